@@ -1,0 +1,6 @@
+/** Root resolvers for the demo schema; each domain adds its own fields here as the schema grows. */
+export function createRootValue(): Record<string, unknown> {
+  return {
+    serverTime: () => new Date().toISOString(),
+  };
+}

@@ -1,0 +1,48 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { spawn } from 'node:child_process';
+import { startDemoBackend, type DemoBackend } from './server';
+
+describe('demo backend', () => {
+  let backend: DemoBackend;
+  beforeAll(async () => {
+    backend = await startDemoBackend({ port: 0 });
+  });
+  afterAll(() => backend.close());
+
+  it('answers { __typename } on /graphql', async () => {
+    const res = await fetch(`${backend.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ query: '{ __typename }' }),
+    });
+    expect(await res.json()).toEqual({ data: { __typename: 'Query' } });
+  });
+
+  it.each([
+    ['/healthcheck', 200],
+    ['/nowhere', 404],
+  ])('GET %s answers %i', async (path, status) => {
+    expect((await fetch(`${backend.url}${path}`)).status).toBe(status);
+  });
+
+  it.each(['/mobile-domain.json', '/domain.json'])('%s hands out a domain and a token', async (path) => {
+    const body = (await (await fetch(`${backend.url}${path}`)).json()) as Record<string, unknown>;
+    expect(body).toEqual({ domain: `127.0.0.1:${backend.port}`, token: expect.any(String) as string });
+  });
+
+  it('rejects a body that is not JSON', async () => {
+    const res = await fetch(`${backend.url}/graphql`, { method: 'POST', body: '{' });
+    expect(res.status).toBe(400);
+  });
+
+  it('exits non-zero with a clear message when its port is taken', async () => {
+    const child = spawn('npx', ['tsx', 'demo-backend/main.ts', '--port', String(backend.port)], {
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let stderr = '';
+    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    const code = await new Promise<number | null>((resolve) => child.on('exit', resolve));
+    expect(code).toBe(1);
+    expect(stderr).toContain(`port ${backend.port} is already in use`);
+  }, 20_000);
+});

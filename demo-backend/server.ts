@@ -1,0 +1,164 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { graphql, type GraphQLSchema } from 'graphql';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { loadSchema } from './schema';
+import { createRootValue } from './resolvers';
+
+export interface DemoBackendOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** The domain the lookup lists hand out; defaults to the backend's own host and port. */
+  advertisedDomain?: string;
+  log?: (line: string) => void;
+}
+
+export interface DemoBackend {
+  readonly port: number;
+  readonly url: string;
+  readonly server: Server;
+  readonly sockets: WebSocketServer;
+  close(): Promise<void>;
+}
+
+const maxBodyBytes = 5 * 1024 * 1024;
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBodyBytes) {
+        reject(new Error('request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function cors(res: ServerResponse): void {
+  // The demo backend is a local development peer: any local page may call it.
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    'Authorization, Content-Type, x-unique-device-id, User-Agent',
+  );
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.statusCode = status;
+  res.setHeader('Content-Type', 'application/json; charset=utf-8');
+  res.end(JSON.stringify(body));
+}
+
+async function handleGraphql(
+  schema: GraphQLSchema,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
+  let payload: { query?: unknown; variables?: unknown; operationName?: unknown };
+  try {
+    payload = JSON.parse(await readBody(req)) as typeof payload;
+  } catch {
+    sendJson(res, 400, { errors: [{ message: 'Body is not valid JSON' }] });
+    return;
+  }
+  if (typeof payload.query !== 'string') {
+    sendJson(res, 400, { errors: [{ message: 'Missing query' }] });
+    return;
+  }
+  const result = await graphql({
+    schema,
+    source: payload.query,
+    rootValue: createRootValue(),
+    contextValue: { headers: req.headers },
+    variableValues: (payload.variables ?? undefined) as Record<string, unknown> | undefined,
+    operationName: typeof payload.operationName === 'string' ? payload.operationName : undefined,
+  });
+  sendJson(res, 200, result);
+}
+
+export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const log = options.log ?? (() => {});
+  const schema = loadSchema();
+  let advertised = options.advertisedDomain;
+
+  const server = createServer((req, res) => {
+    cors(res);
+    const path = (req.url ?? '/').split('?')[0];
+    if (req.method === 'OPTIONS') {
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
+    if (path === '/graphql' && req.method === 'POST') {
+      handleGraphql(schema, req, res).catch((error: unknown) => {
+        log(`graphql request failed: ${String(error)}`);
+        if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal error' }] });
+      });
+      return;
+    }
+    if (path === '/healthcheck' && req.method === 'GET') {
+      sendJson(res, 200, { status: 'ok' });
+      return;
+    }
+    if ((path === '/mobile-domain.json' || path === '/domain.json') && req.method === 'GET') {
+      sendJson(res, 200, { domain: advertised, token: 'demo-domain-token' });
+      return;
+    }
+    sendJson(res, 404, { error: 'not found' });
+  });
+
+  const sockets = new WebSocketServer({ noServer: true });
+  server.on('upgrade', (req, socket, head) => {
+    if ((req.url ?? '').split('?')[0] !== '/graphql') {
+      socket.destroy();
+      return;
+    }
+    sockets.handleUpgrade(req, socket, head, (ws: WebSocket) => sockets.emit('connection', ws, req));
+  });
+  sockets.on('connection', (ws: WebSocket) => {
+    ws.on('message', (raw: Buffer) => {
+      let event: { eventName?: unknown };
+      try {
+        event = JSON.parse(raw.toString()) as typeof event;
+      } catch {
+        return;
+      }
+      if (event.eventName === 'PING') ws.send(JSON.stringify({ eventName: 'PONG', eventData: {} }));
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  advertised ??= `${host}:${port}`;
+  log(`demo backend listening on http://${host}:${port}`);
+
+  return {
+    port,
+    url: `http://${host}:${port}`,
+    server,
+    sockets,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const client of sockets.clients) client.terminate();
+        sockets.close();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,52 @@
+// The whole test run: set-up checks, generators' drift, types, lint, unit and end-to-end tests.
+// Ends with one "N passed, N failed" line summing the unit and end-to-end results.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { ensureChromium } from './chromium.mjs';
+
+const step = (name, command, args, env = {}) => {
+  console.log(`\n== ${name}`);
+  const r = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status === 0;
+};
+
+try {
+  process.env.CHROMIUM_PATH = ensureChromium();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+}
+
+const ok =
+  step('generated files', 'node', ['tools/generate.mjs', '--check']) &&
+  step('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) &&
+  step('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);
+if (!ok) process.exit(1);
+
+mkdirSync('e2e-report', { recursive: true });
+const unitOk = step('unit tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=e2e-report/unit.json',
+]);
+const e2eOk = step('end-to-end tests', 'npx', ['playwright', 'test']);
+
+const count = (file, read) => {
+  try {
+    return read(JSON.parse(readFileSync(file, 'utf8')));
+  } catch {
+    return { passed: 0, failed: 0 };
+  }
+};
+const unit = count('e2e-report/unit.json', (j) => ({
+  passed: j.numPassedTests ?? 0,
+  failed: j.numFailedTests ?? 0,
+}));
+const e2e = count('e2e-report/results.json', (j) => ({
+  passed: j.stats?.expected ?? 0,
+  failed: (j.stats?.unexpected ?? 0) + (j.stats?.flaky ?? 0),
+}));
+console.log(`\ntests: ${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed`);
+process.exit(unitOk && e2eOk ? 0 : 1);
