@@ -1,0 +1,84 @@
+import { hashCodes, hashNumber, hashString, hashUnordered } from './hashing';
+
+/** Anything that compares and hashes by value. */
+export interface ValueEquatable {
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+export function isValueEquatable(value: unknown): value is ValueEquatable {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Partial<ValueEquatable>).equals === 'function' &&
+    typeof (value as Partial<ValueEquatable>).hashCode === 'function'
+  );
+}
+
+/**
+ * Deep equality: lists by position, sets and maps regardless of order, value objects by their own
+ * `equals`, numbers numerically (0 equals -0, NaN equals NaN), everything else by identity.
+ */
+export function deepEquals(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(a) && Number.isNaN(b);
+  if (a === null || b === null || a === undefined || b === undefined) return false;
+  if (typeof a !== 'object' || typeof b !== 'object') return false;
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!deepEquals(a[i], b[i])) return false;
+    return true;
+  }
+  if (a instanceof Set) {
+    if (!(b instanceof Set) || a.size !== b.size) return false;
+    outer: for (const x of a) {
+      if (b.has(x)) continue;
+      for (const y of b) if (deepEquals(x, y)) continue outer;
+      return false;
+    }
+    return true;
+  }
+  if (a instanceof Map) {
+    if (!(b instanceof Map) || a.size !== b.size) return false;
+    outer: for (const [k, v] of a) {
+      if (b.has(k)) {
+        if (!deepEquals(v, b.get(k))) return false;
+        continue;
+      }
+      for (const [k2, v2] of b) if (deepEquals(k, k2) && deepEquals(v, v2)) continue outer;
+      return false;
+    }
+    return true;
+  }
+  if (Array.isArray(b) || b instanceof Set || b instanceof Map) return false;
+  if (isValueEquatable(b)) return b.equals(a);
+  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
+  return false;
+}
+
+/** Hash that agrees with {@link deepEquals}. */
+export function deepHash(value: unknown): number {
+  if (value === null || value === undefined) return 0;
+  switch (typeof value) {
+    case 'number':
+      return hashNumber(value);
+    case 'string':
+      return hashString(value);
+    case 'boolean':
+      return value ? 1231 : 1237;
+    case 'bigint':
+      return hashString(value.toString());
+    case 'object':
+      break;
+    default:
+      // Symbols and functions: only identity matters, and their text is stable for one identity.
+      return hashString(typeof value === 'symbol' ? (value.description ?? '') : 'function');
+  }
+  if (Array.isArray(value)) return hashCodes(value.map(deepHash));
+  if (value instanceof Set) return hashUnordered([...value].map(deepHash));
+  if (value instanceof Map)
+    return hashUnordered([...value].map(([k, v]) => hashCodes([deepHash(k), deepHash(v)])));
+  if (isValueEquatable(value)) return value.hashCode();
+  if (value instanceof Date) return hashNumber(value.getTime());
+  return 0;
+}
