@@ -1,8 +1,16 @@
-// Runs every code generator. With --check, fails when regenerating changed any committed file.
+// Runs every code generator: each `tools/<name>/generator.json` names its command and output paths.
+// With --check, fails when regenerating changed any committed file (or left an untracked one).
 import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
-/** Each generator: a command and the folders it writes (checked for drift). */
-export const generators = [];
+const generators = readdirSync('tools', { withFileTypes: true })
+  .filter((d) => d.isDirectory() && existsSync(join('tools', d.name, 'generator.json')))
+  .map((d) => ({
+    name: d.name,
+    ...JSON.parse(readFileSync(join('tools', d.name, 'generator.json'), 'utf8')),
+  }))
+  .sort((a, b) => (a.order ?? 0) - (b.order ?? 0) || a.name.localeCompare(b.name));
 
 const check = process.argv.includes('--check');
 for (const g of generators) {
@@ -14,7 +22,9 @@ for (const g of generators) {
 }
 if (check && generators.length > 0) {
   const outputs = generators.flatMap((g) => g.outputs);
-  const status = spawnSync('git', ['status', '--porcelain', '--', ...outputs], { encoding: 'utf8' });
+  const status = spawnSync('git', ['status', '--porcelain', '--untracked-files=all', '--', ...outputs], {
+    encoding: 'utf8',
+  });
   if (status.status !== 0) {
     console.error('git status failed; cannot check generated files');
     process.exit(1);
@@ -26,4 +36,4 @@ if (check && generators.length > 0) {
     process.exit(1);
   }
 }
-console.log(`generators: ${generators.length} ran${check ? ', no drift' : ''}`);
+console.log(`generators: ${generators.map((g) => g.name).join(', ') || 'none'}${check ? ' (no drift)' : ''}`);

@@ -1,10 +1,17 @@
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
-export const appUrl = (): string => {
-  const url = process.env.E2E_APP_URL;
-  if (!url) throw new Error('E2E_APP_URL is not set; run the tests through the Playwright config');
+const fromEnv = (name: string): string => {
+  const url = process.env[name];
+  if (!url) throw new Error(`${name} is not set; run the tests through the Playwright config`);
   return url;
 };
+
+/** The production build. */
+export const appUrl = (): string => fromEnv('E2E_APP_URL');
+/** The same app built with the developer tools on (QV_DEV_TOOLS=true). */
+export const devAppUrl = (): string => fromEnv('E2E_DEV_APP_URL');
+/** The demo backend both builds talk to. */
+export const backendUrl = (): string => fromEnv('E2E_BACKEND_URL');
 
 /** Every test collects the browser console, attaches it to the report and can assert on its errors. */
 export const test = base.extend<{ consoleErrors: string[] }>({

@@ -1,21 +1,32 @@
+import type { Server } from 'node:http';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { startDemoBackend } from '../../demo-backend/server';
 import { freePort } from './freePort';
 import { startStaticServer } from './staticServer';
 
-/** Builds the app against a demo backend on a free port and serves the build; returns the teardown. */
+async function buildAndServe(outDir: string, devTools: boolean): Promise<{ url: string; server: Server }> {
+  process.env.QV_DEV_TOOLS = devTools ? 'true' : 'false';
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const port = await freePort();
+  return { url: `http://127.0.0.1:${port}`, server: await startStaticServer(outDir, port) };
+}
+
+/**
+ * Starts a demo backend on a free port, builds the app against it twice (the production build, and
+ * one with the developer tools on) and serves both; returns the teardown.
+ */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const backend = await startDemoBackend({ port: await freePort() });
-  const outDir = resolve('dist-e2e');
   process.env.QV_DOMAIN = `127.0.0.1:${backend.port}`;
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const appPort = await freePort();
-  const server = await startStaticServer(outDir, appPort);
-  process.env.E2E_APP_URL = `http://127.0.0.1:${appPort}`;
+  const production = await buildAndServe(resolve('dist-e2e'), false);
+  const development = await buildAndServe(resolve('dist-e2e-dev'), true);
+  process.env.E2E_APP_URL = production.url;
+  process.env.E2E_DEV_APP_URL = development.url;
   process.env.E2E_BACKEND_URL = backend.url;
   return async () => {
-    await new Promise<void>((done) => server.close(() => done()));
+    for (const { server } of [production, development])
+      await new Promise<void>((done) => server.close(() => done()));
     await backend.close();
   };
 }
