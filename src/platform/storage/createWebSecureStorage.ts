@@ -1,0 +1,177 @@
+import type { SecureStorage } from './SecureStorage';
+
+/** Where the web adapter keeps its data; tests pass their own database name or factory. */
+export interface WebSecureStorageOptions {
+  databaseName?: string;
+  indexedDB?: IDBFactory;
+  crypto?: Crypto;
+}
+
+interface SealedValue {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+const keyStore = 'keys';
+const valueStore = 'values';
+const mainKeyId = 'main';
+
+const requestResult = <T>(request: IDBRequest<T>): Promise<T> =>
+  new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+
+const transactionDone = (tx: IDBTransaction): Promise<void> =>
+  new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+  });
+
+/**
+ * Secure storage for the browser: each value is sealed with AES-GCM under a 256-bit WebCrypto key
+ * that is created non-extractable and kept in IndexedDB, so script can use it but never read it.
+ * The entry's key name is bound in as additional data: a sealed value moved under another key
+ * fails to open. Nothing is ever written to localStorage.
+ */
+export function createWebSecureStorage(options: WebSecureStorageOptions = {}): SecureStorage {
+  const factory = options.indexedDB ?? globalThis.indexedDB;
+  const webCrypto = options.crypto ?? globalThis.crypto;
+  const databaseName = options.databaseName ?? 'qv-secure-storage';
+  const encoder = new TextEncoder();
+  const decoder = new TextDecoder('utf-8', { fatal: true });
+
+  let database: Promise<IDBDatabase> | undefined;
+  let cryptoKey: Promise<CryptoKey> | undefined;
+
+  const open = (): Promise<IDBDatabase> => {
+    database ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = factory.open(databaseName, 1);
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore(keyStore);
+        request.result.createObjectStore(valueStore);
+      };
+      request.onsuccess = () => {
+        const db = request.result;
+        // Let another tab upgrade or delete the database instead of blocking it.
+        db.onversionchange = () => {
+          db.close();
+          database = undefined;
+          cryptoKey = undefined;
+        };
+        resolve(db);
+      };
+      request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
+    }).catch((error: unknown) => {
+      database = undefined;
+      throw error;
+    });
+    return database;
+  };
+
+  const loadOrCreateKey = async (): Promise<CryptoKey> => {
+    const db = await open();
+    const existing = await requestResult<CryptoKey | undefined>(
+      db.transaction(keyStore, 'readonly').objectStore(keyStore).get(mainKeyId) as IDBRequest<
+        CryptoKey | undefined
+      >,
+    );
+    if (existing) return existing;
+    const fresh = await webCrypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    // `add` fails when another tab stored its key first; then that key wins.
+    const tx = db.transaction(keyStore, 'readwrite');
+    const request = tx.objectStore(keyStore).add(fresh, mainKeyId);
+    request.onerror = (event) => event.preventDefault();
+    try {
+      await transactionDone(tx);
+      return fresh;
+    } catch {
+      const winner = await requestResult<CryptoKey | undefined>(
+        db.transaction(keyStore, 'readonly').objectStore(keyStore).get(mainKeyId) as IDBRequest<
+          CryptoKey | undefined
+        >,
+      );
+      if (!winner) throw new Error('Secure storage key could not be stored');
+      return winner;
+    }
+  };
+
+  const key = (): Promise<CryptoKey> => {
+    cryptoKey ??= loadOrCreateKey().catch((error: unknown) => {
+      cryptoKey = undefined;
+      throw error;
+    });
+    return cryptoKey;
+  };
+
+  const seal = async (name: string, value: string): Promise<SealedValue> => {
+    const iv = webCrypto.getRandomValues(new Uint8Array(12));
+    const data = await webCrypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
+      await key(),
+      encoder.encode(value),
+    );
+    return { iv, data };
+  };
+
+  const unseal = async (name: string, sealed: SealedValue): Promise<string> => {
+    try {
+      const plain = await webCrypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer>, additionalData: encoder.encode(name) },
+        await key(),
+        sealed.data,
+      );
+      return decoder.decode(plain);
+    } catch (cause) {
+      throw new Error(`Secure storage value under "${name}" cannot be decrypted`, { cause });
+    }
+  };
+
+  const values = async (mode: IDBTransactionMode): Promise<IDBObjectStore> =>
+    (await open()).transaction(valueStore, mode).objectStore(valueStore);
+
+  return {
+    read: async (name) => {
+      const sealed = await requestResult<SealedValue | undefined>(
+        (await values('readonly')).get(name) as IDBRequest<SealedValue | undefined>,
+      );
+      return sealed ? unseal(name, sealed) : null;
+    },
+    write: async (name, value) => {
+      // Seal first: the transaction would commit while we await the cipher.
+      const sealed = await seal(name, value);
+      const store = await values('readwrite');
+      store.put(sealed, name);
+      await transactionDone(store.transaction);
+    },
+    delete: async (name) => {
+      const store = await values('readwrite');
+      store.delete(name);
+      await transactionDone(store.transaction);
+    },
+    readAll: async () => {
+      const store = await values('readonly');
+      const [names, sealed] = await Promise.all([
+        // Only this adapter writes here, always under text keys.
+        requestResult(store.getAllKeys() as IDBRequest<string[]>),
+        requestResult(store.getAll() as IDBRequest<SealedValue[]>),
+      ]);
+      const result: Record<string, string> = {};
+      for (let i = 0; i < names.length; i++) {
+        const name = names[i];
+        const entry = sealed[i];
+        if (name !== undefined && entry) result[name] = await unseal(name, entry);
+      }
+      return result;
+    },
+    deleteAll: async () => {
+      const store = await values('readwrite');
+      store.clear();
+      await transactionDone(store.transaction);
+    },
+  };
+}
