@@ -1,0 +1,65 @@
+import { describe, expect, it, vi } from 'vitest';
+import { SessionCheck, type StoredSession } from './SessionCheck';
+
+const now = 1_000_000;
+
+describe('SessionCheck', () => {
+  it.each<[string, () => Promise<StoredSession>, () => Promise<void>, boolean, boolean]>([
+    [
+      'no token',
+      () => Promise.resolve({ token: null, expiresAt: null }),
+      () => Promise.resolve(),
+      true,
+      false,
+    ],
+    [
+      'valid token',
+      () => Promise.resolve({ token: 't', expiresAt: now + 1 }),
+      () => Promise.resolve(),
+      false,
+      false,
+    ],
+    [
+      'expired token, refreshed',
+      () => Promise.resolve({ token: 't', expiresAt: now - 1 }),
+      () => Promise.resolve(),
+      false,
+      true,
+    ],
+    [
+      'no expiry, refreshed',
+      () => Promise.resolve({ token: 't', expiresAt: null }),
+      () => Promise.resolve(),
+      false,
+      true,
+    ],
+    [
+      'refresh fails',
+      () => Promise.resolve({ token: 't', expiresAt: now - 1 }),
+      () => Promise.reject(new Error('x')),
+      true,
+      true,
+    ],
+    ['storage fails', () => Promise.reject(new Error('locked')), () => Promise.resolve(), true, false],
+  ])('%s', async (_name, read, refresh, signedOut, refreshed) => {
+    const refreshSessionToken = vi.fn(refresh);
+    const check = new SessionCheck({ readSessionToken: read, refreshSessionToken, now: () => now });
+    expect(check.signedOut).toBeUndefined();
+    expect(await check.run()).toBe(signedOut);
+    expect(check.signedOut).toBe(signedOut);
+    expect(refreshSessionToken).toHaveBeenCalledTimes(refreshed ? 1 : 0);
+  });
+
+  it('shares one read between overlapping checks', async () => {
+    const read = vi.fn(() => Promise.resolve({ token: 't', expiresAt: now + 1 }));
+    const check = new SessionCheck({
+      readSessionToken: read,
+      refreshSessionToken: () => Promise.resolve(),
+      now: () => now,
+    });
+    expect(await Promise.all([check.run(), check.run()])).toEqual([false, false]);
+    expect(read).toHaveBeenCalledTimes(1);
+    await check.run();
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,58 @@
+/** The stored session token and its expiry (milliseconds since the epoch), each possibly absent. */
+export interface StoredSession {
+  readonly token: string | null;
+  readonly expiresAt: number | null;
+}
+
+/** What the session check needs from the storage and sign-in layers. */
+export interface SessionCheckDeps {
+  /** Reads the token and its expiry together; storage failures reject. */
+  readonly readSessionToken: () => Promise<StoredSession>;
+  /** Refreshes an expired token and stores the new one; rejects when the refresh fails. */
+  readonly refreshSessionToken: () => Promise<void>;
+  readonly now?: () => number;
+}
+
+/**
+ * The session guard's check with its cache. `signedOut` is undefined until the first check has
+ * run; the redirect rules read it and the check fills it. Checks that overlap share one run.
+ */
+export class SessionCheck {
+  private result: boolean | undefined;
+  private running: Promise<boolean> | null = null;
+
+  constructor(private readonly deps: SessionCheckDeps) {}
+
+  /** The cached result: true when signed out, undefined before any check. */
+  get signedOut(): boolean | undefined {
+    return this.result;
+  }
+
+  /** Runs the check, caches and answers whether the user is signed out; never rejects. */
+  run(): Promise<boolean> {
+    this.running ??= this.check().then((signedOut) => {
+      this.result = signedOut;
+      this.running = null;
+      return signedOut;
+    });
+    return this.running;
+  }
+
+  /** Records the outcome of a sign-in (false) or sign-out (true) without reading storage. */
+  remember(signedOut: boolean): void {
+    this.result = signedOut;
+  }
+
+  private async check(): Promise<boolean> {
+    try {
+      const { token, expiresAt } = await this.deps.readSessionToken();
+      if (!token) return true;
+      const now = (this.deps.now ?? Date.now)();
+      if (expiresAt === null || expiresAt < now) await this.deps.refreshSessionToken();
+      return false;
+    } catch {
+      // An unreadable or unrefreshable session counts as signed out; it never fails a navigation.
+      return true;
+    }
+  }
+}

@@ -1,0 +1,189 @@
+import { describe, expect, it, vi } from 'vitest';
+import { homeRedirectChain, topLevelRedirectChain } from './redirectChains';
+import { SignInGuardRule } from './redirectRules';
+import { runRedirectChain } from './runRedirectChain';
+import { SessionCheck } from './SessionCheck';
+import { SocialSignInStates } from './SocialSignInStates';
+
+type Session = 'unchecked' | 'signedOut' | 'signedIn';
+
+function setUp(session: Session, pendingState?: string) {
+  const check = new SessionCheck({
+    readSessionToken: () => Promise.resolve({ token: null, expiresAt: null }),
+    refreshSessionToken: () => Promise.resolve(),
+  });
+  if (session !== 'unchecked') check.remember(session === 'signedOut');
+  const socialStates = new SocialSignInStates();
+  if (pendingState) socialStates.expect(pendingState);
+  const lines: string[] = [];
+  const log = (line: string) => lines.push(line);
+  const deps = { session: check, socialStates, log };
+  return { deps, lines, check };
+}
+
+const top = (session: Session, location: string, pendingState?: string) => {
+  const { deps } = setUp(session, pendingState);
+  return runRedirectChain(topLevelRedirectChain(deps), { location, fullPath: '' }, deps.log);
+};
+
+describe('top-level redirect chain', () => {
+  it.each<[string, Session, string, string | null]>([
+    [
+      'cold start goes to start-up with the location',
+      'unchecked',
+      '/id/reset/abc',
+      '/?redirectTo=%2Fid%2Freset%2Fabc',
+    ],
+    [
+      'cold start keeps the query in redirectTo',
+      'unchecked',
+      '/home/mybets?x=1',
+      '/?redirectTo=%2Fhome%2Fmybets%3Fx%3D1',
+    ],
+    ['"/" is never redirected', 'unchecked', '/', null],
+    ['a path of "/" with a query is never redirected', 'unchecked', '/?redirectTo=x', null],
+    ['forgot password is left alone', 'signedOut', '/signin/password-forgot', null],
+    ['reset sheet is left alone', 'signedOut', '/signin/password-reset/abc', null],
+    ['sign-in is left alone', 'signedOut', '/signin?redirectTo=%2Fhome', null],
+    ['social sign-up is left alone', 'signedOut', '/social-signup', null],
+    ['a sign-in child without route is not skipped', 'signedOut', '/signin/other', null],
+    ['reset link', 'signedOut', '/id/reset/abc', '/signin/password-reset/abc'],
+    ['reset link ignores letter case', 'signedIn', '/ID/RESET/abc', '/signin/password-reset/abc'],
+    ['reset link with a language', 'signedOut', '/en/id/reset/abc', '/signin/password-reset/abc'],
+    ['reset token is re-encoded', 'signedOut', '/id/reset/a%20b', '/signin/password-reset/a%20b'],
+    [
+      'device approval with a language',
+      'signedOut',
+      '/en/id/verify-device/d1',
+      '/signin?newDeviceApprovalToken=d1',
+    ],
+    ['device approval', 'signedIn', '/id/verify-device/d1', '/signin?newDeviceApprovalToken=d1'],
+    ['e-mail verification, signed out', 'signedOut', '/id/verify/e1', '/signin?emailVerificationToken=e1'],
+    ['e-mail verification, signed in', 'signedIn', '/id/verify/e1', '/home?emailVerificationToken=e1'],
+    [
+      'e-mail verification with a language, signed out',
+      'signedOut',
+      '/en/id/verify/abc',
+      '/signin?emailVerificationToken=abc',
+    ],
+    [
+      'e-mail verification with a language, signed in',
+      'signedIn',
+      '/en/id/verify/abc',
+      '/home?emailVerificationToken=abc',
+    ],
+    [
+      'e-mail verification before the check',
+      'unchecked',
+      '/en/id/verify/abc',
+      '/?redirectTo=%2Fen%2Fid%2Fverify%2Fabc',
+    ],
+    ['after the check the sign-in guard stays quiet', 'signedOut', '/home/account', null],
+    ['an ordinary location passes, signed in', 'signedIn', '/casino', null],
+  ])('%s (%s %s)', async (_name, session, location, target) => {
+    expect(await top(session, location)).toBe(target);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['cognito token on "/"', '/#access_token=t1&state=s1', '/signin?cognitoToken=t1'],
+    [
+      'android callback',
+      '/android/io.quorvanta.android/callback#access_token=t2&state=s1',
+      '/signin?auth0Token=t2',
+    ],
+    ['auth0 callback in the query', '/auth0Callback?access_token=t3&state=s1', '/signin?auth0Token=t3'],
+    ['cognito callback', '/cognitoCallback#state=s1&access_token=t4', '/signin?cognitoToken=t4'],
+    ['unknown state drops the token', '/#access_token=t1&state=other', '/signin'],
+    ['no state drops the token', '/auth0Callback#access_token=t1', '/signin'],
+    ['callback buried in another path is not one', '/evil/auth0Callback?access_token=t1&state=s1', null],
+    ['a look-alike parameter is not a token', '/#xaccess_token=t1&state=s1', null],
+    ['the fragment key keeps its letter case', '/#ACCESS_TOKEN=t1&state=s1', null],
+  ])('social callback: %s', async (_name, location, target) => {
+    expect(await top('signedOut', location, 's1')).toBe(target);
+  });
+
+  it('accepts the state of one attempt only once', async () => {
+    const { deps } = setUp('signedOut', 's1');
+    const chain = topLevelRedirectChain(deps);
+    const state = { location: '/#access_token=t1&state=s1', fullPath: '' };
+    expect(await runRedirectChain(chain, state, deps.log)).toBe('/signin?cognitoToken=t1');
+    expect(await runRedirectChain(chain, state, deps.log)).toBe('/signin');
+  });
+
+  it('logs redirections with tokens and query values redacted', async () => {
+    const { deps, lines } = setUp('signedOut');
+    await runRedirectChain(
+      topLevelRedirectChain(deps),
+      { location: '/en/id/verify/secret1', fullPath: '' },
+      deps.log,
+    );
+    expect(lines).toEqual([
+      'Perform redirection',
+      '┣━━ [from] location=/en/id/verify/***',
+      '┗━━ [to] redirectUri=/signin?emailVerificationToken=***',
+    ]);
+  });
+
+  it('logs the skip rule and a null target when the chain stops', async () => {
+    const { deps, lines } = setUp('signedOut');
+    await runRedirectChain(
+      topLevelRedirectChain(deps),
+      { location: '/?redirectTo=%2Fx', fullPath: '/' },
+      deps.log,
+    );
+    expect(lines).toEqual([
+      '"Skip redirection" applied for',
+      '┗━━ /?redirectTo=%2Fx',
+      '┗━━ [to] redirectUri=null',
+    ]);
+  });
+
+  it('logs nothing when no rule applies', async () => {
+    const { deps, lines } = setUp('signedIn');
+    await runRedirectChain(
+      topLevelRedirectChain(deps),
+      { location: '/casino', fullPath: '/casino' },
+      deps.log,
+    );
+    expect(lines).toEqual([]);
+  });
+});
+
+describe('home guard', () => {
+  it.each<[Session, string | null]>([
+    ['unchecked', '/?redirectTo=%2Fhome%2Faccount'],
+    ['signedOut', '/signin?redirectTo=%2Fhome%2Faccount'],
+    ['signedIn', null],
+  ])('%s', async (session, target) => {
+    const { deps } = setUp(session);
+    expect(
+      await runRedirectChain(homeRedirectChain(deps), { location: '/home/account', fullPath: '' }, deps.log),
+    ).toBe(target);
+  });
+});
+
+describe('sign-in guard', () => {
+  it.each([
+    [null, '/signin?redirectTo=%2Fhome'],
+    ['token', null],
+  ])('runs the check when none has run (token %s)', async (token, target) => {
+    const session = new SessionCheck({
+      readSessionToken: () => Promise.resolve({ token, expiresAt: Date.now() + 60_000 }),
+      refreshSessionToken: () => Promise.resolve(),
+    });
+    const result = await new SignInGuardRule(session).apply({ location: '/home', fullPath: '' });
+    expect(result?.target ?? null).toBe(target);
+    expect(session.signedOut).toBe(token === null);
+  });
+
+  it('does not apply once the session has been checked', async () => {
+    const read = vi.fn(() => Promise.resolve({ token: null, expiresAt: null }));
+    const session = new SessionCheck({
+      readSessionToken: read,
+      refreshSessionToken: () => Promise.resolve(),
+    });
+    session.remember(true);
+    expect(await new SignInGuardRule(session).apply({ location: '/home', fullPath: '' })).toBeNull();
+    expect(read).not.toHaveBeenCalled();
+  });
+});

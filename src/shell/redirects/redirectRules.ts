@@ -1,0 +1,170 @@
+/*
+ * Rules of the redirect chains:
+ * - start-up gate: before the first session check every location but "/" goes to "/" with redirectTo;
+ * - skip: the sign-in pages and "/" stop the chain untouched;
+ * - social callback: an identity-provider callback with the state of a pending attempt goes to
+ *   sign-in with its token; one without a known state goes to sign-in without it;
+ * - password reset, device approval and e-mail verification links become sign-in or home locations;
+ * - sign-in guard and home guard: the session decides.
+ */
+import { buildLocation } from '../routes/buildLocation';
+import type { AppRoute } from '../routes/AppRoute';
+import { routeKeys } from '../routes/routePaths';
+import { fillPathPattern, matchPathPattern, splitLocation } from './pathPattern';
+import type { RedirectLog, RedirectResult, RedirectRule, RedirectState } from './RedirectState';
+import type { SessionCheck } from './SessionCheck';
+import type { SocialSignInStates } from './SocialSignInStates';
+
+const to = (target: string | null): RedirectResult => ({ target });
+const pathOf = (state: RedirectState): string => splitLocation(state.location).path;
+
+/** Sends every location to the start page until the session has been checked once. */
+export class StartUpGateRule implements RedirectRule {
+  constructor(
+    private readonly session: SessionCheck,
+    private readonly start = '/',
+  ) {}
+
+  apply(state: RedirectState): Promise<RedirectResult | null> {
+    if (this.session.signedOut !== undefined || pathOf(state) === this.start) return Promise.resolve(null);
+    return Promise.resolve(to(buildLocation(this.start, {}, { [routeKeys.redirectTo]: state.location })));
+  }
+}
+
+/** Stops the chain for exactly the route's own location. */
+export class SkipRule implements RedirectRule {
+  constructor(
+    private readonly route: AppRoute,
+    private readonly log: RedirectLog,
+  ) {}
+
+  apply(state: RedirectState): Promise<RedirectResult | null> {
+    const path = pathOf(state);
+    const params = matchPathPattern(this.route.location, path);
+    if (!params || fillPathPattern(this.route.location, params) !== path) return Promise.resolve(null);
+    this.log('"Skip redirection" applied for');
+    this.log(`┗━━ ${state.location}`);
+    return Promise.resolve(to(null));
+  }
+}
+
+/** Which sign-in query key an identity provider's token travels under. */
+export type SocialTokenKey = typeof routeKeys.cognitoToken | typeof routeKeys.auth0Token;
+
+// Tokens are URL-safe texts; anything else is not taken from a link.
+const tokenShape = /^[A-Za-z0-9\-._~+/=]+$/;
+
+/**
+ * An identity-provider callback: the whole path must match the anchored pattern, and the token and
+ * the state are read as named parameters of the fragment or the query, never from anywhere in the text.
+ */
+export class SocialCallbackRule implements RedirectRule {
+  constructor(
+    private readonly path: RegExp,
+    private readonly key: SocialTokenKey,
+    private readonly states: SocialSignInStates,
+    private readonly log: RedirectLog,
+  ) {}
+
+  apply(state: RedirectState): Promise<RedirectResult | null> {
+    const { path, query, fragment } = splitLocation(state.location);
+    if (!this.path.test(path)) return Promise.resolve(null);
+    const fromFragment = new URLSearchParams(fragment);
+    const fromQuery = new URLSearchParams(query);
+    const token = fromFragment.get('access_token') ?? fromQuery.get('access_token');
+    if (!token) return Promise.resolve(null);
+    const attempt = fromFragment.get('state') ?? fromQuery.get('state');
+    if (!tokenShape.test(token) || !this.states.take(attempt)) {
+      this.log('Social sign-in callback without a pending attempt: token dropped');
+      return Promise.resolve(to('/signin'));
+    }
+    return Promise.resolve(to(buildLocation('/signin', {}, { [this.key]: token })));
+  }
+}
+
+/** A password-reset link opens the reset sheet over sign-in. */
+export class PasswordResetLinkRule implements RedirectRule {
+  constructor(
+    private readonly source: string,
+    private readonly target = '/signin',
+  ) {}
+
+  apply(state: RedirectState): Promise<RedirectResult | null> {
+    const params = matchPathPattern(this.source, pathOf(state));
+    if (!params) return Promise.resolve(null);
+    const token = params.get('resetToken');
+    return Promise.resolve(
+      to(buildLocation(`${this.target}/password-reset/:resetToken`, { resetToken: token })),
+    );
+  }
+}
+
+/** A new-device approval link opens sign-in with the approval token. */
+export class DeviceApprovalLinkRule implements RedirectRule {
+  constructor(
+    private readonly source: string,
+    private readonly target = '/signin',
+  ) {}
+
+  apply(state: RedirectState): Promise<RedirectResult | null> {
+    const params = matchPathPattern(this.source, pathOf(state));
+    if (!params) return Promise.resolve(null);
+    const token = params.get(routeKeys.newDeviceApprovalToken);
+    return Promise.resolve(to(buildLocation(this.target, {}, { [routeKeys.newDeviceApprovalToken]: token })));
+  }
+}
+
+/** An e-mail verification link goes to start-up, sign-in or home, as the session stands. */
+export class EmailVerificationLinkRule implements RedirectRule {
+  constructor(
+    private readonly session: SessionCheck,
+    private readonly pattern: string,
+    private readonly start = '/',
+    private readonly signIn = '/signin',
+    private readonly home = '/home',
+  ) {}
+
+  apply(state: RedirectState): Promise<RedirectResult | null> {
+    const params = matchPathPattern(this.pattern, pathOf(state));
+    if (!params) return Promise.resolve(null);
+    const token = params.get(routeKeys.emailVerificationToken);
+    const signedOut = this.session.signedOut;
+    const base = signedOut === undefined ? this.start : signedOut ? this.signIn : this.home;
+    return Promise.resolve(
+      to(buildLocation(base, {}, { [routeKeys.emailVerificationToken]: token || undefined })),
+    );
+  }
+}
+
+/** Before any check, runs the session check; a signed-out session goes to sign-in and back. */
+export class SignInGuardRule implements RedirectRule {
+  constructor(
+    private readonly session: SessionCheck,
+    private readonly target = '/signin',
+  ) {}
+
+  async apply(state: RedirectState): Promise<RedirectResult | null> {
+    if (this.session.signedOut !== undefined) return null;
+    const signedOut = await this.session.run();
+    return signedOut ? to(buildLocation(this.target, {}, { [routeKeys.redirectTo]: state.location })) : null;
+  }
+}
+
+/**
+ * Guards the home area: before any check to the start page, signed out to sign-in with the wanted
+ * location in redirectTo so that sign-in can return there.
+ */
+export class HomeGuardRule implements RedirectRule {
+  constructor(
+    private readonly session: SessionCheck,
+    private readonly start = '/',
+    private readonly signIn = '/signin',
+  ) {}
+
+  apply(state: RedirectState): Promise<RedirectResult | null> {
+    const signedOut = this.session.signedOut;
+    if (signedOut === false) return Promise.resolve(null);
+    const base = signedOut === undefined ? this.start : this.signIn;
+    return Promise.resolve(to(buildLocation(base, {}, { [routeKeys.redirectTo]: state.location })));
+  }
+}
