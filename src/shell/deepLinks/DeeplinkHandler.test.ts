@@ -1,0 +1,68 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DeeplinkHandler } from './DeeplinkHandler';
+import type { DeeplinkContext } from './DeeplinkType';
+
+const context: DeeplinkContext = {
+  siteHost: 'example.com',
+  quickGamePages: [new URL('https://games.example.net/one'), new URL('https://games.example.net/two')],
+};
+
+const site = (path: string) =>
+  `/home/deeplink-webview?initial_url=${encodeURIComponent(`https://example.com/${path}`)}&support_back_navigation=false`;
+
+describe('DeeplinkHandler', () => {
+  it.each<[string, Record<string, unknown>, string, unknown]>([
+    ['rewards', { route: 'sport_rewards' }, site('user/rewards/free-bets'), undefined],
+    ['clubhouse', { route: 'clubhouse' }, site('user/clubhouse'), undefined],
+    ['promotions', { route: 'promotions' }, site('promotions'), undefined],
+    ['casino rewards', { route: 'casino_rewards' }, site('casino/profile/rewards'), undefined],
+    ['first quick game', { route: 'quick_game' }, '/home/account/free-game', context.quickGamePages[0]],
+    ['second quick game', { route: 'prediction_game' }, '/home/account/free-game', context.quickGamePages[1]],
+    [
+      'sport event',
+      { route: 'sport_event', key_event_id: '123' },
+      '/event-detail/123',
+      new Map([['PageRouteOriginKey', 'main']]),
+    ],
+    [
+      'sport event, numeric id',
+      { route: 'sport_event', key_event_id: 7 },
+      '/event-detail/7',
+      new Map([['PageRouteOriginKey', 'main']]),
+    ],
+    ['cashier', { route: 'cashier' }, '/home/cashier-webview-home/%3Fc%3Dhome', undefined],
+  ])('%s', (_name, payload, location, extra) => {
+    const route = new DeeplinkHandler(() => context).resolve(payload);
+    expect(route.location).toBe(location);
+    expect(route.extra).toEqual(extra);
+  });
+
+  it.each<[string, Record<string, unknown> | null, string]>([
+    ['no payload', null, 'Push payload has no route'],
+    ['no route', { other: 1 }, 'Push payload has no route'],
+    ['route keys compare exactly', { route: 'Cashier' }, 'A resolver for the `Cashier` route is not exists!'],
+    ['unknown key', { route: 'nope' }, 'A resolver for the `nope` route is not exists!'],
+    ['sport event without id', { route: 'sport_event' }, 'Push payload has no event id'],
+  ])('fails: %s', (_name, payload, message) => {
+    expect(() => new DeeplinkHandler(() => context).resolve(payload)).toThrow(message);
+  });
+
+  it('logs a failure and gives no route', () => {
+    const log = vi.fn();
+    expect(new DeeplinkHandler(() => context).resolveOrLog({ route: 'x' }, log)).toBeNull();
+    expect(log).toHaveBeenCalledOnce();
+    expect(log.mock.calls[0]?.[0]).toMatch(
+      /^Error in DeeplinkHandler: Error: A resolver for the `x` route is not exists! /,
+    );
+  });
+
+  it('asks to dismiss the in-app message and survives a missing plugin', () => {
+    const dismiss = vi.fn(() => {
+      throw new Error('plugin not implemented');
+    });
+    expect(new DeeplinkHandler(() => context, dismiss).resolve({ route: 'cashier' }).location).toContain(
+      'cashier',
+    );
+    expect(dismiss).toHaveBeenCalledOnce();
+  });
+});

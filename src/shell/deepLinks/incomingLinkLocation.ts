@@ -1,0 +1,31 @@
+/**
+ * The router location of a link the platform delivered: the path, query and fragment of an https
+ * link to one of the site hosts, or of a link on the app's own scheme (whose host is the first path
+ * segment). Null for anything else: a link to another site is not an app location.
+ */
+export function incomingLinkLocation(
+  link: string,
+  siteHosts: readonly string[],
+  appScheme: string,
+): string | null {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return null;
+  }
+  const rest = `${url.search}${url.hash}`;
+  if (url.protocol === `${appScheme}:`) {
+    // "scheme://host/path": the host names the first segment.
+    const path = url.host ? `/${url.host}${url.pathname === '/' ? '' : url.pathname}` : url.pathname;
+    return `${path || '/'}${rest}`;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+  const host = url.host.toLowerCase();
+  const known = siteHosts.some((site) => {
+    const bare = site.toLowerCase();
+    return host === bare || host.endsWith(`.${bare}`);
+  });
+  if (!known || (url.protocol === 'http:' && !/^(127\.|localhost)/.test(host))) return null;
+  return `${url.pathname}${rest}`;
+}
