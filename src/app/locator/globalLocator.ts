@@ -1,0 +1,4 @@
+import { ServiceLocator } from './ServiceLocator';
+
+/** The one locator of the app; start-up fills it, modules that wire themselves reach it here. */
+export const globalLocator = new ServiceLocator();

@@ -1,0 +1,9 @@
+export { token, tokenName, type Token, type ClassToken, type ServiceToken } from './token';
+export {
+  ServiceLocator,
+  LocatorError,
+  waitForAllReady,
+  type Builder,
+  type SignalsReady,
+} from './ServiceLocator';
+export { globalLocator } from './globalLocator';
