@@ -1,0 +1,247 @@
+import { Subject, finalize } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ValueObject } from '../value';
+import { Bloc, type EventConcurrency, type Emitter } from './Bloc';
+import { setDebugLogSink, type DebugLogSink } from './debugLog';
+import { KeptSubscription } from './KeptSubscription';
+import { HolderClosedError, StateHolder } from './StateHolder';
+
+class Step {
+  constructor(readonly n: number) {}
+}
+class Other {}
+
+const flush = () => new Promise<void>((done) => setTimeout(done, 0));
+
+function gate() {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { open, opened };
+}
+
+/** Each step emits "start n", waits for its gate, then emits "end n". */
+class StepBloc extends Bloc<Step | Other, string> {
+  readonly gates = [gate(), gate(), gate()];
+  constructor(mode: EventConcurrency) {
+    super('idle');
+    this.on(
+      Step,
+      async (event, emit) => {
+        emit(`start ${event.n}`);
+        await this.gates[event.n]?.opened;
+        emit(`end ${event.n}`);
+      },
+      mode,
+    );
+  }
+}
+
+function recordStates<S>(bloc: StateHolder<S>): S[] {
+  const seen: S[] = [];
+  bloc.stream.subscribe((state) => seen.push(state));
+  return seen;
+}
+
+let logged: string[];
+let previousSink: DebugLogSink;
+beforeEach(() => {
+  logged = [];
+  previousSink = setDebugLogSink((line) => logged.push(line));
+});
+afterEach(() => {
+  setDebugLogSink(previousSink);
+});
+
+describe('handler concurrency', () => {
+  // Two events arrive together; the second one's gate opens before the first one's.
+  it.each<[EventConcurrency, string[]]>([
+    ['concurrent', ['start 1', 'start 2', 'end 2', 'end 1']],
+    ['sequential', ['start 1', 'end 1', 'start 2', 'end 2']],
+    ['droppable', ['start 1', 'end 1']],
+    ['restartable', ['start 1', 'start 2', 'end 2']],
+  ])('%s handling gives %j', async (mode, expected) => {
+    const bloc = new StepBloc(mode);
+    const seen = recordStates(bloc);
+    bloc.add(new Step(1));
+    bloc.add(new Step(2));
+    await flush();
+    bloc.gates[2]?.open();
+    await flush();
+    bloc.gates[1]?.open();
+    await flush();
+    expect(seen).toEqual(expected);
+  });
+
+  it('drops only while busy: an event after the running one ended is handled', async () => {
+    const bloc = new StepBloc('droppable');
+    const seen = recordStates(bloc);
+    bloc.add(new Step(1));
+    bloc.gates[1]?.open();
+    await flush();
+    bloc.add(new Step(2));
+    bloc.gates[2]?.open();
+    await flush();
+    expect(seen).toEqual(['start 1', 'end 1', 'start 2', 'end 2']);
+  });
+});
+
+class Counter extends ValueObject {
+  constructor(
+    readonly count: number,
+    readonly labels: readonly string[],
+  ) {
+    super();
+  }
+  protected get props() {
+    return [this.count, this.labels];
+  }
+}
+
+class Put {
+  constructor(readonly state: Counter) {}
+}
+
+class CounterBloc extends Bloc<Put, Counter> {
+  constructor() {
+    super(new Counter(0, ['a']));
+    this.on(Put, (event, emit) => emit(event.state));
+  }
+}
+
+describe('emit', () => {
+  it.each([
+    ['an equal copy', new Counter(0, ['a']), 0],
+    ['a copy with a changed list', new Counter(0, ['a', 'b']), 1],
+    ['a changed count', new Counter(1, ['a']), 1],
+  ])('%s of the current state is emitted %d times', (_case, next, times) => {
+    const bloc = new CounterBloc();
+    const seen = recordStates(bloc);
+    bloc.add(new Put(next));
+    expect(seen).toHaveLength(times);
+    expect(bloc.state.equals(next)).toBe(true);
+  });
+
+  it('ignores an emit after its handler ended', async () => {
+    let kept: Emitter<string> | undefined;
+    class Keeper extends Bloc<Step, string> {
+      constructor() {
+        super('idle');
+        this.on(Step, (_event, emit) => {
+          kept = emit;
+          emit('handled');
+        });
+      }
+    }
+    const bloc = new Keeper();
+    bloc.add(new Step(1));
+    await flush();
+    expect(kept?.isDone).toBe(true);
+    kept?.('late');
+    expect(bloc.state).toBe('handled');
+  });
+});
+
+describe('events', () => {
+  class Chain extends Bloc<Step | Other, string> {
+    constructor() {
+      super('idle');
+      this.on(Step, (event, emit) => {
+        emit(`step ${event.n}`);
+        if (event.n < 3) this.add(new Step(event.n + 1));
+      });
+    }
+  }
+
+  it('takes events a handler adds to its own holder', () => {
+    const bloc = new Chain();
+    const seen = recordStates(bloc);
+    bloc.add(new Step(1));
+    expect(seen).toEqual(['step 1', 'step 2', 'step 3']);
+  });
+
+  it.each<[string, (bloc: Chain) => void, RegExp]>([
+    ['an event without a handler', (bloc) => bloc.add(new Other()), /without a registered handler/],
+    ['a second registration of one type', (bloc) => bloc['on'](Step, () => undefined), /more than once/],
+  ])('rejects %s', (_case, act, message) => {
+    expect(() => act(new Chain())).toThrow(message);
+  });
+
+  it('logs a failing handler in the fixed shape and keeps handling later events', async () => {
+    class Failing extends Bloc<Step, string> {
+      constructor() {
+        super('idle');
+        this.on(Step, async (event, emit) => {
+          await Promise.resolve();
+          if (event.n === 1) throw new Error('boom');
+          emit('recovered');
+        });
+      }
+    }
+    const bloc = new Failing();
+    bloc.add(new Step(1));
+    bloc.add(new Step(2));
+    await flush();
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toMatch(/^Error in Failing: Error: boom Error: boom\n\s+at /);
+    expect(bloc.state).toBe('recovered');
+  });
+});
+
+describe('close', () => {
+  class Watching extends Bloc<Step, string> {
+    readonly first = this.keep(new KeptSubscription<string>());
+    readonly second = this.keep(new KeptSubscription<string>());
+    readonly gates = [gate(), gate()];
+    constructor(private readonly log: string[]) {
+      super('idle');
+      this.on(Step, async (event, emit) => {
+        emit(`start ${event.n}`);
+        await this.gates[event.n]?.opened;
+        emit(`end ${event.n}`);
+      });
+      this.stream.subscribe({ complete: () => log.push('state stream closed') });
+    }
+    watch(which: 'first' | 'second', source: Subject<string>) {
+      return this[which].listen(source.pipe(finalize(() => this.log.push(`${which} cancelled`))), (v) =>
+        this.emit(v),
+      );
+    }
+  }
+
+  it('releases own subscriptions in order, then finishes handlers, then ends the state stream', async () => {
+    const log: string[] = [];
+    const bloc = new Watching(log);
+    await bloc.watch('first', new Subject());
+    await bloc.watch('second', new Subject());
+    bloc.add(new Step(1));
+    await bloc.close();
+    bloc.gates[1]?.open();
+    await flush();
+    expect(log).toEqual(['first cancelled', 'second cancelled', 'state stream closed']);
+    expect(bloc.state).toBe('start 1');
+    expect(bloc.isClosed).toBe(true);
+    expect(() => bloc.add(new Step(0))).toThrow(HolderClosedError);
+    expect(() => bloc.emit('after')).toThrow(HolderClosedError);
+  });
+
+  it('completes when an optional subscription was never opened', async () => {
+    const log: string[] = [];
+    const bloc = new Watching(log);
+    await expect(bloc.close()).resolves.toBeUndefined();
+    expect(log).toEqual(['state stream closed']);
+  });
+
+  it('fails with a failing release and stops there: the state stream stays open', async () => {
+    const log: string[] = [];
+    class Broken extends Watching {
+      protected override async releaseOwnResources() {
+        await Promise.resolve();
+        throw new Error('cannot cancel');
+      }
+    }
+    const bloc = new Broken(log);
+    await expect(bloc.close()).rejects.toThrow('cannot cancel');
+    expect(log).toEqual([]);
+    expect(bloc.isClosed).toBe(false);
+  });
+});

@@ -1,0 +1,15 @@
+export { StateHolder, HolderClosedError, type Releasable } from './StateHolder';
+export { Bloc, type EventConcurrency, type Emitter, type EventHandler } from './Bloc';
+export { KeptSubscription } from './KeptSubscription';
+export { ValueStore } from './ValueStore';
+export { debugLog, setDebugLogSink, failureLogLine, logFailure, type DebugLogSink } from './debugLog';
+export {
+  HolderScopeRegistry,
+  holderBinding,
+  type HolderBinding,
+  type HolderToken,
+  type Closable,
+} from './HolderScopeRegistry';
+export { StateHolderScope, type StateHolderScopeProps } from './StateHolderScope';
+export { useStateHolder } from './useStateHolder';
+export { useHolderState } from './useHolderState';
