@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { DeveloperFeature } from './DeveloperFeature';
+import { DeveloperFlagStore } from './DeveloperFlagStore';
+import { developerFeatureFlags } from './developerFeatureFlags';
+
+describe('developerFeatureFlags', () => {
+  it('holds one flag per feature, in member order, with unique keys', () => {
+    expect(developerFeatureFlags.map((f) => f.feature)).toEqual(DeveloperFeature.values);
+    expect(developerFeatureFlags).toHaveLength(52);
+    expect(new Set(developerFeatureFlags.map((f) => f.feature.name)).size).toBe(52);
+    expect(DeveloperFeature.values.map((f) => f.index)).toEqual([...Array(52).keys()]);
+  });
+
+  it.each([
+    [0, 'devicePreview', 'Enable device preview', false],
+    [2, 'darkTheme', 'Dark theme', true],
+    [45, 'emailVerification', 'Enable email verification', true],
+    [47, 'casinoTournaments', 'Enable casino tournaments', false],
+    [48, 'betslipV2', 'Enable new betslip', false],
+    [49, 'enableStateScoreWidget', 'Enable StatScore widget', true],
+    [51, 'aToZSportsRevamp', 'Enable AtoZ Revamp', false],
+  ])('row %i is %s, titled "%s", default %s', (index, key, title, defaultValue) => {
+    const row = developerFeatureFlags[index];
+    expect(row?.feature.name).toBe(key);
+    expect(row?.title).toBe(title);
+    expect(row?.defaultValue).toBe(defaultValue);
+  });
+
+  it('is immutable', () => {
+    expect(Object.isFrozen(developerFeatureFlags)).toBe(true);
+    expect(Object.isFrozen(developerFeatureFlags[0])).toBe(true);
+  });
+
+  it('prints a member as its type and name', () => {
+    expect(String(DeveloperFeature.betslipV2)).toBe('DeveloperFeature.betslipV2');
+  });
+});
+
+describe('DeveloperFlagStore', () => {
+  it.each([
+    [DeveloperFeature.darkTheme, true],
+    [DeveloperFeature.casinoTournaments, false],
+    [DeveloperFeature.betslipV2, false],
+  ])('answers the default for %s until someone switches it', (feature, expected) => {
+    const store = new DeveloperFlagStore(developerFeatureFlags);
+    expect(store.isDeveloperFlagEnabled(feature)).toBe(expected);
+    store.setDeveloperFlag(feature, !expected);
+    expect(store.isDeveloperFlagEnabled(feature)).toBe(!expected);
+  });
+
+  it('tells listeners only of real changes and leaves the other flags alone', () => {
+    const store = new DeveloperFlagStore(developerFeatureFlags);
+    const seen: boolean[] = [];
+    const subscription = store
+      .observeDeveloperFlags()
+      .subscribe((values) => seen.push(values.get(DeveloperFeature.betslipV2) ?? false));
+    store.setDeveloperFlag(DeveloperFeature.betslipV2, false);
+    store.setDeveloperFlag(DeveloperFeature.betslipV2, true);
+    subscription.unsubscribe();
+    expect(seen).toEqual([false, true]);
+    expect(store.isDeveloperFlagEnabled(DeveloperFeature.darkTheme)).toBe(true);
+  });
+
+  it('refuses to switch a feature that its list does not hold', () => {
+    const store = new DeveloperFlagStore(developerFeatureFlags.slice(0, 1));
+    expect(store.isDeveloperFlagEnabled(DeveloperFeature.darkTheme)).toBe(false);
+    expect(() => store.setDeveloperFlag(DeveloperFeature.darkTheme, true)).toThrow(/has no developer flag/);
+  });
+});

@@ -1,0 +1,3 @@
+export { DeveloperFeature } from './DeveloperFeature';
+export { developerFeatureFlags, type DeveloperFlag } from './developerFeatureFlags';
+export { DeveloperFlagStore } from './DeveloperFlagStore';
