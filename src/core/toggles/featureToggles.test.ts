@@ -1,0 +1,105 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FeatureCheck, featureChecks } from './featureChecks';
+import { FeatureToggleSet, isFeatureToggleEnabled, setEnabledFeatureToggles } from './FeatureToggleSet';
+import {
+  appFeatureToggles,
+  featureToggleKeys,
+  featureToggleTable,
+  toggleForRemoteKey,
+} from './featureToggleTable';
+
+describe('feature toggle table', () => {
+  it('has one unique key per member, in member order', () => {
+    expect(appFeatureToggles).toHaveLength(61);
+    expect([...featureToggleTable.keys()]).toEqual(appFeatureToggles);
+    expect(new Set(featureToggleKeys()).size).toBe(61);
+    expect(featureToggleKeys()[0]).toBe('casinoDisabled');
+    expect(featureToggleKeys()[60]).toBe('isSurvivalGamesEnabled');
+  });
+
+  it.each([
+    ['Betbuilder', 'betBuilder'],
+    ['betBuilder', undefined],
+    ['MultiBoost', 'multiBoost'],
+    ['multiBoost', undefined],
+    ['isLoyaltyEnabled', 'clubhouse'],
+    ['casinoDisabled', 'casino'],
+    ['TarlwickSports', 'horseRacing'],
+    ['MaxBetEnabled', 'maxBet'],
+    ['hasAccessToQvIo', 'qvIo'],
+    ['isCasinoCrashGameEnabled', 'casinoCrashGames'],
+    ['isDecimalOddsEnabled', 'isDecimalOddsEnabled'],
+  ])('remote key %s maps to %s', (key, toggle) => {
+    expect(toggleForRemoteKey(key)).toBe(toggle);
+  });
+});
+
+describe('toggle set', () => {
+  it('answers false for everything before any load', () => {
+    const set = new FeatureToggleSet();
+    expect(appFeatureToggles.some((toggle) => isFeatureToggleEnabled(set, toggle))).toBe(false);
+  });
+
+  it.each<[string, (string | null)[] | null, string[]]>([
+    ['exact keys', ['Betbuilder', 'cashout'], ['betBuilder', 'cashout']],
+    ['null entries skipped', ['cashout', null, 'freeBets'], ['cashout', 'freeBets']],
+    ['absent list empties the set', null, []],
+  ])('load: %s', (_name, keys, enabled) => {
+    const set = new FeatureToggleSet();
+    set.replace(['casino']);
+    setEnabledFeatureToggles(set, keys);
+    expect(set.enabled).toEqual(enabled);
+    expect(isFeatureToggleEnabled(set, 'casino')).toBe(false);
+  });
+
+  it('keeps the previous list when a key has no entry', () => {
+    const set = new FeatureToggleSet();
+    setEnabledFeatureToggles(set, ['cashout']);
+    expect(() => setEnabledFeatureToggles(set, ['freeBets', 'betBuilder'])).toThrow(/betBuilder/);
+    expect(set.enabled).toEqual(['cashout']);
+  });
+
+  it('replaces the list instead of editing it in place', () => {
+    const set = new FeatureToggleSet();
+    setEnabledFeatureToggles(set, ['cashout']);
+    const before = set.enabled;
+    setEnabledFeatureToggles(set, ['freeBets']);
+    expect(before).toEqual(['cashout']);
+  });
+});
+
+describe('feature checks', () => {
+  const nativeMyBets = featureChecks.find((c) => c.name === 'IsNativeMyBetsEnabledUseCase');
+  if (!nativeMyBets) throw new Error('missing check');
+
+  it.each([
+    [false, false, false, false],
+    [false, true, false, false],
+    [true, false, false, true],
+    [true, true, true, true],
+  ])('toggle %s, flag %s answers %s (flag read: %s)', (toggleOn, flagOn, answer, flagRead) => {
+    const set = new FeatureToggleSet();
+    if (toggleOn) setEnabledFeatureToggles(set, ['isNativeMyBetsEnabled']);
+    const readFlag = vi.fn(() => flagOn);
+    expect(new FeatureCheck(nativeMyBets, set, readFlag).isEnabled()).toBe(answer);
+    expect(readFlag).toHaveBeenCalledTimes(flagRead ? 1 : 0);
+    if (flagRead) expect(readFlag).toHaveBeenCalledWith('nativeMybet');
+  });
+
+  it('sees a toggle that a later load turns on', () => {
+    const set = new FeatureToggleSet();
+    const check = new FeatureCheck(nativeMyBets, set, () => true);
+    expect(check.isEnabled()).toBe(false);
+    setEnabledFeatureToggles(set, ['isNativeMyBetsEnabled']);
+    expect(check.isEnabled()).toBe(true);
+  });
+
+  it('registers 25 uniquely named checks; those without switches answer false', () => {
+    expect(featureChecks).toHaveLength(25);
+    expect(new Set(featureChecks.map((c) => c.name)).size).toBe(25);
+    const set = new FeatureToggleSet();
+    set.replace(appFeatureToggles);
+    const fieldless = featureChecks.filter((c) => !c.toggle);
+    expect(fieldless.map((c) => new FeatureCheck(c, set, () => true).isEnabled())).toEqual([false, false]);
+  });
+});

@@ -1,0 +1,11 @@
+export {
+  RemoteFlagKey,
+  appFeatureToggles,
+  featureToggleTable,
+  featureToggleKeys,
+  toggleForRemoteKey,
+  type AppFeatureToggle,
+} from './featureToggleTable';
+export { FeatureToggleSet, isFeatureToggleEnabled, setEnabledFeatureToggles } from './FeatureToggleSet';
+export { isFeatureAvailable, type DeveloperFlagReader } from './featureCheck';
+export { featureChecks, FeatureCheck, type FeatureCheckDefinition } from './featureChecks';
