@@ -1,0 +1,1 @@
+export { timeBasedUuid, randomUuid, nameBasedUuid, urlNamespace } from './uuid';
