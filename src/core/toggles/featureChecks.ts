@@ -11,7 +11,7 @@ export interface FeatureCheckDefinition {
 }
 
 /** The developer flag of the app-redirect banner. */
-export const appRedirectDeveloperFlag = 'nativeRedirect';
+export const appRedirectDeveloperFlag = 'webRedirect';
 
 /**
  * The feature checks in registration order: six of the module itself, the promotions group, then

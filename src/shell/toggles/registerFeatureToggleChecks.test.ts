@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { DeveloperFeature, DeveloperFlagStore, developerFeatureFlags } from '../../app/developerFlags';
+import { ServiceLocator } from '../../app/locator';
+import { featureChecks, FeatureToggleSet, setEnabledFeatureToggles } from '../../core/toggles';
+import { featureCheckToken, registerFeatureToggleChecks } from './registerFeatureToggleChecks';
+
+function setUp() {
+  const locator = new ServiceLocator();
+  const store = new DeveloperFlagStore(developerFeatureFlags);
+  locator.registerInstance(DeveloperFlagStore, store);
+  registerFeatureToggleChecks(locator);
+  return { locator, store, toggles: locator.get(FeatureToggleSet) };
+}
+
+describe('registered feature checks', () => {
+  it('every check with switches answers true only with both on', () => {
+    const { locator, toggles, store } = setUp();
+    for (const definition of featureChecks.filter((c) => c.toggle)) {
+      const check = () => locator.get(featureCheckToken(definition.name)).isEnabled();
+      expect(check()).toBe(false);
+      setEnabledFeatureToggles(toggles, []);
+      toggles.replace([definition.toggle!]);
+      const feature = DeveloperFeature.values.find((f) => f.name === definition.developerFlag);
+      expect(feature, definition.developerFlag).toBeDefined();
+      store.setDeveloperFlag(feature!, true);
+      expect(check(), definition.name).toBe(true);
+      store.setDeveloperFlag(feature!, false);
+      expect(check(), definition.name).toBe(false);
+      toggles.replace([]);
+    }
+  });
+
+  it('builds a new check at every lookup over the shared set', () => {
+    const { locator } = setUp();
+    const key = featureCheckToken('IsPromotionsEnabledUseCase');
+    expect(locator.get(key)).not.toBe(locator.get(key));
+  });
+
+  it('fails for a name that is not a check', () => {
+    expect(() => featureCheckToken('IsNothingEnabledUseCase')).toThrow(/IsNothingEnabledUseCase/);
+  });
+});
