@@ -4,6 +4,10 @@ import { graphql, type GraphQLSchema } from 'graphql';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { loadSchema } from './schema';
 import { createRootValue } from './resolvers';
+import { createPubSub } from './socket/createPubSub';
+import { attachEventProtocol } from './socket/eventProtocolServer';
+import { testSubscriptionRoot, withTestSubscriptions } from './socket/testSubscriptions';
+import { createTestControl, type DemoTestControl, type TestControlHooks } from './testing/createTestControl';
 
 export interface DemoBackendOptions {
   /** 0 picks a free port. */
@@ -12,6 +16,11 @@ export interface DemoBackendOptions {
   /** The domain the lookup lists hand out; defaults to the backend's own host and port. */
   advertisedDomain?: string;
   log?: (line: string) => void;
+  /**
+   * Started for tests: records traffic, takes canned answers, adds the `testEvents`
+   * subscription and serves POST /__test__/control. Never on for `npm start`.
+   */
+  testControl?: boolean;
 }
 
 export interface DemoBackend {
@@ -19,6 +28,8 @@ export interface DemoBackend {
   readonly url: string;
   readonly server: Server;
   readonly sockets: WebSocketServer;
+  /** Present only when started with `testControl`. */
+  readonly testControl: DemoTestControl | null;
   close(): Promise<void>;
 }
 
@@ -62,10 +73,14 @@ async function handleGraphql(
   schema: GraphQLSchema,
   req: IncomingMessage,
   res: ServerResponse,
+  hooks: TestControlHooks | null,
+  rootValue: () => Record<string, unknown>,
 ): Promise<void> {
   let payload: { query?: unknown; variables?: unknown; operationName?: unknown };
   try {
-    payload = JSON.parse(await readBody(req)) as typeof payload;
+    const raw = await readBody(req);
+    if (hooks && (await hooks.intercept(req, raw, res))) return;
+    payload = JSON.parse(raw) as typeof payload;
   } catch {
     sendJson(res, 400, { errors: [{ message: 'Body is not valid JSON' }] });
     return;
@@ -77,7 +92,7 @@ async function handleGraphql(
   const result = await graphql({
     schema,
     source: payload.query,
-    rootValue: createRootValue(),
+    rootValue: rootValue(),
     contextValue: { headers: req.headers },
     variableValues: (payload.variables ?? undefined) as Record<string, unknown> | undefined,
     operationName: typeof payload.operationName === 'string' ? payload.operationName : undefined,
@@ -88,7 +103,11 @@ async function handleGraphql(
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? (() => {});
-  const schema = loadSchema();
+  const pubsub = createPubSub();
+  const hooks = options.testControl ? createTestControl(pubsub, () => protocol) : null;
+  const schema = hooks ? withTestSubscriptions(loadSchema()) : loadSchema();
+  const rootValue = (): Record<string, unknown> =>
+    hooks ? { ...createRootValue(), ...testSubscriptionRoot(pubsub) } : createRootValue();
   let advertised = options.advertisedDomain;
 
   const server = createServer((req, res) => {
@@ -100,10 +119,17 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       return;
     }
     if (path === '/graphql' && req.method === 'POST') {
-      handleGraphql(schema, req, res).catch((error: unknown) => {
+      handleGraphql(schema, req, res, hooks, rootValue).catch((error: unknown) => {
         log(`graphql request failed: ${String(error)}`);
         if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal error' }] });
       });
+      return;
+    }
+    if (hooks && path === '/__test__/control' && req.method === 'POST') {
+      readBody(req).then(
+        (raw) => hooks.serveControlRoute(req, raw, res),
+        () => sendJson(res, 400, { error: 'unreadable body' }),
+      );
       return;
     }
     if (path === '/healthcheck' && req.method === 'GET') {
@@ -125,16 +151,11 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     }
     sockets.handleUpgrade(req, socket, head, (ws: WebSocket) => sockets.emit('connection', ws, req));
   });
-  sockets.on('connection', (ws: WebSocket) => {
-    ws.on('message', (raw: Buffer) => {
-      let event: { eventName?: unknown };
-      try {
-        event = JSON.parse(raw.toString()) as typeof event;
-      } catch {
-        return;
-      }
-      if (event.eventName === 'PING') ws.send(JSON.stringify({ eventName: 'PONG', eventData: {} }));
-    });
+  const protocol = attachEventProtocol(sockets, {
+    schema,
+    rootValue,
+    log,
+    ...(hooks ? { onEvent: (event) => hooks.recordSocketEvent(event) } : {}),
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -153,6 +174,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     url: `http://${host}:${port}`,
     server,
     sockets,
+    testControl: hooks?.control ?? null,
     close: () =>
       new Promise<void>((resolve) => {
         for (const client of sockets.clients) client.terminate();

@@ -1,0 +1,52 @@
+import type { SessionExpiredNotifier } from './SessionExpiredNotifier';
+
+/** Gives the current text (token, device id) or nothing; awaited at every request. */
+export type TextProvider = () => Promise<string | null | undefined>;
+
+/** A client certificate and its private key for mutual TLS, both base64 PEM texts, empty when absent. */
+export interface ClientCertificatePair {
+  readonly certificate: string;
+  readonly privateKey: string;
+}
+
+/** What the HTTP link chain adds to each request; a step exists only when its option is set. */
+export interface GraphqlLinkOptions {
+  /** User-Agent text; no client sets it today. */
+  readonly userAgent: string | null;
+  /** Kept empty; carried for parity with the backend's client settings. */
+  readonly extraLinks: readonly never[];
+  /** Operations sent without the bearer token; `null` drops the authorisation step. */
+  readonly publicOperationNames: readonly string[] | null;
+  readonly uniqueDeviceIdProvider: TextProvider | null;
+  readonly sessionExpiredNotifier: SessionExpiredNotifier | null;
+}
+
+/** Fixed options carried with the settings and read by nothing here. */
+export interface GraphqlFixedOptions {
+  readonly first: boolean;
+  readonly second: boolean;
+  readonly durationMs: number;
+}
+
+/** Everything one GraphQL client (the app's or the cashier's) is built from. */
+export interface GraphqlClientSettings {
+  readonly httpsEndpoint: string;
+  readonly websocketEndpoint: string;
+  readonly accessTokenProvider: TextProvider;
+  readonly clientCertificate: ClientCertificatePair;
+  readonly linkOptions: GraphqlLinkOptions;
+  readonly fixedOptions: GraphqlFixedOptions;
+}
+
+/** The fixed options every client is built with. */
+export const defaultGraphqlFixedOptions: GraphqlFixedOptions = {
+  first: false,
+  second: false,
+  durationMs: 6000,
+};
+
+/** No certificate: the usual case. */
+export const noClientCertificate: ClientCertificatePair = { certificate: '', privateKey: '' };
+
+/** Queries and mutations give up after this long. */
+export const defaultRequestTimeoutMs = 30_000;

@@ -1,0 +1,155 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloLink } from '@apollo/client/link';
+import { parse, type DocumentNode } from 'graphql';
+import { lastValueFrom, throwError, timeout, type Subscription } from 'rxjs';
+import { buildGraphqlHttpLink } from '../links/buildGraphqlHttpLink';
+import { buildGraphqlLink } from '../links/buildGraphqlLink';
+import { wireOperationNameKey } from '../links/operationNameLink';
+import { createSubscriptionSocketLink } from '../links/subscriptionSocketLink';
+import { SocketClient } from '../socket/SocketClient';
+import type { WebSocketFactory } from '../socket/WebSocketLike';
+import type { TextProvider } from './GraphqlClientSettings';
+import type { GraphqlFailure } from './GraphqlFailure';
+import type { GraphqlOperation } from './GraphqlOperation';
+import { classifyFailure, failureOfAnswer, GraphqlTimeoutError, requestFailure } from './classifyFailure';
+
+/** Everything the engine is built from; on the worker the providers ask the main thread. */
+export interface GraphqlEngineConfig {
+  readonly httpsEndpoint: string;
+  readonly websocketEndpoint: string;
+  readonly accessTokenProvider: TextProvider;
+  readonly publicOperationNames: readonly string[] | null;
+  readonly uniqueDeviceIdProvider: TextProvider | null;
+  readonly onSessionExpired: (() => void) | null;
+  readonly userAgent: string | null;
+  readonly timeoutMs: number;
+  readonly socketFactory: WebSocketFactory;
+  readonly reconnectDelayMs?: number;
+  readonly fetch?: typeof fetch;
+}
+
+/** A query's or mutation's raw answer: the data map (empty on failure) and the failure. */
+export interface RawGraphqlReply {
+  readonly data: Record<string, unknown>;
+  readonly failure: GraphqlFailure | null;
+}
+
+/** Where a subscription's pushes go. */
+export interface SubscriptionSink {
+  next(data: Record<string, unknown>): void;
+  error(error: Error): void;
+  complete(): void;
+}
+
+// The links never touch a client: requests run straight through the link chain, because the
+// client's document transforms would add `__typename` to every document.
+const noClient = { client: undefined as unknown as ApolloClient };
+
+/** The transport proper: the link chain, the socket and the running subscriptions. */
+export class GraphqlEngine {
+  private readonly link: ApolloLink;
+  private readonly socket: SocketClient;
+  private readonly documents = new Map<string, DocumentNode>();
+  private readonly subscriptions = new Map<string, Subscription>();
+
+  constructor(private readonly config: GraphqlEngineConfig) {
+    this.socket = new SocketClient({
+      endpoint: config.websocketEndpoint,
+      tokenProvider: config.accessTokenProvider,
+      userAgent: config.userAgent,
+      factory: config.socketFactory,
+      ...(config.reconnectDelayMs !== undefined ? { reconnectDelayMs: config.reconnectDelayMs } : {}),
+    });
+    this.link = buildGraphqlLink(createSubscriptionSocketLink(this.socket), buildGraphqlHttpLink(config));
+  }
+
+  /** Runs a query or mutation; never throws: a failure gives an empty map and its description. */
+  async run(operation: GraphqlOperation): Promise<RawGraphqlReply> {
+    try {
+      this.document(operation.query);
+    } catch (error) {
+      return { data: {}, failure: requestFailure(error) };
+    }
+    try {
+      const answer = await lastValueFrom(
+        this.execute(operation).pipe(
+          timeout({
+            each: this.config.timeoutMs,
+            with: () => throwError(() => new GraphqlTimeoutError()),
+          }),
+        ),
+      );
+      const failure = failureOfAnswer(answer);
+      if (failure) return { data: {}, failure };
+      return { data: answer.data as Record<string, unknown>, failure: null };
+    } catch (error) {
+      return { data: {}, failure: classifyFailure(error) };
+    }
+  }
+
+  /** Starts a subscription under its request id; an id already running is left alone. */
+  subscribe(id: string, operation: GraphqlOperation, sink: SubscriptionSink): void {
+    if (this.subscriptions.has(id)) return;
+    let stream;
+    try {
+      stream = this.execute(operation);
+    } catch (error) {
+      sink.error(error instanceof Error ? error : new Error(String(error)));
+      return;
+    }
+    const subscription = stream.subscribe({
+      next: (result) => {
+        const failure = failureOfAnswer(result);
+        if (failure) {
+          const error = new Error(failure.message);
+          console.error(`GraphQL subscription event exception: ${String(error)}`);
+          this.cancel(id);
+          sink.error(error);
+          return;
+        }
+        sink.next(result.data as Record<string, unknown>);
+      },
+      error: (error: unknown) => {
+        console.error('Error establishing GraphQL subscription', error);
+        sink.error(error instanceof Error ? error : new Error(String(error)));
+      },
+      complete: () => sink.complete(),
+    });
+    this.subscriptions.set(id, subscription);
+  }
+
+  /** Stops a running subscription; an unknown id is ignored. */
+  cancel(id: string): void {
+    const subscription = this.subscriptions.get(id);
+    if (!subscription) return;
+    this.subscriptions.delete(id);
+    subscription.unsubscribe();
+  }
+
+  /** Stops every subscription and closes the socket. */
+  dispose(): void {
+    for (const id of [...this.subscriptions.keys()]) this.cancel(id);
+    this.socket.dispose();
+  }
+
+  private execute(operation: GraphqlOperation) {
+    return ApolloLink.execute(
+      this.link,
+      {
+        query: this.document(operation.query),
+        variables: operation.variables,
+        context: { [wireOperationNameKey]: operation.operationName ?? null },
+      },
+      noClient,
+    );
+  }
+
+  private document(text: string): DocumentNode {
+    let document = this.documents.get(text);
+    if (!document) {
+      document = parse(text);
+      this.documents.set(text, document);
+    }
+    return document;
+  }
+}

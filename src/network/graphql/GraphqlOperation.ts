@@ -1,0 +1,21 @@
+/** The three operation kinds; subscriptions take the websocket, the others HTTP. */
+export type GraphqlOperationKind = 'query' | 'mutation' | 'subscription';
+
+/** One operation as it goes to the transport: plain data, so it can cross to the worker. */
+export interface GraphqlOperation {
+  readonly kind: GraphqlOperationKind;
+  /** The document text exactly as written; it goes on the wire unchanged. */
+  readonly query: string;
+  readonly variables: Record<string, unknown>;
+  /** Sent as `operationName` only when set: most operations send none. */
+  readonly operationName?: string | null;
+}
+
+/**
+ * What a repository hands the client: builds the operation from its params and reads a result
+ * from an answer's data map (an empty map when the request failed).
+ */
+export interface GraphqlRequestDescriptor<TParams, TResult> {
+  build(params: TParams): GraphqlOperation;
+  parse(data: Record<string, unknown>): TResult;
+}

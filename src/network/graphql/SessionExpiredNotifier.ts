@@ -1,0 +1,14 @@
+import { Observable, Subject } from 'rxjs';
+
+/** Broadcasts one notice per HTTP response or error with status 401; sign-out listens. */
+export class SessionExpiredNotifier {
+  private readonly notices = new Subject<void>();
+
+  /** Every notice raised from now on. */
+  readonly events: Observable<void> = this.notices.asObservable();
+
+  /** Raises one session-expired notice. */
+  notify(): void {
+    this.notices.next();
+  }
+}

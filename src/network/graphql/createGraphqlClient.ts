@@ -1,0 +1,76 @@
+import type { WebSocketFactory } from '../socket/WebSocketLike';
+import { browserWebSocketFactory } from '../socket/WebSocketLike';
+import { defaultRequestTimeoutMs, type GraphqlClientSettings } from './GraphqlClientSettings';
+import { createGraphqlFacade, type GraphqlClient } from './GraphqlClient';
+import type { GraphqlEngineConfig } from './GraphqlEngine';
+import { createInThreadTransport } from './inThreadTransport';
+import { startGraphqlWorker, type WorkerHandle } from './startGraphqlWorker';
+import type { WorkerClientConfig } from './workerProtocol';
+
+/** Knobs for tests and tools; the app uses none of them. */
+export interface GraphqlClientRuntime {
+  /** Run in the caller's thread; defaults to true under the test runner, false elsewhere. */
+  readonly inThread?: boolean;
+  /** Time limit of queries and mutations; 30 seconds by default. */
+  readonly timeoutMs?: number;
+  readonly reconnectDelayMs?: number;
+  /** The in-thread engine's websocket (Node has none of its own). */
+  readonly socketFactory?: WebSocketFactory;
+  /** Starts the worker; defaults to the bundled module worker. */
+  readonly spawnWorker?: () => WorkerHandle;
+}
+
+/** The test runner sets this variable; under it the client runs in the same thread. */
+export function isTestEnvironment(): boolean {
+  return typeof process !== 'undefined' && Boolean(process.env?.VITEST);
+}
+
+function spawnModuleWorker(): WorkerHandle {
+  return new Worker(new URL('./graphqlClient.worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'quorvanta-graphql',
+  });
+}
+
+/**
+ * Builds a GraphQL client from its settings: a facade on this thread and the client on a worker
+ * of its own, ready once the worker has answered; under the test environment, in this thread.
+ * A client certificate cannot be presented from web code: the WebView's platform side does TLS.
+ */
+export async function createGraphqlClient(
+  settings: GraphqlClientSettings,
+  runtime: GraphqlClientRuntime = {},
+): Promise<GraphqlClient> {
+  const { linkOptions } = settings;
+  const timeoutMs = runtime.timeoutMs ?? defaultRequestTimeoutMs;
+  const reconnect =
+    runtime.reconnectDelayMs !== undefined ? { reconnectDelayMs: runtime.reconnectDelayMs } : {};
+  if (runtime.inThread ?? isTestEnvironment()) {
+    const notifier = linkOptions.sessionExpiredNotifier;
+    const config: GraphqlEngineConfig = {
+      httpsEndpoint: settings.httpsEndpoint,
+      websocketEndpoint: settings.websocketEndpoint,
+      accessTokenProvider: settings.accessTokenProvider,
+      publicOperationNames: linkOptions.publicOperationNames,
+      uniqueDeviceIdProvider: linkOptions.uniqueDeviceIdProvider,
+      onSessionExpired: notifier ? () => notifier.notify() : null,
+      userAgent: linkOptions.userAgent,
+      timeoutMs,
+      socketFactory: runtime.socketFactory ?? browserWebSocketFactory,
+      ...reconnect,
+    };
+    return createGraphqlFacade(createInThreadTransport(config));
+  }
+  const config: WorkerClientConfig = {
+    httpsEndpoint: settings.httpsEndpoint,
+    websocketEndpoint: settings.websocketEndpoint,
+    userAgent: linkOptions.userAgent,
+    publicOperationNames: linkOptions.publicOperationNames,
+    hasDeviceIdProvider: linkOptions.uniqueDeviceIdProvider !== null,
+    hasSessionExpiredNotifier: linkOptions.sessionExpiredNotifier !== null,
+    timeoutMs,
+    ...reconnect,
+  };
+  const worker = (runtime.spawnWorker ?? spawnModuleWorker)();
+  return createGraphqlFacade(await startGraphqlWorker(settings, config, worker));
+}

@@ -1,0 +1,64 @@
+import type { GraphqlOperation } from './GraphqlOperation';
+import type { RawGraphqlReply } from './GraphqlEngine';
+
+/** What the worker needs of the settings; functions stay on the main thread. */
+export interface WorkerClientConfig {
+  readonly httpsEndpoint: string;
+  readonly websocketEndpoint: string;
+  readonly userAgent: string | null;
+  readonly publicOperationNames: readonly string[] | null;
+  readonly hasDeviceIdProvider: boolean;
+  readonly hasSessionExpiredNotifier: boolean;
+  readonly timeoutMs: number;
+  readonly reconnectDelayMs?: number;
+}
+
+/** The first message to the worker; `host` stays open for the worker's questions. */
+export interface WorkerStartMessage {
+  readonly type: 'start';
+  readonly host: MessagePort;
+  readonly config: WorkerClientConfig;
+}
+
+/** Requests to the worker, each but a cancel with its own reply port. */
+export type WorkerRequestMessage =
+  | { readonly type: 'query' | 'mutation'; readonly reply: MessagePort; readonly operation: GraphqlOperation }
+  | {
+      readonly type: 'subscribe';
+      readonly reply: MessagePort;
+      readonly operation: GraphqlOperation;
+      readonly id: string;
+    }
+  | { readonly type: 'cancel'; readonly id: string }
+  | { readonly type: 'close' };
+
+/** Replies on a request's port. */
+export type WorkerReplyMessage =
+  | ({ readonly type: 'result' } & RawGraphqlReply)
+  | { readonly type: 'next'; readonly data: Record<string, unknown> }
+  | { readonly type: 'error'; readonly name: string; readonly message: string; readonly stack: string }
+  | { readonly type: 'complete' };
+
+/** What the worker sends on the host port. */
+export type WorkerHostMessage =
+  | { readonly type: 'ready'; readonly port: MessagePort }
+  | { readonly type: 'accessToken' | 'deviceId'; readonly reply: MessagePort }
+  | { readonly type: 'sessionExpired' };
+
+/** The least a worker scope or port offers: posting, with transfers, and listening. */
+export interface MessageEndpoint {
+  postMessage(message: unknown, transfer?: Transferable[]): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+}
+
+/** Asks the other side one question on a fresh port and resolves with its one answer. */
+export function ask<T>(target: MessageEndpoint, message: (reply: MessagePort) => unknown): Promise<T> {
+  const channel = new MessageChannel();
+  return new Promise<T>((resolve) => {
+    channel.port1.onmessage = (event: MessageEvent<T>) => {
+      channel.port1.close();
+      resolve(event.data);
+    };
+    target.postMessage(message(channel.port2), [channel.port2]);
+  });
+}

@@ -1,0 +1,16 @@
+import { ApolloLink } from '@apollo/client/link';
+import { from, mergeMap } from 'rxjs';
+import type { TextProvider } from '../graphql/GraphqlClientSettings';
+import { setHeader } from './setHeader';
+
+/** Sends the unique device id as "x-unique-device-id" when the provider gives a non-empty one. */
+export function addDeviceIdHeader(deviceIdProvider: TextProvider): ApolloLink {
+  return new ApolloLink((operation, forward) =>
+    from(deviceIdProvider()).pipe(
+      mergeMap((deviceId) => {
+        if (deviceId) setHeader(operation, 'x-unique-device-id', deviceId);
+        return forward(operation);
+      }),
+    ),
+  );
+}

@@ -1,0 +1,15 @@
+import { HttpLink } from '@apollo/client/link/http';
+import { print, type ASTNode } from 'graphql';
+
+/**
+ * Posts to the HTTPS endpoint with no default headers. The query goes out as the text it was
+ * parsed from, so nothing (no `__typename`, no reformatting) is added to the document.
+ */
+export function createHttpTransportLink(endpoint: string, fetchImpl?: typeof fetch): HttpLink {
+  return new HttpLink({
+    uri: endpoint,
+    includeUnusedVariables: true,
+    print: (ast: ASTNode) => ast.loc?.source.body ?? print(ast),
+    ...(fetchImpl ? { fetch: fetchImpl } : {}),
+  });
+}

@@ -1,0 +1,42 @@
+import { ApolloLink } from '@apollo/client/link';
+import { print } from 'graphql';
+import { map } from 'rxjs';
+import type { SocketClient } from '../socket/SocketClient';
+import { wireOperationNameKey } from './operationNameLink';
+
+/** A subscription push that carried an error message from the server. */
+export class SubscriptionPushError extends Error {
+  override readonly name = 'SubscriptionPushError';
+  constructor(
+    message: string,
+    readonly payload: unknown,
+  ) {
+    super(message);
+  }
+}
+
+/** Sends subscriptions over the socket client; each "data" push becomes one result. */
+export function createSubscriptionSocketLink(socket: SocketClient): ApolloLink {
+  return new ApolloLink((operation) => {
+    const name = (operation.getContext() as Record<string, unknown>)[wireOperationNameKey];
+    return socket
+      .subscribe({
+        query: operation.query.loc?.source.body ?? print(operation.query),
+        variables: operation.variables,
+        ...(typeof name === 'string' ? { operationName: name } : {}),
+      })
+      .pipe(
+        map((message): ApolloLink.Result => {
+          if (message.type === 'error') {
+            const text = message.errors?.[0]?.message ?? 'Subscription error';
+            throw new SubscriptionPushError(text, message.payload);
+          }
+          return {
+            ...(message.data ? { data: message.data } : {}),
+            ...(message.errors ? { errors: message.errors.map((entry) => ({ ...entry })) } : {}),
+            ...(message.extensions ? { extensions: message.extensions } : {}),
+          } as ApolloLink.Result;
+        }),
+      );
+  });
+}
