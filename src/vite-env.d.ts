@@ -6,6 +6,25 @@ interface ImportMetaEnv {
   readonly QV_DOMAIN?: string;
   /** "true" turns on the developer pages (flags, design-system preview) in a non-dev build. */
   readonly QV_DEV_TOOLS?: string;
+  /** User-Agent token of the client (a secret of the deployment). */
+  readonly QV_CLIENT_TOKEN?: string;
+  /** Base64 PEM client certificate and private key for mutual TLS (native and Node only). */
+  readonly QV_CLIENT_CERTIFICATE?: string;
+  readonly QV_CLIENT_PRIVATE_KEY?: string;
+  /** Mirror-domain lookup service: base address and client id. */
+  readonly QV_DOMAIN_LOOKUP_URL?: string;
+  readonly QV_DOMAIN_LOOKUP_CLIENT_ID?: string;
+  /** DNS-over-HTTPS query used as the second reachability probe. */
+  readonly QV_DOH_PROBE_URL?: string;
+  /** Crash-reporting project DSN. */
+  readonly QV_CRASH_DSN?: string;
+  /** Push and analytics platform project options of the Android app. */
+  readonly QV_PUSH_API_KEY?: string;
+  readonly QV_PUSH_APP_ID?: string;
+  readonly QV_PUSH_SENDER_ID?: string;
+  readonly QV_PUSH_PROJECT_ID?: string;
+  readonly QV_PUSH_DATABASE_URL?: string;
+  readonly QV_PUSH_STORAGE_BUCKET?: string;
 }
 
 interface ImportMeta {

@@ -1,0 +1,90 @@
+import { token } from '../../app/locator';
+import type { DeveloperFlag } from '../../app/developerFlags';
+import { ValueObject } from '../../core/value';
+
+/** The site the app talks to. */
+export interface SiteDomainSettings {
+  /** The resolved site domain, or the built-in product domain. */
+  readonly domain: string;
+  /** Same value as {@link domain}; read by the cashier's endpoints. */
+  readonly secondDomain: string;
+  /** Regular expression text of the mobile host prefixes. */
+  readonly hostPrefixPattern: string;
+}
+
+/** How the app identifies itself to the backend. */
+export interface ClientCredentialSettings {
+  /** Sent as the User-Agent token. */
+  readonly clientToken: string;
+  /** Base64 of the PEM client certificate; empty when the deployment has none. */
+  readonly clientCertificate: string;
+  /** Base64 of the PEM private key; empty when the deployment has none. */
+  readonly clientPrivateKey: string;
+}
+
+/** Everything the app reads about its deployment, built once at start-up. */
+export interface EnvironmentSettings extends SiteDomainSettings, ClientCredentialSettings {
+  readonly developerFeatureFlags: readonly DeveloperFlag[];
+  /** The design system's themes; opaque here. */
+  readonly lightTheme: unknown;
+  readonly darkTheme: unknown;
+  /** The device language of start-up, such as "en" or "he". */
+  readonly language: string;
+}
+
+/** Locator tokens of the one settings object, one per interface. */
+export const EnvironmentSettings = token<EnvironmentSettings>('EnvironmentSettings');
+export const SiteDomainSettings = token<SiteDomainSettings>('SiteDomainSettings');
+export const ClientCredentialSettings = token<ClientCredentialSettings>('ClientCredentialSettings');
+
+/** The settings record; its string form hides the client token and private key. */
+export class AppEnvironmentSettings extends ValueObject implements EnvironmentSettings {
+  constructor(
+    readonly hostPrefixPattern: string,
+    /** Kept as given; its meaning is not settled. */
+    readonly flagA: boolean,
+    readonly developerFeatureFlags: readonly DeveloperFlag[],
+    readonly lightTheme: unknown,
+    readonly darkTheme: unknown,
+    /** Kept as given; its meaning is not settled. */
+    readonly flagB: boolean,
+    readonly domain: string,
+    readonly secondDomain: string,
+    readonly clientToken: string,
+    /** Kept as given; its meaning is not settled. */
+    readonly flagC: boolean,
+    readonly language: string,
+    readonly clientCertificate: string,
+    readonly clientPrivateKey: string,
+  ) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [
+      this.hostPrefixPattern,
+      this.flagA,
+      this.developerFeatureFlags,
+      this.lightTheme,
+      this.darkTheme,
+      this.flagB,
+      this.domain,
+      this.secondDomain,
+      this.clientToken,
+      this.flagC,
+      this.language,
+      this.clientCertificate,
+      this.clientPrivateKey,
+    ];
+  }
+
+  protected override get shownFields(): Readonly<Record<string, unknown>> {
+    // The flag list and the certificate would drown the rest.
+    const { developerFeatureFlags, clientCertificate, ...rest } = this;
+    return {
+      ...rest,
+      developerFeatureFlags: `${developerFeatureFlags.length} flags`,
+      clientCertificate: clientCertificate ? `${clientCertificate.length} characters` : '',
+    };
+  }
+}

@@ -1,0 +1,73 @@
+import { siteOrigin } from './siteEndpoints';
+
+/** The push and analytics platform's project options of the Android app. */
+export interface PushPlatformOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly databaseUrl: string;
+  readonly storageBucket: string;
+}
+
+/** Values that belong to one deployment of the app, read from the build's environment. */
+export interface DeploymentConfig {
+  /** The built-in site domain, used when no mirror domain is resolved. */
+  readonly productDomain: string;
+  /** Sent as the client's User-Agent token. */
+  readonly clientToken: string;
+  /** Base64 of the PEM client certificate; empty when the deployment has none. */
+  readonly clientCertificate: string;
+  /** Base64 of the PEM private key; empty when the deployment has none. */
+  readonly clientPrivateKey: string;
+  /** Base address of the mirror-domain lookup service. */
+  readonly domainLookupUrl: string;
+  /** The lookup service's client id. */
+  readonly domainLookupClientId: string;
+  /** The public DNS-over-HTTPS query used as the second reachability probe. */
+  readonly dnsOverHttpsProbeUrl: string;
+  /** The crash-reporting project's DSN; empty turns remote crash reporting off. */
+  readonly crashReportingDsn: string;
+  readonly pushPlatformOptions: PushPlatformOptions;
+}
+
+/** The demo backend's address when the build names no domain (see `.env.example`). */
+const demoBackendDomain = '127.0.0.1:4000';
+
+type Env = Readonly<Partial<Record<string, string>>>;
+
+const text = (env: Env, name: string, fallback = ''): string => {
+  const value = env[name]?.trim();
+  return value ? value : fallback;
+};
+
+/** The deployment values from `env` (the build's `import.meta.env`), with development defaults. */
+export function readDeploymentConfig(env: Env): DeploymentConfig {
+  const productDomain = text(env, 'QV_DOMAIN', demoBackendDomain);
+  return {
+    productDomain,
+    clientToken: text(env, 'QV_CLIENT_TOKEN'),
+    clientCertificate: text(env, 'QV_CLIENT_CERTIFICATE'),
+    clientPrivateKey: text(env, 'QV_CLIENT_PRIVATE_KEY'),
+    // The demo backend serves the lookup lists itself.
+    domainLookupUrl: text(env, 'QV_DOMAIN_LOOKUP_URL', siteOrigin(productDomain)),
+    domainLookupClientId: text(env, 'QV_DOMAIN_LOOKUP_CLIENT_ID'),
+    dnsOverHttpsProbeUrl: text(
+      env,
+      'QV_DOH_PROBE_URL',
+      'https://cloudflare-dns.com/dns-query?name=example.com&type=A&dnssec=1',
+    ),
+    crashReportingDsn: text(env, 'QV_CRASH_DSN'),
+    pushPlatformOptions: {
+      apiKey: text(env, 'QV_PUSH_API_KEY'),
+      appId: text(env, 'QV_PUSH_APP_ID'),
+      messagingSenderId: text(env, 'QV_PUSH_SENDER_ID'),
+      projectId: text(env, 'QV_PUSH_PROJECT_ID'),
+      databaseUrl: text(env, 'QV_PUSH_DATABASE_URL'),
+      storageBucket: text(env, 'QV_PUSH_STORAGE_BUCKET'),
+    },
+  };
+}
+
+/** This build's deployment values. */
+export const deploymentConfig: DeploymentConfig = readDeploymentConfig(import.meta.env);

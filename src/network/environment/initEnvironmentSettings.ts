@@ -1,0 +1,37 @@
+import type { DeveloperFlag } from '../../app/developerFlags';
+import { AppEnvironmentSettings } from './EnvironmentSettings';
+import type { DeploymentConfig } from './deploymentConfig';
+import { hostPrefixPattern } from './siteEndpoints';
+
+/** What start-up hands over to build the settings. */
+export interface EnvironmentSettingsInput {
+  readonly darkTheme: unknown;
+  /** The resolved site domain; null or undefined falls back to the built-in product domain. */
+  readonly domain: string | null | undefined;
+  readonly developerFeatureFlags: readonly DeveloperFlag[];
+  readonly language: string;
+  readonly lightTheme: unknown;
+}
+
+/** The settings of this start: the resolved domain (or the built-in one) and the deployment values. */
+export function initEnvironmentSettings(
+  input: EnvironmentSettingsInput,
+  deployment: DeploymentConfig,
+): AppEnvironmentSettings {
+  const domain = input.domain || deployment.productDomain;
+  return new AppEnvironmentSettings(
+    hostPrefixPattern,
+    true,
+    input.developerFeatureFlags,
+    input.lightTheme,
+    input.darkTheme,
+    false,
+    domain,
+    domain,
+    deployment.clientToken,
+    false,
+    input.language,
+    deployment.clientCertificate,
+    deployment.clientPrivateKey,
+  );
+}
