@@ -1,0 +1,11 @@
+export { ErrorKey } from './ErrorKey';
+export {
+  CodeLocation,
+  codeLocationOf,
+  currentTrace,
+  stackFrameFile,
+  stackFrameFunction,
+} from './CodeLocation';
+export { AppFailure, Failure, GeneralFailure } from './Failure';
+export { failureFrom, failureOrGeneral, generalFailure, noInternetConnectionFailure } from './failureFrom';
+export { EmptyFailureState } from './EmptyFailureState';
