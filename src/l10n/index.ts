@@ -1,0 +1,30 @@
+// The localisation runtime's public face: what screens, the app shell and the locator use.
+export { AppLocalizations } from './generated/AppLocalizations';
+export { RemoteTranslatedLocalizations, type TextLookup } from './generated/RemoteTranslatedLocalizations';
+export { appSupportedLocales, lookupAppLocalizations } from './generated/lookupAppLocalizations';
+export {
+  appLocalizationsOf,
+  useAppLocalizations,
+  AppLocalizationsContext,
+} from './ui/appLocalizationsContext';
+export { AppLocalizationsProvider } from './ui/AppLocalizationsProvider';
+export { MarkupText } from './ui/MarkupText';
+export {
+  appTextLocale,
+  isSupportedAppLocale,
+  loadAppLocalizations,
+} from './runtime/appLocalizationsDelegate';
+export { getText, lookupRemoteTranslation, appTranslationService } from './runtime/getText';
+export {
+  TranslationService,
+  type TranslationLookup,
+  type TranslationLoader,
+} from './runtime/TranslationService';
+export {
+  LanguageRepository,
+  LoadRemoteTranslationsUseCase,
+  type LoadRemoteTranslationsParams,
+  type RemoteTranslationsSource,
+} from './runtime/LoadRemoteTranslationsUseCase';
+export { TranslationException } from './runtime/TranslationException';
+export { translationsSiteName } from './runtime/translationsSiteName';

@@ -1,0 +1,65 @@
+import { Subject, type Observable } from 'rxjs';
+import { TranslationException } from './TranslationException';
+import type { TranslationLoader } from './TranslationService';
+
+/** Fetches the run-time translation resource text of a language (the `LocalisedTranslations` query). */
+export interface RemoteTranslationsSource {
+  /** The query's `i18n.arbTranslations`, or null/undefined when the answer lacks it. */
+  loadTranslations(language: string, site: string): Promise<string | null | undefined>;
+}
+
+/** Fetches a language's resource and hands it to the loader. */
+export class LanguageRepository {
+  constructor(
+    private readonly source: RemoteTranslationsSource,
+    private readonly loader: TranslationLoader,
+  ) {}
+
+  /**
+   * Loads the resource of `language`. `stillWanted` is asked after the fetch: a load that a newer
+   * request has overtaken is dropped, so the last requested language wins. Resolves true when applied.
+   */
+  async fetchRemoteTranslations(
+    language: string,
+    site: string,
+    stillWanted: () => boolean = () => true,
+  ): Promise<boolean> {
+    const text = await this.source.loadTranslations(language, site);
+    if (typeof text !== 'string') throw new TranslationException('');
+    if (!stillWanted()) return false;
+    this.loader.loadResource(text);
+    return true;
+  }
+}
+
+/** The language to load, as the app's language setting holds it. */
+export interface LoadRemoteTranslationsParams {
+  readonly language: string;
+}
+
+/** Loads a language's run-time translations and publishes the language once they are in place. */
+export class LoadRemoteTranslationsUseCase {
+  readonly #loaded = new Subject<string>();
+  #latestRequest = 0;
+
+  constructor(
+    private readonly repository: LanguageRepository,
+    private readonly site: string,
+  ) {}
+
+  /** Each applied load's language; subscribers receive only what comes after they subscribe. */
+  get loadedLanguages(): Observable<string> {
+    return this.#loaded.asObservable();
+  }
+
+  /** Fails when the fetch or the parse fails; nothing is published then and the old resource stays. */
+  async call(params: LoadRemoteTranslationsParams): Promise<void> {
+    const request = ++this.#latestRequest;
+    const applied = await this.repository.fetchRemoteTranslations(
+      params.language,
+      this.site,
+      () => request === this.#latestRequest,
+    );
+    if (applied) this.#loaded.next(params.language);
+  }
+}

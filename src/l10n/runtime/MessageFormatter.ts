@@ -1,0 +1,134 @@
+import { TranslationException } from './TranslationException';
+import { TranslationMessage, type MessagePlaceholder } from './TranslationMessage';
+import type { TranslationResource } from './translationResource';
+import { formatDateTime } from './dateFormats';
+import { formatNamedNumber, type NumberFormatOptions } from './numberFormats';
+import { plainText, selectPluralForm, type PluralForms } from './plurals';
+
+const selectors = ['=0', '=1', '=2', 'few', 'many', 'other'] as const;
+const numberTypes = new Set(['double', 'int', 'num']);
+
+/**
+ * Turns a run-time message and a key getter's arguments into the text to show. Stateless; every
+ * failure is thrown for the lookup guard to catch.
+ */
+export class MessageFormatter {
+  formatMessage(
+    localeName: string,
+    resource: TranslationResource,
+    key: string,
+    args: readonly unknown[],
+  ): string {
+    const message = new TranslationMessage(resource, key);
+    if (message.isPlural) return this.formatPluralMessage(localeName, message, args);
+    if (message.placeholders.length > 0)
+      return this.formatPlaceholders(localeName, message, message.value, args)!;
+    return message.value;
+  }
+
+  formatPlaceholders(
+    localeName: string,
+    message: TranslationMessage,
+    text: string | null,
+    args: readonly unknown[],
+  ): string | null {
+    if (text === null) return null;
+    const count = message.isPlural ? countPlaceholder(message) : undefined;
+    let result = text;
+    message.placeholders.forEach((placeholder, i) => {
+      if (i >= args.length) {
+        throw new RangeError(`Message "${message.resourceId}" needs argument ${i + 1}, got ${args.length}`);
+      }
+      const formatted = formatValue(localeName, placeholder, args[i], placeholder === count);
+      result = result.split(`{${placeholder.name}}`).join(formatted);
+    });
+    return result;
+  }
+
+  /** Reduces a plural message to the form its count selects, keeping the text around the plural clause. */
+  formatPluralMessage(localeName: string, message: TranslationMessage, args: readonly unknown[]): string {
+    let masked = message.value;
+    for (const p of message.placeholders) masked = masked.split(`{${p.name}}`).join(`#${p.name}#`);
+    const unmask = (s: string) =>
+      message.placeholders.reduce((t, p) => t.split(`#${p.name}#`).join(`{${p.name}}`), s);
+
+    const forms: Record<string, string | undefined> = {};
+    for (const selector of selectors) {
+      const match = new RegExp(`(${selector})\\s*{([^}]+)}`).exec(masked);
+      forms[selector] = match?.[2] === undefined ? undefined : unmask(match[2]);
+    }
+    const count = countPlaceholder(message);
+    const value = args[message.placeholders.indexOf(count)];
+    if (typeof value !== 'number')
+      throw new TranslationException(`The count of "${message.resourceId}" is not a number`);
+    const pluralForms: PluralForms = {
+      zero: forms['=0'],
+      one: forms['=1'],
+      two: forms['=2'],
+      few: forms['few'],
+      many: forms['many'],
+      other: forms['other'],
+    };
+    const form = selectPluralForm(localeName, value, pluralForms, { exactMatches: true });
+    const { before, after } = surroundingText(masked);
+    return this.formatPlaceholders(localeName, message, unmask(before) + form + unmask(after), args)!;
+  }
+}
+
+function countPlaceholder(message: TranslationMessage): MessagePlaceholder {
+  const name = message.pluralMatch?.[1] ?? '';
+  const placeholder = message.placeholders.find((p) => p.name === name);
+  if (!placeholder) {
+    throw new TranslationException(
+      `Cannot find the ${name} placeholder in plural message "${message.resourceId}".`,
+    );
+  }
+  return placeholder;
+}
+
+/** The text before the plural clause's opening brace and after its matching closing brace. */
+function surroundingText(masked: string): { before: string; after: string } {
+  const start = masked.search(/\{[\w\s,]*,\s*plural\s*,/);
+  let depth = 0;
+  for (let i = start; i < masked.length; i++) {
+    if (masked[i] === '{') depth++;
+    else if (masked[i] === '}' && --depth === 0)
+      return { before: masked.slice(0, start), after: masked.slice(i + 1) };
+  }
+  return { before: masked.slice(0, start), after: '' };
+}
+
+function formatValue(
+  localeName: string,
+  placeholder: MessagePlaceholder,
+  value: unknown,
+  isCount: boolean,
+): string {
+  if (placeholder.type === 'DateTime') return formatDateTime(localeName, value, placeholder.format);
+  if (!numberTypes.has(placeholder.type) && !isCount) return plainText(value);
+  const options = numberOptions(placeholder);
+  const named = placeholder.format
+    ? formatNamedNumber(placeholder.format, localeName, value, options)
+    : undefined;
+  if (named !== undefined) return named;
+  return placeholder.type === 'double' ? plainText(value, 'double') : plainText(value);
+}
+
+function numberOptions(placeholder: MessagePlaceholder): NumberFormatOptions {
+  const read = (name: string, type: 'string' | 'int'): string | number | undefined => {
+    const value = placeholder.optionalParameters.find((p) => p.name === name)?.value;
+    if (value === undefined) return undefined;
+    const ok = type === 'string' ? typeof value === 'string' : Number.isInteger(value);
+    if (!ok)
+      throw new TranslationException(
+        `Optional parameter "${name}" of "${placeholder.name}" has the wrong type`,
+      );
+    return value as string | number;
+  };
+  return {
+    name: read('name', 'string') as string | undefined,
+    symbol: read('symbol', 'string') as string | undefined,
+    customPattern: read('customPattern', 'string') as string | undefined,
+    decimalDigits: read('decimalDigits', 'int') as number | undefined,
+  };
+}

@@ -1,0 +1,11 @@
+/** A failure of reading or formatting a run-time translation; `message` is shown in the debug log. */
+export class TranslationException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TranslationException';
+  }
+
+  override toString(): string {
+    return `TranslationException: ${this.message}`;
+  }
+}

@@ -1,0 +1,40 @@
+import { TranslationException } from './TranslationException';
+import { TranslationService, type TranslationLookup } from './TranslationService';
+
+/** Where the lookup's debug lines go; tests replace it. */
+export const translationDebugLog = {
+  write: (line: string): void => console.debug(line),
+};
+
+/** The formatted run-time text of `key`, or null (logged) when there is none or it cannot be formatted. */
+export function lookupRemoteTranslation(
+  service: TranslationLookup,
+  localeName: string,
+  key: string,
+  args: readonly unknown[],
+): string | null {
+  try {
+    const resource = service.resource;
+    if (!resource) throw new TranslationException('No run-time translations have been loaded.');
+    return service.formatter.formatMessage(localeName, resource, key, args);
+  } catch (error) {
+    translationDebugLog.write(`No translations available: ${String(error)}`);
+    return null;
+  }
+}
+
+let appService: TranslationService | undefined;
+
+/** The app's one translation service (lazily made); the locator registers this same instance. */
+export function appTranslationService(): TranslationService {
+  appService ??= new TranslationService();
+  return appService;
+}
+
+/**
+ * Run-time text of `key` formatted for `localeName` (which picks number, date and plural rules, not the
+ * resource), or null. Asks the app's service at every call.
+ */
+export function getText(localeName: string, key: string, args: readonly unknown[] = []): string | null {
+  return lookupRemoteTranslation(appTranslationService(), localeName, key, args);
+}
