@@ -1,0 +1,250 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server';
+import type { DemoTestControl } from '../../../demo-backend/testing/createTestControl';
+import { publicOperationNames } from '../links/publicOperationNames';
+import { nodeWebSocketFactory } from '../socket/nodeWebSocketFactory';
+import {
+  defaultGraphqlFixedOptions,
+  noClientCertificate,
+  type GraphqlClientSettings,
+} from './GraphqlClientSettings';
+import { failureCode, timeoutMessage } from './GraphqlFailure';
+import type { GraphqlClient } from './GraphqlClient';
+import { SessionExpiredNotifier } from './SessionExpiredNotifier';
+import { createGraphqlClient } from './createGraphqlClient';
+import { plainDescriptor } from './testDescriptors';
+
+let backend: DemoBackend;
+let control: DemoTestControl;
+const clients: GraphqlClient[] = [];
+
+beforeAll(async () => {
+  backend = await startDemoBackend({ port: 0, testControl: true });
+  control = backend.testControl!;
+});
+afterEach(async () => {
+  for (const client of clients.splice(0)) client.close();
+  // Let the closing sockets' last events land before the record is cleared.
+  await new Promise((done) => setTimeout(done, 30));
+  control.reset();
+});
+afterAll(() => backend.close());
+
+function settings(token: string, deviceId: string, notifier = new SessionExpiredNotifier()) {
+  const value: GraphqlClientSettings = {
+    httpsEndpoint: `${backend.url}/graphql`,
+    websocketEndpoint: `ws://127.0.0.1:${backend.port}/graphql`,
+    accessTokenProvider: () => Promise.resolve(token),
+    clientCertificate: noClientCertificate,
+    linkOptions: {
+      userAgent: null,
+      extraLinks: [],
+      publicOperationNames,
+      uniqueDeviceIdProvider: () => Promise.resolve(deviceId),
+      sessionExpiredNotifier: notifier,
+    },
+    fixedOptions: defaultGraphqlFixedOptions,
+  };
+  return value;
+}
+
+async function client(token = 'tok', deviceId = 'dev-1', timeoutMs = 2_000) {
+  const notifier = new SessionExpiredNotifier();
+  const built = await createGraphqlClient(settings(token, deviceId, notifier), {
+    timeoutMs,
+    reconnectDelayMs: 100,
+    socketFactory: nodeWebSocketFactory,
+  });
+  clients.push(built);
+  return { client: built, notifier };
+}
+
+const lastRequest = () => control.httpRequests[control.httpRequests.length - 1]!;
+
+describe('the GraphQL client over HTTP', () => {
+  it.each([
+    ['ContentPage is protected', 'query ContentPage { __typename }', 'ContentPage', 'tok', 'Bearer tok'],
+    [
+      'a public operation goes without the token',
+      'mutation LoginViaPassword { __typename }',
+      'LoginViaPassword',
+      'tok',
+      undefined,
+    ],
+    [
+      'an operation that sends no name is protected',
+      'query LoginViaPassword { __typename }',
+      null,
+      'tok',
+      'Bearer tok',
+    ],
+    ['an empty token sends no header', 'query ContentPage { __typename }', 'ContentPage', '', undefined],
+  ])('%s', async (_case, query, name, token, authorization) => {
+    const { client: c } = await client(token);
+    await c.query(plainDescriptor('query', query, name), {});
+    expect(lastRequest().headers.authorization).toBe(authorization);
+  });
+
+  it.each([
+    ['dev-1', 'dev-1'],
+    ['', undefined],
+  ])('device id %j sends x-unique-device-id %j', async (deviceId, header) => {
+    const { client: c } = await client('tok', deviceId);
+    await c.query(plainDescriptor('query', '{ __typename }'), {});
+    expect(lastRequest().headers['x-unique-device-id']).toBe(header);
+  });
+
+  it.each([
+    ['a name that is sent', 'ContentPage', { operationName: 'ContentPage' }],
+    ['no name', null, {}],
+  ])('sends the document exactly as written, with %s', async (_case, name, extra) => {
+    const text = '# comment kept\nquery ContentPage  {\n  serverTime\n}';
+    const { client: c } = await client();
+    const reply = await c.query(plainDescriptor('query', text, name), { a: 1 });
+    expect(reply.failure).toBeNull();
+    expect(reply.data).toEqual({ serverTime: expect.any(String) as string });
+    expect(lastRequest().body).toEqual({ query: text, variables: { a: 1 }, ...extra });
+  });
+
+  it('raises exactly one session-expired event per 401 and does not retry', async () => {
+    const { client: c, notifier } = await client();
+    let events = 0;
+    const listening = notifier.events.subscribe(() => events++);
+    control.answerNext({ status: 401, body: { errors: [{ message: 'Unauthorized' }] } });
+    control.answerNext({ status: 401, body: {} });
+    const first = await c.mutate(plainDescriptor('mutation', 'mutation M { __typename }'), {});
+    expect(events).toBe(1);
+    expect(control.httpRequests).toHaveLength(1);
+    expect(first.data).toEqual({});
+    expect(first.failure).toMatchObject({ kind: 'transport', status: 401 });
+    await c.query(plainDescriptor('query', '{ __typename }'), {});
+    expect(events).toBe(2);
+    listening.unsubscribe();
+  });
+
+  it('gives the empty parse and the failure for an answer with errors and no data', async () => {
+    const { client: c } = await client();
+    control.answerNext({
+      body: { errors: [{ message: 'Too many', extensions: { code: 'TOO_MANY_LOGIN_ATTEMPTS' } }] },
+    });
+    const descriptor = {
+      ...plainDescriptor('mutation', 'mutation LoginViaPassword { __typename }', 'LoginViaPassword'),
+      parse: (data: Record<string, unknown>) => ({ read: data }),
+    };
+    const reply = await c.mutate(descriptor, {});
+    expect(reply.data).toEqual({ read: {} });
+    expect(reply.failure).toMatchObject({ kind: 'graphql', message: 'Too many' });
+    expect(failureCode(reply.failure!)).toBe('TOO_MANY_LOGIN_ATTEMPTS');
+  });
+
+  it('fails a query that outlives its time limit with the time-out message', async () => {
+    const { client: c } = await client('tok', 'dev-1', 150);
+    control.answerNext({ delayMs: 1_000, body: { data: { __typename: 'Query' } } });
+    const started = Date.now();
+    const reply = await c.query(plainDescriptor('query', '{ __typename }'), {});
+    expect(Date.now() - started).toBeLessThan(900);
+    expect(reply).toEqual({
+      data: {},
+      failure: { kind: 'timeout', message: timeoutMessage, status: null, errors: [] },
+    });
+  });
+
+  it('reports a request whose params cannot be built, with the empty parse', async () => {
+    const { client: c } = await client();
+    const descriptor = {
+      build: (): never => {
+        throw new TypeError('wrong params');
+      },
+      parse: (data: Record<string, unknown>) => data,
+    };
+    const reply = await c.query(descriptor, {});
+    expect(reply).toMatchObject({ data: {}, failure: { kind: 'request', message: 'wrong params' } });
+    expect(control.httpRequests).toHaveLength(0);
+  });
+});
+
+const waitFor = async (check: () => boolean, what: string): Promise<void> => {
+  for (let tries = 0; tries < 200; tries++) {
+    if (check()) return;
+    await new Promise((done) => setTimeout(done, 10));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+};
+
+const subscribed = (connection?: number) =>
+  control.socketEvents.filter(
+    (event) =>
+      event.eventName === 'subscribe' && (connection === undefined || event.connection === connection),
+  );
+
+const testEvents =
+  'subscription Events($topic: String!, $input: TestEventsInput) { testEvents(topic: $topic, input: $input) { topic payload clientSubscriptionId } }';
+
+describe('the GraphQL client over the websocket', () => {
+  it('delivers pushed events and writes the socket id into the input', async () => {
+    const { client: c } = await client();
+    const pushes = firstValueFrom(
+      c
+        .subscribe(plainDescriptor('subscription', testEvents), { topic: 'odds', input: {} })
+        .pipe(take(2), toArray()),
+    );
+    await waitFor(() => subscribed().length === 1, 'the subscribe event');
+    control.publish('odds', 'one');
+    control.publish('odds', 'two');
+    const [first, second] = await pushes;
+    const sentId = (subscribed()[0]!.eventData as { id: string }).id;
+    expect(subscribed()[0]!.token).toBe('tok');
+    expect(first).toEqual({ testEvents: { topic: 'odds', payload: 'one', clientSubscriptionId: sentId } });
+    expect(second).toMatchObject({ testEvents: { payload: 'two' } });
+  });
+
+  it('leaves variables without an input as they are', async () => {
+    const { client: c } = await client();
+    const subscription = c.subscribe(plainDescriptor('subscription', testEvents), { topic: 'x' }).subscribe();
+    await waitFor(() => subscribed().length === 1, 'the subscribe event');
+    expect((subscribed()[0]!.eventData as { variables: unknown }).variables).toEqual({ topic: 'x' });
+    subscription.unsubscribe();
+  });
+
+  it('after the server drops the socket, reconnects with PING and resubscribes after PONG', async () => {
+    const { client: c } = await client();
+    const seen: unknown[] = [];
+    const subscription = c
+      .subscribe(plainDescriptor('subscription', testEvents), { topic: 'bal', input: {} })
+      .subscribe((value) => seen.push(value));
+    await waitFor(() => subscribed().length === 1, 'the first subscribe');
+    const firstConnection = subscribed()[0]!.connection;
+    control.dropConnections();
+    await waitFor(() => subscribed().length === 2, 'the second subscribe');
+    const again = control.socketEvents.filter((event) => event.connection > firstConnection);
+    expect(again.map((event) => event.eventName)).toEqual(['PING', 'subscribe']);
+    control.publish('bal', 'after');
+    await waitFor(() => seen.length === 1, 'the push after reconnecting');
+    subscription.unsubscribe();
+  });
+
+  it('answers a server PING with PONG', async () => {
+    const { client: c } = await client();
+    const subscription = c.subscribe(plainDescriptor('subscription', testEvents), { topic: 'p' }).subscribe();
+    await waitFor(() => subscribed().length === 1, 'the subscribe event');
+    control.sendPing();
+    await waitFor(() => control.socketEvents.some((event) => event.eventName === 'PONG'), 'the PONG');
+    subscription.unsubscribe();
+  });
+
+  it('stops a subscription with "unsubscribe" when the caller cancels', async () => {
+    const { client: c } = await client();
+    const subscription = c.subscribe(plainDescriptor('subscription', testEvents), { topic: 'u' }).subscribe();
+    await waitFor(() => subscribed().length === 1, 'the subscribe event');
+    subscription.unsubscribe();
+    subscription.unsubscribe();
+    await waitFor(
+      () => control.socketEvents.some((event) => event.eventName === 'unsubscribe'),
+      'unsubscribe',
+    );
+    const { id } = subscribed()[0]!.eventData as { id: string };
+    const stops = control.socketEvents.filter((event) => event.eventName === 'unsubscribe');
+    expect(stops.map((event) => event.eventData)).toEqual([{ id }]);
+  });
+});
