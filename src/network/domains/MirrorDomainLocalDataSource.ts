@@ -1,0 +1,49 @@
+import { token } from '../../app/locator';
+import { storageKeys } from '../../core/storage';
+import type { SecureStorage } from '../../platform/storage';
+
+/** A mirror domain and its token as the lookup service hands them out; either may be absent. */
+export interface MirrorDomainEntry {
+  readonly domain: string | null;
+  readonly token: string | null;
+}
+
+/** The entry in a decoded JSON value; null unless it is an object. Non-text fields count as absent. */
+export function parseMirrorDomainEntry(json: unknown): MirrorDomainEntry | null {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
+  const { domain, token: domainToken } = json as Record<string, unknown>;
+  return {
+    domain: typeof domain === 'string' ? domain : null,
+    token: typeof domainToken === 'string' ? domainToken : null,
+  };
+}
+
+/** The stored mirror-domain record under "keyMirrorDomain". */
+export interface MirrorDomainLocalDataSource {
+  /** The stored entry; absent text, bad JSON, a non-object or a failed read all give null. */
+  readMirrorDomainRecord(): Promise<MirrorDomainEntry | null>;
+  /** Stores the entry as a JSON object with exactly the keys `domain` and `token`. */
+  writeMirrorDomainRecord(entry: MirrorDomainEntry): Promise<void>;
+}
+
+/** Locator token of the stored mirror-domain record. */
+export const MirrorDomainLocalDataSource = token<MirrorDomainLocalDataSource>('MirrorDomainLocalDataSource');
+
+/** The record kept in secure storage. */
+export class MirrorDomainLocalDataSourceImpl implements MirrorDomainLocalDataSource {
+  constructor(private readonly storage: SecureStorage) {}
+
+  async readMirrorDomainRecord(): Promise<MirrorDomainEntry | null> {
+    try {
+      const text = await this.storage.read(storageKeys.keyMirrorDomain);
+      return text === null ? null : parseMirrorDomainEntry(JSON.parse(text));
+    } catch {
+      return null;
+    }
+  }
+
+  writeMirrorDomainRecord(entry: MirrorDomainEntry): Promise<void> {
+    const json = JSON.stringify({ domain: entry.domain, token: entry.token });
+    return this.storage.write(storageKeys.keyMirrorDomain, json);
+  }
+}
