@@ -1,0 +1,110 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { isHttpFailure, type HttpClient } from '../../platform/http';
+
+/** A probe that has not answered within this time has failed. */
+export const probeTimeoutMs = 4_000;
+/** Pause between two failed probing rounds. */
+export const retryDelayMs = 2_000;
+/** Period of the re-check while someone watches. */
+export const watchPeriodMs = 6_000;
+/** Failed rounds before unreachability is published. */
+const roundsBeforeOffline = 2;
+
+/** Headers of every probe. */
+export const probeHeaders: Readonly<Record<string, string>> = Object.freeze({
+  Accept: 'application/dns-json',
+  'Cache-Control': 'no-cache',
+  'Content-Type': 'application/json',
+});
+
+const missingUris = 'Missing uris, call setUris()';
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Tells whether the internet is reachable by probing a short list of addresses: once on request,
+ * or as a stream of changes while someone watches. The stream starts as reachable, turns
+ * unreachable only after two failed rounds, and reachable again at the first success.
+ */
+export class InternetChecker {
+  private uris: readonly string[] = [];
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly reachable = new BehaviorSubject<boolean>(true);
+
+  constructor(
+    private readonly client: HttpClient,
+    /** Where an unexpected error of a background round goes. */
+    private readonly onRoundError: (error: unknown) => void = (error) =>
+      console.error('InternetChecker round failed: ', error),
+  ) {}
+
+  /** The addresses probed, in order. */
+  setUris(uris: readonly string[]): void {
+    this.uris = [...uris];
+  }
+
+  /** True when any probe succeeds now. */
+  async hasInternetAccess(): Promise<boolean> {
+    this.requireUris();
+    return this.anyProbeSucceeds();
+  }
+
+  /** Runs one round, starts the periodic re-check if none runs, and returns the reachability stream. */
+  watch(): Observable<boolean> {
+    this.requireUris();
+    this.startRound();
+    this.timer ??= setInterval(() => this.tick(), watchPeriodMs);
+    return this.reachable.asObservable();
+  }
+
+  /** Whether the periodic re-check is running. */
+  get isWatching(): boolean {
+    return this.timer !== undefined;
+  }
+
+  private tick(): void {
+    if (!this.reachable.observed) {
+      clearInterval(this.timer);
+      this.timer = undefined;
+      return;
+    }
+    this.startRound();
+  }
+
+  private startRound(): void {
+    this.checkRound(0).catch(this.onRoundError);
+  }
+
+  private async checkRound(attempt: number): Promise<void> {
+    if (attempt >= roundsBeforeOffline) {
+      if (this.reachable.value) this.reachable.next(false);
+      return;
+    }
+    if (await this.anyProbeSucceeds()) {
+      if (!this.reachable.value) this.reachable.next(true);
+      return;
+    }
+    await wait(retryDelayMs);
+    await this.checkRound(attempt + 1);
+  }
+
+  private async anyProbeSucceeds(): Promise<boolean> {
+    for (const uri of this.uris) {
+      if (await this.probe(uri)) return true;
+    }
+    return false;
+  }
+
+  private async probe(uri: string): Promise<boolean> {
+    try {
+      const response = await this.client.get(uri, { headers: probeHeaders, timeoutMs: probeTimeoutMs });
+      return response.status === 200;
+    } catch (error) {
+      if (isHttpFailure(error)) return false;
+      throw error;
+    }
+  }
+
+  private requireUris(): void {
+    if (this.uris.length === 0) throw new Error(missingUris);
+  }
+}

@@ -1,0 +1,8 @@
+export {
+  InternetChecker,
+  probeHeaders,
+  probeTimeoutMs,
+  retryDelayMs,
+  watchPeriodMs,
+} from './InternetChecker';
+export { registerReachabilityProbes } from './registerReachabilityProbes';
