@@ -17,7 +17,7 @@ async function buildAndServe(outDir: string, devTools: boolean): Promise<{ url: 
  * one with the developer tools on) and serves both; returns the teardown.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const backend = await startDemoBackend({ port: await freePort() });
+  const backend = await startDemoBackend({ port: await freePort(), testControl: true });
   process.env.QV_DOMAIN = `127.0.0.1:${backend.port}`;
   const production = await buildAndServe(resolve('dist-e2e'), false);
   const development = await buildAndServe(resolve('dist-e2e-dev'), true);
