@@ -1,11 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../../app/locator';
-import {
-  HttpConnectionError,
-  HttpTimeoutError,
-  type HttpClient,
-  type HttpGetOptions,
-} from '../../platform/http';
+import { HttpTimeoutError, type HttpClient, type HttpGetOptions } from '../../platform/http';
 import { SiteDomainSettings } from '../environment';
 import { InternetChecker } from './InternetChecker';
 import { registerReachabilityProbes } from './registerReachabilityProbes';
