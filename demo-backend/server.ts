@@ -58,7 +58,8 @@ function cors(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader(
     'Access-Control-Allow-Headers',
-    'Authorization, Content-Type, x-unique-device-id, User-Agent',
+    // Cache-Control and x-client-id: the app's health checks, probes and mirror-domain lookup.
+    'Authorization, Content-Type, x-unique-device-id, User-Agent, Cache-Control, x-client-id',
   );
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
 }
