@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import type { ApolloClient } from '@apollo/client';
+import { ApolloLink } from '@apollo/client/link';
+import { parse } from 'graphql';
+import { lastValueFrom } from 'rxjs';
+import { buildGraphqlHttpLink, type GraphqlHttpLinkConfig } from './buildGraphqlHttpLink';
+import { wireOperationNameKey } from './operationNameLink';
+
+interface Sent {
+  headers: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+async function send(
+  config: Partial<GraphqlHttpLinkConfig>,
+  status = 200,
+): Promise<{ sent: Sent; expired: number }> {
+  let sent: Sent | undefined;
+  let expired = 0;
+  const link = buildGraphqlHttpLink({
+    httpsEndpoint: 'https://backend/graphql',
+    accessTokenProvider: () => Promise.resolve('tok'),
+    publicOperationNames: ['LoginViaPassword'],
+    uniqueDeviceIdProvider: null,
+    onSessionExpired: () => expired++,
+    userAgent: null,
+    ...config,
+    fetch: (_url, init) => {
+      sent = {
+        headers: init?.headers as Record<string, string>,
+        body: JSON.parse(init?.body as string) as Record<string, unknown>,
+      };
+      return Promise.resolve(
+        new Response(JSON.stringify({ data: { a: 1 } }), {
+          status,
+          headers: { 'content-type': 'application/json' },
+        }),
+      );
+    },
+  });
+  const request = {
+    query: parse('query Named { a }'),
+    variables: {},
+    context: { [wireOperationNameKey]: null },
+  };
+  await lastValueFrom(
+    ApolloLink.execute(link, request, { client: undefined as unknown as ApolloClient }),
+  ).catch(() => null);
+  return { sent: sent!, expired };
+}
+
+describe('buildGraphqlHttpLink', () => {
+  it.each([
+    ['no options: only the token', {}, { authorization: 'Bearer tok' }],
+    ['no public list: no authorisation step', { publicOperationNames: null }, {}],
+    [
+      'a device id provider',
+      { uniqueDeviceIdProvider: () => Promise.resolve('dev') },
+      { authorization: 'Bearer tok', 'x-unique-device-id': 'dev' },
+    ],
+    [
+      'a User-Agent text',
+      { userAgent: 'Quorvanta/1' },
+      { authorization: 'Bearer tok', 'user-agent': 'Quorvanta/1' },
+    ],
+  ])('%s', async (_case, config, headers) => {
+    const { sent } = await send(config);
+    const { accept: _accept, 'content-type': _type, ...added } = sent.headers;
+    expect(added).toEqual(headers);
+  });
+
+  it('sends no operationName, and no extensions, for a request that sends no name', async () => {
+    const { sent } = await send({});
+    expect(sent.body).toEqual({ query: 'query Named { a }', variables: {} });
+  });
+
+  it.each([
+    [401, 1],
+    [500, 0],
+    [200, 0],
+  ])('status %i raises %i session-expired notices', async (status, notices) => {
+    expect((await send({}, status)).expired).toBe(notices);
+  });
+});
