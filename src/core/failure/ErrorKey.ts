@@ -12,6 +12,11 @@ export class ErrorKey extends ValueObject {
     return [this.key];
   }
 
+  // A localisation key, not a credential.
+  protected override get fieldsInClear(): readonly string[] {
+    return ['key'];
+  }
+
   /** True for the empty key. */
   get isEmpty(): boolean {
     return this.key === '';

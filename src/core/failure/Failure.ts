@@ -25,6 +25,11 @@ export class GeneralFailure extends Failure {
     return [this.cause, this.key, this.location];
   }
 
+  // A localisation key, not a credential.
+  protected override get fieldsInClear(): readonly string[] {
+    return ['key'];
+  }
+
   withLocation(location: CodeLocation): GeneralFailure {
     return new GeneralFailure(this.cause, this.key, location);
   }

@@ -1,6 +1,8 @@
 import { deepEquals, deepHash } from './deepEquality';
-import { hashCodes, hashType } from './hashing';
-import { isSecretFieldName, redacted } from './redaction';
+import { describeFields } from './describeValue';
+import { hashCodes, hashString, hashType } from './hashing';
+
+const noTypeArguments: readonly string[] = Object.freeze([]);
 
 /**
  * Base of the app's value classes: equality and hash code come from the ordered field list that
@@ -10,9 +12,18 @@ export abstract class ValueObject {
   /** The ordered field list compared and hashed; may leave fields out or hold constants. */
   protected abstract get props(): readonly unknown[];
 
+  /**
+   * The type arguments of a generic value class as the run time knows them ("int", "String"):
+   * generics are erased, so a class that needs them told apart names them here.
+   */
+  protected get typeArguments(): readonly string[] {
+    return noTypeArguments;
+  }
+
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof ValueObject) || other.constructor !== this.constructor) return false;
+    if (!sameTexts(this.typeArguments, other.typeArguments)) return false;
     const mine = this.props;
     const theirs = other.props;
     if (mine.length !== theirs.length) return false;
@@ -21,12 +32,23 @@ export abstract class ValueObject {
   }
 
   hashCode(): number {
-    return hashCodes([hashType(this.constructor), ...this.props.map(deepHash)]);
+    const props = this.props;
+    const typeHash = this.runtimeTypeHash();
+    // A class without fields hashes as its runtime type alone.
+    if (props.length === 0) return typeHash;
+    return hashCodes([typeHash, ...props.map(deepHash)]);
   }
 
-  /** The name shown in the string form; a union case returns "Type.case". */
+  /** The hash of the runtime type: the class, with its type arguments when it has any. */
+  protected runtimeTypeHash(): number {
+    const args = this.typeArguments;
+    const typeHash = hashType(this.constructor);
+    return args.length === 0 ? typeHash : hashCodes([typeHash, ...args.map(hashString)]);
+  }
+
+  /** The name shown in the string form, type arguments in angle brackets. */
   protected get typeName(): string {
-    return this.constructor.name;
+    return `${this.constructor.name}${typeArgumentText(this.typeArguments)}`;
   }
 
   /** Fields shown in the string form, in declaration order; defaults to the own enumerable fields. */
@@ -34,25 +56,21 @@ export abstract class ValueObject {
     return this as unknown as Record<string, unknown>;
   }
 
+  /** Shown fields whose secret-sounding names hold nothing secret; empty unless overridden. */
+  protected get fieldsInClear(): readonly string[] {
+    return noTypeArguments;
+  }
+
   toString(): string {
-    return `${this.typeName}(${describeFields(this.shownFields)})`;
+    return `${this.typeName}(${describeFields(this.shownFields, this.fieldsInClear)})`;
   }
 }
 
-/** "name: value, ..." with every secret-named field shown as "***". */
-export function describeFields(fields: Readonly<Record<string, unknown>>): string {
-  return Object.entries(fields)
-    .map(([name, value]) => `${name}: ${isSecretFieldName(name) ? redacted : describeValue(value)}`)
-    .join(', ');
+/** "<A, B>" for type arguments, "" for none. */
+export function typeArgumentText(args: readonly string[]): string {
+  return args.length === 0 ? '' : `<${args.join(', ')}>`;
 }
 
-export function describeValue(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map(describeValue).join(', ')}]`;
-  if (value instanceof Set) return `{${[...value].map(describeValue).join(', ')}}`;
-  if (value instanceof Map)
-    return `{${[...value].map(([k, v]) => `${describeValue(k)}: ${describeValue(v)}`).join(', ')}}`;
-  // Value objects and other objects supply their own string form.
-  // eslint-disable-next-line @typescript-eslint/no-base-to-string
-  return String(value);
+function sameTexts(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((text, i) => text === b[i]);
 }

@@ -56,9 +56,12 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   return false;
 }
 
+// The fixed hash of an absent value; not 0, which the empty text and the number 0 hash to.
+const noValueHash = 0x13579bd;
+
 /** Hash that agrees with {@link deepEquals}. */
 export function deepHash(value: unknown): number {
-  if (value === null || value === undefined) return 0;
+  if (value === null || value === undefined) return noValueHash;
   switch (typeof value) {
     case 'number':
       return hashNumber(value);

@@ -28,6 +28,8 @@ const numberView = new DataView(new ArrayBuffer(8));
 /** Hash of a number: equal numbers (0 and -0 included; NaN with NaN) hash alike. */
 export function hashNumber(value: number): number {
   if (value === 0) return 0;
+  // Every NaN equals every other NaN, whatever its bits.
+  if (Number.isNaN(value)) return 0x7ff8;
   if (Number.isInteger(value) && Math.abs(value) <= 0x7fffffff) return value & mask29;
   numberView.setFloat64(0, value);
   return finish(mix(mix(0, numberView.getInt32(0)), numberView.getInt32(4)));

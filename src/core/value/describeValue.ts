@@ -1,0 +1,66 @@
+import { isSecretFieldName, redacted } from './redaction';
+
+/**
+ * "name: value, ..." with every secret-named field shown as "***" (truth values excepted);
+ * `inClear` names fields whose secret-sounding name holds nothing secret (an error's "key").
+ */
+export function describeFields(
+  fields: Readonly<Record<string, unknown>>,
+  inClear: readonly string[] = [],
+): string {
+  return describeEntries(fields, new Set(), inClear);
+}
+
+/** The string form of one field value: collections element by element, secrets redacted. */
+export function describeValue(value: unknown): string {
+  return describe(value, new Set());
+}
+
+function describeEntries(fields: object, seen: Set<object>, inClear: readonly string[] = []): string {
+  return Object.entries(fields)
+    .map(([name, value]) => {
+      // A truth value cannot carry the secret itself ("isOtpEnabled").
+      const hidden = isSecretFieldName(name) && typeof value !== 'boolean' && !inClear.includes(name);
+      return `${name}: ${hidden ? redacted : describe(value, seen)}`;
+    })
+    .join(', ');
+}
+
+function describe(value: unknown, seen: Set<object>): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  if (typeof value === 'symbol') return value.toString();
+  // Never print a function's source.
+  if (typeof value !== 'object') return 'function';
+  if (seen.has(value)) return '…';
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) return `[${value.map((v) => describe(v, seen)).join(', ')}]`;
+    if (value instanceof Set) return `{${[...value].map((v) => describe(v, seen)).join(', ')}}`;
+    if (value instanceof Map) {
+      const entries = [...value].map(([k, v]) => {
+        const hidden = typeof k === 'string' && isSecretFieldName(k) && typeof v !== 'boolean';
+        return `${describe(k, seen)}: ${hidden ? redacted : describe(v, seen)}`;
+      });
+      return `{${entries.join(', ')}}`;
+    }
+    if (value instanceof Date) {
+      return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
+    }
+    // Value objects, errors, secrets and other classes with a string form of their own use it;
+    // plain records are shown field by field so that their secrets are redacted too.
+    return ownStringForm(value) ?? `{${describeEntries(value, seen)}}`;
+  } finally {
+    seen.delete(value);
+  }
+}
+
+function ownStringForm(value: object): string | null {
+  const { toString } = value as { toString?: unknown };
+  if (typeof toString !== 'function' || toString === Object.prototype.toString) return null;
+  const text: unknown = toString.call(value);
+  return typeof text === 'string' ? text : null;
+}
