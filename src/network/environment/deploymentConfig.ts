@@ -1,14 +1,7 @@
+import type { PushPlatformOptions } from '../../platform/pushPlatform';
 import { siteOrigin } from './siteEndpoints';
 
-/** The push and analytics platform's project options of the Android app. */
-export interface PushPlatformOptions {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly messagingSenderId: string;
-  readonly projectId: string;
-  readonly databaseUrl: string;
-  readonly storageBucket: string;
-}
+export type { PushPlatformOptions };
 
 /** Values that belong to one deployment of the app, read from the build's environment. */
 export interface DeploymentConfig {

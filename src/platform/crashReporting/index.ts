@@ -1,0 +1,11 @@
+export type {
+  CrashEvent,
+  CrashEventProcessor,
+  CrashException,
+  CrashReport,
+  CrashReporter,
+  CrashReportingOptions,
+  CrashReportingService,
+  CrashReportSink,
+} from './CrashReporting';
+export { createLocalCrashReporting, type LocalCrashReporting } from './createLocalCrashReporting';

@@ -1,0 +1,1 @@
+export { DeviceIdDataSource, DeviceIdDataSourceImpl } from './DeviceIdDataSource';

@@ -1,0 +1,41 @@
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+
+/** The device's locale, such as "pt-BR" or "iw_IL"; null when the platform reports none. */
+export interface LocaleSource {
+  getDeviceLocale(): Promise<string | null>;
+}
+
+/** The browser's preferred language. */
+export function createWebLocaleSource(
+  nav: Pick<Navigator, 'language'> | undefined = globalThis.navigator,
+): LocaleSource {
+  return { getDeviceLocale: () => Promise.resolve(nav?.language || null) };
+}
+
+/** The device language through the Capacitor device plugin. */
+export function createCapacitorLocaleSource(): LocaleSource {
+  return { getDeviceLocale: async () => (await Device.getLanguageTag()).value || null };
+}
+
+/** A source that answers the last locale it read when a later read fails (null before any). */
+export function withLastKnownLocale(source: LocaleSource): LocaleSource {
+  let last: string | null = null;
+  return {
+    async getDeviceLocale() {
+      try {
+        last = await source.getDeviceLocale();
+      } catch {
+        // Keep the last answer; a failed read is no reason to change language.
+      }
+      return last;
+    },
+  };
+}
+
+/** This platform's locale source. */
+export function createLocaleSource(): LocaleSource {
+  return withLastKnownLocale(
+    Capacitor.isNativePlatform() ? createCapacitorLocaleSource() : createWebLocaleSource(),
+  );
+}

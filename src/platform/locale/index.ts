@@ -1,0 +1,7 @@
+export {
+  createLocaleSource,
+  createWebLocaleSource,
+  createCapacitorLocaleSource,
+  withLastKnownLocale,
+  type LocaleSource,
+} from './LocaleSource';

@@ -1,0 +1,6 @@
+export {
+  createScreenOrientation,
+  webScreenOrientation,
+  capacitorScreenOrientation,
+  type ScreenOrientation,
+} from './ScreenOrientation';

@@ -1,0 +1,1 @@
+export { createPushPlatform, type PushPlatform, type PushPlatformOptions } from './PushPlatform';
