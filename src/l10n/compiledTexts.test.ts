@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from './generated/AppLocalizationsEn';
+import { lookupAppLocalizations } from './generated/lookupAppLocalizations';
+import { RemoteTranslatedLocalizations, type TextLookup } from './generated/RemoteTranslatedLocalizations';
+import type { AppLocalizations } from './generated/AppLocalizations';
+import template from './arb/app_en.arb?raw';
+
+const en = new AppLocalizationsEn();
+const marker = '|{annotation}|';
+
+describe('compiled English texts', () => {
+  it.each<[string, (t: AppLocalizations) => string, string]>([
+    ['a text argument', (t) => t.clubhouseHiUsername('Ann'), 'Hi, Ann'],
+    ['an int as its digits', (t) => t.clubhousePointsNeeded(250), '250 points needed'],
+    [
+      'any values in their text form',
+      (t) => t.multi_boost_add_more_legs(2, 1.5, 10),
+      'Add 2 more legs (min 1.5 odds) for 10% boost',
+    ],
+    ['a whole double with one zero', (t) => t.casinoBoostPercentageCardDescription(10), '10.0%'],
+    ['a fractional double', (t) => t.casinoBoostPercentageCardDescription(12.5), '12.5%'],
+    [
+      'an empty argument keeps both blanks',
+      (t) => t.rewardsSuperBoostEvent(''),
+      'Congratulations, you got super boost for  event.',
+    ],
+    ['a line break then a blank', (t) => t.rewardsCasinoBoostClaimedButton('1 May'), 'CLAIMED ON\n 1 May'],
+    ['digits without grouping', (t) => t.casinoFavouriteOrRecentShowAllButton(1000), 'Show all games (1000)'],
+    ['an annotation marker', (t) => t.loginDontHaveAccount(marker), "Don't have an account? |{annotation}|"],
+    [
+      'two annotation markers',
+      (t) => t.signUpConfirmation(marker, marker),
+      'I confirm that I am at least 18 years of age, and accept the |{annotation}| & |{annotation}|',
+    ],
+    [
+      'markup kept as written',
+      (t) => t.userWinCompletedCasinoTournamentDescription('Spring', '2nd', '50 USDT'),
+      'You’ve finished the tournament “<b>Spring</b>” in <b>2nd</b> place and won 50 USDT.',
+    ],
+    ['the version after its label', (t) => t.accountManagementAppVersion(''), 'APP VERSION: '],
+  ])('%s', (_, read, expected) => {
+    expect(read(en)).toBe(expected);
+  });
+
+  it.each<[string, number, string]>([
+    ['longYear', 1, 'year'],
+    ['longYear', 0, 'years'],
+    ['longYear', 2, 'years'],
+    ['longYear', 21, 'years'],
+    ['casinoProvidersCategoriesListChipTitle', 1, '1 Category'],
+    ['casinoProvidersCategoriesListChipTitle', 0, '0 Categories'],
+    ['casinoProvidersCategoriesListChipTitle', 2, '2 Categories'],
+    ['casinoProvidersCategoriesListChipTitle', 4200, '4.2K Categories'],
+    ['casinoGamesCountResultTitle', 1, 'Games • 1 result'],
+    ['casinoGamesCountResultTitle', 0, 'Games • 0 results'],
+    ['casinoGamesCountResultTitle', 2500, 'Games • 2.5K results'],
+    ['casinoProvidersGamesCountTitle', 1, '1 GAME'],
+    ['casinoProvidersGamesCountTitle', 1500, '1.5K GAMES'],
+  ])('%s with %d', (key, count, expected) => {
+    expect((en as unknown as Record<string, (n: number) => string>)[key]!(count)).toBe(expected);
+  });
+
+  it('chooses plural forms by the rules of its own locale', () => {
+    // French puts 0 in "one": the unit is singular, but a form that spells "1" only serves exactly 1.
+    const fr = lookupAppLocalizations('fr');
+    expect(fr.longDay(0)).toBe('day');
+    expect(fr.casinoProvidersListChipTitle(0)).toBe('0 Providers');
+    // Japanese has no category one, so even 1 takes the other form.
+    expect(lookupAppLocalizations('ja').longDay(1)).toBe('days');
+  });
+
+  it('keeps every key of the text source as a member, misspellings included', () => {
+    const keys = Object.keys(JSON.parse(template) as Record<string, unknown>).filter(
+      (k) => !k.startsWith('@'),
+    );
+    const missing = keys.filter((k) => !(k in en));
+    expect(missing).toEqual([]);
+    for (const k of [
+      'myBetCashoutChangeToolip',
+      'try_agin',
+      'plase_check_connection',
+      'marketsNotavailable',
+      'casinoBoostGameEligbleBottomSheetTitle',
+      'userLooseCompletedCasinoTournamentDescription',
+    ]) {
+      expect(keys).toContain(k);
+    }
+  });
+});
+
+describe('languages', () => {
+  it.each<[string, (t: AppLocalizations) => string, string]>([
+    ['pt_BR', (t) => t.betslip_empty_stake_title, 'Aposta:'],
+    ['pt', (t) => t.betslip_empty_stake_title, 'Aposta'],
+    ['pt_BR', (t) => t.dataIsCurrentlyNotAvailable, 'Os dados não estão disponíveis no momento'],
+    ['pt', (t) => t.dataIsCurrentlyNotAvailable, 'Os dados não estão disponíveis no momento\n'],
+    // pt_BR takes what it does not override from pt, and pt what it lacks from English.
+    ['pt_BR', (t) => t.cancel, 'Cancelar'],
+    ['pt_BR', (t) => t.welcomeToQuorvanta, 'Welcome to Quorvanta'],
+    ['de', (t) => t.accountManagementAppVersion('3.2.1'), 'APP-VERSION: 3.2.1'],
+    ['fr', (t) => t.accountManagementAppVersion('3.2.1'), "VERSION DE L'APP : 3.2.1"],
+    ['zh', (t) => t.accountManagementAppVersion('3.2.1'), 'App版本：3.2.1'],
+    [
+      'ko',
+      (t) => t.multi_boost_add_more_legs(2, 1.5, 10),
+      '최소 배당 1.5의 선택을 2개 더 추가하면 10% 부스트',
+    ],
+    ['tr', (t) => t.using_max_boost('25'), '25% maksimum güçlendirme kullanıyorsunuz'],
+    ['de', (t) => t.sportCarouselAz, '+A-Z'],
+  ])('%s', (locale, read, expected) => {
+    expect(read(lookupAppLocalizations(locale))).toBe(expected);
+  });
+
+  it.each<[string, string, string]>([
+    ['pt_BR', 'AppLocalizationsPtBr', 'pt_BR'],
+    ['pt-BR', 'AppLocalizationsPtBr', 'pt_BR'],
+    ['pt', 'AppLocalizationsPt', 'pt'],
+    ['pt_PT', 'AppLocalizationsPt', 'pt'],
+    ['de_AT', 'AppLocalizationsDe', 'de'],
+    ['zh', 'AppLocalizationsZh', 'zh'],
+  ])('lookupAppLocalizations(%s) gives %s named %s', (locale, className, localeName) => {
+    const texts = lookupAppLocalizations(locale);
+    expect(texts.constructor.name).toBe(className);
+    expect(texts.localeName).toBe(localeName);
+  });
+
+  it('fails for a language without app texts', () => {
+    expect(() => lookupAppLocalizations('ar')).toThrow(
+      /^AppLocalizations.delegate failed to load unsupported locale "ar"/,
+    );
+  });
+});
+
+describe('RemoteTranslatedLocalizations', () => {
+  const withRemote = (texts: Record<string, string | null>, calls: unknown[][] = []) => {
+    const lookup: TextLookup = (localeName, key, args = []) => {
+      calls.push([localeName, key, args]);
+      return texts[key] ?? null;
+    };
+    return new RemoteTranslatedLocalizations('de', lookupAppLocalizations('de'), lookup);
+  };
+
+  it.each<[string, Record<string, string | null>, (t: AppLocalizations) => string, string]>([
+    ['a run-time text wins', { cancel: 'Stornieren' }, (t) => t.cancel, 'Stornieren'],
+    ['an empty run-time text is returned unchanged', { cancel: '' }, (t) => t.cancel, ''],
+    ['no run-time text falls back to the compiled language', {}, (t) => t.cancel, 'Abbrechen'],
+    [
+      'an English-only key gets its run-time text',
+      { betslipBoostProgress: 'Noch 5%' },
+      (t) => t.betslipBoostProgress('5'),
+      'Noch 5%',
+    ],
+    [
+      'a parametrised key falls back with the same arguments',
+      {},
+      (t) => t.clubhousePointsNeeded(250),
+      '250 points needed',
+    ],
+  ])('%s', (_, remote, read, expected) => {
+    expect(read(withRemote(remote))).toBe(expected);
+  });
+
+  it('hands its locale, the key and the arguments in order to the lookup', () => {
+    const calls: unknown[][] = [];
+    withRemote({}, calls).multi_boost_add_more_legs(2, 1.5, 10);
+    expect(calls).toEqual([['de', 'multi_boost_add_more_legs', [2, 1.5, 10]]]);
+  });
+});

@@ -1,0 +1,162 @@
+import { describe, expect, it } from 'vitest';
+import { MessageFormatter } from './MessageFormatter';
+import { parseTranslationResource } from './translationResource';
+
+const formatter = new MessageFormatter();
+const format = (locale: string, entries: Record<string, unknown>, args: unknown[], key = 'k') =>
+  formatter.formatMessage(locale, parseTranslationResource(JSON.stringify(entries)), key, args);
+
+const plural = (text: string, placeholders: Record<string, unknown> = { count: { type: 'int' } }) => ({
+  k: text,
+  '@k': { placeholders },
+});
+
+describe('MessageFormatter placeholders', () => {
+  it.each<[string, Record<string, unknown>, unknown[], string]>([
+    ['a greeting', { k: 'Hello {name}', '@k': { placeholders: { name: {} } } }, ['Ann'], 'Hello Ann'],
+    ['no placeholders ignores arguments', { k: 'Plain' }, ['x', 2], 'Plain'],
+    ['a placeholder used twice', { k: '{a}-{a}', '@k': { placeholders: { a: {} } } }, ['x'], 'x-x'],
+    [
+      'arguments by position, not name',
+      { k: '{y} {x}', '@k': { placeholders: { x: {}, y: {} } } },
+      [1, 2],
+      '2 1',
+    ],
+    ['an int without format', { k: '{n}', '@k': { placeholders: { n: { type: 'int' } } } }, [3], '3'],
+    [
+      'a double without format',
+      { k: '{n}', '@k': { placeholders: { n: { type: 'double' } } } },
+      [2.5],
+      '2.5',
+    ],
+    ['no escaping of inserted text', { k: '<{a}>', '@k': { placeholders: { a: {} } } }, ['<b>'], '<<b>>'],
+  ])('%s', (_, entries, args, expected) => {
+    expect(format('en', entries, args)).toBe(expected);
+  });
+
+  it('fails when there are fewer arguments than placeholders', () => {
+    expect(() => format('en', { k: '{a}{b}', '@k': { placeholders: { a: {}, b: {} } } }, ['x'])).toThrow(
+      RangeError,
+    );
+  });
+
+  it.each<[string, string, Record<string, unknown>, number, string]>([
+    ['compact', 'en', {}, 1200, '1.2K'],
+    ['compactLong', 'en', {}, 1200, '1.2 thousand'],
+    // These two take no locale: German or French would write other separators.
+    ['decimalPattern', 'de', {}, 1234.5, '1,234.5'],
+    ['percentPattern', 'fr', {}, 0.25, '25%'],
+    ['decimalPercentPattern', 'de', { decimalDigits: 1 }, 0.256, '25,6\u00a0%'],
+    ['currency', 'en', { name: 'EUR' }, 12.5, '€12.50'],
+    ['currency', 'en', { name: 'USD', symbol: 'US$', decimalDigits: 0 }, 12, 'US$12'],
+    ['currency', 'en', { name: 'EUR', symbol: '€', customPattern: '#,##0.00 ¤' }, 1234.5, '1,234.50 €'],
+    ['simpleCurrency', 'en', { name: 'GBP' }, 3, '£3.00'],
+    ['compactSimpleCurrency', 'en', { name: 'USD' }, 1500000, '$1.5M'],
+    ['scientificPattern', 'en', {}, 1200, '1.2E3'],
+    ['notAFormat', 'en', {}, 1200, '1200'],
+  ])('number format %s (%s, %o) of %d', (formatName, locale, optionalParameters, value, expected) => {
+    const entries = {
+      k: '{n}',
+      '@k': { placeholders: { n: { type: 'num', format: formatName, optionalParameters } } },
+    };
+    expect(format(locale, entries, [value])).toBe(expected);
+  });
+
+  it('fails when a named number format gets a text', () => {
+    expect(() =>
+      format('en', { k: '{n}', '@k': { placeholders: { n: { type: 'num', format: 'compact' } } } }, ['5']),
+    ).toThrow();
+  });
+
+  it('fails when decimalDigits is not an integer', () => {
+    const entries = {
+      k: '{n}',
+      '@k': {
+        placeholders: {
+          n: { type: 'num', format: 'currency', optionalParameters: { decimalDigits: 'two' } },
+        },
+      },
+    };
+    expect(() => format('en', entries, [5])).toThrow(/decimalDigits/);
+  });
+
+  it('formats a date-time with a named skeleton of the locale', () => {
+    const entries = { k: 'On {d}', '@k': { placeholders: { d: { type: 'DateTime', format: 'yMd' } } } };
+    expect(format('en', entries, [new Date(2024, 0, 31)])).toBe('On 1/31/2024');
+    expect(format('de', entries, [new Date(2024, 0, 31)])).toBe('On 31.1.2024');
+  });
+
+  it('formats a date-time with a pattern', () => {
+    const entries = { k: '{d}', '@k': { placeholders: { d: { type: 'DateTime', format: 'dd/MM HH:mm' } } } };
+    expect(format('en', entries, [new Date(2024, 0, 31, 9, 5)])).toBe('31/01 09:05');
+  });
+});
+
+describe('MessageFormatter plurals', () => {
+  const oneOther = plural('{count, plural, =1{one item} other{{count} items}}');
+
+  it.each<[string, number, string]>([
+    ['en', 1, 'one item'],
+    ['en', 1.0, 'one item'],
+    ['en', 0, '0 items'],
+    ['en', 5, '5 items'],
+    ['en', 21, '21 items'],
+    // French puts 0 in the category one, so the =1 form serves it too.
+    ['fr', 0, 'one item'],
+    ['fr', 1, 'one item'],
+    ['fr', 2, '2 items'],
+    ['ja', 0, '0 items'],
+    ['ja', 1, 'one item'],
+    ['ja', 7, '7 items'],
+    ['pt', 0, 'one item'],
+    ['pt', 1, 'one item'],
+    ['pt_BR', 3, '3 items'],
+  ])('%s with count %d', (locale, count, expected) => {
+    expect(format(locale, oneOther, [count])).toBe(expected);
+  });
+
+  it('prefers an exact =0 form for 0 in every locale', () => {
+    const entries = plural('{count, plural, =0{none} =1{one} other{many}}');
+    expect(format('fr', entries, [0])).toBe('none');
+    expect(format('en', entries, [0])).toBe('none');
+  });
+
+  it('uses few and many where the locale has them, and two falls back to few', () => {
+    const entries = plural('{count, plural, few{few} many{many} other{other}}');
+    expect(format('pl', entries, [3])).toBe('few');
+    expect(format('pl', entries, [5])).toBe('many');
+    expect(format('ar', entries, [2])).toBe('few');
+  });
+
+  it('keeps the text before and after the plural clause', () => {
+    const entries = plural('You have {count, plural, =1{one bet} other{{count} bets}} open.');
+    expect(format('en', entries, [3])).toBe('You have 3 bets open.');
+    expect(format('en', entries, [1])).toBe('You have one bet open.');
+  });
+
+  it('formats the count with its placeholder format, and other placeholders around it', () => {
+    const entries = plural('{count, plural, other{{count} games for {who}}}', {
+      count: { type: 'int', format: 'compact' },
+      who: {},
+    });
+    expect(format('en', entries, [2500, 'Ann'])).toBe('2.5K games for Ann');
+  });
+
+  it('cuts a form at its first closing brace that is not a placeholder', () => {
+    const entries = plural('{count, plural, other{x {y} z}}');
+    expect(format('en', entries, [4])).toBe('x {y');
+  });
+
+  it.each<[string, Record<string, unknown>, unknown[], RegExp]>([
+    ['no other form', plural('{count, plural, =1{one}}'), [5], /other/],
+    ['a count that is not a number', plural('{count, plural, other{n}}'), ['5'], /not a number/],
+    [
+      'no count placeholder',
+      plural('{count, plural, other{n}}', { other: {} }),
+      [1],
+      /^Cannot find the count placeholder in plural message "k".$/,
+    ],
+  ])('fails with %s', (_, entries, args, message) => {
+    expect(() => format('en', entries, args)).toThrow(message);
+  });
+});

@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lookupRemoteTranslation, translationDebugLog } from './getText';
+import { TranslationService } from './TranslationService';
+
+const serviceWith = (entries?: Record<string, unknown>) => {
+  const service = new TranslationService();
+  if (entries) service.loadResource(JSON.stringify(entries));
+  return service;
+};
+
+describe('lookupRemoteTranslation', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('gives null and logs one line per read while nothing is loaded', () => {
+    const log = vi.spyOn(translationDebugLog, 'write').mockImplementation(() => {});
+    const service = serviceWith();
+    expect(lookupRemoteTranslation(service, 'en', 'title', [])).toBeNull();
+    expect(lookupRemoteTranslation(service, 'en', 'title', [])).toBeNull();
+    expect(log).toHaveBeenCalledTimes(2);
+    expect(log.mock.calls[0]![0]).toMatch(/^No translations available: /);
+  });
+
+  it.each<[string, Record<string, unknown>, string, unknown[], string | null]>([
+    ['a loaded text', { title: 'Titel' }, 'title', [], 'Titel'],
+    ['an empty text, unchanged', { title: '' }, 'title', [], ''],
+    ['a key the resource lacks', { other: 'x' }, 'title', [], null],
+    ['too few arguments', { t: '{a}', '@t': { placeholders: { a: {} } } }, 't', [], null],
+    [
+      'a plural without other form',
+      { t: '{n, plural, =1{x}}', '@t': { placeholders: { n: {} } } },
+      't',
+      [3],
+      null,
+    ],
+  ])('%s', (_, entries, key, args, expected) => {
+    const log = vi.spyOn(translationDebugLog, 'write').mockImplementation(() => {});
+    expect(lookupRemoteTranslation(serviceWith(entries), 'en', key, args)).toBe(expected);
+    expect(log).toHaveBeenCalledTimes(expected === null ? 1 : 0);
+  });
+
+  it('uses the one loaded resource whatever the locale, formatting for that locale', () => {
+    const service = serviceWith({ n: '{c, plural, =1{one} other{many}}', '@n': { placeholders: { c: {} } } });
+    expect(lookupRemoteTranslation(service, 'fr', 'n', [0])).toBe('one');
+    expect(lookupRemoteTranslation(service, 'en', 'n', [0])).toBe('many');
+  });
+});
+
+describe('TranslationService.loadResource', () => {
+  it('keeps the previous resource when the new text is malformed', () => {
+    const service = serviceWith({ title: 'Old' });
+    expect(() => service.loadResource('{not json')).toThrow(
+      /^The arb file has the following formatting issue: \n/,
+    );
+    expect(lookupRemoteTranslation(service, 'en', 'title', [])).toBe('Old');
+  });
+});

@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { TextLookup } from '../generated/RemoteTranslatedLocalizations';
+import { appLocalizationsOf } from './appLocalizationsContext';
+import { AppLocalizationsProvider } from './AppLocalizationsProvider';
+
+function Label() {
+  const texts = appLocalizationsOf();
+  return <p>{`${texts.localeName}: ${texts.cancel}`}</p>;
+}
+
+const none: TextLookup = () => null;
+
+describe('AppLocalizationsProvider', () => {
+  it.each<[string, string]>([
+    ['de', 'de: Abbrechen'],
+    ['pt_BR', 'pt_BR: Cancelar'],
+    // Locales that only the cashier has texts for read the English app texts.
+    ['ar', 'en: Cancel'],
+    ['fa', 'en: Cancel'],
+    ['pt_PT', 'en: Cancel'],
+  ])('gives %s the texts %s', async (locale, expected) => {
+    render(
+      <AppLocalizationsProvider locale={locale} lookup={none}>
+        <Label />
+      </AppLocalizationsProvider>,
+    );
+    expect(await screen.findByText(expected)).toBeInTheDocument();
+  });
+
+  it('switches to a new locale without unmounting, and asks the run-time text first', async () => {
+    const lookup: TextLookup = (localeName, key) =>
+      localeName === 'de' && key === 'cancel' ? 'Zurück' : null;
+    const { rerender } = render(
+      <AppLocalizationsProvider locale="en" lookup={lookup}>
+        <Label />
+      </AppLocalizationsProvider>,
+    );
+    expect(await screen.findByText('en: Cancel')).toBeInTheDocument();
+    rerender(
+      <AppLocalizationsProvider locale="de" lookup={lookup}>
+        <Label />
+      </AppLocalizationsProvider>,
+    );
+    expect(await screen.findByText('de: Zurück')).toBeInTheDocument();
+  });
+
+  it('fails at once when a screen reads texts outside a provider', () => {
+    const quiet = console.error;
+    console.error = () => {};
+    try {
+      expect(() => render(<Label />)).toThrow(/outside an AppLocalizationsProvider/);
+    } finally {
+      console.error = quiet;
+    }
+  });
+});
