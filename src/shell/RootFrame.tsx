@@ -1,13 +1,17 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { RouterProvider } from 'react-router';
 import { pingWorker } from '../network/worker/pingWorker';
+import type { AppRouter } from './router/appRouterHolder';
+import { createShellRouter } from './router/createShellRouter';
 import './rootFrame.css';
 
-// Each page is its own chunk, loaded when first shown.
-const HomePage = lazy(() => import('./HomePage').then((m) => ({ default: m.HomePage })));
+// One router for the life of the process, built the first time the frame needs it.
+let router: AppRouter | null = null;
+const appRouterOnce = (): AppRouter => (router ??= createShellRouter());
 
 type WorkerState = 'starting' | 'ready' | 'failed';
 
-/** The app's outer frame: a phone-shaped column with a top bar and the current page. */
+/** The app's outer frame: a phone-shaped column with a top bar and the router's current page. */
 export function RootFrame() {
   const [worker, setWorker] = useState<WorkerState>('starting');
 
@@ -28,9 +32,7 @@ export function RootFrame() {
         Quorvanta
       </header>
       <main className="qv-frame__page">
-        <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
-          <HomePage />
-        </Suspense>
+        <RouterProvider router={appRouterOnce()} />
       </main>
     </div>
   );

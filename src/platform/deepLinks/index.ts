@@ -2,3 +2,4 @@ export type { DeepLinkSource } from './DeepLinkSource';
 export { createDeepLinkSource } from './createDeepLinkSource';
 export { createWebDeepLinkSource } from './createWebDeepLinkSource';
 export { createFakeDeepLinkSource, type FakeDeepLinkSource } from './createFakeDeepLinkSource';
+export { openInSystemBrowser } from './openInSystemBrowser';

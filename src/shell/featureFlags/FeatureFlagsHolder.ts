@@ -1,0 +1,94 @@
+import type { DeveloperFeature, DeveloperFlagStore } from '../../app/developerFlags';
+import { Bloc } from '../../core/state';
+import { ValueObject } from '../../core/value';
+
+/** One developer flag as the page shows it. */
+export class FeatureFlagEntry extends ValueObject {
+  constructor(
+    readonly feature: DeveloperFeature,
+    readonly title: string,
+    readonly description: string,
+    readonly value: boolean,
+  ) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.feature, this.title, this.description, this.value];
+  }
+}
+
+/** Asks for the flag list. */
+export class LoadFlags {}
+
+/** Switches one flag. */
+export class SetFlag {
+  constructor(
+    readonly flag: FeatureFlagEntry,
+    readonly value: boolean,
+  ) {}
+}
+
+/** Events of the flags holder. */
+export type FeatureFlagsEvent = LoadFlags | SetFlag;
+
+/** Before the list arrives. */
+export class FlagsLoading extends ValueObject {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The list, in the store's order. */
+export class FlagsLoaded extends ValueObject {
+  constructor(readonly flags: readonly FeatureFlagEntry[]) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.flags];
+  }
+}
+
+/** States of the flags holder. */
+export type FeatureFlagsState = FlagsLoading | FlagsLoaded;
+
+/** The list and set operations of the developer flag store that the page uses. */
+export interface DeveloperFlagUseCases {
+  listFlags(): Promise<readonly FeatureFlagEntry[]>;
+  setFlag(feature: DeveloperFeature, value: boolean): Promise<readonly FeatureFlagEntry[]>;
+}
+
+/** The use cases over the store: the list answers each flag with its current value. */
+export function developerFlagUseCases(store: DeveloperFlagStore): DeveloperFlagUseCases {
+  const list = () =>
+    store.flags.map(
+      (flag) =>
+        new FeatureFlagEntry(
+          flag.feature,
+          flag.title,
+          flag.description,
+          store.isDeveloperFlagEnabled(flag.feature),
+        ),
+    );
+  return {
+    listFlags: () => Promise.resolve(list()),
+    setFlag: (feature, value) => {
+      store.setDeveloperFlag(feature, value);
+      return Promise.resolve(list());
+    },
+  };
+}
+
+/** Holds the developer flags list of the flags page. */
+export class FeatureFlagsHolder extends Bloc<FeatureFlagsEvent, FeatureFlagsState> {
+  constructor(useCases: DeveloperFlagUseCases) {
+    super(new FlagsLoading());
+    this.on(LoadFlags, async (_, emit) => emit(new FlagsLoaded(await useCases.listFlags())));
+    this.on(
+      SetFlag,
+      async (event, emit) => emit(new FlagsLoaded(await useCases.setFlag(event.flag.feature, event.value))),
+      'sequential',
+    );
+  }
+}

@@ -1,0 +1,56 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { DeveloperFeature, DeveloperFlagStore, developerFeatureFlags } from '../../app/developerFlags';
+import { developerFlagUseCases } from './FeatureFlagsHolder';
+import { FeatureFlagsPage } from './FeatureFlagsPage';
+
+function renderPage(onClose?: () => void) {
+  const store = new DeveloperFlagStore(developerFeatureFlags);
+  const useCases = developerFlagUseCases(store);
+  const setFlag = vi.spyOn(useCases, 'setFlag');
+  const onApply = vi.fn();
+  render(<FeatureFlagsPage useCases={useCases} onApply={onApply} onClose={onClose} />);
+  return { store, setFlag, onApply };
+}
+
+describe('FeatureFlagsPage', () => {
+  it('lists every developer flag in store order with its default', async () => {
+    renderPage();
+    const list = await screen.findByRole('list', { name: 'Developer flags' });
+    const switches = within(list).getAllByRole('switch');
+    expect(switches).toHaveLength(developerFeatureFlags.length);
+    developerFeatureFlags.forEach((flag, i) => {
+      expect(switches[i]).toHaveAccessibleName(`${flag.title}${flag.description}`);
+      if (flag.defaultValue) expect(switches[i]).toBeChecked();
+      else expect(switches[i]).not.toBeChecked();
+    });
+  });
+
+  it('sends one change per switch and redraws from the answer', async () => {
+    const { store, setFlag } = renderPage();
+    const worldCup = developerFeatureFlags.find((f) => f.feature === DeveloperFeature.worldCup)!;
+    const toggle = await screen.findByRole('switch', { name: new RegExp(`^${worldCup.title}`) });
+    await userEvent.click(toggle);
+    expect(setFlag).toHaveBeenCalledExactlyOnceWith(DeveloperFeature.worldCup, true);
+    await waitFor(() => expect(toggle).toBeChecked());
+    expect(store.isDeveloperFlagEnabled(DeveloperFeature.worldCup)).toBe(true);
+  });
+
+  it('calls the apply action once per tap and stays open', async () => {
+    const { onApply } = renderPage();
+    await userEvent.click(screen.getByRole('button', { name: 'APPLY' }));
+    await userEvent.click(screen.getByRole('button', { name: 'APPLY' }));
+    expect(onApply).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('heading', { name: 'Feature Flags' })).toBeInTheDocument();
+  });
+
+  it('runs the close action on back when one is given', async () => {
+    const onClose = vi.fn();
+    const back = vi.spyOn(history, 'back').mockImplementation(() => {});
+    renderPage(onClose);
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(back).not.toHaveBeenCalled();
+  });
+});

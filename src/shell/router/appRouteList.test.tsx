@@ -1,0 +1,170 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { RouterProvider } from 'react-router';
+import { describe, expect, it, vi } from 'vitest';
+import { SessionCheck } from '../redirects/SessionCheck';
+import { SocialSignInStates } from '../redirects/SocialSignInStates';
+import { AppRoute } from '../routes/AppRoute';
+import { memoryAppRouter, type AppRouterDeps } from './appRouteList';
+import { continueAfterSignIn } from './continueAfterSignIn';
+import { StartUpHandoff } from './StartUpHandoff';
+import {
+  currentLocation,
+  goToRoute,
+  lastNavigationOrigin,
+  popRoute,
+  pushRoute,
+  pushRouteForResult,
+} from './navigation';
+
+type Session = 'unchecked' | 'signedOut' | 'signedIn';
+
+function setUp(
+  location: string,
+  options: { session?: Session; token?: string | null; flags?: string[] } = {},
+) {
+  const session = new SessionCheck({
+    readSessionToken: () => Promise.resolve({ token: options.token ?? null, expiresAt: Date.now() + 60_000 }),
+    refreshSessionToken: () => Promise.resolve(),
+  });
+  if (options.session === 'signedIn') session.remember(false);
+  if (options.session === 'signedOut') session.remember(true);
+  const publishSharedBetslip = vi.fn();
+  const openExternally = vi.fn();
+  const deps: AppRouterDeps = {
+    session,
+    socialStates: new SocialSignInStates(),
+    log: () => {},
+    readFlag: (key) => (options.flags ?? []).includes(key),
+    webViewHosts: () => Promise.resolve({ siteHosts: ['example.com'], namedHosts: [] }),
+    publishSharedBetslip,
+    openExternally,
+    screens: { start: <StartUpHandoff session={session}>start page</StartUpHandoff> },
+  };
+  const router = memoryAppRouter(deps, [location]);
+  render(<RouterProvider router={router} />);
+  return { router, session, publishSharedBetslip, openExternally };
+}
+
+const settlesOn = async (router: ReturnType<typeof setUp>['router'], location: string) =>
+  waitFor(() => expect(currentLocation(router)).toBe(location));
+
+describe('app router', () => {
+  it.each<[string, string, Session, string[], string]>([
+    ['unknown path, cold start', '/no/such/page', 'unchecked', [], '/'],
+    ['unknown path, signed in', '/no/such/page', 'signedIn', [], '/'],
+    ['event page without its flag', '/event-detail/42', 'signedIn', [], '/'],
+    ['event page with its flag', '/event-detail/42', 'signedIn', ['eventDetailPage'], '/event-detail/42'],
+    ['world cup without its flag', '/worldcup/soccer/england', 'signedIn', [], '/'],
+    [
+      'world cup with its flag',
+      '/worldcup/soccer/england',
+      'signedIn',
+      ['worldCup'],
+      '/worldcup/soccer/england',
+    ],
+    ['free game matches its own route', '/home/account/free-game', 'signedIn', [], '/home/account/free-game'],
+    ['an unknown account child', '/home/account/nothing', 'signedIn', [], '/'],
+    ['my-bets event page', '/home/mybets/event-detail/42', 'signedIn', [], '/home/mybets/event-detail/42'],
+    ['home child, signed out', '/home/account', 'signedOut', [], '/signin?redirectTo=%2Fhome%2Faccount'],
+    ['reset link, signed out', '/en/id/reset/abc', 'signedOut', [], '/signin/password-reset/abc'],
+    [
+      'bet builder without its extra',
+      '/event-detail/42/bet-builder',
+      'signedIn',
+      ['eventDetailPage'],
+      '/home',
+    ],
+    [
+      'verification page without its address',
+      '/home/account/user-account/verification/webview',
+      'signedIn',
+      [],
+      '/home/account/user-account/verification',
+    ],
+    ['the shared-betslip page', '/home/sharebetslipPage/abc', 'signedIn', [], '/home'],
+  ])('%s: %s ends on %s', async (_name, location, session, flags, end) => {
+    const { router } = setUp(location, { session, flags });
+    await settlesOn(router, end);
+  });
+
+  it('sends a signed-out visit through start-up to sign-in and back after sign-in', async () => {
+    const { router, session } = setUp('/home/account?tab=1');
+    await settlesOn(router, '/signin?redirectTo=%2Fhome%2Faccount%3Ftab%3D1');
+    expect(session.signedOut).toBe(true);
+    act(() => continueAfterSignIn(session, router));
+    await settlesOn(router, '/home/account?tab=1');
+  });
+
+  it('lets a signed-in cold start through to the wanted page', async () => {
+    const { router } = setUp('/home/account', { token: 'stored' });
+    await settlesOn(router, '/home/account');
+  });
+
+  it('does not follow a redirectTo that leaves the app', async () => {
+    const { router, session } = setUp('/?redirectTo=https%3A%2F%2Fevil.example%2F');
+    await waitFor(() => expect(session.signedOut).toBe(true));
+    expect(currentLocation(router)).toBe('/?redirectTo=https%3A%2F%2Fevil.example%2F');
+  });
+
+  it('publishes a shared-betslip link once and ends on home', async () => {
+    const { router, publishSharedBetslip } = setUp('/en/sharebetslip/abc', { session: 'signedIn' });
+    await settlesOn(router, '/home');
+    expect(publishSharedBetslip).toHaveBeenCalledExactlyOnceWith('abc');
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ['outside address, top level', '/qv-webview?initial_url=https%3A%2F%2Fevil.example%2Fx', '/', true],
+    ['script address', '/qv-webview?initial_url=javascript%3Aalert(1)', '/', false],
+    [
+      'outside address below home',
+      '/home/deeplink-webview?initial_url=https%3A%2F%2Fevil.example%2F',
+      '/home',
+      true,
+    ],
+    [
+      'site address',
+      '/qv-webview?initial_url=https%3A%2F%2Fexample.com%2Fpromotions',
+      '/qv-webview?initial_url=https%3A%2F%2Fexample.com%2Fpromotions',
+      false,
+    ],
+  ])('web page with %s', async (_name, location, end, external) => {
+    const { router, openExternally } = setUp(location, { session: 'signedIn' });
+    await settlesOn(router, end);
+    expect(openExternally).toHaveBeenCalledTimes(external ? 1 : 0);
+  });
+});
+
+describe('navigation helpers', () => {
+  it('push records the origin, pop goes back to the page below with the result', async () => {
+    const { router } = setUp('/home/mybets', { session: 'signedIn' });
+    await settlesOn(router, '/home/mybets');
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = pushRouteForResult(new AppRoute('/home/account', { from: 'test' }), router);
+    });
+    await settlesOn(router, '/home/account');
+    expect(lastNavigationOrigin()).toBe('/home/mybets');
+    act(() => popRoute('done', router));
+    await settlesOn(router, '/home/mybets');
+    await expect(result).resolves.toBe('done');
+  });
+
+  it('pop of a page that was not pushed leaves it for its parent; a top-level page cannot be popped', async () => {
+    const { router } = setUp('/home/account', { session: 'signedIn' });
+    await settlesOn(router, '/home/account');
+    act(() => popRoute(undefined, router));
+    await settlesOn(router, '/home');
+    expect(() => popRoute(undefined, router)).toThrow('There is nothing to pop');
+  });
+
+  it('go records the origin and goes to the location', async () => {
+    const { router } = setUp('/casino', { session: 'signedIn' });
+    await settlesOn(router, '/casino');
+    act(() => goToRoute(new AppRoute('/esports'), router));
+    await settlesOn(router, '/esports');
+    expect(lastNavigationOrigin()).toBe('/casino');
+    act(() => pushRoute(new AppRoute('/home'), router));
+    await settlesOn(router, '/home');
+    expect(lastNavigationOrigin()).toBe('/esports');
+  });
+});

@@ -1,0 +1,83 @@
+import { lazy, Suspense } from 'react';
+import { DeveloperFlagStore, developerFeatureFlags } from '../../app/developerFlags';
+import { globalLocator } from '../../app/locator';
+import { NotInitializedError, appSecureStorage, provideSecureStorage } from '../../core/storage';
+import { createDeepLinkSource, openInSystemBrowser } from '../../platform/deepLinks';
+import { createSecureStorage } from '../../platform/storage';
+import { startDeepLinkIntake } from '../deepLinks/startDeepLinkIntake';
+import { SessionCheck } from '../redirects/SessionCheck';
+import { SocialSignInStates } from '../redirects/SocialSignInStates';
+import { consoleRedirectLog } from '../redirects/runRedirectChain';
+import { developerFlagReader } from '../toggles/developerFlagReader';
+import { appRouteList } from './appRouteList';
+import type { AppRouter } from './appRouterHolder';
+import { SharedBetslipRequests } from './SharedBetslipRequests';
+import { registerShellServices, WebViewHostList } from './shellServices';
+import { StartUpHandoff } from './StartUpHandoff';
+
+const HomePage = lazy(() => import('../HomePage').then((m) => ({ default: m.HomePage })));
+// Development pages are separate chunks. The condition repeats `devToolsEnabled` inline so that
+// the bundler sees a constant here and leaves these chunks out of production builds entirely.
+const developerBuild = import.meta.env.DEV || import.meta.env.QV_DEV_TOOLS === 'true';
+const FeatureFlagsRoute = developerBuild
+  ? lazy(() => import('../featureFlags/FeatureFlagsRoute').then((m) => ({ default: m.FeatureFlagsRoute })))
+  : null;
+
+function ensureSecureStorage(): void {
+  try {
+    appSecureStorage();
+  } catch (error) {
+    if (!(error instanceof NotInitializedError)) throw error;
+    provideSecureStorage(createSecureStorage());
+  }
+}
+
+const loading = <div role="progressbar" aria-label="Loading" />;
+
+/**
+ * Builds the app's router from the locator's services (registering the shell's own when start-up
+ * has not), starts the deep-link intake, and in development builds installs the sign-in hook.
+ */
+export function createShellRouter(): AppRouter {
+  const siteDomain = import.meta.env.QV_DOMAIN ?? '';
+  ensureSecureStorage();
+  registerShellServices(globalLocator, siteDomain);
+  if (!globalLocator.isRegistered(DeveloperFlagStore))
+    globalLocator.registerLazySingleton(
+      DeveloperFlagStore,
+      () => new DeveloperFlagStore(developerFeatureFlags),
+    );
+  const session = globalLocator.get(SessionCheck);
+  const hosts = globalLocator.get(WebViewHostList);
+  const sharedBetslips = globalLocator.get(SharedBetslipRequests);
+  const router = appRouteList({
+    session,
+    socialStates: globalLocator.get(SocialSignInStates),
+    log: consoleRedirectLog,
+    readFlag: developerFlagReader(globalLocator.get(DeveloperFlagStore)),
+    webViewHosts: () => hosts.read(),
+    publishSharedBetslip: (shareId) => sharedBetslips.publish(shareId),
+    openExternally: openInSystemBrowser,
+    screens: {
+      start: (
+        <StartUpHandoff session={session}>
+          <Suspense fallback={loading}>
+            <HomePage />
+          </Suspense>
+        </StartUpHandoff>
+      ),
+      ...(FeatureFlagsRoute
+        ? {
+            featureFlags: (
+              <Suspense fallback={loading}>
+                <FeatureFlagsRoute />
+              </Suspense>
+            ),
+          }
+        : {}),
+    },
+  });
+  startDeepLinkIntake(createDeepLinkSource(), router, () => [siteDomain]);
+  if (developerBuild) void import('./devSignInHook').then((m) => m.installDevSignInHook(session));
+  return router;
+}

@@ -1,0 +1,24 @@
+import { appSecureStorage, storageKeys } from '../../core/storage';
+import type { SessionCheck } from '../redirects/SessionCheck';
+import { continueAfterSignIn } from './continueAfterSignIn';
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** The development-only hook that end-to-end tests drive until the sign-in screens exist. */
+export interface DevSignInHook {
+  /** Stores a session token as sign-in does and continues as after a successful sign-in. */
+  signInWithToken(token: string): Promise<void>;
+}
+
+/** Installs the hook on `window.__qvDev`; only development builds call this. */
+export function installDevSignInHook(session: SessionCheck): void {
+  const hook: DevSignInHook = {
+    async signInWithToken(token) {
+      const storage = appSecureStorage();
+      await storage.write(storageKeys.keyToken, token);
+      await storage.write(storageKeys.keyTokenExpiredAt, new Date(Date.now() + dayMs).toISOString());
+      continueAfterSignIn(session);
+    },
+  };
+  (window as unknown as { __qvDev?: DevSignInHook }).__qvDev = hook;
+}

@@ -1,0 +1,84 @@
+import type { AppRoute } from '../routes/AppRoute';
+import { appRouter, type AppRouter } from './appRouterHolder';
+import { entryState, isPushedEntry, resultIdOf } from './routeExtras';
+
+let origin: string | null = null;
+let replaceNext = false;
+const pendingResults = new Map<string, (result: unknown) => void>();
+let nextResultId = 0;
+
+/** Where the most recent push or go was made from; null before the first. Never cleared. */
+export function lastNavigationOrigin(): string | null {
+  return origin;
+}
+
+/** The location of the top-most page: path, query and fragment. */
+export function currentLocation(router: AppRouter = appRouter()): string {
+  const { pathname, search, hash } = router.state.location;
+  return `${pathname}${search}${hash}`;
+}
+
+function takeReplace(): boolean {
+  const replace = replaceNext;
+  replaceNext = false;
+  return replace;
+}
+
+/** Places the route's page on top of the current one; the page below stays for `popRoute`. */
+export function pushRoute(route: AppRoute, router: AppRouter = appRouter()): void {
+  push(route, router);
+}
+
+function push(route: AppRoute, router: AppRouter, resultId?: string): void {
+  origin = currentLocation(router);
+  void router.navigate(route.location, {
+    state: entryState(route.extra, true, resultId),
+    replace: takeReplace(),
+  });
+}
+
+/** As {@link pushRoute}, answering the result the pushed page is popped with. */
+export function pushRouteForResult(route: AppRoute, router: AppRouter = appRouter()): Promise<unknown> {
+  const resultId = `result-${++nextResultId}`;
+  const result = new Promise<unknown>((resolve) => pendingResults.set(resultId, resolve));
+  push(route, router, resultId);
+  return result;
+}
+
+/** Replaces the page stack by the pages of the route's location. */
+export function goToRoute(route: AppRoute, router: AppRouter = appRouter()): void {
+  origin = currentLocation(router);
+  void router.navigate(route.location, { state: entryState(route.extra, false), replace: takeReplace() });
+}
+
+/**
+ * Removes the top-most page: a pushed page goes back to the page below it and receives `result`;
+ * otherwise the last page of the current route chain is left for its parent. Throws when only a
+ * top-level page is left.
+ */
+export function popRoute(result?: unknown, router: AppRouter = appRouter()): void {
+  const { location, matches } = router.state;
+  if (isPushedEntry(location.state)) {
+    const resultId = resultIdOf(location.state);
+    if (resultId !== undefined) {
+      pendingResults.get(resultId)?.(result);
+      pendingResults.delete(resultId);
+    }
+    void router.navigate(-1);
+    return;
+  }
+  const pages = matches.filter((match) => match.route.path !== undefined && match.route.path !== '*');
+  const parent = pages.at(-2);
+  if (!parent) throw new Error('There is nothing to pop');
+  void router.navigate(parent.pathname, { replace: true });
+}
+
+/** Runs `action` with the next change of location replacing the current history entry. */
+export function navigateWithoutHistory(action: () => void): void {
+  replaceNext = true;
+  try {
+    action();
+  } finally {
+    replaceNext = false;
+  }
+}

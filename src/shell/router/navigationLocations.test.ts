@@ -1,0 +1,86 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FeatureToggleSet } from '../../core/toggles';
+import {
+  LobbyModalState,
+  isNativeMyBetsEnabled,
+  setLobbyCountrySheet,
+  setLobbyLeagueSheet,
+  setLobbyOutrightSheet,
+  tabForLocation,
+  type LobbyModalHolder,
+} from './navigationLocations';
+import { safeInAppLocation } from './safeInAppLocation';
+
+describe('tabForLocation', () => {
+  it.each([
+    ['/casino/game/1', 'casino'],
+    ['/worldcup/soccer/england', 'worldCup'],
+    ['/esports', 'eSports'],
+    ['/home', 'sports'],
+    ['/home/account', null],
+    ['/home/mybets', null],
+  ])('%s selects %s', (location, tab) => {
+    expect(tabForLocation(location)).toBe(tab);
+  });
+});
+
+describe('isNativeMyBetsEnabled', () => {
+  it.each([
+    [false, true, false, false],
+    [true, false, false, true],
+    [true, true, true, true],
+  ])('toggle %s, flag %s: %s (flag read %s)', (toggle, flag, answer, read) => {
+    const set = new FeatureToggleSet();
+    if (toggle) set.replace(['enableNativeMyBets']);
+    const readFlag = vi.fn(() => flag);
+    expect(isNativeMyBetsEnabled(set, readFlag)).toBe(answer);
+    expect(readFlag).toHaveBeenCalledTimes(read ? 1 : 0);
+  });
+});
+
+describe('lobby sheet helpers', () => {
+  const holderWith = (state: LobbyModalState): LobbyModalHolder & { emitted: LobbyModalState[] } => {
+    const emitted: LobbyModalState[] = [];
+    return { state, emitted, emit: (s) => emitted.push(s) };
+  };
+
+  it.each<[string, (h: LobbyModalHolder) => void, LobbyModalState]>([
+    [
+      'outright opens with data',
+      (h) => setLobbyOutrightSheet(h, true, 'o'),
+      new LobbyModalState(true, true, false, 'c', 'o'),
+    ],
+    [
+      'country closes and keeps data',
+      (h) => setLobbyCountrySheet(h, false),
+      new LobbyModalState(false, false, false, 'c', undefined),
+    ],
+    [
+      'league opens with new data',
+      (h) => setLobbyLeagueSheet(h, true, 'l'),
+      new LobbyModalState(false, true, true, 'l', undefined),
+    ],
+  ])('%s', (_name, change, expected) => {
+    const holder = holderWith(new LobbyModalState(false, true, false, 'c'));
+    change(holder);
+    expect(holder.emitted).toHaveLength(1);
+    expect(holder.emitted[0]?.equals(expected)).toBe(true);
+  });
+});
+
+describe('safeInAppLocation', () => {
+  it.each([
+    ['/home/account?x=1', '/home/account?x=1'],
+    ['/id/reset/abc', '/id/reset/abc'],
+    ['//evil.example/x', null],
+    ['/\\evil.example', null],
+    ['https://evil.example/', null],
+    ['javascript:alert(1)', null],
+    ['home', null],
+    ['/a\nb', null],
+    ['', null],
+    [null, null],
+  ])('%s', (text, location) => {
+    expect(safeInAppLocation(text)).toBe(location);
+  });
+});

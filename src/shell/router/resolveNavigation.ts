@@ -1,0 +1,60 @@
+import { matchRoutes, type RouteObject } from 'react-router';
+import type { RedirectLog, RedirectRule } from '../redirects/RedirectState';
+import { splitLocation } from '../redirects/pathPattern';
+import { runRedirectChain } from '../redirects/runRedirectChain';
+import { shellHandleOf } from './routeHandle';
+
+/** At most this many redirects follow one another before the navigation fails. */
+export const redirectLimit = 5;
+
+/** The settled outcome of one navigation's redirects. */
+export interface NavigationOutcome {
+  /** Where the navigation ends; the requested location when nothing redirected. */
+  readonly location: string;
+  readonly redirected: boolean;
+  /** Side effects collected on the way, to run once. */
+  readonly effects: readonly (() => void)[];
+}
+
+/** What a navigation is resolved against. */
+export interface NavigationResolver {
+  readonly routes: readonly RouteObject[];
+  readonly topLevel: readonly RedirectRule[];
+  readonly log: RedirectLog;
+}
+
+function fullPathOf(matches: ReturnType<typeof matchRoutes>): string {
+  if (!matches || matches.some((m) => m.route.path === '*')) return '';
+  return matches
+    .map((m) => m.route.path)
+    .filter((path): path is string => path !== undefined)
+    .reduce((full, path) => (path.startsWith('/') ? path : `${full.replace(/\/$/, '')}/${path}`), '');
+}
+
+/**
+ * Runs the top-level chain and then the matched routes' own redirects, outermost first, again on
+ * each target until a location is left alone. Throws past the redirect limit.
+ */
+export async function resolveNavigation(
+  resolver: NavigationResolver,
+  requested: string,
+  extra?: unknown,
+): Promise<NavigationOutcome> {
+  const effects: (() => void)[] = [];
+  let location = requested;
+  for (let redirects = 0; ; redirects++) {
+    const matches = matchRoutes([...resolver.routes], splitLocation(location).path);
+    const state = { location, fullPath: fullPathOf(matches), extra: redirects === 0 ? extra : undefined };
+    let target = await runRedirectChain(resolver.topLevel, state, resolver.log);
+    for (const match of target === null ? (matches ?? []) : []) {
+      const redirect = shellHandleOf(match.route.handle)?.redirect;
+      if (!redirect) continue;
+      const query = new URLSearchParams(splitLocation(location).query);
+      target = await redirect({ state, params: match.params, query, effects });
+      if (target !== null) break;
+    }
+    if (target === null || target === location) return { location, redirected: redirects > 0, effects };
+    if (redirects >= redirectLimit) throw new Error(`Too many redirects: ${redirects + 1} in a row`);
+    location = target;
+  }
+}

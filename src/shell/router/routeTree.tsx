@@ -1,0 +1,222 @@
+import type { ReactNode } from 'react';
+import type { RouteObject } from 'react-router';
+import type { DeveloperFlagReader } from '../../core/toggles';
+import {
+  allowedWebViewAddress,
+  isExternalWebAddress,
+  type WebViewHosts,
+} from '../deepLinks/webViewAddressPolicy';
+import { homeRedirectChain } from '../redirects/redirectChains';
+import type { RedirectLog } from '../redirects/RedirectState';
+import { runRedirectChain } from '../redirects/runRedirectChain';
+import type { SessionCheck } from '../redirects/SessionCheck';
+import { sharedBetslipPageRoute, verificationRoute } from '../routes/locationBuilders';
+import { routeKeys, routePaths as p } from '../routes/routePaths';
+import type { NavigatorKind, PageKind, RouteRedirect, ShellRouteHandle } from './routeHandle';
+import { RoutePage } from './RoutePage';
+
+/** Screens that exist today; a route without one shows its page frame only. */
+export interface RouteScreens {
+  readonly start: ReactNode;
+  /** The developer flags page; absent outside development builds. */
+  readonly featureFlags?: ReactNode;
+  /** Further development-only top-level pages, by absolute path. */
+  readonly developerPages?: Readonly<Record<string, ReactNode>>;
+}
+
+/** What the route tree reads while it is built and at each navigation. */
+export interface RouteTreeDeps {
+  readonly session: SessionCheck;
+  readonly log: RedirectLog;
+  readonly readFlag: DeveloperFlagReader;
+  readonly webViewHosts: () => Promise<WebViewHosts>;
+  readonly publishSharedBetslip: (shareId: string) => void;
+  readonly openExternally: (address: string) => void;
+  readonly screens: RouteScreens;
+}
+
+interface Entry {
+  readonly path: string;
+  readonly navigator: NavigatorKind;
+  readonly page?: PageKind;
+  readonly screen?: ReactNode;
+  readonly redirect?: RouteRedirect;
+  readonly children?: readonly RouteObject[];
+}
+
+function route({ path, navigator, page = 'default', screen, redirect, children }: Entry): RouteObject {
+  const handle: ShellRouteHandle = { navigator, page, ...(redirect ? { redirect } : {}) };
+  return {
+    path,
+    handle,
+    element: <RoutePage navigator={navigator} page={page} screen={screen} label={path} />,
+    ...(children ? { children: [...children] } : {}),
+  };
+}
+
+/** A route that only redirects; it never shows a page. */
+function redirectOnly(path: string, navigator: NavigatorKind, redirect: RouteRedirect): RouteObject {
+  const handle: ShellRouteHandle = { navigator, page: 'default', redirect };
+  return { path, handle, element: null };
+}
+
+/** Redirects a web-page route whose address may not open inside the app; the system browser gets it. */
+function webPageGuard(deps: RouteTreeDeps, fallback: string): RouteRedirect {
+  return async ({ query, effects }) => {
+    const address = query.get(routeKeys.initialUrl);
+    if (allowedWebViewAddress(address, await deps.webViewHosts())) return null;
+    if (isExternalWebAddress(address)) effects.push(() => deps.openExternally(address));
+    return fallback;
+  };
+}
+
+const whenExtraMissing =
+  (target: string): RouteRedirect =>
+  ({ state }) =>
+    state.extra === undefined ? target : null;
+
+function shareLink(deps: RouteTreeDeps): RouteRedirect {
+  return ({ params, effects }) => {
+    const shareId = params['sharedBetslipId'] ?? '';
+    effects.push(() => deps.publishSharedBetslip(shareId));
+    return sharedBetslipPageRoute(shareId).location;
+  };
+}
+
+/** A casino game-info page with the game page above it. */
+function casinoGameInfo(): RouteObject {
+  return route({
+    path: p.gameInfo,
+    navigator: 'parent',
+    children: [route({ path: p.casinoGame, navigator: 'root', page: 'noTransition' })],
+  });
+}
+
+function homeChildren(deps: RouteTreeDeps): RouteObject[] {
+  const tournaments = route({
+    path: p.casinoTournaments,
+    navigator: 'parent',
+    children: [
+      route({ path: p.casinoTournament, navigator: 'parent', children: [casinoGameInfo()] }),
+      casinoGameInfo(),
+    ],
+  });
+  return [
+    route({ path: p.generalInformation, navigator: 'root' }),
+    route({ path: p.accountEsports, navigator: 'root' }),
+    // The cashier module mounts its own routes here, below "/home/account".
+    route({ path: p.account, navigator: 'root', children: [tournaments] }),
+    route({ path: p.freeGame, navigator: 'root' }),
+    route({ path: p.userAccount, navigator: 'root' }),
+    route({
+      path: p.myBets,
+      navigator: 'shell',
+      children: [
+        route({ path: p.myBetsEventDetail, navigator: 'shell' }),
+        route({ path: p.myBetsRacingEventDetails, navigator: 'shell' }),
+      ],
+    }),
+    route({ path: p.deeplinkWebView, navigator: 'root', redirect: webPageGuard(deps, p.home) }),
+    route({ path: p.partnershipsContent, navigator: 'root', page: 'contentSheet' }),
+    route({ path: p.priceBoostContent, navigator: 'root', page: 'contentSheet' }),
+    route({ path: p.authenticator, navigator: 'root' }),
+    route({ path: p.authenticatorSetup, navigator: 'root' }),
+    route({ path: p.authenticatorTutorial, navigator: 'root' }),
+    redirectOnly(p.sharedBetslipPage, 'root', () => p.home),
+    ...(deps.screens.featureFlags
+      ? [route({ path: p.featureFlags, navigator: 'root', screen: deps.screens.featureFlags })]
+      : []),
+    route({ path: p.liveSupport, navigator: 'root' }),
+    route({ path: p.rewards, navigator: 'root' }),
+    route({
+      path: p.promotions,
+      navigator: 'root',
+      children: [route({ path: p.promotion, navigator: 'parent' })],
+    }),
+    route({ path: p.changePassword, navigator: 'root' }),
+    route({ path: p.verification, navigator: 'root' }),
+    route({
+      path: p.verificationWebView,
+      navigator: 'root',
+      redirect: whenExtraMissing(verificationRoute().location),
+    }),
+    // The cashier module mounts its own routes here, below "/home".
+    route({ path: p.cashierWebHome, navigator: 'root' }),
+    route({ path: p.sportSearch, navigator: 'root' }),
+    route({ path: p.onboarding, navigator: 'root' }),
+    route({ path: p.accountOnboarding, navigator: 'root' }),
+    route({ path: p.userPreferences, navigator: 'root' }),
+  ];
+}
+
+function shellChildren(deps: RouteTreeDeps): RouteObject[] {
+  const homeGuard: RouteRedirect = ({ state }) => runRedirectChain(homeRedirectChain(deps), state, deps.log);
+  const eventDetail = deps.readFlag('eventDetailPage')
+    ? [
+        route({
+          path: p.eventDetail,
+          navigator: 'shell',
+          children: [
+            route({ path: p.betBuilder, navigator: 'root', redirect: whenExtraMissing(p.home) }),
+            route({ path: p.betBuilderContent, navigator: 'root', page: 'contentSheet' }),
+          ],
+        }),
+      ]
+    : [];
+  const worldCup = deps.readFlag('worldCup')
+    ? [p.worldCup, p.worldCupLeague, p.worldCupTournament].map((path) =>
+        route({ path, navigator: 'shell', page: 'noTransition' }),
+      )
+    : [];
+  return [
+    route({
+      path: p.casino,
+      navigator: 'shell',
+      page: 'noTransition',
+      children: [
+        route({ path: p.casinoGame, navigator: 'root', page: 'noTransition' }),
+        route({ path: p.casinoGameInfo, navigator: 'shell' }),
+        route({ path: p.casinoProvider, navigator: 'shell' }),
+        route({ path: p.casinoSearch, navigator: 'root' }),
+      ],
+    }),
+    route({ path: p.esports, navigator: 'shell', page: 'noTransition' }),
+    ...eventDetail,
+    route({
+      path: p.home,
+      navigator: 'shell',
+      page: 'noTransition',
+      redirect: homeGuard,
+      children: homeChildren(deps),
+    }),
+    route({ path: p.racingEventDetails, navigator: 'shell' }),
+    ...worldCup,
+  ];
+}
+
+/** The route list below the router's root, in order; the last entry catches unknown locations. */
+export function buildRouteTree(deps: RouteTreeDeps): RouteObject[] {
+  const developerPages = Object.entries(deps.screens.developerPages ?? {}).map(([path, screen]) =>
+    route({ path, navigator: 'root', screen }),
+  );
+  return [
+    route({ path: p.signUp, navigator: 'root' }),
+    route({
+      path: p.signIn,
+      navigator: 'root',
+      children: [
+        route({ path: p.passwordReset, navigator: 'parent', page: 'signInSheet' }),
+        route({ path: p.passwordForgot, navigator: 'parent', page: 'signInSheet' }),
+      ],
+    }),
+    route({ path: p.socialSignUp, navigator: 'root' }),
+    route({ path: p.inAppWebView, navigator: 'root', redirect: webPageGuard(deps, p.root) }),
+    redirectOnly(p.sharedBetslipLink, 'root', shareLink(deps)),
+    redirectOnly(p.sharedBetslipLinkWithLanguage, 'root', shareLink(deps)),
+    route({ path: p.root, navigator: 'root', screen: deps.screens.start }),
+    route({ path: p.noConnection, navigator: 'root' }),
+    // The main screen's frame: the tab roots and everything below them show inside it.
+    { id: 'shell', handle: { navigator: 'root', page: 'default' }, children: shellChildren(deps) },
+    ...developerPages,
+  ];
+}
