@@ -1,6 +1,9 @@
+import { localisedTranslationsRoot } from './l10n/localisedTranslations';
+
 /** Root resolvers for the demo schema; each domain adds its own fields here as the schema grows. */
 export function createRootValue(): Record<string, unknown> {
   return {
     serverTime: () => new Date().toISOString(),
+    i18n: localisedTranslationsRoot,
   };
 }

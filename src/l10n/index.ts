@@ -8,6 +8,8 @@ export {
   AppLocalizationsContext,
 } from './ui/appLocalizationsContext';
 export { AppLocalizationsProvider } from './ui/AppLocalizationsProvider';
+export { AppTextsRoot } from './ui/AppTextsRoot';
+export { appLocaleStore, useAppLocale } from './runtime/appLocaleStore';
 export { MarkupText } from './ui/MarkupText';
 export {
   appTextLocale,
