@@ -1,4 +1,4 @@
-import { tokenName, type ServiceToken } from './token';
+import { tokenName, type AnyServiceToken, type ServiceToken } from './token';
 
 /** Builds one object; looks up each dependency through the locator it is given. */
 export type Builder<T> = (locator: ServiceLocator) => T;
@@ -34,7 +34,7 @@ function isTokenList<T>(
  * nobody registered are wiring mistakes and throw a {@link LocatorError} naming the token.
  */
 export class ServiceLocator {
-  private readonly entries = new Map<ServiceToken<unknown>, Entry>();
+  private readonly entries = new Map<AnyServiceToken, Entry>();
   private readonly pending: Promise<unknown>[] = [];
 
   /** Built at the first lookup, then the same object for every lookup. */
@@ -59,7 +59,7 @@ export class ServiceLocator {
   registerSingletonWithDependencies<T>(
     key: ServiceToken<T>,
     build: (locator: ServiceLocator) => T | Promise<T>,
-    dependsOn: readonly ServiceToken<unknown>[],
+    dependsOn: readonly AnyServiceToken[],
   ): void {
     const waits = dependsOn.map((dependency) => this.readyOf(dependency, key));
     const entry: Entry & { kind: 'async' } = {
@@ -83,7 +83,7 @@ export class ServiceLocator {
   }
 
   /** Whether `key` has a registration. */
-  isRegistered(key: ServiceToken<unknown>): boolean {
+  isRegistered(key: AnyServiceToken): boolean {
     return this.entries.has(key);
   }
 
@@ -131,7 +131,7 @@ export class ServiceLocator {
     }
   }
 
-  private readyOf(dependency: ServiceToken<unknown>, dependent: ServiceToken<unknown>): Promise<unknown> {
+  private readyOf(dependency: AnyServiceToken, dependent: AnyServiceToken): Promise<unknown> {
     const entry = this.entries.get(dependency);
     if (!entry) {
       throw new LocatorError(
@@ -147,7 +147,7 @@ export class ServiceLocator {
     this.pending.push(ready);
   }
 
-  private add(key: ServiceToken<unknown>, entry: Entry): void {
+  private add(key: AnyServiceToken, entry: Entry): void {
     if (this.entries.has(key)) {
       throw new LocatorError(
         `${tokenName(key)} is already registered; give the second service its own token`,

@@ -1,4 +1,11 @@
-export { token, tokenName, type Token, type ClassToken, type ServiceToken } from './token';
+export {
+  token,
+  tokenName,
+  type Token,
+  type ClassToken,
+  type ServiceToken,
+  type AnyServiceToken,
+} from './token';
 export {
   ServiceLocator,
   LocatorError,

@@ -1,6 +1,7 @@
 import { token } from '../../app/locator';
 import type { DeveloperFlag } from '../../app/developerFlags';
 import { ValueObject } from '../../core/value';
+import type { AppThemeData } from '../../design_system/tokens/appThemes';
 
 /** The site the app talks to. */
 export interface SiteDomainSettings {
@@ -25,9 +26,8 @@ export interface ClientCredentialSettings {
 /** Everything the app reads about its deployment, built once at start-up. */
 export interface EnvironmentSettings extends SiteDomainSettings, ClientCredentialSettings {
   readonly developerFeatureFlags: readonly DeveloperFlag[];
-  /** The design system's themes; opaque here. */
-  readonly lightTheme: unknown;
-  readonly darkTheme: unknown;
+  readonly lightTheme: AppThemeData;
+  readonly darkTheme: AppThemeData;
   /** The device language of start-up, such as "en" or "he". */
   readonly language: string;
 }
@@ -44,8 +44,8 @@ export class AppEnvironmentSettings extends ValueObject implements EnvironmentSe
     /** Kept as given; its meaning is not settled. */
     readonly flagA: boolean,
     readonly developerFeatureFlags: readonly DeveloperFlag[],
-    readonly lightTheme: unknown,
-    readonly darkTheme: unknown,
+    readonly lightTheme: AppThemeData,
+    readonly darkTheme: AppThemeData,
     /** Kept as given; its meaning is not settled. */
     readonly flagB: boolean,
     readonly domain: string,

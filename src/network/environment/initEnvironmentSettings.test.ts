@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { developerFeatureFlags } from '../../app/developerFlags';
+import { appDarkTheme, appLightTheme } from '../../design_system/tokens/appThemes';
 import { buildCashierModuleConfig } from './CashierModuleConfig';
 import { readDeploymentConfig } from './deploymentConfig';
 import { initEnvironmentSettings } from './initEnvironmentSettings';
@@ -11,8 +12,8 @@ const deployment = readDeploymentConfig({
   QV_CLIENT_PRIVATE_KEY: 'c2VjcmV0LWtleQ==',
 });
 const input = {
-  darkTheme: 'dark',
-  lightTheme: 'light',
+  darkTheme: appDarkTheme(),
+  lightTheme: appLightTheme(),
   developerFeatureFlags,
   language: 'he',
 };
@@ -39,10 +40,10 @@ describe('initEnvironmentSettings', () => {
       clientCertificate: 'Y2VydA==',
       clientPrivateKey: 'c2VjcmV0LWtleQ==',
       language: 'he',
-      lightTheme: 'light',
-      darkTheme: 'dark',
     });
     expect(settings.developerFeatureFlags).toBe(developerFeatureFlags);
+    expect(settings.lightTheme).toBe(appLightTheme());
+    expect(settings.darkTheme).toBe(appDarkTheme());
   });
 
   it('keeps the client token and private key out of its string form', () => {

@@ -1,16 +1,17 @@
 import type { DeveloperFlag } from '../../app/developerFlags';
+import type { AppThemeData } from '../../design_system/tokens/appThemes';
 import { AppEnvironmentSettings } from './EnvironmentSettings';
 import type { DeploymentConfig } from './deploymentConfig';
 import { hostPrefixPattern } from './siteEndpoints';
 
 /** What start-up hands over to build the settings. */
 export interface EnvironmentSettingsInput {
-  readonly darkTheme: unknown;
+  readonly darkTheme: AppThemeData;
   /** The resolved site domain; null or undefined falls back to the built-in product domain. */
   readonly domain: string | null | undefined;
   readonly developerFeatureFlags: readonly DeveloperFlag[];
   readonly language: string;
-  readonly lightTheme: unknown;
+  readonly lightTheme: AppThemeData;
 }
 
 /** The settings of this start: the resolved domain (or the built-in one) and the deployment values. */

@@ -1,0 +1,19 @@
+import {
+  buildCashierModuleConfig,
+  CashierModuleConfig,
+  type EnvironmentSettings,
+} from '../network/environment';
+import type { ServiceLocator } from './locator';
+
+/**
+ * Registers the cashier's configuration, built once from the settings and the device id, ahead of
+ * the cashier's own services. Its asynchronously built client is waited for before the root shows.
+ */
+export function registerCashierModule(
+  locator: ServiceLocator,
+  settings: EnvironmentSettings,
+  uniqueDeviceId: string,
+): void {
+  const config = buildCashierModuleConfig(settings, uniqueDeviceId);
+  locator.registerLazySingleton(CashierModuleConfig, () => config);
+}

@@ -1,0 +1,35 @@
+import { registerEnvironmentSettingsModule } from '../network/environment/registerEnvironmentSettingsModule';
+import type { DeploymentConfig, EnvironmentSettings } from '../network/environment';
+import { registerReachabilityProbes } from '../network/reachability';
+import { registerNetworkBasicsModule } from '../network/reachability/registerNetworkBasicsModule';
+import type { HttpClient } from '../platform/http';
+import type { SecureStorage } from '../platform/storage';
+import type { ServiceLocator } from './locator';
+import { registerSecureStorageModule } from './registerSecureStorageModule';
+
+/** What the root container hands to the modules. */
+export interface RootContainer {
+  readonly settings: EnvironmentSettings;
+  readonly deployment: DeploymentConfig;
+  readonly http: HttpClient;
+  readonly storage: () => SecureStorage;
+}
+
+/** One module's registrations. */
+export type FeatureModule = (locator: ServiceLocator, root: RootContainer) => void;
+
+/**
+ * The modules in registration order. Order matters only for ready instances and for modules that
+ * look something up while registering; keep new modules at their place in the app's module order.
+ */
+export const featureModules: readonly FeatureModule[] = [
+  (locator, root) => registerEnvironmentSettingsModule(locator, root.settings),
+  (locator, root) => registerNetworkBasicsModule(locator, root.http),
+  (locator, root) => registerSecureStorageModule(locator, root.storage),
+];
+
+/** Fills `locator` with every module's services, then the root's own groups. Builds nothing lazy. */
+export function registerFeatureModules(root: RootContainer, locator: ServiceLocator): void {
+  for (const register of featureModules) register(locator, root);
+  registerReachabilityProbes(locator, root.deployment.dnsOverHttpsProbeUrl);
+}

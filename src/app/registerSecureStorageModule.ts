@@ -1,0 +1,20 @@
+import { MirrorDomainLocalDataSource, MirrorDomainLocalDataSourceImpl } from '../network/domains';
+import { DeviceIdDataSource, DeviceIdDataSourceImpl } from '../platform/deviceId';
+import type { SecureStorage as SecureStoragePort } from '../platform/storage';
+import { token, type ServiceLocator } from './locator';
+
+/** Locator token of the app's one secure key-value storage. */
+export const SecureStorage = token<SecureStoragePort>('SecureStorage');
+
+/**
+ * Registers the secure storage and the small data sources that keep single values in it, all lazy:
+ * looking up a data source builds the storage first. `storage` is the instance start-up opened.
+ */
+export function registerSecureStorageModule(locator: ServiceLocator, storage: () => SecureStoragePort): void {
+  locator.registerLazySingleton(SecureStorage, storage);
+  locator.registerLazySingleton(DeviceIdDataSource, (l) => new DeviceIdDataSourceImpl(l.get(SecureStorage)));
+  locator.registerLazySingleton(
+    MirrorDomainLocalDataSource,
+    (l) => new MirrorDomainLocalDataSourceImpl(l.get(SecureStorage)),
+  );
+}

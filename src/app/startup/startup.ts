@@ -1,0 +1,115 @@
+import type { AppThemeData } from '../../design_system/tokens/appThemes';
+import { resolveSiteDomain } from '../../network/domains';
+import {
+  initEnvironmentSettings,
+  type DeploymentConfig,
+  type EnvironmentSettings,
+} from '../../network/environment';
+import type { CrashReporter, CrashReportingService } from '../../platform/crashReporting';
+import { DeviceIdDataSource } from '../../platform/deviceId';
+import type { HttpClient } from '../../platform/http';
+import type { LocaleSource } from '../../platform/locale';
+import type { ScreenOrientation } from '../../platform/orientation';
+import type { PushPlatform } from '../../platform/pushPlatform';
+import type { SecureStorage } from '../../platform/storage';
+import { developerFeatureFlags } from '../developerFlags';
+import { waitForAllReady, type ServiceLocator } from '../locator';
+import { registerCashierModule } from '../registerCashierModule';
+import { registerFeatureModules } from '../registerFeatureModules';
+import { configureCrashReporting } from './configureCrashReporting';
+import { deviceLanguageOf } from './deviceLanguage';
+import { FrameworkErrorHooks } from './frameworkErrorHooks';
+
+/** The record the root component is attached with. */
+export interface RootHolder {
+  readonly settings: EnvironmentSettings;
+}
+
+/** The user-interface side of start-up. */
+export interface StartupUi {
+  /** Makes sure the place the root attaches to exists; fails when it does not. */
+  ensureBinding(): void;
+  /** Attaches the root component; its render errors go to `onRenderError`. */
+  attach(root: RootHolder, onRenderError: (error: unknown) => void): void;
+}
+
+/** Everything start-up runs on; the entry point passes the platform's adapters, tests pass fakes. */
+export interface StartupDependencies {
+  readonly crashReporting: CrashReportingService;
+  readonly crashReporter: CrashReporter;
+  readonly pushPlatform: PushPlatform;
+  readonly localeSource: LocaleSource;
+  readonly orientation: ScreenOrientation;
+  readonly storage: SecureStorage;
+  readonly http: HttpClient;
+  readonly deployment: DeploymentConfig;
+  readonly themes: { readonly light: () => AppThemeData; readonly dark: () => AppThemeData };
+  readonly locator: ServiceLocator;
+  /** Where window errors and unhandled rejections are heard. */
+  readonly errorTarget: Pick<Window, 'addEventListener'>;
+  readonly ui: StartupUi;
+}
+
+/** The app's entry: starts crash reporting and runs the app inside its guard. */
+export function main(deps: StartupDependencies): Promise<void> {
+  return deps.crashReporting.init(
+    (options) =>
+      configureCrashReporting(options, {
+        dsn: deps.deployment.crashReportingDsn,
+        reporter: deps.crashReporter,
+      }),
+    () => runApp(deps),
+  );
+}
+
+/** First half of start-up: platform start, error hooks, site domain, language and settings. */
+export async function runApp(deps: StartupDependencies): Promise<void> {
+  deps.ui.ensureBinding();
+  await deps.pushPlatform.initializeApp(deps.deployment.pushPlatformOptions);
+  const hooks = new FrameworkErrorHooks(deps.crashReporter);
+  hooks.install(deps.errorTarget);
+  const flags = developerFeatureFlags;
+  const lightTheme = deps.themes.light();
+  const darkTheme = deps.themes.dark();
+  const domain = await resolveSiteDomain({
+    http: deps.http,
+    storage: deps.storage,
+    deployment: deps.deployment,
+    recordNonFatal: (error) => {
+      if (!deps.pushPlatform.hasStartedApp()) return;
+      void deps.crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
+        fatal: false,
+      });
+    },
+  });
+  const locale = await deps.localeSource.getDeviceLocale().catch(() => null);
+  const language = deviceLanguageOf(locale);
+  const settings = initEnvironmentSettings(
+    { darkTheme, domain, developerFeatureFlags: flags, language, lightTheme },
+    deps.deployment,
+  );
+  const root: RootHolder = { settings };
+  await deps.orientation.lockPortraitUp();
+  await startApp(root, settings, deps, hooks);
+}
+
+/** Second half: the services, the device id, the cashier, then the root component. */
+export async function startApp(
+  root: RootHolder,
+  settings: EnvironmentSettings,
+  deps: StartupDependencies,
+  hooks: FrameworkErrorHooks,
+): Promise<void> {
+  const { locator } = deps;
+  registerFeatureModules(
+    { settings, deployment: deps.deployment, http: deps.http, storage: () => deps.storage },
+    locator,
+  );
+  await waitForAllReady(locator);
+  const deviceId = await locator.get(DeviceIdDataSource).ensureUniqueDeviceId();
+  registerCashierModule(locator, settings, deviceId);
+  // The cashier's client is built asynchronously too; the root must not show before it is ready.
+  await waitForAllReady(locator);
+  deps.ui.attach(root, (error) => hooks.handle(error));
+  hooks.rootAttached();
+}

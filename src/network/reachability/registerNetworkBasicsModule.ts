@@ -1,0 +1,8 @@
+import type { ServiceLocator } from '../../app/locator';
+import type { HttpClient } from '../../platform/http';
+import { InternetChecker } from './InternetChecker';
+
+/** Registers the network services every later module needs, as ready instances. */
+export function registerNetworkBasicsModule(locator: ServiceLocator, http: HttpClient): void {
+  locator.registerInstance(InternetChecker, new InternetChecker(http));
+}
