@@ -1,0 +1,15 @@
+export {
+  decimalPowerOfTen,
+  rawIdFromGlobalId,
+  siteHostWithoutMobilePrefix,
+  threeLetterAbbreviation,
+} from './textHelpers';
+export {
+  addToValueStore,
+  emitUnlessClosed,
+  latestValueOrNull,
+  refreshValueStore,
+  type ClosableEmitter,
+  type ValueSink,
+} from './storeHelpers';
+export { relativeTimeText, type RelativeTimeTexts } from './relativeTimeText';
