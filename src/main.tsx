@@ -1,11 +1,4 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { RootFrame } from './shell/RootFrame';
+import { createBrowserStartup } from './app/startup/createBrowserStartup';
+import { main } from './app/startup/startup';
 
-const container = document.getElementById('root');
-if (!container) throw new Error('index.html has no #root element');
-createRoot(container).render(
-  <StrictMode>
-    <RootFrame />
-  </StrictMode>,
-);
+void main(createBrowserStartup());

@@ -1,0 +1,59 @@
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { provideSecureStorage } from '../../core/storage';
+import { appDarkTheme, appLightTheme } from '../../design_system/tokens/appThemes';
+import { deploymentConfig } from '../../network/environment';
+import { createLocalCrashReporting } from '../../platform/crashReporting';
+import { createFetchHttpClient } from '../../platform/http';
+import { createLocaleSource } from '../../platform/locale';
+import { createScreenOrientation } from '../../platform/orientation';
+import { createPushPlatform } from '../../platform/pushPlatform';
+import { createSecureStorage } from '../../platform/storage';
+import { RootFrame } from '../../shell/RootFrame';
+import { globalLocator } from '../locator';
+import { StartupErrorBoundary } from './StartupErrorBoundary';
+import type { StartupDependencies, StartupUi } from './startup';
+
+/** Attaches the root component to the page's `#root` element. */
+function createReactUi(doc: Document): StartupUi {
+  let root: Root | undefined;
+  return {
+    ensureBinding() {
+      const container = doc.getElementById('root');
+      if (!container) throw new Error('index.html has no #root element');
+      root ??= createRoot(container);
+    },
+    attach(_holder, onRenderError) {
+      if (!root) throw new Error('the root is attached before its binding exists');
+      root.render(
+        <StrictMode>
+          <StartupErrorBoundary onError={onRenderError}>
+            <RootFrame />
+          </StartupErrorBoundary>
+        </StrictMode>,
+      );
+    },
+  };
+}
+
+/** Start-up on this platform's adapters, in the browser or the WebView. */
+export function createBrowserStartup(): StartupDependencies {
+  const crash = createLocalCrashReporting();
+  const storage = createSecureStorage();
+  // The storage helpers and the domain resolution read storage before the locator exists.
+  provideSecureStorage(storage);
+  return {
+    crashReporting: crash.service,
+    crashReporter: crash.reporter,
+    pushPlatform: createPushPlatform(),
+    localeSource: createLocaleSource(),
+    orientation: createScreenOrientation(),
+    storage,
+    http: createFetchHttpClient(),
+    deployment: deploymentConfig,
+    themes: { light: appLightTheme, dark: appDarkTheme },
+    locator: globalLocator,
+    errorTarget: window,
+    ui: createReactUi(document),
+  };
+}
