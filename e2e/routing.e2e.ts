@@ -88,9 +88,13 @@ test('the production build has no developer flags page', async ({ page }) => {
   expect(scripts.length).toBeGreaterThan(0);
   const leaking = scripts.filter((name) => {
     const text = `${name}\n${readFileSync(resolve(assets, name), 'utf8')}`;
-    return ['Feature Flags', 'FeatureFlagsRoute', 'Developer flags', 'signInWithToken'].some((mark) =>
-      text.includes(mark),
-    );
+    return [
+      'Feature Flags',
+      'FeatureFlagsRoute',
+      'Developer flags',
+      'signInWithToken',
+      'DesignSystemPreviewPage',
+    ].some((mark) => text.includes(mark));
   });
   expect(leaking).toEqual([]);
 });

@@ -1,6 +1,5 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RouterProvider } from 'react-router';
-import { devToolsEnabled } from '../core/buildFlags';
 import { AppThemeProvider } from '../design_system/theme/AppThemeProvider';
 import { pingWorker } from '../network/worker/pingWorker';
 import type { AppRouter } from './router/appRouterHolder';
@@ -10,13 +9,6 @@ import './rootFrame.css';
 // One router for the life of the process, built the first time the frame needs it.
 let router: AppRouter | null = null;
 const appRouterOnce = (): AppRouter => (router ??= createShellRouter());
-
-// Developer page of the design system, its own chunk; production builds never reach it.
-const DesignSystemPreviewPage = lazy(() =>
-  import('../design_system/preview/DesignSystemPreviewPage').then((m) => ({
-    default: m.DesignSystemPreviewPage,
-  })),
-);
 
 type WorkerState = 'starting' | 'ready' | 'failed';
 
@@ -35,8 +27,6 @@ export function RootFrame() {
     };
   }, []);
 
-  const showDesignSystem = devToolsEnabled && location.pathname === '/dev/design-system';
-
   return (
     <AppThemeProvider mode="light">
       <div className="qv-frame" data-worker={worker}>
@@ -44,13 +34,7 @@ export function RootFrame() {
           Quorvanta
         </header>
         <main className="qv-frame__page">
-          {showDesignSystem ? (
-            <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
-              <DesignSystemPreviewPage />
-            </Suspense>
-          ) : (
-            <RouterProvider router={appRouterOnce()} />
-          )}
+          <RouterProvider router={appRouterOnce()} />
         </main>
       </div>
     </AppThemeProvider>

@@ -22,6 +22,16 @@ const developerBuild = import.meta.env.DEV || import.meta.env.QV_DEV_TOOLS === '
 const FeatureFlagsRoute = developerBuild
   ? lazy(() => import('../featureFlags/FeatureFlagsRoute').then((m) => ({ default: m.FeatureFlagsRoute })))
   : null;
+const DesignSystemPreviewPage = developerBuild
+  ? lazy(() =>
+      import('../../design_system/preview/DesignSystemPreviewPage').then((m) => ({
+        default: m.DesignSystemPreviewPage,
+      })),
+    )
+  : null;
+
+/** Where the development-only design-system preview lives. */
+export const designSystemPreviewPath = '/dev/design-system';
 
 function ensureSecureStorage(): void {
   try {
@@ -73,6 +83,17 @@ export function createShellRouter(): AppRouter {
                 <FeatureFlagsRoute />
               </Suspense>
             ),
+          }
+        : {}),
+      ...(DesignSystemPreviewPage
+        ? {
+            developerPages: {
+              [designSystemPreviewPath]: (
+                <Suspense fallback={loading}>
+                  <DesignSystemPreviewPage />
+                </Suspense>
+              ),
+            },
           }
         : {}),
     },
