@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { appDefaultTheme, designSystemThemeOf, themeTokensOf } from '../tokens/appThemes';
+import { AppThemeProvider } from './AppThemeProvider';
+import { ThemeScope } from './ThemeScope';
+import { useAppTheme } from './useAppTheme';
+
+function Probe() {
+  const theme = useAppTheme();
+  return (
+    <output>{`${themeTokensOf(theme).text1.toString(16)} ${designSystemThemeOf(theme) ? 'ds' : 'none'}`}</output>
+  );
+}
+
+const rootVar = (name: string) => document.documentElement.style.getPropertyValue(name);
+
+describe('AppThemeProvider', () => {
+  it.each([
+    ['light', 'ff1a212a ds', '#1a212aff', '#ffffffff'],
+    ['dark', 'ffffffff ds', '#ffffffff', '#1a212aff'],
+  ] as const)('puts the %s theme on the root and into the context', (mode, probe, text1, surface) => {
+    render(
+      <AppThemeProvider mode={mode}>
+        <Probe />
+      </AppThemeProvider>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent(probe);
+    expect([rootVar('--qv-text1'), rootVar('--qv-ds-accordion-colors-header-background-color')]).toEqual([
+      text1,
+      surface,
+    ]);
+    expect(document.documentElement.dataset['themeMode']).toBe(mode);
+  });
+
+  it('switches the root properties with the mode and clears them when it goes', () => {
+    const view = render(<AppThemeProvider mode="light">x</AppThemeProvider>);
+    view.rerender(<AppThemeProvider mode="dark">x</AppThemeProvider>);
+    expect(rootVar('--qv-surface1')).toBe('#1a212aff');
+    view.unmount();
+    expect(rootVar('--qv-surface1')).toBe('');
+  });
+
+  it('lets a scope put a fixed theme over part of the tree', () => {
+    render(
+      <AppThemeProvider mode="dark">
+        <ThemeScope theme={appDefaultTheme()}>
+          <Probe />
+        </ThemeScope>
+      </AppThemeProvider>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent('ff1a212a none');
+  });
+
+  it('has no theme tokens without a provider', () => {
+    expect(() => render(<Probe />)).toThrow(/ThemeTokens/);
+  });
+});
