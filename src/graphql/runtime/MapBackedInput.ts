@@ -1,0 +1,98 @@
+import { deepHash, hashCodes } from '../../core/value';
+import type { InputClass, InputDescriptor, InputFieldDescriptor } from './descriptors';
+import type { JsonMap, JsonValue } from './json';
+import { describeModel, fieldValueEquals, fieldValueHash } from './valueSemantics';
+import { checkHeldValue, writeValue } from './writeValue';
+
+/** The one shared stand-in for an optional key that a map does not hold. */
+const absentKeyMarker: ReadonlyMap<string, unknown> = Object.freeze(new Map<string, unknown>());
+const absentKeyHash = deepHash(absentKeyMarker);
+
+/**
+ * Base of every generated variables and input class: one map holding exactly the keys that were
+ * given. An optional key given as null is present; one left `undefined` is absent, and the two
+ * differ in equality, hash code and JSON (an absent key is never sent).
+ */
+export abstract class MapBackedInput {
+  readonly #entries: ReadonlyMap<string, unknown>;
+
+  constructor(values: Readonly<Record<string, unknown>>) {
+    const entries = new Map<string, unknown>();
+    // Written in the class's key order, whatever order the caller used.
+    for (const field of (new.target as unknown as InputClass).descriptor.fields) {
+      const value = values[field.key];
+      if (value !== undefined) entries.set(field.key, value);
+    }
+    this.#entries = entries;
+    Object.freeze(this);
+  }
+
+  get descriptor(): InputDescriptor {
+    return (this.constructor as InputClass).descriptor;
+  }
+
+  /** Whether the key was given (null included). */
+  has(key: string): boolean {
+    return this.#entries.has(key);
+  }
+
+  /** The value of a required key; a missing one is a type error. */
+  protected required<T>(key: string): T {
+    const value = this.#entries.get(key);
+    if (value === undefined || value === null) {
+      throw new TypeError(`${this.descriptor.name}.${key} is required but holds no value`);
+    }
+    return value as T;
+  }
+
+  /** The value of an optional key, null when absent. */
+  protected optional<T>(key: string): T | null {
+    return (this.#entries.get(key) ?? null) as T | null;
+  }
+
+  private read(field: InputFieldDescriptor): unknown {
+    const value = field.required ? this.required(field.key) : this.optional(field.key);
+    checkHeldValue(field.value, value, `${this.descriptor.name}.${field.key}`);
+    return value;
+  }
+
+  /** The JSON map sent on the wire: required keys always, optional keys only when held. */
+  toJson(): JsonMap {
+    const { fields, family } = this.descriptor;
+    const out: Record<string, JsonValue> = {};
+    for (const field of fields) {
+      if (!field.required && !this.#entries.has(field.key)) continue;
+      out[field.key] = writeValue(this.read(field), family);
+    }
+    return out;
+  }
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof MapBackedInput) || other.constructor !== this.constructor) return false;
+    return this.descriptor.fields.every((field) => {
+      if (!field.required && this.has(field.key) !== other.has(field.key)) return false;
+      return fieldValueEquals(this.#entries.get(field.key), other.#entries.get(field.key));
+    });
+  }
+
+  hashCode(): number {
+    return hashCodes(
+      this.descriptor.fields.map((field) =>
+        !field.required && !this.has(field.key)
+          ? absentKeyHash
+          : fieldValueHash(this.#entries.get(field.key) ?? null),
+      ),
+    );
+  }
+
+  /** Only the held keys are shown; secrets are redacted. */
+  toString(): string {
+    return describeModel(
+      this.descriptor.name,
+      this.descriptor.fields
+        .filter((field) => this.has(field.key))
+        .map((field) => [field.key, this.#entries.get(field.key)] as const),
+    );
+  }
+}

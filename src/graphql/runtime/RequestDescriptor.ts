@@ -1,0 +1,26 @@
+import type { GraphqlRequest } from './OperationOptions';
+import type { JsonMap } from './json';
+
+/**
+ * A stateless per-operation request: turns a params object into request options and reads an
+ * answer's data map into the result. The client runs both on its worker; `name` identifies the
+ * descriptor there, since only plain values cross to the worker.
+ */
+export interface RequestDescriptor<TParams, TResult> {
+  readonly name: string;
+  /** Fails with a type error for a params object of another kind. */
+  buildOptions(params: TParams): GraphqlRequest<TResult>;
+  parseResult(data: JsonMap): TResult;
+}
+
+/** A params object: plain values and a tag naming its kind, so it survives a message. */
+export interface TaggedParams<K extends string> {
+  readonly kind: K;
+}
+
+/** Throws the builder's type error when `params` is not of the expected kind. */
+export function checkParams<K extends string>(params: unknown, kind: K): void {
+  if (typeof params !== 'object' || params === null || (params as { kind?: unknown }).kind !== kind) {
+    throw new TypeError(`Expected params of kind ${kind}`);
+  }
+}

@@ -1,0 +1,78 @@
+import type { GraphqlEnumType, ModelFamily } from './GraphqlEnum';
+import type { GraphqlModel } from './GraphqlModel';
+import type { MapBackedInput } from './MapBackedInput';
+import type { JsonMap } from './json';
+
+/** Scalar kinds of a field: how its JSON value is checked and held. */
+export type ScalarKind = 'text' | 'integer' | 'real' | 'boolean' | 'json';
+
+/** The kind of one field, variable or list element. */
+export type ValueKind =
+  | { readonly kind: 'scalar'; readonly scalar: ScalarKind }
+  | { readonly kind: 'enum'; readonly type: GraphqlEnumType }
+  | { readonly kind: 'object'; readonly type: () => ModelClass }
+  | { readonly kind: 'input'; readonly type: () => InputClass }
+  | { readonly kind: 'list'; readonly element: ValueKind; readonly elementNullable: boolean };
+
+/** One field of a result, fragment or union class, in selection order. */
+export interface FieldDescriptor {
+  /** The response key: the alias where the document gives one. */
+  readonly key: string;
+  readonly value: ValueKind;
+  readonly nullable: boolean;
+}
+
+/** Everything the runtime knows of a result class. */
+export interface ModelDescriptor {
+  readonly name: string;
+  readonly family: ModelFamily;
+  readonly fields: readonly FieldDescriptor[];
+  /** For a union or interface base: the member class of each schema type the selection names. */
+  readonly members?: Readonly<Record<string, () => ModelClass>>;
+}
+
+/** A generated result class. */
+export interface ModelClass<T extends GraphqlModel = GraphqlModel> {
+  // Each class takes its own typed values; the reader builds them from checked JSON.
+  new (values: never): T;
+  readonly descriptor: ModelDescriptor;
+}
+
+/** One key of a variables or input class. */
+export interface InputFieldDescriptor {
+  readonly key: string;
+  readonly value: ValueKind;
+  /** A non-null schema type: always written, never tested for presence. */
+  readonly required: boolean;
+}
+
+/** Everything the runtime knows of a variables or input class; keys in written order. */
+export interface InputDescriptor {
+  readonly name: string;
+  readonly family: ModelFamily;
+  readonly fields: readonly InputFieldDescriptor[];
+}
+
+/** A generated variables or input class. */
+export interface InputClass<T extends MapBackedInput = MapBackedInput> {
+  new (values: never): T;
+  readonly descriptor: InputDescriptor;
+}
+
+/** A reader of one result class from a data map. */
+export type ResultParser<T> = (data: JsonMap) => T;
+
+// Short constructors used by the generated descriptors.
+export const text: ValueKind = { kind: 'scalar', scalar: 'text' };
+export const integer: ValueKind = { kind: 'scalar', scalar: 'integer' };
+export const real: ValueKind = { kind: 'scalar', scalar: 'real' };
+export const boolean: ValueKind = { kind: 'scalar', scalar: 'boolean' };
+export const json: ValueKind = { kind: 'scalar', scalar: 'json' };
+export const enumOf = (type: GraphqlEnumType): ValueKind => ({ kind: 'enum', type });
+export const objectOf = (type: () => ModelClass): ValueKind => ({ kind: 'object', type });
+export const inputOf = (type: () => InputClass): ValueKind => ({ kind: 'input', type });
+export const listOf = (element: ValueKind, elementNullable = true): ValueKind => ({
+  kind: 'list',
+  element,
+  elementNullable,
+});

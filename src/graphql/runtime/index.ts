@@ -1,0 +1,25 @@
+export type { JsonMap, JsonValue } from './json';
+export { isJsonMap, jsonEquals } from './json';
+export {
+  GraphqlEnumMember,
+  enumFromWire,
+  firstMemberEndingWith,
+  type GraphqlEnumType,
+  type ModelFamily,
+} from './GraphqlEnum';
+export * from './descriptors';
+export { GraphqlReadError } from './GraphqlReadError';
+export { GraphqlModel } from './GraphqlModel';
+export { MapBackedInput } from './MapBackedInput';
+export { readModel } from './readModel';
+export { GraphqlDocument, operationNameOf } from './GraphqlDocument';
+export {
+  MutationOperationOptions,
+  OperationOptions,
+  QueryOperationOptions,
+  SubscriptionOperationOptions,
+  type GraphqlRequest,
+  type OperationKind,
+  type OperationPolicies,
+} from './OperationOptions';
+export { checkParams, type RequestDescriptor, type TaggedParams } from './RequestDescriptor';

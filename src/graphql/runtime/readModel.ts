@@ -1,0 +1,116 @@
+import type { ModelFamily } from './GraphqlEnum';
+import { enumFromWire } from './GraphqlEnum';
+import { GraphqlReadError } from './GraphqlReadError';
+import type { ModelClass, ValueKind } from './descriptors';
+import type { GraphqlModel } from './GraphqlModel';
+import { isJsonMap, type JsonMap } from './json';
+
+/**
+ * Reads one object of `type` from a JSON map by its descriptor. A union base picks its member by
+ * `__typename`; a name that matches no member reads the base itself. Any value that does not fit
+ * throws {@link GraphqlReadError}, so no partial object is ever returned.
+ */
+export function readModel<T extends GraphqlModel>(type: ModelClass<T>, json: JsonMap, path?: string): T {
+  const at = path ?? type.descriptor.name;
+  const descriptor = type.descriptor;
+  if (descriptor.members) {
+    const raw = json.__typename;
+    let typename: string;
+    if (descriptor.family === 'cashier') {
+      // The cashier family compares the text form, so a missing name reads as "null".
+      typename = typeof raw === 'string' ? raw : JSON.stringify(raw ?? null);
+    } else {
+      if (typeof raw !== 'string') throw new GraphqlReadError('text', `${at}.__typename`, raw);
+      typename = raw;
+    }
+    const member = Object.hasOwn(descriptor.members, typename) ? descriptor.members[typename] : undefined;
+    if (member) return readFields(member() as ModelClass<T>, json, at);
+  }
+  return readFields(type, json, at);
+}
+
+function readFields<T extends GraphqlModel>(type: ModelClass<T>, json: JsonMap, at: string): T {
+  const { fields, family } = type.descriptor;
+  // Every key is looked up first, then converted in field order; the first misfit ends the read.
+  const raw = fields.map((field) => json[field.key]);
+  const values: Record<string, unknown> = {};
+  fields.forEach((field, i) => {
+    const nullable = field.nullable || (family === 'cashier' && field.key === '__typename');
+    values[field.key] = readValue(field.value, nullable, raw[i], `${at}.${field.key}`, family);
+  });
+  return new (type as unknown as new (v: Record<string, unknown>) => T)(values);
+}
+
+/** Reads one value by its kind; `undefined` (an absent key) reads like JSON null. */
+export function readValue(
+  kind: ValueKind,
+  nullable: boolean,
+  raw: unknown,
+  path: string,
+  family: ModelFamily,
+): unknown {
+  if (raw === undefined || raw === null) {
+    if (nullable || (kind.kind === 'scalar' && kind.scalar === 'json')) return null;
+    if (kind.kind === 'enum' && family === 'cashier') {
+      const texts = [...kind.type.members, kind.type.unknown].map((m) => m.wire).join(', ');
+      throw new TypeError(`A value must be provided. Supported values: ${texts}`);
+    }
+    throw new GraphqlReadError(expectedText(kind), path, raw);
+  }
+  switch (kind.kind) {
+    case 'scalar':
+      return readScalar(kind.scalar, raw, path);
+    case 'enum':
+      if (typeof raw === 'string') return enumFromWire(kind.type, raw);
+      // A cashier enum matches a non-text against no wire text and takes its fallback member.
+      if (family === 'cashier') return kind.type.unknown;
+      throw new GraphqlReadError('text', path, raw);
+    case 'object':
+      if (!isJsonMap(raw)) throw new GraphqlReadError('object', path, raw);
+      return readModel(kind.type(), raw, path);
+    case 'list':
+      if (!Array.isArray(raw)) throw new GraphqlReadError('list', path, raw);
+      return Object.freeze(
+        raw.map((element: unknown, i) =>
+          readValue(kind.element, kind.elementNullable, element, `${path}[${i}]`, family),
+        ),
+      );
+    case 'input':
+      throw new TypeError(`${path}: input objects are never read from answers`);
+  }
+}
+
+function readScalar(scalar: string, raw: unknown, path: string): unknown {
+  switch (scalar) {
+    case 'text':
+      if (typeof raw === 'string') return raw;
+      break;
+    case 'integer':
+      if (typeof raw === 'number' && Number.isInteger(raw)) return raw;
+      break;
+    case 'real':
+      if (typeof raw === 'number') return raw;
+      break;
+    case 'boolean':
+      if (typeof raw === 'boolean') return raw;
+      break;
+    default:
+      return raw;
+  }
+  throw new GraphqlReadError(scalar, path, raw);
+}
+
+function expectedText(kind: ValueKind): string {
+  switch (kind.kind) {
+    case 'scalar':
+      return kind.scalar;
+    case 'enum':
+      return kind.type.enumName;
+    case 'object':
+      return kind.type().descriptor.name;
+    case 'list':
+      return `list of ${expectedText(kind.element)}`;
+    case 'input':
+      return 'input';
+  }
+}

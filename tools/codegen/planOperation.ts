@@ -1,0 +1,279 @@
+import {
+  GraphQLEnumType,
+  GraphQLInputObjectType,
+  GraphQLList,
+  GraphQLNonNull,
+  GraphQLScalarType,
+  Kind,
+  TypeInfo,
+  getNamedType,
+  isAbstractType,
+  isObjectType,
+  typeFromAST,
+  validate,
+  visit,
+  visitWithTypeInfo,
+  type FieldNode,
+  type FragmentDefinitionNode,
+  type GraphQLCompositeType,
+  type GraphQLInputType,
+  type GraphQLOutputType,
+  type GraphQLSchema,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+} from 'graphql';
+import * as naming from './naming';
+import type { Family } from './naming';
+import type { FieldPlan, InputClassPlan, KindPlan, OperationPlan, ResultClassPlan } from './plans';
+import type { SourceDocument } from './splitDocuments';
+
+/** Generator settings read from config.json. */
+export interface CodegenConfig {
+  readonly scalars: Readonly<Record<string, 'text' | 'integer' | 'real' | 'boolean' | 'json'>>;
+  readonly customScalarKind: 'text' | 'json';
+  readonly sendsOperationName: readonly string[];
+}
+
+// Names the runtime base classes use for themselves.
+const reservedKeys = new Set([
+  'descriptor',
+  'fieldValues',
+  'toJson',
+  'equals',
+  'hashCode',
+  'toString',
+  'has',
+  'constructor',
+]);
+
+interface Collected {
+  readonly nodes: FieldNode[];
+}
+
+/** Plans every class of one document; throws when the document does not validate. */
+export function planOperation(
+  schema: GraphQLSchema,
+  source: SourceDocument,
+  family: Family,
+  config: CodegenConfig,
+): OperationPlan {
+  const document = { kind: Kind.DOCUMENT, definitions: source.definitions } as const;
+  const errors = validate(schema, document);
+  if (errors.length > 0) throw new Error(`${source.file}: ${errors.map((e) => e.message).join('; ')}`);
+  const operation = source.definitions[0] as OperationDefinitionNode;
+  const operationName = operation.name!.value;
+  const word = naming.operationWord(operation.operation);
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const d of source.definitions) if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d);
+
+  const classes: ResultClassPlan[] = [];
+  const fragmentClasses = new Set<string>();
+  const enums = new Set<string>();
+  const inputs = new Set<string>();
+
+  const scalarKind = (type: GraphQLScalarType): KindPlan => ({
+    scalar: config.scalars[type.name] ?? config.customScalarKind,
+  });
+
+  const outputKind = (type: GraphQLOutputType, className: () => string): [KindPlan, boolean] => {
+    if (type instanceof GraphQLNonNull) return [outputKind(type.ofType, className)[0], false];
+    if (type instanceof GraphQLList) {
+      const [element, elementNullable] = outputKind(type.ofType, className);
+      return [{ list: element, elementNullable }, true];
+    }
+    if (type instanceof GraphQLScalarType) return [scalarKind(type), true];
+    if (type instanceof GraphQLEnumType) {
+      enums.add(type.name);
+      return [{ enumClass: naming.enumClassName(type.name, family) }, true];
+    }
+    return [{ objectClass: className() }, true];
+  };
+
+  /** Fields of a selection on `parent`, fragments inlined, and the selections per member type. */
+  const collect = (
+    selectionSet: SelectionSetNode,
+    parent: GraphQLCompositeType,
+    fields: Map<string, Collected>,
+    members: Map<string, SelectionSetNode[]>,
+  ): void => {
+    for (const selection of selectionSet.selections) {
+      if (selection.kind === Kind.FIELD) {
+        const key = selection.alias?.value ?? selection.name.value;
+        const entry = fields.get(key);
+        if (entry) entry.nodes.push(selection);
+        else fields.set(key, { nodes: [selection] });
+        continue;
+      }
+      const condition =
+        selection.kind === Kind.INLINE_FRAGMENT
+          ? selection.typeCondition?.name.value
+          : fragments.get(selection.name.value)?.typeCondition.name.value;
+      const inner =
+        selection.kind === Kind.INLINE_FRAGMENT
+          ? selection.selectionSet
+          : fragments.get(selection.name.value)!.selectionSet;
+      if (condition === undefined || condition === parent.name || !isAbstractType(parent)) {
+        collect(inner, parent, fields, members);
+      } else {
+        const list = members.get(condition) ?? [];
+        list.push(inner);
+        members.set(condition, list);
+      }
+    }
+  };
+
+  const planFields = (
+    className: string,
+    parent: GraphQLCompositeType,
+    fields: Map<string, Collected>,
+  ): FieldPlan[] =>
+    [...fields].map(([key, { nodes }]) => {
+      if (reservedKeys.has(key)) throw new Error(`${className}: the key "${key}" clashes with the runtime`);
+      const node = nodes[0]!;
+      if (node.name.value === '__typename') {
+        return { key, kind: { scalar: 'text' }, nullable: family === 'cashier' };
+      }
+      const definition =
+        isObjectType(parent) || 'getFields' in parent
+          ? (parent as { getFields(): Record<string, { type: GraphQLOutputType }> }).getFields()[
+              node.name.value
+            ]
+          : undefined;
+      if (!definition) throw new Error(`${className}: no field ${node.name.value} on ${parent.name}`);
+      // A field that a directive may drop can be absent from the answer.
+      const conditional = nodes.some((n) =>
+        (n.directives ?? []).some((d) => d.name.value === 'skip' || d.name.value === 'include'),
+      );
+      const [kind, nullable] = outputKind(definition.type, () =>
+        planObject(`${className}$${key}`, getNamedType(definition.type) as GraphQLCompositeType, nodes),
+      );
+      return { key, kind, nullable: nullable || conditional };
+    });
+
+  const planObject = (name: string, type: GraphQLCompositeType, nodes: readonly FieldNode[]): string => {
+    const selections = nodes.flatMap((n) => n.selectionSet?.selections ?? []);
+    const only = selections.length === 1 ? selections[0]! : null;
+    if (family === 'app' && only?.kind === Kind.FRAGMENT_SPREAD) return planFragment(only.name.value);
+    return planSelection(name, type, { kind: Kind.SELECTION_SET, selections });
+  };
+
+  const planFragment = (fragmentName: string): string => {
+    const name = naming.fragmentClassName(fragmentName);
+    if (fragmentClasses.has(name)) return name;
+    fragmentClasses.add(name);
+    const definition = fragments.get(fragmentName)!;
+    const type = schema.getType(definition.typeCondition.name.value) as GraphQLCompositeType;
+    return planSelection(name, type, definition.selectionSet);
+  };
+
+  const planSelection = (
+    name: string,
+    type: GraphQLCompositeType,
+    selectionSet: SelectionSetNode,
+  ): string => {
+    const fields = new Map<string, Collected>();
+    const members = new Map<string, SelectionSetNode[]>();
+    collect(selectionSet, type, fields, members);
+    if (members.size === 0) {
+      classes.push({ name, family, fields: planFields(name, type, fields) });
+      return name;
+    }
+    const memberNames = new Map<string, string>();
+    classes.push({
+      name,
+      family,
+      fields: [{ key: '__typename', kind: { scalar: 'text' }, nullable: family === 'cashier' }],
+      members: memberNames,
+    });
+    for (const [typeName, sets] of members) {
+      const memberType = schema.getType(typeName) as GraphQLCompositeType;
+      const memberFields = new Map([...fields].map(([k, v]) => [k, { nodes: [...v.nodes] }]));
+      for (const set of sets) collect(set, memberType, memberFields, new Map());
+      const memberName = `${name}$$${typeName}`;
+      memberNames.set(typeName, memberName);
+      classes.push({
+        name: memberName,
+        family,
+        fields: planFields(memberName, memberType, memberFields),
+        extendsClass: name,
+      });
+    }
+    return name;
+  };
+
+  const rootType = schema.getRootType(operation.operation)!;
+  const rootClass = naming.rootClassName(operationName, word);
+  planSelection(rootClass, rootType, operation.selectionSet);
+
+  const inputKind = (type: GraphQLInputType): [KindPlan, boolean] => {
+    if (type instanceof GraphQLNonNull) return [inputKind(type.ofType)[0], false];
+    if (type instanceof GraphQLList) {
+      const [element, elementNullable] = inputKind(type.ofType);
+      return [{ list: element, elementNullable }, true];
+    }
+    if (type instanceof GraphQLScalarType) return [scalarKind(type), true];
+    if (type instanceof GraphQLEnumType) {
+      enums.add(type.name);
+      return [{ enumClass: naming.enumClassName(type.name, family) }, true];
+    }
+    inputs.add(type.name);
+    return [{ inputClass: naming.inputClassName(type.name, family) }, true];
+  };
+
+  let variables: InputClassPlan | null = null;
+  const definitions = operation.variableDefinitions ?? [];
+  if (definitions.length > 0) {
+    variables = {
+      name: naming.variablesClassName(operationName, word, family),
+      family,
+      fields: definitions.map((d) => {
+        const [kind, nullable] = inputKind(typeFromAST(schema, d.type) as GraphQLInputType);
+        return { key: d.variable.name.value, kind, nullable };
+      }),
+    };
+  }
+  // Every input type reachable from the variables, so nested inputs get their classes too.
+  const queue = [...inputs];
+  while (queue.length > 0) {
+    const type = schema.getType(queue.pop()!) as GraphQLInputObjectType;
+    for (const field of Object.values(type.getFields())) {
+      const before = inputs.size;
+      inputKind(field.type);
+      if (inputs.size > before) queue.push(...[...inputs].slice(before));
+    }
+  }
+  checkTypesKnown(schema, document);
+
+  const sendsName = family === 'cashier' || config.sendsOperationName.includes(operationName);
+  return {
+    family,
+    kind: operation.operation,
+    operationName,
+    text: source.text,
+    documentConst: naming.documentConstName(operationName, word),
+    operationNameConst: sendsName ? naming.operationNameConstName(operationName, word) : null,
+    rootClass,
+    parserName: naming.parserName(rootClass),
+    optionsClass: naming.optionsClassName(operationName, word),
+    variables,
+    classes,
+    inputsUsed: [...inputs].sort(),
+    enumsUsed: [...enums].sort(),
+  };
+}
+
+/** Every field of the document resolves in the schema (validate already says so; this guards the walk). */
+function checkTypesKnown(
+  schema: GraphQLSchema,
+  document: { kind: Kind.DOCUMENT; definitions: readonly never[] } | object,
+): void {
+  const typeInfo = new TypeInfo(schema);
+  visit(
+    document as never,
+    visitWithTypeInfo(typeInfo, {
+      Field(node) {
+        if (!typeInfo.getFieldDef()) throw new Error(`unknown field ${node.name.value}`);
+      },
+    }),
+  );
+}
