@@ -1,14 +1,13 @@
 import { lazy, Suspense } from 'react';
 import { DeveloperFlagStore, developerFeatureFlags } from '../../app/developerFlags';
 import { globalLocator } from '../../app/locator';
-import { NotInitializedError, appSecureStorage, provideSecureStorage } from '../../core/storage';
 import { createDeepLinkSource, openInSystemBrowser } from '../../platform/deepLinks';
-import { createSecureStorage } from '../../platform/storage';
 import { startDeepLinkIntake } from '../deepLinks/startDeepLinkIntake';
 import { SessionCheck } from '../redirects/SessionCheck';
 import { SocialSignInStates } from '../redirects/SocialSignInStates';
 import { consoleRedirectLog } from '../redirects/runRedirectChain';
 import { developerFlagReader } from '../toggles/developerFlagReader';
+import { ensureFeatureToggleChecks } from '../toggles/registerFeatureToggleChecks';
 import { appRouteList } from './appRouteList';
 import type { AppRouter } from './appRouterHolder';
 import { SharedBetslipRequests } from './SharedBetslipRequests';
@@ -33,15 +32,6 @@ const DesignSystemPreviewPage = developerBuild
 /** Where the development-only design-system preview lives. */
 export const designSystemPreviewPath = '/dev/design-system';
 
-function ensureSecureStorage(): void {
-  try {
-    appSecureStorage();
-  } catch (error) {
-    if (!(error instanceof NotInitializedError)) throw error;
-    provideSecureStorage(createSecureStorage());
-  }
-}
-
 const loading = <div role="progressbar" aria-label="Loading" />;
 
 /**
@@ -50,13 +40,13 @@ const loading = <div role="progressbar" aria-label="Loading" />;
  */
 export function createShellRouter(): AppRouter {
   const siteDomain = import.meta.env.QV_DOMAIN ?? '';
-  ensureSecureStorage();
   registerShellServices(globalLocator, siteDomain);
   if (!globalLocator.isRegistered(DeveloperFlagStore))
     globalLocator.registerLazySingleton(
       DeveloperFlagStore,
       () => new DeveloperFlagStore(developerFeatureFlags),
     );
+  ensureFeatureToggleChecks(globalLocator);
   const session = globalLocator.get(SessionCheck);
   const hosts = globalLocator.get(WebViewHostList);
   const sharedBetslips = globalLocator.get(SharedBetslipRequests);

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { DeveloperFeature, DeveloperFlagStore, developerFeatureFlags } from '../../app/developerFlags';
 import { ServiceLocator } from '../../app/locator';
 import { featureChecks, FeatureToggleSet, setEnabledFeatureToggles } from '../../core/toggles';
-import { featureCheckToken, registerFeatureToggleChecks } from './registerFeatureToggleChecks';
+import {
+  ensureFeatureToggleChecks,
+  featureCheckToken,
+  registerFeatureToggleChecks,
+} from './registerFeatureToggleChecks';
 
 function setUp() {
   const locator = new ServiceLocator();
@@ -34,6 +38,15 @@ describe('registered feature checks', () => {
     const { locator } = setUp();
     const key = featureCheckToken('IsPromotionsEnabledUseCase');
     expect(locator.get(key)).not.toBe(locator.get(key));
+  });
+
+  it('registers once however often the shell asks', () => {
+    const { locator } = setUp();
+    expect(() => ensureFeatureToggleChecks(locator)).not.toThrow();
+    const fresh = new ServiceLocator();
+    fresh.registerInstance(DeveloperFlagStore, new DeveloperFlagStore(developerFeatureFlags));
+    ensureFeatureToggleChecks(fresh);
+    expect(fresh.get(featureCheckToken('IsBetslipV2EnabledUseCase')).isEnabled()).toBe(false);
   });
 
   it('fails for a name that is not a check', () => {

@@ -29,3 +29,9 @@ export function registerFeatureToggleChecks(locator: ServiceLocator): void {
     );
   }
 }
+
+/** Registers the checks unless the root container already has; the shell calls it when it starts. */
+export function ensureFeatureToggleChecks(locator: ServiceLocator): void {
+  const first = featureChecks[0];
+  if (first && !locator.isRegistered(featureCheckToken(first.name))) registerFeatureToggleChecks(locator);
+}
