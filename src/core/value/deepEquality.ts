@@ -16,13 +16,17 @@ export function isValueEquatable(value: unknown): value is ValueEquatable {
 }
 
 /**
- * Deep equality: lists by position, sets and maps regardless of order, value objects by their own
- * `equals`, numbers numerically (0 equals -0, NaN equals NaN), everything else by identity.
+ * Deep equality: lists and other iterables by position, sets and maps regardless of order, value
+ * objects by their own `equals`, numbers numerically (0 equals -0, NaN equals NaN), dates by their
+ * time, everything else by identity.
  */
 export function deepEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(a) && Number.isNaN(b);
-  if (a === null || b === null || a === undefined || b === undefined) return false;
+  // null and undefined are both "absent".
+  const aAbsent = a === null || a === undefined;
+  const bAbsent = b === null || b === undefined;
+  if (aAbsent || bAbsent) return aAbsent && bAbsent;
   if (typeof a !== 'object' || typeof b !== 'object') return false;
   if (Array.isArray(a)) {
     if (!Array.isArray(b) || a.length !== b.length) return false;
@@ -51,6 +55,9 @@ export function deepEquals(a: unknown, b: unknown): boolean {
     return true;
   }
   if (Array.isArray(b) || b instanceof Set || b instanceof Map) return false;
+  if (isOtherIterable(a) || isOtherIterable(b)) {
+    return isOtherIterable(a) && isOtherIterable(b) && sameSequence(a, b);
+  }
   if (isValueEquatable(b)) return b.equals(a);
   if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
   return false;
@@ -83,5 +90,17 @@ export function deepHash(value: unknown): number {
     return hashUnordered([...value].map(([k, v]) => hashCodes([deepHash(k), deepHash(v)])));
   if (isValueEquatable(value)) return value.hashCode();
   if (value instanceof Date) return hashNumber(value.getTime());
+  if (isOtherIterable(value)) return hashCodes([...value].map(deepHash));
   return 0;
+}
+
+/** An iterable object that is not a list, set or map (a typed array, a generator's values). */
+function isOtherIterable(value: unknown): value is Iterable<unknown> {
+  return typeof value === 'object' && value !== null && Symbol.iterator in value && !isValueEquatable(value);
+}
+
+function sameSequence(a: Iterable<unknown>, b: Iterable<unknown>): boolean {
+  const left = [...a];
+  const right = [...b];
+  return left.length === right.length && left.every((item, i) => deepEquals(item, right[i]));
 }

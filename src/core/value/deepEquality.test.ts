@@ -1,0 +1,38 @@
+import { describe, expect, it, vi } from 'vitest';
+import { deepEquals, deepHash } from './deepEquality';
+
+describe('deep collection equality', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['nested lists', [[1, 2], [3]], [[1, 2], [3]], true],
+    ['nested list order', [[1, 2], [3]], [[2, 1], [3]], false],
+    ['sets of lists', new Set([[1], [2]]), new Set([[2], [1]]), true],
+    ['maps keyed by lists', new Map([[[1], 'a']]), new Map([[[1], 'a']]), true],
+    ['typed arrays', Uint8Array.of(1, 2), Uint8Array.of(1, 2), true],
+    ['typed arrays in another order', Uint8Array.of(1, 2), Uint8Array.of(2, 1), false],
+    ['a list and a set of the same elements', [1, 2], new Set([1, 2]), false],
+    ['a map and a record', new Map([['a', 1]]), { a: 1 }, false],
+    ['dates of one instant', new Date(5), new Date(5), true],
+    ['null and undefined, both absent', null, undefined, true],
+    ['absent and the empty text', null, '', false],
+    ['1 and "1"', 1, '1', false],
+  ])('%s', (_name, a, b, equal) => {
+    expect(deepEquals(a, b)).toBe(equal);
+    expect(deepEquals(b, a)).toBe(equal);
+    if (equal) expect(deepHash(a)).toBe(deepHash(b));
+  });
+});
+
+describe('per-run seed', () => {
+  it('draws a new seed when the hashing module is loaded again', async () => {
+    const first = await import('./hashing');
+    const codes = [1, 2, 3];
+    const seen = new Set([first.hashCodes(codes)]);
+    // Two fresh loads cannot both hit the first seed unless the seed is a constant.
+    for (let i = 0; i < 2; i++) {
+      vi.resetModules();
+      const again = await import('./hashing');
+      seen.add(again.hashCodes(codes));
+    }
+    expect(seen.size).toBeGreaterThan(1);
+  });
+});
