@@ -91,10 +91,9 @@ export function generate(input: CodegenInput): Map<string, string> {
 }
 
 function inputKind(type: GraphQLInputType, family: Family, config: CodegenConfig): [KindPlan, boolean] {
-  if ('ofType' in type && type.constructor.name === 'GraphQLNonNull')
-    return [inputKind(type.ofType as GraphQLInputType, family, config)[0], false];
-  if ('ofType' in type) {
-    const [element, elementNullable] = inputKind(type.ofType as GraphQLInputType, family, config);
+  if (type instanceof GraphQLNonNull) return [inputKind(type.ofType, family, config)[0], false];
+  if (type instanceof GraphQLList) {
+    const [element, elementNullable] = inputKind(type.ofType, family, config);
     return [{ list: element, elementNullable }, true];
   }
   if (type instanceof GraphQLEnumType) return [{ enumClass: naming.enumClassName(type.name, family) }, true];
