@@ -78,6 +78,27 @@ describe('failureFrom', () => {
   });
 });
 
+describe('failureFrom never throws', () => {
+  it('turns a failure whose copy throws into a general failure', () => {
+    class BrokenFailure extends OddsChangedFailure {
+      override withLocation(): OddsChangedFailure {
+        throw new Error('cannot copy');
+      }
+    }
+    const result = repositoryCall(ErrorKey.empty, new BrokenFailure('sel', undefined));
+    expect(result.key).toEqual(ErrorKey.general);
+    expect((result.failure as GeneralFailure).location?.frame).toBe('repositoryCall');
+  });
+
+  it('prints its key but not the secrets of what it caught', () => {
+    const failure = new GeneralFailure({ password: 'hunter2' }, ErrorKey.general, CodeLocation.unknown);
+    expect(String(failure)).toBe(
+      'GeneralFailure(cause: {password: ***}, key: ErrorKey(key: ERRORS_GENERAL), ' +
+        'location: CodeLocation(line: 0, file: , column: 0, frame: , callerFrame: ))',
+    );
+  });
+});
+
 describe('ready-made failures', () => {
   it.each([
     ['noInternetConnectionFailure', noInternetConnectionFailure, 'ERRORS_NO_INTERNET_CONNECTION'],

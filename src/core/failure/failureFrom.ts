@@ -10,7 +10,13 @@ import { AppFailure, Failure, GeneralFailure, unlocatedGeneralFailure } from './
  * Never throws.
  */
 export function failureFrom(key: ErrorKey, error: unknown): AppFailure {
-  return new AppFailure(located(key, error, codeLocationOf(currentTrace())));
+  const location = codeLocationOf(currentTrace());
+  try {
+    return new AppFailure(located(key, error, location));
+  } catch (copyError) {
+    // A feature failure whose copy throws still yields a failure, never a second error.
+    return new AppFailure(new GeneralFailure(copyError, ErrorKey.general, location));
+  }
 }
 
 function located(key: ErrorKey, error: unknown, location: CodeLocation): Failure {
