@@ -1,0 +1,151 @@
+import {
+  Enum$language,
+  Input$UserManagementRecreateAuthSessionInput,
+  Input$UserManagementRefreshTokenInput,
+  Input$UserManagementRequestPasswordResetMutationInput,
+  Input$UserManagementResetPasswordMutationInput,
+  Input$UserManagementVerifyEmailMutationInput,
+  Options$Mutation$ApproveNewDevice,
+  Options$Mutation$EmailVerification,
+  Options$Mutation$RefreshToken,
+  Options$Mutation$RequestPasswordReset,
+  Options$Mutation$ResetPassword,
+  Options$Mutation$UserManagementRecreateAuthSession,
+  Variables$Mutation$ApproveNewDevice,
+  Variables$Mutation$EmailVerification,
+  Variables$Mutation$RefreshToken,
+  Variables$Mutation$RequestPasswordReset,
+  Variables$Mutation$ResetPassword,
+  Variables$Mutation$UserManagementRecreateAuthSession,
+  parse$Mutation$ApproveNewDevice,
+  parse$Mutation$EmailVerification,
+  parse$Mutation$RefreshToken,
+  parse$Mutation$RequestPasswordReset,
+  parse$Mutation$ResetPassword,
+  parse$Mutation$UserManagementRecreateAuthSession,
+  requestPasswordResetMutationOperationName,
+  resetPasswordMutationOperationName,
+} from '../../generated';
+import { firstMemberEndingWith } from '../../runtime';
+import { defineRequest } from './defineRequest';
+import { appTechnologyToken, siteName, whenGiven } from './fixedValues';
+import type {
+  ApproveNewDeviceParams,
+  DeviceFacts,
+  EmailVerificationParams,
+  RecreateAuthSessionParams,
+  RefreshTokenParams,
+  RequestPasswordResetParams,
+  ResetPasswordParams,
+} from './params';
+
+export function buildApproveNewDeviceOptions(
+  params: ApproveNewDeviceParams,
+): Options$Mutation$ApproveNewDevice {
+  return new Options$Mutation$ApproveNewDevice(
+    new Variables$Mutation$ApproveNewDevice({ token: params.approvalToken }),
+  );
+}
+
+export function buildEmailVerificationOptions(
+  params: EmailVerificationParams,
+): Options$Mutation$EmailVerification {
+  const input = new Input$UserManagementVerifyEmailMutationInput({
+    site: siteName,
+    token: params.verificationToken,
+  });
+  return new Options$Mutation$EmailVerification(new Variables$Mutation$EmailVerification({ input }));
+}
+
+/** An unknown language code leaves `language` out. */
+export function buildRequestPasswordResetOptions(
+  params: RequestPasswordResetParams,
+): Options$Mutation$RequestPasswordReset {
+  const input = new Input$UserManagementRequestPasswordResetMutationInput({
+    email: params.email,
+    language: whenGiven(firstMemberEndingWith(Enum$language, params.languageCode)),
+    linkDomain: params.linkDomain,
+    site: siteName,
+  });
+  return new Options$Mutation$RequestPasswordReset(
+    new Variables$Mutation$RequestPasswordReset({ input }),
+    requestPasswordResetMutationOperationName,
+  );
+}
+
+/** The four keys of both session renewals; the session token itself travels as the bearer token. */
+function sessionKeys(params: DeviceFacts) {
+  return {
+    appDevice: params.deviceModel,
+    appOs: params.osText,
+    appTech: appTechnologyToken,
+    isApp: params.isApp,
+  };
+}
+
+export function buildUserManagementRecreateAuthSessionOptions(
+  params: RecreateAuthSessionParams,
+): Options$Mutation$UserManagementRecreateAuthSession {
+  const input = new Input$UserManagementRecreateAuthSessionInput(sessionKeys(params));
+  return new Options$Mutation$UserManagementRecreateAuthSession(
+    new Variables$Mutation$UserManagementRecreateAuthSession({ input }),
+  );
+}
+
+export function buildRefreshTokenOptions(params: RefreshTokenParams): Options$Mutation$RefreshToken {
+  const input = new Input$UserManagementRefreshTokenInput(sessionKeys(params));
+  return new Options$Mutation$RefreshToken(new Variables$Mutation$RefreshToken({ input }));
+}
+
+/** Password reset; `otp` only when the params carry one. */
+export function buildResetPasswordOptions(params: ResetPasswordParams): Options$Mutation$ResetPassword {
+  const input = new Input$UserManagementResetPasswordMutationInput({
+    ...sessionKeys(params),
+    domain: params.domain,
+    newPassword: params.newPassword,
+    otp: whenGiven(params.oneTimeCode),
+    resetToken: params.resetToken,
+    site: siteName,
+  });
+  return new Options$Mutation$ResetPassword(
+    new Variables$Mutation$ResetPassword({ input }),
+    resetPasswordMutationOperationName,
+  );
+}
+
+export const ApproveNewDeviceRequest = defineRequest(
+  'ApproveNewDeviceRequest',
+  'ApproveNewDeviceParams',
+  buildApproveNewDeviceOptions,
+  parse$Mutation$ApproveNewDevice,
+);
+export const EmailVerificationRequest = defineRequest(
+  'EmailVerificationRequest',
+  'EmailVerificationParams',
+  buildEmailVerificationOptions,
+  parse$Mutation$EmailVerification,
+);
+export const RequestPasswordResetRequest = defineRequest(
+  'RequestPasswordResetRequest',
+  'RequestPasswordResetParams',
+  buildRequestPasswordResetOptions,
+  parse$Mutation$RequestPasswordReset,
+);
+export const UserManagementRecreateAuthSessionRequest = defineRequest(
+  'UserManagementRecreateAuthSessionRequest',
+  'RecreateAuthSessionParams',
+  buildUserManagementRecreateAuthSessionOptions,
+  parse$Mutation$UserManagementRecreateAuthSession,
+);
+export const RefreshTokenRequest = defineRequest(
+  'RefreshTokenRequest',
+  'RefreshTokenParams',
+  buildRefreshTokenOptions,
+  parse$Mutation$RefreshToken,
+);
+export const ResetPasswordRequest = defineRequest(
+  'ResetPasswordRequest',
+  'ResetPasswordParams',
+  buildResetPasswordOptions,
+  parse$Mutation$ResetPassword,
+);
