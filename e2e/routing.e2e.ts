@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { appUrl, devAppUrl, expect, test } from './support/fixtures';
+import { appUrl, backendUrl, devAppUrl, expect, test } from './support/fixtures';
 
 declare global {
   interface Window {
@@ -64,6 +64,16 @@ test('a web-page link with an outside address never loads it in the app', async 
     expect.stringContaining('outside.example'),
   );
   expect(fromApp).toEqual([]);
+});
+
+test('a web-page link to the site itself stays in the app', async ({ page, context }) => {
+  let popups = 0;
+  context.on('page', () => popups++);
+  const location = `/qv-webview?initial_url=${encodeURIComponent(`${backendUrl()}/promotions`)}&support_back_navigation=false`;
+  await page.goto(`${appUrl()}${location}`);
+  await expect(page.getByRole('region', { name: '/qv-webview' })).toBeAttached();
+  expect(pathOf(page)).toBe(location);
+  expect(popups).toBe(0);
 });
 
 test('the developer flags page lists all 52 flags in a development build', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { DeveloperFlagStore, developerFeatureFlags } from '../../app/developerFlags';
 import { globalLocator } from '../../app/locator';
+import { SiteDomainSettings, siteHostWithoutMobilePrefix } from '../../network/environment';
 import { createDeepLinkSource, openInSystemBrowser } from '../../platform/deepLinks';
 import { startDeepLinkIntake } from '../deepLinks/startDeepLinkIntake';
 import { SessionCheck } from '../redirects/SessionCheck';
@@ -39,8 +40,15 @@ const loading = <div role="progressbar" aria-label="Loading" />;
  * has not), starts the deep-link intake, and in development builds installs the sign-in hook.
  */
 export function createShellRouter(): AppRouter {
-  const siteDomain = import.meta.env.QV_DOMAIN ?? '';
-  registerShellServices(globalLocator, siteDomain);
+  const configured = import.meta.env.QV_DOMAIN ?? '';
+  // The resolved domain may be a mirror; links and pages of the configured one stay the app's own.
+  const siteDomain = globalLocator.isRegistered(SiteDomainSettings)
+    ? globalLocator.get(SiteDomainSettings).domain
+    : configured;
+  const siteHosts = [...new Set([siteDomain, siteHostWithoutMobilePrefix(siteDomain), configured])].filter(
+    Boolean,
+  );
+  registerShellServices(globalLocator, siteHosts);
   if (!globalLocator.isRegistered(DeveloperFlagStore))
     globalLocator.registerLazySingleton(
       DeveloperFlagStore,
@@ -88,7 +96,7 @@ export function createShellRouter(): AppRouter {
         : {}),
     },
   });
-  startDeepLinkIntake(createDeepLinkSource(), router, () => [siteDomain]);
+  startDeepLinkIntake(createDeepLinkSource(), router, () => siteHosts);
   if (developerBuild) void import('./devSignInHook').then((m) => m.installDevSignInHook(session));
   return router;
 }

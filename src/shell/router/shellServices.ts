@@ -8,13 +8,14 @@ import { SharedBetslipRequests } from './SharedBetslipRequests';
 /** Reads the hosts whose pages may open inside the app, at the moment of asking. */
 export class WebViewHostList {
   constructor(
-    private readonly siteDomain: string,
+    private readonly siteHosts: readonly string[],
     private readonly namedHosts: readonly string[] = [],
   ) {}
 
+  /** The site hosts with the stored mirror domain, and the named outside hosts. */
   async read(): Promise<WebViewHosts> {
     const mirror = await readMirrorDomainRecord();
-    const siteHosts = [this.siteDomain, ...(mirror ? [mirror.domain] : [])].filter(Boolean);
+    const siteHosts = [...this.siteHosts, ...(mirror ? [mirror.domain] : [])].filter(Boolean);
     return { siteHosts, namedHosts: this.namedHosts };
   }
 }
@@ -32,7 +33,7 @@ function sessionCheckOverStorage(): SessionCheck {
 }
 
 /** Registers the shell's services that the router and the sign-in flow share, once. */
-export function registerShellServices(locator: ServiceLocator, siteDomain: string): void {
+export function registerShellServices(locator: ServiceLocator, siteHosts: readonly string[]): void {
   if (!locator.isRegistered(SessionCheck))
     locator.registerLazySingleton(SessionCheck, sessionCheckOverStorage);
   if (!locator.isRegistered(SocialSignInStates))
@@ -40,5 +41,5 @@ export function registerShellServices(locator: ServiceLocator, siteDomain: strin
   if (!locator.isRegistered(SharedBetslipRequests))
     locator.registerLazySingleton(SharedBetslipRequests, () => new SharedBetslipRequests());
   if (!locator.isRegistered(WebViewHostList))
-    locator.registerLazySingleton(WebViewHostList, () => new WebViewHostList(siteDomain));
+    locator.registerLazySingleton(WebViewHostList, () => new WebViewHostList(siteHosts));
 }
