@@ -124,18 +124,14 @@ describe('top-level redirect chain', () => {
     ]);
   });
 
-  it('logs the skip rule and a null target when the chain stops', async () => {
+  it.each([
+    ['/?redirectTo=%2Fx', '┗━━ /?redirectTo=***'],
+    ['/signin?cognitoToken=secret&redirectTo=%2Fhome', '┗━━ /signin?cognitoToken=***&redirectTo=***'],
+    ['/signin/password-reset/secret', '┗━━ /signin/password-reset/***'],
+  ])('logs the skip rule for %s redacted and a null target', async (location, shown) => {
     const { deps, lines } = setUp('signedOut');
-    await runRedirectChain(
-      topLevelRedirectChain(deps),
-      { location: '/?redirectTo=%2Fx', fullPath: '/' },
-      deps.log,
-    );
-    expect(lines).toEqual([
-      '"Skip redirection" applied for',
-      '┗━━ /?redirectTo=%2Fx',
-      '┗━━ [to] redirectUri=null',
-    ]);
+    await runRedirectChain(topLevelRedirectChain(deps), { location, fullPath: '' }, deps.log);
+    expect(lines).toEqual(['"Skip redirection" applied for', shown, '┗━━ [to] redirectUri=null']);
   });
 
   it('logs nothing when no rule applies', async () => {

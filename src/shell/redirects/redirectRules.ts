@@ -11,6 +11,7 @@ import { buildLocation } from '../routes/buildLocation';
 import type { AppRoute } from '../routes/AppRoute';
 import { routeKeys } from '../routes/routePaths';
 import { fillPathPattern, matchPathPattern, splitLocation } from './pathPattern';
+import { redactLocation } from './redactLocation';
 import type { RedirectLog, RedirectResult, RedirectRule, RedirectState } from './RedirectState';
 import type { SessionCheck } from './SessionCheck';
 import type { SocialSignInStates } from './SocialSignInStates';
@@ -43,7 +44,7 @@ export class SkipRule implements RedirectRule {
     const params = matchPathPattern(this.route.location, path);
     if (!params || fillPathPattern(this.route.location, params) !== path) return Promise.resolve(null);
     this.log('"Skip redirection" applied for');
-    this.log(`┗━━ ${state.location}`);
+    this.log(`┗━━ ${redactLocation(state.location)}`);
     return Promise.resolve(to(null));
   }
 }
