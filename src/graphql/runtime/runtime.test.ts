@@ -1,0 +1,264 @@
+import { describe, expect, it } from 'vitest';
+import { GraphqlEnumMember } from './GraphqlEnum';
+import { GraphqlModel } from './GraphqlModel';
+import { GraphqlReadError } from './GraphqlReadError';
+import { MapBackedInput } from './MapBackedInput';
+import {
+  enumOf,
+  inputOf,
+  listOf,
+  objectOf,
+  real,
+  text,
+  type InputDescriptor,
+  type ModelDescriptor,
+} from './descriptors';
+import { readModel } from './readModel';
+import type { JsonMap } from './json';
+
+// A small hand-made family: an enum, a union with one member, a fragment and a result that
+// selects the same fields as the fragment, a cashier class, and an input with a nested input.
+class Enum$Status extends GraphqlEnumMember {
+  static readonly OPEN = new Enum$Status('Enum$Status', 'OPEN', 'OPEN');
+  static readonly $is = new Enum$Status('Enum$Status', '$is', 'is');
+  static readonly $unknown = new Enum$Status('Enum$Status', '$unknown', '$unknown');
+  static readonly members = [Enum$Status.OPEN, Enum$Status.$is];
+  static readonly unknown = Enum$Status.$unknown;
+  static readonly enumName = 'Enum$Status';
+}
+
+const app = (name: string, fields: ModelDescriptor['fields'], extra: Partial<ModelDescriptor> = {}) =>
+  ({ name, family: 'app', fields, ...extra });
+
+class Node extends GraphqlModel {
+  static readonly descriptor = app('Node', [{ key: '__typename', value: text, nullable: false }], {
+    members: { Race: () => Node$$Race },
+  });
+  declare readonly __typename: string;
+}
+class Node$$Race extends Node {
+  static override readonly descriptor = app('Node$$Race', [
+    { key: '__typename', value: text, nullable: false },
+    { key: 'odds', value: real, nullable: true },
+  ]);
+  declare readonly odds: number | null;
+}
+class Fragment$Item extends GraphqlModel {
+  static readonly descriptor = app('Fragment$Item', [
+    { key: 'id', value: text, nullable: false },
+    { key: 'status', value: enumOf(Enum$Status), nullable: true },
+  ]);
+}
+class Query$Items$item extends GraphqlModel {
+  static readonly descriptor = app('Query$Items$item', Fragment$Item.descriptor.fields);
+}
+class Query$Items extends GraphqlModel {
+  static readonly descriptor = app('Query$Items', [
+    { key: 'items', value: listOf(objectOf(() => Fragment$Item)), nullable: true },
+    { key: 'nodes', value: listOf(objectOf(() => Node)), nullable: true },
+    { key: 'password', value: text, nullable: true },
+  ]);
+  declare readonly items: readonly (Fragment$Item | null)[] | null;
+  declare readonly nodes: readonly (Node | null)[] | null;
+}
+class Cashier$Balance extends GraphqlModel {
+  static readonly descriptor: ModelDescriptor = {
+    name: 'Cashier$Balance',
+    family: 'cashier',
+    fields: [
+      { key: 'id', value: text, nullable: false },
+      { key: 'currency', value: enumOf(Enum$Status), nullable: true },
+      { key: 'status', value: enumOf(Enum$Status), nullable: false },
+    ],
+  };
+}
+class Input$Filter extends MapBackedInput {
+  static readonly descriptor: InputDescriptor = {
+    name: 'Input$Filter',
+    family: 'app',
+    fields: [
+      { key: 'closeAt', value: text, required: false },
+      { key: 'openAt', value: text, required: false },
+      { key: 'status', value: enumOf(Enum$Status), required: false },
+    ],
+  };
+}
+class Variables$Query$Items extends MapBackedInput {
+  static readonly descriptor: InputDescriptor = {
+    name: 'Variables$Query$Items',
+    family: 'app',
+    fields: [
+      { key: 'site', value: text, required: true },
+      { key: 'first', value: { kind: 'scalar', scalar: 'integer' }, required: false },
+      { key: 'orderBy', value: inputOf(() => Input$Filter), required: false },
+      { key: 'otp', value: text, required: false },
+    ],
+  };
+}
+
+const read = (json: JsonMap) => readModel(Query$Items, json);
+
+describe('reading by descriptor', () => {
+  it.each([
+    ['a required text given a number', { items: [{ id: 5 }] }, 'Query$Items.items[0].id'],
+    ['a required text absent, deep in a list', { items: [{ id: 'a' }, {}] }, 'Query$Items.items[1].id'],
+    ['an object where a list is expected', { items: { id: 'a' } }, 'Query$Items.items'],
+    ['a real given a text', { nodes: [{ __typename: 'Race', odds: '2.5' }] }, 'Query$Items.nodes[0].odds'],
+    ['a union value without __typename', { nodes: [{ odds: 2 }] }, 'Query$Items.nodes[0].__typename'],
+    ['an enum given a number', { items: [{ id: 'a', status: 1 }] }, 'Query$Items.items[0].status'],
+  ])('fails the whole read on %s', (_, json, path) => {
+    expect(() => read(json as JsonMap)).toThrow(GraphqlReadError);
+    expect(() => read(json as JsonMap)).toThrow(path);
+  });
+
+  it.each([
+    ['OPEN', Enum$Status.OPEN],
+    ['is', Enum$Status.$is],
+    ['open', Enum$Status.$unknown],
+    ['CLOSED', Enum$Status.$unknown],
+  ])('reads the enum text %s as %s', (wire, member) => {
+    expect(read({ items: [{ id: 'a', status: wire }] }).items?.[0]?.['status' as never]).toBe(member);
+  });
+
+  it('builds the union member for a known __typename and the base for an unknown one', () => {
+    const result = read({
+      nodes: [{ __typename: 'Race', odds: 3 }, { __typename: 'Greyhound', odds: 9 }, null],
+    });
+    const [race, other, empty] = result.nodes ?? [];
+    expect(race).toBeInstanceOf(Node$$Race);
+    expect((race as Node$$Race).odds).toBe(3);
+    expect(other?.constructor).toBe(Node);
+    expect(other?.toJson()).toEqual({ __typename: 'Greyhound' });
+    expect(empty).toBeNull();
+  });
+
+  it('reads an absent key like null and ignores keys it does not select', () => {
+    expect(read({ items: null, extra: 1 }).equals(read({}))).toBe(true);
+    expect(read({}).toJson()).toEqual({ items: null, nodes: null, password: null });
+  });
+});
+
+describe('writing', () => {
+  it('writes every key in field order, unknown enum members as "$unknown" and null list elements', () => {
+    const json = read({ password: 'p', items: [{ status: 'LATER', id: 'a' }, null], nodes: [] }).toJson();
+    expect(JSON.stringify(json)).toBe(
+      '{"items":[{"id":"a","status":"$unknown"},null],"nodes":[],"password":"p"}',
+    );
+  });
+
+  it('leaves null keys out in the cashier family but keeps required ones', () => {
+    const balance = readModel(Cashier$Balance, { id: 'b', currency: null, status: 42 });
+    expect(balance.toJson()).toEqual({ id: 'b', status: '$unknown' });
+    expect(() => readModel(Cashier$Balance, { id: 'b' })).toThrow(
+      'A value must be provided. Supported values: OPEN, is, $unknown',
+    );
+  });
+});
+
+describe('equality and hash codes of results', () => {
+  const item = { id: 'a', status: 'OPEN' };
+
+  it('never equates a fragment object and a result object with the same fields', () => {
+    const fragment = readModel(Fragment$Item, item);
+    const result = readModel(Query$Items$item, item);
+    expect(fragment.equals(result)).toBe(false);
+    expect(result.equals(fragment)).toBe(false);
+    expect(fragment.equals(readModel(Fragment$Item, item))).toBe(true);
+  });
+
+  it('never equates a union member and a base object with the same __typename', () => {
+    const member = readModel(Node, { __typename: 'Race' });
+    const base = new Node({ __typename: 'Race' });
+    expect(member.equals(base)).toBe(false);
+    expect(base.equals(member)).toBe(false);
+  });
+
+  it.each([
+    ['the same answer', { items: [item] }, { items: [item] }, true],
+    [
+      'two unknown enum texts',
+      { items: [{ id: 'a', status: 'X' }] },
+      { items: [{ id: 'a', status: 'Y' }] },
+      true,
+    ],
+    [
+      '0 and -0',
+      { nodes: [{ __typename: 'Race', odds: 0 }] },
+      { nodes: [{ __typename: 'Race', odds: -0 }] },
+      true,
+    ],
+    ['an absent and an empty list', { items: null }, { items: [] }, false],
+    ['lists in another order', { items: [item, { id: 'b' }] }, { items: [{ id: 'b' }, item] }, false],
+    ['another __typename', { nodes: [{ __typename: 'A' }] }, { nodes: [{ __typename: 'B' }] }, false],
+    [
+      'NaN in both',
+      { nodes: [{ __typename: 'Race', odds: NaN }] },
+      { nodes: [{ __typename: 'Race', odds: NaN }] },
+      false,
+    ],
+  ])('compares results read from %s', (_, a, b, equal) => {
+    const [x, y] = [read(a), read(b)];
+    expect(x.equals(y)).toBe(equal);
+    if (equal) expect(x.hashCode()).toBe(y.hashCode());
+    expect(x.equals(x)).toBe(true);
+  });
+
+  it('changes its hash when two list elements swap', () => {
+    expect(read({ items: [item, { id: 'b' }] }).hashCode()).not.toBe(
+      read({ items: [{ id: 'b' }, item] }).hashCode(),
+    );
+  });
+
+  it('redacts secrets in its string form', () => {
+    expect(read({ password: 'hunter2' }).toString()).toBe(
+      'Query$Items(items: null, nodes: null, password: ***)',
+    );
+  });
+});
+
+describe('map-backed variables and inputs', () => {
+  const build = (values: ConstructorParameters<typeof Variables$Query$Items>[0]) =>
+    new Variables$Query$Items(values);
+
+  it('writes declared order whatever the insertion order, optional keys only when held', () => {
+    const variables = build({
+      orderBy: new Input$Filter({ openAt: 'o', status: Enum$Status.$is }),
+      first: 9,
+      site: 's',
+    });
+    expect(JSON.stringify(variables.toJson())).toBe(
+      '{"site":"s","first":9,"orderBy":{"openAt":"o","status":"is"}}',
+    );
+    expect(new Input$Filter({}).toJson()).toEqual({});
+  });
+
+  it.each([
+    ['absent', {}, {}, true],
+    ['present as null in both', { first: null }, { first: null }, true],
+    ['absent against present as null', {}, { first: null }, false],
+    [
+      'a nested input with and without an optional key',
+      { orderBy: new Input$Filter({}) },
+      { orderBy: new Input$Filter({ closeAt: null }) },
+      false,
+    ],
+  ])('tells keys %s apart in equality, hash and JSON', (_, a, b, equal) => {
+    const x = build({ site: 's', ...a });
+    const y = build({ site: 's', ...b });
+    expect(x.equals(y)).toBe(equal);
+    expect(x.hashCode() === y.hashCode()).toBe(equal);
+    expect(JSON.stringify(x.toJson()) === JSON.stringify(y.toJson())).toBe(equal);
+  });
+
+  it.each([
+    ['a missing required key', {}],
+    ['a required key held as null', { site: null }],
+    ['a value of another kind', { site: 's', first: 2.5 }],
+  ])('fails to write %s', (_, values) => {
+    expect(() => build(values).toJson()).toThrow(TypeError);
+  });
+
+  it('shows only held keys, secrets redacted', () => {
+    expect(build({ site: 's', otp: '123456' }).toString()).toBe('Variables$Query$Items(site: s, otp: ***)');
+  });
+});
