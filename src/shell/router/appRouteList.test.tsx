@@ -135,6 +135,15 @@ describe('app router', () => {
 });
 
 describe('navigation helpers', () => {
+  it('hands the extra to the route redirects: the bet builder opens with its arguments', async () => {
+    const { router } = setUp('/event-detail/42', { session: 'signedIn', flags: ['eventDetailPage'] });
+    await settlesOn(router, '/event-detail/42');
+    act(() => pushRoute(new AppRoute('/event-detail/42/bet-builder', { eventId: '42' }), router));
+    await settlesOn(router, '/event-detail/42/bet-builder');
+    act(() => pushRoute(new AppRoute('/event-detail/42/bet-builder'), router));
+    await settlesOn(router, '/home');
+  });
+
   it('push records the origin, pop goes back to the page below with the result', async () => {
     const { router } = setUp('/home/mybets', { session: 'signedIn' });
     await settlesOn(router, '/home/mybets');
