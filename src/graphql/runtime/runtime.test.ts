@@ -27,8 +27,11 @@ class Enum$Status extends GraphqlEnumMember {
   static readonly enumName = 'Enum$Status';
 }
 
-const app = (name: string, fields: ModelDescriptor['fields'], extra: Partial<ModelDescriptor> = {}) =>
-  ({ name, family: 'app', fields, ...extra });
+const app = (
+  name: string,
+  fields: ModelDescriptor['fields'],
+  extra: Partial<ModelDescriptor> = {},
+): ModelDescriptor => ({ name, family: 'app', fields, ...extra });
 
 class Node extends GraphqlModel {
   static readonly descriptor = app('Node', [{ key: '__typename', value: text, nullable: false }], {
