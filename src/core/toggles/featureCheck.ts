@@ -16,3 +16,21 @@ export function isFeatureAvailable(
 ): boolean {
   return isFeatureToggleEnabled(toggles, toggle) && readFlag(flagKey);
 }
+
+/** The features of the main screens that need both a remote toggle and a developer flag. */
+export const combinedFeatures = {
+  nativeMyBets: { toggle: 'enableNativeMyBets', developerFlag: 'nativeMybet' },
+  promotionsEntry: { toggle: 'promotions', developerFlag: 'promotions' },
+  esportsOnTopBar: { toggle: 'esports', developerFlag: 'esportsOnHomeAppBar' },
+  nativeCashier: { toggle: 'nativeCashier', developerFlag: 'newCashier' },
+} as const satisfies Record<string, { toggle: AppFeatureToggle; developerFlag: string }>;
+
+/** Whether one of the {@link combinedFeatures} is available, the toggle asked first. */
+export function isCombinedFeatureEnabled(
+  feature: keyof typeof combinedFeatures,
+  toggles: FeatureToggleSet,
+  readFlag: DeveloperFlagReader,
+): boolean {
+  const { toggle, developerFlag } = combinedFeatures[feature];
+  return isFeatureAvailable(toggles, toggle, readFlag, developerFlag);
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { isCombinedFeatureEnabled } from './featureCheck';
 import { FeatureCheck, featureChecks } from './featureChecks';
 import { FeatureToggleSet, isFeatureToggleEnabled, setEnabledFeatureToggles } from './FeatureToggleSet';
 import {
@@ -101,5 +102,25 @@ describe('feature checks', () => {
     set.replace(appFeatureToggles);
     const fieldless = featureChecks.filter((c) => !c.toggle);
     expect(fieldless.map((c) => new FeatureCheck(c, set, () => true).isEnabled())).toEqual([false, false]);
+  });
+});
+
+describe('combined features', () => {
+  it.each([
+    ['nativeMyBets', 'isNativeMyBetsEnabled', 'nativeMybet'],
+    ['promotionsEntry', 'isPromotionsEnabled', 'promotions'],
+    ['esportsOnTopBar', 'isEsportsEnabled', 'esportsOnHomeAppBar'],
+    ['nativeCashier', 'isNativeCashierEnabled', 'newCashier'],
+  ] as const)('%s needs the remote key %s and the flag %s', (feature, key, flag) => {
+    const set = new FeatureToggleSet();
+    const flags = new Set<string>();
+    const readFlag = vi.fn((name: string) => flags.has(name));
+    flags.add(flag);
+    expect(isCombinedFeatureEnabled(feature, set, readFlag)).toBe(false);
+    expect(readFlag).not.toHaveBeenCalled();
+    setEnabledFeatureToggles(set, [key]);
+    expect(isCombinedFeatureEnabled(feature, set, readFlag)).toBe(true);
+    flags.delete(flag);
+    expect(isCombinedFeatureEnabled(feature, set, readFlag)).toBe(false);
   });
 });

@@ -7,5 +7,10 @@ export {
   type AppFeatureToggle,
 } from './featureToggleTable';
 export { FeatureToggleSet, isFeatureToggleEnabled, setEnabledFeatureToggles } from './FeatureToggleSet';
-export { isFeatureAvailable, type DeveloperFlagReader } from './featureCheck';
+export {
+  isFeatureAvailable,
+  isCombinedFeatureEnabled,
+  combinedFeatures,
+  type DeveloperFlagReader,
+} from './featureCheck';
 export { featureChecks, FeatureCheck, type FeatureCheckDefinition } from './featureChecks';

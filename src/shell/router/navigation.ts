@@ -12,10 +12,10 @@ export function lastNavigationOrigin(): string | null {
   return origin;
 }
 
-/** The location of the top-most page: path, query and fragment. */
+/** The location of the top-most page: path and query (a fragment may hold a token; it is left out). */
 export function currentLocation(router: AppRouter = appRouter()): string {
-  const { pathname, search, hash } = router.state.location;
-  return `${pathname}${search}${hash}`;
+  const { pathname, search } = router.state.location;
+  return `${pathname}${search}`;
 }
 
 function takeReplace(): boolean {
