@@ -1,3 +1,4 @@
+import { createUserManagementRoot } from './auth/userManagementRoot';
 import { localisedTranslationsRoot } from './l10n/localisedTranslations';
 
 /** Root resolvers for the demo schema; each domain adds its own fields here as the schema grows. */
@@ -5,5 +6,6 @@ export function createRootValue(): Record<string, unknown> {
   return {
     serverTime: () => new Date().toISOString(),
     i18n: localisedTranslationsRoot,
+    ...createUserManagementRoot(),
   };
 }

@@ -1,0 +1,73 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Mutation$LoginViaPassword } from '../../src/graphql/generated';
+import {
+  LoginViaPasswordRequest,
+  type LoginViaPasswordParams,
+} from '../../src/graphql/requests/userManagement';
+import { startDemoBackend, type DemoBackend } from '../server';
+
+const params = (over: Partial<LoginViaPasswordParams>): LoginViaPasswordParams => ({
+  kind: 'LoginViaPasswordParams',
+  username: 'demo',
+  password: 'demo-password',
+  captchaToken: null,
+  oneTimeCode: null,
+  languageCode: 'en',
+  deviceModel: 'Pixel 8',
+  osText: 'Android 15',
+  isApp: true,
+  ...over,
+});
+
+describe('LoginViaPassword against the demo backend', () => {
+  let backend: DemoBackend;
+  beforeAll(async () => {
+    backend = await startDemoBackend({ port: 0 });
+  });
+  afterAll(() => backend.close());
+
+  // The request exactly as the client puts it on the wire: no Authorization header.
+  async function send(p: LoginViaPasswordParams): Promise<Mutation$LoginViaPassword> {
+    const request = LoginViaPasswordRequest.buildOptions(p);
+    const res = await fetch(`${backend.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        query: request.document.text,
+        operationName: request.operationName,
+        variables: request.variables,
+      }),
+    });
+    const body = (await res.json()) as { data?: Record<string, never>; errors?: unknown };
+    expect(body.errors).toBeUndefined();
+    return request.parse(body.data ?? {});
+  }
+
+  it.each([
+    ['the right password', {}, null],
+    ['the e-mail as user name', { username: 'demo@quorvanta.test' }, null],
+    ['a wrong password', { password: 'nope' }, 'INVALID_USERNAME_OR_PASSWORD'],
+    ['no one-time code where one is demanded', { username: 'demo-otp' }, 'OTP_IS_REQUIRED'],
+    [
+      'a wrong one-time code',
+      { username: 'demo-otp', oneTimeCode: '000000' },
+      'INVALID_USERNAME_PASSWORD_OR_OTP',
+    ],
+    ['the right one-time code', { username: 'demo-otp', oneTimeCode: '123456' }, null],
+    ['no captcha where one is demanded', { username: 'demo-captcha' }, 'CAPTCHA_IS_REQUIRED'],
+    ['a captcha token', { username: 'demo-captcha', captchaToken: 'solved' }, null],
+  ])('answers %s', async (_, over, errorMessage) => {
+    const result = await send(params(over));
+    expect(result).toBeInstanceOf(Mutation$LoginViaPassword);
+    const payload = result.userManagementLoginViaPassword;
+    if (errorMessage === null) {
+      expect(payload?.token).toMatch(/^demo-session-/);
+      expect(payload?.profileType?.id).toMatch(/^profile-/);
+      expect(payload?.errors).toEqual([]);
+    } else {
+      expect(payload?.token).toBeNull();
+      expect(payload?.errors?.map((e) => e?.message)).toEqual([errorMessage]);
+      expect(payload?.errors?.[0]?.code).toEqual(expect.any(Number));
+    }
+  });
+});

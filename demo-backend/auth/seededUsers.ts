@@ -1,0 +1,41 @@
+/** A demo account; a one-time code or a captcha may be demanded at sign-in. */
+export interface SeededUser {
+  readonly id: string;
+  readonly username: string;
+  readonly email: string;
+  readonly password: string;
+  readonly oneTimeCode: string | null;
+  readonly demandsCaptcha: boolean;
+  readonly emailVerified: boolean;
+}
+
+/** The demo backend's users: plain, with two-factor sign-in, and one that must pass a captcha. */
+export const seededUsers: readonly SeededUser[] = [
+  {
+    id: 'user-1',
+    username: 'demo',
+    email: 'demo@quorvanta.test',
+    password: 'demo-password',
+    oneTimeCode: null,
+    demandsCaptcha: false,
+    emailVerified: true,
+  },
+  {
+    id: 'user-2',
+    username: 'demo-otp',
+    email: 'otp@quorvanta.test',
+    password: 'demo-password',
+    oneTimeCode: '123456',
+    demandsCaptcha: false,
+    emailVerified: true,
+  },
+  {
+    id: 'user-3',
+    username: 'demo-captcha',
+    email: 'captcha@quorvanta.test',
+    password: 'demo-password',
+    oneTimeCode: null,
+    demandsCaptcha: true,
+    emailVerified: false,
+  },
+];
