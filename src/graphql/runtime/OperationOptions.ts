@@ -40,6 +40,9 @@ export interface GraphqlRequest<TResult> {
   readonly context: null;
   /** Reads the answer's data map (an empty map after a failure) into the result object. */
   readonly parse: ResultParser<TResult>;
+  /** Options compare by value: document, operation name, variables, policies, context, parser. */
+  equals(other: unknown): boolean;
+  hashCode(): number;
 }
 
 /**
