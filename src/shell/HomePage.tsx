@@ -1,27 +1,20 @@
 import { Suspense, lazy } from 'react';
-import { devToolsEnabled } from '../core/buildFlags';
-import { AppTextsRoot, appLocalizationsOf } from '../l10n';
+import { appLocalizationsOf } from '../l10n';
 
-// Developer tools are their own chunk, and absent from builds without them.
-const DevLanguageSwitch = lazy(() =>
-  import('../l10n/dev/DevLanguageSwitch').then((m) => ({ default: m.DevLanguageSwitch })),
-);
+// Developer tools are their own chunk. The condition stands inline (not imported) so that the
+// bundler sees a constant and leaves the chunk out of builds without them.
+const DevLanguageSwitch =
+  import.meta.env.DEV || import.meta.env.QV_DEV_TOOLS === 'true'
+    ? lazy(() => import('../l10n/dev/DevLanguageSwitch').then((m) => ({ default: m.DevLanguageSwitch })))
+    : null;
 
 /** Placeholder start page until the main screen exists. */
 export function HomePage() {
-  return (
-    <AppTextsRoot>
-      <HomeContent />
-    </AppTextsRoot>
-  );
-}
-
-function HomeContent() {
   const texts = appLocalizationsOf();
   return (
     <section aria-label="Home">
       <h1>{texts.welcomeToQuorvanta}</h1>
-      {devToolsEnabled && (
+      {DevLanguageSwitch && (
         <Suspense fallback={null}>
           <DevLanguageSwitch />
         </Suspense>

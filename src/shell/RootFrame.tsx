@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { RouterProvider } from 'react-router';
 import { AppThemeProvider } from '../design_system/theme/AppThemeProvider';
+import { AppTextsRoot } from '../l10n';
 import { pingWorker } from '../network/worker/pingWorker';
 import type { AppRouter } from './router/appRouterHolder';
 import { createShellRouter } from './router/createShellRouter';
@@ -29,14 +30,16 @@ export function RootFrame() {
 
   return (
     <AppThemeProvider mode="light">
-      <div className="qv-frame" data-worker={worker}>
-        <header className="qv-frame__bar" role="banner">
-          Quorvanta
-        </header>
-        <main className="qv-frame__page">
-          <RouterProvider router={appRouterOnce()} />
-        </main>
-      </div>
+      <AppTextsRoot>
+        <div className="qv-frame" data-worker={worker}>
+          <header className="qv-frame__bar" role="banner">
+            Quorvanta
+          </header>
+          <main className="qv-frame__page">
+            <RouterProvider router={appRouterOnce()} />
+          </main>
+        </div>
+      </AppTextsRoot>
     </AppThemeProvider>
   );
 }
