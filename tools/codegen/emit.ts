@@ -120,7 +120,7 @@ export class ${plan.name} extends GraphqlEnumMember {
   }
 
 ${members.join('\n')}
-  static readonly $unknown = new ${plan.name}('$unknown', ${quote(plan.unknownWire)});
+  static readonly $unknown = new ${plan.name}("$unknown", ${quote(plan.unknownWire)});
 
   /** The schema's members in order, without the unknown member. */
   static readonly members: readonly ${plan.name}[] = [

@@ -191,7 +191,7 @@ export class Enum$language extends GraphqlEnumMember {
   static readonly za = new Enum$language("za", "za");
   static readonly zh = new Enum$language("zh", "zh");
   static readonly zu = new Enum$language("zu", "zu");
-  static readonly $unknown = new Enum$language('$unknown', "$unknown");
+  static readonly $unknown = new Enum$language("$unknown", "$unknown");
 
   /** The schema's members in order, without the unknown member. */
   static readonly members: readonly Enum$language[] = [

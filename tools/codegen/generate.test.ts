@@ -1,0 +1,143 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { buildSchema, parse, validate } from 'graphql';
+import { describe, expect, it } from 'vitest';
+import { generate, type CodegenInput } from './generate';
+import { documentConstName, enumMemberName, shortName } from './naming';
+import config from './config.json';
+import { splitDocuments } from './splitDocuments';
+
+const root = new URL('../../', import.meta.url).pathname;
+const filesUnder = (dir: string) =>
+  readdirSync(join(root, dir), { recursive: true, withFileTypes: true })
+    .filter((d) => d.isFile() && d.name.endsWith('.graphql'))
+    .map((d) => join(d.parentPath, d.name));
+
+const projectInput = (): CodegenInput => ({
+  schemaFiles: filesUnder('src/graphql/schema').map((p) => ({ name: p, text: readFileSync(p, 'utf8') })),
+  documentFiles: filesUnder('src/graphql/documents').map((p) => ({
+    path: relative(join(root, 'src/graphql/documents'), p),
+    text: readFileSync(p, 'utf8'),
+  })),
+  config: config as CodegenInput['config'],
+});
+
+const sdl = /* GraphQL */ `
+  type Query {
+    feed(site: String!): [Item]
+    shop: Shop
+  }
+  union Item = Race | Game
+  type Race {
+    id: ID!
+    odds: Float
+  }
+  type Game {
+    id: ID!
+    title: String
+  }
+  type Shop {
+    id: ID!
+    status: Status!
+    currency: Status
+  }
+  enum Status {
+    NEW
+    OPEN_NOW
+    mBTC
+  }
+  input Filter {
+    b: Int
+    a: [String!]
+  }
+`;
+const small = (documents: Record<string, string>): Map<string, string> =>
+  generate({
+    schemaFiles: [{ name: 's.graphql', text: sdl }],
+    documentFiles: Object.entries(documents).map(([path, text]) => ({ path, text })),
+    config: config as CodegenInput['config'],
+  });
+
+describe('code generator', () => {
+  it('validates every project document against the schema', () => {
+    const input = projectInput();
+    const schema = buildSchema(input.schemaFiles.map((f) => f.text).join('\n'));
+    for (const file of input.documentFiles) {
+      for (const doc of splitDocuments(file.path, file.text)) {
+        expect(validate(schema, parse(doc.text)).map(String), doc.text.slice(0, 60)).toEqual([]);
+      }
+    }
+  });
+
+  it('regenerates exactly the committed files', () => {
+    const outDir = join(root, 'src/graphql/generated');
+    for (const [path, text] of generate(projectInput())) {
+      expect(readFileSync(join(outDir, path), 'utf8'), path).toBe(text);
+    }
+  });
+
+  it('keeps each document text as written, its fragments after it, and rejects an invalid one', () => {
+    const text = 'query Feed($site: String!) { feed(site: $site) { ...F } }\nfragment F on Race { id }';
+    const [doc] = splitDocuments('a.graphql', `${text}\n\nquery Shop { shop { id } }`);
+    expect(doc?.text).toBe(text);
+    expect(() => small({ 'a.graphql': 'query Bad { shop { nope } }' })).toThrow(/nope/);
+  });
+
+  it('gives a union a base class with one member class per named type', () => {
+    const out = small({
+      'a.graphql':
+        'query FeedQuery($site: String!) { feed(site: $site) { __typename ... on Race { odds } } }',
+    });
+    const module = out.get('operations/feedQueryDocument.ts') ?? '';
+    expect(module).toContain('export class Query$Feed$feed extends GraphqlModel');
+    expect(module).toContain('export class Query$Feed$feed$$Race extends Query$Feed$feed');
+    expect(module).toMatch(/Race: \(\) => Query\$Feed\$feed\$\$Race/);
+    expect(module).toContain('export class Variables$Query$Feed');
+  });
+
+  it('reads a field that is exactly one fragment spread into the fragment class, one copy per document', () => {
+    const doc = (name: string) =>
+      `query ${name} { shop { ...ShopFragment } }\nfragment ShopFragment on Shop { id }\n`;
+    const out = small({ 'a.graphql': doc('A') + '\n' + doc('B') });
+    for (const module of ['operations/aQueryDocument.ts', 'operations/bQueryDocument.ts']) {
+      expect(out.get(module)).toContain('export class Fragment$ShopFragment extends GraphqlModel');
+      expect(out.get(module)).toContain('objectOf(() => Fragment$ShopFragment)');
+    }
+    expect(out.get('index.ts')).not.toContain('Fragment$ShopFragment');
+  });
+
+  it('names the cashier family its own way and always sends its operation name', () => {
+    const out = small({ 'cashier/shop.graphql': 'query ShopQuery { shop { id status currency } }' });
+    const enumModule = out.get('enums/Status.ts') ?? '';
+    expect(enumModule).toContain('static readonly kw$NEW = new Status("kw$NEW", "NEW")');
+    expect(enumModule).toContain('static readonly openNow = new Status("openNow", "OPEN_NOW")');
+    expect(enumModule).toContain('new Status("$unknown", "%unknown%")');
+    const module = out.get('operations/shopQueryDocument.ts') ?? '';
+    expect(module).toContain('family: "cashier"');
+    expect(module).toContain('export const shopQueryOperationName');
+  });
+
+  it.each([
+    ['RateQuery', 'Query', 'rateQueryDocument', 'Rate'],
+    ['BetResolved', 'Subscription', 'betResolvedSubscriptionDocument', 'BetResolved'],
+    [
+      'AddSelectionToBetslipMutationV2',
+      'Mutation',
+      'addSelectionToBetslipMutationV2MutationDocument',
+      'AddSelectionToBetslipMutationV2',
+    ],
+  ] as const)('names %s', (operation, word, documentName, short) => {
+    expect(documentConstName(operation, word)).toBe(documentName);
+    expect(shortName(operation, word)).toBe(short);
+  });
+
+  it.each([
+    ['is', 'app', '$is'],
+    ['en', 'app', 'en'],
+    ['TRY', 'cashier', 'kw$TRY'],
+    ['PROCESSING_ERROR', 'cashier', 'processingError'],
+    ['mBTC', 'cashier', 'mBTC'],
+  ] as const)('names the %s member of the %s family %s', (value, family, name) => {
+    expect(enumMemberName(value, family)).toBe(name);
+  });
+});
