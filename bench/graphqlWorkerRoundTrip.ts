@@ -9,7 +9,7 @@ import {
   noClientCertificate,
 } from '../src/network/graphql/GraphqlClientSettings';
 import type { WorkerHandle } from '../src/network/graphql/startGraphqlWorker';
-import { plainDescriptor } from '../src/network/graphql/testDescriptors';
+import { TextQuery } from '../src/network/graphql/testRequests';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 50);
 const targetBytes = 50 * 1024;
@@ -59,13 +59,13 @@ const client = await createGraphqlClient(
   },
 );
 
-const descriptor = plainDescriptor('query', 'query Events { events { id name odds } }');
+const request = new TextQuery('query Events { events { id name odds } }');
 const busy: number[] = [];
 const started = performance.now();
 for (let round = 0; round < rounds; round++) {
   control.answerNext({ body });
   const before = performance.eventLoopUtilization();
-  const reply = await client.query(descriptor, {});
+  const reply = await client.query(request);
   const used = performance.eventLoopUtilization(before);
   if (reply.failure) throw new Error(`round ${round} failed: ${reply.failure.message}`);
   // The backend answers from this thread too; its share is part of what is measured here.

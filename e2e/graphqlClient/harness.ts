@@ -6,7 +6,7 @@ import {
   noClientCertificate,
 } from '../../src/network/graphql/GraphqlClientSettings';
 import { SessionExpiredNotifier } from '../../src/network/graphql/SessionExpiredNotifier';
-import { plainDescriptor } from '../../src/network/graphql/testDescriptors';
+import { TextQuery, TextSubscription } from '../../src/network/graphql/testRequests';
 import { publicOperationNames } from '../../src/network/links/publicOperationNames';
 
 const show = (label: string, text: string): void => {
@@ -30,18 +30,13 @@ const client = await createGraphqlClient({
   fixedOptions: defaultGraphqlFixedOptions,
 });
 
-const reply = await client.query(
-  plainDescriptor('query', 'query ContentPage { __typename }', 'ContentPage'),
-  {},
-);
+const reply = await client.query(new TextQuery('query ContentPage { __typename }', {}, 'ContentPage'));
 show('query result', JSON.stringify(reply.data));
 client
   .subscribe(
-    plainDescriptor(
-      'subscription',
-      'subscription E($topic: String!) { testEvents(topic: $topic) { payload } }',
-    ),
-    { topic: 'e2e' },
+    new TextSubscription('subscription E($topic: String!) { testEvents(topic: $topic) { payload } }', {
+      topic: 'e2e',
+    }),
   )
   .subscribe({
     next: (data) => show('pushed event', JSON.stringify(data)),

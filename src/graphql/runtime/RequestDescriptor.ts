@@ -3,8 +3,8 @@ import type { JsonMap } from './json';
 
 /**
  * A stateless per-operation request: turns a params object into request options and reads an
- * answer's data map into the result. The client runs both on its worker; `name` identifies the
- * descriptor there, since only plain values cross to the worker.
+ * answer's data map into the result. Callers hand the built options to the GraphQL client
+ * (`client.query(XRequest.buildOptions(params))`); `name` identifies the descriptor in messages.
  */
 export interface RequestDescriptor<TParams, TResult> {
   readonly name: string;

@@ -1,23 +1,18 @@
 import { Observable } from 'rxjs';
+import type { GraphqlRequest, JsonMap, OperationKind } from '../../graphql/runtime';
 import type { GraphqlResponse } from './GraphqlFailure';
-import type { GraphqlOperation, GraphqlRequestDescriptor } from './GraphqlOperation';
+import type { GraphqlOperation } from './GraphqlOperation';
 import type { RawGraphqlReply } from './GraphqlEngine';
 import { requestFailure } from './classifyFailure';
 
-/** What repositories call: one answer per query or mutation, a stream per subscription. */
+/**
+ * What repositories call, each with a generated request (`XRequest.buildOptions(params)`): one
+ * answer per query or mutation, a stream per subscription.
+ */
 export interface GraphqlClient {
-  query<TParams, TResult>(
-    descriptor: GraphqlRequestDescriptor<TParams, TResult>,
-    params: TParams,
-  ): Promise<GraphqlResponse<TResult>>;
-  mutate<TParams, TResult>(
-    descriptor: GraphqlRequestDescriptor<TParams, TResult>,
-    params: TParams,
-  ): Promise<GraphqlResponse<TResult>>;
-  subscribe<TParams, TResult>(
-    descriptor: GraphqlRequestDescriptor<TParams, TResult>,
-    params: TParams,
-  ): Observable<TResult>;
+  query<TResult>(request: GraphqlRequest<TResult>): Promise<GraphqlResponse<TResult>>;
+  mutate<TResult>(request: GraphqlRequest<TResult>): Promise<GraphqlResponse<TResult>>;
+  subscribe<TResult>(request: GraphqlRequest<TResult>): Observable<TResult>;
   /** Stops the client's subscriptions, socket and worker. */
   close(): void;
 }
@@ -29,45 +24,61 @@ export interface GraphqlTransport {
   close(): void;
 }
 
+/** The plain form of a request that crosses to the worker: the text as written, the name only if sent. */
+export function operationOf(request: GraphqlRequest<unknown>): GraphqlOperation {
+  return {
+    kind: request.kind,
+    query: request.document.text,
+    variables: request.variables,
+    operationName: request.operationName,
+  };
+}
+
+function wrongKind(request: GraphqlRequest<unknown>, expected: OperationKind): Error | null {
+  return request.kind === expected
+    ? null
+    : new TypeError(`A ${request.kind} request cannot be sent as a ${expected}`);
+}
+
 function respond<TResult>(
-  descriptor: GraphqlRequestDescriptor<unknown, TResult>,
+  request: GraphqlRequest<TResult>,
   reply: RawGraphqlReply,
 ): GraphqlResponse<TResult> {
   try {
-    return { data: descriptor.parse(reply.data), failure: reply.failure };
+    return { data: request.parse(reply.data as JsonMap), failure: reply.failure };
   } catch (error) {
     // A result that cannot be read counts as failed: callers still get the empty parse.
-    return { data: descriptor.parse({}), failure: reply.failure ?? requestFailure(error) };
+    return { data: request.parse({}), failure: reply.failure ?? requestFailure(error) };
   }
 }
 
 /**
- * Builds each request from its descriptor and params, hands it to the transport and reads the
- * answer with the descriptor. Descriptors hold functions, which cannot be posted to a worker, so
- * building and reading happen here and only plain data crosses.
+ * Hands each request's plain operation to the transport and reads the answer with the request's
+ * parser. Parsers are functions and results class instances, neither of which can be posted to
+ * a worker, so reading happens here and only plain data crosses.
  */
 export function createGraphqlFacade(transport: GraphqlTransport): GraphqlClient {
-  const send = async <TParams, TResult>(
-    descriptor: GraphqlRequestDescriptor<TParams, TResult>,
-    params: TParams,
-  ): Promise<GraphqlResponse<TResult>> => {
-    let operation: GraphqlOperation;
-    try {
-      operation = descriptor.build(params);
-    } catch (error) {
-      return { data: descriptor.parse({}), failure: requestFailure(error) };
-    }
-    return respond(descriptor, await transport.request(operation));
-  };
+  const send =
+    (kind: 'query' | 'mutation') =>
+    async <TResult>(request: GraphqlRequest<TResult>): Promise<GraphqlResponse<TResult>> => {
+      const mismatch = wrongKind(request, kind);
+      if (mismatch) return { data: request.parse({}), failure: requestFailure(mismatch) };
+      return respond(request, await transport.request(operationOf(request)));
+    };
   return {
-    query: send,
-    mutate: send,
-    subscribe: <TParams, TResult>(descriptor: GraphqlRequestDescriptor<TParams, TResult>, params: TParams) =>
+    query: send('query'),
+    mutate: send('mutation'),
+    subscribe: <TResult>(request: GraphqlRequest<TResult>) =>
       new Observable<TResult>((subscriber) => {
-        const inner = transport.subscribe(descriptor.build(params)).subscribe({
+        const mismatch = wrongKind(request, 'subscription');
+        if (mismatch) {
+          subscriber.error(mismatch);
+          return;
+        }
+        const inner = transport.subscribe(operationOf(request)).subscribe({
           next: (data) => {
             try {
-              subscriber.next(descriptor.parse(data));
+              subscriber.next(request.parse(data as JsonMap));
             } catch (error) {
               subscriber.error(error);
             }

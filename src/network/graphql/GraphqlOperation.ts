@@ -10,12 +10,3 @@ export interface GraphqlOperation {
   /** Sent as `operationName` only when set: most operations send none. */
   readonly operationName?: string | null;
 }
-
-/**
- * What a repository hands the client: builds the operation from its params and reads a result
- * from an answer's data map (an empty map when the request failed).
- */
-export interface GraphqlRequestDescriptor<TParams, TResult> {
-  build(params: TParams): GraphqlOperation;
-  parse(data: Record<string, unknown>): TResult;
-}

@@ -2,6 +2,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server';
 import type { DemoTestControl } from '../../../demo-backend/testing/createTestControl';
+import { Mutation$LoginViaPassword } from '../../graphql/generated';
+import { LoginViaPasswordRequest, type LoginViaPasswordParams } from '../../graphql/requests/userManagement';
 import { publicOperationNames } from '../links/publicOperationNames';
 import { nodeWebSocketFactory } from '../socket/nodeWebSocketFactory';
 import {
@@ -13,7 +15,7 @@ import { failureCode, timeoutMessage } from './GraphqlFailure';
 import type { GraphqlClient } from './GraphqlClient';
 import { SessionExpiredNotifier } from './SessionExpiredNotifier';
 import { createGraphqlClient } from './createGraphqlClient';
-import { plainDescriptor } from './testDescriptors';
+import { TextMutation, TextQuery, TextSubscription } from './testRequests';
 
 let backend: DemoBackend;
 let control: DemoTestControl;
@@ -60,6 +62,18 @@ async function client(token = 'tok', deviceId = 'dev-1', timeoutMs = 2_000) {
   return { client: built, notifier };
 }
 
+const loginParams: LoginViaPasswordParams = {
+  kind: 'LoginViaPasswordParams',
+  username: 'demo',
+  password: 'demo-password',
+  captchaToken: null,
+  oneTimeCode: null,
+  languageCode: 'en',
+  deviceModel: 'Pixel 8',
+  osText: 'Android 15',
+  isApp: true,
+};
+
 const lastRequest = () => control.httpRequests[control.httpRequests.length - 1]!;
 
 describe('the GraphQL client over HTTP', () => {
@@ -82,7 +96,7 @@ describe('the GraphQL client over HTTP', () => {
     ['an empty token sends no header', 'query ContentPage { __typename }', 'ContentPage', '', undefined],
   ])('%s', async (_case, query, name, token, authorization) => {
     const { client: c } = await client(token);
-    await c.query(plainDescriptor('query', query, name), {});
+    await c.query(new TextQuery(query, {}, name));
     expect(lastRequest().headers.authorization).toBe(authorization);
   });
 
@@ -91,7 +105,7 @@ describe('the GraphQL client over HTTP', () => {
     ['', undefined],
   ])('device id %j sends x-unique-device-id %j', async (deviceId, header) => {
     const { client: c } = await client('tok', deviceId);
-    await c.query(plainDescriptor('query', '{ __typename }'), {});
+    await c.query(new TextQuery('{ __typename }'));
     expect(lastRequest().headers['x-unique-device-id']).toBe(header);
   });
 
@@ -101,7 +115,7 @@ describe('the GraphQL client over HTTP', () => {
   ])('sends the document exactly as written, with %s', async (_case, name, extra) => {
     const text = '# comment kept\nquery ContentPage  {\n  serverTime\n}';
     const { client: c } = await client();
-    const reply = await c.query(plainDescriptor('query', text, name), { a: 1 });
+    const reply = await c.query(new TextQuery(text, { a: 1 }, name));
     expect(reply.failure).toBeNull();
     expect(reply.data).toEqual({ serverTime: expect.any(String) as string });
     expect(lastRequest().body).toEqual({ query: text, variables: { a: 1 }, ...extra });
@@ -113,12 +127,12 @@ describe('the GraphQL client over HTTP', () => {
     const listening = notifier.events.subscribe(() => events++);
     control.answerNext({ status: 401, body: { errors: [{ message: 'Unauthorized' }] } });
     control.answerNext({ status: 401, body: {} });
-    const first = await c.mutate(plainDescriptor('mutation', 'mutation M { __typename }'), {});
+    const first = await c.mutate(new TextMutation('mutation M { __typename }'));
     expect(events).toBe(1);
     expect(control.httpRequests).toHaveLength(1);
     expect(first.data).toEqual({});
     expect(first.failure).toMatchObject({ kind: 'transport', status: 401 });
-    await c.query(plainDescriptor('query', '{ __typename }'), {});
+    await c.query(new TextQuery('{ __typename }'));
     expect(events).toBe(2);
     listening.unsubscribe();
   });
@@ -128,21 +142,29 @@ describe('the GraphQL client over HTTP', () => {
     control.answerNext({
       body: { errors: [{ message: 'Too many', extensions: { code: 'TOO_MANY_LOGIN_ATTEMPTS' } }] },
     });
-    const descriptor = {
-      ...plainDescriptor('mutation', 'mutation LoginViaPassword { __typename }', 'LoginViaPassword'),
-      parse: (data: Record<string, unknown>) => ({ read: data }),
-    };
-    const reply = await c.mutate(descriptor, {});
-    expect(reply.data).toEqual({ read: {} });
+    const reply = await c.mutate(LoginViaPasswordRequest.buildOptions(loginParams));
+    expect(reply.data).toBeInstanceOf(Mutation$LoginViaPassword);
+    expect(reply.data.userManagementLoginViaPassword).toBeNull();
     expect(reply.failure).toMatchObject({ kind: 'graphql', message: 'Too many' });
     expect(failureCode(reply.failure!)).toBe('TOO_MANY_LOGIN_ATTEMPTS');
+  });
+
+  it('counts an answer that its parser cannot read as failed, with the empty parse', async () => {
+    const { client: c } = await client();
+    control.answerNext({ body: { data: { userManagementLoginViaPassword: { token: 5 } } } });
+    const reply = await c.mutate(LoginViaPasswordRequest.buildOptions(loginParams));
+    expect(reply.data.userManagementLoginViaPassword).toBeNull();
+    expect(reply.failure).toMatchObject({
+      kind: 'request',
+      message: expect.stringContaining('token') as string,
+    });
   });
 
   it('fails a query that outlives its time limit with the time-out message', async () => {
     const { client: c } = await client('tok', 'dev-1', 150);
     control.answerNext({ delayMs: 1_000, body: { data: { __typename: 'Query' } } });
     const started = Date.now();
-    const reply = await c.query(plainDescriptor('query', '{ __typename }'), {});
+    const reply = await c.query(new TextQuery('{ __typename }'));
     expect(Date.now() - started).toBeLessThan(900);
     expect(reply).toEqual({
       data: {},
@@ -150,17 +172,22 @@ describe('the GraphQL client over HTTP', () => {
     });
   });
 
-  it('reports a request whose params cannot be built, with the empty parse', async () => {
+  it.each([
+    [
+      'a mutation sent as a query',
+      (c: GraphqlClient) => c.query(new TextMutation('mutation M { __typename }')),
+    ],
+    ['a query sent as a mutation', (c: GraphqlClient) => c.mutate(new TextQuery('{ __typename }'))],
+  ])('refuses %s without sending it, with the empty parse', async (_case, send) => {
     const { client: c } = await client();
-    const descriptor = {
-      build: (): never => {
-        throw new TypeError('wrong params');
-      },
-      parse: (data: Record<string, unknown>) => data,
-    };
-    const reply = await c.query(descriptor, {});
-    expect(reply).toMatchObject({ data: {}, failure: { kind: 'request', message: 'wrong params' } });
+    const reply = await send(c);
+    expect(reply).toMatchObject({ data: {}, failure: { kind: 'request' } });
     expect(control.httpRequests).toHaveLength(0);
+  });
+
+  it('fails a subscription stream given a query', async () => {
+    const { client: c } = await client();
+    await expect(firstValueFrom(c.subscribe(new TextQuery('{ __typename }')))).rejects.toThrow(TypeError);
   });
 });
 
@@ -185,9 +212,7 @@ describe('the GraphQL client over the websocket', () => {
   it('delivers pushed events and writes the socket id into the input', async () => {
     const { client: c } = await client();
     const pushes = firstValueFrom(
-      c
-        .subscribe(plainDescriptor('subscription', testEvents), { topic: 'odds', input: {} })
-        .pipe(take(2), toArray()),
+      c.subscribe(new TextSubscription(testEvents, { topic: 'odds', input: {} })).pipe(take(2), toArray()),
     );
     await waitFor(() => subscribed().length === 1, 'the subscribe event');
     control.publish('odds', 'one');
@@ -201,7 +226,7 @@ describe('the GraphQL client over the websocket', () => {
 
   it('leaves variables without an input as they are', async () => {
     const { client: c } = await client();
-    const subscription = c.subscribe(plainDescriptor('subscription', testEvents), { topic: 'x' }).subscribe();
+    const subscription = c.subscribe(new TextSubscription(testEvents, { topic: 'x' })).subscribe();
     await waitFor(() => subscribed().length === 1, 'the subscribe event');
     expect((subscribed()[0]!.eventData as { variables: unknown }).variables).toEqual({ topic: 'x' });
     subscription.unsubscribe();
@@ -211,7 +236,7 @@ describe('the GraphQL client over the websocket', () => {
     const { client: c } = await client();
     const seen: unknown[] = [];
     const subscription = c
-      .subscribe(plainDescriptor('subscription', testEvents), { topic: 'bal', input: {} })
+      .subscribe(new TextSubscription(testEvents, { topic: 'bal', input: {} }))
       .subscribe((value) => seen.push(value));
     await waitFor(() => subscribed().length === 1, 'the first subscribe');
     const firstConnection = subscribed()[0]!.connection;
@@ -226,7 +251,7 @@ describe('the GraphQL client over the websocket', () => {
 
   it('answers a server PING with PONG', async () => {
     const { client: c } = await client();
-    const subscription = c.subscribe(plainDescriptor('subscription', testEvents), { topic: 'p' }).subscribe();
+    const subscription = c.subscribe(new TextSubscription(testEvents, { topic: 'p' })).subscribe();
     await waitFor(() => subscribed().length === 1, 'the subscribe event');
     control.sendPing();
     await waitFor(() => control.socketEvents.some((event) => event.eventName === 'PONG'), 'the PONG');
@@ -235,7 +260,7 @@ describe('the GraphQL client over the websocket', () => {
 
   it('stops a subscription with "unsubscribe" when the caller cancels', async () => {
     const { client: c } = await client();
-    const subscription = c.subscribe(plainDescriptor('subscription', testEvents), { topic: 'u' }).subscribe();
+    const subscription = c.subscribe(new TextSubscription(testEvents, { topic: 'u' })).subscribe();
     await waitFor(() => subscribed().length === 1, 'the subscribe event');
     subscription.unsubscribe();
     subscription.unsubscribe();

@@ -14,7 +14,7 @@ import { SessionExpiredNotifier } from './SessionExpiredNotifier';
 import { createGraphqlClient } from './createGraphqlClient';
 import { startGraphqlClientBackground } from './startGraphqlClientBackground';
 import type { WorkerHandle } from './startGraphqlWorker';
-import { plainDescriptor } from './testDescriptors';
+import { TextMutation, TextQuery, TextSubscription } from './testRequests';
 import { ask, type WorkerClientConfig, type WorkerReplyMessage } from './workerProtocol';
 
 let backend: DemoBackend;
@@ -80,15 +80,15 @@ const waitFor = async (check: () => boolean, what: string): Promise<void> => {
   throw new Error(`timed out waiting for ${what}`);
 };
 
-const typename = plainDescriptor('query', 'query ContentPage { __typename }', 'ContentPage');
+const typename = new TextQuery('query ContentPage { __typename }', {}, 'ContentPage');
 const events = 'subscription E($topic: String!) { testEvents(topic: $topic) { payload } }';
 
 describe('the client on its worker', () => {
   it('asks the main thread for the token at every request', async () => {
     const tokens = ['first', 'second'];
     const client = await workerClient(() => Promise.resolve(tokens.shift() ?? ''));
-    const reply = await client.query(typename, {});
-    await client.query(typename, {});
+    const reply = await client.query(typename);
+    await client.query(typename);
     expect(reply).toEqual({ data: { __typename: 'Query' }, failure: null });
     expect(control.httpRequests.map((request) => request.headers.authorization)).toEqual([
       'Bearer first',
@@ -99,7 +99,7 @@ describe('the client on its worker', () => {
 
   it("fails the request with the token provider's error", async () => {
     const client = await workerClient(() => Promise.reject(new Error('storage locked')));
-    const reply = await client.query(typename, {});
+    const reply = await client.query(typename);
     expect(reply).toMatchObject({ data: {}, failure: { kind: 'transport', message: 'storage locked' } });
     expect(control.httpRequests).toHaveLength(0);
   });
@@ -110,7 +110,7 @@ describe('the client on its worker', () => {
     const listening = notifier.events.subscribe(() => notices++);
     const client = await workerClient(() => Promise.resolve('tok'), notifier);
     control.answerNext({ status: 401, body: {} });
-    await client.mutate(plainDescriptor('mutation', 'mutation M { __typename }'), {});
+    await client.mutate(new TextMutation('mutation M { __typename }'));
     await waitFor(() => notices > 0, 'the notice');
     await new Promise((done) => setTimeout(done, 30));
     expect(notices).toBe(1);
@@ -119,12 +119,12 @@ describe('the client on its worker', () => {
 
   it('brings pushes to the main thread and errors with their stack', async () => {
     const client = await workerClient(() => Promise.resolve('tok'));
-    const push = firstValueFrom(client.subscribe(plainDescriptor('subscription', events), { topic: 't' }));
+    const push = firstValueFrom(client.subscribe(new TextSubscription(events, { topic: 't' })));
     await waitFor(() => control.socketEvents.some((e) => e.eventName === 'subscribe'), 'subscribe');
     control.publish('t', 'hello');
     expect(await push).toEqual({ testEvents: { payload: 'hello' } });
 
-    const failing = client.subscribe(plainDescriptor('subscription', 'subscription { nothing }'), {});
+    const failing = client.subscribe(new TextSubscription('subscription { nothing }'));
     const error = await firstValueFrom(failing).then(
       () => null,
       (reason: unknown) => reason as Error,
