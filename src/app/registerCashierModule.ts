@@ -3,11 +3,12 @@ import {
   CashierModuleConfig,
   type EnvironmentSettings,
 } from '../network/environment';
+import { registerCashierGraphqlClient } from '../cashier/network/registerCashierGraphqlClient';
 import type { ServiceLocator } from './locator';
 
 /**
- * Registers the cashier's configuration, built once from the settings and the device id, ahead of
- * the cashier's own services. Its asynchronously built client is waited for before the root shows.
+ * Registers the cashier's configuration, built once from the settings and the device id, then the
+ * cashier's own services. Its asynchronously built client is waited for before the root shows.
  */
 export function registerCashierModule(
   locator: ServiceLocator,
@@ -16,4 +17,5 @@ export function registerCashierModule(
 ): void {
   const config = buildCashierModuleConfig(settings, uniqueDeviceId);
   locator.registerLazySingleton(CashierModuleConfig, () => config);
+  registerCashierGraphqlClient(locator);
 }

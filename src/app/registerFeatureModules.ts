@@ -1,3 +1,4 @@
+import { registerMainGraphqlClient } from '../network/graphql/registerMainGraphqlClient';
 import { registerEnvironmentSettingsModule } from '../network/environment/registerEnvironmentSettingsModule';
 import type { DeploymentConfig, EnvironmentSettings } from '../network/environment';
 import { registerReachabilityProbes } from '../network/reachability';
@@ -25,6 +26,8 @@ export type FeatureModule = (locator: ServiceLocator, root: RootContainer) => vo
 export const featureModules: readonly FeatureModule[] = [
   (locator, root) => registerEnvironmentSettingsModule(locator, root.settings),
   (locator, root) => registerNetworkBasicsModule(locator, root.http),
+  // Core services: the app's GraphQL client first, which nearly every later module uses.
+  (locator) => registerMainGraphqlClient(locator),
   (locator, root) => registerSecureStorageModule(locator, root.storage),
 ];
 

@@ -7,6 +7,8 @@ import {
   SiteDomainSettings,
   readDeploymentConfig,
 } from '../../network/environment';
+import { CashierGraphqlClient } from '../../cashier/network/registerCashierGraphqlClient';
+import { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { InternetChecker } from '../../network/reachability';
 import { createLocalCrashReporting } from '../../platform/crashReporting';
 import { HttpConnectionError, type HttpClient, type HttpResponse } from '../../platform/http';
@@ -90,6 +92,22 @@ describe('start-up', () => {
     expect(locator.get(SiteDomainSettings)).toBe(settings);
     expect(locator.get(ClientCredentialSettings)).toBe(settings);
     expect(locator.isRegistered(InternetChecker)).toBe(true);
+  });
+
+  it('attaches the root only once both GraphQL clients are built, each under its own token', async () => {
+    const { deps, locator } = setup();
+    const seen: unknown[] = [];
+    const clients = {
+      ...deps,
+      ui: {
+        ...deps.ui,
+        attach: () => seen.push(locator.get(GraphqlClient), locator.get(CashierGraphqlClient)),
+      },
+    };
+    await main(clients);
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).not.toBe(seen[1]);
+    for (const client of seen as GraphqlClient[]) client.close();
   });
 
   it.each([

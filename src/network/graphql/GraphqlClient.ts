@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import { token } from '../../app/locator';
 import type { GraphqlRequest, JsonMap, OperationKind } from '../../graphql/runtime';
 import type { GraphqlResponse } from './GraphqlFailure';
 import type { GraphqlOperation } from './GraphqlOperation';
@@ -91,3 +92,6 @@ export function createGraphqlFacade(transport: GraphqlTransport): GraphqlClient 
     close: () => transport.close(),
   };
 }
+
+/** Locator token of the app's GraphQL client, an asynchronous singleton. */
+export const GraphqlClient = token<GraphqlClient>('GraphqlClient');

@@ -1,4 +1,5 @@
 import { Observable, Subject } from 'rxjs';
+import { token } from '../../app/locator';
 
 /** Broadcasts one notice per HTTP response or error with status 401; sign-out listens. */
 export class SessionExpiredNotifier {
@@ -12,3 +13,6 @@ export class SessionExpiredNotifier {
     this.notices.next();
   }
 }
+
+/** Locator token of the app client's notifier; the cashier's client has its own. */
+export const AppSessionExpiredNotifier = token<SessionExpiredNotifier>('AppSessionExpiredNotifier');

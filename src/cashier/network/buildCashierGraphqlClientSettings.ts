@@ -1,0 +1,50 @@
+import type { CashierModuleConfig } from '../../network/environment';
+import {
+  defaultGraphqlFixedOptions,
+  type GraphqlClientSettings,
+  type TextProvider,
+} from '../../network/graphql/GraphqlClientSettings';
+import type { SessionExpiredNotifier } from '../../network/graphql/SessionExpiredNotifier';
+
+/**
+ * The cashier client's settings from its configuration. The client token goes as User-Agent only
+ * when the certificate settings' flag is on (it is off: no User-Agent); the public operations are
+ * the configuration's list, so with an empty list every operation carries the token.
+ */
+export function buildCashierGraphqlClientSettings(
+  config: CashierModuleConfig,
+  clientToken: string,
+  accessToken: TextProvider,
+  sessionExpiredNotifier: SessionExpiredNotifier,
+): GraphqlClientSettings {
+  const { siteSettings, clientCertificateSettings: certificate } = config;
+  return {
+    httpsEndpoint: siteSettings.graphqlHttpsEndpoint,
+    websocketEndpoint: siteSettings.graphqlWebsocketEndpoint,
+    accessTokenProvider: accessToken,
+    clientCertificate: {
+      certificate: certificate.certificate ?? '',
+      privateKey: certificate.privateKey ?? '',
+    },
+    linkOptions: {
+      userAgent: certificate.flag === true ? clientToken : null,
+      extraLinks: [],
+      publicOperationNames: config.texts,
+      uniqueDeviceIdProvider: () => Promise.resolve(config.uniqueDeviceId),
+      sessionExpiredNotifier,
+    },
+    fixedOptions: defaultGraphqlFixedOptions,
+  };
+}
+
+/** The token of the stored launch credentials; "" when none are stored or the record is unreadable. */
+export function credentialsTokenOf(stored: string | null): string {
+  if (stored === null) return '';
+  try {
+    const record: unknown = JSON.parse(stored);
+    const token = (record as { token?: unknown } | null)?.token;
+    return typeof token === 'string' ? token : '';
+  } catch {
+    return '';
+  }
+}
