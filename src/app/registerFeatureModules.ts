@@ -5,6 +5,8 @@ import { registerReachabilityProbes } from '../network/reachability';
 import { registerNetworkBasicsModule } from '../network/reachability/registerNetworkBasicsModule';
 import type { HttpClient } from '../platform/http';
 import type { SecureStorage } from '../platform/storage';
+import { registerShellServices, shellSiteHosts } from '../shell/router/shellServices';
+import { registerFeatureToggleChecksModule } from '../shell/toggles/registerFeatureToggleChecks';
 import type { ServiceLocator } from './locator';
 import { registerSecureStorageModule } from './registerSecureStorageModule';
 
@@ -28,6 +30,10 @@ export const featureModules: readonly FeatureModule[] = [
   (locator, root) => registerNetworkBasicsModule(locator, root.http),
   // Core services: the app's GraphQL client first, which nearly every later module uses.
   (locator) => registerMainGraphqlClient(locator),
+  (locator, root) => registerFeatureToggleChecksModule(locator, root.settings.developerFeatureFlags),
+  // Sign-in and session: the shell's session check and the services its routes share.
+  (locator, root) =>
+    registerShellServices(locator, shellSiteHosts(root.settings.domain, root.deployment.productDomain)),
   (locator, root) => registerSecureStorageModule(locator, root.storage),
 ];
 

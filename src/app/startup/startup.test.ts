@@ -10,6 +10,10 @@ import {
 import { CashierGraphqlClient } from '../../cashier/network/registerCashierGraphqlClient';
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { InternetChecker } from '../../network/reachability';
+import { SessionCheck } from '../../shell/redirects/SessionCheck';
+import { WebViewHostList } from '../../shell/router/shellServices';
+import { featureCheckToken } from '../../shell/toggles/registerFeatureToggleChecks';
+import { DeveloperFeature, DeveloperFlagStore } from '../developerFlags';
 import { createLocalCrashReporting } from '../../platform/crashReporting';
 import { HttpConnectionError, type HttpClient, type HttpResponse } from '../../platform/http';
 import { createPushPlatform } from '../../platform/pushPlatform';
@@ -108,6 +112,17 @@ describe('start-up', () => {
     expect(seen).toHaveLength(2);
     expect(seen[0]).not.toBe(seen[1]);
     for (const client of seen as GraphqlClient[]) client.close();
+  });
+
+  it("registers the shell's services and the feature checks in the root container", async () => {
+    const { deps, locator } = setup();
+    await main(deps);
+    expect(locator.get(WebViewHostList).siteHosts).toEqual(['quorvanta.example']);
+    expect(locator.get(SessionCheck)).toBe(locator.get(SessionCheck));
+    expect(locator.get(DeveloperFlagStore).isDeveloperFlagEnabled(DeveloperFeature.darkTheme)).toBe(true);
+    expect(locator.get(featureCheckToken('IsBetslipV2EnabledUseCase')).isEnabled()).toBe(false);
+    locator.get(GraphqlClient).close();
+    locator.get(CashierGraphqlClient).close();
   });
 
   it.each([

@@ -1,18 +1,16 @@
 import { lazy, Suspense } from 'react';
-import { DeveloperFlagStore, developerFeatureFlags } from '../../app/developerFlags';
+import { DeveloperFlagStore } from '../../app/developerFlags';
 import { globalLocator } from '../../app/locator';
-import { SiteDomainSettings, siteHostWithoutMobilePrefix } from '../../network/environment';
 import { createDeepLinkSource, openInSystemBrowser } from '../../platform/deepLinks';
 import { startDeepLinkIntake } from '../deepLinks/startDeepLinkIntake';
 import { SessionCheck } from '../redirects/SessionCheck';
 import { SocialSignInStates } from '../redirects/SocialSignInStates';
 import { consoleRedirectLog } from '../redirects/runRedirectChain';
 import { developerFlagReader } from '../toggles/developerFlagReader';
-import { ensureFeatureToggleChecks } from '../toggles/registerFeatureToggleChecks';
 import { appRouteList } from './appRouteList';
 import type { AppRouter } from './appRouterHolder';
 import { SharedBetslipRequests } from './SharedBetslipRequests';
-import { registerShellServices, WebViewHostList } from './shellServices';
+import { WebViewHostList } from './shellServices';
 import { StartUpHandoff } from './StartUpHandoff';
 
 const HomePage = lazy(() => import('../HomePage').then((m) => ({ default: m.HomePage })));
@@ -36,25 +34,10 @@ export const designSystemPreviewPath = '/dev/design-system';
 const loading = <div role="progressbar" aria-label="Loading" />;
 
 /**
- * Builds the app's router from the locator's services (registering the shell's own when start-up
- * has not), starts the deep-link intake, and in development builds installs the sign-in hook.
+ * Builds the app's router from the services the root container registered, starts the deep-link
+ * intake, and in development builds installs the sign-in hook.
  */
 export function createShellRouter(): AppRouter {
-  const configured = import.meta.env.QV_DOMAIN ?? '';
-  // The resolved domain may be a mirror; links and pages of the configured one stay the app's own.
-  const siteDomain = globalLocator.isRegistered(SiteDomainSettings)
-    ? globalLocator.get(SiteDomainSettings).domain
-    : configured;
-  const siteHosts = [...new Set([siteDomain, siteHostWithoutMobilePrefix(siteDomain), configured])].filter(
-    Boolean,
-  );
-  registerShellServices(globalLocator, siteHosts);
-  if (!globalLocator.isRegistered(DeveloperFlagStore))
-    globalLocator.registerLazySingleton(
-      DeveloperFlagStore,
-      () => new DeveloperFlagStore(developerFeatureFlags),
-    );
-  ensureFeatureToggleChecks(globalLocator);
   const session = globalLocator.get(SessionCheck);
   const hosts = globalLocator.get(WebViewHostList);
   const sharedBetslips = globalLocator.get(SharedBetslipRequests);
@@ -96,7 +79,7 @@ export function createShellRouter(): AppRouter {
         : {}),
     },
   });
-  startDeepLinkIntake(createDeepLinkSource(), router, () => siteHosts);
+  startDeepLinkIntake(createDeepLinkSource(), router, () => hosts.siteHosts);
   if (developerBuild) void import('./devSignInHook').then((m) => m.installDevSignInHook(session));
   return router;
 }

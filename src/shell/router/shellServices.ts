@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '../../app/locator';
 import { readMirrorDomainRecord, readSessionToken } from '../../core/storage';
+import { siteHostWithoutMobilePrefix } from '../../network/environment/siteEndpoints';
 import { SessionCheck } from '../redirects/SessionCheck';
 import { SocialSignInStates } from '../redirects/SocialSignInStates';
 import type { WebViewHosts } from '../deepLinks/webViewAddressPolicy';
@@ -8,7 +9,8 @@ import { SharedBetslipRequests } from './SharedBetslipRequests';
 /** Reads the hosts whose pages may open inside the app, at the moment of asking. */
 export class WebViewHostList {
   constructor(
-    private readonly siteHosts: readonly string[],
+    /** The site's own hosts, without the stored mirror. */
+    readonly siteHosts: readonly string[],
     private readonly namedHosts: readonly string[] = [],
   ) {}
 
@@ -32,14 +34,20 @@ function sessionCheckOverStorage(): SessionCheck {
   });
 }
 
-/** Registers the shell's services that the router and the sign-in flow share, once. */
+/**
+ * The hosts whose pages and links are the app's own: the resolved site domain (a mirror, perhaps),
+ * the same without its mobile prefix, and the configured product domain.
+ */
+export function shellSiteHosts(siteDomain: string, configuredDomain: string): readonly string[] {
+  return [...new Set([siteDomain, siteHostWithoutMobilePrefix(siteDomain), configuredDomain])].filter(
+    Boolean,
+  );
+}
+
+/** Registers the shell's services that the router and the sign-in flow share. */
 export function registerShellServices(locator: ServiceLocator, siteHosts: readonly string[]): void {
-  if (!locator.isRegistered(SessionCheck))
-    locator.registerLazySingleton(SessionCheck, sessionCheckOverStorage);
-  if (!locator.isRegistered(SocialSignInStates))
-    locator.registerLazySingleton(SocialSignInStates, () => new SocialSignInStates());
-  if (!locator.isRegistered(SharedBetslipRequests))
-    locator.registerLazySingleton(SharedBetslipRequests, () => new SharedBetslipRequests());
-  if (!locator.isRegistered(WebViewHostList))
-    locator.registerLazySingleton(WebViewHostList, () => new WebViewHostList(siteHosts));
+  locator.registerLazySingleton(SessionCheck, sessionCheckOverStorage);
+  locator.registerLazySingleton(SocialSignInStates, () => new SocialSignInStates());
+  locator.registerLazySingleton(SharedBetslipRequests, () => new SharedBetslipRequests());
+  locator.registerLazySingleton(WebViewHostList, () => new WebViewHostList(siteHosts));
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { DeveloperFeature, DeveloperFlagStore, developerFeatureFlags } from '../../app/developerFlags';
-import { ServiceLocator } from '../../app/locator';
+import { LocatorError, ServiceLocator } from '../../app/locator';
 import { featureChecks, FeatureToggleSet, setEnabledFeatureToggles } from '../../core/toggles';
 import {
-  ensureFeatureToggleChecks,
   featureCheckToken,
   registerFeatureToggleChecks,
+  registerFeatureToggleChecksModule,
 } from './registerFeatureToggleChecks';
 
 function setUp() {
@@ -40,13 +40,24 @@ describe('registered feature checks', () => {
     expect(locator.get(key)).not.toBe(locator.get(key));
   });
 
-  it('registers once however often the shell asks', () => {
+  it('refuses a second registration of the checks', () => {
     const { locator } = setUp();
-    expect(() => ensureFeatureToggleChecks(locator)).not.toThrow();
-    const fresh = new ServiceLocator();
-    fresh.registerInstance(DeveloperFlagStore, new DeveloperFlagStore(developerFeatureFlags));
-    ensureFeatureToggleChecks(fresh);
-    expect(fresh.get(featureCheckToken('IsBetslipV2EnabledUseCase')).isEnabled()).toBe(false);
+    expect(() => registerFeatureToggleChecks(locator)).toThrow(LocatorError);
+  });
+
+  it("the module's store holds the given flags once the readiness wait is over", async () => {
+    const locator = new ServiceLocator();
+    const darkTheme = developerFeatureFlags.find((flag) => flag.feature === DeveloperFeature.darkTheme)!;
+    registerFeatureToggleChecksModule(locator, [{ ...darkTheme, defaultValue: false }]);
+    expect(() => locator.get(DeveloperFlagStore)).toThrow(/not ready/);
+    await locator.allReady();
+    const store = locator.get(DeveloperFlagStore);
+    expect(store.isDeveloperFlagEnabled(DeveloperFeature.darkTheme)).toBe(false);
+    expect(store.isDeveloperFlagEnabled(DeveloperFeature.casino)).toBe(false);
+    locator
+      .get(FeatureToggleSet)
+      .replace([featureChecks.find((c) => c.name === 'IsPromotionsEnabledUseCase')!.toggle!]);
+    expect(locator.get(featureCheckToken('IsPromotionsEnabledUseCase')).isEnabled()).toBe(false);
   });
 
   it('fails for a name that is not a check', () => {

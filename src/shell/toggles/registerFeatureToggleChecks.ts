@@ -1,4 +1,4 @@
-import { DeveloperFlagStore } from '../../app/developerFlags';
+import { DeveloperFlagStore, type DeveloperFlag } from '../../app/developerFlags';
 import { token, type ServiceLocator, type Token } from '../../app/locator';
 import { FeatureCheck, featureChecks, FeatureToggleSet } from '../../core/toggles';
 import { developerFlagReader } from './developerFlagReader';
@@ -16,12 +16,11 @@ export function featureCheckToken(name: string): Token<FeatureCheck> {
 }
 
 /**
- * Registers the toggle set (when nobody has yet) and every feature check as a factory, so each
- * lookup answers from the set's present contents. Needs the developer flag store registered.
+ * Registers the toggle set and every feature check as a factory, so each lookup answers from the
+ * set's present contents. Needs the developer flag store registered.
  */
 export function registerFeatureToggleChecks(locator: ServiceLocator): void {
-  if (!locator.isRegistered(FeatureToggleSet))
-    locator.registerLazySingleton(FeatureToggleSet, () => new FeatureToggleSet());
+  locator.registerLazySingleton(FeatureToggleSet, () => new FeatureToggleSet());
   for (const check of featureChecks) {
     locator.registerFactory(
       featureCheckToken(check.name),
@@ -30,8 +29,14 @@ export function registerFeatureToggleChecks(locator: ServiceLocator): void {
   }
 }
 
-/** Registers the checks unless the root container already has; the shell calls it when it starts. */
-export function ensureFeatureToggleChecks(locator: ServiceLocator): void {
-  const first = featureChecks[0];
-  if (first && !locator.isRegistered(featureCheckToken(first.name))) registerFeatureToggleChecks(locator);
+/**
+ * The feature-toggle checks module: the developer flag store over the settings' flag list (built
+ * asynchronously, so the readiness wait covers it), then the toggle set and the checks.
+ */
+export function registerFeatureToggleChecksModule(
+  locator: ServiceLocator,
+  flags: readonly DeveloperFlag[],
+): void {
+  locator.registerAsyncSingleton(DeveloperFlagStore, () => Promise.resolve(new DeveloperFlagStore(flags)));
+  registerFeatureToggleChecks(locator);
 }
