@@ -1,7 +1,7 @@
-import { graphqlHttpsEndpoint } from '../../network/environment/siteEndpoints';
-import { readDeploymentConfig } from '../../network/environment/deploymentConfig';
+import { globalLocator } from '../../app/locator';
+import { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { appLocaleStore } from './appLocaleStore';
-import { fetchRemoteTranslationsSource } from './fetchRemoteTranslationsSource';
+import { graphqlRemoteTranslationsSource } from './graphqlRemoteTranslationsSource';
 import { appTranslationService } from './getText';
 import { LanguageRepository, LoadRemoteTranslationsUseCase } from './LoadRemoteTranslationsUseCase';
 import { translationsSiteName } from './translationsSiteName';
@@ -14,9 +14,8 @@ let useCase: LoadRemoteTranslationsUseCase | undefined;
  */
 export function appLoadRemoteTranslations(): LoadRemoteTranslationsUseCase {
   if (!useCase) {
-    const endpoint = graphqlHttpsEndpoint(readDeploymentConfig(import.meta.env).productDomain);
     const repository = new LanguageRepository(
-      fetchRemoteTranslationsSource(endpoint),
+      graphqlRemoteTranslationsSource(() => globalLocator.get(GraphqlClient)),
       appTranslationService(),
     );
     useCase = new LoadRemoteTranslationsUseCase(repository, translationsSiteName);

@@ -27,7 +27,7 @@ import {
   resetPasswordMutationOperationName,
 } from '../../generated';
 import { firstMemberEndingWith } from '../../runtime';
-import { defineRequest } from './defineRequest';
+import { defineRequest } from '../defineRequest';
 import { appTechnologyToken, siteName, whenGiven } from './fixedValues';
 import type {
   ApproveNewDeviceParams,

@@ -33,7 +33,7 @@ import {
   registerAsUserMutationOperationName,
   telegramAuthenticateMutationOperationName,
 } from '../../generated';
-import { defineRequest } from './defineRequest';
+import { defineRequest } from '../defineRequest';
 import { appTechnologyToken, epochSecondsOf, siteName, whenGiven } from './fixedValues';
 import type {
   Auth0AuthenticateParams,

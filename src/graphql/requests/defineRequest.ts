@@ -1,4 +1,4 @@
-import { checkParams, type GraphqlRequest, type JsonMap, type RequestDescriptor } from '../../runtime';
+import { checkParams, type GraphqlRequest, type JsonMap, type RequestDescriptor } from '../runtime';
 
 /** A stateless descriptor whose builder first checks the params kind. */
 export function defineRequest<P extends { readonly kind: string }, R>(

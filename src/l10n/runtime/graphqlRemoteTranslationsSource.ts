@@ -1,0 +1,23 @@
+import { LocalisedTranslationsRequest } from '../../graphql/requests/localisation';
+import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
+import type { RemoteTranslationsSource } from './LoadRemoteTranslationsUseCase';
+
+/**
+ * Runs the translation query through the app's GraphQL client, looked up at each load (the client
+ * is built during start-up). A failed request fails the load, so the old resource stays.
+ */
+export function graphqlRemoteTranslationsSource(client: () => GraphqlClient): RemoteTranslationsSource {
+  return {
+    async loadTranslations(language, site) {
+      const reply = await client().query(
+        LocalisedTranslationsRequest.buildOptions({
+          kind: 'LocalisedTranslationsParams',
+          languageCode: language,
+          clientName: site,
+        }),
+      );
+      if (reply.failure) throw new Error(`LocalisedTranslations failed: ${reply.failure.message}`);
+      return reply.data.i18n?.arbTranslations;
+    },
+  };
+}
