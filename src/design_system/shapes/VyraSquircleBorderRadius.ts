@@ -97,6 +97,20 @@ export class VyraSquircleBorderRadius extends BorderRadius {
       : this;
   }
 
+  /**
+   * The sum with any border-radius geometry: another squircle border radius as {@link plus}, a
+   * plain border radius leaves this one. Every border radius here names absolute corners, so the
+   * direction-dependent case of the general sum never arises.
+   */
+  add(other: BorderRadius): VyraSquircleBorderRadius {
+    return this.plus(other);
+  }
+
+  /** The difference with any border-radius geometry, as {@link minus}. */
+  subtract(other: BorderRadius): VyraSquircleBorderRadius {
+    return this.minus(other);
+  }
+
   override times(factor: number): VyraSquircleBorderRadius {
     return super.times(factor) as VyraSquircleBorderRadius;
   }

@@ -63,6 +63,10 @@ describe('squircle radius arithmetic', () => {
       0.5,
     );
     expect(pair(mid.bottomLeft)).toEqual([12, 0.75]);
+    expect(r.add(BorderRadius.circular(5))).toBe(r);
+    expect(r.subtract(BorderRadius.circular(5))).toBe(r);
+    expect(pair(r.add(VyraSquircleBorderRadius.uniform(1, 0.5)).topRight)).toEqual([3, 0.7]);
+    expect(pair(r.subtract(VyraSquircleBorderRadius.uniform(1, 0.5)).bottomLeft)).toEqual([2, 0.7]);
     expect(r.resolve('rtl')).toEqual(r.resolve('ltr'));
     expect(r.resolve('rtl').topLeft).toBe(r.topLeft);
     const plain = r.plainCornerRadii(undefined);
@@ -120,6 +124,58 @@ describe('squircle path', () => {
     expect(path.commands[0]).toEqual({ op: 'move', x: 10 + 100 - p, y: 20 });
     expect(path.commands.filter((c) => c.op === 'arc')).toHaveLength(4);
     expect(path.commands.at(-1)).toEqual({ op: 'close' });
+  });
+
+  // Turning a square's outline a quarter turn clockwise maps each corner onto the next one, so
+  // every drawn point of a corner, turned, must be the matching point of the following corner.
+  it.each([
+    [12, 0.8],
+    [10, 0],
+    [24, 1],
+    [4, 0.3],
+  ])(
+    'draws each corner of a square as the previous one turned a quarter (radius %s, smoothing %s)',
+    (r, s) => {
+      const size = 60;
+      const commands = VyraSquircleBorderRadius.uniform(r, s).toPath({
+        left: 0,
+        top: 0,
+        right: size,
+        bottom: size,
+      }).commands;
+      expect(commands).toHaveLength(17);
+      const points = (c: (typeof commands)[number]) => {
+        if (c.op === 'close') return [];
+        if (c.op === 'cubic')
+          return [
+            [c.x1, c.y1],
+            [c.x2, c.y2],
+            [c.x, c.y],
+          ];
+        return [[c.x, c.y]];
+      };
+      const corner = (i: number) => commands.slice(i * 4, i * 4 + 4).flatMap(points);
+      const turn = ([x, y]: number[]) => [size - y!, x!];
+      for (const i of [0, 1, 2]) {
+        const turned = corner(i).map(turn);
+        corner(i + 1).forEach(([x, y], k) => {
+          expect(x).toBeCloseTo(turned[k]![0]!, 9);
+          expect(y).toBeCloseTo(turned[k]![1]!, 9);
+        });
+      }
+      const arcs = commands.filter((c) => c.op === 'arc');
+      expect(arcs.every((c) => c.rx === Math.min(r, size / 2))).toBe(true);
+    },
+  );
+
+  it('draws a quarter circle with smoothing 0', () => {
+    const path = VyraSquircleBorderRadius.uniform(10, 0).toPath({ left: 0, top: 0, right: 100, bottom: 40 });
+    expect(path.toSvg()).toBe(
+      'M90 0 C90 0 90 0 90 0 A10 10 0 0 1 100 10 C100 10 100 10 100 10 ' +
+        'L100 30 C100 30 100 30 100 30 A10 10 0 0 1 90 40 C90 40 90 40 90 40 ' +
+        'L10 40 C10 40 10 40 10 40 A10 10 0 0 1 0 30 C0 30 0 30 0 30 ' +
+        'L0 10 C0 10 0 10 0 10 A10 10 0 0 1 10 0 C10 0 10 0 10 0 Z',
+    );
   });
 
   it('draws a negative corner straight and leaves the others smooth', () => {
