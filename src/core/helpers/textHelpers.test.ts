@@ -59,6 +59,9 @@ describe('decimalPowerOfTen', () => {
     [8, '100000000'],
     [-3, '0.001'],
     [-8, '0.00000001'],
+    [-21, `0.${'0'.repeat(20)}1`],
+    [-30, `0.${'0'.repeat(29)}1`],
+    [25, `1${'0'.repeat(25)}`],
   ])('10^%i is exactly %s', (n, text) => {
     expect(decimalPowerOfTen(n).toFixed()).toBe(text);
   });

@@ -29,5 +29,6 @@ export function rawIdFromGlobalId(globalId: string): string {
 /** Ten to the power `n` as an exact decimal (negative `n` gives 0.1, 0.01, ...). */
 export function decimalPowerOfTen(n: number): Big {
   if (!Number.isInteger(n)) throw new RangeError(`Not a whole power: ${n}`);
-  return n >= 0 ? new Big(10).pow(n) : new Big(1).div(new Big(10).pow(-n));
+  // Built from its exponent: a division would round to big.js's 20 decimal places.
+  return new Big(`1e${n}`);
 }
