@@ -1,9 +1,30 @@
-import { appUrl, expect, test } from './support/fixtures';
+import { appUrl, devAppUrl, expect, test } from './support/fixtures';
 
-test('the app boots into its frame without console errors', async ({ page, consoleErrors }) => {
+const graphqlWorkers = (urls: readonly string[]) =>
+  urls.filter((url) => url.includes('graphqlClient.worker'));
+
+test('the real start-up builds both worker-backed GraphQL clients before it attaches the root', async ({
+  page,
+  consoleErrors,
+}) => {
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
   await page.goto(appUrl());
   await expect(page.getByRole('banner')).toHaveText('Quorvanta');
   await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
-  await expect(page.locator('[data-worker="ready"]')).toBeVisible();
+  // The root shows only after both clients' workers have answered: the app's and the cashier's.
+  expect(graphqlWorkers(workers)).toHaveLength(2);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("texts load through the app's client on its worker", async ({ page, consoleErrors }) => {
+  await page.goto(devAppUrl());
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Welcome to Quorvanta');
+  const translations = page.waitForRequest((r) => r.postData()?.includes('LocalisedTranslations') === true);
+  await page.getByLabel('Developer language').selectOption('de');
+  const sent = await translations;
+  expect(sent.postDataJSON()).toMatchObject({ operationName: 'LocalisedTranslations' });
+  expect(await sent.headerValue('authorization')).toBeNull();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Willkommen bei Quorvanta');
   expect(consoleErrors).toEqual([]);
 });

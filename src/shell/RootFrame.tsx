@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
 import { RouterProvider } from 'react-router';
 import { AppThemeProvider } from '../design_system/theme/AppThemeProvider';
 import { AppTextsRoot } from '../l10n';
-import { pingWorker } from '../network/worker/pingWorker';
 import type { AppRouter } from './router/appRouterHolder';
 import { createShellRouter } from './router/createShellRouter';
 import './rootFrame.css';
@@ -11,27 +9,12 @@ import './rootFrame.css';
 let router: AppRouter | null = null;
 const appRouterOnce = (): AppRouter => (router ??= createShellRouter());
 
-type WorkerState = 'starting' | 'ready' | 'failed';
-
 /** The app's outer frame: a phone-shaped column with a top bar and the router's current page. */
 export function RootFrame() {
-  const [worker, setWorker] = useState<WorkerState>('starting');
-
-  useEffect(() => {
-    let live = true;
-    pingWorker('frame').then(
-      () => live && setWorker('ready'),
-      () => live && setWorker('failed'),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
   return (
     <AppThemeProvider mode="light">
       <AppTextsRoot>
-        <div className="qv-frame" data-worker={worker}>
+        <div className="qv-frame">
           <header className="qv-frame__bar" role="banner">
             Quorvanta
           </header>
