@@ -48,7 +48,17 @@ describe('AppThemeProvider', () => {
         </ThemeScope>
       </AppThemeProvider>,
     );
-    expect(screen.getByRole('status')).toHaveTextContent('ff1a212a none');
+    const probe = screen.getByRole('status');
+    expect(probe).toHaveTextContent('ff1a212a none');
+    // Without a design-system theme the components fall back to the default light tokens; so do
+    // the properties below the scope, instead of the dark app theme's on the root.
+    const scoped = (name: string) => probe.parentElement!.style.getPropertyValue(name);
+    expect([
+      scoped('--qv-ds-color-brand'),
+      scoped('--qv-ds-button-colors-filled-background-color'),
+      scoped('--qv-text2'),
+      rootVar('--qv-ds-color-brand'),
+    ]).toEqual(['#5c33cfff', '#5c33cfff', '#000000ff', '#49b356ff']);
   });
 
   it('has no theme tokens without a provider', () => {

@@ -11,6 +11,7 @@ import { themeColorNames } from '../tokens/themeTokenColors';
 import type { TextStyle } from '../tokens/TextStyle';
 import { ComponentThemeBase } from './defineComponentTheme';
 import { ThemeRecordBase } from './defineThemeRecord';
+import { fallbackDesignSystemTheme } from './fallbackDesignSystemTheme';
 import type { Field } from './fieldKinds';
 import { textStyleCss } from './fieldKinds';
 
@@ -71,7 +72,8 @@ function putComponent(vars: Vars, prefix: string, value: unknown) {
  * The theme as CSS custom properties: the app tokens as "--qv-<field>" (for example
  * "--qv-text1", "--qv-regular14-font-size"), the design tokens as "--qv-ds-<member>-<field>"
  * ("--qv-ds-color-brand", "--qv-ds-size-md") and every component theme field as
- * "--qv-ds-<component>-<record>-<field>" ("--qv-ds-button-sizes-md-height").
+ * "--qv-ds-<component>-<record>-<field>" ("--qv-ds-button-sizes-md-height"). A theme without a
+ * design-system theme gives the components' fallback, the one derived from the default light tokens.
  */
 export function cssVariablesOf(theme: AppThemeData): Readonly<Record<string, string>> {
   const vars: Vars = {
@@ -88,10 +90,10 @@ export function cssVariablesOf(theme: AppThemeData): Readonly<Record<string, str
     vars['--qv-card-shadow'] = BoxShadow.listToCss([tokens.cardShadow]);
     for (const name of appTypographyStyleNames) putStyle(vars, `--qv-${name}`, tokens.typography[name]);
   }
-  const ds = theme.designSystemTheme;
-  if (ds) {
-    putTokens(vars, '--qv-ds', ds.tokens);
-    putComponent(vars, '--qv-ds', ds);
-  }
+  // Under a theme without a design-system theme, components fall back to the default light
+  // tokens; the properties say the same, rather than inheriting those of an outer theme.
+  const ds = theme.designSystemTheme ?? fallbackDesignSystemTheme();
+  putTokens(vars, '--qv-ds', ds.tokens);
+  putComponent(vars, '--qv-ds', ds);
   return vars;
 }

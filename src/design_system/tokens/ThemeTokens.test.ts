@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { appDarkTheme, appDefaultTheme, appLightTheme, defaultThemeTokens, themeTokensOf } from './appThemes';
+import {
+  appDarkTheme,
+  appDefaultTheme,
+  appLightTheme,
+  defaultThemeTokens,
+  designColorsOf,
+  designSystemThemeOrNull,
+  designTypographyOf,
+  themeTokensOf,
+} from './appThemes';
 import { AppTypography } from './AppTypography';
 import { DesignTextStyle } from './DesignTextStyle';
 import { TextStyle } from './TextStyle';
@@ -93,6 +102,18 @@ describe('app themes', () => {
   it('builds each theme once', () => {
     expect(appLightTheme()).toBe(appLightTheme());
     expect(appDefaultTheme().designSystemTheme).toBeUndefined();
+  });
+
+  it.each([
+    ['light', appLightTheme, 0xff49b356, 0xffffffff],
+    ['dark', appDarkTheme, 0xff49b356, 0xff1a212a],
+    ['default', appDefaultTheme, undefined, undefined],
+  ])('reads the %s theme through the nullable accessors', (_case, theme, brand, surface) => {
+    const colors = designColorsOf(theme());
+    expect([colors?.brand, colors?.surface]).toEqual([brand, surface]);
+    const typography = designTypographyOf(theme());
+    expect(designSystemThemeOrNull(theme())).toBe(typography);
+    expect(typography?.heading.text8.height).toBe(brand === undefined ? undefined : 1.1);
   });
 
   it('fails on a theme without theme tokens', () => {
