@@ -1,4 +1,4 @@
-import { Option, toNullableBool, toNullableText } from '../result';
+import { Option } from '../result';
 import { ValueObject } from '../value';
 
 /** The fields of a {@link UserPreference}, in their fixed order. */
@@ -77,14 +77,14 @@ export type UserPreferenceJson = {
 /** The JSON map of a preference, with the keys the preference storage reads. */
 export function userPreferenceToJson(preference: UserPreference): UserPreferenceJson {
   return {
-    id: toNullableText(preference.id),
-    currency: toNullableText(preference.currency),
-    language: toNullableText(preference.language),
-    btcDisplayType: toNullableText(preference.btcDisplayType),
-    preferredFiatCurrency: toNullableText(preference.preferredFiatCurrency),
+    id: Option.toNullableText(preference.id),
+    currency: Option.toNullableText(preference.currency),
+    language: Option.toNullableText(preference.language),
+    btcDisplayType: Option.toNullableText(preference.btcDisplayType),
+    preferredFiatCurrency: Option.toNullableText(preference.preferredFiatCurrency),
     themeMode: preference.themeMode,
-    betslipId: toNullableText(preference.betslipId),
+    betslipId: Option.toNullableText(preference.betslipId),
     oddsFormat: preference.oddsFormat,
-    forgetBetslip: toNullableBool(preference.forgetBetslip),
+    forgetBetslip: Option.toNullableBool(preference.forgetBetslip),
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { None, Option, Some, orEmptyText, orFalse, toNullableBool, toNullableText } from './Option';
+import { None, Option, Some, orEmptyText, orFalse } from './Option';
 
 describe('Option', () => {
   it.each([
@@ -37,7 +37,7 @@ describe('Option', () => {
     ['held text', Option.some('abc'), 'abc', 'abc'],
   ])('reads the %s text option', (_name, option, text, nullable) => {
     expect(orEmptyText(option)).toBe(text);
-    expect(toNullableText(option)).toBe(nullable);
+    expect(Option.toNullableText(option)).toBe(nullable);
   });
 
   it.each([
@@ -46,7 +46,7 @@ describe('Option', () => {
     ['held true', Option.some(true), true, true],
   ])('reads the %s truth option', (_name, option, value, nullable) => {
     expect(orFalse(option)).toBe(value);
-    expect(toNullableBool(option)).toBe(nullable);
+    expect(Option.toNullableBool(option)).toBe(nullable);
   });
 
   it('treats a fresh empty case like the shared one', () => {

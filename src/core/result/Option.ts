@@ -20,6 +20,16 @@ export abstract class Option<T> extends ValueObject {
     return value === null || value === undefined ? Option.none<T>() : new Some(value);
   }
 
+  /** The held text, or null for the empty case. */
+  static toNullableText(option: Option<string>): string | null {
+    return option.isSome() ? orEmptyText(option) : null;
+  }
+
+  /** The held truth value, or null for the empty case. */
+  static toNullableBool(option: Option<boolean>): boolean | null {
+    return option.isSome() ? orFalse(option) : null;
+  }
+
   /** True for the holding case. */
   abstract isSome(): this is Some<T>;
 
@@ -93,14 +103,4 @@ export function orEmptyText(option: Option<string>): string {
 /** The held truth value, or false for the empty case. */
 export function orFalse(option: Option<boolean>): boolean {
   return option.getOrElse(() => false);
-}
-
-/** The held text, or null for the empty case. */
-export function toNullableText(option: Option<string>): string | null {
-  return option.isSome() ? orEmptyText(option) : null;
-}
-
-/** The held truth value, or null for the empty case. */
-export function toNullableBool(option: Option<boolean>): boolean | null {
-  return option.isSome() ? orFalse(option) : null;
 }
