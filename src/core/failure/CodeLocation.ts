@@ -75,8 +75,13 @@ export function codeLocationOf(trace: string): CodeLocation {
  * `skip` further frames dropped (for helpers that take the trace on their caller's behalf).
  */
 export function currentTrace(skip = 0): string {
-  const stack = new Error().stack ?? '';
-  const frames = stack.split('\n').filter((line) => /^\s*at\s/.test(line));
   // frames[0] is this function itself.
-  return frames.slice(1 + skip).join('\n');
+  return stackFrameLines(new Error().stack ?? '')
+    .slice(1 + skip)
+    .join('\n');
+}
+
+/** The frame lines of a V8 stack, without the error's own text that heads it. */
+export function stackFrameLines(stack: string): string[] {
+  return stack.split('\n').filter((line) => /^\s*at\s/.test(line));
 }

@@ -5,6 +5,7 @@ export {
   currentTrace,
   stackFrameFile,
   stackFrameFunction,
+  stackFrameLines,
 } from './CodeLocation';
 export { AppFailure, Failure, GeneralFailure } from './Failure';
 export { failureFrom, failureOrGeneral, generalFailure, noInternetConnectionFailure } from './failureFrom';

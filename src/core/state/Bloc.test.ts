@@ -182,7 +182,8 @@ describe('events', () => {
     bloc.add(new Step(2));
     await flush();
     expect(logged).toHaveLength(1);
-    expect(logged[0]).toMatch(/^Error in Failing: Error: boom Error: boom\n\s+at /);
+    expect(logged[0]).toMatch(/^Error in Failing: Error: boom at .*Bloc\.test\.ts:\d+:\d+/);
+    expect(logged[0]?.match(/boom/g)).toHaveLength(1);
     expect(bloc.state).toBe('recovered');
   });
 });

@@ -34,9 +34,15 @@ describe('failureLogLine', () => {
     expect(failureLogLine(prefix, thrown, withTrace)).toBe(expected);
   });
 
-  it('appends one blank and the stack trace by default', () => {
-    expect(failureLogLine('Error in SignInBloc: ', error)).toBe(
-      `Error in SignInBloc: Error: offline ${error.stack}`,
-    );
+  it.each<[string, unknown, string]>([
+    ['an error', error, 'Error in SignInBloc: Error: offline at '],
+    ['a thrown text', 'plain', 'Error in SignInBloc: plain at '],
+  ])('appends one blank and the frames of the trace to %s, its text only once', (_case, thrown, head) => {
+    const line = failureLogLine('Error in SignInBloc: ', thrown);
+    expect(line.startsWith(head)).toBe(true);
+    expect(line.split(String(thrown))).toHaveLength(2);
+    // Every line after the first is a frame.
+    expect(line.split('\n').slice(1)).toEqual(expect.arrayContaining([expect.stringMatching(/^\s+at /)]));
+    expect(line.split('\n').every((part, i) => i === 0 || /^\s+at /.test(part))).toBe(true);
   });
 });

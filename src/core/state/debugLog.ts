@@ -1,3 +1,5 @@
+import { currentTrace, stackFrameLines } from '../failure';
+
 /** Where debug log lines go; tests and the crash reporter may replace it. */
 export type DebugLogSink = (line: string) => void;
 
@@ -23,8 +25,11 @@ export function failureLogLine(prefix: string, error: unknown, withTrace = true)
   // Value objects and errors supply their own (redacted) string forms.
   const text = String(error);
   if (!withTrace) return `${prefix}${text}`;
-  const trace = error instanceof Error && error.stack ? error.stack : (new Error().stack ?? '');
-  return `${prefix}${text} ${trace}`;
+  // Frames only: a V8 stack opens with the error's text, which is already in the line. A thrown
+  // non-error has no stack of its own; the frames of this call stand in for it.
+  const trace =
+    error instanceof Error && error.stack ? stackFrameLines(error.stack).join('\n') : currentTrace(1);
+  return `${prefix}${text} ${trace.trimStart()}`;
 }
 
 /** Logs a caught failure in the fixed shape of {@link failureLogLine}. */
