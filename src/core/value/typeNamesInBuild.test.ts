@@ -1,0 +1,68 @@
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { build, type Rollup } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+// String forms and log prefixes read class names at run time; a minifier that renames classes
+// turns "PlacedBet(stake: 2)" into "e(stake: 2)". This builds a small entry with the app's own
+// build configuration and runs it.
+const root = resolve(import.meta.dirname, '../../..');
+const core = resolve(root, 'src/core');
+
+const entry = `
+import { ValueObject } from '${core}/value';
+import { Bloc, setDebugLogSink } from '${core}/state';
+
+class PlacedBet extends ValueObject {
+  constructor(stake) { super(); this.stake = stake; }
+  get props() { return [this.stake]; }
+}
+class Submit {}
+class SignInBloc extends Bloc {
+  constructor() {
+    super('idle');
+    this.on(Submit, () => { throw new Error('offline'); });
+  }
+}
+const logged = [];
+setDebugLogSink((line) => logged.push(line));
+new SignInBloc().add(new Submit());
+globalThis.builtTypeNames = { value: String(new PlacedBet(2)), log: logged[0] ?? '' };
+`;
+
+let folder: string;
+let names: { value: string; log: string };
+
+beforeAll(async () => {
+  folder = await mkdtemp(join(tmpdir(), 'qv-type-names-'));
+  const input = join(folder, 'entry.js');
+  await writeFile(input, entry);
+  const result = (await build({
+    configFile: resolve(root, 'vite.config.ts'),
+    root,
+    logLevel: 'silent',
+    build: { write: false, sourcemap: false, rolldownOptions: { input } },
+  })) as Rollup.RollupOutput | Rollup.RollupOutput[];
+  const chunk = [result]
+    .flat()
+    .flatMap((output) => output.output)
+    .find((item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry);
+  if (!chunk) throw new Error('the entry did not bundle');
+  const bundled = join(folder, 'bundled.mjs');
+  await writeFile(bundled, chunk.code);
+  await import(pathToFileURL(bundled).href);
+  names = (globalThis as unknown as { builtTypeNames: typeof names }).builtTypeNames;
+}, 60_000);
+
+afterAll(async () => {
+  await rm(folder, { recursive: true, force: true });
+});
+
+describe('the production build', () => {
+  it('keeps the class names that string forms and log lines show', () => {
+    expect(names.value).toBe('PlacedBet(stake: 2)');
+    expect(names.log).toMatch(/^Error in SignInBloc: Error: offline /);
+  });
+});
