@@ -225,6 +225,27 @@ describe('close', () => {
     expect(() => bloc.emit('after')).toThrow(HolderClosedError);
   });
 
+  it('releases its own resources while the event input is still open, and closes it after', async () => {
+    const log: string[] = [];
+    class Releasing extends Bloc<Step, string> {
+      constructor() {
+        super('idle');
+        this.on(Step, (event, emit) => emit(`step ${event.n}`));
+        this.keep({
+          release: async () => {
+            await Promise.resolve();
+            this.add(new Step(1));
+            log.push(`released at ${this.state}`);
+          },
+        });
+      }
+    }
+    const bloc = new Releasing();
+    await bloc.close();
+    expect(log).toEqual(['released at step 1']);
+    expect(() => bloc.add(new Step(2))).toThrow(HolderClosedError);
+  });
+
   it('completes when an optional subscription was never opened', async () => {
     const log: string[] = [];
     const bloc = new Watching(log);

@@ -247,11 +247,30 @@ describe('property-list values', () => {
     if (equal) expect(a.hashCode()).toBe(b.hashCode());
   });
 
-  it('hashes as the runtime type XOR the property fold of its own list', () => {
+  it('compares and hashes a subclass by its own list, not the base class list', () => {
     const base = new FetchArg('slots');
     const sub = new FetchProvidersArg('slots', []);
     expect(base.hashCode()).not.toBe(sub.hashCode());
-    expect(base.hashCode() ^ hashType(FetchArg)).toBe(new FetchArg('slots').hashCode() ^ hashType(FetchArg));
+    // The two differ only in the property the base class does not list.
+    const a = new FetchProvidersArg('slots', ['high-roller']);
+    const b = new FetchProvidersArg('slots', ['bonus-buy-in']);
+    expect(a.equals(b)).toBe(false);
+    expect(a.hashCode()).not.toBe(b.hashCode());
+  });
+
+  it('hashes without the runtime type when it is taken out again', () => {
+    // XOR with the type's hash: what remains is the property fold alone, the same for every class.
+    class OtherArg extends PropertyListValue {
+      constructor(readonly category: string) {
+        super();
+      }
+      protected get props(): readonly unknown[] {
+        return [this.category];
+      }
+    }
+    const fold = new FetchArg('slots').hashCode() ^ hashType(FetchArg);
+    expect(new OtherArg('slots').hashCode() ^ hashType(OtherArg)).toBe(fold);
+    expect(new OtherArg('live').hashCode() ^ hashType(OtherArg)).not.toBe(fold);
   });
 });
 
