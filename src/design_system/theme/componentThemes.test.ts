@@ -91,6 +91,17 @@ describe('field blends', () => {
     expect(half.shadows).toEqual([new BoxShadow(0x66000000, 0, 0, 0.5)]);
   });
 
+  it.each([
+    [0, 10, 400, [new BoxShadow(0x66000000, 0, 0, 1)]],
+    [0.5, 15, 500, [new BoxShadow(0x66000000, 0, 0, 0.5)]],
+    [1, 20, 600, [new BoxShadow(0x66000000, 0, 0, 0)]],
+  ])('moves text styles and shadow lists at t = %s', (t, fontSize, fontWeight, shadowList) => {
+    const blended = a.blend(b, t);
+    expect(blended).not.toBe(a);
+    expect([blended.style.fontSize, blended.style.fontWeight]).toEqual([fontSize, fontWeight]);
+    expect(blended.shadows).toEqual(shadowList);
+  });
+
   it('rounds durations to the microsecond, a half away from zero', () => {
     const d = (us: number) => new Sample({ ...a, duration: Duration.us(us) });
     expect(d(200_000).blend(d(200_001), 0.5).duration.microseconds).toBe(200_001);
@@ -200,6 +211,91 @@ describe('component themes', () => {
     const to = new Shape({ radius: VyraSquircleBorderRadius.uniform(16, 0.5) });
     const corner = (from.blend(to, 0.5).radius as VyraSquircleBorderRadius).topLeft;
     expect([corner.cornerRadius, corner.cornerSmoothing]).toEqual([12, (1 + 0.5 * 0.75) / 2]);
+  });
+});
+
+describe('defaults from the light app tokens', () => {
+  const ds = appLightTheme().designSystemTheme!;
+  it.each([
+    ['accordion sm height', () => ds.accordion.sizes.sm.height, 32],
+    ['accordion sm icon', () => ds.accordion.sizes.sm.iconSize, 16],
+    ['accordion sm padding', () => ds.accordion.sizes.sm.padding, EdgeInsets.symmetric({ horizontal: 8 })],
+    ['accordion sm header size', () => ds.accordion.sizes.sm.headerTextStyle.fontSize, 12],
+    ['accordion sm content size', () => ds.accordion.sizes.sm.contentTextStyle.fontSize, 12],
+    ['accordion md height', () => ds.accordion.sizes.md.height, 40],
+    ['accordion expanded chevron', () => ds.accordion.colors.expandedChevronColor, 0xff687083],
+    ['alert border', () => ds.alert.colors.borderColor, 0xff687083],
+    ['alert min height', () => ds.alert.properties.minHeight, 56],
+    ['bottom sheet radius', () => ds.bottomSheet.properties.radius, BorderRadius.circular(16)],
+    ['bottom sheet duration', () => ds.bottomSheet.properties.transitionDuration, Duration.ms(350)],
+    ['chip selected background', () => ds.chip.colors.selectedBackgroundColor, 0x1f49b356],
+    ['menu item resting background', () => ds.menuItem.colors.backgroundColor, 0x00000000],
+    ['menu item padding', () => ds.menuItem.properties.padding, EdgeInsets.all(12)],
+    ['circular loader track', () => ds.circularLoader.colors.trackColor, 0x00000000],
+    ['circular progress track', () => ds.circularProgress.colors.trackColor, 0xffe0e3e5],
+    ['linear loader lg radius', () => ds.linearLoader.sizes.lg.radius, BorderRadius.circular(16)],
+    ['linear progress lg gap', () => ds.linearProgress.sizes.lg.labelGap, 4],
+    ['progress pin diameter', () => ds.progressPin.properties.pinDiameter, 36],
+    ['progress pin disc', () => ds.progressPin.colors.pinColor, 0xff000000],
+    ['effects focus colour', () => ds.effects.focusEffect.color, 0x401a212a],
+    ['effects pulse period', () => ds.effects.pulseEffect.duration, Duration.ms(1400)],
+    ['effects press scale', () => ds.effects.scaleEffect.scale, 0.95],
+    ['switch x2s letter spacing', () => ds.switch.sizes.x2s.textStyle.letterSpacing, 0],
+    ['switch sm text size', () => ds.switch.sizes.sm.textStyle.fontSize, 10],
+    ['switch thumb icon', () => ds.switch.colors.thumbIconColor, 0xff000000],
+    ['code input error', () => ds.codeInput.colors.errorColor, 0xffff4e64],
+    ['code input text size', () => ds.codeInput.properties.textStyle.fontSize, 24],
+    ['segmented background', () => ds.segmentedControl.colors.backgroundColor, 0xfff4f5f6],
+    ['avatar accent', () => ds.avatar.colors.accentColor, 0xff0cd664],
+    ['avatar xs details', () => [ds.avatar.sizes.xs.detailStroke, ds.avatar.sizes.xs.detailSize], [1.5, 4.5]],
+    ['three-colour first', () => ds.threeColor.colors.color1, 0xff687083],
+    ['timed transition display', () => ds.timedTransition.properties.displayDuration, Duration.ms(3000)],
+    ['tab bar sm padding', () => ds.tabBar.sizes.sm.padding, EdgeInsets.symmetric({ horizontal: 12 })],
+    ['six-size duration', () => ds.sixSizeControl.properties.transitionDuration, Duration.ms(400)],
+    ['six-size xs styles', () => ds.sixSizeControl.sizes.xs.fourthTextStyle.fontSize, 12],
+    ['tag xs second style', () => ds.tag.sizes.xs.secondTextStyle.height, 1.4],
+    [
+      'tag md second style',
+      () => [ds.tag.sizes.md.secondTextStyle.fontSize, ds.tag.sizes.md.secondTextStyle.height],
+      [10, 1.6],
+    ],
+    ['text area helper padding', () => ds.textArea.properties.secondaryPadding, EdgeInsets.only({ top: 8 })],
+    ['field group border', () => ds.fieldGroup.colors.borderColor, 0xffe0e3e5],
+    ['text input duration', () => ds.textInput.properties.transitionDuration, Duration.ms(167)],
+    [
+      'text input sm padding',
+      () => ds.textInput.sizes.sm.padding,
+      EdgeInsets.symmetric({ horizontal: 8, vertical: 2 }),
+    ],
+    ['toast background', () => ds.toast.colors.backgroundColor, 0xffffffff],
+    ['toast inverse background', () => ds.toast.colors.inverseBackgroundColor, 0xff000000],
+    ['toast inverse text', () => ds.toast.colors.inverseTextColor, 0xffffffff],
+    ['tooltip duration', () => ds.tooltip.properties.transitionDuration, Duration.ms(150)],
+    ['tooltip shadows', () => ds.tooltip.shadows.shadows, lightTokens.shadows.sm],
+  ])('%s', (_case, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it.each([
+    ['code input', () => ds.codeInput.properties, ['curve1', 'curve2'], standardCurve],
+    ['text input', () => ds.textInput.properties, ['transitionCurve'], emphasisCurve],
+    ['dot indicator', () => ds.dotIndicator.properties, ['transitionCurve'], standardCurve],
+    ['toast', () => ds.toast.properties, ['transitionCurve'], standardCurve],
+  ])('the %s keeps its table curves through a blend', (_case, read, names, expected) => {
+    const record = read() as unknown as { blend(o: unknown, t: number): Record<string, unknown> };
+    const odd = Object.fromEntries(names.map((n) => [n, new Cubic(1, 0, 0, 1)]));
+    const other = new (record.constructor as new (v: object) => unknown)({ ...record, ...odd });
+    for (const t of [0, 0.5, 1]) for (const n of names) expect(record.blend(other, t)[n]).toEqual(expected);
+  });
+
+  it('keeps the toast display duration when both agree and moves it otherwise', () => {
+    const toast = ds.toast.properties;
+    const longer = new (toast.constructor as new (v: object) => typeof toast)({
+      ...toast,
+      displayDuration: Duration.ms(5000),
+    });
+    expect(toast.blend(toast, 0.5).displayDuration).toEqual(Duration.ms(3000));
+    expect(toast.blend(longer, 0.5).displayDuration).toEqual(Duration.ms(4000));
   });
 });
 
