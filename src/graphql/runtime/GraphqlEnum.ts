@@ -1,3 +1,5 @@
+import { hashString } from '../../core/value';
+
 /** Which code family a generated class belongs to: the app's own, or the cashier module's. */
 export type ModelFamily = 'app' | 'cashier';
 
@@ -18,6 +20,16 @@ export class GraphqlEnumMember {
     readonly wire: string,
   ) {
     Object.freeze(this);
+  }
+
+  /** Members are singletons: equal only to themselves. */
+  equals(other: unknown): boolean {
+    return other === this;
+  }
+
+  /** Fixed per member, so lists of members hash by their order. */
+  hashCode(): number {
+    return hashString(`${this.enumName}.${this.name}`);
   }
 
   /** The JSON form is the wire name. */
@@ -52,4 +64,45 @@ export function firstMemberEndingWith<M extends GraphqlEnumMember>(
   code: string,
 ): M | null {
   return type.members.find((member) => member.toString().endsWith(code)) ?? null;
+}
+
+/**
+ * The cashier family's decode of an optional enum field. `table` lists every member in
+ * declaration order, its fallback last. Null gives null; a text equal to a member's wire text
+ * gives that member; anything else gives `fallback`, or without one fails naming the value.
+ */
+export function decodeOptionalEnum<M extends GraphqlEnumMember>(
+  table: readonly M[],
+  value: unknown,
+  fallback?: M,
+): M | null {
+  if (value === null || value === undefined) return null;
+  return decodeListed(table, value, fallback);
+}
+
+/** As {@link decodeOptionalEnum}, but a null value fails naming every supported wire text. */
+export function decodeRequiredEnum<M extends GraphqlEnumMember>(
+  table: readonly M[],
+  value: unknown,
+  fallback?: M,
+): M {
+  if (value === null || value === undefined) {
+    throw new RangeError(`A value must be provided. Supported values: ${wireList(table)}`);
+  }
+  return decodeListed(table, value, fallback);
+}
+
+function decodeListed<M extends GraphqlEnumMember>(table: readonly M[], value: unknown, fallback?: M): M {
+  // A value that is not a text equals no wire text.
+  const found = typeof value === 'string' ? table.find((member) => member.wire === value) : undefined;
+  if (found) return found;
+  if (fallback) return fallback;
+  throw new RangeError(`\`${String(value)}\` is not one of the supported values: ${wireList(table)}`);
+}
+
+const wireList = (table: readonly GraphqlEnumMember[]): string => table.map((m) => m.wire).join(', ');
+
+/** An enumeration's decode table: its members in order, then its unknown member. */
+export function enumTable<M extends GraphqlEnumMember>(type: GraphqlEnumType<M>): readonly M[] {
+  return [...type.members, type.unknown];
 }

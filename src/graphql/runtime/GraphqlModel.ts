@@ -30,18 +30,26 @@ export abstract class GraphqlModel {
 
   /**
    * The JSON map of this object, keys in field order. The app family writes null values; the
-   * cashier family leaves a null key out unless the field is required.
+   * cashier family leaves a null key out, and a required field that was never set fails the write.
    */
   toJson(): JsonMap {
-    const { fields, family } = this.descriptor;
+    const { fields, family, name } = this.descriptor;
     const values = this.fieldValues;
     const out: Record<string, JsonValue> = {};
     fields.forEach((field, i) => {
       const value = values[i];
-      if (family === 'cashier' && (value === null || value === undefined) && field.nullable) return;
-      out[field.key] = writeValue(value, family);
+      if (family === 'cashier' && (value === null || value === undefined)) {
+        if (field.nullable) return;
+        throw new TypeError(`${name}.${field.key} must be set but was never set`);
+      }
+      out[field.key] = writeValue(field.value, value);
     });
     return out;
+  }
+
+  /** The same map as {@link toJson}, under the name the cashier module's callers use. */
+  toJsonMap(): JsonMap {
+    return this.toJson();
   }
 
   equals(other: unknown): boolean {

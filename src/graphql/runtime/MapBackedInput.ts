@@ -58,13 +58,17 @@ export abstract class MapBackedInput {
 
   /** The JSON map sent on the wire: required keys always, optional keys only when held. */
   toJson(): JsonMap {
-    const { fields, family } = this.descriptor;
     const out: Record<string, JsonValue> = {};
-    for (const field of fields) {
+    for (const field of this.descriptor.fields) {
       if (!field.required && !this.#entries.has(field.key)) continue;
-      out[field.key] = writeValue(this.read(field), family);
+      out[field.key] = writeValue(field.value, this.read(field));
     }
     return out;
+  }
+
+  /** The same map as {@link toJson}. */
+  toJsonMap(): JsonMap {
+    return this.toJson();
   }
 
   equals(other: unknown): boolean {
@@ -76,14 +80,12 @@ export abstract class MapBackedInput {
     });
   }
 
+  /** Reads every key through its checked getter first, so it fails where a getter fails. */
   hashCode(): number {
-    return hashCodes(
-      this.descriptor.fields.map((field) =>
-        !field.required && !this.has(field.key)
-          ? absentKeyHash
-          : fieldValueHash(this.#entries.get(field.key) ?? null),
-      ),
+    const slots = this.descriptor.fields.map((field) =>
+      !field.required && !this.has(field.key) ? absentKeyHash : fieldValueHash(this.read(field)),
     );
+    return hashCodes(slots);
   }
 
   /** Only the held keys are shown; secrets are redacted. */

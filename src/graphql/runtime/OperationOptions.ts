@@ -3,6 +3,7 @@ import type { GraphqlDocument } from './GraphqlDocument';
 import type { MapBackedInput } from './MapBackedInput';
 import { jsonEquals, type JsonMap } from './json';
 import type { ResultParser } from './descriptors';
+import { fieldValueHash } from './valueSemantics';
 
 /** The three kinds of GraphQL operation. */
 export type OperationKind = 'query' | 'mutation' | 'subscription';
@@ -19,6 +20,14 @@ const noPolicies: OperationPolicies = Object.freeze({
   errorPolicy: null,
   cacheRereadPolicy: null,
 });
+
+/**
+ * The parser of options built without one (the cashier module's requests, which are read through
+ * their request's `parseResult` instead): reading a typed result through it is a programming fault.
+ */
+export const defaultResultParser: ResultParser<never> = () => {
+  throw new Error('Please provide a parser function to support result parsing.');
+};
 
 /**
  * What the GraphQL client needs to send one request and read its answer. This is the contract
@@ -56,18 +65,21 @@ export abstract class OperationOptions<TResult> implements GraphqlRequest<TResul
   readonly variables: JsonMap;
   readonly policies = noPolicies;
   readonly context = null;
+  readonly parse: ResultParser<TResult>;
 
   /**
    * @param variables converted to their JSON map here, once per request
+   * @param parse null for options without a parser of their own ({@link defaultResultParser})
    * @param operationName only for the operations that send their name
    */
   constructor(
     readonly document: GraphqlDocument,
     variables: MapBackedInput | null,
-    readonly parse: ResultParser<TResult>,
+    parse: ResultParser<TResult> | null,
     readonly operationName: string | null = null,
     documentOperationName?: string,
   ) {
+    this.parse = parse ?? defaultResultParser;
     this.variables = variables ? variables.toJson() : {};
     this.documentOperationName = documentOperationName ?? operationName ?? '';
   }
@@ -85,11 +97,11 @@ export abstract class OperationOptions<TResult> implements GraphqlRequest<TResul
   }
 
   hashCode(): number {
-    // Equal options hold the same document, name and variables written in the same key order.
+    // The never-set members, policies, context and parser agree between equal options anyway.
     return hashCodes([
       hashString(this.document.text),
       this.operationName === null ? 0 : hashString(this.operationName),
-      hashString(JSON.stringify(this.variables)),
+      fieldValueHash(this.variables),
     ]);
   }
 }

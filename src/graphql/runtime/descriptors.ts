@@ -6,6 +6,22 @@ import type { JsonMap } from './json';
 /** Scalar kinds of a field: how its JSON value is checked and held. */
 export type ScalarKind = 'text' | 'integer' | 'real' | 'boolean' | 'json';
 
+/** Whether a JSON value (or a value held by a variables object) is of this scalar kind. */
+export function fitsScalar(scalar: ScalarKind, value: unknown): boolean {
+  switch (scalar) {
+    case 'text':
+      return typeof value === 'string';
+    case 'integer':
+      return typeof value === 'number' && Number.isInteger(value);
+    case 'real':
+      return typeof value === 'number';
+    case 'boolean':
+      return typeof value === 'boolean';
+    case 'json':
+      return true;
+  }
+}
+
 /** The kind of one field, variable or list element. */
 export type ValueKind =
   | { readonly kind: 'scalar'; readonly scalar: ScalarKind }

@@ -2,7 +2,10 @@ export type { JsonMap, JsonValue } from './json';
 export { isJsonMap, jsonEquals } from './json';
 export {
   GraphqlEnumMember,
+  decodeOptionalEnum,
+  decodeRequiredEnum,
   enumFromWire,
+  enumTable,
   firstMemberEndingWith,
   type GraphqlEnumType,
   type ModelFamily,
@@ -15,6 +18,7 @@ export { readModel } from './readModel';
 export { GraphqlDocument, operationNameOf } from './GraphqlDocument';
 export {
   MutationOperationOptions,
+  defaultResultParser,
   OperationOptions,
   QueryOperationOptions,
   SubscriptionOperationOptions,

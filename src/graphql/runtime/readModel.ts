@@ -1,7 +1,7 @@
 import type { ModelFamily } from './GraphqlEnum';
-import { enumFromWire } from './GraphqlEnum';
+import { decodeOptionalEnum, decodeRequiredEnum, enumFromWire, enumTable } from './GraphqlEnum';
 import { GraphqlReadError } from './GraphqlReadError';
-import type { ModelClass, ValueKind } from './descriptors';
+import { fitsScalar, type ModelClass, type ValueKind } from './descriptors';
 import type { GraphqlModel } from './GraphqlModel';
 import { isJsonMap, type JsonMap } from './json';
 
@@ -49,21 +49,23 @@ export function readValue(
   path: string,
   family: ModelFamily,
 ): unknown {
+  // The cashier family decodes enums through its table, the unknown member as fallback.
+  if (kind.kind === 'enum' && family === 'cashier') {
+    const table = enumTable(kind.type);
+    return nullable
+      ? decodeOptionalEnum(table, raw, kind.type.unknown)
+      : decodeRequiredEnum(table, raw, kind.type.unknown);
+  }
   if (raw === undefined || raw === null) {
     if (nullable || (kind.kind === 'scalar' && kind.scalar === 'json')) return null;
-    if (kind.kind === 'enum' && family === 'cashier') {
-      const texts = [...kind.type.members, kind.type.unknown].map((m) => m.wire).join(', ');
-      throw new TypeError(`A value must be provided. Supported values: ${texts}`);
-    }
     throw new GraphqlReadError(expectedText(kind), path, raw);
   }
   switch (kind.kind) {
     case 'scalar':
-      return readScalar(kind.scalar, raw, path);
+      if (!fitsScalar(kind.scalar, raw)) throw new GraphqlReadError(kind.scalar, path, raw);
+      return raw;
     case 'enum':
       if (typeof raw === 'string') return enumFromWire(kind.type, raw);
-      // A cashier enum matches a non-text against no wire text and takes its fallback member.
-      if (family === 'cashier') return kind.type.unknown;
       throw new GraphqlReadError('text', path, raw);
     case 'object':
       if (!isJsonMap(raw)) throw new GraphqlReadError('object', path, raw);
@@ -72,32 +74,19 @@ export function readValue(
       if (!Array.isArray(raw)) throw new GraphqlReadError('list', path, raw);
       return Object.freeze(
         raw.map((element: unknown, i) =>
-          readValue(kind.element, kind.elementNullable, element, `${path}[${i}]`, family),
+          readValue(
+            kind.element,
+            // Cashier enum elements decode as optional: a null element stays null.
+            kind.elementNullable || (family === 'cashier' && kind.element.kind === 'enum'),
+            element,
+            `${path}[${i}]`,
+            family,
+          ),
         ),
       );
     case 'input':
       throw new TypeError(`${path}: input objects are never read from answers`);
   }
-}
-
-function readScalar(scalar: string, raw: unknown, path: string): unknown {
-  switch (scalar) {
-    case 'text':
-      if (typeof raw === 'string') return raw;
-      break;
-    case 'integer':
-      if (typeof raw === 'number' && Number.isInteger(raw)) return raw;
-      break;
-    case 'real':
-      if (typeof raw === 'number') return raw;
-      break;
-    case 'boolean':
-      if (typeof raw === 'boolean') return raw;
-      break;
-    default:
-      return raw;
-  }
-  throw new GraphqlReadError(scalar, path, raw);
 }
 
 function expectedText(kind: ValueKind): string {

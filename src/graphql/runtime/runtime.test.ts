@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { GraphqlEnumMember } from './GraphqlEnum';
+import { GraphqlEnumMember, decodeOptionalEnum, decodeRequiredEnum, enumTable } from './GraphqlEnum';
 import { GraphqlModel } from './GraphqlModel';
 import { GraphqlReadError } from './GraphqlReadError';
 import { MapBackedInput } from './MapBackedInput';
 import {
   enumOf,
   inputOf,
+  json,
   listOf,
   objectOf,
   real,
@@ -72,8 +73,18 @@ class Cashier$Balance extends GraphqlModel {
       { key: 'id', value: text, nullable: false },
       { key: 'currency', value: enumOf(Enum$Status), nullable: true },
       { key: 'status', value: enumOf(Enum$Status), nullable: false },
+      { key: 'tags', value: listOf(enumOf(Enum$Status), false), nullable: true },
     ],
   };
+  declare readonly tags: readonly (Enum$Status | null)[] | null;
+}
+// A list of enum members and a free JSON value.
+class Query$Kyc extends GraphqlModel {
+  static readonly descriptor = app('Query$Kyc', [
+    { key: 'types', value: listOf(enumOf(Enum$Status)), nullable: true },
+    { key: 'payload', value: json, nullable: true },
+  ]);
+  declare readonly payload: unknown;
 }
 class Input$Filter extends MapBackedInput {
   static readonly descriptor: InputDescriptor = {
@@ -149,12 +160,67 @@ describe('writing', () => {
     );
   });
 
+  it('writes a JSON value as the very value read, not a copy', () => {
+    const kyc = readModel(Query$Kyc, { payload: [1, { a: 2 }] });
+    expect(kyc.toJson().payload).toBe(kyc.payload);
+  });
+
+  it('fails to write a cashier object whose required field was never set', () => {
+    expect(() => new Cashier$Balance({ currency: Enum$Status.OPEN }).toJson()).toThrow(
+      'Cashier$Balance.id must be set but was never set',
+    );
+    expect(readModel(Cashier$Balance, { id: 'b', status: 'OPEN' }).toJsonMap()).toEqual({
+      id: 'b',
+      status: 'OPEN',
+    });
+  });
+
   it('leaves null keys out in the cashier family but keeps required ones', () => {
     const balance = readModel(Cashier$Balance, { id: 'b', currency: null, status: 42 });
     expect(balance.toJson()).toEqual({ id: 'b', status: '$unknown' });
     expect(() => readModel(Cashier$Balance, { id: 'b' })).toThrow(
       'A value must be provided. Supported values: OPEN, is, $unknown',
     );
+  });
+});
+
+describe('cashier enum decoding', () => {
+  const table = enumTable(Enum$Status);
+  const wires = 'OPEN, is, $unknown';
+
+  it.each([
+    ['null, optional', null, false, Enum$Status.$unknown, null],
+    ['a listed text', 'is', false, undefined, Enum$Status.$is],
+    ['an unlisted text with a fallback', 'LATER', true, Enum$Status.$unknown, Enum$Status.$unknown],
+    ['a number with a fallback', 7, true, Enum$Status.$unknown, Enum$Status.$unknown],
+  ])('decodes %s', (_, value, required, fallback, member) => {
+    const decode = required ? decodeRequiredEnum : decodeOptionalEnum;
+    expect(decode(table, value, fallback)).toBe(member);
+  });
+
+  it.each([
+    [
+      'null, required',
+      () => decodeRequiredEnum(table, null, Enum$Status.$unknown),
+      `A value must be provided. Supported values: ${wires}`,
+    ],
+    [
+      'an unlisted text without a fallback',
+      () => decodeOptionalEnum(table, 'LATER'),
+      `\`LATER\` is not one of the supported values: ${wires}`,
+    ],
+    [
+      'a number without a fallback',
+      () => decodeRequiredEnum(table, 5),
+      `\`5\` is not one of the supported values: ${wires}`,
+    ],
+  ])('fails on %s, naming the supported values', (_, decode, message) => {
+    expect(decode).toThrow(message);
+  });
+
+  it('reads each element of a cashier enum list as optional, a non-text as the fallback', () => {
+    const balance = readModel(Cashier$Balance, { id: 'b', status: 'OPEN', tags: [null, 'is', 3] });
+    expect(balance.tags).toEqual([null, Enum$Status.$is, Enum$Status.$unknown]);
   });
 });
 
@@ -204,6 +270,23 @@ describe('equality and hash codes of results', () => {
     expect(x.equals(y)).toBe(equal);
     if (equal) expect(x.hashCode()).toBe(y.hashCode());
     expect(x.equals(x)).toBe(true);
+  });
+
+  it.each([
+    ['enum members', { types: ['OPEN', 'is'] }, { types: ['is', 'OPEN'] }],
+    ['JSON values', { payload: [1, 2] }, { payload: [2, 1] }],
+  ])('changes its hash when two %s of a list swap', (_, a, b) => {
+    const [x, y] = [readModel(Query$Kyc, a), readModel(Query$Kyc, b)];
+    expect(x.equals(y)).toBe(false);
+    expect(x.hashCode()).not.toBe(y.hashCode());
+  });
+
+  it('compares JSON value maps key by key, whatever their key order', () => {
+    const x = readModel(Query$Kyc, { payload: { a: 1, b: [true] } });
+    const y = readModel(Query$Kyc, { payload: { b: [true], a: 1 } });
+    expect(x.equals(y)).toBe(true);
+    expect(x.hashCode()).toBe(y.hashCode());
+    expect(x.equals(readModel(Query$Kyc, { payload: { a: 1 } }))).toBe(false);
   });
 
   it('changes its hash when two list elements swap', () => {
@@ -257,8 +340,9 @@ describe('map-backed variables and inputs', () => {
     ['a missing required key', {}],
     ['a required key held as null', { site: null }],
     ['a value of another kind', { site: 's', first: 2.5 }],
-  ])('fails to write %s', (_, values) => {
+  ])('fails to write and to hash %s', (_, values) => {
     expect(() => build(values).toJson()).toThrow(TypeError);
+    expect(() => build(values).hashCode()).toThrow(TypeError);
   });
 
   it('shows only held keys, secrets redacted', () => {

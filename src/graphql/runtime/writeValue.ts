@@ -1,6 +1,5 @@
-import type { ModelFamily } from './GraphqlEnum';
 import { GraphqlEnumMember } from './GraphqlEnum';
-import type { ValueKind } from './descriptors';
+import { fitsScalar, type ValueKind } from './descriptors';
 import type { JsonValue } from './json';
 
 /** An object that writes itself as a JSON map (results, inputs, variables). */
@@ -9,17 +8,23 @@ interface JsonWritable {
 }
 
 /**
- * The JSON form of one held value: enum members by wire name, objects through their own writer
- * (the class the object actually has), lists as new lists; scalars as held.
+ * The JSON form of one held value by its kind: scalars and JSON values as held (a JSON value is
+ * the very value, not a copy), enum members by wire name, objects through their own writer (the
+ * class the object actually has, so a union member writes its own fields), lists as new lists.
  */
-export function writeValue(value: unknown, family: ModelFamily): JsonValue {
+export function writeValue(kind: ValueKind, value: unknown): JsonValue {
   if (value === null || value === undefined) return null;
-  if (value instanceof GraphqlEnumMember) return value.wire;
-  if (Array.isArray(value)) return value.map((element: unknown) => writeValue(element, family));
-  if (typeof value === 'object' && typeof (value as Partial<JsonWritable>).toJson === 'function') {
-    return (value as JsonWritable).toJson();
+  switch (kind.kind) {
+    case 'scalar':
+      return value as JsonValue;
+    case 'enum':
+      return (value as GraphqlEnumMember).wire;
+    case 'object':
+    case 'input':
+      return (value as JsonWritable).toJson();
+    case 'list':
+      return (value as readonly unknown[]).map((element) => writeValue(kind.element, element));
   }
-  return value as JsonValue;
 }
 
 /** Checks that a value held by a variables or input object is of its key's kind. */
@@ -28,22 +33,10 @@ export function checkHeldValue(kind: ValueKind, value: unknown, path: string): v
   const ok = ((): boolean => {
     switch (kind.kind) {
       case 'scalar':
-        switch (kind.scalar) {
-          case 'text':
-            return typeof value === 'string';
-          case 'integer':
-            return typeof value === 'number' && Number.isInteger(value);
-          case 'real':
-            return typeof value === 'number';
-          case 'boolean':
-            return typeof value === 'boolean';
-          default:
-            return true;
-        }
+        return fitsScalar(kind.scalar, value);
       case 'enum':
         return value instanceof GraphqlEnumMember && value.enumName === kind.type.enumName;
       case 'input':
-        return value instanceof kind.type();
       case 'object':
         return value instanceof kind.type();
       case 'list':
