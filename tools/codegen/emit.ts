@@ -164,6 +164,17 @@ ${importLines(inputs, enums, '.', '../enums')}
 ${emitInputClass(plan, 'Schema input object')}`;
 }
 
+/** The app's mutation options add one member of their own, a typed completion callback no request sets. */
+function mutationCompletion(rootClass: string): string {
+  return `  readonly onCompleted: ((result: ${rootClass}) => void) | null = null;
+
+  protected override get equalityList(): readonly unknown[] {
+    return [...super.equalityList, this.onCompleted];
+  }
+
+`;
+}
+
 /** The module of one operation: document, name constant, variables, results, parser and options. */
 export function emitOperationModule(plan: OperationPlan): string {
   const optionsBase = {
@@ -197,7 +208,8 @@ export function emitOperationModule(plan: OperationPlan): string {
   const superArgs = [
     plan.documentConst,
     variablesType ? 'variables' : 'null',
-    plan.parserName,
+    // The cashier module's options carry no parser: its results are read through its requests.
+    plan.family === 'cashier' ? 'null' : plan.parserName,
     plan.operationNameConst ? 'operationName' : 'null',
     quote(plan.operationName),
   ].join(', ');
@@ -219,7 +231,7 @@ export const ${plan.parserName} = (data: JsonMap): ${plan.rootClass} => ${plan.r
 
 /** Request options of ${quote(plan.operationName)}; policies and context are left to the client. */
 export class ${plan.optionsClass} extends ${optionsBase}<${plan.rootClass}> {
-  constructor(${ctorArgs}) {
+${plan.kind === 'mutation' && plan.family === 'app' ? mutationCompletion(plan.rootClass) : ''}  constructor(${ctorArgs}) {
     super(${superArgs});
   }
 }

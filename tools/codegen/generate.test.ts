@@ -3,7 +3,15 @@ import { join, relative } from 'node:path';
 import { buildSchema, parse, validate } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { generate, type CodegenInput } from './generate';
-import { documentConstName, enumMemberName, shortName } from './naming';
+import {
+  documentConstName,
+  enumMemberName,
+  operationKey,
+  rootClassName,
+  variablesClassName,
+  type OperationId,
+  type OperationWord,
+} from './naming';
 import config from './config.json';
 import { splitDocuments } from './splitDocuments';
 
@@ -58,6 +66,14 @@ const small = (documents: Record<string, string>): Map<string, string> =>
     config: config as CodegenInput['config'],
   });
 
+/** The field keys of one generated class, in descriptor order. */
+const fieldKeys = (module: string, className: string): string[] => {
+  const start = module.indexOf(`export class ${className} `);
+  const end = module.indexOf('export class', start + 1);
+  const body = module.slice(start, end < 0 ? undefined : end);
+  return [...body.matchAll(/\{ key: "([^"]+)"/g)].map((m) => m[1]!);
+};
+
 describe('code generator', () => {
   it('validates every project document against the schema', () => {
     const input = projectInput();
@@ -81,6 +97,24 @@ describe('code generator', () => {
     const [doc] = splitDocuments('a.graphql', `${text}\n\nquery Shop { shop { id } }`);
     expect(doc?.text).toBe(text);
     expect(() => small({ 'a.graphql': 'query Bad { shop { nope } }' })).toThrow(/nope/);
+  });
+
+  it.each([
+    ['beside the type conditions', '__typename ... on Race { odds id }', '', ['odds', 'id', '__typename']],
+    ['by the member itself', '... on Race { __typename id } __typename', '', ['__typename', 'id']],
+    [
+      'beside a fragment on the member',
+      '__typename ... on Race { ...R }',
+      'fragment R on Race { id odds }',
+      ['id', 'odds', '__typename'],
+    ],
+  ])('orders a union member with __typename selected %s', (_, selection, fragments, keys) => {
+    const out = small({
+      'a.graphql': `query Feed($site: String!) { feed(site: $site) { ${selection} } }\n${fragments}`,
+    });
+    expect(fieldKeys(out.get('operations/feedQueryDocument.ts') ?? '', 'Query$Feed$feed$$Race')).toEqual(
+      keys,
+    );
   });
 
   it('gives a union a base class with one member class per named type', () => {
@@ -115,20 +149,77 @@ describe('code generator', () => {
     const module = out.get('operations/shopQueryDocument.ts') ?? '';
     expect(module).toContain('family: "cashier"');
     expect(module).toContain('export const shopQueryOperationName');
+    // Its options carry no parser of their own; the request reads the answer instead.
+    expect(module).toMatch(/super\(shopQueryDocument, null, null, operationName, "ShopQuery"\)/);
+    expect(module).not.toContain('onCompleted');
+  });
+
+  const app = (operationName: string, word: OperationWord = 'Query'): OperationId => ({
+    family: 'app',
+    word,
+    operationName,
+  });
+  const cashier = (operationName: string): OperationId => ({
+    family: 'cashier',
+    word: 'Query',
+    operationName,
   });
 
   it.each([
-    ['RateQuery', 'Query', 'rateQueryDocument', 'Rate'],
-    ['BetResolved', 'Subscription', 'betResolvedSubscriptionDocument', 'BetResolved'],
+    ['RateQuery alone', app('RateQuery'), [], 'rateQueryDocument', 'Query$Rate', 'Variables$Query$Rate'],
     [
-      'AddSelectionToBetslipMutationV2',
-      'Mutation',
-      'addSelectionToBetslipMutationV2MutationDocument',
-      'AddSelectionToBetslipMutationV2',
+      'BetResolved alone',
+      app('BetResolved', 'Subscription'),
+      [],
+      'betResolvedSubscriptionDocument',
+      'Subscription$BetResolved',
+      'Variables$Subscription$BetResolved',
     ],
-  ] as const)('names %s', (operation, word, documentName, short) => {
-    expect(documentConstName(operation, word)).toBe(documentName);
-    expect(shortName(operation, word)).toBe(short);
+    [
+      'a kind word not at the end',
+      app('AddSelectionToBetslipMutationV2', 'Mutation'),
+      [],
+      'addSelectionToBetslipMutationV2MutationDocument',
+      'Mutation$AddSelectionToBetslipMutationV2',
+      'Variables$Mutation$AddSelectionToBetslipMutationV2',
+    ],
+    [
+      'an app operation whose short name is another app operation',
+      app('StartGameSessionMutation', 'Mutation'),
+      [app('StartGameSession', 'Mutation')],
+      'startGameSessionMutationMutationDocument',
+      'Mutation$StartGameSessionMutation',
+      'Variables$Mutation$StartGameSessionMutation',
+    ],
+    [
+      'the app operation that the other one shadows',
+      app('StartGameSession', 'Mutation'),
+      [app('StartGameSessionMutation', 'Mutation')],
+      'startGameSessionMutationDocument',
+      'Mutation$StartGameSession',
+      'Variables$Mutation$StartGameSession',
+    ],
+    [
+      'a cashier operation beside an app one of the same name',
+      cashier('MyAllBalancesQuery'),
+      [app('MyAllBalances')],
+      'cashierMyAllBalancesQueryDocument',
+      'Query$CashierMyAllBalances',
+      'CashierMyAllBalancesArguments',
+    ],
+    [
+      'a cashier operation of its own',
+      cashier('BitlipaWalletAddressesQuery'),
+      [app('MyAllBalances')],
+      'bitlipaWalletAddressesQueryDocument',
+      'Query$BitlipaWalletAddresses',
+      'BitlipaWalletAddressesArguments',
+    ],
+  ] as const)('names %s', (_, operation, others, documentName, rootName, variablesName) => {
+    const key = operationKey(operation, [operation, ...others]);
+    expect(documentConstName(key, operation.word)).toBe(documentName);
+    expect(rootClassName(key, operation.word)).toBe(rootName);
+    expect(variablesClassName(key, operation.word, operation.family)).toBe(variablesName);
   });
 
   it.each([

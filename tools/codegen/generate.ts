@@ -1,16 +1,9 @@
-import {
-  GraphQLEnumType,
-  GraphQLInputObjectType,
-  GraphQLList,
-  GraphQLNonNull,
-  buildSchema,
-  type GraphQLInputType,
-} from 'graphql';
+import { GraphQLEnumType, GraphQLInputObjectType, buildSchema, type OperationDefinitionNode } from 'graphql';
 import { emitEnum, emitIndex, emitInputModule, emitOperationModule } from './emit';
 import * as naming from './naming';
 import type { Family } from './naming';
-import { planOperation, type CodegenConfig } from './planOperation';
-import type { EnumPlan, InputClassPlan, KindPlan } from './plans';
+import { inputKindOf, planOperation, type CodegenConfig } from './planOperation';
+import type { EnumPlan, InputClassPlan } from './plans';
 import { splitDocuments } from './splitDocuments';
 
 /** The generator's inputs: SDL files and documents files, each as name and text. */
@@ -35,30 +28,41 @@ export function generate(input: CodegenInput): Map<string, string> {
   const seen = new Set<string>();
 
   const files = [...input.documentFiles].sort((a, b) => (a.path < b.path ? -1 : 1));
-  for (const file of files) {
+  const sources = files.flatMap((file) => {
     const family: Family = file.path.startsWith(`${input.config.cashierDocumentsFolder}/`)
       ? 'cashier'
       : 'app';
-    for (const source of splitDocuments(file.path, file.text)) {
-      const plan = planOperation(schema, source, family, input.config);
-      if (seen.has(plan.documentConst))
-        throw new Error(`${file.path}: ${plan.operationName} is defined twice`);
-      seen.add(plan.documentConst);
-      out.set(`operations/${plan.documentConst}.ts`, emitOperationModule(plan));
-      for (const t of plan.inputsUsed) inputs.set(naming.inputClassName(t, family), { type: t, family });
-      for (const t of plan.enumsUsed) enums.set(naming.enumClassName(t, family), { type: t, family });
-      index.push({
-        module: plan.documentConst,
-        names: [
-          plan.documentConst,
-          ...(plan.operationNameConst ? [plan.operationNameConst] : []),
-          ...(plan.variables ? [plan.variables.name] : []),
-          ...plan.classes.filter((c) => !c.name.startsWith('Fragment$')).map((c) => c.name),
-          plan.parserName,
-          plan.optionsClass,
-        ],
-      });
-    }
+    return splitDocuments(file.path, file.text).map((source) => {
+      const operation = source.definitions[0] as OperationDefinitionNode;
+      const id = {
+        family,
+        word: naming.operationWord(operation.operation),
+        operationName: operation.name?.value ?? '',
+      };
+      return { source, id };
+    });
+  });
+  const ids = sources.map((s) => s.id);
+  for (const { source, id } of sources) {
+    const { family } = id;
+    const plan = planOperation(schema, source, family, input.config, naming.operationKey(id, ids));
+    if (seen.has(plan.documentConst))
+      throw new Error(`${source.file}: ${plan.operationName} is defined twice`);
+    seen.add(plan.documentConst);
+    out.set(`operations/${plan.documentConst}.ts`, emitOperationModule(plan));
+    for (const t of plan.inputsUsed) inputs.set(naming.inputClassName(t, family), { type: t, family });
+    for (const t of plan.enumsUsed) enums.set(naming.enumClassName(t, family), { type: t, family });
+    index.push({
+      module: plan.documentConst,
+      names: [
+        plan.documentConst,
+        ...(plan.operationNameConst ? [plan.operationNameConst] : []),
+        ...(plan.variables ? [plan.variables.name] : []),
+        ...plan.classes.filter((c) => !c.name.startsWith('Fragment$')).map((c) => c.name),
+        plan.parserName,
+        plan.optionsClass,
+      ],
+    });
   }
 
   for (const [name, { type, family }] of inputs) {
@@ -68,7 +72,10 @@ export function generate(input: CodegenInput): Map<string, string> {
       name,
       family,
       fields: fields.map((f) => {
-        const [kind, nullable] = inputKind(f.type, family, input.config);
+        const [kind, nullable] = inputKindOf(f.type, family, input.config, {
+          enums: new Set(),
+          inputs: new Set(),
+        });
         return { key: f.name, kind, nullable };
       }),
     };
@@ -88,16 +95,4 @@ export function generate(input: CodegenInput): Map<string, string> {
   }
   out.set('index.ts', emitIndex(index, [...inputs.keys()].sort(), [...enums.keys()].sort()));
   return out;
-}
-
-function inputKind(type: GraphQLInputType, family: Family, config: CodegenConfig): [KindPlan, boolean] {
-  if (type instanceof GraphQLNonNull) return [inputKind(type.ofType, family, config)[0], false];
-  if (type instanceof GraphQLList) {
-    const [element, elementNullable] = inputKind(type.ofType, family, config);
-    return [{ list: element, elementNullable }, true];
-  }
-  if (type instanceof GraphQLEnumType) return [{ enumClass: naming.enumClassName(type.name, family) }, true];
-  if (type instanceof GraphQLInputObjectType)
-    return [{ inputClass: naming.inputClassName(type.name, family) }, true];
-  return [{ scalar: config.scalars[type.name] ?? config.customScalarKind }, true];
 }

@@ -20,26 +20,48 @@ function lowerFirst(text: string): string {
   return text[0]!.toLowerCase() + text.slice(1);
 }
 
-/** `loginViaPasswordMutationDocument`, `rateQueryDocument`: one kind word, never two. */
-export function documentConstName(operationName: string, word: OperationWord): string {
-  return lowerFirst(operationName) + (operationName.endsWith(word) ? '' : word) + 'Document';
+/** What naming needs to know of one operation. */
+export interface OperationId {
+  readonly family: Family;
+  readonly word: OperationWord;
+  readonly operationName: string;
 }
 
-export function operationNameConstName(operationName: string, word: OperationWord): string {
-  return documentConstName(operationName, word).replace(/Document$/, 'OperationName');
+/**
+ * The name part shared by an operation's classes and constants: the operation name less a
+ * trailing kind word. An app operation whose shortened name is another app operation's name keeps
+ * its word (`StartGameSessionMutation` beside `StartGameSession`); a cashier operation whose name
+ * would repeat an app one takes "Cashier" before it (`CashierMyAllBalances`).
+ */
+export function operationKey(operation: OperationId, all: readonly OperationId[]): string {
+  const short = shortName(operation.operationName, operation.word);
+  const apps = all.filter((o) => o.family === 'app' && o.word === operation.word);
+  if (operation.family === 'app') {
+    const shadows = short !== operation.operationName && apps.some((o) => o.operationName === short);
+    return shadows ? operation.operationName : short;
+  }
+  return apps.some((o) => operationKey(o, all) === short) ? `Cashier${short}` : short;
 }
 
-export function rootClassName(operationName: string, word: OperationWord): string {
-  return `${word}$${shortName(operationName, word)}`;
+/** `loginViaPasswordMutationDocument`, `rateQueryDocument` (key "Rate"), `cashierMyAllBalancesQueryDocument`. */
+export function documentConstName(key: string, word: OperationWord): string {
+  return `${lowerFirst(key)}${word}Document`;
 }
 
-export function variablesClassName(operationName: string, word: OperationWord, family: Family): string {
-  const short = shortName(operationName, word);
-  return family === 'cashier' ? `${short}Arguments` : `Variables$${word}$${short}`;
+export function operationNameConstName(key: string, word: OperationWord): string {
+  return documentConstName(key, word).replace(/Document$/, 'OperationName');
 }
 
-export function optionsClassName(operationName: string, word: OperationWord): string {
-  return `Options$${word}$${shortName(operationName, word)}`;
+export function rootClassName(key: string, word: OperationWord): string {
+  return `${word}$${key}`;
+}
+
+export function variablesClassName(key: string, word: OperationWord, family: Family): string {
+  return family === 'cashier' ? `${key}Arguments` : `Variables$${word}$${key}`;
+}
+
+export function optionsClassName(key: string, word: OperationWord): string {
+  return `Options$${word}$${key}`;
 }
 
 export function parserName(rootClass: string): string {

@@ -39,6 +39,7 @@ const reservedKeys = new Set([
   'descriptor',
   'fieldValues',
   'toJson',
+  'toJsonMap',
   'equals',
   'hashCode',
   'toString',
@@ -50,12 +51,42 @@ interface Collected {
   readonly nodes: FieldNode[];
 }
 
-/** Plans every class of one document; throws when the document does not validate. */
+/**
+ * The kind of a variable or input field of this schema type, and whether it may be null;
+ * `seen` collects the enum and input type names met on the way.
+ */
+export function inputKindOf(
+  type: GraphQLInputType,
+  family: Family,
+  config: CodegenConfig,
+  seen: { readonly enums: Set<string>; readonly inputs: Set<string> },
+): [KindPlan, boolean] {
+  if (type instanceof GraphQLNonNull) return [inputKindOf(type.ofType, family, config, seen)[0], false];
+  if (type instanceof GraphQLList) {
+    const [element, elementNullable] = inputKindOf(type.ofType, family, config, seen);
+    return [{ list: element, elementNullable }, true];
+  }
+  if (type instanceof GraphQLScalarType) {
+    return [{ scalar: config.scalars[type.name] ?? config.customScalarKind }, true];
+  }
+  if (type instanceof GraphQLEnumType) {
+    seen.enums.add(type.name);
+    return [{ enumClass: naming.enumClassName(type.name, family) }, true];
+  }
+  seen.inputs.add(type.name);
+  return [{ inputClass: naming.inputClassName(type.name, family) }, true];
+}
+
+/**
+ * Plans every class of one document; throws when the document does not validate. `key` is the
+ * name part of its classes and constants ({@link naming.operationKey}).
+ */
 export function planOperation(
   schema: GraphQLSchema,
   source: SourceDocument,
   family: Family,
   config: CodegenConfig,
+  key: string,
 ): OperationPlan {
   const document = { kind: Kind.DOCUMENT, definitions: source.definitions } as const;
   const errors = validate(schema, document);
@@ -187,8 +218,15 @@ export function planOperation(
     });
     for (const [typeName, sets] of members) {
       const memberType = schema.getType(typeName) as GraphQLCompositeType;
-      const memberFields = new Map([...fields].map(([k, v]) => [k, { nodes: [...v.nodes] }]));
+      // The member's own selection first; the fields selected beside the type conditions
+      // (`__typename` above all) follow unless the member selects them itself.
+      const memberFields = new Map<string, Collected>();
       for (const set of sets) collect(set, memberType, memberFields, new Map());
+      for (const [k, v] of fields) {
+        const own = memberFields.get(k);
+        if (own) own.nodes.push(...v.nodes);
+        else memberFields.set(k, { nodes: [...v.nodes] });
+      }
       const memberName = `${name}$$${typeName}`;
       memberNames.set(typeName, memberName);
       classes.push({
@@ -202,29 +240,17 @@ export function planOperation(
   };
 
   const rootType = schema.getRootType(operation.operation)!;
-  const rootClass = naming.rootClassName(operationName, word);
+  const rootClass = naming.rootClassName(key, word);
   planSelection(rootClass, rootType, operation.selectionSet);
 
-  const inputKind = (type: GraphQLInputType): [KindPlan, boolean] => {
-    if (type instanceof GraphQLNonNull) return [inputKind(type.ofType)[0], false];
-    if (type instanceof GraphQLList) {
-      const [element, elementNullable] = inputKind(type.ofType);
-      return [{ list: element, elementNullable }, true];
-    }
-    if (type instanceof GraphQLScalarType) return [scalarKind(type), true];
-    if (type instanceof GraphQLEnumType) {
-      enums.add(type.name);
-      return [{ enumClass: naming.enumClassName(type.name, family) }, true];
-    }
-    inputs.add(type.name);
-    return [{ inputClass: naming.inputClassName(type.name, family) }, true];
-  };
+  const inputKind = (type: GraphQLInputType): [KindPlan, boolean] =>
+    inputKindOf(type, family, config, { enums, inputs });
 
   let variables: InputClassPlan | null = null;
   const definitions = operation.variableDefinitions ?? [];
   if (definitions.length > 0) {
     variables = {
-      name: naming.variablesClassName(operationName, word, family),
+      name: naming.variablesClassName(key, word, family),
       family,
       fields: definitions.map((d) => {
         const [kind, nullable] = inputKind(typeFromAST(schema, d.type) as GraphQLInputType);
@@ -250,11 +276,11 @@ export function planOperation(
     kind: operation.operation,
     operationName,
     text: source.text,
-    documentConst: naming.documentConstName(operationName, word),
-    operationNameConst: sendsName ? naming.operationNameConstName(operationName, word) : null,
+    documentConst: naming.documentConstName(key, word),
+    operationNameConst: sendsName ? naming.operationNameConstName(key, word) : null,
     rootClass,
     parserName: naming.parserName(rootClass),
-    optionsClass: naming.optionsClassName(operationName, word),
+    optionsClass: naming.optionsClassName(key, word),
     variables,
     classes,
     inputsUsed: [...inputs].sort(),

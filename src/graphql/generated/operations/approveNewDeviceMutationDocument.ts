@@ -95,6 +95,12 @@ export const parse$Mutation$ApproveNewDevice = (data: JsonMap): Mutation$Approve
 
 /** Request options of "ApproveNewDevice"; policies and context are left to the client. */
 export class Options$Mutation$ApproveNewDevice extends MutationOperationOptions<Mutation$ApproveNewDevice> {
+  readonly onCompleted: ((result: Mutation$ApproveNewDevice) => void) | null = null;
+
+  protected override get equalityList(): readonly unknown[] {
+    return [...super.equalityList, this.onCompleted];
+  }
+
   constructor(variables: Variables$Mutation$ApproveNewDevice) {
     super(approveNewDeviceMutationDocument, variables, parse$Mutation$ApproveNewDevice, null, "ApproveNewDevice");
   }

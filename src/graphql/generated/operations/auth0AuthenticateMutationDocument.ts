@@ -146,6 +146,12 @@ export const parse$Mutation$Auth0Authenticate = (data: JsonMap): Mutation$Auth0A
 
 /** Request options of "Auth0Authenticate"; policies and context are left to the client. */
 export class Options$Mutation$Auth0Authenticate extends MutationOperationOptions<Mutation$Auth0Authenticate> {
+  readonly onCompleted: ((result: Mutation$Auth0Authenticate) => void) | null = null;
+
+  protected override get equalityList(): readonly unknown[] {
+    return [...super.equalityList, this.onCompleted];
+  }
+
   constructor(variables: Variables$Mutation$Auth0Authenticate, operationName: string) {
     super(auth0AuthenticateMutationDocument, variables, parse$Mutation$Auth0Authenticate, operationName, "Auth0Authenticate");
   }

@@ -146,6 +146,12 @@ export const parse$Mutation$CognitoAuthenticate = (data: JsonMap): Mutation$Cogn
 
 /** Request options of "CognitoAuthenticate"; policies and context are left to the client. */
 export class Options$Mutation$CognitoAuthenticate extends MutationOperationOptions<Mutation$CognitoAuthenticate> {
+  readonly onCompleted: ((result: Mutation$CognitoAuthenticate) => void) | null = null;
+
+  protected override get equalityList(): readonly unknown[] {
+    return [...super.equalityList, this.onCompleted];
+  }
+
   constructor(variables: Variables$Mutation$CognitoAuthenticate, operationName: string) {
     super(cognitoAuthenticateMutationDocument, variables, parse$Mutation$CognitoAuthenticate, operationName, "CognitoAuthenticate");
   }

@@ -165,6 +165,12 @@ export const parse$Mutation$EmailVerification = (data: JsonMap): Mutation$EmailV
 
 /** Request options of "EmailVerification"; policies and context are left to the client. */
 export class Options$Mutation$EmailVerification extends MutationOperationOptions<Mutation$EmailVerification> {
+  readonly onCompleted: ((result: Mutation$EmailVerification) => void) | null = null;
+
+  protected override get equalityList(): readonly unknown[] {
+    return [...super.equalityList, this.onCompleted];
+  }
+
   constructor(variables: Variables$Mutation$EmailVerification) {
     super(emailVerificationMutationDocument, variables, parse$Mutation$EmailVerification, null, "EmailVerification");
   }

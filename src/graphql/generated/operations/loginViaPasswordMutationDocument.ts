@@ -150,6 +150,12 @@ export const parse$Mutation$LoginViaPassword = (data: JsonMap): Mutation$LoginVi
 
 /** Request options of "LoginViaPassword"; policies and context are left to the client. */
 export class Options$Mutation$LoginViaPassword extends MutationOperationOptions<Mutation$LoginViaPassword> {
+  readonly onCompleted: ((result: Mutation$LoginViaPassword) => void) | null = null;
+
+  protected override get equalityList(): readonly unknown[] {
+    return [...super.equalityList, this.onCompleted];
+  }
+
   constructor(variables: Variables$Mutation$LoginViaPassword, operationName: string) {
     super(loginViaPasswordMutationDocument, variables, parse$Mutation$LoginViaPassword, operationName, "LoginViaPassword");
   }

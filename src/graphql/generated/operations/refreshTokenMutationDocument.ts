@@ -119,6 +119,12 @@ export const parse$Mutation$RefreshToken = (data: JsonMap): Mutation$RefreshToke
 
 /** Request options of "RefreshToken"; policies and context are left to the client. */
 export class Options$Mutation$RefreshToken extends MutationOperationOptions<Mutation$RefreshToken> {
+  readonly onCompleted: ((result: Mutation$RefreshToken) => void) | null = null;
+
+  protected override get equalityList(): readonly unknown[] {
+    return [...super.equalityList, this.onCompleted];
+  }
+
   constructor(variables: Variables$Mutation$RefreshToken) {
     super(refreshTokenMutationDocument, variables, parse$Mutation$RefreshToken, null, "RefreshToken");
   }

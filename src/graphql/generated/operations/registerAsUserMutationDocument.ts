@@ -124,6 +124,12 @@ export const parse$Mutation$RegisterAsUser = (data: JsonMap): Mutation$RegisterA
 
 /** Request options of "RegisterAsUser"; policies and context are left to the client. */
 export class Options$Mutation$RegisterAsUser extends MutationOperationOptions<Mutation$RegisterAsUser> {
+  readonly onCompleted: ((result: Mutation$RegisterAsUser) => void) | null = null;
+
+  protected override get equalityList(): readonly unknown[] {
+    return [...super.equalityList, this.onCompleted];
+  }
+
   constructor(variables: Variables$Mutation$RegisterAsUser, operationName: string) {
     super(registerAsUserMutationDocument, variables, parse$Mutation$RegisterAsUser, operationName, "RegisterAsUser");
   }

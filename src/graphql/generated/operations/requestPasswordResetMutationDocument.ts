@@ -122,6 +122,12 @@ export const parse$Mutation$RequestPasswordReset = (data: JsonMap): Mutation$Req
 
 /** Request options of "RequestPasswordReset"; policies and context are left to the client. */
 export class Options$Mutation$RequestPasswordReset extends MutationOperationOptions<Mutation$RequestPasswordReset> {
+  readonly onCompleted: ((result: Mutation$RequestPasswordReset) => void) | null = null;
+
+  protected override get equalityList(): readonly unknown[] {
+    return [...super.equalityList, this.onCompleted];
+  }
+
   constructor(variables: Variables$Mutation$RequestPasswordReset, operationName: string) {
     super(requestPasswordResetMutationDocument, variables, parse$Mutation$RequestPasswordReset, operationName, "RequestPasswordReset");
   }

@@ -122,6 +122,12 @@ export const parse$Mutation$ResetPassword = (data: JsonMap): Mutation$ResetPassw
 
 /** Request options of "ResetPassword"; policies and context are left to the client. */
 export class Options$Mutation$ResetPassword extends MutationOperationOptions<Mutation$ResetPassword> {
+  readonly onCompleted: ((result: Mutation$ResetPassword) => void) | null = null;
+
+  protected override get equalityList(): readonly unknown[] {
+    return [...super.equalityList, this.onCompleted];
+  }
+
   constructor(variables: Variables$Mutation$ResetPassword, operationName: string) {
     super(resetPasswordMutationDocument, variables, parse$Mutation$ResetPassword, operationName, "ResetPassword");
   }

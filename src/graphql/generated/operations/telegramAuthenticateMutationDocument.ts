@@ -146,6 +146,12 @@ export const parse$Mutation$TelegramAuthenticate = (data: JsonMap): Mutation$Tel
 
 /** Request options of "TelegramAuthenticate"; policies and context are left to the client. */
 export class Options$Mutation$TelegramAuthenticate extends MutationOperationOptions<Mutation$TelegramAuthenticate> {
+  readonly onCompleted: ((result: Mutation$TelegramAuthenticate) => void) | null = null;
+
+  protected override get equalityList(): readonly unknown[] {
+    return [...super.equalityList, this.onCompleted];
+  }
+
   constructor(variables: Variables$Mutation$TelegramAuthenticate, operationName: string) {
     super(telegramAuthenticateMutationDocument, variables, parse$Mutation$TelegramAuthenticate, operationName, "TelegramAuthenticate");
   }

@@ -71,6 +71,12 @@ export const parse$Mutation$UserManagementRecreateAuthSession = (data: JsonMap):
 
 /** Request options of "UserManagementRecreateAuthSession"; policies and context are left to the client. */
 export class Options$Mutation$UserManagementRecreateAuthSession extends MutationOperationOptions<Mutation$UserManagementRecreateAuthSession> {
+  readonly onCompleted: ((result: Mutation$UserManagementRecreateAuthSession) => void) | null = null;
+
+  protected override get equalityList(): readonly unknown[] {
+    return [...super.equalityList, this.onCompleted];
+  }
+
   constructor(variables: Variables$Mutation$UserManagementRecreateAuthSession) {
     super(userManagementRecreateAuthSessionMutationDocument, variables, parse$Mutation$UserManagementRecreateAuthSession, null, "UserManagementRecreateAuthSession");
   }
