@@ -76,7 +76,24 @@ ${plan.fields.map((f) => `  declare readonly ${prop(f.key)}: ${fieldType(f)};`).
 `;
 }
 
+// Members of the map-backed base that a getter of the same name would hide.
+const inputBaseMembers = new Set([
+  'descriptor',
+  'has',
+  'required',
+  'optional',
+  'read',
+  'toJson',
+  'toJsonMap',
+  'equals',
+  'hashCode',
+  'toString',
+  'constructor',
+]);
+
 export function emitInputClass(plan: InputClassPlan, what: string): string {
+  const clash = plan.fields.find((f) => inputBaseMembers.has(f.key));
+  if (clash) throw new Error(`${plan.name}: the key "${clash.key}" clashes with the runtime`);
   const fields = plan.fields.map(
     (f) => `      { key: ${quote(f.key)}, value: ${kindExpr(f.kind)}, required: ${!f.nullable} },`,
   );

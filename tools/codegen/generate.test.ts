@@ -117,6 +117,24 @@ describe('code generator', () => {
     );
   });
 
+  it.each([
+    ['a result field', 'type Query { shop: Shop } type Shop { equals: Int }', 'query A { shop { equals } }'],
+    ['a variable', 'type Query { shop(has: Int): Int }', 'query A($has: Int) { shop(has: $has) }'],
+    [
+      'an input field',
+      'type Query { shop(f: F): Int } input F { required: Int }',
+      'query A($f: F) { shop(f: $f) }',
+    ],
+  ])('refuses %s named like a runtime member', (_, schema, document) => {
+    const run = () =>
+      generate({
+        schemaFiles: [{ name: 's.graphql', text: schema }],
+        documentFiles: [{ path: 'a.graphql', text: document }],
+        config: config as CodegenInput['config'],
+      });
+    expect(run).toThrow(/clashes with the runtime/);
+  });
+
   it('gives a union a base class with one member class per named type', () => {
     const out = small({
       'a.graphql':
