@@ -4,6 +4,7 @@ import { SquircleBox } from '../shapes/SquircleBox';
 import { VyraSquircleBorder } from '../shapes/VyraSquircleBorder';
 import { VyraSquircleBorderRadius } from '../shapes/VyraSquircleBorderRadius';
 import { type ThemeMode, appThemeOf } from '../theme/AppThemeProvider';
+import { kebab } from '../theme/cssVariables';
 import { ThemeScope } from '../theme/ThemeScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import { appTypographyStyleNames } from '../tokens/AppTypography';
@@ -12,8 +13,6 @@ import { paletteColorNames } from '../tokens/DesignColorPalette';
 import { designColorsOf, themeTokensOf } from '../tokens/appThemes';
 import { themeColorNames } from '../tokens/themeTokenColors';
 import './designSystemPreview.css';
-
-const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
 const squircles: readonly (readonly [number, number])[] = [
   [8, 0],

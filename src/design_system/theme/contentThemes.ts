@@ -2,10 +2,10 @@ import { emphasisCurve, standardCurve } from '../tokens/Cubic';
 import type { DesignTokens } from '../tokens/DesignTokens';
 import type { RadiusName, SizeName } from '../tokens/designTokenRecords';
 import { Duration } from '../tokens/Duration';
-import { EdgeInsets } from '../tokens/EdgeInsets';
 import { defineComponentTheme } from './defineComponentTheme';
 import { defineThemeRecord } from './defineThemeRecord';
 import { color, curve, duration, number, padding, radius, shadows, textStyle } from './fieldKinds';
+import { defaultMotion, horizontalPadding } from './sharedFields';
 
 /** Colours of the accordion, collapsed and expanded. */
 export const DesignAccordionColors = defineThemeRecord('DesignAccordionColors', {
@@ -23,7 +23,7 @@ export const DesignAccordionColors = defineThemeRecord('DesignAccordionColors', 
 });
 /** Motion of the accordion. */
 export const DesignAccordionProperties = defineThemeRecord('DesignAccordionProperties', {
-  transitionDuration: duration((t) => t.motion.defaultTransitionDuration),
+  transitionDuration: duration(defaultMotion),
   transitionCurve: curve(standardCurve),
 });
 /** Shadow of the accordion. */
@@ -52,7 +52,7 @@ const accordionRow =
       radius: t.radii.interactiveSm,
       height: t.sizes[height],
       iconSize: t.sizes[icon],
-      padding: EdgeInsets.symmetric({ horizontal: t.sizes[pad] }),
+      padding: horizontalPadding(t.sizes[pad]),
       headerTextStyle: t.typography.label[header],
       contentTextStyle: t.typography.body[content],
     });

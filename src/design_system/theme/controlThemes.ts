@@ -2,12 +2,10 @@ import { standardCurve } from '../tokens/Cubic';
 import type { DesignTokens } from '../tokens/DesignTokens';
 import type { RadiusName, SizeName } from '../tokens/designTokenRecords';
 import { Duration } from '../tokens/Duration';
-import { EdgeInsets } from '../tokens/EdgeInsets';
 import { defineComponentTheme } from './defineComponentTheme';
 import { defineThemeRecord } from './defineThemeRecord';
 import { color, curve, duration, number, padding, radius, textStyle } from './fieldKinds';
-
-const horizontal = (v: number) => EdgeInsets.symmetric({ horizontal: v });
+import { controlSizeFields, defaultMotion, horizontalPadding } from './sharedFields';
 
 /** Colours of the tab bar. */
 export const DesignTabBarColors = defineThemeRecord('DesignTabBarColors', {
@@ -20,7 +18,7 @@ export const DesignTabBarColors = defineThemeRecord('DesignTabBarColors', {
 /** Gap and motion of the tab bar. */
 export const DesignTabBarProperties = defineThemeRecord('DesignTabBarProperties', {
   gap: number((t) => t.sizes.x3s),
-  transitionDuration: duration((t) => t.motion.defaultTransitionDuration),
+  transitionDuration: duration(defaultMotion),
   transitionCurve: curve(standardCurve),
 });
 /** One tab bar size. */
@@ -40,7 +38,7 @@ const tabRow = (r: RadiusName, height: SizeName, gap: SizeName, pad: SizeName) =
     iconSize: t.sizes.md,
     smallGap: t.sizes.x4s,
     gap: t.sizes[gap],
-    padding: horizontal(t.sizes[pad]),
+    padding: horizontalPadding(t.sizes[pad]),
     textStyle: t.typography.label.defaultStyle,
   });
 /** The two tab bar sizes. */
@@ -92,8 +90,8 @@ const sixRow = (r: RadiusName, height: SizeName, pad: SizeName, small: boolean) 
     height: t.sizes[height],
     secondGap: t.sizes.x3s,
     iconSize: t.sizes.sm,
-    padding: horizontal(t.sizes[pad]),
-    secondPadding: horizontal(t.sizes[pad]),
+    padding: horizontalPadding(t.sizes[pad]),
+    secondPadding: horizontalPadding(t.sizes[pad]),
     textStyle: small ? t.typography.label.text12 : t.typography.label.defaultStyle,
     secondTextStyle: other,
     thirdTextStyle: other,
@@ -124,12 +122,7 @@ export const DesignTagColors = defineThemeRecord('DesignTagColors', {
 });
 /** One tag size. */
 export const DesignTagSizeProperties = defineThemeRecord('DesignTagSizeProperties', {
-  radius: radius(),
-  gap: number(),
-  height: number(),
-  iconSize: number(),
-  padding: padding(),
-  textStyle: textStyle(),
+  ...controlSizeFields,
   secondTextStyle: textStyle(),
 });
 const tagRow =
@@ -149,7 +142,7 @@ const tagRow =
       gap: t.sizes[gap],
       height: t.sizes[height],
       iconSize: t.sizes[icon],
-      padding: horizontal(t.sizes[pad]),
+      padding: horizontalPadding(t.sizes[pad]),
       textStyle: t.typography.body[style],
       secondTextStyle: t.typography.heading[second].copyWith({ height: ratio }),
     });

@@ -5,7 +5,7 @@ import { cssColor } from '../tokens/color';
 import { paletteColorNames } from '../tokens/DesignColorPalette';
 import type { DesignTokens } from '../tokens/DesignTokens';
 import { textScaleStyleNames } from '../tokens/DesignTextScale';
-import { sizeNames } from '../tokens/designTokenRecords';
+import { radiusNames, sizeNames } from '../tokens/designTokenRecords';
 import { appTypographyStyleNames } from '../tokens/AppTypography';
 import { themeColorNames } from '../tokens/themeTokenColors';
 import type { TextStyle } from '../tokens/TextStyle';
@@ -18,7 +18,8 @@ import { textStyleCss } from './fieldKinds';
 /** The app font with its bundled, metric-close free fallback. */
 export const appFontStack = `"${appFontFamily}", "Figtree Variable", system-ui, sans-serif`;
 
-const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+/** A field name in the form custom properties use: `textMuted1` gives "text-muted1". */
+export const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
 type Vars = Record<string, string>;
 
@@ -32,16 +33,7 @@ function putTokens(vars: Vars, prefix: string, tokens: DesignTokens) {
     vars[`${prefix}-inverse-color-${kebab(name)}`] = cssColor(tokens.inverseColors[name]);
   }
   const radii = tokens.radii;
-  for (const name of [
-    'interactiveXs',
-    'interactiveSm',
-    'interactiveMd',
-    'surfaceXs',
-    'surfaceSm',
-    'surfaceMd',
-    'surfaceLg',
-  ] as const)
-    vars[`${prefix}-radius-${kebab(name)}`] = radii[name].toCss();
+  for (const name of radiusNames) vars[`${prefix}-radius-${kebab(name)}`] = radii[name].toCss();
   vars[`${prefix}-border-width-default`] = `${radii.defaultBorderWidth}px`;
   vars[`${prefix}-border-width-interactive`] = `${radii.interactiveBorderWidth}px`;
   vars[`${prefix}-opacity-disabled`] = `${tokens.opacities.disabled}`;

@@ -1,18 +1,16 @@
 import { withAlpha } from '../tokens/color';
 import { standardCurve } from '../tokens/Cubic';
-import type { DesignTokens } from '../tokens/DesignTokens';
 import { Duration } from '../tokens/Duration';
 import { defineComponentTheme } from './defineComponentTheme';
 import { defineThemeRecord } from './defineThemeRecord';
 import { color, curve, duration, number, optionalColor, optionalFactor, optionalLength } from './fieldKinds';
-
-const motion = (t: DesignTokens) => t.motion.defaultTransitionDuration;
+import { defaultMotion } from './sharedFields';
 
 /** The focus ring: colour, width and its animation. */
 export const DesignFocusEffect = defineThemeRecord('DesignFocusEffect', {
   color: color((t) => withAlpha(t.colors.text, Math.round(255 * 0.25))),
   width: number(() => 4),
-  duration: duration(motion),
+  duration: duration(defaultMotion),
   curve: curve(standardCurve),
 });
 export type DesignFocusEffect = ReturnType<typeof DesignFocusEffect.fromTokens>;
@@ -21,7 +19,7 @@ export type DesignFocusEffect = ReturnType<typeof DesignFocusEffect.fromTokens>;
 export const DesignHoverEffect = defineThemeRecord('DesignHoverEffect', {
   color: color((t) => t.colors.hover),
   tintColor: color((t) => t.colors.brandTint),
-  duration: duration(motion),
+  duration: duration(defaultMotion),
   curve: curve(standardCurve),
 });
 export type DesignHoverEffect = ReturnType<typeof DesignHoverEffect.fromTokens>;
@@ -51,7 +49,7 @@ export const DesignEffectsTheme = defineComponentTheme('DesignEffectsTheme', {
   scaleEffect: (t) =>
     new DesignControlEffect({
       color: undefined,
-      duration: motion(t),
+      duration: defaultMotion(t),
       curve: standardCurve,
       extent: undefined,
       scale: 0.95,

@@ -5,6 +5,7 @@ import { EdgeInsets } from '../tokens/EdgeInsets';
 import { defineComponentTheme } from './defineComponentTheme';
 import { defineThemeRecord } from './defineThemeRecord';
 import { color, curve, duration, number, padding, radius, shadows, textStyle } from './fieldKinds';
+import { defaultMotion } from './sharedFields';
 
 const secondaryPadding = padding((t) => EdgeInsets.only({ top: t.sizes.x2s }));
 const secondaryTextStyle = textStyle((t) => t.typography.body.text12);
@@ -12,7 +13,7 @@ const secondaryTextStyle = textStyle((t) => t.typography.body.text12);
 // The text area and the field group share one properties table.
 const boxProperties = {
   radius: radius((t) => t.radii.interactiveSm),
-  transitionDuration: duration((t) => t.motion.defaultTransitionDuration),
+  transitionDuration: duration(defaultMotion),
   transitionCurve: curve(standardCurve),
   secondaryPadding,
   padding: padding((t) => EdgeInsets.all(t.sizes.sm)),
@@ -132,7 +133,7 @@ export const DesignToastProperties = defineThemeRecord('DesignToastProperties', 
   gap: number((t) => t.sizes.sm),
   secondGap: number((t) => t.sizes.xs),
   displayDuration: duration(() => Duration.ms(3000)),
-  transitionDuration: duration((t) => t.motion.defaultTransitionDuration),
+  transitionDuration: duration(defaultMotion),
   transitionCurve: curve(standardCurve),
   padding: padding((t) => EdgeInsets.all(t.sizes.sm)),
   textStyle: textStyle((t) => t.typography.body.defaultStyle),

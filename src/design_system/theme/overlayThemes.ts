@@ -6,8 +6,8 @@ import { EdgeInsets } from '../tokens/EdgeInsets';
 import { defineComponentTheme } from './defineComponentTheme';
 import { defineThemeRecord } from './defineThemeRecord';
 import { color, curve, duration, number, padding, radius, shadows, textStyle } from './fieldKinds';
+import { defaultMotion } from './sharedFields';
 
-const motion = (t: DesignTokens) => t.motion.defaultTransitionDuration;
 const body = (t: DesignTokens) => t.typography.body.defaultStyle;
 
 // Text, icon, background and barrier colours shared by the sheet, the modal and the side panel.
@@ -42,7 +42,7 @@ export const DesignModalColors = defineThemeRecord('DesignModalColors', { ...sur
 /** Shape, motion and text of the modal. */
 export const DesignModalProperties = defineThemeRecord('DesignModalProperties', {
   radius: radius((t) => t.radii.surfaceSm),
-  transitionDuration: duration(motion),
+  transitionDuration: duration(defaultMotion),
   transitionCurve: curve(standardCurve),
   textStyle: textStyle(body),
 });
@@ -80,7 +80,7 @@ export const DesignPopoverColors = defineThemeRecord('DesignPopoverColors', surf
 export const DesignPopoverProperties = defineThemeRecord('DesignPopoverProperties', {
   radius: radius((t) => t.radii.interactiveMd),
   spacing: number((t) => t.sizes.x2s),
-  transitionDuration: duration(motion),
+  transitionDuration: duration(defaultMotion),
   transitionCurve: curve(standardCurve),
   padding: padding((t) => EdgeInsets.all(t.sizes.xs)),
   textStyle: textStyle(body),
@@ -132,7 +132,7 @@ export const DesignAlertProperties = defineThemeRecord('DesignAlertProperties', 
   leadingGap: number((t) => t.sizes.xs),
   minHeight: number((t) => t.sizes.x3l),
   contentGap: number((t) => t.sizes.x2s),
-  transitionDuration: duration(motion),
+  transitionDuration: duration(defaultMotion),
   transitionCurve: curve(standardCurve),
   padding: padding((t) => EdgeInsets.all(t.sizes.sm)),
   textStyle: textStyle(body),

@@ -4,6 +4,7 @@ import type { RadiusName, SizeName } from '../tokens/designTokenRecords';
 import { defineComponentTheme } from './defineComponentTheme';
 import { defineThemeRecord } from './defineThemeRecord';
 import { color, curve, duration, number, radius, textStyle } from './fieldKinds';
+import { defaultMotion } from './sharedFields';
 
 const transparent = () => 0x00000000;
 
@@ -12,17 +13,17 @@ export const DesignCircularLoaderColors = defineThemeRecord('DesignCircularLoade
   color: color((t) => t.colors.brand),
   trackColor: color(transparent),
 });
-/** One circular size: the square it fills and the arc's width. */
-export const DesignCircularLoaderSizeProperties = defineThemeRecord('DesignCircularLoaderSizeProperties', {
-  size: number(),
-  strokeWidth: number(),
-});
+// One circular size: the square it fills and the arc's width.
+const circularSizeFields = { size: number(), strokeWidth: number() };
+/** One circular loader size. */
+export const DesignCircularLoaderSizeProperties = defineThemeRecord(
+  'DesignCircularLoaderSizeProperties',
+  circularSizeFields,
+);
+/** One circular progress size. */
 export const DesignCircularProgressSizeProperties = defineThemeRecord(
   'DesignCircularProgressSizeProperties',
-  {
-    size: number(),
-    strokeWidth: number(),
-  },
+  circularSizeFields,
 );
 
 type CircularProps = typeof DesignCircularLoaderSizeProperties;
@@ -75,7 +76,7 @@ export const DesignDotIndicatorColors = defineThemeRecord('DesignDotIndicatorCol
 export const DesignDotIndicatorProperties = defineThemeRecord('DesignDotIndicatorProperties', {
   size1: number((t) => t.sizes.x2s),
   size2: number((t) => t.sizes.x2s),
-  transitionDuration: duration((t) => t.motion.defaultTransitionDuration),
+  transitionDuration: duration(defaultMotion),
   transitionCurve: curve(standardCurve),
 });
 /** The dot indicator. */

@@ -4,8 +4,7 @@ import { EdgeInsets } from '../tokens/EdgeInsets';
 import { defineComponentTheme } from './defineComponentTheme';
 import { defineThemeRecord } from './defineThemeRecord';
 import { color, curve, duration, number, padding, radius, shadows, textStyle } from './fieldKinds';
-
-const motion = (t: DesignTokens) => t.motion.defaultTransitionDuration;
+import { controlSizeFields, defaultMotion, horizontalPadding } from './sharedFields';
 
 /** Colours of the switch. */
 export const DesignSwitchColors = defineThemeRecord('DesignSwitchColors', {
@@ -20,7 +19,7 @@ export const DesignSwitchColors = defineThemeRecord('DesignSwitchColors', {
 });
 /** Motion of the switch. */
 export const DesignSwitchProperties = defineThemeRecord('DesignSwitchProperties', {
-  transitionDuration: duration(motion),
+  transitionDuration: duration(defaultMotion),
   transitionCurve: curve(standardCurve),
 });
 /** Shadow of the switch's thumb. */
@@ -116,21 +115,14 @@ export const DesignSegmentedControlColors = defineThemeRecord('DesignSegmentedCo
 export const DesignSegmentedControlProperties = defineThemeRecord('DesignSegmentedControlProperties', {
   radius: radius((t) => t.radii.interactiveMd),
   gap: number((t) => t.sizes.x3s),
-  transitionDuration: duration(motion),
+  transitionDuration: duration(defaultMotion),
   transitionCurve: curve(standardCurve),
   padding: padding((t) => EdgeInsets.all(t.sizes.x3s)),
 });
 /** One segmented control size. */
 export const DesignSegmentedControlSizeProperties = defineThemeRecord(
   'DesignSegmentedControlSizeProperties',
-  {
-    radius: radius(),
-    gap: number(),
-    height: number(),
-    iconSize: number(),
-    padding: padding(),
-    textStyle: textStyle(),
-  },
+  controlSizeFields,
 );
 /** The two segmented control sizes. */
 export const DesignSegmentedControlSizes = defineComponentTheme('DesignSegmentedControlSizes', {
@@ -140,7 +132,7 @@ export const DesignSegmentedControlSizes = defineComponentTheme('DesignSegmented
       gap: t.sizes.x3s,
       height: t.sizes.xl,
       iconSize: t.sizes.md,
-      padding: EdgeInsets.symmetric({ horizontal: t.sizes.xs }),
+      padding: horizontalPadding(t.sizes.xs),
       textStyle: t.typography.label.defaultStyle,
     }),
   lg: (t) =>
@@ -149,7 +141,7 @@ export const DesignSegmentedControlSizes = defineComponentTheme('DesignSegmented
       gap: t.sizes.x2s,
       height: t.sizes.x2l,
       iconSize: t.sizes.md,
-      padding: EdgeInsets.symmetric({ horizontal: t.sizes.sm }),
+      padding: horizontalPadding(t.sizes.sm),
       textStyle: t.typography.label.defaultStyle,
     }),
 });
@@ -177,9 +169,9 @@ export const DesignCodeInputProperties = defineThemeRecord('DesignCodeInputPrope
   gap: number((t) => t.sizes.x2s),
   height: number((t) => t.sizes.x3l),
   width: number((t) => t.sizes.x2l),
-  duration1: duration(motion),
-  duration2: duration(motion),
-  duration3: duration(motion),
+  duration1: duration(defaultMotion),
+  duration2: duration(defaultMotion),
+  duration3: duration(defaultMotion),
   curve1: curve(standardCurve),
   curve2: curve(standardCurve),
   textStyle: textStyle((t) => t.typography.body.text24),

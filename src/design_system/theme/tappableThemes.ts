@@ -5,8 +5,7 @@ import type { RadiusName, SizeName } from '../tokens/designTokenRecords';
 import { defineComponentTheme } from './defineComponentTheme';
 import { defineThemeRecord } from './defineThemeRecord';
 import { color, number, padding, radius, textStyle } from './fieldKinds';
-
-const horizontal = (v: number) => EdgeInsets.symmetric({ horizontal: v });
+import { controlSizeFields, horizontalPadding } from './sharedFields';
 
 /** Colours of the button. */
 export const DesignButtonColors = defineThemeRecord('DesignButtonColors', {
@@ -20,14 +19,7 @@ export const DesignButtonColors = defineThemeRecord('DesignButtonColors', {
 });
 
 /** One button size; the padding is left and right only. */
-export const DesignButtonSizeProperties = defineThemeRecord('DesignButtonSizeProperties', {
-  radius: radius(),
-  gap: number(),
-  height: number(),
-  iconSize: number(),
-  padding: padding(),
-  textStyle: textStyle(),
-});
+export const DesignButtonSizeProperties = defineThemeRecord('DesignButtonSizeProperties', controlSizeFields);
 export type DesignButtonSizeProperties = InstanceType<typeof DesignButtonSizeProperties>;
 
 const buttonSize =
@@ -45,7 +37,7 @@ const buttonSize =
       gap: t.sizes[gap],
       height: t.sizes[height],
       iconSize: t.sizes[icon],
-      padding: horizontal(t.sizes[pad]),
+      padding: horizontalPadding(t.sizes[pad]),
       textStyle: t.typography.label[style],
     });
 
@@ -74,14 +66,7 @@ export const DesignChipColors = defineThemeRecord('DesignChipColors', {
 });
 
 /** One chip size. */
-export const DesignChipSizeProperties = defineThemeRecord('DesignChipSizeProperties', {
-  radius: radius(),
-  gap: number(),
-  height: number(),
-  iconSize: number(),
-  padding: padding(),
-  textStyle: textStyle(),
-});
+export const DesignChipSizeProperties = defineThemeRecord('DesignChipSizeProperties', controlSizeFields);
 
 /** The two chip sizes. */
 export const DesignChipSizes = defineComponentTheme('DesignChipSizes', {
@@ -91,7 +76,7 @@ export const DesignChipSizes = defineComponentTheme('DesignChipSizes', {
       gap: t.sizes.x2s,
       height: t.sizes.lg,
       iconSize: t.sizes.md,
-      padding: horizontal(t.sizes.xs),
+      padding: horizontalPadding(t.sizes.xs),
       textStyle: t.typography.body.defaultStyle,
     }),
   md: (t) =>
@@ -100,7 +85,7 @@ export const DesignChipSizes = defineComponentTheme('DesignChipSizes', {
       gap: t.sizes.x2s,
       height: t.sizes.xl,
       iconSize: t.sizes.md,
-      padding: horizontal(t.sizes.sm),
+      padding: horizontalPadding(t.sizes.sm),
       textStyle: t.typography.body.defaultStyle,
     }),
 });

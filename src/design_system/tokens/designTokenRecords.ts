@@ -28,7 +28,8 @@ abstract class TokenRecord<Self> extends ValueObject {
   abstract blend(other: unknown, t: number): Self;
 }
 
-const radiusNames = [
+/** The radius tokens' names, in their order. */
+export const radiusNames = [
   'interactiveXs',
   'interactiveSm',
   'interactiveMd',
