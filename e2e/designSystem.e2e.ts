@@ -35,6 +35,8 @@ test.describe('design-system preview', () => {
 
       const squircle = page.getByRole('img', { name: 'squircle 12 1' });
       await expect(squircle.locator('path')).toHaveAttribute('d', /^M.*C.*A.*Z$/);
+      // The content is clipped to the same kind of outline.
+      await expect(squircle.locator('[data-squircle-path]')).toHaveCSS('clip-path', /^path\(".*C.*A.*Z"\)$/);
       await testInfo.attach(`design-system-${mode.toLowerCase()}`, {
         body: await page.screenshot({ fullPage: true }),
         contentType: 'image/png',
