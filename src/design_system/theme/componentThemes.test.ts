@@ -317,6 +317,15 @@ describe('DesignSystemTheme', () => {
     expect(light.blend(DesignButtonTheme.fromTokens(lightTokens), 0.5)).toBe(light);
   });
 
+  it('blends a given slot as it stands, without deriving it again from the tokens', () => {
+    const ds = DesignSystemTheme.fromTokens(lightTokens, {
+      button: DesignButtonTheme.fromTokens(darkTokens),
+    });
+    const half = ds.blend(ds, 0.5);
+    expect(half).not.toBe(ds);
+    expect([half.button.colors.textColor, half.chip.colors.textColor]).toEqual([0xffffffff, 0xff000000]);
+  });
+
   it('carries the inverse palettes and the app palettes', () => {
     expect(appDarkTheme().designSystemTheme!.tokens.inverseColors).toBe(defaultLightTokens.colors);
     expect(appLightTheme().designSystemTheme!.tokens.inverseColors).toBe(defaultDarkTokens.colors);
