@@ -25,6 +25,11 @@ export interface EventProtocolServer {
   dropConnections(): void;
 }
 
+interface RunningSubscription {
+  stopped: boolean;
+  iterator?: AsyncIterator<ExecutionResult>;
+}
+
 const send = (ws: WebSocket, eventName: string, eventData: unknown): void => {
   if (ws.readyState === ws.OPEN) ws.send(JSON.stringify({ eventName, eventData }));
 };
@@ -44,9 +49,11 @@ export function attachEventProtocol(
   let connections = 0;
   sockets.on('connection', (ws: WebSocket) => {
     const connection = ++connections;
-    const running = new Map<string, AsyncIterator<ExecutionResult>>();
+    // An entry exists from the "subscribe" on, before graphql-js has set the stream up, so an
+    // "unsubscribe" or a close that comes in between still stops it.
+    const running = new Map<string, RunningSubscription>();
 
-    const start = async (id: string, query: unknown, variables: unknown): Promise<void> => {
+    const start = async (id: string, entry: RunningSubscription, query: unknown, variables: unknown) => {
       let outcome;
       try {
         outcome = await subscribe({
@@ -63,10 +70,22 @@ export function attachEventProtocol(
         send(ws, 'error', { id, errors: outcome.errors ?? [] });
         return;
       }
-      running.set(id, outcome);
+      entry.iterator = outcome;
+      if (entry.stopped) {
+        await outcome.return?.();
+        return;
+      }
       for await (const result of outcome) {
         send(ws, 'subscription update', { id, ...result });
       }
+    };
+
+    const stop = (id: string): void => {
+      const entry = running.get(id);
+      if (!entry) return;
+      running.delete(id);
+      entry.stopped = true;
+      void entry.iterator?.return?.();
     };
 
     ws.on('message', (raw: Buffer) => {
@@ -91,20 +110,22 @@ export function attachEventProtocol(
           break;
         case 'subscribe':
           if (id && !running.has(id)) {
-            start(id, data.query, data.variables).catch((error: unknown) =>
-              options.log(`subscription ${id} failed: ${String(error)}`),
-            );
+            const entry: RunningSubscription = { stopped: false };
+            running.set(id, entry);
+            start(id, entry, data.query, data.variables)
+              .catch((error: unknown) => options.log(`subscription ${id} failed: ${String(error)}`))
+              .finally(() => {
+                if (running.get(id) === entry) running.delete(id);
+              });
           }
           break;
         case 'unsubscribe':
-          void running.get(id)?.return?.();
-          running.delete(id);
+          stop(id);
           break;
       }
     });
     ws.on('close', () => {
-      for (const iterator of running.values()) void iterator.return?.();
-      running.clear();
+      for (const id of [...running.keys()]) stop(id);
     });
   });
 
