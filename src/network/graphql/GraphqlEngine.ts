@@ -2,30 +2,22 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloLink } from '@apollo/client/link';
 import { parse, type DocumentNode } from 'graphql';
 import { lastValueFrom, throwError, timeout, type Subscription } from 'rxjs';
-import { buildGraphqlHttpLink } from '../links/buildGraphqlHttpLink';
+import { buildGraphqlHttpLink, type GraphqlHttpLinkConfig } from '../links/buildGraphqlHttpLink';
 import { buildGraphqlLink } from '../links/buildGraphqlLink';
 import { wireOperationNameKey } from '../links/operationNameLink';
-import { createSubscriptionSocketLink } from '../links/subscriptionSocketLink';
+import { createSubscriptionSocketLink, SubscriptionPushError } from '../links/subscriptionSocketLink';
 import { SocketClient } from '../socket/SocketClient';
 import type { WebSocketFactory } from '../socket/WebSocketLike';
-import type { TextProvider } from './GraphqlClientSettings';
 import type { GraphqlFailure } from './GraphqlFailure';
 import type { GraphqlOperation } from './GraphqlOperation';
 import { classifyFailure, failureOfAnswer, GraphqlTimeoutError, requestFailure } from './classifyFailure';
 
 /** Everything the engine is built from; on the worker the providers ask the main thread. */
-export interface GraphqlEngineConfig {
-  readonly httpsEndpoint: string;
+export interface GraphqlEngineConfig extends GraphqlHttpLinkConfig {
   readonly websocketEndpoint: string;
-  readonly accessTokenProvider: TextProvider;
-  readonly publicOperationNames: readonly string[] | null;
-  readonly uniqueDeviceIdProvider: TextProvider | null;
-  readonly onSessionExpired: (() => void) | null;
-  readonly userAgent: string | null;
   readonly timeoutMs: number;
   readonly socketFactory: WebSocketFactory;
   readonly reconnectDelayMs?: number;
-  readonly fetch?: typeof fetch;
 }
 
 /** A query's or mutation's raw answer: the data map (empty on failure) and the failure. */
@@ -101,21 +93,29 @@ export class GraphqlEngine {
       next: (result) => {
         const failure = failureOfAnswer(result);
         if (failure) {
-          const error = new Error(failure.message);
-          console.error(`GraphQL subscription event exception: ${String(error)}`);
-          this.cancel(id);
-          sink.error(error);
+          this.raisePushError(id, new Error(failure.message), sink);
           return;
         }
         sink.next(result.data as Record<string, unknown>);
       },
       error: (error: unknown) => {
+        // An "error" message for this subscription is one of its pushes; anything else is the
+        // stream itself failing.
+        if (error instanceof SubscriptionPushError) {
+          this.raisePushError(id, error, sink);
+          return;
+        }
         console.error('Error establishing GraphQL subscription', error);
+        this.subscriptions.delete(id);
         sink.error(error instanceof Error ? error : new Error(String(error)));
       },
-      complete: () => sink.complete(),
+      complete: () => {
+        this.subscriptions.delete(id);
+        sink.complete();
+      },
     });
-    this.subscriptions.set(id, subscription);
+    // A stream that ended while it was being subscribed has nothing left to cancel.
+    if (!subscription.closed) this.subscriptions.set(id, subscription);
   }
 
   /** Stops a running subscription; an unknown id is ignored. */
@@ -130,6 +130,12 @@ export class GraphqlEngine {
   dispose(): void {
     for (const id of [...this.subscriptions.keys()]) this.cancel(id);
     this.socket.dispose();
+  }
+
+  private raisePushError(id: string, error: Error, sink: SubscriptionSink): void {
+    console.error(`GraphQL subscription event exception: ${String(error)}`);
+    this.cancel(id);
+    sink.error(error);
   }
 
   private execute(operation: GraphqlOperation) {

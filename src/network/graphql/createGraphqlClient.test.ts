@@ -4,13 +4,8 @@ import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server
 import type { DemoTestControl } from '../../../demo-backend/testing/createTestControl';
 import { Mutation$LoginViaPassword } from '../../graphql/generated';
 import { LoginViaPasswordRequest, type LoginViaPasswordParams } from '../../graphql/requests/userManagement';
-import { publicOperationNames } from '../links/publicOperationNames';
 import { nodeWebSocketFactory } from '../socket/nodeWebSocketFactory';
-import {
-  defaultGraphqlFixedOptions,
-  noClientCertificate,
-  type GraphqlClientSettings,
-} from './GraphqlClientSettings';
+import { demoBackendSettings, waitFor } from './demoBackendSettings';
 import { failureCode, timeoutMessage } from './GraphqlFailure';
 import type { GraphqlClient } from './GraphqlClient';
 import { SessionExpiredNotifier } from './SessionExpiredNotifier';
@@ -33,27 +28,13 @@ afterEach(async () => {
 });
 afterAll(() => backend.close());
 
-function settings(token: string, deviceId: string, notifier = new SessionExpiredNotifier()) {
-  const value: GraphqlClientSettings = {
-    httpsEndpoint: `${backend.url}/graphql`,
-    websocketEndpoint: `ws://127.0.0.1:${backend.port}/graphql`,
-    accessTokenProvider: () => Promise.resolve(token),
-    clientCertificate: noClientCertificate,
-    linkOptions: {
-      userAgent: null,
-      extraLinks: [],
-      publicOperationNames,
-      uniqueDeviceIdProvider: () => Promise.resolve(deviceId),
-      sessionExpiredNotifier: notifier,
-    },
-    fixedOptions: defaultGraphqlFixedOptions,
-  };
-  return value;
-}
-
 async function client(token = 'tok', deviceId = 'dev-1', timeoutMs = 2_000) {
   const notifier = new SessionExpiredNotifier();
-  const built = await createGraphqlClient(settings(token, deviceId, notifier), {
+  const settings = demoBackendSettings(backend, () => Promise.resolve(token), {
+    uniqueDeviceIdProvider: () => Promise.resolve(deviceId),
+    sessionExpiredNotifier: notifier,
+  });
+  const built = await createGraphqlClient(settings, {
     timeoutMs,
     reconnectDelayMs: 100,
     socketFactory: nodeWebSocketFactory,
@@ -190,14 +171,6 @@ describe('the GraphQL client over HTTP', () => {
     await expect(firstValueFrom(c.subscribe(new TextQuery('{ __typename }')))).rejects.toThrow(TypeError);
   });
 });
-
-const waitFor = async (check: () => boolean, what: string): Promise<void> => {
-  for (let tries = 0; tries < 200; tries++) {
-    if (check()) return;
-    await new Promise((done) => setTimeout(done, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
 
 const subscribed = (connection?: number) =>
   control.socketEvents.filter(

@@ -3,9 +3,8 @@ import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server
 import type { DemoTestControl } from '../../../demo-backend/testing/createTestControl';
 import { Mutation$LoginViaPassword } from '../../graphql/generated';
 import { LoginViaPasswordRequest, type LoginViaPasswordParams } from '../../graphql/requests/userManagement';
-import { publicOperationNames } from '../links/publicOperationNames';
 import { nodeWebSocketFactory } from '../socket/nodeWebSocketFactory';
-import { defaultGraphqlFixedOptions, noClientCertificate } from './GraphqlClientSettings';
+import { demoBackendSettings } from './demoBackendSettings';
 import type { GraphqlClient } from './GraphqlClient';
 import { SessionExpiredNotifier } from './SessionExpiredNotifier';
 import { createGraphqlClient } from './createGraphqlClient';
@@ -23,20 +22,10 @@ beforeAll(async () => {
   backend = await startDemoBackend({ port: 0, testControl: true });
   control = backend.testControl!;
   client = await createGraphqlClient(
-    {
-      httpsEndpoint: `${backend.url}/graphql`,
-      websocketEndpoint: `ws://127.0.0.1:${backend.port}/graphql`,
-      accessTokenProvider: () => Promise.resolve(storedToken),
-      clientCertificate: noClientCertificate,
-      linkOptions: {
-        userAgent: null,
-        extraLinks: [],
-        publicOperationNames,
-        uniqueDeviceIdProvider: () => Promise.resolve('device-7'),
-        sessionExpiredNotifier: new SessionExpiredNotifier(),
-      },
-      fixedOptions: defaultGraphqlFixedOptions,
-    },
+    demoBackendSettings(backend, () => Promise.resolve(storedToken), {
+      uniqueDeviceIdProvider: () => Promise.resolve('device-7'),
+      sessionExpiredNotifier: new SessionExpiredNotifier(),
+    }),
     { socketFactory: nodeWebSocketFactory },
   );
 });

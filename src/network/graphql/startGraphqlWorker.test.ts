@@ -1,21 +1,25 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { firstValueFrom } from 'rxjs';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { validate as isUuid, version as uuidVersion } from 'uuid';
 import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server';
 import type { DemoTestControl } from '../../../demo-backend/testing/createTestControl';
 import { publicOperationNames } from '../links/publicOperationNames';
 import { nodeWebSocketFactory } from '../socket/nodeWebSocketFactory';
-import {
-  defaultGraphqlFixedOptions,
-  noClientCertificate,
-  type GraphqlClientSettings,
-} from './GraphqlClientSettings';
+import { demoBackendSettings, waitFor } from './demoBackendSettings';
 import type { GraphqlClient } from './GraphqlClient';
 import { SessionExpiredNotifier } from './SessionExpiredNotifier';
 import { createGraphqlClient } from './createGraphqlClient';
 import { startGraphqlClientBackground } from './startGraphqlClientBackground';
 import type { WorkerHandle } from './startGraphqlWorker';
 import { TextMutation, TextQuery, TextSubscription } from './testRequests';
-import { ask, type WorkerClientConfig, type WorkerReplyMessage } from './workerProtocol';
+import {
+  ask,
+  type WorkerClientConfig,
+  type WorkerHostMessage,
+  type WorkerReplyMessage,
+  type WorkerRequestMessage,
+  type WorkerStartMessage,
+} from './workerProtocol';
 
 let backend: DemoBackend;
 let control: DemoTestControl;
@@ -46,39 +50,61 @@ function channelWorker(): WorkerHandle {
   };
 }
 
-function settings(token: () => Promise<string>, notifier: SessionExpiredNotifier): GraphqlClientSettings {
-  return {
-    httpsEndpoint: `${backend.url}/graphql`,
-    websocketEndpoint: `ws://127.0.0.1:${backend.port}/graphql`,
-    accessTokenProvider: token,
-    clientCertificate: noClientCertificate,
-    linkOptions: {
-      userAgent: null,
-      extraLinks: [],
-      publicOperationNames,
-      uniqueDeviceIdProvider: () => Promise.resolve('dev-9'),
-      sessionExpiredNotifier: notifier,
-    },
-    fixedOptions: defaultGraphqlFixedOptions,
+/**
+ * A channel worker with a tap on the port the client sends its requests to, so a test sees
+ * every request message as it leaves the main thread.
+ */
+function tappedWorker(sent: WorkerRequestMessage[]): () => WorkerHandle {
+  return () => {
+    const inner = channelWorker();
+    const ports: MessagePort[] = [];
+    const portsOf = (message: object): MessagePort[] =>
+      'reply' in message ? [message.reply as MessagePort] : [];
+    return {
+      postMessage: (message) => {
+        const start = message as WorkerStartMessage;
+        const relay = new MessageChannel();
+        ports.push(relay.port1, start.host);
+        relay.port1.onmessage = (event: MessageEvent<WorkerHostMessage>) => {
+          const question = event.data;
+          if (question.type !== 'ready') {
+            start.host.postMessage(question, portsOf(question));
+            return;
+          }
+          const tap = new MessageChannel();
+          ports.push(tap.port1, question.port);
+          tap.port1.onmessage = (request: MessageEvent<WorkerRequestMessage>) => {
+            sent.push(request.data);
+            question.port.postMessage(request.data, portsOf(request.data));
+          };
+          start.host.postMessage({ type: 'ready', port: tap.port2 }, [tap.port2]);
+        };
+        inner.postMessage({ ...start, host: relay.port2 }, [relay.port2]);
+      },
+      terminate: () => {
+        inner.terminate();
+        for (const port of ports) port.close();
+      },
+    };
   };
 }
 
-async function workerClient(token: () => Promise<string>, notifier = new SessionExpiredNotifier()) {
-  const client: GraphqlClient = await createGraphqlClient(settings(token, notifier), {
+async function workerClient(
+  token: () => Promise<string>,
+  notifier = new SessionExpiredNotifier(),
+  spawnWorker: () => WorkerHandle = channelWorker,
+) {
+  const settings = demoBackendSettings(backend, token, {
+    uniqueDeviceIdProvider: () => Promise.resolve('dev-9'),
+    sessionExpiredNotifier: notifier,
+  });
+  const client: GraphqlClient = await createGraphqlClient(settings, {
     inThread: false,
-    spawnWorker: channelWorker,
+    spawnWorker,
   });
   closers.push(() => client.close());
   return client;
 }
-
-const waitFor = async (check: () => boolean, what: string): Promise<void> => {
-  for (let tries = 0; tries < 200; tries++) {
-    if (check()) return;
-    await new Promise((done) => setTimeout(done, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
 
 const typename = new TextQuery('query ContentPage { __typename }', {}, 'ContentPage');
 const events = 'subscription E($topic: String!) { testEvents(topic: $topic) { payload } }';
@@ -117,13 +143,19 @@ describe('the client on its worker', () => {
     listening.unsubscribe();
   });
 
-  it('brings pushes to the main thread and errors with their stack', async () => {
+  it('brings pushes to the main thread in the order they were sent', async () => {
     const client = await workerClient(() => Promise.resolve('tok'));
-    const push = firstValueFrom(client.subscribe(new TextSubscription(events, { topic: 't' })));
+    const pushes = firstValueFrom(
+      client.subscribe(new TextSubscription(events, { topic: 't' })).pipe(take(3), toArray()),
+    );
     await waitFor(() => control.socketEvents.some((e) => e.eventName === 'subscribe'), 'subscribe');
-    control.publish('t', 'hello');
-    expect(await push).toEqual({ testEvents: { payload: 'hello' } });
+    for (const payload of ['one', 'two', 'three']) control.publish('t', payload);
+    expect(await pushes).toEqual(['one', 'two', 'three'].map((payload) => ({ testEvents: { payload } })));
+  });
 
+  it('raises a push that carries an error with its stack, logged as an event exception', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const client = await workerClient(() => Promise.resolve('tok'));
     const failing = client.subscribe(new TextSubscription('subscription { nothing }'));
     const error = await firstValueFrom(failing).then(
       () => null,
@@ -131,6 +163,39 @@ describe('the client on its worker', () => {
     );
     expect(error?.message).toContain('nothing');
     expect(error?.stack).toBeTruthy();
+    expect(logged.mock.calls.map((call) => String(call[0]))).toEqual([
+      expect.stringMatching(/^GraphQL subscription event exception: .*nothing/) as string,
+    ]);
+    logged.mockRestore();
+  });
+
+  it('cancels a subscription by its time-based request id, once however often it is cancelled', async () => {
+    const sent: WorkerRequestMessage[] = [];
+    const client = await workerClient(() => Promise.resolve('tok'), undefined, tappedWorker(sent));
+    const subscription = client.subscribe(new TextSubscription(events, { topic: 'c' })).subscribe();
+    await waitFor(() => control.socketEvents.some((e) => e.eventName === 'subscribe'), 'subscribe');
+    subscription.unsubscribe();
+    subscription.unsubscribe();
+    await waitFor(() => control.socketEvents.some((e) => e.eventName === 'unsubscribe'), 'unsubscribe');
+    // The worker still answers after the cancel, and the server saw one "unsubscribe".
+    expect(await client.query(typename)).toMatchObject({ failure: null });
+    const start = sent.find((message) => message.type === 'subscribe');
+    expect(start && isUuid(start.id) && uuidVersion(start.id)).toBe(1);
+    expect(sent.filter((message) => message.type === 'cancel')).toEqual([{ type: 'cancel', id: start?.id }]);
+    expect(control.socketEvents.filter((e) => e.eventName === 'unsubscribe')).toHaveLength(1);
+  });
+
+  it('sends a cancel for a stream that ended with an error, which the worker ignores', async () => {
+    const sent: WorkerRequestMessage[] = [];
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const client = await workerClient(() => Promise.resolve('tok'), undefined, tappedWorker(sent));
+    await firstValueFrom(client.subscribe(new TextSubscription('subscription { nothing }'))).catch(
+      () => null,
+    );
+    vi.restoreAllMocks();
+    expect(await client.query(typename)).toMatchObject({ failure: null });
+    const start = sent.find((message) => message.type === 'subscribe');
+    expect(sent.filter((message) => message.type === 'cancel')).toEqual([{ type: 'cancel', id: start?.id }]);
   });
 });
 
