@@ -1,13 +1,10 @@
 // Round trips of a query with a 50 KB answer through the client's worker: how long the main
-// thread is busy per request (median) and how long the whole run takes. Not part of `npm test`.
+// thread is busy per request (median) and how long the whole run takes. The demo backend runs on
+// a thread of its own, so the main thread's share is the facade's alone. Not part of `npm test`.
 import { performance } from 'node:perf_hooks';
 import { Worker } from 'node:worker_threads';
-import { startDemoBackend } from '../demo-backend/server';
 import { createGraphqlClient } from '../src/network/graphql/createGraphqlClient';
-import {
-  defaultGraphqlFixedOptions,
-  noClientCertificate,
-} from '../src/network/graphql/GraphqlClientSettings';
+import { demoBackendSettings, type DemoBackendAddress } from '../src/network/graphql/demoBackendSettings';
 import type { WorkerHandle } from '../src/network/graphql/startGraphqlWorker';
 import { TextQuery } from '../src/network/graphql/testRequests';
 
@@ -28,34 +25,26 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
-const backend = await startDemoBackend({ port: 0, testControl: true });
-const control = backend.testControl!;
+// A worker thread's own module loader does not know TypeScript: register tsx there first.
+function typeScriptWorker(file: string, workerData?: unknown): Worker {
+  const href = JSON.stringify(new URL(file, import.meta.url).href);
+  return new Worker(
+    `import('tsx/esm/api').then(({ register }) => { register(); return import(${href}); });`,
+    { eval: true, workerData },
+  );
+}
+
 const body = answerOfSize(targetBytes);
+const backendThread = typeScriptWorker('./demoBackendWorker.ts', { rounds, body });
+const backend = await new Promise<DemoBackendAddress>((resolve, reject) => {
+  backendThread.once('message', resolve);
+  backendThread.once('error', reject);
+});
 const client = await createGraphqlClient(
-  {
-    httpsEndpoint: `${backend.url}/graphql`,
-    websocketEndpoint: `ws://127.0.0.1:${backend.port}/graphql`,
-    accessTokenProvider: () => Promise.resolve('bench-token'),
-    clientCertificate: noClientCertificate,
-    linkOptions: {
-      userAgent: null,
-      extraLinks: [],
-      publicOperationNames: [],
-      uniqueDeviceIdProvider: null,
-      sessionExpiredNotifier: null,
-    },
-    fixedOptions: defaultGraphqlFixedOptions,
-  },
+  demoBackendSettings(backend, () => Promise.resolve('bench-token'), { publicOperationNames: [] }),
   {
     inThread: false,
-    spawnWorker: () =>
-      // A worker thread's own module loader does not know TypeScript: register tsx there first.
-      new Worker(
-        `import('tsx/esm/api').then(({ register }) => { register(); return import(${JSON.stringify(
-          new URL('./graphqlBenchWorker.ts', import.meta.url).href,
-        )}); });`,
-        { eval: true },
-      ) as unknown as WorkerHandle,
+    spawnWorker: () => typeScriptWorker('./graphqlBenchWorker.ts') as unknown as WorkerHandle,
   },
 );
 
@@ -63,12 +52,10 @@ const request = new TextQuery('query Events { events { id name odds } }');
 const busy: number[] = [];
 const started = performance.now();
 for (let round = 0; round < rounds; round++) {
-  control.answerNext({ body });
   const before = performance.eventLoopUtilization();
   const reply = await client.query(request);
   const used = performance.eventLoopUtilization(before);
   if (reply.failure) throw new Error(`round ${round} failed: ${reply.failure.message}`);
-  // The backend answers from this thread too; its share is part of what is measured here.
   busy.push(used.active);
 }
 const total = performance.now() - started;
@@ -77,4 +64,4 @@ console.log(`answer size: ${(JSON.stringify(body).length / 1024).toFixed(1)} KB,
 console.log(`median main-thread time per round trip: ${median(busy).toFixed(2)} ms`);
 console.log(`total time: ${total.toFixed(1)} ms`);
 client.close();
-await backend.close();
+backendThread.postMessage('close');
