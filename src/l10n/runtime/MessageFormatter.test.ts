@@ -50,6 +50,9 @@ describe('MessageFormatter placeholders', () => {
     ['currency', 'en', { name: 'EUR' }, 12.5, '€12.50'],
     ['currency', 'en', { name: 'USD', symbol: 'US$', decimalDigits: 0 }, 12, 'US$12'],
     ['currency', 'en', { name: 'EUR', symbol: '€', customPattern: '#,##0.00 ¤' }, 1234.5, '1,234.50 €'],
+    // A custom pattern replaces the layout only: the locale's separators stay.
+    ['currency', 'de', { name: 'EUR', symbol: '€', customPattern: '#,##0.00 ¤' }, 1234.5, '1.234,50 €'],
+    ['currency', 'en', { name: 'USD', customPattern: '¤#,##0.00', decimalDigits: 0 }, 1234.5, 'USD1,235'],
     ['simpleCurrency', 'en', { name: 'GBP' }, 3, '£3.00'],
     ['compactSimpleCurrency', 'en', { name: 'USD' }, 1500000, '$1.5M'],
     ['scientificPattern', 'en', {}, 1200, '1.2E3'],

@@ -6,8 +6,9 @@ describe('the remote-aware app delegate', () => {
     ['pt_BR', true, 'pt_BR'],
     ['pt', true, 'pt'],
     ['en', true, 'en'],
-    ['pt_PT', false, 'en'],
-    ['de_AT', false, 'en'],
+    ['pt_PT', false, 'pt'],
+    ['de_AT', false, 'de'],
+    ['iw', false, 'en'],
     ['ar', false, 'en'],
     ['fa', false, 'en'],
   ])('%s: supported %s, texts of %s', (locale, supported, textLocale) => {

@@ -1,7 +1,7 @@
 import { appSupportedLocales, lookupAppLocalizations } from '../generated/lookupAppLocalizations';
 import { RemoteTranslatedLocalizations, type TextLookup } from '../generated/RemoteTranslatedLocalizations';
 import { getText } from './getText';
-import { canonicalLocaleName } from './appLocale';
+import { canonicalLocaleName, parseAppLocale } from './appLocale';
 
 /** True when `locale` has app texts, language and country both compared ("pt_BR" yes, "pt_PT" no). */
 export function isSupportedAppLocale(locale: string): boolean {
@@ -9,11 +9,15 @@ export function isSupportedAppLocale(locale: string): boolean {
 }
 
 /**
- * The locale whose app texts a screen gets. The app also runs in locales that only the cashier has
- * texts for (ar, fa); those read the English app texts instead of failing every screen.
+ * The locale whose app texts a screen gets, resolved the way the platform resolves an app locale
+ * against its supported list: the locale itself when it has app texts, else its language when that
+ * has them ("de_AT" reads "de"). The app also runs in locales that only the cashier has texts for
+ * (ar, fa); those read the English app texts instead of failing every screen.
  */
 export function appTextLocale(locale: string): string {
-  return isSupportedAppLocale(locale) ? canonicalLocaleName(locale) : 'en';
+  if (isSupportedAppLocale(locale)) return canonicalLocaleName(locale);
+  const { languageCode } = parseAppLocale(locale);
+  return isSupportedAppLocale(languageCode) ? languageCode : 'en';
 }
 
 /** Loads the remote-aware texts of `locale`; always completes asynchronously, one turn later. */

@@ -1,6 +1,5 @@
 import { formatNamedNumber } from './numberFormats';
-import { plainText } from './plurals';
-import { toBcp47 } from './numberFormats';
+import { plainText, pluralRules } from './plurals';
 
 export { plainText };
 
@@ -8,8 +7,6 @@ export { plainText };
 export function compactNumber(localeName: string, value: number): string {
   return formatNamedNumber('compact', localeName, value, {}) ?? String(value);
 }
-
-const rules = new Map<string, Intl.PluralRules>();
 
 /**
  * The form of a compiled plural text: an exact form ("=1") serves only that count; otherwise the
@@ -23,10 +20,5 @@ export function choosePlural(
 ): string {
   const exactForm = exact[count];
   if (exactForm !== undefined) return exactForm;
-  let r = rules.get(localeName);
-  if (!r) {
-    r = new Intl.PluralRules(toBcp47(localeName));
-    rules.set(localeName, r);
-  }
-  return categories[r.select(count)] ?? categories.other;
+  return categories[pluralRules(localeName).select(count)] ?? categories.other;
 }

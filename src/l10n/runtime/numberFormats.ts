@@ -69,7 +69,7 @@ export function formatNamedNumber(
       }).format(value);
     case 'currency':
       if (options.customPattern)
-        return formatWithPattern(options.customPattern, value, options.symbol ?? currency);
+        return formatWithPattern(options.customPattern, locale, value, options.symbol ?? currency, digits);
       return withSymbol(
         new Intl.NumberFormat(locale, { style: 'currency', currency, ...digits }),
         value,
@@ -103,16 +103,24 @@ function withSymbol(format: Intl.NumberFormat, value: number, symbol: string | u
 
 /**
  * A small reading of a number pattern such as "¤#,##0.00" or "#,##0.0 ¤": the literal prefix and
- * suffix, grouping when the pattern has a comma, and as many decimals as it has digits after the point.
+ * suffix, grouping when the pattern has a comma, and as many decimals as it has digits after the point
+ * unless decimal digits are given. The pattern replaces only the layout: separators stay the locale's.
  */
-function formatWithPattern(pattern: string, value: number, symbol: string): string {
+function formatWithPattern(
+  pattern: string,
+  locale: string,
+  value: number,
+  symbol: string,
+  digits: Intl.NumberFormatOptions,
+): string {
   const body = /[#0,.]+/.exec(pattern);
   if (!body) throw new TranslationException(`Unreadable number pattern "${pattern}"`);
   const decimals = body[0].includes('.') ? (body[0].split('.')[1] ?? '').length : 0;
-  const number = new Intl.NumberFormat(defaultFormattingLocale, {
+  const number = new Intl.NumberFormat(locale, {
     useGrouping: body[0].includes(','),
     minimumFractionDigits: decimals,
     maximumFractionDigits: decimals,
+    ...digits,
   }).format(value);
   const affix = (s: string) => s.replace(/¤/g, symbol);
   return affix(pattern.slice(0, body.index)) + number + affix(pattern.slice(body.index + body[0].length));

@@ -13,7 +13,8 @@ export interface PluralForms {
 
 const rulesCache = new Map<string, Intl.PluralRules>();
 
-function pluralRules(localeName: string): Intl.PluralRules {
+/** The CLDR plural rules of a locale ("pt_BR" or "pt-BR"), made once per locale and shared. */
+export function pluralRules(localeName: string): Intl.PluralRules {
   let rules = rulesCache.get(localeName);
   if (!rules) {
     rules = new Intl.PluralRules(toBcp47(localeName));

@@ -18,7 +18,8 @@ describe('AppLocalizationsProvider', () => {
     // Locales that only the cashier has texts for read the English app texts.
     ['ar', 'en: Cancel'],
     ['fa', 'en: Cancel'],
-    ['pt_PT', 'en: Cancel'],
+    // A country without texts of its own reads its language's texts.
+    ['pt_PT', 'pt: Cancelar'],
   ])('gives %s the texts %s', async (locale, expected) => {
     render(
       <AppLocalizationsProvider locale={locale} lookup={none}>
