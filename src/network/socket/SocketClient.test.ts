@@ -8,11 +8,13 @@ class FakeSocket implements WebSocketLike {
   onclose: ((event: unknown) => void) | null = null;
   onerror: ((event: unknown) => void) | null = null;
   readonly sent: Record<string, unknown>[] = [];
+  closed = false;
   constructor(readonly headers: Record<string, string>) {}
   send(text: string): void {
     this.sent.push(JSON.parse(text) as Record<string, unknown>);
   }
   close(): void {
+    this.closed = true;
     this.onclose?.({});
   }
   open(): void {
@@ -134,6 +136,15 @@ describe('SocketClient', () => {
     await vi.advanceTimersByTimeAsync(5_000);
     expect(sockets).toHaveLength(3);
     client.dispose();
+  });
+
+  it('closes a socket that opens after the client was closed for good, and never reconnects', async () => {
+    const { client, sockets } = setUp();
+    client.subscribe(request).subscribe();
+    client.dispose();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(sockets.map((socket) => socket.closed)).toEqual([true]);
+    expect(client.state.value).toBe('closed');
   });
 
   it('sends "unsubscribe" with the id when the caller cancels', async () => {

@@ -64,6 +64,11 @@ export class SocketClient {
         this.config.userAgent,
         this.config.factory,
       );
+      if (this.disposed) {
+        // Closed for good while the token was read: this socket is not wanted any more.
+        socket.close();
+        return;
+      }
       this.token = token;
       this.socket = socket;
       this.started = new Set();
