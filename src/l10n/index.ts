@@ -17,11 +17,8 @@ export {
   loadAppLocalizations,
 } from './runtime/appLocalizationsDelegate';
 export { getText, lookupRemoteTranslation, appTranslationService } from './runtime/getText';
-export {
-  TranslationService,
-  type TranslationLookup,
-  type TranslationLoader,
-} from './runtime/TranslationService';
+export { TranslationService, TranslationLookup, TranslationLoader } from './runtime/TranslationService';
+export { registerLanguageModule } from './registerLanguageModule';
 export {
   LanguageRepository,
   LoadRemoteTranslationsUseCase,

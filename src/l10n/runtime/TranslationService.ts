@@ -1,3 +1,4 @@
+import { token } from '../../app/locator';
 import { MessageFormatter } from './MessageFormatter';
 import { parseTranslationResource, type TranslationResource } from './translationResource';
 
@@ -12,6 +13,12 @@ export interface TranslationLoader {
   /** Parses `text` and, only when that succeeds, makes it the loaded resource. */
   loadResource(text: string): void;
 }
+
+/** Locator key of the lookup face; it resolves to the one `TranslationService`. */
+export const TranslationLookup = token<TranslationLookup>('TranslationLookup');
+
+/** Locator key of the loading face; it resolves to the one `TranslationService`. */
+export const TranslationLoader = token<TranslationLoader>('TranslationLoader');
 
 /** Holds the one run-time translation resource of the app (not keyed by language; never cleared). */
 export class TranslationService implements TranslationLookup, TranslationLoader {

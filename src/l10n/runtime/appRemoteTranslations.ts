@@ -6,7 +6,17 @@ import { appTranslationService } from './getText';
 import { LanguageRepository, LoadRemoteTranslationsUseCase } from './LoadRemoteTranslationsUseCase';
 import { translationsSiteName } from './translationsSiteName';
 
+let repository: LanguageRepository | undefined;
 let useCase: LoadRemoteTranslationsUseCase | undefined;
+
+/** The app's language repository, made on first use: the app's GraphQL client and its one service. */
+export function appLanguageRepository(): LanguageRepository {
+  repository ??= new LanguageRepository(
+    graphqlRemoteTranslationsSource(() => globalLocator.get(GraphqlClient)),
+    appTranslationService(),
+  );
+  return repository;
+}
 
 /**
  * The app's translation loader, made on first use. Each loaded language becomes the app locale, so
@@ -14,11 +24,7 @@ let useCase: LoadRemoteTranslationsUseCase | undefined;
  */
 export function appLoadRemoteTranslations(): LoadRemoteTranslationsUseCase {
   if (!useCase) {
-    const repository = new LanguageRepository(
-      graphqlRemoteTranslationsSource(() => globalLocator.get(GraphqlClient)),
-      appTranslationService(),
-    );
-    useCase = new LoadRemoteTranslationsUseCase(repository, translationsSiteName);
+    useCase = new LoadRemoteTranslationsUseCase(appLanguageRepository(), translationsSiteName);
     useCase.loadedLanguages.subscribe((language) => appLocaleStore.set(language));
   }
   return useCase;

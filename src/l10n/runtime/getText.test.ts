@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lookupRemoteTranslation, translationDebugLog } from './getText';
-import { TranslationService } from './TranslationService';
+import { globalLocator } from '../../app/locator';
+import { getText, lookupRemoteTranslation, translationDebugLog } from './getText';
+import { TranslationLookup, TranslationService } from './TranslationService';
 
 const serviceWith = (entries?: Record<string, unknown>) => {
   const service = new TranslationService();
@@ -52,5 +53,15 @@ describe('TranslationService.loadResource', () => {
       /^The arb file has the following formatting issue: \n/,
     );
     expect(lookupRemoteTranslation(service, 'en', 'title', [])).toBe('Old');
+  });
+});
+
+describe('getText', () => {
+  it('asks the lookup registered in the locator at the moment of each call', () => {
+    vi.spyOn(translationDebugLog, 'write').mockImplementation(() => {});
+    expect(getText('en', 'title')).toBeNull();
+    // Registered after the first read: the next read already asks it.
+    globalLocator.registerInstance(TranslationLookup, serviceWith({ title: 'Registered' }));
+    expect(getText('en', 'title')).toBe('Registered');
   });
 });

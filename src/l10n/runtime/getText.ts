@@ -1,5 +1,6 @@
+import { globalLocator } from '../../app/locator';
 import { TranslationException } from './TranslationException';
-import { TranslationService, type TranslationLookup } from './TranslationService';
+import { TranslationLookup, TranslationService } from './TranslationService';
 
 /** Where the lookup's debug lines go; tests replace it. */
 export const translationDebugLog = {
@@ -33,8 +34,12 @@ export function appTranslationService(): TranslationService {
 
 /**
  * Run-time text of `key` formatted for `localeName` (which picks number, date and plural rules, not the
- * resource), or null. Asks the app's service at every call.
+ * resource), or null. Asks the locator for the lookup at every call; before the language module is
+ * registered (unit tests, early start-up) it asks the app's service, the same one the module registers.
  */
 export function getText(localeName: string, key: string, args: readonly unknown[] = []): string | null {
-  return lookupRemoteTranslation(appTranslationService(), localeName, key, args);
+  const lookup = globalLocator.isRegistered(TranslationLookup)
+    ? globalLocator.get(TranslationLookup)
+    : appTranslationService();
+  return lookupRemoteTranslation(lookup, localeName, key, args);
 }
