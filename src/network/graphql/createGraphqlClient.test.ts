@@ -222,12 +222,17 @@ describe('the GraphQL client over the websocket', () => {
     subscription.unsubscribe();
   });
 
-  it('answers a server PING with PONG', async () => {
+  it('answers a server PING with one PONG and nothing else', async () => {
     const { client: c } = await client();
     const subscription = c.subscribe(new TextSubscription(testEvents, { topic: 'p' })).subscribe();
     await waitFor(() => subscribed().length === 1, 'the subscribe event');
+    const before = control.socketEvents.length;
     control.sendPing();
     await waitFor(() => control.socketEvents.some((event) => event.eventName === 'PONG'), 'the PONG');
+    await new Promise((done) => setTimeout(done, 50));
+    const after = control.socketEvents.slice(before);
+    expect(after.map((event) => event.eventName)).toEqual(['PONG']);
+    expect(after[0]!.eventData).toEqual({ timeMs: expect.any(Number) as number });
     subscription.unsubscribe();
   });
 
