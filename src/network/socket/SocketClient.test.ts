@@ -30,11 +30,11 @@ class FakeSocket implements WebSocketLike {
 
 const pong = { eventName: 'PONG', eventData: { timeMs: 1 } };
 
-function setUp(token: string | null = 'tok') {
+function setUp(token: string | null | (() => string) = 'tok') {
   const sockets: FakeSocket[] = [];
   const client = new SocketClient({
     endpoint: 'ws://backend/graphql',
-    tokenProvider: () => Promise.resolve(token),
+    tokenProvider: () => Promise.resolve(typeof token === 'function' ? token() : token),
     userAgent: null,
     factory: (_url, headers) => {
       const socket = new FakeSocket(headers);
@@ -115,6 +115,28 @@ describe('SocketClient', () => {
     expect(second.names()).toEqual(['PING', 'subscribe', 'subscribe']);
     const againIds = second.sent.slice(1).map((event) => (event.eventData as { id: string }).id);
     expect(againIds.sort()).toEqual(firstIds.sort());
+    client.dispose();
+  });
+
+  it('reads the token at every connect and sends the fresh one in the header and every event', async () => {
+    const tokens = ['first', 'second'];
+    const { client, last } = setUp(() => tokens.shift() ?? '');
+    const subscription = client.subscribe(request).subscribe();
+    await vi.advanceTimersByTimeAsync(0);
+    last().close();
+    await vi.advanceTimersByTimeAsync(10_000);
+    const socket = last();
+    socket.open();
+    socket.receive(pong);
+    await vi.advanceTimersByTimeAsync(0);
+    subscription.unsubscribe();
+    expect(socket.headers).toEqual({ Authorization: 'Bearer second' });
+    expect(
+      socket.sent.filter((event) => 'token' in event).map((event) => [event.eventName, event.token]),
+    ).toEqual([
+      ['subscribe', 'second'],
+      ['unsubscribe', 'second'],
+    ]);
     client.dispose();
   });
 
