@@ -140,6 +140,25 @@ describe('SocketClient', () => {
     client.dispose();
   });
 
+  it('does not restart a subscription cancelled while the socket was closed', async () => {
+    const { client, last } = setUp();
+    const cancelled = client.subscribe(request).subscribe();
+    client.subscribe({ query: 'subscription T { t }', variables: {} }).subscribe();
+    await vi.advanceTimersByTimeAsync(0);
+    last().close();
+    cancelled.unsubscribe();
+    await vi.advanceTimersByTimeAsync(10_000);
+    last().open();
+    last().receive(pong);
+    await vi.advanceTimersByTimeAsync(0);
+    const started = last().sent.filter((event) => event.eventName === 'subscribe');
+    expect(started.map((event) => (event.eventData as { query: string }).query)).toEqual([
+      'subscription T { t }',
+    ]);
+    expect(client.runningIds()).toHaveLength(1);
+    client.dispose();
+  });
+
   it('starts a single reconnect for two closes within 10 seconds', async () => {
     const { client, sockets, last } = setUp();
     client.subscribe(request).subscribe();
