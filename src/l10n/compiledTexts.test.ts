@@ -1,12 +1,31 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from './generated/AppLocalizationsEn';
-import { lookupAppLocalizations } from './generated/lookupAppLocalizations';
+import { appSupportedLocales, lookupAppLocalizations } from './generated/lookupAppLocalizations';
 import { RemoteTranslatedLocalizations, type TextLookup } from './generated/RemoteTranslatedLocalizations';
 import type { AppLocalizations } from './generated/AppLocalizations';
+import { lookupRemoteTranslation, translationDebugLog } from './runtime/getText';
+import { TranslationService } from './runtime/TranslationService';
 import template from './arb/app_en.arb?raw';
+// The keys the text tables name, and those of them that carry the English text in every language.
+import textKeys from './textKeys.json';
 
 const en = new AppLocalizationsEn();
 const marker = '|{annotation}|';
+
+const placeholderTypes = (() => {
+  const arb = JSON.parse(template) as Record<string, { placeholders?: Record<string, { type?: string }> }>;
+  return (key: string) => Object.values(arb[`@${key}`]?.placeholders ?? {}).map((p) => p.type);
+})();
+
+/** A key's text: a getter read, or an operation called with a sample value per parameter type. */
+function textOf(texts: AppLocalizations, key: string): string {
+  const member = (texts as unknown as Record<string, unknown>)[key];
+  if (typeof member === 'string') return member;
+  const args = placeholderTypes(key).map((type) =>
+    type === 'int' || type === 'num' ? 3 : type === 'double' ? 2.5 : `<${type ?? 'Object'}>`,
+  );
+  return (member as (...a: unknown[]) => string).apply(texts, args);
+}
 
 describe('compiled English texts', () => {
   it.each<[string, (t: AppLocalizations) => string, string]>([
@@ -88,6 +107,69 @@ describe('compiled English texts', () => {
   });
 });
 
+describe('the text tables', () => {
+  it.each(appSupportedLocales)('%s has a member for every key the tables name, spelt as named', (locale) => {
+    const texts = lookupAppLocalizations(locale);
+    expect(textKeys.tableKeys.filter((k) => !(k in texts))).toEqual([]);
+    const remote = new RemoteTranslatedLocalizations(locale, texts, () => null);
+    expect(textKeys.tableKeys.filter((k) => !(k in remote))).toEqual([]);
+  });
+
+  it.each(appSupportedLocales.filter((l) => l !== 'en'))(
+    '%s carries the English text of every English-only key',
+    (locale) => {
+      const texts = lookupAppLocalizations(locale);
+      expect(textKeys.englishOnly.filter((k) => textOf(texts, k) !== textOf(en, k))).toEqual([]);
+    },
+  );
+
+  it('gives pt_BR the pt text except where the Brazilian form differs', () => {
+    const pt = lookupAppLocalizations('pt');
+    const ptBr = lookupAppLocalizations('pt_BR');
+    const differing = textKeys.tableKeys.filter((k) => textOf(pt, k) !== textOf(ptBr, k));
+    expect(differing.sort()).toEqual(
+      [
+        'accountManagementBiometricSettingsToggle',
+        'accountManagementMyBetsLink',
+        'betslip_empty_stake_title',
+        'biometricAuthBiometricConfirm',
+        'biometricAuthTabBiometricNotRecognized',
+        'biometricAuthTabBiometricTitle',
+        'dataIsCurrentlyNotAvailable',
+        'eventNotAvailableAnymore',
+      ].sort(),
+    );
+  });
+
+  it.each([
+    'accountManagementBiometricSettingsToggle',
+    'biometricAuthBiometricConfirm',
+    'biometricAuthTabBiometricNotRecognized',
+    'biometricAuthTabBiometricTitle',
+    'dataIsCurrentlyNotAvailable',
+    'eventNotAvailableAnymore',
+  ])('ends %s with a line break in pt and not in pt_BR', (key) => {
+    const ptBr = textOf(lookupAppLocalizations('pt_BR'), key);
+    expect(ptBr.endsWith('\n')).toBe(false);
+    expect(textOf(lookupAppLocalizations('pt'), key)).toBe(`${ptBr}\n`);
+  });
+
+  it.each<[string, RegExp]>([
+    ['en', /VIEWED.*TOTAL/],
+    ['de', /VIEWED.*TOTAL/],
+    ['ja', /TOTAL.*VIEWED/],
+    ['ko', /TOTAL.*VIEWED/],
+    ['tr', /TOTAL.*VIEWED/],
+    ['zh', /TOTAL.*VIEWED/],
+  ])('orders the counts of the viewed-games progress in %s as %s', (locale, order) => {
+    expect(lookupAppLocalizations(locale).casinoHaveViewedProgress('VIEWED', 'TOTAL')).toMatch(order);
+  });
+
+  it.each(['ja', 'ko'])('begins the more-sports prompt with the count in %s', (locale) => {
+    expect(lookupAppLocalizations(locale).addMoreSportsToYourList('N').startsWith('N')).toBe(true);
+  });
+});
+
 describe('languages', () => {
   it.each<[string, (t: AppLocalizations) => string, string]>([
     ['pt_BR', (t) => t.betslip_empty_stake_title, 'Aposta:'],
@@ -107,6 +189,20 @@ describe('languages', () => {
     ],
     ['tr', (t) => t.using_max_boost('25'), '25% maksimum güçlendirme kullanıyorsunuz'],
     ['de', (t) => t.sportCarouselAz, '+A-Z'],
+    ['pt_BR', (t) => t.accountManagementMyBetsLink, 'Minhas Apostas'],
+    ['pt', (t) => t.accountManagementMyBetsLink, 'Minhas apostas'],
+    ['de', (t) => t.biometricAuthRemindLater, 'Erinnere mich später'],
+    ['fr', (t) => t.biometricAuthRemindLater, 'Me rappeler plus tard'],
+    ['de', (t) => t.sportChipsBar24h, '24 Stunden'],
+    ['tr', (t) => t.accountManagementQuickGamesEsports, 'Espor'],
+    ['fr', (t) => t.casinoErrorSomethingWentWrong, 'quelque chose ne va pas'],
+    ['de', (t) => t.accountManagementAppVersion(''), 'APP-VERSION: '],
+    [
+      'ko',
+      (t) =>
+        t.yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail,
+      'Your account has not been verified because the link has expired. Please try again by sending a new verification email.',
+    ],
   ])('%s', (locale, read, expected) => {
     expect(read(lookupAppLocalizations(locale))).toBe(expected);
   });
@@ -164,5 +260,107 @@ describe('RemoteTranslatedLocalizations', () => {
     const calls: unknown[][] = [];
     withRemote({}, calls).multi_boost_add_more_legs(2, 1.5, 10);
     expect(calls).toEqual([['de', 'multi_boost_add_more_legs', [2, 1.5, 10]]]);
+  });
+});
+
+describe('texts over a loaded run-time resource', () => {
+  beforeEach(() => {
+    vi.spyOn(translationDebugLog, 'write').mockImplementation(() => {});
+    return () => vi.restoreAllMocks();
+  });
+
+  /** The remote-aware texts of `locale` reading the run-time resource of `service`. */
+  const textsOver = (service: TranslationService, locale: string) =>
+    new RemoteTranslatedLocalizations(locale, lookupAppLocalizations(locale), (l, k, a = []) =>
+      lookupRemoteTranslation(service, l, k, a),
+    );
+  const loaded = (entries: Record<string, unknown>) => {
+    const service = new TranslationService();
+    service.loadResource(JSON.stringify(entries));
+    return service;
+  };
+  const placeholders = (...names: string[]) => ({
+    placeholders: Object.fromEntries(names.map((n) => [n, {}])),
+  });
+
+  it.each<[string, Record<string, unknown>, string, (t: AppLocalizations) => string, string]>([
+    ['a run-time text', { cancel: 'Zurück' }, 'de', (t) => t.cancel, 'Zurück'],
+    ['an empty run-time text', { cancel: '' }, 'de', (t) => t.cancel, ''],
+    ['a key the resource lacks', { other: 'x' }, 'de', (t) => t.cancel, 'Abbrechen'],
+    ['the one resource for another locale', { cancel: 'Zurück' }, 'fr', (t) => t.cancel, 'Zurück'],
+    [
+      'the marker where the run-time placeholder stands',
+      { loginDontHaveAccount: 'Kein Konto? {a}', '@loginDontHaveAccount': placeholders('a') },
+      'de',
+      (t) => t.loginDontHaveAccount(marker),
+      'Kein Konto? |{annotation}|',
+    ],
+    [
+      'the compiled text with the marker when there is no run-time text',
+      {},
+      'de',
+      (t) => t.loginDontHaveAccount(marker),
+      "Don't have an account? |{annotation}|",
+    ],
+    [
+      'arguments by the order of the declared placeholders',
+      { signUpConfirmation: '{p} und {t}', '@signUpConfirmation': placeholders('t', 'p') },
+      'de',
+      (t) => t.signUpConfirmation('TERMS', 'PRIVACY'),
+      'PRIVACY und TERMS',
+    ],
+    [
+      'a run-time text without placeholders, ignoring the argument',
+      { partialBetslipMultiSuccessMessage: 'Wetten angenommen' },
+      'de',
+      (t) => t.partialBetslipMultiSuccessMessage('3'),
+      'Wetten angenommen',
+    ],
+    [
+      'the compiled text from the same argument when the run-time text cannot be formatted',
+      {
+        clubhousePointsNeeded: '{points, plural, =1{ein Punkt}}',
+        '@clubhousePointsNeeded': { placeholders: { points: { type: 'int' } } },
+      },
+      'de',
+      (t) => t.clubhousePointsNeeded(250),
+      '250 points needed',
+    ],
+    [
+      'a run-time plural chosen by the count',
+      { longYear: '{count, plural, =1{Jahr} other{Jahre}}', '@longYear': placeholders('count') },
+      'de',
+      (t) => `${t.longYear(1)} ${t.longYear(2)}`,
+      'Jahr Jahre',
+    ],
+    [
+      'the compiled plural when the run-time plural has no other form',
+      { longYear: '{count, plural, =1{Jahr}}', '@longYear': placeholders('count') },
+      'de',
+      (t) => t.longYear(2),
+      'years',
+    ],
+    [
+      'the count as a number that the run-time text formats itself',
+      {
+        casinoGamesCountResultTitle: '{count, plural, =1{1 Spiel} other{{count} Spiele}}',
+        '@casinoGamesCountResultTitle': { placeholders: { count: { type: 'int', format: 'compact' } } },
+      },
+      'en',
+      (t) => t.casinoGamesCountResultTitle(2500),
+      '2.5K Spiele',
+    ],
+  ])('gives %s', (_, entries, locale, read, expected) => {
+    expect(read(textsOver(loaded(entries), locale))).toBe(expected);
+  });
+
+  it('reads a newer load of the same locale at the next read, without new texts', () => {
+    const service = new TranslationService();
+    const texts = textsOver(service, 'de');
+    expect(texts.cancel).toBe('Abbrechen');
+    service.loadResource('{"cancel": "Zurück"}');
+    expect(texts.cancel).toBe('Zurück');
+    service.loadResource('{"cancel": "Abbruch"}');
+    expect(texts.cancel).toBe('Abbruch');
   });
 });
