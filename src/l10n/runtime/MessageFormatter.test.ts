@@ -29,6 +29,9 @@ describe('MessageFormatter placeholders', () => {
       [2.5],
       '2.5',
     ],
+    // A whole double keeps one zero after the point, as the texts' source platform writes it.
+    ['a whole double', { k: '{n}', '@k': { placeholders: { n: { type: 'double' } } } }, [10], '10.0'],
+    ['a whole int', { k: '{n}', '@k': { placeholders: { n: { type: 'int' } } } }, [10], '10'],
     ['no escaping of inserted text', { k: '<{a}>', '@k': { placeholders: { a: {} } } }, ['<b>'], '<<b>>'],
   ])('%s', (_, entries, args, expected) => {
     expect(format('en', entries, args)).toBe(expected);
