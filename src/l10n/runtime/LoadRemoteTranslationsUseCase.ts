@@ -52,7 +52,10 @@ export class LoadRemoteTranslationsUseCase {
     return this.#loaded.asObservable();
   }
 
-  /** Fails when the fetch or the parse fails; nothing is published then and the old resource stays. */
+  /**
+   * Fails when the fetch or the parse fails; nothing is published then and the old resource stays. A
+   * load overtaken by a newer request completes without applying its resource or publishing.
+   */
   async call(params: LoadRemoteTranslationsParams): Promise<void> {
     const request = ++this.#latestRequest;
     const applied = await this.repository.fetchRemoteTranslations(
