@@ -48,6 +48,11 @@ describe('incomingLinkLocation', () => {
       'quorvanta://android/io.quorvanta.android/callback#access_token=t',
       '/android/io.quorvanta.android/callback#access_token=t',
     ],
+    [
+      'quorvanta://tenant.example.com/android/io.quorvanta.android/callback#access_token=t',
+      '/android/io.quorvanta.android/callback#access_token=t',
+    ],
+    ['quorvanta://cognitoCallback?access_token=t', '/cognitoCallback?access_token=t'],
     ['quorvanta://signout/', '/signout'],
     ['https://evil.example/id/reset/abc', null],
     ['ftp://example.com/x', null],
