@@ -50,6 +50,11 @@ describe('redactLocation', () => {
     ['/en/id/verify-device/abc?q=1', '/en/id/verify-device/***?q=***'],
     ['/signin/password-reset/abc', '/signin/password-reset/***'],
     ['/event-detail/42', '/event-detail/42'],
+    ['/id/reset/x/x', '/id/reset/***/x'],
+    ['/EN/ID/VERIFY/abc/abc?q', '/EN/ID/VERIFY/***/abc?q'],
+    ['/de/id/verify/e1', '/de/id/verify/***'],
+    ['/cognitoCallback#secret', '/cognitoCallback#***'],
+    ['/a#k=v&bare', '/a#k=***&***'],
   ])('%s', (location, shown) => {
     expect(redactLocation(location)).toBe(shown);
   });

@@ -1,25 +1,23 @@
-import { matchPathPattern, splitLocation } from './pathPattern';
+import { splitLocation } from './pathPattern';
 
 const redacted = '***';
 
-// Link paths whose parameters are one-time tokens: the token segment is replaced when logged.
+// Link paths whose last matched segment is a one-time token (reset, device approval, e-mail
+// verification, with or without a language segment, and the reset sheet): that segment is replaced.
 const tokenPaths = [
-  '/id/reset/:token',
-  '/:language/id/reset/:token',
-  '/id/verify-device/:token',
-  '/:language/id/verify-device/:token',
-  '/id/verify/:token',
-  '/:language/id/verify/:token',
-  '/signin/password-reset/:token',
+  /^(\/(?:[^/]+\/)?id\/(?:reset|verify-device|verify)\/)[^/]+/i,
+  /^(\/signin\/password-reset\/)[^/]+/i,
 ];
 
-function redactParams(text: string): string {
+// Keys stay readable; values go. A fragment item without "=" is a bare value (a token, perhaps).
+function redactParams(text: string, bareIsValue: boolean): string {
   if (!text) return text;
   return text
     .split('&')
     .map((pair) => {
       const at = pair.indexOf('=');
-      return at < 0 ? pair : `${pair.slice(0, at)}=${redacted}`;
+      if (at < 0) return bareIsValue && pair ? redacted : pair;
+      return `${pair.slice(0, at)}=${redacted}`;
     })
     .join('&');
 }
@@ -30,16 +28,9 @@ function redactParams(text: string): string {
  */
 export function redactLocation(location: string): string {
   const { path, query, fragment } = splitLocation(location);
-  let shownPath = path;
-  for (const pattern of tokenPaths) {
-    const params = matchPathPattern(pattern, path);
-    if (!params) continue;
-    const token = params.raw.get('token') ?? '';
-    const at = path.toLowerCase().lastIndexOf(`/${token.toLowerCase()}`);
-    if (at >= 0) shownPath = `${path.slice(0, at + 1)}${redacted}${path.slice(at + 1 + token.length)}`;
-    break;
-  }
+  const pattern = tokenPaths.find((candidate) => candidate.test(path));
+  const shownPath = pattern ? path.replace(pattern, `$1${redacted}`) : path;
   const hasQuery =
     location.includes('?') && (location.indexOf('#') < 0 || location.indexOf('?') < location.indexOf('#'));
-  return `${shownPath}${hasQuery ? `?${redactParams(query)}` : ''}${location.includes('#') ? `#${redactParams(fragment)}` : ''}`;
+  return `${shownPath}${hasQuery ? `?${redactParams(query, false)}` : ''}${location.includes('#') ? `#${redactParams(fragment, true)}` : ''}`;
 }

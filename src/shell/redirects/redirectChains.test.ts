@@ -46,7 +46,6 @@ describe('top-level redirect chain', () => {
     ['reset sheet is left alone', 'signedOut', '/signin/password-reset/abc', null],
     ['sign-in is left alone', 'signedOut', '/signin?redirectTo=%2Fhome', null],
     ['social sign-up is left alone', 'signedOut', '/social-signup', null],
-    ['a sign-in child without route is not skipped', 'signedOut', '/signin/other', null],
     ['reset link', 'signedOut', '/id/reset/abc', '/signin/password-reset/abc'],
     ['reset link ignores letter case', 'signedIn', '/ID/RESET/abc', '/signin/password-reset/abc'],
     ['reset link with a language', 'signedOut', '/en/id/reset/abc', '/signin/password-reset/abc'],
@@ -133,6 +132,17 @@ describe('top-level redirect chain', () => {
     await runRedirectChain(topLevelRedirectChain(deps), { location, fullPath: '' }, deps.log);
     expect(lines).toEqual(['"Skip redirection" applied for', shown, '┗━━ [to] redirectUri=null']);
   });
+
+  it.each(['/signin/other', '/SIGNIN', '/signin/password-reset/a/b', '/social-signup/x'])(
+    '%s is not a skipped page: no rule applies and nothing is logged',
+    async (location) => {
+      const { deps, lines } = setUp('signedOut');
+      expect(
+        await runRedirectChain(topLevelRedirectChain(deps), { location, fullPath: '' }, deps.log),
+      ).toBeNull();
+      expect(lines).toEqual([]);
+    },
+  );
 
   it('logs nothing when no rule applies', async () => {
     const { deps, lines } = setUp('signedIn');
