@@ -3,3 +3,8 @@ export { createDeepLinkSource } from './createDeepLinkSource';
 export { createWebDeepLinkSource } from './createWebDeepLinkSource';
 export { createFakeDeepLinkSource, type FakeDeepLinkSource } from './createFakeDeepLinkSource';
 export { openInSystemBrowser } from './openInSystemBrowser';
+export {
+  createMemorySignInAttemptStorage,
+  createSessionSignInAttemptStorage,
+  type SignInAttemptStorage,
+} from './signInAttemptStorage';

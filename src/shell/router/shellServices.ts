@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '../../app/locator';
 import { readMirrorDomainRecord, readSessionToken } from '../../core/storage';
 import { siteHostWithoutMobilePrefix } from '../../network/environment/siteEndpoints';
+import { createSessionSignInAttemptStorage } from '../../platform/deepLinks';
 import { SessionCheck } from '../redirects/SessionCheck';
 import { SocialSignInStates } from '../redirects/SocialSignInStates';
 import type { WebViewHosts } from '../deepLinks/webViewAddressPolicy';
@@ -47,7 +48,10 @@ export function shellSiteHosts(siteDomain: string, configuredDomain: string): re
 /** Registers the shell's services that the router and the sign-in flow share. */
 export function registerShellServices(locator: ServiceLocator, siteHosts: readonly string[]): void {
   locator.registerLazySingleton(SessionCheck, sessionCheckOverStorage);
-  locator.registerLazySingleton(SocialSignInStates, () => new SocialSignInStates());
+  locator.registerLazySingleton(
+    SocialSignInStates,
+    () => new SocialSignInStates(createSessionSignInAttemptStorage()),
+  );
   locator.registerLazySingleton(SharedBetslipRequests, () => new SharedBetslipRequests());
   locator.registerLazySingleton(WebViewHostList, () => new WebViewHostList(siteHosts));
 }
