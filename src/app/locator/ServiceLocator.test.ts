@@ -133,6 +133,25 @@ describe('waitForAllReady', () => {
     await expect(locator.allReady()).rejects.toThrow('no socket');
   });
 
+  it('fails with a build registered while waiting, though an earlier build never finishes', async () => {
+    const locator = new ServiceLocator();
+    locator.registerAsyncSingleton(token('Stuck'), () => new Promise(() => {}));
+    const wait = locator.allReady();
+    const late = deferred<Clock>();
+    locator.registerAsyncSingleton(ClockToken, () => late.promise);
+    late.reject(new Error('cashier client refused'));
+    await expect(wait).rejects.toThrow('cashier client refused');
+  });
+
+  it('names the failure when a service whose build failed is looked up', async () => {
+    const locator = new ServiceLocator();
+    locator.registerAsyncSingleton(ClockToken, () => Promise.reject(new Error('no socket')));
+    await expect(locator.allReady()).rejects.toThrow();
+    expect(() => locator.get(ClockToken)).toThrow(
+      new LocatorError('Clock failed to build: Error: no socket'),
+    );
+  });
+
   it('builds a dependent singleton only after its dependencies and includes it in the wait', async () => {
     const locator = new ServiceLocator();
     const client = deferred<Clock>();

@@ -17,7 +17,7 @@ type Entry =
   | { kind: 'instance'; value: unknown }
   | { kind: 'lazy'; build: Builder<unknown>; built?: { value: unknown }; building: boolean }
   | { kind: 'factory'; build: Builder<unknown> }
-  | { kind: 'async'; ready: Promise<unknown>; settled?: { value: unknown } };
+  | { kind: 'async'; ready: Promise<unknown>; settled?: { value: unknown }; failed?: { error: unknown } };
 
 function signalsReady(value: unknown): value is SignalsReady {
   return typeof value === 'object' && value !== null && 'ready' in value && value.ready instanceof Promise;
@@ -36,6 +36,17 @@ function isTokenList<T>(
 export class ServiceLocator {
   private readonly entries = new Map<AnyServiceToken, Entry>();
   private readonly pending: Promise<unknown>[] = [];
+  /** Rejects with the first failed build, whenever it was registered. */
+  private readonly firstFailure: Promise<never>;
+  private fail: (error: unknown) => void = () => {};
+
+  constructor() {
+    this.firstFailure = new Promise<never>((_resolve, reject) => {
+      this.fail = reject;
+    });
+    // Nobody may be waiting when a build fails; the failure still reaches every later wait.
+    this.firstFailure.catch(() => {});
+  }
 
   /** Built at the first lookup, then the same object for every lookup. */
   registerLazySingleton<T>(key: ServiceToken<T>, build: Builder<T>): void {
@@ -66,10 +77,16 @@ export class ServiceLocator {
       kind: 'async',
       ready: Promise.all(waits)
         .then(() => build(this))
-        .then((value) => {
-          entry.settled = { value };
-          return signalsReady(value) ? value.ready : value;
-        }),
+        .then(
+          (value) => {
+            entry.settled = { value };
+            return signalsReady(value) ? value.ready : value;
+          },
+          (error: unknown) => {
+            entry.failed = { error };
+            throw error;
+          },
+        ),
     };
     this.add(key, entry);
     this.track(entry.ready);
@@ -99,6 +116,11 @@ export class ServiceLocator {
       case 'factory':
         return entry.build(this) as T;
       case 'async':
+        if (entry.failed) {
+          throw new LocatorError(`${tokenName(key)} failed to build: ${String(entry.failed.error)}`, {
+            cause: entry.failed.error,
+          });
+        }
         if (!entry.settled) {
           throw new LocatorError(`${tokenName(key)} is not ready yet; await allReady() before the lookup`);
         }
@@ -127,7 +149,8 @@ export class ServiceLocator {
     while (seen < this.pending.length) {
       const batch = this.pending.slice(seen);
       seen = this.pending.length;
-      await Promise.all(batch);
+      // A build registered during the wait may fail while an earlier one is still pending.
+      await Promise.race([Promise.all(batch), this.firstFailure]);
     }
   }
 
@@ -142,8 +165,8 @@ export class ServiceLocator {
   }
 
   private track(ready: Promise<unknown>): void {
-    // Keep a failure from surfacing as unhandled before someone awaits allReady().
-    ready.catch(() => {});
+    // Also keeps a failure from surfacing as unhandled before someone awaits allReady().
+    ready.catch((error: unknown) => this.fail(error));
     this.pending.push(ready);
   }
 
