@@ -30,6 +30,10 @@ describe('site endpoints', () => {
     ['quorvanta.com', 'quorvanta.com'],
     ['www.quorvanta.com', 'www.quorvanta.com'],
     ['m.m.quorvanta.com', 'm.quorvanta.com'],
+    // The prefix letters inside a name are no prefix.
+    ['team.quorvanta.com', 'team.quorvanta.com'],
+    ['quorvantam.com', 'quorvantam.com'],
+    ['www.m-prod.quorvanta.com', 'www.m-prod.quorvanta.com'],
   ])('the site host of %s without its mobile prefix is %s', (domain, host) => {
     expect(siteHostWithoutMobilePrefix(domain)).toBe(host);
   });

@@ -1,7 +1,8 @@
 /** Host prefixes of the product's mobile sites, as a regular expression text. */
 export const hostPrefixPattern = 'm-prod\\.|m-staging\\.|m\\.|-tg';
 
-const mobilePrefix = /m-prod\.|m-staging\.|m\./;
+// Anchored: "team.example" holds "m." but has no mobile prefix.
+const mobilePrefix = /^(?:m-prod\.|m-staging\.|m\.)/;
 
 /** The host of `domain` without its port: "127.0.0.1:4000" gives "127.0.0.1", "[::1]:80" gives "::1". */
 function hostOf(domain: string): string {
@@ -44,7 +45,7 @@ export function healthcheckUrl(domain: string): string {
   return `${siteOrigin(domain)}/healthcheck`;
 }
 
-/** `domain` with the first mobile prefix ("m-prod.", "m-staging." or "m.") removed. */
+/** `domain` without the mobile prefix ("m-prod.", "m-staging." or "m.") it begins with. */
 export function siteHostWithoutMobilePrefix(domain: string): string {
   return domain.replace(mobilePrefix, '');
 }
