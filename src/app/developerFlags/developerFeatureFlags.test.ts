@@ -13,6 +13,7 @@ describe('developerFeatureFlags', () => {
 
   it.each([
     [0, 'devicePreview', 'Enable device preview', false],
+    [1, 'inAppWebView', 'Use InAppWebView plugin', false],
     [2, 'darkTheme', 'Dark theme', true],
     [45, 'emailVerification', 'Enable email verification', true],
     [47, 'casinoTournaments', 'Enable casino tournaments', false],

@@ -25,8 +25,8 @@ export const developerFeatureFlags: readonly DeveloperFlag[] = Object.freeze([
   ),
   flag(
     DeveloperFeature.inAppWebView,
-    'Use QvWebView',
-    'Use QvWebView for rendering embedded web pages',
+    'Use InAppWebView plugin',
+    'Use InAppWebView plugin for rendering embedded web pages',
     false,
   ),
   flag(DeveloperFeature.darkTheme, 'Dark theme', 'Enable dark theme', true),
