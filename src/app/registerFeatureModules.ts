@@ -3,6 +3,7 @@ import { registerEnvironmentSettingsModule } from '../network/environment/regist
 import type { DeploymentConfig, EnvironmentSettings } from '../network/environment';
 import { registerReachabilityProbes } from '../network/reachability';
 import { registerNetworkBasicsModule } from '../network/reachability/registerNetworkBasicsModule';
+import { registerLanguageModule } from '../l10n/registerLanguageModule';
 import type { HttpClient } from '../platform/http';
 import type { SecureStorage } from '../platform/storage';
 import { registerShellServices, shellSiteHosts } from '../shell/router/shellServices';
@@ -27,6 +28,7 @@ export type FeatureModule = (locator: ServiceLocator, root: RootContainer) => vo
  */
 export const featureModules: readonly FeatureModule[] = [
   (locator, root) => registerEnvironmentSettingsModule(locator, root.settings),
+  (locator) => registerLanguageModule(locator),
   (locator, root) => registerNetworkBasicsModule(locator, root.http),
   // Core services: the app's GraphQL client first, which nearly every later module uses.
   (locator) => registerMainGraphqlClient(locator),

@@ -10,6 +10,10 @@ import {
 import { CashierGraphqlClient } from '../../cashier/network/registerCashierGraphqlClient';
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { InternetChecker } from '../../network/reachability';
+import { MirrorDomainLocalDataSource } from '../../network/domains';
+import { TranslationLookup, TranslationService } from '../../l10n/runtime/TranslationService';
+import { DeviceIdDataSource } from '../../platform/deviceId';
+import { UuidGenerator } from '../../platform/uuid';
 import { SessionCheck } from '../../shell/redirects/SessionCheck';
 import { WebViewHostList } from '../../shell/router/shellServices';
 import { featureCheckToken } from '../../shell/toggles/registerFeatureToggleChecks';
@@ -18,7 +22,7 @@ import { createLocalCrashReporting } from '../../platform/crashReporting';
 import { HttpConnectionError, type HttpClient, type HttpResponse } from '../../platform/http';
 import { createPushPlatform } from '../../platform/pushPlatform';
 import { createMemorySecureStorage, type SecureStorage } from '../../platform/storage';
-import { ServiceLocator, token } from '../locator';
+import { ServiceLocator, token, type AnyServiceToken } from '../locator';
 import { main, type RootHolder, type StartupDependencies } from './startup';
 
 const deployment = readDeploymentConfig({
@@ -121,6 +125,21 @@ describe('start-up', () => {
     expect(locator.get(SessionCheck)).toBe(locator.get(SessionCheck));
     expect(locator.get(DeveloperFlagStore).isDeveloperFlagEnabled(DeveloperFeature.darkTheme)).toBe(true);
     expect(locator.get(featureCheckToken('IsBetslipV2EnabledUseCase')).isEnabled()).toBe(false);
+    locator.get(GraphqlClient).close();
+    locator.get(CashierGraphqlClient).close();
+  });
+
+  it.each<[string, AnyServiceToken]>([
+    ['the translation service', TranslationService],
+    ['the text lookup', TranslationLookup],
+    ['the UUID generator', UuidGenerator],
+    ['the internet checker', InternetChecker],
+    ['the device id', DeviceIdDataSource],
+    ['the stored mirror domain', MirrorDomainLocalDataSource],
+  ])('registers %s in the root container', async (_name, key) => {
+    const { deps, locator } = setup();
+    await main(deps);
+    expect(locator.isRegistered(key)).toBe(true);
     locator.get(GraphqlClient).close();
     locator.get(CashierGraphqlClient).close();
   });

@@ -110,6 +110,8 @@ export async function startApp(
   registerCashierModule(locator, settings, deviceId);
   // The cashier's client is built asynchronously too; the root must not show before it is ready.
   await waitForAllReady(locator);
+  // No router option to switch on here: a pushed page is a navigation of the data router, so the
+  // location it reports already follows pushed pages (see the shell's navigation helpers).
   deps.ui.attach(root, (error) => hooks.handle(error));
   hooks.rootAttached();
 }

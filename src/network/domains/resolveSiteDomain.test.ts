@@ -46,7 +46,8 @@ describe('resolveSiteDomain', () => {
     expect(result.domain).toBe('mirror.example');
     expect(result.http.urls()).toEqual(['https://mirror.example/healthcheck']);
     expect(result.record).toBe(stored('mirror.example'));
-    expect(result.http.requests[0]?.headers).toMatchObject({
+    expect(result.http.requests[0]?.headers).toEqual({
+      accept: '*/*',
       Accept: 'application/dns-json',
       'Cache-Control': 'no-cache',
       'Content-Type': 'application/json',

@@ -1,8 +1,10 @@
 import type { ServiceLocator } from '../../app/locator';
 import type { HttpClient } from '../../platform/http';
+import { UuidGenerator } from '../../platform/uuid';
 import { InternetChecker } from './InternetChecker';
 
 /** Registers the network services every later module needs, as ready instances. */
 export function registerNetworkBasicsModule(locator: ServiceLocator, http: HttpClient): void {
+  locator.registerInstance(UuidGenerator, new UuidGenerator());
   locator.registerInstance(InternetChecker, new InternetChecker(http));
 }

@@ -1,6 +1,6 @@
-import { v4 as uuidV4 } from 'uuid';
 import { token } from '../../app/locator';
 import { storageKeys } from '../../core/storage';
+import { randomUuid } from '../../core/uuid';
 import type { SecureStorage } from '../storage';
 
 /** The unique device id under "keyUniqueDeviceId". */
@@ -20,7 +20,7 @@ export class DeviceIdDataSourceImpl implements DeviceIdDataSource {
 
   constructor(
     private readonly storage: SecureStorage,
-    private readonly newId: () => string = () => uuidV4(),
+    private readonly newId: () => string = randomUuid,
   ) {}
 
   async readDeviceId(): Promise<string | null> {

@@ -1,0 +1,1 @@
+export { UuidGenerator } from './UuidGenerator';
