@@ -1,6 +1,7 @@
 import type { DeveloperFeature, DeveloperFlagStore } from '../../app/developerFlags';
 import { Bloc } from '../../core/state';
 import { ValueObject } from '../../core/value';
+import type { GetDeveloperFlagsUseCase } from '../toggles/developerFlagServices';
 
 /** One developer flag as the page shows it. */
 export class FeatureFlagEntry extends ValueObject {
@@ -59,23 +60,23 @@ export interface DeveloperFlagUseCases {
   setFlag(feature: DeveloperFeature, value: boolean): Promise<readonly FeatureFlagEntry[]>;
 }
 
-/** The use cases over the store: the list answers each flag with its current value. */
-export function developerFlagUseCases(store: DeveloperFlagStore): DeveloperFlagUseCases {
-  const list = () =>
-    store.flags.map(
-      (flag) =>
-        new FeatureFlagEntry(
-          flag.feature,
-          flag.title,
-          flag.description,
-          store.isDeveloperFlagEnabled(flag.feature),
-        ),
+/**
+ * The page's operations: the list use case, and a switch that changes the store's value for the
+ * running process before the list is read again.
+ */
+export function developerFlagUseCases(
+  listFlags: GetDeveloperFlagsUseCase,
+  store: DeveloperFlagStore,
+): DeveloperFlagUseCases {
+  const list = async () =>
+    (await listFlags.call()).map(
+      ({ flag, value }) => new FeatureFlagEntry(flag.feature, flag.title, flag.description, value),
     );
   return {
-    listFlags: () => Promise.resolve(list()),
+    listFlags: list,
     setFlag: (feature, value) => {
       store.setDeveloperFlag(feature, value);
-      return Promise.resolve(list());
+      return list();
     },
   };
 }

@@ -2,12 +2,13 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { DeveloperFeature, DeveloperFlagStore, developerFeatureFlags } from '../../app/developerFlags';
+import { GetDeveloperFlagsUseCase } from '../toggles/developerFlagServices';
 import { developerFlagUseCases } from './FeatureFlagsHolder';
 import { FeatureFlagsPage } from './FeatureFlagsPage';
 
 function renderPage(onClose?: () => void) {
   const store = new DeveloperFlagStore(developerFeatureFlags);
-  const useCases = developerFlagUseCases(store);
+  const useCases = developerFlagUseCases(new GetDeveloperFlagsUseCase(store), store);
   const setFlag = vi.spyOn(useCases, 'setFlag');
   const onApply = vi.fn();
   render(<FeatureFlagsPage useCases={useCases} onApply={onApply} onClose={onClose} />);

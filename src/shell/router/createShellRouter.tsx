@@ -1,12 +1,11 @@
 import { lazy, Suspense } from 'react';
-import { DeveloperFlagStore } from '../../app/developerFlags';
 import { globalLocator } from '../../app/locator';
 import { createDeepLinkSource, openInSystemBrowser } from '../../platform/deepLinks';
 import { startDeepLinkIntake } from '../deepLinks/startDeepLinkIntake';
 import { SessionCheck } from '../redirects/SessionCheck';
 import { SocialSignInStates } from '../redirects/SocialSignInStates';
 import { consoleRedirectLog } from '../redirects/runRedirectChain';
-import { developerFlagReader } from '../toggles/developerFlagReader';
+import { DeveloperFlagService } from '../toggles/developerFlagServices';
 import { appRouteList } from './appRouteList';
 import type { AppRouter } from './appRouterHolder';
 import { SharedBetslipRequests } from './SharedBetslipRequests';
@@ -45,7 +44,7 @@ export function createShellRouter(): AppRouter {
     session,
     socialStates: globalLocator.get(SocialSignInStates),
     log: consoleRedirectLog,
-    readFlag: developerFlagReader(globalLocator.get(DeveloperFlagStore)),
+    readFlag: globalLocator.get(DeveloperFlagService).reader,
     webViewHosts: () => hosts.read(),
     publishSharedBetslip: (shareId) => sharedBetslips.publish(shareId),
     openExternally: openInSystemBrowser,

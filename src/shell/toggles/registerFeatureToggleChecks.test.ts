@@ -8,17 +8,18 @@ import {
   registerFeatureToggleChecksModule,
 } from './registerFeatureToggleChecks';
 
-function setUp() {
+async function setUp() {
   const locator = new ServiceLocator();
   const store = new DeveloperFlagStore(developerFeatureFlags);
   locator.registerInstance(DeveloperFlagStore, store);
   registerFeatureToggleChecks(locator);
+  await locator.allReady();
   return { locator, store, toggles: locator.get(FeatureToggleSet) };
 }
 
 describe('registered feature checks', () => {
-  it('every check with switches answers true only with both on', () => {
-    const { locator, toggles, store } = setUp();
+  it('every check with switches answers true only with both on', async () => {
+    const { locator, toggles, store } = await setUp();
     for (const definition of featureChecks.filter((c) => c.toggle)) {
       const check = () => locator.get(featureCheckToken(definition.name)).isEnabled();
       expect(check()).toBe(false);
@@ -34,14 +35,14 @@ describe('registered feature checks', () => {
     }
   });
 
-  it('builds a new check at every lookup over the shared set', () => {
-    const { locator } = setUp();
+  it('builds a new check at every lookup over the shared set', async () => {
+    const { locator } = await setUp();
     const key = featureCheckToken('IsPromotionsEnabledUseCase');
     expect(locator.get(key)).not.toBe(locator.get(key));
   });
 
-  it('refuses a second registration of the checks', () => {
-    const { locator } = setUp();
+  it('refuses a second registration of the checks', async () => {
+    const { locator } = await setUp();
     expect(() => registerFeatureToggleChecks(locator)).toThrow(LocatorError);
   });
 

@@ -1,7 +1,11 @@
 import { DeveloperFlagStore, type DeveloperFlag } from '../../app/developerFlags';
 import { token, type ServiceLocator, type Token } from '../../app/locator';
 import { FeatureCheck, featureChecks, FeatureToggleSet } from '../../core/toggles';
-import { developerFlagReader } from './developerFlagReader';
+import {
+  DeveloperFlagService,
+  GetDeveloperFlagsUseCase,
+  GetDeveloperFlagUseCase,
+} from './developerFlagServices';
 
 /** The locator token of each feature check, by its service name. */
 export const featureCheckTokens: ReadonlyMap<string, Token<FeatureCheck>> = new Map(
@@ -16,22 +20,37 @@ export function featureCheckToken(name: string): Token<FeatureCheck> {
 }
 
 /**
- * Registers the toggle set and every feature check as a factory, so each lookup answers from the
+ * Registers the developer-flag use cases and service over the store (the use cases once the store
+ * is ready), the toggle set, and every feature check as a factory, so each lookup answers from the
  * set's present contents. Needs the developer flag store registered.
  */
 export function registerFeatureToggleChecks(locator: ServiceLocator): void {
+  locator.registerSingletonWithDependencies(
+    GetDeveloperFlagsUseCase,
+    (l) => new GetDeveloperFlagsUseCase(l.get(DeveloperFlagStore)),
+    [DeveloperFlagStore],
+  );
+  locator.registerSingletonWithDependencies(
+    GetDeveloperFlagUseCase,
+    (l) => new GetDeveloperFlagUseCase(l.get(DeveloperFlagStore)),
+    [DeveloperFlagStore],
+  );
+  locator.registerLazySingleton(
+    DeveloperFlagService,
+    (l) => new DeveloperFlagService(l.get(GetDeveloperFlagUseCase)),
+  );
   locator.registerLazySingleton(FeatureToggleSet, () => new FeatureToggleSet());
   for (const check of featureChecks) {
     locator.registerFactory(
       featureCheckToken(check.name),
-      (l) => new FeatureCheck(check, l.get(FeatureToggleSet), developerFlagReader(l.get(DeveloperFlagStore))),
+      (l) => new FeatureCheck(check, l.get(FeatureToggleSet), l.get(DeveloperFlagService).reader),
     );
   }
 }
 
 /**
  * The feature-toggle checks module: the developer flag store over the settings' flag list (built
- * asynchronously, so the readiness wait covers it), then the toggle set and the checks.
+ * asynchronously, so the readiness wait covers it), then its use cases, the toggle set and the checks.
  */
 export function registerFeatureToggleChecksModule(
   locator: ServiceLocator,

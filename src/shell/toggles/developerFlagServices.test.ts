@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { DeveloperFeature, DeveloperFlagStore, developerFeatureFlags } from '../../app/developerFlags';
+import { ServiceLocator } from '../../app/locator';
+import {
+  DeveloperFlagService,
+  GetDeveloperFlagsUseCase,
+  GetDeveloperFlagUseCase,
+  isDeveloperFlagEnabled,
+} from './developerFlagServices';
+import { registerFeatureToggleChecksModule } from './registerFeatureToggleChecks';
+
+const flagOf = (feature: DeveloperFeature) => developerFeatureFlags.find((flag) => flag.feature === feature)!;
+
+describe('developer flag services', () => {
+  const store = new DeveloperFlagStore([
+    { ...flagOf(DeveloperFeature.worldCup), defaultValue: false },
+    { ...flagOf(DeveloperFeature.casino), defaultValue: true },
+    { ...flagOf(DeveloperFeature.worldCup), title: 'World cup, again', defaultValue: true },
+  ]);
+  const service = new DeveloperFlagService(new GetDeveloperFlagUseCase(store));
+
+  it.each<[string, boolean]>([
+    ['casino', true],
+    ['worldCup', true],
+    ['darkTheme', false],
+    ['Casino', false],
+    ['noSuchFlag', false],
+  ])('key %s reads %s', (key, value) => {
+    expect(service.isEnabled(key)).toBe(value);
+    expect(service.reader(key)).toBe(value);
+  });
+
+  it('asks by the member name of the flag', () => {
+    expect(isDeveloperFlagEnabled(service, DeveloperFeature.casino)).toBe(true);
+    expect(isDeveloperFlagEnabled(service, DeveloperFeature.darkTheme)).toBe(false);
+  });
+
+  it('lists one flag per key, the later definition in the earlier place', async () => {
+    const listed = await new GetDeveloperFlagsUseCase(store).call();
+    expect(listed.map(({ flag, value }) => [flag.feature.name, flag.title, value])).toEqual([
+      ['worldCup', 'World cup, again', true],
+      ['casino', flagOf(DeveloperFeature.casino).title, true],
+    ]);
+  });
+
+  it('lists all developer flags with their defaults', async () => {
+    const listed = await new GetDeveloperFlagsUseCase(new DeveloperFlagStore(developerFeatureFlags)).call();
+    expect(listed).toHaveLength(52);
+    expect(listed.map(({ value }) => value)).toEqual(developerFeatureFlags.map((flag) => flag.defaultValue));
+  });
+
+  it('builds the use cases only once the store is ready', async () => {
+    const locator = new ServiceLocator();
+    registerFeatureToggleChecksModule(locator, developerFeatureFlags);
+    expect(() => locator.get(GetDeveloperFlagsUseCase)).toThrow(/not ready/);
+    expect(() => locator.get(DeveloperFlagService)).toThrow(/not ready/);
+    await locator.allReady();
+    expect(locator.get(DeveloperFlagService)).toBe(locator.get(DeveloperFlagService));
+    expect(isDeveloperFlagEnabled(locator.get(DeveloperFlagService), DeveloperFeature.casino)).toBe(true);
+    expect(await locator.get(GetDeveloperFlagsUseCase).call()).toHaveLength(52);
+  });
+});

@@ -1,0 +1,54 @@
+import { DeveloperFeature, type DeveloperFlag, type DeveloperFlagStore } from '../../app/developerFlags';
+import type { DeveloperFlagReader } from '../../core/toggles';
+
+/** One developer flag with the value it has now. */
+export interface DeveloperFlagValue {
+  readonly flag: DeveloperFlag;
+  readonly value: boolean;
+}
+
+/** One developer flag's value by its key text (the member name); a key without a flag is off. */
+export class GetDeveloperFlagUseCase {
+  constructor(private readonly store: DeveloperFlagStore) {}
+
+  call(key: string): boolean {
+    const feature = DeveloperFeature.values.find((candidate) => candidate.name === key);
+    return feature ? this.store.isDeveloperFlagEnabled(feature) : false;
+  }
+}
+
+/**
+ * Every developer flag of the store with its present value, one per key text: a later flag of the
+ * same key replaces an earlier one in the earlier one's place.
+ */
+export class GetDeveloperFlagsUseCase {
+  constructor(private readonly store: DeveloperFlagStore) {}
+
+  call(): Promise<readonly DeveloperFlagValue[]> {
+    const byKey = new Map<string, DeveloperFlag>();
+    for (const flag of this.store.flags) byKey.set(flag.feature.name, flag);
+    return Promise.resolve(
+      [...byKey.values()].map((flag) => ({ flag, value: this.store.isDeveloperFlagEnabled(flag.feature) })),
+    );
+  }
+}
+
+/** What every part of the app asks whether a developer flag is on. */
+export class DeveloperFlagService {
+  constructor(private readonly getFlag: GetDeveloperFlagUseCase) {}
+
+  /** Whether the flag with this key text is on. */
+  isEnabled(key: string): boolean {
+    return this.getFlag.call(key);
+  }
+
+  /** The service as the reader that route lists and feature checks take. */
+  get reader(): DeveloperFlagReader {
+    return (key) => this.isEnabled(key);
+  }
+}
+
+/** Whether a developer flag is on: its key text handed to the flag use case behind the service. */
+export function isDeveloperFlagEnabled(service: DeveloperFlagService, flag: DeveloperFeature): boolean {
+  return service.isEnabled(flag.name);
+}
