@@ -7,9 +7,85 @@ import {
   featureToggleKeys,
   featureToggleTable,
   toggleForRemoteKey,
+  type AppFeatureToggle,
 } from './featureToggleTable';
 
+// The backend's keys as it spells them; the features without a fixed text have keys of their own.
+const ownKey = null;
+const backendKeys: readonly (readonly [string, string | null])[] = [
+  ['casino', 'casinoDisabled'],
+  ['cashier', 'cashierDisabled'],
+  ['cashout', 'cashout'],
+  ['betBoost', 'betBoost'],
+  ['freeBets', 'freeBets'],
+  ['enableNativeMyBets', ownKey],
+  ['maxBet', 'MaxBetEnabled'],
+  ['internalEvents', 'showInternalEvents'],
+  ['predefinedStakes', 'isPredefinedStakesEnabled'],
+  ['multiBoost', 'MultiBoost'],
+  ['clubhouse', 'isLoyaltyEnabled'],
+  ['shareBetSlip', 'isBetslipShareEnabled'],
+  ['clubTalk', 'isChatEnabled'],
+  ['freeToPlayQuickGame', ownKey],
+  ['brandedFreeGame', ownKey],
+  ['esports', 'isEsportsEnabled'],
+  ['qvIo', 'hasAccessToQvIo'],
+  ['unknown', 'unknown'],
+  ['socialLoginGoogle', 'socialLoginGoogle'],
+  ['socialLoginFacebook', 'socialLoginFacebook'],
+  ['socialLoginTwitter', 'socialLoginTwitter'],
+  ['socialLoginLine', 'socialLoginLine'],
+  ['socialLoginTelegram', 'socialLoginTelegram'],
+  ['multibetInsurance', 'MultibetInsurance'],
+  ['betBuilder', 'Betbuilder'],
+  ['betBuilderBetslipShare', 'isBetBuilderBetslipShareEnabled'],
+  ['horseRacing', 'TarlwickSports'],
+  ['proto', 'isProtoEnabled'],
+  ['nativeCashier', ownKey],
+  ['newBoost', ownKey],
+  ['gameInfoPage', 'gameInfoPageEnabled'],
+  ['providerFilterFlag', 'providerFilterEnabled'],
+  ['casinoFavouriteAndRecents', 'casinoFavouriteAndRecentGamesEnabled'],
+  ['providerSearch', 'providerSearchEnabled'],
+  ['nativeRedirect', ownKey],
+  ['casinoBoosts', ownKey],
+  ['casinoRewards', ownKey],
+  ['casinoUseQvWebview', 'casinoUseQvWebview'],
+  ['promotions', ownKey],
+  ['comms', 'comms'],
+  ['boatRacing', ownKey],
+  ['virtualRacing', ownKey],
+  ['newBetshareLink', 'isNewBetshareLink'],
+  ['betCommissionOnMyBets', 'isBetCommissionWebEnabled'],
+  ['nativeUserPreferences', ownKey],
+  ['nativeRewards', ownKey],
+  ['nativeCasinoRewards', ownKey],
+  ['nativePromotions', ownKey],
+  ['casinoCrashGames', 'isCasinoCrashGameEnabled'],
+  ['oddsChangeWhileProcessing', 'oddsChangeWhileProcessing'],
+  ['isDecimalOddsEnabled', 'isDecimalOddsEnabled'],
+  ['isAmericanOddsEnabled', 'isAmericanOddsEnabled'],
+  ['isHongKongOddsEnabled', 'isHongKongOddsEnabled'],
+  ['nativeUserAccount', ownKey],
+  ['forgetBetslipVisible', 'forgetBetslipVisible'],
+  ['revampSocialAuth', ownKey],
+  ['casinoTournaments', 'casinoTournaments'],
+  ['isNewBetslipEnabled', 'isNewBetslipEnabled'],
+  ['enableStateScore', ownKey],
+  ['aToZSportsRevamp', ownKey],
+  ['isSurvivalGamesEnabled', 'isSurvivalGamesEnabled'],
+];
+
 describe('feature toggle table', () => {
+  it('sends every member under the backend key, in table order', () => {
+    expect(appFeatureToggles).toEqual(backendKeys.map(([member]) => member));
+    const keys = featureToggleKeys();
+    backendKeys.forEach(([member, key], i) => {
+      if (key !== ownKey) expect(keys[i], member).toBe(key);
+      expect(featureToggleTable.get(member as AppFeatureToggle)?.key).toBe(keys[i]);
+    });
+  });
+
   it('has one unique key per member, in member order', () => {
     expect(appFeatureToggles).toHaveLength(61);
     expect([...featureToggleTable.keys()]).toEqual(appFeatureToggles);
