@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { useSearchParams } from 'react-router';
 import { AppRoute } from '../routes/AppRoute';
-import { routeKeys } from '../routes/routePaths';
 import type { SessionCheck } from '../redirects/SessionCheck';
 import { goToRoute, navigateWithoutHistory } from './navigation';
+import { startUpArguments } from './routeArguments';
 import { safeInAppLocation } from './safeInAppLocation';
 
 /** Props: the session check that start-up fills, and what "/" shows meanwhile. */
@@ -18,7 +18,7 @@ export interface StartUpHandoffProps {
  */
 export function StartUpHandoff({ session, children }: StartUpHandoffProps) {
   const [query] = useSearchParams();
-  const redirectTo = safeInAppLocation(query.get(routeKeys.redirectTo));
+  const redirectTo = safeInAppLocation(startUpArguments(query).redirectTo);
   useEffect(() => {
     let live = true;
     void session.run().then(() => {

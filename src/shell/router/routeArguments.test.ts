@@ -3,9 +3,12 @@ import { myBetsRoute } from '../routes/locationBuilders';
 import { LobbyModalState, type LobbyModalHolder } from './navigationLocations';
 import {
   casinoGameArguments,
+  emailVerificationOutcome,
+  mainScreenArguments,
   myBetsArguments,
   pageRouteOrigin,
   signInArguments,
+  startUpArguments,
   webPageArguments,
   whenGameInfoSource,
   type CasinoGameInfoPageSource,
@@ -28,6 +31,27 @@ describe('route arguments', () => {
       emailVerificationToken: 'e',
       newDeviceApprovalToken: 'd',
     });
+  });
+
+  it.each([
+    ['emailVerificationToken=e1&emailIsVerified=false', 'verifyToken'],
+    ['emailVerificationToken=&emailIsVerified=false', 'showNotVerifiedSheet'],
+    ['emailIsVerified=false', 'showNotVerifiedSheet'],
+    ['emailIsVerified=FALSE', 'none'],
+    ['emailIsVerified=true', 'none'],
+    ['', 'none'],
+  ])('main screen with %s: %s', (query, outcome) => {
+    expect(emailVerificationOutcome(mainScreenArguments(q(query)))).toBe(outcome);
+  });
+
+  it.each([
+    [
+      'redirectTo=%2Fhome%2Faccount&emailVerificationToken=e',
+      { redirectTo: '/home/account', emailVerificationToken: 'e' },
+    ],
+    ['', { redirectTo: null, emailVerificationToken: null }],
+  ])('start-up with %s', (query, args) => {
+    expect(startUpArguments(q(query))).toEqual(args);
   });
 
   it.each([

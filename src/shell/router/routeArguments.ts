@@ -2,6 +2,8 @@
  * What the routes hand their screens, read from the route state (path and query parameters, extra):
  * - sign-in: the identity-provider token (the second provider's wins when both are present), the
  *   e-mail verification and new-device approval tokens;
+ * - start-up: "redirectTo" and the e-mail verification token; the main screen: the e-mail
+ *   verification token and "emailIsVerified", which decide whether a verification sheet shows;
  * - web pages: the address as a URI, back navigation only for exactly "true";
  * - casino game: the extra, else the game id and fun mode ("true") from the location;
  * - event pages: the origin from the extra, "main" for anything unknown;
@@ -39,6 +41,46 @@ export function signInArguments(query: URLSearchParams): SignInArguments {
     emailVerificationToken: query.get(routeKeys.emailVerificationToken),
     newDeviceApprovalToken: query.get(routeKeys.newDeviceApprovalToken),
   };
+}
+
+/** Arguments of the start-up page: where to go once start-up is done, and a verification token. */
+export interface StartUpArguments {
+  readonly redirectTo: string | null;
+  readonly emailVerificationToken: string | null;
+}
+
+/** The start-up page's arguments from the query of "/". */
+export function startUpArguments(query: URLSearchParams): StartUpArguments {
+  return {
+    redirectTo: query.get(routeKeys.redirectTo),
+    emailVerificationToken: query.get(routeKeys.emailVerificationToken),
+  };
+}
+
+/** What the shell route hands the main screen from a "/home" location. */
+export interface MainScreenArguments {
+  readonly emailVerificationToken: string | null;
+  readonly emailIsVerified: string | null;
+}
+
+/** The main screen's arguments from the query of its location. */
+export function mainScreenArguments(query: URLSearchParams): MainScreenArguments {
+  return {
+    emailVerificationToken: query.get(routeKeys.emailVerificationToken),
+    emailIsVerified: query.get(routeKeys.emailIsVerified),
+  };
+}
+
+/** What the main screen does with its e-mail verification arguments once its frame is built. */
+export type EmailVerificationOutcome = 'verifyToken' | 'showNotVerifiedSheet' | 'none';
+
+/**
+ * A non-empty token is verified; else exactly the text "false" in "emailIsVerified" shows the
+ * e-mail-not-verified sheet; anything else does nothing.
+ */
+export function emailVerificationOutcome(args: MainScreenArguments): EmailVerificationOutcome {
+  if (args.emailVerificationToken) return 'verifyToken';
+  return args.emailIsVerified === 'false' ? 'showNotVerifiedSheet' : 'none';
 }
 
 /** Arguments of the in-app web page. */
