@@ -10,7 +10,7 @@
 import { buildLocation } from '../routes/buildLocation';
 import type { AppRoute } from '../routes/AppRoute';
 import { routeKeys } from '../routes/routePaths';
-import { fillPathPattern, matchPathPattern, splitLocation } from './pathPattern';
+import { fillPathPattern, matchPathPattern, splitLocation, type PatternParams } from './pathPattern';
 import { redactLocation } from './redactLocation';
 import type { RedirectLog, RedirectResult, RedirectRule, RedirectState } from './RedirectState';
 import type { SessionCheck } from './SessionCheck';
@@ -83,35 +83,35 @@ export class SocialCallbackRule implements RedirectRule {
   }
 }
 
-/** A password-reset link opens the reset sheet over sign-in. */
-export class PasswordResetLinkRule implements RedirectRule {
+/** A link rule that applies when the location's path matches its source pattern. */
+abstract class PatternLinkRule implements RedirectRule {
   constructor(
     private readonly source: string,
-    private readonly target = '/signin',
+    protected readonly target = '/signin',
   ) {}
 
   apply(state: RedirectState): Promise<RedirectResult | null> {
     const params = matchPathPattern(this.source, pathOf(state));
-    if (!params) return Promise.resolve(null);
-    const token = params.get('resetToken');
-    return Promise.resolve(
-      to(buildLocation(`${this.target}/password-reset/:resetToken`, { resetToken: token })),
-    );
+    return Promise.resolve(params ? to(this.targetFor(params)) : null);
+  }
+
+  protected abstract targetFor(params: PatternParams): string;
+}
+
+/** A password-reset link opens the reset sheet over sign-in. */
+export class PasswordResetLinkRule extends PatternLinkRule {
+  protected targetFor(params: PatternParams): string {
+    return buildLocation(`${this.target}/password-reset/:resetToken`, {
+      resetToken: params.get('resetToken'),
+    });
   }
 }
 
 /** A new-device approval link opens sign-in with the approval token. */
-export class DeviceApprovalLinkRule implements RedirectRule {
-  constructor(
-    private readonly source: string,
-    private readonly target = '/signin',
-  ) {}
-
-  apply(state: RedirectState): Promise<RedirectResult | null> {
-    const params = matchPathPattern(this.source, pathOf(state));
-    if (!params) return Promise.resolve(null);
+export class DeviceApprovalLinkRule extends PatternLinkRule {
+  protected targetFor(params: PatternParams): string {
     const token = params.get(routeKeys.newDeviceApprovalToken);
-    return Promise.resolve(to(buildLocation(this.target, {}, { [routeKeys.newDeviceApprovalToken]: token })));
+    return buildLocation(this.target, {}, { [routeKeys.newDeviceApprovalToken]: token });
   }
 }
 
