@@ -5,7 +5,10 @@ import { appUrl, backendUrl, devAppUrl, expect, test } from './support/fixtures'
 
 declare global {
   interface Window {
-    __qvDev?: { signInWithToken(token: string): Promise<void> };
+    __qvDev?: {
+      signInWithToken(token: string): Promise<void>;
+      expectSocialSignInState(state: string): void;
+    };
   }
 }
 
@@ -35,6 +38,31 @@ test('a signed-out visit to a guarded page lands on sign-in and returns after si
   await page.reload();
   await endsOn(page, '/home/account?tab=open');
   expect(consoleErrors).toEqual([]);
+});
+
+test('a web social sign-in that left the page for the provider comes back with its token, once', async ({
+  page,
+  context,
+}) => {
+  // The provider's page sends the browser back in the same tab, as an identity provider does.
+  await context.route('https://idp.example/**', (route) => {
+    const back = `${devAppUrl()}/#access_token=t1&state=${new URL(route.request().url()).searchParams.get('state')}`;
+    return route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: `<script>location.replace(${JSON.stringify(back)})</script>`,
+    });
+  });
+  await page.goto(devAppUrl());
+  await page.waitForFunction(() => window.__qvDev !== undefined);
+  await page.evaluate(() => window.__qvDev!.expectSocialSignInState('s1'));
+  await page.goto('https://idp.example/authorize?state=s1');
+  await endsOn(page, '/signin?cognitoToken=t1');
+  // The same state a second time, or a state the app never sent, brings no token in.
+  for (const state of ['s1', 'forged']) {
+    await page.goto(`https://idp.example/authorize?state=${state}`);
+    await endsOn(page, '/signin');
+  }
 });
 
 test.describe('unknown locations', () => {
@@ -103,6 +131,7 @@ test('the production build has no developer flags page', async ({ page }) => {
       'FeatureFlagsRoute',
       'Developer flags',
       'signInWithToken',
+      'expectSocialSignInState',
       'DesignSystemPreviewPage',
     ].some((mark) => text.includes(mark));
   });

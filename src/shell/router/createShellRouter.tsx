@@ -40,9 +40,10 @@ export function createShellRouter(): AppRouter {
   const session = globalLocator.get(SessionCheck);
   const hosts = globalLocator.get(WebViewHostList);
   const sharedBetslips = globalLocator.get(SharedBetslipRequests);
+  const socialStates = globalLocator.get(SocialSignInStates);
   const router = appRouteList({
     session,
-    socialStates: globalLocator.get(SocialSignInStates),
+    socialStates,
     log: consoleRedirectLog,
     readFlag: globalLocator.get(DeveloperFlagService).reader,
     webViewHosts: () => hosts.read(),
@@ -79,6 +80,7 @@ export function createShellRouter(): AppRouter {
     },
   });
   startDeepLinkIntake(createDeepLinkSource(), router, () => hosts.siteHosts);
-  if (developerBuild) void import('./devSignInHook').then((m) => m.installDevSignInHook(session));
+  if (developerBuild)
+    void import('./devSignInHook').then((m) => m.installDevSignInHook(session, socialStates));
   return router;
 }

@@ -1,5 +1,6 @@
 import { appSecureStorage, storageKeys } from '../../core/storage';
 import type { SessionCheck } from '../redirects/SessionCheck';
+import type { SocialSignInStates } from '../redirects/SocialSignInStates';
 import { continueAfterSignIn } from './continueAfterSignIn';
 
 const dayMs = 24 * 60 * 60 * 1000;
@@ -8,16 +9,21 @@ const dayMs = 24 * 60 * 60 * 1000;
 export interface DevSignInHook {
   /** Stores a session token as sign-in does and continues as after a successful sign-in. */
   signInWithToken(token: string): Promise<void>;
+  /** Records the state of a social sign-in attempt, as the sign-in screen does before it leaves. */
+  expectSocialSignInState(state: string): void;
 }
 
 /** Installs the hook on `window.__qvDev`; only development builds call this. */
-export function installDevSignInHook(session: SessionCheck): void {
+export function installDevSignInHook(session: SessionCheck, socialStates: SocialSignInStates): void {
   const hook: DevSignInHook = {
     async signInWithToken(token) {
       const storage = appSecureStorage();
       await storage.write(storageKeys.keyToken, token);
       await storage.write(storageKeys.keyTokenExpiredAt, new Date(Date.now() + dayMs).toISOString());
       continueAfterSignIn(session);
+    },
+    expectSocialSignInState(state) {
+      socialStates.expect(state);
     },
   };
   (window as unknown as { __qvDev?: DevSignInHook }).__qvDev = hook;
