@@ -8,20 +8,119 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
     super(localeName);
   }
 
+  override get accept_changes(): string {
+    return "変更を承認";
+  }
+  override get accept_changes_and_place_bet(): string {
+    return "承認してベット";
+  }
   override accountManagementAppVersion(version: string): string {
     return "アプリバージョン：" + version;
   }
   override get accountManagementBiometricSettingsToggle(): string {
     return "生体認証でロック解除";
   }
+  override get accountManagementHelpCenter(): string {
+    return "ヘルプセンター";
+  }
+  override get accountManagementLiveSupport(): string {
+    return "ライブサポート";
+  }
   override get accountManagementMyBetsLink(): string {
     return "マイベット";
+  }
+  override get accountManagementMyBetsTitle(): string {
+    return "マイベット";
+  }
+  override get accountManagementPersonalInfoAccount(): string {
+    return "アカウント";
+  }
+  override get accountManagementPersonalInfoNotifications(): string {
+    return "通知";
+  }
+  override get accountManagementPersonalInfoTitle(): string {
+    return "個人情報";
+  }
+  override get accountManagementQuickGames(): string {
+    return "クイックゲーム";
   }
   override get accountManagementQuickGamesEsports(): string {
     return "eスポーツ";
   }
+  override get accountManagementRewardsLink(): string {
+    return "リワード";
+  }
+  override get accountManagementRewardsTitle(): string {
+    return "リワード";
+  }
+  override get accountManagementSendUsEmail(): string {
+    return "メールを送信";
+  }
+  override get accountManagementSettingsGeneralPreferences(): string {
+    return "一般設定";
+  }
+  override get accountManagementSettingsTitle(): string {
+    return "設定";
+  }
   override get accountManagementSignOut(): string {
     return "サインアウト";
+  }
+  override get accountManagementSupport(): string {
+    return "サポート";
+  }
+  override get accountVerificationIdBlackWhite(): string {
+    return "アップロードされた本人確認書類が白黒です";
+  }
+  override get accountVerificationIdBlurry(): string {
+    return "本人確認書類がぼやけています";
+  }
+  override get accountVerificationIdDamaged(): string {
+    return "本人確認書類が破損しています";
+  }
+  override get accountVerificationIdExpired(): string {
+    return "本人確認書類の有効期限が切れています";
+  }
+  override get accountVerificationIdFrontBackMismatch(): string {
+    return "アップロードされた本人確認書類の表面と裏面が一致しません";
+  }
+  override get accountVerificationIdInvalid(): string {
+    return "本人確認書類に問題がありました";
+  }
+  override get accountVerificationIdMissingInfo(): string {
+    return "書類の情報が一部欠けているか、一部しか見えません";
+  }
+  override get accountVerificationIdPoaDocumentMismatch(): string {
+    return "本人確認書類と住所証明書類の情報が一致しません";
+  }
+  override get accountVerificationIdSelectedTypeMismatch(): string {
+    return "選択された本人確認書類の種類がアップロードされた書類の種類と一致しません";
+  }
+  override get accountVerificationIdVisibility(): string {
+    return "本人確認書類の一部または全体が見えません";
+  }
+  override get accountVerificationNoCameraAccess(): string {
+    return "カメラにアクセスできなかったため、認証に失敗しました";
+  }
+  override get accountVerificationPoaBlackWhite(): string {
+    return "アップロードされた住所証明書類が白黒です";
+  }
+  override get accountVerificationPoaBlurry(): string {
+    return "住所証明書類がぼやけています";
+  }
+  override get accountVerificationPoaDamaged(): string {
+    return "住所証明書類が破損しています";
+  }
+  override get accountVerificationPoaExpired(): string {
+    return "住所証明書類の有効期限が切れています";
+  }
+  override get accountVerificationPoaInvalid(): string {
+    return "住所証明書類に問題がありました";
+  }
+  override get accountVerificationPoaSelectedTypeMismatch(): string {
+    return "選択された住所証明書類の種類がアップロードされた書類の種類と一致しません";
+  }
+  override get accountVerificationPoaVisibility(): string {
+    return "住所証明書類の一部または全体が見えません";
   }
   override get activityBarCasino(): string {
     return "カジノ";
@@ -32,23 +131,179 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override addMoreSportsToYourList(sportsLeft: string): string {
     return sportsLeft + "つ以上のスポーツをリストに追加してください";
   }
+  override get addOneMoreSportToYourList(): string {
+    return "リストにスポーツをあと1つ追加してください";
+  }
   override get all(): string {
     return "すべて";
+  }
+  override get apply_boost(): string {
+    return "ブーストを適用";
+  }
+  override get apply_super_boost(): string {
+    return "スーパーブーストを適用";
+  }
+  override get appUpdateDescription(): string {
+    return "新しいアプリで通信と動作の安定性が向上します！";
+  }
+  override get appUpdateFailure(): string {
+    return "アップデートに失敗しました。後でもう一度お試しいただくか、ウェブページから手動でインストールしてください。";
+  }
+  override get appUpdateManual(): string {
+    return "手動でアップデート";
+  }
+  override get appUpdateNegativeButton(): string {
+    return "後で通知";
+  }
+  override get appUpdatePositiveButton(): string {
+    return "アップデート";
+  }
+  override get appUpdateTitle(): string {
+    return "新しいバージョンがあります";
+  }
+  override get assign_free_bet_error(): string {
+    return "フリーベットを適用できませんでした。もう一度お試しください。";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "マルチベットに" + freeBetAmount + "のフリーベットを追加しました";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "選択の1つに" + freeBetAmount + "のフリーベットを追加しました";
+  }
+  override get bet_receipt(): string {
+    return "ベットレシート";
+  }
+  override get bet_receipt_boosted_odds(): string {
+    return "ブースト後の合計オッズ";
+  }
+  override get bet_receipt_free_bet_stake(): string {
+    return "フリーベット賭け金";
+  }
+  override get bet_receipt_multi_insurance_applied(): string {
+    return "マルチ保険適用済み";
+  }
+  override get bet_receipt_total_multibet_odds(): string {
+    return "マルチベット合計オッズ";
+  }
+  override get bet_receipt_total_multibet_stake(): string {
+    return "マルチベット合計賭け金";
+  }
+  override get bet_receipt_total_potential_win(): string {
+    return "合計予想配当";
+  }
+  override get bet_receipt_total_single_stake(): string {
+    return "シングル合計賭け金";
+  }
+  override get betBuilderBuildBet(): string {
+    return "ベットを作成";
+  }
+  override get betBuilderDescription(): string {
+    return "BetBuilderはQuorvantaの新機能で、同じ試合の選択を1つのベットにまとめ、より高い配当を狙えます";
+  }
+  override get betBuilderTermsAndConditions(): string {
+    return "BetBuilder利用規約";
+  }
+  override get betBuilderTitle(): string {
+    return "BetBuilderとは？";
+  }
+  override get betMarkets(): string {
+    return "ベットマーケット";
+  }
+  override get betReceiptBannerText(): string {
+    return "ベットが完了しました！";
+  }
+  override get betReceiptLinkCopied(): string {
+    return "ベットのリンクをコピーしました！";
   }
   override get betslip(): string {
     return "ベットスリップ";
   }
+  override get betslip_approved(): string {
+    return "承認済み";
+  }
   override get betslip_empty_stake_title(): string {
     return "賭け金";
+  }
+  override get betslip_error_failed_to_add_selection(): string {
+    return "選択を追加できませんでした";
+  }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "ベットできませんでした。";
+  }
+  override get betslip_error_failed_to_remove_selection(): string {
+    return "選択を削除できませんでした";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "賭け金を更新できませんでした。";
+  }
+  override get betslip_error_insufficient_funds(): string {
+    return "残高が不足しているため、このベットはできません！";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "最大賭け金を処理できませんでした。もう一度お試しください。";
+  }
+  override get betslip_error_multiple_selection_from_event(): string {
+    return "同じイベントからの複数の選択はマルチベットにまとめられません。";
+  }
+  override betslip_error_stake_too_low(minimumStake: string): string {
+    return "最低賭け金は" + minimumStake + "です";
+  }
+  override get betslip_market_closed(): string {
+    return "マーケット終了";
   }
   override get betslip_market_delete(): string {
     return "削除";
   }
+  override get betslip_max_bet(): string {
+    return "最大ベット";
+  }
+  override get betslip_odds(): string {
+    return "オッズ";
+  }
   override get betslip_place_bet(): string {
     return "ベットする";
   }
+  override get betslip_potential_win_description(): string {
+    return "予想配当";
+  }
+  override get betslip_suspended(): string {
+    return "一時停止中";
+  }
+  override betslipBannerMultiErrorMessage(errorCount: string): string {
+    return "現在" + errorCount + "件の重大なエラーがあります";
+  }
+  override betslipBannerSingleErrorMessage(errorCount: string): string {
+    return "現在" + errorCount + "件の重大なエラーがあります";
+  }
+  override get betslipBetBuilderMultiBetNotAllowedWithRegular(): string {
+    return "BetBuilderの選択は通常マーケットとのマルチベットに追加できません。";
+  }
+  override get betslipClear(): string {
+    return "ベットスリップをクリア";
+  }
+  override get betslipConfirmBet(): string {
+    return "ベットを確定";
+  }
+  override get betslipEventsNotAllowedToCombine(): string {
+    return "これらのイベントはマルチベットにまとめられません。";
+  }
+  override get betslipMultibetInsurance(): string {
+    return "マルチ保険";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "最低5選択、各選択の最低オッズ1.50。アジアントータル／アジアンハンディキャップのマーケットはマルチ保険の対象外です。1つの選択が外れた場合、最大25 mBTCの賭け金がフリーベットとして返金されます。残りの保険：" + remainingInsurances + "件";
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "マルチ保険を適用できませんでした。もう一度お試しください。";
+  }
   override get biometricAuthBiometricConfirm(): string {
     return "生体認証を使用";
+  }
+  override get biometricAuthFaceIdConfirm(): string {
+    return "Face IDを使用";
+  }
+  override get biometricAuthReason(): string {
+    return "認証してください";
   }
   override get biometricAuthRemindLater(): string {
     return "後で通知";
@@ -59,32 +314,275 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get biometricAuthTabBiometricTitle(): string {
     return "生体認証";
   }
+  override get biometricAuthTabBiometricTitleSubtitle(): string {
+    return "本人確認に生体認証を\n使用しますか？";
+  }
+  override get biometricAuthTabFaceIdNotRecognized(): string {
+    return "顔を認識できませんでした。もう一度お試しいただくか、別の方法を選択してください。";
+  }
+  override get biometricAuthTabFaceIdSuggestSubtitle(): string {
+    return "本人確認に顔認証を使用しますか？";
+  }
+  override get biometricAuthTabFaceIdTitle(): string {
+    return "顔認証";
+  }
+  override get biometricAuthTabTouchIdNotRecognized(): string {
+    return "指紋を認識できませんでした。もう一度お試しいただくか、別の方法を選択してください";
+  }
+  override get biometricAuthTabTouchIdSuggestSubtitle(): string {
+    return "本人確認に指紋認証を使用しますか？";
+  }
+  override get biometricAuthTabTouchIdTitle(): string {
+    return "指紋認証";
+  }
+  override get biometricAuthTouchIdConfirm(): string {
+    return "Touch IDを使用";
+  }
+  override get biometricAuthTryAgain(): string {
+    return "再試行";
+  }
+  override get biometricAuthTypeError(): string {
+    return "対応している認証方法の取得中にエラーが発生しました";
+  }
+  override get biometricNotEnrolled(): string {
+    return "生体認証が登録されていません。";
+  }
+  override get boost(): string {
+    return "ブースト";
+  }
+  override get butStayTunedAsWeHaveSomeExcitingEventsHappeningInUpcoming(): string {
+    return "「今後」では注目のイベントが予定されていますので、お楽しみに";
+  }
   override get cancel(): string {
     return "キャンセル";
+  }
+  override get cancel_free_bet(): string {
+    return "フリーベットを取り消す";
+  }
+  override get casinoAllCrashGames(): string {
+    return "すべてのクラッシュゲーム";
+  }
+  override get casinoAllKavrinGames(): string {
+    return "すべてのKavrin Clubゲーム";
+  }
+  override get casinoAllLiveGames(): string {
+    return "すべてのライブディーラーゲーム";
+  }
+  override get casinoAllSlots(): string {
+    return "すべてのスロット";
+  }
+  override get casinoAllTableGames(): string {
+    return "すべてのテーブルゲーム";
+  }
+  override get casinoBaccarat(): string {
+    return "バカラ";
+  }
+  override get casinoBlackjack(): string {
+    return "ブラックジャック";
+  }
+  override get casinoBonusSlots(): string {
+    return "ボーナス購入スロット";
+  }
+  override get casinoBoostCardTitle(): string {
+    return "カジノブースト";
+  }
+  override get casinoBoostGamePageBottomSheetBoostAvailableSecondaryButtonText(): string {
+    return "今はしない";
+  }
+  override get casinoBoostGamePageButton(): string {
+    return "ブースト";
+  }
+  override get casinoErrorBackToGames(): string {
+    return "ゲーム一覧に戻る";
+  }
+  override get casinoErrorCheckConnection(): string {
+    return "インターネット接続を確認して、もう一度お試しください";
+  }
+  override get casinoErrorRegionUnavailable(): string {
+    return "このゲームはお住まいの地域ではご利用いただけません";
   }
   override get casinoErrorSomethingWentWrong(): string {
     return "問題が発生しました";
   }
+  override get casinoErrorSorry(): string {
+    return "申し訳ありません！";
+  }
+  override get casinoGameInfoClubhouseTitle(): string {
+    return "Clubhouseポイント";
+  }
+  override get casinoGamesSearchRecentTitle(): string {
+    return "最近の検索";
+  }
+  override get casinoGamesSearchTopTitle(): string {
+    return "人気の検索";
+  }
   override casinoHaveViewedProgress(viewedCount: string, totalCount: string): string {
     return totalCount + "件中" + viewedCount + "件のゲームを表示しました";
+  }
+  override get casinoJackpotSlots(): string {
+    return "ジャックポットスロット";
+  }
+  override get casinoKavrinBaccarat(): string {
+    return "Kavrin Club バカラ";
+  }
+  override get casinoKavrinBlackjack(): string {
+    return "Kavrin Club ブラックジャック";
+  }
+  override get casinoKavrinGames(): string {
+    return "Kavrinゲーム";
+  }
+  override get casinoKavrinRoulette(): string {
+    return "Kavrin Club ルーレット";
+  }
+  override get casinoLiveBaccarat(): string {
+    return "ライブバカラ";
+  }
+  override get casinoLiveBlackjack(): string {
+    return "ライブブラックジャック";
+  }
+  override get casinoLiveDealer(): string {
+    return "ライブディーラー";
+  }
+  override get casinoLiveGameShow(): string {
+    return "ライブゲームショー";
+  }
+  override get casinoLiveRoulette(): string {
+    return "ライブルーレット";
+  }
+  override get casinoNoResultsFound(): string {
+    return "結果が見つかりません";
+  }
+  override get casinoProvidersSorterHitRatioHigh(): string {
+    return "高い";
+  }
+  override get casinoProvidersSorterHitRatioLow(): string {
+    return "低い";
+  }
+  override get casinoProvidersSorterRTPHigh(): string {
+    return "高い";
+  }
+  override get casinoProvidersSorterRTPLow(): string {
+    return "低い";
+  }
+  override get casinoProvidersSorterVolatility(): string {
+    return "ボラティリティ";
+  }
+  override get casinoProvidersSorterVolatilityHigh(): string {
+    return "高い";
+  }
+  override get casinoProvidersSorterVolatilityLow(): string {
+    return "低い";
+  }
+  override get casinoRefreshGamesList(): string {
+    return "ゲーム一覧を更新";
+  }
+  override get casinoRoulette(): string {
+    return "ルーレット";
+  }
+  override get casinoSearchHint(): string {
+    return "例：バカラ";
+  }
+  override get casinoSeeAllBadgeFeatured(): string {
+    return "おすすめ";
+  }
+  override get casinoSeeAllBadgeNew(): string {
+    return "新着";
+  }
+  override get casinoSeeAllBadgePopular(): string {
+    return "人気";
+  }
+  override get casinoSlots(): string {
+    return "スロット";
+  }
+  override get casinoTableGames(): string {
+    return "テーブルゲーム";
+  }
+  override get casinoTryDifferentTerm(): string {
+    return "別のキーワードでお試しください。";
+  }
+  override get casinoVideoSlots(): string {
+    return "ビデオスロット";
+  }
+  override get changePassword(): string {
+    return "パスワードを変更";
+  }
+  override get changePasswordHint(): string {
+    return "パスワードは8文字以上で、数字または特殊文字を含める必要があります";
+  }
+  override get checkInternetConnectionToastMessage(): string {
+    return "インターネット接続を確認してください";
+  }
+  override get choose_free_bet_amount(): string {
+    return "フリーベットの金額を選択";
+  }
+  override get clear(): string {
+    return "クリア";
   }
   override get close(): string {
     return "閉じる";
   }
+  override get clubhouseCta(): string {
+    return "Clubhouseへ";
+  }
+  override clubhouseHiUsername(username: string): string {
+    return "こんにちは、" + username + "さん";
+  }
+  override get clubhousePointsMultiplierTitle(): string {
+    return "現在のポイント倍率：";
+  }
+  override clubhousePointsNeeded(points: number): string {
+    return "あと" + plainText(points) + "ポイント必要";
+  }
+  override clubhouseTier(annotation: string): string {
+    return "Clubhouseティア：" + annotation;
+  }
+  override get contentPageGenericError(): string {
+    return "問題が発生しました。\nもう一度お試しください！";
+  }
   override get continueLabel(): string {
     return "続ける";
+  }
+  override get copiedSuccessfully(): string {
+    return "コピーしました";
   }
   override get dataIsCurrentlyNotAvailable(): string {
     return "現在データを利用できません";
   }
+  override get enterPasswordAgain(): string {
+    return "パスワードを再入力";
+  }
   override get error(): string {
     return "エラー";
+  }
+  override get esportsTitle(): string {
+    return "eスポーツ";
   }
   override get eventNotAvailableAnymore(): string {
     return "このイベントは利用できなくなりました";
   }
+  override get eventsAreCurrentlyNotAvailable(): string {
+    return "現在ご利用いただけるイベントはありません";
+  }
+  override get expiration_date(): string {
+    return "有効期限";
+  }
+  override get forgotPasswordEmailHint(): string {
+    return "メールアドレスを入力";
+  }
+  override get forgotPasswordWarning(): string {
+    return "パスワードを変更すると、セキュリティ上の理由により48時間出金できなくなります。";
+  }
+  override get free_bet(): string {
+    return "フリーベット";
+  }
+  override get freeGameAddedToBetslip(): string {
+    return "ベットスリップに追加しました";
+  }
   override get generic_error_message(): string {
     return "問題が発生しました。もう一度お試しください。";
+  }
+  override get invalid_reset_password_token(): string {
+    return "パスワード再設定リンクが無効です";
   }
   override get languageSelectorBottomSheetConfirm(): string {
     return "確認";
@@ -98,26 +596,278 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get login_action(): string {
     return "サインイン";
   }
+  override get login_continue_with_facebook(): string {
+    return "Facebookで続ける";
+  }
+  override get login_continue_with_google(): string {
+    return "Googleで続ける";
+  }
+  override get login_continue_with_twitter(): string {
+    return "Twitterで続ける";
+  }
+  override get login_forgot_password(): string {
+    return "パスワードをお忘れですか？";
+  }
+  override get login_official_partner_of(): string {
+    return "オフィシャルパートナー";
+  }
+  override get login_or(): string {
+    return "または";
+  }
   override get login_password(): string {
     return "パスワード";
+  }
+  override get login_suffix_show(): string {
+    return "表示";
   }
   override get login_title(): string {
     return "サインイン";
   }
+  override get login_two_factor_auth_description(): string {
+    return "Google認証システムの6桁のコードを入力してください";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "2段階認証";
+  }
+  override get loginCaptchaVerification(): string {
+    return "CAPTCHA認証";
+  }
+  override get loginContinueWithLine(): string {
+    return "LINEで続ける";
+  }
+  override get loginCreateAccount(): string {
+    return "アカウントを作成";
+  }
+  override loginDontHaveAccount(annotation: string): string {
+    return "アカウントをお持ちでないですか？ " + annotation;
+  }
+  override get loginErrorAccountIsDisabled(): string {
+    return "アカウントが無効になっています。サポートにお問い合わせください";
+  }
+  override get loginErrorAccountIsDormant(): string {
+    return "長期間ご利用がなかったため、お客様の安全のためにこのアカウントは停止されています。security@quorvanta.comまでお問い合わせください。";
+  }
+  override get loginErrorInvalidEmail(): string {
+    return "メールアドレスが無効です";
+  }
+  override get loginErrorInvalidEmailOrPassword(): string {
+    return "メールアドレスまたはパスワードが正しくありません";
+  }
+  override get loginErrorInvalidPassword(): string {
+    return "パスワードが正しくありません";
+  }
+  override get loginErrorInvalidUsernameOrPassword(): string {
+    return "ユーザー名またはパスワードが正しくありません";
+  }
+  override get loginErrorInvalidUsernameOrPasswordOrOtp(): string {
+    return "ユーザー名、パスワード、またはGoogle認証システムのコードをご確認ください";
+  }
+  override get loginErrorNotAllowed(): string {
+    return "Google認証システムのコードをご確認ください";
+  }
   override get loginErrorOtpIsInvalid(): string {
     return "ワンタイムパスワードが無効です";
+  }
+  override get loginErrorOtpIsRequired(): string {
+    return "ワンタイムパスワードは必須です";
+  }
+  override get loginErrorOtpMustBeDisabled(): string {
+    return "Google認証システムを無効にする必要があります";
   }
   override get loginErrorOtpVerificationFailed(): string {
     return "ワンタイムパスワードの確認に失敗しました";
   }
+  override get loginErrorPasswordIsRequired(): string {
+    return "パスワードは必須です";
+  }
+  override get loginErrorTooManyLoginAttempts(): string {
+    return "サインインの試行回数が多すぎます";
+  }
+  override get loginShowFewerOptions(): string {
+    return "表示するオプションを減らす";
+  }
+  override get loginShowMoreOptions(): string {
+    return "その他のオプションを表示";
+  }
+  override get loginUsernameOrEmail(): string {
+    return "ユーザー名またはメールアドレス";
+  }
+  override get makeDepositAndStartBetting(): string {
+    return "入金してベットを始める";
+  }
+  override get marketClosed(): string {
+    return "終了";
+  }
+  override get marketsNotavailable(): string {
+    return "マーケットはご利用いただけません";
+  }
+  override get marketSuspended(): string {
+    return "一時停止";
+  }
+  override get multi_bet(): string {
+    return "マルチベット";
+  }
   override multi_boost_add_more_legs(legCount: unknown, minOdds: unknown, boostPercent: unknown): string {
     return "あと" + plainText(legCount) + "件の選択を追加（最低オッズ" + plainText(minOdds) + "）で" + plainText(boostPercent) + "%ブースト";
+  }
+  override multi_boost_applied(minOdds: unknown, boostPercent: unknown): string {
+    return "あと1件の選択を追加（最低オッズ" + plainText(minOdds) + "）で" + plainText(boostPercent) + "%の追加ブースト";
+  }
+  override get multibet(): string {
+    return "マルチベット";
   }
   override get no_connection(): string {
     return "接続がありません";
   }
+  override get none(): string {
+    return "なし";
+  }
+  override get oldVersionBannerButton(): string {
+    return "今すぐ開く";
+  }
+  override get oldVersionBannerTitle(): string {
+    return "旧バージョンに戻る";
+  }
+  override get onboardingFirstSubtitle(): string {
+    return "ベットスリップから選択を削除するには、その選択を長押しして右から左にスワイプしてください";
+  }
+  override get onboardingFirstTitle(): string {
+    return "選択を削除する方法";
+  }
+  override get onboardingSecondSubtitle(): string {
+    return "「今後」の試合を表示している間は、「ライブ」と「アウトライト」のカテゴリーが非表示になります。「ライブ」や「アウトライト」の試合に戻るには、もう一度「今後」タブをタップしてください";
+  }
+  override get onboardingSecondTitle(): string {
+    return "今後の試合を表示する方法";
+  }
+  override get onboardingThirdSubtitle(): string {
+    return "正式名称を表示するには、リーグ名の右にある3つの点、またはリーグ名全体を長押ししてください";
+  }
+  override get onboardingThirdTitle(): string {
+    return "リーグの正式名称を表示する方法";
+  }
+  override get open(): string {
+    return "開く";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return "選択した" + acceptedCount + "件のベットが受け付けられました";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return "選択した" + acceptedCount + "件のベットが受け付けられました";
+  }
+  override get password_changed_toast(): string {
+    return "パスワードを変更しました";
+  }
+  override get password_reset_token_expired(): string {
+    return "パスワード再設定リンクの有効期限が切れています";
+  }
+  override get passwordSentSubtitle(): string {
+    return "パスワード再設定用のリンクを送信しました";
+  }
+  override get passwordSentTitle(): string {
+    return "メールをご確認ください";
+  }
+  override get pickerNext(): string {
+    return "次へ";
+  }
+  override get place_bet_error_contact_support(): string {
+    return "エラーが発生しました。サポートにお問い合わせください！";
+  }
+  override get place_bet_error_currency_conversion(): string {
+    return "通貨換算エラーです。";
+  }
+  override get place_bet_error_free_bet_not_available(): string {
+    return "フリーベットはご利用いただけません。";
+  }
+  override get place_bet_error_general(): string {
+    return "問題が発生しました";
+  }
+  override get place_bet_error_insufficient_funds(): string {
+    return "残高不足です";
+  }
+  override get place_bet_error_invalid_multibet_selections(): string {
+    return "一部の選択はマルチベットに使用できません。ご不便をおかけして申し訳ありません。";
+  }
+  override get place_bet_error_liability_limit_exceeded(): string {
+    return "支払上限を超えました。賭け金が更新されました";
+  }
+  override get place_bet_error_market_closed(): string {
+    return "マーケットが終了または一時停止しています";
+  }
+  override get place_bet_error_markets_suspended(): string {
+    return "マーケットが一時停止しています";
+  }
+  override get place_bet_error_no_device(): string {
+    return "ユーザーのデバイスは必須です";
+  }
+  override get place_bet_error_no_ip(): string {
+    return "ユーザーのIPは必須です";
+  }
+  override get place_bet_error_no_same_event(): string {
+    return "1枚のチケットに同じイベントへのベットは含められません";
+  }
+  override get place_bet_error_no_user_id(): string {
+    return "ユーザーIDは必須です";
+  }
+  override get place_bet_error_odds_have_changed(): string {
+    return "オッズが変更されました";
+  }
+  override get place_bet_error_odds_have_changed_lower(): string {
+    return "オッズが下がりました";
+  }
+  override get place_bet_error_odds_mismatch(): string {
+    return "オッズが一致しません";
+  }
+  override get place_bet_error_related_items(): string {
+    return "関連する大会のため、選択したイベントまたはマーケットは組み合わせられません";
+  }
+  override get place_bet_error_selection_liability_exceeds_bet_limits(): string {
+    return "選択の支払額がベット上限を超えています。賭け金が更新されました";
+  }
+  override get place_bet_error_selection_liability_exceeds_your_limits(): string {
+    return "選択の支払額がお客様の上限を超えています。賭け金が更新されました";
+  }
+  override get place_bet_error_selection_limit_exceeded(): string {
+    return "選択の上限を超えました。賭け金が更新されました";
+  }
+  override get place_bet_error_selections_changed(): string {
+    return "一部の選択が変更されました。ベットできません";
+  }
+  override get place_bet_error_stake_too_low(): string {
+    return "賭け金が少なすぎます。";
+  }
+  override get place_bet_error_system_bets_not_supported(): string {
+    return "システムベットは現在ご利用いただけません";
+  }
   override get place_bet_error_ticket_max_win_exceeded(): string {
     return "チケットの最大配当を超えました。賭け金が更新されました。";
+  }
+  override get place_bet_error_ticket_max_win_exceeded_stake_updated(): string {
+    return "チケットの最大配当を超えました。賭け金が更新されました。";
+  }
+  override get plase_check_connection(): string {
+    return "インターネット接続を確認して、もう一度お試しください";
+  }
+  override get price_changed(): string {
+    return "オッズが変更されました";
+  }
+  override get quorvantaGames(): string {
+    return "Quorvantaジャックポット";
+  }
+  override get remove_all(): string {
+    return "すべて削除";
+  }
+  override get searchMyRecentSearches(): string {
+    return "最近の検索";
+  }
+  override get searchNoResultsFound(): string {
+    return "結果が見つかりません";
+  }
+  override get searchResults(): string {
+    return "結果";
+  }
+  override get searchTryDifferentTerm(): string {
+    return "別のキーワードでお試しください。";
   }
   override get see_all(): string {
     return "すべて表示";
@@ -125,11 +875,59 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get send(): string {
     return "送信";
   }
+  override get sharedBetslipDescriptionClear(): string {
+    return "共有ベットを使用するには、ベットスリップから他の選択をすべて削除する必要があります。";
+  }
+  override get sharedBetslipDescriptionNotAvailable(): string {
+    return "選択が変更されたか利用できなくなったため、このベットはできなくなりました。";
+  }
+  override get sharedBetslipTitleNotAvailable(): string {
+    return "このベットは利用できなくなりました";
+  }
+  override get sharedBetslipTitleSettled(): string {
+    return "このベットは確定済みです";
+  }
+  override get sign_up_agree_and_continue(): string {
+    return "同意して続ける";
+  }
+  override get sign_up_birthday(): string {
+    return "生年月日";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "登録できるのは18歳以上の方です";
+  }
+  override get sign_up_choose_country(): string {
+    return "国を選択";
+  }
+  override get sign_up_country(): string {
+    return "国";
+  }
+  override get sign_up_create_account(): string {
+    return "アカウントを作成";
+  }
   override get sign_up_email(): string {
     return "メール";
   }
+  override get sign_up_email_hint(): string {
+    return "登録確認がメールで送信されます";
+  }
+  override get sign_up_password(): string {
+    return "パスワード";
+  }
+  override get sign_up_password_hint(): string {
+    return "パスワードは8文字以上で、お名前やメールアドレスを含めることはできません";
+  }
+  override get sign_up_telephone_number(): string {
+    return "電話番号";
+  }
   override get sign_up_username(): string {
     return "ユーザー名";
+  }
+  override get signInError(): string {
+    return "サインインエラー";
+  }
+  override get signInErrorSocialAuthConnectVerifyEmail(): string {
+    return "このサインイン方法を使用するには、まずパスワードでサインインしてメールアドレスを認証してください";
   }
   override get signOutBottomSheetCancel(): string {
     return "キャンセル";
@@ -140,11 +938,77 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get signOutBottomSheetTitle(): string {
     return "本当にサインアウトしますか？";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "すでにアカウントをお持ちですか？ " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "私は18歳以上であることを確認し、" + termsAnnotation + "と" + privacyAnnotation + "に同意します";
+  }
+  override get signUpError(): string {
+    return "登録エラー";
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "年齢は必須です";
+  }
   override get signUpErrorAgeMustBeOver18(): string {
     return "登録するには18歳以上である必要があります";
   }
+  override get signUpErrorConnectVerifyEmail(): string {
+    return "このログイン方法を使用するには、まずアカウントにログインしてメールアドレスを認証してください";
+  }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "このメールアドレスはすでに登録されています";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "このメールアドレスは無効です";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "メールアドレスは必須です";
+  }
+  override get signUpErrorNotAllowedToUseSite(): string {
+    return "申し訳ありません。お住まいの地域からはアクセスできません";
+  }
+  override get signUpErrorNotAllowedToUseSiteDescription(): string {
+    return "お住まいの地域からはこのサイトをご利用いただけません";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "パスワードは必須です";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "パスワードが長すぎます";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "パスワードは6文字以上にしてください";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "このパスワードは弱すぎます。数字や大文字を加えて強力にしてください";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "電話番号を正しい形式で入力してください";
+  }
+  override get signUpErrorSomethingWrong(): string {
+    return "問題があるようです…";
+  }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "このユーザー名はすでに使用されています";
+  }
   override get signUpErrorUsernameIsInvalid(): string {
     return "ユーザー名は3～20文字のラテン文字で、英字と数字のみ使用できます";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "ユーザー名は必須です";
+  }
+  override get signUpLogIn(): string {
+    return "ログイン";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "プライバシーポリシー";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "マーケティングメールやSMSを受け取りません";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "一般利用規約";
   }
   override get single_bet(): string {
     return "シングルベット";
@@ -152,14 +1016,35 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get skip(): string {
     return "スキップ";
   }
+  override get socialSignUpCompleteRegistration(): string {
+    return "登録を完了";
+  }
   override get something_went_wrong_try_again(): string {
     return "問題が発生しました。後でもう一度お試しください";
+  }
+  override get somethingWentWrong(): string {
+    return "問題が発生しました";
+  }
+  override get sportChipsBar12h(): string {
+    return "12時間";
   }
   override get sportChipsBar24h(): string {
     return "24時間";
   }
+  override get sportChipsBar6h(): string {
+    return "6時間";
+  }
   override get sportChipsBarInPlay(): string {
     return "ライブ";
+  }
+  override get sportChipsBarMarkets(): string {
+    return "マーケット";
+  }
+  override get sportChipsBarOutrights(): string {
+    return "アウトライト";
+  }
+  override get sportChipsBarTop(): string {
+    return "トップ";
   }
   override get sportChipsBarUpcoming(): string {
     return "今後";
@@ -167,19 +1052,76 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get sportList(): string {
     return "スポーツ一覧";
   }
+  override get sportSearchHint(): string {
+    return "スポーツイベントを入力";
+  }
   override get stats(): string {
     return "統計";
+  }
+  override get supportContactUsViaEmail(): string {
+    return "メールでお問い合わせ";
+  }
+  override get supportEmailUs(): string {
+    return "メールを送る";
+  }
+  override get supportNeedSomeHelp(): string {
+    return "お困りですか？";
+  }
+  override get thereAreCurrentlyNoMatchesInPlay(): string {
+    return "現在ライブ中の試合はありません";
+  }
+  override toCompleteTheRegistrationPleaseClickOnTheVerification(email: string): string {
+    return "登録を完了するには、" + email + "に送信された認証リンクをクリックしてください。メール認証が完了するまで、アカウントからの出金は制限されます。リンクの有効期限が切れている場合は、ユーザープロフィールの「アカウント」タブで「再送信」をクリックし、新しい認証メールをリクエストしてください";
   }
   override get today(): string {
     return "今日";
   }
+  override get tooManyPasswordResetAttempts(): string {
+    return "パスワード再設定の試行回数が多すぎます。後でもう一度お試しください";
+  }
   override get top(): string {
     return "トップ";
+  }
+  override get tournament_event_status_live(): string {
+    return "ライブ";
   }
   override get try_agin(): string {
     return "再試行";
   }
+  override get unsuccessfulVerification(): string {
+    return "認証に失敗しました";
+  }
+  override get upcomingEvents(): string {
+    return "今後のイベント";
+  }
+  override get usernameOrEmail(): string {
+    return "ユーザー名またはメールアドレス";
+  }
   override using_max_boost(maxBoostPercent: string): string {
     return "最大ブースト" + maxBoostPercent + "%を使用しています";
+  }
+  override get verificationEmail(): string {
+    return "認証メール";
+  }
+  override get verifyingEmail(): string {
+    return "メールアドレスを認証中";
+  }
+  override get webviewBackToApp(): string {
+    return "アプリに戻る";
+  }
+  override get welcomeToQuorvantaTheBestBettingExperienceIsJustAroundTheCorner(): string {
+    return "Quorvantaへようこそ。最高のベット体験がすぐそこに！";
+  }
+  override get worldCup(): string {
+    return "ワールドカップ";
+  }
+  override get youHaveTheMaxNumberOfSports(): string {
+    return "スポーツの数が上限に達しています。新しく追加するには、デフォルトのリストから削除してください";
+  }
+  override get yourAccountHasBeenVerified(): string {
+    return "アカウントが認証されました";
+  }
+  override get yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail(): string {
+    return "リンクの有効期限が切れたため、アカウントは認証されませんでした。新しい認証メールを送信して、もう一度お試しください。";
   }
 }
