@@ -8,20 +8,128 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
     super(localeName);
   }
 
+  override get accept_changes(): string {
+    return "Aceptar cambios";
+  }
+  override get accept_changes_and_place_bet(): string {
+    return "Aceptar y apostar";
+  }
   override accountManagementAppVersion(version: string): string {
     return "VERSIÓN DE LA APP: " + version;
   }
   override get accountManagementBiometricSettingsToggle(): string {
     return "Desbloquear con biometría";
   }
+  override get accountManagementHelpCenter(): string {
+    return "Centro de ayuda";
+  }
+  override get accountManagementLiveSupport(): string {
+    return "Soporte en vivo";
+  }
   override get accountManagementMyBetsLink(): string {
     return "Mis apuestas";
+  }
+  override get accountManagementMyBetsTitle(): string {
+    return "MIS APUESTAS";
+  }
+  override get accountManagementPersonalInfoAccount(): string {
+    return "Cuenta";
+  }
+  override get accountManagementPersonalInfoNotifications(): string {
+    return "Notificaciones";
+  }
+  override get accountManagementPersonalInfoTitle(): string {
+    return "DATOS PERSONALES";
+  }
+  override get accountManagementQuickGames(): string {
+    return "JUEGOS RÁPIDOS";
   }
   override get accountManagementQuickGamesEsports(): string {
     return "Esports";
   }
+  override get accountManagementQuickGamesKickoff(): string {
+    return "Bet Kickoff";
+  }
+  override get accountManagementQuickGamesSpinwheel(): string {
+    return "Spinwheel";
+  }
+  override get accountManagementRewardsClubhouseLink(): string {
+    return "Clubhouse";
+  }
+  override get accountManagementRewardsLink(): string {
+    return "Recompensas";
+  }
+  override get accountManagementRewardsTitle(): string {
+    return "RECOMPENSAS";
+  }
+  override get accountManagementSendUsEmail(): string {
+    return "Envíanos un correo";
+  }
+  override get accountManagementSettingsGeneralPreferences(): string {
+    return "Preferencias generales";
+  }
+  override get accountManagementSettingsTitle(): string {
+    return "AJUSTES";
+  }
   override get accountManagementSignOut(): string {
     return "Cerrar sesión";
+  }
+  override get accountManagementSupport(): string {
+    return "SOPORTE";
+  }
+  override get accountVerificationIdBlackWhite(): string {
+    return "El documento de identidad subido está en blanco y negro";
+  }
+  override get accountVerificationIdBlurry(): string {
+    return "El documento de identidad está borroso";
+  }
+  override get accountVerificationIdDamaged(): string {
+    return "El documento de identidad está dañado";
+  }
+  override get accountVerificationIdExpired(): string {
+    return "El documento de identidad ha caducado";
+  }
+  override get accountVerificationIdFrontBackMismatch(): string {
+    return "El anverso y el reverso del documento de identidad subido no coinciden";
+  }
+  override get accountVerificationIdInvalid(): string {
+    return "Hubo un problema con el documento de identidad del usuario";
+  }
+  override get accountVerificationIdMissingInfo(): string {
+    return "Falta información en el documento o solo se ve parcialmente";
+  }
+  override get accountVerificationIdPoaDocumentMismatch(): string {
+    return "Los datos del documento de identidad y del comprobante de domicilio no coinciden";
+  }
+  override get accountVerificationIdSelectedTypeMismatch(): string {
+    return "El tipo de documento de identidad elegido por el usuario no coincide con el documento subido";
+  }
+  override get accountVerificationIdVisibility(): string {
+    return "El documento de identidad no se ve total o parcialmente";
+  }
+  override get accountVerificationNoCameraAccess(): string {
+    return "La verificación falló porque no se pudo acceder a la cámara del usuario";
+  }
+  override get accountVerificationPoaBlackWhite(): string {
+    return "El comprobante de domicilio subido está en blanco y negro";
+  }
+  override get accountVerificationPoaBlurry(): string {
+    return "El comprobante de domicilio está borroso";
+  }
+  override get accountVerificationPoaDamaged(): string {
+    return "El comprobante de domicilio está dañado";
+  }
+  override get accountVerificationPoaExpired(): string {
+    return "El comprobante de domicilio ha caducado";
+  }
+  override get accountVerificationPoaInvalid(): string {
+    return "Hubo problemas con el comprobante de domicilio del usuario";
+  }
+  override get accountVerificationPoaSelectedTypeMismatch(): string {
+    return "El tipo de comprobante de domicilio elegido por el usuario no coincide con el documento subido";
+  }
+  override get accountVerificationPoaVisibility(): string {
+    return "El comprobante de domicilio no se ve total o parcialmente";
   }
   override get activityBarCasino(): string {
     return "Casino";
@@ -32,23 +140,185 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override addMoreSportsToYourList(sportsLeft: string): string {
     return "Añade " + sportsLeft + " deportes más a tu lista";
   }
+  override get addOneMoreSportToYourList(): string {
+    return "Añade 1 deporte más a tu lista";
+  }
   override get all(): string {
     return "Todo";
+  }
+  override get apply_boost(): string {
+    return "Aplicar boost";
+  }
+  override get apply_super_boost(): string {
+    return "Aplicar superboost";
+  }
+  override get appUpdateDescription(): string {
+    return "¡Mejora la estabilidad de la red y del producto con la nueva app!";
+  }
+  override get appUpdateFailure(): string {
+    return "Error al actualizar. Inténtalo de nuevo más tarde o visita la web para instalarla manualmente.";
+  }
+  override get appUpdateManual(): string {
+    return "Actualizar manualmente";
+  }
+  override get appUpdateNegativeButton(): string {
+    return "Recordármelo más tarde";
+  }
+  override get appUpdatePositiveButton(): string {
+    return "Actualizar";
+  }
+  override get appUpdateTitle(): string {
+    return "Hay una nueva versión disponible";
+  }
+  override get assign_free_bet_error(): string {
+    return "No se pudo asignar la apuesta gratis. Inténtalo de nuevo.";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "Has añadido una apuesta gratis de " + freeBetAmount + " a la combinada";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "Has añadido una apuesta gratis de " + freeBetAmount + " a una de las selecciones";
+  }
+  override get bet_receipt(): string {
+    return "Comprobante de apuesta";
+  }
+  override get bet_receipt_boosted_odds(): string {
+    return "Cuota total con boost";
+  }
+  override get bet_receipt_free_bet_stake(): string {
+    return "Importe de apuesta gratis";
+  }
+  override get bet_receipt_multi_insurance_applied(): string {
+    return "Seguro de combinada aplicado";
+  }
+  override get bet_receipt_total_multibet_odds(): string {
+    return "Cuota total de la combinada";
+  }
+  override get bet_receipt_total_multibet_stake(): string {
+    return "Importe total de la combinada";
+  }
+  override get bet_receipt_total_potential_win(): string {
+    return "Ganancia potencial total";
+  }
+  override get bet_receipt_total_single_stake(): string {
+    return "Importe total de simples";
+  }
+  override get betBuilder(): string {
+    return "BetBuilder";
+  }
+  override get betBuilderAbbreviation(): string {
+    return "BB";
+  }
+  override get betBuilderBuildBet(): string {
+    return "Crea tu apuesta";
+  }
+  override get betBuilderDescription(): string {
+    return "BetBuilder es una nueva función de Quorvanta que te permite combinar selecciones del mismo partido en una sola apuesta con mayores ganancias";
+  }
+  override get betBuilderTermsAndConditions(): string {
+    return "Términos y condiciones de BetBuilder";
+  }
+  override get betBuilderTitle(): string {
+    return "¿Qué es BetBuilder?";
+  }
+  override get betMarkets(): string {
+    return "Mercados de apuestas";
+  }
+  override get betReceiptBannerText(): string {
+    return "¡Apuesta realizada!";
+  }
+  override get betReceiptLinkCopied(): string {
+    return "¡Enlace de la apuesta copiado!";
   }
   override get betslip(): string {
     return "Boleto";
   }
+  override get betslip_approved(): string {
+    return "Aprobada";
+  }
   override get betslip_empty_stake_title(): string {
     return "Apuesta";
+  }
+  override get betslip_error_failed_to_add_selection(): string {
+    return "No se pudo añadir la selección";
+  }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "No se pudo realizar la apuesta.";
+  }
+  override get betslip_error_failed_to_remove_selection(): string {
+    return "No se pudo eliminar la selección";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "No se pudo actualizar el importe de la apuesta.";
+  }
+  override get betslip_error_insufficient_funds(): string {
+    return "¡Tu saldo es insuficiente para realizar esta apuesta!";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "No se pudo calcular la apuesta máxima. Inténtalo de nuevo.";
+  }
+  override get betslip_error_multiple_selection_from_event(): string {
+    return "No se pueden combinar varias selecciones del mismo evento en una combinada.";
+  }
+  override betslip_error_stake_too_low(minimumStake: string): string {
+    return "La apuesta mínima es " + minimumStake;
+  }
+  override get betslip_market_closed(): string {
+    return "Mercado cerrado";
   }
   override get betslip_market_delete(): string {
     return "Eliminar";
   }
+  override get betslip_max_bet(): string {
+    return "Apuesta máx.";
+  }
+  override get betslip_odds(): string {
+    return "Cuota";
+  }
   override get betslip_place_bet(): string {
     return "Apostar";
   }
+  override get betslip_potential_win_description(): string {
+    return "Ganancia potencial";
+  }
+  override get betslip_suspended(): string {
+    return "Suspendido";
+  }
+  override betslipBannerMultiErrorMessage(errorCount: string): string {
+    return "Tienes " + errorCount + " errores críticos en este momento";
+  }
+  override betslipBannerSingleErrorMessage(errorCount: string): string {
+    return "Tienes " + errorCount + " error crítico en este momento";
+  }
+  override get betslipBetBuilderMultiBetNotAllowedWithRegular(): string {
+    return "Las selecciones de BetBuilder no se pueden añadir a una combinada con mercados normales.";
+  }
+  override get betslipClear(): string {
+    return "Vaciar boleto";
+  }
+  override get betslipConfirmBet(): string {
+    return "Confirmar apuesta";
+  }
+  override get betslipEventsNotAllowedToCombine(): string {
+    return "Estos eventos no se pueden combinar en una combinada.";
+  }
+  override get betslipMultibetInsurance(): string {
+    return "Seguro de combinada";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "Mín. 5 selecciones. Cuota mín. por selección 1.50. Los mercados de Total asiático/Hándicap asiático están excluidos del Seguro de combinada. Se devuelve hasta 25 mBTC de la apuesta como apuesta gratis si falla 1 selección. Seguros restantes: " + remainingInsurances;
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "No se pudo aplicar el seguro de combinada. Inténtalo de nuevo.";
+  }
   override get biometricAuthBiometricConfirm(): string {
     return "Usar verificación biométrica";
+  }
+  override get biometricAuthFaceIdConfirm(): string {
+    return "Usar Face ID";
+  }
+  override get biometricAuthReason(): string {
+    return "Identifícate";
   }
   override get biometricAuthRemindLater(): string {
     return "Recordármelo más tarde";
@@ -59,32 +329,287 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get biometricAuthTabBiometricTitle(): string {
     return "Verificación biométrica";
   }
+  override get biometricAuthTabBiometricTitleSubtitle(): string {
+    return "¿Quieres empezar a usar la biometría\npara verificar tu identidad?";
+  }
+  override get biometricAuthTabFaceIdNotRecognized(): string {
+    return "Rostro no reconocido. Inténtalo de nuevo o elige otro método.";
+  }
+  override get biometricAuthTabFaceIdSuggestSubtitle(): string {
+    return "¿Quieres empezar a usar Face ID para verificar tu identidad?";
+  }
+  override get biometricAuthTabFaceIdTitle(): string {
+    return "Reconocimiento facial";
+  }
+  override get biometricAuthTabTouchIdNotRecognized(): string {
+    return "Huella dactilar no reconocida. Inténtalo de nuevo o elige otro método";
+  }
+  override get biometricAuthTabTouchIdSuggestSubtitle(): string {
+    return "¿Quieres empezar a usar la huella dactilar para verificar tu identidad?";
+  }
+  override get biometricAuthTabTouchIdTitle(): string {
+    return "Reconocimiento de huella dactilar";
+  }
+  override get biometricAuthTouchIdConfirm(): string {
+    return "Usar Touch ID";
+  }
+  override get biometricAuthTryAgain(): string {
+    return "Reintentar";
+  }
+  override get biometricAuthTypeError(): string {
+    return "Error al obtener los tipos de autenticación compatibles";
+  }
+  override get biometricNotEnrolled(): string {
+    return "No hay datos biométricos registrados.";
+  }
+  override get boost(): string {
+    return "Boost";
+  }
+  override get butStayTunedAsWeHaveSomeExcitingEventsHappeningInUpcoming(): string {
+    return "Pero no te lo pierdas: tenemos eventos emocionantes en Próximos";
+  }
   override get cancel(): string {
     return "Cancelar";
+  }
+  override get cancel_free_bet(): string {
+    return "Cancelar apuesta gratis";
+  }
+  override get casinoAllCrashGames(): string {
+    return "Todos los juegos Crash";
+  }
+  override get casinoAllKavrinGames(): string {
+    return "Todos los juegos de Kavrin Club";
+  }
+  override get casinoAllLiveGames(): string {
+    return "Todos los juegos con crupier en vivo";
+  }
+  override get casinoAllSlots(): string {
+    return "Todas las slots";
+  }
+  override get casinoAllTableGames(): string {
+    return "Todos los juegos de mesa";
+  }
+  override get casinoBaccarat(): string {
+    return "Baccarat";
+  }
+  override get casinoBlackjack(): string {
+    return "Blackjack";
+  }
+  override get casinoBonusSlots(): string {
+    return "Slots con compra de bono";
+  }
+  override get casinoBoostCardTitle(): string {
+    return "Boost de casino";
+  }
+  override get casinoBoostGamePageBottomSheetBoostAvailableSecondaryButtonText(): string {
+    return "Ahora no";
+  }
+  override get casinoBoostGamePageButton(): string {
+    return "Boost";
+  }
+  override get casinoErrorBackToGames(): string {
+    return "Volver a la lista de juegos";
+  }
+  override get casinoErrorCheckConnection(): string {
+    return "Comprueba tu conexión a internet e inténtalo de nuevo";
+  }
+  override get casinoErrorRegionUnavailable(): string {
+    return "Este juego no está disponible en tu región";
   }
   override get casinoErrorSomethingWentWrong(): string {
     return "Algo salió mal";
   }
+  override get casinoErrorSorry(): string {
+    return "¡Lo sentimos!";
+  }
+  override get casinoGameInfoClubhouseTitle(): string {
+    return "Puntos Clubhouse";
+  }
+  override casinoGameInfoHitRatioValue(value: string): string {
+    return value;
+  }
+  override casinoGameInfoTheoreticalRTPValue(value: string): string {
+    return value + "%";
+  }
+  override get casinoGamesSearchRecentTitle(): string {
+    return "Mis búsquedas recientes";
+  }
+  override get casinoGamesSearchTopTitle(): string {
+    return "Búsquedas populares";
+  }
   override casinoHaveViewedProgress(viewedCount: string, totalCount: string): string {
     return "Has visto " + viewedCount + " de " + totalCount + " juegos";
+  }
+  override get casinoJackpotSlots(): string {
+    return "Slots con jackpot";
+  }
+  override get casinoKavrinBaccarat(): string {
+    return "Baccarat Kavrin Club";
+  }
+  override get casinoKavrinBlackjack(): string {
+    return "Blackjack Kavrin Club";
+  }
+  override get casinoKavrinGames(): string {
+    return "Juegos Kavrin";
+  }
+  override get casinoKavrinRoulette(): string {
+    return "Ruleta Kavrin Club";
+  }
+  override get casinoLiveBaccarat(): string {
+    return "Baccarat en vivo";
+  }
+  override get casinoLiveBlackjack(): string {
+    return "Blackjack en vivo";
+  }
+  override get casinoLiveDealer(): string {
+    return "Crupier en vivo";
+  }
+  override get casinoLiveGameShow(): string {
+    return "Game shows en vivo";
+  }
+  override get casinoLiveRoulette(): string {
+    return "Ruleta en vivo";
+  }
+  override get casinoNoResultsFound(): string {
+    return "No se encontraron resultados";
+  }
+  override get casinoProvidersSorterAlphabeticallyAsc(): string {
+    return "A - Z";
+  }
+  override get casinoProvidersSorterHitRatioHigh(): string {
+    return "Alta";
+  }
+  override get casinoProvidersSorterHitRatioLow(): string {
+    return "Baja";
+  }
+  override get casinoProvidersSorterRTPHigh(): string {
+    return "Alto";
+  }
+  override get casinoProvidersSorterRTPLow(): string {
+    return "Bajo";
+  }
+  override get casinoProvidersSorterVolatility(): string {
+    return "Volatilidad";
+  }
+  override get casinoProvidersSorterVolatilityHigh(): string {
+    return "Alta";
+  }
+  override get casinoProvidersSorterVolatilityLow(): string {
+    return "Baja";
+  }
+  override get casinoRefreshGamesList(): string {
+    return "Actualizar la lista de juegos";
+  }
+  override get casinoRoulette(): string {
+    return "Ruleta";
+  }
+  override get casinoSearchHint(): string {
+    return "Escribe p. ej. Baccarat";
+  }
+  override get casinoSeeAllBadgeFeatured(): string {
+    return "destacado";
+  }
+  override get casinoSeeAllBadgeNew(): string {
+    return "nuevo";
+  }
+  override get casinoSeeAllBadgePopular(): string {
+    return "popular";
+  }
+  override get casinoSlots(): string {
+    return "Slots";
+  }
+  override get casinoTableGames(): string {
+    return "Juegos de mesa";
+  }
+  override get casinoTryDifferentTerm(): string {
+    return "Prueba con otro término de búsqueda.";
+  }
+  override get casinoVideoSlots(): string {
+    return "Slots de vídeo";
+  }
+  override get changePassword(): string {
+    return "Cambiar contraseña";
+  }
+  override get changePasswordHint(): string {
+    return "La contraseña debe tener al menos 8 caracteres e incluir un número o caracteres especiales";
+  }
+  override get checkInternetConnectionToastMessage(): string {
+    return "Comprueba tu conexión a internet";
+  }
+  override get choose_free_bet_amount(): string {
+    return "Elige el importe de la apuesta gratis";
+  }
+  override get clear(): string {
+    return "Borrar";
   }
   override get close(): string {
     return "Cerrar";
   }
+  override get clubhouseCta(): string {
+    return "Ir a Clubhouse";
+  }
+  override clubhouseHiUsername(username: string): string {
+    return "Hola, " + username;
+  }
+  override get clubhousePointsMultiplierTitle(): string {
+    return "Multiplicador de puntos actual:";
+  }
+  override clubhousePointsNeeded(points: number): string {
+    return "Faltan " + plainText(points) + " puntos";
+  }
+  override clubhouseTier(annotation: string): string {
+    return "Nivel de Clubhouse: " + annotation;
+  }
+  override get contentPageGenericError(): string {
+    return "Algo salió mal,\n¡inténtalo de nuevo!";
+  }
   override get continueLabel(): string {
     return "Continuar";
+  }
+  override get copiedSuccessfully(): string {
+    return "Copiado correctamente";
+  }
+  override get customerSupportEmail(): string {
+    return "support@quorvanta.com";
   }
   override get dataIsCurrentlyNotAvailable(): string {
     return "Los datos no están disponibles en este momento";
   }
+  override get enterPasswordAgain(): string {
+    return "Vuelve a introducir la contraseña";
+  }
   override get error(): string {
     return "Error";
+  }
+  override get esportsTitle(): string {
+    return "Esports";
   }
   override get eventNotAvailableAnymore(): string {
     return "Este evento ya no está disponible";
   }
+  override get eventsAreCurrentlyNotAvailable(): string {
+    return "Los eventos no están disponibles en este momento";
+  }
+  override get expiration_date(): string {
+    return "Fecha de caducidad";
+  }
+  override get forgotPasswordEmailHint(): string {
+    return "Introduce tu correo electrónico";
+  }
+  override get forgotPasswordWarning(): string {
+    return "Si cambias tu contraseña, no podrás retirar fondos durante 48 horas por motivos de seguridad.";
+  }
+  override get free_bet(): string {
+    return "Apuesta gratis";
+  }
+  override get freeGameAddedToBetslip(): string {
+    return "Añadido al boleto";
+  }
   override get generic_error_message(): string {
     return "Algo salió mal. Inténtalo de nuevo.";
+  }
+  override get invalid_reset_password_token(): string {
+    return "El enlace para restablecer la contraseña no es válido";
   }
   override get languageSelectorBottomSheetConfirm(): string {
     return "Confirmar";
@@ -98,26 +623,278 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get login_action(): string {
     return "Iniciar sesión";
   }
+  override get login_continue_with_facebook(): string {
+    return "Continuar con Facebook";
+  }
+  override get login_continue_with_google(): string {
+    return "Continuar con Google";
+  }
+  override get login_continue_with_twitter(): string {
+    return "Continuar con Twitter";
+  }
+  override get login_forgot_password(): string {
+    return "¿Olvidaste tu contraseña?";
+  }
+  override get login_official_partner_of(): string {
+    return "Socio oficial de";
+  }
+  override get login_or(): string {
+    return "O";
+  }
   override get login_password(): string {
     return "Contraseña";
+  }
+  override get login_suffix_show(): string {
+    return "Mostrar";
   }
   override get login_title(): string {
     return "Iniciar sesión";
   }
+  override get login_two_factor_auth_description(): string {
+    return "Introduce el código de 6 dígitos de tu autenticador de dos factores de Google";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "Autenticación de dos factores";
+  }
+  override get loginCaptchaVerification(): string {
+    return "Verificación captcha";
+  }
+  override get loginContinueWithLine(): string {
+    return "Continuar con Line";
+  }
+  override get loginCreateAccount(): string {
+    return "Crear cuenta";
+  }
+  override loginDontHaveAccount(annotation: string): string {
+    return "¿No tienes cuenta? " + annotation;
+  }
+  override get loginErrorAccountIsDisabled(): string {
+    return "Tu cuenta está desactivada. Ponte en contacto con soporte";
+  }
+  override get loginErrorAccountIsDormant(): string {
+    return "Esta cuenta se ha suspendido por tu propia seguridad debido a una larga inactividad. Escribe a security@quorvanta.com para recibir ayuda.";
+  }
+  override get loginErrorInvalidEmail(): string {
+    return "Correo electrónico no válido";
+  }
+  override get loginErrorInvalidEmailOrPassword(): string {
+    return "Correo electrónico o contraseña no válidos";
+  }
+  override get loginErrorInvalidPassword(): string {
+    return "Contraseña no válida";
+  }
+  override get loginErrorInvalidUsernameOrPassword(): string {
+    return "Nombre de usuario o contraseña incorrectos";
+  }
+  override get loginErrorInvalidUsernameOrPasswordOrOtp(): string {
+    return "Comprueba tu nombre de usuario, contraseña o código de Google Authenticator";
+  }
+  override get loginErrorNotAllowed(): string {
+    return "Comprueba tu código de Google Authenticator";
+  }
   override get loginErrorOtpIsInvalid(): string {
     return "La contraseña de un solo uso no es válida";
+  }
+  override get loginErrorOtpIsRequired(): string {
+    return "La contraseña de un solo uso es obligatoria";
+  }
+  override get loginErrorOtpMustBeDisabled(): string {
+    return "Google Authenticator debe estar desactivado";
   }
   override get loginErrorOtpVerificationFailed(): string {
     return "Error al verificar la contraseña de un solo uso";
   }
+  override get loginErrorPasswordIsRequired(): string {
+    return "La contraseña es obligatoria";
+  }
+  override get loginErrorTooManyLoginAttempts(): string {
+    return "Demasiados intentos de inicio de sesión";
+  }
+  override get loginShowFewerOptions(): string {
+    return "Mostrar menos opciones";
+  }
+  override get loginShowMoreOptions(): string {
+    return "Mostrar más opciones";
+  }
+  override get loginUsernameOrEmail(): string {
+    return "Nombre de usuario o correo electrónico";
+  }
+  override get makeDepositAndStartBetting(): string {
+    return "Deposita y empieza a apostar";
+  }
+  override get marketClosed(): string {
+    return "cerrado";
+  }
+  override get marketsNotavailable(): string {
+    return "Los mercados no están disponibles";
+  }
+  override get marketSuspended(): string {
+    return "suspendido";
+  }
+  override get multi_bet(): string {
+    return "Apuesta combinada";
+  }
   override multi_boost_add_more_legs(legCount: unknown, minOdds: unknown, boostPercent: unknown): string {
     return "Añade " + plainText(legCount) + " selecciones más (cuota mín. " + plainText(minOdds) + ") para un " + plainText(boostPercent) + "% de boost";
+  }
+  override multi_boost_applied(minOdds: unknown, boostPercent: unknown): string {
+    return "Añade 1 selección más (cuota mín. " + plainText(minOdds) + ") para un " + plainText(boostPercent) + "% de boost extra";
+  }
+  override get multibet(): string {
+    return "Combinada";
   }
   override get no_connection(): string {
     return "Sin conexión";
   }
+  override get none(): string {
+    return "Ninguno";
+  }
+  override get oldVersionBannerButton(): string {
+    return "Abrir ahora";
+  }
+  override get oldVersionBannerTitle(): string {
+    return "Volver a la versión anterior";
+  }
+  override get onboardingFirstSubtitle(): string {
+    return "Si quieres eliminar una selección de tu boleto, mantenla pulsada y desliza de derecha a izquierda";
+  }
+  override get onboardingFirstTitle(): string {
+    return "Cómo eliminar una selección";
+  }
+  override get onboardingSecondSubtitle(): string {
+    return "Al consultar los partidos Próximos, las categorías En vivo y Largo plazo se ocultan. Para volver a los partidos En vivo o Largo plazo, pulsa de nuevo la pestaña Próximos";
+  }
+  override get onboardingSecondTitle(): string {
+    return "Cómo consultar los próximos partidos";
+  }
+  override get onboardingThirdSubtitle(): string {
+    return "Para ver el nombre completo, mantén pulsados los tres puntos a la derecha de la liga o el nombre completo de la liga";
+  }
+  override get onboardingThirdTitle(): string {
+    return "Cómo ver el nombre completo de la liga";
+  }
+  override get open(): string {
+    return "Abrir";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return "Se han aceptado correctamente las " + acceptedCount + " apuestas seleccionadas";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return "Se ha aceptado correctamente " + acceptedCount + " apuesta seleccionada";
+  }
+  override get password_changed_toast(): string {
+    return "Tu contraseña se ha cambiado correctamente";
+  }
+  override get password_reset_token_expired(): string {
+    return "El enlace para restablecer la contraseña ha caducado";
+  }
+  override get passwordSentSubtitle(): string {
+    return "Te hemos enviado un enlace para restablecer tu contraseña";
+  }
+  override get passwordSentTitle(): string {
+    return "Revisa tu correo";
+  }
+  override get pickerNext(): string {
+    return "Siguiente";
+  }
+  override get place_bet_error_contact_support(): string {
+    return "Se ha producido un error. ¡Ponte en contacto con nuestro equipo de soporte!";
+  }
+  override get place_bet_error_currency_conversion(): string {
+    return "Error de conversión de moneda.";
+  }
+  override get place_bet_error_free_bet_not_available(): string {
+    return "Apuesta gratis no disponible.";
+  }
+  override get place_bet_error_general(): string {
+    return "Algo salió mal";
+  }
+  override get place_bet_error_insufficient_funds(): string {
+    return "Saldo insuficiente";
+  }
+  override get place_bet_error_invalid_multibet_selections(): string {
+    return "Algunas selecciones no se pueden usar en una combinada. Disculpa las molestias.";
+  }
+  override get place_bet_error_liability_limit_exceeded(): string {
+    return "Se ha superado el límite de riesgo. Tu apuesta se ha actualizado";
+  }
+  override get place_bet_error_market_closed(): string {
+    return "Mercado cerrado o suspendido";
+  }
+  override get place_bet_error_markets_suspended(): string {
+    return "Mercados suspendidos";
+  }
+  override get place_bet_error_no_device(): string {
+    return "El dispositivo del usuario no puede ser nulo";
+  }
+  override get place_bet_error_no_ip(): string {
+    return "La IP del usuario no puede ser nula";
+  }
+  override get place_bet_error_no_same_event(): string {
+    return "El boleto no puede tener apuestas del mismo evento";
+  }
+  override get place_bet_error_no_user_id(): string {
+    return "El ID de usuario no puede ser nulo";
+  }
+  override get place_bet_error_odds_have_changed(): string {
+    return "Las cuotas han cambiado";
+  }
+  override get place_bet_error_odds_have_changed_lower(): string {
+    return "Las cuotas han bajado";
+  }
+  override get place_bet_error_odds_mismatch(): string {
+    return "Las cuotas no coinciden";
+  }
+  override get place_bet_error_related_items(): string {
+    return "Los eventos o mercados elegidos no se pueden combinar porque los torneos están relacionados";
+  }
+  override get place_bet_error_selection_liability_exceeds_bet_limits(): string {
+    return "El riesgo de la selección supera los límites de apuesta. Tu apuesta se ha actualizado";
+  }
+  override get place_bet_error_selection_liability_exceeds_your_limits(): string {
+    return "El riesgo de la selección supera tu límite. Tu apuesta se ha actualizado";
+  }
+  override get place_bet_error_selection_limit_exceeded(): string {
+    return "Se ha superado el límite de la selección. Tu apuesta se ha actualizado";
+  }
+  override get place_bet_error_selections_changed(): string {
+    return "Algunas selecciones han cambiado. No se puede realizar la apuesta";
+  }
+  override get place_bet_error_stake_too_low(): string {
+    return "El importe de la apuesta es demasiado bajo.";
+  }
+  override get place_bet_error_system_bets_not_supported(): string {
+    return "Las apuestas de sistema no están disponibles por ahora";
+  }
   override get place_bet_error_ticket_max_win_exceeded(): string {
     return "Se ha superado la ganancia máxima del boleto. Tu apuesta se ha actualizado.";
+  }
+  override get place_bet_error_ticket_max_win_exceeded_stake_updated(): string {
+    return "Se ha superado la ganancia máxima del boleto. Tu apuesta se ha actualizado.";
+  }
+  override get plase_check_connection(): string {
+    return "Comprueba tu conexión a internet e inténtalo de nuevo";
+  }
+  override get price_changed(): string {
+    return "La cuota ha cambiado";
+  }
+  override get quorvantaGames(): string {
+    return "Quorvanta Jackpots";
+  }
+  override get remove_all(): string {
+    return "Eliminar todo";
+  }
+  override get searchMyRecentSearches(): string {
+    return "Mis búsquedas recientes";
+  }
+  override get searchNoResultsFound(): string {
+    return "No se encontraron resultados";
+  }
+  override get searchResults(): string {
+    return "Resultados";
+  }
+  override get searchTryDifferentTerm(): string {
+    return "Prueba con otro término de búsqueda.";
   }
   override get see_all(): string {
     return "Ver todo";
@@ -125,11 +902,59 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get send(): string {
     return "Enviar";
   }
+  override get sharedBetslipDescriptionClear(): string {
+    return "Para usar la apuesta compartida, debes eliminar todas las demás selecciones de tu boleto.";
+  }
+  override get sharedBetslipDescriptionNotAvailable(): string {
+    return "Esta apuesta ya no se puede realizar porque sus selecciones han cambiado o ya no están disponibles.";
+  }
+  override get sharedBetslipTitleNotAvailable(): string {
+    return "La apuesta ya no está disponible";
+  }
+  override get sharedBetslipTitleSettled(): string {
+    return "Esta apuesta ya se ha liquidado";
+  }
+  override get sign_up_agree_and_continue(): string {
+    return "Aceptar y continuar";
+  }
+  override get sign_up_birthday(): string {
+    return "Fecha de nacimiento";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "La edad mínima para registrarse es de 18 años";
+  }
+  override get sign_up_choose_country(): string {
+    return "Elige tu país";
+  }
+  override get sign_up_country(): string {
+    return "País";
+  }
+  override get sign_up_create_account(): string {
+    return "Crear cuenta";
+  }
   override get sign_up_email(): string {
     return "Correo electrónico";
   }
+  override get sign_up_email_hint(): string {
+    return "Te enviaremos la confirmación del registro a tu correo electrónico";
+  }
+  override get sign_up_password(): string {
+    return "Contraseña";
+  }
+  override get sign_up_password_hint(): string {
+    return "La contraseña debe tener al menos 8 caracteres. No puede incluir tu nombre ni tu correo electrónico";
+  }
+  override get sign_up_telephone_number(): string {
+    return "Número de teléfono";
+  }
   override get sign_up_username(): string {
     return "Nombre de usuario";
+  }
+  override get signInError(): string {
+    return "Error al iniciar sesión";
+  }
+  override get signInErrorSocialAuthConnectVerifyEmail(): string {
+    return "Para usar este método de inicio de sesión, primero inicia sesión con tu contraseña y verifica tu correo electrónico";
   }
   override get signOutBottomSheetCancel(): string {
     return "Cancelar";
@@ -140,11 +965,77 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get signOutBottomSheetTitle(): string {
     return "¿Seguro que quieres cerrar sesión?";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "¿Ya tienes cuenta? " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "Confirmo que tengo al menos 18 años y acepto los " + termsAnnotation + " y la " + privacyAnnotation;
+  }
+  override get signUpError(): string {
+    return "Error en el registro";
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "La edad es obligatoria";
+  }
   override get signUpErrorAgeMustBeOver18(): string {
     return "Debes tener al menos 18 años para registrarte";
   }
+  override get signUpErrorConnectVerifyEmail(): string {
+    return "Para usar este método de inicio de sesión, primero inicia sesión en tu cuenta y verifica tu correo electrónico";
+  }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "El correo electrónico ya existe";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "Este correo electrónico no es válido";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "El correo electrónico es obligatorio";
+  }
+  override get signUpErrorNotAllowedToUseSite(): string {
+    return "¡Lo sentimos! No puedes acceder desde tu ubicación";
+  }
+  override get signUpErrorNotAllowedToUseSiteDescription(): string {
+    return "No tienes permiso para usar el sitio desde tu ubicación";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "La contraseña es obligatoria";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "Tu contraseña es demasiado larga";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "Tu contraseña debe tener al menos 6 caracteres";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "Esta contraseña es demasiado débil. Añade números o mayúsculas para hacerla más segura";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "El número de teléfono debe tener un formato válido";
+  }
+  override get signUpErrorSomethingWrong(): string {
+    return "Algo no va bien...";
+  }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "Este nombre de usuario ya existe";
+  }
   override get signUpErrorUsernameIsInvalid(): string {
     return "El nombre de usuario debe tener entre 3 y 20 caracteres latinos y solo puede contener letras y números";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "El nombre de usuario es obligatorio";
+  }
+  override get signUpLogIn(): string {
+    return "Iniciar sesión";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "Política de privacidad";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "No quiero recibir correos ni SMS de marketing";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "Términos y condiciones generales";
   }
   override get single_bet(): string {
     return "Apuesta simple";
@@ -152,14 +1043,35 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get skip(): string {
     return "Omitir";
   }
+  override get socialSignUpCompleteRegistration(): string {
+    return "Completar registro";
+  }
   override get something_went_wrong_try_again(): string {
     return "Algo salió mal, inténtalo de nuevo más tarde";
+  }
+  override get somethingWentWrong(): string {
+    return "Algo salió mal";
+  }
+  override get sportChipsBar12h(): string {
+    return "12h";
   }
   override get sportChipsBar24h(): string {
     return "24h";
   }
+  override get sportChipsBar6h(): string {
+    return "6h";
+  }
   override get sportChipsBarInPlay(): string {
     return "En vivo";
+  }
+  override get sportChipsBarMarkets(): string {
+    return "Mercados";
+  }
+  override get sportChipsBarOutrights(): string {
+    return "Largo plazo";
+  }
+  override get sportChipsBarTop(): string {
+    return "Top";
   }
   override get sportChipsBarUpcoming(): string {
     return "Próximos";
@@ -167,19 +1079,76 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get sportList(): string {
     return "Lista de deportes";
   }
+  override get sportSearchHint(): string {
+    return "Busca eventos deportivos";
+  }
   override get stats(): string {
     return "Estadísticas";
+  }
+  override get supportContactUsViaEmail(): string {
+    return "Contáctanos por correo electrónico";
+  }
+  override get supportEmailUs(): string {
+    return "Escríbenos";
+  }
+  override get supportNeedSomeHelp(): string {
+    return "¿Necesitas ayuda?";
+  }
+  override get thereAreCurrentlyNoMatchesInPlay(): string {
+    return "Ahora mismo no hay partidos en vivo";
+  }
+  override toCompleteTheRegistrationPleaseClickOnTheVerification(email: string): string {
+    return "Para completar el registro, haz clic en el enlace de verificación enviado a " + email + ". Sin verificar tu correo electrónico no podrás retirar dinero de tu cuenta. Si el enlace ha caducado, solicita un nuevo correo de verificación en la pestaña Cuenta del perfil de usuario haciendo clic en “Reenviar”";
   }
   override get today(): string {
     return "Hoy";
   }
+  override get tooManyPasswordResetAttempts(): string {
+    return "Demasiados intentos de restablecer la contraseña. Inténtalo de nuevo más tarde";
+  }
   override get top(): string {
     return "Top";
+  }
+  override get tournament_event_status_live(): string {
+    return "En vivo";
   }
   override get try_agin(): string {
     return "Reintentar";
   }
+  override get unsuccessfulVerification(): string {
+    return "Verificación fallida";
+  }
+  override get upcomingEvents(): string {
+    return "Próximos eventos";
+  }
+  override get usernameOrEmail(): string {
+    return "Nombre de usuario o correo electrónico";
+  }
   override using_max_boost(maxBoostPercent: string): string {
     return "Estás usando el boost máximo de " + maxBoostPercent + "%";
+  }
+  override get verificationEmail(): string {
+    return "Correo de verificación";
+  }
+  override get verifyingEmail(): string {
+    return "Verificando correo electrónico";
+  }
+  override get webviewBackToApp(): string {
+    return "Volver a la app";
+  }
+  override get welcomeToQuorvantaTheBestBettingExperienceIsJustAroundTheCorner(): string {
+    return "Te damos la bienvenida a Quorvanta. ¡La mejor experiencia de apuestas está a la vuelta de la esquina!";
+  }
+  override get worldCup(): string {
+    return "Copa del Mundo";
+  }
+  override get youHaveTheMaxNumberOfSports(): string {
+    return "Has alcanzado el número máximo de deportes. Para añadir uno nuevo, quita otro de la lista predeterminada";
+  }
+  override get yourAccountHasBeenVerified(): string {
+    return "Tu cuenta se ha verificado";
+  }
+  override get yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail(): string {
+    return "Tu cuenta no se ha verificado porque el enlace ha caducado. Inténtalo de nuevo enviando un nuevo correo de verificación.";
   }
 }
