@@ -1,8 +1,10 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
+import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { DeveloperFeature, DeveloperFlagStore, developerFeatureFlags } from '../../app/developerFlags';
 import { GetDeveloperFlagsUseCase } from '../toggles/developerFlagServices';
+import { installAppRouter } from '../router/appRouterHolder';
 import { developerFlagUseCases } from './FeatureFlagsHolder';
 import { FeatureFlagsPage } from './FeatureFlagsPage';
 
@@ -44,6 +46,34 @@ describe('FeatureFlagsPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'APPLY' }));
     expect(onApply).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('heading', { name: 'Feature Flags' })).toBeInTheDocument();
+  });
+
+  it('closes the page on back without a close action, back to the page below', async () => {
+    const store = new DeveloperFlagStore(developerFeatureFlags);
+    const useCases = developerFlagUseCases(new GetDeveloperFlagsUseCase(store), store);
+    const router = createMemoryRouter(
+      [
+        {
+          path: '/home',
+          element: (
+            <>
+              <p>home page</p>
+              <Outlet />
+            </>
+          ),
+          children: [
+            { path: 'feature_flags', element: <FeatureFlagsPage useCases={useCases} onApply={vi.fn()} /> },
+          ],
+        },
+      ],
+      { initialEntries: ['/home/feature_flags'] },
+    );
+    installAppRouter(router);
+    render(<RouterProvider router={router} />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/home'));
+    expect(screen.queryByRole('heading', { name: 'Feature Flags' })).not.toBeInTheDocument();
+    installAppRouter(null);
   });
 
   it('runs the close action on back when one is given', async () => {

@@ -1,4 +1,5 @@
 import { StateHolderScope, holderBinding, useHolderState, useStateHolder } from '../../core/state';
+import { popRoute } from '../router/navigation';
 import { FeatureFlagTile } from './FeatureFlagTile';
 import {
   FeatureFlagsHolder,
@@ -13,7 +14,7 @@ import './featureFlagsPage.css';
 export interface FeatureFlagsPageProps {
   readonly useCases: DeveloperFlagUseCases;
   readonly onApply: () => void;
-  /** Runs instead of the default back navigation when given. */
+  /** Runs instead of closing the page (leaving it for the page below) when given. */
   readonly onClose?: () => void;
 }
 
@@ -41,11 +42,7 @@ function FeatureFlagsBody({ onApply, onClose }: FeatureFlagsPageProps) {
   return (
     <div className="qv-flags">
       <header className="qv-flags__bar">
-        <button
-          type="button"
-          className="qv-flags__action"
-          onClick={() => (onClose ? onClose() : history.back())}
-        >
+        <button type="button" className="qv-flags__action" onClick={() => (onClose ? onClose() : popRoute())}>
           Back
         </button>
         <h1 className="qv-flags__title">Feature Flags</h1>
