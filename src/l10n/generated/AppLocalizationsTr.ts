@@ -8,20 +8,119 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
     super(localeName);
   }
 
+  override get accept_changes(): string {
+    return "Değişiklikleri kabul et";
+  }
+  override get accept_changes_and_place_bet(): string {
+    return "Kabul et ve bahis yap";
+  }
   override accountManagementAppVersion(version: string): string {
     return "UYGULAMA SÜRÜMÜ: " + version;
   }
   override get accountManagementBiometricSettingsToggle(): string {
     return "Biyometrik ile kilidi aç";
   }
+  override get accountManagementHelpCenter(): string {
+    return "Yardım merkezi";
+  }
+  override get accountManagementLiveSupport(): string {
+    return "Canlı destek";
+  }
   override get accountManagementMyBetsLink(): string {
     return "Bahislerim";
+  }
+  override get accountManagementMyBetsTitle(): string {
+    return "BAHİSLERİM";
+  }
+  override get accountManagementPersonalInfoAccount(): string {
+    return "Hesap";
+  }
+  override get accountManagementPersonalInfoNotifications(): string {
+    return "Bildirimler";
+  }
+  override get accountManagementPersonalInfoTitle(): string {
+    return "KİŞİSEL BİLGİLER";
+  }
+  override get accountManagementQuickGames(): string {
+    return "HIZLI OYUNLAR";
   }
   override get accountManagementQuickGamesEsports(): string {
     return "Espor";
   }
+  override get accountManagementRewardsLink(): string {
+    return "Ödüller";
+  }
+  override get accountManagementRewardsTitle(): string {
+    return "ÖDÜLLER";
+  }
+  override get accountManagementSendUsEmail(): string {
+    return "Bize e-posta gönderin";
+  }
+  override get accountManagementSettingsGeneralPreferences(): string {
+    return "Genel tercihler";
+  }
+  override get accountManagementSettingsTitle(): string {
+    return "AYARLAR";
+  }
   override get accountManagementSignOut(): string {
     return "Çıkış yap";
+  }
+  override get accountManagementSupport(): string {
+    return "DESTEK";
+  }
+  override get accountVerificationIdBlackWhite(): string {
+    return "Yüklenen kimlik belgesi siyah beyaz";
+  }
+  override get accountVerificationIdBlurry(): string {
+    return "Kimlik belgesi bulanık";
+  }
+  override get accountVerificationIdDamaged(): string {
+    return "Kimlik belgesi hasarlı";
+  }
+  override get accountVerificationIdExpired(): string {
+    return "Kimlik belgesinin süresi dolmuş";
+  }
+  override get accountVerificationIdFrontBackMismatch(): string {
+    return "Yüklenen kimlik belgesinin ön ve arka yüzü birbiriyle eşleşmiyor";
+  }
+  override get accountVerificationIdInvalid(): string {
+    return "Kimlik belgenizle ilgili bir sorun var";
+  }
+  override get accountVerificationIdMissingInfo(): string {
+    return "Belgede bazı bilgiler eksik veya kısmen görünüyor";
+  }
+  override get accountVerificationIdPoaDocumentMismatch(): string {
+    return "Kimlik belgesindeki bilgiler ile adres belgesindeki bilgiler eşleşmiyor";
+  }
+  override get accountVerificationIdSelectedTypeMismatch(): string {
+    return "Seçtiğiniz kimlik belgesi türü, yüklenen belgenin türüyle eşleşmiyor";
+  }
+  override get accountVerificationIdVisibility(): string {
+    return "Kimlik belgesinin bir kısmı veya tamamı görünmüyor";
+  }
+  override get accountVerificationNoCameraAccess(): string {
+    return "Kameranıza erişilemediği için doğrulama başarısız oldu";
+  }
+  override get accountVerificationPoaBlackWhite(): string {
+    return "Yüklenen adres belgesi siyah beyaz";
+  }
+  override get accountVerificationPoaBlurry(): string {
+    return "Adres belgesi bulanık";
+  }
+  override get accountVerificationPoaDamaged(): string {
+    return "Adres belgesi hasarlı";
+  }
+  override get accountVerificationPoaExpired(): string {
+    return "Adres belgesinin süresi dolmuş";
+  }
+  override get accountVerificationPoaInvalid(): string {
+    return "Adres belgenizle ilgili sorunlar var";
+  }
+  override get accountVerificationPoaSelectedTypeMismatch(): string {
+    return "Seçtiğiniz adres belgesi türü, yüklenen belgenin türüyle eşleşmiyor";
+  }
+  override get accountVerificationPoaVisibility(): string {
+    return "Adres belgesinin bir kısmı veya tamamı görünmüyor";
   }
   override get activityBarCasino(): string {
     return "Casino";
@@ -32,23 +131,179 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override addMoreSportsToYourList(sportsLeft: string): string {
     return "Listenize " + sportsLeft + " spor daha ekleyin";
   }
+  override get addOneMoreSportToYourList(): string {
+    return "Listenize 1 spor daha ekleyin";
+  }
   override get all(): string {
     return "Tümü";
+  }
+  override get apply_boost(): string {
+    return "Güçlendirmeyi uygula";
+  }
+  override get apply_super_boost(): string {
+    return "Süper güçlendirmeyi uygula";
+  }
+  override get appUpdateDescription(): string {
+    return "Yeni uygulamayla daha kararlı bağlantı ve ürün deneyimi!";
+  }
+  override get appUpdateFailure(): string {
+    return "Güncelleme başarısız oldu. Lütfen daha sonra tekrar deneyin veya manuel kurulum için web sayfasını ziyaret edin.";
+  }
+  override get appUpdateManual(): string {
+    return "Manuel güncelle";
+  }
+  override get appUpdateNegativeButton(): string {
+    return "Daha sonra hatırlat";
+  }
+  override get appUpdatePositiveButton(): string {
+    return "Güncelle";
+  }
+  override get appUpdateTitle(): string {
+    return "Yeni sürüm mevcut";
+  }
+  override get assign_free_bet_error(): string {
+    return "Freebet atanamadı. Lütfen tekrar deneyin.";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "Kombine bahis için " + freeBetAmount + " Freebet eklediniz";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "Seçimlerden biri için " + freeBetAmount + " Freebet eklediniz";
+  }
+  override get bet_receipt(): string {
+    return "Bahis fişi";
+  }
+  override get bet_receipt_boosted_odds(): string {
+    return "Toplam güçlendirilmiş oran";
+  }
+  override get bet_receipt_free_bet_stake(): string {
+    return "Freebet miktarı";
+  }
+  override get bet_receipt_multi_insurance_applied(): string {
+    return "Kombine sigortası uygulandı";
+  }
+  override get bet_receipt_total_multibet_odds(): string {
+    return "Toplam kombine oranı";
+  }
+  override get bet_receipt_total_multibet_stake(): string {
+    return "Toplam kombine bahis miktarı";
+  }
+  override get bet_receipt_total_potential_win(): string {
+    return "Toplam olası kazanç";
+  }
+  override get bet_receipt_total_single_stake(): string {
+    return "Toplam tekli bahis miktarı";
+  }
+  override get betBuilderBuildBet(): string {
+    return "Bahsini oluştur";
+  }
+  override get betBuilderDescription(): string {
+    return "BetBuilder, Quorvanta'nın aynı maçtaki seçimleri daha yüksek kazanç için tek bir bahiste birleştirmenizi sağlayan yeni özelliğidir";
+  }
+  override get betBuilderTermsAndConditions(): string {
+    return "BetBuilder Şartlar ve Koşullar";
+  }
+  override get betBuilderTitle(): string {
+    return "BetBuilder nedir?";
+  }
+  override get betMarkets(): string {
+    return "Bahis marketleri";
+  }
+  override get betReceiptBannerText(): string {
+    return "Bahis yapıldı!";
+  }
+  override get betReceiptLinkCopied(): string {
+    return "Bahis bağlantısı kopyalandı!";
   }
   override get betslip(): string {
     return "Kupon";
   }
+  override get betslip_approved(): string {
+    return "Onaylandı";
+  }
   override get betslip_empty_stake_title(): string {
     return "Bahis";
+  }
+  override get betslip_error_failed_to_add_selection(): string {
+    return "Seçim eklenemedi";
+  }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "Bahis yapılamadı.";
+  }
+  override get betslip_error_failed_to_remove_selection(): string {
+    return "Seçim kaldırılamadı";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "Bahis miktarı güncellenemedi.";
+  }
+  override get betslip_error_insufficient_funds(): string {
+    return "Bu bahsi yapmak için bakiyeniz yetersiz!";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "Maksimum bahis miktarı işlenemedi. Lütfen tekrar deneyin.";
+  }
+  override get betslip_error_multiple_selection_from_event(): string {
+    return "Aynı etkinlikten birden fazla seçim kombine bahiste birleştirilemez.";
+  }
+  override betslip_error_stake_too_low(minimumStake: string): string {
+    return "Minimum bahis " + minimumStake;
+  }
+  override get betslip_market_closed(): string {
+    return "Market kapandı";
   }
   override get betslip_market_delete(): string {
     return "Sil";
   }
+  override get betslip_max_bet(): string {
+    return "Maks. bahis";
+  }
+  override get betslip_odds(): string {
+    return "Oran";
+  }
   override get betslip_place_bet(): string {
     return "Bahis yap";
   }
+  override get betslip_potential_win_description(): string {
+    return "Olası kazanç";
+  }
+  override get betslip_suspended(): string {
+    return "Askıya alındı";
+  }
+  override betslipBannerMultiErrorMessage(errorCount: string): string {
+    return "Şu anda " + errorCount + " kritik hatanız var";
+  }
+  override betslipBannerSingleErrorMessage(errorCount: string): string {
+    return "Şu anda " + errorCount + " kritik hatanız var";
+  }
+  override get betslipBetBuilderMultiBetNotAllowedWithRegular(): string {
+    return "BetBuilder seçimleri, normal marketler içeren kombine bahse eklenemez.";
+  }
+  override get betslipClear(): string {
+    return "Kuponu temizle";
+  }
+  override get betslipConfirmBet(): string {
+    return "Bahsi onayla";
+  }
+  override get betslipEventsNotAllowedToCombine(): string {
+    return "Bu etkinlikler kombine bahiste birleştirilemez.";
+  }
+  override get betslipMultibetInsurance(): string {
+    return "Kombine sigortası";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "En az 5 seçim. Seçim başına minimum oran 1.50. Asya Toplam/Asya Handikap marketleri Kombine Sigortası kapsamı dışındadır. 1 seçim kaybederse 25 mBTC'ye kadar bahis miktarı Freebet olarak iade edilir. Kalan sigorta: " + remainingInsurances;
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "Kombine sigortası uygulanamadı. Lütfen tekrar deneyin.";
+  }
   override get biometricAuthBiometricConfirm(): string {
     return "Biyometrik doğrulamayı kullan";
+  }
+  override get biometricAuthFaceIdConfirm(): string {
+    return "Face ID kullan";
+  }
+  override get biometricAuthReason(): string {
+    return "Lütfen kimliğinizi doğrulayın";
   }
   override get biometricAuthRemindLater(): string {
     return "Daha sonra hatırlat";
@@ -59,32 +314,269 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get biometricAuthTabBiometricTitle(): string {
     return "Biyometrik doğrulama";
   }
+  override get biometricAuthTabBiometricTitleSubtitle(): string {
+    return "Kimliğinizi doğrulamak için biyometrik\nyöntemi kullanmaya başlamak ister misiniz?";
+  }
+  override get biometricAuthTabFaceIdNotRecognized(): string {
+    return "Yüz tanınmadı. Lütfen tekrar deneyin veya başka bir yöntem seçin.";
+  }
+  override get biometricAuthTabFaceIdSuggestSubtitle(): string {
+    return "Kimliğinizi doğrulamak için Face ID kullanmaya başlamak ister misiniz?";
+  }
+  override get biometricAuthTabFaceIdTitle(): string {
+    return "Yüz tanıma";
+  }
+  override get biometricAuthTabTouchIdNotRecognized(): string {
+    return "Parmak izi tanınmadı. Lütfen tekrar deneyin veya başka bir yöntem seçin";
+  }
+  override get biometricAuthTabTouchIdSuggestSubtitle(): string {
+    return "Kimliğinizi doğrulamak için parmak izini kullanmaya başlamak ister misiniz?";
+  }
+  override get biometricAuthTabTouchIdTitle(): string {
+    return "Parmak izi tanıma";
+  }
+  override get biometricAuthTouchIdConfirm(): string {
+    return "Touch ID kullan";
+  }
+  override get biometricAuthTryAgain(): string {
+    return "Tekrar dene";
+  }
+  override get biometricAuthTypeError(): string {
+    return "Desteklenen kimlik doğrulama türleri alınırken hata oluştu";
+  }
+  override get biometricNotEnrolled(): string {
+    return "Kayıtlı biyometrik veri yok.";
+  }
+  override get boost(): string {
+    return "Güçlendirme";
+  }
+  override get butStayTunedAsWeHaveSomeExcitingEventsHappeningInUpcoming(): string {
+    return "Ama takipte kalın, Yaklaşan bölümünde heyecan verici etkinlikler var";
+  }
   override get cancel(): string {
     return "İptal";
+  }
+  override get cancel_free_bet(): string {
+    return "Freebet'i iptal et";
+  }
+  override get casinoAllCrashGames(): string {
+    return "Tüm Crash oyunları";
+  }
+  override get casinoAllKavrinGames(): string {
+    return "Tüm Kavrin Club oyunları";
+  }
+  override get casinoAllLiveGames(): string {
+    return "Tüm canlı krupiye oyunları";
+  }
+  override get casinoAllSlots(): string {
+    return "Tüm slotlar";
+  }
+  override get casinoAllTableGames(): string {
+    return "Tüm masa oyunları";
+  }
+  override get casinoBaccarat(): string {
+    return "Bakara";
+  }
+  override get casinoBonusSlots(): string {
+    return "Bonus satın alma slotları";
+  }
+  override get casinoBoostCardTitle(): string {
+    return "Casino güçlendirmesi";
+  }
+  override get casinoBoostGamePageBottomSheetBoostAvailableSecondaryButtonText(): string {
+    return "Şimdi değil";
+  }
+  override get casinoBoostGamePageButton(): string {
+    return "Güçlendir";
+  }
+  override get casinoErrorBackToGames(): string {
+    return "Oyun listesine dön";
+  }
+  override get casinoErrorCheckConnection(): string {
+    return "Lütfen internet bağlantınızı kontrol edip tekrar deneyin";
+  }
+  override get casinoErrorRegionUnavailable(): string {
+    return "Bu oyun bölgenizde kullanılamıyor";
   }
   override get casinoErrorSomethingWentWrong(): string {
     return "Bir şeyler ters gitti";
   }
+  override get casinoErrorSorry(): string {
+    return "Üzgünüz!";
+  }
+  override get casinoGameInfoClubhouseTitle(): string {
+    return "Clubhouse puanları";
+  }
+  override get casinoGamesSearchRecentTitle(): string {
+    return "Son aramalarım";
+  }
+  override get casinoGamesSearchTopTitle(): string {
+    return "Popüler aramalar";
+  }
   override casinoHaveViewedProgress(viewedCount: string, totalCount: string): string {
     return totalCount + " oyundan " + viewedCount + " tanesini görüntülediniz";
+  }
+  override get casinoJackpotSlots(): string {
+    return "Jackpot slotları";
+  }
+  override get casinoKavrinBaccarat(): string {
+    return "Kavrin Club Bakara";
+  }
+  override get casinoKavrinGames(): string {
+    return "Kavrin oyunları";
+  }
+  override get casinoKavrinRoulette(): string {
+    return "Kavrin Club Rulet";
+  }
+  override get casinoLiveBaccarat(): string {
+    return "Canlı Bakara";
+  }
+  override get casinoLiveBlackjack(): string {
+    return "Canlı Blackjack";
+  }
+  override get casinoLiveDealer(): string {
+    return "Canlı krupiye";
+  }
+  override get casinoLiveGameShow(): string {
+    return "Canlı oyun şovları";
+  }
+  override get casinoLiveRoulette(): string {
+    return "Canlı Rulet";
+  }
+  override get casinoNoResultsFound(): string {
+    return "Sonuç bulunamadı";
+  }
+  override get casinoProvidersSorterHitRatioHigh(): string {
+    return "Yüksek";
+  }
+  override get casinoProvidersSorterHitRatioLow(): string {
+    return "Düşük";
+  }
+  override get casinoProvidersSorterRTPHigh(): string {
+    return "Yüksek";
+  }
+  override get casinoProvidersSorterRTPLow(): string {
+    return "Düşük";
+  }
+  override get casinoProvidersSorterVolatility(): string {
+    return "Volatilite";
+  }
+  override get casinoProvidersSorterVolatilityHigh(): string {
+    return "Yüksek";
+  }
+  override get casinoProvidersSorterVolatilityLow(): string {
+    return "Düşük";
+  }
+  override get casinoRefreshGamesList(): string {
+    return "Oyun listesini yenile";
+  }
+  override get casinoRoulette(): string {
+    return "Rulet";
+  }
+  override get casinoSearchHint(): string {
+    return "Örn. Bakara yazın";
+  }
+  override get casinoSeeAllBadgeFeatured(): string {
+    return "öne çıkan";
+  }
+  override get casinoSeeAllBadgeNew(): string {
+    return "yeni";
+  }
+  override get casinoSeeAllBadgePopular(): string {
+    return "popüler";
+  }
+  override get casinoSlots(): string {
+    return "Slotlar";
+  }
+  override get casinoTableGames(): string {
+    return "Masa oyunları";
+  }
+  override get casinoTryDifferentTerm(): string {
+    return "Lütfen farklı bir arama terimi deneyin.";
+  }
+  override get casinoVideoSlots(): string {
+    return "Video slotlar";
+  }
+  override get changePassword(): string {
+    return "Şifreyi değiştir";
+  }
+  override get changePasswordHint(): string {
+    return "Şifre en az 8 karakter uzunluğunda olmalı ve bir rakam veya özel karakter içermelidir";
+  }
+  override get checkInternetConnectionToastMessage(): string {
+    return "Lütfen internet bağlantınızı kontrol edin";
+  }
+  override get choose_free_bet_amount(): string {
+    return "Freebet miktarını seçin";
+  }
+  override get clear(): string {
+    return "Temizle";
   }
   override get close(): string {
     return "Kapat";
   }
+  override get clubhouseCta(): string {
+    return "Clubhouse'a git";
+  }
+  override clubhouseHiUsername(username: string): string {
+    return "Merhaba, " + username;
+  }
+  override get clubhousePointsMultiplierTitle(): string {
+    return "Mevcut puan çarpanı:";
+  }
+  override clubhousePointsNeeded(points: number): string {
+    return plainText(points) + " puan gerekli";
+  }
+  override clubhouseTier(annotation: string): string {
+    return "Clubhouse seviyesi: " + annotation;
+  }
+  override get contentPageGenericError(): string {
+    return "Bir şeyler ters gitti,\nlütfen tekrar deneyin!";
+  }
   override get continueLabel(): string {
     return "Devam";
+  }
+  override get copiedSuccessfully(): string {
+    return "Başarıyla kopyalandı";
   }
   override get dataIsCurrentlyNotAvailable(): string {
     return "Veriler şu anda mevcut değil";
   }
+  override get enterPasswordAgain(): string {
+    return "Şifreyi tekrar girin";
+  }
   override get error(): string {
     return "Hata";
+  }
+  override get esportsTitle(): string {
+    return "Espor";
   }
   override get eventNotAvailableAnymore(): string {
     return "Bu etkinlik artık mevcut değil";
   }
+  override get eventsAreCurrentlyNotAvailable(): string {
+    return "Etkinlikler şu anda mevcut değil";
+  }
+  override get expiration_date(): string {
+    return "Son kullanma tarihi";
+  }
+  override get forgotPasswordEmailHint(): string {
+    return "E-posta adresinizi girin";
+  }
+  override get forgotPasswordWarning(): string {
+    return "Şifrenizi değiştirirseniz, güvenlik nedeniyle 48 saat boyunca para çekemezsiniz.";
+  }
+  override get free_bet(): string {
+    return "Freebet";
+  }
+  override get freeGameAddedToBetslip(): string {
+    return "Kupona eklendi";
+  }
   override get generic_error_message(): string {
     return "Bir şeyler ters gitti. Lütfen tekrar deneyin.";
+  }
+  override get invalid_reset_password_token(): string {
+    return "Şifre sıfırlama bağlantısı geçersiz";
   }
   override get languageSelectorBottomSheetConfirm(): string {
     return "Onayla";
@@ -98,26 +590,278 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get login_action(): string {
     return "Giriş yap";
   }
+  override get login_continue_with_facebook(): string {
+    return "Facebook ile devam et";
+  }
+  override get login_continue_with_google(): string {
+    return "Google ile devam et";
+  }
+  override get login_continue_with_twitter(): string {
+    return "Twitter ile devam et";
+  }
+  override get login_forgot_password(): string {
+    return "Şifrenizi mi unuttunuz?";
+  }
+  override get login_official_partner_of(): string {
+    return "Resmi partneri";
+  }
+  override get login_or(): string {
+    return "Veya";
+  }
   override get login_password(): string {
     return "Şifre";
+  }
+  override get login_suffix_show(): string {
+    return "Göster";
   }
   override get login_title(): string {
     return "Giriş";
   }
+  override get login_two_factor_auth_description(): string {
+    return "Google iki faktörlü doğrulama uygulamanızdaki 6 haneli kodu girin";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "İki faktörlü doğrulama";
+  }
+  override get loginCaptchaVerification(): string {
+    return "Captcha doğrulaması";
+  }
+  override get loginContinueWithLine(): string {
+    return "Line ile devam et";
+  }
+  override get loginCreateAccount(): string {
+    return "Hesap oluştur";
+  }
+  override loginDontHaveAccount(annotation: string): string {
+    return "Hesabınız yok mu? " + annotation;
+  }
+  override get loginErrorAccountIsDisabled(): string {
+    return "Hesabınız devre dışı - lütfen destek ekibiyle iletişime geçin";
+  }
+  override get loginErrorAccountIsDormant(): string {
+    return "Bu hesap, uzun süre kullanılmadığı için güvenliğiniz amacıyla askıya alındı. Yardım için lütfen security@quorvanta.com ile iletişime geçin.";
+  }
+  override get loginErrorInvalidEmail(): string {
+    return "Geçersiz e-posta";
+  }
+  override get loginErrorInvalidEmailOrPassword(): string {
+    return "Geçersiz e-posta veya şifre";
+  }
+  override get loginErrorInvalidPassword(): string {
+    return "Geçersiz şifre";
+  }
+  override get loginErrorInvalidUsernameOrPassword(): string {
+    return "Kullanıcı adı veya şifre yanlış";
+  }
+  override get loginErrorInvalidUsernameOrPasswordOrOtp(): string {
+    return "Lütfen kullanıcı adınızı, şifrenizi veya Google Authenticator kodunuzu kontrol edin";
+  }
+  override get loginErrorNotAllowed(): string {
+    return "Lütfen Google Authenticator kodunuzu kontrol edin";
+  }
   override get loginErrorOtpIsInvalid(): string {
     return "Tek kullanımlık şifre geçersiz";
+  }
+  override get loginErrorOtpIsRequired(): string {
+    return "Tek kullanımlık şifre gerekli";
+  }
+  override get loginErrorOtpMustBeDisabled(): string {
+    return "Google Authenticator devre dışı bırakılmalıdır";
   }
   override get loginErrorOtpVerificationFailed(): string {
     return "Tek kullanımlık şifre doğrulaması başarısız oldu";
   }
+  override get loginErrorPasswordIsRequired(): string {
+    return "Şifre gerekli";
+  }
+  override get loginErrorTooManyLoginAttempts(): string {
+    return "Çok fazla giriş denemesi";
+  }
+  override get loginShowFewerOptions(): string {
+    return "Daha az seçenek göster";
+  }
+  override get loginShowMoreOptions(): string {
+    return "Daha fazla seçenek göster";
+  }
+  override get loginUsernameOrEmail(): string {
+    return "Kullanıcı adı veya e-posta";
+  }
+  override get makeDepositAndStartBetting(): string {
+    return "Para yatır ve bahse başla";
+  }
+  override get marketClosed(): string {
+    return "kapandı";
+  }
+  override get marketsNotavailable(): string {
+    return "Marketler mevcut değil";
+  }
+  override get marketSuspended(): string {
+    return "askıya alındı";
+  }
+  override get multi_bet(): string {
+    return "Kombine bahis";
+  }
   override multi_boost_add_more_legs(legCount: unknown, minOdds: unknown, boostPercent: unknown): string {
     return plainText(boostPercent) + "% güçlendirme için " + plainText(legCount) + " seçim daha ekleyin (min. oran " + plainText(minOdds) + ")";
+  }
+  override multi_boost_applied(minOdds: unknown, boostPercent: unknown): string {
+    return plainText(boostPercent) + "% ek güçlendirme için 1 seçim daha ekleyin (min. oran " + plainText(minOdds) + ")";
+  }
+  override get multibet(): string {
+    return "Kombine";
   }
   override get no_connection(): string {
     return "Bağlantı yok";
   }
+  override get none(): string {
+    return "Yok";
+  }
+  override get oldVersionBannerButton(): string {
+    return "Şimdi aç";
+  }
+  override get oldVersionBannerTitle(): string {
+    return "Eski sürüme geri dön";
+  }
+  override get onboardingFirstSubtitle(): string {
+    return "Kuponunuzdaki bir seçimi kaldırmak isterseniz, üzerine basılı tutup sağdan sola kaydırmanız yeterli";
+  }
+  override get onboardingFirstTitle(): string {
+    return "Bir seçim nasıl kaldırılır";
+  }
+  override get onboardingSecondSubtitle(): string {
+    return "Yaklaşan maçlara göz atarken Canlı ve Uzun Vadeli kategorileri gizlenir. Canlı veya Uzun Vadeli maçlara geri dönmek için Yaklaşan sekmesine bir kez daha dokunmanız gerekir";
+  }
+  override get onboardingSecondTitle(): string {
+    return "Yaklaşan maçlara nasıl göz atılır";
+  }
+  override get onboardingThirdSubtitle(): string {
+    return "Tam adı görmek için ligin sağındaki üç noktaya veya lig adının tamamına uzun basın";
+  }
+  override get onboardingThirdTitle(): string {
+    return "Tam lig adı nasıl görüntülenir";
+  }
+  override get open(): string {
+    return "Aç";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return "Seçtiğiniz " + acceptedCount + " bahis başarıyla kabul edildi";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return "Seçtiğiniz " + acceptedCount + " bahis başarıyla kabul edildi";
+  }
+  override get password_changed_toast(): string {
+    return "Şifreniz başarıyla değiştirildi";
+  }
+  override get password_reset_token_expired(): string {
+    return "Şifre sıfırlama bağlantısının süresi doldu";
+  }
+  override get passwordSentSubtitle(): string {
+    return "Şifrenizi sıfırlamanız için bir bağlantı gönderdik";
+  }
+  override get passwordSentTitle(): string {
+    return "E-postanızı kontrol edin";
+  }
+  override get pickerNext(): string {
+    return "İleri";
+  }
+  override get place_bet_error_contact_support(): string {
+    return "Bir hata oluştu, lütfen destek temsilcimizle iletişime geçin!";
+  }
+  override get place_bet_error_currency_conversion(): string {
+    return "Para birimi dönüştürme hatası.";
+  }
+  override get place_bet_error_free_bet_not_available(): string {
+    return "Freebet kullanılamıyor.";
+  }
+  override get place_bet_error_general(): string {
+    return "Bir şeyler ters gitti";
+  }
+  override get place_bet_error_insufficient_funds(): string {
+    return "Yetersiz bakiye";
+  }
+  override get place_bet_error_invalid_multibet_selections(): string {
+    return "Seçimlerin bazıları kombine bahiste kullanılamaz. Verdiğimiz rahatsızlıktan dolayı özür dileriz.";
+  }
+  override get place_bet_error_liability_limit_exceeded(): string {
+    return "Risk limiti aşıldı. Bahis miktarınız güncellendi";
+  }
+  override get place_bet_error_market_closed(): string {
+    return "Market kapandı veya askıya alındı";
+  }
+  override get place_bet_error_markets_suspended(): string {
+    return "Marketler askıya alındı";
+  }
+  override get place_bet_error_no_device(): string {
+    return "Kullanıcı cihazı boş olamaz";
+  }
+  override get place_bet_error_no_ip(): string {
+    return "Kullanıcı IP adresi boş olamaz";
+  }
+  override get place_bet_error_no_same_event(): string {
+    return "Kupon aynı etkinliğe ait bahisler içeremez";
+  }
+  override get place_bet_error_no_user_id(): string {
+    return "Kullanıcı kimliği boş olamaz";
+  }
+  override get place_bet_error_odds_have_changed(): string {
+    return "Oranlar değişti";
+  }
+  override get place_bet_error_odds_have_changed_lower(): string {
+    return "Oranlar düştü";
+  }
+  override get place_bet_error_odds_mismatch(): string {
+    return "Oranlar uyuşmuyor";
+  }
+  override get place_bet_error_related_items(): string {
+    return "Turnuvalar birbiriyle ilişkili olduğu için seçilen etkinlikler veya marketler birleştirilemez";
+  }
+  override get place_bet_error_selection_liability_exceeds_bet_limits(): string {
+    return "Seçimin riski bahis limitlerini aşıyor. Bahis miktarınız güncellendi";
+  }
+  override get place_bet_error_selection_liability_exceeds_your_limits(): string {
+    return "Seçimin riski limitinizi aşıyor. Bahis miktarınız güncellendi";
+  }
+  override get place_bet_error_selection_limit_exceeded(): string {
+    return "Seçim limiti aşıldı. Bahis miktarınız güncellendi";
+  }
+  override get place_bet_error_selections_changed(): string {
+    return "Bazı seçimler değişti. Bahis yapılamıyor";
+  }
+  override get place_bet_error_stake_too_low(): string {
+    return "Bahis miktarı çok düşük.";
+  }
+  override get place_bet_error_system_bets_not_supported(): string {
+    return "Sistem bahisleri şu anda desteklenmiyor";
+  }
   override get place_bet_error_ticket_max_win_exceeded(): string {
     return "Kuponun maksimum kazancı aşıldı. Bahis miktarınız güncellendi.";
+  }
+  override get place_bet_error_ticket_max_win_exceeded_stake_updated(): string {
+    return "Kuponun maksimum kazancı aşıldı. Bahis miktarınız güncellendi.";
+  }
+  override get plase_check_connection(): string {
+    return "Lütfen internet bağlantınızı kontrol edip tekrar deneyin";
+  }
+  override get price_changed(): string {
+    return "Oran değişti";
+  }
+  override get quorvantaGames(): string {
+    return "Quorvanta Jackpotları";
+  }
+  override get remove_all(): string {
+    return "Tümünü kaldır";
+  }
+  override get searchMyRecentSearches(): string {
+    return "Son aramalarım";
+  }
+  override get searchNoResultsFound(): string {
+    return "Sonuç bulunamadı";
+  }
+  override get searchResults(): string {
+    return "Sonuçlar";
+  }
+  override get searchTryDifferentTerm(): string {
+    return "Lütfen farklı bir arama terimi deneyin.";
   }
   override get see_all(): string {
     return "Tümünü gör";
@@ -125,11 +869,59 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get send(): string {
     return "Gönder";
   }
+  override get sharedBetslipDescriptionClear(): string {
+    return "Paylaşılan bahsi kullanmak için kuponunuzdaki diğer tüm seçimleri kaldırmanız gerekir.";
+  }
+  override get sharedBetslipDescriptionNotAvailable(): string {
+    return "Seçimleri değiştiği veya artık mevcut olmadığı için bu bahis artık yapılamaz.";
+  }
+  override get sharedBetslipTitleNotAvailable(): string {
+    return "Bahis artık mevcut değil";
+  }
+  override get sharedBetslipTitleSettled(): string {
+    return "Bu bahis sonuçlandı";
+  }
+  override get sign_up_agree_and_continue(): string {
+    return "Kabul et ve devam et";
+  }
+  override get sign_up_birthday(): string {
+    return "Doğum tarihi";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "Kayıt için minimum yaş 18'dir";
+  }
+  override get sign_up_choose_country(): string {
+    return "Ülke seçin";
+  }
+  override get sign_up_country(): string {
+    return "Ülke";
+  }
+  override get sign_up_create_account(): string {
+    return "Hesap oluştur";
+  }
   override get sign_up_email(): string {
     return "E-posta";
   }
+  override get sign_up_email_hint(): string {
+    return "Kayıt onayı e-posta adresinize gönderilecek";
+  }
+  override get sign_up_password(): string {
+    return "Şifre";
+  }
+  override get sign_up_password_hint(): string {
+    return "Şifre en az 8 karakter olmalıdır. Adınızı veya e-posta adresinizi içeremez";
+  }
+  override get sign_up_telephone_number(): string {
+    return "Telefon numarası";
+  }
   override get sign_up_username(): string {
     return "Kullanıcı adı";
+  }
+  override get signInError(): string {
+    return "Giriş hatası";
+  }
+  override get signInErrorSocialAuthConnectVerifyEmail(): string {
+    return "Bu giriş yöntemini kullanmak için önce şifrenizle giriş yapın ve e-posta adresinizi doğrulayın";
   }
   override get signOutBottomSheetCancel(): string {
     return "İptal";
@@ -140,11 +932,77 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get signOutBottomSheetTitle(): string {
     return "Çıkış yapmak istediğinizden emin misiniz?";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "Zaten hesabınız var mı? " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "En az 18 yaşında olduğumu onaylıyor ve " + termsAnnotation + " ile " + privacyAnnotation + " metinlerini kabul ediyorum";
+  }
+  override get signUpError(): string {
+    return "Kayıt hatası";
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "Yaş gerekli";
+  }
   override get signUpErrorAgeMustBeOver18(): string {
     return "Kayıt olmak için en az 18 yaşında olmalısınız";
   }
+  override get signUpErrorConnectVerifyEmail(): string {
+    return "Bu giriş yöntemini kullanmak için önce hesabınıza giriş yapın ve e-posta adresinizi doğrulayın";
+  }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "Bu e-posta zaten kayıtlı";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "Bu e-posta geçersiz";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "E-posta gerekli";
+  }
+  override get signUpErrorNotAllowedToUseSite(): string {
+    return "Üzgünüz! Bulunduğunuz konumdan buna erişemezsiniz";
+  }
+  override get signUpErrorNotAllowedToUseSiteDescription(): string {
+    return "Bulunduğunuz konumdan siteyi kullanmanıza izin verilmiyor";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "Şifre gerekli";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "Şifreniz çok uzun";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "Şifreniz en az 6 karakter uzunluğunda olmalıdır";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "Bu şifre çok zayıf. Güçlendirmek için rakam veya büyük harf eklemeyi deneyin";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "Telefon numarası geçerli bir biçimde olmalıdır";
+  }
+  override get signUpErrorSomethingWrong(): string {
+    return "Burada bir sorun var...";
+  }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "Bu kullanıcı adı zaten mevcut";
+  }
   override get signUpErrorUsernameIsInvalid(): string {
     return "Kullanıcı adı 3-20 Latin karakter uzunluğunda olmalı ve yalnızca harf ve rakam içermelidir";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "Kullanıcı adı gerekli";
+  }
+  override get signUpLogIn(): string {
+    return "Giriş yap";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "Gizlilik Politikası";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "Pazarlama e-postaları ve SMS almak istemiyorum";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "Genel Şartlar ve Koşullar";
   }
   override get single_bet(): string {
     return "Tekli bahis";
@@ -152,14 +1010,35 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get skip(): string {
     return "Atla";
   }
+  override get socialSignUpCompleteRegistration(): string {
+    return "Kaydı tamamla";
+  }
   override get something_went_wrong_try_again(): string {
     return "Bir şeyler ters gitti, lütfen daha sonra tekrar deneyin";
+  }
+  override get somethingWentWrong(): string {
+    return "Bir şeyler ters gitti";
+  }
+  override get sportChipsBar12h(): string {
+    return "12s";
   }
   override get sportChipsBar24h(): string {
     return "24s";
   }
+  override get sportChipsBar6h(): string {
+    return "6s";
+  }
   override get sportChipsBarInPlay(): string {
     return "Canlı";
+  }
+  override get sportChipsBarMarkets(): string {
+    return "Marketler";
+  }
+  override get sportChipsBarOutrights(): string {
+    return "Uzun Vadeli";
+  }
+  override get sportChipsBarTop(): string {
+    return "Popüler";
   }
   override get sportChipsBarUpcoming(): string {
     return "Yaklaşan";
@@ -167,19 +1046,76 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get sportList(): string {
     return "Spor listesi";
   }
+  override get sportSearchHint(): string {
+    return "Spor etkinliği yazın";
+  }
   override get stats(): string {
     return "İstatistikler";
+  }
+  override get supportContactUsViaEmail(): string {
+    return "E-posta ile bize ulaşın";
+  }
+  override get supportEmailUs(): string {
+    return "Bize e-posta gönderin";
+  }
+  override get supportNeedSomeHelp(): string {
+    return "Yardıma mı ihtiyacınız var?";
+  }
+  override get thereAreCurrentlyNoMatchesInPlay(): string {
+    return "Şu anda canlı maç yok";
+  }
+  override toCompleteTheRegistrationPleaseClickOnTheVerification(email: string): string {
+    return "Kaydı tamamlamak için lütfen " + email + " adresine gönderilen doğrulama bağlantısına tıklayın. E-posta doğrulaması olmadan hesabınızdan para çekemezsiniz. Bağlantının süresi dolduysa, Kullanıcı Profili'ndeki Hesap sekmesine gidip “Tekrar gönder”e tıklayarak yeni bir doğrulama e-postası isteyin";
   }
   override get today(): string {
     return "Bugün";
   }
+  override get tooManyPasswordResetAttempts(): string {
+    return "Çok fazla şifre sıfırlama denemesi. Lütfen daha sonra tekrar deneyin";
+  }
   override get top(): string {
     return "Popüler";
+  }
+  override get tournament_event_status_live(): string {
+    return "Canlı";
   }
   override get try_agin(): string {
     return "Tekrar dene";
   }
+  override get unsuccessfulVerification(): string {
+    return "Doğrulama başarısız";
+  }
+  override get upcomingEvents(): string {
+    return "Yaklaşan etkinlikler";
+  }
+  override get usernameOrEmail(): string {
+    return "Kullanıcı adı veya e-posta";
+  }
   override using_max_boost(maxBoostPercent: string): string {
     return maxBoostPercent + "% maksimum güçlendirme kullanıyorsunuz";
+  }
+  override get verificationEmail(): string {
+    return "Doğrulama e-postası";
+  }
+  override get verifyingEmail(): string {
+    return "E-posta doğrulanıyor";
+  }
+  override get webviewBackToApp(): string {
+    return "Uygulamaya dön";
+  }
+  override get welcomeToQuorvantaTheBestBettingExperienceIsJustAroundTheCorner(): string {
+    return "Quorvanta'ya hoş geldiniz. En iyi bahis deneyimi çok yakında!";
+  }
+  override get worldCup(): string {
+    return "Dünya Kupası";
+  }
+  override get youHaveTheMaxNumberOfSports(): string {
+    return "Maksimum spor sayısına ulaştınız. Yeni eklemek için varsayılan listeden çıkarın";
+  }
+  override get yourAccountHasBeenVerified(): string {
+    return "Hesabınız doğrulandı";
+  }
+  override get yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail(): string {
+    return "Bağlantının süresi dolduğu için hesabınız doğrulanamadı. Lütfen yeni bir doğrulama e-postası göndererek tekrar deneyin.";
   }
 }
