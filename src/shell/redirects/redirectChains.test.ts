@@ -99,6 +99,21 @@ describe('top-level redirect chain', () => {
     ['the fragment key keeps its letter case', '/#ACCESS_TOKEN=t1&state=s1', null],
   ])('social callback: %s', async (_name, location, target) => {
     expect(await top('signedOut', location, 's1')).toBe(target);
+    expect(await top('signedIn', location, 's1')).toBe(target);
+  });
+
+  it.each([
+    '/signin/password-forgot',
+    '/signin/password-reset/abc',
+    '/signin?redirectTo=%2Fhome',
+    '/social-signup',
+    '/?redirectTo=x',
+  ])('%s is left alone when signed in too', async (location) => {
+    const { deps, lines } = setUp('signedIn');
+    expect(
+      await runRedirectChain(topLevelRedirectChain(deps), { location, fullPath: '' }, deps.log),
+    ).toBeNull();
+    expect(lines[0]).toBe('"Skip redirection" applied for');
   });
 
   it('accepts the state of one attempt only once', async () => {
