@@ -8,20 +8,119 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
     super(localeName);
   }
 
+  override get accept_changes(): string {
+    return "변경 사항 수락";
+  }
+  override get accept_changes_and_place_bet(): string {
+    return "수락 후 베팅";
+  }
   override accountManagementAppVersion(version: string): string {
     return "앱 버전: " + version;
   }
   override get accountManagementBiometricSettingsToggle(): string {
     return "생체 인식으로 잠금 해제";
   }
+  override get accountManagementHelpCenter(): string {
+    return "고객센터";
+  }
+  override get accountManagementLiveSupport(): string {
+    return "실시간 상담";
+  }
   override get accountManagementMyBetsLink(): string {
     return "내 베팅";
+  }
+  override get accountManagementMyBetsTitle(): string {
+    return "내 베팅";
+  }
+  override get accountManagementPersonalInfoAccount(): string {
+    return "계정";
+  }
+  override get accountManagementPersonalInfoNotifications(): string {
+    return "알림";
+  }
+  override get accountManagementPersonalInfoTitle(): string {
+    return "개인 정보";
+  }
+  override get accountManagementQuickGames(): string {
+    return "퀵 게임";
   }
   override get accountManagementQuickGamesEsports(): string {
     return "e스포츠";
   }
+  override get accountManagementRewardsLink(): string {
+    return "리워드";
+  }
+  override get accountManagementRewardsTitle(): string {
+    return "리워드";
+  }
+  override get accountManagementSendUsEmail(): string {
+    return "이메일 보내기";
+  }
+  override get accountManagementSettingsGeneralPreferences(): string {
+    return "일반 설정";
+  }
+  override get accountManagementSettingsTitle(): string {
+    return "설정";
+  }
   override get accountManagementSignOut(): string {
     return "로그아웃";
+  }
+  override get accountManagementSupport(): string {
+    return "지원";
+  }
+  override get accountVerificationIdBlackWhite(): string {
+    return "업로드한 신분증이 흑백입니다";
+  }
+  override get accountVerificationIdBlurry(): string {
+    return "신분증이 흐릿합니다";
+  }
+  override get accountVerificationIdDamaged(): string {
+    return "신분증이 손상되었습니다";
+  }
+  override get accountVerificationIdExpired(): string {
+    return "신분증의 유효 기간이 만료되었습니다";
+  }
+  override get accountVerificationIdFrontBackMismatch(): string {
+    return "업로드한 신분증의 앞면과 뒷면이 일치하지 않습니다";
+  }
+  override get accountVerificationIdInvalid(): string {
+    return "신분증에 문제가 있습니다";
+  }
+  override get accountVerificationIdMissingInfo(): string {
+    return "문서의 일부 정보가 누락되었거나 일부만 보입니다";
+  }
+  override get accountVerificationIdPoaDocumentMismatch(): string {
+    return "신분증과 주소 증명 서류의 정보가 일치하지 않습니다";
+  }
+  override get accountVerificationIdSelectedTypeMismatch(): string {
+    return "선택한 신분증 종류가 업로드한 문서의 종류와 일치하지 않습니다";
+  }
+  override get accountVerificationIdVisibility(): string {
+    return "신분증의 일부 또는 전체가 보이지 않습니다";
+  }
+  override get accountVerificationNoCameraAccess(): string {
+    return "카메라에 접근할 수 없어 인증에 실패했습니다";
+  }
+  override get accountVerificationPoaBlackWhite(): string {
+    return "업로드한 주소 증명 서류가 흑백입니다";
+  }
+  override get accountVerificationPoaBlurry(): string {
+    return "주소 증명 서류가 흐릿합니다";
+  }
+  override get accountVerificationPoaDamaged(): string {
+    return "주소 증명 서류가 손상되었습니다";
+  }
+  override get accountVerificationPoaExpired(): string {
+    return "주소 증명 서류의 유효 기간이 만료되었습니다";
+  }
+  override get accountVerificationPoaInvalid(): string {
+    return "주소 증명 서류에 문제가 있습니다";
+  }
+  override get accountVerificationPoaSelectedTypeMismatch(): string {
+    return "선택한 주소 증명 서류 종류가 업로드한 문서의 종류와 일치하지 않습니다";
+  }
+  override get accountVerificationPoaVisibility(): string {
+    return "주소 증명 서류의 일부 또는 전체가 보이지 않습니다";
   }
   override get activityBarCasino(): string {
     return "카지노";
@@ -32,23 +131,179 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override addMoreSportsToYourList(sportsLeft: string): string {
     return sportsLeft + "개의 스포츠를 목록에 더 추가하세요";
   }
+  override get addOneMoreSportToYourList(): string {
+    return "목록에 스포츠를 1개 더 추가하세요";
+  }
   override get all(): string {
     return "전체";
+  }
+  override get apply_boost(): string {
+    return "부스트 적용";
+  }
+  override get apply_super_boost(): string {
+    return "슈퍼부스트 적용";
+  }
+  override get appUpdateDescription(): string {
+    return "새 앱으로 네트워크와 서비스 안정성을 높이세요!";
+  }
+  override get appUpdateFailure(): string {
+    return "업데이트에 실패했습니다. 나중에 다시 시도하거나 웹페이지에서 직접 설치해 주세요.";
+  }
+  override get appUpdateManual(): string {
+    return "직접 업데이트";
+  }
+  override get appUpdateNegativeButton(): string {
+    return "나중에 알림";
+  }
+  override get appUpdatePositiveButton(): string {
+    return "업데이트";
+  }
+  override get appUpdateTitle(): string {
+    return "새 버전이 있습니다";
+  }
+  override get assign_free_bet_error(): string {
+    return "프리벳을 적용하지 못했습니다. 다시 시도해 주세요.";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "멀티 베팅에 " + freeBetAmount + " 프리벳을 추가했습니다";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "선택 중 하나에 " + freeBetAmount + " 프리벳을 추가했습니다";
+  }
+  override get bet_receipt(): string {
+    return "베팅 영수증";
+  }
+  override get bet_receipt_boosted_odds(): string {
+    return "부스트된 총 배당";
+  }
+  override get bet_receipt_free_bet_stake(): string {
+    return "프리벳 베팅액";
+  }
+  override get bet_receipt_multi_insurance_applied(): string {
+    return "멀티 보험 적용됨";
+  }
+  override get bet_receipt_total_multibet_odds(): string {
+    return "멀티 베팅 총 배당";
+  }
+  override get bet_receipt_total_multibet_stake(): string {
+    return "멀티 베팅 총 베팅액";
+  }
+  override get bet_receipt_total_potential_win(): string {
+    return "총 예상 당첨금";
+  }
+  override get bet_receipt_total_single_stake(): string {
+    return "단일 베팅 총 베팅액";
+  }
+  override get betBuilderBuildBet(): string {
+    return "베팅 만들기";
+  }
+  override get betBuilderDescription(): string {
+    return "BetBuilder는 Quorvanta의 새로운 기능으로, 같은 경기의 선택을 하나의 베팅으로 묶어 더 높은 당첨금을 노릴 수 있습니다";
+  }
+  override get betBuilderTermsAndConditions(): string {
+    return "BetBuilder 이용 약관";
+  }
+  override get betBuilderTitle(): string {
+    return "BetBuilder란?";
+  }
+  override get betMarkets(): string {
+    return "베팅 마켓";
+  }
+  override get betReceiptBannerText(): string {
+    return "베팅이 완료되었습니다!";
+  }
+  override get betReceiptLinkCopied(): string {
+    return "베팅 링크가 복사되었습니다!";
   }
   override get betslip(): string {
     return "베팅 슬립";
   }
+  override get betslip_approved(): string {
+    return "승인됨";
+  }
   override get betslip_empty_stake_title(): string {
     return "베팅액";
+  }
+  override get betslip_error_failed_to_add_selection(): string {
+    return "선택을 추가하지 못했습니다";
+  }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "베팅하지 못했습니다.";
+  }
+  override get betslip_error_failed_to_remove_selection(): string {
+    return "선택을 삭제하지 못했습니다";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "베팅액을 업데이트하지 못했습니다.";
+  }
+  override get betslip_error_insufficient_funds(): string {
+    return "잔액이 부족하여 이 베팅을 할 수 없습니다!";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "최대 베팅액을 처리하지 못했습니다. 다시 시도해 주세요.";
+  }
+  override get betslip_error_multiple_selection_from_event(): string {
+    return "같은 이벤트의 여러 선택은 멀티 베팅으로 묶을 수 없습니다.";
+  }
+  override betslip_error_stake_too_low(minimumStake: string): string {
+    return "최소 베팅액은 " + minimumStake + "입니다";
+  }
+  override get betslip_market_closed(): string {
+    return "마켓 마감";
   }
   override get betslip_market_delete(): string {
     return "삭제";
   }
+  override get betslip_max_bet(): string {
+    return "최대 베팅";
+  }
+  override get betslip_odds(): string {
+    return "배당";
+  }
   override get betslip_place_bet(): string {
     return "베팅하기";
   }
+  override get betslip_potential_win_description(): string {
+    return "예상 당첨금";
+  }
+  override get betslip_suspended(): string {
+    return "일시 중지";
+  }
+  override betslipBannerMultiErrorMessage(errorCount: string): string {
+    return "현재 " + errorCount + "개의 심각한 오류가 있습니다";
+  }
+  override betslipBannerSingleErrorMessage(errorCount: string): string {
+    return "현재 " + errorCount + "개의 심각한 오류가 있습니다";
+  }
+  override get betslipBetBuilderMultiBetNotAllowedWithRegular(): string {
+    return "BetBuilder 선택은 일반 마켓과 함께 멀티 베팅에 추가할 수 없습니다.";
+  }
+  override get betslipClear(): string {
+    return "베팅 슬립 비우기";
+  }
+  override get betslipConfirmBet(): string {
+    return "베팅 확인";
+  }
+  override get betslipEventsNotAllowedToCombine(): string {
+    return "이 이벤트들은 멀티 베팅으로 묶을 수 없습니다.";
+  }
+  override get betslipMultibetInsurance(): string {
+    return "멀티 보험";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "최소 5개 선택, 선택당 최소 배당 1.50. 아시안 토탈/아시안 핸디캡 마켓은 멀티 보험에서 제외됩니다. 선택 1개가 적중하지 않으면 최대 25 mBTC의 베팅액이 프리벳으로 반환됩니다. 남은 보험: " + remainingInsurances + "회";
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "멀티 보험을 적용하지 못했습니다. 다시 시도해 주세요.";
+  }
   override get biometricAuthBiometricConfirm(): string {
     return "생체 인증 사용";
+  }
+  override get biometricAuthFaceIdConfirm(): string {
+    return "Face ID 사용";
+  }
+  override get biometricAuthReason(): string {
+    return "인증해 주세요";
   }
   override get biometricAuthRemindLater(): string {
     return "나중에 알림";
@@ -59,32 +314,275 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get biometricAuthTabBiometricTitle(): string {
     return "생체 인증";
   }
+  override get biometricAuthTabBiometricTitleSubtitle(): string {
+    return "본인 확인에 생체 인증을\n사용하시겠습니까?";
+  }
+  override get biometricAuthTabFaceIdNotRecognized(): string {
+    return "얼굴을 인식하지 못했습니다. 다시 시도하거나 다른 방법을 선택하세요.";
+  }
+  override get biometricAuthTabFaceIdSuggestSubtitle(): string {
+    return "본인 확인에 얼굴 인식을 사용하시겠습니까?";
+  }
+  override get biometricAuthTabFaceIdTitle(): string {
+    return "얼굴 인식";
+  }
+  override get biometricAuthTabTouchIdNotRecognized(): string {
+    return "지문을 인식하지 못했습니다. 다시 시도하거나 다른 방법을 선택하세요";
+  }
+  override get biometricAuthTabTouchIdSuggestSubtitle(): string {
+    return "본인 확인에 지문 인식을 사용하시겠습니까?";
+  }
+  override get biometricAuthTabTouchIdTitle(): string {
+    return "지문 인식";
+  }
+  override get biometricAuthTouchIdConfirm(): string {
+    return "Touch ID 사용";
+  }
+  override get biometricAuthTryAgain(): string {
+    return "다시 시도";
+  }
+  override get biometricAuthTypeError(): string {
+    return "지원되는 인증 방식을 가져오는 중 오류가 발생했습니다";
+  }
+  override get biometricNotEnrolled(): string {
+    return "등록된 생체 정보가 없습니다.";
+  }
+  override get boost(): string {
+    return "부스트";
+  }
+  override get butStayTunedAsWeHaveSomeExcitingEventsHappeningInUpcoming(): string {
+    return "예정 탭에 흥미진진한 이벤트가 준비되어 있으니 기대해 주세요";
+  }
   override get cancel(): string {
     return "취소";
+  }
+  override get cancel_free_bet(): string {
+    return "프리벳 취소";
+  }
+  override get casinoAllCrashGames(): string {
+    return "전체 크래시 게임";
+  }
+  override get casinoAllKavrinGames(): string {
+    return "전체 Kavrin Club 게임";
+  }
+  override get casinoAllLiveGames(): string {
+    return "전체 라이브 딜러 게임";
+  }
+  override get casinoAllSlots(): string {
+    return "전체 슬롯";
+  }
+  override get casinoAllTableGames(): string {
+    return "전체 테이블 게임";
+  }
+  override get casinoBaccarat(): string {
+    return "바카라";
+  }
+  override get casinoBlackjack(): string {
+    return "블랙잭";
+  }
+  override get casinoBonusSlots(): string {
+    return "보너스 구매 슬롯";
+  }
+  override get casinoBoostCardTitle(): string {
+    return "카지노 부스트";
+  }
+  override get casinoBoostGamePageBottomSheetBoostAvailableSecondaryButtonText(): string {
+    return "나중에";
+  }
+  override get casinoBoostGamePageButton(): string {
+    return "부스트";
+  }
+  override get casinoErrorBackToGames(): string {
+    return "게임 목록으로 돌아가기";
+  }
+  override get casinoErrorCheckConnection(): string {
+    return "인터넷 연결을 확인하고 다시 시도해 주세요";
+  }
+  override get casinoErrorRegionUnavailable(): string {
+    return "이 게임은 현재 지역에서 이용할 수 없습니다";
   }
   override get casinoErrorSomethingWentWrong(): string {
     return "문제가 발생했습니다";
   }
+  override get casinoErrorSorry(): string {
+    return "죄송합니다!";
+  }
+  override get casinoGameInfoClubhouseTitle(): string {
+    return "Clubhouse 포인트";
+  }
+  override get casinoGamesSearchRecentTitle(): string {
+    return "최근 검색어";
+  }
+  override get casinoGamesSearchTopTitle(): string {
+    return "인기 검색어";
+  }
   override casinoHaveViewedProgress(viewedCount: string, totalCount: string): string {
     return totalCount + "개 게임 중 " + viewedCount + "개를 보셨습니다";
+  }
+  override get casinoJackpotSlots(): string {
+    return "잭팟 슬롯";
+  }
+  override get casinoKavrinBaccarat(): string {
+    return "Kavrin Club 바카라";
+  }
+  override get casinoKavrinBlackjack(): string {
+    return "Kavrin Club 블랙잭";
+  }
+  override get casinoKavrinGames(): string {
+    return "Kavrin 게임";
+  }
+  override get casinoKavrinRoulette(): string {
+    return "Kavrin Club 룰렛";
+  }
+  override get casinoLiveBaccarat(): string {
+    return "라이브 바카라";
+  }
+  override get casinoLiveBlackjack(): string {
+    return "라이브 블랙잭";
+  }
+  override get casinoLiveDealer(): string {
+    return "라이브 딜러";
+  }
+  override get casinoLiveGameShow(): string {
+    return "라이브 게임쇼";
+  }
+  override get casinoLiveRoulette(): string {
+    return "라이브 룰렛";
+  }
+  override get casinoNoResultsFound(): string {
+    return "검색 결과가 없습니다";
+  }
+  override get casinoProvidersSorterHitRatioHigh(): string {
+    return "높음";
+  }
+  override get casinoProvidersSorterHitRatioLow(): string {
+    return "낮음";
+  }
+  override get casinoProvidersSorterRTPHigh(): string {
+    return "높음";
+  }
+  override get casinoProvidersSorterRTPLow(): string {
+    return "낮음";
+  }
+  override get casinoProvidersSorterVolatility(): string {
+    return "변동성";
+  }
+  override get casinoProvidersSorterVolatilityHigh(): string {
+    return "높음";
+  }
+  override get casinoProvidersSorterVolatilityLow(): string {
+    return "낮음";
+  }
+  override get casinoRefreshGamesList(): string {
+    return "게임 목록 새로고침";
+  }
+  override get casinoRoulette(): string {
+    return "룰렛";
+  }
+  override get casinoSearchHint(): string {
+    return "예: 바카라";
+  }
+  override get casinoSeeAllBadgeFeatured(): string {
+    return "추천";
+  }
+  override get casinoSeeAllBadgeNew(): string {
+    return "신규";
+  }
+  override get casinoSeeAllBadgePopular(): string {
+    return "인기";
+  }
+  override get casinoSlots(): string {
+    return "슬롯";
+  }
+  override get casinoTableGames(): string {
+    return "테이블 게임";
+  }
+  override get casinoTryDifferentTerm(): string {
+    return "다른 검색어로 시도해 주세요.";
+  }
+  override get casinoVideoSlots(): string {
+    return "비디오 슬롯";
+  }
+  override get changePassword(): string {
+    return "비밀번호 변경";
+  }
+  override get changePasswordHint(): string {
+    return "비밀번호는 8자 이상이어야 하며 숫자 또는 특수 문자를 포함해야 합니다";
+  }
+  override get checkInternetConnectionToastMessage(): string {
+    return "인터넷 연결을 확인해 주세요";
+  }
+  override get choose_free_bet_amount(): string {
+    return "프리벳 금액 선택";
+  }
+  override get clear(): string {
+    return "지우기";
   }
   override get close(): string {
     return "닫기";
   }
+  override get clubhouseCta(): string {
+    return "Clubhouse로 이동";
+  }
+  override clubhouseHiUsername(username: string): string {
+    return "안녕하세요, " + username + "님";
+  }
+  override get clubhousePointsMultiplierTitle(): string {
+    return "현재 포인트 배수:";
+  }
+  override clubhousePointsNeeded(points: number): string {
+    return plainText(points) + "포인트 필요";
+  }
+  override clubhouseTier(annotation: string): string {
+    return "Clubhouse 등급: " + annotation;
+  }
+  override get contentPageGenericError(): string {
+    return "문제가 발생했습니다.\n다시 시도해 주세요!";
+  }
   override get continueLabel(): string {
     return "계속";
+  }
+  override get copiedSuccessfully(): string {
+    return "복사되었습니다";
   }
   override get dataIsCurrentlyNotAvailable(): string {
     return "현재 데이터를 사용할 수 없습니다";
   }
+  override get enterPasswordAgain(): string {
+    return "비밀번호 다시 입력";
+  }
   override get error(): string {
     return "오류";
+  }
+  override get esportsTitle(): string {
+    return "e스포츠";
   }
   override get eventNotAvailableAnymore(): string {
     return "이 이벤트는 더 이상 이용할 수 없습니다";
   }
+  override get eventsAreCurrentlyNotAvailable(): string {
+    return "현재 이용 가능한 이벤트가 없습니다";
+  }
+  override get expiration_date(): string {
+    return "만료일";
+  }
+  override get forgotPasswordEmailHint(): string {
+    return "이메일을 입력하세요";
+  }
+  override get forgotPasswordWarning(): string {
+    return "비밀번호를 변경하면 보안상의 이유로 48시간 동안 출금할 수 없습니다.";
+  }
+  override get free_bet(): string {
+    return "프리벳";
+  }
+  override get freeGameAddedToBetslip(): string {
+    return "베팅 슬립에 추가되었습니다";
+  }
   override get generic_error_message(): string {
     return "문제가 발생했습니다. 다시 시도해 주세요.";
+  }
+  override get invalid_reset_password_token(): string {
+    return "비밀번호 재설정 링크가 유효하지 않습니다";
   }
   override get languageSelectorBottomSheetConfirm(): string {
     return "확인";
@@ -98,26 +596,278 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get login_action(): string {
     return "로그인";
   }
+  override get login_continue_with_facebook(): string {
+    return "Facebook으로 계속하기";
+  }
+  override get login_continue_with_google(): string {
+    return "Google로 계속하기";
+  }
+  override get login_continue_with_twitter(): string {
+    return "Twitter로 계속하기";
+  }
+  override get login_forgot_password(): string {
+    return "비밀번호를 잊으셨나요?";
+  }
+  override get login_official_partner_of(): string {
+    return "공식 파트너";
+  }
+  override get login_or(): string {
+    return "또는";
+  }
   override get login_password(): string {
     return "비밀번호";
+  }
+  override get login_suffix_show(): string {
+    return "표시";
   }
   override get login_title(): string {
     return "로그인";
   }
+  override get login_two_factor_auth_description(): string {
+    return "Google OTP 앱의 6자리 코드를 입력하세요";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "2단계 인증";
+  }
+  override get loginCaptchaVerification(): string {
+    return "캡차 인증";
+  }
+  override get loginContinueWithLine(): string {
+    return "LINE으로 계속하기";
+  }
+  override get loginCreateAccount(): string {
+    return "계정 만들기";
+  }
+  override loginDontHaveAccount(annotation: string): string {
+    return "계정이 없으신가요? " + annotation;
+  }
+  override get loginErrorAccountIsDisabled(): string {
+    return "계정이 비활성화되었습니다. 고객 지원팀에 문의해 주세요";
+  }
+  override get loginErrorAccountIsDormant(): string {
+    return "장기간 이용하지 않아 고객님의 안전을 위해 이 계정이 정지되었습니다. security@quorvanta.com으로 문의해 주세요.";
+  }
+  override get loginErrorInvalidEmail(): string {
+    return "유효하지 않은 이메일입니다";
+  }
+  override get loginErrorInvalidEmailOrPassword(): string {
+    return "이메일 또는 비밀번호가 올바르지 않습니다";
+  }
+  override get loginErrorInvalidPassword(): string {
+    return "비밀번호가 올바르지 않습니다";
+  }
+  override get loginErrorInvalidUsernameOrPassword(): string {
+    return "사용자 이름 또는 비밀번호가 올바르지 않습니다";
+  }
+  override get loginErrorInvalidUsernameOrPasswordOrOtp(): string {
+    return "사용자 이름, 비밀번호 또는 Google OTP 코드를 확인해 주세요";
+  }
+  override get loginErrorNotAllowed(): string {
+    return "Google OTP 코드를 확인해 주세요";
+  }
   override get loginErrorOtpIsInvalid(): string {
     return "일회용 비밀번호가 올바르지 않습니다";
+  }
+  override get loginErrorOtpIsRequired(): string {
+    return "일회용 비밀번호를 입력해야 합니다";
+  }
+  override get loginErrorOtpMustBeDisabled(): string {
+    return "Google OTP를 비활성화해야 합니다";
   }
   override get loginErrorOtpVerificationFailed(): string {
     return "일회용 비밀번호 확인에 실패했습니다";
   }
+  override get loginErrorPasswordIsRequired(): string {
+    return "비밀번호를 입력해야 합니다";
+  }
+  override get loginErrorTooManyLoginAttempts(): string {
+    return "로그인 시도 횟수가 너무 많습니다";
+  }
+  override get loginShowFewerOptions(): string {
+    return "옵션 간단히 보기";
+  }
+  override get loginShowMoreOptions(): string {
+    return "옵션 더 보기";
+  }
+  override get loginUsernameOrEmail(): string {
+    return "사용자 이름 또는 이메일";
+  }
+  override get makeDepositAndStartBetting(): string {
+    return "입금하고 베팅 시작하기";
+  }
+  override get marketClosed(): string {
+    return "마감";
+  }
+  override get marketsNotavailable(): string {
+    return "이용 가능한 마켓이 없습니다";
+  }
+  override get marketSuspended(): string {
+    return "일시 중지";
+  }
+  override get multi_bet(): string {
+    return "멀티 베팅";
+  }
   override multi_boost_add_more_legs(legCount: unknown, minOdds: unknown, boostPercent: unknown): string {
     return "최소 배당 " + plainText(minOdds) + "의 선택을 " + plainText(legCount) + "개 더 추가하면 " + plainText(boostPercent) + "% 부스트";
+  }
+  override multi_boost_applied(minOdds: unknown, boostPercent: unknown): string {
+    return "최소 배당 " + plainText(minOdds) + "의 선택을 1개 더 추가하면 " + plainText(boostPercent) + "% 추가 부스트";
+  }
+  override get multibet(): string {
+    return "멀티 베팅";
   }
   override get no_connection(): string {
     return "연결 없음";
   }
+  override get none(): string {
+    return "없음";
+  }
+  override get oldVersionBannerButton(): string {
+    return "지금 열기";
+  }
+  override get oldVersionBannerTitle(): string {
+    return "이전 버전으로 돌아가기";
+  }
+  override get onboardingFirstSubtitle(): string {
+    return "베팅 슬립에서 선택을 삭제하려면 해당 선택을 길게 누른 채 오른쪽에서 왼쪽으로 스와이프하세요";
+  }
+  override get onboardingFirstTitle(): string {
+    return "선택을 삭제하는 방법";
+  }
+  override get onboardingSecondSubtitle(): string {
+    return "예정 경기를 보는 동안에는 라이브 및 아웃라이트 카테고리가 숨겨집니다. 라이브 또는 아웃라이트 경기로 돌아가려면 예정 탭을 한 번 더 누르세요";
+  }
+  override get onboardingSecondTitle(): string {
+    return "예정 경기를 보는 방법";
+  }
+  override get onboardingThirdSubtitle(): string {
+    return "전체 이름을 보려면 리그 이름 오른쪽의 점 세 개 또는 리그 이름 전체를 길게 누르세요";
+  }
+  override get onboardingThirdTitle(): string {
+    return "리그 전체 이름을 보는 방법";
+  }
+  override get open(): string {
+    return "열기";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return "선택한 " + acceptedCount + "개의 베팅이 접수되었습니다";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return "선택한 " + acceptedCount + "개의 베팅이 접수되었습니다";
+  }
+  override get password_changed_toast(): string {
+    return "비밀번호가 변경되었습니다";
+  }
+  override get password_reset_token_expired(): string {
+    return "비밀번호 재설정 링크가 만료되었습니다";
+  }
+  override get passwordSentSubtitle(): string {
+    return "비밀번호 재설정 링크를 보내드렸습니다";
+  }
+  override get passwordSentTitle(): string {
+    return "이메일을 확인하세요";
+  }
+  override get pickerNext(): string {
+    return "다음";
+  }
+  override get place_bet_error_contact_support(): string {
+    return "오류가 발생했습니다. 고객 지원 상담원에게 문의해 주세요!";
+  }
+  override get place_bet_error_currency_conversion(): string {
+    return "통화 변환 오류입니다.";
+  }
+  override get place_bet_error_free_bet_not_available(): string {
+    return "프리벳을 사용할 수 없습니다.";
+  }
+  override get place_bet_error_general(): string {
+    return "문제가 발생했습니다";
+  }
+  override get place_bet_error_insufficient_funds(): string {
+    return "잔액이 부족합니다";
+  }
+  override get place_bet_error_invalid_multibet_selections(): string {
+    return "일부 선택은 멀티 베팅에 사용할 수 없습니다. 불편을 드려 죄송합니다.";
+  }
+  override get place_bet_error_liability_limit_exceeded(): string {
+    return "지급 한도를 초과했습니다. 베팅액이 업데이트되었습니다";
+  }
+  override get place_bet_error_market_closed(): string {
+    return "마켓이 마감되었거나 일시 중지되었습니다";
+  }
+  override get place_bet_error_markets_suspended(): string {
+    return "마켓이 일시 중지되었습니다";
+  }
+  override get place_bet_error_no_device(): string {
+    return "사용자 기기 정보가 필요합니다";
+  }
+  override get place_bet_error_no_ip(): string {
+    return "사용자 IP가 필요합니다";
+  }
+  override get place_bet_error_no_same_event(): string {
+    return "한 티켓에 같은 이벤트의 베팅을 포함할 수 없습니다";
+  }
+  override get place_bet_error_no_user_id(): string {
+    return "사용자 ID가 필요합니다";
+  }
+  override get place_bet_error_odds_have_changed(): string {
+    return "배당이 변경되었습니다";
+  }
+  override get place_bet_error_odds_have_changed_lower(): string {
+    return "배당이 낮아졌습니다";
+  }
+  override get place_bet_error_odds_mismatch(): string {
+    return "배당이 일치하지 않습니다";
+  }
+  override get place_bet_error_related_items(): string {
+    return "서로 연관된 대회이므로 선택한 이벤트 또는 마켓을 조합할 수 없습니다";
+  }
+  override get place_bet_error_selection_liability_exceeds_bet_limits(): string {
+    return "선택의 지급액이 베팅 한도를 초과합니다. 베팅액이 업데이트되었습니다";
+  }
+  override get place_bet_error_selection_liability_exceeds_your_limits(): string {
+    return "선택의 지급액이 고객님의 한도를 초과합니다. 베팅액이 업데이트되었습니다";
+  }
+  override get place_bet_error_selection_limit_exceeded(): string {
+    return "선택 한도를 초과했습니다. 베팅액이 업데이트되었습니다";
+  }
+  override get place_bet_error_selections_changed(): string {
+    return "일부 선택이 변경되어 베팅할 수 없습니다";
+  }
+  override get place_bet_error_stake_too_low(): string {
+    return "베팅액이 너무 적습니다.";
+  }
+  override get place_bet_error_system_bets_not_supported(): string {
+    return "시스템 베팅은 현재 지원되지 않습니다";
+  }
   override get place_bet_error_ticket_max_win_exceeded(): string {
     return "티켓 최대 당첨금을 초과했습니다. 베팅액이 업데이트되었습니다.";
+  }
+  override get place_bet_error_ticket_max_win_exceeded_stake_updated(): string {
+    return "티켓 최대 당첨금을 초과했습니다. 베팅액이 업데이트되었습니다.";
+  }
+  override get plase_check_connection(): string {
+    return "인터넷 연결을 확인하고 다시 시도해 주세요";
+  }
+  override get price_changed(): string {
+    return "배당 변경됨";
+  }
+  override get quorvantaGames(): string {
+    return "Quorvanta 잭팟";
+  }
+  override get remove_all(): string {
+    return "모두 삭제";
+  }
+  override get searchMyRecentSearches(): string {
+    return "최근 검색어";
+  }
+  override get searchNoResultsFound(): string {
+    return "검색 결과가 없습니다";
+  }
+  override get searchResults(): string {
+    return "결과";
+  }
+  override get searchTryDifferentTerm(): string {
+    return "다른 검색어로 시도해 주세요.";
   }
   override get see_all(): string {
     return "모두 보기";
@@ -125,11 +875,59 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get send(): string {
     return "보내기";
   }
+  override get sharedBetslipDescriptionClear(): string {
+    return "공유된 베팅을 사용하려면 베팅 슬립에서 다른 선택을 모두 삭제해야 합니다.";
+  }
+  override get sharedBetslipDescriptionNotAvailable(): string {
+    return "선택이 변경되었거나 더 이상 이용할 수 없어 이 베팅을 할 수 없습니다.";
+  }
+  override get sharedBetslipTitleNotAvailable(): string {
+    return "더 이상 이용할 수 없는 베팅입니다";
+  }
+  override get sharedBetslipTitleSettled(): string {
+    return "정산이 완료된 베팅입니다";
+  }
+  override get sign_up_agree_and_continue(): string {
+    return "동의하고 계속하기";
+  }
+  override get sign_up_birthday(): string {
+    return "생년월일";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "만 18세 이상만 가입할 수 있습니다";
+  }
+  override get sign_up_choose_country(): string {
+    return "국가 선택";
+  }
+  override get sign_up_country(): string {
+    return "국가";
+  }
+  override get sign_up_create_account(): string {
+    return "계정 만들기";
+  }
   override get sign_up_email(): string {
     return "이메일";
   }
+  override get sign_up_email_hint(): string {
+    return "가입 확인 메일이 이메일로 발송됩니다";
+  }
+  override get sign_up_password(): string {
+    return "비밀번호";
+  }
+  override get sign_up_password_hint(): string {
+    return "비밀번호는 8자 이상이어야 하며 이름이나 이메일 주소를 포함할 수 없습니다";
+  }
+  override get sign_up_telephone_number(): string {
+    return "전화번호";
+  }
   override get sign_up_username(): string {
     return "사용자 이름";
+  }
+  override get signInError(): string {
+    return "로그인 오류";
+  }
+  override get signInErrorSocialAuthConnectVerifyEmail(): string {
+    return "이 로그인 방법을 사용하려면 먼저 비밀번호로 로그인한 후 이메일 주소를 인증하세요";
   }
   override get signOutBottomSheetCancel(): string {
     return "취소";
@@ -140,11 +938,77 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get signOutBottomSheetTitle(): string {
     return "정말 로그아웃하시겠습니까?";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "이미 계정이 있으신가요? " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "본인은 만 18세 이상임을 확인하며 " + termsAnnotation + " 및 " + privacyAnnotation + "에 동의합니다";
+  }
+  override get signUpError(): string {
+    return "가입 오류";
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "나이를 입력해야 합니다";
+  }
   override get signUpErrorAgeMustBeOver18(): string {
     return "가입하려면 만 18세 이상이어야 합니다";
   }
+  override get signUpErrorConnectVerifyEmail(): string {
+    return "이 로그인 방법을 사용하려면 먼저 계정에 로그인한 후 이메일 주소를 인증하세요";
+  }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "이미 등록된 이메일입니다";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "유효하지 않은 이메일입니다";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "이메일을 입력해야 합니다";
+  }
+  override get signUpErrorNotAllowedToUseSite(): string {
+    return "죄송합니다! 현재 위치에서는 접속할 수 없습니다";
+  }
+  override get signUpErrorNotAllowedToUseSiteDescription(): string {
+    return "현재 위치에서는 사이트를 이용할 수 없습니다";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "비밀번호를 입력해야 합니다";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "비밀번호가 너무 깁니다";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "비밀번호는 6자 이상이어야 합니다";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "비밀번호가 너무 약합니다. 숫자나 대문자를 추가하여 더 안전하게 만드세요";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "올바른 형식의 전화번호를 입력하세요";
+  }
+  override get signUpErrorSomethingWrong(): string {
+    return "문제가 있습니다...";
+  }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "이미 사용 중인 사용자 이름입니다";
+  }
   override get signUpErrorUsernameIsInvalid(): string {
     return "사용자 이름은 3~20자의 라틴 문자여야 하며 문자와 숫자만 포함할 수 있습니다";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "사용자 이름을 입력해야 합니다";
+  }
+  override get signUpLogIn(): string {
+    return "로그인";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "개인정보 처리방침";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "마케팅 이메일 및 SMS 수신을 원하지 않습니다";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "일반 이용 약관";
   }
   override get single_bet(): string {
     return "단일 베팅";
@@ -152,14 +1016,35 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get skip(): string {
     return "건너뛰기";
   }
+  override get socialSignUpCompleteRegistration(): string {
+    return "가입 완료";
+  }
   override get something_went_wrong_try_again(): string {
     return "문제가 발생했습니다. 나중에 다시 시도해 주세요";
+  }
+  override get somethingWentWrong(): string {
+    return "문제가 발생했습니다";
+  }
+  override get sportChipsBar12h(): string {
+    return "12시간";
   }
   override get sportChipsBar24h(): string {
     return "24시간";
   }
+  override get sportChipsBar6h(): string {
+    return "6시간";
+  }
   override get sportChipsBarInPlay(): string {
     return "라이브";
+  }
+  override get sportChipsBarMarkets(): string {
+    return "마켓";
+  }
+  override get sportChipsBarOutrights(): string {
+    return "아웃라이트";
+  }
+  override get sportChipsBarTop(): string {
+    return "인기";
   }
   override get sportChipsBarUpcoming(): string {
     return "예정";
@@ -167,19 +1052,73 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get sportList(): string {
     return "스포츠 목록";
   }
+  override get sportSearchHint(): string {
+    return "스포츠 이벤트 입력";
+  }
   override get stats(): string {
     return "통계";
+  }
+  override get supportContactUsViaEmail(): string {
+    return "이메일로 문의하기";
+  }
+  override get supportEmailUs(): string {
+    return "이메일 보내기";
+  }
+  override get supportNeedSomeHelp(): string {
+    return "도움이 필요하신가요?";
+  }
+  override get thereAreCurrentlyNoMatchesInPlay(): string {
+    return "현재 진행 중인 라이브 경기가 없습니다";
+  }
+  override toCompleteTheRegistrationPleaseClickOnTheVerification(email: string): string {
+    return "가입을 완료하려면 " + email + "(으)로 발송된 인증 링크를 클릭하세요. 이메일 인증을 완료하지 않으면 계정에서 출금할 수 없습니다. 링크가 만료된 경우 사용자 프로필의 계정 탭에서 “재발송”을 눌러 새 인증 이메일을 요청하세요";
   }
   override get today(): string {
     return "오늘";
   }
+  override get tooManyPasswordResetAttempts(): string {
+    return "비밀번호 재설정 시도 횟수가 너무 많습니다. 나중에 다시 시도해 주세요";
+  }
   override get top(): string {
     return "인기";
+  }
+  override get tournament_event_status_live(): string {
+    return "라이브";
   }
   override get try_agin(): string {
     return "다시 시도";
   }
+  override get unsuccessfulVerification(): string {
+    return "인증 실패";
+  }
+  override get upcomingEvents(): string {
+    return "예정 이벤트";
+  }
+  override get usernameOrEmail(): string {
+    return "사용자 이름 또는 이메일";
+  }
   override using_max_boost(maxBoostPercent: string): string {
     return "최대 부스트 " + maxBoostPercent + "%를 사용 중입니다";
+  }
+  override get verificationEmail(): string {
+    return "인증 이메일";
+  }
+  override get verifyingEmail(): string {
+    return "이메일 인증 중";
+  }
+  override get webviewBackToApp(): string {
+    return "앱으로 돌아가기";
+  }
+  override get welcomeToQuorvantaTheBestBettingExperienceIsJustAroundTheCorner(): string {
+    return "Quorvanta에 오신 것을 환영합니다. 최고의 베팅 경험이 곧 시작됩니다!";
+  }
+  override get worldCup(): string {
+    return "월드컵";
+  }
+  override get youHaveTheMaxNumberOfSports(): string {
+    return "스포츠를 최대 개수까지 추가했습니다. 새로 추가하려면 기본 목록에서 삭제하세요";
+  }
+  override get yourAccountHasBeenVerified(): string {
+    return "계정이 인증되었습니다";
   }
 }
