@@ -8,20 +8,128 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
     super(localeName);
   }
 
+  override get accept_changes(): string {
+    return "Aceitar alterações";
+  }
+  override get accept_changes_and_place_bet(): string {
+    return "Aceitar e apostar";
+  }
   override accountManagementAppVersion(version: string): string {
     return "VERSÃO DO APP: " + version;
   }
   override get accountManagementBiometricSettingsToggle(): string {
     return "Desbloquear com biometria\n";
   }
+  override get accountManagementHelpCenter(): string {
+    return "Central de ajuda";
+  }
+  override get accountManagementLiveSupport(): string {
+    return "Suporte ao vivo";
+  }
   override get accountManagementMyBetsLink(): string {
     return "Minhas apostas";
+  }
+  override get accountManagementMyBetsTitle(): string {
+    return "MINHAS APOSTAS";
+  }
+  override get accountManagementPersonalInfoAccount(): string {
+    return "Conta";
+  }
+  override get accountManagementPersonalInfoNotifications(): string {
+    return "Notificações";
+  }
+  override get accountManagementPersonalInfoTitle(): string {
+    return "DADOS PESSOAIS";
+  }
+  override get accountManagementQuickGames(): string {
+    return "JOGOS RÁPIDOS";
   }
   override get accountManagementQuickGamesEsports(): string {
     return "E-sports";
   }
+  override get accountManagementQuickGamesKickoff(): string {
+    return "Bet Kickoff";
+  }
+  override get accountManagementQuickGamesSpinwheel(): string {
+    return "Spinwheel";
+  }
+  override get accountManagementRewardsClubhouseLink(): string {
+    return "Clubhouse";
+  }
+  override get accountManagementRewardsLink(): string {
+    return "Recompensas";
+  }
+  override get accountManagementRewardsTitle(): string {
+    return "RECOMPENSAS";
+  }
+  override get accountManagementSendUsEmail(): string {
+    return "Envie-nos um e-mail";
+  }
+  override get accountManagementSettingsGeneralPreferences(): string {
+    return "Preferências gerais";
+  }
+  override get accountManagementSettingsTitle(): string {
+    return "CONFIGURAÇÕES";
+  }
   override get accountManagementSignOut(): string {
     return "Sair";
+  }
+  override get accountManagementSupport(): string {
+    return "SUPORTE";
+  }
+  override get accountVerificationIdBlackWhite(): string {
+    return "O documento de identidade enviado está em preto e branco";
+  }
+  override get accountVerificationIdBlurry(): string {
+    return "O documento de identidade está desfocado";
+  }
+  override get accountVerificationIdDamaged(): string {
+    return "O documento de identidade está danificado";
+  }
+  override get accountVerificationIdExpired(): string {
+    return "O documento de identidade está vencido";
+  }
+  override get accountVerificationIdFrontBackMismatch(): string {
+    return "A frente e o verso do documento de identidade enviado não correspondem";
+  }
+  override get accountVerificationIdInvalid(): string {
+    return "Houve um problema com o documento de identidade do usuário";
+  }
+  override get accountVerificationIdMissingInfo(): string {
+    return "Faltam informações no documento ou ele está parcialmente visível";
+  }
+  override get accountVerificationIdPoaDocumentMismatch(): string {
+    return "Os dados do documento de identidade e do comprovante de endereço não correspondem";
+  }
+  override get accountVerificationIdSelectedTypeMismatch(): string {
+    return "O tipo de documento de identidade selecionado pelo usuário não corresponde ao documento enviado";
+  }
+  override get accountVerificationIdVisibility(): string {
+    return "O documento de identidade não está visível, total ou parcialmente";
+  }
+  override get accountVerificationNoCameraAccess(): string {
+    return "A verificação falhou porque não foi possível acessar a câmera do usuário";
+  }
+  override get accountVerificationPoaBlackWhite(): string {
+    return "O comprovante de endereço enviado está em preto e branco";
+  }
+  override get accountVerificationPoaBlurry(): string {
+    return "O comprovante de endereço está desfocado";
+  }
+  override get accountVerificationPoaDamaged(): string {
+    return "O comprovante de endereço está danificado";
+  }
+  override get accountVerificationPoaExpired(): string {
+    return "O comprovante de endereço está vencido";
+  }
+  override get accountVerificationPoaInvalid(): string {
+    return "Houve problemas com o comprovante de endereço do usuário";
+  }
+  override get accountVerificationPoaSelectedTypeMismatch(): string {
+    return "O tipo de comprovante de endereço selecionado pelo usuário não corresponde ao documento enviado";
+  }
+  override get accountVerificationPoaVisibility(): string {
+    return "O comprovante de endereço não está visível, total ou parcialmente";
   }
   override get activityBarCasino(): string {
     return "Cassino";
@@ -32,23 +140,185 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override addMoreSportsToYourList(sportsLeft: string): string {
     return "Adicione mais " + sportsLeft + " esportes à sua lista";
   }
+  override get addOneMoreSportToYourList(): string {
+    return "Adicione mais 1 esporte à sua lista";
+  }
   override get all(): string {
     return "Todos";
+  }
+  override get apply_boost(): string {
+    return "Aplicar boost";
+  }
+  override get apply_super_boost(): string {
+    return "Aplicar superboost";
+  }
+  override get appUpdateDescription(): string {
+    return "Melhore a estabilidade da rede e do produto com o novo app!";
+  }
+  override get appUpdateFailure(): string {
+    return "Falha na atualização. Tente novamente mais tarde ou acesse o site para instalar manualmente.";
+  }
+  override get appUpdateManual(): string {
+    return "Atualizar manualmente";
+  }
+  override get appUpdateNegativeButton(): string {
+    return "Lembrar mais tarde";
+  }
+  override get appUpdatePositiveButton(): string {
+    return "Atualizar";
+  }
+  override get appUpdateTitle(): string {
+    return "Nova versão disponível";
+  }
+  override get assign_free_bet_error(): string {
+    return "Não foi possível atribuir a aposta grátis. Tente novamente.";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "Você adicionou uma aposta grátis de " + freeBetAmount + " à múltipla";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "Você adicionou uma aposta grátis de " + freeBetAmount + " a uma das seleções";
+  }
+  override get bet_receipt(): string {
+    return "Comprovante de aposta";
+  }
+  override get bet_receipt_boosted_odds(): string {
+    return "Odds totais com boost";
+  }
+  override get bet_receipt_free_bet_stake(): string {
+    return "Valor da aposta grátis";
+  }
+  override get bet_receipt_multi_insurance_applied(): string {
+    return "Seguro de múltipla aplicado";
+  }
+  override get bet_receipt_total_multibet_odds(): string {
+    return "Odds totais da múltipla";
+  }
+  override get bet_receipt_total_multibet_stake(): string {
+    return "Valor total da múltipla";
+  }
+  override get bet_receipt_total_potential_win(): string {
+    return "Ganho potencial total";
+  }
+  override get bet_receipt_total_single_stake(): string {
+    return "Valor total das simples";
+  }
+  override get betBuilder(): string {
+    return "BetBuilder";
+  }
+  override get betBuilderAbbreviation(): string {
+    return "BB";
+  }
+  override get betBuilderBuildBet(): string {
+    return "Crie sua aposta";
+  }
+  override get betBuilderDescription(): string {
+    return "O BetBuilder é um novo recurso da Quorvanta que permite combinar seleções do mesmo jogo em uma única aposta com retornos maiores";
+  }
+  override get betBuilderTermsAndConditions(): string {
+    return "Termos e Condições do BetBuilder";
+  }
+  override get betBuilderTitle(): string {
+    return "O que é o BetBuilder?";
+  }
+  override get betMarkets(): string {
+    return "Mercados de apostas";
+  }
+  override get betReceiptBannerText(): string {
+    return "Aposta realizada!";
+  }
+  override get betReceiptLinkCopied(): string {
+    return "Link da aposta copiado!";
   }
   override get betslip(): string {
     return "Boletim";
   }
+  override get betslip_approved(): string {
+    return "Aprovada";
+  }
   override get betslip_empty_stake_title(): string {
     return "Aposta";
+  }
+  override get betslip_error_failed_to_add_selection(): string {
+    return "Não foi possível adicionar a seleção";
+  }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "Não foi possível fazer a aposta.";
+  }
+  override get betslip_error_failed_to_remove_selection(): string {
+    return "Não foi possível remover a seleção";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "Não foi possível atualizar o valor da aposta.";
+  }
+  override get betslip_error_insufficient_funds(): string {
+    return "Seu saldo é insuficiente para fazer esta aposta!";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "Não foi possível calcular a aposta máxima. Tente novamente.";
+  }
+  override get betslip_error_multiple_selection_from_event(): string {
+    return "Várias seleções do mesmo evento não podem ser combinadas em uma múltipla.";
+  }
+  override betslip_error_stake_too_low(minimumStake: string): string {
+    return "A aposta mínima é " + minimumStake;
+  }
+  override get betslip_market_closed(): string {
+    return "Mercado fechado";
   }
   override get betslip_market_delete(): string {
     return "Excluir";
   }
+  override get betslip_max_bet(): string {
+    return "Aposta máx.";
+  }
+  override get betslip_odds(): string {
+    return "Odds";
+  }
   override get betslip_place_bet(): string {
     return "Apostar";
   }
+  override get betslip_potential_win_description(): string {
+    return "Ganho potencial";
+  }
+  override get betslip_suspended(): string {
+    return "Suspenso";
+  }
+  override betslipBannerMultiErrorMessage(errorCount: string): string {
+    return "Você tem " + errorCount + " erros críticos no momento";
+  }
+  override betslipBannerSingleErrorMessage(errorCount: string): string {
+    return "Você tem " + errorCount + " erro crítico no momento";
+  }
+  override get betslipBetBuilderMultiBetNotAllowedWithRegular(): string {
+    return "Seleções do BetBuilder não podem ser adicionadas a uma múltipla com mercados comuns.";
+  }
+  override get betslipClear(): string {
+    return "Limpar boletim";
+  }
+  override get betslipConfirmBet(): string {
+    return "Confirmar aposta";
+  }
+  override get betslipEventsNotAllowedToCombine(): string {
+    return "Estes eventos não podem ser combinados em uma múltipla.";
+  }
+  override get betslipMultibetInsurance(): string {
+    return "Seguro de múltipla";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "Mín. de 5 seleções. Odds mín. por seleção de 1.50. Mercados de Total Asiático/Handicap Asiático estão excluídos do Seguro de múltipla. Aposta de até 25 mBTC devolvida como aposta grátis se 1 seleção perder. Seguros restantes: " + remainingInsurances;
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "Não foi possível aplicar o seguro de múltipla. Tente novamente.";
+  }
   override get biometricAuthBiometricConfirm(): string {
     return "Usar verificação biométrica\n";
+  }
+  override get biometricAuthFaceIdConfirm(): string {
+    return "Usar Face ID";
+  }
+  override get biometricAuthReason(): string {
+    return "Faça a autenticação";
   }
   override get biometricAuthRemindLater(): string {
     return "Lembrar mais tarde";
@@ -59,32 +329,287 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get biometricAuthTabBiometricTitle(): string {
     return "Verificação biométrica\n";
   }
+  override get biometricAuthTabBiometricTitleSubtitle(): string {
+    return "Deseja começar a usar a biometria\npara verificar sua identidade?";
+  }
+  override get biometricAuthTabFaceIdNotRecognized(): string {
+    return "Rosto não reconhecido. Tente novamente ou escolha outro método.";
+  }
+  override get biometricAuthTabFaceIdSuggestSubtitle(): string {
+    return "Deseja começar a usar o Face ID para verificar sua identidade?";
+  }
+  override get biometricAuthTabFaceIdTitle(): string {
+    return "Reconhecimento facial";
+  }
+  override get biometricAuthTabTouchIdNotRecognized(): string {
+    return "Impressão digital não reconhecida. Tente novamente ou escolha outro método";
+  }
+  override get biometricAuthTabTouchIdSuggestSubtitle(): string {
+    return "Deseja começar a usar a impressão digital para verificar sua identidade?";
+  }
+  override get biometricAuthTabTouchIdTitle(): string {
+    return "Reconhecimento de impressão digital";
+  }
+  override get biometricAuthTouchIdConfirm(): string {
+    return "Usar Touch ID";
+  }
+  override get biometricAuthTryAgain(): string {
+    return "Tentar novamente";
+  }
+  override get biometricAuthTypeError(): string {
+    return "Erro ao obter os tipos de autenticação compatíveis";
+  }
+  override get biometricNotEnrolled(): string {
+    return "Nenhuma biometria cadastrada.";
+  }
+  override get boost(): string {
+    return "Boost";
+  }
+  override get butStayTunedAsWeHaveSomeExcitingEventsHappeningInUpcoming(): string {
+    return "Mas fique de olho: temos eventos empolgantes em Próximos";
+  }
   override get cancel(): string {
     return "Cancelar";
+  }
+  override get cancel_free_bet(): string {
+    return "Cancelar aposta grátis";
+  }
+  override get casinoAllCrashGames(): string {
+    return "Todos os jogos Crash";
+  }
+  override get casinoAllKavrinGames(): string {
+    return "Todos os jogos do Kavrin Club";
+  }
+  override get casinoAllLiveGames(): string {
+    return "Todos os jogos com dealer ao vivo";
+  }
+  override get casinoAllSlots(): string {
+    return "Todos os slots";
+  }
+  override get casinoAllTableGames(): string {
+    return "Todos os jogos de mesa";
+  }
+  override get casinoBaccarat(): string {
+    return "Bacará";
+  }
+  override get casinoBlackjack(): string {
+    return "Blackjack";
+  }
+  override get casinoBonusSlots(): string {
+    return "Slots com compra de bônus";
+  }
+  override get casinoBoostCardTitle(): string {
+    return "Boost de cassino";
+  }
+  override get casinoBoostGamePageBottomSheetBoostAvailableSecondaryButtonText(): string {
+    return "Agora não";
+  }
+  override get casinoBoostGamePageButton(): string {
+    return "Boost";
+  }
+  override get casinoErrorBackToGames(): string {
+    return "Voltar para a lista de jogos";
+  }
+  override get casinoErrorCheckConnection(): string {
+    return "Verifique sua conexão com a internet e tente novamente";
+  }
+  override get casinoErrorRegionUnavailable(): string {
+    return "Este jogo não está disponível na sua região";
   }
   override get casinoErrorSomethingWentWrong(): string {
     return "Algo deu errado";
   }
+  override get casinoErrorSorry(): string {
+    return "Desculpe!";
+  }
+  override get casinoGameInfoClubhouseTitle(): string {
+    return "Pontos Clubhouse";
+  }
+  override casinoGameInfoHitRatioValue(value: string): string {
+    return value;
+  }
+  override casinoGameInfoTheoreticalRTPValue(value: string): string {
+    return value + "%";
+  }
+  override get casinoGamesSearchRecentTitle(): string {
+    return "Minhas pesquisas recentes";
+  }
+  override get casinoGamesSearchTopTitle(): string {
+    return "Mais pesquisados";
+  }
   override casinoHaveViewedProgress(viewedCount: string, totalCount: string): string {
     return "Você viu " + viewedCount + " de " + totalCount + " jogos";
+  }
+  override get casinoJackpotSlots(): string {
+    return "Slots com jackpot";
+  }
+  override get casinoKavrinBaccarat(): string {
+    return "Bacará Kavrin Club";
+  }
+  override get casinoKavrinBlackjack(): string {
+    return "Blackjack Kavrin Club";
+  }
+  override get casinoKavrinGames(): string {
+    return "Jogos Kavrin";
+  }
+  override get casinoKavrinRoulette(): string {
+    return "Roleta Kavrin Club";
+  }
+  override get casinoLiveBaccarat(): string {
+    return "Bacará ao vivo";
+  }
+  override get casinoLiveBlackjack(): string {
+    return "Blackjack ao vivo";
+  }
+  override get casinoLiveDealer(): string {
+    return "Dealer ao vivo";
+  }
+  override get casinoLiveGameShow(): string {
+    return "Game shows ao vivo";
+  }
+  override get casinoLiveRoulette(): string {
+    return "Roleta ao vivo";
+  }
+  override get casinoNoResultsFound(): string {
+    return "Nenhum resultado encontrado";
+  }
+  override get casinoProvidersSorterAlphabeticallyAsc(): string {
+    return "A - Z";
+  }
+  override get casinoProvidersSorterHitRatioHigh(): string {
+    return "Alta";
+  }
+  override get casinoProvidersSorterHitRatioLow(): string {
+    return "Baixa";
+  }
+  override get casinoProvidersSorterRTPHigh(): string {
+    return "Alto";
+  }
+  override get casinoProvidersSorterRTPLow(): string {
+    return "Baixo";
+  }
+  override get casinoProvidersSorterVolatility(): string {
+    return "Volatilidade";
+  }
+  override get casinoProvidersSorterVolatilityHigh(): string {
+    return "Alta";
+  }
+  override get casinoProvidersSorterVolatilityLow(): string {
+    return "Baixa";
+  }
+  override get casinoRefreshGamesList(): string {
+    return "Atualizar a lista de jogos";
+  }
+  override get casinoRoulette(): string {
+    return "Roleta";
+  }
+  override get casinoSearchHint(): string {
+    return "Digite, por ex., Bacará";
+  }
+  override get casinoSeeAllBadgeFeatured(): string {
+    return "destaque";
+  }
+  override get casinoSeeAllBadgeNew(): string {
+    return "novo";
+  }
+  override get casinoSeeAllBadgePopular(): string {
+    return "popular";
+  }
+  override get casinoSlots(): string {
+    return "Slots";
+  }
+  override get casinoTableGames(): string {
+    return "Jogos de mesa";
+  }
+  override get casinoTryDifferentTerm(): string {
+    return "Tente outro termo de pesquisa.";
+  }
+  override get casinoVideoSlots(): string {
+    return "Slots de vídeo";
+  }
+  override get changePassword(): string {
+    return "Alterar senha";
+  }
+  override get changePasswordHint(): string {
+    return "A senha deve ter pelo menos 8 caracteres e conter um número ou caracteres especiais";
+  }
+  override get checkInternetConnectionToastMessage(): string {
+    return "Verifique sua conexão com a internet";
+  }
+  override get choose_free_bet_amount(): string {
+    return "Escolha o valor da aposta grátis";
+  }
+  override get clear(): string {
+    return "Limpar";
   }
   override get close(): string {
     return "Fechar";
   }
+  override get clubhouseCta(): string {
+    return "Ir para o Clubhouse";
+  }
+  override clubhouseHiUsername(username: string): string {
+    return "Olá, " + username;
+  }
+  override get clubhousePointsMultiplierTitle(): string {
+    return "Multiplicador de pontos atual:";
+  }
+  override clubhousePointsNeeded(points: number): string {
+    return "Faltam " + plainText(points) + " pontos";
+  }
+  override clubhouseTier(annotation: string): string {
+    return "Nível do Clubhouse: " + annotation;
+  }
+  override get contentPageGenericError(): string {
+    return "Algo deu errado,\ntente novamente!";
+  }
   override get continueLabel(): string {
     return "Continuar";
+  }
+  override get copiedSuccessfully(): string {
+    return "Copiado com sucesso";
+  }
+  override get customerSupportEmail(): string {
+    return "support@quorvanta.com";
   }
   override get dataIsCurrentlyNotAvailable(): string {
     return "Os dados não estão disponíveis no momento\n";
   }
+  override get enterPasswordAgain(): string {
+    return "Digite a senha novamente";
+  }
   override get error(): string {
     return "Erro";
+  }
+  override get esportsTitle(): string {
+    return "E-sports";
   }
   override get eventNotAvailableAnymore(): string {
     return "Este evento não está mais disponível\n";
   }
+  override get eventsAreCurrentlyNotAvailable(): string {
+    return "Os eventos não estão disponíveis no momento";
+  }
+  override get expiration_date(): string {
+    return "Data de validade";
+  }
+  override get forgotPasswordEmailHint(): string {
+    return "Digite seu e-mail";
+  }
+  override get forgotPasswordWarning(): string {
+    return "Se você alterar sua senha, não poderá fazer saques por 48 horas por motivos de segurança.";
+  }
+  override get free_bet(): string {
+    return "Aposta grátis";
+  }
+  override get freeGameAddedToBetslip(): string {
+    return "Adicionado ao boletim";
+  }
   override get generic_error_message(): string {
     return "Algo deu errado. Tente novamente.";
+  }
+  override get invalid_reset_password_token(): string {
+    return "O link de redefinição de senha é inválido";
   }
   override get languageSelectorBottomSheetConfirm(): string {
     return "Confirmar";
@@ -98,26 +623,278 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get login_action(): string {
     return "Entrar";
   }
+  override get login_continue_with_facebook(): string {
+    return "Continuar com o Facebook";
+  }
+  override get login_continue_with_google(): string {
+    return "Continuar com o Google";
+  }
+  override get login_continue_with_twitter(): string {
+    return "Continuar com o Twitter";
+  }
+  override get login_forgot_password(): string {
+    return "Esqueceu a senha?";
+  }
+  override get login_official_partner_of(): string {
+    return "Parceiro oficial de";
+  }
+  override get login_or(): string {
+    return "Ou";
+  }
   override get login_password(): string {
     return "Senha";
+  }
+  override get login_suffix_show(): string {
+    return "Mostrar";
   }
   override get login_title(): string {
     return "Entrar";
   }
+  override get login_two_factor_auth_description(): string {
+    return "Digite o código de 6 dígitos do seu autenticador de dois fatores do Google";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "Autenticação de dois fatores";
+  }
+  override get loginCaptchaVerification(): string {
+    return "Verificação captcha";
+  }
+  override get loginContinueWithLine(): string {
+    return "Continuar com o Line";
+  }
+  override get loginCreateAccount(): string {
+    return "Criar conta";
+  }
+  override loginDontHaveAccount(annotation: string): string {
+    return "Não tem uma conta? " + annotation;
+  }
+  override get loginErrorAccountIsDisabled(): string {
+    return "Sua conta está desativada. Entre em contato com o suporte";
+  }
+  override get loginErrorAccountIsDormant(): string {
+    return "Esta conta foi suspensa para sua própria segurança devido a um longo período de inatividade. Entre em contato com security@quorvanta.com para obter ajuda.";
+  }
+  override get loginErrorInvalidEmail(): string {
+    return "E-mail inválido";
+  }
+  override get loginErrorInvalidEmailOrPassword(): string {
+    return "E-mail ou senha inválidos";
+  }
+  override get loginErrorInvalidPassword(): string {
+    return "Senha inválida";
+  }
+  override get loginErrorInvalidUsernameOrPassword(): string {
+    return "Nome de usuário ou senha incorretos";
+  }
+  override get loginErrorInvalidUsernameOrPasswordOrOtp(): string {
+    return "Verifique seu nome de usuário, senha ou código do Google Authenticator";
+  }
+  override get loginErrorNotAllowed(): string {
+    return "Verifique seu código do Google Authenticator";
+  }
   override get loginErrorOtpIsInvalid(): string {
     return "A senha de uso único é inválida";
+  }
+  override get loginErrorOtpIsRequired(): string {
+    return "A senha de uso único é obrigatória";
+  }
+  override get loginErrorOtpMustBeDisabled(): string {
+    return "O Google Authenticator precisa estar desativado";
   }
   override get loginErrorOtpVerificationFailed(): string {
     return "Falha na verificação da senha de uso único";
   }
+  override get loginErrorPasswordIsRequired(): string {
+    return "A senha é obrigatória";
+  }
+  override get loginErrorTooManyLoginAttempts(): string {
+    return "Muitas tentativas de login";
+  }
+  override get loginShowFewerOptions(): string {
+    return "Mostrar menos opções";
+  }
+  override get loginShowMoreOptions(): string {
+    return "Mostrar mais opções";
+  }
+  override get loginUsernameOrEmail(): string {
+    return "Nome de usuário ou e-mail";
+  }
+  override get makeDepositAndStartBetting(): string {
+    return "Deposite e comece a apostar";
+  }
+  override get marketClosed(): string {
+    return "fechado";
+  }
+  override get marketsNotavailable(): string {
+    return "Os mercados não estão disponíveis";
+  }
+  override get marketSuspended(): string {
+    return "suspenso";
+  }
+  override get multi_bet(): string {
+    return "Aposta múltipla";
+  }
   override multi_boost_add_more_legs(legCount: unknown, minOdds: unknown, boostPercent: unknown): string {
     return "Adicione mais " + plainText(legCount) + " seleções (odds mín. " + plainText(minOdds) + ") para " + plainText(boostPercent) + "% de boost";
+  }
+  override multi_boost_applied(minOdds: unknown, boostPercent: unknown): string {
+    return "Adicione mais 1 seleção (odds mín. " + plainText(minOdds) + ") para " + plainText(boostPercent) + "% de boost extra";
+  }
+  override get multibet(): string {
+    return "Múltipla";
   }
   override get no_connection(): string {
     return "Sem conexão";
   }
+  override get none(): string {
+    return "Nenhum";
+  }
+  override get oldVersionBannerButton(): string {
+    return "Abrir agora";
+  }
+  override get oldVersionBannerTitle(): string {
+    return "Voltar para a versão antiga";
+  }
+  override get onboardingFirstSubtitle(): string {
+    return "Para remover uma seleção do seu boletim, basta pressioná-la e deslizar da direita para a esquerda";
+  }
+  override get onboardingFirstTitle(): string {
+    return "Como remover uma seleção";
+  }
+  override get onboardingSecondSubtitle(): string {
+    return "Ao navegar pelas partidas em Próximos, as categorias Ao vivo e Longo prazo ficam ocultas. Para voltar às partidas Ao vivo ou de Longo prazo, toque novamente na aba Próximos";
+  }
+  override get onboardingSecondTitle(): string {
+    return "Como ver as próximas partidas";
+  }
+  override get onboardingThirdSubtitle(): string {
+    return "Para ver o nome completo, pressione e segure os três pontos à direita da liga ou o nome inteiro da liga";
+  }
+  override get onboardingThirdTitle(): string {
+    return "Como ver o nome completo da liga";
+  }
+  override get open(): string {
+    return "Abrir";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return "As " + acceptedCount + " apostas selecionadas foram aceitas com sucesso";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return acceptedCount + " aposta selecionada foi aceita com sucesso";
+  }
+  override get password_changed_toast(): string {
+    return "Sua senha foi alterada com sucesso";
+  }
+  override get password_reset_token_expired(): string {
+    return "O link de redefinição de senha expirou";
+  }
+  override get passwordSentSubtitle(): string {
+    return "Enviamos um link para redefinir sua senha";
+  }
+  override get passwordSentTitle(): string {
+    return "Verifique seu e-mail";
+  }
+  override get pickerNext(): string {
+    return "Próximo";
+  }
+  override get place_bet_error_contact_support(): string {
+    return "Ocorreu um erro. Entre em contato com nosso suporte!";
+  }
+  override get place_bet_error_currency_conversion(): string {
+    return "Erro na conversão de moeda.";
+  }
+  override get place_bet_error_free_bet_not_available(): string {
+    return "Aposta grátis indisponível.";
+  }
+  override get place_bet_error_general(): string {
+    return "Algo deu errado";
+  }
+  override get place_bet_error_insufficient_funds(): string {
+    return "Saldo insuficiente";
+  }
+  override get place_bet_error_invalid_multibet_selections(): string {
+    return "Algumas seleções não podem ser usadas em uma múltipla. Pedimos desculpas pelo inconveniente.";
+  }
+  override get place_bet_error_liability_limit_exceeded(): string {
+    return "O limite de risco foi excedido. Sua aposta foi atualizada";
+  }
+  override get place_bet_error_market_closed(): string {
+    return "Mercado fechado ou suspenso";
+  }
+  override get place_bet_error_markets_suspended(): string {
+    return "Mercados suspensos";
+  }
+  override get place_bet_error_no_device(): string {
+    return "O dispositivo do usuário não pode ser nulo";
+  }
+  override get place_bet_error_no_ip(): string {
+    return "O IP do usuário não pode ser nulo";
+  }
+  override get place_bet_error_no_same_event(): string {
+    return "O bilhete não pode ter apostas no mesmo evento";
+  }
+  override get place_bet_error_no_user_id(): string {
+    return "O ID do usuário não pode ser nulo";
+  }
+  override get place_bet_error_odds_have_changed(): string {
+    return "As odds mudaram";
+  }
+  override get place_bet_error_odds_have_changed_lower(): string {
+    return "As odds baixaram";
+  }
+  override get place_bet_error_odds_mismatch(): string {
+    return "As odds não correspondem";
+  }
+  override get place_bet_error_related_items(): string {
+    return "Os eventos ou mercados escolhidos não podem ser combinados porque os torneios estão relacionados";
+  }
+  override get place_bet_error_selection_liability_exceeds_bet_limits(): string {
+    return "O risco da seleção excede os limites de aposta. Sua aposta foi atualizada";
+  }
+  override get place_bet_error_selection_liability_exceeds_your_limits(): string {
+    return "O risco da seleção excede o seu limite. Sua aposta foi atualizada";
+  }
+  override get place_bet_error_selection_limit_exceeded(): string {
+    return "O limite da seleção foi excedido. Sua aposta foi atualizada";
+  }
+  override get place_bet_error_selections_changed(): string {
+    return "Algumas seleções mudaram. Não é possível fazer a aposta";
+  }
+  override get place_bet_error_stake_too_low(): string {
+    return "O valor da aposta é muito baixo.";
+  }
+  override get place_bet_error_system_bets_not_supported(): string {
+    return "Apostas de sistema não estão disponíveis no momento";
+  }
   override get place_bet_error_ticket_max_win_exceeded(): string {
     return "O ganho máximo do bilhete foi excedido. Sua aposta foi atualizada.";
+  }
+  override get place_bet_error_ticket_max_win_exceeded_stake_updated(): string {
+    return "O ganho máximo do bilhete foi excedido. Sua aposta foi atualizada.";
+  }
+  override get plase_check_connection(): string {
+    return "Verifique sua conexão com a internet e tente novamente";
+  }
+  override get price_changed(): string {
+    return "As odds mudaram";
+  }
+  override get quorvantaGames(): string {
+    return "Quorvanta Jackpots";
+  }
+  override get remove_all(): string {
+    return "Remover tudo";
+  }
+  override get searchMyRecentSearches(): string {
+    return "Minhas pesquisas recentes";
+  }
+  override get searchNoResultsFound(): string {
+    return "Nenhum resultado encontrado";
+  }
+  override get searchResults(): string {
+    return "Resultados";
+  }
+  override get searchTryDifferentTerm(): string {
+    return "Tente outro termo de pesquisa.";
   }
   override get see_all(): string {
     return "Ver tudo";
@@ -125,11 +902,59 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get send(): string {
     return "Enviar";
   }
+  override get sharedBetslipDescriptionClear(): string {
+    return "Para usar a aposta compartilhada, você precisa remover todas as outras seleções do seu boletim.";
+  }
+  override get sharedBetslipDescriptionNotAvailable(): string {
+    return "Esta aposta não pode mais ser feita porque as seleções mudaram ou não estão mais disponíveis.";
+  }
+  override get sharedBetslipTitleNotAvailable(): string {
+    return "A aposta não está mais disponível";
+  }
+  override get sharedBetslipTitleSettled(): string {
+    return "Esta aposta já foi liquidada";
+  }
+  override get sign_up_agree_and_continue(): string {
+    return "Aceitar e continuar";
+  }
+  override get sign_up_birthday(): string {
+    return "Data de nascimento";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "A idade mínima para o cadastro é de 18 anos";
+  }
+  override get sign_up_choose_country(): string {
+    return "Escolha o país";
+  }
+  override get sign_up_country(): string {
+    return "País";
+  }
+  override get sign_up_create_account(): string {
+    return "Criar conta";
+  }
   override get sign_up_email(): string {
     return "E-mail";
   }
+  override get sign_up_email_hint(): string {
+    return "A confirmação do cadastro será enviada para o seu e-mail";
+  }
+  override get sign_up_password(): string {
+    return "Senha";
+  }
+  override get sign_up_password_hint(): string {
+    return "A senha deve ter pelo menos 8 caracteres. Não pode incluir seu nome nem seu endereço de e-mail";
+  }
+  override get sign_up_telephone_number(): string {
+    return "Número de telefone";
+  }
   override get sign_up_username(): string {
     return "Nome de usuário";
+  }
+  override get signInError(): string {
+    return "Erro ao entrar";
+  }
+  override get signInErrorSocialAuthConnectVerifyEmail(): string {
+    return "Para usar este método de login, primeiro entre com sua senha e verifique seu endereço de e-mail";
   }
   override get signOutBottomSheetCancel(): string {
     return "Cancelar";
@@ -140,11 +965,77 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get signOutBottomSheetTitle(): string {
     return "Tem certeza de que deseja sair?";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "Já tem uma conta? " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "Confirmo que tenho pelo menos 18 anos de idade e aceito os " + termsAnnotation + " e a " + privacyAnnotation;
+  }
+  override get signUpError(): string {
+    return "Erro no cadastro";
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "A idade é obrigatória";
+  }
   override get signUpErrorAgeMustBeOver18(): string {
     return "Você deve ter pelo menos 18 anos para se registrar";
   }
+  override get signUpErrorConnectVerifyEmail(): string {
+    return "Para usar este método de login, primeiro entre na sua conta e verifique seu endereço de e-mail";
+  }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "Este e-mail já está cadastrado";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "Este e-mail é inválido";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "O e-mail é obrigatório";
+  }
+  override get signUpErrorNotAllowedToUseSite(): string {
+    return "Desculpe! Você não pode acessar a partir da sua localização";
+  }
+  override get signUpErrorNotAllowedToUseSiteDescription(): string {
+    return "Você não tem permissão para usar o site a partir da sua localização";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "A senha é obrigatória";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "Sua senha é muito longa";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "Sua senha deve ter pelo menos 6 caracteres";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "Esta senha é muito fraca. Adicione números ou letras maiúsculas para torná-la mais forte";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "O número de telefone deve estar em um formato válido";
+  }
+  override get signUpErrorSomethingWrong(): string {
+    return "Algo está errado...";
+  }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "Este nome de usuário já existe";
+  }
   override get signUpErrorUsernameIsInvalid(): string {
     return "O nome de usuário deve ter de 3 a 20 caracteres latinos e conter apenas letras e números";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "O nome de usuário é obrigatório";
+  }
+  override get signUpLogIn(): string {
+    return "Entrar";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "Política de Privacidade";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "Não quero receber e-mails e SMS de marketing";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "Termos e Condições Gerais";
   }
   override get single_bet(): string {
     return "Aposta simples";
@@ -152,14 +1043,35 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get skip(): string {
     return "Pular";
   }
+  override get socialSignUpCompleteRegistration(): string {
+    return "Concluir cadastro";
+  }
   override get something_went_wrong_try_again(): string {
     return "Algo deu errado, tente novamente mais tarde";
+  }
+  override get somethingWentWrong(): string {
+    return "Algo deu errado";
+  }
+  override get sportChipsBar12h(): string {
+    return "12h";
   }
   override get sportChipsBar24h(): string {
     return "24h";
   }
+  override get sportChipsBar6h(): string {
+    return "6h";
+  }
   override get sportChipsBarInPlay(): string {
     return "Ao vivo";
+  }
+  override get sportChipsBarMarkets(): string {
+    return "Mercados";
+  }
+  override get sportChipsBarOutrights(): string {
+    return "Longo prazo";
+  }
+  override get sportChipsBarTop(): string {
+    return "Top";
   }
   override get sportChipsBarUpcoming(): string {
     return "Próximos";
@@ -167,19 +1079,76 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get sportList(): string {
     return "Lista de esportes";
   }
+  override get sportSearchHint(): string {
+    return "Pesquise eventos esportivos";
+  }
   override get stats(): string {
     return "Estatísticas";
+  }
+  override get supportContactUsViaEmail(): string {
+    return "Fale conosco por e-mail";
+  }
+  override get supportEmailUs(): string {
+    return "Envie um e-mail";
+  }
+  override get supportNeedSomeHelp(): string {
+    return "Precisa de ajuda?";
+  }
+  override get thereAreCurrentlyNoMatchesInPlay(): string {
+    return "No momento não há partidas ao vivo";
+  }
+  override toCompleteTheRegistrationPleaseClickOnTheVerification(email: string): string {
+    return "Para concluir o cadastro, clique no link de verificação enviado para " + email + ". Sem a verificação do e-mail, você não poderá sacar dinheiro da sua conta. Se o link tiver expirado, solicite um novo e-mail de verificação na aba Conta do Perfil do usuário clicando em “Reenviar”";
   }
   override get today(): string {
     return "Hoje";
   }
+  override get tooManyPasswordResetAttempts(): string {
+    return "Muitas tentativas de redefinição de senha. Tente novamente mais tarde";
+  }
   override get top(): string {
     return "Top";
+  }
+  override get tournament_event_status_live(): string {
+    return "Ao vivo";
   }
   override get try_agin(): string {
     return "Tentar novamente";
   }
+  override get unsuccessfulVerification(): string {
+    return "Falha na verificação";
+  }
+  override get upcomingEvents(): string {
+    return "Próximos eventos";
+  }
+  override get usernameOrEmail(): string {
+    return "Nome de usuário ou e-mail";
+  }
   override using_max_boost(maxBoostPercent: string): string {
     return "Você está usando o boost máximo de " + maxBoostPercent + "%";
+  }
+  override get verificationEmail(): string {
+    return "E-mail de verificação";
+  }
+  override get verifyingEmail(): string {
+    return "Verificando e-mail";
+  }
+  override get webviewBackToApp(): string {
+    return "Voltar ao app";
+  }
+  override get welcomeToQuorvantaTheBestBettingExperienceIsJustAroundTheCorner(): string {
+    return "Boas-vindas à Quorvanta. A melhor experiência de apostas está chegando!";
+  }
+  override get worldCup(): string {
+    return "Copa do Mundo";
+  }
+  override get youHaveTheMaxNumberOfSports(): string {
+    return "Você atingiu o número máximo de esportes. Para adicionar um novo, remova um da lista padrão";
+  }
+  override get yourAccountHasBeenVerified(): string {
+    return "Sua conta foi verificada";
+  }
+  override get yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail(): string {
+    return "Sua conta não foi verificada porque o link expirou. Tente novamente enviando um novo e-mail de verificação.";
   }
 }
