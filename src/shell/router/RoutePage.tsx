@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Outlet, useNavigate } from 'react-router';
+import { Outlet } from 'react-router';
+import { popRoute } from './navigation';
 import type { NavigatorKind, PageKind } from './routeHandle';
 import './routePage.css';
 
@@ -17,11 +18,10 @@ export interface RoutePageProps {
  * screen; sheet pages sit over their parent behind a barrier; the others show in place.
  */
 export function RoutePage({ navigator, page, screen, label }: RoutePageProps) {
-  const navigate = useNavigate();
   if (page === 'contentSheet' || page === 'signInSheet') {
     return (
       <>
-        <div className="qv-sheet-barrier" data-page={page} onClick={() => void navigate(-1)} />
+        <div className="qv-sheet-barrier" data-page={page} onClick={() => popRoute()} />
         <section role="dialog" aria-modal="true" aria-label={label} className={`qv-sheet qv-sheet--${page}`}>
           {screen}
         </section>

@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { SessionCheck } from '../redirects/SessionCheck';
@@ -164,6 +164,15 @@ describe('navigation helpers', () => {
     act(() => popRoute(undefined, router));
     await settlesOn(router, '/home');
     expect(() => popRoute(undefined, router)).toThrow('There is nothing to pop');
+  });
+
+  it('a tap on a sheet barrier closes the sheet, also when the sheet was the first page', async () => {
+    const { router } = setUp('/signin/password-forgot', { session: 'signedOut' });
+    await settlesOn(router, '/signin/password-forgot');
+    const barrier = document.querySelector('.qv-sheet-barrier');
+    expect(barrier).not.toBeNull();
+    act(() => void fireEvent.click(barrier!));
+    await settlesOn(router, '/signin');
   });
 
   it('go records the origin and goes to the location', async () => {
