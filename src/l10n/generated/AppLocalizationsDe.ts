@@ -8,20 +8,128 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
     super(localeName);
   }
 
+  override get accept_changes(): string {
+    return "Änderungen akzeptieren";
+  }
+  override get accept_changes_and_place_bet(): string {
+    return "Akzeptieren & Wette platzieren";
+  }
   override accountManagementAppVersion(version: string): string {
     return "APP-VERSION: " + version;
   }
   override get accountManagementBiometricSettingsToggle(): string {
     return "Mit Biometrie entsperren";
   }
+  override get accountManagementHelpCenter(): string {
+    return "Hilfe-Center";
+  }
+  override get accountManagementLiveSupport(): string {
+    return "Live-Support";
+  }
   override get accountManagementMyBetsLink(): string {
     return "Meine Wetten";
+  }
+  override get accountManagementMyBetsTitle(): string {
+    return "MEINE WETTEN";
+  }
+  override get accountManagementPersonalInfoAccount(): string {
+    return "Konto";
+  }
+  override get accountManagementPersonalInfoNotifications(): string {
+    return "Benachrichtigungen";
+  }
+  override get accountManagementPersonalInfoTitle(): string {
+    return "PERSÖNLICHE DATEN";
+  }
+  override get accountManagementQuickGames(): string {
+    return "SCHNELLE SPIELE";
   }
   override get accountManagementQuickGamesEsports(): string {
     return "E-Sport";
   }
+  override get accountManagementQuickGamesKickoff(): string {
+    return "Bet Kickoff";
+  }
+  override get accountManagementQuickGamesSpinwheel(): string {
+    return "Spinwheel";
+  }
+  override get accountManagementRewardsClubhouseLink(): string {
+    return "Clubhouse";
+  }
+  override get accountManagementRewardsLink(): string {
+    return "Belohnungen";
+  }
+  override get accountManagementRewardsTitle(): string {
+    return "BELOHNUNGEN";
+  }
+  override get accountManagementSendUsEmail(): string {
+    return "Schreib uns eine E-Mail";
+  }
+  override get accountManagementSettingsGeneralPreferences(): string {
+    return "Allgemeine Einstellungen";
+  }
+  override get accountManagementSettingsTitle(): string {
+    return "EINSTELLUNGEN";
+  }
   override get accountManagementSignOut(): string {
     return "Abmelden";
+  }
+  override get accountManagementSupport(): string {
+    return "SUPPORT";
+  }
+  override get accountVerificationIdBlackWhite(): string {
+    return "Das hochgeladene Ausweisdokument ist schwarz-weiß";
+  }
+  override get accountVerificationIdBlurry(): string {
+    return "Das Ausweisdokument ist unscharf";
+  }
+  override get accountVerificationIdDamaged(): string {
+    return "Das Ausweisdokument ist beschädigt";
+  }
+  override get accountVerificationIdExpired(): string {
+    return "Das Ausweisdokument ist abgelaufen";
+  }
+  override get accountVerificationIdFrontBackMismatch(): string {
+    return "Vorder- und Rückseite des hochgeladenen Ausweisdokuments passen nicht zusammen";
+  }
+  override get accountVerificationIdInvalid(): string {
+    return "Es gab Probleme mit deinem Ausweisdokument";
+  }
+  override get accountVerificationIdMissingInfo(): string {
+    return "Im Dokument fehlen Angaben oder es ist nur teilweise sichtbar";
+  }
+  override get accountVerificationIdPoaDocumentMismatch(): string {
+    return "Die Daten auf dem Ausweisdokument und dem Adressnachweis stimmen nicht überein";
+  }
+  override get accountVerificationIdSelectedTypeMismatch(): string {
+    return "Der gewählte Ausweistyp stimmt nicht mit dem hochgeladenen Dokument überein";
+  }
+  override get accountVerificationIdVisibility(): string {
+    return "Das Ausweisdokument ist ganz oder teilweise nicht sichtbar";
+  }
+  override get accountVerificationNoCameraAccess(): string {
+    return "Die Verifizierung ist fehlgeschlagen, da nicht auf deine Kamera zugegriffen werden konnte";
+  }
+  override get accountVerificationPoaBlackWhite(): string {
+    return "Der hochgeladene Adressnachweis ist schwarz-weiß";
+  }
+  override get accountVerificationPoaBlurry(): string {
+    return "Der Adressnachweis ist unscharf";
+  }
+  override get accountVerificationPoaDamaged(): string {
+    return "Das Dokument zum Adressnachweis ist beschädigt";
+  }
+  override get accountVerificationPoaExpired(): string {
+    return "Das Dokument zum Adressnachweis ist abgelaufen";
+  }
+  override get accountVerificationPoaInvalid(): string {
+    return "Es gab Probleme mit deinem Adressnachweis";
+  }
+  override get accountVerificationPoaSelectedTypeMismatch(): string {
+    return "Der gewählte Dokumenttyp für den Adressnachweis stimmt nicht mit dem hochgeladenen Dokument überein";
+  }
+  override get accountVerificationPoaVisibility(): string {
+    return "Der Adressnachweis ist ganz oder teilweise nicht sichtbar";
   }
   override get activityBarCasino(): string {
     return "Casino";
@@ -32,23 +140,185 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override addMoreSportsToYourList(sportsLeft: string): string {
     return "Füge " + sportsLeft + " weitere Sportarten zu deiner Liste hinzu";
   }
+  override get addOneMoreSportToYourList(): string {
+    return "Füge 1 weitere Sportart zu deiner Liste hinzu";
+  }
   override get all(): string {
     return "Alle";
+  }
+  override get apply_boost(): string {
+    return "Boost anwenden";
+  }
+  override get apply_super_boost(): string {
+    return "Superboost anwenden";
+  }
+  override get appUpdateDescription(): string {
+    return "Mehr Netzwerk- und Produktstabilität mit der neuen App!";
+  }
+  override get appUpdateFailure(): string {
+    return "Update fehlgeschlagen. Bitte versuche es später erneut oder besuche die Webseite, um die App manuell zu installieren.";
+  }
+  override get appUpdateManual(): string {
+    return "Manuell aktualisieren";
+  }
+  override get appUpdateNegativeButton(): string {
+    return "Erinnere mich später";
+  }
+  override get appUpdatePositiveButton(): string {
+    return "Aktualisieren";
+  }
+  override get appUpdateTitle(): string {
+    return "Neue Version verfügbar";
+  }
+  override get assign_free_bet_error(): string {
+    return "Gratiswette konnte nicht zugewiesen werden. Bitte versuche es erneut.";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "Du hast eine Gratiswette über " + freeBetAmount + " für die Kombiwette hinzugefügt";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "Du hast eine Gratiswette über " + freeBetAmount + " für eine der Auswahlen hinzugefügt";
+  }
+  override get bet_receipt(): string {
+    return "Wettbeleg";
+  }
+  override get bet_receipt_boosted_odds(): string {
+    return "Geboostete Gesamtquote";
+  }
+  override get bet_receipt_free_bet_stake(): string {
+    return "Gratiswetten-Einsatz";
+  }
+  override get bet_receipt_multi_insurance_applied(): string {
+    return "Kombi-Versicherung angewendet";
+  }
+  override get bet_receipt_total_multibet_odds(): string {
+    return "Gesamtquote Kombiwette";
+  }
+  override get bet_receipt_total_multibet_stake(): string {
+    return "Gesamteinsatz Kombiwette";
+  }
+  override get bet_receipt_total_potential_win(): string {
+    return "Möglicher Gesamtgewinn";
+  }
+  override get bet_receipt_total_single_stake(): string {
+    return "Gesamteinsatz Einzelwetten";
+  }
+  override get betBuilder(): string {
+    return "BetBuilder";
+  }
+  override get betBuilderAbbreviation(): string {
+    return "BB";
+  }
+  override get betBuilderBuildBet(): string {
+    return "Stell deine Wette zusammen";
+  }
+  override get betBuilderDescription(): string {
+    return "BetBuilder ist eine neue Funktion von Quorvanta, mit der du Auswahlen aus demselben Spiel zu einer einzigen Wette mit höheren Gewinnen kombinieren kannst";
+  }
+  override get betBuilderTermsAndConditions(): string {
+    return "Geschäftsbedingungen für BetBuilder";
+  }
+  override get betBuilderTitle(): string {
+    return "Was ist BetBuilder?";
+  }
+  override get betMarkets(): string {
+    return "Wettmärkte";
+  }
+  override get betReceiptBannerText(): string {
+    return "Die Wette wurde platziert!";
+  }
+  override get betReceiptLinkCopied(): string {
+    return "Der Wett-Link wurde kopiert!";
   }
   override get betslip(): string {
     return "Wettschein";
   }
+  override get betslip_approved(): string {
+    return "Angenommen";
+  }
   override get betslip_empty_stake_title(): string {
     return "Einsatz";
+  }
+  override get betslip_error_failed_to_add_selection(): string {
+    return "Auswahl konnte nicht hinzugefügt werden";
+  }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "Wette konnte nicht platziert werden.";
+  }
+  override get betslip_error_failed_to_remove_selection(): string {
+    return "Auswahl konnte nicht entfernt werden";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "Einsatz konnte nicht aktualisiert werden.";
+  }
+  override get betslip_error_insufficient_funds(): string {
+    return "Dein Guthaben reicht für diese Wette nicht aus!";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "Der maximale Einsatz konnte nicht ermittelt werden. Bitte versuche es erneut.";
+  }
+  override get betslip_error_multiple_selection_from_event(): string {
+    return "Mehrere Auswahlen aus demselben Ereignis können nicht zu einer Kombiwette kombiniert werden.";
+  }
+  override betslip_error_stake_too_low(minimumStake: string): string {
+    return "Der Mindesteinsatz beträgt " + minimumStake;
+  }
+  override get betslip_market_closed(): string {
+    return "Markt geschlossen";
   }
   override get betslip_market_delete(): string {
     return "Löschen";
   }
+  override get betslip_max_bet(): string {
+    return "Max. Einsatz";
+  }
+  override get betslip_odds(): string {
+    return "Quote";
+  }
   override get betslip_place_bet(): string {
     return "Wette platzieren";
   }
+  override get betslip_potential_win_description(): string {
+    return "Möglicher Gewinn";
+  }
+  override get betslip_suspended(): string {
+    return "Ausgesetzt";
+  }
+  override betslipBannerMultiErrorMessage(errorCount: string): string {
+    return "Du hast derzeit " + errorCount + " kritische Fehler";
+  }
+  override betslipBannerSingleErrorMessage(errorCount: string): string {
+    return "Du hast derzeit " + errorCount + " kritischen Fehler";
+  }
+  override get betslipBetBuilderMultiBetNotAllowedWithRegular(): string {
+    return "BetBuilder-Auswahlen können nicht mit regulären Märkten in einer Kombiwette kombiniert werden.";
+  }
+  override get betslipClear(): string {
+    return "Wettschein leeren";
+  }
+  override get betslipConfirmBet(): string {
+    return "Wette bestätigen";
+  }
+  override get betslipEventsNotAllowedToCombine(): string {
+    return "Diese Ereignisse dürfen nicht zu einer Kombiwette kombiniert werden.";
+  }
+  override get betslipMultibetInsurance(): string {
+    return "Kombi-Versicherung";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "Mind. 5 Auswahlen. Mindestquote pro Auswahl 1,50. Märkte mit asiatischem Total/asiatischem Handicap sind von der Kombi-Versicherung ausgeschlossen. Einsatz bis 25 mBTC wird als Gratiswette erstattet, wenn 1 Auswahl verliert. Verbleibende Versicherungen: " + remainingInsurances;
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "Kombi-Versicherung konnte nicht angewendet werden. Bitte versuche es erneut.";
+  }
   override get biometricAuthBiometricConfirm(): string {
     return "Biometrische Verifizierung verwenden";
+  }
+  override get biometricAuthFaceIdConfirm(): string {
+    return "Face ID verwenden";
+  }
+  override get biometricAuthReason(): string {
+    return "Bitte authentifiziere dich";
   }
   override get biometricAuthRemindLater(): string {
     return "Erinnere mich später";
@@ -59,32 +329,284 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get biometricAuthTabBiometricTitle(): string {
     return "Biometrische Verifizierung";
   }
+  override get biometricAuthTabBiometricTitleSubtitle(): string {
+    return "Möchtest du ab jetzt Biometrie nutzen,\num deine Identität zu bestätigen?";
+  }
+  override get biometricAuthTabFaceIdNotRecognized(): string {
+    return "Gesicht nicht erkannt. Bitte versuche es erneut oder wähle eine andere Methode.";
+  }
+  override get biometricAuthTabFaceIdSuggestSubtitle(): string {
+    return "Möchtest du ab jetzt Face ID nutzen, um deine Identität zu bestätigen?";
+  }
+  override get biometricAuthTabFaceIdTitle(): string {
+    return "Gesichtserkennung";
+  }
+  override get biometricAuthTabTouchIdNotRecognized(): string {
+    return "Fingerabdruck nicht erkannt. Bitte versuche es erneut oder wähle eine andere Methode";
+  }
+  override get biometricAuthTabTouchIdSuggestSubtitle(): string {
+    return "Möchtest du ab jetzt deinen Fingerabdruck nutzen, um deine Identität zu bestätigen?";
+  }
+  override get biometricAuthTabTouchIdTitle(): string {
+    return "Fingerabdruckerkennung";
+  }
+  override get biometricAuthTouchIdConfirm(): string {
+    return "Touch ID verwenden";
+  }
+  override get biometricAuthTryAgain(): string {
+    return "Erneut versuchen";
+  }
+  override get biometricAuthTypeError(): string {
+    return "Fehler beim Abrufen der unterstützten Authentifizierungsarten";
+  }
+  override get biometricNotEnrolled(): string {
+    return "Keine biometrischen Daten eingerichtet.";
+  }
+  override get boost(): string {
+    return "Boost";
+  }
+  override get butStayTunedAsWeHaveSomeExcitingEventsHappeningInUpcoming(): string {
+    return "Aber bleib dran – unter „Demnächst“ warten spannende Ereignisse auf dich";
+  }
   override get cancel(): string {
     return "Abbrechen";
+  }
+  override get cancel_free_bet(): string {
+    return "Gratiswette abbrechen";
+  }
+  override get casinoAllCrashGames(): string {
+    return "Alle Crash-Spiele";
+  }
+  override get casinoAllKavrinGames(): string {
+    return "Alle Kavrin Club Spiele";
+  }
+  override get casinoAllLiveGames(): string {
+    return "Alle Live-Dealer-Spiele";
+  }
+  override get casinoAllSlots(): string {
+    return "Alle Slots";
+  }
+  override get casinoAllTableGames(): string {
+    return "Alle Tischspiele";
+  }
+  override get casinoBaccarat(): string {
+    return "Baccarat";
+  }
+  override get casinoBlackjack(): string {
+    return "Blackjack";
+  }
+  override get casinoBonusSlots(): string {
+    return "Bonus-Buy-Slots";
+  }
+  override get casinoBoostCardTitle(): string {
+    return "Casino Boost";
+  }
+  override get casinoBoostGamePageBottomSheetBoostAvailableSecondaryButtonText(): string {
+    return "Nicht jetzt";
+  }
+  override get casinoBoostGamePageButton(): string {
+    return "Boost";
+  }
+  override get casinoErrorBackToGames(): string {
+    return "Zurück zur Spieleliste";
+  }
+  override get casinoErrorCheckConnection(): string {
+    return "Bitte überprüfe deine Internetverbindung und versuche es erneut";
+  }
+  override get casinoErrorRegionUnavailable(): string {
+    return "Dieses Spiel ist in deiner Region nicht verfügbar";
   }
   override get casinoErrorSomethingWentWrong(): string {
     return "Etwas ist schiefgelaufen";
   }
+  override get casinoErrorSorry(): string {
+    return "Entschuldigung!";
+  }
+  override get casinoGameInfoClubhouseTitle(): string {
+    return "Clubhouse-Punkte";
+  }
+  override casinoGameInfoHitRatioValue(value: string): string {
+    return value;
+  }
+  override casinoGameInfoTheoreticalRTPValue(value: string): string {
+    return value + "%";
+  }
+  override get casinoGamesSearchRecentTitle(): string {
+    return "Meine letzten Suchen";
+  }
+  override get casinoGamesSearchTopTitle(): string {
+    return "Top-Suchen";
+  }
   override casinoHaveViewedProgress(viewedCount: string, totalCount: string): string {
     return "Du hast " + viewedCount + " von " + totalCount + " Spielen gesehen";
+  }
+  override get casinoJackpotSlots(): string {
+    return "Jackpot-Slots";
+  }
+  override get casinoKavrinBaccarat(): string {
+    return "Kavrin Club Baccarat";
+  }
+  override get casinoKavrinBlackjack(): string {
+    return "Kavrin Club Blackjack";
+  }
+  override get casinoKavrinGames(): string {
+    return "Kavrin-Spiele";
+  }
+  override get casinoKavrinRoulette(): string {
+    return "Kavrin Club Roulette";
+  }
+  override get casinoLiveBaccarat(): string {
+    return "Live-Baccarat";
+  }
+  override get casinoLiveBlackjack(): string {
+    return "Live-Blackjack";
+  }
+  override get casinoLiveDealer(): string {
+    return "Live-Dealer";
+  }
+  override get casinoLiveGameShow(): string {
+    return "Live-Gameshows";
+  }
+  override get casinoLiveRoulette(): string {
+    return "Live-Roulette";
+  }
+  override get casinoNoResultsFound(): string {
+    return "Keine Ergebnisse gefunden";
+  }
+  override get casinoProvidersSorterAlphabeticallyAsc(): string {
+    return "A - Z";
+  }
+  override get casinoProvidersSorterHitRatioHigh(): string {
+    return "Hoch";
+  }
+  override get casinoProvidersSorterHitRatioLow(): string {
+    return "Niedrig";
+  }
+  override get casinoProvidersSorterRTPHigh(): string {
+    return "Hoch";
+  }
+  override get casinoProvidersSorterRTPLow(): string {
+    return "Niedrig";
+  }
+  override get casinoProvidersSorterVolatility(): string {
+    return "Volatilität";
+  }
+  override get casinoProvidersSorterVolatilityHigh(): string {
+    return "Hoch";
+  }
+  override get casinoProvidersSorterVolatilityLow(): string {
+    return "Niedrig";
+  }
+  override get casinoRefreshGamesList(): string {
+    return "Spieleliste aktualisieren";
+  }
+  override get casinoRoulette(): string {
+    return "Roulette";
+  }
+  override get casinoSearchHint(): string {
+    return "Z. B. Baccarat eingeben";
+  }
+  override get casinoSeeAllBadgeFeatured(): string {
+    return "empfohlen";
+  }
+  override get casinoSeeAllBadgeNew(): string {
+    return "neu";
+  }
+  override get casinoSeeAllBadgePopular(): string {
+    return "beliebt";
+  }
+  override get casinoSlots(): string {
+    return "Slots";
+  }
+  override get casinoTableGames(): string {
+    return "Tischspiele";
+  }
+  override get casinoTryDifferentTerm(): string {
+    return "Bitte versuche es mit einem anderen Suchbegriff.";
+  }
+  override get casinoVideoSlots(): string {
+    return "Video-Slots";
+  }
+  override get changePassword(): string {
+    return "Passwort ändern";
+  }
+  override get changePasswordHint(): string {
+    return "Das Passwort muss mindestens 8 Zeichen lang sein und eine Zahl oder Sonderzeichen enthalten";
+  }
+  override get checkInternetConnectionToastMessage(): string {
+    return "Bitte überprüfe deine Internetverbindung";
+  }
+  override get choose_free_bet_amount(): string {
+    return "Betrag der Gratiswette wählen";
+  }
+  override get clear(): string {
+    return "Leeren";
   }
   override get close(): string {
     return "Schließen";
   }
+  override get clubhouseCta(): string {
+    return "Zum Clubhouse";
+  }
+  override clubhouseHiUsername(username: string): string {
+    return "Hallo, " + username;
+  }
+  override get clubhousePointsMultiplierTitle(): string {
+    return "Aktueller Punktemultiplikator:";
+  }
+  override clubhouseTier(annotation: string): string {
+    return "Clubhouse-Stufe: " + annotation;
+  }
+  override get contentPageGenericError(): string {
+    return "Etwas ist schiefgelaufen,\nbitte versuche es erneut!";
+  }
   override get continueLabel(): string {
     return "Weiter";
+  }
+  override get copiedSuccessfully(): string {
+    return "Erfolgreich kopiert";
+  }
+  override get customerSupportEmail(): string {
+    return "support@quorvanta.com";
   }
   override get dataIsCurrentlyNotAvailable(): string {
     return "Daten sind derzeit nicht verfügbar";
   }
+  override get enterPasswordAgain(): string {
+    return "Passwort erneut eingeben";
+  }
   override get error(): string {
     return "Fehler";
+  }
+  override get esportsTitle(): string {
+    return "E-Sport";
   }
   override get eventNotAvailableAnymore(): string {
     return "Dieses Ereignis ist nicht mehr verfügbar";
   }
+  override get eventsAreCurrentlyNotAvailable(): string {
+    return "Ereignisse sind derzeit nicht verfügbar";
+  }
+  override get expiration_date(): string {
+    return "Ablaufdatum";
+  }
+  override get forgotPasswordEmailHint(): string {
+    return "Gib deine E-Mail-Adresse ein";
+  }
+  override get forgotPasswordWarning(): string {
+    return "Wenn du dein Passwort änderst, kannst du aus Sicherheitsgründen 48 Stunden lang keine Auszahlungen vornehmen.";
+  }
+  override get free_bet(): string {
+    return "Gratiswette";
+  }
+  override get freeGameAddedToBetslip(): string {
+    return "Zum Wettschein hinzugefügt";
+  }
   override get generic_error_message(): string {
     return "Etwas ist schiefgelaufen. Bitte versuche es erneut.";
+  }
+  override get invalid_reset_password_token(): string {
+    return "Der Link zum Zurücksetzen des Passworts ist ungültig";
   }
   override get languageSelectorBottomSheetConfirm(): string {
     return "Bestätigen";
@@ -98,26 +620,275 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get login_action(): string {
     return "Anmelden";
   }
+  override get login_continue_with_facebook(): string {
+    return "Weiter mit Facebook";
+  }
+  override get login_continue_with_google(): string {
+    return "Weiter mit Google";
+  }
+  override get login_continue_with_twitter(): string {
+    return "Weiter mit Twitter";
+  }
+  override get login_forgot_password(): string {
+    return "Passwort vergessen?";
+  }
+  override get login_official_partner_of(): string {
+    return "Offizieller Partner von";
+  }
+  override get login_or(): string {
+    return "Oder";
+  }
   override get login_password(): string {
     return "Passwort";
+  }
+  override get login_suffix_show(): string {
+    return "Anzeigen";
   }
   override get login_title(): string {
     return "Anmelden";
   }
+  override get login_two_factor_auth_description(): string {
+    return "Gib den 6-stelligen Code aus deinem Google Authenticator ein";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "Zwei-Faktor-Authentifizierung";
+  }
+  override get loginCaptchaVerification(): string {
+    return "Captcha-Verifizierung";
+  }
+  override get loginContinueWithLine(): string {
+    return "Weiter mit Line";
+  }
+  override get loginCreateAccount(): string {
+    return "Konto erstellen";
+  }
+  override get loginErrorAccountIsDisabled(): string {
+    return "Dein Konto ist deaktiviert – bitte kontaktiere den Support";
+  }
+  override get loginErrorAccountIsDormant(): string {
+    return "Dieses Konto wurde wegen langer Inaktivität zu deiner eigenen Sicherheit gesperrt. Bitte wende dich an security@quorvanta.com, um Hilfe zu erhalten.";
+  }
+  override get loginErrorInvalidEmail(): string {
+    return "Ungültige E-Mail-Adresse";
+  }
+  override get loginErrorInvalidEmailOrPassword(): string {
+    return "E-Mail-Adresse oder Passwort ungültig";
+  }
+  override get loginErrorInvalidPassword(): string {
+    return "Ungültiges Passwort";
+  }
+  override get loginErrorInvalidUsernameOrPassword(): string {
+    return "Falscher Benutzername oder falsches Passwort";
+  }
+  override get loginErrorInvalidUsernameOrPasswordOrOtp(): string {
+    return "Bitte überprüfe deinen Benutzernamen, dein Passwort oder deinen Google-Authenticator-Code";
+  }
+  override get loginErrorNotAllowed(): string {
+    return "Bitte überprüfe deinen Google-Authenticator-Code";
+  }
   override get loginErrorOtpIsInvalid(): string {
     return "Das Einmalpasswort ist ungültig";
+  }
+  override get loginErrorOtpIsRequired(): string {
+    return "Einmalpasswort erforderlich";
+  }
+  override get loginErrorOtpMustBeDisabled(): string {
+    return "Google Authenticator muss deaktiviert sein";
   }
   override get loginErrorOtpVerificationFailed(): string {
     return "Verifizierung des Einmalpassworts fehlgeschlagen";
   }
+  override get loginErrorPasswordIsRequired(): string {
+    return "Passwort erforderlich";
+  }
+  override get loginErrorTooManyLoginAttempts(): string {
+    return "Zu viele Anmeldeversuche";
+  }
+  override get loginShowFewerOptions(): string {
+    return "Weniger Optionen anzeigen";
+  }
+  override get loginShowMoreOptions(): string {
+    return "Mehr Optionen anzeigen";
+  }
+  override get loginUsernameOrEmail(): string {
+    return "Benutzername oder E-Mail";
+  }
+  override get makeDepositAndStartBetting(): string {
+    return "Einzahlen & Wetten starten";
+  }
+  override get marketClosed(): string {
+    return "geschlossen";
+  }
+  override get marketsNotavailable(): string {
+    return "Märkte sind nicht verfügbar";
+  }
+  override get marketSuspended(): string {
+    return "ausgesetzt";
+  }
+  override get multi_bet(): string {
+    return "Kombiwette";
+  }
   override multi_boost_add_more_legs(legCount: unknown, minOdds: unknown, boostPercent: unknown): string {
     return "Füge " + plainText(legCount) + " weitere Auswahlen hinzu (mind. Quote " + plainText(minOdds) + ") für " + plainText(boostPercent) + "% Boost";
+  }
+  override multi_boost_applied(minOdds: unknown, boostPercent: unknown): string {
+    return "Füge 1 weitere Auswahl hinzu (mind. Quote " + plainText(minOdds) + ") für " + plainText(boostPercent) + "% Extra-Boost";
+  }
+  override get multibet(): string {
+    return "Kombiwette";
   }
   override get no_connection(): string {
     return "Keine Verbindung";
   }
+  override get none(): string {
+    return "Keine";
+  }
+  override get oldVersionBannerButton(): string {
+    return "Jetzt öffnen";
+  }
+  override get oldVersionBannerTitle(): string {
+    return "Zurück zur alten Version";
+  }
+  override get onboardingFirstSubtitle(): string {
+    return "Wenn du eine Auswahl aus deinem Wettschein entfernen möchtest, halte sie gedrückt und wische von rechts nach links";
+  }
+  override get onboardingFirstTitle(): string {
+    return "So entfernst du eine Auswahl";
+  }
+  override get onboardingSecondSubtitle(): string {
+    return "Wenn du kommende Spiele durchsuchst, werden die Kategorien „Live“ und „Langzeitwetten“ ausgeblendet. Um zu Live-Spielen oder Langzeitwetten zurückzukehren, tippe erneut auf den Tab „Demnächst“";
+  }
+  override get onboardingSecondTitle(): string {
+    return "So durchsuchst du kommende Spiele";
+  }
+  override get onboardingThirdSubtitle(): string {
+    return "Um den vollständigen Namen zu sehen, halte die drei Punkte rechts neben der Liga oder den gesamten Liganamen gedrückt";
+  }
+  override get onboardingThirdTitle(): string {
+    return "So siehst du den vollständigen Liganamen";
+  }
+  override get open(): string {
+    return "Öffnen";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return acceptedCount + " deiner ausgewählten Wetten wurden erfolgreich angenommen";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return acceptedCount + " deiner ausgewählten Wetten wurde erfolgreich angenommen";
+  }
+  override get password_changed_toast(): string {
+    return "Dein Passwort wurde erfolgreich geändert";
+  }
+  override get password_reset_token_expired(): string {
+    return "Der Link zum Zurücksetzen des Passworts ist abgelaufen";
+  }
+  override get passwordSentSubtitle(): string {
+    return "Wir haben dir einen Link zum Zurücksetzen deines Passworts gesendet";
+  }
+  override get passwordSentTitle(): string {
+    return "Prüfe deine E-Mails";
+  }
+  override get pickerNext(): string {
+    return "Weiter";
+  }
+  override get place_bet_error_contact_support(): string {
+    return "Ein Fehler ist aufgetreten, bitte kontaktiere unseren Support!";
+  }
+  override get place_bet_error_currency_conversion(): string {
+    return "Fehler bei der Währungsumrechnung.";
+  }
+  override get place_bet_error_free_bet_not_available(): string {
+    return "Gratiswette nicht verfügbar.";
+  }
+  override get place_bet_error_general(): string {
+    return "Etwas ist schiefgelaufen";
+  }
+  override get place_bet_error_insufficient_funds(): string {
+    return "Unzureichendes Guthaben";
+  }
+  override get place_bet_error_invalid_multibet_selections(): string {
+    return "Einige Auswahlen können nicht in einer Kombiwette verwendet werden. Wir bitten um Entschuldigung.";
+  }
+  override get place_bet_error_liability_limit_exceeded(): string {
+    return "Das Haftungslimit wurde überschritten. Dein Einsatz wurde angepasst";
+  }
+  override get place_bet_error_market_closed(): string {
+    return "Markt geschlossen oder ausgesetzt";
+  }
+  override get place_bet_error_markets_suspended(): string {
+    return "Märkte ausgesetzt";
+  }
+  override get place_bet_error_no_device(): string {
+    return "Das Benutzergerät darf nicht leer sein";
+  }
+  override get place_bet_error_no_ip(): string {
+    return "Die Benutzer-IP darf nicht leer sein";
+  }
+  override get place_bet_error_no_same_event(): string {
+    return "Ein Wettschein darf keine Wetten auf dasselbe Ereignis enthalten";
+  }
+  override get place_bet_error_no_user_id(): string {
+    return "Die Benutzer-ID darf nicht leer sein";
+  }
+  override get place_bet_error_odds_have_changed(): string {
+    return "Die Quoten haben sich geändert";
+  }
+  override get place_bet_error_odds_have_changed_lower(): string {
+    return "Die Quoten sind gesunken";
+  }
+  override get place_bet_error_odds_mismatch(): string {
+    return "Die Quoten stimmen nicht überein";
+  }
+  override get place_bet_error_related_items(): string {
+    return "Die gewählten Ereignisse oder Märkte können nicht kombiniert werden, da die Turniere zusammenhängen";
+  }
+  override get place_bet_error_selection_liability_exceeds_bet_limits(): string {
+    return "Die Haftung der Auswahl überschreitet die Wettlimits. Dein Einsatz wurde angepasst";
+  }
+  override get place_bet_error_selection_liability_exceeds_your_limits(): string {
+    return "Die Haftung der Auswahl überschreitet dein Limit. Dein Einsatz wurde angepasst";
+  }
+  override get place_bet_error_selection_limit_exceeded(): string {
+    return "Auswahllimit überschritten. Dein Einsatz wurde angepasst";
+  }
+  override get place_bet_error_selections_changed(): string {
+    return "Einige Auswahlen haben sich geändert. Die Wette kann nicht platziert werden";
+  }
+  override get place_bet_error_stake_too_low(): string {
+    return "Der Einsatz ist zu niedrig.";
+  }
+  override get place_bet_error_system_bets_not_supported(): string {
+    return "Systemwetten werden derzeit nicht unterstützt";
+  }
   override get place_bet_error_ticket_max_win_exceeded(): string {
     return "Der maximale Gewinn des Wettscheins wurde überschritten. Dein Einsatz wurde angepasst.";
+  }
+  override get place_bet_error_ticket_max_win_exceeded_stake_updated(): string {
+    return "Der maximale Gewinn des Wettscheins wurde überschritten. Dein Einsatz wurde angepasst.";
+  }
+  override get plase_check_connection(): string {
+    return "Bitte überprüfe deine Internetverbindung und versuche es erneut";
+  }
+  override get price_changed(): string {
+    return "Quote geändert";
+  }
+  override get quorvantaGames(): string {
+    return "Quorvanta Jackpots";
+  }
+  override get remove_all(): string {
+    return "Alle entfernen";
+  }
+  override get searchMyRecentSearches(): string {
+    return "Meine letzten Suchen";
+  }
+  override get searchNoResultsFound(): string {
+    return "Keine Ergebnisse gefunden";
+  }
+  override get searchResults(): string {
+    return "Ergebnisse";
+  }
+  override get searchTryDifferentTerm(): string {
+    return "Bitte versuche es mit einem anderen Suchbegriff.";
   }
   override get see_all(): string {
     return "Alle anzeigen";
@@ -125,11 +896,59 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get send(): string {
     return "Senden";
   }
+  override get sharedBetslipDescriptionClear(): string {
+    return "Um die geteilte Wette zu nutzen, musst du alle anderen Auswahlen aus deinem Wettschein entfernen.";
+  }
+  override get sharedBetslipDescriptionNotAvailable(): string {
+    return "Diese Wette kann nicht mehr platziert werden, da sich ihre Auswahlen geändert haben oder nicht mehr verfügbar sind.";
+  }
+  override get sharedBetslipTitleNotAvailable(): string {
+    return "Die Wette ist nicht mehr verfügbar";
+  }
+  override get sharedBetslipTitleSettled(): string {
+    return "Diese Wette wurde abgerechnet";
+  }
+  override get sign_up_agree_and_continue(): string {
+    return "Zustimmen und fortfahren";
+  }
+  override get sign_up_birthday(): string {
+    return "Geburtsdatum";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "Das Mindestalter für die Registrierung beträgt 18 Jahre";
+  }
+  override get sign_up_choose_country(): string {
+    return "Land wählen";
+  }
+  override get sign_up_country(): string {
+    return "Land";
+  }
+  override get sign_up_create_account(): string {
+    return "Konto erstellen";
+  }
   override get sign_up_email(): string {
     return "E-Mail";
   }
+  override get sign_up_email_hint(): string {
+    return "Die Bestätigung der Registrierung wird an deine E-Mail-Adresse gesendet";
+  }
+  override get sign_up_password(): string {
+    return "Passwort";
+  }
+  override get sign_up_password_hint(): string {
+    return "Das Passwort muss mindestens 8 Zeichen lang sein und darf weder deinen Namen noch deine E-Mail-Adresse enthalten";
+  }
+  override get sign_up_telephone_number(): string {
+    return "Telefonnummer";
+  }
   override get sign_up_username(): string {
     return "Benutzername";
+  }
+  override get signInError(): string {
+    return "Anmeldefehler";
+  }
+  override get signInErrorSocialAuthConnectVerifyEmail(): string {
+    return "Um diese Anmeldemethode zu nutzen, melde dich zuerst mit deinem Passwort an und bestätige deine E-Mail-Adresse";
   }
   override get signOutBottomSheetCancel(): string {
     return "Abbrechen";
@@ -140,11 +959,77 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get signOutBottomSheetTitle(): string {
     return "Möchtest du dich wirklich abmelden?";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "Du hast bereits ein Konto? " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "Ich bestätige, dass ich mindestens 18 Jahre alt bin, und akzeptiere die " + termsAnnotation + " & " + privacyAnnotation;
+  }
+  override get signUpError(): string {
+    return "Registrierungsfehler";
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "Das Alter ist erforderlich";
+  }
   override get signUpErrorAgeMustBeOver18(): string {
     return "Du musst mindestens 18 Jahre alt sein, um dich zu registrieren";
   }
+  override get signUpErrorConnectVerifyEmail(): string {
+    return "Um diese Anmeldemethode zu nutzen, melde dich zuerst bei deinem Konto an und bestätige deine E-Mail-Adresse";
+  }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "Diese E-Mail-Adresse ist bereits registriert";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "Diese E-Mail-Adresse ist ungültig";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "Die E-Mail-Adresse ist erforderlich";
+  }
+  override get signUpErrorNotAllowedToUseSite(): string {
+    return "Entschuldigung! Von deinem Standort aus ist kein Zugriff möglich";
+  }
+  override get signUpErrorNotAllowedToUseSiteDescription(): string {
+    return "Du darfst die Seite von deinem Standort aus nicht nutzen";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "Das Passwort ist erforderlich";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "Dein Passwort ist zu lang";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "Dein Passwort muss mindestens 6 Zeichen lang sein";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "Dieses Passwort ist zu schwach. Füge Zahlen oder Großbuchstaben hinzu, um es sicherer zu machen";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "Die Telefonnummer muss ein gültiges Format haben";
+  }
+  override get signUpErrorSomethingWrong(): string {
+    return "Hier stimmt etwas nicht ...";
+  }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "Dieser Benutzername ist bereits vergeben";
+  }
   override get signUpErrorUsernameIsInvalid(): string {
     return "Ein Benutzername muss 3-20 lateinische Zeichen lang sein und darf nur Buchstaben und Zahlen enthalten";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "Der Benutzername ist erforderlich";
+  }
+  override get signUpLogIn(): string {
+    return "Anmelden";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "Datenschutzerklärung";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "Ich möchte keine Marketing-E-Mails und -SMS erhalten";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "Allgemeine Geschäftsbedingungen";
   }
   override get single_bet(): string {
     return "Einzelwette";
@@ -152,14 +1037,35 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get skip(): string {
     return "Überspringen";
   }
+  override get socialSignUpCompleteRegistration(): string {
+    return "Registrierung abschließen";
+  }
   override get something_went_wrong_try_again(): string {
     return "Etwas ist schiefgelaufen, bitte versuche es später erneut";
+  }
+  override get somethingWentWrong(): string {
+    return "Etwas ist schiefgelaufen";
+  }
+  override get sportChipsBar12h(): string {
+    return "12 Stunden";
   }
   override get sportChipsBar24h(): string {
     return "24 Stunden";
   }
+  override get sportChipsBar6h(): string {
+    return "6 Stunden";
+  }
   override get sportChipsBarInPlay(): string {
     return "Live";
+  }
+  override get sportChipsBarMarkets(): string {
+    return "Märkte";
+  }
+  override get sportChipsBarOutrights(): string {
+    return "Langzeitwetten";
+  }
+  override get sportChipsBarTop(): string {
+    return "Top";
   }
   override get sportChipsBarUpcoming(): string {
     return "Demnächst";
@@ -167,19 +1073,76 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get sportList(): string {
     return "Sportliste";
   }
+  override get sportSearchHint(): string {
+    return "Sportereignisse suchen";
+  }
   override get stats(): string {
     return "Statistiken";
+  }
+  override get supportContactUsViaEmail(): string {
+    return "Kontaktiere uns per E-Mail";
+  }
+  override get supportEmailUs(): string {
+    return "Schreib uns";
+  }
+  override get supportNeedSomeHelp(): string {
+    return "Brauchst du Hilfe?";
+  }
+  override get thereAreCurrentlyNoMatchesInPlay(): string {
+    return "Derzeit laufen keine Live-Spiele";
+  }
+  override toCompleteTheRegistrationPleaseClickOnTheVerification(email: string): string {
+    return "Um die Registrierung abzuschließen, klicke bitte auf den Bestätigungslink, der an " + email + " gesendet wurde. Ohne E-Mail-Bestätigung kannst du kein Geld von deinem Konto auszahlen. Falls der Link abgelaufen ist, fordere eine neue Bestätigungs-E-Mail an, indem du im Benutzerprofil den Tab „Konto“ öffnest und auf „Erneut senden“ tippst";
   }
   override get today(): string {
     return "Heute";
   }
+  override get tooManyPasswordResetAttempts(): string {
+    return "Zu viele Versuche, das Passwort zurückzusetzen. Bitte versuche es später erneut";
+  }
   override get top(): string {
     return "Top";
+  }
+  override get tournament_event_status_live(): string {
+    return "Live";
   }
   override get try_agin(): string {
     return "Erneut versuchen";
   }
+  override get unsuccessfulVerification(): string {
+    return "Verifizierung fehlgeschlagen";
+  }
+  override get upcomingEvents(): string {
+    return "Kommende Ereignisse";
+  }
+  override get usernameOrEmail(): string {
+    return "Benutzername oder E-Mail";
+  }
   override using_max_boost(maxBoostPercent: string): string {
     return "Du nutzt den maximalen Boost von " + maxBoostPercent + "%";
+  }
+  override get verificationEmail(): string {
+    return "Bestätigungs-E-Mail";
+  }
+  override get verifyingEmail(): string {
+    return "E-Mail wird bestätigt";
+  }
+  override get webviewBackToApp(): string {
+    return "Zurück zur App";
+  }
+  override get welcomeToQuorvantaTheBestBettingExperienceIsJustAroundTheCorner(): string {
+    return "Willkommen bei Quorvanta. Das beste Wetterlebnis wartet schon auf dich!";
+  }
+  override get worldCup(): string {
+    return "Weltmeisterschaft";
+  }
+  override get youHaveTheMaxNumberOfSports(): string {
+    return "Du hast die maximale Anzahl an Sportarten erreicht. Um neue hinzuzufügen, entferne welche aus der Standardliste";
+  }
+  override get yourAccountHasBeenVerified(): string {
+    return "Dein Konto wurde verifiziert";
+  }
+  override get yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail(): string {
+    return "Dein Konto wurde nicht verifiziert, da der Link abgelaufen ist. Bitte versuche es erneut, indem du eine neue Bestätigungs-E-Mail anforderst.";
   }
 }
