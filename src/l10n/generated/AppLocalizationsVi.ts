@@ -8,20 +8,119 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
     super(localeName);
   }
 
+  override get accept_changes(): string {
+    return "Chấp nhận thay đổi";
+  }
+  override get accept_changes_and_place_bet(): string {
+    return "Chấp nhận & đặt cược";
+  }
   override accountManagementAppVersion(version: string): string {
     return "PHIÊN BẢN ỨNG DỤNG: " + version;
   }
   override get accountManagementBiometricSettingsToggle(): string {
     return "Mở khóa bằng sinh trắc học";
   }
+  override get accountManagementHelpCenter(): string {
+    return "Trung tâm trợ giúp";
+  }
+  override get accountManagementLiveSupport(): string {
+    return "Hỗ trợ trực tuyến";
+  }
   override get accountManagementMyBetsLink(): string {
     return "Cược của tôi";
+  }
+  override get accountManagementMyBetsTitle(): string {
+    return "CƯỢC CỦA TÔI";
+  }
+  override get accountManagementPersonalInfoAccount(): string {
+    return "Tài khoản";
+  }
+  override get accountManagementPersonalInfoNotifications(): string {
+    return "Thông báo";
+  }
+  override get accountManagementPersonalInfoTitle(): string {
+    return "THÔNG TIN CÁ NHÂN";
+  }
+  override get accountManagementQuickGames(): string {
+    return "TRÒ CHƠI NHANH";
   }
   override get accountManagementQuickGamesEsports(): string {
     return "Thể thao điện tử";
   }
+  override get accountManagementRewardsLink(): string {
+    return "Phần thưởng";
+  }
+  override get accountManagementRewardsTitle(): string {
+    return "PHẦN THƯỞNG";
+  }
+  override get accountManagementSendUsEmail(): string {
+    return "Gửi email cho chúng tôi";
+  }
+  override get accountManagementSettingsGeneralPreferences(): string {
+    return "Tùy chọn chung";
+  }
+  override get accountManagementSettingsTitle(): string {
+    return "CÀI ĐẶT";
+  }
   override get accountManagementSignOut(): string {
     return "Đăng xuất";
+  }
+  override get accountManagementSupport(): string {
+    return "HỖ TRỢ";
+  }
+  override get accountVerificationIdBlackWhite(): string {
+    return "Giấy tờ tùy thân đã tải lên là ảnh đen trắng";
+  }
+  override get accountVerificationIdBlurry(): string {
+    return "Giấy tờ tùy thân bị mờ";
+  }
+  override get accountVerificationIdDamaged(): string {
+    return "Giấy tờ tùy thân bị hư hỏng";
+  }
+  override get accountVerificationIdExpired(): string {
+    return "Giấy tờ tùy thân đã hết hạn";
+  }
+  override get accountVerificationIdFrontBackMismatch(): string {
+    return "Mặt trước và mặt sau của giấy tờ tùy thân đã tải lên không khớp nhau";
+  }
+  override get accountVerificationIdInvalid(): string {
+    return "Giấy tờ tùy thân của bạn có vấn đề";
+  }
+  override get accountVerificationIdMissingInfo(): string {
+    return "Giấy tờ bị thiếu một số thông tin hoặc chỉ hiển thị một phần";
+  }
+  override get accountVerificationIdPoaDocumentMismatch(): string {
+    return "Thông tin trên giấy tờ tùy thân và giấy tờ chứng minh địa chỉ không khớp nhau";
+  }
+  override get accountVerificationIdSelectedTypeMismatch(): string {
+    return "Loại giấy tờ tùy thân bạn chọn không khớp với loại giấy tờ đã tải lên";
+  }
+  override get accountVerificationIdVisibility(): string {
+    return "Một phần hoặc toàn bộ giấy tờ tùy thân không hiển thị rõ";
+  }
+  override get accountVerificationNoCameraAccess(): string {
+    return "Xác minh thất bại do không thể truy cập camera của bạn";
+  }
+  override get accountVerificationPoaBlackWhite(): string {
+    return "Giấy tờ chứng minh địa chỉ đã tải lên là ảnh đen trắng";
+  }
+  override get accountVerificationPoaBlurry(): string {
+    return "Giấy tờ chứng minh địa chỉ bị mờ";
+  }
+  override get accountVerificationPoaDamaged(): string {
+    return "Giấy tờ chứng minh địa chỉ bị hư hỏng";
+  }
+  override get accountVerificationPoaExpired(): string {
+    return "Giấy tờ chứng minh địa chỉ đã hết hạn";
+  }
+  override get accountVerificationPoaInvalid(): string {
+    return "Giấy tờ chứng minh địa chỉ của bạn có vấn đề";
+  }
+  override get accountVerificationPoaSelectedTypeMismatch(): string {
+    return "Loại giấy tờ chứng minh địa chỉ bạn chọn không khớp với loại giấy tờ đã tải lên";
+  }
+  override get accountVerificationPoaVisibility(): string {
+    return "Một phần hoặc toàn bộ giấy tờ chứng minh địa chỉ không hiển thị rõ";
   }
   override get activityBarCasino(): string {
     return "Casino";
@@ -32,23 +131,179 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override addMoreSportsToYourList(sportsLeft: string): string {
     return "Thêm " + sportsLeft + " môn thể thao vào danh sách của bạn";
   }
+  override get addOneMoreSportToYourList(): string {
+    return "Thêm 1 môn thể thao vào danh sách của bạn";
+  }
   override get all(): string {
     return "Tất cả";
+  }
+  override get apply_boost(): string {
+    return "Áp dụng tăng thưởng";
+  }
+  override get apply_super_boost(): string {
+    return "Áp dụng siêu tăng thưởng";
+  }
+  override get appUpdateDescription(): string {
+    return "Nâng cao độ ổn định mạng và sản phẩm với ứng dụng mới!";
+  }
+  override get appUpdateFailure(): string {
+    return "Cập nhật thất bại, vui lòng thử lại sau hoặc truy cập trang web để cài đặt thủ công.";
+  }
+  override get appUpdateManual(): string {
+    return "Cập nhật thủ công";
+  }
+  override get appUpdateNegativeButton(): string {
+    return "Nhắc tôi sau";
+  }
+  override get appUpdatePositiveButton(): string {
+    return "Cập nhật";
+  }
+  override get appUpdateTitle(): string {
+    return "Đã có phiên bản mới";
+  }
+  override get assign_free_bet_error(): string {
+    return "Không thể áp dụng cược miễn phí. Vui lòng thử lại.";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "Bạn đã thêm cược miễn phí " + freeBetAmount + " cho cược xiên";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "Bạn đã thêm cược miễn phí " + freeBetAmount + " cho một trong các lựa chọn";
+  }
+  override get bet_receipt(): string {
+    return "Biên nhận cược";
+  }
+  override get bet_receipt_boosted_odds(): string {
+    return "Tổng tỷ lệ cược đã tăng";
+  }
+  override get bet_receipt_free_bet_stake(): string {
+    return "Tiền cược miễn phí";
+  }
+  override get bet_receipt_multi_insurance_applied(): string {
+    return "Đã áp dụng bảo hiểm cược xiên";
+  }
+  override get bet_receipt_total_multibet_odds(): string {
+    return "Tổng tỷ lệ cược xiên";
+  }
+  override get bet_receipt_total_multibet_stake(): string {
+    return "Tổng tiền cược xiên";
+  }
+  override get bet_receipt_total_potential_win(): string {
+    return "Tổng tiền thắng dự kiến";
+  }
+  override get bet_receipt_total_single_stake(): string {
+    return "Tổng tiền cược đơn";
+  }
+  override get betBuilderBuildBet(): string {
+    return "Tạo cược của bạn";
+  }
+  override get betBuilderDescription(): string {
+    return "BetBuilder là tính năng mới của Quorvanta cho phép bạn kết hợp các lựa chọn trong cùng một trận đấu thành một vé cược duy nhất với tiền thắng cao hơn";
+  }
+  override get betBuilderTermsAndConditions(): string {
+    return "Điều khoản & Điều kiện BetBuilder";
+  }
+  override get betBuilderTitle(): string {
+    return "BetBuilder là gì?";
+  }
+  override get betMarkets(): string {
+    return "Các kèo cược";
+  }
+  override get betReceiptBannerText(): string {
+    return "Đã đặt cược!";
+  }
+  override get betReceiptLinkCopied(): string {
+    return "Đã sao chép liên kết cược!";
   }
   override get betslip(): string {
     return "Phiếu cược";
   }
+  override get betslip_approved(): string {
+    return "Đã chấp nhận";
+  }
   override get betslip_empty_stake_title(): string {
     return "Tiền cược";
+  }
+  override get betslip_error_failed_to_add_selection(): string {
+    return "Không thể thêm lựa chọn";
+  }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "Không thể đặt cược.";
+  }
+  override get betslip_error_failed_to_remove_selection(): string {
+    return "Không thể xóa lựa chọn";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "Không thể cập nhật tiền cược.";
+  }
+  override get betslip_error_insufficient_funds(): string {
+    return "Số dư của bạn không đủ để đặt cược này!";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "Không thể xử lý mức cược tối đa. Vui lòng thử lại.";
+  }
+  override get betslip_error_multiple_selection_from_event(): string {
+    return "Không thể kết hợp nhiều lựa chọn từ cùng một sự kiện vào cược xiên.";
+  }
+  override betslip_error_stake_too_low(minimumStake: string): string {
+    return "Mức cược tối thiểu là " + minimumStake;
+  }
+  override get betslip_market_closed(): string {
+    return "Kèo đã đóng";
   }
   override get betslip_market_delete(): string {
     return "Đã xóa";
   }
+  override get betslip_max_bet(): string {
+    return "Cược tối đa";
+  }
+  override get betslip_odds(): string {
+    return "Tỷ lệ cược";
+  }
   override get betslip_place_bet(): string {
     return "Đặt cược";
   }
+  override get betslip_potential_win_description(): string {
+    return "Tiền thắng dự kiến";
+  }
+  override get betslip_suspended(): string {
+    return "Tạm ngưng";
+  }
+  override betslipBannerMultiErrorMessage(errorCount: string): string {
+    return "Bạn đang có " + errorCount + " lỗi nghiêm trọng";
+  }
+  override betslipBannerSingleErrorMessage(errorCount: string): string {
+    return "Bạn đang có " + errorCount + " lỗi nghiêm trọng";
+  }
+  override get betslipBetBuilderMultiBetNotAllowedWithRegular(): string {
+    return "Không thể thêm lựa chọn BetBuilder vào cược xiên có kèo thông thường.";
+  }
+  override get betslipClear(): string {
+    return "Xóa phiếu cược";
+  }
+  override get betslipConfirmBet(): string {
+    return "Xác nhận cược";
+  }
+  override get betslipEventsNotAllowedToCombine(): string {
+    return "Không được phép kết hợp các sự kiện này vào cược xiên.";
+  }
+  override get betslipMultibetInsurance(): string {
+    return "Bảo hiểm cược xiên";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "Tối thiểu 5 lựa chọn. Tỷ lệ cược tối thiểu mỗi lựa chọn 1.50. Kèo Tài xỉu châu Á/Kèo chấp châu Á không áp dụng Bảo hiểm cược xiên. Hoàn tiền cược tối đa 25 mBTC dưới dạng cược miễn phí nếu thua 1 lựa chọn. Còn lại " + remainingInsurances + " lượt bảo hiểm";
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "Không thể áp dụng bảo hiểm cược xiên. Vui lòng thử lại.";
+  }
   override get biometricAuthBiometricConfirm(): string {
     return "Dùng xác minh sinh trắc học";
+  }
+  override get biometricAuthFaceIdConfirm(): string {
+    return "Dùng Face ID";
+  }
+  override get biometricAuthReason(): string {
+    return "Vui lòng xác thực";
   }
   override get biometricAuthRemindLater(): string {
     return "Nhắc tôi sau";
@@ -59,32 +314,257 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get biometricAuthTabBiometricTitle(): string {
     return "Xác minh sinh trắc học";
   }
+  override get biometricAuthTabBiometricTitleSubtitle(): string {
+    return "Bạn có muốn bắt đầu dùng sinh trắc học\nđể xác minh danh tính không?";
+  }
+  override get biometricAuthTabFaceIdNotRecognized(): string {
+    return "Không nhận dạng được khuôn mặt. Vui lòng thử lại hoặc chọn phương thức khác.";
+  }
+  override get biometricAuthTabFaceIdSuggestSubtitle(): string {
+    return "Bạn có muốn bắt đầu dùng Face ID để xác minh danh tính không?";
+  }
+  override get biometricAuthTabFaceIdTitle(): string {
+    return "Nhận dạng khuôn mặt";
+  }
+  override get biometricAuthTabTouchIdNotRecognized(): string {
+    return "Không nhận dạng được vân tay. Vui lòng thử lại hoặc chọn phương thức khác";
+  }
+  override get biometricAuthTabTouchIdSuggestSubtitle(): string {
+    return "Bạn có muốn bắt đầu dùng vân tay để xác minh danh tính không?";
+  }
+  override get biometricAuthTabTouchIdTitle(): string {
+    return "Nhận dạng vân tay";
+  }
+  override get biometricAuthTouchIdConfirm(): string {
+    return "Dùng Touch ID";
+  }
+  override get biometricAuthTryAgain(): string {
+    return "Thử lại";
+  }
+  override get biometricAuthTypeError(): string {
+    return "Lỗi khi lấy các phương thức xác thực được hỗ trợ";
+  }
+  override get biometricNotEnrolled(): string {
+    return "Chưa đăng ký sinh trắc học.";
+  }
+  override get boost(): string {
+    return "Tăng thưởng";
+  }
+  override get butStayTunedAsWeHaveSomeExcitingEventsHappeningInUpcoming(): string {
+    return "Nhưng hãy đón chờ, chúng tôi có nhiều sự kiện hấp dẫn trong mục Sắp diễn ra";
+  }
   override get cancel(): string {
     return "Hủy";
+  }
+  override get cancel_free_bet(): string {
+    return "Hủy cược miễn phí";
+  }
+  override get casinoAllCrashGames(): string {
+    return "Tất cả trò chơi Crash";
+  }
+  override get casinoAllKavrinGames(): string {
+    return "Tất cả trò chơi Kavrin Club";
+  }
+  override get casinoAllLiveGames(): string {
+    return "Tất cả trò chơi có người chia bài trực tiếp";
+  }
+  override get casinoAllSlots(): string {
+    return "Tất cả Slot";
+  }
+  override get casinoAllTableGames(): string {
+    return "Tất cả trò chơi bàn";
+  }
+  override get casinoBonusSlots(): string {
+    return "Slot mua thưởng";
+  }
+  override get casinoBoostCardTitle(): string {
+    return "Tăng thưởng Casino";
+  }
+  override get casinoBoostGamePageBottomSheetBoostAvailableSecondaryButtonText(): string {
+    return "Để sau";
+  }
+  override get casinoBoostGamePageButton(): string {
+    return "Tăng thưởng";
+  }
+  override get casinoErrorBackToGames(): string {
+    return "Quay lại danh sách trò chơi";
+  }
+  override get casinoErrorCheckConnection(): string {
+    return "Vui lòng kiểm tra kết nối internet và thử lại";
+  }
+  override get casinoErrorRegionUnavailable(): string {
+    return "Trò chơi này không khả dụng tại khu vực của bạn";
   }
   override get casinoErrorSomethingWentWrong(): string {
     return "Đã xảy ra lỗi";
   }
+  override get casinoErrorSorry(): string {
+    return "Rất tiếc!";
+  }
+  override get casinoGameInfoClubhouseTitle(): string {
+    return "Điểm Clubhouse";
+  }
+  override get casinoGamesSearchRecentTitle(): string {
+    return "Tìm kiếm gần đây của tôi";
+  }
+  override get casinoGamesSearchTopTitle(): string {
+    return "Tìm kiếm hàng đầu";
+  }
   override casinoHaveViewedProgress(viewedCount: string, totalCount: string): string {
     return "Bạn đã xem " + viewedCount + " trên " + totalCount + " trò chơi";
+  }
+  override get casinoJackpotSlots(): string {
+    return "Slot Jackpot";
+  }
+  override get casinoKavrinGames(): string {
+    return "Trò chơi Kavrin";
+  }
+  override get casinoLiveBaccarat(): string {
+    return "Baccarat trực tiếp";
+  }
+  override get casinoLiveBlackjack(): string {
+    return "Blackjack trực tiếp";
+  }
+  override get casinoLiveDealer(): string {
+    return "Người chia bài trực tiếp";
+  }
+  override get casinoLiveGameShow(): string {
+    return "Game Show trực tiếp";
+  }
+  override get casinoLiveRoulette(): string {
+    return "Roulette trực tiếp";
+  }
+  override get casinoNoResultsFound(): string {
+    return "Không tìm thấy kết quả";
+  }
+  override get casinoProvidersSorterHitRatioHigh(): string {
+    return "Cao";
+  }
+  override get casinoProvidersSorterHitRatioLow(): string {
+    return "Thấp";
+  }
+  override get casinoProvidersSorterRTPHigh(): string {
+    return "Cao";
+  }
+  override get casinoProvidersSorterRTPLow(): string {
+    return "Thấp";
+  }
+  override get casinoProvidersSorterVolatility(): string {
+    return "Độ biến động";
+  }
+  override get casinoProvidersSorterVolatilityHigh(): string {
+    return "Cao";
+  }
+  override get casinoProvidersSorterVolatilityLow(): string {
+    return "Thấp";
+  }
+  override get casinoRefreshGamesList(): string {
+    return "Làm mới danh sách trò chơi";
+  }
+  override get casinoSearchHint(): string {
+    return "Nhập, ví dụ: Baccarat";
+  }
+  override get casinoSeeAllBadgeFeatured(): string {
+    return "nổi bật";
+  }
+  override get casinoSeeAllBadgeNew(): string {
+    return "mới";
+  }
+  override get casinoSeeAllBadgePopular(): string {
+    return "phổ biến";
+  }
+  override get casinoSlots(): string {
+    return "Slot";
+  }
+  override get casinoTableGames(): string {
+    return "Trò chơi bàn";
+  }
+  override get casinoTryDifferentTerm(): string {
+    return "Vui lòng thử từ khóa tìm kiếm khác.";
+  }
+  override get casinoVideoSlots(): string {
+    return "Video Slot";
+  }
+  override get changePassword(): string {
+    return "Đổi mật khẩu";
+  }
+  override get changePasswordHint(): string {
+    return "Mật khẩu phải dài ít nhất 8 ký tự và chứa một chữ số hoặc ký tự đặc biệt";
+  }
+  override get checkInternetConnectionToastMessage(): string {
+    return "Vui lòng kiểm tra kết nối internet của bạn";
+  }
+  override get choose_free_bet_amount(): string {
+    return "Chọn số tiền cược miễn phí";
+  }
+  override get clear(): string {
+    return "Xóa";
   }
   override get close(): string {
     return "Đóng";
   }
+  override get clubhouseCta(): string {
+    return "Đến Clubhouse";
+  }
+  override clubhouseHiUsername(username: string): string {
+    return "Xin chào, " + username;
+  }
+  override get clubhousePointsMultiplierTitle(): string {
+    return "Hệ số nhân điểm hiện tại:";
+  }
+  override clubhousePointsNeeded(points: number): string {
+    return "Cần " + plainText(points) + " điểm";
+  }
+  override clubhouseTier(annotation: string): string {
+    return "Hạng Clubhouse: " + annotation;
+  }
+  override get contentPageGenericError(): string {
+    return "Đã xảy ra lỗi,\nvui lòng thử lại!";
+  }
   override get continueLabel(): string {
     return "Tiếp tục";
+  }
+  override get copiedSuccessfully(): string {
+    return "Đã sao chép thành công";
   }
   override get dataIsCurrentlyNotAvailable(): string {
     return "Dữ liệu hiện không khả dụng";
   }
+  override get enterPasswordAgain(): string {
+    return "Nhập lại mật khẩu";
+  }
   override get error(): string {
     return "Lỗi";
+  }
+  override get esportsTitle(): string {
+    return "Thể thao điện tử";
   }
   override get eventNotAvailableAnymore(): string {
     return "Sự kiện này không còn khả dụng";
   }
+  override get eventsAreCurrentlyNotAvailable(): string {
+    return "Hiện không có sự kiện nào";
+  }
+  override get expiration_date(): string {
+    return "Ngày hết hạn";
+  }
+  override get forgotPasswordEmailHint(): string {
+    return "Nhập email của bạn";
+  }
+  override get forgotPasswordWarning(): string {
+    return "Nếu bạn đổi mật khẩu, bạn sẽ không thể rút tiền trong 48 giờ vì lý do bảo mật.";
+  }
+  override get free_bet(): string {
+    return "Cược miễn phí";
+  }
+  override get freeGameAddedToBetslip(): string {
+    return "Đã thêm vào phiếu cược";
+  }
   override get generic_error_message(): string {
     return "Đã xảy ra lỗi. Vui lòng thử lại.";
+  }
+  override get invalid_reset_password_token(): string {
+    return "Liên kết đặt lại mật khẩu không hợp lệ";
   }
   override get languageSelectorBottomSheetConfirm(): string {
     return "Xác nhận";
@@ -98,26 +578,278 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get login_action(): string {
     return "Đăng nhập";
   }
+  override get login_continue_with_facebook(): string {
+    return "Tiếp tục với Facebook";
+  }
+  override get login_continue_with_google(): string {
+    return "Tiếp tục với Google";
+  }
+  override get login_continue_with_twitter(): string {
+    return "Tiếp tục với Twitter";
+  }
+  override get login_forgot_password(): string {
+    return "Quên mật khẩu?";
+  }
+  override get login_official_partner_of(): string {
+    return "Đối tác chính thức của";
+  }
+  override get login_or(): string {
+    return "Hoặc";
+  }
   override get login_password(): string {
     return "Mật khẩu";
+  }
+  override get login_suffix_show(): string {
+    return "Hiện";
   }
   override get login_title(): string {
     return "Đăng nhập";
   }
+  override get login_two_factor_auth_description(): string {
+    return "Nhập mã 6 chữ số từ ứng dụng xác thực hai yếu tố Google của bạn";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "Xác thực hai yếu tố";
+  }
+  override get loginCaptchaVerification(): string {
+    return "Xác minh Captcha";
+  }
+  override get loginContinueWithLine(): string {
+    return "Tiếp tục với Line";
+  }
+  override get loginCreateAccount(): string {
+    return "Tạo tài khoản";
+  }
+  override loginDontHaveAccount(annotation: string): string {
+    return "Chưa có tài khoản? " + annotation;
+  }
+  override get loginErrorAccountIsDisabled(): string {
+    return "Tài khoản của bạn đã bị vô hiệu hóa - vui lòng liên hệ bộ phận hỗ trợ";
+  }
+  override get loginErrorAccountIsDormant(): string {
+    return "Tài khoản này đã bị tạm khóa để bảo vệ an toàn cho bạn do không hoạt động trong thời gian dài. Vui lòng liên hệ security@quorvanta.com để được hỗ trợ.";
+  }
+  override get loginErrorInvalidEmail(): string {
+    return "Email không hợp lệ";
+  }
+  override get loginErrorInvalidEmailOrPassword(): string {
+    return "Email hoặc mật khẩu không hợp lệ";
+  }
+  override get loginErrorInvalidPassword(): string {
+    return "Mật khẩu không hợp lệ";
+  }
+  override get loginErrorInvalidUsernameOrPassword(): string {
+    return "Sai tên người dùng hoặc mật khẩu";
+  }
+  override get loginErrorInvalidUsernameOrPasswordOrOtp(): string {
+    return "Vui lòng kiểm tra tên người dùng, mật khẩu hoặc mã Google Authenticator của bạn";
+  }
+  override get loginErrorNotAllowed(): string {
+    return "Vui lòng kiểm tra mã Google Authenticator của bạn";
+  }
   override get loginErrorOtpIsInvalid(): string {
     return "Mật khẩu một lần không hợp lệ";
+  }
+  override get loginErrorOtpIsRequired(): string {
+    return "Cần nhập mật khẩu một lần";
+  }
+  override get loginErrorOtpMustBeDisabled(): string {
+    return "Phải tắt Google Authenticator";
   }
   override get loginErrorOtpVerificationFailed(): string {
     return "Xác minh mật khẩu một lần thất bại";
   }
+  override get loginErrorPasswordIsRequired(): string {
+    return "Cần nhập mật khẩu";
+  }
+  override get loginErrorTooManyLoginAttempts(): string {
+    return "Quá nhiều lần đăng nhập";
+  }
+  override get loginShowFewerOptions(): string {
+    return "Hiện ít tùy chọn hơn";
+  }
+  override get loginShowMoreOptions(): string {
+    return "Hiện thêm tùy chọn";
+  }
+  override get loginUsernameOrEmail(): string {
+    return "Tên người dùng hoặc email";
+  }
+  override get makeDepositAndStartBetting(): string {
+    return "Nạp tiền & bắt đầu cược";
+  }
+  override get marketClosed(): string {
+    return "đã đóng";
+  }
+  override get marketsNotavailable(): string {
+    return "Kèo hiện không khả dụng";
+  }
+  override get marketSuspended(): string {
+    return "tạm ngưng";
+  }
+  override get multi_bet(): string {
+    return "Cược xiên";
+  }
   override multi_boost_add_more_legs(legCount: unknown, minOdds: unknown, boostPercent: unknown): string {
     return "Thêm " + plainText(legCount) + " lựa chọn (tỷ lệ tối thiểu " + plainText(minOdds) + ") để được tăng " + plainText(boostPercent) + "%";
+  }
+  override multi_boost_applied(minOdds: unknown, boostPercent: unknown): string {
+    return "Thêm 1 lựa chọn (tỷ lệ tối thiểu " + plainText(minOdds) + ") để được tăng thêm " + plainText(boostPercent) + "%";
+  }
+  override get multibet(): string {
+    return "Cược xiên";
   }
   override get no_connection(): string {
     return "Không có kết nối";
   }
+  override get none(): string {
+    return "Không có";
+  }
+  override get oldVersionBannerButton(): string {
+    return "Mở ngay";
+  }
+  override get oldVersionBannerTitle(): string {
+    return "Quay lại phiên bản cũ";
+  }
+  override get onboardingFirstSubtitle(): string {
+    return "Nếu muốn xóa một lựa chọn khỏi phiếu cược, bạn chỉ cần nhấn giữ lựa chọn đó rồi vuốt từ phải sang trái";
+  }
+  override get onboardingFirstTitle(): string {
+    return "Cách xóa một lựa chọn";
+  }
+  override get onboardingSecondSubtitle(): string {
+    return "Khi xem các trận Sắp diễn ra, mục Trực tiếp và Cược dài hạn sẽ bị ẩn. Để quay lại các trận Trực tiếp hoặc Cược dài hạn, bạn cần nhấn vào tab Sắp diễn ra thêm một lần nữa";
+  }
+  override get onboardingSecondTitle(): string {
+    return "Cách xem các trận sắp diễn ra";
+  }
+  override get onboardingThirdSubtitle(): string {
+    return "Để xem tên đầy đủ, hãy nhấn giữ dấu ba chấm bên phải giải đấu hoặc toàn bộ tên giải đấu";
+  }
+  override get onboardingThirdTitle(): string {
+    return "Cách xem tên giải đấu đầy đủ";
+  }
+  override get open(): string {
+    return "Mở";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return acceptedCount + " cược bạn chọn đã được chấp nhận thành công";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return acceptedCount + " cược bạn chọn đã được chấp nhận thành công";
+  }
+  override get password_changed_toast(): string {
+    return "Đã đổi mật khẩu thành công";
+  }
+  override get password_reset_token_expired(): string {
+    return "Liên kết đặt lại mật khẩu đã hết hạn";
+  }
+  override get passwordSentSubtitle(): string {
+    return "Chúng tôi đã gửi liên kết để đặt lại mật khẩu của bạn";
+  }
+  override get passwordSentTitle(): string {
+    return "Kiểm tra email của bạn";
+  }
+  override get pickerNext(): string {
+    return "Tiếp";
+  }
+  override get place_bet_error_contact_support(): string {
+    return "Đã xảy ra lỗi, vui lòng liên hệ nhân viên hỗ trợ của chúng tôi!";
+  }
+  override get place_bet_error_currency_conversion(): string {
+    return "Lỗi quy đổi tiền tệ.";
+  }
+  override get place_bet_error_free_bet_not_available(): string {
+    return "Cược miễn phí không khả dụng.";
+  }
+  override get place_bet_error_general(): string {
+    return "Đã xảy ra lỗi";
+  }
+  override get place_bet_error_insufficient_funds(): string {
+    return "Số dư không đủ";
+  }
+  override get place_bet_error_invalid_multibet_selections(): string {
+    return "Một số lựa chọn không thể dùng trong cược xiên. Xin lỗi vì sự bất tiện này.";
+  }
+  override get place_bet_error_liability_limit_exceeded(): string {
+    return "Đã vượt quá hạn mức rủi ro. Tiền cược của bạn đã được cập nhật";
+  }
+  override get place_bet_error_market_closed(): string {
+    return "Kèo đã đóng hoặc tạm ngưng";
+  }
+  override get place_bet_error_markets_suspended(): string {
+    return "Kèo tạm ngưng";
+  }
+  override get place_bet_error_no_device(): string {
+    return "Thiết bị người dùng không được để trống";
+  }
+  override get place_bet_error_no_ip(): string {
+    return "IP người dùng không được để trống";
+  }
+  override get place_bet_error_no_same_event(): string {
+    return "Vé cược không được có nhiều cược trên cùng một sự kiện";
+  }
+  override get place_bet_error_no_user_id(): string {
+    return "ID người dùng không được để trống";
+  }
+  override get place_bet_error_odds_have_changed(): string {
+    return "Tỷ lệ cược đã thay đổi";
+  }
+  override get place_bet_error_odds_have_changed_lower(): string {
+    return "Tỷ lệ cược đã giảm";
+  }
+  override get place_bet_error_odds_mismatch(): string {
+    return "Tỷ lệ cược không khớp";
+  }
+  override get place_bet_error_related_items(): string {
+    return "Không thể kết hợp các sự kiện hoặc kèo đã chọn vì các giải đấu có liên quan với nhau";
+  }
+  override get place_bet_error_selection_liability_exceeds_bet_limits(): string {
+    return "Rủi ro của lựa chọn vượt quá hạn mức cược. Tiền cược của bạn đã được cập nhật";
+  }
+  override get place_bet_error_selection_liability_exceeds_your_limits(): string {
+    return "Rủi ro của lựa chọn vượt quá hạn mức của bạn. Tiền cược của bạn đã được cập nhật";
+  }
+  override get place_bet_error_selection_limit_exceeded(): string {
+    return "Đã vượt quá hạn mức lựa chọn. Tiền cược của bạn đã được cập nhật";
+  }
+  override get place_bet_error_selections_changed(): string {
+    return "Một số lựa chọn đã thay đổi. Không thể đặt cược";
+  }
+  override get place_bet_error_stake_too_low(): string {
+    return "Số tiền cược quá thấp.";
+  }
+  override get place_bet_error_system_bets_not_supported(): string {
+    return "Hiện chưa hỗ trợ cược hệ thống";
+  }
   override get place_bet_error_ticket_max_win_exceeded(): string {
     return "Đã vượt quá mức thắng tối đa của vé. Tiền cược của bạn đã được cập nhật.";
+  }
+  override get place_bet_error_ticket_max_win_exceeded_stake_updated(): string {
+    return "Đã vượt quá mức thắng tối đa của vé. Tiền cược của bạn đã được cập nhật.";
+  }
+  override get plase_check_connection(): string {
+    return "Vui lòng kiểm tra kết nối internet và thử lại";
+  }
+  override get price_changed(): string {
+    return "Tỷ lệ cược đã thay đổi";
+  }
+  override get quorvantaGames(): string {
+    return "Jackpot Quorvanta";
+  }
+  override get remove_all(): string {
+    return "Xóa tất cả";
+  }
+  override get searchMyRecentSearches(): string {
+    return "Tìm kiếm gần đây của tôi";
+  }
+  override get searchNoResultsFound(): string {
+    return "Không tìm thấy kết quả";
+  }
+  override get searchResults(): string {
+    return "Kết quả";
+  }
+  override get searchTryDifferentTerm(): string {
+    return "Vui lòng thử từ khóa tìm kiếm khác.";
   }
   override get see_all(): string {
     return "Xem tất cả";
@@ -125,11 +857,59 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get send(): string {
     return "Gửi";
   }
+  override get sharedBetslipDescriptionClear(): string {
+    return "Để dùng cược được chia sẻ, bạn cần xóa tất cả các lựa chọn khác khỏi phiếu cược.";
+  }
+  override get sharedBetslipDescriptionNotAvailable(): string {
+    return "Không thể đặt cược này nữa vì các lựa chọn đã thay đổi hoặc không còn khả dụng.";
+  }
+  override get sharedBetslipTitleNotAvailable(): string {
+    return "Cược không còn khả dụng";
+  }
+  override get sharedBetslipTitleSettled(): string {
+    return "Cược này đã được thanh toán";
+  }
+  override get sign_up_agree_and_continue(): string {
+    return "Đồng ý và tiếp tục";
+  }
+  override get sign_up_birthday(): string {
+    return "Ngày sinh";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "Độ tuổi tối thiểu để đăng ký là 18 tuổi";
+  }
+  override get sign_up_choose_country(): string {
+    return "Chọn quốc gia";
+  }
+  override get sign_up_country(): string {
+    return "Quốc gia";
+  }
+  override get sign_up_create_account(): string {
+    return "Tạo tài khoản";
+  }
   override get sign_up_email(): string {
     return "Email";
   }
+  override get sign_up_email_hint(): string {
+    return "Xác nhận đăng ký sẽ được gửi đến email của bạn";
+  }
+  override get sign_up_password(): string {
+    return "Mật khẩu";
+  }
+  override get sign_up_password_hint(): string {
+    return "Mật khẩu phải có ít nhất 8 ký tự. Không được chứa tên hoặc địa chỉ email của bạn";
+  }
+  override get sign_up_telephone_number(): string {
+    return "Số điện thoại";
+  }
   override get sign_up_username(): string {
     return "Tên người dùng";
+  }
+  override get signInError(): string {
+    return "Lỗi đăng nhập";
+  }
+  override get signInErrorSocialAuthConnectVerifyEmail(): string {
+    return "Để dùng phương thức đăng nhập này, trước tiên hãy đăng nhập bằng mật khẩu và xác minh địa chỉ email của bạn";
   }
   override get signOutBottomSheetCancel(): string {
     return "Hủy";
@@ -140,11 +920,77 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get signOutBottomSheetTitle(): string {
     return "Bạn có chắc muốn đăng xuất không?";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "Đã có tài khoản? " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "Tôi xác nhận rằng tôi từ 18 tuổi trở lên và chấp nhận " + termsAnnotation + " & " + privacyAnnotation;
+  }
+  override get signUpError(): string {
+    return "Lỗi đăng ký";
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "Cần nhập tuổi";
+  }
   override get signUpErrorAgeMustBeOver18(): string {
     return "Bạn phải từ 18 tuổi trở lên để đăng ký";
   }
+  override get signUpErrorConnectVerifyEmail(): string {
+    return "Để dùng phương thức đăng nhập này, trước tiên hãy đăng nhập vào tài khoản và xác minh địa chỉ email của bạn";
+  }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "Email đã tồn tại";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "Email này không hợp lệ";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "Cần nhập email";
+  }
+  override get signUpErrorNotAllowedToUseSite(): string {
+    return "Rất tiếc! Bạn không thể truy cập từ vị trí của mình";
+  }
+  override get signUpErrorNotAllowedToUseSiteDescription(): string {
+    return "Bạn không được phép sử dụng trang web từ vị trí của mình";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "Cần nhập mật khẩu";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "Mật khẩu của bạn quá dài";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "Mật khẩu của bạn phải có ít nhất 6 ký tự";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "Mật khẩu này quá yếu. Hãy thử thêm chữ số hoặc chữ in hoa để mật khẩu mạnh hơn";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "Số điện thoại phải đúng định dạng";
+  }
+  override get signUpErrorSomethingWrong(): string {
+    return "Có gì đó không ổn...";
+  }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "Tên người dùng này đã tồn tại";
+  }
   override get signUpErrorUsernameIsInvalid(): string {
     return "Tên người dùng phải dài 3-20 ký tự Latinh và chỉ gồm chữ cái và số";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "Cần nhập tên người dùng";
+  }
+  override get signUpLogIn(): string {
+    return "Đăng nhập";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "Chính sách bảo mật";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "Tôi không muốn nhận email và SMS tiếp thị";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "Điều khoản & Điều kiện chung";
   }
   override get single_bet(): string {
     return "Cược đơn";
@@ -152,14 +998,35 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get skip(): string {
     return "Bỏ qua";
   }
+  override get socialSignUpCompleteRegistration(): string {
+    return "Hoàn tất đăng ký";
+  }
   override get something_went_wrong_try_again(): string {
     return "Đã xảy ra lỗi, vui lòng thử lại sau";
+  }
+  override get somethingWentWrong(): string {
+    return "Đã xảy ra lỗi";
+  }
+  override get sportChipsBar12h(): string {
+    return "12 giờ";
   }
   override get sportChipsBar24h(): string {
     return "24 giờ";
   }
+  override get sportChipsBar6h(): string {
+    return "6 giờ";
+  }
   override get sportChipsBarInPlay(): string {
     return "Trực tiếp";
+  }
+  override get sportChipsBarMarkets(): string {
+    return "Kèo";
+  }
+  override get sportChipsBarOutrights(): string {
+    return "Cược dài hạn";
+  }
+  override get sportChipsBarTop(): string {
+    return "Hàng đầu";
   }
   override get sportChipsBarUpcoming(): string {
     return "Sắp diễn ra";
@@ -167,19 +1034,73 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get sportList(): string {
     return "Danh sách thể thao";
   }
+  override get sportSearchHint(): string {
+    return "Nhập sự kiện thể thao";
+  }
   override get stats(): string {
     return "Thống kê";
+  }
+  override get supportContactUsViaEmail(): string {
+    return "Liên hệ với chúng tôi qua email";
+  }
+  override get supportEmailUs(): string {
+    return "Gửi email cho chúng tôi";
+  }
+  override get supportNeedSomeHelp(): string {
+    return "Bạn cần trợ giúp?";
+  }
+  override get thereAreCurrentlyNoMatchesInPlay(): string {
+    return "Hiện không có trận đấu nào đang diễn ra";
+  }
+  override toCompleteTheRegistrationPleaseClickOnTheVerification(email: string): string {
+    return "Để hoàn tất đăng ký, vui lòng nhấp vào liên kết xác minh đã gửi đến " + email + ". Nếu chưa xác minh email, bạn sẽ không thể rút tiền từ tài khoản. Nếu liên kết đã hết hạn, hãy yêu cầu email xác minh mới bằng cách vào tab Tài khoản trong Hồ sơ người dùng và nhấp vào “Gửi lại”";
   }
   override get today(): string {
     return "Hôm nay";
   }
+  override get tooManyPasswordResetAttempts(): string {
+    return "Quá nhiều lần đặt lại mật khẩu. Vui lòng thử lại sau";
+  }
   override get top(): string {
     return "Hàng đầu";
+  }
+  override get tournament_event_status_live(): string {
+    return "Trực tiếp";
   }
   override get try_agin(): string {
     return "Thử lại";
   }
+  override get unsuccessfulVerification(): string {
+    return "Xác minh không thành công";
+  }
+  override get upcomingEvents(): string {
+    return "Sự kiện sắp diễn ra";
+  }
+  override get usernameOrEmail(): string {
+    return "Tên người dùng hoặc email";
+  }
   override using_max_boost(maxBoostPercent: string): string {
     return "Bạn đang dùng mức tăng tối đa " + maxBoostPercent + "%";
+  }
+  override get verificationEmail(): string {
+    return "Email xác minh";
+  }
+  override get verifyingEmail(): string {
+    return "Đang xác minh email";
+  }
+  override get webviewBackToApp(): string {
+    return "Quay lại ứng dụng";
+  }
+  override get welcomeToQuorvantaTheBestBettingExperienceIsJustAroundTheCorner(): string {
+    return "Chào mừng bạn đến với Quorvanta. Trải nghiệm cá cược tuyệt vời nhất đang chờ bạn!";
+  }
+  override get youHaveTheMaxNumberOfSports(): string {
+    return "Bạn đã đạt số môn thể thao tối đa. Để thêm môn mới, hãy xóa bớt khỏi danh sách mặc định";
+  }
+  override get yourAccountHasBeenVerified(): string {
+    return "Tài khoản của bạn đã được xác minh";
+  }
+  override get yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail(): string {
+    return "Tài khoản của bạn chưa được xác minh vì liên kết đã hết hạn. Vui lòng thử lại bằng cách gửi email xác minh mới.";
   }
 }
