@@ -8,20 +8,119 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
     super(localeName);
   }
 
+  override get accept_changes(): string {
+    return "接受变更";
+  }
+  override get accept_changes_and_place_bet(): string {
+    return "接受并投注";
+  }
   override accountManagementAppVersion(version: string): string {
     return "App版本：" + version;
   }
   override get accountManagementBiometricSettingsToggle(): string {
     return "使用生物识别解锁";
   }
+  override get accountManagementHelpCenter(): string {
+    return "帮助中心";
+  }
+  override get accountManagementLiveSupport(): string {
+    return "在线客服";
+  }
   override get accountManagementMyBetsLink(): string {
     return "我的投注";
+  }
+  override get accountManagementMyBetsTitle(): string {
+    return "我的投注";
+  }
+  override get accountManagementPersonalInfoAccount(): string {
+    return "账户";
+  }
+  override get accountManagementPersonalInfoNotifications(): string {
+    return "通知";
+  }
+  override get accountManagementPersonalInfoTitle(): string {
+    return "个人信息";
+  }
+  override get accountManagementQuickGames(): string {
+    return "快速游戏";
   }
   override get accountManagementQuickGamesEsports(): string {
     return "电竞";
   }
+  override get accountManagementRewardsLink(): string {
+    return "奖励";
+  }
+  override get accountManagementRewardsTitle(): string {
+    return "奖励";
+  }
+  override get accountManagementSendUsEmail(): string {
+    return "给我们发邮件";
+  }
+  override get accountManagementSettingsGeneralPreferences(): string {
+    return "通用偏好设置";
+  }
+  override get accountManagementSettingsTitle(): string {
+    return "设置";
+  }
   override get accountManagementSignOut(): string {
     return "退出";
+  }
+  override get accountManagementSupport(): string {
+    return "支持";
+  }
+  override get accountVerificationIdBlackWhite(): string {
+    return "上传的身份证件为黑白图片";
+  }
+  override get accountVerificationIdBlurry(): string {
+    return "身份证件图片模糊";
+  }
+  override get accountVerificationIdDamaged(): string {
+    return "身份证件已损坏";
+  }
+  override get accountVerificationIdExpired(): string {
+    return "身份证件已过期";
+  }
+  override get accountVerificationIdFrontBackMismatch(): string {
+    return "上传的身份证件正反面不匹配";
+  }
+  override get accountVerificationIdInvalid(): string {
+    return "用户的身份证件存在问题";
+  }
+  override get accountVerificationIdMissingInfo(): string {
+    return "证件上缺少部分信息，或信息仅部分可见";
+  }
+  override get accountVerificationIdPoaDocumentMismatch(): string {
+    return "身份证件与地址证明上的信息不一致";
+  }
+  override get accountVerificationIdSelectedTypeMismatch(): string {
+    return "用户选择的身份证件类型与上传的证件类型不符";
+  }
+  override get accountVerificationIdVisibility(): string {
+    return "身份证件部分或全部不可见";
+  }
+  override get accountVerificationNoCameraAccess(): string {
+    return "无法访问用户的相机，验证失败";
+  }
+  override get accountVerificationPoaBlackWhite(): string {
+    return "上传的地址证明为黑白图片";
+  }
+  override get accountVerificationPoaBlurry(): string {
+    return "地址证明图片模糊";
+  }
+  override get accountVerificationPoaDamaged(): string {
+    return "地址证明文件已损坏";
+  }
+  override get accountVerificationPoaExpired(): string {
+    return "地址证明文件已过期";
+  }
+  override get accountVerificationPoaInvalid(): string {
+    return "用户的地址证明文件存在问题";
+  }
+  override get accountVerificationPoaSelectedTypeMismatch(): string {
+    return "用户选择的地址证明类型与上传的文件类型不符";
+  }
+  override get accountVerificationPoaVisibility(): string {
+    return "地址证明文件部分或全部不可见";
   }
   override get activityBarCasino(): string {
     return "娱乐场";
@@ -32,23 +131,179 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override addMoreSportsToYourList(sportsLeft: string): string {
     return "再向您的列表添加" + sportsLeft + "项运动";
   }
+  override get addOneMoreSportToYourList(): string {
+    return "再向您的列表添加1项运动";
+  }
   override get all(): string {
     return "全部";
+  }
+  override get apply_boost(): string {
+    return "使用加成";
+  }
+  override get apply_super_boost(): string {
+    return "使用超级加成";
+  }
+  override get appUpdateDescription(): string {
+    return "更新App，提升网络与产品稳定性！";
+  }
+  override get appUpdateFailure(): string {
+    return "更新失败，请稍后重试或访问网页手动安装。";
+  }
+  override get appUpdateManual(): string {
+    return "手动更新";
+  }
+  override get appUpdateNegativeButton(): string {
+    return "稍后提醒";
+  }
+  override get appUpdatePositiveButton(): string {
+    return "更新";
+  }
+  override get appUpdateTitle(): string {
+    return "有新版本可用";
+  }
+  override get assign_free_bet_error(): string {
+    return "免费投注使用失败，请重试。";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "您已为串关添加" + freeBetAmount + "免费投注";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "您已为其中一个选项添加" + freeBetAmount + "免费投注";
+  }
+  override get bet_receipt(): string {
+    return "投注凭证";
+  }
+  override get bet_receipt_boosted_odds(): string {
+    return "加成后总赔率";
+  }
+  override get bet_receipt_free_bet_stake(): string {
+    return "免费投注额";
+  }
+  override get bet_receipt_multi_insurance_applied(): string {
+    return "已使用串关保险";
+  }
+  override get bet_receipt_total_multibet_odds(): string {
+    return "串关总赔率";
+  }
+  override get bet_receipt_total_multibet_stake(): string {
+    return "串关总投注额";
+  }
+  override get bet_receipt_total_potential_win(): string {
+    return "总预计奖金";
+  }
+  override get bet_receipt_total_single_stake(): string {
+    return "单注总投注额";
+  }
+  override get betBuilderBuildBet(): string {
+    return "创建您的投注";
+  }
+  override get betBuilderDescription(): string {
+    return "BetBuilder是Quorvanta推出的新功能，可将同一场比赛的多个选项组合成一注，赢取更高回报";
+  }
+  override get betBuilderTermsAndConditions(): string {
+    return "BetBuilder条款与条件";
+  }
+  override get betBuilderTitle(): string {
+    return "什么是BetBuilder？";
+  }
+  override get betMarkets(): string {
+    return "投注盘口";
+  }
+  override get betReceiptBannerText(): string {
+    return "投注成功！";
+  }
+  override get betReceiptLinkCopied(): string {
+    return "投注链接已复制！";
   }
   override get betslip(): string {
     return "投注单";
   }
+  override get betslip_approved(): string {
+    return "已确认";
+  }
   override get betslip_empty_stake_title(): string {
     return "投注额";
+  }
+  override get betslip_error_failed_to_add_selection(): string {
+    return "添加选项失败";
+  }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "投注失败。";
+  }
+  override get betslip_error_failed_to_remove_selection(): string {
+    return "移除选项失败";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "更新投注额失败。";
+  }
+  override get betslip_error_insufficient_funds(): string {
+    return "您的余额不足，无法进行此投注！";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "最高投注额处理失败，请重试。";
+  }
+  override get betslip_error_multiple_selection_from_event(): string {
+    return "同一赛事的多个选项不能组合成串关。";
+  }
+  override betslip_error_stake_too_low(minimumStake: string): string {
+    return "最低投注额为" + minimumStake;
+  }
+  override get betslip_market_closed(): string {
+    return "盘口已关闭";
   }
   override get betslip_market_delete(): string {
     return "删除";
   }
+  override get betslip_max_bet(): string {
+    return "最高投注";
+  }
+  override get betslip_odds(): string {
+    return "赔率";
+  }
   override get betslip_place_bet(): string {
     return "投注";
   }
+  override get betslip_potential_win_description(): string {
+    return "预计奖金";
+  }
+  override get betslip_suspended(): string {
+    return "已暂停";
+  }
+  override betslipBannerMultiErrorMessage(errorCount: string): string {
+    return "您目前有" + errorCount + "个严重错误";
+  }
+  override betslipBannerSingleErrorMessage(errorCount: string): string {
+    return "您目前有" + errorCount + "个严重错误";
+  }
+  override get betslipBetBuilderMultiBetNotAllowedWithRegular(): string {
+    return "BetBuilder选项不能与常规盘口一起加入串关。";
+  }
+  override get betslipClear(): string {
+    return "清空投注单";
+  }
+  override get betslipConfirmBet(): string {
+    return "确认投注";
+  }
+  override get betslipEventsNotAllowedToCombine(): string {
+    return "这些赛事不能组合成串关。";
+  }
+  override get betslipMultibetInsurance(): string {
+    return "串关保险";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "至少5个选项，每个选项最低赔率1.50。亚洲大小盘/亚洲让分盘不适用串关保险。若仅1个选项未中，最高25 mBTC的投注额将以免费投注形式返还。剩余保险：" + remainingInsurances + "次";
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "串关保险使用失败，请重试。";
+  }
   override get biometricAuthBiometricConfirm(): string {
     return "使用生物识别验证";
+  }
+  override get biometricAuthFaceIdConfirm(): string {
+    return "使用Face ID";
+  }
+  override get biometricAuthReason(): string {
+    return "请进行身份验证";
   }
   override get biometricAuthRemindLater(): string {
     return "稍后提醒";
@@ -59,32 +314,275 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get biometricAuthTabBiometricTitle(): string {
     return "生物识别验证";
   }
+  override get biometricAuthTabBiometricTitleSubtitle(): string {
+    return "是否要开始使用生物识别\n来验证您的身份？";
+  }
+  override get biometricAuthTabFaceIdNotRecognized(): string {
+    return "无法识别面容，请重试或选择其他方式。";
+  }
+  override get biometricAuthTabFaceIdSuggestSubtitle(): string {
+    return "是否要开始使用面容ID来验证您的身份？";
+  }
+  override get biometricAuthTabFaceIdTitle(): string {
+    return "面部识别";
+  }
+  override get biometricAuthTabTouchIdNotRecognized(): string {
+    return "无法识别指纹，请重试或选择其他方式";
+  }
+  override get biometricAuthTabTouchIdSuggestSubtitle(): string {
+    return "是否要开始使用指纹来验证您的身份？";
+  }
+  override get biometricAuthTabTouchIdTitle(): string {
+    return "指纹识别";
+  }
+  override get biometricAuthTouchIdConfirm(): string {
+    return "使用Touch ID";
+  }
+  override get biometricAuthTryAgain(): string {
+    return "重试";
+  }
+  override get biometricAuthTypeError(): string {
+    return "获取支持的验证方式时出错";
+  }
+  override get biometricNotEnrolled(): string {
+    return "尚未录入生物识别信息。";
+  }
+  override get boost(): string {
+    return "加成";
+  }
+  override get butStayTunedAsWeHaveSomeExcitingEventsHappeningInUpcoming(): string {
+    return "敬请关注，“即将开始”中有精彩赛事";
+  }
   override get cancel(): string {
     return "取消";
+  }
+  override get cancel_free_bet(): string {
+    return "取消免费投注";
+  }
+  override get casinoAllCrashGames(): string {
+    return "全部Crash游戏";
+  }
+  override get casinoAllKavrinGames(): string {
+    return "全部Kavrin Club游戏";
+  }
+  override get casinoAllLiveGames(): string {
+    return "全部真人荷官游戏";
+  }
+  override get casinoAllSlots(): string {
+    return "全部老虎机";
+  }
+  override get casinoAllTableGames(): string {
+    return "全部桌面游戏";
+  }
+  override get casinoBaccarat(): string {
+    return "百家乐";
+  }
+  override get casinoBlackjack(): string {
+    return "21点";
+  }
+  override get casinoBonusSlots(): string {
+    return "购买奖励老虎机";
+  }
+  override get casinoBoostCardTitle(): string {
+    return "娱乐场加成";
+  }
+  override get casinoBoostGamePageBottomSheetBoostAvailableSecondaryButtonText(): string {
+    return "暂不";
+  }
+  override get casinoBoostGamePageButton(): string {
+    return "加成";
+  }
+  override get casinoErrorBackToGames(): string {
+    return "返回游戏列表";
+  }
+  override get casinoErrorCheckConnection(): string {
+    return "请检查您的网络连接后重试";
+  }
+  override get casinoErrorRegionUnavailable(): string {
+    return "该游戏在您所在的地区不可用";
   }
   override get casinoErrorSomethingWentWrong(): string {
     return "出了点问题";
   }
+  override get casinoErrorSorry(): string {
+    return "抱歉！";
+  }
+  override get casinoGameInfoClubhouseTitle(): string {
+    return "Clubhouse积分";
+  }
+  override get casinoGamesSearchRecentTitle(): string {
+    return "我的最近搜索";
+  }
+  override get casinoGamesSearchTopTitle(): string {
+    return "热门搜索";
+  }
   override casinoHaveViewedProgress(viewedCount: string, totalCount: string): string {
     return "共" + totalCount + "款游戏，您已浏览" + viewedCount + "款";
+  }
+  override get casinoJackpotSlots(): string {
+    return "累积奖池老虎机";
+  }
+  override get casinoKavrinBaccarat(): string {
+    return "Kavrin Club百家乐";
+  }
+  override get casinoKavrinBlackjack(): string {
+    return "Kavrin Club 21点";
+  }
+  override get casinoKavrinGames(): string {
+    return "Kavrin游戏";
+  }
+  override get casinoKavrinRoulette(): string {
+    return "Kavrin Club轮盘";
+  }
+  override get casinoLiveBaccarat(): string {
+    return "真人百家乐";
+  }
+  override get casinoLiveBlackjack(): string {
+    return "真人21点";
+  }
+  override get casinoLiveDealer(): string {
+    return "真人荷官";
+  }
+  override get casinoLiveGameShow(): string {
+    return "真人游戏秀";
+  }
+  override get casinoLiveRoulette(): string {
+    return "真人轮盘";
+  }
+  override get casinoNoResultsFound(): string {
+    return "未找到结果";
+  }
+  override get casinoProvidersSorterHitRatioHigh(): string {
+    return "高";
+  }
+  override get casinoProvidersSorterHitRatioLow(): string {
+    return "低";
+  }
+  override get casinoProvidersSorterRTPHigh(): string {
+    return "高";
+  }
+  override get casinoProvidersSorterRTPLow(): string {
+    return "低";
+  }
+  override get casinoProvidersSorterVolatility(): string {
+    return "波动性";
+  }
+  override get casinoProvidersSorterVolatilityHigh(): string {
+    return "高";
+  }
+  override get casinoProvidersSorterVolatilityLow(): string {
+    return "低";
+  }
+  override get casinoRefreshGamesList(): string {
+    return "刷新游戏列表";
+  }
+  override get casinoRoulette(): string {
+    return "轮盘";
+  }
+  override get casinoSearchHint(): string {
+    return "输入如：百家乐";
+  }
+  override get casinoSeeAllBadgeFeatured(): string {
+    return "精选";
+  }
+  override get casinoSeeAllBadgeNew(): string {
+    return "新游";
+  }
+  override get casinoSeeAllBadgePopular(): string {
+    return "热门";
+  }
+  override get casinoSlots(): string {
+    return "老虎机";
+  }
+  override get casinoTableGames(): string {
+    return "桌面游戏";
+  }
+  override get casinoTryDifferentTerm(): string {
+    return "请尝试其他搜索词。";
+  }
+  override get casinoVideoSlots(): string {
+    return "视频老虎机";
+  }
+  override get changePassword(): string {
+    return "修改密码";
+  }
+  override get changePasswordHint(): string {
+    return "密码长度至少为8个字符，且须包含数字或特殊字符";
+  }
+  override get checkInternetConnectionToastMessage(): string {
+    return "请检查您的网络连接";
+  }
+  override get choose_free_bet_amount(): string {
+    return "选择免费投注金额";
+  }
+  override get clear(): string {
+    return "清除";
   }
   override get close(): string {
     return "关闭";
   }
+  override get clubhouseCta(): string {
+    return "前往Clubhouse";
+  }
+  override clubhouseHiUsername(username: string): string {
+    return "您好，" + username;
+  }
+  override get clubhousePointsMultiplierTitle(): string {
+    return "当前积分倍数：";
+  }
+  override clubhousePointsNeeded(points: number): string {
+    return "还需" + plainText(points) + "积分";
+  }
+  override clubhouseTier(annotation: string): string {
+    return "Clubhouse等级：" + annotation;
+  }
+  override get contentPageGenericError(): string {
+    return "出了点问题，\n请重试！";
+  }
   override get continueLabel(): string {
     return "继续";
+  }
+  override get copiedSuccessfully(): string {
+    return "复制成功";
   }
   override get dataIsCurrentlyNotAvailable(): string {
     return "数据暂不可用";
   }
+  override get enterPasswordAgain(): string {
+    return "再次输入密码";
+  }
   override get error(): string {
     return "错误";
+  }
+  override get esportsTitle(): string {
+    return "电竞";
   }
   override get eventNotAvailableAnymore(): string {
     return "该赛事已不可用";
   }
+  override get eventsAreCurrentlyNotAvailable(): string {
+    return "目前暂无赛事";
+  }
+  override get expiration_date(): string {
+    return "到期日期";
+  }
+  override get forgotPasswordEmailHint(): string {
+    return "输入您的电子邮件";
+  }
+  override get forgotPasswordWarning(): string {
+    return "出于安全原因，修改密码后48小时内将无法提款。";
+  }
+  override get free_bet(): string {
+    return "免费投注";
+  }
+  override get freeGameAddedToBetslip(): string {
+    return "已添加到投注单";
+  }
   override get generic_error_message(): string {
     return "出了点问题，请重试。";
+  }
+  override get invalid_reset_password_token(): string {
+    return "密码重置链接无效";
   }
   override get languageSelectorBottomSheetConfirm(): string {
     return "确认";
@@ -98,26 +596,278 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get login_action(): string {
     return "登录";
   }
+  override get login_continue_with_facebook(): string {
+    return "使用Facebook继续";
+  }
+  override get login_continue_with_google(): string {
+    return "使用Google继续";
+  }
+  override get login_continue_with_twitter(): string {
+    return "使用Twitter继续";
+  }
+  override get login_forgot_password(): string {
+    return "忘记密码？";
+  }
+  override get login_official_partner_of(): string {
+    return "官方合作伙伴";
+  }
+  override get login_or(): string {
+    return "或";
+  }
   override get login_password(): string {
     return "密码";
+  }
+  override get login_suffix_show(): string {
+    return "显示";
   }
   override get login_title(): string {
     return "登录";
   }
+  override get login_two_factor_auth_description(): string {
+    return "输入Google身份验证器中的6位验证码";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "双重验证";
+  }
+  override get loginCaptchaVerification(): string {
+    return "人机验证";
+  }
+  override get loginContinueWithLine(): string {
+    return "使用LINE继续";
+  }
+  override get loginCreateAccount(): string {
+    return "创建账户";
+  }
+  override loginDontHaveAccount(annotation: string): string {
+    return "还没有账户？" + annotation;
+  }
+  override get loginErrorAccountIsDisabled(): string {
+    return "您的账户已被停用，请联系客服";
+  }
+  override get loginErrorAccountIsDormant(): string {
+    return "由于长期未使用，为保障您的安全，该账户已被暂停。如需帮助，请联系security@quorvanta.com。";
+  }
+  override get loginErrorInvalidEmail(): string {
+    return "电子邮件无效";
+  }
+  override get loginErrorInvalidEmailOrPassword(): string {
+    return "电子邮件或密码错误";
+  }
+  override get loginErrorInvalidPassword(): string {
+    return "密码错误";
+  }
+  override get loginErrorInvalidUsernameOrPassword(): string {
+    return "用户名或密码错误";
+  }
+  override get loginErrorInvalidUsernameOrPasswordOrOtp(): string {
+    return "请检查您的用户名、密码或Google身份验证器验证码";
+  }
+  override get loginErrorNotAllowed(): string {
+    return "请检查您的Google身份验证器验证码";
+  }
   override get loginErrorOtpIsInvalid(): string {
     return "一次性密码无效";
+  }
+  override get loginErrorOtpIsRequired(): string {
+    return "请输入一次性密码";
+  }
+  override get loginErrorOtpMustBeDisabled(): string {
+    return "必须停用Google身份验证器";
   }
   override get loginErrorOtpVerificationFailed(): string {
     return "一次性密码验证失败";
   }
+  override get loginErrorPasswordIsRequired(): string {
+    return "请输入密码";
+  }
+  override get loginErrorTooManyLoginAttempts(): string {
+    return "登录尝试次数过多";
+  }
+  override get loginShowFewerOptions(): string {
+    return "收起选项";
+  }
+  override get loginShowMoreOptions(): string {
+    return "更多选项";
+  }
+  override get loginUsernameOrEmail(): string {
+    return "用户名或电子邮件";
+  }
+  override get makeDepositAndStartBetting(): string {
+    return "存款并开始投注";
+  }
+  override get marketClosed(): string {
+    return "已关闭";
+  }
+  override get marketsNotavailable(): string {
+    return "暂无盘口";
+  }
+  override get marketSuspended(): string {
+    return "已暂停";
+  }
+  override get multi_bet(): string {
+    return "串关";
+  }
   override multi_boost_add_more_legs(legCount: unknown, minOdds: unknown, boostPercent: unknown): string {
     return "再添加" + plainText(legCount) + "个选项（最低赔率" + plainText(minOdds) + "）即可获得" + plainText(boostPercent) + "%加成";
+  }
+  override multi_boost_applied(minOdds: unknown, boostPercent: unknown): string {
+    return "再添加1个选项（最低赔率" + plainText(minOdds) + "）即可额外获得" + plainText(boostPercent) + "%加成";
+  }
+  override get multibet(): string {
+    return "串关";
   }
   override get no_connection(): string {
     return "无网络连接";
   }
+  override get none(): string {
+    return "无";
+  }
+  override get oldVersionBannerButton(): string {
+    return "立即打开";
+  }
+  override get oldVersionBannerTitle(): string {
+    return "返回旧版本";
+  }
+  override get onboardingFirstSubtitle(): string {
+    return "如需从投注单中移除已有选项，只需按住该选项并从右向左滑动";
+  }
+  override get onboardingFirstTitle(): string {
+    return "如何移除选项";
+  }
+  override get onboardingSecondSubtitle(): string {
+    return "浏览即将开始的比赛时，滚球和冠军盘类别将被隐藏。如需返回滚球或冠军盘比赛，请再次点击“即将开始”标签";
+  }
+  override get onboardingSecondTitle(): string {
+    return "如何浏览即将开始的比赛";
+  }
+  override get onboardingThirdSubtitle(): string {
+    return "如需查看完整名称，请长按联赛右侧的三个点或整个联赛名称";
+  }
+  override get onboardingThirdTitle(): string {
+    return "如何查看联赛完整名称";
+  }
+  override get open(): string {
+    return "打开";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return "您选择的" + acceptedCount + "注已成功受理";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return "您选择的" + acceptedCount + "注已成功受理";
+  }
+  override get password_changed_toast(): string {
+    return "密码修改成功";
+  }
+  override get password_reset_token_expired(): string {
+    return "密码重置链接已过期";
+  }
+  override get passwordSentSubtitle(): string {
+    return "我们已发送重置密码的链接";
+  }
+  override get passwordSentTitle(): string {
+    return "请查收您的电子邮件";
+  }
+  override get pickerNext(): string {
+    return "下一步";
+  }
+  override get place_bet_error_contact_support(): string {
+    return "发生错误，请联系我们的客服人员！";
+  }
+  override get place_bet_error_currency_conversion(): string {
+    return "货币换算错误。";
+  }
+  override get place_bet_error_free_bet_not_available(): string {
+    return "免费投注不可用。";
+  }
+  override get place_bet_error_general(): string {
+    return "出了点问题";
+  }
+  override get place_bet_error_insufficient_funds(): string {
+    return "余额不足";
+  }
+  override get place_bet_error_invalid_multibet_selections(): string {
+    return "部分选项不能用于串关，给您带来不便，敬请谅解。";
+  }
+  override get place_bet_error_liability_limit_exceeded(): string {
+    return "已超过赔付限额，您的投注额已更新";
+  }
+  override get place_bet_error_market_closed(): string {
+    return "盘口已关闭或暂停";
+  }
+  override get place_bet_error_markets_suspended(): string {
+    return "盘口已暂停";
+  }
+  override get place_bet_error_no_device(): string {
+    return "用户设备不能为空";
+  }
+  override get place_bet_error_no_ip(): string {
+    return "用户IP不能为空";
+  }
+  override get place_bet_error_no_same_event(): string {
+    return "注单不能包含同一赛事的投注";
+  }
+  override get place_bet_error_no_user_id(): string {
+    return "用户ID不能为空";
+  }
+  override get place_bet_error_odds_have_changed(): string {
+    return "赔率已变化";
+  }
+  override get place_bet_error_odds_have_changed_lower(): string {
+    return "赔率已降低";
+  }
+  override get place_bet_error_odds_mismatch(): string {
+    return "赔率不一致";
+  }
+  override get place_bet_error_related_items(): string {
+    return "所选赛事或盘口属于相关联的赛事，无法组合";
+  }
+  override get place_bet_error_selection_liability_exceeds_bet_limits(): string {
+    return "选项赔付额超过投注限额，您的投注额已更新";
+  }
+  override get place_bet_error_selection_liability_exceeds_your_limits(): string {
+    return "选项赔付额超过您的限额，您的投注额已更新";
+  }
+  override get place_bet_error_selection_limit_exceeded(): string {
+    return "已超过选项限额，您的投注额已更新";
+  }
+  override get place_bet_error_selections_changed(): string {
+    return "部分选项已变化，无法投注";
+  }
+  override get place_bet_error_stake_too_low(): string {
+    return "投注额过低。";
+  }
+  override get place_bet_error_system_bets_not_supported(): string {
+    return "暂不支持系统投注";
+  }
   override get place_bet_error_ticket_max_win_exceeded(): string {
     return "已超过注单最高奖金，您的投注额已更新。";
+  }
+  override get place_bet_error_ticket_max_win_exceeded_stake_updated(): string {
+    return "已超过注单最高奖金，您的投注额已更新。";
+  }
+  override get plase_check_connection(): string {
+    return "请检查您的网络连接后重试";
+  }
+  override get price_changed(): string {
+    return "赔率已变化";
+  }
+  override get quorvantaGames(): string {
+    return "Quorvanta累积奖池";
+  }
+  override get remove_all(): string {
+    return "全部移除";
+  }
+  override get searchMyRecentSearches(): string {
+    return "我的最近搜索";
+  }
+  override get searchNoResultsFound(): string {
+    return "未找到结果";
+  }
+  override get searchResults(): string {
+    return "结果";
+  }
+  override get searchTryDifferentTerm(): string {
+    return "请尝试其他搜索词。";
   }
   override get see_all(): string {
     return "查看全部";
@@ -125,11 +875,59 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get send(): string {
     return "发送";
   }
+  override get sharedBetslipDescriptionClear(): string {
+    return "如需使用分享的投注，您需要先移除投注单中的所有其他选项。";
+  }
+  override get sharedBetslipDescriptionNotAvailable(): string {
+    return "由于选项已变化或不再可用，此投注已无法进行。";
+  }
+  override get sharedBetslipTitleNotAvailable(): string {
+    return "此投注已不可用";
+  }
+  override get sharedBetslipTitleSettled(): string {
+    return "此投注已结算";
+  }
+  override get sign_up_agree_and_continue(): string {
+    return "同意并继续";
+  }
+  override get sign_up_birthday(): string {
+    return "出生日期";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "注册的最低年龄为18岁";
+  }
+  override get sign_up_choose_country(): string {
+    return "选择国家";
+  }
+  override get sign_up_country(): string {
+    return "国家";
+  }
+  override get sign_up_create_account(): string {
+    return "创建账户";
+  }
   override get sign_up_email(): string {
     return "电子邮件";
   }
+  override get sign_up_email_hint(): string {
+    return "注册确认将发送至您的电子邮件";
+  }
+  override get sign_up_password(): string {
+    return "密码";
+  }
+  override get sign_up_password_hint(): string {
+    return "密码至少为8个字符，且不能包含您的姓名或电子邮件地址";
+  }
+  override get sign_up_telephone_number(): string {
+    return "电话号码";
+  }
   override get sign_up_username(): string {
     return "用户名";
+  }
+  override get signInError(): string {
+    return "登录错误";
+  }
+  override get signInErrorSocialAuthConnectVerifyEmail(): string {
+    return "如需使用此登录方式，请先使用密码登录并验证您的电子邮件地址";
   }
   override get signOutBottomSheetCancel(): string {
     return "取消";
@@ -140,11 +938,77 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get signOutBottomSheetTitle(): string {
     return "确定要退出吗？";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "已有账户？" + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "我确认已年满18岁，并接受" + termsAnnotation + "和" + privacyAnnotation;
+  }
+  override get signUpError(): string {
+    return "注册错误";
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "请填写年龄";
+  }
   override get signUpErrorAgeMustBeOver18(): string {
     return "您必须年满18岁才能注册";
   }
+  override get signUpErrorConnectVerifyEmail(): string {
+    return "如需使用此登录方式，请先登录您的账户并验证您的电子邮件地址";
+  }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "该电子邮件已被注册";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "该电子邮件无效";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "请填写电子邮件";
+  }
+  override get signUpErrorNotAllowedToUseSite(): string {
+    return "抱歉！您所在的位置无法访问";
+  }
+  override get signUpErrorNotAllowedToUseSiteDescription(): string {
+    return "您所在的位置不允许使用本网站";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "请填写密码";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "您的密码过长";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "您的密码长度至少为6个字符";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "该密码强度太弱。请尝试添加数字或大写字母以提高强度";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "电话号码格式无效";
+  }
+  override get signUpErrorSomethingWrong(): string {
+    return "这里出了点问题……";
+  }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "该用户名已存在";
+  }
   override get signUpErrorUsernameIsInvalid(): string {
     return "用户名必须为3-20个拉丁字符，且只能包含字母和数字";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "请填写用户名";
+  }
+  override get signUpLogIn(): string {
+    return "登录";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "隐私政策";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "我不希望接收营销邮件和短信";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "一般条款与条件";
   }
   override get single_bet(): string {
     return "单注";
@@ -152,14 +1016,35 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get skip(): string {
     return "跳过";
   }
+  override get socialSignUpCompleteRegistration(): string {
+    return "完成注册";
+  }
   override get something_went_wrong_try_again(): string {
     return "出了点问题，请稍后再试";
+  }
+  override get somethingWentWrong(): string {
+    return "出了点问题";
+  }
+  override get sportChipsBar12h(): string {
+    return "12小时";
   }
   override get sportChipsBar24h(): string {
     return "24小时";
   }
+  override get sportChipsBar6h(): string {
+    return "6小时";
+  }
   override get sportChipsBarInPlay(): string {
     return "滚球";
+  }
+  override get sportChipsBarMarkets(): string {
+    return "盘口";
+  }
+  override get sportChipsBarOutrights(): string {
+    return "冠军盘";
+  }
+  override get sportChipsBarTop(): string {
+    return "热门";
   }
   override get sportChipsBarUpcoming(): string {
     return "即将开始";
@@ -167,19 +1052,76 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get sportList(): string {
     return "体育列表";
   }
+  override get sportSearchHint(): string {
+    return "输入体育赛事";
+  }
   override get stats(): string {
     return "统计";
+  }
+  override get supportContactUsViaEmail(): string {
+    return "通过电子邮件联系我们";
+  }
+  override get supportEmailUs(): string {
+    return "给我们发邮件";
+  }
+  override get supportNeedSomeHelp(): string {
+    return "需要帮助吗？";
+  }
+  override get thereAreCurrentlyNoMatchesInPlay(): string {
+    return "目前没有滚球比赛";
+  }
+  override toCompleteTheRegistrationPleaseClickOnTheVerification(email: string): string {
+    return "如需完成注册，请点击发送至" + email + "的验证链接。未完成电子邮件验证前，您将无法从账户提款。如果链接已过期，请前往用户资料的“账户”标签并点击“重新发送”，以获取新的验证邮件";
   }
   override get today(): string {
     return "今天";
   }
+  override get tooManyPasswordResetAttempts(): string {
+    return "密码重置尝试次数过多，请稍后再试";
+  }
   override get top(): string {
     return "热门";
+  }
+  override get tournament_event_status_live(): string {
+    return "滚球";
   }
   override get try_agin(): string {
     return "重试";
   }
+  override get unsuccessfulVerification(): string {
+    return "验证失败";
+  }
+  override get upcomingEvents(): string {
+    return "即将开始的赛事";
+  }
+  override get usernameOrEmail(): string {
+    return "用户名或电子邮件";
+  }
   override using_max_boost(maxBoostPercent: string): string {
     return "您正在使用最高" + maxBoostPercent + "%的加成";
+  }
+  override get verificationEmail(): string {
+    return "验证邮件";
+  }
+  override get verifyingEmail(): string {
+    return "正在验证电子邮件";
+  }
+  override get webviewBackToApp(): string {
+    return "返回App";
+  }
+  override get welcomeToQuorvantaTheBestBettingExperienceIsJustAroundTheCorner(): string {
+    return "欢迎来到Quorvanta，极致投注体验即将开启！";
+  }
+  override get worldCup(): string {
+    return "世界杯";
+  }
+  override get youHaveTheMaxNumberOfSports(): string {
+    return "运动项目已达上限。如需添加新项目，请从默认列表中移除";
+  }
+  override get yourAccountHasBeenVerified(): string {
+    return "您的账户已验证";
+  }
+  override get yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail(): string {
+    return "由于链接已过期，您的账户未能验证。请重新发送验证邮件后再试。";
   }
 }
