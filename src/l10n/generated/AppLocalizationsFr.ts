@@ -8,20 +8,128 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
     super(localeName);
   }
 
+  override get accept_changes(): string {
+    return "Accepter les changements";
+  }
+  override get accept_changes_and_place_bet(): string {
+    return "Accepter et parier";
+  }
   override accountManagementAppVersion(version: string): string {
     return "VERSION DE L'APP : " + version;
   }
   override get accountManagementBiometricSettingsToggle(): string {
     return "Déverrouiller par biométrie";
   }
+  override get accountManagementHelpCenter(): string {
+    return "Centre d'aide";
+  }
+  override get accountManagementLiveSupport(): string {
+    return "Assistance en direct";
+  }
   override get accountManagementMyBetsLink(): string {
     return "Mes paris";
+  }
+  override get accountManagementMyBetsTitle(): string {
+    return "MES PARIS";
+  }
+  override get accountManagementPersonalInfoAccount(): string {
+    return "Compte";
+  }
+  override get accountManagementPersonalInfoNotifications(): string {
+    return "Notifications";
+  }
+  override get accountManagementPersonalInfoTitle(): string {
+    return "INFORMATIONS PERSONNELLES";
+  }
+  override get accountManagementQuickGames(): string {
+    return "JEUX RAPIDES";
   }
   override get accountManagementQuickGamesEsports(): string {
     return "E-sport";
   }
+  override get accountManagementQuickGamesKickoff(): string {
+    return "Bet Kickoff";
+  }
+  override get accountManagementQuickGamesSpinwheel(): string {
+    return "Spinwheel";
+  }
+  override get accountManagementRewardsClubhouseLink(): string {
+    return "Clubhouse";
+  }
+  override get accountManagementRewardsLink(): string {
+    return "Récompenses";
+  }
+  override get accountManagementRewardsTitle(): string {
+    return "RÉCOMPENSES";
+  }
+  override get accountManagementSendUsEmail(): string {
+    return "Envoyez-nous un e-mail";
+  }
+  override get accountManagementSettingsGeneralPreferences(): string {
+    return "Préférences générales";
+  }
+  override get accountManagementSettingsTitle(): string {
+    return "PARAMÈTRES";
+  }
   override get accountManagementSignOut(): string {
     return "Se déconnecter";
+  }
+  override get accountManagementSupport(): string {
+    return "ASSISTANCE";
+  }
+  override get accountVerificationIdBlackWhite(): string {
+    return "La pièce d'identité envoyée est en noir et blanc";
+  }
+  override get accountVerificationIdBlurry(): string {
+    return "La pièce d'identité est floue";
+  }
+  override get accountVerificationIdDamaged(): string {
+    return "La pièce d'identité est endommagée";
+  }
+  override get accountVerificationIdExpired(): string {
+    return "La pièce d'identité a expiré";
+  }
+  override get accountVerificationIdFrontBackMismatch(): string {
+    return "Le recto et le verso de la pièce d'identité envoyée ne correspondent pas";
+  }
+  override get accountVerificationIdInvalid(): string {
+    return "Un problème a été détecté avec votre pièce d'identité";
+  }
+  override get accountVerificationIdMissingInfo(): string {
+    return "Des informations manquent sur le document, ou il n'est que partiellement visible";
+  }
+  override get accountVerificationIdPoaDocumentMismatch(): string {
+    return "Les données de la pièce d'identité et du justificatif de domicile ne correspondent pas";
+  }
+  override get accountVerificationIdSelectedTypeMismatch(): string {
+    return "Le type de pièce d'identité choisi ne correspond pas au document envoyé";
+  }
+  override get accountVerificationIdVisibility(): string {
+    return "La pièce d'identité n'est pas visible en tout ou en partie";
+  }
+  override get accountVerificationNoCameraAccess(): string {
+    return "La vérification a échoué car l'accès à votre appareil photo n'a pas été possible";
+  }
+  override get accountVerificationPoaBlackWhite(): string {
+    return "Le justificatif de domicile envoyé est en noir et blanc";
+  }
+  override get accountVerificationPoaBlurry(): string {
+    return "Le justificatif de domicile est flou";
+  }
+  override get accountVerificationPoaDamaged(): string {
+    return "Le justificatif de domicile est endommagé";
+  }
+  override get accountVerificationPoaExpired(): string {
+    return "Le justificatif de domicile a expiré";
+  }
+  override get accountVerificationPoaInvalid(): string {
+    return "Un problème a été détecté avec votre justificatif de domicile";
+  }
+  override get accountVerificationPoaSelectedTypeMismatch(): string {
+    return "Le type de justificatif de domicile choisi ne correspond pas au document envoyé";
+  }
+  override get accountVerificationPoaVisibility(): string {
+    return "Le justificatif de domicile n'est pas visible en tout ou en partie";
   }
   override get activityBarCasino(): string {
     return "Casino";
@@ -32,23 +140,185 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override addMoreSportsToYourList(sportsLeft: string): string {
     return "Ajoutez " + sportsLeft + " sports de plus à votre liste";
   }
+  override get addOneMoreSportToYourList(): string {
+    return "Ajoutez 1 sport de plus à votre liste";
+  }
   override get all(): string {
     return "Tout";
+  }
+  override get apply_boost(): string {
+    return "Appliquer le boost";
+  }
+  override get apply_super_boost(): string {
+    return "Appliquer le superboost";
+  }
+  override get appUpdateDescription(): string {
+    return "Un réseau et une application plus stables avec la nouvelle version !";
+  }
+  override get appUpdateFailure(): string {
+    return "La mise à jour a échoué. Veuillez réessayer plus tard ou rendez-vous sur le site web pour une installation manuelle.";
+  }
+  override get appUpdateManual(): string {
+    return "Mettre à jour manuellement";
+  }
+  override get appUpdateNegativeButton(): string {
+    return "Me rappeler plus tard";
+  }
+  override get appUpdatePositiveButton(): string {
+    return "Mettre à jour";
+  }
+  override get appUpdateTitle(): string {
+    return "Une nouvelle version est disponible";
+  }
+  override get assign_free_bet_error(): string {
+    return "Impossible d'attribuer le pari gratuit. Veuillez réessayer.";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "Vous avez ajouté un pari gratuit de " + freeBetAmount + " au pari combiné";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "Vous avez ajouté un pari gratuit de " + freeBetAmount + " à l'une des sélections";
+  }
+  override get bet_receipt(): string {
+    return "Reçu de pari";
+  }
+  override get bet_receipt_boosted_odds(): string {
+    return "Cote totale boostée";
+  }
+  override get bet_receipt_free_bet_stake(): string {
+    return "Mise du pari gratuit";
+  }
+  override get bet_receipt_multi_insurance_applied(): string {
+    return "Assurance combiné appliquée";
+  }
+  override get bet_receipt_total_multibet_odds(): string {
+    return "Cote totale du combiné";
+  }
+  override get bet_receipt_total_multibet_stake(): string {
+    return "Mise totale du combiné";
+  }
+  override get bet_receipt_total_potential_win(): string {
+    return "Gain potentiel total";
+  }
+  override get bet_receipt_total_single_stake(): string {
+    return "Mise totale des paris simples";
+  }
+  override get betBuilder(): string {
+    return "BetBuilder";
+  }
+  override get betBuilderAbbreviation(): string {
+    return "BB";
+  }
+  override get betBuilderBuildBet(): string {
+    return "Créez votre pari";
+  }
+  override get betBuilderDescription(): string {
+    return "BetBuilder est une nouvelle fonctionnalité de Quorvanta qui vous permet de combiner des sélections d'un même match en un seul pari aux gains plus élevés";
+  }
+  override get betBuilderTermsAndConditions(): string {
+    return "Conditions générales de BetBuilder";
+  }
+  override get betBuilderTitle(): string {
+    return "Qu'est-ce que BetBuilder ?";
+  }
+  override get betMarkets(): string {
+    return "Marchés de paris";
+  }
+  override get betReceiptBannerText(): string {
+    return "Votre pari a été placé !";
+  }
+  override get betReceiptLinkCopied(): string {
+    return "Le lien du pari a été copié !";
   }
   override get betslip(): string {
     return "Coupon";
   }
+  override get betslip_approved(): string {
+    return "Accepté";
+  }
   override get betslip_empty_stake_title(): string {
     return "Mise";
+  }
+  override get betslip_error_failed_to_add_selection(): string {
+    return "Impossible d'ajouter la sélection";
+  }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "Impossible de placer le pari.";
+  }
+  override get betslip_error_failed_to_remove_selection(): string {
+    return "Impossible de retirer la sélection";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "Impossible de mettre à jour la mise.";
+  }
+  override get betslip_error_insufficient_funds(): string {
+    return "Votre solde est insuffisant pour placer ce pari !";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "Impossible de calculer la mise maximale. Veuillez réessayer.";
+  }
+  override get betslip_error_multiple_selection_from_event(): string {
+    return "Plusieurs sélections d'un même événement ne peuvent pas être combinées dans un pari combiné.";
+  }
+  override betslip_error_stake_too_low(minimumStake: string): string {
+    return "La mise minimale est de " + minimumStake;
+  }
+  override get betslip_market_closed(): string {
+    return "Marché fermé";
   }
   override get betslip_market_delete(): string {
     return "Supprimer";
   }
+  override get betslip_max_bet(): string {
+    return "Mise max.";
+  }
+  override get betslip_odds(): string {
+    return "Cote";
+  }
   override get betslip_place_bet(): string {
     return "Parier";
   }
+  override get betslip_potential_win_description(): string {
+    return "Gain potentiel";
+  }
+  override get betslip_suspended(): string {
+    return "Suspendu";
+  }
+  override betslipBannerMultiErrorMessage(errorCount: string): string {
+    return "Vous avez actuellement " + errorCount + " erreurs critiques";
+  }
+  override betslipBannerSingleErrorMessage(errorCount: string): string {
+    return "Vous avez actuellement " + errorCount + " erreur critique";
+  }
+  override get betslipBetBuilderMultiBetNotAllowedWithRegular(): string {
+    return "Les sélections BetBuilder ne peuvent pas être ajoutées à un pari combiné avec des marchés classiques.";
+  }
+  override get betslipClear(): string {
+    return "Vider le coupon";
+  }
+  override get betslipConfirmBet(): string {
+    return "Confirmer le pari";
+  }
+  override get betslipEventsNotAllowedToCombine(): string {
+    return "Ces événements ne peuvent pas être combinés dans un pari combiné.";
+  }
+  override get betslipMultibetInsurance(): string {
+    return "Assurance combiné";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "Min. 5 sélections. Cote min. par sélection : 1,50. Les marchés Total asiatique / Handicap asiatique sont exclus de l'assurance combiné. Mise jusqu'à 25 mBTC remboursée en pari gratuit si 1 sélection est perdante. Assurances restantes : " + remainingInsurances;
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "Impossible d'appliquer l'assurance combiné. Veuillez réessayer.";
+  }
   override get biometricAuthBiometricConfirm(): string {
     return "Utiliser la vérification biométrique";
+  }
+  override get biometricAuthFaceIdConfirm(): string {
+    return "Utiliser Face ID";
+  }
+  override get biometricAuthReason(): string {
+    return "Veuillez vous authentifier";
   }
   override get biometricAuthRemindLater(): string {
     return "Me rappeler plus tard";
@@ -59,32 +329,287 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get biometricAuthTabBiometricTitle(): string {
     return "Vérification biométrique";
   }
+  override get biometricAuthTabBiometricTitleSubtitle(): string {
+    return "Voulez-vous utiliser la biométrie\npour vérifier votre identité ?";
+  }
+  override get biometricAuthTabFaceIdNotRecognized(): string {
+    return "Visage non reconnu. Veuillez réessayer ou choisir une autre méthode.";
+  }
+  override get biometricAuthTabFaceIdSuggestSubtitle(): string {
+    return "Voulez-vous utiliser Face ID pour vérifier votre identité ?";
+  }
+  override get biometricAuthTabFaceIdTitle(): string {
+    return "Reconnaissance faciale";
+  }
+  override get biometricAuthTabTouchIdNotRecognized(): string {
+    return "Empreinte digitale non reconnue. Veuillez réessayer ou choisir une autre méthode";
+  }
+  override get biometricAuthTabTouchIdSuggestSubtitle(): string {
+    return "Voulez-vous utiliser votre empreinte digitale pour vérifier votre identité ?";
+  }
+  override get biometricAuthTabTouchIdTitle(): string {
+    return "Reconnaissance d'empreinte digitale";
+  }
+  override get biometricAuthTouchIdConfirm(): string {
+    return "Utiliser Touch ID";
+  }
+  override get biometricAuthTryAgain(): string {
+    return "Réessayer";
+  }
+  override get biometricAuthTypeError(): string {
+    return "Erreur lors de la récupération des types d'authentification pris en charge";
+  }
+  override get biometricNotEnrolled(): string {
+    return "Aucune donnée biométrique enregistrée.";
+  }
+  override get boost(): string {
+    return "Boost";
+  }
+  override get butStayTunedAsWeHaveSomeExcitingEventsHappeningInUpcoming(): string {
+    return "Mais restez à l'écoute : des événements passionnants vous attendent dans « À venir »";
+  }
   override get cancel(): string {
     return "Annuler";
+  }
+  override get cancel_free_bet(): string {
+    return "Annuler le pari gratuit";
+  }
+  override get casinoAllCrashGames(): string {
+    return "Tous les crash games";
+  }
+  override get casinoAllKavrinGames(): string {
+    return "Tous les jeux Kavrin Club";
+  }
+  override get casinoAllLiveGames(): string {
+    return "Tous les jeux avec croupier en direct";
+  }
+  override get casinoAllSlots(): string {
+    return "Toutes les machines à sous";
+  }
+  override get casinoAllTableGames(): string {
+    return "Tous les jeux de table";
+  }
+  override get casinoBaccarat(): string {
+    return "Baccarat";
+  }
+  override get casinoBlackjack(): string {
+    return "Blackjack";
+  }
+  override get casinoBonusSlots(): string {
+    return "Machines à sous Bonus Buy";
+  }
+  override get casinoBoostCardTitle(): string {
+    return "Casino Boost";
+  }
+  override get casinoBoostGamePageBottomSheetBoostAvailableSecondaryButtonText(): string {
+    return "Pas maintenant";
+  }
+  override get casinoBoostGamePageButton(): string {
+    return "Boost";
+  }
+  override get casinoErrorBackToGames(): string {
+    return "Retour à la liste des jeux";
+  }
+  override get casinoErrorCheckConnection(): string {
+    return "Veuillez vérifier votre connexion Internet et réessayer";
+  }
+  override get casinoErrorRegionUnavailable(): string {
+    return "Ce jeu n'est pas disponible dans votre région";
   }
   override get casinoErrorSomethingWentWrong(): string {
     return "quelque chose ne va pas";
   }
+  override get casinoErrorSorry(): string {
+    return "Désolé !";
+  }
+  override get casinoGameInfoClubhouseTitle(): string {
+    return "Points Clubhouse";
+  }
+  override casinoGameInfoHitRatioValue(value: string): string {
+    return value;
+  }
+  override casinoGameInfoTheoreticalRTPValue(value: string): string {
+    return value + "%";
+  }
+  override get casinoGamesSearchRecentTitle(): string {
+    return "Mes recherches récentes";
+  }
+  override get casinoGamesSearchTopTitle(): string {
+    return "Recherches populaires";
+  }
   override casinoHaveViewedProgress(viewedCount: string, totalCount: string): string {
     return "Vous avez vu " + viewedCount + " jeux sur " + totalCount;
+  }
+  override get casinoJackpotSlots(): string {
+    return "Machines à sous jackpot";
+  }
+  override get casinoKavrinBaccarat(): string {
+    return "Kavrin Club Baccarat";
+  }
+  override get casinoKavrinBlackjack(): string {
+    return "Kavrin Club Blackjack";
+  }
+  override get casinoKavrinGames(): string {
+    return "Jeux Kavrin";
+  }
+  override get casinoKavrinRoulette(): string {
+    return "Kavrin Club Roulette";
+  }
+  override get casinoLiveBaccarat(): string {
+    return "Baccarat en direct";
+  }
+  override get casinoLiveBlackjack(): string {
+    return "Blackjack en direct";
+  }
+  override get casinoLiveDealer(): string {
+    return "Croupier en direct";
+  }
+  override get casinoLiveGameShow(): string {
+    return "Game shows en direct";
+  }
+  override get casinoLiveRoulette(): string {
+    return "Roulette en direct";
+  }
+  override get casinoNoResultsFound(): string {
+    return "Aucun résultat trouvé";
+  }
+  override get casinoProvidersSorterAlphabeticallyAsc(): string {
+    return "A - Z";
+  }
+  override get casinoProvidersSorterHitRatioHigh(): string {
+    return "Élevé";
+  }
+  override get casinoProvidersSorterHitRatioLow(): string {
+    return "Faible";
+  }
+  override get casinoProvidersSorterRTPHigh(): string {
+    return "Élevé";
+  }
+  override get casinoProvidersSorterRTPLow(): string {
+    return "Faible";
+  }
+  override get casinoProvidersSorterVolatility(): string {
+    return "Volatilité";
+  }
+  override get casinoProvidersSorterVolatilityHigh(): string {
+    return "Élevée";
+  }
+  override get casinoProvidersSorterVolatilityLow(): string {
+    return "Faible";
+  }
+  override get casinoRefreshGamesList(): string {
+    return "Actualiser la liste des jeux";
+  }
+  override get casinoRoulette(): string {
+    return "Roulette";
+  }
+  override get casinoSearchHint(): string {
+    return "Tapez par ex. Baccarat";
+  }
+  override get casinoSeeAllBadgeFeatured(): string {
+    return "à la une";
+  }
+  override get casinoSeeAllBadgeNew(): string {
+    return "nouveau";
+  }
+  override get casinoSeeAllBadgePopular(): string {
+    return "populaire";
+  }
+  override get casinoSlots(): string {
+    return "Machines à sous";
+  }
+  override get casinoTableGames(): string {
+    return "Jeux de table";
+  }
+  override get casinoTryDifferentTerm(): string {
+    return "Veuillez essayer un autre terme de recherche.";
+  }
+  override get casinoVideoSlots(): string {
+    return "Machines à sous vidéo";
+  }
+  override get changePassword(): string {
+    return "Modifier le mot de passe";
+  }
+  override get changePasswordHint(): string {
+    return "Le mot de passe doit comporter au moins 8 caractères et contenir un chiffre ou des caractères spéciaux";
+  }
+  override get checkInternetConnectionToastMessage(): string {
+    return "Veuillez vérifier votre connexion Internet";
+  }
+  override get choose_free_bet_amount(): string {
+    return "Choisir le montant du pari gratuit";
+  }
+  override get clear(): string {
+    return "Effacer";
   }
   override get close(): string {
     return "Fermer";
   }
+  override get clubhouseCta(): string {
+    return "Aller au Clubhouse";
+  }
+  override clubhouseHiUsername(username: string): string {
+    return "Bonjour, " + username;
+  }
+  override get clubhousePointsMultiplierTitle(): string {
+    return "Multiplicateur de points actuel :";
+  }
+  override clubhousePointsNeeded(points: number): string {
+    return plainText(points) + " points nécessaires";
+  }
+  override clubhouseTier(annotation: string): string {
+    return "Niveau Clubhouse : " + annotation;
+  }
+  override get contentPageGenericError(): string {
+    return "Une erreur s'est produite,\nveuillez réessayer !";
+  }
   override get continueLabel(): string {
     return "Continuer";
+  }
+  override get copiedSuccessfully(): string {
+    return "Copié avec succès";
+  }
+  override get customerSupportEmail(): string {
+    return "support@quorvanta.com";
   }
   override get dataIsCurrentlyNotAvailable(): string {
     return "Les données ne sont pas disponibles pour le moment";
   }
+  override get enterPasswordAgain(): string {
+    return "Saisissez à nouveau le mot de passe";
+  }
   override get error(): string {
     return "Erreur";
+  }
+  override get esportsTitle(): string {
+    return "E-sport";
   }
   override get eventNotAvailableAnymore(): string {
     return "Cet événement n'est plus disponible";
   }
+  override get eventsAreCurrentlyNotAvailable(): string {
+    return "Les événements ne sont pas disponibles pour le moment";
+  }
+  override get expiration_date(): string {
+    return "Date d'expiration";
+  }
+  override get forgotPasswordEmailHint(): string {
+    return "Saisissez votre adresse e-mail";
+  }
+  override get forgotPasswordWarning(): string {
+    return "Si vous modifiez votre mot de passe, vous ne pourrez pas effectuer de retrait pendant 48 heures pour des raisons de sécurité.";
+  }
+  override get free_bet(): string {
+    return "Pari gratuit";
+  }
+  override get freeGameAddedToBetslip(): string {
+    return "Ajouté au coupon";
+  }
   override get generic_error_message(): string {
     return "Une erreur s'est produite. Veuillez réessayer.";
+  }
+  override get invalid_reset_password_token(): string {
+    return "Le lien de réinitialisation du mot de passe n'est pas valide";
   }
   override get languageSelectorBottomSheetConfirm(): string {
     return "Confirmer";
@@ -98,26 +623,278 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get login_action(): string {
     return "Se connecter";
   }
+  override get login_continue_with_facebook(): string {
+    return "Continuer avec Facebook";
+  }
+  override get login_continue_with_google(): string {
+    return "Continuer avec Google";
+  }
+  override get login_continue_with_twitter(): string {
+    return "Continuer avec Twitter";
+  }
+  override get login_forgot_password(): string {
+    return "Mot de passe oublié ?";
+  }
+  override get login_official_partner_of(): string {
+    return "Partenaire officiel de";
+  }
+  override get login_or(): string {
+    return "Ou";
+  }
   override get login_password(): string {
     return "Mot de passe";
+  }
+  override get login_suffix_show(): string {
+    return "Afficher";
   }
   override get login_title(): string {
     return "Connexion";
   }
+  override get login_two_factor_auth_description(): string {
+    return "Saisissez le code à 6 chiffres de votre application Google Authenticator";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "Authentification à deux facteurs";
+  }
+  override get loginCaptchaVerification(): string {
+    return "Vérification captcha";
+  }
+  override get loginContinueWithLine(): string {
+    return "Continuer avec Line";
+  }
+  override get loginCreateAccount(): string {
+    return "Créer un compte";
+  }
+  override loginDontHaveAccount(annotation: string): string {
+    return "Pas encore de compte ? " + annotation;
+  }
+  override get loginErrorAccountIsDisabled(): string {
+    return "Votre compte est désactivé. Veuillez contacter l'assistance";
+  }
+  override get loginErrorAccountIsDormant(): string {
+    return "Ce compte a été suspendu pour votre sécurité en raison d'une longue inactivité. Veuillez contacter security@quorvanta.com pour obtenir de l'aide.";
+  }
+  override get loginErrorInvalidEmail(): string {
+    return "Adresse e-mail non valide";
+  }
+  override get loginErrorInvalidEmailOrPassword(): string {
+    return "Adresse e-mail ou mot de passe non valide";
+  }
+  override get loginErrorInvalidPassword(): string {
+    return "Mot de passe non valide";
+  }
+  override get loginErrorInvalidUsernameOrPassword(): string {
+    return "Nom d'utilisateur ou mot de passe incorrect";
+  }
+  override get loginErrorInvalidUsernameOrPasswordOrOtp(): string {
+    return "Veuillez vérifier votre nom d'utilisateur, votre mot de passe ou votre code Google Authenticator";
+  }
+  override get loginErrorNotAllowed(): string {
+    return "Veuillez vérifier votre code Google Authenticator";
+  }
   override get loginErrorOtpIsInvalid(): string {
     return "Le mot de passe à usage unique n'est pas valide";
+  }
+  override get loginErrorOtpIsRequired(): string {
+    return "Le mot de passe à usage unique est obligatoire";
+  }
+  override get loginErrorOtpMustBeDisabled(): string {
+    return "Google Authenticator doit être désactivé";
   }
   override get loginErrorOtpVerificationFailed(): string {
     return "Échec de la vérification du mot de passe à usage unique";
   }
+  override get loginErrorPasswordIsRequired(): string {
+    return "Le mot de passe est obligatoire";
+  }
+  override get loginErrorTooManyLoginAttempts(): string {
+    return "Trop de tentatives de connexion";
+  }
+  override get loginShowFewerOptions(): string {
+    return "Afficher moins d'options";
+  }
+  override get loginShowMoreOptions(): string {
+    return "Afficher plus d'options";
+  }
+  override get loginUsernameOrEmail(): string {
+    return "Nom d'utilisateur ou e-mail";
+  }
+  override get makeDepositAndStartBetting(): string {
+    return "Déposez et commencez à parier";
+  }
+  override get marketClosed(): string {
+    return "fermé";
+  }
+  override get marketsNotavailable(): string {
+    return "Les marchés ne sont pas disponibles";
+  }
+  override get marketSuspended(): string {
+    return "suspendu";
+  }
+  override get multi_bet(): string {
+    return "Pari combiné";
+  }
   override multi_boost_add_more_legs(legCount: unknown, minOdds: unknown, boostPercent: unknown): string {
     return "Ajoutez " + plainText(legCount) + " sélections de plus (cote min. " + plainText(minOdds) + ") pour " + plainText(boostPercent) + "% de boost";
+  }
+  override multi_boost_applied(minOdds: unknown, boostPercent: unknown): string {
+    return "Ajoutez 1 sélection de plus (cote min. " + plainText(minOdds) + ") pour " + plainText(boostPercent) + "% de boost supplémentaire";
+  }
+  override get multibet(): string {
+    return "Combiné";
   }
   override get no_connection(): string {
     return "Pas de connexion";
   }
+  override get none(): string {
+    return "Aucun";
+  }
+  override get oldVersionBannerButton(): string {
+    return "Ouvrir maintenant";
+  }
+  override get oldVersionBannerTitle(): string {
+    return "Revenir à l'ancienne version";
+  }
+  override get onboardingFirstSubtitle(): string {
+    return "Pour retirer une sélection de votre coupon, maintenez-la enfoncée puis balayez de droite à gauche";
+  }
+  override get onboardingFirstTitle(): string {
+    return "Comment retirer une sélection";
+  }
+  override get onboardingSecondSubtitle(): string {
+    return "Lorsque vous parcourez les matchs à venir, les catégories En direct et Paris à long terme sont masquées. Pour revenir aux matchs en direct ou aux paris à long terme, appuyez à nouveau sur l'onglet À venir";
+  }
+  override get onboardingSecondTitle(): string {
+    return "Comment parcourir les matchs à venir";
+  }
+  override get onboardingThirdSubtitle(): string {
+    return "Pour afficher le nom complet, appuyez longuement sur les trois points à droite de la compétition ou sur le nom complet de la compétition";
+  }
+  override get onboardingThirdTitle(): string {
+    return "Comment afficher le nom complet de la compétition";
+  }
+  override get open(): string {
+    return "Ouvrir";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return acceptedCount + " de vos paris sélectionnés ont été acceptés";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return acceptedCount + " de vos paris sélectionnés a été accepté";
+  }
+  override get password_changed_toast(): string {
+    return "Votre mot de passe a bien été modifié";
+  }
+  override get password_reset_token_expired(): string {
+    return "Le lien de réinitialisation du mot de passe a expiré";
+  }
+  override get passwordSentSubtitle(): string {
+    return "Nous vous avons envoyé un lien pour réinitialiser votre mot de passe";
+  }
+  override get passwordSentTitle(): string {
+    return "Consultez vos e-mails";
+  }
+  override get pickerNext(): string {
+    return "Suivant";
+  }
+  override get place_bet_error_contact_support(): string {
+    return "Une erreur s'est produite, veuillez contacter notre assistance !";
+  }
+  override get place_bet_error_currency_conversion(): string {
+    return "Erreur de conversion de devise.";
+  }
+  override get place_bet_error_free_bet_not_available(): string {
+    return "Pari gratuit non disponible.";
+  }
+  override get place_bet_error_general(): string {
+    return "Une erreur s'est produite";
+  }
+  override get place_bet_error_insufficient_funds(): string {
+    return "Fonds insuffisants";
+  }
+  override get place_bet_error_invalid_multibet_selections(): string {
+    return "Certaines sélections ne peuvent pas être utilisées dans un pari combiné. Veuillez nous excuser pour la gêne occasionnée.";
+  }
+  override get place_bet_error_liability_limit_exceeded(): string {
+    return "La limite de responsabilité a été dépassée. Votre mise a été mise à jour";
+  }
+  override get place_bet_error_market_closed(): string {
+    return "Marché fermé ou suspendu";
+  }
+  override get place_bet_error_markets_suspended(): string {
+    return "Marchés suspendus";
+  }
+  override get place_bet_error_no_device(): string {
+    return "L'appareil de l'utilisateur ne peut pas être vide";
+  }
+  override get place_bet_error_no_ip(): string {
+    return "L'adresse IP de l'utilisateur ne peut pas être vide";
+  }
+  override get place_bet_error_no_same_event(): string {
+    return "Un coupon ne peut pas contenir plusieurs paris sur le même événement";
+  }
+  override get place_bet_error_no_user_id(): string {
+    return "L'identifiant de l'utilisateur ne peut pas être vide";
+  }
+  override get place_bet_error_odds_have_changed(): string {
+    return "Les cotes ont changé";
+  }
+  override get place_bet_error_odds_have_changed_lower(): string {
+    return "Les cotes ont baissé";
+  }
+  override get place_bet_error_odds_mismatch(): string {
+    return "Les cotes ne correspondent pas";
+  }
+  override get place_bet_error_related_items(): string {
+    return "Les événements ou marchés choisis ne peuvent pas être combinés car les compétitions sont liées";
+  }
+  override get place_bet_error_selection_liability_exceeds_bet_limits(): string {
+    return "La responsabilité de la sélection dépasse les limites de pari. Votre mise a été mise à jour";
+  }
+  override get place_bet_error_selection_liability_exceeds_your_limits(): string {
+    return "La responsabilité de la sélection dépasse votre limite. Votre mise a été mise à jour";
+  }
+  override get place_bet_error_selection_limit_exceeded(): string {
+    return "Limite de sélection dépassée. Votre mise a été mise à jour";
+  }
+  override get place_bet_error_selections_changed(): string {
+    return "Certaines sélections ont changé. Impossible de placer le pari";
+  }
+  override get place_bet_error_stake_too_low(): string {
+    return "Le montant de la mise est trop faible.";
+  }
+  override get place_bet_error_system_bets_not_supported(): string {
+    return "Les paris système ne sont pas pris en charge pour le moment";
+  }
   override get place_bet_error_ticket_max_win_exceeded(): string {
     return "Le gain maximal du coupon a été dépassé. Votre mise a été mise à jour.";
+  }
+  override get place_bet_error_ticket_max_win_exceeded_stake_updated(): string {
+    return "Le gain maximal du coupon a été dépassé. Votre mise a été mise à jour.";
+  }
+  override get plase_check_connection(): string {
+    return "Veuillez vérifier votre connexion Internet et réessayer";
+  }
+  override get price_changed(): string {
+    return "Cote modifiée";
+  }
+  override get quorvantaGames(): string {
+    return "Quorvanta Jackpots";
+  }
+  override get remove_all(): string {
+    return "Tout supprimer";
+  }
+  override get searchMyRecentSearches(): string {
+    return "Mes recherches récentes";
+  }
+  override get searchNoResultsFound(): string {
+    return "Aucun résultat trouvé";
+  }
+  override get searchResults(): string {
+    return "Résultats";
+  }
+  override get searchTryDifferentTerm(): string {
+    return "Veuillez essayer un autre terme de recherche.";
   }
   override get see_all(): string {
     return "Voir tout";
@@ -125,11 +902,59 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get send(): string {
     return "Envoyer";
   }
+  override get sharedBetslipDescriptionClear(): string {
+    return "Pour utiliser le pari partagé, vous devez retirer toutes les autres sélections de votre coupon.";
+  }
+  override get sharedBetslipDescriptionNotAvailable(): string {
+    return "Ce pari ne peut plus être placé car ses sélections ont changé ou ne sont plus disponibles.";
+  }
+  override get sharedBetslipTitleNotAvailable(): string {
+    return "Ce pari n'est plus disponible";
+  }
+  override get sharedBetslipTitleSettled(): string {
+    return "Ce pari a été réglé";
+  }
+  override get sign_up_agree_and_continue(): string {
+    return "Accepter et continuer";
+  }
+  override get sign_up_birthday(): string {
+    return "Date de naissance";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "L'âge minimum pour s'inscrire est de 18 ans";
+  }
+  override get sign_up_choose_country(): string {
+    return "Choisir un pays";
+  }
+  override get sign_up_country(): string {
+    return "Pays";
+  }
+  override get sign_up_create_account(): string {
+    return "Créer un compte";
+  }
   override get sign_up_email(): string {
     return "E-mail";
   }
+  override get sign_up_email_hint(): string {
+    return "La confirmation d'inscription sera envoyée à votre adresse e-mail";
+  }
+  override get sign_up_password(): string {
+    return "Mot de passe";
+  }
+  override get sign_up_password_hint(): string {
+    return "Le mot de passe doit comporter au moins 8 caractères et ne peut pas contenir votre nom ni votre adresse e-mail";
+  }
+  override get sign_up_telephone_number(): string {
+    return "Numéro de téléphone";
+  }
   override get sign_up_username(): string {
     return "Nom d'utilisateur";
+  }
+  override get signInError(): string {
+    return "Erreur de connexion";
+  }
+  override get signInErrorSocialAuthConnectVerifyEmail(): string {
+    return "Pour utiliser ce mode de connexion, connectez-vous d'abord avec votre mot de passe et vérifiez votre adresse e-mail";
   }
   override get signOutBottomSheetCancel(): string {
     return "Annuler";
@@ -140,11 +965,77 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get signOutBottomSheetTitle(): string {
     return "Voulez-vous vraiment vous déconnecter ?";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "Vous avez déjà un compte ? " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "Je confirme avoir au moins 18 ans et j'accepte les " + termsAnnotation + " et la " + privacyAnnotation;
+  }
+  override get signUpError(): string {
+    return "Erreur d'inscription";
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "L'âge est obligatoire";
+  }
   override get signUpErrorAgeMustBeOver18(): string {
     return "Vous devez avoir au moins 18 ans pour vous inscrire";
   }
+  override get signUpErrorConnectVerifyEmail(): string {
+    return "Pour utiliser ce mode de connexion, connectez-vous d'abord à votre compte et vérifiez votre adresse e-mail";
+  }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "Cette adresse e-mail est déjà utilisée";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "Cette adresse e-mail n'est pas valide";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "L'adresse e-mail est obligatoire";
+  }
+  override get signUpErrorNotAllowedToUseSite(): string {
+    return "Désolé ! Vous ne pouvez pas y accéder depuis votre pays";
+  }
+  override get signUpErrorNotAllowedToUseSiteDescription(): string {
+    return "Vous n'êtes pas autorisé à utiliser le site depuis votre pays";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "Le mot de passe est obligatoire";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "Votre mot de passe est trop long";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "Votre mot de passe doit comporter au moins 6 caractères";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "Ce mot de passe est trop faible. Ajoutez des chiffres ou des majuscules pour le renforcer";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "Le numéro de téléphone doit être dans un format valide";
+  }
+  override get signUpErrorSomethingWrong(): string {
+    return "Un problème est survenu...";
+  }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "Ce nom d'utilisateur existe déjà";
+  }
   override get signUpErrorUsernameIsInvalid(): string {
     return "Le nom d'utilisateur doit comporter 3 à 20 caractères latins et ne contenir que des lettres et des chiffres";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "Le nom d'utilisateur est obligatoire";
+  }
+  override get signUpLogIn(): string {
+    return "Se connecter";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "Politique de confidentialité";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "Je ne souhaite pas recevoir d'e-mails ni de SMS marketing";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "Conditions générales";
   }
   override get single_bet(): string {
     return "Pari simple";
@@ -152,14 +1043,35 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get skip(): string {
     return "Passer";
   }
+  override get socialSignUpCompleteRegistration(): string {
+    return "Finaliser l'inscription";
+  }
   override get something_went_wrong_try_again(): string {
     return "Une erreur s'est produite, veuillez réessayer plus tard";
+  }
+  override get somethingWentWrong(): string {
+    return "Une erreur s'est produite";
+  }
+  override get sportChipsBar12h(): string {
+    return "12h";
   }
   override get sportChipsBar24h(): string {
     return "24h";
   }
+  override get sportChipsBar6h(): string {
+    return "6h";
+  }
   override get sportChipsBarInPlay(): string {
     return "En direct";
+  }
+  override get sportChipsBarMarkets(): string {
+    return "Marchés";
+  }
+  override get sportChipsBarOutrights(): string {
+    return "Paris à long terme";
+  }
+  override get sportChipsBarTop(): string {
+    return "Top";
   }
   override get sportChipsBarUpcoming(): string {
     return "À venir";
@@ -167,19 +1079,76 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get sportList(): string {
     return "Liste des sports";
   }
+  override get sportSearchHint(): string {
+    return "Rechercher des événements sportifs";
+  }
   override get stats(): string {
     return "Stats";
+  }
+  override get supportContactUsViaEmail(): string {
+    return "Contactez-nous par e-mail";
+  }
+  override get supportEmailUs(): string {
+    return "Écrivez-nous";
+  }
+  override get supportNeedSomeHelp(): string {
+    return "Besoin d'aide ?";
+  }
+  override get thereAreCurrentlyNoMatchesInPlay(): string {
+    return "Aucun match en direct pour le moment";
+  }
+  override toCompleteTheRegistrationPleaseClickOnTheVerification(email: string): string {
+    return "Pour finaliser votre inscription, veuillez cliquer sur le lien de vérification envoyé à " + email + ". Sans vérification de votre adresse e-mail, vous ne pouvez pas retirer d'argent de votre compte. Si le lien a expiré, demandez un nouvel e-mail de vérification dans l'onglet Compte de votre profil en cliquant sur « Renvoyer »";
   }
   override get today(): string {
     return "Aujourd'hui";
   }
+  override get tooManyPasswordResetAttempts(): string {
+    return "Trop de tentatives de réinitialisation du mot de passe. Veuillez réessayer plus tard";
+  }
   override get top(): string {
     return "Top";
+  }
+  override get tournament_event_status_live(): string {
+    return "En direct";
   }
   override get try_agin(): string {
     return "Réessayer";
   }
+  override get unsuccessfulVerification(): string {
+    return "Échec de la vérification";
+  }
+  override get upcomingEvents(): string {
+    return "Événements à venir";
+  }
+  override get usernameOrEmail(): string {
+    return "Nom d'utilisateur ou e-mail";
+  }
   override using_max_boost(maxBoostPercent: string): string {
     return "Vous utilisez le boost maximal de " + maxBoostPercent + "%";
+  }
+  override get verificationEmail(): string {
+    return "E-mail de vérification";
+  }
+  override get verifyingEmail(): string {
+    return "Vérification de l'e-mail";
+  }
+  override get webviewBackToApp(): string {
+    return "Retour à l'application";
+  }
+  override get welcomeToQuorvantaTheBestBettingExperienceIsJustAroundTheCorner(): string {
+    return "Bienvenue sur Quorvanta. La meilleure expérience de paris vous attend !";
+  }
+  override get worldCup(): string {
+    return "Coupe du monde";
+  }
+  override get youHaveTheMaxNumberOfSports(): string {
+    return "Vous avez atteint le nombre maximal de sports. Pour en ajouter, retirez-en de la liste par défaut";
+  }
+  override get yourAccountHasBeenVerified(): string {
+    return "Votre compte a été vérifié";
+  }
+  override get yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail(): string {
+    return "Votre compte n'a pas été vérifié car le lien a expiré. Veuillez réessayer en demandant un nouvel e-mail de vérification.";
   }
 }
