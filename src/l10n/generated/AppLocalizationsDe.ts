@@ -963,7 +963,7 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
     return "Du hast bereits ein Konto? " + annotation;
   }
   override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
-    return "Ich bestätige, dass ich mindestens 18 Jahre alt bin, und akzeptiere die " + termsAnnotation + " & " + privacyAnnotation;
+    return "Ich bestätige, dass ich mindestens 18 Jahre alt bin, und akzeptiere: " + termsAnnotation + " & " + privacyAnnotation;
   }
   override get signUpError(): string {
     return "Registrierungsfehler";
