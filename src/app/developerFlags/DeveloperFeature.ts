@@ -42,7 +42,7 @@ export class DeveloperFeature {
   static readonly sharedBetMobileAndTelegramUrl = new DeveloperFeature('sharedBetMobileAndTelegramUrl');
   static readonly sharedBetslipCommissionBeMethods = new DeveloperFeature('sharedBetslipCommissionBeMethods');
   static readonly sharedBetslipCommissionOnMyBets = new DeveloperFeature('sharedBetslipCommissionOnMyBets');
-  static readonly webRedirect = new DeveloperFeature('webRedirect');
+  static readonly nativeRedirect = new DeveloperFeature('nativeRedirect');
   static readonly gameInfoPage = new DeveloperFeature('gameInfoPage');
   static readonly casinoFavouriteAndRecents = new DeveloperFeature('casinoFavouriteAndRecents');
   static readonly casinoBoosts = new DeveloperFeature('casinoBoosts');

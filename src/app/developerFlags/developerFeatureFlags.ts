@@ -137,7 +137,7 @@ export const developerFeatureFlags: readonly DeveloperFlag[] = Object.freeze([
     true,
   ),
   flag(
-    DeveloperFeature.webRedirect,
+    DeveloperFeature.nativeRedirect,
     'Enable Capacitor redirect',
     'Enable the redirect feature of the Capacitor app',
     true,

@@ -10,9 +10,6 @@ export interface FeatureCheckDefinition {
   readonly developerFlag?: string;
 }
 
-/** The developer flag of the app-redirect banner. */
-export const appRedirectDeveloperFlag = 'webRedirect';
-
 /**
  * The feature checks in registration order: six of the module itself, the promotions group, then
  * the group of the remaining features.
@@ -40,7 +37,7 @@ export const featureChecks: readonly FeatureCheckDefinition[] = [
   { name: 'IsPromotionsEnabledUseCase', toggle: 'promotions', developerFlag: 'promotions' },
   { name: 'IsNativePromotionsEnabledUseCase', toggle: 'nativePromotions', developerFlag: 'nativePromotions' },
 
-  { name: 'IsAppRedirectEnabledUseCase', toggle: 'nativeRedirect', developerFlag: appRedirectDeveloperFlag },
+  { name: 'IsAppRedirectEnabledUseCase', toggle: 'nativeRedirect', developerFlag: 'nativeRedirect' },
   { name: 'IsCasinoRewardsEnabledUseCase', toggle: 'casinoRewards', developerFlag: 'casinoRewards' },
   { name: 'IsBoatRacingEnabledUseCase', toggle: 'boatRacing', developerFlag: 'boatRacing' },
   { name: 'IsVirtualRacingEnabledUseCase', toggle: 'virtualRacing', developerFlag: 'virtualRacing' },
