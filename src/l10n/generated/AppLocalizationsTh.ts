@@ -8,20 +8,119 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
     super(localeName);
   }
 
+  override get accept_changes(): string {
+    return "ยอมรับการเปลี่ยนแปลง";
+  }
+  override get accept_changes_and_place_bet(): string {
+    return "ยอมรับและวางเดิมพัน";
+  }
   override accountManagementAppVersion(version: string): string {
     return "เวอร์ชันแอป: " + version;
   }
   override get accountManagementBiometricSettingsToggle(): string {
     return "ปลดล็อกด้วยไบโอเมตริก";
   }
+  override get accountManagementHelpCenter(): string {
+    return "ศูนย์ช่วยเหลือ";
+  }
+  override get accountManagementLiveSupport(): string {
+    return "ฝ่ายบริการสด";
+  }
   override get accountManagementMyBetsLink(): string {
     return "การเดิมพันของฉัน";
+  }
+  override get accountManagementMyBetsTitle(): string {
+    return "การเดิมพันของฉัน";
+  }
+  override get accountManagementPersonalInfoAccount(): string {
+    return "บัญชี";
+  }
+  override get accountManagementPersonalInfoNotifications(): string {
+    return "การแจ้งเตือน";
+  }
+  override get accountManagementPersonalInfoTitle(): string {
+    return "ข้อมูลส่วนตัว";
+  }
+  override get accountManagementQuickGames(): string {
+    return "เกมด่วน";
   }
   override get accountManagementQuickGamesEsports(): string {
     return "อีสปอร์ต";
   }
+  override get accountManagementRewardsLink(): string {
+    return "รางวัล";
+  }
+  override get accountManagementRewardsTitle(): string {
+    return "รางวัล";
+  }
+  override get accountManagementSendUsEmail(): string {
+    return "ส่งอีเมลถึงเรา";
+  }
+  override get accountManagementSettingsGeneralPreferences(): string {
+    return "การตั้งค่าทั่วไป";
+  }
+  override get accountManagementSettingsTitle(): string {
+    return "การตั้งค่า";
+  }
   override get accountManagementSignOut(): string {
     return "ออกจากระบบ";
+  }
+  override get accountManagementSupport(): string {
+    return "ฝ่ายช่วยเหลือ";
+  }
+  override get accountVerificationIdBlackWhite(): string {
+    return "เอกสารยืนยันตัวตนที่อัปโหลดเป็นภาพขาวดำ";
+  }
+  override get accountVerificationIdBlurry(): string {
+    return "เอกสารยืนยันตัวตนไม่ชัดเจน";
+  }
+  override get accountVerificationIdDamaged(): string {
+    return "เอกสารยืนยันตัวตนชำรุด";
+  }
+  override get accountVerificationIdExpired(): string {
+    return "เอกสารยืนยันตัวตนหมดอายุ";
+  }
+  override get accountVerificationIdFrontBackMismatch(): string {
+    return "ด้านหน้าและด้านหลังของเอกสารยืนยันตัวตนที่อัปโหลดไม่ตรงกัน";
+  }
+  override get accountVerificationIdInvalid(): string {
+    return "เอกสารยืนยันตัวตนของคุณมีปัญหา";
+  }
+  override get accountVerificationIdMissingInfo(): string {
+    return "ข้อมูลบางส่วนในเอกสารขาดหายไป หรือมองเห็นได้ไม่ครบ";
+  }
+  override get accountVerificationIdPoaDocumentMismatch(): string {
+    return "ข้อมูลในเอกสารยืนยันตัวตนและหลักฐานแสดงที่อยู่ไม่ตรงกัน";
+  }
+  override get accountVerificationIdSelectedTypeMismatch(): string {
+    return "ประเภทเอกสารยืนยันตัวตนที่คุณเลือกไม่ตรงกับประเภทเอกสารที่อัปโหลด";
+  }
+  override get accountVerificationIdVisibility(): string {
+    return "มองไม่เห็นเอกสารยืนยันตัวตนบางส่วนหรือทั้งหมด";
+  }
+  override get accountVerificationNoCameraAccess(): string {
+    return "การยืนยันล้มเหลวเนื่องจากไม่สามารถเข้าถึงกล้องของคุณได้";
+  }
+  override get accountVerificationPoaBlackWhite(): string {
+    return "หลักฐานแสดงที่อยู่ที่อัปโหลดเป็นภาพขาวดำ";
+  }
+  override get accountVerificationPoaBlurry(): string {
+    return "หลักฐานแสดงที่อยู่ไม่ชัดเจน";
+  }
+  override get accountVerificationPoaDamaged(): string {
+    return "เอกสารหลักฐานแสดงที่อยู่ชำรุด";
+  }
+  override get accountVerificationPoaExpired(): string {
+    return "เอกสารหลักฐานแสดงที่อยู่หมดอายุ";
+  }
+  override get accountVerificationPoaInvalid(): string {
+    return "เอกสารหลักฐานแสดงที่อยู่ของคุณมีปัญหา";
+  }
+  override get accountVerificationPoaSelectedTypeMismatch(): string {
+    return "ประเภทหลักฐานแสดงที่อยู่ที่คุณเลือกไม่ตรงกับประเภทเอกสารที่อัปโหลด";
+  }
+  override get accountVerificationPoaVisibility(): string {
+    return "มองไม่เห็นเอกสารหลักฐานแสดงที่อยู่บางส่วนหรือทั้งหมด";
   }
   override get activityBarCasino(): string {
     return "คาสิโน";
@@ -32,23 +131,179 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override addMoreSportsToYourList(sportsLeft: string): string {
     return "เพิ่มกีฬาอีก " + sportsLeft + " รายการในรายการของคุณ";
   }
+  override get addOneMoreSportToYourList(): string {
+    return "เพิ่มกีฬาอีก 1 รายการในรายการของคุณ";
+  }
   override get all(): string {
     return "ทั้งหมด";
+  }
+  override get apply_boost(): string {
+    return "ใช้บูสต์";
+  }
+  override get apply_super_boost(): string {
+    return "ใช้ซูเปอร์บูสต์";
+  }
+  override get appUpdateDescription(): string {
+    return "เพิ่มความเสถียรของเครือข่ายและผลิตภัณฑ์ด้วยแอปใหม่!";
+  }
+  override get appUpdateFailure(): string {
+    return "อัปเดตไม่สำเร็จ โปรดลองอีกครั้งในภายหลัง หรือไปที่หน้าเว็บเพื่อติดตั้งด้วยตนเอง";
+  }
+  override get appUpdateManual(): string {
+    return "อัปเดตด้วยตนเอง";
+  }
+  override get appUpdateNegativeButton(): string {
+    return "เตือนภายหลัง";
+  }
+  override get appUpdatePositiveButton(): string {
+    return "อัปเดต";
+  }
+  override get appUpdateTitle(): string {
+    return "มีเวอร์ชันใหม่แล้ว";
+  }
+  override get assign_free_bet_error(): string {
+    return "ใช้ฟรีเบทไม่สำเร็จ โปรดลองอีกครั้ง";
+  }
+  override assign_free_bet_multi_success(freeBetAmount: string): string {
+    return "คุณได้เพิ่มฟรีเบท " + freeBetAmount + " สำหรับสเต็ปแล้ว";
+  }
+  override assign_free_bet_single_success(freeBetAmount: string): string {
+    return "คุณได้เพิ่มฟรีเบท " + freeBetAmount + " สำหรับหนึ่งในตัวเลือกแล้ว";
+  }
+  override get bet_receipt(): string {
+    return "ใบเสร็จการเดิมพัน";
+  }
+  override get bet_receipt_boosted_odds(): string {
+    return "ราคารวมหลังบูสต์";
+  }
+  override get bet_receipt_free_bet_stake(): string {
+    return "เงินเดิมพันฟรีเบท";
+  }
+  override get bet_receipt_multi_insurance_applied(): string {
+    return "ใช้ประกันสเต็ปแล้ว";
+  }
+  override get bet_receipt_total_multibet_odds(): string {
+    return "ราคารวมสเต็ป";
+  }
+  override get bet_receipt_total_multibet_stake(): string {
+    return "เงินเดิมพันสเต็ปรวม";
+  }
+  override get bet_receipt_total_potential_win(): string {
+    return "ยอดชนะที่อาจได้รับทั้งหมด";
+  }
+  override get bet_receipt_total_single_stake(): string {
+    return "เงินเดิมพันเดี่ยวรวม";
+  }
+  override get betBuilderBuildBet(): string {
+    return "สร้างการเดิมพันของคุณ";
+  }
+  override get betBuilderDescription(): string {
+    return "BetBuilder คือฟีเจอร์ใหม่จาก Quorvanta ที่ให้คุณรวมตัวเลือกจากเกมเดียวกันไว้ในการเดิมพันเดียว เพื่อผลตอบแทนที่สูงขึ้น";
+  }
+  override get betBuilderTermsAndConditions(): string {
+    return "ข้อกำหนดและเงื่อนไขของ BetBuilder";
+  }
+  override get betBuilderTitle(): string {
+    return "BetBuilder คืออะไร?";
+  }
+  override get betMarkets(): string {
+    return "ตลาดเดิมพัน";
+  }
+  override get betReceiptBannerText(): string {
+    return "วางเดิมพันแล้ว!";
+  }
+  override get betReceiptLinkCopied(): string {
+    return "คัดลอกลิงก์เดิมพันแล้ว!";
   }
   override get betslip(): string {
     return "สลิปเดิมพัน";
   }
+  override get betslip_approved(): string {
+    return "อนุมัติแล้ว";
+  }
   override get betslip_empty_stake_title(): string {
     return "เงินเดิมพัน";
+  }
+  override get betslip_error_failed_to_add_selection(): string {
+    return "เพิ่มตัวเลือกไม่สำเร็จ";
+  }
+  override get betslip_error_failed_to_place_bet(): string {
+    return "วางเดิมพันไม่สำเร็จ";
+  }
+  override get betslip_error_failed_to_remove_selection(): string {
+    return "ลบตัวเลือกไม่สำเร็จ";
+  }
+  override get betslip_error_failed_to_update_stake(): string {
+    return "อัปเดตเงินเดิมพันไม่สำเร็จ";
+  }
+  override get betslip_error_insufficient_funds(): string {
+    return "ยอดเงินของคุณไม่พอสำหรับวางเดิมพันนี้!";
+  }
+  override get betslip_error_max_bet_stake(): string {
+    return "ประมวลผลเงินเดิมพันสูงสุดไม่สำเร็จ โปรดลองอีกครั้ง";
+  }
+  override get betslip_error_multiple_selection_from_event(): string {
+    return "ไม่สามารถรวมหลายตัวเลือกจากกิจกรรมเดียวกันเป็นสเต็ปได้";
+  }
+  override betslip_error_stake_too_low(minimumStake: string): string {
+    return "เดิมพันขั้นต่ำคือ " + minimumStake;
+  }
+  override get betslip_market_closed(): string {
+    return "ตลาดปิดแล้ว";
   }
   override get betslip_market_delete(): string {
     return "ลบ";
   }
+  override get betslip_max_bet(): string {
+    return "เดิมพันสูงสุด";
+  }
+  override get betslip_odds(): string {
+    return "ราคา";
+  }
   override get betslip_place_bet(): string {
     return "วางเดิมพัน";
   }
+  override get betslip_potential_win_description(): string {
+    return "ยอดชนะที่อาจได้รับ";
+  }
+  override get betslip_suspended(): string {
+    return "ระงับชั่วคราว";
+  }
+  override betslipBannerMultiErrorMessage(errorCount: string): string {
+    return "ขณะนี้คุณมีข้อผิดพลาดร้ายแรง " + errorCount + " รายการ";
+  }
+  override betslipBannerSingleErrorMessage(errorCount: string): string {
+    return "ขณะนี้คุณมีข้อผิดพลาดร้ายแรง " + errorCount + " รายการ";
+  }
+  override get betslipBetBuilderMultiBetNotAllowedWithRegular(): string {
+    return "ไม่สามารถเพิ่มตัวเลือก BetBuilder ลงในสเต็ปที่มีตลาดปกติได้";
+  }
+  override get betslipClear(): string {
+    return "ล้างสลิปเดิมพัน";
+  }
+  override get betslipConfirmBet(): string {
+    return "ยืนยันการเดิมพัน";
+  }
+  override get betslipEventsNotAllowedToCombine(): string {
+    return "ไม่อนุญาตให้รวมกิจกรรมเหล่านี้เป็นสเต็ป";
+  }
+  override get betslipMultibetInsurance(): string {
+    return "ประกันสเต็ป";
+  }
+  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+    return "ขั้นต่ำ 5 ตัวเลือก ราคาขั้นต่ำต่อตัวเลือก 1.50 ตลาดเอเชียนโททัล/เอเชียนแฮนดิแคปไม่ร่วมรายการประกันสเต็ป คืนเงินเดิมพันสูงสุด 25 mBTC เป็นฟรีเบท หากแพ้ 1 ตัวเลือก เหลือประกัน " + remainingInsurances + " ครั้ง";
+  }
+  override get betslipMultibetInsuranceFailed(): string {
+    return "ใช้ประกันสเต็ปไม่สำเร็จ โปรดลองอีกครั้ง";
+  }
   override get biometricAuthBiometricConfirm(): string {
     return "ใช้การยืนยันด้วยไบโอเมตริก";
+  }
+  override get biometricAuthFaceIdConfirm(): string {
+    return "ใช้ Face ID";
+  }
+  override get biometricAuthReason(): string {
+    return "โปรดยืนยันตัวตน";
   }
   override get biometricAuthRemindLater(): string {
     return "เตือนภายหลัง";
@@ -59,32 +314,275 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get biometricAuthTabBiometricTitle(): string {
     return "การยืนยันด้วยไบโอเมตริก";
   }
+  override get biometricAuthTabBiometricTitleSubtitle(): string {
+    return "คุณต้องการเริ่มใช้ไบโอเมตริก\nเพื่อยืนยันตัวตนหรือไม่?";
+  }
+  override get biometricAuthTabFaceIdNotRecognized(): string {
+    return "ไม่รู้จักใบหน้า โปรดลองอีกครั้งหรือเลือกวิธีอื่น";
+  }
+  override get biometricAuthTabFaceIdSuggestSubtitle(): string {
+    return "คุณต้องการเริ่มใช้ Face ID เพื่อยืนยันตัวตนหรือไม่?";
+  }
+  override get biometricAuthTabFaceIdTitle(): string {
+    return "การจดจำใบหน้า";
+  }
+  override get biometricAuthTabTouchIdNotRecognized(): string {
+    return "ไม่รู้จักลายนิ้วมือ โปรดลองอีกครั้งหรือเลือกวิธีอื่น";
+  }
+  override get biometricAuthTabTouchIdSuggestSubtitle(): string {
+    return "คุณต้องการเริ่มใช้ลายนิ้วมือเพื่อยืนยันตัวตนหรือไม่?";
+  }
+  override get biometricAuthTabTouchIdTitle(): string {
+    return "การจดจำลายนิ้วมือ";
+  }
+  override get biometricAuthTouchIdConfirm(): string {
+    return "ใช้ Touch ID";
+  }
+  override get biometricAuthTryAgain(): string {
+    return "ลองอีกครั้ง";
+  }
+  override get biometricAuthTypeError(): string {
+    return "เกิดข้อผิดพลาดขณะดึงประเภทการยืนยันตัวตนที่รองรับ";
+  }
+  override get biometricNotEnrolled(): string {
+    return "ยังไม่ได้ลงทะเบียนไบโอเมตริก";
+  }
+  override get boost(): string {
+    return "บูสต์";
+  }
+  override get butStayTunedAsWeHaveSomeExcitingEventsHappeningInUpcoming(): string {
+    return "แต่โปรดติดตาม เรามีกิจกรรมสุดตื่นเต้นรออยู่ในหมวดเร็วๆ นี้";
+  }
   override get cancel(): string {
     return "ยกเลิก";
+  }
+  override get cancel_free_bet(): string {
+    return "ยกเลิกฟรีเบท";
+  }
+  override get casinoAllCrashGames(): string {
+    return "เกม Crash ทั้งหมด";
+  }
+  override get casinoAllKavrinGames(): string {
+    return "เกม Kavrin Club ทั้งหมด";
+  }
+  override get casinoAllLiveGames(): string {
+    return "เกมดีลเลอร์สดทั้งหมด";
+  }
+  override get casinoAllSlots(): string {
+    return "สล็อตทั้งหมด";
+  }
+  override get casinoAllTableGames(): string {
+    return "เกมโต๊ะทั้งหมด";
+  }
+  override get casinoBaccarat(): string {
+    return "บาคาร่า";
+  }
+  override get casinoBlackjack(): string {
+    return "แบล็คแจ็ค";
+  }
+  override get casinoBonusSlots(): string {
+    return "สล็อตซื้อโบนัส";
+  }
+  override get casinoBoostCardTitle(): string {
+    return "คาสิโนบูสต์";
+  }
+  override get casinoBoostGamePageBottomSheetBoostAvailableSecondaryButtonText(): string {
+    return "ไม่ใช่ตอนนี้";
+  }
+  override get casinoBoostGamePageButton(): string {
+    return "บูสต์";
+  }
+  override get casinoErrorBackToGames(): string {
+    return "กลับไปที่รายการเกม";
+  }
+  override get casinoErrorCheckConnection(): string {
+    return "โปรดตรวจสอบการเชื่อมต่ออินเทอร์เน็ตแล้วลองอีกครั้ง";
+  }
+  override get casinoErrorRegionUnavailable(): string {
+    return "เกมนี้ไม่มีให้บริการในภูมิภาคของคุณ";
   }
   override get casinoErrorSomethingWentWrong(): string {
     return "เกิดข้อผิดพลาด";
   }
+  override get casinoErrorSorry(): string {
+    return "ขออภัย!";
+  }
+  override get casinoGameInfoClubhouseTitle(): string {
+    return "คะแนน Clubhouse";
+  }
+  override get casinoGamesSearchRecentTitle(): string {
+    return "การค้นหาล่าสุดของฉัน";
+  }
+  override get casinoGamesSearchTopTitle(): string {
+    return "การค้นหายอดนิยม";
+  }
   override casinoHaveViewedProgress(viewedCount: string, totalCount: string): string {
     return "คุณดูแล้ว " + viewedCount + " จาก " + totalCount + " เกม";
+  }
+  override get casinoJackpotSlots(): string {
+    return "สล็อตแจ็คพอต";
+  }
+  override get casinoKavrinBaccarat(): string {
+    return "Kavrin Club บาคาร่า";
+  }
+  override get casinoKavrinBlackjack(): string {
+    return "Kavrin Club แบล็คแจ็ค";
+  }
+  override get casinoKavrinGames(): string {
+    return "เกม Kavrin";
+  }
+  override get casinoKavrinRoulette(): string {
+    return "Kavrin Club รูเล็ต";
+  }
+  override get casinoLiveBaccarat(): string {
+    return "บาคาร่าสด";
+  }
+  override get casinoLiveBlackjack(): string {
+    return "แบล็คแจ็คสด";
+  }
+  override get casinoLiveDealer(): string {
+    return "ดีลเลอร์สด";
+  }
+  override get casinoLiveGameShow(): string {
+    return "เกมโชว์สด";
+  }
+  override get casinoLiveRoulette(): string {
+    return "รูเล็ตสด";
+  }
+  override get casinoNoResultsFound(): string {
+    return "ไม่พบผลลัพธ์";
+  }
+  override get casinoProvidersSorterHitRatioHigh(): string {
+    return "สูง";
+  }
+  override get casinoProvidersSorterHitRatioLow(): string {
+    return "ต่ำ";
+  }
+  override get casinoProvidersSorterRTPHigh(): string {
+    return "สูง";
+  }
+  override get casinoProvidersSorterRTPLow(): string {
+    return "ต่ำ";
+  }
+  override get casinoProvidersSorterVolatility(): string {
+    return "ความผันผวน";
+  }
+  override get casinoProvidersSorterVolatilityHigh(): string {
+    return "สูง";
+  }
+  override get casinoProvidersSorterVolatilityLow(): string {
+    return "ต่ำ";
+  }
+  override get casinoRefreshGamesList(): string {
+    return "รีเฟรชรายการเกม";
+  }
+  override get casinoRoulette(): string {
+    return "รูเล็ต";
+  }
+  override get casinoSearchHint(): string {
+    return "พิมพ์ เช่น บาคาร่า";
+  }
+  override get casinoSeeAllBadgeFeatured(): string {
+    return "แนะนำ";
+  }
+  override get casinoSeeAllBadgeNew(): string {
+    return "ใหม่";
+  }
+  override get casinoSeeAllBadgePopular(): string {
+    return "ยอดนิยม";
+  }
+  override get casinoSlots(): string {
+    return "สล็อต";
+  }
+  override get casinoTableGames(): string {
+    return "เกมโต๊ะ";
+  }
+  override get casinoTryDifferentTerm(): string {
+    return "โปรดลองใช้คำค้นหาอื่น";
+  }
+  override get casinoVideoSlots(): string {
+    return "วิดีโอสล็อต";
+  }
+  override get changePassword(): string {
+    return "เปลี่ยนรหัสผ่าน";
+  }
+  override get changePasswordHint(): string {
+    return "รหัสผ่านต้องมีความยาวอย่างน้อย 8 ตัวอักษร และมีตัวเลขหรืออักขระพิเศษ";
+  }
+  override get checkInternetConnectionToastMessage(): string {
+    return "โปรดตรวจสอบการเชื่อมต่ออินเทอร์เน็ตของคุณ";
+  }
+  override get choose_free_bet_amount(): string {
+    return "เลือกจำนวนฟรีเบท";
+  }
+  override get clear(): string {
+    return "ล้าง";
   }
   override get close(): string {
     return "ปิด";
   }
+  override get clubhouseCta(): string {
+    return "ไปที่ Clubhouse";
+  }
+  override clubhouseHiUsername(username: string): string {
+    return "สวัสดี " + username;
+  }
+  override get clubhousePointsMultiplierTitle(): string {
+    return "ตัวคูณคะแนนปัจจุบัน:";
+  }
+  override clubhousePointsNeeded(points: number): string {
+    return "ต้องการอีก " + plainText(points) + " คะแนน";
+  }
+  override clubhouseTier(annotation: string): string {
+    return "ระดับ Clubhouse: " + annotation;
+  }
+  override get contentPageGenericError(): string {
+    return "เกิดข้อผิดพลาด\nโปรดลองอีกครั้ง!";
+  }
   override get continueLabel(): string {
     return "ดำเนินการต่อ";
+  }
+  override get copiedSuccessfully(): string {
+    return "คัดลอกสำเร็จ";
   }
   override get dataIsCurrentlyNotAvailable(): string {
     return "ขณะนี้ไม่มีข้อมูล";
   }
+  override get enterPasswordAgain(): string {
+    return "ป้อนรหัสผ่านอีกครั้ง";
+  }
   override get error(): string {
     return "ข้อผิดพลาด";
+  }
+  override get esportsTitle(): string {
+    return "อีสปอร์ต";
   }
   override get eventNotAvailableAnymore(): string {
     return "กิจกรรมนี้ไม่มีให้บริการแล้ว";
   }
+  override get eventsAreCurrentlyNotAvailable(): string {
+    return "ขณะนี้ไม่มีกิจกรรม";
+  }
+  override get expiration_date(): string {
+    return "วันหมดอายุ";
+  }
+  override get forgotPasswordEmailHint(): string {
+    return "ป้อนอีเมลของคุณ";
+  }
+  override get forgotPasswordWarning(): string {
+    return "หากคุณเปลี่ยนรหัสผ่าน คุณจะไม่สามารถถอนเงินได้เป็นเวลา 48 ชั่วโมงด้วยเหตุผลด้านความปลอดภัย";
+  }
+  override get free_bet(): string {
+    return "ฟรีเบท";
+  }
+  override get freeGameAddedToBetslip(): string {
+    return "เพิ่มลงในสลิปเดิมพันแล้ว";
+  }
   override get generic_error_message(): string {
     return "เกิดข้อผิดพลาด โปรดลองอีกครั้ง";
+  }
+  override get invalid_reset_password_token(): string {
+    return "ลิงก์รีเซ็ตรหัสผ่านไม่ถูกต้อง";
   }
   override get languageSelectorBottomSheetConfirm(): string {
     return "ยืนยัน";
@@ -98,26 +596,278 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get login_action(): string {
     return "เข้าสู่ระบบ";
   }
+  override get login_continue_with_facebook(): string {
+    return "ดำเนินการต่อด้วย Facebook";
+  }
+  override get login_continue_with_google(): string {
+    return "ดำเนินการต่อด้วย Google";
+  }
+  override get login_continue_with_twitter(): string {
+    return "ดำเนินการต่อด้วย Twitter";
+  }
+  override get login_forgot_password(): string {
+    return "ลืมรหัสผ่าน?";
+  }
+  override get login_official_partner_of(): string {
+    return "พันธมิตรอย่างเป็นทางการของ";
+  }
+  override get login_or(): string {
+    return "หรือ";
+  }
   override get login_password(): string {
     return "รหัสผ่าน";
+  }
+  override get login_suffix_show(): string {
+    return "แสดง";
   }
   override get login_title(): string {
     return "เข้าสู่ระบบ";
   }
+  override get login_two_factor_auth_description(): string {
+    return "ป้อนรหัส 6 หลักจากแอปยืนยันตัวตนแบบสองขั้นตอนของ Google";
+  }
+  override get login_two_factor_auth_title(): string {
+    return "การยืนยันตัวตนแบบสองขั้นตอน";
+  }
+  override get loginCaptchaVerification(): string {
+    return "การยืนยัน Captcha";
+  }
+  override get loginContinueWithLine(): string {
+    return "ดำเนินการต่อด้วย Line";
+  }
+  override get loginCreateAccount(): string {
+    return "สร้างบัญชี";
+  }
+  override loginDontHaveAccount(annotation: string): string {
+    return "ยังไม่มีบัญชีใช่ไหม? " + annotation;
+  }
+  override get loginErrorAccountIsDisabled(): string {
+    return "บัญชีของคุณถูกปิดใช้งาน โปรดติดต่อฝ่ายช่วยเหลือ";
+  }
+  override get loginErrorAccountIsDormant(): string {
+    return "บัญชีนี้ถูกระงับเพื่อความปลอดภัยของคุณเนื่องจากไม่มีการใช้งานเป็นเวลานาน โปรดติดต่อ security@quorvanta.com เพื่อขอความช่วยเหลือ";
+  }
+  override get loginErrorInvalidEmail(): string {
+    return "อีเมลไม่ถูกต้อง";
+  }
+  override get loginErrorInvalidEmailOrPassword(): string {
+    return "อีเมลหรือรหัสผ่านไม่ถูกต้อง";
+  }
+  override get loginErrorInvalidPassword(): string {
+    return "รหัสผ่านไม่ถูกต้อง";
+  }
+  override get loginErrorInvalidUsernameOrPassword(): string {
+    return "ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง";
+  }
+  override get loginErrorInvalidUsernameOrPasswordOrOtp(): string {
+    return "โปรดตรวจสอบชื่อผู้ใช้ รหัสผ่าน หรือรหัส Google Authenticator ของคุณ";
+  }
+  override get loginErrorNotAllowed(): string {
+    return "โปรดตรวจสอบรหัส Google Authenticator ของคุณ";
+  }
   override get loginErrorOtpIsInvalid(): string {
     return "รหัสผ่านแบบใช้ครั้งเดียวไม่ถูกต้อง";
+  }
+  override get loginErrorOtpIsRequired(): string {
+    return "ต้องระบุรหัสผ่านแบบใช้ครั้งเดียว";
+  }
+  override get loginErrorOtpMustBeDisabled(): string {
+    return "ต้องปิดใช้งาน Google Authenticator";
   }
   override get loginErrorOtpVerificationFailed(): string {
     return "การยืนยันรหัสผ่านแบบใช้ครั้งเดียวล้มเหลว";
   }
+  override get loginErrorPasswordIsRequired(): string {
+    return "ต้องระบุรหัสผ่าน";
+  }
+  override get loginErrorTooManyLoginAttempts(): string {
+    return "พยายามเข้าสู่ระบบหลายครั้งเกินไป";
+  }
+  override get loginShowFewerOptions(): string {
+    return "แสดงตัวเลือกน้อยลง";
+  }
+  override get loginShowMoreOptions(): string {
+    return "แสดงตัวเลือกเพิ่มเติม";
+  }
+  override get loginUsernameOrEmail(): string {
+    return "ชื่อผู้ใช้หรืออีเมล";
+  }
+  override get makeDepositAndStartBetting(): string {
+    return "ฝากเงินและเริ่มเดิมพัน";
+  }
+  override get marketClosed(): string {
+    return "ปิดแล้ว";
+  }
+  override get marketsNotavailable(): string {
+    return "ไม่มีตลาดให้เดิมพัน";
+  }
+  override get marketSuspended(): string {
+    return "ระงับชั่วคราว";
+  }
+  override get multi_bet(): string {
+    return "เดิมพันสเต็ป";
+  }
   override multi_boost_add_more_legs(legCount: unknown, minOdds: unknown, boostPercent: unknown): string {
     return "เพิ่มอีก " + plainText(legCount) + " รายการ (ราคาขั้นต่ำ " + plainText(minOdds) + ") เพื่อรับบูสต์ " + plainText(boostPercent) + "%";
+  }
+  override multi_boost_applied(minOdds: unknown, boostPercent: unknown): string {
+    return "เพิ่มอีก 1 รายการ (ราคาขั้นต่ำ " + plainText(minOdds) + ") เพื่อรับบูสต์เพิ่ม " + plainText(boostPercent) + "%";
+  }
+  override get multibet(): string {
+    return "สเต็ป";
   }
   override get no_connection(): string {
     return "ไม่มีการเชื่อมต่อ";
   }
+  override get none(): string {
+    return "ไม่มี";
+  }
+  override get oldVersionBannerButton(): string {
+    return "เปิดเลย";
+  }
+  override get oldVersionBannerTitle(): string {
+    return "กลับไปใช้เวอร์ชันเก่า";
+  }
+  override get onboardingFirstSubtitle(): string {
+    return "หากต้องการลบตัวเลือกออกจากสลิปเดิมพัน เพียงกดค้างที่ตัวเลือกนั้นแล้วปัดจากขวาไปซ้าย";
+  }
+  override get onboardingFirstTitle(): string {
+    return "วิธีลบตัวเลือก";
+  }
+  override get onboardingSecondSubtitle(): string {
+    return "เมื่อเลือกดูการแข่งขันเร็วๆ นี้ หมวดสดและเดิมพันระยะยาวจะถูกซ่อนไว้ หากต้องการกลับไปที่การแข่งขันสดหรือเดิมพันระยะยาว ให้แตะแท็บเร็วๆ นี้อีกครั้ง";
+  }
+  override get onboardingSecondTitle(): string {
+    return "วิธีเลือกดูการแข่งขันที่กำลังจะมาถึง";
+  }
+  override get onboardingThirdSubtitle(): string {
+    return "หากต้องการดูชื่อเต็ม ให้กดค้างที่จุดสามจุดทางขวาของลีก หรือที่ชื่อลีกทั้งหมด";
+  }
+  override get onboardingThirdTitle(): string {
+    return "วิธีดูชื่อลีกแบบเต็ม";
+  }
+  override get open(): string {
+    return "เปิด";
+  }
+  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+    return "ยอมรับเดิมพันที่คุณเลือก " + acceptedCount + " รายการเรียบร้อยแล้ว";
+  }
+  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+    return "ยอมรับเดิมพันที่คุณเลือก " + acceptedCount + " รายการเรียบร้อยแล้ว";
+  }
+  override get password_changed_toast(): string {
+    return "เปลี่ยนรหัสผ่านของคุณสำเร็จแล้ว";
+  }
+  override get password_reset_token_expired(): string {
+    return "ลิงก์รีเซ็ตรหัสผ่านหมดอายุแล้ว";
+  }
+  override get passwordSentSubtitle(): string {
+    return "เราได้ส่งลิงก์สำหรับรีเซ็ตรหัสผ่านให้คุณแล้ว";
+  }
+  override get passwordSentTitle(): string {
+    return "ตรวจสอบอีเมลของคุณ";
+  }
+  override get pickerNext(): string {
+    return "ถัดไป";
+  }
+  override get place_bet_error_contact_support(): string {
+    return "เกิดข้อผิดพลาด โปรดติดต่อเจ้าหน้าที่ฝ่ายช่วยเหลือของเรา!";
+  }
+  override get place_bet_error_currency_conversion(): string {
+    return "เกิดข้อผิดพลาดในการแปลงสกุลเงิน";
+  }
+  override get place_bet_error_free_bet_not_available(): string {
+    return "ไม่มีฟรีเบทให้ใช้";
+  }
+  override get place_bet_error_general(): string {
+    return "เกิดข้อผิดพลาด";
+  }
+  override get place_bet_error_insufficient_funds(): string {
+    return "ยอดเงินไม่เพียงพอ";
+  }
+  override get place_bet_error_invalid_multibet_selections(): string {
+    return "ตัวเลือกบางรายการไม่สามารถใช้ในสเต็ปได้ ขออภัยในความไม่สะดวก";
+  }
+  override get place_bet_error_liability_limit_exceeded(): string {
+    return "เกินวงเงินความเสี่ยงแล้ว เงินเดิมพันของคุณได้รับการอัปเดต";
+  }
+  override get place_bet_error_market_closed(): string {
+    return "ตลาดปิดหรือระงับชั่วคราว";
+  }
+  override get place_bet_error_markets_suspended(): string {
+    return "ตลาดถูกระงับชั่วคราว";
+  }
+  override get place_bet_error_no_device(): string {
+    return "อุปกรณ์ของผู้ใช้ต้องไม่เป็นค่าว่าง";
+  }
+  override get place_bet_error_no_ip(): string {
+    return "IP ของผู้ใช้ต้องไม่เป็นค่าว่าง";
+  }
+  override get place_bet_error_no_same_event(): string {
+    return "ตั๋วไม่สามารถมีเดิมพันในกิจกรรมเดียวกันได้";
+  }
+  override get place_bet_error_no_user_id(): string {
+    return "รหัสผู้ใช้ต้องไม่เป็นค่าว่าง";
+  }
+  override get place_bet_error_odds_have_changed(): string {
+    return "ราคาเปลี่ยนแปลงแล้ว";
+  }
+  override get place_bet_error_odds_have_changed_lower(): string {
+    return "ราคาลดลงแล้ว";
+  }
+  override get place_bet_error_odds_mismatch(): string {
+    return "ราคาไม่ตรงกัน";
+  }
+  override get place_bet_error_related_items(): string {
+    return "ไม่สามารถรวมกิจกรรมหรือตลาดที่เลือกได้ เนื่องจากทัวร์นาเมนต์มีความเกี่ยวข้องกัน";
+  }
+  override get place_bet_error_selection_liability_exceeds_bet_limits(): string {
+    return "ความเสี่ยงของตัวเลือกเกินวงเงินเดิมพัน เงินเดิมพันของคุณได้รับการอัปเดต";
+  }
+  override get place_bet_error_selection_liability_exceeds_your_limits(): string {
+    return "ความเสี่ยงของตัวเลือกเกินวงเงินของคุณ เงินเดิมพันของคุณได้รับการอัปเดต";
+  }
+  override get place_bet_error_selection_limit_exceeded(): string {
+    return "เกินวงเงินของตัวเลือกแล้ว เงินเดิมพันของคุณได้รับการอัปเดต";
+  }
+  override get place_bet_error_selections_changed(): string {
+    return "ตัวเลือกบางรายการมีการเปลี่ยนแปลง ไม่สามารถวางเดิมพันได้";
+  }
+  override get place_bet_error_stake_too_low(): string {
+    return "จำนวนเงินเดิมพันต่ำเกินไป";
+  }
+  override get place_bet_error_system_bets_not_supported(): string {
+    return "ขณะนี้ยังไม่รองรับการเดิมพันแบบระบบ";
+  }
   override get place_bet_error_ticket_max_win_exceeded(): string {
     return "เกินยอดชนะสูงสุดของตั๋วแล้ว เงินเดิมพันของคุณได้รับการอัปเดต";
+  }
+  override get place_bet_error_ticket_max_win_exceeded_stake_updated(): string {
+    return "เกินยอดชนะสูงสุดของตั๋วแล้ว เงินเดิมพันของคุณได้รับการอัปเดต";
+  }
+  override get plase_check_connection(): string {
+    return "โปรดตรวจสอบการเชื่อมต่ออินเทอร์เน็ตแล้วลองอีกครั้ง";
+  }
+  override get price_changed(): string {
+    return "ราคาเปลี่ยนแปลง";
+  }
+  override get quorvantaGames(): string {
+    return "แจ็คพอต Quorvanta";
+  }
+  override get remove_all(): string {
+    return "ลบทั้งหมด";
+  }
+  override get searchMyRecentSearches(): string {
+    return "การค้นหาล่าสุดของฉัน";
+  }
+  override get searchNoResultsFound(): string {
+    return "ไม่พบผลลัพธ์";
+  }
+  override get searchResults(): string {
+    return "ผลลัพธ์";
+  }
+  override get searchTryDifferentTerm(): string {
+    return "โปรดลองใช้คำค้นหาอื่น";
   }
   override get see_all(): string {
     return "ดูทั้งหมด";
@@ -125,11 +875,59 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get send(): string {
     return "ส่ง";
   }
+  override get sharedBetslipDescriptionClear(): string {
+    return "หากต้องการใช้เดิมพันที่แชร์ คุณต้องลบตัวเลือกอื่นทั้งหมดออกจากสลิปเดิมพันของคุณ";
+  }
+  override get sharedBetslipDescriptionNotAvailable(): string {
+    return "ไม่สามารถวางเดิมพันนี้ได้อีกต่อไป เนื่องจากตัวเลือกมีการเปลี่ยนแปลงหรือไม่มีให้บริการแล้ว";
+  }
+  override get sharedBetslipTitleNotAvailable(): string {
+    return "เดิมพันนี้ไม่มีให้บริการแล้ว";
+  }
+  override get sharedBetslipTitleSettled(): string {
+    return "เดิมพันนี้ได้รับการชำระผลแล้ว";
+  }
+  override get sign_up_agree_and_continue(): string {
+    return "ยอมรับและดำเนินการต่อ";
+  }
+  override get sign_up_birthday(): string {
+    return "วันเกิด";
+  }
+  override get sign_up_birthday_hint(): string {
+    return "อายุขั้นต่ำสำหรับการลงทะเบียนคือ 18 ปี";
+  }
+  override get sign_up_choose_country(): string {
+    return "เลือกประเทศ";
+  }
+  override get sign_up_country(): string {
+    return "ประเทศ";
+  }
+  override get sign_up_create_account(): string {
+    return "สร้างบัญชี";
+  }
   override get sign_up_email(): string {
     return "อีเมล";
   }
+  override get sign_up_email_hint(): string {
+    return "การยืนยันการลงทะเบียนจะถูกส่งไปยังอีเมลของคุณ";
+  }
+  override get sign_up_password(): string {
+    return "รหัสผ่าน";
+  }
+  override get sign_up_password_hint(): string {
+    return "รหัสผ่านต้องมีอย่างน้อย 8 ตัวอักษร และต้องไม่มีชื่อหรืออีเมลของคุณ";
+  }
+  override get sign_up_telephone_number(): string {
+    return "หมายเลขโทรศัพท์";
+  }
   override get sign_up_username(): string {
     return "ชื่อผู้ใช้";
+  }
+  override get signInError(): string {
+    return "เข้าสู่ระบบไม่สำเร็จ";
+  }
+  override get signInErrorSocialAuthConnectVerifyEmail(): string {
+    return "หากต้องการใช้วิธีเข้าสู่ระบบนี้ โปรดเข้าสู่ระบบด้วยรหัสผ่านและยืนยันอีเมลของคุณก่อน";
   }
   override get signOutBottomSheetCancel(): string {
     return "ยกเลิก";
@@ -140,11 +938,77 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get signOutBottomSheetTitle(): string {
     return "คุณแน่ใจหรือไม่ว่าต้องการออกจากระบบ?";
   }
+  override signUpAlreadyHaveAccount(annotation: string): string {
+    return "มีบัญชีอยู่แล้วใช่ไหม? " + annotation;
+  }
+  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+    return "ฉันยืนยันว่าฉันมีอายุอย่างน้อย 18 ปี และยอมรับ " + termsAnnotation + " และ " + privacyAnnotation;
+  }
+  override get signUpError(): string {
+    return "ลงทะเบียนไม่สำเร็จ";
+  }
+  override get signUpErrorAgeIsRequired(): string {
+    return "ต้องระบุอายุ";
+  }
   override get signUpErrorAgeMustBeOver18(): string {
     return "คุณต้องมีอายุอย่างน้อย 18 ปีจึงจะลงทะเบียนได้";
   }
+  override get signUpErrorConnectVerifyEmail(): string {
+    return "หากต้องการใช้วิธีเข้าสู่ระบบนี้ โปรดเข้าสู่ระบบบัญชีของคุณและยืนยันอีเมลของคุณก่อน";
+  }
+  override get signUpErrorEmailAlreadyExists(): string {
+    return "อีเมลนี้มีอยู่แล้ว";
+  }
+  override get signUpErrorEmailIsInvalid(): string {
+    return "อีเมลนี้ไม่ถูกต้อง";
+  }
+  override get signUpErrorEmailIsRequired(): string {
+    return "ต้องระบุอีเมล";
+  }
+  override get signUpErrorNotAllowedToUseSite(): string {
+    return "ขออภัย! คุณไม่สามารถเข้าถึงได้จากตำแหน่งของคุณ";
+  }
+  override get signUpErrorNotAllowedToUseSiteDescription(): string {
+    return "คุณไม่ได้รับอนุญาตให้ใช้เว็บไซต์จากตำแหน่งของคุณ";
+  }
+  override get signUpErrorPasswordIsRequired(): string {
+    return "ต้องระบุรหัสผ่าน";
+  }
+  override get signUpErrorPasswordIsTooLong(): string {
+    return "รหัสผ่านของคุณยาวเกินไป";
+  }
+  override get signUpErrorPasswordTooShort(): string {
+    return "รหัสผ่านของคุณต้องมีความยาวอย่างน้อย 6 ตัวอักษร";
+  }
+  override get signUpErrorPasswordTooWeak(): string {
+    return "รหัสผ่านนี้คาดเดาง่ายเกินไป ลองเพิ่มตัวเลขหรือตัวพิมพ์ใหญ่เพื่อให้ปลอดภัยยิ่งขึ้น";
+  }
+  override get signUpErrorPhoneIsInvalid(): string {
+    return "หมายเลขโทรศัพท์ต้องอยู่ในรูปแบบที่ถูกต้อง";
+  }
+  override get signUpErrorSomethingWrong(): string {
+    return "มีบางอย่างผิดปกติ...";
+  }
+  override get signUpErrorUsernameAlreadyExists(): string {
+    return "ชื่อผู้ใช้นี้มีอยู่แล้ว";
+  }
   override get signUpErrorUsernameIsInvalid(): string {
     return "ชื่อผู้ใช้ต้องเป็นอักษรละติน 3-20 ตัว และมีได้เฉพาะตัวอักษรและตัวเลข";
+  }
+  override get signUpErrorUsernameIsRequired(): string {
+    return "ต้องระบุชื่อผู้ใช้";
+  }
+  override get signUpLogIn(): string {
+    return "เข้าสู่ระบบ";
+  }
+  override get signUpPrivacyPolicy(): string {
+    return "นโยบายความเป็นส่วนตัว";
+  }
+  override get signUpSpecialOffersDenial(): string {
+    return "ฉันไม่ต้องการรับอีเมลและ SMS ทางการตลาด";
+  }
+  override get signUpTermsAndConditions(): string {
+    return "ข้อกำหนดและเงื่อนไขทั่วไป";
   }
   override get single_bet(): string {
     return "เดิมพันเดี่ยว";
@@ -152,14 +1016,35 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get skip(): string {
     return "ข้าม";
   }
+  override get socialSignUpCompleteRegistration(): string {
+    return "ลงทะเบียนให้เสร็จสมบูรณ์";
+  }
   override get something_went_wrong_try_again(): string {
     return "เกิดข้อผิดพลาด โปรดลองอีกครั้งในภายหลัง";
+  }
+  override get somethingWentWrong(): string {
+    return "เกิดข้อผิดพลาด";
+  }
+  override get sportChipsBar12h(): string {
+    return "12 ชม.";
   }
   override get sportChipsBar24h(): string {
     return "24 ชม.";
   }
+  override get sportChipsBar6h(): string {
+    return "6 ชม.";
+  }
   override get sportChipsBarInPlay(): string {
     return "สด";
+  }
+  override get sportChipsBarMarkets(): string {
+    return "ตลาด";
+  }
+  override get sportChipsBarOutrights(): string {
+    return "เดิมพันระยะยาว";
+  }
+  override get sportChipsBarTop(): string {
+    return "ยอดนิยม";
   }
   override get sportChipsBarUpcoming(): string {
     return "เร็วๆ นี้";
@@ -167,19 +1052,76 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get sportList(): string {
     return "รายการกีฬา";
   }
+  override get sportSearchHint(): string {
+    return "พิมพ์ชื่อรายการกีฬา";
+  }
   override get stats(): string {
     return "สถิติ";
+  }
+  override get supportContactUsViaEmail(): string {
+    return "ติดต่อเราทางอีเมล";
+  }
+  override get supportEmailUs(): string {
+    return "ส่งอีเมลถึงเรา";
+  }
+  override get supportNeedSomeHelp(): string {
+    return "ต้องการความช่วยเหลือใช่ไหม?";
+  }
+  override get thereAreCurrentlyNoMatchesInPlay(): string {
+    return "ขณะนี้ไม่มีการแข่งขันสด";
+  }
+  override toCompleteTheRegistrationPleaseClickOnTheVerification(email: string): string {
+    return "หากต้องการลงทะเบียนให้เสร็จสมบูรณ์ โปรดคลิกลิงก์ยืนยันที่ส่งไปยัง " + email + " หากไม่ยืนยันอีเมล คุณจะไม่สามารถถอนเงินจากบัญชีได้ หากลิงก์หมดอายุ ให้ขออีเมลยืนยันใหม่โดยไปที่แท็บบัญชีในโปรไฟล์ผู้ใช้แล้วคลิก “ส่งอีกครั้ง”";
   }
   override get today(): string {
     return "วันนี้";
   }
+  override get tooManyPasswordResetAttempts(): string {
+    return "พยายามรีเซ็ตรหัสผ่านหลายครั้งเกินไป โปรดลองอีกครั้งในภายหลัง";
+  }
   override get top(): string {
     return "ยอดนิยม";
+  }
+  override get tournament_event_status_live(): string {
+    return "สด";
   }
   override get try_agin(): string {
     return "ลองอีกครั้ง";
   }
+  override get unsuccessfulVerification(): string {
+    return "การยืนยันไม่สำเร็จ";
+  }
+  override get upcomingEvents(): string {
+    return "กิจกรรมที่กำลังจะมาถึง";
+  }
+  override get usernameOrEmail(): string {
+    return "ชื่อผู้ใช้หรืออีเมล";
+  }
   override using_max_boost(maxBoostPercent: string): string {
     return "คุณกำลังใช้บูสต์สูงสุด " + maxBoostPercent + "%";
+  }
+  override get verificationEmail(): string {
+    return "อีเมลยืนยัน";
+  }
+  override get verifyingEmail(): string {
+    return "กำลังยืนยันอีเมล";
+  }
+  override get webviewBackToApp(): string {
+    return "กลับไปที่แอป";
+  }
+  override get welcomeToQuorvantaTheBestBettingExperienceIsJustAroundTheCorner(): string {
+    return "ยินดีต้อนรับสู่ Quorvanta ประสบการณ์การเดิมพันที่ดีที่สุดรอคุณอยู่แล้ว!";
+  }
+  override get worldCup(): string {
+    return "ฟุตบอลโลก";
+  }
+  override get youHaveTheMaxNumberOfSports(): string {
+    return "คุณมีกีฬาครบจำนวนสูงสุดแล้ว หากต้องการเพิ่มใหม่ ให้ลบออกจากรายการเริ่มต้น";
+  }
+  override get yourAccountHasBeenVerified(): string {
+    return "บัญชีของคุณได้รับการยืนยันแล้ว";
+  }
+  override get yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail(): string {
+    return "บัญชีของคุณยังไม่ได้รับการยืนยันเนื่องจากลิงก์หมดอายุแล้ว โปรดลองอีกครั้งโดยส่งอีเมลยืนยันใหม่";
   }
 }
