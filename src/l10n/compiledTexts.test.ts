@@ -250,7 +250,7 @@ describe('RemoteTranslatedLocalizations', () => {
       'a parametrised key falls back with the same arguments',
       {},
       (t) => t.clubhousePointsNeeded(250),
-      '250 points needed',
+      '250 Punkte benötigt',
     ],
   ])('%s', (_, remote, read, expected) => {
     expect(read(withRemote(remote))).toBe(expected);
@@ -300,7 +300,7 @@ describe('texts over a loaded run-time resource', () => {
       {},
       'de',
       (t) => t.loginDontHaveAccount(marker),
-      "Don't have an account? |{annotation}|",
+      'Noch kein Konto? |{annotation}|',
     ],
     [
       'arguments by the order of the declared placeholders',
@@ -324,7 +324,7 @@ describe('texts over a loaded run-time resource', () => {
       },
       'de',
       (t) => t.clubhousePointsNeeded(250),
-      '250 points needed',
+      '250 Punkte benötigt',
     ],
     [
       'a run-time plural chosen by the count',

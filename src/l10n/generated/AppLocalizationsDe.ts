@@ -554,6 +554,9 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get clubhousePointsMultiplierTitle(): string {
     return "Aktueller Punktemultiplikator:";
   }
+  override clubhousePointsNeeded(points: number): string {
+    return plainText(points) + " Punkte benötigt";
+  }
   override clubhouseTier(annotation: string): string {
     return "Clubhouse-Stufe: " + annotation;
   }
@@ -661,6 +664,9 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   }
   override get loginCreateAccount(): string {
     return "Konto erstellen";
+  }
+  override loginDontHaveAccount(annotation: string): string {
+    return "Noch kein Konto? " + annotation;
   }
   override get loginErrorAccountIsDisabled(): string {
     return "Dein Konto ist deaktiviert – bitte kontaktiere den Support";
