@@ -12,8 +12,11 @@ describe('siteHostWithoutMobilePrefix', () => {
     ['m-prod.quorvanta.com', 'quorvanta.com'],
     ['m.quorvanta.com', 'quorvanta.com'],
     ['quorvanta.com', 'quorvanta.com'],
-    ['www.m.quorvanta.com', 'www.quorvanta.com'],
-    ['am.quorvanta.com', 'aquorvanta.com'],
+    ['m.m.quorvanta.com', 'm.quorvanta.com'],
+    // The prefix letters inside a name are no prefix.
+    ['www.m.quorvanta.com', 'www.m.quorvanta.com'],
+    ['am.quorvanta.com', 'am.quorvanta.com'],
+    ['team.quorvanta.com', 'team.quorvanta.com'],
   ])('%s gives %s', (domain, host) => {
     expect(siteHostWithoutMobilePrefix({ domain })).toBe(host);
   });

@@ -1,8 +1,9 @@
 import Big from 'big.js';
 
-const mobileHostPrefix = /m-prod\.|m-staging\.|m\./g;
+// Anchored: the same letters inside a host name ("team.", "am.") are no prefix.
+const mobileHostPrefix = /^(?:m-prod\.|m-staging\.|m\.)/;
 
-/** The site host with every mobile prefix ("m-prod.", "m-staging.", "m.") removed. */
+/** The site host without the mobile prefix ("m-prod.", "m-staging." or "m.") it begins with. */
 export function siteHostWithoutMobilePrefix(settings: { readonly domain: string }): string {
   return settings.domain.replace(mobileHostPrefix, '');
 }

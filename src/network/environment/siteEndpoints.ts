@@ -1,8 +1,7 @@
+import { siteHostWithoutMobilePrefix as hostWithoutMobilePrefix } from '../../core/helpers';
+
 /** Host prefixes of the product's mobile sites, as a regular expression text. */
 export const hostPrefixPattern = 'm-prod\\.|m-staging\\.|m\\.|-tg';
-
-// Anchored: "team.example" holds "m." but has no mobile prefix.
-const mobilePrefix = /^(?:m-prod\.|m-staging\.|m\.)/;
 
 /** The host of `domain` without its port: "127.0.0.1:4000" gives "127.0.0.1", "[::1]:80" gives "::1". */
 function hostOf(domain: string): string {
@@ -47,5 +46,5 @@ export function healthcheckUrl(domain: string): string {
 
 /** `domain` without the mobile prefix ("m-prod.", "m-staging." or "m.") it begins with. */
 export function siteHostWithoutMobilePrefix(domain: string): string {
-  return domain.replace(mobilePrefix, '');
+  return hostWithoutMobilePrefix({ domain });
 }
