@@ -19,7 +19,8 @@ export function recordFrameworkError(reporter: CrashReporter, details: Framework
   return reporter.recordError(details.error, details.stack, { fatal: false });
 }
 
-const detailsOf = (error: unknown): FrameworkErrorDetails => ({
+/** The details of one thrown value: the value itself and its stack when it is an `Error`. */
+export const frameworkErrorDetailsOf = (error: unknown): FrameworkErrorDetails => ({
   error,
   stack: error instanceof Error ? error.stack : undefined,
 });
@@ -38,14 +39,9 @@ export class FrameworkErrorHooks {
     this.record = recordFrameworkError;
   }
 
-  /** Whether errors are recorded as fatal now. */
-  get recordsFatal(): boolean {
-    return this.record === recordFatalFrameworkError;
-  }
-
   /** Records one error with the current hook. */
   handle(error: unknown): void {
-    void this.record(this.reporter, detailsOf(error));
+    void this.record(this.reporter, frameworkErrorDetailsOf(error));
   }
 
   /** Listens to the target's error events (the browser has already shown them in the console). */

@@ -18,7 +18,7 @@ import { registerCashierModule } from '../registerCashierModule';
 import { registerFeatureModules } from '../registerFeatureModules';
 import { configureCrashReporting } from './configureCrashReporting';
 import { deviceLanguageOf } from './deviceLanguage';
-import { FrameworkErrorHooks } from './frameworkErrorHooks';
+import { FrameworkErrorHooks, frameworkErrorDetailsOf, recordFrameworkError } from './frameworkErrorHooks';
 
 /** The record the root component is attached with. */
 export interface RootHolder {
@@ -68,7 +68,6 @@ export async function runApp(deps: StartupDependencies): Promise<void> {
   await deps.pushPlatform.initializeApp(deps.deployment.pushPlatformOptions);
   const hooks = new FrameworkErrorHooks(deps.crashReporter);
   hooks.install(deps.errorTarget);
-  const flags = developerFeatureFlags;
   const lightTheme = deps.themes.light();
   const darkTheme = deps.themes.dark();
   const domain = await resolveSiteDomain({
@@ -77,15 +76,13 @@ export async function runApp(deps: StartupDependencies): Promise<void> {
     deployment: deps.deployment,
     recordNonFatal: (error) => {
       if (!deps.pushPlatform.hasStartedApp()) return;
-      void deps.crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
-        fatal: false,
-      });
+      void recordFrameworkError(deps.crashReporter, frameworkErrorDetailsOf(error));
     },
   });
   const locale = await deps.localeSource.getDeviceLocale().catch(() => null);
   const language = deviceLanguageOf(locale);
   const settings = initEnvironmentSettings(
-    { darkTheme, domain, developerFeatureFlags: flags, language, lightTheme },
+    { darkTheme, domain, developerFeatureFlags, language, lightTheme },
     deps.deployment,
   );
   const root: RootHolder = { settings };
