@@ -10,10 +10,12 @@ export interface SharedBetslipRequest {
 export class SharedBetslipRequests {
   private readonly requests = new Subject<SharedBetslipRequest>();
 
+  /** Asks for the shared betslip `shareId` to open; the request starts unhandled. */
   publish(shareId: string): void {
     this.requests.next({ shareId, handled: false });
   }
 
+  /** Requests published from now on; earlier ones are not replayed. */
   observeRequests(): Observable<SharedBetslipRequest> {
     return this.requests.asObservable();
   }

@@ -11,6 +11,7 @@ export interface DeveloperFlagValue {
 export class GetDeveloperFlagUseCase {
   constructor(private readonly store: DeveloperFlagStore) {}
 
+  /** Whether the flag whose member name is `key` is on. */
   call(key: string): boolean {
     const feature = DeveloperFeature.values.find((candidate) => candidate.name === key);
     return feature ? this.store.isDeveloperFlagEnabled(feature) : false;
@@ -24,6 +25,7 @@ export class GetDeveloperFlagUseCase {
 export class GetDeveloperFlagsUseCase {
   constructor(private readonly store: DeveloperFlagStore) {}
 
+  /** The flags with their present values, in the store's order. */
   call(): Promise<readonly DeveloperFlagValue[]> {
     const byKey = new Map<string, DeveloperFlag>();
     for (const flag of this.store.flags) byKey.set(flag.feature.name, flag);
