@@ -30,7 +30,10 @@ export function redactLocation(location: string): string {
   const { path, query, fragment } = splitLocation(location);
   const pattern = tokenPaths.find((candidate) => candidate.test(path));
   const shownPath = pattern ? path.replace(pattern, `$1${redacted}`) : path;
-  const hasQuery =
-    location.includes('?') && (location.indexOf('#') < 0 || location.indexOf('?') < location.indexOf('#'));
-  return `${shownPath}${hasQuery ? `?${redactParams(query, false)}` : ''}${location.includes('#') ? `#${redactParams(fragment, true)}` : ''}`;
+  // An empty query or fragment still shows its "?" or "#", as the location had it.
+  const hashAt = location.indexOf('#');
+  const hasQuery = (hashAt < 0 ? location : location.slice(0, hashAt)).includes('?');
+  const shownQuery = hasQuery ? `?${redactParams(query, false)}` : '';
+  const shownFragment = hashAt < 0 ? '' : `#${redactParams(fragment, true)}`;
+  return `${shownPath}${shownQuery}${shownFragment}`;
 }
