@@ -43,13 +43,14 @@ export async function resolveNavigation(
   const effects: (() => void)[] = [];
   let location = requested;
   for (let redirects = 0; ; redirects++) {
-    const matches = matchRoutes([...resolver.routes], splitLocation(location).path);
+    const parts = splitLocation(location);
+    const matches = matchRoutes([...resolver.routes], parts.path);
     const state = { location, fullPath: fullPathOf(matches), extra: redirects === 0 ? extra : undefined };
     let target = await runRedirectChain(resolver.topLevel, state, resolver.log);
+    const query = new URLSearchParams(parts.query);
     for (const match of target === null ? (matches ?? []) : []) {
       const redirect = shellHandleOf(match.route.handle)?.redirect;
       if (!redirect) continue;
-      const query = new URLSearchParams(splitLocation(location).query);
       target = await redirect({ state, params: match.params, query, effects });
       if (target !== null) break;
     }
