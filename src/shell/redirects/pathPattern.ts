@@ -1,3 +1,5 @@
+import { pathParameter } from '../routes/buildLocation';
+
 /** Parameters captured by a path pattern, by name, decoded from their URI-component form. */
 export class PatternParams {
   constructor(
@@ -36,7 +38,7 @@ function compile(pattern: string): CompiledPattern {
   const names: string[] = [];
   let source = '^';
   let last = 0;
-  for (const match of pattern.matchAll(/:([A-Za-z0-9_]+)/g)) {
+  for (const match of pattern.matchAll(pathParameter)) {
     source += escapeRegExp(pattern.slice(last, match.index));
     source += '([^/]+)';
     names.push(match[1] ?? '');
@@ -74,7 +76,7 @@ export function matchPathPattern(pattern: string, path: string): PatternParams |
 
 /** The pattern with each `:name` replaced by its raw captured text. */
 export function fillPathPattern(pattern: string, params: PatternParams): string {
-  return pattern.replace(/:([A-Za-z0-9_]+)/g, (_, name: string) => params.raw.get(name) ?? `:${name}`);
+  return pattern.replace(pathParameter, (_, name: string) => params.raw.get(name) ?? `:${name}`);
 }
 
 /** The parts of a location text: path, query (without "?") and fragment (without "#"). */

@@ -12,6 +12,9 @@ export function queryText(query: QueryValues): string {
     .join('&');
 }
 
+/** A `:name` parameter of a path pattern; the name is the first group. */
+export const pathParameter = /:([A-Za-z0-9_]+)/g;
+
 /**
  * Fills the `:name` segments of a path pattern with URI-component-encoded values and appends the
  * query. A parameter without a value is a programming error: it would leave a pattern in a location.
@@ -21,7 +24,7 @@ export function buildLocation(
   params: Readonly<Record<string, string>> = {},
   query: QueryValues = {},
 ): string {
-  const path = pattern.replace(/:([A-Za-z0-9_]+)/g, (_, name: string) => {
+  const path = pattern.replace(pathParameter, (_, name: string) => {
     const value = params[name];
     if (value === undefined) throw new Error(`Missing path parameter ${name} for ${pattern}`);
     return encodeURIComponent(value);
