@@ -46,7 +46,7 @@ export const deeplinkTypes: readonly DeeplinkType[] = [
     name: 'sportEvent',
     routeKey: 'sport_event',
     resolve: (payload) => {
-      const eventId = payload[`key_event_id`];
+      const eventId = payload['key_event_id'];
       if (typeof eventId !== 'string' && typeof eventId !== 'number')
         throw new Error('Push payload has no event id');
       const extra = new Map([[routeKeys.pageRouteOrigin, 'main']]);
