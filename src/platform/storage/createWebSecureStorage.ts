@@ -29,6 +29,13 @@ const transactionDone = (tx: IDBTransaction): Promise<void> =>
     tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
   });
 
+const readStoredKey = (db: IDBDatabase): Promise<CryptoKey | undefined> =>
+  requestResult(
+    db.transaction(keyStore, 'readonly').objectStore(keyStore).get(mainKeyId) as IDBRequest<
+      CryptoKey | undefined
+    >,
+  );
+
 /**
  * Secure storage for the browser: each value is sealed with AES-GCM under a 256-bit WebCrypto key
  * that is created non-extractable and kept in IndexedDB, so script can use it but never read it.
@@ -72,11 +79,7 @@ export function createWebSecureStorage(options: WebSecureStorageOptions = {}): S
 
   const loadOrCreateKey = async (): Promise<CryptoKey> => {
     const db = await open();
-    const existing = await requestResult<CryptoKey | undefined>(
-      db.transaction(keyStore, 'readonly').objectStore(keyStore).get(mainKeyId) as IDBRequest<
-        CryptoKey | undefined
-      >,
-    );
+    const existing = await readStoredKey(db);
     if (existing) return existing;
     const fresh = await webCrypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
@@ -90,11 +93,7 @@ export function createWebSecureStorage(options: WebSecureStorageOptions = {}): S
       await transactionDone(tx);
       return fresh;
     } catch {
-      const winner = await requestResult<CryptoKey | undefined>(
-        db.transaction(keyStore, 'readonly').objectStore(keyStore).get(mainKeyId) as IDBRequest<
-          CryptoKey | undefined
-        >,
-      );
+      const winner = await readStoredKey(db);
       if (!winner) throw new Error('Secure storage key could not be stored');
       return winner;
     }
