@@ -14,7 +14,8 @@ const template = readArb('app_en.arb');
 const keys = Object.keys(template).filter((k) => !k.startsWith('@'));
 const placeholdersOf = (key) => Object.entries(template[`@${key}`]?.placeholders ?? {});
 const tsType = { String: 'string', int: 'number', double: 'number', num: 'number', DateTime: 'Date' };
-const paramList = (key) => placeholdersOf(key).map(([name, p]) => `${name}: ${tsType[p.type] ?? 'unknown'}`);
+const param = (name, p) => `${name}: ${tsType[p.type] ?? 'unknown'}`;
+const paramList = (key) => placeholdersOf(key).map(([name, p]) => param(name, p));
 
 const locales = readdirSync(arbDir)
   .map((f) => /^app_(\w+)\.arb$/.exec(f)?.[1])
@@ -58,19 +59,24 @@ function expression(nodes, key) {
   return parts.length ? parts.join(' + ') : '""';
 }
 
+/** The placeholder names a parsed message uses, its plural forms included. */
+function namesUsed(nodes, into = new Set()) {
+  for (const node of nodes) {
+    if (node.kind === 'text') continue;
+    into.add(node.name);
+    if (node.kind === 'plural') for (const [, form] of node.forms) namesUsed(form, into);
+  }
+  return into;
+}
+
 function member(key, text) {
-  const params = paramList(key);
-  const body = expression(parseMessage(text), key);
-  if (params.length === 0) return `  override get ${key}(): string {\n    return ${body};\n  }\n`;
+  const nodes = parseMessage(text);
+  const body = expression(nodes, key);
+  const placeholders = placeholdersOf(key);
+  if (placeholders.length === 0) return `  override get ${key}(): string {\n    return ${body};\n  }\n`;
   // Parameters a language's text does not use are still part of the signature.
-  const used = new Set(
-    placeholdersOf(key)
-      .map(([n]) => n)
-      .filter((n) => body.includes(n)),
-  );
-  const sig = placeholdersOf(key).map(
-    ([n, p]) => `${used.has(n) ? n : '_' + n}: ${tsType[p.type] ?? 'unknown'}`,
-  );
+  const used = namesUsed(nodes);
+  const sig = placeholders.map(([n, p]) => param(used.has(n) ? n : '_' + n, p));
   return `  override ${key}(${sig.join(', ')}): string {\n    return ${body};\n  }\n`;
 }
 
@@ -100,9 +106,8 @@ for (const locale of locales) {
       throw new Error(`app_${locale}.arb: ${key} is not in app_en.arb`);
   }
   const helpers = needsHelpers(body);
-  const parentFile = parent === 'AppLocalizations' ? 'AppLocalizations' : parent;
   const imports =
-    `import { ${parent} } from './${parentFile}';\n` +
+    `import { ${parent} } from './${parent}';\n` +
     (helpers.length ? `import { ${helpers.join(', ')} } from '../runtime/compiledTexts';\n` : '');
   const doc =
     locale === 'en'
