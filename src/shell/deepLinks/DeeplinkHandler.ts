@@ -12,8 +12,7 @@ export class DeeplinkHandler {
   /** The route of a payload; throws for a payload without "route" or with an unknown route key. */
   resolve(payload: PushPayload | null | undefined): AppRoute {
     const route = payload?.['route'];
-    if (payload == null || route === undefined || route === null)
-      throw new Error('Push payload has no route');
+    if (payload == null || route == null) throw new Error('Push payload has no route');
     try {
       this.dismissInAppMessage();
     } catch {
