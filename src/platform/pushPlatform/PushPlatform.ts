@@ -21,12 +21,12 @@ export interface PushPlatform {
  * the project's configuration; the web build has no SDK. Both only learn whether a project is set.
  */
 export function createPushPlatform(): PushPlatform {
-  const apps = new Set<string>();
+  let started = false;
   return {
     initializeApp(options) {
-      if (options.apiKey && options.appId && options.projectId) apps.add('[DEFAULT]');
+      if (options.apiKey && options.appId && options.projectId) started = true;
       return Promise.resolve();
     },
-    hasStartedApp: () => apps.size > 0,
+    hasStartedApp: () => started,
   };
 }
