@@ -1,4 +1,5 @@
 import type {
+  CrashEvent,
   CrashReport,
   CrashReporter,
   CrashReportingOptions,
@@ -59,7 +60,7 @@ export function createLocalCrashReporting(
       }
     },
     captureException(error, fatal) {
-      let event: ReturnType<CrashReportingOptions['eventProcessors'][number]> = {
+      let event: CrashEvent | null = {
         exceptions: [{ error, stack: stackOf(error) }],
         fatal,
       };
