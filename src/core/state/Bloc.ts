@@ -86,7 +86,7 @@ export abstract class Bloc<E, S> extends StateHolder<S> {
   add(event: E): void {
     if (this.inputClosed) throw new HolderClosedError(this.constructor.name, 'add an event');
     if (!this.registered.some((type) => event instanceof type)) {
-      throw new Error(`add(${describeEvent(event)}) was called without a registered handler`);
+      throw new Error(`add(${String(event)}) was called without a registered handler`);
     }
     this.events.next(event);
   }
@@ -144,8 +144,4 @@ export abstract class Bloc<E, S> extends StateHolder<S> {
     );
     await super.closeBase();
   }
-}
-
-function describeEvent(event: unknown): string {
-  return String(event);
 }
