@@ -5,7 +5,10 @@ import { formatDateTime } from './dateFormats';
 import { formatNamedNumber, type NumberFormatOptions } from './numberFormats';
 import { plainText, selectPluralForm, type PluralForms } from './plurals';
 
-const selectors = ['=0', '=1', '=2', 'few', 'many', 'other'] as const;
+// Each plural form's selector with the pattern that finds its clause, compiled once.
+const selectors = ['=0', '=1', '=2', 'few', 'many', 'other'].map(
+  (selector) => [selector, new RegExp(`(${selector})\\s*{([^}]+)}`)] as const,
+);
 const numberTypes = new Set(['double', 'int', 'num']);
 
 /**
@@ -13,6 +16,7 @@ const numberTypes = new Set(['double', 'int', 'num']);
  * failure is thrown for the lookup guard to catch.
  */
 export class MessageFormatter {
+  /** The text of `key` in `resource` with `args` put into its placeholders (and plural clause). */
   formatMessage(
     localeName: string,
     resource: TranslationResource,
@@ -22,17 +26,16 @@ export class MessageFormatter {
     const message = new TranslationMessage(resource, key);
     if (message.isPlural) return this.formatPluralMessage(localeName, message, args);
     if (message.placeholders.length > 0)
-      return this.formatPlaceholders(localeName, message, message.value, args)!;
+      return this.formatPlaceholders(localeName, message, message.value, args);
     return message.value;
   }
 
-  formatPlaceholders(
+  private formatPlaceholders(
     localeName: string,
     message: TranslationMessage,
-    text: string | null,
+    text: string,
     args: readonly unknown[],
-  ): string | null {
-    if (text === null) return null;
+  ): string {
     const count = message.isPlural ? countPlaceholder(message) : undefined;
     let result = text;
     message.placeholders.forEach((placeholder, i) => {
@@ -46,15 +49,19 @@ export class MessageFormatter {
   }
 
   /** Reduces a plural message to the form its count selects, keeping the text around the plural clause. */
-  formatPluralMessage(localeName: string, message: TranslationMessage, args: readonly unknown[]): string {
+  private formatPluralMessage(
+    localeName: string,
+    message: TranslationMessage,
+    args: readonly unknown[],
+  ): string {
     let masked = message.value;
     for (const p of message.placeholders) masked = masked.split(`{${p.name}}`).join(`#${p.name}#`);
     const unmask = (s: string) =>
       message.placeholders.reduce((t, p) => t.split(`#${p.name}#`).join(`{${p.name}}`), s);
 
     const forms: Record<string, string | undefined> = {};
-    for (const selector of selectors) {
-      const match = new RegExp(`(${selector})\\s*{([^}]+)}`).exec(masked);
+    for (const [selector, pattern] of selectors) {
+      const match = pattern.exec(masked);
       forms[selector] = match?.[2] === undefined ? undefined : unmask(match[2]);
     }
     const count = countPlaceholder(message);
@@ -71,7 +78,7 @@ export class MessageFormatter {
     };
     const form = selectPluralForm(localeName, value, pluralForms, { exactMatches: true });
     const { before, after } = surroundingText(masked);
-    return this.formatPlaceholders(localeName, message, unmask(before) + form + unmask(after), args)!;
+    return this.formatPlaceholders(localeName, message, unmask(before) + form + unmask(after), args);
   }
 }
 
