@@ -37,17 +37,17 @@ export class TranslationMessage {
     if (description !== undefined && description !== null && typeof description !== 'string') {
       throw new TranslationException(`The description for "@${id}" is not a properly formatted String.`);
     }
-    this.placeholders = readPlaceholders(resource, id);
-    this.pluralMatch = valueOf(resource, id).match(pluralPattern);
+    this.placeholders = readPlaceholders(id, attributes);
+    this.pluralMatch = this.value.match(pluralPattern);
   }
 
+  /** True when the message has a plural clause. */
   get isPlural(): boolean {
     return this.pluralMatch !== null;
   }
 }
 
-function readPlaceholders(resource: TranslationResource, id: string): MessagePlaceholder[] {
-  const attributes = attributesOf(resource, id);
+function readPlaceholders(id: string, attributes: Record<string, unknown> | undefined): MessagePlaceholder[] {
   const map = attributes?.['placeholders'];
   if (map === undefined || map === null) return [];
   if (!isJsonObject(map)) {
