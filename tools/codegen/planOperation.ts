@@ -5,14 +5,11 @@ import {
   GraphQLNonNull,
   GraphQLScalarType,
   Kind,
-  TypeInfo,
   getNamedType,
   isAbstractType,
-  isObjectType,
+  isUnionType,
   typeFromAST,
   validate,
-  visit,
-  visitWithTypeInfo,
   type FieldNode,
   type FragmentDefinitionNode,
   type GraphQLCompositeType,
@@ -24,12 +21,19 @@ import {
 } from 'graphql';
 import * as naming from './naming';
 import type { Family } from './naming';
-import type { FieldPlan, InputClassPlan, KindPlan, OperationPlan, ResultClassPlan } from './plans';
+import type {
+  FieldPlan,
+  InputClassPlan,
+  KindPlan,
+  OperationPlan,
+  ResultClassPlan,
+  ScalarPlan,
+} from './plans';
 import type { SourceDocument } from './splitDocuments';
 
 /** Generator settings read from config.json. */
 export interface CodegenConfig {
-  readonly scalars: Readonly<Record<string, 'text' | 'integer' | 'real' | 'boolean' | 'json'>>;
+  readonly scalars: Readonly<Record<string, ScalarPlan>>;
   readonly customScalarKind: 'text' | 'json';
   readonly sendsOperationName: readonly string[];
 }
@@ -46,6 +50,11 @@ const reservedKeys = new Set([
   'has',
   'constructor',
 ]);
+
+/** A schema scalar's kind: as configured, else the kind of every custom scalar. */
+function scalarKindOf(type: GraphQLScalarType, config: CodegenConfig): KindPlan {
+  return { scalar: config.scalars[type.name] ?? config.customScalarKind };
+}
 
 interface Collected {
   readonly nodes: FieldNode[];
@@ -66,9 +75,7 @@ export function inputKindOf(
     const [element, elementNullable] = inputKindOf(type.ofType, family, config, seen);
     return [{ list: element, elementNullable }, true];
   }
-  if (type instanceof GraphQLScalarType) {
-    return [{ scalar: config.scalars[type.name] ?? config.customScalarKind }, true];
-  }
+  if (type instanceof GraphQLScalarType) return [scalarKindOf(type, config), true];
   if (type instanceof GraphQLEnumType) {
     seen.enums.add(type.name);
     return [{ enumClass: naming.enumClassName(type.name, family) }, true];
@@ -102,17 +109,13 @@ export function planOperation(
   const enums = new Set<string>();
   const inputs = new Set<string>();
 
-  const scalarKind = (type: GraphQLScalarType): KindPlan => ({
-    scalar: config.scalars[type.name] ?? config.customScalarKind,
-  });
-
   const outputKind = (type: GraphQLOutputType, className: () => string): [KindPlan, boolean] => {
     if (type instanceof GraphQLNonNull) return [outputKind(type.ofType, className)[0], false];
     if (type instanceof GraphQLList) {
       const [element, elementNullable] = outputKind(type.ofType, className);
       return [{ list: element, elementNullable }, true];
     }
-    if (type instanceof GraphQLScalarType) return [scalarKind(type), true];
+    if (type instanceof GraphQLScalarType) return [scalarKindOf(type, config), true];
     if (type instanceof GraphQLEnumType) {
       enums.add(type.name);
       return [{ enumClass: naming.enumClassName(type.name, family) }, true];
@@ -164,12 +167,7 @@ export function planOperation(
       if (node.name.value === '__typename') {
         return { key, kind: { scalar: 'text' }, nullable: family === 'cashier' };
       }
-      const definition =
-        isObjectType(parent) || 'getFields' in parent
-          ? (parent as { getFields(): Record<string, { type: GraphQLOutputType }> }).getFields()[
-              node.name.value
-            ]
-          : undefined;
+      const definition = isUnionType(parent) ? undefined : parent.getFields()[node.name.value];
       if (!definition) throw new Error(`${className}: no field ${node.name.value} on ${parent.name}`);
       // A field that a directive may drop can be absent from the answer.
       const conditional = nodes.some((n) =>
@@ -268,7 +266,6 @@ export function planOperation(
       if (inputs.size > before) queue.push(...[...inputs].slice(before));
     }
   }
-  checkTypesKnown(schema, document);
 
   const sendsName = family === 'cashier' || config.sendsOperationName.includes(operationName);
   return {
@@ -286,20 +283,4 @@ export function planOperation(
     inputsUsed: [...inputs].sort(),
     enumsUsed: [...enums].sort(),
   };
-}
-
-/** Every field of the document resolves in the schema (validate already says so; this guards the walk). */
-function checkTypesKnown(
-  schema: GraphQLSchema,
-  document: { kind: Kind.DOCUMENT; definitions: readonly never[] } | object,
-): void {
-  const typeInfo = new TypeInfo(schema);
-  visit(
-    document as never,
-    visitWithTypeInfo(typeInfo, {
-      Field(node) {
-        if (!typeInfo.getFieldDef()) throw new Error(`unknown field ${node.name.value}`);
-      },
-    }),
-  );
 }

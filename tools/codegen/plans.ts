@@ -1,8 +1,11 @@
 // What the generator emits, as plain data: classes with their fields in order.
 import type { Family } from './naming';
 
+/** How a scalar value is checked and typed; the runtime's scalar kinds. */
+export type ScalarPlan = 'text' | 'integer' | 'real' | 'boolean' | 'json';
+
 export type KindPlan =
-  | { readonly scalar: 'text' | 'integer' | 'real' | 'boolean' | 'json' }
+  | { readonly scalar: ScalarPlan }
   | { readonly enumClass: string }
   | { readonly objectClass: string }
   | { readonly inputClass: string }
