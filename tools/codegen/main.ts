@@ -1,7 +1,7 @@
 // Regenerates src/graphql/generated from the schema and documents folders.
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
-import { generate } from './generate';
+import { generate, type CodegenInput } from './generate';
 
 const root = new URL('../../', import.meta.url).pathname;
 const schemaDir = join(root, 'src/graphql/schema');
@@ -14,9 +14,9 @@ function filesUnder(dir: string, ext: string): string[] {
     .map((d) => join(d.parentPath, d.name));
 }
 
-const config = JSON.parse(readFileSync(new URL('./config.json', import.meta.url), 'utf8')) as Parameters<
-  typeof generate
->[0]['config'];
+const config = JSON.parse(
+  readFileSync(new URL('./config.json', import.meta.url), 'utf8'),
+) as CodegenInput['config'];
 const files = generate({
   schemaFiles: filesUnder(schemaDir, '.graphql').map((p) => ({
     name: relative(schemaDir, p),
