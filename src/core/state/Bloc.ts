@@ -139,9 +139,7 @@ export abstract class Bloc<E, S> extends StateHolder<S> {
     this.events.complete();
     for (const emitter of this.running) emitter.finish();
     this.running.clear();
-    await Promise.all(
-      this.handlerSubscriptions.map((subscription) => Promise.resolve(subscription.unsubscribe())),
-    );
+    for (const subscription of this.handlerSubscriptions) subscription.unsubscribe();
     await super.closeBase();
   }
 }
