@@ -6,6 +6,7 @@ export interface ValueEquatable {
   hashCode(): number;
 }
 
+/** True for an object with its own `equals` and `hashCode` (a value object, a secret, an enum member). */
 export function isValueEquatable(value: unknown): value is ValueEquatable {
   return (
     typeof value === 'object' &&
