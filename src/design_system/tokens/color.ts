@@ -45,21 +45,32 @@ export function blendColors(a: Argb, b: Argb, t: number): Argb {
   );
 }
 
-/** {@link blendColors} where either side may be absent: an absent side fades by opacity. */
-export function blendOptionalColors(a: Argb | undefined, b: Argb | undefined, t: number): Argb | undefined {
+// Runs `both` when both sides are present; otherwise the present side fades by opacity.
+function withAbsentSideFading(
+  a: Argb | undefined,
+  b: Argb | undefined,
+  t: number,
+  both: (a: Argb, b: Argb, t: number) => Argb,
+): Argb | undefined {
   if (a === undefined && b === undefined) return undefined;
   if (b === undefined) return scaleAlpha(a as Argb, 1 - t);
   if (a === undefined) return scaleAlpha(b, t);
-  return blendColors(a, b, t);
+  return both(a, b, t);
+}
+
+/** {@link blendColors} where either side may be absent: an absent side fades by opacity. */
+export function blendOptionalColors(a: Argb | undefined, b: Argb | undefined, t: number): Argb | undefined {
+  return withAbsentSideFading(a, b, t, blendColors);
 }
 
 /** Plain channel interpolation, every byte a + (b − a)·t truncated; an absent side fades by opacity. */
 export function lerpColor(a: Argb, b: Argb, t: number): Argb;
 export function lerpColor(a: Argb | undefined, b: Argb | undefined, t: number): Argb | undefined;
 export function lerpColor(a: Argb | undefined, b: Argb | undefined, t: number): Argb | undefined {
-  if (a === undefined && b === undefined) return undefined;
-  if (b === undefined) return scaleAlpha(a as Argb, 1 - t);
-  if (a === undefined) return scaleAlpha(b, t);
+  return withAbsentSideFading(a, b, t, lerpChannels);
+}
+
+function lerpChannels(a: Argb, b: Argb, t: number): Argb {
   const lerp = (x: number, y: number) => x + (y - x) * t;
   return fromArgb(
     lerp(alphaOf(a), alphaOf(b)),
