@@ -42,7 +42,7 @@ function readFields<T extends GraphqlModel>(type: ModelClass<T>, json: JsonMap, 
 }
 
 /** Reads one value by its kind; `undefined` (an absent key) reads like JSON null. */
-export function readValue(
+function readValue(
   kind: ValueKind,
   nullable: boolean,
   raw: unknown,
