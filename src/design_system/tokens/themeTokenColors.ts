@@ -63,7 +63,7 @@ export const themeColorTable = {
   shade: parameter(0x66191e25),
   cyan: parameter(0xff008ead),
   hoverOverlay: parameter(0x14373d45),
-} as const;
+} as const satisfies Readonly<Record<string, ThemeColorSource>>;
 
 type Table = typeof themeColorTable;
 
