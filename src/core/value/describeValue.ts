@@ -19,11 +19,15 @@ export function describeValue(value: unknown): string {
 function describeEntries(fields: object, seen: Set<object>, inClear: readonly string[] = []): string {
   return Object.entries(fields)
     .map(([name, value]) => {
-      // A truth value cannot carry the secret itself ("isOtpEnabled").
-      const hidden = isSecretFieldName(name) && typeof value !== 'boolean' && !inClear.includes(name);
+      const hidden = isSecretEntry(name, value) && !inClear.includes(name);
       return `${name}: ${hidden ? redacted : describe(value, seen)}`;
     })
     .join(', ');
+}
+
+// A truth value cannot carry the secret itself ("isOtpEnabled").
+function isSecretEntry(name: string, value: unknown): boolean {
+  return isSecretFieldName(name) && typeof value !== 'boolean';
 }
 
 function describe(value: unknown, seen: Set<object>): string {
@@ -42,7 +46,7 @@ function describe(value: unknown, seen: Set<object>): string {
     if (value instanceof Set) return `{${[...value].map((v) => describe(v, seen)).join(', ')}}`;
     if (value instanceof Map) {
       const entries = [...value].map(([k, v]) => {
-        const hidden = typeof k === 'string' && isSecretFieldName(k) && typeof v !== 'boolean';
+        const hidden = typeof k === 'string' && isSecretEntry(k, v);
         return `${describe(k, seen)}: ${hidden ? redacted : describe(v, seen)}`;
       });
       return `{${entries.join(', ')}}`;
