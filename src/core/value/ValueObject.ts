@@ -2,7 +2,7 @@ import { deepEquals, deepHash } from './deepEquality';
 import { describeFields } from './describeValue';
 import { hashCodes, hashString, hashType } from './hashing';
 
-const noTypeArguments: readonly string[] = Object.freeze([]);
+const noTexts: readonly string[] = Object.freeze([]);
 
 /**
  * Base of the app's value classes: equality and hash code come from the ordered field list that
@@ -17,7 +17,7 @@ export abstract class ValueObject {
    * generics are erased, so a class that needs them told apart names them here.
    */
   protected get typeArguments(): readonly string[] {
-    return noTypeArguments;
+    return noTexts;
   }
 
   equals(other: unknown): boolean {
@@ -58,7 +58,7 @@ export abstract class ValueObject {
 
   /** Shown fields whose secret-sounding names hold nothing secret; empty unless overridden. */
   protected get fieldsInClear(): readonly string[] {
-    return noTypeArguments;
+    return noTexts;
   }
 
   toString(): string {
