@@ -62,4 +62,21 @@ describe('SessionCheck', () => {
     await check.run();
     expect(read).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['a sign-in', false, true],
+    ['a sign-out', true, false],
+  ])('keeps %s remembered while an older check is still reading', async (_name, remembered, stale) => {
+    let finishRead: (session: StoredSession) => void = () => {};
+    const check = new SessionCheck({
+      readSessionToken: () => new Promise<StoredSession>((resolve) => (finishRead = resolve)),
+      refreshSessionToken: () => Promise.resolve(),
+      now: () => now,
+    });
+    const older = check.run();
+    check.remember(remembered);
+    finishRead(stale ? { token: null, expiresAt: null } : { token: 't', expiresAt: now + 1 });
+    expect(await older).toBe(remembered);
+    expect(check.signedOut).toBe(remembered);
+  });
 });

@@ -20,6 +20,8 @@ export interface SessionCheckDeps {
 export class SessionCheck {
   private result: boolean | undefined;
   private running: Promise<boolean> | null = null;
+  // Bumped by `remember`: a check that started before a sign-in or sign-out must not undo it.
+  private generation = 0;
 
   constructor(private readonly deps: SessionCheckDeps) {}
 
@@ -30,16 +32,25 @@ export class SessionCheck {
 
   /** Runs the check, caches and answers whether the user is signed out; never rejects. */
   run(): Promise<boolean> {
-    this.running ??= this.check().then((signedOut) => {
+    if (this.running) return this.running;
+    const started = this.generation;
+    const running = this.check().then((signedOut) => {
+      if (this.running === running) this.running = null;
+      if (this.generation !== started) return this.result ?? signedOut;
       this.result = signedOut;
-      this.running = null;
       return signedOut;
     });
-    return this.running;
+    this.running = running;
+    return running;
   }
 
-  /** Records the outcome of a sign-in (false) or sign-out (true) without reading storage. */
+  /**
+   * Records the outcome of a sign-in (false) or sign-out (true) without reading storage; it wins
+   * over any check still running.
+   */
   remember(signedOut: boolean): void {
+    this.generation++;
+    this.running = null;
     this.result = signedOut;
   }
 
