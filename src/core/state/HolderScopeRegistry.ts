@@ -5,6 +5,7 @@ export interface Closable {
   close(): Promise<void>;
 }
 
+/** The class a holder is bound and looked up by. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- holder classes take any constructor arguments
 export type HolderToken<T> = abstract new (...args: any[]) => T;
 
