@@ -28,10 +28,9 @@ import {
 } from '../../generated';
 import { firstMemberEndingWith } from '../../runtime';
 import { defineRequest } from '../defineRequest';
-import { appTechnologyToken, siteName, whenGiven } from './fixedValues';
+import { deviceKeys, siteName, whenGiven } from './fixedValues';
 import type {
   ApproveNewDeviceParams,
-  DeviceFacts,
   EmailVerificationParams,
   RecreateAuthSessionParams,
   RefreshTokenParams,
@@ -73,34 +72,26 @@ export function buildRequestPasswordResetOptions(
   );
 }
 
-/** The four keys of both session renewals; the session token itself travels as the bearer token. */
-function sessionKeys(params: DeviceFacts) {
-  return {
-    appDevice: params.deviceModel,
-    appOs: params.osText,
-    appTech: appTechnologyToken,
-    isApp: params.isApp,
-  };
-}
-
+/** Session renewal: the device keys only; the session token itself travels as the bearer token. */
 export function buildUserManagementRecreateAuthSessionOptions(
   params: RecreateAuthSessionParams,
 ): Options$Mutation$UserManagementRecreateAuthSession {
-  const input = new Input$UserManagementRecreateAuthSessionInput(sessionKeys(params));
+  const input = new Input$UserManagementRecreateAuthSessionInput(deviceKeys(params));
   return new Options$Mutation$UserManagementRecreateAuthSession(
     new Variables$Mutation$UserManagementRecreateAuthSession({ input }),
   );
 }
 
+/** Token refresh: the device keys only, as for the session renewal. */
 export function buildRefreshTokenOptions(params: RefreshTokenParams): Options$Mutation$RefreshToken {
-  const input = new Input$UserManagementRefreshTokenInput(sessionKeys(params));
+  const input = new Input$UserManagementRefreshTokenInput(deviceKeys(params));
   return new Options$Mutation$RefreshToken(new Variables$Mutation$RefreshToken({ input }));
 }
 
 /** Password reset; `otp` only when the params carry one. */
 export function buildResetPasswordOptions(params: ResetPasswordParams): Options$Mutation$ResetPassword {
   const input = new Input$UserManagementResetPasswordMutationInput({
-    ...sessionKeys(params),
+    ...deviceKeys(params),
     domain: params.domain,
     newPassword: params.newPassword,
     otp: whenGiven(params.oneTimeCode),

@@ -34,7 +34,7 @@ import {
   telegramAuthenticateMutationOperationName,
 } from '../../generated';
 import { defineRequest } from '../defineRequest';
-import { appTechnologyToken, epochSecondsOf, siteName, whenGiven } from './fixedValues';
+import { deviceKeys, epochSecondsWhenGiven, siteName, whenGiven } from './fixedValues';
 import type {
   Auth0AuthenticateParams,
   Auth0ConfParams,
@@ -51,14 +51,11 @@ export function buildLoginViaPasswordOptions(
   params: LoginViaPasswordParams,
 ): Options$Mutation$LoginViaPassword {
   const input = new Input$UserManagementLoginViaPasswordMutationInput({
-    appDevice: params.deviceModel,
-    appOs: params.osText,
-    appTech: appTechnologyToken,
+    ...deviceKeys(params),
     brand: siteName,
     captcha: params.captchaToken ?? '',
     // The site word, not the site domain.
     domain: siteName,
-    isApp: params.isApp,
     language: params.languageCode,
     otp: params.oneTimeCode ?? '',
     password: params.password,
@@ -74,15 +71,12 @@ export function buildLoginViaPasswordOptions(
 /** Sign-up; the offers choice goes twice, as `offers` and `offersSms`. */
 export function buildRegisterAsUserOptions(params: RegisterAsUserParams): Options$Mutation$RegisterAsUser {
   const input = new Input$UserManagementRegisterAsUserInput({
-    appDevice: params.deviceModel,
-    appOs: params.osText,
-    appTech: appTechnologyToken,
+    ...deviceKeys(params),
     brand: siteName,
     captcha: whenGiven(params.captchaToken),
-    dateOfBirth: params.dateOfBirth ? epochSecondsOf(params.dateOfBirth) : undefined,
+    dateOfBirth: epochSecondsWhenGiven(params.dateOfBirth),
     domain: params.domain,
     email: params.email,
-    isApp: params.isApp,
     offers: params.offers,
     offersSms: params.offersSms,
     password: params.password,
@@ -99,14 +93,11 @@ export function buildRegisterAsUserOptions(params: RegisterAsUserParams): Option
 /** The keys the three provider sign-ins share. */
 function providerKeys(params: ProviderSignUpDetails) {
   return {
-    appDevice: params.deviceModel,
-    appOs: params.osText,
-    appTech: appTechnologyToken,
+    ...deviceKeys(params),
     brand: siteName,
-    dateOfBirth: params.dateOfBirth ? epochSecondsOf(params.dateOfBirth) : undefined,
+    dateOfBirth: epochSecondsWhenGiven(params.dateOfBirth),
     domain: params.domain,
     email: whenGiven(params.email),
-    isApp: params.isApp,
     offers: params.offers,
     otp: whenGiven(params.oneTimeCode),
     phone: whenGiven(params.phone),
