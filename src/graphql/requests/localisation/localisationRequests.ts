@@ -24,6 +24,7 @@ export function buildLocalisedTranslationsOptions(
   );
 }
 
+/** The stateless descriptor of the LocalisedTranslations request. */
 export const LocalisedTranslationsRequest = defineRequest(
   'LocalisedTranslationsRequest',
   'LocalisedTranslationsParams',

@@ -38,6 +38,7 @@ import type {
   ResetPasswordParams,
 } from './params';
 
+/** Approves a new device with the token from the approval link. */
 export function buildApproveNewDeviceOptions(
   params: ApproveNewDeviceParams,
 ): Options$Mutation$ApproveNewDevice {
@@ -46,6 +47,7 @@ export function buildApproveNewDeviceOptions(
   );
 }
 
+/** Confirms an e-mail address with the token from the verification link. */
 export function buildEmailVerificationOptions(
   params: EmailVerificationParams,
 ): Options$Mutation$EmailVerification {
@@ -104,36 +106,42 @@ export function buildResetPasswordOptions(params: ResetPasswordParams): Options$
   );
 }
 
+/** The stateless descriptor of the ApproveNewDevice request. */
 export const ApproveNewDeviceRequest = defineRequest(
   'ApproveNewDeviceRequest',
   'ApproveNewDeviceParams',
   buildApproveNewDeviceOptions,
   parse$Mutation$ApproveNewDevice,
 );
+/** The stateless descriptor of the EmailVerification request. */
 export const EmailVerificationRequest = defineRequest(
   'EmailVerificationRequest',
   'EmailVerificationParams',
   buildEmailVerificationOptions,
   parse$Mutation$EmailVerification,
 );
+/** The stateless descriptor of the RequestPasswordReset request. */
 export const RequestPasswordResetRequest = defineRequest(
   'RequestPasswordResetRequest',
   'RequestPasswordResetParams',
   buildRequestPasswordResetOptions,
   parse$Mutation$RequestPasswordReset,
 );
+/** The stateless descriptor of the UserManagementRecreateAuthSession request. */
 export const UserManagementRecreateAuthSessionRequest = defineRequest(
   'UserManagementRecreateAuthSessionRequest',
   'RecreateAuthSessionParams',
   buildUserManagementRecreateAuthSessionOptions,
   parse$Mutation$UserManagementRecreateAuthSession,
 );
+/** The stateless descriptor of the RefreshToken request. */
 export const RefreshTokenRequest = defineRequest(
   'RefreshTokenRequest',
   'RefreshTokenParams',
   buildRefreshTokenOptions,
   parse$Mutation$RefreshToken,
 );
+/** The stateless descriptor of the ResetPassword request. */
 export const ResetPasswordRequest = defineRequest(
   'ResetPasswordRequest',
   'ResetPasswordParams',

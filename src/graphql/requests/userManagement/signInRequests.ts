@@ -106,6 +106,7 @@ function providerKeys(params: ProviderSignUpDetails) {
   };
 }
 
+/** Sign-in with an Auth0 access token, with any sign-up details it carries. */
 export function buildAuth0AuthenticateOptions(
   params: Auth0AuthenticateParams,
 ): Options$Mutation$Auth0Authenticate {
@@ -119,6 +120,7 @@ export function buildAuth0AuthenticateOptions(
   );
 }
 
+/** Sign-in with a Cognito access token, with any sign-up details it carries. */
 export function buildCognitoAuthenticateOptions(
   params: CognitoAuthenticateParams,
 ): Options$Mutation$CognitoAuthenticate {
@@ -132,6 +134,7 @@ export function buildCognitoAuthenticateOptions(
   );
 }
 
+/** Sign-in with the Telegram login data, with any sign-up details it carries. */
 export function buildTelegramAuthenticateOptions(
   params: TelegramAuthenticateParams,
 ): Options$Mutation$TelegramAuthenticate {
@@ -145,6 +148,7 @@ export function buildTelegramAuthenticateOptions(
   );
 }
 
+/** The Auth0 settings of this client's site; a `site` in the params is not sent. */
 export function buildAuth0ConfOptions(params: Auth0ConfParams): Options$Query$Auth0Conf {
   void params;
   return new Options$Query$Auth0Conf(
@@ -153,6 +157,7 @@ export function buildAuth0ConfOptions(params: Auth0ConfParams): Options$Query$Au
   );
 }
 
+/** The Cognito settings of this client's site; a `site` in the params is not sent. */
 export function buildCognitoConfOptions(params: CognitoConfParams): Options$Query$CognitoConf {
   void params;
   return new Options$Query$CognitoConf(
@@ -161,42 +166,49 @@ export function buildCognitoConfOptions(params: CognitoConfParams): Options$Quer
   );
 }
 
+/** The stateless descriptor of the LoginViaPassword request. */
 export const LoginViaPasswordRequest = defineRequest(
   'LoginViaPasswordRequest',
   'LoginViaPasswordParams',
   buildLoginViaPasswordOptions,
   parse$Mutation$LoginViaPassword,
 );
+/** The stateless descriptor of the RegisterAsUser request. */
 export const RegisterAsUserRequest = defineRequest(
   'RegisterAsUserRequest',
   'RegisterAsUserParams',
   buildRegisterAsUserOptions,
   parse$Mutation$RegisterAsUser,
 );
+/** The stateless descriptor of the Auth0Authenticate request. */
 export const Auth0AuthenticateRequest = defineRequest(
   'Auth0AuthenticateRequest',
   'Auth0AuthenticateParams',
   buildAuth0AuthenticateOptions,
   parse$Mutation$Auth0Authenticate,
 );
+/** The stateless descriptor of the CognitoAuthenticate request. */
 export const CognitoAuthenticateRequest = defineRequest(
   'CognitoAuthenticateRequest',
   'CognitoAuthenticateParams',
   buildCognitoAuthenticateOptions,
   parse$Mutation$CognitoAuthenticate,
 );
+/** The stateless descriptor of the TelegramAuthenticate request. */
 export const TelegramAuthenticateRequest = defineRequest(
   'TelegramAuthenticateRequest',
   'TelegramAuthenticateParams',
   buildTelegramAuthenticateOptions,
   parse$Mutation$TelegramAuthenticate,
 );
+/** The stateless descriptor of the Auth0Conf request. */
 export const Auth0ConfRequest = defineRequest(
   'Auth0ConfRequest',
   'Auth0ConfParams',
   buildAuth0ConfOptions,
   parse$Query$Auth0Conf,
 );
+/** The stateless descriptor of the CognitoConf request. */
 export const CognitoConfRequest = defineRequest(
   'CognitoConfRequest',
   'CognitoConfParams',
