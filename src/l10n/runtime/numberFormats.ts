@@ -8,8 +8,8 @@ export interface NumberFormatOptions {
   readonly customPattern?: string;
 }
 
-/** The formats a number placeholder's "format" attribute may name. */
-export const namedNumberFormats = [
+// The formats a number placeholder's "format" attribute may name.
+const namedNumberFormats: ReadonlySet<string> = new Set([
   'compact',
   'compactCurrency',
   'compactSimpleCurrency',
@@ -20,10 +20,10 @@ export const namedNumberFormats = [
   'percentPattern',
   'scientificPattern',
   'simpleCurrency',
-] as const;
+]);
 
-/** Locale used by the formats that take no locale of their own. */
-export const defaultFormattingLocale = 'en-US';
+// Locale used by the formats that take no locale of their own.
+const defaultFormattingLocale = 'en-US';
 
 /** "pt_BR" -> "pt-BR", the form Intl expects. */
 export function toBcp47(localeName: string): string {
@@ -39,7 +39,7 @@ export function formatNamedNumber(
   value: unknown,
   options: NumberFormatOptions,
 ): string | undefined {
-  if (!(namedNumberFormats as readonly string[]).includes(format)) return undefined;
+  if (!namedNumberFormats.has(format)) return undefined;
   if (typeof value !== 'number')
     throw new TranslationException(`The "${format}" format needs a number, got ${typeof value}`);
   const locale = toBcp47(localeName);
