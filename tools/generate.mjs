@@ -10,7 +10,7 @@ const generators = readdirSync('tools', { withFileTypes: true })
     name: d.name,
     ...JSON.parse(readFileSync(join('tools', d.name, 'generator.json'), 'utf8')),
   }))
-  .sort((a, b) => (a.order ?? 0) - (b.order ?? 0) || a.name.localeCompare(b.name));
+  .sort((a, b) => a.name.localeCompare(b.name));
 
 const check = process.argv.includes('--check');
 for (const g of generators) {
