@@ -9,7 +9,7 @@ const quote = (text: string): string => JSON.stringify(text);
 const prop = (key: string): string => (/^[A-Za-z_$][\w$]*$/.test(key) ? key : quote(key));
 
 function kindExpr(kind: KindPlan): string {
-  if ('scalar' in kind) return kind.scalar === 'boolean' ? 'boolean' : kind.scalar;
+  if ('scalar' in kind) return kind.scalar;
   if ('enumClass' in kind) return `enumOf(${kind.enumClass})`;
   if ('objectClass' in kind) return `objectOf(() => ${kind.objectClass})`;
   if ('inputClass' in kind) return `inputOf(() => ${kind.inputClass})`;
