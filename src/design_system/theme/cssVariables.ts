@@ -5,7 +5,7 @@ import { cssColor } from '../tokens/color';
 import { paletteColorNames } from '../tokens/DesignColorPalette';
 import type { DesignTokens } from '../tokens/DesignTokens';
 import { textScaleStyleNames } from '../tokens/DesignTextScale';
-import { radiusNames, sizeNames } from '../tokens/designTokenRecords';
+import { radiusNames, shadowNames, sizeNames } from '../tokens/designTokenRecords';
 import { appTypographyStyleNames } from '../tokens/AppTypography';
 import { themeColorNames } from '../tokens/themeTokenColors';
 import type { TextStyle } from '../tokens/TextStyle';
@@ -37,7 +37,7 @@ function putTokens(vars: Vars, prefix: string, tokens: DesignTokens) {
   vars[`${prefix}-border-width-default`] = `${radii.defaultBorderWidth}px`;
   vars[`${prefix}-border-width-interactive`] = `${radii.interactiveBorderWidth}px`;
   vars[`${prefix}-opacity-disabled`] = `${tokens.opacities.disabled}`;
-  for (const name of ['sm', 'md', 'lg', 'xl'] as const)
+  for (const name of shadowNames)
     vars[`${prefix}-shadow-${name}`] = BoxShadow.listToCss(tokens.shadows[name]);
   for (const name of sizeNames) vars[`${prefix}-size-${name}`] = `${tokens.sizes[name]}px`;
   vars[`${prefix}-motion-duration`] = tokens.motion.defaultTransitionDuration.toCss();

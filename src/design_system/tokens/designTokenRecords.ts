@@ -71,7 +71,7 @@ export class DesignBorderRadii extends TokenRecord<DesignBorderRadii> {
     if (!(other instanceof DesignBorderRadii)) return this;
     const radii = Object.fromEntries(radiusNames.map((n) => [n, lerpBorderRadius(this[n], other[n], t)]));
     return new DesignBorderRadii({
-      ...(radii as Record<(typeof radiusNames)[number], BorderRadius>),
+      ...(radii as Record<RadiusName, BorderRadius>),
       defaultBorderWidth: lerpLinear(this.defaultBorderWidth, other.defaultBorderWidth, t),
       interactiveBorderWidth: lerpLinear(this.interactiveBorderWidth, other.interactiveBorderWidth, t),
     });
@@ -93,7 +93,8 @@ export class DesignOpacities extends TokenRecord<DesignOpacities> {
   }
 }
 
-const shadowNames = ['sm', 'md', 'lg', 'xl'] as const;
+/** The shadow lists' names, smallest first. */
+export const shadowNames = ['sm', 'md', 'lg', 'xl'] as const;
 
 /** Four shadow lists. */
 export class DesignShadows extends TokenRecord<DesignShadows> {
