@@ -27,6 +27,7 @@ export abstract class MapBackedInput {
     Object.freeze(this);
   }
 
+  /** The descriptor of the class this object actually has. */
   get descriptor(): InputDescriptor {
     return (this.constructor as InputClass).descriptor;
   }
