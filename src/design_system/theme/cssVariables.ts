@@ -1,19 +1,17 @@
 import type { AppThemeData } from '../tokens/appThemes';
-import { appFontFamily } from '../tokens/AppTypography';
+import { appFontFamily, appTypographyStyleNames } from '../tokens/AppTypography';
 import { BoxShadow } from '../tokens/BoxShadow';
 import { cssColor } from '../tokens/color';
 import { paletteColorNames } from '../tokens/DesignColorPalette';
 import type { DesignTokens } from '../tokens/DesignTokens';
 import { textScaleStyleNames } from '../tokens/DesignTextScale';
 import { radiusNames, shadowNames, sizeNames } from '../tokens/designTokenRecords';
-import { appTypographyStyleNames } from '../tokens/AppTypography';
 import { themeColorNames } from '../tokens/themeTokenColors';
 import type { TextStyle } from '../tokens/TextStyle';
 import { ComponentThemeBase } from './defineComponentTheme';
 import { ThemeRecordBase } from './defineThemeRecord';
 import { fallbackDesignSystemTheme } from './fallbackDesignSystemTheme';
-import type { Field } from './fieldKinds';
-import { textStyleCss } from './fieldKinds';
+import { type Field, textStyleCss } from './fieldKinds';
 
 /** The app font with its bundled, metric-close free fallback. */
 export const appFontStack = `"${appFontFamily}", "Figtree Variable", system-ui, sans-serif`;
