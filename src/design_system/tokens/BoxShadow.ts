@@ -25,6 +25,7 @@ export class BoxShadow extends ValueObject {
     );
   }
 
+  /** Colour, offset, blur and spread each move towards `b`; the blur never goes below 0. */
   static lerp(a: BoxShadow, b: BoxShadow, t: number): BoxShadow {
     return new BoxShadow(
       lerpColor(a.color, b.color, t),
