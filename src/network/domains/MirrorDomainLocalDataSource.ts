@@ -1,6 +1,7 @@
 import { token } from '../../app/locator';
 import { storageKeys } from '../../core/storage';
 import type { SecureStorage } from '../../platform/storage';
+import { isJsonMap } from '../../graphql/runtime';
 
 /** A mirror domain and its token as the lookup service hands them out; either may be absent. */
 export interface MirrorDomainEntry {
@@ -10,8 +11,8 @@ export interface MirrorDomainEntry {
 
 /** The entry in a decoded JSON value; null unless it is an object. Non-text fields count as absent. */
 export function parseMirrorDomainEntry(json: unknown): MirrorDomainEntry | null {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
-  const { domain, token: domainToken } = json as Record<string, unknown>;
+  if (!isJsonMap(json)) return null;
+  const { domain, token: domainToken } = json;
   return {
     domain: typeof domain === 'string' ? domain : null,
     token: typeof domainToken === 'string' ? domainToken : null,

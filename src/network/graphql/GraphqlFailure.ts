@@ -1,3 +1,5 @@
+import { isJsonMap } from '../../graphql/runtime';
+
 /** One entry of a GraphQL answer's `errors` list, with its server code when it has one. */
 export interface GraphqlErrorEntry {
   readonly message: string;
@@ -43,7 +45,7 @@ export function readErrorEntries(raw: unknown): GraphqlErrorEntry[] {
   return raw.flatMap((item: unknown): GraphqlErrorEntry[] => {
     if (typeof item !== 'object' || item === null) return [];
     const entry = item as Record<string, unknown>;
-    const extensions = isMap(entry.extensions) ? entry.extensions : undefined;
+    const extensions = isJsonMap(entry.extensions) ? entry.extensions : undefined;
     const code = typeof extensions?.code === 'string' ? extensions.code : null;
     return [
       {
@@ -54,8 +56,4 @@ export function readErrorEntries(raw: unknown): GraphqlErrorEntry[] {
       },
     ];
   });
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

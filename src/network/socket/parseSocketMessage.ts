@@ -1,3 +1,4 @@
+import { isJsonMap } from '../../graphql/runtime';
 import type { GraphqlErrorEntry } from '../graphql/GraphqlFailure';
 import { readErrorEntries } from '../graphql/GraphqlFailure';
 
@@ -23,26 +24,22 @@ export type SocketMessage =
   | { readonly type: 'complete'; readonly id: string }
   | { readonly type: 'unknown'; readonly id: string; readonly payload: Record<string, unknown> };
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const optionalList = (value: unknown): boolean => value === undefined || Array.isArray(value);
 
 /** A "message" text, "path" and "locations" lists or absent, "extensions" a map or absent. */
 function isGraphqlErrorShape(value: unknown): boolean {
   return (
-    isMap(value) &&
+    isJsonMap(value) &&
     typeof value.message === 'string' &&
     optionalList(value.path) &&
     optionalList(value.locations) &&
-    (value.extensions === undefined || isMap(value.extensions))
+    (value.extensions === undefined || isJsonMap(value.extensions))
   );
 }
 
 function errorMessage(map: Record<string, unknown>, id: string, payload: unknown): SocketMessage {
-  const list = Array.isArray(payload) ? payload : isMap(payload) ? payload.errors : undefined;
-  const extensions = isMap(payload) && isMap(payload.extensions) ? payload.extensions : undefined;
+  const list = Array.isArray(payload) ? payload : isJsonMap(payload) ? payload.errors : undefined;
+  const extensions = isJsonMap(payload) && isJsonMap(payload.extensions) ? payload.extensions : undefined;
   const errors = Array.isArray(list) && list.every(isGraphqlErrorShape) ? readErrorEntries(list) : undefined;
   return {
     type: 'error',
@@ -65,13 +62,13 @@ export function parseSocketMessage(map: Record<string, unknown>): SocketMessage 
     case 'connection_error':
       return { type, id, payload };
     case 'data': {
-      const body = isMap(payload) ? payload : {};
+      const body = isJsonMap(payload) ? payload : {};
       return {
         type,
         id,
-        data: isMap(body.data) ? body.data : null,
+        data: isJsonMap(body.data) ? body.data : null,
         errors: Array.isArray(body.errors) ? readErrorEntries(body.errors) : null,
-        extensions: isMap(body.extensions) ? body.extensions : null,
+        extensions: isJsonMap(body.extensions) ? body.extensions : null,
       };
     }
     case 'error':

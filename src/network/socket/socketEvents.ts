@@ -1,3 +1,5 @@
+import { isJsonMap } from '../../graphql/runtime';
+
 /** The serialised request a subscription starts with. */
 export interface SubscriptionStartPayload {
   readonly query: string;
@@ -22,10 +24,6 @@ export function buildPongEvent(now = Date.now()): Record<string, unknown> {
   return { eventName: 'PONG', eventData: { timeMs: now } };
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Maps one outgoing message onto the backend's event protocol, as JSON text. */
 export function encodeSubscriptionMessage(message: OutgoingSocketMessage, token: string | null): string {
   switch (message.type) {
@@ -39,7 +37,7 @@ export function encodeSubscriptionMessage(message: OutgoingSocketMessage, token:
       const { variables, query } = message.payload;
       // Only a request that has an input object gets the id written into it.
       const input = variables.input;
-      const sent = isMap(input)
+      const sent = isJsonMap(input)
         ? { ...variables, input: { ...input, clientSubscriptionId: message.id } }
         : variables;
       return JSON.stringify({
@@ -58,14 +56,14 @@ export function encodeSubscriptionMessage(message: OutgoingSocketMessage, token:
  */
 export function decodeSocketEvent(text: string, answer: (text: string) => void): Record<string, unknown> {
   const event: unknown = JSON.parse(text);
-  if (!isMap(event)) throw new Error('Socket event is not a JSON object');
+  if (!isJsonMap(event)) throw new Error('Socket event is not a JSON object');
   if (event.eventName === 'PING') {
     answer(encodeSubscriptionMessage({ type: 'PONG', event: buildPongEvent() }, null));
     return event;
   }
   if (event.eventName === 'PONG') return { type: 'connection_ack' };
   const payload = event.eventData;
-  const id = isMap(payload) ? payload.id : undefined;
+  const id = isJsonMap(payload) ? payload.id : undefined;
   return {
     type: event.eventName === 'subscription update' ? 'data' : event.eventName,
     payload,
