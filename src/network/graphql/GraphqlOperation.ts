@@ -1,9 +1,9 @@
-/** The three operation kinds; subscriptions take the websocket, the others HTTP. */
-export type GraphqlOperationKind = 'query' | 'mutation' | 'subscription';
+import type { OperationKind } from '../../graphql/runtime';
 
 /** One operation as it goes to the transport: plain data, so it can cross to the worker. */
 export interface GraphqlOperation {
-  readonly kind: GraphqlOperationKind;
+  /** Subscriptions take the websocket, the others HTTP. */
+  readonly kind: OperationKind;
   /** The document text exactly as written; it goes on the wire unchanged. */
   readonly query: string;
   readonly variables: Record<string, unknown>;
