@@ -1,5 +1,4 @@
-import type { WebSocketFactory } from '../socket/WebSocketLike';
-import { browserWebSocketFactory } from '../socket/WebSocketLike';
+import { browserWebSocketFactory, type WebSocketFactory } from '../socket/WebSocketLike';
 import { defaultRequestTimeoutMs, type GraphqlClientSettings } from './GraphqlClientSettings';
 import { createGraphqlFacade, type GraphqlClient } from './GraphqlClient';
 import type { GraphqlEngineConfig } from './GraphqlEngine';
@@ -20,8 +19,8 @@ export interface GraphqlClientRuntime {
   readonly spawnWorker?: () => WorkerHandle;
 }
 
-/** The test runner sets this variable; under it the client runs in the same thread. */
-export function isTestEnvironment(): boolean {
+// The test runner sets this variable; under it the client runs in the same thread.
+function isTestEnvironment(): boolean {
   return typeof process !== 'undefined' && Boolean(process.env?.VITEST);
 }
 
@@ -42,34 +41,30 @@ export async function createGraphqlClient(
   runtime: GraphqlClientRuntime = {},
 ): Promise<GraphqlClient> {
   const { linkOptions } = settings;
-  const timeoutMs = runtime.timeoutMs ?? defaultRequestTimeoutMs;
-  const reconnect =
-    runtime.reconnectDelayMs !== undefined ? { reconnectDelayMs: runtime.reconnectDelayMs } : {};
-  if (runtime.inThread ?? isTestEnvironment()) {
-    const notifier = linkOptions.sessionExpiredNotifier;
-    const config: GraphqlEngineConfig = {
-      httpsEndpoint: settings.httpsEndpoint,
-      websocketEndpoint: settings.websocketEndpoint,
-      accessTokenProvider: settings.accessTokenProvider,
-      publicOperationNames: linkOptions.publicOperationNames,
-      uniqueDeviceIdProvider: linkOptions.uniqueDeviceIdProvider,
-      onSessionExpired: notifier ? () => notifier.notify() : null,
-      userAgent: linkOptions.userAgent,
-      timeoutMs,
-      socketFactory: runtime.socketFactory ?? browserWebSocketFactory,
-      ...reconnect,
-    };
-    return createGraphqlFacade(createInThreadTransport(config));
-  }
-  const config: WorkerClientConfig = {
+  // What both engines take as plain values; the in-thread one also gets the functions themselves.
+  const shared = {
     httpsEndpoint: settings.httpsEndpoint,
     websocketEndpoint: settings.websocketEndpoint,
     userAgent: linkOptions.userAgent,
     publicOperationNames: linkOptions.publicOperationNames,
+    timeoutMs: runtime.timeoutMs ?? defaultRequestTimeoutMs,
+    ...(runtime.reconnectDelayMs !== undefined ? { reconnectDelayMs: runtime.reconnectDelayMs } : {}),
+  };
+  if (runtime.inThread ?? isTestEnvironment()) {
+    const notifier = linkOptions.sessionExpiredNotifier;
+    const config: GraphqlEngineConfig = {
+      ...shared,
+      accessTokenProvider: settings.accessTokenProvider,
+      uniqueDeviceIdProvider: linkOptions.uniqueDeviceIdProvider,
+      onSessionExpired: notifier ? () => notifier.notify() : null,
+      socketFactory: runtime.socketFactory ?? browserWebSocketFactory,
+    };
+    return createGraphqlFacade(createInThreadTransport(config));
+  }
+  const config: WorkerClientConfig = {
+    ...shared,
     hasDeviceIdProvider: linkOptions.uniqueDeviceIdProvider !== null,
     hasSessionExpiredNotifier: linkOptions.sessionExpiredNotifier !== null,
-    timeoutMs,
-    ...reconnect,
   };
   const worker = (runtime.spawnWorker ?? spawnModuleWorker)();
   return createGraphqlFacade(await startGraphqlWorker(settings, config, worker));
