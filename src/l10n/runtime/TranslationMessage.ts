@@ -1,11 +1,6 @@
 import { TranslationException } from './TranslationException';
-import {
-  attributesOf,
-  isJsonObject,
-  pluralPattern,
-  valueOf,
-  type TranslationResource,
-} from './translationResource';
+import { isJsonMap } from '../../graphql/runtime/json';
+import { attributesOf, pluralPattern, valueOf, type TranslationResource } from './translationResource';
 
 /** One optional parameter of a placeholder (a currency name, a pattern ...). */
 export interface OptionalParameter {
@@ -50,13 +45,13 @@ export class TranslationMessage {
 function readPlaceholders(id: string, attributes: Record<string, unknown> | undefined): MessagePlaceholder[] {
   const map = attributes?.['placeholders'];
   if (map === undefined || map === null) return [];
-  if (!isJsonObject(map)) {
+  if (!isJsonMap(map)) {
     throw new TranslationException(
       `The "placeholders" attribute for message ${id}, is not properly formatted. Ensure that it is a map with string valued keys.`,
     );
   }
   return Object.entries(map).map(([name, value]) => {
-    if (!isJsonObject(value)) {
+    if (!isJsonMap(value)) {
       throw new TranslationException(
         `The value of the "${name}" placeholder attribute for message "${id}", is not properly formatted. Ensure that it is a map with string valued keys.`,
       );
@@ -72,7 +67,7 @@ function readPlaceholder(id: string, name: string, value: Record<string, unknown
   const optional = value['optionalParameters'];
   let optionalParameters: OptionalParameter[] = [];
   if (optional !== undefined && optional !== null) {
-    if (!isJsonObject(optional)) {
+    if (!isJsonMap(optional)) {
       throw new TranslationException(
         `The "optionalParameters" value of the "${name}" placeholder in message ${id} is not a properly formatted Map. Ensure that it is a map with keys that are strings.`,
       );

@@ -1,3 +1,4 @@
+import { isJsonMap } from '../../graphql/runtime/json';
 import { TranslationException } from './TranslationException';
 
 /** A decoded translation resource: message keys, plus "@key" attribute maps. Never changed after parsing. */
@@ -16,11 +17,6 @@ export class TranslationResource {
  */
 export const pluralPattern = /\s*\{([\w\s,]*),\s*plural\s*,/;
 
-/** True for a JSON object (not null, not an array). */
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Decodes a translation resource text; a text that is not JSON fails with the formatting message. */
 export function parseTranslationResource(text: string): TranslationResource {
   let decoded: unknown;
@@ -33,7 +29,7 @@ export function parseTranslationResource(text: string): TranslationResource {
     throw error;
   }
   // Not a TranslationException on purpose: a top-level non-object is a programming-level type error.
-  if (!isJsonObject(decoded)) throw new TypeError(`Expected a JSON object, got ${describe(decoded)}`);
+  if (!isJsonMap(decoded)) throw new TypeError(`Expected a JSON object, got ${describe(decoded)}`);
   return new TranslationResource(decoded);
 }
 
@@ -50,7 +46,7 @@ export function valueOf(resource: TranslationResource, id: string): string {
 export function attributesOf(resource: TranslationResource, id: string): Record<string, unknown> | undefined {
   const attributes = resource.entries[`@${id}`];
   const present = attributes !== undefined && attributes !== null;
-  if (present && !isJsonObject(attributes)) {
+  if (present && !isJsonMap(attributes)) {
     throw new TranslationException(
       `The resource attribute "@${id}" is not a properly formatted Map. Ensure that it is a map with keys that are strings.`,
     );
