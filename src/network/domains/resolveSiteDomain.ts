@@ -1,6 +1,7 @@
 import type { DeploymentConfig } from '../environment';
 import { withDefaultHeaders, type HttpClient } from '../../platform/http';
 import type { SecureStorage } from '../../platform/storage';
+import { probeHeaders } from '../reachability/InternetChecker';
 import { MirrorDomainLocalDataSourceImpl } from './MirrorDomainLocalDataSource';
 import { MirrorDomainService } from './MirrorDomainService';
 
@@ -28,12 +29,8 @@ export function buildMirrorDomainService({
 }: ResolveSiteDomainDeps): MirrorDomainService {
   const timed = withTimeout(http, mirrorDomainTimeoutMs);
   return new MirrorDomainService({
-    healthChecker: withDefaultHeaders(timed, {
-      accept: '*/*',
-      Accept: 'application/dns-json',
-      'Cache-Control': 'no-cache',
-      'Content-Type': 'application/json',
-    }),
+    // The same health check the internet checker probes, with the same headers.
+    healthChecker: withDefaultHeaders(timed, { accept: '*/*', ...probeHeaders }),
     lookupClient: withDefaultHeaders(timed, {
       accept: '*/*',
       ...(deployment.domainLookupClientId ? { 'x-client-id': deployment.domainLookupClientId } : {}),
