@@ -21,6 +21,7 @@ export function loadSchemaSdl(dir = schemaDir): string {
   return files.map((f) => readFileSync(join(dir, f), 'utf8')).join('\n');
 }
 
+/** The demo schema built from {@link loadSchemaSdl}. */
 export function loadSchema(dir?: string): GraphQLSchema {
   return buildSchema(loadSchemaSdl(dir));
 }

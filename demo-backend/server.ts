@@ -9,6 +9,7 @@ import { attachEventProtocol } from './socket/eventProtocolServer';
 import { testSubscriptionRoot, withTestSubscriptions } from './socket/testSubscriptions';
 import { createTestControl, type DemoTestControl, type TestControlHooks } from './testing/createTestControl';
 
+/** How a demo backend is started. */
 export interface DemoBackendOptions {
   /** 0 picks a free port. */
   port?: number;
@@ -23,6 +24,7 @@ export interface DemoBackendOptions {
   testControl?: boolean;
 }
 
+/** A running demo backend: its address, its servers, and how to stop it. */
 export interface DemoBackend {
   readonly port: number;
   readonly url: string;
@@ -30,6 +32,7 @@ export interface DemoBackend {
   readonly sockets: WebSocketServer;
   /** Present only when started with `testControl`. */
   readonly testControl: DemoTestControl | null;
+  /** Cuts every socket and connection, then resolves once the server has stopped. */
   close(): Promise<void>;
 }
 
@@ -101,6 +104,10 @@ async function handleGraphql(
   sendJson(res, 200, result);
 }
 
+/**
+ * Starts the demo backend: GraphQL over HTTP and the websocket event protocol on "/graphql", the
+ * health check, and the mirror-domain lookup lists.
+ */
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? (() => {});

@@ -4,6 +4,7 @@ export interface PubSub {
   iterate(topic: string): AsyncIterableIterator<unknown>;
 }
 
+/** An in-memory broadcaster; an iterator's `return` stops its listening. */
 export function createPubSub(): PubSub {
   const listeners = new Map<string, Set<(value: unknown) => void>>();
   return {

@@ -9,6 +9,7 @@ export interface ReceivedSocketEvent {
   readonly token: unknown;
 }
 
+/** What the event protocol runs subscriptions with. */
 export interface EventProtocolOptions {
   readonly schema: GraphQLSchema;
   readonly rootValue: () => Record<string, unknown>;

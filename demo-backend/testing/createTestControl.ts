@@ -56,6 +56,7 @@ const reply = (res: ServerResponse, status: number, body: unknown): void => {
   res.end(JSON.stringify(body));
 };
 
+/** The test control of one backend: its recorded traffic, its queued answers and its socket levers. */
 export function createTestControl(pubsub: PubSub, sockets: () => EventProtocolServer): TestControlHooks {
   const answers: CannedAnswer[] = [];
   const control: DemoTestControl = {

@@ -32,9 +32,11 @@ export interface EnvironmentSettings extends SiteDomainSettings, ClientCredentia
   readonly language: string;
 }
 
-/** Locator tokens of the one settings object, one per interface. */
+/** Locator token of the settings object; the same object is registered under each interface. */
 export const EnvironmentSettings = token<EnvironmentSettings>('EnvironmentSettings');
+/** Locator token of the settings object seen as its site domain. */
 export const SiteDomainSettings = token<SiteDomainSettings>('SiteDomainSettings');
+/** Locator token of the settings object seen as its client credentials. */
 export const ClientCredentialSettings = token<ClientCredentialSettings>('ClientCredentialSettings');
 
 /** The settings record; its string form hides the client token and private key. */
