@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { graphql, type GraphQLSchema } from 'graphql';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { sendJson } from './http/sendJson';
 import { loadSchema } from './schema';
 import { createRootValue } from './resolvers';
 import { createPubSub } from './socket/createPubSub';
@@ -65,12 +66,6 @@ function cors(res: ServerResponse): void {
     'Authorization, Content-Type, x-unique-device-id, User-Agent, Cache-Control, x-client-id',
   );
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.statusCode = status;
-  res.setHeader('Content-Type', 'application/json; charset=utf-8');
-  res.end(JSON.stringify(body));
 }
 
 async function handleGraphql(

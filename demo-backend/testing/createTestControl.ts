@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import { sendJson } from '../http/sendJson';
 import type { PubSub } from '../socket/createPubSub';
 import type { EventProtocolServer, ReceivedSocketEvent } from '../socket/eventProtocolServer';
 
@@ -50,12 +51,6 @@ const parseBody = (raw: string): Record<string, unknown> | null => {
   }
 };
 
-const reply = (res: ServerResponse, status: number, body: unknown): void => {
-  res.statusCode = status;
-  res.setHeader('Content-Type', 'application/json; charset=utf-8');
-  res.end(JSON.stringify(body));
-};
-
 /** The test control of one backend: its recorded traffic, its queued answers and its socket levers. */
 export function createTestControl(pubsub: PubSub, sockets: () => EventProtocolServer): TestControlHooks {
   const answers: CannedAnswer[] = [];
@@ -80,7 +75,7 @@ export function createTestControl(pubsub: PubSub, sockets: () => EventProtocolSe
       if (!answer) return false;
       if (answer.delayMs) await new Promise((done) => setTimeout(done, answer.delayMs));
       if (answer.status === undefined && answer.body === undefined) return false;
-      if (!res.writableEnded) reply(res, answer.status ?? 200, answer.body ?? {});
+      if (!res.writableEnded) sendJson(res, answer.status ?? 200, answer.body ?? {});
       return true;
     },
     serveControlRoute: (_req, rawBody, res) => {
@@ -99,10 +94,10 @@ export function createTestControl(pubsub: PubSub, sockets: () => EventProtocolSe
           control.reset();
           break;
         default:
-          reply(res, 400, { error: 'unknown action' });
+          sendJson(res, 400, { error: 'unknown action' });
           return;
       }
-      reply(res, 200, { ok: true });
+      sendJson(res, 200, { ok: true });
     },
     recordSocketEvent: (event) => void control.socketEvents.push(event),
   };
