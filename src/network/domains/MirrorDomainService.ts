@@ -1,5 +1,6 @@
 import { healthcheckUrl } from '../environment';
-import { isHttpFailure, type HttpClient } from '../../platform/http';
+import type { HttpClient } from '../../platform/http';
+import { answersOk } from '../reachability/answersOk';
 import {
   parseMirrorDomainEntry,
   type MirrorDomainEntry,
@@ -12,13 +13,8 @@ export class MirrorDomainLookupError extends Error {
 }
 
 /** Whether `domain` answers its health check with status 200; any failure on the way is unhealthy. */
-export async function checkDomainHealth(client: HttpClient, domain: string): Promise<boolean> {
-  try {
-    return (await client.get(healthcheckUrl(domain))).status === 200;
-  } catch (error) {
-    if (isHttpFailure(error)) return false;
-    throw error;
-  }
+export function checkDomainHealth(client: HttpClient, domain: string): Promise<boolean> {
+  return answersOk(client, healthcheckUrl(domain));
 }
 
 async function fetchRecord(lookup: HttpClient, baseUrl: string, path: string): Promise<MirrorDomainEntry> {

@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { isHttpFailure, type HttpClient } from '../../platform/http';
+import type { HttpClient } from '../../platform/http';
+import { answersOk } from './answersOk';
 
 /** A probe that has not answered within this time has failed. */
 export const probeTimeoutMs = 4_000;
@@ -17,6 +18,7 @@ export const probeHeaders: Readonly<Record<string, string>> = Object.freeze({
   'Content-Type': 'application/json',
 });
 
+const probeOptions = { headers: probeHeaders, timeoutMs: probeTimeoutMs };
 const missingUris = 'Missing uris, call setUris()';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -89,19 +91,9 @@ export class InternetChecker {
 
   private async anyProbeSucceeds(): Promise<boolean> {
     for (const uri of this.uris) {
-      if (await this.probe(uri)) return true;
+      if (await answersOk(this.client, uri, probeOptions)) return true;
     }
     return false;
-  }
-
-  private async probe(uri: string): Promise<boolean> {
-    try {
-      const response = await this.client.get(uri, { headers: probeHeaders, timeoutMs: probeTimeoutMs });
-      return response.status === 200;
-    } catch (error) {
-      if (isHttpFailure(error)) return false;
-      throw error;
-    }
   }
 
   private requireUris(): void {
