@@ -26,7 +26,7 @@ export interface GraphqlTransport {
 }
 
 /** The plain form of a request that crosses to the worker: the text as written, the name only if sent. */
-export function operationOf(request: GraphqlRequest<unknown>): GraphqlOperation {
+function operationOf(request: GraphqlRequest<unknown>): GraphqlOperation {
   return {
     kind: request.kind,
     query: request.document.text,

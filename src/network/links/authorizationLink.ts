@@ -4,10 +4,7 @@ import type { TextProvider } from '../graphql/GraphqlClientSettings';
 import { setHeader } from './setHeader';
 
 /** True unless the name sent on the wire is public; a request without a name is protected. */
-export function isProtectedOperation(
-  operationName: string | undefined,
-  publicNames: readonly string[],
-): boolean {
+function isProtectedOperation(operationName: string | undefined, publicNames: readonly string[]): boolean {
   return operationName === undefined || !publicNames.includes(operationName);
 }
 

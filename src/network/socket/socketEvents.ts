@@ -15,12 +15,12 @@ export type OutgoingSocketMessage =
   | { readonly type: 'PONG'; readonly event: Record<string, unknown> };
 
 /** The connection set-up event. */
-export function buildPingEvent(now = Date.now()): Record<string, unknown> {
+function buildPingEvent(now = Date.now()): Record<string, unknown> {
   return { eventName: 'PING', eventData: { timeMs: now } };
 }
 
 /** The answer to the server's "PING". */
-export function buildPongEvent(now = Date.now()): Record<string, unknown> {
+function buildPongEvent(now = Date.now()): Record<string, unknown> {
   return { eventName: 'PONG', eventData: { timeMs: now } };
 }
 
