@@ -1,3 +1,4 @@
+import { isJsonMap } from '../../graphql/runtime';
 import type { CashierModuleConfig } from '../../network/environment';
 import {
   defaultGraphqlFixedOptions,
@@ -42,8 +43,7 @@ export function credentialsTokenOf(stored: string | null): string {
   if (stored === null) return '';
   try {
     const record: unknown = JSON.parse(stored);
-    const token = (record as { token?: unknown } | null)?.token;
-    return typeof token === 'string' ? token : '';
+    return isJsonMap(record) && typeof record.token === 'string' ? record.token : '';
   } catch {
     return '';
   }
