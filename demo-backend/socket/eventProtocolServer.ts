@@ -1,5 +1,6 @@
 import { parse, subscribe, type ExecutionResult, type GraphQLSchema } from 'graphql';
 import type { WebSocket, WebSocketServer } from 'ws';
+import { isJsonMap } from '../../src/core/json';
 
 /** One event a client sent, as the server read it. */
 export interface ReceivedSocketEvent {
@@ -35,9 +36,6 @@ const send = (ws: WebSocket, eventName: string, eventData: unknown): void => {
   if (ws.readyState === ws.OPEN) ws.send(JSON.stringify({ eventName, eventData }));
 };
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The backend's side of the websocket event protocol: "PING" is answered with "PONG",
  * "subscribe" runs through graphql-js subscriptions and each result goes out as a
@@ -61,7 +59,7 @@ export function attachEventProtocol(
           schema: options.schema,
           document: parse(String(query)),
           rootValue: options.rootValue(),
-          variableValues: isMap(variables) ? variables : undefined,
+          variableValues: isJsonMap(variables) ? variables : undefined,
         });
       } catch (error) {
         send(ws, 'error', { id, errors: [{ message: String(error) }] });
@@ -96,8 +94,8 @@ export function attachEventProtocol(
       } catch {
         return;
       }
-      if (!isMap(event) || typeof event.eventName !== 'string') return;
-      const data = isMap(event.eventData) ? event.eventData : {};
+      if (!isJsonMap(event) || typeof event.eventName !== 'string') return;
+      const data = isJsonMap(event.eventData) ? event.eventData : {};
       options.onEvent?.({
         connection,
         eventName: event.eventName,

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../graphql/runtime';
+import { isJsonMap } from '../../core/json';
 import type { CashierModuleConfig } from '../../network/environment';
 import {
   defaultGraphqlFixedOptions,

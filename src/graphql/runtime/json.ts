@@ -1,15 +1,6 @@
-/** A decoded JSON value, as `JSON.parse` gives it. */
-export type JsonValue = null | boolean | number | string | readonly JsonValue[] | JsonMap;
+import { isJsonMap, type JsonMap, type JsonValue } from '../../core/json';
 
-/** A JSON object; its keys keep the order in which they were written. */
-export interface JsonMap {
-  readonly [key: string]: JsonValue;
-}
-
-/** True for a JSON object (not null, not an array). */
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isJsonMap, type JsonMap, type JsonValue };
 
 /** Structural equality of JSON values; key order plays no part. */
 export function jsonEquals(a: unknown, b: unknown): boolean {

@@ -1,7 +1,7 @@
 import { token } from '../../app/locator';
 import { storageKeys } from '../../core/storage';
 import type { SecureStorage } from '../../platform/storage';
-import { isJsonMap } from '../../graphql/runtime';
+import { isJsonMap } from '../../core/json';
 
 /** A mirror domain and its token as the lookup service hands them out; either may be absent. */
 export interface MirrorDomainEntry {

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../graphql/runtime';
+import { isJsonMap } from '../../core/json';
 
 /** The serialised request a subscription starts with. */
 export interface SubscriptionStartPayload {
