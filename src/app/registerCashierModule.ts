@@ -4,7 +4,7 @@ import {
   type EnvironmentSettings,
 } from '../network/environment';
 import { registerCashierGraphqlClient } from '../cashier/network/registerCashierGraphqlClient';
-import type { ServiceLocator } from './locator';
+import type { ServiceLocator } from '../core/locator';
 
 /**
  * Registers the cashier's configuration, built once from the settings and the device id, then the

@@ -8,7 +8,7 @@ import type { HttpClient } from '../platform/http';
 import type { SecureStorage } from '../platform/storage';
 import { registerShellServices, shellSiteHosts } from '../shell/router/shellServices';
 import { registerFeatureToggleChecksModule } from '../shell/toggles/registerFeatureToggleChecks';
-import type { ServiceLocator } from './locator';
+import type { ServiceLocator } from '../core/locator';
 import { registerSecureStorageModule } from './registerSecureStorageModule';
 
 /** What the root container hands to the modules. */

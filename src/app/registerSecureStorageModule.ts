@@ -1,7 +1,7 @@
 import { MirrorDomainLocalDataSource, MirrorDomainLocalDataSourceImpl } from '../network/domains';
 import { DeviceIdDataSource, DeviceIdDataSourceImpl } from '../platform/deviceId';
 import type { SecureStorage as SecureStoragePort } from '../platform/storage';
-import { token, type ServiceLocator } from './locator';
+import { token, type ServiceLocator } from '../core/locator';
 
 /** Locator token of the app's one secure key-value storage. */
 export const SecureStorage = token<SecureStoragePort>('SecureStorage');

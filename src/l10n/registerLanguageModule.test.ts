@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../app/locator';
+import { ServiceLocator } from '../core/locator';
 import { registerLanguageModule } from './registerLanguageModule';
 import { appTranslationService } from './runtime/getText';
 import { LanguageRepository, LoadRemoteTranslationsUseCase } from './runtime/LoadRemoteTranslationsUseCase';

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../app/locator';
+import type { ServiceLocator } from '../core/locator';
 import { appTranslationService } from './runtime/getText';
 import { LanguageRepository, LoadRemoteTranslationsUseCase } from './runtime/LoadRemoteTranslationsUseCase';
 import { appLanguageRepository, appLoadRemoteTranslations } from './runtime/appRemoteTranslations';

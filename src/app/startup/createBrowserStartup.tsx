@@ -10,7 +10,7 @@ import { createScreenOrientation } from '../../platform/orientation';
 import { createPushPlatform } from '../../platform/pushPlatform';
 import { createSecureStorage } from '../../platform/storage';
 import { RootFrame } from '../../shell/RootFrame';
-import { globalLocator } from '../locator';
+import { globalLocator } from '../globalLocator';
 import { StartupErrorBoundary } from './StartupErrorBoundary';
 import type { StartupDependencies, StartupUi } from './startup';
 

@@ -17,12 +17,12 @@ import { UuidGenerator } from '../../platform/uuid';
 import { SessionCheck } from '../../shell/redirects/SessionCheck';
 import { WebViewHostList } from '../../shell/router/shellServices';
 import { featureCheckToken } from '../../shell/toggles/registerFeatureToggleChecks';
-import { DeveloperFeature, DeveloperFlagStore } from '../developerFlags';
+import { DeveloperFeature, DeveloperFlagStore } from '../../core/toggles';
 import { createLocalCrashReporting } from '../../platform/crashReporting';
 import { HttpConnectionError, type HttpClient, type HttpResponse } from '../../platform/http';
 import { createPushPlatform } from '../../platform/pushPlatform';
 import { createMemorySecureStorage, type SecureStorage } from '../../platform/storage';
-import { ServiceLocator, token, type AnyServiceToken } from '../locator';
+import { ServiceLocator, token, type AnyServiceToken } from '../../core/locator';
 import { main, type RootHolder, type StartupDependencies } from './startup';
 
 const deployment = readDeploymentConfig({

@@ -1,4 +1,4 @@
-import { token, type ServiceLocator } from '../../app/locator';
+import { token, type ServiceLocator } from '../../core/locator';
 import { readSecureValue, storageKeys } from '../../core/storage';
 import { CashierModuleConfig, EnvironmentSettings } from '../../network/environment';
 import { createGraphqlClient, type GraphqlClientRuntime } from '../../network/graphql/createGraphqlClient';

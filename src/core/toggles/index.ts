@@ -14,3 +14,6 @@ export {
   type DeveloperFlagReader,
 } from './featureCheck';
 export { featureChecks, FeatureCheck, type FeatureCheckDefinition } from './featureChecks';
+export { DeveloperFeature } from './DeveloperFeature';
+export { developerFeatureFlags, type DeveloperFlag } from './developerFeatureFlags';
+export { DeveloperFlagStore } from './DeveloperFlagStore';

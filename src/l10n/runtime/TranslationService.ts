@@ -1,4 +1,4 @@
-import { token } from '../../app/locator';
+import { token } from '../../core/locator';
 import { MessageFormatter } from './MessageFormatter';
 import { parseTranslationResource, type TranslationResource } from './translationResource';
 

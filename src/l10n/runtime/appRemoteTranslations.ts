@@ -1,4 +1,4 @@
-import { globalLocator } from '../../app/locator';
+import { globalLocator } from '../../app/globalLocator';
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { appLocaleStore } from './appLocaleStore';
 import { graphqlRemoteTranslationsSource } from './graphqlRemoteTranslationsSource';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { globalLocator } from '../../app/locator';
+import { globalLocator } from '../../app/globalLocator';
 import { getText, lookupRemoteTranslation, translationDebugLog } from './getText';
 import { TranslationLookup, TranslationService } from './TranslationService';
 

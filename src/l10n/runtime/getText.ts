@@ -1,4 +1,4 @@
-import { globalLocator } from '../../app/locator';
+import { globalLocator } from '../../app/globalLocator';
 import { TranslationException } from './TranslationException';
 import { TranslationLookup, TranslationService } from './TranslationService';
 

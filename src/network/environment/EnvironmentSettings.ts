@@ -1,5 +1,5 @@
-import { token } from '../../app/locator';
-import type { DeveloperFlag } from '../../app/developerFlags';
+import { token } from '../../core/locator';
+import type { DeveloperFlag } from '../../core/toggles';
 import { ValueObject } from '../../core/value';
 import type { AppThemeData } from '../../design_system/tokens/appThemes';
 

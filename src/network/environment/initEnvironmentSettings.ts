@@ -1,4 +1,4 @@
-import type { DeveloperFlag } from '../../app/developerFlags';
+import type { DeveloperFlag } from '../../core/toggles';
 import type { AppThemeData } from '../../design_system/tokens/appThemes';
 import { AppEnvironmentSettings } from './EnvironmentSettings';
 import type { DeploymentConfig } from './deploymentConfig';

@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { token } from '../../app/locator';
+import { token } from '../../core/locator';
 import type { GraphqlRequest, JsonMap, OperationKind } from '../../graphql/runtime';
 import type { GraphqlResponse } from './GraphqlFailure';
 import type { GraphqlOperation } from './GraphqlOperation';

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../app/locator';
+import type { ServiceLocator } from '../../core/locator';
 import { readSecureValue, storageKeys } from '../../core/storage';
 import { EnvironmentSettings } from '../environment/EnvironmentSettings';
 import { DeviceIdDataSource } from '../../platform/deviceId';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServiceLocator } from '../../app/locator';
+import { ServiceLocator } from '../../core/locator';
 import { HttpTimeoutError, type HttpClient, type HttpGetOptions } from '../../platform/http';
 import { SiteDomainSettings } from '../environment';
 import { InternetChecker } from './InternetChecker';

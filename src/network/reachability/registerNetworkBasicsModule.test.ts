@@ -1,6 +1,6 @@
 import { validate, version } from 'uuid';
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../../app/locator';
+import { ServiceLocator } from '../../core/locator';
 import { UuidGenerator } from '../../platform/uuid';
 import { InternetChecker } from './InternetChecker';
 import { registerNetworkBasicsModule } from './registerNetworkBasicsModule';

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../app/locator';
+import type { ServiceLocator } from '../../core/locator';
 import type { HttpClient } from '../../platform/http';
 import { UuidGenerator } from '../../platform/uuid';
 import { InternetChecker } from './InternetChecker';

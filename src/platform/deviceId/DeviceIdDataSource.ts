@@ -1,4 +1,4 @@
-import { token } from '../../app/locator';
+import { token } from '../../core/locator';
 import { storageKeys } from '../../core/storage';
 import { randomUuid } from '../../core/uuid';
 import type { SecureStorage } from '../storage';

@@ -1,4 +1,4 @@
-import type { DeveloperFeature, DeveloperFlagStore } from '../../app/developerFlags';
+import type { DeveloperFeature, DeveloperFlagStore } from '../../core/toggles';
 import { Bloc } from '../../core/state';
 import { ValueObject } from '../../core/value';
 import type { GetDeveloperFlagsUseCase } from '../toggles/developerFlagServices';

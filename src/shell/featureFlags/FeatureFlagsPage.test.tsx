@@ -2,7 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { DeveloperFeature, DeveloperFlagStore, developerFeatureFlags } from '../../app/developerFlags';
+import { DeveloperFeature, DeveloperFlagStore, developerFeatureFlags } from '../../core/toggles';
 import { GetDeveloperFlagsUseCase } from '../toggles/developerFlagServices';
 import { installAppRouter } from '../router/appRouterHolder';
 import { developerFlagUseCases } from './FeatureFlagsHolder';

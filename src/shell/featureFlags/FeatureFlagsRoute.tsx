@@ -1,5 +1,5 @@
-import { DeveloperFlagStore } from '../../app/developerFlags';
-import { globalLocator } from '../../app/locator';
+import { DeveloperFlagStore } from '../../core/toggles';
+import { globalLocator } from '../../app/globalLocator';
 import { rootRoute } from '../routes/locationBuilders';
 import { goToRoute } from '../router/navigation';
 import { GetDeveloperFlagsUseCase } from '../toggles/developerFlagServices';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { globalLocator } from '../../app/locator';
+import { globalLocator } from '../../app/globalLocator';
 import { createDeepLinkSource, openInSystemBrowser } from '../../platform/deepLinks';
 import { startDeepLinkIntake } from '../deepLinks/startDeepLinkIntake';
 import { SessionCheck } from '../redirects/SessionCheck';

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../app/locator';
+import type { ServiceLocator } from '../../core/locator';
 import { readMirrorDomainRecord, readSessionToken } from '../../core/storage';
 import { siteHostWithoutMobilePrefix } from '../../network/environment/siteEndpoints';
 import { createSessionSignInAttemptStorage } from '../../platform/deepLinks';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DeveloperFeature, DeveloperFlagStore, developerFeatureFlags } from '../../app/developerFlags';
-import { ServiceLocator } from '../../app/locator';
+import { DeveloperFeature, DeveloperFlagStore, developerFeatureFlags } from '../../core/toggles';
+import { ServiceLocator } from '../../core/locator';
 import {
   DeveloperFlagService,
   GetDeveloperFlagsUseCase,

@@ -1,4 +1,4 @@
-import { DeveloperFeature, type DeveloperFlag, type DeveloperFlagStore } from '../../app/developerFlags';
+import { DeveloperFeature, type DeveloperFlag, type DeveloperFlagStore } from '../../core/toggles';
 import type { DeveloperFlagReader } from '../../core/toggles';
 
 /** One developer flag with the value it has now. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DeveloperFeature, DeveloperFlagStore, developerFeatureFlags } from '../../app/developerFlags';
-import { LocatorError, ServiceLocator } from '../../app/locator';
+import { DeveloperFeature, DeveloperFlagStore, developerFeatureFlags } from '../../core/toggles';
+import { LocatorError, ServiceLocator } from '../../core/locator';
 import { featureChecks, FeatureToggleSet, setEnabledFeatureToggles } from '../../core/toggles';
 import {
   featureCheckToken,

@@ -1,5 +1,5 @@
-import { DeveloperFlagStore, type DeveloperFlag } from '../../app/developerFlags';
-import { token, type ServiceLocator, type Token } from '../../app/locator';
+import { DeveloperFlagStore, type DeveloperFlag } from '../../core/toggles';
+import { token, type ServiceLocator, type Token } from '../../core/locator';
 import { FeatureCheck, featureChecks, FeatureToggleSet } from '../../core/toggles';
 import {
   DeveloperFlagService,

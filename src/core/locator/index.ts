@@ -13,4 +13,3 @@ export {
   type Builder,
   type SignalsReady,
 } from './ServiceLocator';
-export { globalLocator } from './globalLocator';

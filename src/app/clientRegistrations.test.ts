@@ -1,24 +1,24 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server';
-import type { DemoTestControl } from '../../../demo-backend/testing/createTestControl';
-import { developerFeatureFlags } from '../../app/developerFlags';
-import { ServiceLocator } from '../../app/locator';
-import { registerSecureStorageModule } from '../../app/registerSecureStorageModule';
-import { registerCashierModule } from '../../app/registerCashierModule';
+import { startDemoBackend, type DemoBackend } from '../../demo-backend/server';
+import type { DemoTestControl } from '../../demo-backend/testing/createTestControl';
+import { developerFeatureFlags } from '../core/toggles';
+import { ServiceLocator } from '../core/locator';
+import { registerSecureStorageModule } from './registerSecureStorageModule';
+import { registerCashierModule } from './registerCashierModule';
 import {
   CashierGraphqlClient,
   CashierSessionExpiredNotifier,
-} from '../../cashier/network/registerCashierGraphqlClient';
-import { provideSecureStorage, storageKeys } from '../../core/storage';
-import { appDarkTheme, appLightTheme } from '../../design_system/tokens/appThemes';
-import { createMemorySecureStorage } from '../../platform/storage';
-import { readDeploymentConfig } from '../environment/deploymentConfig';
-import { initEnvironmentSettings } from '../environment/initEnvironmentSettings';
-import { registerEnvironmentSettingsModule } from '../environment/registerEnvironmentSettingsModule';
-import { GraphqlClient } from './GraphqlClient';
-import { registerMainGraphqlClient } from './registerMainGraphqlClient';
-import { AppSessionExpiredNotifier } from './SessionExpiredNotifier';
-import { TextQuery } from './testRequests';
+} from '../cashier/network/registerCashierGraphqlClient';
+import { provideSecureStorage, storageKeys } from '../core/storage';
+import { appDarkTheme, appLightTheme } from '../design_system/tokens/appThemes';
+import { createMemorySecureStorage } from '../platform/storage';
+import { readDeploymentConfig } from '../network/environment/deploymentConfig';
+import { initEnvironmentSettings } from '../network/environment/initEnvironmentSettings';
+import { registerEnvironmentSettingsModule } from '../network/environment/registerEnvironmentSettingsModule';
+import { GraphqlClient } from '../network/graphql/GraphqlClient';
+import { registerMainGraphqlClient } from '../network/graphql/registerMainGraphqlClient';
+import { AppSessionExpiredNotifier } from '../network/graphql/SessionExpiredNotifier';
+import { TextQuery } from '../network/graphql/testRequests';
 
 // Both clients as the root container registers them, over the app's secure storage, against the
 // demo backend on this machine (a loopback domain: plain http).

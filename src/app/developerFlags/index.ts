@@ -1,3 +1,0 @@
-export { DeveloperFeature } from './DeveloperFeature';
-export { developerFeatureFlags, type DeveloperFlag } from './developerFeatureFlags';
-export { DeveloperFlagStore } from './DeveloperFlagStore';
