@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../core/locator';
+import { GraphqlClient } from '../network/graphql/GraphqlClient';
 import { registerLanguageModule } from './registerLanguageModule';
 import { appTranslationService } from './runtime/getText';
 import { LanguageRepository, LoadRemoteTranslationsUseCase } from './runtime/LoadRemoteTranslationsUseCase';
-import { appLoadRemoteTranslations } from './runtime/appRemoteTranslations';
+import { appLocaleStore } from './runtime/appLocaleStore';
+import { getText, translationDebugLog } from './runtime/getText';
 import { TranslationLoader, TranslationLookup, TranslationService } from './runtime/TranslationService';
 
 describe('registerLanguageModule', () => {
@@ -17,10 +19,9 @@ describe('registerLanguageModule', () => {
     expect(service).toBe(appTranslationService());
   });
 
-  it('gives one use case, the app loader, and one repository', () => {
+  it('gives one use case and one repository', () => {
     const locator = new ServiceLocator();
     registerLanguageModule(locator);
-    expect(locator.get(LoadRemoteTranslationsUseCase)).toBe(appLoadRemoteTranslations());
     expect(locator.get(LoadRemoteTranslationsUseCase)).toBe(locator.get(LoadRemoteTranslationsUseCase));
     expect(locator.get(LanguageRepository)).toBeInstanceOf(LanguageRepository);
     expect(locator.get(LanguageRepository)).toBe(locator.get(LanguageRepository));
@@ -32,5 +33,22 @@ describe('registerLanguageModule', () => {
     locator.get(TranslationLoader).loadResource('{"cancel": "Zurück"}');
     const { resource, formatter } = locator.get(TranslationLookup);
     expect(formatter.formatMessage('de', resource!, 'cancel', [])).toBe('Zurück');
+  });
+
+  afterEach(() => appLocaleStore.set('en'));
+
+  it('loads through the client registered in its locator and makes the language the app locale', async () => {
+    vi.spyOn(translationDebugLog, 'write').mockImplementation(() => {});
+    const locator = new ServiceLocator();
+    registerLanguageModule(locator);
+    const query = vi.fn(() =>
+      Promise.resolve({ data: { i18n: { arbTranslations: '{"cancel": "Annuler"}' } }, failure: undefined }),
+    );
+    // Registered after the module, as start-up does: the repository looks the client up at the load.
+    locator.registerInstance(GraphqlClient, { query } as unknown as GraphqlClient);
+    await locator.get(LoadRemoteTranslationsUseCase).call({ language: 'fr' });
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(appLocaleStore.current).toBe('fr');
+    expect(getText('fr', 'cancel')).toBe('Annuler');
   });
 });

@@ -1,19 +1,37 @@
 import type { ServiceLocator } from '../core/locator';
-import { appTranslationService } from './runtime/getText';
+import { GraphqlClient } from '../network/graphql/GraphqlClient';
+import { appLocaleStore } from './runtime/appLocaleStore';
+import { appTranslationService, readTextsThrough } from './runtime/getText';
+import { graphqlRemoteTranslationsSource } from './runtime/graphqlRemoteTranslationsSource';
 import { LanguageRepository, LoadRemoteTranslationsUseCase } from './runtime/LoadRemoteTranslationsUseCase';
-import { appLanguageRepository, appLoadRemoteTranslations } from './runtime/appRemoteTranslations';
 import { TranslationLoader, TranslationLookup, TranslationService } from './runtime/TranslationService';
+import { translationsSiteName } from './runtime/translationsSiteName';
 
 /**
  * Registers the language module's services, each a lazy singleton: the translation service with its
- * lookup and loading faces (all three give the same object), the language repository and the
- * translation load use case. They are the app's own instances, so texts read before registration and
- * texts read through the locator ask the same resource.
+ * lookup and loading faces (all three give the same object), the language repository over the
+ * locator's GraphQL client and the translation load use case. The service is the app's own instance,
+ * so texts read before registration and texts read through the locator ask the same resource; from
+ * here on `getText` reads through `locator`.
  */
 export function registerLanguageModule(locator: ServiceLocator): void {
   locator.registerLazySingleton(TranslationService, () => appTranslationService());
   locator.registerLazySingleton(TranslationLookup, (l) => l.get(TranslationService));
   locator.registerLazySingleton(TranslationLoader, (l) => l.get(TranslationService));
-  locator.registerLazySingleton(LanguageRepository, () => appLanguageRepository());
-  locator.registerLazySingleton(LoadRemoteTranslationsUseCase, () => appLoadRemoteTranslations());
+  locator.registerLazySingleton(
+    LanguageRepository,
+    // The client is looked up at the first load: it registers later in the module order.
+    (l) =>
+      new LanguageRepository(
+        graphqlRemoteTranslationsSource(() => l.get(GraphqlClient)),
+        l.get(TranslationService),
+      ),
+  );
+  locator.registerLazySingleton(LoadRemoteTranslationsUseCase, (l) => {
+    const useCase = new LoadRemoteTranslationsUseCase(l.get(LanguageRepository), translationsSiteName);
+    // Each loaded language becomes the app locale, so the texts reload for it.
+    useCase.loadedLanguages.subscribe((language) => appLocaleStore.set(language));
+    return useCase;
+  });
+  readTextsThrough(locator);
 }

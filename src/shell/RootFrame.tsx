@@ -1,5 +1,6 @@
 import { RouterProvider } from 'react-router';
 import { AppThemeProvider } from '../design_system/theme/AppThemeProvider';
+import { useLocator, type ServiceLocator } from '../core/locator';
 import { AppTextsRoot } from '../l10n';
 import type { AppRouter } from './router/appRouterHolder';
 import { createShellRouter } from './router/createShellRouter';
@@ -7,10 +8,14 @@ import './rootFrame.css';
 
 // One router for the life of the process, built the first time the frame needs it.
 let router: AppRouter | null = null;
-const appRouterOnce = (): AppRouter => (router ??= createShellRouter());
+const appRouterOnce = (locator: ServiceLocator): AppRouter => (router ??= createShellRouter(locator));
 
-/** The app's outer frame: a phone-shaped column with a top bar and the router's current page. */
+/**
+ * The app's outer frame: a phone-shaped column with a top bar and the router's current page. Its
+ * router is built from the enclosing provider's locator.
+ */
 export function RootFrame() {
+  const locator = useLocator();
   return (
     <AppThemeProvider mode="light">
       <AppTextsRoot>
@@ -19,7 +24,7 @@ export function RootFrame() {
             Quorvanta
           </header>
           <main className="qv-frame__page">
-            <RouterProvider router={appRouterOnce()} />
+            <RouterProvider router={appRouterOnce(locator)} />
           </main>
         </div>
       </AppTextsRoot>

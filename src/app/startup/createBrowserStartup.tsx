@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { LocatorProvider, type ServiceLocator } from '../../core/locator';
 import { provideSecureStorage } from '../../core/storage';
 import { appDarkTheme, appLightTheme } from '../../design_system/tokens/appThemes';
 import { deploymentConfig } from '../../network/environment';
@@ -14,8 +15,8 @@ import { globalLocator } from '../globalLocator';
 import { StartupErrorBoundary } from './StartupErrorBoundary';
 import type { StartupDependencies, StartupUi } from './startup';
 
-/** Attaches the root component to the page's `#root` element. */
-function createReactUi(doc: Document): StartupUi {
+/** Attaches the root component to the page's `#root` element, under `locator`. */
+function createReactUi(doc: Document, locator: ServiceLocator): StartupUi {
   let root: Root | undefined;
   return {
     ensureBinding() {
@@ -28,7 +29,9 @@ function createReactUi(doc: Document): StartupUi {
       root.render(
         <StrictMode>
           <StartupErrorBoundary onError={onRenderError}>
-            <RootFrame />
+            <LocatorProvider locator={locator}>
+              <RootFrame />
+            </LocatorProvider>
           </StartupErrorBoundary>
         </StrictMode>,
       );
@@ -54,6 +57,6 @@ export function createBrowserStartup(): StartupDependencies {
     themes: { light: appLightTheme, dark: appDarkTheme },
     locator: globalLocator,
     errorTarget: window,
-    ui: createReactUi(document),
+    ui: createReactUi(document, globalLocator),
   };
 }

@@ -13,3 +13,5 @@ export {
   type Builder,
   type SignalsReady,
 } from './ServiceLocator';
+export { LocatorProvider, type LocatorProviderProps } from './LocatorProvider';
+export { useLocator, useService } from './useService';

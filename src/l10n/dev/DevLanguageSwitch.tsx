@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { appSupportedLocales } from '../generated/lookupAppLocalizations';
 import { useAppLocale } from '../runtime/appLocaleStore';
-import { appLoadRemoteTranslations } from '../runtime/appRemoteTranslations';
+import { useService } from '../../core/locator';
+import { LoadRemoteTranslationsUseCase } from '../runtime/LoadRemoteTranslationsUseCase';
 
 /** Developer tool: loads a language's run-time translations and makes it the app locale. */
 export function DevLanguageSwitch() {
   const locale = useAppLocale();
+  const loadTranslations = useService(LoadRemoteTranslationsUseCase);
   const [failure, setFailure] = useState<string | undefined>(undefined);
 
   const choose = (language: string) => {
     setFailure(undefined);
-    appLoadRemoteTranslations()
-      .call({ language })
-      .catch((error: unknown) => setFailure(String(error)));
+    loadTranslations.call({ language }).catch((error: unknown) => setFailure(String(error)));
   };
 
   return (

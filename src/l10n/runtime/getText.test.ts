@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { globalLocator } from '../../app/globalLocator';
-import { getText, lookupRemoteTranslation, translationDebugLog } from './getText';
+import { ServiceLocator } from '../../core/locator';
+import { getText, lookupRemoteTranslation, readTextsThrough, translationDebugLog } from './getText';
 import { TranslationLookup, TranslationService } from './TranslationService';
 
 const serviceWith = (entries?: Record<string, unknown>) => {
@@ -59,9 +59,11 @@ describe('TranslationService.loadResource', () => {
 describe('getText', () => {
   it('asks the lookup registered in the locator at the moment of each call', () => {
     vi.spyOn(translationDebugLog, 'write').mockImplementation(() => {});
+    const locator = new ServiceLocator();
+    readTextsThrough(locator);
     expect(getText('en', 'title')).toBeNull();
     // Registered after the first read: the next read already asks it.
-    globalLocator.registerInstance(TranslationLookup, serviceWith({ title: 'Registered' }));
+    locator.registerInstance(TranslationLookup, serviceWith({ title: 'Registered' }));
     expect(getText('en', 'title')).toBe('Registered');
   });
 });

@@ -1,4 +1,4 @@
-import { globalLocator } from '../../app/globalLocator';
+import type { ServiceLocator } from '../../core/locator';
 import { TranslationException } from './TranslationException';
 import { TranslationLookup, TranslationService } from './TranslationService';
 
@@ -32,14 +32,24 @@ export function appTranslationService(): TranslationService {
   return appService;
 }
 
+let textsLocator: ServiceLocator | undefined;
+
+/**
+ * Makes `getText` ask `locator` for its lookup from now on; the language module calls it when it
+ * registers. Texts are read from plain functions with no locator at hand, hence this one link.
+ */
+export function readTextsThrough(locator: ServiceLocator): void {
+  textsLocator = locator;
+}
+
 /**
  * Run-time text of `key` formatted for `localeName` (which picks number, date and plural rules, not the
- * resource), or null. Asks the locator for the lookup at every call; before the language module is
+ * resource), or null. Asks the texts' locator for the lookup at every call; before a lookup is
  * registered (unit tests, early start-up) it asks the app's service, the same one the module registers.
  */
 export function getText(localeName: string, key: string, args: readonly unknown[] = []): string | null {
-  const lookup = globalLocator.isRegistered(TranslationLookup)
-    ? globalLocator.get(TranslationLookup)
+  const lookup = textsLocator?.isRegistered(TranslationLookup)
+    ? textsLocator.get(TranslationLookup)
     : appTranslationService();
   return lookupRemoteTranslation(lookup, localeName, key, args);
 }

@@ -1,5 +1,5 @@
 import { DeveloperFlagStore } from '../../core/toggles';
-import { globalLocator } from '../../app/globalLocator';
+import { useService } from '../../core/locator';
 import { rootRoute } from '../routes/locationBuilders';
 import { goToRoute } from '../router/navigation';
 import { GetDeveloperFlagsUseCase } from '../toggles/developerFlagServices';
@@ -9,8 +9,8 @@ import { FeatureFlagsPage } from './FeatureFlagsPage';
 /** The flags page as the "/home/feature_flags" route shows it: applying rebuilds from the start page. */
 export function FeatureFlagsRoute() {
   const useCases = developerFlagUseCases(
-    globalLocator.get(GetDeveloperFlagsUseCase),
-    globalLocator.get(DeveloperFlagStore),
+    useService(GetDeveloperFlagsUseCase),
+    useService(DeveloperFlagStore),
   );
   return <FeatureFlagsPage useCases={useCases} onApply={() => goToRoute(rootRoute())} />;
 }

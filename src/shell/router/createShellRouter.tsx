@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { globalLocator } from '../../app/globalLocator';
+import type { ServiceLocator } from '../../core/locator';
 import { createDeepLinkSource, openInSystemBrowser } from '../../platform/deepLinks';
 import { startDeepLinkIntake } from '../deepLinks/startDeepLinkIntake';
 import { SessionCheck } from '../redirects/SessionCheck';
@@ -33,19 +33,19 @@ export const designSystemPreviewPath = '/dev/design-system';
 const loading = <div role="progressbar" aria-label="Loading" />;
 
 /**
- * Builds the app's router from the services the root container registered, starts the deep-link
- * intake, and in development builds installs the sign-in hook.
+ * Builds the app's router from the services the root container registered in `locator`, starts the
+ * deep-link intake, and in development builds installs the sign-in hook.
  */
-export function createShellRouter(): AppRouter {
-  const session = globalLocator.get(SessionCheck);
-  const hosts = globalLocator.get(WebViewHostList);
-  const sharedBetslips = globalLocator.get(SharedBetslipRequests);
-  const socialStates = globalLocator.get(SocialSignInStates);
+export function createShellRouter(locator: ServiceLocator): AppRouter {
+  const session = locator.get(SessionCheck);
+  const hosts = locator.get(WebViewHostList);
+  const sharedBetslips = locator.get(SharedBetslipRequests);
+  const socialStates = locator.get(SocialSignInStates);
   const router = appRouteList({
     session,
     socialStates,
     log: consoleRedirectLog,
-    readFlag: globalLocator.get(DeveloperFlagService).reader,
+    readFlag: locator.get(DeveloperFlagService).reader,
     webViewHosts: () => hosts.read(),
     publishSharedBetslip: (shareId) => sharedBetslips.publish(shareId),
     openExternally: openInSystemBrowser,
