@@ -2,6 +2,41 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { existsSync, readdirSync } from 'node:fs';
+
+const capacitorOnlyInPlatform = {
+  group: ['@capacitor/*', '@aparajita/*', '@capacitor-mlkit/*'],
+  message: 'Reach platform services through their port in src/platform/.',
+};
+
+const foundationBelowAppAndShell = {
+  group: ['../**/app', '../**/app/**', '../**/shell', '../**/shell/**'],
+  message:
+    'core, platform and network sit below the app and the shell, which compose them: take what you need as a parameter or a locator service instead.',
+};
+
+const featureIndexOnly =
+  'A feature offers other code only what its index.ts exports: import the feature folder, not its internals.';
+
+const featureThroughIndex = {
+  group: ['**/features/*/*', '!**/features/*/index', '!**/features/*/index.ts'],
+  message: featureIndexOnly,
+};
+
+// Inside a feature, a sibling is reached by a relative path without "features/" in it.
+const featuresFolder = new URL('./src/features', import.meta.url);
+const featureNames = existsSync(featuresFolder)
+  ? readdirSync(featuresFolder, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name)
+  : [];
+
+const otherFeaturesThroughIndex = (name) => ({
+  group: featureNames
+    .filter((other) => other !== name)
+    .flatMap((other) => [`../**/${other}/*`, `!../**/${other}/index`, `!../**/${other}/index.ts`]),
+  message: featureIndexOnly,
+});
 
 export default tseslint.config(
   {
@@ -33,23 +68,36 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // Import boundaries. A later block replaces an earlier one's list for the files it matches, so each
+  // block repeats the restrictions that still apply to its files.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform, featureThroughIndex] }] },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/network/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: ['@capacitor/*', '@aparajita/*', '@capacitor-mlkit/*'],
-              message: 'Reach platform services through their port in src/platform/.',
-            },
-          ],
-        },
+        { patterns: [capacitorOnlyInPlatform, foundationBelowAppAndShell, featureThroughIndex] },
       ],
     },
   },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [foundationBelowAppAndShell, featureThroughIndex] }],
+    },
+  },
+  ...featureNames.map((name) => ({
+    files: [`src/features/${name}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [capacitorOnlyInPlatform, featureThroughIndex, otherFeaturesThroughIndex(name)] },
+      ],
+    },
+  })),
   {
     // Playwright fixtures take a `use` callback that is not React's hook.
     files: ['e2e/**/*.ts'],

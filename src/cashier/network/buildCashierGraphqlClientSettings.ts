@@ -3,8 +3,8 @@ import type { CashierModuleConfig } from '../../network/environment';
 import {
   defaultGraphqlFixedOptions,
   type GraphqlClientSettings,
-  type TextProvider,
 } from '../../network/graphql/GraphqlClientSettings';
+import type { TextProvider } from '../../network/TextProvider';
 import type { SessionExpiredNotifier } from '../../network/graphql/SessionExpiredNotifier';
 
 /**

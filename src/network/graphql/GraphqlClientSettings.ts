@@ -1,7 +1,5 @@
+import type { TextProvider } from '../TextProvider';
 import type { SessionExpiredNotifier } from './SessionExpiredNotifier';
-
-/** Gives the current text (token, device id) or nothing; awaited at every request. */
-export type TextProvider = () => Promise<string | null | undefined>;
 
 /** A client certificate and its private key for mutual TLS, both base64 PEM texts, empty when absent. */
 export interface ClientCertificatePair {

@@ -1,11 +1,8 @@
 import type { EnvironmentSettings } from '../environment/EnvironmentSettings';
 import { graphqlHttpsEndpoint, graphqlWebsocketEndpoint } from '../environment/siteEndpoints';
 import { publicOperationNames } from '../links/publicOperationNames';
-import {
-  defaultGraphqlFixedOptions,
-  type GraphqlClientSettings,
-  type TextProvider,
-} from './GraphqlClientSettings';
+import { defaultGraphqlFixedOptions, type GraphqlClientSettings } from './GraphqlClientSettings';
+import type { TextProvider } from '../TextProvider';
 import type { SessionExpiredNotifier } from './SessionExpiredNotifier';
 
 /** Where the app's client reads what changes between requests; each is asked at every request. */

@@ -4,8 +4,8 @@ import {
   noClientCertificate,
   type GraphqlClientSettings,
   type GraphqlLinkOptions,
-  type TextProvider,
 } from './GraphqlClientSettings';
+import type { TextProvider } from '../TextProvider';
 
 /** The address of a demo backend on this machine. */
 export interface DemoBackendAddress {

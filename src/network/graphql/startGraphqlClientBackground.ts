@@ -1,6 +1,6 @@
 import { browserWebSocketFactory, type WebSocketFactory } from '../socket/WebSocketLike';
 import { GraphqlEngine, type SubscriptionSink } from './GraphqlEngine';
-import type { TextProvider } from './GraphqlClientSettings';
+import type { TextProvider } from '../TextProvider';
 import {
   ask,
   type MessageEndpoint,

@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client/link';
 import { from, mergeMap } from 'rxjs';
-import type { TextProvider } from '../graphql/GraphqlClientSettings';
+import type { TextProvider } from '../TextProvider';
 import { setHeader } from './setHeader';
 
 /** True unless the name sent on the wire is public; a request without a name is protected. */

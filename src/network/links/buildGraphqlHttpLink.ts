@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client/link';
-import type { TextProvider } from '../graphql/GraphqlClientSettings';
+import type { TextProvider } from '../TextProvider';
 import { addAuthorizationHeader } from './authorizationLink';
 import { addDeviceIdHeader } from './deviceIdLink';
 import { createHttpTransportLink } from './httpTransportLink';

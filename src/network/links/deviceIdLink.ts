@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client/link';
 import { from, mergeMap } from 'rxjs';
-import type { TextProvider } from '../graphql/GraphqlClientSettings';
+import type { TextProvider } from '../TextProvider';
 import { setHeader } from './setHeader';
 
 /** Sends the unique device id as "x-unique-device-id" when the provider gives a non-empty one. */

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Observable, Subject, filter, firstValueFrom } from 'rxjs';
 import { v4 as uuidv4 } from 'uuid';
-import type { TextProvider } from '../graphql/GraphqlClientSettings';
+import type { TextProvider } from '../TextProvider';
 import type { WebSocketFactory, WebSocketLike } from './WebSocketLike';
 import { connectSubscriptionSocket } from './connectSubscriptionSocket';
 import { connectionErrorOf, parseSocketMessage, type SocketMessage } from './parseSocketMessage';

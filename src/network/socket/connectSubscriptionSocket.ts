@@ -1,4 +1,4 @@
-import type { TextProvider } from '../graphql/GraphqlClientSettings';
+import type { TextProvider } from '../TextProvider';
 import type { WebSocketFactory, WebSocketLike } from './WebSocketLike';
 
 /** A freshly opened socket and the token it was opened with. */
