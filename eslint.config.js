@@ -72,7 +72,9 @@ export default tseslint.config(
   // block repeats the restrictions that still apply to its files.
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform, featureThroughIndex] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform, featureThroughIndex] }],
+    },
   },
   {
     files: ['src/core/**/*.{ts,tsx}', 'src/network/**/*.{ts,tsx}'],
