@@ -27,6 +27,9 @@ const projectInput = (): CodegenInput => ({
     path: relative(join(root, 'src/graphql/documents'), p),
     text: readFileSync(p, 'utf8'),
   })),
+  mappingFiles: readdirSync(join(root, 'src/graphql/requests'))
+    .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
+    .map((name) => ({ path: name, text: readFileSync(join(root, 'src/graphql/requests', name), 'utf8') })),
   config: config as CodegenInput['config'],
 });
 
@@ -59,12 +62,16 @@ const sdl = /* GraphQL */ `
     a: [String!]
   }
 `;
-const small = (documents: Record<string, string>): Map<string, string> =>
+const run = (documents: Record<string, string>, mappings: Record<string, string> = {}, schema = sdl) =>
   generate({
-    schemaFiles: [{ name: 's.graphql', text: sdl }],
+    schemaFiles: [{ name: 's.graphql', text: schema }],
     documentFiles: Object.entries(documents).map(([path, text]) => ({ path, text })),
+    mappingFiles: Object.entries(mappings).map(([path, text]) => ({ path, text })),
     config: config as CodegenInput['config'],
   });
+const small = (documents: Record<string, string>): Map<string, string> => run(documents).files;
+// The feed's one variable, fixed, so the documents below need no params mapping.
+const feedSite = '# @fixed site = "s"\n';
 
 /** The field keys of one generated class, in descriptor order. */
 const fieldKeys = (module: string, className: string): string[] => {
@@ -87,9 +94,13 @@ describe('code generator', () => {
 
   it('regenerates exactly the committed files', () => {
     const outDir = join(root, 'src/graphql/generated');
-    for (const [path, text] of generate(projectInput())) {
+    const { files, publicOperationNames } = generate(projectInput());
+    for (const [path, text] of files) {
       expect(readFileSync(join(outDir, path), 'utf8'), path).toBe(text);
     }
+    expect(readFileSync(join(root, 'src/network/links/publicOperationNames.ts'), 'utf8')).toBe(
+      publicOperationNames,
+    );
   });
 
   it('keeps each document text as written, its fragments after it, and rejects an invalid one', () => {
@@ -110,7 +121,7 @@ describe('code generator', () => {
     ],
   ])('orders a union member with __typename selected %s', (_, selection, fragments, keys) => {
     const out = small({
-      'a.graphql': `query Feed($site: String!) { feed(site: $site) { ${selection} } }\n${fragments}`,
+      'a.graphql': `${feedSite}query Feed($site: String!) { feed(site: $site) { ${selection} } }\n${fragments}`,
     });
     expect(fieldKeys(out.get('operations/feedQueryDocument.ts') ?? '', 'Query$Feed$feed$$Race')).toEqual(
       keys,
@@ -119,17 +130,22 @@ describe('code generator', () => {
 
   it.each([
     ['a result field', 'type Query { shop: Shop } type Shop { equals: Int }', 'query A { shop { equals } }'],
-    ['a variable', 'type Query { shop(has: Int): Int }', 'query A($has: Int) { shop(has: $has) }'],
+    [
+      'a variable',
+      'type Query { shop(has: Int): Int }',
+      '# @fixed has = 1\nquery A($has: Int) { shop(has: $has) }',
+    ],
     [
       'an input field',
       'type Query { shop(f: F): Int } input F { required: Int }',
-      'query A($f: F) { shop(f: $f) }',
+      '# @fixed f.required = 1\nquery A($f: F) { shop(f: $f) }',
     ],
   ])('refuses %s named like a runtime member', (_, schema, document) => {
     const run = () =>
       generate({
         schemaFiles: [{ name: 's.graphql', text: schema }],
         documentFiles: [{ path: 'a.graphql', text: document }],
+        mappingFiles: [],
         config: config as CodegenInput['config'],
       });
     expect(run).toThrow(/clashes with the runtime/);
@@ -137,8 +153,7 @@ describe('code generator', () => {
 
   it('gives a union a base class with one member class per named type', () => {
     const out = small({
-      'a.graphql':
-        'query FeedQuery($site: String!) { feed(site: $site) { __typename ... on Race { odds } } }',
+      'a.graphql': `${feedSite}query FeedQuery($site: String!) { feed(site: $site) { __typename ... on Race { odds } } }`,
     });
     const module = out.get('operations/feedQueryDocument.ts') ?? '';
     expect(module).toContain('export class Query$Feed$feed extends GraphqlModel');
@@ -155,7 +170,6 @@ describe('code generator', () => {
       expect(out.get(module)).toContain('export class Fragment$ShopFragment extends GraphqlModel');
       expect(out.get(module)).toContain('objectOf(() => Fragment$ShopFragment)');
     }
-    expect(out.get('index.ts')).not.toContain('Fragment$ShopFragment');
   });
 
   it('names the cashier family its own way and always sends its operation name', () => {

@@ -53,8 +53,8 @@ function readValue(
   if (kind.kind === 'enum' && family === 'cashier') {
     const table = enumTable(kind.type);
     return nullable
-      ? decodeOptionalEnum(table, raw, kind.type.unknown)
-      : decodeRequiredEnum(table, raw, kind.type.unknown);
+      ? decodeOptionalEnum(table, raw, kind.type.$unknown)
+      : decodeRequiredEnum(table, raw, kind.type.$unknown);
   }
   if (raw === undefined || raw === null) {
     if (nullable || (kind.kind === 'scalar' && kind.scalar === 'json')) return null;

@@ -24,7 +24,6 @@ class Enum$Status extends GraphqlEnumMember {
   static readonly $is = new Enum$Status('Enum$Status', '$is', 'is');
   static readonly $unknown = new Enum$Status('Enum$Status', '$unknown', '$unknown');
   static readonly members = [Enum$Status.OPEN, Enum$Status.$is];
-  static readonly unknown = Enum$Status.$unknown;
   static readonly enumName = 'Enum$Status';
 }
 
