@@ -13,7 +13,7 @@ import { isJsonMap, type JsonMap } from './json';
  */
 export function readModel<T extends GraphqlModel>(type: ModelClass<T>, json: JsonMap, path?: string): T {
   const at = path ?? type.descriptor.name;
-  if (!isJsonMap(json as unknown)) throw new GraphqlReadError('object', at, json);
+  if (!isJsonMap(json)) throw new GraphqlReadError('object', at, json);
   const descriptor = type.descriptor;
   if (descriptor.members) {
     const raw = json.__typename;
