@@ -1,11 +1,7 @@
 import type { EnvironmentSettings } from '../environment/EnvironmentSettings';
 import { graphqlHttpsEndpoint, graphqlWebsocketEndpoint } from '../environment/siteEndpoints';
 import { publicOperationNames } from '../links/publicOperationNames';
-import {
-  defaultGraphqlFixedOptions,
-  type GraphqlClientSettings,
-  type TextProvider,
-} from './GraphqlClientSettings';
+import { type GraphqlClientSettings, type TextProvider } from './GraphqlClientSettings';
 import type { SessionExpiredNotifier } from './SessionExpiredNotifier';
 
 /** Where the app's client reads what changes between requests; each is asked at every request. */
@@ -32,11 +28,9 @@ export function buildMainGraphqlClientSettings(
     clientCertificate: { certificate: settings.clientCertificate, privateKey: settings.clientPrivateKey },
     linkOptions: {
       userAgent: null,
-      extraLinks: [],
       publicOperationNames,
       uniqueDeviceIdProvider: sources.uniqueDeviceId,
       sessionExpiredNotifier: sources.sessionExpiredNotifier,
     },
-    fixedOptions: defaultGraphqlFixedOptions,
   };
 }
