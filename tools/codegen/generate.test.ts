@@ -293,7 +293,8 @@ describe('code generator', () => {
   const shopDocument =
     '# @sendsName\n# @params ShopParams\n# @fixed f.site = "quorvanta"\n' +
     'query Shop($id: GraphqlId!, $f: Filter) { shop(id: $id, f: $f) { id level } }\n\n' +
-    '# @public\n# @fixed tag = "t"\n# @fixed level = "LOW"\nquery Price($tag: String!, $level: Level) { price(tag: $tag, level: $level) }\n';
+    '# @public\n# @fixed tag = "t"\n# @fixed level = "LOW"\nquery Price($tag: String!, $level: Level) { price(tag: $tag, level: $level) }\n\n' +
+    'query Bare { price(tag: "b") }\n';
   const shopMapping = (input: string) => `
     import type { TaggedParams } from '../runtime';
     import type { Mapped$Query$Shop } from '../__check__/operations/shopQueryDocument';
@@ -326,6 +327,7 @@ describe('code generator', () => {
     expect(shop).toContain('new Input$Filter({ ...mapped.f, site: "quorvanta" })');
     expect(shop).toContain('{ key: "id", value: text, required: true }');
     expect(shop).toContain('{ key: "id", value: text, nullable: false }');
+    expect(files.get('operations/bareQueryDocument.ts')).toContain('return new Options$Query$Bare();');
     const price = files.get('operations/priceQueryDocument.ts') ?? '';
     expect(price).toContain('level: Enum$Level.LOW,');
     expect(price).toContain('RequestDescriptor<NoParams, Query$Price>');
