@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Mutation$LoginViaPassword } from '../../src/graphql/generated';
 import {
   LoginViaPasswordRequest,
-  type LoginViaPasswordParams,
-} from '../../src/graphql/requests/userManagement';
+  Mutation$LoginViaPassword,
+} from '../../src/graphql/generated/operations/loginViaPasswordMutationDocument';
+import type { LoginViaPasswordParams } from '../../src/graphql/requests/userManagement';
 import { startDemoBackend, type DemoBackend } from '../server';
 
 const params = (over: Partial<LoginViaPasswordParams>): LoginViaPasswordParams => ({

@@ -1,10 +1,7 @@
 // A page that drives the app's GraphQL client on its Web Worker and shows what reaches the
 // main thread, so a browser test can read it.
 import { createGraphqlClient } from '../../src/network/graphql/createGraphqlClient';
-import {
-  defaultGraphqlFixedOptions,
-  noClientCertificate,
-} from '../../src/network/graphql/GraphqlClientSettings';
+import { noClientCertificate } from '../../src/network/graphql/GraphqlClientSettings';
 import { SessionExpiredNotifier } from '../../src/network/graphql/SessionExpiredNotifier';
 import { TextQuery, TextSubscription } from '../../src/network/graphql/testRequests';
 import { publicOperationNames } from '../../src/network/links/publicOperationNames';
@@ -22,12 +19,10 @@ const client = await createGraphqlClient({
   clientCertificate: noClientCertificate,
   linkOptions: {
     userAgent: null,
-    extraLinks: [],
     publicOperationNames,
     uniqueDeviceIdProvider: () => Promise.resolve('e2e-device'),
     sessionExpiredNotifier: new SessionExpiredNotifier(),
   },
-  fixedOptions: defaultGraphqlFixedOptions,
 });
 
 const reply = await client.query(new TextQuery('query ContentPage { __typename }', {}, 'ContentPage'));

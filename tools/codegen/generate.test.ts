@@ -14,6 +14,7 @@ import {
 } from './naming';
 import config from './config.json';
 import { splitDocuments } from './splitDocuments';
+import { typeErrorsOf } from './typeCheck';
 
 const root = new URL('../../', import.meta.url).pathname;
 const filesUnder = (dir: string) =>
@@ -27,6 +28,9 @@ const projectInput = (): CodegenInput => ({
     path: relative(join(root, 'src/graphql/documents'), p),
     text: readFileSync(p, 'utf8'),
   })),
+  mappingFiles: readdirSync(join(root, 'src/graphql/requests'))
+    .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
+    .map((name) => ({ path: name, text: readFileSync(join(root, 'src/graphql/requests', name), 'utf8') })),
   config: config as CodegenInput['config'],
 });
 
@@ -59,12 +63,16 @@ const sdl = /* GraphQL */ `
     a: [String!]
   }
 `;
-const small = (documents: Record<string, string>): Map<string, string> =>
+const run = (documents: Record<string, string>, mappings: Record<string, string> = {}, schema = sdl) =>
   generate({
-    schemaFiles: [{ name: 's.graphql', text: sdl }],
+    schemaFiles: [{ name: 's.graphql', text: schema }],
     documentFiles: Object.entries(documents).map(([path, text]) => ({ path, text })),
+    mappingFiles: Object.entries(mappings).map(([path, text]) => ({ path, text })),
     config: config as CodegenInput['config'],
   });
+const small = (documents: Record<string, string>): Map<string, string> => run(documents).files;
+// The feed's one variable, fixed, so the documents below need no params mapping.
+const feedSite = '# @fixed site = "s"\n';
 
 /** The field keys of one generated class, in descriptor order. */
 const fieldKeys = (module: string, className: string): string[] => {
@@ -87,9 +95,13 @@ describe('code generator', () => {
 
   it('regenerates exactly the committed files', () => {
     const outDir = join(root, 'src/graphql/generated');
-    for (const [path, text] of generate(projectInput())) {
+    const { files, publicOperationNames } = generate(projectInput());
+    for (const [path, text] of files) {
       expect(readFileSync(join(outDir, path), 'utf8'), path).toBe(text);
     }
+    expect(readFileSync(join(root, 'src/network/links/publicOperationNames.ts'), 'utf8')).toBe(
+      publicOperationNames,
+    );
   });
 
   it('keeps each document text as written, its fragments after it, and rejects an invalid one', () => {
@@ -110,7 +122,7 @@ describe('code generator', () => {
     ],
   ])('orders a union member with __typename selected %s', (_, selection, fragments, keys) => {
     const out = small({
-      'a.graphql': `query Feed($site: String!) { feed(site: $site) { ${selection} } }\n${fragments}`,
+      'a.graphql': `${feedSite}query Feed($site: String!) { feed(site: $site) { ${selection} } }\n${fragments}`,
     });
     expect(fieldKeys(out.get('operations/feedQueryDocument.ts') ?? '', 'Query$Feed$feed$$Race')).toEqual(
       keys,
@@ -119,17 +131,22 @@ describe('code generator', () => {
 
   it.each([
     ['a result field', 'type Query { shop: Shop } type Shop { equals: Int }', 'query A { shop { equals } }'],
-    ['a variable', 'type Query { shop(has: Int): Int }', 'query A($has: Int) { shop(has: $has) }'],
+    [
+      'a variable',
+      'type Query { shop(has: Int): Int }',
+      '# @fixed has = 1\nquery A($has: Int) { shop(has: $has) }',
+    ],
     [
       'an input field',
       'type Query { shop(f: F): Int } input F { required: Int }',
-      'query A($f: F) { shop(f: $f) }',
+      '# @fixed f.required = 1\nquery A($f: F) { shop(f: $f) }',
     ],
   ])('refuses %s named like a runtime member', (_, schema, document) => {
     const run = () =>
       generate({
         schemaFiles: [{ name: 's.graphql', text: schema }],
         documentFiles: [{ path: 'a.graphql', text: document }],
+        mappingFiles: [],
         config: config as CodegenInput['config'],
       });
     expect(run).toThrow(/clashes with the runtime/);
@@ -137,8 +154,7 @@ describe('code generator', () => {
 
   it('gives a union a base class with one member class per named type', () => {
     const out = small({
-      'a.graphql':
-        'query FeedQuery($site: String!) { feed(site: $site) { __typename ... on Race { odds } } }',
+      'a.graphql': `${feedSite}query FeedQuery($site: String!) { feed(site: $site) { __typename ... on Race { odds } } }`,
     });
     const module = out.get('operations/feedQueryDocument.ts') ?? '';
     expect(module).toContain('export class Query$Feed$feed extends GraphqlModel');
@@ -155,7 +171,6 @@ describe('code generator', () => {
       expect(out.get(module)).toContain('export class Fragment$ShopFragment extends GraphqlModel');
       expect(out.get(module)).toContain('objectOf(() => Fragment$ShopFragment)');
     }
-    expect(out.get('index.ts')).not.toContain('Fragment$ShopFragment');
   });
 
   it('names the cashier family its own way and always sends its operation name', () => {
@@ -248,5 +263,155 @@ describe('code generator', () => {
     ['mBTC', 'cashier', 'mBTC'],
   ] as const)('names the %s member of the %s family %s', (value, family, name) => {
     expect(enumMemberName(value, family)).toBe(name);
+  });
+
+  const requestSdl = /* GraphQL */ `
+    scalar GraphqlId
+    type Query {
+      shop(id: GraphqlId!, f: Filter): Shop
+      price(tag: String!, level: Level): Int
+    }
+    type Shop {
+      id: GraphqlId!
+      level: Level
+    }
+    enum Level {
+      UNKNOWN
+      unknown
+      members
+      name
+      length
+      is
+      LOW
+    }
+    input Filter {
+      a: [String!]
+      b: Int
+      site: String
+    }
+  `;
+  const shopDocument =
+    '# @sendsName\n# @params ShopParams\n# @fixed f.site = "quorvanta"\n' +
+    'query Shop($id: GraphqlId!, $f: Filter) { shop(id: $id, f: $f) { id level } }\n\n' +
+    '# @public\n# @fixed tag = "t"\n# @fixed level = "LOW"\nquery Price($tag: String!, $level: Level) { price(tag: $tag, level: $level) }\n\n' +
+    'query Bare { price(tag: "b") }\n';
+  const shopMapping = (input: string) => `
+    import type { TaggedParams } from '../runtime';
+    import type { Mapped$Query$Shop } from '../__check__/operations/shopQueryDocument';
+    export interface ShopParams extends TaggedParams<'ShopParams'> {
+      readonly id: string;
+    }
+    export const shopVariables = (params: ShopParams): Mapped$Query$Shop => ({ id: params.id, f: ${input} });
+  `;
+  /** The run's modules under a folder of their own, beside the real runtime, with the mapping module. */
+  const checkable = (documents: Record<string, string>, mapping: string | null, schema: string) => {
+    const mappings: Record<string, string> = mapping === null ? {} : { '__check__.ts': mapping };
+    const { files, publicOperationNames } = run(documents, mappings, schema);
+    const modules = new Map([...files].map(([path, text]) => [`src/graphql/__check__/${path}`, text]));
+    if (mapping !== null) modules.set('src/graphql/requests/__check__.ts', mapping);
+    return { files, modules, publicOperationNames };
+  };
+
+  it('writes a request from the properties above its document, and every module compiles', () => {
+    const { files, modules, publicOperationNames } = checkable(
+      {
+        '__check__.graphql': shopDocument,
+        'cashier/level.graphql': 'query LevelQuery { shop(id: "1") { level } }',
+      },
+      shopMapping("{ a: ['x'], b: 2 }"),
+      requestSdl,
+    );
+    expect(typeErrorsOf(modules)).toEqual([]);
+    const shop = files.get('operations/shopQueryDocument.ts') ?? '';
+    expect(shop).toContain('export const shopQueryOperationName');
+    expect(shop).toContain('new Input$Filter({ ...mapped.f, site: "quorvanta" })');
+    expect(shop).toContain('{ key: "id", value: text, required: true }');
+    expect(shop).toContain('{ key: "id", value: text, nullable: false }');
+    expect(files.get('operations/bareQueryDocument.ts')).toContain('return new Options$Query$Bare();');
+    const price = files.get('operations/priceQueryDocument.ts') ?? '';
+    expect(price).toContain('level: Enum$Level.LOW,');
+    expect(price).toContain('RequestDescriptor<NoParams, Query$Price>');
+    // Only the operation marked public is on the list; the one that only sends its name is not.
+    expect(publicOperationNames).toMatch(/\[\n {2}'Price',\n\];/);
+  });
+
+  it.each([
+    ['app', 'enums/Enum$Level.ts', ['UNKNOWN', 'unknown', '$members', '$name', '$length', '$is', 'LOW']],
+    [
+      'cashier',
+      'enums/Level.ts',
+      ['unknown', 'kw$unknown', 'kw$members', 'kw$name', 'kw$length', 'kw$is', 'low'],
+    ],
+  ])('keeps the %s family fallback apart from a member named UNKNOWN', (family, module, names) => {
+    const document = 'query LevelQuery { shop(id: "1") { level } }';
+    const path = family === 'cashier' ? 'cashier/level.graphql' : 'level.graphql';
+    const { files, modules } = checkable({ [path]: document }, null, requestSdl);
+    const text = files.get(module) ?? '';
+    const members = [...text.matchAll(/static readonly (\S+) = new \S+\("[^"]*", "([^"]*)"\)/g)];
+    expect(members.map((m) => m[1])).toEqual([...names, '$unknown']);
+    expect(members.at(-1)?.[2]).not.toBe('UNKNOWN');
+    expect(typeErrorsOf(modules)).toEqual([]);
+  });
+
+  it('refuses a mapping that writes a fixed field or a number for an id', () => {
+    const { modules } = checkable(
+      { '__check__.graphql': shopDocument },
+      shopMapping("{ b: 2, site: 'elsewhere' }").replace('id: params.id', 'id: 7'),
+      requestSdl,
+    );
+    const errors = typeErrorsOf(modules).join('\n');
+    expect(errors).toMatch(/'site' does not exist/);
+    expect(errors).toMatch(/'number' is not assignable to type 'string'/);
+  });
+
+  const feed = 'query Feed($site: String!) { feed(site: $site) { __typename } }';
+  it.each([
+    ['an unknown property', { 'a.graphql': `# @secret\n${feed}` }, {}, /unknown property @secret/],
+    [
+      'a property before no operation',
+      { 'a.graphql': `${feedSite}${feed}\n\n# @public\n` },
+      {},
+      /right above an operation/,
+    ],
+    [
+      'a fixed value of no variable',
+      { 'a.graphql': `# @fixed nope = 1\n${feedSite}${feed}` },
+      {},
+      /no variable nope/,
+    ],
+    ['a fixed field of a text', { 'a.graphql': `# @fixed site.x = 1\n${feed}` }, {}, /no input field site.x/],
+    ['a fixed value of another kind', { 'a.graphql': `# @fixed site = 3\n${feed}` }, {}, /3 is not a String/],
+    ['a variable nothing fills', { 'a.graphql': feed }, {}, /\$site neither fixed nor mapped/],
+    [
+      'params with nothing to map',
+      { 'a.graphql': `# @params FeedParams\n${feedSite}${feed}` },
+      {},
+      /every variable is fixed/,
+    ],
+    [
+      'params without their module',
+      { 'a.graphql': `# @params FeedParams\n${feed}` },
+      {},
+      /needs the mapping module/,
+    ],
+    [
+      'params whose module lacks the mapping',
+      { 'a.graphql': `# @params FeedParams\n${feed}` },
+      { 'a.ts': 'export interface FeedParams { kind: "FeedParams" }' },
+      /exports no feedVariables/,
+    ],
+    [
+      'a cashier operation marked public',
+      { 'cashier/a.graphql': `# @public\n${feed}` },
+      {},
+      /cashier operations take no properties/,
+    ],
+  ])('refuses %s', (_, documents, mappings, message) => {
+    expect(() => run(documents, mappings)).toThrow(message);
+  });
+
+  it('refuses a custom scalar whose kind is not declared', () => {
+    const schema = 'scalar Money type Query { price: Money }';
+    expect(() => run({ 'a.graphql': 'query A { price }' }, {}, schema)).toThrow(/Money has no kind/);
   });
 });

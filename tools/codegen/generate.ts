@@ -1,5 +1,5 @@
 import { GraphQLEnumType, GraphQLInputObjectType, buildSchema, type OperationDefinitionNode } from 'graphql';
-import { emitEnum, emitIndex, emitInputModule, emitOperationModule } from './emit';
+import { emitEnum, emitInputModule, emitOperationModule, emitPublicOperationNames } from './emit';
 import * as naming from './naming';
 import type { Family } from './naming';
 import { inputKindOf, planOperation, type CodegenConfig } from './planOperation';
@@ -11,11 +11,44 @@ export interface CodegenInput {
   readonly schemaFiles: readonly { readonly name: string; readonly text: string }[];
   /** Paths relative to the documents folder; those under the cashier folder are the cashier family. */
   readonly documentFiles: readonly { readonly path: string; readonly text: string }[];
+  /**
+   * The hand-written params mappings, by path relative to the requests folder
+   * (`userManagement.ts` beside `documents/userManagement.graphql`).
+   */
+  readonly mappingFiles: readonly { readonly path: string; readonly text: string }[];
   readonly config: CodegenConfig & { readonly cashierDocumentsFolder: string };
 }
 
-/** Every generated file, by path relative to the generated folder. */
-export function generate(input: CodegenInput): Map<string, string> {
+/** What one run writes. */
+export interface CodegenOutput {
+  /** Every file of the generated folder, by path relative to it. */
+  readonly files: Map<string, string>;
+  /** The module of the operation names sent without the bearer token. */
+  readonly publicOperationNames: string;
+}
+
+/** Fails unless the mapping module exports the mapping and the params type a request names. */
+function checkMapping(
+  input: CodegenInput,
+  file: string,
+  operationName: string,
+  params: { readonly type: string; readonly mapping: string },
+): void {
+  const path = file.replace(/\.graphql$/, '.ts');
+  const module = input.mappingFiles.find((f) => f.path === path);
+  const where = `${file}: ${operationName}`;
+  if (!module) throw new Error(`${where}: @params needs the mapping module src/graphql/requests/${path}`);
+  const exported = (pattern: string) => new RegExp(pattern).test(module.text);
+  if (!exported(`export\\s+(?:function|const)\\s+${params.mapping}\\b`)) {
+    throw new Error(`${where}: src/graphql/requests/${path} exports no ${params.mapping}`);
+  }
+  if (!exported(`export\\s+(?:interface|type)\\s+${params.type}\\b`)) {
+    throw new Error(`${where}: src/graphql/requests/${path} exports no params type ${params.type}`);
+  }
+}
+
+/** Every generated file, and the public operation names. */
+export function generate(input: CodegenInput): CodegenOutput {
   const sdl = [...input.schemaFiles]
     .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
     .map((f) => f.text)
@@ -24,7 +57,7 @@ export function generate(input: CodegenInput): Map<string, string> {
   const out = new Map<string, string>();
   const inputs = new Map<string, { type: string; family: Family }>();
   const enums = new Map<string, { type: string; family: Family }>();
-  const index: { module: string; names: string[] }[] = [];
+  const publicNames: string[] = [];
   const seen = new Set<string>();
 
   const files = [...input.documentFiles].sort((a, b) => (a.path < b.path ? -1 : 1));
@@ -52,17 +85,8 @@ export function generate(input: CodegenInput): Map<string, string> {
     out.set(`operations/${plan.documentConst}.ts`, emitOperationModule(plan));
     for (const t of plan.inputsUsed) inputs.set(naming.inputClassName(t, family), { type: t, family });
     for (const t of plan.enumsUsed) enums.set(naming.enumClassName(t, family), { type: t, family });
-    index.push({
-      module: plan.documentConst,
-      names: [
-        plan.documentConst,
-        ...(plan.operationNameConst ? [plan.operationNameConst] : []),
-        ...(plan.variables ? [plan.variables.name] : []),
-        ...plan.classes.filter((c) => !c.name.startsWith('Fragment$')).map((c) => c.name),
-        plan.parserName,
-        plan.optionsClass,
-      ],
-    });
+    if (plan.request?.params) checkMapping(input, source.file, plan.operationName, plan.request.params);
+    if (source.properties.isPublic) publicNames.push(plan.operationName);
   }
 
   for (const [name, { type, family }] of inputs) {
@@ -82,17 +106,15 @@ export function generate(input: CodegenInput): Map<string, string> {
     out.set(`inputs/${name}.ts`, emitInputModule(plan));
   }
   for (const [name, { type, family }] of enums) {
-    const schemaType = schema.getType(type) as GraphQLEnumType;
+    const wires = (schema.getType(type) as GraphQLEnumType).getValues().map((v) => v.name);
+    const names = naming.enumMemberNames(wires, family);
     const plan: EnumPlan = {
       name,
       family,
-      members: schemaType
-        .getValues()
-        .map((v) => ({ name: naming.enumMemberName(v.name, family), wire: v.name })),
+      members: wires.map((wire, i) => ({ name: names[i]!, wire })),
       unknownWire: family === 'cashier' ? naming.cashierUnknownWire : '$unknown',
     };
     out.set(`enums/${name}.ts`, emitEnum(plan));
   }
-  out.set('index.ts', emitIndex(index, [...inputs.keys()].sort(), [...enums.keys()].sort()));
-  return out;
+  return { files: out, publicOperationNames: emitPublicOperationNames(publicNames) };
 }

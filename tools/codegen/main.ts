@@ -1,4 +1,5 @@
-// Regenerates src/graphql/generated from the schema and documents folders.
+// Regenerates src/graphql/generated and the public operation names from the schema and documents
+// folders (and checks the params mappings of src/graphql/requests).
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { generate, type CodegenInput } from './generate';
@@ -6,7 +7,9 @@ import { generate, type CodegenInput } from './generate';
 const root = new URL('../../', import.meta.url).pathname;
 const schemaDir = join(root, 'src/graphql/schema');
 const documentsDir = join(root, 'src/graphql/documents');
+const requestsDir = join(root, 'src/graphql/requests');
 const outDir = join(root, 'src/graphql/generated');
+const publicNamesFile = join(root, 'src/network/links/publicOperationNames.ts');
 
 function filesUnder(dir: string, ext: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -17,7 +20,7 @@ function filesUnder(dir: string, ext: string): string[] {
 const config = JSON.parse(
   readFileSync(new URL('./config.json', import.meta.url), 'utf8'),
 ) as CodegenInput['config'];
-const files = generate({
+const { files, publicOperationNames } = generate({
   schemaFiles: filesUnder(schemaDir, '.graphql').map((p) => ({
     name: relative(schemaDir, p),
     text: readFileSync(p, 'utf8'),
@@ -26,6 +29,9 @@ const files = generate({
     path: relative(documentsDir, p),
     text: readFileSync(p, 'utf8'),
   })),
+  mappingFiles: filesUnder(requestsDir, '.ts')
+    .filter((p) => !p.endsWith('.test.ts'))
+    .map((p) => ({ path: relative(requestsDir, p), text: readFileSync(p, 'utf8') })),
   config,
 });
 
@@ -36,4 +42,5 @@ for (const [path, text] of files) {
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, text);
 }
-console.log(`codegen: ${files.size} files in src/graphql/generated`);
+writeFileSync(publicNamesFile, publicOperationNames);
+console.log(`codegen: ${files.size} files in src/graphql/generated, and ${relative(root, publicNamesFile)}`);

@@ -93,14 +93,37 @@ const reservedWords = new Set(
 /** The cashier's wire text for a value it does not know: no schema value can spell it. */
 export const cashierUnknownWire = '%unknown%';
 
-/** Member names of an enumeration, one per schema value, in schema order. */
+// Static names every enumeration class has already: its own (`members`, `enumName`, `$unknown`)
+// and those of any class (`name`, `length`, ...). A member of one of these names would not compile.
+const classStatics = new Set(['members', 'enumName', 'name', 'length', 'prototype', 'caller', 'arguments']);
+
+const taken = (name: string): boolean => reservedWords.has(name) || classStatics.has(name);
+
+/**
+ * The member name of one schema value. The fallback member is `$unknown`, a name no schema value
+ * gives (GraphQL names have no `$`), so a value such as "UNKNOWN" stays an ordinary member.
+ */
 export function enumMemberName(value: string, family: Family): string {
-  if (family === 'app') return reservedWords.has(value) ? `$${value}` : value;
+  if (family === 'app') return taken(value) ? `$${value}` : value;
   const camel = value
     .toLowerCase()
     .replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase())
     .replace(/^[0-9]/, (d) => `_${d}`);
   // A value whose lower-case form is a reserved word keeps its own spelling behind "kw$".
   const lowered = value === value.toUpperCase() ? camel : value[0]!.toLowerCase() + value.slice(1);
-  return reservedWords.has(lowered) ? `kw$${value}` : lowered;
+  return taken(lowered) ? `kw$${value}` : lowered;
+}
+
+/**
+ * Member names of an enumeration, one per schema value, in schema order. Two cashier values that
+ * fold to one name ("OPEN_NOW", "openNow") keep the later one's own spelling behind "kw$".
+ */
+export function enumMemberNames(values: readonly string[], family: Family): string[] {
+  const seen = new Set<string>();
+  return values.map((value) => {
+    const name = enumMemberName(value, family);
+    const unique = seen.has(name) ? `kw$${value}` : name;
+    seen.add(unique);
+    return unique;
+  });
 }

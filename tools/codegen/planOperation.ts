@@ -23,9 +23,12 @@ import * as naming from './naming';
 import type { Family } from './naming';
 import type {
   FieldPlan,
+  FixedPlan,
   InputClassPlan,
   KindPlan,
   OperationPlan,
+  RequestPlan,
+  RequestVariablePlan,
   ResultClassPlan,
   ScalarPlan,
 } from './plans';
@@ -33,9 +36,8 @@ import type { SourceDocument } from './splitDocuments';
 
 /** Generator settings read from config.json. */
 export interface CodegenConfig {
+  /** The kind of every scalar the schema uses, custom scalars included. */
   readonly scalars: Readonly<Record<string, ScalarPlan>>;
-  readonly customScalarKind: 'text' | 'json';
-  readonly sendsOperationName: readonly string[];
 }
 
 // Names the runtime base classes use for themselves.
@@ -51,9 +53,18 @@ const reservedKeys = new Set([
   'constructor',
 ]);
 
-/** A schema scalar's kind: as configured, else the kind of every custom scalar. */
+/**
+ * A schema scalar's kind, as configured. A custom scalar without a declared kind stops the run:
+ * guessing "any JSON value" would let a wrong value through in both directions.
+ */
 function scalarKindOf(type: GraphQLScalarType, config: CodegenConfig): KindPlan {
-  return { scalar: config.scalars[type.name] ?? config.customScalarKind };
+  const scalar = Object.hasOwn(config.scalars, type.name) ? config.scalars[type.name] : undefined;
+  if (scalar === undefined) {
+    throw new Error(
+      `the scalar ${type.name} has no kind: declare it under "scalars" in tools/codegen/config.json`,
+    );
+  }
+  return { scalar };
 }
 
 interface Collected {
@@ -267,7 +278,17 @@ export function planOperation(
     }
   }
 
-  const sendsName = family === 'cashier' || config.sendsOperationName.includes(operationName);
+  const { properties } = source;
+  if (family === 'cashier' && (properties.isPublic || properties.params || properties.fixed.length > 0)) {
+    throw new Error(`${source.file}: ${operationName}: cashier operations take no properties`);
+  }
+  const sendsName = family === 'cashier' || properties.sendsName;
+  const request =
+    family === 'cashier'
+      ? null
+      : planRequest(schema, source, operation, key, word, variables, config, (type) =>
+          naming.enumClassName(type, family),
+        );
   return {
     family,
     kind: operation.operation,
@@ -282,5 +303,121 @@ export function planOperation(
     classes,
     inputsUsed: [...inputs].sort(),
     enumsUsed: [...enums].sort(),
+    request,
+  };
+}
+
+/** The literal as the expression that writes it, checked against the schema type it fills. */
+function fixedPlanOf(
+  type: GraphQLInputType,
+  value: string | number | boolean,
+  config: CodegenConfig,
+  enumClassOf: (type: string) => string,
+  where: string,
+): FixedPlan {
+  const named = type instanceof GraphQLNonNull ? type.ofType : type;
+  const fail = (expected: string): never => {
+    throw new Error(`${where}: the fixed value ${JSON.stringify(value)} is not ${expected}`);
+  };
+  if (named instanceof GraphQLEnumType) {
+    const member = typeof value === 'string' ? named.getValue(value) : undefined;
+    if (!member) return fail(`a member of ${named.name}`);
+    const enumClass = enumClassOf(named.name);
+    return { expression: `${enumClass}.${naming.enumMemberName(member.name, 'app')}`, enumClass };
+  }
+  if (named instanceof GraphQLScalarType) {
+    const kind = (scalarKindOf(named, config) as { scalar: ScalarPlan }).scalar;
+    const ok = {
+      text: typeof value === 'string',
+      integer: typeof value === 'number' && Number.isInteger(value),
+      real: typeof value === 'number',
+      boolean: typeof value === 'boolean',
+      json: true,
+    }[kind];
+    if (!ok) return fail(`a ${named.name}`);
+    return { expression: JSON.stringify(value), enumClass: null };
+  }
+  return fail('for a scalar or enum');
+}
+
+/** The request of an app operation: which variables are fixed, which the params mapping gives. */
+function planRequest(
+  schema: GraphQLSchema,
+  source: SourceDocument,
+  operation: OperationDefinitionNode,
+  key: string,
+  word: naming.OperationWord,
+  variables: InputClassPlan | null,
+  config: CodegenConfig,
+  enumClassOf: (type: string) => string,
+): RequestPlan {
+  const operationName = operation.name!.value;
+  const where = `${source.file}: ${operationName}`;
+  const { properties } = source;
+  const types = new Map(
+    (operation.variableDefinitions ?? []).map((d) => [
+      d.variable.name.value,
+      typeFromAST(schema, d.type) as GraphQLInputType,
+    ]),
+  );
+  for (const { path } of properties.fixed) {
+    const type = types.get(path[0]);
+    if (!type) throw new Error(`${where}: @fixed names no variable ${path[0]}`);
+    if (path.length === 2) {
+      const named = type instanceof GraphQLNonNull ? type.ofType : type;
+      if (!(named instanceof GraphQLInputObjectType) || !named.getFields()[path[1]]) {
+        throw new Error(`${where}: @fixed names no input field ${path.join('.')}`);
+      }
+    } else if (properties.fixed.some((f) => f.path.length === 2 && f.path[0] === path[0])) {
+      throw new Error(`${where}: ${path[0]} is fixed whole and in its fields`);
+    }
+  }
+  const plans: RequestVariablePlan[] = (variables?.fields ?? []).map((field) => {
+    const type = types.get(field.key)!;
+    const whole = properties.fixed.find((f) => f.path.length === 1 && f.path[0] === field.key);
+    const named = type instanceof GraphQLNonNull ? type.ofType : type;
+    const isInput = named instanceof GraphQLInputObjectType;
+    const fixedFields = isInput
+      ? properties.fixed
+          .filter((f) => f.path.length === 2 && f.path[0] === field.key)
+          .map((f) => ({
+            key: f.path[1]!,
+            value: fixedPlanOf(named.getFields()[f.path[1]!]!.type, f.value, config, enumClassOf, where),
+          }))
+          .sort((a, b) => (a.key < b.key ? -1 : 1))
+      : [];
+    return {
+      key: field.key,
+      kind: field.kind,
+      nullable: field.nullable,
+      fixed: whole ? fixedPlanOf(type, whole.value, config, enumClassOf, where) : null,
+      inputClass: isInput && 'inputClass' in field.kind ? field.kind.inputClass : null,
+      fixedFields,
+    };
+  });
+  const mapped = plans.filter((v) => v.fixed === null);
+  // Without params, an input object is built from its fixed fields alone.
+  const unfilled = mapped.filter((v) => v.fixedFields.length === 0);
+  if (properties.params === null && unfilled.length > 0) {
+    throw new Error(
+      `${where}: ${unfilled.map((v) => `$${v.key}`).join(', ')} neither fixed nor mapped: add @params or @fixed`,
+    );
+  }
+  if (properties.params !== null && mapped.length === 0) {
+    throw new Error(`${where}: @params is given, but every variable is fixed`);
+  }
+  const stem = source.file.replace(/\.graphql$/, '');
+  return {
+    descriptorName: `${operationName}Request`,
+    builderName: `build${key}Options`,
+    params: properties.params
+      ? {
+          type: properties.params,
+          mapping: `${key[0]!.toLowerCase()}${key.slice(1)}Variables`,
+          module: `../../requests/${stem}`,
+          mappedType: `Mapped$${word}$${key}`,
+        }
+      : null,
+    variables: plans,
   };
 }

@@ -57,4 +57,41 @@ export interface OperationPlan {
   readonly classes: readonly ResultClassPlan[];
   readonly inputsUsed: readonly string[];
   readonly enumsUsed: readonly string[];
+  /** The generated request; null for the cashier family, whose requests are written by hand. */
+  readonly request: RequestPlan | null;
+}
+
+/** A fixed value as the TypeScript expression that writes it (`"quorvanta"`, `Enum$language.en`). */
+export interface FixedPlan {
+  readonly expression: string;
+  /** The enumeration the expression names, to be imported. */
+  readonly enumClass: string | null;
+}
+
+/** How the builder fills one variable. */
+export interface RequestVariablePlan {
+  readonly key: string;
+  readonly kind: KindPlan;
+  readonly nullable: boolean;
+  /** The whole variable is fixed. */
+  readonly fixed: FixedPlan | null;
+  /** For an input-object variable: its class, built from the mapped fields and the fixed ones. */
+  readonly inputClass: string | null;
+  readonly fixedFields: readonly { readonly key: string; readonly value: FixedPlan }[];
+}
+
+/** The request descriptor of one operation and its builder. */
+export interface RequestPlan {
+  readonly descriptorName: string;
+  readonly builderName: string;
+  /** The params type and its hand-written mapping; null for an operation that takes no params. */
+  readonly params: {
+    readonly type: string;
+    readonly mapping: string;
+    /** Import path of the mapping module from the generated operations folder. */
+    readonly module: string;
+    /** The type the mapping returns. */
+    readonly mappedType: string;
+  } | null;
+  readonly variables: readonly RequestVariablePlan[];
 }

@@ -1,10 +1,17 @@
 import { Kind, parse, type DefinitionNode } from 'graphql';
+import {
+  allPropertyLines,
+  parseProperties,
+  propertyLinesBefore,
+  type OperationProperties,
+} from './operationProperties';
 
-/** One operation with its fragments, and its text exactly as the file writes it. */
+/** One operation with its fragments, its text exactly as the file writes it, and its properties. */
 export interface SourceDocument {
   readonly file: string;
   readonly text: string;
   readonly definitions: readonly DefinitionNode[];
+  readonly properties: OperationProperties;
 }
 
 /**
@@ -20,9 +27,22 @@ export function splitDocuments(file: string, source: string): SourceDocument[] {
       groups.at(-1)!.push(definition);
     else throw new Error(`${file}: only operations and their fragments may stand in a documents file`);
   }
-  return groups.map((definitions) => ({
-    file,
-    text: source.slice(definitions[0]!.loc!.start, definitions.at(-1)!.loc!.end),
-    definitions,
-  }));
+  const claimed = new Set<number>();
+  const documents = groups.map((definitions) => {
+    const first = definitions[0]!;
+    const lines = propertyLinesBefore(source, first.loc!.start);
+    lines.forEach((l) => claimed.add(l.line));
+    const name = first.kind === Kind.OPERATION_DEFINITION ? (first.name?.value ?? '') : '';
+    return {
+      file,
+      text: source.slice(first.loc!.start, definitions.at(-1)!.loc!.end),
+      definitions,
+      properties: parseProperties(lines, `${file}: ${name}`),
+    };
+  });
+  const stray = allPropertyLines(source).find((line) => !claimed.has(line));
+  if (stray !== undefined) {
+    throw new Error(`${file} (line ${stray}): a property line belongs right above an operation`);
+  }
+  return documents;
 }

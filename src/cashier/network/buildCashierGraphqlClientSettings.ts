@@ -1,9 +1,6 @@
 import { isJsonMap } from '../../core/json';
 import type { CashierModuleConfig } from '../../network/environment';
-import {
-  defaultGraphqlFixedOptions,
-  type GraphqlClientSettings,
-} from '../../network/graphql/GraphqlClientSettings';
+import type { GraphqlClientSettings } from '../../network/graphql/GraphqlClientSettings';
 import type { TextProvider } from '../../network/TextProvider';
 import type { SessionExpiredNotifier } from '../../network/graphql/SessionExpiredNotifier';
 
@@ -29,12 +26,10 @@ export function buildCashierGraphqlClientSettings(
     },
     linkOptions: {
       userAgent: certificate.flag === true ? clientToken : null,
-      extraLinks: [],
       publicOperationNames: config.texts,
       uniqueDeviceIdProvider: () => Promise.resolve(config.uniqueDeviceId),
       sessionExpiredNotifier,
     },
-    fixedOptions: defaultGraphqlFixedOptions,
   };
 }
 

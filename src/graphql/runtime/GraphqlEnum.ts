@@ -42,17 +42,21 @@ export class GraphqlEnumMember {
   }
 }
 
-/** What the runtime needs of an enumeration: its listed members and its unknown member. */
+/**
+ * What the runtime needs of an enumeration: its listed members and its unknown member. The unknown
+ * member is `$unknown`, a name no schema value can take, so a schema member named "UNKNOWN" (or
+ * "unknown") never clashes with it.
+ */
 export interface GraphqlEnumType<M extends GraphqlEnumMember = GraphqlEnumMember> {
   readonly enumName: string;
   /** The schema's members in order, without the unknown member. */
   readonly members: readonly M[];
-  readonly unknown: M;
+  readonly $unknown: M;
 }
 
 /** The listed member whose wire name is `text` (exact, case-sensitive), else the unknown member. */
 export function enumFromWire<M extends GraphqlEnumMember>(type: GraphqlEnumType<M>, text: string): M {
-  return type.members.find((member) => member.wire === text) ?? type.unknown;
+  return type.members.find((member) => member.wire === text) ?? type.$unknown;
 }
 
 /**
@@ -104,5 +108,5 @@ const wireList = (table: readonly GraphqlEnumMember[]): string => table.map((m) 
 
 /** An enumeration's decode table: its members in order, then its unknown member. */
 export function enumTable<M extends GraphqlEnumMember>(type: GraphqlEnumType<M>): readonly M[] {
-  return [...type.members, type.unknown];
+  return [...type.members, type.$unknown];
 }

@@ -1,12 +1,15 @@
-import { deepHash, hashCodes } from '../../core/value';
+import { hashCodes, hashString } from '../../core/value';
 import type { InputClass, InputDescriptor, InputFieldDescriptor } from './descriptors';
 import type { JsonMap, JsonValue } from './json';
 import { describeModel, fieldValueEquals, fieldValueHash } from './valueSemantics';
 import { checkHeldValue, writeValue } from './writeValue';
 
-/** The one shared stand-in for an optional key that a map does not hold. */
-const absentKeyMarker: ReadonlyMap<string, unknown> = Object.freeze(new Map<string, unknown>());
-const absentKeyHash = deepHash(absentKeyMarker);
+/**
+ * The hash slot of an optional key that a map does not hold: a value of its own, unlike the hash
+ * of any value a key can hold ("", 0, null, an empty list all hash alike), so `{appOs: ''}` and
+ * `{}` do not collide.
+ */
+const absentKeyHash = hashString('MapBackedInput: absent key');
 
 /**
  * Base of every generated variables and input class: one map holding exactly the keys that were

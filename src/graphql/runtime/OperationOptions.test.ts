@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { Input$UserManagementLoginViaPasswordMutationInput } from '../generated/inputs/Input$UserManagementLoginViaPasswordMutationInput';
 import {
-  Input$UserManagementLoginViaPasswordMutationInput,
-  Options$Mutation$LoginViaPassword,
   Options$Query$Auth0Conf,
-  Variables$Mutation$LoginViaPassword,
   Variables$Query$Auth0Conf,
   auth0ConfQueryDocument,
+} from '../generated/operations/auth0ConfQueryDocument';
+import {
+  Options$Mutation$LoginViaPassword,
+  Variables$Mutation$LoginViaPassword,
   loginViaPasswordMutationOperationName,
-} from '../generated';
+} from '../generated/operations/loginViaPasswordMutationDocument';
 import { QueryOperationOptions, type OperationOptions } from './OperationOptions';
 
 const signIn = (username: string) =>

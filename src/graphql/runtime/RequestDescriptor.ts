@@ -24,3 +24,9 @@ export function checkParams<K extends string>(params: unknown, kind: K): void {
     throw new TypeError(`Expected params of kind ${kind}`);
   }
 }
+
+/** The params of an operation without caller input: its builder only checks the kind. */
+export type NoParams = TaggedParams<'NoParams'>;
+
+/** The one params object of the operations without caller input. */
+export const noParams: NoParams = Object.freeze({ kind: 'NoParams' });

@@ -26,4 +26,11 @@ export {
   type OperationKind,
   type OperationPolicies,
 } from './OperationOptions';
-export { checkParams, type RequestDescriptor, type TaggedParams } from './RequestDescriptor';
+export {
+  checkParams,
+  noParams,
+  type NoParams,
+  type RequestDescriptor,
+  type TaggedParams,
+} from './RequestDescriptor';
+export { defineRequest } from './defineRequest';

@@ -8,10 +8,12 @@ import { isJsonMap, type JsonMap } from './json';
 /**
  * Reads one object of `type` from a JSON map by its descriptor. A union base picks its member by
  * `__typename`; a name that matches no member reads the base itself. Any value that does not fit
- * throws {@link GraphqlReadError}, so no partial object is ever returned.
+ * throws {@link GraphqlReadError}, so no partial object is ever returned; that includes a root
+ * that is no map at all (null, a text, a number, a list), which an answer's `data` can be.
  */
 export function readModel<T extends GraphqlModel>(type: ModelClass<T>, json: JsonMap, path?: string): T {
   const at = path ?? type.descriptor.name;
+  if (!isJsonMap(json)) throw new GraphqlReadError('object', at, json);
   const descriptor = type.descriptor;
   if (descriptor.members) {
     const raw = json.__typename;
@@ -41,7 +43,10 @@ function readFields<T extends GraphqlModel>(type: ModelClass<T>, json: JsonMap, 
   return new (type as unknown as new (v: Record<string, unknown>) => T)(values);
 }
 
-/** Reads one value by its kind; `undefined` (an absent key) reads like JSON null. */
+/**
+ * Reads one value by its kind; `undefined` (an absent key) reads like JSON null, and a required
+ * value of any kind (a custom scalar's JSON value included) must not be either.
+ */
 function readValue(
   kind: ValueKind,
   nullable: boolean,
@@ -53,11 +58,11 @@ function readValue(
   if (kind.kind === 'enum' && family === 'cashier') {
     const table = enumTable(kind.type);
     return nullable
-      ? decodeOptionalEnum(table, raw, kind.type.unknown)
-      : decodeRequiredEnum(table, raw, kind.type.unknown);
+      ? decodeOptionalEnum(table, raw, kind.type.$unknown)
+      : decodeRequiredEnum(table, raw, kind.type.$unknown);
   }
   if (raw === undefined || raw === null) {
-    if (nullable || (kind.kind === 'scalar' && kind.scalar === 'json')) return null;
+    if (nullable) return null;
     throw new GraphqlReadError(expectedText(kind), path, raw);
   }
   switch (kind.kind) {

@@ -24,7 +24,6 @@ class Enum$Status extends GraphqlEnumMember {
   static readonly $is = new Enum$Status('Enum$Status', '$is', 'is');
   static readonly $unknown = new Enum$Status('Enum$Status', '$unknown', '$unknown');
   static readonly members = [Enum$Status.OPEN, Enum$Status.$is];
-  static readonly unknown = Enum$Status.$unknown;
   static readonly enumName = 'Enum$Status';
 }
 
@@ -86,6 +85,10 @@ class Query$Kyc extends GraphqlModel {
   ]);
   declare readonly payload: unknown;
 }
+// A required value of a custom scalar declared as any JSON value.
+class Query$Config extends GraphqlModel {
+  static readonly descriptor = app('Query$Config', [{ key: 'settings', value: json, nullable: false }]);
+}
 class Input$Filter extends MapBackedInput {
   static readonly descriptor: InputDescriptor = {
     name: 'Input$Filter',
@@ -123,6 +126,26 @@ describe('reading by descriptor', () => {
   ])('fails the whole read on %s', (_, json, path) => {
     expect(() => read(json as JsonMap)).toThrow(GraphqlReadError);
     expect(() => read(json as JsonMap)).toThrow(path);
+  });
+
+  it.each([
+    ['null', null],
+    ['nothing', undefined],
+    ['a text', 'data'],
+    ['a number', 3],
+    ['a boolean', true],
+    ['an empty list', []],
+    ['a list of maps', [{ items: [] }]],
+  ])('fails with the typed read error on a root that is %s', (_, root) => {
+    expect(() => read(root as unknown as JsonMap)).toThrow(GraphqlReadError);
+    expect(() => read(root as unknown as JsonMap)).toThrow('Expected object at Query$Items');
+  });
+
+  it.each([
+    ['absent', {}],
+    ['null', { settings: null }],
+  ])('fails the read of a required JSON value that is %s', (_, json) => {
+    expect(() => readModel(Query$Config, json)).toThrow(GraphqlReadError);
   });
 
   it.each([
@@ -322,6 +345,14 @@ describe('map-backed variables and inputs', () => {
     ['absent', {}, {}, true],
     ['present as null in both', { first: null }, { first: null }, true],
     ['absent against present as null', {}, { first: null }, false],
+    ['absent against an empty text', {}, { otp: '' }, false],
+    ['absent against zero', {}, { first: 0 }, false],
+    [
+      'a nested input without a key and with it empty',
+      { orderBy: new Input$Filter({}) },
+      { orderBy: new Input$Filter({ closeAt: '' }) },
+      false,
+    ],
     [
       'a nested input with and without an optional key',
       { orderBy: new Input$Filter({}) },

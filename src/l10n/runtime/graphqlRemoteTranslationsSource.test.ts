@@ -3,7 +3,7 @@ import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server
 import type { DemoTestControl } from '../../../demo-backend/testing/createTestControl';
 import { createGraphqlClient } from '../../network/graphql/createGraphqlClient';
 import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import { defaultGraphqlFixedOptions, noClientCertificate } from '../../network/graphql/GraphqlClientSettings';
+import { noClientCertificate } from '../../network/graphql/GraphqlClientSettings';
 import { publicOperationNames } from '../../network/links/publicOperationNames';
 import { graphqlRemoteTranslationsSource } from './graphqlRemoteTranslationsSource';
 
@@ -21,12 +21,10 @@ beforeAll(async () => {
     clientCertificate: noClientCertificate,
     linkOptions: {
       userAgent: null,
-      extraLinks: [],
       publicOperationNames,
       uniqueDeviceIdProvider: null,
       sessionExpiredNotifier: null,
     },
-    fixedOptions: defaultGraphqlFixedOptions,
   });
 });
 afterEach(() => control.reset());

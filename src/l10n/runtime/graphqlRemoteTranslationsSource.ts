@@ -1,4 +1,4 @@
-import { LocalisedTranslationsRequest } from '../../graphql/requests/localisation';
+import { LocalisedTranslationsRequest } from '../../graphql/generated/operations/localisedTranslationsQueryDocument';
 import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import type { RemoteTranslationsSource } from './LoadRemoteTranslationsUseCase';
 

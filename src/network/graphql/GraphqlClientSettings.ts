@@ -11,19 +11,10 @@ export interface ClientCertificatePair {
 export interface GraphqlLinkOptions {
   /** User-Agent text; no client sets it today. */
   readonly userAgent: string | null;
-  /** Kept empty; carried for parity with the backend's client settings. */
-  readonly extraLinks: readonly never[];
   /** Operations sent without the bearer token; `null` drops the authorisation step. */
   readonly publicOperationNames: readonly string[] | null;
   readonly uniqueDeviceIdProvider: TextProvider | null;
   readonly sessionExpiredNotifier: SessionExpiredNotifier | null;
-}
-
-/** Fixed options carried with the settings and read by nothing here. */
-export interface GraphqlFixedOptions {
-  readonly first: boolean;
-  readonly second: boolean;
-  readonly durationMs: number;
 }
 
 /** Everything one GraphQL client (the app's or the cashier's) is built from. */
@@ -33,15 +24,7 @@ export interface GraphqlClientSettings {
   readonly accessTokenProvider: TextProvider;
   readonly clientCertificate: ClientCertificatePair;
   readonly linkOptions: GraphqlLinkOptions;
-  readonly fixedOptions: GraphqlFixedOptions;
 }
-
-/** The fixed options every client is built with. */
-export const defaultGraphqlFixedOptions: GraphqlFixedOptions = {
-  first: false,
-  second: false,
-  durationMs: 6000,
-};
 
 /** No certificate: the usual case. */
 export const noClientCertificate: ClientCertificatePair = { certificate: '', privateKey: '' };

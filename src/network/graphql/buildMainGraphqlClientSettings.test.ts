@@ -33,11 +33,9 @@ describe('buildMainGraphqlClientSettings', () => {
     expect(built.clientCertificate).toEqual({ certificate: 'Y2VydA==', privateKey: 'a2V5' });
     expect(built.linkOptions).toEqual({
       userAgent: null,
-      extraLinks: [],
       publicOperationNames,
       uniqueDeviceIdProvider: sources.uniqueDeviceId,
       sessionExpiredNotifier: sources.sessionExpiredNotifier,
     });
-    expect(built.fixedOptions).toEqual({ first: false, second: false, durationMs: 6000 });
   });
 });

@@ -1,7 +1,7 @@
 import type { EnvironmentSettings } from '../environment/EnvironmentSettings';
 import { graphqlHttpsEndpoint, graphqlWebsocketEndpoint } from '../environment/siteEndpoints';
 import { publicOperationNames } from '../links/publicOperationNames';
-import { defaultGraphqlFixedOptions, type GraphqlClientSettings } from './GraphqlClientSettings';
+import type { GraphqlClientSettings } from './GraphqlClientSettings';
 import type { TextProvider } from '../TextProvider';
 import type { SessionExpiredNotifier } from './SessionExpiredNotifier';
 
@@ -29,11 +29,9 @@ export function buildMainGraphqlClientSettings(
     clientCertificate: { certificate: settings.clientCertificate, privateKey: settings.clientPrivateKey },
     linkOptions: {
       userAgent: null,
-      extraLinks: [],
       publicOperationNames,
       uniqueDeviceIdProvider: sources.uniqueDeviceId,
       sessionExpiredNotifier: sources.sessionExpiredNotifier,
     },
-    fixedOptions: defaultGraphqlFixedOptions,
   };
 }

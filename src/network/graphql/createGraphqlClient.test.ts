@@ -2,8 +2,11 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server';
 import type { DemoTestControl } from '../../../demo-backend/testing/createTestControl';
-import { Mutation$LoginViaPassword } from '../../graphql/generated';
-import { LoginViaPasswordRequest, type LoginViaPasswordParams } from '../../graphql/requests/userManagement';
+import {
+  LoginViaPasswordRequest,
+  Mutation$LoginViaPassword,
+} from '../../graphql/generated/operations/loginViaPasswordMutationDocument';
+import type { LoginViaPasswordParams } from '../../graphql/requests/userManagement';
 import { nodeWebSocketFactory } from '../socket/nodeWebSocketFactory';
 import { demoBackendSettings, waitFor } from './demoBackendSettings';
 import { failureCode, timeoutMessage } from './GraphqlFailure';

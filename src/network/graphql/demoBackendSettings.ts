@@ -1,6 +1,5 @@
 import { publicOperationNames } from '../links/publicOperationNames';
 import {
-  defaultGraphqlFixedOptions,
   noClientCertificate,
   type GraphqlClientSettings,
   type GraphqlLinkOptions,
@@ -29,13 +28,11 @@ export function demoBackendSettings(
     clientCertificate: noClientCertificate,
     linkOptions: {
       userAgent: null,
-      extraLinks: [],
       publicOperationNames,
       uniqueDeviceIdProvider: null,
       sessionExpiredNotifier: null,
       ...linkOptions,
     },
-    fixedOptions: defaultGraphqlFixedOptions,
   };
 }
 

@@ -381,6 +381,5 @@ export class Enum$language extends GraphqlEnumMember {
     Enum$language.zu,
   ];
 
-  static readonly unknown = Enum$language.$unknown;
   static readonly enumName = "Enum$language";
 }

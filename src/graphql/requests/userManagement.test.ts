@@ -1,26 +1,25 @@
 import { describe, expect, it } from 'vitest';
+import { Enum$language } from '../generated/enums/Enum$language';
+import { Input$UserManagementAuthWithTelegramInput } from '../generated/inputs/Input$UserManagementAuthWithTelegramInput';
+import { Input$UserManagementLoginViaPasswordMutationInput } from '../generated/inputs/Input$UserManagementLoginViaPasswordMutationInput';
+import { Input$UserManagementResetPasswordMutationInput } from '../generated/inputs/Input$UserManagementResetPasswordMutationInput';
+import { ApproveNewDeviceRequest } from '../generated/operations/approveNewDeviceMutationDocument';
+import { Auth0AuthenticateRequest } from '../generated/operations/auth0AuthenticateMutationDocument';
+import { Mutation$EmailVerification } from '../generated/operations/emailVerificationMutationDocument';
 import {
-  Enum$language,
-  Input$UserManagementAuthWithTelegramInput,
-  Input$UserManagementLoginViaPasswordMutationInput,
-  Input$UserManagementResetPasswordMutationInput,
-  Mutation$EmailVerification,
-  Mutation$LoginViaPassword,
-  Mutation$TelegramAuthenticate,
-  Mutation$UserManagementRecreateAuthSession,
-} from '../../generated';
-import {
-  ApproveNewDeviceRequest,
-  Auth0AuthenticateRequest,
   LoginViaPasswordRequest,
-  RefreshTokenRequest,
-  RegisterAsUserRequest,
-  RequestPasswordResetRequest,
-  ResetPasswordRequest,
+  Mutation$LoginViaPassword,
+} from '../generated/operations/loginViaPasswordMutationDocument';
+import { RefreshTokenRequest } from '../generated/operations/refreshTokenMutationDocument';
+import { RegisterAsUserRequest } from '../generated/operations/registerAsUserMutationDocument';
+import { RequestPasswordResetRequest } from '../generated/operations/requestPasswordResetMutationDocument';
+import { ResetPasswordRequest } from '../generated/operations/resetPasswordMutationDocument';
+import { Mutation$TelegramAuthenticate } from '../generated/operations/telegramAuthenticateMutationDocument';
+import {
+  Mutation$UserManagementRecreateAuthSession,
   UserManagementRecreateAuthSessionRequest,
-  appTechnologyToken,
-} from '.';
-import type { LoginViaPasswordParams } from './params';
+} from '../generated/operations/userManagementRecreateAuthSessionMutationDocument';
+import { appTechnologyToken, type LoginViaPasswordParams } from './userManagement';
 
 const device = { deviceModel: 'Pixel 8', osText: 'Android 15', isApp: true };
 const login = (over: Partial<LoginViaPasswordParams> = {}): LoginViaPasswordParams => ({

@@ -1,6 +1,8 @@
-import { checkParams, type GraphqlRequest, type JsonMap, type RequestDescriptor } from '../runtime';
+import type { GraphqlRequest } from './OperationOptions';
+import { checkParams, type RequestDescriptor } from './RequestDescriptor';
+import type { JsonMap } from './json';
 
-/** A stateless descriptor whose builder first checks the params kind. */
+/** A stateless descriptor whose builder first checks the params kind; generated requests use it. */
 export function defineRequest<P extends { readonly kind: string }, R>(
   name: string,
   paramsKind: P['kind'],

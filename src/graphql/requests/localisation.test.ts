@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { localisedTranslationsQueryDocument, Query$LocalisedTranslations } from '../../generated';
-import { LocalisedTranslationsRequest, type LocalisedTranslationsParams } from '.';
+import {
+  LocalisedTranslationsRequest,
+  localisedTranslationsQueryDocument,
+  Query$LocalisedTranslations,
+} from '../generated/operations/localisedTranslationsQueryDocument';
+import type { LocalisedTranslationsParams } from './localisation';
 
 const params: LocalisedTranslationsParams = {
   kind: 'LocalisedTranslationsParams',
