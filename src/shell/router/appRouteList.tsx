@@ -2,7 +2,9 @@ import { createBrowserRouter, createMemoryRouter, replace, type RouteObject } fr
 import type { RedirectLog } from '../redirects/RedirectState';
 import { topLevelRedirectChain } from '../redirects/redirectChains';
 import type { SessionCheck } from '../redirects/SessionCheck';
+import type { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';
 import type { SocialSignInStates } from '../redirects/SocialSignInStates';
+import { splitLocation } from '../redirects/pathPattern';
 import { appRouterOrNull, installAppRouter, type AppRouter } from './appRouterHolder';
 import { ErrorPage } from './ErrorPage';
 import { resolveNavigation, type NavigationResolver } from './resolveNavigation';
@@ -13,8 +15,13 @@ import { buildRouteTree, type RouteTreeDeps } from './routeTree';
 export interface AppRouterDeps extends RouteTreeDeps {
   readonly session: SessionCheck;
   readonly socialStates: SocialSignInStates;
+  readonly signInTokens: SignInTokenHandOff;
   readonly log: RedirectLog;
 }
+
+// A handed-off token waits only on sign-in and on the start page, which a cold start passes on its
+// way to sign-in; anywhere else nobody will take it.
+const tokenWaitsOn = /^\/(signin\/?)?$/i;
 
 interface PendingLocation {
   readonly pathname: string;
@@ -56,6 +63,7 @@ export function appRouteObjects(deps: AppRouterDeps): RouteObject[] {
         const requested = `${url.pathname}${url.search}${pending?.hash ?? ''}`;
         const outcome = await resolveNavigation(resolver, requested, extraOf(pending?.state));
         for (const effect of outcome.effects) effect();
+        if (!tokenWaitsOn.test(splitLocation(outcome.location).path)) deps.signInTokens.drop();
         if (outcome.redirected) return replace(outcome.location);
         return null;
       },

@@ -3,6 +3,7 @@ import { globalLocator } from '../../app/locator';
 import { createDeepLinkSource, openInSystemBrowser } from '../../platform/deepLinks';
 import { startDeepLinkIntake } from '../deepLinks/startDeepLinkIntake';
 import { SessionCheck } from '../redirects/SessionCheck';
+import { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';
 import { SocialSignInStates } from '../redirects/SocialSignInStates';
 import { consoleRedirectLog } from '../redirects/runRedirectChain';
 import { DeveloperFlagService } from '../toggles/developerFlagServices';
@@ -41,9 +42,11 @@ export function createShellRouter(): AppRouter {
   const hosts = globalLocator.get(WebViewHostList);
   const sharedBetslips = globalLocator.get(SharedBetslipRequests);
   const socialStates = globalLocator.get(SocialSignInStates);
+  const signInTokens = globalLocator.get(SignInTokenHandOff);
   const router = appRouteList({
     session,
     socialStates,
+    signInTokens,
     log: consoleRedirectLog,
     readFlag: globalLocator.get(DeveloperFlagService).reader,
     webViewHosts: () => hosts.read(),
@@ -79,8 +82,10 @@ export function createShellRouter(): AppRouter {
         : {}),
     },
   });
-  startDeepLinkIntake(createDeepLinkSource(), router, () => hosts.siteHosts);
+  startDeepLinkIntake(createDeepLinkSource(), router, {
+    siteHosts: () => hosts.read().then((read) => read.siteHosts),
+  });
   if (developerBuild)
-    void import('./devSignInHook').then((m) => m.installDevSignInHook(session, socialStates));
+    void import('./devSignInHook').then((m) => m.installDevSignInHook(session, socialStates, signInTokens));
   return router;
 }
