@@ -98,6 +98,9 @@ test.describe('the production build through the Android link entry', () => {
       await openLink(page, link(siteHost()));
       await endsOn(page, end);
       await expectNoSecretKept(page, lines);
+      // The entry is still taking links: a dropped one neither moved the app nor stopped the intake.
+      await openLink(page, 'quorvanta://esports');
+      await endsOn(page, '/esports');
       expect(consoleErrors).toEqual([]);
     });
   }
