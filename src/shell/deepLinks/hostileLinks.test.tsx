@@ -119,6 +119,9 @@ const corpus: [Way, string, string, string | null][] = [
   ['link', 'quorvanta://cognitoCallback#access_token=T&state=forged', '/signin', null],
   ['link', 'quorvanta://auth0Callback?access_token=T', '/signin', null],
   ['link', 'quorvanta://evil/auth0Callback?access_token=T&state=good', '/', null],
+  ['link', 'quorvanta://callback/#access_token=T', '/signin', null],
+  ['link', 'quorvanta://callback//evil.example#access_token=T&state=good', '/', null],
+  ['link', 'quorvanta://callback.evil.example/#access_token=T&state=good', '/', null],
   // control: callbacks that carry the pending state hand their token over, and only in memory.
   ['address', '/#access_token=T1&state=good', '/signin', 'cognito:T1'],
   ['link', 'quorvanta://cognitoCallback#access_token=T2&state=good', '/signin', 'cognito:T2'],
@@ -135,6 +138,8 @@ const corpus: [Way, string, string, string | null][] = [
     'auth0:T4',
   ],
   ['link', `https://m.${site}/auth0Callback?access_token=T5&state=good`, '/signin', 'auth0:T5'],
+  ['link', 'quorvanta://callback/#access_token=T7&state=good', '/signin', 'cognito:T7'],
+  ['link', 'quorvanta://CALLBACK#access_token=T8&state=good', '/signin', 'cognito:T8'],
   ['link', `https://${site}/#access_token=T6&state=good`, '/signin', 'cognito:T6'],
 
   // Locations that a URL parser would collapse into another origin.

@@ -1,8 +1,9 @@
 /*
  * Which links from outside become router locations:
  * - "<scheme>://<route path>": the text after "//" is the route path ("quorvanta://home/account"
- *   is "/home/account"); the identity provider's tenant host may stand in the host place of its
- *   callback, and is then not part of the location. Opaque forms ("<scheme>:signin") are dropped;
+ *   is "/home/account"); a provider host named in a sign-in return address may stand in the host
+ *   place instead, and is then not part of the location ("quorvanta://callback/#access_token=..."
+ *   is "/#access_token=..."). Opaque forms ("<scheme>:signin") are dropped;
  * - http(s) links to exactly a site host (see `isOnHost`);
  * - in both, the location is normalised (see `normaliseLocation`) and must name a place of the app.
  * Anything else is null: the link is dropped.
@@ -17,7 +18,7 @@ export interface LinkIntakeSettings {
   readonly scheme: string;
   /** The exact site hosts (see `expandSiteHosts`). */
   readonly siteHosts: readonly string[];
-  /** Hosts that may stand in the host place of an app-scheme callback (the provider's tenant). */
+  /** Hosts that may stand in the host place of an app-scheme sign-in return (not part of the location). */
   readonly providerHosts: readonly string[];
 }
 
@@ -33,7 +34,7 @@ function appSchemeLocation(rest: string, providerHosts: readonly string[]): stri
   const first = (end < 0 ? after : after.slice(0, end)).toLowerCase();
   if (providerHosts.some((host) => host.toLowerCase() === first)) {
     const tail = end < 0 ? '' : after.slice(end);
-    return tail.startsWith('/') ? tail : null;
+    return tail.startsWith('/') ? tail : `/${tail}`;
   }
   return `/${after}`;
 }

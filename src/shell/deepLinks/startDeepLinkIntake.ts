@@ -12,6 +12,12 @@ export const appUrlScheme = 'quorvanta';
  */
 export const signInTenantHost = 'login.quorvanta.com';
 
+/**
+ * The host places of the app's sign-in return addresses: the tenant's callback and the second
+ * provider's "quorvanta://callback/", whose token arrives in the fragment of "/".
+ */
+export const signInReturnHosts: readonly string[] = [signInTenantHost, 'callback'];
+
 /** Where the intake reads the site hosts (exact hosts, read at each link) and the fixed settings. */
 export interface DeepLinkIntakeOptions {
   readonly siteHosts: () => Promise<readonly string[]>;
@@ -32,7 +38,7 @@ export function startDeepLinkIntake(
   {
     siteHosts,
     scheme = appUrlScheme,
-    providerHosts = [signInTenantHost],
+    providerHosts = signInReturnHosts,
     log = (line) => console.info(line),
   }: DeepLinkIntakeOptions,
 ): () => void {
