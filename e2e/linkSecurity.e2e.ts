@@ -130,5 +130,10 @@ test('through the link entry, a callback hands sign-in its token only with the p
   await endsOn(page, '/signin');
   expect(await take()).toEqual({ kind: 'auth0', token: 't1' });
   expect(page.url()).not.toContain('t1');
+
+  await page.evaluate(() => (window as WithHook).__qvDev!.expectSocialSignInState('s2'));
+  await openLink(page, 'quorvanta://callback/#access_token=t2&state=s2');
+  await endsOn(page, '/signin');
+  expect(await take()).toEqual({ kind: 'cognito', token: 't2' });
   expect(consoleErrors).toEqual([]);
 });
