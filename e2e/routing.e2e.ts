@@ -8,6 +8,7 @@ declare global {
     __qvDev?: {
       signInWithToken(token: string): Promise<void>;
       expectSocialSignInState(state: string): void;
+      takeSocialSignInToken(): { kind: string; token: string } | null;
     };
   }
 }
@@ -57,11 +58,19 @@ test('a web social sign-in that left the page for the provider comes back with i
   await page.waitForFunction(() => window.__qvDev !== undefined);
   await page.evaluate(() => window.__qvDev!.expectSocialSignInState('s1'));
   await page.goto('https://idp.example/authorize?state=s1');
-  await endsOn(page, '/signin?cognitoToken=t1');
+  // The token reaches sign-in in memory, never in the location.
+  await endsOn(page, '/signin');
+  await page.waitForFunction(() => window.__qvDev !== undefined);
+  expect(await page.evaluate(() => window.__qvDev!.takeSocialSignInToken())).toEqual({
+    kind: 'cognito',
+    token: 't1',
+  });
   // The same state a second time, or a state the app never sent, brings no token in.
   for (const state of ['s1', 'forged']) {
     await page.goto(`https://idp.example/authorize?state=${state}`);
     await endsOn(page, '/signin');
+    await page.waitForFunction(() => window.__qvDev !== undefined);
+    expect(await page.evaluate(() => window.__qvDev!.takeSocialSignInToken())).toBeNull();
   }
 });
 
@@ -132,6 +141,7 @@ test('the production build has no developer flags page', async ({ page }) => {
       'Developer flags',
       'signInWithToken',
       'expectSocialSignInState',
+      'takeSocialSignInToken',
       'DesignSystemPreviewPage',
     ].some((mark) => text.includes(mark));
   });

@@ -1,6 +1,6 @@
 export type { DeepLinkSource } from './DeepLinkSource';
 export { createDeepLinkSource } from './createDeepLinkSource';
-export { createWebDeepLinkSource } from './createWebDeepLinkSource';
+export { createWebDeepLinkSource, webLinkOpenedEvent } from './createWebDeepLinkSource';
 export { createFakeDeepLinkSource, type FakeDeepLinkSource } from './createFakeDeepLinkSource';
 export { openInSystemBrowser } from './openInSystemBrowser';
 export {

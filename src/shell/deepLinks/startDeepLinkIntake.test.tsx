@@ -3,6 +3,7 @@ import { RouterProvider } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { createFakeDeepLinkSource } from '../../platform/deepLinks';
 import { SessionCheck } from '../redirects/SessionCheck';
+import { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';
 import { SocialSignInStates } from '../redirects/SocialSignInStates';
 import { memoryAppRouter } from '../router/appRouteList';
 import { currentLocation } from '../router/navigation';
@@ -16,10 +17,12 @@ function setUp(launch: string | null = null) {
   session.remember(true);
   const socialStates = new SocialSignInStates();
   socialStates.expect('s1');
+  const signInTokens = new SignInTokenHandOff();
   const router = memoryAppRouter(
     {
       session,
       socialStates,
+      signInTokens,
       log: () => {},
       readFlag: () => false,
       webViewHosts: () => Promise.resolve({ siteHosts: ['example.com'], namedHosts: [] }),
@@ -31,8 +34,11 @@ function setUp(launch: string | null = null) {
   );
   render(<RouterProvider router={router} />);
   const source = createFakeDeepLinkSource(launch);
-  const stop = startDeepLinkIntake(source, router, () => ['example.com']);
-  return { router, source, stop };
+  const stop = startDeepLinkIntake(source, router, {
+    siteHosts: () => Promise.resolve(['example.com']),
+    log: () => {},
+  });
+  return { router, source, stop, signInTokens };
 }
 
 describe('deep-link intake', () => {
@@ -41,15 +47,13 @@ describe('deep-link intake', () => {
     await waitFor(() => expect(currentLocation(router)).toBe('/signin?newDeviceApprovalToken=d1'));
   });
 
-  it.each([
-    ['https://m.example.com/id/reset/abc', '/signin/password-reset/abc'],
-    ['quorvanta://cognitoCallback#access_token=t1&state=s1', '/signin?cognitoToken=t1'],
-    ['https://example.com/#access_token=t2&state=s1', '/signin?cognitoToken=t2'],
-  ])('routes %s to %s', async (link, location) => {
-    const { router, source } = setUp();
+  it('takes links in the order they came, each through the redirect rules', async () => {
+    const { router, source, signInTokens } = setUp();
     await waitFor(() => expect(currentLocation(router)).toBe('/'));
-    source.open(link);
-    await waitFor(() => expect(currentLocation(router)).toBe(location));
+    source.open('https://example.com/id/reset/abc');
+    source.open('https://example.com/#access_token=t2&state=s1');
+    await waitFor(() => expect(currentLocation(router)).toBe('/signin'));
+    expect(signInTokens.take()).toEqual({ kind: 'cognito', token: 't2' });
   });
 
   it('ignores links to other sites and stops listening when asked', async () => {

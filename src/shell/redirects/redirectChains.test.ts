@@ -3,6 +3,7 @@ import { homeRedirectChain, topLevelRedirectChain } from './redirectChains';
 import { SignInGuardRule } from './redirectRules';
 import { runRedirectChain } from './runRedirectChain';
 import { SessionCheck } from './SessionCheck';
+import { SignInTokenHandOff } from './SignInTokenHandOff';
 import { SocialSignInStates } from './SocialSignInStates';
 
 type Session = 'unchecked' | 'signedOut' | 'signedIn';
@@ -17,13 +18,21 @@ function setUp(session: Session, pendingState?: string) {
   if (pendingState) socialStates.expect(pendingState);
   const lines: string[] = [];
   const log = (line: string) => lines.push(line);
-  const deps = { session: check, socialStates, log };
+  const signInTokens = new SignInTokenHandOff();
+  const deps = { session: check, socialStates, signInTokens, log };
   return { deps, lines, check };
 }
 
 const top = (session: Session, location: string, pendingState?: string) => {
   const { deps } = setUp(session, pendingState);
   return runRedirectChain(topLevelRedirectChain(deps), { location, fullPath: '' }, deps.log);
+};
+
+/** The target and the token handed to sign-in. */
+const callback = async (session: Session, location: string, pendingState?: string) => {
+  const { deps } = setUp(session, pendingState);
+  const target = await runRedirectChain(topLevelRedirectChain(deps), { location, fullPath: '' }, deps.log);
+  return { target, handed: deps.signInTokens.take() };
 };
 
 describe('top-level redirect chain', () => {
@@ -83,23 +92,51 @@ describe('top-level redirect chain', () => {
     expect(await top(session, location)).toBe(target);
   });
 
-  it.each<[string, string, string | null]>([
-    ['cognito token on "/"', '/#access_token=t1&state=s1', '/signin?cognitoToken=t1'],
+  it.each<[string, string, string | null, string | null]>([
+    ['cognito token on "/"', '/#access_token=t1&state=s1', '/signin', 'cognito:t1'],
     [
       'android callback',
       '/android/io.quorvanta.android/callback#access_token=t2&state=s1',
-      '/signin?auth0Token=t2',
+      '/signin',
+      'auth0:t2',
     ],
-    ['auth0 callback in the query', '/auth0Callback?access_token=t3&state=s1', '/signin?auth0Token=t3'],
-    ['cognito callback', '/cognitoCallback#state=s1&access_token=t4', '/signin?cognitoToken=t4'],
-    ['unknown state drops the token', '/#access_token=t1&state=other', '/signin'],
-    ['no state drops the token', '/auth0Callback#access_token=t1', '/signin'],
-    ['callback buried in another path is not one', '/evil/auth0Callback?access_token=t1&state=s1', null],
-    ['a look-alike parameter is not a token', '/#xaccess_token=t1&state=s1', null],
-    ['the fragment key keeps its letter case', '/#ACCESS_TOKEN=t1&state=s1', null],
-  ])('social callback: %s', async (_name, location, target) => {
-    expect(await top('signedOut', location, 's1')).toBe(target);
-    expect(await top('signedIn', location, 's1')).toBe(target);
+    ['auth0 callback in the query', '/auth0Callback?access_token=t3&state=s1', '/signin', 'auth0:t3'],
+    ['cognito callback', '/cognitoCallback#state=s1&access_token=t4', '/signin', 'cognito:t4'],
+    ['unknown state drops the token', '/#access_token=t1&state=other', '/signin', null],
+    ['no state drops the token', '/auth0Callback#access_token=t1', '/signin', null],
+    ['a token of a strange shape is dropped', '/#access_token=t%3Cx&state=s1', '/signin', null],
+    [
+      'callback buried in another path is not one',
+      '/evil/auth0Callback?access_token=t1&state=s1',
+      null,
+      null,
+    ],
+    ['a look-alike parameter is not a token', '/#xaccess_token=t1&state=s1', null, null],
+    ['the fragment key keeps its letter case', '/#ACCESS_TOKEN=t1&state=s1', null, null],
+    ['a callback path keeps its letter case', '/COGNITOCALLBACK#access_token=t1&state=s1', null, null],
+  ])('social callback: %s', async (_name, location, target, handed) => {
+    for (const session of ['signedOut', 'signedIn'] as const) {
+      const outcome = await callback(session, location, 's1');
+      expect(outcome.target).toBe(target);
+      expect(outcome.handed ? `${outcome.handed.kind}:${outcome.handed.token}` : null).toBe(handed);
+    }
+  });
+
+  it.each<[string, Session, string, string]>([
+    ['on sign-in', 'signedOut', '/signin?auth0Token=T', '/signin'],
+    ['in capitals', 'signedOut', '/SIGNIN?auth0Token=T', '/SIGNIN'],
+    ['with a forged state', 'signedOut', '/signin/?cognitoToken=T&state=forged', '/signin/?state=forged'],
+    [
+      'with other keys kept',
+      'signedOut',
+      '/signin?redirectTo=%2Fhome&AUTH0TOKEN=T',
+      '/signin?redirectTo=%2Fhome',
+    ],
+    ['both keys, fragment kept', 'signedIn', '/home?cognitoToken=a&auth0Token=b#x', '/home#x'],
+    ['before the start-up gate', 'unchecked', '/signin?auth0Token=T', '/signin'],
+  ])('a token key in a query is dropped first: %s', async (_name, session, location, target) => {
+    const outcome = await callback(session, location, 's1');
+    expect(outcome).toEqual({ target, handed: null });
   });
 
   it.each([
@@ -120,8 +157,10 @@ describe('top-level redirect chain', () => {
     const { deps } = setUp('signedOut', 's1');
     const chain = topLevelRedirectChain(deps);
     const state = { location: '/#access_token=t1&state=s1', fullPath: '' };
-    expect(await runRedirectChain(chain, state, deps.log)).toBe('/signin?cognitoToken=t1');
     expect(await runRedirectChain(chain, state, deps.log)).toBe('/signin');
+    expect(deps.signInTokens.take()).toEqual({ kind: 'cognito', token: 't1' });
+    expect(await runRedirectChain(chain, state, deps.log)).toBe('/signin');
+    expect(deps.signInTokens.take()).toBeNull();
   });
 
   it('logs redirections with tokens and query values redacted', async () => {
@@ -140,7 +179,10 @@ describe('top-level redirect chain', () => {
 
   it.each([
     ['/?redirectTo=%2Fx', '┗━━ /?redirectTo=***'],
-    ['/signin?cognitoToken=secret&redirectTo=%2Fhome', '┗━━ /signin?cognitoToken=***&redirectTo=***'],
+    [
+      '/signin?emailVerificationToken=secret&redirectTo=%2Fhome',
+      '┗━━ /signin?emailVerificationToken=***&redirectTo=***',
+    ],
     ['/signin/password-reset/secret', '┗━━ /signin/password-reset/***'],
   ])('logs the skip rule for %s redacted and a null target', async (location, shown) => {
     const { deps, lines } = setUp('signedOut');

@@ -1,9 +1,11 @@
 /*
  * Rules of the redirect chains:
+ * - token query: a location whose query carries an identity-provider token key loses those keys
+ *   first, whatever its path; tokens reach sign-in only through the in-memory hand-off;
  * - start-up gate: before the first session check every location but "/" goes to "/" with redirectTo;
  * - skip: the sign-in pages and "/" stop the chain untouched;
- * - social callback: an identity-provider callback with the state of a pending attempt goes to
- *   sign-in with its token; one without a known state goes to sign-in without it;
+ * - social callback: an identity-provider callback with the state of a pending attempt hands its
+ *   token to sign-in in memory and goes to sign-in; one without a known state goes there without it;
  * - password reset, device approval and e-mail verification links become sign-in or home locations;
  * - sign-in guard and home guard: the session decides.
  */
@@ -14,10 +16,35 @@ import { fillPathPattern, matchPathPattern, splitLocation, type PatternParams } 
 import { redactLocation } from './redactLocation';
 import type { RedirectLog, RedirectResult, RedirectRule, RedirectState } from './RedirectState';
 import type { SessionCheck } from './SessionCheck';
+import type { SignInTokenHandOff, SocialToken } from './SignInTokenHandOff';
 import type { SocialSignInStates } from './SocialSignInStates';
 
 const to = (target: string | null): RedirectResult => ({ target });
 const pathOf = (state: RedirectState): string => splitLocation(state.location).path;
+
+const tokenKeys: readonly string[] = [routeKeys.cognitoToken, routeKeys.auth0Token].map((key) =>
+  key.toLowerCase(),
+);
+
+/**
+ * Drops identity-provider token keys from the query of any location (letter case ignored): a token
+ * in a link's query did not come through a state-checked callback.
+ */
+export class TokenQueryRule implements RedirectRule {
+  constructor(private readonly log: RedirectLog) {}
+
+  apply(state: RedirectState): Promise<RedirectResult | null> {
+    const { path, query, fragment } = splitLocation(state.location);
+    const params = new URLSearchParams(query);
+    const keys = [...new Set(params.keys())].filter((key) => tokenKeys.includes(key.toLowerCase()));
+    if (keys.length === 0) return Promise.resolve(null);
+    for (const key of keys) params.delete(key);
+    this.log('Identity-provider token in a query: dropped');
+    const rest = params.toString();
+    const hashAt = state.location.indexOf('#');
+    return Promise.resolve(to(`${path}${rest ? `?${rest}` : ''}${hashAt < 0 ? '' : `#${fragment}`}`));
+  }
+}
 
 /** Sends every location to the start page until the session has been checked once. */
 export class StartUpGateRule implements RedirectRule {
@@ -49,21 +76,23 @@ export class SkipRule implements RedirectRule {
   }
 }
 
-/** Which sign-in query key an identity provider's token travels under. */
-export type SocialTokenKey = typeof routeKeys.cognitoToken | typeof routeKeys.auth0Token;
+/** Which provider kind issued the tokens of a callback pattern. */
+export type SocialTokenKind = SocialToken['kind'];
 
 // Tokens are URL-safe texts; anything else is not taken from a link.
 const tokenShape = /^[A-Za-z0-9\-._~+/=]+$/;
 
 /**
  * An identity-provider callback: the whole path must match the anchored pattern, and the token and
- * the state are read as named parameters of the fragment or the query, never from anywhere in the text.
+ * the state are read as named parameters of the fragment or the query, never from anywhere in the
+ * text. An accepted token goes to the hand-off, never into the target location.
  */
 export class SocialCallbackRule implements RedirectRule {
   constructor(
     private readonly path: RegExp,
-    private readonly key: SocialTokenKey,
+    private readonly kind: SocialTokenKind,
     private readonly states: SocialSignInStates,
+    private readonly handOff: SignInTokenHandOff,
     private readonly log: RedirectLog,
   ) {}
 
@@ -79,7 +108,8 @@ export class SocialCallbackRule implements RedirectRule {
       this.log('Social sign-in callback without a pending attempt: token dropped');
       return Promise.resolve(to('/signin'));
     }
-    return Promise.resolve(to(buildLocation('/signin', {}, { [this.key]: token })));
+    this.handOff.hand({ kind: this.kind, token });
+    return Promise.resolve(to('/signin'));
   }
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { SessionCheck } from '../redirects/SessionCheck';
+import { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';
 import { SocialSignInStates } from '../redirects/SocialSignInStates';
 import { AppRoute } from '../routes/AppRoute';
 import { memoryAppRouter, type AppRouterDeps } from './appRouteList';
@@ -33,6 +34,7 @@ function setUp(
   const deps: AppRouterDeps = {
     session,
     socialStates: new SocialSignInStates(),
+    signInTokens: new SignInTokenHandOff(),
     log: () => {},
     readFlag: (key) => (options.flags ?? []).includes(key),
     webViewHosts: () => Promise.resolve({ siteHosts: ['example.com'], namedHosts: [] }),
@@ -103,7 +105,7 @@ describe('app router', () => {
   it('does not follow a redirectTo that leaves the app', async () => {
     const { router, session } = setUp('/?redirectTo=https%3A%2F%2Fevil.example%2F');
     await waitFor(() => expect(session.signedOut).toBe(true));
-    expect(currentLocation(router)).toBe('/?redirectTo=https%3A%2F%2Fevil.example%2F');
+    await settlesOn(router, '/');
   });
 
   it('publishes a shared-betslip link once and ends on home', async () => {

@@ -2,8 +2,10 @@ import { createBrowserRouter, createMemoryRouter, replace, type RouteObject } fr
 import type { RedirectLog } from '../redirects/RedirectState';
 import { topLevelRedirectChain } from '../redirects/redirectChains';
 import type { SessionCheck } from '../redirects/SessionCheck';
+import type { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';
 import type { SocialSignInStates } from '../redirects/SocialSignInStates';
-import { appRouterOrNull, installAppRouter, type AppRouter } from './appRouterHolder';
+import { splitLocation } from '../redirects/pathPattern';
+import { installAppRouter, type AppRouter } from './appRouterHolder';
 import { ErrorPage } from './ErrorPage';
 import { resolveNavigation, type NavigationResolver } from './resolveNavigation';
 import { extraOf } from './routeExtras';
@@ -13,8 +15,13 @@ import { buildRouteTree, type RouteTreeDeps } from './routeTree';
 export interface AppRouterDeps extends RouteTreeDeps {
   readonly session: SessionCheck;
   readonly socialStates: SocialSignInStates;
+  readonly signInTokens: SignInTokenHandOff;
   readonly log: RedirectLog;
 }
+
+// A handed-off token waits only on sign-in and on the start page, which a cold start passes on its
+// way to sign-in; anywhere else nobody will take it.
+const tokenWaitsOn = /^\/(signin\/?)?$/i;
 
 interface PendingLocation {
   readonly pathname: string;
@@ -24,20 +31,39 @@ interface PendingLocation {
 }
 
 // The loader's request has no fragment, but identity-provider callbacks carry their token there:
-// take the fragment and the extra from the router's pending location when it is the same one.
-function pendingLocation(router: AppRouter | null, url: URL): PendingLocation | null {
-  const candidates: (PendingLocation | undefined)[] = [
-    router?.state.navigation.location,
-    router?.state.location,
-    typeof window === 'undefined'
-      ? undefined
-      : { ...window.location, state: window.history.state as unknown },
-  ];
+// take the fragment and the extra from this router's pending location when it is the same one, or,
+// before the router exists, from the location it starts at.
+function pendingLocation(
+  router: AppRouter | null,
+  initial: PendingLocation | null,
+  url: URL,
+): PendingLocation | null {
+  const candidates: (PendingLocation | null | undefined)[] = router
+    ? [router.state.navigation.location, router.state.location]
+    : [initial];
   return candidates.find((c) => c && c.pathname === url.pathname && c.search === url.search) ?? null;
 }
 
+function browserStart(): PendingLocation | null {
+  if (typeof window === 'undefined') return null;
+  const { pathname, search, hash } = window.location;
+  return { pathname, search, hash, state: window.history.state as unknown };
+}
+
+function entryStart(entry: string | undefined): PendingLocation | null {
+  if (entry === undefined) return null;
+  const url = new URL(entry, 'http://entry.invalid');
+  return { pathname: url.pathname, search: url.search, hash: url.hash, state: null };
+}
+
+/** The router the route objects belong to, once it exists, and the location it starts at. */
+interface RouterOrigin {
+  current: AppRouter | null;
+  readonly start: PendingLocation | null;
+}
+
 /** Builds the route objects of the data router: a root that runs the redirects on every navigation. */
-export function appRouteObjects(deps: AppRouterDeps): RouteObject[] {
+export function appRouteObjects(deps: AppRouterDeps, origin: RouterOrigin): RouteObject[] {
   const children = [...buildRouteTree(deps), { path: '*', element: <ErrorPage /> }];
   const resolver: NavigationResolver = {
     routes: children,
@@ -52,10 +78,11 @@ export function appRouteObjects(deps: AppRouterDeps): RouteObject[] {
       shouldRevalidate: () => true,
       loader: async ({ request }) => {
         const url = new URL(request.url);
-        const pending = pendingLocation(appRouterOrNull(), url);
+        const pending = pendingLocation(origin.current, origin.start, url);
         const requested = `${url.pathname}${url.search}${pending?.hash ?? ''}`;
         const outcome = await resolveNavigation(resolver, requested, extraOf(pending?.state));
         for (const effect of outcome.effects) effect();
+        if (!tokenWaitsOn.test(splitLocation(outcome.location).path)) deps.signInTokens.drop();
         if (outcome.redirected) return replace(outcome.location);
         return null;
       },
@@ -66,14 +93,18 @@ export function appRouteObjects(deps: AppRouterDeps): RouteObject[] {
 
 /** Builds the app's one router on browser history and installs it for the navigation helpers. */
 export function appRouteList(deps: AppRouterDeps): AppRouter {
-  const router = createBrowserRouter(appRouteObjects(deps));
+  const origin: RouterOrigin = { current: null, start: browserStart() };
+  const router = createBrowserRouter(appRouteObjects(deps, origin));
+  origin.current = router;
   installAppRouter(router);
   return router;
 }
 
 /** The same router on memory history, for tests. */
 export function memoryAppRouter(deps: AppRouterDeps, initialEntries: string[]): AppRouter {
-  const router = createMemoryRouter(appRouteObjects(deps), { initialEntries });
+  const origin: RouterOrigin = { current: null, start: entryStart(initialEntries.at(-1)) };
+  const router = createMemoryRouter(appRouteObjects(deps, origin), { initialEntries });
+  origin.current = router;
   installAppRouter(router);
   return router;
 }

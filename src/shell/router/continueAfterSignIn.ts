@@ -4,7 +4,7 @@ import { routeKeys } from '../routes/routePaths';
 import type { SessionCheck } from '../redirects/SessionCheck';
 import { appRouter, type AppRouter } from './appRouterHolder';
 import { goToRoute, navigateWithoutHistory } from './navigation';
-import { safeInAppLocation } from './safeInAppLocation';
+import { inAppLocation } from './appLocationCheck';
 
 /**
  * After a successful sign-in: records the signed-in session for the guards and goes to the
@@ -13,7 +13,7 @@ import { safeInAppLocation } from './safeInAppLocation';
 export function continueAfterSignIn(session: SessionCheck, router: AppRouter = appRouter()): void {
   session.remember(false);
   const wanted = new URLSearchParams(router.state.location.search).get(routeKeys.redirectTo);
-  const target = safeInAppLocation(wanted);
+  const target = inAppLocation(wanted, router.routes);
   const route = target && target !== '/' ? new AppRoute(target) : homeRoute();
   navigateWithoutHistory(() => goToRoute(route, router));
 }

@@ -3,6 +3,7 @@ import type { ServiceLocator } from '../../core/locator';
 import { createDeepLinkSource, openInSystemBrowser } from '../../platform/deepLinks';
 import { startDeepLinkIntake } from '../deepLinks/startDeepLinkIntake';
 import { SessionCheck } from '../redirects/SessionCheck';
+import { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';
 import { SocialSignInStates } from '../redirects/SocialSignInStates';
 import { consoleRedirectLog } from '../redirects/runRedirectChain';
 import { DeveloperFlagService } from '../toggles/developerFlagServices';
@@ -41,9 +42,11 @@ export function createShellRouter(locator: ServiceLocator): AppRouter {
   const hosts = locator.get(WebViewHostList);
   const sharedBetslips = locator.get(SharedBetslipRequests);
   const socialStates = locator.get(SocialSignInStates);
+  const signInTokens = locator.get(SignInTokenHandOff);
   const router = appRouteList({
     session,
     socialStates,
+    signInTokens,
     log: consoleRedirectLog,
     readFlag: locator.get(DeveloperFlagService).reader,
     webViewHosts: () => hosts.read(),
@@ -79,8 +82,10 @@ export function createShellRouter(locator: ServiceLocator): AppRouter {
         : {}),
     },
   });
-  startDeepLinkIntake(createDeepLinkSource(), router, () => hosts.siteHosts);
+  startDeepLinkIntake(createDeepLinkSource(), router, {
+    siteHosts: () => hosts.read().then((read) => read.siteHosts),
+  });
   if (developerBuild)
-    void import('./devSignInHook').then((m) => m.installDevSignInHook(session, socialStates));
+    void import('./devSignInHook').then((m) => m.installDevSignInHook(session, socialStates, signInTokens));
   return router;
 }

@@ -1,5 +1,6 @@
 import { appSecureStorage, storageKeys } from '../../core/storage';
 import type { SessionCheck } from '../redirects/SessionCheck';
+import type { SignInTokenHandOff, SocialToken } from '../redirects/SignInTokenHandOff';
 import type { SocialSignInStates } from '../redirects/SocialSignInStates';
 import { continueAfterSignIn } from './continueAfterSignIn';
 
@@ -11,10 +12,16 @@ export interface DevSignInHook {
   signInWithToken(token: string): Promise<void>;
   /** Records the state of a social sign-in attempt, as the sign-in screen does before it leaves. */
   expectSocialSignInState(state: string): void;
+  /** Takes the identity-provider token handed to sign-in, as the sign-in screen does. */
+  takeSocialSignInToken(): SocialToken | null;
 }
 
 /** Installs the hook on `window.__qvDev`; only development builds call this. */
-export function installDevSignInHook(session: SessionCheck, socialStates: SocialSignInStates): void {
+export function installDevSignInHook(
+  session: SessionCheck,
+  socialStates: SocialSignInStates,
+  signInTokens: SignInTokenHandOff,
+): void {
   const hook: DevSignInHook = {
     async signInWithToken(token) {
       const storage = appSecureStorage();
@@ -24,6 +31,9 @@ export function installDevSignInHook(session: SessionCheck, socialStates: Social
     },
     expectSocialSignInState(state) {
       socialStates.expect(state);
+    },
+    takeSocialSignInToken() {
+      return signInTokens.take();
     },
   };
   (window as unknown as { __qvDev?: DevSignInHook }).__qvDev = hook;

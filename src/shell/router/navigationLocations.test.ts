@@ -9,7 +9,6 @@ import {
   tabForLocation,
   type LobbyModalHolder,
 } from './navigationLocations';
-import { safeInAppLocation } from './safeInAppLocation';
 
 describe('tabForLocation', () => {
   it.each([
@@ -65,22 +64,5 @@ describe('lobby sheet helpers', () => {
     change(holder);
     expect(holder.emitted).toHaveLength(1);
     expect(holder.emitted[0]?.equals(expected)).toBe(true);
-  });
-});
-
-describe('safeInAppLocation', () => {
-  it.each([
-    ['/home/account?x=1', '/home/account?x=1'],
-    ['/id/reset/abc', '/id/reset/abc'],
-    ['//evil.example/x', null],
-    ['/\\evil.example', null],
-    ['https://evil.example/', null],
-    ['javascript:alert(1)', null],
-    ['home', null],
-    ['/a\nb', null],
-    ['', null],
-    [null, null],
-  ])('%s', (text, location) => {
-    expect(safeInAppLocation(text)).toBe(location);
   });
 });

@@ -17,20 +17,10 @@ import {
 const q = (text: string) => new URLSearchParams(text);
 
 describe('route arguments', () => {
-  it.each([
-    ['auth0Token=a&cognitoToken=c', { kind: 'auth0', token: 'a' }],
-    ['cognitoToken=c', { kind: 'cognito', token: 'c' }],
-    ['emailVerificationToken=e', null],
-  ])('sign-in with %s', (query, socialToken) => {
-    expect(signInArguments(q(query)).socialToken).toEqual(socialToken);
-  });
-
-  it('passes the verification and approval tokens to sign-in', () => {
-    expect(signInArguments(q('emailVerificationToken=e&newDeviceApprovalToken=d'))).toEqual({
-      socialToken: null,
-      emailVerificationToken: 'e',
-      newDeviceApprovalToken: 'd',
-    });
+  it('passes the verification and approval tokens to sign-in, never an identity-provider token', () => {
+    expect(
+      signInArguments(q('emailVerificationToken=e&newDeviceApprovalToken=d&auth0Token=a&cognitoToken=c')),
+    ).toEqual({ emailVerificationToken: 'e', newDeviceApprovalToken: 'd' });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 /*
  * What the routes hand their screens, read from the route state (path and query parameters, extra):
- * - sign-in: the identity-provider token (the second provider's wins when both are present), the
- *   e-mail verification and new-device approval tokens;
+ * - sign-in: the e-mail verification and new-device approval tokens; an identity-provider token is
+ *   never read from a location: sign-in takes it from `SignInTokenHandOff`;
  * - start-up: "redirectTo" and the e-mail verification token; the main screen: the e-mail
  *   verification token and "emailIsVerified", which decide whether a verification sheet shows;
  * - web pages: the address as a URI, back navigation only for exactly "true";
@@ -13,31 +13,15 @@ import { routeKeys } from '../routes/routePaths';
 import type { LobbyModalHolder } from './navigationLocations';
 import { setLobbyCountrySheet, setLobbyLeagueSheet, setLobbyOutrightSheet } from './navigationLocations';
 
-/** An identity-provider token handed to the sign-in screen. */
-export interface SocialToken {
-  readonly kind: 'auth0' | 'cognito';
-  readonly token: string;
-}
-
-/** Arguments of the sign-in screen. */
+/** Arguments of the sign-in screen that its location carries. */
 export interface SignInArguments {
-  readonly socialToken: SocialToken | null;
   readonly emailVerificationToken: string | null;
   readonly newDeviceApprovalToken: string | null;
 }
 
 /** The sign-in screen's arguments from its query. */
 export function signInArguments(query: URLSearchParams): SignInArguments {
-  const auth0 = query.get(routeKeys.auth0Token);
-  const cognito = query.get(routeKeys.cognitoToken);
-  const socialToken: SocialToken | null =
-    auth0 !== null
-      ? { kind: 'auth0', token: auth0 }
-      : cognito !== null
-        ? { kind: 'cognito', token: cognito }
-        : null;
   return {
-    socialToken,
     emailVerificationToken: query.get(routeKeys.emailVerificationToken),
     newDeviceApprovalToken: query.get(routeKeys.newDeviceApprovalToken),
   };

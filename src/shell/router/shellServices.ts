@@ -2,7 +2,9 @@ import type { ServiceLocator } from '../../core/locator';
 import { readMirrorDomainRecord, readSessionToken } from '../../core/storage';
 import { siteHostWithoutMobilePrefix } from '../../network/environment/siteEndpoints';
 import { createSessionSignInAttemptStorage } from '../../platform/deepLinks';
+import { expandSiteHosts } from '../deepLinks/siteHosts';
 import { SessionCheck } from '../redirects/SessionCheck';
+import { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';
 import { SocialSignInStates } from '../redirects/SocialSignInStates';
 import type { WebViewHosts } from '../deepLinks/webViewAddressPolicy';
 import { SharedBetslipRequests } from './SharedBetslipRequests';
@@ -15,11 +17,14 @@ export class WebViewHostList {
     private readonly namedHosts: readonly string[] = [],
   ) {}
 
-  /** The site hosts with the stored mirror domain, and the named outside hosts. */
+  /**
+   * The site hosts with the stored mirror domain, each with and without the mobile prefixes, and
+   * the named outside hosts. A mirror record that cannot be read adds nothing.
+   */
   async read(): Promise<WebViewHosts> {
-    const mirror = await readMirrorDomainRecord();
-    const siteHosts = [...this.siteHosts, ...(mirror ? [mirror.domain] : [])].filter(Boolean);
-    return { siteHosts, namedHosts: this.namedHosts };
+    const mirror = await readMirrorDomainRecord().catch(() => null);
+    const siteHosts = expandSiteHosts([...this.siteHosts, ...(mirror ? [mirror.domain] : [])]);
+    return { siteHosts, namedHosts: this.namedHosts.map((host) => host.toLowerCase()) };
   }
 }
 
@@ -52,6 +57,7 @@ export function registerShellServices(locator: ServiceLocator, siteHosts: readon
     SocialSignInStates,
     () => new SocialSignInStates(createSessionSignInAttemptStorage()),
   );
+  locator.registerLazySingleton(SignInTokenHandOff, () => new SignInTokenHandOff());
   locator.registerLazySingleton(SharedBetslipRequests, () => new SharedBetslipRequests());
   locator.registerLazySingleton(WebViewHostList, () => new WebViewHostList(siteHosts));
 }

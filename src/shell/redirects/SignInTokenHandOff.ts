@@ -1,0 +1,43 @@
+/** An identity-provider token for the sign-in screen, by the provider kind that issued it. */
+export interface SocialToken {
+  readonly kind: 'auth0' | 'cognito';
+  readonly token: string;
+}
+
+// A token that sign-in has not taken within this time belongs to an abandoned callback.
+const keptForMs = 5 * 60 * 1000;
+
+/**
+ * Hands an identity-provider token from a state-checked callback to the sign-in screen, in memory
+ * only: a token never travels as a query of a location, which history and logs keep. The sign-in
+ * screen calls `take` once; the router drops a token that nobody took when a navigation settles
+ * away from sign-in and start-up.
+ */
+export class SignInTokenHandOff {
+  private pending: { readonly token: SocialToken; readonly at: number } | null = null;
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /** Keeps the token of an accepted callback; a later callback replaces an earlier one. */
+  hand(token: SocialToken): void {
+    this.pending = { token, at: this.now() };
+  }
+
+  /** The waiting token, forgotten as it is read; null when none waits or it is too old. */
+  take(): SocialToken | null {
+    const pending = this.pending;
+    this.pending = null;
+    if (!pending || this.now() - pending.at > keptForMs) return null;
+    return pending.token;
+  }
+
+  /** Whether a token waits, without taking it. */
+  get waiting(): boolean {
+    return this.pending !== null && this.now() - this.pending.at <= keptForMs;
+  }
+
+  /** Forgets a waiting token. */
+  drop(): void {
+    this.pending = null;
+  }
+}
