@@ -1,9 +1,10 @@
 import { Subject, finalize } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ValueObject } from '../value';
+import { defineValue, field, list } from '../value';
 import { Bloc, type EventConcurrency, type Emitter } from './Bloc';
 import { setDebugLogSink, type DebugLogSink } from './debugLog';
 import { KeptSubscription } from './KeptSubscription';
+import { unprintableThrownValues } from './unprintableThrownValues';
 import { HolderClosedError, StateHolder } from './StateHolder';
 
 class Step {
@@ -85,17 +86,7 @@ describe('handler concurrency', () => {
   });
 });
 
-class Counter extends ValueObject {
-  constructor(
-    readonly count: number,
-    readonly labels: readonly string[],
-  ) {
-    super();
-  }
-  protected get props() {
-    return [this.count, this.labels];
-  }
-}
+class Counter extends defineValue({ count: field<number>(), labels: list<string>() }) {}
 
 class Put {
   constructor(readonly state: Counter) {}
@@ -103,17 +94,17 @@ class Put {
 
 class CounterBloc extends Bloc<Put, Counter> {
   constructor() {
-    super(new Counter(0, ['a']));
+    super(new Counter({ count: 0, labels: ['a'] }));
     this.on(Put, (event, emit) => emit(event.state));
   }
 }
 
 describe('emit', () => {
   it.each([
-    ['an equal copy', new Counter(0, ['a']), 0],
-    ['a copy with a changed list', new Counter(0, ['a', 'b']), 1],
-    ['a changed count', new Counter(1, ['a']), 1],
-  ])('%s of the current state is emitted %d times', (_case, next, times) => {
+    ['an equal copy', 0, new Counter({ count: 0, labels: ['a'] })],
+    ['a copy with a changed list', 1, new Counter({ count: 0, labels: ['a', 'b'] })],
+    ['a changed count', 1, new Counter({ count: 1, labels: ['a'] })],
+  ])('%s of the current state is emitted %i times', (_case, times, next) => {
     const bloc = new CounterBloc();
     const seen = recordStates(bloc);
     bloc.add(new Put(next));
@@ -185,6 +176,79 @@ describe('events', () => {
     expect(logged[0]).toMatch(/^Error in Failing: Error: boom at .*Bloc\.test\.ts:\d+:\d+/);
     expect(logged[0]?.match(/boom/g)).toHaveLength(1);
     expect(bloc.state).toBe('recovered');
+  });
+});
+
+describe('a handler that throws a value that cannot be printed', () => {
+  let rejections: unknown[];
+  const onRejection = (reason: unknown) => rejections.push(reason);
+  beforeEach(() => {
+    rejections = [];
+    process.on('unhandledRejection', onRejection);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', onRejection);
+  });
+
+  const cases = unprintableThrownValues().flatMap(([name, thrown]) =>
+    (['sync', 'async'] as const).map((timing) => [name, timing, thrown] as const),
+  );
+
+  it.each(cases)(
+    'logs %s (%s), rejects nothing and keeps the sequential registration running',
+    async (_case, timing, thrown) => {
+      class Failing extends Bloc<Step, string> {
+        constructor() {
+          super('idle');
+          this.on(
+            Step,
+            (event, emit) => {
+              if (event.n === 1) {
+                if (timing === 'sync') throw thrown;
+                return Promise.reject(thrown as Error);
+              }
+              emit(`handled ${event.n}`);
+            },
+            'sequential',
+          );
+        }
+      }
+      const bloc = new Failing();
+      bloc.add(new Step(1));
+      bloc.add(new Step(2));
+      await flush();
+      bloc.add(new Step(3));
+      await flush();
+      expect(bloc.state).toBe('handled 3');
+      expect(logged).toHaveLength(1);
+      expect(logged[0]).toMatch(/^Error in Failing: \S/);
+      expect(rejections).toEqual([]);
+    },
+  );
+
+  it('keeps running when its own failure report throws', async () => {
+    class BadReporter extends Bloc<Step, string> {
+      constructor() {
+        super('idle');
+        this.on(
+          Step,
+          (event, emit) => {
+            if (event.n === 1) throw new Error('boom');
+            emit(`handled ${event.n}`);
+          },
+          'sequential',
+        );
+      }
+      protected override onHandlerError(): void {
+        throw new Error('report failed');
+      }
+    }
+    const bloc = new BadReporter();
+    bloc.add(new Step(1));
+    bloc.add(new Step(2));
+    await flush();
+    expect(bloc.state).toBe('handled 2');
+    expect(rejections).toEqual([]);
   });
 });
 

@@ -68,3 +68,28 @@ function ownStringForm(value: object): string | null {
   const text: unknown = toString.call(value);
   return typeof text === 'string' ? text : null;
 }
+
+/**
+ * The string form of any value, thrown values included, that never throws: a revoked proxy, an
+ * object without a prototype or one whose `toString` throws still give a text.
+ */
+export function describeSafely(value: unknown): string {
+  try {
+    return describeValue(value);
+  } catch {
+    // Its own string form or one of its fields failed: fall back to what its type says.
+  }
+  try {
+    return `[${typeof value} ${typeName(value)}]`;
+  } catch {
+    return '[a value that cannot be described]';
+  }
+}
+
+function typeName(value: unknown): string {
+  if (typeof value !== 'object' || value === null) return typeof value;
+  const proto: unknown = Object.getPrototypeOf(value);
+  if (proto === null) return 'without prototype';
+  const name: unknown = (proto as { constructor?: { name?: unknown } }).constructor?.name;
+  return typeof name === 'string' && name !== '' ? name : 'of unknown type';
+}
