@@ -12,4 +12,4 @@ export {
 } from './HolderScopeRegistry';
 export { StateHolderScope, type StateHolderScopeProps } from './StateHolderScope';
 export { useStateHolder } from './useStateHolder';
-export { useHolderState } from './useHolderState';
+export { useHolderState, type SelectionEquality } from './useHolderState';
