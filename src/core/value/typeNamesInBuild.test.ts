@@ -13,14 +13,14 @@ const core = resolve(root, 'src/core');
 
 const entry = `
 import { ValueObject } from '${core}/value';
-import { Bloc, setDebugLogSink } from '${core}/state';
+import { EventStateHolder, setDebugLogSink } from '${core}/state';
 
 class PlacedBet extends ValueObject {
   constructor(stake) { super(); this.stake = stake; }
   get props() { return [this.stake]; }
 }
 class Submit {}
-class SignInBloc extends Bloc {
+class SignInBloc extends EventStateHolder {
   constructor() {
     super('idle');
     this.on(Submit, () => { throw new Error('offline'); });

@@ -1,5 +1,5 @@
 import type { DeveloperFeature, DeveloperFlagStore } from '../../app/developerFlags';
-import { Bloc } from '../../core/state';
+import { EventStateHolder } from '../../core/state';
 import { ValueObject } from '../../core/value';
 import type { GetDeveloperFlagsUseCase } from '../toggles/developerFlagServices';
 
@@ -82,7 +82,7 @@ export function developerFlagUseCases(
 }
 
 /** Holds the developer flags list of the flags page. */
-export class FeatureFlagsHolder extends Bloc<FeatureFlagsEvent, FeatureFlagsState> {
+export class FeatureFlagsHolder extends EventStateHolder<FeatureFlagsEvent, FeatureFlagsState> {
   constructor(useCases: DeveloperFlagUseCases) {
     super(new FlagsLoading());
     this.on(LoadFlags, async (_, emit) => emit(new FlagsLoaded(await useCases.listFlags())));

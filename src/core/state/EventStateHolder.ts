@@ -51,7 +51,7 @@ interface RunningEmitter {
  * Event-driven state holder: events come in through `add`, each registered handler (one per event
  * class, `on`) runs under its concurrency mode and emits immutable states.
  */
-export abstract class Bloc<E, S> extends StateHolder<S> {
+export abstract class EventStateHolder<E, S> extends StateHolder<S> {
   private readonly events = new Subject<E>();
   private readonly registered: EventClass<E>[] = [];
   private readonly handlerSubscriptions: Subscription[] = [];
