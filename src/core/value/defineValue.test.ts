@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { defineUnion, type UnionOf } from './defineUnion';
 import { defineValue } from './defineValue';
 import { constant, field, list } from './fieldSpecs';
@@ -161,5 +161,22 @@ describe('making and changing declared values', () => {
   it('refuses to make the declared base itself', () => {
     const Base = defineValue({ a: field<number>() }) as unknown as new (fields: object) => object;
     expect(() => new Base({ a: 1 })).toThrow(TypeError);
+  });
+});
+
+describe('declared types', () => {
+  // Checked by the type checker (npm test runs tsc over the tests).
+  it('type fields, constructor arguments and case narrowing', () => {
+    expectTypeOf(entry('a').title).toEqualTypeOf<string>();
+    expectTypeOf(new Paxful({ currency: 'BTC' }).provider).toEqualTypeOf<'paxful'>();
+    // Never called: only the type checker reads these.
+    const _refused = () => [
+      // @ts-expect-error a field without a default must be given
+      new Entry({ title: 'a' }),
+      // @ts-expect-error a constant is never given
+      new Paxful({ currency: 'BTC', provider: 'other' }),
+    ];
+    const state = new SignOutState.success({ socialSignOutUrl: null }) as SignOutState;
+    if (state.caseName === 'success') expectTypeOf(state.socialSignOutUrl).toEqualTypeOf<string | null>();
   });
 });
