@@ -24,6 +24,17 @@ type SignOutState = UnionOf<typeof SignOutState>;
 
 const entry = (title: string, value = true) => new Entry({ title, value });
 
+class Ticket {
+  toString(): string {
+    throw new Error('no text');
+  }
+}
+const revokedProxy = () => {
+  const { proxy, revoke } = Proxy.revocable({}, {});
+  revoke();
+  return proxy;
+};
+
 describe('declared values compare and hash by their field list', () => {
   it.each<[string, ValueObject, ValueObject, boolean]>([
     ['equal fields', entry('a'), entry('a'), true],
@@ -129,6 +140,16 @@ describe('declared values print as before', () => {
       'a harmless field with a secret-sounding name',
       new KeyedError({ key: 'auth.expired', token: 't0k' }),
       'KeyedError(key: auth.expired, token: ***)',
+    ],
+    [
+      'a field whose own string form throws',
+      new Loaded({ entries: [entry('a')], extra: new Ticket() }),
+      'Loaded(entries: [Entry(title: a, value: true)], extra: [object Ticket])',
+    ],
+    [
+      'a field holding a revoked proxy',
+      new Loaded({ entries: [], extra: revokedProxy() }),
+      'Loaded(entries: [], extra: [a value that cannot be described])',
     ],
   ])('%s', (_name, value, text) => {
     expect(String(value)).toBe(text);
