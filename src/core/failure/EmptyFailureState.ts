@@ -1,14 +1,8 @@
 import { Option } from '../result';
-import { ValueObject } from '../value';
+import { defineValue, field } from '../value';
 import type { Failure } from './Failure';
 
 /** The start state of a screen that may show a failure: none yet. */
-export class EmptyFailureState extends ValueObject {
-  constructor(readonly failure: Option<Failure> = Option.none()) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.failure];
-  }
-}
+export class EmptyFailureState extends defineValue({
+  failure: field<Option<Failure>>({ default: Option.none() }),
+}) {}

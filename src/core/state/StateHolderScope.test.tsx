@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Bloc } from './Bloc';
+import { EventStateHolder } from './EventStateHolder';
 import { holderBinding } from './HolderScopeRegistry';
 import { StateHolderScope } from './StateHolderScope';
 import { useHolderState } from './useHolderState';
@@ -10,36 +10,36 @@ import { useStateHolder } from './useStateHolder';
 
 class Increment {}
 
-class CounterBloc extends Bloc<Increment, number> {
-  static built: CounterBloc[] = [];
+class CounterHolder extends EventStateHolder<Increment, number> {
+  static built: CounterHolder[] = [];
   constructor() {
     super(0);
-    CounterBloc.built.push(this);
+    CounterHolder.built.push(this);
     this.on(Increment, (_event, emit) => emit(this.state + 1));
   }
 }
 
-class UnusedBloc extends Bloc<Increment, number> {
+class UnusedHolder extends EventStateHolder<Increment, number> {
   static built = 0;
   constructor() {
     super(0);
-    UnusedBloc.built++;
+    UnusedHolder.built++;
   }
 }
 
 function CounterScreen() {
-  const bloc = useStateHolder(CounterBloc);
-  const count = useHolderState(bloc);
+  const holder = useStateHolder(CounterHolder);
+  const count = useHolderState(holder);
   return (
-    <button type="button" onClick={() => bloc.add(new Increment())}>
+    <button type="button" onClick={() => holder.add(new Increment())}>
       Count {count}
     </button>
   );
 }
 
 const bindings = [
-  holderBinding(CounterBloc, () => new CounterBloc()),
-  holderBinding(UnusedBloc, () => new UnusedBloc()),
+  holderBinding(CounterHolder, () => new CounterHolder()),
+  holderBinding(UnusedHolder, () => new UnusedHolder()),
 ];
 
 describe('StateHolderScope', () => {
@@ -47,8 +47,8 @@ describe('StateHolderScope', () => {
     ['plain', false],
     ['strict mode', true],
   ])('re-renders from its holder and closes it on unmount (%s)', async (_case, strict) => {
-    CounterBloc.built = [];
-    UnusedBloc.built = 0;
+    CounterHolder.built = [];
+    UnusedHolder.built = 0;
     const tree = (
       <StateHolderScope holders={bindings}>
         <CounterScreen />
@@ -59,9 +59,9 @@ describe('StateHolderScope', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Count 1' }));
     expect(screen.getByRole('button')).toHaveTextContent('Count 2');
     // Strict mode's remount must not close the holder the screen still shows.
-    const live = CounterBloc.built.filter((bloc) => !bloc.isClosed);
+    const live = CounterHolder.built.filter((holder) => !holder.isClosed);
     expect(live).toHaveLength(1);
-    expect(UnusedBloc.built).toBe(0);
+    expect(UnusedHolder.built).toBe(0);
 
     view.unmount();
     await waitFor(() => expect(live[0]?.isClosed).toBe(true));
@@ -75,7 +75,7 @@ describe('StateHolderScope', () => {
         </StateHolderScope>
       </StateHolderScope>,
     );
-    act(() => CounterBloc.built.at(-1)?.add(new Increment()));
+    act(() => CounterHolder.built.at(-1)?.add(new Increment()));
     expect(screen.getByRole('button')).toHaveTextContent('Count 1');
   });
 });

@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ValueObject } from '../value';
+import { defineValue, field } from '../value';
 import { failureLogLine } from './debugLog';
+import { unprintableThrownValues } from './unprintableThrownValues';
 
-class LoginFailure extends ValueObject {
-  constructor(readonly password: string) {
-    super();
-  }
-  protected get props() {
-    return [this.password];
-  }
-}
+class LoginFailure extends defineValue({ password: field<string>() }) {}
 
 describe('failureLogLine', () => {
   const error = new Error('offline');
@@ -25,9 +19,16 @@ describe('failureLogLine', () => {
     [
       'redacts secrets through the value string form',
       'Error in SignInBloc: ',
-      new LoginFailure('hunter2'),
+      new LoginFailure({ password: 'hunter2' }),
       false,
       'Error in SignInBloc: LoginFailure(password: ***)',
+    ],
+    [
+      'shows a record without a prototype field by field',
+      'Error in X: ',
+      Object.assign(Object.create(null) as object, { code: 7, token: 't0k' }),
+      false,
+      'Error in X: {code: 7, token: ***}',
     ],
     ['prints a thrown text as it is', 'Error in X: ', 'plain', false, 'Error in X: plain'],
   ])('%s', (_case, prefix, thrown, withTrace, expected) => {
@@ -44,5 +45,14 @@ describe('failureLogLine', () => {
     // Every line after the first is a frame.
     expect(line.split('\n').slice(1)).toEqual(expect.arrayContaining([expect.stringMatching(/^\s+at /)]));
     expect(line.split('\n').every((part, i) => i === 0 || /^\s+at /.test(part))).toBe(true);
+  });
+});
+
+describe('failureLogLine of a value that cannot be printed', () => {
+  it.each(unprintableThrownValues())('describes %s without throwing', (_case, thrown) => {
+    for (const withTrace of [false, true]) {
+      const line = failureLogLine('Error in SignInBloc: ', thrown, withTrace);
+      expect(line).toMatch(/^Error in SignInBloc: \S/);
+    }
   });
 });

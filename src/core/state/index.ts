@@ -1,5 +1,5 @@
 export { StateHolder, HolderClosedError, type Releasable } from './StateHolder';
-export { Bloc, type EventConcurrency, type Emitter, type EventHandler } from './Bloc';
+export { EventStateHolder, type EventConcurrency, type Emitter, type EventHandler } from './EventStateHolder';
 export { KeptSubscription } from './KeptSubscription';
 export { ValueStore } from './ValueStore';
 export { debugLog, setDebugLogSink, failureLogLine, logFailure, type DebugLogSink } from './debugLog';
@@ -12,4 +12,4 @@ export {
 } from './HolderScopeRegistry';
 export { StateHolderScope, type StateHolderScopeProps } from './StateHolderScope';
 export { useStateHolder } from './useStateHolder';
-export { useHolderState } from './useHolderState';
+export { useHolderState, type SelectionEquality } from './useHolderState';

@@ -15,6 +15,21 @@ describe('deep collection equality', () => {
     ['null and undefined, both absent', null, undefined, true],
     ['absent and the empty text', null, '', false],
     ['1 and "1"', 1, '1', false],
+    ['JSON maps with equal entries', { a: 1, b: [2] }, { a: 1, b: [2] }, true],
+    ['JSON maps in another key order', { a: 1, b: 2 }, { b: 2, a: 1 }, true],
+    ['nested JSON maps', { a: { b: { c: 'x' } } }, { a: { b: { c: 'x' } } }, true],
+    ['JSON maps with another value', { a: 1 }, { a: 2 }, false],
+    ['JSON maps with another key', { a: 1 }, { b: 1 }, false],
+    ['a JSON map and a map with one more key', { a: 1 }, { a: 1, b: null }, false],
+    ['a JSON map and one without prototype', { a: 1 }, Object.assign(Object.create(null), { a: 1 }), true],
+    [
+      'a JSON map and a class instance with its fields',
+      { a: 1 },
+      new (class {
+        a = 1;
+      })(),
+      false,
+    ],
   ])('%s', (_name, a, b, equal) => {
     expect(deepEquals(a, b)).toBe(equal);
     expect(deepEquals(b, a)).toBe(equal);

@@ -17,9 +17,9 @@ export function isValueEquatable(value: unknown): value is ValueEquatable {
 }
 
 /**
- * Deep equality: lists and other iterables by position, sets and maps regardless of order, value
- * objects by their own `equals`, numbers numerically (0 equals -0, NaN equals NaN), dates by their
- * time, everything else by identity.
+ * Deep equality: lists and other iterables by position, sets, maps and JSON maps (plain objects)
+ * regardless of order, value objects by their own `equals`, numbers numerically (0 equals -0, NaN
+ * equals NaN), dates by their time, everything else by identity.
  */
 export function deepEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -59,6 +59,9 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   if (isOtherIterable(a) || isOtherIterable(b)) {
     return isOtherIterable(a) && isOtherIterable(b) && sameSequence(a, b);
   }
+  if (isJsonMapObject(a) || isJsonMapObject(b)) {
+    return isJsonMapObject(a) && isJsonMapObject(b) && sameEntries(a, b);
+  }
   if (isValueEquatable(b)) return b.equals(a);
   if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
   return false;
@@ -89,10 +92,29 @@ export function deepHash(value: unknown): number {
   if (value instanceof Set) return hashUnordered([...value].map(deepHash));
   if (value instanceof Map)
     return hashUnordered([...value].map(([k, v]) => hashCodes([deepHash(k), deepHash(v)])));
+  if (isJsonMapObject(value)) {
+    return hashUnordered(Object.entries(value).map(([k, v]) => hashCodes([hashString(k), deepHash(v)])));
+  }
   if (isValueEquatable(value)) return value.hashCode();
   if (value instanceof Date) return hashNumber(value.getTime());
   if (isOtherIterable(value)) return hashCodes([...value].map(deepHash));
   return 0;
+}
+
+/**
+ * A decoded JSON object: a plain object or one without a prototype. Class instances are not,
+ * so they keep comparing by identity unless they bring their own `equals`.
+ */
+function isJsonMapObject(value: unknown): value is Readonly<Record<string, unknown>> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function sameEntries(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.hasOwn(b, key) && deepEquals(a[key], b[key]));
 }
 
 /** An iterable object that is not a list, set or map (a typed array, a generator's values). */

@@ -11,7 +11,10 @@ export function describeFields(
   return describeEntries(fields, new Set(), inClear);
 }
 
-/** The string form of one field value: collections element by element, secrets redacted. */
+/**
+ * The string form of one field value: collections element by element, secrets redacted. A value
+ * that cannot be printed shows as its type ("[object Ticket]").
+ */
 export function describeValue(value: unknown): string {
   return describe(value, new Set());
 }
@@ -57,6 +60,10 @@ function describe(value: unknown, seen: Set<object>): string {
     // Value objects, errors, secrets and other classes with a string form of their own use it;
     // plain records are shown field by field so that their secrets are redacted too.
     return ownStringForm(value) ?? `{${describeEntries(value, seen)}}`;
+  } catch {
+    // Its own string form or one of its fields failed (a throwing toString, a revoked proxy):
+    // a string form must not become a failure of its own, so say what type it is instead.
+    return typeText(value);
   } finally {
     seen.delete(value);
   }
@@ -67,4 +74,29 @@ function ownStringForm(value: object): string | null {
   if (typeof toString !== 'function' || toString === Object.prototype.toString) return null;
   const text: unknown = toString.call(value);
   return typeof text === 'string' ? text : null;
+}
+
+/**
+ * The string form of any value, thrown values included, that never throws: a revoked proxy, an
+ * object without a prototype or one whose `toString` throws still give a text.
+ */
+export function describeSafely(value: unknown): string {
+  try {
+    return describeValue(value);
+  } catch {
+    return unknownText;
+  }
+}
+
+const unknownText = '[a value that cannot be described]';
+
+function typeText(value: object): string {
+  try {
+    const proto: unknown = Object.getPrototypeOf(value);
+    if (proto === null) return '[object without prototype]';
+    const name: unknown = (proto as { constructor?: { name?: unknown } }).constructor?.name;
+    return typeof name === 'string' && name !== '' ? `[object ${name}]` : '[object]';
+  } catch {
+    return unknownText;
+  }
 }

@@ -12,15 +12,16 @@ const root = resolve(import.meta.dirname, '../../..');
 const core = resolve(root, 'src/core');
 
 const entry = `
-import { ValueObject } from '${core}/value';
-import { Bloc, setDebugLogSink } from '${core}/state';
+import { ValueObject, defineValue, field } from '${core}/value';
+import { EventStateHolder, setDebugLogSink } from '${core}/state';
 
 class PlacedBet extends ValueObject {
   constructor(stake) { super(); this.stake = stake; }
   get props() { return [this.stake]; }
 }
+class PlacedStake extends defineValue({ stake: field() }) {}
 class Submit {}
-class SignInBloc extends Bloc {
+class SignInBloc extends EventStateHolder {
   constructor() {
     super('idle');
     this.on(Submit, () => { throw new Error('offline'); });
@@ -29,11 +30,15 @@ class SignInBloc extends Bloc {
 const logged = [];
 setDebugLogSink((line) => logged.push(line));
 new SignInBloc().add(new Submit());
-globalThis.builtTypeNames = { value: String(new PlacedBet(2)), log: logged[0] ?? '' };
+globalThis.builtTypeNames = {
+  value: String(new PlacedBet(2)),
+  declared: String(new PlacedStake({ stake: 3 })),
+  log: logged[0] ?? '',
+};
 `;
 
 let folder: string;
-let names: { value: string; log: string };
+let names: { value: string; declared: string; log: string };
 
 beforeAll(async () => {
   folder = await mkdtemp(join(tmpdir(), 'qv-type-names-'));
@@ -63,6 +68,7 @@ afterAll(async () => {
 describe('the production build', () => {
   it('keeps the class names that string forms and log lines show', () => {
     expect(names.value).toBe('PlacedBet(stake: 2)');
+    expect(names.declared).toBe('PlacedStake(stake: 3)');
     expect(names.log).toMatch(/^Error in SignInBloc: Error: offline /);
   });
 });

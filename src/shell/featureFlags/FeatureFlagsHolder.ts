@@ -1,55 +1,30 @@
 import type { DeveloperFeature, DeveloperFlagStore } from '../../core/toggles';
-import { Bloc } from '../../core/state';
-import { ValueObject } from '../../core/value';
+import { EventStateHolder } from '../../core/state';
+import { defineValue, field, list } from '../../core/value';
 import type { GetDeveloperFlagsUseCase } from '../toggles/developerFlagServices';
 
 /** One developer flag as the page shows it. */
-export class FeatureFlagEntry extends ValueObject {
-  constructor(
-    readonly feature: DeveloperFeature,
-    readonly title: string,
-    readonly description: string,
-    readonly value: boolean,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.feature, this.title, this.description, this.value];
-  }
-}
+export class FeatureFlagEntry extends defineValue({
+  feature: field<DeveloperFeature>(),
+  title: field<string>(),
+  description: field<string>(),
+  value: field<boolean>(),
+}) {}
 
 /** Asks for the flag list. */
-export class LoadFlags {}
+export class LoadFlags extends defineValue({}) {}
 
 /** Switches one flag. */
-export class SetFlag {
-  constructor(
-    readonly flag: FeatureFlagEntry,
-    readonly value: boolean,
-  ) {}
-}
+export class SetFlag extends defineValue({ flag: field<FeatureFlagEntry>(), value: field<boolean>() }) {}
 
 /** Events of the flags holder. */
 export type FeatureFlagsEvent = LoadFlags | SetFlag;
 
 /** Before the list arrives. */
-export class FlagsLoading extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class FlagsLoading extends defineValue({}) {}
 
 /** The list, in the store's order. */
-export class FlagsLoaded extends ValueObject {
-  constructor(readonly flags: readonly FeatureFlagEntry[]) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.flags];
-  }
-}
+export class FlagsLoaded extends defineValue({ flags: list<FeatureFlagEntry>() }) {}
 
 /** States of the flags holder. */
 export type FeatureFlagsState = FlagsLoading | FlagsLoaded;
@@ -70,7 +45,13 @@ export function developerFlagUseCases(
 ): DeveloperFlagUseCases {
   const list = async () =>
     (await listFlags.call()).map(
-      ({ flag, value }) => new FeatureFlagEntry(flag.feature, flag.title, flag.description, value),
+      ({ flag, value }) =>
+        new FeatureFlagEntry({
+          feature: flag.feature,
+          title: flag.title,
+          description: flag.description,
+          value,
+        }),
     );
   return {
     listFlags: list,
@@ -82,13 +63,14 @@ export function developerFlagUseCases(
 }
 
 /** Holds the developer flags list of the flags page. */
-export class FeatureFlagsHolder extends Bloc<FeatureFlagsEvent, FeatureFlagsState> {
+export class FeatureFlagsHolder extends EventStateHolder<FeatureFlagsEvent, FeatureFlagsState> {
   constructor(useCases: DeveloperFlagUseCases) {
     super(new FlagsLoading());
-    this.on(LoadFlags, async (_, emit) => emit(new FlagsLoaded(await useCases.listFlags())));
+    this.on(LoadFlags, async (_, emit) => emit(new FlagsLoaded({ flags: await useCases.listFlags() })));
     this.on(
       SetFlag,
-      async (event, emit) => emit(new FlagsLoaded(await useCases.setFlag(event.flag.feature, event.value))),
+      async (event, emit) =>
+        emit(new FlagsLoaded({ flags: await useCases.setFlag(event.flag.feature, event.value) })),
       'sequential',
     );
   }

@@ -56,7 +56,7 @@ function FeatureFlagsBody({ onApply, onClose }: FeatureFlagsPageProps) {
             <FeatureFlagTile
               key={flag.feature.name}
               flag={flag}
-              onChange={(value) => holder.add(new SetFlag(flag, value))}
+              onChange={(value) => holder.add(new SetFlag({ flag, value }))}
             />
           ))}
         </ul>

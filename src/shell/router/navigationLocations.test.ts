@@ -47,20 +47,25 @@ describe('lobby sheet helpers', () => {
     [
       'outright opens with data',
       (h) => setLobbyOutrightSheet(h, true, 'o'),
-      new LobbyModalState(true, true, false, 'c', 'o'),
+      new LobbyModalState({
+        outrightSheetOpen: true,
+        countrySheetOpen: true,
+        countryOrLeagueData: 'c',
+        outrightData: 'o',
+      }),
     ],
     [
       'country closes and keeps data',
       (h) => setLobbyCountrySheet(h, false),
-      new LobbyModalState(false, false, false, 'c', undefined),
+      new LobbyModalState({ countryOrLeagueData: 'c' }),
     ],
     [
       'league opens with new data',
       (h) => setLobbyLeagueSheet(h, true, 'l'),
-      new LobbyModalState(false, true, true, 'l', undefined),
+      new LobbyModalState({ countrySheetOpen: true, leagueSheetOpen: true, countryOrLeagueData: 'l' }),
     ],
   ])('%s', (_name, change, expected) => {
-    const holder = holderWith(new LobbyModalState(false, true, false, 'c'));
+    const holder = holderWith(new LobbyModalState({ countrySheetOpen: true, countryOrLeagueData: 'c' }));
     change(holder);
     expect(holder.emitted).toHaveLength(1);
     expect(holder.emitted[0]?.equals(expected)).toBe(true);

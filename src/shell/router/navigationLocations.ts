@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/value';
+import { defineValue, field } from '../../core/value';
 import { isFeatureToggleEnabled, type DeveloperFlagReader, type FeatureToggleSet } from '../../core/toggles';
 
 /** Locations the main screen compares the current one with (event pages with an empty id). */
@@ -36,40 +36,13 @@ export function isNativeMyBetsEnabled(toggles: FeatureToggleSet, readFlag: Devel
 }
 
 /** The open lobby sheets and their data; the my-bets route carries the flags to reopen them. */
-export class LobbyModalState extends ValueObject {
-  constructor(
-    readonly outrightSheetOpen = false,
-    readonly countrySheetOpen = false,
-    readonly leagueSheetOpen = false,
-    readonly countryOrLeagueData: unknown = undefined,
-    readonly outrightData: unknown = undefined,
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [
-      this.outrightSheetOpen,
-      this.countrySheetOpen,
-      this.leagueSheetOpen,
-      this.countryOrLeagueData,
-      this.outrightData,
-    ];
-  }
-
-  /** A copy with the given fields replaced. */
-  copyWith(
-    changes: Partial<Omit<LobbyModalState, 'copyWith' | 'equals' | 'hashCode' | 'toString'>>,
-  ): LobbyModalState {
-    return new LobbyModalState(
-      changes.outrightSheetOpen ?? this.outrightSheetOpen,
-      changes.countrySheetOpen ?? this.countrySheetOpen,
-      changes.leagueSheetOpen ?? this.leagueSheetOpen,
-      changes.countryOrLeagueData ?? this.countryOrLeagueData,
-      changes.outrightData ?? this.outrightData,
-    );
-  }
-}
+export class LobbyModalState extends defineValue({
+  outrightSheetOpen: field({ default: false }),
+  countrySheetOpen: field({ default: false }),
+  leagueSheetOpen: field({ default: false }),
+  countryOrLeagueData: field<unknown>({ default: undefined }),
+  outrightData: field<unknown>({ default: undefined }),
+}) {}
 
 /** The lobby's modal-sheet holder as the helpers see it. */
 export interface LobbyModalHolder {

@@ -73,12 +73,12 @@ describe('route arguments', () => {
   });
 
   it.each([
-    [{}, new LobbyModalState(false, false, false)],
+    [{}, new LobbyModalState()],
     [
       { showCountryModalOnDismiss: true, showOutrightModalOnDismiss: true },
-      new LobbyModalState(true, true, false),
+      new LobbyModalState({ outrightSheetOpen: true, countrySheetOpen: true }),
     ],
-    [{ showLeagueModalOnDismiss: true }, new LobbyModalState(false, false, true)],
+    [{ showLeagueModalOnDismiss: true }, new LobbyModalState({ leagueSheetOpen: true })],
   ])('my bets dismiss with %o reopens the sheets it names', (options, reopened) => {
     let state = new LobbyModalState();
     const lobby: LobbyModalHolder = {

@@ -1,9 +1,10 @@
 import { Subject, finalize } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ValueObject } from '../value';
-import { Bloc, type EventConcurrency, type Emitter } from './Bloc';
+import { defineValue, field, list } from '../value';
+import { EventStateHolder, type EventConcurrency, type Emitter } from './EventStateHolder';
 import { setDebugLogSink, type DebugLogSink } from './debugLog';
 import { KeptSubscription } from './KeptSubscription';
+import { unprintableThrownValues } from './unprintableThrownValues';
 import { HolderClosedError, StateHolder } from './StateHolder';
 
 class Step {
@@ -20,7 +21,7 @@ function gate() {
 }
 
 /** Each step emits "start n", waits for its gate, then emits "end n". */
-class StepBloc extends Bloc<Step | Other, string> {
+class StepHolder extends EventStateHolder<Step | Other, string> {
   readonly gates = [gate(), gate(), gate()];
   constructor(mode: EventConcurrency) {
     super('idle');
@@ -36,9 +37,9 @@ class StepBloc extends Bloc<Step | Other, string> {
   }
 }
 
-function recordStates<S>(bloc: StateHolder<S>): S[] {
+function recordStates<S>(holder: StateHolder<S>): S[] {
   const seen: S[] = [];
-  bloc.stream.subscribe((state) => seen.push(state));
+  holder.stream.subscribe((state) => seen.push(state));
   return seen;
 }
 
@@ -60,70 +61,60 @@ describe('handler concurrency', () => {
     ['droppable', ['start 1', 'end 1']],
     ['restartable', ['start 1', 'start 2', 'end 2']],
   ])('%s handling gives %j', async (mode, expected) => {
-    const bloc = new StepBloc(mode);
-    const seen = recordStates(bloc);
-    bloc.add(new Step(1));
-    bloc.add(new Step(2));
+    const holder = new StepHolder(mode);
+    const seen = recordStates(holder);
+    holder.add(new Step(1));
+    holder.add(new Step(2));
     await flush();
-    bloc.gates[2]?.open();
+    holder.gates[2]?.open();
     await flush();
-    bloc.gates[1]?.open();
+    holder.gates[1]?.open();
     await flush();
     expect(seen).toEqual(expected);
   });
 
   it('drops only while busy: an event after the running one ended is handled', async () => {
-    const bloc = new StepBloc('droppable');
-    const seen = recordStates(bloc);
-    bloc.add(new Step(1));
-    bloc.gates[1]?.open();
+    const holder = new StepHolder('droppable');
+    const seen = recordStates(holder);
+    holder.add(new Step(1));
+    holder.gates[1]?.open();
     await flush();
-    bloc.add(new Step(2));
-    bloc.gates[2]?.open();
+    holder.add(new Step(2));
+    holder.gates[2]?.open();
     await flush();
     expect(seen).toEqual(['start 1', 'end 1', 'start 2', 'end 2']);
   });
 });
 
-class Counter extends ValueObject {
-  constructor(
-    readonly count: number,
-    readonly labels: readonly string[],
-  ) {
-    super();
-  }
-  protected get props() {
-    return [this.count, this.labels];
-  }
-}
+class Counter extends defineValue({ count: field<number>(), labels: list<string>() }) {}
 
 class Put {
   constructor(readonly state: Counter) {}
 }
 
-class CounterBloc extends Bloc<Put, Counter> {
+class CounterHolder extends EventStateHolder<Put, Counter> {
   constructor() {
-    super(new Counter(0, ['a']));
+    super(new Counter({ count: 0, labels: ['a'] }));
     this.on(Put, (event, emit) => emit(event.state));
   }
 }
 
 describe('emit', () => {
   it.each([
-    ['an equal copy', new Counter(0, ['a']), 0],
-    ['a copy with a changed list', new Counter(0, ['a', 'b']), 1],
-    ['a changed count', new Counter(1, ['a']), 1],
-  ])('%s of the current state is emitted %d times', (_case, next, times) => {
-    const bloc = new CounterBloc();
-    const seen = recordStates(bloc);
-    bloc.add(new Put(next));
+    ['an equal copy', 0, new Counter({ count: 0, labels: ['a'] })],
+    ['a copy with a changed list', 1, new Counter({ count: 0, labels: ['a', 'b'] })],
+    ['a changed count', 1, new Counter({ count: 1, labels: ['a'] })],
+  ])('%s of the current state is emitted %i times', (_case, times, next) => {
+    const holder = new CounterHolder();
+    const seen = recordStates(holder);
+    holder.add(new Put(next));
     expect(seen).toHaveLength(times);
-    expect(bloc.state.equals(next)).toBe(true);
+    expect(holder.state.equals(next)).toBe(true);
   });
 
   it('ignores an emit after its handler ended', async () => {
     let kept: Emitter<string> | undefined;
-    class Keeper extends Bloc<Step, string> {
+    class Keeper extends EventStateHolder<Step, string> {
       constructor() {
         super('idle');
         this.on(Step, (_event, emit) => {
@@ -132,17 +123,17 @@ describe('emit', () => {
         });
       }
     }
-    const bloc = new Keeper();
-    bloc.add(new Step(1));
+    const holder = new Keeper();
+    holder.add(new Step(1));
     await flush();
     expect(kept?.isDone).toBe(true);
     kept?.('late');
-    expect(bloc.state).toBe('handled');
+    expect(holder.state).toBe('handled');
   });
 });
 
 describe('events', () => {
-  class Chain extends Bloc<Step | Other, string> {
+  class Chain extends EventStateHolder<Step | Other, string> {
     constructor() {
       super('idle');
       this.on(Step, (event, emit) => {
@@ -153,21 +144,21 @@ describe('events', () => {
   }
 
   it('takes events a handler adds to its own holder', () => {
-    const bloc = new Chain();
-    const seen = recordStates(bloc);
-    bloc.add(new Step(1));
+    const holder = new Chain();
+    const seen = recordStates(holder);
+    holder.add(new Step(1));
     expect(seen).toEqual(['step 1', 'step 2', 'step 3']);
   });
 
-  it.each<[string, (bloc: Chain) => void, RegExp]>([
-    ['an event without a handler', (bloc) => bloc.add(new Other()), /without a registered handler/],
-    ['a second registration of one type', (bloc) => bloc['on'](Step, () => undefined), /more than once/],
+  it.each<[string, (holder: Chain) => void, RegExp]>([
+    ['an event without a handler', (holder) => holder.add(new Other()), /without a registered handler/],
+    ['a second registration of one type', (holder) => holder['on'](Step, () => undefined), /more than once/],
   ])('rejects %s', (_case, act, message) => {
     expect(() => act(new Chain())).toThrow(message);
   });
 
   it('logs a failing handler in the fixed shape and keeps handling later events', async () => {
-    class Failing extends Bloc<Step, string> {
+    class Failing extends EventStateHolder<Step, string> {
       constructor() {
         super('idle');
         this.on(Step, async (event, emit) => {
@@ -177,19 +168,92 @@ describe('events', () => {
         });
       }
     }
-    const bloc = new Failing();
-    bloc.add(new Step(1));
-    bloc.add(new Step(2));
+    const holder = new Failing();
+    holder.add(new Step(1));
+    holder.add(new Step(2));
     await flush();
     expect(logged).toHaveLength(1);
-    expect(logged[0]).toMatch(/^Error in Failing: Error: boom at .*Bloc\.test\.ts:\d+:\d+/);
+    expect(logged[0]).toMatch(/^Error in Failing: Error: boom at .*EventStateHolder\.test\.ts:\d+:\d+/);
     expect(logged[0]?.match(/boom/g)).toHaveLength(1);
-    expect(bloc.state).toBe('recovered');
+    expect(holder.state).toBe('recovered');
+  });
+});
+
+describe('a handler that throws a value that cannot be printed', () => {
+  let rejections: unknown[];
+  const onRejection = (reason: unknown) => rejections.push(reason);
+  beforeEach(() => {
+    rejections = [];
+    process.on('unhandledRejection', onRejection);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', onRejection);
+  });
+
+  const cases = unprintableThrownValues().flatMap(([name, thrown]) =>
+    (['sync', 'async'] as const).map((timing) => [name, timing, thrown] as const),
+  );
+
+  it.each(cases)(
+    'logs %s (%s), rejects nothing and keeps the sequential registration running',
+    async (_case, timing, thrown) => {
+      class Failing extends EventStateHolder<Step, string> {
+        constructor() {
+          super('idle');
+          this.on(
+            Step,
+            (event, emit) => {
+              if (event.n === 1) {
+                if (timing === 'sync') throw thrown;
+                return Promise.reject(thrown as Error);
+              }
+              emit(`handled ${event.n}`);
+            },
+            'sequential',
+          );
+        }
+      }
+      const holder = new Failing();
+      holder.add(new Step(1));
+      holder.add(new Step(2));
+      await flush();
+      holder.add(new Step(3));
+      await flush();
+      expect(holder.state).toBe('handled 3');
+      expect(logged).toHaveLength(1);
+      expect(logged[0]).toMatch(/^Error in Failing: \S/);
+      expect(rejections).toEqual([]);
+    },
+  );
+
+  it('keeps running when its own failure report throws', async () => {
+    class BadReporter extends EventStateHolder<Step, string> {
+      constructor() {
+        super('idle');
+        this.on(
+          Step,
+          (event, emit) => {
+            if (event.n === 1) throw new Error('boom');
+            emit(`handled ${event.n}`);
+          },
+          'sequential',
+        );
+      }
+      protected override onHandlerError(): void {
+        throw new Error('report failed');
+      }
+    }
+    const holder = new BadReporter();
+    holder.add(new Step(1));
+    holder.add(new Step(2));
+    await flush();
+    expect(holder.state).toBe('handled 2');
+    expect(rejections).toEqual([]);
   });
 });
 
 describe('close', () => {
-  class Watching extends Bloc<Step, string> {
+  class Watching extends EventStateHolder<Step, string> {
     readonly first = this.keep(new KeptSubscription<string>());
     readonly second = this.keep(new KeptSubscription<string>());
     readonly gates = [gate(), gate()];
@@ -211,23 +275,23 @@ describe('close', () => {
 
   it('releases own subscriptions in order, then finishes handlers, then ends the state stream', async () => {
     const log: string[] = [];
-    const bloc = new Watching(log);
-    await bloc.watch('first', new Subject());
-    await bloc.watch('second', new Subject());
-    bloc.add(new Step(1));
-    await bloc.close();
-    bloc.gates[1]?.open();
+    const holder = new Watching(log);
+    await holder.watch('first', new Subject());
+    await holder.watch('second', new Subject());
+    holder.add(new Step(1));
+    await holder.close();
+    holder.gates[1]?.open();
     await flush();
     expect(log).toEqual(['first cancelled', 'second cancelled', 'state stream closed']);
-    expect(bloc.state).toBe('start 1');
-    expect(bloc.isClosed).toBe(true);
-    expect(() => bloc.add(new Step(0))).toThrow(HolderClosedError);
-    expect(() => bloc.emit('after')).toThrow(HolderClosedError);
+    expect(holder.state).toBe('start 1');
+    expect(holder.isClosed).toBe(true);
+    expect(() => holder.add(new Step(0))).toThrow(HolderClosedError);
+    expect(() => holder.emit('after')).toThrow(HolderClosedError);
   });
 
   it('releases its own resources while the event input is still open, and closes it after', async () => {
     const log: string[] = [];
-    class Releasing extends Bloc<Step, string> {
+    class Releasing extends EventStateHolder<Step, string> {
       constructor() {
         super('idle');
         this.on(Step, (event, emit) => emit(`step ${event.n}`));
@@ -240,16 +304,16 @@ describe('close', () => {
         });
       }
     }
-    const bloc = new Releasing();
-    await bloc.close();
+    const holder = new Releasing();
+    await holder.close();
     expect(log).toEqual(['released at step 1']);
-    expect(() => bloc.add(new Step(2))).toThrow(HolderClosedError);
+    expect(() => holder.add(new Step(2))).toThrow(HolderClosedError);
   });
 
   it('completes when an optional subscription was never opened', async () => {
     const log: string[] = [];
-    const bloc = new Watching(log);
-    await expect(bloc.close()).resolves.toBeUndefined();
+    const holder = new Watching(log);
+    await expect(holder.close()).resolves.toBeUndefined();
     expect(log).toEqual(['state stream closed']);
   });
 
@@ -261,9 +325,9 @@ describe('close', () => {
         throw new Error('cannot cancel');
       }
     }
-    const bloc = new Broken(log);
-    await expect(bloc.close()).rejects.toThrow('cannot cancel');
+    const holder = new Broken(log);
+    await expect(holder.close()).rejects.toThrow('cannot cancel');
     expect(log).toEqual([]);
-    expect(bloc.isClosed).toBe(false);
+    expect(holder.isClosed).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import {
   type OperatorFunction,
   type Subscription,
 } from 'rxjs';
+import { describeSafely } from '../value';
 import { logFailure } from './debugLog';
 import { HolderClosedError, StateHolder } from './StateHolder';
 
@@ -50,7 +51,7 @@ interface RunningEmitter {
  * Event-driven state holder: events come in through `add`, each registered handler (one per event
  * class, `on`) runs under its concurrency mode and emits immutable states.
  */
-export abstract class Bloc<E, S> extends StateHolder<S> {
+export abstract class EventStateHolder<E, S> extends StateHolder<S> {
   private readonly events = new Subject<E>();
   private readonly registered: EventClass<E>[] = [];
   private readonly handlerSubscriptions: Subscription[] = [];
@@ -86,7 +87,7 @@ export abstract class Bloc<E, S> extends StateHolder<S> {
   add(event: E): void {
     if (this.inputClosed) throw new HolderClosedError(this.constructor.name, 'add an event');
     if (!this.registered.some((type) => event instanceof type)) {
-      throw new Error(`add(${String(event)}) was called without a registered handler`);
+      throw new Error(`add(${describeSafely(event)}) was called without a registered handler`);
     }
     this.events.next(event);
   }
@@ -97,6 +98,19 @@ export abstract class Bloc<E, S> extends StateHolder<S> {
    */
   protected onHandlerError(error: unknown): void {
     logFailure(`Error in ${this.constructor.name}: `, error);
+  }
+
+  // A report that throws must not end the registration nor escape as an unhandled rejection.
+  private reportHandlerError(error: unknown): void {
+    try {
+      this.onHandlerError(error);
+    } catch (reportError) {
+      try {
+        logFailure(`Error while reporting a failure in ${this.constructor.name}: `, reportError);
+      } catch {
+        // Even the log refused it; the handler's end matters more than the line.
+      }
+    }
   }
 
   private runHandler<T extends E>(event: T, handler: EventHandler<T, S>): Observable<void> {
@@ -116,14 +130,14 @@ export abstract class Bloc<E, S> extends StateHolder<S> {
         this.running.delete(running);
         subscriber.complete();
       };
-      try {
-        Promise.resolve(handler(event, emit)).then(end, (error: unknown) => {
-          this.onHandlerError(error);
-          end();
-        });
-      } catch (error) {
-        this.onHandlerError(error);
+      const fail = (error: unknown) => {
+        this.reportHandlerError(error);
         end();
+      };
+      try {
+        Promise.resolve(handler(event, emit)).then(end, fail);
+      } catch (error) {
+        fail(error);
       }
       // Unsubscribed by a restart or by close: the handler's later emits are ignored.
       return () => {

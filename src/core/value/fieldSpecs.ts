@@ -1,0 +1,150 @@
+declare const fieldType: unique symbol;
+
+/** How a declared field takes part in equality and in the string form. */
+export interface FieldOptions {
+  /** False leaves the field out of equality and hashing; it is still held and shown. */
+  readonly compared?: boolean;
+  /** True shows the field in clear although its name sounds secret (an error's "key"). */
+  readonly inClear?: boolean;
+}
+
+/**
+ * A field given at construction. `HasDefault` fields may be left out and then take their default.
+ * The type parameter only carries the field's type; nothing of it exists at run time.
+ */
+export interface Field<T, HasDefault extends boolean = boolean> {
+  readonly kind: 'field';
+  readonly compared: boolean;
+  readonly inClear: boolean;
+  readonly hasDefault: HasDefault;
+  readonly defaultValue: T | undefined;
+  readonly [fieldType]?: T;
+}
+
+/** A field with one value for every instance: held, shown and compared, never given. */
+export interface Constant<T> {
+  readonly kind: 'constant';
+  readonly value: T;
+  readonly inClear: boolean;
+}
+
+/** Any declared field. */
+export type FieldSpec = Field<unknown> | Constant<unknown>;
+
+/** The fields of a declared value, in the order of its field list and its string form. */
+export type FieldSpecs = Readonly<Record<string, FieldSpec>>;
+
+/** A field of type `T`; with `default` it may be left out when the value is made. */
+export function field<T>(options: FieldOptions & { readonly default: T }): Field<T, true>;
+export function field<T>(options?: FieldOptions): Field<T, false>;
+export function field<T>(options: FieldOptions & { readonly default?: T } = {}): Field<T> {
+  return Object.freeze({
+    kind: 'field',
+    compared: options.compared ?? true,
+    inClear: options.inClear ?? false,
+    hasDefault: 'default' in options,
+    defaultValue: options.default,
+  });
+}
+
+/** A list field: compared element by element, in order. */
+export function list<T>(options?: FieldOptions): Field<readonly T[], false> {
+  return field<readonly T[]>(options);
+}
+
+/** A constant entry of the field list ("paxful" as a provider that never changes). */
+export function constant<const T>(value: T, options: Pick<FieldOptions, 'inClear'> = {}): Constant<T> {
+  return Object.freeze({ kind: 'constant', value, inClear: options.inClear ?? false });
+}
+
+type TypeOf<S> = S extends Field<infer T> ? T : S extends Constant<infer T> ? T : never;
+
+/** The fields an instance holds. */
+export type FieldValues<F extends FieldSpecs> = { readonly [K in keyof F]: TypeOf<F[K]> };
+
+type RequiredKeys<F extends FieldSpecs> = {
+  [K in keyof F]: F[K] extends Field<unknown, false> ? K : never;
+}[keyof F];
+type DefaultedKeys<F extends FieldSpecs> = {
+  [K in keyof F]: F[K] extends Field<unknown, true> ? K : never;
+}[keyof F];
+
+/** What the constructor takes: every field without a default, the defaulted ones optionally. */
+export type GivenFields<F extends FieldSpecs> = { readonly [K in RequiredKeys<F>]: TypeOf<F[K]> } & {
+  readonly [K in DefaultedKeys<F>]?: TypeOf<F[K]>;
+};
+
+/** The constructor's parameter list: none to give is no argument at all. */
+export type GivenArguments<F extends FieldSpecs> = [RequiredKeys<F>] extends [never]
+  ? [fields?: GivenFields<F>]
+  : [fields: GivenFields<F>];
+
+/** The members every declared value adds to its fields. */
+export interface DeclaredMembers<F extends FieldSpecs> {
+  /** A copy with the given fields replaced; a field left out or given `undefined` keeps its value. */
+  copyWith(changes: Partial<GivenFields<F>>): this;
+}
+
+/** The run-time form of a field table, worked out once per declaration. */
+export interface FieldLayout {
+  readonly specs: FieldSpecs;
+  readonly names: readonly string[];
+  readonly compared: readonly string[];
+  readonly inClear: readonly string[];
+}
+
+/** Works out the layout of a field table. */
+export function fieldLayout(specs: FieldSpecs): FieldLayout {
+  const names = Object.keys(specs);
+  const isCompared = (name: string) => {
+    const spec = specs[name]!;
+    return spec.kind === 'constant' || spec.compared;
+  };
+  return Object.freeze({
+    specs,
+    names,
+    compared: Object.freeze(names.filter(isCompared)),
+    inClear: Object.freeze(names.filter((name) => specs[name]!.inClear)),
+  });
+}
+
+/** Sets every declared field on `target` in declaration order, then freezes it. */
+export function assignFields(
+  target: object,
+  layout: FieldLayout,
+  given: Readonly<Record<string, unknown>> | undefined,
+): void {
+  const fields = target as Record<string, unknown>;
+  for (const name of layout.names) {
+    const spec = layout.specs[name]!;
+    if (spec.kind === 'constant') {
+      fields[name] = spec.value;
+      continue;
+    }
+    const value = given?.[name];
+    fields[name] = value === undefined && spec.hasDefault ? spec.defaultValue : value;
+  }
+  // States and events are immutable; a field set after construction would escape equality.
+  Object.freeze(target);
+}
+
+/** The compared fields of `source` in list order. */
+export function comparedValues(source: object, layout: FieldLayout): unknown[] {
+  const fields = source as Record<string, unknown>;
+  return layout.compared.map((name) => fields[name]);
+}
+
+/** The given fields of `source` with `changes` laid over them (undefined changes nothing). */
+export function changedFields(
+  source: object,
+  layout: FieldLayout,
+  changes: Readonly<Record<string, unknown>>,
+): Record<string, unknown> {
+  const fields = source as Record<string, unknown>;
+  const next: Record<string, unknown> = {};
+  for (const name of layout.names) {
+    if (layout.specs[name]!.kind === 'constant') continue;
+    next[name] = changes[name] === undefined ? fields[name] : changes[name];
+  }
+  return next;
+}
