@@ -2,7 +2,6 @@ import { browserWebSocketFactory, type WebSocketFactory } from '../socket/WebSoc
 import { defaultRequestTimeoutMs, type GraphqlClientSettings } from './GraphqlClientSettings';
 import { createGraphqlFacade, type GraphqlClient } from './GraphqlClient';
 import type { GraphqlEngineConfig } from './GraphqlEngine';
-import { createInThreadTransport } from './inThreadTransport';
 import { startGraphqlWorker, type WorkerHandle } from './startGraphqlWorker';
 import type { WorkerClientConfig } from './workerProtocol';
 
@@ -50,7 +49,9 @@ export async function createGraphqlClient(
     timeoutMs: runtime.timeoutMs ?? defaultRequestTimeoutMs,
     ...(runtime.reconnectDelayMs !== undefined ? { reconnectDelayMs: runtime.reconnectDelayMs } : {}),
   };
-  if (runtime.inThread ?? isTestEnvironment()) {
+  // A production build has no in-thread engine: the bundler drops this branch and its import.
+  if (!import.meta.env?.PROD && (runtime.inThread ?? isTestEnvironment())) {
+    const { createInThreadTransport } = await import('./inThreadTransport');
     const notifier = linkOptions.sessionExpiredNotifier;
     const config: GraphqlEngineConfig = {
       ...shared,
