@@ -97,7 +97,7 @@ describe('LoadRemoteTranslationsUseCase', () => {
 describe('LanguageRepository with what a language needs to format', () => {
   const source: RemoteTranslationsSource = { loadTranslations: () => Promise.resolve(arb('Titel')) };
 
-  it('applies the resource only once the language is prepared', async () => {
+  it('prepares the language alongside the fetch', async () => {
     const service = new TranslationService();
     const prepared: string[] = [];
     const repository = new LanguageRepository(source, service, (language) => {
