@@ -19,6 +19,8 @@ export interface ServedApp {
   readonly browser: Browser;
   /** Paths of the scripts the server sent, each with the script that asked for it. */
   readonly served: { path: string; referer: string }[];
+  /** For each chunk of the build ("/assets/index-….js"), the length of each module's code in it. */
+  readonly chunkModules: ReadonlyMap<string, Readonly<Record<string, number>>>;
   close(): Promise<void>;
 }
 
@@ -46,8 +48,22 @@ export async function serveProductionApp(): Promise<ServedApp> {
   const saved = { domain: process.env.QV_DOMAIN, devTools: process.env.QV_DEV_TOOLS };
   process.env.QV_DOMAIN = `127.0.0.1:${backend.port}`;
   process.env.QV_DEV_TOOLS = 'false';
+  const chunkModules = new Map<string, Record<string, number>>();
   try {
-    await build({ logLevel: 'warn', mode: 'production', build: { outDir: root, emptyOutDir: true } });
+    const result = await build({
+      logLevel: 'error',
+      mode: 'production',
+      build: { outDir: root, emptyOutDir: true },
+    });
+    for (const output of Array.isArray(result) ? result : [result]) {
+      if (!('output' in output)) continue;
+      for (const chunk of output.output) {
+        if (chunk.type !== 'chunk') continue;
+        const lengths: Record<string, number> = {};
+        for (const [id, info] of Object.entries(chunk.modules)) lengths[id] = info.renderedLength;
+        chunkModules.set(`/${chunk.fileName}`, lengths);
+      }
+    }
   } finally {
     restoreEnv('QV_DOMAIN', saved.domain);
     restoreEnv('QV_DEV_TOOLS', saved.devTools);
@@ -65,6 +81,7 @@ export async function serveProductionApp(): Promise<ServedApp> {
     outDir: root,
     browser,
     served,
+    chunkModules,
     async close() {
       await browser.close();
       await new Promise<void>((done) => server.close(() => done()));
