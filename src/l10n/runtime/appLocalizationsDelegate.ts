@@ -1,4 +1,4 @@
-import { appSupportedLocales } from '../generated/lookupAppLocalizations';
+import { appSupportedLocales, appTextsLocaleOf } from '../generated/lookupAppLocalizations';
 import { RemoteTranslatedLocalizations, type TextLookup } from '../generated/RemoteTranslatedLocalizations';
 import { getText } from './getText';
 import { canonicalLocaleName, parseAppLocale } from './appLocale';
@@ -33,6 +33,8 @@ export async function loadAppLocalizations(
   chunks: CompiledTextChunks = appCompiledTexts,
 ): Promise<RemoteTranslatedLocalizations> {
   const localeName = locale.length < 5 ? locale : canonicalLocaleName(locale);
+  // A language without app texts fails; only a chunk that cannot be fetched falls back to English.
+  appTextsLocaleOf(locale);
   const compiled = await chunks.load(locale).then(
     () => chunks.lookup(locale),
     () => chunks.lookup('en'),

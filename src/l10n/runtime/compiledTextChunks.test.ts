@@ -73,8 +73,9 @@ describe('compiled texts per language', () => {
     expect(calls).toEqual(['de', 'de']);
   });
 
-  it('fails for a language without app texts', () => {
+  it('fails for a language without app texts, also where English would otherwise stand in', async () => {
     const { texts } = countedChunks();
-    expect(() => texts.load('ar')).toThrow(/unsupported locale "ar"/);
+    await expect(texts.load('ar')).rejects.toThrow(/unsupported locale "ar"/);
+    await expect(loadAppLocalizations('ar', () => null, texts)).rejects.toThrow(/unsupported locale "ar"/);
   });
 });

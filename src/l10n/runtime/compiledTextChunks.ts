@@ -27,7 +27,12 @@ export class CompiledTextChunks {
 
   /** Fetches the texts of `locale` unless they are loaded; fails for a language without app texts. */
   load(locale: string): Promise<void> {
-    const name = appTextsLocaleOf(locale);
+    let name: AppTextsLocale;
+    try {
+      name = appTextsLocaleOf(locale);
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
     if (this.loaded.has(name)) return Promise.resolve();
     let pending = this.loading.get(name);
     if (!pending) {
