@@ -32,7 +32,12 @@ try {
   const paths = load.scripts.map((s) => s.path);
   for (const [owner, length] of largestOwners(app, paths, 12))
     console.log(`${kib(length).padStart(8)} KiB  ${owner}`);
-  within = load.gzipBytes <= budgetKib * 1024;
+  // The engine runs on the worker; its in-thread form is for tests and Node only.
+  const inThread = [...app.chunkModules.values()].some((modules) =>
+    Object.keys(modules).some((id) => id.includes('/src/network/graphql/inThreadTransport')),
+  );
+  console.log(`in-thread GraphQL engine in the main-thread build: ${inThread ? 'present' : 'absent'}`);
+  within = load.gzipBytes <= budgetKib * 1024 && !inThread;
   console.log(
     `start-up JavaScript: ${kib(load.gzipBytes)} KiB gzip in ${load.scripts.length} files, budget ${budgetKib} KiB: ` +
       (within ? 'within' : `over by ${kib(load.gzipBytes - budgetKib * 1024)} KiB`),

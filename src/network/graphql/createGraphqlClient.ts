@@ -7,7 +7,8 @@ import type { WorkerClientConfig } from './workerProtocol';
 
 /** Knobs for tests and tools; the app uses none of them. */
 export interface GraphqlClientRuntime {
-  /** Run in the caller's thread; defaults to true under the test runner, false elsewhere. */
+  /** Run in the caller's thread; defaults to true under the test runner, false elsewhere; a
+   * production build always uses the worker. */
   readonly inThread?: boolean;
   /** Time limit of queries and mutations; 30 seconds by default. */
   readonly timeoutMs?: number;
