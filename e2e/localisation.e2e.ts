@@ -21,6 +21,31 @@ test('switching the language shows the run-time text of that language without a 
   expect(consoleErrors).toEqual([]);
 });
 
+test('the compiled texts of a language are fetched when it is first chosen, and once', async ({ page }) => {
+  const textChunks: string[] = [];
+  page.on('request', (r) => {
+    const chunk = /\/(AppLocalizations\w*)-[\w-]+\.js$/.exec(new URL(r.url()).pathname)?.[1];
+    if (chunk) textChunks.push(chunk);
+  });
+  await page.goto(devAppUrl());
+  const heading = page.getByRole('heading', { level: 1 });
+  const language = page.getByLabel('Developer language');
+  await expect(heading).toHaveText('Welcome to Quorvanta');
+  // English is part of the start-up code: no language chunk before a language is chosen.
+  expect(textChunks).toEqual([]);
+
+  for (const [choice, welcome] of [
+    ['de', 'Willkommen bei Quorvanta'],
+    ['en', 'Welcome to Quorvanta'],
+    ['de', 'Willkommen bei Quorvanta'],
+  ] as const) {
+    await language.selectOption(choice);
+    await expect(language).toHaveValue(choice);
+    await expect(heading).toHaveText(welcome);
+  }
+  expect(textChunks).toEqual(['AppLocalizationsDe']);
+});
+
 test('the production build has no language switch', async ({ page }) => {
   await page.goto(appUrl());
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Welcome to Quorvanta');

@@ -1,4 +1,5 @@
-// The whole test run: set-up checks, generators' drift, types, lint, unit and end-to-end tests.
+// The whole test run: set-up checks, generators' drift, types, lint, unit and end-to-end tests, and
+// the start-up size budget of the production build.
 // Ends with one "N passed, N failed" line summing the unit and end-to-end results.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -32,6 +33,7 @@ const unitOk = step('unit tests', 'npx', [
   '--outputFile.json=e2e-report/unit.json',
 ]);
 const e2eOk = step('end-to-end tests', 'npx', ['playwright', 'test']);
+const budgetOk = step('start-up size budget', 'npx', ['tsx', 'tools/startupBudget.ts']);
 
 const count = (file, read) => {
   try {
@@ -49,4 +51,4 @@ const e2e = count('e2e-report/results.json', (j) => ({
   failed: (j.stats?.unexpected ?? 0) + (j.stats?.flaky ?? 0),
 }));
 console.log(`\ntests: ${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed`);
-process.exit(unitOk && e2eOk ? 0 : 1);
+process.exit(unitOk && e2eOk && budgetOk ? 0 : 1);

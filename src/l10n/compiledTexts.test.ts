@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from './generated/AppLocalizationsEn';
-import { appSupportedLocales, lookupAppLocalizations } from './generated/lookupAppLocalizations';
+import { appSupportedLocales } from './generated/lookupAppLocalizations';
+import { loadAppTexts, lookupAppLocalizations } from './runtime/compiledTextChunks';
 import { RemoteTranslatedLocalizations, type TextLookup } from './generated/RemoteTranslatedLocalizations';
 import type { AppLocalizations } from './generated/AppLocalizations';
 import { lookupRemoteTranslation, translationDebugLog } from './runtime/getText';
@@ -10,6 +11,8 @@ import template from './arb/app_en.arb?raw';
 import textKeys from './textKeys.json';
 
 const en = new AppLocalizationsEn();
+
+beforeAll(() => Promise.all(appSupportedLocales.map((locale) => loadAppTexts(locale))));
 const marker = '|{annotation}|';
 
 const placeholderTypes = (() => {

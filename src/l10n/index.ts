@@ -1,7 +1,8 @@
 // The localisation runtime's public face: what screens, the app shell and the locator use.
 export { AppLocalizations } from './generated/AppLocalizations';
 export { RemoteTranslatedLocalizations, type TextLookup } from './generated/RemoteTranslatedLocalizations';
-export { appSupportedLocales, lookupAppLocalizations } from './generated/lookupAppLocalizations';
+export { appSupportedLocales } from './generated/lookupAppLocalizations';
+export { CompiledTextChunks, loadAppTexts, lookupAppLocalizations } from './runtime/compiledTextChunks';
 export {
   appLocalizationsOf,
   useAppLocalizations,

@@ -1,6 +1,8 @@
 import type { ServiceLocator } from '../core/locator';
 import { GraphqlClient } from '../network/graphql/GraphqlClient';
 import { appLocaleStore } from './runtime/appLocaleStore';
+import { appTextLocale } from './runtime/appLocalizationsDelegate';
+import { loadDateLocale } from './runtime/dateFormats';
 import { appTranslationService, readTextsThrough } from './runtime/getText';
 import { graphqlRemoteTranslationsSource } from './runtime/graphqlRemoteTranslationsSource';
 import { LanguageRepository, LoadRemoteTranslationsUseCase } from './runtime/LoadRemoteTranslationsUseCase';
@@ -25,6 +27,8 @@ export function registerLanguageModule(locator: ServiceLocator): void {
       new LanguageRepository(
         graphqlRemoteTranslationsSource(() => l.get(GraphqlClient)),
         l.get(TranslationService),
+        // A language's date names come with its translations.
+        (language) => loadDateLocale(appTextLocale(language)),
       ),
   );
   locator.registerLazySingleton(LoadRemoteTranslationsUseCase, (l) => {

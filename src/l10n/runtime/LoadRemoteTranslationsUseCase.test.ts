@@ -93,3 +93,26 @@ describe('LoadRemoteTranslationsUseCase', () => {
     expect(published).toEqual([]);
   });
 });
+
+describe('LanguageRepository with what a language needs to format', () => {
+  const source: RemoteTranslationsSource = { loadTranslations: () => Promise.resolve(arb('Titel')) };
+
+  it('prepares the language alongside the fetch', async () => {
+    const service = new TranslationService();
+    const prepared: string[] = [];
+    const repository = new LanguageRepository(source, service, (language) => {
+      prepared.push(language);
+      return Promise.resolve();
+    });
+    await repository.fetchRemoteTranslations('de', 'site');
+    expect(prepared).toEqual(['de']);
+    expect(service.resource).toBeDefined();
+  });
+
+  it('still applies the resource when preparing fails', async () => {
+    const service = new TranslationService();
+    const repository = new LanguageRepository(source, service, () => Promise.reject(new Error('offline')));
+    await expect(repository.fetchRemoteTranslations('de', 'site')).resolves.toBe(true);
+    expect(service.resource).toBeDefined();
+  });
+});

@@ -8,11 +8,16 @@ export interface RemoteTranslationsSource {
   loadTranslations(language: string, site: string): Promise<string | null | undefined>;
 }
 
-/** Fetches a language's resource and hands it to the loader. */
+/**
+ * Fetches a language's resource and hands it to the loader. `prepareLanguage` fetches, alongside,
+ * what formatting the language's messages needs (its date names); when that fails the resource is
+ * still applied, and the messages that would need it show their compiled texts.
+ */
 export class LanguageRepository {
   constructor(
     private readonly source: RemoteTranslationsSource,
     private readonly loader: TranslationLoader,
+    private readonly prepareLanguage: (language: string) => Promise<void> = () => Promise.resolve(),
   ) {}
 
   /**
@@ -24,7 +29,10 @@ export class LanguageRepository {
     site: string,
     stillWanted: () => boolean = () => true,
   ): Promise<boolean> {
-    const text = await this.source.loadTranslations(language, site);
+    const [text] = await Promise.all([
+      this.source.loadTranslations(language, site),
+      this.prepareLanguage(language).catch(() => undefined),
+    ]);
     if (typeof text !== 'string') throw new TranslationException('');
     if (!stillWanted()) return false;
     this.loader.loadResource(text);

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadDateLocale } from './dateFormats';
 import { MessageFormatter } from './MessageFormatter';
+import { TranslationException } from './TranslationException';
 import { parseTranslationResource } from './translationResource';
 
 const formatter = new MessageFormatter();
@@ -91,10 +93,80 @@ describe('MessageFormatter placeholders', () => {
     expect(format('en', entries, [new Date(2024, 0, 31)])).toBe('On 1/31/2024');
     expect(format('de', entries, [new Date(2024, 0, 31)])).toBe('On 31.1.2024');
   });
+});
+
+describe('MessageFormatter dates in the words of the locale', () => {
+  beforeAll(() => Promise.all(['en', 'de', 'fr', 'pt_BR'].map((l) => loadDateLocale(l))));
+  const friday = new Date(2024, 2, 1, 9, 5, 7);
+  const dateText = (locale: string, dateFormat: string, value: Date = friday) =>
+    format(locale, { k: '{d}', '@k': { placeholders: { d: { type: 'DateTime', format: dateFormat } } } }, [
+      value,
+    ]);
+
+  it.each<[string, string, string]>([
+    // Skeletons: the locale orders the fields and names the months and days.
+    ['en', 'yMMMM', 'March 2024'],
+    ['de', 'yMMMM', 'März 2024'],
+    ['de', 'MMMMEEEEd', 'Freitag, 1. März'],
+    ['fr', 'yMMMEd', 'ven. 1 mars 2024'],
+    ['en', 'MEd', 'Fri, 3/1'],
+    ['en', 'jm', '9:05 AM'],
+    ['en', 'Hm', '09:05'],
+    ['en', 'ms', '05:07'],
+    ['de', 'yQQQQ', '1. Quartal 2024'],
+    // Patterns: the fields as written, the names in the locale's words.
+    ['de', 'EEEE, d MMMM', 'Freitag, 1 März'],
+    ['fr', 'd MMMM y', '1 mars 2024'],
+    ['pt_BR', 'EEEE, d MMMM', 'sexta-feira, 1 março'],
+  ])('%s %s', (locale, dateFormat, expected) => {
+    expect(dateText(locale, dateFormat)).toBe(expected);
+  });
+
+  it('refuses a pattern for a locale whose date names are not loaded, so the key shows its compiled text', () => {
+    expect(() => dateText('ja', 'EEEE, d MMMM')).toThrow(TranslationException);
+  });
 
   it('formats a date-time with a pattern', () => {
     const entries = { k: '{d}', '@k': { placeholders: { d: { type: 'DateTime', format: 'dd/MM HH:mm' } } } };
     expect(format('en', entries, [new Date(2024, 0, 31, 9, 5)])).toBe('31/01 09:05');
+  });
+
+  it('refuses a pattern that date formatting cannot read', () => {
+    expect(() => dateText('en', 'YYYY')).toThrow(TranslationException);
+  });
+});
+
+describe('MessageFormatter currencies without a currency name', () => {
+  const money = (
+    locale: string,
+    formatName: string,
+    optionalParameters: Record<string, unknown>,
+    n: number,
+  ) =>
+    format(
+      locale,
+      { k: '{n}', '@k': { placeholders: { n: { type: 'num', format: formatName, optionalParameters } } } },
+      [n],
+    );
+
+  it.each<[string, string, Record<string, unknown>, number, string]>([
+    // No currency is assumed: neither dollars nor the locale's own.
+    ['currency', 'en', {}, 1234.5, '1,234.50'],
+    ['currency', 'de', {}, 1234.5, '1.234,50'],
+    ['simpleCurrency', 'de', {}, 3, '3,00'],
+    ['simpleCurrency', 'en', { decimalDigits: 0 }, 3, '3'],
+    ['compactCurrency', 'en', {}, 1500000, '1.5M'],
+    ['compactSimpleCurrency', 'fr', {}, 1500000, '1,5\u00a0M'],
+    ['currency', 'en', { customPattern: '#,##0.00 ¤' }, 1234.5, '1,234.50'],
+    // A symbol alone stands where the locale writes the currency.
+    ['currency', 'de', { symbol: '€' }, 3, '3,00\u00a0€'],
+    ['currency', 'en', { symbol: 'mBTC' }, 3, 'mBTC3.00'],
+    ['compactCurrency', 'en', { symbol: '₮' }, 1500000, '₮1.5M'],
+    // With a name, the currency is the named one.
+    ['currency', 'de', { name: 'USD' }, 3, '3,00\u00a0$'],
+    ['simpleCurrency', 'en', { name: 'EUR' }, 3, '€3.00'],
+  ])('%s (%s, %o) of %d', (formatName, locale, options, value, expected) => {
+    expect(money(locale, formatName, options, value)).toBe(expected);
   });
 });
 

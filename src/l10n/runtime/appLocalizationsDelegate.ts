@@ -1,7 +1,8 @@
-import { appSupportedLocales, lookupAppLocalizations } from '../generated/lookupAppLocalizations';
+import { appSupportedLocales, appTextsLocaleOf } from '../generated/lookupAppLocalizations';
 import { RemoteTranslatedLocalizations, type TextLookup } from '../generated/RemoteTranslatedLocalizations';
 import { getText } from './getText';
 import { canonicalLocaleName, parseAppLocale } from './appLocale';
+import { appCompiledTexts, type CompiledTextChunks } from './compiledTextChunks';
 
 /** True when `locale` has app texts, language and country both compared ("pt_BR" yes, "pt_PT" no). */
 export function isSupportedAppLocale(locale: string): boolean {
@@ -20,13 +21,25 @@ export function appTextLocale(locale: string): string {
   return isSupportedAppLocale(languageCode) ? languageCode : 'en';
 }
 
-/** Loads the remote-aware texts of `locale`; always completes asynchronously, one turn later. */
+/**
+ * Loads the remote-aware texts of `locale`; always completes asynchronously, one turn later. The
+ * locale's text chunk is fetched on first use; when it cannot be fetched, the texts keep the
+ * locale's name (run-time translations still apply) over the English compiled texts, and the next
+ * load tries the chunk again.
+ */
 export async function loadAppLocalizations(
   locale: string,
   lookup: TextLookup = getText,
+  chunks: CompiledTextChunks = appCompiledTexts,
 ): Promise<RemoteTranslatedLocalizations> {
   const localeName = locale.length < 5 ? locale : canonicalLocaleName(locale);
-  const texts = new RemoteTranslatedLocalizations(localeName, lookupAppLocalizations(locale), lookup);
+  // A language without app texts fails; only a chunk that cannot be fetched falls back to English.
+  appTextsLocaleOf(locale);
+  const compiled = await chunks.load(locale).then(
+    () => chunks.lookup(locale),
+    () => chunks.lookup('en'),
+  );
+  const texts = new RemoteTranslatedLocalizations(localeName, compiled, lookup);
   await Promise.resolve();
   return texts;
 }

@@ -30,9 +30,17 @@ export function toBcp47(localeName: string): string {
   return localeName.replace(/_/g, '-');
 }
 
-const fallbackCurrency = 'USD';
+// The ISO 4217 code for "no currency": its layout is the locale's currency layout.
+const noCurrency = 'XXX';
 
-/** Formats `value` with a named format, or returns undefined when `format` names none of them. */
+/**
+ * Formats `value` with a named format, or returns undefined when `format` names none of them.
+ *
+ * A currency format without a currency name assumes no currency (neither a fixed one nor the
+ * locale's): "currency" and "compactCurrency" put a given symbol in the locale's currency layout,
+ * and without a symbol, like "simpleCurrency" and "compactSimpleCurrency" (whose symbol comes from
+ * the name), write the number in that layout without any symbol.
+ */
 export function formatNamedNumber(
   format: string,
   localeName: string,
@@ -47,41 +55,35 @@ export function formatNamedNumber(
     options.decimalDigits === undefined
       ? {}
       : { minimumFractionDigits: options.decimalDigits, maximumFractionDigits: options.decimalDigits };
-  const currency = options.name ?? fallbackCurrency;
+  const currency = options.name;
   switch (format) {
     case 'compact':
       return new Intl.NumberFormat(locale, { notation: 'compact', compactDisplay: 'short' }).format(value);
     case 'compactLong':
       return new Intl.NumberFormat(locale, { notation: 'compact', compactDisplay: 'long' }).format(value);
     case 'compactCurrency':
-      return withSymbol(
-        new Intl.NumberFormat(locale, { style: 'currency', currency, notation: 'compact', ...digits }),
-        value,
-        options.symbol,
-      );
+      return formatCurrency(locale, value, currency, options.symbol, { notation: 'compact', ...digits });
     case 'compactSimpleCurrency':
-      return new Intl.NumberFormat(locale, {
-        style: 'currency',
-        currency,
+      return formatCurrency(locale, value, currency, undefined, {
         currencyDisplay: 'narrowSymbol',
         notation: 'compact',
         ...digits,
-      }).format(value);
+      });
     case 'currency':
       if (options.customPattern)
-        return formatWithPattern(options.customPattern, locale, value, options.symbol ?? currency, digits);
-      return withSymbol(
-        new Intl.NumberFormat(locale, { style: 'currency', currency, ...digits }),
-        value,
-        options.symbol,
-      );
+        return formatWithPattern(
+          options.customPattern,
+          locale,
+          value,
+          options.symbol ?? currency ?? '',
+          digits,
+        );
+      return formatCurrency(locale, value, currency, options.symbol, digits);
     case 'simpleCurrency':
-      return new Intl.NumberFormat(locale, {
-        style: 'currency',
-        currency,
+      return formatCurrency(locale, value, currency, undefined, {
         currencyDisplay: 'narrowSymbol',
         ...digits,
-      }).format(value);
+      });
     case 'decimalPattern':
       return new Intl.NumberFormat(defaultFormattingLocale).format(value);
     case 'decimalPercentPattern':
@@ -93,12 +95,28 @@ export function formatNamedNumber(
   }
 }
 
-function withSymbol(format: Intl.NumberFormat, value: number, symbol: string | undefined): string {
-  if (symbol === undefined) return format.format(value);
-  return format
-    .formatToParts(value)
-    .map((p) => (p.type === 'currency' ? symbol : p.value))
-    .join('');
+/** The currency form of `value`; `symbol` replaces the currency's own, and with neither there is none. */
+function formatCurrency(
+  locale: string,
+  value: number,
+  name: string | undefined,
+  symbol: string | undefined,
+  options: Intl.NumberFormatOptions,
+): string {
+  const format = new Intl.NumberFormat(locale, {
+    style: 'currency',
+    currency: name ?? noCurrency,
+    ...options,
+  });
+  if (symbol === undefined && name !== undefined) return format.format(value);
+  const parts = format.formatToParts(value);
+  if (symbol !== undefined) return parts.map((p) => (p.type === 'currency' ? symbol : p.value)).join('');
+  // No currency at all: the number without a symbol and without the blank that went with it.
+  return parts
+    .filter((p) => p.type !== 'currency')
+    .map((p) => p.value)
+    .join('')
+    .trim();
 }
 
 /**
@@ -123,5 +141,7 @@ function formatWithPattern(
     ...digits,
   }).format(value);
   const affix = (s: string) => s.replace(/¤/g, symbol);
-  return affix(pattern.slice(0, body.index)) + number + affix(pattern.slice(body.index + body[0].length));
+  const text =
+    affix(pattern.slice(0, body.index)) + number + affix(pattern.slice(body.index + body[0].length));
+  return symbol === '' ? text.trim() : text;
 }

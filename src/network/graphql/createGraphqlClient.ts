@@ -2,13 +2,13 @@ import { browserWebSocketFactory, type WebSocketFactory } from '../socket/WebSoc
 import { defaultRequestTimeoutMs, type GraphqlClientSettings } from './GraphqlClientSettings';
 import { createGraphqlFacade, type GraphqlClient } from './GraphqlClient';
 import type { GraphqlEngineConfig } from './GraphqlEngine';
-import { createInThreadTransport } from './inThreadTransport';
 import { startGraphqlWorker, type WorkerHandle } from './startGraphqlWorker';
 import type { WorkerClientConfig } from './workerProtocol';
 
 /** Knobs for tests and tools; the app uses none of them. */
 export interface GraphqlClientRuntime {
-  /** Run in the caller's thread; defaults to true under the test runner, false elsewhere. */
+  /** Run in the caller's thread; defaults to true under the test runner, false elsewhere; a
+   * production build always uses the worker. */
   readonly inThread?: boolean;
   /** Time limit of queries and mutations; 30 seconds by default. */
   readonly timeoutMs?: number;
@@ -50,7 +50,9 @@ export async function createGraphqlClient(
     timeoutMs: runtime.timeoutMs ?? defaultRequestTimeoutMs,
     ...(runtime.reconnectDelayMs !== undefined ? { reconnectDelayMs: runtime.reconnectDelayMs } : {}),
   };
-  if (runtime.inThread ?? isTestEnvironment()) {
+  // A production build has no in-thread engine: the bundler drops this branch and its import.
+  if (!import.meta.env?.PROD && (runtime.inThread ?? isTestEnvironment())) {
+    const { createInThreadTransport } = await import('./inThreadTransport');
     const notifier = linkOptions.sessionExpiredNotifier;
     const config: GraphqlEngineConfig = {
       ...shared,

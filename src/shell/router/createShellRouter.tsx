@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import type { ServiceLocator } from '../../core/locator';
 import { createDeepLinkSource, openInSystemBrowser } from '../../platform/deepLinks';
 import { startDeepLinkIntake } from '../deepLinks/startDeepLinkIntake';
+import { HomePage } from '../HomePage';
 import { SessionCheck } from '../redirects/SessionCheck';
 import { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';
 import { SocialSignInStates } from '../redirects/SocialSignInStates';
@@ -13,7 +14,6 @@ import { SharedBetslipRequests } from './SharedBetslipRequests';
 import { WebViewHostList } from './shellServices';
 import { StartUpHandoff } from './StartUpHandoff';
 
-const HomePage = lazy(() => import('../HomePage').then((m) => ({ default: m.HomePage })));
 // Development pages are separate chunks. The condition repeats `devToolsEnabled` inline so that
 // the bundler sees a constant here and leaves these chunks out of production builds entirely.
 const developerBuild = import.meta.env.DEV || import.meta.env.QV_DEV_TOOLS === 'true';
@@ -55,9 +55,8 @@ export function createShellRouter(locator: ServiceLocator): AppRouter {
     screens: {
       start: (
         <StartUpHandoff session={session}>
-          <Suspense fallback={loading}>
-            <HomePage />
-          </Suspense>
+          {/* The start page is part of the shell chunk: a lazy one would wait for React's reveal delay. */}
+          <HomePage />
         </StartUpHandoff>
       ),
       ...(FeatureFlagsRoute

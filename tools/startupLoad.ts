@@ -1,0 +1,189 @@
+// Builds the production app against a demo backend, serves it and opens the start page in Chromium:
+// what the start-up size budget and the start-up benchmark both measure.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import type { IncomingMessage, Server } from 'node:http';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+import { build } from 'vite';
+import { startDemoBackend } from '../demo-backend/server';
+import { freePort } from '../e2e/support/freePort';
+import { startStaticServer } from '../e2e/support/staticServer';
+import { ensureChromium } from './chromium.mjs';
+
+/** The served production build and what it runs against. */
+export interface ServedApp {
+  readonly url: string;
+  readonly outDir: string;
+  readonly browser: Browser;
+  /** Paths of the scripts the server sent, each with the script that asked for it. */
+  readonly served: { path: string; referer: string }[];
+  /** For each chunk of the build ("/assets/index-….js"), the length of each module's code in it. */
+  readonly chunkModules: ReadonlyMap<string, Readonly<Record<string, number>>>;
+  close(): Promise<void>;
+}
+
+/** One script loaded before the start page showed, with its gzip size. */
+export interface LoadedScript {
+  readonly path: string;
+  readonly gzipBytes: number;
+}
+
+/** One opening of the start page. */
+export interface StartPageLoad {
+  readonly scripts: readonly LoadedScript[];
+  readonly gzipBytes: number;
+  /** Milliseconds from navigation start: the root's first child, the first contentful paint, and
+   * the first frame painted after the start page's heading appeared. */
+  readonly rootAttachedMs: number;
+  readonly firstContentfulPaintMs: number;
+  readonly startPagePaintMs: number;
+}
+
+/** Builds the production app into a scratch folder, starts a demo backend and Chromium, serves the app. */
+export async function serveProductionApp(): Promise<ServedApp> {
+  const backend = await startDemoBackend({ port: await freePort() });
+  const root = resolve(mkdtempSync(join(tmpdir(), 'quorvanta-startup-')));
+  const saved = { domain: process.env.QV_DOMAIN, devTools: process.env.QV_DEV_TOOLS };
+  process.env.QV_DOMAIN = `127.0.0.1:${backend.port}`;
+  process.env.QV_DEV_TOOLS = 'false';
+  const chunkModules = new Map<string, Record<string, number>>();
+  try {
+    const result = await build({
+      logLevel: 'error',
+      mode: 'production',
+      build: { outDir: root, emptyOutDir: true },
+    });
+    for (const output of Array.isArray(result) ? result : [result]) {
+      if (!('output' in output)) continue;
+      for (const chunk of output.output) {
+        if (chunk.type !== 'chunk') continue;
+        const lengths: Record<string, number> = {};
+        for (const [id, info] of Object.entries(chunk.modules)) lengths[id] = info.renderedLength;
+        chunkModules.set(`/${chunk.fileName}`, lengths);
+      }
+    }
+  } finally {
+    restoreEnv('QV_DOMAIN', saved.domain);
+    restoreEnv('QV_DEV_TOOLS', saved.devTools);
+  }
+  const port = await freePort();
+  const server: Server = await startStaticServer(root, port);
+  const served: ServedApp['served'] = [];
+  server.on('request', (req: IncomingMessage) => {
+    const path = (req.url ?? '/').split('?')[0] ?? '/';
+    if (path.endsWith('.js')) served.push({ path, referer: req.headers.referer ?? '' });
+  });
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu'] });
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    outDir: root,
+    browser,
+    served,
+    chunkModules,
+    async close() {
+      await browser.close();
+      await new Promise<void>((done) => server.close(() => done()));
+      await backend.close();
+      rmSync(root, { recursive: true, force: true });
+    },
+  };
+}
+
+function restoreEnv(name: string, value: string | undefined): void {
+  if (value === undefined) delete process.env[name];
+  else process.env[name] = value;
+}
+
+// Runs in the page before its scripts: notes when the root fills, when the start page's heading
+// appears and the frame after it, which scripts the page had fetched by then and which workers it
+// had started.
+const pageProbe = () => {
+  const marks: Record<string, unknown> = { workers: [] as string[] };
+  (window as unknown as { qvStartup: typeof marks }).qvStartup = marks;
+  const NativeWorker = window.Worker;
+  window.Worker = class extends NativeWorker {
+    constructor(url: string | URL, options?: WorkerOptions) {
+      super(url, options);
+      (marks.workers as string[]).push(new URL(url, location.href).pathname);
+    }
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') marks.firstContentfulPaint = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new MutationObserver((_, observer) => {
+    const root = document.getElementById('root');
+    if (marks.rootAttached === undefined && root?.firstChild) marks.rootAttached = performance.now();
+    if (document.querySelector('section[aria-label="Home"] h1')) {
+      observer.disconnect();
+      marks.scripts = performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => p.endsWith('.js'));
+      // The frame that shows the heading is painted after this animation frame's callbacks.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (marks.startPagePaint = performance.now());
+        channel.port2.postMessage(null);
+      });
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+
+interface ProbeMarks {
+  readonly rootAttached: number;
+  readonly startPagePaint: number;
+  readonly firstContentfulPaint?: number;
+  readonly scripts: string[];
+  readonly workers: string[];
+}
+
+/**
+ * Opens the start page in a fresh browser context, at `cpuSlowdown` times slower CPU, and reports
+ * the scripts it loaded before the start page showed (the entry, its imports, every chunk fetched on
+ * the way, the workers started and their imports) with their gzip sizes, and the timings.
+ */
+export async function loadStartPage(app: ServedApp, cpuSlowdown = 1): Promise<StartPageLoad> {
+  const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(pageProbe);
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    await page.goto(app.url);
+    // The paint entry is reported once the frame is presented, a little after the frame itself.
+    await page.waitForFunction(
+      () => {
+        const marks = (window as unknown as { qvStartup: Partial<ProbeMarks> }).qvStartup;
+        return marks.startPagePaint !== undefined && marks.firstContentfulPaint !== undefined;
+      },
+      undefined,
+      { timeout: 60_000 },
+    );
+    const marks = await page.evaluate(() => (window as unknown as { qvStartup: ProbeMarks }).qvStartup);
+    const paths = new Set([...marks.scripts, ...marks.workers]);
+    // What the workers imported in turn.
+    for (const worker of marks.workers)
+      for (const s of app.served) if (s.referer.endsWith(worker)) paths.add(s.path);
+    const scripts = [...paths].map((path) => ({
+      path,
+      gzipBytes: gzipSync(readFileSync(join(app.outDir, path))).length,
+    }));
+    return {
+      scripts,
+      gzipBytes: scripts.reduce((sum, s) => sum + s.gzipBytes, 0),
+      rootAttachedMs: marks.rootAttached,
+      firstContentfulPaintMs: marks.firstContentfulPaint ?? Number.NaN,
+      startPagePaintMs: marks.startPagePaint,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Bytes as KiB with one decimal. */
+export const kib = (bytes: number): string => (bytes / 1024).toFixed(1);
