@@ -1,4 +1,4 @@
-import type { DeveloperFeature, DeveloperFlagStore } from '../../core/toggles';
+import type { FeatureFlag, DeveloperFlagStore } from '../../core/toggles';
 import { Bloc } from '../../core/state';
 import { ValueObject } from '../../core/value';
 import type { GetDeveloperFlagsUseCase } from '../toggles/developerFlagServices';
@@ -6,7 +6,7 @@ import type { GetDeveloperFlagsUseCase } from '../toggles/developerFlagServices'
 /** One developer flag as the page shows it. */
 export class FeatureFlagEntry extends ValueObject {
   constructor(
-    readonly feature: DeveloperFeature,
+    readonly feature: FeatureFlag,
     readonly title: string,
     readonly description: string,
     readonly value: boolean,
@@ -57,7 +57,7 @@ export type FeatureFlagsState = FlagsLoading | FlagsLoaded;
 /** The list and set operations of the developer flag store that the page uses. */
 export interface DeveloperFlagUseCases {
   listFlags(): Promise<readonly FeatureFlagEntry[]>;
-  setFlag(feature: DeveloperFeature, value: boolean): Promise<readonly FeatureFlagEntry[]>;
+  setFlag(feature: FeatureFlag, value: boolean): Promise<readonly FeatureFlagEntry[]>;
 }
 
 /**
