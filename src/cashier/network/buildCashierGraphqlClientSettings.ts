@@ -9,7 +9,7 @@ import type { SessionExpiredNotifier } from '../../network/graphql/SessionExpire
 
 /**
  * The cashier client's settings from its configuration. The client token goes as User-Agent only
- * when the certificate settings' flag is on (it is off: no User-Agent); the public operations are
+ * when the certificate settings ask for it (they do not: no User-Agent); the public operations are
  * the configuration's list, so with an empty list every operation carries the token.
  */
 export function buildCashierGraphqlClientSettings(
@@ -28,9 +28,9 @@ export function buildCashierGraphqlClientSettings(
       privateKey: certificate.privateKey ?? '',
     },
     linkOptions: {
-      userAgent: certificate.flag === true ? clientToken : null,
+      userAgent: certificate.sendsClientTokenAsUserAgent === true ? clientToken : null,
       extraLinks: [],
-      publicOperationNames: config.texts,
+      publicOperationNames: config.publicOperationNames,
       uniqueDeviceIdProvider: () => Promise.resolve(config.uniqueDeviceId),
       sessionExpiredNotifier,
     },
