@@ -7,7 +7,7 @@ import {
   GetDeveloperFlagUseCase,
   isDeveloperFlagEnabled,
 } from './developerFlagServices';
-import { registerFeatureToggleChecksModule } from './registerFeatureToggleChecks';
+import { registerDeveloperFlagsAndToggleChecks } from './registerFeatureToggleChecks';
 
 const flagOf = (feature: FeatureFlag) => developerFeatureFlags.find((flag) => flag.feature === feature)!;
 
@@ -51,7 +51,7 @@ describe('developer flag services', () => {
 
   it('builds the use cases only once the store is ready', async () => {
     const locator = new ServiceLocator();
-    registerFeatureToggleChecksModule(locator, developerFeatureFlags);
+    registerDeveloperFlagsAndToggleChecks(locator, developerFeatureFlags);
     expect(() => locator.get(GetDeveloperFlagsUseCase)).toThrow(/not ready/);
     expect(() => locator.get(DeveloperFlagService)).toThrow(/not ready/);
     await locator.allReady();

@@ -5,7 +5,7 @@ import { featureChecks, FeatureToggleSet, setEnabledFeatureToggles } from '../..
 import {
   featureCheckToken,
   registerFeatureToggleChecks,
-  registerFeatureToggleChecksModule,
+  registerDeveloperFlagsAndToggleChecks,
 } from './registerFeatureToggleChecks';
 
 async function setUp() {
@@ -49,7 +49,7 @@ describe('registered feature checks', () => {
   it("the module's store holds the given flags once the readiness wait is over", async () => {
     const locator = new ServiceLocator();
     const darkTheme = developerFeatureFlags.find((flag) => flag.feature === FeatureFlag.darkTheme)!;
-    registerFeatureToggleChecksModule(locator, [{ ...darkTheme, defaultValue: false }]);
+    registerDeveloperFlagsAndToggleChecks(locator, [{ ...darkTheme, defaultValue: false }]);
     expect(() => locator.get(DeveloperFlagStore)).toThrow(/not ready/);
     await locator.allReady();
     const store = locator.get(DeveloperFlagStore);
