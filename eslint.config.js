@@ -96,7 +96,13 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [capacitorOnlyInPlatform, featureThroughIndex, otherFeaturesThroughIndex(name)] },
+        {
+          patterns: [
+            capacitorOnlyInPlatform,
+            featureThroughIndex,
+            ...(featureNames.length > 1 ? [otherFeaturesThroughIndex(name)] : []),
+          ],
+        },
       ],
     },
   })),

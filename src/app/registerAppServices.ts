@@ -9,6 +9,7 @@ import type { SecureStorage } from '../platform/storage';
 import { registerShellServices, shellSiteHosts } from '../shell/router/shellServices';
 import { registerDeveloperFlagsAndToggleChecks } from '../shell/toggles/registerFeatureToggleChecks';
 import type { ServiceLocator } from '../core/locator';
+import { registerFeatureFlagsPage } from '../features/feature_flags';
 import { registerSecureStorageServices } from './registerSecureStorageServices';
 
 /** What the root container hands to the modules. */
@@ -37,6 +38,8 @@ export const appModules: readonly AppModule[] = [
   (locator, root) =>
     registerShellServices(locator, shellSiteHosts(root.settings.domain, root.deployment.productDomain)),
   (locator, root) => registerSecureStorageServices(locator, root.storage),
+  // Features, each through its index.ts.
+  (locator) => registerFeatureFlagsPage(locator),
 ];
 
 /** Fills `locator` with every app module's services, then the root's own groups. Builds nothing lazy. */

@@ -2,10 +2,10 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { FeatureFlag, DeveloperFlagStore, developerFeatureFlags } from '../../core/toggles';
-import { GetDeveloperFlagsUseCase } from '../toggles/developerFlagServices';
-import { installAppRouter } from '../router/appRouterHolder';
-import { developerFlagUseCases } from './FeatureFlagsHolder';
+import { FeatureFlag, DeveloperFlagStore, developerFeatureFlags } from '../../../core/toggles';
+import { GetDeveloperFlagsUseCase } from '../../../shell/toggles/developerFlagServices';
+import { installAppRouter } from '../../../shell/router/appRouterHolder';
+import { developerFlagUseCases } from '../state/FeatureFlagsHolder';
 import { FeatureFlagsPage } from './FeatureFlagsPage';
 
 function renderPage(onClose?: () => void) {

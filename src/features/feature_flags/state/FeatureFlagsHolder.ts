@@ -1,7 +1,7 @@
-import type { FeatureFlag, DeveloperFlagStore } from '../../core/toggles';
-import { Bloc } from '../../core/state';
-import { ValueObject } from '../../core/value';
-import type { GetDeveloperFlagsUseCase } from '../toggles/developerFlagServices';
+import type { FeatureFlag, DeveloperFlagStore } from '../../../core/toggles';
+import { Bloc } from '../../../core/state';
+import { ValueObject } from '../../../core/value';
+import type { GetDeveloperFlagsUseCase } from '../../../shell/toggles/developerFlagServices';
 
 /** One developer flag as the page shows it. */
 export class FeatureFlagEntry extends ValueObject {
