@@ -3,6 +3,7 @@ import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server
 import type { DemoTestControl } from '../../../demo-backend/testing/createTestControl';
 import { Mutation$LoginViaPassword } from '../../graphql/generated';
 import { LoginViaPasswordRequest, type LoginViaPasswordParams } from '../../graphql/requests/userManagement';
+import { loginViaPasswordParams } from '../../testing/fixtures/signInParams';
 import { nodeWebSocketFactory } from '../socket/nodeWebSocketFactory';
 import { demoBackendSettings } from './demoBackendSettings';
 import type { GraphqlClient } from './GraphqlClient';
@@ -35,18 +36,7 @@ afterAll(async () => {
   await backend.close();
 });
 
-const params = (over: Partial<LoginViaPasswordParams> = {}): LoginViaPasswordParams => ({
-  kind: 'LoginViaPasswordParams',
-  username: 'demo',
-  password: 'demo-password',
-  captchaToken: null,
-  oneTimeCode: null,
-  languageCode: 'en',
-  deviceModel: 'Pixel 8',
-  osText: 'Android 15',
-  isApp: true,
-  ...over,
-});
+const params = loginViaPasswordParams;
 
 const signIn = (over: Partial<LoginViaPasswordParams> = {}) =>
   client.mutate(LoginViaPasswordRequest.buildOptions(params(over)));
