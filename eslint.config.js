@@ -15,6 +15,12 @@ const foundationBelowAppAndShell = {
     'core, platform and network sit below the app and the shell, which compose them: take what you need as a parameter or a locator service instead.',
 };
 
+const appOnlyFromMain = {
+  group: ['../**/app', '../**/app/**'],
+  message:
+    'Only src/app/ and src/main.tsx compose the app (its one locator, its module and route lists): receive the locator or its services instead.',
+};
+
 const featureIndexOnly =
   'A feature offers other code only what its index.ts exports: import the feature folder, not its internals.';
 
@@ -73,6 +79,15 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [capacitorOnlyInPlatform, appOnlyFromMain, featureThroughIndex] },
+      ],
+    },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}', 'src/main.tsx'],
+    rules: {
       'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform, featureThroughIndex] }],
     },
   },
@@ -99,6 +114,7 @@ export default tseslint.config(
         {
           patterns: [
             capacitorOnlyInPlatform,
+            appOnlyFromMain,
             featureThroughIndex,
             ...(featureNames.length > 1 ? [otherFeaturesThroughIndex(name)] : []),
           ],
