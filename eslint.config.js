@@ -44,38 +44,11 @@ const otherFeaturesThroughIndex = (name) => ({
   message: featureIndexOnly,
 });
 
-export default tseslint.config(
-  {
-    ignores: [
-      'node_modules',
-      'dist',
-      'dist-e2e',
-      'dist-e2e-dev',
-      'android',
-      'e2e-report',
-      'test-results',
-      'src/graphql/generated',
-      'src/l10n/generated',
-      '**/*.mjs',
-    ],
-  },
-  js.configs.recommended,
-  ...tseslint.configs.recommendedTypeChecked,
-  {
-    languageOptions: {
-      globals: { ...globals.browser, ...globals.node },
-      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
-    },
-    plugins: { 'react-hooks': reactHooks },
-    rules: {
-      ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-floating-promises': 'error',
-      '@typescript-eslint/no-misused-promises': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-    },
-  },
-  // Import boundaries. A later block replaces an earlier one's list for the files it matches, so each
-  // block repeats the restrictions that still apply to its files.
+/**
+ * The import-boundary rules (exported for their own test). A later block replaces an earlier one's
+ * list for the files it matches, so each block repeats the restrictions that still apply to its files.
+ */
+export const importBoundaries = [
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
@@ -122,6 +95,39 @@ export default tseslint.config(
       ],
     },
   })),
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-e2e',
+      'dist-e2e-dev',
+      'android',
+      'e2e-report',
+      'test-results',
+      'src/graphql/generated',
+      'src/l10n/generated',
+      '**/*.mjs',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  ...importBoundaries,
   {
     // Playwright fixtures take a `use` callback that is not React's hook.
     files: ['e2e/**/*.ts'],
