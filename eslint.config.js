@@ -15,6 +15,12 @@ const foundationBelowAppAndShell = {
     'core, platform and network sit below the app and the shell, which compose them: take what you need as a parameter or a locator service instead.',
 };
 
+const appOnlyFromMain = {
+  group: ['../**/app', '../**/app/**'],
+  message:
+    'Only src/app/ and src/main.tsx compose the app (its one locator, its module and route lists): receive the locator or its services instead.',
+};
+
 const featureIndexOnly =
   'A feature offers other code only what its index.ts exports: import the feature folder, not its internals.';
 
@@ -37,6 +43,59 @@ const otherFeaturesThroughIndex = (name) => ({
     .flatMap((other) => [`../**/${other}/*`, `!../**/${other}/index`, `!../**/${other}/index.ts`]),
   message: featureIndexOnly,
 });
+
+/**
+ * The import-boundary rules (exported for their own test). A later block replaces an earlier one's
+ * list for the files it matches, so each block repeats the restrictions that still apply to its files.
+ */
+export const importBoundaries = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [capacitorOnlyInPlatform, appOnlyFromMain, featureThroughIndex] },
+      ],
+    },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}', 'src/main.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform, featureThroughIndex] }],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/network/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [capacitorOnlyInPlatform, foundationBelowAppAndShell, featureThroughIndex] },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [foundationBelowAppAndShell, featureThroughIndex] }],
+    },
+  },
+  ...featureNames.map((name) => ({
+    files: [`src/features/${name}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            capacitorOnlyInPlatform,
+            appOnlyFromMain,
+            featureThroughIndex,
+            ...(featureNames.length > 1 ? [otherFeaturesThroughIndex(name)] : []),
+          ],
+        },
+      ],
+    },
+  })),
+];
 
 export default tseslint.config(
   {
@@ -68,38 +127,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  // Import boundaries. A later block replaces an earlier one's list for the files it matches, so each
-  // block repeats the restrictions that still apply to its files.
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform, featureThroughIndex] }],
-    },
-  },
-  {
-    files: ['src/core/**/*.{ts,tsx}', 'src/network/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [capacitorOnlyInPlatform, foundationBelowAppAndShell, featureThroughIndex] },
-      ],
-    },
-  },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [foundationBelowAppAndShell, featureThroughIndex] }],
-    },
-  },
-  ...featureNames.map((name) => ({
-    files: [`src/features/${name}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [capacitorOnlyInPlatform, featureThroughIndex, otherFeaturesThroughIndex(name)] },
-      ],
-    },
-  })),
+  ...importBoundaries,
   {
     // Playwright fixtures take a `use` callback that is not React's hook.
     files: ['e2e/**/*.ts'],

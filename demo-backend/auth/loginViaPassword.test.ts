@@ -4,20 +4,10 @@ import {
   Mutation$LoginViaPassword,
 } from '../../src/graphql/generated/operations/loginViaPasswordMutationDocument';
 import type { LoginViaPasswordParams } from '../../src/graphql/requests/userManagement';
+import { loginViaPasswordParams } from '../../src/testing/fixtures/signInParams';
 import { startDemoBackend, type DemoBackend } from '../server';
 
-const params = (over: Partial<LoginViaPasswordParams>): LoginViaPasswordParams => ({
-  kind: 'LoginViaPasswordParams',
-  username: 'demo',
-  password: 'demo-password',
-  captchaToken: null,
-  oneTimeCode: null,
-  languageCode: 'en',
-  deviceModel: 'Pixel 8',
-  osText: 'Android 15',
-  isApp: true,
-  ...over,
-});
+const params = loginViaPasswordParams;
 
 describe('LoginViaPassword against the demo backend', () => {
   let backend: DemoBackend;

@@ -3,8 +3,8 @@ import { startDemoBackend, type DemoBackend } from '../../demo-backend/server';
 import type { DemoTestControl } from '../../demo-backend/testing/createTestControl';
 import { developerFeatureFlags } from '../core/toggles';
 import { ServiceLocator } from '../core/locator';
-import { registerSecureStorageModule } from './registerSecureStorageModule';
-import { registerCashierModule } from './registerCashierModule';
+import { registerSecureStorageServices } from './registerSecureStorageServices';
+import { registerCashierServices } from './registerCashierServices';
 import {
   CashierGraphqlClient,
   CashierSessionExpiredNotifier,
@@ -14,7 +14,7 @@ import { appDarkTheme, appLightTheme } from '../design_system/tokens/appThemes';
 import { createMemorySecureStorage } from '../platform/storage';
 import { readDeploymentConfig } from '../network/environment/deploymentConfig';
 import { initEnvironmentSettings } from '../network/environment/initEnvironmentSettings';
-import { registerEnvironmentSettingsModule } from '../network/environment/registerEnvironmentSettingsModule';
+import { registerEnvironmentSettings } from '../network/environment/registerEnvironmentSettings';
 import { GraphqlClient } from '../network/graphql/GraphqlClient';
 import { registerMainGraphqlClient } from '../network/graphql/registerMainGraphqlClient';
 import { AppSessionExpiredNotifier } from '../network/graphql/SessionExpiredNotifier';
@@ -44,10 +44,10 @@ beforeAll(async () => {
     readDeploymentConfig({ QV_DOMAIN: 'quorvanta.example', QV_CLIENT_TOKEN: 'client-token' }),
   );
   locator = new ServiceLocator();
-  registerEnvironmentSettingsModule(locator, settings);
+  registerEnvironmentSettings(locator, settings);
   registerMainGraphqlClient(locator);
-  registerSecureStorageModule(locator, () => storage);
-  registerCashierModule(locator, settings, 'device-42');
+  registerSecureStorageServices(locator, () => storage);
+  registerCashierServices(locator, settings, 'device-42');
   await locator.allReady();
 });
 afterEach(async () => {

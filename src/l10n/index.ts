@@ -19,7 +19,7 @@ export {
 } from './runtime/appLocalizationsDelegate';
 export { getText, lookupRemoteTranslation, appTranslationService } from './runtime/getText';
 export { TranslationService, TranslationLookup, TranslationLoader } from './runtime/TranslationService';
-export { registerLanguageModule } from './registerLanguageModule';
+export { registerLanguageServices } from './registerLanguageServices';
 export {
   LanguageRepository,
   LoadRemoteTranslationsUseCase,

@@ -3,18 +3,26 @@ import { AppThemeProvider } from '../design_system/theme/AppThemeProvider';
 import { useLocator, type ServiceLocator } from '../core/locator';
 import { AppTextsRoot } from '../l10n';
 import type { AppRouter } from './router/appRouterHolder';
+import type { FeatureRoute } from './router/FeatureRoute';
 import { createShellRouter } from './router/createShellRouter';
 import './rootFrame.css';
 
 // One router for the life of the process, built the first time the frame needs it.
 let router: AppRouter | null = null;
-const appRouterOnce = (locator: ServiceLocator): AppRouter => (router ??= createShellRouter(locator));
+const appRouterOnce = (locator: ServiceLocator, featureRoutes: readonly FeatureRoute[]): AppRouter =>
+  (router ??= createShellRouter(locator, featureRoutes));
+
+/** Props of {@link RootFrame}. */
+export interface RootFrameProps {
+  /** The features' routes, collected by the app. */
+  readonly featureRoutes?: readonly FeatureRoute[];
+}
 
 /**
  * The app's outer frame: a phone-shaped column with a top bar and the router's current page. Its
- * router is built from the enclosing provider's locator.
+ * router is built from the enclosing provider's locator and the features' routes.
  */
-export function RootFrame() {
+export function RootFrame({ featureRoutes = [] }: RootFrameProps) {
   const locator = useLocator();
   return (
     <AppThemeProvider mode="light">
@@ -24,7 +32,7 @@ export function RootFrame() {
             Quorvanta
           </header>
           <main className="qv-frame__page">
-            <RouterProvider router={appRouterOnce(locator)} />
+            <RouterProvider router={appRouterOnce(locator, featureRoutes)} />
           </main>
         </div>
       </AppTextsRoot>

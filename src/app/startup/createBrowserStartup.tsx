@@ -11,6 +11,7 @@ import { createScreenOrientation } from '../../platform/orientation';
 import { createPushPlatform } from '../../platform/pushPlatform';
 import { createSecureStorage } from '../../platform/storage';
 import { RootFrame } from '../../shell/RootFrame';
+import { featureRoutes } from '../featureRoutes';
 import { globalLocator } from '../globalLocator';
 import { StartupErrorBoundary } from './StartupErrorBoundary';
 import type { StartupDependencies, StartupUi } from './startup';
@@ -30,7 +31,7 @@ function createReactUi(doc: Document, locator: ServiceLocator): StartupUi {
         <StrictMode>
           <StartupErrorBoundary onError={onRenderError}>
             <LocatorProvider locator={locator}>
-              <RootFrame />
+              <RootFrame featureRoutes={featureRoutes} />
             </LocatorProvider>
           </StartupErrorBoundary>
         </StrictMode>,

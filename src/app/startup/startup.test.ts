@@ -17,7 +17,7 @@ import { UuidGenerator } from '../../platform/uuid';
 import { SessionCheck } from '../../shell/redirects/SessionCheck';
 import { WebViewHostList } from '../../shell/router/shellServices';
 import { featureCheckToken } from '../../shell/toggles/registerFeatureToggleChecks';
-import { DeveloperFeature, DeveloperFlagStore } from '../../core/toggles';
+import { FeatureFlag, DeveloperFlagStore } from '../../core/toggles';
 import { createLocalCrashReporting } from '../../platform/crashReporting';
 import { HttpConnectionError, type HttpClient, type HttpResponse } from '../../platform/http';
 import { createPushPlatform } from '../../platform/pushPlatform';
@@ -123,7 +123,7 @@ describe('start-up', () => {
     await main(deps);
     expect(locator.get(WebViewHostList).siteHosts).toEqual(['quorvanta.example']);
     expect(locator.get(SessionCheck)).toBe(locator.get(SessionCheck));
-    expect(locator.get(DeveloperFlagStore).isDeveloperFlagEnabled(DeveloperFeature.darkTheme)).toBe(true);
+    expect(locator.get(DeveloperFlagStore).isDeveloperFlagEnabled(FeatureFlag.darkTheme)).toBe(true);
     expect(locator.get(featureCheckToken('IsBetslipV2EnabledUseCase')).isEnabled()).toBe(false);
     locator.get(GraphqlClient).close();
     locator.get(CashierGraphqlClient).close();

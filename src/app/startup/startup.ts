@@ -14,8 +14,8 @@ import type { PushPlatform } from '../../platform/pushPlatform';
 import type { SecureStorage } from '../../platform/storage';
 import { developerFeatureFlags } from '../../core/toggles';
 import { waitForAllReady, type ServiceLocator } from '../../core/locator';
-import { registerCashierModule } from '../registerCashierModule';
-import { registerFeatureModules } from '../registerFeatureModules';
+import { registerCashierServices } from '../registerCashierServices';
+import { registerAppServices } from '../registerAppServices';
 import { configureCrashReporting } from './configureCrashReporting';
 import { deviceLanguageOf } from './deviceLanguage';
 import { FrameworkErrorHooks, frameworkErrorDetailsOf, recordFrameworkError } from './frameworkErrorHooks';
@@ -98,13 +98,15 @@ export async function startApp(
   hooks: FrameworkErrorHooks,
 ): Promise<void> {
   const { locator } = deps;
-  registerFeatureModules(
-    { settings, deployment: deps.deployment, http: deps.http, storage: () => deps.storage },
-    locator,
-  );
+  registerAppServices(locator, {
+    settings,
+    deployment: deps.deployment,
+    http: deps.http,
+    storage: () => deps.storage,
+  });
   await waitForAllReady(locator);
   const deviceId = await locator.get(DeviceIdDataSource).ensureUniqueDeviceId();
-  registerCashierModule(locator, settings, deviceId);
+  registerCashierServices(locator, settings, deviceId);
   // The cashier's client is built asynchronously too; the root must not show before it is ready.
   await waitForAllReady(locator);
   // No router option to switch on here: a pushed page is a navigation of the data router, so the

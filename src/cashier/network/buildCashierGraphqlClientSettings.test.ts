@@ -29,9 +29,12 @@ describe('buildCashierGraphqlClientSettings', () => {
     [false, null],
     [true, 'client-token'],
     [null, null],
-  ])('with the certificate flag %s sends the User-Agent %s', (flag, userAgent) => {
+  ])('with sendsClientTokenAsUserAgent %s sends the User-Agent %s', (flag, userAgent) => {
     const config = buildCashierModuleConfig(settings, 'd');
-    const flagged = { ...config, clientCertificateSettings: { ...config.clientCertificateSettings, flag } };
+    const flagged = {
+      ...config,
+      clientCertificateSettings: { ...config.clientCertificateSettings, sendsClientTokenAsUserAgent: flag },
+    };
     const built = buildCashierGraphqlClientSettings(
       flagged,
       'client-token',

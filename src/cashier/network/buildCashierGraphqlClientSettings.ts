@@ -6,7 +6,7 @@ import type { SessionExpiredNotifier } from '../../network/graphql/SessionExpire
 
 /**
  * The cashier client's settings from its configuration. The client token goes as User-Agent only
- * when the certificate settings' flag is on (it is off: no User-Agent); the public operations are
+ * when the certificate settings ask for it (they do not: no User-Agent); the public operations are
  * the configuration's list, so with an empty list every operation carries the token.
  */
 export function buildCashierGraphqlClientSettings(
@@ -25,8 +25,8 @@ export function buildCashierGraphqlClientSettings(
       privateKey: certificate.privateKey ?? '',
     },
     linkOptions: {
-      userAgent: certificate.flag === true ? clientToken : null,
-      publicOperationNames: config.texts,
+      userAgent: certificate.sendsClientTokenAsUserAgent === true ? clientToken : null,
+      publicOperationNames: config.publicOperationNames,
       uniqueDeviceIdProvider: () => Promise.resolve(config.uniqueDeviceId),
       sessionExpiredNotifier,
     },

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocatorError, ServiceLocator, waitForAllReady } from './ServiceLocator';
 import { token } from './token';
 
@@ -63,24 +63,48 @@ describe('ServiceLocator', () => {
     expect(locator.get(B)).toBe(value);
   });
 
-  it.each([
+  const OtherToken = token<Clock>('Other');
+  const DependencyToken = token<Clock>('Dependency');
+  it.each<[string, (l: ServiceLocator, build: () => Clock) => void]>([
+    ['a lazy singleton', (l, build) => l.registerLazySingleton(ClockToken, build)],
+    ['a factory', (l, build) => l.registerFactory(ClockToken, build)],
+    ['an instance', (l) => l.registerInstance(ClockToken, { now: () => 0 })],
     [
-      'a lazy singleton',
-      (l: ServiceLocator) => l.registerLazySingleton(ClockToken, () => ({ now: () => 0 })),
+      'an instance under a list of tokens',
+      (l) => l.registerInstance([OtherToken, ClockToken], { now: () => 0 }),
     ],
-    ['a factory', (l: ServiceLocator) => l.registerFactory(ClockToken, () => ({ now: () => 0 }))],
-    ['an instance', (l: ServiceLocator) => l.registerInstance(ClockToken, { now: () => 0 })],
     [
       'an async singleton',
-      (l: ServiceLocator) => l.registerAsyncSingleton(ClockToken, () => Promise.resolve({ now: () => 0 })),
+      (l, build) => l.registerAsyncSingleton(ClockToken, () => Promise.resolve(build())),
     ],
-  ])('refuses %s registered under a token that is already taken', (_kind, register) => {
+    [
+      'a singleton with dependencies',
+      (l, build) => l.registerSingletonWithDependencies(ClockToken, build, [DependencyToken]),
+    ],
+  ])(
+    'refuses %s registered under a token that is already taken, and builds nothing',
+    async (_kind, register) => {
+      const locator = new ServiceLocator();
+      locator.registerInstance(ClockToken, { now: () => 9 });
+      locator.registerAsyncSingleton(DependencyToken, () => Promise.resolve({ now: () => 1 }));
+      const build = vi.fn(() => ({ now: () => 0 }));
+      expect(() => register(locator, build)).toThrow(
+        new LocatorError('Clock is already registered; give the second service its own token'),
+      );
+      await locator.allReady();
+      expect(build).not.toHaveBeenCalled();
+      expect(locator.get(ClockToken).now()).toBe(9);
+      expect(locator.isRegistered(OtherToken)).toBe(false);
+    },
+  );
+
+  it('refuses an instance whose token list names one token twice, registering none', () => {
     const locator = new ServiceLocator();
-    locator.registerInstance(ClockToken, { now: () => 9 });
-    expect(() => register(locator)).toThrow(
-      new LocatorError('Clock is already registered; give the second service its own token'),
+    expect(() => locator.registerInstance([OtherToken, ClockToken, OtherToken], { now: () => 0 })).toThrow(
+      /Other is listed twice/,
     );
-    expect(locator.get(ClockToken).now()).toBe(9);
+    expect(locator.isRegistered(ClockToken)).toBe(false);
+    expect(locator.isRegistered(OtherToken)).toBe(false);
   });
 
   it('names the missing token, also when a builder asks for it', () => {

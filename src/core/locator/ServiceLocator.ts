@@ -72,6 +72,8 @@ export class ServiceLocator {
     build: (locator: ServiceLocator) => T | Promise<T>,
     dependsOn: readonly AnyServiceToken[],
   ): void {
+    // Refused before anything starts: a refused registration must build nothing.
+    this.refuseTaken(key);
     const waits = dependsOn.map((dependency) => this.readyOf(dependency, key));
     const entry: Entry & { kind: 'async' } = {
       kind: 'async',
@@ -95,6 +97,11 @@ export class ServiceLocator {
   /** One object already built; `keys` may name several interfaces of the same object. */
   registerInstance<T>(keys: ServiceToken<T> | readonly ServiceToken<T>[], value: T): void {
     const all: readonly ServiceToken<T>[] = isTokenList(keys) ? keys : [keys];
+    // All keys are checked first, so a refused list registers none of them.
+    all.forEach((key, i) => {
+      this.refuseTaken(key);
+      if (all.indexOf(key) !== i) throw new LocatorError(`${tokenName(key)} is listed twice`);
+    });
     for (const key of all) this.add(key, { kind: 'instance', value });
     if (signalsReady(value)) this.track(value.ready);
   }
@@ -170,12 +177,16 @@ export class ServiceLocator {
     this.pending.push(ready);
   }
 
-  private add(key: AnyServiceToken, entry: Entry): void {
+  private refuseTaken(key: AnyServiceToken): void {
     if (this.entries.has(key)) {
       throw new LocatorError(
         `${tokenName(key)} is already registered; give the second service its own token`,
       );
     }
+  }
+
+  private add(key: AnyServiceToken, entry: Entry): void {
+    this.refuseTaken(key);
     this.entries.set(key, entry);
   }
 }

@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { DeveloperFeature } from './DeveloperFeature';
+import type { FeatureFlag } from './FeatureFlag';
 import type { DeveloperFlag } from './developerFeatureFlags';
 
 /**
@@ -7,21 +7,21 @@ import type { DeveloperFlag } from './developerFeatureFlags';
  * switch them for the running process.
  */
 export class DeveloperFlagStore {
-  private readonly values: BehaviorSubject<ReadonlyMap<DeveloperFeature, boolean>>;
+  private readonly values: BehaviorSubject<ReadonlyMap<FeatureFlag, boolean>>;
 
   constructor(readonly flags: readonly DeveloperFlag[]) {
-    this.values = new BehaviorSubject<ReadonlyMap<DeveloperFeature, boolean>>(
+    this.values = new BehaviorSubject<ReadonlyMap<FeatureFlag, boolean>>(
       new Map(flags.map((flag) => [flag.feature, flag.defaultValue])),
     );
   }
 
   /** Whether `feature` is on; a feature without a flag in the list is off. */
-  isDeveloperFlagEnabled(feature: DeveloperFeature): boolean {
+  isDeveloperFlagEnabled(feature: FeatureFlag): boolean {
     return this.values.value.get(feature) ?? false;
   }
 
   /** Switches `feature` for the rest of the process. */
-  setDeveloperFlag(feature: DeveloperFeature, enabled: boolean): void {
+  setDeveloperFlag(feature: FeatureFlag, enabled: boolean): void {
     if (!this.values.value.has(feature)) {
       throw new Error(`${feature.toString()} has no developer flag`);
     }
@@ -32,7 +32,7 @@ export class DeveloperFlagStore {
   }
 
   /** The current values, replayed to every new listener and sent again at each switch. */
-  observeDeveloperFlags(): Observable<ReadonlyMap<DeveloperFeature, boolean>> {
+  observeDeveloperFlags(): Observable<ReadonlyMap<FeatureFlag, boolean>> {
     return this.values.asObservable();
   }
 }

@@ -1,22 +1,22 @@
-import { toggleForRemoteKey, type AppFeatureToggle } from './featureToggleTable';
+import { toggleForRemoteKey, type Flag } from './featureToggleTable';
 
 /** The toggles the backend reported active; empty until the first load, replaced whole by each load. */
 export class FeatureToggleSet {
-  private enabledList: readonly AppFeatureToggle[] = [];
+  private enabledList: readonly Flag[] = [];
 
   /** The enabled toggles, in the order the backend answered. */
-  get enabled(): readonly AppFeatureToggle[] {
+  get enabled(): readonly Flag[] {
     return this.enabledList;
   }
 
   /** Replaces the list by assignment, so a check in progress sees either the old or the new list. */
-  replace(toggles: readonly AppFeatureToggle[]): void {
+  replace(toggles: readonly Flag[]): void {
     this.enabledList = Object.freeze([...toggles]);
   }
 }
 
 /** True when the set holds the toggle; false before the first load. */
-export function isFeatureToggleEnabled(set: FeatureToggleSet, toggle: AppFeatureToggle): boolean {
+export function isFeatureToggleEnabled(set: FeatureToggleSet, toggle: Flag): boolean {
   return set.enabled.includes(toggle);
 }
 

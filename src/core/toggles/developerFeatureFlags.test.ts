@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { DeveloperFeature } from './DeveloperFeature';
+import { FeatureFlag } from './FeatureFlag';
 import { DeveloperFlagStore } from './DeveloperFlagStore';
 import { developerFeatureFlags } from './developerFeatureFlags';
 
 describe('developerFeatureFlags', () => {
   it('holds one flag per feature, in member order, with unique keys', () => {
-    expect(developerFeatureFlags.map((f) => f.feature)).toEqual(DeveloperFeature.values);
+    expect(developerFeatureFlags.map((f) => f.feature)).toEqual(FeatureFlag.values);
     expect(developerFeatureFlags).toHaveLength(52);
     expect(new Set(developerFeatureFlags.map((f) => f.feature.name)).size).toBe(52);
-    expect(DeveloperFeature.values.map((f) => f.index)).toEqual([...Array(52).keys()]);
+    expect(FeatureFlag.values.map((f) => f.index)).toEqual([...Array(52).keys()]);
   });
 
   it.each([
@@ -33,15 +33,15 @@ describe('developerFeatureFlags', () => {
   });
 
   it('prints a member as its type and name', () => {
-    expect(String(DeveloperFeature.betslipV2)).toBe('DeveloperFeature.betslipV2');
+    expect(String(FeatureFlag.betslipV2)).toBe('FeatureFlag.betslipV2');
   });
 });
 
 describe('DeveloperFlagStore', () => {
   it.each([
-    [DeveloperFeature.darkTheme, true],
-    [DeveloperFeature.casinoTournaments, false],
-    [DeveloperFeature.betslipV2, false],
+    [FeatureFlag.darkTheme, true],
+    [FeatureFlag.casinoTournaments, false],
+    [FeatureFlag.betslipV2, false],
   ])('answers the default for %s until someone switches it', (feature, expected) => {
     const store = new DeveloperFlagStore(developerFeatureFlags);
     expect(store.isDeveloperFlagEnabled(feature)).toBe(expected);
@@ -54,17 +54,17 @@ describe('DeveloperFlagStore', () => {
     const seen: boolean[] = [];
     const subscription = store
       .observeDeveloperFlags()
-      .subscribe((values) => seen.push(values.get(DeveloperFeature.betslipV2) ?? false));
-    store.setDeveloperFlag(DeveloperFeature.betslipV2, false);
-    store.setDeveloperFlag(DeveloperFeature.betslipV2, true);
+      .subscribe((values) => seen.push(values.get(FeatureFlag.betslipV2) ?? false));
+    store.setDeveloperFlag(FeatureFlag.betslipV2, false);
+    store.setDeveloperFlag(FeatureFlag.betslipV2, true);
     subscription.unsubscribe();
     expect(seen).toEqual([false, true]);
-    expect(store.isDeveloperFlagEnabled(DeveloperFeature.darkTheme)).toBe(true);
+    expect(store.isDeveloperFlagEnabled(FeatureFlag.darkTheme)).toBe(true);
   });
 
   it('refuses to switch a feature that its list does not hold', () => {
     const store = new DeveloperFlagStore(developerFeatureFlags.slice(0, 1));
-    expect(store.isDeveloperFlagEnabled(DeveloperFeature.darkTheme)).toBe(false);
-    expect(() => store.setDeveloperFlag(DeveloperFeature.darkTheme, true)).toThrow(/has no developer flag/);
+    expect(store.isDeveloperFlagEnabled(FeatureFlag.darkTheme)).toBe(false);
+    expect(() => store.setDeveloperFlag(FeatureFlag.darkTheme, true)).toThrow(/has no developer flag/);
   });
 });

@@ -1,5 +1,5 @@
 import { isFeatureToggleEnabled, type FeatureToggleSet } from './FeatureToggleSet';
-import type { AppFeatureToggle } from './featureToggleTable';
+import type { Flag } from './featureToggleTable';
 
 /** Answers whether a developer flag is on, by its key text; a flag without definition is off. */
 export type DeveloperFlagReader = (flagKey: string) => boolean;
@@ -10,7 +10,7 @@ export type DeveloperFlagReader = (flagKey: string) => boolean;
  */
 export function isFeatureAvailable(
   toggles: FeatureToggleSet,
-  toggle: AppFeatureToggle,
+  toggle: Flag,
   readFlag: DeveloperFlagReader,
   flagKey: string,
 ): boolean {
@@ -23,7 +23,7 @@ export const combinedFeatures = {
   promotionsEntry: { toggle: 'promotions', developerFlag: 'promotions' },
   esportsOnTopBar: { toggle: 'esports', developerFlag: 'esportsOnHomeAppBar' },
   nativeCashier: { toggle: 'nativeCashier', developerFlag: 'newCashier' },
-} as const satisfies Record<string, { toggle: AppFeatureToggle; developerFlag: string }>;
+} as const satisfies Record<string, { toggle: Flag; developerFlag: string }>;
 
 /** Whether one of the {@link combinedFeatures} is available, the toggle asked first. */
 export function isCombinedFeatureEnabled(

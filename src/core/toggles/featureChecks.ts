@@ -1,12 +1,12 @@
 import { isFeatureAvailable, type DeveloperFlagReader } from './featureCheck';
 import type { FeatureToggleSet } from './FeatureToggleSet';
-import type { AppFeatureToggle } from './featureToggleTable';
+import type { Flag } from './featureToggleTable';
 
 /** One registered feature check: its service name and the two switches it combines. */
 export interface FeatureCheckDefinition {
   readonly name: string;
   /** Absent for the two checks that combine nothing (registered, never looked up). */
-  readonly toggle?: AppFeatureToggle;
+  readonly toggle?: Flag;
   readonly developerFlag?: string;
 }
 

@@ -77,14 +77,17 @@ const rows = [
   ['isSurvivalGamesEnabled', 'isSurvivalGamesEnabled'],
 ] as const;
 
-/** The app features that the backend can switch on and off. */
-export type AppFeatureToggle = (typeof rows)[number][0];
+/**
+ * The remote feature toggles: the app features that the backend switches on and off, each sent under
+ * its remote key. The developer flags are `FeatureFlag`.
+ */
+export type Flag = (typeof rows)[number][0];
 
 /** Every toggle, in table order. */
-export const appFeatureToggles: readonly AppFeatureToggle[] = rows.map(([toggle]) => toggle);
+export const appFeatureToggles: readonly Flag[] = rows.map(([toggle]) => toggle);
 
 /** Each toggle's remote key, in table order (the order the keys are sent in). */
-export const featureToggleTable: ReadonlyMap<AppFeatureToggle, RemoteFlagKey> = new Map(
+export const featureToggleTable: ReadonlyMap<Flag, RemoteFlagKey> = new Map(
   rows.map(([toggle, key]) => [toggle, new RemoteFlagKey(key)]),
 );
 
@@ -94,6 +97,6 @@ export function featureToggleKeys(): string[] {
 }
 
 /** The toggle of a remote key: the first table entry whose key equals it exactly, or undefined. */
-export function toggleForRemoteKey(key: string): AppFeatureToggle | undefined {
+export function toggleForRemoteKey(key: string): Flag | undefined {
   return rows.find(([, candidate]) => candidate === key)?.[0];
 }

@@ -7,7 +7,7 @@ import {
   featureToggleKeys,
   featureToggleTable,
   toggleForRemoteKey,
-  type AppFeatureToggle,
+  type Flag,
 } from './featureToggleTable';
 
 // The backend's keys as it spells them; the features without a fixed text have keys of their own.
@@ -82,7 +82,7 @@ describe('feature toggle table', () => {
     const keys = featureToggleKeys();
     backendKeys.forEach(([member, key], i) => {
       if (key !== ownKey) expect(keys[i], member).toBe(key);
-      expect(featureToggleTable.get(member as AppFeatureToggle)?.key).toBe(keys[i]);
+      expect(featureToggleTable.get(member as Flag)?.key).toBe(keys[i]);
     });
   });
 

@@ -4,7 +4,7 @@ export {
   featureToggleTable,
   featureToggleKeys,
   toggleForRemoteKey,
-  type AppFeatureToggle,
+  type Flag,
 } from './featureToggleTable';
 export { FeatureToggleSet, isFeatureToggleEnabled, setEnabledFeatureToggles } from './FeatureToggleSet';
 export {
@@ -14,6 +14,6 @@ export {
   type DeveloperFlagReader,
 } from './featureCheck';
 export { featureChecks, FeatureCheck, type FeatureCheckDefinition } from './featureChecks';
-export { DeveloperFeature } from './DeveloperFeature';
+export { FeatureFlag } from './FeatureFlag';
 export { developerFeatureFlags, type DeveloperFlag } from './developerFeatureFlags';
 export { DeveloperFlagStore } from './DeveloperFlagStore';

@@ -20,18 +20,11 @@ import {
   UserManagementRecreateAuthSessionRequest,
 } from '../generated/operations/userManagementRecreateAuthSessionMutationDocument';
 import { appTechnologyToken, type LoginViaPasswordParams } from './userManagement';
+import { loginViaPasswordParams, testDevice } from '../../testing/fixtures/signInParams';
 
-const device = { deviceModel: 'Pixel 8', osText: 'Android 15', isApp: true };
-const login = (over: Partial<LoginViaPasswordParams> = {}): LoginViaPasswordParams => ({
-  kind: 'LoginViaPasswordParams',
-  username: 'ana',
-  password: 'pw',
-  captchaToken: null,
-  oneTimeCode: null,
-  languageCode: 'pt',
-  ...device,
-  ...over,
-});
+const device = testDevice;
+const login = (over: Partial<LoginViaPasswordParams> = {}): LoginViaPasswordParams =>
+  loginViaPasswordParams({ username: 'ana', password: 'pw', languageCode: 'pt', ...over });
 const inputOf = (variables: unknown) => (variables as { input: Record<string, unknown> }).input;
 
 describe('sign-in and user-management requests', () => {

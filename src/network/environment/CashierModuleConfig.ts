@@ -20,24 +20,27 @@ export interface CashierSiteSettings {
 export interface CashierClientCertificateSettings {
   readonly certificate: string | null;
   readonly privateKey: string | null;
-  readonly flag: boolean | null;
+  /** Whether the cashier's requests carry the client token as User-Agent; null counts as no. */
+  readonly sendsClientTokenAsUserAgent: boolean | null;
 }
 
-/** Everything the cashier module is configured with, in the backend's field order. */
+/**
+ * Options the cashier module is handed that no code here reads yet (its cache and web-view modes);
+ * kept in this one record until the cashier pages that use them exist.
+ */
+export interface CashierUnreadOptions {
+  readonly cache: { readonly mode: 'integrated'; readonly enabled: boolean; readonly copy: 'copyOnly' };
+  readonly webViewModes: { readonly first: 'bypass'; readonly second: 'implicit' };
+}
+
+/** Everything the cashier module is configured with. */
 export interface CashierModuleConfig {
-  readonly flagA: boolean;
   readonly uniqueDeviceId: string;
-  readonly flagB: boolean;
-  readonly texts: readonly string[];
+  /** Operations the cashier's client sends without the session token. */
+  readonly publicOperationNames: readonly string[];
   readonly siteSettings: CashierSiteSettings;
   readonly clientCertificateSettings: CashierClientCertificateSettings;
-  readonly cacheAndWebViewOptions: {
-    readonly mode: 'integrated';
-    readonly flag: boolean;
-    readonly copyOnly: boolean;
-  };
-  readonly policies: { readonly cache: 'bypass'; readonly flow: 'implicit' };
-  readonly typedValueStore: { readonly first: Map<string, unknown>; readonly second: Map<string, unknown> };
+  readonly unreadOptions: CashierUnreadOptions;
 }
 
 /** Locator token of the cashier's configuration. */
@@ -50,10 +53,8 @@ export function buildCashierModuleConfig(
   name: string = siteName,
 ): CashierModuleConfig {
   return {
-    flagA: true,
     uniqueDeviceId,
-    flagB: false,
-    texts: [],
+    publicOperationNames: [],
     siteSettings: {
       siteName: name,
       graphqlHttpsEndpoint: graphqlHttpsEndpoint(settings.domain),
@@ -65,10 +66,11 @@ export function buildCashierModuleConfig(
     clientCertificateSettings: {
       certificate: settings.clientCertificate,
       privateKey: settings.clientPrivateKey,
-      flag: false,
+      sendsClientTokenAsUserAgent: false,
     },
-    cacheAndWebViewOptions: { mode: 'integrated', flag: true, copyOnly: true },
-    policies: { cache: 'bypass', flow: 'implicit' },
-    typedValueStore: { first: new Map(), second: new Map() },
+    unreadOptions: {
+      cache: { mode: 'integrated', enabled: true, copy: 'copyOnly' },
+      webViewModes: { first: 'bypass', second: 'implicit' },
+    },
   };
 }

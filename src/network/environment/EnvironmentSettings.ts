@@ -43,18 +43,12 @@ export const ClientCredentialSettings = token<ClientCredentialSettings>('ClientC
 export class AppEnvironmentSettings extends ValueObject implements EnvironmentSettings {
   constructor(
     readonly hostPrefixPattern: string,
-    /** Kept as given; its meaning is not settled. */
-    readonly flagA: boolean,
     readonly developerFeatureFlags: readonly DeveloperFlag[],
     readonly lightTheme: AppThemeData,
     readonly darkTheme: AppThemeData,
-    /** Kept as given; its meaning is not settled. */
-    readonly flagB: boolean,
     readonly domain: string,
     readonly secondDomain: string,
     readonly clientToken: string,
-    /** Kept as given; its meaning is not settled. */
-    readonly flagC: boolean,
     readonly language: string,
     readonly clientCertificate: string,
     readonly clientPrivateKey: string,
@@ -65,15 +59,12 @@ export class AppEnvironmentSettings extends ValueObject implements EnvironmentSe
   protected get props(): readonly unknown[] {
     return [
       this.hostPrefixPattern,
-      this.flagA,
       this.developerFeatureFlags,
       this.lightTheme,
       this.darkTheme,
-      this.flagB,
       this.domain,
       this.secondDomain,
       this.clientToken,
-      this.flagC,
       this.language,
       this.clientCertificate,
       this.clientPrivateKey,

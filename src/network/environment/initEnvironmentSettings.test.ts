@@ -68,7 +68,7 @@ describe('buildCashierModuleConfig', () => {
     expect(config.clientCertificateSettings).toEqual({
       certificate: 'Y2VydA==',
       privateKey: 'c2VjcmV0LWtleQ==',
-      flag: false,
+      sendsClientTokenAsUserAgent: false,
     });
     expect(buildCashierModuleConfig(settings, 'd', '').siteSettings.siteName).toBe('');
   });

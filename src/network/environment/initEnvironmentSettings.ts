@@ -22,15 +22,12 @@ export function initEnvironmentSettings(
   const domain = input.domain || deployment.productDomain;
   return new AppEnvironmentSettings(
     hostPrefixPattern,
-    true,
     input.developerFeatureFlags,
     input.lightTheme,
     input.darkTheme,
-    false,
     domain,
     domain,
     deployment.clientToken,
-    false,
     input.language,
     deployment.clientCertificate,
     deployment.clientPrivateKey,

@@ -6,7 +6,7 @@ import {
   LoginViaPasswordRequest,
   Mutation$LoginViaPassword,
 } from '../../graphql/generated/operations/loginViaPasswordMutationDocument';
-import type { LoginViaPasswordParams } from '../../graphql/requests/userManagement';
+import { loginViaPasswordParams } from '../../testing/fixtures/signInParams';
 import { nodeWebSocketFactory } from '../socket/nodeWebSocketFactory';
 import { demoBackendSettings, waitFor } from './demoBackendSettings';
 import { failureCode, timeoutMessage } from './GraphqlFailure';
@@ -46,17 +46,7 @@ async function client(token = 'tok', deviceId = 'dev-1', timeoutMs = 2_000) {
   return { client: built, notifier };
 }
 
-const loginParams: LoginViaPasswordParams = {
-  kind: 'LoginViaPasswordParams',
-  username: 'demo',
-  password: 'demo-password',
-  captchaToken: null,
-  oneTimeCode: null,
-  languageCode: 'en',
-  deviceModel: 'Pixel 8',
-  osText: 'Android 15',
-  isApp: true,
-};
+const loginParams = loginViaPasswordParams();
 
 const lastRequest = () => control.httpRequests[control.httpRequests.length - 1]!;
 

@@ -6,6 +6,7 @@ import {
   Mutation$LoginViaPassword,
 } from '../../graphql/generated/operations/loginViaPasswordMutationDocument';
 import type { LoginViaPasswordParams } from '../../graphql/requests/userManagement';
+import { loginViaPasswordParams } from '../../testing/fixtures/signInParams';
 import { nodeWebSocketFactory } from '../socket/nodeWebSocketFactory';
 import { demoBackendSettings } from './demoBackendSettings';
 import type { GraphqlClient } from './GraphqlClient';
@@ -38,18 +39,7 @@ afterAll(async () => {
   await backend.close();
 });
 
-const params = (over: Partial<LoginViaPasswordParams> = {}): LoginViaPasswordParams => ({
-  kind: 'LoginViaPasswordParams',
-  username: 'demo',
-  password: 'demo-password',
-  captchaToken: null,
-  oneTimeCode: null,
-  languageCode: 'en',
-  deviceModel: 'Pixel 8',
-  osText: 'Android 15',
-  isApp: true,
-  ...over,
-});
+const params = loginViaPasswordParams;
 
 const signIn = (over: Partial<LoginViaPasswordParams> = {}) =>
   client.mutate(LoginViaPasswordRequest.buildOptions(params(over)));

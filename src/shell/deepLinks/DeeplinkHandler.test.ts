@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DeeplinkHandler } from './DeeplinkHandler';
-import type { DeeplinkContext } from './DeeplinkType';
+import { deeplinkTypes, type DeeplinkContext } from './DeeplinkType';
 
 const context: DeeplinkContext = {
   siteHost: 'example.com',
@@ -17,7 +17,7 @@ describe('DeeplinkHandler', () => {
     ['promotions', { route: 'promotions' }, site('promotions'), undefined],
     ['casino rewards', { route: 'casino_rewards' }, site('casino/profile/rewards'), undefined],
     ['first quick game', { route: 'quick_game' }, '/home/account/free-game', context.quickGamePages[0]],
-    ['second quick game', { route: 'prediction_game' }, '/home/account/free-game', context.quickGamePages[1]],
+    ['second quick game', { route: '43_zuda' }, '/home/account/free-game', context.quickGamePages[1]],
     [
       'sport event',
       { route: 'sport_event', key_event_id: '123' },
@@ -42,9 +42,27 @@ describe('DeeplinkHandler', () => {
     ['no route', { other: 1 }, 'Push payload has no route'],
     ['route keys compare exactly', { route: 'Cashier' }, 'A resolver for the `Cashier` route is not exists!'],
     ['unknown key', { route: 'nope' }, 'A resolver for the `nope` route is not exists!'],
+    [
+      'a member name is no route',
+      { route: 'zir43Edez' },
+      'A resolver for the `zir43Edez` route is not exists!',
+    ],
     ['sport event without id', { route: 'sport_event' }, 'Push payload has no event id'],
   ])('fails: %s', (_name, payload, message) => {
     expect(() => new DeeplinkHandler(() => context).resolve(payload)).toThrow(message);
+  });
+
+  it('keeps the push route kinds in their order, the second quick game under its backend name', () => {
+    expect(deeplinkTypes.map((type) => [type.name, type.routeKey])).toEqual([
+      ['rewards', 'sport_rewards'],
+      ['clubhouse', 'clubhouse'],
+      ['promotions', 'promotions'],
+      ['casinoRewards', 'casino_rewards'],
+      ['freeToPlayQuickGame', 'quick_game'],
+      ['zir43Edez', '43_zuda'],
+      ['sportEvent', 'sport_event'],
+      ['cashier', 'cashier'],
+    ]);
   });
 
   it('logs a failure and gives no route', () => {

@@ -37,11 +37,8 @@ export const deeplinkTypes: readonly DeeplinkType[] = [
     resolve: (_, c) => sitePage(c, 'casino/profile/rewards'),
   },
   { name: 'freeToPlayQuickGame', routeKey: 'quick_game', resolve: (_, c) => freeGame(c.quickGamePages[0]) },
-  {
-    name: 'predictionQuickGame',
-    routeKey: 'prediction_game',
-    resolve: (_, c) => freeGame(c.quickGamePages[1]),
-  },
+  // The second quick game keeps the backend's own member name and route text.
+  { name: 'zir43Edez', routeKey: '43_zuda', resolve: (_, c) => freeGame(c.quickGamePages[1]) },
   {
     name: 'sportEvent',
     routeKey: 'sport_event',

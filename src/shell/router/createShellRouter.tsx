@@ -10,6 +10,7 @@ import { consoleRedirectLog } from '../redirects/runRedirectChain';
 import { DeveloperFlagService } from '../toggles/developerFlagServices';
 import { appRouteList } from './appRouteList';
 import type { AppRouter } from './appRouterHolder';
+import type { FeatureRoute } from './FeatureRoute';
 import { SharedBetslipRequests } from './SharedBetslipRequests';
 import { WebViewHostList } from './shellServices';
 import { StartUpHandoff } from './StartUpHandoff';
@@ -17,9 +18,6 @@ import { StartUpHandoff } from './StartUpHandoff';
 // Development pages are separate chunks. The condition repeats `devToolsEnabled` inline so that
 // the bundler sees a constant here and leaves these chunks out of production builds entirely.
 const developerBuild = import.meta.env.DEV || import.meta.env.QV_DEV_TOOLS === 'true';
-const FeatureFlagsRoute = developerBuild
-  ? lazy(() => import('../featureFlags/FeatureFlagsRoute').then((m) => ({ default: m.FeatureFlagsRoute })))
-  : null;
 const DesignSystemPreviewPage = developerBuild
   ? lazy(() =>
       import('../../design_system/preview/DesignSystemPreviewPage').then((m) => ({
@@ -33,11 +31,30 @@ export const designSystemPreviewPath = '/dev/design-system';
 
 const loading = <div role="progressbar" aria-label="Loading" />;
 
+// The shell's own development pages, placed like a feature's routes.
+const developerRoutes: readonly FeatureRoute[] = DesignSystemPreviewPage
+  ? [
+      {
+        mount: 'top',
+        path: designSystemPreviewPath,
+        navigator: 'root',
+        screen: (
+          <Suspense fallback={loading}>
+            <DesignSystemPreviewPage />
+          </Suspense>
+        ),
+      },
+    ]
+  : [];
+
 /**
- * Builds the app's router from the services the root container registered in `locator`, starts the
- * deep-link intake, and in development builds installs the sign-in hook.
+ * Builds the app's router from the services the root container registered in `locator` and the
+ * features' routes, starts the deep-link intake, and in development builds installs the sign-in hook.
  */
-export function createShellRouter(locator: ServiceLocator): AppRouter {
+export function createShellRouter(
+  locator: ServiceLocator,
+  featureRoutes: readonly FeatureRoute[] = [],
+): AppRouter {
   const session = locator.get(SessionCheck);
   const hosts = locator.get(WebViewHostList);
   const sharedBetslips = locator.get(SharedBetslipRequests);
@@ -59,27 +76,8 @@ export function createShellRouter(locator: ServiceLocator): AppRouter {
           <HomePage />
         </StartUpHandoff>
       ),
-      ...(FeatureFlagsRoute
-        ? {
-            featureFlags: (
-              <Suspense fallback={loading}>
-                <FeatureFlagsRoute />
-              </Suspense>
-            ),
-          }
-        : {}),
-      ...(DesignSystemPreviewPage
-        ? {
-            developerPages: {
-              [designSystemPreviewPath]: (
-                <Suspense fallback={loading}>
-                  <DesignSystemPreviewPage />
-                </Suspense>
-              ),
-            },
-          }
-        : {}),
     },
+    featureRoutes: [...featureRoutes, ...developerRoutes],
   });
   startDeepLinkIntake(createDeepLinkSource(), router, {
     siteHosts: () => hosts.read().then((read) => read.siteHosts),

@@ -12,16 +12,13 @@ import { runRedirectChain } from '../redirects/runRedirectChain';
 import type { SessionCheck } from '../redirects/SessionCheck';
 import { sharedBetslipPageRoute, verificationRoute } from '../routes/locationBuilders';
 import { routeKeys, routePaths as p } from '../routes/routePaths';
+import type { FeatureRoute, FeatureRouteMount } from './FeatureRoute';
 import type { NavigatorKind, PageKind, RouteRedirect, ShellRouteHandle } from './routeHandle';
 import { RoutePage } from './RoutePage';
 
-/** Screens that exist today; a route without one shows its page frame only. */
+/** Screens of the shell's own routes; a route without one shows its page frame only. */
 export interface RouteScreens {
   readonly start: ReactNode;
-  /** The developer flags page; absent outside development builds. */
-  readonly featureFlags?: ReactNode;
-  /** Further development-only top-level pages, by absolute path. */
-  readonly developerPages?: Readonly<Record<string, ReactNode>>;
 }
 
 /** What the route tree reads while it is built and at each navigation. */
@@ -33,6 +30,8 @@ export interface RouteTreeDeps {
   readonly publishSharedBetslip: (shareId: string) => void;
   readonly openExternally: (address: string) => void;
   readonly screens: RouteScreens;
+  /** The features' routes, each placed below its mount point. */
+  readonly featureRoutes?: readonly FeatureRoute[];
 }
 
 interface Entry {
@@ -52,6 +51,13 @@ function route({ path, navigator, page = 'default', screen, redirect, children }
     element: <RoutePage navigator={navigator} page={page} screen={screen} label={path} />,
     ...(children ? { children: [...children] } : {}),
   };
+}
+
+/** The feature routes that hang below `mount`, in list order. */
+function featureRoutesAt(deps: RouteTreeDeps, mount: FeatureRouteMount): RouteObject[] {
+  return (deps.featureRoutes ?? [])
+    .filter((entry) => entry.mount === mount)
+    .map(({ path, navigator, page, screen }) => route({ path, navigator, page, screen }));
 }
 
 /** A route that only redirects; it never shows a page. */
@@ -123,9 +129,7 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
     route({ path: p.authenticatorSetup, navigator: 'root' }),
     route({ path: p.authenticatorTutorial, navigator: 'root' }),
     redirectOnly(p.sharedBetslipPage, 'root', () => p.home),
-    ...(deps.screens.featureFlags
-      ? [route({ path: p.featureFlags, navigator: 'root', screen: deps.screens.featureFlags })]
-      : []),
+    ...featureRoutesAt(deps, 'home'),
     route({ path: p.liveSupport, navigator: 'root' }),
     route({ path: p.rewards, navigator: 'root' }),
     route({
@@ -196,9 +200,6 @@ function shellChildren(deps: RouteTreeDeps): RouteObject[] {
 
 /** The route list below the router's root, in order; the last entry catches unknown locations. */
 export function buildRouteTree(deps: RouteTreeDeps): RouteObject[] {
-  const developerPages = Object.entries(deps.screens.developerPages ?? {}).map(([path, screen]) =>
-    route({ path, navigator: 'root', screen }),
-  );
   return [
     route({ path: p.signUp, navigator: 'root' }),
     route({
@@ -217,6 +218,6 @@ export function buildRouteTree(deps: RouteTreeDeps): RouteObject[] {
     route({ path: p.noConnection, navigator: 'root' }),
     // The main screen's frame: the tab roots and everything below them show inside it.
     { id: 'shell', handle: { navigator: 'root', page: 'default' }, children: shellChildren(deps) },
-    ...developerPages,
+    ...featureRoutesAt(deps, 'top'),
   ];
 }

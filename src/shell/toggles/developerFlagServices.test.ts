@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DeveloperFeature, DeveloperFlagStore, developerFeatureFlags } from '../../core/toggles';
+import { FeatureFlag, DeveloperFlagStore, developerFeatureFlags } from '../../core/toggles';
 import { ServiceLocator } from '../../core/locator';
 import {
   DeveloperFlagService,
@@ -7,15 +7,15 @@ import {
   GetDeveloperFlagUseCase,
   isDeveloperFlagEnabled,
 } from './developerFlagServices';
-import { registerFeatureToggleChecksModule } from './registerFeatureToggleChecks';
+import { registerDeveloperFlagsAndToggleChecks } from './registerFeatureToggleChecks';
 
-const flagOf = (feature: DeveloperFeature) => developerFeatureFlags.find((flag) => flag.feature === feature)!;
+const flagOf = (feature: FeatureFlag) => developerFeatureFlags.find((flag) => flag.feature === feature)!;
 
 describe('developer flag services', () => {
   const store = new DeveloperFlagStore([
-    { ...flagOf(DeveloperFeature.worldCup), defaultValue: false },
-    { ...flagOf(DeveloperFeature.casino), defaultValue: true },
-    { ...flagOf(DeveloperFeature.worldCup), title: 'World cup, again', defaultValue: true },
+    { ...flagOf(FeatureFlag.worldCup), defaultValue: false },
+    { ...flagOf(FeatureFlag.casino), defaultValue: true },
+    { ...flagOf(FeatureFlag.worldCup), title: 'World cup, again', defaultValue: true },
   ]);
   const service = new DeveloperFlagService(new GetDeveloperFlagUseCase(store));
 
@@ -31,15 +31,15 @@ describe('developer flag services', () => {
   });
 
   it('asks by the member name of the flag', () => {
-    expect(isDeveloperFlagEnabled(service, DeveloperFeature.casino)).toBe(true);
-    expect(isDeveloperFlagEnabled(service, DeveloperFeature.darkTheme)).toBe(false);
+    expect(isDeveloperFlagEnabled(service, FeatureFlag.casino)).toBe(true);
+    expect(isDeveloperFlagEnabled(service, FeatureFlag.darkTheme)).toBe(false);
   });
 
   it('lists one flag per key, the later definition in the earlier place', async () => {
     const listed = await new GetDeveloperFlagsUseCase(store).call();
     expect(listed.map(({ flag, value }) => [flag.feature.name, flag.title, value])).toEqual([
       ['worldCup', 'World cup, again', true],
-      ['casino', flagOf(DeveloperFeature.casino).title, true],
+      ['casino', flagOf(FeatureFlag.casino).title, true],
     ]);
   });
 
@@ -51,12 +51,12 @@ describe('developer flag services', () => {
 
   it('builds the use cases only once the store is ready', async () => {
     const locator = new ServiceLocator();
-    registerFeatureToggleChecksModule(locator, developerFeatureFlags);
+    registerDeveloperFlagsAndToggleChecks(locator, developerFeatureFlags);
     expect(() => locator.get(GetDeveloperFlagsUseCase)).toThrow(/not ready/);
     expect(() => locator.get(DeveloperFlagService)).toThrow(/not ready/);
     await locator.allReady();
     expect(locator.get(DeveloperFlagService)).toBe(locator.get(DeveloperFlagService));
-    expect(isDeveloperFlagEnabled(locator.get(DeveloperFlagService), DeveloperFeature.casino)).toBe(true);
+    expect(isDeveloperFlagEnabled(locator.get(DeveloperFlagService), FeatureFlag.casino)).toBe(true);
     expect(await locator.get(GetDeveloperFlagsUseCase).call()).toHaveLength(52);
   });
 });

@@ -1,4 +1,4 @@
-import { DeveloperFeature, type DeveloperFlag, type DeveloperFlagStore } from '../../core/toggles';
+import { FeatureFlag, type DeveloperFlag, type DeveloperFlagStore } from '../../core/toggles';
 import type { DeveloperFlagReader } from '../../core/toggles';
 
 /** One developer flag with the value it has now. */
@@ -13,7 +13,7 @@ export class GetDeveloperFlagUseCase {
 
   /** Whether the flag whose member name is `key` is on. */
   call(key: string): boolean {
-    const feature = DeveloperFeature.values.find((candidate) => candidate.name === key);
+    const feature = FeatureFlag.values.find((candidate) => candidate.name === key);
     return feature ? this.store.isDeveloperFlagEnabled(feature) : false;
   }
 }
@@ -51,6 +51,6 @@ export class DeveloperFlagService {
 }
 
 /** Whether a developer flag is on: its key text handed to the flag use case behind the service. */
-export function isDeveloperFlagEnabled(service: DeveloperFlagService, flag: DeveloperFeature): boolean {
+export function isDeveloperFlagEnabled(service: DeveloperFlagService, flag: FeatureFlag): boolean {
   return service.isEnabled(flag.name);
 }

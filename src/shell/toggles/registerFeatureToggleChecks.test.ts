@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DeveloperFeature, DeveloperFlagStore, developerFeatureFlags } from '../../core/toggles';
+import { FeatureFlag, DeveloperFlagStore, developerFeatureFlags } from '../../core/toggles';
 import { LocatorError, ServiceLocator } from '../../core/locator';
 import { featureChecks, FeatureToggleSet, setEnabledFeatureToggles } from '../../core/toggles';
 import {
   featureCheckToken,
   registerFeatureToggleChecks,
-  registerFeatureToggleChecksModule,
+  registerDeveloperFlagsAndToggleChecks,
 } from './registerFeatureToggleChecks';
 
 async function setUp() {
@@ -25,7 +25,7 @@ describe('registered feature checks', () => {
       expect(check()).toBe(false);
       setEnabledFeatureToggles(toggles, []);
       toggles.replace([definition.toggle!]);
-      const feature = DeveloperFeature.values.find((f) => f.name === definition.developerFlag);
+      const feature = FeatureFlag.values.find((f) => f.name === definition.developerFlag);
       expect(feature, definition.developerFlag).toBeDefined();
       store.setDeveloperFlag(feature!, true);
       expect(check(), definition.name).toBe(true);
@@ -48,13 +48,13 @@ describe('registered feature checks', () => {
 
   it("the module's store holds the given flags once the readiness wait is over", async () => {
     const locator = new ServiceLocator();
-    const darkTheme = developerFeatureFlags.find((flag) => flag.feature === DeveloperFeature.darkTheme)!;
-    registerFeatureToggleChecksModule(locator, [{ ...darkTheme, defaultValue: false }]);
+    const darkTheme = developerFeatureFlags.find((flag) => flag.feature === FeatureFlag.darkTheme)!;
+    registerDeveloperFlagsAndToggleChecks(locator, [{ ...darkTheme, defaultValue: false }]);
     expect(() => locator.get(DeveloperFlagStore)).toThrow(/not ready/);
     await locator.allReady();
     const store = locator.get(DeveloperFlagStore);
-    expect(store.isDeveloperFlagEnabled(DeveloperFeature.darkTheme)).toBe(false);
-    expect(store.isDeveloperFlagEnabled(DeveloperFeature.casino)).toBe(false);
+    expect(store.isDeveloperFlagEnabled(FeatureFlag.darkTheme)).toBe(false);
+    expect(store.isDeveloperFlagEnabled(FeatureFlag.casino)).toBe(false);
     locator
       .get(FeatureToggleSet)
       .replace([featureChecks.find((c) => c.name === 'IsPromotionsEnabledUseCase')!.toggle!]);

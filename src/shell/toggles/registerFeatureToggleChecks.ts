@@ -52,7 +52,7 @@ export function registerFeatureToggleChecks(locator: ServiceLocator): void {
  * The feature-toggle checks module: the developer flag store over the settings' flag list (built
  * asynchronously, so the readiness wait covers it), then its use cases, the toggle set and the checks.
  */
-export function registerFeatureToggleChecksModule(
+export function registerDeveloperFlagsAndToggleChecks(
   locator: ServiceLocator,
   flags: readonly DeveloperFlag[],
 ): void {

@@ -1,5 +1,5 @@
-import { StateHolderScope, holderBinding, useHolderState, useStateHolder } from '../../core/state';
-import { popRoute } from '../router/navigation';
+import { StateHolderScope, holderBinding, useHolderState, useStateHolder } from '../../../core/state';
+import { popRoute } from '../../../shell/router/navigation';
 import { FeatureFlagTile } from './FeatureFlagTile';
 import {
   FeatureFlagsHolder,
@@ -7,7 +7,7 @@ import {
   LoadFlags,
   SetFlag,
   type DeveloperFlagUseCases,
-} from './FeatureFlagsHolder';
+} from '../state/FeatureFlagsHolder';
 import './featureFlagsPage.css';
 
 /** Props: the flag operations, what "APPLY" does, and optionally what leaving the page does. */

@@ -10,7 +10,10 @@ export const SecureStorage = token<SecureStoragePort>('SecureStorage');
  * Registers the secure storage and the small data sources that keep single values in it, all lazy:
  * looking up a data source builds the storage first. `storage` is the instance start-up opened.
  */
-export function registerSecureStorageModule(locator: ServiceLocator, storage: () => SecureStoragePort): void {
+export function registerSecureStorageServices(
+  locator: ServiceLocator,
+  storage: () => SecureStoragePort,
+): void {
   locator.registerLazySingleton(SecureStorage, storage);
   locator.registerLazySingleton(DeviceIdDataSource, (l) => new DeviceIdDataSourceImpl(l.get(SecureStorage)));
   locator.registerLazySingleton(

@@ -1,11 +1,11 @@
-import type { DeveloperFeature, DeveloperFlagStore } from '../../core/toggles';
-import { EventStateHolder } from '../../core/state';
-import { defineValue, field, list } from '../../core/value';
-import type { GetDeveloperFlagsUseCase } from '../toggles/developerFlagServices';
+import type { FeatureFlag, DeveloperFlagStore } from '../../../core/toggles';
+import { EventStateHolder } from '../../../core/state';
+import { defineValue, field, list } from '../../../core/value';
+import type { GetDeveloperFlagsUseCase } from '../../../shell/toggles/developerFlagServices';
 
 /** One developer flag as the page shows it. */
 export class FeatureFlagEntry extends defineValue({
-  feature: field<DeveloperFeature>(),
+  feature: field<FeatureFlag>(),
   title: field<string>(),
   description: field<string>(),
   value: field<boolean>(),
@@ -32,7 +32,7 @@ export type FeatureFlagsState = FlagsLoading | FlagsLoaded;
 /** The list and set operations of the developer flag store that the page uses. */
 export interface DeveloperFlagUseCases {
   listFlags(): Promise<readonly FeatureFlagEntry[]>;
-  setFlag(feature: DeveloperFeature, value: boolean): Promise<readonly FeatureFlagEntry[]>;
+  setFlag(feature: FeatureFlag, value: boolean): Promise<readonly FeatureFlagEntry[]>;
 }
 
 /**

@@ -10,7 +10,7 @@ import type { ServiceLocator } from '../core/locator';
  * Registers the cashier's configuration, built once from the settings and the device id, then the
  * cashier's own services. Its asynchronously built client is waited for before the root shows.
  */
-export function registerCashierModule(
+export function registerCashierServices(
   locator: ServiceLocator,
   settings: EnvironmentSettings,
   uniqueDeviceId: string,

@@ -2,10 +2,10 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { DeveloperFeature, DeveloperFlagStore, developerFeatureFlags } from '../../core/toggles';
-import { GetDeveloperFlagsUseCase } from '../toggles/developerFlagServices';
-import { installAppRouter } from '../router/appRouterHolder';
-import { developerFlagUseCases } from './FeatureFlagsHolder';
+import { FeatureFlag, DeveloperFlagStore, developerFeatureFlags } from '../../../core/toggles';
+import { GetDeveloperFlagsUseCase } from '../../../shell/toggles/developerFlagServices';
+import { installAppRouter } from '../../../shell/router/appRouterHolder';
+import { developerFlagUseCases } from '../state/FeatureFlagsHolder';
 import { FeatureFlagsPage } from './FeatureFlagsPage';
 
 function renderPage(onClose?: () => void) {
@@ -32,12 +32,12 @@ describe('FeatureFlagsPage', () => {
 
   it('sends one change per switch and redraws from the answer', async () => {
     const { store, setFlag } = renderPage();
-    const worldCup = developerFeatureFlags.find((f) => f.feature === DeveloperFeature.worldCup)!;
+    const worldCup = developerFeatureFlags.find((f) => f.feature === FeatureFlag.worldCup)!;
     const toggle = await screen.findByRole('switch', { name: new RegExp(`^${worldCup.title}`) });
     await userEvent.click(toggle);
-    expect(setFlag).toHaveBeenCalledExactlyOnceWith(DeveloperFeature.worldCup, true);
+    expect(setFlag).toHaveBeenCalledExactlyOnceWith(FeatureFlag.worldCup, true);
     await waitFor(() => expect(toggle).toBeChecked());
-    expect(store.isDeveloperFlagEnabled(DeveloperFeature.worldCup)).toBe(true);
+    expect(store.isDeveloperFlagEnabled(FeatureFlag.worldCup)).toBe(true);
   });
 
   it('calls the apply action once per tap and stays open', async () => {

@@ -16,7 +16,7 @@ import { translationsSiteName } from './runtime/translationsSiteName';
  * so texts read before registration and texts read through the locator ask the same resource; from
  * here on `getText` reads through `locator`.
  */
-export function registerLanguageModule(locator: ServiceLocator): void {
+export function registerLanguageServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(TranslationService, () => appTranslationService());
   locator.registerLazySingleton(TranslationLookup, (l) => l.get(TranslationService));
   locator.registerLazySingleton(TranslationLoader, (l) => l.get(TranslationService));

@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../core/locator';
 import { GraphqlClient } from '../network/graphql/GraphqlClient';
-import { registerLanguageModule } from './registerLanguageModule';
+import { registerLanguageServices } from './registerLanguageServices';
 import { appTranslationService } from './runtime/getText';
 import { LanguageRepository, LoadRemoteTranslationsUseCase } from './runtime/LoadRemoteTranslationsUseCase';
 import { appLocaleStore } from './runtime/appLocaleStore';
 import { getText, translationDebugLog } from './runtime/getText';
 import { TranslationLoader, TranslationLookup, TranslationService } from './runtime/TranslationService';
 
-describe('registerLanguageModule', () => {
+describe('registerLanguageServices', () => {
   it('gives one translation service under its class and both of its faces', () => {
     const locator = new ServiceLocator();
-    registerLanguageModule(locator);
+    registerLanguageServices(locator);
     const service = locator.get(TranslationService);
     expect(locator.get(TranslationLookup)).toBe(service);
     expect(locator.get(TranslationLoader)).toBe(service);
@@ -21,7 +21,7 @@ describe('registerLanguageModule', () => {
 
   it('gives one use case and one repository', () => {
     const locator = new ServiceLocator();
-    registerLanguageModule(locator);
+    registerLanguageServices(locator);
     expect(locator.get(LoadRemoteTranslationsUseCase)).toBe(locator.get(LoadRemoteTranslationsUseCase));
     expect(locator.get(LanguageRepository)).toBeInstanceOf(LanguageRepository);
     expect(locator.get(LanguageRepository)).toBe(locator.get(LanguageRepository));
@@ -29,7 +29,7 @@ describe('registerLanguageModule', () => {
 
   it('loads through the loader face into what the lookup face reads', () => {
     const locator = new ServiceLocator();
-    registerLanguageModule(locator);
+    registerLanguageServices(locator);
     locator.get(TranslationLoader).loadResource('{"cancel": "Zurück"}');
     const { resource, formatter } = locator.get(TranslationLookup);
     expect(formatter.formatMessage('de', resource!, 'cancel', [])).toBe('Zurück');
@@ -40,7 +40,7 @@ describe('registerLanguageModule', () => {
   it('loads through the client registered in its locator and makes the language the app locale', async () => {
     vi.spyOn(translationDebugLog, 'write').mockImplementation(() => {});
     const locator = new ServiceLocator();
-    registerLanguageModule(locator);
+    registerLanguageServices(locator);
     const query = vi.fn(() =>
       Promise.resolve({ data: { i18n: { arbTranslations: '{"cancel": "Annuler"}' } }, failure: undefined }),
     );

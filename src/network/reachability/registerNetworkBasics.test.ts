@@ -3,17 +3,17 @@ import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../../core/locator';
 import { UuidGenerator } from '../../platform/uuid';
 import { InternetChecker } from './InternetChecker';
-import { registerNetworkBasicsModule } from './registerNetworkBasicsModule';
+import { registerNetworkBasics } from './registerNetworkBasics';
 
 const http = { get: () => Promise.reject(new Error('offline')) };
 
-describe('registerNetworkBasicsModule', () => {
+describe('registerNetworkBasics', () => {
   it.each([
     ['UuidGenerator', UuidGenerator],
     ['InternetChecker', InternetChecker],
   ])('registers one ready %s for every lookup', (_name, key) => {
     const locator = new ServiceLocator();
-    registerNetworkBasicsModule(locator, http);
+    registerNetworkBasics(locator, http);
     expect(locator.get<object>(key)).toBeInstanceOf(key);
     expect(locator.get<object>(key)).toBe(locator.get<object>(key));
   });
@@ -24,7 +24,7 @@ describe('registerNetworkBasicsModule', () => {
     ['nameBased', 5, (g: UuidGenerator) => g.nameBased('https://quorvanta.example/a')],
   ])('the generator makes %s UUIDs of version %i', (_kind, expected, make) => {
     const locator = new ServiceLocator();
-    registerNetworkBasicsModule(locator, http);
+    registerNetworkBasics(locator, http);
     const id = make(locator.get(UuidGenerator));
     expect(validate(id) && version(id)).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import type { FeatureFlagEntry } from './FeatureFlagsHolder';
+import type { FeatureFlagEntry } from '../state/FeatureFlagsHolder';
 
 /** Props: the flag and what a switch change does. */
 export interface FeatureFlagTileProps {

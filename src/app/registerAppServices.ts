@@ -1,15 +1,16 @@
 import { registerMainGraphqlClient } from '../network/graphql/registerMainGraphqlClient';
-import { registerEnvironmentSettingsModule } from '../network/environment/registerEnvironmentSettingsModule';
+import { registerEnvironmentSettings } from '../network/environment/registerEnvironmentSettings';
 import type { DeploymentConfig, EnvironmentSettings } from '../network/environment';
 import { registerReachabilityProbes } from '../network/reachability';
-import { registerNetworkBasicsModule } from '../network/reachability/registerNetworkBasicsModule';
-import { registerLanguageModule } from '../l10n/registerLanguageModule';
+import { registerNetworkBasics } from '../network/reachability/registerNetworkBasics';
+import { registerLanguageServices } from '../l10n/registerLanguageServices';
 import type { HttpClient } from '../platform/http';
 import type { SecureStorage } from '../platform/storage';
 import { registerShellServices, shellSiteHosts } from '../shell/router/shellServices';
-import { registerFeatureToggleChecksModule } from '../shell/toggles/registerFeatureToggleChecks';
+import { registerDeveloperFlagsAndToggleChecks } from '../shell/toggles/registerFeatureToggleChecks';
 import type { ServiceLocator } from '../core/locator';
-import { registerSecureStorageModule } from './registerSecureStorageModule';
+import { registerFeatureFlagsPage } from '../features/feature_flags';
+import { registerSecureStorageServices } from './registerSecureStorageServices';
 
 /** What the root container hands to the modules. */
 export interface RootContainer {
@@ -20,27 +21,29 @@ export interface RootContainer {
 }
 
 /** One module's registrations. */
-export type FeatureModule = (locator: ServiceLocator, root: RootContainer) => void;
+export type AppModule = (locator: ServiceLocator, root: RootContainer) => void;
 
 /**
  * The modules in registration order. Order matters only for ready instances and for modules that
  * look something up while registering; keep new modules at their place in the app's module order.
  */
-export const featureModules: readonly FeatureModule[] = [
-  (locator, root) => registerEnvironmentSettingsModule(locator, root.settings),
-  (locator) => registerLanguageModule(locator),
-  (locator, root) => registerNetworkBasicsModule(locator, root.http),
+export const appModules: readonly AppModule[] = [
+  (locator, root) => registerEnvironmentSettings(locator, root.settings),
+  (locator) => registerLanguageServices(locator),
+  (locator, root) => registerNetworkBasics(locator, root.http),
   // Core services: the app's GraphQL client first, which nearly every later module uses.
   (locator) => registerMainGraphqlClient(locator),
-  (locator, root) => registerFeatureToggleChecksModule(locator, root.settings.developerFeatureFlags),
+  (locator, root) => registerDeveloperFlagsAndToggleChecks(locator, root.settings.developerFeatureFlags),
   // Sign-in and session: the shell's session check and the services its routes share.
   (locator, root) =>
     registerShellServices(locator, shellSiteHosts(root.settings.domain, root.deployment.productDomain)),
-  (locator, root) => registerSecureStorageModule(locator, root.storage),
+  (locator, root) => registerSecureStorageServices(locator, root.storage),
+  // Features, each through its index.ts.
+  (locator) => registerFeatureFlagsPage(locator),
 ];
 
-/** Fills `locator` with every module's services, then the root's own groups. Builds nothing lazy. */
-export function registerFeatureModules(root: RootContainer, locator: ServiceLocator): void {
-  for (const register of featureModules) register(locator, root);
+/** Fills `locator` with every app module's services, then the root's own groups. Builds nothing lazy. */
+export function registerAppServices(locator: ServiceLocator, root: RootContainer): void {
+  for (const register of appModules) register(locator, root);
   registerReachabilityProbes(locator, root.deployment.dnsOverHttpsProbeUrl);
 }

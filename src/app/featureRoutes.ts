@@ -1,0 +1,8 @@
+import { featureFlagsRoutes } from '../features/feature_flags';
+import type { FeatureRoute } from '../shell/router/FeatureRoute';
+
+/**
+ * Every feature's routes, one spread per feature; the route tree places each below its mount point.
+ * Adding a feature's screens is one line here.
+ */
+export const featureRoutes: readonly FeatureRoute[] = [...featureFlagsRoutes];

@@ -1,0 +1,26 @@
+import { lazy, Suspense } from 'react';
+import type { FeatureRoute } from '../../shell/router/FeatureRoute';
+import { routePaths } from '../../shell/routes/routePaths';
+
+// The page is its own chunk, built only into development builds: the condition stands inline so
+// that the bundler sees a constant and drops the chunk and its texts from production builds.
+const FeatureFlagsRoute =
+  import.meta.env.DEV || import.meta.env.QV_DEV_TOOLS === 'true'
+    ? lazy(() => import('./ui/FeatureFlagsRoute').then((m) => ({ default: m.FeatureFlagsRoute })))
+    : null;
+
+/** The flags page at "/home/feature_flags", in development builds only. */
+export const featureFlagsRoutes: readonly FeatureRoute[] = FeatureFlagsRoute
+  ? [
+      {
+        mount: 'home',
+        path: routePaths.featureFlags,
+        navigator: 'root',
+        screen: (
+          <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+            <FeatureFlagsRoute />
+          </Suspense>
+        ),
+      },
+    ]
+  : [];

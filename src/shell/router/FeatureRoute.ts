@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import type { NavigatorKind, PageKind } from './routeHandle';
+
+/** Where a feature's route hangs in the tree: beside the start page, or below "/home". */
+export type FeatureRouteMount = 'top' | 'home';
+
+/**
+ * A route that a feature brings in its `routes.tsx`; the route tree places every listed one below
+ * its mount point, so adding a screen needs no edit of the shell's tree.
+ */
+export interface FeatureRoute {
+  readonly mount: FeatureRouteMount;
+  /** Absolute at the top ("/dev/design-system"), relative below "/home" ("feature_flags"). */
+  readonly path: string;
+  readonly navigator: NavigatorKind;
+  readonly page?: PageKind;
+  readonly screen: ReactNode;
+}

@@ -1,0 +1,64 @@
+import { ESLint, type Linter } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { describe, expect, it } from 'vitest';
+
+// The configuration is plain JavaScript without types; it is loaded by address.
+const configAddress = new URL('../../eslint.config.js', import.meta.url).href;
+const { importBoundaries } = (await import(configAddress)) as { importBoundaries: Linter.Config[] };
+
+// Only the boundary rules, without type information: the files below need not exist.
+const eslint = new ESLint({
+  overrideConfigFile: true,
+  overrideConfig: [{ languageOptions: { parser: tseslint.parser } }, ...importBoundaries],
+});
+
+async function refusal(filePath: string, source: string): Promise<string | null> {
+  const [result] = await eslint.lintText(`import { x } from '${source}';\nexport const y = x;\n`, {
+    filePath,
+  });
+  return result?.messages[0]?.message ?? null;
+}
+
+describe('import boundaries', () => {
+  it.each([
+    [
+      'network reaching the global locator',
+      'src/network/graphql/a.ts',
+      '../../app/globalLocator',
+      /sit below the app/,
+    ],
+    ['core reaching the shell', 'src/core/state/a.ts', '../../shell/router/navigation', /sit below the app/],
+    [
+      'platform reaching the app',
+      'src/platform/storage/a.ts',
+      '../../app/registerAppServices',
+      /sit below the app/,
+    ],
+    ['the shell reaching the app', 'src/shell/router/a.ts', '../../app/globalLocator', /Only src\/app\//],
+    [
+      'a feature reaching the app',
+      'src/features/feature_flags/ui/a.ts',
+      '../../../app/featureRoutes',
+      /Only src\/app\//,
+    ],
+    ['the app reaching into a feature', 'src/app/a.ts', '../features/feature_flags/register', /index\.ts/],
+    ['Capacitor outside the platform', 'src/shell/a.ts', '@capacitor/app', /port in src\/platform/],
+  ])('refuses %s', async (_name, file, source, message) => {
+    expect(await refusal(file, source)).toMatch(message);
+  });
+
+  it.each([
+    ['the entry point importing the app', 'src/main.tsx', './app/startup/startup'],
+    ['the app importing a feature through its index', 'src/app/a.ts', '../features/feature_flags'],
+    ["the app naming a feature's index file", 'src/app/a.ts', '../features/feature_flags/index'],
+    [
+      'a feature importing its own layers',
+      'src/features/feature_flags/ui/a.ts',
+      '../state/FeatureFlagsHolder',
+    ],
+    ['a platform adapter importing Capacitor', 'src/platform/deepLinks/a.ts', '@capacitor/app'],
+    ['network importing the foundation', 'src/network/graphql/a.ts', '../../core/locator'],
+  ])('allows %s', async (_name, file, source) => {
+    expect(await refusal(file, source)).toBeNull();
+  });
+});
