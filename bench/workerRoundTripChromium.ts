@@ -55,7 +55,9 @@ try {
         `ratio ${(worker / plain).toFixed(2)}`,
     );
   }
-  console.log(`answer 50 KB, ${rounds} rounds per run; median ratio worker/fetch: ${median(ratios).toFixed(2)}`);
+  console.log(
+    `answer 50 KB, ${rounds} rounds per run; median ratio worker/fetch: ${median(ratios).toFixed(2)}`,
+  );
 } finally {
   await browser.close();
   await new Promise<void>((done) => pages.close(() => done()));

@@ -3,7 +3,12 @@ import { appDarkTheme, appLightTheme } from '../../design_system/tokens/appTheme
 import { readDeploymentConfig } from './deploymentConfig';
 import { initEnvironmentSettings } from './initEnvironmentSettings';
 import { parseSiteDomain } from './siteDomain';
-import { graphqlHttpsEndpoint, graphqlWebsocketEndpoint, healthcheckUrl, isLoopbackDomain } from './siteEndpoints';
+import {
+  graphqlHttpsEndpoint,
+  graphqlWebsocketEndpoint,
+  healthcheckUrl,
+  isLoopbackDomain,
+} from './siteEndpoints';
 
 // Texts that are not a plain host with an optional port; several would reach plain http before.
 const hostileDomains: readonly string[] = [

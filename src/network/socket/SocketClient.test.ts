@@ -145,28 +145,33 @@ describe('SocketClient', () => {
     ['a sign-in', null, 'new-session'],
     ['a sign-out', 'old-session', null],
     ['a refresh', 'old-session', 'refreshed'],
-  ])('after %s a new subscription on the open socket sends the current token', async (_case, before, after) => {
-    let token = before;
-    const { client, last } = setUp(() => token ?? '');
-    const first = client.subscribe(request).subscribe();
-    await vi.advanceTimersByTimeAsync(0);
-    const socket = last();
-    socket.open();
-    socket.receive(pong);
-    await vi.advanceTimersByTimeAsync(0);
-    token = after;
-    const second = client.subscribe({ query: 'subscription T { t }', variables: {} }).subscribe();
-    await vi.advanceTimersByTimeAsync(0);
-    second.unsubscribe();
-    first.unsubscribe();
-    expect(socket.sent.filter((event) => 'token' in event).map((event) => [event.eventName, event.token])).toEqual([
-      ['subscribe', before],
-      ['subscribe', after],
-      ['unsubscribe', after],
-      ['unsubscribe', after],
-    ]);
-    client.dispose();
-  });
+  ])(
+    'after %s a new subscription on the open socket sends the current token',
+    async (_case, before, after) => {
+      let token = before;
+      const { client, last } = setUp(() => token ?? '');
+      const first = client.subscribe(request).subscribe();
+      await vi.advanceTimersByTimeAsync(0);
+      const socket = last();
+      socket.open();
+      socket.receive(pong);
+      await vi.advanceTimersByTimeAsync(0);
+      token = after;
+      const second = client.subscribe({ query: 'subscription T { t }', variables: {} }).subscribe();
+      await vi.advanceTimersByTimeAsync(0);
+      second.unsubscribe();
+      first.unsubscribe();
+      expect(
+        socket.sent.filter((event) => 'token' in event).map((event) => [event.eventName, event.token]),
+      ).toEqual([
+        ['subscribe', before],
+        ['subscribe', after],
+        ['unsubscribe', after],
+        ['unsubscribe', after],
+      ]);
+      client.dispose();
+    },
+  );
 
   it('does not start a subscription cancelled while its token was being read', async () => {
     const { client, last } = setUp();
