@@ -31,7 +31,14 @@ const client = await createGraphqlClient(
   demoBackendSettings(backend, () => Promise.resolve('bench-token'), { publicOperationNames: [] }),
   {
     inThread: false,
-    spawnWorker: () => typeScriptWorker('./graphqlBenchWorker.ts') as unknown as WorkerHandle,
+    spawnWorker: (): WorkerHandle => {
+      const worker = typeScriptWorker('./graphqlBenchWorker.ts');
+      return {
+        postMessage: (message, transfer) => worker.postMessage(message, transfer as never),
+        addEventListener: (type, listener) => worker.on(type, () => listener(new Event(type))),
+        terminate: () => void worker.terminate(),
+      };
+    },
   },
 );
 
