@@ -4,6 +4,9 @@ import type { DeploymentConfig, EnvironmentSettings } from '../network/environme
 import { registerReachabilityProbes } from '../network/reachability';
 import { registerNetworkBasicsModule } from '../network/reachability/registerNetworkBasicsModule';
 import { registerLanguageModule } from '../l10n/registerLanguageModule';
+import type { ClientCredentialUpdates } from '../network/graphql/ClientCredentials';
+import { storageKeys } from '../core/storage';
+import { DeviceIdDataSource } from '../platform/deviceId';
 import type { HttpClient } from '../platform/http';
 import type { SecureStorage } from '../platform/storage';
 import { registerShellServices, shellSiteHosts } from '../shell/router/shellServices';
@@ -17,6 +20,10 @@ export interface RootContainer {
   readonly deployment: DeploymentConfig;
   readonly http: HttpClient;
   readonly storage: () => SecureStorage;
+  /** Where writers of the session token and device id push each change to the GraphQL clients. */
+  readonly credentialUpdates: ClientCredentialUpdates;
+  /** Crash reporting of a failure that the app survives. */
+  readonly recordNonFatal: (error: Error) => void;
 }
 
 /** One module's registrations. */
@@ -31,7 +38,14 @@ export const featureModules: readonly FeatureModule[] = [
   (locator) => registerLanguageModule(locator),
   (locator, root) => registerNetworkBasicsModule(locator, root.http),
   // Core services: the app's GraphQL client first, which nearly every later module uses.
-  (locator) => registerMainGraphqlClient(locator),
+  (locator, root) =>
+    registerMainGraphqlClient(locator, {
+      accessToken: () => root.storage().read(storageKeys.keyToken),
+      // Looked up when the client starts: the secure-storage module registers later in the order.
+      uniqueDeviceId: () => locator.get(DeviceIdDataSource).readDeviceId(),
+      credentialUpdates: root.credentialUpdates,
+      recordNonFatal: root.recordNonFatal,
+    }),
   (locator, root) => registerFeatureToggleChecksModule(locator, root.settings.developerFeatureFlags),
   // Sign-in and session: the shell's session check and the services its routes share.
   (locator, root) =>
