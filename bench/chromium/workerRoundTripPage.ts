@@ -1,6 +1,8 @@
 // Runs in Chromium: the same query through the GraphQL client's worker and as a plain fetch with
 // JSON.parse on the main thread, alternating round by round, and leaves the timings on the page.
+import { ClientCredentialUpdates } from '../../src/network/graphql/ClientCredentials';
 import { createGraphqlClient } from '../../src/network/graphql/createGraphqlClient';
+import { createWebSecureStorage } from '../../src/platform/storage';
 import { demoBackendSettings } from '../../src/network/graphql/demoBackendSettings';
 import { TextQuery } from '../../src/network/graphql/testRequests';
 
@@ -16,12 +18,18 @@ const rounds = Number(params.get('rounds') ?? 50);
 const warmup = Number(params.get('warmup') ?? 5);
 const query = 'query Events { events { id name odds } }';
 
+// The app's providers: the token and device id read from the web secure storage (a decryption
+// each), pushed to the worker on change where the client follows the credential channel.
+const storage = createWebSecureStorage();
+await storage.write('keyToken', 'bench-token');
+await storage.write('keyUniqueDeviceId', 'bench-device');
+const updates = new ClientCredentialUpdates();
 const client = await createGraphqlClient(
-  demoBackendSettings(
-    { url: backend.origin, port: Number(backend.port) },
-    () => Promise.resolve('bench-token'),
-    { publicOperationNames: [], uniqueDeviceIdProvider: () => Promise.resolve('bench-device') },
-  ),
+  demoBackendSettings({ url: backend.origin, port: Number(backend.port) }, () => storage.read('keyToken'), {
+    publicOperationNames: [],
+    uniqueDeviceIdProvider: () => storage.read('keyUniqueDeviceId'),
+  }),
+  { credentialChanges: updates.changes },
 );
 const request = new TextQuery(query);
 
