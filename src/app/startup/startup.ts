@@ -101,6 +101,8 @@ export async function startApp(
   hooks: FrameworkErrorHooks,
 ): Promise<void> {
   const { locator } = deps;
+  const recordNonFatal = (error: Error): void =>
+    void recordFrameworkError(deps.crashReporter, frameworkErrorDetailsOf(error));
   registerFeatureModules(
     {
       settings,
@@ -108,8 +110,7 @@ export async function startApp(
       http: deps.http,
       storage: () => deps.storage,
       credentialUpdates: deps.credentialUpdates,
-      recordNonFatal: (error) =>
-        void recordFrameworkError(deps.crashReporter, frameworkErrorDetailsOf(error)),
+      recordNonFatal,
     },
     locator,
   );
@@ -117,7 +118,7 @@ export async function startApp(
   const deviceId = await locator.get(DeviceIdDataSource).ensureUniqueDeviceId();
   // A client that started before the id existed holds none until it hears of it.
   deps.credentialUpdates.deviceIdChanged(deviceId);
-  registerCashierModule(locator, settings, deviceId);
+  registerCashierModule(locator, settings, deviceId, recordNonFatal);
   // The cashier's client is built asynchronously too; the root must not show before it is ready.
   await waitForAllReady(locator);
   // No router option to switch on here: a pushed page is a navigation of the data router, so the
