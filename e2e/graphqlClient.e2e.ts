@@ -7,9 +7,10 @@ import { backendUrl, expect, test } from './support/fixtures';
 
 let harness: { url: string; server: Server };
 
-// The harness page bundles the client and its worker the way the app build does.
-test.beforeAll(async () => {
-  const outDir = resolve('e2e-report/graphql-harness');
+// The harness page bundles the client and its worker the way the app build does; each test
+// worker builds its own copy, since tests of this file run in parallel.
+test.beforeAll(async ({ browserName: _browser }, testInfo) => {
+  const outDir = resolve(`e2e-report/graphql-harness-${testInfo.parallelIndex}`);
   await build({
     configFile: false,
     root: resolve('e2e/graphqlClient'),

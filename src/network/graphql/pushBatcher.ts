@@ -1,13 +1,29 @@
 /** Runs `flush` once, at the next frame. */
 export type FrameScheduler = (flush: () => void) => void;
 
+// Frames stop while the page is hidden; pushes must not pile up in the worker meanwhile.
+const hiddenPageFlushMs = 100;
+
 /**
  * The next animation frame where the worker has them (Chromium's workers do), else 16 ms: about
- * a frame, so the main thread gets at most one batch to handle per frame.
+ * a frame, so the main thread gets at most one batch to handle per frame. Without frames (a
+ * hidden page) a timer flushes anyway.
  */
 export const nextFrame: FrameScheduler = (flush) => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => flush());
-  else setTimeout(flush, 16);
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(flush, 16);
+    return;
+  }
+  let done = false;
+  const once = (): void => {
+    if (done) return;
+    done = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    flush();
+  };
+  const frame = requestAnimationFrame(once);
+  const timer = setTimeout(once, hiddenPageFlushMs);
 };
 
 /**
