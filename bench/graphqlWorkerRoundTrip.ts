@@ -7,23 +7,10 @@ import { createGraphqlClient } from '../src/network/graphql/createGraphqlClient'
 import { demoBackendSettings, type DemoBackendAddress } from '../src/network/graphql/demoBackendSettings';
 import type { WorkerHandle } from '../src/network/graphql/startGraphqlWorker';
 import { TextQuery } from '../src/network/graphql/testRequests';
+import { answerOfSize, median } from './benchFigures';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 50);
 const targetBytes = 50 * 1024;
-
-function answerOfSize(bytes: number): unknown {
-  const items: { id: string; name: string; odds: number }[] = [];
-  while (JSON.stringify(items).length < bytes) {
-    items.push({ id: `event-${items.length}`, name: `Home v Away ${items.length}`, odds: 1.5 });
-  }
-  return { data: { events: items } };
-}
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 // A worker thread's own module loader does not know TypeScript: register tsx there first.
 function typeScriptWorker(file: string, workerData?: unknown): Worker {
@@ -44,7 +31,14 @@ const client = await createGraphqlClient(
   demoBackendSettings(backend, () => Promise.resolve('bench-token'), { publicOperationNames: [] }),
   {
     inThread: false,
-    spawnWorker: () => typeScriptWorker('./graphqlBenchWorker.ts') as unknown as WorkerHandle,
+    spawnWorker: (): WorkerHandle => {
+      const worker = typeScriptWorker('./graphqlBenchWorker.ts');
+      return {
+        postMessage: (message, transfer) => worker.postMessage(message, transfer as never),
+        addEventListener: (type, listener) => worker.on(type, () => listener(new Event(type))),
+        terminate: () => void worker.terminate(),
+      };
+    },
   },
 );
 

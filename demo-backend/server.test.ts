@@ -30,9 +30,28 @@ describe('demo backend', () => {
     expect(body).toEqual({ domain: `127.0.0.1:${backend.port}`, token: expect.any(String) as string });
   });
 
-  it('rejects a body that is not JSON', async () => {
-    const res = await fetch(`${backend.url}/graphql`, { method: 'POST', body: '{' });
+  it.each([
+    ['not JSON', '{', 'Body is not valid JSON'],
+    ['null', 'null', 'Body is not a JSON object'],
+    ['a list', '[{"query":"{ __typename }"}]', 'Body is not a JSON object'],
+    ['a text', '"{ __typename }"', 'Body is not a JSON object'],
+    ['a map without a query', '{"variables":{}}', 'Missing query'],
+    ['over the size limit', `{"query":"${' '.repeat(6 * 1024 * 1024)}"}`, 'Body exceeds the limit'],
+  ])('answers 400 with its own message for a body that is %s', async (_case, body, message) => {
+    const res = await fetch(`${backend.url}/graphql`, { method: 'POST', body });
     expect(res.status).toBe(400);
+    const answer = (await res.json()) as { errors: { message: string }[] };
+    expect(answer.errors[0]?.message).toContain(message);
+  });
+
+  it('still serves requests after refusing an oversized body', async () => {
+    const big = await fetch(`${backend.url}/graphql`, { method: 'POST', body: 'x'.repeat(6 * 1024 * 1024) });
+    expect(big.status).toBe(400);
+    const res = await fetch(`${backend.url}/graphql`, {
+      method: 'POST',
+      body: JSON.stringify({ query: '{ __typename }' }),
+    });
+    expect(res.status).toBe(200);
   });
 
   it('exits non-zero with a clear message when its port is taken', async () => {

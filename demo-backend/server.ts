@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { graphql, type GraphQLSchema } from 'graphql';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { isJsonMap } from '../src/core/json';
 import { sendJson } from './http/sendJson';
 import { loadSchema } from './schema';
 import { createRootValue } from './resolvers';
@@ -39,22 +40,37 @@ export interface DemoBackend {
 
 const maxBodyBytes = 5 * 1024 * 1024;
 
+/** A request body past the size limit; its request is answered, then its connection cut. */
+class BodyTooLargeError extends Error {
+  override readonly name = 'BodyTooLargeError';
+}
+
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > maxBodyBytes) {
-        reject(new Error('request body too large'));
-        req.destroy();
+        // Stop keeping the rest; the answer goes out first, then the connection is cut.
+        req.off('data', onData);
+        chunks.length = 0;
+        reject(new BodyTooLargeError(`Body exceeds the limit of ${maxBodyBytes} bytes`));
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/** Answers 400 for a body that was too large and cuts the connection once the answer is out. */
+function refuseLargeBody(req: IncomingMessage, res: ServerResponse, error: BodyTooLargeError): void {
+  res.setHeader('Connection', 'close');
+  res.on('finish', () => req.destroy());
+  sendJson(res, 400, { errors: [{ message: error.message }] });
 }
 
 function cors(res: ServerResponse): void {
@@ -75,13 +91,25 @@ async function handleGraphql(
   hooks: TestControlHooks | null,
   rootValue: () => Record<string, unknown>,
 ): Promise<void> {
-  let payload: { query?: unknown; variables?: unknown; operationName?: unknown };
+  let raw: string;
   try {
-    const raw = await readBody(req);
-    if (hooks && (await hooks.intercept(req, raw, res))) return;
-    payload = JSON.parse(raw) as typeof payload;
+    raw = await readBody(req);
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) refuseLargeBody(req, res, error);
+    else sendJson(res, 400, { errors: [{ message: 'Body could not be read' }] });
+    return;
+  }
+  if (hooks && (await hooks.intercept(req, raw, res))) return;
+  let payload: unknown;
+  try {
+    payload = JSON.parse(raw);
   } catch {
     sendJson(res, 400, { errors: [{ message: 'Body is not valid JSON' }] });
+    return;
+  }
+  // `null`, a list or a bare value is valid JSON but no request.
+  if (!isJsonMap(payload)) {
+    sendJson(res, 400, { errors: [{ message: 'Body is not a JSON object' }] });
     return;
   }
   if (typeof payload.query !== 'string') {
@@ -131,7 +159,10 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     if (hooks && path === '/__test__/control' && req.method === 'POST') {
       readBody(req).then(
         (raw) => hooks.serveControlRoute(req, raw, res),
-        () => sendJson(res, 400, { error: 'unreadable body' }),
+        (error: unknown) =>
+          error instanceof BodyTooLargeError
+            ? refuseLargeBody(req, res, error)
+            : sendJson(res, 400, { error: 'unreadable body' }),
       );
       return;
     }

@@ -7,9 +7,10 @@ import { backendUrl, expect, test } from './support/fixtures';
 
 let harness: { url: string; server: Server };
 
-// The harness page bundles the client and its worker the way the app build does.
-test.beforeAll(async () => {
-  const outDir = resolve('e2e-report/graphql-harness');
+// The harness page bundles the client and its worker the way the app build does; each test
+// worker builds its own copy, since tests of this file run in parallel.
+test.beforeAll(async ({ browserName: _browser }, testInfo) => {
+  const outDir = resolve(`e2e-report/graphql-harness-${testInfo.parallelIndex}`);
   await build({
     configFile: false,
     root: resolve('e2e/graphqlClient'),
@@ -31,10 +32,17 @@ test('the worker client runs a query and a subscription whose push reaches the p
   consoleErrors,
 }) => {
   const workers: string[] = [];
+  const tokens: (string | undefined)[] = [];
   page.on('worker', (worker) => workers.push(worker.url()));
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/graphql'))
+      tokens.push(request.headers().authorization);
+  });
   await page.goto(`${harness.url}/?backend=${encodeURIComponent(backendUrl())}`);
   await expect(page.getByLabel('query result')).toHaveText('{"__typename":"Query"}');
+  await expect(page.getByLabel('query after sign-in')).toHaveText('{"__typename":"Query"}');
   expect(workers).toHaveLength(1);
+  expect(tokens).toEqual(['Bearer e2e-token', 'Bearer e2e-signed-in']);
 
   // The subscribe event may still be on its way: publish until the push shows.
   await expect(async () => {
@@ -45,4 +53,14 @@ test('the worker client runs a query and a subscription whose push reaches the p
   }).toPass({ timeout: 10_000 });
   await expect(page.getByLabel('failure')).toHaveText('');
   expect(consoleErrors).toEqual([]);
+});
+
+test('a worker that cannot be loaded fails the client with a clear failure, not a blank wait', async ({
+  page,
+}) => {
+  await page.goto(`${harness.url}/?worker=missing&backend=${encodeURIComponent(backendUrl())}`);
+  await expect(page.getByLabel('failure')).toHaveText(
+    'GraphqlWorkerError: The GraphQL worker failed to load',
+  );
+  await expect(page.getByLabel('query result')).toHaveText('');
 });

@@ -19,11 +19,21 @@ import { GraphqlClient } from '../network/graphql/GraphqlClient';
 import { registerMainGraphqlClient } from '../network/graphql/registerMainGraphqlClient';
 import { AppSessionExpiredNotifier } from '../network/graphql/SessionExpiredNotifier';
 import { TextQuery } from '../network/graphql/testRequests';
+import { ClientCredentialUpdates } from '../network/graphql/ClientCredentials';
+import { pushCredentialWrites } from '../network/graphql/pushCredentialWrites';
 
 // Both clients as the root container registers them, over the app's secure storage, against the
 // demo backend on this machine (a loopback domain: plain http).
 
-const storage = createMemorySecureStorage({ keyUniqueDeviceId: 'device-42' });
+// As start-up wires it: writes of the token and device id are pushed to the clients.
+const updates = new ClientCredentialUpdates();
+const storage = pushCredentialWrites(createMemorySecureStorage({ keyUniqueDeviceId: 'device-42' }), updates);
+const providers = {
+  accessToken: () => storage.read(storageKeys.keyToken),
+  uniqueDeviceId: () => storage.read(storageKeys.keyUniqueDeviceId),
+  credentialUpdates: updates,
+  recordNonFatal: () => {},
+};
 provideSecureStorage(storage);
 
 let backend: DemoBackend;
@@ -45,7 +55,7 @@ beforeAll(async () => {
   );
   locator = new ServiceLocator();
   registerEnvironmentSettings(locator, settings);
-  registerMainGraphqlClient(locator);
+  registerMainGraphqlClient(locator, providers);
   registerSecureStorageServices(locator, () => storage);
   registerCashierServices(locator, settings, 'device-42');
   await locator.allReady();
@@ -65,14 +75,18 @@ const headers = () => control.httpRequests.map((request) => request.headers);
 const ping = new TextQuery('{ __typename }');
 
 describe("the root container's GraphQL clients", () => {
-  it("reads the app's token from secure storage at every request, and the device id", async () => {
+  it("follows the app's stored token and device id: a write after the client started reaches the next request", async () => {
     const client = locator.get(GraphqlClient);
     await client.query(ping);
     await storage.write(storageKeys.keyToken, 'session-1');
     const reply = await client.query(ping);
+    await storage.write(storageKeys.keyUniqueDeviceId, 'device-43');
+    await storage.delete(storageKeys.keyToken);
+    await client.query(ping);
+    await storage.write(storageKeys.keyUniqueDeviceId, 'device-42');
     expect(reply).toEqual({ data: { __typename: 'Query' }, failure: null });
-    expect(headers().map((h) => h.authorization)).toEqual([undefined, 'Bearer session-1']);
-    expect(headers().map((h) => h['x-unique-device-id'])).toEqual(['device-42', 'device-42']);
+    expect(headers().map((h) => h.authorization)).toEqual([undefined, 'Bearer session-1', undefined]);
+    expect(headers().map((h) => h['x-unique-device-id'])).toEqual(['device-42', 'device-42', 'device-43']);
     expect(headers()[0]!['user-agent']).not.toBe('client-token');
   });
 
@@ -112,6 +126,6 @@ describe("the root container's GraphQL clients", () => {
   it('gives the two clients and notifiers apart, and refuses a second app client', () => {
     expect(locator.get(GraphqlClient)).not.toBe(locator.get(CashierGraphqlClient));
     expect(locator.get(AppSessionExpiredNotifier)).not.toBe(locator.get(CashierSessionExpiredNotifier));
-    expect(() => registerMainGraphqlClient(locator)).toThrow(/already registered/);
+    expect(() => registerMainGraphqlClient(locator, providers)).toThrow(/already registered/);
   });
 });

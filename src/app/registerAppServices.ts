@@ -4,6 +4,9 @@ import type { DeploymentConfig, EnvironmentSettings } from '../network/environme
 import { registerReachabilityProbes } from '../network/reachability';
 import { registerNetworkBasics } from '../network/reachability/registerNetworkBasics';
 import { registerLanguageServices } from '../l10n/registerLanguageServices';
+import type { ClientCredentialUpdates } from '../network/graphql/ClientCredentials';
+import { storageKeys } from '../core/storage';
+import { DeviceIdDataSource } from '../platform/deviceId';
 import type { HttpClient } from '../platform/http';
 import type { SecureStorage } from '../platform/storage';
 import { registerShellServices, shellSiteHosts } from '../shell/router/shellServices';
@@ -18,6 +21,10 @@ export interface RootContainer {
   readonly deployment: DeploymentConfig;
   readonly http: HttpClient;
   readonly storage: () => SecureStorage;
+  /** Where writers of the session token and device id push each change to the GraphQL clients. */
+  readonly credentialUpdates: ClientCredentialUpdates;
+  /** Crash reporting of a failure that the app survives. */
+  readonly recordNonFatal: (error: Error) => void;
 }
 
 /** One module's registrations. */
@@ -32,7 +39,14 @@ export const appModules: readonly AppModule[] = [
   (locator) => registerLanguageServices(locator),
   (locator, root) => registerNetworkBasics(locator, root.http),
   // Core services: the app's GraphQL client first, which nearly every later module uses.
-  (locator) => registerMainGraphqlClient(locator),
+  (locator, root) =>
+    registerMainGraphqlClient(locator, {
+      accessToken: () => root.storage().read(storageKeys.keyToken),
+      // Looked up when the client starts: the secure-storage module registers later in the order.
+      uniqueDeviceId: () => locator.get(DeviceIdDataSource).readDeviceId(),
+      credentialUpdates: root.credentialUpdates,
+      recordNonFatal: root.recordNonFatal,
+    }),
   (locator, root) => registerDeveloperFlagsAndToggleChecks(locator, root.settings.developerFeatureFlags),
   // Sign-in and session: the shell's session check and the services its routes share.
   (locator, root) =>

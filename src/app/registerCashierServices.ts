@@ -14,8 +14,10 @@ export function registerCashierServices(
   locator: ServiceLocator,
   settings: EnvironmentSettings,
   uniqueDeviceId: string,
+  /** Crash reporting of a failed client worker, non-fatal. */
+  recordNonFatal?: (error: Error) => void,
 ): void {
   const config = buildCashierModuleConfig(settings, uniqueDeviceId);
   locator.registerLazySingleton(CashierModuleConfig, () => config);
-  registerCashierGraphqlClient(locator);
+  registerCashierGraphqlClient(locator, recordNonFatal ? { recordNonFatal } : {});
 }

@@ -10,6 +10,8 @@ import { createLocaleSource } from '../../platform/locale';
 import { createScreenOrientation } from '../../platform/orientation';
 import { createPushPlatform } from '../../platform/pushPlatform';
 import { createSecureStorage } from '../../platform/storage';
+import { ClientCredentialUpdates } from '../../network/graphql/ClientCredentials';
+import { pushCredentialWrites } from '../../network/graphql/pushCredentialWrites';
 import { RootFrame } from '../../shell/RootFrame';
 import { featureRoutes } from '../featureRoutes';
 import { globalLocator } from '../globalLocator';
@@ -43,7 +45,9 @@ function createReactUi(doc: Document, locator: ServiceLocator): StartupUi {
 /** Start-up on this platform's adapters, in the browser or the WebView. */
 export function createBrowserStartup(): StartupDependencies {
   const crash = createLocalCrashReporting();
-  const storage = createSecureStorage();
+  const credentialUpdates = new ClientCredentialUpdates();
+  // Every write of the token or the device id reaches the GraphQL clients' workers.
+  const storage = pushCredentialWrites(createSecureStorage(), credentialUpdates);
   // The storage helpers and the domain resolution read storage before the locator exists.
   provideSecureStorage(storage);
   return {
@@ -53,6 +57,7 @@ export function createBrowserStartup(): StartupDependencies {
     localeSource: createLocaleSource(),
     orientation: createScreenOrientation(),
     storage,
+    credentialUpdates,
     http: createFetchHttpClient(),
     deployment: deploymentConfig,
     themes: { light: appLightTheme, dark: appDarkTheme },

@@ -9,6 +9,7 @@ import {
 } from '../../network/environment';
 import { CashierGraphqlClient } from '../../cashier/network/registerCashierGraphqlClient';
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
+import { ClientCredentialUpdates } from '../../network/graphql/ClientCredentials';
 import { InternetChecker } from '../../network/reachability';
 import { MirrorDomainLocalDataSource } from '../../network/domains';
 import { TranslationLookup, TranslationService } from '../../l10n/runtime/TranslationService';
@@ -67,6 +68,7 @@ function setup(
     localeSource: { getDeviceLocale: () => (steps.push('locale'), Promise.resolve(options.locale ?? null)) },
     orientation: { lockPortraitUp: () => (steps.push('portrait'), Promise.resolve()) },
     storage: options.storage ?? createMemorySecureStorage(),
+    credentialUpdates: new ClientCredentialUpdates(),
     http,
     deployment,
     themes: { light: appLightTheme, dark: appDarkTheme },
@@ -176,14 +178,18 @@ describe('start-up', () => {
     });
   });
 
-  it('stores one device id and hands the same id to the cashier on every start', async () => {
+  it('stores one device id and hands the same id to the cashier and the app client on every start', async () => {
     const storage = createMemorySecureStorage();
     const first = setup({ storage });
     await main(first.deps);
     const id = await storage.read('keyUniqueDeviceId');
     const second = setup({ storage });
+    const pushed: unknown[] = [];
+    second.deps.credentialUpdates.changes.subscribe((change) => pushed.push(change));
     await main(second.deps);
     expect(id).toMatch(/^[0-9a-f-]{36}$/);
+    // The app's client started before the id was ensured; it hears of it.
+    expect(pushed).toEqual([{ deviceId: id }]);
     expect(second.locator.get(CashierModuleConfig).uniqueDeviceId).toBe(id);
     expect(await storage.read('keyUniqueDeviceId')).toBe(id);
   });

@@ -5,6 +5,7 @@ import {
   type DeploymentConfig,
   type EnvironmentSettings,
 } from '../../network/environment';
+import type { ClientCredentialUpdates } from '../../network/graphql/ClientCredentials';
 import type { CrashReporter, CrashReportingService } from '../../platform/crashReporting';
 import { DeviceIdDataSource } from '../../platform/deviceId';
 import type { HttpClient } from '../../platform/http';
@@ -41,6 +42,8 @@ export interface StartupDependencies {
   readonly localeSource: LocaleSource;
   readonly orientation: ScreenOrientation;
   readonly storage: SecureStorage;
+  /** Where the storage's writers of the token and device id push their changes. */
+  readonly credentialUpdates: ClientCredentialUpdates;
   readonly http: HttpClient;
   readonly deployment: DeploymentConfig;
   readonly themes: { readonly light: () => AppThemeData; readonly dark: () => AppThemeData };
@@ -98,15 +101,21 @@ export async function startApp(
   hooks: FrameworkErrorHooks,
 ): Promise<void> {
   const { locator } = deps;
+  const recordNonFatal = (error: Error): void =>
+    void recordFrameworkError(deps.crashReporter, frameworkErrorDetailsOf(error));
   registerAppServices(locator, {
     settings,
     deployment: deps.deployment,
     http: deps.http,
     storage: () => deps.storage,
+    credentialUpdates: deps.credentialUpdates,
+    recordNonFatal,
   });
   await waitForAllReady(locator);
   const deviceId = await locator.get(DeviceIdDataSource).ensureUniqueDeviceId();
-  registerCashierServices(locator, settings, deviceId);
+  // A client that started before the id existed holds none until it hears of it.
+  deps.credentialUpdates.deviceIdChanged(deviceId);
+  registerCashierServices(locator, settings, deviceId, recordNonFatal);
   // The cashier's client is built asynchronously too; the root must not show before it is ready.
   await waitForAllReady(locator);
   // No router option to switch on here: a pushed page is a navigation of the data router, so the

@@ -2,6 +2,7 @@ import { token } from '../../core/locator';
 import { storageKeys } from '../../core/storage';
 import type { SecureStorage } from '../../platform/storage';
 import { isJsonMap } from '../../core/json';
+import { isSiteDomain } from '../environment/siteDomain';
 
 /** A mirror domain and its token as the lookup service hands them out; either may be absent. */
 export interface MirrorDomainEntry {
@@ -21,7 +22,10 @@ export function parseMirrorDomainEntry(json: unknown): MirrorDomainEntry | null 
 
 /** The stored mirror-domain record under "keyMirrorDomain". */
 export interface MirrorDomainLocalDataSource {
-  /** The stored entry; absent text, bad JSON, a non-object or a failed read all give null. */
+  /**
+   * The stored entry; absent text, bad JSON, a non-object or a failed read all give null, and a
+   * domain that is not a plain host reads as no domain.
+   */
   readMirrorDomainRecord(): Promise<MirrorDomainEntry | null>;
   /** Stores the entry as a JSON object with exactly the keys `domain` and `token`. */
   writeMirrorDomainRecord(entry: MirrorDomainEntry): Promise<void>;
@@ -37,7 +41,10 @@ export class MirrorDomainLocalDataSourceImpl implements MirrorDomainLocalDataSou
   async readMirrorDomainRecord(): Promise<MirrorDomainEntry | null> {
     try {
       const text = await this.storage.read(storageKeys.keyMirrorDomain);
-      return text === null ? null : parseMirrorDomainEntry(JSON.parse(text));
+      const entry = text === null ? null : parseMirrorDomainEntry(JSON.parse(text));
+      // A stored domain that is not a plain host counts as none, so a fresh record replaces it.
+      if (entry?.domain && !isSiteDomain(entry.domain)) return { ...entry, domain: null };
+      return entry;
     } catch {
       return null;
     }

@@ -1,4 +1,4 @@
-import { healthcheckUrl } from '../environment';
+import { healthcheckUrl, isSiteDomain } from '../environment';
 import type { HttpClient } from '../../platform/http';
 import { answersOk } from '../reachability/answersOk';
 import {
@@ -25,6 +25,10 @@ async function fetchRecord(lookup: HttpClient, baseUrl: string, path: string): P
   }
   const entry = parseMirrorDomainEntry(JSON.parse(response.body) as unknown);
   if (!entry) throw new MirrorDomainLookupError(`${path} did not answer a JSON object`);
+  // A hostile answer must neither become the domain nor replace the stored record.
+  if (entry.domain !== null && !isSiteDomain(entry.domain)) {
+    throw new MirrorDomainLookupError(`${path} answered a domain that is not a plain host`);
+  }
   return entry;
 }
 

@@ -102,6 +102,24 @@ describe('resolveSiteDomain', () => {
     expect(result.reported).toEqual([]);
   });
 
+  it.each(['localhost:1@evil.example', '127.0.0.1:80@host', 'mirror.example/path', 'mirror .example'])(
+    'refuses the domain %j from the lookup and from the stored record',
+    async (hostile) => {
+      const fromLookup = await run(createMemorySecureStorage({ keyMirrorDomain: stored('mirror.example') }), {
+        [lookupUrl]: ok({ domain: hostile, token: 'b' }),
+      });
+      expect(fromLookup.domain).toBeNull();
+      expect(fromLookup.record).toBe(stored('mirror.example'));
+
+      // A stored one is never health-checked: a fresh record replaces it.
+      const fromStorage = await run(createMemorySecureStorage({ keyMirrorDomain: stored(hostile) }), {
+        [lookupUrl]: ok({ domain: 'a', token: 'b' }),
+      });
+      expect(fromStorage.domain).toBe('a');
+      expect(fromStorage.http.urls()).toEqual([lookupUrl]);
+    },
+  );
+
   it('gives none when the storage refuses the new record', async () => {
     const storage = createMemorySecureStorage();
     storage.write = () => Promise.reject(new Error('keystore locked'));

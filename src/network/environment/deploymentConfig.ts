@@ -1,4 +1,5 @@
 import type { PushPlatformOptions } from '../../platform/pushPlatform';
+import { isSiteDomain } from './siteDomain';
 import { siteOrigin } from './siteEndpoints';
 
 export type { PushPlatformOptions };
@@ -34,9 +35,15 @@ const text = (env: Env, name: string, fallback = ''): string => {
   return value ? value : fallback;
 };
 
-/** The deployment values from `env` (the build's `import.meta.env`), with development defaults. */
+/**
+ * The deployment values from `env` (the build's `import.meta.env`), with development defaults.
+ * Throws when the domain is not a plain host with an optional port: such a build is broken.
+ */
 export function readDeploymentConfig(env: Env): DeploymentConfig {
   const productDomain = text(env, 'QV_DOMAIN', demoBackendDomain);
+  if (!isSiteDomain(productDomain)) {
+    throw new Error(`QV_DOMAIN must be a host with an optional port, not ${JSON.stringify(productDomain)}`);
+  }
   return {
     productDomain,
     clientToken: text(env, 'QV_CLIENT_TOKEN'),

@@ -21,6 +21,7 @@ export {
   healthcheckUrl,
   siteHostWithoutMobilePrefix,
 } from './siteEndpoints';
+export { parseSiteDomain, isSiteDomain, InvalidSiteDomainError, type SiteDomain } from './siteDomain';
 export {
   CashierModuleConfig,
   buildCashierModuleConfig,

@@ -3,7 +3,6 @@ import {
   graphqlHttpsEndpoint,
   graphqlWebsocketEndpoint,
   healthcheckUrl,
-  isLoopbackDomain,
   siteHostWithoutMobilePrefix,
 } from './siteEndpoints';
 
@@ -36,15 +35,5 @@ describe('site endpoints', () => {
     ['www.m-prod.quorvanta.com', 'www.m-prod.quorvanta.com'],
   ])('the site host of %s without its mobile prefix is %s', (domain, host) => {
     expect(siteHostWithoutMobilePrefix(domain)).toBe(host);
-  });
-
-  it.each([
-    ['127.0.0.1', true],
-    ['127.10.0.3:80', true],
-    ['LOCALHOST:1', true],
-    ['128.0.0.1', false],
-    ['example.com', false],
-  ])('%s is loopback: %s', (domain, loopback) => {
-    expect(isLoopbackDomain(domain)).toBe(loopback);
   });
 });

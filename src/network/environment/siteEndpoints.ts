@@ -1,32 +1,39 @@
 import { siteHostWithoutMobilePrefix as hostWithoutMobilePrefix } from '../../core/helpers';
+import { InvalidSiteDomainError, parseSiteDomain, type SiteDomain } from './siteDomain';
 
 /** Host prefixes of the product's mobile sites, as a regular expression text. */
 export const hostPrefixPattern = 'm-prod\\.|m-staging\\.|m\\.|-tg';
 
-/** The host of `domain` without its port: "127.0.0.1:4000" gives "127.0.0.1", "[::1]:80" gives "::1". */
-function hostOf(domain: string): string {
-  const bracketed = /^\[([^\]]+)\]/.exec(domain);
-  if (bracketed) return bracketed[1] ?? '';
-  return domain.split(':')[0] ?? '';
-}
-
 /**
  * Whether `domain` names this machine. Only the local demo backend lives there, and it speaks plain
- * http and ws; every other domain is reached over TLS.
+ * http and ws; every other domain is reached over TLS. A text that is not a plain host with an
+ * optional port is never loopback.
  */
 export function isLoopbackDomain(domain: string): boolean {
-  const host = hostOf(domain).toLowerCase();
-  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+  return parseSiteDomain(domain)?.loopback ?? false;
 }
 
-/** "https://" and the domain; "http://" for a loopback domain. */
+/** The domain as a host and optional port; anything else never becomes an address. */
+function checkedDomain(domain: string): SiteDomain {
+  const parsed = parseSiteDomain(domain);
+  if (!parsed) throw new InvalidSiteDomainError(domain);
+  return parsed;
+}
+
+function authority({ host, port }: SiteDomain): string {
+  return port === null ? host : `${host}:${port}`;
+}
+
+/** "https://" and the domain; "http://" for a loopback domain. Throws for a domain that is not one. */
 export function siteOrigin(domain: string): string {
-  return `${isLoopbackDomain(domain) ? 'http' : 'https'}://${domain}`;
+  const parsed = checkedDomain(domain);
+  return `${parsed.loopback ? 'http' : 'https'}://${authority(parsed)}`;
 }
 
-/** "wss://" and the domain; "ws://" for a loopback domain. */
+/** "wss://" and the domain; "ws://" for a loopback domain. Throws for a domain that is not one. */
 export function siteWebsocketOrigin(domain: string): string {
-  return `${isLoopbackDomain(domain) ? 'ws' : 'wss'}://${domain}`;
+  const parsed = checkedDomain(domain);
+  return `${parsed.loopback ? 'ws' : 'wss'}://${authority(parsed)}`;
 }
 
 /** The GraphQL endpoint of `domain` for queries and mutations. */

@@ -14,7 +14,7 @@ export interface GraphqlClient {
   query<TResult>(request: GraphqlRequest<TResult>): Promise<GraphqlResponse<TResult>>;
   mutate<TResult>(request: GraphqlRequest<TResult>): Promise<GraphqlResponse<TResult>>;
   subscribe<TResult>(request: GraphqlRequest<TResult>): Observable<TResult>;
-  /** Stops the client's subscriptions, socket and worker. */
+  /** Stops the client's subscriptions, socket and worker; a reply still pending fails as closed. */
   close(): void;
 }
 

@@ -12,7 +12,7 @@ import type { GraphqlFailure } from './GraphqlFailure';
 import type { GraphqlOperation } from './GraphqlOperation';
 import { classifyFailure, failureOfAnswer, GraphqlTimeoutError, requestFailure } from './classifyFailure';
 
-/** Everything the engine is built from; on the worker the providers ask the main thread. */
+/** Everything the engine is built from; on the worker the providers read the held values, or ask the main thread. */
 export interface GraphqlEngineConfig extends GraphqlHttpLinkConfig {
   readonly websocketEndpoint: string;
   readonly timeoutMs: number;

@@ -5,7 +5,7 @@ import type { GraphqlClientSettings } from './GraphqlClientSettings';
 import type { TextProvider } from '../TextProvider';
 import type { SessionExpiredNotifier } from './SessionExpiredNotifier';
 
-/** Where the app's client reads what changes between requests; each is asked at every request. */
+/** Where the app's client reads the token and device id when it starts; changes are pushed later. */
 export interface MainGraphqlClientSources {
   /** The stored session token. */
   readonly accessToken: TextProvider;

@@ -1,12 +1,23 @@
+import type { Observable } from 'rxjs';
 import { browserWebSocketFactory, type WebSocketFactory } from '../socket/WebSocketLike';
+import { HeldCredentials, type CredentialChange } from './ClientCredentials';
 import { defaultRequestTimeoutMs, type GraphqlClientSettings } from './GraphqlClientSettings';
+import type { TextProvider } from '../TextProvider';
 import { createGraphqlFacade, type GraphqlClient } from './GraphqlClient';
 import type { GraphqlEngineConfig } from './GraphqlEngine';
 import { startGraphqlWorker, type WorkerHandle } from './startGraphqlWorker';
 import type { WorkerClientConfig } from './workerProtocol';
 
-/** Knobs for tests and tools; the app uses none of them. */
+/** How the client runs beside its settings: the app's wiring, and knobs for tests and tools. */
 export interface GraphqlClientRuntime {
+  /**
+   * Pushed changes of the token and device id. With them the client reads its providers once at
+   * start and holds the values where requests run; without them it reads the providers at every
+   * request (on a worker, by asking the main thread).
+   */
+  readonly credentialChanges?: Observable<CredentialChange>;
+  /** Where a failed worker is reported; the console by default. */
+  readonly recordNonFatal?: (error: Error) => void;
   /** Run in the caller's thread; defaults to true under the test runner, false elsewhere; a
    * production build always uses the worker. */
   readonly inThread?: boolean;
@@ -31,9 +42,12 @@ function spawnModuleWorker(): WorkerHandle {
   });
 }
 
+const logNonFatal = (error: Error): void => console.error(error);
+
 /**
  * Builds a GraphQL client from its settings: a facade on this thread and the client on a worker
  * of its own, ready once the worker has answered; under the test environment, in this thread.
+ * A worker that fails to load rejects with a `GraphqlWorkerError`.
  * A client certificate cannot be presented from web code: the WebView's platform side does TLS.
  */
 export async function createGraphqlClient(
@@ -41,6 +55,10 @@ export async function createGraphqlClient(
   runtime: GraphqlClientRuntime = {},
 ): Promise<GraphqlClient> {
   const { linkOptions } = settings;
+  const recordNonFatal = runtime.recordNonFatal ?? logNonFatal;
+  const credentials = runtime.credentialChanges
+    ? await HeldCredentials.follow(settings, runtime.credentialChanges, recordNonFatal)
+    : null;
   // What both engines take as plain values; the in-thread one also gets the functions themselves.
   const shared = {
     httpsEndpoint: settings.httpsEndpoint,
@@ -54,20 +72,42 @@ export async function createGraphqlClient(
   if (!import.meta.env?.PROD && (runtime.inThread ?? isTestEnvironment())) {
     const { createInThreadTransport } = await import('./inThreadTransport');
     const notifier = linkOptions.sessionExpiredNotifier;
+    const held =
+      (read: (values: HeldCredentials['values']) => string | null): TextProvider =>
+      () =>
+        Promise.resolve(credentials ? read(credentials.values) : null);
     const config: GraphqlEngineConfig = {
       ...shared,
-      accessTokenProvider: settings.accessTokenProvider,
-      uniqueDeviceIdProvider: linkOptions.uniqueDeviceIdProvider,
+      accessTokenProvider: credentials ? held((values) => values.accessToken) : settings.accessTokenProvider,
+      uniqueDeviceIdProvider:
+        credentials && linkOptions.uniqueDeviceIdProvider
+          ? held((values) => values.deviceId)
+          : linkOptions.uniqueDeviceIdProvider,
       onSessionExpired: notifier ? () => notifier.notify() : null,
       socketFactory: runtime.socketFactory ?? browserWebSocketFactory,
     };
-    return createGraphqlFacade(createInThreadTransport(config));
+    const transport = createInThreadTransport(config);
+    return createGraphqlFacade({
+      ...transport,
+      close: () => {
+        credentials?.stop();
+        transport.close();
+      },
+    });
   }
   const config: WorkerClientConfig = {
     ...shared,
     hasDeviceIdProvider: linkOptions.uniqueDeviceIdProvider !== null,
     hasSessionExpiredNotifier: linkOptions.sessionExpiredNotifier !== null,
+    credentials: credentials?.values ?? null,
   };
   const worker = (runtime.spawnWorker ?? spawnModuleWorker)();
-  return createGraphqlFacade(await startGraphqlWorker(settings, config, worker));
+  try {
+    return createGraphqlFacade(
+      await startGraphqlWorker(settings, config, worker, { credentials, recordNonFatal }),
+    );
+  } catch (error) {
+    credentials?.stop();
+    throw error;
+  }
 }

@@ -1,28 +1,49 @@
 import type { ServiceLocator } from '../../core/locator';
-import { readSecureValue, storageKeys } from '../../core/storage';
 import { EnvironmentSettings } from '../environment/EnvironmentSettings';
-import { DeviceIdDataSource } from '../../platform/deviceId';
 import { buildMainGraphqlClientSettings } from './buildMainGraphqlClientSettings';
+import { AppClientCredentialUpdates, type ClientCredentialUpdates } from './ClientCredentials';
 import { GraphqlClient } from './GraphqlClient';
+import type { TextProvider } from '../TextProvider';
 import { createGraphqlClient, type GraphqlClientRuntime } from './createGraphqlClient';
 import { AppSessionExpiredNotifier, SessionExpiredNotifier } from './SessionExpiredNotifier';
 
+/** What the app's client is wired to; the root container passes them in. */
+export interface MainGraphqlClientProviders {
+  /** The stored session token, read once when the client starts. */
+  readonly accessToken: TextProvider;
+  /** The stored unique device id, read once when the client starts. */
+  readonly uniqueDeviceId: TextProvider;
+  /** Where the token's and device id's writers push each change. */
+  readonly credentialUpdates: ClientCredentialUpdates;
+  /** Crash reporting of a failed worker, non-fatal. */
+  readonly recordNonFatal: (error: Error) => void;
+}
+
 /**
- * Registers the app's session-expiry notifier and its GraphQL client, which starts building at
- * once and counts for the readiness wait. The token and the device id are read from secure
- * storage at every request, so a sign-in or a new device id needs no new client.
+ * Registers the app's session-expiry notifier, its credential channel and its GraphQL client,
+ * which starts building at once and counts for the readiness wait. The client reads the token
+ * and device id once and then follows the channel, so a sign-in or a new device id needs no new
+ * client and no storage read per request.
  */
-export function registerMainGraphqlClient(locator: ServiceLocator, runtime: GraphqlClientRuntime = {}): void {
+export function registerMainGraphqlClient(
+  locator: ServiceLocator,
+  providers: MainGraphqlClientProviders,
+  runtime: GraphqlClientRuntime = {},
+): void {
   locator.registerLazySingleton(AppSessionExpiredNotifier, () => new SessionExpiredNotifier());
+  locator.registerInstance(AppClientCredentialUpdates, providers.credentialUpdates);
   locator.registerAsyncSingleton(GraphqlClient, (l) =>
     createGraphqlClient(
       buildMainGraphqlClientSettings(l.get(EnvironmentSettings), {
-        accessToken: async () => readSecureValue(storageKeys.keyToken),
-        // Looked up per request: the secure-storage module registers later in the module order.
-        uniqueDeviceId: () => l.get(DeviceIdDataSource).readDeviceId(),
+        accessToken: providers.accessToken,
+        uniqueDeviceId: providers.uniqueDeviceId,
         sessionExpiredNotifier: l.get(AppSessionExpiredNotifier),
       }),
-      runtime,
+      {
+        credentialChanges: providers.credentialUpdates.changes,
+        recordNonFatal: providers.recordNonFatal,
+        ...runtime,
+      },
     ),
   );
 }

@@ -1,9 +1,12 @@
 import { browserWebSocketFactory, type WebSocketFactory } from '../socket/WebSocketLike';
+import type { CredentialValues } from './ClientCredentials';
 import { GraphqlEngine, type SubscriptionSink } from './GraphqlEngine';
 import type { TextProvider } from '../TextProvider';
+import { nextFrame, PushBatcher, type FrameScheduler } from './pushBatcher';
 import {
   ask,
   type MessageEndpoint,
+  type SubscriptionPush,
   type WorkerHostMessage,
   type WorkerReplyMessage,
   type WorkerRequestMessage,
@@ -22,37 +25,52 @@ function hostProvider(host: MessagePort, type: 'accessToken' | 'deviceId'): Text
   };
 }
 
-function replySink(reply: MessagePort): SubscriptionSink {
-  const post = (message: WorkerReplyMessage): void => reply.postMessage(message);
+function batchedSink(id: string, batcher: PushBatcher<SubscriptionPush>): SubscriptionSink {
   return {
-    next: (data) => post({ type: 'next', data }),
+    next: (data) => batcher.add({ type: 'next', id, data }),
     error: (error) =>
-      post({ type: 'error', name: error.name, message: error.message, stack: error.stack ?? '' }),
-    complete: () => post({ type: 'complete' }),
+      batcher.add({ type: 'error', id, name: error.name, message: error.message, stack: error.stack ?? '' }),
+    complete: () => batcher.add({ type: 'complete', id }),
   };
 }
 
 /**
- * The worker's entry: waits for the start message, builds the engine (its token and device-id
- * providers ask the main thread at each request, since secure storage lives there), hands its
- * own port back and serves requests in arrival order.
+ * The worker's entry: waits for the start message, builds the engine, hands its own port back
+ * and serves requests in arrival order. With pushed credentials the token and device id are held
+ * here and read without a round trip; otherwise each request asks the main thread (where secure
+ * storage lives). Subscription pushes go to the main thread in one batch per frame.
  */
 export function startGraphqlClientBackground(
   scope: MessageEndpoint,
   socketFactory: WebSocketFactory = browserWebSocketFactory,
+  frames: FrameScheduler = nextFrame,
 ): void {
   scope.addEventListener('message', (event: MessageEvent<WorkerStartMessage>) => {
     if (event.data?.type !== 'start') return;
     const { host, config } = event.data;
+    let held: CredentialValues | null = config.credentials;
+    const heldText = (pick: (values: CredentialValues) => string | null): TextProvider => {
+      return () => Promise.resolve(held ? pick(held) : null);
+    };
     const engine = new GraphqlEngine({
       ...config,
-      accessTokenProvider: hostProvider(host, 'accessToken'),
-      uniqueDeviceIdProvider: config.hasDeviceIdProvider ? hostProvider(host, 'deviceId') : null,
+      accessTokenProvider: held
+        ? heldText((values) => values.accessToken)
+        : hostProvider(host, 'accessToken'),
+      uniqueDeviceIdProvider: !config.hasDeviceIdProvider
+        ? null
+        : held
+          ? heldText((values) => values.deviceId)
+          : hostProvider(host, 'deviceId'),
       onSessionExpired: config.hasSessionExpiredNotifier
         ? () => host.postMessage({ type: 'sessionExpired' } satisfies WorkerHostMessage)
         : null,
       socketFactory,
     });
+    const batcher = new PushBatcher<SubscriptionPush>(
+      (pushes) => host.postMessage({ type: 'pushes', pushes } satisfies WorkerHostMessage),
+      frames,
+    );
     const requests = new MessageChannel();
     requests.port1.onmessage = (message: MessageEvent<WorkerRequestMessage>) => {
       const request = message.data;
@@ -65,10 +83,14 @@ export function startGraphqlClientBackground(
           });
           break;
         case 'subscribe':
-          engine.subscribe(request.id, request.operation, replySink(request.reply));
+          engine.subscribe(request.id, request.operation, batchedSink(request.id, batcher));
           break;
         case 'cancel':
           engine.cancel(request.id);
+          break;
+        case 'credentials':
+          // Arrives on the same port as the requests, so every later request sees it.
+          if (held) held = { ...held, ...request.change };
           break;
         case 'close':
           engine.dispose();

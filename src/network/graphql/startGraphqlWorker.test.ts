@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { firstValueFrom, take, toArray } from 'rxjs';
+import { firstValueFrom, lastValueFrom, take, toArray } from 'rxjs';
 import { validate as isUuid, version as uuidVersion } from 'uuid';
 import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server';
 import type { DemoTestControl } from '../../../demo-backend/testing/createTestControl';
@@ -10,7 +10,10 @@ import type { GraphqlClient } from './GraphqlClient';
 import { SessionExpiredNotifier } from './SessionExpiredNotifier';
 import { createGraphqlClient } from './createGraphqlClient';
 import { startGraphqlClientBackground } from './startGraphqlClientBackground';
-import type { WorkerHandle } from './startGraphqlWorker';
+import { clientClosedMessage, GraphqlWorkerError, type WorkerHandle } from './startGraphqlWorker';
+import { ClientCredentialUpdates } from './ClientCredentials';
+import type { FrameScheduler } from './pushBatcher';
+import type { WebSocketFactory, WebSocketLike } from '../socket/WebSocketLike';
 import { TextMutation, TextQuery, TextSubscription } from './testRequests';
 import {
   ask,
@@ -37,12 +40,16 @@ afterEach(async () => {
 afterAll(() => backend.close());
 
 /** The worker's entry on the far end of a message channel: the same messages as a Web Worker. */
-function channelWorker(): WorkerHandle {
+function channelWorker(
+  socketFactory: WebSocketFactory = nodeWebSocketFactory,
+  frames?: FrameScheduler,
+): WorkerHandle {
   const channel = new MessageChannel();
-  startGraphqlClientBackground(channel.port2, nodeWebSocketFactory);
+  startGraphqlClientBackground(channel.port2, socketFactory, frames);
   channel.port2.start();
   return {
     postMessage: (message, transfer) => channel.port1.postMessage(message, transfer ?? []),
+    addEventListener: () => {},
     terminate: () => {
       channel.port1.close();
       channel.port2.close();
@@ -50,13 +57,21 @@ function channelWorker(): WorkerHandle {
   };
 }
 
+/** What a tapped worker saw cross between the threads. */
+interface Tap {
+  /** Every request message as it left the main thread. */
+  readonly sent: WorkerRequestMessage[];
+  /** Every message the worker sent on its host port, the ready message aside. */
+  readonly hosted: WorkerHostMessage[];
+}
+
 /**
- * A channel worker with a tap on the port the client sends its requests to, so a test sees
- * every request message as it leaves the main thread.
+ * A channel worker with taps on both of its ports, so a test sees every request message as it
+ * leaves the main thread and every message the worker sends back on its host port.
  */
-function tappedWorker(sent: WorkerRequestMessage[]): () => WorkerHandle {
+function tappedWorker(tap: Tap, inner: () => WorkerHandle = channelWorker): () => WorkerHandle {
   return () => {
-    const inner = channelWorker();
+    const worker = inner();
     const ports: MessagePort[] = [];
     const portsOf = (message: object): MessagePort[] =>
       'reply' in message ? [message.reply as MessagePort] : [];
@@ -68,26 +83,30 @@ function tappedWorker(sent: WorkerRequestMessage[]): () => WorkerHandle {
         relay.port1.onmessage = (event: MessageEvent<WorkerHostMessage>) => {
           const question = event.data;
           if (question.type !== 'ready') {
+            tap.hosted.push(question);
             start.host.postMessage(question, portsOf(question));
             return;
           }
-          const tap = new MessageChannel();
-          ports.push(tap.port1, question.port);
-          tap.port1.onmessage = (request: MessageEvent<WorkerRequestMessage>) => {
-            sent.push(request.data);
+          const requests = new MessageChannel();
+          ports.push(requests.port1, question.port);
+          requests.port1.onmessage = (request: MessageEvent<WorkerRequestMessage>) => {
+            tap.sent.push(request.data);
             question.port.postMessage(request.data, portsOf(request.data));
           };
-          start.host.postMessage({ type: 'ready', port: tap.port2 }, [tap.port2]);
+          start.host.postMessage({ type: 'ready', port: requests.port2 }, [requests.port2]);
         };
-        inner.postMessage({ ...start, host: relay.port2 }, [relay.port2]);
+        worker.postMessage({ ...start, host: relay.port2 }, [relay.port2]);
       },
+      addEventListener: (type, listener) => worker.addEventListener(type, listener),
       terminate: () => {
-        inner.terminate();
+        worker.terminate();
         for (const port of ports) port.close();
       },
     };
   };
 }
+
+const newTap = (): Tap => ({ sent: [], hosted: [] });
 
 async function workerClient(
   token: () => Promise<string>,
@@ -170,8 +189,9 @@ describe('the client on its worker', () => {
   });
 
   it('cancels a subscription by its time-based request id, once however often it is cancelled', async () => {
-    const sent: WorkerRequestMessage[] = [];
-    const client = await workerClient(() => Promise.resolve('tok'), undefined, tappedWorker(sent));
+    const tap = newTap();
+    const { sent } = tap;
+    const client = await workerClient(() => Promise.resolve('tok'), undefined, tappedWorker(tap));
     const subscription = client.subscribe(new TextSubscription(events, { topic: 'c' })).subscribe();
     await waitFor(() => control.socketEvents.some((e) => e.eventName === 'subscribe'), 'subscribe');
     subscription.unsubscribe();
@@ -186,9 +206,10 @@ describe('the client on its worker', () => {
   });
 
   it('sends a cancel for a stream that ended with an error, which the worker ignores', async () => {
-    const sent: WorkerRequestMessage[] = [];
+    const tap = newTap();
+    const { sent } = tap;
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const client = await workerClient(() => Promise.resolve('tok'), undefined, tappedWorker(sent));
+    const client = await workerClient(() => Promise.resolve('tok'), undefined, tappedWorker(tap));
     await firstValueFrom(client.subscribe(new TextSubscription('subscription { nothing }'))).catch(
       () => null,
     );
@@ -215,6 +236,7 @@ describe('the worker entry', () => {
       hasDeviceIdProvider: false,
       hasSessionExpiredNotifier: false,
       timeoutMs: 2_000,
+      credentials: null,
     };
     const workerPort = new Promise<MessagePort>((resolve) => {
       host.port1.onmessage = (
@@ -226,9 +248,8 @@ describe('the worker entry', () => {
     });
     worker.postMessage({ type: 'start', host: host.port2, config }, [host.port2]);
     const port = await workerPort;
-    const pushes = new MessageChannel();
     const operation = { kind: 'subscription', query: events, variables: { topic: 'c' } };
-    port.postMessage({ type: 'subscribe', reply: pushes.port2, operation, id: 'req-1' }, [pushes.port2]);
+    port.postMessage({ type: 'subscribe', operation, id: 'req-1' });
     await waitFor(() => control.socketEvents.some((e) => e.eventName === 'subscribe'), 'subscribe');
     port.postMessage({ type: 'cancel', id: 'req-1' });
     port.postMessage({ type: 'cancel', id: 'req-1' });
@@ -237,10 +258,212 @@ describe('the worker entry', () => {
       reply,
       operation: { kind: 'query', query: '{ __typename }', variables: {} },
     }));
-    pushes.port1.close();
     expect(answer).toEqual({ type: 'result', data: { __typename: 'Query' }, failure: null });
     await waitFor(() => control.socketEvents.some((e) => e.eventName === 'unsubscribe'), 'unsubscribe');
     await new Promise((done) => setTimeout(done, 30));
     expect(control.socketEvents.filter((e) => e.eventName === 'unsubscribe')).toHaveLength(1);
+  });
+});
+
+/** A handle whose failure events a test fires; `inner` does the real work, if any. */
+function failingWorker(inner?: () => WorkerHandle) {
+  const listeners: ((event: Event) => void)[] = [];
+  let terminated = 0;
+  const spawn = (): WorkerHandle => {
+    const worker = inner?.();
+    return {
+      postMessage: (message, transfer) => worker?.postMessage(message, transfer),
+      addEventListener: (_type, listener) => void listeners.push(listener),
+      terminate: () => {
+        terminated++;
+        worker?.terminate();
+      },
+    };
+  };
+  const fire = (event: Event): void => listeners.forEach((listener) => listener(event));
+  return { spawn, fire, terminated: () => terminated };
+}
+
+const errorEvent = (message?: string): Event => Object.assign(new Event('error'), message ? { message } : {});
+
+describe('a worker that fails', () => {
+  it.each([
+    ['fails to load', errorEvent(), /^The GraphQL worker failed to load$/],
+    ['throws while it loads', errorEvent('SyntaxError: bad token'), /failed: SyntaxError: bad token/],
+    ['sends what cannot be read', new Event('messageerror'), /cannot be read/],
+  ])('that %s fails the creation, reported once and terminated', async (_case, event, message) => {
+    const worker = failingWorker();
+    const reported: Error[] = [];
+    const creating = createGraphqlClient(
+      demoBackendSettings(backend, () => Promise.resolve('tok')),
+      {
+        inThread: false,
+        spawnWorker: worker.spawn,
+        recordNonFatal: (error) => reported.push(error),
+      },
+    );
+    await new Promise((done) => setTimeout(done, 10));
+    worker.fire(event);
+    await expect(creating).rejects.toThrow(GraphqlWorkerError);
+    await expect(creating).rejects.toThrow(message);
+    expect(reported.map((error) => error.message)).toEqual([expect.stringMatching(message)]);
+    expect(worker.terminated()).toBe(1);
+  });
+
+  it('that dies fails the pending request and stream with a transport failure, and every later one', async () => {
+    const worker = failingWorker(channelWorker);
+    const reported: Error[] = [];
+    const settings = demoBackendSettings(backend, () => Promise.resolve('tok'));
+    const client = await createGraphqlClient(settings, {
+      inThread: false,
+      spawnWorker: worker.spawn,
+      recordNonFatal: (error) => reported.push(error),
+    });
+    closers.push(() => client.close());
+    const stream = firstValueFrom(client.subscribe(new TextSubscription(events, { topic: 'd' })));
+    control.answerNext({ delayMs: 300, body: { data: { __typename: 'Query' } } });
+    const pending = client.mutate(new TextMutation('mutation PlaceBet { __typename }'));
+    await waitFor(() => control.httpRequests.length === 1, 'the request on the wire');
+    worker.fire(errorEvent('out of memory'));
+    const failure = { kind: 'transport', message: 'The GraphQL worker failed: out of memory' };
+    expect(await pending).toMatchObject({ data: {}, failure });
+    await expect(stream).rejects.toThrow(GraphqlWorkerError);
+    expect(await client.query(typename)).toMatchObject({ data: {}, failure });
+    await expect(
+      firstValueFrom(client.subscribe(new TextSubscription(events, { topic: 'e' }))),
+    ).rejects.toThrow('out of memory');
+    expect(control.httpRequests).toHaveLength(1);
+    expect(reported).toHaveLength(1);
+    expect(worker.terminated()).toBe(1);
+  });
+});
+
+describe('closing the worker client', () => {
+  it('fails the pending mutation and every later request as closed, and ends the open stream', async () => {
+    const client = await workerClient(() => Promise.resolve('tok'));
+    const stream = lastValueFrom(
+      client.subscribe(new TextSubscription(events, { topic: 'c' })).pipe(toArray()),
+    );
+    control.answerNext({ delayMs: 300, body: { data: { __typename: 'Mutation' } } });
+    const pending = client.mutate(new TextMutation('mutation PlaceBet { __typename }'));
+    await waitFor(() => control.httpRequests.length === 1, 'the request on the wire');
+    client.close();
+    const closed = { data: {}, failure: { kind: 'transport', message: clientClosedMessage } };
+    expect(await pending).toMatchObject(closed);
+    expect(await stream).toEqual([]);
+    expect(await client.query(typename)).toMatchObject(closed);
+  });
+});
+
+describe('pushed credentials', () => {
+  it('a request after a sign-in carries the new token and device id without asking the main thread', async () => {
+    const tap = newTap();
+    const updates = new ClientCredentialUpdates();
+    const reads = { token: 0, device: 0 };
+    const settings = demoBackendSettings(backend, () => (reads.token++, Promise.resolve('')), {
+      uniqueDeviceIdProvider: () => (reads.device++, Promise.resolve('dev-1')),
+    });
+    const client = await createGraphqlClient(settings, {
+      inThread: false,
+      spawnWorker: tappedWorker(tap),
+      credentialChanges: updates.changes,
+    });
+    closers.push(() => client.close());
+    await client.query(typename);
+    updates.accessTokenChanged('signed-in');
+    await client.query(typename);
+    updates.deviceIdChanged('dev-2');
+    updates.accessTokenChanged('refreshed');
+    await client.query(typename);
+    const subscription = client.subscribe(new TextSubscription(events, { topic: 's' })).subscribe();
+    await waitFor(() => control.socketEvents.some((e) => e.eventName === 'subscribe'), 'subscribe');
+    subscription.unsubscribe();
+    updates.accessTokenChanged(null);
+    await client.query(typename);
+
+    const sentHeaders = control.httpRequests.map((request) => [
+      request.headers.authorization,
+      request.headers['x-unique-device-id'],
+    ]);
+    expect(sentHeaders).toEqual([
+      [undefined, 'dev-1'],
+      ['Bearer signed-in', 'dev-1'],
+      ['Bearer refreshed', 'dev-2'],
+      [undefined, 'dev-2'],
+    ]);
+    expect(control.socketEvents.find((e) => e.eventName === 'subscribe')?.token).toBe('refreshed');
+    expect(
+      tap.hosted.filter((message) => message.type === 'accessToken' || message.type === 'deviceId'),
+    ).toEqual([]);
+    expect(reads).toEqual({ token: 1, device: 1 });
+  });
+});
+
+/** A websocket the test speaks for the server. */
+class ScriptedSocket implements WebSocketLike {
+  onopen: ((event: unknown) => void) | null = null;
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  onclose: ((event: unknown) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  readonly sent: Record<string, unknown>[] = [];
+  send(text: string): void {
+    this.sent.push(JSON.parse(text) as Record<string, unknown>);
+  }
+  close(): void {}
+  receive(event: unknown): void {
+    this.onmessage?.({ data: JSON.stringify(event) });
+  }
+  subscribedIds(): string[] {
+    return this.sent
+      .filter((event) => event.eventName === 'subscribe')
+      .map((event) => (event.eventData as { id: string }).id);
+  }
+}
+
+describe('pushes from the socket', () => {
+  it('100 events within one frame reach their subscribers in order in one main-thread message', async () => {
+    const frames: (() => void)[] = [];
+    const sockets: ScriptedSocket[] = [];
+    const tap = newTap();
+    const factory: WebSocketFactory = () => {
+      const socket = new ScriptedSocket();
+      sockets.push(socket);
+      return socket;
+    };
+    const spawn = tappedWorker(tap, () => channelWorker(factory, (flush) => void frames.push(flush)));
+    const client = await workerClient(() => Promise.resolve('tok'), undefined, spawn);
+    const seen: Record<string, unknown[]> = { a: [], b: [] };
+    for (const topic of ['a', 'b']) {
+      client
+        .subscribe(new TextSubscription(events, { topic }))
+        .subscribe((value) => seen[topic]!.push(value));
+    }
+    await waitFor(() => sockets.length === 1, 'the socket');
+    const socket = sockets[0]!;
+    socket.onopen?.({});
+    socket.receive({ eventName: 'PONG', eventData: { timeMs: 1 } });
+    await waitFor(() => socket.subscribedIds().length === 2, 'both subscribe events');
+    const [idA, idB] = socket.subscribedIds();
+    for (let n = 0; n < 100; n++) {
+      const id = n % 2 === 0 ? idA : idB;
+      socket.receive({
+        eventName: 'subscription update',
+        eventData: { id, data: { testEvents: { payload: n } } },
+      });
+    }
+    await new Promise((done) => setTimeout(done, 30));
+    expect(seen).toEqual({ a: [], b: [] });
+    expect(frames).toHaveLength(1);
+
+    frames.shift()!();
+    await waitFor(() => seen.a!.length + seen.b!.length === 100, 'every push');
+    const payloads = (values: unknown[]) =>
+      values.map((value) => (value as { testEvents: { payload: number } }).testEvents.payload);
+    const numbers = [...Array(100).keys()];
+    expect(payloads(seen.a!)).toEqual(numbers.filter((n) => n % 2 === 0));
+    expect(payloads(seen.b!)).toEqual(numbers.filter((n) => n % 2 === 1));
+    expect(tap.hosted.filter((message) => message.type === 'pushes')).toHaveLength(1);
+    // Nothing waits now, so no frame is asked for.
+    expect(frames).toHaveLength(0);
   });
 });

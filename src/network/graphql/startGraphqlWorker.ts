@@ -1,23 +1,42 @@
-import { Observable } from 'rxjs';
+import { Observable, type Subscriber } from 'rxjs';
 import { v1 as uuidv1 } from 'uuid';
+import type { HeldCredentials } from './ClientCredentials';
 import type { GraphqlClientSettings } from './GraphqlClientSettings';
 import type { GraphqlTransport } from './GraphqlClient';
+import type { GraphqlFailure } from './GraphqlFailure';
 import type { RawGraphqlReply } from './GraphqlEngine';
 import type { ProviderAnswer } from './startGraphqlClientBackground';
-import {
-  ask,
-  type MessageEndpoint,
-  type WorkerClientConfig,
-  type WorkerHostMessage,
-  type WorkerReplyMessage,
-  type WorkerRequestMessage,
+import type {
+  SubscriptionPush,
+  WorkerClientConfig,
+  WorkerHostMessage,
+  WorkerReplyMessage,
+  WorkerRequestMessage,
 } from './workerProtocol';
 
 /** The worker as the main thread sees it. */
 export interface WorkerHandle {
   postMessage(message: unknown, transfer?: Transferable[]): void;
+  /** "error": the worker failed to load or threw; "messageerror": a message it sent cannot be read. */
+  addEventListener(type: 'error' | 'messageerror', listener: (event: Event) => void): void;
   terminate(): void;
 }
+
+/** How the worker's client is wired beyond its settings. */
+export interface WorkerClientOptions {
+  /** The pushed token and device id; without them the worker asks at every request. */
+  readonly credentials: HeldCredentials | null;
+  /** Where a failed or dead worker is reported (crash reporting, non-fatal). */
+  readonly recordNonFatal: (error: Error) => void;
+}
+
+/** The worker failed to load, threw, or sent what cannot be read: the client cannot go on. */
+export class GraphqlWorkerError extends Error {
+  override readonly name = 'GraphqlWorkerError';
+}
+
+/** The message of every request that was pending, or made, after `close()`. */
+export const clientClosedMessage = 'client closed';
 
 /** A port that can be set once; a second set is a programming error. */
 class SetOnce<T> {
@@ -40,30 +59,95 @@ async function answerWith(read: () => Promise<string | null | undefined>): Promi
   }
 }
 
-function rebuildError(reply: Extract<WorkerReplyMessage, { type: 'error' }>): Error {
-  const error = new Error(reply.message);
-  error.name = reply.name;
-  error.stack = reply.stack;
+function rebuildError(push: Extract<SubscriptionPush, { type: 'error' }>): Error {
+  const error = new Error(push.message);
+  error.name = push.name;
+  error.stack = push.stack;
   return error;
 }
 
+function describeWorkerEvent(event: Event): string {
+  const message = (event as Partial<ErrorEvent>).message;
+  if (event.type === 'messageerror') return 'The GraphQL worker sent a message that cannot be read';
+  return message ? `The GraphQL worker failed: ${message}` : 'The GraphQL worker failed to load';
+}
+
+const transportFailure = (message: string): GraphqlFailure => ({
+  kind: 'transport',
+  message,
+  status: null,
+  errors: [],
+});
+
 /**
- * Starts the client's worker, serves its questions for the token and device id, and resolves
- * with a transport once the worker has sent its port.
+ * Starts the client's worker, serves its questions for the token and device id (when they are not
+ * pushed), and resolves with a transport once the worker has sent its port. A worker that fails
+ * before that rejects the start; one that fails later fails every pending request and stream,
+ * and every later one, with a transport failure. Either way the failure is reported. Closing
+ * fails pending and later requests as "client closed" and completes the open streams.
  */
 export async function startGraphqlWorker(
   settings: GraphqlClientSettings,
   config: WorkerClientConfig,
   worker: WorkerHandle,
+  options: WorkerClientOptions,
 ): Promise<GraphqlTransport> {
   const host = new MessageChannel();
   const workerPort = new SetOnce<MessagePort>();
-  const ready = new Promise<void>((resolve) => {
+  const pending = new Set<(failure: GraphqlFailure) => void>();
+  const streams = new Map<string, Subscriber<Record<string, unknown>>>();
+  let ended: GraphqlFailure | null = null;
+  let failStart: ((error: Error) => void) | null = null;
+
+  // A closed client completes its streams; a failed worker fails them.
+  const end = (failure: GraphqlFailure, streamsFail: boolean): void => {
+    if (ended) return;
+    ended = failure;
+    options.credentials?.stop();
+    for (const settle of [...pending]) settle(failure);
+    pending.clear();
+    const open = [...streams.values()];
+    streams.clear();
+    for (const stream of open) {
+      if (streamsFail) stream.error(new GraphqlWorkerError(failure.message));
+      else stream.complete();
+    }
+    host.port1.close();
+    worker.terminate();
+  };
+  const onWorkerFailure = (event: Event): void => {
+    if (ended) return;
+    const error = new GraphqlWorkerError(describeWorkerEvent(event));
+    options.recordNonFatal(error);
+    failStart?.(error);
+    end(transportFailure(error.message), true);
+  };
+  worker.addEventListener('error', onWorkerFailure);
+  worker.addEventListener('messageerror', onWorkerFailure);
+  host.port1.onmessageerror = onWorkerFailure;
+
+  const deliver = (push: SubscriptionPush): void => {
+    const stream = streams.get(push.id);
+    if (!stream) return;
+    if (push.type === 'next') {
+      stream.next(push.data);
+      return;
+    }
+    streams.delete(push.id);
+    if (push.type === 'error') stream.error(rebuildError(push));
+    else stream.complete();
+  };
+
+  const ready = new Promise<void>((resolve, reject) => {
+    failStart = reject;
     host.port1.onmessage = (event: MessageEvent<WorkerHostMessage>) => {
       const message = event.data;
       if (message.type === 'ready') {
         workerPort.set(message.port);
+        failStart = null;
         resolve();
+      } else if (message.type === 'pushes') {
+        for (const push of message.pushes) deliver(push);
       } else if (message.type === 'sessionExpired') {
         settings.linkOptions.sessionExpiredNotifier?.notify();
       } else {
@@ -81,44 +165,60 @@ export async function startGraphqlWorker(
   worker.postMessage({ type: 'start', host: host.port2, config }, [host.port2]);
   await ready;
 
-  const target: MessageEndpoint = {
-    postMessage: (message, transfer) => workerPort.get().postMessage(message, transfer ?? []),
-    addEventListener: () => {},
-  };
   const send = (message: WorkerRequestMessage, transfer: Transferable[] = []): void =>
-    target.postMessage(message, transfer);
+    workerPort.get().postMessage(message, transfer);
+  // Changes pushed while the worker started are in the held values; send them all once.
+  if (options.credentials) {
+    const { credentials } = options;
+    send({ type: 'credentials', change: credentials.values });
+    credentials.listen((change) => {
+      if (!ended) send({ type: 'credentials', change });
+    });
+  }
 
   return {
-    request: async (operation) => {
-      const reply = await ask<WorkerReplyMessage>(target, (port) => ({
-        type: operation.kind === 'mutation' ? 'mutation' : 'query',
-        reply: port,
-        operation,
-      }));
-      if (reply.type !== 'result') throw new Error(`Unexpected worker reply "${reply.type}"`);
-      const { data, failure }: RawGraphqlReply = reply;
-      return { data, failure };
+    request: (operation) => {
+      if (ended) return Promise.resolve({ data: {}, failure: ended });
+      return new Promise<RawGraphqlReply>((resolve) => {
+        const channel = new MessageChannel();
+        const settle = (failure: GraphqlFailure): void => {
+          pending.delete(settle);
+          channel.port1.close();
+          resolve({ data: {}, failure });
+        };
+        pending.add(settle);
+        channel.port1.onmessage = (event: MessageEvent<WorkerReplyMessage>) => {
+          pending.delete(settle);
+          channel.port1.close();
+          const { data, failure } = event.data;
+          resolve({ data, failure });
+        };
+        channel.port1.onmessageerror = () => settle(transportFailure('The GraphQL reply cannot be read'));
+        send(
+          { type: operation.kind === 'mutation' ? 'mutation' : 'query', reply: channel.port2, operation },
+          [channel.port2],
+        );
+      });
     },
     subscribe: (operation) =>
       new Observable<Record<string, unknown>>((subscriber) => {
+        if (ended) {
+          subscriber.error(new GraphqlWorkerError(ended.message));
+          return;
+        }
         const id = uuidv1();
-        const channel = new MessageChannel();
-        channel.port1.onmessage = (event: MessageEvent<WorkerReplyMessage>) => {
-          const reply = event.data;
-          if (reply.type === 'next') subscriber.next(reply.data);
-          else if (reply.type === 'error') subscriber.error(rebuildError(reply));
-          else if (reply.type === 'complete') subscriber.complete();
-        };
-        send({ type: 'subscribe', reply: channel.port2, operation, id }, [channel.port2]);
+        streams.set(id, subscriber);
+        send({ type: 'subscribe', operation, id });
         return () => {
-          channel.port1.close();
-          send({ type: 'cancel', id });
+          streams.delete(id);
+          if (!ended) send({ type: 'cancel', id });
         };
       }),
     close: () => {
+      if (ended) return;
+      // The worker is told first, so it stops its socket before it is terminated.
       send({ type: 'close' });
-      host.port1.close();
-      worker.terminate();
+      end(transportFailure(clientClosedMessage), false);
     },
   };
 }

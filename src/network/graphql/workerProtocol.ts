@@ -1,3 +1,4 @@
+import type { CredentialChange, CredentialValues } from './ClientCredentials';
 import type { GraphqlOperation } from './GraphqlOperation';
 import type { RawGraphqlReply } from './GraphqlEngine';
 
@@ -11,39 +12,50 @@ export interface WorkerClientConfig {
   readonly hasSessionExpiredNotifier: boolean;
   readonly timeoutMs: number;
   readonly reconnectDelayMs?: number;
+  /**
+   * The token and device id at start when the main thread pushes their changes; null when it
+   * does not, and the worker asks for them at every request.
+   */
+  readonly credentials: CredentialValues | null;
 }
 
-/** The first message to the worker; `host` stays open for the worker's questions. */
+/** The first message to the worker; `host` stays open for the worker's questions and pushes. */
 export interface WorkerStartMessage {
   readonly type: 'start';
   readonly host: MessagePort;
   readonly config: WorkerClientConfig;
 }
 
-/** Requests to the worker, each but a cancel with its own reply port. */
+/** Requests to the worker; a query or mutation carries its own reply port. */
 export type WorkerRequestMessage =
   | { readonly type: 'query' | 'mutation'; readonly reply: MessagePort; readonly operation: GraphqlOperation }
-  | {
-      readonly type: 'subscribe';
-      readonly reply: MessagePort;
-      readonly operation: GraphqlOperation;
-      readonly id: string;
-    }
+  | { readonly type: 'subscribe'; readonly operation: GraphqlOperation; readonly id: string }
   | { readonly type: 'cancel'; readonly id: string }
+  | { readonly type: 'credentials'; readonly change: CredentialChange }
   | { readonly type: 'close' };
 
-/** Replies on a request's port. */
-export type WorkerReplyMessage =
-  | ({ readonly type: 'result' } & RawGraphqlReply)
-  | { readonly type: 'next'; readonly data: Record<string, unknown> }
-  | { readonly type: 'error'; readonly name: string; readonly message: string; readonly stack: string }
-  | { readonly type: 'complete' };
+/** The reply on a query's or mutation's port. */
+export type WorkerReplyMessage = { readonly type: 'result' } & RawGraphqlReply;
+
+/** One subscription's value, error or end, as carried in a batch of pushes. */
+export type SubscriptionPush =
+  | { readonly type: 'next'; readonly id: string; readonly data: Record<string, unknown> }
+  | {
+      readonly type: 'error';
+      readonly id: string;
+      readonly name: string;
+      readonly message: string;
+      readonly stack: string;
+    }
+  | { readonly type: 'complete'; readonly id: string };
 
 /** What the worker sends on the host port. */
 export type WorkerHostMessage =
   | { readonly type: 'ready'; readonly port: MessagePort }
   | { readonly type: 'accessToken' | 'deviceId'; readonly reply: MessagePort }
-  | { readonly type: 'sessionExpired' };
+  | { readonly type: 'sessionExpired' }
+  /** Every subscription push since the last batch, in arrival order: at most one batch a frame. */
+  | { readonly type: 'pushes'; readonly pushes: readonly SubscriptionPush[] };
 
 /** The least a worker scope or port offers: posting, with transfers, and listening. */
 export interface MessageEndpoint {

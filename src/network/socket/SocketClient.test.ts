@@ -119,11 +119,12 @@ describe('SocketClient', () => {
   });
 
   it('reads the token at every connect and sends the fresh one in the header and every event', async () => {
-    const tokens = ['first', 'second'];
-    const { client, last } = setUp(() => tokens.shift() ?? '');
+    let token = 'first';
+    const { client, last } = setUp(() => token);
     const subscription = client.subscribe(request).subscribe();
     await vi.advanceTimersByTimeAsync(0);
     last().close();
+    token = 'second';
     await vi.advanceTimersByTimeAsync(10_000);
     const socket = last();
     socket.open();
@@ -137,6 +138,54 @@ describe('SocketClient', () => {
       ['subscribe', 'second'],
       ['unsubscribe', 'second'],
     ]);
+    client.dispose();
+  });
+
+  it.each([
+    ['a sign-in', null, 'new-session'],
+    ['a sign-out', 'old-session', null],
+    ['a refresh', 'old-session', 'refreshed'],
+  ])(
+    'after %s a new subscription on the open socket sends the current token',
+    async (_case, before, after) => {
+      let token = before;
+      const { client, last } = setUp(() => token ?? '');
+      const first = client.subscribe(request).subscribe();
+      await vi.advanceTimersByTimeAsync(0);
+      const socket = last();
+      socket.open();
+      socket.receive(pong);
+      await vi.advanceTimersByTimeAsync(0);
+      token = after;
+      const second = client.subscribe({ query: 'subscription T { t }', variables: {} }).subscribe();
+      await vi.advanceTimersByTimeAsync(0);
+      second.unsubscribe();
+      first.unsubscribe();
+      expect(
+        socket.sent.filter((event) => 'token' in event).map((event) => [event.eventName, event.token]),
+      ).toEqual([
+        ['subscribe', before],
+        ['subscribe', after],
+        ['unsubscribe', after],
+        ['unsubscribe', after],
+      ]);
+      client.dispose();
+    },
+  );
+
+  it('does not start a subscription cancelled while its token was being read', async () => {
+    const { client, last } = setUp();
+    client.subscribe(request).subscribe();
+    await vi.advanceTimersByTimeAsync(0);
+    last().open();
+    last().receive(pong);
+    await vi.advanceTimersByTimeAsync(0);
+    const late = client.subscribe({ query: 'subscription T { t }', variables: {} }).subscribe();
+    await Promise.resolve();
+    late.unsubscribe();
+    await vi.advanceTimersByTimeAsync(0);
+    const started = last().sent.filter((event) => event.eventName === 'subscribe');
+    expect(started).toHaveLength(1);
     client.dispose();
   });
 

@@ -177,8 +177,28 @@ export class SocketClient {
 
   private start(id: string, request: SubscriptionStartPayload): void {
     if (this.started.has(id)) return;
-    this.started.add(id);
-    this.write({ type: 'start', id, payload: request });
+    const started = this.started;
+    started.add(id);
+    // Each subscribe event carries the token of now, not the one read at connect: a sign-in or
+    // sign-out since then must reach the server with the next subscription.
+    void this.readToken().then((token) => {
+      if (started !== this.started || !started.has(id) || !this.running.has(id)) return;
+      this.token = token;
+      try {
+        this.write({ type: 'start', id, payload: request });
+      } catch {
+        // The socket closed while the token was read: it restarts after the next acknowledgement.
+        started.delete(id);
+      }
+    });
+  }
+
+  private async readToken(): Promise<string | null> {
+    try {
+      return (await this.config.tokenProvider()) || null;
+    } catch {
+      return this.token;
+    }
   }
 
   private write(message: OutgoingSocketMessage): void {
