@@ -39,7 +39,8 @@ function createReactUi(doc: Document): StartupUi {
 /** Start-up on this platform's adapters, in the browser or the WebView. */
 export function createBrowserStartup(): StartupDependencies {
   const crash = createLocalCrashReporting();
-  const storage = createSecureStorage();
+  // A value whose key is gone reads as absent; it is worth knowing about, but never ends a run.
+  const storage = createSecureStorage((error) => crash.service.captureException(error, false));
   // The storage helpers and the domain resolution read storage before the locator exists.
   provideSecureStorage(storage);
   return {
