@@ -2,7 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { provideSecureStorage } from '../../core/storage';
 import { appDarkTheme, appLightTheme } from '../../design_system/tokens/appThemes';
-import { deploymentConfig } from '../../network/environment';
+import { deploymentConfig, healthcheckUrl, SiteDomainSettings } from '../../network/environment';
+import { probeTimeoutMs } from '../../network/reachability';
 import { createLocalCrashReporting } from '../../platform/crashReporting';
 import { createFetchHttpClient } from '../../platform/http';
 import { createLocaleSource } from '../../platform/locale';
@@ -15,7 +16,7 @@ import { StartupErrorBoundary } from './StartupErrorBoundary';
 import type { StartupDependencies, StartupUi } from './startup';
 
 /** Attaches the root component to the page's `#root` element. */
-function createReactUi(doc: Document): StartupUi {
+function createReactUi(doc: Document, checkBackend: () => Promise<boolean>): StartupUi {
   let root: Root | undefined;
   return {
     ensureBinding() {
@@ -28,7 +29,7 @@ function createReactUi(doc: Document): StartupUi {
       root.render(
         <StrictMode>
           <StartupErrorBoundary onError={onRenderError}>
-            <RootFrame />
+            <RootFrame checkBackend={checkBackend} />
           </StartupErrorBoundary>
         </StrictMode>,
       );
@@ -43,6 +44,15 @@ export function createBrowserStartup(): StartupDependencies {
   const storage = createSecureStorage((error) => crash.service.captureException(error, false));
   // The storage helpers and the domain resolution read storage before the locator exists.
   provideSecureStorage(storage);
+  const http = createFetchHttpClient();
+  // Asked once the root shows, when the site domain of this start is settled.
+  const checkBackend = (): Promise<boolean> =>
+    http
+      .get(healthcheckUrl(globalLocator.get(SiteDomainSettings).domain), { timeoutMs: probeTimeoutMs })
+      .then(
+        (response) => response.status === 200,
+        () => false,
+      );
   return {
     crashReporting: crash.service,
     crashReporter: crash.reporter,
@@ -50,11 +60,11 @@ export function createBrowserStartup(): StartupDependencies {
     localeSource: createLocaleSource(),
     orientation: createScreenOrientation(),
     storage,
-    http: createFetchHttpClient(),
+    http,
     deployment: deploymentConfig,
     themes: { light: appLightTheme, dark: appDarkTheme },
     locator: globalLocator,
     errorTarget: window,
-    ui: createReactUi(document),
+    ui: createReactUi(document, checkBackend),
   };
 }

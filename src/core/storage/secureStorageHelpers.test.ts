@@ -119,7 +119,11 @@ describe('mirror-domain record', () => {
       '{"domain":"m.example.org","token":null}',
       new MirrorDomainRecord('m.example.org', null),
     ],
-    ['a domain without its token', '{"domain":"m.example.org"}', new MirrorDomainRecord('m.example.org', null)],
+    [
+      'a domain without its token',
+      '{"domain":"m.example.org"}',
+      new MirrorDomainRecord('m.example.org', null),
+    ],
     ['a numeric token', '{"domain":"m.example.org","token":7}', null],
     ['an empty domain', '{"domain":"","token":"t1"}', null],
     ['a null domain', '{"domain":null,"token":"t1"}', null],
@@ -155,7 +159,11 @@ describe('sign-out wipe', () => {
   });
 
   it('deletes every other key past one that fails to delete, then rejects', async () => {
-    for (const [key, value] of [['a', '1'], ['keyToken', 'secret'], ['b', '2']] as const) {
+    for (const [key, value] of [
+      ['a', '1'],
+      ['keyToken', 'secret'],
+      ['b', '2'],
+    ] as const) {
       await backing.write(key, value);
     }
     failDeleteOf = 'a';

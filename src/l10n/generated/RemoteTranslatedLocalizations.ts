@@ -2514,4 +2514,22 @@ export class RemoteTranslatedLocalizations extends AppLocalizations {
   get yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail(): string {
     return this.lookup(this.localeName, 'yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail') ?? this.compiled.yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail;
   }
+  get shellScreenNotAvailableTitle(): string {
+    return this.lookup(this.localeName, 'shellScreenNotAvailableTitle') ?? this.compiled.shellScreenNotAvailableTitle;
+  }
+  get shellScreenNotAvailableMessage(): string {
+    return this.lookup(this.localeName, 'shellScreenNotAvailableMessage') ?? this.compiled.shellScreenNotAvailableMessage;
+  }
+  get shellBackToHome(): string {
+    return this.lookup(this.localeName, 'shellBackToHome') ?? this.compiled.shellBackToHome;
+  }
+  get shellPageNotFoundTitle(): string {
+    return this.lookup(this.localeName, 'shellPageNotFoundTitle') ?? this.compiled.shellPageNotFoundTitle;
+  }
+  get shellBackendUnreachable(): string {
+    return this.lookup(this.localeName, 'shellBackendUnreachable') ?? this.compiled.shellBackendUnreachable;
+  }
+  get shellTryAgain(): string {
+    return this.lookup(this.localeName, 'shellTryAgain') ?? this.compiled.shellTryAgain;
+  }
 }

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsProvider } from '../../l10n';
 import { SessionCheck } from '../redirects/SessionCheck';
 import { SocialSignInStates } from '../redirects/SocialSignInStates';
 import { AppRoute } from '../routes/AppRoute';
@@ -41,7 +42,11 @@ function setUp(
     screens: { start: <StartUpHandoff session={session}>start page</StartUpHandoff> },
   };
   const router = memoryAppRouter(deps, [location]);
-  render(<RouterProvider router={router} />);
+  render(
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <RouterProvider router={router} />
+    </AppLocalizationsProvider>,
+  );
   return { router, session, publishSharedBetslip, openExternally };
 }
 
@@ -85,6 +90,31 @@ describe('app router', () => {
   ])('%s: %s ends on %s', async (_name, location, session, flags, end) => {
     const { router } = setUp(location, { session, flags });
     await settlesOn(router, end);
+  });
+
+  it.each<[string, string, Session, string]>([
+    ['sign-in, signed out', '/signin', 'signedOut', '/signin'],
+    ['a sheet over sign-in', '/signin/password-forgot', 'signedOut', '/signin/password-forgot'],
+    ['home, signed in', '/home', 'signedIn', '/home'],
+    ['a page below home', '/home/account', 'signedIn', '/home/account'],
+  ])(
+    '%s: a route without its screen says so once, with the way home',
+    async (_name, location, session, end) => {
+      const { router } = setUp(location, { session });
+      await settlesOn(router, end);
+      const notices = await screen.findAllByTestId('screenNotAvailable');
+      expect(notices).toHaveLength(1);
+      expect(notices[0]).toHaveTextContent('Not available yet');
+      act(() => void fireEvent.click(screen.getByRole('link', { name: 'Back to home' })));
+      await settlesOn(router, '/');
+      expect(screen.getByText('start page')).toBeInTheDocument();
+    },
+  );
+
+  it('an unknown location says it was not found before it moves on to the start page', async () => {
+    const { router } = setUp('/no/such/page', { session: 'signedIn' });
+    expect(await screen.findByTestId('pageNotFound')).toHaveTextContent('Page not found');
+    await settlesOn(router, '/');
   });
 
   it('sends a signed-out visit through start-up to sign-in and back after sign-in', async () => {
