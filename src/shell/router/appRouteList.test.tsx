@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
@@ -21,7 +22,7 @@ type Session = 'unchecked' | 'signedOut' | 'signedIn';
 
 function setUp(
   location: string,
-  options: { session?: Session; token?: string | null; flags?: string[] } = {},
+  options: { session?: Session; token?: string | null; flags?: string[]; start?: ReactNode } = {},
 ) {
   const session = new SessionCheck({
     readSessionToken: () => Promise.resolve({ token: options.token ?? null, expiresAt: Date.now() + 60_000 }),
@@ -39,7 +40,7 @@ function setUp(
     webViewHosts: () => Promise.resolve({ siteHosts: ['example.com'], namedHosts: [] }),
     publishSharedBetslip,
     openExternally,
-    screens: { start: <StartUpHandoff session={session}>start page</StartUpHandoff> },
+    screens: { start: options.start ?? <StartUpHandoff session={session}>start page</StartUpHandoff> },
   };
   const router = memoryAppRouter(deps, [location]);
   render(
@@ -115,6 +116,20 @@ describe('app router', () => {
     const { router } = setUp('/no/such/page', { session: 'signedIn' });
     expect(await screen.findByTestId('pageNotFound')).toHaveTextContent('Page not found');
     await settlesOn(router, '/');
+  });
+
+  it('a start page that fails shows the error page and stays there instead of reloading itself', async () => {
+    const Failing = (): ReactNode => {
+      throw new Error('start page failed');
+    };
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { router } = setUp('/', { session: 'signedIn', start: <Failing /> });
+    expect(await screen.findByTestId('pageNotFound')).toBeInTheDocument();
+    const navigate = vi.spyOn(router, 'navigate');
+    await new Promise((done) => setTimeout(done, 50));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(currentLocation(router)).toBe('/');
+    quiet.mockRestore();
   });
 
   it('sends a signed-out visit through start-up to sign-in and back after sign-in', async () => {
