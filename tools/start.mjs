@@ -1,24 +1,51 @@
-// `npm start`: the demo backend and the Vite dev server together; Ctrl-C stops both.
-import { spawn } from 'node:child_process';
+// `npm start`: the Vite dev server, and the demo backend unless `QV_DOMAIN` names a site. Settings come
+// from the environment and `.env.local` like the build's; when either process ends, both stop.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ensurePortFree, planStart, readStartEnv, superviseProcesses } from './startSupport.mjs';
 
-const backendPort = process.env.DEMO_BACKEND_PORT ?? '4000';
-const domain = process.env.QV_DOMAIN ?? `127.0.0.1:${backendPort}`;
-const children = [];
-const run = (command, args, env = {}) => {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  children.push(child);
-  child.on('exit', (code) => {
-    for (const other of children) if (other !== child) other.kill('SIGTERM');
-    process.exit(code ?? 1);
-  });
-  return child;
-};
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const host = '127.0.0.1';
 
-if (!process.env.QV_DOMAIN) run('npx', ['tsx', 'demo-backend/main.ts', '--port', backendPort]);
-run('npx', ['vite', '--strictPort'], { QV_DOMAIN: domain });
-setTimeout(() => console.log(`\n  Quorvanta: open http://127.0.0.1:5173 (backend ${domain})\n`), 1500);
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    for (const child of children) child.kill('SIGTERM');
+try {
+  const plan = planStart(readStartEnv(root));
+  // Check both ports first: nothing starts when either is taken, so nothing is left running.
+  await ensurePortFree(plan.devPort, host, 'QV_DEV_PORT');
+  if (plan.startBackend) await ensurePortFree(plan.backendPort, host, 'DEMO_BACKEND_PORT');
+
+  const node = process.execPath;
+  const specs = [];
+  if (plan.startBackend) {
+    specs.push({
+      name: 'demo backend',
+      command: node,
+      args: [
+        join(root, 'node_modules/tsx/dist/cli.mjs'),
+        join(root, 'demo-backend/main.ts'),
+        '--port',
+        String(plan.backendPort),
+      ],
+      env: {},
+    });
+  }
+  specs.push({
+    name: 'dev server',
+    command: node,
+    args: [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      '--host',
+      host,
+      '--port',
+      String(plan.devPort),
+      '--strictPort',
+    ],
+    env: { QV_DOMAIN: plan.domain },
   });
+  console.log(
+    `\n  Quorvanta: open http://${host}:${plan.devPort} (backend ${plan.domain}${plan.startBackend ? ', demo' : ''})\n`,
+  );
+  process.exitCode = await superviseProcesses(specs);
+} catch (error) {
+  console.error(`start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
 }

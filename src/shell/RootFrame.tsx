@@ -4,6 +4,7 @@ import { useLocator, type ServiceLocator } from '../core/locator';
 import { AppTextsRoot } from '../l10n';
 import type { AppRouter } from './router/appRouterHolder';
 import type { FeatureRoute } from './router/FeatureRoute';
+import { BackendReachabilityNotice } from './notices/BackendReachabilityNotice';
 import { createShellRouter } from './router/createShellRouter';
 import './rootFrame.css';
 
@@ -16,13 +17,16 @@ const appRouterOnce = (locator: ServiceLocator, featureRoutes: readonly FeatureR
 export interface RootFrameProps {
   /** The features' routes, collected by the app. */
   readonly featureRoutes?: readonly FeatureRoute[];
+  /** How the frame asks whether the backend answers (no notice without it). */
+  readonly checkBackend?: () => Promise<boolean>;
 }
 
 /**
- * The app's outer frame: a phone-shaped column with a top bar and the router's current page. Its
- * router is built from the enclosing provider's locator and the features' routes.
+ * The app's outer frame: a phone-shaped column with a top bar, a notice while the backend cannot be
+ * reached, and the router's current page. Its router is built from the enclosing provider's locator
+ * and the features' routes.
  */
-export function RootFrame({ featureRoutes = [] }: RootFrameProps) {
+export function RootFrame({ featureRoutes = [], checkBackend }: RootFrameProps) {
   const locator = useLocator();
   return (
     <AppThemeProvider mode="light">
@@ -31,6 +35,7 @@ export function RootFrame({ featureRoutes = [] }: RootFrameProps) {
           <header className="qv-frame__bar" role="banner">
             Quorvanta
           </header>
+          {checkBackend && <BackendReachabilityNotice checkBackend={checkBackend} />}
           <main className="qv-frame__page">
             <RouterProvider router={appRouterOnce(locator, featureRoutes)} />
           </main>

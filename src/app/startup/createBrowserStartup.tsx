@@ -3,7 +3,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import { LocatorProvider, type ServiceLocator } from '../../core/locator';
 import { provideSecureStorage } from '../../core/storage';
 import { appDarkTheme, appLightTheme } from '../../design_system/tokens/appThemes';
-import { deploymentConfig } from '../../network/environment';
+import { deploymentConfig, healthcheckUrl, SiteDomainSettings } from '../../network/environment';
+import { probeTimeoutMs } from '../../network/reachability';
 import { createLocalCrashReporting } from '../../platform/crashReporting';
 import { createFetchHttpClient } from '../../platform/http';
 import { createLocaleSource } from '../../platform/locale';
@@ -19,7 +20,11 @@ import { StartupErrorBoundary } from './StartupErrorBoundary';
 import type { StartupDependencies, StartupUi } from './startup';
 
 /** Attaches the root component to the page's `#root` element, under `locator`. */
-function createReactUi(doc: Document, locator: ServiceLocator): StartupUi {
+function createReactUi(
+  doc: Document,
+  locator: ServiceLocator,
+  checkBackend: () => Promise<boolean>,
+): StartupUi {
   let root: Root | undefined;
   return {
     ensureBinding() {
@@ -33,7 +38,7 @@ function createReactUi(doc: Document, locator: ServiceLocator): StartupUi {
         <StrictMode>
           <StartupErrorBoundary onError={onRenderError}>
             <LocatorProvider locator={locator}>
-              <RootFrame featureRoutes={featureRoutes} />
+              <RootFrame featureRoutes={featureRoutes} checkBackend={checkBackend} />
             </LocatorProvider>
           </StartupErrorBoundary>
         </StrictMode>,
@@ -46,10 +51,23 @@ function createReactUi(doc: Document, locator: ServiceLocator): StartupUi {
 export function createBrowserStartup(): StartupDependencies {
   const crash = createLocalCrashReporting();
   const credentialUpdates = new ClientCredentialUpdates();
+  // A value whose key is gone reads as absent; it is worth knowing about, but never ends a run.
   // Every write of the token or the device id reaches the GraphQL clients' workers.
-  const storage = pushCredentialWrites(createSecureStorage(), credentialUpdates);
+  const storage = pushCredentialWrites(
+    createSecureStorage((error) => crash.service.captureException(error, false)),
+    credentialUpdates,
+  );
   // The storage helpers and the domain resolution read storage before the locator exists.
   provideSecureStorage(storage);
+  const http = createFetchHttpClient();
+  // Asked once the root shows, when the site domain of this start is settled.
+  const checkBackend = (): Promise<boolean> =>
+    http
+      .get(healthcheckUrl(globalLocator.get(SiteDomainSettings).domain), { timeoutMs: probeTimeoutMs })
+      .then(
+        (response) => response.status === 200,
+        () => false,
+      );
   return {
     crashReporting: crash.service,
     crashReporter: crash.reporter,
@@ -58,11 +76,11 @@ export function createBrowserStartup(): StartupDependencies {
     orientation: createScreenOrientation(),
     storage,
     credentialUpdates,
-    http: createFetchHttpClient(),
+    http,
     deployment: deploymentConfig,
     themes: { light: appLightTheme, dark: appDarkTheme },
     locator: globalLocator,
     errorTarget: window,
-    ui: createReactUi(document, globalLocator),
+    ui: createReactUi(document, globalLocator, checkBackend),
   };
 }

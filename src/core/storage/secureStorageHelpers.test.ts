@@ -23,14 +23,18 @@ import { preservedStorageKeys, storageKeys } from './storageKeys';
 const backing = createMemorySecureStorage();
 // A storage whose reads can be made to fail, to see which helpers pass errors on.
 let failReads = false;
+let failDeleteOf: string | null = null;
 const storage: SecureStorage = {
   ...backing,
   read: (key) => (failReads ? Promise.reject(new Error('keystore locked')) : backing.read(key)),
+  readAll: () => (failReads ? Promise.reject(new Error('keystore locked')) : backing.readAll()),
+  delete: (key) => (key === failDeleteOf ? Promise.reject(new Error('locked')) : backing.delete(key)),
 };
 provideSecureStorage(storage);
 
 beforeEach(async () => {
   failReads = false;
+  failDeleteOf = null;
   await backing.deleteAll();
 });
 
@@ -110,7 +114,19 @@ describe('mirror-domain record', () => {
     ['a JSON list', '["m.example.org","t1"]', null],
     ['a JSON text', '"m.example.org"', null],
     ['JSON null', 'null', null],
-    ['a record without its token', '{"domain":"m.example.org"}', null],
+    [
+      'a domain with a null token',
+      '{"domain":"m.example.org","token":null}',
+      new MirrorDomainRecord('m.example.org', null),
+    ],
+    [
+      'a domain without its token',
+      '{"domain":"m.example.org"}',
+      new MirrorDomainRecord('m.example.org', null),
+    ],
+    ['a numeric token', '{"domain":"m.example.org","token":7}', null],
+    ['an empty domain', '{"domain":"","token":"t1"}', null],
+    ['a null domain', '{"domain":null,"token":"t1"}', null],
     ['nothing stored', null, null],
   ])('%s reads as its record or null', async (_case, stored, expected) => {
     if (stored !== null) await backing.write(storageKeys.keyMirrorDomain, stored);
@@ -131,5 +147,27 @@ describe('sign-out wipe', () => {
     await wipeSecureStorage();
     expect(Object.keys(await backing.readAll()).sort()).toEqual([...preservedStorageKeys].sort());
     expect(await backing.read('keyMirrorDomain')).toBe('kept keyMirrorDomain');
+  });
+
+  it('deletes the session token even when other values cannot be read', async () => {
+    await backing.write(storageKeys.userProfile, 'unreadable');
+    await backing.write(storageKeys.keyToken, 'secret');
+    await backing.write(storageKeys.onboardingCompleted, 'true');
+    failReads = true;
+    await wipeSecureStorage();
+    expect(await backing.readAll()).toEqual({ onboardingCompleted: 'true' });
+  });
+
+  it('deletes every other key past one that fails to delete, then rejects', async () => {
+    for (const [key, value] of [
+      ['a', '1'],
+      ['keyToken', 'secret'],
+      ['b', '2'],
+    ] as const) {
+      await backing.write(key, value);
+    }
+    failDeleteOf = 'a';
+    await expect(wipeSecureStorage([])).rejects.toThrow('locked');
+    expect(await backing.readAll()).toEqual({ a: '1' });
   });
 });

@@ -29,13 +29,24 @@ export function secureStorageWriteBool(key: string, value: boolean | null): Prom
   return writeSecureValue(key, value === null ? null : String(value));
 }
 
-/** Deletes every key except `keep` (by default the keys that survive a sign-out). */
+/**
+ * Deletes every key except `keep` (by default the keys that survive a sign-out). Listing keys reads
+ * no value, so an unreadable one cannot stop the wipe; a delete that fails does not stop the others,
+ * and the wipe then rejects with the first failure so that it never looks done.
+ */
 export async function wipeSecureStorage(keep: readonly string[] = preservedStorageKeys): Promise<void> {
   const storage = appSecureStorage();
+  const failures: unknown[] = [];
   // Delete key by key rather than clear-and-restore: an interruption never loses a kept value.
-  for (const key of Object.keys(await storage.readAll())) {
-    if (!keep.includes(key)) await storage.delete(key);
+  for (const key of await storage.keys()) {
+    if (keep.includes(key)) continue;
+    try {
+      await storage.delete(key);
+    } catch (error) {
+      failures.push(error);
+    }
   }
+  if (failures.length > 0) throw failures[0];
 }
 
 /** This build is the app client (not a web embed); always true. */

@@ -837,4 +837,10 @@ export abstract class AppLocalizations {
   abstract get yourAccountHasBeenVerified(): string;
   abstract get yourAccountHasBeenVerifiedTheBestBettingExperience(): string;
   abstract get yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail(): string;
+  abstract get shellScreenNotAvailableTitle(): string;
+  abstract get shellScreenNotAvailableMessage(): string;
+  abstract get shellBackToHome(): string;
+  abstract get shellPageNotFoundTitle(): string;
+  abstract get shellBackendUnreachable(): string;
+  abstract get shellTryAgain(): string;
 }

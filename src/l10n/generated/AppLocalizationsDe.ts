@@ -1151,4 +1151,22 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail(): string {
     return "Dein Konto wurde nicht verifiziert, da der Link abgelaufen ist. Bitte versuche es erneut, indem du eine neue Bestätigungs-E-Mail anforderst.";
   }
+  override get shellScreenNotAvailableTitle(): string {
+    return "Noch nicht verfügbar";
+  }
+  override get shellScreenNotAvailableMessage(): string {
+    return "Diese Seite ist noch nicht verfügbar.";
+  }
+  override get shellBackToHome(): string {
+    return "Zurück zur Startseite";
+  }
+  override get shellPageNotFoundTitle(): string {
+    return "Seite nicht gefunden";
+  }
+  override get shellBackendUnreachable(): string {
+    return "Der Dienst ist nicht erreichbar. Prüfe deine Verbindung und versuche es erneut.";
+  }
+  override get shellTryAgain(): string {
+    return "Erneut versuchen";
+  }
 }

@@ -2507,4 +2507,22 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail(): string {
     return "Your account has not been verified because the link has expired. Please try again by sending a new verification email.";
   }
+  override get shellScreenNotAvailableTitle(): string {
+    return "Not available yet";
+  }
+  override get shellScreenNotAvailableMessage(): string {
+    return "This screen is not available yet.";
+  }
+  override get shellBackToHome(): string {
+    return "Back to home";
+  }
+  override get shellPageNotFoundTitle(): string {
+    return "Page not found";
+  }
+  override get shellBackendUnreachable(): string {
+    return "The service cannot be reached. Check your connection and try again.";
+  }
+  override get shellTryAgain(): string {
+    return "Try again";
+  }
 }

@@ -1151,4 +1151,22 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail(): string {
     return "Tu cuenta no se ha verificado porque el enlace ha caducado. Inténtalo de nuevo enviando un nuevo correo de verificación.";
   }
+  override get shellScreenNotAvailableTitle(): string {
+    return "Aún no disponible";
+  }
+  override get shellScreenNotAvailableMessage(): string {
+    return "Esta pantalla aún no está disponible.";
+  }
+  override get shellBackToHome(): string {
+    return "Volver al inicio";
+  }
+  override get shellPageNotFoundTitle(): string {
+    return "Página no encontrada";
+  }
+  override get shellBackendUnreachable(): string {
+    return "No se puede acceder al servicio. Comprueba tu conexión e inténtalo de nuevo.";
+  }
+  override get shellTryAgain(): string {
+    return "Reintentar";
+  }
 }

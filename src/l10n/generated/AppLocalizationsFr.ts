@@ -1151,4 +1151,22 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail(): string {
     return "Votre compte n'a pas été vérifié car le lien a expiré. Veuillez réessayer en demandant un nouvel e-mail de vérification.";
   }
+  override get shellScreenNotAvailableTitle(): string {
+    return "Pas encore disponible";
+  }
+  override get shellScreenNotAvailableMessage(): string {
+    return "Cet écran n’est pas encore disponible.";
+  }
+  override get shellBackToHome(): string {
+    return "Retour à l’accueil";
+  }
+  override get shellPageNotFoundTitle(): string {
+    return "Page introuvable";
+  }
+  override get shellBackendUnreachable(): string {
+    return "Le service est injoignable. Vérifiez votre connexion et réessayez.";
+  }
+  override get shellTryAgain(): string {
+    return "Réessayer";
+  }
 }

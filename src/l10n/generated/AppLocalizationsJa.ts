@@ -1124,4 +1124,22 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail(): string {
     return "リンクの有効期限が切れたため、アカウントは認証されませんでした。新しい認証メールを送信して、もう一度お試しください。";
   }
+  override get shellScreenNotAvailableTitle(): string {
+    return "まだご利用いただけません";
+  }
+  override get shellScreenNotAvailableMessage(): string {
+    return "この画面はまだご利用いただけません。";
+  }
+  override get shellBackToHome(): string {
+    return "ホームに戻る";
+  }
+  override get shellPageNotFoundTitle(): string {
+    return "ページが見つかりません";
+  }
+  override get shellBackendUnreachable(): string {
+    return "サービスに接続できません。接続を確認して、もう一度お試しください。";
+  }
+  override get shellTryAgain(): string {
+    return "再試行";
+  }
 }

@@ -1121,4 +1121,22 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get yourAccountHasBeenVerified(): string {
     return "계정이 인증되었습니다";
   }
+  override get shellScreenNotAvailableTitle(): string {
+    return "아직 이용할 수 없습니다";
+  }
+  override get shellScreenNotAvailableMessage(): string {
+    return "이 화면은 아직 이용할 수 없습니다.";
+  }
+  override get shellBackToHome(): string {
+    return "홈으로 돌아가기";
+  }
+  override get shellPageNotFoundTitle(): string {
+    return "페이지를 찾을 수 없습니다";
+  }
+  override get shellBackendUnreachable(): string {
+    return "서비스에 연결할 수 없습니다. 연결을 확인하고 다시 시도하세요.";
+  }
+  override get shellTryAgain(): string {
+    return "다시 시도";
+  }
 }

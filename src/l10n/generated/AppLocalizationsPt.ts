@@ -1151,4 +1151,22 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail(): string {
     return "Sua conta não foi verificada porque o link expirou. Tente novamente enviando um novo e-mail de verificação.";
   }
+  override get shellScreenNotAvailableTitle(): string {
+    return "Ainda não disponível";
+  }
+  override get shellScreenNotAvailableMessage(): string {
+    return "Este ecrã ainda não está disponível.";
+  }
+  override get shellBackToHome(): string {
+    return "Voltar ao início";
+  }
+  override get shellPageNotFoundTitle(): string {
+    return "Página não encontrada";
+  }
+  override get shellBackendUnreachable(): string {
+    return "Não é possível contactar o serviço. Verifique a sua ligação e tente novamente.";
+  }
+  override get shellTryAgain(): string {
+    return "Tentar novamente";
+  }
 }

@@ -31,4 +31,22 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override get eventNotAvailableAnymore(): string {
     return "Este evento não está mais disponível";
   }
+  override get shellScreenNotAvailableTitle(): string {
+    return "Ainda não disponível";
+  }
+  override get shellScreenNotAvailableMessage(): string {
+    return "Esta tela ainda não está disponível.";
+  }
+  override get shellBackToHome(): string {
+    return "Voltar ao início";
+  }
+  override get shellPageNotFoundTitle(): string {
+    return "Página não encontrada";
+  }
+  override get shellBackendUnreachable(): string {
+    return "Não é possível acessar o serviço. Verifique sua conexão e tente novamente.";
+  }
+  override get shellTryAgain(): string {
+    return "Tentar novamente";
+  }
 }

@@ -1124,4 +1124,22 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail(): string {
     return "บัญชีของคุณยังไม่ได้รับการยืนยันเนื่องจากลิงก์หมดอายุแล้ว โปรดลองอีกครั้งโดยส่งอีเมลยืนยันใหม่";
   }
+  override get shellScreenNotAvailableTitle(): string {
+    return "ยังไม่พร้อมใช้งาน";
+  }
+  override get shellScreenNotAvailableMessage(): string {
+    return "หน้าจอนี้ยังไม่พร้อมใช้งาน";
+  }
+  override get shellBackToHome(): string {
+    return "กลับหน้าหลัก";
+  }
+  override get shellPageNotFoundTitle(): string {
+    return "ไม่พบหน้า";
+  }
+  override get shellBackendUnreachable(): string {
+    return "ไม่สามารถเชื่อมต่อบริการได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง";
+  }
+  override get shellTryAgain(): string {
+    return "ลองอีกครั้ง";
+  }
 }

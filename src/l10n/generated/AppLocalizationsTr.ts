@@ -1118,4 +1118,22 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail(): string {
     return "Bağlantının süresi dolduğu için hesabınız doğrulanamadı. Lütfen yeni bir doğrulama e-postası göndererek tekrar deneyin.";
   }
+  override get shellScreenNotAvailableTitle(): string {
+    return "Henüz kullanılamıyor";
+  }
+  override get shellScreenNotAvailableMessage(): string {
+    return "Bu ekran henüz kullanılamıyor.";
+  }
+  override get shellBackToHome(): string {
+    return "Ana sayfaya dön";
+  }
+  override get shellPageNotFoundTitle(): string {
+    return "Sayfa bulunamadı";
+  }
+  override get shellBackendUnreachable(): string {
+    return "Hizmete ulaşılamıyor. Bağlantınızı kontrol edip tekrar deneyin.";
+  }
+  override get shellTryAgain(): string {
+    return "Tekrar dene";
+  }
 }

@@ -1103,4 +1103,22 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail(): string {
     return "Tài khoản của bạn chưa được xác minh vì liên kết đã hết hạn. Vui lòng thử lại bằng cách gửi email xác minh mới.";
   }
+  override get shellScreenNotAvailableTitle(): string {
+    return "Chưa khả dụng";
+  }
+  override get shellScreenNotAvailableMessage(): string {
+    return "Màn hình này chưa khả dụng.";
+  }
+  override get shellBackToHome(): string {
+    return "Về trang chủ";
+  }
+  override get shellPageNotFoundTitle(): string {
+    return "Không tìm thấy trang";
+  }
+  override get shellBackendUnreachable(): string {
+    return "Không thể kết nối với dịch vụ. Hãy kiểm tra kết nối và thử lại.";
+  }
+  override get shellTryAgain(): string {
+    return "Thử lại";
+  }
 }

@@ -1124,4 +1124,22 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail(): string {
     return "由于链接已过期，您的账户未能验证。请重新发送验证邮件后再试。";
   }
+  override get shellScreenNotAvailableTitle(): string {
+    return "暂不可用";
+  }
+  override get shellScreenNotAvailableMessage(): string {
+    return "此页面暂不可用。";
+  }
+  override get shellBackToHome(): string {
+    return "返回首页";
+  }
+  override get shellPageNotFoundTitle(): string {
+    return "找不到页面";
+  }
+  override get shellBackendUnreachable(): string {
+    return "无法连接到服务。请检查网络连接后重试。";
+  }
+  override get shellTryAgain(): string {
+    return "重试";
+  }
 }

@@ -18,6 +18,7 @@ export function pushCredentialWrites(
   return {
     read: (key) => storage.read(key),
     readAll: () => storage.readAll(),
+    keys: () => storage.keys(),
     write: async (key, value) => {
       await storage.write(key, value);
       pushed(key, value);

@@ -9,6 +9,8 @@ export interface KeyValueStorage {
   write(key: string, value: string): Promise<void>;
   /** Removes `key`; removing an absent key is not an error. */
   delete(key: string): Promise<void>;
+  /** Every stored key, without reading any value. */
+  keys(): Promise<string[]>;
   /** Every stored key with its text. */
   readAll(): Promise<Record<string, string>>;
   /** Removes every key of this storage. */

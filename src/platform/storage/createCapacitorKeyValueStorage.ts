@@ -7,6 +7,7 @@ export function createCapacitorKeyValueStorage(): KeyValueStorage {
     read: async (key) => (await Preferences.get({ key })).value,
     write: (key, value) => Preferences.set({ key, value }),
     delete: (key) => Preferences.remove({ key }),
+    keys: async () => (await Preferences.keys()).keys,
     readAll: async () => {
       const { keys } = await Preferences.keys();
       const result: Record<string, string> = {};

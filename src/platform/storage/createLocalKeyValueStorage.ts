@@ -28,6 +28,7 @@ export function createLocalKeyValueStorage(
     read: (key) => run(() => storage.getItem(prefix + key)),
     write: (key, value) => run(() => storage.setItem(prefix + key, value)),
     delete: (key) => run(() => storage.removeItem(prefix + key)),
+    keys: () => run(() => ownKeys().map((key) => key.slice(prefix.length))),
     readAll: () =>
       run(() =>
         Object.fromEntries(ownKeys().map((key) => [key.slice(prefix.length), storage.getItem(key) ?? ''])),

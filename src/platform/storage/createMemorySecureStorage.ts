@@ -14,6 +14,7 @@ export function createMemoryKeyValueStorage(initial: Record<string, string> = {}
       entries.delete(key);
       return Promise.resolve();
     },
+    keys: () => Promise.resolve([...entries.keys()]),
     readAll: () => Promise.resolve(Object.fromEntries(entries)),
     deleteAll: () => {
       entries.clear();

@@ -1,6 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { createWebSecureStorage } from './createWebSecureStorage';
+import { UnreadableValueError } from './UnreadableValueError';
+import { withUnreadableAsAbsent } from './withUnreadableAsAbsent';
 
 const databaseName = 'qv-secure-storage';
 
@@ -81,15 +83,73 @@ describe('web secure storage', () => {
       },
       'keyToken',
     ],
+    [
+      'a record that is not a sealed value',
+      async (db: IDBDatabase) => put(db, 'values', 'keyToken', 'plain text'),
+      'keyToken',
+    ],
+    [
+      'a value whose key is gone (a restore without the key)',
+      async (db: IDBDatabase) => {
+        const tx = db.transaction('keys', 'readwrite');
+        tx.objectStore('keys').clear();
+        await new Promise((done) => (tx.oncomplete = done));
+      },
+      'keyToken',
+    ],
   ])('rejects %s instead of returning garbage', async (_case, tamper, readKey) => {
     const factory = new IDBFactory();
     await createWebSecureStorage({ indexedDB: factory }).write('keyToken', 'secret');
     const db = await openRaw(factory);
     await tamper(db, await get<Sealed>(db, 'values', 'keyToken'));
     db.close();
-    await expect(createWebSecureStorage({ indexedDB: factory }).read(readKey)).rejects.toThrow(
-      'cannot be decrypted',
+    const read = createWebSecureStorage({ indexedDB: factory }).read(readKey);
+    await expect(read).rejects.toBeInstanceOf(UnreadableValueError);
+    await expect(read).rejects.toMatchObject({ key: readKey });
+  });
+
+  it('lists keys without decrypting and leaves an unreadable value out of readAll', async () => {
+    const factory = new IDBFactory();
+    const storage = createWebSecureStorage({ indexedDB: factory });
+    await storage.write('good', 'kept');
+    await storage.write('bad', 'lost');
+    const db = await openRaw(factory);
+    await put(db, 'values', 'bad', { iv: new Uint8Array(12), data: new ArrayBuffer(32) });
+    db.close();
+    const reopened = createWebSecureStorage({ indexedDB: factory });
+    expect((await reopened.keys()).sort()).toEqual(['bad', 'good']);
+    expect(await reopened.readAll()).toEqual({ good: 'kept' });
+  });
+
+  it('behind the unreadable-as-absent guard, reads a bad value as null, deletes and reports it', async () => {
+    const factory = new IDBFactory();
+    await createWebSecureStorage({ indexedDB: factory }).write('keyUniqueDeviceId', 'old-id');
+    const db = await openRaw(factory);
+    await put(db, 'values', 'keyUniqueDeviceId', { iv: new Uint8Array(12), data: new ArrayBuffer(32) });
+    db.close();
+    const reported: UnreadableValueError[] = [];
+    const storage = withUnreadableAsAbsent(createWebSecureStorage({ indexedDB: factory }), (error) =>
+      reported.push(error),
     );
+    expect(await storage.read('keyUniqueDeviceId')).toBeNull();
+    expect(await storage.keys()).toEqual([]);
+    expect(reported.map((error) => [error.key, error.message.includes('old-id')])).toEqual([
+      ['keyUniqueDeviceId', false],
+    ]);
+    await storage.write('keyUniqueDeviceId', 'new-id');
+    expect(await storage.read('keyUniqueDeviceId')).toBe('new-id');
+  });
+
+  it('behind the guard, still rejects when the storage itself cannot be opened', async () => {
+    const broken = {
+      open: () => {
+        throw new Error('IndexedDB disabled');
+      },
+    } as unknown as IDBFactory;
+    const storage = withUnreadableAsAbsent(createWebSecureStorage({ indexedDB: broken }), () => {
+      throw new Error('not an unreadable value');
+    });
+    await expect(storage.read('keyToken')).rejects.toThrow('IndexedDB disabled');
   });
 
   it('shares one key between two instances that start at the same moment', async () => {

@@ -1,4 +1,5 @@
 import type { SecureStorage } from './SecureStorage';
+import { UnreadableValueError } from './UnreadableValueError';
 
 /** Where the web adapter keeps its data; tests pass their own database name or factory. */
 export interface WebSecureStorageOptions {
@@ -11,6 +12,12 @@ interface SealedValue {
   iv: Uint8Array;
   data: ArrayBuffer;
 }
+
+const isSealedValue = (value: unknown): value is SealedValue =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as Partial<SealedValue>).iv instanceof Uint8Array &&
+  (value as Partial<SealedValue>).data instanceof ArrayBuffer;
 
 const keyStore = 'keys';
 const valueStore = 'values';
@@ -118,15 +125,17 @@ export function createWebSecureStorage(options: WebSecureStorageOptions = {}): S
   };
 
   const unseal = async (name: string, sealed: SealedValue): Promise<string> => {
+    // Load the key outside the guard: failing to open the database is not an unreadable value.
+    const cipherKey = await key();
     try {
       const plain = await webCrypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer>, additionalData: encoder.encode(name) },
-        await key(),
+        cipherKey,
         sealed.data,
       );
       return decoder.decode(plain);
     } catch (cause) {
-      throw new Error(`Secure storage value under "${name}" cannot be decrypted`, { cause });
+      throw new UnreadableValueError(name, { cause });
     }
   };
 
@@ -135,10 +144,11 @@ export function createWebSecureStorage(options: WebSecureStorageOptions = {}): S
 
   return {
     read: async (name) => {
-      const sealed = await requestResult<SealedValue | undefined>(
-        (await values('readonly')).get(name) as IDBRequest<SealedValue | undefined>,
-      );
-      return sealed ? unseal(name, sealed) : null;
+      const sealed = await requestResult<unknown>((await values('readonly')).get(name));
+      // A record that is not a sealed value at all is as unreadable as a tampered one.
+      if (sealed === undefined) return null;
+      if (!isSealedValue(sealed)) throw new UnreadableValueError(name);
+      return unseal(name, sealed);
     },
     write: async (name, value) => {
       // Seal first: the transaction would commit while we await the cipher.
@@ -152,18 +162,24 @@ export function createWebSecureStorage(options: WebSecureStorageOptions = {}): S
       store.delete(name);
       await transactionDone(store.transaction);
     },
+    // Only this adapter writes here, always under text keys.
+    keys: async () => requestResult((await values('readonly')).getAllKeys() as IDBRequest<string[]>),
     readAll: async () => {
       const store = await values('readonly');
       const [names, sealed] = await Promise.all([
-        // Only this adapter writes here, always under text keys.
         requestResult(store.getAllKeys() as IDBRequest<string[]>),
-        requestResult(store.getAll() as IDBRequest<SealedValue[]>),
+        requestResult(store.getAll() as IDBRequest<unknown[]>),
       ]);
       const result: Record<string, string> = {};
       for (let i = 0; i < names.length; i++) {
         const name = names[i];
         const entry = sealed[i];
-        if (name !== undefined && entry) result[name] = await unseal(name, entry);
+        if (name === undefined || !isSealedValue(entry)) continue;
+        try {
+          result[name] = await unseal(name, entry);
+        } catch (error) {
+          if (!(error instanceof UnreadableValueError)) throw error;
+        }
       }
       return result;
     },

@@ -45,6 +45,7 @@ describe.each(adapters)('%s storage', (_name, make) => {
     await storage.delete('b');
     await storage.delete('never-written');
     expect(await storage.readAll()).toEqual({ a: '1', c: '3' });
+    expect((await storage.keys()).sort()).toEqual(['a', 'c']);
     await storage.deleteAll();
     expect(await storage.readAll()).toEqual({});
     expect(await storage.read('a')).toBeNull();

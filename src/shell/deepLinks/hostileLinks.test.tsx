@@ -1,5 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
+import { AppLocalizationsProvider } from '../../l10n';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeDeepLinkSource } from '../../platform/deepLinks';
 import { SessionCheck } from '../redirects/SessionCheck';
@@ -55,7 +56,11 @@ async function arrive(way: Way, input: string) {
     },
     [start],
   );
-  render(<RouterProvider router={router} />);
+  render(
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <RouterProvider router={router} />
+    </AppLocalizationsProvider>,
+  );
   const dropped = vi.fn();
   if (way === 'link') {
     await waitFor(() => expect(session.signedOut).toBe(true));

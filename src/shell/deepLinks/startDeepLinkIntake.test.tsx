@@ -1,5 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
+import { AppLocalizationsProvider } from '../../l10n';
 import { describe, expect, it } from 'vitest';
 import { createFakeDeepLinkSource } from '../../platform/deepLinks';
 import { SessionCheck } from '../redirects/SessionCheck';
@@ -32,7 +33,11 @@ function setUp(launch: string | null = null) {
     },
     ['/'],
   );
-  render(<RouterProvider router={router} />);
+  render(
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <RouterProvider router={router} />
+    </AppLocalizationsProvider>,
+  );
   const source = createFakeDeepLinkSource(launch);
   const stop = startDeepLinkIntake(source, router, {
     siteHosts: () => Promise.resolve(['example.com']),

@@ -1,16 +1,37 @@
 import { useEffect } from 'react';
+import { Link, useLocation } from 'react-router';
+import { appLocalizationsOf } from '../../l10n';
+import { NoticePage } from '../notices/NoticePage';
+import { routePaths } from '../routes/routePaths';
 import { appRouterOrNull } from './appRouterHolder';
 
 /**
- * Shown for a location that matches no route (or a navigation that failed): an empty surface that
- * goes to "/" after its first frame, without counting as a navigation of the user's.
+ * Shown for a location that matches no route (or a navigation that failed): it says so, offers the
+ * way home, and goes to "/" after its first frame without counting as a navigation of the user's.
+ * On "/" itself it stays, so that a start page that fails cannot send it round in a loop.
  */
 export function ErrorPage() {
+  const { pathname } = useLocation();
+  const atStart = pathname === routePaths.root;
   useEffect(() => {
+    if (atStart) return;
     const frame = requestAnimationFrame(() => {
-      void appRouterOrNull()?.navigate('/', { replace: true });
+      void appRouterOrNull()?.navigate(routePaths.root, { replace: true });
     });
     return () => cancelAnimationFrame(frame);
-  }, []);
-  return <section aria-label="Page not found" className="qv-page" />;
+  }, [atStart]);
+  const texts = appLocalizationsOf();
+  return (
+    <section aria-label="Page not found" className="qv-page">
+      <NoticePage
+        testId="pageNotFound"
+        title={texts.shellPageNotFoundTitle}
+        action={
+          <Link to={routePaths.root} replace>
+            {texts.shellBackToHome}
+          </Link>
+        }
+      />
+    </section>
+  );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Outlet } from 'react-router';
+import { Outlet, useOutlet } from 'react-router';
+import { NotAvailablePage } from '../notices/NotAvailablePage';
 import { popRoute } from './navigation';
 import type { NavigatorKind, PageKind } from './routeHandle';
 import './routePage.css';
@@ -17,7 +18,10 @@ export interface RoutePageProps {
  * One page of the route tree with its child routes after it. Root-navigator pages cover the main
  * screen; sheet pages sit over their parent behind a barrier; the others show in place.
  */
-export function RoutePage({ navigator, page, screen, label }: RoutePageProps) {
+export function RoutePage({ navigator, page, screen: builtScreen, label }: RoutePageProps) {
+  // A page without its screen says so, unless a child page is shown in its place.
+  const child = useOutlet();
+  const screen = builtScreen ?? (child ? null : <NotAvailablePage />);
   if (page === 'contentSheet' || page === 'signInSheet') {
     return (
       <>

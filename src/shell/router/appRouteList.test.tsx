@@ -1,6 +1,8 @@
-import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsProvider } from '../../l10n';
 import { SessionCheck } from '../redirects/SessionCheck';
 import { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';
 import { SocialSignInStates } from '../redirects/SocialSignInStates';
@@ -21,7 +23,7 @@ type Session = 'unchecked' | 'signedOut' | 'signedIn';
 
 function setUp(
   location: string,
-  options: { session?: Session; token?: string | null; flags?: string[] } = {},
+  options: { session?: Session; token?: string | null; flags?: string[]; start?: ReactNode } = {},
 ) {
   const session = new SessionCheck({
     readSessionToken: () => Promise.resolve({ token: options.token ?? null, expiresAt: Date.now() + 60_000 }),
@@ -40,10 +42,14 @@ function setUp(
     webViewHosts: () => Promise.resolve({ siteHosts: ['example.com'], namedHosts: [] }),
     publishSharedBetslip,
     openExternally,
-    screens: { start: <StartUpHandoff session={session}>start page</StartUpHandoff> },
+    screens: { start: options.start ?? <StartUpHandoff session={session}>start page</StartUpHandoff> },
   };
   const router = memoryAppRouter(deps, [location]);
-  render(<RouterProvider router={router} />);
+  render(
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <RouterProvider router={router} />
+    </AppLocalizationsProvider>,
+  );
   return { router, session, publishSharedBetslip, openExternally };
 }
 
@@ -87,6 +93,45 @@ describe('app router', () => {
   ])('%s: %s ends on %s', async (_name, location, session, flags, end) => {
     const { router } = setUp(location, { session, flags });
     await settlesOn(router, end);
+  });
+
+  it.each<[string, string, Session, string]>([
+    ['sign-in, signed out', '/signin', 'signedOut', '/signin'],
+    ['a sheet over sign-in', '/signin/password-forgot', 'signedOut', '/signin/password-forgot'],
+    ['home, signed in', '/home', 'signedIn', '/home'],
+    ['a page below home', '/home/account', 'signedIn', '/home/account'],
+  ])(
+    '%s: a route without its screen says so once, with the way home',
+    async (_name, location, session, end) => {
+      const { router } = setUp(location, { session });
+      await settlesOn(router, end);
+      const notices = await screen.findAllByTestId('screenNotAvailable');
+      expect(notices).toHaveLength(1);
+      expect(notices[0]).toHaveTextContent('Not available yet');
+      act(() => void fireEvent.click(screen.getByRole('link', { name: 'Back to home' })));
+      await settlesOn(router, '/');
+      expect(screen.getByText('start page')).toBeInTheDocument();
+    },
+  );
+
+  it('an unknown location says it was not found before it moves on to the start page', async () => {
+    const { router } = setUp('/no/such/page', { session: 'signedIn' });
+    expect(await screen.findByTestId('pageNotFound')).toHaveTextContent('Page not found');
+    await settlesOn(router, '/');
+  });
+
+  it('a start page that fails shows the error page and stays there instead of reloading itself', async () => {
+    const Failing = (): ReactNode => {
+      throw new Error('start page failed');
+    };
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { router } = setUp('/', { session: 'signedIn', start: <Failing /> });
+    expect(await screen.findByTestId('pageNotFound')).toBeInTheDocument();
+    const navigate = vi.spyOn(router, 'navigate');
+    await new Promise((done) => setTimeout(done, 50));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(currentLocation(router)).toBe('/');
+    quiet.mockRestore();
   });
 
   it('sends a signed-out visit through start-up to sign-in and back after sign-in', async () => {

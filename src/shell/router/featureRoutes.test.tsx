@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
+import { AppLocalizationsProvider } from '../../l10n';
 import { describe, expect, it } from 'vitest';
 import { SessionCheck } from '../redirects/SessionCheck';
 import { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';
@@ -35,7 +36,11 @@ function open(location: string, signedIn: boolean) {
     },
     [location],
   );
-  render(<RouterProvider router={router} />);
+  render(
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <RouterProvider router={router} />
+    </AppLocalizationsProvider>,
+  );
   return router;
 }
 

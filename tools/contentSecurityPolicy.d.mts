@@ -1,0 +1,10 @@
+import type { Plugin } from 'vite';
+
+/** The page's Content-Security-Policy for the configured site `domain`; `development` for the dev server. */
+export function contentSecurityPolicy(input: {
+  readonly domain: string;
+  readonly development: boolean;
+}): string;
+
+/** The Vite plugin that puts the policy for this build's `QV_DOMAIN` first in index.html's head. */
+export function contentSecurityPolicyPlugin(): Plugin;

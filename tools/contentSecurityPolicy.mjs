@@ -1,0 +1,71 @@
+// The page's Content-Security-Policy, put into index.html at build time from the deployment's domain.
+// Self-contained so that vite.config.ts loads it without a TypeScript step; the tests hold its host
+// rules to the app's own (src/network/environment/siteEndpoints.ts).
+import { loadEnv } from 'vite';
+
+const loopbackAnyPort = ['http://127.0.0.1:*', 'ws://127.0.0.1:*', 'http://localhost:*', 'ws://localhost:*'];
+const mobileHostPrefix = /^(?:m-prod\.|m-staging\.|m\.)/;
+
+function isLoopback(domain) {
+  const bracketed = /^\[([^\]]+)\]/.exec(domain);
+  const host = (bracketed ? bracketed[1] : domain.split(':')[0]).toLowerCase();
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+const origin = (domain, secure, plain) => `${isLoopback(domain) ? plain : secure}://${domain}`;
+
+/**
+ * The policy for `domain`. Frames may come only from the configured site; loopback ports are open
+ * only on the dev server (`development`), whose inline hot-reload script also runs there. Requests
+ * may go to any https/wss host, because the mirror domains the lookup service hands out at run
+ * time are not known when the app is built.
+ */
+export function contentSecurityPolicy({ domain, development }) {
+  const domains = [...new Set([domain, domain.replace(mobileHostPrefix, '')])];
+  const sites = domains.map((d) => origin(d, 'https', 'http'));
+  const sockets = domains.map((d) => origin(d, 'wss', 'ws'));
+  const directives = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'", ...(development ? ["'unsafe-inline'"] : [])],
+    ['worker-src', "'self'", 'blob:'],
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['img-src', "'self'", 'data:', 'https:'],
+    ['font-src', "'self'", 'data:'],
+    [
+      'connect-src',
+      "'self'",
+      ...sites,
+      ...sockets,
+      'https:',
+      'wss:',
+      ...(development ? loopbackAnyPort : []),
+    ],
+    ['frame-src', ...sites],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+  ];
+  return directives.map((directive) => directive.join(' ')).join('; ');
+}
+
+/** The Vite plugin that puts the policy first in the page's head. */
+export function contentSecurityPolicyPlugin() {
+  let policy = '';
+  return {
+    name: 'qv-content-security-policy',
+    configResolved(config) {
+      const env = loadEnv(config.mode, config.envDir || config.root, 'QV_');
+      policy = contentSecurityPolicy({
+        // The app's own default when no domain is set: the demo backend (see .env.example).
+        domain: env.QV_DOMAIN?.trim() || '127.0.0.1:4000',
+        development: config.command === 'serve',
+      });
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import {
+  siteHostWithoutMobilePrefix,
+  siteOrigin,
+  siteWebsocketOrigin,
+} from '../src/network/environment/siteEndpoints';
+import { contentSecurityPolicy } from './contentSecurityPolicy.mjs';
+
+const directive = (policy: string, name: string): string[] =>
+  policy
+    .split('; ')
+    .find((part) => part.startsWith(`${name} `))
+    ?.split(' ')
+    .slice(1) ?? [];
+
+describe('content security policy', () => {
+  it.each<[string, string, boolean, string[], string[]]>([
+    [
+      'a mobile site, release',
+      'm.bet.example',
+      false,
+      ['https://m.bet.example', 'https://bet.example'],
+      [
+        "'self'",
+        'https://m.bet.example',
+        'https://bet.example',
+        'wss://m.bet.example',
+        'wss://bet.example',
+        'https:',
+        'wss:',
+      ],
+    ],
+    [
+      'the demo backend, release',
+      '127.0.0.1:4000',
+      false,
+      ['http://127.0.0.1:4000'],
+      ["'self'", 'http://127.0.0.1:4000', 'ws://127.0.0.1:4000', 'https:', 'wss:'],
+    ],
+    [
+      'the demo backend, dev server',
+      '127.0.0.1:4000',
+      true,
+      ['http://127.0.0.1:4000'],
+      [
+        "'self'",
+        'http://127.0.0.1:4000',
+        'ws://127.0.0.1:4000',
+        'https:',
+        'wss:',
+        'http://127.0.0.1:*',
+        'ws://127.0.0.1:*',
+        'http://localhost:*',
+        'ws://localhost:*',
+      ],
+    ],
+  ])(
+    '%s: frames from the site only, loopback ports only on the dev server',
+    (_name, domain, development, frames, connect) => {
+      const policy = contentSecurityPolicy({ domain, development });
+      expect(directive(policy, 'frame-src')).toEqual(frames);
+      expect(directive(policy, 'connect-src')).toEqual(connect);
+      expect(directive(policy, 'script-src')).toEqual(
+        development ? ["'self'", "'unsafe-inline'"] : ["'self'"],
+      );
+      expect(directive(policy, 'object-src')).toEqual(["'none'"]);
+    },
+  );
+
+  it.each([
+    'm.bet.example',
+    'm-prod.bet.example',
+    'team.example',
+    'localhost:4000',
+    '127.0.0.1:4000',
+    '[::1]:8080',
+  ])('lists %s exactly as the app reaches it', (domain) => {
+    const policy = contentSecurityPolicy({ domain, development: false });
+    const bare = siteHostWithoutMobilePrefix(domain);
+    const sites = [...new Set([siteOrigin(domain), siteOrigin(bare)])];
+    expect(directive(policy, 'frame-src')).toEqual(sites);
+    expect(directive(policy, 'connect-src')).toEqual(
+      expect.arrayContaining([...sites, siteWebsocketOrigin(domain), siteWebsocketOrigin(bare)]),
+    );
+  });
+});
