@@ -1,5 +1,6 @@
 import { Suspense, lazy } from 'react';
 import { appLocalizationsOf } from '../l10n';
+import './homePage.css';
 
 // Developer tools are their own chunk. The condition stands inline (not imported) so that the
 // bundler sees a constant and leaves the chunk out of builds without them.
@@ -12,7 +13,7 @@ const DevLanguageSwitch =
 export function HomePage() {
   const texts = appLocalizationsOf();
   return (
-    <section aria-label="Home">
+    <section aria-label="Home" className="qv-home">
       <h1>{texts.welcomeToQuorvanta}</h1>
       {DevLanguageSwitch && (
         <Suspense fallback={null}>
