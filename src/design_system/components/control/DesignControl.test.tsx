@@ -81,7 +81,9 @@ describe('DesignControl', () => {
     const onTap = vi.fn();
     const { control } = renderControl({ onTap });
     fireEvent.pointerDown(control);
-    act(() => vi.advanceTimersByTime(longPressDelayMs));
+    act(() => {
+      vi.advanceTimersByTime(longPressDelayMs);
+    });
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.pointerUp(control);
     fireEvent.click(control);
@@ -94,9 +96,13 @@ describe('DesignControl', () => {
     const onLongPress = vi.fn();
     const { control } = renderControl({ onTap, onLongPress });
     fireEvent.pointerDown(control);
-    act(() => vi.advanceTimersByTime(longPressDelayMs - 1));
+    act(() => {
+      vi.advanceTimersByTime(longPressDelayMs - 1);
+    });
     expect(onLongPress).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(onLongPress).toHaveBeenCalledTimes(1);
     fireEvent.pointerUp(control);
     fireEvent.click(control);
