@@ -27,6 +27,17 @@ const DesignSystemPreviewPage = developerBuild
     )
   : null;
 
+const ComponentGalleryPage = developerBuild
+  ? lazy(() =>
+      import('../../design_system/components/gallery/ComponentGalleryPage').then((m) => ({
+        default: m.ComponentGalleryPage,
+      })),
+    )
+  : null;
+
+/** Where the development-only component gallery lives. */
+export const componentGalleryPath = '/dev/components';
+
 /** Where the development-only design-system preview lives. */
 export const designSystemPreviewPath = '/dev/design-system';
 
@@ -74,6 +85,15 @@ export function createShellRouter(): AppRouter {
                   <DesignSystemPreviewPage />
                 </Suspense>
               ),
+              ...(ComponentGalleryPage
+                ? {
+                    [componentGalleryPath]: (
+                      <Suspense fallback={loading}>
+                        <ComponentGalleryPage />
+                      </Suspense>
+                    ),
+                  }
+                : {}),
             },
           }
         : {}),

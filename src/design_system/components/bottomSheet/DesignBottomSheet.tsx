@@ -14,6 +14,15 @@ import './designBottomSheet.css';
 /** Movement below this many pixels is not yet a drag. */
 const dragSlop = 4;
 
+/** Keeps the drag's later events on the sheet; a pointer the engine no longer tracks is left alone. */
+function capturePointer(event: PointerEvent<HTMLElement>) {
+  try {
+    event.currentTarget.setPointerCapture(event.pointerId);
+  } catch {
+    // The pointer is already gone; its remaining events, if any, still bubble here.
+  }
+}
+
 /** Props of {@link DesignBottomSheet}. */
 export interface DesignBottomSheetProps {
   /** Only the top corners are used; the bottom corners are square. */
@@ -89,7 +98,7 @@ export function DesignBottomSheet({
     if (!p.moving) {
       if (Math.abs(event.clientY - p.startY) < dragSlop) return;
       p.moving = true;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
+      capturePointer(event);
     }
     p.tracker.add(event.timeStamp, event.clientY);
     drag.dragUpdate(event.clientY - p.lastY, childRef.current?.offsetHeight ?? 0);
@@ -100,8 +109,7 @@ export function DesignBottomSheet({
     if (!p || p.pointerId !== event.pointerId) return;
     pointer.current = undefined;
     if (!p.moving) return;
-    p.tracker.add(event.timeStamp, event.clientY);
-    void drag.dragEnd(p.tracker.velocity());
+    void drag.dragEnd(p.tracker.velocity(event.timeStamp));
   };
 
   const scrollToTop = () => {
@@ -118,6 +126,7 @@ export function DesignBottomSheet({
         data-progress={progress.toFixed(3)}
         style={{
           transform: `translateY(${(1 - progress) * 100}%)`,
+          pointerEvents: 'auto',
           ...textStyleProps(theme.textStyle, theme.textColor),
           ['--qv-icon-color' as string]: css(theme.iconColor),
         }}

@@ -106,7 +106,10 @@ export class SheetDrag {
   }
 }
 
-/** Downward speed (px/s) of the last samples (time ms, y px), at most the last 20 kept. */
+/** A pointer still this long before its release has stopped: the release has no speed. */
+const stoppedAfterMs = 40;
+
+/** Downward speed (px/s) of a drag from its last samples (time ms, y px); the last 20 are kept. */
 export class VelocityTracker {
   private samples: { t: number; y: number }[] = [];
 
@@ -115,10 +118,11 @@ export class VelocityTracker {
     if (this.samples.length > 20) this.samples.shift();
   }
 
-  /** Over the samples of the last 100 ms; 0 with fewer than two. */
-  velocity(): number {
+  /** At release time `now`: over the samples of the last 100 ms, 0 with fewer than two or after a stop. */
+  velocity(now?: number): number {
     const last = this.samples[this.samples.length - 1];
     if (!last) return 0;
+    if (now !== undefined && now - last.t > stoppedAfterMs) return 0;
     const recent = this.samples.filter((s) => last.t - s.t <= 100);
     const first = recent[0]!;
     const dt = last.t - first.t;

@@ -191,7 +191,7 @@ function SheetRoutePage({
         aria-label={sheetRouteLabel}
         tabIndex={-1}
         onKeyDown={onKeyDown}
-        style={{ outline: 'none' }}
+        style={{ position: 'absolute', inset: 0, outline: 'none', pointerEvents: 'none' }}
       >
         <DesignBottomSheet
           borderRadius={route.options.borderRadius}

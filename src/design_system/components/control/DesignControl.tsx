@@ -116,7 +116,7 @@ export function DesignControl({
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!enabled || event.button > 0) return;
-    pointerFocus.current = true;
+    pointerFocus.current = document.activeElement !== event.currentTarget;
     setPressed(true);
     longPressFired.current = false;
     clearTimeout(longPressTimer.current);
@@ -146,6 +146,8 @@ export function DesignControl({
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget || !enabled) return;
+    // Keyboard use shows the ring even where a pointer brought the focus.
+    setFocused(true);
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
     if (event.repeat) return;
@@ -176,7 +178,7 @@ export function DesignControl({
       aria-label={semanticLabel}
       data-testid={semanticLabel}
       aria-disabled={enabled ? undefined : true}
-      tabIndex={enabled ? 0 : -1}
+      tabIndex={enabled ? 0 : undefined}
       data-pressed={isPressed || undefined}
       data-hovered={isHovered || undefined}
       data-focused={isFocused || undefined}

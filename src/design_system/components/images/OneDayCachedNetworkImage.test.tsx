@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createMemoryImageStore, ImageCache, ImageFetchError } from '../../../platform/imageCache';
 import { appDarkTheme, appLightTheme } from '../../tokens/appThemes';
 import { ThemeScope } from '../../theme/ThemeScope';
@@ -8,15 +8,6 @@ import { ImageCacheContext } from './ImageCacheContext';
 import { OneDayCachedNetworkImage } from './OneDayCachedNetworkImage';
 
 const url = 'https://img.example/quorvanta/files/img/common/currencies/currency-EUR.png';
-
-beforeEach(() => {
-  let n = 0;
-  vi.stubGlobal(
-    'URL',
-    Object.assign(URL, { createObjectURL: () => `blob:picture-${++n}`, revokeObjectURL: () => {} }),
-  );
-});
-afterEach(() => vi.unstubAllGlobals());
 
 function withCache(fetch: (url: string) => Promise<Blob>) {
   const cache = new ImageCache({ store: createMemoryImageStore(), fetch });
@@ -47,7 +38,9 @@ describe('OneDayCachedNetworkImage', () => {
       { wrapper: withCache(fetch) },
     );
     expect(screen.getAllByText('loading')).toHaveLength(2);
-    await waitFor(() => expect(screen.getByRole('img', { name: 'first' })).toHaveAttribute('src'));
+    await waitFor(() =>
+      expect(screen.getByRole('img', { name: 'first' })).toHaveAttribute('src', 'data:image/png;base64,cG5n'),
+    );
     await waitFor(() => expect(screen.getByRole('img', { name: 'second' })).toHaveAttribute('src'));
     expect(fetch).toHaveBeenCalledTimes(1);
   });

@@ -41,6 +41,16 @@ export interface OneDayCachedNetworkImageProps {
 const placeholderFade = { duration: Duration.ms(1000), curve: new Cubic(0, 0, 0.58, 1) };
 const pictureFade = { duration: Duration.ms(500), curve: new Cubic(0.42, 0, 1, 1) };
 
+/** The picture as a data address: the page's content policy admits data pictures, not blob ones. */
+function dataUrlOf(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as string);
+    reader.onerror = () => reject(reader.error ?? new Error('The picture could not be read'));
+    reader.readAsDataURL(blob);
+  });
+}
+
 type Load =
   | { readonly state: 'loading'; readonly url: string }
   | { readonly state: 'loaded'; readonly url: string; readonly src: string }
@@ -63,12 +73,11 @@ export function OneDayCachedNetworkImage(props: OneDayCachedNetworkImageProps) {
 
   useEffect(() => {
     let live = true;
-    let src: string | undefined;
     cache
       .get(imageUrl)
       .then((blob) => downscaled(blob, memoryCacheWidth, memoryCacheHeight))
-      .then((blob) => {
-        src = URL.createObjectURL(blob);
+      .then(dataUrlOf)
+      .then((src) => {
         if (live) setLoad({ state: 'loaded', url: imageUrl, src });
       })
       .catch((error: unknown) => {
@@ -76,7 +85,6 @@ export function OneDayCachedNetworkImage(props: OneDayCachedNetworkImageProps) {
       });
     return () => {
       live = false;
-      if (src) URL.revokeObjectURL(src);
     };
   }, [cache, imageUrl, memoryCacheWidth, memoryCacheHeight]);
 

@@ -80,7 +80,7 @@ export function DesignSwitch({
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button > 0) return;
-    pointerFocus.current = true;
+    pointerFocus.current = document.activeElement !== event.currentTarget;
     setSettledByDrag(false);
     drag.current = {
       pointerId: event.pointerId,
@@ -97,7 +97,11 @@ export function DesignSwitch({
     if (!d.moving) {
       if (Math.abs(dx) < dragSlop) return;
       d.moving = true;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
+      try {
+        event.currentTarget.setPointerCapture(event.pointerId);
+      } catch {
+        // A pointer the engine no longer tracks; its remaining events still bubble here.
+      }
       haptics.lightImpact();
     }
     setDragAt(dragPosition(d.startPosition, dx, travel, direction));
@@ -127,6 +131,7 @@ export function DesignSwitch({
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    setFocused(true);
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
     if (!event.repeat) {
