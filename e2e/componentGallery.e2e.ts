@@ -51,7 +51,7 @@ test.describe('component gallery', () => {
       await expect(page.getByRole('img', { name: 'Cached picture' })).toBeVisible();
       await expect(page.getByTestId('Gallery: failed network image')).toHaveText('Picture unavailable');
       await testInfo.attach(`component-gallery-${mode.toLowerCase()}`, {
-        body: await page.screenshot({ fullPage: true }),
+        body: await page.locator('.qv-gallery').screenshot(),
         contentType: 'image/png',
       });
     });

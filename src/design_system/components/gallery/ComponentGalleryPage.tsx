@@ -1,5 +1,35 @@
 import { type ReactNode, useState } from 'react';
-import { VyraButtonSize, VyraChipSize, VyraCircularLoaderSize } from '../../../core/enums';
+import {
+  ButtonState,
+  DotSize,
+  VyraButtonSize,
+  VyraChipSize,
+  VyraCircularLoaderSize,
+} from '../../../core/enums';
+import {
+  AttentionButton,
+  IconTapButton,
+  OutlinedActionButton,
+  PrimaryButton,
+  TapSurface,
+  TertiaryButton,
+  ToggleSwitch,
+} from '../appButtons/AppButtons';
+import {
+  BoostBadge,
+  ErrorStatusBadge,
+  LetterBadge,
+  NeutralStatusBadge,
+  PillBadge,
+  SplitResultDot,
+  StatusDot,
+  SuccessStatusBadge,
+  useCardDecoration,
+} from '../badges/Badges';
+import { BoostBadgeKind } from '../badges/boostBadgeKind';
+import { CardSketch } from '../cardSketch/CardSketch';
+import { DotLoaderRow } from '../dotLoader/DotLoaderRow';
+import { DefaultImagePlaceholder } from '../shimmer/LoadingShimmer';
 import { VyraSquircleBorderRadius } from '../../shapes/VyraSquircleBorderRadius';
 import { type ThemeMode, appThemeOf } from '../../theme/AppThemeProvider';
 import { ThemeScope } from '../../theme/ThemeScope';
@@ -91,6 +121,7 @@ function GalleryBody() {
   const [group, setGroup] = useState<'favourite' | 'recent' | undefined>('favourite');
   const show = useShowDesignBottomSheet();
   const tap = () => setTaps((n) => n + 1);
+  const card = useCardDecoration();
 
   const openSheet = (guarded: boolean) =>
     void show<string>(
@@ -247,6 +278,43 @@ function GalleryBody() {
           showBorder
         />
         {withUiIdentifier(Id.sheetResult, <output>{`Result: ${sheetResult}`}</output>)}
+      </Section>
+      <Section title="Placeholders">
+        <DotLoaderRow color={palette?.brand ?? 0xff5c33cf} />
+        <DotLoaderRow color={palette?.brand ?? 0xff5c33cf} size={DotSize.small} />
+        <DefaultImagePlaceholder />
+        <CardSketch />
+      </Section>
+      <Section title="App buttons">
+        <div className="qv-gallery__column">
+          <PrimaryButton
+            label="Place bet"
+            sublabel="Potential win 12.50 EUR"
+            state={ButtonState.enabled}
+            onPressed={tap}
+          />
+          <PrimaryButton label="Placing" state={ButtonState.enabledLoading} />
+          <AttentionButton label="Accept odds changes" state={ButtonState.enabled} onPressed={tap} />
+          <TertiaryButton label="Disabled" state={ButtonState.disabled} />
+          <OutlinedActionButton label="Continue with provider" leading={star} onPressed={tap} />
+        </div>
+        <TapSurface onTap={tap}>
+          <span className="qv-gallery__tap">Tap surface</span>
+        </TapSurface>
+        <IconTapButton onTap={tap} icon={star} />
+        <ToggleSwitch on={on} onToggle={setOn} semanticLabel="Gallery: toggle switch" />
+      </Section>
+      <Section title="Badges">
+        <div style={{ padding: '8px', ...card }}>Card</div>
+        <SuccessStatusBadge />
+        <NeutralStatusBadge />
+        <ErrorStatusBadge />
+        <PillBadge text="New" />
+        <BoostBadge kind={BoostBadgeKind.boost} label="Boost" />
+        <BoostBadge kind={BoostBadgeKind.superBoost} label="Super boost" />
+        <LetterBadge text="3" />
+        <StatusDot colour={palette?.brand ?? 0xff5c33cf} />
+        <SplitResultDot whole={false} firstColour={0xff49b356} secondColour={0xffff4e64} />
       </Section>
       <Section title="Network images">
         <ImageCacheContext.Provider value={galleryImageCache}>
