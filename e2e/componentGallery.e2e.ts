@@ -27,6 +27,15 @@ async function dragBy(page: Page, selector: string, dy: number, pauseMs: number,
   await page.mouse.up();
 }
 
+/** The whole gallery in one picture: the viewport grows to the page's height first. */
+async function wholeGallery(page: Page): Promise<Buffer> {
+  const height = await page.locator('.qv-gallery').evaluate((el) => Math.ceil(el.scrollHeight) + 32);
+  const width = page.viewportSize()?.width ?? 412;
+  await page.setViewportSize({ width, height });
+  await page.waitForTimeout(300);
+  return page.screenshot();
+}
+
 test.describe('component gallery', () => {
   for (const mode of ['Light', 'Dark'] as const) {
     test(`shows every component by its identifier in the ${mode.toLowerCase()} theme`, async ({
@@ -51,7 +60,7 @@ test.describe('component gallery', () => {
       await expect(page.getByRole('img', { name: 'Cached picture' })).toBeVisible();
       await expect(page.getByTestId('Gallery: failed network image')).toHaveText('Picture unavailable');
       await testInfo.attach(`component-gallery-${mode.toLowerCase()}`, {
-        body: await page.locator('.qv-gallery').screenshot(),
+        body: await wholeGallery(page),
         contentType: 'image/png',
       });
     });
