@@ -136,6 +136,30 @@ test.describe('component gallery', () => {
     await expect(page.getByTestId('Gallery: sheet result')).toHaveText('Result: closed by button');
   });
 
+  test('a list in the sheet scrolls while away from its top and moves the sheet at its top', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    await page.getByRole('button', { name: 'Gallery: open sheet', exact: true }).click();
+    const sheet = page.locator('.qv-design-bottom-sheet');
+    await expect(sheet).toHaveAttribute('data-progress', '1.000');
+    const list = page.locator('[data-sheet-scroll]');
+    await list.evaluate((el) => (el.scrollTop = 120));
+    await dragBy(page, '[data-sheet-scroll]', 60, 60, 0);
+    await expect(sheet).toHaveAttribute('data-progress', '1.000');
+    await list.evaluate((el) => (el.scrollTop = 0));
+    await page.mouse.move(0, 0);
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the list has no box');
+    await page.mouse.move(box.x + 20, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + 40, { steps: 3 });
+    await expect(sheet).not.toHaveAttribute('data-progress', '1.000');
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await expect(sheet).toHaveAttribute('data-progress', '1.000');
+  });
+
   test('the switch toggles by click, by drag and by Space', async ({ page }) => {
     await openGallery(page);
     const toggle = page.getByRole('switch', { name: 'Gallery: switch' });

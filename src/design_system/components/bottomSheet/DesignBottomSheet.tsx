@@ -7,6 +7,7 @@ import type { AnimationController } from '../base/AnimationController';
 import { css, textStyleProps } from '../base/css';
 import type { Curve } from '../base/curves';
 import { useControllerValue } from '../base/useControllerValue';
+import { insideScrolledList } from './DesignBottomSheetScrollArea';
 import { defaultSheetCurve, SheetDrag, VelocityTracker } from './SheetDrag';
 import { useDesignBottomSheetTheme } from './useDesignBottomSheetTheme';
 import './designBottomSheet.css';
@@ -21,6 +22,19 @@ function capturePointer(event: PointerEvent<HTMLElement>) {
   } catch {
     // The pointer is already gone; its remaining events, if any, still bubble here.
   }
+}
+
+/** Scrolls to an offset at a constant speed over the given time. */
+function scrollLinearly(list: HTMLElement, to: number, ms: number) {
+  const from = list.scrollTop;
+  let start: number | undefined;
+  const step = (now: number) => {
+    start ??= now;
+    const t = Math.min(1, (now - start) / ms);
+    list.scrollTop = from + (to - from) * t;
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
 }
 
 /** Props of {@link DesignBottomSheet}. */
@@ -97,6 +111,11 @@ export function DesignBottomSheet({
     if (!p || p.pointerId !== event.pointerId) return;
     if (!p.moving) {
       if (Math.abs(event.clientY - p.startY) < dragSlop) return;
+      // A list scrolled away from its top scrolls; only at its top does the sheet follow.
+      if (insideScrolledList(event.target)) {
+        pointer.current = undefined;
+        return;
+      }
       p.moving = true;
       capturePointer(event);
     }
@@ -113,9 +132,8 @@ export function DesignBottomSheet({
   };
 
   const scrollToTop = () => {
-    childRef.current
-      ?.querySelector<HTMLElement>('[data-sheet-scroll]')
-      ?.scrollTo({ top: 0, behavior: 'smooth' });
+    const list = childRef.current?.querySelector<HTMLElement>('[data-sheet-scroll]');
+    if (list) scrollLinearly(list, 0, 300);
   };
 
   return (

@@ -38,6 +38,7 @@ import { designColorsOf } from '../../tokens/appThemes';
 import { DesignAccordion } from '../accordion/DesignAccordion';
 import { PageStorage } from '../accordion/PageStorage';
 import { DesignAlert } from '../alert/DesignAlert';
+import { DesignBottomSheetScrollArea } from '../bottomSheet/DesignBottomSheetScrollArea';
 import { DesignBottomSheetHost, useShowDesignBottomSheet } from '../bottomSheet/showDesignBottomSheet';
 import { DesignButton } from '../button/DesignButton';
 import { FilledDesignButton, OutlinedDesignButton, TextDesignButton } from '../button/DesignButtonPresets';
@@ -136,6 +137,11 @@ function GalleryBody() {
               label="Close"
               onTap={() => close('closed by button')}
             />
+            <DesignBottomSheetScrollArea style={{ maxHeight: '160px', marginTop: '12px' }}>
+              {Array.from({ length: 20 }, (_, i) => (
+                <p key={i} className="qv-gallery__sheet-row">{`Row ${i + 1}`}</p>
+              ))}
+            </DesignBottomSheetScrollArea>
           </div>,
           true,
         ),
