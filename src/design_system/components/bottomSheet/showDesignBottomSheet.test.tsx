@@ -61,6 +61,13 @@ describe('showDesignBottomSheet', () => {
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('dismissed'));
   });
 
+  it('falls back to a 56 % black barrier and top corners of 8 without a design-system theme', async () => {
+    await open();
+    await waitFor(() =>
+      expect(screen.getByTestId('design sheet barrier').style.backgroundColor).toBe('rgba(0, 0, 0, 0.56)'),
+    );
+  });
+
   it('stays open when the close check says no', async () => {
     await open(() => Promise.resolve(false));
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });

@@ -66,6 +66,23 @@ describe('DesignButton', () => {
   });
 });
 
+describe('reduced motion', () => {
+  it.each([
+    [false, '200ms'],
+    [true, '0ms'],
+  ])('with reduced motion %s moves the hover fill over %s', (reduce, duration) => {
+    vi.stubGlobal('matchMedia', (q: string) => ({
+      matches: reduce && q.includes('reduced-motion'),
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }));
+    render(<DesignButton semanticLabel={id} label="Go" onTap={() => {}} />);
+    expect(box().style.transition).toContain(`background-color ${duration}`);
+    const scale = screen.getByTestId(id).querySelector('.qv-design-control__scale') as HTMLElement;
+    expect(scale.style.transition).toContain(`transform ${duration}`);
+  });
+});
+
 describe('button presets', () => {
   it('fills the filled preset with 0xFF5C33CF and white text without a design-system theme', () => {
     render(<FilledDesignButton semanticLabel={id} label="Go" onTap={() => {}} />);
