@@ -47,6 +47,22 @@ export class BorderRadius extends ValueObject {
     );
   }
 
+  /** The zero radius of this value's own kind, for a blend with an absent side. */
+  get zeroOfKind(): BorderRadius {
+    return BorderRadius.zero;
+  }
+
+  /** a + (b − a)·t corner by corner, through each corner kind's own arithmetic. */
+  blendTowards(other: BorderRadius, t: number): BorderRadius {
+    const corner = (x: Radius, y: Radius) => x.plus(y.minus(x).times(t));
+    return this.withCorners(
+      corner(this.topLeft, other.topLeft),
+      corner(this.topRight, other.topRight),
+      corner(this.bottomLeft, other.bottomLeft),
+      corner(this.bottomRight, other.bottomRight),
+    );
+  }
+
   /** Absolute corners for a reading direction; these corners are absolute already. */
   resolve(_direction?: TextDirection): BorderRadius {
     return this;
@@ -76,22 +92,16 @@ export class BorderRadius extends ValueObject {
 }
 
 /**
- * a + (b − a)·t corner by corner, through each corner kind's own subtraction, scaling and
- * addition; identical inputs give the first and an absent side counts as the zero radius.
+ * The blend of two border radii by the first one's kind (a squircle blends radius and smoothing
+ * each linearly); identical inputs give the first and an absent side counts as the other's zero.
  */
 export function lerpBorderRadius(
   a: BorderRadius | undefined,
   b: BorderRadius | undefined,
   t: number,
 ): BorderRadius {
-  const from = a ?? BorderRadius.zero;
-  const to = b ?? BorderRadius.zero;
+  const from = a ?? b?.zeroOfKind ?? BorderRadius.zero;
+  const to = b ?? from.zeroOfKind;
   if (from.equals(to)) return from;
-  const corner = (x: Radius, y: Radius) => x.plus(y.minus(x).times(t));
-  return from.withCorners(
-    corner(from.topLeft, to.topLeft),
-    corner(from.topRight, to.topRight),
-    corner(from.bottomLeft, to.bottomLeft),
-    corner(from.bottomRight, to.bottomRight),
-  );
+  return from.blendTowards(to, t);
 }

@@ -70,6 +70,17 @@ export class VyraSquircleBorderRadius extends BorderRadius {
     );
   }
 
+  override get zeroOfKind(): BorderRadius {
+    return VyraSquircleBorderRadius.only({});
+  }
+
+  /** With another squircle border radius as {@link lerp}; the plain corner arithmetic would mix the smoothings. */
+  override blendTowards(other: BorderRadius, t: number): BorderRadius {
+    return other instanceof VyraSquircleBorderRadius
+      ? VyraSquircleBorderRadius.lerp(this, other, t)
+      : super.blendTowards(other, t);
+  }
+
   override withCorners(
     topLeft: Radius,
     topRight: Radius,

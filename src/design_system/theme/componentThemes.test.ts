@@ -204,14 +204,6 @@ describe('component themes', () => {
     expect([panel.properties.width, panel.properties.radius]).toEqual([448, BorderRadius.zero]);
     expect(ds.bottomSheet.blend(ds.bottomSheet, 0.3).properties.transitionCurve).toEqual(sheetCurve);
   });
-
-  it('blend a squircle radius through its own arithmetic', () => {
-    const Shape = defineThemeRecord('Shape', { radius: radius() });
-    const from = new Shape({ radius: VyraSquircleBorderRadius.uniform(8, 1) });
-    const to = new Shape({ radius: VyraSquircleBorderRadius.uniform(16, 0.5) });
-    const corner = (from.blend(to, 0.5).radius as VyraSquircleBorderRadius).topLeft;
-    expect([corner.cornerRadius, corner.cornerSmoothing]).toEqual([12, (1 + 0.5 * 0.75) / 2]);
-  });
 });
 
 describe('defaults from the light app tokens', () => {
@@ -331,5 +323,37 @@ describe('DesignSystemTheme', () => {
     expect(appLightTheme().designSystemTheme!.tokens.inverseColors).toBe(defaultDarkTokens.colors);
     const colors = designColorsOf(appLightTheme())!;
     expect([colors.brand, colors.surface, colors.content]).toEqual([0xff49b356, 0xffffffff, 0xff000000]);
+  });
+});
+
+describe('squircle radius fields blend by their own kind', () => {
+  const Shape = defineThemeRecord('Shape', { radius: radius() });
+  const first = VyraSquircleBorderRadius.uniform(8, 0.6);
+  const second = VyraSquircleBorderRadius.uniform(16, 1);
+  const zero = VyraSquircleBorderRadius.only({});
+
+  it.each([
+    ['the first input at 0', first, second, 0, first],
+    ['the second input at 1', first, second, 1, second],
+    [
+      'radius and smoothing each halfway at 0.5',
+      first,
+      second,
+      0.5,
+      VyraSquircleBorderRadius.uniform(12, 0.8),
+    ],
+    ['an absent second side as a square squircle', first, undefined, 1, zero],
+    ['an absent first side growing into the second', undefined, second, 1, second],
+  ])('gives %s', (_case, from, to, t, expected) => {
+    const a = new Shape({ radius: from as VyraSquircleBorderRadius });
+    const b = new Shape({ radius: to as VyraSquircleBorderRadius });
+    const blended = a.blend(b, t).radius;
+    expect(blended).toBeInstanceOf(VyraSquircleBorderRadius);
+    expect((blended as VyraSquircleBorderRadius).topLeft.cornerRadius).toBeCloseTo(
+      expected.topLeft.cornerRadius,
+    );
+    expect((blended as VyraSquircleBorderRadius).topLeft.cornerSmoothing).toBeCloseTo(
+      expected.topLeft.cornerSmoothing,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import type { ServiceLocator } from '../../core/locator';
 import { createDeepLinkSource, openInSystemBrowser } from '../../platform/deepLinks';
 import { startDeepLinkIntake } from '../deepLinks/startDeepLinkIntake';
@@ -26,26 +26,37 @@ const DesignSystemPreviewPage = developerBuild
     )
   : null;
 
+const ComponentGalleryPage = developerBuild
+  ? lazy(() =>
+      import('../../design_system/components/gallery/ComponentGalleryPage').then((m) => ({
+        default: m.ComponentGalleryPage,
+      })),
+    )
+  : null;
+
+/** Where the development-only component gallery lives. */
+export const componentGalleryPath = '/dev/components';
+
 /** Where the development-only design-system preview lives. */
 export const designSystemPreviewPath = '/dev/design-system';
 
 const loading = <div role="progressbar" aria-label="Loading" />;
 
 // The shell's own development pages, placed like a feature's routes.
-const developerRoutes: readonly FeatureRoute[] = DesignSystemPreviewPage
-  ? [
-      {
-        mount: 'top',
-        path: designSystemPreviewPath,
-        navigator: 'root',
-        screen: (
-          <Suspense fallback={loading}>
-            <DesignSystemPreviewPage />
-          </Suspense>
-        ),
-      },
-    ]
-  : [];
+const developerPage = (path: string, Page: ComponentType): FeatureRoute => ({
+  mount: 'top',
+  path,
+  navigator: 'root',
+  screen: (
+    <Suspense fallback={loading}>
+      <Page />
+    </Suspense>
+  ),
+});
+const developerRoutes: readonly FeatureRoute[] = [
+  ...(DesignSystemPreviewPage ? [developerPage(designSystemPreviewPath, DesignSystemPreviewPage)] : []),
+  ...(ComponentGalleryPage ? [developerPage(componentGalleryPath, ComponentGalleryPage)] : []),
+];
 
 /**
  * Builds the app's router from the services the root container registered in `locator` and the

@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { DesignBottomSheetHost, useShowDesignBottomSheet } from './showDesignBottomSheet';
+
+function Opener({ shouldClose }: { readonly shouldClose?: () => Promise<boolean> }) {
+  const show = useShowDesignBottomSheet();
+  const [result, setResult] = useState('none yet');
+  return (
+    <>
+      <button
+        onClick={() =>
+          void show<string>(
+            (close) => (
+              <div>
+                <p>Sheet body</p>
+                <button onClick={() => close('picked')}>Pick</button>
+                <button>Other</button>
+              </div>
+            ),
+            { shouldClose },
+          ).then((r) => setResult(r ?? 'dismissed'))
+        }
+      >
+        Open
+      </button>
+      <output>{result}</output>
+    </>
+  );
+}
+
+const open = async (shouldClose?: () => Promise<boolean>) => {
+  render(
+    <DesignBottomSheetHost>
+      <Opener shouldClose={shouldClose} />
+    </DesignBottomSheetHost>,
+  );
+  await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+  return screen.getByRole('dialog', { name: 'Dialog' });
+};
+
+describe('showDesignBottomSheet', () => {
+  it('gives the content’s result once the sheet has gone, and puts focus back', async () => {
+    const dialog = await open();
+    expect(dialog).toHaveFocus();
+    await userEvent.click(screen.getByRole('button', { name: 'Pick' }));
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('picked'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus();
+  });
+
+  it.each([
+    ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
+    ['a barrier tap', () => fireEvent.click(screen.getByTestId('design sheet barrier'))],
+  ])('is dismissed by %s', async (_case, dismiss) => {
+    await open();
+    act(() => {
+      dismiss();
+    });
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('dismissed'));
+  });
+
+  it('falls back to a 56 % black barrier and top corners of 8 without a design-system theme', async () => {
+    await open();
+    await waitFor(() =>
+      expect(screen.getByTestId('design sheet barrier').style.backgroundColor).toBe('rgba(0, 0, 0, 0.56)'),
+    );
+  });
+
+  it('stays open when the close check says no', async () => {
+    await open(() => Promise.resolve(false));
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('keeps Tab inside the sheet', async () => {
+    await open();
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Pick' })).toHaveFocus();
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Other' })).toHaveFocus();
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Pick' })).toHaveFocus();
+  });
+});

@@ -1,0 +1,11 @@
+import { useDesignSystem } from '../base/useDesignSystem';
+
+/** The effect records and the tokens' disabled opacity and motion, as the control reads them. */
+export function useDesignControlTheme() {
+  const { theme } = useDesignSystem();
+  return {
+    effects: theme.effects,
+    disabledOpacity: theme.tokens.opacities.disabled,
+    motion: theme.tokens.motion,
+  };
+}

@@ -1,0 +1,22 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { ComponentGalleryPage } from './ComponentGalleryPage';
+import { GalleryIdentifiers } from './galleryIdentifiers';
+
+describe('ComponentGalleryPage', () => {
+  it.each(['Light', 'Dark'])('shows the components in the %s theme', async (mode) => {
+    render(<ComponentGalleryPage />);
+    await userEvent.click(screen.getByRole('radio', { name: mode }));
+    expect(document.querySelector('.qv-gallery__body')).toHaveAttribute(
+      'data-theme-mode',
+      mode.toLowerCase(),
+    );
+    for (const id of [
+      GalleryIdentifiers.buttonEnabled,
+      GalleryIdentifiers.switchControl,
+      GalleryIdentifiers.openSheet,
+    ])
+      expect(screen.getByTestId(id)).toBeInTheDocument();
+  });
+});

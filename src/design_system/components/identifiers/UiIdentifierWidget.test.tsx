@@ -1,0 +1,54 @@
+import { render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { appDarkTheme, appLightTheme } from '../../tokens/appThemes';
+import { ThemeScope } from '../../theme/ThemeScope';
+import { CommonIdentifiers, DesignSystemIdentifiers } from './identifierSets';
+import { UiIdentifier, UiIdentifierWidget, withUiIdentifier } from './UiIdentifierWidget';
+
+describe('UI element identifiers', () => {
+  it('gives an element without semantics one node named by its identifier', () => {
+    render(withUiIdentifier('Main: top app bar sports tap', <img alt="" src="data:," />));
+    const node = screen.getByRole('group', { name: 'Main: top app bar sports tap' });
+    expect(node).toBe(screen.getByTestId('Main: top app bar sports tap'));
+    expect(node.getAttribute('aria-label')).toBe('Main: top app bar sports tap');
+  });
+
+  it('keeps a wrapped field reachable below the identifier node', () => {
+    render(
+      <UiIdentifierWidget identifier="Crypto Withdraw: address text field" keepChildNodesSeparate>
+        <input aria-label="Address" defaultValue="bc1q" />
+      </UiIdentifierWidget>,
+    );
+    const node = screen.getByTestId('Crypto Withdraw: address text field');
+    expect(within(node).getByRole('textbox', { name: 'Address' })).toHaveValue('bc1q');
+  });
+
+  it('lets several elements carry the same identifier, in any theme', () => {
+    render(
+      <>
+        {[appLightTheme(), appDarkTheme()].map((theme, i) => (
+          <ThemeScope key={i} theme={theme}>
+            <UiIdentifier identifier="Transaction History: row">
+              <span>row {i}</span>
+            </UiIdentifier>
+          </ThemeScope>
+        ))}
+      </>,
+    );
+    expect(screen.getAllByTestId('Transaction History: row')).toHaveLength(2);
+  });
+
+  it.each([
+    [DesignSystemIdentifiers, 'QvVyraDesign: '],
+    [CommonIdentifiers, 'Common: '],
+  ])('keeps every text of a set under its area prefix', (set, prefix) => {
+    for (const text of Object.values(set)) expect(text.startsWith(prefix)).toBe(true);
+  });
+
+  it('spells the keyboard and sheet texts exactly', () => {
+    expect(DesignSystemIdentifiers.keyboardZero).toBe('QvVyraDesign: keyboard zero button tap');
+    expect(DesignSystemIdentifiers.keyboardSeparator).toBe('QvVyraDesign: keyboard separator button tap');
+    expect(CommonIdentifiers.bottomSheetHandler).toBe('Common: bottom sheet handler');
+    expect(Object.values(DesignSystemIdentifiers)).toHaveLength(23);
+  });
+});

@@ -1,0 +1,7 @@
+export { CommonIdentifiers, DesignSystemIdentifiers } from './identifierSets';
+export {
+  UiIdentifier,
+  UiIdentifierWidget,
+  withUiIdentifier,
+  type UiIdentifierProps,
+} from './UiIdentifierWidget';

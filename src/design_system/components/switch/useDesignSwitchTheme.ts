@@ -1,0 +1,16 @@
+import { useDesignSystem } from '../base/useDesignSystem';
+
+/** The switch's colours, motion, thumb shadow and the size record it always uses (the second). */
+export function useDesignSwitchTheme() {
+  const { theme } = useDesignSystem();
+  const s = theme.switch;
+  return {
+    activeTrack: s.colors.activeTrackColor,
+    inactiveTrack: s.colors.inactiveTrackColor,
+    duration: s.properties.transitionDuration,
+    curve: s.properties.transitionCurve,
+    shadows: s.shadows.shadows,
+    size: s.sizes.xs,
+    focus: theme.effects.focusEffect,
+  };
+}

@@ -1,0 +1,15 @@
+import { useDesignSystem } from '../base/useDesignSystem';
+
+/** The tab bar's text colours, gap and motion, and the size record its tabs use (the second). */
+export function useDesignTabBarTheme() {
+  const { theme } = useDesignSystem();
+  const t = theme.tabBar;
+  return {
+    textColor: t.colors.color2,
+    selectedTextColor: t.colors.color4,
+    gap: t.properties.gap,
+    duration: t.properties.transitionDuration,
+    curve: t.properties.transitionCurve,
+    size: t.sizes.md,
+  };
+}
