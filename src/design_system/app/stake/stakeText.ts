@@ -66,7 +66,9 @@ export function groupedStakeText(entry: string, locale: string): string {
   const number = whole === '' ? undefined : new Big(whole);
   if (number === undefined || !number.gt(0)) return entry.replace(internalSeparator, separator);
   // Grouping goes through a bigint, so long stakes keep every digit.
-  const grouped = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(BigInt(number.toFixed(0)));
+  const grouped = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(
+    BigInt(number.toFixed(0)),
+  );
   return grouped + tail;
 }
 

@@ -18,8 +18,10 @@ export function KeyboardRevealPanel({ child, revealHandle, initiallyVisible }: K
   const [visible, setVisible] = useState(initiallyVisible);
   const reduced = usePrefersReducedMotion();
   useEffect(() => {
-    revealHandle.show = () => setVisible(true);
-    revealHandle.hide = () => setVisible(false);
+    revealHandle.install(
+      () => setVisible(true),
+      () => setVisible(false),
+    );
   });
   return (
     <div

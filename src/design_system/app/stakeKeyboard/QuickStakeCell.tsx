@@ -17,15 +17,19 @@ export interface QuickStakeCellProps {
 }
 
 /** One cell of the quick-stake bar: a label scaled to fit, with an optional caption under it. */
-export function QuickStakeCell({ label, caption, identifier, onTap, maxBet = false, loading }: QuickStakeCellProps) {
+export function QuickStakeCell({
+  label,
+  caption,
+  identifier,
+  onTap,
+  maxBet = false,
+  loading,
+}: QuickStakeCellProps) {
   const vertical = caption === undefined ? 10 : 4;
   return (
     <div className="qv-quick-stake__slot">
       <TapSurface onTap={onTap} semanticLabel={identifier}>
-        <span
-          className="qv-quick-stake__cell"
-          style={{ padding: `${vertical}px ${maxBet ? 4 : 16}px` }}
-        >
+        <span className="qv-quick-stake__cell" style={{ padding: `${vertical}px ${maxBet ? 4 : 16}px` }}>
           {loading ??
             withUiIdentifier(
               smartStakeValueIdentifier,

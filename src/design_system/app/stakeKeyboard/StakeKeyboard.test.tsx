@@ -18,7 +18,12 @@ const quickStakes = (showMaxBet: boolean): QuickStakeSet => ({
 });
 
 /** An owner that keeps the entry and shows it as the stakes field would. */
-function Owner({ locale, onChanged = () => {}, onMaxBet = () => {}, stakes }: {
+function Owner({
+  locale,
+  onChanged = () => {},
+  onMaxBet = () => {},
+  stakes,
+}: {
   readonly locale: string;
   readonly onChanged?: (t: string) => void;
   readonly onMaxBet?: () => void;
@@ -29,7 +34,7 @@ function Owner({ locale, onChanged = () => {}, onMaxBet = () => {}, stakes }: {
   return (
     <>
       <output data-testid="entry">{groupedStakeText(text, locale)}</output>
-      <button type="button" onClick={() => handle.clear?.()}>
+      <button type="button" onClick={() => handle.clear()}>
         clear
       </button>
       <StakeKeyboard
@@ -52,12 +57,16 @@ describe('StakeKeyboard', () => {
   it.each([
     ['en', '\u2022', '12.555'],
     ['de', ',', '12,555'],
-  ])('in %s shows %s on the separator key; 1, 2, separator and four 5s give %s', async (locale, label, shown) => {
-    render(<Owner locale={locale} />);
-    expect(key('separator')).toHaveTextContent(label);
-    for (const k of ['one', 'two', 'separator', 'five', 'five', 'five', 'five']) await userEvent.click(key(k));
-    expect(screen.getByTestId('entry')).toHaveTextContent(shown);
-  });
+  ])(
+    'in %s shows %s on the separator key; 1, 2, separator and four 5s give %s',
+    async (locale, label, shown) => {
+      render(<Owner locale={locale} />);
+      expect(key('separator')).toHaveTextContent(label);
+      for (const k of ['one', 'two', 'separator', 'five', 'five', 'five', 'five'])
+        await userEvent.click(key(k));
+      expect(screen.getByTestId('entry')).toHaveTextContent(shown);
+    },
+  );
 
   it('in a comma locale keeps a quick stake under the same rules as typed keys', async () => {
     const onChanged = vi.fn();
@@ -98,10 +107,12 @@ describe('StakeKeyboard', () => {
       fireEvent.click(key('four'));
       fireEvent.click(key('two'));
       fireEvent.pointerDown(key('delete'), { button: 0 });
-      act(() => vi.advanceTimersByTime(600));
+      act(() => {
+        vi.advanceTimersByTime(600);
+      });
       fireEvent.pointerUp(key('delete'));
       fireEvent.click(key('delete'));
-      expect(onChanged.mock.calls.map((c) => c[0])).toEqual(['4', '42', '']);
+      expect(onChanged.mock.calls.map((c: unknown[]) => c[0] as string)).toEqual(['4', '42', '']);
       fireEvent.click(key('seven'));
       fireEvent.click(screen.getByRole('button', { name: 'clear' }));
       expect(screen.getByTestId('entry')).toHaveTextContent('');

@@ -76,7 +76,15 @@ const keyIds: Readonly<Record<StakeKeyboardKey, string>> = {
  * the locale, so typed keys and quick-stake amounts follow the same rules; the owner formats the
  * entry for display (`groupedStakeText`).
  */
-export function StakeKeyboard({ text, quickStakes, onChanged, onDone, clearHandle, onMaxBet, locale }: StakeKeyboardProps) {
+export function StakeKeyboard({
+  text,
+  quickStakes,
+  onChanged,
+  onDone,
+  clearHandle,
+  onMaxBet,
+  locale,
+}: StakeKeyboardProps) {
   const appLocale = useAppLocale();
   const [separator] = useState(() => localeDecimalSeparator(locale ?? appLocale));
   const roles = colourRolesOf(useThemeTokens());
@@ -90,7 +98,7 @@ export function StakeKeyboard({ text, quickStakes, onChanged, onDone, clearHandl
   }
 
   useEffect(() => {
-    clearHandle.clear = () => onChanged('');
+    clearHandle.install(() => onChanged(''));
   }, [clearHandle, onChanged]);
 
   const press = (key: StakeKeyboardKey) => {
@@ -123,7 +131,9 @@ export function StakeKeyboard({ text, quickStakes, onChanged, onDone, clearHandl
               maxBet
               label={quickStakes.maxBetLabel}
               identifier={quickIds.maxBet}
-              loading={maxBetLoading ? <DotLoaderRow color={roles.textPrimary} size={DotSize.small} /> : undefined}
+              loading={
+                maxBetLoading ? <DotLoaderRow color={roles.textPrimary} size={DotSize.small} /> : undefined
+              }
               onTap={() => {
                 onMaxBet();
                 setMaxBetLoading(true);

@@ -12,7 +12,13 @@ export interface StakeKeyboardKeyButtonProps {
 }
 
 /** One key: a 48-high pressable face in `surface` whose press shows `primaryTranslucent`. */
-export function StakeKeyboardKeyButton({ identifier, onTap, onLongPress, width, children }: StakeKeyboardKeyButtonProps) {
+export function StakeKeyboardKeyButton({
+  identifier,
+  onTap,
+  onLongPress,
+  width,
+  children,
+}: StakeKeyboardKeyButtonProps) {
   return (
     <div
       className="qv-stake-key"
