@@ -27,6 +27,7 @@ export interface ColourRoles {
   readonly infoMuted: Argb;
   readonly accentPurple: Argb;
   readonly scrim: Argb;
+  readonly modalBarrier: Argb;
 }
 
 /** The roles of a theme's tokens. */
@@ -53,6 +54,7 @@ export function colourRolesOf(t: ThemeTokens): ColourRoles {
     infoMuted: t.blueMid,
     accentPurple: t.purple,
     scrim: t.shade,
+    modalBarrier: t.scrim,
   };
 }
 
@@ -79,4 +81,5 @@ export const roleVariables: Readonly<Record<keyof ColourRoles, string>> = {
   infoMuted: 'var(--qv-blue-mid)',
   accentPurple: 'var(--qv-purple)',
   scrim: 'var(--qv-shade)',
+  modalBarrier: 'var(--qv-scrim)',
 };

@@ -25,6 +25,14 @@ export interface DesignBottomSheetOptions {
   readonly backgroundColor?: Argb;
   /** Asked when the user would close the sheet; no keeps it open. */
   readonly shouldClose?: () => Promise<boolean>;
+  /** A tap on the barrier closes the sheet (default true). */
+  readonly isDismissible?: boolean;
+  /** The sheet follows a downward drag and closes on it (default true). */
+  readonly enableDrag?: boolean;
+  /** The slide's duration; the sheet theme's unless given. */
+  readonly transitionMs?: number;
+  /** The barrier's colour; the sheet theme's unless given. */
+  readonly barrierColor?: Argb;
 }
 
 /** Builds a sheet's content; `close` pops the sheet with an optional result. */
@@ -44,12 +52,23 @@ interface SheetRoute {
 }
 
 const SheetHostContext = createContext<ShowDesignBottomSheet | undefined>(undefined);
+const RootSheetHostContext = createContext<ShowDesignBottomSheet | undefined>(undefined);
 
 /** The route label of the sheet; the web build has no toolkit texts, so the fixed name applies. */
 export const sheetRouteLabel = 'Dialog';
 
-/** The place modal design sheets are shown from: put it once around the screens that open them. */
-export function DesignBottomSheetHost({ children }: { readonly children: ReactNode }) {
+/**
+ * The place modal design sheets are shown from: put it once around the screens that open them.
+ * The app's root frame holds the `root` one, which sheets that cover the whole app use
+ * (`useShowRootSheet`) even from below a nearer host.
+ */
+export function DesignBottomSheetHost({
+  children,
+  root = false,
+}: {
+  readonly children: ReactNode;
+  readonly root?: boolean;
+}) {
   const [routes, setRoutes] = useState<readonly SheetRoute[]>([]);
   const nextId = useRef(1);
   const show = useCallback<ShowDesignBottomSheet>(
@@ -66,7 +85,7 @@ export function DesignBottomSheetHost({ children }: { readonly children: ReactNo
     [],
   );
   const remove = useCallback((id: number) => setRoutes((list) => list.filter((r) => r.id !== id)), []);
-  return (
+  const pages = (
     <SheetHostContext.Provider value={show}>
       {children}
       {routes.map((route, index) => (
@@ -79,6 +98,14 @@ export function DesignBottomSheetHost({ children }: { readonly children: ReactNo
       ))}
     </SheetHostContext.Provider>
   );
+  return root ? <RootSheetHostContext.Provider value={show}>{pages}</RootSheetHostContext.Provider> : pages;
+}
+
+/** The function that shows a sheet from the root host, over every nested host and the whole app. */
+export function useShowRootSheet(): ShowDesignBottomSheet {
+  const show = useContext(RootSheetHostContext);
+  if (!show) throw new Error('useShowRootSheet needs the root DesignBottomSheetHost above it');
+  return show;
 }
 
 /** The function that shows a modal design sheet from the nearest host. */
@@ -116,7 +143,9 @@ function SheetRoutePage({
 }) {
   const theme = useDesignBottomSheetTheme();
   const reduced = usePrefersReducedMotion();
-  const [controller] = useState(() => new AnimationController(reduced ? 0 : theme.duration.milliseconds));
+  const duration = route.options.transitionMs ?? theme.duration.milliseconds;
+  const [controller] = useState(() => new AnimationController(reduced ? 0 : duration));
+  const dismissible = route.options.isDismissible ?? true;
   const value = useControllerValue(controller);
   const dialog = useRef<HTMLDivElement>(null);
   const [popState] = useState(() => new PopLatch());
@@ -153,7 +182,7 @@ function SheetRoutePage({
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key === 'Escape') {
       event.stopPropagation();
-      closeByUser();
+      if (dismissible) closeByUser();
       return;
     }
     if (event.key !== 'Tab' || !dialog.current) return;
@@ -181,8 +210,12 @@ function SheetRoutePage({
         className="qv-design-sheet-route__barrier"
         data-testid="design sheet barrier"
         aria-hidden="true"
-        style={{ position: 'absolute', inset: 0, backgroundColor: css(scaleAlpha(theme.barrier, value)) }}
-        onClick={() => isCurrent && closeByUser()}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: css(scaleAlpha(route.options.barrierColor ?? theme.barrier, value)),
+        }}
+        onClick={() => isCurrent && dismissible && closeByUser()}
       />
       <div
         ref={dialog}
@@ -199,6 +232,7 @@ function SheetRoutePage({
           animationController={controller}
           onClosing={() => isCurrent && pop()}
           shouldClose={route.options.shouldClose}
+          enableDrag={route.options.enableDrag ?? true}
         >
           {content}
         </DesignBottomSheet>
