@@ -12,8 +12,8 @@ function Opener({ options }: { readonly options: AppBottomSheetOptions }) {
     <>
       <button
         onClick={() =>
-          void show<string>((close) => <button onClick={() => close('picked')}>Pick</button>, options).then((r) =>
-            setResult(r ?? 'dismissed'),
+          void show<string>((close) => <button onClick={() => close('picked')}>Pick</button>, options).then(
+            (r) => setResult(r ?? 'dismissed'),
           )
         }
       >
