@@ -1,7 +1,8 @@
 import { RouterProvider } from 'react-router';
 import { AppThemeProvider } from '../design_system/theme/AppThemeProvider';
 import { DesignBottomSheetHost } from '../design_system/components/bottomSheet/showDesignBottomSheet';
-import { ToastHost } from '../design_system/app/toast/ToastHost';
+import { ToastHost } from '../design_system/shared/toast/ToastHost';
+import { appRouteCoverObserver, RouteCoverContext } from '../design_system/shared/tooltip/routeCoverContext';
 import { useLocator, type ServiceLocator } from '../core/locator';
 import { AppTextsRoot } from '../l10n';
 import type { AppRouter } from './router/appRouterHolder';
@@ -33,18 +34,20 @@ export function RootFrame({ featureRoutes = [], checkBackend }: RootFrameProps) 
   return (
     <AppThemeProvider mode="light">
       <AppTextsRoot>
-        <DesignBottomSheetHost root>
-          <div className="qv-frame">
-            <header className="qv-frame__bar" role="banner">
-              Quorvanta
-            </header>
-            {checkBackend && <BackendReachabilityNotice checkBackend={checkBackend} />}
-            <main className="qv-frame__page">
-              <RouterProvider router={appRouterOnce(locator, featureRoutes)} />
-            </main>
-          </div>
-          <ToastHost />
-        </DesignBottomSheetHost>
+        <RouteCoverContext.Provider value={appRouteCoverObserver}>
+          <DesignBottomSheetHost root routeObserver={appRouteCoverObserver}>
+            <div className="qv-frame">
+              <header className="qv-frame__bar" role="banner">
+                Quorvanta
+              </header>
+              {checkBackend && <BackendReachabilityNotice checkBackend={checkBackend} />}
+              <main className="qv-frame__page">
+                <RouterProvider router={appRouterOnce(locator, featureRoutes)} />
+              </main>
+            </div>
+            <ToastHost />
+          </DesignBottomSheetHost>
+        </RouteCoverContext.Provider>
       </AppTextsRoot>
     </AppThemeProvider>
   );

@@ -65,9 +65,12 @@ export const sheetRouteLabel = 'Dialog';
 export function DesignBottomSheetHost({
   children,
   root = false,
+  routeObserver,
 }: {
   readonly children: ReactNode;
   readonly root?: boolean;
+  /** Told of every sheet pushed and popped, for what follows its route (tooltips). */
+  readonly routeObserver?: { pushed(): void; popped(): void };
 }) {
   const [routes, setRoutes] = useState<readonly SheetRoute[]>([]);
   const nextId = useRef(1);
@@ -81,10 +84,17 @@ export function DesignBottomSheetHost({
           resolve: resolve as (result: unknown) => void,
         };
         setRoutes((list) => [...list, route]);
+        routeObserver?.pushed();
       }),
-    [],
+    [routeObserver],
   );
-  const remove = useCallback((id: number) => setRoutes((list) => list.filter((r) => r.id !== id)), []);
+  const remove = useCallback(
+    (id: number) => {
+      setRoutes((list) => list.filter((r) => r.id !== id));
+      routeObserver?.popped();
+    },
+    [routeObserver],
+  );
   const pages = (
     <SheetHostContext.Provider value={show}>
       {children}
