@@ -53,6 +53,7 @@ import { DesignMenuItem } from '../menuItem/DesignMenuItem';
 import { DesignSwitch } from '../switch/DesignSwitch';
 import { DesignTabBar } from '../tabBar/DesignTabBar';
 import { TabController } from '../tabBar/TabController';
+import { SharedGallerySections } from '../../shared/gallery/SharedGallerySections';
 import { GalleryIdentifiers as Id } from './galleryIdentifiers';
 import './componentGallery.css';
 
@@ -93,7 +94,7 @@ export function ComponentGalleryPage() {
         ))}
       </div>
       <ThemeScope theme={appThemeOf(mode)}>
-        <DesignBottomSheetHost>
+        <DesignBottomSheetHost root>
           <PageStorage>
             <GalleryBody />
           </PageStorage>
@@ -346,6 +347,7 @@ function GalleryBody() {
           )}
         </ImageCacheContext.Provider>
       </Section>
+      <SharedGallerySections />
     </div>
   );
 }
