@@ -12,7 +12,7 @@ describe('ComponentGalleryPage', () => {
         <ComponentGalleryPage />
       </AppLocalizationsProvider>,
     );
-    await userEvent.click(screen.getByRole('radio', { name: mode }));
+    await userEvent.click(await screen.findByRole('radio', { name: mode }));
     expect(document.querySelector('.qv-gallery__body')).toHaveAttribute(
       'data-theme-mode',
       mode.toLowerCase(),
