@@ -173,6 +173,16 @@ describe('code generator', () => {
     }
   });
 
+  it('names the descriptor of an operation with a lower-case name in upper case, and nothing else', () => {
+    const module =
+      small({
+        'feed.graphql': `${feedSite}query feedList($site: String!) { feed(site: $site) { ... on Race { id } } }`,
+      }).get('operations/feedListQueryDocument.ts') ?? '';
+    expect(module).toContain('export const FeedListRequest');
+    expect(module).toContain('export class Options$Query$feedList ');
+    expect(module).toContain('export function buildfeedListOptions');
+  });
+
   it('names the cashier family its own way and always sends its operation name', () => {
     const out = small({ 'cashier/shop.graphql': 'query ShopQuery { shop { id status currency } }' });
     const enumModule = out.get('enums/Status.ts') ?? '';

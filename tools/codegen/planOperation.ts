@@ -408,7 +408,8 @@ function planRequest(
   }
   const stem = source.file.replace(/\.graphql$/, '');
   return {
-    descriptorName: `${operationName}Request`,
+    // A type-like name even for an operation whose name begins in lower case (`sportOutrights`).
+    descriptorName: `${operationName[0]!.toUpperCase()}${operationName.slice(1)}Request`,
     builderName: `build${key}Options`,
     params: properties.params
       ? {
