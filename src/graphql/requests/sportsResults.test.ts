@@ -86,8 +86,8 @@ describe('kinds the sports results read', () => {
   ])('reads the competitor type %j as its member', (wire, member) => {
     const selection = Fragment$ListEventMarketSelectionFragment.fromJson({
       id: 's',
-      competitorType: wire,
       odds: 2,
+      ...(wire === undefined ? {} : { competitorType: wire }),
     });
     expect(selection.competitorType).toBe(member);
     expect(selection.odds).toBe(2);
