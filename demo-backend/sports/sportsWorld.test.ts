@@ -54,8 +54,10 @@ describe('the seeded sports world', () => {
 });
 
 describe('time windows', () => {
-  const event = (over: Partial<EventRecord>): EventRecord =>
-    ({ ...world.events.find((e) => e.type === 'MATCH')!, ...over });
+  const event = (over: Partial<EventRecord>): EventRecord => ({
+    ...world.events.find((e) => e.type === 'MATCH')!,
+    ...over,
+  });
   const live = event({ status: 'LIVE', startTime: now - 600 });
   const inTwoHours = event({ status: 'NOT_STARTED', startTime: now + 2 * 3600 });
   const inTenHours = event({ status: 'NOT_STARTED', startTime: now + 10 * 3600 });
