@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server';
 import { sportsFeedTopic } from '../../../demo-backend/sports/liveFeed';
 import type { DemoTestControl } from '../../../demo-backend/testing/createTestControl';
+import { pushUntilDelivered } from '../../../demo-backend/testing/pushUntilDelivered';
 import {
   GetRacingEventByIdRequest,
   Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors$$QuorvantaNewGraphqlBoatRacingRunner as BoatRunner,
@@ -212,8 +213,8 @@ describe('racing documents through the GraphQL client', () => {
       ),
     );
     await waitFor(() => control.socketEvents.some((e) => e.eventName === 'subscribe'), 'the subscribe event');
-    control.publish(sportsFeedTopic, next!.id);
-    const event = (await push).quorvantaNewGraphqlUpdateEvents!.event!;
+    const event = (await pushUntilDelivered(push, () => control.publish(sportsFeedTopic, next!.id)))
+      .quorvantaNewGraphqlUpdateEvents!.event!;
     expect(event.id).toBe(next!.id);
     expect(event.markets![0]!.selections!.map((s) => s!.odds)).not.toEqual(before);
   });

@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server';
 import { sportsFeedTopic } from '../../../demo-backend/sports/liveFeed';
 import type { DemoTestControl } from '../../../demo-backend/testing/createTestControl';
+import { pushUntilDelivered } from '../../../demo-backend/testing/pushUntilDelivered';
 import { AddSelectionToBetslipRequest } from '../../graphql/generated/operations/addSelectionToBetslipMutationDocument';
 import { EventDetailByIdRequest } from '../../graphql/generated/operations/eventDetailByIdSubscriptionDocument';
 import {
@@ -202,8 +203,8 @@ describe('live event updates through the GraphQL client', () => {
       ),
     );
     await waitFor(() => subscribed().length === 1, 'the subscribe event');
-    control.publish(sportsFeedTopic, 'event-1');
-    const update = (await push).quorvantaNewGraphqlUpdateEvents!;
+    const update = (await pushUntilDelivered(push, () => control.publish(sportsFeedTopic, 'event-1')))
+      .quorvantaNewGraphqlUpdateEvents!;
     expect(update.clientSubscriptionId).toBe((subscribed()[0]!.eventData as { id: string }).id);
     expect(update.event?.id).toBe('event-1');
     expect(allOdds(update.event!)).not.toEqual(before);
@@ -221,8 +222,8 @@ describe('live event updates through the GraphQL client', () => {
       ),
     );
     await waitFor(() => subscribed().length === 1, 'the subscribe event');
-    control.publish(sportsFeedTopic, '');
-    const event = (await push).quorvantaNewGraphqlUpdateEvents!.event!;
+    const event = (await pushUntilDelivered(push, () => control.publish(sportsFeedTopic, '')))
+      .quorvantaNewGraphqlUpdateEvents!.event!;
     expect(event.id).toBe('event-2');
     expect(event.getMarketByMarketTypeId?.market_type?.id).toBe('mt-total');
   });
