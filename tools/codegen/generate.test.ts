@@ -163,6 +163,34 @@ describe('code generator', () => {
     expect(module).toContain('export class Variables$Query$Feed');
   });
 
+  it.each([
+    ['named for it', ['Item'], true],
+    ['not named', [], false],
+  ])(
+    'gives a union %s a member class for each type the document leaves out',
+    (_case, everyMemberOf, added) => {
+      const module =
+        generate({
+          schemaFiles: [{ name: 's.graphql', text: sdl }],
+          documentFiles: [
+            {
+              path: 'a.graphql',
+              text: `${feedSite}query FeedQuery($site: String!) { feed(site: $site) { __typename ... on Race { odds } } }`,
+            },
+          ],
+          mappingFiles: [],
+          config: { ...(config as CodegenInput['config']), everyMemberOf },
+        }).files.get('operations/feedQueryDocument.ts') ?? '';
+      expect(module.includes('export class Query$Feed$feed$$Game extends Query$Feed$feed')).toBe(added);
+      if (added) {
+        expect(fieldKeys(module, 'Query$Feed$feed$$Game')).toEqual(['__typename']);
+        expect(module).toMatch(
+          /Race: \(\) => Query\$Feed\$feed\$\$Race,\n\s+Game: \(\) => Query\$Feed\$feed\$\$Game,/,
+        );
+      }
+    },
+  );
+
   it('reads a field that is exactly one fragment spread into the fragment class, one copy per document', () => {
     const doc = (name: string) =>
       `query ${name} { shop { ...ShopFragment } }\nfragment ShopFragment on Shop { id }\n`;

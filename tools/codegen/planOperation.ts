@@ -38,6 +38,11 @@ import type { SourceDocument } from './splitDocuments';
 export interface CodegenConfig {
   /** The kind of every scalar the schema uses, custom scalars included. */
   readonly scalars: Readonly<Record<string, ScalarPlan>>;
+  /**
+   * Abstract types whose type-conditioned selections get a member class for every possible type,
+   * also for those the document names in no condition (each holding what is selected beside them).
+   */
+  readonly everyMemberOf?: readonly string[];
 }
 
 // Names the runtime base classes use for themselves.
@@ -217,6 +222,11 @@ export function planOperation(
     if (members.size === 0) {
       classes.push({ name, family, fields: planFields(name, type, fields) });
       return name;
+    }
+    if (isAbstractType(type) && config.everyMemberOf?.includes(type.name)) {
+      for (const possible of schema.getPossibleTypes(type)) {
+        if (!members.has(possible.name)) members.set(possible.name, []);
+      }
     }
     const memberNames = new Map<string, string>();
     classes.push({

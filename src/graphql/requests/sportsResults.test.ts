@@ -18,6 +18,7 @@ import {
 import {
   Query$GetRacingEventById$quorvantaNewGraphql$getEventById,
   Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors$$QuorvantaNewGraphqlRacingRunner,
+  Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors$$QuorvantaNewGraphqlVirtualRacingRunner,
   Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo,
   Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo$$QuorvantaNewGraphqlRacingEventInfo,
   Query$GetRacingEventById$quorvantaNewGraphql$getEventById$sport,
@@ -191,6 +192,18 @@ describe('kinds the racing results read', () => {
       Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo,
     );
     expect(other?.__typename).toBe('SomethingNew');
+  });
+
+  it('reads a virtual-racing runner into its own member, holding only its type name', () => {
+    const [runner] =
+      Query$GetRacingEventById$quorvantaNewGraphql$getEventById.fromJson({
+        id: 'race',
+        eventCompetitors: [{ __typename: 'QuorvantaNewGraphqlVirtualRacingRunner', id: 'v1', name: 'Pixel' }],
+      }).eventCompetitors ?? [];
+    expect(runner).toBeInstanceOf(
+      Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors$$QuorvantaNewGraphqlVirtualRacingRunner,
+    );
+    expect(runner?.toJson()).toEqual({ __typename: 'QuorvantaNewGraphqlVirtualRacingRunner' });
   });
 
   it.each([

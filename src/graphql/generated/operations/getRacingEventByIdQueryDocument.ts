@@ -195,6 +195,7 @@ export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedE
     members: {
       QuorvantaNewGraphqlBoatRacingRaceInfo: () => Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo$$QuorvantaNewGraphqlBoatRacingRaceInfo,
       QuorvantaNewGraphqlRacingEventInfo: () => Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo$$QuorvantaNewGraphqlRacingEventInfo,
+      QuorvantaNewGraphqlVirtualRacingRaceInfo: () => Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo,
     },
   };
   declare readonly __typename: string;
@@ -353,6 +354,26 @@ export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedE
 
   static override fromJson(json: JsonMap): Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo$$QuorvantaNewGraphqlRacingEventInfo {
     return readModel(Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo$$QuorvantaNewGraphqlRacingEventInfo, json);
+  }
+}
+
+/** Read from the selection "Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo". */
+export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo extends Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo {
+  static override readonly descriptor: ModelDescriptor = {
+    name: "Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo",
+    family: "app",
+    fields: [
+      { key: "__typename", value: text, nullable: false },
+    ],
+  };
+  declare readonly __typename: string;
+
+  constructor(values: { readonly __typename: string }) {
+    super(values);
+  }
+
+  static override fromJson(json: JsonMap): Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo {
+    return readModel(Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo, json);
   }
 }
 
@@ -531,6 +552,7 @@ export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventComp
     members: {
       QuorvantaNewGraphqlBoatRacingRunner: () => Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors$$QuorvantaNewGraphqlBoatRacingRunner,
       QuorvantaNewGraphqlRacingRunner: () => Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors$$QuorvantaNewGraphqlRacingRunner,
+      QuorvantaNewGraphqlVirtualRacingRunner: () => Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors$$QuorvantaNewGraphqlVirtualRacingRunner,
     },
   };
   declare readonly __typename: string;
@@ -651,6 +673,26 @@ export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventComp
 
   static override fromJson(json: JsonMap): Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors$$QuorvantaNewGraphqlRacingRunner {
     return readModel(Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors$$QuorvantaNewGraphqlRacingRunner, json);
+  }
+}
+
+/** Read from the selection "Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors$$QuorvantaNewGraphqlVirtualRacingRunner". */
+export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors$$QuorvantaNewGraphqlVirtualRacingRunner extends Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors {
+  static override readonly descriptor: ModelDescriptor = {
+    name: "Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors$$QuorvantaNewGraphqlVirtualRacingRunner",
+    family: "app",
+    fields: [
+      { key: "__typename", value: text, nullable: false },
+    ],
+  };
+  declare readonly __typename: string;
+
+  constructor(values: { readonly __typename: string }) {
+    super(values);
+  }
+
+  static override fromJson(json: JsonMap): Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors$$QuorvantaNewGraphqlVirtualRacingRunner {
+    return readModel(Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors$$QuorvantaNewGraphqlVirtualRacingRunner, json);
   }
 }
 

@@ -174,6 +174,7 @@ export class Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEvents
     members: {
       QuorvantaNewGraphqlBoatRacingRaceInfo: () => Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$extendedEventInfo$$QuorvantaNewGraphqlBoatRacingRaceInfo,
       QuorvantaNewGraphqlRacingEventInfo: () => Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$extendedEventInfo$$QuorvantaNewGraphqlRacingEventInfo,
+      QuorvantaNewGraphqlVirtualRacingRaceInfo: () => Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo,
     },
   };
   declare readonly __typename: string;
@@ -300,6 +301,26 @@ export class Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEvents
 
   static override fromJson(json: JsonMap): Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$extendedEventInfo$$QuorvantaNewGraphqlRacingEventInfo {
     return readModel(Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$extendedEventInfo$$QuorvantaNewGraphqlRacingEventInfo, json);
+  }
+}
+
+/** Read from the selection "Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo". */
+export class Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo extends Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$extendedEventInfo {
+  static override readonly descriptor: ModelDescriptor = {
+    name: "Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo",
+    family: "app",
+    fields: [
+      { key: "__typename", value: text, nullable: false },
+    ],
+  };
+  declare readonly __typename: string;
+
+  constructor(values: { readonly __typename: string }) {
+    super(values);
+  }
+
+  static override fromJson(json: JsonMap): Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo {
+    return readModel(Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo, json);
   }
 }
 

@@ -200,6 +200,7 @@ export class Fragment$RacingMeetingFragment$events$edges$node$extendedEventInfo 
     members: {
       QuorvantaNewGraphqlBoatRacingRaceInfo: () => Fragment$RacingMeetingFragment$events$edges$node$extendedEventInfo$$QuorvantaNewGraphqlBoatRacingRaceInfo,
       QuorvantaNewGraphqlRacingEventInfo: () => Fragment$RacingMeetingFragment$events$edges$node$extendedEventInfo$$QuorvantaNewGraphqlRacingEventInfo,
+      QuorvantaNewGraphqlVirtualRacingRaceInfo: () => Fragment$RacingMeetingFragment$events$edges$node$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo,
     },
   };
   declare readonly __typename: string;
@@ -328,6 +329,26 @@ export class Fragment$RacingMeetingFragment$events$edges$node$extendedEventInfo$
 
   static override fromJson(json: JsonMap): Fragment$RacingMeetingFragment$events$edges$node$extendedEventInfo$$QuorvantaNewGraphqlRacingEventInfo {
     return readModel(Fragment$RacingMeetingFragment$events$edges$node$extendedEventInfo$$QuorvantaNewGraphqlRacingEventInfo, json);
+  }
+}
+
+/** Read from the selection "Fragment$RacingMeetingFragment$events$edges$node$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo". */
+export class Fragment$RacingMeetingFragment$events$edges$node$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo extends Fragment$RacingMeetingFragment$events$edges$node$extendedEventInfo {
+  static override readonly descriptor: ModelDescriptor = {
+    name: "Fragment$RacingMeetingFragment$events$edges$node$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo",
+    family: "app",
+    fields: [
+      { key: "__typename", value: text, nullable: false },
+    ],
+  };
+  declare readonly __typename: string;
+
+  constructor(values: { readonly __typename: string }) {
+    super(values);
+  }
+
+  static override fromJson(json: JsonMap): Fragment$RacingMeetingFragment$events$edges$node$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo {
+    return readModel(Fragment$RacingMeetingFragment$events$edges$node$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo, json);
   }
 }
 

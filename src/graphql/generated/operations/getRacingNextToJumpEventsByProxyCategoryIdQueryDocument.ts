@@ -230,6 +230,7 @@ export class Fragment$RacingEventFragment$extendedEventInfo extends GraphqlModel
     members: {
       QuorvantaNewGraphqlBoatRacingRaceInfo: () => Fragment$RacingEventFragment$extendedEventInfo$$QuorvantaNewGraphqlBoatRacingRaceInfo,
       QuorvantaNewGraphqlRacingEventInfo: () => Fragment$RacingEventFragment$extendedEventInfo$$QuorvantaNewGraphqlRacingEventInfo,
+      QuorvantaNewGraphqlVirtualRacingRaceInfo: () => Fragment$RacingEventFragment$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo,
     },
   };
   declare readonly __typename: string;
@@ -313,6 +314,26 @@ export class Fragment$RacingEventFragment$extendedEventInfo$$QuorvantaNewGraphql
   }
 }
 
+/** Read from the selection "Fragment$RacingEventFragment$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo". */
+export class Fragment$RacingEventFragment$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo extends Fragment$RacingEventFragment$extendedEventInfo {
+  static override readonly descriptor: ModelDescriptor = {
+    name: "Fragment$RacingEventFragment$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo",
+    family: "app",
+    fields: [
+      { key: "__typename", value: text, nullable: false },
+    ],
+  };
+  declare readonly __typename: string;
+
+  constructor(values: { readonly __typename: string }) {
+    super(values);
+  }
+
+  static override fromJson(json: JsonMap): Fragment$RacingEventFragment$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo {
+    return readModel(Fragment$RacingEventFragment$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo, json);
+  }
+}
+
 /** Read from the selection "Fragment$RacingTopFinishers". */
 export class Fragment$RacingTopFinishers extends GraphqlModel {
   static readonly descriptor: ModelDescriptor = {
@@ -344,6 +365,7 @@ export class Fragment$RacingEventFragment$eventCompetitors extends GraphqlModel 
     members: {
       QuorvantaNewGraphqlBoatRacingRunner: () => Fragment$RacingEventFragment$eventCompetitors$$QuorvantaNewGraphqlBoatRacingRunner,
       QuorvantaNewGraphqlRacingRunner: () => Fragment$RacingEventFragment$eventCompetitors$$QuorvantaNewGraphqlRacingRunner,
+      QuorvantaNewGraphqlVirtualRacingRunner: () => Fragment$RacingEventFragment$eventCompetitors$$QuorvantaNewGraphqlVirtualRacingRunner,
     },
   };
   declare readonly __typename: string;
@@ -508,6 +530,26 @@ export class Fragment$RacingEventFragment$eventCompetitors$$QuorvantaNewGraphqlR
 
   static override fromJson(json: JsonMap): Fragment$RacingEventFragment$eventCompetitors$$QuorvantaNewGraphqlRacingRunner {
     return readModel(Fragment$RacingEventFragment$eventCompetitors$$QuorvantaNewGraphqlRacingRunner, json);
+  }
+}
+
+/** Read from the selection "Fragment$RacingEventFragment$eventCompetitors$$QuorvantaNewGraphqlVirtualRacingRunner". */
+export class Fragment$RacingEventFragment$eventCompetitors$$QuorvantaNewGraphqlVirtualRacingRunner extends Fragment$RacingEventFragment$eventCompetitors {
+  static override readonly descriptor: ModelDescriptor = {
+    name: "Fragment$RacingEventFragment$eventCompetitors$$QuorvantaNewGraphqlVirtualRacingRunner",
+    family: "app",
+    fields: [
+      { key: "__typename", value: text, nullable: false },
+    ],
+  };
+  declare readonly __typename: string;
+
+  constructor(values: { readonly __typename: string }) {
+    super(values);
+  }
+
+  static override fromJson(json: JsonMap): Fragment$RacingEventFragment$eventCompetitors$$QuorvantaNewGraphqlVirtualRacingRunner {
+    return readModel(Fragment$RacingEventFragment$eventCompetitors$$QuorvantaNewGraphqlVirtualRacingRunner, json);
   }
 }
 
