@@ -191,6 +191,27 @@ describe('code generator', () => {
     },
   );
 
+  it('names an input class as configured, in its module and where it is used', () => {
+    const schema = `${sdl}\ninput Outer { inner: Inner! }\ninput Inner { x: Int }\nextend type Query { take(o: Outer!): Int }`;
+    const { files } = generate({
+      schemaFiles: [{ name: 's.graphql', text: schema }],
+      documentFiles: [
+        { path: 'a.graphql', text: '# @params TakeParams\nquery TakeQuery($o: Outer!) { take(o: $o) }' },
+      ],
+      mappingFiles: [
+        { path: 'a.ts', text: 'export interface TakeParams {}\nexport const takeVariables = () => ({});' },
+      ],
+      config: { ...(config as CodegenInput['config']), inputClassNames: { Inner: 'Input$Outer$inner' } },
+    });
+    expect([...files.keys()].filter((k) => k.startsWith('inputs/')).sort()).toEqual([
+      'inputs/Input$Outer$inner.ts',
+      'inputs/Input$Outer.ts',
+    ]);
+    expect(files.get('inputs/Input$Outer.ts')).toContain(
+      "import { Input$Outer$inner } from './Input$Outer$inner';",
+    );
+  });
+
   it('reads a field that is exactly one fragment spread into the fragment class, one copy per document', () => {
     const doc = (name: string) =>
       `query ${name} { shop { ...ShopFragment } }\nfragment ShopFragment on Shop { id }\n`;

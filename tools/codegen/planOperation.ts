@@ -43,6 +43,14 @@ export interface CodegenConfig {
    * also for those the document names in no condition (each holding what is selected beside them).
    */
   readonly everyMemberOf?: readonly string[];
+  /** Class names of input types that are not named after their schema type (a nested input's path). */
+  readonly inputClassNames?: Readonly<Record<string, string>>;
+}
+
+/** The class of an input type: its configured name, else the family's rule. */
+export function inputClassOf(typeName: string, family: Family, config: CodegenConfig): string {
+  const named = config.inputClassNames;
+  return named && Object.hasOwn(named, typeName) ? named[typeName]! : naming.inputClassName(typeName, family);
 }
 
 // Names the runtime base classes use for themselves.
@@ -97,7 +105,7 @@ export function inputKindOf(
     return [{ enumClass: naming.enumClassName(type.name, family) }, true];
   }
   seen.inputs.add(type.name);
-  return [{ inputClass: naming.inputClassName(type.name, family) }, true];
+  return [{ inputClass: inputClassOf(type.name, family, config) }, true];
 }
 
 /**

@@ -9,7 +9,7 @@ import type { Mapped$Query$SportEventsSearch } from '../generated/operations/spo
 import type { Mapped$Subscription$EventDetailById } from '../generated/operations/eventDetailByIdSubscriptionDocument';
 import type { Mapped$Subscription$TournamentEventById } from '../generated/operations/tournamentEventByIdSubscriptionDocument';
 import { Enum$QuorvantaNewGraphqlTournamentEvents } from '../generated/enums/Enum$QuorvantaNewGraphqlTournamentEvents';
-import { Input$QuorvantaNewGraphqlAddSelectionToBetslipInputSelection } from '../generated/inputs/Input$QuorvantaNewGraphqlAddSelectionToBetslipInputSelection';
+import { Input$QuorvantaNewGraphqlAddSelectionToBetslipInput$selection } from '../generated/inputs/Input$QuorvantaNewGraphqlAddSelectionToBetslipInput$selection';
 import type { GraphqlEnumMember, GraphqlEnumType, TaggedParams } from '../runtime';
 import { newRequestId } from './newRequestId';
 
@@ -211,7 +211,7 @@ export const addSelectionToBetslipVariables = (
       betId: params.betId,
       id: params.betslipId,
       preferenceId: params.preferencesId,
-      selection: new Input$QuorvantaNewGraphqlAddSelectionToBetslipInputSelection({
+      selection: new Input$QuorvantaNewGraphqlAddSelectionToBetslipInput$selection({
         eventId: selection.eventId,
         id: selection.selectionRequestId,
         marketId: selection.marketId,

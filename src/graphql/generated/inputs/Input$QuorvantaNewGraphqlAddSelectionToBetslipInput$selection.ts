@@ -3,9 +3,9 @@ import { MapBackedInput, real, text, type InputDescriptor } from '../../runtime'
 
 
 /** Schema input object: holds exactly the keys it was given. */
-export class Input$QuorvantaNewGraphqlAddSelectionToBetslipInputSelection extends MapBackedInput {
+export class Input$QuorvantaNewGraphqlAddSelectionToBetslipInput$selection extends MapBackedInput {
   static readonly descriptor: InputDescriptor = {
-    name: "Input$QuorvantaNewGraphqlAddSelectionToBetslipInputSelection",
+    name: "Input$QuorvantaNewGraphqlAddSelectionToBetslipInput$selection",
     family: "app",
     fields: [
       { key: "betBoostTemplateId", value: text, required: false },
