@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { GetRacingEventsForMeetingRequest } from '../generated/operations/getRacingEventsForMeetingQueryDocument';
 import { GetRacingLeaguesBySlugRequest } from '../generated/operations/getRacingLeaguesBySlugQueryDocument';
 import { GetRacingMeetingsByProxyCategoryIdByDateRequest } from '../generated/operations/getRacingMeetingsByProxyCategoryIdByDateQueryDocument';
-import { GetRacingNextToJumpEventsByProxyCategoryIdRequest } from '../generated/operations/getRacingNextToJumpEventsByProxyCategoryIdQueryDocument';
+import {
+  GetRacingNextToJumpEventsByProxyCategoryIdRequest,
+  Variables$Query$GetRacingNextToJumpEventsByProxyCategoryId,
+} from '../generated/operations/getRacingNextToJumpEventsByProxyCategoryIdQueryDocument';
 import { GetRacingRunnerByIdRequest } from '../generated/operations/getRacingRunnerByIdQueryDocument';
 import { GetRacingSportBySlugRequest } from '../generated/operations/getRacingSportBySlugQueryDocument';
 import { RacingEventRequest } from '../generated/operations/racingEventSubscriptionDocument';
@@ -100,5 +103,32 @@ describe('racing requests', () => {
       input: { id: 'race-7' },
       language: 'en',
     });
+  });
+
+  it.each([
+    [
+      'without first',
+      {},
+      [
+        ['language', 'en'],
+        ['id', 'c'],
+      ],
+    ],
+    [
+      'with first null',
+      { first: null },
+      [
+        ['language', 'en'],
+        ['first', null],
+        ['id', 'c'],
+      ],
+    ],
+  ])('writes next-to-jump variables %s with only the keys they hold', (_case, extra, entries) => {
+    const json = new Variables$Query$GetRacingNextToJumpEventsByProxyCategoryId({
+      language: 'en',
+      id: 'c',
+      ...extra,
+    }).toJson();
+    expect(Object.entries(json)).toEqual(entries);
   });
 });

@@ -4,8 +4,13 @@ import { LeagueListRequest } from '../generated/operations/leagueListQueryDocume
 import { SportActiveMarketsRequest } from '../generated/operations/sportActiveMarketsQueryDocument';
 import {
   SportLeagueTournamentsRequest,
+  Variables$Query$SportLeagueTournaments,
   sportLeagueTournamentsQueryDocument,
 } from '../generated/operations/sportLeagueTournamentsQueryDocument';
+import { Enum$QuorvantaNewGraphqlFeaturedLeagueTournaments } from '../generated/enums/Enum$QuorvantaNewGraphqlFeaturedLeagueTournaments';
+import { Enum$QuorvantaNewGraphqlLeagueTournaments } from '../generated/enums/Enum$QuorvantaNewGraphqlLeagueTournaments';
+import { Enum$QuorvantaNewGraphqlSportLeagues } from '../generated/enums/Enum$QuorvantaNewGraphqlSportLeagues';
+import { Enum$QuorvantaNewGraphqlTournamentEventCount } from '../generated/enums/Enum$QuorvantaNewGraphqlTournamentEventCount';
 import { SportListRequest } from '../generated/operations/sportListQueryDocument';
 import { SportOutrightLeagueTournamentsRequest } from '../generated/operations/sportOutrightLeagueTournamentsQueryDocument';
 import { SportOutrightsRequest } from '../generated/operations/sportOutrightsQueryDocument';
@@ -154,5 +159,50 @@ describe('sports list requests', () => {
         }),
       ),
     ).toEqual({ slug: 'football', language: 'en' });
+  });
+
+  it.each([
+    [
+      'without a site',
+      {},
+      [
+        'language',
+        'slug',
+        'timePeriod',
+        'leagueTournaments',
+        'featuredLeagueTournaments',
+        'tournamentEventCount',
+      ],
+    ],
+    [
+      'with a site',
+      { site: 'quorvanta' },
+      [
+        'language',
+        'slug',
+        'timePeriod',
+        'leagueTournaments',
+        'featuredLeagueTournaments',
+        'tournamentEventCount',
+        'site',
+      ],
+    ],
+  ])('writes the league tournaments variables %s with the windows as their texts', (_case, extra, keys) => {
+    const json = new Variables$Query$SportLeagueTournaments({
+      language: 'en',
+      slug: 'football',
+      timePeriod: Enum$QuorvantaNewGraphqlSportLeagues.TOMORROW,
+      leagueTournaments: Enum$QuorvantaNewGraphqlLeagueTournaments.OUTRIGHT,
+      featuredLeagueTournaments: Enum$QuorvantaNewGraphqlFeaturedLeagueTournaments.TODAY,
+      tournamentEventCount: Enum$QuorvantaNewGraphqlTournamentEventCount.NEXT6H,
+      ...extra,
+    }).toJson();
+    expect(Object.keys(json)).toEqual(keys);
+    expect(json).toMatchObject({
+      timePeriod: 'TOMORROW',
+      leagueTournaments: 'OUTRIGHT',
+      featuredLeagueTournaments: 'TODAY',
+      tournamentEventCount: 'NEXT6H',
+    });
   });
 });
