@@ -138,7 +138,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const hooks = options.testControl ? createTestControl(pubsub, () => protocol) : null;
   const schema = hooks ? withTestSubscriptions(loadSchema()) : loadSchema();
   const rootValue = (): Record<string, unknown> =>
-    hooks ? { ...createRootValue(), ...testSubscriptionRoot(pubsub) } : createRootValue();
+    hooks ? { ...createRootValue(pubsub), ...testSubscriptionRoot(pubsub) } : createRootValue(pubsub);
   let advertised = options.advertisedDomain;
 
   const server = createServer((req, res) => {

@@ -163,6 +163,55 @@ describe('code generator', () => {
     expect(module).toContain('export class Variables$Query$Feed');
   });
 
+  it.each([
+    ['named for it', ['Item'], true],
+    ['not named', [], false],
+  ])(
+    'gives a union %s a member class for each type the document leaves out',
+    (_case, everyMemberOf, added) => {
+      const module =
+        generate({
+          schemaFiles: [{ name: 's.graphql', text: sdl }],
+          documentFiles: [
+            {
+              path: 'a.graphql',
+              text: `${feedSite}query FeedQuery($site: String!) { feed(site: $site) { __typename ... on Race { odds } } }`,
+            },
+          ],
+          mappingFiles: [],
+          config: { ...(config as CodegenInput['config']), everyMemberOf },
+        }).files.get('operations/feedQueryDocument.ts') ?? '';
+      expect(module.includes('export class Query$Feed$feed$$Game extends Query$Feed$feed')).toBe(added);
+      if (added) {
+        expect(fieldKeys(module, 'Query$Feed$feed$$Game')).toEqual(['__typename']);
+        expect(module).toMatch(
+          /Race: \(\) => Query\$Feed\$feed\$\$Race,\n\s+Game: \(\) => Query\$Feed\$feed\$\$Game,/,
+        );
+      }
+    },
+  );
+
+  it('names an input class as configured, in its module and where it is used', () => {
+    const schema = `${sdl}\ninput Outer { inner: Inner! }\ninput Inner { x: Int }\nextend type Query { take(o: Outer!): Int }`;
+    const { files } = generate({
+      schemaFiles: [{ name: 's.graphql', text: schema }],
+      documentFiles: [
+        { path: 'a.graphql', text: '# @params TakeParams\nquery TakeQuery($o: Outer!) { take(o: $o) }' },
+      ],
+      mappingFiles: [
+        { path: 'a.ts', text: 'export interface TakeParams {}\nexport const takeVariables = () => ({});' },
+      ],
+      config: { ...(config as CodegenInput['config']), inputClassNames: { Inner: 'Input$Outer$inner' } },
+    });
+    expect([...files.keys()].filter((k) => k.startsWith('inputs/')).sort()).toEqual([
+      'inputs/Input$Outer$inner.ts',
+      'inputs/Input$Outer.ts',
+    ]);
+    expect(files.get('inputs/Input$Outer.ts')).toContain(
+      "import { Input$Outer$inner } from './Input$Outer$inner';",
+    );
+  });
+
   it('reads a field that is exactly one fragment spread into the fragment class, one copy per document', () => {
     const doc = (name: string) =>
       `query ${name} { shop { ...ShopFragment } }\nfragment ShopFragment on Shop { id }\n`;
@@ -171,6 +220,16 @@ describe('code generator', () => {
       expect(out.get(module)).toContain('export class Fragment$ShopFragment extends GraphqlModel');
       expect(out.get(module)).toContain('objectOf(() => Fragment$ShopFragment)');
     }
+  });
+
+  it('names the descriptor of an operation with a lower-case name in upper case, and nothing else', () => {
+    const module =
+      small({
+        'feed.graphql': `${feedSite}query feedList($site: String!) { feed(site: $site) { ... on Race { id } } }`,
+      }).get('operations/feedListQueryDocument.ts') ?? '';
+    expect(module).toContain('export const FeedListRequest');
+    expect(module).toContain('export class Options$Query$feedList ');
+    expect(module).toContain('export function buildfeedListOptions');
   });
 
   it('names the cashier family its own way and always sends its operation name', () => {

@@ -38,6 +38,19 @@ import type { SourceDocument } from './splitDocuments';
 export interface CodegenConfig {
   /** The kind of every scalar the schema uses, custom scalars included. */
   readonly scalars: Readonly<Record<string, ScalarPlan>>;
+  /**
+   * Abstract types whose type-conditioned selections get a member class for every possible type,
+   * also for those the document names in no condition (each holding what is selected beside them).
+   */
+  readonly everyMemberOf?: readonly string[];
+  /** Class names of input types that are not named after their schema type (a nested input's path). */
+  readonly inputClassNames?: Readonly<Record<string, string>>;
+}
+
+/** The class of an input type: its configured name, else the family's rule. */
+export function inputClassOf(typeName: string, family: Family, config: CodegenConfig): string {
+  const named = config.inputClassNames;
+  return named && Object.hasOwn(named, typeName) ? named[typeName]! : naming.inputClassName(typeName, family);
 }
 
 // Names the runtime base classes use for themselves.
@@ -92,7 +105,7 @@ export function inputKindOf(
     return [{ enumClass: naming.enumClassName(type.name, family) }, true];
   }
   seen.inputs.add(type.name);
-  return [{ inputClass: naming.inputClassName(type.name, family) }, true];
+  return [{ inputClass: inputClassOf(type.name, family, config) }, true];
 }
 
 /**
@@ -217,6 +230,11 @@ export function planOperation(
     if (members.size === 0) {
       classes.push({ name, family, fields: planFields(name, type, fields) });
       return name;
+    }
+    if (isAbstractType(type) && config.everyMemberOf?.includes(type.name)) {
+      for (const possible of schema.getPossibleTypes(type)) {
+        if (!members.has(possible.name)) members.set(possible.name, []);
+      }
     }
     const memberNames = new Map<string, string>();
     classes.push({
@@ -408,7 +426,8 @@ function planRequest(
   }
   const stem = source.file.replace(/\.graphql$/, '');
   return {
-    descriptorName: `${operationName}Request`,
+    // A type-like name even for an operation whose name begins in lower case (`sportOutrights`).
+    descriptorName: `${operationName[0]!.toUpperCase()}${operationName.slice(1)}Request`,
     builderName: `build${key}Options`,
     params: properties.params
       ? {
