@@ -358,7 +358,9 @@ describe('code generator', () => {
     const ticks = 'subscription Ticks($input: Filter, $tag: String) { ticks(input: $input, tag: $tag) }';
     const { files, modules } = checkable({ '__check__.graphql': ticks }, null, schema);
     const module = files.get('operations/ticksSubscriptionDocument.ts') ?? '';
-    expect(module).toMatch(/new Variables\$Subscription\$Ticks\(\{\n {6}input: new Input\$Filter\(\{\}\),\n {4}\}\)/);
+    expect(module).toMatch(
+      /new Variables\$Subscription\$Ticks\(\{\n {6}input: new Input\$Filter\(\{\}\),\n {4}\}\)/,
+    );
     expect(typeErrorsOf(modules)).toEqual([]);
   });
 

@@ -408,8 +408,7 @@ function planRequest(
   };
   // A nullable plain variable that nothing fills is never sent.
   const unfilled = mapped.filter(
-    (v) =>
-      v.fixedFields.length === 0 && (v.inputClass ? !allOptional(v.key) : !v.nullable),
+    (v) => v.fixedFields.length === 0 && (v.inputClass ? !allOptional(v.key) : !v.nullable),
   );
   if (properties.params === null && unfilled.length > 0) {
     throw new Error(

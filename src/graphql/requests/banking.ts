@@ -18,4 +18,7 @@ export const myAllBalancesVariables = (params: MyAllBalancesParams): Mapped$Quer
   conversionCurrency: params.conversionCurrency,
 });
 
-export const rateVariables = (params: RateParams): Mapped$Query$Rate => ({ from: params.from, to: params.to });
+export const rateVariables = (params: RateParams): Mapped$Query$Rate => ({
+  from: params.from,
+  to: params.to,
+});

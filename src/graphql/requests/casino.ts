@@ -133,7 +133,9 @@ export function currencyConversionOf(code: string | null | undefined): Enum$curr
   );
 }
 
-export const claimBoostRewardVariables = (params: ClaimBoostRewardParams): Mapped$Mutation$ClaimBoostReward => ({
+export const claimBoostRewardVariables = (
+  params: ClaimBoostRewardParams,
+): Mapped$Mutation$ClaimBoostReward => ({
   input: { boostTimerId: params.boostTimerId },
 });
 
@@ -145,7 +147,9 @@ export const casinoBoostsVariables = (params: CasinoBoostsParams): Mapped$Query$
   gameId: params.gameId,
 });
 
-export const addGameToRecentsVariables = (params: AddGameToRecentsParams): Mapped$Mutation$AddGameToRecents => ({
+export const addGameToRecentsVariables = (
+  params: AddGameToRecentsParams,
+): Mapped$Mutation$AddGameToRecents => ({
   gameId: params.gameId,
 });
 
@@ -160,7 +164,9 @@ export const startGameSessionMutationVariables = (
   inGameCurrency: whenGiven(params.inGameCurrency),
 });
 
-export const setInGameCurrencyVariables = (params: SetInGameCurrencyParams): Mapped$Mutation$SetInGameCurrency => ({
+export const setInGameCurrencyVariables = (
+  params: SetInGameCurrencyParams,
+): Mapped$Mutation$SetInGameCurrency => ({
   preferredInGameCurrency: params.currencyCode,
 });
 
@@ -226,7 +232,9 @@ export const getVirtualSportsVariables = (params: GetVirtualSportsParams): Mappe
   filter: { handle: params.gameHandle },
 });
 
-export const startGameSessionVariables = (params: StartGameSessionParams): Mapped$Mutation$StartGameSession => ({
+export const startGameSessionVariables = (
+  params: StartGameSessionParams,
+): Mapped$Mutation$StartGameSession => ({
   input: {
     currency: params.currencyCode,
     gameId: params.gameId,

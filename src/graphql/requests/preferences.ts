@@ -59,7 +59,9 @@ export const takeOwnershipOfUserPreferenceVariables = (
   params: TakeOwnershipOfUserPreferenceParams,
 ): Mapped$Mutation$TakeOwnershipOfUserPreference => ({ input: { id: params.id } });
 
-export const updateColorSchemeVariables = (params: UpdateColorSchemeParams): Mapped$Mutation$UpdateColorScheme => ({
+export const updateColorSchemeVariables = (
+  params: UpdateColorSchemeParams,
+): Mapped$Mutation$UpdateColorScheme => ({
   input: { colorScheme: params.colorScheme, id: params.id },
 });
 
@@ -74,9 +76,13 @@ export const updateLanguageVariables = (params: UpdateLanguageParams): Mapped$Mu
 
 export const updateReceiveMarketingVariables = (
   params: UpdateReceiveMarketingParams,
-): Mapped$Mutation$UpdateReceiveMarketing => ({ input: { id: params.id, type: params.type, value: params.value } });
+): Mapped$Mutation$UpdateReceiveMarketing => ({
+  input: { id: params.id, type: params.type, value: params.value },
+});
 
-export const updateOddsChangesVariables = (params: UpdateOddsChangesParams): Mapped$Mutation$UpdateOddsChanges => ({
+export const updateOddsChangesVariables = (
+  params: UpdateOddsChangesParams,
+): Mapped$Mutation$UpdateOddsChanges => ({
   input: { acceptOddsChanges: params.acceptOddsChanges, id: params.id },
 });
 
@@ -86,7 +92,9 @@ export const updateOddsFluctuationsVariables = (
   input: { acceptOddsFluctuations: params.acceptOddsFluctuations, id: params.id },
 });
 
-export const updateOddsFormatVariables = (params: UpdateOddsFormatParams): Mapped$Mutation$UpdateOddsFormat => ({
+export const updateOddsFormatVariables = (
+  params: UpdateOddsFormatParams,
+): Mapped$Mutation$UpdateOddsFormat => ({
   input: { id: params.id, oddsFormat: params.oddsFormat },
 });
 
