@@ -31,10 +31,10 @@ function seedPages(): Page[] {
     optIn: false,
     ...extra,
   });
-  const promotions = Array.from({ length: 20 }, (_, i) =>
+  const promotions = Array.from({ length: 30 }, (_, i) =>
     page(100 + i, i % 3 === 0 ? 'promotions-weekly' : 'promotions-main', `Promotion ${i + 1}`, {
       optIn: i % 2 === 0,
-      ended: i >= 17,
+      ended: i >= 27,
       currencies: i % 5 === 0 ? ['BTC'] : i % 5 === 1 ? ['BRL', 'USDT'] : null,
     }),
   );

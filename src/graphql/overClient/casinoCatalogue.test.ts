@@ -43,7 +43,8 @@ describe('casino catalogue operations over the client', () => {
     const seen = new Set<string>();
     let cursor: string | null = null;
     for (let page = 0; page < 10; page++) {
-      const games = (await list({ first: 50, cursor })).data.casino!.games!;
+      const reply = await list({ first: 50, cursor });
+      const games = reply.data.casino!.games!;
       expect(games.totalCount).toBe(gameCount);
       for (const edge of games.edges ?? []) seen.add(edge!.node!.id);
       if (!games.pageInfo.hasNextPage) break;
