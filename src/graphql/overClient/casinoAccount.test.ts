@@ -12,11 +12,11 @@ import { SetInGameCurrencyRequest } from '../generated/operations/setInGameCurre
 import { StartGameSessionMutationRequest } from '../generated/operations/startGameSessionMutationMutationDocument';
 import { ToggleFavouriteRequest } from '../generated/operations/toggleFavouriteMutationDocument';
 import { noParams } from '../runtime';
-import { useDemoClient } from './demoClient';
+import { withDemoClient } from './demoClient';
 
 // Casino boosts, game sessions, favourites, recents and the club house through the real client.
 
-const demo = useDemoClient();
+const demo = withDemoClient();
 
 const boosts = (gameId: string) =>
   demo.client.query(CasinoBoostsRequest.buildOptions({ kind: 'CasinoBoostsParams', gameId }));
@@ -62,7 +62,10 @@ describe('casino account operations over the client', () => {
 
     const claim = () =>
       demo.client.mutate(
-        ClaimBoostRewardMutationRequest.buildOptions({ kind: 'ClaimBoostRewardParams', boostTimerId: timerId }),
+        ClaimBoostRewardMutationRequest.buildOptions({
+          kind: 'ClaimBoostRewardParams',
+          boostTimerId: timerId,
+        }),
       );
     expect((await claim()).data.casinoBoostsPublicClaimBoostRewardMutation).toMatchObject({ success: true });
     const again = (await claim()).data.casinoBoostsPublicClaimBoostRewardMutation!;
@@ -77,7 +80,9 @@ describe('casino account operations over the client', () => {
     expect(recent.data.casinoAddToRecent).toMatchObject({ casino: { id: 'casino' }, errors: [] });
     const toggle = async () =>
       (
-        await demo.client.mutate(ToggleFavouriteRequest.buildOptions({ kind: 'ToggleFavouriteParams', gameId: 'game-7' }))
+        await demo.client.mutate(
+          ToggleFavouriteRequest.buildOptions({ kind: 'ToggleFavouriteParams', gameId: 'game-7' }),
+        )
       ).data.casinoToggleFavourite?.favouriteGameNode?.isFavourite;
     expect(await toggle()).toBe(true);
     expect(await toggle()).toBe(false);

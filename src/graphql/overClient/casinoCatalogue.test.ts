@@ -9,11 +9,11 @@ import { ProvidersListQueryRequest } from '../generated/operations/providersList
 import { ToggleFavouriteRequest } from '../generated/operations/toggleFavouriteMutationDocument';
 import type { GamesListParams } from '../requests/casino';
 import { noParams } from '../runtime';
-import { useDemoClient } from './demoClient';
+import { withDemoClient } from './demoClient';
 
 // The casino's game catalogue through the real client: 300 seeded games, paged.
 
-const demo = useDemoClient();
+const demo = withDemoClient();
 
 const list = (over: Partial<GamesListParams> = {}) =>
   demo.client.query(
@@ -58,11 +58,16 @@ describe('casino catalogue operations over the client', () => {
     expect(casino.games?.edges).toHaveLength(20);
     expect(casino.myFavourites).toBeNull();
     expect(casino.myRecents).toBeNull();
-    expect(demo.bodies()[0]!.variables).toMatchObject({ currency: 'BTC', favouritesFilter: { site: 'quorvanta', type: 0 } });
+    expect(demo.bodies()[0]!.variables).toMatchObject({
+      currency: 'BTC',
+      favouritesFilter: { site: 'quorvanta', type: 0 },
+    });
   });
 
   it('lists a favourite in the favourites, bet limits in BTC', async () => {
-    await demo.client.mutate(ToggleFavouriteRequest.buildOptions({ kind: 'ToggleFavouriteParams', gameId: 'game-40' }));
+    await demo.client.mutate(
+      ToggleFavouriteRequest.buildOptions({ kind: 'ToggleFavouriteParams', gameId: 'game-40' }),
+    );
     const casino = (await list({ skipFavourites: false, skipRegular: true })).data.casino!;
     expect(casino.games).toBeNull();
     const favourite = casino.myFavourites!.edges![0]!.node!;
@@ -91,12 +96,18 @@ describe('casino catalogue operations over the client', () => {
     );
     const casino = reply.data.casino!;
     expect(casino.SearchResultsGamesConnection?.totalCount).toBe(0);
-    expect(casino.SearchResultsProvidersConnection?.edges?.map((e) => e?.node?.name)).toEqual(['Blue Lantern']);
+    expect(casino.SearchResultsProvidersConnection?.edges?.map((e) => e?.node?.name)).toEqual([
+      'Blue Lantern',
+    ]);
   });
 
   it('reads a category with its games and the providers with their game counts', async () => {
     const menu = await demo.client.query(
-      MenuItemsQueryRequest.buildOptions({ kind: 'MenuItemsParams', currencyCode: 'BTC', menuItemHandle: 'live-casino' }),
+      MenuItemsQueryRequest.buildOptions({
+        kind: 'MenuItemsParams',
+        currencyCode: 'BTC',
+        menuItemHandle: 'live-casino',
+      }),
     );
     const items = menu.data.casino!.menuItems!.edges!.map((e) => e!.node!);
     expect(items.map((i) => i.handle)).toEqual(['slots', 'live-casino', 'table-games', 'virtual-sports']);

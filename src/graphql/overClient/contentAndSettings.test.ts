@@ -8,11 +8,11 @@ import { LocalisedTranslationsRequest } from '../generated/operations/localisedT
 import { SupportedCurrenciesConfigRequest } from '../generated/operations/supportedCurrenciesConfigQueryDocument';
 import { SupportedLanguagesRequest } from '../generated/operations/supportedLanguagesQueryDocument';
 import { noParams } from '../runtime';
-import { useDemoClient } from './demoClient';
+import { withDemoClient } from './demoClient';
 
 // The content page and the site settings through the real client.
 
-const demo = useDemoClient();
+const demo = withDemoClient();
 
 describe('content and settings operations over the client', () => {
   it('reads one page by handle, sent with its operation name and the token', async () => {
@@ -34,7 +34,10 @@ describe('content and settings operations over the client', () => {
     const reply = await demo.client.query(SupportedCurrenciesConfigRequest.buildOptions(noParams));
     const configs = reply.data.quorvantaSettings!.currencyConfigs!;
     expect(configs.map((c) => c?.code)).toEqual(['BTC', 'ETH', 'USDT', 'BRL', 'USD']);
-    expect(configs.find((c) => c?.code === 'BRL')?.depositMethods).toMatchObject({ agents: true, coin: false });
+    expect(configs.find((c) => c?.code === 'BRL')?.depositMethods).toMatchObject({
+      agents: true,
+      coin: false,
+    });
     expect(configs.find((c) => c?.code === 'BTC')?.minimumStakeInStorageAmount).toBe('0.00001');
   });
 
@@ -42,7 +45,9 @@ describe('content and settings operations over the client', () => {
     ['some names', ['casino', 'sportsbookOff', 'clubhouse'], ['casino', 'clubhouse']],
     ['no names', [], []],
   ])('asks which of %s are active', async (_case, names, active) => {
-    const reply = await demo.client.query(ActiveFeaturesRequest.buildOptions({ kind: 'ActiveFeaturesParams', names }));
+    const reply = await demo.client.query(
+      ActiveFeaturesRequest.buildOptions({ kind: 'ActiveFeaturesParams', names }),
+    );
     expect(reply.data.features?.isFlagsActive).toEqual(active);
     expect(demo.bodies()[0]!.variables).toEqual({ site: 'quorvanta', names });
   });
@@ -67,7 +72,10 @@ describe('content and settings operations over the client', () => {
     expect(language.data.quorvantaSettings?.settings?.defaultLanguage).toBe('en');
     const languages = await demo.client.query(SupportedLanguagesRequest.buildOptions(noParams));
     const list = languages.data.quorvantaSettings?.settings?.languages ?? [];
-    expect(list.find((l) => l?.code === 'pt_BR')).toMatchObject({ locale: 'pt_BR', localName: 'Português do Brasil' });
+    expect(list.find((l) => l?.code === 'pt_BR')).toMatchObject({
+      locale: 'pt_BR',
+      localName: 'Português do Brasil',
+    });
   });
 
   it('reads the remote translations of a language without the token', async () => {

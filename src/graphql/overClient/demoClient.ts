@@ -27,7 +27,7 @@ export interface DemoClientHarness {
  * Starts one backend and two clients for the calling test file, resets the recorded traffic
  * after each test and closes everything after the file.
  */
-export function useDemoClient(): DemoClientHarness {
+export function withDemoClient(): DemoClientHarness {
   const harness = {} as { -readonly [K in keyof DemoClientHarness]: DemoClientHarness[K] };
   beforeAll(async () => {
     harness.backend = await startDemoBackend({ port: 0, testControl: true });

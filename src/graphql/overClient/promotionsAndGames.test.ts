@@ -9,12 +9,12 @@ import { PromotionDetailsRequest } from '../generated/operations/promotionDetail
 import { StartGameSessionRequest } from '../generated/operations/startGameSessionMutationDocument';
 import type { PromotionContentListParams } from '../requests/content';
 import { noParams } from '../runtime';
-import { useDemoClient } from './demoClient';
+import { withDemoClient } from './demoClient';
 
 // Promotions, the virtual-sports and prediction-game launches and the free-to-play event through
 // the real client.
 
-const demo = useDemoClient();
+const demo = withDemoClient();
 
 const promotions = (over: Partial<PromotionContentListParams> = {}) =>
   demo.client.query(
@@ -80,12 +80,19 @@ describe('promotion, virtual-sports and free-game operations over the client', (
         filterHandle: 'promotion-2',
       }),
     );
-    expect(reply.data.contentOptIn).toMatchObject({ success: false, errors: [{ message: 'PROMOTION_NOT_FOUND' }] });
+    expect(reply.data.contentOptIn).toMatchObject({
+      success: false,
+      errors: [{ message: 'PROMOTION_NOT_FOUND' }],
+    });
   });
 
   it('reads the published promotion details of the three sections', async () => {
     const reply = await demo.client.query(
-      PromotionDetailsRequest.buildOptions({ kind: 'PromotionDetailsParams', languageCode: 'en', currencyCode: 'BTC' }),
+      PromotionDetailsRequest.buildOptions({
+        kind: 'PromotionDetailsParams',
+        languageCode: 'en',
+        currencyCode: 'BTC',
+      }),
     );
     const handles = reply.data.content!.pages!.edges!.map((e) => e!.node!.handle);
     expect(handles).not.toContain('welcome-offer');
@@ -95,7 +102,10 @@ describe('promotion, virtual-sports and free-game operations over the client', (
 
   it('finds a virtual-sports game and starts a session for it', async () => {
     const found = await demo.client.query(
-      GetVirtualSportsRequest.buildOptions({ kind: 'GetVirtualSportsParams', gameHandle: 'virtual-football' }),
+      GetVirtualSportsRequest.buildOptions({
+        kind: 'GetVirtualSportsParams',
+        gameHandle: 'virtual-football',
+      }),
     );
     const game = found.data.casino!.games!.edges![0]!.node!;
     expect(game).toMatchObject({ id: 'game-1', blocked: false });
@@ -108,7 +118,9 @@ describe('promotion, virtual-sports and free-game operations over the client', (
         currencyCode: 'BTC',
       }),
     );
-    expect(session.data.casinoStartGameSession?.url).toMatch(/^https:\/\/games\.quorvanta\.test\/launch\/virtual-football\?/);
+    expect(session.data.casinoStartGameSession?.url).toMatch(
+      /^https:\/\/games\.quorvanta\.test\/launch\/virtual-football\?/,
+    );
   });
 
   it.each([
@@ -123,7 +135,11 @@ describe('promotion, virtual-sports and free-game operations over the client', (
 
   it('reads the free-to-play event with translated and English names', async () => {
     const reply = await demo.client.query(
-      FreeGameEventRequest.buildOptions({ kind: 'FreeGameEventParams', eventId: freeGameEventId, languageCode: 'pt' }),
+      FreeGameEventRequest.buildOptions({
+        kind: 'FreeGameEventParams',
+        eventId: freeGameEventId,
+        languageCode: 'pt',
+      }),
     );
     const event = reply.data.quorvantaNewGraphql!.getEventById!;
     expect(event.name).toBe('Clássico Quorvanta: Vermelhos x Azuis');

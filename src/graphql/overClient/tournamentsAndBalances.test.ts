@@ -7,12 +7,12 @@ import { MyAllBalancesQueryRequest } from '../generated/operations/myAllBalances
 import { OptInCasinoTournamentMutationRequest } from '../generated/operations/optInCasinoTournamentMutationDocument';
 import { RateQueryRequest } from '../generated/operations/rateQueryDocument';
 import type { GetCasinoTournamentsParams } from '../requests/casinoTournaments';
-import { useDemoClient } from './demoClient';
+import { withDemoClient } from './demoClient';
 
 // The content, casino tournament, balance and rate operations through the real client against
 // the demo backend's seeded customer.
 
-const demo = useDemoClient();
+const demo = withDemoClient();
 
 const tournaments = (over: Partial<GetCasinoTournamentsParams>) =>
   demo.client.query(
@@ -49,8 +49,16 @@ describe('content, tournament, balance and rate operations over the client', () 
   });
 
   it.each([
-    ['current, by closing time', { onlyCurrent: true, order: { first: null, second: 1 } }, ['Daily Spin Race', 'Weekly Jackpot Chase']],
-    ['future, by opening time', { onlyFuture: true, order: { first: 1, second: null } }, ['New Year Marathon', 'Live Table Sprint']],
+    [
+      'current, by closing time',
+      { onlyCurrent: true, order: { first: null, second: 1 } },
+      ['Daily Spin Race', 'Weekly Jackpot Chase'],
+    ],
+    [
+      'future, by opening time',
+      { onlyFuture: true, order: { first: 1, second: null } },
+      ['New Year Marathon', 'Live Table Sprint'],
+    ],
     ['past', { onlyPast: true, order: { first: null, second: -1 } }, ['Autumn Slots Cup']],
     ['of one game', { gameId: 'game-31' }, ['New Year Marathon']],
   ] as const)('lists the %s tournaments', async (_case, over, names) => {
@@ -76,7 +84,11 @@ describe('content, tournament, balance and rate operations over the client', () 
     expect(answer.tournament?.myScore?.position).toBe(13);
     expect(answer.tournament?.myScore?.leaderboardBefore?.map((s) => s?.position)).toEqual([11, 12]);
     expect(answer.tournament?.myScore?.leaderboardAfter).toEqual([]);
-    expect(demo.bodies()[0]!.variables).toEqual({ tournamentId: 'tournament-2', newValue: true, currency: 'BTC' });
+    expect(demo.bodies()[0]!.variables).toEqual({
+      tournamentId: 'tournament-2',
+      newValue: true,
+      currency: 'BTC',
+    });
 
     const mine = await tournaments({ onlyMine: true });
     expect(mine.data.casinoTournamentsPublic!.tournaments!.edges?.map((e) => e?.node?.id)).toEqual([
