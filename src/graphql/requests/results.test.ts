@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '../runtime';
 import { GraphqlReadError } from '../runtime/GraphqlReadError';
 import { MyBalanceChangedRequest } from '../generated/operations/myBalanceChangedSubscriptionDocument';
 import {
@@ -7,7 +8,7 @@ import {
   VerificationNotificationRequest,
 } from '../generated/operations/verificationNotificationSubscriptionDocument';
 
-const pushOf = (node: unknown) =>
+const pushOf = (node: JsonMap) =>
   VerificationNotificationRequest.parseResult({
     quorvantaNotificationMyNotificationAdded: { addedNotification: { node } },
   }).quorvantaNotificationMyNotificationAdded!.addedNotification!.node;
