@@ -36,6 +36,33 @@ describe('reading the pushed results', () => {
     expect(node?.__typename).toBe(typename);
   });
 
+  it('writes a KYC notification back in its key order, and another kind as its type name alone', () => {
+    const kyc = pushOf({
+      verificationProcess: { declineReasons: ['BLURRY'], verificationType: 'ID', level: null, status: 'DECLINED' },
+      __typename: 'QuorvantaNotificationKycNotification',
+      createTime: 2,
+      eventTime: 1,
+      name: 'kyc',
+      isRead: false,
+      userId: null,
+      id: 'n-1',
+    });
+    expect(Object.keys(kyc!.toJsonMap())).toEqual([
+      'id',
+      'userId',
+      'isRead',
+      'name',
+      'eventTime',
+      'createTime',
+      'verificationProcess',
+      '__typename',
+    ]);
+    expect(kyc!.toJsonMap()).toMatchObject({ userId: null, verificationProcess: { status: 'DECLINED', level: null } });
+    expect(pushOf({ __typename: 'QuorvantaNotificationDeposit', id: 'd-1' })!.toJsonMap()).toEqual({
+      __typename: 'QuorvantaNotificationDeposit',
+    });
+  });
+
   it('refuses a node without its type name', () => {
     expect(() => pushOf({ id: 'n-1' })).toThrow(GraphqlReadError);
   });
