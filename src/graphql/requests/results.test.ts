@@ -38,7 +38,12 @@ describe('reading the pushed results', () => {
 
   it('writes a KYC notification back in its key order, and another kind as its type name alone', () => {
     const kyc = pushOf({
-      verificationProcess: { declineReasons: ['BLURRY'], verificationType: 'ID', level: null, status: 'DECLINED' },
+      verificationProcess: {
+        declineReasons: ['BLURRY'],
+        verificationType: 'ID',
+        level: null,
+        status: 'DECLINED',
+      },
       __typename: 'QuorvantaNotificationKycNotification',
       createTime: 2,
       eventTime: 1,
@@ -57,7 +62,10 @@ describe('reading the pushed results', () => {
       'verificationProcess',
       '__typename',
     ]);
-    expect(kyc!.toJsonMap()).toMatchObject({ userId: null, verificationProcess: { status: 'DECLINED', level: null } });
+    expect(kyc!.toJsonMap()).toMatchObject({
+      userId: null,
+      verificationProcess: { status: 'DECLINED', level: null },
+    });
     expect(pushOf({ __typename: 'QuorvantaNotificationDeposit', id: 'd-1' })!.toJsonMap()).toEqual({
       __typename: 'QuorvantaNotificationDeposit',
     });
