@@ -5,7 +5,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { isJsonMap } from '../src/core/json';
 import { sendJson } from './http/sendJson';
 import { loadSchema } from './schema';
-import { createRootValue } from './resolvers';
+import { createDemoDomains } from './resolvers';
 import { createPubSub } from './socket/createPubSub';
 import { attachEventProtocol } from './socket/eventProtocolServer';
 import { testSubscriptionRoot, withTestSubscriptions } from './socket/testSubscriptions';
@@ -137,8 +137,9 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const pubsub = createPubSub();
   const hooks = options.testControl ? createTestControl(pubsub, () => protocol) : null;
   const schema = hooks ? withTestSubscriptions(loadSchema()) : loadSchema();
-  const rootValue = (): Record<string, unknown> =>
-    hooks ? { ...createRootValue(pubsub), ...testSubscriptionRoot(pubsub) } : createRootValue(pubsub);
+  const domains = createDemoDomains(pubsub);
+  const root = hooks ? { ...domains.root, ...testSubscriptionRoot(pubsub) } : domains.root;
+  const rootValue = (): Record<string, unknown> => root;
   let advertised = options.advertisedDomain;
 
   const server = createServer((req, res) => {
@@ -211,6 +212,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     testControl: hooks?.control ?? null,
     close: () =>
       new Promise<void>((resolve) => {
+        domains.stop();
         for (const client of sockets.clients) client.terminate();
         sockets.close();
         server.closeAllConnections();

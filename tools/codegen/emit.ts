@@ -299,7 +299,8 @@ function emitRequest(plan: OperationPlan, request: RequestPlan): string {
     const mapped = `mapped.${v.key}`;
     if (!v.inputClass) return mapped;
     const fixed = v.fixedFields.map((f) => `${prop(f.key)}: ${f.value.expression}`);
-    if (!params) return `new ${v.inputClass}({ ${fixed.join(', ')} })`;
+    if (!params)
+      return fixed.length > 0 ? `new ${v.inputClass}({ ${fixed.join(', ')} })` : `new ${v.inputClass}({})`;
     if (fixed.length === 0) {
       return v.nullable
         ? `${mapped} === undefined || ${mapped} === null ? ${mapped} : new ${v.inputClass}(${mapped})`
@@ -309,7 +310,10 @@ function emitRequest(plan: OperationPlan, request: RequestPlan): string {
   };
   const args = [
     plan.variables
-      ? `new ${plan.variables.name}({\n${request.variables.map((v) => `      ${prop(v.key)}: ${valueOf(v)},`).join('\n')}\n    })`
+      ? `new ${plan.variables.name}({\n${request.variables
+          .filter((v) => params || v.fixed || v.inputClass)
+          .map((v) => `      ${prop(v.key)}: ${valueOf(v)},`)
+          .join('\n')}\n    })`
       : '',
     plan.operationNameConst ?? '',
   ].filter(Boolean);

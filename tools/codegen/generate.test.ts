@@ -412,6 +412,27 @@ describe('code generator', () => {
     expect(typeErrorsOf(modules)).toEqual([]);
   });
 
+  it('without params leaves an unfilled nullable variable out and builds an all-optional input empty', () => {
+    const schema = `${requestSdl} type Subscription { ticks(input: Filter, tag: String): Int }`;
+    const ticks = 'subscription Ticks($input: Filter, $tag: String) { ticks(input: $input, tag: $tag) }';
+    const { files, modules } = checkable({ '__check__.graphql': ticks }, null, schema);
+    const module = files.get('operations/ticksSubscriptionDocument.ts') ?? '';
+    expect(module).toMatch(
+      /new Variables\$Subscription\$Ticks\(\{\n {6}input: new Input\$Filter\(\{\}\),\n {4}\}\)/,
+    );
+    expect(typeErrorsOf(modules)).toEqual([]);
+  });
+
+  it('takes a params type whose name starts with a lower-case letter', () => {
+    const mapping = shopMapping('{ b: 2 }').replace(/ShopParams/g, 'shopParams');
+    const { modules } = checkable(
+      { '__check__.graphql': shopDocument.replace('ShopParams', 'shopParams') },
+      mapping,
+      requestSdl,
+    );
+    expect(typeErrorsOf(modules)).toEqual([]);
+  });
+
   it('refuses a mapping that writes a fixed field or a number for an id', () => {
     const { modules } = checkable(
       { '__check__.graphql': shopDocument },

@@ -414,8 +414,20 @@ function planRequest(
     };
   });
   const mapped = plans.filter((v) => v.fixed === null);
-  // Without params, an input object is built from its fixed fields alone.
-  const unfilled = mapped.filter((v) => v.fixedFields.length === 0);
+  // Without params, an input object is built from its fixed fields alone; one whose fields are all
+  // optional may be built with none (an empty input that the transport fills, say).
+  const allOptional = (key: string): boolean => {
+    const type = types.get(key)!;
+    const named = type instanceof GraphQLNonNull ? type.ofType : type;
+    return (
+      named instanceof GraphQLInputObjectType &&
+      Object.values(named.getFields()).every((f) => !(f.type instanceof GraphQLNonNull))
+    );
+  };
+  // A nullable plain variable that nothing fills is never sent.
+  const unfilled = mapped.filter(
+    (v) => v.fixedFields.length === 0 && (v.inputClass ? !allOptional(v.key) : !v.nullable),
+  );
   if (properties.params === null && unfilled.length > 0) {
     throw new Error(
       `${where}: ${unfilled.map((v) => `$${v.key}`).join(', ')} neither fixed nor mapped: add @params or @fixed`,
