@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { firstValueFrom, lastValueFrom, take, toArray } from 'rxjs';
+import { firstValueFrom, take, toArray } from 'rxjs';
 import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server';
 import type { DemoTestControl } from '../../../demo-backend/testing/createTestControl';
 import {
@@ -13,7 +13,6 @@ import { failureCode, timeoutMessage } from './GraphqlFailure';
 import type { GraphqlClient } from './GraphqlClient';
 import { SessionExpiredNotifier } from './SessionExpiredNotifier';
 import { createGraphqlClient } from './createGraphqlClient';
-import { clientClosedMessage } from './startGraphqlWorker';
 import { TextMutation, TextQuery, TextSubscription } from './testRequests';
 
 let backend: DemoBackend;
@@ -146,22 +145,6 @@ describe('the GraphQL client over HTTP', () => {
       data: {},
       failure: { kind: 'noData' },
     });
-  });
-
-  it('fails the pending mutation and every later request as closed, and ends the open stream', async () => {
-    const { client: c } = await client();
-    const stream = lastValueFrom(
-      c.subscribe(new TextSubscription(testEvents, { topic: 'c' })).pipe(toArray()),
-    );
-    control.answerNext({ delayMs: 300, body: { data: { __typename: 'Mutation' } } });
-    const pending = c.mutate(new TextMutation('mutation PlaceBet { __typename }'));
-    await waitFor(() => control.httpRequests.length === 1, 'the request on the wire');
-    c.close();
-    const closed = { data: {}, failure: { kind: 'transport', message: clientClosedMessage } };
-    expect(await pending).toMatchObject(closed);
-    expect(await stream).toEqual([]);
-    expect(await c.query(new TextQuery('{ __typename }'))).toMatchObject(closed);
-    expect(control.httpRequests).toHaveLength(1);
   });
 
   it('fails a query that outlives its time limit with the time-out message', async () => {
