@@ -1,9 +1,12 @@
-import { Capacitor } from '@capacitor/core';
-import { createCapacitorSecureStorage } from './createCapacitorSecureStorage';
+import { isNativePlatform } from '../native';
 import type { SecureStorage } from './SecureStorage';
 import { createWebSecureStorage } from './createWebSecureStorage';
+import { deferredStorage } from './deferredStorage';
 
 /** The secure storage of this platform: the Keystore-backed plugin on a device, WebCrypto on the web. */
 export function createSecureStorage(): SecureStorage {
-  return Capacitor.isNativePlatform() ? createCapacitorSecureStorage() : createWebSecureStorage();
+  if (!isNativePlatform()) return createWebSecureStorage();
+  return deferredStorage(async () =>
+    (await import('./createCapacitorSecureStorage')).createCapacitorSecureStorage(),
+  );
 }
