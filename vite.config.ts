@@ -4,6 +4,9 @@ import react from '@vitejs/plugin-react';
 // String forms of value classes and state-holder log lines show class names: the minifier keeps them.
 const keepClassNames = { function: false, class: true };
 const minify = { compress: { keepNames: keepClassNames }, mangle: { keepNames: keepClassNames } };
+// big.js only defines its class but declares no `sideEffects`, so any import of a module that
+// uses it kept it in the start-up chunk even where nothing called it.
+const treeshake = { moduleSideEffects: [{ test: /\/node_modules\/big\.js\//, sideEffects: false }] };
 
 export default defineConfig({
   plugins: [react()],
@@ -11,5 +14,5 @@ export default defineConfig({
   worker: { format: 'es', rolldownOptions: { output: { minify } } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: true, rolldownOptions: { output: { minify } } },
+  build: { target: 'es2022', sourcemap: true, rolldownOptions: { output: { minify }, treeshake } },
 });
