@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // String forms of value classes and state-holder log lines show class names: the minifier keeps them.
@@ -7,9 +7,12 @@ const minify = { compress: { keepNames: keepClassNames }, mangle: { keepNames: k
 // big.js only defines its class but declares no `sideEffects`, so any import of a module that
 // uses it kept it in the start-up chunk even where nothing called it.
 const treeshake = { moduleSideEffects: [{ test: /\/node_modules\/big\.js\//, sideEffects: false }] };
+// RxJS publishes its ES2015 build under this condition; without it the ES5 build comes, with tslib.
+const conditions = [...defaultClientConditions, 'es2015'];
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { conditions },
   envPrefix: 'QV_',
   worker: { format: 'es', rolldownOptions: { output: { minify } } },
   server: { host: '127.0.0.1', port: 5173 },
