@@ -17,5 +17,11 @@ export default defineConfig({
   worker: { format: 'es', rolldownOptions: { output: { minify } } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: true, rolldownOptions: { output: { minify }, treeshake } },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // Every engine the app runs on (the Android WebView, current browsers) preloads modules itself.
+    modulePreload: { polyfill: false },
+    rolldownOptions: { output: { minify }, treeshake },
+  },
 });
