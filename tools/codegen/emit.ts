@@ -218,7 +218,6 @@ export function emitOperationModule(plan: OperationPlan): string {
     'type JsonMap',
     'type ModelDescriptor',
   ]);
-  if (plan.operationNameConst) helpers.add('operationNameOf');
   if (plan.variables) helpers.add('MapBackedInput').add('type InputDescriptor');
   helpersOf(kinds, helpers);
   const { inputs, enums } = importsOf(kinds, '');
@@ -256,10 +255,12 @@ ${mappingImport}${importLines(inputs, enums, '../inputs', '../enums')}
 /** The ${plan.kind} ${quote(plan.operationName)}, its text exactly as written. */
 export const ${plan.documentConst} = new GraphqlDocument(
   ${quote(plan.text)},
+  ${quote(plan.kind)},
+  ${quote(plan.operationName)},
 );
 ${
   plan.operationNameConst
-    ? `\n/** The operation name this ${plan.kind} is sent with. */\nexport const ${plan.operationNameConst}: string = operationNameOf(${plan.documentConst}.ast);\n`
+    ? `\n/** The operation name this ${plan.kind} is sent with. */\nexport const ${plan.operationNameConst}: string = ${plan.documentConst}.operationName;\n`
     : ''
 }
 ${plan.variables ? emitInputClass(plan.variables, `Variables of ${quote(plan.operationName)}`) + '\n' : ''}${plan.classes.map(emitResultClass).join('\n')}

@@ -109,6 +109,9 @@ describe('code generator', () => {
     const [doc] = splitDocuments('a.graphql', `${text}\n\nquery Shop { shop { id } }`);
     expect(doc?.text).toBe(text);
     expect(() => small({ 'a.graphql': 'query Bad { shop { nope } }' })).toThrow(/nope/);
+    expect(() => small({ 'a.graphql': 'query { shop { id } }' })).toThrow(
+      /a\.graphql: every operation needs a name/,
+    );
   });
 
   it.each([
@@ -240,7 +243,13 @@ describe('code generator', () => {
     expect(enumModule).toContain('new Status("$unknown", "%unknown%")');
     const module = out.get('operations/shopQueryDocument.ts') ?? '';
     expect(module).toContain('family: "cashier"');
-    expect(module).toContain('export const shopQueryOperationName');
+    // The runtime reads kind and name from the document as generated, never by parsing its text.
+    expect(module).toContain(
+      '"query ShopQuery { shop { id status currency } }",\n  "query",\n  "ShopQuery",\n',
+    );
+    expect(module).toContain(
+      'export const shopQueryOperationName: string = shopQueryDocument.operationName;',
+    );
     // Its options carry no parser of their own; the request reads the answer instead.
     expect(module).toMatch(/super\(shopQueryDocument, null, null, operationName, "ShopQuery"\)/);
     expect(module).not.toContain('onCompleted');

@@ -6,6 +6,8 @@ import { activeFeaturesVariables, type ActiveFeaturesParams } from '../../reques
 /** The query "ActiveFeatures", its text exactly as written. */
 export const activeFeaturesQueryDocument = new GraphqlDocument(
   "query ActiveFeatures($site: String!, $names: [String]!) {\n  features {\n    isFlagsActive(site: $site, names: $names)\n  }\n}",
+  "query",
+  "ActiveFeatures",
 );
 
 /** Variables of "ActiveFeatures": holds exactly the keys it was given. */

@@ -6,6 +6,8 @@ import { addGameToRecentsVariables, type AddGameToRecentsParams } from '../../re
 /** The mutation "AddGameToRecents", its text exactly as written. */
 export const addGameToRecentsMutationDocument = new GraphqlDocument(
   "mutation AddGameToRecents($gameId: ID!) {\n  casinoAddToRecent(input: { gameId: $gameId }) {\n    casino {\n      id\n    }\n    errors {\n      ...CasinoErrorsFragment\n    }\n  }\n}\n\nfragment CasinoErrorsFragment on CasinoError {\n  code\n  message\n  params {\n    name\n    value\n    __typename\n  }\n  __typename\n}",
+  "mutation",
+  "AddGameToRecents",
 );
 
 /** Variables of "AddGameToRecents": holds exactly the keys it was given. */

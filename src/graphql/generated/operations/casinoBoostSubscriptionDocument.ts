@@ -5,6 +5,8 @@ import { Input$CasinoBoostsPublicBoostTimerInput } from '../inputs/Input$CasinoB
 /** The subscription "CasinoBoostSubscription", its text exactly as written. */
 export const casinoBoostSubscriptionDocument = new GraphqlDocument(
   "subscription CasinoBoostSubscription($input: CasinoBoostsPublicBoostTimerInput) {\n  casinoBoostsPublicBoostTimerUpdated(input: $input) {\n    boostTimer {\n      ...BoostTimerFragment\n      __typename\n    }\n    clientSubscriptionId\n    __typename\n  }\n}\n\nfragment BoostTimerFragment on CasinoBoostsPublicBoostTimer {\n  id\n  boostAmount\n  claimed\n  rewardClaimDate\n  currency\n  timer\n  timerStartAt\n  timerEndAt\n  userId\n  winAmount\n  isActive\n  isLimitReached\n  isTimerOver\n  event {\n    ...BoostEventFragment\n    __typename\n  }\n}\n\nfragment BoostEventFragment on CasinoBoostsPublicEvent {\n  id\n  name\n  closeAt\n  allowedGames\n  boostDuration\n  boostPercentage\n  maxBoostAmount\n  maxBetAmount(currency: \"BTC\")\n  games\n  gameProviders\n  gameCategories\n  iAmOptedIn\n  __typename\n}",
+  "subscription",
+  "CasinoBoostSubscription",
 );
 
 /** Variables of "CasinoBoostSubscription": holds exactly the keys it was given. */

@@ -6,6 +6,8 @@ import { casinoBoostsOptInVariables, type casinoBoostsOptInParams } from '../../
 /** The mutation "casinoBoostsOptIn", its text exactly as written. */
 export const casinoBoostsOptInMutationDocument = new GraphqlDocument(
   "mutation casinoBoostsOptIn($eventId: String!, $currency: String!) {\n  casinoBoostsPublic: casinoBoostsPublicSetOptInMutation(input: { currency: $currency, eventId: $eventId }) {\n    success\n    boostTimer {\n      ...BoostTimerFragment\n    }\n    errors {\n      message\n      code\n      params {\n        name\n        value\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n}\n\nfragment BoostTimerFragment on CasinoBoostsPublicBoostTimer {\n  id\n  boostAmount\n  claimed\n  rewardClaimDate\n  currency\n  timer\n  timerStartAt\n  timerEndAt\n  userId\n  winAmount\n  isActive\n  isLimitReached\n  isTimerOver\n  event {\n    ...BoostEventFragment\n    __typename\n  }\n}\n\nfragment BoostEventFragment on CasinoBoostsPublicEvent {\n  id\n  name\n  closeAt\n  allowedGames\n  boostDuration\n  boostPercentage\n  maxBoostAmount\n  maxBetAmount(currency: \"BTC\")\n  games\n  gameProviders\n  gameCategories\n  iAmOptedIn\n  __typename\n}",
+  "mutation",
+  "casinoBoostsOptIn",
 );
 
 /** Variables of "casinoBoostsOptIn": holds exactly the keys it was given. */

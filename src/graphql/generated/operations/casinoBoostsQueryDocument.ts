@@ -6,6 +6,8 @@ import { casinoBoostsVariables, type CasinoBoostsParams } from '../../requests/c
 /** The query "CasinoBoosts", its text exactly as written. */
 export const casinoBoostsQueryDocument = new GraphqlDocument(
   "query CasinoBoosts($gameId: String!) {\n  casinoBoostsPublic {\n    id\n    boostTimers(first: 1, filters: { ongoingEvents: true }, sort: { timerStartAt: -1 }) {\n      edges {\n        node {\n          ...BoostTimerFragment\n        }\n      }\n    }\n    event {\n      ...BoostEventFragment\n    }\n    isGameEligible(gameId: $gameId) {\n      id\n      isEligible\n    }\n  }\n}\n\nfragment BoostTimerFragment on CasinoBoostsPublicBoostTimer {\n  id\n  boostAmount\n  claimed\n  rewardClaimDate\n  currency\n  timer\n  timerStartAt\n  timerEndAt\n  userId\n  winAmount\n  isActive\n  isLimitReached\n  isTimerOver\n  event {\n    ...BoostEventFragment\n    __typename\n  }\n}\n\nfragment BoostEventFragment on CasinoBoostsPublicEvent {\n  id\n  name\n  closeAt\n  allowedGames\n  boostDuration\n  boostPercentage\n  maxBoostAmount\n  maxBetAmount(currency: \"BTC\")\n  games\n  gameProviders\n  gameCategories\n  iAmOptedIn\n  __typename\n}",
+  "query",
+  "CasinoBoosts",
 );
 
 /** Variables of "CasinoBoosts": holds exactly the keys it was given. */

@@ -6,6 +6,8 @@ import { Input$UserManagementChangePasswordMutationInput } from '../inputs/Input
 /** The mutation "ChangePassword", its text exactly as written. */
 export const changePasswordMutationDocument = new GraphqlDocument(
   "mutation ChangePassword($input: UserManagementChangePasswordMutationInput!) {\n  userManagementChangePassword(input: $input) {\n    success\n    token\n    errors {\n      message\n      code\n      params {\n        name\n        value\n      }\n    }\n  }\n}",
+  "mutation",
+  "ChangePassword",
 );
 
 /** Variables of "ChangePassword": holds exactly the keys it was given. */

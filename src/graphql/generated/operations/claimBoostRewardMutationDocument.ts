@@ -6,6 +6,8 @@ import { Input$CasinoBoostsPublicClaimBoostRewardMutationInput } from '../inputs
 /** The mutation "ClaimBoostRewardMutation", its text exactly as written. */
 export const claimBoostRewardMutationDocument = new GraphqlDocument(
   "mutation ClaimBoostRewardMutation($input: CasinoBoostsPublicClaimBoostRewardMutationInput!) {\n  casinoBoostsPublicClaimBoostRewardMutation(input: $input) {\n    boostTimer {\n      id\n      claimed\n      rewardClaimDate\n      __typename\n    }\n    success\n    errors {\n      code\n      message\n      __typename\n    }\n    __typename\n  }\n}",
+  "mutation",
+  "ClaimBoostRewardMutation",
 );
 
 /** Variables of "ClaimBoostRewardMutation": holds exactly the keys it was given. */

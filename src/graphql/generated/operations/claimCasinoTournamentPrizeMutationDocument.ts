@@ -6,6 +6,8 @@ import { Input$CasinoTournamentsPublicClaimPrizeMutationInput } from '../inputs/
 /** The mutation "ClaimCasinoTournamentPrizeMutation", its text exactly as written. */
 export const claimCasinoTournamentPrizeMutationDocument = new GraphqlDocument(
   "mutation ClaimCasinoTournamentPrizeMutation($input: CasinoTournamentsPublicClaimPrizeMutationInput!) {\n  casinoTournamentsPublicClaimPrizeMutation(input: $input) {\n    errors {\n      message\n      __typename\n    }\n    score {\n      canClaimPrize\n    }\n    success\n  }\n}",
+  "mutation",
+  "ClaimCasinoTournamentPrizeMutation",
 );
 
 /** Variables of "ClaimCasinoTournamentPrizeMutation": holds exactly the keys it was given. */

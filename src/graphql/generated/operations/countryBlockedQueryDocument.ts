@@ -5,6 +5,8 @@ import { GraphqlDocument, GraphqlModel, MapBackedInput, QueryOperationOptions, b
 /** The query "CountryBlocked", its text exactly as written. */
 export const countryBlockedQueryDocument = new GraphqlDocument(
   "query CountryBlocked($site: String!) {\n  userManagement {\n    currentCountryInfo(site: $site) {\n      blocked\n    }\n  }\n}",
+  "query",
+  "CountryBlocked",
 );
 
 /** Variables of "CountryBlocked": holds exactly the keys it was given. */

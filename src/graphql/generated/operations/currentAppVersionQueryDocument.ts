@@ -5,6 +5,8 @@ import { GraphqlDocument, GraphqlModel, MapBackedInput, QueryOperationOptions, d
 /** The query "CurrentAppVersion", its text exactly as written. */
 export const currentAppVersionQueryDocument = new GraphqlDocument(
   "query CurrentAppVersion($site: String!) {\n  mobileAppSettings {\n    fandroidApplicationVersion(site: $site)\n    fandroidForceVersion(site: $site)\n    fandroidDownloadUrl(site: $site)\n    fandroidReleaseNotes(site: $site)\n  }\n}",
+  "query",
+  "CurrentAppVersion",
 );
 
 /** Variables of "CurrentAppVersion": holds exactly the keys it was given. */

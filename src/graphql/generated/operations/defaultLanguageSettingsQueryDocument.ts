@@ -5,6 +5,8 @@ import { GraphqlDocument, GraphqlModel, MapBackedInput, QueryOperationOptions, d
 /** The query "DefaultLanguageSettings", its text exactly as written. */
 export const defaultLanguageSettingsQueryDocument = new GraphqlDocument(
   "query DefaultLanguageSettings($site: String) {\n  quorvantaSettings {\n    settings(site: $site) {\n      defaultLanguage\n    }\n  }\n}",
+  "query",
+  "DefaultLanguageSettings",
 );
 
 /** Variables of "DefaultLanguageSettings": holds exactly the keys it was given. */

@@ -6,6 +6,8 @@ import { Input$UserManagementDisable2FAInput } from '../inputs/Input$UserManagem
 /** The mutation "Disable2Fa", its text exactly as written. */
 export const disable2FaMutationDocument = new GraphqlDocument(
   "mutation Disable2Fa($input: UserManagementDisable2FAInput!) {\n  userManagementDisable2FA(input: $input) {\n    userManagement {\n      ...UserManagementFragment\n    }\n    errors {\n      ...Errors2FaFragment\n    }\n  }\n}\n\nfragment UserManagementFragment on UserManagement {\n  currentProfile {\n    id\n    hasOtp\n  }\n}\n\nfragment Errors2FaFragment on UserManagementError {\n  message\n  params {\n    name\n    value\n  }\n}",
+  "mutation",
+  "Disable2Fa",
 );
 
 /** Variables of "Disable2Fa": holds exactly the keys it was given. */

@@ -6,6 +6,8 @@ import { Input$UserManagementEnable2FAInput } from '../inputs/Input$UserManageme
 /** The mutation "Enable2Fa", its text exactly as written. */
 export const enable2FaMutationDocument = new GraphqlDocument(
   "mutation Enable2Fa($input: UserManagementEnable2FAInput!) {\n  userManagementEnable2FA(input: $input) {\n    userManagement {\n      ...UserManagementFragment\n    }\n    errors {\n      ...Errors2FaFragment\n    }\n  }\n}\n\nfragment UserManagementFragment on UserManagement {\n  currentProfile {\n    id\n    hasOtp\n  }\n}\n\nfragment Errors2FaFragment on UserManagementError {\n  message\n  params {\n    name\n    value\n  }\n}",
+  "mutation",
+  "Enable2Fa",
 );
 
 /** Variables of "Enable2Fa": holds exactly the keys it was given. */

@@ -6,6 +6,8 @@ import { Input$QuorvantaPreferencesUpdateFeaturedSportsInput } from '../inputs/I
 /** The mutation "FeaturedSportsMutation", its text exactly as written. */
 export const featuredSportsMutationDocument = new GraphqlDocument(
   "mutation FeaturedSportsMutation($input: QuorvantaPreferencesUpdateFeaturedSportsInput!) {\n  quorvantaPreferencesUpdateFeaturedSports(input: $input) {\n    userPreferences {\n      id\n      featuredSports\n    }\n  }\n}",
+  "mutation",
+  "FeaturedSportsMutation",
 );
 
 /** Variables of "FeaturedSportsMutation": holds exactly the keys it was given. */

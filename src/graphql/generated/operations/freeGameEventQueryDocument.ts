@@ -6,6 +6,8 @@ import { Enum$EventCompetitorType } from '../enums/Enum$EventCompetitorType';
 /** The query "FreeGameEvent", its text exactly as written. */
 export const freeGameEventQueryDocument = new GraphqlDocument(
   "query FreeGameEvent($eventId: GraphqlId!, $language: String!) {\n  quorvantaNewGraphql {\n    getEventById(id: $eventId) {\n      id\n      name(language: $language)\n      information {\n        provider_product_id\n      }\n      markets {\n        ...EventListMarketQueryFragment\n      }\n    }\n  }\n}\n\nfragment EventListMarketQueryFragment on QuorvantaNewGraphqlMarket {\n  id\n  enName: name(language: \"en\")\n  name(language: $language)\n  marketFeatures\n  status\n  specifiers\n  selections {\n    ...ListEventMarketSelectionFragment\n  }\n  market_type {\n    ...MarketTypeFragment\n  }\n}\n\nfragment ListEventMarketSelectionFragment on QuorvantaNewGraphqlMarketSelection {\n  id\n  name(language: $language)\n  enName: name(language: \"en\")\n  active\n  odds\n  probabilities\n  providerProductId\n  competitorType\n}\n\nfragment MarketTypeFragment on QuorvantaNewGraphqlMarketType {\n  id\n  name\n  description\n  translation_key\n  type\n  settings {\n    ...SettingsFragment\n  }\n}\n\nfragment SettingsFragment on QuorvantaNewGraphqlMarketTypeSettings {\n  id\n  betBoostMultiplier\n}",
+  "query",
+  "FreeGameEvent",
 );
 
 /** Variables of "FreeGameEvent": holds exactly the keys it was given. */

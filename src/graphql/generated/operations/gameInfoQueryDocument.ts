@@ -7,6 +7,8 @@ import { Input$CasinoGameConnectionFilter } from '../inputs/Input$CasinoGameConn
 /** The query "GameInfoQuery", its text exactly as written. */
 export const gameInfoQueryDocument = new GraphqlDocument(
   "query GameInfoQuery($filter: CasinoGameConnectionFilter!, $currency: currencyConversion, $language: String!) {\n  casino {\n    id\n    games(filter: $filter, language: $language) {\n      edges {\n        node {\n          ...GameInfoFragment\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n}\n\nfragment GameInfoFragment on CasinoGame {\n  id\n  name\n  handle\n  thumbUrl\n  href\n  isFeatured\n  isHot\n  isNew\n  isFavourite\n  inLoyalty\n  rtp\n  rtpLivePastDay\n  rtpLivePastSevenDays\n  rtpLivePastThirtyDays\n  minBet(currency: $currency)\n  maxBet(currency: $currency)\n  volatility\n  hasDemoMode\n  payLines\n  hitRatio\n  menuItem(section: 1) {\n    id\n    handle\n    inGameCurrencies\n    name\n    __typename\n  }\n  resources {\n    ...GameResourcesFragment\n    __typename\n  }\n  themes {\n    ...GameThemeConnection\n    __typename\n  }\n  __typename\n}\n\nfragment GameResourcesFragment on CasinoGameResources {\n  __typename\n  id\n  thumbnail\n  videoPreview\n  videos\n  images\n}\n\nfragment GameThemeConnection on CasinoGameThemeConnection {\n  edges {\n    ...GameThemeNodeFragment\n    __typename\n  }\n  __typename\n}\n\nfragment GameThemeNodeFragment on CasinoGameThemeEdge {\n  node {\n    ...GameThemeFragment\n    __typename\n  }\n  __typename\n}\n\nfragment GameThemeFragment on CasinoGameTheme {\n  id\n  name\n  handle\n  __typename\n}",
+  "query",
+  "GameInfoQuery",
 );
 
 /** Variables of "GameInfoQuery": holds exactly the keys it was given. */

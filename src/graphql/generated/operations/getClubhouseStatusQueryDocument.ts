@@ -6,6 +6,8 @@ import { Enum$LoyaltyMilestoneStatus } from '../enums/Enum$LoyaltyMilestoneStatu
 /** The query "GetClubhouseStatus", its text exactly as written. */
 export const getClubhouseStatusQueryDocument = new GraphqlDocument(
   "query GetClubhouseStatus($site: String!) {\n  loyaltyPublic {\n    myStatus {\n      currentTier {\n        id\n        name\n        level\n        imageUrl\n        points\n        progress\n        tierMultiplier\n      }\n      pointsTier: currentTier(points: true) {\n        id\n        name\n        level\n        imageUrl\n        points\n        progress\n        tierMultiplier\n      }\n      tierPoints\n      tierResetTime\n    }\n    myTiers(site: $site) {\n      edges {\n        node {\n          id\n          name\n          level\n          imageUrl\n          points\n          progress\n          tierMultiplier\n          milestones {\n            edges {\n              node {\n                id\n                name\n                logoUrl\n                progress\n                points\n                status\n                reachedBy\n              }\n            }\n          }\n        }\n      }\n    }\n  }\n}",
+  "query",
+  "GetClubhouseStatus",
 );
 
 /** Variables of "GetClubhouseStatus": holds exactly the keys it was given. */

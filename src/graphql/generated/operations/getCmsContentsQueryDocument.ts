@@ -6,6 +6,8 @@ import { Input$ContentPageConnectionFilter } from '../inputs/Input$ContentPageCo
 /** The query "GetCmsContentsQuery", its text exactly as written. */
 export const getCmsContentsQueryDocument = new GraphqlDocument(
   "query GetCmsContentsQuery($filter: ContentPageConnectionFilter!) {\n  content {\n    id\n    pages(filter: $filter) {\n      edges {\n        ...CmsNodeFragment\n        __typename\n      }\n      pageInfo {\n        endCursor\n        hasNextPage\n        __typename\n      }\n      totalCount\n      __typename\n    }\n    __typename\n  }\n}\n\nfragment CmsNodeFragment on ContentPageEdge {\n  node {\n    ...CmsPageFragment\n    __typename\n  }\n  __typename\n}\n\nfragment CmsPageFragment on ContentPage {\n  id\n  name\n  mainBlock\n  mainBlockPlainText\n  handle\n  sectionHandle\n  participating\n  smallImage\n  mediumImage\n  largeImage\n  terms\n  title\n  summary\n  paths\n  link\n  __typename\n}",
+  "query",
+  "GetCmsContentsQuery",
 );
 
 /** Variables of "GetCmsContentsQuery": holds exactly the keys it was given. */

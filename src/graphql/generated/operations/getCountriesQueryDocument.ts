@@ -5,6 +5,8 @@ import { GraphqlDocument, GraphqlModel, QueryOperationOptions, defineRequest, li
 /** The query "GetCountries", its text exactly as written. */
 export const getCountriesQueryDocument = new GraphqlDocument(
   "query GetCountries {\n  geolocation {\n    countries {\n      id\n      code\n      name\n    }\n  }\n}",
+  "query",
+  "GetCountries",
 );
 
 /** Read from the selection "Query$GetCountries$geolocation$countries". */

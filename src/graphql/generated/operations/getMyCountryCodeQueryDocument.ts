@@ -5,6 +5,8 @@ import { GraphqlDocument, GraphqlModel, QueryOperationOptions, defineRequest, ob
 /** The query "GetMyCountryCode", its text exactly as written. */
 export const getMyCountryCodeQueryDocument = new GraphqlDocument(
   "query GetMyCountryCode {\n  quorvantaNewGraphql {\n    getMyCountryCode\n  }\n}",
+  "query",
+  "GetMyCountryCode",
 );
 
 /** Read from the selection "Query$GetMyCountryCode$quorvantaNewGraphql". */

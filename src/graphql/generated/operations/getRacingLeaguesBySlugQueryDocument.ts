@@ -6,6 +6,8 @@ import { getRacingLeaguesBySlugVariables, type GetRacingLeaguesBySlugParams } fr
 /** The query "GetRacingLeaguesBySlug", its text exactly as written. */
 export const getRacingLeaguesBySlugQueryDocument = new GraphqlDocument(
   "query GetRacingLeaguesBySlug($slug: String!, $site: String!, $language: String!) {\n  quorvantaNewGraphql {\n    getSportBySlug(slug: $slug, site: $site) {\n      id\n      leagues(childType: ANY) {\n        id\n        slug\n        name(language: $language)\n        tournaments(childType: ANY) {\n          id\n          slug\n          name(language: $language)\n        }\n      }\n    }\n  }\n}",
+  "query",
+  "GetRacingLeaguesBySlug",
 );
 
 /** Variables of "GetRacingLeaguesBySlug": holds exactly the keys it was given. */

@@ -6,6 +6,8 @@ import { getRacingSportBySlugVariables, type GetRacingSportBySlugParams } from '
 /** The query "GetRacingSportBySlug", its text exactly as written. */
 export const getRacingSportBySlugQueryDocument = new GraphqlDocument(
   "query GetRacingSportBySlug($slug: String!, $site: String!) {\n  quorvantaNewGraphql {\n    getSportBySlug(slug: $slug, site: $site) {\n      id\n    }\n  }\n}",
+  "query",
+  "GetRacingSportBySlug",
 );
 
 /** Variables of "GetRacingSportBySlug": holds exactly the keys it was given. */

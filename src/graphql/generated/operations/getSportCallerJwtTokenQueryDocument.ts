@@ -5,6 +5,8 @@ import { GraphqlDocument, GraphqlModel, QueryOperationOptions, defineRequest, ob
 /** The query "GetSportCallerJwtToken", its text exactly as written. */
 export const getSportCallerJwtTokenQueryDocument = new GraphqlDocument(
   "query GetSportCallerJwtToken {\n  quorvantaNewGraphql {\n    id\n    getSportcallerJWT\n  }\n}",
+  "query",
+  "GetSportCallerJwtToken",
 );
 
 /** Read from the selection "Query$GetSportCallerJwtToken$quorvantaNewGraphql". */

@@ -5,6 +5,8 @@ import { GraphqlDocument, GraphqlModel, QueryOperationOptions, boolean, defineRe
 /** The query "GetUserEmailVerificationStatus", its text exactly as written. */
 export const getUserEmailVerificationStatusQueryDocument = new GraphqlDocument(
   "query GetUserEmailVerificationStatus {\n  userManagement {\n    currentProfile {\n      email\n      emailVerified\n    }\n  }\n}",
+  "query",
+  "GetUserEmailVerificationStatus",
 );
 
 /** Read from the selection "Query$GetUserEmailVerificationStatus$userManagement$currentProfile". */

@@ -5,6 +5,8 @@ import { GraphqlDocument, GraphqlModel, QueryOperationOptions, boolean, defineRe
 /** The query "GetUserProfileHasOtp", its text exactly as written. */
 export const getUserProfileHasOtpQueryDocument = new GraphqlDocument(
   "query GetUserProfileHasOtp {\n  userManagement {\n    currentProfile {\n      hasOtp\n    }\n  }\n}",
+  "query",
+  "GetUserProfileHasOtp",
 );
 
 /** Read from the selection "Query$GetUserProfileHasOtp$userManagement$currentProfile". */

@@ -5,6 +5,8 @@ import { GraphqlDocument, GraphqlModel, QueryOperationOptions, boolean, defineRe
 /** The query "GetUserProfile", its text exactly as written. */
 export const getUserProfileQueryDocument = new GraphqlDocument(
   "query GetUserProfile {\n  userManagement {\n    currentProfile {\n      id\n      email\n      username\n      dateOfBirth\n      country\n      city\n      zip\n      phone\n      emailVerified\n    }\n  }\n}",
+  "query",
+  "GetUserProfile",
 );
 
 /** Read from the selection "Query$GetUserProfile$userManagement$currentProfile". */

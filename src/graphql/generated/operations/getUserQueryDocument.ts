@@ -5,6 +5,8 @@ import { GraphqlDocument, GraphqlModel, QueryOperationOptions, defineRequest, in
 /** The query "GetUser", its text exactly as written. */
 export const getUserQueryDocument = new GraphqlDocument(
   "query GetUser {\n  quorvantaNewGraphql {\n    user {\n      id\n      ccf\n      remainingMultibetInsurances\n    }\n  }\n}",
+  "query",
+  "GetUser",
 );
 
 /** Read from the selection "Query$GetUser$quorvantaNewGraphql$user". */

@@ -8,6 +8,8 @@ import { Enum$verificationType } from '../enums/Enum$verificationType';
 /** The query "GetUserVerificationStatus", its text exactly as written. */
 export const getUserVerificationStatusQueryDocument = new GraphqlDocument(
   "query GetUserVerificationStatus {\n  kyc {\n    getUserStatus {\n      externalId\n      activeProcess {\n        events {\n          name\n        }\n        flow {\n          name\n        }\n        verification {\n          status\n          declineReasons\n        }\n        status\n      }\n      levels {\n        name\n        status\n      }\n      verificationTypes\n      errors {\n        code\n        message\n      }\n    }\n  }\n}",
+  "query",
+  "GetUserVerificationStatus",
 );
 
 /** Read from the selection "Query$GetUserVerificationStatus$kyc$getUserStatus$activeProcess$events". */

@@ -6,6 +6,8 @@ import { Enum$VerificationProcessStatus } from '../enums/Enum$VerificationProces
 /** The query "GetVerificationNotification", its text exactly as written. */
 export const getVerificationNotificationQueryDocument = new GraphqlDocument(
   "query GetVerificationNotification($first: Int) {\n  quorvantaNotification {\n    currentNotifications(first: $first) {\n      ...QuorvantaNotificationNotificationConnection\n    }\n  }\n}\n\nfragment QuorvantaNotificationNotificationConnection on QuorvantaNotificationNotificationConnection {\n  edges {\n    ...QuorvantaNotificationNotificationEdge\n  }\n}\n\nfragment QuorvantaNotificationNotificationEdge on QuorvantaNotificationNotificationEdge {\n  node {\n    __typename\n    ... on QuorvantaNotificationKycNotification {\n      ...QuorvantaNotificationKycNotification\n    }\n  }\n}\n\nfragment QuorvantaNotificationKycNotification on QuorvantaNotificationKycNotification {\n  id\n  userId\n  isRead\n  name\n  eventTime\n  createTime\n  verificationProcess {\n    status\n    level {\n      status\n    }\n    verificationType\n    declineReasons\n  }\n}",
+  "query",
+  "GetVerificationNotification",
 );
 
 /** Variables of "GetVerificationNotification": holds exactly the keys it was given. */

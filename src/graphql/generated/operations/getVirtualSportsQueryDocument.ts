@@ -6,6 +6,8 @@ import { Input$CasinoGameConnectionFilter } from '../inputs/Input$CasinoGameConn
 /** The query "GetVirtualSports", its text exactly as written. */
 export const getVirtualSportsQueryDocument = new GraphqlDocument(
   "query GetVirtualSports($first: Int, $filter: CasinoGameConnectionFilter!) {\n  casino {\n    id\n    games(first: $first, filter: $filter) {\n      edges {\n        node {\n          id\n          blocked\n          blockedReason\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n}",
+  "query",
+  "GetVirtualSports",
 );
 
 /** Variables of "GetVirtualSports": holds exactly the keys it was given. */

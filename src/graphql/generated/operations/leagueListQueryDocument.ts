@@ -6,6 +6,8 @@ import { Enum$QuorvantaNewGraphqlLeagueTournaments } from '../enums/Enum$Quorvan
 /** The query "LeagueList", its text exactly as written. */
 export const leagueListQueryDocument = new GraphqlDocument(
   "query LeagueList(\n  $language: String!\n  $slug: String!\n  $leagueTournaments: QuorvantaNewGraphqlLeagueTournaments!\n) {\n  quorvantaNewGraphql {\n    id\n    getLeagueBySlug(slug: $slug) {\n      id\n      name(language: $language)\n      slug\n      tournaments(childType: $leagueTournaments) {\n        id\n        slug\n        name(language: $language)\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n}",
+  "query",
+  "LeagueList",
 );
 
 /** Variables of "LeagueList": holds exactly the keys it was given. */

@@ -6,6 +6,8 @@ import { Input$QuorvantaNotificationMarkOneAsReadMutationInput } from '../inputs
 /** The mutation "MarkNotificationAsRead", its text exactly as written. */
 export const markNotificationAsReadMutationDocument = new GraphqlDocument(
   "mutation MarkNotificationAsRead($input: QuorvantaNotificationMarkOneAsReadMutationInput!) {\n  quorvantaNotificationMarkOneAsRead(input: $input) {\n    quorvantaNotification {\n      id\n    }\n  }\n}",
+  "mutation",
+  "MarkNotificationAsRead",
 );
 
 /** Variables of "MarkNotificationAsRead": holds exactly the keys it was given. */

@@ -9,6 +9,8 @@ import { Input$CasinoNodeGamesConnectionFilter } from '../inputs/Input$CasinoNod
 /** The query "MenuItemsQuery", its text exactly as written. */
 export const menuItemsQueryDocument = new GraphqlDocument(
   "query MenuItemsQuery(\n  $filter: CasinoMenuItemConnectionFilter!\n  $sort: CasinoMenuItemConnectionSorter!\n  $menuItemGamesFilter: CasinoNodeGamesConnectionFilter!\n  $gamesSort: CasinoGameConnectionSorter!\n) {\n  casino {\n    id\n    menuItems(sort: $sort, filter: $filter) {\n      edges {\n        node {\n          name\n          handle\n          games(filter: $menuItemGamesFilter, sort: $gamesSort) {\n            edges {\n              node {\n                id\n                name\n                handle\n                thumbUrl\n                href\n                isFeatured\n                isHot\n                isNew\n                isFavourite\n                inLoyalty\n              }\n            }\n            totalCount\n          }\n        }\n      }\n    }\n  }\n}",
+  "query",
+  "MenuItemsQuery",
 );
 
 /** Variables of "MenuItemsQuery": holds exactly the keys it was given. */

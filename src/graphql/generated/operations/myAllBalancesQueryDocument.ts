@@ -6,6 +6,8 @@ import { myAllBalancesVariables, type MyAllBalancesParams } from '../../requests
 /** The query "MyAllBalancesQuery", its text exactly as written. */
 export const myAllBalancesQueryDocument = new GraphqlDocument(
   "query MyAllBalancesQuery($conversionCurrency: String!) {\n  banking {\n    id\n    myAllBalances(conversionCurrency: $conversionCurrency) {\n      edges {\n        node {\n          ...BalanceFragment\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n}\n\nfragment BalanceFragment on BankingBalance {\n  id\n  currency\n  totalBalance\n  realBalance\n  convertedTotalBalance\n  __typename\n}",
+  "query",
+  "MyAllBalancesQuery",
 );
 
 /** Variables of "MyAllBalancesQuery": holds exactly the keys it was given. */

@@ -5,6 +5,8 @@ import { Input$BankingMyBalanceChangedSubscriptionInput } from '../inputs/Input$
 /** The subscription "MyBalanceChanged", its text exactly as written. */
 export const myBalanceChangedSubscriptionDocument = new GraphqlDocument(
   "subscription MyBalanceChanged($input: BankingMyBalanceChangedSubscriptionInput!) {\n  bankingMyBalanceChanged(input: $input) {\n    changedBalance {\n      ...BalanceFragment\n    }\n  }\n}\n\nfragment BalanceFragment on BankingBalance {\n  id\n  currency\n  totalBalance\n  realBalance\n  convertedTotalBalance\n  __typename\n}",
+  "subscription",
+  "MyBalanceChanged",
 );
 
 /** Variables of "MyBalanceChanged": holds exactly the keys it was given. */

@@ -6,6 +6,8 @@ import { Enum$customerEventCompleteStatus } from '../enums/Enum$customerEventCom
 /** The mutation "NotifyProfilingFinished", its text exactly as written. */
 export const notifyProfilingFinishedMutationDocument = new GraphqlDocument(
   "mutation NotifyProfilingFinished($nonce: String!) {\n  customerEvent {\n    complete(nonce: $nonce) {\n      status\n    }\n  }\n}",
+  "mutation",
+  "NotifyProfilingFinished",
 );
 
 /** Variables of "NotifyProfilingFinished": holds exactly the keys it was given. */

@@ -6,6 +6,8 @@ import { optInCasinoTournamentVariables, type OptInCasinoTournamentParams } from
 /** The mutation "OptInCasinoTournamentMutation", its text exactly as written. */
 export const optInCasinoTournamentMutationDocument = new GraphqlDocument(
   "mutation OptInCasinoTournamentMutation($tournamentId: String!, $newValue: Boolean!, $currency: String) {\n  casinoTournamentsPublicSetOptInMutation(\n    input: { tournamentId: $tournamentId, newValue: $newValue, currency: $currency }\n  ) {\n    errors {\n      message\n      __typename\n    }\n    success\n    tournament {\n      id\n      enabled\n      openAt\n      closeAt\n      iAmOptedIn\n      name\n      prizeText\n      activityType\n      shortUrl\n      backgroundImageSmall\n      backgroundImageLarge\n      rules\n      myScore {\n        ...MyScore\n        __typename\n      }\n      prizes {\n        ...TournamentPrize\n        __typename\n      }\n      leaderboardType\n      leaderboard {\n        ...ScoreFragment\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n}\n\nfragment MyScore on CasinoTournamentsPublicScore {\n  ...ScoreFragment\n  leaderboardAfter {\n    ...ScoreFragment\n    __typename\n  }\n  leaderboardBefore {\n    ...ScoreFragment\n    __typename\n  }\n  __typename\n}\n\nfragment ScoreFragment on CasinoTournamentsPublicScore {\n  id\n  username\n  points\n  position\n  isMyScore\n  canClaimPrize\n  __typename\n}\n\nfragment TournamentPrize on CasinoTournamentsPublicPrize {\n  id\n  forPosition\n  name\n  link\n  isDefaultPrizeBeforeUser\n  automaticallyReleased\n  __typename\n}",
+  "mutation",
+  "OptInCasinoTournamentMutation",
 );
 
 /** Variables of "OptInCasinoTournamentMutation": holds exactly the keys it was given. */

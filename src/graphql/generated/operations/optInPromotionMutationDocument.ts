@@ -7,6 +7,8 @@ import { Input$ContentPageConnectionFilter } from '../inputs/Input$ContentPageCo
 /** The mutation "OptInPromotion", its text exactly as written. */
 export const optInPromotionMutationDocument = new GraphqlDocument(
   "mutation OptInPromotion($input: ContentOptInInput!, $filter: ContentPageConnectionFilter) {\n  contentOptIn(input: $input) {\n    success\n    content {\n      pages(filter: $filter, first: 1) {\n        ...PageConnectionFragment\n        __typename\n      }\n      __typename\n    }\n    errors {\n      message\n      __typename\n    }\n    __typename\n  }\n}\n\nfragment PageConnectionFragment on ContentPageConnection {\n  edges {\n    ...PageEdgeFragment\n    __typename\n  }\n  __typename\n}\n\nfragment PageEdgeFragment on ContentPageEdge {\n  __typename\n  node {\n    ...PageTypeFragment\n    __typename\n  }\n}\n\nfragment PageTypeFragment on ContentPage {\n  id\n  handle\n  title\n  mainBlock\n  metaDescription\n  largeImage\n  terms\n  participating\n  __typename\n}",
+  "mutation",
+  "OptInPromotion",
 );
 
 /** Variables of "OptInPromotion": holds exactly the keys it was given. */

@@ -5,6 +5,8 @@ import { GraphqlDocument, GraphqlModel, QueryOperationOptions, defineRequest, in
 /** The query "PasswordChangeDate", its text exactly as written. */
 export const passwordChangeDateQueryDocument = new GraphqlDocument(
   "query PasswordChangeDate {\n  userManagement {\n    currentProfile {\n      passwordChangeDate\n    }\n  }\n}",
+  "query",
+  "PasswordChangeDate",
 );
 
 /** Read from the selection "Query$PasswordChangeDate$userManagement$currentProfile". */

@@ -8,6 +8,8 @@ import { Input$ContentPageConnectionSorter } from '../inputs/Input$ContentPageCo
 /** The query "PromotionContentList", its text exactly as written. */
 export const promotionContentListQueryDocument = new GraphqlDocument(
   "query PromotionContentList(\n  $first: Int\n  $filter: ContentPageConnectionFilter\n  $sort: ContentPageConnectionSorter\n  $currency: ContentCurrency\n  $after: String\n) {\n  content {\n    id\n    pages(first: $first, filter: $filter, sort: $sort, after: $after, currency: $currency) {\n      edges {\n        node {\n          id\n          handle\n          title\n          summary\n          link\n          largeImage\n          bannerButtonText\n          __typename\n        }\n        cursor\n        __typename\n      }\n      pageInfo {\n        hasPreviousPage\n        hasNextPage\n        startCursor\n        endCursor\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n}",
+  "query",
+  "PromotionContentList",
 );
 
 /** Variables of "PromotionContentList": holds exactly the keys it was given. */

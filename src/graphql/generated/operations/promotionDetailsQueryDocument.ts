@@ -8,6 +8,8 @@ import { Input$ContentPageConnectionSorter } from '../inputs/Input$ContentPageCo
 /** The query "PromotionDetails", its text exactly as written. */
 export const promotionDetailsQueryDocument = new GraphqlDocument(
   "query PromotionDetails(\n  $first: Int\n  $filter: ContentPageConnectionFilter\n  $sort: ContentPageConnectionSorter\n  $currency: ContentCurrency\n) {\n  content {\n    id\n    pages(first: $first, filter: $filter, sort: $sort, currency: $currency) {\n      ...PageConnectionFragment\n      __typename\n    }\n    __typename\n  }\n}\n\nfragment PageConnectionFragment on ContentPageConnection {\n  edges {\n    ...PageEdgeFragment\n    __typename\n  }\n  __typename\n}\n\nfragment PageEdgeFragment on ContentPageEdge {\n  __typename\n  node {\n    ...PageTypeFragment\n    __typename\n  }\n}\n\nfragment PageTypeFragment on ContentPage {\n  id\n  handle\n  title\n  mainBlock\n  metaDescription\n  largeImage\n  terms\n  participating\n  __typename\n}",
+  "query",
+  "PromotionDetails",
 );
 
 /** Variables of "PromotionDetails": holds exactly the keys it was given. */

@@ -7,6 +7,8 @@ import { Input$CasinoNodeGamesConnectionFilter } from '../inputs/Input$CasinoNod
 /** The query "ProvidersListQuery", its text exactly as written. */
 export const providersListQueryDocument = new GraphqlDocument(
   "query ProvidersListQuery(\n  $filter: CasinoMenuItemConnectionFilter!\n  $menuItemsFilter: CasinoNodeGamesConnectionFilter!\n) {\n  casino {\n    id\n    ProvidersConnection: menuItems(filter: $filter, sort: { order: 1 }) {\n      edges {\n        node {\n          id\n          name\n          handle\n          games(filter: $menuItemsFilter) {\n            totalCount\n          }\n        }\n      }\n    }\n  }\n}",
+  "query",
+  "ProvidersListQuery",
 );
 
 /** Variables of "ProvidersListQuery": holds exactly the keys it was given. */

@@ -6,6 +6,8 @@ import { Input$QuorvantaNewGraphqlUpdateEventSubscriptionInput } from '../inputs
 /** The subscription "RacingEvent", its text exactly as written. */
 export const racingEventSubscriptionDocument = new GraphqlDocument(
   "subscription RacingEvent($input: QuorvantaNewGraphqlUpdateEventSubscriptionInput!, $language: String!) {\n  quorvantaNewGraphqlUpdateEvents(input: $input) {\n    event {\n      id\n      type\n      status\n      start_time\n      market_count\n      live_odds\n      slug\n      name(language: $language)\n      enName: name(language: \"en\")\n      maxBetAvailable\n      markets {\n        ...RacingMarketFragment\n      }\n      information {\n        ...RacingInformationFragment\n      }\n      racingTopFinishers {\n        ...RacingTopFinishers\n      }\n    }\n  }\n}\n\nfragment RacingMarketFragment on QuorvantaNewGraphqlMarket {\n  id\n  name(language: $language)\n  enName: name(language: \"en\")\n  status\n  selections {\n    id\n    name(language: $language)\n    odds\n    active\n    specifiers\n  }\n}\n\nfragment RacingInformationFragment on QuorvantaNewGraphqlEventInformation {\n  match_status\n}\n\nfragment RacingTopFinishers on QuorvantaNewGraphqlRacingTopFinishers {\n  resultString\n}",
+  "subscription",
+  "RacingEvent",
 );
 
 /** Variables of "RacingEvent": holds exactly the keys it was given. */

@@ -6,6 +6,8 @@ import { rateVariables, type RateParams } from '../../requests/banking';
 /** The query "RateQuery", its text exactly as written. */
 export const rateQueryDocument = new GraphqlDocument(
   "query RateQuery($from: String!, $to: String!) {\n  banking {\n    id\n    rate(from: $from, to: $to) {\n      id\n      rate\n    }\n  }\n}",
+  "query",
+  "RateQuery",
 );
 
 /** Variables of "RateQuery": holds exactly the keys it was given. */

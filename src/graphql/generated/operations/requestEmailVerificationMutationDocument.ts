@@ -6,6 +6,8 @@ import { Input$UserManagementRequestEmailVerificationMutationInput } from '../in
 /** The mutation "RequestEmailVerification", its text exactly as written. */
 export const requestEmailVerificationMutationDocument = new GraphqlDocument(
   "mutation RequestEmailVerification($input: UserManagementRequestEmailVerificationMutationInput!) {\n  userManagementRequestEmailVerification(input: $input) {\n    success\n    errors {\n      message\n      code\n      params {\n        name\n        value\n      }\n    }\n  }\n}",
+  "mutation",
+  "RequestEmailVerification",
 );
 
 /** Variables of "RequestEmailVerification": holds exactly the keys it was given. */

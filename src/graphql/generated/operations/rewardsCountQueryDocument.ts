@@ -5,6 +5,8 @@ import { GraphqlDocument, GraphqlModel, QueryOperationOptions, defineRequest, in
 /** The query "RewardsCountQuery", its text exactly as written. */
 export const rewardsCountQueryDocument = new GraphqlDocument(
   "query RewardsCountQuery {\n  quorvantaNewGraphql {\n    id\n    __typename\n    freeBetCount\n    betBoostCount\n  }\n}",
+  "query",
+  "RewardsCountQuery",
 );
 
 /** Read from the selection "Query$RewardsCount$quorvantaNewGraphql". */

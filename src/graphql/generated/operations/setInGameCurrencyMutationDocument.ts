@@ -6,6 +6,8 @@ import { setInGameCurrencyVariables, type SetInGameCurrencyParams } from '../../
 /** The mutation "SetInGameCurrency", its text exactly as written. */
 export const setInGameCurrencyMutationDocument = new GraphqlDocument(
   "mutation SetInGameCurrency($preferredInGameCurrency: String) {\n  userManagementUpdateUserSettings(\n    input: { name: preferredInGameCurrency, value: $preferredInGameCurrency }\n  ) {\n    userManagement {\n      id\n      profile: currentProfile {\n        id\n        settings {\n          preferredInGameCurrency: setting(name: preferredInGameCurrency)\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    errors {\n      ...ErrorsFragment\n      __typename\n    }\n    __typename\n  }\n}\n\nfragment ErrorsFragment on UserManagementError {\n  message\n  params {\n    name\n    value\n    __typename\n  }\n  __typename\n}",
+  "mutation",
+  "SetInGameCurrency",
 );
 
 /** Variables of "SetInGameCurrency": holds exactly the keys it was given. */

@@ -6,6 +6,8 @@ import { Enum$QuorvantaNewGraphqlSportMarketType } from '../enums/Enum$Quorvanta
 /** The query "SportActiveMarkets", its text exactly as written. */
 export const sportActiveMarketsQueryDocument = new GraphqlDocument(
   "query SportActiveMarkets(\n  $slug: String!\n  $site: String\n  $language: String!\n  $timePeriod: QuorvantaNewGraphqlSportMarketType!\n) {\n  quorvantaNewGraphql {\n    getSportBySlug(slug: $slug, site: $site) {\n      name(language: $language)\n      activeMarketTypes(childType: $timePeriod) {\n        id\n        name\n      }\n    }\n  }\n}",
+  "query",
+  "SportActiveMarkets",
 );
 
 /** Variables of "SportActiveMarkets": holds exactly the keys it was given. */

@@ -6,6 +6,8 @@ import { sportEventsSearchVariables, type SportEventsSearchParams } from '../../
 /** The query "SportEventsSearchQuery", its text exactly as written. */
 export const sportEventsSearchQueryDocument = new GraphqlDocument(
   "query SportEventsSearchQuery($query: String!, $language: String!) {\n  quorvantaNewGraphql {\n    id\n    elasticSearch(query: $query) {\n      id\n      name(language: $language)\n      slug\n      sport {\n        id\n        name(language: $language)\n        slug\n        iconCode\n        betBoostMultiplier\n        __typename\n      }\n      league {\n        id\n        name(language: $language)\n        slug\n        betBoostMultiplier\n        __typename\n      }\n      tournament {\n        id\n        name(language: $language)\n        slug\n        betBoostMultiplier\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n}",
+  "query",
+  "SportEventsSearchQuery",
 );
 
 /** Variables of "SportEventsSearchQuery": holds exactly the keys it was given. */

@@ -7,6 +7,8 @@ import { Enum$QuorvantaNewGraphqlSportCategoryEventCountChildrenTypes } from '..
 /** The query "SportList", its text exactly as written. */
 export const sportListQueryDocument = new GraphqlDocument(
   "query SportList(\n  $language: String!\n  $timePeriod: QuorvantaNewGraphqlSportCategoryEventCountChildrenTypes!\n  $sportType: QuorvantaNewGraphqlRegionActiveSportCategorySportTypes!\n) {\n  quorvantaNewGraphql {\n    id\n    __typename\n    region {\n      id\n      __typename\n      activeSportCategories(sportType: $sportType) {\n        id\n        __typename\n        name(language: $language)\n        slug\n        iconCode\n        eventCount(childType: $timePeriod)\n      }\n    }\n  }\n}",
+  "query",
+  "SportList",
 );
 
 /** Variables of "SportList": holds exactly the keys it was given. */

@@ -8,6 +8,8 @@ import { Enum$QuorvantaNewGraphqlTournamentEventCount } from '../enums/Enum$Quor
 /** The query "SportOutrightLeagueTournaments", its text exactly as written. */
 export const sportOutrightLeagueTournamentsQueryDocument = new GraphqlDocument(
   "query SportOutrightLeagueTournaments(\n  $language: String!\n  $slug: String!\n  $timePeriod: QuorvantaNewGraphqlSportLeagues!\n  $leagueTournaments: QuorvantaNewGraphqlLeagueTournaments!\n  $tournamentEventCount: QuorvantaNewGraphqlTournamentEventCount!\n  $site: String\n) {\n  quorvantaNewGraphql {\n    id\n    getSportBySlug(slug: $slug, site: $site) {\n      id\n      slug\n      name(language: $language)\n      leagues(childType: $timePeriod) {\n        id\n        name(language: $language)\n        slug\n        tournaments(childType: $leagueTournaments) {\n          id\n          slug\n          name(language: $language)\n          eventCount(childType: $tournamentEventCount)\n        }\n      }\n    }\n  }\n}",
+  "query",
+  "SportOutrightLeagueTournaments",
 );
 
 /** Variables of "SportOutrightLeagueTournaments": holds exactly the keys it was given. */

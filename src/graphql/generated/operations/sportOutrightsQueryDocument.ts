@@ -6,6 +6,8 @@ import { sportOutrightsVariables, type SportOutrightsParams } from '../../reques
 /** The query "sportOutrights", its text exactly as written. */
 export const sportOutrightsQueryDocument = new GraphqlDocument(
   "query sportOutrights($slug: String!, $language: String!) {\n  quorvantaNewGraphql {\n    id\n    sportCategoryBySlug(slug: $slug) {\n      id\n      name(language: $language)\n      slug\n      children(childType: OUTRIGHT) {\n        id\n        name(language: $language)\n        eventCount(childType: OUTRIGHT)\n        slug\n        children(childType: OUTRIGHT) {\n          id\n          name(language: $language)\n          slug\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n}",
+  "query",
+  "sportOutrights",
 );
 
 /** Variables of "sportOutrights": holds exactly the keys it was given. */

@@ -6,6 +6,8 @@ import { Input$CasinoStartGameSessionInput } from '../inputs/Input$CasinoStartGa
 /** The mutation "StartGameSession", its text exactly as written. */
 export const startGameSessionMutationDocument = new GraphqlDocument(
   "mutation StartGameSession($input: CasinoStartGameSessionInput!) {\n  casinoStartGameSession(input: $input) {\n    url\n    errors {\n      code\n      message\n      params {\n        name\n        value\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n}",
+  "mutation",
+  "StartGameSession",
 );
 
 /** Variables of "StartGameSession": holds exactly the keys it was given. */

@@ -6,6 +6,8 @@ import { startGameSessionMutationVariables, type StartGameSessionMutationParams 
 /** The mutation "StartGameSessionMutation", its text exactly as written. */
 export const startGameSessionMutationMutationDocument = new GraphqlDocument(
   "mutation StartGameSessionMutation(\n  $lobbyUrl: String!\n  $language: String!\n  $isMobile: Boolean\n  $isFunMode: Boolean\n  $gameId: ID!\n  $currency: String\n  $inGameCurrency: String\n  $site: String!\n) {\n  casinoStartGameSession(\n    input: {\n      site: $site\n      majorVersion: 2\n      language: $language\n      lobbyUrl: $lobbyUrl\n      demo: $isFunMode\n      mobile: $isMobile\n      gameId: $gameId\n      currency: $currency\n      integrationCurrency: $inGameCurrency\n    }\n  ) {\n    ...GameSessionFragment\n    __typename\n  }\n}\n\nfragment GameSessionFragment on CasinoStartGameSessionPayload {\n  url\n  errors {\n    ...CasinoErrorsFragment\n    __typename\n  }\n  __typename\n}\n\nfragment CasinoErrorsFragment on CasinoError {\n  code\n  message\n  params {\n    name\n    value\n    __typename\n  }\n  __typename\n}",
+  "mutation",
+  "StartGameSessionMutation",
 );
 
 /** Variables of "StartGameSessionMutation": holds exactly the keys it was given. */

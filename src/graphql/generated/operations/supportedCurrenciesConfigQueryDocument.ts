@@ -5,6 +5,8 @@ import { GraphqlDocument, GraphqlModel, MapBackedInput, QueryOperationOptions, b
 /** The query "SupportedCurrenciesConfig", its text exactly as written. */
 export const supportedCurrenciesConfigQueryDocument = new GraphqlDocument(
   "query SupportedCurrenciesConfig($site: String) {\n  quorvantaSettings {\n    currencyConfigs(site: $site) {\n      name\n      fullName\n      code\n      type\n      minimumStakeInStorageAmount\n      isEnabled\n      isDepositEnabled\n      isWithdrawEnabled\n      depositMethods {\n        coin\n        agents\n        paymentIQ\n      }\n    }\n  }\n}",
+  "query",
+  "SupportedCurrenciesConfig",
 );
 
 /** Variables of "SupportedCurrenciesConfig": holds exactly the keys it was given. */

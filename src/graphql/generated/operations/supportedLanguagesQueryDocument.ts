@@ -5,6 +5,8 @@ import { GraphqlDocument, GraphqlModel, MapBackedInput, QueryOperationOptions, d
 /** The query "SupportedLanguages", its text exactly as written. */
 export const supportedLanguagesQueryDocument = new GraphqlDocument(
   "query SupportedLanguages($site: String) {\n  quorvantaSettings {\n    settings(site: $site) {\n      ...QuorvantaSettingsSettings\n    }\n  }\n}\n\nfragment QuorvantaSettingsSettings on QuorvantaSettingsSettings {\n  languages {\n    ...QuorvantaSettingsSettingsLanguage\n  }\n}\n\nfragment QuorvantaSettingsSettingsLanguage on QuorvantaSettingsSettingsLanguage {\n  code\n  locale\n  name\n  localName\n}",
+  "query",
+  "SupportedLanguages",
 );
 
 /** Variables of "SupportedLanguages": holds exactly the keys it was given. */

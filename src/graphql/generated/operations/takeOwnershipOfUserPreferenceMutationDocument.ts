@@ -11,6 +11,8 @@ import { Input$QuorvantaPreferencesTakeOwnershipOfUserPreferenceInput } from '..
 /** The mutation "TakeOwnershipOfUserPreference", its text exactly as written. */
 export const takeOwnershipOfUserPreferenceMutationDocument = new GraphqlDocument(
   "mutation TakeOwnershipOfUserPreference($input: QuorvantaPreferencesTakeOwnershipOfUserPreferenceInput!) {\n  quorvantaPreferencesTakeOwnershipOfUserPreference(input: $input) {\n    userPreferences {\n      ...UserPreferencesFragment\n    }\n    errors {\n      message\n    }\n  }\n}\n\nfragment UserPreferencesFragment on QuorvantaPreferencesUserPreference {\n  id\n  currency\n  language\n  btcDisplayType\n  colorScheme\n  betslipId\n  oddsFormat\n  acceptOddsFluctuations\n  acceptOddsChanges\n  quickBet\n  forgetBetslip\n  receiveMarketingEmail\n  receiveMarketingSms\n  receiveMarketingCall\n}",
+  "mutation",
+  "TakeOwnershipOfUserPreference",
 );
 
 /** Variables of "TakeOwnershipOfUserPreference": holds exactly the keys it was given. */

@@ -6,6 +6,8 @@ import { toggleFavouriteVariables, type ToggleFavouriteParams } from '../../requ
 /** The mutation "ToggleFavourite", its text exactly as written. */
 export const toggleFavouriteMutationDocument = new GraphqlDocument(
   "mutation ToggleFavourite($gameId: ID!) {\n  casinoToggleFavourite(input: { gameId: $gameId }) {\n    favouriteGameNode {\n      id\n      isFavourite\n    }\n    errors {\n      code\n      message\n      params {\n        name\n        value\n      }\n    }\n  }\n}",
+  "mutation",
+  "ToggleFavourite",
 );
 
 /** Variables of "ToggleFavourite": holds exactly the keys it was given. */

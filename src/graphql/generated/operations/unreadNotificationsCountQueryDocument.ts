@@ -5,6 +5,8 @@ import { GraphqlDocument, GraphqlModel, QueryOperationOptions, defineRequest, in
 /** The query "UnreadNotificationsCount", its text exactly as written. */
 export const unreadNotificationsCountQueryDocument = new GraphqlDocument(
   "query UnreadNotificationsCount {\n  quorvantaNotification {\n    currentUnreadNotificationCount\n  }\n}",
+  "query",
+  "UnreadNotificationsCount",
 );
 
 /** Read from the selection "Query$UnreadNotificationsCount$quorvantaNotification". */

@@ -11,6 +11,8 @@ import { Input$QuorvantaPreferencesUpdateColorSchemeInput } from '../inputs/Inpu
 /** The mutation "UpdateColorScheme", its text exactly as written. */
 export const updateColorSchemeMutationDocument = new GraphqlDocument(
   "mutation UpdateColorScheme($input: QuorvantaPreferencesUpdateColorSchemeInput!) {\n  quorvantaPreferencesUpdateColorScheme(input: $input) {\n    userPreferences {\n      ...UserPreferencesFragment\n    }\n    errors {\n      code\n      message\n      params {\n        name\n        value\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n}\n\nfragment UserPreferencesFragment on QuorvantaPreferencesUserPreference {\n  id\n  currency\n  language\n  btcDisplayType\n  colorScheme\n  betslipId\n  oddsFormat\n  acceptOddsFluctuations\n  acceptOddsChanges\n  quickBet\n  forgetBetslip\n  receiveMarketingEmail\n  receiveMarketingSms\n  receiveMarketingCall\n}",
+  "mutation",
+  "UpdateColorScheme",
 );
 
 /** Variables of "UpdateColorScheme": holds exactly the keys it was given. */

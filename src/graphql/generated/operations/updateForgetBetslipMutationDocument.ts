@@ -6,6 +6,8 @@ import { Input$QuorvantaPreferencesToggleForgetBetslipInput } from '../inputs/In
 /** The mutation "UpdateForgetBetslip", its text exactly as written. */
 export const updateForgetBetslipMutationDocument = new GraphqlDocument(
   "mutation UpdateForgetBetslip($input: QuorvantaPreferencesToggleForgetBetslipInput!) {\n  quorvantaPreferencesToggleForgetBetslip(input: $input) {\n    userPreferences {\n      __typename\n    }\n    __typename\n  }\n}",
+  "mutation",
+  "UpdateForgetBetslip",
 );
 
 /** Variables of "UpdateForgetBetslip": holds exactly the keys it was given. */

@@ -11,6 +11,8 @@ import { Input$QuorvantaPreferencesUpdateLanguageInput } from '../inputs/Input$Q
 /** The mutation "UpdateLanguage", its text exactly as written. */
 export const updateLanguageMutationDocument = new GraphqlDocument(
   "mutation UpdateLanguage($input: QuorvantaPreferencesUpdateLanguageInput!) {\n  quorvantaPreferencesUpdateLanguage(input: $input) {\n    userPreferences {\n      ...UserPreferencesFragment\n    }\n    errors {\n      message\n      code\n      params {\n        name\n        value\n      }\n    }\n  }\n}\n\nfragment UserPreferencesFragment on QuorvantaPreferencesUserPreference {\n  id\n  currency\n  language\n  btcDisplayType\n  colorScheme\n  betslipId\n  oddsFormat\n  acceptOddsFluctuations\n  acceptOddsChanges\n  quickBet\n  forgetBetslip\n  receiveMarketingEmail\n  receiveMarketingSms\n  receiveMarketingCall\n}",
+  "mutation",
+  "UpdateLanguage",
 );
 
 /** Variables of "UpdateLanguage": holds exactly the keys it was given. */

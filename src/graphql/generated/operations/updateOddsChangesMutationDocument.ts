@@ -6,6 +6,8 @@ import { Input$QuorvantaPreferencesToggleOddsChangesInput } from '../inputs/Inpu
 /** The mutation "UpdateOddsChanges", its text exactly as written. */
 export const updateOddsChangesMutationDocument = new GraphqlDocument(
   "mutation UpdateOddsChanges($input: QuorvantaPreferencesToggleOddsChangesInput!) {\n  quorvantaPreferencesToggleOddsChanges(input: $input) {\n    userPreferences {\n      __typename\n    }\n    __typename\n  }\n}",
+  "mutation",
+  "UpdateOddsChanges",
 );
 
 /** Variables of "UpdateOddsChanges": holds exactly the keys it was given. */

@@ -6,6 +6,8 @@ import { Input$QuorvantaPreferencesUpdateOddsFluctuationsInput } from '../inputs
 /** The mutation "UpdateOddsFluctuations", its text exactly as written. */
 export const updateOddsFluctuationsMutationDocument = new GraphqlDocument(
   "mutation UpdateOddsFluctuations($input: QuorvantaPreferencesUpdateOddsFluctuationsInput!) {\n  quorvantaPreferencesUpdateOddsFluctuation(input: $input) {\n    userPreferences {\n      __typename\n    }\n    __typename\n  }\n}",
+  "mutation",
+  "UpdateOddsFluctuations",
 );
 
 /** Variables of "UpdateOddsFluctuations": holds exactly the keys it was given. */

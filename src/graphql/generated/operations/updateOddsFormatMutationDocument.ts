@@ -6,6 +6,8 @@ import { Input$QuorvantaPreferencesUpdateOddsFormatInput } from '../inputs/Input
 /** The mutation "UpdateOddsFormat", its text exactly as written. */
 export const updateOddsFormatMutationDocument = new GraphqlDocument(
   "mutation UpdateOddsFormat($input: QuorvantaPreferencesUpdateOddsFormatInput!) {\n  quorvantaPreferencesUpdateOddsFormat(input: $input) {\n    userPreferences {\n      __typename\n    }\n    __typename\n  }\n}",
+  "mutation",
+  "UpdateOddsFormat",
 );
 
 /** Variables of "UpdateOddsFormat": holds exactly the keys it was given. */

@@ -6,6 +6,8 @@ import { Input$UserManagementUpdateUserProfileMutationInput } from '../inputs/In
 /** The mutation "UpdateProfile", its text exactly as written. */
 export const updateProfileMutationDocument = new GraphqlDocument(
   "mutation UpdateProfile($input: UserManagementUpdateUserProfileMutationInput!) {\n  userManagementUpdateProfile(input: $input) {\n    userManagement {\n      id\n      currentProfile {\n        id\n        phone\n        city\n        zip\n        address\n        country\n        __typename\n      }\n      __typename\n    }\n    errors {\n      code\n      message\n      params {\n        name\n        value\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n}",
+  "mutation",
+  "UpdateProfile",
 );
 
 /** Variables of "UpdateProfile": holds exactly the keys it was given. */

@@ -6,6 +6,8 @@ import { Input$QuorvantaPreferencesToggleQuickBetInput } from '../inputs/Input$Q
 /** The mutation "UpdateQuickBet", its text exactly as written. */
 export const updateQuickBetMutationDocument = new GraphqlDocument(
   "mutation UpdateQuickBet($input: QuorvantaPreferencesToggleQuickBetInput!) {\n  quorvantaPreferencesToggleQuickBet(input: $input) {\n    userPreferences {\n      __typename\n    }\n    __typename\n  }\n}",
+  "mutation",
+  "UpdateQuickBet",
 );
 
 /** Variables of "UpdateQuickBet": holds exactly the keys it was given. */

@@ -6,6 +6,8 @@ import { Input$QuorvantaPreferencesToggleReceiveMarketingInput } from '../inputs
 /** The mutation "UpdateReceiveMarketing", its text exactly as written. */
 export const updateReceiveMarketingMutationDocument = new GraphqlDocument(
   "mutation UpdateReceiveMarketing($input: QuorvantaPreferencesToggleReceiveMarketingInput!) {\n  quorvantaPreferencesToggleReceiveMarketing(input: $input) {\n    userPreferences {\n      __typename\n    }\n    __typename\n  }\n}",
+  "mutation",
+  "UpdateReceiveMarketing",
 );
 
 /** Variables of "UpdateReceiveMarketing": holds exactly the keys it was given. */

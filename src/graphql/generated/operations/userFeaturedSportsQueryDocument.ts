@@ -6,6 +6,8 @@ import { Enum$QuorvantaNewGraphqlRegionFeatureCategoriesSportTypes } from '../en
 /** The query "UserFeaturedSports", its text exactly as written. */
 export const userFeaturedSportsQueryDocument = new GraphqlDocument(
   "query UserFeaturedSports(\n  $language: String!\n  $preferencesId: GraphqlId!\n  $sportType: QuorvantaNewGraphqlRegionFeatureCategoriesSportTypes!\n) {\n  quorvantaNewGraphql {\n    getUserFeaturedSports(id: $preferencesId, sportType: $sportType) {\n      id\n      slug\n      iconCode\n      eventCount(childType: LIVE)\n      name(language: $language)\n    }\n  }\n}",
+  "query",
+  "UserFeaturedSports",
 );
 
 /** Variables of "UserFeaturedSports": holds exactly the keys it was given. */

@@ -9,6 +9,8 @@ import { Enum$preferenceCurrency } from '../enums/Enum$preferenceCurrency';
 /** The query "UserPreferences", its text exactly as written. */
 export const userPreferencesQueryDocument = new GraphqlDocument(
   "query UserPreferences {\n  quorvantaPreferences {\n    getUserPreferencesById {\n      ...UserPreferencesFragment\n    }\n  }\n}\n\nfragment UserPreferencesFragment on QuorvantaPreferencesUserPreference {\n  id\n  currency\n  language\n  btcDisplayType\n  colorScheme\n  betslipId\n  oddsFormat\n  acceptOddsFluctuations\n  acceptOddsChanges\n  quickBet\n  forgetBetslip\n  receiveMarketingEmail\n  receiveMarketingSms\n  receiveMarketingCall\n}",
+  "query",
+  "UserPreferences",
 );
 
 /** Read from the selection "Fragment$UserPreferencesFragment". */

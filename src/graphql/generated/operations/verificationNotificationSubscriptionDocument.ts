@@ -7,6 +7,8 @@ import { Input$QuorvantaNotificationMyNotificationAddedSubscriptionInput } from 
 /** The subscription "VerificationNotification", its text exactly as written. */
 export const verificationNotificationSubscriptionDocument = new GraphqlDocument(
   "subscription VerificationNotification($input: QuorvantaNotificationMyNotificationAddedSubscriptionInput!) {\n  quorvantaNotificationMyNotificationAdded(input: $input) {\n    addedNotification {\n      ...QuorvantaNotificationNotificationEdge\n    }\n  }\n}\n\nfragment QuorvantaNotificationNotificationEdge on QuorvantaNotificationNotificationEdge {\n  node {\n    __typename\n    ... on QuorvantaNotificationKycNotification {\n      ...QuorvantaNotificationKycNotification\n    }\n  }\n}\n\nfragment QuorvantaNotificationKycNotification on QuorvantaNotificationKycNotification {\n  id\n  userId\n  isRead\n  name\n  eventTime\n  createTime\n  verificationProcess {\n    status\n    level {\n      status\n    }\n    verificationType\n    declineReasons\n  }\n}",
+  "subscription",
+  "VerificationNotification",
 );
 
 /** Variables of "VerificationNotification": holds exactly the keys it was given. */

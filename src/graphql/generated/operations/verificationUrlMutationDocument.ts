@@ -6,6 +6,8 @@ import { Input$KycGetVerificationUrlInput } from '../inputs/Input$KycGetVerifica
 /** The mutation "VerificationUrl", its text exactly as written. */
 export const verificationUrlMutationDocument = new GraphqlDocument(
   "mutation VerificationUrl($input: KycGetVerificationUrlInput!) {\n  kycGetVerificationUrl(input: $input) {\n    url\n  }\n}",
+  "mutation",
+  "VerificationUrl",
 );
 
 /** Variables of "VerificationUrl": holds exactly the keys it was given. */
