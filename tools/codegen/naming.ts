@@ -44,6 +44,19 @@ export function operationKey(operation: OperationId, all: readonly OperationId[]
 }
 
 /** `loginViaPasswordMutationDocument`, `rateQueryDocument` (key "Rate"), `cashierMyAllBalancesQueryDocument`. */
+/**
+ * The name part of an operation's builder and params mapping: its key, with the kind word after it
+ * when an app operation of another kind has the same key (`BetslipQuery` and the subscription
+ * `Betslip` build with `buildBetslipQueryOptions` and `buildBetslipSubscriptionOptions`).
+ */
+export function requestKey(operation: OperationId, all: readonly OperationId[]): string {
+  const key = operationKey(operation, all);
+  const shared = all.some(
+    (o) => o.family === operation.family && o.word !== operation.word && operationKey(o, all) === key,
+  );
+  return shared ? `${key}${operation.word}` : key;
+}
+
 export function documentConstName(key: string, word: OperationWord): string {
   return `${lowerFirst(key)}${word}Document`;
 }
