@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { graphql, type GraphQLSchema } from 'graphql';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { createBettingBackend, type BettingControl } from './betting/bettingRoot';
 import { sendJson } from './http/sendJson';
 import { loadSchema } from './schema';
 import { createRootValue } from './resolvers';
@@ -23,6 +24,8 @@ export interface DemoBackendOptions {
    * subscription and serves POST /__test__/control. Never on for `npm start`.
    */
   testControl?: boolean;
+  /** How often live odds move (and their pushes go out); 0 stops them. Off by default for tests. */
+  oddsIntervalMs?: number;
 }
 
 /** A running demo backend: its address, its servers, and how to stop it. */
@@ -33,6 +36,8 @@ export interface DemoBackend {
   readonly sockets: WebSocketServer;
   /** Present only when started with `testControl`. */
   readonly testControl: DemoTestControl | null;
+  /** The betting peer's test levers (odds moves, settlement); present only with `testControl`. */
+  readonly betting: BettingControl | null;
   /** Cuts every socket and connection, then resolves once the server has stopped. */
   close(): Promise<void>;
 }
@@ -109,8 +114,14 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const pubsub = createPubSub();
   const hooks = options.testControl ? createTestControl(pubsub, () => protocol) : null;
   const schema = hooks ? withTestSubscriptions(loadSchema()) : loadSchema();
-  const rootValue = (): Record<string, unknown> =>
-    hooks ? { ...createRootValue(), ...testSubscriptionRoot(pubsub) } : createRootValue();
+  const betting = createBettingBackend(pubsub);
+  const oddsIntervalMs = options.oddsIntervalMs ?? (options.testControl ? 0 : 5000);
+  if (oddsIntervalMs > 0) betting.startOddsTimer(oddsIntervalMs);
+  const rootValue = (): Record<string, unknown> => ({
+    ...createRootValue(),
+    ...betting.root,
+    ...(hooks ? testSubscriptionRoot(pubsub) : {}),
+  });
   let advertised = options.advertisedDomain;
 
   const server = createServer((req, res) => {
@@ -178,8 +189,10 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     server,
     sockets,
     testControl: hooks?.control ?? null,
+    betting: hooks ? betting.control : null,
     close: () =>
       new Promise<void>((resolve) => {
+        betting.close();
         for (const client of sockets.clients) client.terminate();
         sockets.close();
         server.closeAllConnections();
