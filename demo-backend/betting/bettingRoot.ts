@@ -771,10 +771,7 @@ export function createBettingBackend(pubsub: PubSub): BettingBackend {
       afterPlacement(account, input.betslipId, outcome.tickets, fresh);
       return {
         ticket: outcome.tickets[0] ? ticketNode(outcome.tickets[0]) : null,
-        betErrors: outcome.errors.map((e) => ({
-          ...e,
-          params: e.params.map((p) => ({ __typename: 'QuorvantaTicketsBetErrorParam', ...p })),
-        })),
+        betErrors: outcome.errors,
       };
     },
     quorvantaTicketsRequestCashout: ({ input }: { input: Input }, context: Context) => {
