@@ -228,7 +228,7 @@ export function createBettingBackend(pubsub: PubSub): BettingBackend {
     slip: { type: 'SINGLE' | 'MULTI'; items: readonly SlipItem[]; multiFreeBetId?: string | null },
     shared = false,
   ) =>
-    slip.type === 'MULTI'
+    slip.type === 'MULTI' && slip.items.length > 0
       ? [
           {
             id: 'bet-multi',
