@@ -919,6 +919,23 @@ export function createBettingBackend(pubsub: PubSub): BettingBackend {
       adopt(slipOf(caller(context)), share);
       return { errors: [] };
     },
+    // The first generation's add (its document and schema field stand with the sports operations)
+    // puts the selection on the same betslip.
+    quorvantaNewGraphqlAddSelectionToBetslip: ({ input }: { input: Input }, context: Context) => {
+      const slip = ownSlip(context, input.id);
+      const wanted = (input.selection ?? {}) as Input;
+      const placed = findSelection(catalogue, rawId(textOf(wanted.selectionId)));
+      if (
+        !placed ||
+        placed.market.id !== rawId(textOf(wanted.marketId)) ||
+        placed.event.id !== rawId(textOf(wanted.eventId))
+      ) {
+        return { ...slipPayload(slip), errors: errorsOf('UNKNOWN_SELECTION') };
+      }
+      addItem(slip, placed.selection.id);
+      changed(slip);
+      return { ...slipPayload(slip), errors: [] };
+    },
     quorvantaNewGraphqlRemoveSelectionFromBetslip: ({ input }: { input: Input }, context: Context) => {
       const slip = ownSlip(context, input.id);
       const before = slip.items.length;
