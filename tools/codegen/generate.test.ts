@@ -436,6 +436,17 @@ describe('code generator', () => {
     expect(() => run({ 'a.graphql': `# @fixed site = {"a": 1}\n${feed}` })).toThrow(/the empty input \{\}/);
   });
 
+  it('names a nested input type written with a double underscore as the nested input class', () => {
+    const schema = `type Query { bet(input: Bet!): Int } input Bet { legs: [Bet__legs] } input Bet__legs { id: String! }`;
+    const out = run(
+      { 'a.graphql': '# @fixed input = {}\nquery Bet($input: Bet!) { bet(input: $input) }' },
+      {},
+      schema,
+    ).files;
+    expect(out.get('inputs/Input$Bet.ts')).toContain("from './Input$Bet$legs'");
+    expect(out.get('inputs/Input$Bet$legs.ts')).toContain('export class Input$Bet$legs ');
+  });
+
   it('names the builders and mappings of a query and a subscription of one key by their kind', () => {
     const documents = {
       'a.graphql':

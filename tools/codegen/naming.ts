@@ -81,8 +81,14 @@ export function parserName(rootClass: string): string {
   return `parse$${rootClass}`;
 }
 
+/**
+ * An input class is named after its schema type; a double underscore inside the type name stands
+ * for the `$` of a nested input (`QuorvantaTicketsCreateSingleBetsInput__selections` gives
+ * `Input$QuorvantaTicketsCreateSingleBetsInput$selections`): nested input types never travel.
+ */
 export function inputClassName(typeName: string, family: Family): string {
-  return family === 'cashier' ? `CashierInput$${typeName}` : `Input$${typeName}`;
+  const name = typeName.replace(/(?<=.)__/g, '$');
+  return family === 'cashier' ? `CashierInput$${name}` : `Input$${name}`;
 }
 
 export function enumClassName(typeName: string, family: Family): string {

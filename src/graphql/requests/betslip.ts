@@ -31,7 +31,7 @@ import type { Mapped$Mutation$UpdateBetStakeV2 } from '../generated/operations/u
 import type { Mapped$Mutation$UpdateMultiBetStake } from '../generated/operations/updateMultiBetStakeMutationDocument';
 import type { Mapped$Mutation$UpdateSingleBetslipStake } from '../generated/operations/updateSingleBetslipStakeMutationDocument';
 import { Input$QuorvantaBonusesBetSelectionInput } from '../generated/inputs/Input$QuorvantaBonusesBetSelectionInput';
-import { Input$QuorvantaNewGraphqlGetMaximumTicketStakeInputSelections } from '../generated/inputs/Input$QuorvantaNewGraphqlGetMaximumTicketStakeInputSelections';
+import { Input$QuorvantaNewGraphqlGetMaximumTicketStakeInput$selections } from '../generated/inputs/Input$QuorvantaNewGraphqlGetMaximumTicketStakeInput$selections';
 import type { TaggedParams } from '../runtime';
 import { decimalText, given } from './wireValues';
 
@@ -222,7 +222,7 @@ export const getMaxBetStakeVariables = (params: GetMaxBetStakeParams): Mapped$Mu
     os: params.osText,
     selections: params.selections.map(
       (selection) =>
-        new Input$QuorvantaNewGraphqlGetMaximumTicketStakeInputSelections({
+        new Input$QuorvantaNewGraphqlGetMaximumTicketStakeInput$selections({
           id: selection.selectionId,
           odds: selection.odds,
           providerProductId: selection.providerProductId,

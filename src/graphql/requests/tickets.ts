@@ -13,8 +13,8 @@ import type { Mapped$Mutation$PlaceBetslipSingleBet } from '../generated/operati
 import type { Mapped$Query$SettledTickets } from '../generated/operations/settledTicketsQueryDocument';
 import type { Mapped$Query$SportcastMarket } from '../generated/operations/sportcastMarketQueryDocument';
 import type { Mapped$Subscription$TicketChange } from '../generated/operations/ticketChangeSubscriptionDocument';
-import { Input$QuorvantaTicketsCreateMultibetTicketInputSelections } from '../generated/inputs/Input$QuorvantaTicketsCreateMultibetTicketInputSelections';
-import { Input$QuorvantaTicketsCreateSingleBetsInputSelections } from '../generated/inputs/Input$QuorvantaTicketsCreateSingleBetsInputSelections';
+import { Input$QuorvantaTicketsCreateMultibetTicketInput$selections } from '../generated/inputs/Input$QuorvantaTicketsCreateMultibetTicketInput$selections';
+import { Input$QuorvantaTicketsCreateSingleBetsInput$selections } from '../generated/inputs/Input$QuorvantaTicketsCreateSingleBetsInput$selections';
 import type { TaggedParams } from '../runtime';
 import { decimalText, given } from './wireValues';
 
@@ -67,7 +67,7 @@ export const placeBetslipMultiBetVariables = (
     requestId: params.requestId,
     selections: params.selections.map(
       (selection) =>
-        new Input$QuorvantaTicketsCreateMultibetTicketInputSelections({
+        new Input$QuorvantaTicketsCreateMultibetTicketInput$selections({
           ...given('betBoostTemplateId', selection.betBoostTemplateId),
           id: selection.id,
           odds: selection.odds,
@@ -91,7 +91,7 @@ export const placeBetslipSingleBetVariables = (
     requestId: params.requestId,
     selections: params.selections.map(
       (selection) =>
-        new Input$QuorvantaTicketsCreateSingleBetsInputSelections({
+        new Input$QuorvantaTicketsCreateSingleBetsInput$selections({
           amount: decimalText(selection.stake),
           ...given('betBoostTemplateId', selection.betBoostTemplateId),
           ...given('freeBetId', selection.freeBetId),

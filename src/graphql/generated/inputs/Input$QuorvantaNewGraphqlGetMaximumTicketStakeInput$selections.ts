@@ -3,29 +3,19 @@ import { MapBackedInput, text, type InputDescriptor } from '../../runtime';
 
 
 /** Schema input object: holds exactly the keys it was given. */
-export class Input$QuorvantaTicketsCreateMultibetTicketInputSelections extends MapBackedInput {
+export class Input$QuorvantaNewGraphqlGetMaximumTicketStakeInput$selections extends MapBackedInput {
   static readonly descriptor: InputDescriptor = {
-    name: "Input$QuorvantaTicketsCreateMultibetTicketInputSelections",
+    name: "Input$QuorvantaNewGraphqlGetMaximumTicketStakeInput$selections",
     family: "app",
     fields: [
-      { key: "betBoostId", value: text, required: false },
-      { key: "betBoostTemplateId", value: text, required: false },
       { key: "id", value: text, required: true },
       { key: "odds", value: text, required: true },
       { key: "providerProductId", value: text, required: false },
     ],
   };
 
-  constructor(values: { readonly betBoostId?: string | null; readonly betBoostTemplateId?: string | null; readonly id: string; readonly odds: string; readonly providerProductId?: string | null }) {
+  constructor(values: { readonly id: string; readonly odds: string; readonly providerProductId?: string | null }) {
     super(values);
-  }
-
-  get betBoostId(): string | null {
-    return this.optional("betBoostId");
-  }
-
-  get betBoostTemplateId(): string | null {
-    return this.optional("betBoostTemplateId");
   }
 
   get id(): string {

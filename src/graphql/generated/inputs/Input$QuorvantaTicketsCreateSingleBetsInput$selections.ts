@@ -3,9 +3,9 @@ import { MapBackedInput, boolean, enumOf, text, type InputDescriptor } from '../
 import { Enum$SingleBetSelectionType } from '../enums/Enum$SingleBetSelectionType';
 
 /** Schema input object: holds exactly the keys it was given. */
-export class Input$QuorvantaTicketsCreateSingleBetsInputSelections extends MapBackedInput {
+export class Input$QuorvantaTicketsCreateSingleBetsInput$selections extends MapBackedInput {
   static readonly descriptor: InputDescriptor = {
-    name: "Input$QuorvantaTicketsCreateSingleBetsInputSelections",
+    name: "Input$QuorvantaTicketsCreateSingleBetsInput$selections",
     family: "app",
     fields: [
       { key: "amount", value: text, required: true },
