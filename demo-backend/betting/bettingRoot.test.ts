@@ -38,3 +38,15 @@ describe('adding a selection to the first-generation betslip', () => {
     expect(() => add({ input: { id, selection: selection('s-1', 'm-1') } }, {})).toThrow('Not signed in');
   });
 });
+
+describe('the odds timer', () => {
+  it('pushes the events of live odds as they move', async () => {
+    const pubsub = createPubSub();
+    const backend = createBettingBackend(pubsub);
+    const pushes = pubsub.iterate('event:e-1');
+    backend.startOddsTimer(10);
+    await expect(pushes.next()).resolves.toEqual({ done: false, value: 'e-1' });
+    backend.close();
+    await pushes.return?.();
+  });
+});

@@ -16,6 +16,7 @@ import {
   cashoutOffer,
   maxWin,
   newAccount,
+  outcomeKey,
   placeMulti,
   placeSingles,
   settle,
@@ -788,14 +789,14 @@ export function createBettingBackend(pubsub: PubSub): BettingBackend {
     // Placement and cash-out.
     quorvantaTicketsPlaceSingleBets: ({ input }: { input: Input }, context: Context) => {
       const account = caller(context);
-      const fresh = !account.outcomes.has(textOf(input.requestId));
+      const fresh = !account.outcomes.has(outcomeKey('singles', textOf(input.requestId)));
       const outcome = placeSingles(account, catalogue, placementInput(input));
       afterPlacement(account, input.betslipId, outcome.tickets, fresh);
       return { tickets: outcome.tickets.map(ticketNode), betErrors: outcome.errors };
     },
     quorvantaTicketsPlaceMultiBet: ({ input }: { input: Input }, context: Context) => {
       const account = caller(context);
-      const fresh = !account.outcomes.has(textOf(input.requestId));
+      const fresh = !account.outcomes.has(outcomeKey('multi', textOf(input.requestId)));
       const outcome = placeMulti(account, catalogue, placementInput(input));
       afterPlacement(account, input.betslipId, outcome.tickets, fresh);
       return {

@@ -112,6 +112,26 @@ describe('placing singles', () => {
     expect(account.balance.toFixed(2)).toBe('90.00');
   });
 
+  it('keeps a singles and a multi answer of one request id apart, and remembers no empty id', () => {
+    const { account, catalogue } = fresh();
+    placeSingles(account, catalogue, singles([single('s-1', '2.10', '10')], 'same'));
+    const both = placeMulti(account, catalogue, {
+      ...multi(
+        [
+          ['s-1', '2.10'],
+          ['s-6', '1.80'],
+        ],
+        '10',
+      ),
+      requestId: 'same',
+    });
+    expect(both.tickets[0]!.betType).toBe('MULTI');
+    placeSingles(account, catalogue, singles([single('s-7', '2.00', '1')], ''));
+    placeSingles(account, catalogue, singles([single('s-7', '2.00', '1')], ''));
+    expect(account.tickets).toHaveLength(4);
+    expect(account.balance.toFixed(2)).toBe('78.00');
+  });
+
   it("refuses a currency other than the account's", () => {
     const { account, catalogue } = fresh();
     const outcome = placeSingles(account, catalogue, {

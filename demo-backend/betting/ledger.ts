@@ -62,6 +62,9 @@ export interface Account {
   nextTicket: number;
 }
 
+/** Where a placement's answer is kept: a singles and a multi request never share an answer. */
+export const outcomeKey = (kind: 'singles' | 'multi', requestId: string): string => `${kind}:${requestId}`;
+
 /** Limits the placement checks stakes against. */
 export const stakeLimits = { minimum: new Big('0.10'), maximum: new Big('500') } as const;
 
@@ -176,7 +179,7 @@ export function placeSingles(
   input: PlacementInput,
   now = new Date(),
 ): PlacementOutcome {
-  const earlier = account.outcomes.get(input.requestId);
+  const earlier = account.outcomes.get(outcomeKey('singles', input.requestId));
   if (earlier) return earlier;
   const tickets: Ticket[] = [];
   const errors: BetError[] = [];
@@ -226,7 +229,8 @@ export function placeSingles(
   }
   account.balance = account.balance.minus(committed);
   const outcome = { tickets, errors };
-  account.outcomes.set(input.requestId, outcome);
+  // An empty id names no request: such a placement is not remembered for retries.
+  if (input.requestId !== '') account.outcomes.set(outcomeKey('singles', input.requestId), outcome);
   return outcome;
 }
 
@@ -237,7 +241,7 @@ export function placeMulti(
   input: PlacementInput,
   now = new Date(),
 ): PlacementOutcome {
-  const earlier = account.outcomes.get(input.requestId);
+  const earlier = account.outcomes.get(outcomeKey('multi', input.requestId));
   if (earlier) return earlier;
   const stake = parseStake(input.amount);
   const placedLegs = input.selections.map((sel) => {
@@ -291,7 +295,7 @@ export function placeMulti(
     tickets: [ticket],
     errors: problems.map(([kind, extra]) => error(kind, ticket.id, extra)),
   };
-  account.outcomes.set(input.requestId, outcome);
+  if (input.requestId !== '') account.outcomes.set(outcomeKey('multi', input.requestId), outcome);
   return outcome;
 }
 
