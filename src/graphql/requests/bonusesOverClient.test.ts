@@ -60,7 +60,7 @@ describe('bonuses and boosts', () => {
     expect(timers?.pageInfo?.hasNextPage).toBe(false);
     expect(timers?.edges?.[0]?.node?.event).toMatchObject({ maxBetAmount: 0.001, iAmOptedIn: true });
     const sent = peer.control.httpRequests.at(-1)?.body as { query: string };
-    expect(sent.query).toContain('sort: {claimed: 1, timerStartAt: -1}');
+    expect(sent.query.replace(/\s+/g, '')).toContain('sort:{claimed:1,timerStartAt:-1}');
   });
 
   it.each([

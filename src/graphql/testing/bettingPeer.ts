@@ -35,10 +35,13 @@ export async function startBettingPeer(): Promise<BettingPeer> {
     betting: backend.betting!,
     customer: async (timeoutMs) => {
       const token = `session-${randomUUID()}`;
-      const client = await createGraphqlClient(demoBackendSettings(backend, () => Promise.resolve(token)), {
-        socketFactory: nodeWebSocketFactory,
-        ...(timeoutMs === undefined ? {} : { timeoutMs }),
-      });
+      const client = await createGraphqlClient(
+        demoBackendSettings(backend, () => Promise.resolve(token)),
+        {
+          socketFactory: nodeWebSocketFactory,
+          ...(timeoutMs === undefined ? {} : { timeoutMs }),
+        },
+      );
       clients.push(client);
       return { client, token, betslipId: backend.betting!.betslipIdOf(token) };
     },

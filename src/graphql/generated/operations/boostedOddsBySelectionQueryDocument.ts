@@ -5,7 +5,7 @@ import { boostedOddsBySelectionVariables, type BoostedOddsBySelectionParams } fr
 
 /** The query "BoostedOddsBySelection", its text exactly as written. */
 export const boostedOddsBySelectionQueryDocument = new GraphqlDocument(
-  "query BoostedOddsBySelection($id: GraphqlId!, $betBoostId: GraphqlId, $betBoostTemplateId: GraphqlId, $amount: String!, $providerProductId: String) {\n  quorvantaNewGraphql {\n    boostedOddsBySelectionId(\n      id: $id\n      betBoostId: $betBoostId\n      betBoostTemplateId: $betBoostTemplateId\n      amount: $amount\n      providerProductId: $providerProductId\n    )\n  }\n}",
+  "query BoostedOddsBySelection(\n  $id: GraphqlId!\n  $betBoostId: GraphqlId\n  $betBoostTemplateId: GraphqlId\n  $amount: String!\n  $providerProductId: String\n) {\n  quorvantaNewGraphql {\n    boostedOddsBySelectionId(\n      id: $id\n      betBoostId: $betBoostId\n      betBoostTemplateId: $betBoostTemplateId\n      amount: $amount\n      providerProductId: $providerProductId\n    )\n  }\n}",
 );
 
 /** Variables of "BoostedOddsBySelection": holds exactly the keys it was given. */

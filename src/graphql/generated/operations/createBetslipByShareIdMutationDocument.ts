@@ -5,7 +5,7 @@ import { createBetslipByShareIdVariables, type CreateBetslipByShareIdParams } fr
 
 /** The mutation "CreateBetslipByShareId", its text exactly as written. */
 export const createBetslipByShareIdMutationDocument = new GraphqlDocument(
-  "mutation CreateBetslipByShareId($shareId: GraphqlId!) {\n  quorvantaNewGraphqlCreateBetslipByShareId(input: {shareId: $shareId}) {\n    betslip {\n      id\n    }\n  }\n}",
+  "mutation CreateBetslipByShareId($shareId: GraphqlId!) {\n  quorvantaNewGraphqlCreateBetslipByShareId(input: { shareId: $shareId }) {\n    betslip {\n      id\n    }\n  }\n}",
 );
 
 /** Variables of "CreateBetslipByShareId": holds exactly the keys it was given. */

@@ -6,7 +6,7 @@ import { Input$QuorvantaBonusesBetSelectionInput } from '../inputs/Input$Quorvan
 
 /** The query "GetAvailableBoost", its text exactly as written. */
 export const getAvailableBoostQueryDocument = new GraphqlDocument(
-  "query GetAvailableBoost($stakeAmount: StakeAmount!, $stakeCurrency: String!, $betSelections: [QuorvantaBonusesBetSelectionInput]!) {\n  quorvantaBonuses {\n    getAvailableBoost(\n      stakeAmount: $stakeAmount\n      stakeCurrency: $stakeCurrency\n      betSelections: $betSelections\n    ) {\n      isAvailable\n      template {\n        id\n        type\n      }\n      totalBoostedOdds\n      progressTowardsNextBoost\n    }\n  }\n}",
+  "query GetAvailableBoost(\n  $stakeAmount: StakeAmount!\n  $stakeCurrency: String!\n  $betSelections: [QuorvantaBonusesBetSelectionInput]!\n) {\n  quorvantaBonuses {\n    getAvailableBoost(\n      stakeAmount: $stakeAmount\n      stakeCurrency: $stakeCurrency\n      betSelections: $betSelections\n    ) {\n      isAvailable\n      template {\n        id\n        type\n      }\n      totalBoostedOdds\n      progressTowardsNextBoost\n    }\n  }\n}",
 );
 
 /** Variables of "GetAvailableBoost": holds exactly the keys it was given. */

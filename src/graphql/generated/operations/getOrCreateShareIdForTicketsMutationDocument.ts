@@ -5,7 +5,7 @@ import { getOrCreateShareIdForTicketsVariables, type GetOrCreateShareIdForTicket
 
 /** The mutation "GetOrCreateShareIdForTicketsMutation", its text exactly as written. */
 export const getOrCreateShareIdForTicketsMutationDocument = new GraphqlDocument(
-  "mutation GetOrCreateShareIdForTicketsMutation($ticketIds: [GraphqlId]!) {\n  quorvantaTicketsGetOrCreateShareIdForTickets(input: {ticketIds: $ticketIds}) {\n    sharedBet {\n      id\n    }\n    errors {\n      message\n      code\n      params {\n        name\n        value\n      }\n    }\n  }\n}",
+  "mutation GetOrCreateShareIdForTicketsMutation($ticketIds: [GraphqlId]!) {\n  quorvantaTicketsGetOrCreateShareIdForTickets(input: { ticketIds: $ticketIds }) {\n    sharedBet {\n      id\n    }\n    errors {\n      message\n      code\n      params {\n        name\n        value\n      }\n    }\n  }\n}",
 );
 
 /** Variables of "GetOrCreateShareIdForTicketsMutation": holds exactly the keys it was given. */
