@@ -7,7 +7,10 @@ import { GetAvailableBoostRequest } from '../generated/operations/getAvailableBo
 import { GetMaxBetStakeRequest } from '../generated/operations/getMaxBetStakeMutationDocument';
 import { GetStatScoreForEventRequest } from '../generated/operations/getStatScoreForEventQueryDocument';
 import { SiteNotificationsQueryRequest } from '../generated/operations/siteNotificationsQueryDocument';
-import { TakeOwnershipOfBetslipRequest } from '../generated/operations/takeOwnershipOfBetslipMutationDocument';
+import {
+  TakeOwnershipOfBetslipRequest,
+  Variables$Mutation$TakeOwnershipOfBetslip,
+} from '../generated/operations/takeOwnershipOfBetslipMutationDocument';
 import { UpdateMultiBetStakeRequest } from '../generated/operations/updateMultiBetStakeMutationDocument';
 import { UpdateSingleBetslipStakeRequest } from '../generated/operations/updateSingleBetslipStakeMutationDocument';
 import { noParams } from '../runtime';
@@ -144,5 +147,8 @@ describe('betslip ownership', () => {
     });
     expect(String(input)).not.toContain('jwt-secret-value');
     expect(String(input)).toContain('pref-1');
+    expect(String(new Variables$Mutation$TakeOwnershipOfBetslip({ input }))).not.toContain(
+      'jwt-secret-value',
+    );
   });
 });
