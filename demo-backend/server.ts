@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { graphql, type GraphQLSchema } from 'graphql';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { createBettingBackend, type BettingControl } from './betting/bettingRoot';
+import { combineRoots } from './combineRoots';
 import { sendJson } from './http/sendJson';
 import { loadSchema } from './schema';
 import { createRootValue } from './resolvers';
@@ -117,11 +118,8 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const betting = createBettingBackend(pubsub);
   const oddsIntervalMs = options.oddsIntervalMs ?? (options.testControl ? 0 : 5000);
   if (oddsIntervalMs > 0) betting.startOddsTimer(oddsIntervalMs);
-  const rootValue = (): Record<string, unknown> => ({
-    ...createRootValue(),
-    ...betting.root,
-    ...(hooks ? testSubscriptionRoot(pubsub) : {}),
-  });
+  const rootValue = (): Record<string, unknown> =>
+    combineRoots(createRootValue(), betting.root, hooks ? testSubscriptionRoot(pubsub) : {});
   let advertised = options.advertisedDomain;
 
   const server = createServer((req, res) => {
