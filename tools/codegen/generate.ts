@@ -78,7 +78,14 @@ export function generate(input: CodegenInput): CodegenOutput {
   const ids = sources.map((s) => s.id);
   for (const { source, id } of sources) {
     const { family } = id;
-    const plan = planOperation(schema, source, family, input.config, naming.operationKey(id, ids));
+    const plan = planOperation(
+      schema,
+      source,
+      family,
+      input.config,
+      naming.operationKey(id, ids),
+      naming.requestKey(id, ids),
+    );
     if (seen.has(plan.documentConst))
       throw new Error(`${source.file}: ${plan.operationName} is defined twice`);
     seen.add(plan.documentConst);

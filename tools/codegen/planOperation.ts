@@ -33,6 +33,7 @@ import type {
   ScalarPlan,
 } from './plans';
 import type { SourceDocument } from './splitDocuments';
+import { emptyInput, type FixedValue } from './operationProperties';
 
 /** Generator settings read from config.json. */
 export interface CodegenConfig {
@@ -110,7 +111,8 @@ export function inputKindOf(
 
 /**
  * Plans every class of one document; throws when the document does not validate. `key` is the
- * name part of its classes and constants ({@link naming.operationKey}).
+ * name part of its classes and constants ({@link naming.operationKey}), `requestKey` that of its
+ * builder and params mapping ({@link naming.requestKey}).
  */
 export function planOperation(
   schema: GraphQLSchema,
@@ -118,6 +120,7 @@ export function planOperation(
   family: Family,
   config: CodegenConfig,
   key: string,
+  requestKey: string = key,
 ): OperationPlan {
   const document = { kind: Kind.DOCUMENT, definitions: source.definitions } as const;
   const errors = validate(schema, document);
@@ -304,7 +307,7 @@ export function planOperation(
   const request =
     family === 'cashier'
       ? null
-      : planRequest(schema, source, operation, key, word, variables, config, (type) =>
+      : planRequest(schema, source, operation, key, requestKey, word, variables, config, (type) =>
           naming.enumClassName(type, family),
         );
   return {
@@ -328,15 +331,23 @@ export function planOperation(
 /** The literal as the expression that writes it, checked against the schema type it fills. */
 function fixedPlanOf(
   type: GraphQLInputType,
-  value: string | number | boolean,
+  value: FixedValue['value'],
   config: CodegenConfig,
   enumClassOf: (type: string) => string,
   where: string,
 ): FixedPlan {
   const named = type instanceof GraphQLNonNull ? type.ofType : type;
   const fail = (expected: string): never => {
-    throw new Error(`${where}: the fixed value ${JSON.stringify(value)} is not ${expected}`);
+    const shown = value === emptyInput ? '{}' : JSON.stringify(value);
+    throw new Error(`${where}: the fixed value ${shown} is not ${expected}`);
   };
+  if (value === emptyInput) {
+    if (!(named instanceof GraphQLInputObjectType)) return fail('for an input object');
+    const required = Object.values(named.getFields()).filter((f) => f.type instanceof GraphQLNonNull);
+    if (required.length > 0)
+      return fail(`for ${named.name}, which requires ${required.map((f) => f.name).join(', ')}`);
+    return { expression: `new ${naming.inputClassName(named.name, 'app')}({})`, enumClass: null };
+  }
   if (named instanceof GraphQLEnumType) {
     const member = typeof value === 'string' ? named.getValue(value) : undefined;
     if (!member) return fail(`a member of ${named.name}`);
@@ -364,6 +375,7 @@ function planRequest(
   source: SourceDocument,
   operation: OperationDefinitionNode,
   key: string,
+  requestKey: string,
   word: naming.OperationWord,
   variables: InputClassPlan | null,
   config: CodegenConfig,
@@ -440,11 +452,11 @@ function planRequest(
   return {
     // A type-like name even for an operation whose name begins in lower case (`sportOutrights`).
     descriptorName: `${operationName[0]!.toUpperCase()}${operationName.slice(1)}Request`,
-    builderName: `build${key}Options`,
+    builderName: `build${requestKey}Options`,
     params: properties.params
       ? {
           type: properties.params,
-          mapping: `${key[0]!.toLowerCase()}${key.slice(1)}Variables`,
+          mapping: `${requestKey[0]!.toLowerCase()}${requestKey.slice(1)}Variables`,
           module: `../../requests/${stem}`,
           mappedType: `Mapped$${word}$${key}`,
         }
