@@ -448,7 +448,8 @@ export function createSportsRoot(index: SportsIndex, state: SportsState): Record
       const runner = index.eventById
         .get(String(args.eventId))
         ?.race?.runners.find((r) => r.id === args.runnerId);
-      return runner ? runnerView(runner) : null;
+      // The field answers a horse or greyhound runner; a boat racer is none (its race lists no racing runners).
+      return runner?.kind === 'racing' ? runnerView(runner) : null;
     },
   };
 

@@ -204,6 +204,21 @@ describe('racing documents through the GraphQL client', () => {
     ]);
   });
 
+  it('finds no racing runner by the id of a boat racer, whose race lists no racing runners', async () => {
+    const [next] = await nextToJump('sport-boat-racing', 1);
+    const racer = (await race(next!.id)).eventCompetitors![0];
+    expect(racer).toBeInstanceOf(BoatRunner);
+    const racerId = (racer as BoatRunner).id;
+    const reply = await client.query(
+      GetRacingRunnerByIdRequest.buildOptions({
+        kind: 'GetRacingRunnerByIdParams',
+        eventId: next!.id,
+        runnerId: racerId,
+      }),
+    );
+    expect(reply.data.quorvantaNewGraphql!.getRacingRunnerById).toBeNull();
+  });
+
   it('pushes a race with moved prices when the feed moves', async () => {
     const [next] = await nextToJump('sport-horse-racing', 1);
     const before = (await race(next!.id)).markets![0]!.selections!.map((s) => s!.odds);
