@@ -176,6 +176,27 @@ test.describe('component gallery', () => {
     await expect(toggle.locator('[data-focus-ring]')).toHaveAttribute('data-focus-ring', 'shown');
   });
 
+  test('a touch drag flips the switch, and the next tap still toggles it', async ({ page }) => {
+    await openGallery(page);
+    const toggle = page.getByRole('switch', { name: 'Gallery: switch' });
+    const value = page.getByTestId('Gallery: switch value');
+    await expect(value).toHaveText('Off');
+    const box = (await toggle.boundingBox())!;
+    const x = box.x + 10;
+    const y = box.y + box.height / 2;
+    // A moved touch ends without a click, unlike a mouse drag.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= 5; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + i * 4, y }] });
+      await page.waitForTimeout(20);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(value).toHaveText('On');
+    await page.touchscreen.tap(box.x + box.width / 2, y);
+    await expect(value).toHaveText('Off');
+  });
+
   test('is absent from the production build', async ({ page }) => {
     await page.goto(new URL(galleryPath, appUrl()).href);
     await expect(page.getByRole('banner')).toHaveText('Quorvanta');

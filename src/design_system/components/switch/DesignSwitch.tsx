@@ -82,6 +82,9 @@ export function DesignSwitch({
     if (event.button > 0) return;
     pointerFocus.current = document.activeElement !== event.currentTarget;
     setSettledByDrag(false);
+    // Only the click that ends a drag is swallowed; a touch drag ends without one, and its flag
+    // must not eat the next tap.
+    suppressClick.current = false;
     drag.current = {
       pointerId: event.pointerId,
       startX: event.clientX,
