@@ -57,6 +57,11 @@ export class ImageCache {
     return load;
   }
 
+  /** Drops the stored picture at the address, so that it is fetched again (one that does not decode). */
+  async forget(url: string): Promise<void> {
+    await this.settings.store.delete(url).catch(() => undefined);
+  }
+
   private async load(url: string): Promise<Blob> {
     const { store } = this.settings;
     const stored = await store.read(url).catch(() => undefined);
