@@ -34,7 +34,7 @@ const fetchedAtHeader = 'x-qv-fetched-at';
 
 /**
  * A store on the Cache Storage API under one cache name; each picture's fetch time travels in a
- * header of its stored response, and an index in memory saves reading every response to list them.
+ * header of its stored response, so listing the store reads the stored headers, not the pictures.
  */
 export function createCacheStorageImageStore(storage: CacheStorage, cacheName: string): ImageStore {
   const cache = storage.open(cacheName);
