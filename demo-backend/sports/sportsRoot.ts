@@ -301,7 +301,7 @@ function eventView(index: SportsIndex, e: EventRecord): Record<string, unknown> 
 const signedIn = (context: Context): boolean =>
   /^Bearer demo-session-/.test(String(context?.headers?.authorization ?? ''));
 
-const defaultFeaturedSports = ['football', 'tennis', 'basketball', 'horse-racing'];
+const defaultFeaturedSports = ['football', 'tennis', 'basketball', 'thoroughbred'];
 
 interface BetslipState {
   readonly id: string;
