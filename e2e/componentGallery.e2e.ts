@@ -80,6 +80,25 @@ test.describe('component gallery', () => {
     await expect(ring(page, 'Gallery: button enabled')).toHaveAttribute('data-focus-ring', 'hidden');
   });
 
+  test('Tab shows the focus ring on a button where a touch scroll began', async ({ page }) => {
+    await openGallery(page);
+    const button = page.getByRole('button', { name: 'Gallery: button enabled' });
+    const box = (await button.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= 6; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - i * 15 }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.getByRole('radio', { name: 'Dark' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(button).toBeFocused();
+    await expect(ring(page, 'Gallery: button enabled')).toHaveAttribute('data-focus-ring', 'shown');
+  });
+
   test('a disabled button ignores clicks and takes no focus', async ({ page }) => {
     await openGallery(page);
     const disabled = page.getByRole('button', { name: 'Gallery: button disabled' });

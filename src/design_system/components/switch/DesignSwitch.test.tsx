@@ -79,6 +79,23 @@ describe('DesignSwitch', () => {
     expect(onChanged.mock.calls).toEqual([[true]]);
   });
 
+  it.each([
+    ['a touch drag', (element: HTMLElement) => drag(element, 12, false)],
+    [
+      'a touch that became a scroll',
+      (element: HTMLElement) => {
+        fireEvent.pointerDown(element, { pointerId: 1, clientX: 100 });
+        fireEvent.pointerCancel(element, { pointerId: 1, clientX: 100 });
+      },
+    ],
+  ])('rings the thumb on a later keyboard focus after %s, which brings no focus', async (_case, touch) => {
+    const { element } = renderSwitch(false);
+    touch(element);
+    await userEvent.tab();
+    expect(element).toHaveFocus();
+    expect(element.querySelector('[data-focus-ring]')).toHaveAttribute('data-focus-ring', 'shown');
+  });
+
   it('settles linearly after a drag and with the overshoot after a later outside flip', () => {
     vi.useFakeTimers();
     const { element, rerender } = renderSwitch(false);
