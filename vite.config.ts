@@ -1,16 +1,28 @@
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy.mjs';
 
 // String forms of value classes and state-holder log lines show class names: the minifier keeps them.
 const keepClassNames = { function: false, class: true };
 const minify = { compress: { keepNames: keepClassNames }, mangle: { keepNames: keepClassNames } };
+// big.js only defines its class but declares no `sideEffects`, so any import of a module that
+// uses it kept it in the start-up chunk even where nothing called it.
+const treeshake = { moduleSideEffects: [{ test: /\/node_modules\/big\.js\//, sideEffects: false }] };
+// RxJS publishes its ES2015 build under this condition; without it the ES5 build comes, with tslib.
+const conditions = [...defaultClientConditions, 'es2015'];
 
 export default defineConfig({
   plugins: [react(), contentSecurityPolicyPlugin()],
+  resolve: { conditions },
   envPrefix: 'QV_',
   worker: { format: 'es', rolldownOptions: { output: { minify } } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: true, rolldownOptions: { output: { minify } } },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // Every engine the app runs on (the Android WebView, current browsers) preloads modules itself.
+    modulePreload: { polyfill: false },
+    rolldownOptions: { output: { minify }, treeshake },
+  },
 });

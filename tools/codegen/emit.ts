@@ -218,7 +218,6 @@ export function emitOperationModule(plan: OperationPlan): string {
     'type JsonMap',
     'type ModelDescriptor',
   ]);
-  if (plan.operationNameConst) helpers.add('operationNameOf');
   if (plan.variables) helpers.add('MapBackedInput').add('type InputDescriptor');
   helpersOf(kinds, helpers);
   const { inputs, enums } = importsOf(kinds, '');
@@ -256,10 +255,12 @@ ${mappingImport}${importLines(inputs, enums, '../inputs', '../enums')}
 /** The ${plan.kind} ${quote(plan.operationName)}, its text exactly as written. */
 export const ${plan.documentConst} = new GraphqlDocument(
   ${quote(plan.text)},
+  ${quote(plan.kind)},
+  ${quote(plan.operationName)},
 );
 ${
   plan.operationNameConst
-    ? `\n/** The operation name this ${plan.kind} is sent with. */\nexport const ${plan.operationNameConst}: string = operationNameOf(${plan.documentConst}.ast);\n`
+    ? `\n/** The operation name this ${plan.kind} is sent with. */\nexport const ${plan.operationNameConst}: string = ${plan.documentConst}.operationName;\n`
     : ''
 }
 ${plan.variables ? emitInputClass(plan.variables, `Variables of ${quote(plan.operationName)}`) + '\n' : ''}${plan.classes.map(emitResultClass).join('\n')}
@@ -299,7 +300,8 @@ function emitRequest(plan: OperationPlan, request: RequestPlan): string {
     const mapped = `mapped.${v.key}`;
     if (!v.inputClass) return mapped;
     const fixed = v.fixedFields.map((f) => `${prop(f.key)}: ${f.value.expression}`);
-    if (!params) return `new ${v.inputClass}({ ${fixed.join(', ')} })`;
+    if (!params)
+      return fixed.length > 0 ? `new ${v.inputClass}({ ${fixed.join(', ')} })` : `new ${v.inputClass}({})`;
     if (fixed.length === 0) {
       return v.nullable
         ? `${mapped} === undefined || ${mapped} === null ? ${mapped} : new ${v.inputClass}(${mapped})`
@@ -309,7 +311,10 @@ function emitRequest(plan: OperationPlan, request: RequestPlan): string {
   };
   const args = [
     plan.variables
-      ? `new ${plan.variables.name}({\n${request.variables.map((v) => `      ${prop(v.key)}: ${valueOf(v)},`).join('\n')}\n    })`
+      ? `new ${plan.variables.name}({\n${request.variables
+          .filter((v) => params || v.fixed || v.inputClass)
+          .map((v) => `      ${prop(v.key)}: ${valueOf(v)},`)
+          .join('\n')}\n    })`
       : '',
     plan.operationNameConst ?? '',
   ].filter(Boolean);

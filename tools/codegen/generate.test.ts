@@ -109,6 +109,9 @@ describe('code generator', () => {
     const [doc] = splitDocuments('a.graphql', `${text}\n\nquery Shop { shop { id } }`);
     expect(doc?.text).toBe(text);
     expect(() => small({ 'a.graphql': 'query Bad { shop { nope } }' })).toThrow(/nope/);
+    expect(() => small({ 'a.graphql': 'query { shop { id } }' })).toThrow(
+      /a\.graphql: every operation needs a name/,
+    );
   });
 
   it.each([
@@ -163,6 +166,55 @@ describe('code generator', () => {
     expect(module).toContain('export class Variables$Query$Feed');
   });
 
+  it.each([
+    ['named for it', ['Item'], true],
+    ['not named', [], false],
+  ])(
+    'gives a union %s a member class for each type the document leaves out',
+    (_case, everyMemberOf, added) => {
+      const module =
+        generate({
+          schemaFiles: [{ name: 's.graphql', text: sdl }],
+          documentFiles: [
+            {
+              path: 'a.graphql',
+              text: `${feedSite}query FeedQuery($site: String!) { feed(site: $site) { __typename ... on Race { odds } } }`,
+            },
+          ],
+          mappingFiles: [],
+          config: { ...(config as CodegenInput['config']), everyMemberOf },
+        }).files.get('operations/feedQueryDocument.ts') ?? '';
+      expect(module.includes('export class Query$Feed$feed$$Game extends Query$Feed$feed')).toBe(added);
+      if (added) {
+        expect(fieldKeys(module, 'Query$Feed$feed$$Game')).toEqual(['__typename']);
+        expect(module).toMatch(
+          /Race: \(\) => Query\$Feed\$feed\$\$Race,\n\s+Game: \(\) => Query\$Feed\$feed\$\$Game,/,
+        );
+      }
+    },
+  );
+
+  it('names an input class as configured, in its module and where it is used', () => {
+    const schema = `${sdl}\ninput Outer { inner: Inner! }\ninput Inner { x: Int }\nextend type Query { take(o: Outer!): Int }`;
+    const { files } = generate({
+      schemaFiles: [{ name: 's.graphql', text: schema }],
+      documentFiles: [
+        { path: 'a.graphql', text: '# @params TakeParams\nquery TakeQuery($o: Outer!) { take(o: $o) }' },
+      ],
+      mappingFiles: [
+        { path: 'a.ts', text: 'export interface TakeParams {}\nexport const takeVariables = () => ({});' },
+      ],
+      config: { ...(config as CodegenInput['config']), inputClassNames: { Inner: 'Input$Outer$inner' } },
+    });
+    expect([...files.keys()].filter((k) => k.startsWith('inputs/')).sort()).toEqual([
+      'inputs/Input$Outer$inner.ts',
+      'inputs/Input$Outer.ts',
+    ]);
+    expect(files.get('inputs/Input$Outer.ts')).toContain(
+      "import { Input$Outer$inner } from './Input$Outer$inner';",
+    );
+  });
+
   it('reads a field that is exactly one fragment spread into the fragment class, one copy per document', () => {
     const doc = (name: string) =>
       `query ${name} { shop { ...ShopFragment } }\nfragment ShopFragment on Shop { id }\n`;
@@ -173,6 +225,16 @@ describe('code generator', () => {
     }
   });
 
+  it('names the descriptor of an operation with a lower-case name in upper case, and nothing else', () => {
+    const module =
+      small({
+        'feed.graphql': `${feedSite}query feedList($site: String!) { feed(site: $site) { ... on Race { id } } }`,
+      }).get('operations/feedListQueryDocument.ts') ?? '';
+    expect(module).toContain('export const FeedListRequest');
+    expect(module).toContain('export class Options$Query$feedList ');
+    expect(module).toContain('export function buildfeedListOptions');
+  });
+
   it('names the cashier family its own way and always sends its operation name', () => {
     const out = small({ 'cashier/shop.graphql': 'query ShopQuery { shop { id status currency } }' });
     const enumModule = out.get('enums/Status.ts') ?? '';
@@ -181,7 +243,13 @@ describe('code generator', () => {
     expect(enumModule).toContain('new Status("$unknown", "%unknown%")');
     const module = out.get('operations/shopQueryDocument.ts') ?? '';
     expect(module).toContain('family: "cashier"');
-    expect(module).toContain('export const shopQueryOperationName');
+    // The runtime reads kind and name from the document as generated, never by parsing its text.
+    expect(module).toContain(
+      '"query ShopQuery { shop { id status currency } }",\n  "query",\n  "ShopQuery",\n',
+    );
+    expect(module).toContain(
+      'export const shopQueryOperationName: string = shopQueryDocument.operationName;',
+    );
     // Its options carry no parser of their own; the request reads the answer instead.
     expect(module).toMatch(/super\(shopQueryDocument, null, null, operationName, "ShopQuery"\)/);
     expect(module).not.toContain('onCompleted');
@@ -353,6 +421,27 @@ describe('code generator', () => {
     expect(typeErrorsOf(modules)).toEqual([]);
   });
 
+  it('without params leaves an unfilled nullable variable out and builds an all-optional input empty', () => {
+    const schema = `${requestSdl} type Subscription { ticks(input: Filter, tag: String): Int }`;
+    const ticks = 'subscription Ticks($input: Filter, $tag: String) { ticks(input: $input, tag: $tag) }';
+    const { files, modules } = checkable({ '__check__.graphql': ticks }, null, schema);
+    const module = files.get('operations/ticksSubscriptionDocument.ts') ?? '';
+    expect(module).toMatch(
+      /new Variables\$Subscription\$Ticks\(\{\n {6}input: new Input\$Filter\(\{\}\),\n {4}\}\)/,
+    );
+    expect(typeErrorsOf(modules)).toEqual([]);
+  });
+
+  it('takes a params type whose name starts with a lower-case letter', () => {
+    const mapping = shopMapping('{ b: 2 }').replace(/ShopParams/g, 'shopParams');
+    const { modules } = checkable(
+      { '__check__.graphql': shopDocument.replace('ShopParams', 'shopParams') },
+      mapping,
+      requestSdl,
+    );
+    expect(typeErrorsOf(modules)).toEqual([]);
+  });
+
   it('refuses a mapping that writes a fixed field or a number for an id', () => {
     const { modules } = checkable(
       { '__check__.graphql': shopDocument },
@@ -408,6 +497,69 @@ describe('code generator', () => {
     ],
   ])('refuses %s', (_, documents, mappings, message) => {
     expect(() => run(documents, mappings)).toThrow(message);
+  });
+
+  const watchSdl = `type Query { watch(input: W!): Int } type Subscription { watch(input: W!): Int }
+    input W { clientSubscriptionId: String } input Must { id: String! }
+    type Mutation { must(input: Must!): Int }`;
+
+  it('builds an input-object variable fixed as {} empty, and refuses {} elsewhere', () => {
+    const out = run(
+      { 'a.graphql': '# @fixed input = {}\nsubscription Watch($input: W!) { watch(input: $input) }' },
+      {},
+      watchSdl,
+    );
+    const module = out.files.get('operations/watchSubscriptionDocument.ts') ?? '';
+    expect(module).toContain('input: new Input$W({}),');
+    expect(module).toContain('RequestDescriptor<NoParams,');
+    expect(() =>
+      run(
+        { 'a.graphql': '# @fixed input = {}\nmutation Must($input: Must!) { must(input: $input) }' },
+        {},
+        watchSdl,
+      ),
+    ).toThrow(/\{\} is not for Must, which requires id/);
+    expect(() => run({ 'a.graphql': `# @fixed site = {}\n${feed}` })).toThrow(
+      /\{\} is not for an input object/,
+    );
+    expect(() => run({ 'a.graphql': `# @fixed site = {"a": 1}\n${feed}` })).toThrow(/the empty input \{\}/);
+  });
+
+  it('names a nested input type written with a double underscore as the nested input class', () => {
+    const schema = `type Query { bet(input: Bet!): Int } input Bet { legs: [Bet__legs] } input Bet__legs { id: String! }`;
+    const out = run(
+      { 'a.graphql': '# @fixed input = {}\nquery Bet($input: Bet!) { bet(input: $input) }' },
+      {},
+      schema,
+    ).files;
+    expect(out.get('inputs/Input$Bet.ts')).toContain("from './Input$Bet$legs'");
+    expect(out.get('inputs/Input$Bet$legs.ts')).toContain('export class Input$Bet$legs ');
+  });
+
+  it('names the builders and mappings of a query and a subscription of one key by their kind', () => {
+    const documents = {
+      'a.graphql':
+        '# @params WatchQueryParams\nquery WatchQuery($input: W!) { watch(input: $input) }\n\n' +
+        '# @params WatchParams\nsubscription Watch($input: W!) { watch(input: $input) }',
+    };
+    const mappings = {
+      'a.ts':
+        'export interface WatchQueryParams { kind: "WatchQueryParams" }\nexport const watchQueryVariables = () => ({ input: {} });\n' +
+        'export interface WatchParams { kind: "WatchParams" }\nexport const watchSubscriptionVariables = () => ({ input: {} });',
+    };
+    const out = run(documents, mappings, watchSdl).files;
+    expect(out.get('operations/watchQueryDocument.ts')).toMatch(/export function buildWatchQueryOptions\(/);
+    expect(out.get('operations/watchQueryDocument.ts')).toContain('class Options$Query$Watch ');
+    expect(out.get('operations/watchSubscriptionDocument.ts')).toMatch(
+      /export function buildWatchSubscriptionOptions\(/,
+    );
+    expect(() =>
+      run(
+        documents,
+        { 'a.ts': mappings['a.ts'].replace('watchSubscriptionVariables', 'watchVariables') },
+        watchSdl,
+      ),
+    ).toThrow(/exports no watchSubscriptionVariables/);
   });
 
   it('refuses a custom scalar whose kind is not declared', () => {

@@ -2,7 +2,7 @@ import { GraphQLEnumType, GraphQLInputObjectType, buildSchema, type OperationDef
 import { emitEnum, emitInputModule, emitOperationModule, emitPublicOperationNames } from './emit';
 import * as naming from './naming';
 import type { Family } from './naming';
-import { inputKindOf, planOperation, type CodegenConfig } from './planOperation';
+import { inputClassOf, inputKindOf, planOperation, type CodegenConfig } from './planOperation';
 import type { EnumPlan, InputClassPlan } from './plans';
 import { splitDocuments } from './splitDocuments';
 
@@ -78,12 +78,19 @@ export function generate(input: CodegenInput): CodegenOutput {
   const ids = sources.map((s) => s.id);
   for (const { source, id } of sources) {
     const { family } = id;
-    const plan = planOperation(schema, source, family, input.config, naming.operationKey(id, ids));
+    const plan = planOperation(
+      schema,
+      source,
+      family,
+      input.config,
+      naming.operationKey(id, ids),
+      naming.requestKey(id, ids),
+    );
     if (seen.has(plan.documentConst))
       throw new Error(`${source.file}: ${plan.operationName} is defined twice`);
     seen.add(plan.documentConst);
     out.set(`operations/${plan.documentConst}.ts`, emitOperationModule(plan));
-    for (const t of plan.inputsUsed) inputs.set(naming.inputClassName(t, family), { type: t, family });
+    for (const t of plan.inputsUsed) inputs.set(inputClassOf(t, family, input.config), { type: t, family });
     for (const t of plan.enumsUsed) enums.set(naming.enumClassName(t, family), { type: t, family });
     if (plan.request?.params) checkMapping(input, source.file, plan.operationName, plan.request.params);
     if (source.properties.isPublic) publicNames.push(plan.operationName);

@@ -44,6 +44,19 @@ export function operationKey(operation: OperationId, all: readonly OperationId[]
 }
 
 /** `loginViaPasswordMutationDocument`, `rateQueryDocument` (key "Rate"), `cashierMyAllBalancesQueryDocument`. */
+/**
+ * The name part of an operation's builder and params mapping: its key, with the kind word after it
+ * when an app operation of another kind has the same key (`BetslipQuery` and the subscription
+ * `Betslip` build with `buildBetslipQueryOptions` and `buildBetslipSubscriptionOptions`).
+ */
+export function requestKey(operation: OperationId, all: readonly OperationId[]): string {
+  const key = operationKey(operation, all);
+  const shared = all.some(
+    (o) => o.family === operation.family && o.word !== operation.word && operationKey(o, all) === key,
+  );
+  return shared ? `${key}${operation.word}` : key;
+}
+
 export function documentConstName(key: string, word: OperationWord): string {
   return `${lowerFirst(key)}${word}Document`;
 }
@@ -68,8 +81,14 @@ export function parserName(rootClass: string): string {
   return `parse$${rootClass}`;
 }
 
+/**
+ * An input class is named after its schema type; a double underscore inside the type name stands
+ * for the `$` of a nested input (`QuorvantaTicketsCreateSingleBetsInput__selections` gives
+ * `Input$QuorvantaTicketsCreateSingleBetsInput$selections`): nested input types never travel.
+ */
 export function inputClassName(typeName: string, family: Family): string {
-  return family === 'cashier' ? `CashierInput$${typeName}` : `Input$${typeName}`;
+  const name = typeName.replace(/(?<=.)__/g, '$');
+  return family === 'cashier' ? `CashierInput$${name}` : `Input$${name}`;
 }
 
 export function enumClassName(typeName: string, family: Family): string {

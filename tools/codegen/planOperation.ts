@@ -33,11 +33,25 @@ import type {
   ScalarPlan,
 } from './plans';
 import type { SourceDocument } from './splitDocuments';
+import { emptyInput, type FixedValue } from './operationProperties';
 
 /** Generator settings read from config.json. */
 export interface CodegenConfig {
   /** The kind of every scalar the schema uses, custom scalars included. */
   readonly scalars: Readonly<Record<string, ScalarPlan>>;
+  /**
+   * Abstract types whose type-conditioned selections get a member class for every possible type,
+   * also for those the document names in no condition (each holding what is selected beside them).
+   */
+  readonly everyMemberOf?: readonly string[];
+  /** Class names of input types that are not named after their schema type (a nested input's path). */
+  readonly inputClassNames?: Readonly<Record<string, string>>;
+}
+
+/** The class of an input type: its configured name, else the family's rule. */
+export function inputClassOf(typeName: string, family: Family, config: CodegenConfig): string {
+  const named = config.inputClassNames;
+  return named && Object.hasOwn(named, typeName) ? named[typeName]! : naming.inputClassName(typeName, family);
 }
 
 // Names the runtime base classes use for themselves.
@@ -92,12 +106,13 @@ export function inputKindOf(
     return [{ enumClass: naming.enumClassName(type.name, family) }, true];
   }
   seen.inputs.add(type.name);
-  return [{ inputClass: naming.inputClassName(type.name, family) }, true];
+  return [{ inputClass: inputClassOf(type.name, family, config) }, true];
 }
 
 /**
  * Plans every class of one document; throws when the document does not validate. `key` is the
- * name part of its classes and constants ({@link naming.operationKey}).
+ * name part of its classes and constants ({@link naming.operationKey}), `requestKey` that of its
+ * builder and params mapping ({@link naming.requestKey}).
  */
 export function planOperation(
   schema: GraphQLSchema,
@@ -105,6 +120,7 @@ export function planOperation(
   family: Family,
   config: CodegenConfig,
   key: string,
+  requestKey: string = key,
 ): OperationPlan {
   const document = { kind: Kind.DOCUMENT, definitions: source.definitions } as const;
   const errors = validate(schema, document);
@@ -218,6 +234,11 @@ export function planOperation(
       classes.push({ name, family, fields: planFields(name, type, fields) });
       return name;
     }
+    if (isAbstractType(type) && config.everyMemberOf?.includes(type.name)) {
+      for (const possible of schema.getPossibleTypes(type)) {
+        if (!members.has(possible.name)) members.set(possible.name, []);
+      }
+    }
     const memberNames = new Map<string, string>();
     classes.push({
       name,
@@ -286,7 +307,7 @@ export function planOperation(
   const request =
     family === 'cashier'
       ? null
-      : planRequest(schema, source, operation, key, word, variables, config, (type) =>
+      : planRequest(schema, source, operation, key, requestKey, word, variables, config, (type) =>
           naming.enumClassName(type, family),
         );
   return {
@@ -310,15 +331,23 @@ export function planOperation(
 /** The literal as the expression that writes it, checked against the schema type it fills. */
 function fixedPlanOf(
   type: GraphQLInputType,
-  value: string | number | boolean,
+  value: FixedValue['value'],
   config: CodegenConfig,
   enumClassOf: (type: string) => string,
   where: string,
 ): FixedPlan {
   const named = type instanceof GraphQLNonNull ? type.ofType : type;
   const fail = (expected: string): never => {
-    throw new Error(`${where}: the fixed value ${JSON.stringify(value)} is not ${expected}`);
+    const shown = value === emptyInput ? '{}' : JSON.stringify(value);
+    throw new Error(`${where}: the fixed value ${shown} is not ${expected}`);
   };
+  if (value === emptyInput) {
+    if (!(named instanceof GraphQLInputObjectType)) return fail('for an input object');
+    const required = Object.values(named.getFields()).filter((f) => f.type instanceof GraphQLNonNull);
+    if (required.length > 0)
+      return fail(`for ${named.name}, which requires ${required.map((f) => f.name).join(', ')}`);
+    return { expression: `new ${naming.inputClassName(named.name, 'app')}({})`, enumClass: null };
+  }
   if (named instanceof GraphQLEnumType) {
     const member = typeof value === 'string' ? named.getValue(value) : undefined;
     if (!member) return fail(`a member of ${named.name}`);
@@ -346,6 +375,7 @@ function planRequest(
   source: SourceDocument,
   operation: OperationDefinitionNode,
   key: string,
+  requestKey: string,
   word: naming.OperationWord,
   variables: InputClassPlan | null,
   config: CodegenConfig,
@@ -396,8 +426,20 @@ function planRequest(
     };
   });
   const mapped = plans.filter((v) => v.fixed === null);
-  // Without params, an input object is built from its fixed fields alone.
-  const unfilled = mapped.filter((v) => v.fixedFields.length === 0);
+  // Without params, an input object is built from its fixed fields alone; one whose fields are all
+  // optional may be built with none (an empty input that the transport fills, say).
+  const allOptional = (key: string): boolean => {
+    const type = types.get(key)!;
+    const named = type instanceof GraphQLNonNull ? type.ofType : type;
+    return (
+      named instanceof GraphQLInputObjectType &&
+      Object.values(named.getFields()).every((f) => !(f.type instanceof GraphQLNonNull))
+    );
+  };
+  // A nullable plain variable that nothing fills is never sent.
+  const unfilled = mapped.filter(
+    (v) => v.fixedFields.length === 0 && (v.inputClass ? !allOptional(v.key) : !v.nullable),
+  );
   if (properties.params === null && unfilled.length > 0) {
     throw new Error(
       `${where}: ${unfilled.map((v) => `$${v.key}`).join(', ')} neither fixed nor mapped: add @params or @fixed`,
@@ -408,12 +450,13 @@ function planRequest(
   }
   const stem = source.file.replace(/\.graphql$/, '');
   return {
-    descriptorName: `${operationName}Request`,
-    builderName: `build${key}Options`,
+    // A type-like name even for an operation whose name begins in lower case (`sportOutrights`).
+    descriptorName: `${operationName[0]!.toUpperCase()}${operationName.slice(1)}Request`,
+    builderName: `build${requestKey}Options`,
     params: properties.params
       ? {
           type: properties.params,
-          mapping: `${key[0]!.toLowerCase()}${key.slice(1)}Variables`,
+          mapping: `${requestKey[0]!.toLowerCase()}${requestKey.slice(1)}Variables`,
           module: `../../requests/${stem}`,
           mappedType: `Mapped$${word}$${key}`,
         }

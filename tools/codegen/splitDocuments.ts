@@ -22,8 +22,11 @@ export function splitDocuments(file: string, source: string): SourceDocument[] {
   const parsed = parse(source);
   const groups: DefinitionNode[][] = [];
   for (const definition of parsed.definitions) {
-    if (definition.kind === Kind.OPERATION_DEFINITION) groups.push([definition]);
-    else if (definition.kind === Kind.FRAGMENT_DEFINITION && groups.length > 0)
+    if (definition.kind === Kind.OPERATION_DEFINITION) {
+      // The name goes into the generated document, where the runtime reads it without parsing.
+      if (!definition.name) throw new Error(`${file}: every operation needs a name`);
+      groups.push([definition]);
+    } else if (definition.kind === Kind.FRAGMENT_DEFINITION && groups.length > 0)
       groups.at(-1)!.push(definition);
     else throw new Error(`${file}: only operations and their fragments may stand in a documents file`);
   }

@@ -18,13 +18,16 @@ describe('StartupErrorBoundary', () => {
     if (attached) hooks.rootAttached();
     // React reports the caught error on the console as well; keep the test output clean.
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const retry = vi.fn();
     render(
-      <StartupErrorBoundary onError={(error) => hooks.handle(error)}>
+      <StartupErrorBoundary onError={(error) => hooks.handle(error)} onRetry={retry}>
         <Broken />
       </StartupErrorBoundary>,
     );
     quiet.mockRestore();
-    expect(screen.getByRole('alert')).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent('could not start');
+    screen.getByRole('button', { name: 'Try again' }).click();
+    expect(retry).toHaveBeenCalledOnce();
     expect(crash.reports.map((r) => [r.message, r.fatal])).toEqual([['Error: render failed', fatal]]);
   });
 

@@ -1,12 +1,18 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StartupFailure } from './StartupFailure';
 
 interface Props {
   /** Where a render error goes (the framework error hook). */
   readonly onError: (error: unknown) => void;
+  /** The way on from the failure; loads the app again by default. */
+  readonly onRetry?: () => void;
   readonly children: ReactNode;
 }
 
-/** Catches render errors of the whole tree, hands them to the error hook and shows an empty frame. */
+/**
+ * Catches render errors of the whole tree, hands them to the error hook and shows the failure with
+ * a way to start again.
+ */
 export class StartupErrorBoundary extends Component<Props, { failed: boolean }> {
   override state = { failed: false };
 
@@ -19,6 +25,7 @@ export class StartupErrorBoundary extends Component<Props, { failed: boolean }> 
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <div role="alert" className="qv-render-failed" /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return <StartupFailure onRetry={this.props.onRetry ?? (() => window.location.reload())} />;
   }
 }

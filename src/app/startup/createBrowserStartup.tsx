@@ -17,6 +17,7 @@ import { RootFrame } from '../../shell/RootFrame';
 import { featureRoutes } from '../featureRoutes';
 import { globalLocator } from '../globalLocator';
 import { StartupErrorBoundary } from './StartupErrorBoundary';
+import { StartupFailure } from './StartupFailure';
 import type { StartupDependencies, StartupUi } from './startup';
 
 /** Attaches the root component to the page's `#root` element, under `locator`. */
@@ -43,6 +44,12 @@ function createReactUi(
           </StartupErrorBoundary>
         </StrictMode>,
       );
+    },
+    showFailure() {
+      const container = doc.getElementById('root');
+      if (!container) return;
+      root ??= createRoot(container);
+      root.render(<StartupFailure onRetry={() => doc.defaultView?.location.reload()} />);
     },
   };
 }

@@ -80,6 +80,7 @@ function setup(
         steps.push('attach');
         attached.push(root);
       },
+      showFailure: () => steps.push('failure shown'),
     },
   };
   return { deps, steps, crash, win, attached, locator };
@@ -201,6 +202,7 @@ describe('start-up', () => {
       ...deps,
       ui: {
         ensureBinding: () => {},
+        showFailure: () => {},
         attach: (root, onRenderError) => {
           win.fireError(new Error('before attach'));
           onAttach(root, onRenderError);
@@ -216,16 +218,33 @@ describe('start-up', () => {
     ]);
   });
 
-  it('ends at a failing step, reports it as fatal to both reporters and attaches nothing', async () => {
-    const { deps, crash, attached } = setup();
+  it('ends at a failing step, reports it as fatal to both reporters and shows the failure instead of the root', async () => {
+    const { deps, crash, attached, steps } = setup();
     deps.orientation.lockPortraitUp = () => Promise.reject(new Error('no display'));
     await main(deps);
     expect(attached).toEqual([]);
+    expect(steps.at(-1)).toBe('failure shown');
     expect(crash.reports.map((r) => [r.source, r.message, r.fatal])).toEqual([
       ['reporter', 'Error: no display', true],
       ['service', 'Error: no display', true],
     ]);
     expect(crash.options).toMatchObject({ environment: 'production', sampleRate: 1 });
+  });
+
+  it('shows the failure once when an asynchronously built service fails, and never for a good start', async () => {
+    const failing = setup();
+    failing.locator.registerAsyncSingleton(token<object>('DeadWorkerClient'), () =>
+      Promise.reject(new Error('The GraphQL worker failed to load')),
+    );
+    await main(failing.deps);
+    expect(failing.steps.filter((step) => step === 'failure shown' || step === 'attach')).toEqual([
+      'failure shown',
+    ]);
+    const good = setup();
+    await main(good.deps);
+    expect(good.steps).not.toContain('failure shown');
+    good.locator.get(GraphqlClient).close();
+    good.locator.get(CashierGraphqlClient).close();
   });
 
   it('attaches the root only after every asynchronously built service is ready', async () => {

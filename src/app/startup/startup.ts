@@ -32,6 +32,8 @@ export interface StartupUi {
   ensureBinding(): void;
   /** Attaches the root component; its render errors go to `onRenderError`. */
   attach(root: RootHolder, onRenderError: (error: unknown) => void): void;
+  /** Shows that start-up failed, with a way to start again, where the root would have been. */
+  showFailure(): void;
 }
 
 /** Everything start-up runs on; the entry point passes the platform's adapters, tests pass fakes. */
@@ -53,7 +55,11 @@ export interface StartupDependencies {
   readonly ui: StartupUi;
 }
 
-/** The app's entry: starts crash reporting and runs the app inside its guard. */
+/**
+ * The app's entry: starts crash reporting and runs the app inside its guard. A step that fails
+ * ends start-up there and the guard reports it; the page then shows the failure with a way to
+ * start again instead of staying blank.
+ */
 export function main(deps: StartupDependencies): Promise<void> {
   return deps.crashReporting.init(
     (options) =>
@@ -61,7 +67,15 @@ export function main(deps: StartupDependencies): Promise<void> {
         dsn: deps.deployment.crashReportingDsn,
         reporter: deps.crashReporter,
       }),
-    () => runApp(deps),
+    () =>
+      runApp(deps).catch((error: unknown) => {
+        try {
+          deps.ui.showFailure();
+        } catch {
+          // Nowhere to show it (no root element): the report below still goes out.
+        }
+        throw error;
+      }),
   );
 }
 

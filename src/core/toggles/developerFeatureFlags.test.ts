@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FeatureFlag } from './FeatureFlag';
 import { DeveloperFlagStore } from './DeveloperFlagStore';
 import { developerFeatureFlags } from './developerFeatureFlags';
+import { developerFlagTextOf } from './developerFlagTexts';
 
 describe('developerFeatureFlags', () => {
   it('holds one flag per feature, in member order, with unique keys', () => {
@@ -9,6 +10,7 @@ describe('developerFeatureFlags', () => {
     expect(developerFeatureFlags).toHaveLength(52);
     expect(new Set(developerFeatureFlags.map((f) => f.feature.name)).size).toBe(52);
     expect(FeatureFlag.values.map((f) => f.index)).toEqual([...Array(52).keys()]);
+    for (const { feature } of developerFeatureFlags) expect(developerFlagTextOf(feature).title).not.toBe('');
   });
 
   it.each([
@@ -23,7 +25,7 @@ describe('developerFeatureFlags', () => {
   ])('row %i is %s, titled "%s", default %s', (index, key, title, defaultValue) => {
     const row = developerFeatureFlags[index];
     expect(row?.feature.name).toBe(key);
-    expect(row?.title).toBe(title);
+    expect(developerFlagTextOf(row!.feature).title).toBe(title);
     expect(row?.defaultValue).toBe(defaultValue);
   });
 

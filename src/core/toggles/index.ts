@@ -16,4 +16,5 @@ export {
 export { featureChecks, FeatureCheck, type FeatureCheckDefinition } from './featureChecks';
 export { FeatureFlag } from './FeatureFlag';
 export { developerFeatureFlags, type DeveloperFlag } from './developerFeatureFlags';
+export { developerFlagTextOf, type DeveloperFlagText } from './developerFlagTexts';
 export { DeveloperFlagStore } from './DeveloperFlagStore';

@@ -15,7 +15,7 @@ export { GraphqlReadError } from './GraphqlReadError';
 export { GraphqlModel } from './GraphqlModel';
 export { MapBackedInput } from './MapBackedInput';
 export { readModel } from './readModel';
-export { GraphqlDocument, operationNameOf } from './GraphqlDocument';
+export { GraphqlDocument } from './GraphqlDocument';
 export {
   MutationOperationOptions,
   defaultResultParser,

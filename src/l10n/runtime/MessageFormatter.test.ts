@@ -153,6 +153,10 @@ describe('MessageFormatter currencies without a currency name', () => {
     // No currency is assumed: neither dollars nor the locale's own.
     ['currency', 'en', {}, 1234.5, '1,234.50'],
     ['currency', 'de', {}, 1234.5, '1.234,50'],
+    // The blank that set the symbol apart goes with it, also between the sign and the digits.
+    ['currency', 'ja', {}, -1234.5, '-1,234.50'],
+    ['currency', 'th', {}, -1, '-1.00'],
+    ['currency', 'de', {}, -1, '-1,00'],
     ['simpleCurrency', 'de', {}, 3, '3,00'],
     ['simpleCurrency', 'en', { decimalDigits: 0 }, 3, '3'],
     ['compactCurrency', 'en', {}, 1500000, '1.5M'],

@@ -111,9 +111,11 @@ function formatCurrency(
   if (symbol === undefined && name !== undefined) return format.format(value);
   const parts = format.formatToParts(value);
   if (symbol !== undefined) return parts.map((p) => (p.type === 'currency' ? symbol : p.value)).join('');
-  // No currency at all: the number without a symbol and without the blank that went with it.
+  // No currency at all: the number without a symbol and without the blank beside it, which may
+  // stand between the sign and the digits ("-XXX 1.00" in Japanese).
+  const besideSymbol = (i: number) => parts[i - 1]?.type === 'currency' || parts[i + 1]?.type === 'currency';
   return parts
-    .filter((p) => p.type !== 'currency')
+    .filter((p, i) => p.type !== 'currency' && !(p.type === 'literal' && !p.value.trim() && besideSymbol(i)))
     .map((p) => p.value)
     .join('')
     .trim();

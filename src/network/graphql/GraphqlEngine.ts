@@ -1,6 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloLink } from '@apollo/client/link';
-import { parse, type DocumentNode } from 'graphql';
 import { lastValueFrom, throwError, timeout, type Subscription } from 'rxjs';
 import { buildGraphqlHttpLink, type GraphqlHttpLinkConfig } from '../links/buildGraphqlHttpLink';
 import { buildGraphqlLink } from '../links/buildGraphqlLink';
@@ -10,7 +9,8 @@ import { SocketClient } from '../socket/SocketClient';
 import type { WebSocketFactory } from '../socket/WebSocketLike';
 import type { GraphqlFailure } from './GraphqlFailure';
 import type { GraphqlOperation } from './GraphqlOperation';
-import { classifyFailure, failureOfAnswer, GraphqlTimeoutError, requestFailure } from './classifyFailure';
+import { classifyFailure, failureOfAnswer, GraphqlTimeoutError } from './classifyFailure';
+import { operationDocument } from './operationDocument';
 
 /** Everything the engine is built from; on the worker the providers read the held values, or ask the main thread. */
 export interface GraphqlEngineConfig extends GraphqlHttpLinkConfig {
@@ -41,7 +41,6 @@ const noClient = { client: undefined as unknown as ApolloClient };
 export class GraphqlEngine {
   private readonly link: ApolloLink;
   private readonly socket: SocketClient;
-  private readonly documents = new Map<string, DocumentNode>();
   private readonly subscriptions = new Map<string, Subscription>();
 
   constructor(private readonly config: GraphqlEngineConfig) {
@@ -57,11 +56,6 @@ export class GraphqlEngine {
 
   /** Runs a query or mutation; never throws: a failure gives an empty map and its description. */
   async run(operation: GraphqlOperation): Promise<RawGraphqlReply> {
-    try {
-      this.document(operation.query);
-    } catch (error) {
-      return { data: {}, failure: requestFailure(error) };
-    }
     try {
       const answer = await lastValueFrom(
         this.execute(operation).pipe(
@@ -142,20 +136,11 @@ export class GraphqlEngine {
     return ApolloLink.execute(
       this.link,
       {
-        query: this.document(operation.query),
+        query: operationDocument(operation.kind, operation.query),
         variables: operation.variables,
         context: { [wireOperationNameKey]: operation.operationName ?? null },
       },
       noClient,
     );
-  }
-
-  private document(text: string): DocumentNode {
-    let document = this.documents.get(text);
-    if (!document) {
-      document = parse(text);
-      this.documents.set(text, document);
-    }
-    return document;
   }
 }

@@ -1,4 +1,5 @@
 import { ServerError, ServerParseError } from '@apollo/client/errors';
+import { isJsonMap } from '../../core/json';
 import { readErrorEntries, timeoutMessage, type GraphqlFailure } from './GraphqlFailure';
 
 /** Raised when a query or mutation outlives its time limit. */
@@ -37,7 +38,10 @@ export function classifyFailure(error: unknown): GraphqlFailure {
   return { kind: 'transport', message, status: null, errors: [] };
 }
 
-/** The failure of an answer that came back with errors or without data; null when it is good. */
+/**
+ * The failure of an answer that came back with errors or without a data map (a list or a bare
+ * value is no answer either); null when it is good.
+ */
 export function failureOfAnswer(answer: {
   data?: unknown;
   errors?: readonly unknown[];
@@ -46,7 +50,7 @@ export function failureOfAnswer(answer: {
   if (errors.length > 0) {
     return { kind: 'graphql', message: errors[0]?.message ?? '', status: null, errors };
   }
-  if (typeof answer.data !== 'object' || answer.data === null) {
+  if (!isJsonMap(answer.data)) {
     return { kind: 'noData', message: 'The answer carried no data', status: null, errors: [] };
   }
   return null;

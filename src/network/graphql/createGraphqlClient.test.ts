@@ -134,6 +134,19 @@ describe('the GraphQL client over HTTP', () => {
     });
   });
 
+  it.each([
+    ['a list', []],
+    ['a list of maps', [{ __typename: 'Query' }]],
+    ['a text', 'Query'],
+  ])('fails an answer whose data is %s, even for a reader that takes any map', async (_case, data) => {
+    const { client: c } = await client();
+    control.answerNext({ body: { data } });
+    expect(await c.query(new TextQuery('{ __typename }'))).toMatchObject({
+      data: {},
+      failure: { kind: 'noData' },
+    });
+  });
+
   it('fails a query that outlives its time limit with the time-out message', async () => {
     const { client: c } = await client('tok', 'dev-1', 150);
     control.answerNext({ delayMs: 1_000, body: { data: { __typename: 'Query' } } });

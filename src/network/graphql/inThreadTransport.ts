@@ -1,19 +1,65 @@
-import { Observable } from 'rxjs';
+import { Observable, type Subscriber } from 'rxjs';
 import { v1 as uuidv1 } from 'uuid';
-import { GraphqlEngine, type GraphqlEngineConfig } from './GraphqlEngine';
+import { GraphqlEngine, type GraphqlEngineConfig, type RawGraphqlReply } from './GraphqlEngine';
 import type { GraphqlTransport } from './GraphqlClient';
+import { clientClosedMessage, GraphqlWorkerError } from './startGraphqlWorker';
 
-/** The engine in the caller's own thread: what tests use in place of the worker. */
+const closedReply: RawGraphqlReply = {
+  data: {},
+  failure: { kind: 'transport', message: clientClosedMessage, status: null, errors: [] },
+};
+
+/**
+ * The engine in the caller's own thread: what tests use in place of the worker. It closes as the
+ * worker client does, so tests see the same ends: pending and later requests fail as "client
+ * closed", open streams complete, and a stream opened after the close fails.
+ */
 export function createInThreadTransport(config: GraphqlEngineConfig): GraphqlTransport {
   const engine = new GraphqlEngine(config);
+  const pending = new Set<(reply: RawGraphqlReply) => void>();
+  const streams = new Set<Subscriber<Record<string, unknown>>>();
+  let closed = false;
   return {
-    request: (operation) => engine.run(operation),
+    request: (operation) => {
+      if (closed) return Promise.resolve(closedReply);
+      return new Promise<RawGraphqlReply>((resolve) => {
+        const settle = (reply: RawGraphqlReply): void => {
+          if (pending.delete(settle)) resolve(reply);
+        };
+        pending.add(settle);
+        void engine.run(operation).then(settle);
+      });
+    },
     subscribe: (operation) =>
-      new Observable((subscriber) => {
+      new Observable<Record<string, unknown>>((subscriber) => {
+        if (closed) {
+          subscriber.error(new GraphqlWorkerError(clientClosedMessage));
+          return;
+        }
         const id = uuidv1();
-        engine.subscribe(id, operation, subscriber);
-        return () => engine.cancel(id);
+        streams.add(subscriber);
+        engine.subscribe(id, operation, {
+          next: (data) => subscriber.next(data),
+          error: (error) => {
+            streams.delete(subscriber);
+            subscriber.error(error);
+          },
+          complete: () => {
+            streams.delete(subscriber);
+            subscriber.complete();
+          },
+        });
+        return () => {
+          streams.delete(subscriber);
+          engine.cancel(id);
+        };
       }),
-    close: () => engine.dispose(),
+    close: () => {
+      if (closed) return;
+      closed = true;
+      for (const settle of [...pending]) settle(closedReply);
+      for (const stream of [...streams]) stream.complete();
+      engine.dispose();
+    },
   };
 }

@@ -338,21 +338,38 @@ describe('a worker that fails', () => {
   });
 });
 
-describe('closing the worker client', () => {
-  it('fails the pending mutation and every later request as closed, and ends the open stream', async () => {
-    const client = await workerClient(() => Promise.resolve('tok'));
-    const stream = lastValueFrom(
-      client.subscribe(new TextSubscription(events, { topic: 'c' })).pipe(toArray()),
-    );
-    control.answerNext({ delayMs: 300, body: { data: { __typename: 'Mutation' } } });
-    const pending = client.mutate(new TextMutation('mutation PlaceBet { __typename }'));
-    await waitFor(() => control.httpRequests.length === 1, 'the request on the wire');
-    client.close();
-    const closed = { data: {}, failure: { kind: 'transport', message: clientClosedMessage } };
-    expect(await pending).toMatchObject(closed);
-    expect(await stream).toEqual([]);
-    expect(await client.query(typename)).toMatchObject(closed);
+/** The same client in the caller's thread, as tests and Node run it. */
+async function inThreadClient(token: () => Promise<string>) {
+  const settings = demoBackendSettings(backend, token, {
+    uniqueDeviceIdProvider: () => Promise.resolve('dev-9'),
   });
+  const client = await createGraphqlClient(settings, { inThread: true, socketFactory: nodeWebSocketFactory });
+  closers.push(() => client.close());
+  return client;
+}
+
+describe('closing the client', () => {
+  it.each([
+    ['on its worker', workerClient],
+    ['in the same thread', inThreadClient],
+  ])(
+    '%s fails the pending mutation and every later request as closed, and ends the open stream',
+    async (_case, build) => {
+      const client = await build(() => Promise.resolve('tok'));
+      const stream = lastValueFrom(
+        client.subscribe(new TextSubscription(events, { topic: 'c' })).pipe(toArray()),
+      );
+      control.answerNext({ delayMs: 300, body: { data: { __typename: 'Mutation' } } });
+      const pending = client.mutate(new TextMutation('mutation PlaceBet { __typename }'));
+      await waitFor(() => control.httpRequests.length === 1, 'the request on the wire');
+      client.close();
+      const closed = { data: {}, failure: { kind: 'transport', message: clientClosedMessage } };
+      expect(await pending).toMatchObject(closed);
+      expect(await stream).toEqual([]);
+      expect(await client.query(typename)).toMatchObject(closed);
+      expect(control.httpRequests).toHaveLength(1);
+    },
+  );
 });
 
 describe('pushed credentials', () => {

@@ -216,7 +216,8 @@ export async function startGraphqlWorker(
       }),
     close: () => {
       if (ended) return;
-      // The worker is told first, so it stops its socket before it is terminated.
+      // The worker is told first, but terminating discards what it has not read yet: in a browser
+      // its socket may simply drop, which the server takes as the end of every subscription on it.
       send({ type: 'close' });
       end(transportFailure(clientClosedMessage), false);
     },

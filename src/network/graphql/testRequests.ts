@@ -4,6 +4,7 @@ import {
   QueryOperationOptions,
   SubscriptionOperationOptions,
   type JsonMap,
+  type OperationKind,
 } from '../../graphql/runtime';
 
 // Requests over any document text, for tests of the transport itself: the runtime's own option
@@ -11,11 +12,15 @@ import {
 
 const asIs = (data: JsonMap): JsonMap => data;
 
+// The name as written after the keyword; empty for an anonymous operation.
+const documentOf = (text: string, kind: OperationKind): GraphqlDocument =>
+  new GraphqlDocument(text, kind, /^\s*\w+\s+([_A-Za-z]\w*)/.exec(text)?.[1] ?? '');
+
 /** A query over `text`; `operationName` only when it is to be sent. */
 export class TextQuery extends QueryOperationOptions<JsonMap> {
   declare readonly variables: JsonMap;
   constructor(text: string, variables: JsonMap = {}, operationName: string | null = null) {
-    super(new GraphqlDocument(text), null, asIs, operationName);
+    super(documentOf(text, 'query'), null, asIs, operationName);
     Object.defineProperty(this, 'variables', { value: variables, enumerable: true });
   }
 }
@@ -24,7 +29,7 @@ export class TextQuery extends QueryOperationOptions<JsonMap> {
 export class TextMutation extends MutationOperationOptions<JsonMap> {
   declare readonly variables: JsonMap;
   constructor(text: string, variables: JsonMap = {}, operationName: string | null = null) {
-    super(new GraphqlDocument(text), null, asIs, operationName);
+    super(documentOf(text, 'mutation'), null, asIs, operationName);
     Object.defineProperty(this, 'variables', { value: variables, enumerable: true });
   }
 }
@@ -33,7 +38,7 @@ export class TextMutation extends MutationOperationOptions<JsonMap> {
 export class TextSubscription extends SubscriptionOperationOptions<JsonMap> {
   declare readonly variables: JsonMap;
   constructor(text: string, variables: JsonMap = {}) {
-    super(new GraphqlDocument(text), null, asIs);
+    super(documentOf(text, 'subscription'), null, asIs);
     Object.defineProperty(this, 'variables', { value: variables, enumerable: true });
   }
 }

@@ -4,6 +4,7 @@
 /** Operations sent without the bearer token; their requests send their operation name. */
 export const publicOperationNames: readonly string[] = [
   'LocalisedTranslations',
+  'SportLeagueTournaments',
   'RequestPasswordReset',
   'LoginViaPassword',
   'ResetPassword',

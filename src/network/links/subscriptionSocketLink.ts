@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client/link';
-import { print } from 'graphql';
 import { map } from 'rxjs';
+import { sourceTextOf } from '../graphql/operationDocument';
 import type { SocketClient } from '../socket/SocketClient';
 import { wireOperationNameKey } from './operationNameLink';
 
@@ -21,7 +21,7 @@ export function createSubscriptionSocketLink(socket: SocketClient): ApolloLink {
     const name = (operation.getContext() as Record<string, unknown>)[wireOperationNameKey];
     return socket
       .subscribe({
-        query: operation.query.loc?.source.body ?? print(operation.query),
+        query: sourceTextOf(operation.query),
         variables: operation.variables,
         ...(typeof name === 'string' ? { operationName: name } : {}),
       })

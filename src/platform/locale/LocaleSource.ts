@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
+import { isNativePlatform, loadOnce } from '../native';
 
 /** The device's locale, such as "pt-BR" or "iw_IL"; null when the platform reports none. */
 export interface LocaleSource {
@@ -13,9 +12,11 @@ export function createWebLocaleSource(
   return { getDeviceLocale: () => Promise.resolve(nav?.language || null) };
 }
 
-/** The device language through the Capacitor device plugin. */
+const devicePlugin = loadOnce(async () => (await import('@capacitor/device')).Device);
+
+/** The device language through the Capacitor device plugin, loaded on first use. */
 export function createCapacitorLocaleSource(): LocaleSource {
-  return { getDeviceLocale: async () => (await Device.getLanguageTag()).value || null };
+  return { getDeviceLocale: async () => (await (await devicePlugin()).getLanguageTag()).value || null };
 }
 
 /** A source that answers the last locale it read when a later read fails (null before any). */
@@ -35,7 +36,5 @@ export function withLastKnownLocale(source: LocaleSource): LocaleSource {
 
 /** This platform's locale source. */
 export function createLocaleSource(): LocaleSource {
-  return withLastKnownLocale(
-    Capacitor.isNativePlatform() ? createCapacitorLocaleSource() : createWebLocaleSource(),
-  );
+  return withLastKnownLocale(isNativePlatform() ? createCapacitorLocaleSource() : createWebLocaleSource());
 }

@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation as NativeOrientation } from '@capacitor/screen-orientation';
+import { isNativePlatform, loadOnce } from '../native';
 
 /** Keeps the screen in one orientation. */
 export interface ScreenOrientation {
@@ -9,12 +8,16 @@ export interface ScreenOrientation {
 /** A browser tab cannot be locked outside full screen; the web build leaves the orientation free. */
 export const webScreenOrientation: ScreenOrientation = { lockPortraitUp: () => Promise.resolve() };
 
-/** The device's orientation lock. */
+const orientationPlugin = loadOnce(
+  async () => (await import('@capacitor/screen-orientation')).ScreenOrientation,
+);
+
+/** The device's orientation lock; its plugin is loaded on first use. */
 export const capacitorScreenOrientation: ScreenOrientation = {
-  lockPortraitUp: () => NativeOrientation.lock({ orientation: 'portrait-primary' }),
+  lockPortraitUp: async () => (await orientationPlugin()).lock({ orientation: 'portrait-primary' }),
 };
 
 /** This platform's orientation lock. */
 export function createScreenOrientation(): ScreenOrientation {
-  return Capacitor.isNativePlatform() ? capacitorScreenOrientation : webScreenOrientation;
+  return isNativePlatform() ? capacitorScreenOrientation : webScreenOrientation;
 }

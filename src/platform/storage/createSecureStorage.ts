@@ -1,7 +1,7 @@
-import { Capacitor } from '@capacitor/core';
-import { createCapacitorSecureStorage } from './createCapacitorSecureStorage';
+import { isNativePlatform } from '../native';
 import type { SecureStorage } from './SecureStorage';
 import { createWebSecureStorage } from './createWebSecureStorage';
+import { deferredStorage } from './deferredStorage';
 import { withUnreadableAsAbsent, type UnreadableValueListener } from './withUnreadableAsAbsent';
 
 /**
@@ -9,6 +9,10 @@ import { withUnreadableAsAbsent, type UnreadableValueListener } from './withUnre
  * A value that can no longer be decrypted reads as absent and is deleted; `onUnreadable` hears of it.
  */
 export function createSecureStorage(onUnreadable: UnreadableValueListener): SecureStorage {
-  const inner = Capacitor.isNativePlatform() ? createCapacitorSecureStorage() : createWebSecureStorage();
+  const inner = isNativePlatform()
+    ? deferredStorage(async () =>
+        (await import('./createCapacitorSecureStorage')).createCapacitorSecureStorage(),
+      )
+    : createWebSecureStorage();
   return withUnreadableAsAbsent(inner, onUnreadable);
 }

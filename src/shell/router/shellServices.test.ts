@@ -33,6 +33,15 @@ describe('WebViewHostList', () => {
     expect(hosts.namedHosts).toEqual(['games.example']);
   });
 
+  it.each(['mirror.example.', 'mirror.example/x', 'mirror.example:443@evil.example', ' mirror.example'])(
+    'adds nothing for a stored mirror domain %o, which is no plain host, as the network side reads it',
+    async (domain) => {
+      await storage.write(storageKeys.keyMirrorDomain, JSON.stringify({ domain, token: 't' }));
+      const hosts = await new WebViewHostList(['site.example']).read();
+      expect(hosts.siteHosts.filter((host) => host.includes('mirror'))).toEqual([]);
+    },
+  );
+
   it('adds nothing for a damaged mirror record', async () => {
     await storage.write(storageKeys.keyMirrorDomain, '{not json');
     const hosts = await new WebViewHostList(['site.example']).read();

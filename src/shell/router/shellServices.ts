@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '../../core/locator';
 import { readMirrorDomainRecord, readSessionToken } from '../../core/storage';
+import { isSiteDomain } from '../../network/environment/siteDomain';
 import { siteHostWithoutMobilePrefix } from '../../network/environment/siteEndpoints';
 import { createSessionSignInAttemptStorage } from '../../platform/deepLinks';
 import { expandSiteHosts } from '../deepLinks/siteHosts';
@@ -19,11 +20,14 @@ export class WebViewHostList {
 
   /**
    * The site hosts with the stored mirror domain, each with and without the mobile prefixes, and
-   * the named outside hosts. A mirror record that cannot be read adds nothing.
+   * the named outside hosts. A mirror record that cannot be read, or whose domain is no plain
+   * host, adds nothing.
    */
   async read(): Promise<WebViewHosts> {
     const mirror = await readMirrorDomainRecord().catch(() => null);
-    const siteHosts = expandSiteHosts([...this.siteHosts, ...(mirror ? [mirror.domain] : [])]);
+    // A stored domain that is no plain host is no domain, as the domain resolution reads it too.
+    const mirrorDomain = mirror && isSiteDomain(mirror.domain) ? [mirror.domain] : [];
+    const siteHosts = expandSiteHosts([...this.siteHosts, ...mirrorDomain]);
     return { siteHosts, namedHosts: this.namedHosts.map((host) => host.toLowerCase()) };
   }
 }

@@ -15,7 +15,7 @@ describe('developer flag services', () => {
   const store = new DeveloperFlagStore([
     { ...flagOf(FeatureFlag.worldCup), defaultValue: false },
     { ...flagOf(FeatureFlag.casino), defaultValue: true },
-    { ...flagOf(FeatureFlag.worldCup), title: 'World cup, again', defaultValue: true },
+    { ...flagOf(FeatureFlag.worldCup), defaultValue: true },
   ]);
   const service = new DeveloperFlagService(new GetDeveloperFlagUseCase(store));
 
@@ -37,9 +37,9 @@ describe('developer flag services', () => {
 
   it('lists one flag per key, the later definition in the earlier place', async () => {
     const listed = await new GetDeveloperFlagsUseCase(store).call();
-    expect(listed.map(({ flag, value }) => [flag.feature.name, flag.title, value])).toEqual([
-      ['worldCup', 'World cup, again', true],
-      ['casino', flagOf(FeatureFlag.casino).title, true],
+    expect(listed.map(({ flag, value }) => [flag.feature.name, flag.defaultValue, value])).toEqual([
+      ['worldCup', true, true],
+      ['casino', true, true],
     ]);
   });
 

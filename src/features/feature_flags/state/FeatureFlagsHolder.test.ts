@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { developerFeatureFlags } from '../../../core/toggles';
+import { developerFeatureFlags, developerFlagTextOf } from '../../../core/toggles';
 import {
   FeatureFlagEntry,
   FeatureFlagsHolder,
@@ -13,9 +13,10 @@ import {
 
 const [first, second] = developerFeatureFlags
   .slice(0, 2)
-  .map(
-    ({ feature, title, description }) => new FeatureFlagEntry({ feature, title, description, value: false }),
-  ) as [FeatureFlagEntry, FeatureFlagEntry];
+  .map(({ feature }) => new FeatureFlagEntry({ feature, ...developerFlagTextOf(feature), value: false })) as [
+  FeatureFlagEntry,
+  FeatureFlagEntry,
+];
 
 /** Use cases whose answers the test releases one by one, in any order. */
 function pausedUseCases() {

@@ -1,4 +1,4 @@
-import type { FeatureFlag, DeveloperFlagStore } from '../../../core/toggles';
+import { developerFlagTextOf, type FeatureFlag, type DeveloperFlagStore } from '../../../core/toggles';
 import { EventStateHolder } from '../../../core/state';
 import { defineValue, field, list } from '../../../core/value';
 import type { GetDeveloperFlagsUseCase } from '../../../shell/toggles/developerFlagServices';
@@ -46,12 +46,7 @@ export function developerFlagUseCases(
   const list = async () =>
     (await listFlags.call()).map(
       ({ flag, value }) =>
-        new FeatureFlagEntry({
-          feature: flag.feature,
-          title: flag.title,
-          description: flag.description,
-          value,
-        }),
+        new FeatureFlagEntry({ feature: flag.feature, ...developerFlagTextOf(flag.feature), value }),
     );
   return {
     listFlags: list,

@@ -2,7 +2,12 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { FeatureFlag, DeveloperFlagStore, developerFeatureFlags } from '../../../core/toggles';
+import {
+  FeatureFlag,
+  DeveloperFlagStore,
+  developerFeatureFlags,
+  developerFlagTextOf,
+} from '../../../core/toggles';
 import { GetDeveloperFlagsUseCase } from '../../../shell/toggles/developerFlagServices';
 import { installAppRouter } from '../../../shell/router/appRouterHolder';
 import { developerFlagUseCases } from '../state/FeatureFlagsHolder';
@@ -24,7 +29,8 @@ describe('FeatureFlagsPage', () => {
     const switches = within(list).getAllByRole('switch');
     expect(switches).toHaveLength(developerFeatureFlags.length);
     developerFeatureFlags.forEach((flag, i) => {
-      expect(switches[i]).toHaveAccessibleName(`${flag.title}${flag.description}`);
+      const { title, description } = developerFlagTextOf(flag.feature);
+      expect(switches[i]).toHaveAccessibleName(`${title}${description}`);
       if (flag.defaultValue) expect(switches[i]).toBeChecked();
       else expect(switches[i]).not.toBeChecked();
     });
@@ -32,7 +38,7 @@ describe('FeatureFlagsPage', () => {
 
   it('sends one change per switch and redraws from the answer', async () => {
     const { store, setFlag } = renderPage();
-    const worldCup = developerFeatureFlags.find((f) => f.feature === FeatureFlag.worldCup)!;
+    const worldCup = developerFlagTextOf(FeatureFlag.worldCup);
     const toggle = await screen.findByRole('switch', { name: new RegExp(`^${worldCup.title}`) });
     await userEvent.click(toggle);
     expect(setFlag).toHaveBeenCalledExactlyOnceWith(FeatureFlag.worldCup, true);

@@ -6,6 +6,8 @@ import { approveNewDeviceVariables, type ApproveNewDeviceParams } from '../../re
 /** The mutation "ApproveNewDevice", its text exactly as written. */
 export const approveNewDeviceMutationDocument = new GraphqlDocument(
   "mutation ApproveNewDevice($token: String!) {\n  userManagementApproveNewDevice(input: { token: $token }) {\n    success\n    errors {\n      message\n      code\n    }\n  }\n}",
+  "mutation",
+  "ApproveNewDevice",
 );
 
 /** Variables of "ApproveNewDevice": holds exactly the keys it was given. */

@@ -6,6 +6,8 @@ import { Input$UserManagementVerifyEmailMutationInput } from '../inputs/Input$Us
 /** The mutation "EmailVerification", its text exactly as written. */
 export const emailVerificationMutationDocument = new GraphqlDocument(
   "mutation EmailVerification($input: UserManagementVerifyEmailMutationInput!) {\n  userManagementVerifyEmail(input: $input) {\n    success\n    userManagement {\n      id\n      currentProfile {\n        id\n        emailVerified\n      }\n    }\n    errors {\n      code\n      message\n      params {\n        name\n        value\n      }\n    }\n  }\n}",
+  "mutation",
+  "EmailVerification",
 );
 
 /** Variables of "EmailVerification": holds exactly the keys it was given. */

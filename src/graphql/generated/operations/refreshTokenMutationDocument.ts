@@ -6,6 +6,8 @@ import { Input$UserManagementRefreshTokenInput } from '../inputs/Input$UserManag
 /** The mutation "RefreshToken", its text exactly as written. */
 export const refreshTokenMutationDocument = new GraphqlDocument(
   "mutation RefreshToken($input: UserManagementRefreshTokenInput!) {\n  userManagementRefreshToken(input: $input) {\n    token\n    errors {\n      message\n      code\n      params {\n        name\n        value\n      }\n    }\n  }\n}",
+  "mutation",
+  "RefreshToken",
 );
 
 /** Variables of "RefreshToken": holds exactly the keys it was given. */

@@ -6,6 +6,8 @@ import { Input$UserManagementRecreateAuthSessionInput } from '../inputs/Input$Us
 /** The mutation "UserManagementRecreateAuthSession", its text exactly as written. */
 export const userManagementRecreateAuthSessionMutationDocument = new GraphqlDocument(
   "mutation UserManagementRecreateAuthSession($input: UserManagementRecreateAuthSessionInput!) {\n  userManagementRecreateAuthSession(input: $input) {\n    token\n  }\n}",
+  "mutation",
+  "UserManagementRecreateAuthSession",
 );
 
 /** Variables of "UserManagementRecreateAuthSession": holds exactly the keys it was given. */

@@ -1,0 +1,38 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createPubSub } from '../socket/createPubSub';
+import { balanceTopic, createAccountDomain, notificationTopic, startAccountPushes } from './accountRoot';
+
+describe('the account pushes on their timer', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
+  it('pushes the changed BTC balance every tick, a notification every fourth, and nothing once stopped', () => {
+    const pubsub = createPubSub();
+    const domain = createAccountDomain(pubsub);
+    const publish = vi.spyOn(pubsub, 'publish');
+    const stop = startAccountPushes(pubsub, domain, 1000);
+
+    vi.advanceTimersByTime(1000);
+    expect(publish.mock.calls).toEqual([[balanceTopic, '{"currency":"BTC","totalBalance":"0.01260000"}']]);
+    expect(domain.stateOf('user-1').balances.find((b) => b.currency === 'BTC')?.totalBalance).toBe(
+      '0.01260000',
+    );
+
+    vi.advanceTimersByTime(3000);
+    expect(publish.mock.calls.map(([topic]) => topic)).toEqual([
+      balanceTopic,
+      balanceTopic,
+      balanceTopic,
+      balanceTopic,
+      notificationTopic,
+    ]);
+    // Every other tick undoes the one before, so the balance does not drift.
+    expect(domain.stateOf('user-1').balances.find((b) => b.currency === 'BTC')?.totalBalance).toBe(
+      '0.01250000',
+    );
+
+    stop();
+    vi.advanceTimersByTime(10_000);
+    expect(publish).toHaveBeenCalledTimes(5);
+  });
+});

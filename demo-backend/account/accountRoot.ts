@@ -1,0 +1,357 @@
+import { randomUUID } from 'node:crypto';
+import { seededUsers } from '../auth/seededUsers';
+import { connectionOf, type PageArgs } from '../relay/connection';
+import { customerOf, type DemoContext } from '../relay/session';
+import type { PubSub } from '../socket/createPubSub';
+import { balanceNode, rateBetween } from './balances';
+import {
+  seedCustomer,
+  type CustomerState,
+  type PreferenceRecord,
+  type StoredNotification,
+} from './accountState';
+
+type Input = Readonly<Record<string, unknown>>;
+
+/** A text field of an input, or the empty text. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+interface Args {
+  readonly input: Input;
+}
+
+/** Topics the account pushes go out on; a test may publish on them too. */
+export const balanceTopic = 'bankingMyBalanceChanged';
+export const notificationTopic = 'quorvantaNotificationMyNotificationAdded';
+
+const error = (code: number, message: string, field?: string) => ({
+  code,
+  message,
+  params: field ? [{ name: 'field', value: field }] : [],
+});
+const signedOut = error(401, 'UNAUTHENTICATED');
+
+/** Countries the site is closed to. */
+const blockedCountries = new Set(['US', 'FR']);
+
+/** The preference record as the schema answers it. */
+function preferenceView(record: PreferenceRecord) {
+  const { owner: _owner, ...fields } = record;
+  return fields;
+}
+
+function notificationNode(n: StoredNotification) {
+  if (n.typename !== 'QuorvantaNotificationKycNotification')
+    return { __typename: n.typename, id: n.id, isRead: n.isRead };
+  return {
+    __typename: n.typename,
+    id: n.id,
+    userId: null as string | null,
+    isRead: n.isRead,
+    name: n.name,
+    eventTime: n.eventTime,
+    createTime: n.eventTime,
+    verificationProcess: {
+      status: n.status,
+      level: { status: n.status === 'ACCEPTED' ? 'VERIFIED' : 'UNVERIFIED' },
+      verificationType: n.verificationType,
+      declineReasons: n.declineReasons,
+    },
+  };
+}
+
+/** A pushed text is JSON of the fields to show; anything else pushes the fields as they are. */
+function parsePush(payload: unknown): Record<string, unknown> {
+  if (typeof payload === 'object' && payload !== null) return payload as Record<string, unknown>;
+  if (typeof payload !== 'string') return {};
+  try {
+    const value: unknown = JSON.parse(payload);
+    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Maps each value of a pubsub topic to one subscription answer, until the client stops. */
+function mapIterator(source: AsyncIterableIterator<unknown>, map: (value: unknown) => unknown) {
+  const iterator: AsyncIterableIterator<unknown> = {
+    next: async () => {
+      const step = await source.next();
+      return step.done ? step : { done: false, value: map(step.value) };
+    },
+    return: () => source.return?.() ?? Promise.resolve({ value: undefined, done: true }),
+    [Symbol.asyncIterator]: () => iterator,
+  };
+  return iterator;
+}
+
+/** The account side of the demo backend: one state per seeded customer, kept for its lifetime. */
+export function createAccountDomain(pubsub: PubSub) {
+  const customers = new Map<string, CustomerState>();
+  const stateOf = (userId: string): CustomerState => {
+    let state = customers.get(userId);
+    if (!state) {
+      const user = seededUsers.find((u) => u.id === userId) ?? seededUsers[0]!;
+      state = seedCustomer(userId, user.email, user.username, user.password);
+      customers.set(userId, state);
+    }
+    return state;
+  };
+  const customer = (context: DemoContext): CustomerState | null => {
+    const id = customerOf(context);
+    return id === null ? null : stateOf(id);
+  };
+
+  /** Runs a preference change on the customer's own record; any other id is refused. */
+  const changePreference =
+    (change: (record: PreferenceRecord, input: Input) => void) =>
+    ({ input }: Args, context: DemoContext) => {
+      const state = customer(context);
+      if (!state) return { userPreferences: null, errors: [signedOut] };
+      if (input.id !== state.preferences.id) {
+        return { userPreferences: null, errors: [error(404, 'PREFERENCE_NOT_FOUND', 'id')] };
+      }
+      change(state.preferences, input);
+      return { userPreferences: preferenceView(state.preferences), errors: [] };
+    };
+
+  const profileOf = (state: CustomerState) => ({
+    id: `profile-${state.userId}`,
+    ...state.profile,
+    settings: {
+      setting: ({ name }: { name: string }) =>
+        name === 'preferredInGameCurrency' ? state.profile.inGameCurrency : null,
+    },
+  });
+
+  const userManagementOf = (state: CustomerState) => ({ id: state.userId, currentProfile: profileOf(state) });
+
+  const root: Record<string, unknown> = {
+    quorvantaPreferences: (_: unknown, context: DemoContext) => {
+      const state = customer(context);
+      return { getUserPreferencesById: state ? preferenceView(state.preferences) : null };
+    },
+    quorvantaPreferencesTakeOwnershipOfUserPreference: changePreference((record) => {
+      record.owner = record.id;
+    }),
+    quorvantaPreferencesUpdateColorScheme: changePreference(
+      (r, i) => void (r.colorScheme = String(i.colorScheme)),
+    ),
+    quorvantaPreferencesToggleForgetBetslip: changePreference(
+      (r, i) => void (r.forgetBetslip = i.forgetBetslip === true),
+    ),
+    quorvantaPreferencesUpdateLanguage: changePreference((r, i) => void (r.language = String(i.language))),
+    quorvantaPreferencesToggleReceiveMarketing: changePreference((r, i) => {
+      const value = i.value === true;
+      if (i.type === 'EMAIL') r.receiveMarketingEmail = value;
+      else if (i.type === 'SMS') r.receiveMarketingSms = value;
+      else r.receiveMarketingCall = value;
+    }),
+    quorvantaPreferencesToggleOddsChanges: changePreference(
+      (r, i) => void (r.acceptOddsChanges = i.acceptOddsChanges === true),
+    ),
+    quorvantaPreferencesUpdateOddsFluctuation: changePreference((r, i) => {
+      if (typeof i.acceptOddsFluctuations === 'string') r.acceptOddsFluctuations = i.acceptOddsFluctuations;
+    }),
+    quorvantaPreferencesUpdateOddsFormat: changePreference((r, i) => {
+      if (typeof i.oddsFormat === 'string') r.oddsFormat = i.oddsFormat;
+    }),
+    quorvantaPreferencesToggleQuickBet: changePreference((r, i) => void (r.quickBet = i.quickBet === true)),
+
+    banking: (_: unknown, context: DemoContext) => {
+      const state = customer(context);
+      return {
+        id: 'banking',
+        myAllBalances: ({ conversionCurrency }: { conversionCurrency: string }) =>
+          state ? connectionOf(state.balances.map((b) => balanceNode(b, conversionCurrency))) : null,
+        rate: ({ from, to }: { from: string; to: string }) => {
+          const rate = rateBetween(from, to);
+          return { id: `rate-${from}-${to}`, rate: rate === null ? null : rate.toFixed() };
+        },
+      };
+    },
+    bankingMyBalanceChanged: ({ input }: Args) =>
+      mapIterator(pubsub.iterate(balanceTopic), (value) => {
+        const fields = parsePush(value);
+        const currency = typeof fields.currency === 'string' ? fields.currency : 'BTC';
+        const seeded = stateOf('user-1').balances.find((b) => b.currency === currency);
+        const base = seeded ? balanceNode(seeded, 'USD') : { id: `balance-${currency}`, currency };
+        return {
+          bankingMyBalanceChanged: {
+            changedBalance: { ...base, ...fields },
+            clientSubscriptionId: input.clientSubscriptionId ?? null,
+          },
+        };
+      }),
+
+    quorvantaNotification: (_: unknown, context: DemoContext) => {
+      const state = customer(context);
+      return {
+        id: 'notifications',
+        currentNotifications: (args: PageArgs) =>
+          state ? connectionOf([...state.notifications].reverse().map(notificationNode), args) : null,
+        currentUnreadNotificationCount: state ? state.notifications.filter((n) => !n.isRead).length : null,
+      };
+    },
+    quorvantaNotificationMarkOneAsRead: ({ input }: Args, context: DemoContext) => {
+      const found = customer(context)?.notifications.find((n) => n.id === input.notificationId);
+      if (!found) return { quorvantaNotification: null };
+      found.isRead = true;
+      return { quorvantaNotification: { id: found.id } };
+    },
+    quorvantaNotificationMyNotificationAdded: ({ input }: Args) =>
+      mapIterator(pubsub.iterate(notificationTopic), (value) => {
+        const fields = parsePush(value);
+        const node = {
+          ...notificationNode({
+            id: `notification-pushed-${randomUUID()}`,
+            name: 'kyc_verification_accepted',
+            eventTime: Math.trunc(Date.now() / 1000),
+            status: 'ACCEPTED',
+            verificationType: 'ID',
+            declineReasons: [],
+            isRead: false,
+            typename: 'QuorvantaNotificationKycNotification',
+          }),
+          ...fields,
+        };
+        return {
+          quorvantaNotificationMyNotificationAdded: {
+            addedNotification: { node },
+            clientSubscriptionId: input.clientSubscriptionId ?? null,
+          },
+        };
+      }),
+
+    kyc: (_: unknown, context: DemoContext) => {
+      const state = customer(context);
+      if (!state) return { getUserStatus: null };
+      const declined = state.notifications.some((n) => n.status === 'DECLINED' && !n.isRead);
+      return {
+        getUserStatus: {
+          externalId: `kyc-${state.userId}`,
+          activeProcess: {
+            events: [{ name: 'documents_uploaded' }],
+            flow: { name: 'standard' },
+            verification: {
+              status: declined ? 'DECLINED' : 'PENDING',
+              declineReasons: declined ? ['BLURRY_DOCUMENT'] : [],
+            },
+            status: 'UNVERIFIED',
+          },
+          levels: [
+            { name: 'basic', status: 'VERIFIED' },
+            { name: 'full', status: 'UNVERIFIED' },
+          ],
+          verificationTypes: ['ID', 'PROOF_OF_ADDRESS'],
+          errors: [],
+        },
+      };
+    },
+    kycGetVerificationUrl: ({ input }: Args, context: DemoContext) => {
+      if (!customer(context) || typeof input.redirectUrl !== 'string') return { url: null };
+      const query = new URLSearchParams({
+        lang: textOf(input.language) || 'en',
+        redirect: input.redirectUrl,
+      });
+      return { url: `https://verify.quorvanta.test/start?${query.toString()}` };
+    },
+    customerEvent: () => ({
+      complete: ({ nonce }: { nonce: string }) => ({ status: nonce.trim() === '' ? 'ERROR' : 'COMPLETED' }),
+    }),
+
+    userManagementChangePassword: ({ input }: Args, context: DemoContext) => {
+      const state = customer(context);
+      if (!state) return { success: false, token: null, errors: [signedOut] };
+      const fail = (e: ReturnType<typeof error>) => ({ success: false, token: null, errors: [e] });
+      if (input.oldPassword !== state.profile.password)
+        return fail(error(10, 'INVALID_OLD_PASSWORD', 'oldPassword'));
+      if (typeof input.newPassword !== 'string' || input.newPassword.length < 8) {
+        return fail(error(11, 'PASSWORD_TOO_SHORT', 'newPassword'));
+      }
+      if (input.newPassword !== input.repeatNewPassword) {
+        return fail(error(12, 'PASSWORDS_DO_NOT_MATCH', 'repeatNewPassword'));
+      }
+      if (state.profile.hasOtp && !/^\d{6}$/.test(textOf(input.otp)))
+        return fail(error(3, 'INVALID_OTP', 'otp'));
+      state.profile.password = input.newPassword;
+      state.profile.passwordChangeDate = Math.trunc(Date.now() / 1000);
+      return { success: true, token: `demo-session-${state.userId}-${randomUUID()}`, errors: [] };
+    },
+    userManagementEnable2FA: ({ input }: Args, context: DemoContext) => twoFactor(input, context, true),
+    userManagementDisable2FA: ({ input }: Args, context: DemoContext) => twoFactor(input, context, false),
+    userManagementUpdateProfile: ({ input }: Args, context: DemoContext) => {
+      const state = customer(context);
+      if (!state) return { userManagement: null, errors: [signedOut] };
+      for (const key of ['city', 'country', 'phone', 'zip'] as const) {
+        if (typeof input[key] === 'string') state.profile[key] = input[key];
+      }
+      return { userManagement: userManagementOf(state), errors: [] };
+    },
+    userManagementRequestEmailVerification: (_: Args, context: DemoContext) =>
+      customer(context) ? { success: true, errors: [] } : { success: false, errors: [signedOut] },
+    userManagementUpdateUserSettings: ({ input }: Args, context: DemoContext) => {
+      const state = customer(context);
+      if (!state) return { userManagement: null, errors: [signedOut] };
+      state.profile.inGameCurrency = typeof input.value === 'string' ? input.value : null;
+      return { userManagement: userManagementOf(state), errors: [] };
+    },
+  };
+
+  function twoFactor(input: Input, context: DemoContext, enable: boolean) {
+    const state = customer(context);
+    if (!state) return { userManagement: null, errors: [signedOut] };
+    if (!/^\d{6}$/.test(textOf(input.otp))) {
+      return { userManagement: null, errors: [error(3, 'INVALID_OTP', 'otp')] };
+    }
+    if (enable && (typeof input.otpKey !== 'string' || input.otpKey === '')) {
+      return { userManagement: null, errors: [error(13, 'OTP_KEY_REQUIRED', 'otpKey')] };
+    }
+    state.profile.hasOtp = enable;
+    return { userManagement: userManagementOf(state), errors: [] };
+  }
+
+  /** The customer's own fields of `userManagement`, beside the sign-in service's. */
+  const userManagementFields = (context: DemoContext) => {
+    const state = customer(context);
+    return {
+      currentProfile: state ? profileOf(state) : null,
+      currentCountryInfo: ({ site }: { site: string }) => ({
+        blocked: site === 'quorvanta' && state !== null && blockedCountries.has(state.profile.country),
+      }),
+    };
+  };
+
+  /** The customer's own fields of the sports catalogue root. */
+  const catalogueFields = (context: DemoContext) => {
+    const state = customer(context);
+    return {
+      user: state ? { id: state.userId, ccf: 0.85, remainingMultibetInsurances: 2 } : null,
+      getMyCountryCode: state ? state.profile.country : 'BR',
+      freeBetCount: state ? state.freeBetCount : null,
+      betBoostCount: state ? state.betBoostCount : null,
+    };
+  };
+
+  return { root, userManagementFields, catalogueFields, stateOf };
+}
+
+/** Pushes on a timer: a small change of the BTC balance, and now and then a new notification. */
+export function startAccountPushes(
+  pubsub: PubSub,
+  domain: ReturnType<typeof createAccountDomain>,
+  everyMs = 15_000,
+): () => void {
+  let tick = 0;
+  const timer = setInterval(() => {
+    tick++;
+    const btc = domain.stateOf('user-1').balances.find((b) => b.currency === 'BTC');
+    if (btc) {
+      // Alternates a small win and its loss, so the balance never drifts.
+      btc.totalBalance = tick % 2 === 1 ? '0.01260000' : '0.01250000';
+      pubsub.publish(balanceTopic, JSON.stringify({ currency: 'BTC', totalBalance: btc.totalBalance }));
+    }
+    if (tick % 4 === 0) pubsub.publish(notificationTopic, '{}');
+  }, everyMs);
+  timer.unref();
+  return () => clearInterval(timer);
+}

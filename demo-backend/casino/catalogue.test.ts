@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { betLimitIn, filterGames, gameCount, games, sortGames } from './catalogue';
+
+describe('the seeded casino catalogue', () => {
+  it('holds the promised number of games, each with its own id and handle', () => {
+    expect(games).toHaveLength(gameCount);
+    expect(new Set(games.map((g) => g.id)).size).toBe(gameCount);
+    expect(new Set(games.map((g) => g.handle)).size).toBe(gameCount);
+  });
+
+  it.each([
+    ['a part of the name in any case', { name: 'GOLDEN fortune' }, (n: string) => /golden fortune/i.test(n)],
+    ['a provider handle', { menuItem: 'blue-lantern' }, () => true],
+    ['a category and a theme', { menuItem: 'slots', theme: 'space' }, () => true],
+  ])('filters by %s', (_case, filter, nameMatches) => {
+    const found = filterGames(games, filter);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.length).toBeLessThan(gameCount);
+    expect(found.every((g) => nameMatches(g.name))).toBe(true);
+    if ('menuItem' in filter) {
+      expect(found.every((g) => [g.category.handle, g.provider.handle].includes(filter.menuItem))).toBe(true);
+    }
+  });
+
+  it.each([
+    [{ popular: -1 }, (a: number, b: number) => a >= b, 'popularity'],
+    [{ rtp: 1 }, (a: number, b: number) => a <= b, 'rtp'],
+  ] as const)('sorts by %j', (sort, inOrder, key) => {
+    const sorted = sortGames(games, sort).map((g) => g[key]);
+    expect(sorted.every((v, i) => i === 0 || inOrder(sorted[i - 1]!, v))).toBe(true);
+  });
+
+  it.each([
+    ['0.00001', 'BTC', '0.00001'],
+    ['0.00001', 'USD', '0.642505'],
+    ['0.00001', null, '0.00001'],
+    ['0.00001', 'XYZ', '0.00001'],
+  ])('gives %s BTC in %s as %s', (amount, currency, expected) => {
+    expect(betLimitIn(amount, currency)).toBe(expected);
+  });
+});

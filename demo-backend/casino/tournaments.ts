@@ -1,0 +1,189 @@
+import type { DemoContext } from '../relay/session';
+import { connectionOf } from '../relay/connection';
+import { games } from './catalogue';
+
+type CustomerOf = (context: DemoContext) => string | null;
+
+interface Score {
+  readonly id: string;
+  readonly username: string;
+  points: string;
+  canClaimPrize: boolean;
+  readonly userId: string | null;
+}
+
+interface Tournament {
+  readonly id: string;
+  readonly name: string;
+  readonly openAt: number;
+  readonly closeAt: number;
+  readonly gameIds: readonly string[];
+  readonly scores: Score[];
+}
+
+const day = 86_400_000;
+
+function seedTournaments(now: number): Tournament[] {
+  const rivals = (id: string, count: number): Score[] =>
+    Array.from({ length: count }, (_, i) => ({
+      id: `${id}-score-${i + 1}`,
+      username: `player${i + 1}`,
+      points: String(5000 - i * 350),
+      canClaimPrize: false,
+      userId: null,
+    }));
+  const make = (n: number, name: string, openIn: number, closeIn: number): Tournament => ({
+    id: `tournament-${n}`,
+    name,
+    openAt: now + openIn * day,
+    closeAt: now + closeIn * day,
+    gameIds: games.slice(n * 10, n * 10 + 10).map((g) => g.id),
+    scores: rivals(`tournament-${n}`, 12),
+  });
+  const past = make(5, 'Autumn Slots Cup', -30, -2);
+  // The default customer finished third in the past tournament and has its prize to claim.
+  past.scores.splice(2, 0, {
+    id: 'tournament-5-score-me',
+    username: 'demo',
+    points: '4400',
+    canClaimPrize: true,
+    userId: 'user-1',
+  });
+  return [
+    make(1, 'Daily Spin Race', -1, 1),
+    make(2, 'Weekly Jackpot Chase', -3, 4),
+    make(3, 'New Year Marathon', 2, 9),
+    make(4, 'Live Table Sprint', 5, 6),
+    past,
+  ];
+}
+
+/** Casino tournaments with leaderboards; opting in puts the customer on the board. */
+export function createTournaments(now = Date.now()) {
+  const tournaments = seedTournaments(now);
+
+  const node = (t: Tournament, userId: string | null) => {
+    const ranked = [...t.scores].sort((a, b) => Number(b.points) - Number(a.points));
+    const scoreNode = (s: Score, position: number) => ({
+      id: s.id,
+      username: s.username,
+      points: s.points,
+      position,
+      isMyScore: userId !== null && s.userId === userId,
+      canClaimPrize: s.canClaimPrize,
+    });
+    const mine = ranked.findIndex((s) => userId !== null && s.userId === userId);
+    return {
+      id: t.id,
+      enabled: true,
+      openAt: new Date(t.openAt).toISOString(),
+      closeAt: new Date(t.closeAt).toISOString(),
+      iAmOptedIn: mine >= 0,
+      name: t.name,
+      prizeText: '1 BTC prize pool',
+      activityType: 'WAGER',
+      shortUrl: `https://quorvanta.test/t/${t.id}`,
+      backgroundImageSmall: `https://cdn.quorvanta.test/tournaments/${t.id}-small.webp`,
+      backgroundImageLarge: `https://cdn.quorvanta.test/tournaments/${t.id}-large.webp`,
+      rules: 'Highest total wager wins.',
+      myScore:
+        mine < 0
+          ? null
+          : {
+              ...scoreNode(ranked[mine]!, mine + 1),
+              leaderboardAfter: ranked.slice(mine + 1, mine + 3).map((s, i) => scoreNode(s, mine + 2 + i)),
+              leaderboardBefore: ranked
+                .slice(Math.max(0, mine - 2), mine)
+                .map((s, i) => scoreNode(s, Math.max(0, mine - 2) + i + 1)),
+            },
+      prizes: [1, 2, 3].map((position) => ({
+        id: `${t.id}-prize-${position}`,
+        forPosition: position,
+        name: `${['0.5', '0.3', '0.2'][position - 1]} BTC`,
+        link: null,
+        isDefaultPrizeBeforeUser: 'false',
+        automaticallyReleased: position > 1,
+      })),
+      leaderboardType: 'POINTS',
+      leaderboard: ranked.slice(0, 10).map((s, i) => scoreNode(s, i + 1)),
+    };
+  };
+
+  interface ListArgs {
+    first?: number | null;
+    after?: string | null;
+    onlyCurrent?: boolean | null;
+    onlyFuture?: boolean | null;
+    onlyPast?: boolean | null;
+    onlyMy?: boolean | null;
+    gameId?: string | null;
+    orderBy?: { closeAt?: number | null; openAt?: number | null } | null;
+  }
+
+  const root = (customerOf: CustomerOf): Record<string, unknown> => ({
+    casinoTournamentsPublic: (_: unknown, context: DemoContext) => {
+      const userId = customerOf(context);
+      return {
+        id: 'casino-tournaments',
+        tournaments: (args: ListArgs) => {
+          const at = Date.now();
+          const list = tournaments.filter(
+            (t) =>
+              (!args.onlyCurrent || (t.openAt <= at && at < t.closeAt)) &&
+              (!args.onlyFuture || t.openAt > at) &&
+              (!args.onlyPast || t.closeAt <= at) &&
+              (!args.onlyMy || t.scores.some((s) => userId !== null && s.userId === userId)) &&
+              (!args.gameId || t.gameIds.includes(args.gameId)),
+          );
+          const by = args.orderBy ?? {};
+          const key =
+            typeof by.closeAt === 'number' ? 'closeAt' : typeof by.openAt === 'number' ? 'openAt' : null;
+          if (key) list.sort((a, b) => (a[key] - b[key]) * Math.sign(by[key]!));
+          const page = connectionOf(list, args);
+          return { edges: page.edges.map((e) => ({ node: node(e.node, userId) })), pageInfo: page.pageInfo };
+        },
+      };
+    },
+    casinoTournamentsPublicSetOptInMutation: (
+      { input }: { input: { tournamentId: string; newValue: boolean } },
+      context: DemoContext,
+    ) => {
+      const userId = customerOf(context);
+      if (userId === null)
+        return { errors: [{ message: 'UNAUTHENTICATED' }], success: false, tournament: null };
+      const t = tournaments.find((x) => x.id === input.tournamentId);
+      if (!t) return { errors: [{ message: 'TOURNAMENT_NOT_FOUND' }], success: false, tournament: null };
+      if (t.closeAt <= Date.now())
+        return { errors: [{ message: 'TOURNAMENT_CLOSED' }], success: false, tournament: node(t, userId) };
+      const at = t.scores.findIndex((s) => s.userId === userId);
+      if (input.newValue && at < 0) {
+        t.scores.push({
+          id: `${t.id}-score-${userId}`,
+          username: userId,
+          points: '0',
+          canClaimPrize: false,
+          userId,
+        });
+      } else if (!input.newValue && at >= 0) {
+        t.scores.splice(at, 1);
+      }
+      return { errors: [], success: true, tournament: node(t, userId) };
+    },
+    casinoTournamentsPublicClaimPrizeMutation: (
+      { input }: { input: { scoreId?: string | null } },
+      context: DemoContext,
+    ) => {
+      const userId = customerOf(context);
+      const score = tournaments.flatMap((t) => t.scores).find((s) => s.id === input.scoreId);
+      if (!score || userId === null || score.userId !== userId) {
+        return { errors: [{ message: 'SCORE_NOT_FOUND' }], score: null, success: false };
+      }
+      if (!score.canClaimPrize)
+        return { errors: [{ message: 'NOTHING_TO_CLAIM' }], score: { canClaimPrize: false }, success: false };
+      score.canClaimPrize = false;
+      return { errors: [], score: { canClaimPrize: false }, success: true };
+    },
+  });
+
+  return { root };
+}

@@ -1,0 +1,149 @@
+import { connectionOf } from '../relay/connection';
+import { customerOf, type DemoContext } from '../relay/session';
+
+/** A content page as stored; `currencies` limits a promotion to customers of those currencies. */
+interface Page {
+  readonly id: string;
+  readonly handle: string;
+  readonly section: string;
+  readonly language: string;
+  readonly title: string;
+  readonly summary: string;
+  readonly publishedAt: number;
+  readonly published: boolean;
+  readonly ended: boolean;
+  readonly currencies: readonly string[] | null;
+  readonly optIn: boolean;
+}
+
+function seedPages(): Page[] {
+  const page = (n: number, section: string, title: string, extra: Partial<Page> = {}): Page => ({
+    id: `page-${n}`,
+    handle: title.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
+    section,
+    language: 'en',
+    title,
+    summary: `${title}: the short story.`,
+    publishedAt: 1767000000 + n * 3600,
+    published: true,
+    ended: false,
+    currencies: null,
+    optIn: false,
+    ...extra,
+  });
+  const promotions = Array.from({ length: 30 }, (_, i) =>
+    page(100 + i, i % 3 === 0 ? 'promotions-weekly' : 'promotions-main', `Promotion ${i + 1}`, {
+      optIn: i % 2 === 0,
+      ended: i >= 27,
+      currencies: i % 5 === 0 ? ['BTC'] : i % 5 === 1 ? ['BRL', 'USDT'] : null,
+    }),
+  );
+  return [
+    page(1, 'tournament', 'Daily Spin Race'),
+    page(2, 'tournament', 'Weekly Jackpot Chase'),
+    page(3, 'tournament', 'Daily Spin Race', { language: 'pt', title: 'Corrida Diaria de Giros' }),
+    page(4, 'legal', 'Terms and Conditions'),
+    page(5, 'legal', 'Privacy Policy'),
+    page(6, 'legal', 'Responsible Gaming'),
+    page(7, 'promotions', 'Welcome Offer', { published: false }),
+    ...promotions,
+  ];
+}
+
+interface Filter {
+  readonly handle?: string | null;
+  readonly language?: string | null;
+  readonly section?: string | null;
+  readonly sections?: readonly string[] | null;
+  readonly optedIn?: boolean | null;
+  readonly showHistory?: boolean | null;
+  readonly showPublished?: boolean | null;
+}
+
+/** Content pages and promotions; opting in is kept per customer. */
+export function createContentDomain() {
+  const pages = seedPages();
+  const optedIn = new Map<string, Set<string>>();
+  const optedInOf = (userId: string | null) =>
+    userId === null ? new Set<string>() : (optedIn.get(userId) ?? new Set<string>());
+
+  const node = (p: Page, mine: Set<string>) => ({
+    id: p.id,
+    name: p.handle,
+    title: p.title,
+    summary: p.summary,
+    mainBlock: `<h1>${p.title}</h1><p>${p.summary}</p>`,
+    mainBlockPlainText: `${p.title}\n${p.summary}`,
+    metaDescription: p.summary,
+    handle: p.handle,
+    sectionHandle: p.section,
+    participating: mine.has(p.id),
+    smallImage: `https://cdn.quorvanta.test/content/${p.handle}-s.webp`,
+    mediumImage: `https://cdn.quorvanta.test/content/${p.handle}-m.webp`,
+    largeImage: `https://cdn.quorvanta.test/content/${p.handle}-l.webp`,
+    terms: p.optIn ? 'Opt in before you play.' : null,
+    paths: `/${p.section}/${p.handle}`,
+    link: p.optIn ? null : `/promotions/${p.handle}`,
+    bannerButtonText: p.optIn ? 'Opt in' : 'Read more',
+  });
+
+  /** The pages a filter picks, newest first when asked; `currency` keeps pages open to it. */
+  const pick = (
+    args: { filter?: Filter | null; sort?: { publishDate?: number | null } | null; currency?: string | null },
+    mine: Set<string>,
+  ) => {
+    const f = args.filter ?? {};
+    const sections = f.sections ?? (f.section ? [f.section] : null);
+    const list = pages.filter(
+      (p) =>
+        (!f.handle || p.handle === f.handle) &&
+        (!f.language ||
+          p.language === f.language ||
+          (p.language === 'en' && !pages.some((o) => o.handle === p.handle && o.language === f.language))) &&
+        (!sections || sections.includes(p.section)) &&
+        (f.optedIn !== true || mine.has(p.id)) &&
+        (f.showHistory === true ? p.ended : !p.ended) &&
+        (f.showPublished !== true || p.published) &&
+        (!args.currency || !p.currencies || p.currencies.includes(args.currency)),
+    );
+    const direction = args.sort?.publishDate;
+    if (typeof direction === 'number')
+      list.sort((a, b) => (a.publishedAt - b.publishedAt) * Math.sign(direction));
+    return list;
+  };
+
+  const contentOf = (context: DemoContext) => {
+    const mine = optedInOf(customerOf(context));
+    return {
+      id: 'content',
+      pages: (args: {
+        first?: number | null;
+        after?: string | null;
+        filter?: Filter | null;
+        sort?: { publishDate?: number | null } | null;
+        currency?: string | null;
+      }) => {
+        const page = connectionOf(pick(args, mine), args);
+        return { ...page, edges: page.edges.map((e) => ({ cursor: e.cursor, node: node(e.node, mine) })) };
+      },
+    };
+  };
+
+  const root: Record<string, unknown> = {
+    content: (_: unknown, context: DemoContext) => contentOf(context),
+    contentOptIn: (
+      { input }: { input: { page: string; section: string; site: string } },
+      context: DemoContext,
+    ) => {
+      const userId = customerOf(context);
+      if (userId === null) return { success: false, content: null, errors: [{ message: 'UNAUTHENTICATED' }] };
+      const page = pages.find((p) => p.handle === input.page && p.optIn && !p.ended);
+      if (!page) return { success: false, content: null, errors: [{ message: 'PROMOTION_NOT_FOUND' }] };
+      const mine = optedIn.get(userId) ?? new Set<string>();
+      mine.add(page.id);
+      optedIn.set(userId, mine);
+      return { success: true, content: contentOf(context), errors: [] };
+    },
+  };
+  return { root };
+}

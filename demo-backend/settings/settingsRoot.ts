@@ -1,0 +1,87 @@
+/** The remote feature flags that are on, per site. */
+const activeFlags: Readonly<Record<string, readonly string[]>> = {
+  quorvanta: ['casino', 'casinoBoosts', 'casinoTournaments', 'clubhouse', 'promotions', 'virtualSports'],
+};
+
+const currencyConfig = (
+  code: string,
+  fullName: string,
+  type: 'CRYPTO' | 'FIAT',
+  minimumStake: string,
+  deposit = true,
+) => ({
+  name: code,
+  fullName,
+  code,
+  type,
+  minimumStakeInStorageAmount: minimumStake,
+  isEnabled: true,
+  isDepositEnabled: deposit,
+  isWithdrawEnabled: true,
+  depositMethods: { coin: type === 'CRYPTO', agents: code === 'BRL', paymentIQ: type === 'FIAT' },
+});
+
+const languages = [
+  ['en', 'en_US', 'English', 'English'],
+  ['de', 'de_DE', 'German', 'Deutsch'],
+  ['es', 'es_ES', 'Spanish', 'Español'],
+  ['fr', 'fr_FR', 'French', 'Français'],
+  ['ja', 'ja_JP', 'Japanese', '日本語'],
+  ['ko', 'ko_KR', 'Korean', '한국어'],
+  ['pt', 'pt_PT', 'Portuguese', 'Português'],
+  ['pt_BR', 'pt_BR', 'Brazilian Portuguese', 'Português do Brasil'],
+  ['th', 'th_TH', 'Thai', 'ไทย'],
+  ['tr', 'tr_TR', 'Turkish', 'Türkçe'],
+  ['vi', 'vi_VN', 'Vietnamese', 'Tiếng Việt'],
+  ['zh', 'zh_CN', 'Chinese', '中文'],
+].map(([code, locale, name, localName]) => ({ code, locale, name, localName }));
+
+const countries = [
+  ['BR', 'Brazil'],
+  ['CA', 'Canada'],
+  ['DE', 'Germany'],
+  ['FR', 'France'],
+  ['JP', 'Japan'],
+  ['MX', 'Mexico'],
+  ['TR', 'Türkiye'],
+  ['US', 'United States'],
+  ['VN', 'Vietnam'],
+].map(([code, name]) => ({ id: `country-${code}`, code, name }));
+
+/** Site settings, feature flags, the Android app's version facts and the country list. */
+export function createSettingsRoot(): Record<string, unknown> {
+  return {
+    quorvantaSettings: () => ({
+      currencyConfigs: ({ site }: { site?: string | null }) =>
+        site === 'quorvanta'
+          ? [
+              currencyConfig('BTC', 'Bitcoin', 'CRYPTO', '0.00001'),
+              currencyConfig('ETH', 'Ether', 'CRYPTO', '0.0001'),
+              currencyConfig('USDT', 'Tether', 'CRYPTO', '0.1'),
+              currencyConfig('BRL', 'Brazilian real', 'FIAT', '1'),
+              currencyConfig('USD', 'US dollar', 'FIAT', '0.1', false),
+            ]
+          : [],
+      settings: ({ site }: { site?: string | null }) =>
+        site === 'quorvanta' ? { defaultLanguage: 'en', languages } : null,
+    }),
+    features: () => ({
+      isFlagsActive: ({ site, names }: { site: string; names: readonly (string | null)[] }) =>
+        names.filter((name): name is string => name !== null && (activeFlags[site] ?? []).includes(name)),
+    }),
+    mobileAppSettings: () => {
+      // Kept under the Android app's own site value; any other site has none.
+      const forApp =
+        (value: string) =>
+        ({ site }: { site: string }) =>
+          site === 'fquorvanta' ? value : null;
+      return {
+        fandroidApplicationVersion: forApp('2.14.0'),
+        fandroidForceVersion: forApp('2.10.0'),
+        fandroidDownloadUrl: forApp('https://quorvanta.test/download/android'),
+        fandroidReleaseNotes: forApp('Faster casino lobby and new club house page.'),
+      };
+    },
+    geolocation: () => ({ countries }),
+  };
+}

@@ -1,0 +1,124 @@
+// Live updates of the seeded events: while anyone listens, a timer moves the odds (and the scores
+// of live matches) of the events listened to and pushes each changed event to its subscriptions.
+// A test pushes at once by publishing the event's id (or "" for every listened event) on
+// `sportsFeedTopic` through the test control.
+import type { PubSub } from '../socket/createPubSub';
+import { seededRandom, type EventRecord } from './seed';
+import { liveEventView, type SportsIndex } from './sportsRoot';
+
+/** The test control's topic that makes the feed push now. */
+export const sportsFeedTopic = 'sports-feed';
+
+const eventTopic = (id: string): string => `sports-event:${id}`;
+
+const round2 = (value: number): number => Math.round(value * 100) / 100;
+
+export interface LiveFeed {
+  /** The subscription resolver of `quorvantaNewGraphqlUpdateEvents`. */
+  subscribe(input: {
+    readonly id: string;
+    readonly clientSubscriptionId?: string | null;
+  }): AsyncIterableIterator<unknown>;
+  /** Moves the given events and pushes them; every listened event when none is given. */
+  push(ids?: readonly string[]): void;
+}
+
+export function createLiveFeed(index: SportsIndex, pubsub: PubSub, intervalMs = 5000): LiveFeed {
+  const random = seededRandom(7);
+  const listening = new Map<string, number>();
+  let timer: ReturnType<typeof setInterval> | null = null;
+
+  const move = (event: EventRecord): void => {
+    for (const market of event.markets) {
+      for (const selection of market.selections) {
+        if (!selection.active) continue;
+        selection.odds = Math.max(1.01, round2(selection.odds * (0.95 + random() * 0.1)));
+      }
+    }
+    if (event.status !== 'LIVE' || event.type !== 'MATCH') return;
+    const info = event.information;
+    if (random() < 0.5) {
+      const home = random() < 0.5;
+      if (home) info.homeScore += 1;
+      else info.awayScore += 1;
+      const period = info.periodScores.at(-1);
+      if (period) {
+        if (home) period.homeScore += 1;
+        else period.awayScore += 1;
+      }
+    }
+    const cricket = event.cricket;
+    if (cricket) {
+      const runs = Math.floor(random() * 7);
+      cricket.battingTeam.teamRuns += runs;
+      const over = cricket.overs.at(-1);
+      over?.balls.push(String(runs));
+      if (over) over.runs += runs;
+    }
+  };
+
+  const push = (ids?: readonly string[]): void => {
+    for (const id of ids ?? [...listening.keys()]) {
+      const event = index.eventById.get(id);
+      if (!event) continue;
+      move(event);
+      pubsub.publish(eventTopic(id), null);
+    }
+  };
+
+  const listen = (id: string, delta: number): void => {
+    const count = (listening.get(id) ?? 0) + delta;
+    if (count > 0) listening.set(id, count);
+    else listening.delete(id);
+    if (listening.size > 0 && timer === null) timer = setInterval(() => push(), intervalMs);
+    if (listening.size === 0 && timer !== null) {
+      clearInterval(timer);
+      timer = null;
+    }
+  };
+
+  void (async () => {
+    for await (const payload of pubsub.iterate(sportsFeedTopic)) {
+      push(typeof payload === 'string' && payload !== '' ? [payload] : undefined);
+    }
+  })();
+
+  return {
+    push,
+    subscribe(input) {
+      const event = index.eventById.get(input.id);
+      if (!event) throw new Error(`EVENT_NOT_FOUND: ${input.id}`);
+      const source = pubsub.iterate(eventTopic(input.id));
+      listen(input.id, 1);
+      let open = true;
+      const close = (): void => {
+        if (open) listen(input.id, -1);
+        open = false;
+      };
+      const iterator: AsyncIterableIterator<unknown> = {
+        next: async () => {
+          const step = await source.next();
+          if (step.done) {
+            close();
+            return step;
+          }
+          return {
+            done: false,
+            value: {
+              quorvantaNewGraphqlUpdateEvents: {
+                clientSubscriptionId: input.clientSubscriptionId ?? null,
+                event: liveEventView(index, event),
+              },
+            },
+          };
+        },
+        return: () => {
+          close();
+          return source.return?.() ?? Promise.resolve({ value: undefined, done: true });
+        },
+        [Symbol.asyncIterator]: () => iterator,
+      };
+      return iterator;
+    },
+  };
+}

@@ -1,0 +1,112 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createPubSub } from '../socket/createPubSub';
+import { createSportsDemo } from './createSportsDemo';
+import { seedSportsWorld, type EventRecord } from './seed';
+import { inWindow } from './windows';
+
+const now = Date.UTC(2026, 11, 31, 12, 0, 0) / 1000;
+const world = seedSportsWorld(now);
+
+describe('the seeded sports world', () => {
+  // The app knows a racing sport by its key ("thoroughbred", "greyhound", "kyotei"): a racing sport
+  // under any other slug would open as a plain sport.
+  it('has the lobby sports, racing included under its keys, and 200 matches live and upcoming', () => {
+    const sports = world.categories.filter((c) => c.level === 'sport').map((c) => c.slug);
+    expect(sports).toEqual([
+      'football',
+      'tennis',
+      'basketball',
+      'cricket',
+      'esports',
+      'thoroughbred',
+      'greyhound',
+      'kyotei',
+    ]);
+    const matches = world.events.filter((e) => e.type === 'MATCH');
+    expect(matches).toHaveLength(200);
+    expect(matches.some((e) => e.status === 'LIVE')).toBe(true);
+    expect(matches.some((e) => e.status === 'NOT_STARTED')).toBe(true);
+    expect(matches.filter((e) => e.cricket !== null).length).toBeGreaterThan(0);
+    expect(world.events.filter((e) => e.type === 'OUTRIGHT').length).toBeGreaterThan(0);
+  });
+
+  it('offers markets of 2 to 30 selections with odds above evens', () => {
+    const sizes = world.events.flatMap((e) => e.markets.map((m) => m.selections.length));
+    expect(Math.min(...sizes)).toBe(2);
+    expect(Math.max(...sizes)).toBeLessThanOrEqual(30);
+    expect(world.events.flatMap((e) => e.markets.flatMap((m) => m.selections)).every((s) => s.odds > 1)).toBe(
+      true,
+    );
+  });
+
+  it('gives every race runners with form, and a result once it has run', () => {
+    const races = world.events.filter((e) => e.race !== null);
+    expect(races.length).toBeGreaterThan(0);
+    expect(
+      races.every((e) => e.race!.runners.length >= 6 && e.race!.runners.every((r) => r.form.length === 3)),
+    ).toBe(true);
+    for (const race of races.filter((e) => e.status === 'ENDED')) {
+      expect(race.race!.resultString).toMatch(/^\d+(-\d+)+$/);
+    }
+  });
+
+  it('is the same world for the same seed and time', () => {
+    expect(seedSportsWorld(now)).toEqual(world);
+  });
+});
+
+describe('time windows', () => {
+  const event = (over: Partial<EventRecord>): EventRecord => ({
+    ...world.events.find((e) => e.type === 'MATCH')!,
+    ...over,
+  });
+  const live = event({ status: 'LIVE', startTime: now - 600 });
+  const inTwoHours = event({ status: 'NOT_STARTED', startTime: now + 2 * 3600 });
+  const inTenHours = event({ status: 'NOT_STARTED', startTime: now + 10 * 3600 });
+  const tomorrow = event({ status: 'NOT_STARTED', startTime: now + 20 * 3600 });
+  const outright = world.events.find((e) => e.type === 'OUTRIGHT')!;
+  const ran = world.events.find((e) => e.type === 'RACE' && e.status === 'ENDED')!;
+
+  it.each([
+    ['LIVE', [true, false, false, false, false, false]],
+    ['TODAY', [true, true, true, false, false, false]],
+    ['TOMORROW', [false, false, false, true, false, false]],
+    ['NEXT6H', [false, true, false, false, false, false]],
+    ['NEXT12H', [false, true, true, false, false, false]],
+    ['OUTRIGHT', [false, false, false, false, true, false]],
+    ['ANY', [true, true, true, true, true, true]],
+    ['$unknown', [false, false, false, false, false, false]],
+  ])('%s holds the events it names', (window, expected) => {
+    expect(
+      [live, inTwoHours, inTenHours, tomorrow, outright, ran].map((e) => inWindow(e, window, now)),
+    ).toEqual(expected);
+  });
+});
+
+describe('the live feed', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('pushes the events listened to on its timer, and stops when nobody listens', async () => {
+    vi.useFakeTimers();
+    const demo = createSportsDemo(createPubSub(), { intervalMs: 1000 });
+    const updates = demo.feed.subscribe({ id: 'event-1', clientSubscriptionId: 'sub-1' });
+    const before = demo.index.eventById.get('event-1')!.markets[0]!.selections.map((s) => s.odds);
+    const next = updates.next();
+    await vi.advanceTimersByTimeAsync(1000);
+    const pushed = (await next).value as {
+      quorvantaNewGraphqlUpdateEvents: { clientSubscriptionId: string; event: { id: string } };
+    };
+    expect(pushed.quorvantaNewGraphqlUpdateEvents.clientSubscriptionId).toBe('sub-1');
+    expect(pushed.quorvantaNewGraphqlUpdateEvents.event.id).toBe('event-1');
+    expect(demo.index.eventById.get('event-1')!.markets[0]!.selections.map((s) => s.odds)).not.toEqual(
+      before,
+    );
+    await updates.return!();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('refuses to follow an event it does not have', () => {
+    const demo = createSportsDemo(createPubSub());
+    expect(() => demo.feed.subscribe({ id: 'no-such-event' })).toThrow(/EVENT_NOT_FOUND/);
+  });
+});

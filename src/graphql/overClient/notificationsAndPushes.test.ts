@@ -1,0 +1,97 @@
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { balanceTopic, notificationTopic } from '../../../demo-backend/account/accountRoot';
+import { waitFor } from '../../network/graphql/demoBackendSettings';
+import { CountryBlockedRequest } from '../generated/operations/countryBlockedQueryDocument';
+import { GetMyCountryCodeRequest } from '../generated/operations/getMyCountryCodeQueryDocument';
+import { MarkNotificationAsReadRequest } from '../generated/operations/markNotificationAsReadMutationDocument';
+import { MyBalanceChangedRequest } from '../generated/operations/myBalanceChangedSubscriptionDocument';
+import { RewardsCountQueryRequest } from '../generated/operations/rewardsCountQueryDocument';
+import { UnreadNotificationsCountRequest } from '../generated/operations/unreadNotificationsCountQueryDocument';
+import { VerificationNotificationRequest } from '../generated/operations/verificationNotificationSubscriptionDocument';
+import { noParams } from '../runtime';
+import { withDemoClient } from './demoClient';
+
+// Notifications, the country checks, the rewards counts and the two pushes through the real
+// client, the pushes over the websocket.
+
+const demo = withDemoClient();
+
+const subscribed = () => demo.control.socketEvents.filter((e) => e.eventName === 'subscribe');
+
+const unread = async () =>
+  (await demo.client.query(UnreadNotificationsCountRequest.buildOptions(noParams))).data.quorvantaNotification
+    ?.currentUnreadNotificationCount;
+
+describe('notification, country and balance-push operations over the client', () => {
+  it('marks a notification read once: the unread count drops, an unknown id answers nothing', async () => {
+    expect(await unread()).toBe(2);
+    const mark = async (notificationId: string) =>
+      (
+        await demo.client.mutate(
+          MarkNotificationAsReadRequest.buildOptions({
+            kind: 'MarkNotificationAsReadParams',
+            notificationId,
+          }),
+        )
+      ).data.quorvantaNotificationMarkOneAsRead?.quorvantaNotification?.id ?? null;
+    expect(await mark('notification-1')).toBe('notification-1');
+    expect(await unread()).toBe(1);
+    expect(await mark('notification-404')).toBeNull();
+    expect(await unread()).toBe(1);
+  });
+
+  it('checks the country and reads the counts of the rewards', async () => {
+    const blocked = await demo.client.query(CountryBlockedRequest.buildOptions(noParams));
+    expect(blocked.data.userManagement?.currentCountryInfo?.blocked).toBe(false);
+    expect(demo.bodies()[0]!.variables).toEqual({ site: 'quorvanta' });
+    const code = await demo.client.query(GetMyCountryCodeRequest.buildOptions(noParams));
+    expect(code.data.quorvantaNewGraphql?.getMyCountryCode).toBe('BR');
+    const rewards = await demo.client.query(RewardsCountQueryRequest.buildOptions(noParams));
+    expect(rewards.data.quorvantaNewGraphql).toMatchObject({
+      freeBetCount: 2,
+      betBoostCount: 1,
+      __typename: 'QuorvantaNewGraphql',
+    });
+  });
+
+  it('pushes a changed balance as an exact decimal text, with the socket id as subscription id', async () => {
+    const pushes = firstValueFrom(
+      demo.client.subscribe(MyBalanceChangedRequest.buildOptions(noParams)).pipe(take(2), toArray()),
+    );
+    await waitFor(() => subscribed().length === 1, 'the subscribe');
+    const sent = subscribed()[0]!.eventData as {
+      id: string;
+      variables: { input: { clientSubscriptionId: string } };
+    };
+    expect(sent.variables.input.clientSubscriptionId).toBe(sent.id);
+    demo.control.publish(
+      balanceTopic,
+      JSON.stringify({ currency: 'ETH', totalBalance: '0.30000000000000004' }),
+    );
+    demo.control.publish(balanceTopic, JSON.stringify({ currency: 'USDT', totalBalance: '251' }));
+    const [eth, usdt] = (await pushes).map((p) => p.bankingMyBalanceChanged!.changedBalance!);
+    expect(eth).toMatchObject({ id: 'balance-ETH', currency: 'ETH', totalBalance: '0.30000000000000004' });
+    expect(usdt).toMatchObject({ currency: 'USDT', totalBalance: '251', __typename: 'BankingBalance' });
+  });
+
+  it.each([
+    ['a KYC notification in full', {}, 'QuorvantaNotificationKycNotification', true],
+    [
+      'another kind by its type name only',
+      { __typename: 'QuorvantaNotificationWithdraw' },
+      'QuorvantaNotificationWithdraw',
+      false,
+    ],
+  ])('pushes %s', async (_case, fields, typename, full) => {
+    const push = firstValueFrom(
+      demo.client.subscribe(VerificationNotificationRequest.buildOptions(noParams)),
+    );
+    await waitFor(() => subscribed().length === 1, 'the subscribe');
+    demo.control.publish(notificationTopic, JSON.stringify(fields));
+    const node = (await push).quorvantaNotificationMyNotificationAdded!.addedNotification!.node!;
+    expect(node.__typename).toBe(typename);
+    if (full) expect(node).toHaveProperty('verificationProcess.status.wire', 'ACCEPTED');
+    else expect(node).not.toHaveProperty('verificationProcess');
+  });
+});

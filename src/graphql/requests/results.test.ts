@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '../runtime';
+import { GraphqlReadError } from '../runtime/GraphqlReadError';
+import { MyBalanceChangedRequest } from '../generated/operations/myBalanceChangedSubscriptionDocument';
+import {
+  Fragment$QuorvantaNotificationNotificationEdge$node,
+  Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationKycNotification,
+  VerificationNotificationRequest,
+} from '../generated/operations/verificationNotificationSubscriptionDocument';
+
+const pushOf = (node: JsonMap) =>
+  VerificationNotificationRequest.parseResult({
+    quorvantaNotificationMyNotificationAdded: { addedNotification: { node } },
+  }).quorvantaNotificationMyNotificationAdded!.addedNotification!.node;
+
+describe('reading the pushed results', () => {
+  it.each([
+    [
+      'a KYC notification',
+      'QuorvantaNotificationKycNotification',
+      Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationKycNotification,
+    ],
+    [
+      'a kind the app only names',
+      'QuorvantaNotificationWithdraw',
+      Fragment$QuorvantaNotificationNotificationEdge$node,
+    ],
+    [
+      'a kind the schema does not have yet',
+      'QuorvantaNotificationSomethingNew',
+      Fragment$QuorvantaNotificationNotificationEdge$node,
+    ],
+  ])('reads %s into its class', (_case, typename, type) => {
+    const node = pushOf({ __typename: typename, id: 'n-1', verificationProcess: null });
+    expect(node?.constructor).toBe(type);
+    expect(node?.__typename).toBe(typename);
+  });
+
+  it('writes a KYC notification back in its key order, and another kind as its type name alone', () => {
+    const kyc = pushOf({
+      verificationProcess: {
+        declineReasons: ['BLURRY'],
+        verificationType: 'ID',
+        level: null,
+        status: 'DECLINED',
+      },
+      __typename: 'QuorvantaNotificationKycNotification',
+      createTime: 2,
+      eventTime: 1,
+      name: 'kyc',
+      isRead: false,
+      userId: null,
+      id: 'n-1',
+    });
+    expect(Object.keys(kyc!.toJsonMap())).toEqual([
+      'id',
+      'userId',
+      'isRead',
+      'name',
+      'eventTime',
+      'createTime',
+      'verificationProcess',
+      '__typename',
+    ]);
+    expect(kyc!.toJsonMap()).toMatchObject({
+      userId: null,
+      verificationProcess: { status: 'DECLINED', level: null },
+    });
+    expect(pushOf({ __typename: 'QuorvantaNotificationDeposit', id: 'd-1' })!.toJsonMap()).toEqual({
+      __typename: 'QuorvantaNotificationDeposit',
+    });
+  });
+
+  it('refuses a node without its type name', () => {
+    expect(() => pushOf({ id: 'n-1' })).toThrow(GraphqlReadError);
+  });
+
+  it('keeps a pushed amount as the exact text it came as', () => {
+    const balance = MyBalanceChangedRequest.parseResult({
+      bankingMyBalanceChanged: {
+        changedBalance: {
+          __typename: 'BankingBalance',
+          id: 'b',
+          currency: 'ETH',
+          totalBalance: '0.30000000000000004',
+          realBalance: '0.1',
+          convertedTotalBalance: null,
+        },
+      },
+    }).bankingMyBalanceChanged!.changedBalance!;
+    expect([balance.totalBalance, balance.realBalance, balance.convertedTotalBalance]).toEqual([
+      '0.30000000000000004',
+      '0.1',
+      null,
+    ]);
+  });
+
+  it('refuses an amount sent as a binary number', () => {
+    const read = () =>
+      MyBalanceChangedRequest.parseResult({
+        bankingMyBalanceChanged: {
+          changedBalance: { __typename: 'BankingBalance', id: 'b', currency: 'ETH', totalBalance: 0.3 },
+        },
+      });
+    expect(read).toThrow(GraphqlReadError);
+  });
+});

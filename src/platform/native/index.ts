@@ -1,0 +1,1 @@
+export { isNativePlatform, loadOnce } from './nativePlatform';
