@@ -37,7 +37,7 @@ const open = async (shouldClose?: () => Promise<boolean>) => {
     </DesignBottomSheetHost>,
   );
   await userEvent.click(screen.getByRole('button', { name: 'Open' }));
-  return screen.getByRole('dialog', { name: 'Dialog' });
+  return screen.findByRole('dialog', { name: 'Dialog' });
 };
 
 describe('showDesignBottomSheet', () => {

@@ -25,7 +25,7 @@ function Opener({ options }: { readonly options: AppBottomSheetOptions }) {
 }
 
 /** The opener sits inside a nested host, as a screen inside a tab would. */
-function open(options: AppBottomSheetOptions) {
+async function open(options: AppBottomSheetOptions) {
   render(
     <DesignBottomSheetHost root>
       <div data-testid="root area">
@@ -37,7 +37,8 @@ function open(options: AppBottomSheetOptions) {
       </div>
     </DesignBottomSheetHost>,
   );
-  return userEvent.click(screen.getByRole('button', { name: 'Open' }));
+  await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+  return screen.findByRole('dialog');
 }
 
 describe('useShowAppBottomSheet', () => {

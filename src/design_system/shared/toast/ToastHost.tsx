@@ -1,35 +1,21 @@
-import { useSyncExternalStore } from 'react';
-import { createPortal } from 'react-dom';
-import { useThemeTokens } from '../../components/base/useThemeTokens';
-import { colourRolesOf } from '../tokenRoles';
-import { ToastCard } from './ToastCard';
-import { appToastQueue, type ToastQueue } from './ToastQueue';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { appQueueMade, subscribeAppQueueMade } from './appQueueUse';
+import type { ToastQueue } from './ToastQueue';
+
+// The queue, the card and their styles load with the first toast, so the root host adds almost
+// nothing to start-up.
+const ToastLayer = lazy(() => import('./ToastLayer').then((m) => ({ default: m.ToastLayer })));
 
 /**
- * The app's one place for toasts: mounted once on the root, it draws the toast its queue has on
- * screen in a portal above every page and sheet.
+ * The app's one place for toasts: mounted once on the root, it draws whatever toast the queue has
+ * on screen, whichever screen asked for it. Without a `queue` it follows the app's queue.
  */
-export function ToastHost({ queue = appToastQueue() }: { readonly queue?: ToastQueue }) {
-  const shown = useSyncExternalStore(queue.subscribe, () => queue.current);
-  const roles = colourRolesOf(useThemeTokens());
-  if (!shown) return null;
-  const { id, request } = shown;
-  return createPortal(
-    <div className="qv-toast-layer">
-      <ToastCard
-        key={id}
-        message={request.message}
-        onTap={() => queue.tap(id)}
-        leadingIcon={request.leadingIcon}
-        actionIcon={request.actionIcon}
-        actionText={request.actionText}
-        actionColour={roles.textPrimary}
-        onAction={() => queue.action(id)}
-        shadows={request.shadows}
-        width={request.width}
-        identifier={request.identifier ?? ''}
-      />
-    </div>,
-    document.body,
+export function ToastHost({ queue }: { readonly queue?: ToastQueue }) {
+  const made = useSyncExternalStore(subscribeAppQueueMade, appQueueMade);
+  if (!queue && !made) return null;
+  return (
+    <Suspense fallback={null}>
+      <ToastLayer queue={queue} />
+    </Suspense>
   );
 }

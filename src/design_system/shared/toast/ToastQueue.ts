@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BoxShadow } from '../../tokens/BoxShadow';
+import { markAppQueueMade } from './appQueueUse';
 
 /** How long a toast stays: `short` 3 s, `long` 5 s. */
 export const ToastDuration = Object.freeze({ short: 3000, long: 5000 });
@@ -129,7 +130,13 @@ export class ToastQueue {
 let appQueue: ToastQueue | undefined;
 
 /** The app's one toast queue, made on first use and kept for the life of the page. */
-export const appToastQueue = (): ToastQueue => (appQueue ??= new ToastQueue());
+export function appToastQueue(): ToastQueue {
+  if (!appQueue) {
+    appQueue = new ToastQueue();
+    markAppQueueMade();
+  }
+  return appQueue;
+}
 
 /** Queues a toast on a queue (the app's unless another is given) and returns at once. */
 export function showToast(
