@@ -1,3 +1,4 @@
+import { IconGlyph } from '../../components/badges/Badges';
 import './chips.css';
 
 /** The arrow at a horizontal list's right edge; it fades out and takes no taps while not visible. */
@@ -20,7 +21,7 @@ export function ScrollHintArrow({
       style={{ opacity: visible ? 1 : 0, pointerEvents: visible ? 'auto' : 'none' }}
     >
       <span className="qv-scroll-hint__circle" aria-hidden="true">
-        {'\u203A'}
+        <IconGlyph codePoint={0xe803} size={10} />
       </span>
     </button>
   );

@@ -1,3 +1,4 @@
+import { IconGlyph } from '../../components/badges/Badges';
 import '../appText.css';
 import './containers.css';
 
@@ -5,8 +6,8 @@ import './containers.css';
 export function ContactRow({ label, address }: { readonly label: string; readonly address: string }) {
   return (
     <span className="qv-contact-row">
-      <span className="qv-contact-row__icon" aria-hidden="true">
-        {'\u2709'}
+      <span className="qv-contact-row__icon">
+        <IconGlyph codePoint={0xe805} size={20} />
       </span>
       <span className="qv-contact-row__texts">
         <span className="qv-t-semibold16">{label}</span>

@@ -1,3 +1,4 @@
+import { IconGlyph } from '../../components/badges/Badges';
 import { useRef, useState } from 'react';
 import { inputOpacity, type InputState, selectFieldOutline } from './inputLook';
 import '../appText.css';
@@ -61,9 +62,7 @@ export function SelectField({ label, value, state, onTap, largeLabel = false }: 
           tap();
         }}
       >
-        <svg viewBox="0 0 8 8" width="8" height="8" aria-hidden="true">
-          <path d="M1 2.5L4 5.5L7 2.5" fill="none" stroke="currentColor" strokeWidth="1.4" />
-        </svg>
+        <IconGlyph codePoint={0xe826} size={8} />
       </button>
     </div>
   );

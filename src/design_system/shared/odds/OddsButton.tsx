@@ -1,3 +1,4 @@
+import { IconGlyph } from '../../components/badges/Badges';
 import type { Observable } from 'rxjs';
 import { useThemeTokens } from '../../components/base/useThemeTokens';
 import { css } from '../../components/base/css';
@@ -67,9 +68,7 @@ export function OddsButton({
       <span className="qv-odds-button__content" data-testid={Id.selectionBoxTap}>
         {locked ? (
           <span className="qv-odds-button__lock" data-testid="selection lock" aria-label="Locked">
-            <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true">
-              <path d="M4 7V5a4 4 0 0 1 8 0v2h1v8H3V7h1zm2 0h4V5a2 2 0 0 0-4 0v2z" fill="currentColor" />
-            </svg>
+            <IconGlyph codePoint={0xe843} size={16} />
           </span>
         ) : (
           <>

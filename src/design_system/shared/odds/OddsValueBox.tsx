@@ -1,3 +1,4 @@
+import { IconGlyph } from '../../components/badges/Badges';
 import type { Observable } from 'rxjs';
 import { css } from '../../components/base/css';
 import { useThemeTokens } from '../../components/base/useThemeTokens';
@@ -73,9 +74,7 @@ export function OddsValueBox({
             aria-label={mark === 'up' ? 'Price up' : 'Price down'}
             style={{ transform: mark === 'down' ? 'rotate(0.5turn)' : undefined, color: css(roles.primary) }}
           >
-            <svg viewBox="0 0 14 14" width="12" height="12" aria-hidden="true">
-              <path d="M7 2l5 8H2z" fill="currentColor" />
-            </svg>
+            <IconGlyph codePoint={0xe83c} size={12} />
           </span>
         )}
         {priceText !== '' && (

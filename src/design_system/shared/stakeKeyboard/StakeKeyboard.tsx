@@ -1,3 +1,4 @@
+import { IconGlyph } from '../../components/badges/Badges';
 import type Big from 'big.js';
 import { useEffect, useState } from 'react';
 import { DotSize } from '../../../core/enums';
@@ -153,9 +154,7 @@ export function StakeKeyboard({
           onTap={() => press('delete')}
           onLongPress={() => onChanged('')}
         >
-          <span className="qv-stake-key__icon" aria-hidden="true">
-            {'\u232B'}
-          </span>
+          <IconGlyph codePoint={0xe852} size={20} color={roles.textPrimary} />
         </StakeKeyboardKeyButton>
       </div>
       <div className="qv-stake-keyboard__row">

@@ -1,3 +1,4 @@
+import { IconGlyph } from '../../components/badges/Badges';
 import '../appText.css';
 import './texts.css';
 
@@ -5,9 +6,7 @@ import './texts.css';
 export function SmallTag({ text }: { readonly text: string }) {
   return (
     <span className="qv-small-tag">
-      <span aria-hidden="true" style={{ fontSize: '10px' }}>
-        {'\u2139'}
-      </span>
+      <IconGlyph codePoint={0xe84b} size={10} />
       <span className="qv-t-semibold10">{text}</span>
     </span>
   );
