@@ -2,7 +2,10 @@ import Big from 'big.js';
 import { useState } from 'react';
 import { groupedStakeText } from '../stake/stakeText';
 import { KeyboardClearHandle, RevealHandle } from '../stakeKeyboard/handles';
+import { useThemeTokens } from '../../components/base/useThemeTokens';
+import { BetslipStakesField } from '../stakeKeyboard/BetslipStakesField';
 import { KeyboardRevealPanel } from '../stakeKeyboard/KeyboardRevealPanel';
+import { colourRolesOf } from '../tokenRoles';
 import { type QuickStakeSet, StakeKeyboard } from '../stakeKeyboard/StakeKeyboard';
 import { SharedGalleryIdentifiers as Id } from './sharedGalleryIdentifiers';
 
@@ -21,6 +24,7 @@ export function StakeKeyboardDemo() {
   const [clearHandle] = useState(() => new KeyboardClearHandle());
   const [revealHandle] = useState(() => new RevealHandle());
   const [open, setOpen] = useState(true);
+  const roles = colourRolesOf(useThemeTokens());
   return (
     <div style={{ width: '100%', maxWidth: '360px' }}>
       <div role="radiogroup" aria-label={Id.stakeLocale}>
@@ -42,6 +46,20 @@ export function StakeKeyboardDemo() {
       <output data-testid={Id.stakeEntry} aria-label={Id.stakeEntry}>
         {groupedStakeText(text, locale)}
       </output>
+      <BetslipStakesField
+        key={locale}
+        locale={locale}
+        text={text}
+        textColour={roles.textPrimary}
+        placeholderColour={roles.textSecondary}
+        fillColour={roles.surface}
+        borderColour={open ? roles.primary : roles.border}
+        active={open}
+        onTap={() => {
+          revealHandle.show();
+          setOpen(true);
+        }}
+      />
       <button
         type="button"
         data-testid={Id.toggleKeyboard}
