@@ -3,25 +3,32 @@ import { TabController } from '../../components/tabBar/TabController';
 import { ChipBar } from '../chips/ChipBar';
 import { ChipBarItem } from '../chips/ChipBarItem';
 import { CarouselItem } from '../chips/CarouselItem';
+import type { ChipNode } from '../chips/GenericNestedChipSelector';
+import { NestedChipSelector } from '../chips/NestedChipSelector';
 import { ScrollHintArrow } from '../chips/ScrollHintArrow';
 import { SectionHeaderButton } from '../chips/SectionHeaderButton';
 import { SegmentedTabBar } from '../chips/SegmentedTabBar';
 import { SideReveal } from '../chips/SideReveal';
 import { DashedLine } from '../containers/DashedLine';
 import { ErrorBanner } from '../containers/ErrorBanner';
+import { FadeSwitch } from '../containers/FadeSwitch';
 import { MenuListItem } from '../containers/MenuListItem';
 import { ProgressBar } from '../containers/ProgressBar';
 import { Rule } from '../containers/Rule';
+import { ScrimOverlay } from '../containers/ScrimOverlay';
 import { SectionCard } from '../containers/SectionCard';
+import { SeparatorRule } from '../containers/SeparatorRule';
 import { SheetColumn } from '../containers/SheetColumn';
 import { SkeletonRow } from '../containers/SkeletonRow';
 import { SlideHandle, SlideRevealPanel } from '../containers/SlideRevealPanel';
 import { SurfaceDot } from '../containers/SurfaceDot';
 import { VerificationInfoRow } from '../containers/VerificationInfoRow';
+import { VerticalRule } from '../containers/VerticalRule';
 import { ExpansionSection } from '../expansion/ExpansionSection';
 import { FixedHeightEventList } from '../expansion/FixedHeightEventList';
 import { ListExpansionCard } from '../expansion/ListExpansionCard';
 import { FreeBetIcon } from '../freeBets/FreeBetIcon';
+import { FreeBetRadio } from '../freeBets/FreeBetRadio';
 import { OptionMenu } from '../freeBets/OptionMenu';
 import { InputGroup } from '../inputs/InputGroup';
 import { SelectField } from '../inputs/SelectField';
@@ -31,6 +38,7 @@ import { EmptyMessageText } from '../status/EmptyMessageText';
 import { EmptyStateView } from '../status/EmptyStateView';
 import { ErrorRetryView } from '../status/ErrorRetryView';
 import { AnnotatedText } from '../texts/AnnotatedText';
+import { AppVersionLabel } from '../texts/AppVersionLabel';
 import { BiStylisedText } from '../texts/BiStylisedText';
 import { GradientText } from '../texts/GradientText';
 import { IconLabel } from '../texts/IconLabel';
@@ -46,6 +54,21 @@ import { SharedGalleryIdentifiers as Id } from './sharedGalleryIdentifiers';
 import { StakeKeyboardDemo } from './StakeKeyboardDemo';
 
 const gradient = 'linear-gradient(90deg, #6f3bff, #49b356)';
+
+type TimeFilter = 'all' | 'upcoming' | 'nextHour' | 'nextThreeHours';
+const timeFilters: readonly ChipNode<TimeFilter>[] = [
+  { item: 'all', label: 'All' },
+  {
+    item: 'upcoming',
+    label: 'Upcoming',
+    children: [
+      { item: 'nextHour', label: '1 h' },
+      { item: 'nextThreeHours', label: '3 h' },
+    ],
+  },
+];
+const galleryVersion = () => Promise.resolve('0.1.0');
+const noFailure = () => {};
 
 function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
@@ -65,6 +88,9 @@ export function SharedGallerySections() {
   const [tabs] = useState(() => new TabController(2));
   const [slide] = useState(() => new SlideHandle());
   const [chip, setChip] = useState('All');
+  const [timePath, setTimePath] = useState('all');
+  const [freeBet, setFreeBet] = useState<string | undefined>('first');
+  const [scrim, setScrim] = useState(false);
   return (
     <>
       <Section title="Stake keyboard">
@@ -154,6 +180,22 @@ export function SharedGallerySections() {
       <Section title="Free bets">
         <FreeBetIcon data={{ available: true, applied: false, countText: '3', onTap: () => {} }} />
         <FreeBetIcon data={{ available: true, applied: true, countText: '12', onTap: () => {} }} />
+        {(['first', 'second'] as const).map((value) => (
+          <FreeBetRadio
+            key={value}
+            label={`Free bet ${value}`}
+            data={{ value, groupValue: freeBet, showRadio: true, applied: false, onChanged: setFreeBet }}
+          />
+        ))}
+        <FreeBetRadio
+          data={{
+            value: 'applied',
+            groupValue: freeBet,
+            showRadio: true,
+            applied: true,
+            onChanged: setFreeBet,
+          }}
+        />
         <div style={{ width: '100%', maxWidth: '360px' }}>
           <OptionMenu
             title="Free bets"
@@ -188,6 +230,14 @@ export function SharedGallerySections() {
             </>
           }
         />
+        <div style={{ width: '100%' }}>
+          <NestedChipSelector<TimeFilter>
+            defaultItem="all"
+            tree={timeFilters}
+            onChanged={(path) => setTimePath(path.join(' / '))}
+          />
+          <output>{timePath}</output>
+        </div>
         <SegmentedTabBar tabs={['Open', 'Settled']} controller={tabs} onTap={() => {}} />
         <CarouselItem sportName="Soccer" />
         <ScrollHintArrow visible onTap={() => {}} />
@@ -228,6 +278,7 @@ export function SharedGallerySections() {
         <PillTag text="New" textColour="var(--qv-text1)" />
         <PillTag text="Boost" gradient={gradient} fillColour="var(--qv-background3)" />
         <SmallTag text="Bet builder" />
+        <AppVersionLabel loadVersion={galleryVersion} reportFailure={noFailure} />
         <InlineErrorRow icon={<span aria-hidden="true">!</span>} message="The stake is too low" />
         <div style={{ width: '100%' }}>
           <LabelledDivider text="or" />
@@ -246,6 +297,19 @@ export function SharedGallerySections() {
           </SectionCard>
           <DashedLine />
           <Rule />
+          <div style={{ display: 'flex', alignItems: 'stretch', height: '40px', gap: '8px' }}>
+            <SeparatorRule thickness={4} extent={40} />
+            <span style={{ backgroundColor: 'var(--qv-brand1)', display: 'flex' }}>
+              <VerticalRule />
+            </span>
+          </div>
+          <button type="button" onClick={() => setScrim(true)}>
+            Show scrim
+          </button>
+          <div style={{ position: 'relative', height: '96px', overflow: 'hidden' }}>
+            <ScrimOverlay shown={scrim} onTap={() => setScrim(false)} />
+            <FadeSwitch shown={scrim} child={<span>Cash out panel</span>} />
+          </div>
           <ProgressBar percent={40} label="40 %" height={16} />
           <SkeletonRow trailingDot padding="8px" />
           <SlideRevealPanel
