@@ -38,7 +38,7 @@ import { EmptyMessageText } from '../status/EmptyMessageText';
 import { EmptyStateView } from '../status/EmptyStateView';
 import { ErrorRetryView } from '../status/ErrorRetryView';
 import { AnnotatedText } from '../texts/AnnotatedText';
-import { AppVersionLabel } from '../texts/AppVersionLabel';
+import { AppVersionText } from '../texts/AppVersionText';
 import { BiStylisedText } from '../texts/BiStylisedText';
 import { GradientText } from '../texts/GradientText';
 import { IconLabel } from '../texts/IconLabel';
@@ -278,7 +278,7 @@ export function SharedGallerySections() {
         <PillTag text="New" textColour="var(--qv-text1)" />
         <PillTag text="Boost" gradient={gradient} fillColour="var(--qv-background3)" />
         <SmallTag text="Bet builder" />
-        <AppVersionLabel loadVersion={galleryVersion} reportFailure={noFailure} />
+        <AppVersionText loadVersion={galleryVersion} reportFailure={noFailure} />
         <InlineErrorRow icon={<span aria-hidden="true">!</span>} message="The stake is too low" />
         <div style={{ width: '100%' }}>
           <LabelledDivider text="or" />

@@ -8,7 +8,7 @@ import { VyraSquircleBorderRadius } from '../../shapes/VyraSquircleBorderRadius'
 import { VyraSquircleRadius } from '../../shapes/VyraSquircleRadius';
 import type { Argb } from '../../tokens/color';
 import { colourRolesOf } from '../tokenRoles';
-import { AppSheetFrame } from './AppSheetFrame';
+import { SheetContainer } from './SheetContainer';
 
 /** Builds a sheet's content; `close` pops it with an optional result. */
 export type AppSheetBuilder<T> = (close: (result?: T) => void) => ReactNode;
@@ -62,9 +62,9 @@ export function useShowAppBottomSheet(): <T>(
       try {
         return await show<T>(
           (close) => (
-            <AppSheetFrame header={options.header} backgroundColor={options.backgroundColor ?? 0x00000000}>
+            <SheetContainer header={options.header} backgroundColor={options.backgroundColor ?? 0x00000000}>
               {builder(close)}
-            </AppSheetFrame>
+            </SheetContainer>
           ),
           {
             borderRadius: noCorners,

@@ -1,26 +1,26 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { LocatorProvider, ServiceLocator } from '../../../core/locator';
 import { AppLocalizationsProvider } from '../../../l10n';
+import { AppVersionSource } from '../../../platform/appInfo';
+import { FailureReporter } from '../../../platform/crashReporting';
 import { AppVersionLabel } from './AppVersionLabel';
 
-const inTexts = (ui: React.ReactNode) =>
-  render(
-    <AppLocalizationsProvider locale="en" lookup={() => null}>
-      {ui}
-    </AppLocalizationsProvider>,
-  );
-
 describe('AppVersionLabel', () => {
-  it('shows the loaded version in the app text', async () => {
-    inTexts(<AppVersionLabel loadVersion={() => Promise.resolve('7.1.0')} reportFailure={() => {}} />);
-    expect(await screen.findByText(/7\.1\.0/)).toBeInTheDocument();
-  });
-
-  it('reports a failed read and shows the text with an empty version', async () => {
+  it('reads the version through the located source and reports a failed read to the located reporter', async () => {
     const failure = new Error('no package info');
-    const reportFailure = vi.fn();
-    inTexts(<AppVersionLabel loadVersion={() => Promise.reject(failure)} reportFailure={reportFailure} />);
-    await waitFor(() => expect(reportFailure).toHaveBeenCalledWith(failure));
-    expect(screen.getByText(/./)).not.toHaveTextContent('undefined');
+    const report = vi.fn();
+    const locator = new ServiceLocator();
+    locator.registerInstance(AppVersionSource, { readVersion: () => Promise.reject(failure) });
+    locator.registerInstance(FailureReporter, { report });
+    render(
+      <LocatorProvider locator={locator}>
+        <AppLocalizationsProvider locale="en" lookup={() => null}>
+          <AppVersionLabel />
+        </AppLocalizationsProvider>
+      </LocatorProvider>,
+    );
+    await waitFor(() => expect(report).toHaveBeenCalledWith(failure));
+    expect(screen.getByRole('paragraph')).not.toHaveTextContent('undefined');
   });
 });

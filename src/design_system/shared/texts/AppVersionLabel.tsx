@@ -1,32 +1,14 @@
-import { useEffect, useState } from 'react';
-import { useAppLocalizations } from '../../../l10n';
-import '../appText.css';
+import { useCallback } from 'react';
+import { useService } from '../../../core/locator';
+import { AppVersionSource } from '../../../platform/appInfo';
+import { FailureReporter } from '../../../platform/crashReporting';
+import { AppVersionText } from './AppVersionText';
 
-/** Props of {@link AppVersionLabel}. */
-export interface AppVersionLabelProps {
-  /** The app's version text, from the platform's package information. */
-  readonly loadVersion: () => Promise<string>;
-  /** Where a failed read is reported. */
-  readonly reportFailure: (error: unknown) => void;
-}
-
-/** The account menu's version line; an unreadable version is reported and shows as empty. */
-export function AppVersionLabel({ loadVersion, reportFailure }: AppVersionLabelProps) {
-  const texts = useAppLocalizations();
-  const [version, setVersion] = useState('');
-  useEffect(() => {
-    let live = true;
-    loadVersion().then(
-      (text) => live && setVersion(text),
-      (error: unknown) => reportFailure(error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [loadVersion, reportFailure]);
-  return (
-    <p className="qv-t-semibold10" style={{ textAlign: 'center', color: 'var(--qv-text-muted2)', margin: 0 }}>
-      {texts.accountManagementAppVersion(version)}
-    </p>
-  );
+/** The account menu's version line, read once from the app's version source. */
+export function AppVersionLabel() {
+  const source = useService(AppVersionSource);
+  const reporter = useService(FailureReporter);
+  const loadVersion = useCallback(() => source.readVersion(), [source]);
+  const reportFailure = useCallback((error: unknown) => reporter.report(error), [reporter]);
+  return <AppVersionText loadVersion={loadVersion} reportFailure={reportFailure} />;
 }

@@ -4,8 +4,8 @@ import type { Argb } from '../../tokens/color';
 import { SheetHandleGlyph } from '../containers/SheetHandleGlyph';
 import './appSheet.css';
 
-/** Props of {@link AppSheetFrame}. */
-export interface AppSheetFrameProps {
+/** Props of {@link SheetContainer}. */
+export interface SheetContainerProps {
   readonly children: ReactNode;
   /** Shown above the surface; the handle glyph unless given (an empty element shows none). */
   readonly header?: ReactNode;
@@ -17,7 +17,7 @@ export interface AppSheetFrameProps {
  * The app sheet's frame, top to bottom: 12 of space, the header, 8 of space, then the surface
  * with rounded top corners (16) holding the content at full width.
  */
-export function AppSheetFrame({ children, header, backgroundColor }: AppSheetFrameProps) {
+export function SheetContainer({ children, header, backgroundColor }: SheetContainerProps) {
   return (
     <div className="qv-app-sheet-frame">
       <div className="qv-app-sheet-frame__header">{header ?? <SheetHandleGlyph />}</div>

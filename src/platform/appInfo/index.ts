@@ -1,0 +1,6 @@
+export {
+  AppVersionSource,
+  createAppVersionSource,
+  createCapacitorAppVersionSource,
+  createWebAppVersionSource,
+} from './AppVersionSource';
