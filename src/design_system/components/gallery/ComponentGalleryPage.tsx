@@ -1,4 +1,5 @@
-import { type ReactNode, useState } from 'react';
+import { GallerySection as Section } from './GallerySection';
+import { useState } from 'react';
 import {
   ButtonState,
   DotSize,
@@ -100,15 +101,6 @@ export function ComponentGalleryPage() {
           </PageStorage>
         </DesignBottomSheetHost>
       </ThemeScope>
-    </section>
-  );
-}
-
-function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
-  return (
-    <section className="qv-gallery__section" aria-label={title}>
-      <h2>{title}</h2>
-      <div className="qv-gallery__row">{children}</div>
     </section>
   );
 }

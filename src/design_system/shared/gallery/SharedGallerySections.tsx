@@ -1,4 +1,5 @@
-import { type ReactNode, useState } from 'react';
+import { GallerySection as Section } from '../../components/gallery/GallerySection';
+import { useState } from 'react';
 import { TabController } from '../../components/tabBar/TabController';
 import { ChipBar } from '../chips/ChipBar';
 import { ChipBarItem } from '../chips/ChipBarItem';
@@ -69,15 +70,6 @@ const timeFilters: readonly ChipNode<TimeFilter>[] = [
 ];
 const galleryVersion = () => Promise.resolve('0.1.0');
 const noFailure = () => {};
-
-function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
-  return (
-    <section className="qv-gallery__section" aria-label={title}>
-      <h2>{title}</h2>
-      <div className="qv-gallery__row">{children}</div>
-    </section>
-  );
-}
 
 /** The gallery's sections of the app's shared components (betting, lists, texts, forms, overlays). */
 export function SharedGallerySections() {

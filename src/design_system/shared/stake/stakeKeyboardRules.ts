@@ -1,3 +1,4 @@
+import { KeyboardItem } from '../../../core/enums';
 import { internalSeparator } from './stakeText';
 
 /**
@@ -11,25 +12,11 @@ import { internalSeparator } from './stakeText';
  * A refused key gives `undefined`: nothing changes and nobody is told.
  */
 
-/** The keys in their index order (0 to 12). */
-export const stakeKeyboardKeys = [
-  'zero',
-  'one',
-  'two',
-  'three',
-  'four',
-  'five',
-  'six',
-  'seven',
-  'eight',
-  'nine',
-  'separator',
-  'delete',
-  'done',
-] as const;
+/** One key of the stake keyboard, by its member name. */
+export type StakeKeyboardKey = KeyboardItem['name'];
 
-/** One key of the stake keyboard. */
-export type StakeKeyboardKey = (typeof stakeKeyboardKeys)[number];
+/** The keys in their index order (0 to 12). */
+export const stakeKeyboardKeys: readonly StakeKeyboardKey[] = KeyboardItem.values.map((key) => key.name);
 
 /** The longest entry. */
 export const maxEntryLength = 15;
