@@ -256,7 +256,9 @@ export function createAccountDomain(pubsub: PubSub) {
       return { url: `https://verify.quorvanta.test/start?${query.toString()}` };
     },
     customerEvent: () => ({
-      complete: ({ nonce }: { nonce: string }) => ({ status: nonce.trim() === '' ? 'ERROR' : 'COMPLETED' }),
+      complete: ({ nonce }: { nonce?: string | null }) => ({
+        status: (nonce ?? '').trim() === '' ? 'ERROR' : 'COMPLETED',
+      }),
     }),
 
     userManagementChangePassword: ({ input }: Args, context: DemoContext) => {

@@ -3,6 +3,8 @@ import type { IncomingHttpHeaders } from 'node:http';
 /** What the demo resolvers get as their context. */
 export interface DemoContext {
   readonly headers?: IncomingHttpHeaders;
+  /** The operation name an HTTP request sent, if any. */
+  readonly operationName?: string;
 }
 
 /** The seeded customer whose data answers a request with no user of its own in its token. */

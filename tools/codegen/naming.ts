@@ -31,16 +31,23 @@ export interface OperationId {
  * The name part shared by an operation's classes and constants: the operation name less a
  * trailing kind word. An app operation whose shortened name is another app operation's name keeps
  * its word (`StartGameSessionMutation` beside `StartGameSession`); a cashier operation whose name
- * would repeat an app one takes "Cashier" before it (`CashierMyAllBalances`).
+ * would repeat an app one takes "Cashier" before it (`CashierMyAllBalances`), also where the app's
+ * document is not among these documents but named in `appNamesElsewhere`.
  */
-export function operationKey(operation: OperationId, all: readonly OperationId[]): string {
+export function operationKey(
+  operation: OperationId,
+  all: readonly OperationId[],
+  appNamesElsewhere: readonly string[] = [],
+): string {
   const short = shortName(operation.operationName, operation.word);
   const apps = all.filter((o) => o.family === 'app' && o.word === operation.word);
   if (operation.family === 'app') {
     const shadows = short !== operation.operationName && apps.some((o) => o.operationName === short);
     return shadows ? operation.operationName : short;
   }
-  return apps.some((o) => operationKey(o, all) === short) ? `Cashier${short}` : short;
+  const repeats =
+    apps.some((o) => operationKey(o, all) === short) || appNamesElsewhere.includes(operation.operationName);
+  return repeats ? `Cashier${short}` : short;
 }
 
 /** `loginViaPasswordMutationDocument`, `rateQueryDocument` (key "Rate"), `cashierMyAllBalancesQueryDocument`. */
