@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { graphql, type GraphQLSchema } from 'graphql';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { isJsonMap } from '../src/core/json';
+import { createBettingBackend, type BettingControl } from './betting/bettingRoot';
+import { combineRoots, routeField } from './combineRoots';
 import { sendJson } from './http/sendJson';
 import { loadSchema } from './schema';
 import { createDemoDomains } from './resolvers';
@@ -24,6 +26,8 @@ export interface DemoBackendOptions {
    * subscription and serves POST /__test__/control. Never on for `npm start`.
    */
   testControl?: boolean;
+  /** How often live odds move (and their pushes go out); 0 stops them. Off by default for tests. */
+  oddsIntervalMs?: number;
 }
 
 /** A running demo backend: its address, its servers, and how to stop it. */
@@ -34,6 +38,8 @@ export interface DemoBackend {
   readonly sockets: WebSocketServer;
   /** Present only when started with `testControl`. */
   readonly testControl: DemoTestControl | null;
+  /** The betting peer's test levers (odds moves, settlement); present only with `testControl`. */
+  readonly betting: BettingControl | null;
   /** Cuts every socket and connection, then resolves once the server has stopped. */
   close(): Promise<void>;
 }
@@ -139,7 +145,12 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const hooks = options.testControl ? createTestControl(pubsub, () => protocol) : null;
   const schema = hooks ? withTestSubscriptions(loadSchema()) : loadSchema();
   const domains = createDemoDomains(pubsub);
-  const root = hooks ? { ...domains.root, ...testSubscriptionRoot(pubsub) } : domains.root;
+  const betting = createBettingBackend(pubsub);
+  const oddsIntervalMs = options.oddsIntervalMs ?? (options.testControl ? 0 : 5000);
+  if (oddsIntervalMs > 0) betting.startOddsTimer(oddsIntervalMs);
+  const root = combineRoots(domains.root, betting.root, hooks ? testSubscriptionRoot(pubsub) : {});
+  for (const [field, claims] of Object.entries(betting.claims))
+    root[field] = routeField(claims, betting.root[field], domains.root[field]);
   const rootValue = (): Record<string, unknown> => root;
   let advertised = options.advertisedDomain;
 
@@ -211,9 +222,11 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     server,
     sockets,
     testControl: hooks?.control ?? null,
+    betting: hooks ? betting.control : null,
     close: () =>
       new Promise<void>((resolve) => {
         domains.stop();
+        betting.close();
         for (const client of sockets.clients) client.terminate();
         sockets.close();
         server.closeAllConnections();

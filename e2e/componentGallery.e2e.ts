@@ -80,6 +80,25 @@ test.describe('component gallery', () => {
     await expect(ring(page, 'Gallery: button enabled')).toHaveAttribute('data-focus-ring', 'hidden');
   });
 
+  test('Tab shows the focus ring on a button where a touch scroll began', async ({ page }) => {
+    await openGallery(page);
+    const button = page.getByRole('button', { name: 'Gallery: button enabled' });
+    const box = (await button.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= 6; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - i * 15 }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.getByRole('radio', { name: 'Dark' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(button).toBeFocused();
+    await expect(ring(page, 'Gallery: button enabled')).toHaveAttribute('data-focus-ring', 'shown');
+  });
+
   test('a disabled button ignores clicks and takes no focus', async ({ page }) => {
     await openGallery(page);
     const disabled = page.getByRole('button', { name: 'Gallery: button disabled' });
@@ -174,6 +193,27 @@ test.describe('component gallery', () => {
     await page.keyboard.press('Space');
     await expect(value).toHaveText('On');
     await expect(toggle.locator('[data-focus-ring]')).toHaveAttribute('data-focus-ring', 'shown');
+  });
+
+  test('a touch drag flips the switch, and the next tap still toggles it', async ({ page }) => {
+    await openGallery(page);
+    const toggle = page.getByRole('switch', { name: 'Gallery: switch' });
+    const value = page.getByTestId('Gallery: switch value');
+    await expect(value).toHaveText('Off');
+    const box = (await toggle.boundingBox())!;
+    const x = box.x + 10;
+    const y = box.y + box.height / 2;
+    // A moved touch ends without a click, unlike a mouse drag.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= 5; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + i * 4, y }] });
+      await page.waitForTimeout(20);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(value).toHaveText('On');
+    await page.touchscreen.tap(box.x + box.width / 2, y);
+    await expect(value).toHaveText('Off');
   });
 
   test('is absent from the production build', async ({ page }) => {

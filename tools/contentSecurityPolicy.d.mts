@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 
-/** The page's Content-Security-Policy for the configured site `domain`; `development` for the dev server. */
+/** The page's Content-Security-Policy for the configured site `domain`; `development` for the dev server. Throws for a domain that is not a plain host with an optional port. */
 export function contentSecurityPolicy(input: {
   readonly domain: string;
   readonly development: boolean;

@@ -6,6 +6,18 @@ import { loadEnv } from 'vite';
 const loopbackAnyPort = ['http://127.0.0.1:*', 'ws://127.0.0.1:*', 'http://localhost:*', 'ws://localhost:*'];
 const mobileHostPrefix = /^(?:m-prod\.|m-staging\.|m\.)/;
 
+// The app's rule for a site domain: a host name or bracketed IPv6 address, then at most a port.
+// Anything more (a blank, ";", "*", user info, a path) would become extra sources or directives.
+const label = '[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?';
+const domainPattern = new RegExp(`^(${label}(?:\\.${label})*|\\[[0-9a-f:.]+\\])(?::\\d{1,5})?$`, 'i');
+
+function checkedDomain(domain) {
+  if (!domainPattern.test(domain)) {
+    throw new Error(`QV_DOMAIN=${JSON.stringify(domain)} is not a plain host name with an optional port`);
+  }
+  return domain;
+}
+
 function isLoopback(domain) {
   const bracketed = /^\[([^\]]+)\]/.exec(domain);
   const host = (bracketed ? bracketed[1] : domain.split(':')[0]).toLowerCase();
@@ -18,9 +30,11 @@ const origin = (domain, secure, plain) => `${isLoopback(domain) ? plain : secure
  * The policy for `domain`. Frames may come only from the configured site; loopback ports are open
  * only on the dev server (`development`), whose inline hot-reload script also runs there. Requests
  * may go to any https/wss host, because the mirror domains the lookup service hands out at run
- * time are not known when the app is built.
+ * time are not known when the app is built. Throws, naming `QV_DOMAIN`, for a domain that is not a
+ * plain host with an optional port.
  */
 export function contentSecurityPolicy({ domain, development }) {
+  checkedDomain(domain);
   const domains = [...new Set([domain, domain.replace(mobileHostPrefix, '')])];
   const sites = domains.map((d) => origin(d, 'https', 'http'));
   const sockets = domains.map((d) => origin(d, 'wss', 'ws'));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isSiteDomain } from '../src/network/environment/siteDomain';
 import {
   siteHostWithoutMobilePrefix,
   siteOrigin,
@@ -82,5 +83,20 @@ describe('content security policy', () => {
     expect(directive(policy, 'connect-src')).toEqual(
       expect.arrayContaining([...sites, siteWebsocketOrigin(domain), siteWebsocketOrigin(bare)]),
     );
+  });
+
+  // A domain that is more than a host and a port would be copied into the policy as extra sources
+  // ("*" opens frames to every site) or extra directives; the app refuses it too.
+  it.each([
+    'bet.example *',
+    'bet.example; frame-src *',
+    'localhost:1@evil.example',
+    '127.0.0.1:80@host',
+    'bet.example/path',
+    "bet.example 'unsafe-inline'",
+    '',
+  ])('refuses the domain %j, as the app does', (domain) => {
+    expect(isSiteDomain(domain)).toBe(false);
+    expect(() => contentSecurityPolicy({ domain, development: false })).toThrow(/QV_DOMAIN/);
   });
 });

@@ -6,6 +6,8 @@ import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 
 const root = resolve(__dirname, '..');
+// eslint-disable-next-line no-control-regex -- the escape character starts every colour code
+const ansiColour = /\u001b\[[0-9;]*m/g;
 const dirs: string[] = [];
 afterEach(() => {
   for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
@@ -46,8 +48,10 @@ describe('npm start', () => {
     const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('QV_')));
     const start = spawn(process.execPath, ['tools/start.mjs'], { cwd: dir, env });
     let output = '';
-    start.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    start.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    // Vite colours its output when CI is set; the checks read the plain text.
+    const plain = (chunk: Buffer) => chunk.toString().replace(ansiColour, '');
+    start.stdout.on('data', (chunk: Buffer) => (output += plain(chunk)));
+    start.stderr.on('data', (chunk: Buffer) => (output += plain(chunk)));
     const exited = new Promise<number | null>((done) => start.once('exit', (code) => done(code)));
     try {
       await expect.poll(() => output, { timeout: 20_000 }).toContain(`http://127.0.0.1:${port}/`);

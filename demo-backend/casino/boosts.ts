@@ -57,7 +57,8 @@ export function createBoosts(pubsub: PubSub, tickMs = 10_000) {
     id: event.id,
     name: event.name,
     closeAt: event.closeAt,
-    allowedGames: event.games,
+    // One text on the wire: the event's game ids, comma-separated.
+    allowedGames: event.games.join(','),
     boostDuration: event.boostDuration,
     boostPercentage: event.boostPercentage,
     maxBoostAmount: event.maxBoostAmount,
@@ -88,18 +89,29 @@ export function createBoosts(pubsub: PubSub, tickMs = 10_000) {
         boostTimers: ({
           first,
           filters,
+          sort,
         }: {
           first?: number | null;
-          filters?: { ongoingEvents?: boolean } | null;
+          filters?: { ongoingEvents?: boolean | null; hasBoostAmount?: boolean | null } | null;
+          sort?: { claimed?: number | null; timerStartAt?: number | null } | null;
         }) => {
-          const own = timers
+          const matching = timers
             .filter(
               (t) =>
-                t.userId === userId && (!filters?.ongoingEvents || Date.parse(event.closeAt) > Date.now()),
+                t.userId === userId &&
+                (!filters?.ongoingEvents || Date.parse(event.closeAt) > Date.now()) &&
+                (!filters?.hasBoostAmount || new Big(t.boostAmount).gt(0)),
             )
-            .sort((a, b) => b.timerStartAt - a.timerStartAt)
-            .slice(0, first ?? undefined);
-          return { edges: own.map((t) => ({ node: timerNode(t) })) };
+            .sort(
+              (a, b) =>
+                (sort?.claimed ?? 0) * (Number(a.claimed) - Number(b.claimed)) ||
+                (sort?.timerStartAt ?? -1) * (a.timerStartAt - b.timerStartAt),
+            );
+          const own = matching.slice(0, first ?? undefined);
+          return {
+            edges: own.map((t) => ({ node: timerNode(t) })),
+            pageInfo: { hasNextPage: own.length < matching.length },
+          };
         },
         event: eventNode(userId),
         isGameEligible: ({ gameId }: { gameId: string }) => ({

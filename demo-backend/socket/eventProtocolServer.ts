@@ -52,13 +52,21 @@ export function attachEventProtocol(
     // "unsubscribe" or a close that comes in between still stops it.
     const running = new Map<string, RunningSubscription>();
 
-    const start = async (id: string, entry: RunningSubscription, query: unknown, variables: unknown) => {
+    const start = async (
+      id: string,
+      entry: RunningSubscription,
+      query: unknown,
+      variables: unknown,
+      token: unknown,
+    ) => {
       let outcome;
       try {
         outcome = await subscribe({
           schema: options.schema,
           document: parse(String(query)),
           rootValue: options.rootValue(),
+          // Resolvers that answer per customer read the session token the event carried.
+          contextValue: { token },
           variableValues: isJsonMap(variables) ? variables : undefined,
         });
       } catch (error) {
@@ -111,7 +119,7 @@ export function attachEventProtocol(
           if (id && !running.has(id)) {
             const entry: RunningSubscription = { stopped: false };
             running.set(id, entry);
-            start(id, entry, data.query, data.variables)
+            start(id, entry, data.query, data.variables, event.token)
               .catch((error: unknown) => options.log(`subscription ${id} failed: ${String(error)}`))
               .finally(() => {
                 if (running.get(id) === entry) running.delete(id);

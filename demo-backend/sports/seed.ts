@@ -397,7 +397,7 @@ interface RacingPlan {
 
 const racingPlans: readonly RacingPlan[] = [
   {
-    slug: 'horse-racing',
+    slug: 'thoroughbred',
     en: 'Horse Racing',
     pt: 'Corrida de Cavalos',
     kind: 'racing',
@@ -419,7 +419,7 @@ const racingPlans: readonly RacingPlan[] = [
     ],
   },
   {
-    slug: 'greyhound-racing',
+    slug: 'greyhound',
     en: 'Greyhound Racing',
     pt: 'Corrida de Galgos',
     kind: 'racing',
@@ -436,7 +436,7 @@ const racingPlans: readonly RacingPlan[] = [
     ],
   },
   {
-    slug: 'boat-racing',
+    slug: 'kyotei',
     en: 'Boat Racing',
     pt: 'Corrida de Barcos',
     kind: 'boat',

@@ -301,7 +301,7 @@ function eventView(index: SportsIndex, e: EventRecord): Record<string, unknown> 
 const signedIn = (context: Context): boolean =>
   /^Bearer demo-session-/.test(String(context?.headers?.authorization ?? ''));
 
-const defaultFeaturedSports = ['football', 'tennis', 'basketball', 'horse-racing'];
+const defaultFeaturedSports = ['football', 'tennis', 'basketball', 'thoroughbred'];
 
 interface BetslipState {
   readonly id: string;
@@ -448,7 +448,8 @@ export function createSportsRoot(index: SportsIndex, state: SportsState): Record
       const runner = index.eventById
         .get(String(args.eventId))
         ?.race?.runners.find((r) => r.id === args.runnerId);
-      return runner ? runnerView(runner) : null;
+      // The field answers a horse or greyhound runner; a boat racer is none (its race lists no racing runners).
+      return runner?.kind === 'racing' ? runnerView(runner) : null;
     },
   };
 

@@ -8,7 +8,9 @@ const now = Date.UTC(2026, 11, 31, 12, 0, 0) / 1000;
 const world = seedSportsWorld(now);
 
 describe('the seeded sports world', () => {
-  it('has the lobby sports, racing included, and 200 matches live and upcoming', () => {
+  // The app knows a racing sport by its key ("thoroughbred", "greyhound", "kyotei"): a racing sport
+  // under any other slug would open as a plain sport.
+  it('has the lobby sports, racing included under its keys, and 200 matches live and upcoming', () => {
     const sports = world.categories.filter((c) => c.level === 'sport').map((c) => c.slug);
     expect(sports).toEqual([
       'football',
@@ -16,9 +18,9 @@ describe('the seeded sports world', () => {
       'basketball',
       'cricket',
       'esports',
-      'horse-racing',
-      'greyhound-racing',
-      'boat-racing',
+      'thoroughbred',
+      'greyhound',
+      'kyotei',
     ]);
     const matches = world.events.filter((e) => e.type === 'MATCH');
     expect(matches).toHaveLength(200);

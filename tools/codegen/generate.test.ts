@@ -611,6 +611,69 @@ ${errorFragment}
     expect(() => run(documents, {}, schema('AMERICAN FRACTIONAL'))).toThrow(/differ in their values/);
   });
 
+  const watchSdl = `type Query { watch(input: W!): Int } type Subscription { watch(input: W!): Int }
+    input W { clientSubscriptionId: String } input Must { id: String! }
+    type Mutation { must(input: Must!): Int }`;
+
+  it('builds an input-object variable fixed as {} empty, and refuses {} elsewhere', () => {
+    const out = run(
+      { 'a.graphql': '# @fixed input = {}\nsubscription Watch($input: W!) { watch(input: $input) }' },
+      {},
+      watchSdl,
+    );
+    const module = out.files.get('operations/watchSubscriptionDocument.ts') ?? '';
+    expect(module).toContain('input: new Input$W({}),');
+    expect(module).toContain('RequestDescriptor<NoParams,');
+    expect(() =>
+      run(
+        { 'a.graphql': '# @fixed input = {}\nmutation Must($input: Must!) { must(input: $input) }' },
+        {},
+        watchSdl,
+      ),
+    ).toThrow(/\{\} is not for Must, which requires id/);
+    expect(() => run({ 'a.graphql': `# @fixed site = {}\n${feed}` })).toThrow(
+      /\{\} is not for an input object/,
+    );
+    expect(() => run({ 'a.graphql': `# @fixed site = {"a": 1}\n${feed}` })).toThrow(/the empty input \{\}/);
+  });
+
+  it('names a nested input type written with a double underscore as the nested input class', () => {
+    const schema = `type Query { bet(input: Bet!): Int } input Bet { legs: [Bet__legs] } input Bet__legs { id: String! }`;
+    const out = run(
+      { 'a.graphql': '# @fixed input = {}\nquery Bet($input: Bet!) { bet(input: $input) }' },
+      {},
+      schema,
+    ).files;
+    expect(out.get('inputs/Input$Bet.ts')).toContain("from './Input$Bet$legs'");
+    expect(out.get('inputs/Input$Bet$legs.ts')).toContain('export class Input$Bet$legs ');
+  });
+
+  it('names the builders and mappings of a query and a subscription of one key by their kind', () => {
+    const documents = {
+      'a.graphql':
+        '# @params WatchQueryParams\nquery WatchQuery($input: W!) { watch(input: $input) }\n\n' +
+        '# @params WatchParams\nsubscription Watch($input: W!) { watch(input: $input) }',
+    };
+    const mappings = {
+      'a.ts':
+        'export interface WatchQueryParams { kind: "WatchQueryParams" }\nexport const watchQueryVariables = () => ({ input: {} });\n' +
+        'export interface WatchParams { kind: "WatchParams" }\nexport const watchSubscriptionVariables = () => ({ input: {} });',
+    };
+    const out = run(documents, mappings, watchSdl).files;
+    expect(out.get('operations/watchQueryDocument.ts')).toMatch(/export function buildWatchQueryOptions\(/);
+    expect(out.get('operations/watchQueryDocument.ts')).toContain('class Options$Query$Watch ');
+    expect(out.get('operations/watchSubscriptionDocument.ts')).toMatch(
+      /export function buildWatchSubscriptionOptions\(/,
+    );
+    expect(() =>
+      run(
+        documents,
+        { 'a.ts': mappings['a.ts'].replace('watchSubscriptionVariables', 'watchVariables') },
+        watchSdl,
+      ),
+    ).toThrow(/exports no watchSubscriptionVariables/);
+  });
+
   it('refuses a custom scalar whose kind is not declared', () => {
     const schema = 'scalar Money type Query { price: Money }';
     expect(() => run({ 'a.graphql': 'query A { price }' }, {}, schema)).toThrow(/Money has no kind/);

@@ -120,6 +120,7 @@ export function generate(input: CodegenInput): CodegenOutput {
       family,
       input.config,
       naming.operationKey(id, ids, input.config.cashierNamesTakenByApp),
+      naming.requestKey(id, ids, input.config.cashierNamesTakenByApp),
       sharedFragments,
     );
     for (const c of plan.classes.filter((c) => c.shared)) {
@@ -185,7 +186,8 @@ export function generate(input: CodegenInput): CodegenOutput {
 function checkCashierEnums(schema: GraphQLSchema, own: Readonly<Record<string, string>>): void {
   const wiresOf = (name: string): string[] => {
     const type = schema.getType(name);
-    if (!(type instanceof GraphQLEnumType)) throw new Error(`cashierEnumTypes: ${name} is no enum of the schema`);
+    if (!(type instanceof GraphQLEnumType))
+      throw new Error(`cashierEnumTypes: ${name} is no enum of the schema`);
     return type
       .getValues()
       .map((v) => v.name)

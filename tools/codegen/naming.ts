@@ -50,6 +50,24 @@ export function operationKey(
   return repeats ? `Cashier${short}` : short;
 }
 
+/**
+ * The name part of an operation's builder and params mapping: its key, with the kind word after it
+ * when an operation of its family and another kind has the same key (`BetslipQuery` and the
+ * subscription `Betslip` build with `buildBetslipQueryOptions` and `buildBetslipSubscriptionOptions`).
+ */
+export function requestKey(
+  operation: OperationId,
+  all: readonly OperationId[],
+  appNamesElsewhere: readonly string[] = [],
+): string {
+  const keyOf = (o: OperationId) => operationKey(o, all, appNamesElsewhere);
+  const key = keyOf(operation);
+  const shared = all.some(
+    (o) => o.family === operation.family && o.word !== operation.word && keyOf(o) === key,
+  );
+  return shared ? `${key}${operation.word}` : key;
+}
+
 /** `loginViaPasswordMutationDocument`, `rateQueryDocument` (key "Rate"), `cashierMyAllBalancesQueryDocument`. */
 export function documentConstName(key: string, word: OperationWord): string {
   return `${lowerFirst(key)}${word}Document`;
@@ -75,8 +93,14 @@ export function parserName(rootClass: string): string {
   return `parse$${rootClass}`;
 }
 
+/**
+ * An input class is named after its schema type; a double underscore inside the type name stands
+ * for the `$` of a nested input (`QuorvantaTicketsCreateSingleBetsInput__selections` gives
+ * `Input$QuorvantaTicketsCreateSingleBetsInput$selections`): nested input types never travel.
+ */
 export function inputClassName(typeName: string, family: Family): string {
-  return family === 'cashier' ? `CashierInput$${typeName}` : `Input$${typeName}`;
+  const name = typeName.replace(/(?<=.)__/g, '$');
+  return family === 'cashier' ? `CashierInput$${name}` : `Input$${name}`;
 }
 
 export function enumClassName(typeName: string, family: Family): string {

@@ -8,15 +8,20 @@
 //                                  into the variables that no fixed value fills
 //   # @fixed input.site = "quorvanta"
 //                                  a value written on every request: a variable or a field of an
-//                                  input-object variable, and a JSON literal
+//                                  input-object variable, and a JSON literal; `{}` builds an
+//                                  input-object variable empty
 //
 // Any other `# @` line, or one that stands before no operation, fails the run.
 
 /** One fixed value: `path` is the variable name, or the variable and one input field. */
 export interface FixedValue {
   readonly path: readonly [string] | readonly [string, string];
-  readonly value: string | number | boolean;
+  /** `emptyInput` stands for the literal `{}`: an input object with no fields. */
+  readonly value: string | number | boolean | typeof emptyInput;
 }
+
+/** The fixed value `{}`, an input object built with no fields. */
+export const emptyInput: unique symbol = Symbol('emptyInput');
 
 export interface OperationProperties {
   readonly isPublic: boolean;
@@ -89,12 +94,17 @@ export function parseProperties(
         } catch {
           fail('the value of @fixed is not a JSON literal');
         }
-        if (!['string', 'number', 'boolean'].includes(typeof value)) {
-          fail('a fixed value is a text, a number or a boolean');
+        const empty =
+          typeof value === 'object' &&
+          value !== null &&
+          !Array.isArray(value) &&
+          Object.keys(value).length === 0;
+        if (!empty && !['string', 'number', 'boolean'].includes(typeof value)) {
+          fail('a fixed value is a text, a number, a boolean or the empty input {}');
         }
         const path = field === undefined ? ([variable!] as const) : ([variable!, field] as const);
         if (fixed.some((f) => f.path.join('.') === path.join('.'))) fail('this value is fixed twice');
-        fixed.push({ path, value: value as string | number | boolean });
+        fixed.push({ path, value: empty ? emptyInput : (value as string | number | boolean) });
         break;
       }
       default:

@@ -33,6 +33,7 @@ import type {
   ScalarPlan,
 } from './plans';
 import type { SourceDocument } from './splitDocuments';
+import { emptyInput, type FixedValue } from './operationProperties';
 
 /** Generator settings read from config.json. */
 export interface CodegenConfig {
@@ -124,7 +125,8 @@ export function inputKindOf(
 
 /**
  * Plans every class of one document; throws when the document does not validate. `key` is the
- * name part of its classes and constants ({@link naming.operationKey}).
+ * name part of its classes and constants ({@link naming.operationKey}), `requestKey` that of its
+ * builder and params mapping ({@link naming.requestKey}).
  */
 export function planOperation(
   schema: GraphQLSchema,
@@ -132,6 +134,7 @@ export function planOperation(
   family: Family,
   config: CodegenConfig,
   key: string,
+  requestKey: string = key,
   sharedFragments: ReadonlySet<string> = new Set(),
 ): OperationPlan {
   const document = { kind: Kind.DOCUMENT, definitions: source.definitions } as const;
@@ -370,7 +373,7 @@ export function planOperation(
     throw new Error(`${source.file}: ${operationName}: cashier operations take no @public or @sendsName`);
   }
   const sendsName = family === 'cashier' || properties.sendsName;
-  const request = planRequest(schema, source, operation, key, word, variables, config, family);
+  const request = planRequest(schema, source, operation, key, requestKey, word, variables, config, family);
   return {
     family,
     kind: operation.operation,
@@ -392,15 +395,23 @@ export function planOperation(
 /** The literal as the expression that writes it, checked against the schema type it fills. */
 function fixedPlanOf(
   type: GraphQLInputType,
-  value: string | number | boolean,
+  value: FixedValue['value'],
   config: CodegenConfig,
   family: Family,
   where: string,
 ): FixedPlan {
   const named = type instanceof GraphQLNonNull ? type.ofType : type;
   const fail = (expected: string): never => {
-    throw new Error(`${where}: the fixed value ${JSON.stringify(value)} is not ${expected}`);
+    const shown = value === emptyInput ? '{}' : JSON.stringify(value);
+    throw new Error(`${where}: the fixed value ${shown} is not ${expected}`);
   };
+  if (value === emptyInput) {
+    if (!(named instanceof GraphQLInputObjectType)) return fail('for an input object');
+    const required = Object.values(named.getFields()).filter((f) => f.type instanceof GraphQLNonNull);
+    if (required.length > 0)
+      return fail(`for ${named.name}, which requires ${required.map((f) => f.name).join(', ')}`);
+    return { expression: `new ${naming.inputClassName(named.name, family)}({})`, enumClass: null };
+  }
   if (named instanceof GraphQLEnumType) {
     const member = typeof value === 'string' ? named.getValue(value) : undefined;
     if (!member) return fail(`a member of ${named.name}`);
@@ -432,6 +443,7 @@ function planRequest(
   source: SourceDocument,
   operation: OperationDefinitionNode,
   key: string,
+  requestKey: string,
   word: naming.OperationWord,
   variables: InputClassPlan | null,
   config: CodegenConfig,
@@ -514,12 +526,12 @@ function planRequest(
           ? key
           : `${key}Request`
         : `${operationName[0]!.toUpperCase()}${operationName.slice(1)}Request`,
-    builderName: `build${key}Options`,
+    builderName: `build${requestKey}Options`,
     noParamsType: family === 'cashier' ? 'CashierNoParams' : 'NoParams',
     params: properties.params
       ? {
           type: properties.params,
-          mapping: `${key[0]!.toLowerCase()}${key.slice(1)}Variables`,
+          mapping: `${requestKey[0]!.toLowerCase()}${requestKey.slice(1)}Variables`,
           module: `../../requests/${stem}`,
           mappedType: `Mapped$${word}$${key}`,
         }

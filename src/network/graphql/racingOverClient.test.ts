@@ -79,7 +79,7 @@ const race = async (eventId: string) =>
 
 describe('racing documents through the GraphQL client', () => {
   it.each([
-    ['horse-racing', 'sport-horse-racing'],
+    ['thoroughbred', 'sport-thoroughbred'],
     ['no-such-sport', null],
   ])('finds the racing sport %s by its slug', async (slug, id) => {
     const reply = await client.query(
@@ -101,7 +101,7 @@ describe('racing documents through the GraphQL client', () => {
       GetRacingLeaguesBySlugRequest.buildOptions({
         kind: 'GetRacingLeaguesBySlugParams',
         languageCode: 'en',
-        racingSportSlug: 'horse-racing',
+        racingSportSlug: 'thoroughbred',
         siteName: 'x',
       }),
     );
@@ -111,8 +111,8 @@ describe('racing documents through the GraphQL client', () => {
   });
 
   it.each([
-    ['horse', 'sport-horse-racing', 'Horse Racing', MeetingHorseInfo],
-    ['boat', 'sport-boat-racing', 'Boat Racing', MeetingBoatInfo],
+    ['horse', 'sport-thoroughbred', 'Horse Racing', MeetingHorseInfo],
+    ['boat', 'sport-kyotei', 'Boat Racing', MeetingBoatInfo],
   ])(
     "lists a day's %s meetings with their league, sport and races",
     async (_kind, id, sportName, infoClass) => {
@@ -140,7 +140,7 @@ describe('racing documents through the GraphQL client', () => {
       GetRacingEventsForMeetingRequest.buildOptions({
         kind: 'GetRacingEventsForMeetingParams',
         languageCode: 'en',
-        tournamentSlug: 'horse-racing.horse-racing-australia.horse-racing-randwick',
+        tournamentSlug: 'thoroughbred.thoroughbred-australia.thoroughbred-randwick',
         meetingDate: today(),
       }),
     );
@@ -156,7 +156,7 @@ describe('racing documents through the GraphQL client', () => {
   });
 
   it.each([1, 15])('lists at most %i races next to jump, soonest first', async (count) => {
-    const races = await nextToJump('sport-greyhound-racing', count);
+    const races = await nextToJump('sport-greyhound', count);
     expect(races.length).toBeGreaterThan(0);
     expect(races.length).toBeLessThanOrEqual(count);
     expect(
@@ -167,8 +167,8 @@ describe('racing documents through the GraphQL client', () => {
   });
 
   it.each([
-    ['horse', 'sport-horse-racing', RaceInfo, Runner],
-    ['boat', 'sport-boat-racing', BoatInfo, BoatRunner],
+    ['horse', 'sport-thoroughbred', RaceInfo, Runner],
+    ['boat', 'sport-kyotei', BoatInfo, BoatRunner],
   ])(
     'reads a %s race with its markets and its runners by race kind',
     async (_kind, sport, infoClass, runnerClass) => {
@@ -183,7 +183,7 @@ describe('racing documents through the GraphQL client', () => {
   );
 
   it("reads a runner's form and statistics, asked without a language", async () => {
-    const [next] = await nextToJump('sport-horse-racing', 1);
+    const [next] = await nextToJump('sport-thoroughbred', 1);
     const runnerId = (await race(next!.id)).racingRunners![0]!.id;
     const reply = await client.query(
       GetRacingRunnerByIdRequest.buildOptions({
@@ -204,8 +204,23 @@ describe('racing documents through the GraphQL client', () => {
     ]);
   });
 
+  it('finds no racing runner by the id of a boat racer, whose race lists no racing runners', async () => {
+    const [next] = await nextToJump('sport-kyotei', 1);
+    const racer = (await race(next!.id)).eventCompetitors![0];
+    expect(racer).toBeInstanceOf(BoatRunner);
+    const racerId = (racer as BoatRunner).id;
+    const reply = await client.query(
+      GetRacingRunnerByIdRequest.buildOptions({
+        kind: 'GetRacingRunnerByIdParams',
+        eventId: next!.id,
+        runnerId: racerId,
+      }),
+    );
+    expect(reply.data.quorvantaNewGraphql!.getRacingRunnerById).toBeNull();
+  });
+
   it('pushes a race with moved prices when the feed moves', async () => {
-    const [next] = await nextToJump('sport-horse-racing', 1);
+    const [next] = await nextToJump('sport-thoroughbred', 1);
     const before = (await race(next!.id)).markets![0]!.selections!.map((s) => s!.odds);
     const push = firstValueFrom(
       client.subscribe(

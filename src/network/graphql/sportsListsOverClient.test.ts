@@ -79,9 +79,9 @@ describe('sports list documents through the GraphQL client', () => {
         'basketball',
         'cricket',
         'esports',
-        'horse-racing',
-        'greyhound-racing',
-        'boat-racing',
+        'thoroughbred',
+        'greyhound',
+        'kyotei',
       ],
     ],
   ])('lists the sports (with racing %s) in the requested language', async (withRacing, slugs) => {
@@ -156,12 +156,12 @@ describe('sports list documents through the GraphQL client', () => {
       FeaturedSportsMutationRequest.buildOptions({
         kind: 'FeaturedSportsParams',
         preferencesId: 'prefs-7',
-        chosenSports: ['cricket', 'greyhound-racing', 'tennis'],
+        chosenSports: ['cricket', 'greyhound', 'tennis'],
       }),
     );
     expect(saved.data.quorvantaPreferencesUpdateFeaturedSports?.userPreferences?.featuredSports).toEqual([
       'cricket',
-      'greyhound-racing',
+      'greyhound',
       'tennis',
     ]);
     const read = async (withRacing: boolean) =>
@@ -175,7 +175,7 @@ describe('sports list documents through the GraphQL client', () => {
           }),
         )
       ).data.quorvantaNewGraphql!.getUserFeaturedSports!.map((s) => s!.slug);
-    expect(await read(true)).toEqual(['cricket', 'greyhound-racing', 'tennis']);
+    expect(await read(true)).toEqual(['cricket', 'greyhound', 'tennis']);
     expect(await read(false)).toEqual(['cricket', 'tennis']);
   });
 

@@ -34,11 +34,28 @@ const fetchedAtHeader = 'x-qv-fetched-at';
 
 /**
  * A store on the Cache Storage API under one cache name; each picture's fetch time travels in a
- * header of its stored response, and an index in memory saves reading every response to list them.
+ * header of its stored response. The addresses and fetch times are read from those headers once,
+ * at the first use, and then kept in memory, so listing the store reads no stored response.
  */
 export function createCacheStorageImageStore(storage: CacheStorage, cacheName: string): ImageStore {
   const cache = storage.open(cacheName);
   const key = (url: string) => new Request(url);
+  const fetchedAtOf = (response: Response | undefined) =>
+    Number(response?.headers.get(fetchedAtHeader) ?? 0) || 0;
+  let index: Promise<Map<string, number>> | undefined;
+  const indexed = (): Promise<Map<string, number>> => {
+    index ??= (async () => {
+      const c = await cache;
+      const found = new Map<string, number>();
+      for (const request of await c.keys()) found.set(request.url, fetchedAtOf(await c.match(request)));
+      return found;
+    })().catch((error: unknown) => {
+      // Read again at the next use rather than keep a failed listing.
+      index = undefined;
+      throw error;
+    });
+    return index;
+  };
   return {
     async read(url) {
       const response = await (await cache).match(key(url));
@@ -48,23 +65,21 @@ export function createCacheStorageImageStore(storage: CacheStorage, cacheName: s
       return { blob: await response.blob(), fetchedAt };
     },
     async write(url, image) {
+      const known = await indexed();
       const headers = new Headers({ [fetchedAtHeader]: String(image.fetchedAt) });
       if (image.blob.type) headers.set('content-type', image.blob.type);
-      await (await cache).put(key(url), new Response(image.blob, { headers }));
+      const request = key(url);
+      await (await cache).put(request, new Response(image.blob, { headers }));
+      known.set(request.url, image.fetchedAt);
     },
     async delete(url) {
-      await (await cache).delete(key(url));
+      const known = await indexed();
+      const request = key(url);
+      await (await cache).delete(request);
+      known.delete(request.url);
     },
     async entries() {
-      const c = await cache;
-      const requests = await c.keys();
-      const found = await Promise.all(
-        requests.map(async (request) => {
-          const response = await c.match(request);
-          return { url: request.url, fetchedAt: Number(response?.headers.get(fetchedAtHeader) ?? 0) || 0 };
-        }),
-      );
-      return found;
+      return [...(await indexed())].map(([url, fetchedAt]) => ({ url, fetchedAt }));
     },
   };
 }

@@ -16,6 +16,9 @@ describe('the one-day image cache', () => {
     ['within a day', oneDayMs - 1, 1],
     ['exactly a day later', oneDayMs, 2],
     ['after more than a day', oneDayMs + 60_000, 2],
+    // The clock was wrong when the picture came, far ahead: its age cannot be told, so it is old.
+    ['with the clock set back a week', -7 * oneDayMs, 2],
+    ['with the clock set back a second', -1000, 2],
   ])('fetches an address shown twice %s this many times', async (_case, later, fetches) => {
     const { cache, fetch, advance } = setUp();
     await cache.get(url);

@@ -57,10 +57,18 @@ export class ImageCache {
     return load;
   }
 
+  /** Drops the stored picture at the address, so that it is fetched again (one that does not decode). */
+  async forget(url: string): Promise<void> {
+    await this.settings.store.delete(url).catch(() => undefined);
+  }
+
   private async load(url: string): Promise<Blob> {
     const { store } = this.settings;
     const stored = await store.read(url).catch(() => undefined);
-    if (stored && this.now() - stored.fetchedAt < this.stalePeriodMs) return stored.blob;
+    // A fetch time ahead of the clock (the clock was wrong then, or set back since) gives no age:
+    // such a picture is stale, or it would stay fresh for as long as the clock was off.
+    const age = stored ? this.now() - stored.fetchedAt : -1;
+    if (stored && age >= 0 && age < this.stalePeriodMs) return stored.blob;
     const blob = await this.settings.fetch(url);
     // A store that fails to write still shows the picture; it is fetched again next time.
     await store

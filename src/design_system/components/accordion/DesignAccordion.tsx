@@ -150,6 +150,8 @@ export function DesignAccordion<T>({
       onTap={toggle}
       fullWidth
       semanticLabel={semanticLabel}
+      // A button carries the expanded state to assistive technology; a plain box would drop it.
+      role="button"
       aria-expanded={isExpanded}
       builder={({ hovered, focused }) => (
         <SquircleBox

@@ -76,6 +76,16 @@ describe('DesignControl', () => {
     expect(ring.dataset.focusRing).toBe('hidden');
   });
 
+  it('shows the ring on a later keyboard focus after a touch that became a scroll', async () => {
+    const { control, ring } = renderControl({ onTap: () => {} });
+    // The browser takes a touch that moves over as a scroll: the control never gets the focus.
+    fireEvent.pointerDown(control, { pointerType: 'touch' });
+    fireEvent.pointerCancel(control, { pointerType: 'touch' });
+    await userEvent.tab();
+    expect(control).toHaveFocus();
+    expect(ring.dataset.focusRing).toBe('shown');
+  });
+
   it('treats a long press without a long-press action as one tap, on release', () => {
     vi.useFakeTimers();
     const onTap = vi.fn();

@@ -187,7 +187,11 @@ export function DesignControl({
       onPointerDownCapture={onPointerDownCapture}
       onPointerDown={onPointerDown}
       onPointerUp={() => endPointer(true)}
-      onPointerCancel={() => endPointer(false)}
+      onPointerCancel={() => {
+        // The browser took the touch as a scroll: no focus follows from it.
+        pointerFocus.current = false;
+        endPointer(false);
+      }}
       onPointerLeave={(event) => {
         if (event.pointerType === 'mouse' && isHovered) setHovered(false);
         if (event.pointerType === 'mouse') endPointer(false);

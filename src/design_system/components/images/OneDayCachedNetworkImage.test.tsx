@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createMemoryImageStore, ImageCache, ImageFetchError } from '../../../platform/imageCache';
 import { appDarkTheme, appLightTheme } from '../../tokens/appThemes';
@@ -49,6 +49,20 @@ describe('OneDayCachedNetworkImage', () => {
     render(image(), { wrapper: withCache(() => Promise.reject(new ImageFetchError(url, 404))) });
     await waitFor(() => expect(screen.getByText('world icon')).toBeInTheDocument());
     expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('shows the error component for an answer that is no picture, and fetches it again next time', async () => {
+    // A captive portal's page, say: fetched fine, but it does not decode.
+    const fetch = vi.fn(() => Promise.resolve(new Blob(['<html>'], { type: 'text/html' })));
+    const wrapper = withCache(fetch);
+    const first = render(image(), { wrapper });
+    fireEvent.error(await screen.findByRole('img', { name: 'EUR' }));
+    await waitFor(() => expect(screen.getByText('world icon')).toBeInTheDocument());
+    expect(screen.queryByText('loading')).toBeNull();
+    first.unmount();
+    render(image(), { wrapper });
+    await screen.findByRole('img', { name: 'EUR' });
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });
 

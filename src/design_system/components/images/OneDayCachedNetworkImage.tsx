@@ -4,6 +4,7 @@ import { Duration } from '../../tokens/Duration';
 import type { Argb } from '../../tokens/color';
 import { css, transitionOf } from '../base/css';
 import { usePrefersReducedMotion } from '../base/media';
+import { ImageFetchError } from '../../../platform/imageCache';
 import { useImageCache } from './ImageCacheContext';
 import { downscaled } from './downscale';
 
@@ -126,6 +127,11 @@ export function OneDayCachedNetworkImage(props: OneDayCachedNetworkImageProps) {
         alt={props.alt ?? ''}
         decoding="async"
         onLoad={() => setShown(true)}
+        onError={() => {
+          // Fetched but no picture (a portal's page, a cut-off file): not kept for a day.
+          void cache.forget(imageUrl);
+          setLoad({ state: 'failed', url: imageUrl, error: new ImageFetchError(imageUrl) });
+        }}
         style={{
           display: 'block',
           width: '100%',

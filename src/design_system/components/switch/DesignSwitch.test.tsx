@@ -28,11 +28,18 @@ function renderSwitch(value: boolean, direction: 'ltr' | 'rtl' = 'ltr') {
   return { ...view, element, onChanged, lightImpact };
 }
 
-function drag(element: HTMLElement, dx: number) {
+/** A drag by dx; a mouse drag ends with a click, a touch drag that moved ends without one. */
+function drag(element: HTMLElement, dx: number, endsWithClick = true) {
   fireEvent.pointerDown(element, { pointerId: 1, clientX: 100 });
   fireEvent.pointerMove(element, { pointerId: 1, clientX: 100 + dx / 2 });
   fireEvent.pointerMove(element, { pointerId: 1, clientX: 100 + dx });
   fireEvent.pointerUp(element, { pointerId: 1, clientX: 100 + dx });
+  if (endsWithClick) fireEvent.click(element);
+}
+
+function tap(element: HTMLElement) {
+  fireEvent.pointerDown(element, { pointerId: 2, clientX: 100 });
+  fireEvent.pointerUp(element, { pointerId: 2, clientX: 100 });
   fireEvent.click(element);
 }
 
@@ -59,6 +66,34 @@ describe('DesignSwitch', () => {
     const { element, onChanged } = renderSwitch(value, direction);
     drag(element, dx);
     expect(onChanged.mock.calls).toEqual(calls);
+  });
+
+  it.each([
+    ['a mouse drag, which ends with a click', true],
+    ['a touch drag, which ends without one', false],
+  ])('after %s, the next tap still reports', (_case, endsWithClick) => {
+    const { element, onChanged } = renderSwitch(false);
+    drag(element, 8, endsWithClick);
+    expect(onChanged).not.toHaveBeenCalled();
+    tap(element);
+    expect(onChanged.mock.calls).toEqual([[true]]);
+  });
+
+  it.each([
+    ['a touch drag', (element: HTMLElement) => drag(element, 12, false)],
+    [
+      'a touch that became a scroll',
+      (element: HTMLElement) => {
+        fireEvent.pointerDown(element, { pointerId: 1, clientX: 100 });
+        fireEvent.pointerCancel(element, { pointerId: 1, clientX: 100 });
+      },
+    ],
+  ])('rings the thumb on a later keyboard focus after %s, which brings no focus', async (_case, touch) => {
+    const { element } = renderSwitch(false);
+    touch(element);
+    await userEvent.tab();
+    expect(element).toHaveFocus();
+    expect(element.querySelector('[data-focus-ring]')).toHaveAttribute('data-focus-ring', 'shown');
   });
 
   it('settles linearly after a drag and with the overshoot after a later outside flip', () => {

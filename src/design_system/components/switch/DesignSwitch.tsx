@@ -82,6 +82,9 @@ export function DesignSwitch({
     if (event.button > 0) return;
     pointerFocus.current = document.activeElement !== event.currentTarget;
     setSettledByDrag(false);
+    // Only the click that ends a drag is swallowed; a touch drag ends without one, and its flag
+    // must not eat the next tap.
+    suppressClick.current = false;
     drag.current = {
       pointerId: event.pointerId,
       startX: event.clientX,
@@ -111,6 +114,9 @@ export function DesignSwitch({
     const d = drag.current;
     if (!d || d.pointerId !== event.pointerId) return;
     drag.current = undefined;
+    // A mouse brought its focus at the press; a cancelled touch (a scroll) or a touch drag brings
+    // none, so the next focus may be the keyboard's.
+    if (!released || d.moving) pointerFocus.current = false;
     if (!d.moving) return;
     suppressClick.current = true;
     const at = dragPosition(d.startPosition, event.clientX - d.startX, travel, direction);

@@ -14,6 +14,7 @@ export class Enum$QuorvantaNewGraphqlTournamentEvents extends GraphqlEnumMember 
   static readonly OUTRIGHT = new Enum$QuorvantaNewGraphqlTournamentEvents("OUTRIGHT", "OUTRIGHT");
   static readonly TODAY = new Enum$QuorvantaNewGraphqlTournamentEvents("TODAY", "TODAY");
   static readonly TOMORROW = new Enum$QuorvantaNewGraphqlTournamentEvents("TOMORROW", "TOMORROW");
+  static readonly DIRECT = new Enum$QuorvantaNewGraphqlTournamentEvents("DIRECT", "DIRECT");
   static readonly $unknown = new Enum$QuorvantaNewGraphqlTournamentEvents("$unknown", "$unknown");
 
   /** The schema's members in order, without the unknown member. */
@@ -25,6 +26,7 @@ export class Enum$QuorvantaNewGraphqlTournamentEvents extends GraphqlEnumMember 
     Enum$QuorvantaNewGraphqlTournamentEvents.OUTRIGHT,
     Enum$QuorvantaNewGraphqlTournamentEvents.TODAY,
     Enum$QuorvantaNewGraphqlTournamentEvents.TOMORROW,
+    Enum$QuorvantaNewGraphqlTournamentEvents.DIRECT,
   ];
 
   static readonly enumName = "Enum$QuorvantaNewGraphqlTournamentEvents";

@@ -37,7 +37,7 @@ export class Subscription$CasinoBoost$casinoBoostsPublicBoostTimerUpdated$boostT
       { key: "id", value: text, nullable: false },
       { key: "name", value: text, nullable: true },
       { key: "closeAt", value: text, nullable: true },
-      { key: "allowedGames", value: listOf(text, true), nullable: true },
+      { key: "allowedGames", value: text, nullable: true },
       { key: "boostDuration", value: integer, nullable: true },
       { key: "boostPercentage", value: real, nullable: true },
       { key: "maxBoostAmount", value: text, nullable: true },
@@ -52,7 +52,7 @@ export class Subscription$CasinoBoost$casinoBoostsPublicBoostTimerUpdated$boostT
   declare readonly id: string;
   declare readonly name: string | null;
   declare readonly closeAt: string | null;
-  declare readonly allowedGames: readonly (string | null)[] | null;
+  declare readonly allowedGames: string | null;
   declare readonly boostDuration: number | null;
   declare readonly boostPercentage: number | null;
   declare readonly maxBoostAmount: string | null;
@@ -63,7 +63,7 @@ export class Subscription$CasinoBoost$casinoBoostsPublicBoostTimerUpdated$boostT
   declare readonly iAmOptedIn: boolean | null;
   declare readonly __typename: string;
 
-  constructor(values: { readonly id: string; readonly name?: string | null; readonly closeAt?: string | null; readonly allowedGames?: readonly (string | null)[] | null; readonly boostDuration?: number | null; readonly boostPercentage?: number | null; readonly maxBoostAmount?: string | null; readonly maxBetAmount?: string | null; readonly games?: readonly (string | null)[] | null; readonly gameProviders?: readonly (string | null)[] | null; readonly gameCategories?: readonly (string | null)[] | null; readonly iAmOptedIn?: boolean | null; readonly __typename: string }) {
+  constructor(values: { readonly id: string; readonly name?: string | null; readonly closeAt?: string | null; readonly allowedGames?: string | null; readonly boostDuration?: number | null; readonly boostPercentage?: number | null; readonly maxBoostAmount?: string | null; readonly maxBetAmount?: string | null; readonly games?: readonly (string | null)[] | null; readonly gameProviders?: readonly (string | null)[] | null; readonly gameCategories?: readonly (string | null)[] | null; readonly iAmOptedIn?: boolean | null; readonly __typename: string }) {
     super(values);
   }
 

@@ -38,7 +38,7 @@ export class Fragment$BoostTimerFragment$event extends GraphqlModel {
       { key: "id", value: text, nullable: false },
       { key: "name", value: text, nullable: true },
       { key: "closeAt", value: text, nullable: true },
-      { key: "allowedGames", value: listOf(text, true), nullable: true },
+      { key: "allowedGames", value: text, nullable: true },
       { key: "boostDuration", value: integer, nullable: true },
       { key: "boostPercentage", value: real, nullable: true },
       { key: "maxBoostAmount", value: text, nullable: true },
@@ -53,7 +53,7 @@ export class Fragment$BoostTimerFragment$event extends GraphqlModel {
   declare readonly id: string;
   declare readonly name: string | null;
   declare readonly closeAt: string | null;
-  declare readonly allowedGames: readonly (string | null)[] | null;
+  declare readonly allowedGames: string | null;
   declare readonly boostDuration: number | null;
   declare readonly boostPercentage: number | null;
   declare readonly maxBoostAmount: string | null;
@@ -64,7 +64,7 @@ export class Fragment$BoostTimerFragment$event extends GraphqlModel {
   declare readonly iAmOptedIn: boolean | null;
   declare readonly __typename: string;
 
-  constructor(values: { readonly id: string; readonly name?: string | null; readonly closeAt?: string | null; readonly allowedGames?: readonly (string | null)[] | null; readonly boostDuration?: number | null; readonly boostPercentage?: number | null; readonly maxBoostAmount?: string | null; readonly maxBetAmount?: string | null; readonly games?: readonly (string | null)[] | null; readonly gameProviders?: readonly (string | null)[] | null; readonly gameCategories?: readonly (string | null)[] | null; readonly iAmOptedIn?: boolean | null; readonly __typename: string }) {
+  constructor(values: { readonly id: string; readonly name?: string | null; readonly closeAt?: string | null; readonly allowedGames?: string | null; readonly boostDuration?: number | null; readonly boostPercentage?: number | null; readonly maxBoostAmount?: string | null; readonly maxBetAmount?: string | null; readonly games?: readonly (string | null)[] | null; readonly gameProviders?: readonly (string | null)[] | null; readonly gameCategories?: readonly (string | null)[] | null; readonly iAmOptedIn?: boolean | null; readonly __typename: string }) {
     super(values);
   }
 
@@ -168,7 +168,7 @@ export class Fragment$BoostEventFragment extends GraphqlModel {
       { key: "id", value: text, nullable: false },
       { key: "name", value: text, nullable: true },
       { key: "closeAt", value: text, nullable: true },
-      { key: "allowedGames", value: listOf(text, true), nullable: true },
+      { key: "allowedGames", value: text, nullable: true },
       { key: "boostDuration", value: integer, nullable: true },
       { key: "boostPercentage", value: real, nullable: true },
       { key: "maxBoostAmount", value: text, nullable: true },
@@ -183,7 +183,7 @@ export class Fragment$BoostEventFragment extends GraphqlModel {
   declare readonly id: string;
   declare readonly name: string | null;
   declare readonly closeAt: string | null;
-  declare readonly allowedGames: readonly (string | null)[] | null;
+  declare readonly allowedGames: string | null;
   declare readonly boostDuration: number | null;
   declare readonly boostPercentage: number | null;
   declare readonly maxBoostAmount: string | null;
@@ -194,7 +194,7 @@ export class Fragment$BoostEventFragment extends GraphqlModel {
   declare readonly iAmOptedIn: boolean | null;
   declare readonly __typename: string;
 
-  constructor(values: { readonly id: string; readonly name?: string | null; readonly closeAt?: string | null; readonly allowedGames?: readonly (string | null)[] | null; readonly boostDuration?: number | null; readonly boostPercentage?: number | null; readonly maxBoostAmount?: string | null; readonly maxBetAmount?: string | null; readonly games?: readonly (string | null)[] | null; readonly gameProviders?: readonly (string | null)[] | null; readonly gameCategories?: readonly (string | null)[] | null; readonly iAmOptedIn?: boolean | null; readonly __typename: string }) {
+  constructor(values: { readonly id: string; readonly name?: string | null; readonly closeAt?: string | null; readonly allowedGames?: string | null; readonly boostDuration?: number | null; readonly boostPercentage?: number | null; readonly maxBoostAmount?: string | null; readonly maxBetAmount?: string | null; readonly games?: readonly (string | null)[] | null; readonly gameProviders?: readonly (string | null)[] | null; readonly gameCategories?: readonly (string | null)[] | null; readonly iAmOptedIn?: boolean | null; readonly __typename: string }) {
     super(values);
   }
 

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { createPubSub } from '../socket/createPubSub';
+import { createBettingBackend } from './bettingRoot';
+
+// The first generation's add-selection resolver, whose schema field stands with the sports
+// operations: called directly, as the server calls it.
+
+type Resolver = (
+  args: object,
+  context: object,
+) => { betslip: { bets: { selections: { selectionId: string }[] }[] }; errors: { message: string }[] };
+
+describe('adding a selection to the first-generation betslip', () => {
+  const backend = createBettingBackend(createPubSub());
+  const add = backend.root.quorvantaNewGraphqlAddSelectionToBetslip as Resolver;
+  const as = (token: string) => ({ headers: { authorization: `Bearer ${token}` } });
+  const selection = (selectionId: string, marketId: string, eventId = 'e-1') => ({
+    selectionId,
+    marketId,
+    eventId,
+  });
+
+  it('adds a selection of its market and event once, and refuses one named under another market', () => {
+    const id = backend.control.betslipIdOf('t-1');
+    add({ input: { id, selection: selection('s-1', 'm-1') } }, as('t-1'));
+    const again = add({ input: { id, selection: selection('s-1', 'm-1') } }, as('t-1'));
+    expect(again.errors).toEqual([]);
+    expect(again.betslip.bets.map((b) => b.selections[0]!.selectionId)).toEqual(['s-1']);
+    const wrong = add({ input: { id, selection: selection('s-4', 'm-1') } }, as('t-1'));
+    expect(wrong.errors.map((e) => e.message)).toEqual(['UNKNOWN_SELECTION']);
+  });
+
+  it("refuses another customer's betslip and a call without a session", () => {
+    const id = backend.control.betslipIdOf('t-2');
+    expect(() => add({ input: { id, selection: selection('s-1', 'm-1') } }, as('t-3'))).toThrow(
+      'Betslip not found',
+    );
+    expect(() => add({ input: { id, selection: selection('s-1', 'm-1') } }, {})).toThrow('Not signed in');
+  });
+});
+
+describe('the odds timer', () => {
+  it('pushes the events of live odds as they move', async () => {
+    const pubsub = createPubSub();
+    const backend = createBettingBackend(pubsub);
+    const pushes = pubsub.iterate('event:e-1');
+    backend.startOddsTimer(10);
+    await expect(pushes.next()).resolves.toEqual({ done: false, value: 'e-1' });
+    backend.close();
+    await pushes.return?.();
+  });
+});

@@ -1,0 +1,1106 @@
+import { createHash } from 'node:crypto';
+import Big from 'big.js';
+import type { PubSub } from '../socket/createPubSub';
+import {
+  findSelection,
+  globalId,
+  isOpen,
+  nameIn,
+  rawId,
+  seedCatalogue,
+  type CatalogueEvent,
+  type Placed,
+} from './catalogue';
+import {
+  cashOut,
+  cashoutOffer,
+  maxWin,
+  newAccount,
+  outcomeKey,
+  placeMulti,
+  placeSingles,
+  settle,
+  stakeLimits,
+  totalOdds,
+  type Account,
+  type PlacementInput,
+  type Ticket,
+} from './ledger';
+
+type Args = Readonly<Record<string, unknown>>;
+type Input = Readonly<Record<string, unknown>>;
+/** HTTP requests carry their headers, socket subscriptions the token of their event. */
+interface Context {
+  readonly headers?: Readonly<Record<string, string | string[] | undefined>>;
+  readonly token?: unknown;
+}
+
+/** One selection on a betslip. */
+interface SlipItem {
+  readonly selectionId: string;
+  stake: Big | null;
+  betBoostTemplateId: string | null;
+  freeBetId: string | null;
+}
+
+interface Betslip {
+  readonly id: string;
+  type: 'SINGLE' | 'MULTI';
+  multiStake: Big | null;
+  multiFreeBetId: string | null;
+  insuranceActive: boolean;
+  items: SlipItem[];
+}
+
+interface SharedCopy {
+  readonly shareId: string;
+  readonly owner: string;
+  readonly type: 'SINGLE' | 'MULTI';
+  readonly selectionIds: readonly string[];
+  readonly ticketIds: readonly string[];
+}
+
+/** What tests (and nothing else) may do to the betting peer besides calling it. */
+export interface BettingControl {
+  /** Sets a selection's odds and pushes the change, as the odds timer does. */
+  moveOdds(selectionId: string, odds: string): void;
+  /** Settles an active ticket of any account and pushes the result. */
+  settleTicket(ticketId: string, won: boolean): boolean;
+  /** The betslip id of the account behind a session token. */
+  betslipIdOf(token: string): string;
+}
+
+export interface BettingBackend {
+  readonly root: Record<string, unknown>;
+  /**
+   * Root fields the sports domain answers too, each with a test of whether a call is this peer's:
+   * its own events and selections are, every other id is the sports world's.
+   */
+  readonly claims: Readonly<Record<string, (args: Record<string, unknown>) => boolean>>;
+  readonly control: BettingControl;
+  /** Starts moving live odds every `intervalMs`; stopped by `close`. */
+  startOddsTimer(intervalMs: number): void;
+  close(): void;
+}
+
+const oddsText = (odds: Big): string => odds.toFixed(2);
+/** A text the client sent, or the empty text for anything else. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const money = (amount: Big): string => amount.toFixed(2);
+const bearer = (value: unknown): string | null => {
+  if (typeof value !== 'string') return null;
+  const token = value.replace(/^Bearer\s+/i, '').trim();
+  return token === '' ? null : token;
+};
+
+/** The account a session token stands for: a demo user's own, else one per token. */
+export function accountKeyOf(token: string): string {
+  const user = /^demo-session-(user-\d+)-/.exec(token);
+  return user ? user[1]! : `token-${createHash('sha256').update(token).digest('hex').slice(0, 12)}`;
+}
+
+/** The betting peer of one demo backend: its catalogue, accounts, betslips, shares and pushes. */
+export function createBettingBackend(pubsub: PubSub): BettingBackend {
+  const catalogue = seedCatalogue();
+  const accounts = new Map<string, Account>();
+  const betslips = new Map<string, Betslip>();
+  const shares = new Map<string, SharedCopy>();
+  let timer: ReturnType<typeof setInterval> | null = null;
+  let nextShare = 0;
+
+  const accountFor = (key: string): Account => {
+    let account = accounts.get(key);
+    if (!account) {
+      account = newAccount(key);
+      accounts.set(key, account);
+    }
+    return account;
+  };
+  const tokenOf = (context: Context): string => {
+    const header = context.headers?.authorization;
+    const token = bearer(Array.isArray(header) ? header[0] : header) ?? bearer(context.token);
+    if (!token) throw new Error('Not signed in');
+    return token;
+  };
+  const caller = (context: Context): Account => accountFor(accountKeyOf(tokenOf(context)));
+  const betslipIdFor = (account: Account) => `betslip-${account.key}`;
+  const slipOf = (account: Account): Betslip => {
+    const id = betslipIdFor(account);
+    let slip = betslips.get(id);
+    if (!slip) {
+      slip = {
+        id,
+        type: 'SINGLE',
+        multiStake: null,
+        multiFreeBetId: null,
+        insuranceActive: false,
+        items: [],
+      };
+      betslips.set(id, slip);
+    }
+    return slip;
+  };
+  /** The caller's own betslip, named by a raw or global id; another's betslip is not found. */
+  const ownSlip = (context: Context, id: unknown): Betslip => {
+    const slip = slipOf(caller(context));
+    if (typeof id !== 'string' || rawId(id) !== slip.id) throw new Error('Betslip not found');
+    return slip;
+  };
+  const placedOf = (selectionId: string): Placed => {
+    const placed = findSelection(catalogue, selectionId);
+    if (!placed) throw new Error(`Unknown selection ${selectionId}`);
+    return placed;
+  };
+
+  // Shapes of the schema's objects.
+
+  const selectionNode = (placed: Placed['selection']) => ({
+    id: placed.id,
+    odds: placed.odds.toNumber(),
+    active: placed.active,
+    name: ({ language }: Args) => nameIn(placed.names, language),
+    providerProductId: placed.providerProductId,
+  });
+  const marketNode = (market: Placed['market']) => ({
+    id: market.id,
+    name: ({ language }: Args) => nameIn(market.names, language),
+    marketFeatures: '',
+    status: market.status,
+    specifiers: market.specifiers,
+    selections: market.selections.map(selectionNode),
+    market_type: { id: market.marketTypeId, settings: { betBoostMultiplier: 1.1 } },
+  });
+  const eventNode = (event: CatalogueEvent) => ({
+    id: event.id,
+    slug: event.slug,
+    name: ({ language }: Args) => nameIn(event.names, language),
+    status: event.status,
+    type: 'match',
+    live_odds: event.live,
+    maxBetAvailable: true,
+    start_time: event.startTime,
+    competitors: [],
+    premiumCricketScoringData: null,
+    information: {
+      id: `info-${event.id}`,
+      status: event.live ? 'live' : 'not_started',
+      match_time: event.live ? "60'" : null,
+      provider_prefix: 'demo',
+      period_scores: [],
+      match_status_translations: () => (event.live ? '2nd half' : 'Not started'),
+      home_score: event.live ? '1' : null,
+      away_score: event.live ? '0' : null,
+      home_gamescore: null,
+      away_gamescore: null,
+      provider_product_id: '1',
+      allowCustomEventMultibets: event.allowCustomEventMultibets,
+      customEventId: null,
+    },
+    league: { id: event.league.id, name: ({ language }: Args) => nameIn(event.league.names, language) },
+    tournament: { id: event.tournament.id },
+    sport: { id: event.sport.id, slug: event.sport.slug },
+    racingEventInfo: event.sport.slug === 'kyotei' ? { eventNumber: 5, trackName: 'Suminoe' } : null,
+    mainMarkets: event.markets.slice(0, 1).map(marketNode),
+    otherMarkets: event.markets.slice(1).map(marketNode),
+    statscore: () => ({
+      eventId: event.id,
+      language: 'en',
+      mobileAppToken: null,
+      scriptUrl: null,
+      groupIds: { livematchProGroupId: null, prematchProGroupId: null },
+    }),
+  });
+  const eventById = (id: unknown) => {
+    const event = catalogue.find((e) => typeof id === 'string' && e.id === rawId(id));
+    return event ? eventNode(event) : null;
+  };
+
+  const betSelectionNode = (item: SlipItem) => {
+    const placed = placedOf(item.selectionId);
+    return {
+      id: `bs-${item.selectionId}`,
+      stake: item.stake === null ? null : item.stake.toFixed(),
+      eventId: placed.event.id,
+      odds: placed.selection.odds.toNumber(),
+      betBoostTemplateId: item.betBoostTemplateId,
+      event: eventNode(placed.event),
+      marketId: placed.market.id,
+      market: marketNode(placed.market),
+      selectionId: placed.selection.id,
+      selection: selectionNode(placed.selection),
+    };
+  };
+  const slipBets = (
+    slip: { type: 'SINGLE' | 'MULTI'; items: readonly SlipItem[]; multiFreeBetId?: string | null },
+    shared = false,
+  ) =>
+    slip.type === 'MULTI' && slip.items.length > 0
+      ? [
+          {
+            id: 'bet-multi',
+            freeBetId: slip.multiFreeBetId ?? null,
+            isShared: shared,
+            selections: slip.items.map(betSelectionNode),
+          },
+        ]
+      : slip.items.map((item) => ({
+          id: `bet-${item.selectionId}`,
+          freeBetId: item.freeBetId,
+          isShared: shared,
+          selections: [betSelectionNode(item)],
+        }));
+  /** Insurance is offered on multis of three selections and more. */
+  const insurable = (slip: Betslip) => slip.type === 'MULTI' && slip.items.length >= 3;
+  const betslipNode = (slip: Betslip) => ({
+    __typename: 'QuorvantaNewGraphqlBetslip',
+    id: slip.id,
+    currencyCode: 'BRL',
+    type: slip.type,
+    bets: slipBets(slip),
+    insuranceActive: slip.insuranceActive && insurable(slip),
+    isEligibleForMultibetEnsurance: insurable(slip),
+    stake: slip.multiStake === null ? null : slip.multiStake.toFixed(),
+  });
+  const slipPayload = (slip: Betslip) => ({ betslip: betslipNode(slip) });
+
+  /** The second generation's push shape: a bet per selection, and the multi from two on. */
+  const betslipV2Node = (slip: Betslip) => {
+    const genericOf = (item: SlipItem) => {
+      const placed = placedOf(item.selectionId);
+      const sp = placed.event.sport.slug === 'kyotei';
+      return sp
+        ? {
+            __typename: 'QuorvantaBetslipBetStartingPriceSelection',
+            startingPriceField1: placed.selection.id,
+            startingPriceField2: placed.event.id,
+          }
+        : {
+            __typename: 'QuorvantaBetslipBetGenericSelection',
+            id: placed.selection.id,
+            eventId: placed.event.id,
+            eventName: placed.event.names.en,
+            marketId: placed.market.id,
+            marketName: placed.market.names.en,
+            odds: placed.selection.odds.toNumber(),
+            boostedOdds: null,
+            name: placed.selection.names.en,
+          };
+    };
+    const bonusesOf = (item: SlipItem) => [
+      ...(item.betBoostTemplateId
+        ? [{ id: item.betBoostTemplateId, selectionIds: [item.selectionId], type: 'BETBOOST' }]
+        : []),
+      ...(item.freeBetId ? [{ id: item.freeBetId, selectionIds: [item.selectionId], type: 'FREEBET' }] : []),
+    ];
+    const singles = slip.items.map((item) => ({
+      id: `bet-${item.selectionId}`,
+      stake: item.stake === null ? null : item.stake.toFixed(),
+      shareId: null,
+      status: isOpen(placedOf(item.selectionId)) ? 'PENDING' : 'INACTIVE',
+      type: 'SINGLE',
+      currencyCode: 'BRL',
+      totalOdds: placedOf(item.selectionId).selection.odds.toNumber(),
+      selections: [genericOf(item)],
+      bonuses: bonusesOf(item),
+    }));
+    const multi =
+      slip.items.length >= 2
+        ? [
+            {
+              id: 'bet-multi',
+              stake: slip.multiStake === null ? null : slip.multiStake.toFixed(),
+              shareId: null,
+              status: slip.items.every((i) => isOpen(placedOf(i.selectionId))) ? 'PENDING' : 'INACTIVE',
+              type: 'MULTI',
+              currencyCode: 'BRL',
+              totalOdds: totalOdds(
+                slip.items.map((i) => ({ odds: placedOf(i.selectionId).selection.odds })),
+              ).toNumber(),
+              selections: slip.items.map(genericOf),
+              bonuses: slip.insuranceActive
+                ? [
+                    {
+                      id: 'insurance',
+                      selectionIds: slip.items.map((i) => i.selectionId),
+                      type: 'MULTIBET_INSURANCE',
+                    },
+                  ]
+                : [],
+            },
+          ]
+        : [];
+    return { bets: [...singles, ...multi] };
+  };
+  const changed = (slip: Betslip) => pubsub.publish(`betslip:${slip.id}`, slip.id);
+
+  const ticketSelectionNode = (ticket: Ticket, leg: Ticket['legs'][number]) => {
+    const placed = placedOf(leg.selectionId);
+    return {
+      id: `${ticket.id}-${leg.selectionId}`,
+      selection_id: leg.selectionId,
+      name: ({ language }: Args) => nameIn(placed.selection.names, language),
+      event_name: ({ language }: Args) => nameIn(placed.event.names, language),
+      market_name: ({ language }: Args) => nameIn(placed.market.names, language),
+      event_start_time: new Date(placed.event.startTime * 1000).toISOString(),
+      provider_product_id: placed.selection.providerProductId,
+      live: placed.event.live,
+      odds: leg.odds.toNumber(),
+      boosted_odds: leg.boostedOdds?.toNumber() ?? null,
+      sport: { id: placed.event.sport.id, slug: placed.event.sport.slug, iconCode: placed.event.sport.slug },
+      status: ticket.status === 'SETTLED' ? 'settled' : 'open',
+      void_factor: null,
+      event_score: placed.event.live ? '1:0' : null,
+      event_id: placed.event.id,
+      deductions: [],
+      market: { id: placed.market.id, selections: placed.market.selections.map(selectionNode) },
+      selection_status: ticket.status === 'SETTLED' ? 'SETTLED' : 'OPEN',
+    };
+  };
+  const offerNode = (ticket: Ticket) => {
+    const offer = cashoutOffer(ticket, catalogue);
+    return {
+      id: `offer-${ticket.id}`,
+      cashoutAvailable: offer !== null,
+      maxCashout: offer === null ? null : money(offer),
+    };
+  };
+  const ticketNode = (ticket: Ticket) => ({
+    id: ticket.id,
+    status: ticket.status,
+    bet_type: ticket.betType,
+    stake_amount: money(ticket.stake),
+    odds: oddsText(totalOdds(ticket.legs)),
+    boosted_odds: null,
+    boosted_ticket: false,
+    multiboost: 1,
+    maxWin: money(maxWin(ticket)),
+    max_win: money(maxWin(ticket)),
+    insuranceActive: ticket.insuranceActive,
+    alternative_stake: null,
+    won_amount: ticket.wonAmount === null ? null : money(ticket.wonAmount),
+    placed_at: ticket.placedAt,
+    cashBackStake: null,
+    currencyCode: ticket.currencyCode,
+    cashoutAllowed: !ticket.freeBet,
+    cashoutOffer: offerNode(ticket),
+    cashout: ticket.cashout
+      ? {
+          id: `cashout-${ticket.id}`,
+          instances: [
+            {
+              performedAt: ticket.cashout.performedAt,
+              amount: money(ticket.cashout.amount),
+              type: 'FULL',
+              paidAmount: money(ticket.cashout.amount),
+              oddsAtCashout: ticket.cashout.oddsAtCashout.toNumber(),
+            },
+          ],
+        }
+      : null,
+    bets: [
+      {
+        id: `${ticket.id}-bet`,
+        amount: money(ticket.stake),
+        boostType: null,
+        total_odds: totalOdds(ticket.legs).toNumber(),
+        free_bet: ticket.freeBet,
+        cashback_percent: null,
+        max_win: money(maxWin(ticket)),
+        selections: ticket.legs.map((leg) => ticketSelectionNode(ticket, leg)),
+      },
+    ],
+    racingMeta: ticket.legs
+      .filter((leg) => placedOf(leg.selectionId).event.sport.slug === 'kyotei')
+      .map((leg) => ({
+        selectionId: leg.selectionId,
+        track: 'Suminoe',
+        raceNumber: 5,
+        programNumber: '1',
+        barrierNumber: 1,
+      })),
+  });
+
+  /** Relay paging over a list, the cursor being the index of the last edge given. */
+  const page = (tickets: readonly Ticket[], first: unknown, after: unknown) => {
+    const size = typeof first === 'number' && first > 0 ? first : 10;
+    const start = typeof after === 'string' && /^\d+$/.test(after) ? Number(after) + 1 : 0;
+    const slice = tickets.slice(start, start + size);
+    return {
+      edges: slice.map((ticket) => ({ node: ticketNode(ticket) })),
+      pageInfo: {
+        hasNextPage: start + size < tickets.length,
+        hasPreviousPage: start > 0,
+        startCursor: slice.length > 0 ? String(start) : null,
+        endCursor: slice.length > 0 ? String(start + slice.length - 1) : null,
+      },
+    };
+  };
+  const newestFirst = (tickets: readonly Ticket[]) => [...tickets].reverse();
+  const active = (account: Account) => newestFirst(account.tickets.filter((t) => t.status === 'ACTIVE'));
+  const settled = (account: Account) =>
+    newestFirst(account.tickets.filter((t) => t.status !== 'ACTIVE' && t.status !== 'REJECTED'));
+  const ticketsRoot = (account: Account) => ({
+    id: `tickets-${account.key}`,
+    activeTicketCount: active(account).length,
+    myActiveTickets: ({ first, after }: Args) => page(active(account), first, after),
+    myBettingHistory: ({ first, after }: Args) => page(settled(account), first, after),
+    cashoutOfferByTicketId: ({ ticketId }: Args) => {
+      const ticket = account.tickets.find((t) => typeof ticketId === 'string' && t.id === rawId(ticketId));
+      return ticket ? offerNode(ticket) : null;
+    },
+    sportcastMarket: ({ marketId }: Args) => {
+      const placed = catalogue
+        .flatMap((e) => e.markets)
+        .find((m) => typeof marketId === 'string' && m.id === rawId(marketId));
+      return placed
+        ? {
+            id: placed.id,
+            selections: placed.selections.map((s) => ({
+              id: s.id,
+              name: ({ language }: Args) => nameIn(s.names, language),
+              status: s.active ? 1 : 0,
+              void_factor: null,
+            })),
+          }
+        : null;
+    },
+  });
+
+  const pushTicket = (account: Account, ticket: Ticket, kind: 'activated' | 'resolved' | 'updated') => {
+    pubsub.publish(`tickets:${account.key}:${kind}`, ticket.id);
+    if (kind !== 'updated') pubsub.publish(`tickets:${account.key}:updated`, ticket.id);
+  };
+  const ticketOwner = (ticketId: string): [Account, Ticket] | null => {
+    for (const account of accounts.values()) {
+      const ticket = account.tickets.find((t) => t.id === ticketId);
+      if (ticket) return [account, ticket];
+    }
+    return null;
+  };
+
+  /** Odds moved: push the event, every ticket whose offer moved with it, and betslips that hold it. */
+  const oddsMoved = (placed: Placed) => {
+    pubsub.publish(`event:${placed.event.id}`, placed.event.id);
+    for (const account of accounts.values())
+      for (const ticket of account.tickets)
+        if (ticket.status === 'ACTIVE' && ticket.legs.some((l) => l.eventId === placed.event.id))
+          pushTicket(account, ticket, 'updated');
+    for (const slip of betslips.values())
+      if (slip.items.some((i) => i.selectionId === placed.selection.id)) changed(slip);
+  };
+
+  /** A subscription field: the iterator of a topic, each value mapped to the field's payload. */
+  const stream = (
+    field: string,
+    topic: string,
+    input: unknown,
+    payload: (value: unknown) => object,
+    first?: unknown,
+  ) => {
+    const source = pubsub.iterate(topic);
+    const clientSubscriptionId =
+      typeof input === 'object' && input !== null ? ((input as Input).clientSubscriptionId ?? null) : null;
+    let pending = first === undefined ? [] : [first];
+    const iterator: AsyncIterableIterator<unknown> = {
+      next: async () => {
+        const step = pending.length > 0 ? { done: false, value: pending.shift() } : await source.next();
+        if (step.done) return { done: true, value: undefined };
+        return { done: false, value: { [field]: { ...payload(step.value), clientSubscriptionId } } };
+      },
+      return: () => {
+        pending = [];
+        return source.return?.() ?? Promise.resolve({ value: undefined, done: true });
+      },
+      [Symbol.asyncIterator]: () => iterator,
+    };
+    return iterator;
+  };
+
+  const placementInput = (input: Input): PlacementInput => ({
+    requestId: textOf(input.requestId),
+    currencyCode: textOf(input.currencyCode),
+    selections: Array.isArray(input.selections) ? (input.selections as Input[]) : [],
+    amount: input.amount,
+    freeBetId: input.freeBetId,
+    applyInsurance: input.applyInsurance,
+  });
+  const afterPlacement = (account: Account, slipId: unknown, tickets: readonly Ticket[], fresh: boolean) => {
+    if (!fresh) return;
+    const placedIds = new Set(
+      tickets.filter((t) => t.status === 'ACTIVE').flatMap((t) => t.legs.map((l) => l.selectionId)),
+    );
+    for (const ticket of tickets) if (ticket.status === 'ACTIVE') pushTicket(account, ticket, 'activated');
+    const slip = slipOf(account);
+    if (typeof slipId === 'string' && rawId(slipId) === slip.id && placedIds.size > 0) {
+      slip.items = slip.items.filter((i) => !placedIds.has(i.selectionId));
+      changed(slip);
+    }
+  };
+  const errorsOf = (message: string | null) => (message ? [{ message, code: 400, params: [] }] : []);
+  const stakeOf = (text: unknown): Big => {
+    if (typeof text !== 'string' || !/^\d+(\.\d+)?$/.test(text))
+      throw new Error('Stake is not a decimal number');
+    return new Big(text);
+  };
+  const copyOf = (
+    owner: Account,
+    type: 'SINGLE' | 'MULTI',
+    selectionIds: readonly string[],
+    ticketIds: readonly string[],
+  ) => {
+    const shareId = `share-${++nextShare}`;
+    shares.set(shareId, { shareId, owner: owner.key, type, selectionIds, ticketIds });
+    return shareId;
+  };
+  const shareBy = (id: unknown) => (typeof id === 'string' ? shares.get(rawId(id)) : undefined);
+  const adopt = (slip: Betslip, share: SharedCopy) => {
+    slip.type = share.type;
+    slip.items = share.selectionIds.map((selectionId) => ({
+      selectionId,
+      stake: null,
+      betBoostTemplateId: null,
+      freeBetId: null,
+    }));
+    changed(slip);
+  };
+  const addItem = (slip: Betslip, selectionId: string) => {
+    if (slip.items.some((i) => i.selectionId === selectionId)) return;
+    slip.items.push({ selectionId, stake: null, betBoostTemplateId: null, freeBetId: null });
+  };
+  const userBoost = {
+    __typename: 'QuorvantaBonusesUserBoost',
+    isAvailable: true,
+    progressTowardsNextBoost: 40,
+    template: {
+      amount: 10,
+      translationKey: 'boost.weekend',
+      eventIds: ['e-1'],
+      tournamentIds: [],
+      sportIds: ['sport-football'],
+      priority: 1,
+      isDefault: true,
+      minOdds: 1.5,
+      id: 'boost-template-1',
+      type: 'SUPER_BOOST',
+      ticketType: 'BOTH',
+      categoryIds: [],
+    },
+  };
+  const freeBetNode = (account: Account) =>
+    account.freeBets
+      .filter((f) => f.active)
+      .map((f) => ({
+        id: f.id,
+        currency: f.currency,
+        amount: f.amount.toFixed(),
+        active: f.active,
+        priceRange: [1.5, 10],
+        validUntil: Math.floor(Date.now() / 1000) + 7 * 24 * 3600,
+        providerProductIds: ['1'],
+        phraseAppKey: 'freebet.welcome',
+        link: null,
+      }));
+
+  const root: Record<string, unknown> = {
+    quorvantaTickets: (_: Args, context: Context) => ticketsRoot(caller(context)),
+    quorvantaNewGraphql: (_: Args, context: Context) => ({
+      id: 'quorvanta-new-graphql',
+      getEventById: ({ id }: Args) => eventById(id),
+      getBetslipById: ({ id }: Args) => betslipNode(ownSlip(context, id)),
+      boostedOddsBySelectionId: ({ id, betBoostTemplateId }: Args) => {
+        const placed = typeof id === 'string' ? findSelection(catalogue, rawId(id)) : undefined;
+        if (!placed) return null;
+        return oddsText(betBoostTemplateId ? placed.selection.odds.times('1.1') : placed.selection.odds);
+      },
+      region: {
+        id: 'region-br',
+        multiboosts: [
+          { legCount: 3, minimumLegOdds: 1.2, multiplier: 1.05 },
+          { legCount: 5, minimumLegOdds: 1.2, multiplier: 1.1 },
+        ],
+      },
+      betBoosts: [
+        {
+          id: 'price-boost-1',
+          allowedUses: 3,
+          categoryIds: [],
+          marketTypeIds: ['mt-1x2'],
+          eventIds: ['e-1'],
+          boostMultiplier: 1.1,
+          uses: [],
+        },
+      ],
+      freeBets: () => freeBetNode(caller(context)),
+      getBetslipCopyByShareId: ({ shareId }: Args) => {
+        const share = shareBy(shareId);
+        if (!share) return null;
+        const items = share.selectionIds.map((selectionId) => ({
+          selectionId,
+          stake: null,
+          betBoostTemplateId: null,
+          freeBetId: null,
+        }));
+        return {
+          id: globalId('QuorvantaNewGraphqlBetslip', share.shareId),
+          currencyCode: 'BRL',
+          type: share.type,
+          bets: slipBets({ type: share.type, items }, true),
+          insuranceActive: false,
+          isEligibleForMultibetEnsurance: false,
+          stake: null,
+        };
+      },
+      getBetsByShareId: ({ shareId }: Args) => {
+        const share = shareBy(shareId);
+        if (!share) return null;
+        const owner = accountFor(share.owner);
+        const tickets = owner.tickets.filter((t) => share.ticketIds.includes(t.id));
+        return { tickets: tickets.map((t) => ({ bets: ticketNode(t).bets })) };
+      },
+      getUserPredefinedStakes: {
+        id: 'predefined-stakes',
+        predefinedStakes: [{ currency: 'BRL', lowBetRnd: '5', midBetRnd: '10', highBetRnd: '25' }],
+      },
+      getLeagueById: ({ id }: Args) => {
+        const event = catalogue.find((e) => typeof id === 'string' && e.league.id === rawId(id));
+        return event
+          ? {
+              id: event.league.id,
+              name: ({ language }: Args) => nameIn(event.league.names, language),
+              slug: event.league.slug,
+              sport: { slug: event.sport.slug },
+            }
+          : null;
+      },
+      sportCategoryById: ({ id }: Args) => {
+        const event = catalogue.find((e) => typeof id === 'string' && e.sport.id === rawId(id));
+        return event
+          ? {
+              id: event.sport.id,
+              name: ({ language }: Args) => nameIn(event.sport.names, language),
+              slug: event.sport.slug,
+            }
+          : null;
+      },
+      getTournamentById: ({ id }: Args) => {
+        const events = catalogue.filter((e) => typeof id === 'string' && e.tournament.id === rawId(id));
+        const first = events[0];
+        return first
+          ? {
+              id: first.tournament.id,
+              name: ({ language }: Args) => nameIn(first.tournament.names, language),
+              slug: first.tournament.slug,
+              league: { slug: first.league.slug },
+              events: events.map((e) => ({ sport: { slug: e.sport.slug } })),
+            }
+          : null;
+      },
+    }),
+    quorvantaBonuses: (_: Args, context: Context) => ({
+      getUserBonuses: () => {
+        const account = caller(context);
+        return {
+          userId: account.key,
+          userBonuses: [
+            ...freeBetNode(account).map((f) => ({ __typename: 'QuorvantaBonusesUserFreebet', ...f })),
+            userBoost,
+          ],
+        };
+      },
+      getUserBoosts: () => ({ userId: caller(context).key, userBoosts: [userBoost] }),
+      getAvailableBoost: ({ betSelections }: Args) => {
+        const legs = Array.isArray(betSelections) ? (betSelections as Input[]) : [];
+        const qualifying = legs.filter(
+          (l) => typeof l.odds === 'number' && l.odds >= userBoost.template.minOdds,
+        );
+        const available = qualifying.length >= 3;
+        const odds = legs.reduce((p, l) => p.times(typeof l.odds === 'number' ? l.odds : 1), new Big(1));
+        return {
+          isAvailable: available,
+          template: available ? { id: userBoost.template.id, type: 'SUPER_BOOST' } : null,
+          totalBoostedOdds: available ? odds.times('1.1').round(2).toNumber() : odds.round(2).toNumber(),
+          progressTowardsNextBoost: Math.min(100, Math.round((qualifying.length / 3) * 100)),
+        };
+      },
+    }),
+    quorvantaNotification: () => ({
+      id: 'notifications',
+      siteNotifications: ({ filter }: Args) => ({
+        edges:
+          (filter as Input | undefined)?.site === 'quorvanta'
+            ? [
+                {
+                  node: {
+                    __typename: 'QuorvantaNotificationMaintenanceNotification',
+                    site: 'quorvanta',
+                    eventTime: Math.floor(Date.now() / 1000) + 86400,
+                    createTime: Math.floor(Date.now() / 1000),
+                    id: 'maintenance-1',
+                    duration: 3600,
+                    showForLoggedInUsers: true,
+                    showForLoggedOutUsers: true,
+                    content: [
+                      {
+                        language: 'en',
+                        title: 'Planned maintenance',
+                        text: 'Betting pauses for an hour tomorrow.',
+                      },
+                    ],
+                  },
+                },
+              ]
+            : [],
+      }),
+    }),
+
+    // Placement and cash-out.
+    quorvantaTicketsPlaceSingleBets: ({ input }: { input: Input }, context: Context) => {
+      const account = caller(context);
+      const fresh = !account.outcomes.has(outcomeKey('singles', textOf(input.requestId)));
+      const outcome = placeSingles(account, catalogue, placementInput(input));
+      afterPlacement(account, input.betslipId, outcome.tickets, fresh);
+      return { tickets: outcome.tickets.map(ticketNode), betErrors: outcome.errors };
+    },
+    quorvantaTicketsPlaceMultiBet: ({ input }: { input: Input }, context: Context) => {
+      const account = caller(context);
+      const fresh = !account.outcomes.has(outcomeKey('multi', textOf(input.requestId)));
+      const outcome = placeMulti(account, catalogue, placementInput(input));
+      afterPlacement(account, input.betslipId, outcome.tickets, fresh);
+      return {
+        ticket: outcome.tickets[0] ? ticketNode(outcome.tickets[0]) : null,
+        betErrors: outcome.errors,
+      };
+    },
+    quorvantaTicketsRequestCashout: ({ input }: { input: Input }, context: Context) => {
+      const account = caller(context);
+      const ticketId = typeof input.ticketId === 'string' ? rawId(input.ticketId) : '';
+      const result = cashOut(account, catalogue, ticketId, input.amount);
+      const ticket = account.tickets.find((t) => t.id === ticketId);
+      if (result.status === 'SUCCESS' && ticket) pushTicket(account, ticket, 'resolved');
+      return { status: result.status, ticket: ticket ? { cashoutOffer: offerNode(ticket) } : null };
+    },
+
+    // First-generation betslip.
+    quorvantaNewGraphqlAssignBetBoostToBetslip: ({ input }: { input: Input }, context: Context) => {
+      const slip = ownSlip(context, input.id);
+      const item = slip.items.find((i) => i.selectionId === input.selectionId);
+      if (item && typeof input.betBoostTemplateId === 'string')
+        item.betBoostTemplateId = input.betBoostTemplateId;
+      changed(slip);
+      return slipPayload(slip);
+    },
+    quorvantaNewGraphqlRemoveBetBoostFromBetslip: ({ input }: { input: Input }, context: Context) => {
+      const slip = ownSlip(context, input.id);
+      for (const item of slip.items)
+        if (item.selectionId === input.selectionId) item.betBoostTemplateId = null;
+      changed(slip);
+      return slipPayload(slip);
+    },
+    quorvantaNewGraphqlAssignFreeBetToBetslip: ({ input }: { input: Input }, context: Context) => {
+      const account = caller(context);
+      const slip = ownSlip(context, input.id);
+      const freeBet = account.freeBets.find((f) => f.id === input.freeBetId && f.active);
+      const item = slip.items.find((i) => `bet-${i.selectionId}` === input.betId);
+      const isMulti = input.betId === 'bet-multi' && slip.type === 'MULTI';
+      if (!freeBet || (!item && !isMulti))
+        return { ...slipPayload(slip), errors: errorsOf('FREE_BET_UNAVAILABLE') };
+      if (item) {
+        item.freeBetId = freeBet.id;
+        item.stake = freeBet.amount;
+      } else {
+        slip.multiFreeBetId = freeBet.id;
+        slip.multiStake = freeBet.amount;
+      }
+      changed(slip);
+      return { ...slipPayload(slip), errors: [] };
+    },
+    quorvantaNewGraphqlRemoveFreeBetFromBetslip: ({ input }: { input: Input }, context: Context) => {
+      const slip = ownSlip(context, input.id);
+      for (const item of slip.items) if (`bet-${item.selectionId}` === input.betId) item.freeBetId = null;
+      if (input.betId === 'bet-multi') slip.multiFreeBetId = null;
+      changed(slip);
+      return { ...slipPayload(slip), errors: [] };
+    },
+    quorvantaNewGraphqlClearAllBonusesFromBetslip: ({ input }: { input: Input }, context: Context) => {
+      const slip = ownSlip(context, input.id);
+      for (const item of slip.items) {
+        item.betBoostTemplateId = null;
+        item.freeBetId = null;
+      }
+      slip.multiFreeBetId = null;
+      slip.insuranceActive = false;
+      changed(slip);
+      return slipPayload(slip);
+    },
+    quorvantaNewGraphqlClearBetslip: ({ input }: { input: Input }, context: Context) => {
+      const slip = ownSlip(context, input.id);
+      slip.items = [];
+      slip.multiStake = null;
+      slip.multiFreeBetId = null;
+      slip.insuranceActive = false;
+      changed(slip);
+      return slipPayload(slip);
+    },
+    quorvantaNewGraphqlConvertBetslipToMulti: ({ input }: { input: Input }, context: Context) => {
+      const slip = ownSlip(context, input.id);
+      slip.type = 'MULTI';
+      changed(slip);
+      return slipPayload(slip);
+    },
+    quorvantaNewGraphqlConvertBetslipToSingle: ({ input }: { input: Input }, context: Context) => {
+      const slip = ownSlip(context, input.id);
+      slip.type = 'SINGLE';
+      slip.insuranceActive = false;
+      changed(slip);
+      return slipPayload(slip);
+    },
+    quorvantaNewGraphqlToggleMultibetInsuranceForBetslip: ({ input }: { input: Input }, context: Context) => {
+      const slip = ownSlip(context, input.id);
+      slip.insuranceActive = input.insuranceActive === true && insurable(slip);
+      changed(slip);
+      return slipPayload(slip);
+    },
+    quorvantaNewGraphqlGetMaximumStakeForTicket: (_: { input: Input }, context: Context) => {
+      const account = caller(context);
+      const max = account.balance.lt(stakeLimits.maximum) ? account.balance : stakeLimits.maximum;
+      return { maxStake: max.toFixed() };
+    },
+    quorvantaNewGraphqlCopyBetslip: ({ input }: { input: Input }, context: Context) => {
+      const account = caller(context);
+      const slip = ownSlip(context, input.id);
+      const ticketIds = Array.isArray(input.ticketIds)
+        ? input.ticketIds.filter((t): t is string => typeof t === 'string')
+        : [];
+      const fromTickets = account.tickets
+        .filter((t) => ticketIds.includes(t.id))
+        .flatMap((t) => t.legs.map((l) => l.selectionId));
+      const selectionIds = ticketIds.length > 0 ? fromTickets : slip.items.map((i) => i.selectionId);
+      if (selectionIds.length === 0) return { betslipCopy: null, errors: errorsOf('BETSLIP_EMPTY') };
+      const shareId = copyOf(account, slip.type, selectionIds, ticketIds);
+      return { betslipCopy: { id: globalId('QuorvantaNewGraphqlBetslip', shareId), shareId }, errors: [] };
+    },
+    quorvantaNewGraphqlTakeOwnershipOfBetslip: ({ input }: { input: Input }, context: Context) => {
+      // The token in the input must be the caller's own session: nobody adopts a copy for another.
+      if (input.userJwtToken !== tokenOf(context)) return { errors: errorsOf('NOT_AUTHORIZED') };
+      const share = shareBy(input.id);
+      if (!share) return { errors: errorsOf('BETSLIP_NOT_FOUND') };
+      adopt(slipOf(caller(context)), share);
+      return { errors: [] };
+    },
+    // The first generation's add (its document and schema field stand with the sports operations)
+    // puts the selection on the same betslip.
+    quorvantaNewGraphqlAddSelectionToBetslip: ({ input }: { input: Input }, context: Context) => {
+      const slip = ownSlip(context, input.id);
+      const wanted = (input.selection ?? {}) as Input;
+      const placed = findSelection(catalogue, rawId(textOf(wanted.selectionId)));
+      if (
+        !placed ||
+        placed.market.id !== rawId(textOf(wanted.marketId)) ||
+        placed.event.id !== rawId(textOf(wanted.eventId))
+      ) {
+        return { ...slipPayload(slip), errors: errorsOf('UNKNOWN_SELECTION') };
+      }
+      addItem(slip, placed.selection.id);
+      changed(slip);
+      return { ...slipPayload(slip), errors: [] };
+    },
+    quorvantaNewGraphqlRemoveSelectionFromBetslip: ({ input }: { input: Input }, context: Context) => {
+      const slip = ownSlip(context, input.id);
+      const before = slip.items.length;
+      slip.items = slip.items.filter((i) => i.selectionId !== input.selectionId);
+      changed(slip);
+      return {
+        ...slipPayload(slip),
+        errors: before === slip.items.length ? errorsOf('SELECTION_NOT_ON_BETSLIP') : [],
+      };
+    },
+    quorvantaNewGraphqlCreateBetslipByShareId: ({ input }: { input: Input }, context: Context) => {
+      const share = shareBy(input.shareId);
+      if (!share) return { betslip: null };
+      const slip = slipOf(caller(context));
+      adopt(slip, share);
+      return { betslip: { id: slip.id } };
+    },
+    quorvantaTicketsGetOrCreateShareIdForTickets: ({ input }: { input: Input }, context: Context) => {
+      const account = caller(context);
+      const wanted = Array.isArray(input.ticketIds) ? input.ticketIds.map((t) => rawId(textOf(t))) : [];
+      const own = account.tickets.filter((t) => wanted.includes(t.id));
+      if (own.length === 0 || own.length !== wanted.length)
+        return { sharedBet: null, errors: errorsOf('TICKET_NOT_FOUND') };
+      const existing = [...shares.values()].find(
+        (s) => s.owner === account.key && s.ticketIds.join() === wanted.join(),
+      );
+      const shareId =
+        existing?.shareId ??
+        copyOf(
+          account,
+          own.length > 1 || own[0]!.betType === 'MULTI' ? 'MULTI' : 'SINGLE',
+          own.flatMap((t) => t.legs.map((l) => l.selectionId)),
+          wanted,
+        );
+      return { sharedBet: { id: globalId('QuorvantaNewGraphqlBetslip', shareId) }, errors: [] };
+    },
+    quorvantaNewGraphqlUpdateMultiBetslipStake: ({ input }: { input: Input }, context: Context) => {
+      const slip = ownSlip(context, input.id);
+      try {
+        slip.multiStake = stakeOf(input.stake);
+      } catch (e) {
+        return { ...slipPayload(slip), errors: errorsOf((e as Error).message) };
+      }
+      changed(slip);
+      return { ...slipPayload(slip), errors: [] };
+    },
+    quorvantaNewGraphqlUpdateSingleBetslipStake: ({ input }: { input: Input }, context: Context) => {
+      const slip = ownSlip(context, input.id);
+      const item = slip.items.find((i) => i.selectionId === input.selectionId);
+      if (!item) return { ...slipPayload(slip), errors: errorsOf('SELECTION_NOT_ON_BETSLIP') };
+      try {
+        item.stake = stakeOf(input.stake);
+      } catch (e) {
+        return { ...slipPayload(slip), errors: errorsOf((e as Error).message) };
+      }
+      changed(slip);
+      return { ...slipPayload(slip), errors: [] };
+    },
+
+    // Second-generation betslip: mutations answer the id, the push carries the betslip.
+    quorvantaBetslipAddSelectionToBetslip: ({ input }: { input: Input }, context: Context) => {
+      const slip = ownSlip(context, input.betslipId);
+      const placed = placedOf(rawId(textOf(input.selectionId)));
+      if (
+        placed.market.id !== rawId(textOf(input.marketId)) ||
+        placed.event.id !== rawId(textOf(input.eventId))
+      ) {
+        throw new Error('Selection is not on that market and event');
+      }
+      addItem(slip, placed.selection.id);
+      changed(slip);
+      return { betslip: { id: slip.id } };
+    },
+    quorvantaBetslipRemoveSelectionFromBetslip: ({ input }: { input: Input }, context: Context) => {
+      const slip = ownSlip(context, input.betslipId);
+      slip.items = slip.items.filter((i) => i.selectionId !== rawId(textOf(input.selectionId)));
+      changed(slip);
+      return { betslip: { id: slip.id } };
+    },
+    quorvantaBetslipClearBetslip: ({ input }: { input: Input }, context: Context) => {
+      const slip = ownSlip(context, input.betslipId);
+      slip.items = [];
+      slip.multiStake = null;
+      changed(slip);
+      return { betslip: { id: slip.id } };
+    },
+    quorvantaBetslipUpdateBetslipBetStake: ({ input }: { input: Input }, context: Context) => {
+      const slip = ownSlip(context, input.betslipId);
+      const stake = stakeOf(input.stake);
+      if (input.betId === 'bet-multi') slip.multiStake = stake;
+      else {
+        const item = slip.items.find((i) => `bet-${i.selectionId}` === input.betId);
+        if (!item) throw new Error('Bet not found');
+        item.stake = stake;
+      }
+      changed(slip);
+      return { betslip: { id: slip.id } };
+    },
+
+    // Pushes.
+    quorvantaTicketsMyTicketActivated: ({ input }: Args, context: Context) => {
+      const account = caller(context);
+      return stream(
+        'quorvantaTicketsMyTicketActivated',
+        `tickets:${account.key}:activated`,
+        input,
+        (ticketId) => {
+          const ticket = account.tickets.find((t) => t.id === ticketId);
+          return {
+            quorvantaTickets: ticketsRoot(account),
+            ticketActivated: ticket ? { node: ticketNode(ticket) } : null,
+          };
+        },
+      );
+    },
+    quorvantaTicketsMyTicketResolved: ({ input }: Args, context: Context) => {
+      const account = caller(context);
+      return stream('quorvantaTicketsMyTicketResolved', `tickets:${account.key}:resolved`, input, () => ({
+        quorvantaTickets: ticketsRoot(account),
+      }));
+    },
+    quorvantaTicketsUpdateTickets: ({ input }: Args, context: Context) => {
+      const account = caller(context);
+      return stream('quorvantaTicketsUpdateTickets', `tickets:${account.key}:updated`, input, (ticketId) => {
+        const ticket = account.tickets.find((t) => t.id === ticketId);
+        return { ticket: ticket ? ticketNode(ticket) : null };
+      });
+    },
+    quorvantaNewGraphqlUpdateEvents: ({ input }: Args) => {
+      const eventId = rawId(textOf((input as Input | undefined)?.id));
+      return stream('quorvantaNewGraphqlUpdateEvents', `event:${eventId}`, input, () => ({
+        event: eventById(eventId),
+      }));
+    },
+    quorvantaBetslipBetslipSubscription: ({ input }: Args, context: Context) => {
+      const slip = ownSlip(context, (input as Input | undefined)?.betslipId);
+      // The current betslip goes out first, then every change.
+      return stream(
+        'quorvantaBetslipBetslipSubscription',
+        `betslip:${slip.id}`,
+        input,
+        () => ({ betslip: betslipV2Node(slip) }),
+        slip.id,
+      );
+    },
+  };
+
+  const control: BettingControl = {
+    moveOdds: (selectionId, odds) => {
+      const placed = placedOf(selectionId);
+      placed.selection.odds = new Big(odds);
+      oddsMoved(placed);
+    },
+    settleTicket: (ticketId, won) => {
+      const owner = ticketOwner(ticketId);
+      if (!owner || !settle(owner[0], ticketId, won)) return false;
+      pushTicket(owner[0], owner[1], 'resolved');
+      return true;
+    },
+    betslipIdOf: (token) => slipOf(accountFor(accountKeyOf(token))).id,
+  };
+
+  const inputOf = (args: Record<string, unknown>): Input =>
+    typeof args.input === 'object' && args.input !== null ? (args.input as Input) : {};
+  const claims: BettingBackend['claims'] = {
+    quorvantaNewGraphqlUpdateEvents: (args) => {
+      const eventId = rawId(textOf(inputOf(args).id));
+      return catalogue.some((e) => e.id === eventId);
+    },
+    quorvantaNewGraphqlAddSelectionToBetslip: (args) => {
+      const wanted = (inputOf(args).selection ?? {}) as Input;
+      return findSelection(catalogue, rawId(textOf(wanted.selectionId))) !== undefined;
+    },
+  };
+
+  return {
+    root,
+    claims,
+    control,
+    startOddsTimer: (intervalMs) => {
+      if (timer) return;
+      timer = setInterval(() => {
+        // Live odds drift by a few cents, within sane bounds.
+        for (const event of catalogue.filter((e) => e.live && e.status === 'ACTIVE'))
+          for (const market of event.markets)
+            for (const selection of market.selections) {
+              const step = new Big(Math.random() < 0.5 ? '-0.05' : '0.05');
+              const next = selection.odds.plus(step);
+              if (next.gte('1.05') && next.lte('20')) selection.odds = next;
+              oddsMoved({ event, market, selection });
+            }
+      }, intervalMs);
+      timer.unref?.();
+    },
+    close: () => {
+      if (timer) clearInterval(timer);
+      timer = null;
+    },
+  };
+}

@@ -1,0 +1,264 @@
+import Big from 'big.js';
+import { describe, expect, it } from 'vitest';
+import { findSelection, seedCatalogue } from './catalogue';
+import {
+  cashOut,
+  cashoutOffer,
+  newAccount,
+  placeMulti,
+  placeSingles,
+  settle,
+  type PlacementInput,
+} from './ledger';
+
+const fresh = () => ({ account: newAccount('a'), catalogue: seedCatalogue(0) });
+const single = (id: string, odds: string, amount: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  odds,
+  amount,
+  ...extra,
+});
+const singles = (selections: PlacementInput['selections'], requestId = 'r-1'): PlacementInput => ({
+  requestId,
+  currencyCode: 'BRL',
+  selections,
+});
+const multi = (
+  ids: [string, string][],
+  amount: string,
+  extra: Partial<PlacementInput> = {},
+): PlacementInput => ({
+  requestId: 'm-1',
+  currencyCode: 'BRL',
+  selections: ids.map(([id, odds]) => ({ id, odds })),
+  amount,
+  ...extra,
+});
+
+describe('placing singles', () => {
+  it.each([
+    ['odds that moved', single('s-1', '2.00', '10'), 'ODDS_CHANGED', { odds: '2.10' }],
+    ['a suspended selection', single('s-10', '2.40', '10'), 'SELECTION_SUSPENDED', {}],
+    ['an unknown selection', single('nope', '2.00', '10'), 'UNKNOWN_SELECTION', {}],
+    ['a stake below the minimum', single('s-1', '2.10', '0.05'), 'STAKE_BELOW_MINIMUM', { minStake: '0.10' }],
+    [
+      'a stake above the maximum',
+      single('s-1', '2.10', '500.01'),
+      'STAKE_ABOVE_MAXIMUM',
+      { maxStake: '500.00' },
+    ],
+    ['a stake that is no number', single('s-1', '2.10', '1e3'), 'INVALID_STAKE', {}],
+    [
+      'a stake beyond the balance',
+      single('s-1', '2.10', '100.01'),
+      'INSUFFICIENT_BALANCE',
+      { balance: '100.00' },
+    ],
+    [
+      'a free bet of another amount',
+      single('s-1', '2.10', '4', { freeBetId: 'freebet-a-1' }),
+      'FREE_BET_UNAVAILABLE',
+      {},
+    ],
+  ])(
+    'rejects %s with a rejected ticket named by the error, and debits nothing',
+    (_, selection, message, params) => {
+      const { account, catalogue } = fresh();
+      const outcome = placeSingles(account, catalogue, singles([selection]));
+      expect(outcome.tickets.map((t) => t.status)).toEqual(['REJECTED']);
+      expect(outcome.errors).toHaveLength(1);
+      expect(outcome.errors[0]!.message).toBe(message);
+      const named = Object.fromEntries(outcome.errors[0]!.params.map((p) => [p.name, p.value]));
+      expect(named).toMatchObject({ ticketId: outcome.tickets[0]!.id, ...params });
+      expect(account.balance.toFixed(2)).toBe('100.00');
+    },
+  );
+
+  it('weighs the balance over all singles of one request, rejecting only the one that no longer fits', () => {
+    const { account, catalogue } = fresh();
+    const outcome = placeSingles(
+      account,
+      catalogue,
+      singles([single('s-1', '2.10', '60'), single('s-6', '1.80', '50'), single('s-7', '2.00', '40')]),
+    );
+    expect(outcome.tickets.map((t) => t.status)).toEqual(['ACTIVE', 'REJECTED', 'ACTIVE']);
+    expect(outcome.errors.map((e) => e.message)).toEqual(['INSUFFICIENT_BALANCE']);
+    expect(account.balance.toFixed(2)).toBe('0.00');
+  });
+
+  it('takes a free bet of its own amount without debiting the balance, once', () => {
+    const { account, catalogue } = fresh();
+    const first = placeSingles(
+      account,
+      catalogue,
+      singles([single('s-1', '2.10', '5', { freeBetId: 'freebet-a-1' })], 'r-1'),
+    );
+    expect(first.tickets[0]).toMatchObject({ status: 'ACTIVE', freeBet: true });
+    expect(account.balance.toFixed(2)).toBe('100.00');
+    const again = placeSingles(
+      account,
+      catalogue,
+      singles([single('s-1', '2.10', '5', { freeBetId: 'freebet-a-1' })], 'r-2'),
+    );
+    expect(again.errors.map((e) => e.message)).toEqual(['FREE_BET_UNAVAILABLE']);
+  });
+
+  it('never places the same request id twice', () => {
+    const { account, catalogue } = fresh();
+    const first = placeSingles(account, catalogue, singles([single('s-1', '2.10', '10')]));
+    const retry = placeSingles(account, catalogue, singles([single('s-1', '2.10', '10')]));
+    expect(retry).toBe(first);
+    expect(account.tickets).toHaveLength(1);
+    expect(account.balance.toFixed(2)).toBe('90.00');
+  });
+
+  it('keeps a singles and a multi answer of one request id apart, and remembers no empty id', () => {
+    const { account, catalogue } = fresh();
+    placeSingles(account, catalogue, singles([single('s-1', '2.10', '10')], 'same'));
+    const both = placeMulti(account, catalogue, {
+      ...multi(
+        [
+          ['s-1', '2.10'],
+          ['s-6', '1.80'],
+        ],
+        '10',
+      ),
+      requestId: 'same',
+    });
+    expect(both.tickets[0]!.betType).toBe('MULTI');
+    placeSingles(account, catalogue, singles([single('s-7', '2.00', '1')], ''));
+    placeSingles(account, catalogue, singles([single('s-7', '2.00', '1')], ''));
+    expect(account.tickets).toHaveLength(4);
+    expect(account.balance.toFixed(2)).toBe('78.00');
+  });
+
+  it("refuses a currency other than the account's", () => {
+    const { account, catalogue } = fresh();
+    const outcome = placeSingles(account, catalogue, {
+      ...singles([single('s-1', '2.10', '10')]),
+      currencyCode: 'USD',
+    });
+    expect(outcome.errors.map((e) => e.message)).toEqual(['CURRENCY_MISMATCH']);
+  });
+});
+
+describe('placing a multi', () => {
+  it('places one ticket at the product of the odds and debits its stake', () => {
+    const { account, catalogue } = fresh();
+    const outcome = placeMulti(
+      account,
+      catalogue,
+      multi(
+        [
+          ['s-1', '2.10'],
+          ['s-6', '1.80'],
+        ],
+        '10',
+      ),
+    );
+    expect(outcome.errors).toEqual([]);
+    expect(outcome.tickets).toHaveLength(1);
+    expect(outcome.tickets[0]!.status).toBe('ACTIVE');
+    expect(account.balance.toFixed(2)).toBe('90.00');
+  });
+
+  it.each([
+    ['one selection', [['s-1', '2.10']] as [string, string][], ['TOO_FEW_SELECTIONS']],
+    [
+      'two selections of one event',
+      [
+        ['s-1', '2.10'],
+        ['s-4', '1.85'],
+      ] as [string, string][],
+      ['SAME_EVENT_SELECTIONS'],
+    ],
+    [
+      'a moved leg and a closed one',
+      [
+        ['s-1', '2.11'],
+        ['s-10', '2.40'],
+      ] as [string, string][],
+      ['ODDS_CHANGED', 'SELECTION_SUSPENDED'],
+    ],
+  ])('rejects %s with every error on the one ticket', (_, legs, messages) => {
+    const { account, catalogue } = fresh();
+    const outcome = placeMulti(account, catalogue, multi(legs, '10'));
+    expect(outcome.tickets[0]!.status).toBe('REJECTED');
+    expect(outcome.errors.map((e) => e.message)).toEqual(messages);
+    expect(account.balance.toFixed(2)).toBe('100.00');
+  });
+
+  it('grants insurance only from three legs on', () => {
+    const { account, catalogue } = fresh();
+    const two = placeMulti(
+      account,
+      catalogue,
+      multi(
+        [
+          ['s-1', '2.10'],
+          ['s-6', '1.80'],
+        ],
+        '1',
+        { applyInsurance: true, requestId: 'x' },
+      ),
+    );
+    const three = placeMulti(
+      account,
+      catalogue,
+      multi(
+        [
+          ['s-1', '2.10'],
+          ['s-6', '1.80'],
+          ['s-8', '4.00'],
+        ],
+        '1',
+        { applyInsurance: true, requestId: 'y' },
+      ),
+    );
+    expect([two.tickets[0]!.insuranceActive, three.tickets[0]!.insuranceActive]).toEqual([false, true]);
+  });
+});
+
+describe('cash-out', () => {
+  const placed = () => {
+    const { account, catalogue } = fresh();
+    const ticket = placeSingles(account, catalogue, singles([single('s-1', '2.10', '10')])).tickets[0]!;
+    return { account, catalogue, ticket };
+  };
+
+  it('offers the win at the current odds less the margin, moving with the odds', () => {
+    const { catalogue, ticket } = placed();
+    expect(cashoutOffer(ticket, catalogue)?.toFixed(2)).toBe('9.50');
+    findSelection(catalogue, 's-1')!.selection.odds = new Big('1.50');
+    // 10 * 2.10 / 1.50 * 0.95 = 13.30
+    expect(cashoutOffer(ticket, catalogue)?.toFixed(2)).toBe('13.30');
+    findSelection(catalogue, 's-1')!.selection.active = false;
+    expect(cashoutOffer(ticket, catalogue)).toBeNull();
+  });
+
+  it.each([
+    ['more than the offer', '20.00'],
+    ['less than the offer', '1.00'],
+    ['no amount', undefined],
+  ])('pays nothing when the client asks %s', (_, amount) => {
+    const { account, catalogue, ticket } = placed();
+    expect(cashOut(account, catalogue, ticket.id, amount)).toEqual({ status: 'CASHOUT_VALUE_CHANGED' });
+    expect(ticket.status).toBe('ACTIVE');
+    expect(account.balance.toFixed(2)).toBe('90.00');
+  });
+
+  it('pays its own offer once, and then offers nothing', () => {
+    const { account, catalogue, ticket } = placed();
+    expect(cashOut(account, catalogue, ticket.id, '9.50')).toMatchObject({ status: 'SUCCESS' });
+    expect(account.balance.toFixed(2)).toBe('99.50');
+    expect(cashOut(account, catalogue, ticket.id, '9.50')).toEqual({ status: 'CASHOUT_UNAVAILABLE' });
+    expect(account.balance.toFixed(2)).toBe('99.50');
+  });
+
+  it('settles a won ticket at stake times odds, and a settled one not again', () => {
+    const { account, ticket } = placed();
+    expect(settle(account, ticket.id, true)?.wonAmount?.toFixed(2)).toBe('21.00');
+    expect(settle(account, ticket.id, true)).toBeNull();
+    expect(account.balance.toFixed(2)).toBe('111.00');
+  });
+});

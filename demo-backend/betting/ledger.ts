@@ -1,0 +1,378 @@
+import Big from 'big.js';
+import { findSelection, isOpen, type CatalogueEvent, type Placed } from './catalogue';
+
+/** One leg of a ticket, with the odds it was placed at. */
+export interface TicketLeg {
+  readonly selectionId: string;
+  readonly eventId: string;
+  readonly marketId: string;
+  readonly odds: Big;
+  readonly boostedOdds: Big | null;
+}
+
+export type TicketStatus = 'ACTIVE' | 'REJECTED' | 'SETTLED' | 'VOID';
+
+export interface CashoutRecord {
+  readonly performedAt: string;
+  readonly amount: Big;
+  readonly oddsAtCashout: Big;
+}
+
+export interface Ticket {
+  readonly id: string;
+  readonly betType: 'SINGLE' | 'MULTI';
+  readonly stake: Big;
+  readonly legs: readonly TicketLeg[];
+  readonly freeBet: boolean;
+  readonly insuranceActive: boolean;
+  readonly placedAt: string;
+  readonly currencyCode: string;
+  status: TicketStatus;
+  wonAmount: Big | null;
+  cashout: CashoutRecord | null;
+}
+
+export interface FreeBet {
+  readonly id: string;
+  readonly amount: Big;
+  readonly currency: string;
+  active: boolean;
+}
+
+/** A bet error as the placement answers it; `ticketId` names the rejected ticket. */
+export interface BetError {
+  readonly message: string;
+  readonly code: number;
+  readonly params: readonly { readonly name: string; readonly value: string }[];
+}
+
+/** What one placement request answered; kept per request id so a retry gets the same answer. */
+export interface PlacementOutcome {
+  readonly tickets: readonly Ticket[];
+  readonly errors: readonly BetError[];
+}
+
+export interface Account {
+  readonly key: string;
+  readonly currency: string;
+  balance: Big;
+  readonly tickets: Ticket[];
+  readonly freeBets: FreeBet[];
+  readonly outcomes: Map<string, PlacementOutcome>;
+  nextTicket: number;
+}
+
+/** Where a placement's answer is kept: a singles and a multi request never share an answer. */
+export const outcomeKey = (kind: 'singles' | 'multi', requestId: string): string => `${kind}:${requestId}`;
+
+/** Limits the placement checks stakes against. */
+export const stakeLimits = { minimum: new Big('0.10'), maximum: new Big('500') } as const;
+
+/** Codes beside the message texts, one per kind of rejection. */
+export const betErrorCodes = {
+  UNKNOWN_SELECTION: 101,
+  SELECTION_SUSPENDED: 102,
+  ODDS_CHANGED: 103,
+  INVALID_STAKE: 104,
+  STAKE_BELOW_MINIMUM: 105,
+  STAKE_ABOVE_MAXIMUM: 106,
+  INSUFFICIENT_BALANCE: 107,
+  CURRENCY_MISMATCH: 108,
+  FREE_BET_UNAVAILABLE: 109,
+  TOO_FEW_SELECTIONS: 110,
+  SAME_EVENT_SELECTIONS: 111,
+} as const;
+type BetErrorKind = keyof typeof betErrorCodes;
+
+const error = (kind: BetErrorKind, ticketId: string, extra: Record<string, string> = {}): BetError => ({
+  message: kind,
+  code: betErrorCodes[kind],
+  params: [
+    { name: 'ticketId', value: ticketId },
+    ...Object.entries(extra).map(([name, value]) => ({ name, value })),
+  ],
+});
+
+const parseStake = (text: unknown): Big | null => {
+  if (typeof text !== 'string' || !/^\d+(\.\d+)?$/.test(text)) return null;
+  return new Big(text);
+};
+
+/** A stake's problem against the limits, or null when it is within them. */
+function stakeProblem(stake: Big | null): [BetErrorKind, Record<string, string>] | null {
+  if (stake === null) return ['INVALID_STAKE', {}];
+  if (stake.lt(stakeLimits.minimum))
+    return ['STAKE_BELOW_MINIMUM', { minStake: stakeLimits.minimum.toFixed(2) }];
+  if (stake.gt(stakeLimits.maximum))
+    return ['STAKE_ABOVE_MAXIMUM', { maxStake: stakeLimits.maximum.toFixed(2) }];
+  return null;
+}
+
+/** A leg's problem: unknown, closed, or asked at other odds than the current ones. */
+function legProblem(
+  placed: Placed | undefined,
+  selectionId: string,
+  odds: unknown,
+): [BetErrorKind, Record<string, string>] | null {
+  if (!placed) return ['UNKNOWN_SELECTION', { selectionId }];
+  if (!isOpen(placed)) return ['SELECTION_SUSPENDED', { selectionId }];
+  const asked = parseStake(odds);
+  if (asked === null || !asked.eq(placed.selection.odds)) {
+    return ['ODDS_CHANGED', { selectionId, odds: placed.selection.odds.toFixed(2) }];
+  }
+  return null;
+}
+
+interface SelectionInput {
+  readonly id?: unknown;
+  readonly odds?: unknown;
+  readonly amount?: unknown;
+  readonly freeBetId?: unknown;
+}
+
+export interface PlacementInput {
+  readonly requestId: string;
+  readonly currencyCode: string;
+  readonly selections: readonly SelectionInput[];
+  /** The multi's stake; absent for singles. */
+  readonly amount?: unknown;
+  readonly freeBetId?: unknown;
+  readonly applyInsurance?: unknown;
+}
+
+const newTicket = (
+  account: Account,
+  fields: Omit<Ticket, 'id' | 'placedAt' | 'currencyCode' | 'wonAmount' | 'cashout'>,
+  now: Date,
+): Ticket => {
+  const ticket: Ticket = {
+    id: `ticket-${account.key}-${++account.nextTicket}`,
+    placedAt: now.toISOString(),
+    currencyCode: account.currency,
+    wonAmount: null,
+    cashout: null,
+    ...fields,
+  };
+  account.tickets.push(ticket);
+  return ticket;
+};
+
+const legOf = (placed: Placed): TicketLeg => ({
+  selectionId: placed.selection.id,
+  eventId: placed.event.id,
+  marketId: placed.market.id,
+  odds: placed.selection.odds,
+  boostedOdds: null,
+});
+
+const usableFreeBet = (account: Account, id: unknown): FreeBet | null =>
+  account.freeBets.find((f) => f.id === id && f.active && f.currency === account.currency) ?? null;
+
+/**
+ * Places one single per selection. Every check runs against the server's own state (current odds,
+ * balance, limits); a rejected single becomes a REJECTED ticket named by its bet error. The same
+ * request id never places twice: a retry gets the first answer back.
+ */
+export function placeSingles(
+  account: Account,
+  catalogue: readonly CatalogueEvent[],
+  input: PlacementInput,
+  now = new Date(),
+): PlacementOutcome {
+  const earlier = account.outcomes.get(outcomeKey('singles', input.requestId));
+  if (earlier) return earlier;
+  const tickets: Ticket[] = [];
+  const errors: BetError[] = [];
+  let committed = new Big(0);
+  for (const sel of input.selections) {
+    const selectionId = typeof sel.id === 'string' ? sel.id : '';
+    const placed = findSelection(catalogue, selectionId);
+    const stake = parseStake(sel.amount);
+    const freeBet =
+      sel.freeBetId === undefined || sel.freeBetId === null ? null : usableFreeBet(account, sel.freeBetId);
+    let problem =
+      input.currencyCode !== account.currency
+        ? (['CURRENCY_MISMATCH', { currencyCode: account.currency }] as [
+            BetErrorKind,
+            Record<string, string>,
+          ])
+        : (legProblem(placed, selectionId, sel.odds) ?? stakeProblem(stake));
+    if (!problem && sel.freeBetId != null && (!freeBet || !freeBet.amount.eq(stake!))) {
+      problem = [
+        'FREE_BET_UNAVAILABLE',
+        { freeBetId: typeof sel.freeBetId === 'string' ? sel.freeBetId : '' },
+      ];
+    }
+    if (!problem && !freeBet && committed.plus(stake!).gt(account.balance)) {
+      problem = ['INSUFFICIENT_BALANCE', { balance: account.balance.minus(committed).toFixed(2) }];
+    }
+    const legs = placed ? [legOf(placed)] : [];
+    const ticket = newTicket(
+      account,
+      {
+        betType: 'SINGLE',
+        stake: stake ?? new Big(0),
+        legs,
+        freeBet: freeBet !== null,
+        insuranceActive: false,
+        status: problem ? 'REJECTED' : 'ACTIVE',
+      },
+      now,
+    );
+    tickets.push(ticket);
+    if (problem) {
+      errors.push(error(problem[0], ticket.id, problem[1]));
+      continue;
+    }
+    if (freeBet) freeBet.active = false;
+    else committed = committed.plus(stake!);
+  }
+  account.balance = account.balance.minus(committed);
+  const outcome = { tickets, errors };
+  // An empty id names no request: such a placement is not remembered for retries.
+  if (input.requestId !== '') account.outcomes.set(outcomeKey('singles', input.requestId), outcome);
+  return outcome;
+}
+
+/** Places one multi ticket from all selections, with the same checks and the same idempotence. */
+export function placeMulti(
+  account: Account,
+  catalogue: readonly CatalogueEvent[],
+  input: PlacementInput,
+  now = new Date(),
+): PlacementOutcome {
+  const earlier = account.outcomes.get(outcomeKey('multi', input.requestId));
+  if (earlier) return earlier;
+  const stake = parseStake(input.amount);
+  const placedLegs = input.selections.map((sel) => {
+    const selectionId = typeof sel.id === 'string' ? sel.id : '';
+    return { selectionId, odds: sel.odds, placed: findSelection(catalogue, selectionId) };
+  });
+  const freeBet =
+    input.freeBetId === undefined || input.freeBetId === null
+      ? null
+      : usableFreeBet(account, input.freeBetId);
+  const problems: [BetErrorKind, Record<string, string>][] = [];
+  if (input.currencyCode !== account.currency)
+    problems.push(['CURRENCY_MISMATCH', { currencyCode: account.currency }]);
+  if (placedLegs.length < 2) problems.push(['TOO_FEW_SELECTIONS', { minimum: '2' }]);
+  for (const leg of placedLegs) {
+    const problem = legProblem(leg.placed, leg.selectionId, leg.odds);
+    if (problem) problems.push(problem);
+  }
+  const events = placedLegs.map((l) => l.placed?.event.id).filter((id) => id !== undefined);
+  if (new Set(events).size !== events.length) problems.push(['SAME_EVENT_SELECTIONS', {}]);
+  const stakeIssue = stakeProblem(stake);
+  if (stakeIssue) problems.push(stakeIssue);
+  if (input.freeBetId != null && (!freeBet || stake === null || !freeBet.amount.eq(stake))) {
+    problems.push([
+      'FREE_BET_UNAVAILABLE',
+      { freeBetId: typeof input.freeBetId === 'string' ? input.freeBetId : '' },
+    ]);
+  }
+  if (!stakeIssue && !freeBet && stake!.gt(account.balance)) {
+    problems.push(['INSUFFICIENT_BALANCE', { balance: account.balance.toFixed(2) }]);
+  }
+  const legs = placedLegs.flatMap((l) => (l.placed ? [legOf(l.placed)] : []));
+  const ticket = newTicket(
+    account,
+    {
+      betType: 'MULTI',
+      stake: stake ?? new Big(0),
+      legs,
+      freeBet: freeBet !== null,
+      // Insurance covers multis of three legs and more.
+      insuranceActive: input.applyInsurance === true && legs.length >= 3,
+      status: problems.length > 0 ? 'REJECTED' : 'ACTIVE',
+    },
+    now,
+  );
+  if (problems.length === 0) {
+    if (freeBet) freeBet.active = false;
+    else account.balance = account.balance.minus(stake!);
+  }
+  const outcome = {
+    tickets: [ticket],
+    errors: problems.map(([kind, extra]) => error(kind, ticket.id, extra)),
+  };
+  if (input.requestId !== '') account.outcomes.set(outcomeKey('multi', input.requestId), outcome);
+  return outcome;
+}
+
+/** The product of the legs' odds. */
+export const totalOdds = (legs: readonly { readonly odds: Big }[]): Big =>
+  legs.reduce((product, leg) => product.times(leg.odds), new Big(1));
+
+/** What a winning ticket pays: stake times odds, rounded down to the cent. */
+export const maxWin = (ticket: Ticket): Big =>
+  ticket.stake.times(totalOdds(ticket.legs)).round(2, Big.roundDown);
+
+/** The share of the fair value the house pays on a cash-out. */
+export const cashoutMargin = new Big('0.95');
+
+/**
+ * The cash-out the server offers now: the ticket's potential win at the current odds, less the
+ * margin, rounded down to the cent; null when the ticket cannot be cashed out (not active, a free
+ * bet, or a leg closed).
+ */
+export function cashoutOffer(ticket: Ticket, catalogue: readonly CatalogueEvent[]): Big | null {
+  if (ticket.status !== 'ACTIVE' || ticket.freeBet) return null;
+  let current = new Big(1);
+  for (const leg of ticket.legs) {
+    const placed = findSelection(catalogue, leg.selectionId);
+    if (!placed || !isOpen(placed)) return null;
+    current = current.times(placed.selection.odds);
+  }
+  return ticket.stake.times(totalOdds(ticket.legs)).div(current).times(cashoutMargin).round(2, Big.roundDown);
+}
+
+export type CashoutResult =
+  | { readonly status: 'SUCCESS'; readonly paid: Big }
+  | { readonly status: 'CASHOUT_UNAVAILABLE' | 'CASHOUT_VALUE_CHANGED' | 'TICKET_NOT_FOUND' };
+
+/**
+ * Cashes a ticket out at the server's own offer. The amount the client sends is only the offer it
+ * accepted: when it is not the current offer the request is refused and nothing is paid.
+ */
+export function cashOut(
+  account: Account,
+  catalogue: readonly CatalogueEvent[],
+  ticketId: string,
+  accepted: unknown,
+  now = new Date(),
+): CashoutResult {
+  const ticket = account.tickets.find((t) => t.id === ticketId);
+  if (!ticket) return { status: 'TICKET_NOT_FOUND' };
+  const offer = cashoutOffer(ticket, catalogue);
+  if (offer === null) return { status: 'CASHOUT_UNAVAILABLE' };
+  const asked = parseStake(accepted);
+  if (asked === null || !asked.eq(offer)) return { status: 'CASHOUT_VALUE_CHANGED' };
+  ticket.status = 'SETTLED';
+  ticket.wonAmount = offer;
+  ticket.cashout = { performedAt: now.toISOString(), amount: offer, oddsAtCashout: totalOdds(ticket.legs) };
+  account.balance = account.balance.plus(offer);
+  return { status: 'SUCCESS', paid: offer };
+}
+
+/** Settles an active ticket as won (paying its win) or lost. */
+export function settle(account: Account, ticketId: string, won: boolean): Ticket | null {
+  const ticket = account.tickets.find((t) => t.id === ticketId && t.status === 'ACTIVE');
+  if (!ticket) return null;
+  ticket.status = 'SETTLED';
+  ticket.wonAmount = won ? maxWin(ticket) : new Big(0);
+  if (won) account.balance = account.balance.plus(ticket.wonAmount);
+  return ticket;
+}
+
+/** A fresh account with the seeded balance and free bet. */
+export function newAccount(key: string): Account {
+  return {
+    key,
+    currency: 'BRL',
+    balance: new Big('100'),
+    tickets: [],
+    freeBets: [{ id: `freebet-${key}-1`, amount: new Big('5'), currency: 'BRL', active: true }],
+    outcomes: new Map(),
+    nextTicket: 0,
+  };
+}
