@@ -93,10 +93,17 @@ const error = (kind: BetErrorKind, ticketId: string, extra: Record<string, strin
   ],
 });
 
-const parseStake = (text: unknown): Big | null => {
+const parseDecimal = (text: unknown): Big | null => {
   if (typeof text !== 'string' || !/^\d+(\.\d+)?$/.test(text)) return null;
   return new Big(text);
 };
+
+/**
+ * A stake or amount of money as its decimal text, or null for anything else. Balances are kept in
+ * cents: a stake finer than a cent would debit a part of one while its ticket shows it rounded.
+ */
+export const parseStake = (text: unknown): Big | null =>
+  typeof text === 'string' && /^\d+(\.\d{1,2}0*)?$/.test(text) ? new Big(text) : null;
 
 /** A stake's problem against the limits, or null when it is within them. */
 function stakeProblem(stake: Big | null): [BetErrorKind, Record<string, string>] | null {
@@ -116,7 +123,7 @@ function legProblem(
 ): [BetErrorKind, Record<string, string>] | null {
   if (!placed) return ['UNKNOWN_SELECTION', { selectionId }];
   if (!isOpen(placed)) return ['SELECTION_SUSPENDED', { selectionId }];
-  const asked = parseStake(odds);
+  const asked = parseDecimal(odds);
   if (asked === null || !asked.eq(placed.selection.odds)) {
     return ['ODDS_CHANGED', { selectionId, odds: placed.selection.odds.toFixed(2) }];
   }
