@@ -1,7 +1,9 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { balanceTopic, notificationTopic } from '../../../demo-backend/account/accountRoot';
-import { waitFor } from '../../network/graphql/demoBackendSettings';
+import { createGraphqlClient } from '../../network/graphql/createGraphqlClient';
+import { demoBackendSettings, waitFor } from '../../network/graphql/demoBackendSettings';
+import { nodeWebSocketFactory } from '../../network/socket/nodeWebSocketFactory';
 import { CountryBlockedRequest } from '../generated/operations/countryBlockedQueryDocument';
 import { GetMyCountryCodeRequest } from '../generated/operations/getMyCountryCodeQueryDocument';
 import { MarkNotificationAsReadRequest } from '../generated/operations/markNotificationAsReadMutationDocument';
@@ -73,6 +75,38 @@ describe('notification, country and balance-push operations over the client', ()
     const [eth, usdt] = (await pushes).map((p) => p.bankingMyBalanceChanged!.changedBalance!);
     expect(eth).toMatchObject({ id: 'balance-ETH', currency: 'ETH', totalBalance: '0.30000000000000004' });
     expect(usdt).toMatchObject({ currency: 'USDT', totalBalance: '251', __typename: 'BankingBalance' });
+  });
+
+  it("pushes each customer only their own balance, and nobody's to a caller without a session", async () => {
+    const other = await createGraphqlClient(
+      demoBackendSettings(demo.backend, () => Promise.resolve('demo-session-user-2-pushes-test')),
+      { socketFactory: nodeWebSocketFactory },
+    );
+    try {
+      const balanceOf = (client: typeof other) =>
+        firstValueFrom(client.subscribe(MyBalanceChangedRequest.buildOptions(noParams)));
+      const mine = balanceOf(other);
+      const nobodys = balanceOf(demo.anonymous).then(
+        () => 'pushed',
+        () => 'refused',
+      );
+      await waitFor(() => subscribed().length === 2, 'the subscribes');
+      await new Promise((done) => setTimeout(done, 50));
+      demo.control.publish(
+        balanceTopic,
+        JSON.stringify({ userId: 'user-1', currency: 'BTC', totalBalance: '0.01260000' }),
+      );
+      demo.control.publish(
+        balanceTopic,
+        JSON.stringify({ userId: 'user-2', currency: 'BTC', totalBalance: '7' }),
+      );
+      const pushed = (await mine).bankingMyBalanceChanged!.changedBalance!;
+      expect(pushed).toMatchObject({ currency: 'BTC', totalBalance: '7' });
+      expect(pushed).not.toHaveProperty('userId');
+      expect(await nobodys).toBe('refused');
+    } finally {
+      other.close();
+    }
   });
 
   it.each([
