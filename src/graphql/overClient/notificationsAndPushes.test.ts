@@ -1,9 +1,7 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { balanceTopic, notificationTopic } from '../../../demo-backend/account/accountRoot';
-import { createGraphqlClient } from '../../network/graphql/createGraphqlClient';
-import { demoBackendSettings, waitFor } from '../../network/graphql/demoBackendSettings';
-import { nodeWebSocketFactory } from '../../network/socket/nodeWebSocketFactory';
+import { waitFor } from '../../network/graphql/demoBackendSettings';
 import { CountryBlockedRequest } from '../generated/operations/countryBlockedQueryDocument';
 import { GetMyCountryCodeRequest } from '../generated/operations/getMyCountryCodeQueryDocument';
 import { MarkNotificationAsReadRequest } from '../generated/operations/markNotificationAsReadMutationDocument';
@@ -78,35 +76,28 @@ describe('notification, country and balance-push operations over the client', ()
   });
 
   it("pushes each customer only their own balance, and nobody's to a caller without a session", async () => {
-    const other = await createGraphqlClient(
-      demoBackendSettings(demo.backend, () => Promise.resolve('demo-session-user-2-pushes-test')),
-      { socketFactory: nodeWebSocketFactory },
+    const other = await demo.clientWith('demo-session-user-2-pushes-test');
+    const balanceOf = (client: typeof other) =>
+      firstValueFrom(client.subscribe(MyBalanceChangedRequest.buildOptions(noParams)));
+    const mine = balanceOf(other);
+    const nobodys = balanceOf(demo.anonymous).then(
+      () => 'pushed',
+      () => 'refused',
     );
-    try {
-      const balanceOf = (client: typeof other) =>
-        firstValueFrom(client.subscribe(MyBalanceChangedRequest.buildOptions(noParams)));
-      const mine = balanceOf(other);
-      const nobodys = balanceOf(demo.anonymous).then(
-        () => 'pushed',
-        () => 'refused',
-      );
-      await waitFor(() => subscribed().length === 2, 'the subscribes');
-      await new Promise((done) => setTimeout(done, 50));
-      demo.control.publish(
-        balanceTopic,
-        JSON.stringify({ userId: 'user-1', currency: 'BTC', totalBalance: '0.01260000' }),
-      );
-      demo.control.publish(
-        balanceTopic,
-        JSON.stringify({ userId: 'user-2', currency: 'BTC', totalBalance: '7' }),
-      );
-      const pushed = (await mine).bankingMyBalanceChanged!.changedBalance!;
-      expect(pushed).toMatchObject({ currency: 'BTC', totalBalance: '7' });
-      expect(pushed).not.toHaveProperty('userId');
-      expect(await nobodys).toBe('refused');
-    } finally {
-      other.close();
-    }
+    await waitFor(() => subscribed().length === 2, 'the subscribes');
+    await new Promise((done) => setTimeout(done, 50));
+    demo.control.publish(
+      balanceTopic,
+      JSON.stringify({ userId: 'user-1', currency: 'BTC', totalBalance: '0.01260000' }),
+    );
+    demo.control.publish(
+      balanceTopic,
+      JSON.stringify({ userId: 'user-2', currency: 'BTC', totalBalance: '7' }),
+    );
+    const pushed = (await mine).bankingMyBalanceChanged!.changedBalance!;
+    expect(pushed).toMatchObject({ currency: 'BTC', totalBalance: '7' });
+    expect(pushed).not.toHaveProperty('userId');
+    expect(await nobodys).toBe('refused');
   });
 
   it.each([
