@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import Big from 'big.js';
 import type { PubSub } from '../socket/createPubSub';
 import {
@@ -106,7 +106,6 @@ export function createBettingBackend(pubsub: PubSub): BettingBackend {
   const betslips = new Map<string, Betslip>();
   const shares = new Map<string, SharedCopy>();
   let timer: ReturnType<typeof setInterval> | null = null;
-  let nextShare = 0;
 
   const accountFor = (key: string): Account => {
     let account = accounts.get(key);
@@ -557,7 +556,8 @@ export function createBettingBackend(pubsub: PubSub): BettingBackend {
     selectionIds: readonly string[],
     ticketIds: readonly string[],
   ) => {
-    const shareId = `share-${++nextShare}`;
+    // Whoever has a share id may read its bets: an id must not follow from another one.
+    const shareId = `share-${randomUUID()}`;
     shares.set(shareId, { shareId, owner: owner.key, type, selectionIds, ticketIds });
     return shareId;
   };
