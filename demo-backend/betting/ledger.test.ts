@@ -104,6 +104,24 @@ describe('placing singles', () => {
     expect(again.errors.map((e) => e.message)).toEqual(['FREE_BET_UNAVAILABLE']);
   });
 
+  it('rejects a null selection as unknown and still places and debits the others', () => {
+    const { account, catalogue } = fresh();
+    const outcome = placeSingles(
+      account,
+      catalogue,
+      singles([single('s-1', '2.10', '10'), null as unknown as PlacementInput['selections'][number]]),
+    );
+    expect(outcome.tickets.map((t) => t.status)).toEqual(['ACTIVE', 'REJECTED']);
+    expect(outcome.errors.map((e) => e.message)).toEqual(['UNKNOWN_SELECTION']);
+    expect(account.balance.toFixed(2)).toBe('90.00');
+    const multiOutcome = placeMulti(account, catalogue, {
+      ...multi([['s-6', '1.80']], '10'),
+      selections: [{ id: 's-6', odds: '1.80' }, null as unknown as PlacementInput['selections'][number]],
+    });
+    expect(multiOutcome.errors.map((e) => e.message)).toEqual(['UNKNOWN_SELECTION']);
+    expect(account.balance.toFixed(2)).toBe('90.00');
+  });
+
   it('never places the same request id twice', () => {
     const { account, catalogue } = fresh();
     const first = placeSingles(account, catalogue, singles([single('s-1', '2.10', '10')]));

@@ -172,6 +172,10 @@ const legOf = (placed: Placed): TicketLeg => ({
   boostedOdds: null,
 });
 
+/** The selections as objects: a null the list may hold names no selection and is rejected as such. */
+const selectionsOf = (input: PlacementInput): SelectionInput[] =>
+  input.selections.map((sel) => (typeof sel === 'object' && sel !== null ? sel : {}));
+
 const usableFreeBet = (account: Account, id: unknown): FreeBet | null =>
   account.freeBets.find((f) => f.id === id && f.active && f.currency === account.currency) ?? null;
 
@@ -191,7 +195,7 @@ export function placeSingles(
   const tickets: Ticket[] = [];
   const errors: BetError[] = [];
   let committed = new Big(0);
-  for (const sel of input.selections) {
+  for (const sel of selectionsOf(input)) {
     const selectionId = typeof sel.id === 'string' ? sel.id : '';
     const placed = findSelection(catalogue, selectionId);
     const stake = parseStake(sel.amount);
@@ -251,7 +255,7 @@ export function placeMulti(
   const earlier = account.outcomes.get(outcomeKey('multi', input.requestId));
   if (earlier) return earlier;
   const stake = parseStake(input.amount);
-  const placedLegs = input.selections.map((sel) => {
+  const placedLegs = selectionsOf(input).map((sel) => {
     const selectionId = typeof sel.id === 'string' ? sel.id : '';
     return { selectionId, odds: sel.odds, placed: findSelection(catalogue, selectionId) };
   });
