@@ -158,6 +158,16 @@ describe('placement and the ticket summary', () => {
     expect(page.data.quorvantaTickets?.myActiveTickets?.edges?.map((e) => e?.node?.id)).toEqual([ticketId]);
     expect(await balanceLimit(ben)).toBe('90');
   });
+
+  it('places one ticket for the same request sent several times at once', async () => {
+    const fay = await peer.customer();
+    const params = placement(fay, [leg('s-7', '2.00', '10')]);
+    const answers = await Promise.all(Array.from({ length: 5 }, () => singles(fay, params)));
+    const ids = answers.map((a) => a.data.quorvantaTicketsPlaceSingleBets?.tickets?.map((t) => t?.id));
+    expect(new Set(ids.map((list) => JSON.stringify(list))).size).toBe(1);
+    expect(ids[0]).toHaveLength(1);
+    expect(await balanceLimit(fay)).toBe('90');
+  });
 });
 
 describe('my bets, ticket pushes and cash-out', () => {
