@@ -2,7 +2,6 @@ import { RouterProvider } from 'react-router';
 import { AppThemeProvider } from '../design_system/theme/AppThemeProvider';
 import { DesignBottomSheetHost } from '../design_system/components/bottomSheet/showDesignBottomSheet';
 import { ToastHost } from '../design_system/shared/toast/ToastHost';
-import { appRouteCoverObserver, RouteCoverContext } from '../design_system/shared/tooltip/routeCoverContext';
 import { useLocator, type ServiceLocator } from '../core/locator';
 import { AppTextsRoot } from '../l10n';
 import type { AppRouter } from './router/appRouterHolder';
@@ -34,20 +33,18 @@ export function RootFrame({ featureRoutes = [], checkBackend }: RootFrameProps) 
   return (
     <AppThemeProvider mode="light">
       <AppTextsRoot>
-        <RouteCoverContext.Provider value={appRouteCoverObserver}>
-          <DesignBottomSheetHost root routeObserver={appRouteCoverObserver}>
-            <div className="qv-frame">
-              <header className="qv-frame__bar" role="banner">
-                Quorvanta
-              </header>
-              {checkBackend && <BackendReachabilityNotice checkBackend={checkBackend} />}
-              <main className="qv-frame__page">
-                <RouterProvider router={appRouterOnce(locator, featureRoutes)} />
-              </main>
-            </div>
-            <ToastHost />
-          </DesignBottomSheetHost>
-        </RouteCoverContext.Provider>
+        <DesignBottomSheetHost root>
+          <div className="qv-frame">
+            <header className="qv-frame__bar" role="banner">
+              Quorvanta
+            </header>
+            {checkBackend && <BackendReachabilityNotice checkBackend={checkBackend} />}
+            <main className="qv-frame__page">
+              <RouterProvider router={appRouterOnce(locator, featureRoutes)} />
+            </main>
+          </div>
+          <ToastHost />
+        </DesignBottomSheetHost>
       </AppTextsRoot>
     </AppThemeProvider>
   );

@@ -1,13 +1,5 @@
-import { token } from '../../core/locator';
 import { isNativePlatform, loadOnce } from '../native';
-
-/** The app's version text, from the platform's package information. */
-export interface AppVersionSource {
-  readVersion(): Promise<string>;
-}
-
-/** The locator's key of the app's version source. */
-export const AppVersionSource = token<AppVersionSource>('AppVersionSource');
+import type { AppVersionSource } from './appVersionToken';
 
 const appPlugin = loadOnce(async () => (await import('@capacitor/app')).App);
 

@@ -1,5 +1,5 @@
+export { AppVersionSource } from './appVersionToken';
 export {
-  AppVersionSource,
   createAppVersionSource,
   createCapacitorAppVersionSource,
   createWebAppVersionSource,

@@ -50,6 +50,12 @@ export interface SheetRoute {
 const SheetHostContext = createContext<ShowDesignBottomSheet | undefined>(undefined);
 const RootSheetHostContext = createContext<ShowDesignBottomSheet | undefined>(undefined);
 
+/**
+ * How many sheets the root host has open. Content under the root host sees the depth of its own
+ * route when it mounts, so a larger depth later means a sheet covers it (tooltips follow this).
+ */
+export const RootSheetDepthContext = createContext(0);
+
 /** The route label of the sheet; the web build has no toolkit texts, so the fixed name applies. */
 export const sheetRouteLabel = 'Dialog';
 
@@ -61,12 +67,9 @@ export const sheetRouteLabel = 'Dialog';
 export function DesignBottomSheetHost({
   children,
   root = false,
-  routeObserver,
 }: {
   readonly children: ReactNode;
   readonly root?: boolean;
-  /** Told of every sheet pushed and popped, for what follows its route (tooltips). */
-  readonly routeObserver?: { pushed(): void; popped(): void };
 }) {
   const [routes, setRoutes] = useState<readonly SheetRoute[]>([]);
   const nextId = useRef(1);
@@ -80,17 +83,10 @@ export function DesignBottomSheetHost({
           resolve: resolve as (result: unknown) => void,
         };
         setRoutes((list) => [...list, route]);
-        routeObserver?.pushed();
       }),
-    [routeObserver],
+    [],
   );
-  const remove = useCallback(
-    (id: number) => {
-      setRoutes((list) => list.filter((r) => r.id !== id));
-      routeObserver?.popped();
-    },
-    [routeObserver],
-  );
+  const remove = useCallback((id: number) => setRoutes((list) => list.filter((r) => r.id !== id)), []);
   const pages = (
     <SheetHostContext.Provider value={show}>
       {children}
@@ -108,7 +104,13 @@ export function DesignBottomSheetHost({
       )}
     </SheetHostContext.Provider>
   );
-  return root ? <RootSheetHostContext.Provider value={show}>{pages}</RootSheetHostContext.Provider> : pages;
+  return root ? (
+    <RootSheetHostContext.Provider value={show}>
+      <RootSheetDepthContext.Provider value={routes.length}>{pages}</RootSheetDepthContext.Provider>
+    </RootSheetHostContext.Provider>
+  ) : (
+    pages
+  );
 }
 
 /** The function that shows a sheet from the root host, over every nested host and the whole app. */

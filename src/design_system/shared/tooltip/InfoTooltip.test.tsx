@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RootSheetDepthContext } from '../../components/bottomSheet/showDesignBottomSheet';
 import { InfoTooltip } from './InfoTooltip';
 import { RouteCoverObserver } from './RouteCoverObserver';
 import { chooseTooltipSide } from './tooltipSide';
@@ -27,6 +28,24 @@ describe('InfoTooltip', () => {
     act(() => routes.pushed());
     expect(tip()).toBeNull();
     act(() => routes.popped());
+    act(() => void vi.advanceTimersByTime(99));
+    expect(tip()).toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(tip()).toHaveAttribute('data-phase', 'shown');
+  });
+
+  it('follows the root host: a sheet opened over its route hides it, and it returns 100 ms after', () => {
+    const at = (depth: number) => (
+      <RootSheetDepthContext.Provider value={depth}>
+        <InfoTooltip side="up" visible content="Info" children={<b>i</b>} />
+      </RootSheetDepthContext.Provider>
+    );
+    // Mounted inside the first sheet: that sheet is its own route, only a second one covers it.
+    const { rerender } = render(at(1));
+    expect(tip()).toHaveAttribute('data-phase', 'shown');
+    rerender(at(2));
+    expect(tip()).toBeNull();
+    rerender(at(1));
     act(() => void vi.advanceTimersByTime(99));
     expect(tip()).toBeNull();
     act(() => void vi.advanceTimersByTime(1));

@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { RouteCoverObserver } from './RouteCoverObserver';
-import { useRouteCoverObserver } from './routeCoverContext';
+import { RootSheetDepthContext } from '../../components/bottomSheet/showDesignBottomSheet';
 import { chooseTooltipSide, type TooltipSide } from './tooltipSide';
 import '../appText.css';
 import './tooltip.css';
@@ -20,7 +20,7 @@ export interface InfoTooltipProps {
   readonly content: ReactNode;
   /** The customer closed the bubble by tapping it. */
   readonly onDismissed?: () => void;
-  /** Tells the tooltip when its route is covered and uncovered; the one in context unless given. */
+  /** Tells the tooltip when its route is covered and uncovered; the root sheet host's sheets unless given. */
   readonly routeObserver?: RouteCoverObserver;
 }
 
@@ -45,12 +45,29 @@ export function InfoTooltip({
   onDismissed,
   routeObserver: given,
 }: InfoTooltipProps) {
-  const inContext = useRouteCoverObserver();
-  const routeObserver = given ?? inContext;
+  const routeObserver = given;
+  const depth = useContext(RootSheetDepthContext);
+  const [ownDepth] = useState(depth);
+  const coveredByRootSheet = !given && depth > ownDepth;
   const target = useRef<HTMLSpanElement>(null);
   const [bubble, setBubble] = useState<Bubble>({ phase: 'hidden' });
   const [ready, setReady] = useState(true);
-  const want = visible && ready;
+  const want = visible && ready && !coveredByRootSheet;
+
+  // A root sheet over the tooltip's route hides it at once; it may show 100 ms after the sheet has gone.
+  const [covered, setCovered] = useState(coveredByRootSheet);
+  if (covered !== coveredByRootSheet) {
+    setCovered(coveredByRootSheet);
+    if (coveredByRootSheet) {
+      setReady(false);
+      setBubble({ phase: 'hidden' });
+    }
+  }
+  useEffect(() => {
+    if (given || covered || ready) return;
+    const timer = setTimeout(() => setReady(true), tooltipReturnMs);
+    return () => clearTimeout(timer);
+  }, [given, covered, ready]);
 
   useEffect(() => {
     if (!routeObserver) return;
