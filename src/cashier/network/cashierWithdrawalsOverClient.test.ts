@@ -133,6 +133,25 @@ describe('cashier withdrawals through the client', () => {
     });
   });
 
+  it('sends nothing for an amount that a Float would round, and keeps the balance', async () => {
+    const before = await balance('BTC');
+    const nonce = await profiled();
+    const reply = await cashierMutate(
+      held.client,
+      SubmitWithdrawRequest,
+      crypto(nonce, { requestId: 'request-e', amount: new Big('0.01000000000000000001') }),
+    );
+    expect(held.control.httpRequests).toHaveLength(0);
+    expect(
+      outcomeOf(
+        reply,
+        (d) => d.bankingSubmitWithdraw,
+        (p) => p.errors,
+      ),
+    ).toMatchObject({ ok: false, key: 'ERRORS_GENERAL', failure: { kind: 'request' } });
+    expect(await balance('BTC')).toBe(before);
+  });
+
   it('reports an unknown profiling nonce as an error outcome', async () => {
     const reply = await cashierMutate(held.client, EventCompleteLexisNexisRequest, {
       kind: 'EventCompleteLexisNexisParams',
