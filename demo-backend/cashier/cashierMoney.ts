@@ -4,6 +4,7 @@ import {
   balanceOf,
   cashierError,
   fiatCurrencies,
+  heldBalance,
   networksByCurrency,
   rateOf,
   type CashierState,
@@ -203,8 +204,8 @@ function withdrawalProblem(state: CashierState, input: Args, amount: Big | null)
   }
   if (amount === null || amount.lte(0)) return cashierError(400, 'INVALID_AMOUNT');
   const currency = String(input.currency);
-  if (balanceOf(state, currency).real.lt(amount))
-    return cashierError(400, 'INSUFFICIENT_FUNDS', { currency });
+  // Only a check: a refused withdrawal leaves no new balance behind.
+  if (heldBalance(state, currency).lt(amount)) return cashierError(400, 'INSUFFICIENT_FUNDS', { currency });
   if (text(input.address) === null) return cashierError(400, 'ADDRESS_REQUIRED');
   return null;
 }
@@ -304,7 +305,7 @@ export function createCashierMoney(state: CashierState) {
       const checked = fiatProblem(state, input, false);
       if ('code' in checked) return { result: null, errors: [checked] };
       const currency = checked.session.currency;
-      if (balanceOf(state, currency).real.lt(checked.amount)) {
+      if (heldBalance(state, currency).lt(checked.amount)) {
         return { result: null, errors: [cashierError(400, 'INSUFFICIENT_FUNDS', { currency })] };
       }
       recordTransaction(state, {

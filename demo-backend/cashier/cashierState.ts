@@ -192,6 +192,10 @@ export function balanceOf(state: CashierState, currency: string): CashierBalance
   return balance;
 }
 
+/** What a currency's balance holds; none for a currency the customer holds no balance in. */
+export const heldBalance = (state: CashierState, currency: string): Big =>
+  state.balances.find((b) => b.currency === currency)?.real ?? new Big(0);
+
 /** A pair's rate through USD; null for a currency the demo does not know. */
 export function rateOf(from: string, to: string): Big | null {
   const a = usdRates[from];

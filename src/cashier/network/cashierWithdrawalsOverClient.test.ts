@@ -95,8 +95,28 @@ describe('cashier withdrawals through the client', () => {
       async () => crypto(await profiled(), { requestId: 'request-c', amount: new Big('99') }),
       'INSUFFICIENT_FUNDS',
     ],
+    [
+      'in a currency the customer holds none of',
+      async () => crypto(await profiled(), { requestId: 'request-f', currency: 'ZZZ' }),
+      'INSUFFICIENT_FUNDS',
+    ],
+    [
+      'of a negative amount',
+      async () => crypto(await profiled(), { requestId: 'request-g', amount: new Big('-0.01') }),
+      'INVALID_AMOUNT',
+    ],
   ])('refuses a crypto withdrawal %s', async (_, params, key) => {
-    const reply = await cashierMutate(held.client, SubmitWithdrawRequest, await params());
+    const currencies = async () =>
+      (
+        await cashierQuery(held.client, CashierMyAllBalancesRequest, {
+          kind: 'CurrencyQueryVariables',
+          currency: 'USD',
+        })
+      ).data.banking!.myAllBalances!.edges!.map((e) => `${e!.node!.currency}:${e!.node!.realBalance}`);
+    const before = await currencies();
+    const request = await params();
+    held.control.reset();
+    const reply = await cashierMutate(held.client, SubmitWithdrawRequest, request);
     expect(
       outcomeOf(
         reply,
@@ -105,6 +125,8 @@ describe('cashier withdrawals through the client', () => {
       ),
     ).toMatchObject({ ok: false, key });
     expect(reply.data.bankingSubmitWithdraw?.errors?.[0]?.__typename).toBe('BankingError');
+    // A refused withdrawal moves no balance and adds none.
+    expect(await currencies()).toEqual(before);
   });
 
   it.each([
