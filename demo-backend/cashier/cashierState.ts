@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import Big from 'big.js';
 
-// The demo cashier's one customer and everything its requests read and change. Amounts are exact
+// One customer's cashier and everything its requests read and change. Amounts are exact
 // decimal texts; the few Float amounts the withdrawal documents send are turned into decimals here.
 
 /** A balance of one currency. */
@@ -124,8 +124,8 @@ function seedTransactions(): CashierTransaction[] {
   });
 }
 
-/** The demo customer's cashier state, one per backend. */
-export function createCashierState() {
+/** A customer's cashier state, made the first time that customer asks. */
+export function createCashierState(userId = 'user-1') {
   const balances: CashierBalance[] = [
     { id: 'balance-btc', currency: 'BTC', real: new Big('0.0425'), bonus: new Big('0.001') },
     { id: 'balance-eth', currency: 'ETH', real: new Big('1.25'), bonus: new Big('0') },
@@ -133,7 +133,7 @@ export function createCashierState() {
     { id: 'balance-brl', currency: 'BRL', real: new Big('1500.00'), bonus: new Big('50.00') },
   ];
   return {
-    userId: 'user-1',
+    userId,
     balances,
     transactions: seedTransactions(),
     sessions: new Map<string, PaymentSession>(),
@@ -143,20 +143,20 @@ export function createCashierState() {
     withdrawalsByRequestId: new Map<string, CashierTransaction>(),
     walletCurrency: 'BTC',
     preferences: {
-      id: 'preferences-user-1',
+      id: `preferences-${userId}`,
       currency: 'BRL',
       language: 'pt',
       btcDisplayType: 'mBTC',
       colorScheme: 'DARK',
-      betslipId: 'betslip-user-1',
+      betslipId: `betslip-${userId}`,
       oddsFormat: 'decimal',
       acceptOddsChanges: true,
       quickBet: false,
       forgetBetslip: false,
     },
     profile: {
-      _id: 'mongo-profile-1',
-      id: 'profile-user-1',
+      _id: `mongo-profile-${userId}`,
+      id: `profile-${userId}`,
       firstName: 'Ana' as string | null,
       lastName: 'Souza' as string | null,
       dateOfBirth: 631152000,
