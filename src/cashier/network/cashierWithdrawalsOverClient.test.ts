@@ -84,6 +84,20 @@ describe('cashier withdrawals through the client', () => {
     expect(await balance('BTC')).toBe(new Big(before).minus('0.0105').toFixed());
   });
 
+  it('withdraws once for one request id sent twice at the same time', async () => {
+    const before = await balance('BTC');
+    const nonce = await profiled();
+    const params = crypto(nonce, { requestId: 'request-concurrent-000001', amount: new Big('0.002') });
+    const replies = await Promise.all([
+      cashierMutate(held.client, SubmitWithdrawRequest, params),
+      cashierMutate(held.client, SubmitWithdrawRequest, params),
+    ]);
+    const ids = replies.map((r) => r.data.bankingSubmitWithdraw?.txNode?.id);
+    expect(ids[0]).toBeDefined();
+    expect(ids[1]).toBe(ids[0]);
+    expect(await balance('BTC')).toBe(new Big(before).minus('0.002').toFixed());
+  });
+
   it.each([
     [
       'without the profiling steps',
