@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import Big from 'big.js';
+import { seededUsers } from '../auth/seededUsers';
 
 // One customer's cashier and everything its requests read and change. Amounts are exact
 // decimal texts; the few Float amounts the withdrawal documents send are turned into decimals here.
@@ -126,6 +127,9 @@ function seedTransactions(): CashierTransaction[] {
 
 /** A customer's cashier state, made the first time that customer asks. */
 export function createCashierState(userId = 'user-1') {
+  // The seeded account's own facts; the demo's name and place for the first customer only.
+  const account = seededUsers.find((u) => u.id === userId);
+  const named = userId === 'user-1';
   const balances: CashierBalance[] = [
     { id: 'balance-btc', currency: 'BTC', real: new Big('0.0425'), bonus: new Big('0.001') },
     { id: 'balance-eth', currency: 'ETH', real: new Big('1.25'), bonus: new Big('0') },
@@ -157,18 +161,18 @@ export function createCashierState(userId = 'user-1') {
     profile: {
       _id: `mongo-profile-${userId}`,
       id: `profile-${userId}`,
-      firstName: 'Ana' as string | null,
-      lastName: 'Souza' as string | null,
+      firstName: (named ? 'Ana' : null) as string | null,
+      lastName: (named ? 'Souza' : null) as string | null,
       dateOfBirth: 631152000,
-      phone: '+5511999990000',
-      email: 'demo@quorvanta.test',
-      emailVerified: true,
+      phone: named ? '+5511999990000' : null,
+      email: account?.email ?? null,
+      emailVerified: account?.emailVerified ?? false,
       isKycVerified: false,
       isDisabled: false,
       city: 'São Paulo',
       zip: '01000-000',
       cpf: null as string | null,
-      hasOtp: false,
+      hasOtp: account !== undefined && account.oneTimeCode !== null,
       hasSMS2FA: false,
       cpfStatus: null as { cpf: string; status: string } | null,
       rfc: null as string | null,

@@ -95,11 +95,13 @@ describe('the demo cashier keeps each customer apart', () => {
   });
 
   it('answers each customer with their own profile', async () => {
-    const profileOf = async (client: GraphqlClient) =>
-      (await cashierQuery(client, CashierGetUserProfileRequest, cashierNoParams)).data.userManagement
-        ?.currentUser?.id;
-    expect(await profileOf(held.client)).toBe('user-1');
-    expect(await profileOf(others.second)).toBe('user-2');
+    const profileOf = async (client: GraphqlClient) => {
+      const { userManagement } = (await cashierQuery(client, CashierGetUserProfileRequest, cashierNoParams))
+        .data;
+      return [userManagement?.currentUser?.id, userManagement?.currentProfile?.email];
+    };
+    expect(await profileOf(held.client)).toEqual(['user-1', 'demo@quorvanta.test']);
+    expect(await profileOf(others.second)).toEqual(['user-2', 'otp@quorvanta.test']);
   });
 
   it('pushes a tax-id outcome only to the customer who gave the tax id', async () => {
