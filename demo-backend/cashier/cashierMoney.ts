@@ -267,10 +267,11 @@ export function createCashierMoney(state: CashierState) {
       balance.real = balance.real.plus(transaction.amount);
       return { errors: [] };
     },
+    // The cashier counts any top-up object as started, so a refused one answers none.
     bankingBitlipaTopup: (args: Args) =>
       typeof args.amount === 'number' && args.amount > 0 && text(args.walletAddress) !== null
         ? { id: state.nextId('bitlipa'), result: 'PENDING', reason: null }
-        : { id: state.nextId('bitlipa'), result: 'FAILED', reason: 'INVALID_REQUEST' },
+        : null,
     bankingStartPaymentSession: ({ input }: { input: Args }) => {
       const currency = String(input.currency).toUpperCase();
       if (!fiatCurrencies.has(currency)) {
