@@ -165,7 +165,12 @@ function fiatProblem(state: CashierState, input: Args, isDeposit: boolean) {
   const given = new Set(
     (Array.isArray(input.requisites) ? (input.requisites as Args[]) : []).map((r) => r?.requisiteKind),
   );
-  const usesAccount = text(input.accountId) !== null;
+  const accountId = text(input.accountId);
+  // A payout goes only to an account the customer saved.
+  if (accountId !== null && !savedAccounts(session.currency).some((a) => a.accountId === accountId)) {
+    return cashierError(404, 'ACCOUNT_NOT_FOUND');
+  }
+  const usesAccount = accountId !== null;
   const missing = usesAccount
     ? undefined
     : requisitesOf(input.method, input.providerMethod).find((r) => !given.has(r.requisiteKind));

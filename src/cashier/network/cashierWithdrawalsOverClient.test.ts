@@ -222,6 +222,35 @@ describe('cashier withdrawals through the client', () => {
     ).toEqual({ ok: true });
   });
 
+  it('pays out nothing to an account the customer never saved', async () => {
+    const session = await cashierMutate(held.client, StartPaymentSessionRequest, {
+      kind: 'StartPaymentSessionParams',
+      currency: 'BRL',
+      country: 'BR',
+      isDeposit: false,
+    });
+    const before = await balance('BRL');
+    const reply = await cashierMutate(held.client, SubmitFiatWithdrawRequest, {
+      kind: 'Variables$Mutation$SubmitFiatDepositRequest',
+      accountId: 'account-of-someone-else',
+      sessionId: session.data.bankingStartPaymentSession!.paymentSession!.id,
+      method: 'PAYMENTIQ',
+      provider: 'CREDITCARD',
+      providerMethod: 'CARD',
+      amount: '120.00',
+      currency: 'BRL',
+      requisites: [],
+    });
+    expect(
+      outcomeOf(
+        reply,
+        (d) => d.bankingSubmitFiatWithdraw,
+        (p) => p.errors,
+      ),
+    ).toMatchObject({ ok: false, key: 'ACCOUNT_NOT_FOUND' });
+    expect(await balance('BRL')).toBe(before);
+  });
+
   it('pays out fiat to a saved account through a withdrawal session', async () => {
     const session = await cashierMutate(held.client, StartPaymentSessionRequest, {
       kind: 'StartPaymentSessionParams',
