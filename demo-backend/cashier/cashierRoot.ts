@@ -11,7 +11,10 @@ import { balanceNode, balanceOf, createCashierState, type CashierState } from '.
 export const cashierTopics = {
   /** A currency code: that balance moves and is pushed. */
   balance: 'cashier.balance',
-  /** A tax-id check outcome ("APPROVED", "REJECTED"): pushed to the waiting subscriptions. */
+  /**
+   * A tax-id check outcome: the check's own goes to its customer's waiting subscriptions; a test's
+   * plain text ("APPROVED", "REJECTED") to every waiting one.
+   */
   cpf: 'cashier.cpf',
 } as const;
 
