@@ -50,7 +50,7 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
         const own = { ...signIn(), ...account.userManagementFields(context) };
         // The customer's own facts go only to a signed-in caller.
         if (!hasBearer(context)) return own;
-        const cashierFields = cashier.userManagementFields() as {
+        const cashierFields = cashier.userManagementFields(context) as {
           currentProfile: unknown;
           currentCountryInfo: (args: { site: string }) => unknown;
         };

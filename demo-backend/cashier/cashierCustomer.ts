@@ -65,7 +65,7 @@ export function createCashierCustomer(state: CashierState, onCpfGiven: (cpf: str
   return {
     /** Fields of `userManagement` this domain answers. */
     userManagementFields: () => ({
-      currentUser: { _id: 'mongo-user-1', id: state.userId, telegramId: '7345512' },
+      currentUser: { _id: `mongo-${state.userId}`, id: state.userId, telegramId: '7345512' },
       currentProfile: profile(),
       currentCountryInfo: (args: Args) => ({
         id: `country-${String(args.site)}`,
@@ -288,7 +288,7 @@ export function createCashierCustomer(state: CashierState, onCpfGiven: (cpf: str
 
   function customerFields() {
     return {
-      currentUser: { _id: 'mongo-user-1', id: state.userId, telegramId: '7345512' },
+      currentUser: { _id: `mongo-${state.userId}`, id: state.userId, telegramId: '7345512' },
       currentProfile: profile(),
     };
   }

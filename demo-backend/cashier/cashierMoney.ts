@@ -4,6 +4,7 @@ import {
   balanceOf,
   cashierError,
   fiatCurrencies,
+  heldBalance,
   networksByCurrency,
   rateOf,
   type CashierState,
@@ -164,7 +165,12 @@ function fiatProblem(state: CashierState, input: Args, isDeposit: boolean) {
   const given = new Set(
     (Array.isArray(input.requisites) ? (input.requisites as Args[]) : []).map((r) => r?.requisiteKind),
   );
-  const usesAccount = text(input.accountId) !== null;
+  const accountId = text(input.accountId);
+  // A payout goes only to an account the customer saved.
+  if (accountId !== null && !savedAccounts(session.currency).some((a) => a.accountId === accountId)) {
+    return cashierError(404, 'ACCOUNT_NOT_FOUND');
+  }
+  const usesAccount = accountId !== null;
   const missing = usesAccount
     ? undefined
     : requisitesOf(input.method, input.providerMethod).find((r) => !given.has(r.requisiteKind));
@@ -203,8 +209,8 @@ function withdrawalProblem(state: CashierState, input: Args, amount: Big | null)
   }
   if (amount === null || amount.lte(0)) return cashierError(400, 'INVALID_AMOUNT');
   const currency = String(input.currency);
-  if (balanceOf(state, currency).real.lt(amount))
-    return cashierError(400, 'INSUFFICIENT_FUNDS', { currency });
+  // Only a check: a refused withdrawal leaves no new balance behind.
+  if (heldBalance(state, currency).lt(amount)) return cashierError(400, 'INSUFFICIENT_FUNDS', { currency });
   if (text(input.address) === null) return cashierError(400, 'ADDRESS_REQUIRED');
   return null;
 }
@@ -266,10 +272,11 @@ export function createCashierMoney(state: CashierState) {
       balance.real = balance.real.plus(transaction.amount);
       return { errors: [] };
     },
+    // The cashier counts any top-up object as started, so a refused one answers none.
     bankingBitlipaTopup: (args: Args) =>
       typeof args.amount === 'number' && args.amount > 0 && text(args.walletAddress) !== null
         ? { id: state.nextId('bitlipa'), result: 'PENDING', reason: null }
-        : { id: state.nextId('bitlipa'), result: 'FAILED', reason: 'INVALID_REQUEST' },
+        : null,
     bankingStartPaymentSession: ({ input }: { input: Args }) => {
       const currency = String(input.currency).toUpperCase();
       if (!fiatCurrencies.has(currency)) {
@@ -304,7 +311,7 @@ export function createCashierMoney(state: CashierState) {
       const checked = fiatProblem(state, input, false);
       if ('code' in checked) return { result: null, errors: [checked] };
       const currency = checked.session.currency;
-      if (balanceOf(state, currency).real.lt(checked.amount)) {
+      if (heldBalance(state, currency).lt(checked.amount)) {
         return { result: null, errors: [cashierError(400, 'INSUFFICIENT_FUNDS', { currency })] };
       }
       recordTransaction(state, {

@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { GraphQLError, Kind, parse } from 'graphql';
-import { customerOf, type DemoContext } from '../relay/session';
+import { customerOf, defaultCustomerId, type DemoContext } from '../relay/session';
 import type { PubSub } from '../socket/createPubSub';
 import { createCashierCustomer } from './cashierCustomer';
 import { createCashierMoney } from './cashierMoney';
@@ -11,7 +11,10 @@ import { balanceNode, balanceOf, createCashierState, type CashierState } from '.
 export const cashierTopics = {
   /** A currency code: that balance moves and is pushed. */
   balance: 'cashier.balance',
-  /** A tax-id check outcome ("APPROVED", "REJECTED"): pushed to the waiting subscriptions. */
+  /**
+   * A tax-id check outcome: the check's own goes to its customer's waiting subscriptions; a test's
+   * plain text ("APPROVED", "REJECTED") to every waiting one.
+   */
   cpf: 'cashier.cpf',
 } as const;
 
@@ -32,7 +35,10 @@ export function isValidCpf(cpf: string): boolean {
   return check(9) === digits[9] && check(10) === digits[10];
 }
 
-/** A push stream over one topic, each value mapped into the subscription's data. */
+/**
+ * A push stream over one topic, each value mapped into the subscription's data; a value mapped to
+ * undefined is not this subscriber's and is skipped.
+ */
 function streamOf(
   pubsub: PubSub,
   topic: string,
@@ -41,8 +47,12 @@ function streamOf(
   const source = pubsub.iterate(topic);
   const iterator: AsyncIterableIterator<unknown> = {
     next: async () => {
-      const step = await source.next();
-      return step.done ? step : { done: false, value: map(step.value) };
+      for (;;) {
+        const step = await source.next();
+        if (step.done) return step;
+        const value = map(step.value);
+        if (value !== undefined) return { done: false, value };
+      }
     },
     return: () => source.return?.() ?? Promise.resolve({ value: undefined, done: true }),
     [Symbol.asyncIterator]: () => iterator,
@@ -50,13 +60,21 @@ function streamOf(
   return iterator;
 }
 
-/** Whether the caller signed in: HTTP requests carry a session token this backend issued. */
-export const hasBearer = (context: unknown): boolean => {
-  const demo = context as DemoContext | undefined;
-  // Over the socket there are no headers: the socket's own sign-in stands for them.
-  if (demo?.headers === undefined) return true;
-  return customerOf(demo) !== null;
-};
+/**
+ * The customer a cashier request speaks for: over HTTP the bearer token of its headers, over the
+ * socket the token its event carried; null for nobody.
+ */
+export function cashierCallerOf(context: unknown): string | null {
+  const demo = context as (DemoContext & { readonly token?: unknown }) | undefined;
+  if (demo?.headers !== undefined) return customerOf(demo);
+  const token = typeof demo?.token === 'string' ? demo.token.replace(/^Bearer\s+/i, '').trim() : '';
+  return token === '' ? null : customerOf({ headers: { authorization: `Bearer ${token}` } });
+}
+
+/** Whether the caller signed in with a session token this backend issued. */
+export const hasBearer = (context: unknown): boolean => cashierCallerOf(context) !== null;
+
+const signInFirst = () => new GraphQLError('Sign in first', { extensions: { code: 'UNAUTHENTICATED' } });
 
 const documentsDir = new URL('../../src/graphql/documents/cashier/', import.meta.url).pathname;
 
@@ -71,32 +89,20 @@ export function cashierOperationNames(dir = documentsDir): ReadonlySet<string> {
   return names;
 }
 
-/** Every root resolver answers only a signed-in caller. */
-function signedInOnly(root: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(root).map(([name, resolve]) => [
-      name,
-      (args: unknown, context: unknown, info: unknown) => {
-        if (!hasBearer(context))
-          throw new GraphQLError('Sign in first', { extensions: { code: 'UNAUTHENTICATED' } });
-        return typeof resolve === 'function'
-          ? (resolve as (...a: unknown[]) => unknown)(args, context, info)
-          : resolve;
-      },
-    ]),
-  );
-}
-
 /** The demo cashier: its root fields, the `userManagement` fields it adds, and its timers. */
 export interface CashierDomain {
-  readonly state: CashierState;
+  /** The cashier state of one customer, made on first use. */
+  stateOf(customerId: string): CashierState;
   readonly root: Record<string, unknown>;
-  userManagementFields(): Record<string, unknown>;
+  /** The `userManagement` fields of the calling customer. */
+  userManagementFields(context: unknown): Record<string, unknown>;
   stop(): void;
 }
 
+/** What a tax-id check pushes: its outcome for one customer, or (from a test) for every waiting one. */
+type CpfOutcome = string | { readonly userId: string; readonly status: string };
+
 export function createCashierDomain(pubsub: PubSub): CashierDomain {
-  const state = createCashierState();
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const later = (millis: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -106,39 +112,92 @@ export function createCashierDomain(pubsub: PubSub): CashierDomain {
     timer.unref();
     timers.add(timer);
   };
-  const customer = createCashierCustomer(state, (cpf) =>
-    later(cpfCheckMillis, () => pubsub.publish(cashierTopics.cpf, isValidCpf(cpf) ? 'APPROVED' : 'REJECTED')),
-  );
-  const money = createCashierMoney(state);
+
+  // Each customer has a cashier of their own: nobody reads or moves another's money or profile.
+  const customers = new Map<
+    string,
+    {
+      state: CashierState;
+      root: Record<string, unknown>;
+      userManagementFields: () => Record<string, unknown>;
+    }
+  >();
+  const customerFor = (customerId: string) => {
+    let held = customers.get(customerId);
+    if (!held) {
+      const state = createCashierState(customerId);
+      const customer = createCashierCustomer(state, (cpf) =>
+        later(cpfCheckMillis, () => {
+          const status = isValidCpf(cpf) ? 'APPROVED' : 'REJECTED';
+          if (state.profile.cpfStatus?.cpf === cpf) state.profile.cpfStatus.status = status;
+          pubsub.publish(cashierTopics.cpf, { userId: state.userId, status } satisfies CpfOutcome);
+        }),
+      );
+      held = {
+        state,
+        root: { ...createCashierMoney(state), ...customer.root },
+        userManagementFields: customer.userManagementFields,
+      };
+      customers.set(customerId, held);
+    }
+    return held;
+  };
+  const caller = (context: unknown) => {
+    const customerId = cashierCallerOf(context);
+    if (customerId === null) throw signInFirst();
+    return customerFor(customerId);
+  };
 
   // A balance moves by itself now and then, so an open balance subscription sees pushes.
   let turn = 0;
   const ticker = setInterval(() => {
-    const balance = state.balances[turn++ % state.balances.length]!;
-    pubsub.publish(cashierTopics.balance, balance.currency);
+    const currencies = ['BTC', 'ETH', 'USDT', 'BRL'];
+    pubsub.publish(cashierTopics.balance, currencies[turn++ % currencies.length]);
   }, balancePushMillis);
   ticker.unref();
 
-  const push = (currency: string) => {
+  const push = (state: CashierState, currency: string) => {
     const balance = balanceOf(state, currency);
     balance.real = balance.real.plus('0.0001');
     return balanceNode(balance, null);
   };
 
+  // Every root field answers only a signed-in caller, from that caller's own cashier.
+  const fieldNames = Object.keys(customerFor(defaultCustomerId).root);
+  const perCustomer = Object.fromEntries(
+    fieldNames.map((name) => [
+      name,
+      (args: unknown, context: unknown, info: unknown) => {
+        const resolve = caller(context).root[name];
+        return typeof resolve === 'function'
+          ? (resolve as (...a: unknown[]) => unknown)(args, context, info)
+          : resolve;
+      },
+    ]),
+  );
+
   return {
-    state,
+    stateOf: (customerId) => customerFor(customerId).state,
     root: {
-      ...signedInOnly({ ...money, ...customer.root }),
-      bankingMyBalanceChanged: (args: { input: { clientSubscriptionId?: string } }) =>
-        streamOf(pubsub, cashierTopics.balance, (value) => ({
+      ...perCustomer,
+      bankingMyBalanceChanged: (args: { input: { clientSubscriptionId?: string } }, context: unknown) => {
+        const { state } = caller(context);
+        return streamOf(pubsub, cashierTopics.balance, (value) => ({
           bankingMyBalanceChanged: {
-            changedBalance: push(String(value)),
+            changedBalance: push(state, String(value)),
             clientSubscriptionId: args.input.clientSubscriptionId ?? null,
           },
-        })),
-      userManagementWaitForCpfResponse: (args: { input: { clientSubscriptionId?: string } }) =>
-        streamOf(pubsub, cashierTopics.cpf, (value) => {
-          const status = String(value);
+        }));
+      },
+      userManagementWaitForCpfResponse: (
+        args: { input: { clientSubscriptionId?: string } },
+        context: unknown,
+      ) => {
+        const { state } = caller(context);
+        return streamOf(pubsub, cashierTopics.cpf, (value) => {
+          const outcome = value as CpfOutcome;
+          if (typeof outcome !== 'string' && outcome.userId !== state.userId) return undefined;
+          const status = typeof outcome === 'string' ? outcome : outcome.status;
           if (state.profile.cpfStatus) state.profile.cpfStatus.status = status;
           return {
             userManagementWaitForCpfResponse: {
@@ -148,9 +207,10 @@ export function createCashierDomain(pubsub: PubSub): CashierDomain {
               clientSubscriptionId: args.input.clientSubscriptionId ?? null,
             },
           };
-        }),
+        });
+      },
     },
-    userManagementFields: customer.userManagementFields,
+    userManagementFields: (context) => caller(context).userManagementFields(),
     stop: () => {
       clearInterval(ticker);
       for (const timer of timers) clearTimeout(timer);

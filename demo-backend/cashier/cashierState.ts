@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import Big from 'big.js';
+import { seededUsers } from '../auth/seededUsers';
 
-// The demo cashier's one customer and everything its requests read and change. Amounts are exact
+// One customer's cashier and everything its requests read and change. Amounts are exact
 // decimal texts; the few Float amounts the withdrawal documents send are turned into decimals here.
 
 /** A balance of one currency. */
@@ -124,8 +125,11 @@ function seedTransactions(): CashierTransaction[] {
   });
 }
 
-/** The demo customer's cashier state, one per backend. */
-export function createCashierState() {
+/** A customer's cashier state, made the first time that customer asks. */
+export function createCashierState(userId = 'user-1') {
+  // The seeded account's own facts; the demo's name and place for the first customer only.
+  const account = seededUsers.find((u) => u.id === userId);
+  const named = userId === 'user-1';
   const balances: CashierBalance[] = [
     { id: 'balance-btc', currency: 'BTC', real: new Big('0.0425'), bonus: new Big('0.001') },
     { id: 'balance-eth', currency: 'ETH', real: new Big('1.25'), bonus: new Big('0') },
@@ -133,7 +137,7 @@ export function createCashierState() {
     { id: 'balance-brl', currency: 'BRL', real: new Big('1500.00'), bonus: new Big('50.00') },
   ];
   return {
-    userId: 'user-1',
+    userId,
     balances,
     transactions: seedTransactions(),
     sessions: new Map<string, PaymentSession>(),
@@ -143,32 +147,32 @@ export function createCashierState() {
     withdrawalsByRequestId: new Map<string, CashierTransaction>(),
     walletCurrency: 'BTC',
     preferences: {
-      id: 'preferences-user-1',
+      id: `preferences-${userId}`,
       currency: 'BRL',
       language: 'pt',
       btcDisplayType: 'mBTC',
       colorScheme: 'DARK',
-      betslipId: 'betslip-user-1',
+      betslipId: `betslip-${userId}`,
       oddsFormat: 'decimal',
       acceptOddsChanges: true,
       quickBet: false,
       forgetBetslip: false,
     },
     profile: {
-      _id: 'mongo-profile-1',
-      id: 'profile-user-1',
-      firstName: 'Ana' as string | null,
-      lastName: 'Souza' as string | null,
+      _id: `mongo-profile-${userId}`,
+      id: `profile-${userId}`,
+      firstName: (named ? 'Ana' : null) as string | null,
+      lastName: (named ? 'Souza' : null) as string | null,
       dateOfBirth: 631152000,
-      phone: '+5511999990000',
-      email: 'demo@quorvanta.test',
-      emailVerified: true,
+      phone: named ? '+5511999990000' : null,
+      email: account?.email ?? null,
+      emailVerified: account?.emailVerified ?? false,
       isKycVerified: false,
       isDisabled: false,
       city: 'São Paulo',
       zip: '01000-000',
       cpf: null as string | null,
-      hasOtp: false,
+      hasOtp: account !== undefined && account.oneTimeCode !== null,
       hasSMS2FA: false,
       cpfStatus: null as { cpf: string; status: string } | null,
       rfc: null as string | null,
@@ -191,6 +195,10 @@ export function balanceOf(state: CashierState, currency: string): CashierBalance
   }
   return balance;
 }
+
+/** What a currency's balance holds; none for a currency the customer holds no balance in. */
+export const heldBalance = (state: CashierState, currency: string): Big =>
+  state.balances.find((b) => b.currency === currency)?.real ?? new Big(0);
 
 /** A pair's rate through USD; null for a currency the demo does not know. */
 export function rateOf(from: string, to: string): Big | null {

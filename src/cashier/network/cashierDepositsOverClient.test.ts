@@ -113,6 +113,20 @@ describe('cashier deposits through the client', () => {
     expect(reply.data.bankingBitlipaTopup?.result).toBe('PENDING');
   });
 
+  it.each([
+    ['without a wallet address', { amount: 1500 }],
+    ['of nothing', { amount: 0, walletAddress: 'pol1demousdt' }],
+  ])('answers a Bitlipa purchase %s with no top-up, which its caller takes as failed', async (_, over) => {
+    const reply = await cashierMutate(held.client, BitlipaDepositRequest, {
+      kind: 'BitlipaDepositParams',
+      fromCurrency: 'KES',
+      toCurrency: 'USDT',
+      ...over,
+    });
+    expect(reply.failure).toBeNull();
+    expect(reply.data.bankingBitlipaTopup).toBeNull();
+  });
+
   it('runs a fiat deposit: session, methods, requisites and the submission', async () => {
     const session = await openSession();
     expect(session.errors).toEqual([]);

@@ -42,6 +42,11 @@ describe('outcomeOf', () => {
       { ok: false, key: 'LIMIT', code: 7, failure: null },
     ],
     [
+      'errors that are all null',
+      answer({ payload: { errors: [null] } }),
+      { ok: false, key: 'ERRORS_GENERAL', code: null, failure: null },
+    ],
+    [
       'an error without a message',
       answer({ payload: { errors: [{ code: 9 }] } }),
       { ok: false, key: 'ERRORS_GENERAL', code: 9, failure: null },

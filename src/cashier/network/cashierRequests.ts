@@ -88,8 +88,8 @@ export type CashierOutcome =
 /**
  * The outcome of a request whose answer lists errors. A request that failed on the way (the
  * failure the client carries: a time-out, a transport error) is a failure even though its empty
- * answer lists no errors, and so is an answer without its payload; only a payload without errors
- * is success.
+ * answer lists no errors, and so is an answer without its payload; only a payload whose errors are
+ * missing or empty is success.
  */
 export function outcomeOf<R, T>(
   response: GraphqlResponse<R>,
@@ -100,9 +100,9 @@ export function outcomeOf<R, T>(
   if (response.failure !== null) return { ...general, failure: response.failure };
   const payload = payloadOf(response.data);
   if (payload === null || payload === undefined) return { ...general, failure: null };
-  const first = (errorsOf(payload) ?? []).find((e) => e !== null);
-  if (first) {
-    return { ok: false, key: first.message ?? 'ERRORS_GENERAL', code: first.code ?? null, failure: null };
-  }
-  return { ok: true };
+  const errors = errorsOf(payload) ?? [];
+  if (errors.length === 0) return { ok: true };
+  // A list that holds only nulls still says the request failed, without saying why.
+  const first = errors.find((e) => e !== null);
+  return { ok: false, key: first?.message ?? 'ERRORS_GENERAL', code: first?.code ?? null, failure: null };
 }

@@ -84,6 +84,20 @@ describe('cashier withdrawals through the client', () => {
     expect(await balance('BTC')).toBe(new Big(before).minus('0.0105').toFixed());
   });
 
+  it('withdraws once for one request id sent twice at the same time', async () => {
+    const before = await balance('BTC');
+    const nonce = await profiled();
+    const params = crypto(nonce, { requestId: 'request-concurrent-000001', amount: new Big('0.002') });
+    const replies = await Promise.all([
+      cashierMutate(held.client, SubmitWithdrawRequest, params),
+      cashierMutate(held.client, SubmitWithdrawRequest, params),
+    ]);
+    const ids = replies.map((r) => r.data.bankingSubmitWithdraw?.txNode?.id);
+    expect(ids[0]).toBeDefined();
+    expect(ids[1]).toBe(ids[0]);
+    expect(await balance('BTC')).toBe(new Big(before).minus('0.002').toFixed());
+  });
+
   it.each([
     [
       'without the profiling steps',
@@ -95,8 +109,28 @@ describe('cashier withdrawals through the client', () => {
       async () => crypto(await profiled(), { requestId: 'request-c', amount: new Big('99') }),
       'INSUFFICIENT_FUNDS',
     ],
+    [
+      'in a currency the customer holds none of',
+      async () => crypto(await profiled(), { requestId: 'request-f', currency: 'ZZZ' }),
+      'INSUFFICIENT_FUNDS',
+    ],
+    [
+      'of a negative amount',
+      async () => crypto(await profiled(), { requestId: 'request-g', amount: new Big('-0.01') }),
+      'INVALID_AMOUNT',
+    ],
   ])('refuses a crypto withdrawal %s', async (_, params, key) => {
-    const reply = await cashierMutate(held.client, SubmitWithdrawRequest, await params());
+    const currencies = async () =>
+      (
+        await cashierQuery(held.client, CashierMyAllBalancesRequest, {
+          kind: 'CurrencyQueryVariables',
+          currency: 'USD',
+        })
+      ).data.banking!.myAllBalances!.edges!.map((e) => `${e!.node!.currency}:${e!.node!.realBalance}`);
+    const before = await currencies();
+    const request = await params();
+    held.control.reset();
+    const reply = await cashierMutate(held.client, SubmitWithdrawRequest, request);
     expect(
       outcomeOf(
         reply,
@@ -105,6 +139,8 @@ describe('cashier withdrawals through the client', () => {
       ),
     ).toMatchObject({ ok: false, key });
     expect(reply.data.bankingSubmitWithdraw?.errors?.[0]?.__typename).toBe('BankingError');
+    // A refused withdrawal moves no balance and adds none.
+    expect(await currencies()).toEqual(before);
   });
 
   it.each([
@@ -131,6 +167,25 @@ describe('cashier withdrawals through the client', () => {
       key: 'ERRORS_GENERAL',
       failure: { kind },
     });
+  });
+
+  it('sends nothing for an amount that a Float would round, and keeps the balance', async () => {
+    const before = await balance('BTC');
+    const nonce = await profiled();
+    const reply = await cashierMutate(
+      held.client,
+      SubmitWithdrawRequest,
+      crypto(nonce, { requestId: 'request-e', amount: new Big('0.01000000000000000001') }),
+    );
+    expect(held.control.httpRequests).toHaveLength(0);
+    expect(
+      outcomeOf(
+        reply,
+        (d) => d.bankingSubmitWithdraw,
+        (p) => p.errors,
+      ),
+    ).toMatchObject({ ok: false, key: 'ERRORS_GENERAL', failure: { kind: 'request' } });
+    expect(await balance('BTC')).toBe(before);
   });
 
   it('reports an unknown profiling nonce as an error outcome', async () => {
@@ -165,6 +220,35 @@ describe('cashier withdrawals through the client', () => {
         (p) => p.errors,
       ),
     ).toEqual({ ok: true });
+  });
+
+  it('pays out nothing to an account the customer never saved', async () => {
+    const session = await cashierMutate(held.client, StartPaymentSessionRequest, {
+      kind: 'StartPaymentSessionParams',
+      currency: 'BRL',
+      country: 'BR',
+      isDeposit: false,
+    });
+    const before = await balance('BRL');
+    const reply = await cashierMutate(held.client, SubmitFiatWithdrawRequest, {
+      kind: 'Variables$Mutation$SubmitFiatDepositRequest',
+      accountId: 'account-of-someone-else',
+      sessionId: session.data.bankingStartPaymentSession!.paymentSession!.id,
+      method: 'PAYMENTIQ',
+      provider: 'CREDITCARD',
+      providerMethod: 'CARD',
+      amount: '120.00',
+      currency: 'BRL',
+      requisites: [],
+    });
+    expect(
+      outcomeOf(
+        reply,
+        (d) => d.bankingSubmitFiatWithdraw,
+        (p) => p.errors,
+      ),
+    ).toMatchObject({ ok: false, key: 'ACCOUNT_NOT_FOUND' });
+    expect(await balance('BRL')).toBe(before);
   });
 
   it('pays out fiat to a saved account through a withdrawal session', async () => {

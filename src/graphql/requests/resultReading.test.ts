@@ -146,6 +146,27 @@ describe('reading the answers', () => {
       'fails',
     ],
     [
+      'a preference record whose switches and marketing consents were never set',
+      () =>
+        UserPreferencesRequest.parseResult(
+          preference({
+            acceptOddsChanges: null,
+            quickBet: null,
+            forgetBetslip: null,
+            receiveMarketingEmail: null,
+            receiveMarketingSms: null,
+            receiveMarketingCall: null,
+          }),
+        ),
+      (r: { quorvantaPreferences: { getUserPreferencesById: Record<string, unknown> } }) =>
+        expect(r.quorvantaPreferences.getUserPreferencesById).toMatchObject({
+          acceptOddsChanges: null,
+          quickBet: null,
+          receiveMarketingEmail: null,
+          receiveMarketingCall: null,
+        }),
+    ],
+    [
       'odds formats and colour schemes it does not know',
       () =>
         UserPreferencesRequest.parseResult(

@@ -51,9 +51,9 @@ export class Fragment$UserPreferencesFragment extends GraphqlModel {
       { key: "acceptOddsChanges", value: boolean, nullable: true },
       { key: "quickBet", value: boolean, nullable: true },
       { key: "forgetBetslip", value: boolean, nullable: true },
-      { key: "receiveMarketingEmail", value: boolean, nullable: false },
-      { key: "receiveMarketingSms", value: boolean, nullable: false },
-      { key: "receiveMarketingCall", value: boolean, nullable: false },
+      { key: "receiveMarketingEmail", value: boolean, nullable: true },
+      { key: "receiveMarketingSms", value: boolean, nullable: true },
+      { key: "receiveMarketingCall", value: boolean, nullable: true },
     ],
   };
   declare readonly id: string;
@@ -67,11 +67,11 @@ export class Fragment$UserPreferencesFragment extends GraphqlModel {
   declare readonly acceptOddsChanges: boolean | null;
   declare readonly quickBet: boolean | null;
   declare readonly forgetBetslip: boolean | null;
-  declare readonly receiveMarketingEmail: boolean;
-  declare readonly receiveMarketingSms: boolean;
-  declare readonly receiveMarketingCall: boolean;
+  declare readonly receiveMarketingEmail: boolean | null;
+  declare readonly receiveMarketingSms: boolean | null;
+  declare readonly receiveMarketingCall: boolean | null;
 
-  constructor(values: { readonly id: string; readonly currency: Enum$preferenceCurrency; readonly language?: string | null; readonly btcDisplayType: Enum$btcDisplayType; readonly colorScheme: Enum$ColorScheme; readonly betslipId?: string | null; readonly oddsFormat?: Enum$Odds | null; readonly acceptOddsFluctuations?: Enum$Accept_odds_fluctuation | null; readonly acceptOddsChanges?: boolean | null; readonly quickBet?: boolean | null; readonly forgetBetslip?: boolean | null; readonly receiveMarketingEmail: boolean; readonly receiveMarketingSms: boolean; readonly receiveMarketingCall: boolean }) {
+  constructor(values: { readonly id: string; readonly currency: Enum$preferenceCurrency; readonly language?: string | null; readonly btcDisplayType: Enum$btcDisplayType; readonly colorScheme: Enum$ColorScheme; readonly betslipId?: string | null; readonly oddsFormat?: Enum$Odds | null; readonly acceptOddsFluctuations?: Enum$Accept_odds_fluctuation | null; readonly acceptOddsChanges?: boolean | null; readonly quickBet?: boolean | null; readonly forgetBetslip?: boolean | null; readonly receiveMarketingEmail?: boolean | null; readonly receiveMarketingSms?: boolean | null; readonly receiveMarketingCall?: boolean | null }) {
     super(values);
   }
 

@@ -119,6 +119,13 @@ describe('cashier request variables', () => {
     expect(deposit.requisites).toEqual([]);
   });
 
+  it('writes each requisite entry in its place, kind before value, and an empty one as null', () => {
+    const sent = SubmitFiatWithdrawRequest.buildOptions(
+      submission({ requisites: [{ requisiteKind: 'CPF', value: '52998224725' }, null] }),
+    ).variables;
+    expect(JSON.stringify(sent.requisites)).toBe('[{"requisiteKind":"CPF","value":"52998224725"},null]');
+  });
+
   it.each([
     ['a method that names no member', { method: 'cash' }, /names no payment method/],
     ['a currency that names no member', { currency: 'Dollars' }, /names no banking currency/],

@@ -136,7 +136,8 @@ export interface Variables$Mutation$SubmitFiatDepositRequest extends TaggedParam
   /** Exact decimal text. */
   readonly amount: string;
   readonly currency: string;
-  readonly requisites: readonly RequisiteEntry[];
+  /** In the form's order; an entry that holds nothing is sent as null at its place. */
+  readonly requisites: readonly (RequisiteEntry | null)[];
 }
 
 /** What both submissions send; a method or currency that names no member fails the builder. */
@@ -148,12 +149,13 @@ export function fiatSubmissionVariables(params: Variables$Mutation$SubmitFiatDep
     providerMethod: params.providerMethod,
     currency: requiredMember(BankingCurrency.members, params.currency, 'banking currency'),
     provider: whenGiven(params.provider),
-    requisites: params.requisites.map(
-      (entry) =>
-        new CashierInput$BankingPaymentMethodRequisiteInput({
-          requisiteKind: entry.requisiteKind,
-          value: entry.value,
-        }),
+    requisites: params.requisites.map((entry) =>
+      entry === null
+        ? null
+        : new CashierInput$BankingPaymentMethodRequisiteInput({
+            requisiteKind: entry.requisiteKind,
+            value: entry.value,
+          }),
     ),
   };
 }

@@ -1,5 +1,5 @@
 // Choosing enumeration members from the texts the cashier's callers hold.
-import type Big from 'big.js';
+import Big from 'big.js';
 import type { GraphqlEnumMember } from '../../runtime';
 
 /**
@@ -30,6 +30,13 @@ export const whenGiven = <T>(value: T | null | undefined): T | undefined => valu
 
 /**
  * An exact amount as the number a Float variable carries. The few documents that declare their
- * amount as Float take it this way; every other amount stays decimal text.
+ * amount as Float take it this way; every other amount stays decimal text. An amount that no
+ * Float holds exactly fails the builder, so a rounded sum is never withdrawn in its place.
  */
-export const floatAmount = (amount: Big): number => Number(amount.toString());
+export function floatAmount(amount: Big): number {
+  const value = Number(amount.toString());
+  if (!Number.isFinite(value) || !new Big(value).eq(amount)) {
+    throw new RangeError(`${amount.toString()} cannot be sent as a Float without rounding`);
+  }
+  return value;
+}
