@@ -100,7 +100,8 @@ function mergedManifest(dir: string): string {
   );
 }
 
-describe('the committed Android project', () => {
+// Each case runs the Capacitor command line, which takes seconds on a busy machine.
+describe('the committed Android project', { timeout: 60_000 }, () => {
   let dir: string;
   let sync: ReturnType<typeof capSync>;
 
