@@ -182,7 +182,9 @@ describe('content page and site settings classes', () => {
       isWithdrawEnabled,
     });
   const countries = (...codes: string[]) =>
-    Query$GetCountries$geolocation.fromJson({ countries: codes.map((code) => ({ id: code, code, name: code })) });
+    Query$GetCountries$geolocation.fromJson({
+      countries: codes.map((code) => ({ id: code, code, name: code })),
+    });
   table([
     [
       'languages variables, one without site and one with it as null',
