@@ -1,7 +1,7 @@
 // Value equality of the generated user-management, ticket, boost and betslip classes: the points in
 // which a class stands out, each as an equal and an unequal pair.
-import { describe, it } from 'vitest';
-import { expectPair, type PairCase } from '../testing/valuePairs';
+import { describe } from 'vitest';
+import { pairTable as table } from '../testing/valuePairs';
 import { Enum$BetslipBetStatus } from '../generated/enums/Enum$BetslipBetStatus';
 import { Enum$QuorvantaNewGraphqlStatscoreDevice } from '../generated/enums/Enum$QuorvantaNewGraphqlStatscoreDevice';
 import { Input$QuorvantaBetslipUpdateBetslipBetStakeInput } from '../generated/inputs/Input$QuorvantaBetslipUpdateBetslipBetStakeInput';
@@ -35,9 +35,6 @@ import {
   Subscription$Betslip$quorvantaBetslipBetslipSubscription$betslip$bets$selections as Selection,
   Subscription$Betslip$quorvantaBetslipBetslipSubscription$betslip$bets$selections$$QuorvantaBetslipBetGenericSelection as GenericSelection,
 } from '../generated/operations/betslipSubscriptionDocument';
-
-const table = (cases: readonly PairCase[]) =>
-  it.each(cases)('%s', (_name, build, equal) => expectPair(build, equal));
 
 describe('user-management classes', () => {
   const login = (input: ConstructorParameters<typeof Input$UserManagementLoginViaPasswordMutationInput>[0]) =>

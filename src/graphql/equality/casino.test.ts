@@ -1,7 +1,7 @@
 // Value equality of the generated casino classes: boosts, the lobby and search queries and the game
 // mutations, each point as an equal and an unequal pair.
-import { describe, it } from 'vitest';
-import { expectPair, type PairCase } from '../testing/valuePairs';
+import { describe } from 'vitest';
+import { pairTable as table } from '../testing/valuePairs';
 import { Enum$currencyConversion } from '../generated/enums/Enum$currencyConversion';
 import { Input$CasinoBoostsPublicBoostTimerInput } from '../generated/inputs/Input$CasinoBoostsPublicBoostTimerInput';
 import { Input$CasinoGameConnectionFilter } from '../generated/inputs/Input$CasinoGameConnectionFilter';
@@ -37,9 +37,6 @@ import {
   Mutation$StartGameSessionMutation$casinoStartGameSession$errors,
   Variables$Mutation$StartGameSessionMutation,
 } from '../generated/operations/startGameSessionMutationMutationDocument';
-
-const table = (cases: readonly PairCase[]) =>
-  it.each(cases)('%s', (_name, build, equal) => expectPair(build, equal));
 
 describe('casino boost classes', () => {
   const event = { id: 'e', games: ['a', 'b'], gameProviders: null, __typename: 'CasinoBoostsEvent' };

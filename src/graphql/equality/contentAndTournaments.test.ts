@@ -1,7 +1,7 @@
 // Value equality of the generated content, settings, promotion and casino-tournament classes, each
 // point as an equal and an unequal pair.
-import { describe, it } from 'vitest';
-import { expectPair, type PairCase } from '../testing/valuePairs';
+import { describe } from 'vitest';
+import { pairTable as table } from '../testing/valuePairs';
 import { Enum$ContentCurrency } from '../generated/enums/Enum$ContentCurrency';
 import { Input$CasinoGameConnectionFilter } from '../generated/inputs/Input$CasinoGameConnectionFilter';
 import { Input$CasinoTournamentsPublicTournamentsQueryOrderBy } from '../generated/inputs/Input$CasinoTournamentsPublicTournamentsQueryOrderBy';
@@ -31,9 +31,6 @@ import { Variables$Query$PromotionDetails } from '../generated/operations/promot
 import { Mutation$StartGameSession$casinoStartGameSession } from '../generated/operations/startGameSessionMutationDocument';
 import { Query$SupportedCurrenciesConfig$quorvantaSettings$currencyConfigs } from '../generated/operations/supportedCurrenciesConfigQueryDocument';
 import { Variables$Query$SupportedLanguages } from '../generated/operations/supportedLanguagesQueryDocument';
-
-const table = (cases: readonly PairCase[]) =>
-  it.each(cases)('%s', (_name, build, equal) => expectPair(build, equal));
 
 describe('content pages and casino tournament root classes', () => {
   type Given = ConstructorParameters<typeof Variables$Query$GetCasinoTournaments>[0];

@@ -4,7 +4,7 @@
 import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { InputClass } from '../runtime';
-import { expectPair, type PairCase } from '../testing/valuePairs';
+import { pairTable as table } from '../testing/valuePairs';
 import { Input$BankingMyBalanceChangedSubscriptionInput } from '../generated/inputs/Input$BankingMyBalanceChangedSubscriptionInput';
 import { Input$CasinoGameConnectionFilter } from '../generated/inputs/Input$CasinoGameConnectionFilter';
 import { Input$CasinoGameConnectionSorter } from '../generated/inputs/Input$CasinoGameConnectionSorter';
@@ -17,9 +17,6 @@ import { Input$QuorvantaTicketsCreateSingleBetsInput } from '../generated/inputs
 import { Input$QuorvantaTicketsCreateSingleBetsInput$selections } from '../generated/inputs/Input$QuorvantaTicketsCreateSingleBetsInput$selections';
 import { Input$UserManagementRegisterAsUserInput } from '../generated/inputs/Input$UserManagementRegisterAsUserInput';
 import { Input$UserManagementVerifyEmailMutationInput } from '../generated/inputs/Input$UserManagementVerifyEmailMutationInput';
-
-const table = (cases: readonly PairCase[]) =>
-  it.each(cases)('%s', (_name, build, equal) => expectPair(build, equal));
 
 type FilterKeys = ConstructorParameters<typeof Input$CasinoGameConnectionFilter>[0];
 const gameFilter = (extra: Partial<FilterKeys> = {}) =>

@@ -1,8 +1,8 @@
 // Value equality of the generated my-bets, racing, bonus and boost classes, each point as an equal
 // and an unequal pair.
-import { describe, it } from 'vitest';
+import { describe } from 'vitest';
 import type { JsonMap } from '../runtime';
-import { expectPair, type PairCase } from '../testing/valuePairs';
+import { pairTable as table } from '../testing/valuePairs';
 import { Input$QuorvantaNewGraphqlUpdateEventSubscriptionInput } from '../generated/inputs/Input$QuorvantaNewGraphqlUpdateEventSubscriptionInput';
 import { Input$QuorvantaTicketsUpdateTicketSubscriptionInput } from '../generated/inputs/Input$QuorvantaTicketsUpdateTicketSubscriptionInput';
 import { Variables$Query$GetActiveTickets } from '../generated/operations/getActiveTicketsQueryDocument';
@@ -33,9 +33,6 @@ import { Variables$Query$SettledTickets } from '../generated/operations/settledT
 import { Query$SportcastMarket$quorvantaTickets$sportcastMarket$selections as SportcastSelection } from '../generated/operations/sportcastMarketQueryDocument';
 import { Variables$Subscription$TicketChange } from '../generated/operations/ticketChangeSubscriptionDocument';
 import { Fragment$UserBoostFragment } from '../generated/operations/userBoostsQueryDocument';
-
-const table = (cases: readonly PairCase[]) =>
-  it.each(cases)('%s', (_name, build, equal) => expectPair(build, equal));
 
 describe('my bets and cash-out classes', () => {
   const settled = (given: ConstructorParameters<typeof Variables$Query$SettledTickets>[0]) =>

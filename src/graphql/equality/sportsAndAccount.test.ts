@@ -1,8 +1,8 @@
 // Value equality of the generated sports, event, league, account, notification, balance and
 // preference classes, each point as an equal and an unequal pair.
-import { describe, it } from 'vitest';
+import { describe } from 'vitest';
 import type { JsonMap } from '../runtime';
-import { expectPair, type PairCase } from '../testing/valuePairs';
+import { pairTable as table } from '../testing/valuePairs';
 import { Enum$QuorvantaNewGraphqlFeaturedLeagueTournaments } from '../generated/enums/Enum$QuorvantaNewGraphqlFeaturedLeagueTournaments';
 import { Enum$QuorvantaNewGraphqlLeagueTournaments } from '../generated/enums/Enum$QuorvantaNewGraphqlLeagueTournaments';
 import { Enum$QuorvantaNewGraphqlRegionActiveSportCategorySportTypes } from '../generated/enums/Enum$QuorvantaNewGraphqlRegionActiveSportCategorySportTypes';
@@ -45,9 +45,6 @@ import {
   Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationDeposit as DepositNode,
   Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationWithdraw as WithdrawNode,
 } from '../generated/operations/verificationNotificationSubscriptionDocument';
-
-const table = (cases: readonly PairCase[]) =>
-  it.each(cases)('%s', (_name, build, equal) => expectPair(build, equal));
 
 describe('super-boost, site-notification, sports and event classes', () => {
   const tournament = { id: 't', name: 'Cup', events: [] };

@@ -1,5 +1,5 @@
 // Test support: the rows of an equality table and the check each row gets.
-import { expect } from 'vitest';
+import { expect, it } from 'vitest';
 import type { ValueEquatable } from '../../core/value';
 
 /** A row: what the two objects show, how to build them, and whether they are equal. */
@@ -18,4 +18,9 @@ export function expectPair(build: PairCase[1], equal: boolean): void {
   expect(a.equals(b)).toBe(equal);
   expect(b.equals(a)).toBe(equal);
   if (equal) expect(a.hashCode()).toBe(b.hashCode());
+}
+
+/** One test per row, named by the row. */
+export function pairTable(cases: readonly PairCase[]): void {
+  it.each(cases)('%s', (_name, build, equal) => expectPair(build, equal));
 }
