@@ -1,5 +1,6 @@
 import { createAccountDomain, startAccountPushes } from './account/accountRoot';
 import { createUserManagementRoot } from './auth/userManagementRoot';
+import { cashierOperationNames, createCashierDomain, hasBearer } from './cashier/cashierRoot';
 import { createCasinoDomain } from './casino/casinoRoot';
 import { createContentDomain } from './content/contentRoot';
 import { freeGameEventId, freeGameFields } from './freeGames/freeGameFields';
@@ -28,21 +29,40 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
   const signIn = userManagement.userManagement as () => Record<string, unknown>;
   const sports = sportsDemoFor(pubsub).root;
   const sportsCatalogue = sports.quorvantaNewGraphql as Record<string, unknown>;
+  const cashier = createCashierDomain(pubsub);
+  const cashierNames = cashierOperationNames();
+  const asks = (context: unknown, info: unknown) => cashierAsks(cashierNames, context, info);
+  const appRoot: Record<string, unknown> = {
+    ...createSettingsRoot(),
+    ...createContentDomain().root,
+    ...account.root,
+  };
   return {
     root: {
       serverTime: () => new Date().toISOString(),
       i18n: localisedTranslationsRoot,
       ...userManagement,
-      ...createSettingsRoot(),
-      ...createContentDomain().root,
-      ...account.root,
+      ...joinRoots(appRoot, cashier.root, asks),
       ...casino.root,
       ...sports,
       // Roots several domains answer fields of.
-      userManagement: (_: unknown, context: DemoContext) => ({
-        ...signIn(),
-        ...account.userManagementFields(context),
-      }),
+      userManagement: (_: unknown, context: DemoContext, info: unknown) => {
+        const own = { ...signIn(), ...account.userManagementFields(context) };
+        // The customer's own facts go only to a signed-in caller.
+        if (!hasBearer(context)) return own;
+        const cashierFields = cashier.userManagementFields() as {
+          currentProfile: unknown;
+          currentCountryInfo: (args: { site: string }) => unknown;
+        };
+        const [first, second] = asks(context, info) ? [cashierFields, own] : [own, cashierFields];
+        return {
+          ...second,
+          ...first,
+          currentProfile: joinObjects(first.currentProfile, second.currentProfile),
+          currentCountryInfo: (args: { site: string }) =>
+            joinObjects(first.currentCountryInfo(args), second.currentCountryInfo(args)),
+        };
+      },
       quorvantaNewGraphql: (_: unknown, context: DemoContext) => {
         const freeGame = freeGameFields(context);
         const sportsEvent = sportsCatalogue.getEventById as (args: { id: string }) => unknown;
@@ -59,6 +79,63 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
     stop: () => {
       stopAccount();
       casino.stop();
+      cashier.stop();
     },
   };
+}
+
+type Resolver = (args: unknown, context: unknown, info: unknown) => unknown;
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+
+/** Both objects' fields; where both have one, the first object's field stands. */
+function joinObjects(first: unknown, second: unknown): unknown {
+  if (!isPlainObject(first) || !isPlainObject(second)) return first ?? second;
+  return { ...second, ...first };
+}
+
+// Root fields whose object only groups other fields: reading one changes nothing.
+const groupingRoots = ['banking', 'kyc', 'quorvantaPreferences', 'customerEvent', 'content', 'features'];
+
+/**
+ * Whether the cashier asked. The app and the cashier keep their own demo data for the customer, and
+ * some documents of both carry one name, so over HTTP this goes by the name the request sent (the
+ * cashier always sends its own; the app's requests that share a name send none); over the socket,
+ * by the operation's name.
+ */
+export function cashierAsks(names: ReadonlySet<string>, context: unknown, info: unknown): boolean {
+  const demo = context as DemoContext | undefined;
+  const name =
+    demo?.headers === undefined
+      ? (info as { operation?: { name?: { value: string } } } | undefined)?.operation?.name?.value
+      : demo.operationName;
+  return name !== undefined && names.has(name);
+}
+
+/**
+ * The app's and the cashier's root resolvers side by side. A grouping root both answer answers the
+ * fields of both, those of the side that asked standing where both have one; any other field both
+ * define is the asking side's.
+ */
+function joinRoots(
+  app: Record<string, unknown>,
+  cashier: Record<string, unknown>,
+  asks: (context: unknown, info: unknown) => boolean,
+): Record<string, unknown> {
+  const joined: Record<string, unknown> = { ...cashier, ...app };
+  for (const name of Object.keys(app).filter((n) => Object.hasOwn(cashier, n))) {
+    const a = app[name] as Resolver;
+    const b = cashier[name] as Resolver;
+    joined[name] = groupingRoots.includes(name)
+      ? (args: unknown, context: unknown, info: unknown) => {
+          if (asks(context, info)) return joinObjects(b(args, context, info), a(args, context, info));
+          const own = a(args, context, info);
+          // The cashier answers a signed-in caller only; to anyone else this is the app's alone.
+          return hasBearer(context) ? joinObjects(own, b(args, context, info)) : own;
+        }
+      : (args: unknown, context: unknown, info: unknown) =>
+          (asks(context, info) ? b : a)(args, context, info);
+  }
+  return joined;
 }

@@ -122,13 +122,14 @@ async function handleGraphql(
     sendJson(res, 400, { errors: [{ message: 'Missing query' }] });
     return;
   }
+  const sentName = typeof payload.operationName === 'string' ? payload.operationName : undefined;
   const result = await graphql({
     schema,
     source: payload.query,
     rootValue: rootValue(),
-    contextValue: { headers: req.headers },
+    contextValue: { headers: req.headers, operationName: sentName },
     variableValues: (payload.variables ?? undefined) as Record<string, unknown> | undefined,
-    operationName: typeof payload.operationName === 'string' ? payload.operationName : undefined,
+    operationName: sentName,
   });
   sendJson(res, 200, result);
 }

@@ -49,11 +49,14 @@ test.describe('component gallery', () => {
         'Gallery: filled button',
         'Gallery: chip',
         'Gallery: switch',
-        'QvVyraDesign: menu item tap',
         'Gallery: favourite accordion',
         'Gallery: open sheet',
       ])
         await expect(page.getByTestId(id)).toBeVisible();
+      // The option menu's items further down carry the same identifier.
+      await expect(
+        page.getByRole('region', { name: 'Switch and menu item' }).getByTestId('QvVyraDesign: menu item tap'),
+      ).toBeVisible();
       await expect(page.getByRole('button', { name: 'Gallery: button enabled' })).toBeVisible();
       await expect(page.getByRole('switch', { name: 'Gallery: switch' })).toBeVisible();
       await expect(page.getByRole('tablist', { name: 'Gallery: tab bar selection' })).toBeVisible();

@@ -3,6 +3,8 @@
 interface ImportMetaEnv {
   readonly QV_APP_ID?: string;
   readonly QV_APP_NAME?: string;
+  /** The app's version text in a web build (a native build reads its package's). */
+  readonly QV_APP_VERSION?: string;
   readonly QV_DOMAIN?: string;
   /** "true" turns on the developer pages (flags, design-system preview) in a non-dev build. */
   readonly QV_DEV_TOOLS?: string;

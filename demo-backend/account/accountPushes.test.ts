@@ -13,7 +13,9 @@ describe('the account pushes on their timer', () => {
     const stop = startAccountPushes(pubsub, domain, 1000);
 
     vi.advanceTimersByTime(1000);
-    expect(publish.mock.calls).toEqual([[balanceTopic, '{"currency":"BTC","totalBalance":"0.01260000"}']]);
+    expect(publish.mock.calls).toEqual([
+      [balanceTopic, '{"userId":"user-1","currency":"BTC","totalBalance":"0.01260000"}'],
+    ]);
     expect(domain.stateOf('user-1').balances.find((b) => b.currency === 'BTC')?.totalBalance).toBe(
       '0.01260000',
     );

@@ -71,12 +71,22 @@ function parsePush(payload: unknown): Record<string, unknown> {
   }
 }
 
-/** Maps each value of a pubsub topic to one subscription answer, until the client stops. */
+/** What a map gives for a value that is not this subscriber's. */
+const skip = Symbol('skip');
+
+/**
+ * Maps each value of a pubsub topic to one subscription answer, until the client stops; values
+ * mapped to `skip` are not sent.
+ */
 function mapIterator(source: AsyncIterableIterator<unknown>, map: (value: unknown) => unknown) {
   const iterator: AsyncIterableIterator<unknown> = {
     next: async () => {
-      const step = await source.next();
-      return step.done ? step : { done: false, value: map(step.value) };
+      for (;;) {
+        const step = await source.next();
+        if (step.done) return step;
+        const value = map(step.value);
+        if (value !== skip) return { done: false, value };
+      }
     },
     return: () => source.return?.() ?? Promise.resolve({ value: undefined, done: true }),
     [Symbol.asyncIterator]: () => iterator,
@@ -169,11 +179,16 @@ export function createAccountDomain(pubsub: PubSub) {
         },
       };
     },
-    bankingMyBalanceChanged: ({ input }: Args) =>
-      mapIterator(pubsub.iterate(balanceTopic), (value) => {
-        const fields = parsePush(value);
+    // A push names the customer whose balance moved; one that names nobody goes to every
+    // signed-in subscriber.
+    bankingMyBalanceChanged: ({ input }: Args, context: DemoContext) => {
+      const me = customerOf(context);
+      if (me === null) throw new Error('UNAUTHENTICATED');
+      return mapIterator(pubsub.iterate(balanceTopic), (value) => {
+        const { userId, ...fields } = parsePush(value);
+        if (userId !== undefined && userId !== me) return skip;
         const currency = typeof fields.currency === 'string' ? fields.currency : 'BTC';
-        const seeded = stateOf('user-1').balances.find((b) => b.currency === currency);
+        const seeded = stateOf(me).balances.find((b) => b.currency === currency);
         const base = seeded ? balanceNode(seeded, 'USD') : { id: `balance-${currency}`, currency };
         return {
           bankingMyBalanceChanged: {
@@ -181,7 +196,8 @@ export function createAccountDomain(pubsub: PubSub) {
             clientSubscriptionId: input.clientSubscriptionId ?? null,
           },
         };
-      }),
+      });
+    },
 
     quorvantaNotification: (_: unknown, context: DemoContext) => {
       const state = customer(context);
@@ -256,7 +272,9 @@ export function createAccountDomain(pubsub: PubSub) {
       return { url: `https://verify.quorvanta.test/start?${query.toString()}` };
     },
     customerEvent: () => ({
-      complete: ({ nonce }: { nonce: string }) => ({ status: nonce.trim() === '' ? 'ERROR' : 'COMPLETED' }),
+      complete: ({ nonce }: { nonce?: string | null }) => ({
+        status: (nonce ?? '').trim() === '' ? 'ERROR' : 'COMPLETED',
+      }),
     }),
 
     userManagementChangePassword: ({ input }: Args, context: DemoContext) => {
@@ -348,7 +366,10 @@ export function startAccountPushes(
     if (btc) {
       // Alternates a small win and its loss, so the balance never drifts.
       btc.totalBalance = tick % 2 === 1 ? '0.01260000' : '0.01250000';
-      pubsub.publish(balanceTopic, JSON.stringify({ currency: 'BTC', totalBalance: btc.totalBalance }));
+      pubsub.publish(
+        balanceTopic,
+        JSON.stringify({ userId: 'user-1', currency: 'BTC', totalBalance: btc.totalBalance }),
+      );
     }
     if (tick % 4 === 0) pubsub.publish(notificationTopic, '{}');
   }, everyMs);

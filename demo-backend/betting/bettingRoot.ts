@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import Big from 'big.js';
 import type { PubSub } from '../socket/createPubSub';
 import {
@@ -106,7 +106,6 @@ export function createBettingBackend(pubsub: PubSub): BettingBackend {
   const betslips = new Map<string, Betslip>();
   const shares = new Map<string, SharedCopy>();
   let timer: ReturnType<typeof setInterval> | null = null;
-  let nextShare = 0;
 
   const accountFor = (key: string): Account => {
     let account = accounts.get(key);
@@ -420,30 +419,39 @@ export function createBettingBackend(pubsub: PubSub): BettingBackend {
       })),
   });
 
-  /** Relay paging over a list, the cursor being the index of the last edge given. */
-  const page = (tickets: readonly Ticket[], first: unknown, after: unknown) => {
+  /**
+   * Relay paging over an account's tickets, newest first. A cursor is the place of its ticket in
+   * the account's own list, which only grows, so a ticket placed or settled between two pages
+   * neither comes again nor is skipped; a cursor we did not give starts from the beginning.
+   */
+  const page = (account: Account, keep: (ticket: Ticket) => boolean, first: unknown, after: unknown) => {
+    const listed = account.tickets
+      .map((ticket, place) => ({ ticket, place }))
+      .filter((entry) => keep(entry.ticket))
+      .reverse();
     const size = typeof first === 'number' && first > 0 ? first : 10;
-    const start = typeof after === 'string' && /^\d+$/.test(after) ? Number(after) + 1 : 0;
-    const slice = tickets.slice(start, start + size);
+    const before = typeof after === 'string' && /^\d{1,9}$/.test(after) ? Number(after) : null;
+    const older = before === null ? 0 : listed.findIndex((entry) => entry.place < before);
+    const start = older === -1 ? listed.length : older;
+    const slice = listed.slice(start, start + size);
     return {
-      edges: slice.map((ticket) => ({ node: ticketNode(ticket) })),
+      edges: slice.map((entry) => ({ node: ticketNode(entry.ticket) })),
       pageInfo: {
-        hasNextPage: start + size < tickets.length,
+        hasNextPage: start + slice.length < listed.length,
         hasPreviousPage: start > 0,
-        startCursor: slice.length > 0 ? String(start) : null,
-        endCursor: slice.length > 0 ? String(start + slice.length - 1) : null,
+        startCursor: slice.length > 0 ? String(slice[0]!.place) : null,
+        endCursor: slice.length > 0 ? String(slice.at(-1)!.place) : null,
       },
     };
   };
-  const newestFirst = (tickets: readonly Ticket[]) => [...tickets].reverse();
-  const active = (account: Account) => newestFirst(account.tickets.filter((t) => t.status === 'ACTIVE'));
-  const settled = (account: Account) =>
-    newestFirst(account.tickets.filter((t) => t.status !== 'ACTIVE' && t.status !== 'REJECTED'));
+  const isActive = (ticket: Ticket) => ticket.status === 'ACTIVE';
+  const isSettled = (ticket: Ticket) => ticket.status !== 'ACTIVE' && ticket.status !== 'REJECTED';
+  const active = (account: Account) => account.tickets.filter(isActive);
   const ticketsRoot = (account: Account) => ({
     id: `tickets-${account.key}`,
     activeTicketCount: active(account).length,
-    myActiveTickets: ({ first, after }: Args) => page(active(account), first, after),
-    myBettingHistory: ({ first, after }: Args) => page(settled(account), first, after),
+    myActiveTickets: ({ first, after }: Args) => page(account, isActive, first, after),
+    myBettingHistory: ({ first, after }: Args) => page(account, isSettled, first, after),
     cashoutOfferByTicketId: ({ ticketId }: Args) => {
       const ticket = account.tickets.find((t) => typeof ticketId === 'string' && t.id === rawId(ticketId));
       return ticket ? offerNode(ticket) : null;
@@ -548,7 +556,8 @@ export function createBettingBackend(pubsub: PubSub): BettingBackend {
     selectionIds: readonly string[],
     ticketIds: readonly string[],
   ) => {
-    const shareId = `share-${++nextShare}`;
+    // Whoever has a share id may read its bets: an id must not follow from another one.
+    const shareId = `share-${randomUUID()}`;
     shares.set(shareId, { shareId, owner: owner.key, type, selectionIds, ticketIds });
     return shareId;
   };

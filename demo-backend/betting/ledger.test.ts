@@ -48,6 +48,7 @@ describe('placing singles', () => {
       { maxStake: '500.00' },
     ],
     ['a stake that is no number', single('s-1', '2.10', '1e3'), 'INVALID_STAKE', {}],
+    ['a stake finer than a cent', single('s-1', '2.10', '1.005'), 'INVALID_STAKE', {}],
     [
       'a stake beyond the balance',
       single('s-1', '2.10', '100.01'),
@@ -101,6 +102,24 @@ describe('placing singles', () => {
       singles([single('s-1', '2.10', '5', { freeBetId: 'freebet-a-1' })], 'r-2'),
     );
     expect(again.errors.map((e) => e.message)).toEqual(['FREE_BET_UNAVAILABLE']);
+  });
+
+  it('rejects a null selection as unknown and still places and debits the others', () => {
+    const { account, catalogue } = fresh();
+    const outcome = placeSingles(
+      account,
+      catalogue,
+      singles([single('s-1', '2.10', '10'), null as unknown as PlacementInput['selections'][number]]),
+    );
+    expect(outcome.tickets.map((t) => t.status)).toEqual(['ACTIVE', 'REJECTED']);
+    expect(outcome.errors.map((e) => e.message)).toEqual(['UNKNOWN_SELECTION']);
+    expect(account.balance.toFixed(2)).toBe('90.00');
+    const multiOutcome = placeMulti(account, catalogue, {
+      ...multi([['s-6', '1.80']], '10'),
+      selections: [{ id: 's-6', odds: '1.80' }, null as unknown as PlacementInput['selections'][number]],
+    });
+    expect(multiOutcome.errors.map((e) => e.message)).toEqual(['UNKNOWN_SELECTION']);
+    expect(account.balance.toFixed(2)).toBe('90.00');
   });
 
   it('never places the same request id twice', () => {
@@ -185,6 +204,18 @@ describe('placing a multi', () => {
     const outcome = placeMulti(account, catalogue, multi(legs, '10'));
     expect(outcome.tickets[0]!.status).toBe('REJECTED');
     expect(outcome.errors.map((e) => e.message)).toEqual(messages);
+    expect(account.balance.toFixed(2)).toBe('100.00');
+  });
+
+  it('rejects a stake finer than a cent rather than debiting a part of one', () => {
+    const { account, catalogue } = fresh();
+    const legs: [string, string][] = [
+      ['s-1', '2.10'],
+      ['s-6', '1.80'],
+    ];
+    const outcome = placeMulti(account, catalogue, multi(legs, '3.333'));
+    expect(outcome.tickets[0]!.status).toBe('REJECTED');
+    expect(outcome.errors.map((e) => e.message)).toEqual(['INVALID_STAKE']);
     expect(account.balance.toFixed(2)).toBe('100.00');
   });
 

@@ -93,10 +93,17 @@ const error = (kind: BetErrorKind, ticketId: string, extra: Record<string, strin
   ],
 });
 
-const parseStake = (text: unknown): Big | null => {
+const parseDecimal = (text: unknown): Big | null => {
   if (typeof text !== 'string' || !/^\d+(\.\d+)?$/.test(text)) return null;
   return new Big(text);
 };
+
+/**
+ * A stake or amount of money as its decimal text, or null for anything else. Balances are kept in
+ * cents: a stake finer than a cent would debit a part of one while its ticket shows it rounded.
+ */
+export const parseStake = (text: unknown): Big | null =>
+  typeof text === 'string' && /^\d+(\.\d{1,2}0*)?$/.test(text) ? new Big(text) : null;
 
 /** A stake's problem against the limits, or null when it is within them. */
 function stakeProblem(stake: Big | null): [BetErrorKind, Record<string, string>] | null {
@@ -116,7 +123,7 @@ function legProblem(
 ): [BetErrorKind, Record<string, string>] | null {
   if (!placed) return ['UNKNOWN_SELECTION', { selectionId }];
   if (!isOpen(placed)) return ['SELECTION_SUSPENDED', { selectionId }];
-  const asked = parseStake(odds);
+  const asked = parseDecimal(odds);
   if (asked === null || !asked.eq(placed.selection.odds)) {
     return ['ODDS_CHANGED', { selectionId, odds: placed.selection.odds.toFixed(2) }];
   }
@@ -165,6 +172,10 @@ const legOf = (placed: Placed): TicketLeg => ({
   boostedOdds: null,
 });
 
+/** The selections as objects: a null the list may hold names no selection and is rejected as such. */
+const selectionsOf = (input: PlacementInput): SelectionInput[] =>
+  input.selections.map((sel) => (typeof sel === 'object' && sel !== null ? sel : {}));
+
 const usableFreeBet = (account: Account, id: unknown): FreeBet | null =>
   account.freeBets.find((f) => f.id === id && f.active && f.currency === account.currency) ?? null;
 
@@ -184,7 +195,7 @@ export function placeSingles(
   const tickets: Ticket[] = [];
   const errors: BetError[] = [];
   let committed = new Big(0);
-  for (const sel of input.selections) {
+  for (const sel of selectionsOf(input)) {
     const selectionId = typeof sel.id === 'string' ? sel.id : '';
     const placed = findSelection(catalogue, selectionId);
     const stake = parseStake(sel.amount);
@@ -244,7 +255,7 @@ export function placeMulti(
   const earlier = account.outcomes.get(outcomeKey('multi', input.requestId));
   if (earlier) return earlier;
   const stake = parseStake(input.amount);
-  const placedLegs = input.selections.map((sel) => {
+  const placedLegs = selectionsOf(input).map((sel) => {
     const selectionId = typeof sel.id === 'string' ? sel.id : '';
     return { selectionId, odds: sel.odds, placed: findSelection(catalogue, selectionId) };
   });

@@ -183,11 +183,17 @@ export function createBoosts(pubsub: PubSub, tickMs = 10_000) {
       t.rewardClaimDate = new Date().toISOString();
       return { boostTimer: timerNode(t), success: true, errors: [] };
     },
-    casinoBoostsPublicBoostTimerUpdated: ({
-      input,
-    }: {
-      input?: { clientSubscriptionId?: string | null } | null;
-    }) => {
+    casinoBoostsPublicBoostTimerUpdated: (
+      {
+        input,
+      }: {
+        input?: { clientSubscriptionId?: string | null } | null;
+      },
+      context: DemoContext,
+    ) => {
+      const userId = customerOf(context);
+      if (userId === null) throw new Error('UNAUTHENTICATED');
+      const own = () => timers.filter((x) => x.userId === userId);
       const source = pubsub.iterate(boostTopic);
       const iterator: AsyncIterableIterator<unknown> = {
         next: async () => {
@@ -200,7 +206,8 @@ export function createBoosts(pubsub: PubSub, tickMs = 10_000) {
             } catch {
               // Not JSON: push the newest timer as it is.
             }
-            const t = timers.find((x) => x.id === wanted.id) ?? timers.at(-1);
+            // Only the subscriber's own timers go out: a push of another customer's is not theirs.
+            const t = wanted.id === undefined ? own().at(-1) : own().find((x) => x.id === wanted.id);
             if (!t) continue;
             if (typeof wanted.timer === 'number') t.timer = Math.max(0, wanted.timer);
             return {

@@ -13,6 +13,7 @@ import { registerShellServices, shellSiteHosts } from '../shell/router/shellServ
 import { registerDeveloperFlagsAndToggleChecks } from '../shell/toggles/registerFeatureToggleChecks';
 import type { ServiceLocator } from '../core/locator';
 import { registerFeatureFlagsPage } from '../features/feature_flags';
+import { registerAppInfoServices } from './registerAppInfoServices';
 import { registerSecureStorageServices } from './registerSecureStorageServices';
 
 /** What the root container hands to the modules. */
@@ -52,6 +53,7 @@ export const appModules: readonly AppModule[] = [
   (locator, root) =>
     registerShellServices(locator, shellSiteHosts(root.settings.domain, root.deployment.productDomain)),
   (locator, root) => registerSecureStorageServices(locator, root.storage),
+  (locator, root) => registerAppInfoServices(locator, root.recordNonFatal),
   // Features, each through its index.ts.
   (locator) => registerFeatureFlagsPage(locator),
 ];

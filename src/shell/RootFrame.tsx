@@ -1,5 +1,7 @@
 import { RouterProvider } from 'react-router';
 import { AppThemeProvider } from '../design_system/theme/AppThemeProvider';
+import { DesignBottomSheetHost } from '../design_system/components/bottomSheet/showDesignBottomSheet';
+import { ToastHost } from '../design_system/shared/toast/ToastHost';
 import { useLocator, type ServiceLocator } from '../core/locator';
 import { AppTextsRoot } from '../l10n';
 import type { AppRouter } from './router/appRouterHolder';
@@ -31,15 +33,18 @@ export function RootFrame({ featureRoutes = [], checkBackend }: RootFrameProps) 
   return (
     <AppThemeProvider mode="light">
       <AppTextsRoot>
-        <div className="qv-frame">
-          <header className="qv-frame__bar" role="banner">
-            Quorvanta
-          </header>
-          {checkBackend && <BackendReachabilityNotice checkBackend={checkBackend} />}
-          <main className="qv-frame__page">
-            <RouterProvider router={appRouterOnce(locator, featureRoutes)} />
-          </main>
-        </div>
+        <DesignBottomSheetHost root>
+          <div className="qv-frame">
+            <header className="qv-frame__bar" role="banner">
+              Quorvanta
+            </header>
+            {checkBackend && <BackendReachabilityNotice checkBackend={checkBackend} />}
+            <main className="qv-frame__page">
+              <RouterProvider router={appRouterOnce(locator, featureRoutes)} />
+            </main>
+          </div>
+          <ToastHost />
+        </DesignBottomSheetHost>
       </AppTextsRoot>
     </AppThemeProvider>
   );

@@ -207,10 +207,12 @@ export function emitOperationModule(plan: OperationPlan): string {
     mutation: 'MutationOperationOptions',
     subscription: 'SubscriptionOperationOptions',
   }[plan.kind];
+  const own = plan.classes.filter((c) => !c.shared);
   const kinds = [
-    ...plan.classes.flatMap((c) => c.fields.map((f) => f.kind)),
+    ...own.flatMap((c) => c.fields.map((f) => f.kind)),
     ...(plan.variables?.fields.map((f) => f.kind) ?? []),
   ];
+  const sharedImports = sharedImportLines(plan.classes, own);
   const helpers = new Set<string>([
     'GraphqlDocument',
     'GraphqlModel',
@@ -223,9 +225,9 @@ export function emitOperationModule(plan: OperationPlan): string {
   helpersOf(kinds, helpers);
   const { inputs, enums } = importsOf(kinds, '');
   const request = plan.request;
-  if (request) {
+  {
     helpers.add('defineRequest').add('type RequestDescriptor');
-    if (!request.params) helpers.add('type NoParams');
+    if (!request.params) helpers.add(`type ${request.noParamsType}`);
     for (const v of request.variables) {
       for (const fixed of [v.fixed, ...v.fixedFields.map((f) => f.value)]) {
         if (fixed?.enumClass) enums.add(fixed.enumClass);
@@ -251,7 +253,7 @@ export function emitOperationModule(plan: OperationPlan): string {
     quote(plan.operationName),
   ].join(', ');
   return `${header}import { ${[...helpers].sort().join(', ')} } from '${runtime}';
-${mappingImport}${importLines(inputs, enums, '../inputs', '../enums')}
+${mappingImport}${importLines(inputs, enums, '../inputs', '../enums')}${sharedImports}
 
 /** The ${plan.kind} ${quote(plan.operationName)}, its text exactly as written. */
 export const ${plan.documentConst} = new GraphqlDocument(
@@ -264,7 +266,7 @@ ${
     ? `\n/** The operation name this ${plan.kind} is sent with. */\nexport const ${plan.operationNameConst}: string = ${plan.documentConst}.operationName;\n`
     : ''
 }
-${plan.variables ? emitInputClass(plan.variables, `Variables of ${quote(plan.operationName)}`) + '\n' : ''}${plan.classes.map(emitResultClass).join('\n')}
+${plan.variables ? emitInputClass(plan.variables, `Variables of ${quote(plan.operationName)}`) + '\n' : ''}${own.map(emitResultClass).join('\n')}
 /** Reads the answer's data map into {@link ${plan.rootClass}}. */
 export const ${plan.parserName} = (data: JsonMap): ${plan.rootClass} => ${plan.rootClass}.fromJson(data);
 
@@ -274,10 +276,50 @@ ${plan.kind === 'mutation' && plan.family === 'app' ? mutationCompletion(plan.ro
     super(${superArgs});
   }
 }
-${request ? emitRequest(plan, request) : ''}`;
+${emitRequest(plan, request)}`;
 }
 
-/** The builder and descriptor of an app operation, after its options class. */
+/** The objects a class list names, as kinds. */
+function objectClassesOf(classes: readonly ResultClassPlan[]): Set<string> {
+  const names = new Set<string>();
+  const walk = (kind: KindPlan): void => {
+    if ('objectClass' in kind) names.add(kind.objectClass);
+    else if ('list' in kind) walk(kind.list);
+  };
+  for (const c of classes) c.fields.forEach((f) => walk(f.kind));
+  return names;
+}
+
+/** Imports of the shared fragment classes that `own` names, from their fragments' modules. */
+function sharedImportLines(all: readonly ResultClassPlan[], own: readonly ResultClassPlan[]): string {
+  const used = objectClassesOf(own);
+  const lines = all
+    .filter((c) => c.shared && used.has(c.name))
+    .map((c) => `import { ${c.name} } from '../fragments/${fragmentModuleName(c.shared!)}';`)
+    .sort();
+  return lines.length > 0 ? `\n${lines.join('\n')}` : '';
+}
+
+/** The module name of a fragment's shared classes. */
+export function fragmentModuleName(fragment: string): string {
+  return `Fragment$${fragment}`;
+}
+
+/** The shared classes of one fragment (cashier family), in a module of their own. */
+export function emitFragmentModule(fragment: string, classes: readonly ResultClassPlan[]): string {
+  const kinds = classes.flatMap((c) => c.fields.map((f) => f.kind));
+  const helpers = new Set<string>(['GraphqlModel', 'readModel', 'type JsonMap', 'type ModelDescriptor']);
+  helpersOf(kinds, helpers);
+  const { enums } = importsOf(kinds, '');
+  return `${header}import { ${[...helpers].sort().join(', ')} } from '${runtime}';
+${importLines(new Set(), enums, '../inputs', '../enums')}
+
+// The classes every document that spreads ${quote(fragment)} reads its nested objects into.
+
+${classes.map(emitResultClass).join('\n')}`;
+}
+
+/** The builder and descriptor of an operation, after its options class. */
 function emitRequest(plan: OperationPlan, request: RequestPlan): string {
   const mappedMembers = request.variables
     .filter((v) => v.fixed === null)
@@ -319,7 +361,7 @@ function emitRequest(plan: OperationPlan, request: RequestPlan): string {
       : '',
     plan.operationNameConst ?? '',
   ].filter(Boolean);
-  const paramsType = params?.type ?? 'NoParams';
+  const paramsType = params?.type ?? request.noParamsType;
   const what = plan.operationNameConst ? 'sent with its operation name' : 'sent without an operation name';
   return `${
     params

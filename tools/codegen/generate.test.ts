@@ -32,7 +32,7 @@ const projectInput = (): CodegenInput => ({
     path: relative(join(root, 'src/graphql/documents'), p),
     text: readFileSync(p, 'utf8'),
   })),
-  mappingFiles: readdirSync(join(root, 'src/graphql/requests'))
+  mappingFiles: readdirSync(join(root, 'src/graphql/requests'), { recursive: true, encoding: 'utf8' })
     .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
     .map((name) => ({ path: name, text: readFileSync(join(root, 'src/graphql/requests', name), 'utf8') })),
   config: config as CodegenInput['config'],
@@ -535,10 +535,122 @@ describe('code generator', () => {
       'a cashier operation marked public',
       { 'cashier/a.graphql': `# @public\n${feed}` },
       {},
-      /cashier operations take no properties/,
+      /cashier operations take no @public or @sendsName/,
     ],
   ])('refuses %s', (_, documents, mappings, message) => {
     expect(() => run(documents, mappings)).toThrow(message);
+  });
+
+  const errorSdl = /* GraphQL */ `
+    type Query {
+      pay(id: ID!, level: Level): Payment
+      refund: Payment
+    }
+    type Payment {
+      id: ID!
+      errors: [PayError]
+    }
+    type PayError {
+      code: Int
+      params: [PayErrorParam]
+    }
+    type PayErrorParam {
+      name: String
+    }
+    enum Level {
+      LOW
+      TRY
+    }
+  `;
+  const errorFragment = 'fragment ErrorFragment on PayError { code params { name } }';
+  const payDocument = (fragment = errorFragment) =>
+    `# @fixed level = "TRY"
+# @params PayParams
+query PayQuery($id: ID!, $level: Level) { pay(id: $id, level: $level) { id errors { ...ErrorFragment } } }
+${fragment}
+`;
+  const refundDocument = `query RefundQuery { refund { errors { __typename code ...ErrorFragment } id } }
+${errorFragment}
+`;
+  const payMapping = `
+    import type { TaggedParams } from '../../runtime';
+    import type { Mapped$Query$Pay } from '../../__check__/operations/payQueryDocument';
+    export interface PayParams extends TaggedParams<'PayParams'> {
+      readonly id: string;
+    }
+    export const payVariables = (params: PayParams): Mapped$Query$Pay => ({ id: params.id });
+  `;
+  const cashierRun = (documents: Record<string, string>) => {
+    const { files } = run(documents, { 'cashier/pay.ts': payMapping }, errorSdl);
+    const modules = new Map([...files].map(([path, text]) => [`src/graphql/__check__/${path}`, text]));
+    modules.set('src/graphql/requests/cashier/pay.ts', payMapping);
+    return { files, modules };
+  };
+
+  it('shares the nested classes of a cashier fragment that several documents carry', () => {
+    const { files, modules } = cashierRun({
+      'cashier/pay.graphql': payDocument(),
+      'cashier/refund.graphql': refundDocument,
+    });
+    expect(typeErrorsOf(modules)).toEqual([]);
+    const fragment = files.get('fragments/Fragment$ErrorFragment.ts') ?? '';
+    expect(fragment).toContain('export class Fragment$ErrorFragment$params extends GraphqlModel');
+    for (const module of ['operations/payQueryDocument.ts', 'operations/refundQueryDocument.ts']) {
+      const text = files.get(module) ?? '';
+      expect(text).toContain(
+        "import { Fragment$ErrorFragment$params } from '../fragments/Fragment$ErrorFragment';",
+      );
+      expect(text).not.toContain('export class Fragment$ErrorFragment$params');
+      expect(text).not.toMatch(/\$errors\$params/);
+    }
+    // The spread's fields stand before the selection's own fields; a key both select keeps its own place.
+    expect(fieldKeys(files.get('operations/refundQueryDocument.ts')!, 'Query$Refund$refund$errors')).toEqual([
+      'params',
+      '__typename',
+      'code',
+    ]);
+  });
+
+  it('keeps the path rule for a cashier fragment of one document, and refuses copies that differ', () => {
+    const alone = cashierRun({ 'cashier/pay.graphql': payDocument() }).files;
+    expect([...alone.keys()].some((path) => path.startsWith('fragments/'))).toBe(false);
+    expect(alone.get('operations/payQueryDocument.ts')).toContain('export class Query$Pay$pay$errors$params');
+    const other = 'fragment ErrorFragment on PayError { code params { name __typename } }';
+    expect(() =>
+      cashierRun({ 'cashier/pay.graphql': payDocument(other), 'cashier/refund.graphql': refundDocument }),
+    ).toThrow(/ErrorFragment differs/);
+  });
+
+  it('builds cashier requests named after their key, with the cashier params and members', () => {
+    const { files } = cashierRun({
+      'cashier/pay.graphql': payDocument(),
+      'cashier/refund.graphql': refundDocument,
+    });
+    const pay = files.get('operations/payQueryDocument.ts') ?? '';
+    expect(pay).toContain('export const PayRequest: RequestDescriptor<PayParams, Query$Pay>');
+    expect(pay).toContain('level: Level.kw$TRY,');
+    expect(pay).toContain('payQueryOperationName,');
+    const refund = files.get('operations/refundQueryDocument.ts') ?? '';
+    expect(refund).toContain('RequestDescriptor<CashierNoParams, Query$Refund>');
+    expect(refund).toContain('export function buildRefundOptions(): Options$Query$Refund');
+  });
+
+  it("reads a configured enum through the cashier's own enum in cashier documents only", () => {
+    const schema = (cashierValues: string) => `
+      type Query { prefs: Prefs }
+      type Prefs { id: ID! oddsFormat: Odds }
+      enum Odds { DECIMAL AMERICAN }
+      enum CashierOddsFormat { ${cashierValues} }
+    `;
+    const documents = {
+      'cashier/prefs.graphql': 'query CashierPrefs { prefs { id oddsFormat } }',
+      'prefs.graphql': 'query AppPrefs { prefs { id oddsFormat } }',
+    };
+    const { files } = run(documents, {}, schema('AMERICAN DECIMAL'));
+    expect(files.get('operations/cashierPrefsQueryDocument.ts')).toContain('CashierOddsFormat');
+    expect(files.get('operations/appPrefsQueryDocument.ts')).not.toContain('CashierOddsFormat');
+    // The wire texts are the schema's; an own enum that lacks one would read a real value as unknown.
+    expect(() => run(documents, {}, schema('AMERICAN FRACTIONAL'))).toThrow(/differ in their values/);
   });
 
   const watchSdl = `type Query { watch(input: W!): Int } type Subscription { watch(input: W!): Int }

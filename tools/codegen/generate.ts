@@ -1,10 +1,25 @@
-import { GraphQLEnumType, GraphQLInputObjectType, buildSchema, type OperationDefinitionNode } from 'graphql';
-import { emitEnum, emitInputModule, emitOperationModule, emitPublicOperationNames } from './emit';
+import {
+  GraphQLEnumType,
+  GraphQLInputObjectType,
+  Kind,
+  buildSchema,
+  type GraphQLSchema,
+  type OperationDefinitionNode,
+} from 'graphql';
+import {
+  emitEnum,
+  emitFragmentModule,
+  emitInputModule,
+  emitOperationModule,
+  emitPublicOperationNames,
+  emitResultClass,
+  fragmentModuleName,
+} from './emit';
 import { readEqualityTables, type EqualityTableFile } from './equalityTables';
 import * as naming from './naming';
 import type { Family } from './naming';
 import { inputClassOf, inputKindOf, planOperation, type CodegenConfig } from './planOperation';
-import type { EnumPlan, InputClassPlan } from './plans';
+import type { EnumPlan, InputClassPlan, ResultClassPlan } from './plans';
 import { splitDocuments } from './splitDocuments';
 
 /** The generator's inputs: SDL files and documents files, each as name and text. */
@@ -19,7 +34,14 @@ export interface CodegenInput {
   readonly mappingFiles: readonly { readonly path: string; readonly text: string }[];
   /** The domains' equality tables (`casino.equality.json` beside `casino.graphql`). */
   readonly equalityTables?: readonly EqualityTableFile[];
-  readonly config: CodegenConfig & { readonly cashierDocumentsFolder: string };
+  readonly config: CodegenConfig & {
+    readonly cashierDocumentsFolder: string;
+    /**
+     * App operation names that cashier operations repeat, so the cashier's keep "Cashier" before
+     * their key whether or not the app's document is present.
+     */
+    readonly cashierNamesTakenByApp?: readonly string[];
+  };
 }
 
 /** What one run writes. */
@@ -42,10 +64,12 @@ function checkMapping(
   const where = `${file}: ${operationName}`;
   if (!module) throw new Error(`${where}: @params needs the mapping module src/graphql/requests/${path}`);
   const exported = (pattern: string) => new RegExp(pattern).test(module.text);
-  if (!exported(`export\\s+(?:function|const)\\s+${params.mapping}\\b`)) {
+  // Params type names may hold `$` (`Variables$Query$GetFiatDepositRequisites`).
+  const literal = (name: string) => name.replace(/[$]/g, '\\$');
+  if (!exported(`export\\s+(?:function|const)\\s+${literal(params.mapping)}(?![\\w$])`)) {
     throw new Error(`${where}: src/graphql/requests/${path} exports no ${params.mapping}`);
   }
-  if (!exported(`export\\s+(?:interface|type)\\s+${params.type}\\b`)) {
+  if (!exported(`export\\s+(?:interface|type)\\s+${literal(params.type)}(?![\\w$])`)) {
     throw new Error(`${where}: src/graphql/requests/${path} exports no params type ${params.type}`);
   }
 }
@@ -57,6 +81,7 @@ export function generate(input: CodegenInput): CodegenOutput {
     .map((f) => f.text)
     .join('\n');
   const schema = buildSchema(sdl);
+  checkCashierEnums(schema, input.config.cashierEnumTypes ?? {});
   const out = new Map<string, string>();
   const inputs = new Map<string, { type: string; family: Family }>();
   const enums = new Map<string, { type: string; family: Family }>();
@@ -80,6 +105,17 @@ export function generate(input: CodegenInput): CodegenOutput {
     });
   });
   const ids = sources.map((s) => s.id);
+  // Cashier fragments that more than one document carries: their nested objects are shared classes.
+  const carriers = new Map<string, number>();
+  for (const { source, id } of sources) {
+    if (id.family !== 'cashier') continue;
+    for (const d of source.definitions) {
+      if (d.kind === Kind.FRAGMENT_DEFINITION)
+        carriers.set(d.name.value, (carriers.get(d.name.value) ?? 0) + 1);
+    }
+  }
+  const sharedFragments = new Set([...carriers].filter(([, n]) => n > 1).map(([name]) => name));
+  const sharedClasses = new Map<string, Map<string, ResultClassPlan>>();
   for (const { source, id } of sources) {
     const { family } = id;
     const plan = planOperation(
@@ -87,22 +123,42 @@ export function generate(input: CodegenInput): CodegenOutput {
       source,
       family,
       input.config,
-      naming.operationKey(id, ids),
-      naming.requestKey(id, ids),
+      naming.operationKey(id, ids, input.config.cashierNamesTakenByApp),
+      naming.requestKey(id, ids, input.config.cashierNamesTakenByApp),
+      sharedFragments,
     );
+    for (const c of plan.classes.filter((c) => c.shared)) {
+      const byName = sharedClasses.get(c.shared!) ?? new Map<string, ResultClassPlan>();
+      const before = byName.get(c.name);
+      if (before && emitResultClass(before) !== emitResultClass(c)) {
+        throw new Error(
+          `${source.file}: ${plan.operationName}: the fragment ${c.shared} differs from its other copies`,
+        );
+      }
+      byName.set(c.name, c);
+      sharedClasses.set(c.shared!, byName);
+    }
     if (seen.has(plan.documentConst))
       throw new Error(`${source.file}: ${plan.operationName} is defined twice`);
     seen.add(plan.documentConst);
     out.set(`operations/${plan.documentConst}.ts`, emitOperationModule(plan));
     for (const t of plan.inputsUsed) inputs.set(inputClassOf(t, family, input.config), { type: t, family });
     for (const t of plan.enumsUsed) enums.set(naming.enumClassName(t, family), { type: t, family });
-    if (plan.request?.params) checkMapping(input, source.file, plan.operationName, plan.request.params);
+    if (plan.request.params) checkMapping(input, source.file, plan.operationName, plan.request.params);
     if (source.properties.isPublic) publicNames.push(plan.operationName);
   }
 
+  for (const [fragment, byName] of sharedClasses) {
+    out.set(
+      `fragments/${fragmentModuleName(fragment)}.ts`,
+      emitFragmentModule(fragment, [...byName.values()]),
+    );
+  }
   for (const [name, { type, family }] of inputs) {
     const schemaType = schema.getType(type) as GraphQLInputObjectType;
-    const fields = Object.values(schemaType.getFields()).sort((a, b) => (a.name < b.name ? -1 : 1));
+    // App inputs write their keys in name order; the cashier's in the schema's declaration order.
+    const declared = Object.values(schemaType.getFields());
+    const fields = family === 'cashier' ? declared : declared.sort((a, b) => (a.name < b.name ? -1 : 1));
     const byPresence = presenceOnly.get(family)?.get(type);
     const plan: InputClassPlan = {
       name,
@@ -131,4 +187,24 @@ export function generate(input: CodegenInput): CodegenOutput {
     out.set(`enums/${name}.ts`, emitEnum(plan));
   }
   return { files: out, publicOperationNames: emitPublicOperationNames(publicNames) };
+}
+
+/** An enum the cashier reads in its own order must carry exactly the wire texts of the schema's. */
+function checkCashierEnums(schema: GraphQLSchema, own: Readonly<Record<string, string>>): void {
+  const wiresOf = (name: string): string[] => {
+    const type = schema.getType(name);
+    if (!(type instanceof GraphQLEnumType))
+      throw new Error(`cashierEnumTypes: ${name} is no enum of the schema`);
+    return type
+      .getValues()
+      .map((v) => v.name)
+      .sort();
+  };
+  for (const [type, cashier] of Object.entries(own)) {
+    // A schema without the type has nothing to read through the cashier's enum.
+    if (schema.getType(type) === undefined) continue;
+    if (wiresOf(type).join() !== wiresOf(cashier).join()) {
+      throw new Error(`cashierEnumTypes: ${cashier} and ${type} differ in their values`);
+    }
+  }
 }

@@ -31,32 +31,44 @@ export interface OperationId {
  * The name part shared by an operation's classes and constants: the operation name less a
  * trailing kind word. An app operation whose shortened name is another app operation's name keeps
  * its word (`StartGameSessionMutation` beside `StartGameSession`); a cashier operation whose name
- * would repeat an app one takes "Cashier" before it (`CashierMyAllBalances`).
+ * would repeat an app one takes "Cashier" before it (`CashierMyAllBalances`), also where the app's
+ * document is not among these documents but named in `appNamesElsewhere`.
  */
-export function operationKey(operation: OperationId, all: readonly OperationId[]): string {
+export function operationKey(
+  operation: OperationId,
+  all: readonly OperationId[],
+  appNamesElsewhere: readonly string[] = [],
+): string {
   const short = shortName(operation.operationName, operation.word);
   const apps = all.filter((o) => o.family === 'app' && o.word === operation.word);
   if (operation.family === 'app') {
     const shadows = short !== operation.operationName && apps.some((o) => o.operationName === short);
     return shadows ? operation.operationName : short;
   }
-  return apps.some((o) => operationKey(o, all) === short) ? `Cashier${short}` : short;
+  const repeats =
+    apps.some((o) => operationKey(o, all) === short) || appNamesElsewhere.includes(operation.operationName);
+  return repeats ? `Cashier${short}` : short;
 }
 
-/** `loginViaPasswordMutationDocument`, `rateQueryDocument` (key "Rate"), `cashierMyAllBalancesQueryDocument`. */
 /**
  * The name part of an operation's builder and params mapping: its key, with the kind word after it
- * when an app operation of another kind has the same key (`BetslipQuery` and the subscription
- * `Betslip` build with `buildBetslipQueryOptions` and `buildBetslipSubscriptionOptions`).
+ * when an operation of its family and another kind has the same key (`BetslipQuery` and the
+ * subscription `Betslip` build with `buildBetslipQueryOptions` and `buildBetslipSubscriptionOptions`).
  */
-export function requestKey(operation: OperationId, all: readonly OperationId[]): string {
-  const key = operationKey(operation, all);
+export function requestKey(
+  operation: OperationId,
+  all: readonly OperationId[],
+  appNamesElsewhere: readonly string[] = [],
+): string {
+  const keyOf = (o: OperationId) => operationKey(o, all, appNamesElsewhere);
+  const key = keyOf(operation);
   const shared = all.some(
-    (o) => o.family === operation.family && o.word !== operation.word && operationKey(o, all) === key,
+    (o) => o.family === operation.family && o.word !== operation.word && keyOf(o) === key,
   );
   return shared ? `${key}${operation.word}` : key;
 }
 
+/** `loginViaPasswordMutationDocument`, `rateQueryDocument` (key "Rate"), `cashierMyAllBalancesQueryDocument`. */
 export function documentConstName(key: string, word: OperationWord): string {
   return `${lowerFirst(key)}${word}Document`;
 }

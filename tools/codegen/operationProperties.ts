@@ -81,7 +81,7 @@ export function parseProperties(
         break;
       case 'params':
         if (params !== null) fail('@params is given twice');
-        if (!/^[A-Za-z][A-Za-z0-9]*$/.test(argument)) fail('@params names one type');
+        if (!/^[A-Za-z][A-Za-z0-9$]*$/.test(argument)) fail('@params names one type');
         params = argument;
         break;
       case 'fixed': {

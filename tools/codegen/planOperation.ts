@@ -46,6 +46,17 @@ export interface CodegenConfig {
   readonly everyMemberOf?: readonly string[];
   /** Class names of input types that are not named after their schema type (a nested input's path). */
   readonly inputClassNames?: Readonly<Record<string, string>>;
+  /**
+   * Enums the cashier reads through enums of its own: a field of the key's type takes the value's
+   * enum (same wire texts, the cashier's member order) in cashier documents.
+   */
+  readonly cashierEnumTypes?: Readonly<Record<string, string>>;
+}
+
+/** The schema enum whose class a family's field of this enum type uses. */
+export function enumTypeOf(typeName: string, family: Family, config: CodegenConfig): string {
+  const own = config.cashierEnumTypes;
+  return family === 'cashier' && own && Object.hasOwn(own, typeName) ? own[typeName]! : typeName;
 }
 
 /** The class of an input type: its configured name, else the family's rule. */
@@ -83,6 +94,8 @@ function scalarKindOf(type: GraphQLScalarType, config: CodegenConfig): KindPlan 
 
 interface Collected {
   readonly nodes: FieldNode[];
+  /** The fragment each node was selected in (null: the selection's own), in node order. */
+  readonly origins: (string | null)[];
 }
 
 /**
@@ -102,8 +115,9 @@ export function inputKindOf(
   }
   if (type instanceof GraphQLScalarType) return [scalarKindOf(type, config), true];
   if (type instanceof GraphQLEnumType) {
-    seen.enums.add(type.name);
-    return [{ enumClass: naming.enumClassName(type.name, family) }, true];
+    const name = enumTypeOf(type.name, family, config);
+    seen.enums.add(name);
+    return [{ enumClass: naming.enumClassName(name, family) }, true];
   }
   seen.inputs.add(type.name);
   return [{ inputClass: inputClassOf(type.name, family, config) }, true];
@@ -121,6 +135,7 @@ export function planOperation(
   config: CodegenConfig,
   key: string,
   requestKey: string = key,
+  sharedFragments: ReadonlySet<string> = new Set(),
 ): OperationPlan {
   const document = { kind: Kind.DOCUMENT, definitions: source.definitions } as const;
   const errors = validate(schema, document);
@@ -144,27 +159,49 @@ export function planOperation(
     }
     if (type instanceof GraphQLScalarType) return [scalarKindOf(type, config), true];
     if (type instanceof GraphQLEnumType) {
-      enums.add(type.name);
-      return [{ enumClass: naming.enumClassName(type.name, family) }, true];
+      const name = enumTypeOf(type.name, family, config);
+      enums.add(name);
+      return [{ enumClass: naming.enumClassName(name, family) }, true];
     }
     return [{ objectClass: className() }, true];
   };
 
-  /** Fields of a selection on `parent`, fragments inlined, and the selections per member type. */
+  /**
+   * Fields of a selection on `parent`, fragments inlined, and the selections per member type.
+   * In the cashier family the fields a selection spreads stand before its own fields, and a key
+   * that both select stands at the selection's own place.
+   */
   const collect = (
     selectionSet: SelectionSetNode,
     parent: GraphQLCompositeType,
     fields: Map<string, Collected>,
     members: Map<string, SelectionSetNode[]>,
+    origin: string | null = null,
   ): void => {
-    for (const selection of selectionSet.selections) {
+    const selections =
+      family === 'cashier'
+        ? [
+            ...selectionSet.selections.filter((s) => s.kind !== Kind.FIELD),
+            ...selectionSet.selections.filter((s) => s.kind === Kind.FIELD),
+          ]
+        : selectionSet.selections;
+    const own = new Set<string>();
+    for (const selection of selections) {
       if (selection.kind === Kind.FIELD) {
         const key = selection.alias?.value ?? selection.name.value;
         const entry = fields.get(key);
-        if (entry) entry.nodes.push(selection);
-        else fields.set(key, { nodes: [selection] });
+        if (entry) {
+          entry.nodes.push(selection);
+          entry.origins.push(origin);
+          if (family === 'cashier' && !own.has(key)) {
+            fields.delete(key);
+            fields.set(key, entry);
+          }
+        } else fields.set(key, { nodes: [selection], origins: [origin] });
+        own.add(key);
         continue;
       }
+      const spread = selection.kind === Kind.FRAGMENT_SPREAD ? selection.name.value : null;
       const condition =
         selection.kind === Kind.INLINE_FRAGMENT
           ? selection.typeCondition?.name.value
@@ -174,7 +211,7 @@ export function planOperation(
           ? selection.selectionSet
           : fragments.get(selection.name.value)!.selectionSet;
       if (condition === undefined || condition === parent.name || !isAbstractType(parent)) {
-        collect(inner, parent, fields, members);
+        collect(inner, parent, fields, members, spread ?? origin);
       } else {
         const list = members.get(condition) ?? [];
         list.push(inner);
@@ -188,7 +225,7 @@ export function planOperation(
     parent: GraphQLCompositeType,
     fields: Map<string, Collected>,
   ): FieldPlan[] =>
-    [...fields].map(([key, { nodes }]) => {
+    [...fields].map(([key, { nodes, origins }]) => {
       if (reservedKeys.has(key)) throw new Error(`${className}: the key "${key}" clashes with the runtime`);
       const node = nodes[0]!;
       if (node.name.value === '__typename') {
@@ -200,8 +237,18 @@ export function planOperation(
       const conditional = nodes.some((n) =>
         (n.directives ?? []).some((d) => d.name.value === 'skip' || d.name.value === 'include'),
       );
+      // A cashier object selected only inside a fragment that several documents carry is the
+      // fragment's shared class, whichever selection spreads it.
+      const fragment = origins[0] ?? null;
+      const shared =
+        family === 'cashier' &&
+        fragment !== null &&
+        sharedFragments.has(fragment) &&
+        origins.every((o) => o === fragment);
       const [kind, nullable] = outputKind(definition.type, () =>
-        planObject(`${className}$${key}`, getNamedType(definition.type) as GraphQLCompositeType, nodes),
+        shared
+          ? planShared(fragment, `${naming.fragmentClassName(fragment)}$${key}`, definition.type, nodes)
+          : planObject(`${className}$${key}`, getNamedType(definition.type) as GraphQLCompositeType, nodes),
       );
       return { key, kind, nullable: nullable || conditional };
     });
@@ -211,6 +258,24 @@ export function planOperation(
     const only = selections.length === 1 ? selections[0]! : null;
     if (family === 'app' && only?.kind === Kind.FRAGMENT_SPREAD) return planFragment(only.name.value);
     return planSelection(name, type, { kind: Kind.SELECTION_SET, selections });
+  };
+
+  // The fragment whose shared classes are being planned, if any: every class planned meanwhile is one.
+  let sharing: string | null = null;
+  const planShared = (
+    fragment: string,
+    name: string,
+    type: GraphQLOutputType,
+    nodes: readonly FieldNode[],
+  ): string => {
+    if (classes.some((c) => c.name === name)) return name;
+    const outer = sharing;
+    sharing = fragment;
+    try {
+      return planObject(name, getNamedType(type) as GraphQLCompositeType, nodes);
+    } finally {
+      sharing = outer;
+    }
   };
 
   const planFragment = (fragmentName: string): string => {
@@ -231,7 +296,8 @@ export function planOperation(
     const members = new Map<string, SelectionSetNode[]>();
     collect(selectionSet, type, fields, members);
     if (members.size === 0) {
-      classes.push({ name, family, fields: planFields(name, type, fields) });
+      const planned = planFields(name, type, fields);
+      classes.push({ name, family, fields: planned, shared: sharing });
       return name;
     }
     if (isAbstractType(type) && config.everyMemberOf?.includes(type.name)) {
@@ -245,6 +311,7 @@ export function planOperation(
       family,
       fields: [{ key: '__typename', kind: { scalar: 'text' }, nullable: family === 'cashier' }],
       members: memberNames,
+      shared: sharing,
     });
     for (const [typeName, sets] of members) {
       const memberType = schema.getType(typeName) as GraphQLCompositeType;
@@ -255,7 +322,7 @@ export function planOperation(
       for (const [k, v] of fields) {
         const own = memberFields.get(k);
         if (own) own.nodes.push(...v.nodes);
-        else memberFields.set(k, { nodes: [...v.nodes] });
+        else memberFields.set(k, { nodes: [...v.nodes], origins: [...v.origins] });
       }
       const memberName = `${name}$$${typeName}`;
       memberNames.set(typeName, memberName);
@@ -264,6 +331,7 @@ export function planOperation(
         family,
         fields: planFields(memberName, memberType, memberFields),
         extendsClass: name,
+        shared: sharing,
       });
     }
     return name;
@@ -300,16 +368,12 @@ export function planOperation(
   }
 
   const { properties } = source;
-  if (family === 'cashier' && (properties.isPublic || properties.params || properties.fixed.length > 0)) {
-    throw new Error(`${source.file}: ${operationName}: cashier operations take no properties`);
+  // Cashier operations always send their name and the token: only params and fixed values apply.
+  if (family === 'cashier' && properties.sendsName) {
+    throw new Error(`${source.file}: ${operationName}: cashier operations take no @public or @sendsName`);
   }
   const sendsName = family === 'cashier' || properties.sendsName;
-  const request =
-    family === 'cashier'
-      ? null
-      : planRequest(schema, source, operation, key, requestKey, word, variables, config, (type) =>
-          naming.enumClassName(type, family),
-        );
+  const request = planRequest(schema, source, operation, key, requestKey, word, variables, config, family);
   return {
     family,
     kind: operation.operation,
@@ -333,7 +397,7 @@ function fixedPlanOf(
   type: GraphQLInputType,
   value: FixedValue['value'],
   config: CodegenConfig,
-  enumClassOf: (type: string) => string,
+  family: Family,
   where: string,
 ): FixedPlan {
   const named = type instanceof GraphQLNonNull ? type.ofType : type;
@@ -346,13 +410,17 @@ function fixedPlanOf(
     const required = Object.values(named.getFields()).filter((f) => f.type instanceof GraphQLNonNull);
     if (required.length > 0)
       return fail(`for ${named.name}, which requires ${required.map((f) => f.name).join(', ')}`);
-    return { expression: `new ${naming.inputClassName(named.name, 'app')}({})`, enumClass: null };
+    return { expression: `new ${naming.inputClassName(named.name, family)}({})`, enumClass: null };
   }
   if (named instanceof GraphQLEnumType) {
     const member = typeof value === 'string' ? named.getValue(value) : undefined;
     if (!member) return fail(`a member of ${named.name}`);
-    const enumClass = enumClassOf(named.name);
-    return { expression: `${enumClass}.${naming.enumMemberName(member.name, 'app')}`, enumClass };
+    const enumClass = naming.enumClassName(enumTypeOf(named.name, family, config), family);
+    const memberName = naming.enumMemberNames(
+      named.getValues().map((v) => v.name),
+      family,
+    )[named.getValues().indexOf(member)]!;
+    return { expression: `${enumClass}.${memberName}`, enumClass };
   }
   if (named instanceof GraphQLScalarType) {
     const kind = (scalarKindOf(named, config) as { scalar: ScalarPlan }).scalar;
@@ -379,7 +447,7 @@ function planRequest(
   word: naming.OperationWord,
   variables: InputClassPlan | null,
   config: CodegenConfig,
-  enumClassOf: (type: string) => string,
+  family: Family,
 ): RequestPlan {
   const operationName = operation.name!.value;
   const where = `${source.file}: ${operationName}`;
@@ -412,7 +480,7 @@ function planRequest(
           .filter((f) => f.path.length === 2 && f.path[0] === field.key)
           .map((f) => ({
             key: f.path[1]!,
-            value: fixedPlanOf(named.getFields()[f.path[1]!]!.type, f.value, config, enumClassOf, where),
+            value: fixedPlanOf(named.getFields()[f.path[1]!]!.type, f.value, config, family, where),
           }))
           .sort((a, b) => (a.key < b.key ? -1 : 1))
       : [];
@@ -420,7 +488,7 @@ function planRequest(
       key: field.key,
       kind: field.kind,
       nullable: field.nullable,
-      fixed: whole ? fixedPlanOf(type, whole.value, config, enumClassOf, where) : null,
+      fixed: whole ? fixedPlanOf(type, whole.value, config, family, where) : null,
       inputClass: isInput && 'inputClass' in field.kind ? field.kind.inputClass : null,
       fixedFields,
     };
@@ -450,9 +518,16 @@ function planRequest(
   }
   const stem = source.file.replace(/\.graphql$/, '');
   return {
-    // A type-like name even for an operation whose name begins in lower case (`sportOutrights`).
-    descriptorName: `${operationName[0]!.toUpperCase()}${operationName.slice(1)}Request`,
+    // The cashier names its descriptors after the key ("CashierRateRequest", "SubmitFiatDepositRequest");
+    // others take a type-like name even for an operation whose name begins in lower case (`sportOutrights`).
+    descriptorName:
+      family === 'cashier'
+        ? key.endsWith('Request')
+          ? key
+          : `${key}Request`
+        : `${operationName[0]!.toUpperCase()}${operationName.slice(1)}Request`,
     builderName: `build${requestKey}Options`,
+    noParamsType: family === 'cashier' ? 'CashierNoParams' : 'NoParams',
     params: properties.params
       ? {
           type: properties.params,

@@ -27,6 +27,11 @@ export interface ResultClassPlan {
   readonly members?: ReadonlyMap<string, string>;
   /** A member class extends its base. */
   readonly extendsClass?: string;
+  /**
+   * The fragment whose shared class this is (cashier family): emitted once in the fragment's own
+   * module and imported by every operation that spreads the fragment.
+   */
+  readonly shared?: string | null;
 }
 
 export interface InputClassPlan {
@@ -59,8 +64,8 @@ export interface OperationPlan {
   readonly classes: readonly ResultClassPlan[];
   readonly inputsUsed: readonly string[];
   readonly enumsUsed: readonly string[];
-  /** The generated request; null for the cashier family, whose requests are written by hand. */
-  readonly request: RequestPlan | null;
+  /** The generated request and its builder. */
+  readonly request: RequestPlan;
 }
 
 /** A fixed value as the TypeScript expression that writes it (`"quorvanta"`, `Enum$language.en`). */
@@ -86,6 +91,8 @@ export interface RequestVariablePlan {
 export interface RequestPlan {
   readonly descriptorName: string;
   readonly builderName: string;
+  /** The params type of an operation without params (`NoParams`, the cashier's `CashierNoParams`). */
+  readonly noParamsType: string;
   /** The params type and its hand-written mapping; null for an operation that takes no params. */
   readonly params: {
     readonly type: string;

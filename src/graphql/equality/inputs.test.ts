@@ -194,11 +194,14 @@ describe('schema input objects', () => {
     expect(() => verify({}).equals(wrong)).toThrow(TypeError);
   });
 
-  it('takes the keys of every input class in ascending order of their character codes', async () => {
+  it('takes the keys of every app input class in ascending order of their character codes', async () => {
     const dir = new URL('../generated/inputs/', import.meta.url);
     for (const file of readdirSync(dir)) {
       const module = (await import(new URL(file, dir).href)) as Record<string, InputClass>;
-      const keys = module[file.replace(/\.ts$/, '')]!.descriptor.fields.map((f) => f.key);
+      const { family, fields } = module[file.replace(/\.ts$/, '')]!.descriptor;
+      // The cashier's inputs keep the schema's declaration order.
+      if (family !== 'app') continue;
+      const keys = fields.map((f) => f.key);
       expect(keys, file).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
     }
   });

@@ -73,6 +73,31 @@ describe('casino account operations over the client', () => {
     expect(again.errors?.map((e) => e?.message)).toEqual(['ALREADY_CLAIMED']);
   });
 
+  it("streams a customer their own boost timers only, never another customer's", async () => {
+    const optIn = async (client: typeof demo.client) =>
+      (
+        await client.mutate(
+          CasinoBoostsOptInRequest.buildOptions({
+            kind: 'casinoBoostsOptInParams',
+            eventId: 'boost-event-1',
+            currencyCode: 'BTC',
+          }),
+        )
+      ).data.casinoBoostsPublic!.boostTimer!.id;
+    const other = await demo.clientWith('demo-session-user-3-boosts-test');
+    const theirs = await optIn(other);
+    const mine = await optIn(demo.client);
+    const pushed = firstValueFrom(other.subscribe(CasinoBoostSubscriptionRequest.buildOptions(noParams)));
+    await waitFor(() => demo.control.socketEvents.some((e) => e.eventName === 'subscribe'), 'the subscribe');
+    await new Promise((done) => setTimeout(done, 50));
+    demo.control.publish(boostTopic, JSON.stringify({ id: mine }));
+    demo.control.publish(boostTopic, JSON.stringify({ id: theirs }));
+    expect((await pushed).casinoBoostsPublicBoostTimerUpdated?.boostTimer).toMatchObject({
+      id: theirs,
+      userId: 'user-3',
+    });
+  });
+
   it('adds a game to the recents and toggles a favourite on and off', async () => {
     const recent = await demo.client.mutate(
       AddGameToRecentsRequest.buildOptions({ kind: 'AddGameToRecentsParams', gameId: 'game-7' }),

@@ -19,6 +19,8 @@ export interface DemoClientHarness {
   readonly client: GraphqlClient;
   /** Sends no bearer token. */
   readonly anonymous: GraphqlClient;
+  /** A further client with the session `token`, closed after the file. */
+  clientWith(token: string): Promise<GraphqlClient>;
   /** The GraphQL bodies the backend received since the last reset. */
   bodies(): { query: string; variables?: Record<string, unknown>; operationName?: string }[];
 }
@@ -29,23 +31,26 @@ export interface DemoClientHarness {
  */
 export function withDemoClient(): DemoClientHarness {
   const harness = {} as { -readonly [K in keyof DemoClientHarness]: DemoClientHarness[K] };
+  const clients: GraphqlClient[] = [];
   beforeAll(async () => {
     harness.backend = await startDemoBackend({ port: 0, testControl: true });
     harness.control = harness.backend.testControl!;
-    const clientWith = (token: string) =>
-      createGraphqlClient(
+    harness.clientWith = async (token: string) => {
+      const client = await createGraphqlClient(
         demoBackendSettings(harness.backend, () => Promise.resolve(token)),
         { socketFactory: nodeWebSocketFactory },
       );
-    harness.client = await clientWith(customerToken);
-    harness.anonymous = await clientWith('');
+      clients.push(client);
+      return client;
+    };
+    harness.client = await harness.clientWith(customerToken);
+    harness.anonymous = await harness.clientWith('');
     harness.bodies = () =>
       harness.control.httpRequests.map((r) => r.body as ReturnType<DemoClientHarness['bodies']>[number]);
   });
   afterEach(() => harness.control.reset());
   afterAll(async () => {
-    harness.client.close();
-    harness.anonymous.close();
+    for (const client of clients) client.close();
     await harness.backend.close();
   });
   return harness;

@@ -75,6 +75,31 @@ describe('notification, country and balance-push operations over the client', ()
     expect(usdt).toMatchObject({ currency: 'USDT', totalBalance: '251', __typename: 'BankingBalance' });
   });
 
+  it("pushes each customer only their own balance, and nobody's to a caller without a session", async () => {
+    const other = await demo.clientWith('demo-session-user-2-pushes-test');
+    const balanceOf = (client: typeof other) =>
+      firstValueFrom(client.subscribe(MyBalanceChangedRequest.buildOptions(noParams)));
+    const mine = balanceOf(other);
+    const nobodys = balanceOf(demo.anonymous).then(
+      () => 'pushed',
+      () => 'refused',
+    );
+    await waitFor(() => subscribed().length === 2, 'the subscribes');
+    await new Promise((done) => setTimeout(done, 50));
+    demo.control.publish(
+      balanceTopic,
+      JSON.stringify({ userId: 'user-1', currency: 'BTC', totalBalance: '0.01260000' }),
+    );
+    demo.control.publish(
+      balanceTopic,
+      JSON.stringify({ userId: 'user-2', currency: 'BTC', totalBalance: '7' }),
+    );
+    const pushed = (await mine).bankingMyBalanceChanged!.changedBalance!;
+    expect(pushed).toMatchObject({ currency: 'BTC', totalBalance: '7' });
+    expect(pushed).not.toHaveProperty('userId');
+    expect(await nobodys).toBe('refused');
+  });
+
   it.each([
     ['a KYC notification in full', {}, 'QuorvantaNotificationKycNotification', true],
     [

@@ -15,7 +15,10 @@ import { CopyBetslipRequest } from '../generated/operations/copyBetslipMutationD
 import { CreateBetslipByShareIdRequest } from '../generated/operations/createBetslipByShareIdMutationDocument';
 import { FreeBetsRequest } from '../generated/operations/freeBetsQueryDocument';
 import { GetAvailableBoostRequest } from '../generated/operations/getAvailableBoostQueryDocument';
+import { GetBetsByShareIdRequest } from '../generated/operations/getBetsByShareIdQueryDocument';
 import { GetBetslipCopyByShareIdRequest } from '../generated/operations/getBetslipCopyByShareIdQueryDocument';
+import { GetOrCreateShareIdForTicketsMutationRequest } from '../generated/operations/getOrCreateShareIdForTicketsMutationDocument';
+import { PlaceBetslipSingleBetRequest } from '../generated/operations/placeBetslipSingleBetMutationDocument';
 import { GetStatScoreForEventRequest } from '../generated/operations/getStatScoreForEventQueryDocument';
 import { MultiBoostsRequest } from '../generated/operations/multiBoostsQueryDocument';
 import { PriceBoostRequest } from '../generated/operations/priceBoostQueryDocument';
@@ -369,5 +372,55 @@ describe('copies and shares', () => {
       CreateBetslipByShareIdRequest.buildOptions({ kind: 'CreateBetslipByShareIdParams', shareId: copy.id }),
     );
     expect(created.data.quorvantaNewGraphqlCreateBetslipByShareId?.betslip?.id).toBe(ivy.betslipId);
+  });
+
+  it('shares tickets under an id only their link gives away', async () => {
+    const [jon, kim] = [await peer.customer(), await peer.customer()];
+    const placed = await jon.client.mutate(
+      PlaceBetslipSingleBetRequest.buildOptions({
+        kind: 'PlaceBetslipParams',
+        languageCode: 'en',
+        betslipId: jon.betslipId,
+        currencyCode: 'BRL',
+        requestId: 'share-test',
+        selections: [
+          {
+            id: 's-1',
+            odds: '2.10',
+            stake: '1',
+            freeBetId: null,
+            betBoostTemplateId: null,
+            providerProductId: null,
+            priceKind: 'regular',
+          },
+        ],
+        device: 'Pixel 8',
+        osText: 'Android 15',
+        multiStake: '0',
+        insuranceActive: false,
+        site: 'quorvanta',
+        freeBetId: null,
+      }),
+    );
+    const ticketId = placed.data.quorvantaTicketsPlaceSingleBets!.tickets![0]!.id;
+    const shared = await jon.client.mutate(
+      GetOrCreateShareIdForTicketsMutationRequest.buildOptions({
+        kind: 'GetOrCreateShareIdForTicketsParams',
+        ticketIds: [ticketId],
+      }),
+    );
+    const shareId = shared.data.quorvantaTicketsGetOrCreateShareIdForTickets!.sharedBet!.id;
+    const betsOf = async (id: string) =>
+      (
+        await kim.client.query(
+          GetBetsByShareIdRequest.buildOptions({ kind: 'GetBetsByShareIdParams', shareId: id }),
+        )
+      ).data.quorvantaNewGraphql?.getBetsByShareId?.tickets ?? null;
+    expect(await betsOf(shareId)).toHaveLength(1);
+
+    // Share ids are not counted up: trying the small numbers finds nobody's bets.
+    const guesses = Array.from({ length: 20 }, (_, n) => btoa(`QuorvantaNewGraphqlBetslip:share-${n + 1}`));
+    const found = await Promise.all(guesses.map(betsOf));
+    expect(found.filter((tickets) => tickets !== null)).toEqual([]);
   });
 });

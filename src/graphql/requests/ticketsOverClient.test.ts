@@ -158,6 +158,16 @@ describe('placement and the ticket summary', () => {
     expect(page.data.quorvantaTickets?.myActiveTickets?.edges?.map((e) => e?.node?.id)).toEqual([ticketId]);
     expect(await balanceLimit(ben)).toBe('90');
   });
+
+  it('places one ticket for the same request sent several times at once', async () => {
+    const fay = await peer.customer();
+    const params = placement(fay, [leg('s-7', '2.00', '10')]);
+    const answers = await Promise.all(Array.from({ length: 5 }, () => singles(fay, params)));
+    const ids = answers.map((a) => a.data.quorvantaTicketsPlaceSingleBets?.tickets?.map((t) => t?.id));
+    expect(new Set(ids.map((list) => JSON.stringify(list))).size).toBe(1);
+    expect(ids[0]).toHaveLength(1);
+    expect(await balanceLimit(fay)).toBe('90');
+  });
 });
 
 describe('my bets, ticket pushes and cash-out', () => {
@@ -176,6 +186,34 @@ describe('my bets, ticket pushes and cash-out', () => {
     expect(second.pageInfo.hasNextPage).toBe(false);
     const ids = [...first.edges!, ...second.edges!].map((e) => e?.node?.id);
     expect(new Set(ids).size).toBe(3);
+  });
+
+  it('goes on after the last ticket shown when tickets come and go between pages', async () => {
+    const eli = await peer.customer();
+    await singles(
+      eli,
+      placement(eli, [leg('s-1', '2.10', '1'), leg('s-6', '1.80', '1'), leg('s-7', '2.00', '1')]),
+    );
+    const ids = async (cursor: string | null) => {
+      const list = (await activeTickets(eli, 2, cursor)).data.quorvantaTickets!.myActiveTickets!;
+      return { ids: list.edges!.map((e) => e!.node!.id), end: list.pageInfo.endCursor };
+    };
+    const first = await ids(null);
+    await singles(eli, placement(eli, [leg('s-7', '2.00', '1')]));
+    const second = await ids(first.end);
+    expect(second.ids).toHaveLength(1);
+    expect(first.ids).not.toContain(second.ids[0]);
+
+    // A ticket of the first page settles: the next page still starts after the last one shown.
+    const third = await ids(null);
+    expect(peer.betting.settleTicket(third.ids[0]!, false)).toBe(true);
+    const rest = await ids(third.end);
+    expect(third.ids[1]).toBe(first.ids[0]);
+    expect(rest.ids).toEqual([first.ids[1], second.ids[0]]);
+
+    // Past the oldest ticket nothing follows; a cursor never given starts again from the top.
+    expect((await ids(rest.end)).ids).toEqual([]);
+    expect((await ids('bogus')).ids).toEqual(third.ids.slice(1).concat(rest.ids).slice(0, 2));
   });
 
   it('moves the cash-out offer with the odds, refuses a stale amount and pays the current one', async () => {

@@ -30,3 +30,9 @@ export type NoParams = TaggedParams<'NoParams'>;
 
 /** The one params object of the operations without caller input. */
 export const noParams: NoParams = Object.freeze({ kind: 'NoParams' });
+
+/** The cashier module's own params of an operation without caller input; its builders take only it. */
+export type CashierNoParams = TaggedParams<'CashierNoParams'>;
+
+/** The one cashier params object without fields. */
+export const cashierNoParams: CashierNoParams = Object.freeze({ kind: 'CashierNoParams' });

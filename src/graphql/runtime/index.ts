@@ -27,8 +27,10 @@ export {
   type OperationPolicies,
 } from './OperationOptions';
 export {
+  cashierNoParams,
   checkParams,
   noParams,
+  type CashierNoParams,
   type NoParams,
   type RequestDescriptor,
   type TaggedParams,

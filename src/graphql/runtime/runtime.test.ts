@@ -73,9 +73,13 @@ class Cashier$Balance extends GraphqlModel {
       { key: 'currency', value: enumOf(Enum$Status), nullable: true },
       { key: 'status', value: enumOf(Enum$Status), nullable: false },
       { key: 'tags', value: listOf(enumOf(Enum$Status), false), nullable: true },
+      { key: 'networks', value: listOf(text), nullable: true },
     ],
   };
+  declare readonly id: string;
+  declare readonly currency: Enum$Status | null;
   declare readonly tags: readonly (Enum$Status | null)[] | null;
+  declare readonly networks: readonly (string | null)[] | null;
 }
 // A list of enum members and a free JSON value.
 class Query$Kyc extends GraphqlModel {
@@ -196,6 +200,30 @@ describe('writing', () => {
       id: 'b',
       status: 'OPEN',
     });
+  });
+
+  it('fails to read a cashier field that must be set but was never set, and still compares it', () => {
+    const built = new Cashier$Balance({ currency: Enum$Status.OPEN });
+    expect(() => built.id).toThrow('Cashier$Balance.id must be set but was never set');
+    expect(built.currency).toBe(Enum$Status.OPEN);
+    expect(built.toString()).toContain('(never set)');
+    expect(built.equals(new Cashier$Balance({ currency: Enum$Status.OPEN }))).toBe(true);
+    expect(built.hashCode()).toBe(new Cashier$Balance({ currency: Enum$Status.OPEN }).hashCode());
+    expect(built.equals(new Cashier$Balance({ id: 'b', currency: Enum$Status.OPEN }))).toBe(false);
+    expect(readModel(Cashier$Balance, { id: 'b', status: 'OPEN' }).id).toBe('b');
+  });
+
+  it('writes a cashier list of texts as the very list held, a list of members as a new one', () => {
+    const balance = readModel(Cashier$Balance, {
+      id: 'b',
+      status: 'OPEN',
+      tags: ['OPEN'],
+      networks: ['x', null],
+    });
+    const json = balance.toJson();
+    expect(json.networks).toBe(balance.networks);
+    expect(json.tags).toEqual(['OPEN']);
+    expect(json.tags).not.toBe(balance.tags);
   });
 
   it('leaves null keys out in the cashier family but keeps required ones', () => {

@@ -9,3 +9,4 @@ export type {
   CrashReportSink,
 } from './CrashReporting';
 export { createLocalCrashReporting, type LocalCrashReporting } from './createLocalCrashReporting';
+export { FailureReporter } from './FailureReporter';

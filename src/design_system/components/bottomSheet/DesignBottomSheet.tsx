@@ -47,6 +47,8 @@ export interface DesignBottomSheetProps {
   readonly curve?: Curve;
   readonly onClosing: () => void;
   readonly shouldClose?: () => Promise<boolean>;
+  /** Follow a downward drag (default true); without it only the content closes the sheet. */
+  readonly enableDrag?: boolean;
   /** The route's controller: 0 closed, 1 open. */
   readonly animationController: AnimationController;
   readonly children: ReactNode;
@@ -73,6 +75,7 @@ export function DesignBottomSheet({
   onClosing,
   shouldClose,
   animationController,
+  enableDrag = true,
   children,
 }: DesignBottomSheetProps) {
   const theme = useDesignBottomSheetTheme();
@@ -95,7 +98,7 @@ export function DesignBottomSheet({
   const radius = VyraSquircleBorderRadius.only({ topLeft: corners.topLeft, topRight: corners.topRight });
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.button > 0) return;
+    if (event.button > 0 || !enableDrag) return;
     const tracker = new VelocityTracker();
     tracker.add(event.timeStamp, event.clientY);
     pointer.current = {

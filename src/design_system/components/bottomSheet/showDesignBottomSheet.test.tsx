@@ -37,13 +37,15 @@ const open = async (shouldClose?: () => Promise<boolean>) => {
     </DesignBottomSheetHost>,
   );
   await userEvent.click(screen.getByRole('button', { name: 'Open' }));
-  return screen.getByRole('dialog', { name: 'Dialog' });
+  const dialog = await screen.findByRole('dialog', { name: 'Dialog' });
+  // The sheet's page loads on first use, so focus arrives once it has mounted.
+  await waitFor(() => expect(dialog).toHaveFocus());
+  return dialog;
 };
 
 describe('showDesignBottomSheet', () => {
   it('gives the content’s result once the sheet has gone, and puts focus back', async () => {
-    const dialog = await open();
-    expect(dialog).toHaveFocus();
+    await open();
     await userEvent.click(screen.getByRole('button', { name: 'Pick' }));
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('picked'));
     expect(screen.queryByRole('dialog')).toBeNull();

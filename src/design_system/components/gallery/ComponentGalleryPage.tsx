@@ -1,4 +1,5 @@
-import { type ReactNode, useState } from 'react';
+import { GallerySection as Section } from './GallerySection';
+import { useState } from 'react';
 import {
   ButtonState,
   DotSize,
@@ -53,6 +54,7 @@ import { DesignMenuItem } from '../menuItem/DesignMenuItem';
 import { DesignSwitch } from '../switch/DesignSwitch';
 import { DesignTabBar } from '../tabBar/DesignTabBar';
 import { TabController } from '../tabBar/TabController';
+import { SharedGallerySections } from '../../shared/gallery/SharedGallerySections';
 import { GalleryIdentifiers as Id } from './galleryIdentifiers';
 import './componentGallery.css';
 
@@ -93,21 +95,12 @@ export function ComponentGalleryPage() {
         ))}
       </div>
       <ThemeScope theme={appThemeOf(mode)}>
-        <DesignBottomSheetHost>
+        <DesignBottomSheetHost root>
           <PageStorage>
             <GalleryBody />
           </PageStorage>
         </DesignBottomSheetHost>
       </ThemeScope>
-    </section>
-  );
-}
-
-function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
-  return (
-    <section className="qv-gallery__section" aria-label={title}>
-      <h2>{title}</h2>
-      <div className="qv-gallery__row">{children}</div>
     </section>
   );
 }
@@ -346,6 +339,7 @@ function GalleryBody() {
           )}
         </ImageCacheContext.Provider>
       </Section>
+      <SharedGallerySections />
     </div>
   );
 }

@@ -27,9 +27,9 @@ export class Fragment$UserPreferencesFragment extends GraphqlModel {
       { key: "betslipId", value: text, nullable: true },
       { key: "oddsFormat", value: enumOf(Enum$Odds), nullable: true },
       { key: "acceptOddsFluctuations", value: enumOf(Enum$Accept_odds_fluctuation), nullable: true },
-      { key: "acceptOddsChanges", value: boolean, nullable: false },
-      { key: "quickBet", value: boolean, nullable: false },
-      { key: "forgetBetslip", value: boolean, nullable: false },
+      { key: "acceptOddsChanges", value: boolean, nullable: true },
+      { key: "quickBet", value: boolean, nullable: true },
+      { key: "forgetBetslip", value: boolean, nullable: true },
       { key: "receiveMarketingEmail", value: boolean, nullable: false },
       { key: "receiveMarketingSms", value: boolean, nullable: false },
       { key: "receiveMarketingCall", value: boolean, nullable: false },
@@ -43,14 +43,14 @@ export class Fragment$UserPreferencesFragment extends GraphqlModel {
   declare readonly betslipId: string | null;
   declare readonly oddsFormat: Enum$Odds | null;
   declare readonly acceptOddsFluctuations: Enum$Accept_odds_fluctuation | null;
-  declare readonly acceptOddsChanges: boolean;
-  declare readonly quickBet: boolean;
-  declare readonly forgetBetslip: boolean;
+  declare readonly acceptOddsChanges: boolean | null;
+  declare readonly quickBet: boolean | null;
+  declare readonly forgetBetslip: boolean | null;
   declare readonly receiveMarketingEmail: boolean;
   declare readonly receiveMarketingSms: boolean;
   declare readonly receiveMarketingCall: boolean;
 
-  constructor(values: { readonly id: string; readonly currency: Enum$preferenceCurrency; readonly language?: string | null; readonly btcDisplayType: Enum$btcDisplayType; readonly colorScheme: Enum$ColorScheme; readonly betslipId?: string | null; readonly oddsFormat?: Enum$Odds | null; readonly acceptOddsFluctuations?: Enum$Accept_odds_fluctuation | null; readonly acceptOddsChanges: boolean; readonly quickBet: boolean; readonly forgetBetslip: boolean; readonly receiveMarketingEmail: boolean; readonly receiveMarketingSms: boolean; readonly receiveMarketingCall: boolean }) {
+  constructor(values: { readonly id: string; readonly currency: Enum$preferenceCurrency; readonly language?: string | null; readonly btcDisplayType: Enum$btcDisplayType; readonly colorScheme: Enum$ColorScheme; readonly betslipId?: string | null; readonly oddsFormat?: Enum$Odds | null; readonly acceptOddsFluctuations?: Enum$Accept_odds_fluctuation | null; readonly acceptOddsChanges?: boolean | null; readonly quickBet?: boolean | null; readonly forgetBetslip?: boolean | null; readonly receiveMarketingEmail: boolean; readonly receiveMarketingSms: boolean; readonly receiveMarketingCall: boolean }) {
     super(values);
   }
 

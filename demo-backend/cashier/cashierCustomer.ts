@@ -1,0 +1,295 @@
+import { cashierError, networksByCurrency, type CashierState } from './cashierState';
+
+// The demo cashier's configuration, content, flags, notices, the customer's country, profile,
+// verification state and preferences.
+
+type Args = Record<string, unknown>;
+
+const site = 'quorvanta';
+
+const gateways = [
+  ['gateway-pix', 'banking', 'PIX', 'deposit', 'PAY88', 'PIX', ['BR'], 'BRL'],
+  ['gateway-card', 'banking', 'Card', 'deposit', 'PAYMENTIQ', 'CREDITCARD', ['BR', 'MX'], 'BRL'],
+  ['gateway-btc', 'crypto', 'Bitcoin', 'deposit', 'CRYPTO', 'BITCOIN', [], 'BTC'],
+  ['gateway-pix-out', 'banking', 'PIX', 'withdraw', 'PAY88', 'PIX', ['BR'], 'BRL'],
+  ['gateway-agent', 'other', 'Agent', 'withdraw', 'AGENT', 'AGENT', ['BR'], 'BRL'],
+] as const;
+
+const currencyConfigs = [
+  ['BTC', 'crypto', 3, 8, '0.0005', '0.0001', '0.001'],
+  ['ETH', 'crypto', 12, 6, '0.01', '0.005', '0.05'],
+  ['USDT', 'crypto', 12, 2, '10', '5', '50'],
+  ['BRL', 'banking', 0, 2, '20', '10', '100'],
+] as const;
+
+/** Content pages by section and handle: the cashier FAQ and the deposit-agent blocks. */
+const pages = [
+  { section: 'faq', handle: 'funds', title: 'Deposits and withdrawals', mainBlock: '<p>How funds move.</p>' },
+  {
+    section: 'site-blocks',
+    handle: 'deposit-agents-brl',
+    title: 'Agents',
+    mainBlock: '<p>Pay an agent in BRL.</p>',
+  },
+];
+
+const tags = new Set(['mBTC', 'Banking Agent']);
+
+export function createCashierCustomer(state: CashierState, onCpfGiven: (cpf: string) => void) {
+  const preferences = () => ({ ...state.preferences });
+  const profile = () => ({
+    ...state.profile,
+    cpfStatus: state.profile.cpfStatus && { ...state.profile.cpfStatus },
+    rfcStatus: state.profile.rfcStatus && { ...state.profile.rfcStatus },
+  });
+  const features = () => ({
+    id: `features-${state.userId}`,
+    allFlags: (args: Args) =>
+      args.site === site
+        ? [
+            { id: 'flag-fiat', name: 'fiatPayments', isActive: true },
+            { id: 'flag-agents', name: 'depositAgents', isActive: true },
+            { id: 'flag-onramper', name: 'onramper', isActive: false },
+          ]
+        : [],
+    hasTag: (args: Args) => tags.has(String(args.name)),
+    myGroupTag: (args: Args) => (args.name === 'DepositCurrency' ? state.walletCurrency : null),
+  });
+  const knownPage = (filter: Args) =>
+    pages.filter(
+      (p) =>
+        (filter.section === null || filter.section === undefined || p.section === filter.section) &&
+        p.handle === filter.handle,
+    );
+
+  return {
+    /** Fields of `userManagement` this domain answers. */
+    userManagementFields: () => ({
+      currentUser: { _id: 'mongo-user-1', id: state.userId, telegramId: '7345512' },
+      currentProfile: profile(),
+      currentCountryInfo: (args: Args) => ({
+        id: `country-${String(args.site)}`,
+        countryCode: 'BR',
+        blocked: false,
+      }),
+    }),
+    root: {
+      cashier: () => ({
+        id: `cashier-${site}`,
+        networkConfig: (args: { input: Args }) => {
+          const networks = networksByCurrency[String(args.input.id)];
+          if (!networks) return null;
+          return {
+            edges: networks.map((name) => ({
+              node: {
+                id: `network-${name}`,
+                name,
+                translationId: `network.${name.toLowerCase()}`,
+                icon: `${name}.svg`,
+              },
+            })),
+          };
+        },
+        gatewaysConfig: (args: { input: Args }) => ({
+          edges: gateways
+            .filter(
+              (g) => g[6].length === 0 || (g[6] as readonly string[]).includes(String(args.input.country)),
+            )
+            .map(([id, type, name, operation, method, provider, country, currency], order) => ({
+              node: {
+                id,
+                type,
+                name,
+                operation,
+                method,
+                provider,
+                logoImg: `https://static.demo/${id}.png`,
+                hasIframe: method === 'PAYMENTIQ',
+                showcase: order === 0,
+                order,
+                country: [...country],
+                title: name,
+                description: `${name} ${operation}`,
+                imageDescription: null,
+                flags: method === 'AGENT' ? ['agents'] : [],
+                urlAlias: id.replace('gateway-', ''),
+                currency,
+                paymentCurrency: currency,
+              },
+            })),
+        }),
+        currencyConfig: () => ({
+          edges: currencyConfigs.map(
+            ([name, type, confirmations, digits, minWithdrawal, minDeposit, minSafe]) => ({
+              node: {
+                id: `currency-${name}`,
+                type,
+                name,
+                confirmations,
+                isEnabledFlag: 'true',
+                isDepositEnabledFlag: 'true',
+                isWithdrawEnabledFlag: 'true',
+                isAgentsEnabledFlag: name === 'BRL' ? 'true' : 'false',
+                maximumFractionDigits: digits,
+                minWithdrawal,
+                minDeposit,
+                minSafeTransaction: minSafe,
+                networks: [...(networksByCurrency[name] ?? [])],
+              },
+            }),
+          ),
+        }),
+        onramperConfig: () => ({
+          edges: [
+            {
+              node: {
+                id: 'onramper-quorvanta',
+                createdAt: '2026-01-05T10:00:00Z',
+                updatedAt: '2026-11-20T08:30:00Z',
+                site,
+                currencies: ['BTC', 'ETH', 'USDT'],
+                providers: ['moonpay', 'transak'],
+                widgetUrl: 'https://onramper.demo/widget',
+                publicKey: 'pk_demo_onramper',
+              },
+            },
+          ],
+        }),
+      }),
+      content: () => ({
+        id: 'content',
+        pages: (args: { filter: Args }) => {
+          const found = knownPage(args.filter);
+          return {
+            edges: found.map((p) => ({
+              node: {
+                id: `page-${p.section}-${p.handle}`,
+                name: p.title,
+                mainBlock: p.mainBlock,
+                handle: p.handle,
+                sectionHandle: p.section,
+                participating: false,
+                smallImage: null,
+                mediumImage: null,
+                largeImage: null,
+                terms: null,
+                title: p.title,
+                paths: `/${p.section}/${p.handle}`,
+              },
+            })),
+            pageInfo: { endCursor: found.length > 0 ? 'page-1' : null, hasNextPage: false },
+            totalCount: found.length,
+          };
+        },
+      }),
+      features,
+      casinoNotification: () => ({
+        siteNotifications: (args: { filter: Args }) => {
+          const nodes =
+            args.filter.site === site
+              ? [
+                  {
+                    __typename: 'CasinoNotificationMaintenanceNotification',
+                    eventTime: 1767261600,
+                    createTime: 1767175200,
+                    duration: 90,
+                    showForLoggedInUsers: true,
+                    showForLoggedOutUsers: false,
+                    content: [
+                      { language: 'en', title: 'Maintenance', text: 'Payments pause for 90 minutes.' },
+                      { language: 'pt', title: 'Manutenção', text: 'Pagamentos pausados por 90 minutos.' },
+                    ],
+                  },
+                  { __typename: 'CasinoNotificationAnnouncement', id: 'announcement-1' },
+                ]
+              : [];
+          return {
+            edges: nodes.map((node, i) => ({ node, cursor: `notification-${i + 1}` })),
+            pageInfo: {
+              hasNextPage: false,
+              hasPreviousPage: false,
+              startCursor: nodes.length > 0 ? 'notification-1' : null,
+              endCursor: nodes.length > 0 ? `notification-${nodes.length}` : null,
+            },
+          };
+        },
+      }),
+      kyc: () => ({
+        getUserStatus: {
+          externalId: `kyc-${state.userId}`,
+          activeProcess: {
+            events: [{ name: 'DOCUMENT_UPLOADED' }],
+            flow: { name: 'basic-kyc' },
+            verification: { status: 'PENDING', declineReasons: [] },
+            status: 'UNVERIFIED',
+          },
+          levels: [
+            { name: 'level-1', status: 'VERIFIED' },
+            { name: 'level-2', status: 'UNVERIFIED' },
+          ],
+          verificationTypes: ['ID', 'SELFIE'],
+          errors: [],
+          success: true,
+        },
+      }),
+      quorvantaPreferences: () => ({
+        getUserPreferencesById: (args: Args) =>
+          args.id === undefined || args.id === null || args.id === state.preferences.id
+            ? preferences()
+            : null,
+      }),
+      featuresToggleCurrency: ({ input }: { input: Args }) => {
+        const currency = String(input.currency).toUpperCase();
+        if (!networksByCurrency[currency] && !['BRL', 'MXN', 'EUR', 'USD'].includes(currency)) {
+          return {
+            isTagEnabled: false,
+            features: null,
+            errors: [cashierError(400, 'CURRENCY_NOT_SUPPORTED', { currency })],
+          };
+        }
+        state.walletCurrency = currency;
+        return { isTagEnabled: true, features: features(), errors: [] };
+      },
+      quorvantaPreferencesUpdateBTCDisplayType: ({ input }: { input: Args }) => {
+        if (input.id !== state.preferences.id) {
+          return { userPreferences: null, errors: [{ message: 'PREFERENCES_NOT_FOUND', code: 404 }] };
+        }
+        state.preferences.btcDisplayType = String(input.btcDisplayType);
+        return { userPreferences: preferences(), errors: [] };
+      },
+      quorvantaPreferencesUpdateCurrency: ({ input }: { input: Args }) => {
+        if (input.id !== state.preferences.id) {
+          return { userPreferences: null, errors: [{ message: 'PREFERENCES_NOT_FOUND', code: 404 }] };
+        }
+        state.preferences.currency = String(input.currency);
+        return { userPreferences: preferences(), errors: [] };
+      },
+      userManagementUpdateProfile: ({ input }: { input: Args }) => {
+        const cpf = typeof input.cpf === 'string' ? input.cpf.replace(/\D/g, '') : null;
+        if (input.cpf !== undefined && (cpf === null || cpf.length !== 11)) {
+          return { userManagement: null, errors: [cashierError(400, 'INVALID_CPF', { field: 'cpf' })] };
+        }
+        for (const key of ['firstName', 'lastName', 'depositAccount', 'withdrawalAccount'] as const) {
+          if (typeof input[key] === 'string') state.profile[key] = input[key];
+        }
+        if (cpf !== null) {
+          state.profile.cpf = cpf;
+          state.profile.cpfStatus = { cpf, status: 'PENDING' };
+          onCpfGiven(cpf);
+        }
+        return { userManagement: { id: 'user-management', ...customerFields() }, errors: [] };
+      },
+      userManagementRequestEmailVerification: ({ input }: { input: Args }) =>
+        typeof input.site === 'string' && input.site !== ''
+          ? { success: true, errors: [] }
+          : { success: false, errors: [cashierError(400, 'SITE_REQUIRED')] },
+    },
+  };
+
+  function customerFields() {
+    return {
+      currentUser: { _id: 'mongo-user-1', id: state.userId, telegramId: '7345512' },
+      currentProfile: profile(),
+    };
+  }
+}

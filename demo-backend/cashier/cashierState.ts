@@ -1,0 +1,214 @@
+import { randomUUID } from 'node:crypto';
+import Big from 'big.js';
+
+// The demo cashier's one customer and everything its requests read and change. Amounts are exact
+// decimal texts; the few Float amounts the withdrawal documents send are turned into decimals here.
+
+/** A balance of one currency. */
+export interface CashierBalance {
+  readonly id: string;
+  readonly currency: string;
+  real: Big;
+  bonus: Big;
+}
+
+/** One entry of the transaction history. */
+export interface CashierTransaction {
+  readonly id: string;
+  readonly rawId: string;
+  readonly txType: string;
+  readonly txAction: 'DEPOSIT' | 'WITHDRAW' | 'BET' | 'WIN' | 'DEBIT' | 'CREDIT';
+  readonly amount: string;
+  readonly currency: string;
+  readonly endingBalance: string;
+  status: string;
+  readonly createTime: number;
+  readonly description: string | null;
+  readonly confirmations: number | null;
+  readonly txId: string | null;
+  readonly address: string | null;
+  readonly provider: string | null;
+}
+
+/** A fiat payment session, for a deposit or a payout. */
+export interface PaymentSession {
+  readonly id: string;
+  readonly nonce: string;
+  readonly currency: string;
+  readonly country: string;
+  readonly isDeposit: boolean;
+}
+
+/** A server error as the payloads carry it. */
+export interface CashierError {
+  readonly code: number;
+  readonly message: string;
+  readonly params: readonly { readonly name: string; readonly value: string }[];
+}
+
+export const cashierError = (
+  code: number,
+  message: string,
+  params: Record<string, string> = {},
+): CashierError => ({
+  code,
+  message,
+  params: Object.entries(params).map(([name, value]) => ({ name, value })),
+});
+
+/** Rates to USD of the currencies the demo knows; a pair's rate goes through USD. */
+export const usdRates: Readonly<Record<string, string>> = {
+  USD: '1',
+  EUR: '1.08',
+  BRL: '0.2',
+  MXN: '0.058',
+  BTC: '64250.5',
+  ETH: '3120.25',
+  USDT: '1',
+  USDC: '1',
+  LTC: '82.4',
+  XRP: '0.52',
+  TRX: '0.12',
+  DOGE: '0.15',
+};
+
+/** The fiat currencies a payment session can be opened for. */
+export const fiatCurrencies = new Set(['BRL', 'MXN', 'EUR', 'USD']);
+
+/** The networks each crypto currency moves on, by configuration id. */
+export const networksByCurrency: Readonly<Record<string, readonly string[]>> = {
+  BTC: ['BITCOIN'],
+  ETH: ['ETHEREUM'],
+  USDT: ['ETHEREUM', 'TRON', 'POLYGON', 'BINANCE_SMART_CHAIN'],
+  USDC: ['ETHEREUM', 'POLYGON', 'BINANCE_SMART_CHAIN'],
+  LTC: ['LITECOIN'],
+  XRP: ['RIPPLE'],
+  TRX: ['TRON'],
+  DOGE: ['DOGECOIN'],
+  ADA: ['CARDANO'],
+  BNB: ['BINANCE_SMART_CHAIN'],
+  BUSD: ['BINANCE_SMART_CHAIN'],
+  DAI: ['ETHEREUM', 'BINANCE_SMART_CHAIN'],
+};
+
+const seedTime = Date.UTC(2026, 11, 1) / 1000;
+
+function seedTransactions(): CashierTransaction[] {
+  const kinds = [
+    ['DEPOSIT', 'BITCOIN', 'BTC', '0.0125', 'CONFIRMED'],
+    ['BET', 'MANUAL', 'BTC', '0.001', 'CONFIRMED'],
+    ['WIN', 'MANUAL', 'BTC', '0.0032', 'CONFIRMED'],
+    ['DEPOSIT', 'PAY88', 'BRL', '250.00', 'CONFIRMED'],
+    ['WITHDRAW', 'PAY88', 'BRL', '100.00', 'PENDING'],
+    ['WITHDRAW', 'BITCOIN', 'BTC', '0.002', 'PENDING'],
+    ['WITHDRAW', 'ETHEREUM', 'ETH', '0.05', 'CONFIRMED'],
+  ] as const;
+  return Array.from({ length: 28 }, (_, i) => {
+    const [txAction, txType, currency, amount, status] = kinds[i % kinds.length]!;
+    return {
+      id: `tx-${i + 1}`,
+      rawId: `${1000 + i}`,
+      txType,
+      txAction,
+      amount,
+      currency,
+      endingBalance: new Big(amount).times(i + 3).toFixed(),
+      status,
+      createTime: seedTime - i * 3600,
+      description: `${txAction.toLowerCase()} ${currency}`,
+      confirmations: txType === 'BITCOIN' ? 3 : null,
+      txId: txType === 'BITCOIN' || txType === 'ETHEREUM' ? `chain-${i + 1}` : null,
+      address: txType === 'BITCOIN' ? 'bc1qdemo0address' : null,
+      provider: txType === 'PAY88' ? 'PIX' : null,
+    };
+  });
+}
+
+/** The demo customer's cashier state, one per backend. */
+export function createCashierState() {
+  const balances: CashierBalance[] = [
+    { id: 'balance-btc', currency: 'BTC', real: new Big('0.0425'), bonus: new Big('0.001') },
+    { id: 'balance-eth', currency: 'ETH', real: new Big('1.25'), bonus: new Big('0') },
+    { id: 'balance-usdt', currency: 'USDT', real: new Big('320.5'), bonus: new Big('0') },
+    { id: 'balance-brl', currency: 'BRL', real: new Big('1500.00'), bonus: new Big('50.00') },
+  ];
+  return {
+    userId: 'user-1',
+    balances,
+    transactions: seedTransactions(),
+    sessions: new Map<string, PaymentSession>(),
+    /** Nonces of the profiling events handed out, and whether each was reported complete. */
+    profilingNonces: new Map<string, boolean>(),
+    /** Withdrawals by request id, so that a repeated submission is recognised. */
+    withdrawalsByRequestId: new Map<string, CashierTransaction>(),
+    walletCurrency: 'BTC',
+    preferences: {
+      id: 'preferences-user-1',
+      currency: 'BRL',
+      language: 'pt',
+      btcDisplayType: 'mBTC',
+      colorScheme: 'DARK',
+      betslipId: 'betslip-user-1',
+      oddsFormat: 'decimal',
+      acceptOddsChanges: true,
+      quickBet: false,
+      forgetBetslip: false,
+    },
+    profile: {
+      _id: 'mongo-profile-1',
+      id: 'profile-user-1',
+      firstName: 'Ana' as string | null,
+      lastName: 'Souza' as string | null,
+      dateOfBirth: 631152000,
+      phone: '+5511999990000',
+      email: 'demo@quorvanta.test',
+      emailVerified: true,
+      isKycVerified: false,
+      isDisabled: false,
+      city: 'São Paulo',
+      zip: '01000-000',
+      cpf: null as string | null,
+      hasOtp: false,
+      hasSMS2FA: false,
+      cpfStatus: null as { cpf: string; status: string } | null,
+      rfc: null as string | null,
+      rfcStatus: null as { rfc: string; status: string } | null,
+      depositAccount: null as string | null,
+      withdrawalAccount: null as string | null,
+    },
+    nextId: (prefix: string) => `${prefix}-${randomUUID()}`,
+  };
+}
+
+export type CashierState = ReturnType<typeof createCashierState>;
+
+/** The balance of a currency, made when first needed. */
+export function balanceOf(state: CashierState, currency: string): CashierBalance {
+  let balance = state.balances.find((b) => b.currency === currency);
+  if (!balance) {
+    balance = { id: `balance-${currency.toLowerCase()}`, currency, real: new Big(0), bonus: new Big(0) };
+    state.balances.push(balance);
+  }
+  return balance;
+}
+
+/** A pair's rate through USD; null for a currency the demo does not know. */
+export function rateOf(from: string, to: string): Big | null {
+  const a = usdRates[from];
+  const b = usdRates[to];
+  if (a === undefined || b === undefined) return null;
+  return new Big(a).div(b).round(8);
+}
+
+/** A balance as the schema's `BankingBalance`, converted into `conversion` where it can be. */
+export function balanceNode(balance: CashierBalance, conversion: string | null) {
+  const total = balance.real.plus(balance.bonus);
+  const rate = conversion === null ? null : rateOf(balance.currency, conversion);
+  return {
+    id: balance.id,
+    currency: balance.currency,
+    totalBalance: total.toFixed(),
+    realBalance: balance.real.toFixed(),
+    convertedTotalBalance: rate === null ? null : total.times(rate).round(2).toFixed(),
+  };
+}

@@ -1,0 +1,145 @@
+import Big from 'big.js';
+import { describe, expect, it } from 'vitest';
+import { cashierTopics } from '../../../demo-backend/cashier/cashierRoot';
+import { TransactionActionTypes } from '../../graphql/generated/enums/TransactionActionTypes';
+import { CancelWithdrawalTransactionRequest } from '../../graphql/generated/operations/cancelWithdrawalTransactionMutationDocument';
+import { CashierMyAllBalancesRequest } from '../../graphql/generated/operations/cashierMyAllBalancesQueryDocument';
+import {
+  CashierMyBalanceChangedRequest,
+  type Subscription$CashierMyBalanceChanged,
+} from '../../graphql/generated/operations/cashierMyBalanceChangedSubscriptionDocument';
+import { CashierRateRequest } from '../../graphql/generated/operations/cashierRateQueryDocument';
+import { TransactionHistoryRequest } from '../../graphql/generated/operations/transactionHistoryQueryDocument';
+import { UpdateBTCDisplayTypeRequest } from '../../graphql/generated/operations/updateBTCDisplayTypeMutationDocument';
+import { cashierNoParams } from '../../graphql/runtime';
+import { waitFor } from '../../network/graphql/demoBackendSettings';
+import { cashierMutate, cashierQuery, cashierSubscribe, outcomeOf } from './cashierRequests';
+import { sentRequest, startCashierBackendForTests } from './testing/cashierBackend';
+
+// The balance, rate, history, cancellation and display-unit requests through the real client
+// against the demo backend.
+
+const held = startCashierBackendForTests();
+
+describe('cashier balances and history through the client', () => {
+  it('reads every balance with its exact decimal amounts and sends the document name', async () => {
+    const reply = await cashierQuery(held.client, CashierMyAllBalancesRequest, {
+      kind: 'CurrencyQueryVariables',
+      currency: 'USD',
+    });
+    expect(sentRequest(held.control)).toEqual({
+      operationName: 'MyAllBalancesQuery',
+      variables: { conversionCurrency: 'USD' },
+    });
+    const nodes = reply.data.banking!.myAllBalances!.edges!.map((e) => e!.node!);
+    expect(nodes.find((n) => n.currency === 'BTC')).toMatchObject({
+      totalBalance: '0.0435',
+      realBalance: '0.0425',
+      __typename: 'BankingBalance',
+    });
+    expect(reply.data.toJsonMap()).toEqual(reply.data.toJson());
+  });
+
+  it('reads a rate and an unknown pair as no rate', async () => {
+    const known = await cashierQuery(held.client, CashierRateRequest, {
+      kind: 'RateQueryVariables',
+      from: 'BTC',
+      to: 'USD',
+    });
+    expect(known.data.banking?.rate?.rate).toBe('64250.5');
+    const unknown = await cashierQuery(held.client, CashierRateRequest, {
+      kind: 'RateQueryVariables',
+      from: 'BTC',
+      to: 'ZZZ',
+    });
+    expect(unknown.data.banking?.rate).toBeNull();
+  });
+
+  it('pages the history with the cursor it was given and filters by action', async () => {
+    const page = (after: string | null) =>
+      cashierQuery(held.client, TransactionHistoryRequest, {
+        kind: 'TransactionHistoryParams',
+        first: 3,
+        after,
+        txActions: [TransactionActionTypes.withdraw],
+      });
+    const first = (await page(null)).data.banking!.myTransactions!;
+    expect(first.pageInfo.hasPreviousPage).toBe(false);
+    expect(first.pageInfo.hasNextPage).toBe(true);
+    expect(first.edges!.every((e) => e!.node!.txAction === TransactionActionTypes.withdraw)).toBe(true);
+    held.control.reset();
+    const second = (await page(first.pageInfo.endCursor)).data.banking!.myTransactions!;
+    expect(sentRequest(held.control).variables).toEqual({
+      first: 3,
+      after: first.pageInfo.endCursor,
+      txActions: ['WITHDRAW'],
+    });
+    expect(second.pageInfo.hasPreviousPage).toBe(true);
+    const ids = [...first.edges!, ...second.edges!].map((e) => e!.cursor);
+    expect(new Set(ids).size).toBe(6);
+  });
+
+  it('cancels a pending withdrawal once; the second cancellation fails with the server error', async () => {
+    const cancel = () =>
+      cashierMutate(held.client, CancelWithdrawalTransactionRequest, {
+        kind: 'CancelWithdrawalTransactionParams',
+        txId: 'tx-5',
+      });
+    const payload = (reply: Awaited<ReturnType<typeof cancel>>) =>
+      outcomeOf(
+        reply,
+        (d) => d.bankingCancelWithdraw,
+        (p) => p.errors,
+      );
+    expect(payload(await cancel())).toEqual({ ok: true });
+    expect(payload(await cancel())).toMatchObject({ ok: false, key: 'TRANSACTION_CANNOT_BE_CANCELLED' });
+  });
+
+  it('sets the display unit chosen from any letter case, and fails for another record', async () => {
+    const update = (id: string) =>
+      cashierMutate(held.client, UpdateBTCDisplayTypeRequest, {
+        kind: 'UpdateBTCDisplayTypeParams',
+        id,
+        unit: 'UBTC',
+      });
+    const reply = await update('preferences-user-1');
+    expect(sentRequest(held.control).variables).toEqual({
+      input: { id: 'preferences-user-1', btcDisplayType: 'uBTC' },
+    });
+    expect(reply.data.quorvantaPreferencesUpdateBTCDisplayType?.userPreferences?.btcDisplayType.wire).toBe(
+      'uBTC',
+    );
+    const other = await update('someone-else');
+    expect(
+      outcomeOf(
+        other,
+        (d) => d.quorvantaPreferencesUpdateBTCDisplayType,
+        (p) => p.errors,
+      ),
+    ).toMatchObject({
+      ok: false,
+      key: 'PREFERENCES_NOT_FOUND',
+    });
+  });
+
+  it('pushes each balance change to the subscription, the request naming itself as subscription id', async () => {
+    expect(CashierMyBalanceChangedRequest.buildOptions(cashierNoParams).variables).toEqual({
+      input: { clientSubscriptionId: 'MyBalanceChangedSubscription' },
+    });
+    const seen: Subscription$CashierMyBalanceChanged[] = [];
+    const subscription = cashierSubscribe(
+      held.client,
+      CashierMyBalanceChangedRequest,
+      cashierNoParams,
+    ).subscribe((push) => seen.push(push));
+    // The stream is set up after the subscribe message lands: push until the first change arrives.
+    await waitFor(() => {
+      held.control.publish(cashierTopics.balance, 'ETH');
+      return seen.length >= 2;
+    }, 'two balance pushes');
+    subscription.unsubscribe();
+    const [a, b] = seen.map((push) => push.bankingMyBalanceChanged!.changedBalance!);
+    expect(a!.currency).toBe('ETH');
+    expect(new Big(b!.realBalance!).minus(a!.realBalance!).toFixed()).toBe('0.0001');
+  });
+});

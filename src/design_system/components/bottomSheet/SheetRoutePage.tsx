@@ -1,0 +1,138 @@
+import { type KeyboardEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { scaleAlpha } from '../../tokens/color';
+import { AnimationController } from '../base/AnimationController';
+import { css } from '../base/css';
+import { usePrefersReducedMotion } from '../base/media';
+import { useControllerValue } from '../base/useControllerValue';
+import { DesignBottomSheet } from './DesignBottomSheet';
+import { type SheetRoute, sheetRouteLabel } from './showDesignBottomSheet';
+import { useDesignBottomSheetTheme } from './useDesignBottomSheetTheme';
+
+const focusableSelector =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Lets a route pop once and keeps the result it popped with. */
+class PopLatch {
+  private done = false;
+  result: unknown;
+
+  /** True the first time only. */
+  take(result: unknown): boolean {
+    if (this.done) return false;
+    this.done = true;
+    this.result = result;
+    return true;
+  }
+}
+
+/** One sheet on screen: its barrier, its slide and its content; loaded when a sheet first opens. */
+export function SheetRoutePage({
+  route,
+  isCurrent,
+  onGone,
+}: {
+  readonly route: SheetRoute;
+  readonly isCurrent: boolean;
+  readonly onGone: (id: number) => void;
+}) {
+  const theme = useDesignBottomSheetTheme();
+  const reduced = usePrefersReducedMotion();
+  const duration = route.options.transitionMs ?? theme.duration.milliseconds;
+  const [controller] = useState(() => new AnimationController(reduced ? 0 : duration));
+  const dismissible = route.options.isDismissible ?? true;
+  const value = useControllerValue(controller);
+  const dialog = useRef<HTMLDivElement>(null);
+  const [popState] = useState(() => new PopLatch());
+
+  const pop = useCallback(
+    (value?: unknown) => {
+      if (!popState.take(value)) return;
+      void controller.reverse().then(() => {
+        route.resolve(popState.result);
+        onGone(route.id);
+      });
+    },
+    [controller, onGone, route, popState],
+  );
+
+  // Opens on mount; focus moves into the sheet and goes back to where it was when the sheet leaves.
+  useEffect(() => {
+    const before = document.activeElement as HTMLElement | null;
+    void controller.forward();
+    dialog.current?.focus({ preventScroll: true });
+    return () => {
+      controller.dispose();
+      before?.focus?.({ preventScroll: true });
+    };
+  }, [controller]);
+
+  const closeByUser = () => {
+    const check = route.options.shouldClose;
+    if (!check) return pop();
+    void check().then((yes) => yes && pop());
+  };
+
+  // Tab stays inside the sheet; Escape is the web's back action for a modal.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      if (dismissible) closeByUser();
+      return;
+    }
+    if (event.key !== 'Tab' || !dialog.current) return;
+    const items = [...dialog.current.querySelectorAll<HTMLElement>(focusableSelector)];
+    if (items.length === 0) {
+      event.preventDefault();
+      return;
+    }
+    const first = items[0]!;
+    const last = items[items.length - 1]!;
+    if (event.shiftKey && (document.activeElement === first || document.activeElement === dialog.current)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && document.activeElement === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+
+  const content = useMemo(() => route.builder(pop), [route, pop]);
+
+  return createPortal(
+    <div className="qv-design-sheet-route" style={{ position: 'fixed', inset: 0, zIndex: 1000 }}>
+      <div
+        className="qv-design-sheet-route__barrier"
+        data-testid="design sheet barrier"
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: css(scaleAlpha(route.options.barrierColor ?? theme.barrier, value)),
+        }}
+        onClick={() => isCurrent && dismissible && closeByUser()}
+      />
+      <div
+        ref={dialog}
+        role="dialog"
+        aria-modal="true"
+        aria-label={sheetRouteLabel}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+        style={{ position: 'absolute', inset: 0, outline: 'none', pointerEvents: 'none' }}
+      >
+        <DesignBottomSheet
+          borderRadius={route.options.borderRadius}
+          backgroundColor={route.options.backgroundColor}
+          animationController={controller}
+          onClosing={() => isCurrent && pop()}
+          shouldClose={route.options.shouldClose}
+          enableDrag={route.options.enableDrag ?? true}
+        >
+          {content}
+        </DesignBottomSheet>
+      </div>
+    </div>,
+    document.body,
+  );
+}

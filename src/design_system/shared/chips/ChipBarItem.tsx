@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { ChipLook } from './ChipLook';
+import './chips.css';
+
+/** Props of {@link ChipBarItem}. */
+export interface ChipBarItemProps {
+  readonly label: string;
+  readonly selected?: boolean;
+  readonly icon?: ReactNode;
+  readonly trailing?: ReactNode;
+  /** Without it the chip is drawn disabled and takes no taps. */
+  readonly onTap?: () => void;
+}
+
+/** A filter chip of a chip bar. */
+export function ChipBarItem({ label, selected = false, icon, trailing, onTap }: ChipBarItemProps) {
+  return (
+    <button
+      type="button"
+      className="qv-chip-bar-item"
+      disabled={onTap === undefined}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      <ChipLook
+        label={label}
+        leading={icon}
+        trailing={trailing}
+        selected={selected}
+        fill="var(--qv-background5)"
+        disabled={onTap === undefined}
+      />
+    </button>
+  );
+}

@@ -1,0 +1,6 @@
+import './containers.css';
+
+/** A 1-thick horizontal rule in `border`. */
+export function Rule() {
+  return <hr className="qv-rule" />;
+}

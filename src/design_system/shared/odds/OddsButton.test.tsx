@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { BehaviorSubject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { OddsButton, type SelectionBoxValue } from './OddsButton';
+import { type OddsBoxValue, OddsValueBox } from './OddsValueBox';
+
+const open: SelectionBoxValue = {
+  priceText: '2.10',
+  changeDirection: 'same',
+  state: 'open',
+  locked: false,
+  selected: false,
+};
+
+describe('OddsButton', () => {
+  it('updates its own price without re-rendering the row it sits in', () => {
+    const value = new BehaviorSubject(open);
+    const rowRenders = vi.fn();
+    function Row() {
+      rowRenders();
+      return (
+        <OddsButton name="Home" nameMaxLines={1} value={value} initial={open} onSelectionChanged={() => {}} />
+      );
+    }
+    render(<Row />);
+    for (let i = 0; i < 10; i++)
+      act(() => value.next({ ...open, priceText: `2.${20 + i}`, changeDirection: 'increased' }));
+    expect(screen.getByTestId('QvVyraDesign: selection market odds')).toHaveTextContent('2.29');
+    expect(rowRenders).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['open', false, [[true]], 0],
+    ['suspended', false, [], 1],
+    ['open', true, [], 1],
+  ] as const)(
+    'in %s (locked %s) a tap asks %j and runs onTap %i times',
+    async (state, locked, asks, taps) => {
+      const onSelectionChanged = vi.fn();
+      const onTap = vi.fn();
+      const initial = { ...open, state, locked };
+      render(
+        <OddsButton
+          name=""
+          nameMaxLines={2}
+          value={new BehaviorSubject(initial)}
+          initial={initial}
+          onSelectionChanged={onSelectionChanged}
+          onTap={onTap}
+        />,
+      );
+      await userEvent.click(screen.getByRole('button'));
+      expect(onSelectionChanged.mock.calls).toEqual(asks);
+      expect(onTap).toHaveBeenCalledTimes(taps);
+      expect(screen.queryByTestId('selection lock') !== null).toBe(locked);
+      expect(screen.queryByTestId('QvVyraDesign: selection market name')).toBeNull();
+    },
+  );
+});
+
+describe('OddsValueBox', () => {
+  it('follows its stream: an arrow after a move, the cross when locked', () => {
+    const initial: OddsBoxValue = { priceText: '1.50', fluctuation: 'same', locked: false };
+    const value = new BehaviorSubject(initial);
+    render(<OddsValueBox value={value} initial={initial} textColour={0xff000000} />);
+    const row = screen.getByTestId('QvVyraDesign: odds box value');
+    expect(row.querySelector('[data-mark]')).toBeNull();
+    act(() => value.next({ priceText: '1.40', fluctuation: 'down', locked: false }));
+    expect(row.querySelector('[data-mark]')?.getAttribute('data-mark')).toBe('down');
+    act(() => value.next({ priceText: '1.40', fluctuation: 'up', locked: true }));
+    expect(row.querySelector('[data-mark]')?.getAttribute('data-mark')).toBe('cross');
+    expect(row).toHaveTextContent('1.40');
+  });
+});

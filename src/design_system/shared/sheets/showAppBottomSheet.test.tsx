@@ -1,0 +1,68 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { DesignBottomSheetHost } from '../../components/bottomSheet/showDesignBottomSheet';
+import { type AppBottomSheetOptions, useShowAppBottomSheet } from './showAppBottomSheet';
+
+function Opener({ options }: { readonly options: AppBottomSheetOptions }) {
+  const show = useShowAppBottomSheet();
+  const [result, setResult] = useState('none yet');
+  return (
+    <>
+      <button
+        onClick={() =>
+          void show<string>((close) => <button onClick={() => close('picked')}>Pick</button>, options).then(
+            (r) => setResult(r ?? 'dismissed'),
+          )
+        }
+      >
+        Open
+      </button>
+      <output>{result}</output>
+    </>
+  );
+}
+
+/** The opener sits inside a nested host, as a screen inside a tab would. */
+async function open(options: AppBottomSheetOptions) {
+  render(
+    <DesignBottomSheetHost root>
+      <div data-testid="root area">
+        <DesignBottomSheetHost>
+          <div data-testid="nested area">
+            <Opener options={options} />
+          </div>
+        </DesignBottomSheetHost>
+      </div>
+    </DesignBottomSheetHost>,
+  );
+  await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+  return screen.findByRole('dialog');
+}
+
+describe('useShowAppBottomSheet', () => {
+  it('runs onClosed once before the result arrives, in a transparent surface by default', async () => {
+    const order: string[] = [];
+    await open({ onClosed: () => order.push('closed') });
+    expect(screen.getByTestId('app sheet surface').style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    await userEvent.click(screen.getByRole('button', { name: 'Pick' }));
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('picked'));
+    expect(order).toEqual(['closed']);
+  });
+
+  it('keeps a non-dismissible sheet open on a barrier tap; a dismissible one closes', async () => {
+    const onClosed = vi.fn();
+    await open({ isDismissible: false, onClosed });
+    await userEvent.click(screen.getByTestId('design sheet barrier'));
+    await userEvent.keyboard('{Escape}');
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(onClosed).not.toHaveBeenCalled();
+  });
+
+  it('closes a dismissible sheet on a barrier tap without a value', async () => {
+    await open({});
+    await userEvent.click(screen.getByTestId('design sheet barrier'));
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('dismissed'));
+  });
+});

@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appLocaleStore } from '../../../l10n';
+import { BetslipStakesField, type BetslipStakesFieldProps } from './BetslipStakesField';
+
+const props = (over: Partial<BetslipStakesFieldProps> = {}): BetslipStakesFieldProps => ({
+  text: '',
+  textColour: 0xff000000,
+  placeholderColour: 0xff888888,
+  fillColour: 0xffffffff,
+  borderColour: 0xffcccccc,
+  active: true,
+  onTap: () => {},
+  ...over,
+});
+
+describe('BetslipStakesField', () => {
+  afterEach(() => appLocaleStore.set('en'));
+
+  it.each([
+    ['en', '', '0.00'],
+    ['en', '1234', '1,234'],
+    ['en', '1234.50', '1,234.50'],
+    ['en', '0.5', '0.5'],
+    ['de', '1234.5', '1.234,5'],
+    ['de', '0.', '0,'],
+  ])('in %s shows the entry %j as %j', (locale, text, shown) => {
+    appLocaleStore.set(locale);
+    render(<BetslipStakesField {...props({ text })} />);
+    expect(screen.getByRole('textbox', { name: 'Stake' })).toHaveValue(shown);
+  });
+
+  it('keeps the placeholder it was first given', () => {
+    const { rerender } = render(<BetslipStakesField {...props({ placeholder: 'Stake 1.00' })} />);
+    rerender(<BetslipStakesField {...props({ placeholder: 'other' })} />);
+    expect(screen.getByRole('textbox')).toHaveValue('Stake 1.00');
+  });
+
+  it('opens the keyboard on a tap and gives up the focus on any update while inactive', () => {
+    const onTap = vi.fn();
+    const { rerender } = render(<BetslipStakesField {...props({ text: '5', onTap })} />);
+    const field = screen.getByRole('textbox');
+    act(() => field.click());
+    expect(onTap).toHaveBeenCalledOnce();
+    act(() => field.focus());
+    rerender(<BetslipStakesField {...props({ text: '5', onTap })} />);
+    expect(field).toHaveFocus();
+    rerender(<BetslipStakesField {...props({ text: '5', onTap, active: false })} />);
+    expect(field).not.toHaveFocus();
+  });
+});

@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastLayer } from './ToastLayer';
+import { ToastQueue } from './ToastQueue';
+
+describe('ToastLayer', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
+  it('draws the toast on screen with its identifier and removes it on a tap', () => {
+    const queue = new ToastQueue();
+    render(<ToastLayer queue={queue} />);
+    act(() => queue.show({ message: 'Copied', identifier: 'Common: connection toast tap' }));
+    expect(screen.queryByText('Copied')).toBeNull();
+    act(() => void vi.advanceTimersByTime(200));
+    const toast = screen.getByTestId('Common: connection toast tap');
+    expect(toast).toHaveTextContent('Copied');
+    act(() => toast.querySelector<HTMLElement>('.qv-toast__card')!.click());
+    expect(screen.queryByText('Copied')).toBeNull();
+  });
+
+  it('shows only the icon when a toast has both an action icon and text, and keeps it open without onAction', () => {
+    const queue = new ToastQueue();
+    render(<ToastLayer queue={queue} />);
+    act(() =>
+      queue.show({ message: 'Saved', actionIcon: <i data-testid="icon" />, actionText: 'Undo', width: 320 }),
+    );
+    act(() => void vi.advanceTimersByTime(200));
+    expect(screen.getByTestId('icon')).toBeInTheDocument();
+    expect(screen.queryByText('Undo')).toBeNull();
+    expect(document.querySelector('.qv-toast--centred')).not.toBeNull();
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByText('Saved')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,6 @@
+export { AppVersionSource } from './appVersionToken';
+export {
+  createAppVersionSource,
+  createCapacitorAppVersionSource,
+  createWebAppVersionSource,
+} from './AppVersionSource';
