@@ -1,7 +1,6 @@
 // Value equality of the generated schema input objects, each point as an equal and an unequal pair:
 // the presence of optional keys, list keys, nested inputs, and the game filters' range keys, which
 // count by presence alone.
-import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { InputClass } from '../runtime';
 import { pairTable as table } from '../testing/valuePairs';
@@ -194,15 +193,15 @@ describe('schema input objects', () => {
     expect(() => verify({}).equals(wrong)).toThrow(TypeError);
   });
 
-  it('takes the keys of every app input class in ascending order of their character codes', async () => {
-    const dir = new URL('../generated/inputs/', import.meta.url);
-    for (const file of readdirSync(dir)) {
-      const module = (await import(new URL(file, dir).href)) as Record<string, InputClass>;
-      const { family, fields } = module[file.replace(/\.ts$/, '')]!.descriptor;
+  it('takes the keys of every app input class in ascending order of their character codes', () => {
+    const modules = import.meta.glob<Record<string, InputClass>>('../generated/inputs/*.ts', { eager: true });
+    const classes = Object.values(modules).flatMap((module) => Object.values(module));
+    expect(classes.length).toBeGreaterThan(0);
+    for (const { descriptor } of classes) {
       // The cashier's inputs keep the schema's declaration order.
-      if (family !== 'app') continue;
-      const keys = fields.map((f) => f.key);
-      expect(keys, file).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+      if (descriptor.family !== 'app') continue;
+      const keys = descriptor.fields.map((f) => f.key);
+      expect(keys, descriptor.name).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
     }
   });
 });
