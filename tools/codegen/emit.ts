@@ -103,7 +103,8 @@ export function emitInputClass(plan: InputClassPlan, what: string): string {
   const clash = plan.fields.find((f) => inputBaseMembers.has(f.key));
   if (clash) throw new Error(`${plan.name}: the key "${clash.key}" clashes with the runtime`);
   const fields = plan.fields.map(
-    (f) => `      { key: ${quote(f.key)}, value: ${kindExpr(f.kind)}, required: ${!f.nullable} },`,
+    (f) =>
+      `      { key: ${quote(f.key)}, value: ${kindExpr(f.kind)}, required: ${!f.nullable}${f.presenceOnly ? ', presenceOnly: true' : ''} },`,
   );
   const params = plan.fields.map((f) =>
     f.nullable ? `readonly ${prop(f.key)}?: ${fieldType(f)}` : `readonly ${prop(f.key)}: ${kindType(f.kind)}`,

@@ -17,14 +17,18 @@ import { splitDocuments } from './splitDocuments';
 import { typeErrorsOf } from './typeCheck';
 
 const root = new URL('../../', import.meta.url).pathname;
-const filesUnder = (dir: string) =>
+const filesUnder = (dir: string, ext = '.graphql') =>
   readdirSync(join(root, dir), { recursive: true, withFileTypes: true })
-    .filter((d) => d.isFile() && d.name.endsWith('.graphql'))
+    .filter((d) => d.isFile() && d.name.endsWith(ext))
     .map((d) => join(d.parentPath, d.name));
 
 const projectInput = (): CodegenInput => ({
   schemaFiles: filesUnder('src/graphql/schema').map((p) => ({ name: p, text: readFileSync(p, 'utf8') })),
   documentFiles: filesUnder('src/graphql/documents').map((p) => ({
+    path: relative(join(root, 'src/graphql/documents'), p),
+    text: readFileSync(p, 'utf8'),
+  })),
+  equalityTables: filesUnder('src/graphql/documents', '.equality.json').map((p) => ({
     path: relative(join(root, 'src/graphql/documents'), p),
     text: readFileSync(p, 'utf8'),
   })),
@@ -213,6 +217,44 @@ describe('code generator', () => {
     expect(files.get('inputs/Input$Outer.ts')).toContain(
       "import { Input$Outer$inner } from './Input$Outer$inner';",
     );
+  });
+
+  describe('equality tables', () => {
+    const schema = `${sdl}\ninput Range { min: Int }\ninput Find { site: String!, rtp: Range, name: String }\nextend type Query { find(f: Find!): Int }`;
+    const withTable = (table: unknown, path = 'a.equality.json') =>
+      generate({
+        schemaFiles: [{ name: 's.graphql', text: schema }],
+        documentFiles: [
+          { path: 'a.graphql', text: '# @fixed f.site = "s"\nquery Find($f: Find!) { find(f: $f) }' },
+        ],
+        equalityTables: [{ path, text: JSON.stringify(table) }],
+        mappingFiles: [],
+        config: config as CodegenInput['config'],
+      }).files;
+
+    it('marks the listed keys of an input class as compared by presence alone, and only those', () => {
+      const module = withTable({ inputs: { Find: { presenceOnly: ['rtp'] } } }).get('inputs/Input$Find.ts')!;
+      expect(module).toContain(
+        '{ key: "rtp", value: inputOf(() => Input$Range), required: false, presenceOnly: true }',
+      );
+      expect(module).toContain('{ key: "name", value: text, required: false },');
+    });
+
+    it('applies a table under the cashier folder to the cashier family only', () => {
+      const module = withTable({ inputs: { Find: { presenceOnly: ['rtp'] } } }, 'cashier/a.equality.json');
+      expect(module.get('inputs/Input$Find.ts')).not.toContain('presenceOnly');
+    });
+
+    it.each([
+      ['an unknown type', { inputs: { Nope: { presenceOnly: ['rtp'] } } }, /"Nope" is no input type/],
+      ['an output type', { inputs: { Shop: { presenceOnly: ['id'] } } }, /"Shop" is no input type/],
+      ['a misspelt key', { inputs: { Find: { presenceOnly: ['rpt'] } } }, /"Find" has no key "rpt"/],
+      ['a required key', { inputs: { Find: { presenceOnly: ['site'] } } }, /"Find\.site" is required/],
+      ['an unknown rule', { inputs: { Find: { ignored: ['rtp'] } } }, /unknown rule "ignored"/],
+      ['an unknown entry', { results: {} }, /unknown entry "results"/],
+    ])('refuses %s', (_case, table, message) => {
+      expect(() => withTable(table)).toThrow(message);
+    });
   });
 
   it('reads a field that is exactly one fragment spread into the fragment class, one copy per document', () => {

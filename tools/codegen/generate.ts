@@ -15,6 +15,7 @@ import {
   emitResultClass,
   fragmentModuleName,
 } from './emit';
+import { readEqualityTables, type EqualityTableFile } from './equalityTables';
 import * as naming from './naming';
 import type { Family } from './naming';
 import { inputClassOf, inputKindOf, planOperation, type CodegenConfig } from './planOperation';
@@ -31,6 +32,8 @@ export interface CodegenInput {
    * (`userManagement.ts` beside `documents/userManagement.graphql`).
    */
   readonly mappingFiles: readonly { readonly path: string; readonly text: string }[];
+  /** The domains' equality tables (`casino.equality.json` beside `casino.graphql`). */
+  readonly equalityTables?: readonly EqualityTableFile[];
   readonly config: CodegenConfig & {
     readonly cashierDocumentsFolder: string;
     /**
@@ -85,11 +88,12 @@ export function generate(input: CodegenInput): CodegenOutput {
   const publicNames: string[] = [];
   const seen = new Set<string>();
 
+  const familyOf = (path: string): Family =>
+    path.startsWith(`${input.config.cashierDocumentsFolder}/`) ? 'cashier' : 'app';
+  const presenceOnly = readEqualityTables(input.equalityTables ?? [], schema, familyOf);
   const files = [...input.documentFiles].sort((a, b) => (a.path < b.path ? -1 : 1));
   const sources = files.flatMap((file) => {
-    const family: Family = file.path.startsWith(`${input.config.cashierDocumentsFolder}/`)
-      ? 'cashier'
-      : 'app';
+    const family = familyOf(file.path);
     return splitDocuments(file.path, file.text).map((source) => {
       const operation = source.definitions[0] as OperationDefinitionNode;
       const id = {
@@ -155,6 +159,7 @@ export function generate(input: CodegenInput): CodegenOutput {
     // App inputs write their keys in name order; the cashier's in the schema's declaration order.
     const declared = Object.values(schemaType.getFields());
     const fields = family === 'cashier' ? declared : declared.sort((a, b) => (a.name < b.name ? -1 : 1));
+    const byPresence = presenceOnly.get(family)?.get(type);
     const plan: InputClassPlan = {
       name,
       family,
@@ -163,7 +168,9 @@ export function generate(input: CodegenInput): CodegenOutput {
           enums: new Set(),
           inputs: new Set(),
         });
-        return { key: f.name, kind, nullable };
+        return byPresence?.has(f.name)
+          ? { key: f.name, kind, nullable, presenceOnly: true }
+          : { key: f.name, kind, nullable };
       }),
     };
     out.set(`inputs/${name}.ts`, emitInputModule(plan));

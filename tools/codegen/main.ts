@@ -29,6 +29,10 @@ const { files, publicOperationNames } = generate({
     path: relative(documentsDir, p),
     text: readFileSync(p, 'utf8'),
   })),
+  equalityTables: filesUnder(documentsDir, '.equality.json').map((p) => ({
+    path: relative(documentsDir, p),
+    text: readFileSync(p, 'utf8'),
+  })),
   mappingFiles: filesUnder(requestsDir, '.ts')
     .filter((p) => !p.endsWith('.test.ts'))
     .map((p) => ({ path: relative(requestsDir, p), text: readFileSync(p, 'utf8') })),

@@ -15,6 +15,8 @@ export interface FieldPlan {
   readonly key: string;
   readonly kind: KindPlan;
   readonly nullable: boolean;
+  /** An input key that equality and the hash code take by presence alone. */
+  readonly presenceOnly?: boolean;
 }
 
 export interface ResultClassPlan {

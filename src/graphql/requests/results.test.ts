@@ -5,6 +5,7 @@ import { MyBalanceChangedRequest } from '../generated/operations/myBalanceChange
 import {
   Fragment$QuorvantaNotificationNotificationEdge$node,
   Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationKycNotification,
+  Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationWithdraw,
   VerificationNotificationRequest,
 } from '../generated/operations/verificationNotificationSubscriptionDocument';
 
@@ -21,9 +22,9 @@ describe('reading the pushed results', () => {
       Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationKycNotification,
     ],
     [
-      'a kind the app only names',
+      'a kind of the schema the app selects nothing of',
       'QuorvantaNotificationWithdraw',
-      Fragment$QuorvantaNotificationNotificationEdge$node,
+      Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationWithdraw,
     ],
     [
       'a kind the schema does not have yet',

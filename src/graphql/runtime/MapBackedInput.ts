@@ -9,7 +9,7 @@ import { checkHeldValue, writeValue } from './writeValue';
  * of any value a key can hold ("", 0, null, an empty list all hash alike), so `{appOs: ''}` and
  * `{}` do not collide.
  */
-const absentKeyHash = hashString('MapBackedInput: absent key');
+export const absentKeyHash = hashString('MapBackedInput: absent key');
 
 /**
  * Base of every generated variables and input class: one map holding exactly the keys that were
@@ -75,20 +75,32 @@ export abstract class MapBackedInput {
     return this.toJson();
   }
 
+  /**
+   * Key by key in descriptor order: both values through their checked accessors (so a value of
+   * another kind fails here as it does in the getter), then the presence test of an optional key,
+   * then the values, unless the key counts by presence alone.
+   */
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof MapBackedInput) || other.constructor !== this.constructor) return false;
     return this.descriptor.fields.every((field) => {
+      const mine = this.read(field);
+      const theirs = other.read(field);
       if (!field.required && this.has(field.key) !== other.has(field.key)) return false;
-      return fieldValueEquals(this.#entries.get(field.key), other.#entries.get(field.key));
+      return field.presenceOnly === true || fieldValueEquals(mine, theirs);
     });
   }
 
-  /** Reads every key through its checked getter first, so it fails where a getter fails. */
+  /**
+   * Reads every key through its checked getter first, so it fails where a getter fails. A key that
+   * counts by presence alone hashes as a held nothing whatever it holds.
+   */
   hashCode(): number {
-    const slots = this.descriptor.fields.map((field) =>
-      !field.required && !this.has(field.key) ? absentKeyHash : fieldValueHash(this.read(field)),
-    );
+    const slots = this.descriptor.fields.map((field) => {
+      const value = this.read(field);
+      if (!field.required && !this.has(field.key)) return absentKeyHash;
+      return fieldValueHash(field.presenceOnly === true ? null : value);
+    });
     return hashCodes(slots);
   }
 

@@ -60,6 +60,11 @@ export interface InputFieldDescriptor {
   readonly value: ValueKind;
   /** A non-null schema type: always written, never tested for presence. */
   readonly required: boolean;
+  /**
+   * Compared and hashed by presence alone (set from a domain's equality table): the value is sent
+   * but takes no part in equality or the hash code.
+   */
+  readonly presenceOnly?: boolean;
 }
 
 /** Everything the runtime knows of a variables or input class; keys in written order. */

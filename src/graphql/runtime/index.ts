@@ -13,7 +13,7 @@ export {
 export * from './descriptors';
 export { GraphqlReadError } from './GraphqlReadError';
 export { GraphqlModel } from './GraphqlModel';
-export { MapBackedInput } from './MapBackedInput';
+export { MapBackedInput, absentKeyHash } from './MapBackedInput';
 export { readModel } from './readModel';
 export { GraphqlDocument } from './GraphqlDocument';
 export {

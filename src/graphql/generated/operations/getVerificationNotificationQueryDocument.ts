@@ -39,6 +39,16 @@ export class Fragment$QuorvantaNotificationNotificationEdge$node extends Graphql
     ],
     members: {
       QuorvantaNotificationKycNotification: () => Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationKycNotification,
+      QuorvantaNotificationDeposit: () => Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationDeposit,
+      QuorvantaNotificationFirstNotification: () => Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationFirstNotification,
+      QuorvantaNotificationLoyaltyMilestone: () => Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationLoyaltyMilestone,
+      QuorvantaNotificationLoyaltyTier: () => Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationLoyaltyTier,
+      QuorvantaNotificationUserModalNotification: () => Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationUserModalNotification,
+      QuorvantaNotificationUserNotification: () => Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationUserNotification,
+      QuorvantaNotificationUserVideoNotification: () => Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationUserVideoNotification,
+      QuorvantaNotificationWinningTicket: () => Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationWinningTicket,
+      QuorvantaNotificationWithdraw: () => Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationWithdraw,
+      QuorvantaNotificationWithdrawDeclined: () => Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationWithdrawDeclined,
     },
   };
   declare readonly __typename: string;
@@ -129,6 +139,206 @@ export class Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotif
 
   static override fromJson(json: JsonMap): Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationKycNotification {
     return readModel(Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationKycNotification, json);
+  }
+}
+
+/** Read from the selection "Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationDeposit". */
+export class Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationDeposit extends Fragment$QuorvantaNotificationNotificationEdge$node {
+  static override readonly descriptor: ModelDescriptor = {
+    name: "Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationDeposit",
+    family: "app",
+    fields: [
+      { key: "__typename", value: text, nullable: false },
+    ],
+  };
+  declare readonly __typename: string;
+
+  constructor(values: { readonly __typename: string }) {
+    super(values);
+  }
+
+  static override fromJson(json: JsonMap): Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationDeposit {
+    return readModel(Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationDeposit, json);
+  }
+}
+
+/** Read from the selection "Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationFirstNotification". */
+export class Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationFirstNotification extends Fragment$QuorvantaNotificationNotificationEdge$node {
+  static override readonly descriptor: ModelDescriptor = {
+    name: "Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationFirstNotification",
+    family: "app",
+    fields: [
+      { key: "__typename", value: text, nullable: false },
+    ],
+  };
+  declare readonly __typename: string;
+
+  constructor(values: { readonly __typename: string }) {
+    super(values);
+  }
+
+  static override fromJson(json: JsonMap): Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationFirstNotification {
+    return readModel(Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationFirstNotification, json);
+  }
+}
+
+/** Read from the selection "Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationLoyaltyMilestone". */
+export class Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationLoyaltyMilestone extends Fragment$QuorvantaNotificationNotificationEdge$node {
+  static override readonly descriptor: ModelDescriptor = {
+    name: "Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationLoyaltyMilestone",
+    family: "app",
+    fields: [
+      { key: "__typename", value: text, nullable: false },
+    ],
+  };
+  declare readonly __typename: string;
+
+  constructor(values: { readonly __typename: string }) {
+    super(values);
+  }
+
+  static override fromJson(json: JsonMap): Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationLoyaltyMilestone {
+    return readModel(Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationLoyaltyMilestone, json);
+  }
+}
+
+/** Read from the selection "Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationLoyaltyTier". */
+export class Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationLoyaltyTier extends Fragment$QuorvantaNotificationNotificationEdge$node {
+  static override readonly descriptor: ModelDescriptor = {
+    name: "Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationLoyaltyTier",
+    family: "app",
+    fields: [
+      { key: "__typename", value: text, nullable: false },
+    ],
+  };
+  declare readonly __typename: string;
+
+  constructor(values: { readonly __typename: string }) {
+    super(values);
+  }
+
+  static override fromJson(json: JsonMap): Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationLoyaltyTier {
+    return readModel(Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationLoyaltyTier, json);
+  }
+}
+
+/** Read from the selection "Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationUserModalNotification". */
+export class Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationUserModalNotification extends Fragment$QuorvantaNotificationNotificationEdge$node {
+  static override readonly descriptor: ModelDescriptor = {
+    name: "Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationUserModalNotification",
+    family: "app",
+    fields: [
+      { key: "__typename", value: text, nullable: false },
+    ],
+  };
+  declare readonly __typename: string;
+
+  constructor(values: { readonly __typename: string }) {
+    super(values);
+  }
+
+  static override fromJson(json: JsonMap): Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationUserModalNotification {
+    return readModel(Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationUserModalNotification, json);
+  }
+}
+
+/** Read from the selection "Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationUserNotification". */
+export class Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationUserNotification extends Fragment$QuorvantaNotificationNotificationEdge$node {
+  static override readonly descriptor: ModelDescriptor = {
+    name: "Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationUserNotification",
+    family: "app",
+    fields: [
+      { key: "__typename", value: text, nullable: false },
+    ],
+  };
+  declare readonly __typename: string;
+
+  constructor(values: { readonly __typename: string }) {
+    super(values);
+  }
+
+  static override fromJson(json: JsonMap): Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationUserNotification {
+    return readModel(Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationUserNotification, json);
+  }
+}
+
+/** Read from the selection "Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationUserVideoNotification". */
+export class Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationUserVideoNotification extends Fragment$QuorvantaNotificationNotificationEdge$node {
+  static override readonly descriptor: ModelDescriptor = {
+    name: "Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationUserVideoNotification",
+    family: "app",
+    fields: [
+      { key: "__typename", value: text, nullable: false },
+    ],
+  };
+  declare readonly __typename: string;
+
+  constructor(values: { readonly __typename: string }) {
+    super(values);
+  }
+
+  static override fromJson(json: JsonMap): Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationUserVideoNotification {
+    return readModel(Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationUserVideoNotification, json);
+  }
+}
+
+/** Read from the selection "Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationWinningTicket". */
+export class Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationWinningTicket extends Fragment$QuorvantaNotificationNotificationEdge$node {
+  static override readonly descriptor: ModelDescriptor = {
+    name: "Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationWinningTicket",
+    family: "app",
+    fields: [
+      { key: "__typename", value: text, nullable: false },
+    ],
+  };
+  declare readonly __typename: string;
+
+  constructor(values: { readonly __typename: string }) {
+    super(values);
+  }
+
+  static override fromJson(json: JsonMap): Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationWinningTicket {
+    return readModel(Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationWinningTicket, json);
+  }
+}
+
+/** Read from the selection "Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationWithdraw". */
+export class Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationWithdraw extends Fragment$QuorvantaNotificationNotificationEdge$node {
+  static override readonly descriptor: ModelDescriptor = {
+    name: "Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationWithdraw",
+    family: "app",
+    fields: [
+      { key: "__typename", value: text, nullable: false },
+    ],
+  };
+  declare readonly __typename: string;
+
+  constructor(values: { readonly __typename: string }) {
+    super(values);
+  }
+
+  static override fromJson(json: JsonMap): Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationWithdraw {
+    return readModel(Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationWithdraw, json);
+  }
+}
+
+/** Read from the selection "Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationWithdrawDeclined". */
+export class Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationWithdrawDeclined extends Fragment$QuorvantaNotificationNotificationEdge$node {
+  static override readonly descriptor: ModelDescriptor = {
+    name: "Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationWithdrawDeclined",
+    family: "app",
+    fields: [
+      { key: "__typename", value: text, nullable: false },
+    ],
+  };
+  declare readonly __typename: string;
+
+  constructor(values: { readonly __typename: string }) {
+    super(values);
+  }
+
+  static override fromJson(json: JsonMap): Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationWithdrawDeclined {
+    return readModel(Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationWithdrawDeclined, json);
   }
 }
 
