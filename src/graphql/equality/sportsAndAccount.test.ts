@@ -260,6 +260,15 @@ describe('user profile, notification and preference classes', () => {
       false,
     ],
     ['profiles differing in date of birth, absent against 0', () => [birth(null), birth(0)], false],
+    [
+      'preferences with quickBet absent against false',
+      () => {
+        const withQuickBet = profile({}).toJson();
+        delete withQuickBet.quickBet;
+        return [Fragment$UserPreferencesFragment.fromJson(withQuickBet), profile({})];
+      },
+      false,
+    ],
     ['language updates with inputs equal but distinct', () => [language(), language()], true],
     [
       'the preference payloads of two mutations, one __typename',
