@@ -43,7 +43,8 @@ import type { BetslipStore } from './BetslipStore';
 
 interface Payload {
   readonly betslip?: BetslipResult | null;
-  readonly errors?: readonly ({ readonly message: string | null; readonly code?: number | null } | null)[] | null;
+  readonly errors?:
+    readonly ({ readonly message: string | null; readonly code?: number | null } | null)[] | null;
 }
 
 /** Whether an answer may turn the betslip between single and multi: only a customer's own change. */
@@ -109,7 +110,10 @@ export class BetslipRepository {
     conversion: ConversionRule = 'never',
   ): Promise<BetslipUpdate> {
     const bets = (result.bets ?? []).filter((b) => b !== null);
-    const selectionCount = bets.reduce((n, b) => n + (b.selections ?? []).filter((s) => s !== null).length, 0);
+    const selectionCount = bets.reduce(
+      (n, b) => n + (b.selections ?? []).filter((s) => s !== null).length,
+      0,
+    );
     const hasFreeBet = bets.some((b) => (b.freeBetId ?? '') !== '');
     if (conversion === 'onCustomerChange' && selectionCount >= 2 && hasFreeBet) {
       return result.type?.name === 'MULTI' ? this.convertBetslipToSingle() : this.convertBetslipToMulti();
@@ -203,7 +207,9 @@ export class BetslipRepository {
 
   async refetchBetslip(): Promise<BetslipUpdate> {
     const data = dataOf(
-      await this.client.query(BetslipQueryRequest.buildOptions({ kind: 'BetslipQueryParams', ...this.onBetslip() })),
+      await this.client.query(
+        BetslipQueryRequest.buildOptions({ kind: 'BetslipQueryParams', ...this.onBetslip() }),
+      ),
     );
     const betslip = data.quorvantaNewGraphql?.getBetslipById;
     if (!betslip) throw new ServerException();
@@ -212,7 +218,9 @@ export class BetslipRepository {
 
   convertBetslipToMulti(): Promise<BetslipUpdate> {
     return this.stored(
-      this.client.mutate(ConvertBetslipToMultiRequest.buildOptions({ kind: 'ConvertBetslipParams', ...this.onBetslip() })),
+      this.client.mutate(
+        ConvertBetslipToMultiRequest.buildOptions({ kind: 'ConvertBetslipParams', ...this.onBetslip() }),
+      ),
       (data: { quorvantaNewGraphqlConvertBetslipToMulti: Payload | null }) =>
         data.quorvantaNewGraphqlConvertBetslipToMulti,
     );
@@ -220,7 +228,9 @@ export class BetslipRepository {
 
   convertBetslipToSingle(): Promise<BetslipUpdate> {
     return this.stored(
-      this.client.mutate(ConvertBetslipToSingleRequest.buildOptions({ kind: 'ConvertBetslipParams', ...this.onBetslip() })),
+      this.client.mutate(
+        ConvertBetslipToSingleRequest.buildOptions({ kind: 'ConvertBetslipParams', ...this.onBetslip() }),
+      ),
       (data: { quorvantaNewGraphqlConvertBetslipToSingle: Payload | null }) =>
         data.quorvantaNewGraphqlConvertBetslipToSingle,
     );
@@ -401,7 +411,9 @@ export class BetslipRepository {
 
   clearBetslip(): Promise<BetslipUpdate> {
     return this.stored(
-      this.client.mutate(ClearBetslipRequest.buildOptions({ kind: 'ClearBetslipParams', ...this.onBetslip() })),
+      this.client.mutate(
+        ClearBetslipRequest.buildOptions({ kind: 'ClearBetslipParams', ...this.onBetslip() }),
+      ),
       (data: { quorvantaNewGraphqlClearBetslip: Payload | null }) => data.quorvantaNewGraphqlClearBetslip,
     );
   }
@@ -445,12 +457,16 @@ export class BetslipRepository {
   }
 
   async placeSingleBets(params: PlaceBetslipParams): Promise<PlacementResult | null> {
-    const data = await this.placeOnce(() => this.client.mutate(PlaceBetslipSingleBetRequest.buildOptions(params)));
+    const data = await this.placeOnce(() =>
+      this.client.mutate(PlaceBetslipSingleBetRequest.buildOptions(params)),
+    );
     return singlesResultOf(data.quorvantaTicketsPlaceSingleBets);
   }
 
   async placeMultiBet(params: PlaceBetslipParams): Promise<PlacementResult | null> {
-    const data = await this.placeOnce(() => this.client.mutate(PlaceBetslipMultiBetRequest.buildOptions(params)));
+    const data = await this.placeOnce(() =>
+      this.client.mutate(PlaceBetslipMultiBetRequest.buildOptions(params)),
+    );
     return multiResultOf(data.quorvantaTicketsPlaceMultiBet);
   }
 }

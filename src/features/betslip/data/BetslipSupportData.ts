@@ -76,7 +76,10 @@ export class BetslipSupportData {
     const [user, balances, currencies] = await Promise.all([
       this.client.query(GetUserRequest.buildOptions(noParams)),
       this.client.query(
-        MyAllBalancesQueryRequest.buildOptions({ kind: 'MyAllBalancesParams', conversionCurrency: preferences.currency }),
+        MyAllBalancesQueryRequest.buildOptions({
+          kind: 'MyAllBalancesParams',
+          conversionCurrency: preferences.currency,
+        }),
       ),
       this.client.query(SupportedCurrenciesConfigRequest.buildOptions(noParams)),
     ]);

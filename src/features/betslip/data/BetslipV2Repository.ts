@@ -3,7 +3,10 @@
 import { map, Subject, type Observable } from 'rxjs';
 import { ValueStore } from '../../../core/state';
 import { AddSelectionToBetslipMutationV2Request } from '../../../graphql/generated/operations/addSelectionToBetslipMutationV2MutationDocument';
-import { BetslipRequest, type Subscription$Betslip } from '../../../graphql/generated/operations/betslipSubscriptionDocument';
+import {
+  BetslipRequest,
+  type Subscription$Betslip,
+} from '../../../graphql/generated/operations/betslipSubscriptionDocument';
 import { ClearBetslipV2Request } from '../../../graphql/generated/operations/clearBetslipV2MutationDocument';
 import { RemoveSelectionFromBetslipMutationV2Request } from '../../../graphql/generated/operations/removeSelectionFromBetslipMutationV2MutationDocument';
 import { UpdateBetStakeV2Request } from '../../../graphql/generated/operations/updateBetStakeV2MutationDocument';
@@ -55,12 +58,15 @@ export class BetslipV2Repository {
         }),
       ),
     );
-    if (!data.quorvantaBetslipRemoveSelectionFromBetslip?.betslip) throw new RemoveSelectionFromBetslipV2Exception();
+    if (!data.quorvantaBetslipRemoveSelectionFromBetslip?.betslip)
+      throw new RemoveSelectionFromBetslipV2Exception();
   }
 
   async clearBetslipV2(betslipId: string) {
     const data = dataOf(
-      await this.client.mutate(ClearBetslipV2Request.buildOptions({ kind: 'ClearBetslipV2Params', betslipId })),
+      await this.client.mutate(
+        ClearBetslipV2Request.buildOptions({ kind: 'ClearBetslipV2Params', betslipId }),
+      ),
     );
     if (!data.quorvantaBetslipClearBetslip?.betslip) throw new ServerException();
   }

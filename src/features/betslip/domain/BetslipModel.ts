@@ -7,14 +7,7 @@ export type BetslipBetType = 'single' | 'multi';
 export type OddsChangeDirection = 'same' | 'up' | 'down';
 export type MarketStatus = 'suspended' | 'open' | 'closed' | 'resolved' | 'refund' | 'unknown';
 export type EventStatus =
-  | 'pending'
-  | 'active'
-  | 'inPlay'
-  | 'inActive'
-  | 'suspended'
-  | 'empty'
-  | 'ended'
-  | 'unknown';
+  'pending' | 'active' | 'inPlay' | 'inActive' | 'suspended' | 'empty' | 'ended' | 'unknown';
 
 const marketStatuses: readonly MarketStatus[] = ['suspended', 'open', 'closed', 'resolved', 'refund'];
 const eventStatuses: readonly EventStatus[] = [
@@ -67,7 +60,10 @@ export interface BetslipEvent {
   readonly sportSlug: string | null;
   readonly startTime: number | null;
   readonly leagueName: string | null;
-  readonly information: { readonly allowCustomEventMultibets: boolean; readonly customEventId: string } | null;
+  readonly information: {
+    readonly allowCustomEventMultibets: boolean;
+    readonly customEventId: string;
+  } | null;
   readonly racingInfo: { readonly eventNumber: number | null; readonly trackName: string | null } | null;
 }
 
@@ -203,7 +199,12 @@ export function stakeOfSelectionUpdate(betslip: Betslip, selectionId: string, st
 /** A copy without the selection; bets left without selections are dropped. */
 export function removeSelectionLocally(betslip: Betslip, selectionId: string): Betslip {
   const bets = betslip.bets
-    .map((bet) => betWithSelections(bet, bet.selections.filter((s) => s.id !== selectionId)))
+    .map((bet) =>
+      betWithSelections(
+        bet,
+        bet.selections.filter((s) => s.id !== selectionId),
+      ),
+    )
     .filter((bet) => bet.selections.length > 0);
   return Object.freeze({ ...betslip, bets });
 }
@@ -238,7 +239,9 @@ export const exoticMarketFeatures: readonly string[] = [
 ];
 
 export const isExoticMarket = (market: BetslipMarket | null): boolean =>
-  market?.features !== null && market?.features !== undefined && exoticMarketFeatures.includes(market.features);
+  market?.features !== null &&
+  market?.features !== undefined &&
+  exoticMarketFeatures.includes(market.features);
 
 /** The odds that a selection is priced at: its own recorded odds on an exotic market, else the price. */
 export const selectionOdds = (selection: BetslipSelection): Big | null =>

@@ -2,11 +2,7 @@
 // texts of both.
 import type Big from 'big.js';
 import type { AppLocalizations } from '../../../l10n/generated/AppLocalizations';
-import {
-  betBuilderProductId,
-  exoticMarketFeatures,
-  type BetslipSelection,
-} from './BetslipModel';
+import { betBuilderProductId, exoticMarketFeatures, type BetslipSelection } from './BetslipModel';
 
 export type MessageLevel = 'error' | 'warning';
 export type MessageScope = 'selection' | 'betslip';
@@ -113,7 +109,9 @@ export function placementErrorMessage(key: string): PlacementRefusalMessage {
   };
 }
 
-type PlainText = { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations];
+type PlainText = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
 
 /** The app text of each error key's code or name. */
 export const placementErrorTextKeys: Readonly<Record<string, PlainText>> = {
@@ -162,7 +160,8 @@ export const placementErrorTextKeys: Readonly<Record<string, PlainText>> = {
 /** The text of a placement error key; a key outside the table reads as the general error. */
 export function placementErrorTexts(texts: AppLocalizations, key: string): string {
   const name = key.startsWith(errorKeyPrefix) ? key.slice(errorKeyPrefix.length) : null;
-  const textKey = name !== null && Object.hasOwn(placementErrorTextKeys, name) ? placementErrorTextKeys[name] : null;
+  const textKey =
+    name !== null && Object.hasOwn(placementErrorTextKeys, name) ? placementErrorTextKeys[name] : null;
   return texts[textKey ?? 'place_bet_error_general'];
 }
 
@@ -248,7 +247,8 @@ export interface BannerInput {
   } | null;
 }
 
-export const bannerVisible = (view: BannerInput): boolean => view.message !== null || view.multiBoost !== null;
+export const bannerVisible = (view: BannerInput): boolean =>
+  view.message !== null || view.multiBoost !== null;
 
 export const bannerHasWarning = (view: BannerInput): boolean => view.message?.level === 'warning';
 
@@ -257,7 +257,8 @@ export function betslipBannerText(texts: AppLocalizations, view: BannerInput): s
   if (message === null) {
     if (multiBoost === null) return '';
     if (multiBoost.isReached && multiBoost.isMaxReached) return texts.using_max_boost(multiBoost.percentText);
-    if (multiBoost.isReached) return texts.multi_boost_applied(multiBoost.minimumLegOddsText, multiBoost.percentText);
+    if (multiBoost.isReached)
+      return texts.multi_boost_applied(multiBoost.minimumLegOddsText, multiBoost.percentText);
     return texts.multi_boost_add_more_legs(
       multiBoost.selectionsNeededText,
       multiBoost.minimumLegOddsText,

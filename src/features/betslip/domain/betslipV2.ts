@@ -4,7 +4,8 @@ import type { BetslipRowViewData, BetslipViewData } from './betslipViewData';
 
 export type BetslipV2BetType = 'multi' | 'single' | 'unknown';
 export type BetslipV2BetStatus = 'accepted' | 'inactive' | 'pending' | 'rejected' | 'unknown';
-export type BetslipV2BonusType = 'betBoost' | 'freeBet' | 'multibetInsurance' | 'multiBoost' | 'superBoost' | 'unknown';
+export type BetslipV2BonusType =
+  'betBoost' | 'freeBet' | 'multibetInsurance' | 'multiBoost' | 'superBoost' | 'unknown';
 
 export interface BetslipV2GenericSelection {
   readonly kind: 'generic';
@@ -28,7 +29,10 @@ export type BetslipV2Selection = BetslipV2GenericSelection | BetslipV2OtherSelec
 
 export interface BetslipV2Bet {
   readonly id: string;
-  readonly bonuses: readonly { readonly selectionIds: readonly string[]; readonly type: BetslipV2BonusType }[];
+  readonly bonuses: readonly {
+    readonly selectionIds: readonly string[];
+    readonly type: BetslipV2BonusType;
+  }[];
   readonly selections: readonly BetslipV2Selection[];
   readonly stake: string | null;
   readonly status: BetslipV2BetStatus;
@@ -59,10 +63,12 @@ interface RawBet {
   readonly type: { readonly name: string } | null;
   readonly totalOdds: number | null;
   readonly selections: readonly (RawSelection | null)[] | null;
-  readonly bonuses: readonly ({
-    readonly selectionIds: readonly (string | null)[] | null;
-    readonly type: { readonly name: string } | null;
-  } | null)[] | null;
+  readonly bonuses:
+    | readonly ({
+        readonly selectionIds: readonly (string | null)[] | null;
+        readonly type: { readonly name: string } | null;
+      } | null)[]
+    | null;
 }
 
 const betTypes: Readonly<Record<string, BetslipV2BetType>> = { MULTI: 'multi', SINGLE: 'single' };

@@ -6,7 +6,6 @@ import {
   betBuilderProductId,
   isExoticMarket,
   isKyoteiSelection,
-  rawIdOf,
   selectionOdds,
   selectionsOfBetslip,
   type Betslip,
@@ -55,7 +54,13 @@ import {
   type FreeBetContext,
   type FreeBetInfo,
 } from './freeBets';
-import { formatOddsForDisplay, oddsInput, oddsFormatOf, type OddsDisplayInput, type OddsFormat } from './oddsDisplay';
+import {
+  formatOddsForDisplay,
+  oddsInput,
+  oddsFormatOf,
+  type OddsDisplayInput,
+  type OddsFormat,
+} from './oddsDisplay';
 
 /** The customer's settings that the betslip reads. */
 export interface BetslipPreferences {
@@ -197,7 +202,11 @@ export function eventDisplayName(selection: BetslipSelection): string {
   if (!event.racingInfo) return event.name ?? '';
   const league = (event.leagueName ?? '').slice(0, 3).toUpperCase();
   const name = `${league} / R${event.racingInfo.eventNumber ?? ''} ${toTitleCase(event.racingInfo.trackName) ?? ''}`;
-  return graphemes(name).map((g) => zeroWidthSpace + g).join('') + zeroWidthSpace;
+  return (
+    graphemes(name)
+      .map((g) => zeroWidthSpace + g)
+      .join('') + zeroWidthSpace
+  );
 }
 
 /** The first rule that applies decides a single row's market status. */
@@ -262,7 +271,11 @@ function multiPotentialWin(context: MappingContext, boostedOdds: Big | null): Bi
 const sharingOn = (context: MappingContext, kind: BetslipBetType, selection: BetslipSelection | undefined) =>
   context.inputs.toggles.betslipSharing && context.betslip.type === kind && (selection?.betIsShared ?? false);
 
-function singleRow(context: MappingContext, selection: BetslipSelection, totalStake: Big): BetslipRowViewData {
+function singleRow(
+  context: MappingContext,
+  selection: BetslipSelection,
+  totalStake: Big,
+): BetslipRowViewData {
   const { inputs, betslip, format } = context;
   const marketStatus = singleMarketStatus(selection);
   const kyotei = isKyoteiSelection(selection);
@@ -355,7 +368,9 @@ function multiRow(
           totalStake,
           context.rules,
         );
-  const freeBet = kyotei ? null : multiRowFreeBet(context.freeBetContext, betslip, input?.odds ?? null, singleRows);
+  const freeBet = kyotei
+    ? null
+    : multiRowFreeBet(context.freeBetContext, betslip, input?.odds ?? null, singleRows);
   const unavailable =
     shown.length <= 1 ||
     (freeBet?.blocksMulti ?? false) ||
@@ -365,7 +380,13 @@ function multiRow(
     );
   const boost =
     singleRows.length >= 2 && singleRows.length <= 4
-      ? offerBoostInfo(inputs.boostOffer, input?.odds ?? new Big(0), betslip.stake, format, context.formatAmount)
+      ? offerBoostInfo(
+          inputs.boostOffer,
+          input?.odds ?? new Big(0),
+          betslip.stake,
+          format,
+          context.formatAmount,
+        )
       : null;
   return {
     selectionId: '',
@@ -402,18 +423,18 @@ function multiRow(
 }
 
 /** The total stake in storage units: free-bet stakes are not the customer's money. */
-export function totalStakeOf(
-  betslip: Betslip,
-  matches: (freeBetId: string | null) => boolean,
-): Big {
+export function totalStakeOf(betslip: Betslip, matches: (freeBetId: string | null) => boolean): Big {
   const shown = selectionsOfBetslip(betslip);
-  const singles = shown.filter((s) => !matches(s.betFreeBetId)).reduce((sum, s) => sum.plus(s.stake), new Big(0));
+  const singles = shown
+    .filter((s) => !matches(s.betFreeBetId))
+    .reduce((sum, s) => sum.plus(s.stake), new Big(0));
   const multiFreeBetId = shown.find((s) => s.betFreeBetId !== null)?.betFreeBetId ?? null;
   const countsMulti = shown.length !== 1 && betslip.repeatedEventIds.size === 0 && !matches(multiFreeBetId);
   return countsMulti ? singles.plus(betslip.stake) : singles;
 }
 
-const hasAssignedFreeBet = (row: BetslipRowViewData): boolean => row.freeBet?.selected !== null && row.freeBet?.selected !== undefined;
+const hasAssignedFreeBet = (row: BetslipRowViewData): boolean =>
+  row.freeBet?.selected !== null && row.freeBet?.selected !== undefined;
 
 /** Whether "Place Bet" may run: singles or the multi must be placeable. */
 export function canPlaceBetOf(
@@ -423,7 +444,8 @@ export function canPlaceBetOf(
 ): boolean {
   const rows = multi ? [...singleRows, multi] : singleRows;
   if (rows.some((r) => r.marketStatus !== 'open')) return false;
-  const stakeMessage = singleRows.find((r) => r.message?.code === 4 || r.message?.code === 5)?.message ?? null;
+  const stakeMessage =
+    singleRows.find((r) => r.message?.code === 4 || r.message?.code === 5)?.message ?? null;
   const multiError = multi?.message?.level === 'error' ? multi.message : null;
   const singlesPlaceable =
     stakeMessage === null &&
@@ -449,7 +471,8 @@ export function mapBetslipViewData(inputs: BetslipViewInputs): BetslipViewData {
   const rules: StakeRules = {
     exceedsBalance: (total) =>
       inputs.balance.text !== null && exceedsBalance(btcUnit, currency, total.toFixed(), inputs.balance.text),
-    meetsMinimum: (stake) => meetsMinimumStake(stake, btcUnit, currency, currencySettings.minimumStake, false),
+    meetsMinimum: (stake) =>
+      meetsMinimumStake(stake, btcUnit, currency, currencySettings.minimumStake, false),
     minimumText: minimumDisplay.toFixed(),
     unit: currency.toUpperCase() === 'BTC' ? btcUnit : currency,
   };
@@ -475,7 +498,12 @@ export function mapBetslipViewData(inputs: BetslipViewInputs): BetslipViewData {
       shown.length >= 2 && multiBoost.isReached
         ? formatAmount(boostedOdds.minus(multiOdds).times(multiFreeBet ? multiFreeBet.amount : betslip.stake))
         : null;
-    multiBoost = { ...multiBoost, kind: 'multipleAutomatic', boostedOdds: oddsInput(boostedOdds, format), boostedReturn };
+    multiBoost = {
+      ...multiBoost,
+      kind: 'multipleAutomatic',
+      boostedOdds: oddsInput(boostedOdds, format),
+      boostedReturn,
+    };
   }
 
   const totalStake = totalStakeOf(betslip, (id) => matchOf(context, id) !== null);
@@ -534,4 +562,3 @@ export function mapBetslipViewData(inputs: BetslipViewInputs): BetslipViewData {
     isInitialValue: true,
   };
 }
-

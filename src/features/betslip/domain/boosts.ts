@@ -74,7 +74,8 @@ export function multiBoostInfo(
   const isMaxReached = n >= last.legCount;
   const index = tiers.indexOf(tier);
   const next = tiers[index + 1];
-  const percentBase = tier.legCount === n && next ? next.multiplier.minus(tier.multiplier).plus(1) : tier.multiplier;
+  const percentBase =
+    tier.legCount === n && next ? next.multiplier.minus(tier.multiplier).plus(1) : tier.multiplier;
   return {
     kind: 'multipleAutomatic',
     selectionsNeededText: isReached ? (isMaxReached ? '0' : '1') : String(tier.legCount - n),
@@ -88,6 +89,14 @@ export function multiBoostInfo(
   };
 }
 
+function boostedOddsOf(entry: BoostedSelectionOdds): Big | null {
+  try {
+    return new Big(entry.boostedOdds);
+  } catch {
+    return null;
+  }
+}
+
 /** The boost of a single row in the older generation: the fetched boosted price of its template. */
 export function selectionBoostInfo(
   selection: BetslipSelection,
@@ -99,12 +108,7 @@ export function selectionBoostInfo(
   formatAmount: (amount: Big) => FormattedAmount,
 ): BoostInfo {
   const entry = boostMap?.get(selection.selectionId) ?? null;
-  let boosted: Big | null = null;
-  try {
-    boosted = entry ? new Big(entry.boostedOdds) : null;
-  } catch {
-    boosted = null;
-  }
+  const boosted = entry ? boostedOddsOf(entry) : null;
   const one = selectionCount === 1;
   return {
     boostedOdds: boosted
@@ -112,8 +116,7 @@ export function selectionBoostInfo(
       : null,
     applied: one && selection.betBoostTemplateId !== null,
     canApply:
-      one &&
-      !allSelections.some((s) => s.betBoostTemplateId !== null && s.sportId === selection.sportId),
+      one && !allSelections.some((s) => s.betBoostTemplateId !== null && s.sportId === selection.sportId),
     kind: one && boosted ? (entry!.isSuperBoost ? 'superBoost' : 'boost') : 'none',
     extraWin: boosted ? formatAmount(boosted.minus(odds).times(selection.stake)) : null,
     templateId: entry?.templateId ?? null,
@@ -198,7 +201,8 @@ export function chooseTemplate(
   const applying = templates.filter((t) => templateApplies(t, target));
   if (applying.length < 2) return applying[0] ?? null;
   return (
-    applying.find((t) => t.eventIds.length > 0 || t.categoryIds.length > 0 || t.marketTypeIds.length > 0) ?? null
+    applying.find((t) => t.eventIds.length > 0 || t.categoryIds.length > 0 || t.marketTypeIds.length > 0) ??
+    null
   );
 }
 

@@ -67,7 +67,15 @@ export const builtInCurrencies: readonly CurrencyEntry[] = [
   ...['BRL', 'USD', 'EUR', 'MXN', 'CLP', 'PEN', 'ARS', 'COP', 'JPY', 'KRW', 'THB', 'INR', 'CAD'].map(fiat),
 ];
 
-export const eightDecimalCurrencies: readonly string[] = ['USDT', 'XRP', 'ADA', 'DOGE', 'BUSD', 'DAI', 'USDC'];
+export const eightDecimalCurrencies: readonly string[] = [
+  'USDT',
+  'XRP',
+  'ADA',
+  'DOGE',
+  'BUSD',
+  'DAI',
+  'USDC',
+];
 
 export const isEightDecimalCurrency = (currency: string): boolean =>
   eightDecimalCurrencies.includes(currency.toUpperCase());
@@ -100,7 +108,11 @@ function storageExponent(entry: CurrencyEntry, btcUnit: string, eightDecimals: b
   return eightDecimals && isEightDecimalCurrency(entry.code) ? 8 : entry.decimals;
 }
 
-/** The text of the storage amount of a display amount, cut (not rounded). */
+/**
+ * The text of the storage amount of a display amount, cut (not rounded). A fiat amount keeps the
+ * digits its own unit has below the storage unit, so a table that stores whole units never loses
+ * the cents of a stake.
+ */
 export function toStorageAmount(
   amount: Big,
   btcUnit: string,
@@ -111,6 +123,10 @@ export function toStorageAmount(
   const entry = currencyEntryOf(currency, table);
   const scaled = amount.times(decimalPowerOfTen(storageExponent(entry, btcUnit, eightDecimals)));
   if (isBtc(entry.code)) return scaled.toFixed(Math.max(3, unitOf(entry, 'sat').precision), Big.roundDown);
+  if (entry.type === 'fiat') {
+    const kept = Math.max(0, entry.decimals - storageExponent(entry, btcUnit, eightDecimals));
+    return new Big(scaled.toFixed(kept, Big.roundDown)).toFixed();
+  }
   return scaled.toFixed(0, Big.roundDown);
 }
 
@@ -188,7 +204,13 @@ export function exceedsBalance(
   } catch {
     return false;
   }
-  const stake = displayAmountOf(new Big(stakeText), btcUnit, currency, isEightDecimalCurrency(currency), table);
+  const stake = displayAmountOf(
+    new Big(stakeText),
+    btcUnit,
+    currency,
+    isEightDecimalCurrency(currency),
+    table,
+  );
   return stake.amount.gt(balance);
 }
 
@@ -225,7 +247,9 @@ export function stakePresets(
     if (eight) {
       // Re-based to eight decimals after cutting to two display decimals.
       const shown = displayAmountOf(storage, btcUnit, preferredCurrency, false, table).amount;
-      storage = new Big(toStorageAmount(new Big(shown.toFixed(2, Big.roundDown)), btcUnit, preferredCurrency, true, table));
+      storage = new Big(
+        toStorageAmount(new Big(shown.toFixed(2, Big.roundDown)), btcUnit, preferredCurrency, true, table),
+      );
     }
     return displayAmountOf(storage, btcUnit, preferredCurrency, eight, table);
   };

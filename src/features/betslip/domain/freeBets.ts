@@ -67,7 +67,11 @@ export const fitsOdds = (freeBet: FreeBet, odds: Big | null): boolean =>
 const someFits = (candidates: readonly FreeBet[], odds: Big | null): boolean =>
   candidates.some((f) => fitsOdds(f, odds));
 
-const optionOf = (freeBet: FreeBet, selected: boolean, format: (amount: Big) => FormattedAmount): FreeBetOption => ({
+const optionOf = (
+  freeBet: FreeBet,
+  selected: boolean,
+  format: (amount: Big) => FormattedAmount,
+): FreeBetOption => ({
   id: freeBet.id,
   selected,
   amount: format(freeBet.amount),
@@ -75,7 +79,8 @@ const optionOf = (freeBet: FreeBet, selected: boolean, format: (amount: Big) => 
   providerProductIds: freeBet.providerProductIds,
 });
 
-const isBetBuilderOnly = (option: FreeBetOption): boolean => option.providerProductIds.includes(betBuilderProductId);
+const isBetBuilderOnly = (option: FreeBetOption): boolean =>
+  option.providerProductIds.includes(betBuilderProductId);
 
 export interface FreeBetContext {
   readonly candidates: readonly FreeBet[];
@@ -101,12 +106,17 @@ export function singleRowFreeBet(
     marketStatus === 'open'
       ? candidates.filter((f) => fitsOdds(f, odds)).map((f) => optionOf(f, assigned.includes(f.id), format))
       : [];
-  if (options.some(isBetBuilderOnly) && selection.marketSelection?.providerProductId !== betBuilderProductId) {
+  if (
+    options.some(isBetBuilderOnly) &&
+    selection.marketSelection?.providerProductId !== betBuilderProductId
+  ) {
     options = options.filter((o) => !isBetBuilderOnly(o));
   }
   return {
     selected: match ? optionOf(match, true, format) : null,
-    canAdd: selections.filter((s) => s.betFreeBetId !== null).length < candidates.length && someFits(candidates, odds),
+    canAdd:
+      selections.filter((s) => s.betFreeBetId !== null).length < candidates.length &&
+      someFits(candidates, odds),
     fitsOdds: betType === 'single' && someFits(candidates, odds),
     options,
     blocksMulti: false,

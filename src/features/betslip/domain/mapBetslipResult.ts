@@ -73,7 +73,10 @@ export interface EventResult {
   readonly league?: { readonly id: string; readonly name?: string | null } | null;
   readonly tournament?: { readonly id: string } | null;
   readonly sport?: { readonly id: string; readonly slug?: string | null } | null;
-  readonly racingEventInfo?: { readonly eventNumber?: number | null; readonly trackName?: string | null } | null;
+  readonly racingEventInfo?: {
+    readonly eventNumber?: number | null;
+    readonly trackName?: string | null;
+  } | null;
 }
 
 export interface BetSelectionResult {
@@ -186,8 +189,7 @@ function marketSelectionOf(
   fragment: MarketSelectionResult,
   reference: BetslipMarketSelection | null,
 ): BetslipMarketSelection {
-  const odds =
-    decimalOfNumber(fragment.odds) ?? (reference?.odds ? reference.odds : null) ?? new Big(0);
+  const odds = decimalOfNumber(fragment.odds) ?? (reference?.odds ? reference.odds : null) ?? new Big(0);
   let direction: OddsChangeDirection = 'same';
   if (reference?.odds) {
     const compared = odds.cmp(reference.odds);

@@ -14,7 +14,12 @@ export interface OddsDisplayInput {
   readonly marketEnName: string;
 }
 
-export const oddsInput = (odds: Big, format: OddsFormat, sportKey = '', marketEnName = ''): OddsDisplayInput => ({
+export const oddsInput = (
+  odds: Big,
+  format: OddsFormat,
+  sportKey = '',
+  marketEnName = '',
+): OddsDisplayInput => ({
   odds,
   format,
   sportKey,

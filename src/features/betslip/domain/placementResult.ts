@@ -137,27 +137,33 @@ interface RawTicket {
   readonly maxWin: string | null;
   readonly insuranceActive: boolean | null;
   readonly alternative_stake: string | null;
-  readonly bets: readonly ({
-    readonly total_odds: number | null;
-    readonly free_bet: boolean | null;
-    readonly selections: readonly ({
-      readonly id: string;
-      readonly selection_id: string;
-      readonly name: string | null;
-      readonly event_name: string | null;
-      readonly market_name: string | null;
-      readonly event_start_time: string | null;
-      readonly provider_product_id: string | null;
-      readonly odds: number | null;
-      readonly boosted_odds: number | null;
-      readonly sport: { readonly slug: string | null } | null;
-    } | null)[] | null;
-  } | null)[] | null;
-  readonly racingMeta: readonly ({
-    readonly selectionId: string;
-    readonly track: string | null;
-    readonly raceNumber: number | null;
-  } | null)[] | null;
+  readonly bets:
+    | readonly ({
+        readonly total_odds: number | null;
+        readonly free_bet: boolean | null;
+        readonly selections:
+          | readonly ({
+              readonly id: string;
+              readonly selection_id: string;
+              readonly name: string | null;
+              readonly event_name: string | null;
+              readonly market_name: string | null;
+              readonly event_start_time: string | null;
+              readonly provider_product_id: string | null;
+              readonly odds: number | null;
+              readonly boosted_odds: number | null;
+              readonly sport: { readonly slug: string | null } | null;
+            } | null)[]
+          | null;
+      } | null)[]
+    | null;
+  readonly racingMeta:
+    | readonly ({
+        readonly selectionId: string;
+        readonly track: string | null;
+        readonly raceNumber: number | null;
+      } | null)[]
+    | null;
 }
 
 interface TicketErrorLink {
@@ -235,7 +241,10 @@ const baseResult = {
 
 /** The multi answer: a result only when it carries a ticket, whatever its errors say. */
 export function multiResultOf(
-  answer: { readonly ticket: RawTicket | null; readonly betErrors: readonly (RawBetError | null)[] | null } | null,
+  answer: {
+    readonly ticket: RawTicket | null;
+    readonly betErrors: readonly (RawBetError | null)[] | null;
+  } | null,
 ): PlacementResult | null {
   if (!answer?.ticket) return null;
   const links = errorLinks(answer.betErrors);
