@@ -1,7 +1,7 @@
 // Turns the betslip into placed bets: the singles and the multi at once, refused bets kept on the
 // betslip with their errors, accepted stakes set to zero.
 import Big from 'big.js';
-import type { ValueStore } from '../../../core/state';
+import { logFailure, type ValueStore } from '../../../core/state';
 import type { PlaceBetslipParams, PlaceBetslipSelectionParams } from '../../../graphql/requests/tickets';
 import type { BetslipRepository } from '../data/BetslipRepository';
 import { ServerException } from '../data/betslipFailures';
@@ -154,8 +154,21 @@ export class PlaceBetUseCase {
     }
     const betslip = this.repository.betslip;
     if (betslip) await this.adjustStakes(betslip, single, multi);
-    await this.repository.refetchBetslip();
+    // The tickets stand whatever the follow-up steps meet: a failed re-read only leaves the
+    // betslip as it was shown.
+    await this.repository
+      .refetchBetslip()
+      .catch((error: unknown) => logFailure('Placing bet error: ', error));
     return true;
+  }
+
+  /** A stake the server no longer holds (its selection left with the ticket) is no failure of the placement. */
+  private async settle(update: () => Promise<unknown>): Promise<void> {
+    try {
+      await update();
+    } catch (error) {
+      logFailure('Placing bet error: ', error);
+    }
   }
 
   private async adjustStakes(
@@ -169,18 +182,22 @@ export class PlaceBetUseCase {
         : betslip.bets.flatMap((b) => b.selections).find((s) => s.rawSelectionId === rawId);
     for (const accepted of single?.acceptedSingleSelections ?? []) {
       const selection = byRawId(accepted.rawSelectionId);
-      if (selection && selection.stake.gt(0))
-        await this.repository.updateSingleBetslipStake(selection.id, new Big(0));
+      if (selection && selection.stake.gt(0)) {
+        await this.settle(() => this.repository.updateSingleBetslipStake(selection.id, new Big(0)));
+      }
     }
     if ((!multi || !multi.hasTicketErrors) && betslip.stake.gt(0)) {
-      await this.repository.updateMultiBetStake(new Big(0));
+      await this.settle(() => this.repository.updateMultiBetStake(new Big(0)));
     }
     for (const ticket of single?.tickets ?? []) {
       if (!ticket.alternativeStake) continue;
       const selection = byRawId(ticket.bets[0]?.selections[0]?.rawSelectionId);
-      if (selection) await this.repository.updateSingleBetslipStake(selection.id, ticket.alternativeStake);
+      if (selection) {
+        const offered = ticket.alternativeStake;
+        await this.settle(() => this.repository.updateSingleBetslipStake(selection.id, offered));
+      }
     }
     const offered = multi?.tickets[0]?.alternativeStake;
-    if (offered) await this.repository.updateMultiBetStake(offered);
+    if (offered) await this.settle(() => this.repository.updateMultiBetStake(offered));
   }
 }

@@ -111,7 +111,7 @@ describe('mapping a betslip answer', () => {
     const legs: LegFixture[] = [{ id: 'a' }, { id: 'b' }];
     const multi = map(betslipResult([{ legs }], { type: 'MULTI' })).received!;
     expect(selectionsOfBetslip(multi).map((s) => s.id)).toEqual(['a', 'b']);
-    expect(selectionsOfBetslip(map(singlesOf(legs)).received!).map((s) => s.id)).toEqual(['a', 'b']);
+    expect(selectionsOfBetslip(map(singlesOf(legs)).received).map((s) => s.id)).toEqual(['a', 'b']);
   });
 });
 
