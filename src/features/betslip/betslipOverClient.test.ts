@@ -22,7 +22,9 @@ import { BetslipSubscriptionUseCaseV2, PlaceBetV2UseCase } from './domain/betsli
 import { PlaceBetUseCase } from './domain/PlaceBetUseCase';
 import { ClearBetslipUseCase, UpdateBetslipStakeUseCase } from './domain/stakeUseCases';
 import { lastValueFrom } from 'rxjs';
-import { BetslipDeviceFacts, PlacedResultsStore, registerBetslip } from './register';
+import { BetslipDeviceFacts, betslipHolderUseCases, PlacedResultsStore, registerBetslip } from './register';
+import { BetslipStateHolder } from './state/BetslipStateHolder';
+import { BetslipLoadedState } from './state/betslipStates';
 
 // The betslip's use cases through the real client against the demo backend's betting peer.
 
@@ -236,6 +238,29 @@ describe('placement', () => {
     await expect(slip.get(PlaceBetUseCase).call({ skipMulti: false })).rejects.toMatchObject({
       reason: 'noTickets',
     });
+  });
+});
+
+describe('after a socket drop', () => {
+  it('reads the betslip again, so a price pushed while the socket was down still shows', async () => {
+    const slip = await betslipFor(await peer.customer(undefined, 50));
+    await add(slip, 's-1');
+    const subscribes = () => peer.control.socketEvents.filter((e) => e.eventName === 'subscribe').length;
+    const before = subscribes();
+    const holder = new BetslipStateHolder(betslipHolderUseCases(slip.locator));
+    const oddsShown = () =>
+      holder.state instanceof BetslipLoadedState ? holder.state.viewData.singleRows[0]?.oddsText : undefined;
+    try {
+      await waitFor(() => oddsShown() === '2.10', 'the betslip on the sheet');
+      await waitFor(() => subscribes() > before, 'the live prices of the betslip');
+      peer.control.dropConnections();
+      // Pushed to nobody: the socket is down and the protocol replays nothing.
+      peer.betting.moveOdds('s-1', '2.40');
+      await waitFor(() => oddsShown() === '2.40', 'the price read after the reconnection');
+    } finally {
+      peer.betting.moveOdds('s-1', '2.10');
+      await holder.close();
+    }
   });
 });
 

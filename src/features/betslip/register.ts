@@ -1,6 +1,6 @@
 // The betslip's locator registrations: stores and repositories, the use cases of both
 // generations and the services the sheet's state holders are built from.
-import { EMPTY, type Observable } from 'rxjs';
+import { EMPTY, NEVER, type Observable } from 'rxjs';
 import { token, type ServiceLocator } from '../../core/locator';
 import { debugLog, ValueStore } from '../../core/state';
 import { FeatureToggleSet } from '../../core/toggles';
@@ -331,6 +331,7 @@ export function betslipHolderUseCases(l: ServiceLocator): BetslipHolderUseCases 
     clearNewBoost: () => clearOffer.call(),
     appLifecycle: appLifecycleOf(),
     trackEvent: track,
+    socketReopened: l.get(GraphqlClient).socketReopened ?? NEVER,
   };
 }
 

@@ -1,6 +1,13 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { betslipResult, singlesOf, type BetFixture, type LegFixture } from '../testing/betslipFixtures';
+import {
+  betslipOf,
+  betslipResult,
+  singlesOf,
+  viewInputsOf,
+  type BetFixture,
+  type LegFixture,
+} from '../testing/betslipFixtures';
 import { copyBetslip, type Betslip } from './BetslipModel';
 import {
   minimumStakeMessage,
@@ -17,9 +24,6 @@ import {
   type BetslipViewInputs,
 } from './betslipViewData';
 import type { FreeBet } from './freeBets';
-import { mapBetslipResult, type BetslipResult } from './mapBetslipResult';
-
-const betslipOf = (result: BetslipResult): Betslip => mapBetslipResult(result, null, false, null).received!;
 
 const freeBet = (id: string, amount = '5', range: [string, string] = ['1.01', '100']): FreeBet => ({
   id,
@@ -30,32 +34,8 @@ const freeBet = (id: string, amount = '5', range: [string, string] = ['1.01', '1
   providerProductIds: [],
 });
 
-function view(betslip: Betslip, over: Partial<BetslipViewInputs> = {}) {
-  return mapBetslipViewData({
-    betslip,
-    predefinedStakes: null,
-    freeBets: null,
-    exchangeRate: null,
-    boostMap: null,
-    tiers: null,
-    boostOffer: null,
-    newBoostEnabled: false,
-    preferences: {
-      id: 'pref',
-      betslipId: 'slip-1',
-      currency: 'BRL',
-      btcUnit: 'mBTC',
-      oddsFormat: 'decimal',
-      acceptOddsChanges: true,
-      quickBet: false,
-    },
-    balance: { text: '100' },
-    currencySettings: { code: 'BRL', btcUnit: 'mBTC', minimumStake: '1' },
-    bettingAccount: null,
-    toggles: { multibetInsurance: true, maxBet: false, betslipSharing: false },
-    ...over,
-  });
-}
+const view = (betslip: Betslip, over: Partial<BetslipViewInputs> = {}) =>
+  mapBetslipViewData(viewInputsOf(betslip, over));
 
 describe('totals', () => {
   it('counts singles and the multi stake, but not a stake a free bet pays', () => {

@@ -73,6 +73,8 @@ export interface BetslipHolderUseCases {
   readonly clearNewBoost: () => Promise<void>;
   readonly appLifecycle: Observable<'resumed' | 'paused' | 'inactive' | 'hidden' | 'detached'>;
   readonly trackEvent: (name: string, attributes: readonly [string, string][]) => void;
+  /** The subscription socket is back after a drop: what was pushed meanwhile is lost. */
+  readonly socketReopened: Observable<void>;
 }
 
 export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipState> {
@@ -83,6 +85,7 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
   private readonly afterBet = this.keep(new KeptSubscription<AfterBetAction>());
   private readonly stakeUpdate = this.keep(new KeptSubscription<StakeUpdateStatus>());
   private readonly lifecycle = this.keep(new KeptSubscription<string>());
+  private readonly reconnections = this.keep(new KeptSubscription<void>());
   private offerWatcher: Subscription | null = null;
   private isPlacing = false;
 
@@ -192,6 +195,8 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
       u.refreshSelectionBoosts();
     }
     await this.afterBet.listen(u.afterBetActions(), (action) => void this.onAfterBetAction(action));
+    // No push is replayed after a drop: the betslip and its prices are read once more instead.
+    await this.reconnections.listen(u.socketReopened, () => void this.refresh());
     await this.refresh();
   }
 

@@ -1,6 +1,6 @@
 // State holders of the second-generation betslip sheet: the pushed betslip while the app is in
 // the foreground, stake changes, and placement.
-import { debounceTime, Subject, type Observable } from 'rxjs';
+import { debounceTime, NEVER, Subject, type Observable } from 'rxjs';
 import { EventStateHolder, KeptSubscription, logFailure } from '../../../core/state';
 import { defineValue, field } from '../../../core/value';
 import type { BetslipViewData } from '../domain/betslipViewData';
@@ -28,10 +28,12 @@ export class BetslipV2SubscriptionHolder extends EventStateHolder<
 > {
   private readonly pushes = this.keep(new KeptSubscription<BetslipViewData>());
   private readonly lifecycle = this.keep(new KeptSubscription<string>());
+  private readonly reconnections = this.keep(new KeptSubscription<void>());
 
   constructor(
     subscribe: () => Observable<BetslipViewData>,
     appLifecycle: Observable<string>,
+    socketReopened: Observable<void> = NEVER,
     now: () => number = nowMicros,
   ) {
     super(new BetslipV2Initial());
@@ -68,6 +70,8 @@ export class BetslipV2SubscriptionHolder extends EventStateHolder<
     void this.lifecycle.listen(appLifecycle, (state) =>
       this.add(state === 'resumed' ? new BetslipV2Start() : new BetslipV2Stop()),
     );
+    // A fresh subscription hands out the whole betslip again, as an initial value.
+    void this.reconnections.listen(socketReopened, () => this.add(new BetslipV2Start()));
     this.add(new BetslipV2Start());
   }
 }
@@ -82,15 +86,14 @@ export const betslipV2StakeDebounceMs = 500;
 /** Stake changes of a burst within the pause send one mutation, the last. */
 export class BetslipV2StakeHolder extends EventStateHolder<BetslipV2StakeChanged, BetslipV2StakeState> {
   private readonly changes = new Subject<BetslipV2StakeChanged>();
-  private readonly sending = this.keep(new KeptSubscription<BetslipV2StakeChanged>());
 
   constructor(
     updateStake: (params: { betId: string; stake: string }) => Promise<void>,
     debounceMs = betslipV2StakeDebounceMs,
   ) {
     super(new BetslipV2StakeIdle());
-    this.on(BetslipV2StakeChanged, (event) => this.changes.next(event));
-    void this.sending.listen(this.changes.pipe(debounceTime(debounceMs)), (event) => {
+    // Subscribed before the first event can arrive, so no change of a burst is missed.
+    const sending = this.changes.pipe(debounceTime(debounceMs)).subscribe((event) => {
       updateStake({ betId: event.betId, stake: event.stake }).then(
         () => {
           if (!this.isClosed) this.emit(new BetslipV2StakeIdle());
@@ -101,6 +104,8 @@ export class BetslipV2StakeHolder extends EventStateHolder<BetslipV2StakeChanged
         },
       );
     });
+    this.keep({ release: () => sending.unsubscribe() });
+    this.on(BetslipV2StakeChanged, (event) => this.changes.next(event));
   }
 }
 

@@ -1,5 +1,7 @@
 // Small first-generation betslip answers for tests, built leg by leg.
-import type { BetslipResult, BetSelectionResult } from '../domain/mapBetslipResult';
+import type { Betslip } from '../domain/BetslipModel';
+import { mapBetslipViewData, type BetslipViewData, type BetslipViewInputs } from '../domain/betslipViewData';
+import { mapBetslipResult, type BetslipResult, type BetSelectionResult } from '../domain/mapBetslipResult';
 
 export interface LegFixture {
   readonly id: string;
@@ -92,3 +94,37 @@ export const singlesOf = (legs: readonly LegFixture[], stake = '0'): BetslipResu
     legs.map((leg, i) => ({ id: `bet-${i + 1}`, legs: [leg] })),
     { stake },
   );
+
+/** The inputs of one view of a betslip, for a BRL customer with 100 to spend. */
+export function viewInputsOf(betslip: Betslip, over: Partial<BetslipViewInputs> = {}): BetslipViewInputs {
+  return {
+    betslip,
+    predefinedStakes: null,
+    freeBets: null,
+    exchangeRate: null,
+    boostMap: null,
+    tiers: null,
+    boostOffer: null,
+    newBoostEnabled: false,
+    preferences: {
+      id: 'pref',
+      betslipId: 'slip-1',
+      currency: 'BRL',
+      btcUnit: 'mBTC',
+      oddsFormat: 'decimal',
+      acceptOddsChanges: true,
+      quickBet: false,
+    },
+    balance: { text: '100' },
+    currencySettings: { code: 'BRL', btcUnit: 'mBTC', minimumStake: '1' },
+    bettingAccount: null,
+    toggles: { multibetInsurance: true, maxBet: false, betslipSharing: false },
+    ...over,
+  };
+}
+
+export const betslipOf = (result: BetslipResult): Betslip =>
+  mapBetslipResult(result, null, false, null).received!;
+
+export const viewOf = (result: BetslipResult, over: Partial<BetslipViewInputs> = {}): BetslipViewData =>
+  mapBetslipViewData(viewInputsOf(betslipOf(result), over));
