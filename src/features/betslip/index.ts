@@ -10,7 +10,8 @@
  *   `BetslipV2PlacementHolder`);
  * - `AddSelectionToBetslipUseCase`, `AddSelectionToBetslipV2UseCase`, the remove use cases and
  *   `BetslipFeaturesToken` (`isBetslipV2Enabled`), for the event screens' odds buttons;
- * - `BetslipRepository` and `BetslipStore`, which the event screens follow to mark selected prices;
+ * - `WatchSelectionInBetslipUseCase` / `IsSelectionInBetslipUseCase`, with which odds buttons mark
+ *   the prices on the betslip of either generation;
  * - `AfterBetActions` and `PlacedResultsStore`, for the bet receipt;
  * - the texts of betslip messages (`betslipMessageText`, `placementErrorTexts`, the banner).
  */
@@ -47,6 +48,7 @@ export {
   type BetslipMessage,
 } from './domain/betslipMessages';
 export type { BetslipViewData, BetslipRowViewData } from './domain/betslipViewData';
+export { IsSelectionInBetslipUseCase, WatchSelectionInBetslipUseCase } from './domain/selectionInBetslip';
 export { BetslipStateHolder, type BetslipHolderUseCases } from './state/BetslipStateHolder';
 export * from './state/betslipStates';
 export {

@@ -51,6 +51,7 @@ import {
   SubscribeNewBoostUseCase,
 } from './domain/boostUseCases';
 import { GetBetslipViewDataUseCase } from './domain/GetBetslipViewDataUseCase';
+import { IsSelectionInBetslipUseCase, WatchSelectionInBetslipUseCase } from './domain/selectionInBetslip';
 import { BetslipEventIdsUseCase, SubscribeBetslipEventsUseCase } from './domain/liveUpdates';
 import { osTextOf, PlaceBetUseCase, type DeviceFacts } from './domain/PlaceBetUseCase';
 import type { PlacementResult } from './domain/placementResult';
@@ -253,6 +254,14 @@ function registerBetslipUseCases(locator: ServiceLocator): void {
 
 function registerBetslipV2(locator: ServiceLocator): void {
   const v2 = (l: ServiceLocator) => l.get(BetslipV2Repository);
+  locator.registerFactory(
+    IsSelectionInBetslipUseCase,
+    (l) => new IsSelectionInBetslipUseCase(l.get(BetslipFeaturesToken), l.get(BetslipRepository), v2(l)),
+  );
+  locator.registerFactory(
+    WatchSelectionInBetslipUseCase,
+    (l) => new WatchSelectionInBetslipUseCase(l.get(BetslipFeaturesToken), l.get(BetslipRepository), v2(l)),
+  );
   locator.registerFactory(
     BetslipSubscriptionUseCaseV2,
     (l) => new BetslipSubscriptionUseCaseV2(v2(l), l.get(BetslipRepository)),

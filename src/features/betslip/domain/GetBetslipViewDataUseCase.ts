@@ -53,25 +53,32 @@ export class GetBetslipViewDataUseCase {
             return EMPTY;
           }
           void this.removeBoostsFromMulti.call().catch(() => undefined);
-          const view = mapBetslipViewData({
-            betslip,
-            predefinedStakes: this.repository.predefinedStakes.value,
-            freeBets: this.repository.freeBets.value,
-            exchangeRate,
-            boostMap,
-            tiers,
-            boostOffer: offer,
-            newBoostEnabled,
-            preferences,
-            balance,
-            currencySettings,
-            bettingAccount,
-            toggles: {
-              multibetInsurance: this.features.multibetInsurance(),
-              maxBet: this.features.maxBet(),
-              betslipSharing: this.features.betslipSharing(),
-            },
-          });
+          let view: BetslipViewData;
+          try {
+            view = mapBetslipViewData({
+              betslip,
+              predefinedStakes: this.repository.predefinedStakes.value,
+              freeBets: this.repository.freeBets.value,
+              exchangeRate,
+              boostMap,
+              tiers,
+              boostOffer: offer,
+              newBoostEnabled,
+              preferences,
+              balance,
+              currencySettings,
+              bettingAccount,
+              toggles: {
+                multibetInsurance: this.features.multibetInsurance(),
+                maxBet: this.features.maxBet(),
+                betslipSharing: this.features.betslipSharing(),
+              },
+            });
+          } catch (error) {
+            // A figure that cannot be computed (an unknown currency) skips this view, not the stream.
+            report(error);
+            return EMPTY;
+          }
           if (view.rows.every((r) => r.oddsChange === 'same')) this.repository.setPriceChangeFlag(false);
           else if (view.message?.code === 7) this.repository.setPriceChangeFlag(true);
           return of(view);

@@ -108,8 +108,8 @@ export class PlaceBetException extends Error {
   }
 }
 
-/** The fixed app-technology token the placement summary reports as its channel. */
-export const appTechnologyToken = 'react-capacitor';
+/** The fixed app-technology token, the same that sign-in sends; the placement summary reports it as its channel. */
+export const appTechnologyToken = 'capacitor-web';
 
 const decimalOrNull = (value: string | number | null | undefined): Big | null => {
   if (value === null || value === undefined) return null;
