@@ -24,6 +24,7 @@ import { ClearBetslipUseCase, UpdateBetslipStakeUseCase } from './domain/stakeUs
 import { lastValueFrom } from 'rxjs';
 import { BetslipDeviceFacts, betslipHolderUseCases, PlacedResultsStore, registerBetslip } from './register';
 import { BetslipStateHolder } from './state/BetslipStateHolder';
+import { customerPreferences } from './testing/betslipFixtures';
 import { BetslipLoadedState } from './state/betslipStates';
 
 // The betslip's use cases through the real client against the demo backend's betting peer.
@@ -44,15 +45,7 @@ async function betslipFor(who?: Customer) {
   locator.registerInstance(DeveloperFlagService, { reader: () => false } as unknown as DeveloperFlagService);
   registerBetslip(locator);
   const account = locator.get(BetslipAccountStores);
-  account.preferences.add({
-    id: 'pref-1',
-    betslipId: customer.betslipId,
-    currency: 'BRL',
-    btcUnit: 'mBTC',
-    oddsFormat: 'decimal',
-    acceptOddsChanges: true,
-    quickBet: true,
-  });
+  account.preferences.add({ ...customerPreferences, betslipId: customer.betslipId, quickBet: true });
   account.balance.add({ text: '100' });
   account.currencySettings.add({ code: 'BRL', btcUnit: 'mBTC', minimumStake: '0.10' });
   const repository = locator.get(BetslipRepository);
@@ -280,15 +273,7 @@ describe('the second generation', () => {
 
   it('fails before sending without a betslip id', async () => {
     const slip = await betslipFor();
-    slip.locator.get(BetslipAccountStores).preferences.add({
-      id: 'p',
-      betslipId: null,
-      currency: 'BRL',
-      btcUnit: 'mBTC',
-      oddsFormat: 'decimal',
-      acceptOddsChanges: true,
-      quickBet: true,
-    });
+    slip.locator.get(BetslipAccountStores).preferences.add({ ...customerPreferences, betslipId: null });
     expect(() => slip.get(BetslipSubscriptionUseCaseV2).call()).toThrow(
       'UserRepository: userPreferencesDomainModel betslipId is null',
     );

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   betslipOf,
   betslipResult,
+  customerPreferences,
   singlesOf,
   viewInputsOf,
   type BetFixture,
@@ -163,15 +164,7 @@ describe('rows', () => {
 describe('the betslip message', () => {
   it('shows the price change over everything while odds changes are not accepted', () => {
     const slip = { ...betslipOf(singlesOf([{ id: 'a', stake: '0.5' }])), priceChangeFlag: true };
-    const preferences = {
-      id: 'p',
-      betslipId: 's',
-      currency: 'BRL',
-      btcUnit: 'mBTC',
-      oddsFormat: 'decimal',
-      acceptOddsChanges: false,
-      quickBet: false,
-    };
+    const preferences = { ...customerPreferences, acceptOddsChanges: false };
     expect(view(slip, { preferences }).message).toBe(priceChangedMessage);
     expect(view(slip).message).toEqual(minimumStakeMessage('1', 'BRL'));
   });

@@ -7,7 +7,7 @@ import { BetslipAccountStores } from '../data/BetslipAccountStores';
 import { BetslipRepository, type CancelMark } from '../data/BetslipRepository';
 import { BetslipStore } from '../data/BetslipStore';
 import { BoostOfferRepository, boostAppliedKey, type BoostChoiceStorage } from '../data/BoostOfferRepository';
-import { betslipResult, singlesOf } from '../testing/betslipFixtures';
+import { betslipResult, customerPreferences, singlesOf } from '../testing/betslipFixtures';
 import { effectiveBetslip, selectionsOfBetslip, type Betslip } from './BetslipModel';
 import { ApplyNewBoostUseCase, RemoveNewBoostUseCase } from './boostUseCases';
 import type { BoostOffer } from './BoostOffer';
@@ -31,15 +31,7 @@ function recordingClient() {
 
 function repositoryWith(client: GraphqlClient) {
   const account = new BetslipAccountStores();
-  account.preferences.add({
-    id: 'pref',
-    betslipId: 'slip-1',
-    currency: 'BRL',
-    btcUnit: 'mBTC',
-    oddsFormat: 'decimal',
-    acceptOddsChanges: true,
-    quickBet: false,
-  });
+  account.preferences.add(customerPreferences);
   return new BetslipRepository(client, new BetslipStore(), account, new ValueStore(), () => 'en');
 }
 

@@ -1,6 +1,11 @@
 // Small first-generation betslip answers for tests, built leg by leg.
 import type { Betslip } from '../domain/BetslipModel';
-import { mapBetslipViewData, type BetslipViewData, type BetslipViewInputs } from '../domain/betslipViewData';
+import {
+  mapBetslipViewData,
+  type BetslipPreferences,
+  type BetslipViewData,
+  type BetslipViewInputs,
+} from '../domain/betslipViewData';
 import { mapBetslipResult, type BetslipResult, type BetSelectionResult } from '../domain/mapBetslipResult';
 
 export interface LegFixture {
@@ -95,6 +100,17 @@ export const singlesOf = (legs: readonly LegFixture[], stake = '0'): BetslipResu
     { stake },
   );
 
+/** A BRL customer's preferences, decimal odds, mBTC for bitcoin, without quick bet. */
+export const customerPreferences: BetslipPreferences = {
+  id: 'pref',
+  betslipId: 'slip-1',
+  currency: 'BRL',
+  btcUnit: 'mBTC',
+  oddsFormat: 'decimal',
+  acceptOddsChanges: true,
+  quickBet: false,
+};
+
 /** The inputs of one view of a betslip, for a BRL customer with 100 to spend. */
 export function viewInputsOf(betslip: Betslip, over: Partial<BetslipViewInputs> = {}): BetslipViewInputs {
   return {
@@ -106,15 +122,7 @@ export function viewInputsOf(betslip: Betslip, over: Partial<BetslipViewInputs> 
     tiers: null,
     boostOffer: null,
     newBoostEnabled: false,
-    preferences: {
-      id: 'pref',
-      betslipId: 'slip-1',
-      currency: 'BRL',
-      btcUnit: 'mBTC',
-      oddsFormat: 'decimal',
-      acceptOddsChanges: true,
-      quickBet: false,
-    },
+    preferences: customerPreferences,
     balance: { text: '100' },
     currencySettings: { code: 'BRL', btcUnit: 'mBTC', minimumStake: '1' },
     bettingAccount: null,
