@@ -214,6 +214,9 @@ export function createBettingBackend(pubsub: PubSub): BettingBackend {
     return event ? eventNode(event) : null;
   };
 
+  /** A betslip selection is named by its own id ("bs-" and the selection) or by the selection's. */
+  const names = (item: SlipItem, id: unknown): boolean =>
+    id === item.selectionId || id === `bs-${item.selectionId}`;
   const betSelectionNode = (item: SlipItem) => {
     const placed = placedOf(item.selectionId);
     return {
@@ -792,7 +795,7 @@ export function createBettingBackend(pubsub: PubSub): BettingBackend {
     // First-generation betslip.
     quorvantaNewGraphqlAssignBetBoostToBetslip: ({ input }: { input: Input }, context: Context) => {
       const slip = ownSlip(context, input.id);
-      const item = slip.items.find((i) => i.selectionId === input.selectionId);
+      const item = slip.items.find((i) => names(i, input.selectionId));
       if (item && typeof input.betBoostTemplateId === 'string')
         item.betBoostTemplateId = input.betBoostTemplateId;
       changed(slip);
@@ -800,8 +803,7 @@ export function createBettingBackend(pubsub: PubSub): BettingBackend {
     },
     quorvantaNewGraphqlRemoveBetBoostFromBetslip: ({ input }: { input: Input }, context: Context) => {
       const slip = ownSlip(context, input.id);
-      for (const item of slip.items)
-        if (item.selectionId === input.selectionId) item.betBoostTemplateId = null;
+      for (const item of slip.items) if (names(item, input.selectionId)) item.betBoostTemplateId = null;
       changed(slip);
       return slipPayload(slip);
     },
@@ -916,7 +918,7 @@ export function createBettingBackend(pubsub: PubSub): BettingBackend {
     quorvantaNewGraphqlRemoveSelectionFromBetslip: ({ input }: { input: Input }, context: Context) => {
       const slip = ownSlip(context, input.id);
       const before = slip.items.length;
-      slip.items = slip.items.filter((i) => i.selectionId !== input.selectionId);
+      slip.items = slip.items.filter((i) => !names(i, input.selectionId));
       changed(slip);
       return {
         ...slipPayload(slip),
@@ -961,7 +963,7 @@ export function createBettingBackend(pubsub: PubSub): BettingBackend {
     },
     quorvantaNewGraphqlUpdateSingleBetslipStake: ({ input }: { input: Input }, context: Context) => {
       const slip = ownSlip(context, input.id);
-      const item = slip.items.find((i) => i.selectionId === input.selectionId);
+      const item = slip.items.find((i) => names(i, input.selectionId));
       if (!item) return { ...slipPayload(slip), errors: errorsOf('SELECTION_NOT_ON_BETSLIP') };
       try {
         item.stake = stakeOf(input.stake);

@@ -21,8 +21,11 @@ export interface BettingPeer {
   readonly backend: DemoBackend;
   readonly control: DemoTestControl;
   readonly betting: BettingControl;
-  /** A new customer with a session of their own; `timeoutMs` bounds their queries and mutations. */
-  customer(timeoutMs?: number): Promise<Customer>;
+  /**
+   * A new customer with a session of their own; `timeoutMs` bounds their queries and mutations,
+   * `reconnectDelayMs` is their socket's wait before it connects again after a drop.
+   */
+  customer(timeoutMs?: number, reconnectDelayMs?: number): Promise<Customer>;
   close(): Promise<void>;
 }
 
@@ -33,13 +36,14 @@ export async function startBettingPeer(): Promise<BettingPeer> {
     backend,
     control: backend.testControl!,
     betting: backend.betting!,
-    customer: async (timeoutMs) => {
+    customer: async (timeoutMs, reconnectDelayMs) => {
       const token = `demo-session-${randomUUID()}`;
       const client = await createGraphqlClient(
         demoBackendSettings(backend, () => Promise.resolve(token)),
         {
           socketFactory: nodeWebSocketFactory,
           ...(timeoutMs === undefined ? {} : { timeoutMs }),
+          ...(reconnectDelayMs === undefined ? {} : { reconnectDelayMs }),
         },
       );
       clients.push(client);

@@ -1677,7 +1677,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     return "Please check your internet connection and try again";
   }
   override get price_changed(): string {
-    return "Price changed";
+    return "The price of your selection has changed";
   }
   override get promotionListCta(): string {
     return "Learn more";

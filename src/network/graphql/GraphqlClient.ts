@@ -14,6 +14,11 @@ export interface GraphqlClient {
   query<TResult>(request: GraphqlRequest<TResult>): Promise<GraphqlResponse<TResult>>;
   mutate<TResult>(request: GraphqlRequest<TResult>): Promise<GraphqlResponse<TResult>>;
   subscribe<TResult>(request: GraphqlRequest<TResult>): Observable<TResult>;
+  /**
+   * Fires each time the subscription socket is back after a drop. Pushes made meanwhile are not
+   * replayed, so what follows a subscription reads its data once more.
+   */
+  readonly socketReopened?: Observable<void>;
   /** Stops the client's subscriptions, socket and worker; a reply still pending fails as closed. */
   close(): void;
 }
@@ -22,6 +27,7 @@ export interface GraphqlClient {
 export interface GraphqlTransport {
   request(operation: GraphqlOperation): Promise<RawGraphqlReply>;
   subscribe(operation: GraphqlOperation): Observable<Record<string, unknown>>;
+  readonly socketReopened?: Observable<void>;
   close(): void;
 }
 
@@ -89,6 +95,7 @@ export function createGraphqlFacade(transport: GraphqlTransport): GraphqlClient 
         });
         return () => inner.unsubscribe();
       }),
+    ...(transport.socketReopened ? { socketReopened: transport.socketReopened } : {}),
     close: () => transport.close(),
   };
 }

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloLink } from '@apollo/client/link';
-import { lastValueFrom, throwError, timeout, type Subscription } from 'rxjs';
+import { lastValueFrom, throwError, timeout, type Observable, type Subscription } from 'rxjs';
 import { buildGraphqlHttpLink, type GraphqlHttpLinkConfig } from '../links/buildGraphqlHttpLink';
 import { buildGraphqlLink } from '../links/buildGraphqlLink';
 import { wireOperationNameKey } from '../links/operationNameLink';
@@ -52,6 +52,11 @@ export class GraphqlEngine {
       ...(config.reconnectDelayMs !== undefined ? { reconnectDelayMs: config.reconnectDelayMs } : {}),
     });
     this.link = buildGraphqlLink(createSubscriptionSocketLink(this.socket), buildGraphqlHttpLink(config));
+  }
+
+  /** Fires each time the subscription socket comes back after a drop. */
+  get socketReopened(): Observable<void> {
+    return this.socket.reopened.asObservable();
   }
 
   /** Runs a query or mutation; never throws: a failure gives an empty map and its description. */

@@ -20,6 +20,7 @@ export function createInThreadTransport(config: GraphqlEngineConfig): GraphqlTra
   const streams = new Set<Subscriber<Record<string, unknown>>>();
   let closed = false;
   return {
+    socketReopened: engine.socketReopened,
     request: (operation) => {
       if (closed) return Promise.resolve(closedReply);
       return new Promise<RawGraphqlReply>((resolve) => {

@@ -71,6 +71,9 @@ export function startGraphqlClientBackground(
       (pushes) => host.postMessage({ type: 'pushes', pushes } satisfies WorkerHostMessage),
       frames,
     );
+    engine.socketReopened.subscribe(() =>
+      host.postMessage({ type: 'socketReopened' } satisfies WorkerHostMessage),
+    );
     const requests = new MessageChannel();
     requests.port1.onmessage = (message: MessageEvent<WorkerRequestMessage>) => {
       const request = message.data;

@@ -1,4 +1,4 @@
-import { Observable, type Subscriber } from 'rxjs';
+import { Observable, Subject, type Subscriber } from 'rxjs';
 import { v1 as uuidv1 } from 'uuid';
 import type { HeldCredentials } from './ClientCredentials';
 import type { GraphqlClientSettings } from './GraphqlClientSettings';
@@ -138,6 +138,7 @@ export async function startGraphqlWorker(
     else stream.complete();
   };
 
+  const socketReopened = new Subject<void>();
   const ready = new Promise<void>((resolve, reject) => {
     failStart = reject;
     host.port1.onmessage = (event: MessageEvent<WorkerHostMessage>) => {
@@ -148,6 +149,8 @@ export async function startGraphqlWorker(
         resolve();
       } else if (message.type === 'pushes') {
         for (const push of message.pushes) deliver(push);
+      } else if (message.type === 'socketReopened') {
+        socketReopened.next();
       } else if (message.type === 'sessionExpired') {
         settings.linkOptions.sessionExpiredNotifier?.notify();
       } else {
@@ -177,6 +180,7 @@ export async function startGraphqlWorker(
   }
 
   return {
+    socketReopened: socketReopened.asObservable(),
     request: (operation) => {
       if (ended) return Promise.resolve({ data: {}, failure: ended });
       return new Promise<RawGraphqlReply>((resolve) => {

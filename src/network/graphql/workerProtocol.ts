@@ -54,6 +54,8 @@ export type WorkerHostMessage =
   | { readonly type: 'ready'; readonly port: MessagePort }
   | { readonly type: 'accessToken' | 'deviceId'; readonly reply: MessagePort }
   | { readonly type: 'sessionExpired' }
+  /** The subscription socket is back after a drop. */
+  | { readonly type: 'socketReopened' }
   /** Every subscription push since the last batch, in arrival order: at most one batch a frame. */
   | { readonly type: 'pushes'; readonly pushes: readonly SubscriptionPush[] };
 

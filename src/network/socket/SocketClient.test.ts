@@ -71,6 +71,24 @@ describe('SocketClient', () => {
     client.dispose();
   });
 
+  it('tells followers when a socket is back after a drop, not on the first one or a second PONG', async () => {
+    const { client, last } = setUp();
+    let reopened = 0;
+    client.reopened.subscribe(() => reopened++);
+    client.subscribe(request).subscribe();
+    await vi.advanceTimersByTimeAsync(0);
+    last().open();
+    last().receive(pong);
+    last().receive(pong);
+    expect(reopened).toBe(0);
+    last().close();
+    await vi.advanceTimersByTimeAsync(10_000);
+    last().open();
+    last().receive(pong);
+    expect(reopened).toBe(1);
+    client.dispose();
+  });
+
   it('leaves out the Authorization header when there is no token', async () => {
     const { client, last } = setUp(null);
     client.subscribe(request).subscribe();

@@ -41,6 +41,13 @@ export class SocketConnectionError extends Error {
 export class SocketClient {
   readonly state = new BehaviorSubject<SocketState>('closed');
   readonly incoming = new Subject<SocketMessage>();
+  /**
+   * Fires when a new socket is acknowledged after an earlier one was: the protocol has no replay,
+   * so whatever was pushed while the socket was down is lost and followers must read afresh.
+   */
+  readonly reopened = new Subject<void>();
+  private acknowledgedSocket: WebSocketLike | null = null;
+  private everAcknowledged = false;
   private readonly running = new Map<string, SubscriptionStartPayload>();
   private pending: string[] = [];
   /** Subscriptions started on the current socket, so none is started twice on it. */
@@ -158,6 +165,11 @@ export class SocketClient {
     }
     this.incoming.next(message);
     if (message.type === 'connection_ack') {
+      if (socket !== this.acknowledgedSocket) {
+        this.acknowledgedSocket = socket;
+        if (this.everAcknowledged) this.reopened.next();
+        this.everAcknowledged = true;
+      }
       const restart = this.pending;
       this.pending = [];
       for (const id of restart) {

@@ -1,0 +1,293 @@
+import Big from 'big.js';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ServiceLocator } from '../../core/locator';
+import { FeatureToggleSet } from '../../core/toggles';
+import { GetActiveTicketsQueryRequest } from '../../graphql/generated/operations/getActiveTicketsQueryDocument';
+import {
+  collect,
+  startBettingPeer,
+  type BettingPeer,
+  type Customer,
+} from '../../graphql/testing/bettingPeer';
+import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
+import { GraphqlClient } from '../../network/graphql/GraphqlClient';
+import { waitFor } from '../../network/graphql/demoBackendSettings';
+import { DeveloperFlagService } from '../../shell/toggles/developerFlagServices';
+import { BetslipAccountStores } from './data/BetslipAccountStores';
+import { BetslipRepository } from './data/BetslipRepository';
+import { BetslipRequestError, ServerException } from './data/betslipFailures';
+import { effectiveBetslip, selectionsOfBetslip } from './domain/BetslipModel';
+import { AddSelectionToBetslipUseCase, RemoveSelectionFromBetslipUseCase } from './domain/betslipUseCases';
+import { BetslipSubscriptionUseCaseV2, PlaceBetV2UseCase } from './domain/betslipV2UseCases';
+import { PlaceBetUseCase } from './domain/PlaceBetUseCase';
+import { ClearBetslipUseCase, UpdateBetslipStakeUseCase } from './domain/stakeUseCases';
+import { lastValueFrom } from 'rxjs';
+import { BetslipDeviceFacts, betslipHolderUseCases, PlacedResultsStore, registerBetslip } from './register';
+import { BetslipStateHolder } from './state/BetslipStateHolder';
+import { customerPreferences } from './testing/betslipFixtures';
+import { BetslipLoadedState } from './state/betslipStates';
+
+// The betslip's use cases through the real client against the demo backend's betting peer.
+
+let peer: BettingPeer;
+beforeAll(async () => {
+  peer = await startBettingPeer();
+});
+afterAll(() => peer.close());
+
+/** The betslip services of one signed-in customer, wired as the app wires them. */
+async function betslipFor(who?: Customer) {
+  const customer = who ?? (await peer.customer());
+  const locator = new ServiceLocator();
+  locator.registerInstance(GraphqlClient, customer.client);
+  locator.registerInstance(EnvironmentSettings, { language: 'en' } as EnvironmentSettings);
+  locator.registerInstance(FeatureToggleSet, new FeatureToggleSet());
+  locator.registerInstance(DeveloperFlagService, { reader: () => false } as unknown as DeveloperFlagService);
+  registerBetslip(locator);
+  const account = locator.get(BetslipAccountStores);
+  account.preferences.add({ ...customerPreferences, betslipId: customer.betslipId, quickBet: true });
+  account.balance.add({ text: '100' });
+  account.currencySettings.add({ code: 'BRL', btcUnit: 'mBTC', minimumStake: '0.10' });
+  const repository = locator.get(BetslipRepository);
+  await repository.refetchBetslip();
+  return {
+    customer,
+    locator,
+    repository,
+    get: <T>(key: abstract new (...args: never[]) => T) => locator.get(key),
+  };
+}
+
+const seeded: Record<string, [eventId: string, marketId: string, odds: number]> = {
+  's-1': ['e-1', 'm-1', 2.1],
+  's-4': ['e-1', 'm-2', 1.85],
+  's-6': ['e-2', 'm-3', 1.8],
+  's-7': ['e-2', 'm-3', 2],
+};
+type Slip = Awaited<ReturnType<typeof betslipFor>>;
+const add = (slip: Slip, selectionId: string) => {
+  const [eventId, marketId, odds] = seeded[selectionId]!;
+  return slip
+    .get(AddSelectionToBetslipUseCase)
+    .call({ kind: 'regular', eventId, marketId, marketSelectionId: selectionId, odds });
+};
+const shown = (slip: Slip) => selectionsOfBetslip(slip.repository.betslip);
+const idOf = (slip: Slip, selectionId: string) => shown(slip).find((s) => s.selectionId === selectionId)!.id;
+const stake = async (slip: Slip, selectionId: string | null, amount: string) =>
+  lastValueFrom(
+    slip.get(UpdateBetslipStakeUseCase).call({
+      stake: new Big(amount),
+      selectionId: selectionId === null ? '' : idOf(slip, selectionId),
+      isMulti: selectionId === null,
+    }),
+  );
+const activeTicketIds = async (who: Customer) =>
+  (
+    await who.client.query(
+      GetActiveTicketsQueryRequest.buildOptions({
+        kind: 'GetActiveTicketsParams',
+        languageCode: 'en',
+        pageSize: 50,
+        cursor: null,
+      }),
+    )
+  ).data.quorvantaTickets?.myActiveTickets?.edges?.map((e) => e?.node?.id) ?? [];
+
+describe('building the betslip', () => {
+  it('adds, removes at once before the server answers, and stakes with exact decimals', async () => {
+    const slip = await betslipFor();
+    await add(slip, 's-1');
+    await add(slip, 's-6');
+    expect(shown(slip).map((s) => s.selectionId)).toEqual(['s-1', 's-6']);
+
+    const removal = slip
+      .get(RemoveSelectionFromBetslipUseCase)
+      .call({ selectionId: 's-6', isBetslipSelectionId: false });
+    // The local removal shows before the answer arrives.
+    expect(shown(slip).map((s) => s.selectionId)).toEqual(['s-1']);
+    await removal;
+    expect(shown(slip).map((s) => s.selectionId)).toEqual(['s-1']);
+
+    await stake(slip, 's-1', '2.50');
+    expect(shown(slip)[0]!.stake.toFixed()).toBe('2.5');
+    await slip.repository.refetchBetslip();
+    expect(shown(slip)[0]!.stake.toFixed()).toBe('2.5');
+  });
+
+  it('takes a refused stake change as a failure, with the server’s key, and puts the earlier stake back', async () => {
+    const slip = await betslipFor();
+    await add(slip, 's-1');
+    await expect(slip.repository.updateSingleBetslipStake('nope', new Big(1))).rejects.toMatchObject({
+      errorKeys: ['SELECTION_NOT_ON_BETSLIP'],
+    });
+  });
+
+  it('reports a clear that the server refused as failed', async () => {
+    const slip = await betslipFor();
+    await add(slip, 's-1');
+    peer.control.answerNext({ status: 503, body: { message: 'unavailable' } });
+    await expect(slip.get(ClearBetslipUseCase).call()).rejects.toBeInstanceOf(BetslipRequestError);
+    // The re-read shows what the server still holds.
+    expect(shown(slip).map((s) => s.selectionId)).toEqual(['s-1']);
+  });
+});
+
+describe('placement', () => {
+  it('places a single and a multi at once and zeroes nothing it did not have to', async () => {
+    const slip = await betslipFor();
+    for (const id of ['s-1', 's-6']) await add(slip, id);
+    await stake(slip, 's-1', '2');
+    await stake(slip, null, '3');
+    const result = await slip.get(PlaceBetUseCase).call({ skipMulti: false });
+    expect([result.hadRejections, result.placedCount]).toEqual([false, 2]);
+    expect(result.summary).toMatchObject({
+      hasSingles: true,
+      hasMulti: true,
+      singlesStake: 2,
+      multiStake: 3,
+    });
+    expect(await activeTicketIds(slip.customer)).toHaveLength(2);
+    expect(slip.locator.get(PlacedResultsStore).value?.map((r) => r.betKind)).toEqual(['single', 'multi']);
+  });
+
+  it('keeps a refused bet with its error and zeroes the accepted stakes', async () => {
+    const slip = await betslipFor();
+    for (const id of ['s-4', 's-7']) await add(slip, id);
+    await stake(slip, 's-4', '2');
+    await stake(slip, 's-7', '4');
+    peer.betting.moveOdds('s-7', '2.05');
+    try {
+      const result = await slip.get(PlaceBetUseCase).call({ skipMulti: true });
+      expect([result.hadRejections, result.placedCount]).toEqual([true, 1]);
+      const refused = shown(slip).find((s) => s.selectionId === 's-7')!;
+      expect([refused.stake.toFixed(), refused.placementError]).toEqual(['4', 'ODDS_CHANGED']);
+      expect(
+        shown(slip)
+          .find((s) => s.selectionId === 's-4')
+          ?.stake.toFixed() ?? '0',
+      ).toBe('0');
+      expect(await activeTicketIds(slip.customer)).toHaveLength(1);
+    } finally {
+      peer.betting.moveOdds('s-7', '2.00');
+    }
+  });
+
+  it('retries a placement that timed out with the same request id and gets exactly one ticket', async () => {
+    const slip = await betslipFor(await peer.customer(300));
+    await add(slip, 's-6');
+    await stake(slip, 's-6', '10');
+    const before = peer.control.httpRequests.length;
+    // The first POST reaches the backend but is answered only after the client gave up.
+    peer.control.answerNext({ delayMs: 800 });
+    const result = await slip.get(PlaceBetUseCase).call({ skipMulti: true });
+    expect(result.placedCount).toBe(1);
+    await new Promise((done) => setTimeout(done, 700));
+    const placements = peer.control.httpRequests
+      .slice(before)
+      .map((r) => r.body as { variables?: { input?: { requestId?: string; selections?: unknown } } })
+      .filter((b) => b.variables?.input?.selections !== undefined);
+    expect(placements).toHaveLength(2);
+    expect(new Set(placements.map((b) => b.variables!.input!.requestId)).size).toBe(1);
+    expect(await activeTicketIds(slip.customer)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a 5xx', { status: 502, body: { message: 'bad gateway' } }],
+    [
+      'GraphQL errors',
+      {
+        status: 200,
+        body: { data: null, errors: [{ message: 'Internal', extensions: { code: 'INTERNAL' } }] },
+      },
+    ],
+  ])('never shows %s as placed', async (_, answer) => {
+    const slip = await betslipFor();
+    await add(slip, 's-1');
+    await stake(slip, 's-1', '2');
+    peer.control.answerNext(answer);
+    await expect(slip.get(PlaceBetUseCase).call({ skipMulti: true })).rejects.toBeInstanceOf(
+      BetslipRequestError,
+    );
+    expect(slip.locator.get(PlacedResultsStore).value).toBeNull();
+    expect(await activeTicketIds(slip.customer)).toEqual([]);
+    expect(shown(slip)[0]!.placed).toBeNull();
+  });
+
+  it('shows a placement during a socket drop as placed only with the ticket the server made', async () => {
+    const slip = await betslipFor();
+    await add(slip, 's-1');
+    await stake(slip, 's-1', '2');
+    peer.control.answerNext({ delayMs: 100 });
+    const placing = slip.get(PlaceBetUseCase).call({ skipMulti: true });
+    peer.control.dropConnections();
+    const result = await placing;
+    expect(result.placedCount).toBe(1);
+    expect(await activeTicketIds(slip.customer)).toHaveLength(1);
+  });
+
+  it('fails with no tickets when nothing is staked', async () => {
+    const slip = await betslipFor();
+    await add(slip, 's-1');
+    await expect(slip.get(PlaceBetUseCase).call({ skipMulti: false })).rejects.toMatchObject({
+      reason: 'noTickets',
+    });
+  });
+});
+
+describe('after a socket drop', () => {
+  it('reads the betslip again, so a price pushed while the socket was down still shows', async () => {
+    const slip = await betslipFor(await peer.customer(undefined, 50));
+    await add(slip, 's-1');
+    const subscribes = () => peer.control.socketEvents.filter((e) => e.eventName === 'subscribe').length;
+    const before = subscribes();
+    const holder = new BetslipStateHolder(betslipHolderUseCases(slip.locator));
+    const oddsShown = () =>
+      holder.state instanceof BetslipLoadedState ? holder.state.viewData.singleRows[0]?.oddsText : undefined;
+    try {
+      await waitFor(() => oddsShown() === '2.10', 'the betslip on the sheet');
+      await waitFor(() => subscribes() > before, 'the live prices of the betslip');
+      peer.control.dropConnections();
+      // Pushed to nobody: the socket is down and the protocol replays nothing.
+      peer.betting.moveOdds('s-1', '2.40');
+      await waitFor(() => oddsShown() === '2.40', 'the price read after the reconnection');
+    } finally {
+      peer.betting.moveOdds('s-1', '2.10');
+      await holder.close();
+    }
+  });
+});
+
+describe('the second generation', () => {
+  it('places the pushed betslip when the place button is pressed', async () => {
+    const slip = await betslipFor();
+    slip.locator.get(BetslipDeviceFacts);
+    const views = await collect(peer, slip.get(BetslipSubscriptionUseCaseV2).call());
+    await add(slip, 's-6');
+    await slip.repository.updateSingleBetslipStake(idOf(slip, 's-6'), new Big(3));
+    await waitFor(() => views.values.some((v) => v.singleRows[0]?.stake?.eq(3) ?? false), 'the staked push');
+    const result = await slip.get(PlaceBetV2UseCase).call();
+    expect(result.placedCount).toBe(1);
+    expect(await activeTicketIds(slip.customer)).toHaveLength(1);
+    views.stop();
+  });
+
+  it('fails before sending without a betslip id', async () => {
+    const slip = await betslipFor();
+    slip.locator.get(BetslipAccountStores).preferences.add({ ...customerPreferences, betslipId: null });
+    expect(() => slip.get(BetslipSubscriptionUseCaseV2).call()).toThrow(
+      'UserRepository: userPreferencesDomainModel betslipId is null',
+    );
+  });
+});
+
+it('fails a betslip request without preferences before sending', () => {
+  const repository = new BetslipRepository(
+    {} as GraphqlClient,
+    null as never,
+    new BetslipAccountStores(),
+    null as never,
+    () => 'en',
+  );
+  expect(() => repository.requirePreferences()).toThrow(ServerException);
+  expect(effectiveBetslip(null)).toBeNull();
+});

@@ -1,0 +1,472 @@
+// The app's one door to the first-generation betslip on the server: every betslip mutation and
+// query, each answer mapped and published through the betslip store.
+import Big from 'big.js';
+import { ValueStore } from '../../../core/state';
+import { AddSelectionToBetslipRequest } from '../../../graphql/generated/operations/addSelectionToBetslipMutationDocument';
+import { AssignBetBoostToBetslipRequest } from '../../../graphql/generated/operations/assignBetBoostToBetslipMutationDocument';
+import { AssignFreeBetToBetslipRequest } from '../../../graphql/generated/operations/assignFreeBetToBetslipMutationDocument';
+import { BetslipQueryRequest } from '../../../graphql/generated/operations/betslipQueryDocument';
+import { BoostedOddsBySelectionRequest } from '../../../graphql/generated/operations/boostedOddsBySelectionQueryDocument';
+import { ClearBetslipBonusesRequest } from '../../../graphql/generated/operations/clearBetslipBonusesMutationDocument';
+import { ClearBetslipRequest } from '../../../graphql/generated/operations/clearBetslipMutationDocument';
+import { ConvertBetslipToMultiRequest } from '../../../graphql/generated/operations/convertBetslipToMultiMutationDocument';
+import { ConvertBetslipToSingleRequest } from '../../../graphql/generated/operations/convertBetslipToSingleMutationDocument';
+import { GetMaxBetStakeRequest } from '../../../graphql/generated/operations/getMaxBetStakeMutationDocument';
+import { PlaceBetslipMultiBetRequest } from '../../../graphql/generated/operations/placeBetslipMultiBetMutationDocument';
+import { PlaceBetslipSingleBetRequest } from '../../../graphql/generated/operations/placeBetslipSingleBetMutationDocument';
+import { RemoveBetBoostFromBetslipRequest } from '../../../graphql/generated/operations/removeBetBoostFromBetslipMutationDocument';
+import { RemoveFreeBetFromBetslipRequest } from '../../../graphql/generated/operations/removeFreeBetFromBetslipMutationDocument';
+import { RemoveSelectionFromBetslipRequest } from '../../../graphql/generated/operations/removeSelectionFromBetslipMutationDocument';
+import { ToggleMultibetInsuranceRequest } from '../../../graphql/generated/operations/toggleMultibetInsuranceMutationDocument';
+import { UpdateMultiBetStakeRequest } from '../../../graphql/generated/operations/updateMultiBetStakeMutationDocument';
+import { UpdateSingleBetslipStakeRequest } from '../../../graphql/generated/operations/updateSingleBetslipStakeMutationDocument';
+import type { MaxBetStakeSelectionParams } from '../../../graphql/requests/betslip';
+import { newAddSelectionToBetslipParams } from '../../../graphql/requests/sportsEvents';
+import type { PlaceBetslipParams } from '../../../graphql/requests/tickets';
+import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import type { GraphqlResponse } from '../../../network/graphql/GraphqlFailure';
+import {
+  effectiveBetslip,
+  updateWithBetslip,
+  type Betslip,
+  type BetslipUpdate,
+} from '../domain/BetslipModel';
+import type { BoostedSelectionOdds, MultiBoostTier, PriceBoostTemplate } from '../domain/boosts';
+import type { PredefinedStakes } from '../domain/currencyUnits';
+import type { FreeBet } from '../domain/freeBets';
+import { mapBetslipResult, type BetslipResult } from '../domain/mapBetslipResult';
+import { multiResultOf, singlesResultOf, type PlacementResult } from '../domain/placementResult';
+import type { BetslipPreferences } from '../domain/betslipViewData';
+import type { BetslipAccountStores } from './BetslipAccountStores';
+import { BetslipRequestError, dataOf, ServerException, throwOnPayloadErrors } from './betslipFailures';
+import type { BetslipStore } from './BetslipStore';
+
+interface Payload {
+  readonly betslip?: BetslipResult | null;
+  readonly errors?:
+    readonly ({ readonly message: string | null; readonly code?: number | null } | null)[] | null;
+}
+
+/** Whether an answer may turn the betslip between single and multi: only a customer's own change. */
+export type ConversionRule = 'onCustomerChange' | 'never';
+
+/** A cancel mark of a pending stake update: set once a later keystroke replaced it. */
+export interface CancelMark {
+  cancelled: boolean;
+}
+
+export class BetslipRepository {
+  /** The per-selection boost map, keyed by market-selection id. */
+  readonly boostMap = new ValueStore<ReadonlyMap<string, BoostedSelectionOdds>>();
+  readonly multiBoostTiers = new ValueStore<readonly MultiBoostTier[]>();
+  readonly priceBoostTemplates = new ValueStore<readonly PriceBoostTemplate[]>();
+  readonly predefinedStakes = new ValueStore<readonly PredefinedStakes[]>();
+  readonly freeBets = new ValueStore<readonly FreeBet[]>();
+
+  constructor(
+    private readonly client: GraphqlClient,
+    readonly store: BetslipStore,
+    readonly account: BetslipAccountStores,
+    readonly placementResults: ValueStore<readonly PlacementResult[]>,
+    private readonly languageCode: () => string,
+  ) {}
+
+  get language(): string {
+    return this.languageCode();
+  }
+
+  /** The effective betslip of the kept update. */
+  get betslip(): Betslip | null {
+    return effectiveBetslip(this.store.value);
+  }
+
+  /** The preferences with a betslip id; a request fails before sending without them. */
+  requirePreferences(): BetslipPreferences & { readonly betslipId: string } {
+    const preferences = this.account.preferences.value;
+    if (!preferences?.betslipId) throw new ServerException('Betslip id is null');
+    return preferences as BetslipPreferences & { readonly betslipId: string };
+  }
+
+  private onBetslip() {
+    return { languageCode: this.language, betslipId: this.requirePreferences().betslipId };
+  }
+
+  mapAndKeepBetslip(result: BetslipResult): BetslipUpdate {
+    return mapBetslipResult(
+      result,
+      this.store.value,
+      this.store.priceChangeFlag,
+      this.placementResults.value,
+    );
+  }
+
+  /**
+   * Maps and (unless `store` is false) publishes an answer. A customer's change that leaves two or
+   * more selections with a free bet turns the betslip type on the server instead.
+   */
+  async storeBetslip(
+    result: BetslipResult,
+    store = true,
+    conversion: ConversionRule = 'never',
+  ): Promise<BetslipUpdate> {
+    const bets = (result.bets ?? []).filter((b) => b !== null);
+    const selectionCount = bets.reduce(
+      (n, b) => n + (b.selections ?? []).filter((s) => s !== null).length,
+      0,
+    );
+    const hasFreeBet = bets.some((b) => (b.freeBetId ?? '') !== '');
+    if (conversion === 'onCustomerChange' && selectionCount >= 2 && hasFreeBet) {
+      return result.type?.name === 'MULTI' ? this.convertBetslipToSingle() : this.convertBetslipToMulti();
+    }
+    const update = this.mapAndKeepBetslip(result);
+    if (store) this.store.add(update);
+    return update;
+  }
+
+  /** Publishes a local change; before the first answer there is nothing to change. */
+  storeLocalBetslip(betslip: Betslip): void {
+    const kept = this.store.value;
+    this.store.add(kept ? updateWithBetslip(kept, betslip) : null);
+  }
+
+  setPriceChangeFlag(value: boolean): void {
+    this.store.priceChangeFlag = value;
+  }
+
+  clearPlacementResults(): void {
+    this.placementResults.add(null);
+  }
+
+  clearBetslipStore(): void {
+    this.store.add(null);
+  }
+
+  /** Empties the betslip's further stores, the placement results included. */
+  clearBetslipStores(): void {
+    this.placementResults.add(null);
+    this.boostMap.add(null);
+  }
+
+  private async stored(
+    response: Promise<GraphqlResponse<unknown>>,
+    payloadOf: (data: never) => Payload | null | undefined,
+    store = true,
+    conversion: ConversionRule = 'never',
+  ): Promise<BetslipUpdate> {
+    const payload = (payloadOf as (data: unknown) => Payload | null | undefined)(dataOf(await response));
+    throwOnPayloadErrors(payload?.errors);
+    if (!payload?.betslip) throw new ServerException();
+    return this.storeBetslip(payload.betslip, store, conversion);
+  }
+
+  addSelectionToBetslipV1(
+    eventId: string,
+    marketId: string,
+    odds: number,
+    providerProductId: string | null,
+    selectionId: string,
+  ): Promise<BetslipUpdate> {
+    const preferences = this.requirePreferences();
+    return this.stored(
+      this.client.mutate(
+        AddSelectionToBetslipRequest.buildOptions(
+          newAddSelectionToBetslipParams({
+            languageCode: this.language,
+            betslipId: preferences.betslipId,
+            preferencesId: preferences.id,
+            eventId,
+            marketId,
+            odds,
+            marketSelectionId: selectionId,
+            providerProductId,
+          }),
+        ),
+      ),
+      (data: { quorvantaNewGraphqlAddSelectionToBetslip: Payload | null }) =>
+        data.quorvantaNewGraphqlAddSelectionToBetslip,
+      true,
+      'onCustomerChange',
+    );
+  }
+
+  removeSelectionFromBetslipV1(selectionId: string): Promise<BetslipUpdate> {
+    return this.stored(
+      this.client.mutate(
+        RemoveSelectionFromBetslipRequest.buildOptions({
+          kind: 'RemoveSelectionFromBetslipRequestParams',
+          ...this.onBetslip(),
+          selectionId,
+        }),
+      ),
+      (data: { quorvantaNewGraphqlRemoveSelectionFromBetslip: Payload | null }) =>
+        data.quorvantaNewGraphqlRemoveSelectionFromBetslip,
+      true,
+      'onCustomerChange',
+    );
+  }
+
+  async refetchBetslip(): Promise<BetslipUpdate> {
+    const data = dataOf(
+      await this.client.query(
+        BetslipQueryRequest.buildOptions({ kind: 'BetslipQueryParams', ...this.onBetslip() }),
+      ),
+    );
+    const betslip = data.quorvantaNewGraphql?.getBetslipById;
+    if (!betslip) throw new ServerException();
+    return this.storeBetslip(betslip);
+  }
+
+  convertBetslipToMulti(): Promise<BetslipUpdate> {
+    return this.stored(
+      this.client.mutate(
+        ConvertBetslipToMultiRequest.buildOptions({ kind: 'ConvertBetslipParams', ...this.onBetslip() }),
+      ),
+      (data: { quorvantaNewGraphqlConvertBetslipToMulti: Payload | null }) =>
+        data.quorvantaNewGraphqlConvertBetslipToMulti,
+    );
+  }
+
+  convertBetslipToSingle(): Promise<BetslipUpdate> {
+    return this.stored(
+      this.client.mutate(
+        ConvertBetslipToSingleRequest.buildOptions({ kind: 'ConvertBetslipParams', ...this.onBetslip() }),
+      ),
+      (data: { quorvantaNewGraphqlConvertBetslipToSingle: Payload | null }) =>
+        data.quorvantaNewGraphqlConvertBetslipToSingle,
+    );
+  }
+
+  toggleMultibetInsurance(insuranceActive: boolean): Promise<BetslipUpdate> {
+    return this.stored(
+      this.client.mutate(
+        ToggleMultibetInsuranceRequest.buildOptions({
+          kind: 'ToggleMultibetInsuranceParams',
+          ...this.onBetslip(),
+          insuranceActive,
+        }),
+      ),
+      (data: { quorvantaNewGraphqlToggleMultibetInsuranceForBetslip: Payload | null }) =>
+        data.quorvantaNewGraphqlToggleMultibetInsuranceForBetslip,
+    );
+  }
+
+  clearBetslipBonuses(): Promise<BetslipUpdate> {
+    return this.stored(
+      this.client.mutate(
+        ClearBetslipBonusesRequest.buildOptions({ kind: 'ClearBetslipBonusesParams', ...this.onBetslip() }),
+      ),
+      (data: { quorvantaNewGraphqlClearAllBonusesFromBetslip: Payload | null }) =>
+        data.quorvantaNewGraphqlClearAllBonusesFromBetslip,
+    );
+  }
+
+  removeFreeBetFromBetslip(betId: string): Promise<BetslipUpdate> {
+    return this.stored(
+      this.client.mutate(
+        RemoveFreeBetFromBetslipRequest.buildOptions({
+          kind: 'RemoveFreeBetFromBetslipParams',
+          ...this.onBetslip(),
+          betId,
+        }),
+      ),
+      (data: { quorvantaNewGraphqlRemoveFreeBetFromBetslip: Payload | null }) =>
+        data.quorvantaNewGraphqlRemoveFreeBetFromBetslip,
+    );
+  }
+
+  assignFreeBetToBetslip(betId: string, freeBetId: string): Promise<BetslipUpdate> {
+    return this.stored(
+      this.client.mutate(
+        AssignFreeBetToBetslipRequest.buildOptions({
+          kind: 'AssignFreeBetToBetslipParams',
+          ...this.onBetslip(),
+          betId,
+          freeBetId,
+        }),
+      ),
+      (data: { quorvantaNewGraphqlAssignFreeBetToBetslip: Payload | null }) =>
+        data.quorvantaNewGraphqlAssignFreeBetToBetslip,
+      true,
+      'onCustomerChange',
+    );
+  }
+
+  /** The id of the stored betslip; the boost mutations name it and fail before sending without one. */
+  private storedBetslipId(): string {
+    const betslip = this.betslip;
+    if (!betslip) throw new ServerException();
+    return betslip.id;
+  }
+
+  assignBetBoost(selectionId: string, betBoostTemplateId: string): Promise<BetslipUpdate> {
+    return this.stored(
+      this.client.mutate(
+        AssignBetBoostToBetslipRequest.buildOptions({
+          kind: 'AssignBetBoostToBetslipParams',
+          languageCode: this.language,
+          betslipId: this.storedBetslipId(),
+          selectionId,
+          betBoostTemplateId,
+        }),
+      ),
+      (data: { quorvantaNewGraphqlAssignBetBoostToBetslip: Payload | null }) =>
+        data.quorvantaNewGraphqlAssignBetBoostToBetslip,
+    );
+  }
+
+  removeBetBoost(selectionId: string): Promise<BetslipUpdate> {
+    return this.stored(
+      this.client.mutate(
+        RemoveBetBoostFromBetslipRequest.buildOptions({
+          kind: 'RemoveBetBoostFromBetslipParams',
+          languageCode: this.language,
+          betslipId: this.storedBetslipId(),
+          selectionId,
+        }),
+      ),
+      (data: { quorvantaNewGraphqlRemoveBetBoostFromBetslip: Payload | null }) =>
+        data.quorvantaNewGraphqlRemoveBetBoostFromBetslip,
+    );
+  }
+
+  async boostedOddsBySelection(
+    selectionId: string,
+    betBoostTemplateId: string,
+    stake: Big,
+    providerProductId: string,
+  ): Promise<string> {
+    const data = dataOf(
+      await this.client.query(
+        BoostedOddsBySelectionRequest.buildOptions({
+          kind: 'BoostedOddsBySelectionParams',
+          selectionId,
+          betBoostTemplateId,
+          stake: stake.toFixed(),
+          providerProductId,
+        }),
+      ),
+    );
+    const odds = data.quorvantaNewGraphql?.boostedOddsBySelectionId;
+    if (odds === null || odds === undefined) throw new ServerException();
+    return odds;
+  }
+
+  updateSingleBetslipStake(selectionId: string, stake: Big, store = true): Promise<BetslipUpdate> {
+    return this.stored(
+      this.client.mutate(
+        UpdateSingleBetslipStakeRequest.buildOptions({
+          kind: 'UpdateBetslipStakeParams',
+          ...this.onBetslip(),
+          stake: stake.toFixed(),
+          selectionId,
+        }),
+      ),
+      (data: { quorvantaNewGraphqlUpdateSingleBetslipStake: Payload | null }) =>
+        data.quorvantaNewGraphqlUpdateSingleBetslipStake,
+      store,
+    );
+  }
+
+  updateMultiBetStake(stake: Big, store = true): Promise<BetslipUpdate> {
+    return this.stored(
+      this.client.mutate(
+        UpdateMultiBetStakeRequest.buildOptions({
+          kind: 'UpdateBetslipStakeParams',
+          ...this.onBetslip(),
+          stake: stake.toFixed(),
+          selectionId: '',
+        }),
+      ),
+      (data: { quorvantaNewGraphqlUpdateMultiBetslipStake: Payload | null }) =>
+        data.quorvantaNewGraphqlUpdateMultiBetslipStake,
+      store,
+    );
+  }
+
+  /**
+   * The server step of a stake change: sends the stake unless a later change replaced it, stores
+   * the answer, and on failure puts back the betslip from before the local change.
+   */
+  async sendStakeUpdate(
+    before: Betslip | null,
+    isMulti: boolean,
+    selectionId: string,
+    stake: Big,
+    mark: CancelMark,
+  ): Promise<Betslip | null> {
+    if (mark.cancelled) return null;
+    try {
+      const update = isMulti
+        ? await this.updateMultiBetStake(stake, false)
+        : await this.updateSingleBetslipStake(selectionId, stake, false);
+      if (mark.cancelled) return null;
+      const betslip = effectiveBetslip(update);
+      if (betslip) this.storeLocalBetslip(betslip);
+      return betslip;
+    } catch {
+      if (before) this.storeLocalBetslip(before);
+      return null;
+    }
+  }
+
+  clearBetslip(): Promise<BetslipUpdate> {
+    return this.stored(
+      this.client.mutate(
+        ClearBetslipRequest.buildOptions({ kind: 'ClearBetslipParams', ...this.onBetslip() }),
+      ),
+      (data: { quorvantaNewGraphqlClearBetslip: Payload | null }) => data.quorvantaNewGraphqlClearBetslip,
+    );
+  }
+
+  /** The largest stake the server takes for these selections, in storage units. */
+  async getMaxBetStake(
+    selections: readonly MaxBetStakeSelectionParams[],
+    device: string,
+    osText: string,
+  ): Promise<Big> {
+    const preferences = this.requirePreferences();
+    const data = dataOf(
+      await this.client.mutate(
+        GetMaxBetStakeRequest.buildOptions({
+          kind: 'GetMaxBetStakeParams',
+          languageCode: this.language,
+          amount: '0',
+          currencyCode: preferences.currency,
+          device,
+          osText,
+          selections,
+        }),
+      ),
+    );
+    const amount = data.quorvantaNewGraphqlGetMaximumStakeForTicket?.maxStake;
+    if (amount === null || amount === undefined) throw new ServerException();
+    return new Big(amount);
+  }
+
+  /**
+   * Sends a placement; a time-out is sent once more with the same request id, which the server
+   * answers with the first outcome, so a retry never places twice.
+   */
+  private async placeOnce<T>(send: () => Promise<GraphqlResponse<T>>): Promise<T> {
+    try {
+      return dataOf(await send());
+    } catch (error) {
+      if (error instanceof BetslipRequestError && error.timedOut) return dataOf(await send());
+      throw error;
+    }
+  }
+
+  async placeSingleBets(params: PlaceBetslipParams): Promise<PlacementResult | null> {
+    const data = await this.placeOnce(() =>
+      this.client.mutate(PlaceBetslipSingleBetRequest.buildOptions(params)),
+    );
+    return singlesResultOf(data.quorvantaTicketsPlaceSingleBets);
+  }
+
+  async placeMultiBet(params: PlaceBetslipParams): Promise<PlacementResult | null> {
+    const data = await this.placeOnce(() =>
+      this.client.mutate(PlaceBetslipMultiBetRequest.buildOptions(params)),
+    );
+    return multiResultOf(data.quorvantaTicketsPlaceMultiBet);
+  }
+}

@@ -1,0 +1,80 @@
+// The server's boost offer for the whole betslip, and the customer's choice to apply it.
+import { ValueStore } from '../../../core/state';
+import { readSecureValue, writeSecureValue } from '../../../core/storage/secureStorageHelpers';
+import { GetAvailableBoostRequest } from '../../../graphql/generated/operations/getAvailableBoostQueryDocument';
+import type { AvailableBoostSelectionParams } from '../../../graphql/requests/betslip';
+import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { decimalOfNumber } from '../domain/mapBetslipResult';
+import { boostOfferTypeOf, type BoostOffer } from '../domain/BoostOffer';
+import { dataOf, ServerException } from './betslipFailures';
+
+export const boostAppliedKey = 'BoostApplied';
+
+/** Where the applied choice is kept across restarts; null deletes it. */
+export interface BoostChoiceStorage {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string | null): Promise<void>;
+}
+
+export const secureBoostChoiceStorage: BoostChoiceStorage = {
+  read: readSecureValue,
+  write: writeSecureValue,
+};
+
+/** An offer without a template id cannot be told from another one, so it is never kept applied. */
+const choiceOf = (offer: BoostOffer): string | null => offer.templateId;
+
+export class BoostOfferRepository {
+  readonly offers = new ValueStore<BoostOffer>();
+
+  constructor(
+    private readonly client: GraphqlClient,
+    private readonly storage: BoostChoiceStorage = secureBoostChoiceStorage,
+  ) {}
+
+  /**
+   * Whether the customer applied this very offer: the stored choice names the offer's template,
+   * so a later, different offer never comes back applied.
+   */
+  async readBoostApplied(offer: BoostOffer): Promise<boolean> {
+    const stored = await this.storage.read(boostAppliedKey);
+    const choice = choiceOf(offer);
+    return stored !== null && choice !== null && stored === choice;
+  }
+
+  /** Keeps the choice for this offer, or drops it. */
+  writeBoostApplied(offer: BoostOffer | null, applied: boolean | null): Promise<void> {
+    const choice = offer && applied ? choiceOf(offer) : null;
+    return this.storage.write(boostAppliedKey, choice);
+  }
+
+  async getAvailableBoost(
+    selections: readonly AvailableBoostSelectionParams[],
+    currencyCode: string,
+    stakeText: string,
+  ): Promise<BoostOffer> {
+    const data = dataOf(
+      await this.client.query(
+        GetAvailableBoostRequest.buildOptions({
+          kind: 'GetAvailableBoostParams',
+          stakeAmount: stakeText,
+          stakeCurrency: currencyCode,
+          selections,
+        }),
+      ),
+    );
+    const answer = data.quorvantaBonuses?.getAvailableBoost;
+    if (!answer) throw new ServerException('No boost offer in the answer');
+    const offer: BoostOffer = {
+      applied: false,
+      isAvailable: answer.isAvailable,
+      progressTowardsNextBoost: answer.progressTowardsNextBoost,
+      totalBoostedOdds: decimalOfNumber(answer.totalBoostedOdds),
+      templateId: answer.template?.id ?? null,
+      type: boostOfferTypeOf(answer.template?.type?.name),
+    };
+    const withChoice = { ...offer, applied: await this.readBoostApplied(offer) };
+    this.offers.add(withChoice);
+    return withChoice;
+  }
+}

@@ -1,0 +1,203 @@
+// Turns the betslip into placed bets: the singles and the multi at once, refused bets kept on the
+// betslip with their errors, accepted stakes set to zero.
+import Big from 'big.js';
+import { logFailure, type ValueStore } from '../../../core/state';
+import type { PlaceBetslipParams, PlaceBetslipSelectionParams } from '../../../graphql/requests/tickets';
+import type { BetslipRepository } from '../data/BetslipRepository';
+import { ServerException } from '../data/betslipFailures';
+import type { BoostOfferRepository } from '../data/BoostOfferRepository';
+import {
+  isExoticMarket,
+  isKyoteiSelection,
+  newRequestId,
+  selectionsOfBetslip,
+  type Betslip,
+  type BetslipSelection,
+} from './BetslipModel';
+import { placementErrorMessage } from './betslipMessages';
+import { decimalOddsText } from './oddsDisplay';
+import {
+  PlaceBetException,
+  placementSummaryOf,
+  type PlaceBetResult,
+  type PlacementResult,
+} from './placementResult';
+
+/** The device model and the operating-system text the placement inputs carry. */
+export interface DeviceFacts {
+  read(): Promise<{ readonly model: string; readonly osText: string }>;
+}
+
+/** "Android 15|1.4.0"; the part before "|" is empty when the device cannot be read. */
+export function osTextOf(androidRelease: string | null, appVersion: string): string {
+  return `${androidRelease === null ? '' : `Android ${androidRelease}`}|${appVersion}`;
+}
+
+const multiRequestType = 'QuorvantaNewGraphqlCreateMultibetTicketInput';
+const singlesRequestType = 'QuorvantaNewGraphqlCreateSingleBetsInput';
+
+function selectionInputOf(
+  selection: BetslipSelection,
+  templateId: string | null,
+): PlaceBetslipSelectionParams {
+  const odds =
+    (isExoticMarket(selection.market) ? selection.oddsWhenAdded : selection.marketSelection?.odds) ??
+    new Big(0);
+  return {
+    id: selection.selectionId,
+    odds: decimalOddsText(odds),
+    stake: selection.stake.toFixed(),
+    freeBetId: selection.betFreeBetId,
+    betBoostTemplateId: templateId,
+    providerProductId: selection.marketSelection?.providerProductId ?? null,
+    priceKind: isKyoteiSelection(selection) ? 'sp' : 'regular',
+  };
+}
+
+export class PlaceBetUseCase {
+  constructor(
+    private readonly repository: BetslipRepository,
+    private readonly receipts: ValueStore<readonly PlacementResult[]>,
+    private readonly boostOffers: BoostOfferRepository,
+    private readonly newBoostEnabled: () => boolean,
+    private readonly device: DeviceFacts,
+  ) {}
+
+  async buildPlaceBetRequestParams(newBoostEnabled: boolean, isMulti: boolean): Promise<PlaceBetslipParams> {
+    const betslip = this.repository.betslip;
+    if (!betslip) throw new ServerException();
+    const shown = selectionsOfBetslip(betslip);
+    const offer = this.boostOffers.offers.value;
+    const offerFits = isMulti ? shown.length >= 2 && shown.length <= 4 : shown.length === 1;
+    const templateOf = (s: BetslipSelection): string | null =>
+      newBoostEnabled ? (offer?.applied && offerFits ? offer.templateId : null) : s.betBoostTemplateId;
+    let selections = shown.map((s) => selectionInputOf(s, templateOf(s)));
+    if (!isMulti) selections = selections.filter((s) => !new Big(s.stake).eq(0) || s.freeBetId !== null);
+    const preferences = this.repository.requirePreferences();
+    const facts = await this.device.read();
+    return {
+      kind: 'PlaceBetslipParams',
+      languageCode: this.repository.language,
+      betslipId: preferences.betslipId,
+      currencyCode: preferences.currency,
+      requestId: newRequestId(isMulti ? multiRequestType : singlesRequestType),
+      selections,
+      device: facts.model,
+      osText: facts.osText,
+      multiStake: isMulti ? betslip.stake.toFixed() : '0',
+      insuranceActive: betslip.insuranceActive,
+      site: 'quorvanta',
+      freeBetId: isMulti ? (selections[0]?.freeBetId ?? null) : null,
+    };
+  }
+
+  /** Both placements run at the same time; the singles request is built and started first. */
+  async runPlacements(placeMulti: boolean, placeSingles: boolean, newBoostEnabled: boolean) {
+    const singles = placeSingles
+      ? this.buildPlaceBetRequestParams(newBoostEnabled, false).then((p) =>
+          this.repository.placeSingleBets(p),
+        )
+      : Promise.resolve(null);
+    const multi = placeMulti
+      ? this.buildPlaceBetRequestParams(newBoostEnabled, true).then((p) => this.repository.placeMultiBet(p))
+      : Promise.resolve(null);
+    const results = (await Promise.all([singles, multi])).filter((r): r is PlacementResult => r !== null);
+    if (results.length === 0) throw new PlaceBetException('noTickets');
+    return results;
+  }
+
+  async call(params: { readonly skipMulti: boolean }): Promise<PlaceBetResult> {
+    const betslip = this.repository.betslip;
+    if (!betslip) throw new ServerException();
+    const shown = selectionsOfBetslip(betslip);
+    const hasFreeBet = shown.some((s) => s.betFreeBetId !== null);
+    const placeSingles =
+      (hasFreeBet && betslip.type === 'single') ||
+      shown.some((s) => s.betFreeBetId === null && !s.stake.eq(0));
+    const placeMulti =
+      !params.skipMulti && (!betslip.stake.eq(0) || (hasFreeBet && betslip.type === 'multi'));
+    const newBoost = this.newBoostEnabled();
+    const boostOffer = this.boostOffers.offers.value;
+    const selectionBoosts = this.repository.boostMap.value ?? new Map();
+    const results = (await this.runPlacements(placeMulti, placeSingles, newBoost)).map((r) => ({
+      ...r,
+      newBoostEnabled: newBoost,
+      selectionBoosts,
+      boostOffer,
+    }));
+    const summary = placementSummaryOf(results, betslip.id, betslip.currencyCode);
+    const hadRejections = await this.afterPlacement(results);
+    const published =
+      !hadRejections && this.repository.placementResults.value
+        ? [...results, ...this.repository.placementResults.value]
+        : results;
+    this.receipts.add(published);
+    const single = results.find((r) => r.betKind === 'single');
+    const multi = results.find((r) => r.betKind === 'multi');
+    const placedCount =
+      (single?.acceptedSingleSelections?.length ?? 0) + (multi && !multi.hasTicketErrors ? 1 : 0);
+    return { hadRejections, placedCount, summary };
+  }
+
+  /** Refused bets stay on the betslip; accepted stakes go to zero and offered stakes are filled in. */
+  private async afterPlacement(results: readonly PlacementResult[]): Promise<boolean> {
+    const single = results.find((r) => r.betKind === 'single');
+    const multi = results.find((r) => r.betKind === 'multi');
+    if (!single?.hasTicketErrors && !multi?.hasTicketErrors) return false;
+    const held = (this.repository.placementResults.value ?? []).map((r) => ({ ...r, isNew: false }));
+    this.repository.placementResults.add([...held, ...(single ? [single] : []), ...(multi ? [multi] : [])]);
+    const messages = [...(single?.tickets ?? []), ...(multi?.tickets ?? [])].flatMap((t) =>
+      t.errorMessage ? [t.errorMessage] : [],
+    );
+    if (messages.some((key) => placementErrorMessage(key).betslipWarning !== null)) {
+      this.repository.setPriceChangeFlag(true);
+    }
+    const betslip = this.repository.betslip;
+    if (betslip) await this.adjustStakes(betslip, single, multi);
+    // The tickets stand whatever the follow-up steps meet: a failed re-read only leaves the
+    // betslip as it was shown.
+    await this.repository
+      .refetchBetslip()
+      .catch((error: unknown) => logFailure('Placing bet error: ', error));
+    return true;
+  }
+
+  /** A stake the server no longer holds (its selection left with the ticket) is no failure of the placement. */
+  private async settle(update: () => Promise<unknown>): Promise<void> {
+    try {
+      await update();
+    } catch (error) {
+      logFailure('Placing bet error: ', error);
+    }
+  }
+
+  private async adjustStakes(
+    betslip: Betslip,
+    single: PlacementResult | undefined,
+    multi: PlacementResult | undefined,
+  ): Promise<void> {
+    const byRawId = (rawId: string | undefined) =>
+      rawId === undefined
+        ? undefined
+        : betslip.bets.flatMap((b) => b.selections).find((s) => s.rawSelectionId === rawId);
+    for (const accepted of single?.acceptedSingleSelections ?? []) {
+      const selection = byRawId(accepted.rawSelectionId);
+      if (selection && selection.stake.gt(0)) {
+        await this.settle(() => this.repository.updateSingleBetslipStake(selection.id, new Big(0)));
+      }
+    }
+    if ((!multi || !multi.hasTicketErrors) && betslip.stake.gt(0)) {
+      await this.settle(() => this.repository.updateMultiBetStake(new Big(0)));
+    }
+    for (const ticket of single?.tickets ?? []) {
+      if (!ticket.alternativeStake) continue;
+      const selection = byRawId(ticket.bets[0]?.selections[0]?.rawSelectionId);
+      if (selection) {
+        const offered = ticket.alternativeStake;
+        await this.settle(() => this.repository.updateSingleBetslipStake(selection.id, offered));
+      }
+    }
+    const offered = multi?.tickets[0]?.alternativeStake;
+    if (offered) await this.settle(() => this.repository.updateMultiBetStake(offered));
+  }
+}

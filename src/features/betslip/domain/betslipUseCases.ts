@@ -1,0 +1,251 @@
+// The use cases through which the app changes the first-generation betslip. Each fails by
+// throwing; the callers log and show a notice.
+import type { BetslipRepository } from '../data/BetslipRepository';
+import type { BetslipSupportData } from '../data/BetslipSupportData';
+import { ServerException } from '../data/betslipFailures';
+import type { BetslipV2Repository } from '../data/BetslipV2Repository';
+import {
+  betBuilderProductId,
+  betWithSelections,
+  copyBetslip,
+  copySelection,
+  globalIdOf,
+  marketSelectionWithDirection,
+  rawIdOf,
+  removeSelectionLocally,
+  selectionsOfBetslip,
+} from './BetslipModel';
+
+export type SelectionKind = 'regular' | 'betBuilder' | 'sp';
+
+export interface AddSelectionToBetslipParams {
+  readonly kind: SelectionKind;
+  readonly eventId: string;
+  readonly marketId: string;
+  readonly marketSelectionId: string;
+  readonly odds: number;
+}
+
+const marketTypeName = 'QuorvantaNewGraphqlMarket';
+const marketSelectionTypeName = 'QuorvantaNewGraphqlMarketSelection';
+
+/** A bet-builder combination is named by its one market id, twice over. */
+function idsToSend(kind: SelectionKind, marketId: string, marketSelectionId: string) {
+  return kind === 'betBuilder'
+    ? {
+        marketId: globalIdOf(marketTypeName, marketId),
+        selectionId: globalIdOf(marketSelectionTypeName, marketId),
+        providerProductId: betBuilderProductId as string | null,
+      }
+    : { marketId, selectionId: marketSelectionId, providerProductId: null };
+}
+
+export class AddSelectionToBetslipUseCase {
+  constructor(private readonly repository: BetslipRepository) {}
+
+  async call(params: AddSelectionToBetslipParams): Promise<void> {
+    const ids = idsToSend(params.kind, params.marketId, params.marketSelectionId);
+    await this.repository.addSelectionToBetslipV1(
+      params.eventId,
+      ids.marketId,
+      params.odds,
+      ids.providerProductId,
+      ids.selectionId,
+    );
+  }
+}
+
+/** The betslip id the second generation names; the preferences must be loaded and hold one. */
+export function requireV2BetslipId(repository: BetslipRepository): string {
+  const preferences = repository.account.preferences.value;
+  if (!preferences) throw new Error('UserRepository: userPreferencesDomainModel is null');
+  if (!preferences.betslipId) throw new Error('UserRepository: userPreferencesDomainModel betslipId is null');
+  return preferences.betslipId;
+}
+
+export class AddSelectionToBetslipV2UseCase {
+  constructor(
+    private readonly repository: BetslipV2Repository,
+    private readonly betslips: BetslipRepository,
+  ) {}
+
+  async call(
+    params: Omit<AddSelectionToBetslipParams, 'odds' | 'kind'> & { readonly kind: 'regular' | 'betBuilder' },
+  ) {
+    const ids = idsToSend(params.kind, params.marketId, params.marketSelectionId);
+    await this.repository.addSelectionToBetslipV2(
+      requireV2BetslipId(this.betslips),
+      params.eventId,
+      ids.marketId,
+      ids.selectionId,
+    );
+  }
+}
+
+export class ResolveBetslipSelectionIdUseCase {
+  constructor(private readonly repository: BetslipRepository) {}
+
+  /** The betslip selection id of a market selection's global id, matched by raw id. */
+  call(marketSelectionId: string): string {
+    const raw = rawIdOf(marketSelectionId);
+    const found = selectionsOfBetslip(this.repository.betslip).find((s) => rawIdOf(s.selectionId) === raw);
+    if (!found) throw new ServerException('Selection id from betslip not found!');
+    return found.id;
+  }
+}
+
+export class RemoveSelectionFromBetslipUseCase {
+  constructor(
+    private readonly repository: BetslipRepository,
+    private readonly resolve: ResolveBetslipSelectionIdUseCase,
+  ) {}
+
+  /** Removes locally first, so the sheet changes before the server answers. */
+  async call(params: {
+    readonly selectionId: string;
+    readonly isBetslipSelectionId: boolean;
+  }): Promise<void> {
+    const betslip = this.repository.betslip;
+    const id = params.isBetslipSelectionId ? params.selectionId : this.resolve.call(params.selectionId);
+    if (betslip) this.repository.storeLocalBetslip(removeSelectionLocally(betslip, id));
+    try {
+      await this.repository.removeSelectionFromBetslipV1(id);
+    } catch (error) {
+      // The server's betslip replaces the local guess.
+      void this.repository.refetchBetslip().catch(() => undefined);
+      throw error;
+    }
+  }
+}
+
+export class RemoveSelectionFromBetslipV2UseCase {
+  constructor(
+    private readonly repository: BetslipV2Repository,
+    private readonly betslips: BetslipRepository,
+  ) {}
+
+  call(params: { readonly selectionId: string }): Promise<void> {
+    return this.repository.removeSelectionFromBetslipV2(
+      requireV2BetslipId(this.betslips),
+      params.selectionId,
+    );
+  }
+}
+
+export class ToggleMultibetInsuranceUseCase {
+  constructor(
+    private readonly repository: BetslipRepository,
+    private readonly refreshAccount: () => Promise<void>,
+  ) {}
+
+  async call(active: boolean): Promise<void> {
+    const betslip = this.repository.betslip;
+    if (!betslip) throw new ServerException();
+    this.repository.storeLocalBetslip(copyBetslip(betslip, { insuranceActive: active }));
+    try {
+      await this.repository.toggleMultibetInsurance(active);
+      // The remaining insurances of the betting account change with it.
+      await this.refreshAccount();
+    } catch (error) {
+      await this.repository.refetchBetslip().catch(() => undefined);
+      throw error;
+    }
+  }
+}
+
+export class ClearBetslipBonusesUseCase {
+  constructor(private readonly repository: BetslipRepository) {}
+
+  async call(): Promise<void> {
+    this.repository.clearPlacementResults();
+    await this.repository.clearBetslipBonuses();
+  }
+}
+
+export class RemoveFreeBetFromBetslipUseCase {
+  constructor(private readonly repository: BetslipRepository) {}
+
+  async call(betId: string): Promise<void> {
+    await this.repository.removeFreeBetFromBetslip(betId);
+  }
+}
+
+export class AssignFreeBetToBetslipUseCase {
+  constructor(private readonly repository: BetslipRepository) {}
+
+  async call(params: { readonly betId: string; readonly freeBetId: string }): Promise<void> {
+    await this.repository.assignFreeBetToBetslip(params.betId, params.freeBetId);
+  }
+}
+
+export class AssignBetBoostToBetslipUseCase {
+  constructor(private readonly repository: BetslipRepository) {}
+
+  async call(params: { readonly selectionId: string; readonly betBoostTemplateId: string }): Promise<void> {
+    await this.repository.assignBetBoost(params.selectionId, params.betBoostTemplateId);
+  }
+}
+
+export class RemoveBetBoostFromBetslipUseCase {
+  constructor(private readonly repository: BetslipRepository) {}
+
+  async call(params: { readonly selectionId: string }): Promise<void> {
+    await this.repository.removeBetBoost(params.selectionId);
+  }
+}
+
+export class ResetOddsChangesUseCase {
+  constructor(private readonly repository: BetslipRepository) {}
+
+  /** Marks every price change as seen. */
+  call(): void {
+    this.repository.setPriceChangeFlag(false);
+    const betslip = this.repository.betslip;
+    if (!betslip) throw new ServerException();
+    const bets = betslip.bets.map((bet) =>
+      betWithSelections(
+        bet,
+        bet.selections.map((s) =>
+          s.marketSelection
+            ? copySelection(s, { marketSelection: marketSelectionWithDirection(s.marketSelection, 'same') })
+            : s,
+        ),
+      ),
+    );
+    this.repository.storeLocalBetslip({
+      ...copyBetslip(betslip, { bets, oddsChangeDirection: 'same' }),
+      priceChangeFlag: false,
+    });
+  }
+}
+
+export class ClearLocalBetslipUseCase {
+  constructor(private readonly repository: BetslipRepository) {}
+
+  call(): void {
+    this.repository.clearBetslipStore();
+    this.repository.clearBetslipStores();
+    this.repository.freeBets.add(null);
+  }
+}
+
+/** Refreshes what the betslip needs around it and re-reads the betslip. */
+export class LoadBetslipDataUseCase {
+  constructor(
+    private readonly repository: BetslipRepository,
+    private readonly support: BetslipSupportData,
+  ) {}
+
+  async call(): Promise<void> {
+    if (!this.repository.account.preferences.value?.betslipId) await this.support.loadPreferences();
+    const results = await Promise.allSettled([
+      this.support.loadAccount(),
+      this.support.loadFreeBets(),
+      this.support.loadPredefinedStakes(),
+      this.support.loadBoostCatalogues(),
+      this.repository.refetchBetslip(),
+    ]);
+    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (failed) throw new ServerException('One or more requests failed', [String(failed.reason)]);
+  }
+}

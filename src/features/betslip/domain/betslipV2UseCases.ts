@@ -1,0 +1,172 @@
+// The second-generation betslip: the pushed betslip as view data, its stake, clear and placement.
+import Big from 'big.js';
+import { filter, map, Observable } from 'rxjs';
+import { logFailure } from '../../../core/state';
+import type { PlaceBetslipParams, PlaceBetslipSelectionParams } from '../../../graphql/requests/tickets';
+import type { BetslipRepository } from '../data/BetslipRepository';
+import type { BetslipV2Repository } from '../data/BetslipV2Repository';
+import { newRequestId } from './BetslipModel';
+import { requireV2BetslipId } from './betslipUseCases';
+import { betslipV2ViewData, mapBetslipV2Push, type BetslipV2Bet, type BetslipV2Push } from './betslipV2';
+import type { BetslipViewData } from './betslipViewData';
+import { decimalOddsText } from './oddsDisplay';
+import type { DeviceFacts } from './PlaceBetUseCase';
+import { PlaceBetException, type PlaceBetResult, type PlacementResult } from './placementResult';
+
+export class BetslipSubscriptionUseCaseV2 {
+  constructor(
+    private readonly repository: BetslipV2Repository,
+    private readonly betslips: BetslipRepository,
+  ) {}
+
+  /** Each push as view data; the first after a start or a refresh is marked initial. */
+  call(): Observable<BetslipViewData> {
+    const betslipId = requireV2BetslipId(this.betslips);
+    return new Observable<BetslipViewData>((subscriber) => {
+      let initial = true;
+      const pushes = this.repository.subscribe(betslipId).subscribe({
+        next: (betslip) => {
+          if (!betslip) {
+            logFailure(
+              'BetslipSubscriptionUseCaseV2 subscription error: ',
+              new Error('A push without a betslip'),
+            );
+            return;
+          }
+          this.repository.pushes.add(mapBetslipV2Push(betslip.bets));
+        },
+        error: (error: unknown) => logFailure('BetslipSubscriptionUseCaseV2 subscription error: ', error),
+      });
+      const refresh = this.repository.refresh.subscribe(() => {
+        initial = true;
+        this.repository.pushes.add(this.repository.pushes.value);
+      });
+      const views = this.repository.pushes.stream
+        .pipe(
+          filter((push): push is BetslipV2Push => push !== null),
+          map((push) => {
+            const view = betslipV2ViewData(push, initial);
+            initial = false;
+            return view;
+          }),
+        )
+        .subscribe(subscriber);
+      return () => {
+        pushes.unsubscribe();
+        refresh.unsubscribe();
+        views.unsubscribe();
+      };
+    });
+  }
+}
+
+export class UpdateBetStakeUseCaseV2 {
+  constructor(
+    private readonly repository: BetslipV2Repository,
+    private readonly betslips: BetslipRepository,
+  ) {}
+
+  async call(params: { readonly betId: string; readonly stake: string }): Promise<void> {
+    try {
+      await this.repository.updateBetStakeV2(requireV2BetslipId(this.betslips), params.betId, params.stake);
+    } catch (error) {
+      logFailure('UpdateBetStakeUseCaseV2 error: ', error);
+      // The sheet shows the server's stake again, not the refused one.
+      this.repository.refresh.next();
+      throw error;
+    }
+  }
+}
+
+export class ClearBetslipUseCaseV2 {
+  constructor(
+    private readonly repository: BetslipV2Repository,
+    private readonly betslips: BetslipRepository,
+  ) {}
+
+  call(): Promise<void> {
+    return this.repository.clearBetslipV2(requireV2BetslipId(this.betslips));
+  }
+}
+
+const stakeOf = (bet: BetslipV2Bet): Big => {
+  try {
+    return new Big(bet.stake ?? '0');
+  } catch {
+    return new Big(0);
+  }
+};
+
+function legsOf(bet: BetslipV2Bet, stake: Big): PlaceBetslipSelectionParams[] {
+  return bet.selections.flatMap((s) =>
+    s.kind === 'generic'
+      ? [
+          {
+            id: s.id,
+            odds: decimalOddsText(new Big(String(s.odds ?? 0))),
+            stake: stake.toFixed(),
+            freeBetId: null,
+            betBoostTemplateId: null,
+            providerProductId: null,
+            priceKind: 'regular' as const,
+          },
+        ]
+      : [],
+  );
+}
+
+/** Places the pushed betslip: its staked singles and its multi, each under a request id of its own. */
+export class PlaceBetV2UseCase {
+  constructor(
+    private readonly repository: BetslipV2Repository,
+    private readonly betslips: BetslipRepository,
+    private readonly device: DeviceFacts,
+  ) {}
+
+  async call(): Promise<PlaceBetResult> {
+    const push = this.repository.pushes.value;
+    const betslipId = requireV2BetslipId(this.betslips);
+    const preferences = this.betslips.requirePreferences();
+    const facts = await this.device.read();
+    const params = (
+      isMulti: boolean,
+      selections: PlaceBetslipSelectionParams[],
+      stake: Big,
+    ): PlaceBetslipParams => ({
+      kind: 'PlaceBetslipParams',
+      languageCode: this.betslips.language,
+      betslipId,
+      currencyCode: preferences.currency,
+      requestId: newRequestId(
+        isMulti ? 'QuorvantaNewGraphqlCreateMultibetTicketInput' : 'QuorvantaNewGraphqlCreateSingleBetsInput',
+      ),
+      selections,
+      device: facts.model,
+      osText: facts.osText,
+      multiStake: isMulti ? stake.toFixed() : '0',
+      insuranceActive: false,
+      site: 'quorvanta',
+      freeBetId: null,
+    });
+    const singles = (push?.bets ?? [])
+      .filter((b) => b.type === 'single' && stakeOf(b).gt(0))
+      .flatMap((b) => legsOf(b, stakeOf(b)).slice(0, 1));
+    const multiBet = push?.bets.find((b) => b.type === 'multi' && stakeOf(b).gt(0));
+    const placed = await Promise.all([
+      singles.length > 0 ? this.betslips.placeSingleBets(params(false, singles, new Big(0))) : null,
+      multiBet
+        ? this.betslips.placeMultiBet(params(true, legsOf(multiBet, new Big(0)), stakeOf(multiBet)))
+        : null,
+    ]);
+    const results = placed.filter((r): r is PlacementResult => r !== null);
+    if (results.length === 0) throw new PlaceBetException('noTickets');
+    const single = results.find((r) => r.betKind === 'single');
+    const multi = results.find((r) => r.betKind === 'multi');
+    return {
+      hadRejections: results.some((r) => r.hasTicketErrors),
+      placedCount:
+        (single?.acceptedSingleSelections?.length ?? 0) + (multi && !multi.hasTicketErrors ? 1 : 0),
+      summary: null,
+    };
+  }
+}

@@ -1,0 +1,288 @@
+// The use cases that keep boosts on the betslip in step: per-selection boosts of the older
+// generation and the one boost offer of the newer one.
+import Big from 'big.js';
+import {
+  combineLatest,
+  debounceTime,
+  filter,
+  map,
+  pairwise,
+  startWith,
+  switchMap,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
+import { logFailure } from '../../../core/state';
+import type { AvailableBoostSelectionParams } from '../../../graphql/requests/betslip';
+import type { BetslipRepository } from '../data/BetslipRepository';
+import { ServerException } from '../data/betslipFailures';
+import type { BoostOfferRepository } from '../data/BoostOfferRepository';
+import {
+  effectiveBetslip,
+  isExoticMarket,
+  isKyoteiSelection,
+  selectionsOfBetslip,
+  type Betslip,
+  type BetslipSelection,
+} from './BetslipModel';
+import { boostOfferWithApplied } from './BoostOffer';
+import { chooseTemplate, isSuperBoostMultiplier, type BoostedSelectionOdds } from './boosts';
+import type { RemoveBetBoostFromBetslipUseCase } from './betslipUseCases';
+
+/** A multi carries no per-selection boosts: they are taken off as soon as a second selection comes. */
+export class RemoveBoostsFromMultiUseCase {
+  private running = false;
+
+  constructor(
+    private readonly repository: BetslipRepository,
+    private readonly removeBoost: RemoveBetBoostFromBetslipUseCase,
+  ) {}
+
+  async call(): Promise<void> {
+    if (this.running) return;
+    const betslip = this.repository.betslip;
+    const boosted = selectionsOfBetslip(betslip).filter((s) => s.betBoostTemplateId !== null);
+    if (selectionsOfBetslip(betslip).length < 2 || boosted.length === 0) {
+      this.running = false;
+      return;
+    }
+    this.running = true;
+    const outcomes = await Promise.allSettled(
+      boosted.map((s) => this.removeBoost.call({ selectionId: s.id })),
+    );
+    this.running = false;
+    const failed = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected');
+    if (failed) throw failed.reason;
+  }
+}
+
+export class CheckSelectionBoostUseCase {
+  constructor(private readonly repository: BetslipRepository) {}
+
+  private setEntry(selectionId: string, entry: BoostedSelectionOdds | null): void {
+    const current = this.repository.boostMap.value ?? new Map<string, BoostedSelectionOdds>();
+    if (entry === null && !current.has(selectionId)) return;
+    const next = new Map(current);
+    if (entry === null) next.delete(selectionId);
+    else next.set(selectionId, entry);
+    this.repository.boostMap.add(next);
+  }
+
+  async call(selection: BetslipSelection, stake: Big): Promise<void> {
+    const templates = this.repository.priceBoostTemplates.value ?? [];
+    const template = chooseTemplate(templates, selection);
+    if (!template) {
+      this.setEntry(selection.selectionId, null);
+      return;
+    }
+    const odds = selection.marketSelection?.odds ?? new Big(0);
+    const cached = this.repository.boostMap.value?.get(selection.selectionId);
+    if (cached && cached.baseOdds.eq(odds)) return;
+    try {
+      const boostedOdds = await this.repository.boostedOddsBySelection(
+        selection.selectionId,
+        template.id,
+        stake,
+        selection.marketSelection?.providerProductId ?? '',
+      );
+      this.setEntry(selection.selectionId, {
+        templateId: template.id,
+        boostedOdds,
+        baseOdds: odds,
+        isSuperBoost: isSuperBoostMultiplier(template.boostMultiplier),
+      });
+    } catch {
+      this.setEntry(selection.selectionId, null);
+    }
+  }
+}
+
+export const selectionBoostDebounceMs = 600;
+
+/** Watches the betslip and fetches each selection's boosted price after a quiet spell. */
+export class RefreshSelectionBoostsUseCase {
+  private subscription: Subscription | null = null;
+
+  constructor(
+    private readonly repository: BetslipRepository,
+    private readonly check: CheckSelectionBoostUseCase,
+  ) {}
+
+  call(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = combineLatest([
+      this.repository.store.stream.pipe(debounceTime(selectionBoostDebounceMs)),
+      this.repository.priceBoostTemplates.stream,
+    ]).subscribe(([update, templates]) => {
+      const betslip = effectiveBetslip(update);
+      if (!betslip || !templates) return;
+      const shown = selectionsOfBetslip(betslip);
+      for (const selection of shown) {
+        void this.check.call(selection, shown.length >= 2 ? betslip.stake : selection.stake);
+      }
+    });
+  }
+
+  stop(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+  }
+}
+
+export class ApplyNewBoostUseCase {
+  constructor(private readonly offers: BoostOfferRepository) {}
+
+  async call(): Promise<void> {
+    const offer = this.offers.offers.value;
+    if (!offer) throw new ServerException('No boost offer to apply');
+    const applied = boostOfferWithApplied(offer, true);
+    this.offers.offers.add(applied);
+    await this.offers.writeBoostApplied(applied, true);
+  }
+}
+
+export class RemoveNewBoostUseCase {
+  constructor(private readonly offers: BoostOfferRepository) {}
+
+  async call(): Promise<void> {
+    const offer = this.offers.offers.value;
+    if (!offer) return;
+    this.offers.offers.add(boostOfferWithApplied(offer, false));
+    await this.offers.writeBoostApplied(offer, false);
+  }
+}
+
+export class ClearNewBoostCacheUseCase {
+  constructor(private readonly offers: BoostOfferRepository) {}
+
+  async call(): Promise<void> {
+    await this.offers.writeBoostApplied(null, null);
+    this.offers.offers.add(null);
+  }
+}
+
+/** One betslip selection as the bonus service weighs it. */
+export function boostOfferSelectionOf(selection: BetslipSelection): AvailableBoostSelectionParams {
+  const odds =
+    (isExoticMarket(selection.market) ? selection.oddsWhenAdded : selection.marketSelection?.odds) ??
+    new Big(0);
+  return {
+    categoryId: selection.leagueId,
+    eventId: selection.eventId,
+    selectionId: selection.selectionId,
+    marketId: selection.marketId,
+    odds: odds.toNumber(),
+    providerProductId: selection.marketSelection?.providerProductId ?? null,
+    sportId: selection.sportId,
+    tournamentId: selection.tournamentId,
+  };
+}
+
+export class RequestNewBoostQueryUseCase {
+  constructor(
+    private readonly repository: BetslipRepository,
+    private readonly offers: BoostOfferRepository,
+    private readonly removeBoost: RemoveNewBoostUseCase,
+    private readonly clearBoost: ClearNewBoostCacheUseCase,
+  ) {}
+
+  async call(): Promise<void> {
+    const betslip = this.repository.betslip;
+    if (!betslip) throw new ServerException('RequestNewBoostQueryUseCase: betslip is null');
+    const shown = selectionsOfBetslip(betslip);
+    if (shown.some(isKyoteiSelection)) {
+      await this.clearBoost.call();
+      return;
+    }
+    const preferences = this.repository.requirePreferences();
+    const stake = shown.length === 1 ? shown[0]!.stake : betslip.stake;
+    const offer = await this.offers.getAvailableBoost(
+      shown.map(boostOfferSelectionOf),
+      preferences.currency,
+      stake.toFixed(),
+    );
+    if (offer.isAvailable !== true) await this.removeBoost.call();
+  }
+}
+
+/** Whether the offer must be asked for again: the legs, their prices, states or the stake changed. */
+export function betslipChangedForBoost(previous: Betslip | null, next: Betslip | null): boolean {
+  const before = selectionsOfBetslip(previous);
+  const after = selectionsOfBetslip(next);
+  if (before.length !== after.length) return true;
+  if (!(previous?.stake ?? new Big(0)).eq(next?.stake ?? new Big(0))) return true;
+  if (after.length === 1 && !after[0]!.stake.eq(before[0]?.stake ?? new Big(0))) return true;
+  return after.some((s) => {
+    const old = before.find((p) => p.id === s.id);
+    if (!old) return true;
+    const oldOdds = old.marketSelection?.odds ?? null;
+    const newOdds = s.marketSelection?.odds ?? null;
+    const oddsDiffer = oldOdds === null || newOdds === null ? oldOdds !== newOdds : !oldOdds.eq(newOdds);
+    return oddsDiffer || old.event.status !== s.event.status || old.market?.status !== s.market?.status;
+  });
+}
+
+export const newBoostDebounceMs = 500;
+
+export class SubscribeNewBoostUseCase {
+  constructor(
+    private readonly repository: BetslipRepository,
+    private readonly betResolved: Observable<unknown>,
+    private readonly request: RequestNewBoostQueryUseCase,
+  ) {}
+
+  call(): Observable<void> {
+    const changes = this.repository.store.stream.pipe(
+      debounceTime(newBoostDebounceMs),
+      map(effectiveBetslip),
+      startWith(null),
+      pairwise(),
+      filter(([previous, next]) => betslipChangedForBoost(previous, next)),
+      map(([, next]) => next),
+    );
+    return combineLatest([changes, this.betResolved.pipe(startWith(null))]).pipe(
+      filter(([betslip]) => selectionsOfBetslip(betslip).length > 0),
+      switchMap(async () => {
+        try {
+          await this.request.call();
+        } catch (error) {
+          logFailure('Error in _requestNewBoostQueryUseCase, ', error);
+        }
+      }),
+    );
+  }
+}
+
+export class NewBoostBetslipWatchUseCase {
+  constructor(
+    private readonly repository: BetslipRepository,
+    private readonly removeBoost: RemoveNewBoostUseCase,
+    private readonly clearBoost: ClearNewBoostCacheUseCase,
+  ) {}
+
+  /** Clears the offer when the betslip empties and drops its applied state when a multi shrinks to one. */
+  call(): Subscription {
+    let previous: Betslip | null = null;
+    let first = true;
+    return this.repository.store.stream.subscribe((update) => {
+      const betslip = effectiveBetslip(update);
+      const count = selectionsOfBetslip(betslip).length;
+      const previousCount = selectionsOfBetslip(previous).length;
+      if (!first && count === previousCount) {
+        previous = betslip;
+        return;
+      }
+      first = false;
+      if (count === 0) {
+        this.clearBoost
+          .call()
+          .catch((error: unknown) => logFailure('Error in _clearNewBoostCacheUseCase, ', error));
+      } else if (count === 1 && previousCount === 2) {
+        this.removeBoost
+          .call()
+          .catch((error: unknown) => logFailure('Error in _removeNewBoostUseCase, ', error));
+      }
+      previous = betslip;
+    });
+  }
+}

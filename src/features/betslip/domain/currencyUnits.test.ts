@@ -1,0 +1,101 @@
+import Big from 'big.js';
+import { describe, expect, it } from 'vitest';
+import {
+  displayAmountOf,
+  exceedsBalance,
+  meetsMinimumStake,
+  minimumStake,
+  stakePresets,
+  toStorageAmount,
+  UnsupportedCurrencyError,
+  type CurrencyEntry,
+} from './currencyUnits';
+
+describe('stake rules per unit', () => {
+  // Each BTC unit has its own minimum, all 1000 satoshi: never "10" in a unit where 10 is ten BTC.
+  it.each([
+    ['BTC', '0.00001', '0.000009'],
+    ['mBTC', '0.01', '0.009'],
+    ['uBTC', '10', '9.99'],
+    ['sat', '1000', '999'],
+  ])('BTC in %s: %s meets the minimum, %s does not', (unit, enough, tooLittle) => {
+    expect(minimumStake(unit, 'btc', '5').toFixed()).toBe(enough);
+    expect(meetsMinimumStake(new Big(enough), unit, 'BTC', '5', true)).toBe(true);
+    expect(meetsMinimumStake(new Big(tooLittle), unit, 'BTC', '5', true)).toBe(false);
+    // A row's stake is a storage amount: the minimum is 1000 satoshi in every unit.
+    expect(meetsMinimumStake(new Big(1000), unit, 'BTC', '5', false)).toBe(true);
+    expect(meetsMinimumStake(new Big(999), unit, 'BTC', '5', false)).toBe(false);
+  });
+
+  it('takes the configured minimum of any other currency', () => {
+    expect(minimumStake('mBTC', 'BRL', '0.50').toFixed()).toBe('0.5');
+    expect(meetsMinimumStake(new Big('0.49'), 'mBTC', 'BRL', '0.50', false)).toBe(false);
+  });
+
+  it('compares a fiat storage stake with the minimum in storage units', () => {
+    const cents: CurrencyEntry[] = [
+      { code: 'EUR', type: 'fiat', decimals: 2, units: { EUR: { shift: 0, precision: 2 } } },
+    ];
+    expect(meetsMinimumStake(new Big(99), 'mBTC', 'EUR', '1', false, cents)).toBe(false);
+    expect(meetsMinimumStake(new Big(100), 'mBTC', 'EUR', '1', false, cents)).toBe(true);
+  });
+});
+
+describe('display and storage amounts', () => {
+  it.each([
+    ['1.5', 'mBTC', 'BTC', false, '150000.000'],
+    ['0.123456789', 'BTC', 'BTC', false, '12345678.900'],
+    ['12', 'uBTC', 'BTC', false, '1200.000'],
+    ['10.599', 'mBTC', 'BRL', false, '10.59'],
+    ['10.50', 'mBTC', 'BRL', false, '10.5'],
+    ['1.23', 'mBTC', 'USDT', false, '1230000'],
+    ['1.23', 'mBTC', 'USDT', true, '123000000'],
+  ] as const)('%s %s of %s (eight decimals %s) is stored as %s', (amount, unit, currency, eight, storage) => {
+    expect(toStorageAmount(new Big(amount), unit, currency, eight)).toBe(storage);
+  });
+
+  it('cuts, never rounds, a display amount', () => {
+    expect(displayAmountOf(new Big('1999'), 'mBTC', 'BTC')).toMatchObject({
+      text: '0.01999',
+      currencyCode: 'mBTC',
+    });
+    expect(displayAmountOf(new Big('10.999'), 'mBTC', 'BRL').text).toBe('10.99');
+  });
+
+  it('refuses a currency it does not know', () => {
+    expect(() => toStorageAmount(new Big(1), 'mBTC', 'XYZ', false)).toThrow(UnsupportedCurrencyError);
+  });
+
+  it('tells a stake above the balance in display units', () => {
+    expect(exceedsBalance('mBTC', 'BTC', '200000', '1.99999')).toBe(true);
+    expect(exceedsBalance('mBTC', 'BTC', '200000', '2')).toBe(false);
+  });
+});
+
+describe('quick-stake presets', () => {
+  const stakes = [{ currency: 'BRL', low: '5', mid: '10', high: '25' }];
+
+  it('offers the preferred currency’s amounts, and none when the lowest is below the minimum', () => {
+    const presets = stakePresets(stakes, 'BRL', 'mBTC', '1', true);
+    expect([presets?.low.text, presets?.mid.text, presets?.high.text, presets?.maxBetEnabled]).toEqual([
+      '5.00',
+      '10.00',
+      '25.00',
+      true,
+    ]);
+    expect(stakePresets(stakes, 'BRL', 'mBTC', '6', true)).toBeNull();
+    expect(stakePresets(stakes, 'USD', 'mBTC', '1', true)).toBeNull();
+    expect(stakePresets(null, 'BRL', 'mBTC', '1', true)).toBeNull();
+  });
+
+  it('re-bases an eight-decimal coin after cutting to two display decimals', () => {
+    const presets = stakePresets(
+      [{ currency: 'USDT', low: '1239999', mid: '2000000', high: '3000000' }],
+      'USDT',
+      'mBTC',
+      '1',
+      false,
+    );
+    expect(presets?.low.amount.toFixed()).toBe('1.23');
+  });
+});

@@ -1,0 +1,265 @@
+// Stakes travel in two forms: the server keeps storage units (satoshi for BTC, the currency's
+// smallest unit otherwise), the customer reads and types display units (BTC in mBTC or uBTC).
+import Big from 'big.js';
+import { decimalPowerOfTen } from '../../../core/helpers';
+
+export type CurrencyType = 'coin' | 'fiat';
+
+export interface CurrencyUnit {
+  /** Decimal places of this unit below the currency's whole unit. */
+  readonly shift: number;
+  /** Decimals shown in this unit. */
+  readonly precision: number;
+}
+
+export interface CurrencyEntry {
+  readonly code: string;
+  readonly type: CurrencyType;
+  readonly decimals: number;
+  readonly units: Readonly<Record<string, CurrencyUnit>>;
+}
+
+/** A currency the table does not know, or of a kind amounts cannot be converted for. */
+export class UnsupportedCurrencyError extends Error {
+  override readonly name = 'UnsupportedCurrencyError';
+  constructor(readonly currency: string) {
+    super(`Unsupported currency: ${currency}`);
+  }
+}
+
+const fiat = (code: string): CurrencyEntry => ({
+  code,
+  type: 'fiat',
+  decimals: 2,
+  // Fiat storage amounts are the amounts themselves, written in the currency's own unit.
+  units: { [code]: { shift: 2, precision: 2 } },
+});
+
+const coin = (code: string, decimals: number, precision = 2): CurrencyEntry => ({
+  code,
+  type: 'coin',
+  decimals,
+  units: { [code]: { shift: 0, precision } },
+});
+
+/** The built-in currency table: BTC in four units, the coins by their decimals, fiat in cents. */
+export const builtInCurrencies: readonly CurrencyEntry[] = [
+  {
+    code: 'BTC',
+    type: 'coin',
+    decimals: 8,
+    units: {
+      BTC: { shift: 0, precision: 8 },
+      mBTC: { shift: 3, precision: 5 },
+      uBTC: { shift: 6, precision: 2 },
+      sat: { shift: 8, precision: 0 },
+    },
+  },
+  coin('ETH', 8, 6),
+  coin('USDT', 6),
+  coin('USDC', 6),
+  coin('BUSD', 6),
+  coin('DAI', 6),
+  coin('XRP', 6),
+  coin('ADA', 6),
+  coin('DOGE', 8),
+  coin('LTC', 8, 6),
+  ...['BRL', 'USD', 'EUR', 'MXN', 'CLP', 'PEN', 'ARS', 'COP', 'JPY', 'KRW', 'THB', 'INR', 'CAD'].map(fiat),
+];
+
+export const eightDecimalCurrencies: readonly string[] = [
+  'USDT',
+  'XRP',
+  'ADA',
+  'DOGE',
+  'BUSD',
+  'DAI',
+  'USDC',
+];
+
+export const isEightDecimalCurrency = (currency: string): boolean =>
+  eightDecimalCurrencies.includes(currency.toUpperCase());
+
+export function currencyEntryOf(
+  currency: string,
+  table: readonly CurrencyEntry[] = builtInCurrencies,
+): CurrencyEntry {
+  const entry = table.find((c) => c.code === currency.toUpperCase());
+  if (!entry) throw new UnsupportedCurrencyError(currency);
+  return entry;
+}
+
+const isBtc = (currency: string): boolean => currency.toUpperCase() === 'BTC';
+
+/** The BTC unit a customer reads, "mBTC" unless they chose another one the table knows. */
+export const btcUnitOf = (unit: string | null | undefined): string =>
+  unit && ['BTC', 'mBTC', 'uBTC', 'sat'].includes(unit) ? unit : 'mBTC';
+
+function unitOf(entry: CurrencyEntry, name: string): CurrencyUnit {
+  const unit = entry.units[name];
+  if (!unit) throw new UnsupportedCurrencyError(`${entry.code} ${name}`);
+  return unit;
+}
+
+/** The power of ten between storage and display units. */
+function storageExponent(entry: CurrencyEntry, btcUnit: string, eightDecimals: boolean): number {
+  if (isBtc(entry.code)) return unitOf(entry, 'sat').shift - unitOf(entry, btcUnitOf(btcUnit)).shift;
+  if (entry.type === 'fiat') return entry.decimals - unitOf(entry, entry.code).shift;
+  return eightDecimals && isEightDecimalCurrency(entry.code) ? 8 : entry.decimals;
+}
+
+/**
+ * The text of the storage amount of a display amount, cut (not rounded). A fiat amount keeps the
+ * digits its own unit has below the storage unit, so a table that stores whole units never loses
+ * the cents of a stake.
+ */
+export function toStorageAmount(
+  amount: Big,
+  btcUnit: string,
+  currency: string,
+  eightDecimals: boolean,
+  table: readonly CurrencyEntry[] = builtInCurrencies,
+): string {
+  const entry = currencyEntryOf(currency, table);
+  const scaled = amount.times(decimalPowerOfTen(storageExponent(entry, btcUnit, eightDecimals)));
+  if (isBtc(entry.code)) return scaled.toFixed(Math.max(3, unitOf(entry, 'sat').precision), Big.roundDown);
+  if (entry.type === 'fiat') {
+    const kept = Math.max(0, entry.decimals - storageExponent(entry, btcUnit, eightDecimals));
+    return new Big(scaled.toFixed(kept, Big.roundDown)).toFixed();
+  }
+  return scaled.toFixed(0, Big.roundDown);
+}
+
+/** An amount for display: the exact amount, its text and the code shown with it. */
+export interface FormattedAmount {
+  readonly amount: Big;
+  readonly text: string;
+  readonly currencyCode: string;
+}
+
+/** Storage to display: the amount in the customer's unit, cut to that unit's decimals. */
+export function displayAmountOf(
+  storage: Big,
+  btcUnit: string,
+  currency: string,
+  eightDecimals: boolean = isEightDecimalCurrency(currency),
+  table: readonly CurrencyEntry[] = builtInCurrencies,
+): FormattedAmount {
+  const entry = currencyEntryOf(currency, table);
+  const amount = storage.div(decimalPowerOfTen(storageExponent(entry, btcUnit, eightDecimals)));
+  const unitName = isBtc(entry.code) ? btcUnitOf(btcUnit) : entry.code;
+  const precision = unitOf(entry, unitName).precision;
+  const cut = new Big(amount.toFixed(precision, Big.roundDown));
+  return { amount: cut, text: cut.toFixed(precision), currencyCode: unitName };
+}
+
+/**
+ * Each BTC unit's own minimum stake, all the same 1000 satoshi; any other currency uses the
+ * minimum its settings configure.
+ */
+export const btcMinimumStakes: Readonly<Record<string, string>> = {
+  BTC: '0.00001',
+  mBTC: '0.01',
+  uBTC: '10',
+  sat: '1000',
+};
+
+/** The minimum stake in display units. */
+export function minimumStake(btcUnit: string, currency: string, configuredMinimum: string): Big {
+  if (isBtc(currency)) return new Big(btcMinimumStakes[btcUnitOf(btcUnit)]!);
+  try {
+    return new Big(configuredMinimum);
+  } catch {
+    return new Big(0);
+  }
+}
+
+/** Whether an amount meets the minimum: a storage amount is compared with the minimum in storage units. */
+export function meetsMinimumStake(
+  amount: Big,
+  btcUnit: string,
+  currency: string,
+  configuredMinimum: string,
+  isDisplayAmount: boolean,
+  table: readonly CurrencyEntry[] = builtInCurrencies,
+): boolean {
+  const display = minimumStake(btcUnit, currency, configuredMinimum);
+  const minimum = isDisplayAmount
+    ? display
+    : new Big(toStorageAmount(display, btcUnit, currency, isEightDecimalCurrency(currency), table));
+  return amount.gte(minimum);
+}
+
+/** True when a stake (storage units) is more than the balance's display text. */
+export function exceedsBalance(
+  btcUnit: string,
+  currency: string,
+  stakeText: string,
+  balanceText: string,
+  table: readonly CurrencyEntry[] = builtInCurrencies,
+): boolean {
+  let balance: Big;
+  try {
+    balance = new Big(balanceText);
+  } catch {
+    return false;
+  }
+  const stake = displayAmountOf(
+    new Big(stakeText),
+    btcUnit,
+    currency,
+    isEightDecimalCurrency(currency),
+    table,
+  );
+  return stake.amount.gt(balance);
+}
+
+export interface PredefinedStakes {
+  readonly currency: string;
+  readonly low: string;
+  readonly mid: string;
+  readonly high: string;
+}
+
+export interface StakePresets {
+  readonly currency: string;
+  readonly low: FormattedAmount;
+  readonly mid: FormattedAmount;
+  readonly high: FormattedAmount;
+  readonly maxBetEnabled: boolean;
+}
+
+/** Quick-stake amounts in the customer's currency; none when the lowest is below the minimum. */
+export function stakePresets(
+  predefined: readonly PredefinedStakes[] | null,
+  preferredCurrency: string,
+  btcUnit: string,
+  configuredMinimum: string,
+  maxBetEnabled: boolean,
+  table: readonly CurrencyEntry[] = builtInCurrencies,
+): StakePresets | null {
+  if (!predefined) return null;
+  const entry = predefined.find((p) => p.currency === preferredCurrency.toUpperCase());
+  if (!entry) return null;
+  const eight = isEightDecimalCurrency(preferredCurrency);
+  const formatted = (text: string): FormattedAmount => {
+    let storage = new Big(text);
+    if (eight) {
+      // Re-based to eight decimals after cutting to two display decimals.
+      const shown = displayAmountOf(storage, btcUnit, preferredCurrency, false, table).amount;
+      storage = new Big(
+        toStorageAmount(new Big(shown.toFixed(2, Big.roundDown)), btcUnit, preferredCurrency, true, table),
+      );
+    }
+    return displayAmountOf(storage, btcUnit, preferredCurrency, eight, table);
+  };
+  const low = formatted(entry.low);
+  if (!meetsMinimumStake(low.amount, btcUnit, preferredCurrency, configuredMinimum, true, table)) return null;
+  return {
+    currency: preferredCurrency,
+    low,
+    mid: formatted(entry.mid),
+    high: formatted(entry.high),
+    maxBetEnabled,
+  };
+}

@@ -1,0 +1,193 @@
+// Live prices, market and event states of the selections on the betslip, merged into the stored
+// betslip as they are pushed.
+import Big from 'big.js';
+import { catchError, distinctUntilChanged, EMPTY, map, merge, mergeMap, Observable } from 'rxjs';
+import { logFailure } from '../../../core/state';
+import { BetslipEventUpdateRequest } from '../../../graphql/generated/operations/betslipEventUpdateSubscriptionDocument';
+import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import type { BetslipRepository } from '../data/BetslipRepository';
+import { ServerException } from '../data/betslipFailures';
+import {
+  betWithSelections,
+  copyBetslip,
+  copySelection,
+  effectiveBetslip,
+  eventStatusFromCode,
+  eventWithStatus,
+  selectionsOfBetslip,
+  type Betslip,
+  type BetslipMarket,
+  type BetslipMarketSelection,
+  type BetslipSelection,
+  type EventStatus,
+  type OddsChangeDirection,
+} from './BetslipModel';
+import { marketOf, type MarketResult } from './mapBetslipResult';
+
+export interface BetslipEventUpdate {
+  readonly eventId: string;
+  readonly status: EventStatus;
+  readonly markets: readonly BetslipMarket[];
+}
+
+const sameIds = (a: readonly string[], b: readonly string[]): boolean =>
+  a.length === b.length && a.every((id, i) => id === b[i]);
+
+/** The distinct event ids behind the betslip's shown selections, emitted when the list changes. */
+export class BetslipEventIdsUseCase {
+  constructor(private readonly repository: BetslipRepository) {}
+
+  call(): Observable<readonly string[]> {
+    return this.repository.store.stream.pipe(
+      map((update) => [...new Set(selectionsOfBetslip(effectiveBetslip(update)).map((s) => s.eventId))]),
+      distinctUntilChanged(sameIds),
+    );
+  }
+}
+
+/** A pushed market: every text defaults to empty and every price carries odds. */
+function pushedMarketOf(market: MarketResult): BetslipMarket {
+  const mapped = marketOf(market, true);
+  return {
+    ...mapped,
+    enName: mapped.enName ?? '',
+    name: mapped.name ?? '',
+    marketType: mapped.marketType ?? null,
+    selections: mapped.selections.map((s) => ({
+      ...s,
+      name: s.name ?? '',
+      providerProductId: s.providerProductId ?? '',
+    })),
+  };
+}
+
+/** The direction of one change; on a tie the previous arrow stays only while a price change is flagged. */
+export function directionOfChange(
+  next: Big,
+  previous: Big,
+  previousDirection: OddsChangeDirection,
+  priceChangeFlag: boolean,
+): OddsChangeDirection {
+  const compared = next.cmp(previous);
+  if (compared > 0) return 'up';
+  if (compared < 0) return 'down';
+  return priceChangeFlag ? previousDirection : 'same';
+}
+
+/** Merges one push into the betslip; null when none of its selections is on that event. */
+export function mergeEventUpdate(
+  betslip: Betslip,
+  push: BetslipEventUpdate,
+  storeFlag: boolean,
+): Betslip | null {
+  const touched = betslip.bets.flatMap((b) => b.selections).filter((s) => s.eventId === push.eventId);
+  if (touched.length === 0) return null;
+  let openPriceChanged = false;
+  const updated = new Map<string, BetslipSelection>();
+  for (const selection of touched) {
+    const event = eventWithStatus(selection.event, push.status);
+    const market = push.markets.find((m) => m.id === selection.marketId);
+    if (!market) {
+      updated.set(selection.id, copySelection(selection, { event }));
+      continue;
+    }
+    const price = market.selections.find((p) => p.id === selection.selectionId);
+    if (!price) {
+      updated.set(selection.id, copySelection(selection, { event, market }));
+      continue;
+    }
+    const current = selection.marketSelection;
+    const nextOdds = price.odds ?? new Big(0);
+    if (market.status === 'open' && (!current?.odds || !current.odds.eq(nextOdds))) openPriceChanged = true;
+    const marketSelection: BetslipMarketSelection = {
+      ...price,
+      oddsChangeDirection: directionOfChange(
+        nextOdds,
+        current?.odds ?? new Big(0),
+        current?.oddsChangeDirection ?? 'same',
+        storeFlag,
+      ),
+    };
+    updated.set(selection.id, copySelection(selection, { event, market, marketSelection }));
+  }
+
+  const shown = selectionsOfBetslip(betslip);
+  const updatedPrices = [...updated.values()].flatMap((s) => (s.marketSelection ? [s.marketSelection] : []));
+  const counted = [
+    ...updatedPrices,
+    ...shown.flatMap((s) =>
+      s.marketSelection && !updatedPrices.some((p) => p.id === s.marketSelection!.id)
+        ? [s.marketSelection]
+        : [],
+    ),
+  ];
+  const product = (prices: readonly BetslipMarketSelection[]) =>
+    prices.reduce((p, s) => p.times(s.odds ?? new Big(0)), new Big(1));
+  const direction = counted.every((p) => p.oddsChangeDirection === 'same')
+    ? 'same'
+    : directionOfChange(
+        product(counted),
+        product(shown.flatMap((s) => (s.marketSelection ? [s.marketSelection] : []))),
+        betslip.oddsChangeDirection,
+        storeFlag,
+      );
+  return copyBetslip(betslip, {
+    bets: betslip.bets.map((bet) =>
+      betWithSelections(
+        bet,
+        bet.selections.map((s) => updated.get(s.id) ?? s),
+      ),
+    ),
+    oddsChangeDirection: direction,
+    priceChangeFlag: storeFlag || openPriceChanged,
+  });
+}
+
+/** Follows the events behind the betslip and stores every merged push. */
+export class SubscribeBetslipEventsUseCase {
+  constructor(
+    private readonly client: GraphqlClient,
+    private readonly repository: BetslipRepository,
+  ) {}
+
+  subscribeToBetslipEvent(eventId: string): Observable<BetslipEventUpdate> {
+    return this.client
+      .subscribe(
+        BetslipEventUpdateRequest.buildOptions({
+          kind: 'BetslipEventUpdateParams',
+          languageCode: this.repository.language,
+          eventId,
+        }),
+      )
+      .pipe(
+        map((push) => {
+          const event = push.quorvantaNewGraphqlUpdateEvents?.event;
+          if (!event) throw new ServerException();
+          return {
+            eventId: event.id,
+            status: eventStatusFromCode(event.status ?? ''),
+            markets: [...(event.mainMarkets ?? []), ...(event.otherMarkets ?? [])].flatMap((m) =>
+              m ? [pushedMarketOf(m)] : [],
+            ),
+          };
+        }),
+        catchError((error: unknown) => {
+          logFailure('Error in subscribeToBetslipEvent method ', error);
+          // One failing event never stops the others.
+          return EMPTY;
+        }),
+      );
+  }
+
+  call(eventIds: readonly string[]): Observable<void> {
+    return merge(...eventIds.map((id) => this.subscribeToBetslipEvent(id))).pipe(
+      mergeMap((push) => {
+        const betslip = this.repository.betslip;
+        if (!betslip) return EMPTY;
+        const merged = mergeEventUpdate(betslip, push, this.repository.store.priceChangeFlag);
+        if (merged) this.repository.storeLocalBetslip(merged);
+        return [undefined];
+      }),
+    );
+  }
+}

@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import { ValueStore } from '../../../core/state';
+import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { BetslipAccountStores } from '../data/BetslipAccountStores';
+import { BetslipRepository } from '../data/BetslipRepository';
+import { BetslipStore } from '../data/BetslipStore';
+import { BoostOfferRepository } from '../data/BoostOfferRepository';
+import { betslipResult, customerPreferences, singlesOf } from '../testing/betslipFixtures';
+import type { BetslipFeatures } from './BetslipFeatures';
+import { GetBetslipViewDataUseCase } from './GetBetslipViewDataUseCase';
+import type { RemoveBoostsFromMultiUseCase } from './boostUseCases';
+import type { BetslipResult } from './mapBetslipResult';
+import { osTextOf, PlaceBetUseCase } from './PlaceBetUseCase';
+import { priceChangedMessage } from './betslipMessages';
+
+async function setUp(result: BetslipResult) {
+  const account = new BetslipAccountStores();
+  account.preferences.add(customerPreferences);
+  const repository = new BetslipRepository(
+    {} as GraphqlClient,
+    new BetslipStore(),
+    account,
+    new ValueStore(),
+    () => 'en',
+  );
+  await repository.storeBetslip(result);
+  const offers = new BoostOfferRepository({} as GraphqlClient);
+  const placement = new PlaceBetUseCase(repository, new ValueStore(), offers, () => false, {
+    read: () => Promise.resolve({ model: 'Pixel 8', osText: osTextOf('15', '1.4.0') }),
+  });
+  return { repository, placement, offers, account };
+}
+
+describe('placement requests', () => {
+  it('sends only staked singles, and a free-bet single even without a stake', async () => {
+    const { placement } = await setUp(
+      betslipResult([
+        { legs: [{ id: 'a', stake: '10.50' }] },
+        { legs: [{ id: 'b', stake: '0' }] },
+        { freeBetId: 'fb-1', legs: [{ id: 'c', stake: '0', sportSlug: 'kyotei' }] },
+      ]),
+    );
+    const singles = await placement.buildPlaceBetRequestParams(false, false);
+    expect(singles.selections.map((s) => [s.id, s.stake, s.freeBetId, s.priceKind])).toEqual([
+      ['p-a', '10.5', null, 'regular'],
+      ['p-c', '0', 'fb-1', 'sp'],
+    ]);
+    expect([singles.multiStake, singles.freeBetId, singles.osText, singles.device]).toEqual([
+      '0',
+      null,
+      'Android 15|1.4.0',
+      'Pixel 8',
+    ]);
+    expect(atob(singles.requestId)).toMatch(/^QuorvantaNewGraphqlCreateSingleBetsInput:/);
+  });
+
+  it('sends the multi with its stake and the first selection’s free bet, a request id of its own each time', async () => {
+    const { placement } = await setUp(
+      betslipResult([{ freeBetId: 'fb-1', legs: [{ id: 'a' }, { id: 'b', odds: 1.855 }] }], {
+        type: 'MULTI',
+        stake: '10.00',
+      }),
+    );
+    const [first, second] = [
+      await placement.buildPlaceBetRequestParams(false, true),
+      await placement.buildPlaceBetRequestParams(false, true),
+    ];
+    expect([first.multiStake, first.freeBetId, first.selections.map((s) => s.odds)]).toEqual([
+      '10',
+      'fb-1',
+      ['2.00', '1.86'],
+    ]);
+    expect(first.requestId).not.toBe(second.requestId);
+  });
+
+  it('prices an exotic market at the odds the selection was added with', async () => {
+    const { placement } = await setUp(
+      singlesOf([{ id: 'a', stake: '1', features: 'FixedExoticsTrifecta', odds: 9, oddsWhenAdded: 7.5 }]),
+    );
+    expect((await placement.buildPlaceBetRequestParams(false, false)).selections[0]!.odds).toBe('7.50');
+  });
+
+  it('leaves a multi of no stake and a betslip without staked singles unplaced', async () => {
+    const { placement } = await setUp(singlesOf([{ id: 'a' }, { id: 'b' }]));
+    await expect(placement.call({ skipMulti: false })).rejects.toMatchObject({ reason: 'noTickets' });
+  });
+});
+
+describe('the view data stream', () => {
+  const features: BetslipFeatures = {
+    isBetslipV2Enabled: () => false,
+    newBoostEnabled: () => false,
+    multibetInsurance: () => false,
+    maxBet: () => false,
+    betslipSharing: () => false,
+  };
+  const removeBoosts = { call: () => Promise.resolve() } as unknown as RemoveBoostsFromMultiUseCase;
+
+  it('emits before the optional streams have values and skips combinations it cannot map', async () => {
+    const { repository, offers, account } = await setUp(singlesOf([{ id: 'a', stake: '1' }]));
+    const reported: unknown[] = [];
+    const views: string[] = [];
+    new GetBetslipViewDataUseCase(repository, removeBoosts, offers, features)
+      .call((error) => reported.push(error))
+      .subscribe((view) => views.push(view.totalStakeText));
+    expect(views).toEqual([]);
+    account.balance.add({ text: '100' });
+    account.currencySettings.add({ code: 'BRL', btcUnit: 'mBTC', minimumStake: '0.10' });
+    expect(views).toEqual(['1.00']);
+    repository.store.add(null);
+    expect(String(reported.at(-1))).toContain('Cannot map betslip view data!');
+    await repository.storeBetslip(singlesOf([{ id: 'a', stake: '2' }]));
+    expect(views).toEqual(['1.00', '2.00']);
+  });
+
+  it('keeps the price-change flag while the warning shows and drops it once no row moved', async () => {
+    const { repository, offers, account } = await setUp(singlesOf([{ id: 'a', odds: 2 }]));
+    account.preferences.add({ ...customerPreferences, acceptOddsChanges: false });
+    account.balance.add({ text: '100' });
+    account.currencySettings.add({ code: 'BRL', btcUnit: 'mBTC', minimumStake: '0.10' });
+    const messages: unknown[] = [];
+    new GetBetslipViewDataUseCase(repository, removeBoosts, offers, features)
+      .call(() => {})
+      .subscribe((view) => messages.push(view.message));
+    repository.setPriceChangeFlag(true);
+    await repository.storeBetslip(singlesOf([{ id: 'a', odds: 2.2 }]));
+    expect(messages.at(-1)).toBe(priceChangedMessage);
+    expect(repository.store.priceChangeFlag).toBe(true);
+    await repository.storeBetslip(singlesOf([{ id: 'b', odds: 2.2 }]));
+    expect(repository.store.priceChangeFlag).toBe(false);
+  });
+});

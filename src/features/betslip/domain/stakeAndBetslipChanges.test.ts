@@ -1,0 +1,229 @@
+import Big from 'big.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ValueStore } from '../../../core/state';
+import type { GraphqlRequest } from '../../../graphql/runtime';
+import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { BetslipAccountStores } from '../data/BetslipAccountStores';
+import { BetslipRepository, type CancelMark } from '../data/BetslipRepository';
+import { BetslipStore } from '../data/BetslipStore';
+import { BoostOfferRepository, boostAppliedKey, type BoostChoiceStorage } from '../data/BoostOfferRepository';
+import { betslipResult, customerPreferences, singlesOf } from '../testing/betslipFixtures';
+import { effectiveBetslip, selectionsOfBetslip, type Betslip } from './BetslipModel';
+import { ApplyNewBoostUseCase, RemoveNewBoostUseCase } from './boostUseCases';
+import type { BoostOffer } from './BoostOffer';
+import { mergeEventUpdate } from './liveUpdates';
+import { mapBetslipResult, marketOf } from './mapBetslipResult';
+import { ClearBetslipUseCase, UpdateBetslipStakeUseCase } from './stakeUseCases';
+
+/** A client that records the operations it is asked for and answers each with a transport failure. */
+function recordingClient() {
+  const sent: string[] = [];
+  const answer = <T>(request: GraphqlRequest<T>) => {
+    sent.push(request.documentOperationName);
+    return Promise.resolve({
+      data: request.parse({}),
+      failure: { kind: 'transport' as const, message: 'down', status: 503, errors: [] },
+    });
+  };
+  const client = { query: answer, mutate: answer, subscribe: () => undefined, close: () => {} };
+  return { client: client as unknown as GraphqlClient, sent };
+}
+
+function repositoryWith(client: GraphqlClient) {
+  const account = new BetslipAccountStores();
+  account.preferences.add(customerPreferences);
+  return new BetslipRepository(client, new BetslipStore(), account, new ValueStore(), () => 'en');
+}
+
+describe('turning the betslip between single and multi', () => {
+  const twoWithFreeBet = betslipResult(
+    [{ freeBetId: 'fb-1', legs: [{ id: 'a' }] }, { legs: [{ id: 'b' }] }],
+    { type: 'SINGLE' },
+  );
+
+  it('happens only on a customer’s change, never on a re-read or a stake answer', async () => {
+    const { client, sent } = recordingClient();
+    const repository = repositoryWith(client);
+    const update = await repository.storeBetslip(twoWithFreeBet);
+    expect(sent).toEqual([]);
+    expect(effectiveBetslip(update)?.type).toBe('single');
+    await expect(repository.storeBetslip(twoWithFreeBet, true, 'onCustomerChange')).rejects.toThrow();
+    await expect(
+      repository.storeBetslip({ ...twoWithFreeBet, type: { name: 'MULTI' } }, true, 'onCustomerChange'),
+    ).rejects.toThrow();
+    expect(sent).toEqual(['ConvertBetslipToMulti', 'ConvertBetslipToSingle']);
+  });
+
+  it('leaves a betslip alone whose free-bet id is empty, or that has one selection', async () => {
+    const { client, sent } = recordingClient();
+    const repository = repositoryWith(client);
+    await repository.storeBetslip(
+      betslipResult([{ freeBetId: '', legs: [{ id: 'a' }] }, { legs: [{ id: 'b' }] }]),
+      true,
+      'onCustomerChange',
+    );
+    await repository.storeBetslip(
+      betslipResult([{ freeBetId: 'fb', legs: [{ id: 'a' }] }]),
+      true,
+      'onCustomerChange',
+    );
+    expect(sent).toEqual([]);
+  });
+
+  it('keeps the store empty when a local change comes before any answer', () => {
+    const repository = repositoryWith(recordingClient().client);
+    repository.storeLocalBetslip(mapBetslipResult(singlesOf([{ id: 'a' }]), null, false, null).received!);
+    expect(repository.store.value).toBeNull();
+  });
+});
+
+describe('clearing', () => {
+  it('fails when the server refuses, after showing the server’s betslip again', async () => {
+    const { client, sent } = recordingClient();
+    const repository = repositoryWith(client);
+    await repository.storeBetslip(singlesOf([{ id: 'a' }]));
+    await expect(new ClearBetslipUseCase(repository).call()).rejects.toThrow('transport: down');
+    expect(sent).toEqual(['ClearBetslip', 'BetslipQuery']);
+  });
+});
+
+describe('stake changes', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows every keystroke at once and sends only the last one of a burst', async () => {
+    vi.useFakeTimers();
+    const repository = repositoryWith(recordingClient().client);
+    await repository.storeBetslip(singlesOf([{ id: 'a' }]));
+    const sent: string[] = [];
+    repository.sendStakeUpdate = (before, _isMulti, _id, stake, mark: CancelMark) => {
+      if (!mark.cancelled) sent.push(stake.toFixed());
+      return Promise.resolve(mark.cancelled ? null : (before as Betslip));
+    };
+    const useCase = new UpdateBetslipStakeUseCase(repository);
+    const shownStake = () => selectionsOfBetslip(repository.betslip)[0]!.stake.toFixed();
+    const seen: string[] = [];
+    for (const stake of ['1', '10', '100']) {
+      useCase
+        .call({ stake: new Big(stake), selectionId: 'a', isMulti: false })
+        .subscribe({ error: () => {} });
+      seen.push(shownStake());
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    await vi.advanceTimersByTimeAsync(500);
+    expect(seen).toEqual(['1', '10', '100']);
+    expect(sent).toEqual(['100']);
+  });
+
+  it('puts the earlier stake back when the server refuses it', async () => {
+    const repository = repositoryWith(recordingClient().client);
+    await repository.storeBetslip(singlesOf([{ id: 'a', stake: '3' }]));
+    const useCase = new UpdateBetslipStakeUseCase(repository, 0);
+    const failed = new Promise((done) =>
+      useCase.call({ stake: new Big(7), selectionId: 'a', isMulti: false }).subscribe({ error: done }),
+    );
+    expect(selectionsOfBetslip(repository.betslip)[0]!.stake.toFixed()).toBe('7');
+    await failed;
+    expect(selectionsOfBetslip(repository.betslip)[0]!.stake.toFixed()).toBe('3');
+  });
+});
+
+describe('live prices', () => {
+  const slip = mapBetslipResult(
+    singlesOf([
+      { id: 'a', odds: 2, eventId: 'e' },
+      { id: 'b', odds: 3, eventId: 'e' },
+    ]),
+    null,
+    false,
+    null,
+  ).received!;
+  const push = (odds: number, status = '1', withPrice = true) => ({
+    eventId: 'e',
+    status: 'inPlay' as const,
+    markets: [
+      marketOf(
+        {
+          id: 'm-a',
+          status,
+          selections: withPrice ? [{ id: 'p-a', odds, active: true }] : [],
+        },
+        true,
+      ),
+    ],
+  });
+
+  it('raises an open market’s price with an up arrow and flags the change; a suspended one only moves', () => {
+    const open = mergeEventUpdate(slip, push(2.1), false)!;
+    const a = open.bets[0]!.selections[0]!;
+    expect([a.marketSelection?.oddsChangeDirection, open.priceChangeFlag, open.oddsChangeDirection]).toEqual([
+      'up',
+      true,
+      'up',
+    ]);
+    const suspended = mergeEventUpdate(slip, push(2.1, '0'), false)!;
+    expect([
+      suspended.bets[0]!.selections[0]!.marketSelection?.oddsChangeDirection,
+      suspended.priceChangeFlag,
+    ]).toEqual(['up', false]);
+  });
+
+  it('turns an arrow back to same on equal odds unless a price change is flagged', () => {
+    const raised = mergeEventUpdate(slip, push(2.1), false)!;
+    expect(
+      mergeEventUpdate(raised, push(2.1), false)!.bets[0]!.selections[0]!.marketSelection
+        ?.oddsChangeDirection,
+    ).toBe('same');
+    expect(
+      mergeEventUpdate(raised, push(2.1), true)!.bets[0]!.selections[0]!.marketSelection?.oddsChangeDirection,
+    ).toBe('up');
+  });
+
+  it('updates only the market and the event when the price is not pushed, and the event alone without its market', () => {
+    const noPrice = mergeEventUpdate(slip, push(0, '0', false), false)!;
+    const [a, b] = noPrice.bets.map((bet) => bet.selections[0]!);
+    expect([a!.market?.status, a!.marketSelection?.odds?.toFixed(), a!.event.status]).toEqual([
+      'suspended',
+      '2',
+      'inPlay',
+    ]);
+    expect([b!.market?.status, b!.event.status]).toEqual(['open', 'inPlay']);
+    expect(mergeEventUpdate(slip, { ...push(2), eventId: 'other' }, false)).toBeNull();
+  });
+});
+
+describe('the boost offer', () => {
+  const storage = () => {
+    const values = new Map<string, string>();
+    const store: BoostChoiceStorage = {
+      read: (key) => Promise.resolve(values.get(key) ?? null),
+      write: (key, value) => {
+        if (value === null) values.delete(key);
+        else values.set(key, value);
+        return Promise.resolve();
+      },
+    };
+    return { store, values };
+  };
+  const offer = (templateId: string): BoostOffer => ({
+    applied: false,
+    isAvailable: true,
+    progressTowardsNextBoost: null,
+    totalBoostedOdds: new Big('5.28'),
+    templateId,
+    type: 'betBoost',
+  });
+
+  it('keeps "applied" for the offer the customer chose, never for a later, different one', async () => {
+    const { store, values } = storage();
+    const offers = new BoostOfferRepository({} as GraphqlClient, store);
+    offers.offers.add(offer('template-1'));
+    await new ApplyNewBoostUseCase(offers).call();
+    expect(values.get(boostAppliedKey)).toBe('template-1');
+    // After a restart the same offer comes back applied; another one does not.
+    expect(await offers.readBoostApplied(offer('template-1'))).toBe(true);
+    expect(await offers.readBoostApplied(offer('template-2'))).toBe(false);
+    await new RemoveNewBoostUseCase(offers).call();
+    expect(values.has(boostAppliedKey)).toBe(false);
+    expect(offers.offers.value?.applied).toBe(false);
+  });
+});

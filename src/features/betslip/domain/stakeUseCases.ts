@@ -1,0 +1,139 @@
+// Stake changes, clearing and the maximum stake of the betslip sheet.
+import Big from 'big.js';
+import { Observable } from 'rxjs';
+import type { BetslipRepository, CancelMark } from '../data/BetslipRepository';
+import { ServerException } from '../data/betslipFailures';
+import { allSelections, copyBetslip, stakeOfSelectionUpdate, withoutBets } from './BetslipModel';
+import { displayAmountOf, isEightDecimalCurrency, toStorageAmount } from './currencyUnits';
+import type { DeviceFacts } from './PlaceBetUseCase';
+
+export interface UpdateBetslipStakeParams {
+  /** Display amount. */
+  readonly stake: Big;
+  readonly selectionId: string;
+  readonly isMulti: boolean;
+}
+
+export interface StakeUpdateStatus {
+  readonly pending: boolean;
+}
+
+export const stakeDebounceMs = 500;
+
+/**
+ * Shows a typed stake at once on the local betslip and sends it after a pause: a later keystroke
+ * within the pause cancels the pending send, so only the last stake reaches the server.
+ */
+export class UpdateBetslipStakeUseCase {
+  private pending: CancelMark | null = null;
+
+  constructor(
+    private readonly repository: BetslipRepository,
+    private readonly debounceMs = stakeDebounceMs,
+  ) {}
+
+  call(params: UpdateBetslipStakeParams): Observable<StakeUpdateStatus> {
+    return new Observable<StakeUpdateStatus>((subscriber) => {
+      if (this.pending) this.pending.cancelled = true;
+      const mark: CancelMark = { cancelled: false };
+      this.pending = mark;
+      let timer: ReturnType<typeof setTimeout> | null = null;
+      try {
+        const preferences = this.repository.requirePreferences();
+        const storage = new Big(
+          toStorageAmount(
+            params.stake,
+            preferences.btcUnit,
+            preferences.currency,
+            isEightDecimalCurrency(preferences.currency),
+          ),
+        );
+        const before = this.repository.betslip;
+        if (before) {
+          this.repository.storeLocalBetslip(
+            params.isMulti
+              ? copyBetslip(before, { stake: storage })
+              : stakeOfSelectionUpdate(before, params.selectionId, storage),
+          );
+        }
+        subscriber.next({ pending: true });
+        timer = setTimeout(() => {
+          timer = null;
+          void this.repository
+            .sendStakeUpdate(before, params.isMulti, params.selectionId, storage, mark)
+            .then((result) => {
+              if (mark.cancelled) return;
+              if (result === null) subscriber.error(new ServerException());
+              else {
+                subscriber.next({ pending: false });
+                subscriber.complete();
+              }
+            });
+        }, this.debounceMs);
+      } catch (error) {
+        subscriber.error(error);
+      }
+      return () => {
+        if (timer !== null) clearTimeout(timer);
+      };
+    });
+  }
+}
+
+export class ClearBetslipUseCase {
+  constructor(private readonly repository: BetslipRepository) {}
+
+  /** Empties the betslip locally first; a refusal re-reads the betslip and still fails. */
+  async call(): Promise<void> {
+    const betslip = this.repository.betslip;
+    if (betslip) {
+      this.repository.setPriceChangeFlag(false);
+      this.repository.storeLocalBetslip(withoutBets(betslip));
+      this.repository.clearPlacementResults();
+    }
+    try {
+      await this.repository.clearBetslip();
+    } catch (error) {
+      await this.repository.refetchBetslip().catch(() => undefined);
+      throw error;
+    }
+  }
+}
+
+export class GetMaxBetStakeUseCase {
+  constructor(
+    private readonly repository: BetslipRepository,
+    private readonly device: DeviceFacts,
+  ) {}
+
+  /** The largest stake the server takes, capped by the balance; display units. */
+  async call(params: { readonly selectionId: string; readonly isMulti: boolean }): Promise<Big> {
+    const betslip = this.repository.betslip;
+    const selections = betslip
+      ? params.isMulti
+        ? allSelections(betslip)
+        : allSelections(betslip)
+            .filter((s) => s.id === params.selectionId)
+            .slice(0, 1)
+      : [];
+    if (selections.length === 0) throw new ServerException();
+    const preferences = this.repository.requirePreferences();
+    const balance = this.repository.account.balance.value;
+    const facts = await this.device.read();
+    const storage = await this.repository.getMaxBetStake(
+      selections.map((s) => ({
+        selectionId: s.selectionId,
+        odds: s.marketSelection?.odds?.toFixed() ?? '0',
+        providerProductId: s.marketSelection?.providerProductId ?? '',
+      })),
+      facts.model,
+      facts.osText,
+    );
+    const maximum = displayAmountOf(storage, preferences.btcUnit, preferences.currency).amount;
+    if (balance?.text) {
+      const available = new Big(balance.text);
+      if (maximum.gt(available)) return available;
+    }
+    return maximum;
+  }
+}

@@ -1,0 +1,58 @@
+/**
+ * The betslip of both server generations: the betslip model and its repository, live event
+ * updates, view data and rows, boosts, free bets, stake rules, placement and its messages, and the
+ * state holders of the betslip sheets (the sheets themselves come later).
+ *
+ * Entry points:
+ * - `registerBetslip`: the locator registrations of every betslip service;
+ * - `betslipHolderUseCases` / `BetslipStateHolder`: the sheet's state holder and what it runs;
+ * - the second generation's holders (`BetslipV2SubscriptionHolder`, `BetslipV2StakeHolder`,
+ *   `BetslipV2PlacementHolder`);
+ * - `AddSelectionToBetslipUseCase`, `AddSelectionToBetslipV2UseCase`, the remove use cases and
+ *   `BetslipFeaturesToken` (`isBetslipV2Enabled`), for the event screens' odds buttons;
+ * - `WatchSelectionInBetslipUseCase` / `IsSelectionInBetslipUseCase`, with which odds buttons mark
+ *   the prices on the betslip of either generation;
+ * - `AfterBetActions` and `PlacedResultsStore`, for the bet receipt;
+ * - the texts of betslip messages (`betslipMessageText`, `placementErrorTexts`, the banner).
+ */
+export { betslipRoutes } from './routes';
+export {
+  BetResolvedStream,
+  BetslipAnalytics,
+  BetslipDeviceFacts,
+  BetslipFeaturesToken,
+  BetslipHolderUseCasesToken,
+  PlacedResultsStore,
+  PlacementResultsStore,
+  betslipHolderUseCases,
+  registerBetslip,
+} from './register';
+export { BetslipRepository } from './data/BetslipRepository';
+export { BetslipStore } from './data/BetslipStore';
+export { BetslipAccountStores } from './data/BetslipAccountStores';
+export { AfterBetActions, type AfterBetAction } from './domain/AfterBetActions';
+export {
+  AddSelectionToBetslipUseCase,
+  AddSelectionToBetslipV2UseCase,
+  RemoveSelectionFromBetslipUseCase,
+  RemoveSelectionFromBetslipV2UseCase,
+  type AddSelectionToBetslipParams,
+  type SelectionKind,
+} from './domain/betslipUseCases';
+export {
+  betslipBannerText,
+  bannerHasWarning,
+  bannerVisible,
+  betslipMessageText,
+  placementErrorTexts,
+  type BetslipMessage,
+} from './domain/betslipMessages';
+export type { BetslipViewData, BetslipRowViewData } from './domain/betslipViewData';
+export { IsSelectionInBetslipUseCase, WatchSelectionInBetslipUseCase } from './domain/selectionInBetslip';
+export { BetslipStateHolder, type BetslipHolderUseCases } from './state/BetslipStateHolder';
+export * from './state/betslipStates';
+export {
+  BetslipV2PlacementHolder,
+  BetslipV2StakeHolder,
+  BetslipV2SubscriptionHolder,
+} from './state/betslipV2Holders';

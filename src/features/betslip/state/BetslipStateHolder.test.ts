@@ -1,0 +1,210 @@
+import Big from 'big.js';
+import { NEVER, ReplaySubject, Subject, of } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDebugLogSink } from '../../../core/state';
+import type { AfterBetAction } from '../domain/AfterBetActions';
+import type { BetslipViewData } from '../domain/betslipViewData';
+import type { PlaceBetResult } from '../domain/placementResult';
+import { singlesOf, viewOf } from '../testing/betslipFixtures';
+import { BetslipStateHolder, type BetslipHolderUseCases } from './BetslipStateHolder';
+import {
+  BetslipEmptyState,
+  BetslipLoadedState,
+  GenericErrorOccurred,
+  MultiInsuranceToggleRequested,
+  PlaceBetRequested,
+  ViewDataReceived,
+  type BetslipState,
+} from './betslipStates';
+
+const flush = () => new Promise<void>((done) => setTimeout(done, 0));
+
+/** A holder over use cases that answer at once; it has run its start sequence when this resolves. */
+async function holderWith(over: Partial<BetslipHolderUseCases> = {}) {
+  const views = new ReplaySubject<BetslipViewData>(1);
+  const afterBet = new Subject<AfterBetAction>();
+  const reopened = new Subject<void>();
+  const calls: string[] = [];
+  const call =
+    (name: string) =>
+    (..._: unknown[]) => {
+      calls.push(name);
+      return Promise.resolve();
+    };
+  const useCases: BetslipHolderUseCases = {
+    viewData: () => views,
+    clearBetslip: call('clear'),
+    removeSelection: call('remove'),
+    placeBet: () => Promise.resolve({ hadRejections: false, placedCount: 1, summary: null }),
+    updateStake: () => of({ pending: true }, { pending: false }),
+    maxBetStake: () => Promise.resolve(new Big(1)),
+    subscribeBetslipEvents: () => NEVER,
+    betslipEventIds: () => NEVER,
+    resetOddsChanges: () => calls.push('resetOdds'),
+    assignBetBoost: call('assignBoost'),
+    removeBetBoost: call('removeBoost'),
+    refreshSelectionBoosts: () => calls.push('refreshBoosts'),
+    loadBetslipData: call('load'),
+    assignFreeBet: call('assignFreeBet'),
+    removeFreeBet: call('removeFreeBet'),
+    clearBetslipBonuses: call('clearBonuses'),
+    loadAppStartData: call('loadAppStart'),
+    toggleMultibetInsurance: call('insurance'),
+    clearLocalBetslip: () => calls.push('clearLocal'),
+    afterBetActions: () => afterBet,
+    newBoostEnabled: () => false,
+    applyNewBoost: call('applyOffer'),
+    removeNewBoost: call('removeOffer'),
+    subscribeNewBoost: () => NEVER,
+    watchNewBoost: () => NEVER.subscribe(),
+    requestNewBoost: call('requestOffer'),
+    clearNewBoost: call('clearOffer'),
+    appLifecycle: NEVER,
+    trackEvent: (name) => calls.push(`track:${name}`),
+    socketReopened: reopened,
+    ...over,
+  };
+  const holder = new BetslipStateHolder(useCases);
+  const states: BetslipState[] = [];
+  holder.stream.subscribe((state) => states.push(state));
+  for (let turn = 0; turn < 5; turn++) await flush();
+  return { holder, views, afterBet, reopened, calls, states };
+}
+
+const twoSingles = viewOf(singlesOf([{ id: 'a', stake: '2' }, { id: 'b' }]));
+const loaded = (state: BetslipState) => state as BetslipLoadedState;
+const notices = (states: BetslipState[]) =>
+  states.flatMap((s) =>
+    (s instanceof BetslipLoadedState || s instanceof BetslipEmptyState) && s.notice.kind !== 'none'
+      ? [[s.notice.kind, s.notice.firstText]]
+      : [],
+  );
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('BetslipStateHolder', () => {
+  it('starts from empty local stores, loads the data and follows the view data', async () => {
+    const { holder, views, calls } = await holderWith();
+    await flush();
+    expect(calls.slice(0, 3)).toEqual(['clearLocal', 'clearOffer', 'refreshBoosts']);
+    expect(calls).toContain('load');
+    views.next(twoSingles);
+    await flush();
+    expect(loaded(holder.state).viewData).toBe(twoSingles);
+    views.next(viewOf(singlesOf([])));
+    await flush();
+    expect(holder.state).toBeInstanceOf(BetslipEmptyState);
+    await holder.close();
+  });
+
+  it('asks for confirmation first with quick bet off, then places, and ignores a second tap meanwhile', async () => {
+    let release: (result: PlaceBetResult) => void = () => {};
+    const placeBet = vi.fn(() => new Promise<PlaceBetResult>((done) => (release = done)));
+    const { holder, views, states } = await holderWith({ placeBet });
+    views.next(twoSingles);
+    await flush();
+    holder.add(new PlaceBetRequested({ screenName: 'home' }));
+    await flush();
+    expect([loaded(holder.state).confirmationRequested, placeBet.mock.calls.length]).toEqual([true, 0]);
+    holder.add(new PlaceBetRequested({ screenName: 'home' }));
+    holder.add(new PlaceBetRequested({ screenName: 'home' }));
+    await flush();
+    expect(placeBet).toHaveBeenCalledTimes(1);
+    release({ hadRejections: false, placedCount: 2, summary: null });
+    await flush();
+    expect(states.some((s) => s instanceof BetslipLoadedState && s.placementFinished)).toBe(true);
+    expect(loaded(holder.state).confirmationRequested).toBe(false);
+    expect(loaded(holder.state).placeBetResult).toBeNull();
+    await holder.close();
+  });
+
+  it('counts the placed bets of a partly refused placement', async () => {
+    const { holder, views, states } = await holderWith({
+      placeBet: () => Promise.resolve({ hadRejections: true, placedCount: 2, summary: null }),
+    });
+    views.next({ ...twoSingles, quickBet: true });
+    await flush();
+    holder.add(new PlaceBetRequested({ screenName: 'home' }));
+    await flush();
+    expect(notices(states)).toEqual([['partialBetslipBetsCount', '2']]);
+    await holder.close();
+  });
+
+  it('never shows a failed placement as placed: it reloads and tells the customer', async () => {
+    const lines: string[] = [];
+    const previous = setDebugLogSink((line) => lines.push(line));
+    const { holder, views, states, calls } = await holderWith({
+      placeBet: () => Promise.reject(new Error('502')),
+    });
+    views.next({ ...twoSingles, quickBet: true });
+    await flush();
+    holder.add(new PlaceBetRequested({ screenName: 'home' }));
+    await flush();
+    await flush();
+    setDebugLogSink(previous);
+    expect(
+      states.some((s) => s instanceof BetslipLoadedState && (s.placeBetResult || s.placementFinished)),
+    ).toBe(false);
+    expect(notices(states)).toEqual([['placeBetFailed', null]]);
+    expect(calls).toContain('loadAppStart');
+    expect(lines.some((l) => l.startsWith('Placing bet error: Error: 502'))).toBe(true);
+    await holder.close();
+  });
+
+  it('drops a pending confirmation when a selection comes or goes', async () => {
+    const { holder, views } = await holderWith();
+    views.next(twoSingles);
+    await flush();
+    holder.add(new PlaceBetRequested({ screenName: 'home' }));
+    await flush();
+    holder.add(
+      new ViewDataReceived({ viewData: viewOf(singlesOf([{ id: 'a' }, { id: 'b' }, { id: 'c' }])) }),
+    );
+    await flush();
+    expect(loaded(holder.state).confirmationRequested).toBe(false);
+    await holder.close();
+  });
+
+  it('explains insurance without its data, and shows a notice on an empty betslip without its texts', async () => {
+    const { holder, views, states } = await holderWith();
+    views.next(twoSingles);
+    await flush();
+    holder.add(new MultiInsuranceToggleRequested({ active: true }));
+    await flush();
+    views.next(viewOf(singlesOf([])));
+    await flush();
+    holder.add(new GenericErrorOccurred());
+    await flush();
+    expect(notices(states)).toEqual([
+      ['multiInsuranceInfo', null],
+      ['genericError', null],
+    ]);
+    await holder.close();
+  });
+
+  it('reads the betslip again once the socket is back after a drop', async () => {
+    const { holder, reopened, calls } = await holderWith();
+    await flush();
+    const loads = () => calls.filter((c) => c === 'load').length;
+    const before = loads();
+    reopened.next();
+    await flush();
+    expect(loads()).toBe(before + 1);
+    await holder.close();
+  });
+
+  it('after the receipt: "retain" clears the bonuses, "resume" only refreshes', async () => {
+    const { holder, views, afterBet, calls } = await holderWith();
+    views.next(twoSingles);
+    await flush();
+    calls.length = 0;
+    afterBet.next('retain');
+    await flush();
+    afterBet.next('resume');
+    await flush();
+    expect(calls).toEqual(['clearBonuses', 'load', 'load']);
+    await holder.close();
+  });
+});

@@ -1,0 +1,429 @@
+// The state holder of the betslip sheet: follows the view data and the live updates of the
+// betslip, turns the sheet's events into use cases and places the bets.
+import type Big from 'big.js';
+import type { Observable } from 'rxjs';
+import { EventStateHolder, KeptSubscription, logFailure } from '../../../core/state';
+import type { Subscription } from 'rxjs';
+import type { AfterBetAction } from '../domain/AfterBetActions';
+import { betslipCompleteAttributes, type PlaceBetResult } from '../domain/placementResult';
+import type { BetslipViewData } from '../domain/betslipViewData';
+import type { StakeUpdateStatus } from '../domain/stakeUseCases';
+import {
+  AcceptOddsAndPlaceRequested,
+  BetslipEmptyState,
+  BetslipInitialState,
+  BetslipLoadedState,
+  BetslipNoticeEvent,
+  BetslipStarted,
+  BoostApplyRequested,
+  BoostRemoveRequested,
+  ClearRequested,
+  ConfirmationDismissed,
+  FreeBetModeChanged,
+  FreeBetRemoveRequested,
+  FreeBetSelected,
+  FreeBetTargetChanged,
+  GenericErrorOccurred,
+  LoadingChanged,
+  MaxStakeRequested,
+  MultiInsuranceToggleRequested,
+  noNotice,
+  PlaceBetRequested,
+  RefreshRequested,
+  SelectionRemoveRequested,
+  StakeChanged,
+  ViewDataReceived,
+  type BetslipEvent,
+  type BetslipNotice,
+  type BetslipState,
+} from './betslipStates';
+
+/** Everything the holder runs, one entry per collaborator. */
+export interface BetslipHolderUseCases {
+  readonly viewData: (report: (error: unknown) => void) => Observable<BetslipViewData>;
+  readonly clearBetslip: () => Promise<void>;
+  readonly removeSelection: (params: { selectionId: string; isBetslipSelectionId: boolean }) => Promise<void>;
+  readonly placeBet: (params: { skipMulti: boolean }) => Promise<PlaceBetResult>;
+  readonly updateStake: (params: {
+    stake: Big;
+    selectionId: string;
+    isMulti: boolean;
+  }) => Observable<StakeUpdateStatus>;
+  readonly maxBetStake: (params: { selectionId: string; isMulti: boolean }) => Promise<Big>;
+  readonly subscribeBetslipEvents: (eventIds: readonly string[]) => Observable<void>;
+  readonly betslipEventIds: () => Observable<readonly string[]>;
+  readonly resetOddsChanges: () => void;
+  readonly assignBetBoost: (params: { selectionId: string; betBoostTemplateId: string }) => Promise<void>;
+  readonly removeBetBoost: (params: { selectionId: string }) => Promise<void>;
+  readonly refreshSelectionBoosts: () => void;
+  readonly loadBetslipData: () => Promise<void>;
+  readonly assignFreeBet: (params: { betId: string; freeBetId: string }) => Promise<void>;
+  readonly removeFreeBet: (betId: string) => Promise<void>;
+  readonly clearBetslipBonuses: () => Promise<void>;
+  readonly loadAppStartData: () => Promise<void>;
+  readonly toggleMultibetInsurance: (active: boolean) => Promise<void>;
+  readonly clearLocalBetslip: () => void;
+  readonly afterBetActions: () => Observable<AfterBetAction>;
+  readonly newBoostEnabled: () => boolean;
+  readonly applyNewBoost: () => Promise<void>;
+  readonly removeNewBoost: () => Promise<void>;
+  readonly subscribeNewBoost: () => Observable<void>;
+  readonly watchNewBoost: () => Subscription;
+  readonly requestNewBoost: () => Promise<void>;
+  readonly clearNewBoost: () => Promise<void>;
+  readonly appLifecycle: Observable<'resumed' | 'paused' | 'inactive' | 'hidden' | 'detached'>;
+  readonly trackEvent: (name: string, attributes: readonly [string, string][]) => void;
+  /** The subscription socket is back after a drop: what was pushed meanwhile is lost. */
+  readonly socketReopened: Observable<void>;
+}
+
+export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipState> {
+  private readonly views = this.keep(new KeptSubscription<BetslipViewData>());
+  private readonly eventIds = this.keep(new KeptSubscription<readonly string[]>());
+  private readonly eventUpdates = this.keep(new KeptSubscription<void>());
+  private readonly boostStream = this.keep(new KeptSubscription<void>());
+  private readonly afterBet = this.keep(new KeptSubscription<AfterBetAction>());
+  private readonly stakeUpdate = this.keep(new KeptSubscription<StakeUpdateStatus>());
+  private readonly lifecycle = this.keep(new KeptSubscription<string>());
+  private readonly reconnections = this.keep(new KeptSubscription<void>());
+  private offerWatcher: Subscription | null = null;
+  private isPlacing = false;
+
+  constructor(private readonly useCases: BetslipHolderUseCases) {
+    super(new BetslipInitialState());
+    this.on(BetslipStarted, () => this.start());
+    this.on(ClearRequested, () => this.clear());
+    this.on(SelectionRemoveRequested, (event) => this.remove(event.selectionId));
+    this.on(PlaceBetRequested, (event) => this.place(event.screenName));
+    this.on(AcceptOddsAndPlaceRequested, (event) => this.acceptOddsAndPlace(event.screenName));
+    this.on(StakeChanged, (event) => this.changeStake(event.stake, event.selectionId, event.isMulti));
+    this.on(MaxStakeRequested, (event) => this.maxStake(event.selectionId, event.isMulti));
+    this.on(BoostApplyRequested, (event) => this.applyBoost(event.selectionId, event.betBoostTemplateId));
+    this.on(BoostRemoveRequested, (event) => this.removeBoost(event.selectionId));
+    this.on(FreeBetTargetChanged, (event) =>
+      this.updateLoaded((s) => s.copyWith({ freeBetTargetKey: event.rowKey })),
+    );
+    this.on(FreeBetModeChanged, (event) =>
+      this.updateLoaded((s) =>
+        s.copyWith({ isFreeBetMode: event.on, freeBetTargetKey: event.on ? s.freeBetTargetKey : '' }),
+      ),
+    );
+    this.on(FreeBetSelected, (event) => this.selectFreeBet(event));
+    this.on(FreeBetRemoveRequested, (event) => this.removeFreeBet(event.betId));
+    this.on(ViewDataReceived, (event) => this.receive(event.viewData));
+    this.on(LoadingChanged, (event) =>
+      this.updateLoaded((s) => s.copyWith({ isLoading: event.isLoading, isLocked: event.isLocked })),
+    );
+    this.on(GenericErrorOccurred, () => this.notify('genericError'));
+    this.on(MultiInsuranceToggleRequested, (event) => this.toggleInsurance(event.active));
+    this.on(ConfirmationDismissed, () =>
+      this.updateLoaded((s) => s.copyWith({ confirmationRequested: false })),
+    );
+    this.on(RefreshRequested, () => this.refresh());
+    void this.lifecycle.listen(useCases.appLifecycle, (state) => {
+      if (state === 'resumed') this.resumeStreams();
+      else this.pauseStreams();
+    });
+    this.add(new BetslipStarted());
+  }
+
+  private get loaded(): BetslipLoadedState | null {
+    return this.state instanceof BetslipLoadedState ? this.state : null;
+  }
+
+  private updateLoaded(change: (state: BetslipLoadedState) => BetslipLoadedState): void {
+    const state = this.loaded;
+    if (state && !this.isClosed) this.emit(change(state));
+  }
+
+  private loading(isLoading: boolean, isLocked = false): void {
+    this.add(new LoadingChanged({ isLoading, isLocked }));
+  }
+
+  /** A one-shot notice: shown on a loaded state and cleared at once; an empty state keeps the kind. */
+  private notify(
+    kind: BetslipNotice,
+    firstText: string | null = null,
+    secondText: string | null = null,
+  ): void {
+    if (this.isClosed) return;
+    const notice = new BetslipNoticeEvent({ kind, firstText, secondText });
+    const state = this.state;
+    if (state instanceof BetslipLoadedState) {
+      this.emit(state.copyWith({ notice }));
+      this.emit(state.copyWith({ notice: noNotice }));
+    } else if (state instanceof BetslipEmptyState) {
+      this.emit(new BetslipEmptyState({ notice: new BetslipNoticeEvent({ kind }) }));
+    }
+  }
+
+  private pauseStreams(): void {
+    this.views.pause();
+    this.boostStream.pause();
+    this.eventUpdates.pause();
+  }
+
+  private resumeStreams(): void {
+    this.views.resume();
+    this.boostStream.resume();
+    this.eventUpdates.resume();
+  }
+
+  private async start(): Promise<void> {
+    const u = this.useCases;
+    u.clearLocalBetslip();
+    await this.views.listen(
+      u.viewData((error) => logFailure('Error in  _subscribeToBetslipUpdates: ', error)),
+      {
+        next: (viewData) => this.add(new ViewDataReceived({ viewData })),
+        error: (error: unknown) => logFailure('Error in  _subscribeToBetslipUpdates: ', error),
+      },
+    );
+    await this.eventIds.listen(u.betslipEventIds(), (ids) => {
+      void this.eventUpdates.cancel().then(() => {
+        if (ids.length > 0) void this.eventUpdates.listen(u.subscribeBetslipEvents(ids), () => undefined);
+      });
+    });
+    if (u.newBoostEnabled()) {
+      await this.boostStream.listen(u.subscribeNewBoost(), () => undefined);
+      this.offerWatcher?.unsubscribe();
+      this.offerWatcher = u.watchNewBoost();
+    } else {
+      await u
+        .clearNewBoost()
+        .catch((error: unknown) => logFailure('ClearNewBoostCacheUseCase error: ', error));
+      u.refreshSelectionBoosts();
+    }
+    await this.afterBet.listen(u.afterBetActions(), (action) => void this.onAfterBetAction(action));
+    // No push is replayed after a drop: the betslip and its prices are read once more instead.
+    await this.reconnections.listen(u.socketReopened, () => void this.refresh());
+    await this.refresh();
+  }
+
+  private async refresh(): Promise<void> {
+    try {
+      await this.useCases.loadBetslipData();
+    } catch (error) {
+      logFailure('Update betslip data error: ', error);
+    }
+  }
+
+  private async clear(): Promise<void> {
+    this.loading(true);
+    try {
+      await this.useCases.clearBetslip();
+    } catch (error) {
+      logFailure('Error in _clearBetslip method: ', error);
+      this.notify('genericError');
+    }
+    this.loading(false);
+  }
+
+  private async remove(selectionId: string): Promise<void> {
+    try {
+      await this.useCases.removeSelection({ selectionId, isBetslipSelectionId: true });
+    } catch (error) {
+      logFailure('Error in _removeSelectionFromBetslip method: ', error);
+      this.notify('removeSelectionFailed');
+    }
+    this.loading(false);
+  }
+
+  private changeStake(stake: Big, selectionId: string, isMulti: boolean): void {
+    this.updateLoaded((s) => s.copyWith({ confirmationRequested: false }));
+    void this.stakeUpdate.listen(this.useCases.updateStake({ stake, selectionId, isMulti }), {
+      next: (status) => this.loading(status.pending),
+      error: (error: unknown) => {
+        logFailure('Error in _updateBetslipStake method: ', error);
+        this.notify('updateStakeFailed');
+        this.loading(false);
+      },
+    });
+  }
+
+  private async maxStake(selectionId: string, isMulti: boolean): Promise<void> {
+    this.updateLoaded((s) => s.copyWith({ confirmationRequested: false }));
+    try {
+      const stake = await this.useCases.maxBetStake({ selectionId, isMulti });
+      this.changeStake(stake, selectionId, isMulti);
+    } catch (error) {
+      logFailure('Error in _getMaxBetStake method: ', error);
+      this.notify('maxBetStakeFailed');
+      this.loading(false);
+    }
+  }
+
+  private async applyBoost(selectionId: string, betBoostTemplateId: string): Promise<void> {
+    try {
+      if (this.useCases.newBoostEnabled()) await this.useCases.applyNewBoost();
+      else await this.useCases.assignBetBoost({ selectionId, betBoostTemplateId });
+    } catch (error) {
+      logFailure('Error in _assignBoost method: ', error);
+      this.notify('genericError');
+    }
+  }
+
+  private async removeBoost(selectionId: string): Promise<void> {
+    try {
+      if (this.useCases.newBoostEnabled()) await this.useCases.removeNewBoost();
+      else await this.useCases.removeBetBoost({ selectionId });
+    } catch {
+      this.notify('genericError');
+    }
+  }
+
+  private freeBetPulse(): void {
+    this.updateLoaded((s) => s.copyWith({ freeBetChanged: true, isFreeBetMode: false }));
+    this.updateLoaded((s) => s.copyWith({ freeBetChanged: false }));
+  }
+
+  private async selectFreeBet(event: FreeBetSelected): Promise<void> {
+    this.loading(true, true);
+    let assigned = false;
+    try {
+      await this.useCases.assignFreeBet({ betId: event.betId, freeBetId: event.freeBetId });
+      assigned = true;
+    } catch (error) {
+      logFailure('Error in _freeBetAmountSelected method: ', error);
+      this.notify('freeBetAssignFailed');
+    }
+    this.loading(false);
+    this.freeBetPulse();
+    const state = this.loaded;
+    if (assigned && state) {
+      this.notify(
+        state.viewData.betType === 'single' ? 'freeBetAssignSingleSuccess' : 'freeBetAssignMultiSuccess',
+        event.amountText,
+        event.unit,
+      );
+    }
+  }
+
+  private async removeFreeBet(betId: string): Promise<void> {
+    this.loading(true, true);
+    try {
+      await this.useCases.removeFreeBet(betId);
+    } catch {
+      this.notify('genericError');
+    }
+    this.loading(false);
+    this.freeBetPulse();
+  }
+
+  private receive(viewData: BetslipViewData): void {
+    if (viewData.rows.length === 0) {
+      this.emit(new BetslipEmptyState({ notice: noNotice }));
+      return;
+    }
+    const state = this.loaded;
+    if (!state) {
+      this.emit(new BetslipLoadedState({ viewData }));
+      return;
+    }
+    const old = state.viewData;
+    const keep =
+      !viewData.quickBet &&
+      viewData.singleRows.length === old.singleRows.length &&
+      !(old.message === null && viewData.message !== null);
+    this.emit(state.copyWith({ viewData, confirmationRequested: keep && state.confirmationRequested }));
+  }
+
+  private async toggleInsurance(active: boolean): Promise<void> {
+    const state = this.loaded;
+    if (!state) return;
+    const insurance = state.viewData.multiRow?.insurance ?? null;
+    if (!insurance?.isEligible) {
+      this.notify('multiInsuranceInfo', insurance ? String(insurance.remaining) : null);
+      return;
+    }
+    this.loading(true);
+    try {
+      await this.useCases.toggleMultibetInsurance(active);
+    } catch (error) {
+      logFailure('Error in _toggleMultiInsurance method: ', error);
+      this.notify('multiInsuranceFailed');
+    }
+    this.loading(false);
+  }
+
+  private async acceptOddsAndPlace(screenName: string): Promise<void> {
+    const state = this.loaded;
+    if (!state) return;
+    try {
+      this.useCases.resetOddsChanges();
+    } catch (error) {
+      logFailure('Placing bet error: ', error);
+    }
+    if (state.viewData.canPlaceBet) await this.place(screenName);
+  }
+
+  private async place(screenName: string): Promise<void> {
+    if (this.isPlacing) return;
+    const start = this.loaded;
+    if (!start) return;
+    this.isPlacing = true;
+    try {
+      if (!start.viewData.quickBet && !start.confirmationRequested) {
+        this.emit(start.copyWith({ confirmationRequested: true }));
+        return;
+      }
+      this.views.pause();
+      this.loading(true, true);
+      try {
+        const result = await this.useCases.placeBet({ skipMulti: start.viewData.isMultiUnavailable });
+        this.emit(start.copyWith({ placeBetResult: result }));
+        if (result.summary) {
+          this.useCases.trackEvent('betslipComplete', betslipCompleteAttributes(result.summary, screenName));
+        }
+        if (result.hadRejections) {
+          this.views.resume();
+          if (result.placedCount > 0) this.notify('partialBetslipBetsCount', String(result.placedCount));
+        } else {
+          this.updateLoaded((s) => s.copyWith({ placementFinished: true }));
+          this.updateLoaded((s) => s.copyWith({ placementFinished: false }));
+        }
+      } catch (error) {
+        logFailure('Placing bet error: ', error);
+        try {
+          await this.useCases.loadAppStartData();
+        } catch {
+          this.notify('genericError');
+        }
+        await this.refresh();
+        this.loading(false);
+        this.notify('placeBetFailed');
+        this.views.resume();
+      }
+      if (!this.isClosed) this.emit(start.copyWith({ confirmationRequested: false }));
+    } finally {
+      this.isPlacing = false;
+    }
+  }
+
+  private async onAfterBetAction(action: AfterBetAction): Promise<void> {
+    this.views.resume();
+    const state = this.loaded;
+    if (action !== 'resume' && state) {
+      try {
+        const rejected = state.placeBetResult?.hadRejections ?? false;
+        if (action === 'retain') await this.useCases.clearBetslipBonuses();
+        else if (!rejected) await this.useCases.clearBetslip();
+      } catch (error) {
+        logFailure('Error in _onAfterBetSubscriptionCalled method: ', error);
+        this.add(new GenericErrorOccurred());
+      }
+    }
+    if (this.useCases.newBoostEnabled()) {
+      await this.useCases
+        .requestNewBoost()
+        .catch((error: unknown) => logFailure('RequestNewBoostQueryUseCase error: ', error));
+    }
+    await this.refresh();
+  }
+
+  override async close(): Promise<void> {
+    this.offerWatcher?.unsubscribe();
+    this.offerWatcher = null;
+    await super.close();
+  }
+}

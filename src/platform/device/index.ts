@@ -1,0 +1,6 @@
+export {
+  createCapacitorDeviceFacts,
+  createDeviceFacts,
+  createWebDeviceFacts,
+  type DeviceFactsSource,
+} from './deviceFacts';

@@ -1,0 +1,1 @@
+export { appLifecycleOf, type AppLifecycleState } from './appLifecycle';
