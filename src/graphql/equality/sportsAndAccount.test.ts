@@ -263,9 +263,10 @@ describe('user profile, notification and preference classes', () => {
     [
       'preferences with quickBet absent against false',
       () => {
-        const withQuickBet = profile({}).toJson();
-        delete withQuickBet.quickBet;
-        return [Fragment$UserPreferencesFragment.fromJson(withQuickBet), profile({})];
+        const withoutQuickBet = Object.fromEntries(
+          Object.entries(profile({}).toJson()).filter(([key]) => key !== 'quickBet'),
+        );
+        return [Fragment$UserPreferencesFragment.fromJson(withoutQuickBet), profile({})];
       },
       false,
     ],

@@ -65,8 +65,9 @@ export class BetslipSupportData {
       currency: preferences.currency.name,
       btcUnit: btcUnitOf(preferences.btcDisplayType.name),
       oddsFormat: preferences.oddsFormat?.name ?? 'decimal',
-      acceptOddsChanges: preferences.acceptOddsChanges,
-      quickBet: preferences.quickBet,
+      // Unset choices read as off: odds changes are never accepted on the customer's behalf unasked.
+      acceptOddsChanges: preferences.acceptOddsChanges ?? false,
+      quickBet: preferences.quickBet ?? false,
     });
   }
 
