@@ -13,6 +13,7 @@ import { registerShellServices, shellSiteHosts } from '../shell/router/shellServ
 import { registerDeveloperFlagsAndToggleChecks } from '../shell/toggles/registerFeatureToggleChecks';
 import type { ServiceLocator } from '../core/locator';
 import { registerFeatureFlagsPage } from '../features/feature_flags';
+import { registerPreferenceServices } from '../features/preferences';
 import { registerSecureStorageServices } from './registerSecureStorageServices';
 
 /** What the root container hands to the modules. */
@@ -53,6 +54,7 @@ export const appModules: readonly AppModule[] = [
     registerShellServices(locator, shellSiteHosts(root.settings.domain, root.deployment.productDomain)),
   (locator, root) => registerSecureStorageServices(locator, root.storage),
   // Features, each through its index.ts.
+  (locator) => registerPreferenceServices(locator),
   (locator) => registerFeatureFlagsPage(locator),
 ];
 

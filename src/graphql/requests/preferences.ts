@@ -11,6 +11,8 @@ import type { Mapped$Mutation$UpdateOddsChanges } from '../generated/operations/
 import type { Mapped$Mutation$UpdateOddsFluctuations } from '../generated/operations/updateOddsFluctuationsMutationDocument';
 import type { Mapped$Mutation$UpdateOddsFormat } from '../generated/operations/updateOddsFormatMutationDocument';
 import type { Mapped$Mutation$UpdateQuickBet } from '../generated/operations/updateQuickBetMutationDocument';
+import type { Enum$preferenceCurrency } from '../generated/enums/Enum$preferenceCurrency';
+import type { Mapped$Mutation$UpdateUserPreferenceCurrency } from '../generated/operations/updateUserPreferenceCurrencyMutationDocument';
 import type { Mapped$Mutation$UpdateReceiveMarketing } from '../generated/operations/updateReceiveMarketingMutationDocument';
 import type { TaggedParams } from '../runtime';
 
@@ -100,4 +102,15 @@ export const updateOddsFormatVariables = (
 
 export const updateQuickBetVariables = (params: UpdateQuickBetParams): Mapped$Mutation$UpdateQuickBet => ({
   input: { id: params.id, quickBet: params.quickBet },
+});
+
+export interface UpdateUserPreferenceCurrencyParams
+  extends TaggedParams<'UpdateUserPreferenceCurrencyParams'>, RecordId {
+  readonly currency: Enum$preferenceCurrency;
+}
+
+export const updateUserPreferenceCurrencyVariables = (
+  params: UpdateUserPreferenceCurrencyParams,
+): Mapped$Mutation$UpdateUserPreferenceCurrency => ({
+  input: { id: params.id, currency: params.currency },
 });
