@@ -15,6 +15,10 @@ import type { ServiceLocator } from '../core/locator';
 import { registerFeatureFlagsPage } from '../features/feature_flags';
 import { registerPreferenceServices } from '../features/preferences';
 import { registerSecureStorageServices } from './registerSecureStorageServices';
+import { appSupportedLocales } from '../l10n';
+import { RecordErrorUseCase } from '../shell/root/appHolders';
+import { registerStartupServices } from '../shell/startup/startupServices';
+import { deviceLanguageOf } from './startup/deviceLanguage';
 
 /** What the root container hands to the modules. */
 export interface RootContainer {
@@ -55,6 +59,17 @@ export const appModules: readonly AppModule[] = [
   (locator, root) => registerSecureStorageServices(locator, root.storage),
   // Features, each through its index.ts.
   (locator) => registerPreferenceServices(locator),
+  (locator, root) => {
+    // The device language as start-up read it: the default language is worked out from it.
+    const deviceLanguage = root.settings.language;
+    registerStartupServices(locator, {
+      deviceLanguage: () => Promise.resolve(deviceLanguage),
+      supportedLanguages: [...new Set(appSupportedLocales.map((locale) => deviceLanguageOf(locale)))],
+    });
+    locator.registerInstance(RecordErrorUseCase, (error: unknown) =>
+      root.recordNonFatal(error instanceof Error ? error : new Error(String(error))),
+    );
+  },
   (locator) => registerFeatureFlagsPage(locator),
 ];
 

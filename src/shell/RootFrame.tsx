@@ -1,11 +1,14 @@
 import { RouterProvider } from 'react-router';
 import { AppThemeProvider } from '../design_system/theme/AppThemeProvider';
+import { useState } from 'react';
 import { useLocator, type ServiceLocator } from '../core/locator';
+import { StateHolderScope } from '../core/state';
 import { AppTextsRoot } from '../l10n';
 import type { AppRouter } from './router/appRouterHolder';
 import type { FeatureRoute } from './router/FeatureRoute';
 import { BackendReachabilityNotice } from './notices/BackendReachabilityNotice';
 import { createShellRouter } from './router/createShellRouter';
+import { appHolderBindings } from './root/appHolders';
 import './rootFrame.css';
 
 // One router for the life of the process, built the first time the frame needs it.
@@ -28,19 +31,22 @@ export interface RootFrameProps {
  */
 export function RootFrame({ featureRoutes = [], checkBackend }: RootFrameProps) {
   const locator = useLocator();
+  const [holders] = useState(() => appHolderBindings(locator));
   return (
-    <AppThemeProvider mode="light">
-      <AppTextsRoot>
-        <div className="qv-frame">
-          <header className="qv-frame__bar" role="banner">
-            Quorvanta
-          </header>
-          {checkBackend && <BackendReachabilityNotice checkBackend={checkBackend} />}
-          <main className="qv-frame__page">
-            <RouterProvider router={appRouterOnce(locator, featureRoutes)} />
-          </main>
-        </div>
-      </AppTextsRoot>
-    </AppThemeProvider>
+    <StateHolderScope holders={holders}>
+      <AppThemeProvider mode="light">
+        <AppTextsRoot>
+          <div className="qv-frame">
+            <header className="qv-frame__bar" role="banner">
+              Quorvanta
+            </header>
+            {checkBackend && <BackendReachabilityNotice checkBackend={checkBackend} />}
+            <main className="qv-frame__page">
+              <RouterProvider router={appRouterOnce(locator, featureRoutes)} />
+            </main>
+          </div>
+        </AppTextsRoot>
+      </AppThemeProvider>
+    </StateHolderScope>
   );
 }

@@ -13,7 +13,8 @@ import type { AppRouter } from './appRouterHolder';
 import type { FeatureRoute } from './FeatureRoute';
 import { SharedBetslipRequests } from './SharedBetslipRequests';
 import { WebViewHostList } from './shellServices';
-import { StartUpHandoff } from './StartUpHandoff';
+import { NoConnectionPage } from '../pages/NoConnectionPage';
+import { StartupScreen } from '../startup/StartupScreen';
 
 // Development pages are separate chunks. The condition repeats `devToolsEnabled` inline so that
 // the bundler sees a constant here and leaves these chunks out of production builds entirely.
@@ -81,12 +82,10 @@ export function createShellRouter(
     publishSharedBetslip: (shareId) => sharedBetslips.publish(shareId),
     openExternally: openInSystemBrowser,
     screens: {
-      start: (
-        <StartUpHandoff session={session}>
-          {/* The start page is part of the shell chunk: a lazy one would wait for React's reveal delay. */}
-          <HomePage />
-        </StartUpHandoff>
-      ),
+      // The start page is part of the shell chunk: a lazy one would wait for React's reveal delay.
+      start: <StartupScreen />,
+      home: <HomePage />,
+      noConnection: <NoConnectionPage />,
     },
     featureRoutes: [...featureRoutes, ...developerRoutes],
   });

@@ -1,0 +1,1 @@
+export { AppLifecycleEvents, reportAppLifecycle, type AppLifecycleState } from './AppLifecycleEvents';
