@@ -4,43 +4,16 @@
  * record with its currency change, the active feature toggles and the supported currencies.
  *
  * Entry points:
- * - `registerPreferenceServices`: its locator registrations;
- * - `UserRepository`, `PreferenceUpdateRepository`: the record and its changes;
- * - the use cases (`WatchUserPreferencesUseCase`, `LoadAppStartDataUseCase`, `GetCountryCodeUseCase`,
- *   `GetCurrentUserInfoUseCase`, `UpdateUserLanguageUseCase`, ...);
- * - `loadUserPreferenceModel`, `saveUserPreferenceModel`, `updatePreferenceCurrency`: the cashier's copy.
+ * - `registerPreferenceServices`: its locator registration;
+ * - `PreferenceServicesLoader`: loads the services (their own chunk, so that the start page does not
+ *   wait for them) and answers `PreferenceServices`: the user repository, the switches, the use
+ *   cases (`loadAppStartData`, `getCountryCode`, `getCurrentUserInfo`, `updateUserLanguage`, ...)
+ *   and the cashier's stored record.
+ * Only types are exported besides: importing this file loads none of the services' code.
  */
-export { registerPreferenceServices } from './register';
-export { UserRepository, ServerFailureError, type UserProfile } from './data/UserRepository';
-export { PreferenceUpdateRepository, PreferenceUpdateError } from './data/PreferenceUpdateRepository';
-export {
-  CountryCodeRepository,
-  FeatureToggleRepository,
-  SupportedCurrenciesRepository,
-  type SupportedCurrencyConfig,
-} from './data/StartDataRepositories';
-export {
-  loadUserPreferenceModel,
-  saveUserPreferenceModel,
-  updatePreferenceCurrency,
-  PreferenceCurrencyError,
-} from './data/StoredPreferenceRecord';
-export { RequestFailedError } from './data/answerOf';
-export {
-  UserPreferencesDomainModel,
-  userPreferencesFromResult,
-  type ThemeMode,
-} from './domain/UserPreferencesDomainModel';
-export {
-  ClearUserPreferencesUseCase,
-  GetCountryCodeUseCase,
-  GetCurrentUserInfoUseCase,
-  GetUserPreferencesUseCase,
-  LoadActiveFeaturesUseCase,
-  LoadAppStartDataUseCase,
-  RefreshUserPreferencesUseCase,
-  UpdateColorSchemeUseCase,
-  UpdateUserLanguageUseCase,
-  WatchUserPreferencesUseCase,
-  type CurrentUserInfo,
-} from './domain/preferenceUseCases';
+export { PreferenceServicesLoader, registerPreferenceServices } from './register';
+export type { PreferenceServices } from './services';
+export type { UserPreferencesDomainModel, ThemeMode } from './domain/UserPreferencesDomainModel';
+export type { CurrentUserInfo } from './domain/preferenceUseCases';
+export type { UserProfile } from './data/UserRepository';
+export type { SupportedCurrencyConfig } from './data/StartDataRepositories';

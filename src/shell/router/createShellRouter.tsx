@@ -13,7 +13,7 @@ import type { AppRouter } from './appRouterHolder';
 import type { FeatureRoute } from './FeatureRoute';
 import { SharedBetslipRequests } from './SharedBetslipRequests';
 import { WebViewHostList } from './shellServices';
-import { NoConnectionPage } from '../pages/NoConnectionPage';
+import { StartupSplashPage } from '../pages/StartupSplashPage';
 import { StartupScreen } from '../startup/StartupScreen';
 
 // Development pages are separate chunks. The condition repeats `devToolsEnabled` inline so that
@@ -34,6 +34,11 @@ const ComponentGalleryPage = developerBuild
       })),
     )
   : null;
+
+// The no-connection page is not on the first screen: it loads when start-up goes there.
+const NoConnectionPage = lazy(() =>
+  import('../pages/NoConnectionPage').then((m) => ({ default: m.NoConnectionPage })),
+);
 
 /** Where the development-only component gallery lives. */
 export const componentGalleryPath = '/dev/components';
@@ -85,7 +90,11 @@ export function createShellRouter(
       // The start page is part of the shell chunk: a lazy one would wait for React's reveal delay.
       start: <StartupScreen />,
       home: <HomePage />,
-      noConnection: <NoConnectionPage />,
+      noConnection: (
+        <Suspense fallback={<StartupSplashPage showLoader={false} />}>
+          <NoConnectionPage />
+        </Suspense>
+      ),
     },
     featureRoutes: [...featureRoutes, ...developerRoutes],
   });

@@ -6,62 +6,54 @@ import { withDemoClient } from '../../../graphql/overClient/demoClient';
 import { GraphqlClient } from '../../../network/graphql/GraphqlClient';
 import { createMemorySecureStorage } from '../../../platform/storage/createMemorySecureStorage';
 import { OddsFormat } from '../../../core/enums';
-import { registerPreferenceServices } from '../register';
-import { GetCurrentUserInfoUseCase, LoadAppStartDataUseCase } from '../domain/preferenceUseCases';
-import { PreferenceUpdateRepository } from './PreferenceUpdateRepository';
-import { SupportedCurrenciesRepository } from './StartDataRepositories';
+import { PreferenceServicesLoader, registerPreferenceServices } from '../register';
+import type { PreferenceServices } from '../services';
 import {
   loadUserPreferenceModel,
   saveUserPreferenceModel,
   updatePreferenceCurrency,
 } from './StoredPreferenceRecord';
-import { UserRepository } from './UserRepository';
 
 // The preference services through the real client against the demo backend's per-customer records.
 
 const demo = withDemoClient();
 
-function services(client: () => GraphqlClient = () => demo.client): ServiceLocator {
+/** The services as the app registers them, over one of the demo clients. */
+function services(client: () => GraphqlClient = () => demo.client): Promise<PreferenceServices> {
   const locator = new ServiceLocator();
   locator.registerInstance(GraphqlClient, client());
   locator.registerLazySingleton(FeatureToggleSet, () => new FeatureToggleSet());
   registerPreferenceServices(locator);
-  return locator;
+  return locator.get(PreferenceServicesLoader)();
 }
 
 describe('preferences against the demo backend', () => {
   it('loads the start data: toggles first, then the record and the currencies', async () => {
-    const locator = services();
-    await locator.get(LoadAppStartDataUseCase).call();
+    const s = await services();
+    await s.loadAppStartData.call();
     const names = demo.bodies().map((b) => /(query|mutation) (\w+)/.exec(b.query)?.[2]);
     expect(names[0]).toBe('ActiveFeatures');
     expect(names.slice(1).sort()).toEqual(['SupportedCurrenciesConfig', 'UserPreferences']);
-    expect(locator.get(UserRepository).currentUserPreferences().preferenceId).toBe('preferences-user-1');
-    expect(
-      (await locator.get(SupportedCurrenciesRepository).fetchSupportedCurrencies()).length,
-    ).toBeGreaterThan(0);
+    expect(s.users.currentUserPreferences().preferenceId).toBe('preferences-user-1');
+    expect((await s.currencies.fetchSupportedCurrencies()).length).toBeGreaterThan(0);
   });
 
   it('fails the start data for a visitor without a session, so start-up reads it as not loaded', async () => {
-    await expect(
-      services(() => demo.anonymous)
-        .get(LoadAppStartDataUseCase)
-        .call(),
-    ).rejects.toThrow();
+    const anonymous = await services(() => demo.anonymous);
+    await expect(anonymous.loadAppStartData.call()).rejects.toThrow();
   });
 
   it('a switch reaches the record on the server but not the store until a refresh', async () => {
-    const locator = services();
-    const users = locator.get(UserRepository);
+    const { users, updates } = await services();
     const before = await users.getUserPreferences();
-    await locator.get(PreferenceUpdateRepository).updateOddsFormat(before.preferenceId, OddsFormat.hongKong);
+    await updates.updateOddsFormat(before.preferenceId, OddsFormat.hongKong);
     expect(users.currentUserPreferences().oddsFormat).toBe(before.oddsFormat);
     expect((await users.refreshUserPreferences()).oddsFormat).toBe(OddsFormat.hongKong);
-    await locator.get(PreferenceUpdateRepository).updateOddsFormat(before.preferenceId, before.oddsFormat);
+    await updates.updateOddsFormat(before.preferenceId, before.oddsFormat);
   });
 
   it('gives the current user info with the detected country', async () => {
-    const info = await services().get(GetCurrentUserInfoUseCase).call();
+    const info = await (await services()).getCurrentUserInfo.call();
     expect([info.email, info.detectedCountryCode]).toEqual(['demo@quorvanta.test', 'BR']);
   });
 
