@@ -18,6 +18,7 @@ import { registerSecureStorageServices } from './registerSecureStorageServices';
 import { appSupportedLocales } from '../l10n';
 import { RecordErrorUseCase } from '../shell/root/appHolders';
 import { registerStartupServices } from '../shell/startup/startupServices';
+import { registerRootServices } from '../shell/root/rootServices';
 import { deviceLanguageOf } from './startup/deviceLanguage';
 
 /** What the root container hands to the modules. */
@@ -66,6 +67,7 @@ export const appModules: readonly AppModule[] = [
       deviceLanguage: () => Promise.resolve(deviceLanguage),
       supportedLanguages: [...new Set(appSupportedLocales.map((locale) => deviceLanguageOf(locale)))],
     });
+    registerRootServices(locator, root.deployment.sessionRecordingKey);
     locator.registerInstance(RecordErrorUseCase, (error: unknown) =>
       root.recordNonFatal(error instanceof Error ? error : new Error(String(error))),
     );

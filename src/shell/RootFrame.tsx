@@ -1,14 +1,13 @@
 import { RouterProvider } from 'react-router';
-import { AppThemeProvider } from '../design_system/theme/AppThemeProvider';
 import { useState } from 'react';
 import { useLocator, type ServiceLocator } from '../core/locator';
 import { StateHolderScope } from '../core/state';
-import { AppTextsRoot } from '../l10n';
 import type { AppRouter } from './router/appRouterHolder';
 import type { FeatureRoute } from './router/FeatureRoute';
 import { BackendReachabilityNotice } from './notices/BackendReachabilityNotice';
 import { createShellRouter } from './router/createShellRouter';
 import { appHolderBindings } from './root/appHolders';
+import { AppComponent } from './root/AppComponent';
 import './rootFrame.css';
 
 // One router for the life of the process, built the first time the frame needs it.
@@ -34,19 +33,17 @@ export function RootFrame({ featureRoutes = [], checkBackend }: RootFrameProps) 
   const [holders] = useState(() => appHolderBindings(locator));
   return (
     <StateHolderScope holders={holders}>
-      <AppThemeProvider mode="light">
-        <AppTextsRoot>
-          <div className="qv-frame">
-            <header className="qv-frame__bar" role="banner">
-              Quorvanta
-            </header>
-            {checkBackend && <BackendReachabilityNotice checkBackend={checkBackend} />}
-            <main className="qv-frame__page">
-              <RouterProvider router={appRouterOnce(locator, featureRoutes)} />
-            </main>
-          </div>
-        </AppTextsRoot>
-      </AppThemeProvider>
+      <AppComponent>
+        <div className="qv-frame">
+          <header className="qv-frame__bar" role="banner">
+            Quorvanta
+          </header>
+          {checkBackend && <BackendReachabilityNotice checkBackend={checkBackend} />}
+          <main className="qv-frame__page">
+            <RouterProvider router={appRouterOnce(locator, featureRoutes)} />
+          </main>
+        </div>
+      </AppComponent>
     </StateHolderScope>
   );
 }
