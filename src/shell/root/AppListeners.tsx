@@ -1,29 +1,34 @@
-import { useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { useLocator } from '../../core/locator';
-import { useStateHolder } from '../../core/state';
+import { holderScopeContext, useStateHolder } from '../../core/state';
 import { LoadRemoteTranslationsUseCase } from '../../l10n';
-import { PreferenceServicesLoader } from '../../features/preferences';
+import { UserPreferencesStore } from '../../features/preferences';
 import { AppLifecycleEvents, reportAppLifecycle } from '../../platform/lifecycle';
 import { startSessionRecording } from '../../platform/sessionRecording';
-import { from, switchMap } from 'rxjs';
 import { AppLanguageBloc } from './language/AppLanguageBloc';
+import { lateAppHolderBindings } from './lateAppHolders';
 import { TranslationCubit } from './language/LanguageHolders';
 import { UserLanguageBloc } from './language/UserLanguageBloc';
 import { SessionRecordingKey, SessionRecordingService } from './rootServices';
 
 /**
- * The app component's listeners, which nothing on the first screen waits for: the language layer's
+ * The app component's listeners, which nothing on the first screen waits for: the root's late
+ * holders, the language layer's
  * holder, the switch of the translation holder on a language update, the app-lifecycle reporter
  * and the session recording (only with a deployment key).
  */
 export function AppListeners() {
   const locator = useLocator();
+  const scope = useContext(holderScopeContext);
+  // The root's other holders are bound before anything below looks them up.
+  useState(() => scope?.bindLater(lateAppHolderBindings(locator)));
   const userLanguage = useStateHolder(UserLanguageBloc);
   const translation = useStateHolder(TranslationCubit);
 
   useEffect(() => {
-    const language = new AppLanguageBloc(locator.get(LoadRemoteTranslationsUseCase), () =>
-      from(locator.get(PreferenceServicesLoader)()).pipe(switchMap((s) => s.watchUserPreferences.call())),
+    const language = new AppLanguageBloc(
+      locator.get(LoadRemoteTranslationsUseCase),
+      () => locator.get(UserPreferencesStore).stream,
     );
     language.load();
     return () => void language.close();

@@ -43,9 +43,10 @@ export class ServerFailureError extends Error {
  * that answer with the whole record, and emptied at sign-out.
  */
 export class UserRepository {
-  readonly preferencesStore = new ValueStore<UserPreferencesDomainModel>();
-
-  constructor(private readonly client: () => GraphqlClient) {}
+  constructor(
+    private readonly client: () => GraphqlClient,
+    readonly preferencesStore = new ValueStore<UserPreferencesDomainModel>(),
+  ) {}
 
   /** The store's latest value and every later one (null after sign-out). */
   get preferences(): Observable<UserPreferencesDomainModel | null> {
