@@ -8,6 +8,7 @@ import { UpdateOddsFormatRequest } from '../../../graphql/generated/operations/u
 import { UpdateQuickBetRequest } from '../../../graphql/generated/operations/updateQuickBetMutationDocument';
 import { UpdateReceiveMarketingRequest } from '../../../graphql/generated/operations/updateReceiveMarketingMutationDocument';
 import type { OddsFluctuations, OddsFormat, PreferencesMarketingType } from '../../../core/enums';
+import type { GraphqlRequest } from '../../../graphql/runtime';
 import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
 import { answerOf } from './answerOf';
 
@@ -46,8 +47,14 @@ const marketing: Record<string, Enum$MarketingType> = {
 export class PreferenceUpdateRepository {
   constructor(private readonly client: () => GraphqlClient) {}
 
-  private async confirm(operation: string, answer: Promise<Answer>): Promise<void> {
-    if (!(await answer)?.userPreferences) throw new PreferenceUpdateError(operation);
+  /** Sends one switch; an answer without the record's root field or record fails it. */
+  private async send<T>(
+    operation: string,
+    request: GraphqlRequest<T>,
+    answer: (data: T) => Answer,
+  ): Promise<void> {
+    const data = await answerOf(operation, this.client().mutate(request));
+    if (!answer(data)?.userPreferences) throw new PreferenceUpdateError(operation);
   }
 
   updateOddsChanges(id: string, acceptOddsChanges: boolean): Promise<void> {
@@ -56,22 +63,12 @@ export class PreferenceUpdateRepository {
       id,
       acceptOddsChanges,
     });
-    return this.confirm(
-      'UpdateOddsChanges',
-      answerOf('UpdateOddsChanges', this.client().mutate(request)).then(
-        (d) => d.quorvantaPreferencesToggleOddsChanges,
-      ),
-    );
+    return this.send('UpdateOddsChanges', request, (d) => d.quorvantaPreferencesToggleOddsChanges);
   }
 
   updateQuickBet(id: string, quickBet: boolean): Promise<void> {
     const request = UpdateQuickBetRequest.buildOptions({ kind: 'UpdateQuickBetParams', id, quickBet });
-    return this.confirm(
-      'UpdateQuickBet',
-      answerOf('UpdateQuickBet', this.client().mutate(request)).then(
-        (d) => d.quorvantaPreferencesToggleQuickBet,
-      ),
-    );
+    return this.send('UpdateQuickBet', request, (d) => d.quorvantaPreferencesToggleQuickBet);
   }
 
   updateForgetBetslip(id: string, forgetBetslip: boolean): Promise<void> {
@@ -80,12 +77,7 @@ export class PreferenceUpdateRepository {
       id,
       forgetBetslip,
     });
-    return this.confirm(
-      'UpdateForgetBetslip',
-      answerOf('UpdateForgetBetslip', this.client().mutate(request)).then(
-        (d) => d.quorvantaPreferencesToggleForgetBetslip,
-      ),
-    );
+    return this.send('UpdateForgetBetslip', request, (d) => d.quorvantaPreferencesToggleForgetBetslip);
   }
 
   updateOddsFormat(id: string, format: OddsFormat): Promise<void> {
@@ -94,12 +86,7 @@ export class PreferenceUpdateRepository {
       id,
       oddsFormat: odds[format.name]!,
     });
-    return this.confirm(
-      'UpdateOddsFormat',
-      answerOf('UpdateOddsFormat', this.client().mutate(request)).then(
-        (d) => d.quorvantaPreferencesUpdateOddsFormat,
-      ),
-    );
+    return this.send('UpdateOddsFormat', request, (d) => d.quorvantaPreferencesUpdateOddsFormat);
   }
 
   updateOddsFluctuations(id: string, value: OddsFluctuations): Promise<void> {
@@ -108,12 +95,7 @@ export class PreferenceUpdateRepository {
       id,
       acceptOddsFluctuations: fluctuations[value.name]!,
     });
-    return this.confirm(
-      'UpdateOddsFluctuations',
-      answerOf('UpdateOddsFluctuations', this.client().mutate(request)).then(
-        (d) => d.quorvantaPreferencesUpdateOddsFluctuation,
-      ),
-    );
+    return this.send('UpdateOddsFluctuations', request, (d) => d.quorvantaPreferencesUpdateOddsFluctuation);
   }
 
   updateReceiveMarketing(id: string, type: PreferencesMarketingType, value: boolean): Promise<void> {
@@ -123,11 +105,6 @@ export class PreferenceUpdateRepository {
       type: marketing[type.name]!,
       value,
     });
-    return this.confirm(
-      'UpdateReceiveMarketing',
-      answerOf('UpdateReceiveMarketing', this.client().mutate(request)).then(
-        (d) => d.quorvantaPreferencesToggleReceiveMarketing,
-      ),
-    );
+    return this.send('UpdateReceiveMarketing', request, (d) => d.quorvantaPreferencesToggleReceiveMarketing);
   }
 }
