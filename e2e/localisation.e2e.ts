@@ -11,8 +11,12 @@ test('switching the language shows the run-time text of that language without a 
   // A reload would reset this marker.
   await page.evaluate(() => ((window as unknown as { qvNoReload: boolean }).qvNoReload = true));
 
+  // Start-up loads the customer's preferred language too: wait for the load of the one chosen.
   const translations = page.waitForRequest(
-    (r) => r.url().endsWith('/graphql') && r.postData()?.includes('LocalisedTranslations') === true,
+    (r) =>
+      r.url().endsWith('/graphql') &&
+      r.postData()?.includes('LocalisedTranslations') === true &&
+      (r.postDataJSON() as { variables?: { language?: string } }).variables?.language === 'de',
   );
   await page.getByLabel('Developer language').selectOption('de');
   expect((await translations).postDataJSON()).toMatchObject({ variables: { language: 'de' } });

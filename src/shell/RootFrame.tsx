@@ -1,14 +1,14 @@
 import { RouterProvider } from 'react-router';
-import { useState } from 'react';
 import { useLocator, type ServiceLocator } from '../core/locator';
-import { StateHolderScope } from '../core/state';
+import { StateHolderScope, type HolderBinding } from '../core/state';
 import type { AppRouter } from './router/appRouterHolder';
 import type { FeatureRoute } from './router/FeatureRoute';
 import { BackendReachabilityNotice } from './notices/BackendReachabilityNotice';
 import { createShellRouter } from './router/createShellRouter';
-import { appHolderBindings } from './root/appHolders';
 import { AppComponent } from './root/AppComponent';
 import './rootFrame.css';
+
+const noHoldersYet: readonly HolderBinding[] = [];
 
 // One router for the life of the process, built the first time the frame needs it.
 let router: AppRouter | null = null;
@@ -30,9 +30,9 @@ export interface RootFrameProps {
  */
 export function RootFrame({ featureRoutes = [], checkBackend }: RootFrameProps) {
   const locator = useLocator();
-  const [holders] = useState(() => appHolderBindings(locator));
   return (
-    <StateHolderScope holders={holders}>
+    // The app-wide holders are bound once their chunk loads: no first screen waits for them.
+    <StateHolderScope holders={noHoldersYet}>
       <AppComponent>
         <div className="qv-frame">
           <header className="qv-frame__bar" role="banner">

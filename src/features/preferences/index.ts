@@ -4,15 +4,14 @@
  * record with its currency change, the active feature toggles and the supported currencies.
  *
  * Entry points:
- * - `registerPreferenceServices`: its locator registrations;
- * - `UserPreferencesStore`: the preference record's one store, whose stream needs no services loaded;
+ * - `registerPreferenceServices`: its locator registration;
  * - `PreferenceServicesLoader`: loads the services (their own chunk, so that the start page does not
  *   wait for them) and answers `PreferenceServices`: the user repository, the switches, the use
  *   cases (`loadAppStartData`, `getCountryCode`, `getCurrentUserInfo`, `updateUserLanguage`, ...)
  *   and the cashier's stored record.
  * Only types are exported besides: importing this file loads none of the services' code.
  */
-export { PreferenceServicesLoader, registerPreferenceServices, UserPreferencesStore } from './register';
+export { PreferenceServicesLoader, registerPreferenceServices } from './register';
 export type { PreferenceServices } from './services';
 export type { UserPreferencesDomainModel, ThemeMode } from './domain/UserPreferencesDomainModel';
 export type { CurrentUserInfo } from './domain/preferenceUseCases';

@@ -1,23 +1,14 @@
 import { token, type ServiceLocator } from '../../core/locator';
-import { ValueStore } from '../../core/state';
-import type { UserPreferencesDomainModel } from './domain/UserPreferencesDomainModel';
 import type { PreferenceServices } from './services';
 
 /** Loads the preference services on first use (their own chunk) and answers the same ones after. */
 export const PreferenceServicesLoader = token<() => Promise<PreferenceServices>>('PreferenceServicesLoader');
 
 /**
- * The one store of the customer's preference record. Readers of the record's stream (the theme and
- * language layers) take it from here without loading the preference services.
- */
-export const UserPreferencesStore = token<ValueStore<UserPreferencesDomainModel>>('UserPreferencesStore');
-
-/**
  * The preference, start-data and current-user services. They are built once, when the first caller
  * asks for them: the preference store lives in their one user repository.
  */
 export function registerPreferenceServices(locator: ServiceLocator): void {
-  locator.registerLazySingleton(UserPreferencesStore, () => new ValueStore<UserPreferencesDomainModel>());
   locator.registerLazySingleton(PreferenceServicesLoader, () => {
     let loading: Promise<PreferenceServices> | null = null;
     return () =>

@@ -16,7 +16,6 @@ import {
   updatePreferenceCurrency,
 } from './data/StoredPreferenceRecord';
 import { UserRepository } from './data/UserRepository';
-import { UserPreferencesStore } from './register';
 import {
   ClearUserPreferencesUseCase,
   GetCountryCodeUseCase,
@@ -36,7 +35,7 @@ import {
  */
 export function createPreferenceServices(locator: ServiceLocator) {
   const client = () => locator.get(GraphqlClient);
-  const users = new UserRepository(client, locator.get(UserPreferencesStore));
+  const users = new UserRepository(client);
   const currencies = new SupportedCurrenciesRepository(client);
   const countries = new CountryCodeRepository(client);
   const loadActiveFeatures = new LoadActiveFeaturesUseCase(

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppLifecycleEvents, reportAppLifecycle, type AppLifecycleState } from './AppLifecycleEvents';
+import { AppLifecycleEvents, type AppLifecycleState } from './AppLifecycleEvents';
+import { reportAppLifecycle } from './reportAppLifecycle';
 
 describe('the app lifecycle source', () => {
   it('turns page visibility into paused and resumed, once per change, until stopped', () => {

@@ -1,1 +1,2 @@
-export { AppLifecycleEvents, reportAppLifecycle, type AppLifecycleState } from './AppLifecycleEvents';
+export { AppLifecycleEvents, type AppLifecycleState } from './AppLifecycleEvents';
+export { reportAppLifecycle } from './reportAppLifecycle';

@@ -1,10 +1,8 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useService } from '../../core/locator';
-import { useHolderState, useStateHolder } from '../../core/state';
 import { AppThemeProvider } from '../../design_system/theme/AppThemeProvider';
 import { AppTextsRoot } from '../../l10n';
 import { DeveloperFlagService } from '../toggles/developerFlagServices';
-import { ThemeModeBloc, themeModeOf } from './ThemeModeBloc';
 
 const AppListeners = lazy(() => import('./AppListeners').then((m) => ({ default: m.AppListeners })));
 
@@ -14,14 +12,15 @@ const AppListeners = lazy(() => import('./AppListeners').then((m) => ({ default:
  */
 export function AppComponent({ children }: { readonly children: ReactNode }) {
   const flags = useService(DeveloperFlagService);
-  const themeMode = useHolderState(useStateHolder(ThemeModeBloc), themeModeOf);
+  // Light until the customer's mode is known (the theme-mode holder loads with the listeners).
+  const [themeMode, setThemeMode] = useState<'light' | 'dark'>('light');
   const mode = themeMode === 'dark' && flags.reader('darkTheme') ? 'dark' : 'light';
   return (
     <AppThemeProvider mode={mode}>
       <AppTextsRoot>
         {children}
         <Suspense fallback={null}>
-          <AppListeners />
+          <AppListeners onThemeMode={setThemeMode} />
         </Suspense>
       </AppTextsRoot>
     </AppThemeProvider>

@@ -1,12 +1,18 @@
 import type { ServiceLocator } from '../../core/locator';
+import type { HolderScopeRegistry } from '../../core/state';
 import { holderBinding, type HolderBinding } from '../../core/state';
+import { from, switchMap } from 'rxjs';
 import { secureStorageReadBool, secureStorageWriteBool, storageKeys } from '../../core/storage';
 import { PreferenceServicesLoader } from '../../features/preferences';
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { InternetChecker } from '../../network/reachability';
 import { LoadRemoteTranslationsUseCase } from '../../l10n';
 import { AppLifecycleEvents } from '../../platform/lifecycle';
-import { BiometricAuthenticationService } from '../startup/startupServices';
+import { BiometricAuthenticationService, DefaultLanguageSourcesService } from '../startup/startupServices';
+import { RecordErrorUseCase } from './appHolders';
+import { GetDefaultLanguageUseCase } from './language/GetDefaultLanguageUseCase';
+import { DefaultLanguageBloc, TranslationCubit } from './language/LanguageHolders';
+import { ThemeModeBloc } from './ThemeModeBloc';
 import { BetslipSheetModeBloc } from './betslip/BetslipSheetModeBloc';
 import { BiometricAuthCubit, BiometricSettingCubit } from './BiometricHolders';
 import { ConnectionStatusBloc } from './ConnectionStatusBloc';
@@ -16,14 +22,27 @@ import { UserLanguageBloc } from './language/UserLanguageBloc';
 import { BetslipSheetOpen } from './rootServices';
 
 /**
- * The app-wide holders that no first screen reads, bound to the root's scope once this chunk has
- * loaded. Each is built at its first lookup and closed with the root; their heavier services (the
- * preference services, the verification operations, the balance stream) load with their first use.
+ * The app-wide holders, in declaration order, bound to the root's scope once this chunk has loaded
+ * (the first screen shows before it). Each is built at its first lookup and closed with the root;
+ * their heavier services (the preference services, the verification operations, the balance
+ * stream) load with their first use.
  */
-export function lateAppHolderBindings(locator: ServiceLocator): readonly HolderBinding[] {
+export function appHolderBindings(locator: ServiceLocator): readonly HolderBinding[] {
   const preferences = () => locator.get(PreferenceServicesLoader)();
   const lifecycle = () => locator.get(AppLifecycleEvents).stream;
+  const watchPreferences = () => from(preferences()).pipe(switchMap((s) => s.watchUserPreferences.call()));
+  const recordError = (error: unknown) => locator.get(RecordErrorUseCase)(error);
   return [
+    holderBinding(ThemeModeBloc, () => new ThemeModeBloc(watchPreferences)),
+    holderBinding(
+      DefaultLanguageBloc,
+      () =>
+        new DefaultLanguageBloc(
+          new GetDefaultLanguageUseCase(locator.get(DefaultLanguageSourcesService)),
+          recordError,
+        ),
+    ),
+    holderBinding(TranslationCubit, () => new TranslationCubit(locator.get(LoadRemoteTranslationsUseCase))),
     holderBinding(
       UserLanguageBloc,
       () =>
@@ -74,4 +93,9 @@ export function lateAppHolderBindings(locator: ServiceLocator): readonly HolderB
         ),
     ),
   ];
+}
+
+/** Binds the app-wide holders to the root's scope; a second call binds nothing new. */
+export function bindAppHolders(scope: HolderScopeRegistry | null, locator: ServiceLocator): void {
+  scope?.bindLater(appHolderBindings(locator));
 }

@@ -1,10 +1,9 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { useLocator } from '../../core/locator';
-import { useStateHolder } from '../../core/state';
+import { holderScopeContext } from '../../core/state';
 import { appLocalizationsOf } from '../../l10n';
 import { StartupSplashPage } from '../pages/StartupSplashPage';
-import { DefaultLanguageBloc, TranslationCubit } from '../root/language/LanguageHolders';
 import { startUpArguments } from '../router/routeArguments';
 import { safeInAppLocation } from '../router/safeInAppLocation';
 import type { StartupStop } from './StartupStopPage';
@@ -21,8 +20,7 @@ export function StartupScreen() {
   useEffect(() => {
     textsNow.current = texts;
   }, [texts]);
-  const defaultLanguage = useStateHolder(DefaultLanguageBloc);
-  const translation = useStateHolder(TranslationCubit);
+  const scope = useContext(holderScopeContext);
   const [checksPassed, setChecksPassed] = useState(false);
   const [stop, setStop] = useState<StartupStop | null>(null);
   const args = startUpArguments(query);
@@ -34,8 +32,7 @@ export function StartupScreen() {
     import('./startUp')
       .then(({ startUp }) =>
         startUp(locator, {
-          defaultLanguage,
-          translation,
+          scope,
           onChecksPassed: () => setChecksPassed(true),
           biometricReason: () => textsNow.current.biometricAuthReason,
           showFailurePage: () =>
@@ -64,7 +61,7 @@ export function StartupScreen() {
     return () => {
       shown = false;
     };
-  }, [locator, defaultLanguage, translation, redirectTo, emailVerificationToken]);
+  }, [locator, scope, redirectTo, emailVerificationToken]);
 
   const splash = <StartupSplashPage showLoader={checksPassed} />;
   if (!stop) return splash;

@@ -9,7 +9,9 @@ import { secureStorageReadBool, storageKeys } from '../../core/storage';
 import { PreferenceServicesLoader } from '../../features/preferences';
 import { InternetChecker } from '../../network/reachability';
 import { SessionCheck } from '../redirects/SessionCheck';
-import type { DefaultLanguageBloc, TranslationCubit } from '../root/language/LanguageHolders';
+import type { HolderScopeRegistry } from '../../core/state';
+import { bindAppHolders } from '../root/lateAppHolders';
+import { DefaultLanguageBloc, TranslationCubit } from '../root/language/LanguageHolders';
 import { BiometricCheckHolder } from './BiometricCheckHolder';
 import { ConnectionCheckHolder } from './ConnectionCheckHolder';
 import { runStartupChain, type StartupChainDeps, type StartupOutcome } from './runStartupChain';
@@ -22,8 +24,8 @@ export type StartUpScreenDeps = Omit<
   StartupChainDeps,
   'checks' | 'biometric' | 'connection' | 'startData' | 'loadLanguage'
 > & {
-  readonly defaultLanguage: DefaultLanguageBloc;
-  readonly translation: TranslationCubit;
+  /** The root's holder scope, which holds the app-wide language holders. */
+  readonly scope: HolderScopeRegistry | null;
   /** Told when the checks have passed: the splash then shows its loader. */
   readonly onChecksPassed: () => void;
   /** Shows why start-up stopped on its screen. */
@@ -93,8 +95,11 @@ export async function startUp(locator: ServiceLocator, screen: StartUpScreenDeps
       connection,
       startData,
       loadLanguage: async () => {
-        const resolved = await screen.defaultLanguage.resolve();
-        await screen.translation.changeLanguage(resolved.status === 'success' ? resolved.language : 'en');
+        if (!screen.scope) return;
+        bindAppHolders(screen.scope, locator);
+        const resolved = await screen.scope.get(DefaultLanguageBloc).resolve();
+        const language = resolved.status === 'success' ? resolved.language : 'en';
+        await screen.scope.get(TranslationCubit).changeLanguage(language);
       },
     });
     if (screen.isShown()) follow(outcome, locator.get(SessionCheck), screen.stop);
