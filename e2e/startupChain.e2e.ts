@@ -79,6 +79,19 @@ test('the start page opens the wanted location after start-up', async ({ page })
   await endsOn(page, '/home/account?tab=settled');
 });
 
+test('with biometric unlock switched on and no biometrics to verify with, a stored session asks for sign-in', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await endsOn(page, signedOutLanding);
+  await storeSession(page, 'demo-session-user-1-e2e', { keyBiometricAuthStatus: 'true' });
+  await page.goto(appUrl());
+  await endsOn(page, signedOutLanding);
+  // The session was dropped: the next start is signed out without asking again.
+  await page.goto(`${appUrl()}/home`);
+  await endsOn(page, signedOutLanding);
+});
+
 test.describe('a French device', () => {
   test.use({ locale: 'fr-FR' });
 

@@ -1,11 +1,15 @@
+import { useEffect, useState } from 'react';
 import { RouterProvider } from 'react-router';
 import { useLocator, type ServiceLocator } from '../core/locator';
-import { StateHolderScope, type HolderBinding } from '../core/state';
+import { StateHolderScope, useHolderState, type HolderBinding } from '../core/state';
 import type { AppRouter } from './router/appRouterHolder';
 import type { FeatureRoute } from './router/FeatureRoute';
 import { BackendReachabilityNotice } from './notices/BackendReachabilityNotice';
 import { createShellRouter } from './router/createShellRouter';
 import { AppComponent } from './root/AppComponent';
+import { AppReloadBloc, AppReloadContext } from './root/AppReloadBloc';
+import { rootRoute } from './routes/locationBuilders';
+import { goToRoute } from './router/navigation';
 import './rootFrame.css';
 
 const noHoldersYet: readonly HolderBinding[] = [];
@@ -30,20 +34,29 @@ export interface RootFrameProps {
  */
 export function RootFrame({ featureRoutes = [], checkBackend }: RootFrameProps) {
   const locator = useLocator();
+  const appRouter = appRouterOnce(locator, featureRoutes);
+  const [reloads] = useState(() => new AppReloadBloc());
+  const generation = useHolderState(reloads);
+  useEffect(() => {
+    // A reload builds the app component and its holders anew and starts again at "/".
+    if (generation > 0) goToRoute(rootRoute(), appRouter);
+  }, [generation, appRouter]);
   return (
-    // The app-wide holders are bound once their chunk loads: no first screen waits for them.
-    <StateHolderScope holders={noHoldersYet}>
-      <AppComponent>
-        <div className="qv-frame">
-          <header className="qv-frame__bar" role="banner">
-            Quorvanta
-          </header>
-          {checkBackend && <BackendReachabilityNotice checkBackend={checkBackend} />}
-          <main className="qv-frame__page">
-            <RouterProvider router={appRouterOnce(locator, featureRoutes)} />
-          </main>
-        </div>
-      </AppComponent>
-    </StateHolderScope>
+    <AppReloadContext.Provider value={reloads}>
+      {/* The app-wide holders are bound once their chunk loads: no first screen waits for them. */}
+      <StateHolderScope key={generation} holders={noHoldersYet}>
+        <AppComponent>
+          <div className="qv-frame">
+            <header className="qv-frame__bar" role="banner">
+              Quorvanta
+            </header>
+            {checkBackend && <BackendReachabilityNotice checkBackend={checkBackend} />}
+            <main className="qv-frame__page">
+              <RouterProvider router={appRouter} />
+            </main>
+          </div>
+        </AppComponent>
+      </StateHolderScope>
+    </AppReloadContext.Provider>
   );
 }

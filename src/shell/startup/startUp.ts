@@ -5,7 +5,7 @@ import { buildLocation } from '../routes/buildLocation';
 import { routeKeys, routePaths } from '../routes/routePaths';
 import { goToRoute, navigateWithoutHistory } from '../router/navigation';
 import type { StartupStop } from './StartupStopPage';
-import { secureStorageReadBool, storageKeys } from '../../core/storage';
+import { deleteSessionToken, secureStorageReadBool, storageKeys } from '../../core/storage';
 import { PreferenceServicesLoader } from '../../features/preferences';
 import { InternetChecker } from '../../network/reachability';
 import { SessionCheck } from '../redirects/SessionCheck';
@@ -39,8 +39,10 @@ function follow(outcome: StartupOutcome, session: SessionCheck, stop: (value: St
       navigateWithoutHistory(() => goToRoute(new AppRoute(outcome.location)));
       return;
     case 'signIn':
-      // The stored session failed its unlock: the guards treat the customer as signed out.
+      // The stored session failed its unlock: it is dropped (the client stops sending it) and the
+      // customer signs in with the password; the guards treat them as signed out meanwhile.
       session.remember(true);
+      void deleteSessionToken().catch(() => undefined);
       navigateWithoutHistory(() =>
         goToRoute(
           new AppRoute(buildLocation(routePaths.signIn, {}, { [routeKeys.redirectTo]: outcome.location })),
