@@ -17,7 +17,7 @@ import { registerPreferenceServices } from '../features/preferences';
 import { registerSecureStorageServices } from './registerSecureStorageServices';
 import { appSupportedLocales } from '../l10n';
 import { RecordErrorUseCase } from '../shell/root/appHolders';
-import { registerStartupServices } from '../shell/startup/startupServices';
+import { CrashReportUser, registerStartupServices } from '../shell/startup/startupServices';
 import { registerRootServices } from '../shell/root/rootServices';
 import { deviceLanguageOf } from './startup/deviceLanguage';
 
@@ -31,6 +31,8 @@ export interface RootContainer {
   readonly credentialUpdates: ClientCredentialUpdates;
   /** Crash reporting of a failure that the app survives. */
   readonly recordNonFatal: (error: Error) => void;
+  /** Names the user of later crash reports (a raw user id), or none. */
+  readonly setCrashReportUser: (id: string | null) => void;
 }
 
 /** One module's registrations. */
@@ -68,6 +70,7 @@ export const appModules: readonly AppModule[] = [
       supportedLanguages: [...new Set(appSupportedLocales.map((locale) => deviceLanguageOf(locale)))],
     });
     registerRootServices(locator, root.deployment.sessionRecordingKey);
+    locator.registerInstance(CrashReportUser, root.setCrashReportUser);
     locator.registerInstance(RecordErrorUseCase, (error: unknown) =>
       root.recordNonFatal(error instanceof Error ? error : new Error(String(error))),
     );

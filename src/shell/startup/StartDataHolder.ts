@@ -9,6 +9,8 @@ export class StartDataHolder extends StateHolder<StartDataState> {
     /** Answers whether the user is signed out; refreshes an expired token on the way. */
     private readonly sessionCheck: () => Promise<boolean>,
     private readonly loadAppStartData: () => Promise<void>,
+    /** Names the crash reports' user after the profile; never fails. */
+    private readonly identifyCrashReportUser: () => Promise<void> = () => Promise.resolve(),
   ) {
     super('idle');
   }
@@ -18,6 +20,7 @@ export class StartDataHolder extends StateHolder<StartDataState> {
     let state: StartDataState;
     try {
       const signedOut = await this.sessionCheck();
+      await this.identifyCrashReportUser();
       if (signedOut) state = 'notLoaded';
       else {
         await this.loadAppStartData();

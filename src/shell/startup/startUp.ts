@@ -17,7 +17,12 @@ import { ConnectionCheckHolder } from './ConnectionCheckHolder';
 import { runStartupChain, type StartupChainDeps, type StartupOutcome } from './runStartupChain';
 import { StartDataHolder } from './StartDataHolder';
 import { StartupCheckHolder, StartupCheckUseCase } from './StartupCheckHolder';
-import { BiometricAuthenticationService, DeviceIntegrityCheckService } from './startupServices';
+import { rawIdFromGlobalId } from '../../core/helpers';
+import {
+  BiometricAuthenticationService,
+  CrashReportUser,
+  DeviceIntegrityCheckService,
+} from './startupServices';
 
 /** What the start-up screen hands the chain: its query, its pages and the app-wide language holders. */
 export type StartUpScreenDeps = Omit<
@@ -82,9 +87,18 @@ export async function startUp(locator: ServiceLocator, screen: StartUpScreenDeps
     locator.get(BiometricAuthenticationService),
   );
   const connection = new ConnectionCheckHolder(() => locator.get(InternetChecker).hasInternetAccess());
+  const preferences = () => locator.get(PreferenceServicesLoader)();
   const startData = new StartDataHolder(
     () => locator.get(SessionCheck).run(),
-    async () => (await locator.get(PreferenceServicesLoader)()).loadAppStartData.call(),
+    async () => (await preferences()).loadAppStartData.call(),
+    async () => {
+      const setUser = locator.get(CrashReportUser);
+      try {
+        setUser(rawIdFromGlobalId((await (await preferences()).users.currentProfile()).id));
+      } catch {
+        setUser(null);
+      }
+    },
   );
   const passed = checks.stream.subscribe((state) => {
     if (state.kind === 'checksPassed') screen.onChecksPassed();

@@ -8,6 +8,8 @@ import type { DeviceIntegrityCheck } from './StartupCheckHolder';
 
 /** The system's biometric prompt. */
 export const BiometricAuthenticationService = token<BiometricAuthentication>('BiometricAuthentication');
+/** Names the user of later crash reports. */
+export const CrashReportUser = token<(id: string | null) => void>('CrashReportUser');
 /** The device-integrity check of start-up. */
 export const DeviceIntegrityCheckService = token<DeviceIntegrityCheck>('DeviceIntegrityCheck');
 
