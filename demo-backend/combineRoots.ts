@@ -50,7 +50,8 @@ export function routeField(
   const call = (value: unknown, args: unknown[]) =>
     typeof value === 'function' ? (value as Resolver)(...args) : value;
   return (...args: unknown[]) => {
-    const fieldArgs = typeof args[0] === 'object' && args[0] !== null ? (args[0] as Record<string, unknown>) : {};
+    const fieldArgs =
+      typeof args[0] === 'object' && args[0] !== null ? (args[0] as Record<string, unknown>) : {};
     return claims(fieldArgs) ? call(claimant, args) : call(owner, args);
   };
 }

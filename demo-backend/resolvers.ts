@@ -13,6 +13,8 @@ import { sportsDemoFor } from './sports/createSportsDemo';
 /** The demo backend's root resolvers and the timers that push on its subscriptions. */
 export interface DemoDomains {
   readonly root: Record<string, unknown>;
+  /** The country detected for the connection of a betting account key ("user-4"); "BR" for others. */
+  countryOf(accountKey: string): string;
   /** Stops every timer. */
   stop(): void;
 }
@@ -76,6 +78,7 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
         };
       },
     },
+    countryOf: (key) => account.countryOf(/^user-\d+$/.test(key) ? key : null),
     stop: () => {
       stopAccount();
       casino.stop();

@@ -145,7 +145,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const hooks = options.testControl ? createTestControl(pubsub, () => protocol) : null;
   const schema = hooks ? withTestSubscriptions(loadSchema()) : loadSchema();
   const domains = createDemoDomains(pubsub);
-  const betting = createBettingBackend(pubsub);
+  const betting = createBettingBackend(pubsub, { countryOf: (key) => domains.countryOf(key) });
   const oddsIntervalMs = options.oddsIntervalMs ?? (options.testControl ? 0 : 5000);
   if (oddsIntervalMs > 0) betting.startOddsTimer(oddsIntervalMs);
   const root = combineRoots(domains.root, betting.root, hooks ? testSubscriptionRoot(pubsub) : {});

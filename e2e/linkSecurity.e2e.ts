@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appUrl, backendUrl, devAppUrl, expect, test } from './support/fixtures';
+import { appUrl, backendUrl, devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
 
 // The secret every hostile input carries; it must never show up anywhere the page keeps or logs.
 const secret = 'SECRETTOKEN42';
@@ -47,12 +47,12 @@ test.describe('the production build through the address bar', () => {
     [`/signin/?cognitoToken=${secret}&state=forged`, '/signin/?state=forged'],
     [`/#access_token=${secret}&state=forged`, '/signin'],
     [`/?redirectTo=${encodeURIComponent(`/signin?auth0Token=${secret}`)}`, '/signin'],
-    ['/.//evil.example', '/'],
-    ['/a/..//evil.example', '/'],
-    [`/?redirectTo=${encodeURIComponent('/..//evil.example')}`, '/'],
-    [`/?redirectTo=${encodeURIComponent('/%2E%2E//evil.example')}`, '/'],
-    [`/?redirectTo=${encodeURIComponent('/\\evil.example')}`, '/'],
-    [`/?redirectTo=${encodeURIComponent('https://evil.example/')}`, '/'],
+    ['/.//evil.example', signedOutLanding],
+    ['/a/..//evil.example', signedOutLanding],
+    [`/?redirectTo=${encodeURIComponent('/..//evil.example')}`, signedOutLanding],
+    [`/?redirectTo=${encodeURIComponent('/%2E%2E//evil.example')}`, signedOutLanding],
+    [`/?redirectTo=${encodeURIComponent('/\\evil.example')}`, signedOutLanding],
+    [`/?redirectTo=${encodeURIComponent('https://evil.example/')}`, signedOutLanding],
     // The controls: an in-app redirectTo and a reset link keep working.
     [`/?redirectTo=${encodeURIComponent('/casino')}`, '/casino'],
     ['/en/id/reset/abc', '/signin/password-reset/abc'],
@@ -70,14 +70,22 @@ test.describe('the production build through the address bar', () => {
 
 test.describe('the production build through the Android link entry', () => {
   const cases: [string, (site: string) => string, string][] = [
-    ['an opaque app-scheme callback', () => `quorvanta:cognitoCallback?access_token=${secret}&state=x`, '/'],
-    ['an opaque app-scheme address', () => 'quorvanta:%2F%2Fevil.example', '/'],
-    ['a script behind the app scheme', () => 'quorvanta:javascript:alert(1)', '/'],
-    ['four slashes', () => 'quorvanta:////evil.example', '/'],
-    ['a double slash on the site', (site) => `http://${site}//evil.example`, '/'],
-    ['a backslash on the site', (site) => `http://${site}/\\evil.example`, '/'],
-    ['another port', (site) => `http://${site.replace(/:\d+$/, ':1')}/casino`, '/'],
-    ['a look-alike host', (site) => `https://${site.replace(/:\d+$/, '')}.evil.example/casino`, '/'],
+    [
+      'an opaque app-scheme callback',
+      () => `quorvanta:cognitoCallback?access_token=${secret}&state=x`,
+      signedOutLanding,
+    ],
+    ['an opaque app-scheme address', () => 'quorvanta:%2F%2Fevil.example', signedOutLanding],
+    ['a script behind the app scheme', () => 'quorvanta:javascript:alert(1)', signedOutLanding],
+    ['four slashes', () => 'quorvanta:////evil.example', signedOutLanding],
+    ['a double slash on the site', (site) => `http://${site}//evil.example`, signedOutLanding],
+    ['a backslash on the site', (site) => `http://${site}/\\evil.example`, signedOutLanding],
+    ['another port', (site) => `http://${site.replace(/:\d+$/, ':1')}/casino`, signedOutLanding],
+    [
+      'a look-alike host',
+      (site) => `https://${site.replace(/:\d+$/, '')}.evil.example/casino`,
+      signedOutLanding,
+    ],
     ['a token on the site link', (site) => `http://${site}/signin?auth0Token=${secret}`, '/signin'],
     ['a token on the app-scheme link', () => `quorvanta://signin?auth0Token=${secret}`, '/signin'],
     [
@@ -93,8 +101,8 @@ test.describe('the production build through the Android link entry', () => {
     test(`${name} ends on ${end}`, async ({ page, consoleErrors }) => {
       const lines = recordConsole(page);
       await page.goto(appUrl());
-      await endsOn(page, '/');
-      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      await endsOn(page, signedOutLanding);
+      await expect(page.getByTestId('screenNotAvailable')).toBeVisible();
       await openLink(page, link(siteHost()));
       await endsOn(page, end);
       await expectNoSecretKept(page, lines);

@@ -1,17 +1,22 @@
-import { devAppUrl, appUrl, expect, test } from './support/fixtures';
+import { devAppUrl, appUrl, expect, signInOnDevBuild, signedOutLanding, test } from './support/fixtures';
 
 test('switching the language shows the run-time text of that language without a reload', async ({
   page,
   consoleErrors,
 }) => {
   await page.goto(devAppUrl());
+  await signInOnDevBuild(page);
   const heading = page.getByRole('heading', { level: 1 });
   await expect(heading).toHaveText('Welcome to Quorvanta');
   // A reload would reset this marker.
   await page.evaluate(() => ((window as unknown as { qvNoReload: boolean }).qvNoReload = true));
 
+  // Start-up loads the customer's preferred language too: wait for the load of the one chosen.
   const translations = page.waitForRequest(
-    (r) => r.url().endsWith('/graphql') && r.postData()?.includes('LocalisedTranslations') === true,
+    (r) =>
+      r.url().endsWith('/graphql') &&
+      r.postData()?.includes('LocalisedTranslations') === true &&
+      (r.postDataJSON() as { variables?: { language?: string } }).variables?.language === 'de',
   );
   await page.getByLabel('Developer language').selectOption('de');
   expect((await translations).postDataJSON()).toMatchObject({ variables: { language: 'de' } });
@@ -28,6 +33,7 @@ test('the compiled texts of a language are fetched when it is first chosen, and 
     if (chunk) textChunks.push(chunk);
   });
   await page.goto(devAppUrl());
+  await signInOnDevBuild(page);
   const heading = page.getByRole('heading', { level: 1 });
   const language = page.getByLabel('Developer language');
   await expect(heading).toHaveText('Welcome to Quorvanta');
@@ -48,6 +54,7 @@ test('the compiled texts of a language are fetched when it is first chosen, and 
 
 test('the production build has no language switch', async ({ page }) => {
   await page.goto(appUrl());
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Welcome to Quorvanta');
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await expect(page.getByTestId('screenNotAvailable')).toBeVisible();
   await expect(page.getByLabel('Developer language')).toHaveCount(0);
 });

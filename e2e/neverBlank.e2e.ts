@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appUrl, backendUrl, expect, test } from './support/fixtures';
+import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
 
 const pathOf = (page: Page): string => {
   const url = new URL(page.url());
@@ -28,18 +28,18 @@ test.describe('every start shows text and a way on', () => {
       expect(heading!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
       expect(heading!.x).toBeGreaterThan(0);
 
+      // Home is the start page, which runs start-up again and, signed out, lands on sign-in.
       await notice.getByRole('link', { name: 'Back to home' }).click();
-      await expect.poll(() => pathOf(page)).toBe('/');
-      await expect(page.getByRole('heading', { name: 'Welcome to Quorvanta' })).toBeVisible();
+      await expect.poll(() => pathOf(page)).toBe(signedOutLanding);
+      await expect(page.getByTestId('screenNotAvailable')).toBeVisible();
       expect(consoleErrors).toEqual([]);
     });
   }
 
-  test('an unknown location ends on the start page with its text', async ({ page }) => {
+  test('an unknown location passes the start page and ends on a page with text', async ({ page }) => {
     await page.goto(`${appUrl()}/no/such/page`);
-    await expect.poll(() => pathOf(page)).toBe('/');
-    await expect(page.getByRole('heading', { name: 'Welcome to Quorvanta' })).toBeVisible();
-    expect(await pageText(page)).toContain('Welcome to Quorvanta');
+    await expect.poll(() => pathOf(page)).toBe(signedOutLanding);
+    expect(await pageText(page)).toContain('Not available yet');
   });
 
   test('a start with the backend down says the service cannot be reached and can ask again', async ({
@@ -53,7 +53,7 @@ test.describe('every start shows text and a way on', () => {
     const notice = page.getByTestId('backendUnreachable');
     await expect(notice).toBeVisible({ timeout: 20_000 });
     await expect(notice).toContainText('The service cannot be reached');
-    await expect(page.getByRole('heading', { name: 'Welcome to Quorvanta' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'No connection' })).toBeVisible();
 
     down = false;
     await notice.getByRole('button', { name: 'Try again' }).click();

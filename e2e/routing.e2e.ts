@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { appUrl, backendUrl, devAppUrl, expect, test } from './support/fixtures';
+import { appUrl, backendUrl, devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
 
 declare global {
   interface Window {
@@ -76,9 +76,9 @@ test('a web social sign-in that left the page for the provider comes back with i
 
 test.describe('unknown locations', () => {
   for (const location of ['/no/such/page', '/home/account/nothing', '/event-detail-x/1']) {
-    test(`${location} ends on the start page`, async ({ page }) => {
+    test(`${location} passes the start page and lands where a signed-out start does`, async ({ page }) => {
       await page.goto(`${appUrl()}${location}`);
-      await endsOn(page, '/');
+      await endsOn(page, signedOutLanding);
       await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     });
   }
@@ -94,7 +94,7 @@ test('a web-page link with an outside address never loads it in the app', async 
   });
   const popup = context.waitForEvent('page');
   await page.goto(`${appUrl()}/qv-webview?initial_url=${encodeURIComponent('https://outside.example/page')}`);
-  await endsOn(page, '/');
+  await endsOn(page, signedOutLanding);
   // It went to a separate window (the system browser on a phone), never into the app's page.
   expect(new URL((await popup).url()).host).toBe('outside.example');
   expect(page.frames().map((frame) => frame.url())).not.toContainEqual(
@@ -126,7 +126,7 @@ test('the developer flags page lists all 52 flags in a development build', async
 
 test('the production build has no developer flags page', async ({ page }) => {
   await page.goto(`${appUrl()}/home/feature_flags`);
-  await endsOn(page, '/');
+  await endsOn(page, signedOutLanding);
   await expect(page.getByRole('heading', { name: 'Feature Flags' })).toHaveCount(0);
   expect(await page.evaluate(() => window.__qvDev)).toBeUndefined();
   // Neither the page's chunk nor its texts were built into the production bundle.

@@ -1,4 +1,4 @@
-import { appUrl, devAppUrl, expect, test } from './support/fixtures';
+import { appUrl, devAppUrl, expect, signInOnDevBuild, test } from './support/fixtures';
 
 const graphqlWorkers = (urls: readonly string[]) =>
   urls.filter((url) => url.includes('graphqlClient.worker'));
@@ -11,7 +11,7 @@ test('the real start-up builds both worker-backed GraphQL clients before it atta
   page.on('worker', (worker) => workers.push(worker.url()));
   await page.goto(appUrl());
   await expect(page.getByRole('banner')).toHaveText('Quorvanta');
-  await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+  await expect(page.getByTestId('screenNotAvailable')).toBeVisible();
   // The root shows only after both clients' workers have answered: the app's and the cashier's.
   expect(graphqlWorkers(workers)).toHaveLength(2);
   expect(consoleErrors).toEqual([]);
@@ -19,6 +19,7 @@ test('the real start-up builds both worker-backed GraphQL clients before it atta
 
 test("texts load through the app's client on its worker", async ({ page, consoleErrors }) => {
   await page.goto(devAppUrl());
+  await signInOnDevBuild(page);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Welcome to Quorvanta');
   const translations = page.waitForRequest((r) => r.postData()?.includes('LocalisedTranslations') === true);
   await page.getByLabel('Developer language').selectOption('de');

@@ -1,18 +1,23 @@
-import { appUrl, expect, test } from './support/fixtures';
+import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
 
-test('the start page shows without a loading placeholder before it', async ({ page, consoleErrors }) => {
-  // Notes every loading placeholder that is ever attached, however briefly.
+test('the start page shows its splash without a loading placeholder before it', async ({
+  page,
+  consoleErrors,
+}) => {
+  // Notes every loading placeholder that is ever attached, however briefly, and the splash.
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { qvPlaceholders: string[] }).qvPlaceholders = seen;
     new MutationObserver(() => {
       if (document.querySelector('[role="progressbar"][aria-label="Loading"]')) seen.push('Loading');
+      if (document.querySelector('[data-testid="startupSplash"]') && !seen.includes('splash'))
+        seen.push('splash');
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(appUrl());
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Welcome to Quorvanta');
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
   expect(
     await page.evaluate(() => (window as unknown as { qvPlaceholders: string[] }).qvPlaceholders),
-  ).toEqual([]);
+  ).toEqual(['splash']);
   expect(consoleErrors).toEqual([]);
 });

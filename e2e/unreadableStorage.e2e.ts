@@ -57,7 +57,7 @@ test('a tampered stored device id no longer blanks the app: it starts and stores
   await tamper(page, 'keyUniqueDeviceId');
   await page.reload();
   await openApp(page);
-  await expect(page.getByRole('heading', { name: 'Welcome to Quorvanta' })).toBeVisible();
+  await expect(page.getByTestId('screenNotAvailable')).toBeVisible();
   const second = await readRaw(page, 'keyUniqueDeviceId');
   expect(second).toMatch(/^[0-9a-f-]{36}$/);
   expect(second).not.toBe(first);

@@ -20,6 +20,8 @@ interface ImportMetaEnv {
   readonly QV_DOH_PROBE_URL?: string;
   /** Crash-reporting project DSN. */
   readonly QV_CRASH_DSN?: string;
+  /** Session-recording project key; empty records nothing. */
+  readonly QV_SESSION_RECORDING_KEY?: string;
   /** Push and analytics platform project options of the Android app. */
   readonly QV_PUSH_API_KEY?: string;
   readonly QV_PUSH_APP_ID?: string;

@@ -35,7 +35,7 @@ export interface StartPageLoad {
   readonly scripts: readonly LoadedScript[];
   readonly gzipBytes: number;
   /** Milliseconds from navigation start: the root's first child, the first contentful paint, and
-   * the first frame painted after the start page's heading appeared. */
+   * the first frame painted after the start page's splash appeared. */
   readonly rootAttachedMs: number;
   readonly firstContentfulPaintMs: number;
   readonly startPagePaintMs: number;
@@ -96,7 +96,7 @@ function restoreEnv(name: string, value: string | undefined): void {
   else process.env[name] = value;
 }
 
-// Runs in the page before its scripts: notes when the root fills, when the start page's heading
+// Runs in the page before its scripts: notes when the root fills, when the start page's splash
 // appears and the frame after it, which scripts the page had fetched by then and which workers it
 // had started.
 const pageProbe = () => {
@@ -116,7 +116,7 @@ const pageProbe = () => {
   new MutationObserver((_, observer) => {
     const root = document.getElementById('root');
     if (marks.rootAttached === undefined && root?.firstChild) marks.rootAttached = performance.now();
-    if (document.querySelector('section[aria-label="Home"] h1')) {
+    if (document.querySelector('[data-testid="startupSplash"]')) {
       observer.disconnect();
       marks.scripts = performance
         .getEntriesByType('resource')

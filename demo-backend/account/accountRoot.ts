@@ -101,7 +101,7 @@ export function createAccountDomain(pubsub: PubSub) {
     let state = customers.get(userId);
     if (!state) {
       const user = seededUsers.find((u) => u.id === userId) ?? seededUsers[0]!;
-      state = seedCustomer(userId, user.email, user.username, user.password);
+      state = seedCustomer(userId, user.email, user.username, user.password, user.country);
       customers.set(userId, state);
     }
     return state;
@@ -166,6 +166,9 @@ export function createAccountDomain(pubsub: PubSub) {
       if (typeof i.oddsFormat === 'string') r.oddsFormat = i.oddsFormat;
     }),
     quorvantaPreferencesToggleQuickBet: changePreference((r, i) => void (r.quickBet = i.quickBet === true)),
+    quorvantaPreferencesUpdateCurrency: changePreference((r, i) => {
+      if (typeof i.currency === 'string') r.currency = i.currency;
+    }),
 
     banking: (_: unknown, context: DemoContext) => {
       const state = customer(context);
@@ -350,7 +353,11 @@ export function createAccountDomain(pubsub: PubSub) {
     };
   };
 
-  return { root, userManagementFields, catalogueFields, stateOf };
+  /** The country detected for a customer's connection; a visitor without a session comes from BR. */
+  const countryOf = (userId: string | null): string =>
+    userId === null ? 'BR' : stateOf(userId).profile.country;
+
+  return { root, userManagementFields, catalogueFields, stateOf, countryOf };
 }
 
 /** Pushes on a timer: a small change of the BTC balance, and now and then a new notification. */

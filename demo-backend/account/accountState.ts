@@ -97,6 +97,7 @@ export function seedCustomer(
   email: string,
   username: string,
   password: string,
+  country = 'BR',
 ): CustomerState {
   return {
     userId,
@@ -123,7 +124,7 @@ export function seedCustomer(
       email,
       username,
       dateOfBirth: 631152000,
-      country: 'BR',
+      country,
       city: 'Recife',
       zip: '50000-000',
       phone: '+5581999990000',

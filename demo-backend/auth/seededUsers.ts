@@ -7,9 +7,14 @@ export interface SeededUser {
   readonly oneTimeCode: string | null;
   readonly demandsCaptcha: boolean;
   readonly emailVerified: boolean;
+  /** The country the backend detects for this customer's connection; "BR" unless given. */
+  readonly country?: string;
 }
 
-/** The demo backend's users: plain, with two-factor sign-in, and one that must pass a captcha. */
+/**
+ * The demo backend's users: plain, with two-factor sign-in, one that must pass a captcha, and one
+ * whose connection comes from a country the site is closed to.
+ */
 export const seededUsers: readonly SeededUser[] = [
   {
     id: 'user-1',
@@ -37,5 +42,15 @@ export const seededUsers: readonly SeededUser[] = [
     oneTimeCode: null,
     demandsCaptcha: true,
     emailVerified: false,
+  },
+  {
+    id: 'user-4',
+    username: 'demo-gb',
+    email: 'gb@quorvanta.test',
+    password: 'demo-password',
+    oneTimeCode: null,
+    demandsCaptcha: false,
+    emailVerified: true,
+    country: 'GB',
   },
 ];

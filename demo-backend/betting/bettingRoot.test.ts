@@ -50,3 +50,23 @@ describe('the odds timer', () => {
     await pushes.return?.();
   });
 });
+
+describe('placement from a restricted country', () => {
+  type Place = (args: object, context: object) => { betErrors: { message: string }[]; tickets?: unknown[] };
+  const backend = createBettingBackend(createPubSub(), {
+    countryOf: (key) => (key === 'user-4' ? 'gb' : 'BR'),
+  });
+  const as = (token: string) => ({ headers: { authorization: `Bearer ${token}` } });
+  const input = { requestId: 'r-1', currencyCode: 'BTC', amount: '1', selections: [] };
+
+  it('is refused by the backend whatever the client checked', () => {
+    for (const field of ['quorvantaTicketsPlaceSingleBets', 'quorvantaTicketsPlaceMultiBet']) {
+      const place = backend.root[field] as Place;
+      const refused = place({ input }, as('demo-session-user-4-e2e'));
+      expect(refused.betErrors.map((e) => e.message)).toEqual(['COUNTRY_RESTRICTED']);
+      expect(refused.tickets ?? []).toEqual([]);
+      const allowed = place({ input }, as('demo-session-user-1-e2e'));
+      expect(allowed.betErrors.map((e) => e.message)).not.toContain('COUNTRY_RESTRICTED');
+    }
+  });
+});

@@ -99,8 +99,20 @@ export function accountKeyOf(token: string): string {
   return user ? user[1]! : `token-${createHash('sha256').update(token).digest('hex').slice(0, 12)}`;
 }
 
+/** Countries the site may not take bets from, by upper-case ISO code; the app checks the same list. */
+export const restrictedCountryCodes: ReadonlySet<string> = new Set(['AR', 'GB']);
+
+/** A placement refused because the connection comes from a restricted country. */
+const countryRestricted = { message: 'COUNTRY_RESTRICTED', code: 112, params: [] };
+
+/** What the betting peer asks of the rest of the backend. */
+export interface BettingPeerOptions {
+  /** The country detected for the connection of an account ("user-4", or a key of a foreign token). */
+  readonly countryOf?: (accountKey: string) => string;
+}
+
 /** The betting peer of one demo backend: its catalogue, accounts, betslips, shares and pushes. */
-export function createBettingBackend(pubsub: PubSub): BettingBackend {
+export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions = {}): BettingBackend {
   const catalogue = seedCatalogue();
   const accounts = new Map<string, Account>();
   const betslips = new Map<string, Betslip>();
@@ -122,6 +134,9 @@ export function createBettingBackend(pubsub: PubSub): BettingBackend {
     return token;
   };
   const caller = (context: Context): Account => accountFor(accountKeyOf(tokenOf(context)));
+  // The client refuses to start in a restricted country, but the backend must not rely on that.
+  const restricted = (account: Account): boolean =>
+    restrictedCountryCodes.has((options.countryOf?.(account.key) ?? '').toUpperCase());
   const betslipIdFor = (account: Account) => `betslip-${account.key}`;
   const slipOf = (account: Account): Betslip => {
     const id = betslipIdFor(account);
@@ -768,6 +783,7 @@ export function createBettingBackend(pubsub: PubSub): BettingBackend {
     // Placement and cash-out.
     quorvantaTicketsPlaceSingleBets: ({ input }: { input: Input }, context: Context) => {
       const account = caller(context);
+      if (restricted(account)) return { tickets: [], betErrors: [countryRestricted] };
       const fresh = !account.outcomes.has(outcomeKey('singles', textOf(input.requestId)));
       const outcome = placeSingles(account, catalogue, placementInput(input));
       afterPlacement(account, input.betslipId, outcome.tickets, fresh);
@@ -775,6 +791,7 @@ export function createBettingBackend(pubsub: PubSub): BettingBackend {
     },
     quorvantaTicketsPlaceMultiBet: ({ input }: { input: Input }, context: Context) => {
       const account = caller(context);
+      if (restricted(account)) return { ticket: null, betErrors: [countryRestricted] };
       const fresh = !account.outcomes.has(outcomeKey('multi', textOf(input.requestId)));
       const outcome = placeMulti(account, catalogue, placementInput(input));
       afterPlacement(account, input.betslipId, outcome.tickets, fresh);

@@ -1,4 +1,4 @@
-import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
 const fromEnv = (name: string): string => {
   const url = process.env[name];
@@ -32,5 +32,23 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     }
   },
 });
+
+/**
+ * Where a signed-out start ends: the start page goes on to home, whose guard asks for sign-in. A
+ * refused link or location ends here too, after passing the start page.
+ */
+export const signedOutLanding = '/signin?redirectTo=%2Fhome';
+
+/** Signs in through the development build's hook as the seeded customer and waits for home. */
+export async function signInOnDevBuild(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as { __qvDev?: unknown }).__qvDev !== undefined);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __qvDev: { signInWithToken(token: string): Promise<void> } }
+    ).__qvDev.signInWithToken('demo-session-user-1-e2e'),
+  );
+  await page.goto(new URL('/home', page.url()).toString());
+  await expect(page.getByRole('heading', { name: 'Welcome to Quorvanta' })).toBeVisible();
+}
 
 export { expect };

@@ -14,7 +14,13 @@ import { registerDeveloperFlagsAndToggleChecks } from '../shell/toggles/register
 import type { ServiceLocator } from '../core/locator';
 import { registerFeatureFlagsPage } from '../features/feature_flags';
 import { registerAppInfoServices } from './registerAppInfoServices';
+import { registerPreferenceServices } from '../features/preferences';
 import { registerSecureStorageServices } from './registerSecureStorageServices';
+import { appSupportedLocales } from '../l10n';
+import { RecordErrorUseCase } from '../shell/root/appHolders';
+import { CrashReportUser, registerStartupServices } from '../shell/startup/startupServices';
+import { registerRootServices } from '../shell/root/rootServices';
+import { deviceLanguageOf } from './startup/deviceLanguage';
 
 /** What the root container hands to the modules. */
 export interface RootContainer {
@@ -26,6 +32,8 @@ export interface RootContainer {
   readonly credentialUpdates: ClientCredentialUpdates;
   /** Crash reporting of a failure that the app survives. */
   readonly recordNonFatal: (error: Error) => void;
+  /** Names the user of later crash reports (a raw user id), or none. */
+  readonly setCrashReportUser: (id: string | null) => void;
 }
 
 /** One module's registrations. */
@@ -55,6 +63,20 @@ export const appModules: readonly AppModule[] = [
   (locator, root) => registerSecureStorageServices(locator, root.storage),
   (locator, root) => registerAppInfoServices(locator, root.recordNonFatal),
   // Features, each through its index.ts.
+  (locator) => registerPreferenceServices(locator),
+  (locator, root) => {
+    // The device language as start-up read it: the default language is worked out from it.
+    const deviceLanguage = root.settings.language;
+    registerStartupServices(locator, {
+      deviceLanguage: () => Promise.resolve(deviceLanguage),
+      supportedLanguages: [...new Set(appSupportedLocales.map((locale) => deviceLanguageOf(locale)))],
+    });
+    registerRootServices(locator, root.deployment.sessionRecordingKey);
+    locator.registerInstance(CrashReportUser, root.setCrashReportUser);
+    locator.registerInstance(RecordErrorUseCase, (error: unknown) =>
+      root.recordNonFatal(error instanceof Error ? error : new Error(String(error))),
+    );
+  },
   (locator) => registerFeatureFlagsPage(locator),
 ];
 

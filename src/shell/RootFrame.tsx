@@ -1,14 +1,20 @@
+import { useEffect, useState } from 'react';
 import { RouterProvider } from 'react-router';
-import { AppThemeProvider } from '../design_system/theme/AppThemeProvider';
 import { DesignBottomSheetHost } from '../design_system/components/bottomSheet/showDesignBottomSheet';
 import { ToastHost } from '../design_system/shared/toast/ToastHost';
 import { useLocator, type ServiceLocator } from '../core/locator';
-import { AppTextsRoot } from '../l10n';
+import { StateHolderScope, useHolderState, type HolderBinding } from '../core/state';
 import type { AppRouter } from './router/appRouterHolder';
 import type { FeatureRoute } from './router/FeatureRoute';
 import { BackendReachabilityNotice } from './notices/BackendReachabilityNotice';
 import { createShellRouter } from './router/createShellRouter';
+import { AppComponent } from './root/AppComponent';
+import { AppReloadBloc, AppReloadContext } from './root/AppReloadBloc';
+import { rootRoute } from './routes/locationBuilders';
+import { goToRoute } from './router/navigation';
 import './rootFrame.css';
+
+const noHoldersYet: readonly HolderBinding[] = [];
 
 // One router for the life of the process, built the first time the frame needs it.
 let router: AppRouter | null = null;
@@ -30,22 +36,32 @@ export interface RootFrameProps {
  */
 export function RootFrame({ featureRoutes = [], checkBackend }: RootFrameProps) {
   const locator = useLocator();
+  const appRouter = appRouterOnce(locator, featureRoutes);
+  const [reloads] = useState(() => new AppReloadBloc());
+  const generation = useHolderState(reloads);
+  useEffect(() => {
+    // A reload builds the app component and its holders anew and starts again at "/".
+    if (generation > 0) goToRoute(rootRoute(), appRouter);
+  }, [generation, appRouter]);
   return (
-    <AppThemeProvider mode="light">
-      <AppTextsRoot>
-        <DesignBottomSheetHost root>
-          <div className="qv-frame">
-            <header className="qv-frame__bar" role="banner">
-              Quorvanta
-            </header>
-            {checkBackend && <BackendReachabilityNotice checkBackend={checkBackend} />}
-            <main className="qv-frame__page">
-              <RouterProvider router={appRouterOnce(locator, featureRoutes)} />
-            </main>
-          </div>
-          <ToastHost />
-        </DesignBottomSheetHost>
-      </AppTextsRoot>
-    </AppThemeProvider>
+    <AppReloadContext.Provider value={reloads}>
+      {/* The app-wide holders are bound once their chunk loads: no first screen waits for them. */}
+      <StateHolderScope key={generation} holders={noHoldersYet}>
+        <AppComponent>
+          <DesignBottomSheetHost root>
+            <div className="qv-frame">
+              <header className="qv-frame__bar" role="banner">
+                Quorvanta
+              </header>
+              {checkBackend && <BackendReachabilityNotice checkBackend={checkBackend} />}
+              <main className="qv-frame__page">
+                <RouterProvider router={appRouter} />
+              </main>
+            </div>
+            <ToastHost />
+          </DesignBottomSheetHost>
+        </AppComponent>
+      </StateHolderScope>
+    </AppReloadContext.Provider>
   );
 }

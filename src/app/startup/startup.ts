@@ -124,6 +124,7 @@ export async function startApp(
     storage: () => deps.storage,
     credentialUpdates: deps.credentialUpdates,
     recordNonFatal,
+    setCrashReportUser: (id) => deps.crashReporting.setUser(id),
   });
   await waitForAllReady(locator);
   const deviceId = await locator.get(DeviceIdDataSource).ensureUniqueDeviceId();

@@ -29,10 +29,23 @@ export class HolderScopeRegistry {
   private readonly order: Closable[] = [];
   private closed = false;
 
+  private bindings: readonly HolderBinding[];
+
   constructor(
-    private readonly bindings: readonly HolderBinding[],
+    bindings: readonly HolderBinding[],
     private readonly parent: HolderScopeRegistry | null = null,
-  ) {}
+  ) {
+    this.bindings = bindings;
+  }
+
+  /**
+   * Adds holders whose code loads after the scope was shown (the root's, which no first screen
+   * reads). A class bound already keeps its first binding.
+   */
+  bindLater(bindings: readonly HolderBinding[]): void {
+    const known = new Set(this.bindings.map((binding) => binding.token));
+    this.bindings = [...this.bindings, ...bindings.filter((binding) => !known.has(binding.token))];
+  }
 
   /** True once {@link close} was called. */
   get isClosed(): boolean {

@@ -11,5 +11,6 @@ export {
   type Closable,
 } from './HolderScopeRegistry';
 export { StateHolderScope, type StateHolderScopeProps } from './StateHolderScope';
+export { holderScopeContext } from './holderScopeContext';
 export { useStateHolder } from './useStateHolder';
 export { useHolderState, type SelectionEquality } from './useHolderState';

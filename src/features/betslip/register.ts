@@ -7,7 +7,7 @@ import { FeatureToggleSet } from '../../core/toggles';
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
 import { createDeviceFacts, type DeviceFactsSource } from '../../platform/device';
-import { appLifecycleOf } from '../../platform/lifecycle';
+import { AppLifecycleEvents } from '../../platform/lifecycle';
 import { DeveloperFlagService } from '../../shell/toggles/developerFlagServices';
 import { BetslipAccountStores } from './data/BetslipAccountStores';
 import { BetslipRepository } from './data/BetslipRepository';
@@ -338,7 +338,7 @@ export function betslipHolderUseCases(l: ServiceLocator): BetslipHolderUseCases 
     watchNewBoost: () => watchOffer.call(),
     requestNewBoost: () => requestOffer.call(),
     clearNewBoost: () => clearOffer.call(),
-    appLifecycle: appLifecycleOf(),
+    appLifecycle: l.get(AppLifecycleEvents).stream,
     trackEvent: track,
     socketReopened: l.get(GraphqlClient).socketReopened ?? NEVER,
   };

@@ -843,4 +843,7 @@ export abstract class AppLocalizations {
   abstract get shellPageNotFoundTitle(): string;
   abstract get shellBackendUnreachable(): string;
   abstract get shellTryAgain(): string;
+  abstract get startupRootedDeviceTitle(): string;
+  abstract get startupEmulatorTitle(): string;
+  abstract get startupDeviceNotAllowedMessage(): string;
 }

@@ -2525,4 +2525,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get shellTryAgain(): string {
     return "Try again";
   }
+  override get startupRootedDeviceTitle(): string {
+    return "This device is rooted";
+  }
+  override get startupEmulatorTitle(): string {
+    return "This device is an emulator";
+  }
+  override get startupDeviceNotAllowedMessage(): string {
+    return "For the safety of your account, Quorvanta does not run on it.";
+  }
 }

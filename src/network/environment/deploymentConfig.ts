@@ -22,6 +22,8 @@ export interface DeploymentConfig {
   readonly dnsOverHttpsProbeUrl: string;
   /** The crash-reporting project's DSN; empty turns remote crash reporting off. */
   readonly crashReportingDsn: string;
+  /** The session-recording project key; empty (the default) records nothing. */
+  readonly sessionRecordingKey: string;
   readonly pushPlatformOptions: PushPlatformOptions;
 }
 
@@ -58,6 +60,7 @@ export function readDeploymentConfig(env: Env): DeploymentConfig {
       'https://cloudflare-dns.com/dns-query?name=example.com&type=A&dnssec=1',
     ),
     crashReportingDsn: text(env, 'QV_CRASH_DSN'),
+    sessionRecordingKey: text(env, 'QV_SESSION_RECORDING_KEY'),
     pushPlatformOptions: {
       apiKey: text(env, 'QV_PUSH_API_KEY'),
       appId: text(env, 'QV_PUSH_APP_ID'),

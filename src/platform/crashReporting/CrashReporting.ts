@@ -37,6 +37,8 @@ export interface CrashReportingService {
   ): Promise<void>;
   /** Sends one failure through the event processors. */
   captureException(error: unknown, fatal: boolean): void;
+  /** The user later reports name (a raw user id), or none. */
+  setUser(id: string | null): void;
 }
 
 /** The second crash reporter, which framework errors and every event's exceptions go to. */
@@ -50,6 +52,8 @@ export interface CrashReport {
   readonly fatal: boolean;
   readonly message: string;
   readonly stack: string | undefined;
+  /** The signed-in user's raw id when the report was made, if known. */
+  readonly userId?: string | null;
 }
 
 /** Where reports go beyond the device's memory and console (a native SDK plugs in here). */

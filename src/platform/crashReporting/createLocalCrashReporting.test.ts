@@ -48,4 +48,14 @@ describe('createLocalCrashReporting', () => {
     expect(sunk).toEqual(['TypeError: x is null']);
     expect(crash.reports[0]?.stack).toBe('at f (a.ts:1:1)');
   });
+
+  it('names the user of the reports made after the user is set, and none once cleared', async () => {
+    const crash = createLocalCrashReporting([], () => undefined);
+    await crash.reporter.recordError(new Error('before'), undefined, { fatal: false });
+    crash.service.setUser('42');
+    await crash.reporter.recordError(new Error('signed in'), undefined, { fatal: false });
+    crash.service.setUser(null);
+    crash.service.captureException(new Error('signed out'), false);
+    expect(crash.reports.map((r) => r.userId)).toEqual([null, '42', null]);
+  });
 });

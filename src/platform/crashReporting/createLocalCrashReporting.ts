@@ -33,8 +33,10 @@ export function createLocalCrashReporting(
 ): LocalCrashReporting {
   const reports: CrashReport[] = [];
   let options: CrashReportingOptions | null = null;
+  let userId: string | null = null;
 
-  const keep = (report: CrashReport): void => {
+  const keep = (made: CrashReport): void => {
+    const report: CrashReport = { ...made, userId };
     reports.push(report);
     log(`[crash] ${report.fatal ? 'fatal' : 'non-fatal'} (${report.source}): ${report.message}`);
     for (const sink of sinks) {
@@ -58,6 +60,9 @@ export function createLocalCrashReporting(
       } catch (error) {
         service.captureException(error, true);
       }
+    },
+    setUser(id) {
+      userId = id;
     },
     captureException(error, fatal) {
       let event: CrashEvent | null = {

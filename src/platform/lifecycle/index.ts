@@ -1,1 +1,2 @@
-export { appLifecycleOf, type AppLifecycleState } from './appLifecycle';
+export { AppLifecycleEvents, type AppLifecycleState } from './AppLifecycleEvents';
+export { reportAppLifecycle } from './reportAppLifecycle';

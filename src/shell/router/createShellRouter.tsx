@@ -13,7 +13,8 @@ import type { AppRouter } from './appRouterHolder';
 import type { FeatureRoute } from './FeatureRoute';
 import { SharedBetslipRequests } from './SharedBetslipRequests';
 import { WebViewHostList } from './shellServices';
-import { StartUpHandoff } from './StartUpHandoff';
+import { StartupSplashPage } from '../pages/StartupSplashPage';
+import { StartupScreen } from '../startup/StartupScreen';
 
 // Development pages are separate chunks. The condition repeats `devToolsEnabled` inline so that
 // the bundler sees a constant here and leaves these chunks out of production builds entirely.
@@ -33,6 +34,11 @@ const ComponentGalleryPage = developerBuild
       })),
     )
   : null;
+
+// The no-connection page is not on the first screen: it loads when start-up goes there.
+const NoConnectionPage = lazy(() =>
+  import('../pages/NoConnectionPage').then((m) => ({ default: m.NoConnectionPage })),
+);
 
 /** Where the development-only component gallery lives. */
 export const componentGalleryPath = '/dev/components';
@@ -81,11 +87,13 @@ export function createShellRouter(
     publishSharedBetslip: (shareId) => sharedBetslips.publish(shareId),
     openExternally: openInSystemBrowser,
     screens: {
-      start: (
-        <StartUpHandoff session={session}>
-          {/* The start page is part of the shell chunk: a lazy one would wait for React's reveal delay. */}
-          <HomePage />
-        </StartUpHandoff>
+      // The start page is part of the shell chunk: a lazy one would wait for React's reveal delay.
+      start: <StartupScreen />,
+      home: <HomePage />,
+      noConnection: (
+        <Suspense fallback={<StartupSplashPage showLoader={false} />}>
+          <NoConnectionPage />
+        </Suspense>
       ),
     },
     featureRoutes: [...featureRoutes, ...developerRoutes],

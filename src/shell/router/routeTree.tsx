@@ -19,6 +19,8 @@ import { RoutePage } from './RoutePage';
 /** Screens of the shell's own routes; a route without one shows its page frame only. */
 export interface RouteScreens {
   readonly start: ReactNode;
+  readonly home?: ReactNode;
+  readonly noConnection?: ReactNode;
 }
 
 /** What the route tree reads while it is built and at each navigation. */
@@ -190,6 +192,7 @@ function shellChildren(deps: RouteTreeDeps): RouteObject[] {
       path: p.home,
       navigator: 'shell',
       page: 'noTransition',
+      screen: deps.screens.home,
       redirect: homeGuard,
       children: homeChildren(deps),
     }),
@@ -215,7 +218,7 @@ export function buildRouteTree(deps: RouteTreeDeps): RouteObject[] {
     redirectOnly(p.sharedBetslipLink, 'root', shareLink(deps)),
     redirectOnly(p.sharedBetslipLinkWithLanguage, 'root', shareLink(deps)),
     route({ path: p.root, navigator: 'root', screen: deps.screens.start }),
-    route({ path: p.noConnection, navigator: 'root' }),
+    route({ path: p.noConnection, navigator: 'root', screen: deps.screens.noConnection }),
     // The main screen's frame: the tab roots and everything below them show inside it.
     { id: 'shell', handle: { navigator: 'root', page: 'default' }, children: shellChildren(deps) },
     ...featureRoutesAt(deps, 'top'),

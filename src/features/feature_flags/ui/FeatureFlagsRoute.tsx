@@ -1,11 +1,13 @@
 import { useService } from '../../../core/locator';
 import { rootRoute } from '../../../shell/routes/locationBuilders';
 import { goToRoute } from '../../../shell/router/navigation';
+import { useAppReload } from '../../../shell/root/AppReloadBloc';
 import { FeatureFlagsPageUseCases } from '../register';
 import { FeatureFlagsPage } from './FeatureFlagsPage';
 
-/** The flags page as the "/home/feature_flags" route shows it: applying rebuilds from the start page. */
+/** The flags page as the "/home/feature_flags" route shows it: applying rebuilds the app from the start page. */
 export function FeatureFlagsRoute() {
   const useCases = useService(FeatureFlagsPageUseCases);
-  return <FeatureFlagsPage useCases={useCases} onApply={() => goToRoute(rootRoute())} />;
+  const reload = useAppReload();
+  return <FeatureFlagsPage useCases={useCases} onApply={reload ?? (() => goToRoute(rootRoute()))} />;
 }

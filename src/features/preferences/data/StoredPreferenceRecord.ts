@@ -1,0 +1,89 @@
+import { Option } from '../../../core/result';
+import { defaultUserPreference, UserPreference, userPreferenceToJson } from '../../../core/preferences';
+import { readSecureValue, storageKeys, writeSecureValue } from '../../../core/storage';
+import { Enum$preferenceCurrency } from '../../../graphql/generated/enums/Enum$preferenceCurrency';
+import { UpdateUserPreferenceCurrencyRequest } from '../../../graphql/generated/operations/updateUserPreferenceCurrencyMutationDocument';
+import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { answerOf } from './answerOf';
+
+/** The failure key of a currency change the backend did not confirm. */
+export class PreferenceCurrencyError extends Error {
+  readonly errorKey = 'ERRORS_GENERAL';
+
+  constructor() {
+    super('The preferred currency was not changed');
+    this.name = 'PreferenceCurrencyError';
+  }
+}
+
+/** Writes the cashier's copy of the preference record under "USER_PREFERENCE". */
+export function saveUserPreferenceModel(model: UserPreference): Promise<void> {
+  return writeSecureValue(storageKeys.userPreference, JSON.stringify(userPreferenceToJson(model)));
+}
+
+const text = (value: unknown): Option<string> => Option.of(typeof value === 'string' ? value : null);
+const nonEmpty = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+/** The stored record; nothing stored (or a text that is no JSON object) gives the default record. */
+export async function loadUserPreferenceModel(): Promise<UserPreference> {
+  const stored = await readSecureValue(storageKeys.userPreference);
+  if (stored === null) return defaultUserPreference();
+  let json: unknown;
+  try {
+    json = JSON.parse(stored);
+  } catch {
+    return defaultUserPreference();
+  }
+  if (typeof json !== 'object' || json === null) return defaultUserPreference();
+  const map = json as Record<string, unknown>;
+  return new UserPreference({
+    id: text(map.id),
+    currency: text(map.currency),
+    language: text(map.language),
+    btcDisplayType: text(map.btcDisplayType),
+    preferredFiatCurrency: text(map.preferredFiatCurrency),
+    themeMode: nonEmpty(map.themeMode, 'light'),
+    betslipId: text(map.betslipId),
+    oddsFormat: nonEmpty(map.oddsFormat, 'decimal'),
+    forgetBetslip: Option.of(typeof map.forgetBetslip === 'boolean' ? map.forgetBetslip : null),
+  });
+}
+
+/**
+ * Changes the preferred currency through the cashier's client and answers the new record. The
+ * record's preferred fiat currency is the one chosen, not a fixed one.
+ */
+export async function updatePreferenceCurrency(
+  client: GraphqlClient,
+  preferenceId: string,
+  currency: string,
+): Promise<UserPreference> {
+  const member = Enum$preferenceCurrency.members.find((m) => m.name === currency.toUpperCase());
+  if (!member) throw new PreferenceCurrencyError();
+  const data = await answerOf(
+    'UpdateUserPreferenceCurrencyMutation',
+    client.mutate(
+      UpdateUserPreferenceCurrencyRequest.buildOptions({
+        kind: 'UpdateUserPreferenceCurrencyParams',
+        id: preferenceId,
+        currency: member.name,
+      }),
+    ),
+  );
+  const record = data.quorvantaPreferencesUpdateCurrency?.userPreferences;
+  if (!record) throw new PreferenceCurrencyError();
+  const model = new UserPreference({
+    id: Option.of(record.id),
+    currency: Option.of(record.currency.name.toUpperCase()),
+    language: Option.of(record.language),
+    btcDisplayType: Option.of(record.btcDisplayType.name),
+    preferredFiatCurrency: Option.of(member.name),
+    themeMode: nonEmpty(record.colorScheme.name.toLowerCase(), 'light'),
+    betslipId: Option.of(record.betslipId),
+    oddsFormat: nonEmpty(record.oddsFormat?.name, 'decimal'),
+    forgetBetslip: Option.of(record.forgetBetslip),
+  });
+  if (model.equals(defaultUserPreference())) throw new PreferenceCurrencyError();
+  return model;
+}

@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import { OddsFluctuations, OddsFormat } from '../../../core/enums';
+import type { JsonMap } from '../../../graphql/runtime';
+import { UserPreferencesRequest } from '../../../graphql/generated/operations/userPreferencesQueryDocument';
+import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import type { GraphqlResponse } from '../../../network/graphql/GraphqlFailure';
+import { UserRepository } from './UserRepository';
+
+const record = (over: JsonMap = {}): JsonMap => ({
+  id: 'preferences-1',
+  currency: 'BTC',
+  language: 'de',
+  btcDisplayType: 'mBTC',
+  colorScheme: 'LIGHT',
+  betslipId: 'betslip-1',
+  oddsFormat: 'decimal',
+  acceptOddsFluctuations: 'any',
+  acceptOddsChanges: true,
+  quickBet: false,
+  forgetBetslip: true,
+  receiveMarketingEmail: false,
+  receiveMarketingSms: true,
+  receiveMarketingCall: false,
+  ...over,
+});
+
+/** A client whose `UserPreferences` answers are the given records (or failures), in turn. */
+function clientAnswering(...answers: (JsonMap | 'fail')[]): GraphqlClient & { queries: number } {
+  const client = {
+    queries: 0,
+    query: (request: { parse: (data: JsonMap) => unknown }) => {
+      const answer = answers[client.queries++] ?? 'fail';
+      const reply: GraphqlResponse<unknown> =
+        answer === 'fail'
+          ? {
+              data: request.parse({}),
+              failure: { kind: 'transport', message: 'offline', status: null, errors: [] },
+            }
+          : {
+              data: request.parse({ quorvantaPreferences: { getUserPreferencesById: answer } }),
+              failure: null,
+            };
+      return Promise.resolve(reply);
+    },
+  };
+  return client as unknown as GraphqlClient & { queries: number };
+}
+
+describe('the preference record', () => {
+  it.each([
+    ['decimal', OddsFormat.decimal],
+    ['american', OddsFormat.american],
+    ['hongKong', OddsFormat.hongKong],
+    ['indonesian', OddsFormat.indonesian],
+    // Formats the app cannot show, one it has never heard of, and none: the default, not a failure.
+    ['fractional', OddsFormat.decimal],
+    ['malay', OddsFormat.decimal],
+    ['Decimal', OddsFormat.decimal],
+    [null, OddsFormat.decimal],
+  ])('reads the odds format %s as %s', async (oddsFormat, expected) => {
+    const repository = new UserRepository(() => clientAnswering(record({ oddsFormat })));
+    expect((await repository.getUserPreferences()).oddsFormat).toBe(expected);
+  });
+
+  it('maps every field, with absent ones at their defaults', async () => {
+    const repository = new UserRepository(() =>
+      clientAnswering(
+        record({ colorScheme: 'SYSTEM', acceptOddsFluctuations: null, currency: 'usdt', language: null }),
+      ),
+    );
+    const model = await repository.getUserPreferences();
+    expect(model.colorScheme).toBe('light');
+    expect(model.oddsFluctuations).toBe(OddsFluctuations.unknown);
+    expect(model.language).toBeNull();
+    expect([model.forgetBetslip, model.receiveMarketingSms, model.acceptOddsChanges]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    const dark = await new UserRepository(() =>
+      clientAnswering(record({ colorScheme: 'DARK' })),
+    ).getUserPreferences();
+    expect(dark.colorScheme).toBe('dark');
+  });
+
+  it('answers from the store once filled, and fetches again after it was cleared', async () => {
+    const client = clientAnswering(record({ language: 'de' }), record({ language: 'fr' }));
+    const repository = new UserRepository(() => client);
+    const heard: (string | null)[] = [];
+    repository.preferences.subscribe((p) => heard.push(p === null ? null : p.language));
+    await repository.getUserPreferences();
+    await repository.getUserPreferences();
+    expect(client.queries).toBe(1);
+    repository.clearUserPreferences();
+    expect(() => repository.currentUserPreferences()).toThrow('userPreferencesDomainModel is null');
+    expect((await repository.getUserPreferences()).language).toBe('fr');
+    expect(heard).toEqual(['de', null, 'fr']);
+  });
+
+  it('keeps the stored record when a refresh fails', async () => {
+    const client = clientAnswering(record(), 'fail');
+    const repository = new UserRepository(() => client);
+    const first = await repository.getUserPreferences();
+    await expect(repository.refreshUserPreferences()).rejects.toThrow('UserPreferences failed');
+    expect(repository.currentUserPreferences()).toBe(first);
+  });
+
+  it('is the same record the generated request reads', () => {
+    // Guards the fixture above against drifting from the document's selection.
+    expect(() =>
+      UserPreferencesRequest.parseResult({ quorvantaPreferences: { getUserPreferencesById: record() } }),
+    ).not.toThrow();
+  });
+});

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceLocator } from '../../../core/locator';
+import { FeatureToggleSet } from '../../../core/toggles';
+import { provideSecureStorage } from '../../../core/storage';
+import { withDemoClient } from '../../../graphql/overClient/demoClient';
+import { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { createMemorySecureStorage } from '../../../platform/storage/createMemorySecureStorage';
+import { OddsFormat } from '../../../core/enums';
+import { PreferenceServicesLoader, registerPreferenceServices } from '../register';
+import type { PreferenceServices } from '../services';
+import {
+  loadUserPreferenceModel,
+  saveUserPreferenceModel,
+  updatePreferenceCurrency,
+} from './StoredPreferenceRecord';
+
+// The preference services through the real client against the demo backend's per-customer records.
+
+const demo = withDemoClient();
+
+/** The services as the app registers them, over one of the demo clients. */
+function services(client: () => GraphqlClient = () => demo.client): Promise<PreferenceServices> {
+  const locator = new ServiceLocator();
+  locator.registerInstance(GraphqlClient, client());
+  locator.registerLazySingleton(FeatureToggleSet, () => new FeatureToggleSet());
+  registerPreferenceServices(locator);
+  return locator.get(PreferenceServicesLoader)();
+}
+
+describe('preferences against the demo backend', () => {
+  it('loads the start data: toggles first, then the record and the currencies', async () => {
+    const s = await services();
+    await s.loadAppStartData.call();
+    const names = demo.bodies().map((b) => /(query|mutation) (\w+)/.exec(b.query)?.[2]);
+    expect(names[0]).toBe('ActiveFeatures');
+    expect(names.slice(1).sort()).toEqual(['SupportedCurrenciesConfig', 'UserPreferences']);
+    expect(s.users.currentUserPreferences().preferenceId).toBe('preferences-user-1');
+    expect((await s.currencies.fetchSupportedCurrencies()).length).toBeGreaterThan(0);
+  });
+
+  it('fails the start data for a visitor without a session, so start-up reads it as not loaded', async () => {
+    const anonymous = await services(() => demo.anonymous);
+    await expect(anonymous.loadAppStartData.call()).rejects.toThrow();
+  });
+
+  it('a switch reaches the record on the server but not the store until a refresh', async () => {
+    const { users, updates } = await services();
+    const before = await users.getUserPreferences();
+    await updates.updateOddsFormat(before.preferenceId, OddsFormat.hongKong);
+    expect(users.currentUserPreferences().oddsFormat).toBe(before.oddsFormat);
+    expect((await users.refreshUserPreferences()).oddsFormat).toBe(OddsFormat.hongKong);
+    await updates.updateOddsFormat(before.preferenceId, before.oddsFormat);
+  });
+
+  it('gives the current user info with the detected country', async () => {
+    const info = await (await services()).getCurrentUserInfo.call();
+    expect([info.email, info.detectedCountryCode]).toEqual(['demo@quorvanta.test', 'BR']);
+  });
+
+  it('a currency change keeps the chosen currency as the preferred fiat currency, stored and read back', async () => {
+    provideSecureStorage(createMemorySecureStorage());
+    for (const currency of ['EUR', 'BRL']) {
+      const model = await updatePreferenceCurrency(demo.client, 'preferences-user-1', currency);
+      expect([model.currency.toString(), model.preferredFiatCurrency.toString()]).toEqual([
+        `Some(value: ${currency})`,
+        `Some(value: ${currency})`,
+      ]);
+      await saveUserPreferenceModel(model);
+      expect((await loadUserPreferenceModel()).equals(model)).toBe(true);
+    }
+    await expect(updatePreferenceCurrency(demo.client, 'preferences-user-2', 'EUR')).rejects.toThrow(
+      'was not changed',
+    );
+    await updatePreferenceCurrency(demo.client, 'preferences-user-1', 'BTC');
+  });
+});

@@ -1,0 +1,19 @@
+/**
+ * The customer's preferences, the app's start data and the current user's info: the preference
+ * record with its one in-memory store, the preference mutations, the cashier's stored copy of the
+ * record with its currency change, the active feature toggles and the supported currencies.
+ *
+ * Entry points:
+ * - `registerPreferenceServices`: its locator registration;
+ * - `PreferenceServicesLoader`: loads the services (their own chunk, so that the start page does not
+ *   wait for them) and answers `PreferenceServices`: the user repository, the switches, the use
+ *   cases (`loadAppStartData`, `getCountryCode`, `getCurrentUserInfo`, `updateUserLanguage`, ...)
+ *   and the cashier's stored record.
+ * Only types are exported besides: importing this file loads none of the services' code.
+ */
+export { PreferenceServicesLoader, registerPreferenceServices } from './register';
+export type { PreferenceServices } from './services';
+export type { UserPreferencesDomainModel, ThemeMode } from './domain/UserPreferencesDomainModel';
+export type { CurrentUserInfo } from './domain/preferenceUseCases';
+export type { UserProfile } from './data/UserRepository';
+export type { SupportedCurrencyConfig } from './data/StartDataRepositories';

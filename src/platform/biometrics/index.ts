@@ -1,0 +1,8 @@
+export {
+  BiometricServiceError,
+  createFakeBiometrics,
+  createUnavailableBiometrics,
+  type BiometricAuthentication,
+  type BiometricCapabilities,
+  type BiometricKind,
+} from './BiometricAuthentication';

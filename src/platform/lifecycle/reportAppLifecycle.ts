@@ -1,0 +1,34 @@
+import { isNativePlatform, loadOnce } from '../native';
+import type { AppLifecycleEvents } from './AppLifecycleEvents';
+
+const appPlugin = loadOnce(async () => (await import('@capacitor/app')).App);
+
+/**
+ * Feeds `events` from the page's visibility and, on a device, from Capacitor's app state. Answers
+ * the function that stops listening.
+ */
+export function reportAppLifecycle(
+  events: AppLifecycleEvents,
+  doc: Pick<Document, 'addEventListener' | 'removeEventListener' | 'visibilityState'> = document,
+): () => void {
+  const onVisibility = () => events.report(doc.visibilityState === 'hidden' ? 'paused' : 'resumed');
+  doc.addEventListener('visibilitychange', onVisibility);
+  let removeNative: (() => void) | null = null;
+  let stopped = false;
+  if (isNativePlatform()) {
+    void appPlugin()
+      .then((app) =>
+        app.addListener('appStateChange', ({ isActive }) => events.report(isActive ? 'resumed' : 'paused')),
+      )
+      .then((handle) => {
+        if (stopped) void handle.remove();
+        else removeNative = () => void handle.remove();
+      })
+      .catch(() => undefined);
+  }
+  return () => {
+    stopped = true;
+    doc.removeEventListener('visibilitychange', onVisibility);
+    removeNative?.();
+  };
+}

@@ -1,0 +1,1 @@
+export { noSessionRecording, startSessionRecording, type SessionRecording } from './SessionRecording';

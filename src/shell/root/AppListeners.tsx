@@ -1,0 +1,62 @@
+import { useContext, useEffect, useState } from 'react';
+import type { ThemeMode } from '../../features/preferences';
+import { useLocator } from '../../core/locator';
+import { holderScopeContext, useStateHolder } from '../../core/state';
+import { LoadRemoteTranslationsUseCase } from '../../l10n';
+import { PreferenceServicesLoader } from '../../features/preferences';
+import { from, switchMap } from 'rxjs';
+import { AppLifecycleEvents, reportAppLifecycle } from '../../platform/lifecycle';
+import { startSessionRecording } from '../../platform/sessionRecording';
+import { AppLanguageBloc } from './language/AppLanguageBloc';
+import { bindAppHolders } from './lateAppHolders';
+import { ThemeModeBloc, themeModeOf } from './ThemeModeBloc';
+import { TranslationCubit } from './language/LanguageHolders';
+import { UserLanguageBloc } from './language/UserLanguageBloc';
+import { SessionRecordingKey, SessionRecordingService } from './rootServices';
+
+/**
+ * The app component's listeners, which nothing on the first screen waits for: the root's
+ * holders, the theme mode, the language layer's
+ * holder, the switch of the translation holder on a language update, the app-lifecycle reporter
+ * and the session recording (only with a deployment key).
+ */
+export function AppListeners({ onThemeMode }: { readonly onThemeMode: (mode: ThemeMode) => void }) {
+  const locator = useLocator();
+  const scope = useContext(holderScopeContext);
+  // The root's other holders are bound before anything below looks them up.
+  useState(() => bindAppHolders(scope, locator));
+  const themeModes = useStateHolder(ThemeModeBloc);
+  const userLanguage = useStateHolder(UserLanguageBloc);
+  const translation = useStateHolder(TranslationCubit);
+
+  useEffect(() => {
+    const language = new AppLanguageBloc(locator.get(LoadRemoteTranslationsUseCase), () =>
+      from(locator.get(PreferenceServicesLoader)()).pipe(switchMap((s) => s.watchUserPreferences.call())),
+    );
+    language.load();
+    return () => void language.close();
+  }, [locator]);
+
+  useEffect(() => {
+    // A failed update still switches the translations to the language asked for.
+    const subscription = userLanguage.stream.subscribe((state) => {
+      if (state.status === 'loading' || state.status === 'error')
+        void translation.changeLanguage(state.language);
+    });
+    return () => subscription.unsubscribe();
+  }, [userLanguage, translation]);
+
+  useEffect(() => {
+    onThemeMode(themeModeOf(themeModes.state));
+    const subscription = themeModes.stream.subscribe((state) => onThemeMode(themeModeOf(state)));
+    return () => subscription.unsubscribe();
+  }, [themeModes, onThemeMode]);
+
+  useEffect(() => reportAppLifecycle(locator.get(AppLifecycleEvents)), [locator]);
+
+  useEffect(() => {
+    startSessionRecording(locator.get(SessionRecordingService), locator.get(SessionRecordingKey));
+  }, [locator]);
+
+  return null;
+}

@@ -1,0 +1,47 @@
+import type { Observable, Subscription } from 'rxjs';
+import { StateHolder } from '../../core/state';
+import type { AppLifecycleState } from '../../platform/lifecycle';
+
+/** State of {@link ConnectionStatusBloc}: none until the first status. */
+export type ConnectionStatus = 'initial' | 'connected' | 'disconnected';
+
+/**
+ * Whether the backend can be reached, for the connection toast. It watches the checker only while
+ * the app is resumed: the first resumed notice starts it, any other state stops it.
+ */
+export class ConnectionStatusBloc extends StateHolder<ConnectionStatus> {
+  private status: Subscription | null = null;
+  private readonly lifecycle: Subscription;
+
+  constructor(
+    /** The checker's watch: its status stream; throws when it has no probe addresses. */
+    private readonly watch: () => Observable<boolean>,
+    lifecycle: Observable<AppLifecycleState>,
+  ) {
+    super('initial');
+    this.lifecycle = lifecycle.subscribe((state) => this.onLifecycle(state));
+    this.keep({
+      release: () => {
+        this.lifecycle.unsubscribe();
+        this.status?.unsubscribe();
+      },
+    });
+  }
+
+  private onLifecycle(state: AppLifecycleState): void {
+    this.status?.unsubscribe();
+    this.status = null;
+    if (state !== 'resumed') return;
+    let status: Observable<boolean>;
+    try {
+      status = this.watch();
+    } catch (error) {
+      // Without probe addresses there is no status to show; the holder stays without one.
+      console.error('Error in ConnectionStatusBloc: ', error);
+      return;
+    }
+    this.status = status.subscribe((reachable) => {
+      if (!this.isClosed) this.emit(reachable ? 'connected' : 'disconnected');
+    });
+  }
+}

@@ -1,0 +1,58 @@
+import type { Observable, Subscription } from 'rxjs';
+import { KeptSubscription, StateHolder } from '../../core/state';
+import type { AppLifecycleState } from '../../platform/lifecycle';
+
+/** The user's balance as pushed: amounts stay decimal texts, never floats. */
+export interface UserBalance {
+  readonly currency: string;
+  readonly totalBalance: string;
+}
+
+/** State of {@link EmailVerificationCubit}. */
+export interface EmailVerificationState {
+  readonly userEmail: string;
+  readonly emailVerificationUIState: 'verifying' | 'verified' | 'notVerified';
+  readonly userBalance: UserBalance | null;
+}
+
+/** What the e-mail holder reads: the current user's e-mail and the balance stream. */
+export interface EmailVerificationSources {
+  readonly currentUserEmail: () => Promise<string>;
+  readonly watchBalance: () => Observable<UserBalance>;
+}
+
+/**
+ * Keeps the signed-in customer's e-mail address and current balance for the screens that show
+ * them; the balance subscription pauses while the app is not resumed.
+ */
+export class EmailVerificationCubit extends StateHolder<EmailVerificationState> {
+  private readonly balance = this.keep(new KeptSubscription<UserBalance>());
+  private readonly lifecycle: Subscription;
+
+  constructor(sources: () => Promise<EmailVerificationSources>, lifecycle: Observable<AppLifecycleState>) {
+    super({ userEmail: '', emailVerificationUIState: 'verifying', userBalance: null });
+    this.lifecycle = lifecycle.subscribe((state) => {
+      if (state === 'resumed') this.balance.resume();
+      else this.balance.pause();
+    });
+    this.keep({ release: () => this.lifecycle.unsubscribe() });
+    void this.start(sources);
+  }
+
+  private async start(sources: () => Promise<EmailVerificationSources>): Promise<void> {
+    try {
+      const { currentUserEmail, watchBalance } = await sources();
+      const userEmail = await currentUserEmail();
+      if (this.isClosed) return;
+      this.emit({ ...this.state, userEmail });
+      await this.balance.listen(watchBalance(), {
+        next: (userBalance) => {
+          if (!this.isClosed) this.emit({ ...this.state, userBalance });
+        },
+        error: (error: unknown) => console.error(`Error in EmailVerificationCubit ${String(error)}`),
+      });
+    } catch (error) {
+      console.error(`Error in EmailVerificationCubit ${String(error)}`);
+    }
+  }
+}

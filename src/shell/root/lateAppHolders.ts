@@ -1,0 +1,101 @@
+import type { ServiceLocator } from '../../core/locator';
+import type { HolderScopeRegistry } from '../../core/state';
+import { holderBinding, type HolderBinding } from '../../core/state';
+import { from, switchMap } from 'rxjs';
+import { secureStorageReadBool, secureStorageWriteBool, storageKeys } from '../../core/storage';
+import { PreferenceServicesLoader } from '../../features/preferences';
+import { GraphqlClient } from '../../network/graphql/GraphqlClient';
+import { InternetChecker } from '../../network/reachability';
+import { LoadRemoteTranslationsUseCase } from '../../l10n';
+import { AppLifecycleEvents } from '../../platform/lifecycle';
+import { BiometricAuthenticationService, DefaultLanguageSourcesService } from '../startup/startupServices';
+import { RecordErrorUseCase } from './appHolders';
+import { GetDefaultLanguageUseCase } from './language/GetDefaultLanguageUseCase';
+import { DefaultLanguageBloc, TranslationCubit } from './language/LanguageHolders';
+import { ThemeModeBloc } from './ThemeModeBloc';
+import { BetslipSheetModeBloc } from './betslip/BetslipSheetModeBloc';
+import { BiometricAuthCubit, BiometricSettingCubit } from './BiometricHolders';
+import { ConnectionStatusBloc } from './ConnectionStatusBloc';
+import { EmailVerificationCubit } from './EmailVerificationCubit';
+import { VerificationNotificationBloc } from './kyc/VerificationNotificationBloc';
+import { UserLanguageBloc } from './language/UserLanguageBloc';
+import { BetslipSheetOpen } from './rootServices';
+
+/**
+ * The app-wide holders, in declaration order, bound to the root's scope once this chunk has loaded
+ * (the first screen shows before it). Each is built at its first lookup and closed with the root;
+ * their heavier services (the preference services, the verification operations, the balance
+ * stream) load with their first use.
+ */
+export function appHolderBindings(locator: ServiceLocator): readonly HolderBinding[] {
+  const preferences = () => locator.get(PreferenceServicesLoader)();
+  const lifecycle = () => locator.get(AppLifecycleEvents).stream;
+  const watchPreferences = () => from(preferences()).pipe(switchMap((s) => s.watchUserPreferences.call()));
+  const recordError = (error: unknown) => locator.get(RecordErrorUseCase)(error);
+  return [
+    holderBinding(ThemeModeBloc, () => new ThemeModeBloc(watchPreferences)),
+    holderBinding(
+      DefaultLanguageBloc,
+      () =>
+        new DefaultLanguageBloc(
+          new GetDefaultLanguageUseCase(locator.get(DefaultLanguageSourcesService)),
+          recordError,
+        ),
+    ),
+    holderBinding(TranslationCubit, () => new TranslationCubit(locator.get(LoadRemoteTranslationsUseCase))),
+    holderBinding(
+      UserLanguageBloc,
+      () =>
+        new UserLanguageBloc(
+          async (language) => (await preferences()).updateUserLanguage.call({ language }),
+          locator.get(LoadRemoteTranslationsUseCase),
+        ),
+    ),
+    holderBinding(
+      BiometricSettingCubit,
+      () =>
+        new BiometricSettingCubit(
+          () => secureStorageReadBool(storageKeys.keyBiometricAuthStatus),
+          (on) => secureStorageWriteBool(storageKeys.keyBiometricAuthStatus, on),
+        ),
+    ),
+    holderBinding(
+      BiometricAuthCubit,
+      () =>
+        new BiometricAuthCubit((reason) => locator.get(BiometricAuthenticationService).authenticate(reason)),
+    ),
+    holderBinding(
+      ConnectionStatusBloc,
+      () => new ConnectionStatusBloc(() => locator.get(InternetChecker).watch(), lifecycle()),
+    ),
+    holderBinding(
+      BetslipSheetModeBloc,
+      () => new BetslipSheetModeBloc((open) => locator.get(BetslipSheetOpen).next(open)),
+    ),
+    holderBinding(
+      EmailVerificationCubit,
+      () =>
+        new EmailVerificationCubit(async () => {
+          const { watchUserBalance } = await import('./balanceStream');
+          return {
+            currentUserEmail: async () => (await (await preferences()).getCurrentUserInfo.call()).email,
+            watchBalance: () => watchUserBalance(locator.get(GraphqlClient)),
+          };
+        }, lifecycle()),
+    ),
+    holderBinding(
+      VerificationNotificationBloc,
+      () =>
+        new VerificationNotificationBloc(
+          () =>
+            import('./kyc/kycServices').then((m) => m.createKycServices(() => locator.get(GraphqlClient))),
+          lifecycle(),
+        ),
+    ),
+  ];
+}
+
+/** Binds the app-wide holders to the root's scope; a second call binds nothing new. */
+export function bindAppHolders(scope: HolderScopeRegistry | null, locator: ServiceLocator): void {
+  scope?.bindLater(appHolderBindings(locator));
+}

@@ -1,0 +1,18 @@
+import { BehaviorSubject } from 'rxjs';
+import { token, type ServiceLocator } from '../../core/locator';
+import { AppLifecycleEvents } from '../../platform/lifecycle';
+import { noSessionRecording, type SessionRecording } from '../../platform/sessionRecording';
+
+/** Whether a betslip sheet is open; the betslip sheet mode holder tells it after every change. */
+export const BetslipSheetOpen = token<BehaviorSubject<boolean>>('BetslipSheetOpen');
+/** The session-recording service and the deployment's project key (empty: no recording). */
+export const SessionRecordingService = token<SessionRecording>('SessionRecording');
+export const SessionRecordingKey = token<string>('SessionRecordingKey');
+
+/** The root's own services: the one lifecycle source, the sheet-open notifier, session recording. */
+export function registerRootServices(locator: ServiceLocator, sessionRecordingKey: string): void {
+  locator.registerLazySingleton(AppLifecycleEvents, () => new AppLifecycleEvents());
+  locator.registerLazySingleton(BetslipSheetOpen, () => new BehaviorSubject(false));
+  locator.registerLazySingleton(SessionRecordingService, () => noSessionRecording);
+  locator.registerInstance(SessionRecordingKey, sessionRecordingKey);
+}

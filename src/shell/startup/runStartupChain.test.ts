@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest';
+import {
+  BiometricServiceError,
+  createFakeBiometrics,
+  type BiometricCapabilities,
+} from '../../platform/biometrics';
+import { BiometricCheckHolder } from './BiometricCheckHolder';
+import { ConnectionCheckHolder } from './ConnectionCheckHolder';
+import { firstDestination, runStartupChain, type StartupOutcome } from './runStartupChain';
+import { StartDataHolder } from './StartDataHolder';
+import { noDeviceIntegrityCheck, StartupCheckHolder, StartupCheckUseCase } from './StartupCheckHolder';
+
+const enrolled: BiometricCapabilities = {
+  enrolled: ['fingerprint'],
+  canCheckBiometrics: true,
+  deviceSupported: true,
+};
+const nothingEnrolled: BiometricCapabilities = {
+  enrolled: [],
+  canCheckBiometrics: true,
+  deviceSupported: true,
+};
+
+interface Case {
+  readonly online?: boolean;
+  /** The country code answers, one per check run; the last one repeats. */
+  readonly country?: string | Error | readonly (string | Error)[];
+  readonly signedIn?: boolean;
+  readonly startData?: 'ok' | 'fails';
+  readonly biometricOn?: boolean;
+  readonly capabilities?: BiometricCapabilities | Error;
+  readonly prompt?: boolean | Error;
+  readonly redirectTo?: string | null;
+}
+
+/** Runs the chain over scripted services; the failure page's retry is pressed at once. */
+async function start(c: Case) {
+  const log: string[] = [];
+  const biometrics = createFakeBiometrics(c.capabilities ?? enrolled, c.prompt ?? true);
+  const countries = [c.country ?? 'BR'].flat();
+  let asked = 0;
+  const nextCountry = () => countries[Math.min(asked++, countries.length - 1)]!;
+  const deps = {
+    checks: new StartupCheckHolder(
+      new StartupCheckUseCase(noDeviceIntegrityCheck, () => {
+        const country = nextCountry();
+        return country instanceof Error ? Promise.reject(country) : Promise.resolve(country);
+      }),
+    ),
+    biometric: new BiometricCheckHolder(() => Promise.resolve(c.biometricOn ?? false), biometrics),
+    connection: new ConnectionCheckHolder(() => Promise.resolve(c.online ?? true)),
+    startData: new StartDataHolder(
+      () => Promise.resolve(!(c.signedIn ?? true)),
+      () => (c.startData === 'fails' ? Promise.reject(new Error('offline')) : Promise.resolve()),
+    ),
+    loadLanguage: () => {
+      log.push('language');
+      return Promise.resolve();
+    },
+    biometricReason: () => 'Please authenticate',
+    showFailurePage: () => {
+      log.push('failure page');
+      if (log.filter((l) => l === 'failure page').length > 1) throw new Error('stuck on the failure page');
+      return Promise.resolve();
+    },
+    isShown: () => true,
+    redirectTo: c.redirectTo ?? null,
+    emailVerificationToken: null,
+  };
+  const outcome = await runStartupChain(deps);
+  return { outcome, log, deps, prompts: biometrics.reasons };
+}
+
+const home: StartupOutcome = { kind: 'destination', location: '/home' };
+
+describe('the start-up chain', () => {
+  it.each<[string, Case, StartupOutcome, string]>([
+    ['online and signed in', {}, home, 'loaded'],
+    ['online and signed out', { signedIn: false }, home, 'notLoaded'],
+    ['offline', { online: false }, { kind: 'noConnection' }, 'idle'],
+    ['start data that fails to load', { startData: 'fails' }, home, 'notLoaded'],
+    ['a blocked country, in lower case', { country: 'gb' }, { kind: 'countryNotAllowed' }, 'idle'],
+    ['the other blocked country', { country: 'AR' }, { kind: 'countryNotAllowed' }, 'idle'],
+    ['biometric unlock off', { biometricOn: false }, home, 'loaded'],
+    ['biometric unlock on and passed', { biometricOn: true }, home, 'loaded'],
+    // Fails closed: the stored session is not used; the customer signs in with the password.
+    [
+      'biometric unlock on and refused',
+      { biometricOn: true, prompt: false },
+      { kind: 'signIn', location: '/home' },
+      'idle',
+    ],
+    [
+      'biometric unlock on and the prompt failing',
+      { biometricOn: true, prompt: new Error('prompt crashed') },
+      { kind: 'signIn', location: '/home' },
+      'idle',
+    ],
+    [
+      'biometric unlock on and the service unavailable',
+      { biometricOn: true, capabilities: new BiometricServiceError('no hardware') },
+      { kind: 'signIn', location: '/home' },
+      'idle',
+    ],
+    [
+      'biometric unlock on and nothing enrolled',
+      { biometricOn: true, capabilities: nothingEnrolled },
+      { kind: 'signIn', location: '/home' },
+      'idle',
+    ],
+    [
+      'a wanted location',
+      { redirectTo: '/home/account?tab=open' },
+      { kind: 'destination', location: '/home/account?tab=open' },
+      'loaded',
+    ],
+  ])('%s', async (_, c, expected, startData) => {
+    const { outcome, deps } = await start(c);
+    expect(outcome).toEqual(expected);
+    expect(deps.startData.state).toBe(startData);
+  });
+
+  it('prompts only when biometric unlock is on, with the localised reason', async () => {
+    expect((await start({ biometricOn: false })).prompts).toEqual([]);
+    expect((await start({ biometricOn: true })).prompts).toEqual(['Please authenticate']);
+  });
+
+  it('an unknown country online shows the failure page and its retry runs the checks again', async () => {
+    const passing = await start({ country: [new Error('GetMyCountryCode failed'), 'BR'] });
+    expect(passing.outcome).toEqual(home);
+    expect(passing.log).toEqual(['failure page', 'language']);
+    // The retry still checks the country: it cannot slip past the policy.
+    const blocked = await start({ country: [new Error('GetMyCountryCode failed'), 'GB'] });
+    expect(blocked.outcome).toEqual({ kind: 'countryNotAllowed' });
+  });
+
+  it('an unknown country offline leads to the no-connection page instead of hanging', async () => {
+    const { outcome, log } = await start({ country: new Error('offline'), online: false });
+    expect(outcome).toEqual({ kind: 'noConnection' });
+    expect(log).toEqual([]);
+  });
+
+  it('loads the language after the start data and before the destination, and proceeds', async () => {
+    const { log, deps } = await start({});
+    expect(log).toEqual(['language']);
+    expect(deps.checks.state).toEqual({ kind: 'proceedStartup' });
+  });
+});
+
+describe('the first destination', () => {
+  it.each([
+    [null, null, '/home'],
+    ['/', null, '/home'],
+    ['/home/account', null, '/home/account'],
+    ['/home/account?tab=open', 'tok', '/home/account?tab=open&emailVerificationToken=tok'],
+    [null, '', '/home'],
+  ])('redirectTo %s with token %s goes to %s', (redirectTo, token, expected) => {
+    expect(firstDestination(redirectTo, token)).toBe(expected);
+  });
+});

@@ -1,0 +1,103 @@
+import type { BiometricCheckHolder } from './BiometricCheckHolder';
+import type { ConnectionCheckHolder } from './ConnectionCheckHolder';
+import type { StartDataHolder } from './StartDataHolder';
+import type { StartupCheckHolder } from './StartupCheckHolder';
+
+/** Where the start-up chain ended. */
+export type StartupOutcome =
+  | { readonly kind: 'destination'; readonly location: string }
+  | { readonly kind: 'signIn'; readonly location: string }
+  | { readonly kind: 'noConnection' }
+  | { readonly kind: 'countryNotAllowed' }
+  | { readonly kind: 'deviceNotAllowed'; readonly reason: 'rooted' | 'emulator' }
+  | { readonly kind: 'redirect'; readonly url: string }
+  | { readonly kind: 'stopped' };
+
+/** The holders of the start-up screen and what the chain asks of the screen around them. */
+export interface StartupChainDeps {
+  readonly checks: StartupCheckHolder;
+  readonly biometric: BiometricCheckHolder;
+  readonly connection: ConnectionCheckHolder;
+  readonly startData: StartDataHolder;
+  /** Resolves the default language and loads its translations ("en" when it cannot be resolved). */
+  readonly loadLanguage: () => Promise<void>;
+  /** The localised reason shown by the system's biometric prompt. */
+  readonly biometricReason: () => string;
+  /** Shows the failure page and resolves when its retry button closed it. */
+  readonly showFailurePage: () => Promise<void>;
+  /** False once the start-up screen is no longer shown: the chain then stops. */
+  readonly isShown: () => boolean;
+  /** The start screen's query: the wanted location and an e-mail verification token. */
+  readonly redirectTo: string | null;
+  readonly emailVerificationToken: string | null;
+}
+
+const homeLocation = '/home';
+
+/**
+ * The first destination: `redirectTo` (an in-app location, already checked), else home; "/" is home
+ * too, since the start page would only start again. A non-empty e-mail verification token joins
+ * the destination's query.
+ */
+export function firstDestination(redirectTo: string | null, emailVerificationToken: string | null): string {
+  const wanted = redirectTo && redirectTo !== '/' ? redirectTo : homeLocation;
+  if (!emailVerificationToken) return wanted;
+  const url = new URL(wanted, 'http://app.invalid');
+  url.searchParams.set('emailVerificationToken', emailVerificationToken);
+  return `${url.pathname}${url.search}${url.hash}`;
+}
+
+/**
+ * The start-up chain: checks, biometric unlock, connection, start data, language, destination.
+ * Every step's failure ends in an outcome the screen turns into a page with a way on.
+ */
+export async function runStartupChain(deps: StartupChainDeps): Promise<StartupOutcome> {
+  const stopped: StartupOutcome = { kind: 'stopped' };
+  for (;;) {
+    const result = await deps.checks.run();
+    if (!deps.isShown()) return stopped;
+    if (result.kind === 'rootedDetected') return { kind: 'deviceNotAllowed', reason: 'rooted' };
+    if (result.kind === 'emulatorDetected') return { kind: 'deviceNotAllowed', reason: 'emulator' };
+    if (result.kind === 'redirect') return { kind: 'redirect', url: result.url };
+    if (result.kind === 'countryNotAllowed') return { kind: 'countryNotAllowed' };
+    if (result.kind === 'checksPassed') break;
+    // The country is unknown: offline leads to the no-connection page, anything else to the
+    // failure page, whose retry runs the checks again.
+    if ((await deps.connection.check()) !== 'connected') return { kind: 'noConnection' };
+    if (!deps.isShown()) return stopped;
+    await deps.showFailurePage();
+    if (!deps.isShown()) return stopped;
+  }
+
+  let signInRequired: boolean;
+  for (;;) {
+    let biometric = await deps.biometric.runBiometricCheck();
+    if (!deps.isShown()) return stopped;
+    if (biometric === 'unlockRequired') biometric = await deps.biometric.unlock(deps.biometricReason());
+    if (!deps.isShown()) return stopped;
+    if (biometric !== 'failed') {
+      signInRequired = biometric === 'signInRequired';
+      break;
+    }
+    deps.checks.proceed();
+    await deps.showFailurePage();
+    if (!deps.isShown()) return stopped;
+  }
+
+  const connection = await deps.connection.check();
+  if (!deps.isShown()) return stopped;
+  if (connection !== 'connected') {
+    deps.checks.proceed();
+    return { kind: 'noConnection' };
+  }
+
+  // A stored session that failed its biometric unlock is not used: no start data is loaded for it.
+  if (!signInRequired) await deps.startData.loadStartData();
+  if (!deps.isShown()) return stopped;
+  await deps.loadLanguage().catch(() => undefined);
+  if (!deps.isShown()) return stopped;
+  deps.checks.proceed();
+
+  const location = firstDestination(deps.redirectTo, deps.emailVerificationToken);
+  return signInRequired ? { kind: 'signIn', location } : { kind: 'destination', location };
+}

@@ -1,0 +1,126 @@
+import type { ServiceLocator } from '../../core/locator';
+import { openInSystemBrowser } from '../../platform/deepLinks';
+import { AppRoute } from '../routes/AppRoute';
+import { buildLocation } from '../routes/buildLocation';
+import { routeKeys, routePaths } from '../routes/routePaths';
+import { goToRoute, navigateWithoutHistory } from '../router/navigation';
+import type { StartupStop } from './StartupStopPage';
+import { deleteSessionToken, secureStorageReadBool, storageKeys } from '../../core/storage';
+import { PreferenceServicesLoader } from '../../features/preferences';
+import { InternetChecker } from '../../network/reachability';
+import { SessionCheck } from '../redirects/SessionCheck';
+import type { HolderScopeRegistry } from '../../core/state';
+import { bindAppHolders } from '../root/lateAppHolders';
+import { DefaultLanguageBloc, TranslationCubit } from '../root/language/LanguageHolders';
+import { BiometricCheckHolder } from './BiometricCheckHolder';
+import { ConnectionCheckHolder } from './ConnectionCheckHolder';
+import { runStartupChain, type StartupChainDeps, type StartupOutcome } from './runStartupChain';
+import { StartDataHolder } from './StartDataHolder';
+import { StartupCheckHolder, StartupCheckUseCase } from './StartupCheckHolder';
+import { rawIdFromGlobalId } from '../../core/helpers';
+import {
+  BiometricAuthenticationService,
+  CrashReportUser,
+  DeviceIntegrityCheckService,
+} from './startupServices';
+
+/** What the start-up screen hands the chain: its query, its pages and the app-wide language holders. */
+export type StartUpScreenDeps = Omit<
+  StartupChainDeps,
+  'checks' | 'biometric' | 'connection' | 'startData' | 'loadLanguage'
+> & {
+  /** The root's holder scope, which holds the app-wide language holders. */
+  readonly scope: HolderScopeRegistry | null;
+  /** Told when the checks have passed: the splash then shows its loader. */
+  readonly onChecksPassed: () => void;
+  /** Shows why start-up stopped on its screen. */
+  readonly stop: (stop: StartupStop) => void;
+};
+
+/** Goes where the chain ended; a stop on this screen is shown instead. */
+function follow(outcome: StartupOutcome, session: SessionCheck, stop: (value: StartupStop) => void): void {
+  switch (outcome.kind) {
+    case 'destination':
+      navigateWithoutHistory(() => goToRoute(new AppRoute(outcome.location)));
+      return;
+    case 'signIn':
+      // The stored session failed its unlock: it is dropped (the client stops sending it) and the
+      // customer signs in with the password; the guards treat them as signed out meanwhile.
+      session.remember(true);
+      void deleteSessionToken().catch(() => undefined);
+      navigateWithoutHistory(() =>
+        goToRoute(
+          new AppRoute(buildLocation(routePaths.signIn, {}, { [routeKeys.redirectTo]: outcome.location })),
+        ),
+      );
+      return;
+    case 'noConnection':
+      // The redirect rules hold every location but "/" until the session has been checked once.
+      void session.run().then(() => goToRoute(new AppRoute(routePaths.noConnection)));
+      return;
+    case 'redirect':
+      openInSystemBrowser(outcome.url);
+      return;
+    case 'countryNotAllowed':
+      stop({ kind: 'countryNotAllowed' });
+      return;
+    case 'deviceNotAllowed':
+      stop({ kind: 'deviceNotAllowed', reason: outcome.reason });
+      return;
+    case 'stopped':
+      return;
+  }
+}
+
+/**
+ * Builds the start-up screen's four holders from the locator's services, runs the chain and closes
+ * the holders when it ends. This module is its own chunk, loaded once the splash shows.
+ */
+export async function startUp(locator: ServiceLocator, screen: StartUpScreenDeps): Promise<void> {
+  const checks = new StartupCheckHolder(
+    new StartupCheckUseCase(locator.get(DeviceIntegrityCheckService), async () =>
+      (await locator.get(PreferenceServicesLoader)()).getCountryCode.call(),
+    ),
+  );
+  const biometric = new BiometricCheckHolder(
+    async () => (await secureStorageReadBool(storageKeys.keyBiometricAuthStatus)) === true,
+    locator.get(BiometricAuthenticationService),
+  );
+  const connection = new ConnectionCheckHolder(() => locator.get(InternetChecker).hasInternetAccess());
+  const preferences = () => locator.get(PreferenceServicesLoader)();
+  const startData = new StartDataHolder(
+    () => locator.get(SessionCheck).run(),
+    async () => (await preferences()).loadAppStartData.call(),
+    async () => {
+      const setUser = locator.get(CrashReportUser);
+      try {
+        setUser(rawIdFromGlobalId((await (await preferences()).users.currentProfile()).id));
+      } catch {
+        setUser(null);
+      }
+    },
+  );
+  const passed = checks.stream.subscribe((state) => {
+    if (state.kind === 'checksPassed') screen.onChecksPassed();
+  });
+  try {
+    const outcome = await runStartupChain({
+      ...screen,
+      checks,
+      biometric,
+      connection,
+      startData,
+      loadLanguage: async () => {
+        if (!screen.scope) return;
+        bindAppHolders(screen.scope, locator);
+        const resolved = await screen.scope.get(DefaultLanguageBloc).resolve();
+        const language = resolved.status === 'success' ? resolved.language : 'en';
+        await screen.scope.get(TranslationCubit).changeLanguage(language);
+      },
+    });
+    if (screen.isShown()) follow(outcome, locator.get(SessionCheck), screen.stop);
+  } finally {
+    passed.unsubscribe();
+    await Promise.all([checks.close(), biometric.close(), connection.close(), startData.close()]);
+  }
+}
