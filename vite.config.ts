@@ -1,6 +1,8 @@
+import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy.mjs';
+import { reactRouterProductionPlugin } from './tools/reactRouterProduction.mjs';
 
 // String forms of value classes and state-holder log lines show class names: the minifier keeps them.
 const keepClassNames = { function: false, class: true };
@@ -11,9 +13,19 @@ const treeshake = { moduleSideEffects: [{ test: /\/node_modules\/big\.js\//, sid
 // RxJS publishes its ES2015 build under this condition; without it the ES5 build comes, with tslib.
 const conditions = [...defaultClientConditions, 'es2015'];
 
-export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin()],
-  resolve: { conditions },
+// React Router publishes its production build (no development warnings) only by path.
+const productionAlias = [
+  {
+    find: /^react-router$/,
+    replacement: fileURLToPath(
+      new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
+    ),
+  },
+];
+
+export default defineConfig(({ command }) => ({
+  plugins: [react(), contentSecurityPolicyPlugin(), reactRouterProductionPlugin()],
+  resolve: { conditions, alias: command === 'build' ? productionAlias : [] },
   envPrefix: 'QV_',
   worker: { format: 'es', rolldownOptions: { output: { minify } } },
   server: { host: '127.0.0.1', port: 5173 },
@@ -25,4 +37,4 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rolldownOptions: { output: { minify }, treeshake },
   },
-});
+}));
