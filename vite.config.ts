@@ -8,8 +8,15 @@ import { reactRouterProductionPlugin } from './tools/reactRouterProduction.mjs';
 const keepClassNames = { function: false, class: true };
 const minify = { compress: { keepNames: keepClassNames }, mangle: { keepNames: keepClassNames } };
 // big.js only defines its class but declares no `sideEffects`, so any import of a module that
-// uses it kept it in the start-up chunk even where nothing called it.
-const treeshake = { moduleSideEffects: [{ test: /\/node_modules\/big\.js\//, sideEffects: false }] };
+// uses it kept it in the start-up chunk even where nothing called it. The app's own modules do
+// nothing on import but define things (no module is imported for its effects but the entry and
+// style sheets), so a module reached through an index file stays out where none of its exports is used.
+const treeshake = {
+  moduleSideEffects: [
+    { test: /\/node_modules\/big\.js\//, sideEffects: false },
+    { test: /\/src\/(?!main\.tsx$).+\.tsx?$/, sideEffects: false },
+  ],
+};
 // RxJS publishes its ES2015 build under this condition; without it the ES5 build comes, with tslib.
 const conditions = [...defaultClientConditions, 'es2015'];
 
