@@ -1,7 +1,7 @@
 import { token } from '../../core/locator';
 import type { MessageFormatter } from './MessageFormatter';
 import { TranslationException } from './TranslationException';
-import { parseTranslationResource, type TranslationResource } from './translationResource';
+import type { TranslationResource } from './translationResource';
 
 /** The lookup face of the translation service: the one loaded resource and its formatter. */
 export interface TranslationLookup {
@@ -26,7 +26,7 @@ export const TranslationLoader = token<TranslationLoader>('TranslationLoader');
 
 /**
  * Holds the one run-time translation resource of the app (not keyed by language; never cleared).
- * The message formatter comes with the first resource: start-up loads none.
+ * The parser and the message formatter come with the first resource: start-up loads none.
  */
 export class TranslationService implements TranslationLookup, TranslationLoader {
   #formatter: MessageFormatter | undefined;
@@ -42,8 +42,12 @@ export class TranslationService implements TranslationLookup, TranslationLoader 
   }
 
   async loadResource(text: string): Promise<void> {
+    const [{ MessageFormatter }, { parseTranslationResource }] = await Promise.all([
+      import('./MessageFormatter'),
+      import('./translationResource'),
+    ]);
     const resource = parseTranslationResource(text);
-    this.#formatter ??= new (await import('./MessageFormatter')).MessageFormatter();
+    this.#formatter ??= new MessageFormatter();
     this.#resource = resource;
   }
 }
