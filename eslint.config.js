@@ -129,6 +129,21 @@ export default tseslint.config(
   },
   ...importBoundaries,
   {
+    // Production builds take the app's modules as doing nothing on import (vite.config.ts), so
+    // one imported only for its effects would be left out of the build.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[specifiers.length=0][source.value=/^\\.(?!.*\\.css$)/]',
+          message: 'Import what the module exports: modules of the app are not imported for their effects.',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take a `use` callback that is not React's hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,19 +1,38 @@
+import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy.mjs';
+import { reactRouterProductionPlugin } from './tools/reactRouterProduction.mjs';
 
 // String forms of value classes and state-holder log lines show class names: the minifier keeps them.
 const keepClassNames = { function: false, class: true };
 const minify = { compress: { keepNames: keepClassNames }, mangle: { keepNames: keepClassNames } };
 // big.js only defines its class but declares no `sideEffects`, so any import of a module that
-// uses it kept it in the start-up chunk even where nothing called it.
-const treeshake = { moduleSideEffects: [{ test: /\/node_modules\/big\.js\//, sideEffects: false }] };
+// uses it kept it in the start-up chunk even where nothing called it. The app's own modules do
+// nothing on import but define things (no module is imported for its effects but the entry and
+// style sheets), so a module reached through an index file stays out where none of its exports is used.
+const treeshake = {
+  moduleSideEffects: [
+    { test: /\/node_modules\/big\.js\//, sideEffects: false },
+    { test: /\/src\/(?!main\.tsx$).+\.tsx?$/, sideEffects: false },
+  ],
+};
 // RxJS publishes its ES2015 build under this condition; without it the ES5 build comes, with tslib.
 const conditions = [...defaultClientConditions, 'es2015'];
 
-export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin()],
-  resolve: { conditions },
+// React Router publishes its production build (no development warnings) only by path.
+const productionAlias = [
+  {
+    find: /^react-router$/,
+    replacement: fileURLToPath(
+      new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
+    ),
+  },
+];
+
+export default defineConfig(({ command }) => ({
+  plugins: [react(), contentSecurityPolicyPlugin(), reactRouterProductionPlugin()],
+  resolve: { conditions, alias: command === 'build' ? productionAlias : [] },
   envPrefix: 'QV_',
   worker: { format: 'es', rolldownOptions: { output: { minify } } },
   server: { host: '127.0.0.1', port: 5173 },
@@ -25,4 +44,4 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rolldownOptions: { output: { minify }, treeshake },
   },
-});
+}));

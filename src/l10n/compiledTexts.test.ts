@@ -277,9 +277,9 @@ describe('texts over a loaded run-time resource', () => {
     new RemoteTranslatedLocalizations(locale, lookupAppLocalizations(locale), (l, k, a = []) =>
       lookupRemoteTranslation(service, l, k, a),
     );
-  const loaded = (entries: Record<string, unknown>) => {
+  const loaded = async (entries: Record<string, unknown>) => {
     const service = new TranslationService();
-    service.loadResource(JSON.stringify(entries));
+    await service.loadResource(JSON.stringify(entries));
     return service;
   };
   const placeholders = (...names: string[]) => ({
@@ -353,17 +353,17 @@ describe('texts over a loaded run-time resource', () => {
       (t) => t.casinoGamesCountResultTitle(2500),
       '2.5K Spiele',
     ],
-  ])('gives %s', (_, entries, locale, read, expected) => {
-    expect(read(textsOver(loaded(entries), locale))).toBe(expected);
+  ])('gives %s', async (_, entries, locale, read, expected) => {
+    expect(read(textsOver(await loaded(entries), locale))).toBe(expected);
   });
 
-  it('reads a newer load of the same locale at the next read, without new texts', () => {
+  it('reads a newer load of the same locale at the next read, without new texts', async () => {
     const service = new TranslationService();
     const texts = textsOver(service, 'de');
     expect(texts.cancel).toBe('Abbrechen');
-    service.loadResource('{"cancel": "Zurück"}');
+    await service.loadResource('{"cancel": "Zurück"}');
     expect(texts.cancel).toBe('Zurück');
-    service.loadResource('{"cancel": "Abbruch"}');
+    await service.loadResource('{"cancel": "Abbruch"}');
     expect(texts.cancel).toBe('Abbruch');
   });
 });

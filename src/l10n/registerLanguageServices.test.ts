@@ -27,10 +27,10 @@ describe('registerLanguageServices', () => {
     expect(locator.get(LanguageRepository)).toBe(locator.get(LanguageRepository));
   });
 
-  it('loads through the loader face into what the lookup face reads', () => {
+  it('loads through the loader face into what the lookup face reads', async () => {
     const locator = new ServiceLocator();
     registerLanguageServices(locator);
-    locator.get(TranslationLoader).loadResource('{"cancel": "Zurück"}');
+    await locator.get(TranslationLoader).loadResource('{"cancel": "Zurück"}');
     const { resource, formatter } = locator.get(TranslationLookup);
     expect(formatter.formatMessage('de', resource!, 'cancel', [])).toBe('Zurück');
   });

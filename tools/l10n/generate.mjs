@@ -106,17 +106,42 @@ for (const locale of locales) {
     if (!key.startsWith('@') && !templateKeys.has(key))
       throw new Error(`app_${locale}.arb: ${key} is not in app_en.arb`);
   }
+  if (locale === 'en') {
+    writeEnglish(arb);
+    continue;
+  }
   const helpers = needsHelpers(body);
   const imports =
     `import { ${parent} } from './${parent}';\n` +
     (helpers.length ? `import { ${helpers.join(', ')} } from '../runtime/compiledTexts';\n` : '');
-  const doc =
-    locale === 'en'
-      ? 'English texts, the template of every language.'
-      : `Texts of "${locale}"; keys it does not translate come from ${parent}.`;
+  const doc = `Texts of "${locale}"; keys it does not translate come from ${parent}.`;
   write(
     `${className(locale)}.ts`,
     `${imports}\n/** ${doc} */\nexport class ${className(locale)} extends ${parent} {\n  constructor(localeName = '${locale}') {\n    super(localeName);\n  }\n\n${body}}\n`,
+  );
+}
+
+// English is part of the start-up code, so its plain texts are a table whose getters are made when
+// the class loads: a written-out getter per key costs several times the text itself.
+function writeEnglish(arb) {
+  let table = '';
+  let methods = '';
+  for (const key of keys) {
+    if (placeholdersOf(key).length === 0) table += `  ${key}: ${expression(parseMessage(arb[key]), key)},\n`;
+    else methods += member(key, arb[key]).replace('  override ', '  ');
+  }
+  const helpers = needsHelpers(methods);
+  const imports =
+    `import { AppLocalizations } from './AppLocalizations';\n` +
+    (helpers.length ? `import { ${helpers.join(', ')} } from '../runtime/compiledTexts';\n` : '');
+  write(
+    'AppLocalizationsEn.ts',
+    `${imports}\n/** The English texts without parameters, by key. */\nconst plainTexts: Readonly<Record<string, string>> = {\n${table}};\n\n` +
+      `// The getters of the plain texts are made below, so the base type declares them as implemented.\n` +
+      `type PlainTextMembers = {\n  readonly [K in keyof AppLocalizations as AppLocalizations[K] extends string ? K : never]: string;\n};\n` +
+      `const TextTable = AppLocalizations as unknown as new (localeName: string) => PlainTextMembers;\n\n` +
+      `/** English texts, the template of every language. */\nexport class AppLocalizationsEn extends TextTable {\n  constructor(localeName = 'en') {\n    super(localeName);\n  }\n\n` +
+      `  static {\n    for (const [key, text] of Object.entries(plainTexts))\n      Object.defineProperty(AppLocalizationsEn.prototype, key, { configurable: true, get: () => text });\n  }\n\n${methods}}\n`,
   );
 }
 

@@ -2,2536 +2,981 @@
 import { AppLocalizations } from './AppLocalizations';
 import { choosePlural, compactNumber, plainText } from '../runtime/compiledTexts';
 
+/** The English texts without parameters, by key. */
+const plainTexts: Readonly<Record<string, string>> = {
+  abandoned: "Abandoned",
+  abandonedAbbreviation: "ABND",
+  accept_changes: "Accept changes",
+  accept_changes_and_place_bet: "Accept & Place Bet",
+  acceptAnyOddsChanges: "Accept any odds changes",
+  acceptOnlyHigherOdds: "Accept only higher odds",
+  accountManagementBiometricSettingsToggle: "Unlock with biometrics",
+  accountManagementHelpCenter: "Help Center",
+  accountManagementLiveSupport: "Live Support",
+  accountManagementMyBetsLink: "My Bets",
+  accountManagementMyBetsTitle: "MY BETS",
+  accountManagementOnboarding: "Onboarding",
+  accountManagementPersonalInfoAccount: "Account",
+  accountManagementPersonalInfoNotifications: "Notifications",
+  accountManagementPersonalInfoTitle: "PERSONAL INFO",
+  accountManagementQuickGames: "QUICK GAMES",
+  accountManagementQuickGamesEsports: "Esports",
+  accountManagementQuickGamesKickoff: "Bet Kickoff",
+  accountManagementQuickGamesSpinwheel: "Spinwheel",
+  accountManagementRewardsCasinoLink: "Casino rewards",
+  accountManagementRewardsClubhouseLink: "Clubhouse",
+  accountManagementRewardsLink: "Rewards",
+  accountManagementRewardsPromotionsLink: "Promotions",
+  accountManagementRewardsTitle: "REWARDS",
+  accountManagementSendUsEmail: "Send us email",
+  accountManagementSettingsGeneralPreferences: "General preferences",
+  accountManagementSettingsThemeModeDark: "Dark",
+  accountManagementSettingsThemeModeLight: "Light",
+  accountManagementSettingsTitle: "SETTINGS",
+  accountManagementSignOut: "Sign out",
+  accountManagementSupport: "SUPPORT",
+  accountVerification: "Verification",
+  accountVerificationDescription: "Identity verification keeps your account more secure.",
+  accountVerificationDocuments: "Documents",
+  accountVerificationDocumentsDescription: "For a successful verification, be prepared to provide the following documents:",
+  accountVerificationFailed: "Your verification failed.",
+  accountVerificationIdBlackWhite: "Uploaded ID document is black and white",
+  accountVerificationIdBlurry: "ID document is blurry",
+  accountVerificationIdDamaged: "ID document has been damaged",
+  accountVerificationIdExpired: "ID document expired",
+  accountVerificationIdFrontBackMismatch: "Uploaded ID document back and front side don't match",
+  accountVerificationIdInvalid: "There were issue with users ID document",
+  accountVerificationIdMissingInfo: "Some information is missing from the document, or it’s partially visible",
+  accountVerificationIdPoaDocumentMismatch: "Data on ID document and proof of address don't match",
+  accountVerificationIdSelectedTypeMismatch: "Users selected ID document type does not match uploaded document type",
+  accountVerificationIdVisibility: "Parts or all of ID document is not visible",
+  accountVerificationNationalId: "National ID card.",
+  accountVerificationNoCameraAccess: "Verification failed because couldn't access users camera",
+  accountVerificationOpen: "Your account is not verified yet",
+  accountVerificationPassport: "Passport or driver’s licence.",
+  accountVerificationPoaBlackWhite: "Uploaded proof of address is black and white",
+  accountVerificationPoaBlurry: "Proof of address is blurry",
+  accountVerificationPoaDamaged: "Proof of address document has been damaged",
+  accountVerificationPoaExpired: "Proof of address document expired",
+  accountVerificationPoaInvalid: "There were issues with users proof of address document",
+  accountVerificationPoaSelectedTypeMismatch: "Users selected proof of address document type does not match uploaded document type",
+  accountVerificationPoaVisibility: "Parts or all of proof of address document is not visible",
+  accountVerificationProcessing: "Verification is processing",
+  accountVerificationSelfie: "Selfie.",
+  accountVerificationStart: "Start verification",
+  accountVerificationSuccess: "Your verification was successful.",
+  accountVerificationTermsAndCondition: "By starting the verification you accept the terms and conditions",
+  accountVerificationTimeout: "Last verification attempt was not successful. Your account has been assigned for verification. Please verify your account to continue.",
+  accountVerificationTitle: "Verify Account",
+  accountVerificationUnderReview: "Thanks for your submission. Your verification is under review, and you'll receive an email once it's completed.",
+  accountVerificationWaitingForApproval: "Please wait while you pass KYC",
+  activityBarCasino: "Casino",
+  activityBarSports: "Sports",
+  addOneMoreSportToYourList: "Add 1 more sport to your list",
+  all: "All",
+  apply_boost: "Apply boost",
+  apply_super_boost: "Apply superboost",
+  appUpdateDescription: "Upgrade network & product stability with new app!",
+  appUpdateFailure: "Update failed, please try again later or visit the web page for manual installation.",
+  appUpdateManual: "Update manually",
+  appUpdateNegativeButton: "Remind me later",
+  appUpdatePositiveButton: "Update",
+  appUpdateTitle: "New version is available",
+  assign_free_bet_error: "Failed assign free bet. Please try again.",
+  bet_receipt: "Bet receipt",
+  bet_receipt_boosted_odds: "Total boosted odds",
+  bet_receipt_free_bet_stake: "Freebet stake",
+  bet_receipt_multi_insurance_applied: "Multi insurance applied",
+  bet_receipt_total_multibet_odds: "Total multibet odds",
+  bet_receipt_total_multibet_stake: "Total multibet stake",
+  bet_receipt_total_potential_win: "Total potential win",
+  bet_receipt_total_single_stake: "Total single stake",
+  betBuilder: "BetBuilder",
+  betBuilderAbbreviation: "BB",
+  betBuilderBuildBet: "Build your Bet",
+  betBuilderDescription: "BetBuilder is a new feature from Quorvanta that allows you to combine selections from the same game into a single wager with higher returns",
+  betBuilderTermsAndConditions: "BetBuilder Terms & Conditions",
+  betBuilderTitle: "What is BetBuilder?",
+  betMarkets: "Bet Markets",
+  betReceiptBannerText: "Bet has been placed!",
+  betReceiptLinkCopied: "Bet link has been copied!",
+  betslip: "Betslip",
+  betslip_approved: "Approved",
+  betslip_empty_stake_title: "Stake",
+  betslip_error_failed_to_add_selection: "Failed to add selection",
+  betslip_error_failed_to_place_bet: "Failed to place bet.",
+  betslip_error_failed_to_remove_selection: "Failed to remove selection",
+  betslip_error_failed_to_update_stake: "Failed to update bet stake value.",
+  betslip_error_insufficient_funds: "Your balance is too low to place this bet!",
+  betslip_error_max_bet_stake: "Failed to process max bet stake. Please try again.",
+  betslip_error_multiple_selection_from_event: "Multiple selections from the same event cannot be combined into a Multibet.",
+  betslip_market_closed: "Market Closed",
+  betslip_market_delete: "Delete",
+  betslip_max_bet: "Max bet",
+  betslip_odds: "Odds",
+  betslip_place_bet: "Place Bet",
+  betslip_potential_win_description: "Potential win",
+  betslip_suspended: "Suspended",
+  betslipBetBuilderMultiBetNotAllowedWithRegular: "BetBuilder selections cannot be added to multibet with regular markets.",
+  betslipClear: "Clear betslip",
+  betslipConfirmBet: "Confirm bet",
+  betslipEventsNotAllowedToCombine: "These events are not allowed to be combined into Multibet.",
+  betslipMultibetInsurance: "Multi Insurance",
+  betslipMultibetInsuranceFailed: "Failed to apply multi insurance. Please try again.",
+  betslipSharedBet: "Shared bet",
+  biometricAuthBiometricConfirm: "Use Biometric verification",
+  biometricAuthFaceIdConfirm: "Use Face ID",
+  biometricAuthReason: "Please authenticate",
+  biometricAuthRemindLater: "Remind me later",
+  biometricAuthTabBiometricNotRecognized: "Not recognized. Please try again or choose another method",
+  biometricAuthTabBiometricTitle: "Biometric verification",
+  biometricAuthTabBiometricTitleSubtitle: "Would you like to start using biometric\nto verify your identity?",
+  biometricAuthTabFaceIdNotRecognized: "Face not recognized. Please try again or choose another method.",
+  biometricAuthTabFaceIdSuggestSubtitle: "Would you like to start using face-id to verify your identity?",
+  biometricAuthTabFaceIdTitle: "Facial recognition",
+  biometricAuthTabTouchIdNotRecognized: "Fingerprint not recognized. Please try again or choose another method",
+  biometricAuthTabTouchIdSuggestSubtitle: "Would you like to start using fingerprint to verify your identity?",
+  biometricAuthTabTouchIdTitle: "Fingerprint recognition",
+  biometricAuthTouchIdConfirm: "Use Touch ID",
+  biometricAuthTryAgain: "Try again",
+  biometricAuthTypeError: "Error while trying to obtain supported authentication types",
+  biometricNotEnrolled: "No biometrics enrolled.",
+  boatRacingRaceClass: "Race class:",
+  boatRacingRaceCondition: "Race condition:",
+  boatRacingRaceGrade: "Race grade:",
+  boatRacingRacers: "Racers",
+  boost: "Boost",
+  butStayTunedAsWeHaveSomeExcitingEventsHappeningInUpcoming: "But stay tuned, as we have some exciting events happening in Upcoming",
+  cancel: "Cancel",
+  cancel_free_bet: "Cancel Freebet",
+  casinoAllCrashGames: "All Crash Games",
+  casinoAllKavrinGames: "All Kavrin Club Games",
+  casinoAllLiveGames: "All Live Dealer Games",
+  casinoAllSlots: "All Slots",
+  casinoAllTableGames: "All Table Games",
+  casinoBaccarat: "Baccarat",
+  casinoBlackjack: "Blackjack",
+  casinoBonusSlots: "Bonus Buy-in Slots",
+  casinoBoostAmountCardTitle: "Max Boost Amount",
+  casinoBoostAndPlayCardButtonTitle: "Boost and Play",
+  casinoBoostCardButtonTitle: "Boost Now",
+  casinoBoostCardSubtitle: "You've got untapped boost power!",
+  casinoBoostCardTitle: "Casino Boost",
+  casinoBoostClaimRewardErrorToastTitle: "An error occurred",
+  casinoBoostClaimRewardSuccessToastTitle: "You have successfully claimed your reward!",
+  casinoBoostCountdownCardTimerLabel: "TIME LEFT:",
+  casinoBoostCountdownCardTitle: "Clubhouse Casino Boost",
+  casinoBoostedBadgeTitle: "BOOST",
+  casinoBoostGameEligbleBottomSheetTitle: "Choose eligible game",
+  casinoBoostGamePageBottomSheetBoostAvailablePrimaryButtonText: "Boost now",
+  casinoBoostGamePageBottomSheetBoostAvailableSecondaryButtonText: "Not now",
+  casinoBoostGamePageBottomSheetBoostAvailableSubtitle: "Boost starts after you place the first bet",
+  casinoBoostGamePageBottomSheetBoostInProgressPrimaryButtonText: "Continue playing",
+  casinoBoostGamePageBottomSheetBoostInProgressSecondaryButtonText: "Choose another game",
+  casinoBoostGamePageBottomSheetBoostSuccessPrimaryButtonText: "Collect",
+  casinoBoostGamePageBottomSheetBoostSuccessSecondaryButtonText: "See all your boosts",
+  casinoBoostGamePageButton: "Boost",
+  casinoBoostOptInErrorToastTitle: "An error occurred",
+  casinoBoostPercentageCardTitle: "Boost on every win",
+  casinoBoostStatusSuccessCardBoostTitle: "Boost Amount",
+  casinoBoostStatusSuccessCardButtonTitle: "Claim Now",
+  casinoBoostStatusSuccessCardWinTitle: "Your win",
+  casinoCrashGames: "Crash Games",
+  casinoErrorBackToGames: "Back to game list",
+  casinoErrorCheckConnection: "Please check your internet connection and try again",
+  casinoErrorRegionUnavailable: "This game is not available in your region",
+  casinoErrorSomethingWentWrong: "Something went wrong",
+  casinoErrorSorry: "Sorry!",
+  casinoExitFullScreenModeNotificationMessage: "Double-tap on screen to exit full-screen mode!",
+  casinoFavouriteOrRecentEmptyButton: "Go and pick them",
+  casinoFavouriteOrRecentFavouriteChipTitle: "Favourite Games",
+  casinoFavouriteOrRecentFavouritesEmptyTitle: "You don't have any favourite games yet",
+  casinoFavouriteOrRecentRecentChipTitle: "Recently Played",
+  casinoFavouriteOrRecentRecentsEmptyTitle: "You don't have any recent games yet",
+  casinoFavouriteOrRecentShowLessButton: "Show Less",
+  casinoGameInfoClubhouseIncludedValue: "Included",
+  casinoGameInfoClubhouseNotIncludedValue: "Not Included",
+  casinoGameInfoClubhouseTitle: "Clubhouse points",
+  casinoGameInfoFunModeButton: "Fun mode",
+  casinoGameInfoGameStatsTitle: "Game stats",
+  casinoGameInfoHighVolatilityValue: "High volatility",
+  casinoGameInfoHitRatioTitle: "Hit Ratio %",
+  casinoGameInfoInGameCurrencyTitle: "In-game currency",
+  casinoGameInfoLowMediumVolatilityValue: "Low-medium volatility",
+  casinoGameInfoLowVolatilityValue: "Low volatility",
+  casinoGameInfoMaximumBetTitle: "Maximum bet",
+  casinoGameInfoMediumHighVolatilityValue: "Medium-high volatility",
+  casinoGameInfoMediumVolatilityValue: "Medium volatility",
+  casinoGameInfoMinimumBetTitle: "Minimum bet",
+  casinoGameInfoMonthRTPTitle: "Month",
+  casinoGameInfoPaylinesTitle: "Paylines",
+  casinoGameInfoPlayButton: "Play",
+  casinoGameInfoPlayForRealButton: "Play for real",
+  casinoGameInfoSetIngameCurrencyError: " There was an error switching your in game currency. Please try again.",
+  casinoGameInfoSuperHighVolatilityValue: "Super-high volatility",
+  casinoGameInfoTheoreticalRTPTitle: "Theoretical RTP",
+  casinoGameInfoTwentyFourHoursRTPTitle: "24H",
+  casinoGameInfoVolatilityTitle: "Volatility",
+  casinoGameInfoWeekRTPTitle: "Week",
+  casinoGamesSearchRecentTitle: "My recent searches",
+  casinoGamesSearchTopTitle: "Top searches",
+  casinoJackpotSlots: "Jackpot Slots",
+  casinoKavrinBaccarat: "Kavrin Club Baccarat",
+  casinoKavrinBlackjack: "Kavrin Club Blackjack",
+  casinoKavrinGames: "Kavrin Games",
+  casinoKavrinRoulette: "Kavrin Club Roulette",
+  casinoLiveBaccarat: "Live Baccarat",
+  casinoLiveBlackjack: "Live Blackjack",
+  casinoLiveDealer: "Live Dealer",
+  casinoLiveGameShow: "Live Game Shows",
+  casinoLiveRoulette: "Live Roulette",
+  casinoMyCasino: "My Casino",
+  casinoNoResultsFound: "No results found",
+  casinoProvidersBottomSheetTitle: "Providers",
+  casinoProvidersFilterBonusBuy: "Bonus Buy",
+  casinoProvidersFilterHighRoller: "High Roller",
+  casinoProvidersFilterHot: "Hot",
+  casinoProvidersFilterNew: "New",
+  casinoProvidersFilterTrending: "Trending",
+  casinoProvidersMenuBottomSheetTitle: "Categories",
+  casinoProvidersSorterAlphabetically: "A - Z",
+  casinoProvidersSorterAlphabeticallyAsc: "A - Z",
+  casinoProvidersSorterAlphabeticallyDesc: "Z - A",
+  casinoProvidersSorterHitRatio: "Hit Ratio",
+  casinoProvidersSorterHitRatioHigh: "High",
+  casinoProvidersSorterHitRatioLow: "Low",
+  casinoProvidersSorterPopularity: "Popularity",
+  casinoProvidersSorterPopularityHigh: "High",
+  casinoProvidersSorterPopularityLow: "Low",
+  casinoProvidersSorterRTP: "RTP",
+  casinoProvidersSorterRTPHigh: "High",
+  casinoProvidersSorterRTPLow: "Low",
+  casinoProvidersSorterVolatility: "Volatility",
+  casinoProvidersSorterVolatilityHigh: "High",
+  casinoProvidersSorterVolatilityLow: "Low",
+  casinoRefreshGamesList: "Refresh the games list",
+  casinoRefreshProviderList: "Refresh providers",
+  casinoRoulette: "Roulette",
+  casinoSearchHint: "Type e.g Baccarat",
+  casinoSeeAllBadgeFeatured: "featured",
+  casinoSeeAllBadgeNew: "new",
+  casinoSeeAllBadgePopular: "popular",
+  casinoSlots: "Slots",
+  casinoTableGames: "Table Games",
+  casinoTournamentClaimNowButtonLabel: "Claim now!",
+  casinoTournamentDetailsTitle: "Details",
+  casinoTournamentEligibleGamesTitle: "Eligible games",
+  casinoTournamentEmptyIndicatorButtonLabel: "Back to casino",
+  casinoTournamentEmptyIndicatorDescription: "But stay tuned, as we have some tournaments happening in Upcoming",
+  casinoTournamentEmptyIndicatorTitle: "There are currently no tournaments",
+  casinoTournamentErrorIndicatorButtonLabel: "Refresh tournaments",
+  casinoTournamentErrorIndicatorDescription: "Tournaments are not available at the moment",
+  casinoTournamentErrorIndicatorTitle: "Unfortunately!",
+  casinoTournamentFilterActive: "Active",
+  casinoTournamentFilterAll: "All",
+  casinoTournamentFilterComingSoon: "Coming soon",
+  casinoTournamentFilterFinished: "Finished",
+  casinoTournamentFilterParticipated: "Participated",
+  casinoTournamentLeaderBoardPosition: "Position",
+  casinoTournamentLeaderBoardPrize: "Prize",
+  casinoTournamentLeaderBoardTitle: "Leaderboard",
+  casinoTournamentLeaderBoardYou: "You",
+  casinoTournamentOptedInButtonLabel: "Opted in",
+  casinoTournamentOptInButtonLabel: "Opt in",
+  casinoTournamentPriceEndsInLabel: "Ends in:",
+  casinoTournamentPricePoolLabel: "Price pool:",
+  casinoTournamentsActiveNowSectionTitle: "Active now",
+  casinoTournamentsActiveSectionLabel: "Active tournaments",
+  casinoTournamentsComingSoonSectionTitle: "Coming soon",
+  casinoTournamentsFinishedSectionTitle: "Finished",
+  casinoTournamentShowAllGamesLabel: "Show all games",
+  casinoTournamentShowMore: "Show more",
+  casinoTournamentsPageTitle: "Tournaments",
+  casinoTournamentTermsAndConditionErrorIndicatorDescription: "Terms and conditions are not available at the moment",
+  casinoTournamentTermsAndConditions: "Terms & Conditions",
+  casinoTournamentTypeLabel: "Type:",
+  casinoTryAnotherFilterCategory: " Please try choosing another filter category",
+  casinoTryDifferentTerm: "Please try a different search term.",
+  casinoVideoSlots: "Video Slots",
+  changePassword: "Change Password",
+  changePasswordConfirmPassword: "Confirm password",
+  changePasswordCurrentPassword: "Current password",
+  changePasswordEightCharactersError: "Add at least 8 characters",
+  changePasswordHide: "Hide",
+  changePasswordHint: "Password must be at least 8 characters long and contain a number or special characters",
+  changePasswordInvalidOtpError: "Please check your password or Google Authenticator code",
+  changePasswordInvalidPasswordError: "The current password is incorrect",
+  changePasswordLastUpdated: "Last updated",
+  changePasswordLowerCaseError: "Add at least one lower case letter",
+  changePasswordMatchingError: "Please make sure your passwords match",
+  changePasswordMedium: "Medium",
+  changePasswordNewPassword: "New password",
+  changePasswordOtpDescription: "Enter the 6-digit code from your 2FA Authenticator",
+  changePasswordOtpLabel: "Enter OTP code",
+  changePasswordOtpRequiredError: "OTP is required",
+  changePasswordShow: "Show",
+  changePasswordSomethingWentWrongError: "Something went wrong. Please try again",
+  changePasswordSpecialSymbolError: "Add at least one special symbol",
+  changePasswordStrong: "Strong",
+  changePasswordTemporaryLimit: "Temporary limit",
+  changePasswordTemporaryLimitDescription: "After a password change you will be unable to withdraw for 48 hours due to security reasons.",
+  changePasswordTitle: "Change password",
+  changePasswordToastInfoEightCharactersError: "At least 8 characters",
+  changePasswordToastInfoLowerCaseError: "At least one lower case letter",
+  changePasswordToastInfoSpecialSymbolError: "At least one special symbol",
+  changePasswordToastInfoUpperCaseError: "At least one upper case letter",
+  changePasswordUpperCaseError: "Add at least one upper case letter",
+  changePasswordVeryStrong: "Very Strong",
+  changePasswordWeak: "Weak",
+  checkInternetConnectionToastMessage: "Please check your internet connection",
+  choose_free_bet_amount: "Choose free bet amount",
+  clear: "Clear",
+  close: "Close",
+  closedAbbreviation: "CLSD",
+  clubhouseCta: "Go to Clubhouse",
+  clubhousePointsMultiplierTitle: "Current points multiplier:",
+  contentPageGenericError: "Something went wrong,\nplease try again!",
+  continueLabel: "Continue",
+  copiedSuccessfully: "Copied successfully",
+  createAccountWithTelegram: "Create account with Telegram",
+  customerSupportEmail: "support@quorvanta.com",
+  dataIsCurrentlyNotAvailable: "Data is currently not available",
+  deviceVerificationFailedDialogMessage: "The verification link is invalid or has expired. Please try again.",
+  deviceVerificationFailedDialogTitle: "Verification failed",
+  distance: "Distance",
+  dontAcceptAnyOddsChanges: "Don't accept any odds changes",
+  emailVerificationAlertAlternativeCta: "More info",
+  emailVerificationAlertCta: "Resend email",
+  emailVerificationAlertTitle: "Your email need to be verified !",
+  emailVerificationBottomSheetCancelCta: "Cancel",
+  emailVerificationBottomSheetCta: "Resend email",
+  emailVerificationBottomSheetDescription2: "Without email verification you are restricted rom withdrawing money from your account.",
+  emailVerificationBottomSheetDescription3: "If the link has expired, request a new verification email by visiting the Account tab user portal and clicking “Resend email”",
+  emailVerificationBottomSheetTitle: "Email verification",
+  emailVerificationPopupTitle: "We sent you new verification email.",
+  enterPasswordAgain: "Enter password again",
+  error: "Error",
+  esportsTitle: "Esports",
+  eventNotAvailableAnymore: "This event is not available anymore",
+  eventsAreCurrentlyNotAvailable: "Events are currently not available",
+  expiration_date: "Expiration date",
+  first: "1ST",
+  fixed: "Fixed",
+  forceUpdateDownloadButton: "Download",
+  forceUpdateDownloadDescription: "Join the excitement with the Quorvanta app. Download it here!",
+  forceUpdateDownloadRemindMeLater: "Remind me later",
+  forceUpdateDownloadTitle: "Quorvanta app",
+  forgotPasswordEmailHint: "Enter your email",
+  forgotPasswordWarning: "If you change your password, you will be unable to withdraw for 48 hours due to security reasons.",
+  fourth: "4TH",
+  free_bet: "Free bet",
+  freeBetAvailabilityDescription: "Freebet is available only for 1 Single selection",
+  freeGameAddedToBetslip: "Added to betslip",
+  generalInformationCityLabel: "City",
+  generalInformationCountryCodeLabel: "Country code",
+  generalInformationCountryLabel: "Country",
+  generalInformationCta: "Submit",
+  generalInformationDateOfBirthLabel: "Date of birth",
+  generalInformationEmailLabel: "Email",
+  generalInformationInputTooLongError: "Input too long",
+  generalInformationPageTitle: "General Information",
+  generalInformationPhoneIsInvalid: "The phone number is invalid",
+  generalInformationPhoneNumberLabel: "Phone number",
+  generalInformationSuccess: "Your information has been changed successfully",
+  generalInformationUsernameLabel: "Username",
+  generalInformationZipCodeLabel: "Zip code",
+  generic_error_message: "Something went wrong. Please try again.",
+  invalid_reset_password_token: "The password reset link is invalid",
+  justNow: "Just now",
+  languageSelectorBottomSheetConfirm: "Confirm",
+  languageSelectorBottomSheetTitle: "Choose language",
+  lastStartSummary: "Last 5",
+  loadMore: "Load more",
+  login_action: "Sign In",
+  login_continue_with_facebook: "Continue with Facebook",
+  login_continue_with_google: "Continue with Google",
+  login_continue_with_twitter: "Continue with Twitter",
+  login_forgot_password: "Forgot Password?",
+  login_official_partner_of: "Official partner of",
+  login_or: "Or",
+  login_password: "Password",
+  login_suffix_show: "Show",
+  login_title: "Sign in",
+  login_two_factor_auth_description: "Enter 6-digit code from your Google two factor authenticator",
+  login_two_factor_auth_title: "Two-factor authentication",
+  loginCaptchaVerification: "Captcha verification",
+  loginContinueWithLine: "Continue with Line",
+  loginContinueWithTelegram: "Continue with Telegram",
+  loginCreateAccount: "Create account",
+  loginErrorAccountIsDisabled: "Your account is disabled - please contact support",
+  loginErrorAccountIsDormant: "This account has been suspended for your own security and safety due to long inactivity. Please contact security@quorvanta.com for assistance.",
+  loginErrorInvalidEmail: "Invalid email",
+  loginErrorInvalidEmailOrPassword: "Invalid email or password",
+  loginErrorInvalidPassword: "Invalid password",
+  loginErrorInvalidUsernameOrPassword: "Wrong username or password",
+  loginErrorInvalidUsernameOrPasswordOrOtp: "Please check your Username, Password or Google Authenticator code",
+  loginErrorNotAllowed: "Please check your Google Authenticator code",
+  loginErrorOtpIsInvalid: "One time password verification failed",
+  loginErrorOtpIsRequired: "One time password is required",
+  loginErrorOtpMustBeDisabled: "Google Authenticator must be disabled",
+  loginErrorOtpVerificationFailed: "One time password verification failed",
+  loginErrorPasswordIsRequired: "Password is required",
+  loginErrorTooManyLoginAttempts: "Too many sign in attempts",
+  loginShowFewerOptions: "Show fewer options",
+  loginShowMoreOptions: "Show more options",
+  loginUsernameOrEmail: "Username or email",
+  longSecond: "seconds",
+  makeDepositAndStartBetting: "Make deposit & Start betting",
+  marketClosed: "closed",
+  marketsNotavailable: "Markets are not available",
+  marketSuspended: "suspended",
+  marketWinner: "Winner",
+  multi_bet: "Multi bet",
+  multibet: "Multibet",
+  myBetCashedOutStake: "Cashed out",
+  myBetCashout: "Cash out",
+  myBetCashoutFailed: "Cash out is not available at the moment. Please try again!",
+  myBetCashoutNotAvailable: "Cash out is not available",
+  myBetConfirmNewValue: "Confirm new value",
+  myBetDeductions: "Deductions",
+  myBetFreeBetStake: "Free bet stake",
+  myBetFreeBetTooltip: "Free Bet",
+  myBetHalfLost: "Half Lost",
+  myBetHalfWon: "Half Won",
+  myBetId: "Bet ID",
+  myBetIdCopied: "Bet ID copied!",
+  myBetInsuranceTooltip: "Multi Insurance",
+  myBetLost: "Lost",
+  myBetLostStake: "Lost stake",
+  myBetMarketClosed: "Cash out is not available anymore. The market has closed.",
+  myBetMulti: "Multi",
+  myBetMultiBoostTooltip: "Multiboost",
+  myBetMultiOdds: "Multi odds",
+  myBetNoActiveBetsTitle: "You have no active bets",
+  myBetNoBetsButton: "Make your bets now",
+  myBetNoBetsDescription: "Keep up to date with In-play or Upcoming events",
+  myBetNoSettledBetsTitle: "You have no settled bets",
+  myBetOdds: "Odds",
+  myBetPending: "Pending",
+  myBetRejected: "Rejected",
+  myBets: "My Bets",
+  myBetsActiveTab: "Active",
+  myBetSettled: "Settled",
+  myBetsMultiInsuranceApplied: "Multi Insurance applied",
+  myBetsSettledTab: "Settled",
+  myBetsShareTab: "Shared",
+  myBetStartingSoon: "Starting soon",
+  myBetSuperBoostTooltip: "Superboost",
+  myBetTotalBoostedOdds: "Total boosted odds",
+  myBetTotalMultiBetStake: "Total multibet stake",
+  myBetTotalPotentialWin: "Total potential win",
+  myBetTotalSingleStake: "Total single stake",
+  myBetVoid: "Void",
+  myBetWon: "Won",
+  myBetWonStake: "Won stake",
+  no_connection: "No connection",
+  none: "None",
+  oldVersionBannerButton: "Open now",
+  oldVersionBannerTitle: "Go back to the old version",
+  onboardingFirstSubtitle: "If you’d like to remove an existing selection from your betslip, simply hold down on it and swipe from right to left",
+  onboardingFirstTitle: "How to remove a selection",
+  onboardingSecondSubtitle: "When browsing Upcoming matches, the InPlay and Outrights category will be hidden. To navigate back to InPlay or Outrights matches, you’ll need to click the Upcoming tab once more",
+  onboardingSecondTitle: "How to browse upcoming matches",
+  onboardingThirdSubtitle: "To view the full name, long press the three dots to the right of the league or the whole league name",
+  onboardingThirdTitle: "How to view the full league name",
+  open: "Open",
+  password_changed_toast: "Your password successfully changed",
+  password_reset_token_expired: "The password reset link has expired",
+  passwordSentSubtitle: "We have sent a link to reset your password",
+  passwordSentTitle: "Check your email",
+  pickerNext: "Next",
+  place_bet_error_contact_support: "Error occurred, please contact with our support agent!",
+  place_bet_error_currency_conversion: "Currency conversion error.",
+  place_bet_error_free_bet_not_available: "Free Bet not available.",
+  place_bet_error_general: "Something went wrong",
+  place_bet_error_insufficient_funds: "Insufficient funds",
+  place_bet_error_invalid_multibet_selections: "Some of the selections can’t be used in a multibet. Sorry for the inconveniences.",
+  place_bet_error_liability_limit_exceeded: "Liability limit has been exceeded. Your stake has been updated",
+  place_bet_error_market_closed: "Market closed or suspended",
+  place_bet_error_markets_suspended: "Markets suspended",
+  place_bet_error_no_device: "User Device cannot be null",
+  place_bet_error_no_ip: "User IP cannot be null",
+  place_bet_error_no_same_event: "Ticket cannot have bets on same event",
+  place_bet_error_no_user_id: "UserID cannot be null",
+  place_bet_error_odds_have_changed: "Odds have changed",
+  place_bet_error_odds_have_changed_lower: "Odds have changed lower",
+  place_bet_error_odds_mismatch: "Odds mismatch",
+  place_bet_error_related_items: "Chosen events or market cannot be combined as Tournaments are related",
+  place_bet_error_selection_liability_exceeds_bet_limits: "Selection liability exceeds bet limits. Your stake has been updated",
+  place_bet_error_selection_liability_exceeds_your_limits: "Selection liability exceeds your limit. Your stake has been updated",
+  place_bet_error_selection_limit_exceeded: "Selection limit exceeded. Your stake has been updated",
+  place_bet_error_selections_changed: "Some selections have changed. Cannot place bet",
+  place_bet_error_stake_too_low: "Stake amount is too low.",
+  place_bet_error_system_bets_not_supported: "System bets are not supported at this time",
+  place_bet_error_ticket_max_win_exceeded: "Ticket max win has been exceeded.",
+  place_bet_error_ticket_max_win_exceeded_stake_updated: "Ticket max win has been exceeded. Your stake has been updated.",
+  plase_check_connection: "Please check your internet connection and try again",
+  price_changed: "The price of your selection has changed",
+  promotionListCta: "Learn more",
+  promotionListEmptyDescription: "But stay tuned, as we have some promotions happening in \nUpcoming",
+  promotionListEmptyTitle: "There are currently no promotions",
+  promotionListPageTitle: "Promotions",
+  promotionsParticipated: "Participated",
+  promotionsPast: "Past promotions",
+  promotionsSports: "Sports",
+  promotionTermsAndConditions: "Terms & Conditions",
+  quorvantaGames: "Quorvanta Jackpots",
+  racingAge: "Age",
+  racingAw: "Aw",
+  racingCareer: "Career",
+  racingChipBarFixed: "Fixed",
+  racingChipBarNextToJump: "Next to jump",
+  racingChipBarToday: "Today",
+  racingChipBarTomorrow: "Tomorrow",
+  racingChipBarUpcoming: "Upcoming",
+  racingChipBarWinner: "Winner",
+  racingChipBarYesterday: "Yesterday",
+  racingCourse: "Course",
+  racingDam: "Dam",
+  racingDeductions: "Deductions:",
+  racingDist: "Dist",
+  racingDistance: "Distance",
+  racingDriver: "Driver",
+  racingFirm: "Firm",
+  racingFP: "FP",
+  racingGear: "Gear",
+  racingGood: "Good",
+  racingHeavy: "Heavy",
+  racingJockey: "Jockey",
+  racingLast12M: "Last 12M",
+  racingLatestResults: "Latest results",
+  racingMarg: "Marg",
+  racingMarketPlace: "Place",
+  racingMarketTopTwo: "Top 2",
+  racingMarketWin: "Win",
+  racingNextToJumpEvents: "Next To Jump Events",
+  racingNoAvailableOdds: "No available odds",
+  racingPleaseTryAgain: "Please try again!",
+  racingRace: "Race",
+  racingScratched: "Scratched",
+  racingSeeAllRunners: "See all runners",
+  racingSire: "Sire",
+  racingSoft: "Soft",
+  racingSomethingWentWrong: "Something went wrong",
+  racingSP: "SP",
+  racingStartingSoon: "Starting soon",
+  racingStatistics: "Statistics",
+  racingTimerEnded: "Ended",
+  racingTodayEvents: "Today Events",
+  racingTomorrowEvents: "Tomorrow Events",
+  racingTrack: "Track",
+  racingTrainer: "Trainer",
+  racingTryAgain: "Try again",
+  racingTurf: "Turf",
+  racingUpcomingEvents: "Upcoming Events",
+  racingWinner: "Winner",
+  racingWinPercentage: "W% - P%",
+  racingWT: "WT",
+  racingYesterdayEvents: "Yesterday Events",
+  remove_all: "Remove all",
+  reward: "Reward",
+  rewardBetNow: "Bet now",
+  rewardCasinoBoostBoostAmountTitle: "BOOST AMOUNT",
+  rewardCasinoBoostWinAmountTitle: "YOUR REWARD",
+  rewardChangeCurrency: "Change currency & place a bet",
+  rewardContinueBetting: "Continue betting",
+  rewardFreeBetBannerLabel: "To use this freebet, activate the appropriate currency",
+  rewardMinRequirements: "Min requirements",
+  rewardMustSettleBy: "Must settle by (INCL.)",
+  rewardsBoostEmptyText: "You have no boost available",
+  rewardsBoostPower: "Boost power",
+  rewardsCashReward: "Cash reward",
+  rewardsCasino: "Casino",
+  rewardsCasinoBoost: "Casino Boost",
+  rewardsCasinoBoostClaimButton: "Claim now",
+  rewardsCasinoBoostCongratulations: "Congratulations. You got the opportunity to take advantage of the Casino boost",
+  rewardsCasinoBoostEmptyText: "You have no Casino boosts available",
+  rewardsDailyPriceBoost: "Daily Price Boost",
+  rewardsFreeBetEmptyText: "You have no Free bets available",
+  rewardsFreeBets: "Free bets",
+  rewardsFreeChips: "Free chips",
+  rewardsFreeSpins: "Free spins",
+  rewardsNotHundredPercent: "Reach 100% progress, and your Price Boost will appear in the Betslip. Keep betting on sports!",
+  rewardsPriceBoost: "Price Boost",
+  rewardsPriceBoostHundredPercent: "Congratulations! You've reached 100% level. Your daily price boost is now available.",
+  rewardsSports: "Sports",
+  rewardsSportsEmptyText: "You have no available rewards",
+  rewardsSuperBoost: "Super Boost",
+  rewardsSuperBoostCongratulations: "Congratulations! You have the opportunity to use the Super Boost.",
+  rewardSuperBoostLeagueEligibleInfo: "Super boost is eligible only for 1 event in that league.",
+  rewardsWelcomeBack: "Welcome back",
+  rewardWhatIsPriceBoost: "What is Price Boost?",
+  runnerDetails: "Runner details",
+  searchMyRecentSearches: "My recent searches",
+  searchNoResultsFound: "No results found",
+  searchResults: "Results",
+  searchTryDifferentTerm: "Please try a different search term.",
+  second: "2ND",
+  see_all: "See all",
+  send: "Send",
+  sharedBetslipDescriptionClear: "In order to use shared bet, you need to remove all other selections from your bet slip.",
+  sharedBetslipDescriptionNotAvailable: "This bet can no longer be placed because its selections have changed or are no longer available.",
+  sharedBetslipTitleNotAvailable: "Bet is not available anymore",
+  sharedBetslipTitleSettled: "This bet has settled",
+  shareFormButtonText: "Share",
+  shareFormTitleText: "Share your bet with you friends!",
+  shortDay: "d",
+  shortHour: "h",
+  shortMinute: "m",
+  shortMonth: "M",
+  shortSecond: "s",
+  shortYear: "y",
+  sign_up_agree_and_continue: "Agree and continue",
+  sign_up_birthday: "Date of birth",
+  sign_up_birthday_hint: "The minimum age for registration is 18 years old",
+  sign_up_choose_country: "Choose country",
+  sign_up_country: "Country",
+  sign_up_create_account: "Create account",
+  sign_up_email: "Email",
+  sign_up_email_hint: "Registration confirmation will be sent to your email",
+  sign_up_password: "Password",
+  sign_up_password_hint: "Password must be at least 8 characters. Can’t include your name or email address",
+  sign_up_telephone_number: "Telephone number",
+  sign_up_username: "Username",
+  signInError: "Sign in error",
+  signInErrorNewDeviceDetected: "New device verification email sent",
+  signInErrorSocialAuthConnectVerifyEmail: "To use this sign-in method, first sign in with your password and verify your email address",
+  signOutBottomSheetCancel: "Cancel",
+  signOutBottomSheetCTA: "Sign out",
+  signOutBottomSheetTitle: "Are you sure you want to sign out?",
+  signUpError: "Sign up error",
+  signUpErrorAgeIsRequired: "An age is required",
+  signUpErrorAgeMustBeOver18: "You must be at least 18 years old to register",
+  signUpErrorConnectVerifyEmail: "To use this login method, first login to your account and verify your email address",
+  signUpErrorEmailAlreadyExists: "Email already exists",
+  signUpErrorEmailIsInvalid: "This email is invalid",
+  signUpErrorEmailIsRequired: "An email is required",
+  signUpErrorNotAllowedToUseSite: "Sorry! You cannot access this from your location",
+  signUpErrorNotAllowedToUseSiteDescription: "You are not allowed to use the site from your location",
+  signUpErrorPasswordIsInvalid: "This password is invalid",
+  signUpErrorPasswordIsRequired: "A password is required",
+  signUpErrorPasswordIsTooLong: "Your password is too long",
+  signUpErrorPasswordTooShort: "Your password must be at least 6 characters long",
+  signUpErrorPasswordTooWeak: "This password is too weak. Try adding numbers or upper case letters to make it stronger",
+  signUpErrorPhoneIsInvalid: "The phone number must be in a valid format",
+  signUpErrorSomethingWrong: "Something wrong here...",
+  signUpErrorUsernameAlreadyExists: "This username already exists",
+  signUpErrorUsernameIsInvalid: "A username must be 3-20 latin characters long and can contain only letters and numbers",
+  signUpErrorUsernameIsRequired: "A username is required",
+  signUpLogIn: "Log in",
+  signUpPrivacyPolicy: "Privacy Policy",
+  signUpSpecialOffersDenial: "I don't want to receive marketing emails and SMS",
+  signUpTermsAndConditions: "General Terms & Conditions",
+  single_bet: "Single bet",
+  skip: "Skip",
+  socialAuthFacebookLogin: "Facebook",
+  socialAuthGoogleLogin: "Google",
+  socialAuthLineLogin: "Line",
+  socialAuthOtherOptions: "Other options",
+  socialAuthTelegramLogin: "Telegram",
+  socialAuthTwitterLogin: "Twitter",
+  socialSignUpCompleteRegistration: "Complete registration",
+  something_went_wrong_try_again: "Something went wrong, Please try again later",
+  somethingWentWrong: "Something went wrong",
+  sportCarouselAz: "+A-Z",
+  sportChipsBar12h: "12h",
+  sportChipsBar24h: "24h",
+  sportChipsBar6h: "6h",
+  sportChipsBarAll: "All",
+  sportChipsBarInPlay: "InPlay",
+  sportChipsBarMarkets: "Markets",
+  sportChipsBarOutrights: "Outrights",
+  sportChipsBarTop: "Top",
+  sportChipsBarUpcoming: "Upcoming",
+  sportList: "Sport list",
+  sportSearchHint: "Type sport events",
+  stats: "Stats",
+  supportContactUsViaEmail: "Contact us via email",
+  supportEmailUs: "Email us",
+  supportNeedSomeHelp: "Need some help?",
+  telegramLinkingNotificationDescription: "Now you can log in via Telegram fast and easy",
+  telegramLinkingNotificationSuccess: "Success",
+  telegramLinkingNotificationTitle: "Accounts linked",
+  thereAreCurrentlyNoMatchesInPlay: "There are currently no matches InPlay",
+  third: "3RD",
+  timeAgo: "ago",
+  today: "Today",
+  tooManyPasswordResetAttempts: "Too many password reset attempts. Please try again later",
+  top: "Top",
+  tournament_event_status_live: "Live",
+  track: "Track",
+  try_agin: "Try again",
+  twoFaAuthenticatorTitle: "2FA Authenticator",
+  twoFaCheckTutorial: "Check tutorial",
+  twoFaCodeCopied: "Code copied!",
+  twoFaCopyCode: "Copy this code with the authentication app",
+  twoFaDeactivateInfo: "To deactivate, enter your 2FA code and click verify",
+  twoFaDisableAuthenticator: "Disable authenticator app",
+  twoFaDisabledDescription: "The 2FA Authenticator app protects your Quorvanta account",
+  twoFaEnableAuthenticator: "Enable 2FA Authenticator",
+  twoFaEnabledDescription: "The 2FA Authenticator app is enabled",
+  twoFaEnterCode: "Enter the 6-digit code generated by the app",
+  twoFaInstructions: "Authenticator Instructions",
+  twoFaInvalidOtpError: "Invalid 6-digit code. Please try again",
+  twoFaOtpVerificationFailedError: "OTP verification failed. Please try again",
+  twoFaQrCodeDescription: "Open the authenticator app and scan the image below using your phone’s camera",
+  twoFaQrCodeGenerateError: "The QR code could not be generated. Please try again",
+  twoFaQrCodeTitle: "Scan the QR code",
+  twoFaSetupTitle: "Set up 2FA Authenticator",
+  twoFaSomethingWentWrong: "Something went wrong. Please try again",
+  twoFaTutorialCopySixDigitCode: "Copy the 6-digit code and paste it in Quorvanta",
+  twoFaTutorialEnterOtpKey: "Add a Quorvanta account and enter the copied 16-digit key",
+  twoFaTutorialOpenAuthenticatorApp: "Open 2FA Authenticator",
+  twoFaTutorialOtpSuccess: "Then, your 2FA Authenticator will be successfully linked.",
+  twoFaTutorialScanQrCode: "Scan QR code or copy 16-digit key manually",
+  twoFaTutorialViewSixDigitCode: "You will see a 6-digit verification code on the screen.",
+  twoFaVerificationCode: "2FA Verification code",
+  twoFaVerifyCode: "Verify code",
+  unsuccessfulVerification: "Unsuccessful verification",
+  upcomingEvents: "Upcoming events",
+  userAcceptedOddsFluctuations: "Accepted odds preferences",
+  userAccount2Fa: "2FA Authenticator",
+  userAccountGeneralInformation: "General Information",
+  userAccountTitle: "Account",
+  userAccountVerifyAccount: "Verify account",
+  userCompletedCasinoTournamentBottomSheetTitle: "Congratulations!",
+  userCompletedCasinoTournamentClaimPrize: "Claim prize",
+  usernameOrEmail: "Username or email",
+  userPreferencesAllOddsChanges: "Accept all odds changes",
+  userPreferencesAllOddsChangesDescription: "Activate this feature to place bets without confirming odds changes in the betslip",
+  userPreferencesAmericanOdds: "American",
+  userPreferencesDecimalOdds: "Decimal",
+  userPreferencesForgetBetslip: "Forget betslip",
+  userPreferencesForgetBetslipDescription: "Enabling this means your betslip will be empty if you refresh the page",
+  userPreferencesGeneralTab: "General",
+  userPreferencesHongKongOdds: "Hong kong",
+  userPreferencesMarketingCallsDescription: "Receive unique offers via phone calls from us. \nPS! We won’t be calling you often but when we do it will be worth it!",
+  userPreferencesMarketingCallsTitle: "I don't want to receive calls from quorvanta",
+  userPreferencesMarketingEmailsDescription: "Stay up to date and receive handpicked promotions, news and insider tips from quorvanta",
+  userPreferencesMarketingEmailsTitle: "I don't want to receive bonus & marketing emails",
+  userPreferencesMarketingSMSDescription: "Receive exclusive promotions and offers from quorvanta",
+  userPreferencesMarketingSMSTitle: "I don't want to receive SMS from quorvanta",
+  userPreferencesOddsChanges: "Odds changes",
+  userPreferencesOddsFluctuations: "Odds preferences",
+  userPreferencesOddsFormat: "Odds format",
+  userPreferencesPleaseTryAgain: "Please try again.",
+  userPreferencesQuickBet: "Quick bet",
+  userPreferencesQuickBetDescription: "Activate this feature to place bets with one click in the the betslip",
+  userPreferencesRetryButton: "Retry",
+  userPreferredOddsFormat: "Choose your preferred odds format",
+  verificationEmail: "Verification email",
+  verifyingEmail: "Verifying Email",
+  weather: "Weather",
+  webviewBackToApp: "Back to App",
+  welcomeToQuorvanta: "Welcome to Quorvanta",
+  welcomeToQuorvantaTheBestBettingExperienceIsJustAroundTheCorner: "Welcome to Quorvanta. The best betting experience is just around the corner!",
+  worldCup: "World Cup",
+  youHaveTheMaxNumberOfSports: "You have the max number of sports. To add new, remove from default list",
+  yourAccountHasBeenVerified: "Your account has been verified",
+  yourAccountHasBeenVerifiedTheBestBettingExperience: "Your account has been verified. The best betting experience is just around the corner!",
+  yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail: "Your account has not been verified because the link has expired. Please try again by sending a new verification email.",
+  shellScreenNotAvailableTitle: "Not available yet",
+  shellScreenNotAvailableMessage: "This screen is not available yet.",
+  shellBackToHome: "Back to home",
+  shellPageNotFoundTitle: "Page not found",
+  shellBackendUnreachable: "The service cannot be reached. Check your connection and try again.",
+  shellTryAgain: "Try again",
+  startupRootedDeviceTitle: "This device is rooted",
+  startupEmulatorTitle: "This device is an emulator",
+  startupDeviceNotAllowedMessage: "For the safety of your account, Quorvanta does not run on it.",
+};
+
+// The getters of the plain texts are made below, so the base type declares them as implemented.
+type PlainTextMembers = {
+  readonly [K in keyof AppLocalizations as AppLocalizations[K] extends string ? K : never]: string;
+};
+const TextTable = AppLocalizations as unknown as new (localeName: string) => PlainTextMembers;
+
 /** English texts, the template of every language. */
-export class AppLocalizationsEn extends AppLocalizations {
+export class AppLocalizationsEn extends TextTable {
   constructor(localeName = 'en') {
     super(localeName);
   }
 
-  override get abandoned(): string {
-    return "Abandoned";
+  static {
+    for (const [key, text] of Object.entries(plainTexts))
+      Object.defineProperty(AppLocalizationsEn.prototype, key, { configurable: true, get: () => text });
   }
-  override get abandonedAbbreviation(): string {
-    return "ABND";
-  }
-  override get accept_changes(): string {
-    return "Accept changes";
-  }
-  override get accept_changes_and_place_bet(): string {
-    return "Accept & Place Bet";
-  }
-  override get acceptAnyOddsChanges(): string {
-    return "Accept any odds changes";
-  }
-  override get acceptOnlyHigherOdds(): string {
-    return "Accept only higher odds";
-  }
-  override accountManagementAppVersion(version: string): string {
+
+  accountManagementAppVersion(version: string): string {
     return "APP VERSION: " + version;
   }
-  override get accountManagementBiometricSettingsToggle(): string {
-    return "Unlock with biometrics";
-  }
-  override get accountManagementHelpCenter(): string {
-    return "Help Center";
-  }
-  override get accountManagementLiveSupport(): string {
-    return "Live Support";
-  }
-  override get accountManagementMyBetsLink(): string {
-    return "My Bets";
-  }
-  override get accountManagementMyBetsTitle(): string {
-    return "MY BETS";
-  }
-  override get accountManagementOnboarding(): string {
-    return "Onboarding";
-  }
-  override get accountManagementPersonalInfoAccount(): string {
-    return "Account";
-  }
-  override get accountManagementPersonalInfoNotifications(): string {
-    return "Notifications";
-  }
-  override get accountManagementPersonalInfoTitle(): string {
-    return "PERSONAL INFO";
-  }
-  override get accountManagementQuickGames(): string {
-    return "QUICK GAMES";
-  }
-  override get accountManagementQuickGamesEsports(): string {
-    return "Esports";
-  }
-  override get accountManagementQuickGamesKickoff(): string {
-    return "Bet Kickoff";
-  }
-  override get accountManagementQuickGamesSpinwheel(): string {
-    return "Spinwheel";
-  }
-  override get accountManagementRewardsCasinoLink(): string {
-    return "Casino rewards";
-  }
-  override get accountManagementRewardsClubhouseLink(): string {
-    return "Clubhouse";
-  }
-  override get accountManagementRewardsLink(): string {
-    return "Rewards";
-  }
-  override get accountManagementRewardsPromotionsLink(): string {
-    return "Promotions";
-  }
-  override get accountManagementRewardsTitle(): string {
-    return "REWARDS";
-  }
-  override get accountManagementSendUsEmail(): string {
-    return "Send us email";
-  }
-  override get accountManagementSettingsGeneralPreferences(): string {
-    return "General preferences";
-  }
-  override get accountManagementSettingsThemeModeDark(): string {
-    return "Dark";
-  }
-  override get accountManagementSettingsThemeModeLight(): string {
-    return "Light";
-  }
-  override get accountManagementSettingsTitle(): string {
-    return "SETTINGS";
-  }
-  override get accountManagementSignOut(): string {
-    return "Sign out";
-  }
-  override get accountManagementSupport(): string {
-    return "SUPPORT";
-  }
-  override get accountVerification(): string {
-    return "Verification";
-  }
-  override get accountVerificationDescription(): string {
-    return "Identity verification keeps your account more secure.";
-  }
-  override get accountVerificationDocuments(): string {
-    return "Documents";
-  }
-  override get accountVerificationDocumentsDescription(): string {
-    return "For a successful verification, be prepared to provide the following documents:";
-  }
-  override get accountVerificationFailed(): string {
-    return "Your verification failed.";
-  }
-  override get accountVerificationIdBlackWhite(): string {
-    return "Uploaded ID document is black and white";
-  }
-  override get accountVerificationIdBlurry(): string {
-    return "ID document is blurry";
-  }
-  override get accountVerificationIdDamaged(): string {
-    return "ID document has been damaged";
-  }
-  override get accountVerificationIdExpired(): string {
-    return "ID document expired";
-  }
-  override get accountVerificationIdFrontBackMismatch(): string {
-    return "Uploaded ID document back and front side don't match";
-  }
-  override get accountVerificationIdInvalid(): string {
-    return "There were issue with users ID document";
-  }
-  override get accountVerificationIdMissingInfo(): string {
-    return "Some information is missing from the document, or it’s partially visible";
-  }
-  override get accountVerificationIdPoaDocumentMismatch(): string {
-    return "Data on ID document and proof of address don't match";
-  }
-  override get accountVerificationIdSelectedTypeMismatch(): string {
-    return "Users selected ID document type does not match uploaded document type";
-  }
-  override get accountVerificationIdVisibility(): string {
-    return "Parts or all of ID document is not visible";
-  }
-  override get accountVerificationNationalId(): string {
-    return "National ID card.";
-  }
-  override get accountVerificationNoCameraAccess(): string {
-    return "Verification failed because couldn't access users camera";
-  }
-  override get accountVerificationOpen(): string {
-    return "Your account is not verified yet";
-  }
-  override get accountVerificationPassport(): string {
-    return "Passport or driver’s licence.";
-  }
-  override get accountVerificationPoaBlackWhite(): string {
-    return "Uploaded proof of address is black and white";
-  }
-  override get accountVerificationPoaBlurry(): string {
-    return "Proof of address is blurry";
-  }
-  override get accountVerificationPoaDamaged(): string {
-    return "Proof of address document has been damaged";
-  }
-  override get accountVerificationPoaExpired(): string {
-    return "Proof of address document expired";
-  }
-  override get accountVerificationPoaInvalid(): string {
-    return "There were issues with users proof of address document";
-  }
-  override get accountVerificationPoaSelectedTypeMismatch(): string {
-    return "Users selected proof of address document type does not match uploaded document type";
-  }
-  override get accountVerificationPoaVisibility(): string {
-    return "Parts or all of proof of address document is not visible";
-  }
-  override get accountVerificationProcessing(): string {
-    return "Verification is processing";
-  }
-  override get accountVerificationSelfie(): string {
-    return "Selfie.";
-  }
-  override get accountVerificationStart(): string {
-    return "Start verification";
-  }
-  override get accountVerificationSuccess(): string {
-    return "Your verification was successful.";
-  }
-  override get accountVerificationTermsAndCondition(): string {
-    return "By starting the verification you accept the terms and conditions";
-  }
-  override get accountVerificationTimeout(): string {
-    return "Last verification attempt was not successful. Your account has been assigned for verification. Please verify your account to continue.";
-  }
-  override get accountVerificationTitle(): string {
-    return "Verify Account";
-  }
-  override get accountVerificationUnderReview(): string {
-    return "Thanks for your submission. Your verification is under review, and you'll receive an email once it's completed.";
-  }
-  override get accountVerificationWaitingForApproval(): string {
-    return "Please wait while you pass KYC";
-  }
-  override get activityBarCasino(): string {
-    return "Casino";
-  }
-  override get activityBarSports(): string {
-    return "Sports";
-  }
-  override addMoreSportsToYourList(sportsLeft: string): string {
+  addMoreSportsToYourList(sportsLeft: string): string {
     return "Add " + sportsLeft + " more sports to your list";
   }
-  override get addOneMoreSportToYourList(): string {
-    return "Add 1 more sport to your list";
-  }
-  override get all(): string {
-    return "All";
-  }
-  override get apply_boost(): string {
-    return "Apply boost";
-  }
-  override get apply_super_boost(): string {
-    return "Apply superboost";
-  }
-  override get appUpdateDescription(): string {
-    return "Upgrade network & product stability with new app!";
-  }
-  override get appUpdateFailure(): string {
-    return "Update failed, please try again later or visit the web page for manual installation.";
-  }
-  override get appUpdateManual(): string {
-    return "Update manually";
-  }
-  override get appUpdateNegativeButton(): string {
-    return "Remind me later";
-  }
-  override get appUpdatePositiveButton(): string {
-    return "Update";
-  }
-  override get appUpdateTitle(): string {
-    return "New version is available";
-  }
-  override get assign_free_bet_error(): string {
-    return "Failed assign free bet. Please try again.";
-  }
-  override assign_free_bet_multi_success(freeBetAmount: string): string {
+  assign_free_bet_multi_success(freeBetAmount: string): string {
     return "You have added " + freeBetAmount + " Freebet for Multibet";
   }
-  override assign_free_bet_single_success(freeBetAmount: string): string {
+  assign_free_bet_single_success(freeBetAmount: string): string {
     return "You have added " + freeBetAmount + " Freebet for one of the selections";
   }
-  override get bet_receipt(): string {
-    return "Bet receipt";
-  }
-  override get bet_receipt_boosted_odds(): string {
-    return "Total boosted odds";
-  }
-  override get bet_receipt_free_bet_stake(): string {
-    return "Freebet stake";
-  }
-  override get bet_receipt_multi_insurance_applied(): string {
-    return "Multi insurance applied";
-  }
-  override get bet_receipt_total_multibet_odds(): string {
-    return "Total multibet odds";
-  }
-  override get bet_receipt_total_multibet_stake(): string {
-    return "Total multibet stake";
-  }
-  override get bet_receipt_total_potential_win(): string {
-    return "Total potential win";
-  }
-  override get bet_receipt_total_single_stake(): string {
-    return "Total single stake";
-  }
-  override get betBuilder(): string {
-    return "BetBuilder";
-  }
-  override get betBuilderAbbreviation(): string {
-    return "BB";
-  }
-  override get betBuilderBuildBet(): string {
-    return "Build your Bet";
-  }
-  override get betBuilderDescription(): string {
-    return "BetBuilder is a new feature from Quorvanta that allows you to combine selections from the same game into a single wager with higher returns";
-  }
-  override get betBuilderTermsAndConditions(): string {
-    return "BetBuilder Terms & Conditions";
-  }
-  override get betBuilderTitle(): string {
-    return "What is BetBuilder?";
-  }
-  override get betMarkets(): string {
-    return "Bet Markets";
-  }
-  override get betReceiptBannerText(): string {
-    return "Bet has been placed!";
-  }
-  override get betReceiptLinkCopied(): string {
-    return "Bet link has been copied!";
-  }
-  override get betslip(): string {
-    return "Betslip";
-  }
-  override get betslip_approved(): string {
-    return "Approved";
-  }
-  override get betslip_empty_stake_title(): string {
-    return "Stake";
-  }
-  override get betslip_error_failed_to_add_selection(): string {
-    return "Failed to add selection";
-  }
-  override get betslip_error_failed_to_place_bet(): string {
-    return "Failed to place bet.";
-  }
-  override get betslip_error_failed_to_remove_selection(): string {
-    return "Failed to remove selection";
-  }
-  override get betslip_error_failed_to_update_stake(): string {
-    return "Failed to update bet stake value.";
-  }
-  override get betslip_error_insufficient_funds(): string {
-    return "Your balance is too low to place this bet!";
-  }
-  override get betslip_error_max_bet_stake(): string {
-    return "Failed to process max bet stake. Please try again.";
-  }
-  override get betslip_error_multiple_selection_from_event(): string {
-    return "Multiple selections from the same event cannot be combined into a Multibet.";
-  }
-  override betslip_error_stake_too_low(minimumStake: string): string {
+  betslip_error_stake_too_low(minimumStake: string): string {
     return "The minimum bet is " + minimumStake;
   }
-  override get betslip_market_closed(): string {
-    return "Market Closed";
-  }
-  override get betslip_market_delete(): string {
-    return "Delete";
-  }
-  override get betslip_max_bet(): string {
-    return "Max bet";
-  }
-  override get betslip_odds(): string {
-    return "Odds";
-  }
-  override get betslip_place_bet(): string {
-    return "Place Bet";
-  }
-  override get betslip_potential_win_description(): string {
-    return "Potential win";
-  }
-  override get betslip_suspended(): string {
-    return "Suspended";
-  }
-  override betslipBannerMultiErrorMessage(errorCount: string): string {
+  betslipBannerMultiErrorMessage(errorCount: string): string {
     return "You have " + errorCount + " critical errors at the moment";
   }
-  override betslipBannerSingleErrorMessage(errorCount: string): string {
+  betslipBannerSingleErrorMessage(errorCount: string): string {
     return "You have " + errorCount + " critical error at the moment";
   }
-  override get betslipBetBuilderMultiBetNotAllowedWithRegular(): string {
-    return "BetBuilder selections cannot be added to multibet with regular markets.";
-  }
-  override betslipBoostProgress(percentLeft: string): string {
+  betslipBoostProgress(percentLeft: string): string {
     return percentLeft + "% left to enable boost";
   }
-  override get betslipClear(): string {
-    return "Clear betslip";
-  }
-  override get betslipConfirmBet(): string {
-    return "Confirm bet";
-  }
-  override get betslipEventsNotAllowedToCombine(): string {
-    return "These events are not allowed to be combined into Multibet.";
-  }
-  override get betslipMultibetInsurance(): string {
-    return "Multi Insurance";
-  }
-  override betslipMultibetInsuranceDescription(remainingInsurances: string): string {
+  betslipMultibetInsuranceDescription(remainingInsurances: string): string {
     return "Min. 5 selections. Min. selection odds 1.50. Asian Total/ Asian Handicap markets are excluded from Multi Insurance. Stake up to 25 mBTC returned as Free Bet if 1 selection loses. " + remainingInsurances + " Insurance remaining";
   }
-  override get betslipMultibetInsuranceFailed(): string {
-    return "Failed to apply multi insurance. Please try again.";
-  }
-  override get betslipSharedBet(): string {
-    return "Shared bet";
-  }
-  override get biometricAuthBiometricConfirm(): string {
-    return "Use Biometric verification";
-  }
-  override get biometricAuthFaceIdConfirm(): string {
-    return "Use Face ID";
-  }
-  override get biometricAuthReason(): string {
-    return "Please authenticate";
-  }
-  override get biometricAuthRemindLater(): string {
-    return "Remind me later";
-  }
-  override get biometricAuthTabBiometricNotRecognized(): string {
-    return "Not recognized. Please try again or choose another method";
-  }
-  override get biometricAuthTabBiometricTitle(): string {
-    return "Biometric verification";
-  }
-  override get biometricAuthTabBiometricTitleSubtitle(): string {
-    return "Would you like to start using biometric\nto verify your identity?";
-  }
-  override get biometricAuthTabFaceIdNotRecognized(): string {
-    return "Face not recognized. Please try again or choose another method.";
-  }
-  override get biometricAuthTabFaceIdSuggestSubtitle(): string {
-    return "Would you like to start using face-id to verify your identity?";
-  }
-  override get biometricAuthTabFaceIdTitle(): string {
-    return "Facial recognition";
-  }
-  override get biometricAuthTabTouchIdNotRecognized(): string {
-    return "Fingerprint not recognized. Please try again or choose another method";
-  }
-  override get biometricAuthTabTouchIdSuggestSubtitle(): string {
-    return "Would you like to start using fingerprint to verify your identity?";
-  }
-  override get biometricAuthTabTouchIdTitle(): string {
-    return "Fingerprint recognition";
-  }
-  override get biometricAuthTouchIdConfirm(): string {
-    return "Use Touch ID";
-  }
-  override get biometricAuthTryAgain(): string {
-    return "Try again";
-  }
-  override get biometricAuthTypeError(): string {
-    return "Error while trying to obtain supported authentication types";
-  }
-  override get biometricNotEnrolled(): string {
-    return "No biometrics enrolled.";
-  }
-  override get boatRacingRaceClass(): string {
-    return "Race class:";
-  }
-  override get boatRacingRaceCondition(): string {
-    return "Race condition:";
-  }
-  override get boatRacingRaceGrade(): string {
-    return "Race grade:";
-  }
-  override get boatRacingRacers(): string {
-    return "Racers";
-  }
-  override get boost(): string {
-    return "Boost";
-  }
-  override get butStayTunedAsWeHaveSomeExcitingEventsHappeningInUpcoming(): string {
-    return "But stay tuned, as we have some exciting events happening in Upcoming";
-  }
-  override get cancel(): string {
-    return "Cancel";
-  }
-  override get cancel_free_bet(): string {
-    return "Cancel Freebet";
-  }
-  override get casinoAllCrashGames(): string {
-    return "All Crash Games";
-  }
-  override get casinoAllKavrinGames(): string {
-    return "All Kavrin Club Games";
-  }
-  override get casinoAllLiveGames(): string {
-    return "All Live Dealer Games";
-  }
-  override get casinoAllSlots(): string {
-    return "All Slots";
-  }
-  override get casinoAllTableGames(): string {
-    return "All Table Games";
-  }
-  override get casinoBaccarat(): string {
-    return "Baccarat";
-  }
-  override get casinoBlackjack(): string {
-    return "Blackjack";
-  }
-  override get casinoBonusSlots(): string {
-    return "Bonus Buy-in Slots";
-  }
-  override casinoBoostAmountCardDescription(amount: string): string {
+  casinoBoostAmountCardDescription(amount: string): string {
     return amount;
   }
-  override get casinoBoostAmountCardTitle(): string {
-    return "Max Boost Amount";
-  }
-  override get casinoBoostAndPlayCardButtonTitle(): string {
-    return "Boost and Play";
-  }
-  override get casinoBoostCardButtonTitle(): string {
-    return "Boost Now";
-  }
-  override get casinoBoostCardSubtitle(): string {
-    return "You've got untapped boost power!";
-  }
-  override get casinoBoostCardTitle(): string {
-    return "Casino Boost";
-  }
-  override get casinoBoostClaimRewardErrorToastTitle(): string {
-    return "An error occurred";
-  }
-  override get casinoBoostClaimRewardSuccessToastTitle(): string {
-    return "You have successfully claimed your reward!";
-  }
-  override get casinoBoostCountdownCardTimerLabel(): string {
-    return "TIME LEFT:";
-  }
-  override get casinoBoostCountdownCardTitle(): string {
-    return "Clubhouse Casino Boost";
-  }
-  override get casinoBoostedBadgeTitle(): string {
-    return "BOOST";
-  }
-  override get casinoBoostGameEligbleBottomSheetTitle(): string {
-    return "Choose eligible game";
-  }
-  override get casinoBoostGamePageBottomSheetBoostAvailablePrimaryButtonText(): string {
-    return "Boost now";
-  }
-  override get casinoBoostGamePageBottomSheetBoostAvailableSecondaryButtonText(): string {
-    return "Not now";
-  }
-  override get casinoBoostGamePageBottomSheetBoostAvailableSubtitle(): string {
-    return "Boost starts after you place the first bet";
-  }
-  override casinoBoostGamePageBottomSheetBoostAvailableTitle(percentage: number): string {
+  casinoBoostGamePageBottomSheetBoostAvailableTitle(percentage: number): string {
     return plainText(percentage, 'double') + "% Boost on every win";
   }
-  override get casinoBoostGamePageBottomSheetBoostInProgressPrimaryButtonText(): string {
-    return "Continue playing";
-  }
-  override get casinoBoostGamePageBottomSheetBoostInProgressSecondaryButtonText(): string {
-    return "Choose another game";
-  }
-  override casinoBoostGamePageBottomSheetBoostInProgressTitle(username: string): string {
+  casinoBoostGamePageBottomSheetBoostInProgressTitle(username: string): string {
     return username + "\n Your progress so far";
   }
-  override get casinoBoostGamePageBottomSheetBoostSuccessPrimaryButtonText(): string {
-    return "Collect";
-  }
-  override get casinoBoostGamePageBottomSheetBoostSuccessSecondaryButtonText(): string {
-    return "See all your boosts";
-  }
-  override casinoBoostGamePageBottomSheetBoostSuccessTitle(username: string): string {
+  casinoBoostGamePageBottomSheetBoostSuccessTitle(username: string): string {
     return "Congratulations\n " + username + "!";
   }
-  override get casinoBoostGamePageButton(): string {
-    return "Boost";
-  }
-  override get casinoBoostOptInErrorToastTitle(): string {
-    return "An error occurred";
-  }
-  override casinoBoostPercentageCardDescription(percentage: number): string {
+  casinoBoostPercentageCardDescription(percentage: number): string {
     return plainText(percentage, 'double') + "%";
   }
-  override get casinoBoostPercentageCardTitle(): string {
-    return "Boost on every win";
-  }
-  override get casinoBoostStatusSuccessCardBoostTitle(): string {
-    return "Boost Amount";
-  }
-  override get casinoBoostStatusSuccessCardButtonTitle(): string {
-    return "Claim Now";
-  }
-  override casinoBoostStatusSuccessCardTitle(username: string): string {
+  casinoBoostStatusSuccessCardTitle(username: string): string {
     return "Congratulations " + username + "!";
   }
-  override get casinoBoostStatusSuccessCardWinTitle(): string {
-    return "Your win";
-  }
-  override get casinoCrashGames(): string {
-    return "Crash Games";
-  }
-  override get casinoErrorBackToGames(): string {
-    return "Back to game list";
-  }
-  override get casinoErrorCheckConnection(): string {
-    return "Please check your internet connection and try again";
-  }
-  override get casinoErrorRegionUnavailable(): string {
-    return "This game is not available in your region";
-  }
-  override get casinoErrorSomethingWentWrong(): string {
-    return "Something went wrong";
-  }
-  override get casinoErrorSorry(): string {
-    return "Sorry!";
-  }
-  override get casinoExitFullScreenModeNotificationMessage(): string {
-    return "Double-tap on screen to exit full-screen mode!";
-  }
-  override get casinoFavouriteOrRecentEmptyButton(): string {
-    return "Go and pick them";
-  }
-  override get casinoFavouriteOrRecentFavouriteChipTitle(): string {
-    return "Favourite Games";
-  }
-  override get casinoFavouriteOrRecentFavouritesEmptyTitle(): string {
-    return "You don't have any favourite games yet";
-  }
-  override get casinoFavouriteOrRecentRecentChipTitle(): string {
-    return "Recently Played";
-  }
-  override get casinoFavouriteOrRecentRecentsEmptyTitle(): string {
-    return "You don't have any recent games yet";
-  }
-  override casinoFavouriteOrRecentShowAllButton(count: number): string {
+  casinoFavouriteOrRecentShowAllButton(count: number): string {
     return "Show all games (" + plainText(count) + ")";
   }
-  override get casinoFavouriteOrRecentShowLessButton(): string {
-    return "Show Less";
-  }
-  override get casinoGameInfoClubhouseIncludedValue(): string {
-    return "Included";
-  }
-  override get casinoGameInfoClubhouseNotIncludedValue(): string {
-    return "Not Included";
-  }
-  override get casinoGameInfoClubhouseTitle(): string {
-    return "Clubhouse points";
-  }
-  override get casinoGameInfoFunModeButton(): string {
-    return "Fun mode";
-  }
-  override get casinoGameInfoGameStatsTitle(): string {
-    return "Game stats";
-  }
-  override get casinoGameInfoHighVolatilityValue(): string {
-    return "High volatility";
-  }
-  override get casinoGameInfoHitRatioTitle(): string {
-    return "Hit Ratio %";
-  }
-  override casinoGameInfoHitRatioValue(value: string): string {
+  casinoGameInfoHitRatioValue(value: string): string {
     return value;
   }
-  override get casinoGameInfoInGameCurrencyTitle(): string {
-    return "In-game currency";
-  }
-  override get casinoGameInfoLowMediumVolatilityValue(): string {
-    return "Low-medium volatility";
-  }
-  override get casinoGameInfoLowVolatilityValue(): string {
-    return "Low volatility";
-  }
-  override get casinoGameInfoMaximumBetTitle(): string {
-    return "Maximum bet";
-  }
-  override get casinoGameInfoMediumHighVolatilityValue(): string {
-    return "Medium-high volatility";
-  }
-  override get casinoGameInfoMediumVolatilityValue(): string {
-    return "Medium volatility";
-  }
-  override get casinoGameInfoMinimumBetTitle(): string {
-    return "Minimum bet";
-  }
-  override get casinoGameInfoMonthRTPTitle(): string {
-    return "Month";
-  }
-  override get casinoGameInfoPaylinesTitle(): string {
-    return "Paylines";
-  }
-  override get casinoGameInfoPlayButton(): string {
-    return "Play";
-  }
-  override get casinoGameInfoPlayForRealButton(): string {
-    return "Play for real";
-  }
-  override casinoGameInfoRTPPercentageValue(value: string): string {
+  casinoGameInfoRTPPercentageValue(value: string): string {
     return value + "%";
   }
-  override get casinoGameInfoSetIngameCurrencyError(): string {
-    return " There was an error switching your in game currency. Please try again.";
-  }
-  override get casinoGameInfoSuperHighVolatilityValue(): string {
-    return "Super-high volatility";
-  }
-  override get casinoGameInfoTheoreticalRTPTitle(): string {
-    return "Theoretical RTP";
-  }
-  override casinoGameInfoTheoreticalRTPValue(value: string): string {
+  casinoGameInfoTheoreticalRTPValue(value: string): string {
     return value + "%";
   }
-  override get casinoGameInfoTwentyFourHoursRTPTitle(): string {
-    return "24H";
-  }
-  override get casinoGameInfoVolatilityTitle(): string {
-    return "Volatility";
-  }
-  override get casinoGameInfoWeekRTPTitle(): string {
-    return "Week";
-  }
-  override casinoGamesCountResultTitle(count: number): string {
+  casinoGamesCountResultTitle(count: number): string {
     return choosePlural(this.localeName, count, { 1: "Games • 1 result" }, { other: "Games • " + compactNumber(this.localeName, count) + " results" });
   }
-  override get casinoGamesSearchRecentTitle(): string {
-    return "My recent searches";
-  }
-  override get casinoGamesSearchTopTitle(): string {
-    return "Top searches";
-  }
-  override casinoHaveViewedProgress(viewedCount: string, totalCount: string): string {
+  casinoHaveViewedProgress(viewedCount: string, totalCount: string): string {
     return "You've viewed " + viewedCount + " of " + totalCount + " games";
   }
-  override get casinoJackpotSlots(): string {
-    return "Jackpot Slots";
-  }
-  override get casinoKavrinBaccarat(): string {
-    return "Kavrin Club Baccarat";
-  }
-  override get casinoKavrinBlackjack(): string {
-    return "Kavrin Club Blackjack";
-  }
-  override get casinoKavrinGames(): string {
-    return "Kavrin Games";
-  }
-  override get casinoKavrinRoulette(): string {
-    return "Kavrin Club Roulette";
-  }
-  override get casinoLiveBaccarat(): string {
-    return "Live Baccarat";
-  }
-  override get casinoLiveBlackjack(): string {
-    return "Live Blackjack";
-  }
-  override get casinoLiveDealer(): string {
-    return "Live Dealer";
-  }
-  override get casinoLiveGameShow(): string {
-    return "Live Game Shows";
-  }
-  override get casinoLiveRoulette(): string {
-    return "Live Roulette";
-  }
-  override get casinoMyCasino(): string {
-    return "My Casino";
-  }
-  override get casinoNoResultsFound(): string {
-    return "No results found";
-  }
-  override get casinoProvidersBottomSheetTitle(): string {
-    return "Providers";
-  }
-  override casinoProvidersCategoriesListChipTitle(count: number): string {
+  casinoProvidersCategoriesListChipTitle(count: number): string {
     return choosePlural(this.localeName, count, { 1: "1 Category" }, { other: compactNumber(this.localeName, count) + " Categories" });
   }
-  override casinoProvidersCountResultTitle(count: number): string {
+  casinoProvidersCountResultTitle(count: number): string {
     return choosePlural(this.localeName, count, { 1: "Providers • 1 result" }, { other: "Providers • " + compactNumber(this.localeName, count) + " results" });
   }
-  override get casinoProvidersFilterBonusBuy(): string {
-    return "Bonus Buy";
-  }
-  override get casinoProvidersFilterHighRoller(): string {
-    return "High Roller";
-  }
-  override get casinoProvidersFilterHot(): string {
-    return "Hot";
-  }
-  override get casinoProvidersFilterNew(): string {
-    return "New";
-  }
-  override get casinoProvidersFilterTrending(): string {
-    return "Trending";
-  }
-  override casinoProvidersGamesCountTitle(gamesCount: number): string {
+  casinoProvidersGamesCountTitle(gamesCount: number): string {
     return choosePlural(this.localeName, gamesCount, { 1: "1 GAME" }, { other: compactNumber(this.localeName, gamesCount) + " GAMES" });
   }
-  override casinoProvidersListChipTitle(count: number): string {
+  casinoProvidersListChipTitle(count: number): string {
     return choosePlural(this.localeName, count, { 1: "1 Provider" }, { other: compactNumber(this.localeName, count) + " Providers" });
   }
-  override get casinoProvidersMenuBottomSheetTitle(): string {
-    return "Categories";
-  }
-  override get casinoProvidersSorterAlphabetically(): string {
-    return "A - Z";
-  }
-  override get casinoProvidersSorterAlphabeticallyAsc(): string {
-    return "A - Z";
-  }
-  override get casinoProvidersSorterAlphabeticallyDesc(): string {
-    return "Z - A";
-  }
-  override get casinoProvidersSorterHitRatio(): string {
-    return "Hit Ratio";
-  }
-  override get casinoProvidersSorterHitRatioHigh(): string {
-    return "High";
-  }
-  override get casinoProvidersSorterHitRatioLow(): string {
-    return "Low";
-  }
-  override get casinoProvidersSorterPopularity(): string {
-    return "Popularity";
-  }
-  override get casinoProvidersSorterPopularityHigh(): string {
-    return "High";
-  }
-  override get casinoProvidersSorterPopularityLow(): string {
-    return "Low";
-  }
-  override get casinoProvidersSorterRTP(): string {
-    return "RTP";
-  }
-  override get casinoProvidersSorterRTPHigh(): string {
-    return "High";
-  }
-  override get casinoProvidersSorterRTPLow(): string {
-    return "Low";
-  }
-  override get casinoProvidersSorterVolatility(): string {
-    return "Volatility";
-  }
-  override get casinoProvidersSorterVolatilityHigh(): string {
-    return "High";
-  }
-  override get casinoProvidersSorterVolatilityLow(): string {
-    return "Low";
-  }
-  override get casinoRefreshGamesList(): string {
-    return "Refresh the games list";
-  }
-  override get casinoRefreshProviderList(): string {
-    return "Refresh providers";
-  }
-  override get casinoRoulette(): string {
-    return "Roulette";
-  }
-  override get casinoSearchHint(): string {
-    return "Type e.g Baccarat";
-  }
-  override get casinoSeeAllBadgeFeatured(): string {
-    return "featured";
-  }
-  override get casinoSeeAllBadgeNew(): string {
-    return "new";
-  }
-  override get casinoSeeAllBadgePopular(): string {
-    return "popular";
-  }
-  override get casinoSlots(): string {
-    return "Slots";
-  }
-  override get casinoTableGames(): string {
-    return "Table Games";
-  }
-  override get casinoTournamentClaimNowButtonLabel(): string {
-    return "Claim now!";
-  }
-  override casinoTournamentClaimPrizeSuccessBottomSheetMessage(prizeName: string, source: string): string {
+  casinoTournamentClaimPrizeSuccessBottomSheetMessage(prizeName: string, source: string): string {
     return "You have received “<b>" + prizeName + "</b>” from " + source + ". Start enjoying your prize";
   }
-  override get casinoTournamentDetailsTitle(): string {
-    return "Details";
-  }
-  override get casinoTournamentEligibleGamesTitle(): string {
-    return "Eligible games";
-  }
-  override get casinoTournamentEmptyIndicatorButtonLabel(): string {
-    return "Back to casino";
-  }
-  override get casinoTournamentEmptyIndicatorDescription(): string {
-    return "But stay tuned, as we have some tournaments happening in Upcoming";
-  }
-  override get casinoTournamentEmptyIndicatorTitle(): string {
-    return "There are currently no tournaments";
-  }
-  override get casinoTournamentErrorIndicatorButtonLabel(): string {
-    return "Refresh tournaments";
-  }
-  override get casinoTournamentErrorIndicatorDescription(): string {
-    return "Tournaments are not available at the moment";
-  }
-  override get casinoTournamentErrorIndicatorTitle(): string {
-    return "Unfortunately!";
-  }
-  override get casinoTournamentFilterActive(): string {
-    return "Active";
-  }
-  override get casinoTournamentFilterAll(): string {
-    return "All";
-  }
-  override get casinoTournamentFilterComingSoon(): string {
-    return "Coming soon";
-  }
-  override get casinoTournamentFilterFinished(): string {
-    return "Finished";
-  }
-  override get casinoTournamentFilterParticipated(): string {
-    return "Participated";
-  }
-  override get casinoTournamentLeaderBoardPosition(): string {
-    return "Position";
-  }
-  override get casinoTournamentLeaderBoardPrize(): string {
-    return "Prize";
-  }
-  override get casinoTournamentLeaderBoardTitle(): string {
-    return "Leaderboard";
-  }
-  override get casinoTournamentLeaderBoardYou(): string {
-    return "You";
-  }
-  override get casinoTournamentOptedInButtonLabel(): string {
-    return "Opted in";
-  }
-  override get casinoTournamentOptInButtonLabel(): string {
-    return "Opt in";
-  }
-  override get casinoTournamentPriceEndsInLabel(): string {
-    return "Ends in:";
-  }
-  override get casinoTournamentPricePoolLabel(): string {
-    return "Price pool:";
-  }
-  override get casinoTournamentsActiveNowSectionTitle(): string {
-    return "Active now";
-  }
-  override get casinoTournamentsActiveSectionLabel(): string {
-    return "Active tournaments";
-  }
-  override get casinoTournamentsComingSoonSectionTitle(): string {
-    return "Coming soon";
-  }
-  override get casinoTournamentsFinishedSectionTitle(): string {
-    return "Finished";
-  }
-  override get casinoTournamentShowAllGamesLabel(): string {
-    return "Show all games";
-  }
-  override get casinoTournamentShowMore(): string {
-    return "Show more";
-  }
-  override get casinoTournamentsPageTitle(): string {
-    return "Tournaments";
-  }
-  override get casinoTournamentTermsAndConditionErrorIndicatorDescription(): string {
-    return "Terms and conditions are not available at the moment";
-  }
-  override get casinoTournamentTermsAndConditions(): string {
-    return "Terms & Conditions";
-  }
-  override casinoTournamentTotalPriceFundLabel(prizeFund: string): string {
+  casinoTournamentTotalPriceFundLabel(prizeFund: string): string {
     return "With a total prize fund of " + prizeFund;
   }
-  override get casinoTournamentTypeLabel(): string {
-    return "Type:";
-  }
-  override get casinoTryAnotherFilterCategory(): string {
-    return " Please try choosing another filter category";
-  }
-  override get casinoTryDifferentTerm(): string {
-    return "Please try a different search term.";
-  }
-  override get casinoVideoSlots(): string {
-    return "Video Slots";
-  }
-  override get changePassword(): string {
-    return "Change Password";
-  }
-  override get changePasswordConfirmPassword(): string {
-    return "Confirm password";
-  }
-  override get changePasswordCurrentPassword(): string {
-    return "Current password";
-  }
-  override get changePasswordEightCharactersError(): string {
-    return "Add at least 8 characters";
-  }
-  override get changePasswordHide(): string {
-    return "Hide";
-  }
-  override get changePasswordHint(): string {
-    return "Password must be at least 8 characters long and contain a number or special characters";
-  }
-  override get changePasswordInvalidOtpError(): string {
-    return "Please check your password or Google Authenticator code";
-  }
-  override get changePasswordInvalidPasswordError(): string {
-    return "The current password is incorrect";
-  }
-  override get changePasswordLastUpdated(): string {
-    return "Last updated";
-  }
-  override get changePasswordLowerCaseError(): string {
-    return "Add at least one lower case letter";
-  }
-  override get changePasswordMatchingError(): string {
-    return "Please make sure your passwords match";
-  }
-  override get changePasswordMedium(): string {
-    return "Medium";
-  }
-  override get changePasswordNewPassword(): string {
-    return "New password";
-  }
-  override get changePasswordOtpDescription(): string {
-    return "Enter the 6-digit code from your 2FA Authenticator";
-  }
-  override get changePasswordOtpLabel(): string {
-    return "Enter OTP code";
-  }
-  override get changePasswordOtpRequiredError(): string {
-    return "OTP is required";
-  }
-  override get changePasswordShow(): string {
-    return "Show";
-  }
-  override get changePasswordSomethingWentWrongError(): string {
-    return "Something went wrong. Please try again";
-  }
-  override get changePasswordSpecialSymbolError(): string {
-    return "Add at least one special symbol";
-  }
-  override get changePasswordStrong(): string {
-    return "Strong";
-  }
-  override get changePasswordTemporaryLimit(): string {
-    return "Temporary limit";
-  }
-  override get changePasswordTemporaryLimitDescription(): string {
-    return "After a password change you will be unable to withdraw for 48 hours due to security reasons.";
-  }
-  override get changePasswordTitle(): string {
-    return "Change password";
-  }
-  override get changePasswordToastInfoEightCharactersError(): string {
-    return "At least 8 characters";
-  }
-  override get changePasswordToastInfoLowerCaseError(): string {
-    return "At least one lower case letter";
-  }
-  override get changePasswordToastInfoSpecialSymbolError(): string {
-    return "At least one special symbol";
-  }
-  override get changePasswordToastInfoUpperCaseError(): string {
-    return "At least one upper case letter";
-  }
-  override get changePasswordUpperCaseError(): string {
-    return "Add at least one upper case letter";
-  }
-  override get changePasswordVeryStrong(): string {
-    return "Very Strong";
-  }
-  override get changePasswordWeak(): string {
-    return "Weak";
-  }
-  override get checkInternetConnectionToastMessage(): string {
-    return "Please check your internet connection";
-  }
-  override get choose_free_bet_amount(): string {
-    return "Choose free bet amount";
-  }
-  override get clear(): string {
-    return "Clear";
-  }
-  override get close(): string {
-    return "Close";
-  }
-  override get closedAbbreviation(): string {
-    return "CLSD";
-  }
-  override get clubhouseCta(): string {
-    return "Go to Clubhouse";
-  }
-  override clubhouseHiUsername(username: string): string {
+  clubhouseHiUsername(username: string): string {
     return "Hi, " + username;
   }
-  override get clubhousePointsMultiplierTitle(): string {
-    return "Current points multiplier:";
-  }
-  override clubhousePointsNeeded(points: number): string {
+  clubhousePointsNeeded(points: number): string {
     return plainText(points) + " points needed";
   }
-  override clubhouseTier(annotation: string): string {
+  clubhouseTier(annotation: string): string {
     return "Clubhouse tier: " + annotation;
   }
-  override get contentPageGenericError(): string {
-    return "Something went wrong,\nplease try again!";
-  }
-  override get continueLabel(): string {
-    return "Continue";
-  }
-  override get copiedSuccessfully(): string {
-    return "Copied successfully";
-  }
-  override get createAccountWithTelegram(): string {
-    return "Create account with Telegram";
-  }
-  override get customerSupportEmail(): string {
-    return "support@quorvanta.com";
-  }
-  override get dataIsCurrentlyNotAvailable(): string {
-    return "Data is currently not available";
-  }
-  override get deviceVerificationFailedDialogMessage(): string {
-    return "The verification link is invalid or has expired. Please try again.";
-  }
-  override get deviceVerificationFailedDialogTitle(): string {
-    return "Verification failed";
-  }
-  override get distance(): string {
-    return "Distance";
-  }
-  override get dontAcceptAnyOddsChanges(): string {
-    return "Don't accept any odds changes";
-  }
-  override get emailVerificationAlertAlternativeCta(): string {
-    return "More info";
-  }
-  override get emailVerificationAlertCta(): string {
-    return "Resend email";
-  }
-  override emailVerificationAlertDescription(email: string): string {
+  emailVerificationAlertDescription(email: string): string {
     return "Please click on the verification link sent to your email " + email;
   }
-  override get emailVerificationAlertTitle(): string {
-    return "Your email need to be verified !";
-  }
-  override get emailVerificationBottomSheetCancelCta(): string {
-    return "Cancel";
-  }
-  override get emailVerificationBottomSheetCta(): string {
-    return "Resend email";
-  }
-  override emailVerificationBottomSheetDescription1(email: string): string {
+  emailVerificationBottomSheetDescription1(email: string): string {
     return "To complete the registration, please click on the verification link sent to your email " + email;
   }
-  override get emailVerificationBottomSheetDescription2(): string {
-    return "Without email verification you are restricted rom withdrawing money from your account.";
-  }
-  override get emailVerificationBottomSheetDescription3(): string {
-    return "If the link has expired, request a new verification email by visiting the Account tab user portal and clicking “Resend email”";
-  }
-  override get emailVerificationBottomSheetTitle(): string {
-    return "Email verification";
-  }
-  override get emailVerificationPopupTitle(): string {
-    return "We sent you new verification email.";
-  }
-  override get enterPasswordAgain(): string {
-    return "Enter password again";
-  }
-  override get error(): string {
-    return "Error";
-  }
-  override get esportsTitle(): string {
-    return "Esports";
-  }
-  override get eventNotAvailableAnymore(): string {
-    return "This event is not available anymore";
-  }
-  override get eventsAreCurrentlyNotAvailable(): string {
-    return "Events are currently not available";
-  }
-  override get expiration_date(): string {
-    return "Expiration date";
-  }
-  override get first(): string {
-    return "1ST";
-  }
-  override get fixed(): string {
-    return "Fixed";
-  }
-  override get forceUpdateDownloadButton(): string {
-    return "Download";
-  }
-  override get forceUpdateDownloadDescription(): string {
-    return "Join the excitement with the Quorvanta app. Download it here!";
-  }
-  override get forceUpdateDownloadRemindMeLater(): string {
-    return "Remind me later";
-  }
-  override get forceUpdateDownloadTitle(): string {
-    return "Quorvanta app";
-  }
-  override get forgotPasswordEmailHint(): string {
-    return "Enter your email";
-  }
-  override get forgotPasswordWarning(): string {
-    return "If you change your password, you will be unable to withdraw for 48 hours due to security reasons.";
-  }
-  override get fourth(): string {
-    return "4TH";
-  }
-  override get free_bet(): string {
-    return "Free bet";
-  }
-  override get freeBetAvailabilityDescription(): string {
-    return "Freebet is available only for 1 Single selection";
-  }
-  override get freeGameAddedToBetslip(): string {
-    return "Added to betslip";
-  }
-  override get generalInformationCityLabel(): string {
-    return "City";
-  }
-  override get generalInformationCountryCodeLabel(): string {
-    return "Country code";
-  }
-  override get generalInformationCountryLabel(): string {
-    return "Country";
-  }
-  override get generalInformationCta(): string {
-    return "Submit";
-  }
-  override get generalInformationDateOfBirthLabel(): string {
-    return "Date of birth";
-  }
-  override get generalInformationEmailLabel(): string {
-    return "Email";
-  }
-  override get generalInformationInputTooLongError(): string {
-    return "Input too long";
-  }
-  override get generalInformationPageTitle(): string {
-    return "General Information";
-  }
-  override get generalInformationPhoneIsInvalid(): string {
-    return "The phone number is invalid";
-  }
-  override get generalInformationPhoneNumberLabel(): string {
-    return "Phone number";
-  }
-  override get generalInformationSuccess(): string {
-    return "Your information has been changed successfully";
-  }
-  override get generalInformationUsernameLabel(): string {
-    return "Username";
-  }
-  override get generalInformationZipCodeLabel(): string {
-    return "Zip code";
-  }
-  override get generic_error_message(): string {
-    return "Something went wrong. Please try again.";
-  }
-  override get invalid_reset_password_token(): string {
-    return "The password reset link is invalid";
-  }
-  override get justNow(): string {
-    return "Just now";
-  }
-  override get languageSelectorBottomSheetConfirm(): string {
-    return "Confirm";
-  }
-  override get languageSelectorBottomSheetTitle(): string {
-    return "Choose language";
-  }
-  override get lastStartSummary(): string {
-    return "Last 5";
-  }
-  override get loadMore(): string {
-    return "Load more";
-  }
-  override get login_action(): string {
-    return "Sign In";
-  }
-  override get login_continue_with_facebook(): string {
-    return "Continue with Facebook";
-  }
-  override get login_continue_with_google(): string {
-    return "Continue with Google";
-  }
-  override get login_continue_with_twitter(): string {
-    return "Continue with Twitter";
-  }
-  override get login_forgot_password(): string {
-    return "Forgot Password?";
-  }
-  override get login_official_partner_of(): string {
-    return "Official partner of";
-  }
-  override get login_or(): string {
-    return "Or";
-  }
-  override get login_password(): string {
-    return "Password";
-  }
-  override get login_suffix_show(): string {
-    return "Show";
-  }
-  override get login_title(): string {
-    return "Sign in";
-  }
-  override get login_two_factor_auth_description(): string {
-    return "Enter 6-digit code from your Google two factor authenticator";
-  }
-  override get login_two_factor_auth_title(): string {
-    return "Two-factor authentication";
-  }
-  override get loginCaptchaVerification(): string {
-    return "Captcha verification";
-  }
-  override get loginContinueWithLine(): string {
-    return "Continue with Line";
-  }
-  override get loginContinueWithTelegram(): string {
-    return "Continue with Telegram";
-  }
-  override get loginCreateAccount(): string {
-    return "Create account";
-  }
-  override loginDontHaveAccount(annotation: string): string {
+  loginDontHaveAccount(annotation: string): string {
     return "Don't have an account? " + annotation;
   }
-  override get loginErrorAccountIsDisabled(): string {
-    return "Your account is disabled - please contact support";
-  }
-  override get loginErrorAccountIsDormant(): string {
-    return "This account has been suspended for your own security and safety due to long inactivity. Please contact security@quorvanta.com for assistance.";
-  }
-  override get loginErrorInvalidEmail(): string {
-    return "Invalid email";
-  }
-  override get loginErrorInvalidEmailOrPassword(): string {
-    return "Invalid email or password";
-  }
-  override get loginErrorInvalidPassword(): string {
-    return "Invalid password";
-  }
-  override get loginErrorInvalidUsernameOrPassword(): string {
-    return "Wrong username or password";
-  }
-  override get loginErrorInvalidUsernameOrPasswordOrOtp(): string {
-    return "Please check your Username, Password or Google Authenticator code";
-  }
-  override get loginErrorNotAllowed(): string {
-    return "Please check your Google Authenticator code";
-  }
-  override get loginErrorOtpIsInvalid(): string {
-    return "One time password verification failed";
-  }
-  override get loginErrorOtpIsRequired(): string {
-    return "One time password is required";
-  }
-  override get loginErrorOtpMustBeDisabled(): string {
-    return "Google Authenticator must be disabled";
-  }
-  override get loginErrorOtpVerificationFailed(): string {
-    return "One time password verification failed";
-  }
-  override get loginErrorPasswordIsRequired(): string {
-    return "Password is required";
-  }
-  override get loginErrorTooManyLoginAttempts(): string {
-    return "Too many sign in attempts";
-  }
-  override get loginShowFewerOptions(): string {
-    return "Show fewer options";
-  }
-  override get loginShowMoreOptions(): string {
-    return "Show more options";
-  }
-  override get loginUsernameOrEmail(): string {
-    return "Username or email";
-  }
-  override longDay(count: number): string {
+  longDay(count: number): string {
     return choosePlural(this.localeName, count, {  }, { one: "day", other: "days" });
   }
-  override longHour(count: number): string {
+  longHour(count: number): string {
     return choosePlural(this.localeName, count, {  }, { one: "hour", other: "hours" });
   }
-  override longMinute(count: number): string {
+  longMinute(count: number): string {
     return choosePlural(this.localeName, count, {  }, { one: "minute", other: "minutes" });
   }
-  override longMonth(count: number): string {
+  longMonth(count: number): string {
     return choosePlural(this.localeName, count, {  }, { one: "month", other: "months" });
   }
-  override get longSecond(): string {
-    return "seconds";
-  }
-  override longYear(count: number): string {
+  longYear(count: number): string {
     return choosePlural(this.localeName, count, {  }, { one: "year", other: "years" });
   }
-  override get makeDepositAndStartBetting(): string {
-    return "Make deposit & Start betting";
-  }
-  override get marketClosed(): string {
-    return "closed";
-  }
-  override get marketsNotavailable(): string {
-    return "Markets are not available";
-  }
-  override get marketSuspended(): string {
-    return "suspended";
-  }
-  override get marketWinner(): string {
-    return "Winner";
-  }
-  override get multi_bet(): string {
-    return "Multi bet";
-  }
-  override multi_boost_add_more_legs(legCount: unknown, minOdds: unknown, boostPercent: unknown): string {
+  multi_boost_add_more_legs(legCount: unknown, minOdds: unknown, boostPercent: unknown): string {
     return "Add " + plainText(legCount) + " more legs (min " + plainText(minOdds) + " odds) for " + plainText(boostPercent) + "% boost";
   }
-  override multi_boost_applied(minOdds: unknown, boostPercent: unknown): string {
+  multi_boost_applied(minOdds: unknown, boostPercent: unknown): string {
     return "Add 1 more leg (min " + plainText(minOdds) + " odds) for " + plainText(boostPercent) + "% extra boost";
   }
-  override get multibet(): string {
-    return "Multibet";
-  }
-  override get myBetCashedOutStake(): string {
-    return "Cashed out";
-  }
-  override get myBetCashout(): string {
-    return "Cash out";
-  }
-  override myBetCashoutChangeToolip(newValue: string): string {
+  myBetCashoutChangeToolip(newValue: string): string {
     return "Cash out value has changed. Confirm new value " + newValue;
   }
-  override get myBetCashoutFailed(): string {
-    return "Cash out is not available at the moment. Please try again!";
-  }
-  override get myBetCashoutNotAvailable(): string {
-    return "Cash out is not available";
-  }
-  override myBetCashoutSuccessful(cashedOutAmount: string): string {
+  myBetCashoutSuccessful(cashedOutAmount: string): string {
     return "Successfully cashed out " + cashedOutAmount;
   }
-  override get myBetConfirmNewValue(): string {
-    return "Confirm new value";
-  }
-  override get myBetDeductions(): string {
-    return "Deductions";
-  }
-  override get myBetFreeBetStake(): string {
-    return "Free bet stake";
-  }
-  override get myBetFreeBetTooltip(): string {
-    return "Free Bet";
-  }
-  override get myBetHalfLost(): string {
-    return "Half Lost";
-  }
-  override get myBetHalfWon(): string {
-    return "Half Won";
-  }
-  override get myBetId(): string {
-    return "Bet ID";
-  }
-  override get myBetIdCopied(): string {
-    return "Bet ID copied!";
-  }
-  override get myBetInsuranceTooltip(): string {
-    return "Multi Insurance";
-  }
-  override get myBetLost(): string {
-    return "Lost";
-  }
-  override get myBetLostStake(): string {
-    return "Lost stake";
-  }
-  override get myBetMarketClosed(): string {
-    return "Cash out is not available anymore. The market has closed.";
-  }
-  override get myBetMulti(): string {
-    return "Multi";
-  }
-  override get myBetMultiBoostTooltip(): string {
-    return "Multiboost";
-  }
-  override get myBetMultiOdds(): string {
-    return "Multi odds";
-  }
-  override get myBetNoActiveBetsTitle(): string {
-    return "You have no active bets";
-  }
-  override get myBetNoBetsButton(): string {
-    return "Make your bets now";
-  }
-  override get myBetNoBetsDescription(): string {
-    return "Keep up to date with In-play or Upcoming events";
-  }
-  override get myBetNoSettledBetsTitle(): string {
-    return "You have no settled bets";
-  }
-  override get myBetOdds(): string {
-    return "Odds";
-  }
-  override get myBetPending(): string {
-    return "Pending";
-  }
-  override get myBetRejected(): string {
-    return "Rejected";
-  }
-  override get myBets(): string {
-    return "My Bets";
-  }
-  override get myBetsActiveTab(): string {
-    return "Active";
-  }
-  override get myBetSettled(): string {
-    return "Settled";
-  }
-  override get myBetsMultiInsuranceApplied(): string {
-    return "Multi Insurance applied";
-  }
-  override get myBetsSettledTab(): string {
-    return "Settled";
-  }
-  override get myBetsShareTab(): string {
-    return "Shared";
-  }
-  override get myBetStartingSoon(): string {
-    return "Starting soon";
-  }
-  override get myBetSuperBoostTooltip(): string {
-    return "Superboost";
-  }
-  override get myBetTotalBoostedOdds(): string {
-    return "Total boosted odds";
-  }
-  override get myBetTotalMultiBetStake(): string {
-    return "Total multibet stake";
-  }
-  override get myBetTotalPotentialWin(): string {
-    return "Total potential win";
-  }
-  override get myBetTotalSingleStake(): string {
-    return "Total single stake";
-  }
-  override get myBetVoid(): string {
-    return "Void";
-  }
-  override get myBetWon(): string {
-    return "Won";
-  }
-  override get myBetWonStake(): string {
-    return "Won stake";
-  }
-  override get no_connection(): string {
-    return "No connection";
-  }
-  override get none(): string {
-    return "None";
-  }
-  override get oldVersionBannerButton(): string {
-    return "Open now";
-  }
-  override get oldVersionBannerTitle(): string {
-    return "Go back to the old version";
-  }
-  override get onboardingFirstSubtitle(): string {
-    return "If you’d like to remove an existing selection from your betslip, simply hold down on it and swipe from right to left";
-  }
-  override get onboardingFirstTitle(): string {
-    return "How to remove a selection";
-  }
-  override get onboardingSecondSubtitle(): string {
-    return "When browsing Upcoming matches, the InPlay and Outrights category will be hidden. To navigate back to InPlay or Outrights matches, you’ll need to click the Upcoming tab once more";
-  }
-  override get onboardingSecondTitle(): string {
-    return "How to browse upcoming matches";
-  }
-  override get onboardingThirdSubtitle(): string {
-    return "To view the full name, long press the three dots to the right of the league or the whole league name";
-  }
-  override get onboardingThirdTitle(): string {
-    return "How to view the full league name";
-  }
-  override get open(): string {
-    return "Open";
-  }
-  override partialBetslipMultiSuccessMessage(acceptedCount: string): string {
+  partialBetslipMultiSuccessMessage(acceptedCount: string): string {
     return "Your selected " + acceptedCount + " bets successfully accepted";
   }
-  override partialBetslipSingleSuccessMessage(acceptedCount: string): string {
+  partialBetslipSingleSuccessMessage(acceptedCount: string): string {
     return "Your selected " + acceptedCount + " bet successfully accepted";
   }
-  override get password_changed_toast(): string {
-    return "Your password successfully changed";
-  }
-  override get password_reset_token_expired(): string {
-    return "The password reset link has expired";
-  }
-  override get passwordSentSubtitle(): string {
-    return "We have sent a link to reset your password";
-  }
-  override get passwordSentTitle(): string {
-    return "Check your email";
-  }
-  override get pickerNext(): string {
-    return "Next";
-  }
-  override get place_bet_error_contact_support(): string {
-    return "Error occurred, please contact with our support agent!";
-  }
-  override get place_bet_error_currency_conversion(): string {
-    return "Currency conversion error.";
-  }
-  override get place_bet_error_free_bet_not_available(): string {
-    return "Free Bet not available.";
-  }
-  override get place_bet_error_general(): string {
-    return "Something went wrong";
-  }
-  override get place_bet_error_insufficient_funds(): string {
-    return "Insufficient funds";
-  }
-  override get place_bet_error_invalid_multibet_selections(): string {
-    return "Some of the selections can’t be used in a multibet. Sorry for the inconveniences.";
-  }
-  override get place_bet_error_liability_limit_exceeded(): string {
-    return "Liability limit has been exceeded. Your stake has been updated";
-  }
-  override get place_bet_error_market_closed(): string {
-    return "Market closed or suspended";
-  }
-  override get place_bet_error_markets_suspended(): string {
-    return "Markets suspended";
-  }
-  override get place_bet_error_no_device(): string {
-    return "User Device cannot be null";
-  }
-  override get place_bet_error_no_ip(): string {
-    return "User IP cannot be null";
-  }
-  override get place_bet_error_no_same_event(): string {
-    return "Ticket cannot have bets on same event";
-  }
-  override get place_bet_error_no_user_id(): string {
-    return "UserID cannot be null";
-  }
-  override get place_bet_error_odds_have_changed(): string {
-    return "Odds have changed";
-  }
-  override get place_bet_error_odds_have_changed_lower(): string {
-    return "Odds have changed lower";
-  }
-  override get place_bet_error_odds_mismatch(): string {
-    return "Odds mismatch";
-  }
-  override get place_bet_error_related_items(): string {
-    return "Chosen events or market cannot be combined as Tournaments are related";
-  }
-  override get place_bet_error_selection_liability_exceeds_bet_limits(): string {
-    return "Selection liability exceeds bet limits. Your stake has been updated";
-  }
-  override get place_bet_error_selection_liability_exceeds_your_limits(): string {
-    return "Selection liability exceeds your limit. Your stake has been updated";
-  }
-  override get place_bet_error_selection_limit_exceeded(): string {
-    return "Selection limit exceeded. Your stake has been updated";
-  }
-  override get place_bet_error_selections_changed(): string {
-    return "Some selections have changed. Cannot place bet";
-  }
-  override get place_bet_error_stake_too_low(): string {
-    return "Stake amount is too low.";
-  }
-  override get place_bet_error_system_bets_not_supported(): string {
-    return "System bets are not supported at this time";
-  }
-  override get place_bet_error_ticket_max_win_exceeded(): string {
-    return "Ticket max win has been exceeded.";
-  }
-  override get place_bet_error_ticket_max_win_exceeded_stake_updated(): string {
-    return "Ticket max win has been exceeded. Your stake has been updated.";
-  }
-  override get plase_check_connection(): string {
-    return "Please check your internet connection and try again";
-  }
-  override get price_changed(): string {
-    return "The price of your selection has changed";
-  }
-  override get promotionListCta(): string {
-    return "Learn more";
-  }
-  override get promotionListEmptyDescription(): string {
-    return "But stay tuned, as we have some promotions happening in \nUpcoming";
-  }
-  override get promotionListEmptyTitle(): string {
-    return "There are currently no promotions";
-  }
-  override get promotionListPageTitle(): string {
-    return "Promotions";
-  }
-  override get promotionsParticipated(): string {
-    return "Participated";
-  }
-  override get promotionsPast(): string {
-    return "Past promotions";
-  }
-  override get promotionsSports(): string {
-    return "Sports";
-  }
-  override get promotionTermsAndConditions(): string {
-    return "Terms & Conditions";
-  }
-  override get quorvantaGames(): string {
-    return "Quorvanta Jackpots";
-  }
-  override get racingAge(): string {
-    return "Age";
-  }
-  override get racingAw(): string {
-    return "Aw";
-  }
-  override get racingCareer(): string {
-    return "Career";
-  }
-  override get racingChipBarFixed(): string {
-    return "Fixed";
-  }
-  override get racingChipBarNextToJump(): string {
-    return "Next to jump";
-  }
-  override get racingChipBarToday(): string {
-    return "Today";
-  }
-  override get racingChipBarTomorrow(): string {
-    return "Tomorrow";
-  }
-  override get racingChipBarUpcoming(): string {
-    return "Upcoming";
-  }
-  override get racingChipBarWinner(): string {
-    return "Winner";
-  }
-  override get racingChipBarYesterday(): string {
-    return "Yesterday";
-  }
-  override get racingCourse(): string {
-    return "Course";
-  }
-  override get racingDam(): string {
-    return "Dam";
-  }
-  override get racingDeductions(): string {
-    return "Deductions:";
-  }
-  override racingDeductionsPlace(deduction: unknown): string {
+  racingDeductionsPlace(deduction: unknown): string {
     return "Place: " + plainText(deduction) + "%";
   }
-  override racingDeductionsTopTwo(deduction: unknown): string {
+  racingDeductionsTopTwo(deduction: unknown): string {
     return "Top: " + plainText(deduction) + "%";
   }
-  override racingDeductionsWin(deduction: unknown): string {
+  racingDeductionsWin(deduction: unknown): string {
     return "Win: " + plainText(deduction) + "%";
   }
-  override get racingDist(): string {
-    return "Dist";
-  }
-  override get racingDistance(): string {
-    return "Distance";
-  }
-  override get racingDriver(): string {
-    return "Driver";
-  }
-  override get racingFirm(): string {
-    return "Firm";
-  }
-  override get racingFP(): string {
-    return "FP";
-  }
-  override get racingGear(): string {
-    return "Gear";
-  }
-  override get racingGood(): string {
-    return "Good";
-  }
-  override get racingHeavy(): string {
-    return "Heavy";
-  }
-  override get racingJockey(): string {
-    return "Jockey";
-  }
-  override get racingLast12M(): string {
-    return "Last 12M";
-  }
-  override get racingLatestResults(): string {
-    return "Latest results";
-  }
-  override get racingMarg(): string {
-    return "Marg";
-  }
-  override get racingMarketPlace(): string {
-    return "Place";
-  }
-  override get racingMarketTopTwo(): string {
-    return "Top 2";
-  }
-  override get racingMarketWin(): string {
-    return "Win";
-  }
-  override get racingNextToJumpEvents(): string {
-    return "Next To Jump Events";
-  }
-  override get racingNoAvailableOdds(): string {
-    return "No available odds";
-  }
-  override get racingPleaseTryAgain(): string {
-    return "Please try again!";
-  }
-  override get racingRace(): string {
-    return "Race";
-  }
-  override get racingScratched(): string {
-    return "Scratched";
-  }
-  override get racingSeeAllRunners(): string {
-    return "See all runners";
-  }
-  override get racingSire(): string {
-    return "Sire";
-  }
-  override get racingSoft(): string {
-    return "Soft";
-  }
-  override get racingSomethingWentWrong(): string {
-    return "Something went wrong";
-  }
-  override get racingSP(): string {
-    return "SP";
-  }
-  override get racingStartingSoon(): string {
-    return "Starting soon";
-  }
-  override get racingStatistics(): string {
-    return "Statistics";
-  }
-  override get racingTimerEnded(): string {
-    return "Ended";
-  }
-  override get racingTodayEvents(): string {
-    return "Today Events";
-  }
-  override get racingTomorrowEvents(): string {
-    return "Tomorrow Events";
-  }
-  override get racingTrack(): string {
-    return "Track";
-  }
-  override get racingTrainer(): string {
-    return "Trainer";
-  }
-  override get racingTryAgain(): string {
-    return "Try again";
-  }
-  override get racingTurf(): string {
-    return "Turf";
-  }
-  override get racingUpcomingEvents(): string {
-    return "Upcoming Events";
-  }
-  override get racingWinner(): string {
-    return "Winner";
-  }
-  override get racingWinPercentage(): string {
-    return "W% - P%";
-  }
-  override get racingWT(): string {
-    return "WT";
-  }
-  override get racingYesterdayEvents(): string {
-    return "Yesterday Events";
-  }
-  override get remove_all(): string {
-    return "Remove all";
-  }
-  override get reward(): string {
-    return "Reward";
-  }
-  override get rewardBetNow(): string {
-    return "Bet now";
-  }
-  override get rewardCasinoBoostBoostAmountTitle(): string {
-    return "BOOST AMOUNT";
-  }
-  override get rewardCasinoBoostWinAmountTitle(): string {
-    return "YOUR REWARD";
-  }
-  override get rewardChangeCurrency(): string {
-    return "Change currency & place a bet";
-  }
-  override get rewardContinueBetting(): string {
-    return "Continue betting";
-  }
-  override get rewardFreeBetBannerLabel(): string {
-    return "To use this freebet, activate the appropriate currency";
-  }
-  override get rewardMinRequirements(): string {
-    return "Min requirements";
-  }
-  override get rewardMustSettleBy(): string {
-    return "Must settle by (INCL.)";
-  }
-  override get rewardsBoostEmptyText(): string {
-    return "You have no boost available";
-  }
-  override get rewardsBoostPower(): string {
-    return "Boost power";
-  }
-  override get rewardsCashReward(): string {
-    return "Cash reward";
-  }
-  override get rewardsCasino(): string {
-    return "Casino";
-  }
-  override get rewardsCasinoBoost(): string {
-    return "Casino Boost";
-  }
-  override get rewardsCasinoBoostClaimButton(): string {
-    return "Claim now";
-  }
-  override rewardsCasinoBoostClaimedButton(claimedDate: string): string {
+  rewardsCasinoBoostClaimedButton(claimedDate: string): string {
     return "CLAIMED ON\n " + claimedDate;
   }
-  override get rewardsCasinoBoostCongratulations(): string {
-    return "Congratulations. You got the opportunity to take advantage of the Casino boost";
-  }
-  override get rewardsCasinoBoostEmptyText(): string {
-    return "You have no Casino boosts available";
-  }
-  override get rewardsDailyPriceBoost(): string {
-    return "Daily Price Boost";
-  }
-  override get rewardsFreeBetEmptyText(): string {
-    return "You have no Free bets available";
-  }
-  override get rewardsFreeBets(): string {
-    return "Free bets";
-  }
-  override get rewardsFreeChips(): string {
-    return "Free chips";
-  }
-  override get rewardsFreeSpins(): string {
-    return "Free spins";
-  }
-  override get rewardsNotHundredPercent(): string {
-    return "Reach 100% progress, and your Price Boost will appear in the Betslip. Keep betting on sports!";
-  }
-  override get rewardsPriceBoost(): string {
-    return "Price Boost";
-  }
-  override get rewardsPriceBoostHundredPercent(): string {
-    return "Congratulations! You've reached 100% level. Your daily price boost is now available.";
-  }
-  override get rewardsSports(): string {
-    return "Sports";
-  }
-  override get rewardsSportsEmptyText(): string {
-    return "You have no available rewards";
-  }
-  override get rewardsSuperBoost(): string {
-    return "Super Boost";
-  }
-  override get rewardsSuperBoostCongratulations(): string {
-    return "Congratulations! You have the opportunity to use the Super Boost.";
-  }
-  override rewardsSuperBoostEvent(eventName: string): string {
+  rewardsSuperBoostEvent(eventName: string): string {
     return "Congratulations, you got super boost for " + eventName + " event.";
   }
-  override rewardsSuperBoostLeague(annotation: string): string {
+  rewardsSuperBoostLeague(annotation: string): string {
     return "Congratulations, you got super boost in all " + annotation + " matches.";
   }
-  override get rewardSuperBoostLeagueEligibleInfo(): string {
-    return "Super boost is eligible only for 1 event in that league.";
-  }
-  override get rewardsWelcomeBack(): string {
-    return "Welcome back";
-  }
-  override get rewardWhatIsPriceBoost(): string {
-    return "What is Price Boost?";
-  }
-  override get runnerDetails(): string {
-    return "Runner details";
-  }
-  override get searchMyRecentSearches(): string {
-    return "My recent searches";
-  }
-  override get searchNoResultsFound(): string {
-    return "No results found";
-  }
-  override get searchResults(): string {
-    return "Results";
-  }
-  override get searchTryDifferentTerm(): string {
-    return "Please try a different search term.";
-  }
-  override get second(): string {
-    return "2ND";
-  }
-  override get see_all(): string {
-    return "See all";
-  }
-  override get send(): string {
-    return "Send";
-  }
-  override get sharedBetslipDescriptionClear(): string {
-    return "In order to use shared bet, you need to remove all other selections from your bet slip.";
-  }
-  override get sharedBetslipDescriptionNotAvailable(): string {
-    return "This bet can no longer be placed because its selections have changed or are no longer available.";
-  }
-  override get sharedBetslipTitleNotAvailable(): string {
-    return "Bet is not available anymore";
-  }
-  override get sharedBetslipTitleSettled(): string {
-    return "This bet has settled";
-  }
-  override get shareFormButtonText(): string {
-    return "Share";
-  }
-  override get shareFormTitleText(): string {
-    return "Share your bet with you friends!";
-  }
-  override get shortDay(): string {
-    return "d";
-  }
-  override get shortHour(): string {
-    return "h";
-  }
-  override get shortMinute(): string {
-    return "m";
-  }
-  override get shortMonth(): string {
-    return "M";
-  }
-  override get shortSecond(): string {
-    return "s";
-  }
-  override get shortYear(): string {
-    return "y";
-  }
-  override get sign_up_agree_and_continue(): string {
-    return "Agree and continue";
-  }
-  override get sign_up_birthday(): string {
-    return "Date of birth";
-  }
-  override get sign_up_birthday_hint(): string {
-    return "The minimum age for registration is 18 years old";
-  }
-  override get sign_up_choose_country(): string {
-    return "Choose country";
-  }
-  override get sign_up_country(): string {
-    return "Country";
-  }
-  override get sign_up_create_account(): string {
-    return "Create account";
-  }
-  override get sign_up_email(): string {
-    return "Email";
-  }
-  override get sign_up_email_hint(): string {
-    return "Registration confirmation will be sent to your email";
-  }
-  override get sign_up_password(): string {
-    return "Password";
-  }
-  override get sign_up_password_hint(): string {
-    return "Password must be at least 8 characters. Can’t include your name or email address";
-  }
-  override get sign_up_telephone_number(): string {
-    return "Telephone number";
-  }
-  override get sign_up_username(): string {
-    return "Username";
-  }
-  override get signInError(): string {
-    return "Sign in error";
-  }
-  override get signInErrorNewDeviceDetected(): string {
-    return "New device verification email sent";
-  }
-  override get signInErrorSocialAuthConnectVerifyEmail(): string {
-    return "To use this sign-in method, first sign in with your password and verify your email address";
-  }
-  override get signOutBottomSheetCancel(): string {
-    return "Cancel";
-  }
-  override get signOutBottomSheetCTA(): string {
-    return "Sign out";
-  }
-  override get signOutBottomSheetTitle(): string {
-    return "Are you sure you want to sign out?";
-  }
-  override signUpAlreadyHaveAccount(annotation: string): string {
+  signUpAlreadyHaveAccount(annotation: string): string {
     return "Already have an account? " + annotation;
   }
-  override signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
+  signUpConfirmation(termsAnnotation: string, privacyAnnotation: string): string {
     return "I confirm that I am at least 18 years of age, and accept the " + termsAnnotation + " & " + privacyAnnotation;
   }
-  override get signUpError(): string {
-    return "Sign up error";
-  }
-  override get signUpErrorAgeIsRequired(): string {
-    return "An age is required";
-  }
-  override get signUpErrorAgeMustBeOver18(): string {
-    return "You must be at least 18 years old to register";
-  }
-  override get signUpErrorConnectVerifyEmail(): string {
-    return "To use this login method, first login to your account and verify your email address";
-  }
-  override get signUpErrorEmailAlreadyExists(): string {
-    return "Email already exists";
-  }
-  override get signUpErrorEmailIsInvalid(): string {
-    return "This email is invalid";
-  }
-  override get signUpErrorEmailIsRequired(): string {
-    return "An email is required";
-  }
-  override get signUpErrorNotAllowedToUseSite(): string {
-    return "Sorry! You cannot access this from your location";
-  }
-  override get signUpErrorNotAllowedToUseSiteDescription(): string {
-    return "You are not allowed to use the site from your location";
-  }
-  override get signUpErrorPasswordIsInvalid(): string {
-    return "This password is invalid";
-  }
-  override get signUpErrorPasswordIsRequired(): string {
-    return "A password is required";
-  }
-  override get signUpErrorPasswordIsTooLong(): string {
-    return "Your password is too long";
-  }
-  override get signUpErrorPasswordTooShort(): string {
-    return "Your password must be at least 6 characters long";
-  }
-  override get signUpErrorPasswordTooWeak(): string {
-    return "This password is too weak. Try adding numbers or upper case letters to make it stronger";
-  }
-  override get signUpErrorPhoneIsInvalid(): string {
-    return "The phone number must be in a valid format";
-  }
-  override get signUpErrorSomethingWrong(): string {
-    return "Something wrong here...";
-  }
-  override get signUpErrorUsernameAlreadyExists(): string {
-    return "This username already exists";
-  }
-  override get signUpErrorUsernameIsInvalid(): string {
-    return "A username must be 3-20 latin characters long and can contain only letters and numbers";
-  }
-  override get signUpErrorUsernameIsRequired(): string {
-    return "A username is required";
-  }
-  override get signUpLogIn(): string {
-    return "Log in";
-  }
-  override get signUpPrivacyPolicy(): string {
-    return "Privacy Policy";
-  }
-  override get signUpSpecialOffersDenial(): string {
-    return "I don't want to receive marketing emails and SMS";
-  }
-  override get signUpTermsAndConditions(): string {
-    return "General Terms & Conditions";
-  }
-  override get single_bet(): string {
-    return "Single bet";
-  }
-  override get skip(): string {
-    return "Skip";
-  }
-  override get socialAuthFacebookLogin(): string {
-    return "Facebook";
-  }
-  override get socialAuthGoogleLogin(): string {
-    return "Google";
-  }
-  override get socialAuthLineLogin(): string {
-    return "Line";
-  }
-  override get socialAuthOtherOptions(): string {
-    return "Other options";
-  }
-  override get socialAuthTelegramLogin(): string {
-    return "Telegram";
-  }
-  override get socialAuthTwitterLogin(): string {
-    return "Twitter";
-  }
-  override get socialSignUpCompleteRegistration(): string {
-    return "Complete registration";
-  }
-  override get something_went_wrong_try_again(): string {
-    return "Something went wrong, Please try again later";
-  }
-  override get somethingWentWrong(): string {
-    return "Something went wrong";
-  }
-  override get sportCarouselAz(): string {
-    return "+A-Z";
-  }
-  override get sportChipsBar12h(): string {
-    return "12h";
-  }
-  override get sportChipsBar24h(): string {
-    return "24h";
-  }
-  override get sportChipsBar6h(): string {
-    return "6h";
-  }
-  override get sportChipsBarAll(): string {
-    return "All";
-  }
-  override get sportChipsBarInPlay(): string {
-    return "InPlay";
-  }
-  override get sportChipsBarMarkets(): string {
-    return "Markets";
-  }
-  override get sportChipsBarOutrights(): string {
-    return "Outrights";
-  }
-  override get sportChipsBarTop(): string {
-    return "Top";
-  }
-  override get sportChipsBarUpcoming(): string {
-    return "Upcoming";
-  }
-  override get sportList(): string {
-    return "Sport list";
-  }
-  override get sportSearchHint(): string {
-    return "Type sport events";
-  }
-  override get stats(): string {
-    return "Stats";
-  }
-  override get supportContactUsViaEmail(): string {
-    return "Contact us via email";
-  }
-  override get supportEmailUs(): string {
-    return "Email us";
-  }
-  override get supportNeedSomeHelp(): string {
-    return "Need some help?";
-  }
-  override get telegramLinkingNotificationDescription(): string {
-    return "Now you can log in via Telegram fast and easy";
-  }
-  override get telegramLinkingNotificationSuccess(): string {
-    return "Success";
-  }
-  override get telegramLinkingNotificationTitle(): string {
-    return "Accounts linked";
-  }
-  override get thereAreCurrentlyNoMatchesInPlay(): string {
-    return "There are currently no matches InPlay";
-  }
-  override get third(): string {
-    return "3RD";
-  }
-  override get timeAgo(): string {
-    return "ago";
-  }
-  override toCompleteTheRegistrationPleaseClickOnTheVerification(email: string): string {
+  toCompleteTheRegistrationPleaseClickOnTheVerification(email: string): string {
     return "To complete the registration, please click on the verification link sent to your " + email + " Without email verification you are restricted from withdrawing money from your account. If the link has expired, request a new verification email by visiting the Account tab at the User Profile and clicking “Resend”";
   }
-  override get today(): string {
-    return "Today";
-  }
-  override get tooManyPasswordResetAttempts(): string {
-    return "Too many password reset attempts. Please try again later";
-  }
-  override get top(): string {
-    return "Top";
-  }
-  override get tournament_event_status_live(): string {
-    return "Live";
-  }
-  override get track(): string {
-    return "Track";
-  }
-  override get try_agin(): string {
-    return "Try again";
-  }
-  override get twoFaAuthenticatorTitle(): string {
-    return "2FA Authenticator";
-  }
-  override get twoFaCheckTutorial(): string {
-    return "Check tutorial";
-  }
-  override get twoFaCodeCopied(): string {
-    return "Code copied!";
-  }
-  override get twoFaCopyCode(): string {
-    return "Copy this code with the authentication app";
-  }
-  override get twoFaDeactivateInfo(): string {
-    return "To deactivate, enter your 2FA code and click verify";
-  }
-  override get twoFaDisableAuthenticator(): string {
-    return "Disable authenticator app";
-  }
-  override get twoFaDisabledDescription(): string {
-    return "The 2FA Authenticator app protects your Quorvanta account";
-  }
-  override get twoFaEnableAuthenticator(): string {
-    return "Enable 2FA Authenticator";
-  }
-  override get twoFaEnabledDescription(): string {
-    return "The 2FA Authenticator app is enabled";
-  }
-  override get twoFaEnterCode(): string {
-    return "Enter the 6-digit code generated by the app";
-  }
-  override get twoFaInstructions(): string {
-    return "Authenticator Instructions";
-  }
-  override get twoFaInvalidOtpError(): string {
-    return "Invalid 6-digit code. Please try again";
-  }
-  override get twoFaOtpVerificationFailedError(): string {
-    return "OTP verification failed. Please try again";
-  }
-  override get twoFaQrCodeDescription(): string {
-    return "Open the authenticator app and scan the image below using your phone’s camera";
-  }
-  override get twoFaQrCodeGenerateError(): string {
-    return "The QR code could not be generated. Please try again";
-  }
-  override get twoFaQrCodeTitle(): string {
-    return "Scan the QR code";
-  }
-  override get twoFaSetupTitle(): string {
-    return "Set up 2FA Authenticator";
-  }
-  override twoFaSomethingNotClear(annotation: string): string {
+  twoFaSomethingNotClear(annotation: string): string {
     return "Something is not clear? " + annotation;
   }
-  override get twoFaSomethingWentWrong(): string {
-    return "Something went wrong. Please try again";
-  }
-  override get twoFaTutorialCopySixDigitCode(): string {
-    return "Copy the 6-digit code and paste it in Quorvanta";
-  }
-  override get twoFaTutorialEnterOtpKey(): string {
-    return "Add a Quorvanta account and enter the copied 16-digit key";
-  }
-  override get twoFaTutorialOpenAuthenticatorApp(): string {
-    return "Open 2FA Authenticator";
-  }
-  override get twoFaTutorialOtpSuccess(): string {
-    return "Then, your 2FA Authenticator will be successfully linked.";
-  }
-  override get twoFaTutorialScanQrCode(): string {
-    return "Scan QR code or copy 16-digit key manually";
-  }
-  override get twoFaTutorialViewSixDigitCode(): string {
-    return "You will see a 6-digit verification code on the screen.";
-  }
-  override get twoFaVerificationCode(): string {
-    return "2FA Verification code";
-  }
-  override get twoFaVerifyCode(): string {
-    return "Verify code";
-  }
-  override get unsuccessfulVerification(): string {
-    return "Unsuccessful verification";
-  }
-  override get upcomingEvents(): string {
-    return "Upcoming events";
-  }
-  override get userAcceptedOddsFluctuations(): string {
-    return "Accepted odds preferences";
-  }
-  override get userAccount2Fa(): string {
-    return "2FA Authenticator";
-  }
-  override get userAccountGeneralInformation(): string {
-    return "General Information";
-  }
-  override get userAccountTitle(): string {
-    return "Account";
-  }
-  override get userAccountVerifyAccount(): string {
-    return "Verify account";
-  }
-  override get userCompletedCasinoTournamentBottomSheetTitle(): string {
-    return "Congratulations!";
-  }
-  override get userCompletedCasinoTournamentClaimPrize(): string {
-    return "Claim prize";
-  }
-  override userLooseCompletedCasinoTournamentDescription(tournamentName: string, place: string): string {
+  userLooseCompletedCasinoTournamentDescription(tournamentName: string, place: string): string {
     return "You’ve finished the tournament “<b>" + tournamentName + "</b>” in <b>" + place + "</b> place and didn't win";
   }
-  override get usernameOrEmail(): string {
-    return "Username or email";
-  }
-  override get userPreferencesAllOddsChanges(): string {
-    return "Accept all odds changes";
-  }
-  override get userPreferencesAllOddsChangesDescription(): string {
-    return "Activate this feature to place bets without confirming odds changes in the betslip";
-  }
-  override get userPreferencesAmericanOdds(): string {
-    return "American";
-  }
-  override get userPreferencesDecimalOdds(): string {
-    return "Decimal";
-  }
-  override get userPreferencesForgetBetslip(): string {
-    return "Forget betslip";
-  }
-  override get userPreferencesForgetBetslipDescription(): string {
-    return "Enabling this means your betslip will be empty if you refresh the page";
-  }
-  override get userPreferencesGeneralTab(): string {
-    return "General";
-  }
-  override get userPreferencesHongKongOdds(): string {
-    return "Hong kong";
-  }
-  override get userPreferencesMarketingCallsDescription(): string {
-    return "Receive unique offers via phone calls from us. \nPS! We won’t be calling you often but when we do it will be worth it!";
-  }
-  override get userPreferencesMarketingCallsTitle(): string {
-    return "I don't want to receive calls from quorvanta";
-  }
-  override get userPreferencesMarketingEmailsDescription(): string {
-    return "Stay up to date and receive handpicked promotions, news and insider tips from quorvanta";
-  }
-  override get userPreferencesMarketingEmailsTitle(): string {
-    return "I don't want to receive bonus & marketing emails";
-  }
-  override get userPreferencesMarketingSMSDescription(): string {
-    return "Receive exclusive promotions and offers from quorvanta";
-  }
-  override get userPreferencesMarketingSMSTitle(): string {
-    return "I don't want to receive SMS from quorvanta";
-  }
-  override get userPreferencesOddsChanges(): string {
-    return "Odds changes";
-  }
-  override get userPreferencesOddsFluctuations(): string {
-    return "Odds preferences";
-  }
-  override get userPreferencesOddsFormat(): string {
-    return "Odds format";
-  }
-  override get userPreferencesPleaseTryAgain(): string {
-    return "Please try again.";
-  }
-  override get userPreferencesQuickBet(): string {
-    return "Quick bet";
-  }
-  override get userPreferencesQuickBetDescription(): string {
-    return "Activate this feature to place bets with one click in the the betslip";
-  }
-  override get userPreferencesRetryButton(): string {
-    return "Retry";
-  }
-  override get userPreferredOddsFormat(): string {
-    return "Choose your preferred odds format";
-  }
-  override userWinCompletedCasinoTournamentDescription(tournamentName: string, place: string, prize: string): string {
+  userWinCompletedCasinoTournamentDescription(tournamentName: string, place: string, prize: string): string {
     return "You’ve finished the tournament “<b>" + tournamentName + "</b>” in <b>" + place + "</b> place and won " + prize + ".";
   }
-  override using_max_boost(maxBoostPercent: string): string {
+  using_max_boost(maxBoostPercent: string): string {
     return "You are using maximum boost of " + maxBoostPercent + "%";
-  }
-  override get verificationEmail(): string {
-    return "Verification email";
-  }
-  override get verifyingEmail(): string {
-    return "Verifying Email";
-  }
-  override get weather(): string {
-    return "Weather";
-  }
-  override get webviewBackToApp(): string {
-    return "Back to App";
-  }
-  override get welcomeToQuorvanta(): string {
-    return "Welcome to Quorvanta";
-  }
-  override get welcomeToQuorvantaTheBestBettingExperienceIsJustAroundTheCorner(): string {
-    return "Welcome to Quorvanta. The best betting experience is just around the corner!";
-  }
-  override get worldCup(): string {
-    return "World Cup";
-  }
-  override get youHaveTheMaxNumberOfSports(): string {
-    return "You have the max number of sports. To add new, remove from default list";
-  }
-  override get yourAccountHasBeenVerified(): string {
-    return "Your account has been verified";
-  }
-  override get yourAccountHasBeenVerifiedTheBestBettingExperience(): string {
-    return "Your account has been verified. The best betting experience is just around the corner!";
-  }
-  override get yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail(): string {
-    return "Your account has not been verified because the link has expired. Please try again by sending a new verification email.";
-  }
-  override get shellScreenNotAvailableTitle(): string {
-    return "Not available yet";
-  }
-  override get shellScreenNotAvailableMessage(): string {
-    return "This screen is not available yet.";
-  }
-  override get shellBackToHome(): string {
-    return "Back to home";
-  }
-  override get shellPageNotFoundTitle(): string {
-    return "Page not found";
-  }
-  override get shellBackendUnreachable(): string {
-    return "The service cannot be reached. Check your connection and try again.";
-  }
-  override get shellTryAgain(): string {
-    return "Try again";
-  }
-  override get startupRootedDeviceTitle(): string {
-    return "This device is rooted";
-  }
-  override get startupEmulatorTitle(): string {
-    return "This device is an emulator";
-  }
-  override get startupDeviceNotAllowedMessage(): string {
-    return "For the safety of your account, Quorvanta does not run on it.";
   }
 }

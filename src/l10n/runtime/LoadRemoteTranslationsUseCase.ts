@@ -35,7 +35,7 @@ export class LanguageRepository {
     ]);
     if (typeof text !== 'string') throw new TranslationException('');
     if (!stillWanted()) return false;
-    this.loader.loadResource(text);
+    await this.loader.loadResource(text);
     return true;
   }
 }

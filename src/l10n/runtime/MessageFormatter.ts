@@ -1,7 +1,7 @@
 import { TranslationException } from './TranslationException';
 import { TranslationMessage, type MessagePlaceholder } from './TranslationMessage';
 import type { TranslationResource } from './translationResource';
-import { formatDateTime } from './dateFormats';
+import { formatDateTime } from './formatDateTime';
 import { formatNamedNumber, type NumberFormatOptions } from './numberFormats';
 import { plainText, selectPluralForm, type PluralForms } from './plurals';
 

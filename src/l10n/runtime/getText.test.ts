@@ -3,18 +3,18 @@ import { ServiceLocator } from '../../core/locator';
 import { getText, lookupRemoteTranslation, readTextsThrough, translationDebugLog } from './getText';
 import { TranslationLookup, TranslationService } from './TranslationService';
 
-const serviceWith = (entries?: Record<string, unknown>) => {
+const serviceWith = async (entries?: Record<string, unknown>) => {
   const service = new TranslationService();
-  if (entries) service.loadResource(JSON.stringify(entries));
+  if (entries) await service.loadResource(JSON.stringify(entries));
   return service;
 };
 
 describe('lookupRemoteTranslation', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('gives null and logs one line per read while nothing is loaded', () => {
+  it('gives null and logs one line per read while nothing is loaded', async () => {
     const log = vi.spyOn(translationDebugLog, 'write').mockImplementation(() => {});
-    const service = serviceWith();
+    const service = await serviceWith();
     expect(lookupRemoteTranslation(service, 'en', 'title', [])).toBeNull();
     expect(lookupRemoteTranslation(service, 'en', 'title', [])).toBeNull();
     expect(log).toHaveBeenCalledTimes(2);
@@ -33,23 +33,26 @@ describe('lookupRemoteTranslation', () => {
       [3],
       null,
     ],
-  ])('%s', (_, entries, key, args, expected) => {
+  ])('%s', async (_, entries, key, args, expected) => {
     const log = vi.spyOn(translationDebugLog, 'write').mockImplementation(() => {});
-    expect(lookupRemoteTranslation(serviceWith(entries), 'en', key, args)).toBe(expected);
+    expect(lookupRemoteTranslation(await serviceWith(entries), 'en', key, args)).toBe(expected);
     expect(log).toHaveBeenCalledTimes(expected === null ? 1 : 0);
   });
 
-  it('uses the one loaded resource whatever the locale, formatting for that locale', () => {
-    const service = serviceWith({ n: '{c, plural, =1{one} other{many}}', '@n': { placeholders: { c: {} } } });
+  it('uses the one loaded resource whatever the locale, formatting for that locale', async () => {
+    const service = await serviceWith({
+      n: '{c, plural, =1{one} other{many}}',
+      '@n': { placeholders: { c: {} } },
+    });
     expect(lookupRemoteTranslation(service, 'fr', 'n', [0])).toBe('one');
     expect(lookupRemoteTranslation(service, 'en', 'n', [0])).toBe('many');
   });
 });
 
 describe('TranslationService.loadResource', () => {
-  it('keeps the previous resource when the new text is malformed', () => {
-    const service = serviceWith({ title: 'Old' });
-    expect(() => service.loadResource('{not json')).toThrow(
+  it('keeps the previous resource when the new text is malformed', async () => {
+    const service = await serviceWith({ title: 'Old' });
+    await expect(service.loadResource('{not json')).rejects.toThrow(
       /^The arb file has the following formatting issue: \n/,
     );
     expect(lookupRemoteTranslation(service, 'en', 'title', [])).toBe('Old');
@@ -57,13 +60,13 @@ describe('TranslationService.loadResource', () => {
 });
 
 describe('getText', () => {
-  it('asks the lookup registered in the locator at the moment of each call', () => {
+  it('asks the lookup registered in the locator at the moment of each call', async () => {
     vi.spyOn(translationDebugLog, 'write').mockImplementation(() => {});
     const locator = new ServiceLocator();
     readTextsThrough(locator);
     expect(getText('en', 'title')).toBeNull();
     // Registered after the first read: the next read already asks it.
-    locator.registerInstance(TranslationLookup, serviceWith({ title: 'Registered' }));
+    locator.registerInstance(TranslationLookup, await serviceWith({ title: 'Registered' }));
     expect(getText('en', 'title')).toBe('Registered');
   });
 });

@@ -1,5 +1,5 @@
-import { Link } from 'react-router';
 import { appLocalizationsOf } from '../../l10n';
+import { RouteLink } from '../router/RouteLink';
 import { routePaths } from '../routes/routePaths';
 import { NoticePage } from './NoticePage';
 
@@ -11,7 +11,7 @@ export function NotAvailablePage() {
       testId="screenNotAvailable"
       title={texts.shellScreenNotAvailableTitle}
       message={texts.shellScreenNotAvailableMessage}
-      action={<Link to={routePaths.root}>{texts.shellBackToHome}</Link>}
+      action={<RouteLink to={routePaths.root}>{texts.shellBackToHome}</RouteLink>}
     />
   );
 }

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Link, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
 import { appLocalizationsOf } from '../../l10n';
 import { NoticePage } from '../notices/NoticePage';
 import { routePaths } from '../routes/routePaths';
 import { appRouterOrNull } from './appRouterHolder';
+import { RouteLink } from './RouteLink';
 
 /**
  * Shown for a location that matches no route (or a navigation that failed): it says so, offers the
@@ -27,9 +28,9 @@ export function ErrorPage() {
         testId="pageNotFound"
         title={texts.shellPageNotFoundTitle}
         action={
-          <Link to={routePaths.root} replace>
+          <RouteLink to={routePaths.root} replace>
             {texts.shellBackToHome}
-          </Link>
+          </RouteLink>
         }
       />
     </section>
