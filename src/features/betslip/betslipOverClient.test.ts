@@ -11,6 +11,7 @@ import {
 } from '../../graphql/testing/bettingPeer';
 import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
+import { AppLifecycleEvents } from '../../platform/lifecycle';
 import { waitFor } from '../../network/graphql/demoBackendSettings';
 import { DeveloperFlagService } from '../../shell/toggles/developerFlagServices';
 import { BetslipAccountStores } from './data/BetslipAccountStores';
@@ -43,6 +44,7 @@ async function betslipFor(who?: Customer) {
   locator.registerInstance(EnvironmentSettings, { language: 'en' } as EnvironmentSettings);
   locator.registerInstance(FeatureToggleSet, new FeatureToggleSet());
   locator.registerInstance(DeveloperFlagService, { reader: () => false } as unknown as DeveloperFlagService);
+  locator.registerInstance(AppLifecycleEvents, new AppLifecycleEvents());
   registerBetslip(locator);
   const account = locator.get(BetslipAccountStores);
   account.preferences.add({ ...customerPreferences, betslipId: customer.betslipId, quickBet: true });

@@ -344,7 +344,7 @@ export function betslipHolderUseCases(l: ServiceLocator): BetslipHolderUseCases 
   };
 }
 
-/** Registers the betslip of both generations. Needs the GraphQL client, the toggles and the settings. */
+/** Registers the betslip of both generations. Needs the GraphQL client, the toggles, the settings and the app's lifecycle events. */
 export function registerBetslip(locator: ServiceLocator): void {
   registerBetslipStores(locator);
   registerBetslipUseCases(locator);

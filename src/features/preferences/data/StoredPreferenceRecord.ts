@@ -4,6 +4,7 @@ import { readSecureValue, storageKeys, writeSecureValue } from '../../../core/st
 import { Enum$preferenceCurrency } from '../../../graphql/generated/enums/Enum$preferenceCurrency';
 import { UpdateUserPreferenceCurrencyRequest } from '../../../graphql/generated/operations/updateUserPreferenceCurrencyMutationDocument';
 import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { cashierMutate } from '../../../cashier/network/cashierRequests';
 import { answerOf } from './answerOf';
 
 /** The failure key of a currency change the backend did not confirm. */
@@ -63,13 +64,11 @@ export async function updatePreferenceCurrency(
   if (!member) throw new PreferenceCurrencyError();
   const data = await answerOf(
     'UpdateUserPreferenceCurrencyMutation',
-    client.mutate(
-      UpdateUserPreferenceCurrencyRequest.buildOptions({
-        kind: 'UpdateUserPreferenceCurrencyParams',
-        id: preferenceId,
-        currency: member.name,
-      }),
-    ),
+    cashierMutate(client, UpdateUserPreferenceCurrencyRequest, {
+      kind: 'UpdateUserPreferenceCurrencyParams',
+      id: preferenceId,
+      currency: member.name,
+    }),
   );
   const record = data.quorvantaPreferencesUpdateCurrency?.userPreferences;
   if (!record) throw new PreferenceCurrencyError();
