@@ -22,10 +22,11 @@ export const stakeDebounceMs = 500;
 
 /**
  * Shows a typed stake at once on the local betslip and sends it after a pause: a later keystroke
- * within the pause cancels the pending send, so only the last stake reaches the server.
+ * on the same stake within the pause cancels the pending send, so only its last value reaches the
+ * server. A stake typed on another row never cancels it, or the first row's stake would be lost.
  */
 export class UpdateBetslipStakeUseCase {
-  private pending: CancelMark | null = null;
+  private readonly pending = new Map<string, CancelMark>();
 
   constructor(
     private readonly repository: BetslipRepository,
@@ -34,9 +35,11 @@ export class UpdateBetslipStakeUseCase {
 
   call(params: UpdateBetslipStakeParams): Observable<StakeUpdateStatus> {
     return new Observable<StakeUpdateStatus>((subscriber) => {
-      if (this.pending) this.pending.cancelled = true;
+      const target = params.isMulti ? 'multi' : `single:${params.selectionId}`;
+      const previous = this.pending.get(target);
+      if (previous) previous.cancelled = true;
       const mark: CancelMark = { cancelled: false };
-      this.pending = mark;
+      this.pending.set(target, mark);
       let timer: ReturnType<typeof setTimeout> | null = null;
       try {
         const preferences = this.repository.requirePreferences();
@@ -59,9 +62,11 @@ export class UpdateBetslipStakeUseCase {
         subscriber.next({ pending: true });
         timer = setTimeout(() => {
           timer = null;
+          if (mark.cancelled) return;
           void this.repository
             .sendStakeUpdate(before, params.isMulti, params.selectionId, storage, mark)
             .then((result) => {
+              if (this.pending.get(target) === mark) this.pending.delete(target);
               if (mark.cancelled) return;
               if (result === null) subscriber.error(new ServerException());
               else {
@@ -73,8 +78,10 @@ export class UpdateBetslipStakeUseCase {
       } catch (error) {
         subscriber.error(error);
       }
+      // Unsubscribing only stops the reports: the stake shown is still sent unless a newer one
+      // for the same row replaced it.
       return () => {
-        if (timer !== null) clearTimeout(timer);
+        if (timer !== null && mark.cancelled) clearTimeout(timer);
       };
     });
   }
