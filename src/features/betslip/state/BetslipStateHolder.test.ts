@@ -153,6 +153,40 @@ describe('BetslipStateHolder', () => {
     await holder.close();
   });
 
+  it('shows placed bets as placed even when the analytics report throws', async () => {
+    const lines: string[] = [];
+    const previous = setDebugLogSink((line) => lines.push(line));
+    const summary = {
+      singleTicketIds: ['7'],
+      multiTicketId: null,
+      hasMulti: false,
+      hasSingles: true,
+      multiStake: 0,
+      singlesStake: 2,
+      betslipId: '1',
+      currency: 'BRL',
+      channel: 'app',
+    };
+    const placeBet = vi.fn(() => Promise.resolve({ hadRejections: false, placedCount: 1, summary }));
+    const { holder, views, states, calls } = await holderWith({
+      placeBet,
+      trackEvent: () => {
+        throw new Error('sink down');
+      },
+    });
+    views.next({ ...twoSingles, quickBet: true });
+    await flush();
+    holder.add(new PlaceBetRequested({ screenName: 'home' }));
+    await flush();
+    await flush();
+    setDebugLogSink(previous);
+    expect(states.some((s) => s instanceof BetslipLoadedState && s.placementFinished)).toBe(true);
+    expect(notices(states)).toEqual([]);
+    expect(calls).not.toContain('loadAppStart');
+    expect(placeBet).toHaveBeenCalledTimes(1);
+    await holder.close();
+  });
+
   it('drops a pending confirmation when a selection comes or goes', async () => {
     const { holder, views } = await holderWith();
     views.next(twoSingles);
