@@ -121,6 +121,26 @@ describe('BetslipV2StakeHolder', () => {
   });
 });
 
+describe('BetslipV2StakeHolder across bets', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('sends each bet’s last stake when two bets are typed on within the pause', async () => {
+    vi.useFakeTimers();
+    const sent: string[] = [];
+    const holder = new BetslipV2StakeHolder((params) => {
+      sent.push(`${params.betId}=${params.stake}`);
+      return Promise.resolve();
+    });
+    holder.add(new BetslipV2StakeChanged({ betId: 'a', stake: '5' }));
+    holder.add(new BetslipV2StakeChanged({ betId: 'a', stake: '50' }));
+    await vi.advanceTimersByTimeAsync(100);
+    holder.add(new BetslipV2StakeChanged({ betId: 'b', stake: '8' }));
+    await vi.advanceTimersByTimeAsync(600);
+    expect(sent).toEqual(['a=50', 'b=8']);
+    await holder.close();
+  });
+});
+
 describe('BetslipV2PlacementHolder', () => {
   it('places on the button and shows a failure as a failure', async () => {
     const place = vi
