@@ -80,6 +80,15 @@ const notices = (states: BetslipState[]) =>
       : [],
   );
 
+/** Places with quick bet on, so the first tap places, and lets the placement settle. */
+async function placeQuickly(holder: BetslipStateHolder, views: ReplaySubject<BetslipViewData>) {
+  views.next({ ...twoSingles, quickBet: true });
+  await flush();
+  holder.add(new PlaceBetRequested({ screenName: 'home' }));
+  await flush();
+  await flush();
+}
+
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -138,11 +147,7 @@ describe('BetslipStateHolder', () => {
     const { holder, views, states, calls } = await holderWith({
       placeBet: () => Promise.reject(new Error('502')),
     });
-    views.next({ ...twoSingles, quickBet: true });
-    await flush();
-    holder.add(new PlaceBetRequested({ screenName: 'home' }));
-    await flush();
-    await flush();
+    await placeQuickly(holder, views);
     setDebugLogSink(previous);
     expect(
       states.some((s) => s instanceof BetslipLoadedState && (s.placeBetResult || s.placementFinished)),
@@ -174,11 +179,7 @@ describe('BetslipStateHolder', () => {
         throw new Error('sink down');
       },
     });
-    views.next({ ...twoSingles, quickBet: true });
-    await flush();
-    holder.add(new PlaceBetRequested({ screenName: 'home' }));
-    await flush();
-    await flush();
+    await placeQuickly(holder, views);
     setDebugLogSink(previous);
     expect(states.some((s) => s instanceof BetslipLoadedState && s.placementFinished)).toBe(true);
     expect(notices(states)).toEqual([]);

@@ -119,10 +119,6 @@ describe('BetslipV2StakeHolder', () => {
     expect(holder.state).toBeInstanceOf(BetslipV2StakeFailed);
     await holder.close();
   });
-});
-
-describe('BetslipV2StakeHolder across bets', () => {
-  afterEach(() => vi.useRealTimers());
 
   it('sends each bet’s last stake when two bets are typed on within the pause', async () => {
     vi.useFakeTimers();
