@@ -265,4 +265,31 @@ describe('the boost offer', () => {
     expect(values.has(boostAppliedKey)).toBe(false);
     expect(offers.offers.value?.applied).toBe(false);
   });
+
+  it('drops the choice once the server offers another boost, so the first one does not return applied', async () => {
+    const { store, values } = storage();
+    const answers = ['template-1', 'template-2', 'template-1'];
+    const client = {
+      query: <T>(request: GraphqlRequest<T>) =>
+        Promise.resolve({
+          data: request.parse({
+            quorvantaBonuses: {
+              getAvailableBoost: {
+                isAvailable: true,
+                progressTowardsNextBoost: null,
+                totalBoostedOdds: 5.28,
+                template: { id: answers.shift() ?? null, type: null },
+              },
+            },
+          }),
+          failure: null,
+        }),
+    } as unknown as GraphqlClient;
+    const offers = new BoostOfferRepository(client, store);
+    await offers.getAvailableBoost([], 'BRL', '10');
+    await new ApplyNewBoostUseCase(offers).call();
+    expect((await offers.getAvailableBoost([], 'BRL', '10')).applied).toBe(false);
+    expect(values.has(boostAppliedKey)).toBe(false);
+    expect((await offers.getAvailableBoost([], 'BRL', '10')).applied).toBe(false);
+  });
 });
