@@ -153,6 +153,16 @@ describe('stake changes', () => {
     expect(selectionsOfBetslip(repository.betslip)[0]!.stake.toFixed()).toBe('9');
   });
 
+  it('sends a waiting stake at once when asked to settle, and fails the settling when it is refused', async () => {
+    const repository = repositoryWith(recordingClient().client);
+    await repository.storeBetslip(singlesOf([{ id: 'a', stake: '3' }]));
+    const useCase = new UpdateBetslipStakeUseCase(repository, 60_000);
+    useCase.call({ stake: new Big(7), selectionId: 'a', isMulti: false }).subscribe({ error: () => {} });
+    await expect(useCase.settle()).rejects.toThrow('A stake change was refused');
+    expect(selectionsOfBetslip(repository.betslip)[0]!.stake.toFixed()).toBe('3');
+    await expect(useCase.settle()).resolves.toBeUndefined();
+  });
+
   it('puts the earlier stake back when the server refuses it', async () => {
     const repository = repositoryWith(recordingClient().client);
     await repository.storeBetslip(singlesOf([{ id: 'a', stake: '3' }]));
