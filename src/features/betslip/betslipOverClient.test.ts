@@ -236,6 +236,30 @@ describe('placement', () => {
   });
 });
 
+describe('a tap right after a stake', () => {
+  it('places only once the server has the stake, so nothing stale comes back onto the betslip', async () => {
+    const slip = await betslipFor();
+    await add(slip, 's-6');
+    await add(slip, 's-1');
+    await stake(slip, 's-1', '2');
+    const useCases = betslipHolderUseCases(slip.locator);
+    const before = peer.control.httpRequests.length;
+    // The stake of s-6 is still in its pause when the customer places.
+    useCases.updateStake({ stake: new Big(5), selectionId: idOf(slip, 's-6'), isMulti: false }).subscribe({
+      error: () => {},
+    });
+    const result = await useCases.placeBet({ skipMulti: true });
+    expect(result).toMatchObject({ hadRejections: false, placedCount: 2 });
+    await new Promise((done) => setTimeout(done, 700));
+    // The server had the stake before the tickets; no stake change lands on the betslip after them.
+    const operations = peer.control.httpRequests
+      .slice(before)
+      .map((r) => /^(?:query|mutation) (\w+)/.exec((r.body as { query?: string }).query ?? '')?.[1]);
+    expect(operations).toEqual(['UpdateSingleBetslipStake', 'PlaceBetslipSingleBet']);
+    expect(shown(slip).map((s) => s.stake.toFixed())).toEqual(['5', '2']);
+  });
+});
+
 describe('after a socket drop', () => {
   it('reads the betslip again, so a price pushed while the socket was down still shows', async () => {
     const slip = await betslipFor(await peer.customer(undefined, 50));

@@ -314,7 +314,8 @@ export function betslipHolderUseCases(l: ServiceLocator): BetslipHolderUseCases 
     viewData: (report) => viewData.call(report),
     clearBetslip: () => clear.call(),
     removeSelection: (params) => remove.call(params),
-    placeBet: (params) => place.call(params),
+    // The stakes typed just before the tap reach the server first.
+    placeBet: (params) => stake.settle().then(() => place.call(params)),
     updateStake: (params) => stake.call(params),
     maxBetStake: (params) => maxStake.call(params),
     subscribeBetslipEvents: (ids) => events.call(ids),

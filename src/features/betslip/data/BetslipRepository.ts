@@ -404,7 +404,8 @@ export class BetslipRepository {
       if (betslip) this.storeLocalBetslip(betslip);
       return betslip;
     } catch {
-      if (before) this.storeLocalBetslip(before);
+      // A newer stake already shows; putting the older betslip back would hide it.
+      if (before && !mark.cancelled) this.storeLocalBetslip(before);
       return null;
     }
   }

@@ -12,7 +12,7 @@ import { UserPredefinedStakesRequest } from '../../../graphql/generated/operatio
 import { UserPreferencesRequest } from '../../../graphql/generated/operations/userPreferencesQueryDocument';
 import { noParams } from '../../../graphql/runtime';
 import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
-import { btcUnitOf } from '../domain/currencyUnits';
+import { btcUnitOf, displayBalanceText } from '../domain/currencyUnits';
 import type { FreeBet } from '../domain/freeBets';
 import { decimalOfNumber } from '../domain/mapBetslipResult';
 import type { BetslipRepository } from './BetslipRepository';
@@ -95,7 +95,9 @@ export class BetslipSupportData {
     const balance = dataOf(balances)
       .banking?.myAllBalances?.edges?.map((e) => e?.node)
       .find((node) => node?.currency === preferences.currency);
-    this.account.balance.add({ text: balance?.totalBalance ?? null });
+    this.account.balance.add({
+      text: displayBalanceText(balance?.totalBalance, preferences.btcUnit, preferences.currency),
+    });
     const settings = dataOf(currencies).quorvantaSettings?.currencyConfigs?.find(
       (c) => c?.name === preferences.currency || c?.code === preferences.currency,
     );

@@ -73,7 +73,13 @@ export class BoostOfferRepository {
       templateId: answer.template?.id ?? null,
       type: boostOfferTypeOf(answer.template?.type?.name),
     };
-    const withChoice = { ...offer, applied: await this.readBoostApplied(offer) };
+    const applied = await this.readBoostApplied(offer);
+    // Another offer replaces the one the customer chose: that choice ends with it, and never
+    // comes back on its own when the earlier offer is made again.
+    if (!applied && (await this.storage.read(boostAppliedKey)) !== null) {
+      await this.writeBoostApplied(null, null);
+    }
+    const withChoice = { ...offer, applied };
     this.offers.add(withChoice);
     return withChoice;
   }

@@ -2,6 +2,7 @@ import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import {
   displayAmountOf,
+  displayBalanceText,
   exceedsBalance,
   meetsMinimumStake,
   minimumStake,
@@ -97,5 +98,25 @@ describe('quick-stake presets', () => {
       false,
     );
     expect(presets?.low.amount.toFixed()).toBe('1.23');
+  });
+});
+
+describe('the wallet balance in the customer’s unit', () => {
+  it.each([
+    ['0.01250000', 'mBTC', 'BTC', '12.50000'],
+    ['0.01250000', 'uBTC', 'BTC', '12500.00'],
+    ['0.01250000', 'BTC', 'BTC', '0.01250000'],
+    ['1000.10', 'mBTC', 'BRL', '1000.10'],
+    ['not money', 'mBTC', 'BRL', null],
+    [null, 'mBTC', 'BTC', null],
+  ])('%s in %s (%s) reads %s', (wire, unit, currency, text) => {
+    expect(displayBalanceText(wire, unit, currency)).toBe(text);
+  });
+
+  it('lets a BTC customer in mBTC stake up to the whole balance', () => {
+    const balance = displayBalanceText('0.01250000', 'mBTC', 'BTC')!;
+    // 10 mBTC in satoshi
+    expect(exceedsBalance('mBTC', 'BTC', '1000000', balance)).toBe(false);
+    expect(exceedsBalance('mBTC', 'BTC', '1250001', balance)).toBe(true);
   });
 });

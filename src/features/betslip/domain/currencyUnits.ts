@@ -154,6 +154,28 @@ export function displayAmountOf(
 }
 
 /**
+ * A wallet balance, which the wallet writes in whole currency units (BTC for bitcoin), in the
+ * customer's display unit; none when it is no amount.
+ */
+export function displayBalanceText(
+  wholeText: string | null | undefined,
+  btcUnit: string,
+  currency: string,
+  table: readonly CurrencyEntry[] = builtInCurrencies,
+): string | null {
+  if (wholeText === null || wholeText === undefined) return null;
+  let whole: Big;
+  try {
+    whole = new Big(wholeText);
+  } catch {
+    return null;
+  }
+  if (!isBtc(currency)) return wholeText;
+  const satoshi = new Big(toStorageAmount(whole, 'BTC', currency, false, table));
+  return displayAmountOf(satoshi, btcUnit, currency, false, table).text;
+}
+
+/**
  * Each BTC unit's own minimum stake, all the same 1000 satoshi; any other currency uses the
  * minimum its settings configure.
  */

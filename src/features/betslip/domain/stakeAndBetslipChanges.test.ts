@@ -114,6 +114,55 @@ describe('stake changes', () => {
     expect(sent).toEqual(['100']);
   });
 
+  it('sends a stake typed on one row even when another row is typed on within the pause', async () => {
+    vi.useFakeTimers();
+    const repository = repositoryWith(recordingClient().client);
+    await repository.storeBetslip(singlesOf([{ id: 'a' }, { id: 'b' }]));
+    const sent: string[] = [];
+    repository.sendStakeUpdate = (before, _isMulti, id, stake, mark: CancelMark) => {
+      if (!mark.cancelled) sent.push(`${id}=${stake.toFixed()}`);
+      return Promise.resolve(before as Betslip);
+    };
+    const useCase = new UpdateBetslipStakeUseCase(repository);
+    // The state holder drops the previous stake stream whenever a new stake comes in.
+    const first = useCase.call({ stake: new Big(5), selectionId: 'a', isMulti: false }).subscribe();
+    await vi.advanceTimersByTimeAsync(100);
+    first.unsubscribe();
+    useCase.call({ stake: new Big(8), selectionId: 'b', isMulti: false }).subscribe();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(sent).toEqual(['a=5', 'b=8']);
+  });
+
+  it('keeps a newer stake on screen when an older, replaced send fails', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    const client = {
+      mutate: <T>(request: GraphqlRequest<T>) =>
+        new Promise((resolve) => answers.push(resolve)).then(() => ({
+          data: request.parse({}),
+          failure: { kind: 'transport' as const, message: 'down', status: 503, errors: [] },
+        })),
+    } as unknown as GraphqlClient;
+    const repository = repositoryWith(client);
+    await repository.storeBetslip(singlesOf([{ id: 'a', stake: '3' }]));
+    const useCase = new UpdateBetslipStakeUseCase(repository, 0);
+    useCase.call({ stake: new Big(7), selectionId: 'a', isMulti: false }).subscribe({ error: () => {} });
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    useCase.call({ stake: new Big(9), selectionId: 'a', isMulti: false }).subscribe({ error: () => {} });
+    answers[0]!(null);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(selectionsOfBetslip(repository.betslip)[0]!.stake.toFixed()).toBe('9');
+  });
+
+  it('sends a waiting stake at once when asked to settle, and fails the settling when it is refused', async () => {
+    const repository = repositoryWith(recordingClient().client);
+    await repository.storeBetslip(singlesOf([{ id: 'a', stake: '3' }]));
+    const useCase = new UpdateBetslipStakeUseCase(repository, 60_000);
+    useCase.call({ stake: new Big(7), selectionId: 'a', isMulti: false }).subscribe({ error: () => {} });
+    await expect(useCase.settle()).rejects.toThrow('A stake change was refused');
+    expect(selectionsOfBetslip(repository.betslip)[0]!.stake.toFixed()).toBe('3');
+    await expect(useCase.settle()).resolves.toBeUndefined();
+  });
+
   it('puts the earlier stake back when the server refuses it', async () => {
     const repository = repositoryWith(recordingClient().client);
     await repository.storeBetslip(singlesOf([{ id: 'a', stake: '3' }]));
@@ -225,5 +274,32 @@ describe('the boost offer', () => {
     await new RemoveNewBoostUseCase(offers).call();
     expect(values.has(boostAppliedKey)).toBe(false);
     expect(offers.offers.value?.applied).toBe(false);
+  });
+
+  it('drops the choice once the server offers another boost, so the first one does not return applied', async () => {
+    const { store, values } = storage();
+    const answers = ['template-1', 'template-2', 'template-1'];
+    const client = {
+      query: <T>(request: GraphqlRequest<T>) =>
+        Promise.resolve({
+          data: request.parse({
+            quorvantaBonuses: {
+              getAvailableBoost: {
+                isAvailable: true,
+                progressTowardsNextBoost: null,
+                totalBoostedOdds: 5.28,
+                template: { id: answers.shift() ?? null, type: null },
+              },
+            },
+          }),
+          failure: null,
+        }),
+    } as unknown as GraphqlClient;
+    const offers = new BoostOfferRepository(client, store);
+    await offers.getAvailableBoost([], 'BRL', '10');
+    await new ApplyNewBoostUseCase(offers).call();
+    expect((await offers.getAvailableBoost([], 'BRL', '10')).applied).toBe(false);
+    expect(values.has(boostAppliedKey)).toBe(false);
+    expect((await offers.getAvailableBoost([], 'BRL', '10')).applied).toBe(false);
   });
 });

@@ -22,10 +22,20 @@ export const stakeDebounceMs = 500;
 
 /**
  * Shows a typed stake at once on the local betslip and sends it after a pause: a later keystroke
- * within the pause cancels the pending send, so only the last stake reaches the server.
+ * on the same stake within the pause cancels the pending send, so only its last value reaches the
+ * server. A stake typed on another row never cancels it, or the first row's stake would be lost.
  */
+/** A stake shown on the local betslip that has not reached the server yet. */
+interface PendingStake {
+  readonly mark: CancelMark;
+  /** Sends at once instead of after the pause; none once sent. */
+  sendNow: (() => void) | null;
+  /** Resolves with whether the server took the stake; none until sent. */
+  sent: Promise<boolean> | null;
+}
+
 export class UpdateBetslipStakeUseCase {
-  private pending: CancelMark | null = null;
+  private readonly pending = new Map<string, PendingStake>();
 
   constructor(
     private readonly repository: BetslipRepository,
@@ -34,9 +44,12 @@ export class UpdateBetslipStakeUseCase {
 
   call(params: UpdateBetslipStakeParams): Observable<StakeUpdateStatus> {
     return new Observable<StakeUpdateStatus>((subscriber) => {
-      if (this.pending) this.pending.cancelled = true;
+      const target = params.isMulti ? 'multi' : `single:${params.selectionId}`;
+      const previous = this.pending.get(target);
+      if (previous) previous.mark.cancelled = true;
       const mark: CancelMark = { cancelled: false };
-      this.pending = mark;
+      const entry: PendingStake = { mark, sendNow: null, sent: null };
+      this.pending.set(target, entry);
       let timer: ReturnType<typeof setTimeout> | null = null;
       try {
         const preferences = this.repository.requirePreferences();
@@ -57,26 +70,48 @@ export class UpdateBetslipStakeUseCase {
           );
         }
         subscriber.next({ pending: true });
-        timer = setTimeout(() => {
+        const send = () => {
+          if (timer !== null) clearTimeout(timer);
           timer = null;
-          void this.repository
+          entry.sendNow = null;
+          if (mark.cancelled) return;
+          entry.sent = this.repository
             .sendStakeUpdate(before, params.isMulti, params.selectionId, storage, mark)
             .then((result) => {
-              if (mark.cancelled) return;
+              if (this.pending.get(target) === entry) this.pending.delete(target);
+              if (mark.cancelled) return true;
               if (result === null) subscriber.error(new ServerException());
               else {
                 subscriber.next({ pending: false });
                 subscriber.complete();
               }
+              return result !== null;
             });
-        }, this.debounceMs);
+        };
+        entry.sendNow = send;
+        timer = setTimeout(send, this.debounceMs);
       } catch (error) {
+        if (this.pending.get(target) === entry) this.pending.delete(target);
         subscriber.error(error);
       }
+      // Unsubscribing only stops the reports: the stake shown is still sent unless a newer one
+      // for the same row replaced it.
       return () => {
-        if (timer !== null) clearTimeout(timer);
+        if (timer !== null && mark.cancelled) clearTimeout(timer);
       };
     });
+  }
+
+  /**
+   * Sends every stake still in its pause at once and waits until the server has them all, so a
+   * placement never goes out beside a stake the server has yet to hear of. Fails when one of them
+   * was refused: the betslip then shows the earlier stake, which the customer did not confirm.
+   */
+  async settle(): Promise<void> {
+    const entries = [...this.pending.values()].filter((e) => !e.mark.cancelled);
+    for (const entry of entries) entry.sendNow?.();
+    const taken = await Promise.all(entries.map((e) => e.sent ?? Promise.resolve(true)));
+    if (taken.includes(false)) throw new ServerException('A stake change was refused');
   }
 }
 

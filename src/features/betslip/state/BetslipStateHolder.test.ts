@@ -80,6 +80,15 @@ const notices = (states: BetslipState[]) =>
       : [],
   );
 
+/** Places with quick bet on, so the first tap places, and lets the placement settle. */
+async function placeQuickly(holder: BetslipStateHolder, views: ReplaySubject<BetslipViewData>) {
+  views.next({ ...twoSingles, quickBet: true });
+  await flush();
+  holder.add(new PlaceBetRequested({ screenName: 'home' }));
+  await flush();
+  await flush();
+}
+
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -138,11 +147,7 @@ describe('BetslipStateHolder', () => {
     const { holder, views, states, calls } = await holderWith({
       placeBet: () => Promise.reject(new Error('502')),
     });
-    views.next({ ...twoSingles, quickBet: true });
-    await flush();
-    holder.add(new PlaceBetRequested({ screenName: 'home' }));
-    await flush();
-    await flush();
+    await placeQuickly(holder, views);
     setDebugLogSink(previous);
     expect(
       states.some((s) => s instanceof BetslipLoadedState && (s.placeBetResult || s.placementFinished)),
@@ -150,6 +155,36 @@ describe('BetslipStateHolder', () => {
     expect(notices(states)).toEqual([['placeBetFailed', null]]);
     expect(calls).toContain('loadAppStart');
     expect(lines.some((l) => l.startsWith('Placing bet error: Error: 502'))).toBe(true);
+    await holder.close();
+  });
+
+  it('shows placed bets as placed even when the analytics report throws', async () => {
+    const lines: string[] = [];
+    const previous = setDebugLogSink((line) => lines.push(line));
+    const summary = {
+      singleTicketIds: ['7'],
+      multiTicketId: null,
+      hasMulti: false,
+      hasSingles: true,
+      multiStake: 0,
+      singlesStake: 2,
+      betslipId: '1',
+      currency: 'BRL',
+      channel: 'app',
+    };
+    const placeBet = vi.fn(() => Promise.resolve({ hadRejections: false, placedCount: 1, summary }));
+    const { holder, views, states, calls } = await holderWith({
+      placeBet,
+      trackEvent: () => {
+        throw new Error('sink down');
+      },
+    });
+    await placeQuickly(holder, views);
+    setDebugLogSink(previous);
+    expect(states.some((s) => s instanceof BetslipLoadedState && s.placementFinished)).toBe(true);
+    expect(notices(states)).toEqual([]);
+    expect(calls).not.toContain('loadAppStart');
+    expect(placeBet).toHaveBeenCalledTimes(1);
     await holder.close();
   });
 

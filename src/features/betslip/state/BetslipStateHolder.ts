@@ -5,7 +5,11 @@ import type { Observable } from 'rxjs';
 import { EventStateHolder, KeptSubscription, logFailure } from '../../../core/state';
 import type { Subscription } from 'rxjs';
 import type { AfterBetAction } from '../domain/AfterBetActions';
-import { betslipCompleteAttributes, type PlaceBetResult } from '../domain/placementResult';
+import {
+  betslipCompleteAttributes,
+  type BetPlacementSummary,
+  type PlaceBetResult,
+} from '../domain/placementResult';
 import type { BetslipViewData } from '../domain/betslipViewData';
 import type { StakeUpdateStatus } from '../domain/stakeUseCases';
 import {
@@ -372,9 +376,7 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
       try {
         const result = await this.useCases.placeBet({ skipMulti: start.viewData.isMultiUnavailable });
         this.emit(start.copyWith({ placeBetResult: result }));
-        if (result.summary) {
-          this.useCases.trackEvent('betslipComplete', betslipCompleteAttributes(result.summary, screenName));
-        }
+        if (result.summary) this.report(result.summary, screenName);
         if (result.hadRejections) {
           this.views.resume();
           if (result.placedCount > 0) this.notify('partialBetslipBetsCount', String(result.placedCount));
@@ -397,6 +399,16 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
       if (!this.isClosed) this.emit(start.copyWith({ confirmationRequested: false }));
     } finally {
       this.isPlacing = false;
+    }
+  }
+
+  // The bets stand once the server took them: a failing report must not show them as failed,
+  // or the customer would place them again.
+  private report(summary: BetPlacementSummary, screenName: string): void {
+    try {
+      this.useCases.trackEvent('betslipComplete', betslipCompleteAttributes(summary, screenName));
+    } catch (error) {
+      logFailure('betslipComplete report error: ', error);
     }
   }
 

@@ -119,6 +119,22 @@ describe('BetslipV2StakeHolder', () => {
     expect(holder.state).toBeInstanceOf(BetslipV2StakeFailed);
     await holder.close();
   });
+
+  it('sends each bet’s last stake when two bets are typed on within the pause', async () => {
+    vi.useFakeTimers();
+    const sent: string[] = [];
+    const holder = new BetslipV2StakeHolder((params) => {
+      sent.push(`${params.betId}=${params.stake}`);
+      return Promise.resolve();
+    });
+    holder.add(new BetslipV2StakeChanged({ betId: 'a', stake: '5' }));
+    holder.add(new BetslipV2StakeChanged({ betId: 'a', stake: '50' }));
+    await vi.advanceTimersByTimeAsync(100);
+    holder.add(new BetslipV2StakeChanged({ betId: 'b', stake: '8' }));
+    await vi.advanceTimersByTimeAsync(600);
+    expect(sent).toEqual(['a=50', 'b=8']);
+    await holder.close();
+  });
 });
 
 describe('BetslipV2PlacementHolder', () => {

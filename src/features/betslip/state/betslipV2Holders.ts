@@ -1,6 +1,6 @@
 // State holders of the second-generation betslip sheet: the pushed betslip while the app is in
 // the foreground, stake changes, and placement.
-import { debounceTime, NEVER, Subject, type Observable } from 'rxjs';
+import { debounceTime, groupBy, mergeMap, NEVER, Subject, type Observable } from 'rxjs';
 import { EventStateHolder, KeptSubscription, logFailure } from '../../../core/state';
 import { defineValue, field } from '../../../core/value';
 import type { BetslipViewData } from '../domain/betslipViewData';
@@ -83,7 +83,10 @@ export type BetslipV2StakeState = BetslipV2StakeIdle | BetslipV2StakeFailed;
 
 export const betslipV2StakeDebounceMs = 500;
 
-/** Stake changes of a burst within the pause send one mutation, the last. */
+/**
+ * Stake changes of one bet within the pause send one mutation, the last; each bet has its own
+ * pause, so typing on another bet never drops the first one's stake.
+ */
 export class BetslipV2StakeHolder extends EventStateHolder<BetslipV2StakeChanged, BetslipV2StakeState> {
   private readonly changes = new Subject<BetslipV2StakeChanged>();
 
@@ -93,17 +96,22 @@ export class BetslipV2StakeHolder extends EventStateHolder<BetslipV2StakeChanged
   ) {
     super(new BetslipV2StakeIdle());
     // Subscribed before the first event can arrive, so no change of a burst is missed.
-    const sending = this.changes.pipe(debounceTime(debounceMs)).subscribe((event) => {
-      updateStake({ betId: event.betId, stake: event.stake }).then(
-        () => {
-          if (!this.isClosed) this.emit(new BetslipV2StakeIdle());
-        },
-        (error: unknown) => {
-          logFailure('Update bet stake error: ', error);
-          if (!this.isClosed) this.emit(new BetslipV2StakeFailed());
-        },
-      );
-    });
+    const sending = this.changes
+      .pipe(
+        groupBy((event) => event.betId),
+        mergeMap((changesOfOneBet) => changesOfOneBet.pipe(debounceTime(debounceMs))),
+      )
+      .subscribe((event) => {
+        updateStake({ betId: event.betId, stake: event.stake }).then(
+          () => {
+            if (!this.isClosed) this.emit(new BetslipV2StakeIdle());
+          },
+          (error: unknown) => {
+            logFailure('Update bet stake error: ', error);
+            if (!this.isClosed) this.emit(new BetslipV2StakeFailed());
+          },
+        );
+      });
     this.keep({ release: () => sending.unsubscribe() });
     this.on(BetslipV2StakeChanged, (event) => this.changes.next(event));
   }
