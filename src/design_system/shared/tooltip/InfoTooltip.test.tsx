@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RootSheetDepthContext } from '../../components/bottomSheet/showDesignBottomSheet';
+import {
+  DesignBottomSheetHost,
+  OwnRootRouteDepthContext,
+  RootSheetDepthContext,
+  useShowRootSheet,
+} from '../../components/bottomSheet/showDesignBottomSheet';
 import { InfoTooltip } from './InfoTooltip';
 import { RouteCoverObserver } from './RouteCoverObserver';
 import { chooseTooltipSide } from './tooltipSide';
@@ -37,7 +43,9 @@ describe('InfoTooltip', () => {
   it('follows the root host: a sheet opened over its route hides it, and it returns 100 ms after', () => {
     const at = (depth: number) => (
       <RootSheetDepthContext.Provider value={depth}>
-        <InfoTooltip side="up" visible content="Info" children={<b>i</b>} />
+        <OwnRootRouteDepthContext.Provider value={1}>
+          <InfoTooltip side="up" visible content="Info" children={<b>i</b>} />
+        </OwnRootRouteDepthContext.Provider>
       </RootSheetDepthContext.Provider>
     );
     // Mounted inside the first sheet: that sheet is its own route, only a second one covers it.
@@ -50,6 +58,32 @@ describe('InfoTooltip', () => {
     expect(tip()).toBeNull();
     act(() => void vi.advanceTimersByTime(1));
     expect(tip()).toHaveAttribute('data-phase', 'shown');
+  });
+
+  it('stays hidden when it appears on a page that a root sheet already covers', async () => {
+    vi.useRealTimers();
+    function Page() {
+      const show = useShowRootSheet();
+      const [withTip, setWithTip] = useState(false);
+      return (
+        <>
+          <button onClick={() => void show(() => <button onClick={() => setWithTip(true)}>Load</button>)}>
+            Open
+          </button>
+          {withTip && <InfoTooltip side="up" visible content="Info" children={<b>i</b>} />}
+        </>
+      );
+    }
+    render(
+      <DesignBottomSheetHost root>
+        <Page />
+      </DesignBottomSheetHost>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+    // The page under the sheet gets its tooltip while the sheet is open.
+    fireEvent.click(await screen.findByRole('button', { name: 'Load' }));
+    expect(screen.getByText('i')).toBeInTheDocument();
+    expect(tip()).toBeNull();
   });
 
   it('closes on a tap and tells its owner', () => {

@@ -1,7 +1,10 @@
 import { type ReactNode, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { RouteCoverObserver } from './RouteCoverObserver';
-import { RootSheetDepthContext } from '../../components/bottomSheet/showDesignBottomSheet';
+import {
+  OwnRootRouteDepthContext,
+  RootSheetDepthContext,
+} from '../../components/bottomSheet/showDesignBottomSheet';
 import { chooseTooltipSide, type TooltipSide } from './tooltipSide';
 import '../appText.css';
 import './tooltip.css';
@@ -47,7 +50,7 @@ export function InfoTooltip({
 }: InfoTooltipProps) {
   const routeObserver = given;
   const depth = useContext(RootSheetDepthContext);
-  const [ownDepth] = useState(depth);
+  const ownDepth = useContext(OwnRootRouteDepthContext);
   const coveredByRootSheet = !given && depth > ownDepth;
   const target = useRef<HTMLSpanElement>(null);
   const [bubble, setBubble] = useState<Bubble>({ phase: 'hidden' });
