@@ -72,4 +72,17 @@ describe('OddsValueBox', () => {
     expect(row.querySelector('[data-mark]')?.getAttribute('data-mark')).toBe('cross');
     expect(row).toHaveTextContent('1.40');
   });
+
+  it('can be reached and used from the keyboard when it has a tap action', async () => {
+    const initial: OddsBoxValue = { priceText: '1.50', fluctuation: 'same', locked: false };
+    const onTap = vi.fn();
+    render(
+      <OddsValueBox value={new BehaviorSubject(initial)} initial={initial} textColour={0} onTap={onTap} />,
+    );
+    await userEvent.tab();
+    expect(screen.getByRole('button')).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
 });
