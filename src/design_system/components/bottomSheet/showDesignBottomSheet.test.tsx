@@ -77,6 +77,15 @@ describe('showDesignBottomSheet', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
+  it('keeps the focus in the sheet when a barrier tap does not close it', async () => {
+    const dialog = await open(() => Promise.resolve(false));
+    await userEvent.click(screen.getByTestId('design sheet barrier'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(dialog).toHaveFocus();
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Pick' })).toHaveFocus();
+  });
+
   it('keeps Tab inside the sheet', async () => {
     await open();
     await userEvent.tab();
