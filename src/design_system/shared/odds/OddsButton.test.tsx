@@ -30,6 +30,26 @@ describe('OddsButton', () => {
     expect(rowRenders).toHaveBeenCalledTimes(1);
   });
 
+  it('flashes on a price move, not when it first appears with the last move', () => {
+    vi.useFakeTimers();
+    try {
+      const moved = { ...open, changeDirection: 'increased' } as const;
+      const value = new BehaviorSubject<SelectionBoxValue>(moved);
+      render(
+        <OddsButton name="" nameMaxLines={1} value={value} initial={moved} onSelectionChanged={() => {}} />,
+      );
+      const flash = screen.getByTestId('odds change flash');
+      const resting = flash.style.backgroundColor;
+      act(() => void vi.advanceTimersByTime(150));
+      expect(flash.style.backgroundColor).toBe(resting);
+      act(() => value.next({ ...moved, priceText: '2.20' }));
+      act(() => void vi.advanceTimersByTime(150));
+      expect(flash.style.backgroundColor).not.toBe(resting);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['open', false, [[true]], 0],
     ['suspended', false, [], 1],
