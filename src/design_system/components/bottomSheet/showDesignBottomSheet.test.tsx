@@ -37,8 +37,9 @@ const open = async (shouldClose?: () => Promise<boolean>) => {
     </DesignBottomSheetHost>,
   );
   await userEvent.click(screen.getByRole('button', { name: 'Open' }));
-  const dialog = await screen.findByRole('dialog', { name: 'Dialog' });
-  // The sheet's page loads on first use, so focus arrives once it has mounted.
+  // The sheet's page loads on first use (slowly when many tests run at once), so the dialog and
+  // its focus arrive once it has mounted.
+  const dialog = await screen.findByRole('dialog', { name: 'Dialog' }, { timeout: 5_000 });
   await waitFor(() => expect(dialog).toHaveFocus());
   return dialog;
 };

@@ -81,7 +81,7 @@ describe('InfoTooltip', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Open' }));
     // The page under the sheet gets its tooltip while the sheet is open.
-    fireEvent.click(await screen.findByRole('button', { name: 'Load' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Load' }, { timeout: 5_000 }));
     expect(screen.getByText('i')).toBeInTheDocument();
     expect(tip()).toBeNull();
   });
