@@ -86,6 +86,19 @@ describe('InfoTooltip', () => {
     expect(tip()).toBeNull();
   });
 
+  it('stays next to its target when the page scrolls', () => {
+    render(<InfoTooltip side="down" visible content="Info" children={<b>i</b>} />);
+    const target = screen.getByText('i').parentElement!;
+    const at = (top: number) => () =>
+      ({ top, bottom: top + 20, left: 100, right: 120, width: 20, height: 20 }) as DOMRect;
+    target.getBoundingClientRect = at(300);
+    fireEvent.scroll(window);
+    expect(tip()!.style.top).toBe('328px');
+    target.getBoundingClientRect = at(200);
+    fireEvent.scroll(document.body);
+    expect(tip()!.style.top).toBe('228px');
+  });
+
   it('closes on a tap and tells its owner', () => {
     const onDismissed = vi.fn();
     render(<InfoTooltip side="left" visible content="Info" onDismissed={onDismissed} children={<b>i</b>} />);
