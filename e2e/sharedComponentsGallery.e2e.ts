@@ -103,4 +103,20 @@ test.describe('shared components in the gallery', () => {
     await page.getByRole('tooltip').click();
     await expect(page.getByRole('tooltip')).toHaveCount(0);
   });
+
+  test('turning chevrons and sliding panels move at once when reduced motion is asked for', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openGallery(page);
+    const duration = (selector: string) =>
+      page
+        .locator(selector)
+        .first()
+        .evaluate((el) => getComputedStyle(el).transitionDuration);
+    expect(await duration('.qv-chevron')).toBe('0s');
+    expect(await duration('.qv-slide-reveal__front')).toBe('0s');
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    expect(await duration('.qv-chevron')).toBe('0.2s');
+  });
 });

@@ -24,6 +24,9 @@ export function usePrefersReducedMotion(): boolean {
   return useSyncExternalStore(subscribeReduced, readReduced, () => false);
 }
 
+/** Whether the platform asks for reduced animations now, for work that runs outside rendering. */
+export const prefersReducedMotion = (): boolean => readReduced();
+
 /** The device's own brightness (not the app theme's), as the focus colours of some controls need it. */
 export function usePlatformBrightness(): 'light' | 'dark' {
   return useSyncExternalStore(subscribeDark, readDark, () => false) ? 'dark' : 'light';

@@ -110,6 +110,8 @@ export function SheetRoutePage({
           inset: 0,
           backgroundColor: css(scaleAlpha(route.options.barrierColor ?? theme.barrier, value)),
         }}
+        // A press on the barrier leaves the focus in the sheet, also when the sheet stays open.
+        onMouseDown={(event) => event.preventDefault()}
         onClick={() => isCurrent && dismissible && closeByUser()}
       />
       <div

@@ -37,8 +37,9 @@ const open = async (shouldClose?: () => Promise<boolean>) => {
     </DesignBottomSheetHost>,
   );
   await userEvent.click(screen.getByRole('button', { name: 'Open' }));
-  const dialog = await screen.findByRole('dialog', { name: 'Dialog' });
-  // The sheet's page loads on first use, so focus arrives once it has mounted.
+  // The sheet's page loads on first use (slowly when many tests run at once), so the dialog and
+  // its focus arrive once it has mounted.
+  const dialog = await screen.findByRole('dialog', { name: 'Dialog' }, { timeout: 5_000 });
   await waitFor(() => expect(dialog).toHaveFocus());
   return dialog;
 };
@@ -75,6 +76,15 @@ describe('showDesignBottomSheet', () => {
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('keeps the focus in the sheet when a barrier tap does not close it', async () => {
+    const dialog = await open(() => Promise.resolve(false));
+    await userEvent.click(screen.getByTestId('design sheet barrier'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(dialog).toHaveFocus();
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Pick' })).toHaveFocus();
   });
 
   it('keeps Tab inside the sheet', async () => {

@@ -56,6 +56,13 @@ const RootSheetHostContext = createContext<ShowDesignBottomSheet | undefined>(un
  */
 export const RootSheetDepthContext = createContext(0);
 
+/**
+ * The depth of the root route a component is drawn in: 0 on the pages under the root host, n in
+ * the root host's n-th sheet. A component mounted on a page while a sheet covers it is so still
+ * known to be covered.
+ */
+export const OwnRootRouteDepthContext = createContext(0);
+
 /** The route label of the sheet; the web build has no toolkit texts, so the fixed name applies. */
 export const sheetRouteLabel = 'Dialog';
 
@@ -93,12 +100,9 @@ export function DesignBottomSheetHost({
       {routes.length > 0 && (
         <Suspense fallback={null}>
           {routes.map((route, index) => (
-            <SheetRoutePage
-              key={route.id}
-              route={route}
-              isCurrent={index === routes.length - 1}
-              onGone={remove}
-            />
+            <OwnRootRouteDepthContext.Provider key={route.id} value={root ? index + 1 : 0}>
+              <SheetRoutePage route={route} isCurrent={index === routes.length - 1} onGone={remove} />
+            </OwnRootRouteDepthContext.Provider>
           ))}
         </Suspense>
       )}

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { alignedScrollOffset, chipScrollOf, pathsEqual } from './nestedChipRules';
+import { describe, expect, it, vi } from 'vitest';
+import { alignedScrollOffset, chipScrollOf, pathsEqual, scrollIntoViewAt } from './nestedChipRules';
 
 describe('nested chip selector rules', () => {
   it.each([
@@ -35,4 +35,29 @@ describe('nested chip selector rules', () => {
       expect(alignedScrollOffset(a, start, extent, viewport, max)).toBeCloseTo(offset);
     },
   );
+});
+
+describe('scrollIntoViewAt', () => {
+  const boxAt = (left: number, width: number) => ({ left, width }) as DOMRect;
+
+  it.each([
+    [false, 'smooth'],
+    [true, 'instant'],
+  ] as const)('with reduced motion %s scrolls %s', (reduced, behavior) => {
+    const matchMedia = (query: string) => ({ matches: reduced && query.includes('reduced-motion') });
+    vi.stubGlobal('window', { matchMedia });
+    const scrollTo = vi.fn();
+    const scroller = {
+      isConnected: true,
+      scrollLeft: 0,
+      clientWidth: 100,
+      scrollWidth: 1000,
+      getBoundingClientRect: () => boxAt(0, 100),
+      scrollTo,
+    } as unknown as HTMLElement;
+    const target = { getBoundingClientRect: () => boxAt(500, 20) } as unknown as HTMLElement;
+    scrollIntoViewAt(0.45, target, scroller);
+    expect(scrollTo).toHaveBeenCalledWith({ left: 464, behavior });
+    vi.unstubAllGlobals();
+  });
 });

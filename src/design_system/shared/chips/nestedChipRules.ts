@@ -1,3 +1,5 @@
+import { prefersReducedMotion } from '../../components/base/media';
+
 /**
  * The nested chip selector's rules:
  * - a new configured path (by element-wise equality) replaces the state's path, is reported and
@@ -66,5 +68,7 @@ export function scrollIntoViewAt(alignment: number, target: HTMLElement, scrolle
     scroller.clientWidth,
     scroller.scrollWidth - scroller.clientWidth,
   );
-  if (left !== scroller.scrollLeft) scroller.scrollTo({ left, behavior: 'smooth' });
+  // The browser's smooth scroll ignores the reduced-motion setting, so it is asked for here.
+  if (left !== scroller.scrollLeft)
+    scroller.scrollTo({ left, behavior: prefersReducedMotion() ? 'instant' : 'smooth' });
 }

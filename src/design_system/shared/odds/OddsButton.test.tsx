@@ -30,6 +30,26 @@ describe('OddsButton', () => {
     expect(rowRenders).toHaveBeenCalledTimes(1);
   });
 
+  it('flashes on a price move, not when it first appears with the last move', () => {
+    vi.useFakeTimers();
+    try {
+      const moved = { ...open, changeDirection: 'increased' } as const;
+      const value = new BehaviorSubject<SelectionBoxValue>(moved);
+      render(
+        <OddsButton name="" nameMaxLines={1} value={value} initial={moved} onSelectionChanged={() => {}} />,
+      );
+      const flash = screen.getByTestId('odds change flash');
+      const resting = flash.style.backgroundColor;
+      act(() => void vi.advanceTimersByTime(150));
+      expect(flash.style.backgroundColor).toBe(resting);
+      act(() => value.next({ ...moved, priceText: '2.20' }));
+      act(() => void vi.advanceTimersByTime(150));
+      expect(flash.style.backgroundColor).not.toBe(resting);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['open', false, [[true]], 0],
     ['suspended', false, [], 1],
@@ -71,5 +91,18 @@ describe('OddsValueBox', () => {
     act(() => value.next({ priceText: '1.40', fluctuation: 'up', locked: true }));
     expect(row.querySelector('[data-mark]')?.getAttribute('data-mark')).toBe('cross');
     expect(row).toHaveTextContent('1.40');
+  });
+
+  it('can be reached and used from the keyboard when it has a tap action', async () => {
+    const initial: OddsBoxValue = { priceText: '1.50', fluctuation: 'same', locked: false };
+    const onTap = vi.fn();
+    render(
+      <OddsValueBox value={new BehaviorSubject(initial)} initial={initial} textColour={0} onTap={onTap} />,
+    );
+    await userEvent.tab();
+    expect(screen.getByRole('button')).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });

@@ -41,7 +41,13 @@ export function OddsChangeFlash({
 
   useEffect(() => () => pulse.dispose(), [pulse]);
 
+  // Only a rebuild with a new value pulses: a box that appears (a row scrolled into view) with
+  // the last move it was given stays still.
+  const drawn = useRef({ changeDirection, revision });
   useEffect(() => {
+    const last = drawn.current;
+    if (last.changeDirection === changeDirection && last.revision === revision) return;
+    drawn.current = { changeDirection, revision };
     if (changeDirection !== 'same') pulse.restart();
   }, [pulse, changeDirection, revision]);
 

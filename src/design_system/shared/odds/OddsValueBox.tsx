@@ -52,6 +52,15 @@ export function OddsValueBox({
       data-fluctuation={fluctuation}
       onClick={onTap}
       role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onKeyDown={
+        onTap &&
+        ((event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          onTap();
+        })
+      }
       style={{
         opacity,
         backgroundColor: css(oddsBoxBackground(fluctuation, highlighted, backgroundColour, roles)),

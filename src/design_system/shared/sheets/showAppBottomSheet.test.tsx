@@ -38,7 +38,7 @@ async function open(options: AppBottomSheetOptions) {
     </DesignBottomSheetHost>,
   );
   await userEvent.click(screen.getByRole('button', { name: 'Open' }));
-  return screen.findByRole('dialog');
+  return screen.findByRole('dialog', {}, { timeout: 5_000 });
 }
 
 describe('useShowAppBottomSheet', () => {

@@ -4,6 +4,7 @@ import {
   decimalDisplayText,
   decimalToFixedText,
   groupedStakeText,
+  localeDecimalSeparator,
   parseStakeText,
   quickStakeAmountText,
   stakesFieldDisplayText,
@@ -56,8 +57,19 @@ describe('groupedStakeText', () => {
     ['12345.5', 'de', '12.345,5'],
     ['12.', 'de', '12,'],
     ['999999999999999', 'en', '999,999,999,999,999'],
+    // The app names regional languages with "_", as its text tables do.
+    ['12345.5', 'pt_BR', '12.345,5'],
   ])('%s in %s shows %s', (entry, locale, text) => {
     expect(groupedStakeText(entry, locale)).toBe(text);
+  });
+
+  it.each([
+    ['en', '.'],
+    ['de', ','],
+    ['pt_BR', ','],
+    ['de-CH', '.'],
+  ])('takes the separator of %s as %s', (locale, separator) => {
+    expect(localeDecimalSeparator(locale)).toBe(separator);
   });
 
   it('shows the placeholder for an empty entry', () => {

@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import { toBcp47 } from '../../../l10n/runtime/numberFormats';
 
 /**
  * Stake texts. A stake being typed is kept in one internal form: digits and at most one "." as
@@ -47,9 +48,12 @@ export function parseStakeText(text: string): Big | undefined {
   }
 }
 
-/** The decimal separator of a locale's number symbols ("." for en, "," for de). */
+/**
+ * The decimal separator of a locale's number symbols ("." for en, "," for de). The app names
+ * regional languages as its text tables do ("pt_BR"), which Intl refuses, hence the conversion.
+ */
 export function localeDecimalSeparator(locale: string): string {
-  const part = new Intl.NumberFormat(locale).formatToParts(1.5).find((p) => p.type === 'decimal');
+  const part = new Intl.NumberFormat(toBcp47(locale)).formatToParts(1.5).find((p) => p.type === 'decimal');
   return part?.value ?? '.';
 }
 
@@ -66,7 +70,7 @@ export function groupedStakeText(entry: string, locale: string): string {
   const number = whole === '' ? undefined : new Big(whole);
   if (number === undefined || !number.gt(0)) return entry.replace(internalSeparator, separator);
   // Grouping goes through a bigint, so long stakes keep every digit.
-  const grouped = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(
+  const grouped = new Intl.NumberFormat(toBcp47(locale), { maximumFractionDigits: 0 }).format(
     BigInt(number.toFixed(0)),
   );
   return grouped + tail;

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLocaleStore } from '../../../l10n';
 import { BetslipStakesField, type BetslipStakesFieldProps } from './BetslipStakesField';
@@ -28,6 +29,16 @@ describe('BetslipStakesField', () => {
     appLocaleStore.set(locale);
     render(<BetslipStakesField {...props({ text })} />);
     expect(screen.getByRole('textbox', { name: 'Stake' })).toHaveValue(shown);
+  });
+
+  it('opens the keyboard from the keyboard: Enter or Space on the focused field', async () => {
+    const onTap = vi.fn();
+    render(<BetslipStakesField {...props({ onTap })} />);
+    await userEvent.tab();
+    expect(screen.getByRole('textbox', { name: 'Stake' })).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the placeholder it was first given', () => {

@@ -63,6 +63,12 @@ export function BetslipStakesField({
       aria-label="Stake"
       value={display}
       onClick={onTap}
+      // A read-only field takes no Enter or Space of its own: they open the stake keyboard.
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        onTap();
+      }}
       style={{
         color: css(text === '' ? placeholderColour : textColour),
         backgroundColor: css(fillColour),

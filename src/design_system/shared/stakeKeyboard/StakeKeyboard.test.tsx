@@ -133,4 +133,54 @@ describe('StakeKeyboard', () => {
     expect(maxBet.querySelector('.qv-dot-loader')).toBeNull();
     expect(maxBet).toHaveTextContent('Max');
   });
+
+  it('ends the max-bet wait on any rebuild by the owner, also one with the same entry and stakes', async () => {
+    const stakes = quickStakes(true);
+    const handle = new KeyboardClearHandle();
+    const keyboard = (failures: number) => (
+      <>
+        <output>{failures}</output>
+        <StakeKeyboard
+          text="5"
+          quickStakes={stakes}
+          clearHandle={handle}
+          onDone={() => {}}
+          onChanged={() => {}}
+          onMaxBet={() => {}}
+        />
+      </>
+    );
+    const { rerender } = render(keyboard(0));
+    const maxBet = screen.getByTestId('Betslip: keyboard max bet value tap');
+    await userEvent.click(maxBet);
+    expect(maxBet.querySelector('.qv-dot-loader')).not.toBeNull();
+    // The max-bet request failed: the owner rebuilds with what it had.
+    rerender(keyboard(1));
+    expect(maxBet.querySelector('.qv-dot-loader')).toBeNull();
+  });
+
+  it('keeps the dots when the owner rebuilds in the same tap that asks for the max bet', async () => {
+    function Asking() {
+      const [asked, setAsked] = useState(false);
+      const [handle] = useState(() => new KeyboardClearHandle());
+      return (
+        <>
+          <output>{asked ? 'asked' : 'idle'}</output>
+          <StakeKeyboard
+            text=""
+            quickStakes={quickStakes(true)}
+            clearHandle={handle}
+            onDone={() => {}}
+            onChanged={() => {}}
+            onMaxBet={() => setAsked(true)}
+          />
+        </>
+      );
+    }
+    render(<Asking />);
+    const maxBet = screen.getByTestId('Betslip: keyboard max bet value tap');
+    await userEvent.click(maxBet);
+    expect(screen.getByText('asked')).toBeInTheDocument();
+    expect(maxBet.querySelector('.qv-dot-loader')).not.toBeNull();
+  });
 });

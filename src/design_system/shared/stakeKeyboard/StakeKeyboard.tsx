@@ -77,26 +77,17 @@ const keyIds: Readonly<Record<StakeKeyboardKey, string>> = {
  * the locale, so typed keys and quick-stake amounts follow the same rules; the owner formats the
  * entry for display (`groupedStakeText`).
  */
-export function StakeKeyboard({
-  text,
-  quickStakes,
-  onChanged,
-  onDone,
-  clearHandle,
-  onMaxBet,
-  locale,
-}: StakeKeyboardProps) {
+export function StakeKeyboard(props: StakeKeyboardProps) {
+  const { text, quickStakes, onChanged, onDone, clearHandle, onMaxBet, locale } = props;
   const appLocale = useAppLocale();
   const [separator] = useState(() => localeDecimalSeparator(locale ?? appLocale));
   const roles = colourRolesOf(useThemeTokens());
-  const [maxBetLoading, setMaxBetLoading] = useState(false);
-
-  // A new entry or new quick stakes from the owner end the max-bet wait.
-  const [settings, setSettings] = useState({ text, quickStakes });
-  if (settings.text !== text || settings.quickStakes !== quickStakes) {
-    setSettings({ text, quickStakes });
-    setMaxBetLoading(false);
-  }
+  // The max-bet wait, with the settings it was first drawn with. Any later rebuild by the owner
+  // (new props; the keyboard's own updates keep them) ends it, so a failed request leaves no dots.
+  const [maxBetWait, setMaxBetWait] = useState<{ readonly since?: StakeKeyboardProps } | undefined>();
+  if (maxBetWait && maxBetWait.since === undefined) setMaxBetWait({ since: props });
+  else if (maxBetWait?.since !== undefined && maxBetWait.since !== props) setMaxBetWait(undefined);
+  const maxBetLoading = maxBetWait !== undefined;
 
   useEffect(() => {
     clearHandle.install(() => onChanged(''));
@@ -137,7 +128,7 @@ export function StakeKeyboard({
               }
               onTap={() => {
                 onMaxBet();
-                setMaxBetLoading(true);
+                setMaxBetWait({});
               }}
             />
           )}

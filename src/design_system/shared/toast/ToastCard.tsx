@@ -44,7 +44,6 @@ export function ToastCard({
   const card = (
     <div
       className="qv-toast__card"
-      role="status"
       onClick={onTap}
       style={{
         backgroundColor: css(roles.surfaceSubtle),

@@ -19,6 +19,17 @@ describe('ToastLayer', () => {
     expect(screen.queryByText('Copied')).toBeNull();
   });
 
+  it('announces toasts through one live region that is there before the first toast shows', () => {
+    const queue = new ToastQueue();
+    render(<ToastLayer queue={queue} />);
+    act(() => queue.show({ message: 'Bet placed' }));
+    const region = screen.getByRole('status');
+    expect(region).toBeEmptyDOMElement();
+    act(() => void vi.advanceTimersByTime(200));
+    expect(screen.getAllByRole('status')).toEqual([region]);
+    expect(region).toHaveTextContent('Bet placed');
+  });
+
   it('shows only the icon when a toast has both an action icon and text, and keeps it open without onAction', () => {
     const queue = new ToastQueue();
     render(<ToastLayer queue={queue} />);

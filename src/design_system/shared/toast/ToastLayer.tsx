@@ -9,23 +9,25 @@ import { appToastQueue, type ToastQueue } from './ToastQueue';
 export function ToastLayer({ queue = appToastQueue() }: { readonly queue?: ToastQueue }) {
   const shown = useSyncExternalStore(queue.subscribe, () => queue.current);
   const roles = colourRolesOf(useThemeTokens());
-  if (!shown) return null;
-  const { id, request } = shown;
+  // The live region stays in place between toasts: screen readers announce what enters a region
+  // they already know, not a region that arrives with its text.
   return createPortal(
-    <div className="qv-toast-layer">
-      <ToastCard
-        key={id}
-        message={request.message}
-        onTap={() => queue.tap(id)}
-        leadingIcon={request.leadingIcon}
-        actionIcon={request.actionIcon}
-        actionText={request.actionText}
-        actionColour={roles.textPrimary}
-        onAction={() => queue.action(id)}
-        shadows={request.shadows}
-        width={request.width}
-        identifier={request.identifier ?? ''}
-      />
+    <div className="qv-toast-layer" role="status">
+      {shown && (
+        <ToastCard
+          key={shown.id}
+          message={shown.request.message}
+          onTap={() => queue.tap(shown.id)}
+          leadingIcon={shown.request.leadingIcon}
+          actionIcon={shown.request.actionIcon}
+          actionText={shown.request.actionText}
+          actionColour={roles.textPrimary}
+          onAction={() => queue.action(shown.id)}
+          shadows={shown.request.shadows}
+          width={shown.request.width}
+          identifier={shown.request.identifier ?? ''}
+        />
+      )}
     </div>,
     document.body,
   );

@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RootSheetDepthContext } from '../../components/bottomSheet/showDesignBottomSheet';
+import {
+  DesignBottomSheetHost,
+  OwnRootRouteDepthContext,
+  RootSheetDepthContext,
+  useShowRootSheet,
+} from '../../components/bottomSheet/showDesignBottomSheet';
 import { InfoTooltip } from './InfoTooltip';
 import { RouteCoverObserver } from './RouteCoverObserver';
 import { chooseTooltipSide } from './tooltipSide';
@@ -37,7 +43,9 @@ describe('InfoTooltip', () => {
   it('follows the root host: a sheet opened over its route hides it, and it returns 100 ms after', () => {
     const at = (depth: number) => (
       <RootSheetDepthContext.Provider value={depth}>
-        <InfoTooltip side="up" visible content="Info" children={<b>i</b>} />
+        <OwnRootRouteDepthContext.Provider value={1}>
+          <InfoTooltip side="up" visible content="Info" children={<b>i</b>} />
+        </OwnRootRouteDepthContext.Provider>
       </RootSheetDepthContext.Provider>
     );
     // Mounted inside the first sheet: that sheet is its own route, only a second one covers it.
@@ -50,6 +58,45 @@ describe('InfoTooltip', () => {
     expect(tip()).toBeNull();
     act(() => void vi.advanceTimersByTime(1));
     expect(tip()).toHaveAttribute('data-phase', 'shown');
+  });
+
+  it('stays hidden when it appears on a page that a root sheet already covers', async () => {
+    vi.useRealTimers();
+    function Page() {
+      const show = useShowRootSheet();
+      const [withTip, setWithTip] = useState(false);
+      return (
+        <>
+          <button onClick={() => void show(() => <button onClick={() => setWithTip(true)}>Load</button>)}>
+            Open
+          </button>
+          {withTip && <InfoTooltip side="up" visible content="Info" children={<b>i</b>} />}
+        </>
+      );
+    }
+    render(
+      <DesignBottomSheetHost root>
+        <Page />
+      </DesignBottomSheetHost>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+    // The page under the sheet gets its tooltip while the sheet is open.
+    fireEvent.click(await screen.findByRole('button', { name: 'Load' }, { timeout: 5_000 }));
+    expect(screen.getByText('i')).toBeInTheDocument();
+    expect(tip()).toBeNull();
+  });
+
+  it('stays next to its target when the page scrolls', () => {
+    render(<InfoTooltip side="down" visible content="Info" children={<b>i</b>} />);
+    const target = screen.getByText('i').parentElement!;
+    const at = (top: number) => () =>
+      ({ top, bottom: top + 20, left: 100, right: 120, width: 20, height: 20 }) as DOMRect;
+    target.getBoundingClientRect = at(300);
+    fireEvent.scroll(window);
+    expect(tip()!.style.top).toBe('328px');
+    target.getBoundingClientRect = at(200);
+    fireEvent.scroll(document.body);
+    expect(tip()!.style.top).toBe('228px');
   });
 
   it('closes on a tap and tells its owner', () => {

@@ -1,7 +1,10 @@
 import { type ReactNode, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { RouteCoverObserver } from './RouteCoverObserver';
-import { RootSheetDepthContext } from '../../components/bottomSheet/showDesignBottomSheet';
+import {
+  OwnRootRouteDepthContext,
+  RootSheetDepthContext,
+} from '../../components/bottomSheet/showDesignBottomSheet';
 import { chooseTooltipSide, type TooltipSide } from './tooltipSide';
 import '../appText.css';
 import './tooltip.css';
@@ -47,7 +50,7 @@ export function InfoTooltip({
 }: InfoTooltipProps) {
   const routeObserver = given;
   const depth = useContext(RootSheetDepthContext);
-  const [ownDepth] = useState(depth);
+  const ownDepth = useContext(OwnRootRouteDepthContext);
   const coveredByRootSheet = !given && depth > ownDepth;
   const target = useRef<HTMLSpanElement>(null);
   const [bubble, setBubble] = useState<Bubble>({ phase: 'hidden' });
@@ -104,11 +107,29 @@ export function InfoTooltip({
     }
   }, [want, side]);
 
+  // The bubble is placed in the viewport, so it moves with its target when anything scrolls.
+  const showing = bubble.phase !== 'hidden';
+  useEffect(() => {
+    if (!showing) return;
+    const follow = () => {
+      const element = target.current;
+      if (!element) return;
+      const rect = element.getBoundingClientRect();
+      setBubble((b) => (b.phase === 'hidden' ? b : { ...b, rect }));
+    };
+    window.addEventListener('scroll', follow, { capture: true, passive: true });
+    window.addEventListener('resize', follow);
+    return () => {
+      window.removeEventListener('scroll', follow, { capture: true });
+      window.removeEventListener('resize', follow);
+    };
+  }, [showing]);
+
   useEffect(() => {
     if (bubble.phase !== 'closing') return;
     const timer = setTimeout(() => setBubble({ phase: 'hidden' }), tooltipExitMs);
     return () => clearTimeout(timer);
-  }, [bubble]);
+  }, [bubble.phase]);
 
   const tap = () => {
     setBubble((b) => (b.phase === 'shown' ? { ...b, phase: 'closing' } : b));
