@@ -1,3 +1,4 @@
+import { mappedStream, skip } from '../relay/mappedStream';
 import { randomUUID } from 'node:crypto';
 import { seededUsers } from '../auth/seededUsers';
 import { connectionOf, type PageArgs } from '../relay/connection';
@@ -69,29 +70,6 @@ function parsePush(payload: unknown): Record<string, unknown> {
   } catch {
     return {};
   }
-}
-
-/** What a map gives for a value that is not this subscriber's. */
-const skip = Symbol('skip');
-
-/**
- * Maps each value of a pubsub topic to one subscription answer, until the client stops; values
- * mapped to `skip` are not sent.
- */
-function mapIterator(source: AsyncIterableIterator<unknown>, map: (value: unknown) => unknown) {
-  const iterator: AsyncIterableIterator<unknown> = {
-    next: async () => {
-      for (;;) {
-        const step = await source.next();
-        if (step.done) return step;
-        const value = map(step.value);
-        if (value !== skip) return { done: false, value };
-      }
-    },
-    return: () => source.return?.() ?? Promise.resolve({ value: undefined, done: true }),
-    [Symbol.asyncIterator]: () => iterator,
-  };
-  return iterator;
 }
 
 /** The account side of the demo backend: one state per seeded customer, kept for its lifetime. */
@@ -187,7 +165,7 @@ export function createAccountDomain(pubsub: PubSub) {
     bankingMyBalanceChanged: ({ input }: Args, context: DemoContext) => {
       const me = customerOf(context);
       if (me === null) throw new Error('UNAUTHENTICATED');
-      return mapIterator(pubsub.iterate(balanceTopic), (value) => {
+      return mappedStream(pubsub.iterate(balanceTopic), (value) => {
         const { userId, ...fields } = parsePush(value);
         if (userId !== undefined && userId !== me) return skip;
         const currency = typeof fields.currency === 'string' ? fields.currency : 'BTC';
@@ -218,7 +196,7 @@ export function createAccountDomain(pubsub: PubSub) {
       return { quorvantaNotification: { id: found.id } };
     },
     quorvantaNotificationMyNotificationAdded: ({ input }: Args) =>
-      mapIterator(pubsub.iterate(notificationTopic), (value) => {
+      mappedStream(pubsub.iterate(notificationTopic), (value) => {
         const fields = parsePush(value);
         const node = {
           ...notificationNode({

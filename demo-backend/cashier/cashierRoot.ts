@@ -1,3 +1,4 @@
+import { mappedStream, skip } from '../relay/mappedStream';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { GraphQLError, Kind, parse } from 'graphql';
@@ -44,20 +45,7 @@ function streamOf(
   topic: string,
   map: (value: unknown) => unknown,
 ): AsyncIterableIterator<unknown> {
-  const source = pubsub.iterate(topic);
-  const iterator: AsyncIterableIterator<unknown> = {
-    next: async () => {
-      for (;;) {
-        const step = await source.next();
-        if (step.done) return step;
-        const value = map(step.value);
-        if (value !== undefined) return { done: false, value };
-      }
-    },
-    return: () => source.return?.() ?? Promise.resolve({ value: undefined, done: true }),
-    [Symbol.asyncIterator]: () => iterator,
-  };
-  return iterator;
+  return mappedStream(pubsub.iterate(topic), (value) => map(value) ?? skip);
 }
 
 /**
