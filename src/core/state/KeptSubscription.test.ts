@@ -52,6 +52,15 @@ describe('KeptSubscription', () => {
     expect(first.observed).toBe(false);
   });
 
+  it('subscribes to nothing once released', async () => {
+    const source = new Subject<number>();
+    const kept = new KeptSubscription<number>();
+    await kept.release();
+    await kept.listen(source, () => {});
+    expect(source.observed).toBe(false);
+    expect(kept.isActive).toBe(false);
+  });
+
   it('cancels without error when nothing was ever held', async () => {
     const kept = new KeptSubscription<number>();
     await expect(kept.cancel()).resolves.toBeUndefined();

@@ -15,6 +15,7 @@ export class KeptSubscription<T> implements Releasable {
   private waiting: Delivery<T>[] = [];
   private observer: Partial<Observer<T>> = {};
   private generation = 0;
+  private released = false;
 
   /** True while a subscription is held. */
   get isActive(): boolean {
@@ -29,11 +30,12 @@ export class KeptSubscription<T> implements Releasable {
   /**
    * Cancels the held subscription, waits for that, then subscribes to `source`. When another
    * `listen` or `cancel` starts meanwhile, the later call wins and this one subscribes to nothing.
+   * Once released (its holder closed), it subscribes to nothing at all.
    */
   async listen(source: Observable<T>, observer: Partial<Observer<T>> | ((value: T) => void)): Promise<void> {
     const generation = ++this.generation;
     await this.cancelHeld();
-    if (generation !== this.generation) return;
+    if (generation !== this.generation || this.released) return;
     this.observer = typeof observer === 'function' ? { next: observer } : observer;
     this.paused = false;
     this.subscription = source.subscribe({
@@ -63,8 +65,9 @@ export class KeptSubscription<T> implements Releasable {
     return this.cancelHeld();
   }
 
-  /** Release on close: the same as {@link cancel}. */
+  /** Release on close: a {@link cancel} after which nothing is subscribed any more. */
   release(): Promise<void> {
+    this.released = true;
     return this.cancel();
   }
 

@@ -29,6 +29,8 @@ export function StartupScreen() {
 
   useEffect(() => {
     let shown = true;
+    // The failure page's wait, ended by its retry or by the screen going away (the chain then stops).
+    let endFailureWait: (() => void) | null = null;
     import('./startUp')
       .then(({ startUp }) =>
         startUp(locator, {
@@ -36,15 +38,16 @@ export function StartupScreen() {
           onChecksPassed: () => setChecksPassed(true),
           biometricReason: () => textsNow.current.biometricAuthReason,
           showFailurePage: () =>
-            new Promise<void>((resolve) =>
+            new Promise<void>((resolve) => {
+              endFailureWait = resolve;
               setStop({
                 kind: 'failure',
                 retry: () => {
                   setStop(null);
                   resolve();
                 },
-              }),
-            ),
+              });
+            }),
           isShown: () => shown,
           redirectTo,
           emailVerificationToken,
@@ -60,6 +63,7 @@ export function StartupScreen() {
       });
     return () => {
       shown = false;
+      endFailureWait?.();
     };
   }, [locator, scope, redirectTo, emailVerificationToken]);
 

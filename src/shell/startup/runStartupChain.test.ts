@@ -57,6 +57,10 @@ async function start(c: Case) {
       log.push('language');
       return Promise.resolve();
     },
+    dropStoredSession: () => {
+      log.push('session dropped');
+      return Promise.resolve();
+    },
     biometricReason: () => 'Please authenticate',
     showFailurePage: () => {
       log.push('failure page');
@@ -123,6 +127,11 @@ describe('the start-up chain', () => {
   it('prompts only when biometric unlock is on, with the localised reason', async () => {
     expect((await start({ biometricOn: false })).prompts).toEqual([]);
     expect((await start({ biometricOn: true })).prompts).toEqual(['Please authenticate']);
+  });
+
+  it('a failed unlock drops the stored session before the language step could use it', async () => {
+    expect((await start({ biometricOn: true, prompt: false })).log).toEqual(['session dropped', 'language']);
+    expect((await start({ biometricOn: true })).log).toEqual(['language']);
   });
 
   it('an unknown country online shows the failure page and its retry runs the checks again', async () => {

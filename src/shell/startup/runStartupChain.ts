@@ -21,6 +21,11 @@ export interface StartupChainDeps {
   readonly startData: StartDataHolder;
   /** Resolves the default language and loads its translations ("en" when it cannot be resolved). */
   readonly loadLanguage: () => Promise<void>;
+  /**
+   * Drops the stored session that failed its biometric unlock, before any later step (the language's
+   * session check and preference read) could use or refresh it.
+   */
+  readonly dropStoredSession: () => Promise<void>;
   /** The localised reason shown by the system's biometric prompt. */
   readonly biometricReason: () => string;
   /** Shows the failure page and resolves when its retry button closed it. */
@@ -84,6 +89,9 @@ export async function runStartupChain(deps: StartupChainDeps): Promise<StartupOu
     if (!deps.isShown()) return stopped;
   }
 
+  if (signInRequired) await deps.dropStoredSession();
+  if (!deps.isShown()) return stopped;
+
   const connection = await deps.connection.check();
   if (!deps.isShown()) return stopped;
   if (connection !== 'connected') {
@@ -91,7 +99,7 @@ export async function runStartupChain(deps: StartupChainDeps): Promise<StartupOu
     return { kind: 'noConnection' };
   }
 
-  // A stored session that failed its biometric unlock is not used: no start data is loaded for it.
+  // The dropped session has no start data to load.
   if (!signInRequired) await deps.startData.loadStartData();
   if (!deps.isShown()) return stopped;
   await deps.loadLanguage().catch(() => undefined);

@@ -27,7 +27,7 @@ import {
 /** What the start-up screen hands the chain: its query, its pages and the app-wide language holders. */
 export type StartUpScreenDeps = Omit<
   StartupChainDeps,
-  'checks' | 'biometric' | 'connection' | 'startData' | 'loadLanguage'
+  'checks' | 'biometric' | 'connection' | 'startData' | 'loadLanguage' | 'dropStoredSession'
 > & {
   /** The root's holder scope, which holds the app-wide language holders. */
   readonly scope: HolderScopeRegistry | null;
@@ -44,10 +44,7 @@ function follow(outcome: StartupOutcome, session: SessionCheck, stop: (value: St
       navigateWithoutHistory(() => goToRoute(new AppRoute(outcome.location)));
       return;
     case 'signIn':
-      // The stored session failed its unlock: it is dropped (the client stops sending it) and the
-      // customer signs in with the password; the guards treat them as signed out meanwhile.
-      session.remember(true);
-      void deleteSessionToken().catch(() => undefined);
+      // The stored session failed its unlock and was dropped: the customer signs in with the password.
       navigateWithoutHistory(() =>
         goToRoute(
           new AppRoute(buildLocation(routePaths.signIn, {}, { [routeKeys.redirectTo]: outcome.location })),
@@ -110,6 +107,11 @@ export async function startUp(locator: ServiceLocator, screen: StartUpScreenDeps
       biometric,
       connection,
       startData,
+      dropStoredSession: async () => {
+        // The client stops sending it, and the guards treat the customer as signed out.
+        locator.get(SessionCheck).remember(true);
+        await deleteSessionToken().catch(() => undefined);
+      },
       loadLanguage: async () => {
         if (!screen.scope) return;
         bindAppHolders(screen.scope, locator);

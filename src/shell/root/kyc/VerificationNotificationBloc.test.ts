@@ -72,6 +72,14 @@ describe('the verification notifications', () => {
     expect(bloc.state).toBe('failed');
   });
 
+  it('closed while the status is read, it does not start watching', async () => {
+    const { bloc, pushes } = setUp(notice('', 'PENDING'));
+    const fetching = bloc.fetch();
+    await bloc.close();
+    await fetching;
+    expect(pushes.observed).toBe(false);
+  });
+
   it('keeps the decline reasons it knows, in the list order', () => {
     expect(
       verificationSummary(null, 'DECLINED', ['POA_BLURRY', 'NOT_A_REASON', 'ID_BLURRY']).declineReasons,

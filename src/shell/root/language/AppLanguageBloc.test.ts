@@ -30,6 +30,22 @@ describe('the root language', () => {
     expect(buildLanguageOf(bloc.state)).toBe('de');
   });
 
+  it('loads a preferred language again once another one is shown, and after its load failed', async () => {
+    const { useCase, requested } = translationsLoading(['ja']);
+    const preferences = new Subject<{ language: string | null }>();
+    const bloc = new AppLanguageBloc(useCase, () => preferences);
+    bloc.load();
+    preferences.next({ language: 'de' });
+    // Another path (the start-up's default language, a failed language update) loads French.
+    await useCase.call({ language: 'fr' });
+    preferences.next({ language: 'de' });
+    expect(buildLanguageOf(bloc.state)).toBe('de');
+    preferences.next({ language: 'ja' });
+    await Promise.resolve();
+    preferences.next({ language: 'ja' });
+    expect(requested).toEqual(['de', 'fr', 'de', 'ja', 'ja']);
+  });
+
   it('builds in English until a language has loaded, and keeps the last one when a load fails', async () => {
     const { useCase } = translationsLoading(['ja']);
     const preferences = new Subject<{ language: string | null }>();

@@ -1,4 +1,4 @@
-import { distinctUntilChanged, filter, map, type Observable, type Subscription } from 'rxjs';
+import { filter, map, type Observable, type Subscription } from 'rxjs';
 import { StateHolder } from '../../../core/state';
 import type { LoadRemoteTranslationsUseCase } from '../../../l10n';
 
@@ -14,11 +14,14 @@ export const buildLanguageOf = (state: AppLanguageState): string =>
 
 /**
  * The root's language holder: follows the customer's preferred language and the languages the
- * translation service publishes. The translations of a language are loaded when the preferred
- * language changes, not at every preferences value that repeats it.
+ * translation service publishes. A preferred language is loaded unless it is the one shown or the
+ * one already loading: a value that repeats it loads nothing, while one that differs from what
+ * another path loaded, or that follows a failed load, loads again.
  */
 export class AppLanguageBloc extends StateHolder<AppLanguageState> {
   private preferences: Subscription | null = null;
+  /** The preferred language whose load is under way. */
+  private loading: string | null = null;
 
   constructor(
     private readonly translations: LoadRemoteTranslationsUseCase,
@@ -43,12 +46,17 @@ export class AppLanguageBloc extends StateHolder<AppLanguageState> {
         .pipe(
           map((preferences) => preferences?.language ?? null),
           filter((language): language is string => language !== null && language !== ''),
-          distinctUntilChanged(),
         )
         .subscribe({
           next: (language) => {
+            const shown = this.state.status === 'success' ? this.state.value : null;
+            if (language === (this.loading ?? shown)) return;
+            this.loading = language;
             // A failed load leaves the current language; the translation holder reports it.
-            this.translations.call({ language }).catch(() => undefined);
+            const done = () => {
+              if (this.loading === language) this.loading = null;
+            };
+            this.translations.call({ language }).then(done, done);
           },
           error: () => this.emit({ status: 'error', value: '' }),
         });
