@@ -1,3 +1,4 @@
+import { restrictedCountryCodes } from '../relay/countries';
 import { mappedStream, skip } from '../relay/mappedStream';
 import { randomUUID } from 'node:crypto';
 import { seededUsers } from '../auth/seededUsers';
@@ -30,9 +31,6 @@ const error = (code: number, message: string, field?: string) => ({
   params: field ? [{ name: 'field', value: field }] : [],
 });
 const signedOut = error(401, 'UNAUTHENTICATED');
-
-/** Countries the site is closed to. */
-const blockedCountries = new Set(['US', 'FR']);
 
 /** The preference record as the schema answers it. */
 function preferenceView(record: PreferenceRecord) {
@@ -315,7 +313,10 @@ export function createAccountDomain(pubsub: PubSub) {
     return {
       currentProfile: state ? profileOf(state) : null,
       currentCountryInfo: ({ site }: { site: string }) => ({
-        blocked: site === 'quorvanta' && state !== null && blockedCountries.has(state.profile.country),
+        blocked:
+          site === 'quorvanta' &&
+          state !== null &&
+          restrictedCountryCodes.has(state.profile.country.toUpperCase()),
       }),
     };
   };

@@ -1,3 +1,4 @@
+import { restrictedCountryCodes } from '../relay/countries';
 import { createHash, randomUUID } from 'node:crypto';
 import Big from 'big.js';
 import type { PubSub } from '../socket/createPubSub';
@@ -98,9 +99,6 @@ export function accountKeyOf(token: string): string {
   const user = /^demo-session-(user-\d+)-/.exec(token);
   return user ? user[1]! : `token-${createHash('sha256').update(token).digest('hex').slice(0, 12)}`;
 }
-
-/** Countries the site may not take bets from, by upper-case ISO code; the app checks the same list. */
-export const restrictedCountryCodes: ReadonlySet<string> = new Set(['AR', 'GB']);
 
 /** A placement refused because the connection comes from a restricted country. */
 const countryRestricted = { message: 'COUNTRY_RESTRICTED', code: 112, params: [] };
