@@ -10,3 +10,8 @@
 export { registerSportsLobby, SportsImageHost, SportsLobbyServicesLoader } from './register';
 export { SportsLobbyHome, sportsLobbyRoutes } from './routes';
 export type { SportsLobbyServices } from './services';
+// For the sports search: the same racing checks and image addresses as the lobby lists.
+export { racingSwitchesOf } from './racingSwitches';
+export { excludedRacingKeys, withoutDisabledRacing, type RacingSwitches } from './domain/sportsLobbyUseCases';
+export { isRacingSportKey } from './domain/LobbySport';
+export { imageFolderOf, searchSportIconUrl } from './domain/sportImages';

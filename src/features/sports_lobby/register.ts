@@ -1,4 +1,5 @@
 import { token, type ServiceLocator } from '../../core/locator';
+import { siteOrigin } from '../../network/environment';
 import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
 import type { SportsLobbyServices } from './services';
 
@@ -9,7 +10,7 @@ export const SportsLobbyServicesLoader =
 
 /** The lobby's services load with its chunk, when "/home" first opens. */
 export function registerSportsLobby(locator: ServiceLocator): void {
-  locator.registerLazySingleton(SportsImageHost, (l) => `https://${l.get(EnvironmentSettings).domain}`);
+  locator.registerLazySingleton(SportsImageHost, (l) => siteOrigin(l.get(EnvironmentSettings).domain));
   locator.registerLazySingleton(SportsLobbyServicesLoader, () => {
     let loading: Promise<SportsLobbyServices> | null = null;
     return () =>

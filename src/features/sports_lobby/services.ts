@@ -1,9 +1,7 @@
 import type { ServiceLocator } from '../../core/locator';
-import { isFeatureAvailable, FeatureToggleSet } from '../../core/toggles';
 import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '../../platform/lifecycle';
-import { DeveloperFlagService } from '../../shell/toggles/developerFlagServices';
 import { PreferenceServicesLoader } from '../preferences';
 import { SportsLobbyRepository } from './data/SportsLobbyRepository';
 import { imageFolderOf } from './domain/sportImages';
@@ -11,21 +9,10 @@ import {
   GetSportListUseCase,
   GetUserFeaturedSportsUseCase,
   UpdateFeaturedSportsUseCase,
-  type RacingSwitches,
 } from './domain/sportsLobbyUseCases';
 import { AzSportsBloc, AzSportsEvent } from './state/AzSportsBloc';
+import { racingSwitchesOf } from './racingSwitches';
 import { SportsImageHost } from './register';
-
-/** The three racing checks: the remote toggle, then the developer flag. */
-export function racingSwitchesOf(locator: ServiceLocator): RacingSwitches {
-  const toggles = locator.get(FeatureToggleSet);
-  const readFlag = locator.get(DeveloperFlagService).reader;
-  return {
-    horseRacing: () => isFeatureAvailable(toggles, 'horseRacing', readFlag, 'horseRacing'),
-    boatRacing: () => isFeatureAvailable(toggles, 'boatRacing', readFlag, 'boatRacing'),
-    virtualRacing: () => isFeatureAvailable(toggles, 'virtualRacing', readFlag, 'virtualRacing'),
-  };
-}
 
 /**
  * The lobby's services, built once when "/home" first opens. The chosen-sports holder lives here
