@@ -14,6 +14,7 @@ import { registerDeveloperFlagsAndToggleChecks } from '../shell/toggles/register
 import type { ServiceLocator } from '../core/locator';
 import { registerFeatureFlagsPage } from '../features/feature_flags';
 import { registerSportsLobby } from '../features/sports_lobby';
+import { registerSportsSearch } from '../features/sports_search';
 import { registerAppInfoServices } from './registerAppInfoServices';
 import { registerPreferenceServices } from '../features/preferences';
 import { registerSecureStorageServices } from './registerSecureStorageServices';
@@ -80,6 +81,7 @@ export const appModules: readonly AppModule[] = [
   },
   (locator) => registerFeatureFlagsPage(locator),
   (locator) => registerSportsLobby(locator),
+  (locator) => registerSportsSearch(locator),
 ];
 
 /** Fills `locator` with every app module's services, then the root's own groups. Builds nothing lazy. */

@@ -3,6 +3,8 @@ import { useHolderState } from '../../../core/state';
 import type { DeveloperFlagReader } from '../../../core/toggles';
 import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/showAppBottomSheet';
 import { appLocalizationsOf } from '../../../l10n';
+import { pushRoute } from '../../../shell/router/navigation';
+import { AppRoute } from '../../../shell/routes/AppRoute';
 import { AzSportsEvent, type AzSportsBloc } from '../state/AzSportsBloc';
 import { SelectedSportBloc } from '../state/SelectedSportBloc';
 import { AzSportsSheet } from './AzSportsSheet';
@@ -42,6 +44,15 @@ export function SportsLobbyPage({
   return (
     <section aria-label="Sports" className="qv-sports-lobby" data-testid="sports lobby">
       <div className="qv-sports-lobby__header">
+        {readFlag('sportsSearch') && (
+          <button
+            type="button"
+            className="qv-sports-lobby__search"
+            onClick={() => pushRoute(new AppRoute('/home/sport-search'))}
+          >
+            {texts.sportSearchHint}
+          </button>
+        )}
         <ChosenSportsCarousel azSports={azSports} selected={selected} onOpenSheet={openSheet} />
       </div>
       {saveFailed && (
