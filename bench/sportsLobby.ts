@@ -7,15 +7,10 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { storeSession } from '../e2e/support/session';
 import { kib, serveProductionApp } from '../tools/startupLoad';
+import { median } from './benchFigures';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 // Runs before the page's scripts: notes when the centred sport shows, the scripts fetched by then
 // and the workers started.
