@@ -13,6 +13,13 @@ import { attachEventProtocol } from './socket/eventProtocolServer';
 import { testSubscriptionRoot, withTestSubscriptions } from './socket/testSubscriptions';
 import { createTestControl, type DemoTestControl, type TestControlHooks } from './testing/createTestControl';
 
+const sportIconPath = '/quorvanta/files/img/common/sports-icons/';
+// A 1 by 1 transparent PNG.
+const blankPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 /** How a demo backend is started. */
 export interface DemoBackendOptions {
   /** 0 picks a free port. */
@@ -181,6 +188,12 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     }
     if (path === '/healthcheck' && req.method === 'GET') {
       sendJson(res, 200, { status: 'ok' });
+      return;
+    }
+    if (path?.startsWith(sportIconPath) && req.method === 'GET') {
+      // Every sport icon is the same blank picture: the demo has no artwork of its own.
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=86400' });
+      res.end(blankPng);
       return;
     }
     if ((path === '/mobile-domain.json' || path === '/domain.json') && req.method === 'GET') {

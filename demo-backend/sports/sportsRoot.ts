@@ -12,6 +12,7 @@ import type {
   StatisticsRecord,
 } from './seed';
 import { inWindow } from './windows';
+import { customerOf } from '../relay/session';
 
 type Args = Readonly<Record<string, unknown>>;
 type Context = { readonly headers?: IncomingHttpHeaders } | undefined;
@@ -303,6 +304,13 @@ const signedIn = (context: Context): boolean =>
 
 const defaultFeaturedSports = ['football', 'tennis', 'basketball', 'thoroughbred'];
 
+/** The signed-in customer when `preferencesId` is that customer's own record, else null. */
+const ownerOf = (context: Context, preferencesId: unknown): string | null => {
+  if (!signedIn(context)) return null;
+  const customer = customerOf(context);
+  return customer !== null && preferencesId === `preferences-${customer}` ? customer : null;
+};
+
 interface BetslipState {
   readonly id: string;
   readonly selections: {
@@ -316,6 +324,7 @@ interface BetslipState {
 
 /** The mutable state beside the seeded world: chosen sports and betslips, per backend. */
 export interface SportsState {
+  /** By customer id: the chosen sports of their own preference record. */
   readonly featuredSports: Map<string, readonly (string | null)[]>;
   readonly betslips: Map<string, BetslipState>;
 }
@@ -397,10 +406,13 @@ export function createSportsRoot(index: SportsIndex, state: SportsState): Record
     },
     getUserFeaturedSports: (args: Args, context: Context) => {
       if (!signedIn(context)) throw new Error('UNAUTHENTICATED');
-      const slugs = state.featuredSports.get(String(args.id)) ?? defaultFeaturedSports;
+      const customer = ownerOf(context, args.id);
+      if (customer === null) throw new Error('PREFERENCE_NOT_FOUND');
+      // Saved as the sports' ids; the seeded default names them by key.
+      const saved = state.featuredSports.get(customer) ?? defaultFeaturedSports;
       const withRacing = args.sportType === 'WITHRACING';
-      return slugs
-        .map((slug) => index.categoryBySlug.get(String(slug)))
+      return saved
+        .map((key) => index.categoryById.get(String(key)) ?? index.categoryBySlug.get(String(key)))
         .filter((c): c is CategoryRecord => c?.level === 'sport' && (withRacing || !c.racing))
         .map((c) => categoryView(index, c));
     },
@@ -467,7 +479,9 @@ export function createSportsRoot(index: SportsIndex, state: SportsState): Record
       context: Context,
     ) => {
       if (!signedIn(context)) throw new Error('UNAUTHENTICATED');
-      state.featuredSports.set(args.input.id, [...args.input.featuredSports]);
+      const customer = ownerOf(context, args.input.id);
+      if (customer === null) throw new Error('PREFERENCE_NOT_FOUND');
+      state.featuredSports.set(customer, [...args.input.featuredSports]);
       return { userPreferences: { id: args.input.id, featuredSports: args.input.featuredSports } };
     },
     quorvantaNewGraphqlAddSelectionToBetslip: (

@@ -13,6 +13,8 @@ import { registerShellServices, shellSiteHosts } from '../shell/router/shellServ
 import { registerDeveloperFlagsAndToggleChecks } from '../shell/toggles/registerFeatureToggleChecks';
 import type { ServiceLocator } from '../core/locator';
 import { registerFeatureFlagsPage } from '../features/feature_flags';
+import { registerSportsLobby } from '../features/sports_lobby';
+import { registerSportsSearch } from '../features/sports_search';
 import { registerAppInfoServices } from './registerAppInfoServices';
 import { registerPreferenceServices } from '../features/preferences';
 import { registerSecureStorageServices } from './registerSecureStorageServices';
@@ -78,6 +80,8 @@ export const appModules: readonly AppModule[] = [
     );
   },
   (locator) => registerFeatureFlagsPage(locator),
+  (locator) => registerSportsLobby(locator),
+  (locator) => registerSportsSearch(locator),
 ];
 
 /** Fills `locator` with every app module's services, then the root's own groups. Builds nothing lazy. */

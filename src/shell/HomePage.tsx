@@ -1,4 +1,5 @@
 import { Suspense, lazy } from 'react';
+import { SportsLobbyHome } from '../features/sports_lobby';
 import { appLocalizationsOf } from '../l10n';
 import './homePage.css';
 
@@ -9,12 +10,13 @@ const DevLanguageSwitch =
     ? lazy(() => import('../l10n/dev/DevLanguageSwitch').then((m) => ({ default: m.DevLanguageSwitch })))
     : null;
 
-/** Placeholder start page until the main screen exists. */
+/** The home route's page: the app's heading over the sports lobby, until the main screen exists. */
 export function HomePage() {
   const texts = appLocalizationsOf();
   return (
     <section aria-label="Home" className="qv-home">
       <h1>{texts.welcomeToQuorvanta}</h1>
+      <SportsLobbyHome />
       {DevLanguageSwitch && (
         <Suspense fallback={null}>
           <DevLanguageSwitch />

@@ -139,32 +139,37 @@ describe('sports list documents through the GraphQL client', () => {
     );
   });
 
-  it('saves the chosen sports and reads them back, racing only when asked for', async () => {
-    const saved = await client.mutate(
-      FeaturedSportsMutationRequest.buildOptions({
-        kind: 'FeaturedSportsParams',
-        preferencesId: 'prefs-7',
-        chosenSports: ['cricket', 'greyhound', 'tennis'],
-      }),
+  it("saves the chosen sports' ids on the customer's own record and reads them back, racing only when asked for", async () => {
+    const idOf = new Map((await sportList(true)).map((s) => [s.slug, s.id]));
+    const chosen = ['cricket', 'greyhound', 'tennis'].map((slug) => idOf.get(slug)!);
+    const save = (preferencesId: string) =>
+      client.mutate(
+        FeaturedSportsMutationRequest.buildOptions({
+          kind: 'FeaturedSportsParams',
+          preferencesId,
+          chosenSports: chosen,
+        }),
+      );
+    const saved = await save('preferences-user-1');
+    expect(saved.data.quorvantaPreferencesUpdateFeaturedSports?.userPreferences?.featuredSports).toEqual(
+      chosen,
     );
-    expect(saved.data.quorvantaPreferencesUpdateFeaturedSports?.userPreferences?.featuredSports).toEqual([
-      'cricket',
-      'greyhound',
-      'tennis',
-    ]);
-    const read = async (withRacing: boolean) =>
+    const read = async (withRacing: boolean, preferencesId = 'preferences-user-1') =>
       (
         await client.query(
           UserFeaturedSportsRequest.buildOptions({
             kind: 'UserFeaturedSportsParams',
             languageCode: 'en',
-            preferencesId: 'prefs-7',
+            preferencesId,
             withRacing,
           }),
         )
-      ).data.quorvantaNewGraphql!.getUserFeaturedSports!.map((s) => s!.slug);
+      ).data.quorvantaNewGraphql?.getUserFeaturedSports?.map((s) => s!.slug);
     expect(await read(true)).toEqual(['cricket', 'greyhound', 'tennis']);
     expect(await read(false)).toEqual(['cricket', 'tennis']);
+    // Another customer's record is neither written nor read.
+    expect((await save('preferences-user-2')).failure).not.toBeNull();
+    expect(await read(true, 'preferences-user-2')).toBeUndefined();
   });
 
   it('reads a league with its tournaments and a sport with its outright children', async () => {

@@ -148,7 +148,7 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
     }),
     // The cashier module mounts its own routes here, below "/home".
     route({ path: p.cashierWebHome, navigator: 'root' }),
-    route({ path: p.sportSearch, navigator: 'root' }),
+    // The search page, "sport-search", comes with the sports search feature's routes.
     route({ path: p.onboarding, navigator: 'root' }),
     route({ path: p.accountOnboarding, navigator: 'root' }),
     route({ path: p.userPreferences, navigator: 'root' }),

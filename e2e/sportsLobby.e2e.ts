@@ -1,0 +1,55 @@
+import type { Page, Request } from '@playwright/test';
+import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { storeSession } from './support/session';
+
+const onHome = async (page: Page, token: string) => {
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, token);
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+};
+
+const isSave = (request: Request) =>
+  request.postData()?.includes('quorvantaPreferencesUpdateFeaturedSports') === true;
+
+test('the lobby opens on the chosen sports, the first one centred and selected', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onHome(page, 'demo-session-user-5-lobby-open');
+  const centred = page.getByTestId('carousel centred sport');
+  // The demo customer's saved sports start with football.
+  await expect(centred).toHaveAttribute('data-slug', 'football');
+  await expect(page.getByTestId('selected sport')).toHaveAttribute('data-slug', 'football');
+  await expect(page.getByTestId('Sports: top carousel item').first()).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('two sports added in the sheet go out in one save about 2 s later', async ({ page, consoleErrors }) => {
+  await onHome(page, 'demo-session-user-6-lobby-save');
+  await expect(page.getByTestId('carousel centred sport')).toHaveAttribute('data-slug', /.+/);
+  const saves: { at: number; body: string }[] = [];
+  page.on('request', (r) => {
+    if (isSave(r)) saves.push({ at: Date.now(), body: r.postData() ?? '' });
+  });
+  await page.getByTestId('Sports: carousel last item').click();
+  const sheet = page.getByTestId('az sports sheet');
+  await expect(sheet).toBeVisible();
+  const before = await sheet.getByTestId('chosen sport row').count();
+  const available = sheet.getByTestId('available sport row');
+  const first = await available.nth(0).getAttribute('data-slug');
+  await available.nth(0).getByRole('button').click();
+  const second = await available.nth(0).getAttribute('data-slug');
+  await available.nth(0).getByRole('button').click();
+  const added = Date.now();
+  await expect(sheet.getByTestId('chosen sport row')).toHaveCount(Math.min(5, before + 2));
+  await expect.poll(() => saves.length, { timeout: 6000 }).toBe(1);
+  await page.waitForTimeout(1000);
+  expect(saves).toHaveLength(1);
+  const delay = saves[0]!.at - added;
+  expect(delay).toBeGreaterThan(1500);
+  expect(delay).toBeLessThan(4500);
+  expect([first, second]).not.toContain(null);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,37 @@
+import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { storeSession } from './support/session';
+
+test('search finds a team from the third character, opens it and lists it first among recent searches', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, 'demo-session-user-8-search');
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+
+  await page.getByRole('button', { name: 'Type sport events' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/sport-search');
+  const input = page.getByRole('searchbox', { name: 'Type sport events' });
+  const searches: string[] = [];
+  page.on('request', (r) => {
+    const body = r.postData() ?? '';
+    if (body.includes('elasticSearch')) searches.push(body);
+  });
+  await input.fill('Re');
+  await page.waitForTimeout(300);
+  expect(searches).toEqual([]);
+  await input.fill('Rea');
+  const rows = page.getByTestId('search result row');
+  await expect(rows.first()).toBeVisible();
+  await expect(rows.first()).toContainText('Real Madrid');
+  expect(searches).toHaveLength(1);
+  const id = await rows.first().getAttribute('data-id');
+
+  await rows.first().click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/event-detail/${encodeURIComponent(id!)}`);
+
+  await page.goto(new URL('/home/sport-search', page.url()).toString());
+  await expect(page.getByRole('heading', { name: 'My recent searches' })).toBeVisible();
+  await expect(page.getByTestId('search result row').first()).toHaveAttribute('data-id', id!);
+});

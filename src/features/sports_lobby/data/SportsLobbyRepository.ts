@@ -1,0 +1,93 @@
+import { FeaturedSportsMutationRequest } from '../../../graphql/generated/operations/featuredSportsMutationDocument';
+import { SportListRequest } from '../../../graphql/generated/operations/sportListQueryDocument';
+import { UserFeaturedSportsRequest } from '../../../graphql/generated/operations/userFeaturedSportsQueryDocument';
+import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import type { GraphqlFailure, GraphqlResponse } from '../../../network/graphql/GraphqlFailure';
+
+/** A category of the lobby lists as the backend sends it, absent texts read as empty. */
+export interface SportCategoryRecord {
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly iconCode: string;
+  readonly eventCount: number;
+}
+
+/** A request without an answer, or an answer without the data the lobby reads. */
+export class SportsLobbyRequestError extends Error {
+  constructor(
+    message: string,
+    readonly failure: GraphqlFailure | null = null,
+  ) {
+    super(message);
+    this.name = 'SportsLobbyRequestError';
+  }
+}
+
+async function dataOf<T>(reply: Promise<GraphqlResponse<T>>): Promise<T> {
+  const { data, failure } = await reply;
+  if (failure) throw new SportsLobbyRequestError(failure.message, failure);
+  return data;
+}
+
+/** The lobby's three operations: the active sports, the customer's saved sports and their save. */
+export class SportsLobbyRepository {
+  constructor(
+    private readonly client: () => GraphqlClient,
+    private readonly language: () => string,
+  ) {}
+
+  async activeSports(withRacing: boolean): Promise<SportCategoryRecord[]> {
+    const data = await dataOf(
+      this.client().query(
+        SportListRequest.buildOptions({
+          kind: 'SportListParams',
+          languageCode: this.language(),
+          timeFilter: 'inPlay',
+          withRacing,
+        }),
+      ),
+    );
+    const categories = data.quorvantaNewGraphql?.region?.activeSportCategories;
+    if (!categories) throw new SportsLobbyRequestError('');
+    return categories.map((c) => {
+      if (!c) throw new SportsLobbyRequestError('');
+      return {
+        id: c.id,
+        name: c.name ?? '',
+        slug: c.slug ?? '',
+        iconCode: c.iconCode ?? '',
+        eventCount: c.eventCount ?? 0,
+      };
+    });
+  }
+
+  /** The saved keys in the server's order; a missing entry reads as an empty key. */
+  async featuredSportKeys(preferencesId: string, withRacing: boolean): Promise<string[]> {
+    const data = await dataOf(
+      this.client().query(
+        UserFeaturedSportsRequest.buildOptions({
+          kind: 'UserFeaturedSportsParams',
+          languageCode: this.language(),
+          preferencesId,
+          withRacing,
+        }),
+      ),
+    );
+    const sports = data.quorvantaNewGraphql?.getUserFeaturedSports;
+    if (!sports) throw new SportsLobbyRequestError('');
+    return sports.map((s) => s?.slug ?? '');
+  }
+
+  async saveFeaturedSports(preferencesId: string, sportIds: readonly string[]): Promise<void> {
+    await dataOf(
+      this.client().mutate(
+        FeaturedSportsMutationRequest.buildOptions({
+          kind: 'FeaturedSportsParams',
+          preferencesId,
+          chosenSports: sportIds,
+        }),
+      ),
+    );
+  }
+}

@@ -1,0 +1,27 @@
+/** The time filter of the sports lists, in its fixed order. */
+export type SportInterval = 'inPlay' | 'today' | 'outright' | 'next24h' | 'next12h' | 'next6h' | 'future';
+
+export type EventsListKind = 'inPlay' | 'outrights' | 'upcoming';
+export type EventsTimeWindow = 'all' | 'h12' | 'h24' | 'h6';
+export type EventsTopFilter = 'top';
+export type FilterSegment = EventsListKind | EventsTimeWindow | EventsTopFilter;
+
+const timeWindows: readonly string[] = ['all', 'h12', 'h24', 'h6'];
+const listKinds: readonly string[] = ['inPlay', 'outrights', 'upcoming'];
+
+const intervalOf: Record<EventsListKind | EventsTimeWindow, SportInterval> = {
+  h24: 'next24h',
+  h12: 'next12h',
+  h6: 'next6h',
+  all: 'future',
+  upcoming: 'future',
+  outrights: 'outright',
+  inPlay: 'inPlay',
+};
+
+/** The first time window when there is one, else the first list kind, else in play. */
+export function deriveInterval(segments: readonly FilterSegment[]): SportInterval {
+  const chosen =
+    segments.find((s) => timeWindows.includes(s)) ?? segments.find((s) => listKinds.includes(s)) ?? 'inPlay';
+  return intervalOf[chosen as EventsListKind | EventsTimeWindow];
+}

@@ -1,0 +1,17 @@
+/**
+ * The sports lobby of "/home": the carousel of the customer's chosen sports with their
+ * customisation sheet, and the selected sport's filter bar.
+ *
+ * Entry points:
+ * - `registerSportsLobby`: its locator registrations (the services load with the lobby's chunk);
+ * - `SportsLobbyHome`: the page of "/home", a lazy chunk;
+ * - `SportsLobbyServicesLoader`, `SportsImageHost`.
+ */
+export { registerSportsLobby, SportsImageHost, SportsLobbyServicesLoader } from './register';
+export { SportsLobbyHome, sportsLobbyRoutes } from './routes';
+export type { SportsLobbyServices } from './services';
+// For the sports search: the same racing checks and image addresses as the lobby lists.
+export { racingSwitchesOf } from './racingSwitches';
+export { excludedRacingKeys, withoutDisabledRacing, type RacingSwitches } from './domain/sportsLobbyUseCases';
+export { isRacingSportKey } from './domain/LobbySport';
+export { imageFolderOf, searchSportIconUrl } from './domain/sportImages';

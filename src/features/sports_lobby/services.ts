@@ -1,0 +1,44 @@
+import type { ServiceLocator } from '../../core/locator';
+import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
+import { GraphqlClient } from '../../network/graphql/GraphqlClient';
+import { AppLifecycleEvents } from '../../platform/lifecycle';
+import { PreferenceServicesLoader } from '../preferences';
+import { SportsLobbyRepository } from './data/SportsLobbyRepository';
+import { imageFolderOf } from './domain/sportImages';
+import {
+  GetSportListUseCase,
+  GetUserFeaturedSportsUseCase,
+  UpdateFeaturedSportsUseCase,
+} from './domain/sportsLobbyUseCases';
+import { AzSportsBloc, AzSportsEvent } from './state/AzSportsBloc';
+import { racingSwitchesOf } from './racingSwitches';
+import { SportsImageHost } from './register';
+
+/**
+ * The lobby's services, built once when "/home" first opens. The chosen-sports holder lives here
+ * rather than on the page, so that it outlives a change of tab; it starts its first load at once.
+ */
+export function createSportsLobbyServices(locator: ServiceLocator) {
+  const repository = new SportsLobbyRepository(
+    () => locator.get(GraphqlClient),
+    () => locator.get(EnvironmentSettings).language,
+  );
+  const switches = racingSwitchesOf(locator);
+  const preferenceId = async () =>
+    (await locator.get(PreferenceServicesLoader)()).users.currentUserPreferences().preferenceId;
+  const sportList = new GetSportListUseCase(repository, switches);
+  const featured = new GetUserFeaturedSportsUseCase(repository, preferenceId, switches);
+  const update = new UpdateFeaturedSportsUseCase(repository, preferenceId);
+  const imageFolder = imageFolderOf(locator.get(SportsImageHost));
+  const azSports = new AzSportsBloc({
+    sportList: () => sportList.call(),
+    featuredSportKeys: () => featured.call(),
+    saveFeaturedSports: (ids) => update.call(ids),
+    appLifecycle: locator.get(AppLifecycleEvents).stream,
+    imageFolder,
+  });
+  azSports.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
+  return { repository, switches, imageFolder, azSports };
+}
+
+export type SportsLobbyServices = ReturnType<typeof createSportsLobbyServices>;

@@ -1,0 +1,162 @@
+import { NEVER, Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LobbySport, type AzSportsState } from '../domain/LobbySport';
+import { AzSportsBloc, AzSportsEvent, azSportsDebounceMs, type AzSportsUseCases } from './AzSportsBloc';
+
+const sport = (slug: string, name = slug.toUpperCase()) =>
+  new LobbySport({ id: `id-${slug}`, name, slug, iconCode: slug, eventCount: 3, sportType: 'regular' });
+const all = ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((s) => sport(s));
+const [A, B, C, D, E, F, G] = all as [LobbySport, ...LobbySport[]];
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+function setUp(overrides: Partial<AzSportsUseCases> = {}) {
+  const saves: string[][] = [];
+  const useCases: AzSportsUseCases = {
+    sportList: () => Promise.resolve(all),
+    featuredSportKeys: () => Promise.resolve(['a', 'b']),
+    saveFeaturedSports: (ids) => (saves.push([...ids]), Promise.resolve()),
+    appLifecycle: NEVER,
+    imageFolder: 'https://img.test/',
+    ...overrides,
+  };
+  const bloc = new AzSportsBloc(useCases);
+  const notices: string[] = [];
+  bloc.notices.subscribe((n) => notices.push(n));
+  return { bloc, saves, notices };
+}
+
+const slugs = (state: AzSportsState) => state.featuredSports.map((s) => s.slug).join('');
+const settle = async (ms = 0) => {
+  await vi.advanceTimersByTimeAsync(ms);
+};
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('AzSportsBloc', () => {
+  it('loads the saved sports, the rest by name, and the carousel with the first in the middle', async () => {
+    const { bloc } = setUp({
+      featuredSportKeys: () => Promise.resolve(['c', 'a', 'zz', 'c', 'e', 'b', 'd']),
+    });
+    bloc.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
+    await settle();
+    expect(bloc.state.uiState).toBe('loaded');
+    expect(slugs(bloc.state)).toBe('caebd');
+    expect(bloc.state.availableSports.map((s) => s.slug)).toEqual(['f', 'g']);
+    expect(bloc.state.carouselData.map((c) => c.slug)).toEqual(['b', 'd', 'c', 'a', 'e']);
+  });
+
+  it.each([
+    ['nothing saved', () => Promise.resolve([])],
+    [
+      'the saved list cannot be read',
+      () => Promise.reject(new Error('UserRepository: userPreferencesDomainModel is null')),
+    ],
+  ])('%s: the first five sports are chosen', async (_, featuredSportKeys) => {
+    const { bloc } = setUp({ featuredSportKeys });
+    bloc.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
+    await settle();
+    expect(bloc.state.uiState).toBe('loaded');
+    expect(slugs(bloc.state)).toBe('abcde');
+  });
+
+  it('keeps the lists and marks an error when the sports list fails', async () => {
+    const { bloc } = setUp({ sportList: () => Promise.reject(new Error('down')) });
+    bloc.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
+    await settle();
+    expect(bloc.state.uiState).toBe('error');
+    expect(bloc.state.featuredSports).toEqual([]);
+  });
+
+  it('saves once, 2 s after the last of quick changes, with the final order', async () => {
+    const { bloc, saves } = setUp();
+    bloc.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
+    await settle();
+    bloc.add(new AzSportsEvent.onAddToFeaturedSports({ sport: C! }));
+    await settle(400);
+    bloc.add(new AzSportsEvent.onAddToFeaturedSports({ sport: D! }));
+    await settle(400);
+    bloc.add(new AzSportsEvent.onReOrderFeaturedSports({ oldIndex: 0, newIndex: 3 }));
+    await settle(azSportsDebounceMs - 1);
+    expect(saves).toEqual([]);
+    await settle(1);
+    expect(saves).toEqual([['id-b', 'id-c', 'id-a', 'id-d']]);
+  });
+
+  it.each([
+    ['a sixth sport', ['a', 'b', 'c', 'd', 'e'], new AzSportsEvent.onAddToFeaturedSports({ sport: F! })],
+    ['the last sport', ['a'], new AzSportsEvent.onRemoveFromFeaturedSports({ sport: A })],
+  ])('adding %s changes and saves nothing', async (_, saved, event) => {
+    const { bloc, saves } = setUp({ featuredSportKeys: () => Promise.resolve(saved) });
+    bloc.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
+    await settle();
+    const before = bloc.state;
+    bloc.add(event);
+    await settle(azSportsDebounceMs * 2);
+    expect(bloc.state).toBe(before);
+    expect(saves).toEqual([]);
+  });
+
+  it('puts a removed sport back at its place by name', async () => {
+    const { bloc } = setUp({ featuredSportKeys: () => Promise.resolve(['a', 'g', 'c']) });
+    bloc.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
+    await settle();
+    bloc.add(new AzSportsEvent.onRemoveFromFeaturedSports({ sport: G! }));
+    await settle();
+    expect(slugs(bloc.state)).toBe('ac');
+    expect(bloc.state.availableSports.map((s) => s.slug)).toEqual(['b', 'd', 'e', 'f', 'g']);
+  });
+
+  it('goes back to the saved list with a notice when the save fails', async () => {
+    const { bloc, notices } = setUp({ saveFeaturedSports: () => Promise.reject(new Error('offline')) });
+    bloc.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
+    await settle();
+    bloc.add(new AzSportsEvent.onAddToFeaturedSports({ sport: E! }));
+    await settle();
+    expect(slugs(bloc.state)).toBe('abe');
+    await settle(azSportsDebounceMs);
+    expect(slugs(bloc.state)).toBe('ab');
+    expect(bloc.state.availableSports.map((s) => s.slug)).toEqual(['c', 'd', 'e', 'f', 'g']);
+    expect(notices).toEqual(['saveFailed']);
+  });
+
+  it('keeps a change made while the fetch runs, and saves it', async () => {
+    const list = deferred<LobbySport[]>();
+    const { bloc, saves } = setUp({ sportList: () => list.promise });
+    bloc.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
+    await settle();
+    bloc.add(new AzSportsEvent.onAddToFeaturedSports({ sport: B! }));
+    await settle();
+    list.resolve(all);
+    await settle();
+    expect(slugs(bloc.state)).toBe('b');
+    expect(bloc.state.uiState).toBe('loaded');
+    await settle(azSportsDebounceMs);
+    expect(saves).toEqual([['id-b']]);
+  });
+
+  it('re-reads the lists 2 s after the app comes back', async () => {
+    const lifecycle = new Subject<string>();
+    let reads = 0;
+    const { bloc } = setUp({ appLifecycle: lifecycle, sportList: () => (reads++, Promise.resolve(all)) });
+    await settle();
+    lifecycle.next('paused');
+    lifecycle.next('resumed');
+    lifecycle.next('resumed');
+    await settle(azSportsDebounceMs);
+    expect(reads).toBe(1);
+    expect(bloc.state.uiState).toBe('loading');
+    expect(slugs(bloc.state)).toBe('ab');
+  });
+});

@@ -1,0 +1,66 @@
+import { StateHolder } from '../../../core/state';
+import { defineValue, field, list } from '../../../core/value';
+import { deriveInterval, type FilterSegment, type SportInterval } from '../domain/liveFilter';
+
+export class LiveFilterState extends defineValue({
+  modalOpen: field<boolean>(),
+  topSelected: field<boolean>(),
+  wideSelection: field<boolean>(),
+  upcomingSelected: field<boolean>(),
+  marketTypeChipEnabled: field<boolean>(),
+  topChipShown: field<boolean>(),
+  segments: list<FilterSegment>(),
+  sportInterval: field<SportInterval>(),
+}) {}
+
+export const initialLiveFilterState = (): LiveFilterState =>
+  new LiveFilterState({
+    modalOpen: false,
+    topSelected: false,
+    wideSelection: false,
+    upcomingSelected: false,
+    marketTypeChipEnabled: false,
+    topChipShown: false,
+    segments: ['inPlay'],
+    sportInterval: 'inPlay',
+  });
+
+/** The chosen filter of a sport's lists and the interval every list request carries. */
+export class LiveFilterBloc extends StateHolder<LiveFilterState> {
+  constructor() {
+    super(initialLiveFilterState());
+  }
+
+  selectFilters(segments: readonly FilterSegment[]): void {
+    this.emit(
+      this.state.copyWith({
+        segments,
+        topSelected: segments.includes('top'),
+        upcomingSelected: segments.includes('upcoming'),
+        wideSelection: !(segments.includes('inPlay') && segments.length === 1),
+        topChipShown: segments.includes('outrights') ? false : this.state.topChipShown,
+      }),
+    );
+    this.deriveInterval();
+  }
+
+  resetToInPlay(): void {
+    this.emit(
+      this.state.copyWith({
+        segments: ['inPlay'],
+        topSelected: false,
+        wideSelection: false,
+        upcomingSelected: false,
+      }),
+    );
+    this.deriveInterval();
+  }
+
+  deriveInterval(): void {
+    this.emit(this.state.copyWith({ sportInterval: deriveInterval(this.state.segments) }));
+  }
+
+  setModalOpen(open: boolean): void {
+    this.emit(this.state.copyWith({ modalOpen: open }));
+  }
+}

@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { NEVER } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocalizationsProvider } from '../../../l10n';
+import { LobbySport } from '../domain/LobbySport';
+import { AzSportsBloc, AzSportsEvent } from '../state/AzSportsBloc';
+import { AzSportsSheet } from './AzSportsSheet';
+
+const all = ['alpha', 'bravo', 'charlie', 'delta', 'echo', 'foxtrot', 'golf'].map(
+  (slug) =>
+    new LobbySport({ id: slug, name: slug, slug, iconCode: slug, eventCount: 0, sportType: 'regular' }),
+);
+let bloc: AzSportsBloc | null = null;
+afterEach(async () => {
+  await bloc?.close();
+  bloc = null;
+});
+
+async function sheetWith(saved: string[]) {
+  bloc = new AzSportsBloc({
+    sportList: () => Promise.resolve(all),
+    featuredSportKeys: () => Promise.resolve(saved),
+    saveFeaturedSports: () => new Promise(() => {}),
+    appLifecycle: NEVER,
+    imageFolder: 'https://img.test/',
+  });
+  render(
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <AzSportsSheet bloc={bloc} imageFolder="https://img.test/" />
+    </AppLocalizationsProvider>,
+  );
+  expect(await screen.findByTestId('az sports sheet skeleton')).toBeTruthy();
+  await act(async () => {
+    bloc!.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
+    await Promise.resolve();
+  });
+  return screen.findByTestId('az sports sheet');
+}
+
+describe('AzSportsSheet', () => {
+  it('with five chosen: no free slot, the maximum text, and adding does nothing', async () => {
+    const sheet = await sheetWith(['alpha', 'bravo', 'charlie', 'delta', 'echo']);
+    expect(within(sheet).queryAllByTestId('empty sport slot')).toHaveLength(0);
+    expect(within(sheet).getByTestId('chosen sports counter').textContent).toContain(
+      'You have the max number of sports',
+    );
+    fireEvent.click(within(sheet).getByRole('button', { name: '+ foxtrot' }));
+    await act(() => Promise.resolve());
+    expect(within(sheet).getAllByTestId('chosen sport row')).toHaveLength(5);
+  });
+
+  it('with one chosen: four free slots, and removing it changes nothing', async () => {
+    const sheet = await sheetWith(['golf']);
+    expect(within(sheet).getAllByTestId('empty sport slot')).toHaveLength(4);
+    expect(within(sheet).getByTestId('chosen sports counter').textContent).toContain('Add 4 more sports');
+    fireEvent.click(within(sheet).getByRole('button', { name: '− golf' }));
+    await act(() => Promise.resolve());
+    expect(
+      within(sheet)
+        .getAllByTestId('chosen sport row')
+        .map((r) => r.dataset.slug),
+    ).toEqual(['golf']);
+  });
+
+  it('moves an added sport to the end of the chosen list at once', async () => {
+    const sheet = await sheetWith(['golf', 'alpha']);
+    fireEvent.click(within(sheet).getByRole('button', { name: '+ charlie' }));
+    await act(() => Promise.resolve());
+    expect(
+      within(sheet)
+        .getAllByTestId('chosen sport row')
+        .map((r) => r.dataset.slug),
+    ).toEqual(['golf', 'alpha', 'charlie']);
+    expect(
+      within(sheet)
+        .getAllByTestId('available sport row')
+        .map((r) => r.dataset.slug),
+    ).toEqual(['bravo', 'delta', 'echo', 'foxtrot']);
+  });
+});

@@ -1,0 +1,59 @@
+import { useEffect } from 'react';
+import { useHolderState } from '../../../core/state';
+import { coreAssetUrl } from '../../../design_system/components/images/coreImages';
+import type { AzSportsState } from '../domain/LobbySport';
+import type { AzSportsBloc } from '../state/AzSportsBloc';
+import type { SelectedSportBloc } from '../state/SelectedSportBloc';
+import { CarouselAzTile } from './CarouselAzTile';
+import { SportsCarousel, type CarouselSelection } from './SportsCarousel';
+
+/**
+ * The lobby's carousel of chosen sports. The centred sport becomes the selected one, and after
+ * every load or change of the chosen sports the middle one is selected again.
+ */
+export function ChosenSportsCarousel({
+  azSports,
+  selected,
+  onOpenSheet,
+}: {
+  readonly azSports: AzSportsBloc;
+  readonly selected: SelectedSportBloc;
+  readonly onOpenSheet: () => void;
+}) {
+  const state = useHolderState(azSports);
+  const items = state.carouselData;
+
+  useEffect(() => {
+    const selectMiddle = (next: AzSportsState) => {
+      const middle = next.carouselData[Math.floor(next.carouselData.length / 2)];
+      const sport = middle && next.featuredSports.find((s) => s.slug === middle.slug);
+      if (sport) selected.select(sport, selected.index);
+    };
+    // The first load may have ended before the lobby opened.
+    selectMiddle(azSports.state);
+    const subscription = azSports.stream.subscribe(selectMiddle);
+    return () => subscription.unsubscribe();
+  }, [azSports, selected]);
+
+  const onSelected = ({ key, index }: CarouselSelection) => {
+    if (key === '') {
+      onOpenSheet();
+      return;
+    }
+    setTimeout(() => {
+      const sport = azSports.state.featuredSports.find((s) => s.slug === key);
+      if (sport) selected.select(sport, index);
+    });
+  };
+
+  return (
+    <SportsCarousel
+      key={items.length}
+      items={items}
+      initialIndex={Math.floor(items.length / 2)}
+      lastItem={<CarouselAzTile />}
+      defaultIcon={coreAssetUrl({ path: 'assets/images/default_sport_icon.webp' })}
+      onSelected={onSelected}
+    />
+  );
+}

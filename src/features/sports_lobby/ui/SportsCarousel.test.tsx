@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsProvider } from '../../../l10n';
+import { rotateForCarousel } from '../domain/chosenSports';
+import { CarouselData } from '../domain/LobbySport';
+import { SportsCarousel, type CarouselSelection } from './SportsCarousel';
+
+const items = (slugs: string) =>
+  rotateForCarousel(
+    [...slugs].map(
+      (s) =>
+        new CarouselData({ name: `Sport ${s}`, slug: s, imageUrl: `https://img.test/${s}.png`, count: 1 }),
+    ),
+  );
+
+function show(given: CarouselData[]) {
+  const reports: CarouselSelection[] = [];
+  const view = (list: CarouselData[]) => (
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <SportsCarousel
+        items={list}
+        initialIndex={Math.floor(list.length / 2)}
+        lastItem={<span>+A-Z</span>}
+        onSelected={(s) => reports.push(s)}
+      />
+    </AppLocalizationsProvider>
+  );
+  const rendered = render(view(given));
+  return { reports, rerender: (list: CarouselData[]) => rendered.rerender(view(list)) };
+}
+
+describe('SportsCarousel', () => {
+  it('starts on the first chosen sport, and a tap on a neighbour selects it', async () => {
+    const { reports } = show(items('ABCDE'));
+    await screen.findByTestId('carousel centred sport');
+    expect(screen.getByTestId('carousel centred sport').dataset.slug).toBe('A');
+    fireEvent.click(screen.getByRole('button', { name: 'Sport A' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sport B' }));
+    await act(() => Promise.resolve());
+    expect(reports).toEqual([
+      { key: 'A', index: 2 },
+      { key: 'B', index: 3 },
+    ]);
+  });
+
+  it('reports the empty key for the last tile, and the sport now standing there after a re-order', async () => {
+    const { reports, rerender } = show(items('ABC'));
+    await screen.findByTestId('carousel centred sport');
+    fireEvent.click(screen.getByText('+A-Z'));
+    rerender(items('BAC'));
+    await act(() => Promise.resolve());
+    expect(reports).toEqual([
+      { key: 'A', index: 1 },
+      { key: '', index: 3 },
+      { key: 'B', index: 1 },
+    ]);
+  });
+
+  it('with no sports shows only the empty frame and reports nothing', async () => {
+    const { reports } = show([]);
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('carousel centred sport')).toBeNull();
+    expect(reports).toEqual([]);
+  });
+});

@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { useHolderState } from '../../../core/state';
+import type { DeveloperFlagReader } from '../../../core/toggles';
+import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/showAppBottomSheet';
+import { appLocalizationsOf } from '../../../l10n';
+import { pushRoute } from '../../../shell/router/navigation';
+import { AppRoute } from '../../../shell/routes/AppRoute';
+import { AzSportsEvent, type AzSportsBloc } from '../state/AzSportsBloc';
+import { SelectedSportBloc } from '../state/SelectedSportBloc';
+import { AzSportsSheet } from './AzSportsSheet';
+import { ChosenSportsCarousel } from './ChosenSportsCarousel';
+import { SelectedSportSection } from './SelectedSportSection';
+import './sportsLobby.css';
+
+/** The page of "/home": the chosen sports' carousel over the selected sport's content. */
+export function SportsLobbyPage({
+  azSports,
+  imageFolder,
+  readFlag,
+}: {
+  readonly azSports: AzSportsBloc;
+  readonly imageFolder: string;
+  readonly readFlag: DeveloperFlagReader;
+}) {
+  const texts = appLocalizationsOf();
+  const [selected] = useState(() => new SelectedSportBloc());
+  const [saveFailed, setSaveFailed] = useState(false);
+  const showSheet = useShowAppBottomSheet();
+  const uiState = useHolderState(azSports, (s) => s.uiState);
+  const empty = useHolderState(azSports, (s) => s.featuredSports.length === 0);
+
+  useEffect(() => () => void selected.close(), [selected]);
+  useEffect(() => {
+    const subscription = azSports.notices.subscribe(() => setSaveFailed(true));
+    return () => subscription.unsubscribe();
+  }, [azSports]);
+
+  const openSheet = () => {
+    if (!readFlag('showAllSportsOnCarousel')) return;
+    void showSheet(() => <AzSportsSheet bloc={azSports} imageFolder={imageFolder} />);
+  };
+  const refresh = () => azSports.add(new AzSportsEvent.onReFetchAllAndFeaturedSports());
+
+  return (
+    <section aria-label="Sports" className="qv-sports-lobby" data-testid="sports lobby">
+      <div className="qv-sports-lobby__header">
+        {readFlag('sportsSearch') && (
+          <button
+            type="button"
+            className="qv-sports-lobby__search"
+            onClick={() => pushRoute(new AppRoute('/home/sport-search'))}
+          >
+            {texts.sportSearchHint}
+          </button>
+        )}
+        <ChosenSportsCarousel azSports={azSports} selected={selected} onOpenSheet={openSheet} />
+      </div>
+      {saveFailed && (
+        <p role="alert" className="qv-sports-lobby__notice" onClick={() => setSaveFailed(false)}>
+          {texts.somethingWentWrong}
+        </p>
+      )}
+      {uiState === 'error' && empty ? (
+        <div className="qv-sports-lobby__notice" role="alert">
+          <p>{texts.somethingWentWrong}</p>
+          <button type="button" onClick={() => azSports.add(new AzSportsEvent.onFetchAllAndFeaturedSports())}>
+            {texts.try_agin}
+          </button>
+        </div>
+      ) : (
+        <SelectedSportSection selected={selected} onRefresh={refresh} />
+      )}
+    </section>
+  );
+}

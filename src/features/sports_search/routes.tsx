@@ -1,0 +1,22 @@
+import { lazy, Suspense } from 'react';
+import type { FeatureRoute } from '../../shell/router/FeatureRoute';
+import { routePaths } from '../../shell/routes/routePaths';
+
+// The search page and its services are one chunk, loaded when the page opens.
+const SportsSearchRoute = lazy(() =>
+  import('./ui/SportsSearchRoute').then((m) => ({ default: m.SportsSearchRoute })),
+);
+
+/** The search page at "/home/sport-search". */
+export const sportsSearchRoutes: readonly FeatureRoute[] = [
+  {
+    mount: 'home',
+    path: routePaths.sportSearch,
+    navigator: 'root',
+    screen: (
+      <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+        <SportsSearchRoute />
+      </Suspense>
+    ),
+  },
+];

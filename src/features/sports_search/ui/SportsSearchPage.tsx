@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { useHolderState } from '../../../core/state';
+import type { DeveloperFlagReader } from '../../../core/toggles';
+import { withUiIdentifier } from '../../../design_system/components/identifiers';
+import { appLocalizationsOf } from '../../../l10n';
+import type { AppRoute } from '../../../shell/routes/AppRoute';
+import { searchResultRoute } from '../domain/openSearchResult';
+import type { SportSearchResultViewData } from '../domain/SportSearchResultViewData';
+import { sportsSearchUiIdentifiers } from '../domain/sportsSearchUiIdentifiers';
+import { SportsSearchBloc, SportsSearchEvent, type SportsSearchUseCases } from '../state/SportsSearchBloc';
+import { SportsSearchHeader } from './SportsSearchHeader';
+import { SportsSearchMessageView } from './SportsSearchMessageView';
+import { SportsSearchResultList } from './SportsSearchResultList';
+import './sportsSearch.css';
+
+/** The sports search: recent searches while the input is empty, results from three characters. */
+export function SportsSearchPage({
+  useCases,
+  readFlag,
+  openedFromWorldCup,
+  routeStackHoldsWorldCup,
+  goTo,
+  goBack,
+}: {
+  readonly useCases: SportsSearchUseCases;
+  readonly readFlag: DeveloperFlagReader;
+  readonly openedFromWorldCup: boolean;
+  readonly routeStackHoldsWorldCup: boolean;
+  readonly goTo: (route: AppRoute | string) => void;
+  readonly goBack: () => void;
+}) {
+  const texts = appLocalizationsOf();
+  const [bloc] = useState(() => new SportsSearchBloc(useCases));
+  const state = useHolderState(bloc);
+  useEffect(() => () => void bloc.close(), [bloc]);
+
+  const open = (row: SportSearchResultViewData) => {
+    if (!readFlag('eventDetailPage')) return;
+    (document.activeElement as HTMLElement | null)?.blur();
+    goTo(searchResultRoute(row, routeStackHoldsWorldCup));
+  };
+  const cancel = () => (openedFromWorldCup ? goTo('/worldcup') : goBack());
+
+  let body = null;
+  if (state.status === 'loading')
+    body = <div role="progressbar" aria-label="Loading" className="qv-search-loading" />;
+  else if (state.status === 'error') body = <SportsSearchMessageView kind="error" />;
+  else if (state.status === 'success' && state.results.length === 0)
+    body = <SportsSearchMessageView kind="noResults" />;
+  else if (state.status === 'success')
+    body = (
+      <SportsSearchResultList
+        heading={`${texts.searchResults} · ${state.results.length}`}
+        rows={state.results}
+        onTap={(index) => {
+          bloc.add(new SportsSearchEvent.resultSelected({ index }));
+          open(state.results[index]!);
+        }}
+      />
+    );
+  else if (state.status === 'recent' && state.results.length > 0)
+    body = (
+      <SportsSearchResultList
+        heading={texts.searchMyRecentSearches}
+        rows={state.results}
+        onTap={(index) => open(state.results[index]!)}
+      />
+    );
+
+  return (
+    <section aria-label="Search" className="qv-search-page" data-testid="sports search page">
+      {withUiIdentifier(
+        sportsSearchUiIdentifiers.pageScrollTap,
+        <div className="qv-search-page__scroll">
+          <SportsSearchHeader
+            onText={(text) => bloc.add(new SportsSearchEvent.searchTextChanged({ text }))}
+            onCancel={cancel}
+          />
+          {body}
+        </div>,
+        true,
+      )}
+    </section>
+  );
+}
