@@ -1,4 +1,6 @@
 import { createAccountDomain, startAccountPushes } from './account/accountRoot';
+import { PasswordStore } from './auth/passwordStore';
+import { seededUsers } from './auth/seededUsers';
 import { createUserManagementRoot } from './auth/userManagementRoot';
 import { cashierOperationNames, createCashierDomain, hasBearer } from './cashier/cashierRoot';
 import { createCasinoDomain } from './casino/casinoRoot';
@@ -24,8 +26,10 @@ export interface DemoDomains {
  * there for the next; each domain adds its own fields here as the schema grows.
  */
 export function createDemoDomains(pubsub: PubSub): DemoDomains {
-  const userManagement = createUserManagementRoot();
-  const account = createAccountDomain(pubsub);
+  // One password per user for sign-in, reset and change alike.
+  const passwords = new PasswordStore(seededUsers);
+  const userManagement = createUserManagementRoot(passwords);
+  const account = createAccountDomain(pubsub, passwords);
   const casino = createCasinoDomain(pubsub);
   const stopAccount = startAccountPushes(pubsub, account);
   const signIn = userManagement.userManagement as () => Record<string, unknown>;

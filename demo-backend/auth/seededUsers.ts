@@ -1,9 +1,14 @@
+// "demo-password", hashed once; the demo keeps no password in clear.
+const demoPasswordHash =
+  '9c6f90c037cef9b6782e37b753c455d9:a4033ccb7dede97820d88e7b132ae81e6053523e26540601d1be95bb7ec47e59';
+
 /** A demo account; a one-time code or a captcha may be demanded at sign-in. */
 export interface SeededUser {
   readonly id: string;
   readonly username: string;
   readonly email: string;
-  readonly password: string;
+  /** scrypt "salt:hash" of the password ("demo-password" for every seeded user). */
+  readonly passwordHash: string;
   readonly oneTimeCode: string | null;
   readonly demandsCaptcha: boolean;
   readonly emailVerified: boolean;
@@ -20,7 +25,7 @@ export const seededUsers: readonly SeededUser[] = [
     id: 'user-1',
     username: 'demo',
     email: 'demo@quorvanta.test',
-    password: 'demo-password',
+    passwordHash: demoPasswordHash,
     oneTimeCode: null,
     demandsCaptcha: false,
     emailVerified: true,
@@ -29,7 +34,7 @@ export const seededUsers: readonly SeededUser[] = [
     id: 'user-2',
     username: 'demo-otp',
     email: 'otp@quorvanta.test',
-    password: 'demo-password',
+    passwordHash: demoPasswordHash,
     oneTimeCode: '123456',
     demandsCaptcha: false,
     emailVerified: true,
@@ -38,7 +43,7 @@ export const seededUsers: readonly SeededUser[] = [
     id: 'user-3',
     username: 'demo-captcha',
     email: 'captcha@quorvanta.test',
-    password: 'demo-password',
+    passwordHash: demoPasswordHash,
     oneTimeCode: null,
     demandsCaptcha: true,
     emailVerified: false,
@@ -47,7 +52,7 @@ export const seededUsers: readonly SeededUser[] = [
     id: 'user-4',
     username: 'demo-gb',
     email: 'gb@quorvanta.test',
-    password: 'demo-password',
+    passwordHash: demoPasswordHash,
     oneTimeCode: null,
     demandsCaptcha: false,
     emailVerified: true,

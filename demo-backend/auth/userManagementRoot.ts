@@ -1,4 +1,6 @@
 import { randomUUID } from 'node:crypto';
+import { customerOf, type DemoContext } from '../relay/session';
+import { PasswordStore } from './passwordStore';
 import { seededUsers, type SeededUser } from './seededUsers';
 
 interface ServerError {
@@ -19,11 +21,20 @@ const otpInvalid: ServerError = {
   message: 'INVALID_USERNAME_PASSWORD_OR_OTP',
   params: [{ name: 'field', value: 'otp' }],
 };
+/** The site key of the demo's test captcha; its page answers "demo-captcha-solved:<site key>". */
+export const demoCaptchaSiteKey = 'demo-captcha-site-key';
+/** The token the demo's test captcha gives once it is solved. */
+export const demoCaptchaSolution = `demo-captcha-solved:${demoCaptchaSiteKey}`;
 const captchaRequired: ServerError = {
   code: 4,
-  message: 'CAPTCHA_IS_REQUIRED',
-  params: [{ name: 'field', value: 'captcha' }],
+  message: 'IS_REQUIRED',
+  params: [
+    { name: 'field', value: 'captcha' },
+    { name: 'siteKey', value: demoCaptchaSiteKey },
+  ],
 };
+/** Wrong passwords in a row after which a user must pass the captcha too. */
+export const failedAttemptsBeforeCaptcha = 3;
 
 type Input = Readonly<Record<string, unknown>>;
 
@@ -49,23 +60,39 @@ const failed = (error: ServerError) => ({
   errors: [error],
 });
 
-/** Password sign-in against the seeded users: wrong password, one-time code and captcha demands. */
-export function loginViaPassword({ input }: { input: Input }) {
-  const user = findUser(input.username);
-  if (!user || user.password !== input.password) return failed(invalidCredentials);
-  if (user.demandsCaptcha && (typeof input.captcha !== 'string' || input.captcha === '')) {
-    return failed(captchaRequired);
-  }
-  if (user.oneTimeCode !== null) {
-    if (input.otp === undefined || input.otp === null || input.otp === '') return failed(otpRequired);
-    if (input.otp !== user.oneTimeCode) return failed(otpInvalid);
-  }
-  return session(user);
+/**
+ * Password sign-in against the seeded users' password hashes: wrong passwords (a captcha after
+ * {@link failedAttemptsBeforeCaptcha} of them), one-time code and captcha demands.
+ */
+export function createPasswordSignIn(passwords: PasswordStore) {
+  const failures = new Map<string, number>();
+  return ({ input }: { input: Input }) => {
+    const user = findUser(input.username);
+    const captchaDue =
+      user && (user.demandsCaptcha || (failures.get(user.id) ?? 0) >= failedAttemptsBeforeCaptcha);
+    if (captchaDue && input.captcha !== demoCaptchaSolution) return failed(captchaRequired);
+    if (!user || !passwords.matches(user.id, input.password)) {
+      if (user) failures.set(user.id, (failures.get(user.id) ?? 0) + 1);
+      return failed(invalidCredentials);
+    }
+    if (user.oneTimeCode !== null) {
+      if (input.otp === undefined || input.otp === null || input.otp === '') return failed(otpRequired);
+      if (input.otp !== user.oneTimeCode) return failed(otpInvalid);
+    }
+    failures.delete(user.id);
+    return session(user);
+  };
 }
 
 /** Root fields of the user-management service, answered from the seeded users. */
-export function createUserManagementRoot(): Record<string, unknown> {
-  const fresh = () => ({ token: `demo-session-${randomUUID()}`, errors: [] });
+export function createUserManagementRoot(
+  passwords = new PasswordStore(seededUsers),
+): Record<string, unknown> {
+  // A renewed token speaks for the same customer as the bearer token it replaces.
+  const fresh = (_: unknown, context?: DemoContext) => {
+    const user = customerOf(context);
+    return { token: user ? `demo-session-${user}-${randomUUID()}` : null, errors: [] };
+  };
   const success = () => ({ success: true, errors: [] });
   const providerConf = () => ({
     id: 'demo-provider',
@@ -74,7 +101,7 @@ export function createUserManagementRoot(): Record<string, unknown> {
     connections: [{ handle: 'google-oauth2', id: 'connection-1', title: 'Google' }],
   });
   return {
-    userManagementLoginViaPassword: loginViaPassword,
+    userManagementLoginViaPassword: createPasswordSignIn(passwords),
     userManagementRefreshToken: fresh,
     userManagementRecreateAuthSession: fresh,
     userManagementApproveNewDevice: success,
