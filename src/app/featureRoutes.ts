@@ -1,8 +1,9 @@
 import { featureFlagsRoutes } from '../features/feature_flags';
+import { signInRoutes } from '../features/sign_in';
 import type { FeatureRoute } from '../shell/router/FeatureRoute';
 
 /**
  * Every feature's routes, one spread per feature; the route tree places each below its mount point.
  * Adding a feature's screens is one line here.
  */
-export const featureRoutes: readonly FeatureRoute[] = [...featureFlagsRoutes];
+export const featureRoutes: readonly FeatureRoute[] = [...featureFlagsRoutes, ...signInRoutes];

@@ -1,0 +1,23 @@
+import { lazy, Suspense } from 'react';
+import type { FeatureRoute } from '../../shell/router/FeatureRoute';
+import { routePaths } from '../../shell/routes/routePaths';
+
+// Its own chunk: nothing of sign-in loads before the first screen.
+const SignInRoute = lazy(() => import('./ui/SignInRoute').then((m) => ({ default: m.SignInRoute })));
+
+// The chunk is small: an empty frame for the moment it loads, not a loading indicator.
+const loading = <div className="qv-sign-in" aria-busy="true" />;
+
+/** The sign-in screen, shown by the shell's "/signin" entry. */
+export const signInRoutes: readonly FeatureRoute[] = [
+  {
+    mount: 'top',
+    path: routePaths.signIn,
+    navigator: 'root',
+    screen: (
+      <Suspense fallback={loading}>
+        <SignInRoute />
+      </Suspense>
+    ),
+  },
+];
