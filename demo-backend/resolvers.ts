@@ -1,7 +1,7 @@
 import { createAccountDomain, startAccountPushes } from './account/accountRoot';
 import { PasswordStore } from './auth/passwordStore';
 import { seededUsers } from './auth/seededUsers';
-import { createUserManagementRoot } from './auth/userManagementRoot';
+import { createUserManagementRoot, type DemoMail } from './auth/userManagementRoot';
 import { cashierOperationNames, createCashierDomain, hasBearer } from './cashier/cashierRoot';
 import { createCasinoDomain } from './casino/casinoRoot';
 import { createContentDomain } from './content/contentRoot';
@@ -17,6 +17,8 @@ export interface DemoDomains {
   readonly root: Record<string, unknown>;
   /** The country detected for the connection of a betting account key ("user-4"); "BR" for others. */
   countryOf(accountKey: string): string;
+  /** The mails the backend "sent" (reset links), oldest first. */
+  readonly outbox: readonly DemoMail[];
   /** Stops every timer. */
   stop(): void;
 }
@@ -28,7 +30,8 @@ export interface DemoDomains {
 export function createDemoDomains(pubsub: PubSub): DemoDomains {
   // One password per user for sign-in, reset and change alike.
   const passwords = new PasswordStore(seededUsers);
-  const userManagement = createUserManagementRoot(passwords);
+  const outbox: DemoMail[] = [];
+  const userManagement = createUserManagementRoot(passwords, outbox);
   const account = createAccountDomain(pubsub, passwords);
   const casino = createCasinoDomain(pubsub);
   const stopAccount = startAccountPushes(pubsub, account);
@@ -44,6 +47,7 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
     ...account.root,
   };
   return {
+    outbox,
     root: {
       serverTime: () => new Date().toISOString(),
       i18n: localisedTranslationsRoot,

@@ -1,5 +1,5 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
-import { appUrl, expect, test } from './support/fixtures';
+import { appUrl, backendUrl, expect, test } from './support/fixtures';
 
 const password = 'demo-password';
 const field = (page: Page, id: string) => page.getByTestId(id).locator('input').first();
@@ -109,4 +109,35 @@ test('going back from the captcha leaves the form idle', async ({ page }) => {
   await page.getByTestId('Authorisation: captcha back button').getByRole('button').click();
   await expect(page.getByRole('dialog', { name: 'Captcha Verification' })).toBeHidden();
   await expect(page.getByTestId('Authorisation: error message field')).toHaveCount(0);
+});
+
+test('a reset link leads to a new password that then signs in', async ({ page }) => {
+  const lines = consoleLines(page);
+  const newPassword = 'fresh-pass-42';
+  await page.goto(new URL('/signin', appUrl()).toString());
+  await page.getByTestId('Authorisation: forgot password text label').getByRole('button').click();
+  await field(page, 'Authorisation: forgot password email field').fill('reset@quorvanta.test');
+  await page.getByTestId('Send').getByRole('button').click();
+  await expect(page.getByRole('status')).toContainText('We have sent a link to reset your password');
+
+  const mails = (await (await fetch(`${backendUrl()}/__test__/outbox`)).json()) as {
+    to: string;
+    link: string;
+  }[];
+  const link = new URL(mails.filter((mail) => mail.to === 'reset@quorvanta.test').at(-1)!.link);
+  await page.goto(new URL(link.pathname, appUrl()).toString());
+  await expect(page).toHaveURL(/\/signin\/password-reset\//);
+  await field(page, 'Authorisation: reset password field').fill(newPassword);
+  await field(page, 'Authorisation: reset password confirm field').fill(newPassword);
+  await page.getByTestId('Continue').getByRole('button').click();
+  await expect(page).toHaveURL(/\/signin$/);
+
+  await signIn(page, 'demo-reset', 'demo-password');
+  await expect(page.getByTestId('Authorisation: error message field')).toHaveText(
+    /Wrong username or password/,
+  );
+  await signIn(page, 'demo-reset', newPassword);
+  await expect(page.getByRole('heading', { name: 'Welcome to Quorvanta' })).toBeVisible();
+  expect(lines.join('\n')).not.toContain(newPassword);
+  expect(await plainStorage(page)).not.toContain(newPassword);
 });

@@ -17,8 +17,8 @@ export interface SeededUser {
 }
 
 /**
- * The demo backend's users: plain, with two-factor sign-in, one that must pass a captcha, and one
- * whose connection comes from a country the site is closed to.
+ * The demo backend's users: plain, with two-factor sign-in, one that must pass a captcha, one whose
+ * connection comes from a country the site is closed to, and one whose password tests may reset.
  */
 export const seededUsers: readonly SeededUser[] = [
   {
@@ -57,5 +57,14 @@ export const seededUsers: readonly SeededUser[] = [
     demandsCaptcha: false,
     emailVerified: true,
     country: 'GB',
+  },
+  {
+    id: 'user-5',
+    username: 'demo-reset',
+    email: 'reset@quorvanta.test',
+    passwordHash: demoPasswordHash,
+    oneTimeCode: null,
+    demandsCaptcha: false,
+    emailVerified: true,
   },
 ];

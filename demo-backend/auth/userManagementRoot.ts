@@ -84,9 +84,55 @@ export function createPasswordSignIn(passwords: PasswordStore) {
   };
 }
 
+/** A mail the demo backend would have sent: the reset links, for tests to follow. */
+export interface DemoMail {
+  readonly to: string;
+  readonly link: string;
+}
+
+const resetError = (message: string, field: string) => ({
+  success: false,
+  errors: [{ code: 20, message, params: [{ name: 'field', value: field }] }],
+});
+
+/**
+ * Password reset by link: a request for a known address "mails" a link with a one-use token (an
+ * unknown address gets the same answer), and the reset sets the hash that sign-in then checks.
+ */
+export function createPasswordReset(passwords: PasswordStore, outbox: DemoMail[]) {
+  const tokens = new Map<string, SeededUser>();
+  return {
+    userManagementRequestPasswordReset: ({ input }: { input: Input }) => {
+      const email = typeof input.email === 'string' ? input.email.trim() : '';
+      if (!/^[^@\s]+@[^@\s]+$/.test(email)) return resetError('INVALID_EMAIL', 'email');
+      const user = seededUsers.find((u) => u.email === email);
+      if (user) {
+        const token = randomUUID();
+        tokens.set(token, user);
+        outbox.push({ to: email, link: `http://${String(input.linkDomain)}/id/reset/${token}` });
+      }
+      return { success: true, errors: [] };
+    },
+    userManagementResetPassword: ({ input }: { input: Input }) => {
+      const user = typeof input.resetToken === 'string' ? tokens.get(input.resetToken) : undefined;
+      if (!user) return resetError('INVALID_PASSWORD_RESET_TOKEN', 'resetToken');
+      if (user.oneTimeCode !== null && input.otp !== user.oneTimeCode) {
+        return resetError(input.otp ? 'INVALID_USERNAME_PASSWORD_OR_OTP' : 'OTP_IS_REQUIRED', 'otp');
+      }
+      if (typeof input.newPassword !== 'string' || input.newPassword.length < 8) {
+        return resetError('PASSWORD_TOO_SHORT', 'newPassword');
+      }
+      tokens.delete(input.resetToken as string);
+      passwords.set(user.id, input.newPassword);
+      return { success: true, errors: [] };
+    },
+  };
+}
+
 /** Root fields of the user-management service, answered from the seeded users. */
 export function createUserManagementRoot(
   passwords = new PasswordStore(seededUsers),
+  outbox: DemoMail[] = [],
 ): Record<string, unknown> {
   // A renewed token speaks for the same customer as the bearer token it replaces.
   const fresh = (_: unknown, context?: DemoContext) => {
@@ -105,8 +151,7 @@ export function createUserManagementRoot(
     userManagementRefreshToken: fresh,
     userManagementRecreateAuthSession: fresh,
     userManagementApproveNewDevice: success,
-    userManagementRequestPasswordReset: success,
-    userManagementResetPassword: success,
+    ...createPasswordReset(passwords, outbox),
     userManagementVerifyEmail: () => ({
       success: true,
       userManagement: { id: 'user-1', currentProfile: { id: 'profile-user-1', emailVerified: true } },

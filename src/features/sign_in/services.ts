@@ -6,7 +6,9 @@ import { AppVersionSource } from '../../platform/appInfo/appVersionToken';
 import { createDeviceFacts, type DeviceFactsSource } from '../../platform/device/deviceFacts';
 import { SessionCheck } from '../../shell/redirects/SessionCheck';
 import { PreferenceServicesLoader } from '../preferences';
+import { readSecureValue, storageKeys } from '../../core/storage';
 import { readDeviceFacts } from './data/deviceFactsReader';
+import { PasswordRepository } from './data/PasswordRepository';
 import { refreshSessionToken } from './data/sessionTokenStore';
 import { SignInRepository } from './data/SignInRepository';
 import { AuthFlowInProgress } from './register';
@@ -52,6 +54,13 @@ export function createSignInServices(locator: ServiceLocator) {
     deviceFacts,
     () => locator.get(EnvironmentSettings).language,
   );
+  const settings = () => locator.get(EnvironmentSettings);
+  const passwords = new PasswordRepository(
+    client,
+    deviceFacts,
+    async () => (await readSecureValue(storageKeys.preferredLanguage)) ?? settings().language,
+    () => settings().domain,
+  );
   const preferences = () => locator.get(PreferenceServicesLoader)();
   const session = () => locator.get(SessionCheck);
   const analytics = logAnalytics;
@@ -87,6 +96,7 @@ export function createSignInServices(locator: ServiceLocator) {
   };
   return {
     repository,
+    passwords,
     holderUseCases,
     sessionCheck: session,
     refreshSessionToken: () => refreshSessionToken(client(), deviceFacts),

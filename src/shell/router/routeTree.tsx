@@ -218,8 +218,18 @@ export function buildRouteTree(deps: RouteTreeDeps): RouteObject[] {
       navigator: 'root',
       screen: featureScreen(deps, 'top', p.signIn),
       children: [
-        route({ path: p.passwordReset, navigator: 'parent', page: 'signInSheet' }),
-        route({ path: p.passwordForgot, navigator: 'parent', page: 'signInSheet' }),
+        route({
+          path: p.passwordReset,
+          navigator: 'parent',
+          page: 'signInSheet',
+          screen: featureScreen(deps, 'signIn', p.passwordReset),
+        }),
+        route({
+          path: p.passwordForgot,
+          navigator: 'parent',
+          page: 'signInSheet',
+          screen: featureScreen(deps, 'signIn', p.passwordForgot),
+        }),
       ],
     }),
     route({ path: p.socialSignUp, navigator: 'root' }),

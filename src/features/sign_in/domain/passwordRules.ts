@@ -17,3 +17,15 @@ export function checkSignInCredentials(emailOrUsername: string, password: string
     throw new SignInError('invalidUsernameOrPassword');
   }
 }
+
+// The 20 special characters both rule sets know.
+const specialCharacter = /[!@#$%^&*(),.?":{}|<>]/;
+
+/**
+ * The reset form's rule: a word character, at least 8 long, and a digit or a special character;
+ * within the one length limit of every form.
+ */
+export function isValidResetPassword(password: string): boolean {
+  if (!/\w/.test(password) || password.length < 8 || !isWithinPasswordLength(password)) return false;
+  return /[0-9]/.test(password) || specialCharacter.test(password);
+}

@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useService } from '../../../core/locator';
+import { useCallback } from 'react';
 import { holderBinding, StateHolderScope, useStateHolder } from '../../../core/state';
 import { AppRoute } from '../../../shell/routes/AppRoute';
 import { forgotPasswordRoute } from '../../../shell/routes/locationBuilders';
 import { routePaths } from '../../../shell/routes/routePaths';
 import { continueAfterSignIn } from '../../../shell/router/continueAfterSignIn';
 import { goToRoute } from '../../../shell/router/navigation';
-import { SignInServicesLoader } from '../register';
 import type { SignInServices } from '../services';
 import { SignInBloc } from '../state/SignInBloc';
 import { SignInScreen } from './SignInScreen';
+import { useSignInServices } from './useSignInServices';
 
 function SignInBody({ services }: { readonly services: SignInServices }) {
   const holder = useStateHolder(SignInBloc);
@@ -26,20 +25,7 @@ function SignInBody({ services }: { readonly services: SignInServices }) {
 
 /** The sign-in screen as "/signin" shows it: a done sign-in goes to `redirectTo`, else home. */
 export function SignInRoute() {
-  const load = useService(SignInServicesLoader);
-  const [services, setServices] = useState<SignInServices | null>(null);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    let live = true;
-    load().then(
-      (loaded) => live && setServices(loaded),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [load]);
-  if (failed) throw new Error('The sign-in screen could not load');
+  const services = useSignInServices();
   if (!services) return <div className="qv-sign-in" aria-busy="true" />;
   return (
     <StateHolderScope holders={[holderBinding(SignInBloc, () => new SignInBloc(services.holderUseCases))]}>
