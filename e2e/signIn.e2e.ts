@@ -141,3 +141,30 @@ test('a reset link leads to a new password that then signs in', async ({ page })
   expect(lines.join('\n')).not.toContain(newPassword);
   expect(await plainStorage(page)).not.toContain(newPassword);
 });
+
+test('a new device is approved from its mailed link, and then signs in', async ({ page }) => {
+  await page.goto(new URL('/signin', appUrl()).toString());
+  await signIn(page, 'demo-device');
+  await expect(page.getByTestId('Authorisation: error message field')).toHaveText(
+    /New device verification email sent/,
+  );
+  const mails = (await (await fetch(`${backendUrl()}/__test__/outbox`)).json()) as {
+    to: string;
+    link: string;
+  }[];
+  const link = mails.filter((mail) => mail.to === 'device@quorvanta.test').at(-1)!.link;
+
+  await page.goto(new URL(link, appUrl()).toString());
+  await expect(page).toHaveURL(/\/signin\?newDeviceApprovalToken=/);
+  const approved = page.getByRole('dialog', { name: 'Welcome to Quorvanta' });
+  await expect(approved).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(approved).toBeHidden();
+
+  await signIn(page, 'demo-device');
+  await expect(page.getByRole('heading', { name: 'Welcome to Quorvanta' })).toBeVisible();
+
+  // A used link approves nothing more.
+  await page.goto(new URL(link, appUrl()).toString());
+  await expect(page.getByRole('dialog', { name: 'Verification failed' })).toBeVisible();
+});

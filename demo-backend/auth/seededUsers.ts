@@ -12,13 +12,16 @@ export interface SeededUser {
   readonly oneTimeCode: string | null;
   readonly demandsCaptcha: boolean;
   readonly emailVerified: boolean;
+  /** Whether a sign-in waits for the device to be approved by a mailed link first. */
+  readonly approvesDevices?: boolean;
   /** The country the backend detects for this customer's connection; "BR" unless given. */
   readonly country?: string;
 }
 
 /**
  * The demo backend's users: plain, with two-factor sign-in, one that must pass a captcha, one whose
- * connection comes from a country the site is closed to, and one whose password tests may reset.
+ * connection comes from a country the site is closed to, one whose password tests may reset, and one
+ * whose new device must be approved by a mailed link.
  */
 export const seededUsers: readonly SeededUser[] = [
   {
@@ -66,5 +69,15 @@ export const seededUsers: readonly SeededUser[] = [
     oneTimeCode: null,
     demandsCaptcha: false,
     emailVerified: true,
+  },
+  {
+    id: 'user-6',
+    username: 'demo-device',
+    email: 'device@quorvanta.test',
+    passwordHash: demoPasswordHash,
+    oneTimeCode: null,
+    demandsCaptcha: false,
+    emailVerified: true,
+    approvesDevices: true,
   },
 ];

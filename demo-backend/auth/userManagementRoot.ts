@@ -64,7 +64,7 @@ const failed = (error: ServerError) => ({
  * Password sign-in against the seeded users' password hashes: wrong passwords (a captcha after
  * {@link failedAttemptsBeforeCaptcha} of them), one-time code and captcha demands.
  */
-export function createPasswordSignIn(passwords: PasswordStore) {
+export function createPasswordSignIn(passwords: PasswordStore, devices: DeviceApprovals) {
   const failures = new Map<string, number>();
   return ({ input }: { input: Input }) => {
     const user = findUser(input.username);
@@ -80,11 +80,42 @@ export function createPasswordSignIn(passwords: PasswordStore) {
       if (input.otp !== user.oneTimeCode) return failed(otpInvalid);
     }
     failures.delete(user.id);
+    if (user.approvesDevices && !devices.approved(user, input.appDevice)) {
+      devices.mailApproval(user, input.appDevice);
+      return failed({ code: 6, message: 'NEW_DEVICE_DETECTED', params: [] });
+    }
     return session(user);
   };
 }
 
-/** A mail the demo backend would have sent: the reset links, for tests to follow. */
+/** Devices approved per user, and the approval links mailed for new ones. */
+export class DeviceApprovals {
+  private readonly known = new Set<string>();
+  private readonly pending = new Map<string, string>();
+
+  constructor(private readonly outbox: DemoMail[]) {}
+
+  approved(user: SeededUser, device: unknown): boolean {
+    return this.known.has(`${user.id}|${String(device)}`);
+  }
+
+  mailApproval(user: SeededUser, device: unknown): void {
+    const token = randomUUID();
+    this.pending.set(token, `${user.id}|${String(device)}`);
+    this.outbox.push({ to: user.email, link: `/id/verify-device/${token}` });
+  }
+
+  /** Approves the device of a mailed link once; an unknown or used token approves nothing. */
+  approve(token: unknown): boolean {
+    const entry = typeof token === 'string' ? this.pending.get(token) : undefined;
+    if (entry === undefined) return false;
+    this.pending.delete(token as string);
+    this.known.add(entry);
+    return true;
+  }
+}
+
+/** A mail the demo backend would have sent: reset and device links, for tests to follow. */
 export interface DemoMail {
   readonly to: string;
   readonly link: string;
@@ -134,12 +165,12 @@ export function createUserManagementRoot(
   passwords = new PasswordStore(seededUsers),
   outbox: DemoMail[] = [],
 ): Record<string, unknown> {
+  const devices = new DeviceApprovals(outbox);
   // A renewed token speaks for the same customer as the bearer token it replaces.
   const fresh = (_: unknown, context?: DemoContext) => {
     const user = customerOf(context);
     return { token: user ? `demo-session-${user}-${randomUUID()}` : null, errors: [] };
   };
-  const success = () => ({ success: true, errors: [] });
   const providerConf = () => ({
     id: 'demo-provider',
     clientId: 'demo-client',
@@ -147,10 +178,13 @@ export function createUserManagementRoot(
     connections: [{ handle: 'google-oauth2', id: 'connection-1', title: 'Google' }],
   });
   return {
-    userManagementLoginViaPassword: createPasswordSignIn(passwords),
+    userManagementLoginViaPassword: createPasswordSignIn(passwords, devices),
     userManagementRefreshToken: fresh,
     userManagementRecreateAuthSession: fresh,
-    userManagementApproveNewDevice: success,
+    userManagementApproveNewDevice: ({ input }: { input: Input }) => ({
+      success: devices.approve(input.token),
+      errors: [],
+    }),
     ...createPasswordReset(passwords, outbox),
     userManagementVerifyEmail: () => ({
       success: true,

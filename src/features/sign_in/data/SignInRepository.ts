@@ -1,3 +1,4 @@
+import { ApproveNewDeviceRequest } from '../../../graphql/generated/operations/approveNewDeviceMutationDocument';
 import { LoginViaPasswordRequest } from '../../../graphql/generated/operations/loginViaPasswordMutationDocument';
 import { NotifyProfilingFinishedRequest } from '../../../graphql/generated/operations/notifyProfilingFinishedMutationDocument';
 import type { DeviceFacts } from '../../../graphql/requests/userManagement';
@@ -60,6 +61,16 @@ export class SignInRepository {
     if (!answer?.token) throw new SignInRequestFailed('no token');
     await saveSessionToken(answer.token);
     return { nonce: answer.nonce ?? '', emailVerified: answer.profileType?.emailVerified ?? false };
+  }
+
+  /** Sends a new-device approval link's token; the server's success flag, false when absent. */
+  async approveNewDevice(token: string): Promise<boolean> {
+    const { data, failure } = await this.client().mutate(
+      ApproveNewDeviceRequest.buildOptions({ kind: 'ApproveNewDeviceParams', approvalToken: token }),
+    );
+    const answer = failure ? null : data.userManagementApproveNewDevice;
+    if (!answer) throw new SignInRequestFailed(failure?.message ?? 'no answer');
+    return answer.success ?? false;
   }
 
   /** Tells the backend that the device profile of this sign-in is done. */

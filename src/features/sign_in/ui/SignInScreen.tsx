@@ -1,4 +1,4 @@
-import { useEffect, type FormEvent } from 'react';
+import { useEffect, type FormEvent, type ReactNode } from 'react';
 import { FilledDesignButton } from '../../../design_system/components/button/DesignButtonPresets';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { TextInputField } from '../../../design_system/shared/inputs/TextInputField';
@@ -19,10 +19,18 @@ export interface SignInScreenProps {
   readonly onSignedIn: (goto: string) => void;
   readonly onForgotPassword: () => void;
   readonly onCreateAccount: () => void;
+  /** Sheets the screen shows over the form. */
+  readonly children?: ReactNode;
 }
 
 /** The password sign-in form with the code or captcha page it opens when the server asks. */
-export function SignInScreen({ holder, onSignedIn, onForgotPassword, onCreateAccount }: SignInScreenProps) {
+export function SignInScreen({
+  holder,
+  onSignedIn,
+  onForgotPassword,
+  onCreateAccount,
+  children,
+}: SignInScreenProps) {
   const texts = useAppLocalizations();
   const state = useHolderState(holder);
   const pending = state.requests.find(isUnanswered) ?? null;
@@ -140,6 +148,7 @@ export function SignInScreen({ holder, onSignedIn, onForgotPassword, onCreateAcc
           }
         />
       ) : null}
+      {children}
     </form>
   );
 }
