@@ -1,4 +1,4 @@
-import type { ServerErrorEntry } from './signInErrors';
+import { dormantAccountKinds, type ServerErrorEntry } from './signInErrors';
 
 /** Why a password reset was refused. */
 export type ResetPasswordErrorKind =
@@ -25,11 +25,7 @@ const kinds: Readonly<Record<string, ResetPasswordErrorKind>> = {
   NOT_ALLOWED: 'notAllowed',
   TOO_MANY_LOGIN_ATTEMPTS: 'tooManySignInAttempts',
   YOUR_ACCOUNT_IS_DISABLED: 'yourAccountIsDisabled',
-  LOGIN_DISABLED_FOR_THIS_SITE: 'yourAccountIsDormant',
-  REGISTER_DISABLED_FOR_THIS_SITE: 'yourAccountIsDormant',
-  YOUR_ACCOUNT_IS_DISABLED_SECURITY: 'yourAccountIsDormant',
-  YOUR_ACCOUNT_IS_DISABLED_GREENID: 'yourAccountIsDormant',
-  YOUR_ACCOUNT_IS_DORMANT: 'yourAccountIsDormant',
+  ...dormantAccountKinds('yourAccountIsDormant'),
   OTP_VERIFICATION_FAILED: 'otpVerificationFailed',
 };
 

@@ -27,6 +27,18 @@ export interface ServerErrorEntry {
 /** An extra step the server asks for before it accepts the sign-in. */
 export type SignInRequest = { readonly kind: 'otp' } | { readonly kind: 'captcha'; readonly siteKey: string };
 
+/** The five codes of a dormant account, each as the given kind. */
+export function dormantAccountKinds<K extends string>(kind: K): Readonly<Record<string, K>> {
+  const codes = [
+    'LOGIN_DISABLED_FOR_THIS_SITE',
+    'REGISTER_DISABLED_FOR_THIS_SITE',
+    'YOUR_ACCOUNT_IS_DISABLED_SECURITY',
+    'YOUR_ACCOUNT_IS_DISABLED_GREENID',
+    'YOUR_ACCOUNT_IS_DORMANT',
+  ];
+  return Object.fromEntries(codes.map((code) => [code, kind]));
+}
+
 const generalKinds: Readonly<Record<string, SignInErrorKind>> = {
   INVALID_EMAIL: 'invalidEmail',
   INVALID_PASSWORD: 'invalidPassword',
@@ -36,11 +48,7 @@ const generalKinds: Readonly<Record<string, SignInErrorKind>> = {
   NOT_ALLOWED: 'notAllowed',
   TOO_MANY_LOGIN_ATTEMPTS: 'tooManySignInAttempts',
   YOUR_ACCOUNT_IS_DISABLED: 'yourAccountIsDisabled',
-  LOGIN_DISABLED_FOR_THIS_SITE: 'yourAccountIsDormant',
-  REGISTER_DISABLED_FOR_THIS_SITE: 'yourAccountIsDormant',
-  YOUR_ACCOUNT_IS_DISABLED_SECURITY: 'yourAccountIsDormant',
-  YOUR_ACCOUNT_IS_DISABLED_GREENID: 'yourAccountIsDormant',
-  YOUR_ACCOUNT_IS_DORMANT: 'yourAccountIsDormant',
+  ...dormantAccountKinds('yourAccountIsDormant'),
   NOT_ALLOWED_TO_USE_SITE: 'notAllowedToUseSite',
   SOCIAL_AUTH_CONNECT_VERIFY_EMAIL: 'socialAuthConnectVerifyEmail',
   NEW_DEVICE_DETECTED: 'newDeviceDetected',

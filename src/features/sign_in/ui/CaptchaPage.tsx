@@ -3,6 +3,7 @@ import { withUiIdentifier } from '../../../design_system/components/identifiers'
 import { useAppLocalizations } from '../../../l10n';
 import { captchaFrameAddress, captchaTokenOf } from './captchaMessages';
 import { SignInIdentifiers } from './signInIdentifiers';
+import { SignInStepPage } from './SignInStepPage';
 import './signIn.css';
 
 const background = '#ffffff';
@@ -29,28 +30,11 @@ export function CaptchaPage({
     return () => window.removeEventListener('message', listener);
   }, [onDone]);
   return (
-    <section
-      className="qv-sign-in-code"
-      role="dialog"
-      aria-modal="true"
-      aria-label={texts.loginCaptchaVerification}
+    <SignInStepPage
+      title={texts.loginCaptchaVerification}
+      backIdentifier={SignInIdentifiers.captchaBack}
+      onBack={() => onDone(null)}
     >
-      <header className="qv-sign-in-code__bar">
-        {withUiIdentifier(
-          SignInIdentifiers.captchaBack,
-          <button
-            type="button"
-            className="qv-sign-in-code__back"
-            aria-label="Back"
-            onClick={() => onDone(null)}
-          >
-            <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true">
-              <path d="M11 3 5 9l6 6" fill="none" stroke="currentColor" strokeWidth={2} />
-            </svg>
-          </button>,
-        )}
-        <h1 className="qv-t-semibold16">{texts.loginCaptchaVerification}</h1>
-      </header>
       {withUiIdentifier(
         SignInIdentifiers.captchaView,
         <iframe
@@ -61,6 +45,6 @@ export function CaptchaPage({
         />,
         true,
       )}
-    </section>
+    </SignInStepPage>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { useAppLocalizations } from '../../../l10n';
 import { SignInIdentifiers } from './signInIdentifiers';
+import { SignInStepPage } from './SignInStepPage';
 import './signIn.css';
 
 const codeLength = 6;
@@ -19,28 +20,11 @@ export function TwoFactorCodePage({ onDone }: { readonly onDone: (pinCode: strin
     return () => cancelAnimationFrame(frame);
   }, [code, onDone]);
   return (
-    <section
-      className="qv-sign-in-code"
-      role="dialog"
-      aria-modal="true"
-      aria-label={texts.login_two_factor_auth_title}
+    <SignInStepPage
+      title={texts.login_two_factor_auth_title}
+      backIdentifier={SignInIdentifiers.twoFactorBack}
+      onBack={() => onDone(null)}
     >
-      <header className="qv-sign-in-code__bar">
-        {withUiIdentifier(
-          SignInIdentifiers.twoFactorBack,
-          <button
-            type="button"
-            className="qv-sign-in-code__back"
-            aria-label="Back"
-            onClick={() => onDone(null)}
-          >
-            <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true">
-              <path d="M11 3 5 9l6 6" fill="none" stroke="currentColor" strokeWidth={2} />
-            </svg>
-          </button>,
-        )}
-        <h1 className="qv-t-semibold16">{texts.login_two_factor_auth_title}</h1>
-      </header>
       <p className="qv-t-regular14">{texts.login_two_factor_auth_description}</p>
       {withUiIdentifier(
         SignInIdentifiers.twoFactorPinCode,
@@ -64,6 +48,6 @@ export function TwoFactorCodePage({ onDone }: { readonly onDone: (pinCode: strin
         </div>,
         true,
       )}
-    </section>
+    </SignInStepPage>
   );
 }
