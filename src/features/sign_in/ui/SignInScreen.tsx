@@ -10,6 +10,7 @@ import { isUnanswered, SignInEvent } from '../state/signInValues';
 import { signInErrorText } from './signInErrorText';
 import { SignInIdentifiers } from './signInIdentifiers';
 import { CaptchaPage } from './CaptchaPage';
+import { MessageSheet } from './MessageSheet';
 import { TwoFactorCodePage } from './TwoFactorCodePage';
 import './signIn.css';
 
@@ -146,6 +147,16 @@ export function SignInScreen({
               }),
             )
           }
+        />
+      ) : null}
+      {state.error === 'unknown' || state.error === 'notAllowedToUseSite' ? (
+        <MessageSheet
+          title={texts.signInError}
+          subtitle={
+            state.error === 'unknown' ? texts.signUpErrorSomethingWrong : texts.signUpErrorNotAllowedToUseSite
+          }
+          message={state.error === 'unknown' ? texts.generic_error_message : undefined}
+          onClose={() => holder.add(new SignInEvent.clearError())}
         />
       ) : null}
       {children}
