@@ -1,5 +1,7 @@
 import { createAccountDomain, startAccountPushes } from './account/accountRoot';
-import { createUserManagementRoot } from './auth/userManagementRoot';
+import { PasswordStore } from './auth/passwordStore';
+import { seededUsers } from './auth/seededUsers';
+import { createUserManagementRoot, type DemoMail } from './auth/userManagementRoot';
 import { cashierOperationNames, createCashierDomain, hasBearer } from './cashier/cashierRoot';
 import { createCasinoDomain } from './casino/casinoRoot';
 import { createContentDomain } from './content/contentRoot';
@@ -15,6 +17,8 @@ export interface DemoDomains {
   readonly root: Record<string, unknown>;
   /** The country detected for the connection of a betting account key ("user-4"); "BR" for others. */
   countryOf(accountKey: string): string;
+  /** The mails the backend "sent" (reset links), oldest first. */
+  readonly outbox: readonly DemoMail[];
   /** Stops every timer. */
   stop(): void;
 }
@@ -24,8 +28,11 @@ export interface DemoDomains {
  * there for the next; each domain adds its own fields here as the schema grows.
  */
 export function createDemoDomains(pubsub: PubSub): DemoDomains {
-  const userManagement = createUserManagementRoot();
-  const account = createAccountDomain(pubsub);
+  // One password per user for sign-in, reset and change alike.
+  const passwords = new PasswordStore(seededUsers);
+  const outbox: DemoMail[] = [];
+  const userManagement = createUserManagementRoot(passwords, outbox);
+  const account = createAccountDomain(pubsub, passwords);
   const casino = createCasinoDomain(pubsub);
   const stopAccount = startAccountPushes(pubsub, account);
   const signIn = userManagement.userManagement as () => Record<string, unknown>;
@@ -40,6 +47,7 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
     ...account.root,
   };
   return {
+    outbox,
     root: {
       serverTime: () => new Date().toISOString(),
       i18n: localisedTranslationsRoot,

@@ -186,6 +186,11 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       );
       return;
     }
+    // The mails a test follows (reset links); only a backend started for tests shows them.
+    if (hooks && path === '/__test__/outbox' && req.method === 'GET') {
+      sendJson(res, 200, domains.outbox);
+      return;
+    }
     if (path === '/healthcheck' && req.method === 'GET') {
       sendJson(res, 200, { status: 'ok' });
       return;

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { appUrl, backendUrl, devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
+import {
+  appUrl,
+  backendUrl,
+  devAppUrl,
+  expect,
+  signedOutLanding,
+  signInForm,
+  test,
+} from './support/fixtures';
 
 // The secret every hostile input carries; it must never show up anywhere the page keeps or logs.
 const secret = 'SECRETTOKEN42';
@@ -102,7 +110,7 @@ test.describe('the production build through the Android link entry', () => {
       const lines = recordConsole(page);
       await page.goto(appUrl());
       await endsOn(page, signedOutLanding);
-      await expect(page.getByTestId('screenNotAvailable')).toBeVisible();
+      await expect(signInForm(page)).toBeVisible();
       await openLink(page, link(siteHost()));
       await endsOn(page, end);
       await expectNoSecretKept(page, lines);

@@ -1,4 +1,12 @@
-import { devAppUrl, appUrl, expect, signInOnDevBuild, signedOutLanding, test } from './support/fixtures';
+import {
+  devAppUrl,
+  appUrl,
+  expect,
+  signInForm,
+  signInOnDevBuild,
+  signedOutLanding,
+  test,
+} from './support/fixtures';
 
 test('switching the language shows the run-time text of that language without a reload', async ({
   page,
@@ -55,6 +63,6 @@ test('the compiled texts of a language are fetched when it is first chosen, and 
 test('the production build has no language switch', async ({ page }) => {
   await page.goto(appUrl());
   await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
-  await expect(page.getByTestId('screenNotAvailable')).toBeVisible();
+  await expect(signInForm(page)).toBeVisible();
   await expect(page.getByLabel('Developer language')).toHaveCount(0);
 });

@@ -6,32 +6,24 @@ const pathOf = (page: Page): string => {
   return `${url.pathname}${url.search}`;
 };
 
-/** The text a user sees on the page, whitespace folded. */
-const pageText = async (page: Page): Promise<string> =>
-  (await page.locator('body').innerText()).replace(/\s+/g, ' ').trim();
-
 test.describe('every start shows text and a way on', () => {
-  const cases: [string, string, string, RegExp][] = [
-    ['a signed-out visit to home', '/home', '/signin?redirectTo=%2Fhome', /Not available yet/],
-    ['the sign-in page', '/signin', '/signin', /Not available yet/],
+  const cases: [string, string, string][] = [
+    ['a signed-out visit to home', '/home', '/signin?redirectTo=%2Fhome'],
+    ['the sign-in page', '/signin', '/signin'],
   ];
-  for (const [name, start, end, text] of cases) {
-    test(`${name} says the screen is not available yet and leads home`, async ({ page, consoleErrors }) => {
+  for (const [name, start, end] of cases) {
+    test(`${name} shows the sign-in form with its ways on`, async ({ page, consoleErrors }) => {
       await page.goto(`${appUrl()}${start}`);
       await expect.poll(() => pathOf(page)).toBe(end);
-      const notice = page.getByTestId('screenNotAvailable');
-      await expect(notice).toBeVisible();
-      expect(await pageText(page)).toMatch(text);
-      // Clear of the top bar: the notice starts below it.
+      const heading = page.getByRole('heading', { name: 'Sign in' });
+      await expect(heading).toBeVisible();
+      // Clear of the top bar: the form starts below it.
       const bar = await page.getByRole('banner').boundingBox();
-      const heading = await notice.getByRole('heading').boundingBox();
-      expect(heading!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
-      expect(heading!.x).toBeGreaterThan(0);
-
-      // Home is the start page, which runs start-up again and, signed out, lands on sign-in.
-      await notice.getByRole('link', { name: 'Back to home' }).click();
-      await expect.poll(() => pathOf(page)).toBe(signedOutLanding);
-      await expect(page.getByTestId('screenNotAvailable')).toBeVisible();
+      const box = await heading.boundingBox();
+      expect(box!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
+      expect(box!.x).toBeGreaterThan(0);
+      await expect(page.getByTestId('Authorisation: forgot password text label')).toBeVisible();
+      await expect(page.getByTestId('Authorisation: crete account text label')).toBeVisible();
       expect(consoleErrors).toEqual([]);
     });
   }
@@ -39,7 +31,7 @@ test.describe('every start shows text and a way on', () => {
   test('an unknown location passes the start page and ends on a page with text', async ({ page }) => {
     await page.goto(`${appUrl()}/no/such/page`);
     await expect.poll(() => pathOf(page)).toBe(signedOutLanding);
-    expect(await pageText(page)).toContain('Not available yet');
+    await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
   });
 
   test('a start with the backend down says the service cannot be reached and can ask again', async ({

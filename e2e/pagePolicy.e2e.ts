@@ -12,7 +12,7 @@ test('the built page allows zoom and frames only the configured site, with no op
   const policies = await page.locator('meta[http-equiv="Content-Security-Policy"]').all();
   expect(policies).toHaveLength(1);
   const policy = (await policies[0]!.getAttribute('content')) ?? '';
-  expect(policy).toContain(`frame-src ${backendUrl()};`);
+  expect(policy).toContain(`frame-src 'self' ${backendUrl()};`);
   expect(policy).toContain(`connect-src 'self' ${backendUrl()} `);
   expect(policy).not.toContain(':*');
   // The page runs under it: a blocked script or request would show in the console.

@@ -1,4 +1,4 @@
-import { appUrl, devAppUrl, expect, signInOnDevBuild, test } from './support/fixtures';
+import { appUrl, devAppUrl, expect, signInForm, signInOnDevBuild, test } from './support/fixtures';
 
 const graphqlWorkers = (urls: readonly string[]) =>
   urls.filter((url) => url.includes('graphqlClient.worker'));
@@ -11,7 +11,7 @@ test('the real start-up builds both worker-backed GraphQL clients before it atta
   page.on('worker', (worker) => workers.push(worker.url()));
   await page.goto(appUrl());
   await expect(page.getByRole('banner')).toHaveText('Quorvanta');
-  await expect(page.getByTestId('screenNotAvailable')).toBeVisible();
+  await expect(signInForm(page)).toBeVisible();
   // The root shows only after both clients' workers have answered: the app's and the cashier's.
   expect(graphqlWorkers(workers)).toHaveLength(2);
   expect(consoleErrors).toEqual([]);

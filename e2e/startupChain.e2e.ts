@@ -98,8 +98,6 @@ test.describe('a French device', () => {
   test('shows French texts while signed out', async ({ page }) => {
     await page.goto(appUrl());
     await endsOn(page, signedOutLanding);
-    await expect(page.getByTestId('screenNotAvailable').getByRole('heading')).toHaveText(
-      'Pas encore disponible',
-    );
+    await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
   });
 });

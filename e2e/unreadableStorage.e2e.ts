@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { bundleForPage } from './support/bundleForPage';
-import { appUrl, expect, test } from './support/fixtures';
+import { appUrl, expect, signInForm, test } from './support/fixtures';
 
 declare global {
   var qvStorageHarness: typeof import('./support/storageHarness');
@@ -57,7 +57,7 @@ test('a tampered stored device id no longer blanks the app: it starts and stores
   await tamper(page, 'keyUniqueDeviceId');
   await page.reload();
   await openApp(page);
-  await expect(page.getByTestId('screenNotAvailable')).toBeVisible();
+  await expect(signInForm(page)).toBeVisible();
   const second = await readRaw(page, 'keyUniqueDeviceId');
   expect(second).toMatch(/^[0-9a-f-]{36}$/);
   expect(second).not.toBe(first);

@@ -27,7 +27,7 @@ function isLoopback(domain) {
 const origin = (domain, secure, plain) => `${isLoopback(domain) ? plain : secure}://${domain}`;
 
 /**
- * The policy for `domain`. Frames may come only from the configured site; loopback ports are open
+ * The policy for `domain`. Frames may come only from the app itself and the configured site; loopback ports are open
  * only on the dev server (`development`), whose inline hot-reload script also runs there. Requests
  * may go to any https/wss host, because the mirror domains the lookup service hands out at run
  * time are not known when the app is built. Throws, naming `QV_DOMAIN`, for a domain that is not a
@@ -54,7 +54,8 @@ export function contentSecurityPolicy({ domain, development }) {
       'wss:',
       ...(development ? loopbackAnyPort : []),
     ],
-    ['frame-src', ...sites],
+    // The app's own captcha frame, and the site's pages.
+    ['frame-src', "'self'", ...sites],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
   ];

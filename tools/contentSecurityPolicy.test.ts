@@ -20,7 +20,7 @@ describe('content security policy', () => {
       'a mobile site, release',
       'm.bet.example',
       false,
-      ['https://m.bet.example', 'https://bet.example'],
+      ["'self'", 'https://m.bet.example', 'https://bet.example'],
       [
         "'self'",
         'https://m.bet.example',
@@ -35,14 +35,14 @@ describe('content security policy', () => {
       'the demo backend, release',
       '127.0.0.1:4000',
       false,
-      ['http://127.0.0.1:4000'],
+      ["'self'", 'http://127.0.0.1:4000'],
       ["'self'", 'http://127.0.0.1:4000', 'ws://127.0.0.1:4000', 'https:', 'wss:'],
     ],
     [
       'the demo backend, dev server',
       '127.0.0.1:4000',
       true,
-      ['http://127.0.0.1:4000'],
+      ["'self'", 'http://127.0.0.1:4000'],
       [
         "'self'",
         'http://127.0.0.1:4000',
@@ -79,7 +79,7 @@ describe('content security policy', () => {
     const policy = contentSecurityPolicy({ domain, development: false });
     const bare = siteHostWithoutMobilePrefix(domain);
     const sites = [...new Set([siteOrigin(domain), siteOrigin(bare)])];
-    expect(directive(policy, 'frame-src')).toEqual(sites);
+    expect(directive(policy, 'frame-src')).toEqual(["'self'", ...sites]);
     expect(directive(policy, 'connect-src')).toEqual(
       expect.arrayContaining([...sites, siteWebsocketOrigin(domain), siteWebsocketOrigin(bare)]),
     );

@@ -1,6 +1,7 @@
 import { restrictedCountryCodes } from '../relay/countries';
 import { mappedStream, skip } from '../relay/mappedStream';
 import { randomUUID } from 'node:crypto';
+import { PasswordStore } from '../auth/passwordStore';
 import { seededUsers } from '../auth/seededUsers';
 import { connectionOf, type PageArgs } from '../relay/connection';
 import { customerOf, type DemoContext } from '../relay/session';
@@ -71,13 +72,13 @@ function parsePush(payload: unknown): Record<string, unknown> {
 }
 
 /** The account side of the demo backend: one state per seeded customer, kept for its lifetime. */
-export function createAccountDomain(pubsub: PubSub) {
+export function createAccountDomain(pubsub: PubSub, passwords = new PasswordStore(seededUsers)) {
   const customers = new Map<string, CustomerState>();
   const stateOf = (userId: string): CustomerState => {
     let state = customers.get(userId);
     if (!state) {
       const user = seededUsers.find((u) => u.id === userId) ?? seededUsers[0]!;
-      state = seedCustomer(userId, user.email, user.username, user.password, user.country);
+      state = seedCustomer(userId, user.email, user.username, user.country);
       customers.set(userId, state);
     }
     return state;
@@ -260,7 +261,7 @@ export function createAccountDomain(pubsub: PubSub) {
       const state = customer(context);
       if (!state) return { success: false, token: null, errors: [signedOut] };
       const fail = (e: ReturnType<typeof error>) => ({ success: false, token: null, errors: [e] });
-      if (input.oldPassword !== state.profile.password)
+      if (!passwords.matches(state.userId, input.oldPassword))
         return fail(error(10, 'INVALID_OLD_PASSWORD', 'oldPassword'));
       if (typeof input.newPassword !== 'string' || input.newPassword.length < 8) {
         return fail(error(11, 'PASSWORD_TOO_SHORT', 'newPassword'));
@@ -270,7 +271,7 @@ export function createAccountDomain(pubsub: PubSub) {
       }
       if (state.profile.hasOtp && !/^\d{6}$/.test(textOf(input.otp)))
         return fail(error(3, 'INVALID_OTP', 'otp'));
-      state.profile.password = input.newPassword;
+      passwords.set(state.userId, input.newPassword);
       state.profile.passwordChangeDate = Math.trunc(Date.now() / 1000);
       return { success: true, token: `demo-session-${state.userId}-${randomUUID()}`, errors: [] };
     },

@@ -51,7 +51,6 @@ export interface CustomerState {
     emailVerified: boolean;
     hasOtp: boolean;
     passwordChangeDate: number;
-    password: string;
     inGameCurrency: string | null;
   };
   freeBetCount: number;
@@ -92,13 +91,7 @@ const seedNotifications = (): StoredNotification[] => [
 ];
 
 /** A fresh state of the seeded customer `userId`. */
-export function seedCustomer(
-  userId: string,
-  email: string,
-  username: string,
-  password: string,
-  country = 'BR',
-): CustomerState {
+export function seedCustomer(userId: string, email: string, username: string, country = 'BR'): CustomerState {
   return {
     userId,
     preferences: {
@@ -132,7 +125,6 @@ export function seedCustomer(
       emailVerified: true,
       hasOtp: false,
       passwordChangeDate: 1764547200,
-      password,
       inGameCurrency: null,
     },
     freeBetCount: 2,

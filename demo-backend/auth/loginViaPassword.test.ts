@@ -6,6 +6,7 @@ import {
 import type { LoginViaPasswordParams } from '../../src/graphql/requests/userManagement';
 import { loginViaPasswordParams } from '../../src/testing/fixtures/signInParams';
 import { startDemoBackend, type DemoBackend } from '../server';
+import { demoCaptchaSolution, failedAttemptsBeforeCaptcha } from './userManagementRoot';
 
 const params = loginViaPasswordParams;
 
@@ -44,8 +45,9 @@ describe('LoginViaPassword against the demo backend', () => {
       'INVALID_USERNAME_PASSWORD_OR_OTP',
     ],
     ['the right one-time code', { username: 'demo-otp', oneTimeCode: '123456' }, null],
-    ['no captcha where one is demanded', { username: 'demo-captcha' }, 'CAPTCHA_IS_REQUIRED'],
-    ['a captcha token', { username: 'demo-captcha', captchaToken: 'solved' }, null],
+    ['no captcha where one is demanded', { username: 'demo-captcha' }, 'IS_REQUIRED'],
+    ['an unsolved captcha token', { username: 'demo-captcha', captchaToken: 'guess' }, 'IS_REQUIRED'],
+    ['the solved captcha', { username: 'demo-captcha', captchaToken: demoCaptchaSolution }, null],
   ])('answers %s', async (_, over, errorMessage) => {
     const result = await send(params(over));
     expect(result).toBeInstanceOf(Mutation$LoginViaPassword);
@@ -59,5 +61,18 @@ describe('LoginViaPassword against the demo backend', () => {
       expect(payload?.errors?.map((e) => e?.message)).toEqual([errorMessage]);
       expect(payload?.errors?.[0]?.code).toEqual(expect.any(Number));
     }
+  });
+
+  it('demands the captcha after repeated wrong passwords, and a right one then passes with it', async () => {
+    const gb = (over: Partial<LoginViaPasswordParams>) => send(params({ username: 'demo-gb', ...over }));
+    for (let i = 0; i < failedAttemptsBeforeCaptcha; i++) {
+      const wrong = await gb({ password: 'wrong' });
+      expect(wrong.userManagementLoginViaPassword?.errors?.[0]?.message).toBe('INVALID_USERNAME_OR_PASSWORD');
+    }
+    const demanded = (await gb({})).userManagementLoginViaPassword;
+    expect(demanded?.token).toBeNull();
+    expect(demanded?.errors?.[0]?.params?.map((p) => p?.value)).toEqual(['captcha', 'demo-captcha-site-key']);
+    const passed = (await gb({ captchaToken: demoCaptchaSolution })).userManagementLoginViaPassword;
+    expect(passed?.token).toMatch(/^demo-session-user-4-/);
   });
 });

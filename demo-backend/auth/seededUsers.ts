@@ -1,26 +1,34 @@
+// "demo-password", hashed once; the demo keeps no password in clear.
+const demoPasswordHash =
+  '9c6f90c037cef9b6782e37b753c455d9:a4033ccb7dede97820d88e7b132ae81e6053523e26540601d1be95bb7ec47e59';
+
 /** A demo account; a one-time code or a captcha may be demanded at sign-in. */
 export interface SeededUser {
   readonly id: string;
   readonly username: string;
   readonly email: string;
-  readonly password: string;
+  /** scrypt "salt:hash" of the password ("demo-password" for every seeded user). */
+  readonly passwordHash: string;
   readonly oneTimeCode: string | null;
   readonly demandsCaptcha: boolean;
   readonly emailVerified: boolean;
+  /** Whether a sign-in waits for the device to be approved by a mailed link first. */
+  readonly approvesDevices?: boolean;
   /** The country the backend detects for this customer's connection; "BR" unless given. */
   readonly country?: string;
 }
 
 /**
- * The demo backend's users: plain, with two-factor sign-in, one that must pass a captcha, and one
- * whose connection comes from a country the site is closed to.
+ * The demo backend's users: plain, with two-factor sign-in, one that must pass a captcha, one whose
+ * connection comes from a country the site is closed to, one whose password tests may reset, and one
+ * whose new device must be approved by a mailed link.
  */
 export const seededUsers: readonly SeededUser[] = [
   {
     id: 'user-1',
     username: 'demo',
     email: 'demo@quorvanta.test',
-    password: 'demo-password',
+    passwordHash: demoPasswordHash,
     oneTimeCode: null,
     demandsCaptcha: false,
     emailVerified: true,
@@ -29,7 +37,7 @@ export const seededUsers: readonly SeededUser[] = [
     id: 'user-2',
     username: 'demo-otp',
     email: 'otp@quorvanta.test',
-    password: 'demo-password',
+    passwordHash: demoPasswordHash,
     oneTimeCode: '123456',
     demandsCaptcha: false,
     emailVerified: true,
@@ -38,7 +46,7 @@ export const seededUsers: readonly SeededUser[] = [
     id: 'user-3',
     username: 'demo-captcha',
     email: 'captcha@quorvanta.test',
-    password: 'demo-password',
+    passwordHash: demoPasswordHash,
     oneTimeCode: null,
     demandsCaptcha: true,
     emailVerified: false,
@@ -47,10 +55,29 @@ export const seededUsers: readonly SeededUser[] = [
     id: 'user-4',
     username: 'demo-gb',
     email: 'gb@quorvanta.test',
-    password: 'demo-password',
+    passwordHash: demoPasswordHash,
     oneTimeCode: null,
     demandsCaptcha: false,
     emailVerified: true,
     country: 'GB',
+  },
+  {
+    id: 'user-5',
+    username: 'demo-reset',
+    email: 'reset@quorvanta.test',
+    passwordHash: demoPasswordHash,
+    oneTimeCode: null,
+    demandsCaptcha: false,
+    emailVerified: true,
+  },
+  {
+    id: 'user-6',
+    username: 'demo-device',
+    email: 'device@quorvanta.test',
+    passwordHash: demoPasswordHash,
+    oneTimeCode: null,
+    demandsCaptcha: false,
+    emailVerified: true,
+    approvesDevices: true,
   },
 ];

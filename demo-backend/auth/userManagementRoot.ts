@@ -1,4 +1,6 @@
 import { randomUUID } from 'node:crypto';
+import { customerOf, type DemoContext } from '../relay/session';
+import { PasswordStore } from './passwordStore';
 import { seededUsers, type SeededUser } from './seededUsers';
 
 interface ServerError {
@@ -19,11 +21,20 @@ const otpInvalid: ServerError = {
   message: 'INVALID_USERNAME_PASSWORD_OR_OTP',
   params: [{ name: 'field', value: 'otp' }],
 };
+/** The site key of the demo's test captcha; its page answers "demo-captcha-solved:<site key>". */
+export const demoCaptchaSiteKey = 'demo-captcha-site-key';
+/** The token the demo's test captcha gives once it is solved. */
+export const demoCaptchaSolution = `demo-captcha-solved:${demoCaptchaSiteKey}`;
 const captchaRequired: ServerError = {
   code: 4,
-  message: 'CAPTCHA_IS_REQUIRED',
-  params: [{ name: 'field', value: 'captcha' }],
+  message: 'IS_REQUIRED',
+  params: [
+    { name: 'field', value: 'captcha' },
+    { name: 'siteKey', value: demoCaptchaSiteKey },
+  ],
 };
+/** Wrong passwords in a row after which a user must pass the captcha too. */
+export const failedAttemptsBeforeCaptcha = 3;
 
 type Input = Readonly<Record<string, unknown>>;
 
@@ -49,24 +60,117 @@ const failed = (error: ServerError) => ({
   errors: [error],
 });
 
-/** Password sign-in against the seeded users: wrong password, one-time code and captcha demands. */
-export function loginViaPassword({ input }: { input: Input }) {
-  const user = findUser(input.username);
-  if (!user || user.password !== input.password) return failed(invalidCredentials);
-  if (user.demandsCaptcha && (typeof input.captcha !== 'string' || input.captcha === '')) {
-    return failed(captchaRequired);
+/**
+ * Password sign-in against the seeded users' password hashes: wrong passwords (a captcha after
+ * {@link failedAttemptsBeforeCaptcha} of them), one-time code and captcha demands.
+ */
+export function createPasswordSignIn(passwords: PasswordStore, devices: DeviceApprovals) {
+  const failures = new Map<string, number>();
+  return ({ input }: { input: Input }) => {
+    const user = findUser(input.username);
+    const captchaDue =
+      user && (user.demandsCaptcha || (failures.get(user.id) ?? 0) >= failedAttemptsBeforeCaptcha);
+    if (captchaDue && input.captcha !== demoCaptchaSolution) return failed(captchaRequired);
+    if (!user || !passwords.matches(user.id, input.password)) {
+      if (user) failures.set(user.id, (failures.get(user.id) ?? 0) + 1);
+      return failed(invalidCredentials);
+    }
+    if (user.oneTimeCode !== null) {
+      if (input.otp === undefined || input.otp === null || input.otp === '') return failed(otpRequired);
+      if (input.otp !== user.oneTimeCode) return failed(otpInvalid);
+    }
+    failures.delete(user.id);
+    if (user.approvesDevices && !devices.approved(user, input.appDevice)) {
+      devices.mailApproval(user, input.appDevice);
+      return failed({ code: 6, message: 'NEW_DEVICE_DETECTED', params: [] });
+    }
+    return session(user);
+  };
+}
+
+/** Devices approved per user, and the approval links mailed for new ones. */
+export class DeviceApprovals {
+  private readonly known = new Set<string>();
+  private readonly pending = new Map<string, string>();
+
+  constructor(private readonly outbox: DemoMail[]) {}
+
+  approved(user: SeededUser, device: unknown): boolean {
+    return this.known.has(`${user.id}|${String(device)}`);
   }
-  if (user.oneTimeCode !== null) {
-    if (input.otp === undefined || input.otp === null || input.otp === '') return failed(otpRequired);
-    if (input.otp !== user.oneTimeCode) return failed(otpInvalid);
+
+  mailApproval(user: SeededUser, device: unknown): void {
+    const token = randomUUID();
+    this.pending.set(token, `${user.id}|${String(device)}`);
+    this.outbox.push({ to: user.email, link: `/id/verify-device/${token}` });
   }
-  return session(user);
+
+  /** Approves the device of a mailed link once; an unknown or used token approves nothing. */
+  approve(token: unknown): boolean {
+    const entry = typeof token === 'string' ? this.pending.get(token) : undefined;
+    if (entry === undefined) return false;
+    this.pending.delete(token as string);
+    this.known.add(entry);
+    return true;
+  }
+}
+
+/** A mail the demo backend would have sent: reset and device links, for tests to follow. */
+export interface DemoMail {
+  readonly to: string;
+  readonly link: string;
+}
+
+const resetError = (message: string, field: string) => ({
+  success: false,
+  errors: [{ code: 20, message, params: [{ name: 'field', value: field }] }],
+});
+
+/**
+ * Password reset by link: a request for a known address "mails" a link with a one-use token (an
+ * unknown address gets the same answer), and the reset sets the hash that sign-in then checks.
+ */
+export function createPasswordReset(passwords: PasswordStore, outbox: DemoMail[]) {
+  const tokens = new Map<string, SeededUser>();
+  return {
+    userManagementRequestPasswordReset: ({ input }: { input: Input }) => {
+      const email = typeof input.email === 'string' ? input.email.trim() : '';
+      if (!/^[^@\s]+@[^@\s]+$/.test(email)) return resetError('INVALID_EMAIL', 'email');
+      const user = seededUsers.find((u) => u.email === email);
+      if (user) {
+        const token = randomUUID();
+        tokens.set(token, user);
+        outbox.push({ to: email, link: `http://${String(input.linkDomain)}/id/reset/${token}` });
+      }
+      return { success: true, errors: [] };
+    },
+    userManagementResetPassword: ({ input }: { input: Input }) => {
+      const user = typeof input.resetToken === 'string' ? tokens.get(input.resetToken) : undefined;
+      if (!user) return resetError('INVALID_PASSWORD_RESET_TOKEN', 'resetToken');
+      if (user.oneTimeCode !== null && input.otp !== user.oneTimeCode) {
+        return resetError(input.otp ? 'INVALID_USERNAME_PASSWORD_OR_OTP' : 'OTP_IS_REQUIRED', 'otp');
+      }
+      if (typeof input.newPassword !== 'string' || input.newPassword.length < 8) {
+        return resetError('PASSWORD_TOO_SHORT', 'newPassword');
+      }
+      tokens.delete(input.resetToken as string);
+      passwords.set(user.id, input.newPassword);
+      return { success: true, errors: [] };
+    },
+  };
 }
 
 /** Root fields of the user-management service, answered from the seeded users. */
-export function createUserManagementRoot(): Record<string, unknown> {
-  const fresh = () => ({ token: `demo-session-${randomUUID()}`, errors: [] });
-  const success = () => ({ success: true, errors: [] });
+export function createUserManagementRoot(
+  passwords = new PasswordStore(seededUsers),
+  outbox: DemoMail[] = [],
+): Record<string, unknown> {
+  const devices = new DeviceApprovals(outbox);
+  // A renewed token speaks for the same customer as the bearer token it replaces.
+  const fresh = (_: unknown, context?: DemoContext) => {
+    const user = customerOf(context);
+    return { token: user ? `demo-session-${user}-${randomUUID()}` : null, errors: [] };
+  };
   const providerConf = () => ({
     id: 'demo-provider',
     clientId: 'demo-client',
@@ -74,12 +178,14 @@ export function createUserManagementRoot(): Record<string, unknown> {
     connections: [{ handle: 'google-oauth2', id: 'connection-1', title: 'Google' }],
   });
   return {
-    userManagementLoginViaPassword: loginViaPassword,
+    userManagementLoginViaPassword: createPasswordSignIn(passwords, devices),
     userManagementRefreshToken: fresh,
     userManagementRecreateAuthSession: fresh,
-    userManagementApproveNewDevice: success,
-    userManagementRequestPasswordReset: success,
-    userManagementResetPassword: success,
+    userManagementApproveNewDevice: ({ input }: { input: Input }) => ({
+      success: devices.approve(input.token),
+      errors: [],
+    }),
+    ...createPasswordReset(passwords, outbox),
     userManagementVerifyEmail: () => ({
       success: true,
       userManagement: { id: 'user-1', currentProfile: { id: 'profile-user-1', emailVerified: true } },

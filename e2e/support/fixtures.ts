@@ -51,4 +51,7 @@ export async function signInOnDevBuild(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Welcome to Quorvanta' })).toBeVisible();
 }
 
+/** The sign-in screen's form, where a signed-out start lands. */
+export const signInForm = (page: Page) => page.getByTestId('Authorisation: sign in primary button');
+
 export { expect };

@@ -1,4 +1,5 @@
 import { featureFlagsRoutes } from '../features/feature_flags';
+import { signInRoutes } from '../features/sign_in';
 import { sportsSearchRoutes } from '../features/sports_search';
 import type { FeatureRoute } from '../shell/router/FeatureRoute';
 
@@ -6,4 +7,8 @@ import type { FeatureRoute } from '../shell/router/FeatureRoute';
  * Every feature's routes, one spread per feature; the route tree places each below its mount point.
  * Adding a feature's screens is one line here.
  */
-export const featureRoutes: readonly FeatureRoute[] = [...featureFlagsRoutes, ...sportsSearchRoutes];
+export const featureRoutes: readonly FeatureRoute[] = [
+  ...featureFlagsRoutes,
+  ...sportsSearchRoutes,
+  ...signInRoutes,
+];

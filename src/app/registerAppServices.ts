@@ -17,6 +17,7 @@ import { registerSportsLobby } from '../features/sports_lobby';
 import { registerSportsSearch } from '../features/sports_search';
 import { registerAppInfoServices } from './registerAppInfoServices';
 import { registerPreferenceServices } from '../features/preferences';
+import { registerSignInServices } from '../features/sign_in';
 import { registerSecureStorageServices } from './registerSecureStorageServices';
 import { appSupportedLocales } from '../l10n';
 import { RecordErrorUseCase } from '../shell/root/appHolders';
@@ -66,6 +67,7 @@ export const appModules: readonly AppModule[] = [
   (locator, root) => registerAppInfoServices(locator, root.recordNonFatal),
   // Features, each through its index.ts.
   (locator) => registerPreferenceServices(locator),
+  (locator) => registerSignInServices(locator),
   (locator, root) => {
     // The device language as start-up read it: the default language is worked out from it.
     const deviceLanguage = root.settings.language;

@@ -100,7 +100,7 @@ describe('LoginViaPassword through the GraphQL client', () => {
       { username: 'demo-otp', oneTimeCode: '000000' },
       'INVALID_USERNAME_PASSWORD_OR_OTP',
     ],
-    ['a missing captcha', { username: 'demo-captcha' }, 'CAPTCHA_IS_REQUIRED'],
+    ['a missing captcha', { username: 'demo-captcha' }, 'IS_REQUIRED'],
   ])('reads %s into the answer errors, without a session', async (_case, over, message) => {
     const reply = await signIn(over);
     const answer = reply.data.userManagementLoginViaPassword!;

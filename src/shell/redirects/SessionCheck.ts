@@ -1,8 +1,13 @@
+import { token } from '../../core/locator';
+
 /** The stored session token and its expiry (milliseconds since the epoch), each possibly absent. */
 export interface StoredSession {
   readonly token: string | null;
   readonly expiresAt: number | null;
 }
+
+/** Renews a stale session token and stores the new one; registered by the sign-in feature. */
+export const SessionTokenRefresher = token<() => Promise<void>>('SessionTokenRefresher');
 
 /** What the session check needs from the storage and sign-in layers. */
 export interface SessionCheckDeps {

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import type { NavigatorKind, PageKind } from './routeHandle';
 
-/** Where a feature's route hangs in the tree: beside the start page, or below "/home". */
-export type FeatureRouteMount = 'top' | 'home';
+/**
+ * Where a feature's route hangs in the tree: beside the start page, below "/home", or as a sheet
+ * of the sign-in page (the shell's own entries there take the feature's screen).
+ */
+export type FeatureRouteMount = 'top' | 'home' | 'signIn';
 
 /**
  * A route that a feature brings in its `routes.tsx`; the route tree places every listed one below

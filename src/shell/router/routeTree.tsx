@@ -55,10 +55,18 @@ function route({ path, navigator, page = 'default', screen, redirect, children }
   };
 }
 
+// Shell entries whose screen a feature brings: the entry keeps its place, guards and children.
+const screenOnlyPaths: ReadonlySet<string> = new Set([p.signIn]);
+
+/** The screen a feature brings for one of the shell's own entries, if any. */
+function featureScreen(deps: RouteTreeDeps, mount: FeatureRouteMount, path: string): ReactNode {
+  return (deps.featureRoutes ?? []).find((entry) => entry.mount === mount && entry.path === path)?.screen;
+}
+
 /** The feature routes that hang below `mount`, in list order. */
 function featureRoutesAt(deps: RouteTreeDeps, mount: FeatureRouteMount): RouteObject[] {
   return (deps.featureRoutes ?? [])
-    .filter((entry) => entry.mount === mount)
+    .filter((entry) => entry.mount === mount && !screenOnlyPaths.has(entry.path))
     .map(({ path, navigator, page, screen }) => route({ path, navigator, page, screen }));
 }
 
@@ -208,9 +216,20 @@ export function buildRouteTree(deps: RouteTreeDeps): RouteObject[] {
     route({
       path: p.signIn,
       navigator: 'root',
+      screen: featureScreen(deps, 'top', p.signIn),
       children: [
-        route({ path: p.passwordReset, navigator: 'parent', page: 'signInSheet' }),
-        route({ path: p.passwordForgot, navigator: 'parent', page: 'signInSheet' }),
+        route({
+          path: p.passwordReset,
+          navigator: 'parent',
+          page: 'signInSheet',
+          screen: featureScreen(deps, 'signIn', p.passwordReset),
+        }),
+        route({
+          path: p.passwordForgot,
+          navigator: 'parent',
+          page: 'signInSheet',
+          screen: featureScreen(deps, 'signIn', p.passwordForgot),
+        }),
       ],
     }),
     route({ path: p.socialSignUp, navigator: 'root' }),

@@ -4,7 +4,7 @@ import { isSiteDomain } from '../../network/environment/siteDomain';
 import { siteHostWithoutMobilePrefix } from '../../network/environment/siteEndpoints';
 import { createSessionSignInAttemptStorage } from '../../platform/deepLinks';
 import { expandSiteHosts } from '../deepLinks/siteHosts';
-import { SessionCheck } from '../redirects/SessionCheck';
+import { SessionCheck, SessionTokenRefresher } from '../redirects/SessionCheck';
 import { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';
 import { SocialSignInStates } from '../redirects/SocialSignInStates';
 import type { WebViewHosts } from '../deepLinks/webViewAddressPolicy';
@@ -33,14 +33,17 @@ export class WebViewHostList {
 }
 
 /** The session check over secure storage; a token without a refresh path reads as signed out. */
-function sessionCheckOverStorage(): SessionCheck {
+function sessionCheckOverStorage(locator: ServiceLocator): SessionCheck {
   return new SessionCheck({
     readSessionToken: async () => {
       const stored = await readSessionToken();
       return { token: stored.token, expiresAt: stored.tokenExpiredAt?.getTime() ?? null };
     },
-    // The token refresh belongs to sign-in; until it is registered an expired token cannot be renewed.
-    refreshSessionToken: () => Promise.reject(new Error('Session token refresh is not available')),
+    // The token refresh belongs to sign-in; without it an expired token cannot be renewed.
+    refreshSessionToken: () =>
+      locator.isRegistered(SessionTokenRefresher)
+        ? locator.get(SessionTokenRefresher)()
+        : Promise.reject(new Error('Session token refresh is not available')),
   });
 }
 
@@ -56,7 +59,7 @@ export function shellSiteHosts(siteDomain: string, configuredDomain: string): re
 
 /** Registers the shell's services that the router and the sign-in flow share. */
 export function registerShellServices(locator: ServiceLocator, siteHosts: readonly string[]): void {
-  locator.registerLazySingleton(SessionCheck, sessionCheckOverStorage);
+  locator.registerLazySingleton(SessionCheck, () => sessionCheckOverStorage(locator));
   locator.registerLazySingleton(
     SocialSignInStates,
     () => new SocialSignInStates(createSessionSignInAttemptStorage()),

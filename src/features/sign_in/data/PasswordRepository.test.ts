@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../../graphql/runtime';
+import { testDevice } from '../../../testing/fixtures/signInParams';
+import { scriptedClient } from '../testing';
+import { InvalidEmailFailure, PasswordRepository } from './PasswordRepository';
+
+const repositoryOver = (client: ReturnType<typeof scriptedClient>) =>
+  new PasswordRepository(
+    () => client,
+    () => Promise.resolve(testDevice),
+    () => Promise.resolve('en'),
+    () => 'bet.example',
+  );
+const reset = (payload: JsonMap | null): JsonMap => ({ userManagementResetPassword: payload });
+
+describe('PasswordRepository.resetPassword', () => {
+  it('sends the token, the new password and the code only when given', async () => {
+    const client = scriptedClient(reset({ success: true, errors: [] }), reset({ success: true, errors: [] }));
+    await repositoryOver(client).resetPassword('new-pass-1', 'tok', null);
+    await repositoryOver(client).resetPassword('new-pass-1', 'tok', '123456');
+    const [first, second] = client.sent.map((s) => s.variables.input as Record<string, unknown>);
+    expect(first).toMatchObject({
+      newPassword: 'new-pass-1',
+      resetToken: 'tok',
+      domain: 'bet.example',
+      site: 'quorvanta',
+    });
+    expect(first).not.toHaveProperty('otp');
+    expect(second).toMatchObject({ otp: '123456' });
+  });
+
+  it.each([
+    ['success false without errors', reset({ success: false, errors: [] }), 'unknown'],
+    ['no success flag', reset({ errors: [] }), 'unknown'],
+    [
+      'a dormant account',
+      reset({ success: false, errors: [{ message: 'YOUR_ACCOUNT_IS_DISABLED_GREENID' }] }),
+      'yourAccountIsDormant',
+    ],
+    ['an expired token', reset({ success: false, errors: [{ message: 'TOKEN_EXPIRED' }] }), 'tokenExpired'],
+    ['a message the table lacks', reset({ success: false, errors: [{ message: 'NEW_THING' }] }), 'unknown'],
+  ])('fails on %s', async (_, answer, kind) => {
+    await expect(repositoryOver(scriptedClient(answer)).resetPassword('p', 't', null)).rejects.toMatchObject({
+      kind,
+    });
+  });
+});
+
+describe('PasswordRepository.requestPasswordReset', () => {
+  const answer = (payload: JsonMap): JsonMap => ({ userManagementRequestPasswordReset: payload });
+  it('tells an invalid address from other refusals, and a missing success from a sent link', async () => {
+    const refuse = (message: string) => answer({ success: false, errors: [{ message }] });
+    await expect(
+      repositoryOver(scriptedClient(refuse('INVALID_EMAIL'))).requestPasswordReset('x'),
+    ).rejects.toBeInstanceOf(InvalidEmailFailure);
+    await expect(
+      repositoryOver(scriptedClient(refuse('OTHER'))).requestPasswordReset('x'),
+    ).rejects.not.toBeInstanceOf(InvalidEmailFailure);
+    expect(await repositoryOver(scriptedClient(answer({ errors: [] }))).requestPasswordReset('a@b.c')).toBe(
+      false,
+    );
+    expect(
+      await repositoryOver(scriptedClient(answer({ success: true }))).requestPasswordReset('a@b.c'),
+    ).toBe(true);
+  });
+});

@@ -1,0 +1,92 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../../graphql/runtime';
+import { appSecureStorage, storageKeys } from '../../../core/storage';
+import { testDevice } from '../../../testing/fixtures/signInParams';
+import { SignInError, SignInRequestsRequired } from '../domain/signInErrors';
+import { freshSecureStorage, scriptedClient } from '../testing';
+import { SignInRepository, SignInRequestFailed } from './SignInRepository';
+
+const credentials = { emailOrUsername: 'demo', password: 'pa ss', captchaToken: null, pinCode: null };
+const answer = (payload: JsonMap): JsonMap => ({ userManagementLoginViaPassword: payload });
+
+function repositoryOver(client: ReturnType<typeof scriptedClient>) {
+  return new SignInRepository(
+    () => client,
+    () => Promise.resolve(testDevice),
+    () => 'de',
+  );
+}
+
+beforeEach(freshSecureStorage);
+
+describe('SignInRepository.loginViaPassword', () => {
+  it('sends the twelve input keys in order, missing answers as empty texts, and stores the token', async () => {
+    const client = scriptedClient(
+      answer({ token: 'tok-1', nonce: 'n-1', profileType: { id: 'p-1', emailVerified: true } }),
+    );
+    const outcome = await repositoryOver(client).loginViaPassword(credentials);
+    const input = client.sent[0]!.variables.input as Record<string, unknown>;
+    expect(client.sent[0]!.operationName).toBe('LoginViaPassword');
+    expect(Object.keys(input)).toEqual([
+      'appDevice',
+      'appOs',
+      'appTech',
+      'brand',
+      'captcha',
+      'domain',
+      'isApp',
+      'language',
+      'otp',
+      'password',
+      'site',
+      'username',
+    ]);
+    expect(input).toMatchObject({
+      appDevice: 'Pixel 8',
+      appOs: 'Android 15',
+      isApp: true,
+      brand: 'quorvanta',
+      domain: 'quorvanta',
+      site: 'quorvanta',
+      captcha: '',
+      otp: '',
+      language: 'de',
+      password: 'pa ss',
+      username: 'demo',
+    });
+    expect(outcome).toEqual({ nonce: 'n-1', emailVerified: true });
+    expect(await appSecureStorage().read(storageKeys.keyToken)).toBe('tok-1');
+    // Sign-in writes the token only; the refresh writes the expiry.
+    expect(await appSecureStorage().read(storageKeys.keyTokenExpiredAt)).toBeNull();
+  });
+
+  it('reads a missing nonce and profile as empty and not verified; unknown errors beside a token pass', async () => {
+    const client = scriptedClient(answer({ token: 't', errors: [{ message: 'SOMETHING_NEW', params: [] }] }));
+    expect(await repositoryOver(client).loginViaPassword(credentials)).toEqual({
+      nonce: '',
+      emailVerified: false,
+    });
+  });
+
+  it.each([
+    [
+      'a transport failure',
+      { kind: 'transport', message: 'offline', status: null, errors: [] },
+      SignInRequestFailed,
+    ],
+    ['no token and no known error', answer({ token: null, errors: [] }), SignInRequestFailed],
+    ['a known refusal', answer({ token: null, errors: [{ message: 'INVALID_PASSWORD' }] }), SignInError],
+    [
+      'a demanded code',
+      answer({
+        token: null,
+        errors: [{ message: 'OTP_IS_REQUIRED', params: [{ name: 'field', value: 'otp' }] }],
+      }),
+      SignInRequestsRequired,
+    ],
+  ])('rejects %s and stores no token', async (_, reply, type) => {
+    const client = scriptedClient(reply);
+    await expect(repositoryOver(client).loginViaPassword(credentials)).rejects.toBeInstanceOf(type);
+    expect(await appSecureStorage().read(storageKeys.keyToken)).toBeNull();
+  });
+});

@@ -1,0 +1,102 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  appSecureStorage,
+  parseDateTime,
+  preservedStorageKeys,
+  readSessionToken,
+  storageKeys,
+} from '../../../core/storage';
+import { SessionCheck } from '../../../shell/redirects/SessionCheck';
+import { appTechnologyToken } from '../../../graphql/requests/userManagement';
+import { testDevice } from '../../../testing/fixtures/signInParams';
+import { freshSecureStorage, scriptedClient } from '../testing';
+import { clearSessionOnSignOut, localIsoText, refreshSessionToken } from './sessionTokenStore';
+
+const dayMs = 24 * 60 * 60 * 1000;
+const refreshed = (token: string | null) => ({ userManagementRefreshToken: { token, errors: [] } });
+
+beforeEach(freshSecureStorage);
+
+/** The shell's session check over this storage and this refresh, on a clock the test moves. */
+function checkOn(client: ReturnType<typeof scriptedClient>, clock: { now: number }) {
+  return new SessionCheck({
+    readSessionToken: async () => {
+      const stored = await readSessionToken();
+      return { token: stored.token, expiresAt: stored.tokenExpiredAt?.getTime() ?? null };
+    },
+    refreshSessionToken: () =>
+      refreshSessionToken(
+        client,
+        () => Promise.resolve(testDevice),
+        () => clock.now,
+      ),
+    now: () => clock.now,
+  });
+}
+
+describe('the session token refresh', () => {
+  it('renews a token without an expiry at once, then only once the day has passed', async () => {
+    const clock = { now: new Date(2026, 11, 31, 10, 0, 0, 250).getTime() };
+    const client = scriptedClient(refreshed('second'), refreshed('third'));
+    await appSecureStorage().write(storageKeys.keyToken, 'first');
+    const check = checkOn(client, clock);
+
+    expect(await check.run()).toBe(false);
+    expect(client.sent.map((s) => s.operationName)).toEqual(['RefreshToken']);
+    expect(client.sent[0]!.variables.input).toEqual({
+      appDevice: 'Pixel 8',
+      appOs: 'Android 15',
+      appTech: appTechnologyToken,
+      isApp: true,
+    });
+    const stored = await readSessionToken();
+    expect(stored.token).toBe('second');
+    expect(stored.tokenExpiredAt?.getTime()).toBe(clock.now + dayMs);
+    // Local time without a zone, to the millisecond.
+    expect(await appSecureStorage().read(storageKeys.keyTokenExpiredAt)).toBe('2027-01-01T10:00:00.250');
+
+    clock.now += dayMs; // exactly at the expiry: not earlier, no refresh
+    expect(await check.run()).toBe(false);
+    expect(client.sent).toHaveLength(1);
+
+    clock.now += 1;
+    expect(await check.run()).toBe(false);
+    expect(client.sent).toHaveLength(2);
+    expect((await readSessionToken()).token).toBe('third');
+  });
+
+  it.each([
+    ['no token in the answer', refreshed(null)],
+    ['a failed request', { kind: 'transport' as const, message: 'offline', status: null, errors: [] }],
+  ])('counts %s as signed out and keeps the old token', async (_, reply) => {
+    const clock = { now: Date.now() };
+    await appSecureStorage().write(storageKeys.keyToken, 'first');
+    await appSecureStorage().write(storageKeys.keyTokenExpiredAt, 'not a date');
+    expect(await checkOn(scriptedClient(reply), clock).run()).toBe(true);
+    expect((await readSessionToken()).token).toBe('first');
+  });
+
+  it('writes expiry texts that read back to the same instant', () => {
+    const at = new Date(2026, 2, 29, 2, 30, 5, 7);
+    expect(parseDateTime(localIsoText(at))?.getTime()).toBe(at.getTime());
+  });
+});
+
+describe('clearSessionOnSignOut', () => {
+  it('keeps exactly the kept keys with their values; an absent kept key stays absent', async () => {
+    const storage = appSecureStorage();
+    const kept = preservedStorageKeys.filter((key) => key !== storageKeys.keyMirrorDomain);
+    for (const key of kept) await storage.write(key, `value of ${key}`);
+    for (const key of [
+      storageKeys.keyToken,
+      storageKeys.keyTokenExpiredAt,
+      storageKeys.userPreference,
+      'other',
+    ]) {
+      await storage.write(key, 'gone');
+    }
+    await clearSessionOnSignOut();
+    expect([...(await storage.keys())].sort()).toEqual([...kept].sort());
+    for (const key of kept) expect(await storage.read(key)).toBe(`value of ${key}`);
+  });
+});

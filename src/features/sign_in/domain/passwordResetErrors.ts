@@ -1,0 +1,44 @@
+import { dormantAccountKinds, type ServerErrorEntry } from './signInErrors';
+
+/** Why a password reset was refused. */
+export type ResetPasswordErrorKind =
+  | 'tokenExpired'
+  | 'invalidToken'
+  | 'otpIsRequired'
+  | 'notAllowedToUseSite'
+  | 'invalidUsernamePasswordOrOtp'
+  | 'tooManyPasswordResetAttempts'
+  | 'notAllowed'
+  | 'tooManySignInAttempts'
+  | 'yourAccountIsDisabled'
+  | 'yourAccountIsDormant'
+  | 'otpVerificationFailed'
+  | 'unknown';
+
+const kinds: Readonly<Record<string, ResetPasswordErrorKind>> = {
+  TOKEN_EXPIRED: 'tokenExpired',
+  INVALID_PASSWORD_RESET_TOKEN: 'invalidToken',
+  OTP_IS_REQUIRED: 'otpIsRequired',
+  NOT_ALLOWED_TO_USE_SITE: 'notAllowedToUseSite',
+  INVALID_USERNAME_PASSWORD_OR_OTP: 'invalidUsernamePasswordOrOtp',
+  TOO_MANY_PASSWORD_RESET_ATTEMPTS: 'tooManyPasswordResetAttempts',
+  NOT_ALLOWED: 'notAllowed',
+  TOO_MANY_LOGIN_ATTEMPTS: 'tooManySignInAttempts',
+  YOUR_ACCOUNT_IS_DISABLED: 'yourAccountIsDisabled',
+  ...dormantAccountKinds('yourAccountIsDormant'),
+  OTP_VERIFICATION_FAILED: 'otpVerificationFailed',
+};
+
+/** A refused reset with its kind. */
+export class ResetPasswordFailure extends Error {
+  constructor(readonly kind: ResetPasswordErrorKind) {
+    super(`Password reset refused: ${kind}`);
+    this.name = 'ResetPasswordFailure';
+  }
+}
+
+/** The kind of the first error (only the first counts); `unknown` for a message the table lacks. */
+export function resetPasswordErrorKind(error: ServerErrorEntry | null): ResetPasswordErrorKind {
+  const message = error?.message ?? '';
+  return Object.hasOwn(kinds, message) ? kinds[message]! : 'unknown';
+}

@@ -1,0 +1,11 @@
+/**
+ * Password sign-in and the session token: the token store with its refresh (run by the shell's
+ * session check), the sign-in screen on "/signin" with its code page, and sign-out's storage side.
+ *
+ * Entry points:
+ * - `registerSignInServices`: its locator registrations (the refresh and the lazily loaded services);
+ * - `signInRoutes`: the sign-in screen for the route tree.
+ */
+export { registerSignInServices, SignInServicesLoader, AuthFlowInProgress } from './register';
+export { signInRoutes } from './routes';
+export type { SignInServices } from './services';

@@ -1,0 +1,32 @@
+import { token, type ServiceLocator } from '../../core/locator';
+import { ValueStore } from '../../core/state';
+import { SessionTokenRefresher } from '../../shell/redirects/SessionCheck';
+import type { SignInServices } from './services';
+
+/** Loads the sign-in services on first use (their own chunk) and answers the same ones after. */
+export const SignInServicesLoader = token<() => Promise<SignInServices>>('SignInServicesLoader');
+/** Whether a password or social sign-in is running; a second one waits for it to end. */
+export const AuthFlowInProgress = token<ValueStore<boolean>>('AuthFlowInProgress');
+
+/**
+ * The sign-in services, and the token refresh that the shell's session check runs. Nothing here
+ * loads the requests: they come with the services' chunk when the first caller asks.
+ */
+export function registerSignInServices(locator: ServiceLocator): void {
+  locator.registerLazySingleton(AuthFlowInProgress, () => new ValueStore<boolean>());
+  locator.registerLazySingleton(SignInServicesLoader, () => {
+    let loading: Promise<SignInServices> | null = null;
+    return () =>
+      (loading ??= import('./services')
+        .then((m) => m.createSignInServices(locator))
+        .catch((error: unknown) => {
+          // A chunk that failed to load is asked for again next time.
+          loading = null;
+          throw error;
+        }));
+  });
+  locator.registerLazySingleton(
+    SessionTokenRefresher,
+    (l) => async () => (await l.get(SignInServicesLoader)()).refreshSessionToken(),
+  );
+}

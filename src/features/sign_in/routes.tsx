@@ -1,0 +1,51 @@
+import { lazy, Suspense } from 'react';
+import type { FeatureRoute } from '../../shell/router/FeatureRoute';
+import { routePaths } from '../../shell/routes/routePaths';
+
+// Its own chunk: nothing of sign-in loads before the first screen.
+const SignInRoute = lazy(() => import('./ui/SignInRoute').then((m) => ({ default: m.SignInRoute })));
+const ForgotPasswordPage = lazy(() =>
+  import('./ui/ForgotPasswordPage').then((m) => ({ default: m.ForgotPasswordPage })),
+);
+const ResetPasswordPage = lazy(() =>
+  import('./ui/ResetPasswordPage').then((m) => ({ default: m.ResetPasswordPage })),
+);
+
+// The chunk is small: an empty frame for the moment it loads, not a loading indicator.
+const loading = <div className="qv-sign-in" aria-busy="true" />;
+
+/** The sign-in screen and its password sheets, shown by the shell's "/signin" entries. */
+export const signInRoutes: readonly FeatureRoute[] = [
+  {
+    mount: 'top',
+    path: routePaths.signIn,
+    navigator: 'root',
+    screen: (
+      <Suspense fallback={loading}>
+        <SignInRoute />
+      </Suspense>
+    ),
+  },
+  {
+    mount: 'signIn',
+    path: routePaths.passwordForgot,
+    navigator: 'parent',
+    page: 'signInSheet',
+    screen: (
+      <Suspense fallback={loading}>
+        <ForgotPasswordPage />
+      </Suspense>
+    ),
+  },
+  {
+    mount: 'signIn',
+    path: routePaths.passwordReset,
+    navigator: 'parent',
+    page: 'signInSheet',
+    screen: (
+      <Suspense fallback={loading}>
+        <ResetPasswordPage />
+      </Suspense>
+    ),
+  },
+];

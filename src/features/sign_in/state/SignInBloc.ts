@@ -1,0 +1,145 @@
+import { debugLog, EventStateHolder, failureLogLine, ValueStore, type Emitter } from '../../../core/state';
+import type { LoginOutcome, SignInCredentials } from '../data/SignInRepository';
+import { checkSignInCredentials } from '../domain/passwordRules';
+import { SignInError, SignInRequestsRequired, type SignInRequest } from '../domain/signInErrors';
+import { isUnanswered, SignInEvent, SignInRequestViewData, SignInState } from './signInValues';
+
+/** One step that runs once a sign-in was accepted, by its name in the log. */
+export interface AfterSignInStep {
+  readonly name: string;
+  run(outcome: LoginOutcome): Promise<void>;
+}
+
+/** What the password form's holder runs. */
+export interface SignInBlocUseCases {
+  readonly requestCurrentSettings: () => Promise<void>;
+  readonly signInWithPassword: (credentials: SignInCredentials) => Promise<LoginOutcome>;
+  /** In their order: analytics identity, device profiling, preferences, start data, "Login", session. */
+  readonly afterSignIn: readonly AfterSignInStep[];
+  /** The sign-in-in-progress flag that the password and social sign-in share. */
+  readonly inProgress: ValueStore<boolean>;
+  readonly track: (name: string, attributes: readonly [string, string | null][]) => void;
+}
+
+/** Where a done sign-in goes; the screen adds the sign-in location's `redirectTo`. */
+export const homeLocation = '/home';
+
+const viewDataOf = (request: SignInRequest): SignInRequestViewData =>
+  request.kind === 'captcha'
+    ? new SignInRequestViewData.captcha({ siteKey: request.siteKey, captchaToken: null })
+    : new SignInRequestViewData.otp({ pinCode: null });
+
+/**
+ * The password form's holder: keeps what was typed, signs in with the answers to any captcha or
+ * code the server asked for, and shows each refusal as its kind. Once the server accepted the
+ * sign-in the token is stored and the customer is signed in: the steps after it are each logged on
+ * their own when they fail, and never shown as a refusal.
+ */
+export class SignInBloc extends EventStateHolder<SignInEvent, SignInState> {
+  constructor(private readonly useCases: SignInBlocUseCases) {
+    super(new SignInState({}));
+    this.on(SignInEvent.initial, async () => {
+      try {
+        await useCases.requestCurrentSettings();
+      } catch (error) {
+        debugLog(failureLogLine('RequestUserPreferences error: ', error));
+      }
+    });
+    this.on(SignInEvent.onEmailOrUsernameChanged, (event, emit) =>
+      emit(this.state.copyWith({ emailOrUsername: event.emailOrUsername, error: null })),
+    );
+    this.on(SignInEvent.onPasswordChanged, (event, emit) =>
+      emit(this.state.copyWith({ password: event.password, error: null })),
+    );
+    this.on(SignInEvent.clearError, (_, emit) => emit(this.state.copyWith({ error: null, requests: [] })));
+    this.on(SignInEvent.signInWithEmailOrUsername, (_, emit) => this.signIn(emit));
+    this.on(SignInEvent.processCaptchaResult, (event, emit) => {
+      const result = event.captchaResult;
+      this.answer(
+        emit,
+        (request) =>
+          request.caseName === 'captcha' && result.solved
+            ? new SignInRequestViewData.captcha({ siteKey: request.siteKey, captchaToken: result.token })
+            : request,
+        result.solved,
+      );
+    });
+    this.on(SignInEvent.processOtpResult, (event, emit) => {
+      const result = event.otpResult;
+      this.answer(
+        emit,
+        (request) =>
+          request.caseName === 'otp' && result.entered
+            ? new SignInRequestViewData.otp({ pinCode: result.pinCode })
+            : request,
+        result.entered,
+      );
+    });
+    this.add(new SignInEvent.initial());
+  }
+
+  private answer(
+    emit: Emitter<SignInState>,
+    update: (request: SignInRequestViewData) => SignInRequestViewData,
+    given: boolean,
+  ): void {
+    const requests = given ? this.state.requests.map(update) : [];
+    emit(this.state.copyWith({ requests }));
+    this.useCases.inProgress.add(false);
+    if (requests.length > 0 && !requests.some(isUnanswered)) {
+      this.add(new SignInEvent.signInWithEmailOrUsername());
+    }
+  }
+
+  private async signIn(emit: Emitter<SignInState>): Promise<void> {
+    const { useCases } = this;
+    if (useCases.inProgress.value === true) return;
+    useCases.inProgress.add(true);
+    useCases.track('Login', [['Started', null]]);
+    useCases.track('Login', [['Login Type Selected', 'Form']]);
+    const { emailOrUsername, password, requests } = this.state;
+    let captchaToken: string | null = null;
+    let pinCode: string | null = null;
+    for (const request of requests) {
+      if (request.caseName === 'captcha') captchaToken ??= request.captchaToken;
+      else pinCode ??= request.pinCode;
+    }
+    emit(this.state.copyWith({ error: null, progress: true, requests: [] }));
+    let outcome: LoginOutcome;
+    try {
+      checkSignInCredentials(emailOrUsername, password);
+      outcome = await useCases.signInWithPassword({
+        emailOrUsername: emailOrUsername.trim(),
+        password,
+        captchaToken,
+        pinCode,
+      });
+    } catch (error) {
+      this.refused(emit, error);
+      return;
+    }
+    emit(this.state.copyWith({ emailIsVerified: outcome.emailVerified }));
+    for (const step of useCases.afterSignIn) {
+      try {
+        await step.run(outcome);
+      } catch (error) {
+        // Signed in already: a later step that fails is reported alone, and the app loads it again.
+        debugLog(failureLogLine(`Error in SignInBloc: ${step.name}: `, error));
+      }
+    }
+    emit(this.state.copyWith({ goto: homeLocation }));
+  }
+
+  private refused(emit: Emitter<SignInState>, error: unknown): void {
+    debugLog(failureLogLine('Error in SignInBloc: ', error));
+    if (error instanceof SignInRequestsRequired) {
+      emit(this.state.copyWith({ requests: error.requests.map(viewDataOf), progress: false }));
+      return;
+    }
+    this.useCases.inProgress.add(false);
+    const kind = error instanceof SignInError ? error.kind : 'unknown';
+    this.useCases.track('Login', [['Error', kind]]);
+    const codeRefusal = error instanceof SignInError && error.aboutCode;
+    emit(this.state.copyWith({ error: kind, progress: false, ...(codeRefusal ? { requests: [] } : {}) }));
+  }
+}

@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLocation } from 'react-router';
+import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '../../../core/state';
+import { AppRoute } from '../../../shell/routes/AppRoute';
+import { forgotPasswordRoute } from '../../../shell/routes/locationBuilders';
+import { routeKeys, routePaths } from '../../../shell/routes/routePaths';
+import { continueAfterSignIn } from '../../../shell/router/continueAfterSignIn';
+import { goToRoute } from '../../../shell/router/navigation';
+import type { SignInServices } from '../services';
+import { NewDeviceApprovalCubit } from '../state/NewDeviceApprovalCubit';
+import { SignInBloc } from '../state/SignInBloc';
+import { DeviceApprovalSheet } from './DeviceApprovalSheet';
+import { SignInScreen } from './SignInScreen';
+import { useSignInServices } from './useSignInServices';
+
+function SignInBody({ services }: { readonly services: SignInServices }) {
+  const holder = useStateHolder(SignInBloc);
+  const approval = useStateHolder(NewDeviceApprovalCubit);
+  const approvalState = useHolderState(approval);
+  const [sheetClosed, setSheetClosed] = useState(false);
+  const approvalToken = new URLSearchParams(useLocation().search).get(routeKeys.newDeviceApprovalToken);
+  // The link's token is sent once, when the screen is first built with it.
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    void approval.approve(approvalToken);
+  }, [approval, approvalToken]);
+  const done = approvalState === 'approved' || approvalState === 'failed';
+  const onSignedIn = useCallback(() => continueAfterSignIn(services.sessionCheck()), [services]);
+  return (
+    <SignInScreen
+      holder={holder}
+      onSignedIn={onSignedIn}
+      onForgotPassword={() => goToRoute(forgotPasswordRoute())}
+      onCreateAccount={() => goToRoute(new AppRoute(routePaths.signUp))}
+    >
+      {done && !sheetClosed ? (
+        <DeviceApprovalSheet approved={approvalState === 'approved'} onClose={() => setSheetClosed(true)} />
+      ) : null}
+    </SignInScreen>
+  );
+}
+
+/** The sign-in screen as "/signin" shows it: a done sign-in goes to `redirectTo`, else home. */
+export function SignInRoute() {
+  const services = useSignInServices();
+  if (!services) return <div className="qv-sign-in" aria-busy="true" />;
+  return (
+    <StateHolderScope
+      holders={[
+        holderBinding(SignInBloc, () => new SignInBloc(services.holderUseCases)),
+        holderBinding(
+          NewDeviceApprovalCubit,
+          () => new NewDeviceApprovalCubit((token) => services.repository.approveNewDevice(token)),
+        ),
+      ]}
+    >
+      <SignInBody services={services} />
+    </StateHolderScope>
+  );
+}

@@ -1,0 +1,73 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setDebugLogSink, ValueStore, type DebugLogSink } from '../../../core/state';
+import { AppLocalizationsProvider } from '../../../l10n';
+import { SignInError } from '../domain/signInErrors';
+import { SignInBloc } from '../state/SignInBloc';
+import { SignInEvent } from '../state/signInValues';
+import { SignInScreen } from './SignInScreen';
+
+function screenRefusingWith(error: Error) {
+  const holder = new SignInBloc({
+    requestCurrentSettings: () => Promise.resolve(),
+    signInWithPassword: () => Promise.reject(error),
+    afterSignIn: [],
+    inProgress: new ValueStore<boolean>(),
+    track: () => undefined,
+  });
+  render(
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <SignInScreen
+        holder={holder}
+        onSignedIn={() => undefined}
+        onForgotPassword={() => undefined}
+        onCreateAccount={() => undefined}
+      />
+    </AppLocalizationsProvider>,
+  );
+  return holder;
+}
+
+let previousSink: DebugLogSink;
+beforeEach(() => {
+  previousSink = setDebugLogSink(() => undefined);
+});
+afterEach(() => setDebugLogSink(previousSink));
+
+describe('SignInScreen message sheets', () => {
+  it.each([
+    [
+      'a blocked location',
+      new SignInError('notAllowedToUseSite'),
+      'Sorry! You cannot access this from your location',
+      null,
+    ],
+    [
+      'any other failure',
+      new Error('offline'),
+      'Something wrong here...',
+      'Something went wrong. Please try again.',
+    ],
+  ])(
+    'shows %s in the sign-in error sheet with the help card, and clears it on close',
+    async (_, error, heading, text) => {
+      const holder = screenRefusingWith(error);
+      await act(async () => {
+        holder.add(new SignInEvent.onEmailOrUsernameChanged({ emailOrUsername: 'demo' }));
+        holder.add(new SignInEvent.onPasswordChanged({ password: 'secret-pass' }));
+        holder.add(new SignInEvent.signInWithEmailOrUsername());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      const sheet = await screen.findByRole('dialog', { name: 'Sign in error' });
+      expect(within(sheet).getByRole('heading', { name: heading })).toBeTruthy();
+      expect(within(sheet).queryByText('Something went wrong. Please try again.') !== null).toBe(
+        text !== null,
+      );
+      expect(within(sheet).getByText('Need some help?')).toBeTruthy();
+      await userEvent.click(sheet.parentElement!);
+      expect(screen.queryByRole('dialog', { name: 'Sign in error' })).toBeNull();
+      expect(holder.state.error).toBeNull();
+    },
+  );
+});

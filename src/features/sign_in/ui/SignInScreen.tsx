@@ -1,0 +1,165 @@
+import { useEffect, type FormEvent, type ReactNode } from 'react';
+import { FilledDesignButton } from '../../../design_system/components/button/DesignButtonPresets';
+import { withUiIdentifier } from '../../../design_system/components/identifiers';
+import { TextInputField } from '../../../design_system/shared/inputs/TextInputField';
+import { InlineErrorRow } from '../../../design_system/shared/texts/InlineErrorRow';
+import { useHolderState } from '../../../core/state';
+import { useAppLocalizations } from '../../../l10n';
+import type { SignInBloc } from '../state/SignInBloc';
+import { isUnanswered, SignInEvent } from '../state/signInValues';
+import { signInErrorText } from './signInErrorText';
+import { SignInIdentifiers } from './signInIdentifiers';
+import { CaptchaPage } from './CaptchaPage';
+import { MessageSheet } from './MessageSheet';
+import { TwoFactorCodePage } from './TwoFactorCodePage';
+import './signIn.css';
+
+/** Where the form hands over: a done sign-in, the recovery page, sign-up. */
+export interface SignInScreenProps {
+  readonly holder: SignInBloc;
+  readonly onSignedIn: (goto: string) => void;
+  readonly onForgotPassword: () => void;
+  readonly onCreateAccount: () => void;
+  /** Sheets the screen shows over the form. */
+  readonly children?: ReactNode;
+}
+
+/** The password sign-in form with the code or captcha page it opens when the server asks. */
+export function SignInScreen({
+  holder,
+  onSignedIn,
+  onForgotPassword,
+  onCreateAccount,
+  children,
+}: SignInScreenProps) {
+  const texts = useAppLocalizations();
+  const state = useHolderState(holder);
+  const pending = state.requests.find(isUnanswered) ?? null;
+
+  useEffect(() => {
+    if (state.goto !== null) onSignedIn(state.goto);
+  }, [state.goto, onSignedIn]);
+
+  const submit = (event?: FormEvent) => {
+    event?.preventDefault();
+    (document.activeElement as HTMLElement | null)?.blur();
+    holder.add(new SignInEvent.signInWithEmailOrUsername());
+  };
+  // The link sits where the text's annotation placeholder stands.
+  const [before, after] = texts.loginDontHaveAccount('\u0001').split('\u0001');
+
+  return (
+    <form className="qv-sign-in" onSubmit={submit} noValidate>
+      <h1 className="qv-t-semibold24">{texts.login_title}</h1>
+      {withUiIdentifier(
+        SignInIdentifiers.createAccount,
+        <p className="qv-t-regular14">
+          {before}
+          <button type="button" className="qv-sign-in__link" onClick={onCreateAccount}>
+            {texts.loginCreateAccount}
+          </button>
+          {after}
+        </p>,
+        true,
+      )}
+      <div className="qv-sign-in__fields">
+        {withUiIdentifier(
+          SignInIdentifiers.emailOrUsername,
+          <TextInputField
+            label={texts.loginUsernameOrEmail}
+            position="top"
+            state="normal"
+            keyboardKind="email"
+            enterKeyHint="next"
+            autoComplete="username"
+            value={state.emailOrUsername}
+            onChanged={(emailOrUsername) =>
+              holder.add(new SignInEvent.onEmailOrUsernameChanged({ emailOrUsername }))
+            }
+          />,
+          true,
+        )}
+        {withUiIdentifier(
+          SignInIdentifiers.password,
+          <div data-session-recording="masked">
+            <TextInputField
+              label={texts.login_password}
+              position="bottom"
+              state="normal"
+              enterKeyHint="done"
+              autoComplete="current-password"
+              value={state.password}
+              obscure={{ showLabel: texts.login_suffix_show, hideLabel: texts.changePasswordHide }}
+              onChanged={(password) => holder.add(new SignInEvent.onPasswordChanged({ password }))}
+            />
+          </div>,
+          true,
+        )}
+      </div>
+      {state.error !== null ? (
+        withUiIdentifier(
+          SignInIdentifiers.error,
+          <InlineErrorRow
+            icon={<span aria-hidden="true">!</span>}
+            message={signInErrorText(texts, state.error)}
+          />,
+        )
+      ) : (
+        <div className="qv-sign-in__gap" />
+      )}
+      {withUiIdentifier(
+        SignInIdentifiers.forgotPassword,
+        <button type="button" className="qv-sign-in__link" onClick={onForgotPassword}>
+          {texts.login_forgot_password}
+        </button>,
+        true,
+      )}
+      {withUiIdentifier(
+        SignInIdentifiers.signIn,
+        <FilledDesignButton
+          label={
+            state.progress ? <span role="progressbar" aria-label={texts.login_action} /> : texts.login_action
+          }
+          isFullWidth
+          onTap={() => submit()}
+        />,
+        true,
+      )}
+      <button type="submit" hidden />
+      {pending?.caseName === 'otp' ? (
+        <TwoFactorCodePage
+          onDone={(pinCode) =>
+            holder.add(
+              new SignInEvent.processOtpResult({
+                otpResult: pinCode === null ? { entered: false } : { entered: true, pinCode },
+              }),
+            )
+          }
+        />
+      ) : null}
+      {pending?.caseName === 'captcha' ? (
+        <CaptchaPage
+          siteKey={pending.siteKey}
+          onDone={(token) =>
+            holder.add(
+              new SignInEvent.processCaptchaResult({
+                captchaResult: token === null ? { solved: false } : { solved: true, token },
+              }),
+            )
+          }
+        />
+      ) : null}
+      {state.error === 'unknown' || state.error === 'notAllowedToUseSite' ? (
+        <MessageSheet
+          title={texts.signInError}
+          subtitle={
+            state.error === 'unknown' ? texts.signUpErrorSomethingWrong : texts.signUpErrorNotAllowedToUseSite
+          }
+          message={state.error === 'unknown' ? texts.generic_error_message : undefined}
+          onClose={() => holder.add(new SignInEvent.clearError())}
+        />
+      ) : null}
+      {children}
+    </form>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { withUiIdentifier } from '../../../design_system/components/identifiers';
+import './signIn.css';
+
+/** A full page over the sign-in form for one step the server asked for, with its back icon. */
+export function SignInStepPage({
+  title,
+  backIdentifier,
+  onBack,
+  children,
+}: {
+  readonly title: string;
+  readonly backIdentifier: string;
+  readonly onBack: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <section className="qv-sign-in-code" role="dialog" aria-modal="true" aria-label={title}>
+      <header className="qv-sign-in-code__bar">
+        {withUiIdentifier(
+          backIdentifier,
+          <button type="button" className="qv-sign-in-code__back" aria-label="Back" onClick={onBack}>
+            <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true">
+              <path d="M11 3 5 9l6 6" fill="none" stroke="currentColor" strokeWidth={2} />
+            </svg>
+          </button>,
+        )}
+        <h1 className="qv-t-semibold16">{title}</h1>
+      </header>
+      {children}
+    </section>
+  );
+}

@@ -1,0 +1,53 @@
+import { useEffect, useRef, useState } from 'react';
+import { withUiIdentifier } from '../../../design_system/components/identifiers';
+import { useAppLocalizations } from '../../../l10n';
+import { SignInIdentifiers } from './signInIdentifiers';
+import { SignInStepPage } from './SignInStepPage';
+import './signIn.css';
+
+const codeLength = 6;
+
+/** Asks for the authenticator's six-digit code; the sixth digit closes it with the code. */
+export function TwoFactorCodePage({ onDone }: { readonly onDone: (pinCode: string | null) => void }) {
+  const texts = useAppLocalizations();
+  const [code, setCode] = useState('');
+  const done = useRef(false);
+  useEffect(() => {
+    if (code.length !== codeLength || done.current) return;
+    done.current = true;
+    // After the frame that shows the last digit.
+    const frame = requestAnimationFrame(() => onDone(code));
+    return () => cancelAnimationFrame(frame);
+  }, [code, onDone]);
+  return (
+    <SignInStepPage
+      title={texts.login_two_factor_auth_title}
+      backIdentifier={SignInIdentifiers.twoFactorBack}
+      onBack={() => onDone(null)}
+    >
+      <p className="qv-t-regular14">{texts.login_two_factor_auth_description}</p>
+      {withUiIdentifier(
+        SignInIdentifiers.twoFactorPinCode,
+        <div className="qv-sign-in-code__cells">
+          <input
+            className="qv-sign-in-code__input"
+            inputMode="numeric"
+            enterKeyHint="done"
+            autoComplete="one-time-code"
+            autoFocus
+            maxLength={codeLength}
+            value={code}
+            aria-label={texts.login_two_factor_auth_title}
+            onChange={(event) => setCode(event.target.value.replace(/\D/g, '').slice(0, codeLength))}
+          />
+          {Array.from({ length: codeLength }, (_, i) => (
+            <span key={i} className="qv-sign-in-code__cell" data-filled={i < code.length || undefined}>
+              {code[i] ?? ''}
+            </span>
+          ))}
+        </div>,
+        true,
+      )}
+    </SignInStepPage>
+  );
+}
