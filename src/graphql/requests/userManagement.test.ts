@@ -20,7 +20,7 @@ import {
   UserManagementRecreateAuthSessionRequest,
 } from '../generated/operations/userManagementRecreateAuthSessionMutationDocument';
 import { appTechnologyToken, type LoginViaPasswordParams } from './userManagement';
-import { loginViaPasswordParams, testDevice } from '../../testing/fixtures/signInParams';
+import { loginViaPasswordParams, testDevice, signInInputKeys } from '../../testing/fixtures/signInParams';
 
 const device = testDevice;
 const login = (over: Partial<LoginViaPasswordParams> = {}): LoginViaPasswordParams =>
@@ -31,20 +31,7 @@ describe('sign-in and user-management requests', () => {
   it('sends password sign-in with its name and the twelve input keys in order', () => {
     const request = LoginViaPasswordRequest.buildOptions(login());
     expect(request.operationName).toBe('LoginViaPassword');
-    expect(Object.keys(inputOf(request.variables))).toEqual([
-      'appDevice',
-      'appOs',
-      'appTech',
-      'brand',
-      'captcha',
-      'domain',
-      'isApp',
-      'language',
-      'otp',
-      'password',
-      'site',
-      'username',
-    ]);
+    expect(Object.keys(inputOf(request.variables))).toEqual([...signInInputKeys]);
     expect(inputOf(request.variables)).toMatchObject({
       appTech: appTechnologyToken,
       captcha: '',

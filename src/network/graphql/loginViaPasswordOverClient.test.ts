@@ -6,7 +6,7 @@ import {
   Mutation$LoginViaPassword,
 } from '../../graphql/generated/operations/loginViaPasswordMutationDocument';
 import type { LoginViaPasswordParams } from '../../graphql/requests/userManagement';
-import { loginViaPasswordParams } from '../../testing/fixtures/signInParams';
+import { loginViaPasswordParams, signInInputKeys } from '../../testing/fixtures/signInParams';
 import { nodeWebSocketFactory } from '../socket/nodeWebSocketFactory';
 import { demoBackendSettings } from './demoBackendSettings';
 import type { GraphqlClient } from './GraphqlClient';
@@ -59,20 +59,7 @@ describe('LoginViaPassword through the GraphQL client', () => {
     expect(sent.operationName).toBe('LoginViaPassword');
     expect(sent.query).toBe(LoginViaPasswordRequest.buildOptions(params()).document.text);
     expect(sent.query).not.toContain('__typename');
-    expect(Object.keys(sent.variables.input)).toEqual([
-      'appDevice',
-      'appOs',
-      'appTech',
-      'brand',
-      'captcha',
-      'domain',
-      'isApp',
-      'language',
-      'otp',
-      'password',
-      'site',
-      'username',
-    ]);
+    expect(Object.keys(sent.variables.input)).toEqual([...signInInputKeys]);
   });
 
   it('sends the stored token with an operation that is not public', async () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../graphql/runtime';
 import { appSecureStorage, storageKeys } from '../../../core/storage';
-import { testDevice } from '../../../testing/fixtures/signInParams';
+import { testDevice, signInInputKeys } from '../../../testing/fixtures/signInParams';
 import { SignInError, SignInRequestsRequired } from '../domain/signInErrors';
 import { freshSecureStorage, scriptedClient } from '../testing';
 import { SignInRepository, SignInRequestFailed } from './SignInRepository';
@@ -27,20 +27,7 @@ describe('SignInRepository.loginViaPassword', () => {
     const outcome = await repositoryOver(client).loginViaPassword(credentials);
     const input = client.sent[0]!.variables.input as Record<string, unknown>;
     expect(client.sent[0]!.operationName).toBe('LoginViaPassword');
-    expect(Object.keys(input)).toEqual([
-      'appDevice',
-      'appOs',
-      'appTech',
-      'brand',
-      'captcha',
-      'domain',
-      'isApp',
-      'language',
-      'otp',
-      'password',
-      'site',
-      'username',
-    ]);
+    expect(Object.keys(input)).toEqual([...signInInputKeys]);
     expect(input).toMatchObject({
       appDevice: 'Pixel 8',
       appOs: 'Android 15',
