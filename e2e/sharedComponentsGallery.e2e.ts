@@ -75,7 +75,9 @@ test.describe('shared components in the gallery', () => {
     const rendersAfterToggle = await page.getByTestId('Gallery: odds row renders').textContent();
     const price = page.getByTestId('Gallery: selection').getByTestId('QvVyraDesign: selection market odds');
     const before = await price.textContent();
-    await expect.poll(() => price.textContent(), { timeout: 2_000 }).not.toBe(before);
+    // Each move steps the price away from where it stood, but the walk may step back: sample
+    // faster than the 200 ms moves so that the first step is seen.
+    await expect.poll(() => price.textContent(), { timeout: 2_000, intervals: [50] }).not.toBe(before);
     await page.waitForTimeout(1_000);
     await expect(page.getByTestId('Gallery: odds row renders')).toHaveText(rendersAfterToggle ?? '');
     expect(Number(rendersAfterToggle)).toBe(Number(renders) + 1);
