@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { checkSignInCredentials, isValidResetPassword, maxPasswordLength } from './passwordRules';
+import {
+  checkSignInCredentials,
+  isAcceptableNewPassword,
+  isValidResetPassword,
+  maxPasswordLength,
+  passwordStrength,
+  unmetPasswordRules,
+} from './passwordRules';
 
 describe('checkSignInCredentials', () => {
   it.each([
@@ -32,5 +39,36 @@ describe('isValidResetPassword', () => {
   ])('%s', (_, password, valid) => {
     expect(isValidResetPassword(password)).toBe(valid);
     if (valid) expect(() => checkSignInCredentials('demo', password)).not.toThrow();
+  });
+});
+
+describe('change-password rules', () => {
+  it.each([
+    ['an empty text', '', ['eightCharacters', 'oneUppercase', 'oneLowercase', 'oneSpecialCharacter'], 'none'],
+    ['eight lower-case letters', 'abcdefgh', ['oneUppercase', 'oneSpecialCharacter'], 'medium'],
+    ['one of them upper case', 'Abcdefgh', ['oneSpecialCharacter'], 'strong'],
+    ['seven letters of both cases and a special character', 'Abcdefg!', [], 'veryStrong'],
+    ['three characters of every kind', 'Ab!', ['eightCharacters'], 'strong'],
+    ['twelve letters without a special character', 'Abcdefghijkl', ['oneSpecialCharacter'], 'strong'],
+    ['accented letters only', 'ÉÀÜéàü!!', ['oneUppercase', 'oneLowercase'], 'medium'],
+    [
+      'digits only',
+      '12345',
+      ['eightCharacters', 'oneUppercase', 'oneLowercase', 'oneSpecialCharacter'],
+      'none',
+    ],
+    ['only a special character short', '!', ['eightCharacters', 'oneUppercase', 'oneLowercase'], 'weak'],
+  ])('%s', (_, password, unmet, strength) => {
+    expect([...unmetPasswordRules(password)]).toEqual(unmet);
+    expect(passwordStrength(password)).toBe(strength);
+  });
+
+  it('accepts strong passwords only within the one length limit sign-in applies too', () => {
+    expect(isAcceptableNewPassword('Abcdefgh')).toBe(true);
+    expect(isAcceptableNewPassword('abcdefgh')).toBe(false);
+    const longest = `A!${'a'.repeat(maxPasswordLength - 2)}`;
+    expect(isAcceptableNewPassword(longest)).toBe(true);
+    expect(() => checkSignInCredentials('demo', longest)).not.toThrow();
+    expect(isAcceptableNewPassword(`${longest}a`)).toBe(false);
   });
 });
