@@ -262,15 +262,17 @@ export function createAccountDomain(pubsub: PubSub, passwords = new PasswordStor
       if (!state) return { success: false, token: null, errors: [signedOut] };
       const fail = (e: ReturnType<typeof error>) => ({ success: false, token: null, errors: [e] });
       if (!passwords.matches(state.userId, input.oldPassword))
-        return fail(error(10, 'INVALID_OLD_PASSWORD', 'oldPassword'));
+        return fail(error(10, 'INVALID_PASSWORD', 'oldPassword'));
       if (typeof input.newPassword !== 'string' || input.newPassword.length < 8) {
         return fail(error(11, 'PASSWORD_TOO_SHORT', 'newPassword'));
       }
       if (input.newPassword !== input.repeatNewPassword) {
-        return fail(error(12, 'PASSWORDS_DO_NOT_MATCH', 'repeatNewPassword'));
+        return fail(error(12, 'PASSWORD_DOES_NOT_MATCH', 'repeatNewPassword'));
       }
       if (state.profile.hasOtp && !/^\d{6}$/.test(textOf(input.otp)))
-        return fail(error(3, 'INVALID_OTP', 'otp'));
+        return fail(
+          error(3, textOf(input.otp) === '' ? 'OTP_IS_REQUIRED' : 'INVALID_EMAIL_PASSWORD_OR_OTP', 'otp'),
+        );
       passwords.set(state.userId, input.newPassword);
       state.profile.passwordChangeDate = Math.trunc(Date.now() / 1000);
       return { success: true, token: `demo-session-${state.userId}-${randomUUID()}`, errors: [] };

@@ -68,9 +68,9 @@ describe('account security and verification operations over the client', () => {
   });
 
   it.each([
-    ['a wrong old password', { oldPassword: 'nope' }, 'INVALID_OLD_PASSWORD'],
+    ['a wrong old password', { oldPassword: 'nope' }, 'INVALID_PASSWORD'],
     ['a short new password', { newPassword: 'short', repeatNewPassword: 'short' }, 'PASSWORD_TOO_SHORT'],
-    ['a repeat that differs', { repeatNewPassword: 'new-password-2' }, 'PASSWORDS_DO_NOT_MATCH'],
+    ['a repeat that differs', { repeatNewPassword: 'new-password-2' }, 'PASSWORD_DOES_NOT_MATCH'],
   ])('refuses a password change with %s', async (_case, over, message) => {
     const answer = (await changePassword(over)).data.userManagementChangePassword!;
     expect(answer).toMatchObject({ success: false, token: null });
@@ -89,7 +89,7 @@ describe('account security and verification operations over the client', () => {
     // The old password no longer works for the next change.
     const again = (await changePassword({ newPassword: 'another-one', repeatNewPassword: 'another-one' }))
       .data;
-    expect(again.userManagementChangePassword?.errors?.[0]?.message).toBe('INVALID_OLD_PASSWORD');
+    expect(again.userManagementChangePassword?.errors?.[0]?.message).toBe('INVALID_PASSWORD');
   });
 
   it('sets up two-factor sign-in and removes it, refusing a malformed code', async () => {

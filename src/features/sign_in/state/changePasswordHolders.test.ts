@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import { ChangePasswordCodeError, ChangePasswordGenericFailure } from '../data/ChangePasswordRepository';
+import { SignInRequestFailed } from '../data/SignInRepository';
+import {
+  ChangePasswordFormBloc,
+  ChangePasswordFormChannel,
+  ChangePasswordFormEvent,
+  ChangePasswordResultBloc,
+  ChangePasswordResultEvent,
+} from './changePasswordHolders';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const typeForm = async (form: ChangePasswordFormBloc, otp: string) => {
+  form.add(new ChangePasswordFormEvent.currentPasswordChanged({ text: 'old-password' }));
+  form.add(new ChangePasswordFormEvent.newPasswordChanged({ text: 'Abcdefgh' }));
+  form.add(new ChangePasswordFormEvent.confirmPasswordChanged({ text: 'Abcdefgh' }));
+  form.add(new ChangePasswordFormEvent.otpChanged({ text: otp }));
+  await settle();
+};
+
+const submitted = new ChangePasswordResultEvent.submitted({
+  currentPassword: 'old-password',
+  newPassword: 'Abcdefgh',
+  confirmPassword: 'Abcdefgh',
+  otp: '',
+});
+
+const resultBloc = (channel: ChangePasswordFormChannel, submit: () => Promise<void>) =>
+  new ChangePasswordResultBloc(channel, {
+    getPasswordChangeDate: () => Promise.resolve(new Date(0)),
+    submitPasswordChange: submit,
+    stopSessionRecording: () => undefined,
+    now: () => new Date(1000),
+  });
+
+describe('ChangePasswordFormBloc', () => {
+  it('shows a failed two-factor status with a retry, and works once the retry succeeds', async () => {
+    const answers = [Promise.reject(new Error('offline')), Promise.resolve(true)];
+    const form = new ChangePasswordFormBloc(new ChangePasswordFormChannel(), () => answers.shift()!);
+    await settle();
+    expect(form.state.otpStatusFailed).toBe(true);
+    await typeForm(form, '12345');
+    expect(form.state.canSubmit).toBe(false);
+    form.add(new ChangePasswordFormEvent.started());
+    await settle();
+    expect(form.state).toMatchObject({ otpStatusFailed: false, isOtpRequired: true, canSubmit: false });
+    form.add(new ChangePasswordFormEvent.otpChanged({ text: '123456' }));
+    await settle();
+    expect(form.state.canSubmit).toBe(true);
+    expect(form.state.toString()).not.toContain('Abcdefgh');
+    expect(form.state.toString()).not.toContain('123456');
+  });
+
+  it.each([
+    ['eight lower-case letters', 'abcdefgh', 'abcdefgh', false, ['oneUppercase', 'oneSpecialCharacter'], []],
+    ['a strong password typed twice', 'Abcdefgh', 'Abcdefgh', true, ['oneSpecialCharacter'], []],
+    [
+      'a differing confirmation',
+      'Abcdefgh',
+      'Abcdefgx',
+      false,
+      ['oneSpecialCharacter'],
+      ['passwordMismatch'],
+    ],
+    ['no confirmation yet', 'Abcdefg!', '', false, [], []],
+  ])('%s', async (_, newPassword, confirm, canSubmit, newErrors, mismatch) => {
+    const form = new ChangePasswordFormBloc(new ChangePasswordFormChannel(), () => Promise.resolve(false));
+    await settle();
+    form.add(new ChangePasswordFormEvent.currentPasswordChanged({ text: 'old' }));
+    form.add(new ChangePasswordFormEvent.newPasswordChanged({ text: newPassword }));
+    form.add(new ChangePasswordFormEvent.confirmPasswordChanged({ text: confirm }));
+    await settle();
+    expect(form.state).toMatchObject({ canSubmit, newPasswordErrors: newErrors, mismatchErrors: mismatch });
+  });
+});
+
+describe('ChangePasswordResultBloc', () => {
+  it('shows a transport error on submit as a failure to retry, and frees the button', async () => {
+    const channel = new ChangePasswordFormChannel();
+    const form = new ChangePasswordFormBloc(channel, () => Promise.resolve(false));
+    let failures = 1;
+    const result = resultBloc(channel, () =>
+      failures-- > 0 ? Promise.reject(new SignInRequestFailed('timeout')) : Promise.resolve(),
+    );
+    await typeForm(form, '');
+    result.add(submitted);
+    await settle();
+    expect(result.state).toMatchObject({ caseName: 'failure', connection: true });
+    expect(form.state.isLoading).toBe(false);
+    result.add(submitted);
+    await settle();
+    expect(result.state).toMatchObject({ caseName: 'lastUpdated', date: new Date(1000) });
+  });
+
+  it('shows a generic failure as the general failure', async () => {
+    const result = resultBloc(new ChangePasswordFormChannel(), () =>
+      Promise.reject(new ChangePasswordGenericFailure('Token is missed')),
+    );
+    result.add(submitted);
+    await settle();
+    expect(result.state).toMatchObject({ caseName: 'failure', connection: false });
+  });
+
+  it('puts the server codes under their fields and keeps the state', async () => {
+    const channel = new ChangePasswordFormChannel();
+    const form = new ChangePasswordFormBloc(channel, () => Promise.resolve(true));
+    const result = resultBloc(channel, () =>
+      Promise.reject(new ChangePasswordCodeError(new Set(['invalidPassword', 'mustBeLoggedIn']))),
+    );
+    await typeForm(form, '123456');
+    result.add(submitted);
+    await settle();
+    expect(result.state).toMatchObject({ caseName: 'lastUpdated', date: new Date(0) });
+    expect(form.state).toMatchObject({
+      currentPasswordErrors: ['invalidPassword'],
+      canSubmit: false,
+      otpErrors: [],
+    });
+  });
+});
