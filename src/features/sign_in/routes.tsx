@@ -10,6 +10,9 @@ const ForgotPasswordPage = lazy(() =>
 const ResetPasswordPage = lazy(() =>
   import('./ui/ResetPasswordPage').then((m) => ({ default: m.ResetPasswordPage })),
 );
+const ChangePasswordPage = lazy(() =>
+  import('./ui/ChangePasswordPage').then((m) => ({ default: m.ChangePasswordPage })),
+);
 
 // The chunk is small: an empty frame for the moment it loads, not a loading indicator.
 const loading = <div className="qv-sign-in" aria-busy="true" />;
@@ -45,6 +48,16 @@ export const signInRoutes: readonly FeatureRoute[] = [
     screen: (
       <Suspense fallback={loading}>
         <ResetPasswordPage />
+      </Suspense>
+    ),
+  },
+  {
+    mount: 'home',
+    path: routePaths.changePassword,
+    navigator: 'root',
+    screen: (
+      <Suspense fallback={loading}>
+        <ChangePasswordPage />
       </Suspense>
     ),
   },

@@ -9,7 +9,9 @@ import { PreferenceServicesLoader } from '../preferences';
 import { readSecureValue, storageKeys } from '../../core/storage';
 import { readDeviceFacts } from './data/deviceFactsReader';
 import { PasswordRepository } from './data/PasswordRepository';
-import { refreshSessionToken } from './data/sessionTokenStore';
+import { refreshSessionToken, saveSessionToken } from './data/sessionTokenStore';
+import { ChangePasswordRepository } from './data/ChangePasswordRepository';
+import { ChangePasswordFormChannel } from './state/changePasswordHolders';
 import { SignInRepository } from './data/SignInRepository';
 import { AuthFlowInProgress } from './register';
 import type { AfterSignInStep, SignInBlocUseCases } from './state/SignInBloc';
@@ -61,6 +63,14 @@ export function createSignInServices(locator: ServiceLocator) {
     async () => (await readSecureValue(storageKeys.preferredLanguage)) ?? settings().language,
     () => settings().domain,
   );
+  const changePassword = new ChangePasswordRepository(
+    client,
+    deviceFacts,
+    () => settings().domain,
+    saveSessionToken,
+  );
+  // One channel for the app: it outlives the page.
+  const changePasswordChannel = new ChangePasswordFormChannel();
   const preferences = () => locator.get(PreferenceServicesLoader)();
   const session = () => locator.get(SessionCheck);
   const analytics = logAnalytics;
@@ -97,6 +107,8 @@ export function createSignInServices(locator: ServiceLocator) {
   return {
     repository,
     passwords,
+    changePassword,
+    changePasswordChannel,
     holderUseCases,
     sessionCheck: session,
     refreshSessionToken: () => refreshSessionToken(client(), deviceFacts),

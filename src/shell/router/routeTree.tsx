@@ -56,7 +56,7 @@ function route({ path, navigator, page = 'default', screen, redirect, children }
 }
 
 // Shell entries whose screen a feature brings: the entry keeps its place, guards and children.
-const screenOnlyPaths: ReadonlySet<string> = new Set([p.signIn]);
+const screenOnlyPaths: ReadonlySet<string> = new Set([p.signIn, p.changePassword]);
 
 /** The screen a feature brings for one of the shell's own entries, if any. */
 function featureScreen(deps: RouteTreeDeps, mount: FeatureRouteMount, path: string): ReactNode {
@@ -147,7 +147,11 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
       navigator: 'root',
       children: [route({ path: p.promotion, navigator: 'parent' })],
     }),
-    route({ path: p.changePassword, navigator: 'root' }),
+    route({
+      path: p.changePassword,
+      navigator: 'root',
+      screen: featureScreen(deps, 'home', p.changePassword),
+    }),
     route({ path: p.verification, navigator: 'root' }),
     route({
       path: p.verificationWebView,
