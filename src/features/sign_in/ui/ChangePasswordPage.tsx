@@ -41,7 +41,8 @@ function ErrorLine({ errors }: { readonly errors: readonly ChangePasswordError[]
   );
 }
 
-function ChangePasswordForm() {
+/** The page itself, over the two holders of its scope. */
+export function ChangePasswordForm() {
   const texts = useAppLocalizations();
   const form = useStateHolder(ChangePasswordFormBloc);
   const result = useStateHolder(ChangePasswordResultBloc);
