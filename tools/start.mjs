@@ -14,9 +14,9 @@ try {
   if (plan.startBackend) await ensurePortFree(plan.backendPort, host, 'DEMO_BACKEND_PORT');
 
   const node = process.execPath;
-  const specs = [];
+  const processes = [];
   if (plan.startBackend) {
-    specs.push({
+    processes.push({
       name: 'demo backend',
       command: node,
       args: [
@@ -28,7 +28,7 @@ try {
       env: {},
     });
   }
-  specs.push({
+  processes.push({
     name: 'dev server',
     command: node,
     args: [
@@ -44,7 +44,7 @@ try {
   console.log(
     `\n  Quorvanta: open http://${host}:${plan.devPort} (backend ${plan.domain}${plan.startBackend ? ', demo' : ''})\n`,
   );
-  process.exitCode = await superviseProcesses(specs);
+  process.exitCode = await superviseProcesses(processes);
 } catch (error) {
   console.error(`start: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;

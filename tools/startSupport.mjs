@@ -68,13 +68,13 @@ export function ensurePortFree(port, host, setting) {
 const describeExit = (code, signal) => (signal ? `was stopped by ${signal}` : `exited with code ${code}`);
 
 /**
- * Starts every process of `specs` ({ name, command, args, env }) in its own process group and
+ * Starts every process of `processes` ({ name, command, args, env }) in its own process group and
  * watches them: when one exits or fails to start, the others are stopped (SIGTERM, then SIGKILL),
  * and `log` says which one ended and why. SIGINT/SIGTERM of this process stops them all too.
  * Resolves with the exit code for this process once every child has ended: 0 only when the run was
  * stopped from outside and the children ended cleanly.
  */
-export function superviseProcesses(specs, { log = console.error, signals = process } = {}) {
+export function superviseProcesses(processes, { log = console.error, signals = process } = {}) {
   return new Promise((resolve) => {
     const running = new Map();
     let firstEnd = null;
@@ -115,17 +115,17 @@ export function superviseProcesses(specs, { log = console.error, signals = proce
       stopOthers();
     };
 
-    for (const spec of specs) {
-      const child = spawn(spec.command, spec.args, {
+    for (const entry of processes) {
+      const child = spawn(entry.command, entry.args, {
         stdio: 'inherit',
-        env: { ...process.env, ...spec.env },
+        env: { ...process.env, ...entry.env },
         detached: true,
       });
-      running.set(spec.name, child);
-      child.once('error', (error) => ended(spec.name, `could not start: ${error.message}`, true));
+      running.set(entry.name, child);
+      child.once('error', (error) => ended(entry.name, `could not start: ${error.message}`, true));
       child.once('exit', (code, signal) => {
         const outside = firstEnd !== null;
-        ended(spec.name, describeExit(code, signal), !outside || (code !== 0 && signal === null));
+        ended(entry.name, describeExit(code, signal), !outside || (code !== 0 && signal === null));
       });
     }
     for (const signal of ['SIGINT', 'SIGTERM']) signals.on?.(signal, onSignal);

@@ -4,10 +4,10 @@ import {
   comparedValues,
   fieldLayout,
   type DeclaredMembers,
-  type FieldSpecs,
+  type FieldDeclarations,
   type FieldValues,
   type GivenArguments,
-} from './fieldSpecs';
+} from './fieldDeclarations';
 import { layoutOf } from './defineValue';
 import { UnionCase } from './UnionCase';
 
@@ -46,17 +46,17 @@ export abstract class DeclaredUnionCase extends UnionCase {
 }
 
 /** One case of a declared union: its instances carry `caseName` for narrowing. */
-export type DeclaredCase<Name extends string, F extends FieldSpecs> = DeclaredUnionCase &
+export type DeclaredCase<Name extends string, F extends FieldDeclarations> = DeclaredUnionCase &
   FieldValues<F> &
   DeclaredMembers<F> & { readonly caseName: Name };
 
 /** The class of one declared case; events are sent and handlers registered by it. */
-export type DeclaredCaseClass<Name extends string, F extends FieldSpecs> = new (
+export type DeclaredCaseClass<Name extends string, F extends FieldDeclarations> = new (
   ...fields: GivenArguments<F>
 ) => DeclaredCase<Name, F>;
 
 /** The case classes of a declared union, by case name. */
-export type DeclaredUnion<C extends Readonly<Record<string, FieldSpecs>>> = {
+export type DeclaredUnion<C extends Readonly<Record<string, FieldDeclarations>>> = {
   readonly [K in keyof C & string]: DeclaredCaseClass<K, C[K]>;
 };
 
@@ -84,7 +84,7 @@ export type CaseOf<U, K extends keyof U> = U[K] extends abstract new (...args: n
  * by `defineValue`. The string form is "SignOutState.success(socialSignOutUrl: null)", and
  * "SignOutState.initial()" for a case without fields.
  */
-export function defineUnion<const C extends Readonly<Record<string, FieldSpecs>>>(
+export function defineUnion<const C extends Readonly<Record<string, FieldDeclarations>>>(
   unionName: string,
   cases: C,
 ): DeclaredUnion<C> {
@@ -95,7 +95,7 @@ export function defineUnion<const C extends Readonly<Record<string, FieldSpecs>>
   return Object.freeze(classes) as DeclaredUnion<C>;
 }
 
-function caseClass(caseNames: CaseNames, fields: FieldSpecs) {
+function caseClass(caseNames: CaseNames, fields: FieldDeclarations) {
   const layout = fieldLayout(fields);
 
   class Case extends DeclaredUnionCase {

@@ -1,7 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { defineUnion, type UnionOf } from './defineUnion';
 import { defineValue } from './defineValue';
-import { constant, field, list } from './fieldSpecs';
+import { constant, field, list } from './fieldDeclarations';
 import { Secret } from './redaction';
 import type { ValueObject } from './ValueObject';
 

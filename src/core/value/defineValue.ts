@@ -5,10 +5,10 @@ import {
   fieldLayout,
   type DeclaredMembers,
   type FieldLayout,
-  type FieldSpecs,
+  type FieldDeclarations,
   type FieldValues,
   type GivenArguments,
-} from './fieldSpecs';
+} from './fieldDeclarations';
 import { ValueObject } from './ValueObject';
 
 /** Reads the field layout that a declaration put on its class (subclasses inherit it). */
@@ -34,7 +34,7 @@ export abstract class DeclaredValue extends ValueObject {
 }
 
 /** The base class that {@link defineValue} makes; a value class extends it in one line. */
-export type DeclaredValueClass<F extends FieldSpecs> = abstract new (
+export type DeclaredValueClass<F extends FieldDeclarations> = abstract new (
   ...fields: GivenArguments<F>
 ) => DeclaredValue & FieldValues<F> & DeclaredMembers<F>;
 
@@ -46,7 +46,7 @@ export type DeclaredValueClass<F extends FieldSpecs> = abstract new (
  * `compared: false` left out); the string form is "FlagsLoaded(flags: [...])", secrets redacted.
  * Instances are frozen.
  */
-export function defineValue<const F extends FieldSpecs>(fields: F): DeclaredValueClass<F> {
+export function defineValue<const F extends FieldDeclarations>(fields: F): DeclaredValueClass<F> {
   const layout = fieldLayout(fields);
 
   abstract class Declared extends DeclaredValue {

@@ -24,8 +24,8 @@ export {
   type DeclaredMembers,
   type Field,
   type FieldOptions,
-  type FieldSpec,
-  type FieldSpecs,
+  type FieldDeclaration,
+  type FieldDeclarations,
   type FieldValues,
   type GivenFields,
-} from './fieldSpecs';
+} from './fieldDeclarations';

@@ -29,10 +29,10 @@ export interface Constant<T> {
 }
 
 /** Any declared field. */
-export type FieldSpec = Field<unknown> | Constant<unknown>;
+export type FieldDeclaration = Field<unknown> | Constant<unknown>;
 
 /** The fields of a declared value, in the order of its field list and its string form. */
-export type FieldSpecs = Readonly<Record<string, FieldSpec>>;
+export type FieldDeclarations = Readonly<Record<string, FieldDeclaration>>;
 
 /** A field of type `T`; with `default` it may be left out when the value is made. */
 export function field<T>(options: FieldOptions & { readonly default: T }): Field<T, true>;
@@ -60,51 +60,51 @@ export function constant<const T>(value: T, options: Pick<FieldOptions, 'inClear
 type TypeOf<S> = S extends Field<infer T> ? T : S extends Constant<infer T> ? T : never;
 
 /** The fields an instance holds. */
-export type FieldValues<F extends FieldSpecs> = { readonly [K in keyof F]: TypeOf<F[K]> };
+export type FieldValues<F extends FieldDeclarations> = { readonly [K in keyof F]: TypeOf<F[K]> };
 
-type RequiredKeys<F extends FieldSpecs> = {
+type RequiredKeys<F extends FieldDeclarations> = {
   [K in keyof F]: F[K] extends Field<unknown, false> ? K : never;
 }[keyof F];
-type DefaultedKeys<F extends FieldSpecs> = {
+type DefaultedKeys<F extends FieldDeclarations> = {
   [K in keyof F]: F[K] extends Field<unknown, true> ? K : never;
 }[keyof F];
 
 /** What the constructor takes: every field without a default, the defaulted ones optionally. */
-export type GivenFields<F extends FieldSpecs> = { readonly [K in RequiredKeys<F>]: TypeOf<F[K]> } & {
+export type GivenFields<F extends FieldDeclarations> = { readonly [K in RequiredKeys<F>]: TypeOf<F[K]> } & {
   readonly [K in DefaultedKeys<F>]?: TypeOf<F[K]>;
 };
 
 /** The constructor's parameter list: none to give is no argument at all. */
-export type GivenArguments<F extends FieldSpecs> = [RequiredKeys<F>] extends [never]
+export type GivenArguments<F extends FieldDeclarations> = [RequiredKeys<F>] extends [never]
   ? [fields?: GivenFields<F>]
   : [fields: GivenFields<F>];
 
 /** The members every declared value adds to its fields. */
-export interface DeclaredMembers<F extends FieldSpecs> {
+export interface DeclaredMembers<F extends FieldDeclarations> {
   /** A copy with the given fields replaced; a field left out or given `undefined` keeps its value. */
   copyWith(changes: Partial<GivenFields<F>>): this;
 }
 
 /** The run-time form of a field table, worked out once per declaration. */
 export interface FieldLayout {
-  readonly specs: FieldSpecs;
+  readonly declarations: FieldDeclarations;
   readonly names: readonly string[];
   readonly compared: readonly string[];
   readonly inClear: readonly string[];
 }
 
 /** Works out the layout of a field table. */
-export function fieldLayout(specs: FieldSpecs): FieldLayout {
-  const names = Object.keys(specs);
+export function fieldLayout(declarations: FieldDeclarations): FieldLayout {
+  const names = Object.keys(declarations);
   const isCompared = (name: string) => {
-    const spec = specs[name]!;
-    return spec.kind === 'constant' || spec.compared;
+    const declared = declarations[name]!;
+    return declared.kind === 'constant' || declared.compared;
   };
   return Object.freeze({
-    specs,
+    declarations,
     names,
     compared: Object.freeze(names.filter(isCompared)),
-    inClear: Object.freeze(names.filter((name) => specs[name]!.inClear)),
+    inClear: Object.freeze(names.filter((name) => declarations[name]!.inClear)),
   });
 }
 
@@ -116,13 +116,13 @@ export function assignFields(
 ): void {
   const fields = target as Record<string, unknown>;
   for (const name of layout.names) {
-    const spec = layout.specs[name]!;
-    if (spec.kind === 'constant') {
-      fields[name] = spec.value;
+    const declared = layout.declarations[name]!;
+    if (declared.kind === 'constant') {
+      fields[name] = declared.value;
       continue;
     }
     const value = given?.[name];
-    fields[name] = value === undefined && spec.hasDefault ? spec.defaultValue : value;
+    fields[name] = value === undefined && declared.hasDefault ? declared.defaultValue : value;
   }
   // States and events are immutable; a field set after construction would escape equality.
   Object.freeze(target);
@@ -143,7 +143,7 @@ export function changedFields(
   const fields = source as Record<string, unknown>;
   const next: Record<string, unknown> = {};
   for (const name of layout.names) {
-    if (layout.specs[name]!.kind === 'constant') continue;
+    if (layout.declarations[name]!.kind === 'constant') continue;
     next[name] = changes[name] === undefined ? fields[name] : changes[name];
   }
   return next;
