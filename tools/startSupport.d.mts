@@ -18,7 +18,7 @@ export function planStart(env: Readonly<Record<string, string | undefined>>): St
 export function ensurePortFree(port: number, host: string, setting: string): Promise<void>;
 
 /** One process to start and watch. */
-export interface ProcessSpec {
+export interface SupervisedProcess {
   readonly name: string;
   readonly command: string;
   readonly args: readonly string[];
@@ -33,6 +33,6 @@ export interface SignalSource {
 
 /** Starts the processes; when one ends, stops the rest and says why. Resolves with this process's exit code. */
 export function superviseProcesses(
-  specs: readonly ProcessSpec[],
+  processes: readonly SupervisedProcess[],
   options?: { log?: (line: string) => void; signals?: SignalSource },
 ): Promise<number>;

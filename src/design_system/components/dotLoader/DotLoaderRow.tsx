@@ -5,13 +5,13 @@ import { css } from '../base/css';
 import './dotLoader.css';
 
 /** One dot of the dot loader. */
-export interface DotSpecification {
+export interface DotShape {
   readonly size: DotSize;
   readonly color: Argb;
 }
 
 /** Exactly three dots of one colour and size, in order. */
-export const threeDotLoaderDots = (color: Argb, size: DotSize): readonly DotSpecification[] => [
+export const threeDotLoaderDots = (color: Argb, size: DotSize): readonly DotShape[] => [
   { size, color },
   { size, color },
   { size, color },
