@@ -1,6 +1,6 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { holderBinding, setDebugLogSink, StateHolderScope, type DebugLogSink } from '../../../core/state';
 import { AppLocalizationsProvider } from '../../../l10n';
 import { SignInRequestFailed } from '../data/SignInRepository';
@@ -58,5 +58,63 @@ describe('ChangePasswordPage', () => {
     await user.click(within(screen.getByTestId('Change password: submit button')).getByRole('button'));
     await user.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(submits).toEqual(['Abcdefgh', 'Abcdefgh']);
+  });
+
+  it('says how long ago the password changed, and counts on from a change made on the page', async () => {
+    vi.useFakeTimers({
+      now: new Date('2026-05-01T12:00:00Z'),
+      toFake: ['Date', 'setTimeout', 'clearTimeout'],
+    });
+    try {
+      const channel = new ChangePasswordFormChannel();
+      render(
+        <AppLocalizationsProvider locale="en" lookup={() => null}>
+          <StateHolderScope
+            holders={[
+              holderBinding(
+                ChangePasswordFormBloc,
+                () => new ChangePasswordFormBloc(channel, () => Promise.resolve(false)),
+              ),
+              holderBinding(
+                ChangePasswordResultBloc,
+                () =>
+                  new ChangePasswordResultBloc(channel, {
+                    getPasswordChangeDate: () => Promise.resolve(new Date('2026-05-01T09:00:00Z')),
+                    submitPasswordChange: () => Promise.resolve(),
+                    stopSessionRecording: () => undefined,
+                    now: () => new Date(),
+                  }),
+              ),
+            ]}
+          >
+            <ChangePasswordForm />
+          </StateHolderScope>
+        </AppLocalizationsProvider>,
+      );
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(screen.getByText('Last updated 3 hours ago')).toBeTruthy();
+
+      const typeInto = (label: string, text: string) =>
+        act(() => void fireEvent.change(screen.getByLabelText(label), { target: { value: text } }));
+
+      typeInto('Current password', 'old');
+      typeInto('New password', 'Abcdefgh');
+      typeInto('Confirm password', 'Abcdefgh');
+      await act(async () => {
+        within(screen.getByTestId('Change password: submit button')).getByRole('button').click();
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.getByText('Last updated Just now')).toBeTruthy();
+      // One step per tick: each tick's render sets the next timer.
+      const wait = async (ms: number, step: number) => {
+        for (let t = 0; t < ms; t += step) await act(() => vi.advanceTimersByTimeAsync(step));
+      };
+      await wait(5_000, 1_000);
+      expect(screen.getByText('Last updated 5 seconds ago')).toBeTruthy();
+      await wait(2 * 60_000, 1_000);
+      expect(screen.getByText('Last updated 2 minutes ago')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
