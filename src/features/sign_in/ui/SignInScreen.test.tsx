@@ -1,7 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugLogSink, ValueStore, type DebugLogSink } from '../../../core/state';
+import { DesignBottomSheetHost } from '../../../design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '../../../l10n';
 import { SignInError } from '../domain/signInErrors';
 import { SignInBloc } from '../state/SignInBloc';
@@ -18,12 +19,14 @@ function screenRefusingWith(error: Error) {
   });
   render(
     <AppLocalizationsProvider locale="en" lookup={() => null}>
-      <SignInScreen
-        holder={holder}
-        onSignedIn={() => undefined}
-        onForgotPassword={() => undefined}
-        onCreateAccount={() => undefined}
-      />
+      <DesignBottomSheetHost root>
+        <SignInScreen
+          holder={holder}
+          onSignedIn={() => undefined}
+          onForgotPassword={() => undefined}
+          onCreateAccount={() => undefined}
+        />
+      </DesignBottomSheetHost>
     </AppLocalizationsProvider>,
   );
   return holder;
@@ -59,15 +62,16 @@ describe('SignInScreen message sheets', () => {
         holder.add(new SignInEvent.signInWithEmailOrUsername());
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
-      const sheet = await screen.findByRole('dialog', { name: 'Sign in error' });
+      const sheet = await screen.findByRole('region', { name: 'Sign in error' });
       expect(within(sheet).getByRole('heading', { name: heading })).toBeTruthy();
       expect(within(sheet).queryByText('Something went wrong. Please try again.') !== null).toBe(
         text !== null,
       );
       expect(within(sheet).getByText('Need some help?')).toBeTruthy();
-      await userEvent.click(sheet.parentElement!);
-      expect(screen.queryByRole('dialog', { name: 'Sign in error' })).toBeNull();
-      expect(holder.state.error).toBeNull();
+      expect(holder.state.error).not.toBeNull();
+      await userEvent.click(screen.getByTestId('design sheet barrier'));
+      await waitFor(() => expect(screen.queryByRole('region', { name: 'Sign in error' })).toBeNull());
+      await waitFor(() => expect(holder.state.error).toBeNull());
     },
   );
 });
