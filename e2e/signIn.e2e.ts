@@ -156,7 +156,7 @@ test('a new device is approved from its mailed link, and then signs in', async (
 
   await page.goto(new URL(link, appUrl()).toString());
   await expect(page).toHaveURL(/\/signin\?newDeviceApprovalToken=/);
-  const approved = page.getByRole('dialog', { name: 'Welcome to Quorvanta' });
+  const approved = page.getByRole('region', { name: 'Welcome to Quorvanta' });
   await expect(approved).toBeVisible();
   await page.mouse.click(10, 10);
   await expect(approved).toBeHidden();
@@ -166,5 +166,5 @@ test('a new device is approved from its mailed link, and then signs in', async (
 
   // A used link approves nothing more.
   await page.goto(new URL(link, appUrl()).toString());
-  await expect(page.getByRole('dialog', { name: 'Verification failed' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Verification failed' })).toBeVisible();
 });

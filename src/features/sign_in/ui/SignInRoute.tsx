@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '../../../core/state';
 import { AppRoute } from '../../../shell/routes/AppRoute';
@@ -9,15 +9,14 @@ import { goToRoute } from '../../../shell/router/navigation';
 import type { SignInServices } from '../services';
 import { NewDeviceApprovalCubit } from '../state/NewDeviceApprovalCubit';
 import { SignInBloc } from '../state/SignInBloc';
-import { DeviceApprovalSheet } from './DeviceApprovalSheet';
 import { SignInScreen } from './SignInScreen';
+import { useShowDeviceApprovalSheet } from './useShowDeviceApprovalSheet';
 import { useSignInServices } from './useSignInServices';
 
 function SignInBody({ services }: { readonly services: SignInServices }) {
   const holder = useStateHolder(SignInBloc);
   const approval = useStateHolder(NewDeviceApprovalCubit);
   const approvalState = useHolderState(approval);
-  const [sheetClosed, setSheetClosed] = useState(false);
   const approvalToken = new URLSearchParams(useLocation().search).get(routeKeys.newDeviceApprovalToken);
   // The link's token is sent once, when the screen is first built with it.
   const sent = useRef(false);
@@ -26,7 +25,14 @@ function SignInBody({ services }: { readonly services: SignInServices }) {
     sent.current = true;
     void approval.approve(approvalToken);
   }, [approval, approvalToken]);
-  const done = approvalState === 'approved' || approvalState === 'failed';
+  const showResult = useShowDeviceApprovalSheet();
+  // The result is shown once, when it arrives.
+  const shownResult = useRef(false);
+  useEffect(() => {
+    if (shownResult.current || (approvalState !== 'approved' && approvalState !== 'failed')) return;
+    shownResult.current = true;
+    showResult(approvalState === 'approved');
+  }, [approvalState, showResult]);
   const onSignedIn = useCallback(() => continueAfterSignIn(services.sessionCheck()), [services]);
   return (
     <SignInScreen
@@ -34,11 +40,7 @@ function SignInBody({ services }: { readonly services: SignInServices }) {
       onSignedIn={onSignedIn}
       onForgotPassword={() => goToRoute(forgotPasswordRoute())}
       onCreateAccount={() => goToRoute(new AppRoute(routePaths.signUp))}
-    >
-      {done && !sheetClosed ? (
-        <DeviceApprovalSheet approved={approvalState === 'approved'} onClose={() => setSheetClosed(true)} />
-      ) : null}
-    </SignInScreen>
+    />
   );
 }
 
