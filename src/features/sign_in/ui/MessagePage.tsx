@@ -1,9 +1,7 @@
 import { IconGlyph } from '../../../design_system/components/badges/Badges';
-import { ContactRow } from '../../../design_system/shared/containers/ContactRow';
-import { mailtoLinkOf } from '../../../design_system/shared/containers/mailAddress';
-import { useAppLocalizations } from '../../../l10n';
 import { ErrorBadge } from './ErrorBadge';
 import type { MessageSheetContent } from './messageSheets';
+import { SupportCard } from './SupportCard';
 import './signIn.css';
 
 /** A message sheet's content: title, the glyph under its error badge, heading, text, help card. */
@@ -14,10 +12,6 @@ export function MessagePage({
   readonly content: MessageSheetContent;
   readonly showSupport: boolean;
 }) {
-  const texts = useAppLocalizations();
-  // The address is a replaceable text: only a plain address becomes a link.
-  const mailto = mailtoLinkOf(texts.customerSupportEmail);
-  const contact = <ContactRow label={texts.supportEmailUs} address={texts.customerSupportEmail} />;
   return (
     <section className="qv-sign-in-sheet" aria-label={content.title ?? content.subtitle}>
       {content.title === null ? (
@@ -32,13 +26,7 @@ export function MessagePage({
         </div>
         <h3 className="qv-t-semibold16">{content.subtitle}</h3>
         {content.message !== null ? <p className="qv-t-regular14">{content.message}</p> : null}
-        {showSupport ? (
-          <aside className="qv-sign-in-sheet__support" aria-label={texts.supportNeedSomeHelp}>
-            <p className="qv-t-semibold14">{texts.supportNeedSomeHelp}</p>
-            <p className="qv-t-regular12">{texts.supportContactUsViaEmail}</p>
-            {mailto ? <a href={mailto}>{contact}</a> : contact}
-          </aside>
-        ) : null}
+        {showSupport ? <SupportCard /> : null}
       </div>
     </section>
   );
