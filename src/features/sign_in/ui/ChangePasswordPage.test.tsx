@@ -8,6 +8,7 @@ import {
   ChangePasswordFormBloc,
   ChangePasswordFormChannel,
   ChangePasswordResultBloc,
+  type ChangePasswordResultUseCases,
 } from '../state/changePasswordHolders';
 import { ChangePasswordForm } from './ChangePasswordPage';
 
@@ -17,38 +18,48 @@ beforeEach(() => {
 });
 afterEach(() => setDebugLogSink(previousSink));
 
+/** The page over its two holders, with the two-factor status and the result holder's use cases. */
+function renderPage(
+  isTwoFactorEnabled: () => Promise<boolean>,
+  useCases: Pick<ChangePasswordResultUseCases, 'getPasswordChangeDate' | 'submitPasswordChange'>,
+) {
+  const channel = new ChangePasswordFormChannel();
+  render(
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <StateHolderScope
+        holders={[
+          holderBinding(
+            ChangePasswordFormBloc,
+            () => new ChangePasswordFormBloc(channel, isTwoFactorEnabled),
+          ),
+          holderBinding(
+            ChangePasswordResultBloc,
+            () =>
+              new ChangePasswordResultBloc(channel, {
+                ...useCases,
+                stopSessionRecording: () => undefined,
+                now: () => new Date(),
+              }),
+          ),
+        ]}
+      >
+        <ChangePasswordForm />
+      </StateHolderScope>
+    </AppLocalizationsProvider>,
+  );
+}
+
 describe('ChangePasswordPage', () => {
   it('offers a retry for a failed status query and for a submit that did not get through', async () => {
-    const channel = new ChangePasswordFormChannel();
     const status = [() => Promise.reject(new Error('offline')), () => Promise.resolve(false)];
     const submits: string[] = [];
-    render(
-      <AppLocalizationsProvider locale="en" lookup={() => null}>
-        <StateHolderScope
-          holders={[
-            holderBinding(
-              ChangePasswordFormBloc,
-              () => new ChangePasswordFormBloc(channel, () => status.shift()!()),
-            ),
-            holderBinding(
-              ChangePasswordResultBloc,
-              () =>
-                new ChangePasswordResultBloc(channel, {
-                  getPasswordChangeDate: () => Promise.resolve(null),
-                  submitPasswordChange: (change) => {
-                    submits.push(change.newPassword);
-                    return Promise.reject(new SignInRequestFailed('timeout'));
-                  },
-                  stopSessionRecording: () => undefined,
-                  now: () => new Date(),
-                }),
-            ),
-          ]}
-        >
-          <ChangePasswordForm />
-        </StateHolderScope>
-      </AppLocalizationsProvider>,
-    );
+    renderPage(() => status.shift()!(), {
+      getPasswordChangeDate: () => Promise.resolve(null),
+      submitPasswordChange: (change) => {
+        submits.push(change.newPassword);
+        return Promise.reject(new SignInRequestFailed('timeout'));
+      },
+    });
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(screen.queryByRole('alert')).toBeNull();
@@ -66,31 +77,10 @@ describe('ChangePasswordPage', () => {
       toFake: ['Date', 'setTimeout', 'clearTimeout'],
     });
     try {
-      const channel = new ChangePasswordFormChannel();
-      render(
-        <AppLocalizationsProvider locale="en" lookup={() => null}>
-          <StateHolderScope
-            holders={[
-              holderBinding(
-                ChangePasswordFormBloc,
-                () => new ChangePasswordFormBloc(channel, () => Promise.resolve(false)),
-              ),
-              holderBinding(
-                ChangePasswordResultBloc,
-                () =>
-                  new ChangePasswordResultBloc(channel, {
-                    getPasswordChangeDate: () => Promise.resolve(new Date('2026-05-01T09:00:00Z')),
-                    submitPasswordChange: () => Promise.resolve(),
-                    stopSessionRecording: () => undefined,
-                    now: () => new Date(),
-                  }),
-              ),
-            ]}
-          >
-            <ChangePasswordForm />
-          </StateHolderScope>
-        </AppLocalizationsProvider>,
-      );
+      renderPage(() => Promise.resolve(false), {
+        getPasswordChangeDate: () => Promise.resolve(new Date('2026-05-01T09:00:00Z')),
+        submitPasswordChange: () => Promise.resolve(),
+      });
       await act(() => vi.advanceTimersByTimeAsync(0));
       expect(screen.getByText('Last updated 3 hours ago')).toBeTruthy();
 
