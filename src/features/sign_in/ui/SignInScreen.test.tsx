@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugLogSink, ValueStore, type DebugLogSink } from '../../../core/state';
 import { DesignBottomSheetHost } from '../../../design_system/components/bottomSheet/showDesignBottomSheet';
@@ -8,6 +9,19 @@ import { SignInError } from '../domain/signInErrors';
 import { SignInBloc } from '../state/SignInBloc';
 import { SignInEvent } from '../state/signInValues';
 import { SignInScreen } from './SignInScreen';
+
+/** A switch that takes the screen away while the root host, and any sheet on it, stays. */
+function ScreenSwitch({ children }: { readonly children: ReactNode }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <button type="button" onClick={() => setShown(false)}>
+        Leave
+      </button>
+      {shown ? children : null}
+    </>
+  );
+}
 
 function screenRefusingWith(error: Error) {
   const holder = new SignInBloc({
@@ -20,12 +34,14 @@ function screenRefusingWith(error: Error) {
   render(
     <AppLocalizationsProvider locale="en" lookup={() => null}>
       <DesignBottomSheetHost root>
-        <SignInScreen
-          holder={holder}
-          onSignedIn={() => undefined}
-          onForgotPassword={() => undefined}
-          onCreateAccount={() => undefined}
-        />
+        <ScreenSwitch>
+          <SignInScreen
+            holder={holder}
+            onSignedIn={() => undefined}
+            onForgotPassword={() => undefined}
+            onCreateAccount={() => undefined}
+          />
+        </ScreenSwitch>
       </DesignBottomSheetHost>
     </AppLocalizationsProvider>,
   );
@@ -74,4 +90,20 @@ describe('SignInScreen message sheets', () => {
       await waitFor(() => expect(holder.state.error).toBeNull());
     },
   );
+
+  it('leaves a screen that has gone alone when its sheet closes', async () => {
+    const holder = screenRefusingWith(new Error('offline'));
+    await act(async () => {
+      holder.add(new SignInEvent.onEmailOrUsernameChanged({ emailOrUsername: 'demo' }));
+      holder.add(new SignInEvent.onPasswordChanged({ password: 'secret-pass' }));
+      holder.add(new SignInEvent.signInWithEmailOrUsername());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await screen.findByRole('region', { name: 'Sign in error' });
+    await userEvent.click(screen.getByRole('button', { name: 'Leave', hidden: true }));
+    await holder.close();
+    await userEvent.click(screen.getByTestId('design sheet barrier'));
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Sign in error' })).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 });

@@ -51,12 +51,20 @@ export function SignInScreen({
         ? 'signInNotAllowed'
         : null;
   const openSheet = useRef<MessageSheetKind | null>(null);
+  // The sheet stays on the root host if the screen goes; its holder is closed by then.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   useEffect(() => {
     if (sheetKind === null || openSheet.current !== null) return;
     openSheet.current = sheetKind;
     void showSheet(sheetKind).then(() => {
       openSheet.current = null;
-      holder.add(new SignInEvent.clearError());
+      if (mounted.current) holder.add(new SignInEvent.clearError());
     });
   }, [sheetKind, showSheet, holder]);
 
