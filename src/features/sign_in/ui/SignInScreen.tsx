@@ -1,4 +1,4 @@
-import { useEffect, useRef, type FormEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type FormEvent } from 'react';
 import { FilledDesignButton } from '../../../design_system/components/button/DesignButtonPresets';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { TextInputField } from '../../../design_system/shared/inputs/TextInputField';
@@ -21,8 +21,6 @@ export interface SignInScreenProps {
   readonly onSignedIn: (goto: string) => void;
   readonly onForgotPassword: () => void;
   readonly onCreateAccount: () => void;
-  /** Sheets the screen shows over the form. */
-  readonly children?: ReactNode;
 }
 
 /** The password sign-in form with the code or captcha page it opens when the server asks. */
@@ -31,7 +29,6 @@ export function SignInScreen({
   onSignedIn,
   onForgotPassword,
   onCreateAccount,
-  children,
 }: SignInScreenProps) {
   const texts = useAppLocalizations();
   const state = useHolderState(holder);
@@ -177,7 +174,6 @@ export function SignInScreen({
           }
         />
       ) : null}
-      {children}
     </form>
   );
 }
