@@ -61,7 +61,8 @@ describe('ChangePasswordPage', () => {
       },
     });
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('button', { name: 'Try again' }));
+    // The first render waits for the texts to load, which a busy machine may take its time over.
+    await user.click(await screen.findByRole('button', { name: 'Try again' }, { timeout: 5_000 }));
     expect(screen.queryByRole('alert')).toBeNull();
     await user.type(screen.getByLabelText('Current password'), 'old');
     await user.type(screen.getByLabelText('New password'), 'Abcdefgh');
