@@ -50,6 +50,22 @@ test('a guarded route asks for sign-in and comes back to it after a password sig
   }
 });
 
+test('a sign-in refused for its location shows the sheet, and closing it clears the error', async ({
+  page,
+}) => {
+  await page.goto(new URL('/signin', appUrl()).toString());
+  await signIn(page, 'demo-closed');
+  const sheet = page.getByRole('region', { name: 'Sign in error' });
+  await expect(
+    sheet.getByRole('heading', { name: 'Sorry! You cannot access this from your location' }),
+  ).toBeVisible();
+  await expect(sheet.getByRole('complementary', { name: 'Need some help?' })).toBeVisible();
+  await expect(page.getByTestId('Authorisation: error message field')).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('Authorisation: error message field')).toHaveCount(0);
+});
+
 test('a demanded code is entered in the six-digit page and the sign-in goes on', async ({ page }) => {
   const lines = consoleLines(page);
   await page.goto(new URL('/signin', appUrl()).toString());
@@ -156,7 +172,7 @@ test('a new device is approved from its mailed link, and then signs in', async (
 
   await page.goto(new URL(link, appUrl()).toString());
   await expect(page).toHaveURL(/\/signin\?newDeviceApprovalToken=/);
-  const approved = page.getByRole('dialog', { name: 'Welcome to Quorvanta' });
+  const approved = page.getByRole('region', { name: 'Welcome to Quorvanta' });
   await expect(approved).toBeVisible();
   await page.mouse.click(10, 10);
   await expect(approved).toBeHidden();
@@ -166,5 +182,5 @@ test('a new device is approved from its mailed link, and then signs in', async (
 
   // A used link approves nothing more.
   await page.goto(new URL(link, appUrl()).toString());
-  await expect(page.getByRole('dialog', { name: 'Verification failed' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Verification failed' })).toBeVisible();
 });

@@ -16,12 +16,14 @@ export interface SeededUser {
   readonly approvesDevices?: boolean;
   /** The country the backend detects for this customer's connection; "BR" unless given. */
   readonly country?: string;
+  /** Whether sign-in itself refuses this customer's connection as being from a closed location. */
+  readonly closedAtSignIn?: boolean;
 }
 
 /**
  * The demo backend's users: plain, with two-factor sign-in, one that must pass a captcha, one whose
- * connection comes from a country the site is closed to, one whose password tests may reset, and one
- * whose new device must be approved by a mailed link.
+ * connection comes from a country the site is closed to, one whose password tests may reset, one
+ * whose new device must be approved by a mailed link, and one whose sign-in is refused for its location.
  */
 export const seededUsers: readonly SeededUser[] = [
   {
@@ -79,5 +81,15 @@ export const seededUsers: readonly SeededUser[] = [
     demandsCaptcha: false,
     emailVerified: true,
     approvesDevices: true,
+  },
+  {
+    id: 'user-7',
+    username: 'demo-closed',
+    email: 'closed@quorvanta.test',
+    passwordHash: demoPasswordHash,
+    oneTimeCode: null,
+    demandsCaptcha: false,
+    emailVerified: true,
+    closedAtSignIn: true,
   },
 ];

@@ -80,6 +80,7 @@ export function createPasswordSignIn(passwords: PasswordStore, devices: DeviceAp
       if (input.otp !== user.oneTimeCode) return failed(otpInvalid);
     }
     failures.delete(user.id);
+    if (user.closedAtSignIn) return failed({ code: 7, message: 'NOT_ALLOWED_TO_USE_SITE', params: [] });
     if (user.approvesDevices && !devices.approved(user, input.appDevice)) {
       devices.mailApproval(user, input.appDevice);
       return failed({ code: 6, message: 'NEW_DEVICE_DETECTED', params: [] });

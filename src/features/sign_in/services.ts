@@ -1,5 +1,6 @@
 import { debugLog } from '../../core/state';
 import type { ServiceLocator } from '../../core/locator';
+import { MirrorDomainLocalDataSource } from '../../network/domains';
 import { EnvironmentSettings } from '../../network/environment';
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { AppVersionSource } from '../../platform/appInfo/appVersionToken';
@@ -11,6 +12,8 @@ import { readDeviceFacts } from './data/deviceFactsReader';
 import { PasswordRepository } from './data/PasswordRepository';
 import { refreshSessionToken, saveSessionToken } from './data/sessionTokenStore';
 import { ChangePasswordRepository } from './data/ChangePasswordRepository';
+import { ContentPageRepository } from './data/ContentPageRepository';
+import type { ContentPageSheetUseCases } from './state/ContentPageSheetBloc';
 import { ChangePasswordFormChannel } from './state/changePasswordHolders';
 import { SignInRepository } from './data/SignInRepository';
 import { AuthFlowInProgress } from './register';
@@ -63,6 +66,12 @@ export function createSignInServices(locator: ServiceLocator) {
     async () => (await readSecureValue(storageKeys.preferredLanguage)) ?? settings().language,
     () => settings().domain,
   );
+  const contentPages = new ContentPageRepository(client, () => settings().language);
+  const contentPageSheet: ContentPageSheetUseCases = {
+    contentPage: (args) => contentPages.contentPage(args),
+    mirrorDomainToken: async () =>
+      (await locator.get(MirrorDomainLocalDataSource).readMirrorDomainRecord())?.token ?? null,
+  };
   const changePassword = new ChangePasswordRepository(
     client,
     deviceFacts,
@@ -109,6 +118,7 @@ export function createSignInServices(locator: ServiceLocator) {
     passwords,
     changePassword,
     changePasswordChannel,
+    contentPageSheet,
     holderUseCases,
     sessionCheck: session,
     refreshSessionToken: () => refreshSessionToken(client(), deviceFacts),

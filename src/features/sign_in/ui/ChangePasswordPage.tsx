@@ -16,6 +16,7 @@ import {
   ChangePasswordResultEvent,
 } from '../state/changePasswordHolders';
 import { changePasswordErrorText, passwordRuleListText, strengthLabel } from './changePasswordTexts';
+import { LastUpdatedLine } from './LastUpdatedLine';
 import { useSignInServices } from './useSignInServices';
 import './signIn.css';
 
@@ -98,11 +99,7 @@ export function ChangePasswordForm() {
         true,
       )}
       <h1 className="qv-t-semibold24">{texts.changePasswordTitle}</h1>
-      {lastUpdated ? (
-        <p className="qv-t-regular14">
-          {texts.changePasswordLastUpdated} {lastUpdated.toLocaleString()}
-        </p>
-      ) : null}
+      {lastUpdated ? <LastUpdatedLine date={lastUpdated} /> : null}
       {state.isRulesPanelVisible ? (
         <div role="dialog" onClick={() => form.add(new ChangePasswordFormEvent.rulesPanelToggled())}>
           <span>{strengthLabel(texts, state.strength)}</span>

@@ -1,3 +1,4 @@
+import { IconGlyph } from '../../../design_system/components/badges/Badges';
 import { FilledDesignButton } from '../../../design_system/components/button/DesignButtonPresets';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { TextInputField } from '../../../design_system/shared/inputs/TextInputField';
@@ -5,6 +6,7 @@ import { InlineErrorRow } from '../../../design_system/shared/texts/InlineErrorR
 import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '../../../core/state';
 import { useAppLocalizations } from '../../../l10n';
 import { ForgotPasswordBloc, ForgotPasswordEvent } from '../state/passwordHolders';
+import { SupportCard } from './SupportCard';
 import { useSignInServices } from './useSignInServices';
 import './signIn.css';
 
@@ -17,6 +19,7 @@ function ForgotPasswordForm() {
       <h1 className="qv-t-semibold24">{texts.login_forgot_password}</h1>
       {state.passwordSent ? (
         <div role="status">
+          <IconGlyph codePoint={0xe805} size={80} />
           <h2 className="qv-t-semibold16">{texts.passwordSentTitle}</h2>
           <p className="qv-t-regular14">{texts.passwordSentSubtitle}</p>
         </div>
@@ -61,6 +64,7 @@ function ForgotPasswordForm() {
           )}
         </>
       )}
+      <SupportCard />
     </div>
   );
 }

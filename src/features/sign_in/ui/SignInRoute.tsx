@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
-import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '../../../core/state';
+import { holderBinding, StateHolderScope, useStateHolder } from '../../../core/state';
 import { AppRoute } from '../../../shell/routes/AppRoute';
 import { forgotPasswordRoute } from '../../../shell/routes/locationBuilders';
 import { routeKeys, routePaths } from '../../../shell/routes/routePaths';
@@ -9,24 +9,30 @@ import { goToRoute } from '../../../shell/router/navigation';
 import type { SignInServices } from '../services';
 import { NewDeviceApprovalCubit } from '../state/NewDeviceApprovalCubit';
 import { SignInBloc } from '../state/SignInBloc';
-import { DeviceApprovalSheet } from './DeviceApprovalSheet';
 import { SignInScreen } from './SignInScreen';
+import { useShowDeviceApprovalSheet } from './useShowDeviceApprovalSheet';
 import { useSignInServices } from './useSignInServices';
 
 function SignInBody({ services }: { readonly services: SignInServices }) {
   const holder = useStateHolder(SignInBloc);
   const approval = useStateHolder(NewDeviceApprovalCubit);
-  const approvalState = useHolderState(approval);
-  const [sheetClosed, setSheetClosed] = useState(false);
   const approvalToken = new URLSearchParams(useLocation().search).get(routeKeys.newDeviceApprovalToken);
-  // The link's token is sent once, when the screen is first built with it.
-  const sent = useRef(false);
+  // Each result the holder reaches is shown, one sheet at a time.
+  const showResult = useShowDeviceApprovalSheet();
   useEffect(() => {
-    if (sent.current) return;
-    sent.current = true;
+    const subscription = approval.stream.subscribe((state) => {
+      if (state === 'approved' || state === 'failed') showResult(state === 'approved');
+    });
+    return () => subscription.unsubscribe();
+  }, [approval, showResult]);
+  // A link's token is sent when the screen is first built with it, and again when another link
+  // brings a different one while the screen is shown.
+  const sentToken = useRef<string | null | undefined>(undefined);
+  useEffect(() => {
+    if (sentToken.current === approvalToken) return;
+    sentToken.current = approvalToken;
     void approval.approve(approvalToken);
   }, [approval, approvalToken]);
-  const done = approvalState === 'approved' || approvalState === 'failed';
   const onSignedIn = useCallback(() => continueAfterSignIn(services.sessionCheck()), [services]);
   return (
     <SignInScreen
@@ -34,11 +40,7 @@ function SignInBody({ services }: { readonly services: SignInServices }) {
       onSignedIn={onSignedIn}
       onForgotPassword={() => goToRoute(forgotPasswordRoute())}
       onCreateAccount={() => goToRoute(new AppRoute(routePaths.signUp))}
-    >
-      {done && !sheetClosed ? (
-        <DeviceApprovalSheet approved={approvalState === 'approved'} onClose={() => setSheetClosed(true)} />
-      ) : null}
-    </SignInScreen>
+    />
   );
 }
 

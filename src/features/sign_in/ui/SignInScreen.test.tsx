@@ -1,12 +1,27 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugLogSink, ValueStore, type DebugLogSink } from '../../../core/state';
+import { DesignBottomSheetHost } from '../../../design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '../../../l10n';
 import { SignInError } from '../domain/signInErrors';
 import { SignInBloc } from '../state/SignInBloc';
 import { SignInEvent } from '../state/signInValues';
 import { SignInScreen } from './SignInScreen';
+
+/** A switch that takes the screen away while the root host, and any sheet on it, stays. */
+function ScreenSwitch({ children }: { readonly children: ReactNode }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <button type="button" onClick={() => setShown(false)}>
+        Leave
+      </button>
+      {shown ? children : null}
+    </>
+  );
+}
 
 function screenRefusingWith(error: Error) {
   const holder = new SignInBloc({
@@ -18,12 +33,16 @@ function screenRefusingWith(error: Error) {
   });
   render(
     <AppLocalizationsProvider locale="en" lookup={() => null}>
-      <SignInScreen
-        holder={holder}
-        onSignedIn={() => undefined}
-        onForgotPassword={() => undefined}
-        onCreateAccount={() => undefined}
-      />
+      <DesignBottomSheetHost root>
+        <ScreenSwitch>
+          <SignInScreen
+            holder={holder}
+            onSignedIn={() => undefined}
+            onForgotPassword={() => undefined}
+            onCreateAccount={() => undefined}
+          />
+        </ScreenSwitch>
+      </DesignBottomSheetHost>
     </AppLocalizationsProvider>,
   );
   return holder;
@@ -59,15 +78,32 @@ describe('SignInScreen message sheets', () => {
         holder.add(new SignInEvent.signInWithEmailOrUsername());
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
-      const sheet = await screen.findByRole('dialog', { name: 'Sign in error' });
+      const sheet = await screen.findByRole('region', { name: 'Sign in error' });
       expect(within(sheet).getByRole('heading', { name: heading })).toBeTruthy();
       expect(within(sheet).queryByText('Something went wrong. Please try again.') !== null).toBe(
         text !== null,
       );
       expect(within(sheet).getByText('Need some help?')).toBeTruthy();
-      await userEvent.click(sheet.parentElement!);
-      expect(screen.queryByRole('dialog', { name: 'Sign in error' })).toBeNull();
-      expect(holder.state.error).toBeNull();
+      expect(holder.state.error).not.toBeNull();
+      await userEvent.click(screen.getByTestId('design sheet barrier'));
+      await waitFor(() => expect(screen.queryByRole('region', { name: 'Sign in error' })).toBeNull());
+      await waitFor(() => expect(holder.state.error).toBeNull());
     },
   );
+
+  it('leaves a screen that has gone alone when its sheet closes', async () => {
+    const holder = screenRefusingWith(new Error('offline'));
+    await act(async () => {
+      holder.add(new SignInEvent.onEmailOrUsernameChanged({ emailOrUsername: 'demo' }));
+      holder.add(new SignInEvent.onPasswordChanged({ password: 'secret-pass' }));
+      holder.add(new SignInEvent.signInWithEmailOrUsername());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await screen.findByRole('region', { name: 'Sign in error' });
+    await userEvent.click(screen.getByRole('button', { name: 'Leave', hidden: true }));
+    await holder.close();
+    await userEvent.click(screen.getByTestId('design sheet barrier'));
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Sign in error' })).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 });

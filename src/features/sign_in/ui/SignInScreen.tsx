@@ -1,4 +1,4 @@
-import { useEffect, type FormEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type FormEvent } from 'react';
 import { FilledDesignButton } from '../../../design_system/components/button/DesignButtonPresets';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { TextInputField } from '../../../design_system/shared/inputs/TextInputField';
@@ -10,7 +10,8 @@ import { isUnanswered, SignInEvent } from '../state/signInValues';
 import { signInErrorText } from './signInErrorText';
 import { SignInIdentifiers } from './signInIdentifiers';
 import { CaptchaPage } from './CaptchaPage';
-import { MessageSheet } from './MessageSheet';
+import type { MessageSheetKind } from './messageSheets';
+import { useShowMessageSheet } from './useShowMessageSheet';
 import { TwoFactorCodePage } from './TwoFactorCodePage';
 import './signIn.css';
 
@@ -20,8 +21,6 @@ export interface SignInScreenProps {
   readonly onSignedIn: (goto: string) => void;
   readonly onForgotPassword: () => void;
   readonly onCreateAccount: () => void;
-  /** Sheets the screen shows over the form. */
-  readonly children?: ReactNode;
 }
 
 /** The password sign-in form with the code or captcha page it opens when the server asks. */
@@ -30,7 +29,6 @@ export function SignInScreen({
   onSignedIn,
   onForgotPassword,
   onCreateAccount,
-  children,
 }: SignInScreenProps) {
   const texts = useAppLocalizations();
   const state = useHolderState(holder);
@@ -39,6 +37,33 @@ export function SignInScreen({
   useEffect(() => {
     if (state.goto !== null) onSignedIn(state.goto);
   }, [state.goto, onSignedIn]);
+
+  // A failure without a text of its own, or a blocked location, is shown in a sheet; closing it
+  // clears the error. One sheet per error, however often the screen renders.
+  const showSheet = useShowMessageSheet();
+  const sheetKind: MessageSheetKind | null =
+    state.error === 'unknown'
+      ? 'signInUnknown'
+      : state.error === 'notAllowedToUseSite'
+        ? 'signInNotAllowed'
+        : null;
+  const openSheet = useRef<MessageSheetKind | null>(null);
+  // The sheet stays on the root host if the screen goes; its holder is closed by then.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (sheetKind === null || openSheet.current !== null) return;
+    openSheet.current = sheetKind;
+    void showSheet(sheetKind).then(() => {
+      openSheet.current = null;
+      if (mounted.current) holder.add(new SignInEvent.clearError());
+    });
+  }, [sheetKind, showSheet, holder]);
 
   const submit = (event?: FormEvent) => {
     event?.preventDefault();
@@ -149,17 +174,6 @@ export function SignInScreen({
           }
         />
       ) : null}
-      {state.error === 'unknown' || state.error === 'notAllowedToUseSite' ? (
-        <MessageSheet
-          title={texts.signInError}
-          subtitle={
-            state.error === 'unknown' ? texts.signUpErrorSomethingWrong : texts.signUpErrorNotAllowedToUseSite
-          }
-          message={state.error === 'unknown' ? texts.generic_error_message : undefined}
-          onClose={() => holder.add(new SignInEvent.clearError())}
-        />
-      ) : null}
-      {children}
     </form>
   );
 }

@@ -1,0 +1,41 @@
+import { ContentPageQueryRequest } from '../../../graphql/generated/operations/contentPageQueryDocument';
+import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { defineValue, field } from '../../../core/value';
+import { SignInRequestFailed } from './SignInRepository';
+
+/** A legal page of the content system: its title and its text without markup. */
+export class ContentPage extends defineValue({
+  title: field<string | null>(),
+  text: field<string | null>(),
+}) {}
+
+/** The page a link of the sign-up forms opens: a content page's slug and, for some, its section. */
+export class ContentPageArguments extends defineValue({
+  slug: field<string>(),
+  section: field<string | null>({ default: null }),
+}) {}
+
+/** Reads content pages in the app's language. */
+export class ContentPageRepository {
+  constructor(
+    private readonly client: () => GraphqlClient,
+    private readonly language: () => string,
+  ) {}
+
+  /** The first page of that slug (and section); fails when there is none. */
+  async contentPage(args: ContentPageArguments): Promise<ContentPage> {
+    const { data, failure } = await this.client().query(
+      ContentPageQueryRequest.buildOptions({
+        kind: 'ContentPageParams',
+        pageHandle: args.slug,
+        section: args.section,
+        languageCode: this.language(),
+      }),
+    );
+    if (failure) throw new SignInRequestFailed(failure.message);
+    const node = data.content?.pages?.edges?.[0]?.node;
+    if (!node) throw new Error(`No content page "${args.slug}"`);
+    // Only the plain text is shown: the page's markup never reaches the document.
+    return new ContentPage({ title: node.title, text: node.mainBlockPlainText });
+  }
+}

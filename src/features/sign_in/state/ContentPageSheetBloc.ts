@@ -1,0 +1,37 @@
+import { EventStateHolder } from '../../../core/state';
+import { defineUnion, field, type UnionOf } from '../../../core/value';
+import type { ContentPage, ContentPageArguments } from '../data/ContentPageRepository';
+
+export const ContentPageSheetEvent = defineUnion('ContentPageSheetEvent', {
+  load: { args: field<ContentPageArguments>() },
+});
+export type ContentPageSheetEvent = UnionOf<typeof ContentPageSheetEvent>;
+
+export const ContentPageSheetState = defineUnion('ContentPageSheetState', {
+  initial: {},
+  loaded: { page: field<ContentPage>(), token: field<string | null>() },
+  failed: { error: field<unknown>({ compared: false }) },
+});
+export type ContentPageSheetState = UnionOf<typeof ContentPageSheetState>;
+
+/** What the content page sheet reads: the page, and the stored mirror domain's token. */
+export interface ContentPageSheetUseCases {
+  contentPage(args: ContentPageArguments): Promise<ContentPage>;
+  /** None when nothing is stored or the record cannot be read. */
+  mirrorDomainToken(): Promise<string | null>;
+}
+
+/** Loads the one page of a content page sheet. */
+export class ContentPageSheetBloc extends EventStateHolder<ContentPageSheetEvent, ContentPageSheetState> {
+  constructor(useCases: ContentPageSheetUseCases) {
+    super(new ContentPageSheetState.initial());
+    this.on(ContentPageSheetEvent.load, async ({ args }, emit) => {
+      const token = await useCases.mirrorDomainToken().catch(() => null);
+      try {
+        emit(new ContentPageSheetState.loaded({ page: await useCases.contentPage(args), token }));
+      } catch (error) {
+        emit(new ContentPageSheetState.failed({ error }));
+      }
+    });
+  }
+}

@@ -1,0 +1,74 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { LocatorProvider, ServiceLocator } from '../../../core/locator';
+import { DesignBottomSheetHost } from '../../../design_system/components/bottomSheet/showDesignBottomSheet';
+import { AppLocalizationsProvider } from '../../../l10n';
+import { ContentPage, type ContentPageArguments } from '../data/ContentPageRepository';
+import { SignInServicesLoader } from '../register';
+import type { SignInServices } from '../services';
+import { privacyPage, termsPage, useOpenContentPageSheet } from './useOpenContentPageSheet';
+
+function Links() {
+  const open = useOpenContentPageSheet();
+  const [closed, setClosed] = useState(0);
+  return (
+    <>
+      <button onClick={() => void open(termsPage).then(() => setClosed((n) => n + 1))}>Terms</button>
+      <button onClick={() => void open(privacyPage).then(() => setClosed((n) => n + 1))}>Privacy</button>
+      <output>{closed}</output>
+    </>
+  );
+}
+
+function renderLinks(contentPage: (args: ContentPageArguments) => Promise<ContentPage>) {
+  const locator = new ServiceLocator();
+  const services = {
+    contentPageSheet: { contentPage, mirrorDomainToken: () => Promise.resolve(null) },
+  } as unknown as SignInServices;
+  locator.registerInstance(SignInServicesLoader, () => Promise.resolve(services));
+  render(
+    <LocatorProvider locator={locator}>
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <DesignBottomSheetHost root>
+          <Links />
+        </DesignBottomSheetHost>
+      </AppLocalizationsProvider>
+    </LocatorProvider>,
+  );
+}
+
+const backIcon = 'Web view: content page bottom sheet back icon';
+
+describe('the content page sheet', () => {
+  it("opens the link's page as text, and its back icon closes it", async () => {
+    const asked: ContentPageArguments[] = [];
+    renderLinks((args) => {
+      asked.push(args);
+      return Promise.resolve(
+        new ContentPage({ title: 'Privacy Policy', text: 'We keep little.\n\nAsk us.' }),
+      );
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Privacy' }));
+    const sheet = await screen.findByRole('region', { name: 'Privacy Policy' });
+    expect(
+      within(sheet)
+        .getAllByRole('paragraph')
+        .map((p) => p.textContent),
+    ).toEqual(['We keep little.', 'Ask us.']);
+    expect(asked.map((a) => [a.slug, a.section])).toEqual([['privacy-policy', 'about']]);
+
+    await userEvent.click(within(screen.getByTestId(backIcon)).getByRole('button'));
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe('1'));
+  });
+
+  it('shows a page that cannot load as a failure, and stays open until closed', async () => {
+    renderLinks(() => Promise.reject(new Error('offline')));
+    await userEvent.click(await screen.findByRole('button', { name: 'Terms' }));
+    expect((await screen.findByRole('alert')).textContent).toBe('Something went wrong');
+    expect(screen.getByRole('status').textContent).toBe('0');
+    await userEvent.click(within(screen.getByTestId(backIcon)).getByRole('button'));
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe('1'));
+  });
+});
