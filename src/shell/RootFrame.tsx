@@ -7,6 +7,7 @@ import { StateHolderScope, useHolderState, type HolderBinding } from '../core/st
 import type { AppRouter } from './router/appRouterHolder';
 import type { FeatureRoute } from './router/FeatureRoute';
 import { BackendReachabilityNotice } from './notices/BackendReachabilityNotice';
+import { AppUpdatePrompts } from '../features/app_update';
 import { createShellRouter } from './router/createShellRouter';
 import { AppComponent } from './root/AppComponent';
 import { AppReloadBloc, AppReloadContext } from './root/AppReloadBloc';
@@ -57,6 +58,7 @@ export function RootFrame({ featureRoutes = [], checkBackend }: RootFrameProps) 
               <main className="qv-frame__page">
                 <RouterProvider router={appRouter} />
               </main>
+              <AppUpdatePrompts router={appRouter} />
             </div>
             <ToastHost />
           </DesignBottomSheetHost>
