@@ -8,6 +8,7 @@ import type { AppRouter } from './router/appRouterHolder';
 import type { FeatureRoute } from './router/FeatureRoute';
 import { BackendReachabilityNotice } from './notices/BackendReachabilityNotice';
 import { AppUpdatePrompts } from '../features/app_update';
+import { RedirectBannerSlot } from '../features/redirect_banner';
 import { createShellRouter } from './router/createShellRouter';
 import { AppComponent } from './root/AppComponent';
 import { AppReloadBloc, AppReloadContext } from './root/AppReloadBloc';
@@ -55,6 +56,7 @@ export function RootFrame({ featureRoutes = [], checkBackend }: RootFrameProps) 
                 Quorvanta
               </header>
               {checkBackend && <BackendReachabilityNotice checkBackend={checkBackend} />}
+              <RedirectBannerSlot router={appRouter} />
               <main className="qv-frame__page">
                 <RouterProvider router={appRouter} />
               </main>
