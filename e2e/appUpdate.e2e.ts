@@ -61,18 +61,18 @@ test('an optional update can be put off with "Remind me later"', async ({ page }
 
 test('"Remind me later" on the download panel closes the panel only', async ({ page }) => {
   await startSignedIn(page, `demo-session-user-1-panel-${Date.now()}`);
-  await page.goto(`${appUrl()}/?redirectTo=${encodeURIComponent('/home/sport-search')}`);
-  await expect.poll(() => locationOf(page)).toBe('/home/sport-search');
+  await page.goto(`${appUrl()}/?redirectTo=${encodeURIComponent('/casino/providers/demo')}`);
+  await expect.poll(() => locationOf(page)).toBe('/casino/providers/demo');
   const panel = page.getByRole('complementary', { name: 'Quorvanta app' });
   await panel.getByRole('button', { name: 'Quorvanta app' }).click();
   await expect(panel).toContainText('Join the excitement with the Quorvanta app. Download it here!');
   await panel.getByTestId('Force update: negative button').getByRole('button').click();
   await expect(panel).toHaveCount(0);
   await page.waitForTimeout(300);
-  expect(locationOf(page)).toBe('/home/sport-search');
+  expect(locationOf(page)).toBe('/casino/providers/demo');
   // Put off for seven days: it stays away on the next start.
   await page.reload();
-  await expect.poll(() => locationOf(page)).toBe('/home/sport-search');
+  await expect.poll(() => locationOf(page)).toBe('/casino/providers/demo');
   await page.waitForTimeout(500);
   await expect(panel).toHaveCount(0);
 });
