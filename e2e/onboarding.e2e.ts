@@ -25,3 +25,23 @@ test('a tip opens at itself from the tips list, and completing the tutorial retu
   await list.getByTestId('Onboarding: back button').getByRole('button').click();
   await expect.poll(() => locationOf(page)).not.toBe('/home/account/onboarding');
 });
+
+test('the system back gesture on the tips list closes it as its back button does', async ({ page }) => {
+  await page.goto(appUrl());
+  await expect
+    .poll(() => `${new URL(page.url()).pathname}${new URL(page.url()).search}`)
+    .toBe(signedOutLanding);
+  await storeSession(page, `demo-session-user-1-onboarding-back-${Date.now()}`);
+  await page.goto(`${appUrl()}/?redirectTo=${encodeURIComponent('/home')}`);
+  await expect.poll(() => locationOf(page)).toBe('/home');
+  // Opened over home as the account menu opens it: pushed.
+  await page.evaluate(() =>
+    window.dispatchEvent(
+      new CustomEvent('qv:appUrlOpen', { detail: { url: 'quorvanta://home/account/onboarding' } }),
+    ),
+  );
+  await expect(page.getByRole('region', { name: 'Onboarding' })).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => locationOf(page)).toBe('/home');
+  await expect(page.getByRole('region', { name: 'Onboarding' })).toHaveCount(0);
+});

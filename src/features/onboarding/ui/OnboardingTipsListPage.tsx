@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { NavigationType, useBlocker } from 'react-router';
 import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '../../../core/state';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
@@ -38,7 +38,9 @@ function OnboardingTipsList() {
   const bloc = useStateHolder(OnboardingTipsBloc);
   useHolderState(bloc, (state) => state.caseName === 'list');
   // The system back gesture closes through the holder as the back button does.
-  const blocker = useBlocker(({ historyAction }) => historyAction === NavigationType.Pop);
+  // The page's own pop (a step back when it was pushed) passes the blocker.
+  const closing = useRef(false);
+  const blocker = useBlocker(({ historyAction }) => !closing.current && historyAction === NavigationType.Pop);
   useEffect(() => {
     if (blocker.state !== 'blocked') return;
     blocker.reset();
@@ -46,7 +48,10 @@ function OnboardingTipsList() {
   }, [blocker, bloc]);
   useEffect(() => {
     const subscription = bloc.stream.subscribe((state) => {
-      if (state.caseName === 'close') popRoute();
+      if (state.caseName === 'close') {
+        closing.current = true;
+        popRoute();
+      }
       if (state.caseName === 'openTip') {
         const selection: OnboardingTipSelection = { kind: state.kind, fromAccount: false };
         pushRoute(new AppRoute(`${routePaths.home}/${routePaths.onboarding}`, selection));
