@@ -8,6 +8,7 @@ import { createContentDomain } from './content/contentRoot';
 import { freeGameEventId, freeGameFields } from './freeGames/freeGameFields';
 import { localisedTranslationsRoot } from './l10n/localisedTranslations';
 import type { DemoContext } from './relay/session';
+import { DemoAppVersions } from './settings/demoAppVersions';
 import { createSettingsRoot } from './settings/settingsRoot';
 import type { PubSub } from './socket/createPubSub';
 import { sportsDemoFor } from './sports/createSportsDemo';
@@ -19,6 +20,8 @@ export interface DemoDomains {
   countryOf(accountKey: string): string;
   /** The mails the backend "sent" (reset links), oldest first. */
   readonly outbox: readonly DemoMail[];
+  /** The Android app's published versions, which tests change per session. */
+  readonly appVersions: DemoAppVersions;
   /** Stops every timer. */
   stop(): void;
 }
@@ -41,13 +44,15 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
   const cashier = createCashierDomain(pubsub);
   const cashierNames = cashierOperationNames();
   const asks = (context: unknown, info: unknown) => cashierAsks(cashierNames, context, info);
+  const appVersions = new DemoAppVersions();
   const appRoot: Record<string, unknown> = {
-    ...createSettingsRoot(),
+    ...createSettingsRoot(appVersions),
     ...createContentDomain().root,
     ...account.root,
   };
   return {
     outbox,
+    appVersions,
     root: {
       serverTime: () => new Date().toISOString(),
       i18n: localisedTranslationsRoot,

@@ -8,6 +8,7 @@ import { combineRoots, routeField } from './combineRoots';
 import { sendJson } from './http/sendJson';
 import { loadSchema } from './schema';
 import { createDemoDomains } from './resolvers';
+import { DemoPartnerLogos, serveAppDataControl } from './settings/partnerLogos';
 import { createPubSub } from './socket/createPubSub';
 import { attachEventProtocol } from './socket/eventProtocolServer';
 import { testSubscriptionRoot, withTestSubscriptions } from './socket/testSubscriptions';
@@ -159,6 +160,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   for (const [field, claims] of Object.entries(betting.claims))
     root[field] = routeField(claims, betting.root[field], domains.root[field]);
   const rootValue = (): Record<string, unknown> => root;
+  const partnerLogos = new DemoPartnerLogos();
   let advertised = options.advertisedDomain;
 
   const server = createServer((req, res) => {
@@ -191,6 +193,22 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       sendJson(res, 200, domains.outbox);
       return;
     }
+    if (hooks && path === '/__test__/app-data' && req.method === 'POST') {
+      void readBody(req).then(
+        (raw) =>
+          serveAppDataControl(raw, res, {
+            setAppVersion: (token, facts) => domains.appVersions.setFor(token, facts),
+            partnerLogos,
+            reset: () => {
+              domains.appVersions.reset();
+              partnerLogos.reset();
+            },
+          }),
+        () => sendJson(res, 400, { error: 'unreadable body' }),
+      );
+      return;
+    }
+    if (path && req.method === 'GET' && partnerLogos.serve(path, res, blankPng)) return;
     if (path === '/healthcheck' && req.method === 'GET') {
       sendJson(res, 200, { status: 'ok' });
       return;

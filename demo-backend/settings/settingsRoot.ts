@@ -1,3 +1,6 @@
+import type { DemoContext } from '../relay/session';
+import { DemoAppVersions } from './demoAppVersions';
+
 /** The remote feature flags that are on, per site. */
 const activeFlags: Readonly<Record<string, readonly string[]>> = {
   quorvanta: ['casino', 'casinoBoosts', 'casinoTournaments', 'clubhouse', 'promotions', 'virtualSports'],
@@ -49,7 +52,7 @@ const countries = [
 ].map(([code, name]) => ({ id: `country-${code}`, code, name }));
 
 /** Site settings, feature flags, the Android app's version facts and the country list. */
-export function createSettingsRoot(): Record<string, unknown> {
+export function createSettingsRoot(appVersions = new DemoAppVersions()): Record<string, unknown> {
   return {
     quorvantaSettings: () => ({
       currencyConfigs: ({ site }: { site?: string | null }) =>
@@ -69,17 +72,18 @@ export function createSettingsRoot(): Record<string, unknown> {
       isFlagsActive: ({ site, names }: { site: string; names: readonly (string | null)[] }) =>
         names.filter((name): name is string => name !== null && (activeFlags[site] ?? []).includes(name)),
     }),
-    mobileAppSettings: () => {
+    mobileAppSettings: (_: unknown, context: DemoContext) => {
+      const facts = appVersions.factsFor(context);
       // Kept under the Android app's own site value; any other site has none.
       const forApp =
-        (value: string) =>
+        (value: string | null) =>
         ({ site }: { site: string }) =>
           site === 'fquorvanta' ? value : null;
       return {
-        fandroidApplicationVersion: forApp('2.14.0'),
-        fandroidForceVersion: forApp('2.10.0'),
-        fandroidDownloadUrl: forApp('https://quorvanta.test/download/android'),
-        fandroidReleaseNotes: forApp('Faster casino lobby and new club house page.'),
+        fandroidApplicationVersion: forApp(facts.fandroidApplicationVersion),
+        fandroidForceVersion: forApp(facts.fandroidForceVersion),
+        fandroidDownloadUrl: forApp(facts.fandroidDownloadUrl),
+        fandroidReleaseNotes: forApp(facts.fandroidReleaseNotes),
       };
     },
     geolocation: () => ({ countries }),

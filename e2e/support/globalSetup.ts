@@ -19,6 +19,8 @@ async function buildAndServe(outDir: string, devTools: boolean): Promise<{ url: 
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const backend = await startDemoBackend({ port: await freePort(), testControl: true });
   process.env.QV_DOMAIN = `127.0.0.1:${backend.port}`;
+  // The demo backend's latest version: the update sheet shows only where a test publishes a newer one.
+  process.env.QV_APP_VERSION ??= '2.14.0';
   const production = await buildAndServe(resolve('dist-e2e'), false);
   const development = await buildAndServe(resolve('dist-e2e-dev'), true);
   process.env.E2E_APP_URL = production.url;

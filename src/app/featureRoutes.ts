@@ -1,4 +1,5 @@
 import { featureFlagsRoutes } from '../features/feature_flags';
+import { onboardingRoutes } from '../features/onboarding';
 import { signInRoutes } from '../features/sign_in';
 import { sportsSearchRoutes } from '../features/sports_search';
 import type { FeatureRoute } from '../shell/router/FeatureRoute';
@@ -11,4 +12,5 @@ export const featureRoutes: readonly FeatureRoute[] = [
   ...featureFlagsRoutes,
   ...sportsSearchRoutes,
   ...signInRoutes,
+  ...onboardingRoutes,
 ];

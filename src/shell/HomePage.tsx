@@ -1,5 +1,7 @@
 import { Suspense, lazy } from 'react';
 import { SportsLobbyHome } from '../features/sports_lobby';
+import { OnboardingStart } from '../features/onboarding';
+import { PartnershipsTile } from '../features/partnerships';
 import { appLocalizationsOf } from '../l10n';
 import './homePage.css';
 
@@ -17,6 +19,8 @@ export function HomePage() {
     <section aria-label="Home" className="qv-home">
       <h1>{texts.welcomeToQuorvanta}</h1>
       <SportsLobbyHome />
+      <PartnershipsTile />
+      <OnboardingStart />
       {DevLanguageSwitch && (
         <Suspense fallback={null}>
           <DevLanguageSwitch />

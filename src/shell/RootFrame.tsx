@@ -7,6 +7,8 @@ import { StateHolderScope, useHolderState, type HolderBinding } from '../core/st
 import type { AppRouter } from './router/appRouterHolder';
 import type { FeatureRoute } from './router/FeatureRoute';
 import { BackendReachabilityNotice } from './notices/BackendReachabilityNotice';
+import { AppUpdatePrompts } from '../features/app_update';
+import { RedirectBannerSlot } from '../features/redirect_banner';
 import { createShellRouter } from './router/createShellRouter';
 import { AppComponent } from './root/AppComponent';
 import { AppReloadBloc, AppReloadContext } from './root/AppReloadBloc';
@@ -54,9 +56,11 @@ export function RootFrame({ featureRoutes = [], checkBackend }: RootFrameProps) 
                 Quorvanta
               </header>
               {checkBackend && <BackendReachabilityNotice checkBackend={checkBackend} />}
+              <RedirectBannerSlot router={appRouter} />
               <main className="qv-frame__page">
                 <RouterProvider router={appRouter} />
               </main>
+              <AppUpdatePrompts router={appRouter} />
             </div>
             <ToastHost />
           </DesignBottomSheetHost>

@@ -161,8 +161,7 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
     // The cashier module mounts its own routes here, below "/home".
     route({ path: p.cashierWebHome, navigator: 'root' }),
     // The search page, "sport-search", comes with the sports search feature's routes.
-    route({ path: p.onboarding, navigator: 'root' }),
-    route({ path: p.accountOnboarding, navigator: 'root' }),
+    // The onboarding pages, "onboarding" and "account/onboarding", come with the onboarding feature.
     route({ path: p.userPreferences, navigator: 'root' }),
   ];
 }

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { storeSession } from './support/session';
+
+const locationOf = (page: Page): string => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+/** A session of its own, so that the versions published to it reach no other test. */
+async function startSignedIn(page: Page, token: string): Promise<void> {
+  await page.goto(appUrl());
+  await expect.poll(() => locationOf(page)).toBe(signedOutLanding);
+  await storeSession(page, token);
+}
+
+async function publishVersions(page: Page, token: string, facts: Record<string, string | null>) {
+  const answer = await page.request.post(`${backendUrl()}/__test__/app-data`, {
+    data: { appVersion: { token, ...facts } },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+test('a higher current version without a force version shows the forced update sheet', async ({ page }) => {
+  const token = `demo-session-user-1-update-${Date.now()}`;
+  await startSignedIn(page, token);
+  await publishVersions(page, token, {
+    fandroidApplicationVersion: '3.0.0',
+    fandroidForceVersion: null,
+    fandroidReleaseNotes: 'Live streams\\nand a new betslip',
+  });
+  await page.goto(appUrl());
+  const sheet = page.getByRole('region', { name: 'New version is available' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('Live streams');
+  await expect(sheet.getByTestId('Force update: positive button')).toContainText('Update');
+  // Forced: no later button, and Escape does not close it.
+  await expect(sheet.getByTestId('Force update: negative button')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeVisible();
+});
+
+test('an optional update can be put off with "Remind me later"', async ({ page }) => {
+  const token = `demo-session-user-1-optional-${Date.now()}`;
+  await startSignedIn(page, token);
+  await publishVersions(page, token, {
+    fandroidApplicationVersion: '2.15.0',
+    fandroidForceVersion: '2.14.0',
+  });
+  await page.goto(appUrl());
+  const sheet = page.getByRole('region', { name: 'New version is available' });
+  await expect(sheet).toContainText('Faster casino lobby');
+  await sheet.getByTestId('Force update: negative button').getByRole('button').click();
+  await expect(sheet).toHaveCount(0);
+  // Postponed for a day: the next start asks nothing.
+  await page.reload();
+  await expect.poll(() => locationOf(page)).toBe('/home');
+  await page.waitForTimeout(500);
+  await expect(sheet).toHaveCount(0);
+});
+
+test('"Remind me later" on the download panel closes the panel only', async ({ page }) => {
+  await startSignedIn(page, `demo-session-user-1-panel-${Date.now()}`);
+  await page.goto(`${appUrl()}/?redirectTo=${encodeURIComponent('/casino/providers/demo')}`);
+  await expect.poll(() => locationOf(page)).toBe('/casino/providers/demo');
+  const panel = page.getByRole('complementary', { name: 'Quorvanta app' });
+  await panel.getByRole('button', { name: 'Quorvanta app' }).click();
+  await expect(panel).toContainText('Join the excitement with the Quorvanta app. Download it here!');
+  await panel.getByTestId('Force update: negative button').getByRole('button').click();
+  await expect(panel).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(locationOf(page)).toBe('/casino/providers/demo');
+  // Put off for seven days: it stays away on the next start.
+  await page.reload();
+  await expect.poll(() => locationOf(page)).toBe('/casino/providers/demo');
+  await page.waitForTimeout(500);
+  await expect(panel).toHaveCount(0);
+});

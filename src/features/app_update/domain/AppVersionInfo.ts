@@ -1,0 +1,35 @@
+/** The versions the backend publishes for the Android app. */
+export interface AppVersionInfo {
+  readonly latestVersion: string | null;
+  readonly forceVersion: string | null;
+  readonly downloadUrl: string;
+  readonly releaseNotes: string;
+}
+
+/** What the update check found: a newer version, whether it is mandatory, and its notes. */
+export interface AppUpdateCheckResult {
+  readonly downloadUrl: string;
+  readonly isForceUpdate: boolean;
+  readonly releaseNotes: string;
+}
+
+/** The update check's own outcomes that are no update; they only reach the log. */
+export class AppUpdateNotAvailable extends Error {
+  override readonly name = 'AppUpdateNotAvailable';
+  constructor(message: 'App update not available' | 'Missing app version') {
+    super(message);
+  }
+}
+
+/** The store of the update check's two persisted values. */
+export interface AppUpdateStore {
+  readAppUpdateRequired(): Promise<boolean | null>;
+  writeAppUpdateRequired(required: boolean): Promise<void>;
+  readLastCheckTimestamp(): Promise<number | null>;
+  writeLastCheckTimestamp(millis: number): Promise<void>;
+}
+
+/** The app-version repository: the backend's answer and the check's store. */
+export interface AppVersionRepository extends AppUpdateStore {
+  fetchAppVersionInfo(): Promise<AppVersionInfo>;
+}

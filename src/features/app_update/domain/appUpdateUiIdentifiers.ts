@@ -1,0 +1,8 @@
+/** The identifiers of the update sheet's and the download prompt's two buttons. */
+export const appUpdateUiIdentifiers = {
+  positiveButton: 'Force update: positive button',
+  negativeButton: 'Force update: negative button',
+} as const;
+
+/** The screen's identifier list. */
+export const appUpdateUiIdentifierList: readonly string[] = Object.values(appUpdateUiIdentifiers);

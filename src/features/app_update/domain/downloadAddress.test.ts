@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { safeDownloadAddress } from './downloadAddress';
+
+const siteHosts = ['quorvanta.test', 'm.quorvanta.test'];
+
+describe('safeDownloadAddress', () => {
+  it.each([
+    ['https://quorvanta.test/fquorvanta.apk', true],
+    ['https://M.Quorvanta.test/download/android', true],
+    ['https://play.google.com/store/apps/details?id=io.quorvanta', true],
+    ['http://quorvanta.test/fquorvanta.apk', false],
+    ['https://quorvanta.test:8443/fquorvanta.apk', false],
+    ['https://user:pw@quorvanta.test/fquorvanta.apk', false],
+    ['https://evil.quorvanta.test/fquorvanta.apk', false],
+    ['https://quorvanta.test.evil.example/fquorvanta.apk', false],
+    ['javascript:alert(1)', false],
+    ['file:///sdcard/fquorvanta.apk', false],
+    ['not an address', false],
+  ])('%s: %s', (address, allowed) => {
+    expect(safeDownloadAddress(address, siteHosts) !== null).toBe(allowed);
+  });
+});

@@ -1,0 +1,18 @@
+import { token, type ServiceLocator } from '../../core/locator';
+import { debugLog } from '../../core/state';
+import type { TrackEvent } from './domain/downloadReminderUseCases';
+
+/** Where the download prompt's analytics events go: the debug log until an analytics service is wired. */
+export const AppUpdateAnalytics = token<TrackEvent>('AppUpdateAnalytics');
+
+/**
+ * The services the update chunk needs from start-up; the chunk registers its own modules (the
+ * update check and the download reminder) when it first loads, after the first screen.
+ */
+export function registerAppUpdate(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    AppUpdateAnalytics,
+    () => (name, attributes) =>
+      debugLog(`${name} ${attributes.map(([key, value]) => `${key}=${value}`).join(' ')}`),
+  );
+}

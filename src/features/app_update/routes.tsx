@@ -1,0 +1,22 @@
+import { lazy, Suspense } from 'react';
+import type { AppRouter } from '../../shell/router/appRouterHolder';
+import type { FeatureRoute } from '../../shell/router/FeatureRoute';
+import { usePastStartPage } from '../../shell/router/usePastStartPage';
+
+// The prompts and their services are one chunk, loaded after the first screen.
+const AppUpdatePromptsHost = lazy(() =>
+  import('./ui/AppUpdatePromptsHost').then((m) => ({ default: m.AppUpdatePromptsHost })),
+);
+
+/** The update sheet and the app-download panel, placed once by the root frame; loaded after start-up. */
+export function AppUpdatePrompts({ router }: { readonly router: AppRouter }) {
+  if (!usePastStartPage(router)) return null;
+  return (
+    <Suspense fallback={null}>
+      <AppUpdatePromptsHost />
+    </Suspense>
+  );
+}
+
+/** The prompts open over every page: the feature has no route of its own. */
+export const appUpdateRoutes: readonly FeatureRoute[] = [];

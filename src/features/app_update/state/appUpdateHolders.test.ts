@@ -1,0 +1,148 @@
+import { Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import type { AppLifecycleState } from '../../../platform/lifecycle';
+import { AppDownloadReminderBloc, AppDownloadReminderEvent } from './AppDownloadReminderBloc';
+import { AppUpdateSheetBloc, AppUpdateSheetEvent } from './AppUpdateSheetBloc';
+import { CheckAppNewVersionBloc, CheckAppNewVersionEvent } from './CheckAppNewVersionBloc';
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+const record = <S extends { toString(): string }>(holder: {
+  stream: { subscribe(f: (s: S) => void): unknown };
+}) => {
+  const seen: string[] = [];
+  holder.stream.subscribe((state) => seen.push(state.toString()));
+  return seen;
+};
+
+describe('CheckAppNewVersionBloc', () => {
+  it('reports a new version, and a failed check quietly', async () => {
+    const check = vi
+      .fn()
+      .mockResolvedValueOnce({
+        downloadUrl: 'https://quorvanta.test/a.apk',
+        isForceUpdate: true,
+        releaseNotes: 'x',
+      })
+      .mockRejectedValueOnce(new Error('App update not available'));
+    const bloc = new CheckAppNewVersionBloc(check, new Subject<AppLifecycleState>());
+    const seen = record(bloc);
+    bloc.add(new CheckAppNewVersionEvent.check());
+    await settle();
+    bloc.add(new CheckAppNewVersionEvent.check());
+    await settle();
+    expect(seen).toEqual([
+      'CheckAppNewVersionState.checking()',
+      'CheckAppNewVersionState.newVersionAvailable(downloadUrl: https://quorvanta.test/a.apk, isForceUpdate: true, releaseNotes: x)',
+      'CheckAppNewVersionState.checking()',
+      'CheckAppNewVersionState.checkFailed()',
+    ]);
+  });
+
+  it('checks again at every return to the foreground, and not on pauses or after close', async () => {
+    const lifecycle = new Subject<AppLifecycleState>();
+    const check = vi.fn().mockRejectedValue(new Error('App update not available'));
+    const bloc = new CheckAppNewVersionBloc(check, lifecycle);
+    for (const state of ['resumed', 'paused', 'resumed', 'paused', 'resumed'] as const) lifecycle.next(state);
+    await settle();
+    expect(check).toHaveBeenCalledTimes(3);
+    await bloc.close();
+    lifecycle.next('resumed');
+    await settle();
+    expect(check).toHaveBeenCalledTimes(3);
+  });
+});
+
+function sheetUseCases(openFails = false) {
+  const calls: string[] = [];
+  return {
+    calls,
+    useCases: {
+      clearAppUpdateFlag: () => (calls.push('clear'), Promise.resolve()),
+      postponeAppUpdate: () => (calls.push('postpone'), Promise.resolve()),
+      openDownloadPage: (address: string) => {
+        calls.push(`open ${address}`);
+        return openFails ? Promise.reject(new Error('refused')) : Promise.resolve();
+      },
+    },
+  };
+}
+
+describe('AppUpdateSheetBloc', () => {
+  it.each([
+    [false, 'closed'],
+    [true, 'failed'],
+  ])('update with a failing hand-over %s ends %s, after clearing the flag', async (openFails, end) => {
+    const { calls, useCases } = sheetUseCases(openFails);
+    const bloc = new AppUpdateSheetBloc(useCases, 'https://quorvanta.test/a.apk', true);
+    const seen = record(bloc);
+    bloc.add(new AppUpdateSheetEvent.update());
+    await settle();
+    expect(calls).toEqual(['clear', 'open https://quorvanta.test/a.apk']);
+    expect(seen[0]).toBe('AppUpdateSheetState.updating(canDismiss: false)');
+    expect(seen[1]).toContain(`AppUpdateSheetState.${end}(canDismiss: false`);
+    if (end === 'failed') expect(seen[1]).toContain('downloadUrl: https://quorvanta.test/a.apk');
+  });
+
+  it('later postpones and closes; an optional update can be dismissed', async () => {
+    const { calls, useCases } = sheetUseCases();
+    const bloc = new AppUpdateSheetBloc(useCases, 'https://quorvanta.test/a.apk', false);
+    expect(bloc.state.canDismiss).toBe(true);
+    bloc.add(new AppUpdateSheetEvent.later());
+    await settle();
+    expect(calls).toEqual(['postpone']);
+    expect(bloc.state.caseName).toBe('closed');
+  });
+});
+
+describe('AppDownloadReminderBloc', () => {
+  const useCases = (over: Partial<ConstructorParameters<typeof AppDownloadReminderBloc>[0]> = {}) => {
+    const calls: string[] = [];
+    return {
+      calls,
+      useCases: {
+        getAppDownloadUrl: () => (calls.push('url'), Promise.resolve('https://quorvanta.test/a.apk')),
+        remindLater: () => (calls.push('remind'), Promise.resolve()),
+        trackDownload: () => void calls.push('track download'),
+        trackRemindMeLater: () => void calls.push('track remind'),
+        isReminderDue: () => Promise.resolve(true),
+        ...over,
+      },
+    };
+  };
+
+  it('download opens the store after tracking; a failed address ends failed, untracked', async () => {
+    const ok = useCases();
+    const bloc = new AppDownloadReminderBloc(ok.useCases);
+    bloc.add(new AppDownloadReminderEvent.download());
+    await settle();
+    expect(ok.calls).toEqual(['url', 'track download']);
+    expect(bloc.state.toString()).toBe(
+      'AppDownloadReminderState.openStore(url: https://quorvanta.test/a.apk)',
+    );
+
+    const failing = useCases({ getAppDownloadUrl: () => Promise.reject(new Error('offline')) });
+    const second = new AppDownloadReminderBloc(failing.useCases);
+    second.add(new AppDownloadReminderEvent.download());
+    await settle();
+    expect(failing.calls).toEqual([]);
+    expect(second.state.caseName).toBe('failed');
+  });
+
+  it('remind me later stores, tracks and closes; a failing store keeps the state', async () => {
+    const ok = useCases();
+    const bloc = new AppDownloadReminderBloc(ok.useCases);
+    bloc.add(new AppDownloadReminderEvent.check());
+    await settle();
+    expect(bloc.state.toString()).toBe('AppDownloadReminderState.hidden(due: true)');
+    bloc.add(new AppDownloadReminderEvent.remindMeLater());
+    await settle();
+    expect(ok.calls).toEqual(['remind', 'track remind']);
+    expect(bloc.state.caseName).toBe('closed');
+
+    const failing = useCases({ remindLater: () => Promise.reject(new Error('storage')) });
+    const second = new AppDownloadReminderBloc(failing.useCases);
+    second.add(new AppDownloadReminderEvent.remindMeLater());
+    await settle();
+    expect(second.state.toString()).toBe('AppDownloadReminderState.hidden(due: false)');
+  });
+});

@@ -1,0 +1,49 @@
+import { lazy, Suspense } from 'react';
+import type { FeatureRoute } from '../../shell/router/FeatureRoute';
+import { routePaths } from '../../shell/routes/routePaths';
+
+// Each part is its own chunk: nothing of the onboarding is in the start-up code.
+const OnboardingTipsListPage = lazy(() =>
+  import('./ui/OnboardingTipsListPage').then((m) => ({ default: m.OnboardingTipsListPage })),
+);
+const OnboardingTipPages = lazy(() =>
+  import('./ui/OnboardingTipPages').then((m) => ({ default: m.OnboardingTipPages })),
+);
+const OnboardingStartChunk = lazy(() =>
+  import('./ui/OnboardingStart').then((m) => ({ default: m.OnboardingStart })),
+);
+
+const loading = <div role="progressbar" aria-label="Loading" />;
+
+/** The onboarding check of the main screen, placed once on the home page. */
+export function OnboardingStart() {
+  return (
+    <Suspense fallback={null}>
+      <OnboardingStartChunk />
+    </Suspense>
+  );
+}
+
+/** The tips list below the account area and the tip pages. */
+export const onboardingRoutes: readonly FeatureRoute[] = [
+  {
+    mount: 'home',
+    path: routePaths.accountOnboarding,
+    navigator: 'root',
+    screen: (
+      <Suspense fallback={loading}>
+        <OnboardingTipsListPage />
+      </Suspense>
+    ),
+  },
+  {
+    mount: 'home',
+    path: routePaths.onboarding,
+    navigator: 'root',
+    screen: (
+      <Suspense fallback={loading}>
+        <OnboardingTipPages />
+      </Suspense>
+    ),
+  },
+];

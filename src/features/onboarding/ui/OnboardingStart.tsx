@@ -1,0 +1,23 @@
+import { useContext, useEffect, useState } from 'react';
+import { useLocator, useService } from '../../../core/locator';
+import { holderScopeContext, useStateHolder } from '../../../core/state';
+import { FeatureFlag } from '../../../core/toggles/FeatureFlag';
+import { DeveloperFlagService, isDeveloperFlagEnabled } from '../../../shell/toggles/developerFlagServices';
+import { onboardingHolderBindings } from '../services';
+import { OnboardingBloc, OnboardingEvent } from '../state/OnboardingBloc';
+
+/** Asks, once the main screen is up and while the developer flag `onboarding` is on, whether the tutorial is due. */
+export function OnboardingStart() {
+  const locator = useLocator();
+  const scope = useContext(holderScopeContext);
+  const flags = useService(DeveloperFlagService);
+  useState(() => scope?.bindLater(onboardingHolderBindings(locator)));
+  if (!isDeveloperFlagEnabled(flags, FeatureFlag.onboarding)) return null;
+  return <OnboardingCheck />;
+}
+
+function OnboardingCheck() {
+  const onboarding = useStateHolder(OnboardingBloc);
+  useEffect(() => onboarding.add(new OnboardingEvent.check()), [onboarding]);
+  return null;
+}

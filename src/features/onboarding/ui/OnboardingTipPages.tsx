@@ -1,0 +1,61 @@
+import { useContext, useEffect, useState } from 'react';
+import { useLocation } from 'react-router';
+import { useLocator } from '../../../core/locator';
+import { holderScopeContext, useStateHolder } from '../../../core/state';
+import { imageFromCorePackage } from '../../../design_system/components/images/coreImages';
+import { FilledDesignButton } from '../../../design_system/components/button/DesignButtonPresets';
+import { useAppTheme } from '../../../design_system/theme/useAppTheme';
+import { appLocalizationsOf } from '../../../l10n';
+import { popRoute } from '../../../shell/router/navigation';
+import { extraOf } from '../../../shell/router/routeExtras';
+import { onboardingTipCatalogue, tipStartIndex } from '../domain/onboardingTips';
+import { onboardingHolderBindings } from '../services';
+import { OnboardingBloc, OnboardingEvent } from '../state/OnboardingBloc';
+import './onboarding.css';
+
+/** "/home/onboarding": every tip in a pager, opened at the selected one; completing closes it. */
+export function OnboardingTipPages() {
+  const locator = useLocator();
+  const scope = useContext(holderScopeContext);
+  useState(() => scope?.bindLater(onboardingHolderBindings(locator)));
+  return <OnboardingPager />;
+}
+
+function OnboardingPager() {
+  const texts = appLocalizationsOf();
+  const dark = useAppTheme().brightness === 'dark';
+  const location = useLocation();
+  const catalogue = onboardingTipCatalogue(texts, dark);
+  const [index, setIndex] = useState(() => tipStartIndex(catalogue, extraOf(location.state)));
+  const onboarding = useStateHolder(OnboardingBloc);
+  useEffect(() => {
+    const subscription = onboarding.stream.subscribe((state) => {
+      if (state.caseName === 'completed') popRoute();
+    });
+    return () => subscription.unsubscribe();
+  }, [onboarding]);
+
+  const tip = catalogue[index] ?? catalogue[0]!;
+  const last = index === catalogue.length - 1;
+  return (
+    <section className="qv-onboarding-pager" aria-label={tip.title} data-testid={tip.identifier}>
+      <div className="qv-onboarding-pager__picture">
+        {imageFromCorePackage({ path: tip.picture }, { fit: 'cover' })}
+      </div>
+      <div className="qv-onboarding-pager__texts">
+        <h2>{tip.title}</h2>
+        <p>{tip.text}</p>
+      </div>
+      <div className="qv-onboarding-pager__dots" aria-hidden="true">
+        {catalogue.map((entry, i) => (
+          <span key={entry.identifier} data-current={i === index || undefined} />
+        ))}
+      </div>
+      <FilledDesignButton
+        isFullWidth
+        label={last ? texts.continueLabel : texts.pickerNext}
+        onTap={() => (last ? onboarding.add(new OnboardingEvent.complete()) : setIndex(index + 1))}
+      />
+    </section>
+  );
+}

@@ -1,0 +1,101 @@
+import { useEffect, useRef } from 'react';
+import { NavigationType, useBlocker } from 'react-router';
+import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '../../../core/state';
+import { withUiIdentifier } from '../../../design_system/components/identifiers';
+import { useAppTheme } from '../../../design_system/theme/useAppTheme';
+import { appLocalizationsOf } from '../../../l10n';
+import { popRoute, pushRoute } from '../../../shell/router/navigation';
+import { AppRoute } from '../../../shell/routes/AppRoute';
+import { routePaths } from '../../../shell/routes/routePaths';
+import {
+  onboardingTipCatalogue,
+  onboardingUiIdentifiers,
+  type OnboardingTipSelection,
+} from '../domain/onboardingTips';
+import { OnboardingTipsBloc, OnboardingTipsEvent } from '../state/OnboardingTipsBloc';
+import './onboarding.css';
+
+/** "/home/account/onboarding": the list of tips, each opening the tip pages at itself. */
+export function OnboardingTipsListPage() {
+  return (
+    <StateHolderScope
+      holders={[
+        holderBinding(OnboardingTipsBloc, () => {
+          const bloc = new OnboardingTipsBloc();
+          bloc.add(new OnboardingTipsEvent.load());
+          return bloc;
+        }),
+      ]}
+    >
+      <OnboardingTipsList />
+    </StateHolderScope>
+  );
+}
+
+function OnboardingTipsList() {
+  const texts = appLocalizationsOf();
+  const dark = useAppTheme().brightness === 'dark';
+  const bloc = useStateHolder(OnboardingTipsBloc);
+  useHolderState(bloc, (state) => state.caseName === 'list');
+  // The system back gesture closes through the holder as the back button does.
+  // The page's own pop (a step back when it was pushed) passes the blocker.
+  const closing = useRef(false);
+  const blocker = useBlocker(({ historyAction }) => !closing.current && historyAction === NavigationType.Pop);
+  useEffect(() => {
+    if (blocker.state !== 'blocked') return;
+    blocker.reset();
+    bloc.add(new OnboardingTipsEvent.close());
+  }, [blocker, bloc]);
+  useEffect(() => {
+    const subscription = bloc.stream.subscribe((state) => {
+      if (state.caseName === 'close') {
+        closing.current = true;
+        popRoute();
+      }
+      if (state.caseName === 'openTip') {
+        const selection: OnboardingTipSelection = { kind: state.kind, fromAccount: false };
+        pushRoute(new AppRoute(`${routePaths.home}/${routePaths.onboarding}`, selection));
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+
+  return (
+    <section className="qv-onboarding-list" aria-label={texts.accountManagementOnboarding}>
+      <header className="qv-onboarding-list__bar">
+        {withUiIdentifier(
+          onboardingUiIdentifiers.backButton,
+          <button
+            type="button"
+            className="qv-onboarding-list__back"
+            aria-label="Back"
+            onClick={() => bloc.add(new OnboardingTipsEvent.close())}
+          >
+            ‹
+          </button>,
+          true,
+        )}
+      </header>
+      <hr />
+      <h1>{texts.accountManagementOnboarding}</h1>
+      <ul className="qv-onboarding-list__rows">
+        {onboardingTipCatalogue(texts, dark).map((tip) => (
+          <li key={tip.identifier}>
+            {withUiIdentifier(
+              tip.identifier,
+              <button
+                type="button"
+                className="qv-onboarding-list__row"
+                onClick={() => bloc.add(new OnboardingTipsEvent.openTip({ kind: tip.kind }))}
+              >
+                <span>{tip.title}</span>
+                <span aria-hidden="true">›</span>
+              </button>,
+              true,
+            )}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import type { HttpClient } from '../../../platform/http';
+import { PartnerLogoOrderSource } from '../data/PartnerLogoOrderSource';
+import { GetPartnerIconsUseCase, partnerLogoFolderOf, partnerLogoOrderFile } from './GetPartnerIconsUseCase';
+
+const folder = partnerLogoFolderOf('https://img.quorvanta.test/');
+const address = `${folder}${partnerLogoOrderFile}`;
+const answering = (status: number, body: string): HttpClient => ({
+  get: (url) => (url === address ? Promise.resolve({ status, body }) : Promise.reject(new Error(url))),
+});
+const icons = (http: HttpClient) =>
+  new GetPartnerIconsUseCase(new PartnerLogoOrderSource(http)).call({ orderFileAddress: address });
+const order = (first: unknown, second: unknown = ['other.png']) =>
+  JSON.stringify({ partner_logos_type_1: first, partner_logos_type_2: second });
+
+describe('GetPartnerIconsUseCase', () => {
+  it.each([200, 304])(
+    'reads the first list of a %i answer, in file order, below the folder',
+    async (status) => {
+      await expect(icons(answering(status, order(['b.png', 'a.png'])))).resolves.toEqual([
+        `${folder}b.png`,
+        `${folder}a.png`,
+      ]);
+    },
+  );
+
+  it('an empty first list gives no logos, whatever the second holds', async () => {
+    await expect(icons(answering(200, order([], ['x.png', 'y.png'])))).resolves.toEqual([]);
+  });
+
+  it('keeps every name one segment below the folder', async () => {
+    await expect(icons(answering(200, order(['../evil.png'])))).resolves.toEqual([`${folder}..%2Fevil.png`]);
+  });
+
+  it.each([
+    ['another status', answering(404, order(['a.png'])), 'Failed to get partner icons. Status code: 404'],
+    ['a body that is no JSON', answering(200, '<html>'), 'Error while fetching partner icons: '],
+    [
+      'a list that holds no texts',
+      answering(200, order([1, 2])),
+      'partner_logos_type_1 is not a list of texts',
+    ],
+    [
+      'a missing second list',
+      answering(200, JSON.stringify({ partner_logos_type_1: [] })),
+      'partner_logos_type_2',
+    ],
+    ['a failed request', { get: () => Promise.reject(new Error('offline')) }, 'offline'],
+  ])('fails on %s', async (_, http, message) => {
+    const outcome = icons(http);
+    await expect(outcome).rejects.toThrow('Error while fetching partner icons: ');
+    await expect(outcome).rejects.toThrow(message);
+  });
+});

@@ -1,0 +1,10 @@
+/**
+ * Partnerships: the one-line tile "Official Partner of" with the partners' logos, shown under list
+ * pages, which opens the partnerships page.
+ *
+ * Entry points:
+ * - `PartnershipsTile`: the tile, a lazy chunk;
+ * - `PartnershipsFooter`: puts the tile under any child.
+ */
+export { PartnershipsTile, partnershipsRoutes } from './routes';
+export { PartnershipsFooter } from './ui/PartnershipsFooter';

@@ -1,0 +1,19 @@
+import { lazy, Suspense } from 'react';
+import type { FeatureRoute } from '../../shell/router/FeatureRoute';
+
+// The tile is its own chunk, loaded with the first page that shows it.
+const PartnershipsTileBody = lazy(() =>
+  import('./ui/PartnershipsTileBody').then((m) => ({ default: m.PartnershipsTileBody })),
+);
+
+/** "Official Partner of" and the partners' logos; a tap opens the partnerships page. */
+export function PartnershipsTile() {
+  return (
+    <Suspense fallback={null}>
+      <PartnershipsTileBody />
+    </Suspense>
+  );
+}
+
+/** The partnerships page, "/home/partnerships-content", is the shell's content sheet. */
+export const partnershipsRoutes: readonly FeatureRoute[] = [];

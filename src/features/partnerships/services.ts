@@ -1,0 +1,19 @@
+import type { ServiceLocator } from '../../core/locator';
+import { createFetchHttpClient } from '../../platform/http';
+import { SportsImageHost } from '../sports_lobby';
+import { PartnerLogoOrderSource } from './data/PartnerLogoOrderSource';
+import {
+  GetPartnerIconsUseCase,
+  partnerLogoFolderOf,
+  partnerLogoOrderFile,
+} from './domain/GetPartnerIconsUseCase';
+import { PartnerIconsBloc, PartnerIconsEvent } from './state/PartnerIconsBloc';
+
+/** A tile's holder over the image host's order file, sent load at once. */
+export function createPartnerIconsBloc(locator: ServiceLocator): PartnerIconsBloc {
+  const useCase = new GetPartnerIconsUseCase(new PartnerLogoOrderSource(createFetchHttpClient()));
+  const orderFileAddress = `${partnerLogoFolderOf(locator.get(SportsImageHost))}${partnerLogoOrderFile}`;
+  const bloc = new PartnerIconsBloc(() => useCase.call({ orderFileAddress }));
+  bloc.add(new PartnerIconsEvent.load());
+  return bloc;
+}

@@ -1,0 +1,22 @@
+import { lazy, Suspense } from 'react';
+import type { AppRouter } from '../../shell/router/appRouterHolder';
+import type { FeatureRoute } from '../../shell/router/FeatureRoute';
+import { usePastStartPage } from '../../shell/router/usePastStartPage';
+
+// The banner and its services are one chunk, loaded after the first screen.
+const RedirectBannerArea = lazy(() =>
+  import('./ui/RedirectBannerArea').then((m) => ({ default: m.RedirectBannerArea })),
+);
+
+/** The banner area above every page, placed once by the root frame; loaded after start-up. */
+export function RedirectBannerSlot({ router }: { readonly router: AppRouter }) {
+  if (!usePastStartPage(router)) return null;
+  return (
+    <Suspense fallback={null}>
+      <RedirectBannerArea router={router} />
+    </Suspense>
+  );
+}
+
+/** The banner sits above every page: the feature has no route of its own. */
+export const redirectBannerRoutes: readonly FeatureRoute[] = [];

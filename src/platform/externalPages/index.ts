@@ -1,0 +1,5 @@
+export {
+  ExternalPageOpener,
+  createSystemBrowserPageOpener,
+  createFakeExternalPageOpener,
+} from './ExternalPageOpener';
