@@ -8,17 +8,10 @@ import {
   type PremiumCricketScoringViewData,
   type TeamViewData,
 } from './eventViewData';
+import { isSetSport } from './sportKeys';
 
-const gamePointSports: ReadonlySet<string> = new Set([
-  'tennis',
-  'table-tennis',
-  'ls-tennis',
-  'volleyball',
-  'badminton',
-  'squash',
-]);
-
-export const isGamePointSport = (sportKey: string): boolean => gamePointSports.has(sportKey);
+/** The sports that count points inside a game are the set sports. */
+export const isGamePointSport = isSetSport;
 
 /** A game score of "50" is advantage. */
 export const gamePointText = (score: string): string => (score === '50' ? 'AD' : score);
