@@ -4,6 +4,7 @@
  * and the holders behind it. See README.md for how a list uses it.
  *
  * Entry points:
+ * - `EventLiveStore` / `TournamentEventStreamUseCase`: one live feed per event, and its view;
  * - `registerEventView` / `EventViewServicesLoader`: the services (the live store, the row
  *   services, holder factories), loaded with their chunk on first use;
  * - `EventRow`: one event of a list, with its own holder, live odds and boxes;
@@ -14,7 +15,7 @@
 export { EventViewServicesLoader, registerEventView } from './register';
 export { eventViewRoutes } from './routes';
 export type { EventViewServices } from './services';
-export type { EventFeedKey, EventFeedValue } from './data/EventLiveStore';
+export { EventLiveStore, type EventFeedKey, type EventFeedValue } from './data/EventLiveStore';
 export type { WireEvent } from './data/wireEvent';
 export { buildEventDomainModel, type EventDomainModel } from './domain/eventDomainModel';
 export {
@@ -39,7 +40,12 @@ export {
 } from './domain/oddsDisplay';
 export { buildEventInformationViewData, gamePointText } from './domain/scoreboards';
 export type { SportIntervalName } from './domain/sportKeys';
-export type { BetslipSelectionUseCases, SelectionTap } from './domain/eventUseCases';
+export {
+  TournamentEventStreamUseCase,
+  type BetslipSelectionUseCases,
+  type EventStreamValue,
+  type SelectionTap,
+} from './domain/eventUseCases';
 export {
   MarketSelectionMainEvent,
   RefreshSubscribeEventDetailEvent,

@@ -41,6 +41,8 @@ export interface EventViewInputs {
 
 /** The raw id of a global id; an id that is not one (the demo's plain ids) is its own raw id. */
 export function rawSelectionIdOf(id: string): string {
+  // A thrown decode costs a stack trace: with prices moving many times a second, test first.
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(id)) return id;
   try {
     return rawIdFromGlobalId(id);
   } catch {
@@ -258,7 +260,7 @@ export function markUserSelections(
 ): MarketViewData[] {
   const mark = (s: MarketSelectionViewData): MarketSelectionViewData => ({
     ...s,
-    userSelected: s.id !== '' && selectedIds.has(rawSelectionIdOf(s.id)),
+    userSelected: s.id !== '' && selectedIds.size > 0 && selectedIds.has(rawSelectionIdOf(s.id)),
   });
   const markBox = (s: MarketSelectionViewData | null) => (s ? mark(s) : null);
   return markets.map((m) => ({
