@@ -4,18 +4,10 @@
 // the layout shift. Not part of `npm test`; the page is a bench-only entry, not part of the app.
 // Diagnosis switches: BENCH_NO_PUSH=1 (no pushes), BENCH_RENDER=0 (holders without rows),
 // BENCH_FLASH=0 (boxes without their change pulse), BENCH_PROFILE=1 (top functions, unminified).
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { startDemoBackend } from '../demo-backend/server';
 import { sportsFeedTopic } from '../demo-backend/sports/liveFeed';
 import { seedSportsWorld } from '../demo-backend/sports/seed';
-import { freePort } from '../e2e/support/freePort';
-import { startStaticServer } from '../e2e/support/staticServer';
-import { findChromium } from '../tools/chromium.mjs';
+import { startBenchPage } from './benchPage';
 import type { LiveOddsFigures } from './liveOdds/liveOddsPage';
 import { percentile } from './benchFigures';
 
@@ -25,30 +17,16 @@ const pushedEvents = 100;
 const changesPerSecond = 4;
 const boxes = 500;
 
-const outDir = await mkdtemp(join(tmpdir(), 'qv-live-odds-'));
-await build({
-  configFile: false,
-  root: resolve('bench/liveOdds'),
-  logLevel: 'warn',
+const bench = await startBenchPage('bench/liveOdds', {
   plugins: [react()],
-  resolve: { conditions: ['module', 'browser', 'production', 'es2015'] },
-  worker: { format: 'es' },
-  build: { outDir, emptyOutDir: true, target: 'es2022', minify: !process.env.BENCH_PROFILE },
+  minify: !process.env.BENCH_PROFILE,
 });
+const { backend, browser } = bench;
 // The seeded world is the same on every start: its matches, in order, are the list's events.
 const matches = seedSportsWorld(Math.floor(Date.now() / 1000))
   .events.filter((e) => e.type !== 'RACE' && e.markets.length > 0)
   .sort((a, b) => Number(b.type === 'MATCH') - Number(a.type === 'MATCH'))
   .map((e) => e.id);
-const backend = await startDemoBackend({ port: 0, testControl: true });
-const pagePort = await freePort();
-const pages = await startStaticServer(outDir, pagePort);
-const executablePath = findChromium();
-const browser = await chromium.launch({
-  ...(executablePath ? { executablePath } : {}),
-  args: ['--disable-gpu', '--no-first-run'],
-});
-
 interface ProfileNode {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number };
@@ -77,7 +55,7 @@ try {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const query = `backend=${encodeURIComponent(backend.url)}&events=${matches.join(',')}&boxes=${boxes}&render=${process.env.BENCH_RENDER ?? '1'}&flash=${process.env.BENCH_FLASH ?? '1'}`;
-  await page.goto(`http://127.0.0.1:${pagePort}/?${query}`);
+  await page.goto(`${bench.url}?${query}`);
   await page.waitForFunction(() => (window as Bench).qvLiveOdds?.ready(), undefined, { timeout: 120_000 });
   const shownIds = await page.evaluate(() => (window as Bench).qvLiveOdds!.eventIds);
   const pushed = shownIds.slice(0, pushedEvents);
@@ -106,9 +84,6 @@ try {
   console.log(`  layout shift               ${figures.layoutShift.toFixed(4)}`);
   console.log(`  text changes seen          ${figures.priceChangesSeen}`);
 } finally {
-  await browser.close();
-  await new Promise<void>((done) => pages.close(() => done()));
-  await backend.close();
-  if (process.env.BENCH_PROFILE) console.log(`  build kept in ${outDir}`);
-  else await rm(outDir, { recursive: true, force: true });
+  if (process.env.BENCH_PROFILE) console.log(`  build kept in ${bench.outDir}`);
+  await bench.close(Boolean(process.env.BENCH_PROFILE));
 }

@@ -123,21 +123,10 @@ export type {
   CricketInningDomainModel as PremiumCricketInningViewData,
   CricketOverDomainModel as PremiumCricketOverViewData,
 } from './eventDomainModel';
-import type {
-  CricketBatsmanDomainModel,
-  CricketBattingTeamDomainModel,
-  CricketInningDomainModel,
-  CricketOverDomainModel,
-} from './eventDomainModel';
+import type { PremiumCricketScoringDomainModel } from './eventDomainModel';
 
-export interface PremiumCricketScoringViewData {
-  readonly id: string;
-  readonly matchTitle: string;
-  readonly matchCommentary: string;
-  readonly battingTeam: CricketBattingTeamDomainModel;
-  readonly previousInnings: readonly CricketInningDomainModel[];
-  readonly overs: readonly CricketOverDomainModel[];
-  readonly batsmen: readonly CricketBatsmanDomainModel[];
+/** The scoring as received, with the team score lines and whether they show. */
+export interface PremiumCricketScoringViewData extends PremiumCricketScoringDomainModel {
   readonly teamScore: CricketTeamScoreViewData;
   readonly isScoreAvailable: boolean;
 }
