@@ -30,6 +30,7 @@ const matches = seedSportsWorld(Math.floor(Date.now() / 1000))
 interface ProfileNode {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
 }
 
 /** The functions that took the most time of their own while pushes ran. */
@@ -42,6 +43,38 @@ function printProfile(profile: { nodes: ProfileNode[]; samples?: number[]; timeD
     self.set(name, (self.get(name) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000);
   });
   for (const [name, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`  ${ms.toFixed(0).padStart(7)} ms  ${name}`);
+  // Time with callees, by function: where a push's work goes.
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const total = new Map<string, number>();
+  (profile.samples ?? []).forEach((id, i) => {
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const frame = byId.get(at)!.callFrame;
+      const name = `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}`;
+      if (seen.has(name)) continue;
+      seen.add(name);
+      total.set(name, (total.get(name) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000);
+    }
+  });
+  console.log('  with callees:');
+  for (const [name, ms] of [...total].sort((a, b) => b[1] - a[1]).slice(0, 40))
+    console.log(`  ${ms.toFixed(0).padStart(7)} ms  ${name}`);
+}
+
+/** Main-thread time by trace event name: scripting, style, layout, paint. */
+function printTrace(json: string): void {
+  const events = (
+    JSON.parse(json) as { traceEvents: { name: string; ph: string; dur?: number; tid: number }[] }
+  ).traceEvents;
+  const main = new Map<number, number>();
+  for (const e of events) if (e.name === 'RunTask') main.set(e.tid, (main.get(e.tid) ?? 0) + (e.dur ?? 0));
+  const tid = [...main].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const byName = new Map<string, number>();
+  for (const e of events)
+    if (e.tid === tid && e.ph === 'X' && e.dur) byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000);
+  for (const [name, ms] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 15))
     console.log(`  ${ms.toFixed(0).padStart(7)} ms  ${name}`);
 }
 
@@ -67,9 +100,17 @@ try {
       for (const id of pushed) backend.testControl!.publish(sportsFeedTopic, id);
   }, 1000 / changesPerSecond);
   if (process.env.BENCH_PROFILE) await cdp.send('Profiler.enable').then(() => cdp.send('Profiler.start'));
+  if (process.env.BENCH_TRACE)
+    await page
+      .context()
+      .browser()!
+      .startTracing(page, {
+        categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
+      });
   await page.waitForTimeout(seconds * 1000);
   clearInterval(timer);
   if (process.env.BENCH_PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
+  if (process.env.BENCH_TRACE) printTrace((await page.context().browser()!.stopTracing()).toString());
   const figures = await page.evaluate(() => (window as Bench).qvLiveOdds!.stop());
   const p95 = percentile(figures.frameMs, 95);
   console.log(

@@ -1,15 +1,13 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { BehaviorSubject, EMPTY } from 'rxjs';
+import { memo, useCallback, useMemo } from 'react';
+import { combineLatest, defer, distinctUntilChanged, map, of, startWith } from 'rxjs';
 import { useHolderState } from '../../../core/state';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { useObservedValue } from '../../../design_system/shared/base/useObservedValue';
 import { OddsButton, type SelectionBoxValue } from '../../../design_system/shared/odds/OddsButton';
 import { appLocalizationsOf } from '../../../l10n';
-import { boxViewOf, type BoxPlace } from '../domain/marketItemRules';
+import { boxViewOf, type BoxPlace, type BoxView } from '../domain/marketItemRules';
 import { MarketSelectionMainEvent, type TournamentEventState } from '../state/TournamentEventStateHolder';
 import { useEventRow } from './eventRowContext';
 
-// The row re-renders none of its boxes: the button only hears its own value stream.
 const Button = memo(OddsButton);
 
 const identifiers: Readonly<Record<BoxPlace, string>> = {
@@ -19,11 +17,27 @@ const identifiers: Readonly<Record<BoxPlace, string>> = {
   two: 'Events: market item expanded selection box three',
 };
 
-/** One price of the row's headline market; it renders only when its own box changes. */
+const valueOf = (box: BoxView | null, selected: boolean): SelectionBoxValue => ({
+  priceText: box?.priceText ?? '',
+  changeDirection: box?.direction ?? 'same',
+  state: box?.status ?? 'suspended',
+  locked: false,
+  selected,
+});
+
+const sameValue = (a: SelectionBoxValue, b: SelectionBoxValue): boolean =>
+  a.priceText === b.priceText &&
+  a.changeDirection === b.changeDirection &&
+  a.state === b.state &&
+  a.selected === b.selected;
+
+/**
+ * One price of the row's headline market. The box itself renders only when what it is changes
+ * (its selection, its label); a new price reaches the button alone, through its value stream.
+ */
 export function SelectionBox({ place }: { readonly place: BoxPlace }) {
   const { holder, services } = useEventRow();
-  const texts = appLocalizationsOf();
-  const { marketClosed, marketSuspended } = texts;
+  const { marketClosed, marketSuspended } = appLocalizationsOf();
   const select = useCallback(
     (state: TournamentEventState) => {
       const market = state.event?.marketList[0];
@@ -31,36 +45,29 @@ export function SelectionBox({ place }: { readonly place: BoxPlace }) {
     },
     [place, marketClosed, marketSuspended],
   );
-  const box = useHolderState(holder, select);
+  const identity = useHolderState(holder, (s) => {
+    const box = select(s);
+    return box ? { selectionId: box.selectionId, label: box.label } : null;
+  });
   const pending = useHolderState(
     holder,
-    (s) => s.pendingSelectionId !== null && s.pendingSelectionId === box?.selectionId,
+    (s) => s.pendingSelectionId !== null && s.pendingSelectionId === identity?.selectionId,
   );
-  const selectionId = box?.selectionId ?? null;
-  const watched = useMemo(
-    () => (selectionId ? services.watchSelected(selectionId) : EMPTY),
-    [services, selectionId],
-  );
-  const onBetslip = useObservedValue(watched, box?.userSelected ?? false);
-  const value: SelectionBoxValue = {
-    priceText: box?.priceText ?? '',
-    changeDirection: box?.direction ?? 'same',
-    state: box?.status ?? 'suspended',
-    locked: false,
-    selected: onBetslip,
-  };
-  const [values] = useState(() => new BehaviorSubject(value));
-  const [initial] = useState(value);
-  useLayoutEffect(() => {
-    const last = values.value;
-    if (
-      last.priceText !== value.priceText ||
-      last.changeDirection !== value.changeDirection ||
-      last.state !== value.state ||
-      last.selected !== value.selected
-    )
-      values.next(value);
-  });
+  const selectionId = identity?.selectionId ?? null;
+  const { values, initial } = useMemo(() => {
+    const start = select(holder.state);
+    const onBetslip = (selectionId ? services.watchSelected(selectionId) : of(false)).pipe(
+      startWith(start?.userSelected ?? false),
+    );
+    const boxes = defer(() => holder.stream.pipe(startWith(holder.state))).pipe(map(select));
+    return {
+      initial: valueOf(start, start?.userSelected ?? false),
+      values: combineLatest([boxes, onBetslip]).pipe(
+        map(([box, selected]) => valueOf(box, selected)),
+        distinctUntilChanged(sameValue),
+      ),
+    };
+  }, [holder, services, select, selectionId]);
   const onSelectionChanged = useCallback(
     (selected: boolean) => {
       const current = select(holder.state);
@@ -77,13 +84,13 @@ export function SelectionBox({ place }: { readonly place: BoxPlace }) {
     },
     [holder, select],
   );
-  if (!box) return null;
+  if (!identity) return null;
   return withUiIdentifier(
     identifiers[place],
     <div className="qv-event-row__box" data-pending={pending || undefined}>
       <Button
         onSelectionChanged={onSelectionChanged}
-        name={box.label}
+        name={identity.label}
         nameMaxLines={1}
         value={values}
         initial={initial}
