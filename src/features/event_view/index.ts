@@ -39,7 +39,7 @@ export {
   type OddsFormat,
 } from './domain/oddsDisplay';
 export { buildEventInformationViewData, gamePointText } from './domain/scoreboards';
-export type { SportIntervalName } from './domain/sportKeys';
+export { eventDetailPath, type SportIntervalName } from './domain/sportKeys';
 export {
   TournamentEventStreamUseCase,
   type BetslipSelectionUseCases,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { viewOf } from '../testing/eventFixtures';
 import { rowScoreboardOf } from './rowScoreboard';
+import { eventDetailPath } from './sportKeys';
 
 const teams = [
   { id: 'h', name: 'Lions', type: 'home' },
@@ -69,5 +70,15 @@ describe('the row scoreboard per sport', () => {
     expect(sets).toMatchObject({ home: { match: '0', period: '0', game: '' }, away: { period: '0' } });
     const cricket = boardOf('cricket', '2');
     expect(cricket.kind === 'cricket' && cricket.score?.homeTeam.result).toBe('2');
+  });
+});
+
+describe('the event page of a row', () => {
+  it.each([
+    ['event-1', '/event-detail/event-1'],
+    ['RXZlbnQ6MQ==', '/event-detail/RXZlbnQ6MQ%3D%3D'],
+    ['a/b?c#d', '/event-detail/a%2Fb%3Fc%23d'],
+  ])('%s opens %s', (id, path) => {
+    expect(eventDetailPath(id)).toBe(path);
   });
 });

@@ -15,3 +15,6 @@ const setSports: ReadonlySet<string> = new Set([
 /** Sports scored in sets, games and points: the two-line set scoreboard. */
 export const isSetSport = (sportKey: string): boolean => setSports.has(sportKey);
 export const isCricketSport = (sportKey: string): boolean => sportKey === 'cricket';
+
+/** The event page of an event: its id percent-encoded as one path segment. */
+export const eventDetailPath = (eventId: string): string => `/event-detail/${encodeURIComponent(eventId)}`;
