@@ -1,15 +1,7 @@
 // The GraphQL worker's round trip in Chromium against a plain main-thread fetch with JSON.parse,
 // for a query with a 50 KB answer from the demo backend: medians of both and their ratio.
 // Not part of `npm test`: `npm run bench:worker-chromium`.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { startDemoBackend } from '../demo-backend/server';
-import { freePort } from '../e2e/support/freePort';
-import { startStaticServer } from '../e2e/support/staticServer';
-import { findChromium } from '../tools/chromium.mjs';
+import { startBenchPage } from './benchPage';
 import type { RoundTripTimings } from './chromium/workerRoundTripPage';
 import { answerOfSize, median } from './benchFigures';
 
@@ -17,22 +9,8 @@ const rounds = Number(process.env.BENCH_ROUNDS ?? 50);
 const warmup = 5;
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 
-const outDir = await mkdtemp(join(tmpdir(), 'qv-bench-'));
-await build({
-  configFile: false,
-  root: resolve('bench/chromium'),
-  logLevel: 'warn',
-  worker: { format: 'es' },
-  build: { outDir, emptyOutDir: true, target: 'es2022' },
-});
-const backend = await startDemoBackend({ port: 0, testControl: true });
-const pagePort = await freePort();
-const pages = await startStaticServer(outDir, pagePort);
-const executablePath = findChromium();
-const browser = await chromium.launch({
-  ...(executablePath ? { executablePath } : {}),
-  args: ['--disable-gpu', '--no-first-run'],
-});
+const bench = await startBenchPage('bench/chromium');
+const { backend, browser, url } = bench;
 
 const body = answerOfSize(50 * 1024);
 const ratios: number[] = [];
@@ -42,7 +20,7 @@ try {
     for (let i = 0; i < 2 * (warmup + rounds); i++) backend.testControl!.answerNext({ body });
     const page = await browser.newPage();
     const query = `backend=${encodeURIComponent(backend.url)}&rounds=${rounds}&warmup=${warmup}`;
-    await page.goto(`http://127.0.0.1:${pagePort}/?${query}`);
+    await page.goto(`${url}?${query}`);
     const result = page.getByLabel('result');
     await result.filter({ hasText: 'workerMs' }).waitFor({ timeout: 60_000 });
     const timings = JSON.parse((await result.textContent()) ?? '') as RoundTripTimings;
@@ -59,8 +37,5 @@ try {
     `answer 50 KB, ${rounds} rounds per run; median ratio worker/fetch: ${median(ratios).toFixed(2)}`,
   );
 } finally {
-  await browser.close();
-  await new Promise<void>((done) => pages.close(() => done()));
-  await backend.close();
-  await rm(outDir, { recursive: true, force: true });
+  await bench.close();
 }

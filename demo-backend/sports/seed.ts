@@ -471,7 +471,7 @@ const marketTypes: readonly MarketTypeRecord[] = [
     id: 'mt-1x2',
     name: '1x2',
     description: 'Match result',
-    translationKey: 'market.1x2',
+    translationKey: '1x2',
     type: 'MATCH_RESULT',
     betBoostMultiplier: 1.1,
   },

@@ -16,6 +16,7 @@ import { registerFeatureFlagsPage } from '../features/feature_flags';
 import { registerSportsLobby } from '../features/sports_lobby';
 import { registerSportsSearch } from '../features/sports_search';
 import { registerAppUpdate } from '../features/app_update';
+import { registerEventView } from '../features/event_view';
 import { registerAppInfoServices } from './registerAppInfoServices';
 import { registerPreferenceServices } from '../features/preferences';
 import { registerSignInServices } from '../features/sign_in';
@@ -86,6 +87,7 @@ export const appModules: readonly AppModule[] = [
   (locator) => registerSportsLobby(locator),
   (locator) => registerSportsSearch(locator),
   (locator) => registerAppUpdate(locator),
+  (locator) => registerEventView(locator),
 ];
 
 /** Fills `locator` with every app module's services, then the root's own groups. Builds nothing lazy. */

@@ -1,0 +1,113 @@
+import { Subject, firstValueFrom, type Observable } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import type { GraphqlRequest, JsonMap } from '../../../graphql/runtime';
+import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { EventLiveStore, type EventFeedValue } from './EventLiveStore';
+
+const event = (odds: number) => ({
+  id: 'event-1',
+  status: '2',
+  __typename: 'QuorvantaNewGraphqlEvent',
+  getFirstActiveListMarket: { id: 'm-1', selections: [{ id: 's-1', odds }] },
+  mainMarkets: [{ id: 'm-1', selections: [{ id: 's-1', odds }] }],
+});
+
+function fakeClient() {
+  const sent: string[] = [];
+  const pushes = new Subject<JsonMap>();
+  const socketReopened = new Subject<void>();
+  let odds = 1.8;
+  const client: GraphqlClient = {
+    query: <T>(request: GraphqlRequest<T>) => {
+      sent.push(`query ${JSON.stringify(request.variables)}`);
+      return Promise.resolve({
+        data: request.parse({ quorvantaNewGraphql: { id: 'q', getEventById: event(odds) } }),
+        failure: null,
+      });
+    },
+    mutate: () => Promise.reject(new Error('not here')),
+    subscribe: <T>(request: GraphqlRequest<T>): Observable<T> => {
+      sent.push(`subscribe ${JSON.stringify(request.variables)}`);
+      return new Subject<T>().pipe(() => pushes as unknown as Observable<T>);
+    },
+    socketReopened,
+    close: () => undefined,
+  };
+  return {
+    client,
+    sent,
+    socketReopened,
+    setOdds: (next: number) => (odds = next),
+    push: (value: number | null) =>
+      pushes.next({
+        quorvantaNewGraphqlUpdateEvents: {
+          clientSubscriptionId: null,
+          event: value === null ? null : event(value),
+        },
+      }),
+  };
+}
+
+const oddsOf = (value: EventFeedValue | undefined) =>
+  value?.kind === 'event'
+    ? (value.event.firstActiveListMarket ?? value.event.mainMarkets[0])?.selections[0]?.odds
+    : value?.kind;
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+describe('the live event store', () => {
+  it('gives followers of one event one query and one subscription, and forgets it when nobody follows', async () => {
+    const fake = fakeClient();
+    const store = new EventLiveStore(
+      () => fake.client,
+      () => 'en',
+    );
+    const key = { eventId: 'event-1', marketTypeId: 'mt-1', detail: false };
+    const first: EventFeedValue[] = [];
+    const second: EventFeedValue[] = [];
+    const a = store.follow(key).subscribe((v) => first.push(v));
+    await settle();
+    const b = store.follow(key).subscribe((v) => second.push(v));
+    expect(fake.sent).toHaveLength(2);
+    expect(oddsOf(second[0])).toBe('1.8');
+    fake.push(1.95);
+    expect([oddsOf(first.at(-1)), oddsOf(second.at(-1))]).toEqual(['1.95', '1.95']);
+    expect(store.followedEventIds()).toEqual(['event-1']);
+    a.unsubscribe();
+    b.unsubscribe();
+    expect(store.followedEventIds()).toEqual([]);
+  });
+
+  it('reads the event once more each time the socket is back', async () => {
+    const fake = fakeClient();
+    const store = new EventLiveStore(
+      () => fake.client,
+      () => 'en',
+    );
+    const seen: EventFeedValue[] = [];
+    store.follow({ eventId: 'event-1', marketTypeId: '', detail: true }).subscribe((v) => seen.push(v));
+    await settle();
+    fake.setOdds(2.4);
+    fake.socketReopened.next();
+    await settle();
+    expect(fake.sent.filter((s) => s.startsWith('query'))).toHaveLength(2);
+    expect(oddsOf(seen.at(-1))).toBe('2.4');
+  });
+
+  it('passes a push without its event on as a failure and keeps following', async () => {
+    const fake = fakeClient();
+    const store = new EventLiveStore(
+      () => fake.client,
+      () => 'en',
+    );
+    const seen: EventFeedValue[] = [];
+    store.follow({ eventId: 'event-1', marketTypeId: '', detail: false }).subscribe((v) => seen.push(v));
+    await settle();
+    fake.push(null);
+    fake.push(3);
+    expect(seen.map(oddsOf)).toEqual(['1.8', 'failure', '3']);
+    expect(await firstValueFrom(store.follow({ eventId: 'event-1', marketTypeId: '', detail: false }))).toBe(
+      seen[2],
+    );
+  });
+});

@@ -1,0 +1,162 @@
+// One live source per followed event, kept in one map keyed by event id: the event's query once,
+// then its pushes (batched per frame by the GraphQL worker), and the query again whenever the
+// socket comes back, since the server does not replay what it pushed while the socket was down.
+import {
+  EMPTY,
+  Observable,
+  ReplaySubject,
+  catchError,
+  defer,
+  from,
+  map,
+  merge,
+  of,
+  share,
+  switchMap,
+} from 'rxjs';
+import { EventDetailByIdRequest } from '../../../graphql/generated/operations/eventDetailByIdSubscriptionDocument';
+import { EventDetailQueryRequest } from '../../../graphql/generated/operations/eventDetailQueryDocument';
+import { EventQueryRequest } from '../../../graphql/generated/operations/eventQueryDocument';
+import { TournamentEventByIdSubscriptionRequest } from '../../../graphql/generated/operations/tournamentEventByIdSubscriptionDocument';
+import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { buildEventDomainModel, type EventDomainModel } from '../domain/eventDomainModel';
+import type { WireEvent } from './wireEvent';
+
+/** Which stream of an event: a list row's (headline market of a market type) or the full detail. */
+export interface EventFeedKey {
+  readonly eventId: string;
+  readonly marketTypeId: string;
+  readonly detail: boolean;
+}
+
+/** One value of a feed: the event as it is now, or why a query or push could not be read. */
+export type EventFeedValue =
+  | { readonly kind: 'event'; readonly event: EventDomainModel }
+  | { readonly kind: 'failure'; readonly error: unknown };
+
+/** A query or push that came without its event. */
+export class EventFeedError extends Error {
+  override readonly name = 'EventFeedError';
+}
+
+const feedKeyText = (key: EventFeedKey): string => (key.detail ? 'detail' : `row:${key.marketTypeId}`);
+
+const readEvent = (event: WireEvent | null | undefined, what: string): EventFeedValue =>
+  event
+    ? { kind: 'event', event: buildEventDomainModel(event) }
+    : { kind: 'failure', error: new EventFeedError(`${what} carried no event`) };
+
+export class EventLiveStore {
+  /** Event id to its running feeds, one per stream kind. */
+  private readonly events = new Map<string, Map<string, Observable<EventFeedValue>>>();
+
+  constructor(
+    private readonly client: () => GraphqlClient,
+    private readonly language: () => string,
+  ) {}
+
+  /** Event ids with at least one follower now. */
+  followedEventIds(): string[] {
+    return [...this.events.keys()];
+  }
+
+  /**
+   * The event's values while anyone listens; followers of the same event and stream share one
+   * query and one subscription, and a late follower gets the latest value at once.
+   */
+  follow(key: EventFeedKey): Observable<EventFeedValue> {
+    return defer(() => {
+      let feeds = this.events.get(key.eventId);
+      if (!feeds) this.events.set(key.eventId, (feeds = new Map<string, Observable<EventFeedValue>>()));
+      const text = feedKeyText(key);
+      let feed = feeds.get(text);
+      if (!feed) feeds.set(text, (feed = this.startFeed(key, () => this.forget(key.eventId, text))));
+      return feed;
+    });
+  }
+
+  private forget(eventId: string, text: string): void {
+    const feeds = this.events.get(eventId);
+    feeds?.delete(text);
+    if (feeds?.size === 0) this.events.delete(eventId);
+  }
+
+  private startFeed(key: EventFeedKey, onIdle: () => void): Observable<EventFeedValue> {
+    const client = this.client();
+    const reopened = client.socketReopened ?? EMPTY;
+    return merge(
+      this.query(client, key),
+      this.pushes(client, key),
+      reopened.pipe(switchMap(() => this.query(client, key))),
+    ).pipe(
+      share({
+        connector: () => new ReplaySubject<EventFeedValue>(1),
+        resetOnError: true,
+        resetOnComplete: true,
+        resetOnRefCountZero: () => {
+          onIdle();
+          return of(true);
+        },
+      }),
+    );
+  }
+
+  private query(client: GraphqlClient, key: EventFeedKey): Observable<EventFeedValue> {
+    const params = {
+      kind: 'FreeGameEventParams',
+      languageCode: this.language(),
+      eventId: key.eventId,
+    } as const;
+    return defer(() =>
+      from(
+        key.detail
+          ? client.query(EventDetailQueryRequest.buildOptions(params)).then((reply) => ({
+              failure: reply.failure,
+              event: reply.data.quorvantaNewGraphql?.getEventById,
+            }))
+          : client
+              .query(EventQueryRequest.buildOptions({ ...params, marketTypeId: key.marketTypeId }))
+              .then((reply) => ({
+                failure: reply.failure,
+                event: reply.data.quorvantaNewGraphql?.getEventById,
+              })),
+      ),
+    ).pipe(
+      map(({ failure, event }): EventFeedValue =>
+        failure
+          ? { kind: 'failure', error: new EventFeedError(failure.message) }
+          : readEvent(event, 'The event query'),
+      ),
+      catchError((error: unknown) => of<EventFeedValue>({ kind: 'failure', error })),
+    );
+  }
+
+  private pushes(client: GraphqlClient, key: EventFeedKey): Observable<EventFeedValue> {
+    const languageCode = this.language();
+    const stream: Observable<WireEvent | null | undefined> = key.detail
+      ? client
+          .subscribe(
+            EventDetailByIdRequest.buildOptions({
+              kind: 'EventDetailByIdParams',
+              languageCode,
+              eventId: key.eventId,
+            }),
+          )
+          .pipe(map((push) => push.quorvantaNewGraphqlUpdateEvents?.event))
+      : client
+          .subscribe(
+            TournamentEventByIdSubscriptionRequest.buildOptions({
+              kind: 'TournamentEventByIdParams',
+              languageCode,
+              eventId: key.eventId,
+              marketTypeId: key.marketTypeId,
+            }),
+          )
+          .pipe(map((push) => push.quorvantaNewGraphqlUpdateEvents?.event));
+    return stream.pipe(
+      map((event) => readEvent(event, 'An event push')),
+      // The stream ended with an error: say so once; the next reconnect's query carries on.
+      catchError((error: unknown) => of<EventFeedValue>({ kind: 'failure', error })),
+    );
+  }
+}

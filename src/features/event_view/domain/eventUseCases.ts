@@ -1,0 +1,72 @@
+// What the event holders run: the live view of one event, and putting a selection on the betslip
+// or taking it off through the one betslip generation in use.
+import { map, type Observable } from 'rxjs';
+import type { EventFeedKey, EventFeedValue } from '../data/EventLiveStore';
+import { buildEventViewData } from './buildEventViewData';
+import type { EventViewData } from './eventViewData';
+import type { OddsFormat } from './oddsDisplay';
+
+export type EventStreamValue =
+  | { readonly kind: 'event'; readonly event: EventViewData }
+  | { readonly kind: 'failure'; readonly error: unknown };
+
+/** The live view of one event in the customer's odds format. */
+export class TournamentEventStreamUseCase {
+  constructor(
+    private readonly follow: (key: EventFeedKey) => Observable<EventFeedValue>,
+    private readonly oddsFormat: () => OddsFormat | null,
+    private readonly isBetBuilderEnabled: () => boolean,
+  ) {}
+
+  call(key: EventFeedKey): Observable<EventStreamValue> {
+    return this.follow(key).pipe(
+      map((value): EventStreamValue =>
+        value.kind === 'failure'
+          ? value
+          : {
+              kind: 'event',
+              event: buildEventViewData(value.event, {
+                isBetBuilderEnabled: this.isBetBuilderEnabled,
+                // Which prices are on the betslip each box follows itself, in both generations.
+                selectedIds: new Set(),
+                oddsFormat: this.oddsFormat(),
+              }),
+            },
+      ),
+    );
+  }
+}
+
+/** One tap on a price: add (selected true) or remove. */
+export interface SelectionTap {
+  readonly eventId: string;
+  readonly selectionId: string;
+  readonly marketId: string;
+  /** Decimal odds as exact decimal text. */
+  readonly odds: string;
+  readonly selected: boolean;
+}
+
+/** The betslip's add and remove use cases of both generations, as the event screens call them. */
+export interface BetslipSelectionUseCases {
+  isBetslipV2Enabled(): boolean;
+  add(params: { eventId: string; marketId: string; marketSelectionId: string; odds: number }): Promise<void>;
+  addV2(params: { eventId: string; marketId: string; marketSelectionId: string }): Promise<void>;
+  remove(params: { selectionId: string; isBetslipSelectionId: boolean }): Promise<void>;
+  removeV2(params: { selectionId: string }): Promise<void>;
+}
+
+/**
+ * Adds or removes through the generation in use, read once per tap, so a selection added on one
+ * generation is never asked to be removed from the other.
+ */
+export async function toggleSelection(useCases: BetslipSelectionUseCases, tap: SelectionTap): Promise<void> {
+  const v2 = useCases.isBetslipV2Enabled();
+  const ids = { eventId: tap.eventId, marketId: tap.marketId, marketSelectionId: tap.selectionId };
+  if (tap.selected) {
+    // The first generation's mutation takes a number; the price goes there as it was shown.
+    if (v2) await useCases.addV2(ids);
+    else await useCases.add({ ...ids, odds: Number(tap.odds) });
+  } else if (v2) await useCases.removeV2({ selectionId: tap.selectionId });
+  else await useCases.remove({ selectionId: tap.selectionId, isBetslipSelectionId: false });
+}

@@ -1,0 +1,20 @@
+// The sport keys and list intervals that change how an event row is laid out.
+
+/** The time filter of a sports list. */
+export type SportIntervalName = 'inPlay' | 'today' | 'outright' | 'next24h' | 'next12h' | 'next6h' | 'future';
+
+const setSports: ReadonlySet<string> = new Set([
+  'tennis',
+  'table-tennis',
+  'ls-tennis',
+  'volleyball',
+  'badminton',
+  'squash',
+]);
+
+/** Sports scored in sets, games and points: the two-line set scoreboard. */
+export const isSetSport = (sportKey: string): boolean => setSports.has(sportKey);
+export const isCricketSport = (sportKey: string): boolean => sportKey === 'cricket';
+
+/** The event page of an event: its id percent-encoded as one path segment. */
+export const eventDetailPath = (eventId: string): string => `/event-detail/${encodeURIComponent(eventId)}`;

@@ -1,0 +1,59 @@
+/**
+ * The event as lists and the event page show it: its view data and their building, odds in every
+ * odds format, scoreboards per sport, the live event store, the event row with its selection boxes
+ * and the holders behind it. See README.md for how a list uses it.
+ *
+ * Entry points:
+ * - `EventLiveStore` / `TournamentEventStreamUseCase`: one live feed per event, and its view;
+ * - `registerEventView` / `EventViewServicesLoader`: the services (the live store, the row
+ *   services, holder factories), loaded with their chunk on first use;
+ * - `EventRow`: one event of a list, with its own holder, live odds and boxes;
+ * - `buildEventDomainModel`, `buildEventViewData` and their parts, `mergeEventUpdate`;
+ * - `formatOddsForDisplay`, `formatOddsInFormat`, `oddsFormatNamed`;
+ * - `TournamentEventStateHolder`, `SelectionToggleHolder` and their events and states.
+ */
+export { EventViewServicesLoader, registerEventView } from './register';
+export { eventViewRoutes } from './routes';
+export type { EventViewServices } from './services';
+export { EventLiveStore, type EventFeedKey, type EventFeedValue } from './data/EventLiveStore';
+export type { WireEvent } from './data/wireEvent';
+export { buildEventDomainModel, type EventDomainModel } from './domain/eventDomainModel';
+export {
+  buildEventTeams,
+  buildEventViewData,
+  buildMarketSection,
+  groupMarketsByType,
+  isCyclingSport,
+  isQuorvantaSpecialsSport,
+  rawSelectionIdOf,
+  unescapeHtmlEntities,
+  type EventViewInputs,
+} from './domain/buildEventViewData';
+export type * from './domain/eventViewData';
+export { mergeEventUpdate } from './domain/mergeEventUpdate';
+export {
+  formatOddsForDisplay,
+  formatOddsInFormat,
+  oddsFormatForcesDecimal,
+  oddsFormatNamed,
+  type OddsFormat,
+} from './domain/oddsDisplay';
+export { buildEventInformationViewData, gamePointText } from './domain/scoreboards';
+export { eventDetailPath, type SportIntervalName } from './domain/sportKeys';
+export {
+  TournamentEventStreamUseCase,
+  type BetslipSelectionUseCases,
+  type EventStreamValue,
+  type SelectionTap,
+} from './domain/eventUseCases';
+export {
+  MarketSelectionMainEvent,
+  RefreshSubscribeEventDetailEvent,
+  SubscribeEvent,
+  SubscribeEventDetailEvent,
+  TournamentEventState,
+  TournamentEventStateHolder,
+} from './state/TournamentEventStateHolder';
+export { SelectionToggleHolder, SelectionToggleState, ToggleSelection } from './state/SelectionToggleHolder';
+export { EventRow, type EventRowProps } from './ui/EventRow';
+export type { EventRowServices } from './ui/eventRowContext';

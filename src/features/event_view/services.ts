@@ -1,0 +1,76 @@
+import type { Observable } from 'rxjs';
+import type { ServiceLocator } from '../../core/locator';
+import { FeatureToggleSet, isFeatureToggleEnabled } from '../../core/toggles';
+import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
+import { GraphqlClient } from '../../network/graphql/GraphqlClient';
+import { AppLifecycleEvents } from '../../platform/lifecycle';
+import {
+  AddSelectionToBetslipUseCase,
+  AddSelectionToBetslipV2UseCase,
+  BetslipFeaturesToken,
+  RemoveSelectionFromBetslipUseCase,
+  RemoveSelectionFromBetslipV2UseCase,
+  WatchSelectionInBetslipUseCase,
+} from '../betslip';
+import { PreferenceServicesLoader } from '../preferences';
+import { EventLiveStore } from './data/EventLiveStore';
+import { TournamentEventStreamUseCase, type BetslipSelectionUseCases } from './domain/eventUseCases';
+import { oddsFormatNamed, type OddsFormat } from './domain/oddsDisplay';
+import { SelectionToggleHolder } from './state/SelectionToggleHolder';
+import { TournamentEventStateHolder } from './state/TournamentEventStateHolder';
+import type { EventRowServices } from './ui/eventRowContext';
+
+/** The betslip's use cases, looked up at each tap: the betslip may register after the lists load. */
+function betslipSelectionUseCases(locator: ServiceLocator): BetslipSelectionUseCases {
+  return {
+    isBetslipV2Enabled: () => locator.get(BetslipFeaturesToken).isBetslipV2Enabled(),
+    add: (params) => locator.get(AddSelectionToBetslipUseCase).call({ kind: 'regular', ...params }),
+    addV2: (params) => locator.get(AddSelectionToBetslipV2UseCase).call({ kind: 'regular', ...params }),
+    remove: (params) => locator.get(RemoveSelectionFromBetslipUseCase).call(params),
+    removeV2: (params) => locator.get(RemoveSelectionFromBetslipV2UseCase).call(params),
+  };
+}
+
+/** The event view's services, built once when the first list or event page opens. */
+export function createEventViewServices(locator: ServiceLocator) {
+  const store = new EventLiveStore(
+    () => locator.get(GraphqlClient),
+    () => locator.get(EnvironmentSettings).language,
+  );
+  // Prices show in decimal until the customer's preference has been read.
+  let oddsFormat: OddsFormat | null = null;
+  void locator
+    .get(PreferenceServicesLoader)()
+    .then((preferences) => {
+      oddsFormat = oddsFormatNamed(preferences.users.currentUserPreferences().oddsFormat.name);
+    })
+    .catch(() => undefined);
+  const stream = new TournamentEventStreamUseCase(
+    (key) => store.follow(key),
+    () => oddsFormat,
+    () => isFeatureToggleEnabled(locator.get(FeatureToggleSet), 'betBuilder'),
+  );
+  const betslip = betslipSelectionUseCases(locator);
+  const lifecycle = locator.get(AppLifecycleEvents).stream;
+  /** A row's holder; with the lists' reload signal it follows again from what it shows. */
+  const createRowHolder = (listRefreshes?: Observable<unknown>) =>
+    new TournamentEventStateHolder({
+      stream,
+      betslip,
+      lifecycle,
+      ...(listRefreshes ? { listRefreshes } : {}),
+    });
+  const rows: EventRowServices = {
+    createRowHolder: () => createRowHolder(),
+    watchSelected: (id) => locator.get(WatchSelectionInBetslipUseCase).call(id),
+  };
+  return {
+    store,
+    stream,
+    rows,
+    createRowHolder,
+    createSelectionToggleHolder: () => new SelectionToggleHolder(betslip),
+  };
+}
+
+export type EventViewServices = ReturnType<typeof createEventViewServices>;

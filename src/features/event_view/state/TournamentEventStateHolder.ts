@@ -1,0 +1,170 @@
+// The holder behind one event with odds boxes (a list row, the event page): keeps the event live,
+// merges each push into what is shown, and turns a tap on a box into a betslip add or remove.
+import { EMPTY, type Observable } from 'rxjs';
+import { EventStateHolder, KeptSubscription, logFailure } from '../../../core/state';
+import { defineValue, field } from '../../../core/value';
+import type { AppLifecycleState } from '../../../platform/lifecycle';
+import { isQuorvantaSpecialsSport } from '../domain/buildEventViewData';
+import type { EventViewData } from '../domain/eventViewData';
+import {
+  toggleSelection,
+  type BetslipSelectionUseCases,
+  type EventStreamValue,
+  type TournamentEventStreamUseCase,
+} from '../domain/eventUseCases';
+import { mergeEventUpdate } from '../domain/mergeEventUpdate';
+import type { SportIntervalName } from '../domain/sportKeys';
+
+export type SelectionStatus = 'loading' | 'finished';
+export type SelectionFailure = 'addSelectionFailed' | 'removeSelectionFailed';
+
+/** A failure notice; each failure gets a new serial so a second equal failure shows again. */
+export interface SelectionNotice {
+  readonly kind: SelectionFailure;
+  readonly serial: number;
+}
+
+export class TournamentEventState extends defineValue({
+  selectionStatus: field<SelectionStatus>({ default: 'finished' }),
+  event: field<EventViewData | null>({ default: null }),
+  interval: field<SportIntervalName | null>({ default: null }),
+  marketTypeId: field<string | null>({ default: null }),
+  /** The box whose add or remove runs now. */
+  pendingSelectionId: field<string | null>({ default: null }),
+  errorMessage: field<SelectionNotice | null>({ default: null }),
+}) {}
+
+/** Shows the list's event and follows it with the list's market type. */
+export class SubscribeEvent extends defineValue({
+  event: field<EventViewData | null>(),
+  eventId: field<string | null>({ default: null }),
+  interval: field<SportIntervalName>(),
+  marketTypeId: field<string | null>({ default: null }),
+}) {}
+
+/** Follows the event page's full event. */
+export class SubscribeEventDetailEvent extends defineValue({ eventId: field<string>() }) {}
+
+/** The same after a pull to refresh. */
+export class RefreshSubscribeEventDetailEvent extends defineValue({ eventId: field<string>() }) {}
+
+/** A tap on an open box: `selected` true adds, false removes. */
+export class MarketSelectionMainEvent extends defineValue({
+  eventId: field<string>(),
+  selectionId: field<string>(),
+  marketId: field<string>(),
+  odds: field<string>(),
+  selected: field<boolean>(),
+}) {}
+
+export type TournamentEventEvent =
+  SubscribeEvent | SubscribeEventDetailEvent | RefreshSubscribeEventDetailEvent | MarketSelectionMainEvent;
+
+export interface TournamentEventDependencies {
+  readonly stream: TournamentEventStreamUseCase;
+  readonly betslip: BetslipSelectionUseCases;
+  /** Fires when the lists reload; rows then follow again from the event they show. */
+  readonly listRefreshes?: Observable<unknown>;
+  readonly lifecycle?: Observable<AppLifecycleState>;
+}
+
+const detailSportKeys = (event: EventViewData | null): boolean => {
+  const key = event?.sport.slug ?? '';
+  return isQuorvantaSpecialsSport(key) || key === 'quorvanta-cycling';
+};
+
+export class TournamentEventStateHolder extends EventStateHolder<TournamentEventEvent, TournamentEventState> {
+  private readonly eventUpdates = this.keep(new KeptSubscription<EventStreamValue>());
+  private readonly refreshes = this.keep(new KeptSubscription<unknown>());
+  private readonly lifecycle = this.keep(new KeptSubscription<AppLifecycleState>());
+  /** Set by a list row: pushes are then merged into the shown event, else shown as they come. */
+  private listEvent: EventViewData | null = null;
+  private notices = 0;
+
+  constructor(private readonly deps: TournamentEventDependencies) {
+    super(new TournamentEventState({}));
+    void this.lifecycle.listen(deps.lifecycle ?? EMPTY, (state) => this.onLifecycle(state));
+    this.on(SubscribeEvent, (event) => this.subscribeEvent(event));
+    this.on(SubscribeEventDetailEvent, (event) => this.follow(null, event.eventId, '', true));
+    this.on(RefreshSubscribeEventDetailEvent, (event) => this.follow(null, event.eventId, '', true));
+    // A second tap on any box of the row is dropped until the first add or remove has answered.
+    this.on(MarketSelectionMainEvent, (event) => this.toggle(event), 'droppable');
+  }
+
+  private onLifecycle(state: AppLifecycleState): void {
+    if (state === 'resumed') {
+      if (this.eventUpdates.isActive && this.eventUpdates.isPaused) {
+        this.eventUpdates.resume();
+        this.refreshes.resume();
+      }
+    } else if (this.eventUpdates.isActive && !this.eventUpdates.isPaused) {
+      this.eventUpdates.pause();
+      this.refreshes.pause();
+    }
+  }
+
+  private async subscribeEvent(s: SubscribeEvent): Promise<void> {
+    this.listEvent = s.event;
+    if (s.event) {
+      this.emit(this.state.copyWith({ event: s.event, interval: s.interval, marketTypeId: s.marketTypeId }));
+      await this.refreshes.listen(this.deps.listRefreshes ?? EMPTY, () => {
+        const { event, interval, marketTypeId } = this.state;
+        void this.subscribeEvent(
+          new SubscribeEvent({ event, interval: interval ?? s.interval, marketTypeId }),
+        );
+      });
+    }
+    try {
+      await this.follow(s.event, null, s.marketTypeId ?? '', false);
+    } catch (error) {
+      logFailure('_subscribeToTournamentEvent onError = ', error);
+    }
+  }
+
+  private async follow(
+    listed: EventViewData | null,
+    eventId: string | null,
+    marketTypeId: string,
+    detail: boolean,
+  ): Promise<void> {
+    await this.eventUpdates.cancel();
+    const id = eventId ?? listed?.id;
+    if (!id) throw new Error('No event id to follow');
+    const key = { eventId: id, marketTypeId, detail: detail || detailSportKeys(listed) };
+    await this.eventUpdates.listen(this.deps.stream.call(key), (value) => {
+      if (this.isClosed) return;
+      if (value.kind === 'failure') {
+        logFailure('TournamentEventSubscription error: ', value.error);
+        return;
+      }
+      // Merged into the event shown now, so each box's arrow compares with the odds last shown.
+      const shown =
+        this.listEvent && this.state.event ? mergeEventUpdate(this.state.event, value.event) : value.event;
+      this.emit(this.state.copyWith({ event: shown }));
+    });
+  }
+
+  private async toggle(tap: MarketSelectionMainEvent): Promise<void> {
+    this.emit(this.state.copyWith({ selectionStatus: 'loading', pendingSelectionId: tap.selectionId }));
+    try {
+      await toggleSelection(this.deps.betslip, tap);
+      this.emit(this.state.copyWith({ selectionStatus: 'finished', pendingSelectionId: null }));
+    } catch (error) {
+      const kind: SelectionFailure = tap.selected ? 'addSelectionFailed' : 'removeSelectionFailed';
+      logFailure(
+        tap.selected
+          ? 'Failed on adding selection to betslip, '
+          : 'Failed on removing selection from betslip, ',
+        error,
+      );
+      // The box goes back to how it was and the notice is shown, in one state.
+      this.emit(
+        this.state.copyWith({
+          selectionStatus: 'finished',
+          pendingSelectionId: null,
+          errorMessage: { kind, serial: ++this.notices },
+        }),
+      );
+    }
+  }
+}

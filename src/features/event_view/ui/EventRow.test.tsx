@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { setDebugLogSink } from '../../../core/state';
+import { AppLocalizationsProvider } from '../../../l10n';
+import type { EventFeedKey, EventFeedValue } from '../data/EventLiveStore';
+import { TournamentEventStreamUseCase, type BetslipSelectionUseCases } from '../domain/eventUseCases';
+import type { EventViewData } from '../domain/eventViewData';
+import { TournamentEventStateHolder } from '../state/TournamentEventStateHolder';
+import { domainEvent, viewOf, wire1x2 } from '../testing/eventFixtures';
+import { EventRow } from './EventRow';
+import type { EventRowServices } from './eventRowContext';
+
+const renders = new Map<string, number>();
+const count = (key: string) => renders.set(key, (renders.get(key) ?? 0) + 1);
+
+vi.mock('../../../design_system/shared/odds/OddsButton', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../../design_system/shared/odds/OddsButton')>();
+  return {
+    ...original,
+    OddsButton: (props: Parameters<typeof original.OddsButton>[0]) => {
+      count(`box ${props.initial.priceText}`);
+      return original.OddsButton(props);
+    },
+  };
+});
+vi.mock('./ScoreboardTeamsRow', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./ScoreboardTeamsRow')>();
+  return {
+    ScoreboardTeamsRow: (props: Parameters<typeof original.ScoreboardTeamsRow>[0]) => {
+      count(`scoreboard ${props.home}`);
+      return original.ScoreboardTeamsRow(props);
+    },
+  };
+});
+const toasts: string[] = [];
+vi.mock('../../../design_system/shared/toast/ToastQueue', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showToast: (message: string) => toasts.push(message),
+}));
+
+function harness(options: { failBetslip?: boolean } = {}) {
+  const feeds = new Map<string, Subject<EventFeedValue>>();
+  const stream = new TournamentEventStreamUseCase(
+    (key: EventFeedKey) => {
+      const feed = new Subject<EventFeedValue>();
+      feeds.set(key.eventId, feed);
+      return feed;
+    },
+    () => 'decimal',
+    () => false,
+  );
+  const betslipCalls: string[] = [];
+  const answer = (what: string) => (params: object) => {
+    betslipCalls.push(`${what} ${JSON.stringify(params)}`);
+    return options.failBetslip ? Promise.reject(new Error('down')) : Promise.resolve();
+  };
+  const betslip: BetslipSelectionUseCases = {
+    isBetslipV2Enabled: () => false,
+    add: answer('add'),
+    addV2: answer('addV2'),
+    remove: answer('remove'),
+    removeV2: answer('removeV2'),
+  };
+  const onBetslip = new Map<string, BehaviorSubject<boolean>>();
+  const services: EventRowServices = {
+    createRowHolder: () => new TournamentEventStateHolder({ stream, betslip }),
+    watchSelected: (id) => {
+      if (!onBetslip.has(id)) onBetslip.set(id, new BehaviorSubject(false));
+      return onBetslip.get(id)!;
+    },
+  };
+  const push = (eventId: string, odds: readonly [number, number, number], status = '2') =>
+    act(() =>
+      feeds.get(eventId)!.next({
+        kind: 'event',
+        event: domainEvent({ id: eventId, status, getFirstActiveListMarket: wire1x2(`${eventId}-m`, odds) }),
+      }),
+    );
+  return { services, push, betslipCalls, onBetslip };
+}
+
+const rowEvent = (id: string, home: string, status = '2'): EventViewData =>
+  viewOf({
+    id,
+    status,
+    name: `${home} - Tigers`,
+    enName: `${home} - Tigers`,
+    competitors: [
+      { id: `${id}-h`, name: home, type: 'home' },
+      { id: `${id}-a`, name: 'Tigers', type: 'away' },
+    ],
+    getFirstActiveListMarket: wire1x2(`${id}-m`, [1.8, 3.4, 4.2]),
+  });
+
+function renderRows(h: ReturnType<typeof harness>, events: readonly EventViewData[]) {
+  return render(
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      {events.map((event) => (
+        <EventRow key={event.id} services={h.services} event={event} sportKey="soccer" interval="inPlay" />
+      ))}
+    </AppLocalizationsProvider>,
+  );
+}
+
+/** A click, then the holder's answer settles. */
+const tap = async (element: HTMLElement) => {
+  fireEvent.click(element);
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+};
+
+const rowOf = (id: string) => screen.getAllByTestId('event row').find((row) => row.dataset.eventId === id)!;
+const pricesOf = (id: string) =>
+  within(rowOf(id))
+    .getAllByTestId('QvVyraDesign: selection market odds')
+    .map((e) => e.textContent);
+
+beforeEach(() => {
+  const previous = setDebugLogSink(() => undefined);
+  onTestFinished(() => void setDebugLogSink(previous));
+  renders.clear();
+  toasts.length = 0;
+});
+
+describe('event rows with live odds', () => {
+  it('a single odds change re-renders only its own box', async () => {
+    const h = harness();
+    renderRows(h, [rowEvent('e-1', 'Lions'), rowEvent('e-2', 'Bears')]);
+    await act(() => Promise.resolve());
+    const before = new Map(renders);
+    h.push('e-1', [1.95, 3.4, 4.2]);
+    expect(pricesOf('e-1')).toEqual(['1.95', '3.40', '4.20']);
+    const changed = [...renders].filter(([key, n]) => n !== before.get(key)).map(([key]) => key);
+    // The box was first drawn at 1.80; nothing else of either row drew again.
+    expect(changed).toEqual(['box 1.80']);
+    expect(before.get('scoreboard Lions')).toBeGreaterThan(0);
+    expect(rowOf('e-1').querySelector('[data-state]')).not.toBeNull();
+  });
+
+  it('shows closed and suspended markets with their texts', async () => {
+    const h = harness();
+    renderRows(h, [rowEvent('e-1', 'Lions')]);
+    await act(() => Promise.resolve());
+    h.push('e-1', [1.8, 3.4, 4.2], '4');
+    expect(pricesOf('e-1')).toEqual(['suspended', 'suspended', 'suspended']);
+    h.push('e-1', [1.8, 3.4, 4.2], '6');
+    expect(pricesOf('e-1')).toEqual(['closed', 'closed', 'closed']);
+  });
+
+  it('a tap adds the price as shown, and a box on the betslip removes it', async () => {
+    const h = harness();
+    renderRows(h, [rowEvent('e-1', 'Lions')]);
+    await act(() => Promise.resolve());
+    const box = () => within(rowOf('e-1')).getAllByRole('button')[0]!;
+    await tap(box());
+    expect(h.betslipCalls).toEqual([
+      'add {"eventId":"e-1","marketId":"e-1-m","marketSelectionId":"e-1-m-home","odds":1.8}',
+    ]);
+    act(() => h.onBetslip.get('e-1-m-home')!.next(true));
+    expect(box().getAttribute('aria-pressed')).toBe('true');
+    await tap(box());
+    expect(h.betslipCalls[1]).toBe('remove {"selectionId":"e-1-m-home","isBetslipSelectionId":false}');
+  });
+
+  it('a failed add shows its toast once and leaves the box as it was', async () => {
+    const h = harness({ failBetslip: true });
+    renderRows(h, [rowEvent('e-1', 'Lions')]);
+    await act(() => Promise.resolve());
+    const box = () =>
+      within(rowOf('e-1')).getByTestId('Events: market item expanded selection box one')
+        .firstElementChild as HTMLElement;
+    await tap(within(box()).getByRole('button'));
+    expect(toasts).toEqual(['Failed to add selection']);
+    expect(box().dataset.pending).toBeUndefined();
+    h.push('e-1', [1.9, 3.4, 4.2]);
+    expect(toasts).toHaveLength(1);
+  });
+
+  it('shows the score of a live event and nothing for a row of another list filter', async () => {
+    const h = harness();
+    render(
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <EventRow
+          services={h.services}
+          event={rowEvent('e-1', 'Lions')}
+          sportKey="soccer"
+          interval="inPlay"
+        />
+        <EventRow
+          services={h.services}
+          event={rowEvent('e-2', 'Bears')}
+          sportKey="soccer"
+          interval="inPlay"
+          listInterval="today"
+        />
+      </AppLocalizationsProvider>,
+    );
+    await act(() => Promise.resolve());
+    expect(screen.getAllByTestId('event row')).toHaveLength(1);
+    expect(screen.getByTestId('event row score').textContent).toBe('1 : 0');
+    expect(within(rowOf('e-1')).getByText('LIVE')).toBeDefined();
+  });
+});

@@ -1,0 +1,50 @@
+import { format } from 'date-fns';
+import { useHolderState } from '../../../core/state';
+import { PillBadge } from '../../../design_system/components/badges/Badges';
+import { withUiIdentifier } from '../../../design_system/components/identifiers';
+import { appLocalizationsOf } from '../../../l10n';
+import { isCricketSport } from '../domain/sportKeys';
+import type { TournamentEventState } from '../state/TournamentEventStateHolder';
+import { LiveBadge } from './LiveBadge';
+import { useEventRow } from './eventRowContext';
+
+const headerOf = (state: TournamentEventState) => {
+  const event = state.event;
+  return {
+    betBuilder: event?.isBetBuilderAvailable ?? false,
+    inPlay: event?.information.status === 'inPlay',
+    startTime: event?.startTime ?? 0,
+    matchStatus: event?.information.matchStatusTranslations ?? '',
+    matchTime: event?.information.matchTime ?? '',
+  };
+};
+
+/** Badges, the match status and the running match time, in one line. */
+export function EventRowHeader() {
+  const { holder, sportKey, interval } = useEventRow();
+  const texts = appLocalizationsOf();
+  const header = useHolderState(holder, headerOf);
+  const live = texts.tournament_event_status_live.toUpperCase();
+  const status = header.matchStatus.toUpperCase();
+  const showStatus = status !== '' && status !== live && status !== 'LIVE';
+  const statusText =
+    header.inPlay || interval === 'inPlay' ? status : format(new Date(header.startTime * 1000), 'HH:mm');
+  const showTime = header.matchTime !== '' && !(isCricketSport(sportKey) && header.inPlay);
+  return (
+    <div className="qv-event-row__header">
+      {header.betBuilder &&
+        withUiIdentifier(
+          'Events: event bet builder badge',
+          <PillBadge text={texts.betBuilderAbbreviation} />,
+        )}
+      <LiveBadge
+        sportKey={sportKey}
+        inPlay={header.inPlay}
+        startTime={header.startTime}
+        interval={interval}
+      />
+      {showStatus && <span className="qv-event-row__status qv-t-semibold10">{statusText}</span>}
+      {showTime && <span className="qv-event-row__time qv-t-semibold10">{header.matchTime}</span>}
+    </div>
+  );
+}
