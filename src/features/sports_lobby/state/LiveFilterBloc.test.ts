@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { FilterSegment } from '../domain/liveFilter';
+import type { LiveFilterSegment } from '../domain/liveFilter';
 import { LiveFilterBloc } from './LiveFilterBloc';
 
 describe('LiveFilterBloc', () => {
-  it.each<[FilterSegment[], string, boolean, boolean]>([
+  it.each<[LiveFilterSegment[], string, boolean, boolean]>([
     [['inPlay'], 'inPlay', false, false],
     [['upcoming'], 'future', true, false],
     [['upcoming', 'h12'], 'next12h', true, false],
