@@ -3,7 +3,9 @@ import { EnvironmentSettings } from '../../network/environment/EnvironmentSettin
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '../../platform/lifecycle';
 import { PreferenceServicesLoader } from '../preferences';
+import { SportLeaguesRepository } from './data/SportLeaguesRepository';
 import { SportsLobbyRepository } from './data/SportsLobbyRepository';
+import { GetSportLeagueTournamentsByIntervalUseCase } from './domain/GetSportLeagueTournamentsByIntervalUseCase';
 import { imageFolderOf } from './domain/sportImages';
 import {
   GetSportListUseCase,
@@ -11,6 +13,7 @@ import {
   UpdateFeaturedSportsUseCase,
 } from './domain/sportsLobbyUseCases';
 import { AzSportsBloc, AzSportsEvent } from './state/AzSportsBloc';
+import { BetMarketsBloc } from './state/BetMarketsBloc';
 import { racingSwitchesOf } from './racingSwitches';
 import { SportsImageHost } from './register';
 
@@ -19,9 +22,11 @@ import { SportsImageHost } from './register';
  * rather than on the page, so that it outlives a change of tab; it starts its first load at once.
  */
 export function createSportsLobbyServices(locator: ServiceLocator) {
-  const repository = new SportsLobbyRepository(
-    () => locator.get(GraphqlClient),
-    () => locator.get(EnvironmentSettings).language,
+  const client = () => locator.get(GraphqlClient);
+  const language = () => locator.get(EnvironmentSettings).language;
+  const repository = new SportsLobbyRepository(client, language);
+  const leagueTournaments = new GetSportLeagueTournamentsByIntervalUseCase(
+    new SportLeaguesRepository(client, language),
   );
   const switches = racingSwitchesOf(locator);
   const preferenceId = async () =>
@@ -38,7 +43,9 @@ export function createSportsLobbyServices(locator: ServiceLocator) {
     imageFolder,
   });
   azSports.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
-  return { repository, switches, imageFolder, azSports };
+  // The market type the sport lists show outlives the page, as the chosen sports do.
+  const betMarkets = new BetMarketsBloc();
+  return { repository, switches, imageFolder, azSports, betMarkets, leagueTournaments };
 }
 
 export type SportsLobbyServices = ReturnType<typeof createSportsLobbyServices>;

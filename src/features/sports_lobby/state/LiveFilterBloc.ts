@@ -60,6 +60,17 @@ export class LiveFilterBloc extends StateHolder<LiveFilterState> {
     this.emit(this.state.copyWith({ sportInterval: deriveInterval(this.state.segments) }));
   }
 
+  /** Takes the top filter out when it is on. */
+  clearTop(): void {
+    if (!this.state.topSelected) return;
+    this.selectFilters(this.state.segments.filter((s) => s !== 'top'));
+  }
+
+  /** Whether the market-type chip is offered (the page decides). */
+  setMarketTypeChipEnabled(enabled: boolean): void {
+    this.emit(this.state.copyWith({ marketTypeChipEnabled: enabled }));
+  }
+
   setModalOpen(open: boolean): void {
     this.emit(this.state.copyWith({ modalOpen: open }));
   }

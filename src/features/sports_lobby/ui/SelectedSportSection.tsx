@@ -2,40 +2,85 @@ import { useEffect, useRef, useState } from 'react';
 import { useHolderState } from '../../../core/state';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { appLocalizationsOf } from '../../../l10n';
+import type { LeagueRecord } from '../data/SportLeaguesRepository';
+import type { SportInterval } from '../domain/liveFilter';
 import { lobbyUiIdentifiers } from '../domain/lobbyUiIdentifiers';
+import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 import { LiveFilterBloc } from '../state/LiveFilterBloc';
+import { LobbyAutoAdvanceBloc } from '../state/LobbyAutoAdvanceBloc';
+import { RedirectionBloc } from '../state/RedirectionBloc';
 import type { SelectedSportBloc } from '../state/SelectedSportBloc';
+import { SportEventsCoordinator } from '../state/SportEventsCoordinator';
+import { SportLeaguesBloc } from '../state/SportLeaguesBloc';
 import { SportFilterBar } from './SportFilterBar';
+import { SportLeaguesView } from './SportLeaguesView';
+
+/** The lower part's holders; they live as long as the lobby page. */
+function useSportEvents(
+  betMarkets: BetMarketsBloc,
+  loadLeagues: (sport: string, interval: SportInterval) => Promise<LeagueRecord[]>,
+) {
+  const [holders] = useState(() => {
+    const filter = new LiveFilterBloc();
+    const leagues = new SportLeaguesBloc(loadLeagues);
+    const redirection = new RedirectionBloc();
+    const autoAdvance = new LobbyAutoAdvanceBloc();
+    const coordinator = new SportEventsCoordinator({
+      filter,
+      betMarkets,
+      redirection,
+      autoAdvance,
+      eventList: leagues,
+      outrights: leagues.outrights,
+    });
+    return { filter, leagues, redirection, autoAdvance, coordinator };
+  });
+  const closePending = useRef(false);
+  useEffect(() => {
+    // Strict mode unmounts and mounts again at once: only a real unmount closes the holders.
+    closePending.current = false;
+    return () => {
+      closePending.current = true;
+      queueMicrotask(() => {
+        if (!closePending.current) return;
+        holders.coordinator.close();
+        for (const h of [holders.filter, holders.leagues, holders.redirection, holders.autoAdvance])
+          void h.close();
+      });
+    };
+  }, [holders]);
+  return holders;
+}
 
 /** The selected sport's filter bar and list; a change of sport starts again from in play. */
 export function SelectedSportSection({
   selected,
+  betMarkets,
+  loadLeagues,
   onRefresh,
 }: {
   readonly selected: SelectedSportBloc;
+  readonly betMarkets: BetMarketsBloc;
+  readonly loadLeagues: (sport: string, interval: SportInterval) => Promise<LeagueRecord[]>;
   readonly onRefresh: () => void;
 }) {
   const texts = appLocalizationsOf();
   const state = useHolderState(selected);
-  const [filter] = useState(() => new LiveFilterBloc());
+  const { filter, leagues, coordinator } = useSportEvents(betMarkets, loadLeagues);
   const interval = useHolderState(filter, (s) => s.sportInterval);
   const sport = state.caseName === 'selected' ? state.selectedSport : null;
-  const lastKey = useRef<string | null>(null);
+  const regular = sport !== null && sport.sportType === 'regular';
 
-  useEffect(() => () => void filter.close(), [filter]);
   useEffect(() => {
-    const key = sport?.slug ?? null;
-    if (key !== lastKey.current) {
-      lastKey.current = key;
-      filter.resetToInPlay();
-    }
-  }, [sport, filter]);
+    coordinator.setSport(regular ? sport.slug : null);
+  }, [sport, regular, coordinator]);
 
   return (
     <div className="qv-sports-lobby__sport" data-testid="selected sport" data-slug={sport?.slug ?? ''}>
-      {sport && sport.sportType === 'regular' && <SportFilterBar filter={filter} />}
+      {regular && <SportFilterBar filter={filter} />}
       <h2 className="qv-sports-lobby__sport-name">{sport?.name ?? ''}</h2>
       <p data-testid="selected sport interval" data-interval={interval} hidden />
+      {regular && <SportLeaguesView bloc={leagues} />}
       {withUiIdentifier(
         lobbyUiIdentifiers.refreshIndicator,
         <button type="button" className="qv-sports-lobby__refresh" onClick={onRefresh}>

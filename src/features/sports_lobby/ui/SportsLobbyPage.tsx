@@ -5,7 +5,10 @@ import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/show
 import { appLocalizationsOf } from '../../../l10n';
 import { pushRoute } from '../../../shell/router/navigation';
 import { AppRoute } from '../../../shell/routes/AppRoute';
+import type { LeagueRecord } from '../data/SportLeaguesRepository';
+import type { SportInterval } from '../domain/liveFilter';
 import { AzSportsEvent, type AzSportsBloc } from '../state/AzSportsBloc';
+import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 import { SelectedSportBloc } from '../state/SelectedSportBloc';
 import { AzSportsSheet } from './AzSportsSheet';
 import { ChosenSportsCarousel } from './ChosenSportsCarousel';
@@ -15,10 +18,14 @@ import './sportsLobby.css';
 /** The page of "/home": the chosen sports' carousel over the selected sport's content. */
 export function SportsLobbyPage({
   azSports,
+  betMarkets,
+  loadLeagues,
   imageFolder,
   readFlag,
 }: {
   readonly azSports: AzSportsBloc;
+  readonly betMarkets: BetMarketsBloc;
+  readonly loadLeagues: (sport: string, interval: SportInterval) => Promise<LeagueRecord[]>;
   readonly imageFolder: string;
   readonly readFlag: DeveloperFlagReader;
 }) {
@@ -68,7 +75,12 @@ export function SportsLobbyPage({
           </button>
         </div>
       ) : (
-        <SelectedSportSection selected={selected} onRefresh={refresh} />
+        <SelectedSportSection
+          selected={selected}
+          betMarkets={betMarkets}
+          loadLeagues={loadLeagues}
+          onRefresh={refresh}
+        />
       )}
     </section>
   );

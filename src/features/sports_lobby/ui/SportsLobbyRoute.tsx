@@ -30,6 +30,8 @@ export function SportsLobbyRoute() {
     return (
       <SportsLobbyPage
         azSports={services.azSports}
+        betMarkets={services.betMarkets}
+        loadLeagues={(sport, interval) => services.leagueTournaments.call(sport, interval)}
         imageFolder={services.imageFolder}
         readFlag={locator.get(DeveloperFlagService).reader}
       />
