@@ -3,9 +3,8 @@ import { EnvironmentSettings } from '../../network/environment/EnvironmentSettin
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '../../platform/lifecycle';
 import { PreferenceServicesLoader } from '../preferences';
-import { SportLeaguesRepository } from './data/SportLeaguesRepository';
+import type { SportInterval } from './domain/liveFilter';
 import { SportsLobbyRepository } from './data/SportsLobbyRepository';
-import { GetSportLeagueTournamentsByIntervalUseCase } from './domain/GetSportLeagueTournamentsByIntervalUseCase';
 import { imageFolderOf } from './domain/sportImages';
 import {
   GetSportListUseCase,
@@ -25,9 +24,13 @@ export function createSportsLobbyServices(locator: ServiceLocator) {
   const client = () => locator.get(GraphqlClient);
   const language = () => locator.get(EnvironmentSettings).language;
   const repository = new SportsLobbyRepository(client, language);
-  const leagueTournaments = new GetSportLeagueTournamentsByIntervalUseCase(
-    new SportLeaguesRepository(client, language),
-  );
+  // The league lists' requests load with the first of them, after the carousel shows.
+  let leagues: Promise<import('./leagueServices').LeagueTournaments> | null = null;
+  const leagueTournaments = async (sport: string, interval: SportInterval) =>
+    (await (leagues ??= import('./leagueServices').then((m) => m.createLeagueTournaments(client, language))))(
+      sport,
+      interval,
+    );
   const switches = racingSwitchesOf(locator);
   const preferenceId = async () =>
     (await locator.get(PreferenceServicesLoader)()).users.currentUserPreferences().preferenceId;

@@ -1,6 +1,9 @@
 import type Big from 'big.js';
 import { defineValue, field, list } from '../../../core/value';
+import type { ActiveMarketTypeViewModel } from './activeMarketType';
 import type { SportInterval } from './liveFilter';
+
+export { ActiveMarketTypeViewModel, emptyMarketType } from './activeMarketType';
 
 // What the sports screens read about events, markets, selections, leagues and tournaments. Screens
 // never change these: a change (an odds update, a selection put in the betslip) is a copy.
@@ -289,15 +292,6 @@ export class LeaguesListTournamentViewModel extends defineValue({
   slug: field<string>(),
   events: field<readonly EventViewData[] | null>(),
 }) {}
-
-export class ActiveMarketTypeViewModel extends defineValue({
-  id: field<string>(),
-  name: field<string>(),
-}) {}
-
-/** The market type of no choice: the lists then ask for their default market. */
-export const emptyMarketType = (): ActiveMarketTypeViewModel =>
-  new ActiveMarketTypeViewModel({ id: '', name: '' });
 
 export class SportActiveMarketsViewModel extends defineValue({
   name: field<string>(),

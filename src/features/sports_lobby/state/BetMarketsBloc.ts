@@ -1,7 +1,7 @@
 import { StateHolder } from '../../../core/state';
 import { defineValue, field, list } from '../../../core/value';
 import type { SportInterval } from '../domain/liveFilter';
-import { type ActiveMarketTypeViewModel, emptyMarketType } from '../domain/sportsViewData';
+import { type ActiveMarketTypeViewModel, emptyMarketType } from '../domain/activeMarketType';
 
 export type BetMarketsUiState = 'loading' | 'loaded' | 'error';
 

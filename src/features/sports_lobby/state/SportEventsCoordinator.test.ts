@@ -12,7 +12,7 @@ import {
   SportEventsCoordinator,
 } from './SportEventsCoordinator';
 
-/** An event list that answers each `main` a moment later, empty for the windows named empty. */
+/** An event list that answers each `main` a microtask later, empty for the windows named empty. */
 class ScriptedEventList implements EventListTarget {
   readonly calls: string[] = [];
   progress: EventListProgress = { sport: null, sportInterval: 'inPlay', uiState: 'initial', empty: true };
@@ -26,7 +26,7 @@ class ScriptedEventList implements EventListTarget {
   main(sportInterval: SportInterval, marketTypeId: string) {
     this.calls.push(`main ${sportInterval} "${marketTypeId}"`);
     this.set({ sport: this.sport, sportInterval, uiState: 'loading', empty: true });
-    setTimeout(() =>
+    queueMicrotask(() =>
       this.set({
         sport: this.sport,
         sportInterval,
@@ -61,7 +61,10 @@ function setUp(emptyWindows: readonly SportInterval[] = []) {
   return { filter, betMarkets, autoAdvance, eventList, outrights, coordinator };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// Every answer comes a microtask later; a chain of windows settles within a few dozen.
+const settle = async () => {
+  for (let i = 0; i < 50; i++) await Promise.resolve();
+};
 
 describe('sport events coordination', () => {
   it.each([

@@ -31,7 +31,7 @@ export function SportsLobbyRoute() {
       <SportsLobbyPage
         azSports={services.azSports}
         betMarkets={services.betMarkets}
-        loadLeagues={(sport, interval) => services.leagueTournaments.call(sport, interval)}
+        loadLeagues={services.leagueTournaments}
         imageFolder={services.imageFolder}
         readFlag={locator.get(DeveloperFlagService).reader}
       />
