@@ -25,3 +25,16 @@ export function deriveInterval(segments: readonly LiveFilterSegment[]): SportInt
     segments.find((s) => timeWindows.includes(s)) ?? segments.find((s) => listKinds.includes(s)) ?? 'inPlay';
   return intervalOf[chosen as EventsListKind | EventsTimeWindow];
 }
+
+const sportsWithoutMarketChoice: readonly string[] = ['quorvanta-specials', 'cycling'];
+
+/** Whether a sport's lists offer the all-markets selector: on by flag, never for outrights. */
+export function showsAllMarketsSelector(
+  flagOn: boolean,
+  sportKey: string | null,
+  interval: SportInterval,
+): boolean {
+  return (
+    flagOn && sportKey !== null && !sportsWithoutMarketChoice.includes(sportKey) && interval !== 'outright'
+  );
+}

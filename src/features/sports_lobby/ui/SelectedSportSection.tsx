@@ -3,7 +3,7 @@ import { useHolderState } from '../../../core/state';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { appLocalizationsOf } from '../../../l10n';
 import type { LeagueRecord } from '../data/SportLeaguesRepository';
-import type { SportInterval } from '../domain/liveFilter';
+import { showsAllMarketsSelector, type SportInterval } from '../domain/liveFilter';
 import { lobbyUiIdentifiers } from '../domain/lobbyUiIdentifiers';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 import { LiveFilterBloc } from '../state/LiveFilterBloc';
@@ -58,11 +58,14 @@ export function SelectedSportSection({
   betMarkets,
   loadLeagues,
   onRefresh,
+  allMarketsList = false,
 }: {
   readonly selected: SelectedSportBloc;
   readonly betMarkets: BetMarketsBloc;
   readonly loadLeagues: (sport: string, interval: SportInterval) => Promise<LeagueRecord[]>;
   readonly onRefresh: () => void;
+  /** The developer flag of the all-markets selector. */
+  readonly allMarketsList?: boolean;
 }) {
   const texts = appLocalizationsOf();
   const state = useHolderState(selected);
@@ -74,6 +77,9 @@ export function SelectedSportSection({
   useEffect(() => {
     coordinator.setSport(regular ? sport.slug : null);
   }, [sport, regular, coordinator]);
+  useEffect(() => {
+    filter.setMarketTypeChipEnabled(showsAllMarketsSelector(allMarketsList, sport?.slug ?? null, interval));
+  }, [filter, allMarketsList, sport, interval]);
 
   return (
     <div className="qv-sports-lobby__sport" data-testid="selected sport" data-slug={sport?.slug ?? ''}>

@@ -93,6 +93,7 @@ export function SportsLobbyPage({
               betMarkets={betMarkets}
               loadLeagues={loadLeagues}
               onRefresh={refresh}
+              allMarketsList={readFlag('allMarketsList')}
             />
           </Suspense>
         )
