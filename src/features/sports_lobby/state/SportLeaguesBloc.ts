@@ -84,9 +84,9 @@ export class SportLeaguesBloc extends StateHolder<SportLeaguesState> implements 
     );
   }
 
-  /** Reloads the current window, as when the lobby shows again. */
-  reload(): void {
-    this.main(this.state.sportInterval, '');
+  /** Reloads the current window for `marketTypeId`, as when the lobby shows again. */
+  reloadEvents(marketTypeId = ''): void {
+    if (this.state.uiState !== 'initial') this.main(this.state.sportInterval, marketTypeId);
   }
 
   toggleTop(topEnabled: boolean): void {

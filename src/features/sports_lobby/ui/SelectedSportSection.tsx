@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import type { Observable } from 'rxjs';
+import type { AppLifecycleState } from '../../../platform/lifecycle';
 import { useHolderState } from '../../../core/state';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { appLocalizationsOf } from '../../../l10n';
@@ -59,6 +61,7 @@ export function SelectedSportSection({
   loadLeagues,
   onRefresh,
   allMarketsList = false,
+  appLifecycle,
 }: {
   readonly selected: SelectedSportBloc;
   readonly betMarkets: BetMarketsBloc;
@@ -66,6 +69,8 @@ export function SelectedSportSection({
   readonly onRefresh: () => void;
   /** The developer flag of the all-markets selector. */
   readonly allMarketsList?: boolean;
+  /** Back in the foreground, the list of a regular sport is read again. */
+  readonly appLifecycle?: Observable<AppLifecycleState>;
 }) {
   const texts = appLocalizationsOf();
   const state = useHolderState(selected);
@@ -78,6 +83,13 @@ export function SelectedSportSection({
     coordinator.setSport(regular ? sport.slug : null);
   }, [sport, regular, coordinator]);
   useEffect(() => {
+    const subscription = appLifecycle?.subscribe((s) => {
+      if (s === 'resumed' && coordinator.currentSport !== null)
+        leagues.reloadEvents(betMarkets.state.selectedBetMarket.id);
+    });
+    return () => subscription?.unsubscribe();
+  }, [appLifecycle, coordinator, leagues, betMarkets]);
+  useEffect(() => {
     filter.setMarketTypeChipEnabled(showsAllMarketsSelector(allMarketsList, sport?.slug ?? null, interval));
   }, [filter, allMarketsList, sport, interval]);
 
@@ -89,7 +101,16 @@ export function SelectedSportSection({
       {regular && <SportLeaguesView bloc={leagues} />}
       {withUiIdentifier(
         lobbyUiIdentifiers.refreshIndicator,
-        <button type="button" className="qv-sports-lobby__refresh" onClick={onRefresh}>
+        <button
+          type="button"
+          className="qv-sports-lobby__refresh"
+          onClick={() => {
+            onRefresh();
+            // The content's own refresh: the list of the selected window.
+            if (coordinator.currentSport !== null)
+              leagues.reloadEvents(betMarkets.state.selectedBetMarket.id);
+          }}
+        >
           ↻ {texts.sportList}
         </button>,
         true,

@@ -11,7 +11,7 @@ export function SportLeaguesView({ bloc }: { readonly bloc: SportLeaguesBloc }) 
     return (
       <div role="alert" className="qv-sports-lobby__notice">
         <p>{texts.somethingWentWrong}</p>
-        <button type="button" onClick={() => bloc.reload()}>
+        <button type="button" onClick={() => bloc.reloadEvents()}>
           {texts.try_agin}
         </button>
       </div>

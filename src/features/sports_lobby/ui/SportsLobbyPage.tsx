@@ -1,4 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
+import type { Observable } from 'rxjs';
+import type { AppLifecycleState } from '../../../platform/lifecycle';
 import { useHolderState } from '../../../core/state';
 import type { DeveloperFlagReader } from '../../../core/toggles';
 import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/showAppBottomSheet';
@@ -28,12 +30,14 @@ export function SportsLobbyPage({
   loadLeagues,
   imageFolder,
   readFlag,
+  appLifecycle,
 }: {
   readonly azSports: AzSportsBloc;
   readonly betMarkets: BetMarketsBloc;
   readonly loadLeagues: (sport: string, interval: SportInterval) => Promise<LeagueRecord[]>;
   readonly imageFolder: string;
   readonly readFlag: DeveloperFlagReader;
+  readonly appLifecycle?: Observable<AppLifecycleState>;
 }) {
   const texts = appLocalizationsOf();
   const [selected] = useState(() => new SelectedSportBloc());
@@ -94,6 +98,7 @@ export function SportsLobbyPage({
               loadLeagues={loadLeagues}
               onRefresh={refresh}
               allMarketsList={readFlag('allMarketsList')}
+              appLifecycle={appLifecycle}
             />
           </Suspense>
         )
