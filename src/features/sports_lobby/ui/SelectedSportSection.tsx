@@ -95,7 +95,7 @@ export function SelectedSportSection({
 
   return (
     <div className="qv-sports-lobby__sport" data-testid="selected sport" data-slug={sport?.slug ?? ''}>
-      {sport && sport.sportType === 'regular' && <SportFilterBar filter={filter} />}
+      {sport && sport.sportType === 'regular' && <SportFilterBar filter={filter} sportKey={sport.slug} />}
       <h2 className="qv-sports-lobby__sport-name">{sport?.name ?? ''}</h2>
       <p data-testid="selected sport interval" data-interval={interval} hidden />
       {regular && <SportLeaguesView bloc={leagues} />}

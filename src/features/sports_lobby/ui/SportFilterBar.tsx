@@ -7,7 +7,14 @@ import { ExpandableSegmentedControl } from './ExpandableSegmentedControl';
 import { SegmentedFilterBar } from './SegmentedFilterBar';
 
 /** The list kind of a sport (in play, upcoming with its time windows, outrights). */
-export function SportFilterBar({ filter }: { readonly filter: LiveFilterBloc }) {
+export function SportFilterBar({
+  filter,
+  sportKey = '',
+}: {
+  readonly filter: LiveFilterBloc;
+  /** A new sport builds the control afresh (the bar lives on "/home" only). */
+  readonly sportKey?: string;
+}) {
   const texts = appLocalizationsOf();
   const segments = useHolderState(filter, (s) => s.segments);
   const tree: readonly FilterSegment<LiveFilterSegment>[] = [
@@ -33,6 +40,7 @@ export function SportFilterBar({ filter }: { readonly filter: LiveFilterBloc }) 
       onReset={() => filter.resetToInPlay()}
     >
       <ExpandableSegmentedControl<LiveFilterSegment>
+        key={`${sportKey}-/home`}
         tree={tree}
         initialValues={segments}
         expandable
