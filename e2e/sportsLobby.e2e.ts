@@ -53,3 +53,48 @@ test('two sports added in the sheet go out in one save about 2 s later', async (
   expect([first, second]).not.toContain(null);
   expect(consoleErrors).toEqual([]);
 });
+
+test('an empty in-play window moves on by itself to the next 24 hours', async ({ page, consoleErrors }) => {
+  // The demo world always has live football; here its in-play window answers empty.
+  await page.context().route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (!body.includes('query SportLeagueTournaments') || !body.includes('"timePeriod":"LIVE"'))
+      return route.fallback();
+    await route.fulfill({
+      json: {
+        data: {
+          quorvantaNewGraphql: {
+            id: 'root',
+            getSportBySlug: {
+              id: 'football',
+              slug: 'football',
+              featuredLeague: null,
+              name: 'Football',
+              leagues: [],
+            },
+          },
+        },
+      },
+    });
+  });
+  await onHome(page, 'demo-session-user-5-lobby-advance');
+  await expect(page.getByTestId('selected sport')).toHaveAttribute('data-slug', 'football');
+  await expect(page.getByTestId('selected sport interval')).toHaveAttribute('data-interval', 'next24h');
+  await expect(page.getByTestId('sport leagues')).toHaveAttribute('data-interval', 'next24h');
+  await expect(page.getByTestId('sport tournament').first()).toBeVisible();
+  // The bar shows the window it moved to.
+  await expect(page.locator('[data-segment-key="h24"] button')).toHaveAttribute('aria-pressed', 'true');
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the lobby lists the selected sport's leagues in play, and the filter switches the window", async ({
+  page,
+  consoleErrors,
+}) => {
+  await onHome(page, 'demo-session-user-5-lobby-leagues');
+  await expect(page.getByTestId('sport leagues')).toHaveAttribute('data-interval', 'inPlay');
+  await page.locator('[data-segment-key="outrights"] button').click();
+  await expect(page.getByTestId('selected sport interval')).toHaveAttribute('data-interval', 'outright');
+  await expect(page.locator('[data-interval="outright"]').last()).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

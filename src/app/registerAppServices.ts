@@ -3,6 +3,7 @@ import { registerEnvironmentSettings } from '../network/environment/registerEnvi
 import type { DeploymentConfig, EnvironmentSettings } from '../network/environment';
 import { registerReachabilityProbes } from '../network/reachability';
 import { registerNetworkBasics } from '../network/reachability/registerNetworkBasics';
+import { registerCachedHttpClient } from '../network/http/CachedHttpClient';
 import { registerLanguageServices } from '../l10n/registerLanguageServices';
 import type { ClientCredentialUpdates } from '../network/graphql/ClientCredentials';
 import { storageKeys } from '../core/storage';
@@ -88,6 +89,7 @@ export const appModules: readonly AppModule[] = [
   (locator) => registerSportsSearch(locator),
   (locator) => registerAppUpdate(locator),
   (locator) => registerEventView(locator),
+  (locator, root) => registerCachedHttpClient(locator, root.http),
 ];
 
 /** Fills `locator` with every app module's services, then the root's own groups. Builds nothing lazy. */

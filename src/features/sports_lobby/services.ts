@@ -3,6 +3,7 @@ import { EnvironmentSettings } from '../../network/environment/EnvironmentSettin
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '../../platform/lifecycle';
 import { PreferenceServicesLoader } from '../preferences';
+import type { SportInterval } from './domain/liveFilter';
 import { SportsLobbyRepository } from './data/SportsLobbyRepository';
 import { imageFolderOf } from './domain/sportImages';
 import {
@@ -11,6 +12,7 @@ import {
   UpdateFeaturedSportsUseCase,
 } from './domain/sportsLobbyUseCases';
 import { AzSportsBloc, AzSportsEvent } from './state/AzSportsBloc';
+import { BetMarketsBloc } from './state/BetMarketsBloc';
 import { racingSwitchesOf } from './racingSwitches';
 import { SportsImageHost } from './register';
 
@@ -19,10 +21,16 @@ import { SportsImageHost } from './register';
  * rather than on the page, so that it outlives a change of tab; it starts its first load at once.
  */
 export function createSportsLobbyServices(locator: ServiceLocator) {
-  const repository = new SportsLobbyRepository(
-    () => locator.get(GraphqlClient),
-    () => locator.get(EnvironmentSettings).language,
-  );
+  const client = () => locator.get(GraphqlClient);
+  const language = () => locator.get(EnvironmentSettings).language;
+  const repository = new SportsLobbyRepository(client, language);
+  // The league lists' requests load with the first of them, after the carousel shows.
+  let leagues: Promise<import('./leagueServices').LeagueTournaments> | null = null;
+  const leagueTournaments = async (sport: string, interval: SportInterval) =>
+    (await (leagues ??= import('./leagueServices').then((m) => m.createLeagueTournaments(client, language))))(
+      sport,
+      interval,
+    );
   const switches = racingSwitchesOf(locator);
   const preferenceId = async () =>
     (await locator.get(PreferenceServicesLoader)()).users.currentUserPreferences().preferenceId;
@@ -38,7 +46,9 @@ export function createSportsLobbyServices(locator: ServiceLocator) {
     imageFolder,
   });
   azSports.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
-  return { repository, switches, imageFolder, azSports };
+  // The market type the sport lists show outlives the page, as the chosen sports do.
+  const betMarkets = new BetMarketsBloc();
+  return { repository, switches, imageFolder, azSports, betMarkets, leagueTournaments };
 }
 
 export type SportsLobbyServices = ReturnType<typeof createSportsLobbyServices>;

@@ -1,16 +1,12 @@
 import { Enum$Accept_odds_fluctuation } from '../../../graphql/generated/enums/Enum$Accept_odds_fluctuation';
 import { Enum$MarketingType } from '../../../graphql/generated/enums/Enum$MarketingType';
 import { Enum$Odds } from '../../../graphql/generated/enums/Enum$Odds';
-import { UpdateForgetBetslipRequest } from '../../../graphql/generated/operations/updateForgetBetslipMutationDocument';
-import { UpdateOddsChangesRequest } from '../../../graphql/generated/operations/updateOddsChangesMutationDocument';
-import { UpdateOddsFluctuationsRequest } from '../../../graphql/generated/operations/updateOddsFluctuationsMutationDocument';
-import { UpdateOddsFormatRequest } from '../../../graphql/generated/operations/updateOddsFormatMutationDocument';
-import { UpdateQuickBetRequest } from '../../../graphql/generated/operations/updateQuickBetMutationDocument';
-import { UpdateReceiveMarketingRequest } from '../../../graphql/generated/operations/updateReceiveMarketingMutationDocument';
 import type { OddsFluctuations, OddsFormat, PreferencesMarketingType } from '../../../core/enums';
 import type { GraphqlRequest } from '../../../graphql/runtime';
 import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
 import { answerOf } from './answerOf';
+
+const mutations = () => import('./preferenceMutations');
 
 /** An answer without its record: the change is not confirmed, whatever the backend did. */
 export class PreferenceUpdateError extends Error {
@@ -57,7 +53,8 @@ export class PreferenceUpdateRepository {
     if (!answer(data)?.userPreferences) throw new PreferenceUpdateError(operation);
   }
 
-  updateOddsChanges(id: string, acceptOddsChanges: boolean): Promise<void> {
+  async updateOddsChanges(id: string, acceptOddsChanges: boolean): Promise<void> {
+    const { UpdateOddsChangesRequest } = await mutations();
     const request = UpdateOddsChangesRequest.buildOptions({
       kind: 'UpdateOddsChangesParams',
       id,
@@ -66,12 +63,14 @@ export class PreferenceUpdateRepository {
     return this.send('UpdateOddsChanges', request, (d) => d.quorvantaPreferencesToggleOddsChanges);
   }
 
-  updateQuickBet(id: string, quickBet: boolean): Promise<void> {
+  async updateQuickBet(id: string, quickBet: boolean): Promise<void> {
+    const { UpdateQuickBetRequest } = await mutations();
     const request = UpdateQuickBetRequest.buildOptions({ kind: 'UpdateQuickBetParams', id, quickBet });
     return this.send('UpdateQuickBet', request, (d) => d.quorvantaPreferencesToggleQuickBet);
   }
 
-  updateForgetBetslip(id: string, forgetBetslip: boolean): Promise<void> {
+  async updateForgetBetslip(id: string, forgetBetslip: boolean): Promise<void> {
+    const { UpdateForgetBetslipRequest } = await mutations();
     const request = UpdateForgetBetslipRequest.buildOptions({
       kind: 'UpdateForgetBetslipParams',
       id,
@@ -80,7 +79,8 @@ export class PreferenceUpdateRepository {
     return this.send('UpdateForgetBetslip', request, (d) => d.quorvantaPreferencesToggleForgetBetslip);
   }
 
-  updateOddsFormat(id: string, format: OddsFormat): Promise<void> {
+  async updateOddsFormat(id: string, format: OddsFormat): Promise<void> {
+    const { UpdateOddsFormatRequest } = await mutations();
     const request = UpdateOddsFormatRequest.buildOptions({
       kind: 'UpdateOddsFormatParams',
       id,
@@ -89,7 +89,8 @@ export class PreferenceUpdateRepository {
     return this.send('UpdateOddsFormat', request, (d) => d.quorvantaPreferencesUpdateOddsFormat);
   }
 
-  updateOddsFluctuations(id: string, value: OddsFluctuations): Promise<void> {
+  async updateOddsFluctuations(id: string, value: OddsFluctuations): Promise<void> {
+    const { UpdateOddsFluctuationsRequest } = await mutations();
     const request = UpdateOddsFluctuationsRequest.buildOptions({
       kind: 'UpdateOddsFluctuationsParams',
       id,
@@ -98,7 +99,8 @@ export class PreferenceUpdateRepository {
     return this.send('UpdateOddsFluctuations', request, (d) => d.quorvantaPreferencesUpdateOddsFluctuation);
   }
 
-  updateReceiveMarketing(id: string, type: PreferencesMarketingType, value: boolean): Promise<void> {
+  async updateReceiveMarketing(id: string, type: PreferencesMarketingType, value: boolean): Promise<void> {
+    const { UpdateReceiveMarketingRequest } = await mutations();
     const request = UpdateReceiveMarketingRequest.buildOptions({
       kind: 'UpdateReceiveMarketingParams',
       id,

@@ -1,8 +1,6 @@
 import { Option } from '../../../core/result';
 import { defaultUserPreference, UserPreference, userPreferenceToJson } from '../../../core/preferences';
 import { readSecureValue, storageKeys, writeSecureValue } from '../../../core/storage';
-import { Enum$preferenceCurrency } from '../../../graphql/generated/enums/Enum$preferenceCurrency';
-import { UpdateUserPreferenceCurrencyRequest } from '../../../graphql/generated/operations/updateUserPreferenceCurrencyMutationDocument';
 import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
 import { cashierMutate } from '../../../cashier/network/cashierRequests';
 import { answerOf } from './answerOf';
@@ -60,6 +58,11 @@ export async function updatePreferenceCurrency(
   preferenceId: string,
   currency: string,
 ): Promise<UserPreference> {
+  // The currency table and its mutation load with the first change, not with the start data.
+  const [{ Enum$preferenceCurrency }, { UpdateUserPreferenceCurrencyRequest }] = await Promise.all([
+    import('../../../graphql/generated/enums/Enum$preferenceCurrency'),
+    import('../../../graphql/generated/operations/updateUserPreferenceCurrencyMutationDocument'),
+  ]);
   const member = Enum$preferenceCurrency.members.find((m) => m.name === currency.toUpperCase());
   if (!member) throw new PreferenceCurrencyError();
   const data = await answerOf(

@@ -2,8 +2,6 @@ import type { Observable } from 'rxjs';
 import { ValueStore } from '../../../core/state';
 import { Enum$ColorScheme } from '../../../graphql/generated/enums/Enum$ColorScheme';
 import { GetUserProfileRequest } from '../../../graphql/generated/operations/getUserProfileQueryDocument';
-import { UpdateColorSchemeRequest } from '../../../graphql/generated/operations/updateColorSchemeMutationDocument';
-import { UpdateLanguageRequest } from '../../../graphql/generated/operations/updateLanguageMutationDocument';
 import { UserPreferencesRequest } from '../../../graphql/generated/operations/userPreferencesQueryDocument';
 import { noParams } from '../../../graphql/runtime';
 import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
@@ -14,6 +12,8 @@ import {
   type UserPreferencesDomainModel,
 } from '../domain/UserPreferencesDomainModel';
 import { answerOf } from './answerOf';
+
+const mutations = () => import('./preferenceMutations');
 
 /** The signed-in customer's profile fields that the app reads; texts it lacks are empty. */
 export interface UserProfile {
@@ -94,6 +94,7 @@ export class UserRepository {
   /** Changes the language; the answered record replaces the stored one. */
   async updateUserLanguage(language: string): Promise<UserPreferencesDomainModel> {
     const { preferenceId: id } = await this.getUserPreferences();
+    const { UpdateLanguageRequest } = await mutations();
     const data = await answerOf(
       'UpdateLanguage',
       this.client().mutate(
@@ -110,6 +111,7 @@ export class UserRepository {
   async updateColorScheme(mode: ThemeMode): Promise<UserPreferencesDomainModel> {
     const { preferenceId: id } = await this.getUserPreferences();
     const colorScheme = mode === 'dark' ? Enum$ColorScheme.DARK : Enum$ColorScheme.LIGHT;
+    const { UpdateColorSchemeRequest } = await mutations();
     const data = await answerOf(
       'UpdateColorScheme',
       this.client().mutate(

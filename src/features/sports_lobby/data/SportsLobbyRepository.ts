@@ -1,4 +1,3 @@
-import { FeaturedSportsMutationRequest } from '../../../graphql/generated/operations/featuredSportsMutationDocument';
 import { SportListRequest } from '../../../graphql/generated/operations/sportListQueryDocument';
 import { UserFeaturedSportsRequest } from '../../../graphql/generated/operations/userFeaturedSportsQueryDocument';
 import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
@@ -80,6 +79,9 @@ export class SportsLobbyRepository {
   }
 
   async saveFeaturedSports(preferencesId: string, sportIds: readonly string[]): Promise<void> {
+    // The save loads with the first change of the chosen sports, not with the lobby.
+    const { FeaturedSportsMutationRequest } =
+      await import('../../../graphql/generated/operations/featuredSportsMutationDocument');
     await dataOf(
       this.client().mutate(
         FeaturedSportsMutationRequest.buildOptions({

@@ -4,7 +4,7 @@ export type SportInterval = 'inPlay' | 'today' | 'outright' | 'next24h' | 'next1
 export type EventsListKind = 'inPlay' | 'outrights' | 'upcoming';
 export type EventsTimeWindow = 'all' | 'h12' | 'h24' | 'h6';
 export type EventsTopFilter = 'top';
-export type FilterSegment = EventsListKind | EventsTimeWindow | EventsTopFilter;
+export type LiveFilterSegment = EventsListKind | EventsTimeWindow | EventsTopFilter;
 
 const timeWindows: readonly string[] = ['all', 'h12', 'h24', 'h6'];
 const listKinds: readonly string[] = ['inPlay', 'outrights', 'upcoming'];
@@ -20,8 +20,21 @@ const intervalOf: Record<EventsListKind | EventsTimeWindow, SportInterval> = {
 };
 
 /** The first time window when there is one, else the first list kind, else in play. */
-export function deriveInterval(segments: readonly FilterSegment[]): SportInterval {
+export function deriveInterval(segments: readonly LiveFilterSegment[]): SportInterval {
   const chosen =
     segments.find((s) => timeWindows.includes(s)) ?? segments.find((s) => listKinds.includes(s)) ?? 'inPlay';
   return intervalOf[chosen as EventsListKind | EventsTimeWindow];
+}
+
+const sportsWithoutMarketChoice: readonly string[] = ['quorvanta-specials', 'cycling'];
+
+/** Whether a sport's lists offer the all-markets selector: on by flag, never for outrights. */
+export function showsAllMarketsSelector(
+  flagOn: boolean,
+  sportKey: string | null,
+  interval: SportInterval,
+): boolean {
+  return (
+    flagOn && sportKey !== null && !sportsWithoutMarketChoice.includes(sportKey) && interval !== 'outright'
+  );
 }

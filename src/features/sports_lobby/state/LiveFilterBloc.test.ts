@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { FilterSegment } from '../domain/liveFilter';
+import { type LiveFilterSegment, showsAllMarketsSelector } from '../domain/liveFilter';
 import { LiveFilterBloc } from './LiveFilterBloc';
 
 describe('LiveFilterBloc', () => {
-  it.each<[FilterSegment[], string, boolean, boolean]>([
+  it.each<[LiveFilterSegment[], string, boolean, boolean]>([
     [['inPlay'], 'inPlay', false, false],
     [['upcoming'], 'future', true, false],
     [['upcoming', 'h12'], 'next12h', true, false],
@@ -30,5 +30,38 @@ describe('LiveFilterBloc', () => {
     expect(bloc.state.sportInterval).toBe('inPlay');
     expect(bloc.state.upcomingSelected).toBe(false);
     expect(bloc.state.modalOpen).toBe(true);
+  });
+});
+
+describe('LiveFilterBloc.clearTop', () => {
+  it.each<[LiveFilterSegment[], LiveFilterSegment[]]>([
+    [
+      ['upcoming', 'top', 'h12'],
+      ['upcoming', 'h12'],
+    ],
+    [['inPlay', 'top'], ['inPlay']],
+    [
+      ['upcoming', 'h6'],
+      ['upcoming', 'h6'],
+    ],
+  ])('%j becomes %j', (segments, after) => {
+    const bloc = new LiveFilterBloc();
+    bloc.selectFilters(segments);
+    bloc.clearTop();
+    expect(bloc.state.segments).toEqual(after);
+    expect(bloc.state.topSelected).toBe(false);
+  });
+});
+
+describe('showsAllMarketsSelector', () => {
+  it.each([
+    [true, 'football', 'inPlay', true],
+    [false, 'football', 'inPlay', false],
+    [true, null, 'inPlay', false],
+    [true, 'cycling', 'future', false],
+    [true, 'quorvanta-specials', 'inPlay', false],
+    [true, 'football', 'outright', false],
+  ] as const)('flag %s, sport %s, %s: %s', (flag, sport, interval, shown) => {
+    expect(showsAllMarketsSelector(flag, sport, interval)).toBe(shown);
   });
 });

@@ -1,6 +1,6 @@
 import { StateHolder } from '../../../core/state';
 import { defineValue, field, list } from '../../../core/value';
-import { deriveInterval, type FilterSegment, type SportInterval } from '../domain/liveFilter';
+import { deriveInterval, type LiveFilterSegment, type SportInterval } from '../domain/liveFilter';
 
 export class LiveFilterState extends defineValue({
   modalOpen: field<boolean>(),
@@ -9,7 +9,7 @@ export class LiveFilterState extends defineValue({
   upcomingSelected: field<boolean>(),
   marketTypeChipEnabled: field<boolean>(),
   topChipShown: field<boolean>(),
-  segments: list<FilterSegment>(),
+  segments: list<LiveFilterSegment>(),
   sportInterval: field<SportInterval>(),
 }) {}
 
@@ -31,7 +31,7 @@ export class LiveFilterBloc extends StateHolder<LiveFilterState> {
     super(initialLiveFilterState());
   }
 
-  selectFilters(segments: readonly FilterSegment[]): void {
+  selectFilters(segments: readonly LiveFilterSegment[]): void {
     this.emit(
       this.state.copyWith({
         segments,
@@ -58,6 +58,17 @@ export class LiveFilterBloc extends StateHolder<LiveFilterState> {
 
   deriveInterval(): void {
     this.emit(this.state.copyWith({ sportInterval: deriveInterval(this.state.segments) }));
+  }
+
+  /** Takes the top filter out when it is on. */
+  clearTop(): void {
+    if (!this.state.topSelected) return;
+    this.selectFilters(this.state.segments.filter((s) => s !== 'top'));
+  }
+
+  /** Whether the market-type chip is offered (the page decides). */
+  setMarketTypeChipEnabled(enabled: boolean): void {
+    this.emit(this.state.copyWith({ marketTypeChipEnabled: enabled }));
   }
 
   setModalOpen(open: boolean): void {

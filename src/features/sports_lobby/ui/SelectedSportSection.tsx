@@ -1,44 +1,116 @@
 import { useEffect, useRef, useState } from 'react';
+import type { Observable } from 'rxjs';
+import type { AppLifecycleState } from '../../../platform/lifecycle';
 import { useHolderState } from '../../../core/state';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { appLocalizationsOf } from '../../../l10n';
+import type { LeagueRecord } from '../data/SportLeaguesRepository';
+import { showsAllMarketsSelector, type SportInterval } from '../domain/liveFilter';
 import { lobbyUiIdentifiers } from '../domain/lobbyUiIdentifiers';
+import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 import { LiveFilterBloc } from '../state/LiveFilterBloc';
+import { LobbyAutoAdvanceBloc } from '../state/LobbyAutoAdvanceBloc';
+import { RedirectionBloc } from '../state/RedirectionBloc';
 import type { SelectedSportBloc } from '../state/SelectedSportBloc';
+import { SportEventsCoordinator } from '../state/SportEventsCoordinator';
+import { SportLeaguesBloc } from '../state/SportLeaguesBloc';
 import { SportFilterBar } from './SportFilterBar';
+import { SportLeaguesView } from './SportLeaguesView';
+
+/** The lower part's holders; they live as long as the lobby page. */
+function useSportEvents(
+  betMarkets: BetMarketsBloc,
+  loadLeagues: (sport: string, interval: SportInterval) => Promise<LeagueRecord[]>,
+) {
+  const [holders] = useState(() => {
+    const filter = new LiveFilterBloc();
+    const leagues = new SportLeaguesBloc(loadLeagues);
+    const redirection = new RedirectionBloc();
+    const autoAdvance = new LobbyAutoAdvanceBloc();
+    const coordinator = new SportEventsCoordinator({
+      filter,
+      betMarkets,
+      redirection,
+      autoAdvance,
+      eventList: leagues,
+      outrights: leagues.outrights,
+    });
+    return { filter, leagues, redirection, autoAdvance, coordinator };
+  });
+  const closePending = useRef(false);
+  useEffect(() => {
+    // Strict mode unmounts and mounts again at once: only a real unmount closes the holders.
+    closePending.current = false;
+    return () => {
+      closePending.current = true;
+      queueMicrotask(() => {
+        if (!closePending.current) return;
+        holders.coordinator.close();
+        for (const h of [holders.filter, holders.leagues, holders.redirection, holders.autoAdvance])
+          void h.close();
+      });
+    };
+  }, [holders]);
+  return holders;
+}
 
 /** The selected sport's filter bar and list; a change of sport starts again from in play. */
 export function SelectedSportSection({
   selected,
+  betMarkets,
+  loadLeagues,
   onRefresh,
+  allMarketsList = false,
+  appLifecycle,
 }: {
   readonly selected: SelectedSportBloc;
+  readonly betMarkets: BetMarketsBloc;
+  readonly loadLeagues: (sport: string, interval: SportInterval) => Promise<LeagueRecord[]>;
   readonly onRefresh: () => void;
+  /** The developer flag of the all-markets selector. */
+  readonly allMarketsList?: boolean;
+  /** Back in the foreground, the list of a regular sport is read again. */
+  readonly appLifecycle?: Observable<AppLifecycleState>;
 }) {
   const texts = appLocalizationsOf();
   const state = useHolderState(selected);
-  const [filter] = useState(() => new LiveFilterBloc());
+  const { filter, leagues, coordinator } = useSportEvents(betMarkets, loadLeagues);
   const interval = useHolderState(filter, (s) => s.sportInterval);
   const sport = state.caseName === 'selected' ? state.selectedSport : null;
-  const lastKey = useRef<string | null>(null);
+  const regular = sport !== null && sport.sportType === 'regular';
 
-  useEffect(() => () => void filter.close(), [filter]);
   useEffect(() => {
-    const key = sport?.slug ?? null;
-    if (key !== lastKey.current) {
-      lastKey.current = key;
-      filter.resetToInPlay();
-    }
-  }, [sport, filter]);
+    coordinator.setSport(regular ? sport.slug : null);
+  }, [sport, regular, coordinator]);
+  useEffect(() => {
+    const subscription = appLifecycle?.subscribe((s) => {
+      if (s === 'resumed' && coordinator.currentSport !== null)
+        leagues.reloadEvents(betMarkets.state.selectedBetMarket.id);
+    });
+    return () => subscription?.unsubscribe();
+  }, [appLifecycle, coordinator, leagues, betMarkets]);
+  useEffect(() => {
+    filter.setMarketTypeChipEnabled(showsAllMarketsSelector(allMarketsList, sport?.slug ?? null, interval));
+  }, [filter, allMarketsList, sport, interval]);
 
   return (
     <div className="qv-sports-lobby__sport" data-testid="selected sport" data-slug={sport?.slug ?? ''}>
-      {sport && sport.sportType === 'regular' && <SportFilterBar filter={filter} />}
+      {sport && sport.sportType === 'regular' && <SportFilterBar filter={filter} sportKey={sport.slug} />}
       <h2 className="qv-sports-lobby__sport-name">{sport?.name ?? ''}</h2>
       <p data-testid="selected sport interval" data-interval={interval} hidden />
+      {regular && <SportLeaguesView bloc={leagues} />}
       {withUiIdentifier(
         lobbyUiIdentifiers.refreshIndicator,
-        <button type="button" className="qv-sports-lobby__refresh" onClick={onRefresh}>
+        <button
+          type="button"
+          className="qv-sports-lobby__refresh"
+          onClick={() => {
+            onRefresh();
+            // The content's own refresh: the list of the selected window.
+            if (coordinator.currentSport !== null)
+              leagues.reloadEvents(betMarkets.state.selectedBetMarket.id);
+          }}
+        >
           ↻ {texts.sportList}
         </button>,
         true,

@@ -1,27 +1,35 @@
 import { useHolderState } from '../../../core/state';
-import { NestedChipSelector } from '../../../design_system/shared/chips/NestedChipSelector';
 import { appLocalizationsOf } from '../../../l10n';
-import type { FilterSegment } from '../domain/liveFilter';
+import type { LiveFilterSegment } from '../domain/liveFilter';
+import type { FilterSegment } from '../domain/segmentedControl';
 import type { LiveFilterBloc } from '../state/LiveFilterBloc';
+import { ExpandableSegmentedControl } from './ExpandableSegmentedControl';
 import { SegmentedFilterBar } from './SegmentedFilterBar';
 
 /** The list kind of a sport (in play, upcoming with its time windows, outrights). */
-export function SportFilterBar({ filter }: { readonly filter: LiveFilterBloc }) {
+export function SportFilterBar({
+  filter,
+  sportKey = '',
+}: {
+  readonly filter: LiveFilterBloc;
+  /** A new sport builds the control afresh (the bar lives on "/home" only). */
+  readonly sportKey?: string;
+}) {
   const texts = appLocalizationsOf();
   const segments = useHolderState(filter, (s) => s.segments);
-  const tree = [
-    { item: 'inPlay' as const, label: texts.sportChipsBarInPlay },
+  const tree: readonly FilterSegment<LiveFilterSegment>[] = [
+    { key: 'inPlay', label: texts.sportChipsBarInPlay },
     {
-      item: 'upcoming' as const,
+      key: 'upcoming',
       label: texts.sportChipsBarUpcoming,
       children: [
-        { item: 'all' as const, label: texts.sportChipsBarAll },
-        { item: 'h24' as const, label: texts.sportChipsBar24h },
-        { item: 'h12' as const, label: texts.sportChipsBar12h },
-        { item: 'h6' as const, label: texts.sportChipsBar6h },
+        { key: 'h24', label: texts.sportChipsBar24h },
+        { key: 'h12', label: texts.sportChipsBar12h },
+        { key: 'h6', label: texts.sportChipsBar6h },
+        { key: 'all', label: texts.sportChipsBarAll },
       ],
     },
-    { item: 'outrights' as const, label: texts.sportChipsBarOutrights },
+    { key: 'outrights', label: texts.sportChipsBarOutrights },
   ];
   const changed = !(segments.length === 1 && segments[0] === 'inPlay');
   return (
@@ -31,11 +39,12 @@ export function SportFilterBar({ filter }: { readonly filter: LiveFilterBloc }) 
       resetLabel="×"
       onReset={() => filter.resetToInPlay()}
     >
-      <NestedChipSelector<FilterSegment>
-        defaultItem="inPlay"
+      <ExpandableSegmentedControl<LiveFilterSegment>
+        key={`${sportKey}-/home`}
         tree={tree}
-        selectedPath={segments}
-        onChanged={(path) => filter.selectFilters(path.length > 0 ? path : ['inPlay'])}
+        initialValues={segments}
+        expandable
+        onChange={(path) => filter.selectFilters(path.length > 0 ? path : ['inPlay'])}
       />
     </SegmentedFilterBar>
   );

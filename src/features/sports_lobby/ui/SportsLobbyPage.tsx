@@ -1,26 +1,43 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import type { Observable } from 'rxjs';
+import type { AppLifecycleState } from '../../../platform/lifecycle';
 import { useHolderState } from '../../../core/state';
 import type { DeveloperFlagReader } from '../../../core/toggles';
 import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/showAppBottomSheet';
 import { appLocalizationsOf } from '../../../l10n';
 import { pushRoute } from '../../../shell/router/navigation';
 import { AppRoute } from '../../../shell/routes/AppRoute';
+import type { LeagueRecord } from '../data/SportLeaguesRepository';
+import type { SportInterval } from '../domain/liveFilter';
 import { AzSportsEvent, type AzSportsBloc } from '../state/AzSportsBloc';
+import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 import { SelectedSportBloc } from '../state/SelectedSportBloc';
-import { AzSportsSheet } from './AzSportsSheet';
 import { ChosenSportsCarousel } from './ChosenSportsCarousel';
-import { SelectedSportSection } from './SelectedSportSection';
 import './sportsLobby.css';
+
+// The sheet loads when it is opened, and the selected sport's part once a sport is selected: the
+// carousel shows without either.
+const AzSportsSheet = lazy(() => import('./AzSportsSheet').then((m) => ({ default: m.AzSportsSheet })));
+const SelectedSportSection = lazy(() =>
+  import('./SelectedSportSection').then((m) => ({ default: m.SelectedSportSection })),
+);
+const loading = <div role="progressbar" aria-label="Loading" />;
 
 /** The page of "/home": the chosen sports' carousel over the selected sport's content. */
 export function SportsLobbyPage({
   azSports,
+  betMarkets,
+  loadLeagues,
   imageFolder,
   readFlag,
+  appLifecycle,
 }: {
   readonly azSports: AzSportsBloc;
+  readonly betMarkets: BetMarketsBloc;
+  readonly loadLeagues: (sport: string, interval: SportInterval) => Promise<LeagueRecord[]>;
   readonly imageFolder: string;
   readonly readFlag: DeveloperFlagReader;
+  readonly appLifecycle?: Observable<AppLifecycleState>;
 }) {
   const texts = appLocalizationsOf();
   const [selected] = useState(() => new SelectedSportBloc());
@@ -28,6 +45,7 @@ export function SportsLobbyPage({
   const showSheet = useShowAppBottomSheet();
   const uiState = useHolderState(azSports, (s) => s.uiState);
   const empty = useHolderState(azSports, (s) => s.featuredSports.length === 0);
+  const sportSelected = useHolderState(selected, (s) => s.caseName === 'selected');
 
   useEffect(() => () => void selected.close(), [selected]);
   useEffect(() => {
@@ -37,7 +55,11 @@ export function SportsLobbyPage({
 
   const openSheet = () => {
     if (!readFlag('showAllSportsOnCarousel')) return;
-    void showSheet(() => <AzSportsSheet bloc={azSports} imageFolder={imageFolder} />);
+    void showSheet(() => (
+      <Suspense fallback={loading}>
+        <AzSportsSheet bloc={azSports} imageFolder={imageFolder} />
+      </Suspense>
+    ));
   };
   const refresh = () => azSports.add(new AzSportsEvent.onReFetchAllAndFeaturedSports());
 
@@ -68,7 +90,18 @@ export function SportsLobbyPage({
           </button>
         </div>
       ) : (
-        <SelectedSportSection selected={selected} onRefresh={refresh} />
+        sportSelected && (
+          <Suspense fallback={loading}>
+            <SelectedSportSection
+              selected={selected}
+              betMarkets={betMarkets}
+              loadLeagues={loadLeagues}
+              onRefresh={refresh}
+              allMarketsList={readFlag('allMarketsList')}
+              appLifecycle={appLifecycle}
+            />
+          </Suspense>
+        )
       )}
     </section>
   );

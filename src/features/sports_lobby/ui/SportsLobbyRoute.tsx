@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useLocator, useService } from '../../../core/locator';
 import { DeveloperFlagService } from '../../../shell/toggles/developerFlagServices';
 import { appLocalizationsOf } from '../../../l10n';
+import { AppLifecycleEvents } from '../../../platform/lifecycle';
 import { SportsLobbyServicesLoader } from '../register';
 import type { SportsLobbyServices } from '../services';
 import { SportsLobbyPage } from './SportsLobbyPage';
@@ -30,8 +31,11 @@ export function SportsLobbyRoute() {
     return (
       <SportsLobbyPage
         azSports={services.azSports}
+        betMarkets={services.betMarkets}
+        loadLeagues={services.leagueTournaments}
         imageFolder={services.imageFolder}
         readFlag={locator.get(DeveloperFlagService).reader}
+        appLifecycle={locator.get(AppLifecycleEvents).stream}
       />
     );
   }

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AppLocalizationsProvider } from '../../../l10n';
+import { LiveFilterBloc } from '../state/LiveFilterBloc';
+import { SportFilterBar } from './SportFilterBar';
+
+let filter: LiveFilterBloc;
+// jsdom lays nothing out and has no element scrolling.
+beforeAll(() => {
+  HTMLElement.prototype.scrollTo = () => {};
+});
+afterEach(() => filter.close());
+
+const shown = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-segment-key]')].map(
+    (e) => `${e.dataset.segmentKey}${e.querySelector('[aria-pressed="true"]') ? '*' : ''}`,
+  );
+const tapOn = (key: string) =>
+  act(() => {
+    fireEvent.click(document.querySelector(`[data-segment-key="${key}"] button`)!);
+  });
+
+async function renderBar() {
+  filter = new LiveFilterBloc();
+  render(
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <SportFilterBar filter={filter} />
+    </AppLocalizationsProvider>,
+  );
+  await screen.findByTestId('expandable segmented control');
+}
+
+describe('SportFilterBar', () => {
+  it('opens upcoming on its first window, switches windows and goes back to in play', async () => {
+    await renderBar();
+    expect(shown()).toEqual(['inPlay*', 'upcoming', 'outrights']);
+    tapOn('upcoming');
+    expect(shown()).toEqual(['upcoming*', 'h24*', 'h12', 'h6', 'all']);
+    expect(filter.state.sportInterval).toBe('next24h');
+    tapOn('h6');
+    expect(filter.state.segments).toEqual(['upcoming', 'h6']);
+    expect(filter.state.sportInterval).toBe('next6h');
+    tapOn('upcoming');
+    expect(filter.state.segments).toEqual(['inPlay']);
+    expect(shown()).toEqual(['inPlay*', 'upcoming', 'outrights']);
+  });
+
+  it('follows a filter set from outside and resets to in play with fresh chips', async () => {
+    await renderBar();
+    act(() => filter.selectFilters(['upcoming', 'all']));
+    expect(shown()).toEqual(['upcoming*', 'h24', 'h12', 'h6', 'all*']);
+    act(() => {
+      fireEvent.click(screen.getByText('×'));
+    });
+    expect(filter.state.segments).toEqual(['inPlay']);
+    expect(shown()).toEqual(['inPlay*', 'upcoming', 'outrights']);
+    expect(screen.queryByText('×')).toBeNull();
+  });
+
+  it('leaves the filter alone when the chosen top segment is tapped again', async () => {
+    await renderBar();
+    tapOn('outrights');
+    const state = filter.state;
+    tapOn('outrights');
+    expect(filter.state).toBe(state);
+  });
+});
