@@ -65,7 +65,7 @@ export function BetslipHeader({ title, barStyle, viewData, onTap, freeBet }: Bet
             freeBet.onTap();
           }}
         >
-          🎁 {freeBet.count}
+          ★ {freeBet.count}
         </button>
       )}
       {withUiIdentifier(

@@ -86,10 +86,12 @@ export function BetslipSelectionCard(props: BetslipSelectionCardProps) {
   if (!swipeable) return <div className="qv-betslip-card">{body}</div>;
   return (
     <div className="qv-betslip-card" data-selection-id={row.selectionId}>
-      <div className="qv-betslip-card__behind" style={{ color: css(roles.error) }} aria-hidden={offset === 0}>
-        <span>🗑</span>
-        <span>{t.betslip_market_delete}</span>
-      </div>
+      {offset < 0 && (
+        <div className="qv-betslip-card__behind" style={{ color: css(roles.error) }}>
+          <span aria-hidden>×</span>
+          <span>{t.betslip_market_delete}</span>
+        </div>
+      )}
       <div
         onPointerDown={down}
         onPointerMove={move}

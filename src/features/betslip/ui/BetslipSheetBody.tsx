@@ -130,7 +130,7 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
             openChooser(rows[0]!, rowKey(0), rows[0]!.freeBet?.selected !== null);
           }}
         >
-          🎁 {v.maxOpenFreeBetCount}
+          ★ {v.maxOpenFreeBetCount}
         </button>
       )}
       <div role="list">

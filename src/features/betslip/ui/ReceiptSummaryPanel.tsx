@@ -43,7 +43,7 @@ export function ReceiptSummaryPanel({ summary, showActionBar, isShareEnabled }: 
           </div>,
         )}
       {first?.isInsured && (
-        <span style={{ color: css(roles.info) }}>🛡 {t.bet_receipt_multi_insurance_applied}</span>
+        <span style={{ color: css(roles.info) }}>{t.bet_receipt_multi_insurance_applied}</span>
       )}
       <div className="qv-receipt__totals">
         {withUiIdentifier(

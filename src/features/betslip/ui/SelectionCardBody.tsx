@@ -134,7 +134,7 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
             {[texts.placementErrorText, texts.messageText]
               .filter((text): text is string => text !== null)
               .map((text) => (
-                <span key={text}>ⓘ {text}</span>
+                <span key={text}>{text}</span>
               ))}
           </div>,
         )}
