@@ -1,7 +1,7 @@
 /**
  * The betslip of both server generations: the betslip model and its repository, live event
  * updates, view data and rows, boosts, free bets, stake rules, placement and its messages, and the
- * state holders of the betslip sheets (the sheets themselves come later).
+ * state holders, sheets and bet receipt of the betslip.
  *
  * Entry points:
  * - `registerBetslip`: the locator registrations of every betslip service;

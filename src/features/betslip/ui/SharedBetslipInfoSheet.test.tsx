@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDebugLogSink } from '../../../core/state';
@@ -45,14 +45,17 @@ describe('the shared-betslip sheet', () => {
     expect(screen.getByTestId('Betslip: shared betslip info negative button')).toHaveTextContent('Cancel');
 
     fireEvent.click(positive());
-    await flush();
+    await waitFor(() => expect(positive()).toHaveTextContent('Try again'), { timeout: 4000 });
     expect(copies).toBe(1);
     expect(screen.getByText('Something went wrong. Please try again.', { selector: 'p' })).toBeVisible();
-    expect(positive()).toHaveTextContent('Try again');
 
     fireEvent.click(positive());
-    await flush();
-    expect(copies).toBe(2);
-    expect(screen.queryByTestId('Betslip: shared betslip info positive button')).toBeNull();
+    await waitFor(() => expect(copies).toBe(2), { timeout: 4000 });
+    await waitFor(
+      () => expect(screen.queryByTestId('Betslip: shared betslip info positive button')).toBeNull(),
+      {
+        timeout: 4000,
+      },
+    );
   });
 });
