@@ -230,6 +230,8 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
   /** A betslip selection is named by its own id ("bs-" and the selection) or by the selection's. */
   const names = (item: SlipItem, id: unknown): boolean =>
     id === item.selectionId || id === `bs-${item.selectionId}`;
+  const eventStatusCode = (event: CatalogueEvent): string =>
+    event.status === 'SUSPENDED' ? '4' : event.status === 'CLOSED' ? '6' : event.live ? '2' : '1';
   const betSelectionNode = (item: SlipItem) => {
     const placed = placedOf(item.selectionId);
     return {
@@ -238,9 +240,10 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       eventId: placed.event.id,
       odds: placed.selection.odds.toNumber(),
       betBoostTemplateId: item.betBoostTemplateId,
-      event: eventNode(placed.event),
+      // A betslip names event and market states by their status codes, as the real backend does.
+      event: { ...eventNode(placed.event), status: eventStatusCode(placed.event) },
       marketId: placed.market.id,
-      market: marketNode(placed.market),
+      market: { ...marketNode(placed.market), status: placed.market.status === 'ACTIVE' ? '1' : '0' },
       selectionId: placed.selection.id,
       selection: selectionNode(placed.selection),
     };

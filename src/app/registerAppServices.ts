@@ -18,6 +18,7 @@ import { registerSportsLobby } from '../features/sports_lobby';
 import { registerSportsSearch } from '../features/sports_search';
 import { registerAppUpdate } from '../features/app_update';
 import { registerEventView } from '../features/event_view';
+import { registerBetslipLoader, shareLinkHostsOf } from '../features/betslip';
 import { registerAppInfoServices } from './registerAppInfoServices';
 import { registerPreferenceServices } from '../features/preferences';
 import { registerSignInServices } from '../features/sign_in';
@@ -90,6 +91,8 @@ export const appModules: readonly AppModule[] = [
   (locator) => registerAppUpdate(locator),
   (locator) => registerEventView(locator),
   (locator, root) => registerCachedHttpClient(locator, root.http),
+  // Only the betslip's loader: its code and services load at its first use.
+  (locator, root) => registerBetslipLoader(locator, shareLinkHostsOf(root.deployment.productDomain)),
 ];
 
 /** Fills `locator` with every app module's services, then the root's own groups. Builds nothing lazy. */

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { RouterProvider } from 'react-router';
 import { DesignBottomSheetHost } from '../design_system/components/bottomSheet/showDesignBottomSheet';
 import { ToastHost } from '../design_system/shared/toast/ToastHost';
+import { BetslipMount } from '../features/betslip';
 import { useLocator, type ServiceLocator } from '../core/locator';
 import { StateHolderScope, useHolderState, type HolderBinding } from '../core/state';
 import type { AppRouter } from './router/appRouterHolder';
@@ -61,6 +62,7 @@ export function RootFrame({ featureRoutes = [], checkBackend }: RootFrameProps) 
                 <RouterProvider router={appRouter} />
               </main>
               <AppUpdatePrompts router={appRouter} />
+              <BetslipMount />
             </div>
             <ToastHost />
           </DesignBottomSheetHost>

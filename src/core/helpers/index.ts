@@ -1,9 +1,4 @@
-export {
-  decimalPowerOfTen,
-  rawIdFromGlobalId,
-  siteHostWithoutMobilePrefix,
-  threeLetterAbbreviation,
-} from './textHelpers';
+export { rawIdFromGlobalId, siteHostWithoutMobilePrefix, threeLetterAbbreviation } from './textHelpers';
 export {
   addToValueStore,
   emitUnlessClosed,

@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  decimalPowerOfTen,
-  rawIdFromGlobalId,
-  siteHostWithoutMobilePrefix,
-  threeLetterAbbreviation,
-} from './textHelpers';
+import { decimalPowerOfTen } from './decimalPowers';
+import { rawIdFromGlobalId, siteHostWithoutMobilePrefix, threeLetterAbbreviation } from './textHelpers';
 
 describe('siteHostWithoutMobilePrefix', () => {
   it.each([

@@ -1,5 +1,3 @@
-import Big from 'big.js';
-
 // Anchored: the same letters inside a host name ("team.", "am.") are no prefix.
 const mobileHostPrefix = /^(?:m-prod\.|m-staging\.|m\.)/;
 
@@ -25,11 +23,4 @@ export function rawIdFromGlobalId(globalId: string): string {
   const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
   const pieces = utf8.decode(bytes).split(':');
   return pieces[pieces.length - 1] ?? '';
-}
-
-/** Ten to the power `n` as an exact decimal (negative `n` gives 0.1, 0.01, ...). */
-export function decimalPowerOfTen(n: number): Big {
-  if (!Number.isInteger(n)) throw new RangeError(`Not a whole power: ${n}`);
-  // Built from its exponent: a division would round to big.js's 20 decimal places.
-  return new Big(`1e${n}`);
 }

@@ -1,7 +1,7 @@
 /**
  * The betslip of both server generations: the betslip model and its repository, live event
  * updates, view data and rows, boosts, free bets, stake rules, placement and its messages, and the
- * state holders of the betslip sheets (the sheets themselves come later).
+ * state holders, sheets and bet receipt of the betslip.
  *
  * Entry points:
  * - `registerBetslip`: the locator registrations of every betslip service;
@@ -13,9 +13,20 @@
  * - `WatchSelectionInBetslipUseCase` / `IsSelectionInBetslipUseCase`, with which odds buttons mark
  *   the prices on the betslip of either generation;
  * - `AfterBetActions` and `PlacedResultsStore`, for the bet receipt;
- * - the texts of betslip messages (`betslipMessageText`, `placementErrorTexts`, the banner).
+ * - the texts of betslip messages (`betslipMessageText`, `placementErrorTexts`, the banner);
+ * - `registerBetslipLoader` / `BetslipLoader`: the app registers only the loader at start-up; the
+ *   betslip's code and registrations load at its first use;
+ * - `BetslipMount`: the layer of the bar, the sheets and the bet receipt, mounted once on the root.
  */
 export { betslipRoutes } from './routes';
+export {
+  BetslipLoader,
+  registerBetslipLoader,
+  shareLinkHostsOf,
+  type BetslipLoading,
+  type BetslipModule,
+} from './loader';
+export { BetslipMount } from './ui/BetslipMount';
 export {
   BetResolvedStream,
   BetslipAnalytics,

@@ -671,6 +671,7 @@ export abstract class AppLocalizations {
   abstract get send(): string;
   abstract get sharedBetslipDescriptionClear(): string;
   abstract get sharedBetslipDescriptionNotAvailable(): string;
+  abstract get sharedBetslipRetry(): string;
   abstract get sharedBetslipTitleNotAvailable(): string;
   abstract get sharedBetslipTitleSettled(): string;
   abstract get shareFormButtonText(): string;

@@ -908,6 +908,9 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get sharedBetslipDescriptionNotAvailable(): string {
     return "Diese Wette kann nicht mehr platziert werden, da sich ihre Auswahlen geändert haben oder nicht mehr verfügbar sind.";
   }
+  override get sharedBetslipRetry(): string {
+    return "Erneut versuchen";
+  }
   override get sharedBetslipTitleNotAvailable(): string {
     return "Die Wette ist nicht mehr verfügbar";
   }

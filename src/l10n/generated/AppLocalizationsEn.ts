@@ -621,6 +621,7 @@ const plainTexts: Readonly<Record<string, string>> = {
   send: "Send",
   sharedBetslipDescriptionClear: "In order to use shared bet, you need to remove all other selections from your bet slip.",
   sharedBetslipDescriptionNotAvailable: "This bet can no longer be placed because its selections have changed or are no longer available.",
+  sharedBetslipRetry: "Try again",
   sharedBetslipTitleNotAvailable: "Bet is not available anymore",
   sharedBetslipTitleSettled: "This bet has settled",
   shareFormButtonText: "Share",

@@ -908,6 +908,9 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get sharedBetslipDescriptionNotAvailable(): string {
     return "Esta apuesta ya no se puede realizar porque sus selecciones han cambiado o ya no están disponibles.";
   }
+  override get sharedBetslipRetry(): string {
+    return "Intentar de nuevo";
+  }
   override get sharedBetslipTitleNotAvailable(): string {
     return "La apuesta ya no está disponible";
   }

@@ -908,6 +908,9 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get sharedBetslipDescriptionNotAvailable(): string {
     return "Ce pari ne peut plus être placé car ses sélections ont changé ou ne sont plus disponibles.";
   }
+  override get sharedBetslipRetry(): string {
+    return "Réessayer";
+  }
   override get sharedBetslipTitleNotAvailable(): string {
     return "Ce pari n'est plus disponible";
   }

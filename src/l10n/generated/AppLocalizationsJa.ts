@@ -881,6 +881,9 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get sharedBetslipDescriptionNotAvailable(): string {
     return "選択が変更されたか利用できなくなったため、このベットはできなくなりました。";
   }
+  override get sharedBetslipRetry(): string {
+    return "再試行";
+  }
   override get sharedBetslipTitleNotAvailable(): string {
     return "このベットは利用できなくなりました";
   }

@@ -881,6 +881,9 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get sharedBetslipDescriptionNotAvailable(): string {
     return "선택이 변경되었거나 더 이상 이용할 수 없어 이 베팅을 할 수 없습니다.";
   }
+  override get sharedBetslipRetry(): string {
+    return "다시 시도";
+  }
   override get sharedBetslipTitleNotAvailable(): string {
     return "더 이상 이용할 수 없는 베팅입니다";
   }

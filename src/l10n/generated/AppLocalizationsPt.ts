@@ -908,6 +908,9 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get sharedBetslipDescriptionNotAvailable(): string {
     return "Esta aposta não pode mais ser feita porque as seleções mudaram ou não estão mais disponíveis.";
   }
+  override get sharedBetslipRetry(): string {
+    return "Tentar novamente";
+  }
   override get sharedBetslipTitleNotAvailable(): string {
     return "A aposta não está mais disponível";
   }

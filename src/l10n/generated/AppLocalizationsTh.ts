@@ -881,6 +881,9 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get sharedBetslipDescriptionNotAvailable(): string {
     return "ไม่สามารถวางเดิมพันนี้ได้อีกต่อไป เนื่องจากตัวเลือกมีการเปลี่ยนแปลงหรือไม่มีให้บริการแล้ว";
   }
+  override get sharedBetslipRetry(): string {
+    return "ลองอีกครั้ง";
+  }
   override get sharedBetslipTitleNotAvailable(): string {
     return "เดิมพันนี้ไม่มีให้บริการแล้ว";
   }

@@ -875,6 +875,9 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get sharedBetslipDescriptionNotAvailable(): string {
     return "Seçimleri değiştiği veya artık mevcut olmadığı için bu bahis artık yapılamaz.";
   }
+  override get sharedBetslipRetry(): string {
+    return "Tekrar dene";
+  }
   override get sharedBetslipTitleNotAvailable(): string {
     return "Bahis artık mevcut değil";
   }

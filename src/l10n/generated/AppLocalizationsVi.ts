@@ -863,6 +863,9 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get sharedBetslipDescriptionNotAvailable(): string {
     return "Không thể đặt cược này nữa vì các lựa chọn đã thay đổi hoặc không còn khả dụng.";
   }
+  override get sharedBetslipRetry(): string {
+    return "Thử lại";
+  }
   override get sharedBetslipTitleNotAvailable(): string {
     return "Cược không còn khả dụng";
   }

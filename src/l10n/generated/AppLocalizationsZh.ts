@@ -881,6 +881,9 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get sharedBetslipDescriptionNotAvailable(): string {
     return "由于选项已变化或不再可用，此投注已无法进行。";
   }
+  override get sharedBetslipRetry(): string {
+    return "重试";
+  }
   override get sharedBetslipTitleNotAvailable(): string {
     return "此投注已不可用";
   }

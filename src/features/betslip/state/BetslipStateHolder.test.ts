@@ -129,6 +129,28 @@ describe('BetslipStateHolder', () => {
     await holder.close();
   });
 
+  it('keeps the betslip read back during a refused placement, with the loading over', async () => {
+    const reread = viewOf(
+      singlesOf([
+        { id: 'a', stake: '2' },
+        { id: 'b', stake: '1' },
+      ]),
+    );
+    let views: ReplaySubject<BetslipViewData> | null = null;
+    const setup = await holderWith({
+      placeBet: () => {
+        views!.next({ ...reread, quickBet: true });
+        return Promise.resolve({ hadRejections: true, placedCount: 0, summary: null });
+      },
+    });
+    views = setup.views;
+    await placeQuickly(setup.holder, setup.views);
+    const state = loaded(setup.holder.state);
+    expect(state.viewData.singleRows[1]!.stake?.toFixed()).toBe('1');
+    expect([state.isLoading, state.isLocked, state.confirmationRequested]).toEqual([false, false, false]);
+    await setup.holder.close();
+  });
+
   it('counts the placed bets of a partly refused placement', async () => {
     const { holder, views, states } = await holderWith({
       placeBet: () => Promise.resolve({ hadRejections: true, placedCount: 2, summary: null }),

@@ -375,7 +375,8 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
       this.loading(true, true);
       try {
         const result = await this.useCases.placeBet({ skipMulti: start.viewData.isMultiUnavailable });
-        this.emit(start.copyWith({ placeBetResult: result }));
+        // The views that arrived meanwhile (refused bets with their errors) are kept.
+        this.updateLoaded((s) => s.copyWith({ placeBetResult: result }));
         if (result.summary) this.report(result.summary, screenName);
         if (result.hadRejections) {
           this.views.resume();
@@ -396,7 +397,9 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
         this.notify('placeBetFailed');
         this.views.resume();
       }
-      if (!this.isClosed) this.emit(start.copyWith({ confirmationRequested: false }));
+      this.updateLoaded((s) =>
+        s.copyWith({ confirmationRequested: false, isLoading: false, isLocked: false, placeBetResult: null }),
+      );
     } finally {
       this.isPlacing = false;
     }

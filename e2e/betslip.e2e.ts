@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { storeSession } from './support/session';
+
+// Selections reach the betslip through a shared-betslip link, one of the app's own ways in:
+// another customer puts them on a betslip and shares it.
+
+const graphql = async (token: string, query: string) => {
+  const response = await fetch(new URL('/graphql', backendUrl()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query }),
+  });
+  const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown };
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data!;
+};
+
+type Leg = readonly [selectionId: string, marketId: string, eventId: string];
+const flamengo: Leg = ['s-1', 'm-1', 'e-1'];
+const alcaraz: Leg = ['s-6', 'm-3', 'e-2'];
+
+/** A share of a betslip with these selections, made by the customer `owner`. */
+async function shareOf(owner: string, legs: readonly Leg[]): Promise<string> {
+  const token = `demo-session-${owner}-share`;
+  const slip = `betslip-${owner}`;
+  for (const [selectionId, marketId, eventId] of legs) {
+    await graphql(
+      token,
+      `mutation { quorvantaNewGraphqlAddSelectionToBetslip(input: { id: "${slip}", selection: { selectionId: "${selectionId}", marketId: "${marketId}", eventId: "${eventId}" } }) { errors { message } } }`,
+    );
+  }
+  const data = await graphql(
+    token,
+    `mutation { quorvantaNewGraphqlCopyBetslip(input: { id: "${slip}", share: true, ticketIds: [] }) { betslipCopy { shareId } } }`,
+  );
+  return (data.quorvantaNewGraphqlCopyBetslip as { betslipCopy: { shareId: string } }).betslipCopy.shareId;
+}
+
+/** The demo's betting accounts hold reals: a customer who bets in them. */
+const inReals = (customer: string) =>
+  graphql(
+    `demo-session-${customer}-betslip`,
+    `mutation { quorvantaPreferencesUpdateCurrency(input: { id: "preferences-${customer}", currency: BRL }) { errors { message } } }`,
+  );
+
+async function openShared(page: Page, customer: string, shareId: string): Promise<void> {
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, `demo-session-${customer}-betslip`);
+  await page.goto(new URL(`/sharebetslip/${shareId}`, appUrl()).toString());
+}
+
+const key = (page: Page, name: string) => page.getByTestId(`QvVyraDesign: keyboard ${name} button tap`);
+
+async function typeStake(page: Page, index: number, keys: readonly string[]): Promise<void> {
+  await page.getByTestId(`Betslip: selection panel-${index}`).getByTestId('Betslip: stakes field').click();
+  for (const name of keys) await key(page, name).click();
+  await key(page, 'done').click();
+}
+
+async function placeAndConfirm(page: Page): Promise<void> {
+  await page.getByTestId('Betslip: footer place bet button').click();
+  await page.getByTestId('Betslip: footer confirm place bet button').click();
+}
+
+const receiptOf = (page: Page) =>
+  page.getByRole('dialog', { name: 'Betslip: bet receipt bottom sheet view tap' });
+
+test('a single: the sheet opens, the stake is typed, placed and shown on the receipt; dismissed, the betslip is empty', async ({
+  page,
+  consoleErrors,
+}) => {
+  const shareId = await shareOf('user-2', [flamengo]);
+  await inReals('user-7');
+  await openShared(page, 'user-7', shareId);
+  const single = page.getByTestId('Betslip: single sheet');
+  await expect(single).toBeVisible();
+  await expect(single.getByText('Flamengo', { exact: true })).toBeVisible();
+  await typeStake(page, 0, ['one']);
+  await expect(page.getByTestId('Betslip: footer place bet button')).toContainText('1.00 BRL');
+  await placeAndConfirm(page);
+  const receipt = receiptOf(page);
+  await expect(receipt).toBeVisible();
+  await expect(receipt.getByTestId('Betslip: bet receipt banner text')).toHaveText('Bet has been placed!');
+  // The demo backend's ticket: 1 at 2.10.
+  await expect(receipt.getByTestId('Betslip: bet receipt total stake value')).toContainText('1.00 BRL');
+  await expect(receipt.getByTestId('Betslip: bet receipt total potential win value')).toContainText(
+    '2.10 BRL',
+  );
+  await receipt.getByTestId('Betslip: drag icon').click();
+  await expect(receipt).toBeHidden();
+  await expect(page.getByTestId('Betslip: single sheet')).toBeHidden();
+  await expect(page.getByTestId('Betslip: header')).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('two selections: the bar shows the count, its sheet places the multiple, shown on the receipt', async ({
+  page,
+  consoleErrors,
+}) => {
+  const shareId = await shareOf('user-3', [flamengo, alcaraz]);
+  await inReals('user-8');
+  await openShared(page, 'user-8', shareId);
+  const bar = page.getByTestId('Betslip: header');
+  await expect(bar.getByTestId('Betslip: selection count')).toHaveText('2 Betslip');
+  await expect(page.getByTestId('Betslip: single sheet')).toBeHidden();
+  await bar.click();
+  const multi = page.getByTestId('Betslip: multi sheet');
+  await expect(multi).toBeVisible();
+  const footerCard = multi.getByTestId('Betslip: footer selection panel');
+  await expect(footerCard).toContainText('Multibet');
+  await footerCard.getByTestId('Betslip: stakes field').click();
+  await key(page, 'one').click();
+  await key(page, 'done').click();
+  await placeAndConfirm(page);
+  const receipt = receiptOf(page);
+  await expect(receipt).toBeVisible();
+  await expect(receipt.getByTestId('Betslip: bet receipt total stake value')).toContainText(
+    'Total multibet stake',
+  );
+  await expect(receipt.getByTestId('Betslip: bet receipt total stake value')).toContainText('1.00 BRL');
+  await expect(receipt.getByTestId('Betslip: bet receipt total multibet odds value')).toBeVisible();
+  await expect(receipt.getByTestId('Betslip: receipt selection')).toHaveCount(2);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a placement the backend refuses shows its error on the card and places nothing', async ({
+  page,
+  consoleErrors,
+}) => {
+  const shareId = await shareOf('user-4', [flamengo]);
+  // The customer bets in bitcoin, which the demo's betting account does not hold.
+  await openShared(page, 'user-9', shareId);
+  await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
+  await typeStake(page, 0, ['one']);
+  await placeAndConfirm(page);
+  await expect(page.getByTestId('Betslip: selection bet error-BetslipSelectionViewKey0')).toBeVisible();
+  await expect(receiptOf(page)).toBeHidden();
+  await expect(page.getByTestId('Betslip: footer place bet button')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,91 @@
+// The services of the betslip's sheets and the bet receipt: shared betslips, receipt figures and
+// share links.
+import type { ServiceLocator } from '../../core/locator';
+import { FeatureToggleSet, isFeatureToggleEnabled } from '../../core/toggles';
+import { GraphqlClient } from '../../network/graphql/GraphqlClient';
+import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
+import { DeveloperFlagService } from '../../shell/toggles/developerFlagServices';
+import { BetslipRepository } from './data/BetslipRepository';
+import { BetslipShareRepository } from './data/BetslipShareRepository';
+import { BetslipSupportData } from './data/BetslipSupportData';
+import { buildBetReceiptViewData } from './domain/betReceiptViewData';
+import { oddsFormatOf } from './domain/oddsDisplay';
+import { GetBetslipShareLinkUseCase } from './domain/shareLink';
+import { CopySharedBetslipUseCase, SharedBetslipStatusUseCase } from './domain/sharedBetslip';
+import { ValueStore } from '../../core/state';
+import type { SharedBetslipLink } from './domain/sharedBetslip';
+import { GetBetReceiptViewDataToken, SharedBetslipLinks } from './sheetTokens';
+import { ShareLinkHostsToken } from './loader';
+import { BetslipFeaturesToken, PlacedResultsStore, registerBetslip } from './register';
+
+export function registerBetslipSheets(locator: ServiceLocator): void {
+  locator.registerLazySingleton(SharedBetslipLinks, () => new ValueStore<SharedBetslipLink>());
+  locator.registerLazySingleton(
+    BetslipShareRepository,
+    (l) => new BetslipShareRepository(l.get(GraphqlClient), () => l.get(EnvironmentSettings).language),
+  );
+  const sources = (l: ServiceLocator) => {
+    const repository = l.get(BetslipRepository);
+    const shares = l.get(BetslipShareRepository);
+    const features = l.get(BetslipFeaturesToken);
+    return {
+      ticketSharesEnabled: () => features.betslipSharing(),
+      ticketShareStatuses: (id: string) => shares.ticketShareStatuses(id),
+      copyIsActive: (id: string) => shares.copyIsActive(id),
+      ownBetslip: () => repository.betslip,
+      adopt: (id: string) => shares.adopt(id),
+      refreshPreferences: () => l.get(BetslipSupportData).loadPreferences(),
+      refetchBetslip: () => repository.refetchBetslip().then(() => undefined),
+    };
+  };
+  locator.registerFactory(SharedBetslipStatusUseCase, (l) => new SharedBetslipStatusUseCase(sources(l)));
+  locator.registerFactory(
+    CopySharedBetslipUseCase,
+    (l) => new CopySharedBetslipUseCase(sources(l), () => l.get(SharedBetslipLinks).value),
+  );
+  locator.registerLazySingleton(GetBetReceiptViewDataToken, (l) => () => {
+    const results = l.get(PlacedResultsStore).value;
+    if (!results) throw new Error('Bet receipt is null!');
+    const preferences = l.get(BetslipRepository).account.preferences.value;
+    if (!preferences) throw new Error('UserRepository: userPreferencesDomainModel is null');
+    const toggles = l.get(FeatureToggleSet);
+    return buildBetReceiptViewData(results, {
+      currency: preferences.currency,
+      btcUnit: preferences.btcUnit,
+      oddsFormat: oddsFormatOf(preferences.oddsFormat),
+      shareBetslip: isFeatureToggleEnabled(toggles, 'shareBetSlip'),
+      betBuilderShare: isFeatureToggleEnabled(toggles, 'betBuilderBetslipShare'),
+    });
+  });
+  locator.registerFactory(GetBetslipShareLinkUseCase, (l) => {
+    const repository = l.get(BetslipRepository);
+    const shares = l.get(BetslipShareRepository);
+    return new GetBetslipShareLinkUseCase({
+      domain: () => l.get(EnvironmentSettings).domain,
+      hosts: l.get(ShareLinkHostsToken),
+      mobileAndMessengerUrl: () => l.get(DeveloperFlagService).reader('sharedBetMobileAndTelegramUrl'),
+      ticketSharesEnabled: () => l.get(BetslipFeaturesToken).betslipSharing(),
+      betslipId: () => repository.account.preferences.value?.betslipId ?? null,
+      placedResults: () => l.get(PlacedResultsStore).value,
+      shareIdForTickets: (ids) => shares.shareIdForTickets(ids),
+      shareIdForBetslip: (id) => shares.shareIdForBetslip(id),
+    });
+  });
+}
+
+/** Registers the whole betslip: its core, then its sheets. */
+export function registerBetslipWithSheets(locator: ServiceLocator): void {
+  registerBetslip(locator);
+  registerBetslipSheets(locator);
+}
+
+// What callers take from the loaded betslip module, as the locator's tokens.
+export {
+  AddSelectionToBetslipUseCase,
+  AddSelectionToBetslipV2UseCase,
+  RemoveSelectionFromBetslipUseCase,
+  RemoveSelectionFromBetslipV2UseCase,
+} from './domain/betslipUseCases';
+export { BetslipFeaturesToken } from './register';
+export { BetslipOverlayRoot } from './ui/BetslipOverlayRoot';
+export { SharedBetslipLinks } from './sheetTokens';

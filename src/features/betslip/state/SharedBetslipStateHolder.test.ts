@@ -1,0 +1,157 @@
+import { of, Subject } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDebugLogSink } from '../../../core/state';
+import type { SharedBetslipLink, SharedBetslipStatus } from '../domain/sharedBetslip';
+import {
+  SharedBetslipReplaceConfirmed,
+  SharedBetslipStateHolder,
+  type SharedBetslipHolderDeps,
+  type SharedBetslipPhase,
+} from './SharedBetslipStateHolder';
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await new Promise<void>((done) => setTimeout(done, 0));
+};
+let previousSink: ReturnType<typeof setDebugLogSink> | null = null;
+afterEach(() => {
+  if (previousSink) setDebugLogSink(previousSink);
+});
+
+function holderWith(over: Partial<SharedBetslipHolderDeps> & { status?: SharedBetslipHolderDeps['status'] }) {
+  previousSink ??= setDebugLogSink(() => undefined);
+  let link: SharedBetslipLink | null = { shareId: 'share-1', handled: false };
+  const signals = new Subject<void>();
+  const calls: string[] = [];
+  const holder = new SharedBetslipStateHolder({
+    status: () => Promise.resolve<SharedBetslipStatus>({ state: 'active', ownBetslipHasSelections: false }),
+    clearBetslip: () => {
+      calls.push('clear');
+      return Promise.resolve();
+    },
+    copy: () => {
+      calls.push('copy');
+      return Promise.resolve();
+    },
+    readLink: () => link,
+    writeLink: (next) => {
+      link = next;
+    },
+    betslipViews: () => of({}),
+    linkSignals: signals,
+    ...over,
+  });
+  const phases: SharedBetslipPhase[] = [];
+  holder.stream.subscribe((state) => phases.push(state.phase));
+  const signal = async () => {
+    await flush();
+    signals.next();
+    await flush();
+  };
+  return { holder, phases, calls, signal, link: () => link };
+}
+
+describe('the shared-betslip holder', () => {
+  it.each<[string, SharedBetslipStatus, SharedBetslipPhase[], string[]]>([
+    ['settled bets', { state: 'settled', ownBetslipHasSelections: true }, ['settled'], []],
+    [
+      'a live link over an empty betslip',
+      { state: 'active', ownBetslipHasSelections: false },
+      ['loading', 'finished'],
+      ['copy'],
+    ],
+    ['a live link over selections', { state: 'active', ownBetslipHasSelections: true }, ['askReplace'], []],
+  ])('opening %s', async (_, status, phases, calls) => {
+    const h = holderWith({ status: () => Promise.resolve(status) });
+    await h.signal();
+    expect(h.phases).toEqual(phases);
+    expect(h.calls).toEqual(calls);
+    expect(h.link()).toEqual({ shareId: 'share-1', handled: true });
+    await h.signal();
+    expect(h.phases).toEqual(phases);
+  });
+
+  it('confirming the replacement clears, then copies', async () => {
+    const h = holderWith({
+      status: () => Promise.resolve({ state: 'active', ownBetslipHasSelections: true }),
+    });
+    await h.signal();
+    h.holder.add(new SharedBetslipReplaceConfirmed());
+    await flush();
+    expect(h.calls).toEqual(['clear', 'copy']);
+    expect(h.phases).toEqual(['askReplace', 'loading', 'finished']);
+  });
+
+  it('keeps a failed copy on screen and copies again on retry', async () => {
+    let attempts = 0;
+    const h = holderWith({
+      status: () => Promise.resolve({ state: 'active', ownBetslipHasSelections: true }),
+      copy: () => (++attempts === 1 ? Promise.reject(new Error('down')) : Promise.resolve()),
+    });
+    await h.signal();
+    h.holder.add(new SharedBetslipReplaceConfirmed());
+    await flush();
+    expect(h.phases).toEqual(['askReplace', 'loading', 'failed']);
+    await flush();
+    expect(h.holder.state.phase).toBe('failed');
+    h.holder.retry();
+    await flush();
+    expect(h.phases.slice(-2)).toEqual(['loading', 'finished']);
+    expect(attempts).toBe(2);
+  });
+
+  it('a failed clear is retried as the whole replacement', async () => {
+    let clears = 0;
+    const calls: string[] = [];
+    const h = holderWith({
+      status: () => Promise.resolve({ state: 'active', ownBetslipHasSelections: true }),
+      clearBetslip: () => (++clears === 1 ? Promise.reject(new Error('down')) : Promise.resolve()),
+      copy: () => {
+        calls.push('copy');
+        return Promise.resolve();
+      },
+    });
+    await h.signal();
+    h.holder.add(new SharedBetslipReplaceConfirmed());
+    await flush();
+    expect(h.holder.state.phase).toBe('failed');
+    expect(calls).toEqual([]);
+    h.holder.retry();
+    await flush();
+    expect(clears).toBe(2);
+    expect(calls).toEqual(['copy']);
+    expect(h.holder.state.phase).toBe('finished');
+  });
+
+  it('leaves a link whose check failed unhandled, so the next signal checks it again', async () => {
+    let checks = 0;
+    const h = holderWith({
+      status: () =>
+        ++checks === 1
+          ? Promise.reject(new Error('offline'))
+          : Promise.resolve({ state: 'settled', ownBetslipHasSelections: false }),
+    });
+    await h.signal();
+    expect(h.phases).toEqual(['checkFailed']);
+    expect(h.link()?.handled).toBe(false);
+    await h.signal();
+    expect(h.phases).toEqual(['checkFailed', 'settled']);
+    expect(h.link()?.handled).toBe(true);
+  });
+
+  it('waits for the own betslip before checking', async () => {
+    const views = new Subject<unknown>();
+    let checked = false;
+    const h = holderWith({
+      betslipViews: () => views,
+      status: () => {
+        checked = true;
+        return Promise.resolve({ state: 'settled', ownBetslipHasSelections: false });
+      },
+    });
+    await h.signal();
+    expect(checked).toBe(false);
+    views.next({});
+    await flush();
+    expect(checked).toBe(true);
+  });
+});

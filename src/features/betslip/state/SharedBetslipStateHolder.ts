@@ -1,0 +1,118 @@
+// Opens a shared betslip once the customer's own betslip is known: tells whether it can still be
+// played, asks before replacing a betslip with selections, and copies it.
+import type { Observable } from 'rxjs';
+import { first, firstValueFrom } from 'rxjs';
+import { defineValue, field } from '../../../core/value';
+import { EventStateHolder, KeptSubscription, logFailure } from '../../../core/state';
+import type { SharedBetslipLink, SharedBetslipStatus } from '../domain/sharedBetslip';
+
+export type SharedBetslipPhase =
+  'initial' | 'loading' | 'askReplace' | 'settled' | 'checkFailed' | 'failed' | 'finished';
+
+/** The holder's state; `failed` carries the generic-error notice and stays until a retry or a close. */
+export class SharedBetslipState extends defineValue({
+  phase: field<SharedBetslipPhase>({ default: 'initial' }),
+}) {}
+
+export class SharedBetslipLoad extends defineValue({}) {}
+export class SharedBetslipReplaceConfirmed extends defineValue({}) {}
+export class SharedBetslipDismissed extends defineValue({}) {}
+export class SharedBetslipCopyRequested extends defineValue({}) {}
+export class SharedBetslipReset extends defineValue({}) {}
+
+export type SharedBetslipEvent =
+  | SharedBetslipLoad
+  | SharedBetslipReplaceConfirmed
+  | SharedBetslipDismissed
+  | SharedBetslipCopyRequested
+  | SharedBetslipReset;
+
+export interface SharedBetslipHolderDeps {
+  readonly status: (shareId: string) => Promise<SharedBetslipStatus>;
+  readonly clearBetslip: () => Promise<void>;
+  readonly copy: () => Promise<void>;
+  readonly readLink: () => SharedBetslipLink | null;
+  readonly writeLink: (link: SharedBetslipLink) => void;
+  /** The customer's betslip view; its first value means the own betslip is loaded. */
+  readonly betslipViews: () => Observable<unknown>;
+  /** One value per link that asks to be opened. */
+  readonly linkSignals: Observable<unknown>;
+}
+
+const prefix = 'SharedBetslipStateHolder error: ';
+const stateOf = (phase: SharedBetslipPhase) => new SharedBetslipState({ phase });
+
+export class SharedBetslipStateHolder extends EventStateHolder<SharedBetslipEvent, SharedBetslipState> {
+  private readonly signals = this.keep(new KeptSubscription<unknown>());
+  private failedStep: 'copy' | 'replace' = 'copy';
+
+  constructor(private readonly deps: SharedBetslipHolderDeps) {
+    super(stateOf('initial'));
+    this.on(SharedBetslipLoad, () => this.load(), 'sequential');
+    this.on(SharedBetslipReplaceConfirmed, () => this.replace(), 'droppable');
+    this.on(SharedBetslipDismissed, () => this.emit(stateOf('finished')));
+    this.on(SharedBetslipCopyRequested, () => this.copy(), 'droppable');
+    this.on(SharedBetslipReset, () => this.emit(stateOf('initial')));
+    void this.signals.listen(deps.linkSignals, () => {
+      if (!this.isClosed) this.add(new SharedBetslipLoad());
+    });
+  }
+
+  private async load(): Promise<void> {
+    const link = this.deps.readLink();
+    if (!link || link.handled || !link.shareId) return;
+    const shareId = link.shareId;
+    try {
+      // The own betslip must be known before telling whether it has selections.
+      await firstValueFrom(this.deps.betslipViews().pipe(first()));
+      if (this.isClosed) return;
+      const status = await this.deps.status(shareId);
+      // Only a link whose check went through is done with; a failed check is tried again.
+      this.deps.writeLink({ shareId, handled: true });
+      if (status.state === 'settled') this.emit(stateOf('settled'));
+      else if (status.ownBetslipHasSelections) this.emit(stateOf('askReplace'));
+      else await this.copy();
+    } catch (error) {
+      logFailure(prefix, error);
+      if (!this.isClosed) this.emit(stateOf('checkFailed'));
+    }
+  }
+
+  /** Copies; a failure stays on screen (no `finished` after it) until a retry or a close. */
+  private async copy(): Promise<void> {
+    this.emit(stateOf('loading'));
+    try {
+      await this.deps.copy();
+      this.emit(stateOf('finished'));
+    } catch (error) {
+      logFailure(prefix, error);
+      this.failedStep = 'copy';
+      this.emit(stateOf('failed'));
+    }
+  }
+
+  private async replace(): Promise<void> {
+    this.emit(stateOf('loading'));
+    try {
+      await this.deps.clearBetslip();
+    } catch (error) {
+      logFailure(prefix, error);
+      this.failedStep = 'replace';
+      this.emit(stateOf('failed'));
+      return;
+    }
+    await this.copy();
+  }
+
+  /** Asks again after a failed check or copy. */
+  retry(): void {
+    const phase = this.state.phase;
+    if (phase === 'checkFailed') this.add(new SharedBetslipLoad());
+    else if (phase === 'failed')
+      this.add(
+        this.failedStep === 'replace'
+          ? new SharedBetslipReplaceConfirmed()
+          : new SharedBetslipCopyRequested(),
+      );
+  }
+}

@@ -1,0 +1,98 @@
+// The betslip's layer over use cases that answer at once, for component tests.
+import Big from 'big.js';
+import { NEVER, of, ReplaySubject, Subject } from 'rxjs';
+import type { ReactNode } from 'react';
+import { DesignBottomSheetHost } from '../../../design_system/components/bottomSheet/showDesignBottomSheet';
+import { AppLocalizationsProvider } from '../../../l10n';
+import { BetslipSheetModeBloc } from '../../../shell/root/betslip/BetslipSheetModeBloc';
+import type { AfterBetAction } from '../domain/AfterBetActions';
+import type { BetslipViewData } from '../domain/betslipViewData';
+import { BetslipStateHolder, type BetslipHolderUseCases } from '../state/BetslipStateHolder';
+import { BetReceiptStateHolder, BetReceiptVisibility } from '../state/betReceiptHolders';
+import { BetslipShareStateHolder } from '../state/BetslipShareStateHolder';
+import { SharedBetslipStateHolder, type SharedBetslipHolderDeps } from '../state/SharedBetslipStateHolder';
+import { BetslipSheetContext, type BetslipSheetHolders } from '../ui/betslipSheetContext';
+
+export interface BetslipLayerHarness {
+  readonly holders: BetslipSheetHolders;
+  readonly views: ReplaySubject<BetslipViewData>;
+  readonly stakes: { selectionId: string; stake: string }[];
+  readonly wrap: (children: ReactNode) => ReactNode;
+}
+
+export function betslipLayerHarness(
+  over: Partial<BetslipHolderUseCases> = {},
+  shared: Partial<SharedBetslipHolderDeps> = {},
+): BetslipLayerHarness {
+  const views = new ReplaySubject<BetslipViewData>(1);
+  const stakes: { selectionId: string; stake: string }[] = [];
+  const done = () => Promise.resolve();
+  const useCases: BetslipHolderUseCases = {
+    viewData: () => views,
+    clearBetslip: done,
+    removeSelection: done,
+    placeBet: () => Promise.resolve({ hadRejections: false, placedCount: 1, summary: null }),
+    updateStake: (params) => {
+      stakes.push({ selectionId: params.selectionId, stake: params.stake.toFixed() });
+      return of({ pending: false });
+    },
+    maxBetStake: () => Promise.resolve(new Big(1)),
+    subscribeBetslipEvents: () => NEVER,
+    betslipEventIds: () => NEVER,
+    resetOddsChanges: () => undefined,
+    assignBetBoost: done,
+    removeBetBoost: done,
+    refreshSelectionBoosts: () => undefined,
+    loadBetslipData: done,
+    assignFreeBet: done,
+    removeFreeBet: done,
+    clearBetslipBonuses: done,
+    loadAppStartData: done,
+    toggleMultibetInsurance: done,
+    clearLocalBetslip: () => undefined,
+    afterBetActions: () => new Subject<AfterBetAction>(),
+    newBoostEnabled: () => false,
+    applyNewBoost: done,
+    removeNewBoost: done,
+    subscribeNewBoost: () => NEVER,
+    watchNewBoost: () => NEVER.subscribe(),
+    requestNewBoost: done,
+    clearNewBoost: done,
+    appLifecycle: NEVER,
+    trackEvent: () => undefined,
+    socketReopened: NEVER,
+    ...over,
+  };
+  const holders: BetslipSheetHolders = {
+    betslip: new BetslipStateHolder(useCases),
+    sheetMode: new BetslipSheetModeBloc(() => undefined),
+    shared: new SharedBetslipStateHolder({
+      status: () => Promise.resolve({ state: 'settled', ownBetslipHasSelections: false }),
+      clearBetslip: done,
+      copy: done,
+      readLink: () => null,
+      writeLink: () => undefined,
+      betslipViews: () => views,
+      linkSignals: NEVER,
+      ...shared,
+    }),
+    receiptVisibility: new BetReceiptVisibility(() => undefined),
+    receipt: new BetReceiptStateHolder(() => {
+      throw new Error('Bet receipt is null!');
+    }),
+    newShareHolder: () =>
+      new BetslipShareStateHolder(() => Promise.resolve('https://m.example/sharebetslip/1')),
+    screenName: () => 'home',
+    automationTesting: false,
+    inAppMyBets: () => false,
+    siteHost: () => 'example',
+  };
+  const wrap = (children: ReactNode) => (
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <DesignBottomSheetHost root>
+        <BetslipSheetContext.Provider value={holders}>{children}</BetslipSheetContext.Provider>
+      </DesignBottomSheetHost>
+    </AppLocalizationsProvider>
+  );
+  return { holders, views, stakes, wrap };
+}

@@ -1,0 +1,90 @@
+import Big from 'big.js';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type {
+  BetReceiptSelection,
+  BetReceiptSummary,
+  BetReceiptViewData,
+} from '../domain/betReceiptViewData';
+import { betslipLayerHarness } from '../testing/betslipLayerHarness';
+import { BetReceiptContent } from './BetReceiptContent';
+
+const amount = (text: string) => ({ amount: new Big(text), text, currencyCode: 'BRL' });
+const pick = (id: string, isMulti: boolean): BetReceiptSelection => ({
+  id,
+  selectionId: id,
+  name: `Pick ${id}`,
+  eventTitle: 'Event',
+  marketName: 'Match result',
+  oddsText: '2.00',
+  stake: amount('1.00'),
+  potentialWin: amount('2.00'),
+  raceStartTime: null,
+  boostKind: 'none',
+  boostGain: null,
+  isFreeBet: false,
+  isMulti,
+});
+const summary = (betType: 'single' | 'multi', ids: string[], stake: string): BetReceiptSummary => ({
+  betType,
+  totalStake: amount(stake),
+  totalPotentialWin: amount('9.00'),
+  boostGain: null,
+  boostKind: 'none',
+  bets: [
+    {
+      selections: ids.map((id) => pick(id, betType === 'multi')),
+      isFreeBet: false,
+      odds: null,
+      isInsured: false,
+    },
+  ],
+});
+
+async function renderReceipt(viewData: BetReceiptViewData) {
+  const { wrap } = betslipLayerHarness();
+  render(wrap(<BetReceiptContent viewData={viewData} />));
+  // The texts load first.
+  await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+}
+const picks = () => screen.getAllByText(/^Pick /).map((e) => e.textContent);
+const totalStake = () => screen.getByTestId('Betslip: bet receipt total stake value').textContent;
+
+describe('the bet receipt content', () => {
+  it('shows the singles without tabs when only singles were placed', async () => {
+    await renderReceipt({
+      singles: summary('single', ['a', 'b'], '2.00'),
+      multis: [],
+      isShareEnabled: false,
+    });
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(picks()).toEqual(['Pick a', 'Pick b']);
+    expect(totalStake()).toBe('Total single stake2.00 BRL');
+  });
+
+  it('switches between the singles and the one multi by their tabs', async () => {
+    await renderReceipt({
+      singles: summary('single', ['a'], '1.00'),
+      multis: [summary('multi', ['m1', 'm2'], '3.00')],
+      isShareEnabled: true,
+    });
+    // The identifier ends with a blank.
+    expect(document.querySelector('[data-testid="Betslip: receipt tab "]')).not.toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'Multibet' }));
+    expect(picks()).toEqual(['Pick m1', 'Pick m2']);
+    expect(totalStake()).toBe('Total multibet stake3.00 BRL');
+    expect(screen.getByTestId('Betslip: bet receipt action icon-share')).toBeInTheDocument();
+  });
+
+  it('lists numbered multis with only the actions below when several were placed', async () => {
+    await renderReceipt({
+      singles: summary('single', ['a'], '1.00'),
+      multis: [summary('multi', ['m1', 'm2'], '3.00'), summary('multi', ['n1', 'n2'], '4.00')],
+      isShareEnabled: false,
+    });
+    fireEvent.click(screen.getByRole('tab', { name: 'Multibet' }));
+    expect(screen.getAllByText('Multi bet')).toHaveLength(2);
+    expect(screen.getByTestId('Betslip: bet receipt action icon-retain')).toBeInTheDocument();
+    expect(screen.queryByTestId('Betslip: bet receipt action icon-share')).toBeNull();
+  });
+});

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { ButtonState } from '../../../core/enums';
+import {
+  AttentionButton,
+  PrimaryButton,
+  TertiaryButton,
+} from '../../../design_system/components/appButtons/AppButtons';
+import { withUiIdentifier } from '../../../design_system/components/identifiers';
+import { useAppLocalizations } from '../../../l10n';
+import {
+  AcceptOddsAndPlaceRequested,
+  ConfirmationDismissed,
+  PlaceBetRequested,
+  type BetslipLoadedState,
+} from '../state/betslipStates';
+import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
+import { useBetslipSheet } from './betslipSheetContext';
+import { footerButtonModel } from './footerButtonModel';
+
+export interface BetslipFooterProps {
+  readonly state: BetslipLoadedState;
+  readonly multiCard: ReactNode;
+  /** Closes the open stake keyboards before a placement. */
+  readonly beforePress: () => void;
+  readonly onCancelFreeBet: () => void;
+  readonly onOpenMultiFreeBet: (() => void) | null;
+}
+
+/** The multiple's card and the button that places the bets, or the confirmation pair. */
+export function BetslipFooter({
+  state,
+  multiCard,
+  beforePress,
+  onCancelFreeBet,
+  onOpenMultiFreeBet,
+}: BetslipFooterProps) {
+  const t = useAppLocalizations();
+  const { betslip, screenName } = useBetslipSheet();
+  const model = footerButtonModel(t, state);
+  const place = () => {
+    beforePress();
+    betslip.add(new PlaceBetRequested({ screenName: screenName() }));
+  };
+  return (
+    <div className="qv-betslip-footer">
+      {multiCard}
+      {onOpenMultiFreeBet &&
+        withUiIdentifier(
+          id.footerFreeBetItem,
+          <button type="button" className="qv-betslip-chooser-line" onClick={onOpenMultiFreeBet}>
+            {t.choose_free_bet_amount}
+          </button>,
+        )}
+      {model.kind === 'confirm' && (
+        <>
+          <PrimaryButton
+            label={model.label}
+            state={model.state}
+            onPressed={place}
+            semanticLabel={id.footerConfirmPlaceBetButton}
+          />
+          <TertiaryButton
+            label={t.cancel}
+            state={ButtonState.enabled}
+            onPressed={() => betslip.add(new ConfirmationDismissed())}
+            semanticLabel={id.footerConfirmTertiaryButton}
+          />
+        </>
+      )}
+      {model.kind === 'cancelFreeBet' && (
+        <TertiaryButton
+          label={model.label}
+          state={model.state}
+          onPressed={onCancelFreeBet}
+          semanticLabel={id.footerTertiaryButton}
+        />
+      )}
+      {model.kind === 'acceptOdds' && (
+        <AttentionButton
+          label={model.label}
+          sublabel={model.sublabel ?? undefined}
+          state={model.state}
+          onPressed={() => {
+            beforePress();
+            betslip.add(new AcceptOddsAndPlaceRequested({ screenName: screenName() }));
+          }}
+          semanticLabel={id.footerAcceptOddsButton}
+        />
+      )}
+      {model.kind === 'place' && (
+        <PrimaryButton
+          label={model.label}
+          sublabel={model.sublabel ?? undefined}
+          state={model.state}
+          onPressed={place}
+          semanticLabel={id.footerPlaceBetButton}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/showAppBottomSheet';
+import { withUiIdentifier } from '../../../design_system/components/identifiers';
+import { useThemeTokens } from '../../../design_system/components/base/useThemeTokens';
+import { colourRolesOf } from '../../../design_system/shared/tokenRoles';
+import { css } from '../../../design_system/components/base/css';
+import { useAppLocalizations } from '../../../l10n';
+import type { BetslipViewData } from '../domain/betslipViewData';
+import { ClearRequested } from '../state/betslipStates';
+import type { BetslipStateHolder } from '../state/BetslipStateHolder';
+import { BetslipClearConfirmation } from './BetslipClearConfirmation';
+import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
+import { useBetslipSheet } from './betslipSheetContext';
+
+export interface BetslipHeaderProps {
+  readonly title: string;
+  readonly barStyle: boolean;
+  readonly viewData: BetslipViewData;
+  readonly onTap?: () => void;
+  readonly freeBet?: { readonly count: number; readonly selected: boolean; readonly onTap: () => void };
+}
+
+/** The betslip's title row: the count, the free-bet icon and the clear icon. */
+export function BetslipHeader({ title, barStyle, viewData, onTap, freeBet }: BetslipHeaderProps) {
+  const t = useAppLocalizations();
+  const { betslip } = useBetslipSheet();
+  const roles = colourRolesOf(useThemeTokens());
+  const showSheet = useShowAppBottomSheet();
+  const background = viewData.multiHasCombinationError
+    ? roles.errorTint
+    : viewData.selectionBoost?.kind === 'superBoost'
+      ? roles.accentPurple
+      : roles.primaryTint;
+  const askClear = (holder: BetslipStateHolder) =>
+    void showSheet<boolean>((close) => <BetslipClearConfirmation onChoice={(clear) => close(clear)} />).then(
+      (clear) => clear && holder.add(new ClearRequested()),
+    );
+  return withUiIdentifier(
+    id.header,
+    <div
+      className={`qv-betslip-header${barStyle ? ' qv-betslip-header--bar' : ''}`}
+      style={{ backgroundColor: css(background), color: css(roles.textPrimary) }}
+      onClick={onTap}
+      role={onTap ? 'button' : undefined}
+    >
+      {viewData.combinationOrBoostAvailable && (
+        <span className="qv-betslip-header__dot" style={{ backgroundColor: css(roles.surface) }}>
+          <span style={{ backgroundColor: css(background) }} />
+        </span>
+      )}
+      {withUiIdentifier(
+        id.selectionCount,
+        <span>
+          {title} {t.betslip}
+        </span>,
+      )}
+      <span className="qv-betslip-header__gap" />
+      {freeBet && freeBet.count >= 1 && (
+        <button
+          type="button"
+          className="qv-betslip-icon-button"
+          aria-pressed={freeBet.selected}
+          data-testid="Betslip: free bet icon"
+          onClick={(event) => {
+            event.stopPropagation();
+            freeBet.onTap();
+          }}
+        >
+          ★ {freeBet.count}
+        </button>
+      )}
+      {withUiIdentifier(
+        id.qvbarModalBottomSheet,
+        <button
+          type="button"
+          className="qv-betslip-icon-button"
+          aria-label={t.remove_all}
+          onClick={(event) => {
+            event.stopPropagation();
+            askClear(betslip);
+          }}
+        >
+          ✕
+        </button>,
+      )}
+    </div>,
+  );
+}

@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { showToast, ToastDuration } from '../../../design_system/shared/toast/ToastQueue';
+import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/showAppBottomSheet';
+import { useAppLocalizations } from '../../../l10n';
+import { BetslipLoadedState, type BetslipNoticeEvent } from '../state/betslipStates';
+import { LoadBetReceipt } from '../state/betReceiptHolders';
+import { SharedBetslipReset } from '../state/SharedBetslipStateHolder';
+import { betslipNoticeText, isLongNotice } from './betslipNoticeTexts';
+import { useBetslipSheet } from './betslipSheetContext';
+import { SharedBetslipInfoSheet } from './SharedBetslipInfoSheet';
+
+// One shared-betslip sheet at a time, whichever layer asks.
+let pendingSharedSheet: Promise<unknown> | null = null;
+
+/**
+ * Side effects of the betslip that belong to no single sheet: the touch blocker while placing, the
+ * sheet mode from the selection count, the notice toasts, the receipt, and the shared-betslip sheet.
+ */
+export function BetslipListeners({ children }: { readonly children: ReactNode }) {
+  const holders = useBetslipSheet();
+  const texts = useAppLocalizations();
+  const showSheet = useShowAppBottomSheet();
+  const [blocked, setBlocked] = useState(false);
+  const closeShared = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    const { betslip, sheetMode, receiptVisibility } = holders;
+    const notice = (event: BetslipNoticeEvent) => {
+      if (event.kind === 'none') return;
+      const partial = event.kind === 'partialBetslipBetsCount';
+      showToast(betslipNoticeText(texts, event), {
+        duration: isLongNotice(event.kind) ? ToastDuration.long : ToastDuration.short,
+        identifier: `Betslip: notice ${event.kind}`,
+        ...(partial ? { actionText: texts.open, onAction: () => receiptVisibility.show() } : {}),
+      });
+    };
+    let count = -1;
+    const subscription = betslip.stream.subscribe((state) => {
+      const loaded = state instanceof BetslipLoadedState ? state : null;
+      setBlocked(loaded?.isLocked === true);
+      const next = loaded?.viewData.singleRows.length ?? 0;
+      if (next !== count) {
+        count = next;
+        sheetMode.countChanged(next);
+      }
+      if ('notice' in state) notice(state.notice);
+      if (loaded?.placementFinished) receiptVisibility.show();
+    });
+    return () => subscription.unsubscribe();
+  }, [holders, texts]);
+
+  useEffect(() => {
+    const { receipt, receiptVisibility } = holders;
+    const shown = receiptVisibility.stream.subscribe((open) => open && receipt.add(new LoadBetReceipt()));
+    const failed = receipt.stream.subscribe((state) => state.hasError && receiptVisibility.dismiss());
+    return () => {
+      shown.unsubscribe();
+      failed.unsubscribe();
+    };
+  }, [holders]);
+
+  useEffect(() => {
+    const { shared } = holders;
+    const openSheet = () => {
+      if (pendingSharedSheet) return;
+      pendingSharedSheet = showSheet<void>(
+        (close) => {
+          closeShared.current = () => close();
+          return (
+            <SharedBetslipInfoSheet
+              shared={shared}
+              visibility={holders.receiptVisibility}
+              close={() => close()}
+            />
+          );
+        },
+        { onClosed: () => (closeShared.current = null) },
+      ).finally(() => {
+        pendingSharedSheet = null;
+        if (!shared.isClosed && shared.state.phase !== 'initial') shared.add(new SharedBetslipReset());
+      });
+    };
+    const subscription = shared.stream.subscribe((state) => {
+      switch (state.phase) {
+        case 'finished':
+          closeShared.current?.();
+          shared.add(new SharedBetslipReset());
+          break;
+        case 'settled':
+        case 'checkFailed':
+        case 'askReplace':
+          openSheet();
+          break;
+        case 'failed':
+          // The failure stays in the sheet with its retry; the toast only announces it.
+          showToast(texts.generic_error_message, { identifier: 'Betslip: notice genericError' });
+          openSheet();
+          break;
+        default:
+          break;
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [holders, showSheet, texts]);
+
+  return (
+    <>
+      {children}
+      {blocked && <div className="qv-betslip-blocker" data-testid="Betslip: touch blocker" />}
+    </>
+  );
+}

@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { singlesOf, viewOf } from '../testing/betslipFixtures';
+import { betslipLayerHarness, type BetslipLayerHarness } from '../testing/betslipLayerHarness';
+import { BetslipListeners } from './BetslipListeners';
+import { BetslipOverlay } from './BetslipOverlay';
+import { sheetsShown } from './sheetsShown';
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+};
+const legs = (count: number) => Array.from({ length: count }, (_, i) => ({ id: `leg${i + 1}` }));
+
+let harness: BetslipLayerHarness | null = null;
+afterEach(async () => {
+  await harness?.holders.betslip.close();
+  harness = null;
+});
+
+async function layerWith(count: number) {
+  harness = betslipLayerHarness();
+  render(
+    harness.wrap(
+      <BetslipListeners>
+        <BetslipOverlay />
+      </BetslipListeners>,
+    ),
+  );
+  await flush();
+  await show(count);
+  return harness;
+}
+
+async function show(count: number) {
+  harness!.views.next(viewOf(singlesOf(legs(count))));
+  await flush();
+}
+
+const shown = () => ({
+  bar:
+    screen.queryByTestId('Betslip: single sheet') === null &&
+    screen.queryByTestId('Betslip: multi sheet') === null
+      ? screen.queryByTestId('Betslip: header') !== null
+      : false,
+  single: screen.queryByTestId('Betslip: single sheet') !== null,
+  multi: screen.queryByTestId('Betslip: multi sheet') !== null,
+});
+
+describe('the betslip sheets by selection count', () => {
+  it.each([
+    ['none', 0, { bar: false, single: false, multi: false }],
+    ['none', 2, { bar: true, single: false, multi: false }],
+    ['single', 0, { bar: false, single: false, multi: false }],
+    ['single', 1, { bar: false, single: true, multi: false }],
+    ['multi', 3, { bar: false, single: false, multi: true }],
+    ['closed', 1, { bar: true, single: false, multi: false }],
+    ['closed', 4, { bar: true, single: false, multi: false }],
+  ] as const)('mode %s with %i rows', (mode, rows, expected) => {
+    expect(sheetsShown(mode, rows)).toEqual(expected);
+  });
+
+  it('opens the single sheet on the first selection, closes to the bar on the second, opens the multiple from the bar', async () => {
+    await layerWith(1);
+    expect(shown()).toEqual({ bar: false, single: true, multi: false });
+    // One selection: no header in the sheet.
+    expect(screen.queryByTestId('Betslip: header')).toBeNull();
+
+    await show(2);
+    expect(shown()).toEqual({ bar: true, single: false, multi: false });
+    expect(screen.getByTestId('Betslip: selection count')).toHaveTextContent('2 Betslip');
+
+    fireEvent.click(screen.getByTestId('Betslip: header').firstElementChild!);
+    await flush();
+    expect(shown()).toEqual({ bar: false, single: false, multi: true });
+    const sheet = screen.getByTestId('Betslip: multi sheet');
+    expect(within(sheet).getByTestId('Betslip: selection count')).toHaveTextContent('2 Betslip');
+
+    await show(3);
+    expect(shown().multi).toBe(true);
+    expect(within(sheet).getAllByRole('listitem')).toHaveLength(3);
+
+    await show(0);
+    expect(shown()).toEqual({ bar: false, single: false, multi: false });
+  });
+
+  it('closes the multiple sheet down to the bar from its handle', async () => {
+    await layerWith(1);
+    await show(2);
+    fireEvent.click(screen.getByTestId('Betslip: header').firstElementChild!);
+    await flush();
+    fireEvent.click(within(screen.getByTestId('Betslip: drag icon')).getByRole('button'));
+    await flush();
+    expect(shown()).toEqual({ bar: true, single: false, multi: false });
+  });
+});
+
+describe('the stake keyboards of a sheet', () => {
+  const stakeField = (index: number) =>
+    within(screen.getByTestId(`Betslip: selection panel-${index}`)).getByTestId('Betslip: stakes field');
+  const keyboards = () => screen.queryAllByTestId(/^Betslip: keyboard-BetslipSelectionViewKey/);
+
+  it('keeps one keyboard open at a time: opening another closes the first', async () => {
+    const h = await layerWith(1);
+    await show(2);
+    fireEvent.click(screen.getByTestId('Betslip: header').firstElementChild!);
+    await flush();
+    fireEvent.click(stakeField(0));
+    await flush();
+    expect(keyboards().map((k) => k.dataset['testid'])).toEqual([
+      'Betslip: keyboard-BetslipSelectionViewKey0',
+    ]);
+    fireEvent.click(stakeField(1));
+    await flush();
+    expect(keyboards().map((k) => k.dataset['testid'])).toEqual([
+      'Betslip: keyboard-BetslipSelectionViewKey1',
+    ]);
+
+    // The keys type into the open card only.
+    fireEvent.click(within(keyboards()[0]!).getByTestId('QvVyraDesign: keyboard seven button tap'));
+    await flush();
+    expect(h.stakes.at(-1)).toEqual({ selectionId: 'leg2', stake: '7' });
+  });
+});

@@ -1,0 +1,36 @@
+import { useHolderState } from '../../../core/state';
+import { BetslipLoadedState, RefreshRequested } from '../state/betslipStates';
+import { BetslipHeader } from './BetslipHeader';
+import { BetslipSheet } from './BetslipSheet';
+import { useBetslipSheet } from './betslipSheetContext';
+import { sheetsShown } from './sheetsShown';
+import './betslip.css';
+
+/** The bar with the selection count and, over it, the single or the multiple sheet. */
+export function BetslipOverlay() {
+  const holders = useBetslipSheet();
+  const state = useHolderState(holders.betslip);
+  const mode = useHolderState(holders.sheetMode);
+  const loaded = state instanceof BetslipLoadedState ? state : null;
+  const count = loaded?.viewData.singleRows.length ?? 0;
+  const shown = sheetsShown(mode.display, count);
+  return (
+    <div className="qv-betslip-layer">
+      {shown.bar && loaded && (
+        <div className="qv-betslip-bar">
+          <BetslipHeader
+            title={String(count)}
+            barStyle
+            viewData={loaded.viewData}
+            onTap={() => {
+              holders.sheetMode.countSet(count);
+              holders.betslip.add(new RefreshRequested());
+            }}
+          />
+        </div>
+      )}
+      {shown.single && loaded && <BetslipSheet single state={loaded} />}
+      {shown.multi && loaded && <BetslipSheet single={false} state={loaded} />}
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import { useContext, useEffect, useState } from 'react';
+import { useLocator } from '../../../core/locator';
+import { holderScopeContext } from '../../../core/state';
+import { FeatureToggleSet, isFeatureAvailable } from '../../../core/toggles';
+import { EnvironmentSettings } from '../../../network/environment/EnvironmentSettings';
+import { siteHostWithoutMobilePrefix } from '../../../network/environment/siteEndpoints';
+import { webShareService } from '../../../platform/share';
+import { BetslipSheetModeBloc } from '../../../shell/root/betslip/BetslipSheetModeBloc';
+import { BetslipSheetOpen } from '../../../shell/root/rootServices';
+import { currentLocation } from '../../../shell/router/navigation';
+import { DeveloperFlagService } from '../../../shell/toggles/developerFlagServices';
+import { AfterBetActions } from '../domain/AfterBetActions';
+import { GetBetslipViewDataUseCase } from '../domain/GetBetslipViewDataUseCase';
+import { GetBetslipShareLinkUseCase } from '../domain/shareLink';
+import { CopySharedBetslipUseCase, SharedBetslipStatusUseCase } from '../domain/sharedBetslip';
+import { ClearBetslipUseCase } from '../domain/stakeUseCases';
+import { betslipHolderUseCases } from '../register';
+import { GetBetReceiptViewDataToken, SharedBetslipLinks } from '../sheetTokens';
+import { BetslipStateHolder } from '../state/BetslipStateHolder';
+import { BetReceiptStateHolder, BetReceiptVisibility } from '../state/betReceiptHolders';
+import { BetslipShareStateHolder } from '../state/BetslipShareStateHolder';
+import { SharedBetslipStateHolder } from '../state/SharedBetslipStateHolder';
+import { BetReceiptSheet } from './BetReceiptSheet';
+import { BetslipListeners } from './BetslipListeners';
+import { BetslipOverlay } from './BetslipOverlay';
+import { BetslipSheetContext, type BetslipSheetHolders } from './betslipSheetContext';
+import { ShareServiceContext } from './shareServiceContext';
+
+const lastPathPart = (location: string): string => location.split('?')[0]!.split('/').pop() ?? '';
+
+function useHolders(): BetslipSheetHolders {
+  const locator = useLocator();
+  const scope = useContext(holderScopeContext);
+  const [holders] = useState<BetslipSheetHolders>(() => {
+    const links = locator.get(SharedBetslipLinks);
+    let sheetMode: BetslipSheetModeBloc;
+    try {
+      sheetMode = scope ? scope.get(BetslipSheetModeBloc) : fallbackMode(locator);
+    } catch {
+      sheetMode = fallbackMode(locator);
+    }
+    const status = locator.get(SharedBetslipStatusUseCase);
+    const copy = locator.get(CopySharedBetslipUseCase);
+    const clear = locator.get(ClearBetslipUseCase);
+    const views = locator.get(GetBetslipViewDataUseCase);
+    const receiptOf = locator.get(GetBetReceiptViewDataToken);
+    const afterBet = locator.get(AfterBetActions);
+    return {
+      betslip: new BetslipStateHolder(betslipHolderUseCases(locator)),
+      sheetMode,
+      shared: new SharedBetslipStateHolder({
+        status: (id) => status.call(id),
+        clearBetslip: () => clear.call(),
+        copy: () => copy.call(),
+        readLink: () => links.value,
+        writeLink: (link) => links.add(link),
+        betslipViews: () => views.call(() => undefined),
+        linkSignals: links.stream,
+      }),
+      receiptVisibility: new BetReceiptVisibility((action) => afterBet.publish(action)),
+      receipt: new BetReceiptStateHolder(receiptOf),
+      newShareHolder: () => {
+        const useCase = locator.get(GetBetslipShareLinkUseCase);
+        return new BetslipShareStateHolder(() => useCase.call());
+      },
+      screenName: () => {
+        try {
+          return lastPathPart(currentLocation());
+        } catch {
+          return '';
+        }
+      },
+      automationTesting: locator.get(DeveloperFlagService).reader('automationTesting'),
+      inAppMyBets: () =>
+        isFeatureAvailable(
+          locator.get(FeatureToggleSet),
+          'enableNativeMyBets',
+          locator.get(DeveloperFlagService).reader,
+          'nativeMybet',
+        ),
+      siteHost: () => siteHostWithoutMobilePrefix(locator.get(EnvironmentSettings).domain),
+    };
+  });
+  useEffect(
+    () => () => {
+      void holders.betslip.close();
+      void holders.shared.close();
+      void holders.receipt.close();
+      void holders.receiptVisibility.close();
+    },
+    [holders],
+  );
+  return holders;
+}
+
+function fallbackMode(locator: ReturnType<typeof useLocator>): BetslipSheetModeBloc {
+  return new BetslipSheetModeBloc((open) => locator.get(BetslipSheetOpen).next(open));
+}
+
+/** The betslip's layer over the app: its listeners, the bar and sheets, and the bet receipt. */
+export function BetslipOverlayRoot() {
+  const holders = useHolders();
+  const [share] = useState(() => webShareService());
+  return (
+    <BetslipSheetContext.Provider value={holders}>
+      <ShareServiceContext.Provider value={share}>
+        <BetslipListeners>
+          <BetslipOverlay />
+          <BetReceiptSheet />
+        </BetslipListeners>
+      </ShareServiceContext.Provider>
+    </BetslipSheetContext.Provider>
+  );
+}

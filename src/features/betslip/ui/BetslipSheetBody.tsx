@@ -1,0 +1,178 @@
+import { useState } from 'react';
+import { css } from '../../../design_system/components/base/css';
+import { useThemeTokens } from '../../../design_system/components/base/useThemeTokens';
+import { withUiIdentifier } from '../../../design_system/components/identifiers';
+import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/showAppBottomSheet';
+import { colourRolesOf } from '../../../design_system/shared/tokenRoles';
+import { useAppLocalizations } from '../../../l10n';
+import { bannerHasWarning, bannerVisible, betslipBannerText } from '../domain/betslipMessages';
+import type { BetslipRowViewData } from '../domain/betslipViewData';
+import {
+  FreeBetModeChanged,
+  FreeBetRemoveRequested,
+  FreeBetSelected,
+  FreeBetTargetChanged,
+  MaxStakeRequested,
+  MultiInsuranceToggleRequested,
+  SelectionRemoveRequested,
+  StakeChanged,
+  type BetslipLoadedState,
+} from '../state/betslipStates';
+import { BetslipFooter } from './BetslipFooter';
+import { BetslipHeader } from './BetslipHeader';
+import { BetslipSelectionCard } from './BetslipSelectionCard';
+import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
+import { useBetslipSheet } from './betslipSheetContext';
+import { FreeBetChooserSheet } from './FreeBetChooserSheet';
+import { freeBetChooser } from './freeBetChoices';
+import { KeyboardCoordinator } from './KeyboardCoordinator';
+
+export interface BetslipSheetBodyProps {
+  readonly singleSelection: boolean;
+  readonly state: BetslipLoadedState;
+}
+
+const rowKey = (index: number) => `BetslipSelectionViewKey${index}`;
+
+/** The banner, the header, one card per selection and the footer of a betslip sheet. */
+export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyProps) {
+  const t = useAppLocalizations();
+  const { betslip } = useBetslipSheet();
+  const roles = colourRolesOf(useThemeTokens());
+  const showSheet = useShowAppBottomSheet();
+  const [coordinator] = useState(() => new KeyboardCoordinator());
+  const v = state.viewData;
+  const rows = v.singleRows;
+  // The single sheet is about to close when a second selection arrives.
+  if (singleSelection && rows.length > 1) return null;
+
+  const openChooser = (row: BetslipRowViewData, key: string, changing: boolean) => {
+    if (!row.freeBet) return;
+    const info = row.freeBet;
+    if (!changing) betslip.add(new FreeBetTargetChanged({ rowKey: key }));
+    freeBetChooser.isOpen = true;
+    freeBetChooser.hasChosen = false;
+    void showSheet<void>((close) => (
+      <FreeBetChooserSheet
+        info={info}
+        changing={changing}
+        close={() => close()}
+        onNone={() => {
+          if (info.selected === null) betslip.add(new FreeBetTargetChanged({ rowKey: '' }));
+          else betslip.add(new FreeBetRemoveRequested({ betId: row.betId }));
+        }}
+        onChoose={(freeBetId, amountText, unit) =>
+          betslip.add(new FreeBetSelected({ betId: row.betId, freeBetId, amountText, unit }))
+        }
+      />
+    )).finally(() => {
+      if (!freeBetChooser.hasChosen && !changing) betslip.add(new FreeBetTargetChanged({ rowKey: '' }));
+      freeBetChooser.isOpen = false;
+    });
+  };
+
+  const freeBetToggle = () => {
+    const on = !state.isFreeBetMode;
+    if (on) coordinator.closeAll();
+    betslip.add(new FreeBetModeChanged({ on }));
+  };
+
+  const card = (row: BetslipRowViewData, key: string, isFooter: boolean) => (
+    <BetslipSelectionCard
+      viewData={v}
+      row={row}
+      viewKey={key}
+      isFooter={isFooter}
+      keyboardAllowed={isFooter && v.isMultiUnavailable ? false : !state.isFreeBetMode}
+      swipeLocked={state.isFreeBetMode && row.freeBet !== null}
+      coordinator={coordinator}
+      onStakeChanged={(stake, r, isMulti) =>
+        betslip.add(new StakeChanged({ stake, selectionId: r.selectionId, isMulti }))
+      }
+      onMaxStake={(r, isMulti) => betslip.add(new MaxStakeRequested({ selectionId: r.selectionId, isMulti }))}
+      onRemove={(r) => betslip.add(new SelectionRemoveRequested({ selectionId: r.selectionId }))}
+      onInsuranceToggled={(active) => betslip.add(new MultiInsuranceToggleRequested({ active }))}
+    />
+  );
+
+  return (
+    <div className="qv-betslip-body">
+      {bannerVisible(v) &&
+        withUiIdentifier(
+          id.betBoostBannerViewInfo,
+          <div
+            className="qv-betslip-banner"
+            style={{
+              backgroundColor: css(v.message?.level === 'error' ? roles.errorTint : roles.primaryTint),
+              color: bannerHasWarning(v) ? '#000000' : css(roles.textPrimary),
+            }}
+          >
+            {betslipBannerText(t, v)}
+          </div>,
+        )}
+      {rows.length !== 1 && (
+        <BetslipHeader
+          title={String(rows.length)}
+          barStyle={false}
+          viewData={v}
+          freeBet={{ count: v.maxOpenFreeBetCount, selected: state.isFreeBetMode, onTap: freeBetToggle }}
+        />
+      )}
+      {rows.length === 1 && v.betType === 'single' && v.maxOpenFreeBetCount >= 1 && rows[0]!.freeBet && (
+        <button
+          type="button"
+          className="qv-betslip-icon-button"
+          data-testid="Betslip: single free bet icon"
+          aria-pressed={state.isFreeBetMode}
+          onClick={() => {
+            coordinator.closeAll();
+            betslip.add(new FreeBetModeChanged({ on: true }));
+            openChooser(rows[0]!, rowKey(0), rows[0]!.freeBet?.selected !== null);
+          }}
+        >
+          ★ {v.maxOpenFreeBetCount}
+        </button>
+      )}
+      <div role="list">
+        {rows.map((row, index) => (
+          <div
+            role="listitem"
+            key={row.selectionId}
+            style={{ borderTop: index > 0 ? `1px solid ${css(roles.divider)}` : undefined }}
+          >
+            {withUiIdentifier(`${id.selectionPanel}-${index}`, card(row, rowKey(index), false), true)}
+            {state.isFreeBetMode && row.freeBet && (
+              <button
+                type="button"
+                className="qv-betslip-chooser-line"
+                data-testid={`Betslip: free bet item-${index}`}
+                onClick={() => openChooser(row, rowKey(index), row.freeBet?.selected !== null)}
+              >
+                {t.choose_free_bet_amount}
+              </button>
+            )}
+          </div>
+        ))}
+      </div>
+      <BetslipFooter
+        state={state}
+        multiCard={
+          v.multiRow
+            ? withUiIdentifier(
+                id.footerSelectionPanel,
+                card(v.multiRow, 'BetslipSelectionViewKey', true),
+                true,
+              )
+            : null
+        }
+        beforePress={() => coordinator.closeAll()}
+        onCancelFreeBet={freeBetToggle}
+        onOpenMultiFreeBet={
+          v.multiRow?.freeBet
+            ? () => openChooser(v.multiRow!, '', v.multiRow!.freeBet?.selected !== null)
+            : null
+        }
+      />
+    </div>
+  );
+}

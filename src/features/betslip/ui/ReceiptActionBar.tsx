@@ -1,0 +1,67 @@
+import { useContext, useEffect, useState } from 'react';
+import { useHolderState } from '../../../core/state';
+import { withUiIdentifier } from '../../../design_system/components/identifiers';
+import { showToast } from '../../../design_system/shared/toast/ToastQueue';
+import { useAppLocalizations } from '../../../l10n';
+import { myBetsRoute, webMyBetsRoute } from '../../../shell/routes/locationBuilders';
+import { pushRoute } from '../../../shell/router/navigation';
+import { CopyBetslipLink, ShareBetslipLink } from '../state/BetslipShareStateHolder';
+import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
+import { useBetslipSheet } from './betslipSheetContext';
+import { ShareServiceContext } from './shareServiceContext';
+
+interface ActionProps {
+  readonly icon: string;
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+function ReceiptActionButton({ icon, label, onTap }: ActionProps) {
+  return withUiIdentifier(
+    `${id.betReceiptActionIcon}-${label}`,
+    <button type="button" className="qv-receipt__action" aria-label={label} onClick={onTap}>
+      {icon}
+    </button>,
+  );
+}
+
+/** Share, copy, my bets and retain, under the receipt's totals. */
+export function ReceiptActionBar({ isShareEnabled }: { readonly isShareEnabled: boolean }) {
+  const t = useAppLocalizations();
+  const holders = useBetslipSheet();
+  const share = useContext(ShareServiceContext);
+  const [links] = useState(() => holders.newShareHolder());
+  const linkState = useHolderState(links);
+  useEffect(() => () => void links.close(), [links]);
+  useEffect(() => {
+    let mounted = true;
+    const subscription = links.stream.subscribe(({ state }) => {
+      if (state.kind === 'failed') showToast(t.somethingWentWrong);
+      else if (state.kind === 'shareLinkLoaded') void share.share(state.link).catch(() => undefined);
+      else if (state.kind === 'copyLinkLoaded')
+        void share.copyToClipboard(state.link).then(() => mounted && showToast(t.betReceiptLinkCopied));
+    });
+    return () => {
+      mounted = false;
+      subscription.unsubscribe();
+    };
+  }, [links, share, t]);
+  const myBets = () => {
+    if (holders.inAppMyBets()) {
+      holders.receiptVisibility.dismiss();
+      pushRoute(myBetsRoute({ canShowActiveBets: true }));
+    } else pushRoute(webMyBetsRoute(holders.siteHost(), true));
+  };
+  return (
+    <div className="qv-receipt__actions" data-share-state={linkState.state.kind}>
+      {isShareEnabled && (
+        <>
+          <ReceiptActionButton icon="⇪" label="share" onTap={() => links.add(new ShareBetslipLink())} />
+          <ReceiptActionButton icon="⧉" label="copy" onTap={() => links.add(new CopyBetslipLink())} />
+        </>
+      )}
+      {!holders.inAppMyBets() && <ReceiptActionButton icon="☰" label="my bets" onTap={myBets} />}
+      <ReceiptActionButton icon="↺" label="retain" onTap={() => holders.receiptVisibility.retain()} />
+    </div>
+  );
+}

@@ -1,0 +1,182 @@
+import Big from 'big.js';
+import { useEffect, useState } from 'react';
+import { css } from '../../../design_system/components/base/css';
+import { useThemeTokens } from '../../../design_system/components/base/useThemeTokens';
+import { withUiIdentifier } from '../../../design_system/components/identifiers';
+import { ToggleSwitch } from '../../../design_system/components/appButtons/AppButtons';
+import { BetslipStakesField } from '../../../design_system/shared/stakeKeyboard/BetslipStakesField';
+import { KeyboardClearHandle } from '../../../design_system/shared/stakeKeyboard/handles';
+import { StakeKeyboard, type QuickStakeSet } from '../../../design_system/shared/stakeKeyboard/StakeKeyboard';
+import { colourRolesOf } from '../../../design_system/shared/tokenRoles';
+import { useAppLocalizations } from '../../../l10n';
+import type { BetslipRowViewData, MultiInsuranceInfo } from '../domain/betslipViewData';
+import type { CardTexts, RowStatus } from './cardValues';
+import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
+import type { KeyboardCoordinator, KeyboardEntry } from './KeyboardCoordinator';
+
+export interface SelectionCardBodyProps {
+  readonly row: BetslipRowViewData;
+  readonly isMulti: boolean;
+  readonly title: string;
+  readonly status: RowStatus;
+  readonly statusText: string;
+  readonly texts: CardTexts;
+  readonly currency: string;
+  readonly viewKey: string;
+  readonly keyboardAllowed: boolean;
+  readonly quickStakes: QuickStakeSet | undefined;
+  readonly coordinator: KeyboardCoordinator;
+  readonly insurance: MultiInsuranceInfo | null;
+  readonly dimmed: boolean;
+  readonly onStakeChanged: (stake: Big) => void;
+  readonly onMaxStake: () => void;
+  readonly onInsuranceToggled: (active: boolean) => void;
+}
+
+/** The stake typed as the keyboard keeps it: "," read as ".", empty as zero. */
+export function stakeOfText(text: string): Big {
+  const normal = text.replaceAll(',', '.');
+  if (normal === '' || normal === '.') return new Big(0);
+  return new Big(normal);
+}
+
+const initialStakeText = (stake: Big | null) => (stake && stake.gt(0) ? stake.toFixed() : '');
+
+/** One entry's information, odds and stake, its messages and its stake keyboard. */
+export function SelectionCardBody(props: SelectionCardBodyProps) {
+  const { row, isMulti, texts, viewKey, keyboardAllowed, coordinator } = props;
+  const t = useAppLocalizations();
+  const roles = colourRolesOf(useThemeTokens());
+  const [isKeyboardOpen, setKeyboardOpen] = useState(false);
+  const [stakeText, setStakeText] = useState(() => initialStakeText(row.stake));
+  const [clearHandle] = useState(() => new KeyboardClearHandle());
+  const [entry] = useState<KeyboardEntry>(() => ({
+    open: () => setKeyboardOpen(true),
+    close: () => setKeyboardOpen(false),
+  }));
+  useEffect(() => coordinator.register(entry), [coordinator, entry]);
+  const open = isKeyboardOpen && keyboardAllowed;
+
+  const changed = (text: string) => {
+    if (text === stakeText) return;
+    setStakeText(text);
+    props.onStakeChanged(stakeOfText(text));
+  };
+  const ratio = isMulti ? ['36', '64'] : ['48', '52'];
+  const live = props.status === 'live';
+  const errorStripe = texts.errorFlag;
+  return (
+    <div
+      className="qv-betslip-card__front"
+      style={{ backgroundColor: css(errorStripe ? roles.errorTint : roles.surface) }}
+    >
+      {errorStripe && (
+        <span className="qv-betslip-card__stripe" style={{ backgroundColor: css(roles.error) }} />
+      )}
+      <div className="qv-betslip-card__row">
+        {withUiIdentifier(
+          `${id.selectionInfo}-${viewKey}`,
+          <div className="qv-betslip-card__info" style={{ flex: ratio[0], opacity: props.dimmed ? 0.4 : 1 }}>
+            <span className="qv-betslip-card__title">{props.title}</span>
+            <span className="qv-betslip-card__muted">{row.marketName}</span>
+            {row.eventName !== '' && <span className="qv-betslip-card__muted">{row.eventName}</span>}
+            {row.placed && <span className="qv-betslip-card__muted">✓ {t.betslip_approved}</span>}
+          </div>,
+        )}
+        <div className="qv-betslip-card__box" style={{ flex: ratio[1] }}>
+          {live ? (
+            <>
+              <div className="qv-betslip-card__odds-row">
+                {withUiIdentifier(
+                  `${id.oddsBox}-${viewKey}`,
+                  <span
+                    className="qv-betslip-odds"
+                    data-movement={row.oddsChange}
+                    style={{ backgroundColor: css(roles.surfaceSubtle), color: css(roles.textPrimary) }}
+                  >
+                    {row.oddsText ?? ''}
+                  </span>,
+                )}
+                <span style={{ width: '28vw', maxWidth: 140, opacity: keyboardAllowed ? 1 : 0.4 }}>
+                  <BetslipStakesField
+                    identifier={id.stakesField}
+                    placeholder={t.betslip_empty_stake_title}
+                    text={stakeText}
+                    textColour={errorStripe ? roles.error : roles.textPrimary}
+                    placeholderColour={roles.textSecondary}
+                    fillColour={roles.surface}
+                    borderColour={open ? roles.primary : errorStripe ? roles.error : roles.border}
+                    active={open}
+                    onTap={() => {
+                      if (!keyboardAllowed) return;
+                      coordinator.open(entry);
+                    }}
+                  />
+                </span>
+              </div>
+              {texts.potentialWinLine !== null && (
+                <span className="qv-betslip-card__muted" style={{ whiteSpace: 'pre-line', textAlign: 'end' }}>
+                  {texts.potentialWinLine} {props.currency}
+                </span>
+              )}
+            </>
+          ) : (
+            <span className="qv-betslip-card__status" style={{ color: css(roles.error) }}>
+              {props.statusText}
+            </span>
+          )}
+        </div>
+      </div>
+      {(texts.placementErrorText !== null || texts.messageText !== null) &&
+        withUiIdentifier(
+          `${id.selectionBetError}-${viewKey}`,
+          <div className="qv-betslip-card__notice" style={{ backgroundColor: css(roles.errorTint) }}>
+            {[texts.placementErrorText, texts.messageText]
+              .filter((text): text is string => text !== null)
+              .map((text) => (
+                <span key={text}>{text}</span>
+              ))}
+          </div>,
+        )}
+      {keyboardAllowed &&
+        withUiIdentifier(
+          `${id.expandedSection}-${viewKey}`,
+          open ? (
+            <div style={{ marginTop: 16 }}>
+              {withUiIdentifier(
+                `${id.keyboard}-${viewKey}`,
+                <StakeKeyboard
+                  text={stakeText}
+                  quickStakes={props.quickStakes}
+                  onChanged={changed}
+                  onDone={() => setKeyboardOpen(false)}
+                  clearHandle={clearHandle}
+                  onMaxBet={props.onMaxStake}
+                />,
+                true,
+              )}
+            </div>
+          ) : null,
+          true,
+        )}
+      {props.insurance &&
+        withUiIdentifier(
+          id.multiInsurance,
+          <div
+            className="qv-betslip-card__odds-row"
+            style={{ marginTop: 8, justifyContent: 'space-between' }}
+            onClick={() => props.onInsuranceToggled(!props.insurance!.isActive)}
+          >
+            <span>{t.betslipMultibetInsurance}</span>
+            <span style={{ opacity: props.insurance.isActive && !props.insurance.isEligible ? 0.12 : 1 }}>
+              <ToggleSwitch
+                on={props.insurance.isActive}
+                onToggle={() => undefined}
+                semanticLabel={id.multiInsuranceSwitcher}
+              />
+            </span>
+          </div>,
+        )}
+    </div>
+  );
+}

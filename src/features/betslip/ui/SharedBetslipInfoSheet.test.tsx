@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { of, Subject } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDebugLogSink } from '../../../core/state';
+import type { SharedBetslipLink } from '../domain/sharedBetslip';
+import { betslipLayerHarness } from '../testing/betslipLayerHarness';
+import { BetslipListeners } from './BetslipListeners';
+
+const flush = async () => {
+  for (let i = 0; i < 8; i++) await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+};
+const quiet = setDebugLogSink(() => undefined);
+afterEach(() => void setDebugLogSink(quiet));
+
+const positive = () => screen.getByTestId('Betslip: shared betslip info positive button');
+
+describe('the shared-betslip sheet', () => {
+  it('asks before replacing, keeps a failed copy on screen with a retry, and closes once copied', async () => {
+    let link: SharedBetslipLink | null = { shareId: 'share-1', handled: false };
+    const signals = new Subject<void>();
+    let copies = 0;
+    const h = betslipLayerHarness(
+      {},
+      {
+        status: () => Promise.resolve({ state: 'active', ownBetslipHasSelections: true }),
+        copy: () => (++copies === 1 ? Promise.reject(new Error('down')) : Promise.resolve()),
+        readLink: () => link,
+        writeLink: (next) => (link = next),
+        betslipViews: () => of({}),
+        linkSignals: signals,
+      },
+    );
+    render(h.wrap(<BetslipListeners>{null}</BetslipListeners>));
+    await flush();
+    act(() => signals.next());
+    await flush();
+    // The sheet's page loads on its first use.
+    expect(
+      await screen.findByText(
+        'In order to use shared bet, you need to remove all other selections from your bet slip.',
+        {},
+        { timeout: 4000 },
+      ),
+    ).toBeVisible();
+    expect(screen.getByTestId('Betslip: shared betslip info negative button')).toHaveTextContent('Cancel');
+
+    fireEvent.click(positive());
+    await waitFor(() => expect(positive()).toHaveTextContent('Try again'), { timeout: 4000 });
+    expect(copies).toBe(1);
+    expect(screen.getByText('Something went wrong. Please try again.', { selector: 'p' })).toBeVisible();
+
+    fireEvent.click(positive());
+    await waitFor(() => expect(copies).toBe(2), { timeout: 4000 });
+    await waitFor(
+      () => expect(screen.queryByTestId('Betslip: shared betslip info positive button')).toBeNull(),
+      {
+        timeout: 4000,
+      },
+    );
+  });
+});

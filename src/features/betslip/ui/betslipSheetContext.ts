@@ -1,0 +1,32 @@
+import { createContext, useContext } from 'react';
+import type { BetslipSheetModeBloc } from '../../../shell/root/betslip/BetslipSheetModeBloc';
+import type { BetslipStateHolder } from '../state/BetslipStateHolder';
+import type { BetReceiptStateHolder, BetReceiptVisibility } from '../state/betReceiptHolders';
+import type { SharedBetslipStateHolder } from '../state/SharedBetslipStateHolder';
+import type { BetslipShareStateHolder } from '../state/BetslipShareStateHolder';
+
+/** The holders the betslip's layer shares with its sheets, cards and receipt. */
+export interface BetslipSheetHolders {
+  readonly betslip: BetslipStateHolder;
+  readonly sheetMode: BetslipSheetModeBloc;
+  readonly shared: SharedBetslipStateHolder;
+  readonly receiptVisibility: BetReceiptVisibility;
+  readonly receipt: BetReceiptStateHolder;
+  /** A new share holder per action bar. */
+  readonly newShareHolder: () => BetslipShareStateHolder;
+  /** The last part of the current location, reported with a placement. */
+  readonly screenName: () => string;
+  readonly automationTesting: boolean;
+  /** The native my-bets page is on: the remote toggle and the developer flag. */
+  readonly inAppMyBets: () => boolean;
+  /** The site's host without its mobile prefix, for the web my-bets page. */
+  readonly siteHost: () => string;
+}
+
+export const BetslipSheetContext = createContext<BetslipSheetHolders | null>(null);
+
+export function useBetslipSheet(): BetslipSheetHolders {
+  const holders = useContext(BetslipSheetContext);
+  if (!holders) throw new Error('useBetslipSheet outside the betslip layer');
+  return holders;
+}

@@ -1,0 +1,1 @@
+export { webShareService, type ShareService } from './ShareService';
