@@ -27,4 +27,5 @@ export {
   type RemoteTranslationsSource,
 } from './runtime/LoadRemoteTranslationsUseCase';
 export { TranslationException } from './runtime/TranslationException';
+export { betslipMessageTexts } from './runtime/betslipMessageTexts';
 export { translationsSiteName } from './runtime/translationsSiteName';

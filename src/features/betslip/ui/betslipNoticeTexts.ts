@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n';
+import { betslipMessageTexts as texts, type AppLocalizations } from '../../../l10n';
 import type { BetslipNotice, BetslipNoticeEvent } from '../state/betslipStates';
 
 /** The notice kinds' toast texts, each of one app text. */
@@ -7,21 +7,16 @@ const noticeTextOf: Readonly<Record<BetslipNotice, (t: AppLocalizations, n: Bets
     none: (t) => t.generic_error_message,
     genericError: (t) => t.generic_error_message,
     addSelectionFailed: (t) => t.generic_error_message,
-    removeSelectionFailed: (t) => t.betslip_error_failed_to_remove_selection,
-    updateStakeFailed: (t) => t.betslip_error_failed_to_update_stake,
-    placeBetFailed: (t) => t.betslip_error_failed_to_place_bet,
-    maxBetStakeFailed: (t) => t.betslip_error_max_bet_stake,
-    freeBetAssignSingleSuccess: (t, n) => t.assign_free_bet_single_success(amountText(n)),
-    freeBetAssignMultiSuccess: (t, n) => t.assign_free_bet_multi_success(amountText(n)),
-    freeBetAssignFailed: (t) => t.assign_free_bet_error,
-    partialBetslipBetsCount: (t, n) => {
-      const count = placedCountOf(n.firstText);
-      return count < 2
-        ? t.partialBetslipSingleSuccessMessage(String(count))
-        : t.partialBetslipMultiSuccessMessage(String(count));
-    },
-    multiInsuranceFailed: (t) => t.betslipMultibetInsuranceFailed,
-    multiInsuranceInfo: (t, n) => t.betslipMultibetInsuranceDescription(n.firstText ?? '0'),
+    removeSelectionFailed: texts.removeSelectionFailed,
+    updateStakeFailed: texts.updateStakeFailed,
+    placeBetFailed: texts.placeBetFailed,
+    maxBetStakeFailed: texts.maxBetStakeFailed,
+    freeBetAssignSingleSuccess: (t, n) => texts.freeBetAssignSingleSuccess(t, amountText(n)),
+    freeBetAssignMultiSuccess: (t, n) => texts.freeBetAssignMultiSuccess(t, amountText(n)),
+    freeBetAssignFailed: texts.freeBetAssignFailed,
+    partialBetslipBetsCount: (t, n) => texts.partialBetslipBetsCount(t, placedCountOf(n.firstText)),
+    multiInsuranceFailed: texts.multiInsuranceFailed,
+    multiInsuranceInfo: (t, n) => texts.multiInsuranceInfo(t, n.firstText ?? '0'),
   };
 
 const amountText = (n: BetslipNoticeEvent) => `${n.firstText ?? ''} ${n.secondText ?? ''}`;
