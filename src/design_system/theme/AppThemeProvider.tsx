@@ -1,7 +1,8 @@
 import '@fontsource-variable/figtree';
-import { type ReactNode, useLayoutEffect } from 'react';
+import { type ReactNode, useLayoutEffect, useSyncExternalStore } from 'react';
 import { type AppThemeData, appDarkTheme, appLightTheme } from '../tokens/appThemes';
 import { cssVariablesOf } from './cssVariables';
+import { slotsInUseVersion, subscribeSlotsInUse } from './slotsInUse';
 import { AppThemeContext } from './useAppTheme';
 
 /** Which of the two switchable app themes is in effect. */
@@ -14,10 +15,11 @@ export const appThemeOf = (mode: ThemeMode): AppThemeData =>
 /**
  * The app's theme layer: puts the theme of `mode` in effect for code (the accessors through
  * {@link useAppTheme}) and for CSS (custom properties on the document root), and switches both
- * when the mode changes.
+ * when the mode changes. A component theme's properties join the root once a component reads it.
  */
 export function AppThemeProvider({ mode, children }: { mode: ThemeMode; children: ReactNode }) {
   const theme = appThemeOf(mode);
+  const slotsVersion = useSyncExternalStore(subscribeSlotsInUse, slotsInUseVersion);
   useLayoutEffect(() => {
     const root = document.documentElement;
     const vars = cssVariablesOf(theme);
@@ -29,6 +31,6 @@ export function AppThemeProvider({ mode, children }: { mode: ThemeMode; children
       delete root.dataset['themeMode'];
       root.style.colorScheme = '';
     };
-  }, [theme, mode]);
+  }, [theme, mode, slotsVersion]);
   return <AppThemeContext.Provider value={theme}>{children}</AppThemeContext.Provider>;
 }
