@@ -73,10 +73,22 @@ export function cssVariablesOf(
     vars['--qv-card-shadow'] = BoxShadow.listToCss([tokens.cardShadow]);
     for (const name of appTypographyStyleNames) putStyle(vars, `--qv-${name}`, tokens.typography[name]);
   }
-  // Under a theme without a design-system theme, components fall back to the default light
-  // tokens; the properties say the same, rather than inheriting those of an outer theme.
-  const ds = theme.designSystemTheme ?? fallbackDesignSystemTheme();
-  putTokens(vars, '--qv-ds', ds.tokens);
+  // Under a theme without a design-system theme the properties are the fallback's, rather than
+  // inheriting those of an outer theme.
+  putTokens(vars, '--qv-ds', designSystemOf(theme).tokens);
+  return { ...vars, ...componentVariablesOf(theme, slots) };
+}
+
+// Under a theme without a design-system theme, components fall back to the default light tokens.
+const designSystemOf = (theme: AppThemeData) => theme.designSystemTheme ?? fallbackDesignSystemTheme();
+
+/** The custom properties of the component themes of `slots` alone (see {@link cssVariablesOf}). */
+export function componentVariablesOf(
+  theme: AppThemeData,
+  slots: readonly ComponentSlot[],
+): Readonly<Record<string, string>> {
+  const vars: Vars = {};
+  const ds = designSystemOf(theme);
   for (const slot of slots)
     (ds.component(slot) as unknown as WritesCss).putCss(vars, `--qv-ds-${kebab(slot.name)}`);
   return vars;
