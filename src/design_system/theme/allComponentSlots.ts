@@ -1,5 +1,12 @@
 import * as slots from './componentSlots';
-import type { ComponentSlot, DesignSystemComponents, DesignSystemTheme } from './DesignSystemTheme';
+import type { ComponentSlot, DesignSystemTheme } from './DesignSystemTheme';
+
+type Slots = typeof slots;
+
+/** Every component theme by slot name ("chip" for `chipSlot`). */
+export type DesignSystemComponents = {
+  readonly [K in keyof Slots as K extends `${infer Name}Slot` ? Name : never]: ReturnType<Slots[K]['build']>;
+};
 
 /** Every slot of the design-system theme in slot order, for the pages and checks that show them all. */
 export const allComponentSlots: readonly ComponentSlot[] = [

@@ -1,4 +1,4 @@
-import type { ComponentSlot } from './DesignSystemTheme';
+import type { DesignTokens } from '../tokens/DesignTokens';
 import {
   DesignAccordionTheme,
   DesignAvatarTheme,
@@ -41,129 +41,96 @@ import { DesignButtonTheme, DesignChipTheme, DesignMenuItemTheme } from './tappa
 
 // One export per slot, written as plain objects: a build reaches only its own theme's tables, so
 // a slot nobody imports leaves its tables out of the bundle.
-export const accordionSlot: ComponentSlot<'accordion'> = {
+export const accordionSlot = {
   name: 'accordion',
-  build: (t) => DesignAccordionTheme.fromTokens(t),
+  build: (t: DesignTokens) => DesignAccordionTheme.fromTokens(t),
 };
-export const alertSlot: ComponentSlot<'alert'> = {
-  name: 'alert',
-  build: (t) => DesignAlertTheme.fromTokens(t),
-};
-export const codeInputSlot: ComponentSlot<'codeInput'> = {
+export const alertSlot = { name: 'alert', build: (t: DesignTokens) => DesignAlertTheme.fromTokens(t) };
+export const codeInputSlot = {
   name: 'codeInput',
-  build: (t) => DesignCodeInputTheme.fromTokens(t),
+  build: (t: DesignTokens) => DesignCodeInputTheme.fromTokens(t),
 };
-export const avatarSlot: ComponentSlot<'avatar'> = {
-  name: 'avatar',
-  build: (t) => DesignAvatarTheme.fromTokens(t),
-};
-export const bottomSheetSlot: ComponentSlot<'bottomSheet'> = {
+export const avatarSlot = { name: 'avatar', build: (t: DesignTokens) => DesignAvatarTheme.fromTokens(t) };
+export const bottomSheetSlot = {
   name: 'bottomSheet',
-  build: (t) => DesignBottomSheetTheme.fromTokens(t),
+  build: (t: DesignTokens) => DesignBottomSheetTheme.fromTokens(t),
 };
-export const threeColorSlot: ComponentSlot<'threeColor'> = {
+export const threeColorSlot = {
   name: 'threeColor',
-  build: (t) => DesignThreeColorTheme.fromTokens(t),
+  build: (t: DesignTokens) => DesignThreeColorTheme.fromTokens(t),
 };
-export const buttonSlot: ComponentSlot<'button'> = {
-  name: 'button',
-  build: (t) => DesignButtonTheme.fromTokens(t),
-};
-export const timedTransitionSlot: ComponentSlot<'timedTransition'> = {
+export const buttonSlot = { name: 'button', build: (t: DesignTokens) => DesignButtonTheme.fromTokens(t) };
+export const timedTransitionSlot = {
   name: 'timedTransition',
-  build: (t) => DesignTimedTransitionTheme.fromTokens(t),
+  build: (t: DesignTokens) => DesignTimedTransitionTheme.fromTokens(t),
 };
-export const checkboxSlot: ComponentSlot<'checkbox'> = {
+export const checkboxSlot = {
   name: 'checkbox',
-  build: (t) => DesignCheckboxTheme.fromTokens(t),
+  build: (t: DesignTokens) => DesignCheckboxTheme.fromTokens(t),
 };
-export const chipSlot: ComponentSlot<'chip'> = { name: 'chip', build: (t) => DesignChipTheme.fromTokens(t) };
-export const circularLoaderSlot: ComponentSlot<'circularLoader'> = {
+export const chipSlot = { name: 'chip', build: (t: DesignTokens) => DesignChipTheme.fromTokens(t) };
+export const circularLoaderSlot = {
   name: 'circularLoader',
-  build: (t) => DesignCircularLoaderTheme.fromTokens(t),
+  build: (t: DesignTokens) => DesignCircularLoaderTheme.fromTokens(t),
 };
-export const circularProgressSlot: ComponentSlot<'circularProgress'> = {
+export const circularProgressSlot = {
   name: 'circularProgress',
-  build: (t) => DesignCircularProgressTheme.fromTokens(t),
+  build: (t: DesignTokens) => DesignCircularProgressTheme.fromTokens(t),
 };
-export const dotIndicatorSlot: ComponentSlot<'dotIndicator'> = {
+export const dotIndicatorSlot = {
   name: 'dotIndicator',
-  build: (t) => DesignDotIndicatorTheme.fromTokens(t),
+  build: (t: DesignTokens) => DesignDotIndicatorTheme.fromTokens(t),
 };
-export const sidePanelSlot: ComponentSlot<'sidePanel'> = {
+export const sidePanelSlot = {
   name: 'sidePanel',
-  build: (t) => DesignSidePanelTheme.fromTokens(t),
+  build: (t: DesignTokens) => DesignSidePanelTheme.fromTokens(t),
 };
-export const dropdownSlot: ComponentSlot<'dropdown'> = {
+export const dropdownSlot = {
   name: 'dropdown',
-  build: (t) => DesignDropdownTheme.fromTokens(t),
+  build: (t: DesignTokens) => DesignDropdownTheme.fromTokens(t),
 };
-export const effectsSlot: ComponentSlot<'effects'> = {
-  name: 'effects',
-  build: (t) => DesignEffectsTheme.fromTokens(t),
-};
-export const linearLoaderSlot: ComponentSlot<'linearLoader'> = {
+export const effectsSlot = { name: 'effects', build: (t: DesignTokens) => DesignEffectsTheme.fromTokens(t) };
+export const linearLoaderSlot = {
   name: 'linearLoader',
-  build: (t) => DesignLinearLoaderTheme.fromTokens(t),
+  build: (t: DesignTokens) => DesignLinearLoaderTheme.fromTokens(t),
 };
-export const linearProgressSlot: ComponentSlot<'linearProgress'> = {
+export const linearProgressSlot = {
   name: 'linearProgress',
-  build: (t) => DesignLinearProgressTheme.fromTokens(t),
+  build: (t: DesignTokens) => DesignLinearProgressTheme.fromTokens(t),
 };
-export const menuItemSlot: ComponentSlot<'menuItem'> = {
+export const menuItemSlot = {
   name: 'menuItem',
-  build: (t) => DesignMenuItemTheme.fromTokens(t),
+  build: (t: DesignTokens) => DesignMenuItemTheme.fromTokens(t),
 };
-export const modalSlot: ComponentSlot<'modal'> = {
-  name: 'modal',
-  build: (t) => DesignModalTheme.fromTokens(t),
-};
-export const popoverSlot: ComponentSlot<'popover'> = {
-  name: 'popover',
-  build: (t) => DesignPopoverTheme.fromTokens(t),
-};
-export const progressPinSlot: ComponentSlot<'progressPin'> = {
+export const modalSlot = { name: 'modal', build: (t: DesignTokens) => DesignModalTheme.fromTokens(t) };
+export const popoverSlot = { name: 'popover', build: (t: DesignTokens) => DesignPopoverTheme.fromTokens(t) };
+export const progressPinSlot = {
   name: 'progressPin',
-  build: (t) => DesignProgressPinTheme.fromTokens(t),
+  build: (t: DesignTokens) => DesignProgressPinTheme.fromTokens(t),
 };
-export const radioSlot: ComponentSlot<'radio'> = {
-  name: 'radio',
-  build: (t) => DesignRadioTheme.fromTokens(t),
-};
-export const segmentedControlSlot: ComponentSlot<'segmentedControl'> = {
+export const radioSlot = { name: 'radio', build: (t: DesignTokens) => DesignRadioTheme.fromTokens(t) };
+export const segmentedControlSlot = {
   name: 'segmentedControl',
-  build: (t) => DesignSegmentedControlTheme.fromTokens(t),
+  build: (t: DesignTokens) => DesignSegmentedControlTheme.fromTokens(t),
 };
-export const switchSlot: ComponentSlot<'switch'> = {
-  name: 'switch',
-  build: (t) => DesignSwitchTheme.fromTokens(t),
-};
-export const tabBarSlot: ComponentSlot<'tabBar'> = {
-  name: 'tabBar',
-  build: (t) => DesignTabBarTheme.fromTokens(t),
-};
-export const sixSizeControlSlot: ComponentSlot<'sixSizeControl'> = {
+export const switchSlot = { name: 'switch', build: (t: DesignTokens) => DesignSwitchTheme.fromTokens(t) };
+export const tabBarSlot = { name: 'tabBar', build: (t: DesignTokens) => DesignTabBarTheme.fromTokens(t) };
+export const sixSizeControlSlot = {
   name: 'sixSizeControl',
-  build: (t) => DesignSixSizeControlTheme.fromTokens(t),
+  build: (t: DesignTokens) => DesignSixSizeControlTheme.fromTokens(t),
 };
-export const tagSlot: ComponentSlot<'tag'> = { name: 'tag', build: (t) => DesignTagTheme.fromTokens(t) };
-export const textAreaSlot: ComponentSlot<'textArea'> = {
+export const tagSlot = { name: 'tag', build: (t: DesignTokens) => DesignTagTheme.fromTokens(t) };
+export const textAreaSlot = {
   name: 'textArea',
-  build: (t) => DesignTextAreaTheme.fromTokens(t),
+  build: (t: DesignTokens) => DesignTextAreaTheme.fromTokens(t),
 };
-export const textInputSlot: ComponentSlot<'textInput'> = {
+export const textInputSlot = {
   name: 'textInput',
-  build: (t) => DesignTextInputTheme.fromTokens(t),
+  build: (t: DesignTokens) => DesignTextInputTheme.fromTokens(t),
 };
-export const fieldGroupSlot: ComponentSlot<'fieldGroup'> = {
+export const fieldGroupSlot = {
   name: 'fieldGroup',
-  build: (t) => DesignFieldGroupTheme.fromTokens(t),
+  build: (t: DesignTokens) => DesignFieldGroupTheme.fromTokens(t),
 };
-export const toastSlot: ComponentSlot<'toast'> = {
-  name: 'toast',
-  build: (t) => DesignToastTheme.fromTokens(t),
-};
-export const tooltipSlot: ComponentSlot<'tooltip'> = {
-  name: 'tooltip',
-  build: (t) => DesignTooltipTheme.fromTokens(t),
-};
+export const toastSlot = { name: 'toast', build: (t: DesignTokens) => DesignToastTheme.fromTokens(t) };
+export const tooltipSlot = { name: 'tooltip', build: (t: DesignTokens) => DesignTooltipTheme.fromTokens(t) };

@@ -89,7 +89,8 @@ export function componentVariablesOf(
 ): Readonly<Record<string, string>> {
   const vars: Vars = {};
   const ds = designSystemOf(theme);
+  // Every component theme is a composite of table-driven records, which write their own fields.
   for (const slot of slots)
-    (ds.component(slot) as unknown as WritesCss).putCss(vars, `--qv-ds-${kebab(slot.name)}`);
+    ds.component(slot as ComponentSlot<WritesCss>).putCss(vars, `--qv-ds-${kebab(slot.name)}`);
   return vars;
 }
