@@ -48,12 +48,16 @@ test.describe('design-system preview', () => {
   test('the root carries the light theme as custom properties', async ({ page }) => {
     await page.goto(new URL(previewPath, devAppUrl()).href);
     await expect(page.getByRole('heading', { name: 'Design system' })).toBeVisible();
-    const filled = await page.evaluate(() =>
-      getComputedStyle(document.documentElement).getPropertyValue(
-        '--qv-ds-button-colors-filled-background-color',
-      ),
-    );
-    expect(filled.trim()).toBe('#49b356ff');
+    // Component themes join the root once read; the preview reads them all.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          getComputedStyle(document.documentElement)
+            .getPropertyValue('--qv-ds-button-colors-filled-background-color')
+            .trim(),
+        ),
+      )
+      .toBe('#49b356ff');
   });
 
   test('is absent from the production build', async ({ page }) => {

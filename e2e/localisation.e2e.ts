@@ -45,8 +45,10 @@ test('the compiled texts of a language are fetched when it is first chosen, and 
   const heading = page.getByRole('heading', { level: 1 });
   const language = page.getByLabel('Developer language');
   await expect(heading).toHaveText('Welcome to Quorvanta');
-  // English is part of the start-up code: no language chunk before a language is chosen.
-  expect(textChunks).toEqual([]);
+  // English loads right after the first screen (of each page load: the sign-in loads the page
+  // again); no other language before one is chosen.
+  expect([...new Set(textChunks)]).toEqual(['AppLocalizationsEn']);
+  textChunks.length = 0;
 
   for (const [choice, welcome] of [
     ['de', 'Willkommen bei Quorvanta'],

@@ -121,7 +121,7 @@ for (const locale of locales) {
   );
 }
 
-// English is part of the start-up code, so its plain texts are a table whose getters are made when
+// English is the base of every language, so its plain texts are a table whose getters are made when
 // the class loads: a written-out getter per key costs several times the text itself.
 function writeEnglish(arb) {
   let table = '';
@@ -145,30 +145,28 @@ function writeEnglish(arb) {
   );
 }
 
-// The remote-aware wrapper. Its members are made when it loads, one per member of the English
-// texts (the template, which has every key), so the start-up code holds no second copy of the keys.
-let remote = `import { AppLocalizations } from './AppLocalizations';\nimport { AppLocalizationsEn } from './AppLocalizationsEn';\nimport { getText } from '../runtime/getText';\n\n/** Asks a run-time text for a key, or null. */\nexport type TextLookup = (localeName: string, key: string, args?: readonly unknown[]) => string | null;\n\n`;
+// The remote-aware wrapper. It holds no copy of the keys and no English import: its members are
+// made from the English class (every language's base, with every key) when the first texts are
+// wrapped, so the English texts can load as a chunk like any other language.
+let remote = `import { AppLocalizations } from './AppLocalizations';\nimport { getText } from '../runtime/getText';\n\n/** Asks a run-time text for a key, or null. */\nexport type TextLookup = (localeName: string, key: string, args?: readonly unknown[]) => string | null;\n\n`;
 remote += `type Member = string | ((...args: unknown[]) => string);\n\n`;
 remote += `// The members are defined on the prototype below; the interface of the same name declares them.\nconst TextTable = AppLocalizations as unknown as new (localeName: string) => { readonly localeName: string };\n\n`;
+remote += `/** The English class's prototype: the one right above the abstract table in \`texts\`' chain. */\nfunction templateOf(texts: AppLocalizations): object {\n  let prototype = Object.getPrototypeOf(texts) as object;\n  while (Object.getPrototypeOf(prototype) !== AppLocalizations.prototype) {\n    prototype = Object.getPrototypeOf(prototype) as object;\n  }\n  return prototype;\n}\n\n`;
 remote += `/** Every key of the text table, one member each. */\nexport interface RemoteTranslatedLocalizations extends AppLocalizations {}\n\n`;
-remote += `/** The texts that screens see: each key asks the run-time translation first, then the compiled text. */\nexport class RemoteTranslatedLocalizations extends TextTable {\n  constructor(\n    localeName: string,\n    readonly compiled: AppLocalizations,\n    private readonly lookup: TextLookup = getText,\n  ) {\n    super(localeName);\n  }\n\n`;
-remote += `  static {\n    const prototype = RemoteTranslatedLocalizations.prototype;\n    const template = AppLocalizationsEn.prototype;\n    const compiledMember = (texts: RemoteTranslatedLocalizations, key: string) =>\n      (texts.compiled as unknown as Record<string, Member>)[key];\n    for (const key of Object.getOwnPropertyNames(template)) {\n      if (key === 'constructor') continue;\n      if (Object.getOwnPropertyDescriptor(template, key)?.get) {\n        // A key without parameters: a getter.\n        Object.defineProperty(prototype, key, {\n          configurable: true,\n          get(this: RemoteTranslatedLocalizations): string {\n            return this.lookup(this.localeName, key) ?? (compiledMember(this, key) as string);\n          },\n        });\n      } else {\n        // A key with parameters: the arguments go to the lookup as a new list, in order.\n        Object.defineProperty(prototype, key, {\n          configurable: true,\n          writable: true,\n          value(this: RemoteTranslatedLocalizations, ...args: unknown[]): string {\n            const compiled = compiledMember(this, key) as (...a: unknown[]) => string;\n            return this.lookup(this.localeName, key, args) ?? compiled.apply(this.compiled, args);\n          },\n        });\n      }\n    }\n  }\n}\n`;
+remote += `/** The texts that screens see: each key asks the run-time translation first, then the compiled text. */\nexport class RemoteTranslatedLocalizations extends TextTable {\n  private static membersMade = false;\n\n  constructor(\n    localeName: string,\n    readonly compiled: AppLocalizations,\n    private readonly lookup: TextLookup = getText,\n  ) {\n    super(localeName);\n    if (!RemoteTranslatedLocalizations.membersMade) RemoteTranslatedLocalizations.makeMembers(templateOf(compiled));\n  }\n\n`;
+remote += `  private static makeMembers(template: object): void {\n    RemoteTranslatedLocalizations.membersMade = true;\n    const prototype = RemoteTranslatedLocalizations.prototype;\n    const compiledMember = (texts: RemoteTranslatedLocalizations, key: string) =>\n      (texts.compiled as unknown as Record<string, Member>)[key];\n    for (const key of Object.getOwnPropertyNames(template)) {\n      if (key === 'constructor') continue;\n      if (Object.getOwnPropertyDescriptor(template, key)?.get) {\n        // A key without parameters: a getter.\n        Object.defineProperty(prototype, key, {\n          configurable: true,\n          get(this: RemoteTranslatedLocalizations): string {\n            return this.lookup(this.localeName, key) ?? (compiledMember(this, key) as string);\n          },\n        });\n      } else {\n        // A key with parameters: the arguments go to the lookup as a new list, in order.\n        Object.defineProperty(prototype, key, {\n          configurable: true,\n          writable: true,\n          value(this: RemoteTranslatedLocalizations, ...args: unknown[]): string {\n            const compiled = compiledMember(this, key) as (...a: unknown[]) => string;\n            return this.lookup(this.localeName, key, args) ?? compiled.apply(this.compiled, args);\n          },\n        });\n      }\n    }\n  }\n}\n`;
 write('RemoteTranslatedLocalizations.ts', remote);
 
 // Each locale's texts as a chunk of its own, and the choice of locale.
 const languages = locales.filter((l) => !l.includes('_'));
 const variants = locales.filter((l) => l.includes('_'));
-let lookup = `import { AppLocalizationsEn } from './AppLocalizationsEn';\nimport type { AppLocalizations } from './AppLocalizations';\nimport { parseAppLocale } from '../runtime/appLocale';\n\n`;
+let lookup = `import type { AppLocalizations } from './AppLocalizations';\nimport { parseAppLocale } from '../runtime/appLocale';\n\n`;
 lookup += `/** The locales that have app texts (a language, or a language with its country). */\nexport const appSupportedLocales = [${locales.map((l) => `'${l}'`).join(', ')}] as const;\n\n`;
 lookup += `/** A locale that has app texts. */\nexport type AppTextsLocale = (typeof appSupportedLocales)[number];\n\n`;
 lookup += `/** A compiled language class, built with its canonical locale name. */\nexport type AppTextsClass = new (localeName: string) => AppLocalizations;\n\n`;
-lookup += `/** The English texts: the fallback of every language, part of the start-up code. */\nexport const fallbackAppTexts: AppTextsClass = AppLocalizationsEn;\n\n`;
-lookup += `/** Loads a locale's compiled texts; every language but English is a chunk of its own. */\nexport const appTextsChunks: Readonly<Record<AppTextsLocale, () => Promise<AppTextsClass>>> = {\n`;
+lookup += `/** Loads a locale's compiled texts; every language is a chunk of its own (the others build on English's). */\nexport const appTextsChunks: Readonly<Record<AppTextsLocale, () => Promise<AppTextsClass>>> = {\n`;
 for (const l of locales) {
-  lookup +=
-    l === 'en'
-      ? `  en: () => Promise.resolve(AppLocalizationsEn),\n`
-      : `  ${l}: () => import('./${className(l)}').then((m) => m.${className(l)}),\n`;
+  lookup += `  ${l}: () => import('./${className(l)}').then((m) => m.${className(l)}),\n`;
 }
 lookup += `};\n\n`;
 lookup += `/** The locale whose compiled texts serve \`locale\`; fails for a language without app texts. */\nexport function appTextsLocaleOf(locale: string): AppTextsLocale {\n  const { languageCode, countryCode } = parseAppLocale(locale);\n`;

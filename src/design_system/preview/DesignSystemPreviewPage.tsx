@@ -4,13 +4,15 @@ import { SquircleBox } from '../shapes/SquircleBox';
 import { VyraSquircleBorder } from '../shapes/VyraSquircleBorder';
 import { VyraSquircleBorderRadius } from '../shapes/VyraSquircleBorderRadius';
 import { type ThemeMode, appThemeOf } from '../theme/AppThemeProvider';
-import { kebab } from '../theme/cssVariables';
+import { allComponentSlots, componentsOf } from '../theme/allComponentSlots';
+import { kebab } from '../tokens/kebab';
+import { fallbackDesignSystemTheme } from '../theme/fallbackDesignSystemTheme';
 import { ThemeScope } from '../theme/ThemeScope';
 import { useAppTheme } from '../theme/useAppTheme';
 import { appTypographyStyleNames } from '../tokens/AppTypography';
 import { argbHex } from '../tokens/color';
 import { paletteColorNames } from '../tokens/DesignColorPalette';
-import { designColorsOf, themeTokensOf } from '../tokens/appThemes';
+import { designColorsOf, designSystemThemeOf, themeTokensOf } from '../tokens/appThemes';
 import { themeColorNames } from '../tokens/themeTokenColors';
 import './designSystemPreview.css';
 
@@ -46,6 +48,8 @@ function PreviewBody() {
   const theme = useAppTheme();
   const tokens = themeTokensOf(theme);
   const palette = designColorsOf(theme);
+  // Every component theme is built here, so its custom properties are on the page to inspect.
+  componentsOf(designSystemThemeOf(theme) ?? fallbackDesignSystemTheme());
   return (
     <div className="qv-ds-preview__body" data-theme-mode={theme.brightness}>
       <h2>Theme tokens</h2>
@@ -66,6 +70,10 @@ function PreviewBody() {
             />
           ))}
       </ul>
+      <h2>Component themes</h2>
+      <p className="qv-ds-preview__caption">
+        {allComponentSlots.map((slot) => `--qv-ds-${kebab(slot.name)}-*`).join(' ')}
+      </p>
       <h2>Typography</h2>
       {appTypographyStyleNames.map((name) => (
         <p

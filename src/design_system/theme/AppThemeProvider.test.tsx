@@ -1,12 +1,18 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appDefaultTheme, designSystemThemeOf, themeTokensOf } from '../tokens/appThemes';
+import { useDesignSystem } from '../components/base/useDesignSystem';
 import { AppThemeProvider } from './AppThemeProvider';
+import { accordionSlot, buttonSlot, tooltipSlot } from './componentSlots';
 import { ThemeScope } from './ThemeScope';
 import { useAppTheme } from './useAppTheme';
 
 function Probe() {
   const theme = useAppTheme();
+  // As the accordion and the button do: their themes' properties join the page with them.
+  const { theme: ds } = useDesignSystem();
+  ds.component(accordionSlot);
+  ds.component(buttonSlot);
   return (
     <output>{`${themeTokensOf(theme).text1.toString(16)} ${designSystemThemeOf(theme) ? 'ds' : 'none'}`}</output>
   );
@@ -18,13 +24,14 @@ describe('AppThemeProvider', () => {
   it.each([
     ['light', 'ff1a212a ds', '#1a212aff', '#ffffffff'],
     ['dark', 'ffffffff ds', '#ffffffff', '#1a212aff'],
-  ] as const)('puts the %s theme on the root and into the context', (mode, probe, text1, surface) => {
+  ] as const)('puts the %s theme on the root and into the context', async (mode, probe, text1, surface) => {
     render(
       <AppThemeProvider mode={mode}>
         <Probe />
       </AppThemeProvider>,
     );
     expect(screen.getByRole('status')).toHaveTextContent(probe);
+    await act(async () => {});
     expect([rootVar('--qv-text1'), rootVar('--qv-ds-accordion-colors-header-background-color')]).toEqual([
       text1,
       surface,
@@ -40,7 +47,23 @@ describe('AppThemeProvider', () => {
     expect(rootVar('--qv-surface1')).toBe('');
   });
 
-  it('lets a scope put a fixed theme over part of the tree', () => {
+  it('puts a component theme on the root only once a component reads it', async () => {
+    const { rerender } = render(<AppThemeProvider mode="light">x</AppThemeProvider>);
+    expect(rootVar('--qv-ds-tooltip-colors-background-color')).toBe('');
+    function Tooltip() {
+      useDesignSystem().theme.component(tooltipSlot);
+      return null;
+    }
+    rerender(
+      <AppThemeProvider mode="light">
+        <Tooltip />
+      </AppThemeProvider>,
+    );
+    await act(async () => {});
+    expect(rootVar('--qv-ds-tooltip-colors-background-color')).not.toBe('');
+  });
+
+  it('lets a scope put a fixed theme over part of the tree', async () => {
     render(
       <AppThemeProvider mode="dark">
         <ThemeScope theme={appDefaultTheme()}>
@@ -50,6 +73,7 @@ describe('AppThemeProvider', () => {
     );
     const probe = screen.getByRole('status');
     expect(probe).toHaveTextContent('ff1a212a none');
+    await act(async () => {});
     // Without a design-system theme the components fall back to the default light tokens; so do
     // the properties below the scope, instead of the dark app theme's on the root.
     const scoped = (name: string) => probe.parentElement!.style.getPropertyValue(name);

@@ -1,81 +1,56 @@
-import {
-  DesignAccordionTheme,
-  DesignAvatarTheme,
-  DesignThreeColorTheme,
-  DesignTimedTransitionTheme,
-} from './contentThemes';
-import { DesignSixSizeControlTheme, DesignTabBarTheme, DesignTagTheme } from './controlThemes';
-import { defineComponentTheme } from './defineComponentTheme';
-import { DesignEffectsTheme } from './effectsTheme';
-import {
-  DesignFieldGroupTheme,
-  DesignTextAreaTheme,
-  DesignTextInputTheme,
-  DesignToastTheme,
-  DesignTooltipTheme,
-} from './fieldThemes';
-import {
-  DesignAlertTheme,
-  DesignBottomSheetTheme,
-  DesignDropdownTheme,
-  DesignModalTheme,
-  DesignPopoverTheme,
-  DesignSidePanelTheme,
-} from './overlayThemes';
-import {
-  DesignCircularLoaderTheme,
-  DesignCircularProgressTheme,
-  DesignDotIndicatorTheme,
-  DesignLinearLoaderTheme,
-  DesignLinearProgressTheme,
-  DesignProgressPinTheme,
-} from './progressThemes';
-import {
-  DesignCheckboxTheme,
-  DesignCodeInputTheme,
-  DesignRadioTheme,
-  DesignSegmentedControlTheme,
-  DesignSwitchTheme,
-} from './selectionThemes';
-import { DesignButtonTheme, DesignChipTheme, DesignMenuItemTheme } from './tappableThemes';
+import type { DesignTokens } from '../tokens/DesignTokens';
+import { noteSlotInUse } from './slotsInUse';
 
 /**
- * The design system's theme: its tokens and the 33 component themes in slot order, each derived
- * from the tokens unless given. The blend blends every slot; nothing is rebuilt from tokens.
+ * One component theme's place in the design-system theme and how it is built from the tokens.
+ * A component imports the slots it reads, so a theme's tables load with its first component.
  */
-export const DesignSystemTheme = defineComponentTheme('DesignSystemTheme', {
-  accordion: (t) => DesignAccordionTheme.fromTokens(t),
-  alert: (t) => DesignAlertTheme.fromTokens(t),
-  codeInput: (t) => DesignCodeInputTheme.fromTokens(t),
-  avatar: (t) => DesignAvatarTheme.fromTokens(t),
-  bottomSheet: (t) => DesignBottomSheetTheme.fromTokens(t),
-  threeColor: (t) => DesignThreeColorTheme.fromTokens(t),
-  button: (t) => DesignButtonTheme.fromTokens(t),
-  timedTransition: (t) => DesignTimedTransitionTheme.fromTokens(t),
-  checkbox: (t) => DesignCheckboxTheme.fromTokens(t),
-  chip: (t) => DesignChipTheme.fromTokens(t),
-  circularLoader: (t) => DesignCircularLoaderTheme.fromTokens(t),
-  circularProgress: (t) => DesignCircularProgressTheme.fromTokens(t),
-  dotIndicator: (t) => DesignDotIndicatorTheme.fromTokens(t),
-  sidePanel: (t) => DesignSidePanelTheme.fromTokens(t),
-  dropdown: (t) => DesignDropdownTheme.fromTokens(t),
-  effects: (t) => DesignEffectsTheme.fromTokens(t),
-  linearLoader: (t) => DesignLinearLoaderTheme.fromTokens(t),
-  linearProgress: (t) => DesignLinearProgressTheme.fromTokens(t),
-  menuItem: (t) => DesignMenuItemTheme.fromTokens(t),
-  modal: (t) => DesignModalTheme.fromTokens(t),
-  popover: (t) => DesignPopoverTheme.fromTokens(t),
-  progressPin: (t) => DesignProgressPinTheme.fromTokens(t),
-  radio: (t) => DesignRadioTheme.fromTokens(t),
-  segmentedControl: (t) => DesignSegmentedControlTheme.fromTokens(t),
-  switch: (t) => DesignSwitchTheme.fromTokens(t),
-  tabBar: (t) => DesignTabBarTheme.fromTokens(t),
-  sixSizeControl: (t) => DesignSixSizeControlTheme.fromTokens(t),
-  tag: (t) => DesignTagTheme.fromTokens(t),
-  textArea: (t) => DesignTextAreaTheme.fromTokens(t),
-  textInput: (t) => DesignTextInputTheme.fromTokens(t),
-  fieldGroup: (t) => DesignFieldGroupTheme.fromTokens(t),
-  toast: (t) => DesignToastTheme.fromTokens(t),
-  tooltip: (t) => DesignTooltipTheme.fromTokens(t),
-});
-export type DesignSystemTheme = ReturnType<typeof DesignSystemTheme.fromTokens>;
+export interface ComponentSlot<T = unknown> {
+  readonly name: string;
+  readonly build: (tokens: DesignTokens) => T;
+}
+
+type Blendable = { blend(other: unknown, t: number): unknown };
+type Resolve = (slot: ComponentSlot) => Blendable;
+
+/**
+ * The design system's theme: its tokens and the component themes, each derived from the tokens
+ * unless given. A component theme is built when it is first read, and kept; the blend blends every
+ * slot as it is read, from both sides' themes, never rebuilding one from tokens.
+ */
+export class DesignSystemTheme {
+  private readonly built = new Map<string, Blendable>();
+
+  private constructor(
+    readonly tokens: DesignTokens,
+    private readonly resolve: Resolve,
+  ) {}
+
+  /** Stores `tokens`; every slot not given is built from them when first read. */
+  static fromTokens(
+    tokens: DesignTokens,
+    given: Readonly<Record<string, Blendable>> = {},
+  ): DesignSystemTheme {
+    return new DesignSystemTheme(tokens, (slot) => given[slot.name] ?? (slot.build(tokens) as Blendable));
+  }
+
+  /** The component theme of `slot`. */
+  component<T>(slot: ComponentSlot<T>): T {
+    let theme = this.built.get(slot.name);
+    if (theme === undefined) {
+      theme = this.resolve(slot);
+      this.built.set(slot.name, theme);
+      noteSlotInUse(slot);
+    }
+    return theme as T;
+  }
+
+  /** Tokens and every slot blended; another kind gives this theme. */
+  blend(other: unknown, t: number): DesignSystemTheme {
+    if (!(other instanceof DesignSystemTheme)) return this;
+    return new DesignSystemTheme(
+      this.tokens.blend(other.tokens, t),
+      (slot) => (this.component(slot) as Blendable).blend(other.component(slot), t) as Blendable,
+    );
+  }
+}

@@ -1,6 +1,7 @@
 import { type EnumMember, VyraButtonSize, VyraChipSize, VyraCircularLoaderSize } from '../../core/enums';
 import type { DesignSystemTheme } from './DesignSystemTheme';
 import { fallbackDesignSystemTheme } from './fallbackDesignSystemTheme';
+import { buttonSlot, chipSlot, circularLoaderSlot } from './componentSlots';
 
 // Every lookup reads the default light token set's sizes where the screen has no design-system
 // theme. The member's name when `size` is one of the enumeration's own members, else none.
@@ -11,12 +12,12 @@ const themeOrFallback = (theme: DesignSystemTheme | undefined) => theme ?? fallb
 
 /** The button size record a `VyraButtonSize` selects; any other value takes `md`. */
 export const buttonSizeOf = (theme: DesignSystemTheme | undefined, size: unknown) =>
-  themeOrFallback(theme).button.sizes[nameIn(VyraButtonSize, size) ?? 'md'];
+  themeOrFallback(theme).component(buttonSlot).sizes[nameIn(VyraButtonSize, size) ?? 'md'];
 
 /** The chip size record a `VyraChipSize` selects; any other value takes `md`. */
 export const chipSizeOf = (theme: DesignSystemTheme | undefined, size: unknown) =>
-  themeOrFallback(theme).chip.sizes[nameIn(VyraChipSize, size) ?? 'md'];
+  themeOrFallback(theme).component(chipSlot).sizes[nameIn(VyraChipSize, size) ?? 'md'];
 
 /** The circular loader size record a `VyraCircularLoaderSize` selects; any other value takes `md`. */
 export const circularLoaderSizeOf = (theme: DesignSystemTheme | undefined, size: unknown) =>
-  themeOrFallback(theme).circularLoader.sizes[nameIn(VyraCircularLoaderSize, size) ?? 'md'];
+  themeOrFallback(theme).component(circularLoaderSlot).sizes[nameIn(VyraCircularLoaderSize, size) ?? 'md'];

@@ -1,14 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BorderRadius } from '../shapes/BorderRadius';
 import { VyraSquircleBorderRadius } from '../shapes/VyraSquircleBorderRadius';
 import { appDarkTheme, appLightTheme, designColorsOf } from '../tokens/appThemes';
 import { BoxShadow } from '../tokens/BoxShadow';
 import { Cubic, emphasisCurve, sheetCurve, standardCurve } from '../tokens/Cubic';
 import { defaultDarkTokens, defaultLightTokens } from '../tokens/defaultTokens';
+import type { DesignTokens } from '../tokens/DesignTokens';
 import { Duration } from '../tokens/Duration';
 import { EdgeInsets } from '../tokens/EdgeInsets';
 import { TextStyle } from '../tokens/TextStyle';
 import { DesignAvatarSizes, DesignAvatarTheme, DesignTimedTransitionTheme } from './contentThemes';
+import { componentsOf } from './allComponentSlots';
 import { DesignSystemTheme } from './DesignSystemTheme';
 import { defineThemeRecord } from './defineThemeRecord';
 import { DesignControlEffect, DesignEffectsTheme, DesignFocusEffect } from './effectsTheme';
@@ -26,7 +28,7 @@ import {
 } from './fieldKinds';
 import { DesignDropdownProperties, DesignDropdownTheme, DesignSidePanelTheme } from './overlayThemes';
 import { DesignSwitchTheme } from './selectionThemes';
-import { DesignButtonTheme, DesignChipColors } from './tappableThemes';
+import { DesignButtonTheme, DesignChipColors, DesignChipTheme } from './tappableThemes';
 
 const lightTokens = appLightTheme().designSystemTheme!.tokens;
 const darkTokens = appDarkTheme().designSystemTheme!.tokens;
@@ -177,9 +179,21 @@ describe('component themes', () => {
   });
 
   it.each([
-    ['bottom sheet barrier', (d: DesignSystemTheme) => d.bottomSheet.colors.barrierColor, 0x8f191e25],
-    ['bottom sheet background', (d: DesignSystemTheme) => d.bottomSheet.colors.backgroundColor, 0xff1a212a],
-    ['toast inverse background', (d: DesignSystemTheme) => d.toast.colors.inverseBackgroundColor, 0xffffffff],
+    [
+      'bottom sheet barrier',
+      (d: DesignSystemTheme) => componentsOf(d).bottomSheet.colors.barrierColor,
+      0x8f191e25,
+    ],
+    [
+      'bottom sheet background',
+      (d: DesignSystemTheme) => componentsOf(d).bottomSheet.colors.backgroundColor,
+      0xff1a212a,
+    ],
+    [
+      'toast inverse background',
+      (d: DesignSystemTheme) => componentsOf(d).toast.colors.inverseBackgroundColor,
+      0xffffffff,
+    ],
   ])('derive the dark %s', (_case, read, expected) => {
     expect(read(appDarkTheme().designSystemTheme!)).toBe(expected);
   });
@@ -192,8 +206,8 @@ describe('component themes', () => {
         0.5,
       ).transitionDuration,
     ).toEqual(Duration.ms(100));
-    const ds = DesignSystemTheme.fromTokens(
-      lightTokens.copyWith({ sizes: lightTokens.sizes.copyWith({ x3s: 10 }) }),
+    const ds = componentsOf(
+      DesignSystemTheme.fromTokens(lightTokens.copyWith({ sizes: lightTokens.sizes.copyWith({ x3s: 10 }) })),
     );
     expect([ds.textInput.sizes.lg.padding.top, ds.textInput.sizes.xl.padding.top]).toEqual([6, 9]);
     expect(ds.linearProgress.sizes.sm.labelGap).toBe(6);
@@ -207,7 +221,7 @@ describe('component themes', () => {
 });
 
 describe('defaults from the light app tokens', () => {
-  const ds = appLightTheme().designSystemTheme!;
+  const ds = componentsOf(appLightTheme().designSystemTheme!);
   it.each([
     ['accordion sm height', () => ds.accordion.sizes.sm.height, 32],
     ['accordion sm icon', () => ds.accordion.sizes.sm.iconSize, 16],
@@ -292,9 +306,21 @@ describe('defaults from the light app tokens', () => {
 });
 
 describe('DesignSystemTheme', () => {
+  it('builds a component theme when it is first read, once', () => {
+    const build = vi.fn((t: DesignTokens) => DesignChipTheme.fromTokens(t));
+    const slot = { name: 'chip', build } as const;
+    const ds = DesignSystemTheme.fromTokens(lightTokens);
+    const half = ds.blend(DesignSystemTheme.fromTokens(darkTokens), 0.5);
+    expect(build).not.toHaveBeenCalled();
+    expect(ds.component(slot)).toBe(ds.component(slot));
+    expect(build).toHaveBeenCalledTimes(1);
+    half.component(slot);
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+
   it('derives every slot from the tokens, a given slot kept', () => {
     const button = DesignButtonTheme.fromTokens(defaultDarkTokens);
-    const ds = DesignSystemTheme.fromTokens(defaultLightTokens, { button });
+    const ds = componentsOf(DesignSystemTheme.fromTokens(defaultLightTokens, { button }));
     expect(ds.button).toBe(button);
     expect(ds.chip.colors.selectedColor).toBe(0xff5c33cf);
     expect(ds.tooltip.tokens).toBe(defaultLightTokens);
@@ -305,7 +331,7 @@ describe('DesignSystemTheme', () => {
     const dark = appDarkTheme().designSystemTheme!;
     const half = light.blend(dark, 0.5);
     expect(half.tokens.colors.surface).toBe(0xff8c9094);
-    expect(half.alert.colors.backgroundColor).toBe(0xff8c9094);
+    expect(componentsOf(half).alert.colors.backgroundColor).toBe(0xff8c9094);
     expect(light.blend(DesignButtonTheme.fromTokens(lightTokens), 0.5)).toBe(light);
   });
 
@@ -315,7 +341,8 @@ describe('DesignSystemTheme', () => {
     });
     const half = ds.blend(ds, 0.5);
     expect(half).not.toBe(ds);
-    expect([half.button.colors.textColor, half.chip.colors.textColor]).toEqual([0xffffffff, 0xff000000]);
+    const { button, chip } = componentsOf(half);
+    expect([button.colors.textColor, chip.colors.textColor]).toEqual([0xffffffff, 0xff000000]);
   });
 
   it('carries the inverse palettes and the app palettes', () => {

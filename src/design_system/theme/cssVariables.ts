@@ -7,17 +7,14 @@ import type { DesignTokens } from '../tokens/DesignTokens';
 import { textScaleStyleNames } from '../tokens/DesignTextScale';
 import { radiusNames, shadowNames, sizeNames } from '../tokens/designTokenRecords';
 import { themeColorNames } from '../tokens/themeTokenColors';
-import type { TextStyle } from '../tokens/TextStyle';
-import { ComponentThemeBase } from './defineComponentTheme';
-import { ThemeRecordBase } from './defineThemeRecord';
+import { kebab } from '../tokens/kebab';
+import { type TextStyle, textStyleCss } from '../tokens/TextStyle';
+import type { ComponentSlot } from './DesignSystemTheme';
 import { fallbackDesignSystemTheme } from './fallbackDesignSystemTheme';
-import { type Field, textStyleCss } from './fieldKinds';
+import { slotsInUse } from './slotsInUse';
 
 /** The app font with its bundled, metric-close free fallback. */
 export const appFontStack = `"${appFontFamily}", "Figtree Variable", system-ui, sans-serif`;
-
-/** A field name in the form custom properties use: `textMuted1` gives "text-muted1". */
-export const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
 type Vars = Record<string, string>;
 
@@ -45,27 +42,23 @@ function putTokens(vars: Vars, prefix: string, tokens: DesignTokens) {
       putStyle(vars, `${prefix}-${scale}-${kebab(name)}`, tokens.typography[scale][name]);
 }
 
-// Walks a composite (theme, sizes or the whole design-system theme) down to its table-driven records.
-function putComponent(vars: Vars, prefix: string, value: unknown) {
-  if (value instanceof ComponentThemeBase) {
-    for (const part of value.partNames)
-      putComponent(vars, `${prefix}-${kebab(part)}`, (value as unknown as Record<string, unknown>)[part]);
-  } else if (value instanceof ThemeRecordBase) {
-    for (const [name, field] of Object.entries(value.recordFields)) {
-      const css = (field as Field<unknown>).kind.css((value as unknown as Record<string, unknown>)[name]);
-      for (const [suffix, v] of Object.entries(css)) vars[`${prefix}-${kebab(name)}${suffix}`] = v;
-    }
-  }
+/** A built component theme: it writes its own records' properties. */
+interface WritesCss {
+  putCss(vars: Vars, prefix: string): void;
 }
 
 /**
  * The theme as CSS custom properties: the app tokens as "--qv-<field>" (for example
  * "--qv-text1", "--qv-regular14-font-size"), the design tokens as "--qv-ds-<member>-<field>"
- * ("--qv-ds-color-brand", "--qv-ds-size-md") and every component theme field as
- * "--qv-ds-<component>-<record>-<field>" ("--qv-ds-button-sizes-md-height"). A theme without a
- * design-system theme gives the components' fallback, the one derived from the default light tokens.
+ * ("--qv-ds-color-brand", "--qv-ds-size-md") and the fields of the component themes of `slots`
+ * (those some component has read, unless given) as "--qv-ds-<component>-<record>-<field>"
+ * ("--qv-ds-button-sizes-md-height"). A theme without a design-system theme gives the components'
+ * fallback, the one derived from the default light tokens.
  */
-export function cssVariablesOf(theme: AppThemeData): Readonly<Record<string, string>> {
+export function cssVariablesOf(
+  theme: AppThemeData,
+  slots: readonly ComponentSlot[] = slotsInUse(),
+): Readonly<Record<string, string>> {
   const vars: Vars = {
     '--qv-font-family': appFontStack,
     '--qv-page-background': cssColor(theme.pageBackgroundColor),
@@ -80,10 +73,24 @@ export function cssVariablesOf(theme: AppThemeData): Readonly<Record<string, str
     vars['--qv-card-shadow'] = BoxShadow.listToCss([tokens.cardShadow]);
     for (const name of appTypographyStyleNames) putStyle(vars, `--qv-${name}`, tokens.typography[name]);
   }
-  // Under a theme without a design-system theme, components fall back to the default light
-  // tokens; the properties say the same, rather than inheriting those of an outer theme.
-  const ds = theme.designSystemTheme ?? fallbackDesignSystemTheme();
-  putTokens(vars, '--qv-ds', ds.tokens);
-  putComponent(vars, '--qv-ds', ds);
+  // Under a theme without a design-system theme the properties are the fallback's, rather than
+  // inheriting those of an outer theme.
+  putTokens(vars, '--qv-ds', designSystemOf(theme).tokens);
+  return { ...vars, ...componentVariablesOf(theme, slots) };
+}
+
+// Under a theme without a design-system theme, components fall back to the default light tokens.
+const designSystemOf = (theme: AppThemeData) => theme.designSystemTheme ?? fallbackDesignSystemTheme();
+
+/** The custom properties of the component themes of `slots` alone (see {@link cssVariablesOf}). */
+export function componentVariablesOf(
+  theme: AppThemeData,
+  slots: readonly ComponentSlot[],
+): Readonly<Record<string, string>> {
+  const vars: Vars = {};
+  const ds = designSystemOf(theme);
+  // Every component theme is a composite of table-driven records, which write their own fields.
+  for (const slot of slots)
+    ds.component(slot as ComponentSlot<WritesCss>).putCss(vars, `--qv-ds-${kebab(slot.name)}`);
   return vars;
 }

@@ -1,4 +1,6 @@
 import type { DesignTokens } from '../tokens/DesignTokens';
+import { kebab } from '../tokens/kebab';
+import { ThemeRecordBase } from './defineThemeRecord';
 
 /** Anything with the theme blend. */
 export interface Blendable {
@@ -30,10 +32,20 @@ export interface ComponentThemeOptions {
   readonly keepFirstTokens?: boolean;
 }
 
-/** Base of every composite; the CSS walker finds the parts through it. */
+/** Base of every composite. */
 export abstract class ComponentThemeBase {
   abstract get tokens(): DesignTokens;
   abstract get partNames(): readonly string[];
+
+  /** Every record below as custom properties, "<prefix>-<part>-…-<field>" (kebab case). */
+  putCss(vars: Record<string, string>, prefix: string): void {
+    const self = this as unknown as Record<string, unknown>;
+    for (const part of this.partNames) {
+      const value = self[part];
+      if (value instanceof ComponentThemeBase || value instanceof ThemeRecordBase)
+        value.putCss(vars, `${prefix}-${kebab(part)}`);
+    }
+  }
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { DesignTokens } from '../tokens/DesignTokens';
+import { kebab } from '../tokens/kebab';
 import type { Field } from './fieldKinds';
 
 /** A record's field table: field name to kind and default. */
@@ -25,9 +26,18 @@ export interface ThemeRecordClass<T extends FieldTable> {
   fromTokens(tokens: DesignTokens, given?: Partial<FieldValues<T>>): ThemeRecordOf<T>;
 }
 
-/** Base of every table-driven record; the CSS walker finds the table through it. */
+/** Base of every table-driven record. */
 export abstract class ThemeRecordBase {
   abstract get recordFields(): FieldTable;
+
+  /** Each field as custom properties, "<prefix>-<field>" (kebab case) plus the kind's suffixes. */
+  putCss(vars: Record<string, string>, prefix: string): void {
+    const self = this as unknown as Record<string, unknown>;
+    for (const [name, field] of Object.entries(this.recordFields)) {
+      const css = (field as Field<unknown>).kind.css(self[name]);
+      for (const [suffix, v] of Object.entries(css)) vars[`${prefix}-${kebab(name)}${suffix}`] = v;
+    }
+  }
 }
 
 /**

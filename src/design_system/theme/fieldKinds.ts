@@ -6,7 +6,7 @@ import type { DesignTokens } from '../tokens/DesignTokens';
 import { Duration } from '../tokens/Duration';
 import { EdgeInsets } from '../tokens/EdgeInsets';
 import { lerpNumber, lerpOptionalNumber } from '../tokens/lerp';
-import { TextStyle } from '../tokens/TextStyle';
+import { TextStyle, textStyleCss } from '../tokens/TextStyle';
 
 /** How one kind of field blends and which CSS custom properties it becomes. */
 export interface FieldKind<V> {
@@ -65,15 +65,6 @@ const shadowsKind: FieldKind<readonly BoxShadow[]> = {
   blend: (a, b, t) => BoxShadow.lerpList(a, b, t),
   css: (v) => one(BoxShadow.listToCss(v)),
 };
-
-/** A text style as custom properties: "-font-size", "-font-weight", "-letter-spacing", "-line-height". */
-export function textStyleCss(style: TextStyle): Readonly<Record<string, string>> {
-  const css = style.toCss();
-  const out: Record<string, string> = {};
-  for (const prop of ['font-size', 'font-weight', 'letter-spacing', 'line-height'])
-    if (css[prop] !== undefined) out[`-${prop}`] = css[prop];
-  return out;
-}
 
 type Default<V> = ((tokens: DesignTokens) => V) | undefined;
 const field = <V>(kind: FieldKind<V>, d: Default<V>): Field<V> => (d ? { kind, default: d } : { kind });

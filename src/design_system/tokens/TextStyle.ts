@@ -139,3 +139,11 @@ export class TextStyle extends ValueObject implements TextStyleFields {
     return Object.fromEntries(fieldNames.filter((n) => this[n] !== undefined).map((n) => [n, this[n]]));
   }
 }
+/** A text style as custom properties: "-font-size", "-font-weight", "-letter-spacing", "-line-height". */
+export function textStyleCss(style: TextStyle): Readonly<Record<string, string>> {
+  const css = style.toCss();
+  const out: Record<string, string> = {};
+  for (const prop of ['font-size', 'font-weight', 'letter-spacing', 'line-height'])
+    if (css[prop] !== undefined) out[`-${prop}`] = css[prop];
+  return out;
+}

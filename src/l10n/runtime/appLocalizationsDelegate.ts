@@ -25,7 +25,7 @@ export function appTextLocale(locale: string): string {
  * Loads the remote-aware texts of `locale`; always completes asynchronously, one turn later. The
  * locale's text chunk is fetched on first use; when it cannot be fetched, the texts keep the
  * locale's name (run-time translations still apply) over the English compiled texts, and the next
- * load tries the chunk again.
+ * load tries the chunk again. Fails when the English chunk cannot be fetched either.
  */
 export async function loadAppLocalizations(
   locale: string,
@@ -37,7 +37,7 @@ export async function loadAppLocalizations(
   appTextsLocaleOf(locale);
   const compiled = await chunks.load(locale).then(
     () => chunks.lookup(locale),
-    () => chunks.lookup('en'),
+    () => chunks.load('en').then(() => chunks.lookup('en')),
   );
   const texts = new RemoteTranslatedLocalizations(localeName, compiled, lookup);
   await Promise.resolve();

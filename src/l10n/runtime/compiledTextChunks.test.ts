@@ -25,10 +25,13 @@ function countedChunks(failing: readonly AppTextsLocale[] = []) {
 }
 
 describe('compiled texts per language', () => {
-  it('has English without fetching anything', () => {
+  it('fetches English like any language: nothing is there before its first load', async () => {
     const { texts, calls } = countedChunks();
+    expect(texts.isLoaded('en')).toBe(false);
+    expect(() => texts.lookup('en')).toThrow('The app texts of "en" are not loaded yet');
+    await texts.load('en');
     expect(texts.lookup('en').cancel).toBe('Cancel');
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(['en']);
   });
 
   it('refuses a language whose chunk has not been fetched', () => {
@@ -60,7 +63,7 @@ describe('compiled texts per language', () => {
       const loaded = await loadAppLocalizations(locale, () => null, texts);
       shown.push(loaded.cancel);
     }
-    expect(calls).toEqual(['de', 'fr']);
+    expect(calls).toEqual(['de', 'en', 'fr']);
     expect(shown).toEqual(['Abbrechen', 'Cancel', 'Annuler', 'Abbrechen', 'Cancel', 'Annuler', 'Abbrechen']);
   });
 
@@ -70,7 +73,12 @@ describe('compiled texts per language', () => {
     expect([first.localeName, first.cancel]).toEqual(['de', 'Cancel']);
     const second = await loadAppLocalizations('de', () => null, texts);
     expect(second.cancel).toBe('Abbrechen');
-    expect(calls).toEqual(['de', 'de']);
+    expect(calls).toEqual(['de', 'en', 'de']);
+  });
+
+  it('fails when neither the language nor English can be fetched', async () => {
+    const { texts } = countedChunks(['de', 'en']);
+    await expect(loadAppLocalizations('de', () => null, texts)).rejects.toThrow('chunk not reachable');
   });
 
   it('fails for a language without app texts, also where English would otherwise stand in', async () => {

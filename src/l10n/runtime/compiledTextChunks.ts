@@ -2,7 +2,6 @@ import type { AppLocalizations } from '../generated/AppLocalizations';
 import {
   appTextsChunks,
   appTextsLocaleOf,
-  fallbackAppTexts,
   type AppTextsClass,
   type AppTextsLocale,
 } from '../generated/lookupAppLocalizations';
@@ -15,12 +14,12 @@ export interface CompiledTextSources {
 }
 
 /**
- * The compiled language classes loaded so far. English is there from the start; another locale's
- * chunk is fetched on its first `load` and kept, so a language is fetched at most once. A failed
- * fetch is forgotten, so a later `load` tries again.
+ * The compiled language classes loaded so far. A locale's chunk (English too: it is no part of the
+ * start-up code) is fetched on its first `load` and kept, so a language is fetched at most once. A
+ * failed fetch is forgotten, so a later `load` tries again.
  */
 export class CompiledTextChunks {
-  private readonly loaded = new Map<AppTextsLocale, AppTextsClass>([['en', fallbackAppTexts]]);
+  private readonly loaded = new Map<AppTextsLocale, AppTextsClass>();
   private readonly loading = new Map<AppTextsLocale, Promise<void>>();
 
   constructor(private readonly sources: CompiledTextSources) {}

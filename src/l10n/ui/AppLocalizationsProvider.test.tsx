@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { TextLookup } from '../generated/RemoteTranslatedLocalizations';
@@ -44,6 +45,20 @@ describe('AppLocalizationsProvider', () => {
       </AppLocalizationsProvider>,
     );
     expect(await screen.findByText('de: Zurück')).toBeInTheDocument();
+  });
+
+  it('shows what reads no text at once, while a reader of texts waits for them', async () => {
+    render(
+      <AppLocalizationsProvider locale="fr" lookup={none} renderBeforeTexts>
+        <p>splash</p>
+        <Suspense fallback={<p>waiting</p>}>
+          <Label />
+        </Suspense>
+      </AppLocalizationsProvider>,
+    );
+    expect(await screen.findByText('splash')).toBeInTheDocument();
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    expect(await screen.findByText('fr: Annuler')).toBeInTheDocument();
   });
 
   it('fails at once when a screen reads texts outside a provider', () => {

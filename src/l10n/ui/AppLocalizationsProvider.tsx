@@ -1,9 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../generated/AppLocalizations';
 import type { TextLookup } from '../generated/RemoteTranslatedLocalizations';
-import { appTextLocale, loadAppLocalizations } from '../runtime/appLocalizationsDelegate';
+import { appTextLocale } from '../runtime/appLocalizationsDelegate';
 import { getText } from '../runtime/getText';
 import { AppLocalizationsContext } from './appLocalizationsContext';
+import { loadingTexts } from './textsNotReady';
+import { textsResourceOf } from './textsResource';
 
 interface Props {
   /** The app locale ("en" until a language has been loaded). */
@@ -11,25 +13,57 @@ interface Props {
   readonly children: ReactNode;
   /** Run-time text lookup; the app's translation service unless a test passes its own. */
   readonly lookup?: TextLookup;
+  /**
+   * Renders the subtree before the first texts are there, a reader of a text waiting (suspending)
+   * for them: for the app's root, whose first screen reads none. Otherwise nothing shows until then.
+   */
+  readonly renderBeforeTexts?: boolean;
 }
 
 /**
- * Gives its subtree the texts of `locale`. The texts of a new locale arrive a turn later; until then
- * the previous locale's texts stay on screen (nothing is shown before the first locale has loaded).
+ * Gives its subtree the texts of `locale`, loaded once the provider is up (or, with
+ * `renderBeforeTexts`, as soon as something reads one). The texts of a new locale arrive later; the
+ * previous locale's stay on screen until then. Texts that cannot be loaded at all fail the screens
+ * that read them.
  */
-export function AppLocalizationsProvider({ locale, children, lookup = getText }: Props) {
-  const [texts, setTexts] = useState<AppLocalizations | undefined>(undefined);
+export function AppLocalizationsProvider({
+  locale,
+  children,
+  lookup = getText,
+  renderBeforeTexts = false,
+}: Props) {
+  const name = appTextLocale(locale);
+  const resource = textsResourceOf(name, lookup);
+  const [shown, setShown] = useState<AppLocalizations | undefined>(resource.texts);
+  // The subtree first renders in an update after an empty first commit: the root's own first
+  // render would hold its commit back until the lazy parts of the tree have loaded.
+  const [early, setEarly] = useState(false);
+  const loadNow = !renderBeforeTexts || early;
 
   useEffect(() => {
+    if (!renderBeforeTexts) return;
     let live = true;
-    void loadAppLocalizations(appTextLocale(locale), lookup).then((loaded) => {
-      if (live) setTexts(loaded);
+    void Promise.resolve().then(() => {
+      if (live) setEarly(true);
     });
     return () => {
       live = false;
     };
-  }, [locale, lookup]);
+  }, [renderBeforeTexts]);
 
+  // The first texts load once the first screen is up, or as soon as something reads one.
+  useEffect(() => {
+    if (!loadNow) return;
+    let live = true;
+    void resource.load().then(() => {
+      if (live) setShown(resource.texts);
+    });
+    return () => {
+      live = false;
+    };
+  }, [resource, loadNow]);
+
+  const texts = resource.texts ?? shown ?? (early ? loadingTexts(name, resource.load) : undefined);
   if (!texts) return null;
   return <AppLocalizationsContext.Provider value={texts}>{children}</AppLocalizationsContext.Provider>;
 }

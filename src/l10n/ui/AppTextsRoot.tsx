@@ -2,7 +2,14 @@ import type { ReactNode } from 'react';
 import { useAppLocale } from '../runtime/appLocaleStore';
 import { AppLocalizationsProvider } from './AppLocalizationsProvider';
 
-/** Gives its subtree the app texts of the current app locale, following it as it changes. */
+/**
+ * Gives its subtree the app texts of the current app locale, following it as it changes. The first
+ * screen (the splash) reads no text, so it shows before the texts, which load right after it.
+ */
 export function AppTextsRoot({ children }: { readonly children: ReactNode }) {
-  return <AppLocalizationsProvider locale={useAppLocale()}>{children}</AppLocalizationsProvider>;
+  return (
+    <AppLocalizationsProvider locale={useAppLocale()} renderBeforeTexts>
+      {children}
+    </AppLocalizationsProvider>
+  );
 }

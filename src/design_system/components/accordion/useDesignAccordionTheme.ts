@@ -1,4 +1,5 @@
 import { useDesignSystem } from '../base/useDesignSystem';
+import { accordionSlot, effectsSlot } from '../../theme/componentSlots';
 
 /**
  * The accordion's colours, motion and the size record it uses (the second). Without a
@@ -6,7 +7,7 @@ import { useDesignSystem } from '../base/useDesignSystem';
  */
 export function useDesignAccordionTheme() {
   const { theme, themed } = useDesignSystem();
-  const a = theme.accordion;
+  const a = theme.component(accordionSlot);
   const c = a.colors;
   return {
     headerText: themed ? c.headerTextColor : 0xff000000,
@@ -21,6 +22,6 @@ export function useDesignAccordionTheme() {
     duration: a.properties.transitionDuration,
     curve: a.properties.transitionCurve,
     size: a.sizes.md,
-    hover: theme.effects.hoverEffect,
+    hover: theme.component(effectsSlot).hoverEffect,
   };
 }

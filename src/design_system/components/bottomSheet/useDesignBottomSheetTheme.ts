@@ -3,6 +3,7 @@ import { Duration } from '../../tokens/Duration';
 import { TextStyle } from '../../tokens/TextStyle';
 import { useDesignSystem } from '../base/useDesignSystem';
 import { asSquircleRadius } from '../base/squircle';
+import { bottomSheetSlot } from '../../theme/componentSlots';
 
 /**
  * The sheet's look: the theme's values where the screen's theme has a design-system theme, the
@@ -10,7 +11,7 @@ import { asSquircleRadius } from '../base/squircle';
  */
 export function useDesignBottomSheetTheme() {
   const { theme, themed } = useDesignSystem();
-  const sheet = theme.bottomSheet;
+  const sheet = theme.component(bottomSheetSlot);
   if (!themed)
     return {
       radius: VyraSquircleBorderRadius.uniform(8),

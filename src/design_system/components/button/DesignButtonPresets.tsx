@@ -3,6 +3,7 @@ import { withOpacity, type Argb } from '../../tokens/color';
 import { usePlatformBrightness } from '../base/media';
 import { useDesignSystem } from '../base/useDesignSystem';
 import { DesignButton } from './DesignButton';
+import { buttonSlot } from '../../theme/componentSlots';
 
 /** Props of {@link FilledDesignButton}. */
 export interface FilledDesignButtonProps {
@@ -18,7 +19,7 @@ export interface FilledDesignButtonProps {
 // The button theme only where the screen's theme has one; the presets' own fallbacks apply otherwise.
 function useThemedButtonColors() {
   const { theme, themed } = useDesignSystem();
-  return themed ? theme.button.colors : undefined;
+  return themed ? theme.component(buttonSlot).colors : undefined;
 }
 
 /** A filled button in the brand colour with on-brand text. */

@@ -1,13 +1,14 @@
 import { buttonSizeOf } from '../../theme/componentSizes';
 import { useDesignSystem } from '../base/useDesignSystem';
+import { buttonSlot, effectsSlot } from '../../theme/componentSlots';
 
 /** The button's colours, the size record for `size` (`md` for any other value) and the hover effect. */
 export function useDesignButtonTheme(size: unknown) {
   const { theme, themed } = useDesignSystem();
   return {
-    colors: theme.button.colors,
+    colors: theme.component(buttonSlot).colors,
     size: buttonSizeOf(theme, size),
-    hover: theme.effects.hoverEffect,
+    hover: theme.component(effectsSlot).hoverEffect,
     borderWidth: theme.tokens.radii.defaultBorderWidth,
     themed,
   };

@@ -1,8 +1,13 @@
 import { chipSizeOf } from '../../theme/componentSizes';
 import { useDesignSystem } from '../base/useDesignSystem';
+import { chipSlot, effectsSlot } from '../../theme/componentSlots';
 
 /** The chip's colours, the size record for `size` (`md` for any other value) and the hover motion. */
 export function useDesignChipTheme(size: unknown) {
   const { theme } = useDesignSystem();
-  return { colors: theme.chip.colors, size: chipSizeOf(theme, size), hover: theme.effects.hoverEffect };
+  return {
+    colors: theme.component(chipSlot).colors,
+    size: chipSizeOf(theme, size),
+    hover: theme.component(effectsSlot).hoverEffect,
+  };
 }

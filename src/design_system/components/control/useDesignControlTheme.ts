@@ -1,10 +1,11 @@
 import { useDesignSystem } from '../base/useDesignSystem';
+import { effectsSlot } from '../../theme/componentSlots';
 
 /** The effect records and the tokens' disabled opacity and motion, as the control reads them. */
 export function useDesignControlTheme() {
   const { theme } = useDesignSystem();
   return {
-    effects: theme.effects,
+    effects: theme.component(effectsSlot),
     disabledOpacity: theme.tokens.opacities.disabled,
     motion: theme.tokens.motion,
   };

@@ -1,11 +1,12 @@
 import { useDesignSystem } from '../base/useDesignSystem';
+import { effectsSlot, menuItemSlot } from '../../theme/componentSlots';
 
 /** The menu row's colours and properties and the hover effect. */
 export function useDesignMenuItemTheme() {
   const { theme } = useDesignSystem();
   return {
-    colors: theme.menuItem.colors,
-    properties: theme.menuItem.properties,
-    hover: theme.effects.hoverEffect,
+    colors: theme.component(menuItemSlot).colors,
+    properties: theme.component(menuItemSlot).properties,
+    hover: theme.component(effectsSlot).hoverEffect,
   };
 }

@@ -1,9 +1,10 @@
 import { useDesignSystem } from '../base/useDesignSystem';
+import { effectsSlot, switchSlot } from '../../theme/componentSlots';
 
 /** The switch's colours, motion, thumb shadow and the size record it always uses (the second). */
 export function useDesignSwitchTheme() {
   const { theme } = useDesignSystem();
-  const s = theme.switch;
+  const s = theme.component(switchSlot);
   return {
     activeTrack: s.colors.activeTrackColor,
     inactiveTrack: s.colors.inactiveTrackColor,
@@ -11,6 +12,6 @@ export function useDesignSwitchTheme() {
     curve: s.properties.transitionCurve,
     shadows: s.shadows.shadows,
     size: s.sizes.xs,
-    focus: theme.effects.focusEffect,
+    focus: theme.component(effectsSlot).focusEffect,
   };
 }

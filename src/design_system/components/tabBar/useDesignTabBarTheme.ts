@@ -1,9 +1,10 @@
 import { useDesignSystem } from '../base/useDesignSystem';
+import { tabBarSlot } from '../../theme/componentSlots';
 
 /** The tab bar's text colours, gap and motion, and the size record its tabs use (the second). */
 export function useDesignTabBarTheme() {
   const { theme } = useDesignSystem();
-  const t = theme.tabBar;
+  const t = theme.component(tabBarSlot);
   return {
     textColor: t.colors.color2,
     selectedTextColor: t.colors.color4,

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChipLook } from './ChipLook';
+import { roleVariables } from '../tokenRoles';
+import { chipLookColors } from './chipLookColors';
 import './chips.css';
 
 /** Props of {@link ChipBarItem}. */
@@ -27,7 +29,7 @@ export function ChipBarItem({ label, selected = false, icon, trailing, onTap }: 
         leading={icon}
         trailing={trailing}
         selected={selected}
-        fill="var(--qv-background5)"
+        fill={roleVariables[chipLookColors.barFill]}
         disabled={onTap === undefined}
       />
     </button>

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import '../appText.css';
+import { roleVariables } from '../tokenRoles';
+import { chipLookColors } from './chipLookColors';
 import './chips.css';
 
 /** Props of {@link ChipLook}; colours are CSS values. */
@@ -9,7 +11,7 @@ export interface ChipLookProps {
   readonly trailing?: ReactNode;
   readonly selected: boolean;
   readonly height?: number;
-  /** `onPrimary` unless given. */
+  /** `textPrimary` unless given (see {@link chipLookColors}). */
   readonly selectedFill?: string;
   readonly fill: string;
   readonly disabled?: boolean;
@@ -22,7 +24,7 @@ export function ChipLook({
   trailing,
   selected,
   height = 40,
-  selectedFill = 'var(--qv-text-on-accent)',
+  selectedFill = roleVariables[chipLookColors.selectedFill],
   fill,
   disabled = false,
 }: ChipLookProps) {
@@ -33,7 +35,7 @@ export function ChipLook({
       style={{
         height: `${height}px`,
         backgroundColor: selected ? selectedFill : fill,
-        color: selected ? 'var(--qv-text1)' : 'var(--qv-surface1)',
+        color: roleVariables[selected ? chipLookColors.selectedLabel : chipLookColors.label],
         opacity: disabled ? 0.5 : 1,
       }}
     >

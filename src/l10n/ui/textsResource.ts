@@ -1,0 +1,39 @@
+import type { AppLocalizations } from '../generated/AppLocalizations';
+import type { TextLookup } from '../generated/RemoteTranslatedLocalizations';
+import { loadAppLocalizations } from '../runtime/appLocalizationsDelegate';
+import { failedTexts } from './textsNotReady';
+
+/** One locale's texts over one lookup: there once `load` has resolved (failing texts if they could not load). */
+export interface TextsResource {
+  readonly texts: AppLocalizations | undefined;
+  /** Starts the load on the first call; every call gives the same promise. */
+  readonly load: () => Promise<void>;
+}
+
+// Kept outside the components: a tree that waits for its first texts has not mounted yet, and
+// finds them here when it renders again.
+const resources = new WeakMap<TextLookup, Map<string, TextsResource>>();
+
+function createResource(locale: string, lookup: TextLookup): TextsResource {
+  let texts: AppLocalizations | undefined;
+  let loading: Promise<void> | undefined;
+  return {
+    get texts() {
+      return texts;
+    },
+    load: () =>
+      (loading ??= loadAppLocalizations(locale, lookup).then(
+        (loaded) => void (texts = loaded),
+        (error: unknown) => void (texts = failedTexts(locale, error)),
+      )),
+  };
+}
+
+/** The texts of `locale` (an app text locale) over `lookup`, one resource per pair. */
+export function textsResourceOf(locale: string, lookup: TextLookup): TextsResource {
+  let byLocale = resources.get(lookup);
+  if (!byLocale) resources.set(lookup, (byLocale = new Map<string, TextsResource>()));
+  let resource = byLocale.get(locale);
+  if (!resource) byLocale.set(locale, (resource = createResource(locale, lookup)));
+  return resource;
+}
