@@ -15,6 +15,7 @@ import type { ServiceLocator } from '../core/locator';
 import { registerFeatureFlagsPage } from '../features/feature_flags';
 import { registerSportsLobby } from '../features/sports_lobby';
 import { registerSportsSearch } from '../features/sports_search';
+import { registerEventLists } from '../features/event_lists';
 import { registerAppInfoServices } from './registerAppInfoServices';
 import { registerPreferenceServices } from '../features/preferences';
 import { registerSignInServices } from '../features/sign_in';
@@ -84,6 +85,7 @@ export const appModules: readonly AppModule[] = [
   (locator) => registerFeatureFlagsPage(locator),
   (locator) => registerSportsLobby(locator),
   (locator) => registerSportsSearch(locator),
+  (locator) => registerEventLists(locator),
 ];
 
 /** Fills `locator` with every app module's services, then the root's own groups. Builds nothing lazy. */

@@ -16,12 +16,14 @@ const event = (id: string, startTime: number) => ({
 });
 
 /** Answers each request by the window it asks for; records what was asked. */
-function clientAnswering(byWindow: Record<string, JsonMap | 'fail'>) {
+function clientAnswering(byWindow: Record<string, object | 'fail'>) {
   const asked: JsonMap[] = [];
   const client: GraphqlClient = {
     query: <T>(request: GraphqlRequest<T>) => {
       asked.push(request.variables);
-      const window = String(request.variables['childType'] ?? request.variables['timePeriod']);
+      const window = JSON.stringify(
+        request.variables['childType'] ?? request.variables['timePeriod'],
+      ).replaceAll('"', '');
       const answer = byWindow[window];
       if (answer === 'fail' || answer === undefined) {
         return Promise.resolve({
@@ -29,7 +31,7 @@ function clientAnswering(byWindow: Record<string, JsonMap | 'fail'>) {
           failure: { kind: 'transport' as const, message: 'offline', status: null, errors: [] },
         });
       }
-      return Promise.resolve({ data: request.parse(answer), failure: null });
+      return Promise.resolve({ data: request.parse(answer as JsonMap), failure: null });
     },
     mutate: () => Promise.reject(new Error('not used')),
     subscribe: () => NEVER,
@@ -38,7 +40,7 @@ function clientAnswering(byWindow: Record<string, JsonMap | 'fail'>) {
   return { client, asked };
 }
 
-const tournamentAnswer = (events: object[]) => ({
+const tournamentAnswer = (events: object[]): object => ({
   quorvantaNewGraphql: { id: 'q', getTournamentById: { id: 't1', name: 'Premier League', events } },
 });
 

@@ -103,3 +103,14 @@ export class LeagueListTournamentsViewModel extends defineValue({
   name: field<string>(),
   slug: field<string>(),
 }) {}
+
+/** What a tournament's header hands to the country and league modals. */
+export interface LeagueHeaderModel {
+  readonly leagueName: string;
+  readonly tournamentName: string;
+  readonly leagueSlug: string;
+  readonly tournamentId: string;
+  readonly sport: string;
+  readonly sportInterval: SportInterval;
+  readonly marketTypeId: string;
+}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useHolderState } from '../../../core/state';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { appLocalizationsOf } from '../../../l10n';
+import { SportEventList } from '../../event_lists';
 import { lobbyUiIdentifiers } from '../domain/lobbyUiIdentifiers';
 import { LiveFilterBloc } from '../state/LiveFilterBloc';
 import type { SelectedSportBloc } from '../state/SelectedSportBloc';
@@ -43,6 +44,7 @@ export function SelectedSportSection({
         </button>,
         true,
       )}
+      {sport && sport.sportType === 'regular' && <SportEventList sport={sport.slug} filter={filter} />}
     </div>
   );
 }

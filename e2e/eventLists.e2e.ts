@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { storeSession } from './support/session';
+
+const onHome = async (page: Page, token: string) => {
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, token);
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+};
+
+test('a sport opens on its tournaments with the first two open', async ({ page, consoleErrors }) => {
+  await onHome(page, 'demo-session-user-5-event-lists');
+  await expect(page.getByTestId('selected sport')).toHaveAttribute('data-slug', 'football');
+  const tournaments = page.locator('section[data-tournament-id]');
+  await expect.poll(() => tournaments.count()).toBeGreaterThan(2);
+  const headers = tournaments.getByTestId('Common: list expansion card tap');
+  await expect(headers.nth(0)).toHaveAttribute('aria-expanded', 'true');
+  await expect(headers.nth(1)).toHaveAttribute('aria-expanded', 'true');
+  await expect(headers.nth(2)).toHaveAttribute('aria-expanded', 'false');
+  await expect(tournaments.nth(0).locator('[data-event-id]').first()).toBeVisible();
+  await expect(tournaments.nth(2).locator('[data-event-id]')).toHaveCount(0);
+
+  // Opening the third loads its events.
+  await headers.nth(2).click();
+  await expect(tournaments.nth(2).locator('[data-event-id]').first()).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an empty in-play list offers the upcoming events', async ({ page, context, consoleErrors }) => {
+  // No tournament runs now: the in-play list answers with no leagues.
+  await context.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (!body.includes('SportLeagueTournaments') || !body.includes('"LIVE"')) return route.fallback();
+    await route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        data: {
+          quorvantaNewGraphql: {
+            id: 'q',
+            getSportBySlug: {
+              id: 's',
+              slug: 'football',
+              name: 'Football',
+              featuredLeague: null,
+              leagues: [],
+            },
+          },
+        },
+      }),
+    });
+  });
+  await onHome(page, 'demo-session-user-5-event-lists-empty');
+  const offer = page.getByTestId('Events: event list update filter tap');
+  await expect(offer).toBeVisible();
+  await offer.getByRole('button').click();
+  await expect(page.getByTestId('selected sport interval')).toHaveAttribute('data-interval', 'future');
+  await expect.poll(() => page.locator('section[data-tournament-id]').count()).toBeGreaterThan(0);
+  expect(consoleErrors).toEqual([]);
+});
