@@ -38,13 +38,7 @@ export function outrightMarketOf(event: ListEventViewData): OutrightMarket | nul
       id: s.id,
       title: s.name ?? '',
       oddsText: oddsText(s.odds),
-      state: (ended
-        ? 'closed'
-        : suspended
-          ? 'suspended'
-          : s.active
-            ? 'open'
-            : 'closed'),
+      state: ended ? 'closed' : suspended ? 'suspended' : s.active ? 'open' : 'closed',
     }));
   return { id: market.id, name: market.market_type?.name ?? market.name ?? '', selections };
 }
