@@ -23,8 +23,24 @@ test('a sport opens on its tournaments with the first two open', async ({ page, 
   await expect(tournaments.nth(2).locator('[data-event-id]')).toHaveCount(0);
 
   // Opening the third loads its events.
-  await headers.nth(2).click();
+  await tournaments.nth(2).getByTestId('Common: list expansion card expand icon').click();
   await expect(tournaments.nth(2).locator('[data-event-id]').first()).toBeVisible();
+
+  // The tournament chip opens the league modal on that tournament alone.
+  const name = await tournaments
+    .nth(0)
+    .getByTestId('Events: league header action league model tap')
+    .innerText();
+  await tournaments
+    .nth(0)
+    .getByTestId('Events: league header action league model tap')
+    .getByRole('button')
+    .click();
+  const modal = page.getByTestId('league modal');
+  await expect(modal.getByTestId('Events: league modal header tap')).toContainText(
+    name.replaceAll('\u200b', ''),
+  );
+  await expect(modal.locator('section[data-tournament-id]')).toHaveCount(1);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -7,6 +7,7 @@ import type { LeagueHeaderModel } from '../domain/eventListModels';
 import type { EventListsUseCases } from '../domain/eventListUseCases';
 import { EventListBloc, EventListEvent } from '../state/EventListBloc';
 import { OutrightsBloc, OutrightsEvent } from '../state/OutrightsBloc';
+import { SportModalsBloc } from '../state/SportModalsBloc';
 import { defaultEventRow } from './DefaultEventRow';
 import { useFilterValue, type EventListFilter } from './eventListFilter';
 import type { EventRowSlot } from './eventRowSlot';
@@ -14,6 +15,7 @@ import { EventListBody } from './EventListBody';
 import { ListLoadingSkeleton } from './ListLoadingSkeleton';
 import { LoadFailedView } from './LoadFailedView';
 import { OutrightsList } from './OutrightsList';
+import { SportModalHost } from './SportModalHost';
 import { useEventListsServices } from './useEventListsServices';
 
 export interface SportEventListProps {
@@ -27,7 +29,7 @@ export interface SportEventListProps {
   readonly onLeagueModal?: (model: LeagueHeaderModel) => void;
 }
 
-function SportEventListContent(props: SportEventListProps) {
+function SportEventListContent(props: SportEventListProps & { readonly useCases: EventListsUseCases }) {
   const { sport, filter } = props;
   const marketTypeId = props.marketTypeId ?? '';
   const imageFolder = imageFolderOf(useService(SportsImageHost));
@@ -35,6 +37,7 @@ function SportEventListContent(props: SportEventListProps) {
   const topSelected = useFilterValue(filter, (s) => s.topSelected);
   const list = useStateHolder(EventListBloc);
   const outrights = useStateHolder(OutrightsBloc);
+  const modals = useStateHolder(SportModalsBloc);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
@@ -48,23 +51,40 @@ function SportEventListContent(props: SportEventListProps) {
   }, [list, outrights, sport, interval, marketTypeId, attempt]);
 
   const retry = () => setAttempt((n) => n + 1);
-  if (interval === 'outright') {
-    return <OutrightsList bloc={outrights} sport={sport} interval={interval} onRetry={retry} />;
-  }
-  return (
-    <EventListBody
-      bloc={list}
+  const renderEvent = props.renderEvent ?? defaultEventRow;
+  const modalHost = (kind: 'country' | 'league') => (
+    <SportModalHost
+      kind={kind}
       sport={sport}
-      interval={interval}
-      topSelected={topSelected}
-      marketTypeId={marketTypeId}
+      modals={modals}
+      filter={filter}
+      useCases={props.useCases}
       imageFolder={imageFolder}
-      renderEvent={props.renderEvent ?? defaultEventRow}
-      onShowUpcoming={() => filter.selectFilters(['upcoming'])}
-      onRetry={retry}
-      {...(props.onCountryModal ? { onCountryModal: props.onCountryModal } : {})}
-      {...(props.onLeagueModal ? { onLeagueModal: props.onLeagueModal } : {})}
+      renderEvent={renderEvent}
     />
+  );
+  return (
+    <>
+      {interval === 'outright' ? (
+        <OutrightsList bloc={outrights} sport={sport} interval={interval} onRetry={retry} />
+      ) : (
+        <EventListBody
+          bloc={list}
+          sport={sport}
+          interval={interval}
+          topSelected={topSelected}
+          marketTypeId={marketTypeId}
+          imageFolder={imageFolder}
+          renderEvent={renderEvent}
+          onShowUpcoming={() => filter.selectFilters(['upcoming'])}
+          onRetry={retry}
+          onCountryModal={props.onCountryModal ?? ((model) => modals.showCountryModal(true, model))}
+          onLeagueModal={props.onLeagueModal ?? ((model) => modals.showLeagueModal(true, model))}
+        />
+      )}
+      {modalHost('country')}
+      {modalHost('league')}
+    </>
   );
 }
 
@@ -75,6 +95,7 @@ function SportEventListScope(props: SportEventListProps & { readonly useCases: E
       holders={[
         holderBinding(EventListBloc, () => new EventListBloc(useCases)),
         holderBinding(OutrightsBloc, () => new OutrightsBloc(useCases)),
+        holderBinding(SportModalsBloc, () => new SportModalsBloc()),
       ]}
     >
       <SportEventListContent {...props} />
