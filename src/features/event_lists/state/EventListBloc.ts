@@ -92,32 +92,30 @@ export class EventListBloc extends EventStateHolder<EventListEvent, EventListSta
         ),
       'restartable',
     );
-    this.on(
-      EventListEvent.countryModal,
-      (event, emit) =>
+    // The modals narrow the list; outrights are not theirs to load here.
+    const narrowed =
+      <E extends { readonly sportInterval: SportInterval; readonly marketTypeId: string }>(
+        failurePrefix: string,
+        keepOf: (event: E) => (t: LeagueTournamentViewData) => boolean,
+      ) =>
+      (event: E, emit: Emit) =>
         event.sportInterval === 'outright'
           ? undefined
-          : this.loadList(
-              emit,
-              event.sportInterval,
-              event.marketTypeId,
-              'Failed to fetch tournament events on CountryModal event, ',
-              (t) => t.leagueName === event.leagueName,
-            ),
+          : this.loadList(emit, event.sportInterval, event.marketTypeId, failurePrefix, keepOf(event));
+    this.on(
+      EventListEvent.countryModal,
+      narrowed(
+        'Failed to fetch tournament events on CountryModal event, ',
+        (e) => (t) => t.leagueName === e.leagueName,
+      ),
       'restartable',
     );
     this.on(
       EventListEvent.leagueModal,
-      (event, emit) =>
-        event.sportInterval === 'outright'
-          ? undefined
-          : this.loadList(
-              emit,
-              event.sportInterval,
-              event.marketTypeId,
-              'Failed to fetch tournament events on LeagueModal event, ',
-              (t) => t.name === event.tournamentName,
-            ),
+      narrowed(
+        'Failed to fetch tournament events on LeagueModal event, ',
+        (e) => (t) => t.name === e.tournamentName,
+      ),
       'restartable',
     );
     this.on(EventListEvent.tournamentExpandedSport, async (event, emit) => {
