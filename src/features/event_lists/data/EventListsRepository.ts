@@ -1,4 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
+import Big from 'big.js';
+import { concat, defer, filter, map, Subject, type Observable } from 'rxjs';
 import { Enum$QuorvantaNewGraphqlFeaturedLeagueTournaments } from '../../../graphql/generated/enums/Enum$QuorvantaNewGraphqlFeaturedLeagueTournaments';
 import { Enum$QuorvantaNewGraphqlLeagueTournaments } from '../../../graphql/generated/enums/Enum$QuorvantaNewGraphqlLeagueTournaments';
 import { Enum$QuorvantaNewGraphqlSportLeagues } from '../../../graphql/generated/enums/Enum$QuorvantaNewGraphqlSportLeagues';
@@ -18,6 +19,8 @@ import {
   type Query$EventsByTournamentSlugListPreview,
   Variables$Query$EventsByTournamentSlugListPreview,
 } from '../../../graphql/generated/operations/eventsByTournamentSlugListPreviewQueryDocument';
+import { EventDetailByIdRequest } from '../../../graphql/generated/operations/eventDetailByIdSubscriptionDocument';
+import { EventDetailQueryRequest } from '../../../graphql/generated/operations/eventDetailQueryDocument';
 import { LeagueListRequest } from '../../../graphql/generated/operations/leagueListQueryDocument';
 import {
   Options$Query$SportLeagueTournaments,
@@ -37,6 +40,7 @@ import {
   type SportInterval,
   type SportLeagueTournamentsModel,
 } from '../domain/eventListModels';
+import type { OutrightEventVersion, OutrightSheetMarket } from '../domain/outrightSheet';
 import type { OutrightCategoryModel } from '../domain/tournamentMapping';
 
 /** A list request failed, or its answer lacked the part the lists read. */
@@ -341,6 +345,30 @@ export class EventListsRepository {
     };
   }
 
+  /** An outright event: its detail first, then every pushed version. */
+  watchOutrightEvent(eventId: string): Observable<OutrightEventVersion> {
+    const languageCode = this.language();
+    const first = defer(() =>
+      this.ask(EventDetailQueryRequest.buildOptions({ kind: 'FreeGameEventParams', languageCode, eventId })),
+    ).pipe(
+      map((data) => {
+        const event = data.quorvantaNewGraphql?.getEventById;
+        if (!event) throw new EventListRequestError('');
+        return outrightVersionOf(event);
+      }),
+    );
+    const pushes = this.client()
+      .subscribe(
+        EventDetailByIdRequest.buildOptions({ kind: 'EventDetailByIdParams', languageCode, eventId }),
+      )
+      .pipe(
+        map((push) => push.quorvantaNewGraphqlUpdateEvents?.event),
+        filter((event): event is NonNullable<typeof event> => event !== null && event !== undefined),
+        map(outrightVersionOf),
+      );
+    return concat(first, pushes);
+  }
+
   private within24Hours(events: readonly ListEventViewData[]): ListEventViewData[] {
     const limit = this.nowMs() / 1000 + day;
     return events.filter((event) => event.startTime < limit);
@@ -382,4 +410,47 @@ function joinEntries(
     }
   }
   return joined;
+}
+
+interface DetailSelection {
+  readonly id: string;
+  readonly name: string | null;
+  readonly odds: number | null;
+  readonly active: boolean | null;
+}
+interface DetailMarket {
+  readonly id: string;
+  readonly name: string | null;
+  readonly status: string | null;
+  readonly market_type: { readonly name: string | null } | null;
+  readonly selections: Nullable<readonly Nullable<DetailSelection>[]>;
+}
+interface DetailEvent {
+  readonly id: string;
+  readonly name: string | null;
+  readonly mainMarkets: Nullable<readonly Nullable<DetailMarket>[]>;
+  readonly otherMarkets: Nullable<readonly Nullable<DetailMarket>[]>;
+}
+
+function outrightVersionOf(event: DetailEvent): OutrightEventVersion {
+  const markets = (list: DetailEvent['mainMarkets']): OutrightSheetMarket[] =>
+    present(list).map((m) => ({
+      id: m.id,
+      name: m.market_type?.name ?? m.name ?? '',
+      status: m.status ?? '',
+      selections: present(m.selections).map((s) => ({
+        id: s.id,
+        title: s.name ?? '',
+        // The wire's number text is taken as it is: no float arithmetic on odds.
+        odds: s.odds === null ? null : new Big(String(s.odds)),
+        active: s.active ?? false,
+        selectionState: 'same' as const,
+      })),
+    }));
+  return {
+    id: event.id,
+    name: event.name ?? '',
+    mainMarkets: markets(event.mainMarkets),
+    otherMarkets: markets(event.otherMarkets),
+  };
 }

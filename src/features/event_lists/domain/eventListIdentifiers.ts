@@ -15,4 +15,6 @@ export const eventListIdentifiers = {
   outrightTournamentTile: 'Events: outright tournament expansion tile',
   outrightsSeeAll: 'Events: outrights see all',
   outrightsSelection: 'Events: outrights selection',
+  outrightSheet: 'Events: outright modal bottom sheet market selection',
+  outrightSheetSelection: 'Events: outright modal bottom sheet list market selection',
 } as const;

@@ -11,6 +11,7 @@ import {
   type SportLeagueTournamentsModel,
   type SportViewData,
 } from './eventListModels';
+import type { OutrightEventVersion } from './outrightSheet';
 import { flattenOutrights, sportViewDataOf } from './tournamentMapping';
 
 /** What the event list holder calls. */
@@ -31,6 +32,11 @@ export interface EventListUseCases {
 export interface OutrightsUseCases {
   sportOutrights(slug: string): Promise<SportCategoryViewModel[]>;
   eventsByTournamentId: EventListUseCases['eventsByTournamentId'];
+}
+
+/** What the outright market sheet calls: one outright event, then each of its pushed versions. */
+export interface OutrightSheetUseCases {
+  watchOutrightEvent(eventId: string): Observable<OutrightEventVersion>;
 }
 
 /** What the tournament events page calls. */
@@ -54,6 +60,7 @@ export interface NamePickerUseCases {
 
 export type EventListsUseCases = EventListUseCases &
   OutrightsUseCases &
+  OutrightSheetUseCases &
   TournamentEventsUseCases &
   NamePickerUseCases;
 
@@ -80,6 +87,7 @@ export function eventListsUseCasesOf(repository: EventListsRepository): EventLis
     notifyEventsReloaded: () => repository.notifyEventsReloaded(),
     socketReopened: () => repository.socketReopened ?? EMPTY,
     sportOutrights: async (slug) => flattenOutrights(await repository.sportOutrights(slug)),
+    watchOutrightEvent: (eventId) => repository.watchOutrightEvent(eventId),
     eventsByTournamentSlug: async (slug, interval) =>
       byId((await repository.eventsByTournamentSlug(slug, interval)).events),
     leagueNames: async (slug, interval) =>

@@ -1,14 +1,18 @@
+import { useState } from 'react';
 import { useHolderState } from '../../../core/state';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { ListExpansionCard } from '../../../design_system/shared/expansion/ListExpansionCard';
 import { useAppLocalizations } from '../../../l10n';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
-import type { SportInterval } from '../domain/eventListModels';
+import type { ListEventViewData, SportInterval } from '../domain/eventListModels';
+import type { OutrightSheetUseCases } from '../domain/eventListUseCases';
+import { outrightMarketOf } from '../domain/outrightMarkets';
 import { OutrightsEvent, type OutrightsBloc } from '../state/OutrightsBloc';
 import { emptyEventsMessageFor } from './emptyEventsMessage';
 import { ListLoadingSkeleton } from './ListLoadingSkeleton';
 import { LoadFailedView } from './LoadFailedView';
 import { OutrightMarketCard, type OutrightMarketCardProps } from './OutrightMarketCard';
+import { OutrightMarketSheet } from './OutrightMarketSheet';
 import { SportEmptyView } from './SportEmptyView';
 import './eventLists.css';
 
@@ -20,11 +24,14 @@ export interface OutrightsListProps {
   readonly notExpandable?: boolean;
   readonly onRetry?: () => void;
   readonly onSelection?: OutrightMarketCardProps['onSelection'];
+  /** Follows an outright event for the sheet that shows a whole market; none, no sheet. */
+  readonly watch?: OutrightSheetUseCases['watchOutrightEvent'];
 }
 
 /** A sport's outright entries, one tile per tournament. */
 export function OutrightsList(props: OutrightsListProps) {
   const texts = useAppLocalizations();
+  const [sheetFor, setSheetFor] = useState<ListEventViewData | null>(null);
   const { loading, error, sportCategories } = useHolderState(props.bloc, (s) => ({
     loading: s.loading,
     error: s.error,
@@ -48,6 +55,7 @@ export function OutrightsList(props: OutrightsListProps) {
             key={event.id}
             event={event}
             {...(props.onSelection ? { onSelection: props.onSelection } : {})}
+            {...(props.watch ? { onSeeAll: setSheetFor } : {})}
           />
         ));
         return (
@@ -72,6 +80,21 @@ export function OutrightsList(props: OutrightsListProps) {
           </div>
         );
       })}
+      {sheetFor && props.watch && (
+        <div className="qv-event-lists__picker-layer" onClick={() => setSheetFor(null)}>
+          <div className="qv-event-lists__picker-surface" onClick={(e) => e.stopPropagation()}>
+            <OutrightMarketSheet
+              eventId={sheetFor.id}
+              eventName={sheetFor.name}
+              marketId={outrightMarketOf(sheetFor)?.id ?? ''}
+              marketName={outrightMarketOf(sheetFor)?.name ?? ''}
+              group="mainMarket"
+              watch={props.watch}
+              onClose={() => setSheetFor(null)}
+            />
+          </div>
+        </div>
+      )}
     </div>
   );
 }

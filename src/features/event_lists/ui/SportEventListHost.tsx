@@ -66,7 +66,13 @@ function SportEventListContent(props: SportEventListProps & { readonly useCases:
   return (
     <>
       {interval === 'outright' ? (
-        <OutrightsList bloc={outrights} sport={sport} interval={interval} onRetry={retry} />
+        <OutrightsList
+          bloc={outrights}
+          sport={sport}
+          interval={interval}
+          onRetry={retry}
+          watch={(id) => props.useCases.watchOutrightEvent(id)}
+        />
       ) : (
         <EventListBody
           bloc={list}

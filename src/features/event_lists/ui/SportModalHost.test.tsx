@@ -56,6 +56,7 @@ function setUp(kind: SportModalKind) {
     notifyEventsReloaded: () => undefined,
     socketReopened: () => EMPTY,
     sportOutrights: () => Promise.resolve([]),
+    watchOutrightEvent: () => EMPTY,
     eventsByTournamentSlug: () => Promise.resolve(new Map()),
     leagueNames: () =>
       Promise.resolve(new LeaguesAndFeaturedLeaguesViewModel({ featuredLeagues: [], leagues: [] })),

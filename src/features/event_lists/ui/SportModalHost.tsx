@@ -112,6 +112,7 @@ function ModalPanel(
             sport={sport}
             interval={interval}
             notExpandable={kind === 'league'}
+            watch={(id) => useCases.watchOutrightEvent(id)}
           />
         ) : (
           <EventListBody

@@ -77,7 +77,11 @@ function EventsPart({
   }
 }
 
-function TournamentEventsContent(props: Omit<TournamentEventsPageProps, 'useCases'>) {
+function TournamentEventsContent(
+  props: Omit<TournamentEventsPageProps, 'useCases'> & {
+    readonly watch: EventListsUseCases['watchOutrightEvent'];
+  },
+) {
   const { sport, leagueSlug, tournamentSlug } = props;
   const events = useStateHolder(TournamentEventsBloc);
   const outrights = useStateHolder(OutrightsBloc);
@@ -109,7 +113,13 @@ function TournamentEventsContent(props: Omit<TournamentEventsPageProps, 'useCase
     <div className="qv-event-lists__tournament-page" data-testid="tournament events page">
       <TournamentFilterBar filter={holders.filter} />
       {interval === 'outright' ? (
-        <OutrightsList bloc={holders.outrights} sport={sport} interval={interval} onRetry={retry} />
+        <OutrightsList
+          bloc={holders.outrights}
+          sport={sport}
+          interval={interval}
+          onRetry={retry}
+          watch={(id) => props.watch(id)}
+        />
       ) : (
         <EventsPart
           holders={holders}
@@ -132,7 +142,7 @@ export function TournamentEventsPage({ useCases, ...props }: TournamentEventsPag
         holderBinding(TournamentPageFilter, () => new TournamentPageFilter()),
       ]}
     >
-      <TournamentEventsContent {...props} />
+      <TournamentEventsContent {...props} watch={(id) => useCases.watchOutrightEvent(id)} />
     </StateHolderScope>
   );
 }
