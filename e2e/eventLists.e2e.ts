@@ -75,3 +75,21 @@ test('an empty in-play list offers the upcoming events', async ({ page, context,
   await expect.poll(() => page.locator('section[data-tournament-id]').count()).toBeGreaterThan(0);
   expect(consoleErrors).toEqual([]);
 });
+
+test('outrights list their markets, and see-all opens the whole market', async ({ page, consoleErrors }) => {
+  await onHome(page, 'demo-session-user-5-event-lists-outrights');
+  await page.getByRole('toolbar').getByRole('button', { name: 'Outrights' }).click();
+  const tiles = page.getByTestId('Events: outright tournament expansion tile');
+  await expect.poll(() => tiles.count()).toBeGreaterThan(0);
+  const seeAll = page.locator('[data-testid^="Events: outrights see all"]').first();
+  await expect(seeAll).toBeVisible();
+  await seeAll.getByRole('button').click();
+  const sheet = page.getByTestId('Events: outright modal bottom sheet market selection');
+  await expect(
+    sheet.getByTestId('Events: outright modal bottom sheet list market selection').first(),
+  ).toBeVisible();
+  expect(
+    await sheet.getByTestId('Events: outright modal bottom sheet list market selection').count(),
+  ).toBeGreaterThan(3);
+  expect(consoleErrors).toEqual([]);
+});
