@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { holderBinding, StateHolderScope, useStateHolder } from '../../../core/state';
+import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '../../../core/state';
 import { useService } from '../../../core/locator';
 import { useAppLocalizations } from '../../../l10n';
 import { imageFolderOf, SportsImageHost } from '../../sports_lobby';
@@ -27,6 +27,8 @@ export interface SportEventListProps {
   readonly renderEvent?: EventRowSlot;
   readonly onCountryModal?: (model: LeagueHeaderModel) => void;
   readonly onLeagueModal?: (model: LeagueHeaderModel) => void;
+  /** Told whether the list holds featured tournaments, for the filter bar's top chip. */
+  readonly onTopLeaguesPresent?: (present: boolean) => void;
 }
 
 function SportEventListContent(props: SportEventListProps & { readonly useCases: EventListsUseCases }) {
@@ -39,6 +41,9 @@ function SportEventListContent(props: SportEventListProps & { readonly useCases:
   const outrights = useStateHolder(OutrightsBloc);
   const modals = useStateHolder(SportModalsBloc);
   const [attempt, setAttempt] = useState(0);
+  const topLeaguesPresent = useHolderState(list, (s) => s.topLeaguesPresent);
+  const { onTopLeaguesPresent } = props;
+  useEffect(() => onTopLeaguesPresent?.(topLeaguesPresent), [onTopLeaguesPresent, topLeaguesPresent]);
 
   useEffect(() => {
     list.add(new EventListEvent.initSport({ sport }));
