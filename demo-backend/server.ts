@@ -15,6 +15,7 @@ import { testSubscriptionRoot, withTestSubscriptions } from './socket/testSubscr
 import { createTestControl, type DemoTestControl, type TestControlHooks } from './testing/createTestControl';
 
 const sportIconPath = '/quorvanta/files/img/common/sports-icons/';
+const countryFlagPath = '/quorvanta/files/img/common/country-flags/';
 // A 1 by 1 transparent PNG.
 const blankPng = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -213,8 +214,8 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       sendJson(res, 200, { status: 'ok' });
       return;
     }
-    if (path?.startsWith(sportIconPath) && req.method === 'GET') {
-      // Every sport icon is the same blank picture: the demo has no artwork of its own.
+    if ((path?.startsWith(sportIconPath) || path?.startsWith(countryFlagPath)) && req.method === 'GET') {
+      // Every sport icon and flag is the same blank picture: the demo has no artwork of its own.
       res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=86400' });
       res.end(blankPng);
       return;

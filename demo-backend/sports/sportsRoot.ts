@@ -380,11 +380,17 @@ export function createSportsRoot(index: SportsIndex, state: SportsState): Record
     const e = index.eventById.get(String(id));
     return e ? eventView(index, e) : null;
   };
+  // The app asks for a league or tournament by its full slug, "football.england.premier-league";
+  // the seed names it by the sport and its own slug, "football-premier-league".
+  const seededSlug = (slug: string): string => {
+    const parts = slug.split('.');
+    return parts.length < 2 ? slug : `${parts[0]}-${parts[parts.length - 1]}`;
+  };
   const root = {
     id: 'quorvanta-new-graphql',
     getEventById: (args: Args) => event(args.id),
     getTournamentBySlug: (args: Args) => {
-      const c = index.categoryBySlug.get(String(args.slug));
+      const c = index.categoryBySlug.get(seededSlug(String(args.slug)));
       return c?.level === 'tournament' ? tournamentView(c) : null;
     },
     getTournamentById: (args: Args) => {
@@ -425,7 +431,7 @@ export function createSportsRoot(index: SportsIndex, state: SportsState): Record
           .map((c) => categoryView(index, c)),
     },
     getLeagueBySlug: (args: Args) => {
-      const c = index.categoryBySlug.get(String(args.slug));
+      const c = index.categoryBySlug.get(seededSlug(String(args.slug)));
       return c?.level === 'league' ? category(c) : null;
     },
     sportCategoryBySlug: (args: Args) => category(index.categoryBySlug.get(String(args.slug))),

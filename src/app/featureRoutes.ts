@@ -1,3 +1,4 @@
+import { eventListsRoutes } from '../features/event_lists';
 import { featureFlagsRoutes } from '../features/feature_flags';
 import { onboardingRoutes } from '../features/onboarding';
 import { signInRoutes } from '../features/sign_in';
@@ -13,4 +14,5 @@ export const featureRoutes: readonly FeatureRoute[] = [
   ...sportsSearchRoutes,
   ...signInRoutes,
   ...onboardingRoutes,
+  ...eventListsRoutes,
 ];

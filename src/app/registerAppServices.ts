@@ -19,6 +19,7 @@ import { registerSportsSearch } from '../features/sports_search';
 import { registerAppUpdate } from '../features/app_update';
 import { registerEventView } from '../features/event_view';
 import { registerBetslipLoader, shareLinkHostsOf } from '../features/betslip';
+import { registerEventLists } from '../features/event_lists';
 import { registerAppInfoServices } from './registerAppInfoServices';
 import { registerPreferenceServices } from '../features/preferences';
 import { registerSignInServices } from '../features/sign_in';
@@ -93,6 +94,7 @@ export const appModules: readonly AppModule[] = [
   (locator, root) => registerCachedHttpClient(locator, root.http),
   // Only the betslip's loader: its code and services load at its first use.
   (locator, root) => registerBetslipLoader(locator, shareLinkHostsOf(root.deployment.productDomain)),
+  (locator) => registerEventLists(locator),
 ];
 
 /** Fills `locator` with every app module's services, then the root's own groups. Builds nothing lazy. */

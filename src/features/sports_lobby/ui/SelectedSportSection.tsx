@@ -6,6 +6,7 @@ import { withUiIdentifier } from '../../../design_system/components/identifiers'
 import { appLocalizationsOf } from '../../../l10n';
 import type { LeagueRecord } from '../data/SportLeaguesRepository';
 import { showsAllMarketsSelector, type SportInterval } from '../domain/liveFilter';
+import { SportEventList } from '../../event_lists';
 import { lobbyUiIdentifiers } from '../domain/lobbyUiIdentifiers';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 import { LiveFilterBloc } from '../state/LiveFilterBloc';
@@ -115,6 +116,7 @@ export function SelectedSportSection({
         </button>,
         true,
       )}
+      {sport && sport.sportType === 'regular' && <SportEventList sport={sport.slug} filter={filter} />}
     </div>
   );
 }

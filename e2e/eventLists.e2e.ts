@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { storeSession } from './support/session';
+
+const onHome = async (page: Page, token: string) => {
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, token);
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+};
+
+test('a sport opens on its tournaments with the first two open', async ({ page, consoleErrors }) => {
+  await onHome(page, 'demo-session-user-5-event-lists');
+  await expect(page.getByTestId('selected sport')).toHaveAttribute('data-slug', 'football');
+  const tournaments = page.locator('section[data-tournament-id]');
+  await expect.poll(() => tournaments.count()).toBeGreaterThan(2);
+  const headers = tournaments.getByTestId('Common: list expansion card tap');
+  await expect(headers.nth(0)).toHaveAttribute('aria-expanded', 'true');
+  await expect(headers.nth(1)).toHaveAttribute('aria-expanded', 'true');
+  await expect(headers.nth(2)).toHaveAttribute('aria-expanded', 'false');
+  await expect(tournaments.nth(0).locator('[data-event-id]').first()).toBeVisible();
+  await expect(tournaments.nth(2).locator('[data-event-id]')).toHaveCount(0);
+
+  // Opening the third loads its events.
+  await tournaments.nth(2).getByTestId('Common: list expansion card expand icon').click();
+  await expect(tournaments.nth(2).locator('[data-event-id]').first()).toBeVisible();
+
+  // The tournament chip opens the league modal on that tournament alone.
+  const name = await tournaments
+    .nth(0)
+    .getByTestId('Events: league header action league model tap')
+    .innerText();
+  await tournaments
+    .nth(0)
+    .getByTestId('Events: league header action league model tap')
+    .getByRole('button')
+    .click();
+  const modal = page.getByTestId('league modal');
+  await expect(modal.getByTestId('Events: league modal header tap')).toContainText(
+    name.replaceAll('\u200b', ''),
+  );
+  await expect(modal.locator('section[data-tournament-id]')).toHaveCount(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an empty in-play list offers the upcoming events', async ({ page, context, consoleErrors }) => {
+  // No tournament runs now: the in-play list answers with no leagues.
+  await context.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (!body.includes('SportLeagueTournaments') || !body.includes('"LIVE"')) return route.fallback();
+    await route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        data: {
+          quorvantaNewGraphql: {
+            id: 'q',
+            getSportBySlug: {
+              id: 's',
+              slug: 'football',
+              name: 'Football',
+              featuredLeague: null,
+              leagues: [],
+            },
+          },
+        },
+      }),
+    });
+  });
+  await onHome(page, 'demo-session-user-5-event-lists-empty');
+  const offer = page.getByTestId('Events: event list update filter tap');
+  await expect(offer).toBeVisible();
+  await offer.getByRole('button').click();
+  await expect(page.getByTestId('selected sport interval')).toHaveAttribute('data-interval', 'future');
+  await expect.poll(() => page.locator('section[data-tournament-id]').count()).toBeGreaterThan(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('outrights list their markets, and see-all opens the whole market', async ({ page, consoleErrors }) => {
+  await onHome(page, 'demo-session-user-5-event-lists-outrights');
+  await page.getByRole('toolbar').getByRole('button', { name: 'Outrights' }).click();
+  const tiles = page.getByTestId('Events: outright tournament expansion tile');
+  await expect.poll(() => tiles.count()).toBeGreaterThan(0);
+  const seeAll = page.locator('[data-testid^="Events: outrights see all"]').first();
+  await expect(seeAll).toBeVisible();
+  await seeAll.getByRole('button').click();
+  const sheet = page.getByTestId('Events: outright modal bottom sheet market selection');
+  await expect(
+    sheet.getByTestId('Events: outright modal bottom sheet list market selection').first(),
+  ).toBeVisible();
+  expect(
+    await sheet.getByTestId('Events: outright modal bottom sheet list market selection').count(),
+  ).toBeGreaterThan(3);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the tournament page lists its events for the chosen window', async ({ page, consoleErrors }) => {
+  await onHome(page, 'demo-session-user-5-tournament-page');
+  await page.goto(`${appUrl()}/home/sport-events/football/england/premier-league`);
+  const tournamentPage = page.getByTestId('tournament events page');
+  await expect(tournamentPage).toBeVisible();
+  await tournamentPage.getByRole('button', { name: 'Upcoming' }).click();
+  await expect(tournamentPage.locator('[data-event-id]').first()).toBeVisible();
+  await expect(tournamentPage.getByRole('alert')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,164 @@
+import { NEVER } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import type { GraphqlRequest, JsonMap } from '../../../graphql/runtime';
+import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { EventListsRepository } from './EventListsRepository';
+
+const now = Date.UTC(2026, 11, 31, 22, 0, 0);
+const hours = (h: number) => now / 1000 + h * 3600;
+
+const event = (id: string, startTime: number) => ({
+  id,
+  name: id,
+  start_time: startTime,
+  status: 'NOT_STARTED',
+  competitors: [{ id: `${id}-h`, __typename: 'QuorvantaNewGraphqlEventCompetitors', name: `${id} home` }],
+});
+
+/** Answers each request by the window it asks for; records what was asked. */
+function clientAnswering(byWindow: Record<string, object | 'fail'>) {
+  const asked: JsonMap[] = [];
+  const client: GraphqlClient = {
+    query: <T>(request: GraphqlRequest<T>) => {
+      asked.push(request.variables);
+      const window = JSON.stringify(
+        request.variables['childType'] ?? request.variables['timePeriod'],
+      ).replaceAll('"', '');
+      const answer = byWindow[window];
+      if (answer === 'fail' || answer === undefined) {
+        return Promise.resolve({
+          data: request.parse({}),
+          failure: { kind: 'transport' as const, message: 'offline', status: null, errors: [] },
+        });
+      }
+      return Promise.resolve({ data: request.parse(answer as JsonMap), failure: null });
+    },
+    mutate: () => Promise.reject(new Error('not used')),
+    subscribe: () => NEVER,
+    close: () => undefined,
+  };
+  return { client, asked };
+}
+
+const tournamentAnswer = (events: object[]): object => ({
+  quorvantaNewGraphql: { id: 'q', getTournamentById: { id: 't1', name: 'Premier League', events } },
+});
+
+describe('EventListsRepository, next 24 hours', () => {
+  it('asks for today and tomorrow and keeps what starts within 24 hours', async () => {
+    const { client, asked } = clientAnswering({
+      TODAY: tournamentAnswer([event('tonight', hours(1)), event('running', hours(-1))]),
+      TOMORROW: tournamentAnswer([event('tomorrow-noon', hours(14)), event('tomorrow-late', hours(25))]),
+    });
+    const repository = new EventListsRepository(
+      () => client,
+      () => 'en',
+      () => now,
+    );
+    const events = await repository.eventsByTournamentId('t1', 'next24h', '');
+    expect(asked.map((v) => v['childType'])).toEqual(['TODAY', 'TOMORROW']);
+    expect(events.map((e) => e.id)).toEqual(['tonight', 'running', 'tomorrow-noon']);
+  });
+
+  it.each([
+    ['today', 'TODAY'],
+    ['inPlay', 'LIVE'],
+    ['future', 'ANY'],
+  ] as const)('asks once for %s', async (interval, window) => {
+    const { client, asked } = clientAnswering({ [window]: tournamentAnswer([event('late', hours(30))]) });
+    const repository = new EventListsRepository(
+      () => client,
+      () => 'en',
+      () => now,
+    );
+    expect((await repository.eventsByTournamentId('t1', interval, '')).map((e) => e.id)).toEqual(['late']);
+    expect(asked.map((v) => v['childType'])).toEqual([window]);
+  });
+
+  it('fails when either day fails, rather than showing half of the list', async () => {
+    const { client } = clientAnswering({
+      TODAY: tournamentAnswer([event('tonight', hours(1))]),
+      TOMORROW: 'fail',
+    });
+    const repository = new EventListsRepository(
+      () => client,
+      () => 'en',
+      () => now,
+    );
+    await expect(repository.eventsByTournamentId('t1', 'next24h', '')).rejects.toThrow('offline');
+  });
+
+  it('lists the tournaments of both days, a tournament in both once', async () => {
+    const sportAnswer = (tournaments: { id: string; eventCount: number }[]) => ({
+      quorvantaNewGraphql: {
+        id: 'q',
+        getSportBySlug: {
+          id: 's',
+          name: 'Football',
+          leagues: [{ id: 'l', name: 'England', slug: 'england', tournaments }],
+        },
+      },
+    });
+    const { client, asked } = clientAnswering({
+      TODAY: sportAnswer([{ id: 'pl', eventCount: 2 }]),
+      TOMORROW: sportAnswer([
+        { id: 'pl', eventCount: 1 },
+        { id: 'ch', eventCount: 4 },
+      ]),
+    });
+    const repository = new EventListsRepository(
+      () => client,
+      () => 'en',
+      () => now,
+    );
+    const model = await repository.sportLeagueTournaments('football', 'next24h');
+    expect(
+      asked.map((v) => [v['timePeriod'], v['leagueTournaments'], v['featuredLeagueTournaments']]),
+    ).toEqual([
+      ['TODAY', 'TODAY', 'TODAY'],
+      ['TOMORROW', 'TOMORROW', 'TOMORROW'],
+    ]);
+    expect(model.leagueTournaments.map((e) => `${e.tournament.id}:${e.tournament.eventCount}`)).toEqual([
+      'pl:3',
+      'ch:4',
+    ]);
+  });
+});
+
+describe('EventListsRepository, tournament page', () => {
+  it('keeps one stored list per tournament and drops an ended event from it', async () => {
+    const { client } = clientAnswering({
+      LIVE: {
+        quorvantaNewGraphql: {
+          id: 'q',
+          getTournamentBySlug: { id: 't1', events: [event('e1', hours(0)), event('e2', hours(0))] },
+        },
+      },
+    });
+    const repository = new EventListsRepository(
+      () => client,
+      () => 'en',
+      () => now,
+    );
+    const removed: string[] = [];
+    repository.removedEvents.subscribe((m) => removed.push(`${m.tournamentId}/${m.eventId}`));
+    await repository.eventsByTournamentSlug('football.england.premier-league', 'inPlay');
+    await repository.eventsByTournamentSlug('football.england.premier-league', 'inPlay');
+    expect(repository.storedEvents('t1').map((e) => e.id)).toEqual(['e1', 'e2']);
+    repository.reportEndedEvent('t1', 'e1');
+    expect(removed).toEqual(['t1/e1']);
+    expect(repository.storedEvents('t1').map((e) => e.id)).toEqual(['e2']);
+  });
+
+  it('fails on an answer without the tournament', async () => {
+    const { client } = clientAnswering({
+      LIVE: { quorvantaNewGraphql: { id: 'q', getTournamentBySlug: null } },
+    });
+    const repository = new EventListsRepository(
+      () => client,
+      () => 'en',
+      () => now,
+    );
+    await expect(repository.eventsByTournamentSlug('a.b.c', 'inPlay')).rejects.toThrow();
+  });
+});

@@ -1,0 +1,456 @@
+import Big from 'big.js';
+import { concat, defer, filter, map, Subject, type Observable } from 'rxjs';
+import { Enum$QuorvantaNewGraphqlFeaturedLeagueTournaments } from '../../../graphql/generated/enums/Enum$QuorvantaNewGraphqlFeaturedLeagueTournaments';
+import { Enum$QuorvantaNewGraphqlLeagueTournaments } from '../../../graphql/generated/enums/Enum$QuorvantaNewGraphqlLeagueTournaments';
+import { Enum$QuorvantaNewGraphqlSportLeagues } from '../../../graphql/generated/enums/Enum$QuorvantaNewGraphqlSportLeagues';
+import { Enum$QuorvantaNewGraphqlTournamentEventCount } from '../../../graphql/generated/enums/Enum$QuorvantaNewGraphqlTournamentEventCount';
+import { Enum$QuorvantaNewGraphqlTournamentEvents } from '../../../graphql/generated/enums/Enum$QuorvantaNewGraphqlTournamentEvents';
+import {
+  EventsByTournamentIdListPreviewRequest,
+  Options$Query$EventsByTournamentIdListPreview,
+  type Query$EventsByTournamentIdListPreview,
+  Variables$Query$EventsByTournamentIdListPreview,
+  type Fragment$TournamentFragment,
+  type Fragment$TournamentFragment$events,
+} from '../../../graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
+import {
+  EventsByTournamentSlugListPreviewRequest,
+  Options$Query$EventsByTournamentSlugListPreview,
+  type Query$EventsByTournamentSlugListPreview,
+  Variables$Query$EventsByTournamentSlugListPreview,
+} from '../../../graphql/generated/operations/eventsByTournamentSlugListPreviewQueryDocument';
+import { EventDetailByIdRequest } from '../../../graphql/generated/operations/eventDetailByIdSubscriptionDocument';
+import { EventDetailQueryRequest } from '../../../graphql/generated/operations/eventDetailQueryDocument';
+import { LeagueListRequest } from '../../../graphql/generated/operations/leagueListQueryDocument';
+import {
+  Options$Query$SportLeagueTournaments,
+  type Query$SportLeagueTournaments,
+  SportLeagueTournamentsRequest,
+  sportLeagueTournamentsQueryOperationName,
+  Variables$Query$SportLeagueTournaments,
+} from '../../../graphql/generated/operations/sportLeagueTournamentsQueryDocument';
+import { SportOutrightLeagueTournamentsRequest } from '../../../graphql/generated/operations/sportOutrightLeagueTournamentsQueryDocument';
+import { SportOutrightsRequest } from '../../../graphql/generated/operations/sportOutrightsQueryDocument';
+import type { GraphqlRequest } from '../../../graphql/runtime';
+import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import {
+  ListEventViewData,
+  RemovedEventModel,
+  type LeagueTournamentEntry,
+  type SportInterval,
+  type SportLeagueTournamentsModel,
+} from '../domain/eventListModels';
+import type { OutrightEventVersion, OutrightSheetMarket } from '../domain/outrightSheet';
+import type { OutrightCategoryModel } from '../domain/tournamentMapping';
+
+/** A list request failed, or its answer lacked the part the lists read. */
+export class EventListRequestError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'EventListRequestError';
+  }
+}
+
+/** One league with its tournaments, as the tournament names picker lists them. */
+export interface LeagueListModel {
+  readonly id: string;
+  readonly name: string;
+  readonly tournaments: readonly { readonly id: string; readonly name: string; readonly slug: string }[];
+}
+
+type Nullable<T> = T | null | undefined;
+const present = <T>(items: Nullable<readonly Nullable<T>[]>): T[] =>
+  (items ?? []).filter((item): item is T => item !== null && item !== undefined);
+
+/** The event as the lists read it; the whole answer goes along for the row. */
+export function listEventOf(
+  event: Fragment$TournamentFragment$events,
+  tournamentId: string,
+): ListEventViewData {
+  return new ListEventViewData({
+    id: event.id,
+    name: event.name ?? '',
+    competitors: present(event.competitors).map((c) => c.name ?? ''),
+    startTime: Math.trunc(event.start_time ?? 0),
+    status: event.status ?? '',
+    tournamentId: event.tournament?.id ?? tournamentId,
+    source: event,
+  });
+}
+
+function eventsOf(tournament: Nullable<Fragment$TournamentFragment>): ListEventViewData[] {
+  if (!tournament) throw new EventListRequestError('');
+  return present(tournament.events).map((event) => listEventOf(event, tournament.id));
+}
+
+/** Both answers' events, a repeated id once (the later answer's), first places kept. */
+function joinEvents(
+  first: readonly ListEventViewData[],
+  second: readonly ListEventViewData[],
+): ListEventViewData[] {
+  const byId = new Map<string, ListEventViewData>();
+  for (const event of [...first, ...second]) byId.set(event.id, event);
+  return [...byId.values()];
+}
+
+const day = 24 * 3600;
+
+/**
+ * The sports lists' requests. No server window spans the next 24 hours, so that filter asks for
+ * today and for tomorrow and keeps what starts within 24 hours.
+ */
+export class EventListsRepository {
+  private readonly removed = new Subject<RemovedEventModel>();
+  private readonly reloaded = new Subject<void>();
+  private readonly tournamentLists = new Map<string, readonly ListEventViewData[]>();
+
+  constructor(
+    private readonly client: () => GraphqlClient,
+    private readonly language: () => string,
+    private readonly nowMs: () => number = () => Date.now(),
+  ) {}
+
+  private async ask<T>(request: GraphqlRequest<T>): Promise<T> {
+    const { data, failure } = await this.client().query(request);
+    if (failure) throw new EventListRequestError(failure.message);
+    return data;
+  }
+
+  /** Events that ended; each was dropped from the stored lists when it was reported. */
+  get removedEvents(): Observable<RemovedEventModel> {
+    return this.removed.asObservable();
+  }
+
+  /** One signal each time the loaded tournaments were fetched again. */
+  get eventsReloaded(): Observable<void> {
+    return this.reloaded.asObservable();
+  }
+
+  /** The socket came back after a drop: pushes made meanwhile are lost. */
+  get socketReopened(): Observable<void> | undefined {
+    return this.client().socketReopened;
+  }
+
+  /** The stored events of a tournament fetched by slug, in answer order. */
+  storedEvents(tournamentId: string): readonly ListEventViewData[] {
+    return this.tournamentLists.get(tournamentId) ?? [];
+  }
+
+  reportEndedEvent(tournamentId: string, eventId: string): void {
+    const stored = this.tournamentLists.get(tournamentId);
+    if (stored)
+      this.tournamentLists.set(
+        tournamentId,
+        stored.filter((e) => e.id !== eventId),
+      );
+    this.removed.next(new RemovedEventModel({ tournamentId, eventId }));
+  }
+
+  notifyEventsReloaded(): void {
+    this.reloaded.next();
+  }
+
+  async sportLeagueTournaments(slug: string, interval: SportInterval): Promise<SportLeagueTournamentsModel> {
+    const params = {
+      kind: 'SportLeagueTournamentsParams',
+      languageCode: this.language(),
+      sportSlug: slug,
+      timePeriod: interval,
+      leagueTournaments: interval,
+      featuredLeagueTournaments: interval,
+      tournamentEventCount: interval,
+      siteName: 'quorvanta',
+    } as const;
+    const read = async (request: GraphqlRequest<Query$SportLeagueTournaments>) => {
+      const sport = (await this.ask(request)).quorvantaNewGraphql?.getSportBySlug;
+      if (!sport) throw new EventListRequestError('');
+      const featured = present(sport.featuredLeague?.tournaments).map((t) =>
+        entryOf(t.league?.slug ?? '', t.league?.id ?? '', t.league?.name ?? '', t),
+      );
+      const leagues = present(sport.leagues).flatMap((league) =>
+        present(league.tournaments).map((t) => entryOf(league.slug ?? null, league.id, league.name ?? '', t)),
+      );
+      return {
+        id: sport.id,
+        name: sport.name ?? '',
+        featuredTournaments: featured,
+        leagueTournaments: leagues,
+      };
+    };
+    if (interval !== 'next24h') return read(SportLeagueTournamentsRequest.buildOptions(params));
+    const today = SportLeagueTournamentsRequest.buildOptions({
+      ...params,
+      timePeriod: 'today',
+      leagueTournaments: 'today',
+      featuredLeagueTournaments: 'today',
+      tournamentEventCount: 'today',
+    });
+    const tomorrow = new Options$Query$SportLeagueTournaments(
+      new Variables$Query$SportLeagueTournaments({
+        language: params.languageCode,
+        slug,
+        timePeriod: Enum$QuorvantaNewGraphqlSportLeagues.TOMORROW,
+        leagueTournaments: Enum$QuorvantaNewGraphqlLeagueTournaments.TOMORROW,
+        featuredLeagueTournaments: Enum$QuorvantaNewGraphqlFeaturedLeagueTournaments.TOMORROW,
+        tournamentEventCount: Enum$QuorvantaNewGraphqlTournamentEventCount.TOMORROW,
+        site: 'quorvanta',
+      }),
+      sportLeagueTournamentsQueryOperationName,
+    );
+    const [first, second] = await Promise.all([read(today), read(tomorrow)]);
+    return {
+      id: first.id,
+      name: first.name,
+      featuredTournaments: joinEntries(first.featuredTournaments, second.featuredTournaments),
+      leagueTournaments: joinEntries(first.leagueTournaments, second.leagueTournaments),
+    };
+  }
+
+  async sportOutrightLeagueTournaments(
+    slug: string,
+    interval: SportInterval,
+  ): Promise<SportLeagueTournamentsModel> {
+    const data = await this.ask(
+      SportOutrightLeagueTournamentsRequest.buildOptions({
+        kind: 'SportOutrightLeagueTournamentsParams',
+        languageCode: this.language(),
+        sportSlug: slug,
+        timePeriod: interval,
+        leagueTournaments: interval,
+        tournamentEventCount: interval,
+        siteName: 'quorvanta',
+      }),
+    );
+    const sport = data.quorvantaNewGraphql?.getSportBySlug;
+    if (!sport) throw new EventListRequestError('');
+    return {
+      id: sport.id,
+      name: sport.name ?? '',
+      featuredTournaments: [],
+      leagueTournaments: present(sport.leagues).flatMap((league) =>
+        present(league.tournaments).map((t) => entryOf(league.slug ?? null, league.id, league.name ?? '', t)),
+      ),
+    };
+  }
+
+  /** A tournament's events of the interval, in answer order. */
+  async eventsByTournamentId(
+    tournamentId: string,
+    interval: SportInterval,
+    marketTypeId: string | null,
+  ): Promise<ListEventViewData[]> {
+    const params = {
+      kind: 'EventsByTournamentIdListPreviewParams',
+      languageCode: this.language(),
+      tournamentId,
+      timeFilter: interval,
+      marketTypeId,
+    } as const;
+    const read = async (request: GraphqlRequest<Query$EventsByTournamentIdListPreview>) =>
+      eventsOf((await this.ask(request)).quorvantaNewGraphql?.getTournamentById);
+    if (interval !== 'next24h') return read(EventsByTournamentIdListPreviewRequest.buildOptions(params));
+    const tomorrow = new Options$Query$EventsByTournamentIdListPreview(
+      new Variables$Query$EventsByTournamentIdListPreview({
+        language: params.languageCode,
+        tournamentId,
+        childType: Enum$QuorvantaNewGraphqlTournamentEvents.TOMORROW,
+        marketTypeId: marketTypeId ?? '',
+      }),
+    );
+    const [first, second] = await Promise.all([
+      read(EventsByTournamentIdListPreviewRequest.buildOptions({ ...params, timeFilter: 'today' })),
+      read(tomorrow),
+    ]);
+    return this.within24Hours(joinEvents(first, second));
+  }
+
+  /** The events of a tournament by its full slug; the list is kept, one per tournament. */
+  async eventsByTournamentSlug(
+    tournamentSlug: string,
+    interval: SportInterval,
+  ): Promise<{ readonly id: string; readonly events: readonly ListEventViewData[] }> {
+    const params = {
+      kind: 'EventsByTournamentSlugListPreviewParams',
+      languageCode: this.language(),
+      tournamentSlug,
+      marketTypeId: '',
+      timeFilter: interval,
+    } as const;
+    const read = async (request: GraphqlRequest<Query$EventsByTournamentSlugListPreview>) => {
+      const tournament = (await this.ask(request)).quorvantaNewGraphql?.getTournamentBySlug;
+      return { id: tournament?.id ?? '', events: eventsOf(tournament) };
+    };
+    let answer: { readonly id: string; readonly events: readonly ListEventViewData[] };
+    if (interval !== 'next24h') {
+      answer = await read(EventsByTournamentSlugListPreviewRequest.buildOptions(params));
+    } else {
+      const tomorrow = new Options$Query$EventsByTournamentSlugListPreview(
+        new Variables$Query$EventsByTournamentSlugListPreview({
+          language: params.languageCode,
+          tournamentSlug,
+          childType: Enum$QuorvantaNewGraphqlTournamentEvents.TOMORROW,
+          marketTypeId: '',
+        }),
+      );
+      const [first, second] = await Promise.all([
+        read(EventsByTournamentSlugListPreviewRequest.buildOptions({ ...params, timeFilter: 'today' })),
+        read(tomorrow),
+      ]);
+      answer = { id: first.id, events: this.within24Hours(joinEvents(first.events, second.events)) };
+    }
+    // A second fetch of the same tournament replaces its entry.
+    this.tournamentLists.delete(answer.id);
+    this.tournamentLists.set(answer.id, answer.events);
+    return answer;
+  }
+
+  async sportOutrights(slug: string): Promise<OutrightCategoryModel[]> {
+    const data = await this.ask(
+      SportOutrightsRequest.buildOptions({
+        kind: 'SportOutrightsParams',
+        languageCode: this.language(),
+        sportSlug: slug,
+      }),
+    );
+    const category = data.quorvantaNewGraphql?.sportCategoryBySlug;
+    if (!category) throw new EventListRequestError('');
+    return present(category.children).map((child) => ({
+      id: child.id,
+      name: child.name ?? '',
+      eventCount: child.eventCount ?? 0,
+      slug: child.slug ?? '',
+      tournaments: present(child.children).map((t) => ({ id: t.id, name: t.name ?? '', slug: t.slug ?? '' })),
+    }));
+  }
+
+  async leagueList(leagueSlug: string, interval: SportInterval): Promise<LeagueListModel> {
+    const data = await this.ask(
+      LeagueListRequest.buildOptions({
+        kind: 'LeagueListParams',
+        languageCode: this.language(),
+        leagueSlug,
+        timeFilter: interval,
+      }),
+    );
+    const league = data.quorvantaNewGraphql?.getLeagueBySlug;
+    if (!league) throw new EventListRequestError('');
+    return {
+      id: league.id,
+      name: league.name ?? '',
+      tournaments: present(league.tournaments).map((t) => ({
+        id: t.id,
+        name: t.name ?? '',
+        slug: t.slug ?? '',
+      })),
+    };
+  }
+
+  /** An outright event: its detail first, then every pushed version. */
+  watchOutrightEvent(eventId: string): Observable<OutrightEventVersion> {
+    const languageCode = this.language();
+    const first = defer(() =>
+      this.ask(EventDetailQueryRequest.buildOptions({ kind: 'FreeGameEventParams', languageCode, eventId })),
+    ).pipe(
+      map((data) => {
+        const event = data.quorvantaNewGraphql?.getEventById;
+        if (!event) throw new EventListRequestError('');
+        return outrightVersionOf(event);
+      }),
+    );
+    const pushes = this.client()
+      .subscribe(
+        EventDetailByIdRequest.buildOptions({ kind: 'EventDetailByIdParams', languageCode, eventId }),
+      )
+      .pipe(
+        map((push) => push.quorvantaNewGraphqlUpdateEvents?.event),
+        filter((event): event is NonNullable<typeof event> => event !== null && event !== undefined),
+        map(outrightVersionOf),
+      );
+    return concat(first, pushes);
+  }
+
+  private within24Hours(events: readonly ListEventViewData[]): ListEventViewData[] {
+    const limit = this.nowMs() / 1000 + day;
+    return events.filter((event) => event.startTime < limit);
+  }
+}
+
+function entryOf(
+  leagueSlug: string | null,
+  leagueId: string,
+  leagueName: string,
+  tournament: { readonly id: string; readonly name: string | null; readonly eventCount: number | null },
+): LeagueTournamentEntry {
+  return {
+    leagueSlug,
+    leagueId,
+    leagueName,
+    tournament: { id: tournament.id, name: tournament.name ?? '', eventCount: tournament.eventCount ?? 0 },
+  };
+}
+
+/** Today's and tomorrow's entries: a tournament in both is listed once with both days' events counted. */
+function joinEntries(
+  first: readonly LeagueTournamentEntry[],
+  second: readonly LeagueTournamentEntry[],
+): LeagueTournamentEntry[] {
+  const joined = [...first];
+  for (const entry of second) {
+    const at = joined.findIndex((e) => e.tournament.id === entry.tournament.id);
+    if (at < 0) joined.push(entry);
+    else {
+      const kept = joined[at]!;
+      joined[at] = {
+        ...kept,
+        tournament: {
+          ...kept.tournament,
+          eventCount: kept.tournament.eventCount + entry.tournament.eventCount,
+        },
+      };
+    }
+  }
+  return joined;
+}
+
+interface DetailSelection {
+  readonly id: string;
+  readonly name: string | null;
+  readonly odds: number | null;
+  readonly active: boolean | null;
+}
+interface DetailMarket {
+  readonly id: string;
+  readonly name: string | null;
+  readonly status: string | null;
+  readonly market_type: { readonly name: string | null } | null;
+  readonly selections: Nullable<readonly Nullable<DetailSelection>[]>;
+}
+interface DetailEvent {
+  readonly id: string;
+  readonly name: string | null;
+  readonly mainMarkets: Nullable<readonly Nullable<DetailMarket>[]>;
+  readonly otherMarkets: Nullable<readonly Nullable<DetailMarket>[]>;
+}
+
+function outrightVersionOf(event: DetailEvent): OutrightEventVersion {
+  const markets = (list: DetailEvent['mainMarkets']): OutrightSheetMarket[] =>
+    present(list).map((m) => ({
+      id: m.id,
+      name: m.market_type?.name ?? m.name ?? '',
+      status: m.status ?? '',
+      selections: present(m.selections).map((s) => ({
+        id: s.id,
+        title: s.name ?? '',
+        // The wire's number text is taken as it is: no float arithmetic on odds.
+        odds: s.odds === null ? null : new Big(String(s.odds)),
+        active: s.active ?? false,
+        selectionState: 'same' as const,
+      })),
+    }));
+  return {
+    id: event.id,
+    name: event.name ?? '',
+    mainMarkets: markets(event.mainMarkets),
+    otherMarkets: markets(event.otherMarkets),
+  };
+}

@@ -1,0 +1,104 @@
+import { EMPTY, type Observable } from 'rxjs';
+import type { EventListsRepository } from '../data/EventListsRepository';
+import {
+  LeaguesAndFeaturedLeaguesViewModel,
+  LeagueListTournamentsViewModel,
+  LeagueViewModel,
+  type ListEventViewData,
+  type RemovedEventModel,
+  type SportCategoryViewModel,
+  type SportInterval,
+  type SportLeagueTournamentsModel,
+  type SportViewData,
+} from './eventListModels';
+import type { OutrightEventVersion } from './outrightSheet';
+import { flattenOutrights, sportViewDataOf } from './tournamentMapping';
+
+/** What the event list holder calls. */
+export interface EventListUseCases {
+  sportTournaments(slug: string, interval: SportInterval): Promise<SportViewData>;
+  eventsByTournamentId(
+    tournamentId: string,
+    interval: SportInterval,
+    marketTypeId: string | null,
+  ): Promise<ReadonlyMap<string, ListEventViewData>>;
+  removedEvents(): Observable<RemovedEventModel>;
+  notifyEventsReloaded(): void;
+  /** Fires when the socket is back after a drop. */
+  socketReopened(): Observable<void>;
+}
+
+/** What the outrights holder calls. */
+export interface OutrightsUseCases {
+  sportOutrights(slug: string): Promise<SportCategoryViewModel[]>;
+  eventsByTournamentId: EventListUseCases['eventsByTournamentId'];
+}
+
+/** What the outright market sheet calls: one outright event, then each of its pushed versions. */
+export interface OutrightSheetUseCases {
+  watchOutrightEvent(eventId: string): Observable<OutrightEventVersion>;
+}
+
+/** What the tournament events page calls. */
+export interface TournamentEventsUseCases {
+  eventsByTournamentSlug(
+    tournamentSlug: string,
+    interval: SportInterval,
+  ): Promise<ReadonlyMap<string, ListEventViewData>>;
+}
+
+/** What the league and tournament names pickers call. */
+export interface NamePickerUseCases {
+  leagueNames(slug: string, interval: SportInterval): Promise<LeaguesAndFeaturedLeaguesViewModel>;
+  /** The league's full slug is the sport key, a point and the league slug, lower-cased. */
+  tournamentNames(
+    sport: string,
+    leagueSlug: string,
+    interval: SportInterval,
+  ): Promise<LeagueListTournamentsViewModel[]>;
+}
+
+export type EventListsUseCases = EventListUseCases &
+  OutrightsUseCases &
+  OutrightSheetUseCases &
+  TournamentEventsUseCases &
+  NamePickerUseCases;
+
+/** By id, in order; a repeated id keeps its first place and takes the later value. */
+const byId = (events: readonly ListEventViewData[]): ReadonlyMap<string, ListEventViewData> =>
+  new Map(events.map((event) => [event.id, event]));
+
+function leaguesOf(model: SportLeagueTournamentsModel): LeaguesAndFeaturedLeaguesViewModel {
+  const league = (entry: SportLeagueTournamentsModel['leagueTournaments'][number]) =>
+    new LeagueViewModel({ id: entry.leagueId, name: entry.leagueName, slug: entry.leagueSlug ?? '' });
+  return new LeaguesAndFeaturedLeaguesViewModel({
+    featuredLeagues: model.featuredTournaments.map(league),
+    leagues: model.leagueTournaments.map(league),
+  });
+}
+
+export function eventListsUseCasesOf(repository: EventListsRepository): EventListsUseCases {
+  return {
+    sportTournaments: async (slug, interval) =>
+      sportViewDataOf(await repository.sportLeagueTournaments(slug, interval)),
+    eventsByTournamentId: async (id, interval, marketTypeId) =>
+      byId(await repository.eventsByTournamentId(id, interval, marketTypeId)),
+    removedEvents: () => repository.removedEvents,
+    notifyEventsReloaded: () => repository.notifyEventsReloaded(),
+    socketReopened: () => repository.socketReopened ?? EMPTY,
+    sportOutrights: async (slug) => flattenOutrights(await repository.sportOutrights(slug)),
+    watchOutrightEvent: (eventId) => repository.watchOutrightEvent(eventId),
+    eventsByTournamentSlug: async (slug, interval) =>
+      byId((await repository.eventsByTournamentSlug(slug, interval)).events),
+    leagueNames: async (slug, interval) =>
+      leaguesOf(
+        interval === 'outright'
+          ? await repository.sportOutrightLeagueTournaments(slug, interval)
+          : await repository.sportLeagueTournaments(slug, interval),
+      ),
+    tournamentNames: async (sport, leagueSlug, interval) =>
+      (await repository.leagueList(`${sport}.${leagueSlug}`.toLowerCase(), interval)).tournaments.map(
+        (t) => new LeagueListTournamentsViewModel(t),
+      ),
+  };
+}

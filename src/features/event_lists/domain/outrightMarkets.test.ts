@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { Fragment$TournamentFragment$events } from '../../../graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
+import { ListEventViewData } from './eventListModels';
+import { outrightMarketOf, shownSelections } from './outrightMarkets';
+
+const outright = (
+  eventStatus: string,
+  marketStatus: string,
+  selections: [string, number | null, boolean][],
+) =>
+  new ListEventViewData({
+    id: 'e',
+    name: 'Winner',
+    competitors: [],
+    startTime: 0,
+    status: eventStatus,
+    tournamentId: 't',
+    source: Fragment$TournamentFragment$events.fromJson({
+      id: 'e',
+      getFirstActiveListMarket: {
+        id: 'm',
+        name: 'Winner',
+        status: marketStatus,
+        selections: selections.map(([id, odds, active]) => ({ id, name: id, odds, active })),
+        market_type: { id: 'mt', name: 'Outright winner' },
+      },
+    }),
+  });
+
+describe('outrightMarketOf', () => {
+  it('lists the selections by ascending odds with exact two-place odds', () => {
+    const market = outrightMarketOf(
+      outright('NOT_STARTED', 'ACTIVE', [
+        ['b', 12.5, true],
+        ['a', 1.1, true],
+        ['c', 3, true],
+      ]),
+    );
+    expect(market?.name).toBe('Outright winner');
+    expect(market?.selections.map((s) => `${s.id}:${s.oddsText}`)).toEqual(['a:1.10', 'c:3.00', 'b:12.50']);
+  });
+
+  it.each([
+    ['an ended event, even when active', 'ENDED', 'ACTIVE', true, 'closed'],
+    ['a suspended market', 'NOT_STARTED', 'SUSPENDED', true, 'suspended'],
+    ['an inactive selection', 'NOT_STARTED', 'ACTIVE', false, 'closed'],
+    ['an active selection', 'LIVE', 'ACTIVE', true, 'open'],
+  ])('reads %s as %s', (_, eventStatus, marketStatus, active, state) => {
+    expect(
+      outrightMarketOf(outright(eventStatus, marketStatus, [['a', 2, active]]))?.selections[0]?.state,
+    ).toBe(state);
+  });
+
+  it.each([
+    [3, 3, false],
+    [4, 2, true],
+  ])('with %i selections shows %i and see-all %s', (count, shown, seeAll) => {
+    const market = outrightMarketOf(
+      outright(
+        'NOT_STARTED',
+        'ACTIVE',
+        Array.from({ length: count }, (_, i) => [`s${i}`, i + 2, true] as [string, number, boolean]),
+      ),
+    )!;
+    const result = shownSelections(market.selections);
+    expect([result.shown.length, result.seeAll]).toEqual([shown, seeAll]);
+  });
+});

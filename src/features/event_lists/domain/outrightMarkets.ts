@@ -1,0 +1,52 @@
+import Big from 'big.js';
+import type { Fragment$TournamentFragment$events } from '../../../graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
+import type { ListEventViewData } from './eventListModels';
+
+export type OutrightSelectionState = 'open' | 'closed' | 'suspended';
+
+export interface OutrightSelection {
+  readonly id: string;
+  readonly title: string;
+  /** Decimal odds with two places, exact from the wire text. */
+  readonly oddsText: string;
+  readonly state: OutrightSelectionState;
+}
+
+export interface OutrightMarket {
+  readonly id: string;
+  readonly name: string;
+  readonly selections: readonly OutrightSelection[];
+}
+
+const oddsText = (odds: number | null): string => (odds === null ? '' : new Big(String(odds)).toFixed(2));
+
+/**
+ * The outright market a list card shows, selections by ascending odds. An ended event's
+ * selections read closed, a suspended market's suspended, otherwise open while active.
+ */
+export function outrightMarketOf(event: ListEventViewData): OutrightMarket | null {
+  const source = event.source as Fragment$TournamentFragment$events | null;
+  const market = source?.getMarketByMarketTypeId ?? source?.getFirstActiveListMarket;
+  if (!market) return null;
+  const ended = event.status === 'ENDED';
+  const suspended = market.status === 'SUSPENDED';
+  const selections = (market.selections ?? [])
+    .filter((s) => s !== null)
+    .map((s) => ({ s, odds: s.odds === null ? null : new Big(String(s.odds)) }))
+    .sort((a, b) => (a.odds === null ? 1 : b.odds === null ? -1 : a.odds.cmp(b.odds)))
+    .map(({ s }): OutrightSelection => ({
+      id: s.id,
+      title: s.name ?? '',
+      oddsText: oddsText(s.odds),
+      state: ended ? 'closed' : suspended ? 'suspended' : s.active ? 'open' : 'closed',
+    }));
+  return { id: market.id, name: market.market_type?.name ?? market.name ?? '', selections };
+}
+
+/** All selections up to three; from four on, the first two and a see-all. */
+export const shownSelections = (
+  selections: readonly OutrightSelection[],
+): { readonly shown: readonly OutrightSelection[]; readonly seeAll: boolean } =>
+  selections.length <= 3
+    ? { shown: selections, seeAll: false }
+    : { shown: selections.slice(0, 2), seeAll: true };

@@ -1,0 +1,245 @@
+import { EventStateHolder, KeptSubscription, logFailure, type Emitter } from '../../../core/state';
+import { defineUnion, defineValue, field, list, type UnionOf } from '../../../core/value';
+import {
+  LeagueTournamentViewData,
+  RemovedEventModel,
+  type LeagueTournamentItemStatus,
+  type SportInterval,
+  type UiState,
+} from '../domain/eventListModels';
+import type { EventListUseCases } from '../domain/eventListUseCases';
+import { mergeTournamentLists } from '../domain/tournamentMapping';
+
+export class EventListState extends defineValue({
+  sport: field<string>(),
+  topEnabled: field<boolean>(),
+  uiState: field<UiState>(),
+  sportInterval: field<SportInterval>(),
+  leagues: list<LeagueTournamentViewData>(),
+  topLeaguesPresent: field<boolean>(),
+}) {}
+
+export const initialEventListState = (): EventListState =>
+  new EventListState({
+    sport: '',
+    topEnabled: false,
+    uiState: 'loading',
+    sportInterval: 'inPlay',
+    leagues: [],
+    topLeaguesPresent: false,
+  });
+
+export const EventListEvent = defineUnion('EventListEvent', {
+  initSport: { sport: field<string>() },
+  main: { sportInterval: field<SportInterval>(), marketTypeId: field<string>() },
+  tournamentExpandedSport: {
+    tournamentId: field<string>(),
+    expanded: field<boolean>(),
+    marketTypeId: field<string>(),
+  },
+  reloadEvents: { marketTypeId: field<string>() },
+  countryModal: {
+    sportInterval: field<SportInterval>(),
+    leagueName: field<string>(),
+    marketTypeId: field<string>(),
+  },
+  leagueModal: {
+    sportInterval: field<SportInterval>(),
+    tournamentName: field<string>(),
+    marketTypeId: field<string>(),
+  },
+  toggleTop: { topEnabled: field<boolean>() },
+  removeEvent: { model: field<RemovedEventModel>() },
+});
+export type EventListEvent = UnionOf<typeof EventListEvent>;
+
+type Emit = Emitter<EventListState>;
+
+/**
+ * A sport's tournaments for one time filter, the featured ones first. The first two load their
+ * events at once, any other when it is opened. A newer whole-list request wins over a running one.
+ */
+export class EventListBloc extends EventStateHolder<EventListEvent, EventListState> {
+  private readonly removedEvents = this.keep(new KeptSubscription<RemovedEventModel>());
+  private readonly reopened = this.keep(new KeptSubscription<void>());
+  private marketTypeId = '';
+
+  constructor(private readonly useCases: EventListUseCases) {
+    super(initialEventListState());
+    this.on(EventListEvent.initSport, async (event, emit) => {
+      emit(this.state.copyWith({ sport: event.sport }));
+      try {
+        await this.removedEvents.listen(this.useCases.removedEvents(), (model) =>
+          this.add(new EventListEvent.removeEvent({ model })),
+        );
+        // Pushes made while the socket was down are not replayed: the loaded tournaments are read again.
+        await this.reopened.listen(this.useCases.socketReopened(), () => {
+          if (!this.isClosed) this.add(new EventListEvent.reloadEvents({ marketTypeId: this.marketTypeId }));
+        });
+      } catch (error) {
+        logFailure('Failed to remove a tournament event, ', error);
+      }
+    });
+    this.on(
+      EventListEvent.main,
+      (event, emit) =>
+        this.loadList(
+          emit,
+          event.sportInterval,
+          event.marketTypeId,
+          'Failed to fetch tournament events on init Sport, ',
+          null,
+        ),
+      'restartable',
+    );
+    // The modals narrow the list; outrights are not theirs to load here.
+    const narrowed =
+      <E extends { readonly sportInterval: SportInterval; readonly marketTypeId: string }>(
+        failurePrefix: string,
+        keepOf: (event: E) => (t: LeagueTournamentViewData) => boolean,
+      ) =>
+      (event: E, emit: Emit) =>
+        event.sportInterval === 'outright'
+          ? undefined
+          : this.loadList(emit, event.sportInterval, event.marketTypeId, failurePrefix, keepOf(event));
+    this.on(
+      EventListEvent.countryModal,
+      narrowed(
+        'Failed to fetch tournament events on CountryModal event, ',
+        (e) => (t) => t.leagueName === e.leagueName,
+      ),
+      'restartable',
+    );
+    this.on(
+      EventListEvent.leagueModal,
+      narrowed(
+        'Failed to fetch tournament events on LeagueModal event, ',
+        (e) => (t) => t.name === e.tournamentName,
+      ),
+      'restartable',
+    );
+    this.on(EventListEvent.tournamentExpandedSport, async (event, emit) => {
+      if (!event.expanded) return this.setStatus(emit, event.tournamentId, 'collapsed');
+      const tournament = this.find(event.tournamentId);
+      if (!tournament) return;
+      if (tournament.eventMap.size === 0 || tournament.status === 'error') {
+        return this.loadTournament(emit, event.tournamentId, event.marketTypeId, false);
+      }
+      if (tournament.status === 'collapsed') this.setStatus(emit, event.tournamentId, 'loaded');
+    });
+    this.on(
+      EventListEvent.reloadEvents,
+      async (event, emit) => {
+        if (this.state.uiState !== 'loaded') return;
+        try {
+          const ids = this.state.leagues
+            .filter((t) => t.status === 'loaded' || t.status === 'error')
+            .map((t) => t.id);
+          for (const id of ids) await this.loadTournament(emit, id, event.marketTypeId, true);
+          emit(this.state.copyWith({ uiState: 'loaded' }));
+          this.useCases.notifyEventsReloaded();
+        } catch (error) {
+          logFailure('Failed on refreshing loaded leagues, ', error);
+        }
+      },
+      'droppable',
+    );
+    this.on(EventListEvent.toggleTop, (event, emit) =>
+      emit(this.state.copyWith({ topEnabled: event.topEnabled })),
+    );
+    this.on(EventListEvent.removeEvent, (event, emit) => {
+      try {
+        this.removeEvent(emit, event.model);
+      } catch (error) {
+        logFailure('Failed to remove a tournament event, ', error);
+      }
+    });
+  }
+
+  private find(id: string): LeagueTournamentViewData | undefined {
+    return this.state.leagues.find((t) => t.id === id);
+  }
+
+  private replace(
+    emit: Emit,
+    id: string,
+    change: (t: LeagueTournamentViewData) => LeagueTournamentViewData,
+  ): boolean {
+    const leagues = [...this.state.leagues];
+    const at = leagues.findIndex((t) => t.id === id);
+    if (at < 0) return false;
+    leagues[at] = change(leagues[at]!);
+    emit(this.state.copyWith({ leagues }));
+    return true;
+  }
+
+  private setStatus(emit: Emit, id: string, status: LeagueTournamentItemStatus): void {
+    this.replace(emit, id, (t) => t.copyWith({ status }));
+  }
+
+  /** Fetches one tournament's events; `keepVisible` keeps its rows shown meanwhile. */
+  private async loadTournament(
+    emit: Emit,
+    id: string,
+    marketTypeId: string,
+    keepVisible: boolean,
+  ): Promise<void> {
+    this.setStatus(emit, id, keepVisible ? 'loaded' : 'loading');
+    try {
+      const events = await this.useCases.eventsByTournamentId(id, this.state.sportInterval, marketTypeId);
+      this.replace(emit, id, (t) =>
+        t.copyWith({ eventMap: events, status: events.size === 0 ? 'error' : 'loaded' }),
+      );
+    } catch (error) {
+      logFailure('Failed to fetch tournament events, ', error);
+      this.setStatus(emit, id, 'error');
+    }
+  }
+
+  private async loadList(
+    emit: Emit,
+    sportInterval: SportInterval,
+    marketTypeId: string,
+    failurePrefix: string,
+    keep: ((t: LeagueTournamentViewData) => boolean) | null,
+  ): Promise<void> {
+    this.marketTypeId = marketTypeId;
+    emit(this.state.copyWith({ uiState: 'loading', sportInterval }));
+    try {
+      const sport = await this.useCases.sportTournaments(this.state.sport, this.state.sportInterval);
+      const featured = [...sport.featuredTournamentMap.values()].filter(keep ?? (() => true));
+      const regular = [...sport.tournamentMap.values()].filter(keep ?? (() => true));
+      const leagues = mergeTournamentLists(featured, regular);
+      emit(
+        keep
+          ? this.state.copyWith({ leagues })
+          : this.state.copyWith({ leagues, topLeaguesPresent: sport.featuredTournamentMap.size > 0 }),
+      );
+      for (const tournament of leagues.slice(0, 2)) {
+        if (emit.isDone) return;
+        await this.loadTournament(emit, tournament.id, marketTypeId, false);
+      }
+      emit(this.state.copyWith({ uiState: 'loaded' }));
+    } catch (error) {
+      logFailure(failurePrefix, error);
+      emit(this.state.copyWith({ uiState: 'error' }));
+    }
+  }
+
+  /**
+   * Drops an ended event. A tournament whose events are not loaded does not hold it and stays;
+   * only a tournament that loses its last shown event goes.
+   */
+  private removeEvent(emit: Emit, model: RemovedEventModel): void {
+    const tournament = this.find(model.tournamentId);
+    if (!tournament || !tournament.eventMap.has(model.eventId)) return;
+    const events = new Map(tournament.eventMap);
+    events.delete(model.eventId);
+    const leagues =
+      events.size === 0
+        ? this.state.leagues.filter((t) => t !== tournament)
+        : this.state.leagues.map((t) => (t === tournament ? t.copyWith({ eventMap: events }) : t));
+    emit(this.state.copyWith({ leagues }));
+    emit(this.state.copyWith({ topLeaguesPresent: this.state.leagues.some((t) => t.isTop) }));
+  }
+}

@@ -1,0 +1,82 @@
+import { EventStateHolder, logFailure } from '../../../core/state';
+import { defineUnion, field, list, type UnionOf } from '../../../core/value';
+import type {
+  LeagueListTournamentsViewModel,
+  LeaguesAndFeaturedLeaguesViewModel,
+  SportInterval,
+} from '../domain/eventListModels';
+import type { NamePickerUseCases } from '../domain/eventListUseCases';
+
+export const LeagueNamesState = defineUnion('LeagueNamesState', {
+  initial: {},
+  loading: {},
+  loaded: { leagues: field<LeaguesAndFeaturedLeaguesViewModel>() },
+  error: { error: field<string>() },
+});
+export type LeagueNamesState = UnionOf<typeof LeagueNamesState>;
+
+export const LeagueNamesEvent = defineUnion('LeagueNamesEvent', {
+  fetch: { slug: field<string>(), sportInterval: field<SportInterval>() },
+});
+export type LeagueNamesEvent = UnionOf<typeof LeagueNamesEvent>;
+
+/** The leagues of the country picker; outrights ask the outright league query. */
+export class LeagueNamesBloc extends EventStateHolder<LeagueNamesEvent, LeagueNamesState> {
+  constructor(useCases: NamePickerUseCases) {
+    super(new LeagueNamesState.initial());
+    this.on(
+      LeagueNamesEvent.fetch,
+      async (event, emit) => {
+        emit(new LeagueNamesState.loading());
+        try {
+          emit(
+            new LeagueNamesState.loaded({
+              leagues: await useCases.leagueNames(event.slug, event.sportInterval),
+            }),
+          );
+        } catch (error) {
+          logFailure('Error in fetchLeaguesNames method ', error);
+          emit(new LeagueNamesState.error({ error: '' }));
+        }
+      },
+      'restartable',
+    );
+  }
+}
+
+export const TournamentNamesState = defineUnion('TournamentNamesState', {
+  initial: {},
+  loading: {},
+  loaded: { tournaments: list<LeagueListTournamentsViewModel>() },
+  error: { error: field<string>() },
+});
+export type TournamentNamesState = UnionOf<typeof TournamentNamesState>;
+
+export const TournamentNamesEvent = defineUnion('TournamentNamesEvent', {
+  fetch: { sport: field<string>(), leagueSlug: field<string>(), interval: field<SportInterval>() },
+});
+export type TournamentNamesEvent = UnionOf<typeof TournamentNamesEvent>;
+
+/** The tournaments of one league for the league modal's picker. */
+export class TournamentNamesBloc extends EventStateHolder<TournamentNamesEvent, TournamentNamesState> {
+  constructor(useCases: NamePickerUseCases) {
+    super(new TournamentNamesState.initial());
+    this.on(
+      TournamentNamesEvent.fetch,
+      async (event, emit) => {
+        emit(new TournamentNamesState.loading());
+        try {
+          emit(
+            new TournamentNamesState.loaded({
+              tournaments: await useCases.tournamentNames(event.sport, event.leagueSlug, event.interval),
+            }),
+          );
+        } catch (error) {
+          logFailure('Error on fetching tournament names ', error);
+          emit(new TournamentNamesState.error({ error: '' }));
+        }
+      },
+      'restartable',
+    );
+  }
+}

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { ListEventViewData } from '../domain/eventListModels';
+import { flattenOutrights } from '../domain/tournamentMapping';
+import { OutrightsBloc, OutrightsEvent } from './OutrightsBloc';
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const categories = (count: number) =>
+  flattenOutrights([
+    {
+      id: 'c',
+      name: 'World',
+      eventCount: count,
+      slug: 'world',
+      tournaments: Array.from({ length: count }, (_, i) => ({
+        id: `t${i}`,
+        name: `Cup ${i}`,
+        slug: `cup-${i}`,
+      })),
+    },
+  ]);
+
+function setUp(count: number, events: Record<string, string[]> = {}) {
+  const asked: string[] = [];
+  const bloc = new OutrightsBloc({
+    sportOutrights: () => Promise.resolve(categories(count)),
+    eventsByTournamentId: (id, interval) => {
+      asked.push(`${id}@${interval}`);
+      const ids = events[id] ?? [];
+      return Promise.resolve(
+        new Map(
+          ids.map((e) => [
+            e,
+            new ListEventViewData({
+              id: e,
+              name: e,
+              competitors: [],
+              startTime: 0,
+              status: '',
+              tournamentId: id,
+            }),
+          ]),
+        ),
+      );
+    },
+  });
+  bloc.add(new OutrightsEvent.initSport({ sport: 'football' }));
+  return { bloc, asked };
+}
+
+describe('OutrightsBloc', () => {
+  it.each([
+    [0, []],
+    [1, ['t0@outright']],
+    [5, ['t0@outright', 't1@outright']],
+  ])('with %i entries loads the outright events of the first two at most', async (count, asks) => {
+    const { bloc, asked } = setUp(count, { t0: ['e0'] });
+    bloc.add(new OutrightsEvent.main());
+    await tick();
+    expect(asked).toEqual(asks);
+    expect(bloc.state.loading).toBe(false);
+    expect(bloc.state.error).toBe(false);
+    expect(bloc.state.sportCategories.filter((e) => e.expanded).length).toBe(Math.min(count, 2));
+  });
+
+  it('loads a tournament once: folding and unfolding again asks nothing', async () => {
+    const { bloc, asked } = setUp(3);
+    bloc.add(new OutrightsEvent.main());
+    await tick();
+    bloc.add(new OutrightsEvent.expandedSport({ tournamentId: 't2', expanded: true }));
+    await tick();
+    bloc.add(new OutrightsEvent.expandedSport({ tournamentId: 't2', expanded: false }));
+    bloc.add(new OutrightsEvent.expandedSport({ tournamentId: 't2', expanded: true }));
+    await tick();
+    expect(asked.filter((a) => a.startsWith('t2'))).toEqual(['t2@outright']);
+    const t2 = bloc.state.sportCategories.find((e) => e.league.id === 't2')!;
+    expect([t2.expanded, t2.event, t2.league.events.length]).toEqual([true, null, 0]);
+  });
+
+  it.each([
+    ['countryModal', new OutrightsEvent.countryModal({ leagueSlug: 'elsewhere' }), 0],
+    ['leagueModal', new OutrightsEvent.leagueModal({ tournamentName: 'Cup 1' }), 1],
+    ['leagueModal by exact name', new OutrightsEvent.leagueModal({ tournamentName: 'cup 1' }), 0],
+    ['leagueSlugModal', new OutrightsEvent.leagueSlugModal({ tournamentSlug: 'cup-2' }), 1],
+  ])('%s keeps only the matching entries', async (_, narrowing, kept) => {
+    const { bloc } = setUp(3);
+    bloc.add(narrowing);
+    await tick();
+    expect(bloc.state.sportCategories.length).toBe(kept);
+  });
+});

@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { EMPTY } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsProvider } from '../../../l10n';
+import {
+  LeagueTournamentViewData,
+  ListEventViewData,
+  SportViewData,
+  type SportInterval,
+} from '../domain/eventListModels';
+import { EventListBloc, EventListEvent } from '../state/EventListBloc';
+import { EventListBody } from './EventListBody';
+
+const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const tournament = (id: string, isTop: boolean) =>
+  new LeagueTournamentViewData({
+    id,
+    name: `Cup ${id}`,
+    leagueId: 'l',
+    leagueName: 'England',
+    leagueSlug: 'england',
+    eventCount: 1,
+    isTop,
+    status: 'collapsed',
+    eventMap: new Map(),
+  });
+
+function blocAnswering(answer: () => Promise<LeagueTournamentViewData[]>) {
+  return new EventListBloc({
+    sportTournaments: async () => {
+      const list = await answer();
+      return new SportViewData({
+        id: 's',
+        name: 'Football',
+        tournamentMap: new Map(list.filter((t) => !t.isTop).map((t) => [t.id, t])),
+        featuredTournamentMap: new Map(list.filter((t) => t.isTop).map((t) => [t.id, t])),
+      });
+    },
+    eventsByTournamentId: (id) =>
+      Promise.resolve(
+        new Map([
+          [
+            `${id}-e`,
+            new ListEventViewData({
+              id: `${id}-e`,
+              name: `${id} match`,
+              competitors: [`${id} home`, `${id} away`],
+              startTime: 0,
+              status: '',
+              tournamentId: id,
+            }),
+          ],
+        ]),
+      ),
+    removedEvents: () => EMPTY,
+    notifyEventsReloaded: () => undefined,
+    socketReopened: () => EMPTY,
+  });
+}
+
+async function show(
+  answer: () => Promise<LeagueTournamentViewData[]>,
+  interval: SportInterval,
+  topSelected = false,
+) {
+  const bloc = blocAnswering(answer);
+  const onShowUpcoming = vi.fn();
+  const onRetry = vi.fn();
+  render(
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <EventListBody
+        bloc={bloc}
+        sport="football"
+        interval={interval}
+        topSelected={topSelected}
+        marketTypeId=""
+        imageFolder="https://img.test/"
+        renderEvent={(id) => <span data-testid="row">{id}</span>}
+        onShowUpcoming={onShowUpcoming}
+        onRetry={onRetry}
+      />
+    </AppLocalizationsProvider>,
+  );
+  bloc.add(new EventListEvent.initSport({ sport: 'football' }));
+  bloc.add(new EventListEvent.main({ sportInterval: interval, marketTypeId: '' }));
+  await tick();
+  await tick();
+  return { onShowUpcoming, onRetry };
+}
+
+describe('EventListBody', () => {
+  it('shows a failed list as a failure with a retry, not as an empty list', async () => {
+    const { onRetry, onShowUpcoming } = await show(() => Promise.reject(new Error('offline')), 'inPlay');
+    expect(screen.queryByText('There are currently no matches in play')).toBeNull();
+    expect(screen.getByRole('alert')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(onShowUpcoming).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty in-play list', [], 'inPlay', false, true],
+    ['an empty list of today', [], 'today', false, false],
+    ['top chosen without top tournaments', [tournament('a', false)], 'inPlay', true, true],
+  ] as const)(
+    '%s shows the empty view; only in play offers the upcoming events',
+    async (_, list, interval, top, offered) => {
+      const { onShowUpcoming } = await show(() => Promise.resolve([...list]), interval, top);
+      const offer = screen.queryByTestId('Events: event list update filter tap');
+      expect(offer !== null).toBe(offered);
+      expect(screen.queryAllByTestId('row')).toHaveLength(0);
+      if (offer) {
+        fireEvent.click(offer.querySelector('button')!);
+        expect(onShowUpcoming).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
+
+  it('shows the tournaments, the first two open with their rows', async () => {
+    await show(
+      () => Promise.resolve([tournament('b', false), tournament('c', false), tournament('a', true)]),
+      'inPlay',
+    );
+    const headers = screen.getAllByTestId('Common: list expansion card tap');
+    expect(headers.map((h) => h.getAttribute('aria-expanded'))).toEqual(['true', 'true', 'false']);
+    expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(['a-e', 'b-e']);
+    expect(screen.getAllByTestId('Events: league header action top chip tap')).toHaveLength(1);
+  });
+});

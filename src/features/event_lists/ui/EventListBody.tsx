@@ -1,0 +1,87 @@
+import { ButtonState } from '../../../core/enums';
+import { useHolderState } from '../../../core/state';
+import { PrimaryButton } from '../../../design_system/components/appButtons/AppButtons';
+import { withUiIdentifier } from '../../../design_system/components/identifiers';
+import { useAppLocalizations } from '../../../l10n';
+import { eventListIdentifiers } from '../domain/eventListIdentifiers';
+import type { LeagueHeaderModel, SportInterval } from '../domain/eventListModels';
+import type { EventListBloc } from '../state/EventListBloc';
+import { emptyEventsMessageFor } from './emptyEventsMessage';
+import type { EventRowSlot } from './eventRowSlot';
+import { ListLoadingSkeleton } from './ListLoadingSkeleton';
+import { LoadFailedView } from './LoadFailedView';
+import { TournamentSection } from './TournamentSection';
+import './eventLists.css';
+
+export interface EventListBodyProps {
+  readonly bloc: EventListBloc;
+  /** The page's sport; none shows nothing. */
+  readonly sport: string | null;
+  readonly interval: SportInterval;
+  readonly topSelected: boolean;
+  readonly marketTypeId: string;
+  readonly imageFolder: string;
+  readonly renderEvent: EventRowSlot;
+  /** Switches the filter to the upcoming events. */
+  readonly onShowUpcoming: () => void;
+  /** Asks for the list again after a failure. */
+  readonly onRetry: () => void;
+  readonly onCountryModal?: (model: LeagueHeaderModel) => void;
+  readonly onLeagueModal?: (model: LeagueHeaderModel) => void;
+}
+
+/** The list below the filter bar: placeholder, failure with retry, empty view or the tournaments. */
+export function EventListBody(props: EventListBodyProps) {
+  const texts = useAppLocalizations();
+  const uiState = useHolderState(props.bloc, (s) => s.uiState);
+  const ids = useHolderState(props.bloc, (s) =>
+    s.leagues.filter((t) => !props.topSelected || t.isTop).map((t) => t.id),
+  );
+  if (uiState === 'loading' || uiState === 'initial') return <ListLoadingSkeleton />;
+  if (uiState === 'error') {
+    // A failed request is not an empty list: it says so and offers to ask again.
+    return withUiIdentifier(
+      eventListIdentifiers.eventUpdateFilterTap,
+      <LoadFailedView message={texts.plase_check_connection} onRetry={props.onRetry} />,
+      true,
+    );
+  }
+  if (ids.length === 0) {
+    const message = emptyEventsMessageFor(texts, props.interval);
+    return (
+      <div className="qv-event-lists__empty">
+        <h3>{message.title}</h3>
+        {message.description !== '' && <p>{message.description}</p>}
+        {props.interval === 'inPlay' &&
+          withUiIdentifier(
+            eventListIdentifiers.eventListUpdateFilterTap,
+            <PrimaryButton
+              label={message.actionLabel}
+              state={ButtonState.enabled}
+              onPressed={props.onShowUpcoming}
+            />,
+            true,
+          )}
+      </div>
+    );
+  }
+  if (props.sport === null) return null;
+  return (
+    <div className="qv-event-lists__tournaments">
+      {ids.map((id) => (
+        <TournamentSection
+          key={id}
+          bloc={props.bloc}
+          tournamentId={id}
+          sport={props.sport!}
+          interval={props.interval}
+          marketTypeId={props.marketTypeId}
+          imageFolder={props.imageFolder}
+          renderEvent={props.renderEvent}
+          {...(props.onCountryModal ? { onCountryModal: props.onCountryModal } : {})}
+          {...(props.onLeagueModal ? { onLeagueModal: props.onLeagueModal } : {})}
+        />
+      ))}
+    </div>
+  );
+}

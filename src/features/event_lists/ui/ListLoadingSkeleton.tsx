@@ -1,0 +1,37 @@
+import { LoadingShimmer } from '../../../design_system/components/shimmer/LoadingShimmer';
+import './eventLists.css';
+
+function RowSkeleton() {
+  return (
+    <div className="qv-event-lists__row-skeleton">
+      <div className="qv-event-lists__pills">
+        <span />
+        <span />
+      </div>
+      <div className="qv-event-lists__bars">
+        <span style={{ flex: 4 }} />
+        <span style={{ flex: 2 }} />
+        <span style={{ flex: 4 }} />
+      </div>
+      <div className="qv-event-lists__boxes">
+        <span />
+        <span />
+        <span />
+      </div>
+    </div>
+  );
+}
+
+/** Two placeholder rows under a sheen while a list loads. */
+export function ListLoadingSkeleton() {
+  return (
+    <div role="progressbar" aria-label="Loading" className="qv-event-lists__skeleton">
+      <LoadingShimmer baseColor={0xff2a323c} highlightColor={0xff3a434e}>
+        <hr />
+        <RowSkeleton />
+        <hr />
+        <RowSkeleton />
+      </LoadingShimmer>
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { withUiIdentifier } from '../../../design_system/components/identifiers';
+import { eventListIdentifiers } from '../domain/eventListIdentifiers';
+import { CountryFlag } from './CountryFlag';
+import './eventLists.css';
+
+/** A modal's title: the league's flag, the name and a chevron; a tap opens the picker. */
+export function ModalHeaderPickerTitle({
+  onTap,
+  leagueSlug,
+  title,
+  imageFolder,
+}: {
+  readonly onTap: () => void;
+  readonly leagueSlug: string;
+  readonly title: string;
+  readonly imageFolder: string;
+}) {
+  return withUiIdentifier(
+    eventListIdentifiers.leagueModalHeaderTap,
+    <button type="button" className="qv-event-lists__modal-title" onClick={onTap}>
+      <CountryFlag imageFolder={imageFolder} slug={leagueSlug} size={20} />
+      <span>{title}</span>
+      <span aria-hidden="true">⌄</span>
+    </button>,
+    true,
+  );
+}

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { useHolderState } from '../../../core/state';
+import { withUiIdentifier } from '../../../design_system/components/identifiers';
+import { ListExpansionCard } from '../../../design_system/shared/expansion/ListExpansionCard';
+import { useAppLocalizations } from '../../../l10n';
+import { eventListIdentifiers } from '../domain/eventListIdentifiers';
+import type { ListEventViewData, SportInterval } from '../domain/eventListModels';
+import type { OutrightSheetUseCases } from '../domain/eventListUseCases';
+import { outrightMarketOf } from '../domain/outrightMarkets';
+import { OutrightsEvent, type OutrightsBloc } from '../state/OutrightsBloc';
+import { emptyEventsMessageFor } from './emptyEventsMessage';
+import { ListLoadingSkeleton } from './ListLoadingSkeleton';
+import { LoadFailedView } from './LoadFailedView';
+import { OutrightMarketCard, type OutrightMarketCardProps } from './OutrightMarketCard';
+import { OutrightMarketSheet } from './OutrightMarketSheet';
+import { SportEmptyView } from './SportEmptyView';
+import './eventLists.css';
+
+export interface OutrightsListProps {
+  readonly bloc: OutrightsBloc;
+  readonly sport: string | null;
+  readonly interval: SportInterval;
+  /** The tiles show their content without folding (the modals). */
+  readonly notExpandable?: boolean;
+  readonly onRetry?: () => void;
+  readonly onSelection?: OutrightMarketCardProps['onSelection'];
+  /** Follows an outright event for the sheet that shows a whole market; none, no sheet. */
+  readonly watch?: OutrightSheetUseCases['watchOutrightEvent'];
+}
+
+/** A sport's outright entries, one tile per tournament. */
+export function OutrightsList(props: OutrightsListProps) {
+  const texts = useAppLocalizations();
+  const [sheetFor, setSheetFor] = useState<ListEventViewData | null>(null);
+  const { loading, error, sportCategories } = useHolderState(props.bloc, (s) => ({
+    loading: s.loading,
+    error: s.error,
+    sportCategories: s.sportCategories,
+  }));
+  if (loading) return <ListLoadingSkeleton />;
+  if (sportCategories.length === 0) {
+    // A failure with nothing to show says so; entries that failed to refresh stay listed.
+    if (error && props.onRetry)
+      return <LoadFailedView message={texts.plase_check_connection} onRetry={props.onRetry} />;
+    return (
+      <SportEmptyView message={emptyEventsMessageFor(texts, props.interval)} interval={props.interval} />
+    );
+  }
+  if (props.sport === null) return null;
+  return (
+    <div className="qv-event-lists__outrights">
+      {sportCategories.map((category) => {
+        const content = category.league.events.map((event) => (
+          <OutrightMarketCard
+            key={event.id}
+            event={event}
+            {...(props.onSelection ? { onSelection: props.onSelection } : {})}
+            {...(props.watch ? { onSeeAll: setSheetFor } : {})}
+          />
+        ));
+        return (
+          <div key={category.league.id} className="qv-event-lists__outright-tile">
+            {props.notExpandable
+              ? content
+              : withUiIdentifier(
+                  eventListIdentifiers.outrightTournamentTile,
+                  <ListExpansionCard
+                    title={`${category.name} · ${category.league.name}`}
+                    expanded={category.expanded}
+                    onToggle={(expanded) =>
+                      props.bloc.add(
+                        new OutrightsEvent.expandedSport({ tournamentId: category.league.id, expanded }),
+                      )
+                    }
+                  >
+                    {content}
+                  </ListExpansionCard>,
+                  true,
+                )}
+          </div>
+        );
+      })}
+      {sheetFor && props.watch && (
+        <div className="qv-event-lists__picker-layer" onClick={() => setSheetFor(null)}>
+          <div className="qv-event-lists__picker-surface" onClick={(e) => e.stopPropagation()}>
+            <OutrightMarketSheet
+              eventId={sheetFor.id}
+              eventName={sheetFor.name}
+              marketId={outrightMarketOf(sheetFor)?.id ?? ''}
+              marketName={outrightMarketOf(sheetFor)?.name ?? ''}
+              group="mainMarket"
+              watch={props.watch}
+              onClose={() => setSheetFor(null)}
+            />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,124 @@
+import { useEffect, useState } from 'react';
+import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '../../../core/state';
+import { useService } from '../../../core/locator';
+import { useAppLocalizations } from '../../../l10n';
+import { imageFolderOf, SportsImageHost } from '../../sports_lobby';
+import type { LeagueHeaderModel } from '../domain/eventListModels';
+import type { EventListsUseCases } from '../domain/eventListUseCases';
+import { EventListBloc, EventListEvent } from '../state/EventListBloc';
+import { OutrightsBloc, OutrightsEvent } from '../state/OutrightsBloc';
+import { SportModalsBloc } from '../state/SportModalsBloc';
+import { defaultEventRow } from './DefaultEventRow';
+import { useFilterValue, type EventListFilter } from './eventListFilter';
+import type { EventRowSlot } from './eventRowSlot';
+import { EventListBody } from './EventListBody';
+import { ListLoadingSkeleton } from './ListLoadingSkeleton';
+import { LoadFailedView } from './LoadFailedView';
+import { OutrightsList } from './OutrightsList';
+import { SportModalHost } from './SportModalHost';
+import { useEventListsServices } from './useEventListsServices';
+
+export interface SportEventListProps {
+  /** The sport's slug. */
+  readonly sport: string;
+  readonly filter: EventListFilter;
+  /** The chosen market type's id; "" for none. */
+  readonly marketTypeId?: string;
+  readonly renderEvent?: EventRowSlot;
+  readonly onCountryModal?: (model: LeagueHeaderModel) => void;
+  readonly onLeagueModal?: (model: LeagueHeaderModel) => void;
+  /** Told whether the list holds featured tournaments, for the filter bar's top chip. */
+  readonly onTopLeaguesPresent?: (present: boolean) => void;
+}
+
+function SportEventListContent(props: SportEventListProps & { readonly useCases: EventListsUseCases }) {
+  const { sport, filter } = props;
+  const marketTypeId = props.marketTypeId ?? '';
+  const imageFolder = imageFolderOf(useService(SportsImageHost));
+  const interval = useFilterValue(filter, (s) => s.sportInterval);
+  const topSelected = useFilterValue(filter, (s) => s.topSelected);
+  const list = useStateHolder(EventListBloc);
+  const outrights = useStateHolder(OutrightsBloc);
+  const modals = useStateHolder(SportModalsBloc);
+  const [attempt, setAttempt] = useState(0);
+  const topLeaguesPresent = useHolderState(list, (s) => s.topLeaguesPresent);
+  const { onTopLeaguesPresent } = props;
+  useEffect(() => onTopLeaguesPresent?.(topLeaguesPresent), [onTopLeaguesPresent, topLeaguesPresent]);
+
+  useEffect(() => {
+    list.add(new EventListEvent.initSport({ sport }));
+    outrights.add(new OutrightsEvent.initSport({ sport }));
+  }, [list, outrights, sport]);
+
+  useEffect(() => {
+    if (interval === 'outright') outrights.add(new OutrightsEvent.main());
+    else list.add(new EventListEvent.main({ sportInterval: interval, marketTypeId }));
+  }, [list, outrights, sport, interval, marketTypeId, attempt]);
+
+  const retry = () => setAttempt((n) => n + 1);
+  const renderEvent = props.renderEvent ?? defaultEventRow;
+  const modalHost = (kind: 'country' | 'league') => (
+    <SportModalHost
+      kind={kind}
+      sport={sport}
+      modals={modals}
+      filter={filter}
+      useCases={props.useCases}
+      imageFolder={imageFolder}
+      renderEvent={renderEvent}
+    />
+  );
+  return (
+    <>
+      {interval === 'outright' ? (
+        <OutrightsList
+          bloc={outrights}
+          sport={sport}
+          interval={interval}
+          onRetry={retry}
+          watch={(id) => props.useCases.watchOutrightEvent(id)}
+        />
+      ) : (
+        <EventListBody
+          bloc={list}
+          sport={sport}
+          interval={interval}
+          topSelected={topSelected}
+          marketTypeId={marketTypeId}
+          imageFolder={imageFolder}
+          renderEvent={renderEvent}
+          onShowUpcoming={() => filter.selectFilters(['upcoming'])}
+          onRetry={retry}
+          onCountryModal={props.onCountryModal ?? ((model) => modals.showCountryModal(true, model))}
+          onLeagueModal={props.onLeagueModal ?? ((model) => modals.showLeagueModal(true, model))}
+        />
+      )}
+      {modalHost('country')}
+      {modalHost('league')}
+    </>
+  );
+}
+
+function SportEventListScope(props: SportEventListProps & { readonly useCases: EventListsUseCases }) {
+  const { useCases } = props;
+  return (
+    <StateHolderScope
+      holders={[
+        holderBinding(EventListBloc, () => new EventListBloc(useCases)),
+        holderBinding(OutrightsBloc, () => new OutrightsBloc(useCases)),
+        holderBinding(SportModalsBloc, () => new SportModalsBloc()),
+      ]}
+    >
+      <SportEventListContent {...props} />
+    </StateHolderScope>
+  );
+}
+
+/** The event list of a sport page below its filter bar: tournaments, or outrights for that filter. */
+export function SportEventListHost(props: SportEventListProps) {
+  const texts = useAppLocalizations();
+  const { services, failed, retry } = useEventListsServices();
+  if (failed) return <LoadFailedView message={texts.plase_check_connection} onRetry={retry} />;
+  if (!services) return <ListLoadingSkeleton />;
+  return <SportEventListScope {...props} useCases={services.useCases} />;
+}

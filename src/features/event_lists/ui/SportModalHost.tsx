@@ -1,0 +1,197 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '../../../core/state';
+import type { LeagueHeaderModel, SportInterval } from '../domain/eventListModels';
+import type { EventListsUseCases } from '../domain/eventListUseCases';
+import { EventListBloc, EventListEvent } from '../state/EventListBloc';
+import { ModalHeaderBloc } from '../state/ModalHeaderBloc';
+import { OutrightsBloc, OutrightsEvent } from '../state/OutrightsBloc';
+import type { SportModalsBloc } from '../state/SportModalsBloc';
+import { useFilterValue, type EventListFilter } from './eventListFilter';
+import type { EventRowSlot } from './eventRowSlot';
+import { EventListBody } from './EventListBody';
+import { LeagueNamesSheet } from './LeagueNamesSheet';
+import { ModalHeaderPickerTitle } from './ModalHeaderPickerTitle';
+import { OutrightsList } from './OutrightsList';
+import { TournamentNamesSheet } from './TournamentNamesSheet';
+import './eventLists.css';
+
+/** The country modal narrows the list to one league, the league modal to one tournament. */
+export type SportModalKind = 'country' | 'league';
+
+export interface SportModalHostProps {
+  readonly kind: SportModalKind;
+  readonly sport: string;
+  readonly modals: SportModalsBloc;
+  readonly filter: EventListFilter;
+  readonly useCases: EventListsUseCases;
+  readonly imageFolder: string;
+  readonly renderEvent: EventRowSlot;
+}
+
+function ModalPanel(
+  props: SportModalHostProps & {
+    readonly args: LeagueHeaderModel;
+    readonly open: boolean;
+    readonly opening: number;
+  },
+) {
+  const { kind, sport, args, filter, useCases } = props;
+  const header = useStateHolder(ModalHeaderBloc);
+  const outrights = useStateHolder(OutrightsBloc);
+  const list = useStateHolder(EventListBloc);
+  const title = useHolderState(header);
+  const interval = useFilterValue(filter, (s) => s.sportInterval);
+  const [picking, setPicking] = useState(false);
+
+  // Narrows both lists to the header's league or tournament for an interval.
+  const request = useCallback(
+    (at: SportInterval, name: string, leagueSlug: string) => {
+      if (kind === 'country') {
+        if (at === 'outright') outrights.add(new OutrightsEvent.countryModal({ leagueSlug }));
+        else
+          list.add(
+            new EventListEvent.countryModal({
+              sportInterval: at,
+              leagueName: name,
+              marketTypeId: args.marketTypeId,
+            }),
+          );
+      } else if (at === 'outright') outrights.add(new OutrightsEvent.leagueModal({ tournamentName: name }));
+      else
+        list.add(
+          new EventListEvent.leagueModal({
+            sportInterval: at,
+            tournamentName: name,
+            marketTypeId: args.marketTypeId,
+          }),
+        );
+    },
+    [kind, outrights, list, args.marketTypeId],
+  );
+
+  // Once per opening with new arguments and per interval change, never per render; an opening
+  // without new arguments shows what the last one loaded.
+  const asked = useRef<{ readonly opening: number; readonly interval: SportInterval } | null>(null);
+  useEffect(() => {
+    if (!props.open) return;
+    if (asked.current?.opening === props.opening && asked.current.interval === interval) return;
+    asked.current = { opening: props.opening, interval };
+    const name = kind === 'country' ? args.leagueName : args.tournamentName;
+    header.update({
+      leagueName: args.leagueName,
+      leagueSlug: args.leagueSlug,
+      tournamentName: name,
+      tournamentId: args.tournamentId,
+      sportInterval: interval,
+    });
+    outrights.add(new OutrightsEvent.initSport({ sport: args.sport }));
+    list.add(new EventListEvent.initSport({ sport: args.sport }));
+    request(interval, name, args.leagueSlug);
+  }, [props.open, props.opening, args, interval, kind, header, outrights, list, request]);
+
+  const close = () =>
+    kind === 'country' ? props.modals.showCountryModal(false) : props.modals.showLeagueModal(false);
+  return (
+    <div className="qv-event-lists__modal" role="dialog" data-testid={`${kind} modal`} hidden={!props.open}>
+      <div className="qv-event-lists__modal-top">
+        <span className="qv-event-lists__modal-handle" />
+        <button type="button" className="qv-event-lists__modal-close" aria-label="close" onClick={close}>
+          ×
+        </button>
+      </div>
+      <div className="qv-event-lists__modal-body">
+        <ModalHeaderPickerTitle
+          imageFolder={props.imageFolder}
+          leagueSlug={title.leagueSlug}
+          title={title.tournamentName}
+          onTap={() => setPicking(true)}
+        />
+        {interval === 'outright' ? (
+          <OutrightsList
+            bloc={outrights}
+            sport={sport}
+            interval={interval}
+            notExpandable={kind === 'league'}
+            watch={(id) => useCases.watchOutrightEvent(id)}
+          />
+        ) : (
+          <EventListBody
+            bloc={list}
+            sport={sport}
+            interval={interval}
+            topSelected={false}
+            marketTypeId={args.marketTypeId}
+            imageFolder={props.imageFolder}
+            renderEvent={props.renderEvent}
+            onShowUpcoming={() => filter.selectFilters(['upcoming'])}
+            onRetry={() => request(interval, title.tournamentName, title.leagueSlug)}
+          />
+        )}
+      </div>
+      {picking && (
+        <div className="qv-event-lists__picker-layer" onClick={() => setPicking(false)}>
+          <div className="qv-event-lists__picker-surface" onClick={(e) => e.stopPropagation()}>
+            {kind === 'country' ? (
+              <LeagueNamesSheet
+                sport={sport}
+                leagueName={title.leagueName}
+                sportInterval={interval}
+                imageFolder={props.imageFolder}
+                useCases={useCases}
+                onPicked={(league) => {
+                  setPicking(false);
+                  header.update({
+                    leagueName: league.name,
+                    leagueSlug: league.slug,
+                    tournamentName: league.name,
+                    tournamentId: league.id,
+                  });
+                  request(interval, league.name, league.slug);
+                }}
+              />
+            ) : (
+              <TournamentNamesSheet
+                sport={sport}
+                leagueSlug={title.leagueSlug}
+                tournamentName={title.tournamentName}
+                sportInterval={interval}
+                imageFolder={props.imageFolder}
+                useCases={useCases}
+                onClose={() => setPicking(false)}
+                onPicked={(tournament) => {
+                  setPicking(false);
+                  header.update({ tournamentId: tournament.id, tournamentName: tournament.name });
+                  request(interval, tournament.name, title.leagueSlug);
+                }}
+              />
+            )}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The country or league modal over a sport page. Its holders live as long as the host; each
+ * opening points them at the chosen league or tournament once.
+ */
+export function SportModalHost(props: SportModalHostProps) {
+  const { useCases } = props;
+  const open = useHolderState(props.modals, (s) =>
+    props.kind === 'country' ? s.countryModal : s.leagueModal,
+  );
+  const args = useHolderState(props.modals, (s) => s.arguments);
+  const opening = useHolderState(props.modals, (s) => s.openings);
+  return (
+    <StateHolderScope
+      holders={[
+        holderBinding(ModalHeaderBloc, () => new ModalHeaderBloc()),
+        holderBinding(OutrightsBloc, () => new OutrightsBloc(useCases)),
+        holderBinding(EventListBloc, () => new EventListBloc(useCases)),
+      ]}
+    >
+      {args ? <ModalPanel {...props} args={args} open={open} opening={opening} /> : null}
+    </StateHolderScope>
+  );
+}

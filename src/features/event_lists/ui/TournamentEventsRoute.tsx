@@ -1,0 +1,23 @@
+import { useParams } from 'react-router';
+import { useAppLocalizations } from '../../../l10n';
+import { ListLoadingSkeleton } from './ListLoadingSkeleton';
+import { LoadFailedView } from './LoadFailedView';
+import { TournamentEventsPage } from './TournamentEventsPage';
+import { useEventListsServices } from './useEventListsServices';
+
+/** "/home/sport-events/:sport/:league/:tournament": one tournament's events. */
+export function TournamentEventsRoute() {
+  const texts = useAppLocalizations();
+  const { sport = '', league = '', tournament = '' } = useParams();
+  const { services, failed, retry } = useEventListsServices();
+  if (failed) return <LoadFailedView message={texts.plase_check_connection} onRetry={retry} />;
+  if (!services) return <ListLoadingSkeleton />;
+  return (
+    <TournamentEventsPage
+      sport={sport}
+      leagueSlug={league}
+      tournamentSlug={tournament}
+      useCases={services.useCases}
+    />
+  );
+}
