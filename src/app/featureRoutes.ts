@@ -1,3 +1,4 @@
+import { accountRoutes } from '../features/account';
 import { featureFlagsRoutes } from '../features/feature_flags';
 import { signInRoutes } from '../features/sign_in';
 import { sportsSearchRoutes } from '../features/sports_search';
@@ -11,4 +12,5 @@ export const featureRoutes: readonly FeatureRoute[] = [
   ...featureFlagsRoutes,
   ...sportsSearchRoutes,
   ...signInRoutes,
+  ...accountRoutes,
 ];

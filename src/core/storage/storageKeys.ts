@@ -4,6 +4,7 @@ export const storageKeys = {
   keyTokenExpiredAt: 'keyTokenExpiredAt',
   keyMirrorDomain: 'keyMirrorDomain',
   keyBiometricAuthStatus: 'keyBiometricAuthStatus',
+  keyLastKnownSocialProvider: 'keyLastKnownSocialProvider',
   keyUniqueDeviceId: 'keyUniqueDeviceId',
   onboardingCompleted: 'onboardingCompleted',
   preferredLanguage: 'PREFERRED_LANGUAGE',

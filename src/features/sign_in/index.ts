@@ -9,3 +9,5 @@
 export { registerSignInServices, SignInServicesLoader, AuthFlowInProgress } from './register';
 export { signInRoutes } from './routes';
 export type { SignInServices } from './services';
+// Sign-out's storage side: the token, then every key but the kept ones.
+export { clearSessionOnSignOut } from './data/sessionTokenStore';

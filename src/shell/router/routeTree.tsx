@@ -56,7 +56,7 @@ function route({ path, navigator, page = 'default', screen, redirect, children }
 }
 
 // Shell entries whose screen a feature brings: the entry keeps its place, guards and children.
-const screenOnlyPaths: ReadonlySet<string> = new Set([p.signIn, p.changePassword]);
+const screenOnlyPaths: ReadonlySet<string> = new Set([p.signIn, p.changePassword, p.account]);
 
 /** The screen a feature brings for one of the shell's own entries, if any. */
 function featureScreen(deps: RouteTreeDeps, mount: FeatureRouteMount, path: string): ReactNode {
@@ -121,7 +121,12 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
     route({ path: p.generalInformation, navigator: 'root' }),
     route({ path: p.accountEsports, navigator: 'root' }),
     // The cashier module mounts its own routes here, below "/home/account".
-    route({ path: p.account, navigator: 'root', children: [tournaments] }),
+    route({
+      path: p.account,
+      navigator: 'root',
+      screen: featureScreen(deps, 'home', p.account),
+      children: [tournaments],
+    }),
     route({ path: p.freeGame, navigator: 'root' }),
     route({ path: p.userAccount, navigator: 'root' }),
     route({
