@@ -18,6 +18,11 @@ async function buildAndServe(outDir: string, devTools: boolean): Promise<{ url: 
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const backend = await startDemoBackend({ port: await freePort(), testControl: true });
+  // No site notice unless a test asks for one for its own customer: its sheet covers the home page.
+  await fetch(`${backend.url}/__test__/control`, {
+    method: 'POST',
+    body: JSON.stringify({ action: 'mainScreen', siteNotifications: [] }),
+  });
   process.env.QV_DOMAIN = `127.0.0.1:${backend.port}`;
   const production = await buildAndServe(resolve('dist-e2e'), false);
   const development = await buildAndServe(resolve('dist-e2e-dev'), true);

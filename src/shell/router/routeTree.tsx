@@ -21,6 +21,8 @@ export interface RouteScreens {
   readonly start: ReactNode;
   readonly home?: ReactNode;
   readonly noConnection?: ReactNode;
+  /** The main screen's frame around its pages; it shows them through an outlet. */
+  readonly mainScreen?: ReactNode;
 }
 
 /** What the route tree reads while it is built and at each navigation. */
@@ -165,6 +167,7 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
     }),
     // The cashier module mounts its own routes here, below "/home".
     route({ path: p.cashierWebHome, navigator: 'root' }),
+    route({ path: p.cashierHome, navigator: 'root' }),
     // The search page, "sport-search", comes with the sports search feature's routes.
     route({ path: p.onboarding, navigator: 'root' }),
     route({ path: p.accountOnboarding, navigator: 'root' }),
@@ -248,7 +251,12 @@ export function buildRouteTree(deps: RouteTreeDeps): RouteObject[] {
     route({ path: p.root, navigator: 'root', screen: deps.screens.start }),
     route({ path: p.noConnection, navigator: 'root', screen: deps.screens.noConnection }),
     // The main screen's frame: the tab roots and everything below them show inside it.
-    { id: 'shell', handle: { navigator: 'root', page: 'default' }, children: shellChildren(deps) },
+    {
+      id: 'shell',
+      handle: { navigator: 'root', page: 'default' },
+      ...(deps.screens.mainScreen ? { element: deps.screens.mainScreen } : {}),
+      children: shellChildren(deps),
+    },
     ...featureRoutesAt(deps, 'top'),
   ];
 }
