@@ -67,3 +67,32 @@ test('signing out from the account page ends signed out on the start page', asyn
   await expect.poll(() => path(page)).toBe(signedOutLanding);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the site notice for the customer shows once on home and closes', async ({ page, consoleErrors }) => {
+  const token = 'demo-session-user-10-main-notice';
+  await control({
+    action: 'mainScreen',
+    token,
+    siteNotifications: [
+      { title: 'Service window', text: 'Betting pauses tonight.', showForLoggedOutUsers: false },
+    ],
+  });
+  await onHome(page, token);
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { name: 'Service window' })).toBeVisible();
+  await expect(sheet).toHaveCount(1);
+  await sheet.getByTestId('Main: site notifications close button').getByRole('button').click();
+  await expect(page.getByRole('heading', { name: 'Service window' })).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a connection whose country becomes blocked is signed out', async ({ page, consoleErrors }) => {
+  const token = 'demo-session-user-11-main-blocked';
+  await onHome(page, 'demo-session-user-11-main-blocked');
+  await control({ action: 'mainScreen', token, countryBlocked: true });
+  // The next poll finds the country blocked; coming back to home asks again at once.
+  await page.getByTestId('Main: top app bar casino tap').getByRole('button').click();
+  await page.getByTestId('Main: top app bar sports tap').getByRole('button').click();
+  await expect.poll(() => path(page)).toBe(signedOutLanding);
+  expect(consoleErrors).toEqual([]);
+});

@@ -10,6 +10,9 @@ const DevLanguageSwitch =
     ? lazy(() => import('../l10n/dev/DevLanguageSwitch').then((m) => ({ default: m.DevLanguageSwitch })))
     : null;
 
+// The home page's holders and reactions load after the first screen.
+const HomeReactions = lazy(() => import('./home/HomeReactions').then((m) => ({ default: m.HomeReactions })));
+
 /** The home route's page: the app's heading over the sports lobby, until the main screen exists. */
 export function HomePage() {
   const texts = appLocalizationsOf();
@@ -17,6 +20,9 @@ export function HomePage() {
     <section aria-label="Home" className="qv-home">
       <h1>{texts.welcomeToQuorvanta}</h1>
       <SportsLobbyHome />
+      <Suspense fallback={null}>
+        <HomeReactions />
+      </Suspense>
       {DevLanguageSwitch && (
         <Suspense fallback={null}>
           <DevLanguageSwitch />
