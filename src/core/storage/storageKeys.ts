@@ -20,6 +20,7 @@ export const storageKeys = {
   applicationFeatureFlags: 'APPLICATION_FEATURE_FLAGS',
   siteConfig: 'SITE_CONFIG',
   preferredFiatCurrency: 'PREFERRED_FIAT_CURRENCY',
+  fiatCurrency: 'FIAT_CURRENCY',
   userCountry: 'USER_COUNTRY',
   userPreference: 'USER_PREFERENCE',
   userProfile: 'USER_PROFILE',
