@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { EMPTY, from, switchMap } from 'rxjs';
 import { useLocator } from '../../core/locator';
 import { holderBinding, StateHolderScope } from '../../core/state';
 import { readKeyToken } from '../../core/storage';
@@ -6,6 +7,7 @@ import { withUiIdentifier } from '../../design_system/components/identifiers';
 import { PreferenceServicesLoader } from '../../features/preferences';
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '../../platform/lifecycle';
+import { SessionCheck } from '../redirects/SessionCheck';
 import { pushRoute } from '../router/navigation';
 import { accountRoute } from '../routes/locationBuilders';
 import { BalanceArea } from './BalanceArea';
@@ -35,6 +37,8 @@ export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
   const locator = useLocator();
   const switches = useMainScreenSwitches();
   const [holders] = useState(() => {
+    // The casino area shows the menu to visitors too: nothing of the account is asked for them.
+    const signedIn = async () => !(await locator.get(SessionCheck).run());
     const preferences = async () => (await locator.get(PreferenceServicesLoader)()).getUserPreferences.call();
     const launchData = async (): Promise<CashierLaunchData> => {
       const [token, record] = await Promise.all([readKeyToken(), preferences()]);
@@ -52,7 +56,9 @@ export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
         BottomMenuBalanceHolder,
         () =>
           new BottomMenuBalanceHolder(async () =>
-            watchBottomMenuBalance(locator.get(GraphqlClient), (await preferences()).currencyCode),
+            (await signedIn())
+              ? watchBottomMenuBalance(locator.get(GraphqlClient), (await preferences()).currencyCode)
+              : EMPTY,
           ),
       ),
       holderBinding(CashierLaunchBloc, () => new CashierLaunchBloc(launchData)),
@@ -60,7 +66,10 @@ export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
         MyBetsCountHolder,
         () =>
           new MyBetsCountHolder(
-            () => watchMyBetsCount(locator.get(GraphqlClient)),
+            () =>
+              from(signedIn()).pipe(
+                switchMap((yes) => (yes ? watchMyBetsCount(locator.get(GraphqlClient)) : EMPTY)),
+              ),
             locator.get(AppLifecycleEvents).stream,
           ),
       ),
