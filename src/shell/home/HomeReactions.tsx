@@ -9,6 +9,9 @@ import { AppLifecycleEvents } from '../../platform/lifecycle';
 import { SessionCheck } from '../redirects/SessionCheck';
 import { bindAppHolders } from '../root/lateAppHolders';
 import { LogoutCubit } from '../root/LogoutCubit';
+import { VerificationNotificationBloc } from '../root/kyc/VerificationNotificationBloc';
+import { showToast } from '../../design_system/shared/toast/ToastQueue';
+import { useAppLocalizations } from '../../l10n';
 import { CountryBlockedHolder, loadCountryBlocked, subscribeCountryBlocked } from './countryBlocked';
 import { getSiteNotification, loadSiteNotifications } from './siteNotification';
 import { SiteNotificationSheet } from './SiteNotificationSheet';
@@ -19,8 +22,18 @@ function Reactions() {
   const logout = useStateHolder(LogoutCubit);
   const country = useStateHolder(CountryBlockedHolder);
   const notifications = useStateHolder(SiteNotificationsBloc);
+  const verification = useStateHolder(VerificationNotificationBloc);
+  const texts = useAppLocalizations();
   const showSheet = useShowRootSheet();
   const sheetOpen = useRef(false);
+
+  useEffect(() => {
+    const subscription = verification.stream.subscribe((state) => {
+      if (state === 'processing') showToast(texts.accountVerificationUnderReview);
+      else if (state === 'verified') showToast(texts.accountVerificationSuccess);
+    });
+    return () => subscription.unsubscribe();
+  }, [verification, texts]);
 
   useEffect(() => {
     // A blocked connection signs the user out; the logout holder logs a failure.
@@ -47,7 +60,7 @@ function Reactions() {
   return null;
 }
 
-/** The home page's holders and reactions: the country polling and the site notification. */
+/** The home page's holders and reactions: the country polling, the site notification, the verification toasts. */
 export function HomeReactions() {
   const locator = useLocator();
   const scope = useContext(holderScopeContext);
