@@ -9,6 +9,7 @@ import { sendJson } from './http/sendJson';
 import { loadSchema } from './schema';
 import { createDemoDomains } from './resolvers';
 import { DemoPartnerLogos, serveAppDataControl } from './settings/partnerLogos';
+import { applyMainScreenLevers, createMainScreenLevers } from './settings/mainScreenLevers';
 import { createPubSub } from './socket/createPubSub';
 import { attachEventProtocol } from './socket/eventProtocolServer';
 import { testSubscriptionRoot, withTestSubscriptions } from './socket/testSubscriptions';
@@ -151,7 +152,14 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? (() => {});
   const pubsub = createPubSub();
-  const hooks = options.testControl ? createTestControl(pubsub, () => protocol) : null;
+  const levers = createMainScreenLevers();
+  const hooks = options.testControl
+    ? createTestControl(
+        pubsub,
+        () => protocol,
+        () => ({ betting: betting.control, mainScreen: levers }),
+      )
+    : null;
   const schema = hooks ? withTestSubscriptions(loadSchema()) : loadSchema();
   const domains = createDemoDomains(pubsub);
   const betting = createBettingBackend(pubsub, { countryOf: (key) => domains.countryOf(key) });
@@ -160,6 +168,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const root = combineRoots(domains.root, betting.root, hooks ? testSubscriptionRoot(pubsub) : {});
   for (const [field, claims] of Object.entries(betting.claims))
     root[field] = routeField(claims, betting.root[field], domains.root[field]);
+  applyMainScreenLevers(root, levers);
   const rootValue = (): Record<string, unknown> => root;
   const partnerLogos = new DemoPartnerLogos();
   let advertised = options.advertisedDomain;

@@ -69,6 +69,8 @@ export interface BettingControl {
   settleTicket(ticketId: string, won: boolean): boolean;
   /** The betslip id of the account behind a session token. */
   betslipIdOf(token: string): string;
+  /** Places `count` one-unit singles on open selections for the account behind a token; answers its active count. */
+  placeTickets(token: string, count: number): number;
 }
 
 export interface BettingBackend {
@@ -1093,6 +1095,26 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       return true;
     },
     betslipIdOf: (token) => slipOf(accountFor(accountKeyOf(token))).id,
+    placeTickets: (token, count) => {
+      const account = accountFor(accountKeyOf(token));
+      const open = catalogue.flatMap((event) =>
+        event.markets.flatMap((market) =>
+          market.selections.map((selection) => ({ event, market, selection })).filter(isOpen),
+        ),
+      );
+      for (let i = 0; i < count && open.length > 0; i++) {
+        const { selection } = open[i % open.length]!;
+        const requestId = `test-tickets-${account.nextTicket}-${i}`;
+        const selections = [{ id: selection.id, amount: '1', odds: selection.odds.toFixed(2) }];
+        const outcome = placeSingles(account, catalogue, {
+          requestId,
+          currencyCode: account.currency,
+          selections,
+        });
+        afterPlacement(account, null, outcome.tickets, true);
+      }
+      return active(account).length;
+    },
   };
 
   const inputOf = (args: Record<string, unknown>): Input =>

@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import type { BettingControl } from '../betting/bettingRoot';
 import { sendJson } from '../http/sendJson';
+import { leverKeyOf, type MainScreenLevers, type SiteNotificationSeed } from '../settings/mainScreenLevers';
 import type { PubSub } from '../socket/createPubSub';
 import type { EventProtocolServer, ReceivedSocketEvent } from '../socket/eventProtocolServer';
 
@@ -51,8 +53,29 @@ const parseBody = (raw: string): Record<string, unknown> | null => {
   }
 };
 
+/** The backend's levers that the control route moves besides its own. */
+export interface DemoLevers {
+  readonly betting: BettingControl;
+  readonly mainScreen: MainScreenLevers;
+}
+
+const seedsOf = (value: unknown): SiteNotificationSeed[] | null =>
+  Array.isArray(value)
+    ? value.filter(
+        (seed): seed is SiteNotificationSeed =>
+          typeof seed === 'object' &&
+          seed !== null &&
+          typeof (seed as SiteNotificationSeed).title === 'string' &&
+          typeof (seed as SiteNotificationSeed).text === 'string',
+      )
+    : null;
+
 /** The test control of one backend: its recorded traffic, its queued answers and its socket levers. */
-export function createTestControl(pubsub: PubSub, sockets: () => EventProtocolServer): TestControlHooks {
+export function createTestControl(
+  pubsub: PubSub,
+  sockets: () => EventProtocolServer,
+  levers?: () => DemoLevers,
+): TestControlHooks {
   const answers: CannedAnswer[] = [];
   const control: DemoTestControl = {
     httpRequests: [],
@@ -93,6 +116,33 @@ export function createTestControl(pubsub: PubSub, sockets: () => EventProtocolSe
         case 'reset':
           control.reset();
           break;
+        case 'placeTickets': {
+          // Active bets for the customer behind a session token, as if placed from the app.
+          if (!levers || typeof command.token !== 'string' || !Number.isInteger(command.count)) break;
+          const count = Math.min(Math.max(Number(command.count), 0), 50);
+          sendJson(res, 200, {
+            ok: true,
+            activeTickets: levers().betting.placeTickets(command.token, count),
+          });
+          return;
+        }
+        case 'mainScreen': {
+          // With a token, for that customer only; without one, the notices everybody else gets.
+          if (!levers) break;
+          const main = levers().mainScreen;
+          const seeds = seedsOf(command.siteNotifications);
+          if (typeof command.token !== 'string') {
+            if ('siteNotifications' in command) main.defaultSiteNotifications = seeds;
+            break;
+          }
+          const key = leverKeyOf(command.token);
+          if (typeof command.countryBlocked === 'boolean')
+            main.countryBlocked.set(key, command.countryBlocked);
+          else if ('countryBlocked' in command) main.countryBlocked.delete(key);
+          if (seeds) main.siteNotifications.set(key, seeds);
+          else if ('siteNotifications' in command) main.siteNotifications.delete(key);
+          break;
+        }
         default:
           sendJson(res, 400, { error: 'unknown action' });
           return;

@@ -18,6 +18,11 @@ async function buildAndServe(outDir: string, devTools: boolean): Promise<{ url: 
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const backend = await startDemoBackend({ port: await freePort(), testControl: true });
+  // No site notice unless a test asks for one for its own customer: its sheet covers the home page.
+  await fetch(`${backend.url}/__test__/control`, {
+    method: 'POST',
+    body: JSON.stringify({ action: 'mainScreen', siteNotifications: [] }),
+  });
   process.env.QV_DOMAIN = `127.0.0.1:${backend.port}`;
   // The demo backend's latest version: the update sheet shows only where a test publishes a newer one.
   process.env.QV_APP_VERSION ??= '2.14.0';

@@ -1,4 +1,5 @@
 import { eventListsRoutes } from '../features/event_lists';
+import { accountRoutes } from '../features/account';
 import { featureFlagsRoutes } from '../features/feature_flags';
 import { onboardingRoutes } from '../features/onboarding';
 import { signInRoutes } from '../features/sign_in';
@@ -15,4 +16,5 @@ export const featureRoutes: readonly FeatureRoute[] = [
   ...signInRoutes,
   ...onboardingRoutes,
   ...eventListsRoutes,
+  ...accountRoutes,
 ];

@@ -13,6 +13,7 @@ import type { SecureStorage } from '../platform/storage';
 import { registerShellServices, shellSiteHosts } from '../shell/router/shellServices';
 import { registerDeveloperFlagsAndToggleChecks } from '../shell/toggles/registerFeatureToggleChecks';
 import type { ServiceLocator } from '../core/locator';
+import { registerAccountServices } from '../features/account';
 import { registerFeatureFlagsPage } from '../features/feature_flags';
 import { registerSportsLobby } from '../features/sports_lobby';
 import { registerSportsSearch } from '../features/sports_search';
@@ -73,6 +74,7 @@ export const appModules: readonly AppModule[] = [
   // Features, each through its index.ts.
   (locator) => registerPreferenceServices(locator),
   (locator) => registerSignInServices(locator),
+  (locator) => registerAccountServices(locator),
   (locator, root) => {
     // The device language as start-up read it: the default language is worked out from it.
     const deviceLanguage = root.settings.language;

@@ -5,10 +5,12 @@ import {
 } from '../network/environment';
 import { registerCashierGraphqlClient } from '../cashier/network/registerCashierGraphqlClient';
 import type { ServiceLocator } from '../core/locator';
+import { CashierModuleEvents } from '../shell/root/CashierModuleEvents';
 
 /**
- * Registers the cashier's configuration, built once from the settings and the device id, then the
- * cashier's own services. Its asynchronously built client is waited for before the root shows.
+ * Registers the cashier's configuration, built once from the settings and the device id, its event
+ * callback, then the cashier's own services. Its asynchronously built client is waited for before
+ * the root shows.
  */
 export function registerCashierServices(
   locator: ServiceLocator,
@@ -19,5 +21,9 @@ export function registerCashierServices(
 ): void {
   const config = buildCashierModuleConfig(settings, uniqueDeviceId);
   locator.registerLazySingleton(CashierModuleConfig, () => config);
+  // The handler loads with the first event: nothing of it weighs on start-up.
+  locator.registerLazySingleton(CashierModuleEvents, (l) => (event) => {
+    void import('./cashierModuleEventActions').then((m) => m.handleCashierEventWith(l, event));
+  });
   registerCashierGraphqlClient(locator, recordNonFatal ? { recordNonFatal } : {});
 }

@@ -12,6 +12,9 @@ const DevLanguageSwitch =
     ? lazy(() => import('../l10n/dev/DevLanguageSwitch').then((m) => ({ default: m.DevLanguageSwitch })))
     : null;
 
+// The home page's holders and reactions load after the first screen.
+const HomeReactions = lazy(() => import('./home/HomeReactions').then((m) => ({ default: m.HomeReactions })));
+
 /** The home route's page: the app's heading over the sports lobby, until the main screen exists. */
 export function HomePage() {
   const texts = appLocalizationsOf();
@@ -21,6 +24,9 @@ export function HomePage() {
       <SportsLobbyHome />
       <PartnershipsTile />
       <OnboardingStart />
+      <Suspense fallback={null}>
+        <HomeReactions />
+      </Suspense>
       {DevLanguageSwitch && (
         <Suspense fallback={null}>
           <DevLanguageSwitch />

@@ -10,6 +10,10 @@ import { startSessionRecording } from '../../platform/sessionRecording';
 import { AppLanguageBloc } from './language/AppLanguageBloc';
 import { bindAppHolders } from './lateAppHolders';
 import { ThemeModeBloc, themeModeOf } from './ThemeModeBloc';
+import { LogoutCubit } from './LogoutCubit';
+import { openInSystemBrowser } from '../../platform/deepLinks';
+import { goToRoute, navigateWithoutHistory } from '../router/navigation';
+import { rootRoute } from '../routes/locationBuilders';
 import { TranslationCubit } from './language/LanguageHolders';
 import { UserLanguageBloc } from './language/UserLanguageBloc';
 import { SessionRecordingKey, SessionRecordingService } from './rootServices';
@@ -17,7 +21,7 @@ import { SessionRecordingKey, SessionRecordingService } from './rootServices';
 /**
  * The app component's listeners, which nothing on the first screen waits for: the root's
  * holders, the theme mode, the language layer's
- * holder, the switch of the translation holder on a language update, the app-lifecycle reporter
+ * holder, the sign-out listener, the switch of the translation holder on a language update, the app-lifecycle reporter
  * and the session recording (only with a deployment key).
  */
 export function AppListeners({ onThemeMode }: { readonly onThemeMode: (mode: ThemeMode) => void }) {
@@ -28,6 +32,7 @@ export function AppListeners({ onThemeMode }: { readonly onThemeMode: (mode: The
   const themeModes = useStateHolder(ThemeModeBloc);
   const userLanguage = useStateHolder(UserLanguageBloc);
   const translation = useStateHolder(TranslationCubit);
+  const logout = useStateHolder(LogoutCubit);
 
   useEffect(() => {
     const language = new AppLanguageBloc(locator.get(LoadRemoteTranslationsUseCase), () =>
@@ -51,6 +56,16 @@ export function AppListeners({ onThemeMode }: { readonly onThemeMode: (mode: The
     const subscription = themeModes.stream.subscribe((state) => onThemeMode(themeModeOf(state)));
     return () => subscription.unsubscribe();
   }, [themeModes, onThemeMode]);
+
+  useEffect(() => {
+    // The server ended the session: the provider's sign-out page outside the app, then the start page.
+    const subscription = logout.stream.subscribe((state) => {
+      if (state.kind !== 'loggedOut') return;
+      if (state.socialSignOutUri) openInSystemBrowser(state.socialSignOutUri);
+      navigateWithoutHistory(() => goToRoute(rootRoute()));
+    });
+    return () => subscription.unsubscribe();
+  }, [logout]);
 
   useEffect(() => reportAppLifecycle(locator.get(AppLifecycleEvents)), [locator]);
 

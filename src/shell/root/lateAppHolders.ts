@@ -3,7 +3,9 @@ import type { HolderScopeRegistry } from '../../core/state';
 import { holderBinding, type HolderBinding } from '../../core/state';
 import { from, switchMap } from 'rxjs';
 import { secureStorageReadBool, secureStorageWriteBool, storageKeys } from '../../core/storage';
+import { SignOut } from '../../features/account';
 import { PreferenceServicesLoader } from '../../features/preferences';
+import { AppSessionExpiredNotifier } from '../../network/graphql/SessionExpiredNotifier';
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { InternetChecker } from '../../network/reachability';
 import { LoadRemoteTranslationsUseCase } from '../../l10n';
@@ -16,6 +18,7 @@ import { ThemeModeBloc } from './ThemeModeBloc';
 import { BetslipSheetModeBloc } from './betslip/BetslipSheetModeBloc';
 import { BiometricAuthCubit, BiometricSettingCubit } from './BiometricHolders';
 import { ConnectionStatusBloc } from './ConnectionStatusBloc';
+import { LogoutCubit } from './LogoutCubit';
 import { EmailVerificationCubit } from './EmailVerificationCubit';
 import { VerificationNotificationBloc } from './kyc/VerificationNotificationBloc';
 import { UserLanguageBloc } from './language/UserLanguageBloc';
@@ -63,6 +66,10 @@ export function appHolderBindings(locator: ServiceLocator): readonly HolderBindi
       BiometricAuthCubit,
       () =>
         new BiometricAuthCubit((reason) => locator.get(BiometricAuthenticationService).authenticate(reason)),
+    ),
+    holderBinding(
+      LogoutCubit,
+      () => new LogoutCubit(locator.get(AppSessionExpiredNotifier).events, () => locator.get(SignOut)()),
     ),
     holderBinding(
       ConnectionStatusBloc,

@@ -3,6 +3,7 @@ import type { ServiceLocator } from '../../core/locator';
 import { createDeepLinkSource, openInSystemBrowser } from '../../platform/deepLinks';
 import { startDeepLinkIntake } from '../deepLinks/startDeepLinkIntake';
 import { HomePage } from '../HomePage';
+import { MainScreenFrame } from '../MainScreenFrame';
 import { SessionCheck } from '../redirects/SessionCheck';
 import { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';
 import { SocialSignInStates } from '../redirects/SocialSignInStates';
@@ -90,6 +91,7 @@ export function createShellRouter(
       // The start page is part of the shell chunk: a lazy one would wait for React's reveal delay.
       start: <StartupScreen />,
       home: <HomePage />,
+      mainScreen: <MainScreenFrame />,
       noConnection: (
         <Suspense fallback={<StartupSplashPage showLoader={false} />}>
           <NoConnectionPage />

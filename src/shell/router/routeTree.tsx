@@ -21,6 +21,8 @@ export interface RouteScreens {
   readonly start: ReactNode;
   readonly home?: ReactNode;
   readonly noConnection?: ReactNode;
+  /** The main screen's frame around its pages; it shows them through an outlet. */
+  readonly mainScreen?: ReactNode;
 }
 
 /** What the route tree reads while it is built and at each navigation. */
@@ -56,7 +58,7 @@ function route({ path, navigator, page = 'default', screen, redirect, children }
 }
 
 // Shell entries whose screen a feature brings: the entry keeps its place, guards and children.
-const screenOnlyPaths: ReadonlySet<string> = new Set([p.signIn, p.changePassword]);
+const screenOnlyPaths: ReadonlySet<string> = new Set([p.signIn, p.changePassword, p.account]);
 
 /** The screen a feature brings for one of the shell's own entries, if any. */
 function featureScreen(deps: RouteTreeDeps, mount: FeatureRouteMount, path: string): ReactNode {
@@ -121,7 +123,12 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
     route({ path: p.generalInformation, navigator: 'root' }),
     route({ path: p.accountEsports, navigator: 'root' }),
     // The cashier module mounts its own routes here, below "/home/account".
-    route({ path: p.account, navigator: 'root', children: [tournaments] }),
+    route({
+      path: p.account,
+      navigator: 'root',
+      screen: featureScreen(deps, 'home', p.account),
+      children: [tournaments],
+    }),
     route({ path: p.freeGame, navigator: 'root' }),
     route({ path: p.userAccount, navigator: 'root' }),
     route({
@@ -160,6 +167,7 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
     }),
     // The cashier module mounts its own routes here, below "/home".
     route({ path: p.cashierWebHome, navigator: 'root' }),
+    route({ path: p.cashierHome, navigator: 'root' }),
     // The search page, "sport-search", comes with the sports search feature's routes.
     // The onboarding pages, "onboarding" and "account/onboarding", come with the onboarding feature.
     route({ path: p.userPreferences, navigator: 'root' }),
@@ -242,7 +250,12 @@ export function buildRouteTree(deps: RouteTreeDeps): RouteObject[] {
     route({ path: p.root, navigator: 'root', screen: deps.screens.start }),
     route({ path: p.noConnection, navigator: 'root', screen: deps.screens.noConnection }),
     // The main screen's frame: the tab roots and everything below them show inside it.
-    { id: 'shell', handle: { navigator: 'root', page: 'default' }, children: shellChildren(deps) },
+    {
+      id: 'shell',
+      handle: { navigator: 'root', page: 'default' },
+      ...(deps.screens.mainScreen ? { element: deps.screens.mainScreen } : {}),
+      children: shellChildren(deps),
+    },
     ...featureRoutesAt(deps, 'top'),
   ];
 }

@@ -50,6 +50,7 @@ export const routePaths = {
   partnershipsContent: 'partnerships-content',
   priceBoostContent: 'price-boost-content',
   cashierWebHome: 'cashier-webview-home/:routePath',
+  cashierHome: 'cashier',
   sportSearch: 'sport-search',
   sharedBetslipPage: 'sharebetslipPage/:sharedBetslipId',
   featureFlags: 'feature_flags',

@@ -1,0 +1,12 @@
+/**
+ * The account page shell and the sign-out: the page of "/home/account" with its sign-out entry, and
+ * the sign-out use case that the app-wide logout holder and the cashier's events run too.
+ *
+ * Entry points:
+ * - `registerAccountServices`: its locator registrations (the services load with their chunk);
+ * - `SignOut`: runs the sign-out use case; `accountRoutes`: the page for the route tree.
+ */
+export { registerAccountServices, AccountServicesLoader, SignOut } from './register';
+export { accountRoutes } from './routes';
+export type { SignOutResult } from './domain/SignOutUseCase';
+export type { AccountServices } from './services';

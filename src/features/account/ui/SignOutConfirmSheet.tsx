@@ -1,0 +1,17 @@
+import {
+  FilledDesignButton,
+  OutlinedDesignButton,
+} from '../../../design_system/components/button/DesignButtonPresets';
+import { useAppLocalizations } from '../../../l10n';
+
+/** Asks whether to sign out; answers true for the sign-out button, false for cancel. */
+export function SignOutConfirmSheet({ close }: { readonly close: (confirmed: boolean) => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <div className="qv-account__confirm">
+      <h2>{texts.signOutBottomSheetTitle}</h2>
+      <FilledDesignButton label={texts.signOutBottomSheetCTA} isFullWidth onTap={() => close(true)} />
+      <OutlinedDesignButton label={texts.signOutBottomSheetCancel} isFullWidth onTap={() => close(false)} />
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { expireWebContentCookies } from './expireWebContentCookies';

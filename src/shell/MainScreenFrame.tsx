@@ -1,0 +1,24 @@
+import { lazy, Suspense } from 'react';
+import { Outlet } from 'react-router';
+
+// The chrome is its own chunk: the start page shows before any of it loads.
+const MainScreenParts = lazy(() =>
+  import('./home/MainScreenParts').then((m) => ({ default: m.MainScreenParts })),
+);
+
+/** The frame of the main screen's pages: the top app bar, the page, the bottom menu. */
+export function MainScreenFrame() {
+  return (
+    <div className="qv-main-screen">
+      <Suspense fallback={null}>
+        <MainScreenParts part="top" />
+      </Suspense>
+      <div className="qv-main-screen__page">
+        <Outlet />
+      </div>
+      <Suspense fallback={null}>
+        <MainScreenParts part="bottom" />
+      </Suspense>
+    </div>
+  );
+}

@@ -1,0 +1,117 @@
+import { useCallback, useState } from 'react';
+import { EMPTY, from, switchMap } from 'rxjs';
+import { useLocator } from '../../core/locator';
+import { holderBinding, StateHolderScope } from '../../core/state';
+import { readKeyToken } from '../../core/storage';
+import { withUiIdentifier } from '../../design_system/components/identifiers';
+import { PreferenceServicesLoader } from '../../features/preferences';
+import { GraphqlClient } from '../../network/graphql/GraphqlClient';
+import { AppLifecycleEvents } from '../../platform/lifecycle';
+import { SessionCheck } from '../redirects/SessionCheck';
+import { pushRoute } from '../router/navigation';
+import { accountRoute } from '../routes/locationBuilders';
+import { BalanceArea } from './BalanceArea';
+import { BottomMenuBalanceHolder, watchBottomMenuBalance } from './BottomMenuBalanceHolder';
+import { BottomMenuButton } from './BottomMenuButton';
+import { CashierLaunchBloc } from './CashierLaunchBloc';
+import { cashierCredentialsOf, cashierLaunchChoice, type CashierLaunchData } from './cashierLaunch';
+import { openCashierModule, openWebCashierHome } from './cashierModule';
+import { IconGlyph } from './IconGlyph';
+import { MainScreenIdentifiers as ids } from './MainScreenIdentifiers';
+import { MyBetsCountHolder, watchMyBetsCount } from './MyBetsCountHolder';
+import { MyBetsEntry } from './MyBetsEntry';
+import { useMainScreenSwitches } from './useMainScreenSwitches';
+
+/** Where the bottom menu is shown. */
+export type BottomMenuArea = 'home' | 'casinoTournaments';
+
+/** Props of {@link BottomMenu}. */
+export interface BottomMenuProps {
+  readonly area?: BottomMenuArea;
+  /** Replaces the account button's own navigation (the casino tournaments page gives one). */
+  readonly accountAction?: () => void;
+}
+
+/** The bar at the foot of the main screen: my bets, the balance with deposit, and the account. */
+export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
+  const locator = useLocator();
+  const switches = useMainScreenSwitches();
+  const [holders] = useState(() => {
+    // The casino area shows the menu to visitors too: nothing of the account is asked for them.
+    const signedIn = async () => !(await locator.get(SessionCheck).run());
+    const preferences = async () => (await locator.get(PreferenceServicesLoader)()).getUserPreferences.call();
+    const launchData = async (): Promise<CashierLaunchData> => {
+      const [token, record] = await Promise.all([readKeyToken(), preferences()]);
+      if (!token) throw new Error('No session to open the cashier with');
+      return {
+        token,
+        currency: record.currencyCode,
+        preferenceId: record.preferenceId,
+        theme: record.colorScheme,
+        language: record.language,
+      };
+    };
+    return [
+      holderBinding(
+        BottomMenuBalanceHolder,
+        () =>
+          new BottomMenuBalanceHolder(async () =>
+            (await signedIn())
+              ? watchBottomMenuBalance(locator.get(GraphqlClient), (await preferences()).currencyCode)
+              : EMPTY,
+          ),
+      ),
+      holderBinding(CashierLaunchBloc, () => new CashierLaunchBloc(launchData)),
+      holderBinding(
+        MyBetsCountHolder,
+        () =>
+          new MyBetsCountHolder(
+            () =>
+              from(signedIn()).pipe(
+                switchMap((yes) => (yes ? watchMyBetsCount(locator.get(GraphqlClient)) : EMPTY)),
+              ),
+            locator.get(AppLifecycleEvents).stream,
+          ),
+      ),
+    ];
+  });
+  const choice = cashierLaunchChoice(switches.cashier);
+  const launch = useCallback(
+    (data: CashierLaunchData) => {
+      if (choice === 'nativeCashier') openCashierModule(cashierCredentialsOf(data));
+      else if (choice === 'webCashier') openWebCashierHome();
+    },
+    [choice],
+  );
+  const account = () => {
+    if (!switches.accountManagement) return;
+    if (accountAction) accountAction();
+    else pushRoute(accountRoute());
+  };
+  const dimmed = area === 'casinoTournaments';
+  return (
+    <StateHolderScope holders={holders}>
+      <nav className="qv-bottom-menu" aria-label="Bottom menu">
+        <div
+          className={
+            dimmed ? 'qv-bottom-menu__my-bets qv-bottom-menu__my-bets--dimmed' : 'qv-bottom-menu__my-bets'
+          }
+        >
+          <MyBetsEntry nativeMyBets={switches.nativeMyBets} disabled={dimmed} />
+        </div>
+        <BalanceArea onLaunch={launch} />
+        {withUiIdentifier(
+          ids.bottomMenuFeatureFlags,
+          <div className="qv-bottom-menu__account" data-key="bottomMenuAccountManagementButtonKey">
+            {withUiIdentifier(
+              ids.bottomMenuAccount,
+              <BottomMenuButton onTap={account}>
+                <IconGlyph codePoint={0xe811} size={22} />
+              </BottomMenuButton>,
+            )}
+          </div>,
+        )}
+      </nav>
+    </StateHolderScope>
+  );
+}

@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { holderBinding, StateHolderScope } from '../../core/state';
+import { AppLocalizationsProvider } from '../../l10n';
+import type { AppLifecycleState } from '../../platform/lifecycle';
+import { ConnectionStatusBloc } from '../root/ConnectionStatusBloc';
+import { ConnectionToast, connectionToastIdentifier } from './ConnectionToast';
+
+async function showToast() {
+  const lifecycle = new Subject<AppLifecycleState>();
+  const reachable = new BehaviorSubject(true);
+  const bloc = new ConnectionStatusBloc(() => reachable, lifecycle);
+  render(
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <StateHolderScope holders={[holderBinding(ConnectionStatusBloc, () => bloc)]}>
+        <ConnectionToast />
+        <span data-testid="texts loaded" />
+      </StateHolderScope>
+    </AppLocalizationsProvider>,
+  );
+  await screen.findByTestId('texts loaded');
+  act(() => lifecycle.next('resumed'));
+  return reachable;
+}
+
+const toasts = () => screen.queryAllByTestId(connectionToastIdentifier);
+
+describe('the connection toast', () => {
+  it('shows once for a connection lost twice, hides on reconnection and on a tap', async () => {
+    const reachable = await showToast();
+    expect(toasts()).toHaveLength(0);
+    act(() => reachable.next(false));
+    act(() => reachable.next(false));
+    expect(toasts()).toHaveLength(1);
+    expect(screen.getByText('Please check your internet connection')).toBeTruthy();
+    act(() => reachable.next(true));
+    expect(toasts()).toHaveLength(0);
+    act(() => reachable.next(false));
+    fireEvent.click(screen.getByRole('status'));
+    expect(toasts()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,58 @@
+import { useService } from '../../core/locator';
+import { useHolderState, useStateHolder } from '../../core/state';
+import { withUiIdentifier } from '../../design_system/components/identifiers';
+import { EnvironmentSettings, siteHostWithoutMobilePrefix } from '../../network/environment';
+import { currentLocation, lastNavigationOrigin, popRoute, pushRoute } from '../router/navigation';
+import { myBetsRoute, webMyBetsRoute } from '../routes/locationBuilders';
+import { BottomMenuButton } from './BottomMenuButton';
+import { IconGlyph } from './IconGlyph';
+import { MainScreenIdentifiers } from './MainScreenIdentifiers';
+import { MyBetsCountHolder } from './MyBetsCountHolder';
+import { badgeCountOf, canShowActiveBets, myBetsTapAction } from './myBetsEntry';
+
+/** The my-bets icon with the active-bets badge; opens my bets natively or as the site's page. */
+export function MyBetsEntry({
+  nativeMyBets,
+  disabled,
+}: {
+  readonly nativeMyBets: boolean;
+  readonly disabled: boolean;
+}) {
+  const state = useHolderState(useStateHolder(MyBetsCountHolder));
+  const settings = useService(EnvironmentSettings);
+  const count = badgeCountOf(state);
+  const open = () => {
+    const active = canShowActiveBets(state);
+    switch (
+      myBetsTapAction({
+        nativeMyBets,
+        currentLocation: currentLocation(),
+        lastPushOrigin: lastNavigationOrigin(),
+      })
+    ) {
+      case 'none':
+        return;
+      case 'popBackToMyBets':
+        popRoute();
+        return;
+      case 'pushNativeMyBets':
+        pushRoute(myBetsRoute({ canShowActiveBets: active }));
+        return;
+      case 'pushWebMyBets':
+        pushRoute(webMyBetsRoute(siteHostWithoutMobilePrefix(settings.domain), active));
+    }
+  };
+  return withUiIdentifier(
+    MainScreenIdentifiers.bottomMenuMyBets,
+    <BottomMenuButton onTap={open} disabled={disabled}>
+      <span className="qv-my-bets">
+        <IconGlyph codePoint={0xe800} size={22} />
+        {count >= 1 && (
+          <span className="qv-my-bets__badge" data-testid="my bets badge">
+            {count}
+          </span>
+        )}
+      </span>
+    </BottomMenuButton>,
+  );
+}

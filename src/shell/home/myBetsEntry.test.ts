@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { badgeCountOf, canShowActiveBets, myBetsTapAction, type MyBetsCountState } from './myBetsEntry';
+
+const updated = (activeTicketCount: number, hasBettingHistory: boolean): MyBetsCountState => ({
+  kind: 'updated',
+  activeTicketCount,
+  hasBettingHistory,
+});
+
+describe('the my-bets entry', () => {
+  it.each<[string, MyBetsCountState, number, boolean]>([
+    ['before the first update', { kind: 'initial' }, 0, true],
+    ['no bets and no history', updated(0, false), 0, true],
+    ['no bets with history', updated(0, true), 0, false],
+    ['three bets', updated(3, true), 3, true],
+  ])('%s: badge %s, active tab %s', (_name, state, badge, active) => {
+    expect(badgeCountOf(state)).toBe(badge);
+    expect(canShowActiveBets(state)).toBe(active);
+  });
+
+  it.each([
+    [false, '/home/mybets', null, 'pushWebMyBets'],
+    [true, '/home/mybets', null, 'none'],
+    [true, '/event-detail/4', '/home/mybets', 'popBackToMyBets'],
+    [true, '/home', '/home/mybets', 'pushNativeMyBets'],
+    [true, '/event-detail/4', '/home', 'pushNativeMyBets'],
+  ] as const)(
+    'native %s on %s pushed from %s: %s',
+    (nativeMyBets, currentLocation, lastPushOrigin, expected) => {
+      expect(myBetsTapAction({ nativeMyBets, currentLocation, lastPushOrigin })).toBe(expected);
+    },
+  );
+});

@@ -1,0 +1,37 @@
+import type { Observable, Subscription } from 'rxjs';
+import { logFailure, StateHolder } from '../../core/state';
+
+/** State of {@link LogoutCubit}: signed out by the server, with the social sign-out page if any. */
+export type LogoutState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loggedOut'; readonly socialSignOutUri: string | null; readonly run: number };
+
+/**
+ * Signs the user out whenever the server ends the session. Notices are not queued: two close
+ * together start two sign-outs that overlap, which the sign-out tolerates.
+ */
+export class LogoutCubit extends StateHolder<LogoutState> {
+  private readonly notices: Subscription;
+  private runs = 0;
+
+  constructor(
+    logoutEvents: Observable<unknown>,
+    private readonly signOut: () => Promise<{ readonly socialSignOutUrl: string | null }>,
+  ) {
+    super({ kind: 'initial' });
+    this.notices = logoutEvents.subscribe(() => void this.logOut());
+    this.keep({ release: () => this.notices.unsubscribe() });
+  }
+
+  /** Runs one sign-out; a failure is logged and the state kept. */
+  async logOut(): Promise<void> {
+    try {
+      const { socialSignOutUrl } = await this.signOut();
+      // Numbered, so that a later session's sign-out is not dropped as equal to the last one.
+      if (!this.isClosed)
+        this.emit({ kind: 'loggedOut', socialSignOutUri: socialSignOutUrl, run: ++this.runs });
+    } catch (error) {
+      logFailure('SignOutUseCase error: ', error);
+    }
+  }
+}
