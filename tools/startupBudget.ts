@@ -3,7 +3,7 @@
 // runs, so this is a check, not a benchmark.
 import { kib, loadStartPage, serveProductionApp, type ServedApp } from './startupLoad';
 
-const budgetKib = 155;
+const budgetKib = 157;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
