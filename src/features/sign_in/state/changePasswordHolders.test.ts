@@ -102,6 +102,24 @@ describe('ChangePasswordResultBloc', () => {
     expect(result.state).toMatchObject({ caseName: 'failure', connection: false });
   });
 
+  it('tells every failure of a row of submits, each one a state of its own', async () => {
+    const result = resultBloc(new ChangePasswordFormChannel(), () =>
+      Promise.reject(new ChangePasswordGenericFailure('Error while changing password')),
+    );
+    const failures: unknown[] = [];
+    const subscription = result.stream.subscribe((state) => {
+      if (state.caseName === 'failure') failures.push(state);
+    });
+    await settle();
+    result.add(submitted);
+    await settle();
+    result.add(submitted);
+    await settle();
+    subscription.unsubscribe();
+    expect(failures).toHaveLength(2);
+    expect(result.state).toMatchObject({ caseName: 'failure', connection: false });
+  });
+
   it('puts the server codes under their fields and keeps the state', async () => {
     const channel = new ChangePasswordFormChannel();
     const form = new ChangePasswordFormBloc(channel, () => Promise.resolve(true));

@@ -236,10 +236,17 @@ export class ChangePasswordResultBloc extends EventStateHolder<
 > {
   constructor(channel: ChangePasswordFormChannel, useCases: ChangePasswordResultUseCases) {
     super(new ChangePasswordResultState.lastUpdated({}));
+    // The date last told, so that a new submit can leave a failure state behind: a failure equal
+    // to the one before would otherwise not be told at all.
+    let lastDate: Date | null = null;
+    const dated = (date: Date | null) => {
+      lastDate = date;
+      return new ChangePasswordResultState.lastUpdated({ date });
+    };
     this.on(ChangePasswordResultEvent.lastChangeDateRequested, async (_, emit) => {
       useCases.stopSessionRecording();
       try {
-        emit(new ChangePasswordResultState.lastUpdated({ date: await useCases.getPasswordChangeDate() }));
+        emit(dated(await useCases.getPasswordChangeDate()));
       } catch (error) {
         debugLog(failureLogLine('Error while getting last password change date: ', error));
       }
@@ -247,6 +254,7 @@ export class ChangePasswordResultBloc extends EventStateHolder<
     this.on(
       ChangePasswordResultEvent.submitted,
       async (event, emit) => {
+        if (this.state.caseName === 'failure') emit(dated(lastDate));
         channel.publishLoading(true);
         try {
           await useCases.submitPasswordChange(event);
@@ -268,7 +276,7 @@ export class ChangePasswordResultBloc extends EventStateHolder<
         }
         channel.publishLoading(false);
         emit(new ChangePasswordResultState.success());
-        emit(new ChangePasswordResultState.lastUpdated({ date: useCases.now() }));
+        emit(dated(useCases.now()));
       },
       'droppable',
     );
