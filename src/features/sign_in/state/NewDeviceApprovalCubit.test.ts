@@ -32,6 +32,15 @@ describe('NewDeviceApprovalCubit', () => {
     expect(client.sent[0]?.variables).toEqual({ token: 'd1' });
   });
 
+  it('ends quietly when the screen closed its holder while the approval was on its way', async () => {
+    let answer: (approved: boolean) => void = () => undefined;
+    const cubit = new NewDeviceApprovalCubit(() => new Promise((resolve) => (answer = resolve)));
+    const approving = cubit.approve('d1');
+    await cubit.close();
+    answer(true);
+    await expect(approving).resolves.toBeUndefined();
+  });
+
   it('sends nothing without a token', async () => {
     const { client, cubit } = approvalOver();
     await cubit.approve(null);

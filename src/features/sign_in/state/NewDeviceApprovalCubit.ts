@@ -13,10 +13,13 @@ export class NewDeviceApprovalCubit extends StateHolder<NewDeviceApprovalState> 
   async approve(token: string | null): Promise<void> {
     if (token === null) return;
     this.emit('loading');
+    let approved: boolean;
     try {
-      this.emit((await this.approveNewDevice(token)) ? 'approved' : 'failed');
+      approved = await this.approveNewDevice(token);
     } catch {
-      this.emit('failed');
+      approved = false;
     }
+    // The screen may have gone, and closed this holder, while the request was on its way.
+    if (!this.isClosed) this.emit(approved ? 'approved' : 'failed');
   }
 }

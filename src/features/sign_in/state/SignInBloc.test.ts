@@ -129,6 +129,33 @@ describe('SignInBloc', () => {
     expect(t.inProgress.value).toBe(false);
   });
 
+  it('signs in again on a screen opened after a done sign-in, which left the shared flag set', async () => {
+    const first = blocWith([accepted]);
+    first.type('demo', 'secret-pass');
+    await first.submit();
+    expect(first.bloc.state.goto).toBe('/home');
+    expect(first.inProgress.value).toBe(true);
+    await first.bloc.close();
+
+    const sent: SignInCredentials[] = [];
+    const again = new SignInBloc({
+      requestCurrentSettings: () => Promise.resolve(),
+      signInWithPassword: (credentials) => {
+        sent.push(credentials);
+        return accepted();
+      },
+      afterSignIn: [],
+      inProgress: first.inProgress,
+      track: () => undefined,
+    });
+    again.add(new SignInEvent.onEmailOrUsernameChanged({ emailOrUsername: 'demo' }));
+    again.add(new SignInEvent.onPasswordChanged({ password: 'secret-pass' }));
+    again.add(new SignInEvent.signInWithEmailOrUsername());
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(again.state.goto).toBe('/home');
+  });
+
   it('ignores a second sign-in while one runs', async () => {
     let release: (o: LoginOutcome) => void = () => undefined;
     const t = blocWith([() => new Promise((resolve) => (release = resolve))]);

@@ -38,6 +38,9 @@ const viewDataOf = (request: SignInRequest): SignInRequestViewData =>
 export class SignInBloc extends EventStateHolder<SignInEvent, SignInState> {
   constructor(private readonly useCases: SignInBlocUseCases) {
     super(new SignInState({}));
+    // A new form means the sign-in screen was opened again: a done sign-in left the shared flag
+    // set, and nothing of it runs any more.
+    useCases.inProgress.add(false);
     this.on(SignInEvent.initial, async () => {
       try {
         await useCases.requestCurrentSettings();

@@ -12,10 +12,10 @@ import {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const typeForm = async (form: ChangePasswordFormBloc, otp: string) => {
-  form.add(new ChangePasswordFormEvent.currentPasswordChanged({ text: 'old-password' }));
-  form.add(new ChangePasswordFormEvent.newPasswordChanged({ text: 'Abcdefgh' }));
-  form.add(new ChangePasswordFormEvent.confirmPasswordChanged({ text: 'Abcdefgh' }));
-  form.add(new ChangePasswordFormEvent.otpChanged({ text: otp }));
+  form.add(new ChangePasswordFormEvent.currentPasswordChanged({ password: 'old-password' }));
+  form.add(new ChangePasswordFormEvent.newPasswordChanged({ password: 'Abcdefgh' }));
+  form.add(new ChangePasswordFormEvent.confirmPasswordChanged({ password: 'Abcdefgh' }));
+  form.add(new ChangePasswordFormEvent.otpChanged({ otp }));
   await settle();
 };
 
@@ -45,7 +45,7 @@ describe('ChangePasswordFormBloc', () => {
     form.add(new ChangePasswordFormEvent.started());
     await settle();
     expect(form.state).toMatchObject({ otpStatusFailed: false, isOtpRequired: true, canSubmit: false });
-    form.add(new ChangePasswordFormEvent.otpChanged({ text: '123456' }));
+    form.add(new ChangePasswordFormEvent.otpChanged({ otp: '123456' }));
     await settle();
     expect(form.state.canSubmit).toBe(true);
     expect(form.state.toString()).not.toContain('Abcdefgh');
@@ -67,11 +67,23 @@ describe('ChangePasswordFormBloc', () => {
   ])('%s', async (_, newPassword, confirm, canSubmit, newErrors, mismatch) => {
     const form = new ChangePasswordFormBloc(new ChangePasswordFormChannel(), () => Promise.resolve(false));
     await settle();
-    form.add(new ChangePasswordFormEvent.currentPasswordChanged({ text: 'old' }));
-    form.add(new ChangePasswordFormEvent.newPasswordChanged({ text: newPassword }));
-    form.add(new ChangePasswordFormEvent.confirmPasswordChanged({ text: confirm }));
+    form.add(new ChangePasswordFormEvent.currentPasswordChanged({ password: 'old' }));
+    form.add(new ChangePasswordFormEvent.newPasswordChanged({ password: newPassword }));
+    form.add(new ChangePasswordFormEvent.confirmPasswordChanged({ password: confirm }));
     await settle();
     expect(form.state).toMatchObject({ canSubmit, newPasswordErrors: newErrors, mismatchErrors: mismatch });
+  });
+});
+
+describe('the change-password events', () => {
+  it.each([
+    ['current', new ChangePasswordFormEvent.currentPasswordChanged({ password: 'hunter2-old' })],
+    ['new', new ChangePasswordFormEvent.newPasswordChanged({ password: 'hunter2-old' })],
+    ['confirmation', new ChangePasswordFormEvent.confirmPasswordChanged({ password: 'hunter2-old' })],
+    ['code', new ChangePasswordFormEvent.otpChanged({ otp: 'hunter2-old' })],
+  ])('print no %s typed', (_, event) => {
+    expect(event.toString()).toContain('***');
+    expect(event.toString()).not.toContain('hunter2-old');
   });
 });
 
@@ -99,6 +111,24 @@ describe('ChangePasswordResultBloc', () => {
     );
     result.add(submitted);
     await settle();
+    expect(result.state).toMatchObject({ caseName: 'failure', connection: false });
+  });
+
+  it('tells every failure of a row of submits, each one a state of its own', async () => {
+    const result = resultBloc(new ChangePasswordFormChannel(), () =>
+      Promise.reject(new ChangePasswordGenericFailure('Error while changing password')),
+    );
+    const failures: unknown[] = [];
+    const subscription = result.stream.subscribe((state) => {
+      if (state.caseName === 'failure') failures.push(state);
+    });
+    await settle();
+    result.add(submitted);
+    await settle();
+    result.add(submitted);
+    await settle();
+    subscription.unsubscribe();
+    expect(failures).toHaveLength(2);
     expect(result.state).toMatchObject({ caseName: 'failure', connection: false });
   });
 

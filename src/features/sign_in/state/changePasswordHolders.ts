@@ -91,10 +91,11 @@ export class ChangePasswordFormState extends defineValue({
 
 export const ChangePasswordFormEvent = defineUnion('ChangePasswordFormEvent', {
   started: {},
-  currentPasswordChanged: { text: field<string>() },
-  newPasswordChanged: { text: field<string>() },
-  confirmPasswordChanged: { text: field<string>() },
-  otpChanged: { text: field<string>() },
+  // Named as what they carry, so that their string forms hide it.
+  currentPasswordChanged: { password: field<string>() },
+  newPasswordChanged: { password: field<string>() },
+  confirmPasswordChanged: { password: field<string>() },
+  otpChanged: { otp: field<string>() },
   rulesPanelToggled: {},
   loadingChanged: { isLoading: field<boolean>() },
   validationResultReceived: { result: field<ChangePasswordValidationResult>() },
@@ -151,20 +152,20 @@ export class ChangePasswordFormBloc extends EventStateHolder<
       'droppable',
     );
     this.on(ChangePasswordFormEvent.currentPasswordChanged, (event, emit) => {
-      validate({ currentPassword: event.text });
-      emit(this.state.copyWith({ currentPassword: event.text, isRulesPanelVisible: false }));
+      validate({ currentPassword: event.password });
+      emit(this.state.copyWith({ currentPassword: event.password, isRulesPanelVisible: false }));
     });
     this.on(ChangePasswordFormEvent.newPasswordChanged, (event, emit) => {
-      validate({ newPassword: event.text });
-      emit(this.state.copyWith({ newPassword: event.text, isRulesPanelVisible: false }));
+      validate({ newPassword: event.password });
+      emit(this.state.copyWith({ newPassword: event.password, isRulesPanelVisible: false }));
     });
     this.on(ChangePasswordFormEvent.confirmPasswordChanged, (event, emit) => {
-      validate({ confirmPassword: event.text });
-      emit(this.state.copyWith({ confirmPassword: event.text, isRulesPanelVisible: false }));
+      validate({ confirmPassword: event.password });
+      emit(this.state.copyWith({ confirmPassword: event.password, isRulesPanelVisible: false }));
     });
     this.on(ChangePasswordFormEvent.otpChanged, (event, emit) => {
-      validate({ otp: event.text });
-      emit(this.state.copyWith({ otp: event.text }));
+      validate({ otp: event.otp });
+      emit(this.state.copyWith({ otp: event.otp }));
     });
     this.on(ChangePasswordFormEvent.rulesPanelToggled, (_, emit) =>
       emit(this.state.copyWith({ isRulesPanelVisible: !this.state.isRulesPanelVisible })),
@@ -236,10 +237,17 @@ export class ChangePasswordResultBloc extends EventStateHolder<
 > {
   constructor(channel: ChangePasswordFormChannel, useCases: ChangePasswordResultUseCases) {
     super(new ChangePasswordResultState.lastUpdated({}));
+    // The date last told, so that a new submit can leave a failure state behind: a failure equal
+    // to the one before would otherwise not be told at all.
+    let lastDate: Date | null = null;
+    const dated = (date: Date | null) => {
+      lastDate = date;
+      return new ChangePasswordResultState.lastUpdated({ date });
+    };
     this.on(ChangePasswordResultEvent.lastChangeDateRequested, async (_, emit) => {
       useCases.stopSessionRecording();
       try {
-        emit(new ChangePasswordResultState.lastUpdated({ date: await useCases.getPasswordChangeDate() }));
+        emit(dated(await useCases.getPasswordChangeDate()));
       } catch (error) {
         debugLog(failureLogLine('Error while getting last password change date: ', error));
       }
@@ -247,6 +255,7 @@ export class ChangePasswordResultBloc extends EventStateHolder<
     this.on(
       ChangePasswordResultEvent.submitted,
       async (event, emit) => {
+        if (this.state.caseName === 'failure') emit(dated(lastDate));
         channel.publishLoading(true);
         try {
           await useCases.submitPasswordChange(event);
@@ -268,7 +277,7 @@ export class ChangePasswordResultBloc extends EventStateHolder<
         }
         channel.publishLoading(false);
         emit(new ChangePasswordResultState.success());
-        emit(new ChangePasswordResultState.lastUpdated({ date: useCases.now() }));
+        emit(dated(useCases.now()));
       },
       'droppable',
     );

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { InvalidEmailFailure } from '../data/PasswordRepository';
 import { ResetPasswordFailure } from '../domain/passwordResetErrors';
-import { ResetPasswordBloc, ResetPasswordEvent } from './passwordHolders';
+import {
+  ForgotPasswordBloc,
+  ForgotPasswordEvent,
+  ResetPasswordBloc,
+  ResetPasswordEvent,
+} from './passwordHolders';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -29,5 +35,48 @@ describe('ResetPasswordBloc', () => {
     await settle();
     expect(calls).toEqual([null, '123456']);
     expect(bloc.state.caseName).toBe('success');
+  });
+});
+
+describe('ForgotPasswordBloc', () => {
+  it.each([
+    ['a sent link', 'me@quorvanta.test', () => Promise.resolve(true), { passwordSent: true, error: null }],
+    [
+      'an answer without success',
+      'me@quorvanta.test',
+      () => Promise.resolve(false),
+      { passwordSent: false, error: 'unknown' },
+    ],
+    [
+      'a refused address',
+      'me@quorvanta.test',
+      () => Promise.reject(new InvalidEmailFailure()),
+      { passwordSent: false, error: 'invalidEmail' },
+    ],
+    [
+      'any other failure',
+      'me@quorvanta.test',
+      () => Promise.reject(new Error('offline')),
+      { passwordSent: false, error: 'unknown' },
+    ],
+  ])('ends %s as told', async (_, email, answer, end) => {
+    const bloc = new ForgotPasswordBloc(answer);
+    bloc.add(new ForgotPasswordEvent.onEmailChanged({ email }));
+    bloc.add(new ForgotPasswordEvent.sendPasswordResetLink());
+    await settle();
+    expect(bloc.state).toMatchObject({ ...end, progress: false });
+  });
+
+  it.each(['', 'm', ' m '])('refuses %j as an invalid address without a request', async (email) => {
+    const asked: string[] = [];
+    const bloc = new ForgotPasswordBloc((sent) => {
+      asked.push(sent);
+      return Promise.resolve(true);
+    });
+    bloc.add(new ForgotPasswordEvent.onEmailChanged({ email }));
+    bloc.add(new ForgotPasswordEvent.sendPasswordResetLink());
+    await settle();
+    expect(asked).toEqual([]);
+    expect(bloc.state).toMatchObject({ error: 'invalidEmail', progress: false, passwordSent: false });
   });
 });

@@ -18,6 +18,8 @@ export const ForgotPasswordEvent = defineUnion('ForgotPasswordEvent', {
 });
 export type ForgotPasswordEvent = UnionOf<typeof ForgotPasswordEvent>;
 
+const minEmailLength = 2;
+
 /** Asks for a reset link for the typed address. */
 export class ForgotPasswordBloc extends EventStateHolder<ForgotPasswordEvent, ForgotPasswordState> {
   constructor(requestPasswordReset: (email: string) => Promise<boolean>) {
@@ -30,7 +32,10 @@ export class ForgotPasswordBloc extends EventStateHolder<ForgotPasswordEvent, Fo
       async (_, emit) => {
         emit(this.state.copyWith({ progress: true, error: null }));
         try {
-          const sent = await requestPasswordReset(this.state.email.trim());
+          const email = this.state.email.trim();
+          // Too short to be an address: no request is sent for it.
+          if (email.length < minEmailLength) throw new InvalidEmailFailure();
+          const sent = await requestPasswordReset(email);
           emit(this.state.copyWith({ progress: false, passwordSent: sent, error: sent ? null : 'unknown' }));
         } catch (error) {
           debugLog(failureLogLine('Error in ForgotPasswordBloc: ', error));

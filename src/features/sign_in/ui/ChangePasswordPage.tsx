@@ -125,7 +125,9 @@ export function ChangePasswordForm() {
             value={state.currentPassword}
             autoComplete="current-password"
             obscure={obscure}
-            onChanged={(text) => form.add(new ChangePasswordFormEvent.currentPasswordChanged({ text }))}
+            onChanged={(password) =>
+              form.add(new ChangePasswordFormEvent.currentPasswordChanged({ password }))
+            }
           />,
           true,
         )}
@@ -139,7 +141,7 @@ export function ChangePasswordForm() {
             value={state.newPassword}
             autoComplete="new-password"
             obscure={obscure}
-            onChanged={(text) => form.add(new ChangePasswordFormEvent.newPasswordChanged({ text }))}
+            onChanged={(password) => form.add(new ChangePasswordFormEvent.newPasswordChanged({ password }))}
           />,
           true,
         )}
@@ -170,7 +172,9 @@ export function ChangePasswordForm() {
             value={state.confirmPassword}
             autoComplete="new-password"
             obscure={obscure}
-            onChanged={(text) => form.add(new ChangePasswordFormEvent.confirmPasswordChanged({ text }))}
+            onChanged={(password) =>
+              form.add(new ChangePasswordFormEvent.confirmPasswordChanged({ password }))
+            }
           />,
           true,
         )}
@@ -185,7 +189,7 @@ export function ChangePasswordForm() {
                 state={state.hasOtpError ? 'error' : 'normal'}
                 value={state.otp}
                 autoComplete="one-time-code"
-                onChanged={(text) => form.add(new ChangePasswordFormEvent.otpChanged({ text }))}
+                onChanged={(otp) => form.add(new ChangePasswordFormEvent.otpChanged({ otp }))}
               />,
               true,
             )}

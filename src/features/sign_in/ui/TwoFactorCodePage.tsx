@@ -14,9 +14,13 @@ export function TwoFactorCodePage({ onDone }: { readonly onDone: (pinCode: strin
   const done = useRef(false);
   useEffect(() => {
     if (code.length !== codeLength || done.current) return;
-    done.current = true;
-    // After the frame that shows the last digit.
-    const frame = requestAnimationFrame(() => onDone(code));
+    // After the frame that shows the last digit; a new render before it asks again, so the code is
+    // handed over once whatever the opener draws meanwhile.
+    const frame = requestAnimationFrame(() => {
+      if (done.current) return;
+      done.current = true;
+      onDone(code);
+    });
     return () => cancelAnimationFrame(frame);
   }, [code, onDone]);
   return (

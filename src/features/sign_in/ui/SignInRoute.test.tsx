@@ -1,0 +1,66 @@
+import { act, render, screen } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { LocatorProvider, ServiceLocator } from '../../../core/locator';
+import { ValueStore } from '../../../core/state';
+import { DesignBottomSheetHost } from '../../../design_system/components/bottomSheet/showDesignBottomSheet';
+import { AppLocalizationsProvider } from '../../../l10n';
+import { SignInServicesLoader } from '../register';
+import type { SignInServices } from '../services';
+import { SignInRoute } from './SignInRoute';
+
+function renderSignIn(first: string) {
+  const sent: string[] = [];
+  const services = {
+    holderUseCases: {
+      requestCurrentSettings: () => Promise.resolve(),
+      signInWithPassword: () => Promise.reject(new Error('not here')),
+      afterSignIn: [],
+      inProgress: new ValueStore<boolean>(),
+      track: () => undefined,
+    },
+    repository: {
+      approveNewDevice: (token: string) => {
+        sent.push(token);
+        return Promise.resolve(true);
+      },
+    },
+    sessionCheck: () => undefined,
+  } as unknown as SignInServices;
+  const locator = new ServiceLocator();
+  locator.registerInstance(SignInServicesLoader, () => Promise.resolve(services));
+  const router = createMemoryRouter([{ path: '/signin', element: <SignInRoute /> }], {
+    initialEntries: [first],
+  });
+  render(
+    <LocatorProvider locator={locator}>
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <DesignBottomSheetHost root>
+          <RouterProvider router={router} />
+        </DesignBottomSheetHost>
+      </AppLocalizationsProvider>
+    </LocatorProvider>,
+  );
+  return { sent, router };
+}
+
+describe('SignInRoute with a new-device link', () => {
+  it('sends the token once, and a different one that a later link brings while it is shown', async () => {
+    const { sent, router } = renderSignIn('/signin?newDeviceApprovalToken=first');
+    await screen.findByRole('region', { name: 'Welcome to Quorvanta' });
+    expect(sent).toEqual(['first']);
+
+    await act(() => router.navigate('/signin?newDeviceApprovalToken=first'));
+    await act(() => router.navigate('/signin?newDeviceApprovalToken=second'));
+    await act(() => router.navigate('/signin'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(sent).toEqual(['first', 'second']);
+  });
+
+  it('sends nothing without a token', async () => {
+    const { sent } = renderSignIn('/signin');
+    await screen.findByRole('heading', { name: 'Sign in' });
+    expect(sent).toEqual([]);
+    expect(screen.queryByRole('region')).toBeNull();
+  });
+});
