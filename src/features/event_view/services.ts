@@ -37,13 +37,16 @@ export function createEventViewServices(locator: ServiceLocator) {
     () => locator.get(GraphqlClient),
     () => locator.get(EnvironmentSettings).language,
   );
-  // Prices show in decimal until the customer's preference has been read.
+  // Prices show in decimal until the customer's preference has been read; a record read later
+  // (sign-in) or changed on the account page counts from the next price built.
   let oddsFormat: OddsFormat | null = null;
   void locator
     .get(PreferenceServicesLoader)()
-    .then((preferences) => {
-      oddsFormat = oddsFormatNamed(preferences.users.currentUserPreferences().oddsFormat.name);
-    })
+    .then((preferences) =>
+      preferences.users.preferences.subscribe((record) => {
+        oddsFormat = record ? oddsFormatNamed(record.oddsFormat.name) : null;
+      }),
+    )
     .catch(() => undefined);
   const stream = new TournamentEventStreamUseCase(
     (key) => store.follow(key),
