@@ -110,4 +110,34 @@ describe('the live event store', () => {
       seen[2],
     );
   });
+
+  it('subscribes again when the socket is back after its push stream failed', async () => {
+    const fake = fakeClient();
+    const streams: Subject<JsonMap>[] = [];
+    const client: GraphqlClient = {
+      ...fake.client,
+      subscribe: <T>(): Observable<T> => {
+        const stream = new Subject<JsonMap>();
+        streams.push(stream);
+        return stream as unknown as Observable<T>;
+      },
+    };
+    const store = new EventLiveStore(
+      () => client,
+      () => 'en',
+    );
+    const seen: EventFeedValue[] = [];
+    const following = store
+      .follow({ eventId: 'event-1', marketTypeId: 'mt-1', detail: false })
+      .subscribe((v) => seen.push(v));
+    await settle();
+    streams[0]?.error(new Error('subscription closed by the server'));
+    expect(seen.at(-1)?.kind).toBe('failure');
+    fake.socketReopened.next();
+    await settle();
+    expect(streams).toHaveLength(2);
+    streams[1]?.next({ quorvantaNewGraphqlUpdateEvents: { clientSubscriptionId: null, event: event(2.05) } });
+    expect(oddsOf(seen.at(-1))).toBe('2.05');
+    following.unsubscribe();
+  });
 });

@@ -6,6 +6,7 @@ import {
   Observable,
   ReplaySubject,
   catchError,
+  concat,
   defer,
   from,
   map,
@@ -13,6 +14,7 @@ import {
   of,
   share,
   switchMap,
+  take,
 } from 'rxjs';
 import { EventDetailByIdRequest } from '../../../graphql/generated/operations/eventDetailByIdSubscriptionDocument';
 import { EventDetailQueryRequest } from '../../../graphql/generated/operations/eventDetailQueryDocument';
@@ -86,7 +88,7 @@ export class EventLiveStore {
     const reopened = client.socketReopened ?? EMPTY;
     return merge(
       this.query(client, key),
-      this.pushes(client, key),
+      this.pushes(client, key, reopened),
       reopened.pipe(switchMap(() => this.query(client, key))),
     ).pipe(
       share({
@@ -131,7 +133,11 @@ export class EventLiveStore {
     );
   }
 
-  private pushes(client: GraphqlClient, key: EventFeedKey): Observable<EventFeedValue> {
+  private pushes(
+    client: GraphqlClient,
+    key: EventFeedKey,
+    reopened: Observable<void>,
+  ): Observable<EventFeedValue> {
     const languageCode = this.language();
     const stream: Observable<WireEvent | null | undefined> = key.detail
       ? client
@@ -155,8 +161,17 @@ export class EventLiveStore {
           .pipe(map((push) => push.quorvantaNewGraphqlUpdateEvents?.event));
     return stream.pipe(
       map((event) => readEvent(event, 'An event push')),
-      // The stream ended with an error: say so once; the next reconnect's query carries on.
-      catchError((error: unknown) => of<EventFeedValue>({ kind: 'failure', error })),
+      // The stream ended with an error: say so once, and subscribe again when the socket is back
+      // (its query runs then too), so the event does not stay without pushes.
+      catchError((error: unknown) =>
+        concat(
+          of<EventFeedValue>({ kind: 'failure', error }),
+          reopened.pipe(
+            take(1),
+            switchMap(() => this.pushes(client, key, reopened)),
+          ),
+        ),
+      ),
     );
   }
 }
