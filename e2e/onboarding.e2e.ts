@@ -21,6 +21,11 @@ test('a tip opens at itself from the tips list, and completing the tutorial retu
   await expect(page.getByRole('heading', { name: 'How to view the full league name' })).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(() => locationOf(page)).toBe('/home/account/onboarding');
+  // Once more in the same run: the tutorial is completed already, and the pages still close.
+  await list.getByTestId('Onboarding: see full league').getByRole('button').click();
+  await expect(page.getByRole('heading', { name: 'How to view the full league name' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(() => locationOf(page)).toBe('/home/account/onboarding');
   // The back button closes the list.
   await list.getByTestId('Onboarding: back button').getByRole('button').click();
   await expect.poll(() => locationOf(page)).not.toBe('/home/account/onboarding');
