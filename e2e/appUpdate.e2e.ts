@@ -38,6 +38,15 @@ test('a higher current version without a force version shows the forced update s
   await expect(sheet.getByTestId('Force update: negative button')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(sheet).toBeVisible();
+  // The system back gesture is refused too: neither the sheet nor the page below it goes.
+  await page.evaluate(() =>
+    window.dispatchEvent(new CustomEvent('qv:appUrlOpen', { detail: { url: 'quorvanta://casino' } })),
+  );
+  await expect.poll(() => locationOf(page)).toBe('/casino');
+  await page.goBack();
+  await page.waitForTimeout(300);
+  expect(locationOf(page)).toBe('/casino');
+  await expect(sheet).toBeVisible();
 });
 
 test('an optional update can be put off with "Remind me later"', async ({ page }) => {

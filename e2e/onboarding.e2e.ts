@@ -16,8 +16,13 @@ test('a tip opens at itself from the tips list, and completing the tutorial retu
   const list = page.getByRole('region', { name: 'Onboarding' });
   await list.getByTestId('Onboarding: sort filter item').getByRole('button').click();
   await expect.poll(() => locationOf(page)).toBe('/home/onboarding');
-  await expect(page.getByRole('heading', { name: 'How to browse upcoming matches' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sort by filters' })).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'How to view the full league name' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(() => locationOf(page)).toBe('/home/account/onboarding');
+  // Once more in the same run: the tutorial is completed already, and the pages still close.
+  await list.getByTestId('Onboarding: see full league').getByRole('button').click();
   await expect(page.getByRole('heading', { name: 'How to view the full league name' })).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(() => locationOf(page)).toBe('/home/account/onboarding');

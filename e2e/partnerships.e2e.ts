@@ -21,7 +21,7 @@ test('the home page shows the partners of the order file, and a tap opens the pa
   await page.goto(appUrl());
   await expect.poll(() => locationOf(page)).toBe('/home');
   const tile = page.getByTestId('Common: partnerships tap');
-  await expect(tile).toContainText('Official partner of');
+  await expect(tile).toContainText('Official Partner of');
   await expect(tile.locator('.qv-partner-logo')).toHaveCount(3);
   await tile.getByRole('button').click();
   await expect.poll(() => locationOf(page)).toBe('/home/partnerships-content');
@@ -36,7 +36,7 @@ test('an order file that cannot be read leaves the label alone', async ({ page }
     await page.goto(appUrl());
     await expect.poll(() => locationOf(page)).toBe('/home');
     const tile = page.getByTestId('Common: partnerships tap');
-    await expect(tile).toContainText('Official partner of');
+    await expect(tile).toContainText('Official Partner of');
     await page.waitForTimeout(500);
     await expect(tile.locator('.qv-partner-logo')).toHaveCount(0);
   } finally {

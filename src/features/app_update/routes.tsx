@@ -13,7 +13,7 @@ export function AppUpdatePrompts({ router }: { readonly router: AppRouter }) {
   if (!usePastStartPage(router)) return null;
   return (
     <Suspense fallback={null}>
-      <AppUpdatePromptsHost />
+      <AppUpdatePromptsHost router={router} />
     </Suspense>
   );
 }

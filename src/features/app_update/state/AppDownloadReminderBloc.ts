@@ -37,6 +37,9 @@ export class AppDownloadReminderBloc extends EventStateHolder<
     this.on(
       AppDownloadReminderEvent.download,
       async (_, emit) => {
+        // Back to "on offer" first: a second tap opens the store (or tells of the failure) again,
+        // which the same state emitted twice would not.
+        emit(new AppDownloadReminderState.hidden({ due: true }));
         try {
           const url = await useCases.getAppDownloadUrl();
           useCases.trackDownload();

@@ -128,6 +128,21 @@ describe('AppDownloadReminderBloc', () => {
     expect(second.state.caseName).toBe('failed');
   });
 
+  it.each([
+    ['opens the store', {}, 'openStore'],
+    ['shows the failure', { getAppDownloadUrl: () => Promise.reject(new Error('offline')) }, 'failed'],
+  ])('a second download tap %s again', async (_, over, caseName) => {
+    const bloc = new AppDownloadReminderBloc(useCases(over).useCases);
+    const seen = record(bloc);
+    bloc.add(new AppDownloadReminderEvent.download());
+    await settle();
+    bloc.add(new AppDownloadReminderEvent.download());
+    await settle();
+    expect(seen.filter((state) => state.includes(`.${caseName}(`))).toHaveLength(2);
+    // The panel stays on offer while the store page is asked for.
+    expect(seen).not.toContain('AppDownloadReminderState.hidden(due: false)');
+  });
+
   it('remind me later stores, tracks and closes; a failing store keeps the state', async () => {
     const ok = useCases();
     const bloc = new AppDownloadReminderBloc(ok.useCases);

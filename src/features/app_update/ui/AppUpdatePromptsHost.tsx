@@ -1,4 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import type { AppRouter } from '../../../shell/router/appRouterHolder';
+import { useRouterBackGuard } from '../../../shell/router/useRouterBackGuard';
 import { useLocator } from '../../../core/locator';
 import { holderBinding, holderScopeContext, StateHolderScope, useStateHolder } from '../../../core/state';
 import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/showAppBottomSheet';
@@ -21,23 +23,26 @@ import { AppUpdateSheet } from './AppUpdateSheet';
  * loads (after the first screen); the update check runs once then and at every return to the
  * foreground. A report while a sheet is open opens nothing.
  */
-export function AppUpdatePromptsHost() {
+export function AppUpdatePromptsHost({ router }: { readonly router: AppRouter }) {
   const locator = useLocator();
   const scope = useContext(holderScopeContext);
   useState(() => {
     registerAppUpdateModule(locator);
     scope?.bindLater(appUpdateHolderBindings(locator));
   });
-  return <AppUpdatePromptsBody />;
+  return <AppUpdatePromptsBody router={router} />;
 }
 
-function AppUpdatePromptsBody() {
+function AppUpdatePromptsBody({ router }: { readonly router: AppRouter }) {
   const locator = useLocator();
   const texts = appLocalizationsOf();
   const check = useStateHolder(CheckAppNewVersionBloc);
   const reminder = useStateHolder(AppDownloadReminderBloc);
   const showSheet = useShowAppBottomSheet();
   const sheetOpen = useRef(false);
+  // The open sheet refuses every back gesture: the page below it stays where it is.
+  const [guarded, setGuarded] = useState(false);
+  useRouterBackGuard(router, guarded);
 
   const openExternal = useCallback(
     (address: string) => {
@@ -52,6 +57,7 @@ function AppUpdatePromptsBody() {
     const subscription = check.stream.subscribe((state) => {
       if (state.caseName !== 'newVersionAvailable' || sheetOpen.current) return;
       sheetOpen.current = true;
+      setGuarded(true);
       const bloc = createAppUpdateSheetBloc(locator, state.downloadUrl, state.isForceUpdate);
       void showSheet(
         (close) => (
@@ -69,6 +75,7 @@ function AppUpdatePromptsBody() {
           enableDrag: false,
           onClosed: () => {
             sheetOpen.current = false;
+            setGuarded(false);
           },
         },
       );

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../../l10n/generated/AppLocalizationsEn';
 import { onboardingTipCatalogue, OnboardingTipKind, tipStartIndex } from './onboardingTips';
 
 const texts = {
@@ -30,6 +31,16 @@ describe('onboardingTipCatalogue', () => {
     ],
   ])('dark theme %s shows %j', (dark, pictures) => {
     expect(onboardingTipCatalogue(texts, dark).map((tip) => tip.picture)).toEqual(pictures);
+  });
+});
+
+describe('the English catalogue', () => {
+  it('titles the tips as the tutorial names them', () => {
+    expect(onboardingTipCatalogue(new AppLocalizationsEn(), false).map((tip) => tip.title)).toEqual([
+      'How to remove a selection',
+      'Sort by filters',
+      'How to view the full league name',
+    ]);
   });
 });
 

@@ -35,6 +35,12 @@ function OnboardingPager() {
     return () => subscription.unsubscribe();
   }, [onboarding]);
 
+  const complete = () => {
+    // Completed earlier in this run: the holder's state stays as it is and reports nothing, so
+    // the pages close themselves.
+    if (onboarding.state.caseName === 'completed') popRoute();
+    else onboarding.add(new OnboardingEvent.complete());
+  };
   const tip = catalogue[index] ?? catalogue[0]!;
   const last = index === catalogue.length - 1;
   return (
@@ -54,7 +60,7 @@ function OnboardingPager() {
       <FilledDesignButton
         isFullWidth
         label={last ? texts.continueLabel : texts.pickerNext}
-        onTap={() => (last ? onboarding.add(new OnboardingEvent.complete()) : setIndex(index + 1))}
+        onTap={() => (last ? complete() : setIndex(index + 1))}
       />
     </section>
   );

@@ -32,6 +32,12 @@ describe('GetPartnerIconsUseCase', () => {
     await expect(icons(answering(200, order(['../evil.png'])))).resolves.toEqual([`${folder}..%2Fevil.png`]);
   });
 
+  it.each(['..', '.', ''])('leaves out the name %j, which names no file in the folder', async (name) => {
+    const addresses = await icons(answering(200, order(['a.png', name, 'b.png'])));
+    expect(addresses).toEqual([`${folder}a.png`, `${folder}b.png`]);
+    for (const address of addresses) expect(new URL(address).href.startsWith(folder)).toBe(true);
+  });
+
   it.each([
     ['another status', answering(404, order(['a.png'])), 'Failed to get partner icons. Status code: 404'],
     ['a body that is no JSON', answering(200, '<html>'), 'Error while fetching partner icons: '],
