@@ -19,7 +19,7 @@ export function isValueEquatable(value: unknown): value is ValueEquatable {
 /**
  * Deep equality: lists and other iterables by position, sets, maps and JSON maps (plain objects)
  * regardless of order, value objects by their own `equals`, numbers numerically (0 equals -0, NaN
- * equals NaN), dates by their time, everything else by identity.
+ * equals NaN), dates by their time, exact decimals by their value, everything else by identity.
  */
 export function deepEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -29,6 +29,7 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   const bAbsent = b === null || b === undefined;
   if (aAbsent || bAbsent) return aAbsent && bAbsent;
   if (typeof a !== 'object' || typeof b !== 'object') return false;
+  if (isDecimal(a) || isDecimal(b)) return isDecimal(a) && isDecimal(b) && a.eq(b);
   if (Array.isArray(a)) {
     if (!Array.isArray(b) || a.length !== b.length) return false;
     for (let i = 0; i < a.length; i++) if (!deepEquals(a[i], b[i])) return false;
@@ -88,6 +89,7 @@ export function deepHash(value: unknown): number {
       // Symbols and functions: only identity matters, and their text is stable for one identity.
       return hashString(typeof value === 'symbol' ? (value.description ?? '') : 'function');
   }
+  if (isDecimal(value)) return hashString(isZero(value) ? '0' : value.toString());
   if (Array.isArray(value)) return hashCodes(value.map(deepHash));
   if (value instanceof Set) return hashUnordered([...value].map(deepHash));
   if (value instanceof Map)
@@ -100,6 +102,30 @@ export function deepHash(value: unknown): number {
   if (isOtherIterable(value)) return hashCodes([...value].map(deepHash));
   return 0;
 }
+
+/** An exact decimal of big.js (odds, stakes), known by its shape: the library is not loaded here. */
+interface Decimal {
+  readonly c: readonly number[];
+  readonly e: number;
+  readonly s: number;
+  eq(other: Decimal): boolean;
+  toString(): string;
+}
+
+function isDecimal(value: unknown): value is Decimal {
+  if (typeof value !== 'object' || value === null) return false;
+  const d = value as Partial<Decimal> & { cmp?: unknown };
+  return (
+    Array.isArray(d.c) &&
+    typeof d.e === 'number' &&
+    typeof d.s === 'number' &&
+    typeof d.eq === 'function' &&
+    typeof d.cmp === 'function'
+  );
+}
+
+// 0 and -0 are equal decimals, but their texts differ.
+const isZero = (value: Decimal) => value.c.length === 1 && value.c[0] === 0;
 
 /**
  * A decoded JSON object: a plain object or one without a prototype. Class instances are not,
