@@ -89,7 +89,8 @@ export function deepHash(value: unknown): number {
       // Symbols and functions: only identity matters, and their text is stable for one identity.
       return hashString(typeof value === 'symbol' ? (value.description ?? '') : 'function');
   }
-  if (isDecimal(value)) return hashString(isZero(value) ? '0' : value.toString());
+  // Equal decimals are one number, 0 and -0 included.
+  if (isDecimal(value)) return hashNumber(Number(value.toString()));
   if (Array.isArray(value)) return hashCodes(value.map(deepHash));
   if (value instanceof Set) return hashUnordered([...value].map(deepHash));
   if (value instanceof Map)
@@ -106,26 +107,12 @@ export function deepHash(value: unknown): number {
 /** An exact decimal of big.js (odds, stakes), known by its shape: the library is not loaded here. */
 interface Decimal {
   readonly c: readonly number[];
-  readonly e: number;
-  readonly s: number;
   eq(other: Decimal): boolean;
   toString(): string;
 }
 
-function isDecimal(value: unknown): value is Decimal {
-  if (typeof value !== 'object' || value === null) return false;
-  const d = value as Partial<Decimal> & { cmp?: unknown };
-  return (
-    Array.isArray(d.c) &&
-    typeof d.e === 'number' &&
-    typeof d.s === 'number' &&
-    typeof d.eq === 'function' &&
-    typeof d.cmp === 'function'
-  );
-}
-
-// 0 and -0 are equal decimals, but their texts differ.
-const isZero = (value: Decimal) => value.c.length === 1 && value.c[0] === 0;
+const isDecimal = (value: unknown): value is Decimal =>
+  typeof (value as Partial<Decimal> | null)?.eq === 'function' && Array.isArray((value as Decimal).c);
 
 /**
  * A decoded JSON object: a plain object or one without a prototype. Class instances are not,
