@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { describe, expect, it, vi } from 'vitest';
 import { deepEquals, deepHash } from './deepEquality';
 
@@ -12,6 +13,10 @@ describe('deep collection equality', () => {
     ['a list and a set of the same elements', [1, 2], new Set([1, 2]), false],
     ['a map and a record', new Map([['a', 1]]), { a: 1 }, false],
     ['dates of one instant', new Date(5), new Date(5), true],
+    ['decimals of one value written otherwise', new Big('1.50'), new Big(1.5), true],
+    ['decimals of other values', new Big('1.5'), new Big('1.51'), false],
+    ['zero and minus zero as decimals', new Big('0'), new Big('-0'), true],
+    ['a decimal and its number', new Big(1), 1, false],
     ['null and undefined, both absent', null, undefined, true],
     ['absent and the empty text', null, '', false],
     ['1 and "1"', 1, '1', false],

@@ -19,7 +19,7 @@ export function isValueEquatable(value: unknown): value is ValueEquatable {
 /**
  * Deep equality: lists and other iterables by position, sets, maps and JSON maps (plain objects)
  * regardless of order, value objects by their own `equals`, numbers numerically (0 equals -0, NaN
- * equals NaN), dates by their time, everything else by identity.
+ * equals NaN), dates by their time, exact decimals by their value, everything else by identity.
  */
 export function deepEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -29,6 +29,7 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   const bAbsent = b === null || b === undefined;
   if (aAbsent || bAbsent) return aAbsent && bAbsent;
   if (typeof a !== 'object' || typeof b !== 'object') return false;
+  if (isDecimal(a) || isDecimal(b)) return isDecimal(a) && isDecimal(b) && a.eq(b);
   if (Array.isArray(a)) {
     if (!Array.isArray(b) || a.length !== b.length) return false;
     for (let i = 0; i < a.length; i++) if (!deepEquals(a[i], b[i])) return false;
@@ -88,6 +89,8 @@ export function deepHash(value: unknown): number {
       // Symbols and functions: only identity matters, and their text is stable for one identity.
       return hashString(typeof value === 'symbol' ? (value.description ?? '') : 'function');
   }
+  // Equal decimals are one number, 0 and -0 included.
+  if (isDecimal(value)) return hashNumber(Number(value.toString()));
   if (Array.isArray(value)) return hashCodes(value.map(deepHash));
   if (value instanceof Set) return hashUnordered([...value].map(deepHash));
   if (value instanceof Map)
@@ -100,6 +103,16 @@ export function deepHash(value: unknown): number {
   if (isOtherIterable(value)) return hashCodes([...value].map(deepHash));
   return 0;
 }
+
+/** An exact decimal of big.js (odds, stakes), known by its shape: the library is not loaded here. */
+interface Decimal {
+  readonly c: readonly number[];
+  eq(other: Decimal): boolean;
+  toString(): string;
+}
+
+const isDecimal = (value: unknown): value is Decimal =>
+  typeof (value as Partial<Decimal> | null)?.eq === 'function' && Array.isArray((value as Decimal).c);
 
 /**
  * A decoded JSON object: a plain object or one without a prototype. Class instances are not,

@@ -44,6 +44,30 @@ describe('withResponseCache', () => {
     expect(calls).toHaveLength(expected);
   });
 
+  it.each<{ case: string; headers: Record<string, string> }>([
+    { case: 'no cache', headers: { 'Cache-Control': 'no-cache' } },
+    { case: 'no store', headers: { 'cache-control': 'no-store' } },
+  ])('keeps no answer of a request asking for $case', async ({ headers }) => {
+    const { client, calls } = counting();
+    const cached = withResponseCache(client);
+    await cached.get('https://img.test/a.json', { headers });
+    await cached.get('https://img.test/a.json');
+    expect(calls).toHaveLength(2);
+  });
+
+  it.each(['Authorization', 'Cookie'])(
+    "never answers one customer's request with another's (%s)",
+    async (header) => {
+      const { client, calls } = counting();
+      const cached = withResponseCache(client);
+      const as = (who: string | null) => (who === null ? {} : { headers: { [header]: who } });
+      for (const who of ['Bearer one', 'Bearer two', null, 'Bearer one'])
+        await cached.get('https://api.test/me', as(who));
+      // The second request of "one" is the only one answered from memory.
+      expect(calls).toHaveLength(3);
+    },
+  );
+
   it('keeps no failed answer and no entry above the entry limit', async () => {
     const { client, calls } = counting((url) =>
       url.endsWith('fail') ? { status: 503, body: '' } : { status: 200, body: 'é'.repeat(6) },

@@ -22,15 +22,29 @@ interface Entry {
   readonly bytes: number;
 }
 
+const headersOf = (options?: HttpGetOptions) =>
+  Object.entries(options?.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value] as const);
+
 const asksNoCache = (options?: HttpGetOptions) =>
-  Object.entries(options?.headers ?? {}).some(
-    ([name, value]) => name.toLowerCase() === 'cache-control' && /no-cache|no-store/i.test(value),
-  );
+  headersOf(options).some(([name, value]) => name === 'cache-control' && /no-cache|no-store/i.test(value));
+
+// The headers that say whose answer it is: a request carrying them is kept apart from everyone else's.
+const credentialHeaders = ['authorization', 'cookie'];
+
+/** The address's name-based UUID; with credentials, that of the address and the credentials. */
+function keyOf(url: string, options?: HttpGetOptions): string {
+  const credentials = headersOf(options)
+    .filter(([name]) => credentialHeaders.includes(name))
+    .sort(([a], [b]) => (a < b ? -1 : 1))
+    .map(([name, value]) => `${name}:${value}`);
+  return nameBasedUuid(credentials.length === 0 ? url : [url, ...credentials].join('\n'));
+}
 
 /**
  * A GET client that answers a repeated address from memory for an hour. Entries are keyed by the
- * name-based UUID of the address; the least recently used ones go first when the store is full.
- * Only successful answers are kept, and a request that asks for no cache goes to the network.
+ * name-based UUID of the address (and of its credentials, when it carries any); the least recently
+ * used ones go first when the store is full. Only successful answers are kept, and a request that
+ * asks for no cache goes to the network and leaves its answer out.
  */
 export function withResponseCache(
   client: HttpClient,
@@ -55,7 +69,7 @@ export function withResponseCache(
   };
   return {
     async get(url, options) {
-      const key = nameBasedUuid(url);
+      const key = keyOf(url, options);
       const noCache = asksNoCache(options);
       const hit = entries.get(key);
       if (hit && !noCache) {
@@ -68,7 +82,7 @@ export function withResponseCache(
         drop(key);
       }
       const response = await client.get(url, options);
-      if (response.status >= 200 && response.status < 300) store(key, response);
+      if (!noCache && response.status >= 200 && response.status < 300) store(key, response);
       return response;
     },
   };

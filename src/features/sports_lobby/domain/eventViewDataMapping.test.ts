@@ -184,7 +184,7 @@ describe('event view data', () => {
 });
 
 describe('row market', () => {
-  const sel = (id: string, name: string, competitorType?: string, odds: number | null = 2.5) => ({
+  const sel = (id: string, name: string, competitorType?: string, odds: number | string | null = 2.5) => ({
     id,
     name,
     enName: name,
@@ -253,6 +253,18 @@ describe('row market', () => {
     expect(view.marketType.marketType).toBe(kind);
     expect(view.marketType.name).toBe(name === '' ? 'Match result' : name);
     expect(view.hasDrawSelection).toBe(false);
+  });
+
+  it.each([
+    ['the same odds', 1.5, 1.5, true],
+    ['the same odds written otherwise', 1.5, '1.50', true],
+    ['other odds', 1.5, 1.55, false],
+  ])('a market delivered again with %s compares by its odds', (_, first, second, equal) => {
+    const build = (odds: number | string) =>
+      rowMarketOf(market([sel('h', 'A', 'HOME', odds), sel('a', 'B', 'AWAY', 3)]), '1', 'soccer', context);
+    const [a, b] = [build(first), build(second)];
+    expect(a.equals(b)).toBe(equal);
+    if (equal) expect(a.hashCode()).toBe(b.hashCode());
   });
 
   it('a selection just built is unchanged and not in the betslip; a copy changes only its fields', () => {

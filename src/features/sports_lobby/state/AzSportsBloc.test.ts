@@ -146,6 +146,33 @@ describe('AzSportsBloc', () => {
     expect(saves).toEqual([['id-b']]);
   });
 
+  it.each([
+    ['a fetch sent after it', 'after'],
+    ['a re-fetch sent before it that runs before its save', 'before'],
+  ])('keeps a change not saved yet through %s', async (_, order) => {
+    // The server's list follows the saves, as the backend's does.
+    let saved = ['a', 'b'];
+    const { bloc, saves } = setUp({
+      featuredSportKeys: () => Promise.resolve(saved),
+      saveFeaturedSports: (ids) => {
+        saves.push([...ids]);
+        saved = ids.map((id) => id.replace('id-', ''));
+        return Promise.resolve();
+      },
+    });
+    bloc.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
+    await settle();
+    if (order === 'before') bloc.add(new AzSportsEvent.onReFetchAllAndFeaturedSports());
+    await settle(100);
+    bloc.add(new AzSportsEvent.onAddToFeaturedSports({ sport: C! }));
+    if (order === 'after') bloc.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
+    await settle(azSportsDebounceMs - 100);
+    expect(slugs(bloc.state)).toBe('abc');
+    await settle(azSportsDebounceMs);
+    expect(saves).toEqual([['id-a', 'id-b', 'id-c']]);
+    expect(slugs(bloc.state)).toBe('abc');
+  });
+
   it('re-reads the lists 2 s after the app comes back', async () => {
     const lifecycle = new Subject<string>();
     let reads = 0;

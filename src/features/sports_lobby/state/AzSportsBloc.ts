@@ -50,6 +50,8 @@ export class AzSportsBloc extends EventStateHolder<AzSportsEvent, AzSportsState>
   private savedSports: readonly LobbySport[] = [];
   /** Counts the customer's changes, so that a fetch can tell one was made while it ran. */
   private changeCount = 0;
+  /** The change count that the last finished save carried: later changes are not on the server yet. */
+  private settledCount = 0;
   private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
   private queue: Promise<void> = Promise.resolve();
 
@@ -141,9 +143,10 @@ export class AzSportsBloc extends EventStateHolder<AzSportsEvent, AzSportsState>
     this.allSports = all;
     const fetched = matchChosenSports(all, saved);
     this.savedSports = fetched;
-    // The customer changed the list while this ran: the change stands and is saved after it.
+    // The customer changed the list while this ran, or before it and the save is still to come:
+    // the change stands and is saved after it.
     const chosen =
-      this.changeCount === changesBefore
+      this.changeCount === changesBefore && this.changeCount === this.settledCount
         ? fetched
         : this.state.featuredSports.flatMap((s) => all.filter((a) => a.slug === s.slug).slice(0, 1));
     const next = this.stateOf(chosen.length > 0 ? chosen : fetched);
@@ -152,10 +155,13 @@ export class AzSportsBloc extends EventStateHolder<AzSportsEvent, AzSportsState>
 
   private async save(): Promise<void> {
     const chosen = this.state.featuredSports;
+    const carried = this.changeCount;
     try {
       await this.useCases.saveFeaturedSports(chosen.map((s) => s.id));
       this.savedSports = chosen;
+      this.settledCount = carried;
     } catch (error) {
+      this.settledCount = carried;
       logFailure('AzSportsBloc: saving the chosen sports failed', error);
       // A later change is saved on its own; only the list this save carried goes back.
       const current = this.state.featuredSports;
