@@ -90,9 +90,9 @@ test('a connection whose country becomes blocked is signed out', async ({ page, 
   const token = 'demo-session-user-11-main-blocked';
   await onHome(page, 'demo-session-user-11-main-blocked');
   await control({ action: 'mainScreen', token, countryBlocked: true });
-  // The next poll finds the country blocked; coming back to home asks again at once.
-  await page.getByTestId('Main: top app bar casino tap').getByRole('button').click();
-  await page.getByTestId('Main: top app bar sports tap').getByRole('button').click();
+  // Home opened afresh asks at once; a poll already on its way may find the block first, so the
+  // test does not wait for the home page's buttons in between.
+  await page.goto(appUrl());
   await expect.poll(() => path(page)).toBe(signedOutLanding);
   expect(consoleErrors).toEqual([]);
 });
