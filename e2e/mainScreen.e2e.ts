@@ -42,7 +42,7 @@ test('home shows the top bar with its areas and the bottom menu', async ({ page,
 });
 
 test('the my-bets badge shows the active bets the backend counts', async ({ page, consoleErrors }) => {
-  const token = 'demo-session-user-8-main-badge';
+  const token = 'demo-session-user-13-main-badge';
   await control({ action: 'placeTickets', token, count: 2 });
   await onHome(page, token);
   await expect(page.getByTestId('my bets badge')).toHaveText('2');
