@@ -110,3 +110,22 @@ test('the balance shows in the bottom menu and the deposit button opens the web 
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier-webview-home/%3Fc%3Dhome');
   expect(consoleErrors).toEqual([]);
 });
+
+test('signing out while offline still ends signed out', async ({ page, context }) => {
+  await onHome(page, 'demo-session-user-14-main-offline');
+  await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
+  const signOut = page.getByTestId('Account Management: sign out').getByRole('button');
+  await expect(signOut).toBeVisible();
+  // The confirmation's code is loaded while online.
+  await signOut.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await context.setOffline(true);
+  await signOut.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).not.toBe('/home/account');
+  // Back online, a fresh start finds no session.
+  await context.setOffline(false);
+  await page.goto(appUrl());
+  await expect.poll(() => path(page)).toBe(signedOutLanding);
+});
