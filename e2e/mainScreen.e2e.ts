@@ -90,9 +90,9 @@ test('a connection whose country becomes blocked is signed out', async ({ page, 
   const token = 'demo-session-user-11-main-blocked';
   await onHome(page, 'demo-session-user-11-main-blocked');
   await control({ action: 'mainScreen', token, countryBlocked: true });
-  // The next poll finds the country blocked; coming back to home asks again at once.
-  await page.getByTestId('Main: top app bar casino tap').getByRole('button').click();
-  await page.getByTestId('Main: top app bar sports tap').getByRole('button').click();
+  // Home opened afresh asks at once; a poll already on its way may find the block first, so the
+  // test does not wait for the home page's buttons in between.
+  await page.goto(appUrl());
   await expect.poll(() => path(page)).toBe(signedOutLanding);
   expect(consoleErrors).toEqual([]);
 });
@@ -109,4 +109,23 @@ test('the balance shows in the bottom menu and the deposit button opens the web 
   // The native cashier is off in the demo: the web cashier home opens with its route path.
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier-webview-home/%3Fc%3Dhome');
   expect(consoleErrors).toEqual([]);
+});
+
+test('signing out while offline still ends signed out', async ({ page, context }) => {
+  await onHome(page, 'demo-session-user-14-main-offline');
+  await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
+  const signOut = page.getByTestId('Account Management: sign out').getByRole('button');
+  await expect(signOut).toBeVisible();
+  // The confirmation's code is loaded while online.
+  await signOut.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await context.setOffline(true);
+  await signOut.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).not.toBe('/home/account');
+  // Back online, a fresh start finds no session.
+  await context.setOffline(false);
+  await page.goto(appUrl());
+  await expect.poll(() => path(page)).toBe(signedOutLanding);
 });

@@ -9,6 +9,4 @@
 export { registerSignInServices, SignInServicesLoader, AuthFlowInProgress } from './register';
 export { signInRoutes } from './routes';
 export type { SignInServices } from './services';
-/** Sign-out's storage side: the token, then every key but the kept ones (its module loads on first use). */
-export const clearSessionOnSignOut = (): Promise<void> =>
-  import('./data/sessionTokenStore').then((m) => m.clearSessionOnSignOut());
+export { clearSessionOnSignOut } from './data/clearSessionOnSignOut';

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '../../core/locator';
+import { holderBinding, StateHolderScope } from '../../core/state';
 import { FeatureToggleSet } from '../../core/toggles';
 import { AppLocalizationsProvider } from '../../l10n';
 import { EnvironmentSettings } from '../../network/environment';
 import { AppLifecycleEvents } from '../../platform/lifecycle';
 import { SessionCheck } from '../redirects/SessionCheck';
+import { BetslipSheetModeBloc } from '../root/betslip/BetslipSheetModeBloc';
 import { pushRoute } from '../router/navigation';
 import { DeveloperFlagService, type GetDeveloperFlagUseCase } from '../toggles/developerFlagServices';
 import { BottomMenu, type BottomMenuProps } from './BottomMenu';
@@ -14,11 +16,17 @@ import { MainScreenIdentifiers as ids } from './MainScreenIdentifiers';
 vi.mock('../router/navigation', async (original) => ({
   ...(await original<typeof import('../router/navigation')>()),
   pushRoute: vi.fn(),
+  currentLocation: () => '/home',
+  lastNavigationOrigin: () => null,
 }));
 afterEach(() => vi.mocked(pushRoute).mockClear());
 
 /** The menu for a visitor (nobody signed in), with the given developer flags on. */
-async function showMenu(flags: readonly string[], props: BottomMenuProps = {}) {
+async function showMenu(
+  flags: readonly string[],
+  props: BottomMenuProps = {},
+  betslipSheet = new BetslipSheetModeBloc(() => undefined),
+) {
   const locator = new ServiceLocator();
   const getFlag = { call: (key: string) => flags.includes(key) } as unknown as GetDeveloperFlagUseCase;
   locator.registerInstance(DeveloperFlagService, new DeveloperFlagService(getFlag));
@@ -35,7 +43,9 @@ async function showMenu(flags: readonly string[], props: BottomMenuProps = {}) {
   render(
     <LocatorProvider locator={locator}>
       <AppLocalizationsProvider locale="en" lookup={() => null}>
-        <BottomMenu {...props} />
+        <StateHolderScope holders={[holderBinding(BetslipSheetModeBloc, () => betslipSheet)]}>
+          <BottomMenu {...props} />
+        </StateHolderScope>
       </AppLocalizationsProvider>
     </LocatorProvider>,
   );
@@ -69,5 +79,16 @@ describe('the bottom menu', () => {
     expect(myBets.disabled).toBe(true);
     fireEvent.click(myBets);
     expect(pushRoute).not.toHaveBeenCalled();
+  });
+
+  it('closes an open betslip sheet before it opens my bets', async () => {
+    const betslipSheet = new BetslipSheetModeBloc(() => undefined);
+    betslipSheet.countSet(1);
+    await showMenu(['accountManagement'], {}, betslipSheet);
+    fireEvent.click(screen.getByTestId(ids.bottomMenuMyBets).querySelector('button')!);
+    expect(betslipSheet.state).toEqual({ display: 'closed', count: 1 });
+    expect(vi.mocked(pushRoute).mock.calls.map(([route]) => route.location)).toEqual([
+      '/qv-webview?initial_url=https%3A%2F%2Fquorvanta.example%2Fuser%2Fmy-bets%2Factive&support_back_navigation=false',
+    ]);
   });
 });

@@ -40,4 +40,20 @@ describe('the connection toast', () => {
     fireEvent.click(screen.getByRole('status'));
     expect(toasts()).toHaveLength(0);
   });
+
+  it.each<[string, number, number, number]>([
+    ['a swipe up', 0, -40, 0],
+    ['a swipe down', 0, 40, 0],
+    ['a swipe to the left', -60, 0, 0],
+    ['a swipe to the right', 60, 0, 0],
+    ['a small jiggle', 6, 4, 1],
+  ])('after %s, %i %i, shows %i toasts', async (_name, dx, dy, left) => {
+    const reachable = await showToast();
+    act(() => reachable.next(false));
+    const toast = screen.getByRole('status');
+    fireEvent.pointerDown(toast, { pointerId: 1, clientX: 100, clientY: 40 });
+    fireEvent.pointerMove(toast, { pointerId: 1, clientX: 100 + dx, clientY: 40 + dy });
+    fireEvent.pointerUp(toast, { pointerId: 1, clientX: 100 + dx, clientY: 40 + dy });
+    expect(toasts()).toHaveLength(left);
+  });
 });

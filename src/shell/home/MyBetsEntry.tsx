@@ -2,6 +2,7 @@ import { useService } from '../../core/locator';
 import { useHolderState, useStateHolder } from '../../core/state';
 import { withUiIdentifier } from '../../design_system/components/identifiers';
 import { EnvironmentSettings, siteHostWithoutMobilePrefix } from '../../network/environment';
+import { BetslipSheetModeBloc } from '../root/betslip/BetslipSheetModeBloc';
 import { currentLocation, lastNavigationOrigin, popRoute, pushRoute } from '../router/navigation';
 import { myBetsRoute, webMyBetsRoute } from '../routes/locationBuilders';
 import { BottomMenuButton } from './BottomMenuButton';
@@ -19,9 +20,13 @@ export function MyBetsEntry({
   readonly disabled: boolean;
 }) {
   const state = useHolderState(useStateHolder(MyBetsCountHolder));
+  const betslipSheet = useStateHolder(BetslipSheetModeBloc);
   const settings = useService(EnvironmentSettings);
   const count = badgeCountOf(state);
   const open = () => {
+    // My bets must not open under the betslip sheet.
+    const { display } = betslipSheet.state;
+    if (display === 'single' || display === 'multi') betslipSheet.closeSheet();
     const active = canShowActiveBets(state);
     switch (
       myBetsTapAction({

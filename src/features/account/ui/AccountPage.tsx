@@ -8,7 +8,7 @@ import { openInSystemBrowser } from '../../../platform/deepLinks';
 import { RecordErrorUseCase } from '../../../shell/root/appHolders';
 import { goToRoute, navigateWithoutHistory, popRoute } from '../../../shell/router/navigation';
 import { rootRoute } from '../../../shell/routes/locationBuilders';
-import { SignOut } from '../register';
+import { AccountServicesLoader, SignOut } from '../register';
 import { SignOutBloc, SignOutEvent } from '../state/SignOutBloc';
 import { SignOutButtonBloc } from '../state/SignOutButtonBloc';
 import { SignOutConfirmSheet } from './SignOutConfirmSheet';
@@ -71,6 +71,12 @@ function SignOutListener() {
 export function AccountPage() {
   const recordError = useService(RecordErrorUseCase);
   const signOut = useService(SignOut);
+  const loadServices = useService(AccountServicesLoader);
+  useEffect(() => {
+    // The sign-out's code loads with the page, so that a sign-out without a connection still runs;
+    // a failed load is tried again by the sign-out itself.
+    loadServices().catch(() => undefined);
+  }, [loadServices]);
   const [holders] = useState(() => [
     holderBinding(SignOutButtonBloc, () => new SignOutButtonBloc(() => Promise.resolve())),
     holderBinding(SignOutBloc, () => new SignOutBloc(recordError, signOut)),

@@ -1,4 +1,4 @@
-import { appSecureStorage, deleteSessionToken, storageKeys, wipeSecureStorage } from '../../../core/storage';
+import { appSecureStorage, storageKeys } from '../../../core/storage';
 import { RefreshTokenRequest } from '../../../graphql/generated/operations/refreshTokenMutationDocument';
 import type { DeviceFacts } from '../../../graphql/requests/userManagement';
 import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
@@ -50,8 +50,4 @@ export async function refreshSessionToken(
   await Promise.all([saveSessionToken(token), writeKeyTokenExpiry(new Date(now() + dayMs))]);
 }
 
-/** Sign-out's storage side: the token first, then every key but the kept ones. */
-export async function clearSessionOnSignOut(): Promise<void> {
-  await deleteSessionToken();
-  await wipeSecureStorage();
-}
+export { clearSessionOnSignOut } from './clearSessionOnSignOut';
