@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { singlesOf, viewOf } from '../testing/betslipFixtures';
@@ -119,5 +120,34 @@ describe('the stake keyboards of a sheet', () => {
     fireEvent.click(within(keyboards()[0]!).getByTestId('QvVyraDesign: keyboard seven button tap'));
     await flush();
     expect(h.stakes.at(-1)).toEqual({ selectionId: 'leg2', stake: '7' });
+  });
+
+  it('shows the maximum stake the betslip took after the max-bet key', async () => {
+    const amount = (text: string) => ({ amount: new Big(text), text, currencyCode: 'BRL' });
+    const presets = {
+      currency: 'BRL',
+      low: amount('1.00'),
+      mid: amount('5.00'),
+      high: amount('10.00'),
+      maxBetEnabled: true,
+    };
+    const withStake = (stake?: string) => ({
+      ...viewOf(singlesOf([{ id: 'leg1', ...(stake ? { stake } : {}) }])),
+      stakePresets: presets,
+    });
+    const h = await layerWith(1);
+    h.views.next(withStake());
+    await flush();
+    fireEvent.click(stakeField(0));
+    await flush();
+    fireEvent.click(screen.getByTestId('QvVyraDesign: keyboard two button tap'));
+    await flush();
+    expect(stakeField(0)).toHaveValue('2');
+    fireEvent.click(screen.getByTestId('Betslip: keyboard max bet value tap'));
+    await flush();
+    const max = withStake('250');
+    h.views.next(max);
+    await flush();
+    expect(stakeField(0)).toHaveValue(max.singleRows[0]!.stake!.toFixed());
   });
 });
