@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { singlesOf, viewOf } from '../testing/betslipFixtures';
 import { betslipLayerHarness, type BetslipLayerHarness } from '../testing/betslipLayerHarness';
@@ -149,5 +149,27 @@ describe('the stake keyboards of a sheet', () => {
     h.views.next(max);
     await flush();
     expect(stakeField(0)).toHaveValue(max.singleRows[0]!.stake!.toFixed());
+  });
+});
+
+describe('the free-bet chooser of a sheet', () => {
+  it('closes once the betslip reports the free bet assigned', async () => {
+    const h = await layerWith(1);
+    const freeBet = {
+      id: 'fb-1',
+      currency: 'BRL',
+      amount: new Big('5'),
+      priceRange: [new Big('1.01'), new Big('100')],
+      validUntil: 0,
+      providerProductIds: [],
+    };
+    h.views.next(viewOf(singlesOf(legs(1)), { freeBets: [freeBet] }));
+    await flush();
+    fireEvent.click(screen.getByTestId('Betslip: single free bet icon'));
+    await flush();
+    // The sheet's page loads on its first use.
+    const chooser = await screen.findByTestId('Betslip: free bet chooser');
+    fireEvent.click(within(chooser).getAllByRole('button').at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('Betslip: free bet chooser')).toBeNull());
   });
 });
