@@ -140,3 +140,24 @@ test('a placement the backend refuses shows its error on the card and places not
   await expect(page.getByTestId('Betslip: footer place bet button')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('a customer whose betslip already holds selections sees the bar with their count after start', async ({
+  page,
+  consoleErrors,
+}) => {
+  const token = 'demo-session-user-10-betslip';
+  for (const [selectionId, marketId, eventId] of [flamengo, alcaraz]) {
+    await graphql(
+      token,
+      `mutation { quorvantaNewGraphqlAddSelectionToBetslip(input: { id: "betslip-user-10", selection: { selectionId: "${selectionId}", marketId: "${marketId}", eventId: "${eventId}" } }) { errors { message } } }`,
+    );
+  }
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, token);
+  await page.goto(appUrl());
+  await expect(page.getByTestId('Betslip: header').getByTestId('Betslip: selection count')).toHaveText(
+    '2 Betslip',
+  );
+  expect(consoleErrors).toEqual([]);
+});

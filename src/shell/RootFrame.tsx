@@ -62,7 +62,7 @@ export function RootFrame({ featureRoutes = [], checkBackend }: RootFrameProps) 
                 <RouterProvider router={appRouter} />
               </main>
               <AppUpdatePrompts router={appRouter} />
-              <BetslipMount />
+              <BetslipMount router={appRouter} />
             </div>
             <ToastHost />
           </DesignBottomSheetHost>

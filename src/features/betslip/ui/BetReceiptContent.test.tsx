@@ -6,8 +6,12 @@ import type {
   BetReceiptSummary,
   BetReceiptViewData,
 } from '../domain/betReceiptViewData';
+import { AppLocalizationsProvider } from '../../../l10n';
+import { BetReceiptStateHolder, LoadBetReceipt } from '../state/betReceiptHolders';
 import { betslipLayerHarness } from '../testing/betslipLayerHarness';
 import { BetReceiptContent } from './BetReceiptContent';
+import { BetReceiptSheet } from './BetReceiptSheet';
+import { BetslipSheetContext } from './betslipSheetContext';
 
 const amount = (text: string) => ({ amount: new Big(text), text, currencyCode: 'BRL' });
 const pick = (id: string, isMulti: boolean): BetReceiptSelection => ({
@@ -86,5 +90,37 @@ describe('the bet receipt content', () => {
     expect(screen.getAllByText('Multi bet')).toHaveLength(2);
     expect(screen.getByTestId('Betslip: bet receipt action icon-retain')).toBeInTheDocument();
     expect(screen.queryByTestId('Betslip: bet receipt action icon-share')).toBeNull();
+  });
+
+  it('draws a later placement afresh while the receipt is open, with the tabs of its own bets', async () => {
+    let placed: BetReceiptViewData = {
+      singles: summary('single', ['a'], '1.00'),
+      multis: [],
+      isShareEnabled: false,
+    };
+    const { holders } = betslipLayerHarness();
+    const layer = { ...holders, receipt: new BetReceiptStateHolder(() => placed) };
+    render(
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <BetslipSheetContext.Provider value={layer}>
+          <BetReceiptSheet />
+        </BetslipSheetContext.Provider>
+      </AppLocalizationsProvider>,
+    );
+    const load = async () => {
+      act(() => layer.receipt.add(new LoadBetReceipt()));
+      await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+    };
+    act(() => layer.receiptVisibility.show());
+    await load();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    placed = {
+      singles: summary('single', ['b'], '1.00'),
+      multis: [summary('multi', ['m1', 'm2'], '3.00')],
+      isShareEnabled: false,
+    };
+    await load();
+    fireEvent.click(screen.getByRole('tab', { name: 'Multibet' }));
+    expect(picks()).toEqual(['Pick m1', 'Pick m2']);
   });
 });

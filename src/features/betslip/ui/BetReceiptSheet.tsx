@@ -3,6 +3,16 @@ import { withUiIdentifier } from '../../../design_system/components/identifiers'
 import { BetReceiptContent } from './BetReceiptContent';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
 import { useBetslipSheet } from './betslipSheetContext';
+import type { BetReceiptViewData } from '../domain/betReceiptViewData';
+
+// Each receipt is drawn by a content of its own: its tabs are fixed by the bets it was built for.
+const receiptKeys = new WeakMap<BetReceiptViewData, number>();
+let lastReceiptKey = 0;
+const keyOf = (viewData: BetReceiptViewData): number => {
+  let key = receiptKeys.get(viewData);
+  if (key === undefined) receiptKeys.set(viewData, (key = ++lastReceiptKey));
+  return key;
+};
 
 /** The receipt of the last placement, sliding up over the main screen while it is open. */
 export function BetReceiptSheet() {
@@ -24,7 +34,11 @@ export function BetReceiptSheet() {
             <span />
           </button>,
         )}
-        {withUiIdentifier(id.betReceiptBottomSheetViewTap, <BetReceiptContent viewData={viewData} />, true)}
+        {withUiIdentifier(
+          id.betReceiptBottomSheetViewTap,
+          <BetReceiptContent key={keyOf(viewData)} viewData={viewData} />,
+          true,
+        )}
       </div>
     </div>
   );

@@ -1,15 +1,29 @@
 import { useEffect, useState } from 'react';
-import { useLocator } from '../../../core/locator';
+import { useLocator, type ServiceLocator } from '../../../core/locator';
 import { debugLog } from '../../../core/state';
+import { AppClientCredentialUpdates } from '../../../network/graphql/ClientCredentials';
+import { SessionCheck } from '../../../shell/redirects/SessionCheck';
+import type { AppRouter } from '../../../shell/router/appRouterHolder';
 import { SharedBetslipRequests } from '../../../shell/router/SharedBetslipRequests';
+import { usePastStartPage } from '../../../shell/router/usePastStartPage';
 import { BetslipLoader, type BetslipModule } from '../loader';
+
+const signedIn = async (locator: ServiceLocator): Promise<boolean> => {
+  try {
+    return !(await locator.get(SessionCheck).run());
+  } catch {
+    return false;
+  }
+};
 
 /**
  * Where the betslip shows over the app. It draws nothing, and loads nothing, until the betslip is
- * loaded by its first use: a selection added, or a shared-betslip link opened.
+ * loaded: by its first use (a selection added, a shared-betslip link opened) or, for a signed-in
+ * customer, once the first screen is up, since their betslip may already hold selections.
  */
-export function BetslipMount() {
+export function BetslipMount({ router }: { readonly router: AppRouter }) {
   const locator = useLocator();
+  const pastStart = usePastStartPage(router);
   const [module, setModule] = useState<BetslipModule | null>(null);
   useEffect(() => {
     const loader = locator.get(BetslipLoader);
@@ -28,6 +42,22 @@ export function BetslipMount() {
       links.unsubscribe();
     };
   }, [locator]);
+  useEffect(() => {
+    if (!pastStart) return;
+    const loader = locator.get(BetslipLoader);
+    const load = () =>
+      void loader.load().catch((error: unknown) => debugLog(`Betslip load error: ${String(error)}`));
+    let live = true;
+    void signedIn(locator).then((yes) => live && yes && load());
+    // A sign-in later on: that customer's betslip may hold selections too.
+    const signIns = locator.isRegistered(AppClientCredentialUpdates)
+      ? locator.get(AppClientCredentialUpdates).changes.subscribe((change) => change.accessToken && load())
+      : null;
+    return () => {
+      live = false;
+      signIns?.unsubscribe();
+    };
+  }, [locator, pastStart]);
   if (!module) return null;
   const { BetslipOverlayRoot } = module;
   return <BetslipOverlayRoot />;

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import Big from 'big.js';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { singlesOf, viewOf } from '../testing/betslipFixtures';
 import { betslipLayerHarness, type BetslipLayerHarness } from '../testing/betslipLayerHarness';
@@ -119,5 +120,56 @@ describe('the stake keyboards of a sheet', () => {
     fireEvent.click(within(keyboards()[0]!).getByTestId('QvVyraDesign: keyboard seven button tap'));
     await flush();
     expect(h.stakes.at(-1)).toEqual({ selectionId: 'leg2', stake: '7' });
+  });
+
+  it('shows the maximum stake the betslip took after the max-bet key', async () => {
+    const amount = (text: string) => ({ amount: new Big(text), text, currencyCode: 'BRL' });
+    const presets = {
+      currency: 'BRL',
+      low: amount('1.00'),
+      mid: amount('5.00'),
+      high: amount('10.00'),
+      maxBetEnabled: true,
+    };
+    const withStake = (stake?: string) => ({
+      ...viewOf(singlesOf([{ id: 'leg1', ...(stake ? { stake } : {}) }])),
+      stakePresets: presets,
+    });
+    const h = await layerWith(1);
+    h.views.next(withStake());
+    await flush();
+    fireEvent.click(stakeField(0));
+    await flush();
+    fireEvent.click(screen.getByTestId('QvVyraDesign: keyboard two button tap'));
+    await flush();
+    expect(stakeField(0)).toHaveValue('2');
+    fireEvent.click(screen.getByTestId('Betslip: keyboard max bet value tap'));
+    await flush();
+    const max = withStake('250');
+    h.views.next(max);
+    await flush();
+    expect(stakeField(0)).toHaveValue(max.singleRows[0]!.stake!.toFixed());
+  });
+});
+
+describe('the free-bet chooser of a sheet', () => {
+  it('closes once the betslip reports the free bet assigned', async () => {
+    const h = await layerWith(1);
+    const freeBet = {
+      id: 'fb-1',
+      currency: 'BRL',
+      amount: new Big('5'),
+      priceRange: [new Big('1.01'), new Big('100')],
+      validUntil: 0,
+      providerProductIds: [],
+    };
+    h.views.next(viewOf(singlesOf(legs(1)), { freeBets: [freeBet] }));
+    await flush();
+    fireEvent.click(screen.getByTestId('Betslip: single free bet icon'));
+    await flush();
+    // The sheet's page loads on its first use.
+    const chooser = await screen.findByTestId('Betslip: free bet chooser');
+    fireEvent.click(within(chooser).getAllByRole('button').at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('Betslip: free bet chooser')).toBeNull());
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { css } from '../../../design_system/components/base/css';
 import { useThemeTokens } from '../../../design_system/components/base/useThemeTokens';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { bannerHasWarning, bannerVisible, betslipBannerText } from '../domain/betslipMessages';
 import type { BetslipRowViewData } from '../domain/betslipViewData';
 import {
+  BetslipLoadedState,
   FreeBetModeChanged,
   FreeBetRemoveRequested,
   FreeBetSelected,
@@ -16,7 +17,6 @@ import {
   MultiInsuranceToggleRequested,
   SelectionRemoveRequested,
   StakeChanged,
-  type BetslipLoadedState,
 } from '../state/betslipStates';
 import { BetslipFooter } from './BetslipFooter';
 import { BetslipHeader } from './BetslipHeader';
@@ -41,6 +41,16 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
   const roles = colourRolesOf(useThemeTokens());
   const showSheet = useShowAppBottomSheet();
   const [coordinator] = useState(() => new KeyboardCoordinator());
+  const closeChooser = useRef<(() => void) | null>(null);
+  // A free bet assigned or removed: the chooser, built from the betslip before it, closes.
+  useEffect(() => {
+    const subscription = betslip.stream.subscribe((s) => {
+      if (!(s instanceof BetslipLoadedState) || !s.freeBetChanged || !freeBetChooser.isOpen) return;
+      freeBetChooser.isOpen = false;
+      closeChooser.current?.();
+    });
+    return () => subscription.unsubscribe();
+  }, [betslip]);
   const v = state.viewData;
   const rows = v.singleRows;
   // The single sheet is about to close when a second selection arrives.
@@ -52,20 +62,24 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
     if (!changing) betslip.add(new FreeBetTargetChanged({ rowKey: key }));
     freeBetChooser.isOpen = true;
     freeBetChooser.hasChosen = false;
-    void showSheet<void>((close) => (
-      <FreeBetChooserSheet
-        info={info}
-        changing={changing}
-        close={() => close()}
-        onNone={() => {
-          if (info.selected === null) betslip.add(new FreeBetTargetChanged({ rowKey: '' }));
-          else betslip.add(new FreeBetRemoveRequested({ betId: row.betId }));
-        }}
-        onChoose={(freeBetId, amountText, unit) =>
-          betslip.add(new FreeBetSelected({ betId: row.betId, freeBetId, amountText, unit }))
-        }
-      />
-    )).finally(() => {
+    void showSheet<void>((close) => {
+      closeChooser.current = () => close();
+      return (
+        <FreeBetChooserSheet
+          info={info}
+          changing={changing}
+          close={() => close()}
+          onNone={() => {
+            if (info.selected === null) betslip.add(new FreeBetTargetChanged({ rowKey: '' }));
+            else betslip.add(new FreeBetRemoveRequested({ betId: row.betId }));
+          }}
+          onChoose={(freeBetId, amountText, unit) =>
+            betslip.add(new FreeBetSelected({ betId: row.betId, freeBetId, amountText, unit }))
+          }
+        />
+      );
+    }).finally(() => {
+      closeChooser.current = null;
       if (!freeBetChooser.hasChosen && !changing) betslip.add(new FreeBetTargetChanged({ rowKey: '' }));
       freeBetChooser.isOpen = false;
     });

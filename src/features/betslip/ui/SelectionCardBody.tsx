@@ -55,9 +55,21 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
     close: () => setKeyboardOpen(false),
   }));
   useEffect(() => coordinator.register(entry), [coordinator, entry]);
+  // After the max-bet key the betslip's new stake is shown: the keyboard's entry takes it.
+  const [awaitingMaxStake, setAwaitingMaxStake] = useState(false);
+  const rowStake = row.stake?.toFixed() ?? '';
+  const [shownRowStake, setShownRowStake] = useState(rowStake);
+  if (rowStake !== shownRowStake) {
+    setShownRowStake(rowStake);
+    if (awaitingMaxStake) {
+      setAwaitingMaxStake(false);
+      setStakeText(initialStakeText(row.stake));
+    }
+  }
   const open = isKeyboardOpen && keyboardAllowed;
 
   const changed = (text: string) => {
+    setAwaitingMaxStake(false);
     if (text === stakeText) return;
     setStakeText(text);
     props.onStakeChanged(stakeOfText(text));
@@ -151,7 +163,10 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
                   onChanged={changed}
                   onDone={() => setKeyboardOpen(false)}
                   clearHandle={clearHandle}
-                  onMaxBet={props.onMaxStake}
+                  onMaxBet={() => {
+                    setAwaitingMaxStake(true);
+                    props.onMaxStake();
+                  }}
                 />,
                 true,
               )}
