@@ -75,7 +75,15 @@ function ModalPanel(
   useEffect(() => {
     if (!props.open) return;
     if (asked.current?.opening === props.opening && asked.current.interval === interval) return;
+    const sameOpening = asked.current?.opening === props.opening;
     asked.current = { opening: props.opening, interval };
+    if (sameOpening) {
+      // Only the interval changed: the league or tournament shown (perhaps a picked one) stays.
+      header.update({ sportInterval: interval });
+      const shown = header.state;
+      request(interval, kind === 'country' ? shown.leagueName : shown.tournamentName, shown.leagueSlug);
+      return;
+    }
     const name = kind === 'country' ? args.leagueName : args.tournamentName;
     header.update({
       leagueName: args.leagueName,
@@ -112,6 +120,7 @@ function ModalPanel(
             sport={sport}
             interval={interval}
             notExpandable={kind === 'league'}
+            onRetry={() => request(interval, title.tournamentName, title.leagueSlug)}
             watch={(id) => useCases.watchOutrightEvent(id)}
           />
         ) : (
