@@ -167,4 +167,27 @@ describe('SportModalHost', () => {
       expect(outrightAsks).toBe(2);
     },
   );
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline')), 'Events: tournament modal list view update filter'],
+    [
+      'has no tournament',
+      () =>
+        Promise.resolve(
+          new SportViewData({
+            id: 's',
+            name: 'Football',
+            tournamentMap: new Map(),
+            featuredTournamentMap: new Map(),
+          }),
+        ),
+      'Events: tournament modal list view update filter on empty leagues',
+    ],
+  ])('the league modal list that %s carries its own identifier', async (_, answer, identifier) => {
+    const { modals, filter } = setUp('league', { sportTournaments: answer });
+    act(() => filter.emit({ sportInterval: 'inPlay', topSelected: false }));
+    act(() => modals.showLeagueModal(true, model));
+    await tick();
+    expect(screen.getByTestId('league modal').querySelector(`[data-testid="${identifier}"]`)).not.toBeNull();
+  });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '../../../core/state';
+import { eventListIdentifiers } from '../domain/eventListIdentifiers';
 import type { LeagueHeaderModel, SportInterval } from '../domain/eventListModels';
 import type { EventListsUseCases } from '../domain/eventListUseCases';
 import { EventListBloc, EventListEvent } from '../state/EventListBloc';
@@ -14,6 +15,11 @@ import { ModalHeaderPickerTitle } from './ModalHeaderPickerTitle';
 import { OutrightsList } from './OutrightsList';
 import { TournamentNamesSheet } from './TournamentNamesSheet';
 import './eventLists.css';
+
+const leagueModalIdentifiers = {
+  failed: eventListIdentifiers.tournamentModalListUpdateFilter,
+  empty: eventListIdentifiers.tournamentModalListUpdateFilterOnEmpty,
+};
 
 /** The country modal narrows the list to one league, the league modal to one tournament. */
 export type SportModalKind = 'country' | 'league';
@@ -134,6 +140,7 @@ function ModalPanel(
             renderEvent={props.renderEvent}
             onShowUpcoming={() => filter.selectFilters(['upcoming'])}
             onRetry={() => request(interval, title.tournamentName, title.leagueSlug)}
+            {...(kind === 'league' ? { identifiers: leagueModalIdentifiers } : {})}
           />
         )}
       </div>
