@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '../../core/locator';
 import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
+import { AppLifecycleEvents } from '../../platform/lifecycle';
 import { EventListsRepository } from './data/EventListsRepository';
 import { eventListsUseCasesOf, type EventListsUseCases } from './domain/eventListUseCases';
 
@@ -13,5 +14,8 @@ export function createEventListsServices(locator: ServiceLocator): {
     () => locator.get(GraphqlClient),
     () => locator.get(EnvironmentSettings).language,
   );
-  return { repository, useCases: eventListsUseCasesOf(repository) };
+  return {
+    repository,
+    useCases: eventListsUseCasesOf(repository, locator.get(AppLifecycleEvents).stream),
+  };
 }

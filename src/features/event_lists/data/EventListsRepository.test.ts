@@ -61,6 +61,24 @@ describe('EventListsRepository, next 24 hours', () => {
   });
 
   it.each([
+    ['started three hours ago', 'TODAY', -3, true],
+    ['a second short of 24 hours ahead', 'TOMORROW', 24 - 1 / 3600, true],
+    ['exactly 24 hours ahead', 'TOMORROW', 24, false],
+  ])('an event %s (in the %s answer) is kept: %s', async (_, window, at, kept) => {
+    const { client } = clientAnswering({
+      TODAY: tournamentAnswer(window === 'TODAY' ? [event('e', hours(at))] : []),
+      TOMORROW: tournamentAnswer(window === 'TOMORROW' ? [event('e', hours(at))] : []),
+    });
+    const repository = new EventListsRepository(
+      () => client,
+      () => 'en',
+      () => now,
+    );
+    const events = await repository.eventsByTournamentId('t1', 'next24h', '');
+    expect(events.map((e) => e.id)).toEqual(kept ? ['e'] : []);
+  });
+
+  it.each([
     ['today', 'TODAY'],
     ['inPlay', 'LIVE'],
     ['future', 'ANY'],

@@ -1,4 +1,5 @@
-import { EMPTY, type Observable } from 'rxjs';
+import { EMPTY, filter, map, type Observable } from 'rxjs';
+import type { AppLifecycleState } from '../../../platform/lifecycle';
 import type { EventListsRepository } from '../data/EventListsRepository';
 import {
   LeaguesAndFeaturedLeaguesViewModel,
@@ -26,6 +27,8 @@ export interface EventListUseCases {
   notifyEventsReloaded(): void;
   /** Fires when the socket is back after a drop. */
   socketReopened(): Observable<void>;
+  /** Fires each time the app returns to the foreground; none, no such reloads. */
+  appResumed?(): Observable<void>;
 }
 
 /** What the outrights holder calls. */
@@ -77,7 +80,10 @@ function leaguesOf(model: SportLeagueTournamentsModel): LeaguesAndFeaturedLeague
   });
 }
 
-export function eventListsUseCasesOf(repository: EventListsRepository): EventListsUseCases {
+export function eventListsUseCasesOf(
+  repository: EventListsRepository,
+  appLifecycle: Observable<AppLifecycleState> = EMPTY,
+): EventListsUseCases {
   return {
     sportTournaments: async (slug, interval) =>
       sportViewDataOf(await repository.sportLeagueTournaments(slug, interval)),
@@ -86,6 +92,11 @@ export function eventListsUseCasesOf(repository: EventListsRepository): EventLis
     removedEvents: () => repository.removedEvents,
     notifyEventsReloaded: () => repository.notifyEventsReloaded(),
     socketReopened: () => repository.socketReopened ?? EMPTY,
+    appResumed: () =>
+      appLifecycle.pipe(
+        filter((state) => state === 'resumed'),
+        map(() => undefined),
+      ),
     sportOutrights: async (slug) => flattenOutrights(await repository.sportOutrights(slug)),
     watchOutrightEvent: (eventId) => repository.watchOutrightEvent(eventId),
     eventsByTournamentSlug: async (slug, interval) =>

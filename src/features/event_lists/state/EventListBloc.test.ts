@@ -52,6 +52,7 @@ function setUp(fake: Partial<Fake> = {}) {
   const asked: string[] = [];
   const removed = new Subject<RemovedEventModel>();
   const reopened = new Subject<void>();
+  const resumed = new Subject<void>();
   let reloadSignals = 0;
   const useCases: EventListUseCases = {
     sportTournaments: () => settings.sportAnswer(),
@@ -64,11 +65,12 @@ function setUp(fake: Partial<Fake> = {}) {
     removedEvents: () => removed,
     notifyEventsReloaded: () => void reloadSignals++,
     socketReopened: () => reopened,
+    appResumed: () => resumed,
   };
   const bloc = new EventListBloc(useCases);
   const view = () =>
     bloc.state.leagues.map((t) => `${t.id}:${t.status}:${[...t.eventMap.keys()].join(',')}`).join(' ');
-  return { bloc, asked, removed, reopened, view, settings, reloads: () => reloadSignals };
+  return { bloc, asked, removed, reopened, resumed, view, settings, reloads: () => reloadSignals };
 }
 
 async function opened(fake: Partial<Fake> = {}, interval: SportInterval = 'inPlay') {
@@ -213,10 +215,14 @@ describe('EventListBloc refresh', () => {
     expect(reloads()).toBe(0);
   });
 
-  it('re-queries the loaded tournaments once when the socket is back', async () => {
-    const { asked, reopened, reloads } = await opened();
+  it.each([
+    ['the socket is back', 'reopened'],
+    ['the app is back in the foreground', 'resumed'],
+  ] as const)('re-queries the loaded tournaments once when %s', async (_, signal) => {
+    const context = await opened();
+    const { asked, reloads } = context;
     asked.length = 0;
-    reopened.next();
+    context[signal].next();
     await tick();
     expect(asked).toEqual(['a@inPlay', 'b@inPlay']);
     expect(reloads()).toBe(1);

@@ -1,3 +1,4 @@
+import { EMPTY } from 'rxjs';
 import { EventStateHolder, KeptSubscription, logFailure, type Emitter } from '../../../core/state';
 import { defineUnion, defineValue, field, list, type UnionOf } from '../../../core/value';
 import {
@@ -62,6 +63,7 @@ type Emit = Emitter<EventListState>;
 export class EventListBloc extends EventStateHolder<EventListEvent, EventListState> {
   private readonly removedEvents = this.keep(new KeptSubscription<RemovedEventModel>());
   private readonly reopened = this.keep(new KeptSubscription<void>());
+  private readonly resumed = this.keep(new KeptSubscription<void>());
   private marketTypeId = '';
 
   constructor(private readonly useCases: EventListUseCases) {
@@ -72,10 +74,13 @@ export class EventListBloc extends EventStateHolder<EventListEvent, EventListSta
         await this.removedEvents.listen(this.useCases.removedEvents(), (model) =>
           this.add(new EventListEvent.removeEvent({ model })),
         );
-        // Pushes made while the socket was down are not replayed: the loaded tournaments are read again.
-        await this.reopened.listen(this.useCases.socketReopened(), () => {
+        const reload = () => {
           if (!this.isClosed) this.add(new EventListEvent.reloadEvents({ marketTypeId: this.marketTypeId }));
-        });
+        };
+        // Pushes made while the socket was down are not replayed: the loaded tournaments are read again.
+        await this.reopened.listen(this.useCases.socketReopened(), reload);
+        // Back in the foreground, the list may have gone stale while the app was away.
+        await this.resumed.listen(this.useCases.appResumed?.() ?? EMPTY, reload);
       } catch (error) {
         logFailure('Failed to remove a tournament event, ', error);
       }

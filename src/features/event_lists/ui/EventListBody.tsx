@@ -28,11 +28,19 @@ export interface EventListBodyProps {
   readonly onRetry: () => void;
   readonly onCountryModal?: (model: LeagueHeaderModel) => void;
   readonly onLeagueModal?: (model: LeagueHeaderModel) => void;
+  /** The identifiers of the failure and empty views; the sport page's unless given. */
+  readonly identifiers?: { readonly failed: string; readonly empty: string };
 }
+
+const pageIdentifiers = {
+  failed: eventListIdentifiers.eventUpdateFilterTap,
+  empty: eventListIdentifiers.eventListUpdateFilterTap,
+};
 
 /** The list below the filter bar: placeholder, failure with retry, empty view or the tournaments. */
 export function EventListBody(props: EventListBodyProps) {
   const texts = useAppLocalizations();
+  const identifiers = props.identifiers ?? pageIdentifiers;
   const uiState = useHolderState(props.bloc, (s) => s.uiState);
   const ids = useHolderState(props.bloc, (s) =>
     s.leagues.filter((t) => !props.topSelected || t.isTop).map((t) => t.id),
@@ -41,7 +49,7 @@ export function EventListBody(props: EventListBodyProps) {
   if (uiState === 'error') {
     // A failed request is not an empty list: it says so and offers to ask again.
     return withUiIdentifier(
-      eventListIdentifiers.eventUpdateFilterTap,
+      identifiers.failed,
       <LoadFailedView message={texts.plase_check_connection} onRetry={props.onRetry} />,
       true,
     );
@@ -54,7 +62,7 @@ export function EventListBody(props: EventListBodyProps) {
         {message.description !== '' && <p>{message.description}</p>}
         {props.interval === 'inPlay' &&
           withUiIdentifier(
-            eventListIdentifiers.eventListUpdateFilterTap,
+            identifiers.empty,
             <PrimaryButton
               label={message.actionLabel}
               state={ButtonState.enabled}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { EMPTY } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { StateHolder } from '../../../core/state';
@@ -6,6 +6,7 @@ import { AppLocalizationsProvider } from '../../../l10n';
 import {
   LeagueTournamentViewData,
   LeaguesAndFeaturedLeaguesViewModel,
+  LeagueViewModel,
   SportViewData,
   type LeagueHeaderModel,
 } from '../domain/eventListModels';
@@ -36,7 +37,7 @@ const tournament = (id: string, leagueName: string) =>
     eventMap: new Map(),
   });
 
-function setUp(kind: SportModalKind) {
+function setUp(kind: SportModalKind, changes: Partial<EventListsUseCases> = {}) {
   const asked: string[] = [];
   const useCases: EventListsUseCases = {
     sportTournaments: (slug, interval) => {
@@ -59,8 +60,14 @@ function setUp(kind: SportModalKind) {
     watchOutrightEvent: () => EMPTY,
     eventsByTournamentSlug: () => Promise.resolve(new Map()),
     leagueNames: () =>
-      Promise.resolve(new LeaguesAndFeaturedLeaguesViewModel({ featuredLeagues: [], leagues: [] })),
+      Promise.resolve(
+        new LeaguesAndFeaturedLeaguesViewModel({
+          featuredLeagues: [],
+          leagues: [new LeagueViewModel({ id: 'England', name: 'England', slug: 'england' })],
+        }),
+      ),
     tournamentNames: () => Promise.resolve([]),
+    ...changes,
   };
   const modals = new SportModalsBloc();
   const filter = new Filter();
@@ -78,7 +85,7 @@ function setUp(kind: SportModalKind) {
     </AppLocalizationsProvider>
   );
   const rendered = render(view());
-  return { asked, modals, rerender: () => rendered.rerender(view()) };
+  return { asked, modals, filter, rerender: () => rendered.rerender(view()) };
 }
 
 const model: LeagueHeaderModel = {
@@ -124,4 +131,63 @@ describe('SportModalHost', () => {
       expect(asked).toHaveLength(2);
     },
   );
+
+  it('keeps the league picked in the modal when the interval changes', async () => {
+    const { asked, modals, filter } = setUp('country');
+    act(() => modals.showCountryModal(true, model));
+    await tick();
+    fireEvent.click(within(screen.getByTestId('Events: league modal header tap')).getByRole('button'));
+    await tick();
+    fireEvent.click(within(screen.getByTestId('Events: league names list item tap')).getByRole('button'));
+    await tick();
+    expect(screen.getByTestId('Events: league modal header tap').textContent).toContain('England');
+    act(() => filter.emit({ sportInterval: 'inPlay', topSelected: false }));
+    await tick();
+    expect(asked.at(-1)).toBe('tournaments football@inPlay');
+    expect(screen.getByTestId('Events: league modal header tap').textContent).toContain('England');
+    const shown = document.querySelectorAll('[data-tournament-id]');
+    expect([...shown].map((e) => e.getAttribute('data-tournament-id'))).toEqual(['a']);
+  });
+
+  it.each(['country', 'league'] as const)(
+    'the %s modal shows a failed outrights load with a retry, not as no events',
+    async (kind) => {
+      let outrightAsks = 0;
+      const { modals, filter } = setUp(kind, {
+        sportOutrights: () => (outrightAsks++, Promise.reject(new Error('offline'))),
+      });
+      act(() => filter.emit({ sportInterval: 'outright', topSelected: false }));
+      act(() =>
+        kind === 'country' ? modals.showCountryModal(true, model) : modals.showLeagueModal(true, model),
+      );
+      await tick();
+      expect(screen.getByRole('alert').textContent).toContain('Something went wrong');
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await tick();
+      expect(outrightAsks).toBe(2);
+    },
+  );
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline')), 'Events: tournament modal list view update filter'],
+    [
+      'has no tournament',
+      () =>
+        Promise.resolve(
+          new SportViewData({
+            id: 's',
+            name: 'Football',
+            tournamentMap: new Map(),
+            featuredTournamentMap: new Map(),
+          }),
+        ),
+      'Events: tournament modal list view update filter on empty leagues',
+    ],
+  ])('the league modal list that %s carries its own identifier', async (_, answer, identifier) => {
+    const { modals, filter } = setUp('league', { sportTournaments: answer });
+    act(() => filter.emit({ sportInterval: 'inPlay', topSelected: false }));
+    act(() => modals.showLeagueModal(true, model));
+    await tick();
+    expect(screen.getByTestId('league modal').querySelector(`[data-testid="${identifier}"]`)).not.toBeNull();
+  });
 });

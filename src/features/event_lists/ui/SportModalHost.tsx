@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '../../../core/state';
+import { eventListIdentifiers } from '../domain/eventListIdentifiers';
 import type { LeagueHeaderModel, SportInterval } from '../domain/eventListModels';
 import type { EventListsUseCases } from '../domain/eventListUseCases';
 import { EventListBloc, EventListEvent } from '../state/EventListBloc';
@@ -14,6 +15,11 @@ import { ModalHeaderPickerTitle } from './ModalHeaderPickerTitle';
 import { OutrightsList } from './OutrightsList';
 import { TournamentNamesSheet } from './TournamentNamesSheet';
 import './eventLists.css';
+
+const leagueModalIdentifiers = {
+  failed: eventListIdentifiers.tournamentModalListUpdateFilter,
+  empty: eventListIdentifiers.tournamentModalListUpdateFilterOnEmpty,
+};
 
 /** The country modal narrows the list to one league, the league modal to one tournament. */
 export type SportModalKind = 'country' | 'league';
@@ -75,7 +81,15 @@ function ModalPanel(
   useEffect(() => {
     if (!props.open) return;
     if (asked.current?.opening === props.opening && asked.current.interval === interval) return;
+    const sameOpening = asked.current?.opening === props.opening;
     asked.current = { opening: props.opening, interval };
+    if (sameOpening) {
+      // Only the interval changed: the league or tournament shown (perhaps a picked one) stays.
+      header.update({ sportInterval: interval });
+      const shown = header.state;
+      request(interval, kind === 'country' ? shown.leagueName : shown.tournamentName, shown.leagueSlug);
+      return;
+    }
     const name = kind === 'country' ? args.leagueName : args.tournamentName;
     header.update({
       leagueName: args.leagueName,
@@ -112,6 +126,7 @@ function ModalPanel(
             sport={sport}
             interval={interval}
             notExpandable={kind === 'league'}
+            onRetry={() => request(interval, title.tournamentName, title.leagueSlug)}
             watch={(id) => useCases.watchOutrightEvent(id)}
           />
         ) : (
@@ -125,6 +140,7 @@ function ModalPanel(
             renderEvent={props.renderEvent}
             onShowUpcoming={() => filter.selectFilters(['upcoming'])}
             onRetry={() => request(interval, title.tournamentName, title.leagueSlug)}
+            {...(kind === 'league' ? { identifiers: leagueModalIdentifiers } : {})}
           />
         )}
       </div>
