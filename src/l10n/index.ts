@@ -10,6 +10,7 @@ export {
 } from './ui/appLocalizationsContext';
 export { AppLocalizationsProvider } from './ui/AppLocalizationsProvider';
 export { AppTextsRoot } from './ui/AppTextsRoot';
+export { appTextsReady } from './ui/textsResource';
 export { appLocaleStore, useAppLocale } from './runtime/appLocaleStore';
 export { MarkupText } from './ui/MarkupText';
 export {

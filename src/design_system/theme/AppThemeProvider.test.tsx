@@ -63,6 +63,35 @@ describe('AppThemeProvider', () => {
     expect(rootVar('--qv-ds-tooltip-colors-background-color')).not.toBe('');
   });
 
+  it('gives the new mode to the component themes read before a switch and to one first read after it', async () => {
+    function Tooltip() {
+      useDesignSystem().theme.component(tooltipSlot);
+      return null;
+    }
+    const view = render(
+      <AppThemeProvider mode="light">
+        <Probe />
+      </AppThemeProvider>,
+    );
+    await act(async () => {});
+    view.rerender(
+      <AppThemeProvider mode="dark">
+        <Probe />
+      </AppThemeProvider>,
+    );
+    view.rerender(
+      <AppThemeProvider mode="dark">
+        <Probe />
+        <Tooltip />
+      </AppThemeProvider>,
+    );
+    await act(async () => {});
+    expect([
+      rootVar('--qv-ds-accordion-colors-header-background-color'),
+      rootVar('--qv-ds-tooltip-colors-background-color'),
+    ]).toEqual(['#1a212aff', '#1a212aff']);
+  });
+
   it('lets a scope put a fixed theme over part of the tree', async () => {
     render(
       <AppThemeProvider mode="dark">

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../generated/AppLocalizations';
 import type { TextLookup } from '../generated/RemoteTranslatedLocalizations';
-import { loadAppLocalizations } from '../runtime/appLocalizationsDelegate';
+import { appTextLocale, loadAppLocalizations } from '../runtime/appLocalizationsDelegate';
+import { getText } from '../runtime/getText';
 import { failedTexts } from './textsNotReady';
 
 /** One locale's texts over one lookup: there once `load` has resolved (failing texts if they could not load). */
@@ -37,3 +38,10 @@ export function textsResourceOf(locale: string, lookup: TextLookup): TextsResour
   if (!resource) byLocale.set(locale, (resource = createResource(locale, lookup)));
   return resource;
 }
+
+/**
+ * Resolves once the app's screens (under `AppTextsRoot`) have the texts of the app locale `locale`,
+ * or once they cannot be loaded (a screen that reads one then fails); never rejects.
+ */
+export const appTextsReady = (locale: string): Promise<void> =>
+  textsResourceOf(appTextLocale(locale), getText).load();

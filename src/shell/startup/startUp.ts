@@ -18,6 +18,7 @@ import { runStartupChain, type StartupChainDeps, type StartupOutcome } from './r
 import { StartDataHolder } from './StartDataHolder';
 import { StartupCheckHolder, StartupCheckUseCase } from './StartupCheckHolder';
 import { rawIdFromGlobalId } from '../../core/helpers';
+import { appLocaleStore, appTextsReady } from '../../l10n';
 import {
   BiometricAuthenticationService,
   CrashReportUser,
@@ -120,6 +121,9 @@ export async function startUp(locator: ServiceLocator, screen: StartUpScreenDeps
         await screen.scope.get(TranslationCubit).changeLanguage(language);
       },
     });
+    // The splash stays until the next page's texts are there: a page that waited for them would be
+    // built again on every render meanwhile, with whatever its holders ask for on the way.
+    if (screen.isShown()) await appTextsReady(appLocaleStore.current);
     if (screen.isShown()) follow(outcome, locator.get(SessionCheck), screen.stop);
   } finally {
     passed.unsubscribe();
