@@ -12,6 +12,7 @@ import {
   newRequestId,
   selectionsOfBetslip,
   type Betslip,
+  type BetslipBetType,
   type BetslipSelection,
 } from './BetslipModel';
 import { placementErrorMessage } from './betslipMessages';
@@ -91,7 +92,10 @@ export class PlaceBetUseCase {
     };
   }
 
-  /** Both placements run at the same time; the singles request is built and started first. */
+  /**
+   * Both placements run at the same time; the singles request is built and started first. When
+   * one of them fails and the other is placed, the placed one stands and the failed kind is told.
+   */
   async runPlacements(placeMulti: boolean, placeSingles: boolean, newBoostEnabled: boolean) {
     const singles = placeSingles
       ? this.buildPlaceBetRequestParams(newBoostEnabled, false).then((p) =>
@@ -101,9 +105,21 @@ export class PlaceBetUseCase {
     const multi = placeMulti
       ? this.buildPlaceBetRequestParams(newBoostEnabled, true).then((p) => this.repository.placeMultiBet(p))
       : Promise.resolve(null);
-    const results = (await Promise.all([singles, multi])).filter((r): r is PlacementResult => r !== null);
-    if (results.length === 0) throw new PlaceBetException('noTickets');
-    return results;
+    const [singlesOutcome, multiOutcome] = await Promise.allSettled([singles, multi]);
+    const placed = [singlesOutcome, multiOutcome].flatMap((o) =>
+      o.status === 'fulfilled' && o.value !== null ? [o.value] : [],
+    );
+    const failures = [singlesOutcome, multiOutcome].flatMap((o): unknown[] =>
+      o.status === 'rejected' ? [o.reason as unknown] : [],
+    );
+    if (placed.length === 0) {
+      if (failures.length > 0) throw failures[0];
+      throw new PlaceBetException('noTickets');
+    }
+    const failedKind: BetslipBetType | null =
+      multiOutcome.status === 'rejected' ? 'multi' : singlesOutcome.status === 'rejected' ? 'single' : null;
+    if (failedKind) logFailure('Placing bet error: ', failures[0]);
+    return { results: placed, failedKind };
   }
 
   async call(params: { readonly skipMulti: boolean }): Promise<PlaceBetResult> {
@@ -119,14 +135,15 @@ export class PlaceBetUseCase {
     const newBoost = this.newBoostEnabled();
     const boostOffer = this.boostOffers.offers.value;
     const selectionBoosts = this.repository.boostMap.value ?? new Map();
-    const results = (await this.runPlacements(placeMulti, placeSingles, newBoost)).map((r) => ({
+    const placements = await this.runPlacements(placeMulti, placeSingles, newBoost);
+    const results = placements.results.map((r) => ({
       ...r,
       newBoostEnabled: newBoost,
       selectionBoosts,
       boostOffer,
     }));
     const summary = placementSummaryOf(results, betslip.id, betslip.currencyCode);
-    const hadRejections = await this.afterPlacement(results);
+    const hadRejections = await this.afterPlacement(results, placements.failedKind);
     const published =
       !hadRejections && this.repository.placementResults.value
         ? [...results, ...this.repository.placementResults.value]
@@ -140,10 +157,13 @@ export class PlaceBetUseCase {
   }
 
   /** Refused bets stay on the betslip; accepted stakes go to zero and offered stakes are filled in. */
-  private async afterPlacement(results: readonly PlacementResult[]): Promise<boolean> {
+  private async afterPlacement(
+    results: readonly PlacementResult[],
+    failedKind: BetslipBetType | null,
+  ): Promise<boolean> {
     const single = results.find((r) => r.betKind === 'single');
     const multi = results.find((r) => r.betKind === 'multi');
-    if (!single?.hasTicketErrors && !multi?.hasTicketErrors) return false;
+    if (!single?.hasTicketErrors && !multi?.hasTicketErrors && failedKind === null) return false;
     const held = (this.repository.placementResults.value ?? []).map((r) => ({ ...r, isNew: false }));
     this.repository.placementResults.add([...held, ...(single ? [single] : []), ...(multi ? [multi] : [])]);
     const messages = [...(single?.tickets ?? []), ...(multi?.tickets ?? [])].flatMap((t) =>
@@ -153,7 +173,7 @@ export class PlaceBetUseCase {
       this.repository.setPriceChangeFlag(true);
     }
     const betslip = this.repository.betslip;
-    if (betslip) await this.adjustStakes(betslip, single, multi);
+    if (betslip) await this.adjustStakes(betslip, single, multi, failedKind === 'multi');
     // The tickets stand whatever the follow-up steps meet: a failed re-read only leaves the
     // betslip as it was shown.
     await this.repository
@@ -175,6 +195,7 @@ export class PlaceBetUseCase {
     betslip: Betslip,
     single: PlacementResult | undefined,
     multi: PlacementResult | undefined,
+    multiFailed: boolean,
   ): Promise<void> {
     const byRawId = (rawId: string | undefined) =>
       rawId === undefined
@@ -186,7 +207,8 @@ export class PlaceBetUseCase {
         await this.settle(() => this.repository.updateSingleBetslipStake(selection.id, new Big(0)));
       }
     }
-    if ((!multi || !multi.hasTicketErrors) && betslip.stake.gt(0)) {
+    // A multi that did not get through keeps its stake, to be placed again.
+    if (!multiFailed && (!multi || !multi.hasTicketErrors) && betslip.stake.gt(0)) {
       await this.settle(() => this.repository.updateMultiBetStake(new Big(0)));
     }
     for (const ticket of single?.tickets ?? []) {

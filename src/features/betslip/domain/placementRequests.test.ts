@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ValueStore } from '../../../core/state';
 import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
 import { BetslipAccountStores } from '../data/BetslipAccountStores';
@@ -12,6 +12,7 @@ import type { RemoveBoostsFromMultiUseCase } from './boostUseCases';
 import type { BetslipResult } from './mapBetslipResult';
 import { osTextOf, PlaceBetUseCase } from './PlaceBetUseCase';
 import { priceChangedMessage } from './betslipMessages';
+import type { PlacementResult } from './placementResult';
 
 async function setUp(result: BetslipResult) {
   const account = new BetslipAccountStores();
@@ -78,6 +79,56 @@ describe('placement requests', () => {
       singlesOf([{ id: 'a', stake: '1', features: 'FixedExoticsTrifecta', odds: 9, oddsWhenAdded: 7.5 }]),
     );
     expect((await placement.buildPlaceBetRequestParams(false, false)).selections[0]!.odds).toBe('7.50');
+  });
+
+  it('keeps placed singles standing when the multi beside them fails, and the multi keeps its stake', async () => {
+    const { repository, placement } = await setUp(
+      singlesOf(
+        [
+          { id: 'a', stake: '1' },
+          { id: 'b', stake: '1' },
+        ],
+        '5',
+      ),
+    );
+    const placedSingles = {
+      isNew: true,
+      betKind: 'single',
+      hasTicketErrors: false,
+      tickets: [],
+      newBoostEnabled: false,
+      selectionBoosts: new Map(),
+      boostOffer: null,
+      acceptedSingleSelections: [],
+    } as unknown as PlacementResult;
+    const cases: { multi: () => Promise<PlacementResult | null>; outcome: string }[] = [
+      { multi: () => Promise.reject(new Error('socket closed')), outcome: 'partly placed' },
+      { multi: () => Promise.resolve(null), outcome: 'placed' },
+    ];
+    const multiStakes: string[] = [];
+    vi.spyOn(repository, 'updateMultiBetStake').mockImplementation((stake) => {
+      multiStakes.push(stake.toFixed());
+      return Promise.reject(new Error('not needed'));
+    });
+    vi.spyOn(repository, 'updateSingleBetslipStake').mockRejectedValue(new Error('not needed'));
+    vi.spyOn(repository, 'refetchBetslip').mockRejectedValue(new Error('not needed'));
+    vi.spyOn(repository, 'placeSingleBets').mockResolvedValue(placedSingles);
+    const seen: string[] = [];
+    for (const c of cases) {
+      vi.spyOn(repository, 'placeMultiBet').mockImplementation(c.multi);
+      const result = await placement.call({ skipMulti: false });
+      seen.push(result.hadRejections ? 'partly placed' : 'placed');
+    }
+    expect(seen).toEqual(cases.map((c) => c.outcome));
+    // The multi that did not get through keeps its stake for another try.
+    expect(multiStakes).toEqual([]);
+  });
+
+  it('fails the placement when neither the singles nor the multi get through', async () => {
+    const { repository, placement } = await setUp(singlesOf([{ id: 'a', stake: '1' }], '5'));
+    vi.spyOn(repository, 'placeSingleBets').mockRejectedValue(new Error('offline'));
+    vi.spyOn(repository, 'placeMultiBet').mockRejectedValue(new Error('offline'));
+    await expect(placement.call({ skipMulti: false })).rejects.toThrow('offline');
   });
 
   it('leaves a multi of no stake and a betslip without staked singles unplaced', async () => {
