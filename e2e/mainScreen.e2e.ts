@@ -56,7 +56,7 @@ test('signing out from the account page ends signed out on the start page', asyn
   page,
   consoleErrors,
 }) => {
-  await onHome(page, 'demo-session-user-9-main-signout');
+  await onHome(page, 'demo-session-user-14-main-signout');
   await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/account');
   await page.getByTestId('Account Management: sign out').getByRole('button').click();
