@@ -9,6 +9,7 @@ import {
   AddSelectionToBetslipV2UseCase,
   BetslipFeaturesToken,
   BetslipLoader,
+  BetslipStartData,
   RemoveSelectionFromBetslipUseCase,
   RemoveSelectionFromBetslipV2UseCase,
   WatchSelectionInBetslipUseCase,
@@ -27,11 +28,13 @@ import type { EventRowServices } from './ui/eventRowContext';
 /** The betslip's use cases, looked up at each tap: the first tap loads and registers the betslip. */
 function betslipSelectionUseCases(locator: ServiceLocator): BetslipSelectionUseCases {
   return {
+    // A failed start data load leaves the add to fail on its own, with its notice.
     ready: () =>
       locator
         .get(BetslipLoader)
         .load()
-        .then(() => undefined),
+        .then(() => locator.get(BetslipStartData).load())
+        .catch(() => undefined),
     isBetslipV2Enabled: () => locator.get(BetslipFeaturesToken).isBetslipV2Enabled(),
     add: (params) => locator.get(AddSelectionToBetslipUseCase).call({ kind: 'regular', ...params }),
     addV2: (params) => locator.get(AddSelectionToBetslipV2UseCase).call({ kind: 'regular', ...params }),
