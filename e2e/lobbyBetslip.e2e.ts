@@ -1,19 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { demoGraphql as graphql } from './support/demoGraphql';
 import { storeSession } from './support/session';
 
 // The main road: the lobby's list, its live boxes, and the betslip they fill.
-
-const graphql = async (token: string, query: string) => {
-  const response = await fetch(new URL('/graphql', backendUrl()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query }),
-  });
-  const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown };
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data!;
-};
 
 /** The demo's betting accounts hold reals: a customer who bets in them, on the lobby. */
 async function onHomeInReals(page: Page, customer: string): Promise<void> {
@@ -35,7 +25,7 @@ test('the lobby shows its sport in tournaments, the first two open on live rows 
   page,
   consoleErrors,
 }) => {
-  await onHomeInReals(page, 'user-10');
+  await onHomeInReals(page, 'user-21');
   const tournaments = page.locator('section[data-tournament-id]');
   await expect.poll(() => tournaments.count()).toBeGreaterThan(2);
   await expect(tournaments.nth(0).getByTestId('event row').first()).toBeVisible();
@@ -63,7 +53,7 @@ test('a box tapped goes on the betslip: the single sheet opens and the box shows
   page,
   consoleErrors,
 }) => {
-  await onHomeInReals(page, 'user-11');
+  await onHomeInReals(page, 'user-22');
   const box = boxOf(rowsOf(page).first());
   await expect(box).toHaveAttribute('aria-pressed', 'false');
   // The betslip loads at the first tap, which adds all the same.
@@ -74,7 +64,7 @@ test('a box tapped goes on the betslip: the single sheet opens and the box shows
 });
 
 test('a betslip kept on the server shows its bar after start-up', async ({ page, consoleErrors }) => {
-  const customer = 'user-13';
+  const customer = 'user-23';
   for (const [selectionId, marketId, eventId] of [
     ['s-1', 'm-1', 'e-1'],
     ['s-6', 'm-3', 'e-2'],
