@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
-import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { demoGraphql as graphql } from './support/demoGraphql';
 import { storeSession } from './support/session';
 
 // Selections reach the betslip through a shared-betslip link, one of the app's own ways in:
 // another customer puts them on a betslip and shares it.
-
-const graphql = async (token: string, query: string) => {
-  const response = await fetch(new URL('/graphql', backendUrl()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query }),
-  });
-  const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown };
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data!;
-};
 
 type Leg = readonly [selectionId: string, marketId: string, eventId: string];
 const flamengo: Leg = ['s-1', 'm-1', 'e-1'];
@@ -100,8 +90,8 @@ test('two selections: the bar shows the count, its sheet places the multiple, sh
   consoleErrors,
 }) => {
   const shareId = await shareOf('user-3', [flamengo, alcaraz]);
-  await inReals('user-8');
-  await openShared(page, 'user-8', shareId);
+  await inReals('user-26');
+  await openShared(page, 'user-26', shareId);
   const bar = page.getByTestId('Betslip: header');
   await expect(bar.getByTestId('Betslip: selection count')).toHaveText('2 Betslip');
   await expect(page.getByTestId('Betslip: single sheet')).toBeHidden();

@@ -80,8 +80,10 @@ test('an empty in-play window moves on by itself to the next 24 hours', async ({
   await onHome(page, 'demo-session-user-5-lobby-advance');
   await expect(page.getByTestId('selected sport')).toHaveAttribute('data-slug', 'football');
   await expect(page.getByTestId('selected sport interval')).toHaveAttribute('data-interval', 'next24h');
-  await expect(page.getByTestId('sport leagues')).toHaveAttribute('data-interval', 'next24h');
-  await expect(page.getByTestId('sport tournament').first()).toBeVisible();
+  // One list: the next 24 hours' tournaments, the first open on its rows.
+  const tournaments = page.locator('section[data-tournament-id]');
+  await expect(tournaments.first()).toBeVisible();
+  await expect(tournaments.first().getByTestId('event row').first()).toBeVisible();
   // The bar shows the window it moved to.
   await expect(page.locator('[data-segment-key="h24"] button')).toHaveAttribute('aria-pressed', 'true');
   expect(consoleErrors).toEqual([]);
@@ -92,9 +94,10 @@ test("the lobby lists the selected sport's leagues in play, and the filter switc
   consoleErrors,
 }) => {
   await onHome(page, 'demo-session-user-5-lobby-leagues');
-  await expect(page.getByTestId('sport leagues')).toHaveAttribute('data-interval', 'inPlay');
+  await expect(page.getByTestId('selected sport interval')).toHaveAttribute('data-interval', 'inPlay');
+  await expect(page.locator('section[data-tournament-id]').first()).toBeVisible();
   await page.locator('[data-segment-key="outrights"] button').click();
   await expect(page.getByTestId('selected sport interval')).toHaveAttribute('data-interval', 'outright');
-  await expect(page.locator('[data-interval="outright"]').last()).toBeVisible();
+  await expect(page.getByTestId('Events: outright tournament expansion tile').first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

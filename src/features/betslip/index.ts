@@ -15,12 +15,14 @@
  * - `AfterBetActions` and `PlacedResultsStore`, for the bet receipt;
  * - the texts of betslip messages (`betslipMessageText`, `placementErrorTexts`, the banner);
  * - `registerBetslipLoader` / `BetslipLoader`: the app registers only the loader at start-up; the
- *   betslip's code and registrations load at its first use;
+ *   betslip's code and registrations load at its first use; `BetslipStartData` (registered with
+ *   them) loads what the betslip needs before the first selection;
  * - `BetslipMount`: the layer of the bar, the sheets and the bet receipt, mounted once on the root.
  */
 export { betslipRoutes } from './routes';
 export {
   BetslipLoader,
+  BetslipStartData,
   registerBetslipLoader,
   shareLinkHostsOf,
   type BetslipLoading,

@@ -13,6 +13,14 @@ export interface BetslipLoading {
 }
 
 export const BetslipLoader = token<BetslipLoading>('BetslipLoader');
+/** What the betslip needs before the first selection (preferences, account, catalogues, the betslip). */
+export interface BetslipStartDataLoading {
+  /** Loads it once; after a failure the next call loads again. */
+  load(): Promise<void>;
+}
+
+/** Registered with the betslip's module, once it is loaded. */
+export const BetslipStartData = token<BetslipStartDataLoading>('BetslipStartData');
 /** The product's web hosts that share links point to. */
 export const ShareLinkHostsToken = token<ShareLinkHosts>('ShareLinkHosts');
 

@@ -15,7 +15,11 @@ import { CopySharedBetslipUseCase, SharedBetslipStatusUseCase } from './domain/s
 import { ValueStore } from '../../core/state';
 import type { SharedBetslipLink } from './domain/sharedBetslip';
 import { GetBetReceiptViewDataToken, SharedBetslipLinks } from './sheetTokens';
-import { ShareLinkHostsToken } from './loader';
+import { BetslipStartData, ShareLinkHostsToken } from './loader';
+import {
+  LoadBetslipStartDataUseCase,
+  type StartDataLoader,
+} from '../../shell/home/LoadBetslipStartDataUseCase';
 import { BetslipFeaturesToken, PlacedResultsStore, registerBetslip } from './register';
 
 export function registerBetslipSheets(locator: ServiceLocator): void {
@@ -73,10 +77,55 @@ export function registerBetslipSheets(locator: ServiceLocator): void {
   });
 }
 
-/** Registers the whole betslip: its core, then its sheets. */
+/** The start data's sources: the customer's preferences and account, the catalogues, the betslip. */
+function startDataSources(l: ServiceLocator) {
+  const repository = l.get(BetslipRepository);
+  const support = l.get(BetslipSupportData);
+  const toggles = l.get(FeatureToggleSet);
+  // One request answers both boost catalogues: asked once, and a catalogue switched off stays empty.
+  let catalogues: Promise<void> | null = null;
+  const boosts = () =>
+    (catalogues ??= support.loadBoostCatalogues().then(() => {
+      if (!isFeatureToggleEnabled(toggles, 'betBoost')) repository.priceBoostTemplates.add([]);
+      if (!isFeatureToggleEnabled(toggles, 'multiBoost')) repository.multiBoostTiers.add([]);
+    }));
+  const loader = (load: () => Promise<void>, clear: () => void): StartDataLoader => ({ load, clear });
+  return {
+    userFigures: () => support.loadPreferences().then(() => support.loadAccount()),
+    priceBoosts: loader(boosts, () => repository.priceBoostTemplates.add([])),
+    multiBoosts: loader(boosts, () => repository.multiBoostTiers.add([])),
+    freeBets: loader(
+      () => support.loadFreeBets(),
+      () => repository.freeBets.add(null),
+    ),
+    predefinedStakes: loader(
+      () => support.loadPredefinedStakes(),
+      () => repository.predefinedStakes.add([]),
+    ),
+    refetchBetslip: () => repository.refetchBetslip().then(() => undefined),
+    isToggleEnabled: (flag: Parameters<typeof isFeatureToggleEnabled>[1]) =>
+      isFeatureToggleEnabled(toggles, flag),
+  };
+}
+
+function registerBetslipStartData(locator: ServiceLocator): void {
+  locator.registerLazySingleton(BetslipStartData, (l) => {
+    let running: Promise<void> | null = null;
+    return {
+      load: () =>
+        (running ??= new LoadBetslipStartDataUseCase(startDataSources(l)).call().catch((error: unknown) => {
+          running = null;
+          throw error;
+        })),
+    };
+  });
+}
+
+/** Registers the whole betslip: its core, then its sheets and its start data. */
 export function registerBetslipWithSheets(locator: ServiceLocator): void {
   registerBetslip(locator);
   registerBetslipSheets(locator);
+  registerBetslipStartData(locator);
 }
 
 // What callers take from the loaded betslip module, as the locator's tokens.

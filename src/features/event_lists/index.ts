@@ -5,12 +5,14 @@
  * Entry points:
  * - `registerEventLists`: its locator registrations (the services load with the first list);
  * - `SportEventList`: the list under a sport page's filter bar, a lazy chunk; it takes the page's
- *   filter and an optional row slot (`EventRowSlot`) for the live rows;
+ *   filter, optionally a `SportListDriver` through which the page starts the list itself, and a
+ *   row slot (`EventRowSlot`; the live rows with their odds boxes by default);
  * - `eventListsRoutes`, `tournamentEventsLocation`: the tournament events page.
  */
 export { registerEventLists, EventListsServicesLoader, type EventListsServices } from './register';
 export { eventListsRoutes, tournamentEventsLocation, tournamentEventsPath } from './routes';
 export { SportEventList } from './ui/SportEventList';
+export { SportListDriver, type SportListProgress } from './state/SportListDriver';
 export type { SportEventListProps } from './ui/SportEventListHost';
 export type { EventRowContext, EventRowSlot } from './ui/eventRowSlot';
 export type { EventListFilter, EventListFilterState, ListFilterSegment } from './ui/eventListFilter';

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { Observable, switchMap } from 'rxjs';
 import type { ServiceLocator } from '../../core/locator';
 import { FeatureToggleSet, isFeatureToggleEnabled } from '../../core/toggles';
 import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
@@ -8,6 +8,8 @@ import {
   AddSelectionToBetslipUseCase,
   AddSelectionToBetslipV2UseCase,
   BetslipFeaturesToken,
+  BetslipLoader,
+  BetslipStartData,
   RemoveSelectionFromBetslipUseCase,
   RemoveSelectionFromBetslipV2UseCase,
   WatchSelectionInBetslipUseCase,
@@ -16,13 +18,23 @@ import { PreferenceServicesLoader } from '../preferences';
 import { EventLiveStore } from './data/EventLiveStore';
 import { TournamentEventStreamUseCase, type BetslipSelectionUseCases } from './domain/eventUseCases';
 import { oddsFormatNamed, type OddsFormat } from './domain/oddsDisplay';
+import { buildEventDomainModel } from './domain/eventDomainModel';
+import { buildEventViewData } from './domain/buildEventViewData';
+import type { WireEvent } from './data/wireEvent';
 import { SelectionToggleHolder } from './state/SelectionToggleHolder';
 import { TournamentEventStateHolder } from './state/TournamentEventStateHolder';
 import type { EventRowServices } from './ui/eventRowContext';
 
-/** The betslip's use cases, looked up at each tap: the betslip may register after the lists load. */
+/** The betslip's use cases, looked up at each tap: the first tap loads and registers the betslip. */
 function betslipSelectionUseCases(locator: ServiceLocator): BetslipSelectionUseCases {
   return {
+    // A failed start data load leaves the add to fail on its own, with its notice.
+    ready: () =>
+      locator
+        .get(BetslipLoader)
+        .load()
+        .then(() => locator.get(BetslipStartData).load())
+        .catch(() => undefined),
     isBetslipV2Enabled: () => locator.get(BetslipFeaturesToken).isBetslipV2Enabled(),
     add: (params) => locator.get(AddSelectionToBetslipUseCase).call({ kind: 'regular', ...params }),
     addV2: (params) => locator.get(AddSelectionToBetslipV2UseCase).call({ kind: 'regular', ...params }),
@@ -37,6 +49,7 @@ export function createEventViewServices(locator: ServiceLocator) {
     () => locator.get(GraphqlClient),
     () => locator.get(EnvironmentSettings).language,
   );
+  const betBuilder = () => isFeatureToggleEnabled(locator.get(FeatureToggleSet), 'betBuilder');
   // Prices show in decimal until the customer's preference has been read; a record read later
   // (sign-in) or changed on the account page counts from the next price built.
   let oddsFormat: OddsFormat | null = null;
@@ -51,7 +64,7 @@ export function createEventViewServices(locator: ServiceLocator) {
   const stream = new TournamentEventStreamUseCase(
     (key) => store.follow(key),
     () => oddsFormat,
-    () => isFeatureToggleEnabled(locator.get(FeatureToggleSet), 'betBuilder'),
+    () => betBuilder(),
   );
   const betslip = betslipSelectionUseCases(locator);
   const lifecycle = locator.get(AppLifecycleEvents).stream;
@@ -63,9 +76,14 @@ export function createEventViewServices(locator: ServiceLocator) {
       lifecycle,
       ...(listRefreshes ? { listRefreshes } : {}),
     });
+  // Until the betslip is loaded nothing is on it; once it is, each box follows its price there.
+  const whenBetslipLoaded = new Observable<void>((subscriber) =>
+    locator.get(BetslipLoader).whenLoaded(() => subscriber.next()),
+  );
   const rows: EventRowServices = {
     createRowHolder: () => createRowHolder(),
-    watchSelected: (id) => locator.get(WatchSelectionInBetslipUseCase).call(id),
+    watchSelected: (id) =>
+      whenBetslipLoaded.pipe(switchMap(() => locator.get(WatchSelectionInBetslipUseCase).call(id))),
   };
   return {
     store,
@@ -73,6 +91,13 @@ export function createEventViewServices(locator: ServiceLocator) {
     rows,
     createRowHolder,
     createSelectionToggleHolder: () => new SelectionToggleHolder(betslip),
+    /** A list's event as a row starts from, in the customer's odds format. */
+    viewDataOf: (event: WireEvent) =>
+      buildEventViewData(buildEventDomainModel(event), {
+        isBetBuilderEnabled: betBuilder,
+        selectedIds: new Set(),
+        oddsFormat,
+      }),
   };
 }
 

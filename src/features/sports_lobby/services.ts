@@ -3,7 +3,6 @@ import { EnvironmentSettings } from '../../network/environment/EnvironmentSettin
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '../../platform/lifecycle';
 import { PreferenceServicesLoader } from '../preferences';
-import type { SportInterval } from './domain/liveFilter';
 import { SportsLobbyRepository } from './data/SportsLobbyRepository';
 import { imageFolderOf } from './domain/sportImages';
 import {
@@ -24,13 +23,6 @@ export function createSportsLobbyServices(locator: ServiceLocator) {
   const client = () => locator.get(GraphqlClient);
   const language = () => locator.get(EnvironmentSettings).language;
   const repository = new SportsLobbyRepository(client, language);
-  // The league lists' requests load with the first of them, after the carousel shows.
-  let leagues: Promise<import('./leagueServices').LeagueTournaments> | null = null;
-  const leagueTournaments = async (sport: string, interval: SportInterval) =>
-    (await (leagues ??= import('./leagueServices').then((m) => m.createLeagueTournaments(client, language))))(
-      sport,
-      interval,
-    );
   const switches = racingSwitchesOf(locator);
   const preferenceId = async () =>
     (await locator.get(PreferenceServicesLoader)()).users.currentUserPreferences().preferenceId;
@@ -48,7 +40,7 @@ export function createSportsLobbyServices(locator: ServiceLocator) {
   azSports.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
   // The market type the sport lists show outlives the page, as the chosen sports do.
   const betMarkets = new BetMarketsBloc();
-  return { repository, switches, imageFolder, azSports, betMarkets, leagueTournaments };
+  return { repository, switches, imageFolder, azSports, betMarkets };
 }
 
 export type SportsLobbyServices = ReturnType<typeof createSportsLobbyServices>;

@@ -8,6 +8,7 @@ import type { EventListsUseCases } from '../domain/eventListUseCases';
 import { EventListBloc, EventListEvent } from '../state/EventListBloc';
 import { OutrightsBloc, OutrightsEvent } from '../state/OutrightsBloc';
 import { SportModalsBloc } from '../state/SportModalsBloc';
+import type { SportListDriver } from '../state/SportListDriver';
 import { defaultEventRow } from './DefaultEventRow';
 import { useFilterValue, type EventListFilter } from './eventListFilter';
 import type { EventRowSlot } from './eventRowSlot';
@@ -29,6 +30,8 @@ export interface SportEventListProps {
   readonly onLeagueModal?: (model: LeagueHeaderModel) => void;
   /** Told whether the list holds featured tournaments, for the filter bar's top chip. */
   readonly onTopLeaguesPresent?: (present: boolean) => void;
+  /** A page that starts the list itself (the lobby's coordination); without it the filter does. */
+  readonly driver?: SportListDriver;
 }
 
 function SportEventListContent(props: SportEventListProps & { readonly useCases: EventListsUseCases }) {
@@ -45,17 +48,22 @@ function SportEventListContent(props: SportEventListProps & { readonly useCases:
   const { onTopLeaguesPresent } = props;
   useEffect(() => onTopLeaguesPresent?.(topLeaguesPresent), [onTopLeaguesPresent, topLeaguesPresent]);
 
+  const { driver } = props;
+  useEffect(() => driver?.attach(list, outrights), [driver, list, outrights]);
+
   useEffect(() => {
+    if (driver) return;
     list.add(new EventListEvent.initSport({ sport }));
     outrights.add(new OutrightsEvent.initSport({ sport }));
-  }, [list, outrights, sport]);
+  }, [driver, list, outrights, sport]);
 
   useEffect(() => {
+    if (driver) return;
     if (interval === 'outright') outrights.add(new OutrightsEvent.main());
     else list.add(new EventListEvent.main({ sportInterval: interval, marketTypeId }));
-  }, [list, outrights, sport, interval, marketTypeId, attempt]);
+  }, [driver, list, outrights, sport, interval, marketTypeId, attempt]);
 
-  const retry = () => setAttempt((n) => n + 1);
+  const retry = () => (driver ? driver.retry() : setAttempt((n) => n + 1));
   const renderEvent = props.renderEvent ?? defaultEventRow;
   const modalHost = (kind: 'country' | 'league') => (
     <SportModalHost
@@ -117,8 +125,8 @@ function SportEventListScope(props: SportEventListProps & { readonly useCases: E
 /** The event list of a sport page below its filter bar: tournaments, or outrights for that filter. */
 export function SportEventListHost(props: SportEventListProps) {
   const texts = useAppLocalizations();
-  const { services, failed, retry } = useEventListsServices();
+  const { services, renderEvent, failed, retry } = useEventListsServices();
   if (failed) return <LoadFailedView message={texts.plase_check_connection} onRetry={retry} />;
-  if (!services) return <ListLoadingSkeleton />;
-  return <SportEventListScope {...props} useCases={services.useCases} />;
+  if (!services || !renderEvent) return <ListLoadingSkeleton />;
+  return <SportEventListScope renderEvent={renderEvent} {...props} useCases={services.useCases} />;
 }

@@ -9,15 +9,16 @@ import { useEventListsServices } from './useEventListsServices';
 export function TournamentEventsRoute() {
   const texts = useAppLocalizations();
   const { sport = '', league = '', tournament = '' } = useParams();
-  const { services, failed, retry } = useEventListsServices();
+  const { services, renderEvent, failed, retry } = useEventListsServices();
   if (failed) return <LoadFailedView message={texts.plase_check_connection} onRetry={retry} />;
-  if (!services) return <ListLoadingSkeleton />;
+  if (!services || !renderEvent) return <ListLoadingSkeleton />;
   return (
     <TournamentEventsPage
       sport={sport}
       leagueSlug={league}
       tournamentSlug={tournament}
       useCases={services.useCases}
+      renderEvent={renderEvent}
     />
   );
 }

@@ -1,30 +1,45 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useService } from '../../../core/locator';
+import { EventViewServicesLoader, type EventViewServices } from '../../event_view';
 import { EventListsServicesLoader, type EventListsServices } from '../register';
+import type { EventRowSlot } from './eventRowSlot';
+import { liveEventRowSlot } from './LiveEventRow';
 
-/** The lists' services once loaded; `failed` when their chunk did not load, with a retry. */
+interface Loaded {
+  readonly lists: EventListsServices;
+  readonly rows: EventViewServices;
+}
+
+/**
+ * The lists' services and the live rows' once loaded; `failed` when a chunk did not load, with a
+ * retry.
+ */
 export function useEventListsServices(): {
   readonly services: EventListsServices | null;
+  /** The live rows with their odds boxes. */
+  readonly renderEvent: EventRowSlot | null;
   readonly failed: boolean;
   readonly retry: () => void;
 } {
   const loader = useService(EventListsServicesLoader);
-  const [services, setServices] = useState<EventListsServices | null>(null);
+  const rowsLoader = useService(EventViewServicesLoader);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    loader().then(
-      (loaded) => live && setServices(loaded),
+    Promise.all([loader(), rowsLoader()]).then(
+      ([lists, rows]) => live && setLoaded({ lists, rows }),
       () => live && setFailed(true),
     );
     return () => {
       live = false;
     };
-  }, [loader, attempt]);
+  }, [loader, rowsLoader, attempt]);
   const retry = useCallback(() => {
     setFailed(false);
     setAttempt((n) => n + 1);
   }, []);
-  return { services, failed, retry };
+  const renderEvent = useMemo(() => (loaded ? liveEventRowSlot(loaded.rows) : null), [loaded]);
+  return { services: loaded?.lists ?? null, renderEvent, failed, retry };
 }

@@ -49,6 +49,8 @@ export interface SelectionTap {
 
 /** The betslip's add and remove use cases of both generations, as the event screens call them. */
 export interface BetslipSelectionUseCases {
+  /** Resolves once the betslip's services are there (they load at the first tap). */
+  ready?(): Promise<void>;
   isBetslipV2Enabled(): boolean;
   add(params: { eventId: string; marketId: string; marketSelectionId: string; odds: number }): Promise<void>;
   addV2(params: { eventId: string; marketId: string; marketSelectionId: string }): Promise<void>;
@@ -61,6 +63,7 @@ export interface BetslipSelectionUseCases {
  * generation is never asked to be removed from the other.
  */
 export async function toggleSelection(useCases: BetslipSelectionUseCases, tap: SelectionTap): Promise<void> {
+  await useCases.ready?.();
   const v2 = useCases.isBetslipV2Enabled();
   const ids = { eventId: tap.eventId, marketId: tap.marketId, marketSelectionId: tap.selectionId };
   if (tap.selected) {

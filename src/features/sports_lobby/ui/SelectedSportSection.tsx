@@ -4,9 +4,8 @@ import type { AppLifecycleState } from '../../../platform/lifecycle';
 import { useHolderState } from '../../../core/state';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { appLocalizationsOf } from '../../../l10n';
-import type { LeagueRecord } from '../data/SportLeaguesRepository';
-import { showsAllMarketsSelector, type SportInterval } from '../domain/liveFilter';
-import { SportEventList } from '../../event_lists';
+import { showsAllMarketsSelector } from '../domain/liveFilter';
+import { SportEventList, SportListDriver } from '../../event_lists';
 import { lobbyUiIdentifiers } from '../domain/lobbyUiIdentifiers';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 import { LiveFilterBloc } from '../state/LiveFilterBloc';
@@ -14,18 +13,14 @@ import { LobbyAutoAdvanceBloc } from '../state/LobbyAutoAdvanceBloc';
 import { RedirectionBloc } from '../state/RedirectionBloc';
 import type { SelectedSportBloc } from '../state/SelectedSportBloc';
 import { SportEventsCoordinator } from '../state/SportEventsCoordinator';
-import { SportLeaguesBloc } from '../state/SportLeaguesBloc';
 import { SportFilterBar } from './SportFilterBar';
-import { SportLeaguesView } from './SportLeaguesView';
 
 /** The lower part's holders; they live as long as the lobby page. */
-function useSportEvents(
-  betMarkets: BetMarketsBloc,
-  loadLeagues: (sport: string, interval: SportInterval) => Promise<LeagueRecord[]>,
-) {
+function useSportEvents(betMarkets: BetMarketsBloc) {
   const [holders] = useState(() => {
     const filter = new LiveFilterBloc();
-    const leagues = new SportLeaguesBloc(loadLeagues);
+    // The coordination starts the list; the list's holders come with its chunk.
+    const leagues = new SportListDriver();
     const redirection = new RedirectionBloc();
     const autoAdvance = new LobbyAutoAdvanceBloc();
     const coordinator = new SportEventsCoordinator({
@@ -47,8 +42,7 @@ function useSportEvents(
       queueMicrotask(() => {
         if (!closePending.current) return;
         holders.coordinator.close();
-        for (const h of [holders.filter, holders.leagues, holders.redirection, holders.autoAdvance])
-          void h.close();
+        for (const h of [holders.filter, holders.redirection, holders.autoAdvance]) void h.close();
       });
     };
   }, [holders]);
@@ -59,14 +53,12 @@ function useSportEvents(
 export function SelectedSportSection({
   selected,
   betMarkets,
-  loadLeagues,
   onRefresh,
   allMarketsList = false,
   appLifecycle,
 }: {
   readonly selected: SelectedSportBloc;
   readonly betMarkets: BetMarketsBloc;
-  readonly loadLeagues: (sport: string, interval: SportInterval) => Promise<LeagueRecord[]>;
   readonly onRefresh: () => void;
   /** The developer flag of the all-markets selector. */
   readonly allMarketsList?: boolean;
@@ -75,7 +67,8 @@ export function SelectedSportSection({
 }) {
   const texts = appLocalizationsOf();
   const state = useHolderState(selected);
-  const { filter, leagues, coordinator } = useSportEvents(betMarkets, loadLeagues);
+  const { filter, leagues, coordinator } = useSportEvents(betMarkets);
+  const marketTypeId = useHolderState(betMarkets, (s) => s.selectedBetMarket.id);
   const interval = useHolderState(filter, (s) => s.sportInterval);
   const sport = state.caseName === 'selected' ? state.selectedSport : null;
   const regular = sport !== null && sport.sportType === 'regular';
@@ -99,7 +92,6 @@ export function SelectedSportSection({
       {sport && sport.sportType === 'regular' && <SportFilterBar filter={filter} sportKey={sport.slug} />}
       <h2 className="qv-sports-lobby__sport-name">{sport?.name ?? ''}</h2>
       <p data-testid="selected sport interval" data-interval={interval} hidden />
-      {regular && <SportLeaguesView bloc={leagues} />}
       {withUiIdentifier(
         lobbyUiIdentifiers.refreshIndicator,
         <button
@@ -116,7 +108,9 @@ export function SelectedSportSection({
         </button>,
         true,
       )}
-      {sport && sport.sportType === 'regular' && <SportEventList sport={sport.slug} filter={filter} />}
+      {regular && (
+        <SportEventList sport={sport.slug} filter={filter} marketTypeId={marketTypeId} driver={leagues} />
+      )}
     </div>
   );
 }

@@ -7,8 +7,6 @@ import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/show
 import { appLocalizationsOf } from '../../../l10n';
 import { pushRoute } from '../../../shell/router/navigation';
 import { AppRoute } from '../../../shell/routes/AppRoute';
-import type { LeagueRecord } from '../data/SportLeaguesRepository';
-import type { SportInterval } from '../domain/liveFilter';
 import { AzSportsEvent, type AzSportsBloc } from '../state/AzSportsBloc';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 import { SelectedSportBloc } from '../state/SelectedSportBloc';
@@ -27,14 +25,12 @@ const loading = <div role="progressbar" aria-label="Loading" />;
 export function SportsLobbyPage({
   azSports,
   betMarkets,
-  loadLeagues,
   imageFolder,
   readFlag,
   appLifecycle,
 }: {
   readonly azSports: AzSportsBloc;
   readonly betMarkets: BetMarketsBloc;
-  readonly loadLeagues: (sport: string, interval: SportInterval) => Promise<LeagueRecord[]>;
   readonly imageFolder: string;
   readonly readFlag: DeveloperFlagReader;
   readonly appLifecycle?: Observable<AppLifecycleState>;
@@ -95,7 +91,6 @@ export function SportsLobbyPage({
             <SelectedSportSection
               selected={selected}
               betMarkets={betMarkets}
-              loadLeagues={loadLeagues}
               onRefresh={refresh}
               allMarketsList={readFlag('allMarketsList')}
               appLifecycle={appLifecycle}

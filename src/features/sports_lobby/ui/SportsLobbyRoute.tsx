@@ -32,7 +32,6 @@ export function SportsLobbyRoute() {
       <SportsLobbyPage
         azSports={services.azSports}
         betMarkets={services.betMarkets}
-        loadLeagues={services.leagueTournaments}
         imageFolder={services.imageFolder}
         readFlag={locator.get(DeveloperFlagService).reader}
         appLifecycle={locator.get(AppLifecycleEvents).stream}
