@@ -69,9 +69,10 @@ test('an empty in-play list offers the upcoming events', async ({ page, context,
   });
   await onHome(page, 'demo-session-user-5-event-lists-empty');
   // The lobby first moves on by itself; in play chosen again stays, with its empty list.
-  await expect(page.getByTestId('selected sport interval')).toHaveAttribute('data-interval', 'next24h');
+  const interval = page.getByTestId('selected sport interval');
+  await expect(interval).toHaveAttribute('data-interval', 'next24h');
   await page.getByTestId('segmented filter bar').getByRole('button', { name: '×' }).click();
-  await expect(page.getByTestId('selected sport interval')).toHaveAttribute('data-interval', 'inPlay');
+  await expect(interval).toHaveAttribute('data-interval', 'inPlay');
   const offer = page.getByTestId('Events: event list update filter tap');
   await expect(offer).toBeVisible();
   await offer.getByRole('button').click();
