@@ -4,6 +4,8 @@ import { graphql, type GraphQLSchema } from 'graphql';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { isJsonMap } from '../src/core/json';
 import { createBettingBackend, type BettingControl } from './betting/bettingRoot';
+import { sportsWorldCatalogue } from './betting/sportsWorldCatalogue';
+import { sportsDemoFor } from './sports/createSportsDemo';
 import { combineRoots, routeField } from './combineRoots';
 import { sendJson } from './http/sendJson';
 import { loadSchema } from './schema';
@@ -162,7 +164,10 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     : null;
   const schema = hooks ? withTestSubscriptions(loadSchema()) : loadSchema();
   const domains = createDemoDomains(pubsub);
-  const betting = createBettingBackend(pubsub, { countryOf: (key) => domains.countryOf(key) });
+  const betting = createBettingBackend(pubsub, {
+    countryOf: (key) => domains.countryOf(key),
+    moreEvents: () => sportsWorldCatalogue(sportsDemoFor(pubsub).index),
+  });
   const oddsIntervalMs = options.oddsIntervalMs ?? (options.testControl ? 0 : 5000);
   if (oddsIntervalMs > 0) betting.startOddsTimer(oddsIntervalMs);
   const root = combineRoots(domains.root, betting.root, hooks ? testSubscriptionRoot(pubsub) : {});

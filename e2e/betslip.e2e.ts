@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { demoGraphql as graphql } from './support/demoGraphql';
 import { storeSession } from './support/session';
+import { key, placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
 
 // Selections reach the betslip through a shared-betslip link, one of the app's own ways in:
 // another customer puts them on a betslip and shares it.
@@ -40,22 +41,6 @@ async function openShared(page: Page, customer: string, shareId: string): Promis
   await storeSession(page, `demo-session-${customer}-betslip`);
   await page.goto(new URL(`/sharebetslip/${shareId}`, appUrl()).toString());
 }
-
-const key = (page: Page, name: string) => page.getByTestId(`QvVyraDesign: keyboard ${name} button tap`);
-
-async function typeStake(page: Page, index: number, keys: readonly string[]): Promise<void> {
-  await page.getByTestId(`Betslip: selection panel-${index}`).getByTestId('Betslip: stakes field').click();
-  for (const name of keys) await key(page, name).click();
-  await key(page, 'done').click();
-}
-
-async function placeAndConfirm(page: Page): Promise<void> {
-  await page.getByTestId('Betslip: footer place bet button').click();
-  await page.getByTestId('Betslip: footer confirm place bet button').click();
-}
-
-const receiptOf = (page: Page) =>
-  page.getByRole('dialog', { name: 'Betslip: bet receipt bottom sheet view tap' });
 
 test('a single: the sheet opens, the stake is typed, placed and shown on the receipt; dismissed, the betslip is empty', async ({
   page,

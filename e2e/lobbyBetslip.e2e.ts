@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { demoGraphql as graphql } from './support/demoGraphql';
 import { storeSession } from './support/session';
+import { placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
 
 // The main road: the lobby's list, its live boxes, and the betslip they fill.
 
@@ -60,6 +61,41 @@ test('a box tapped goes on the betslip: the single sheet opens and the box shows
   await box.click();
   await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
   await expect(box).toHaveAttribute('aria-pressed', 'true');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a box tapped twice leaves the betslip again', async ({ page, consoleErrors }) => {
+  await onHomeInReals(page, 'user-24');
+  const box = boxOf(rowsOf(page).first());
+  await box.click();
+  await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
+  await expect(box).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('Betslip: single sheet').getByTestId('Betslip: drag icon').click();
+  await box.click();
+  await expect(box).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId('Betslip: header')).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the main road: a price of the lobby, a stake, placed and shown on the receipt', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onHomeInReals(page, 'user-25');
+  const box = boxOf(rowsOf(page).first());
+  await box.click();
+  const single = page.getByTestId('Betslip: single sheet');
+  await expect(single).toBeVisible();
+  await typeStake(page, 0, ['one']);
+  await expect(page.getByTestId('Betslip: footer place bet button')).toContainText('1.00 BRL');
+  await placeAndConfirm(page);
+  const receipt = receiptOf(page);
+  await expect(receipt).toBeVisible();
+  await expect(receipt.getByTestId('Betslip: bet receipt banner text')).toHaveText('Bet has been placed!');
+  await expect(receipt.getByTestId('Betslip: bet receipt total stake value')).toContainText('1.00 BRL');
+  await receipt.getByTestId('Betslip: drag icon').click();
+  await expect(receipt).toBeHidden();
+  await expect(page.getByTestId('Betslip: header')).toBeHidden();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -109,11 +109,17 @@ const countryRestricted = { message: 'COUNTRY_RESTRICTED', code: 112, params: []
 export interface BettingPeerOptions {
   /** The country detected for the connection of an account ("user-4", or a key of a foreign token). */
   readonly countryOf?: (accountKey: string) => string;
+  /** Events of another catalogue that betslips and placements take as well (the sports world's). */
+  readonly moreEvents?: () => readonly CatalogueEvent[];
 }
 
 /** The betting peer of one demo backend: its catalogue, accounts, betslips, shares and pushes. */
 export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions = {}): BettingBackend {
   const catalogue = seedCatalogue();
+  // What a selection may come from: this peer's own events, then those of the sports world.
+  let bettable: CatalogueEvent[] | null = null;
+  const betCatalogue = (): CatalogueEvent[] =>
+    (bettable ??= [...catalogue, ...(options.moreEvents?.() ?? [])]);
   const accounts = new Map<string, Account>();
   const betslips = new Map<string, Betslip>();
   const shares = new Map<string, SharedCopy>();
@@ -161,7 +167,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     return slip;
   };
   const placedOf = (selectionId: string): Placed => {
-    const placed = findSelection(catalogue, selectionId);
+    const placed = findSelection(betCatalogue(), selectionId);
     if (!placed) throw new Error(`Unknown selection ${selectionId}`);
     return placed;
   };
@@ -377,7 +383,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     };
   };
   const offerNode = (ticket: Ticket) => {
-    const offer = cashoutOffer(ticket, catalogue);
+    const offer = cashoutOffer(ticket, betCatalogue());
     return {
       id: `offer-${ticket.id}`,
       cashoutAvailable: offer !== null,
@@ -638,7 +644,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       getEventById: ({ id }: Args) => eventById(id),
       getBetslipById: ({ id }: Args) => betslipNode(ownSlip(context, id)),
       boostedOddsBySelectionId: ({ id, betBoostTemplateId }: Args) => {
-        const placed = typeof id === 'string' ? findSelection(catalogue, rawId(id)) : undefined;
+        const placed = typeof id === 'string' ? findSelection(betCatalogue(), rawId(id)) : undefined;
         if (!placed) return null;
         return oddsText(betBoostTemplateId ? placed.selection.odds.times('1.1') : placed.selection.odds);
       },
@@ -788,7 +794,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       const account = caller(context);
       if (restricted(account)) return { tickets: [], betErrors: [countryRestricted] };
       const fresh = !account.outcomes.has(outcomeKey('singles', textOf(input.requestId)));
-      const outcome = placeSingles(account, catalogue, placementInput(input));
+      const outcome = placeSingles(account, betCatalogue(), placementInput(input));
       afterPlacement(account, input.betslipId, outcome.tickets, fresh);
       return { tickets: outcome.tickets.map(ticketNode), betErrors: outcome.errors };
     },
@@ -796,7 +802,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       const account = caller(context);
       if (restricted(account)) return { ticket: null, betErrors: [countryRestricted] };
       const fresh = !account.outcomes.has(outcomeKey('multi', textOf(input.requestId)));
-      const outcome = placeMulti(account, catalogue, placementInput(input));
+      const outcome = placeMulti(account, betCatalogue(), placementInput(input));
       afterPlacement(account, input.betslipId, outcome.tickets, fresh);
       return {
         ticket: outcome.tickets[0] ? ticketNode(outcome.tickets[0]) : null,
@@ -806,7 +812,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     quorvantaTicketsRequestCashout: ({ input }: { input: Input }, context: Context) => {
       const account = caller(context);
       const ticketId = typeof input.ticketId === 'string' ? rawId(input.ticketId) : '';
-      const result = cashOut(account, catalogue, ticketId, input.amount);
+      const result = cashOut(account, betCatalogue(), ticketId, input.amount);
       const ticket = account.tickets.find((t) => t.id === ticketId);
       if (result.status === 'SUCCESS' && ticket) pushTicket(account, ticket, 'resolved');
       return { status: result.status, ticket: ticket ? { cashoutOffer: offerNode(ticket) } : null };
@@ -923,7 +929,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     quorvantaNewGraphqlAddSelectionToBetslip: ({ input }: { input: Input }, context: Context) => {
       const slip = ownSlip(context, input.id);
       const wanted = (input.selection ?? {}) as Input;
-      const placed = findSelection(catalogue, rawId(textOf(wanted.selectionId)));
+      const placed = findSelection(betCatalogue(), rawId(textOf(wanted.selectionId)));
       if (
         !placed ||
         placed.market.id !== rawId(textOf(wanted.marketId)) ||
@@ -1126,7 +1132,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     },
     quorvantaNewGraphqlAddSelectionToBetslip: (args) => {
       const wanted = (inputOf(args).selection ?? {}) as Input;
-      return findSelection(catalogue, rawId(textOf(wanted.selectionId))) !== undefined;
+      return findSelection(betCatalogue(), rawId(textOf(wanted.selectionId))) !== undefined;
     },
   };
 

@@ -1,0 +1,20 @@
+import type { Page } from '@playwright/test';
+
+/** A key of the stake keyboard ("one", "done", …). */
+export const key = (page: Page, name: string) =>
+  page.getByTestId(`QvVyraDesign: keyboard ${name} button tap`);
+
+/** Types a stake into the card at `index` with the stake keyboard. */
+export async function typeStake(page: Page, index: number, keys: readonly string[]): Promise<void> {
+  await page.getByTestId(`Betslip: selection panel-${index}`).getByTestId('Betslip: stakes field').click();
+  for (const name of keys) await key(page, name).click();
+  await key(page, 'done').click();
+}
+
+export async function placeAndConfirm(page: Page): Promise<void> {
+  await page.getByTestId('Betslip: footer place bet button').click();
+  await page.getByTestId('Betslip: footer confirm place bet button').click();
+}
+
+export const receiptOf = (page: Page) =>
+  page.getByRole('dialog', { name: 'Betslip: bet receipt bottom sheet view tap' });
