@@ -9,7 +9,7 @@ import { SignInServicesLoader } from '../register';
 import type { SignInServices } from '../services';
 import { SignInRoute } from './SignInRoute';
 
-function renderSignIn(first: string) {
+function renderSignIn(first: string, signedOut: boolean | 'fails' = true) {
   const sent: string[] = [];
   const services = {
     holderUseCases: {
@@ -25,13 +25,21 @@ function renderSignIn(first: string) {
         return Promise.resolve(true);
       },
     },
-    sessionCheck: () => undefined,
+    sessionCheck: () => ({
+      run: () => (signedOut === 'fails' ? Promise.reject(new Error('storage')) : Promise.resolve(signedOut)),
+    }),
   } as unknown as SignInServices;
   const locator = new ServiceLocator();
   locator.registerInstance(SignInServicesLoader, () => Promise.resolve(services));
-  const router = createMemoryRouter([{ path: '/signin', element: <SignInRoute /> }], {
-    initialEntries: [first],
-  });
+  const router = createMemoryRouter(
+    [
+      { path: '/signin', element: <SignInRoute /> },
+      { path: '/', element: <p>start page</p> },
+    ],
+    {
+      initialEntries: [first],
+    },
+  );
   render(
     <LocatorProvider locator={locator}>
       <AppLocalizationsProvider locale="en" lookup={() => null}>
@@ -62,5 +70,18 @@ describe('SignInRoute with a new-device link', () => {
     await screen.findByRole('heading', { name: 'Sign in' });
     expect(sent).toEqual([]);
     expect(screen.queryByRole('region')).toBeNull();
+  });
+});
+
+describe('SignInRoute for a customer with a session', () => {
+  it.each<[string, string, boolean | 'fails', string]>([
+    ['signed in', '/signin', false, '/'],
+    ['signed out', '/signin', true, '/signin'],
+    ['whose check fails', '/signin', 'fails', '/signin'],
+    ['signed in, opening a device-approval link', '/signin?newDeviceApprovalToken=t', false, '/signin'],
+  ])('a customer %s at %s ends on %s', async (_who, first, signedOut, where) => {
+    const { router } = renderSignIn(first, signedOut);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(router.state.location.pathname).toBe(where);
   });
 });

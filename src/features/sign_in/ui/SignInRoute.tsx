@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useLocation } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { holderBinding, StateHolderScope, useStateHolder } from '../../../core/state';
 import { AppRoute } from '../../../shell/routes/AppRoute';
 import { forgotPasswordRoute } from '../../../shell/routes/locationBuilders';
@@ -7,6 +7,7 @@ import { routeKeys, routePaths } from '../../../shell/routes/routePaths';
 import { continueAfterSignIn } from '../../../shell/router/continueAfterSignIn';
 import { goToRoute } from '../../../shell/router/navigation';
 import type { SignInServices } from '../services';
+import { CheckAuthCubit } from '../state/CheckAuthCubit';
 import { NewDeviceApprovalCubit } from '../state/NewDeviceApprovalCubit';
 import { SignInBloc } from '../state/SignInBloc';
 import { SignInScreen } from './SignInScreen';
@@ -33,6 +34,17 @@ function SignInBody({ services }: { readonly services: SignInServices }) {
     sentToken.current = approvalToken;
     void approval.approve(approvalToken);
   }, [approval, approvalToken]);
+  // A customer who has a session already leaves for the start page, unless a device-approval
+  // link brought them here: its result must show.
+  const checkAuth = useStateHolder(CheckAuthCubit);
+  const navigate = useNavigate();
+  useEffect(() => {
+    const subscription = checkAuth.stream.subscribe((state) => {
+      if (state === 'authenticated' && approvalToken === null)
+        void navigate(routePaths.root, { replace: true });
+    });
+    return () => subscription.unsubscribe();
+  }, [checkAuth, approvalToken, navigate]);
   const onSignedIn = useCallback(() => continueAfterSignIn(services.sessionCheck()), [services]);
   return (
     <SignInScreen
@@ -52,6 +64,12 @@ export function SignInRoute() {
     <StateHolderScope
       holders={[
         holderBinding(SignInBloc, () => new SignInBloc(services.holderUseCases)),
+        // The session check refreshes a stored token, so a token that no longer works does not
+        // send the customer to the start page and back here again.
+        holderBinding(
+          CheckAuthCubit,
+          () => new CheckAuthCubit(async () => !(await services.sessionCheck().run())),
+        ),
         holderBinding(
           NewDeviceApprovalCubit,
           () => new NewDeviceApprovalCubit((token) => services.repository.approveNewDevice(token)),
