@@ -9,6 +9,8 @@ import { bannerHasWarning, bannerVisible, betslipBannerText } from '../domain/be
 import type { BetslipRowViewData } from '../domain/betslipViewData';
 import {
   BetslipLoadedState,
+  BoostApplyRequested,
+  BoostRemoveRequested,
   FreeBetModeChanged,
   FreeBetRemoveRequested,
   FreeBetSelected,
@@ -99,6 +101,7 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
       isFooter={isFooter}
       keyboardAllowed={isFooter && v.isMultiUnavailable ? false : !state.isFreeBetMode}
       swipeLocked={state.isFreeBetMode && row.freeBet !== null}
+      isFreeBetMode={state.isFreeBetMode}
       coordinator={coordinator}
       onStakeChanged={(stake, r, isMulti) =>
         betslip.add(new StakeChanged({ stake, selectionId: r.selectionId, isMulti }))
@@ -106,6 +109,10 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
       onMaxStake={(r, isMulti) => betslip.add(new MaxStakeRequested({ selectionId: r.selectionId, isMulti }))}
       onRemove={(r) => betslip.add(new SelectionRemoveRequested({ selectionId: r.selectionId }))}
       onInsuranceToggled={(active) => betslip.add(new MultiInsuranceToggleRequested({ active }))}
+      onApplyBoost={(r, templateId) =>
+        betslip.add(new BoostApplyRequested({ selectionId: r.selectionId, betBoostTemplateId: templateId }))
+      }
+      onRemoveBoost={(r) => betslip.add(new BoostRemoveRequested({ selectionId: r.selectionId }))}
     />
   );
 
