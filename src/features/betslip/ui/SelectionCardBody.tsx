@@ -14,7 +14,7 @@ import { useAppLocalizations } from '../../../l10n';
 import type { BetslipRowViewData, MultiInsuranceInfo } from '../domain/betslipViewData';
 import { ApprovedBadge } from './ApprovedBadge';
 import type { CardBoostData } from './cardBoost';
-import { boostBackground, boostedOddsLook } from './cardBoostLook';
+import { boostBackground, boostedOddsLook, gradientText } from './cardBoostLook';
 import type { CardTexts, RowStatus } from './cardValues';
 import { SharedBetBadge } from './SharedBetBadge';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
@@ -196,7 +196,11 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
                 <span
                   className="qv-betslip-card__muted"
                   data-testid="Betslip: potential win line"
-                  style={{ whiteSpace: 'pre-line', textAlign: 'end' }}
+                  style={{
+                    whiteSpace: 'pre-line',
+                    textAlign: 'end',
+                    ...(applied && boost!.kind === 'multipleAutomatic' ? gradientText(tokens) : null),
+                  }}
                 >
                   {firstWinLine}
                 </span>

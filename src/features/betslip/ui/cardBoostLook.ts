@@ -8,6 +8,14 @@ import type { CardBoostData } from './cardBoost';
 export const multiBoostGradient = (tokens: ThemeTokens): string =>
   `linear-gradient(to right, ${css(tokens.brandGradient[0])} 1%, ${css(tokens.brandGradient[1])} 99%)`;
 
+/** Text painted with the multi-boost gradient. */
+export const gradientText = (tokens: ThemeTokens): CSSProperties => ({
+  backgroundImage: multiBoostGradient(tokens),
+  WebkitBackgroundClip: 'text',
+  backgroundClip: 'text',
+  color: 'transparent',
+});
+
 /** The colour a boost kind is marked with; the automatic multi boost draws the gradient instead. */
 export function boostBackground(tokens: ThemeTokens, kind: OddsBoostKind): CSSProperties {
   switch (kind) {
