@@ -6,6 +6,7 @@ import type { QuickStakeSet } from '../../../design_system/shared/stakeKeyboard/
 import { colourRolesOf } from '../../../design_system/shared/tokenRoles';
 import { useAppLocalizations } from '../../../l10n';
 import type { BetslipRowViewData, BetslipViewData } from '../domain/betslipViewData';
+import { cardBoostData, isRemovableBoost, oddsBoxDimmed } from './cardBoost';
 import { cardTexts, rowStatusOf, rowStatusText } from './cardValues';
 import type { KeyboardCoordinator } from './KeyboardCoordinator';
 import { SelectionCardBody } from './SelectionCardBody';
@@ -17,11 +18,14 @@ export interface BetslipSelectionCardProps {
   readonly isFooter: boolean;
   readonly keyboardAllowed: boolean;
   readonly swipeLocked: boolean;
+  readonly isFreeBetMode: boolean;
   readonly coordinator: KeyboardCoordinator;
   readonly onStakeChanged: (stake: Big, row: BetslipRowViewData, isMulti: boolean) => void;
   readonly onMaxStake: (row: BetslipRowViewData, isMulti: boolean) => void;
   readonly onRemove: (row: BetslipRowViewData) => void;
   readonly onInsuranceToggled: (active: boolean) => void;
+  readonly onApplyBoost: (row: BetslipRowViewData, templateId: string) => void;
+  readonly onRemoveBoost: (row: BetslipRowViewData) => void;
 }
 
 /** A swipe this far to the start removes the selection. */
@@ -34,6 +38,7 @@ export function BetslipSelectionCard(props: BetslipSelectionCardProps) {
   const roles = colourRolesOf(useThemeTokens());
   const isMulti = row.betType === 'multi';
   const status = rowStatusOf(row);
+  const boost = status === 'live' ? cardBoostData(t, viewData, row) : null;
   const [offset, setOffset] = useState(0);
   const start = useRef<number | null>(null);
   const swipeable = !isFooter && !props.swipeLocked;
@@ -78,6 +83,12 @@ export function BetslipSelectionCard(props: BetslipSelectionCardProps) {
       coordinator={props.coordinator}
       insurance={row.insurance}
       dimmed={false}
+      boost={boost}
+      oddsDimmed={oddsBoxDimmed(props.isFreeBetMode, row.freeBet)}
+      onApplyBoost={() => props.onApplyBoost(row, row.boost?.templateId ?? '')}
+      onOddsTapped={() => {
+        if (isRemovableBoost(boost)) props.onRemoveBoost(row);
+      }}
       onStakeChanged={(stake) => props.onStakeChanged(stake, row, isMulti)}
       onMaxStake={() => props.onMaxStake(row, isMulti)}
       onInsuranceToggled={props.onInsuranceToggled}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { css } from '../../../design_system/components/base/css';
 import { useThemeTokens } from '../../../design_system/components/base/useThemeTokens';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
@@ -9,6 +9,8 @@ import { bannerHasWarning, bannerVisible, betslipBannerText } from '../domain/be
 import type { BetslipRowViewData } from '../domain/betslipViewData';
 import {
   BetslipLoadedState,
+  BoostApplyRequested,
+  BoostRemoveRequested,
   FreeBetModeChanged,
   FreeBetRemoveRequested,
   FreeBetSelected,
@@ -18,7 +20,9 @@ import {
   SelectionRemoveRequested,
   StakeChanged,
 } from '../state/betslipStates';
+import { BetslipContentFrame } from './BetslipContentFrame';
 import { BetslipFooter } from './BetslipFooter';
+import { BetslipFrameController } from './BetslipFrameController';
 import { BetslipHeader } from './BetslipHeader';
 import { BetslipSelectionCard } from './BetslipSelectionCard';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
@@ -26,6 +30,7 @@ import { useBetslipSheet } from './betslipSheetContext';
 import { FreeBetChooserSheet } from './FreeBetChooserSheet';
 import { freeBetChooser } from './freeBetChoices';
 import { KeyboardCoordinator } from './KeyboardCoordinator';
+import { useReportedHeight } from './reportedHeight';
 
 export interface BetslipSheetBodyProps {
   readonly singleSelection: boolean;
@@ -42,6 +47,10 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
   const showSheet = useShowAppBottomSheet();
   const [coordinator] = useState(() => new KeyboardCoordinator());
   const closeChooser = useRef<(() => void) | null>(null);
+  const [frame] = useState(() => new BetslipFrameController());
+  const [footer, setFooter] = useState<HTMLDivElement | null>(null);
+  const reportFooterHeight = useCallback((height: number) => frame.setBottomInset(height), [frame]);
+  useReportedHeight(footer, reportFooterHeight);
   // A free bet assigned or removed: the chooser, built from the betslip before it, closes.
   useEffect(() => {
     const subscription = betslip.stream.subscribe((s) => {
@@ -99,6 +108,7 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
       isFooter={isFooter}
       keyboardAllowed={isFooter && v.isMultiUnavailable ? false : !state.isFreeBetMode}
       swipeLocked={state.isFreeBetMode && row.freeBet !== null}
+      isFreeBetMode={state.isFreeBetMode}
       coordinator={coordinator}
       onStakeChanged={(stake, r, isMulti) =>
         betslip.add(new StakeChanged({ stake, selectionId: r.selectionId, isMulti }))
@@ -106,87 +116,99 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
       onMaxStake={(r, isMulti) => betslip.add(new MaxStakeRequested({ selectionId: r.selectionId, isMulti }))}
       onRemove={(r) => betslip.add(new SelectionRemoveRequested({ selectionId: r.selectionId }))}
       onInsuranceToggled={(active) => betslip.add(new MultiInsuranceToggleRequested({ active }))}
+      onApplyBoost={(r, templateId) =>
+        betslip.add(new BoostApplyRequested({ selectionId: r.selectionId, betBoostTemplateId: templateId }))
+      }
+      onRemoveBoost={(r) => betslip.add(new BoostRemoveRequested({ selectionId: r.selectionId }))}
     />
   );
 
   return (
-    <div className="qv-betslip-body">
-      {bannerVisible(v) &&
-        withUiIdentifier(
-          id.betBoostBannerViewInfo,
-          <div
-            className="qv-betslip-banner"
-            style={{
-              backgroundColor: css(v.message?.level === 'error' ? roles.errorTint : roles.primaryTint),
-              color: bannerHasWarning(v) ? '#000000' : css(roles.textPrimary),
+    <BetslipContentFrame controller={frame}>
+      <div className="qv-betslip-body">
+        {bannerVisible(v) &&
+          withUiIdentifier(
+            id.betBoostBannerViewInfo,
+            <div
+              className="qv-betslip-banner"
+              style={{
+                backgroundColor: css(v.message?.level === 'error' ? roles.errorTint : roles.primaryTint),
+                color: bannerHasWarning(v) ? '#000000' : css(roles.textPrimary),
+              }}
+            >
+              {betslipBannerText(t, v)}
+            </div>,
+          )}
+        {rows.length !== 1 && (
+          <BetslipHeader
+            title={String(rows.length)}
+            barStyle={false}
+            viewData={v}
+            freeBet={{ count: v.maxOpenFreeBetCount, selected: state.isFreeBetMode, onTap: freeBetToggle }}
+          />
+        )}
+        {rows.length === 1 && v.betType === 'single' && v.maxOpenFreeBetCount >= 1 && rows[0]!.freeBet && (
+          <button
+            type="button"
+            className="qv-betslip-icon-button"
+            data-testid="Betslip: single free bet icon"
+            aria-pressed={state.isFreeBetMode}
+            onClick={() => {
+              coordinator.closeAll();
+              betslip.add(new FreeBetModeChanged({ on: true }));
+              openChooser(rows[0]!, rowKey(0), rows[0]!.freeBet?.selected !== null);
             }}
           >
-            {betslipBannerText(t, v)}
-          </div>,
+            ★ {v.maxOpenFreeBetCount}
+          </button>
         )}
-      {rows.length !== 1 && (
-        <BetslipHeader
-          title={String(rows.length)}
-          barStyle={false}
-          viewData={v}
-          freeBet={{ count: v.maxOpenFreeBetCount, selected: state.isFreeBetMode, onTap: freeBetToggle }}
-        />
-      )}
-      {rows.length === 1 && v.betType === 'single' && v.maxOpenFreeBetCount >= 1 && rows[0]!.freeBet && (
-        <button
-          type="button"
-          className="qv-betslip-icon-button"
-          data-testid="Betslip: single free bet icon"
-          aria-pressed={state.isFreeBetMode}
-          onClick={() => {
-            coordinator.closeAll();
-            betslip.add(new FreeBetModeChanged({ on: true }));
-            openChooser(rows[0]!, rowKey(0), rows[0]!.freeBet?.selected !== null);
-          }}
-        >
-          ★ {v.maxOpenFreeBetCount}
-        </button>
-      )}
-      <div role="list">
-        {rows.map((row, index) => (
-          <div
-            role="listitem"
-            key={row.selectionId}
-            style={{ borderTop: index > 0 ? `1px solid ${css(roles.divider)}` : undefined }}
-          >
-            {withUiIdentifier(`${id.selectionPanel}-${index}`, card(row, rowKey(index), false), true)}
-            {state.isFreeBetMode && row.freeBet && (
-              <button
-                type="button"
-                className="qv-betslip-chooser-line"
-                data-testid={`Betslip: free bet item-${index}`}
-                onClick={() => openChooser(row, rowKey(index), row.freeBet?.selected !== null)}
-              >
-                {t.choose_free_bet_amount}
-              </button>
-            )}
-          </div>
-        ))}
+        <div role="list">
+          {rows.map((row, index) => (
+            <div
+              role="listitem"
+              key={row.selectionId}
+              style={{ borderTop: index > 0 ? `1px solid ${css(roles.divider)}` : undefined }}
+            >
+              {withUiIdentifier(`${id.selectionPanel}-${index}`, card(row, rowKey(index), false), true)}
+              {state.isFreeBetMode && row.freeBet && (
+                <button
+                  type="button"
+                  className="qv-betslip-chooser-line"
+                  data-testid={`Betslip: free bet item-${index}`}
+                  onClick={() => openChooser(row, rowKey(index), row.freeBet?.selected !== null)}
+                >
+                  {t.choose_free_bet_amount}
+                </button>
+              )}
+            </div>
+          ))}
+        </div>
       </div>
-      <BetslipFooter
-        state={state}
-        multiCard={
-          v.multiRow
-            ? withUiIdentifier(
-                id.footerSelectionPanel,
-                card(v.multiRow, 'BetslipSelectionViewKey', true),
-                true,
-              )
-            : null
-        }
-        beforePress={() => coordinator.closeAll()}
-        onCancelFreeBet={freeBetToggle}
-        onOpenMultiFreeBet={
-          v.multiRow?.freeBet
-            ? () => openChooser(v.multiRow!, '', v.multiRow!.freeBet?.selected !== null)
-            : null
-        }
-      />
-    </div>
+      <div
+        className="qv-betslip-frame__footer"
+        ref={setFooter}
+        style={{ backgroundColor: css(roles.surface) }}
+      >
+        <BetslipFooter
+          state={state}
+          multiCard={
+            v.multiRow
+              ? withUiIdentifier(
+                  id.footerSelectionPanel,
+                  card(v.multiRow, 'BetslipSelectionViewKey', true),
+                  true,
+                )
+              : null
+          }
+          beforePress={() => coordinator.closeAll()}
+          onCancelFreeBet={freeBetToggle}
+          onOpenMultiFreeBet={
+            v.multiRow?.freeBet
+              ? () => openChooser(v.multiRow!, '', v.multiRow!.freeBet?.selected !== null)
+              : null
+          }
+        />
+      </div>
+    </BetslipContentFrame>
   );
 }

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { css } from '../../../design_system/components/base/css';
 import { useThemeTokens } from '../../../design_system/components/base/useThemeTokens';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
+import { IconGlyph } from '../../../design_system/components/badges/Badges';
+import { ProgressBar } from '../../../design_system/shared/containers/ProgressBar';
 import { ToggleSwitch } from '../../../design_system/components/appButtons/AppButtons';
 import { BetslipStakesField } from '../../../design_system/shared/stakeKeyboard/BetslipStakesField';
 import { KeyboardClearHandle } from '../../../design_system/shared/stakeKeyboard/handles';
@@ -10,7 +12,11 @@ import { StakeKeyboard, type QuickStakeSet } from '../../../design_system/shared
 import { colourRolesOf } from '../../../design_system/shared/tokenRoles';
 import { useAppLocalizations } from '../../../l10n';
 import type { BetslipRowViewData, MultiInsuranceInfo } from '../domain/betslipViewData';
+import { ApprovedBadge } from './ApprovedBadge';
+import type { CardBoostData } from './cardBoost';
+import { boostBackground, boostedOddsLook, gradientText } from './cardBoostLook';
 import type { CardTexts, RowStatus } from './cardValues';
+import { SharedBetBadge } from './SharedBetBadge';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
 import type { KeyboardCoordinator, KeyboardEntry } from './KeyboardCoordinator';
 
@@ -28,6 +34,10 @@ export interface SelectionCardBodyProps {
   readonly coordinator: KeyboardCoordinator;
   readonly insurance: MultiInsuranceInfo | null;
   readonly dimmed: boolean;
+  readonly boost: CardBoostData | null;
+  readonly oddsDimmed: boolean;
+  readonly onApplyBoost: () => void;
+  readonly onOddsTapped: () => void;
   readonly onStakeChanged: (stake: Big) => void;
   readonly onMaxStake: () => void;
   readonly onInsuranceToggled: (active: boolean) => void;
@@ -46,7 +56,8 @@ const initialStakeText = (stake: Big | null) => (stake && stake.gt(0) ? stake.to
 export function SelectionCardBody(props: SelectionCardBodyProps) {
   const { row, isMulti, texts, viewKey, keyboardAllowed, coordinator } = props;
   const t = useAppLocalizations();
-  const roles = colourRolesOf(useThemeTokens());
+  const tokens = useThemeTokens();
+  const roles = colourRolesOf(tokens);
   const [isKeyboardOpen, setKeyboardOpen] = useState(false);
   const [stakeText, setStakeText] = useState(() => initialStakeText(row.stake));
   const [clearHandle] = useState(() => new KeyboardClearHandle());
@@ -77,11 +88,56 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
   const ratio = isMulti ? ['36', '64'] : ['48', '52'];
   const live = props.status === 'live';
   const errorStripe = texts.errorFlag;
+  const boost = props.boost;
+  const applied = boost?.applied ?? false;
+  const boostedLook = boostedOddsLook(tokens, boost);
+  const movementColour =
+    row.oddsChange === 'up' ? roles.info : row.oddsChange === 'down' ? roles.error : undefined;
+  const winLine = texts.potentialWinLine === null ? '' : `${texts.potentialWinLine} ${props.currency}`;
+  const firstWinLine = applied ? `${boost!.oddsLabel} ${boost!.oddsText ?? ''}` : winLine;
+  const secondWinLine = applied ? winLine : '';
   return (
     <div
       className="qv-betslip-card__front"
       style={{ backgroundColor: css(errorStripe ? roles.errorTint : roles.surface) }}
     >
+      {boost?.applied && boost.gainText !== null && (
+        <span
+          className="qv-betslip-card__badge"
+          data-testid="Betslip: boost badge"
+          data-kind={boost.kind}
+          style={{ ...boostBackground(tokens, boost.kind), color: css(tokens.textOnAccent) }}
+        >
+          {boost.gainText}
+          {boost.kind !== 'none' && <IconGlyph codePoint={0xe853} size={12} />}
+        </span>
+      )}
+      {boost?.applyText != null &&
+        withUiIdentifier(
+          `${id.applyBoost}-${viewKey}`,
+          <button
+            type="button"
+            className="qv-betslip-card__apply"
+            data-kind={boost.kind}
+            style={{
+              ...boostBackground(tokens, boost.kind),
+              color: css(tokens.textOnAccent),
+              marginBottom: 16,
+            }}
+            onClick={props.onApplyBoost}
+          >
+            {boost.applyText}
+          </button>,
+        )}
+      {boost?.progress != null && (
+        <div style={{ marginBottom: 24 }}>
+          <ProgressBar
+            percent={boost.progress}
+            label={t.betslipBoostProgress(String(boost.remainingProgress ?? 0))}
+            height={16}
+          />
+        </div>
+      )}
       {errorStripe && (
         <span className="qv-betslip-card__stripe" style={{ backgroundColor: css(roles.error) }} />
       )}
@@ -92,7 +148,9 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
             <span className="qv-betslip-card__title">{props.title}</span>
             <span className="qv-betslip-card__muted">{row.marketName}</span>
             {row.eventName !== '' && <span className="qv-betslip-card__muted">{row.eventName}</span>}
-            {row.placed && <span className="qv-betslip-card__muted">✓ {t.betslip_approved}</span>}
+            {isMulti && row.placed && <ApprovedBadge />}
+            {isMulti && row.isShared && <SharedBetBadge />}
+            {!isMulti && row.isShared && <SharedBetBadge />}
           </div>,
         )}
         <div className="qv-betslip-card__box" style={{ flex: ratio[1] }}>
@@ -101,13 +159,21 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
               <div className="qv-betslip-card__odds-row">
                 {withUiIdentifier(
                   `${id.oddsBox}-${viewKey}`,
-                  <span
+                  <button
+                    type="button"
                     className="qv-betslip-odds"
                     data-movement={row.oddsChange}
-                    style={{ backgroundColor: css(roles.surfaceSubtle), color: css(roles.textPrimary) }}
+                    data-highlighted={boostedLook !== null && boost!.kind !== 'multipleAutomatic'}
+                    onClick={props.onOddsTapped}
+                    style={{
+                      backgroundColor: css(roles.surfaceSubtle),
+                      color: css(movementColour ?? roles.textPrimary),
+                      ...boostedLook,
+                      opacity: props.oddsDimmed ? 0.4 : 1,
+                    }}
                   >
-                    {row.oddsText ?? ''}
-                  </span>,
+                    {applied ? boost!.boostedOddsText : (row.oddsText ?? '')}
+                  </button>,
                 )}
                 <span style={{ width: '28vw', maxWidth: 140, opacity: keyboardAllowed ? 1 : 0.4 }}>
                   <BetslipStakesField
@@ -126,11 +192,35 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
                   />
                 </span>
               </div>
-              {texts.potentialWinLine !== null && (
-                <span className="qv-betslip-card__muted" style={{ whiteSpace: 'pre-line', textAlign: 'end' }}>
-                  {texts.potentialWinLine} {props.currency}
+              {firstWinLine !== '' && (
+                <span
+                  className="qv-betslip-card__muted"
+                  data-testid="Betslip: potential win line"
+                  style={{
+                    whiteSpace: 'pre-line',
+                    textAlign: 'end',
+                    ...(applied && boost!.kind === 'multipleAutomatic' ? gradientText(tokens) : null),
+                  }}
+                >
+                  {firstWinLine}
                 </span>
               )}
+              {secondWinLine !== '' && (
+                <span
+                  className="qv-betslip-card__muted"
+                  data-testid="Betslip: boosted potential win line"
+                  style={{
+                    whiteSpace: 'pre-line',
+                    textAlign: 'end',
+                    color: css(
+                      boostedLook ? (boost!.kind === 'superBoost' ? tokens.orange : tokens.blue) : undefined,
+                    ),
+                  }}
+                >
+                  {secondWinLine}
+                </span>
+              )}
+              {!isMulti && row.placed && <ApprovedBadge />}
             </>
           ) : (
             <span className="qv-betslip-card__status" style={{ color: css(roles.error) }}>
