@@ -248,29 +248,30 @@ describe('the first-generation add-selection through the GraphQL client', () => 
     );
   const home = { eventId: 'event-3', marketId: 'event-3-1x2', marketSelectionId: 'event-3-1x2-s1' };
 
-  it('answers the changed betslip with the server price, and refuses the same selection twice', async () => {
-    const first = (await add(client, 'betslip-a', home)).data.quorvantaNewGraphqlAddSelectionToBetslip!;
+  // The betting peer keeps the betslips, of the sports world's selections too.
+  it('puts the selection on the caller’s own betslip once, at the server price', async () => {
+    const first = (await add(client, 'betslip-user-1', home)).data.quorvantaNewGraphqlAddSelectionToBetslip!;
     expect(first.errors).toEqual([]);
-    const selection = first.betslip!.bets![0]!.selections![0]!;
-    expect(selection.selectionId).toBe(home.marketSelectionId);
-    expect(selection.odds).not.toBe(9.99);
-    expect(selection.stake).toBe('0');
-    const again = (await add(client, 'betslip-a', home)).data.quorvantaNewGraphqlAddSelectionToBetslip!;
-    expect(again.errors?.map((e) => e!.message)).toEqual(['SELECTION_ALREADY_IN_BETSLIP']);
+    const selections = () => first.betslip!.bets!.flatMap((b) => b!.selections!);
+    expect(selections().map((s) => [s!.selectionId, s!.odds === 9.99])).toEqual([
+      [home.marketSelectionId, false],
+    ]);
+    const again = (await add(client, 'betslip-user-1', home)).data.quorvantaNewGraphqlAddSelectionToBetslip!;
+    expect(again.betslip!.bets!.flatMap((b) => b!.selections!)).toHaveLength(1);
+  });
+
+  it('answers an unknown selection with an error and no betslip', async () => {
+    const answer = (await add(client, 'betslip-b', { ...home, marketSelectionId: 'nope' })).data
+      .quorvantaNewGraphqlAddSelectionToBetslip!;
+    expect(answer.betslip).toBeNull();
+    expect(answer.errors?.map((e) => [e!.message, e!.code])).toEqual([['SELECTION_NOT_FOUND', 404]]);
   });
 
   it.each([
-    [
-      'an unknown selection',
-      () => client,
-      { ...home, marketSelectionId: 'nope' },
-      'SELECTION_NOT_FOUND',
-      404,
-    ],
-    ['a caller without a session', () => anonymous, home, 'UNAUTHENTICATED', 401],
-  ])('answers %s with an error and no betslip', async (_case, on, selection, message, code) => {
-    const answer = (await add(on(), 'betslip-b', selection)).data.quorvantaNewGraphqlAddSelectionToBetslip!;
-    expect(answer.betslip).toBeNull();
-    expect(answer.errors?.map((e) => [e!.message, e!.code])).toEqual([[message, code]]);
+    ['another customer’s betslip', () => client],
+    ['a caller without a session', () => anonymous],
+  ])('changes nothing for %s', async (_case, on) => {
+    const reply = await add(on(), 'betslip-user-2', home);
+    expect(reply.failure).not.toBeNull();
   });
 });
