@@ -159,7 +159,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     ? createTestControl(
         pubsub,
         () => protocol,
-        () => ({ betting: betting.control, mainScreen: levers }),
+        () => ({ betting: betting.control, mainScreen: levers, sportsFeed: sportsDemoFor(pubsub).feed }),
       )
     : null;
   const schema = hooks ? withTestSubscriptions(loadSchema()) : loadSchema();

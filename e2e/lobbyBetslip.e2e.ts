@@ -115,3 +115,89 @@ test('a betslip kept on the server shows its bar after start-up', async ({ page,
   );
   expect(consoleErrors).toEqual([]);
 });
+
+/** Moves the demo backend's sports world through its test control. */
+async function sportsControl(command: Record<string, unknown>): Promise<void> {
+  const response = await fetch(new URL('/__test__/control', backendUrl()), {
+    method: 'POST',
+    body: JSON.stringify(command),
+  });
+  expect(response.status).toBe(200);
+}
+
+/** The market a row shows and its selections, as the backend holds them now. */
+async function listMarketOf(eventId: string): Promise<{ id: string; selections: { id: string }[] }> {
+  const data = await graphql(
+    'demo-session-user-26-market',
+    `{ quorvantaNewGraphql { getEventById(id: "${eventId}") { getFirstActiveListMarket(language: "en") { id selections { id } } } } }`,
+  );
+  const root = data.quorvantaNewGraphql as {
+    getEventById: { getFirstActiveListMarket: { id: string; selections: { id: string }[] } };
+  };
+  return root.getEventById.getFirstActiveListMarket;
+}
+
+// Rows of the second tournament: the other tests tap and push the first tournament's first row.
+const secondTournamentRows = (page: Page) =>
+  page.locator('section[data-tournament-id]').nth(1).getByTestId('event row');
+
+test('a pushed price shows its move on the box: down, then up', async ({ page, consoleErrors }) => {
+  await onHomeInReals(page, 'user-26');
+  const row = secondTournamentRows(page).first();
+  const eventId = (await row.getAttribute('data-event-id'))!;
+  const market = await listMarketOf(eventId);
+  const box = boxOf(row);
+  const price = box.getByTestId('QvVyraDesign: selection market odds');
+  const setOdds = (odds: number) =>
+    sportsControl({ action: 'setOdds', selectionId: market.selections[0]!.id, odds });
+  // The feed's own timer may move the price in between: then the pair runs again.
+  await expect(async () => {
+    await setOdds(41);
+    await expect(price).toHaveText('41.00', { timeout: 3000 });
+    await setOdds(1.11);
+    await expect(price).toHaveText('1.11', { timeout: 3000 });
+    await expect(box).toHaveAttribute('data-change', 'decreased', { timeout: 100 });
+    await setOdds(2.5);
+    await expect(price).toHaveText('2.50', { timeout: 3000 });
+    await expect(box).toHaveAttribute('data-change', 'increased', { timeout: 100 });
+  }).toPass({ timeout: 20_000 });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a suspended market shows its boxes suspended and takes no taps, until it reopens', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onHomeInReals(page, 'user-27');
+  const betslipCalls: string[] = [];
+  page.on('request', (request) => {
+    if (/Betslip/.test(request.postData() ?? '')) betslipCalls.push(request.postData()!);
+  });
+  // Not the row whose prices the test above sets.
+  await expect.poll(() => secondTournamentRows(page).count()).toBeGreaterThan(1);
+  const row = secondTournamentRows(page).last();
+  const eventId = (await row.getAttribute('data-event-id'))!;
+  const market = await listMarketOf(eventId);
+  const boxes = row.locator('.qv-odds-button');
+  await expect(boxes.first()).toHaveAttribute('data-state', 'open');
+  await sportsControl({ action: 'suspendMarket', marketId: market.id, suspended: true });
+  try {
+    for (const box of await boxes.all()) {
+      await expect(box).toHaveAttribute('data-state', 'suspended');
+      await expect(box.getByTestId('QvVyraDesign: selection market odds')).toHaveText('suspended');
+      await expect(box.getByTestId('QvVyraDesign: selection market name')).toHaveCount(0);
+    }
+    const before = betslipCalls.length;
+    await boxes.first().click();
+    // Give a tap that went through the time to reach the backend.
+    await page.waitForTimeout(1000);
+    expect(betslipCalls.slice(before).filter((call) => /AddSelection/.test(call))).toEqual([]);
+    await expect(boxes.first()).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.getByTestId('Betslip: single sheet')).toBeHidden();
+    await expect(page.getByTestId('Betslip: header')).toBeHidden();
+  } finally {
+    await sportsControl({ action: 'suspendMarket', marketId: market.id, suspended: false });
+  }
+  await expect(boxes.first()).toHaveAttribute('data-state', 'open');
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,7 +1,8 @@
 // Live updates of the seeded events: while anyone listens, a timer moves the odds (and the scores
 // of live matches) of the events listened to and pushes each changed event to its subscriptions.
 // A test pushes at once by publishing the event's id (or "" for every listened event) on
-// `sportsFeedTopic` through the test control.
+// `sportsFeedTopic` through the test control, and can set a price or suspend a market, which
+// pushes the event as it now stands.
 import type { PubSub } from '../socket/createPubSub';
 import { seededRandom, type EventRecord } from './seed';
 import { liveEventView, type SportsIndex } from './sportsRoot';
@@ -21,6 +22,10 @@ export interface LiveFeed {
   }): AsyncIterableIterator<unknown>;
   /** Moves the given events and pushes them; every listened event when none is given. */
   push(ids?: readonly string[]): void;
+  /** Sets a selection's price and pushes its event unmoved; false when there is no such selection. */
+  setOdds(selectionId: string, odds: number): boolean;
+  /** Suspends (or reopens) a market and pushes its event unmoved; false when there is no such market. */
+  suspendMarket(marketId: string, suspended: boolean): boolean;
 }
 
 export function createLiveFeed(index: SportsIndex, pubsub: PubSub, intervalMs = 5000): LiveFeed {
@@ -30,6 +35,7 @@ export function createLiveFeed(index: SportsIndex, pubsub: PubSub, intervalMs = 
 
   const move = (event: EventRecord): void => {
     for (const market of event.markets) {
+      if (market.status !== 'ACTIVE') continue;
       for (const selection of market.selections) {
         if (!selection.active) continue;
         selection.odds = Math.max(1.01, round2(selection.odds * (0.95 + random() * 0.1)));
@@ -83,8 +89,39 @@ export function createLiveFeed(index: SportsIndex, pubsub: PubSub, intervalMs = 
     }
   })();
 
+  const marketOf = (marketId: string) => {
+    for (const event of index.world.events) {
+      const market = event.markets.find((m) => m.id === marketId);
+      if (market) return { event, market };
+    }
+    return null;
+  };
+
+  const selectionOf = (selectionId: string) => {
+    for (const event of index.world.events)
+      for (const market of event.markets) {
+        const selection = market.selections.find((s) => s.id === selectionId);
+        if (selection) return { event, selection };
+      }
+    return null;
+  };
+
   return {
     push,
+    setOdds(selectionId, odds) {
+      const found = selectionOf(selectionId);
+      if (!found || !Number.isFinite(odds) || odds <= 1) return false;
+      found.selection.odds = round2(odds);
+      pubsub.publish(eventTopic(found.event.id), null);
+      return true;
+    },
+    suspendMarket(marketId, suspended) {
+      const found = marketOf(marketId);
+      if (!found) return false;
+      found.market.status = suspended ? 'SUSPENDED' : 'ACTIVE';
+      pubsub.publish(eventTopic(found.event.id), null);
+      return true;
+    },
     subscribe(input) {
       const event = index.eventById.get(input.id);
       if (!event) throw new Error(`EVENT_NOT_FOUND: ${input.id}`);

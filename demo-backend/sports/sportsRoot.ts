@@ -120,11 +120,12 @@ function categoryView(index: SportsIndex, c: CategoryRecord): Record<string, unk
   };
 }
 
-const selectionView = (s: SelectionRecord) => ({
+// A suspended market takes no bets on any of its selections until it reopens.
+const selectionView = (s: SelectionRecord, m: MarketRecord) => ({
   id: s.id,
   name: named(s.names),
   odds: s.odds,
-  active: s.active,
+  active: s.active && m.status === 'ACTIVE',
   probabilities: Math.round((1 / s.odds) * 1000) / 1000,
   specifiers: s.specifiers,
   providerProductId: s.providerProductId,
@@ -137,7 +138,7 @@ const marketView = (m: MarketRecord) => ({
   marketFeatures: m.marketFeatures,
   status: m.status,
   specifiers: m.specifiers,
-  selections: m.selections.map(selectionView),
+  selections: m.selections.map((s) => selectionView(s, m)),
   market_type: {
     id: m.marketType.id,
     name: m.marketType.name,
@@ -285,7 +286,8 @@ function eventView(index: SportsIndex, e: EventRecord): Record<string, unknown> 
     markets,
     mainMarkets: markets.slice(0, 3),
     otherMarkets: markets.slice(3),
-    getFirstActiveListMarket: () => markets.find((m) => m.status === 'ACTIVE') ?? null,
+    // A suspension is a pause: the row keeps its market and shows it suspended.
+    getFirstActiveListMarket: () => markets[0] ?? null,
     getMarketByMarketTypeId: (args: Args) => markets.find((m) => m.market_type.id === args.id) ?? null,
     premiumCricketScoringData: e.cricket,
     isSportcastFixtureActive: false,
@@ -356,7 +358,7 @@ function betslipView(index: SportsIndex, state: BetslipState) {
             marketId: s.marketId,
             market: marketView(market),
             selectionId: s.selectionId,
-            selection: selectionView(selection),
+            selection: selectionView(selection, market),
           };
         }),
       },

@@ -109,4 +109,54 @@ describe('the live feed', () => {
     const demo = createSportsDemo(createPubSub());
     expect(() => demo.feed.subscribe({ id: 'no-such-event' })).toThrow(/EVENT_NOT_FOUND/);
   });
+
+  type Pushed = {
+    quorvantaNewGraphqlUpdateEvents: {
+      event: {
+        getFirstActiveListMarket: () => {
+          id: string;
+          status: string;
+          selections: { odds: number; active: boolean }[];
+        };
+      };
+    };
+  };
+  const listMarketOf = async (updates: AsyncIterableIterator<unknown>) =>
+    ((await updates.next()).value as Pushed).quorvantaNewGraphqlUpdateEvents.event.getFirstActiveListMarket();
+
+  it('pushes a set price unmoved, and refuses a price that is no price', async () => {
+    const demo = createSportsDemo(createPubSub());
+    const updates = demo.feed.subscribe({ id: 'event-1' });
+    const market = demo.index.eventById.get('event-1')!.markets[0]!;
+    const next = listMarketOf(updates);
+    expect(demo.feed.setOdds(market.selections[0]!.id, 3.456)).toBe(true);
+    expect((await next).selections[0]!.odds).toBe(3.46);
+    for (const odds of [1, 0.5, Number.NaN])
+      expect(demo.feed.setOdds(market.selections[0]!.id, odds)).toBe(false);
+    expect(demo.feed.setOdds('no-such-selection', 2)).toBe(false);
+    await updates.return!();
+  });
+
+  it('keeps a suspended market on the row with every selection closed to bets, and reopens it', async () => {
+    vi.useFakeTimers();
+    const demo = createSportsDemo(createPubSub(), { intervalMs: 1000 });
+    const updates = demo.feed.subscribe({ id: 'event-1' });
+    const market = demo.index.eventById.get('event-1')!.markets[0]!;
+    const suspended = listMarketOf(updates);
+    expect(demo.feed.suspendMarket(market.id, true)).toBe(true);
+    const shown = await suspended;
+    expect(shown.id).toBe(market.id);
+    expect(shown.status).toBe('SUSPENDED');
+    expect(shown.selections.map((s) => s.active)).toEqual(market.selections.map(() => false));
+    // The feed's timer leaves a suspended market's prices alone.
+    const odds = market.selections.map((s) => s.odds);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(market.selections.map((s) => s.odds)).toEqual(odds);
+    await updates.next();
+    const reopened = listMarketOf(updates);
+    expect(demo.feed.suspendMarket(market.id, false)).toBe(true);
+    expect((await reopened).selections.map((s) => s.active)).toEqual(market.selections.map((s) => s.active));
+    expect(demo.feed.suspendMarket('no-such-market', true)).toBe(false);
+    await updates.return!();
+  });
 });

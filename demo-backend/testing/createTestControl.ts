@@ -3,6 +3,7 @@ import type { BettingControl } from '../betting/bettingRoot';
 import { sendJson } from '../http/sendJson';
 import { leverKeyOf, type MainScreenLevers, type SiteNotificationSeed } from '../settings/mainScreenLevers';
 import type { PubSub } from '../socket/createPubSub';
+import type { LiveFeed } from '../sports/liveFeed';
 import type { EventProtocolServer, ReceivedSocketEvent } from '../socket/eventProtocolServer';
 
 /** One POST to /graphql as the backend received it. */
@@ -57,6 +58,7 @@ const parseBody = (raw: string): Record<string, unknown> | null => {
 export interface DemoLevers {
   readonly betting: BettingControl;
   readonly mainScreen: MainScreenLevers;
+  readonly sportsFeed: LiveFeed;
 }
 
 const seedsOf = (value: unknown): SiteNotificationSeed[] | null =>
@@ -124,6 +126,20 @@ export function createTestControl(
             ok: true,
             activeTickets: levers().betting.placeTickets(command.token, count),
           });
+          return;
+        }
+        case 'setOdds': {
+          // A known new price of the sports world, pushed at once.
+          if (!levers || typeof command.selectionId !== 'string') break;
+          const done = levers().sportsFeed.setOdds(command.selectionId, Number(command.odds));
+          sendJson(res, done ? 200 : 404, { ok: done });
+          return;
+        }
+        case 'suspendMarket': {
+          // Suspends a market of the sports world (reopens it with suspended false) and pushes its event.
+          if (!levers || typeof command.marketId !== 'string') break;
+          const done = levers().sportsFeed.suspendMarket(command.marketId, command.suspended !== false);
+          sendJson(res, done ? 200 : 404, { ok: done });
           return;
         }
         case 'mainScreen': {

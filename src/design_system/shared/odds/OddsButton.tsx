@@ -57,7 +57,14 @@ export function OddsButton({
     else onTap?.();
   };
   return (
-    <button type="button" className="qv-odds-button" data-state={state} aria-pressed={selected} onClick={tap}>
+    <button
+      type="button"
+      className="qv-odds-button"
+      data-state={state}
+      data-change={changeDirection}
+      aria-pressed={selected}
+      onClick={tap}
+    >
       <OddsChangeFlash
         selected={selected}
         changeDirection={changeDirection}
