@@ -115,3 +115,26 @@ test('a betslip kept on the server shows its bar after start-up', async ({ page,
   );
   expect(consoleErrors).toEqual([]);
 });
+
+test('a sign-out takes the betslip with it: no bar on the sign-in page', async ({ page, consoleErrors }) => {
+  const customer = 'user-31';
+  for (const [selectionId, marketId, eventId] of [
+    ['s-1', 'm-1', 'e-1'],
+    ['s-6', 'm-3', 'e-2'],
+  ])
+    await graphql(
+      `demo-session-${customer}-kept`,
+      `mutation { quorvantaNewGraphqlAddSelectionToBetslip(input: { id: "betslip-${customer}", selection: { selectionId: "${selectionId}", marketId: "${marketId}", eventId: "${eventId}" } }) { errors { message } } }`,
+    );
+  await onHomeInReals(page, customer);
+  const count = page.getByTestId('Betslip: header').getByTestId('Betslip: selection count');
+  await expect(count).toHaveText('2 Betslip');
+  await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/account');
+  await page.getByTestId('Account Management: sign out').getByRole('button').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await expect(page.getByTestId('Betslip: header')).toBeHidden();
+  await expect(page.getByTestId('Betslip: single sheet')).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});
