@@ -99,8 +99,8 @@ test('the main road: a price of the lobby, a stake, placed and shown on the rece
   expect(consoleErrors).toEqual([]);
 });
 
-test('a betslip kept on the server shows its bar after start-up', async ({ page, consoleErrors }) => {
-  const customer = 'user-23';
+/** Two selections put on the customer's betslip on the server, before the app starts. */
+async function keepTwoSelections(customer: string): Promise<void> {
   for (const [selectionId, marketId, eventId] of [
     ['s-1', 'm-1', 'e-1'],
     ['s-6', 'm-3', 'e-2'],
@@ -109,6 +109,11 @@ test('a betslip kept on the server shows its bar after start-up', async ({ page,
       `demo-session-${customer}-kept`,
       `mutation { quorvantaNewGraphqlAddSelectionToBetslip(input: { id: "betslip-${customer}", selection: { selectionId: "${selectionId}", marketId: "${marketId}", eventId: "${eventId}" } }) { errors { message } } }`,
     );
+}
+
+test('a betslip kept on the server shows its bar after start-up', async ({ page, consoleErrors }) => {
+  const customer = 'user-23';
+  await keepTwoSelections(customer);
   await onHomeInReals(page, customer);
   await expect(page.getByTestId('Betslip: header').getByTestId('Betslip: selection count')).toHaveText(
     '2 Betslip',
@@ -118,14 +123,7 @@ test('a betslip kept on the server shows its bar after start-up', async ({ page,
 
 test('a sign-out takes the betslip with it: no bar on the sign-in page', async ({ page, consoleErrors }) => {
   const customer = 'user-31';
-  for (const [selectionId, marketId, eventId] of [
-    ['s-1', 'm-1', 'e-1'],
-    ['s-6', 'm-3', 'e-2'],
-  ])
-    await graphql(
-      `demo-session-${customer}-kept`,
-      `mutation { quorvantaNewGraphqlAddSelectionToBetslip(input: { id: "betslip-${customer}", selection: { selectionId: "${selectionId}", marketId: "${marketId}", eventId: "${eventId}" } }) { errors { message } } }`,
-    );
+  await keepTwoSelections(customer);
   await onHomeInReals(page, customer);
   const count = page.getByTestId('Betslip: header').getByTestId('Betslip: selection count');
   await expect(count).toHaveText('2 Betslip');
