@@ -99,8 +99,8 @@ test('the main road: a price of the lobby, a stake, placed and shown on the rece
   expect(consoleErrors).toEqual([]);
 });
 
-test('a betslip kept on the server shows its bar after start-up', async ({ page, consoleErrors }) => {
-  const customer = 'user-23';
+/** Two selections put on the customer's betslip on the server, before the app starts. */
+async function keepTwoSelections(customer: string): Promise<void> {
   for (const [selectionId, marketId, eventId] of [
     ['s-1', 'm-1', 'e-1'],
     ['s-6', 'm-3', 'e-2'],
@@ -109,6 +109,11 @@ test('a betslip kept on the server shows its bar after start-up', async ({ page,
       `demo-session-${customer}-kept`,
       `mutation { quorvantaNewGraphqlAddSelectionToBetslip(input: { id: "betslip-${customer}", selection: { selectionId: "${selectionId}", marketId: "${marketId}", eventId: "${eventId}" } }) { errors { message } } }`,
     );
+}
+
+test('a betslip kept on the server shows its bar after start-up', async ({ page, consoleErrors }) => {
+  const customer = 'user-23';
+  await keepTwoSelections(customer);
   await onHomeInReals(page, customer);
   await expect(page.getByTestId('Betslip: header').getByTestId('Betslip: selection count')).toHaveText(
     '2 Betslip',
@@ -128,7 +133,7 @@ async function sportsControl(command: Record<string, unknown>): Promise<void> {
 /** The market a row shows and its selections, as the backend holds them now. */
 async function listMarketOf(eventId: string): Promise<{ id: string; selections: { id: string }[] }> {
   const data = await graphql(
-    'demo-session-user-26-market',
+    'demo-session-user-28-market',
     `{ quorvantaNewGraphql { getEventById(id: "${eventId}") { getFirstActiveListMarket(language: "en") { id selections { id } } } } }`,
   );
   const root = data.quorvantaNewGraphql as {
@@ -142,7 +147,7 @@ const secondTournamentRows = (page: Page) =>
   page.locator('section[data-tournament-id]').nth(1).getByTestId('event row');
 
 test('a pushed price shows its move on the box: down, then up', async ({ page, consoleErrors }) => {
-  await onHomeInReals(page, 'user-26');
+  await onHomeInReals(page, 'user-28');
   const row = secondTournamentRows(page).first();
   const eventId = (await row.getAttribute('data-event-id'))!;
   const market = await listMarketOf(eventId);
@@ -199,5 +204,21 @@ test('a suspended market shows its boxes suspended and takes no taps, until it r
     await sportsControl({ action: 'suspendMarket', marketId: market.id, suspended: false });
   }
   await expect(boxes.first()).toHaveAttribute('data-state', 'open');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a sign-out takes the betslip with it: no bar on the sign-in page', async ({ page, consoleErrors }) => {
+  const customer = 'user-31';
+  await keepTwoSelections(customer);
+  await onHomeInReals(page, customer);
+  const count = page.getByTestId('Betslip: header').getByTestId('Betslip: selection count');
+  await expect(count).toHaveText('2 Betslip');
+  await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/account');
+  await page.getByTestId('Account Management: sign out').getByRole('button').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await expect(page.getByTestId('Betslip: header')).toBeHidden();
+  await expect(page.getByTestId('Betslip: single sheet')).toBeHidden();
   expect(consoleErrors).toEqual([]);
 });

@@ -8,15 +8,27 @@ export type BetslipModule = typeof import('./sheetServices');
 export interface BetslipLoading {
   /** Loads and registers the betslip once; later calls answer the same module. */
   load(): Promise<BetslipModule>;
-  /** Calls `listener` with the module once it is loaded (at once when it is); returns the unsubscribe. */
+  /**
+   * Calls `listener` with the module whenever it is loaded (at once when it is), and again at the
+   * first load after a {@link drop}; returns the unsubscribe.
+   */
   whenLoaded(listener: (module: BetslipModule) => void): () => void;
+  /** Calls `listener` whenever a loaded betslip is dropped; returns the unsubscribe. */
+  whenDropped(listener: () => void): () => void;
+  /**
+   * Forgets the customer's betslip at a sign-out: its state and start data are emptied and its
+   * sheets hide until the next load, which reads everything again.
+   */
+  drop(): void;
 }
 
 export const BetslipLoader = token<BetslipLoading>('BetslipLoader');
 /** What the betslip needs before the first selection (preferences, account, catalogues, the betslip). */
 export interface BetslipStartDataLoading {
-  /** Loads it once; after a failure the next call loads again. */
+  /** Loads it once; after a failure or a {@link forget} the next call loads again. */
   load(): Promise<void>;
+  /** The next load reads everything again (another customer may sign in). */
+  forget(): void;
 }
 
 /** Registered with the betslip's module, once it is loaded. */
@@ -36,26 +48,44 @@ export function registerBetslipLoader(locator: ServiceLocator, hosts: ShareLinkH
     let loaded: BetslipModule | null = null;
     let loading: Promise<BetslipModule> | null = null;
     const listeners = new Set<(module: BetslipModule) => void>();
+    const dropListeners = new Set<() => void>();
+    const show = (m: BetslipModule): BetslipModule => {
+      if (loaded) return m;
+      loaded = m;
+      for (const listener of [...listeners]) listener(m);
+      return m;
+    };
+    let registered = false;
     return {
       whenLoaded: (listener) => {
+        listeners.add(listener);
         if (loaded) listener(loaded);
-        else listeners.add(listener);
         return () => listeners.delete(listener);
+      },
+      whenDropped: (listener) => {
+        dropListeners.add(listener);
+        return () => dropListeners.delete(listener);
       },
       load: () =>
         (loading ??= import('./sheetServices')
           .then((m) => {
-            m.registerBetslipWithSheets(locator);
-            loaded = m;
-            for (const listener of listeners) listener(m);
-            listeners.clear();
+            // The registrations stay for the page's life; a drop only empties what they hold.
+            if (!registered) m.registerBetslipWithSheets(locator);
+            registered = true;
             return m;
           })
           .catch((error: unknown) => {
             // A chunk that failed to load is asked for again next time.
             loading = null;
             throw error;
-          })),
+          })).then(show),
+      drop: () => {
+        const m = loaded;
+        if (!m) return;
+        loaded = null;
+        for (const listener of [...dropListeners]) listener();
+        m.dropBetslipSession(locator);
+      },
     };
   });
 }

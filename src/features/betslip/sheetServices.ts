@@ -5,7 +5,10 @@ import { FeatureToggleSet, isFeatureToggleEnabled } from '../../core/toggles';
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
 import { DeveloperFlagService } from '../../shell/toggles/developerFlagServices';
+import { BetslipAccountStores } from './data/BetslipAccountStores';
 import { BetslipRepository } from './data/BetslipRepository';
+import { BetslipStore } from './data/BetslipStore';
+import { BoostOfferRepository } from './data/BoostOfferRepository';
 import { BetslipShareRepository } from './data/BetslipShareRepository';
 import { BetslipSupportData } from './data/BetslipSupportData';
 import { buildBetReceiptViewData } from './domain/betReceiptViewData';
@@ -20,7 +23,7 @@ import {
   LoadBetslipStartDataUseCase,
   type StartDataLoader,
 } from '../../shell/home/LoadBetslipStartDataUseCase';
-import { BetslipFeaturesToken, PlacedResultsStore, registerBetslip } from './register';
+import { BetslipFeaturesToken, PlacedResultsStore, PlacementResultsStore, registerBetslip } from './register';
 
 export function registerBetslipSheets(locator: ServiceLocator): void {
   locator.registerLazySingleton(SharedBetslipLinks, () => new ValueStore<SharedBetslipLink>());
@@ -117,6 +120,9 @@ function registerBetslipStartData(locator: ServiceLocator): void {
           running = null;
           throw error;
         })),
+      forget: () => {
+        running = null;
+      },
     };
   });
 }
@@ -126,6 +132,38 @@ export function registerBetslipWithSheets(locator: ServiceLocator): void {
   registerBetslip(locator);
   registerBetslipSheets(locator);
   registerBetslipStartData(locator);
+}
+
+/**
+ * Empties everything the betslip holds of the signed-out customer: the betslip and its results,
+ * their preferences, account and catalogues, the boost offer, a pending shared-betslip link and
+ * the start data, so the next customer's betslip is read afresh.
+ */
+export function dropBetslipSession(locator: ServiceLocator): void {
+  locator.get(BetslipStartData).forget();
+  const store = locator.get(BetslipStore);
+  store.priceChangeFlag = false;
+  store.add(null);
+  const account = locator.get(BetslipAccountStores);
+  for (const values of [
+    account.preferences,
+    account.bettingAccount,
+    account.balance,
+    account.currencySettings,
+    account.exchangeRate,
+  ]) {
+    values.add(null);
+  }
+  locator.get(PlacementResultsStore).add(null);
+  locator.get(PlacedResultsStore).add(null);
+  locator.get(SharedBetslipLinks).add(null);
+  locator.get(BoostOfferRepository).offers.add(null);
+  const repository = locator.get(BetslipRepository);
+  repository.boostMap.add(null);
+  repository.priceBoostTemplates.add(null);
+  repository.multiBoostTiers.add(null);
+  repository.predefinedStakes.add(null);
+  repository.freeBets.add(null);
 }
 
 // What callers take from the loaded betslip module, as the locator's tokens.

@@ -6,7 +6,7 @@ import { SessionCheck } from '../../../shell/redirects/SessionCheck';
 import type { AppRouter } from '../../../shell/router/appRouterHolder';
 import { SharedBetslipRequests } from '../../../shell/router/SharedBetslipRequests';
 import { usePastStartPage } from '../../../shell/router/usePastStartPage';
-import { BetslipLoader, type BetslipModule } from '../loader';
+import { BetslipLoader, BetslipStartData, type BetslipModule } from '../loader';
 
 const signedIn = async (locator: ServiceLocator): Promise<boolean> => {
   try {
@@ -28,6 +28,13 @@ export function BetslipMount({ router }: { readonly router: AppRouter }) {
   useEffect(() => {
     const loader = locator.get(BetslipLoader);
     const stop = loader.whenLoaded(setModule);
+    const stopDrops = loader.whenDropped(() => setModule(null));
+    // A sign-out: the customer's betslip goes with them, its sheets off the sign-in page.
+    const signOuts = locator.isRegistered(AppClientCredentialUpdates)
+      ? locator
+          .get(AppClientCredentialUpdates)
+          .changes.subscribe((change) => change.accessToken === null && loader.drop())
+      : null;
     const links = locator
       .get(SharedBetslipRequests)
       .observeRequests()
@@ -39,6 +46,8 @@ export function BetslipMount({ router }: { readonly router: AppRouter }) {
       });
     return () => {
       stop();
+      stopDrops();
+      signOuts?.unsubscribe();
       links.unsubscribe();
     };
   }, [locator]);
@@ -46,7 +55,10 @@ export function BetslipMount({ router }: { readonly router: AppRouter }) {
     if (!pastStart) return;
     const loader = locator.get(BetslipLoader);
     const load = () =>
-      void loader.load().catch((error: unknown) => debugLog(`Betslip load error: ${String(error)}`));
+      void loader
+        .load()
+        .then(() => locator.get(BetslipStartData).load())
+        .catch((error: unknown) => debugLog(`Betslip load error: ${String(error)}`));
     let live = true;
     void signedIn(locator).then((yes) => live && yes && load());
     // A sign-in later on: that customer's betslip may hold selections too.

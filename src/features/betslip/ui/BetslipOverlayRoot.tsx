@@ -83,6 +83,8 @@ function useHolders(): BetslipSheetHolders {
   });
   useEffect(
     () => () => {
+      // Gone at a sign-out: no sheet stays counted as open for the next customer.
+      if (!holders.sheetMode.isClosed) holders.sheetMode.countSet(0);
       void holders.betslip.close();
       void holders.shared.close();
       void holders.receipt.close();
