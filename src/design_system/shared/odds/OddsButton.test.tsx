@@ -30,24 +30,37 @@ describe('OddsButton', () => {
     expect(rowRenders).toHaveBeenCalledTimes(1);
   });
 
-  it('flashes on a price move, not when it first appears with the last move', () => {
-    vi.useFakeTimers();
-    try {
-      const moved = { ...open, changeDirection: 'increased' } as const;
-      const value = new BehaviorSubject<SelectionBoxValue>(moved);
-      render(
-        <OddsButton name="" nameMaxLines={1} value={value} initial={moved} onSelectionChanged={() => {}} />,
-      );
-      const flash = screen.getByTestId('odds change flash');
-      const resting = flash.style.backgroundColor;
-      act(() => void vi.advanceTimersByTime(150));
-      expect(flash.style.backgroundColor).toBe(resting);
-      act(() => value.next({ ...moved, priceText: '2.20' }));
-      act(() => void vi.advanceTimersByTime(150));
-      expect(flash.style.backgroundColor).not.toBe(resting);
-    } finally {
-      vi.useRealTimers();
-    }
+  it('pulses on a price move, not when it first appears with the last move', () => {
+    const moved = { ...open, changeDirection: 'increased' } as const;
+    const value = new BehaviorSubject<SelectionBoxValue>(moved);
+    render(
+      <OddsButton name="" nameMaxLines={1} value={value} initial={moved} onSelectionChanged={() => {}} />,
+    );
+    const flash = screen.getByTestId('odds change flash');
+    expect(flash.dataset.pulse).toBeUndefined();
+    act(() => value.next({ ...moved, priceText: '2.20' }));
+    const first = flash.dataset.pulse;
+    expect(first).toBeDefined();
+    expect(flash.style.getPropertyValue('--qv-pulse-runs')).toBe('6');
+    // The same move again is a new price: the pulse starts over.
+    act(() => value.next({ ...moved, priceText: '2.30' }));
+    expect(flash.dataset.pulse).not.toBe(first);
+    // A steady price leaves a running pulse alone.
+    const running = flash.dataset.pulse;
+    act(() => value.next({ ...moved, priceText: '2.30', changeDirection: 'same' }));
+    expect(flash.dataset.pulse).toBe(running);
+  });
+
+  it('moves a pulse to the ended colours', () => {
+    const value = new BehaviorSubject<SelectionBoxValue>(open);
+    render(
+      <OddsButton name="" nameMaxLines={1} value={value} initial={open} onSelectionChanged={() => {}} />,
+    );
+    const flash = screen.getByTestId('odds change flash');
+    const base = flash.style.getPropertyValue('--qv-pulse-base');
+    act(() => value.next({ ...open, state: 'ended', changeDirection: 'decreased' }));
+    expect(flash.style.getPropertyValue('--qv-pulse-base')).not.toBe(base);
+    expect(flash.style.getPropertyValue('--qv-pulse-flash')).not.toBe('');
   });
 
   it.each([

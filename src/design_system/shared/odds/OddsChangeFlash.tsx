@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { css } from '../../components/base/css';
-import { type Argb, lerpColor } from '../../tokens/color';
-import { OddsPulse } from './OddsPulse';
+import type { Argb } from '../../tokens/color';
+import { OddsPulse, type PulsePlan, pulseRunMs } from './OddsPulse';
 import type { OddsChangeDirection } from './oddsRules';
 
 /** Props of {@link OddsChangeFlash}. */
@@ -15,9 +15,22 @@ export interface OddsChangeFlashProps {
 }
 
 /**
+ * Hands the pulse to the browser as a CSS animation: swapping between two equal keyframe names
+ * restarts it from the base colour, and the runs come from a custom property.
+ */
+function playPulse(box: HTMLElement, plan: PulsePlan): void {
+  // Most pulses are whole ones; skip the style write when the count is unchanged.
+  const runs = String(plan.runs);
+  if (box.style.getPropertyValue('--qv-pulse-runs') !== runs) box.style.setProperty('--qv-pulse-runs', runs);
+  box.dataset.pulse = box.dataset.pulse === 'a' ? 'b' : 'a';
+  if (plan.endsAtFlash) box.dataset.pulseHold = '';
+  else delete box.dataset.pulseHold;
+}
+
+/**
  * The pulsing layer under a selection box's price: it flashes when the price moves, and carries
- * the green outline of a selected selection. The colour is written straight to the element on
- * each frame, so a pulse re-renders nothing.
+ * the green outline of a selected selection. The browser plays the pulse, so hundreds of moving
+ * prices cost no script per frame and re-render nothing.
  */
 export function OddsChangeFlash({
   selected,
@@ -30,16 +43,14 @@ export function OddsChangeFlash({
   const [pulse] = useState(() => new OddsPulse());
 
   useEffect(() => {
-    const paint = () => {
-      const colour = lerpColor(baseColour, flashColour, pulse.controller.value);
-      if (box.current) box.current.style.backgroundColor = css(colour) ?? '';
-    };
-    paint();
-    const stop = pulse.controller.addListener(paint);
-    return () => void stop();
-  }, [pulse, baseColour, flashColour]);
+    box.current?.style.setProperty('--qv-pulse-run', `${pulseRunMs}ms`);
+  }, []);
 
-  useEffect(() => () => pulse.dispose(), [pulse]);
+  useEffect(() => {
+    // The keyframes read the pair, so a pulse under way goes on between the new colours.
+    box.current?.style.setProperty('--qv-pulse-base', css(baseColour) ?? '');
+    box.current?.style.setProperty('--qv-pulse-flash', css(flashColour) ?? '');
+  }, [baseColour, flashColour]);
 
   // Only a rebuild with a new value pulses: a box that appears (a row scrolled into view) with
   // the last move it was given stays still.
@@ -48,7 +59,8 @@ export function OddsChangeFlash({
     const last = drawn.current;
     if (last.changeDirection === changeDirection && last.revision === revision) return;
     drawn.current = { changeDirection, revision };
-    if (changeDirection !== 'same') pulse.restart();
+    if (changeDirection === 'same' || !box.current) return;
+    playPulse(box.current, pulse.restart());
   }, [pulse, changeDirection, revision]);
 
   return (
