@@ -132,6 +132,29 @@ describe('SportModalHost', () => {
     },
   );
 
+  it.each(['country', 'league'] as const)(
+    'the %s picker closes with its close button and changes nothing',
+    async (kind) => {
+      const { asked, modals } = setUp(kind);
+      act(() =>
+        kind === 'country' ? modals.showCountryModal(true, model) : modals.showLeagueModal(true, model),
+      );
+      await tick();
+      fireEvent.click(within(screen.getByTestId('Events: league modal header tap')).getByRole('button'));
+      await tick();
+      const layer = document.querySelector('.qv-event-lists__picker-layer');
+      expect(layer).not.toBeNull();
+      fireEvent.click(within(layer as HTMLElement).getByRole('button', { name: 'close' }));
+      await tick();
+      expect(document.querySelector('.qv-event-lists__picker-layer')).toBeNull();
+      expect(screen.getByTestId(`${kind} modal`).hidden).toBe(false);
+      expect(asked).toEqual(['tournaments football@today']);
+      expect(screen.getByTestId('Events: league modal header tap').textContent).toContain(
+        kind === 'country' ? 'Spain' : 'Cup b',
+      );
+    },
+  );
+
   it('keeps the league picked in the modal when the interval changes', async () => {
     const { asked, modals, filter } = setUp('country');
     act(() => modals.showCountryModal(true, model));

@@ -154,6 +154,7 @@ function ModalPanel(
                 sportInterval={interval}
                 imageFolder={props.imageFolder}
                 useCases={useCases}
+                onClose={() => setPicking(false)}
                 onPicked={(league) => {
                   setPicking(false);
                   header.update({
