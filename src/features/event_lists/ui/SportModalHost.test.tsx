@@ -21,7 +21,11 @@ class Filter extends StateHolder<EventListFilterState> {
   constructor() {
     super({ sportInterval: 'today', topSelected: false });
   }
+  modalOpen: boolean[] = [];
   selectFilters(): void {}
+  setModalOpen(open: boolean): void {
+    this.modalOpen.push(open);
+  }
 }
 
 const tournament = (id: string, leagueName: string) =>
@@ -152,6 +156,23 @@ describe('SportModalHost', () => {
       expect(screen.getByTestId('Events: league modal header tap').textContent).toContain(
         kind === 'country' ? 'Spain' : 'Cup b',
       );
+    },
+  );
+
+  it.each(['country', 'league'] as const)(
+    "the %s modal sets the filter's modal-open flag while shown",
+    async (kind) => {
+      const { modals, filter } = setUp(kind);
+      act(() =>
+        kind === 'country' ? modals.showCountryModal(true, model) : modals.showLeagueModal(true, model),
+      );
+      await tick();
+      expect(filter.modalOpen).toEqual([true]);
+      const dialog = screen.getByTestId(`${kind} modal`);
+      fireEvent.click(dialog.querySelector('.qv-event-lists__modal-close') as HTMLElement);
+      await tick();
+      expect(dialog.hidden).toBe(true);
+      expect(filter.modalOpen).toEqual([true, false]);
     },
   );
 
