@@ -50,3 +50,10 @@ export const shownSelections = (
   selections.length <= 3
     ? { shown: selections, seeAll: false }
     : { shown: selections.slice(0, 2), seeAll: true };
+
+/** "07 Mar": the local day of month and the abbreviated month of a start time in seconds. */
+export function formatOutrightDate(startTimeSeconds: number, locale?: string): string {
+  const at = new Date(Math.trunc(startTimeSeconds) * 1000);
+  const month = new Intl.DateTimeFormat(locale, { month: 'short' }).format(at);
+  return `${String(at.getDate()).padStart(2, '0')} ${month}`;
+}

@@ -20,9 +20,10 @@ export interface LeagueNamesSheetProps {
   readonly imageFolder: string;
   readonly useCases: NamePickerUseCases;
   readonly onPicked: (league: LeagueViewModel) => void;
+  readonly onClose: () => void;
 }
 
-function LeagueNamesContent(props: Omit<LeagueNamesSheetProps, 'useCases'>) {
+function LeagueNamesContent(props: Omit<LeagueNamesSheetProps, 'useCases' | 'onClose'>) {
   const texts = useAppLocalizations();
   const bloc = useStateHolder(LeagueNamesBloc);
   const state = useHolderState(bloc);
@@ -67,10 +68,15 @@ function LeagueNamesContent(props: Omit<LeagueNamesSheetProps, 'useCases'>) {
 }
 
 /** The country modal's picker: the sport's featured and all leagues; it loads once, when opened. */
-export function LeagueNamesSheet({ useCases, ...props }: LeagueNamesSheetProps) {
+export function LeagueNamesSheet({ useCases, onClose, ...props }: LeagueNamesSheetProps) {
   return (
     <StateHolderScope holders={[holderBinding(LeagueNamesBloc, () => new LeagueNamesBloc(useCases))]}>
-      <LeagueNamesContent {...props} />
+      <div className="qv-event-lists__picker-sheet">
+        <LeagueNamesContent {...props} />
+        <button type="button" className="qv-event-lists__picker-close" aria-label="close" onClick={onClose}>
+          ×
+        </button>
+      </div>
     </StateHolderScope>
   );
 }

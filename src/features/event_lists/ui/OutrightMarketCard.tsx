@@ -2,19 +2,36 @@ import { withUiIdentifier } from '../../../design_system/components/identifiers'
 import { useAppLocalizations } from '../../../l10n';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
 import type { ListEventViewData } from '../domain/eventListModels';
-import { outrightMarketOf, shownSelections, type OutrightSelection } from '../domain/outrightMarkets';
+import { isQuorvantaSpecialsSport } from '../../event_view';
+import {
+  formatOutrightDate,
+  outrightMarketOf,
+  shownSelections,
+  type OutrightSelection,
+} from '../domain/outrightMarkets';
 import { breakableAnywhere } from '../domain/tournamentMapping';
+import { LeagueHeaderSeeAllAction } from './LeagueHeaderSeeAllAction';
 import './eventLists.css';
 
 export interface OutrightMarketCardProps {
   readonly event: ListEventViewData;
+  /** The sport's slug: the specials show each market's date. */
+  readonly sport: string;
+  /** Whether this card's whole market is open in the sheet. */
+  readonly seeAllShown?: boolean;
   /** Puts a selection on the betslip or takes it off; without it the selections only show. */
   readonly onSelection?: (event: ListEventViewData, selection: OutrightSelection) => void;
   readonly onSeeAll?: (event: ListEventViewData) => void;
 }
 
 /** One outright market with its selections as odds buttons, the cheapest first. */
-export function OutrightMarketCard({ event, onSelection, onSeeAll }: OutrightMarketCardProps) {
+export function OutrightMarketCard({
+  event,
+  sport,
+  seeAllShown = false,
+  onSelection,
+  onSeeAll,
+}: OutrightMarketCardProps) {
   const texts = useAppLocalizations();
   const market = outrightMarketOf(event);
   if (!market) return null;
@@ -24,6 +41,9 @@ export function OutrightMarketCard({ event, onSelection, onSeeAll }: OutrightMar
   return (
     <div className="qv-event-lists__outright-card">
       <hr />
+      {isQuorvantaSpecialsSport(sport) && (
+        <span className="qv-event-lists__date-chip">{formatOutrightDate(event.startTime).toUpperCase()}</span>
+      )}
       <p className="qv-event-lists__outright-name" title={market.name}>
         {breakableAnywhere(market.name)}
       </p>
@@ -46,9 +66,9 @@ export function OutrightMarketCard({ event, onSelection, onSeeAll }: OutrightMar
         {seeAll &&
           withUiIdentifier(
             `${eventListIdentifiers.outrightsSeeAll}${event.id}`,
-            <button type="button" className="qv-event-lists__see-all" onClick={() => onSeeAll?.(event)}>
-              {texts.see_all}
-            </button>,
+            <span className="qv-event-lists__see-all-slot">
+              <LeagueHeaderSeeAllAction highlighted={seeAllShown} onTap={() => onSeeAll?.(event)} />
+            </span>,
           )}
       </div>
     </div>

@@ -46,7 +46,8 @@ export function OutrightsList(props: OutrightsListProps) {
       <SportEmptyView message={emptyEventsMessageFor(texts, props.interval)} interval={props.interval} />
     );
   }
-  if (props.sport === null) return null;
+  const sport = props.sport;
+  if (sport === null) return null;
   return (
     <div className="qv-event-lists__outrights">
       {sportCategories.map((category) => {
@@ -54,6 +55,8 @@ export function OutrightsList(props: OutrightsListProps) {
           <OutrightMarketCard
             key={event.id}
             event={event}
+            sport={sport}
+            seeAllShown={sheetFor?.id === event.id}
             {...(props.onSelection ? { onSelection: props.onSelection } : {})}
             {...(props.watch ? { onSeeAll: setSheetFor } : {})}
           />

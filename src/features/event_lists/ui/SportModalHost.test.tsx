@@ -21,7 +21,11 @@ class Filter extends StateHolder<EventListFilterState> {
   constructor() {
     super({ sportInterval: 'today', topSelected: false });
   }
+  modalOpen: boolean[] = [];
   selectFilters(): void {}
+  setModalOpen(open: boolean): void {
+    this.modalOpen.push(open);
+  }
 }
 
 const tournament = (id: string, leagueName: string) =>
@@ -129,6 +133,46 @@ describe('SportModalHost', () => {
       );
       await tick();
       expect(asked).toHaveLength(2);
+    },
+  );
+
+  it.each(['country', 'league'] as const)(
+    'the %s picker closes with its close button and changes nothing',
+    async (kind) => {
+      const { asked, modals } = setUp(kind);
+      act(() =>
+        kind === 'country' ? modals.showCountryModal(true, model) : modals.showLeagueModal(true, model),
+      );
+      await tick();
+      fireEvent.click(within(screen.getByTestId('Events: league modal header tap')).getByRole('button'));
+      await tick();
+      const layer = document.querySelector('.qv-event-lists__picker-layer');
+      expect(layer).not.toBeNull();
+      fireEvent.click(within(layer as HTMLElement).getByRole('button', { name: 'close' }));
+      await tick();
+      expect(document.querySelector('.qv-event-lists__picker-layer')).toBeNull();
+      expect(screen.getByTestId(`${kind} modal`).hidden).toBe(false);
+      expect(asked).toEqual(['tournaments football@today']);
+      expect(screen.getByTestId('Events: league modal header tap').textContent).toContain(
+        kind === 'country' ? 'Spain' : 'Cup b',
+      );
+    },
+  );
+
+  it.each(['country', 'league'] as const)(
+    "the %s modal sets the filter's modal-open flag while shown",
+    async (kind) => {
+      const { modals, filter } = setUp(kind);
+      act(() =>
+        kind === 'country' ? modals.showCountryModal(true, model) : modals.showLeagueModal(true, model),
+      );
+      await tick();
+      expect(filter.modalOpen).toEqual([true]);
+      const dialog = screen.getByTestId(`${kind} modal`);
+      fireEvent.click(dialog.querySelector('.qv-event-lists__modal-close') as HTMLElement);
+      await tick();
+      expect(dialog.hidden).toBe(true);
+      expect(filter.modalOpen).toEqual([true, false]);
     },
   );
 

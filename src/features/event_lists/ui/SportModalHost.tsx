@@ -103,8 +103,15 @@ function ModalPanel(
     request(interval, name, args.leagueSlug);
   }, [props.open, props.opening, args, interval, kind, header, outrights, list, request]);
 
-  const close = () =>
-    kind === 'country' ? props.modals.showCountryModal(false) : props.modals.showLeagueModal(false);
+  // The page's filter knows while a modal covers the list: set on each opening, cleared on closing.
+  useEffect(() => {
+    if (props.open) filter.setModalOpen?.(true);
+  }, [props.open, filter]);
+  const close = () => {
+    filter.setModalOpen?.(false);
+    if (kind === 'country') props.modals.showCountryModal(false);
+    else props.modals.showLeagueModal(false);
+  };
   return (
     <div className="qv-event-lists__modal" role="dialog" data-testid={`${kind} modal`} hidden={!props.open}>
       <div className="qv-event-lists__modal-top">
@@ -154,6 +161,7 @@ function ModalPanel(
                 sportInterval={interval}
                 imageFolder={props.imageFolder}
                 useCases={useCases}
+                onClose={() => setPicking(false)}
                 onPicked={(league) => {
                   setPicking(false);
                   header.update({

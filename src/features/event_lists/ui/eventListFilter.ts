@@ -15,6 +15,8 @@ export interface EventListFilter {
   readonly state: EventListFilterState;
   readonly subscribe: (listener: () => void) => () => void;
   selectFilters(segments: readonly ListFilterSegment[]): void;
+  /** Tells the page a modal covers its list (the lobby's filter holder keeps the flag). */
+  setModalOpen?(open: boolean): void;
 }
 
 /** One value of the filter's state; the component renders again only when it changes. */
