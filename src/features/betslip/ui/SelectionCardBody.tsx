@@ -41,6 +41,8 @@ export interface SelectionCardBodyProps {
   readonly onStakeChanged: (stake: Big) => void;
   readonly onMaxStake: () => void;
   readonly onInsuranceToggled: (active: boolean) => void;
+  /** This card's keyboard was opened from its stakes field. */
+  readonly onKeyboardOpened?: () => void;
 }
 
 /** The stake typed as the keyboard keeps it: "," read as ".", empty as zero. */
@@ -188,6 +190,7 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
                     onTap={() => {
                       if (!keyboardAllowed) return;
                       coordinator.open(entry);
+                      props.onKeyboardOpened?.();
                     }}
                   />
                 </span>
