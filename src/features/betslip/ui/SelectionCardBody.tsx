@@ -52,6 +52,11 @@ export function stakeOfText(text: string): Big {
   return new Big(normal);
 }
 
+/** Whether a typed stake reads as a number once "," is taken as the decimal point. */
+export function isParsableStake(text: string): boolean {
+  return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text.replaceAll(',', '.'));
+}
+
 const initialStakeText = (stake: Big | null) => (stake && stake.gt(0) ? stake.toFixed() : '');
 
 /** One entry's information, odds and stake, its messages and its stake keyboard. */
@@ -177,7 +182,13 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
                     {applied ? boost!.boostedOddsText : (row.oddsText ?? '')}
                   </button>,
                 )}
-                <span style={{ width: '28vw', maxWidth: 140, opacity: keyboardAllowed ? 1 : 0.4 }}>
+                <span
+                  style={{ width: '28vw', maxWidth: 140, opacity: keyboardAllowed ? 1 : 0.4 }}
+                  // An entry that cannot be read as a stake is dropped when the field loses the focus.
+                  onBlur={() => {
+                    if (!isParsableStake(stakeText)) changed('');
+                  }}
+                >
                   <BetslipStakesField
                     identifier={id.stakesField}
                     placeholder={t.betslip_empty_stake_title}
