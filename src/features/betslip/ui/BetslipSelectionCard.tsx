@@ -26,6 +26,7 @@ export interface BetslipSelectionCardProps {
   readonly onInsuranceToggled: (active: boolean) => void;
   readonly onApplyBoost: (row: BetslipRowViewData, templateId: string) => void;
   readonly onRemoveBoost: (row: BetslipRowViewData) => void;
+  readonly onKeyboardOpened?: () => void;
 }
 
 /** A swipe this far to the start removes the selection. */
@@ -92,6 +93,7 @@ export function BetslipSelectionCard(props: BetslipSelectionCardProps) {
       onStakeChanged={(stake) => props.onStakeChanged(stake, row, isMulti)}
       onMaxStake={() => props.onMaxStake(row, isMulti)}
       onInsuranceToggled={props.onInsuranceToggled}
+      onKeyboardOpened={props.onKeyboardOpened}
     />
   );
   if (!swipeable) return <div className="qv-betslip-card">{body}</div>;

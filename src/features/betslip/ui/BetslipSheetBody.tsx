@@ -30,6 +30,7 @@ import { useBetslipSheet } from './betslipSheetContext';
 import { FreeBetChooserSheet } from './FreeBetChooserSheet';
 import { freeBetChooser } from './freeBetChoices';
 import { KeyboardCoordinator } from './KeyboardCoordinator';
+import { listTopOffset, scrollIntoViewSoon } from './listTopOffset';
 import { useReportedHeight } from './reportedHeight';
 
 export interface BetslipSheetBodyProps {
@@ -51,6 +52,10 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
   const [footer, setFooter] = useState<HTMLDivElement | null>(null);
   const reportFooterHeight = useCallback((height: number) => frame.setBottomInset(height), [frame]);
   useReportedHeight(footer, reportFooterHeight);
+  const rowElements = useRef(new Map<string, HTMLElement>());
+  const cancelScroll = useRef<() => void>(() => {});
+  useEffect(() => () => cancelScroll.current(), []);
+  const [banner, setBanner] = useState<HTMLDivElement | null>(null);
   // A free bet assigned or removed: the chooser, built from the betslip before it, closes.
   useEffect(() => {
     const subscription = betslip.stream.subscribe((s) => {
@@ -100,6 +105,18 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
     betslip.add(new FreeBetModeChanged({ on }));
   };
 
+  // The banner's lines as laid out; one while it has not been measured.
+  const bannerLines = !bannerVisible(v)
+    ? null
+    : banner
+      ? Math.max(1, Math.round((banner.clientHeight - 16) / 15))
+      : 1;
+  const topOffset = listTopOffset(rows.length, bannerLines);
+  const scrollRowIntoView = (selectionId: string) => {
+    cancelScroll.current();
+    cancelScroll.current = scrollIntoViewSoon(rowElements.current.get(selectionId) ?? null);
+  };
+
   const card = (row: BetslipRowViewData, key: string, isFooter: boolean) => (
     <BetslipSelectionCard
       viewData={v}
@@ -120,6 +137,7 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
         betslip.add(new BoostApplyRequested({ selectionId: r.selectionId, betBoostTemplateId: templateId }))
       }
       onRemoveBoost={(r) => betslip.add(new BoostRemoveRequested({ selectionId: r.selectionId }))}
+      onKeyboardOpened={isFooter ? undefined : () => scrollRowIntoView(row.selectionId)}
     />
   );
 
@@ -130,6 +148,7 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
           withUiIdentifier(
             id.betBoostBannerViewInfo,
             <div
+              ref={setBanner}
               className="qv-betslip-banner"
               style={{
                 backgroundColor: css(v.message?.level === 'error' ? roles.errorTint : roles.primaryTint),
@@ -167,7 +186,14 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
             <div
               role="listitem"
               key={row.selectionId}
-              style={{ borderTop: index > 0 ? `1px solid ${css(roles.divider)}` : undefined }}
+              ref={(el) => {
+                if (el) rowElements.current.set(row.selectionId, el);
+                else rowElements.current.delete(row.selectionId);
+              }}
+              style={{
+                scrollMarginTop: topOffset,
+                borderTop: index > 0 ? `1px solid ${css(roles.divider)}` : undefined,
+              }}
             >
               {withUiIdentifier(`${id.selectionPanel}-${index}`, card(row, rowKey(index), false), true)}
               {state.isFreeBetMode && row.freeBet && (

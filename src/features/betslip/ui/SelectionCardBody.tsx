@@ -41,6 +41,8 @@ export interface SelectionCardBodyProps {
   readonly onStakeChanged: (stake: Big) => void;
   readonly onMaxStake: () => void;
   readonly onInsuranceToggled: (active: boolean) => void;
+  /** This card's keyboard was opened from its stakes field. */
+  readonly onKeyboardOpened?: () => void;
 }
 
 /** The stake typed as the keyboard keeps it: "," read as ".", empty as zero. */
@@ -48,6 +50,11 @@ export function stakeOfText(text: string): Big {
   const normal = text.replaceAll(',', '.');
   if (normal === '' || normal === '.') return new Big(0);
   return new Big(normal);
+}
+
+/** Whether a typed stake reads as a number once "," is taken as the decimal point. */
+export function isParsableStake(text: string): boolean {
+  return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text.replaceAll(',', '.'));
 }
 
 const initialStakeText = (stake: Big | null) => (stake && stake.gt(0) ? stake.toFixed() : '');
@@ -175,7 +182,13 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
                     {applied ? boost!.boostedOddsText : (row.oddsText ?? '')}
                   </button>,
                 )}
-                <span style={{ width: '28vw', maxWidth: 140, opacity: keyboardAllowed ? 1 : 0.4 }}>
+                <span
+                  style={{ width: '28vw', maxWidth: 140, opacity: keyboardAllowed ? 1 : 0.4 }}
+                  // An entry that cannot be read as a stake is dropped when the field loses the focus.
+                  onBlur={() => {
+                    if (!isParsableStake(stakeText)) changed('');
+                  }}
+                >
                   <BetslipStakesField
                     identifier={id.stakesField}
                     placeholder={t.betslip_empty_stake_title}
@@ -188,6 +201,7 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
                     onTap={() => {
                       if (!keyboardAllowed) return;
                       coordinator.open(entry);
+                      props.onKeyboardOpened?.();
                     }}
                   />
                 </span>
