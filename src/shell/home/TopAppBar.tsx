@@ -42,22 +42,22 @@ export function TopAppBar() {
   return (
     <nav className="qv-top-bar" aria-label="Top app bar">
       <div className="qv-top-bar__tabs">
-        {topBarTabs(switches).map((spec) =>
+        {topBarTabs(switches).map((shown) =>
           withUiIdentifier(
-            tabIdentifiers[spec.tab],
+            tabIdentifiers[shown.tab],
             <button
               type="button"
-              key={spec.tab}
+              key={shown.tab}
               className="qv-top-bar__tab"
-              aria-pressed={spec.tab === selected}
-              style={{ paddingLeft: spec.left, paddingRight: spec.right }}
+              aria-pressed={shown.tab === selected}
+              style={{ paddingLeft: shown.left, paddingRight: shown.right }}
               onClick={() => {
-                if (spec.tab === selected) return;
-                goToRoute(new AppRoute(spec.location));
-                setSelected(spec.tab);
+                if (shown.tab === selected) return;
+                goToRoute(new AppRoute(shown.location));
+                setSelected(shown.tab);
               }}
             >
-              {texts[spec.labelKey]}
+              {texts[shown.labelKey]}
             </button>,
           ),
         )}
