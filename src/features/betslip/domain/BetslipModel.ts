@@ -1,36 +1,15 @@
 // The first-generation betslip as the app holds it: immutable values, changed only by copies.
 import Big from 'big.js';
+import type { EventStatusName, MarketStatusName } from '../../../core/enums';
 import { rawIdFromGlobalId } from '../../../core/helpers';
 import { newRequestId as newIdOf } from '../../../graphql/requests/newRequestId';
 
 export type BetslipBetType = 'single' | 'multi';
 export type OddsChangeDirection = 'same' | 'up' | 'down';
-export type MarketStatus = 'suspended' | 'open' | 'closed' | 'resolved' | 'refund' | 'unknown';
-export type EventStatus =
-  'pending' | 'active' | 'inPlay' | 'inActive' | 'suspended' | 'empty' | 'ended' | 'unknown';
+export type MarketStatus = MarketStatusName;
+export type EventStatus = EventStatusName;
 
-const marketStatuses: readonly MarketStatus[] = ['suspended', 'open', 'closed', 'resolved', 'refund'];
-const eventStatuses: readonly EventStatus[] = [
-  'pending',
-  'active',
-  'inPlay',
-  'inActive',
-  'suspended',
-  'empty',
-  'ended',
-];
-
-/** "0" to "4" name a market state; anything else, the empty text included, is unknown. */
-export function marketStatusFromCode(code: string | null | undefined): MarketStatus {
-  const index = /^\d$/.test(code ?? '') ? Number(code) : -1;
-  return marketStatuses[index] ?? 'unknown';
-}
-
-/** "0" to "6" name an event state; anything else is unknown. */
-export function eventStatusFromCode(code: string | null | undefined): EventStatus {
-  const index = /^\d$/.test(code ?? '') ? Number(code) : -1;
-  return eventStatuses[index] ?? 'unknown';
-}
+export { eventStatusFromCode, marketStatusFromCode } from '../../../core/enums';
 
 export interface BetslipMarketSelection {
   readonly id: string;

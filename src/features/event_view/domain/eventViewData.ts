@@ -1,34 +1,15 @@
 // What event rows, cards and the event page draw. Plain frozen data compared by value, so a holder
 // that emits an equal event changes nothing and a component's slice of it compares field by field.
+import type { EventStatusName, MarketStatusName } from '../../../core/enums';
 import type { CompetitorType } from './eventDomainModel';
 
-export type EventStatus =
-  'pending' | 'active' | 'inPlay' | 'inActive' | 'suspended' | 'empty' | 'ended' | 'unknown';
-export type MarketStatus = 'suspended' | 'open' | 'closed' | 'resolved' | 'refund' | 'unknown';
+export type EventStatus = EventStatusName;
+export type MarketStatus = MarketStatusName;
 /** How a selection's odds moved with the last update. */
 export type SelectionState = 'increased' | 'decreased' | 'same';
 export type MarketTypeKind = 'oneXTwo' | 'total' | 'handicap' | 'unknown';
 
-const eventStatuses: readonly EventStatus[] = [
-  'pending',
-  'active',
-  'inPlay',
-  'inActive',
-  'suspended',
-  'empty',
-  'ended',
-];
-const marketStatuses: readonly MarketStatus[] = ['suspended', 'open', 'closed', 'resolved', 'refund'];
-
-const codeIndex = (code: string | null | undefined): number => (/^\d$/.test(code ?? '') ? Number(code) : -1);
-
-/** "0" to "6" name an event state; anything else, an absent code included, is unknown. */
-export const eventStatusFromCode = (code: string | null | undefined): EventStatus =>
-  eventStatuses[codeIndex(code)] ?? 'unknown';
-
-/** "0" to "4" name a market state; anything else is unknown. */
-export const marketStatusFromCode = (code: string | null | undefined): MarketStatus =>
-  marketStatuses[codeIndex(code)] ?? 'unknown';
+export { eventStatusFromCode, marketStatusFromCode } from '../../../core/enums';
 
 export interface TeamViewData {
   readonly id: string;

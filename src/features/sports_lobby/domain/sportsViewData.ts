@@ -1,4 +1,5 @@
 import type Big from 'big.js';
+import type { EventStatusName, MarketStatusName } from '../../../core/enums';
 import { defineValue, field, list } from '../../../core/value';
 import type { ActiveMarketTypeViewModel } from './activeMarketType';
 import type { SportInterval } from './liveFilter';
@@ -8,32 +9,14 @@ export { ActiveMarketTypeViewModel, emptyMarketType } from './activeMarketType';
 // What the sports screens read about events, markets, selections, leagues and tournaments. Screens
 // never change these: a change (an odds update, a selection put in the betslip) is a copy.
 
-export type EventStatus =
-  'pending' | 'active' | 'inPlay' | 'inActive' | 'suspended' | 'empty' | 'ended' | 'unknown';
-export type MarketStatus = 'suspended' | 'open' | 'closed' | 'resolved' | 'refund' | 'unknown';
+export type EventStatus = EventStatusName;
+export type MarketStatus = MarketStatusName;
 export type MainMarketKind = 'handicap' | 'oneXTwo' | 'total' | 'unknown';
 export type OddsChange = 'decreased' | 'increased' | 'same';
 export type SelectionCompetitor = 'home' | 'away' | 'draw' | 'unknown';
 export type LeagueTournamentItemStatus = 'loading' | 'loaded' | 'error' | 'collapsed';
 
-const eventStatuses: readonly EventStatus[] = [
-  'pending',
-  'active',
-  'inPlay',
-  'inActive',
-  'suspended',
-  'empty',
-  'ended',
-];
-const marketStatuses: readonly MarketStatus[] = ['suspended', 'open', 'closed', 'resolved', 'refund'];
-
-/** The feed's event status codes "0" to "6", in order; anything else is unknown. */
-export const eventStatusFromCode = (code: string | null | undefined): EventStatus =>
-  (/^[0-6]$/.test(code ?? '') && eventStatuses[Number(code)]) || 'unknown';
-
-/** The feed's market status codes "0" to "4", in order; anything else is unknown. */
-export const marketStatusFromCode = (code: string | null | undefined): MarketStatus =>
-  (/^[0-4]$/.test(code ?? '') && marketStatuses[Number(code)]) || 'unknown';
+export { eventStatusFromCode, marketStatusFromCode } from '../../../core/enums';
 
 /** The position of an interval, which the list requests turn into their time period. */
 export const sportIntervalPosition: Readonly<Record<SportInterval, number>> = {
