@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { demoGraphql as graphql } from './support/demoGraphql';
 import { storeSession } from './support/session';
-import { key, placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
+import { betInReals, key, placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
 
 // Selections reach the betslip through a shared-betslip link, one of the app's own ways in:
 // another customer puts them on a betslip and shares it.
@@ -28,12 +28,8 @@ async function shareOf(owner: string, legs: readonly Leg[]): Promise<string> {
   return (data.quorvantaNewGraphqlCopyBetslip as { betslipCopy: { shareId: string } }).betslipCopy.shareId;
 }
 
-/** The demo's betting accounts hold reals: a customer who bets in them. */
-const inReals = (customer: string) =>
-  graphql(
-    `demo-session-${customer}-betslip`,
-    `mutation { quorvantaPreferencesUpdateCurrency(input: { id: "preferences-${customer}", currency: BRL }) { errors { message } } }`,
-  );
+/** A customer who bets in the reals the demo's betting accounts hold. */
+const inReals = (customer: string) => betInReals(`demo-session-${customer}-betslip`, customer);
 
 async function openShared(page: Page, customer: string, shareId: string): Promise<void> {
   await page.goto(appUrl());

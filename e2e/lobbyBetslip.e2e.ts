@@ -2,17 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { demoGraphql as graphql } from './support/demoGraphql';
 import { storeSession } from './support/session';
-import { placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
+import { betInReals, placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
 
 // The main road: the lobby's list, its live boxes, and the betslip they fill.
 
 /** The demo's betting accounts hold reals: a customer who bets in them, on the lobby. */
 async function onHomeInReals(page: Page, customer: string): Promise<void> {
   const token = `demo-session-${customer}-lobby-betslip`;
-  await graphql(
-    token,
-    `mutation { quorvantaPreferencesUpdateCurrency(input: { id: "preferences-${customer}", currency: BRL }) { errors { message } } }`,
-  );
+  await betInReals(token, customer);
   await page.goto(appUrl());
   await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
   await storeSession(page, token);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { demoGraphql } from './demoGraphql';
 
 /** A key of the stake keyboard ("one", "done", …). */
 export const key = (page: Page, name: string) =>
@@ -18,3 +19,10 @@ export async function placeAndConfirm(page: Page): Promise<void> {
 
 export const receiptOf = (page: Page) =>
   page.getByRole('dialog', { name: 'Betslip: bet receipt bottom sheet view tap' });
+
+/** The demo's betting accounts hold reals: switches the customer of `token` to them. */
+export const betInReals = (token: string, customer: string) =>
+  demoGraphql(
+    token,
+    `mutation { quorvantaPreferencesUpdateCurrency(input: { id: "preferences-${customer}", currency: BRL }) { errors { message } } }`,
+  );
