@@ -313,61 +313,13 @@ const ownerOf = (context: Context, preferencesId: unknown): string | null => {
   return customer !== null && preferencesId === `preferences-${customer}` ? customer : null;
 };
 
-interface BetslipState {
-  readonly id: string;
-  readonly selections: {
-    readonly id: string;
-    readonly eventId: string;
-    readonly marketId: string;
-    readonly selectionId: string;
-    readonly odds: number;
-  }[];
-}
-
-/** The mutable state beside the seeded world: chosen sports and betslips, per backend. */
+/** The mutable state beside the seeded world: chosen sports, per backend. */
 export interface SportsState {
   /** By customer id: the chosen sports of their own preference record. */
   readonly featuredSports: Map<string, readonly (string | null)[]>;
-  readonly betslips: Map<string, BetslipState>;
 }
 
-export const newSportsState = (): SportsState => ({ featuredSports: new Map(), betslips: new Map() });
-
-function betslipView(index: SportsIndex, state: BetslipState) {
-  const single = state.selections.length <= 1;
-  return {
-    id: state.id,
-    currencyCode: 'USD',
-    type: single ? 'SINGLE' : 'MULTI',
-    bets: [
-      {
-        id: `${state.id}-bet-1`,
-        freeBetId: null,
-        isShared: false,
-        selections: state.selections.map((s) => {
-          const event = index.eventById.get(s.eventId)!;
-          const market = event.markets.find((m) => m.id === s.marketId)!;
-          const selection = market.selections.find((x) => x.id === s.selectionId)!;
-          return {
-            id: s.id,
-            stake: '0',
-            eventId: s.eventId,
-            odds: s.odds,
-            betBoostTemplateId: null,
-            event: eventView(index, event),
-            marketId: s.marketId,
-            market: marketView(market),
-            selectionId: s.selectionId,
-            selection: selectionView(selection, market),
-          };
-        }),
-      },
-    ],
-    insuranceActive: false,
-    isEligibleForMultibetEnsurance: state.selections.length >= 3,
-    stake: '0',
-  };
-}
+export const newSportsState = (): SportsState => ({ featuredSports: new Map() });
 
 const error = (code: number, message: string, params: Record<string, string> = {}) => ({
   code,
@@ -492,52 +444,17 @@ export function createSportsRoot(index: SportsIndex, state: SportsState): Record
       state.featuredSports.set(customer, [...args.input.featuredSports]);
       return { userPreferences: { id: args.input.id, featuredSports: args.input.featuredSports } };
     },
+    // The betting peer keeps every betslip and takes each selection it knows (the sports world's
+    // included); what reaches this field is a selection nobody has.
     quorvantaNewGraphqlAddSelectionToBetslip: (
-      args: {
-        input: {
-          id: string;
-          selection: { id?: string; eventId: string; marketId: string; selectionId: string; odds?: number };
-        };
-      },
+      args: { input: { id: string; selection: { selectionId: string } } },
       context: Context,
     ) => {
       if (!signedIn(context)) return { errors: [error(401, 'UNAUTHENTICATED')], betslip: null };
-      const { selection } = args.input;
-      const e = index.eventById.get(selection.eventId);
-      const market = e?.markets.find((m) => m.id === selection.marketId);
-      const choice = market?.selections.find((s) => s.id === selection.selectionId);
-      if (!e || !market || !choice) {
-        return {
-          errors: [error(404, 'SELECTION_NOT_FOUND', { selectionId: selection.selectionId })],
-          betslip: null,
-        };
-      }
-      if (e.status === 'ENDED' || market.status !== 'ACTIVE' || !choice.active) {
-        return { errors: [error(409, 'SELECTION_NOT_ACTIVE', { selectionId: choice.id })], betslip: null };
-      }
-      const current = state.betslips.get(args.input.id) ?? { id: args.input.id, selections: [] };
-      if (current.selections.some((s) => s.selectionId === choice.id)) {
-        return {
-          errors: [error(409, 'SELECTION_ALREADY_IN_BETSLIP', { selectionId: choice.id })],
-          betslip: betslipView(index, current),
-        };
-      }
-      // The betslip keeps the price the server holds, whatever odds the client saw.
-      const next: BetslipState = {
-        id: current.id,
-        selections: [
-          ...current.selections,
-          {
-            id: selection.id ?? `${current.id}-selection-${current.selections.length + 1}`,
-            eventId: e.id,
-            marketId: market.id,
-            selectionId: choice.id,
-            odds: choice.odds,
-          },
-        ],
+      return {
+        errors: [error(404, 'SELECTION_NOT_FOUND', { selectionId: args.input.selection.selectionId })],
+        betslip: null,
       };
-      state.betslips.set(next.id, next);
-      return { errors: [], betslip: betslipView(index, next) };
     },
   };
 }
