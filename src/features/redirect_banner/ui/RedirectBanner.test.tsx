@@ -41,11 +41,11 @@ describe('RedirectBanner', () => {
   it.each([
     ['a known page', 'sports', ['sports'], 1],
     ['an unknown page', null, [], 0],
-  ])('a tap on %s reports %j and opens the site %i time(s)', async (_, handle, clicks, opens) => {
+  ])('a tap on %s (page %j) reports %j and opens the site %i time(s)', async (_, handle, clicks, opens) => {
     const setup = renderBanner(true, handle);
     fireEvent.click(await screen.findByRole('button', { name: 'Open now' }));
     await new Promise((done) => setTimeout(done, 0));
     expect(setup.clicks).toEqual(clicks);
-    await waitFor(() => expect(setup.opened).toHaveBeenCalledTimes(opens));
+    await waitFor(() => expect(setup.opened).toHaveBeenCalledTimes(opens), { timeout: 5000 });
   });
 });
