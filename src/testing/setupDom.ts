@@ -7,4 +7,7 @@ import { loadAppTexts } from '../l10n/runtime/compiledTextChunks';
 // there, so a screen's texts arrive a turn after it mounts, as once the app is running.
 await loadAppTexts('en');
 
+// jsdom has no layout, so no scrollIntoView; a card's delayed scroll can fire before a test's cleanup.
+if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => {};
+
 afterEach(() => cleanup());
