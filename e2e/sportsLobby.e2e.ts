@@ -101,3 +101,60 @@ test("the lobby lists the selected sport's leagues in play, and the filter switc
   await expect(page.getByTestId('Events: outright tournament expansion tile').first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+/** Records which of `operations` the app asks for from now on. */
+function askedFor(page: Page, operations: readonly string[]): Set<string> {
+  const asked = new Set<string>();
+  page.on('request', (r) => {
+    const body = r.postData() ?? '';
+    for (const operation of operations) if (body.includes(`query ${operation}`)) asked.add(operation);
+  });
+  return asked;
+}
+
+const openListShown = async (page: Page) =>
+  expect(page.locator('section[data-tournament-id]').first().getByTestId('event row').first()).toBeVisible();
+
+test('pulling the lobby down reads the chosen sports and the open tournaments again', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onHome(page, 'demo-session-user-55-lobby-pull');
+  await openListShown(page);
+  const asked = askedFor(page, ['UserFeaturedSports', 'EventsByTournamentIdListPreview']);
+  const box = (await page.getByTestId('selected sport').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (type: 'touchStart' | 'touchMove', y: number) =>
+    touch.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+  await at('touchStart', box.y + 10);
+  for (let pulled = 20; pulled <= 300; pulled += 20) await at('touchMove', box.y + 10 + pulled);
+  await expect(page.getByTestId('Sports: refresh indicator')).toBeVisible();
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect
+    .poll(() => [...asked].sort())
+    .toEqual(['EventsByTournamentIdListPreview', 'UserFeaturedSports']);
+  // It settles at once: the indicator does not wait for the answers.
+  await expect(page.getByTestId('Sports: refresh indicator')).toHaveCount(0);
+  await openListShown(page);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('coming back to the lobby from a page above it reads the open tournaments again', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onHome(page, 'demo-session-user-56-lobby-back');
+  await openListShown(page);
+  await page.getByRole('button', { name: 'Type sport events' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/sport-search');
+  // Nothing is read again while the page covers the lobby.
+  const asked = askedFor(page, ['EventsByTournamentIdListPreview']);
+  await page.waitForTimeout(500);
+  expect([...asked]).toEqual([]);
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await expect.poll(() => [...asked]).toEqual(['EventsByTournamentIdListPreview']);
+  await openListShown(page);
+  expect(consoleErrors).toEqual([]);
+});

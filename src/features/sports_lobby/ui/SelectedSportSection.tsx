@@ -2,17 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { AppLifecycleState } from '../../../platform/lifecycle';
 import { useHolderState } from '../../../core/state';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { appLocalizationsOf } from '../../../l10n';
 import { showsAllMarketsSelector } from '../domain/liveFilter';
 import { SportEventList, SportListDriver } from '../../event_lists';
-import { lobbyUiIdentifiers } from '../domain/lobbyUiIdentifiers';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 import { LiveFilterBloc } from '../state/LiveFilterBloc';
 import { LobbyAutoAdvanceBloc } from '../state/LobbyAutoAdvanceBloc';
 import { RedirectionBloc } from '../state/RedirectionBloc';
 import type { SelectedSportBloc } from '../state/SelectedSportBloc';
 import { SportEventsCoordinator } from '../state/SportEventsCoordinator';
+import type { LobbyBodySlots } from './lobbyBodySlots';
 import { SportFilterBar } from './SportFilterBar';
 
 /** The lower part's holders; they live as long as the lobby page. */
@@ -53,19 +51,19 @@ function useSportEvents(betMarkets: BetMarketsBloc) {
 export function SelectedSportSection({
   selected,
   betMarkets,
-  onRefresh,
+  slots,
   allMarketsList = false,
   appLifecycle,
 }: {
   readonly selected: SelectedSportBloc;
   readonly betMarkets: BetMarketsBloc;
-  readonly onRefresh: () => void;
+  /** The lobby body's slots, filled while a regular sport shows. */
+  readonly slots: LobbyBodySlots;
   /** The developer flag of the all-markets selector. */
   readonly allMarketsList?: boolean;
   /** Back in the foreground, the list of a regular sport is read again. */
   readonly appLifecycle?: Observable<AppLifecycleState>;
 }) {
-  const texts = appLocalizationsOf();
   const state = useHolderState(selected);
   const { filter, leagues, coordinator } = useSportEvents(betMarkets);
   const marketTypeId = useHolderState(betMarkets, (s) => s.selectedBetMarket.id);
@@ -77,12 +75,19 @@ export function SelectedSportSection({
     coordinator.setSport(regular ? sport.slug : null);
   }, [sport, regular, coordinator]);
   useEffect(() => {
+    // Pulled, back in view or back in the foreground: the list of the selected window again.
+    const reload = () => {
+      if (coordinator.currentSport !== null) leagues.reloadEvents(betMarkets.state.selectedBetMarket.id);
+    };
     const subscription = appLifecycle?.subscribe((s) => {
-      if (s === 'resumed' && coordinator.currentSport !== null)
-        leagues.reloadEvents(betMarkets.state.selectedBetMarket.id);
+      if (s === 'resumed') reload();
     });
-    return () => subscription?.unsubscribe();
-  }, [appLifecycle, coordinator, leagues, betMarkets]);
+    const empty = slots.fill({ refresh: reload, fullyVisible: reload });
+    return () => {
+      subscription?.unsubscribe();
+      empty();
+    };
+  }, [appLifecycle, coordinator, leagues, betMarkets, slots]);
   useEffect(() => {
     filter.setMarketTypeChipEnabled(showsAllMarketsSelector(allMarketsList, sport?.slug ?? null, interval));
   }, [filter, allMarketsList, sport, interval]);
@@ -92,22 +97,6 @@ export function SelectedSportSection({
       {sport && sport.sportType === 'regular' && <SportFilterBar filter={filter} sportKey={sport.slug} />}
       <h2 className="qv-sports-lobby__sport-name">{sport?.name ?? ''}</h2>
       <p data-testid="selected sport interval" data-interval={interval} hidden />
-      {withUiIdentifier(
-        lobbyUiIdentifiers.refreshIndicator,
-        <button
-          type="button"
-          className="qv-sports-lobby__refresh"
-          onClick={() => {
-            onRefresh();
-            // The content's own refresh: the list of the selected window.
-            if (coordinator.currentSport !== null)
-              leagues.reloadEvents(betMarkets.state.selectedBetMarket.id);
-          }}
-        >
-          ↻ {texts.sportList}
-        </button>,
-        true,
-      )}
       {regular && (
         <SportEventList sport={sport.slug} filter={filter} marketTypeId={marketTypeId} driver={leagues} />
       )}
