@@ -158,3 +158,41 @@ test('coming back to the lobby from a page above it reads the open tournaments a
   await openListShown(page);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the market-type chip switches the list to the market type chosen in its sheet', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onHome(page, 'demo-session-user-57-lobby-markets');
+  await openListShown(page);
+  const chip = page.getByTestId('Events: chips bar selection').getByRole('button');
+  await expect(chip).toHaveText(/Markets/);
+  const askedTypes: string[] = [];
+  page.on('request', (r) => {
+    const body = r.postData() ?? '';
+    if (body.includes('query EventsByTournamentIdListPreview'))
+      askedTypes.push(
+        String((JSON.parse(body) as { variables: { marketTypeId: string } }).variables.marketTypeId),
+      );
+  });
+  await chip.click();
+  const sheet = page.getByTestId('market types sheet');
+  await expect(sheet).toHaveAttribute('data-ui-state', 'loaded');
+  const options = sheet.getByTestId('market type option');
+  // No choice yet: the empty one, first, is the chosen one.
+  await expect(options.first()).toHaveAttribute('aria-checked', 'true');
+  await expect(options.first()).toHaveAttribute('data-market-type-id', '');
+  await expect(options.nth(1)).toBeVisible();
+  const type = options.nth(1);
+  const id = (await type.getAttribute('data-market-type-id'))!;
+  const name = (await type.textContent())!;
+  await type.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(chip).toContainText(name);
+  await expect.poll(() => askedTypes).toContain(id);
+  await openListShown(page);
+  // Outrights have no market choice.
+  await page.locator('[data-segment-key="outrights"] button').click();
+  await expect(chip).toBeDisabled();
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { AppLifecycleState } from '../../../platform/lifecycle';
 import { useHolderState } from '../../../core/state';
+import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/showAppBottomSheet';
 import { showsAllMarketsSelector } from '../domain/liveFilter';
 import { SportEventList, SportListDriver } from '../../event_lists';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
@@ -12,6 +13,11 @@ import type { SelectedSportBloc } from '../state/SelectedSportBloc';
 import { SportEventsCoordinator } from '../state/SportEventsCoordinator';
 import type { LobbyBodySlots } from './lobbyBodySlots';
 import { SportFilterBar } from './SportFilterBar';
+
+// The market types' sheet loads when the selector is first opened.
+const MarketTypesSheet = lazy(() =>
+  import('./MarketTypesSheet').then((m) => ({ default: m.MarketTypesSheet })),
+);
 
 /** The lower part's holders; they live as long as the lobby page. */
 function useSportEvents(betMarkets: BetMarketsBloc) {
@@ -70,6 +76,17 @@ export function SelectedSportSection({
   const interval = useHolderState(filter, (s) => s.sportInterval);
   const sport = state.caseName === 'selected' ? state.selectedSport : null;
   const regular = sport !== null && sport.sportType === 'regular';
+  const showSheet = useShowAppBottomSheet();
+  const openMarketTypes = (slug: string) => {
+    // The sheet opens at once and shows the load as it goes.
+    const load = () => void betMarkets.loadMarkets(slug, filter.state.sportInterval);
+    load();
+    void showSheet((close) => (
+      <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+        <MarketTypesSheet betMarkets={betMarkets} onRetry={load} onChosen={() => close()} />
+      </Suspense>
+    ));
+  };
 
   useEffect(() => {
     coordinator.setSport(regular ? sport.slug : null);
@@ -94,7 +111,13 @@ export function SelectedSportSection({
 
   return (
     <div className="qv-sports-lobby__sport" data-testid="selected sport" data-slug={sport?.slug ?? ''}>
-      {sport && sport.sportType === 'regular' && <SportFilterBar filter={filter} sportKey={sport.slug} />}
+      {regular && (
+        <SportFilterBar
+          filter={filter}
+          sportKey={sport.slug}
+          marketTypes={allMarketsList ? { betMarkets, onOpen: () => openMarketTypes(sport.slug) } : undefined}
+        />
+      )}
       <h2 className="qv-sports-lobby__sport-name">{sport?.name ?? ''}</h2>
       <p data-testid="selected sport interval" data-interval={interval} hidden />
       {regular && (
