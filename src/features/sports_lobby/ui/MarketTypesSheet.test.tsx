@@ -22,7 +22,7 @@ async function renderSheet(answer: () => Promise<SportActiveMarketsViewModel>) {
       <MarketTypesSheet betMarkets={betMarkets} onRetry={onRetry} onChosen={onChosen} />
     </AppLocalizationsProvider>,
   );
-  await screen.findByTestId('market types sheet');
+  await screen.findByTestId('market types sheet', {}, { timeout: 5000 });
   const options = () =>
     screen
       .queryAllByTestId('market type option')

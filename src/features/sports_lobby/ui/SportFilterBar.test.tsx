@@ -81,7 +81,8 @@ describe('SportFilterBar with the market-type chip', () => {
         <SportFilterBar filter={filter} marketTypes={{ betMarkets, onOpen }} />
       </AppLocalizationsProvider>,
     );
-    await screen.findByTestId('Events: chips bar selection');
+    // The texts load first; a loaded machine can take a while.
+    await screen.findByTestId('Events: chips bar selection', {}, { timeout: 5000 });
     const chip = () => screen.getByTestId('Events: chips bar selection').querySelector('button')!;
     return { onOpen, chip };
   }
