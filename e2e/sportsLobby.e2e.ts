@@ -101,3 +101,98 @@ test("the lobby lists the selected sport's leagues in play, and the filter switc
   await expect(page.getByTestId('Events: outright tournament expansion tile').first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+/** Records which of `operations` the app asks for from now on. */
+function askedFor(page: Page, operations: readonly string[]): Set<string> {
+  const asked = new Set<string>();
+  page.on('request', (r) => {
+    const body = r.postData() ?? '';
+    for (const operation of operations) if (body.includes(`query ${operation}`)) asked.add(operation);
+  });
+  return asked;
+}
+
+const openListShown = async (page: Page) =>
+  expect(page.locator('section[data-tournament-id]').first().getByTestId('event row').first()).toBeVisible();
+
+test('pulling the lobby down reads the chosen sports and the open tournaments again', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onHome(page, 'demo-session-user-55-lobby-pull');
+  await openListShown(page);
+  const asked = askedFor(page, ['UserFeaturedSports', 'EventsByTournamentIdListPreview']);
+  const box = (await page.getByTestId('selected sport').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (type: 'touchStart' | 'touchMove', y: number) =>
+    touch.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+  await at('touchStart', box.y + 10);
+  for (let pulled = 20; pulled <= 300; pulled += 20) await at('touchMove', box.y + 10 + pulled);
+  await expect(page.getByTestId('Sports: refresh indicator')).toBeVisible();
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect
+    .poll(() => [...asked].sort())
+    .toEqual(['EventsByTournamentIdListPreview', 'UserFeaturedSports']);
+  // It settles at once: the indicator does not wait for the answers.
+  await expect(page.getByTestId('Sports: refresh indicator')).toHaveCount(0);
+  await openListShown(page);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('coming back to the lobby from a page above it reads the open tournaments again', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onHome(page, 'demo-session-user-56-lobby-back');
+  await openListShown(page);
+  await page.getByRole('button', { name: 'Type sport events' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/sport-search');
+  // Nothing is read again while the page covers the lobby.
+  const asked = askedFor(page, ['EventsByTournamentIdListPreview']);
+  await page.waitForTimeout(500);
+  expect([...asked]).toEqual([]);
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await expect.poll(() => [...asked]).toEqual(['EventsByTournamentIdListPreview']);
+  await openListShown(page);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the market-type chip switches the list to the market type chosen in its sheet', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onHome(page, 'demo-session-user-57-lobby-markets');
+  await openListShown(page);
+  const chip = page.getByTestId('Events: chips bar selection').getByRole('button');
+  await expect(chip).toHaveText(/Markets/);
+  const askedTypes: string[] = [];
+  page.on('request', (r) => {
+    const body = r.postData() ?? '';
+    if (body.includes('query EventsByTournamentIdListPreview'))
+      askedTypes.push(
+        String((JSON.parse(body) as { variables: { marketTypeId: string } }).variables.marketTypeId),
+      );
+  });
+  await chip.click();
+  const sheet = page.getByTestId('market types sheet');
+  await expect(sheet).toHaveAttribute('data-ui-state', 'loaded');
+  const options = sheet.getByTestId('market type option');
+  // No choice yet: the empty one, first, is the chosen one.
+  await expect(options.first()).toHaveAttribute('aria-checked', 'true');
+  await expect(options.first()).toHaveAttribute('data-market-type-id', '');
+  await expect(options.nth(1)).toBeVisible();
+  const type = options.nth(1);
+  const id = (await type.getAttribute('data-market-type-id'))!;
+  const name = (await type.textContent())!;
+  await type.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(chip).toContainText(name);
+  await expect.poll(() => askedTypes).toContain(id);
+  await openListShown(page);
+  // Outrights have no market choice.
+  await page.locator('[data-segment-key="outrights"] button').click();
+  await expect(chip).toBeDisabled();
+  expect(consoleErrors).toEqual([]);
+});

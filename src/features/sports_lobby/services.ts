@@ -6,6 +6,7 @@ import { PreferenceServicesLoader } from '../preferences';
 import { SportsLobbyRepository } from './data/SportsLobbyRepository';
 import { imageFolderOf } from './domain/sportImages';
 import {
+  GetSportActiveMarketsUseCase,
   GetSportListUseCase,
   GetUserFeaturedSportsUseCase,
   UpdateFeaturedSportsUseCase,
@@ -39,7 +40,8 @@ export function createSportsLobbyServices(locator: ServiceLocator) {
   });
   azSports.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
   // The market type the sport lists show outlives the page, as the chosen sports do.
-  const betMarkets = new BetMarketsBloc();
+  const activeMarkets = new GetSportActiveMarketsUseCase(repository);
+  const betMarkets = new BetMarketsBloc((slug, interval) => activeMarkets.call(slug, interval));
   return { repository, switches, imageFolder, azSports, betMarkets };
 }
 

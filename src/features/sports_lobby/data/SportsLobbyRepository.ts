@@ -1,7 +1,9 @@
+import type { Query$SportActiveMarkets$quorvantaNewGraphql$getSportBySlug as ActiveMarketsSport } from '../../../graphql/generated/operations/sportActiveMarketsQueryDocument';
 import { SportListRequest } from '../../../graphql/generated/operations/sportListQueryDocument';
 import { UserFeaturedSportsRequest } from '../../../graphql/generated/operations/userFeaturedSportsQueryDocument';
 import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
 import type { GraphqlFailure, GraphqlResponse } from '../../../network/graphql/GraphqlFailure';
+import type { SportInterval } from '../domain/liveFilter';
 
 /** A category of the lobby lists as the backend sends it, absent texts read as empty. */
 export interface SportCategoryRecord {
@@ -29,7 +31,10 @@ async function dataOf<T>(reply: Promise<GraphqlResponse<T>>): Promise<T> {
   return data;
 }
 
-/** The lobby's three operations: the active sports, the customer's saved sports and their save. */
+/**
+ * The lobby's operations: the active sports, the customer's saved sports and their save, and the
+ * market types a sport's list can show.
+ */
 export class SportsLobbyRepository {
   constructor(
     private readonly client: () => GraphqlClient,
@@ -91,5 +96,25 @@ export class SportsLobbyRepository {
         }),
       ),
     );
+  }
+
+  /** The sport with its market types for the window; a sport the server does not know fails. */
+  async activeMarketTypes(sportSlug: string, interval: SportInterval): Promise<ActiveMarketsSport> {
+    // The query loads with the first opening of the market-type selector, not with the lobby.
+    const { SportActiveMarketsRequest } =
+      await import('../../../graphql/generated/operations/sportActiveMarketsQueryDocument');
+    const data = await dataOf(
+      this.client().query(
+        SportActiveMarketsRequest.buildOptions({
+          kind: 'SportActiveMarketsParams',
+          languageCode: this.language(),
+          sportSlug,
+          timeFilter: interval,
+        }),
+      ),
+    );
+    const sport = data.quorvantaNewGraphql?.getSportBySlug;
+    if (!sport) throw new SportsLobbyRequestError('');
+    return sport;
   }
 }

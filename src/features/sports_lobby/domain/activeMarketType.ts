@@ -1,4 +1,4 @@
-import { defineValue, field } from '../../../core/value';
+import { defineValue, field, list } from '../../../core/value';
 
 /** A market type a sport's lists can be switched to. */
 export class ActiveMarketTypeViewModel extends defineValue({
@@ -9,3 +9,9 @@ export class ActiveMarketTypeViewModel extends defineValue({
 /** The market type of no choice: the lists then ask for their default market. */
 export const emptyMarketType = (): ActiveMarketTypeViewModel =>
   new ActiveMarketTypeViewModel({ id: '', name: '' });
+
+/** The market types a sport's list can be switched to, in the server's order. */
+export class SportActiveMarketsViewModel extends defineValue({
+  name: field<string>(),
+  activeMarketTypes: list<ActiveMarketTypeViewModel>(),
+}) {}

@@ -1,4 +1,6 @@
 import type { SportsLobbyRepository } from '../data/SportsLobbyRepository';
+import { ActiveMarketTypeViewModel, SportActiveMarketsViewModel } from './activeMarketType';
+import type { SportInterval } from './liveFilter';
 import { horseRacingKeys, isRacingSportKey, LobbySport } from './LobbySport';
 
 /** The racing switches the lists follow, each asked at every use. */
@@ -77,5 +79,20 @@ export class UpdateFeaturedSportsUseCase {
 
   async call(sportIds: readonly string[]): Promise<void> {
     await this.repository.saveFeaturedSports(await this.preferenceId(), sportIds);
+  }
+}
+
+/** The market types of a sport's list in a window: missing names read as empty, null entries go. */
+export class GetSportActiveMarketsUseCase {
+  constructor(private readonly repository: SportsLobbyRepository) {}
+
+  async call(sportSlug: string, interval: SportInterval): Promise<SportActiveMarketsViewModel> {
+    const sport = await this.repository.activeMarketTypes(sportSlug, interval);
+    return new SportActiveMarketsViewModel({
+      name: sport.name ?? '',
+      activeMarketTypes: (sport.activeMarketTypes ?? []).flatMap((type) =>
+        type ? [new ActiveMarketTypeViewModel({ id: type.id, name: type.name ?? '' })] : [],
+      ),
+    });
   }
 }

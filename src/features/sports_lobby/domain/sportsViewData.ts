@@ -1,10 +1,9 @@
 import type Big from 'big.js';
 import type { EventStatusName, MarketStatusName } from '../../../core/enums';
 import { defineValue, field, list } from '../../../core/value';
-import type { ActiveMarketTypeViewModel } from './activeMarketType';
 import type { SportInterval } from './liveFilter';
 
-export { ActiveMarketTypeViewModel, emptyMarketType } from './activeMarketType';
+export { ActiveMarketTypeViewModel, emptyMarketType, SportActiveMarketsViewModel } from './activeMarketType';
 
 // What the sports screens read about events, markets, selections, leagues and tournaments. Screens
 // never change these: a change (an odds update, a selection put in the betslip) is a copy.
@@ -274,11 +273,6 @@ export class LeaguesListTournamentViewModel extends defineValue({
   name: field<string>(),
   slug: field<string>(),
   events: field<readonly EventViewData[] | null>(),
-}) {}
-
-export class SportActiveMarketsViewModel extends defineValue({
-  name: field<string>(),
-  activeMarketTypes: list<ActiveMarketTypeViewModel>(),
 }) {}
 
 export class SportCategoryViewModel extends defineValue({

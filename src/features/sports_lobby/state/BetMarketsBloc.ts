@@ -1,7 +1,11 @@
 import { StateHolder } from '../../../core/state';
 import { defineValue, field, list } from '../../../core/value';
 import type { SportInterval } from '../domain/liveFilter';
-import { type ActiveMarketTypeViewModel, emptyMarketType } from '../domain/activeMarketType';
+import {
+  type ActiveMarketTypeViewModel,
+  emptyMarketType,
+  type SportActiveMarketsViewModel,
+} from '../domain/activeMarketType';
 
 export type BetMarketsUiState = 'loading' | 'loaded' | 'error';
 
@@ -22,10 +26,40 @@ export const initialBetMarketsState = (): BetMarketsState =>
     sportInterval: 'inPlay',
   });
 
-/** The market type a sport's lists show; an empty one lets the lists use their default market. */
+/** Reads a sport's market types for a window. */
+export type ActiveMarketsSource = (
+  sportSlug: string,
+  interval: SportInterval,
+) => Promise<SportActiveMarketsViewModel>;
+
+const noMarketTypes: ActiveMarketsSource = () => Promise.reject(new Error('No market types here'));
+
+/**
+ * The market type a sport's lists show, and the ones it can be switched to; an empty one lets
+ * the lists use their default market.
+ */
 export class BetMarketsBloc extends StateHolder<BetMarketsState> {
-  constructor() {
+  private loads = 0;
+
+  constructor(private readonly activeMarkets: ActiveMarketsSource = noMarketTypes) {
     super(initialBetMarketsState());
+  }
+
+  /**
+   * Reads the sport's market types for the window: the empty choice first, then the sport's own.
+   * The choice made stays; only the last of several loads under way is shown.
+   */
+  async loadMarkets(sportSlug: string, interval: SportInterval): Promise<void> {
+    const load = ++this.loads;
+    this.emit(this.state.copyWith({ uiState: 'loading', slug: sportSlug, sportInterval: interval }));
+    let outcome: Partial<{ uiState: BetMarketsUiState; betMarkets: readonly ActiveMarketTypeViewModel[] }>;
+    try {
+      const sport = await this.activeMarkets(sportSlug, interval);
+      outcome = { uiState: 'loaded', betMarkets: [emptyMarketType(), ...sport.activeMarketTypes] };
+    } catch {
+      outcome = { uiState: 'error' };
+    }
+    if (load === this.loads && !this.isClosed) this.emit(this.state.copyWith(outcome));
   }
 
   selectMarket(market: ActiveMarketTypeViewModel): void {

@@ -1,19 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { AppLifecycleState } from '../../../platform/lifecycle';
 import { useHolderState } from '../../../core/state';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { appLocalizationsOf } from '../../../l10n';
+import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/showAppBottomSheet';
 import { showsAllMarketsSelector } from '../domain/liveFilter';
 import { SportEventList, SportListDriver } from '../../event_lists';
-import { lobbyUiIdentifiers } from '../domain/lobbyUiIdentifiers';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 import { LiveFilterBloc } from '../state/LiveFilterBloc';
 import { LobbyAutoAdvanceBloc } from '../state/LobbyAutoAdvanceBloc';
 import { RedirectionBloc } from '../state/RedirectionBloc';
 import type { SelectedSportBloc } from '../state/SelectedSportBloc';
 import { SportEventsCoordinator } from '../state/SportEventsCoordinator';
+import type { LobbyBodySlots } from './lobbyBodySlots';
 import { SportFilterBar } from './SportFilterBar';
+
+// The market types' sheet loads when the selector is first opened.
+const MarketTypesSheet = lazy(() =>
+  import('./MarketTypesSheet').then((m) => ({ default: m.MarketTypesSheet })),
+);
 
 /** The lower part's holders; they live as long as the lobby page. */
 function useSportEvents(betMarkets: BetMarketsBloc) {
@@ -53,61 +57,69 @@ function useSportEvents(betMarkets: BetMarketsBloc) {
 export function SelectedSportSection({
   selected,
   betMarkets,
-  onRefresh,
+  slots,
   allMarketsList = false,
   appLifecycle,
 }: {
   readonly selected: SelectedSportBloc;
   readonly betMarkets: BetMarketsBloc;
-  readonly onRefresh: () => void;
+  /** The lobby body's slots, filled while a regular sport shows. */
+  readonly slots: LobbyBodySlots;
   /** The developer flag of the all-markets selector. */
   readonly allMarketsList?: boolean;
   /** Back in the foreground, the list of a regular sport is read again. */
   readonly appLifecycle?: Observable<AppLifecycleState>;
 }) {
-  const texts = appLocalizationsOf();
   const state = useHolderState(selected);
   const { filter, leagues, coordinator } = useSportEvents(betMarkets);
   const marketTypeId = useHolderState(betMarkets, (s) => s.selectedBetMarket.id);
   const interval = useHolderState(filter, (s) => s.sportInterval);
   const sport = state.caseName === 'selected' ? state.selectedSport : null;
   const regular = sport !== null && sport.sportType === 'regular';
+  const showSheet = useShowAppBottomSheet();
+  const openMarketTypes = (slug: string) => {
+    // The sheet opens at once and shows the load as it goes.
+    const load = () => void betMarkets.loadMarkets(slug, filter.state.sportInterval);
+    load();
+    void showSheet((close) => (
+      <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+        <MarketTypesSheet betMarkets={betMarkets} onRetry={load} onChosen={() => close()} />
+      </Suspense>
+    ));
+  };
 
   useEffect(() => {
     coordinator.setSport(regular ? sport.slug : null);
   }, [sport, regular, coordinator]);
   useEffect(() => {
+    // Pulled, back in view or back in the foreground: the list of the selected window again.
+    const reload = () => {
+      if (coordinator.currentSport !== null) leagues.reloadEvents(betMarkets.state.selectedBetMarket.id);
+    };
     const subscription = appLifecycle?.subscribe((s) => {
-      if (s === 'resumed' && coordinator.currentSport !== null)
-        leagues.reloadEvents(betMarkets.state.selectedBetMarket.id);
+      if (s === 'resumed') reload();
     });
-    return () => subscription?.unsubscribe();
-  }, [appLifecycle, coordinator, leagues, betMarkets]);
+    const empty = slots.fill({ refresh: reload, fullyVisible: reload });
+    return () => {
+      subscription?.unsubscribe();
+      empty();
+    };
+  }, [appLifecycle, coordinator, leagues, betMarkets, slots]);
   useEffect(() => {
     filter.setMarketTypeChipEnabled(showsAllMarketsSelector(allMarketsList, sport?.slug ?? null, interval));
   }, [filter, allMarketsList, sport, interval]);
 
   return (
     <div className="qv-sports-lobby__sport" data-testid="selected sport" data-slug={sport?.slug ?? ''}>
-      {sport && sport.sportType === 'regular' && <SportFilterBar filter={filter} sportKey={sport.slug} />}
+      {regular && (
+        <SportFilterBar
+          filter={filter}
+          sportKey={sport.slug}
+          marketTypes={allMarketsList ? { betMarkets, onOpen: () => openMarketTypes(sport.slug) } : undefined}
+        />
+      )}
       <h2 className="qv-sports-lobby__sport-name">{sport?.name ?? ''}</h2>
       <p data-testid="selected sport interval" data-interval={interval} hidden />
-      {withUiIdentifier(
-        lobbyUiIdentifiers.refreshIndicator,
-        <button
-          type="button"
-          className="qv-sports-lobby__refresh"
-          onClick={() => {
-            onRefresh();
-            // The content's own refresh: the list of the selected window.
-            if (coordinator.currentSport !== null)
-              leagues.reloadEvents(betMarkets.state.selectedBetMarket.id);
-          }}
-        >
-          ↻ {texts.sportList}
-        </button>,
-        true,
-      )}
       {regular && (
         <SportEventList sport={sport.slug} filter={filter} marketTypeId={marketTypeId} driver={leagues} />
       )}

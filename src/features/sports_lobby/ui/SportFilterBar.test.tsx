@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../../l10n';
+import { ActiveMarketTypeViewModel } from '../domain/activeMarketType';
+import { BetMarketsBloc } from '../state/BetMarketsBloc';
 import { LiveFilterBloc } from '../state/LiveFilterBloc';
 import { SportFilterBar } from './SportFilterBar';
 
@@ -63,5 +65,50 @@ describe('SportFilterBar', () => {
     const state = filter.state;
     tapOn('outrights');
     expect(filter.state).toBe(state);
+  });
+});
+
+describe('SportFilterBar with the market-type chip', () => {
+  let betMarkets: BetMarketsBloc;
+  afterEach(() => betMarkets.close());
+
+  async function renderWithChip() {
+    filter = new LiveFilterBloc();
+    betMarkets = new BetMarketsBloc();
+    const onOpen = vi.fn();
+    render(
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <SportFilterBar filter={filter} marketTypes={{ betMarkets, onOpen }} />
+      </AppLocalizationsProvider>,
+    );
+    // The texts load first; a loaded machine can take a while.
+    await screen.findByTestId('Events: chips bar selection', {}, { timeout: 5000 });
+    const chip = () => screen.getByTestId('Events: chips bar selection').querySelector('button')!;
+    return { onOpen, chip };
+  }
+
+  it('names the chosen market type, or the markets while none is chosen', async () => {
+    const { chip } = await renderWithChip();
+    expect(chip()).toHaveTextContent('Markets');
+    act(() => betMarkets.selectMarket(new ActiveMarketTypeViewModel({ id: '18', name: 'Total' })));
+    expect(chip()).toHaveTextContent('Total');
+    act(() => betMarkets.clearSelectedMarket());
+    expect(chip()).toHaveTextContent('Markets');
+  });
+
+  it('opens the market types only while the page allows a choice', async () => {
+    const { chip, onOpen } = await renderWithChip();
+    fireEvent.click(chip());
+    expect(onOpen).not.toHaveBeenCalled();
+    act(() => filter.setMarketTypeChipEnabled(true));
+    fireEvent.click(chip());
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    act(() => filter.setMarketTypeChipEnabled(false));
+    expect(chip()).toBeDisabled();
+  });
+
+  it('has no chip when the bar is not given the market types', async () => {
+    await renderBar();
+    expect(screen.queryByTestId('Events: chips bar selection')).toBeNull();
   });
 });

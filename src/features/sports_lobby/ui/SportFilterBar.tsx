@@ -2,21 +2,30 @@ import { useHolderState } from '../../../core/state';
 import { appLocalizationsOf } from '../../../l10n';
 import type { LiveFilterSegment } from '../domain/liveFilter';
 import type { FilterSegment } from '../domain/segmentedControl';
+import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 import type { LiveFilterBloc } from '../state/LiveFilterBloc';
 import { ExpandableSegmentedControl } from './ExpandableSegmentedControl';
+import { MarketTypeChip } from './MarketTypeChip';
 import { SegmentedFilterBar } from './SegmentedFilterBar';
 
-/** The list kind of a sport (in play, upcoming with its time windows, outrights). */
+/**
+ * The list kind of a sport (in play, upcoming with its time windows, outrights), after the
+ * market-type chip when the bar is given the market types.
+ */
 export function SportFilterBar({
   filter,
   sportKey = '',
+  marketTypes,
 }: {
   readonly filter: LiveFilterBloc;
   /** A new sport builds the control afresh (the bar lives on "/home" only). */
   readonly sportKey?: string;
+  /** The all-markets selector: its holder and what a tap on it opens. */
+  readonly marketTypes?: { readonly betMarkets: BetMarketsBloc; readonly onOpen: () => void };
 }) {
   const texts = appLocalizationsOf();
   const segments = useHolderState(filter, (s) => s.segments);
+  const chipEnabled = useHolderState(filter, (s) => s.marketTypeChipEnabled);
   const tree: readonly FilterSegment<LiveFilterSegment>[] = [
     { key: 'inPlay', label: texts.sportChipsBarInPlay },
     {
@@ -39,6 +48,13 @@ export function SportFilterBar({
       resetLabel="×"
       onReset={() => filter.resetToInPlay()}
     >
+      {marketTypes && (
+        <MarketTypeChip
+          betMarkets={marketTypes.betMarkets}
+          enabled={chipEnabled}
+          onOpen={marketTypes.onOpen}
+        />
+      )}
       <ExpandableSegmentedControl<LiveFilterSegment>
         key={`${sportKey}-/home`}
         tree={tree}

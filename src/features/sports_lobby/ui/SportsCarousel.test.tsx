@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../../l10n';
 import { rotateForCarousel } from '../domain/chosenSports';
 import { CarouselData } from '../domain/LobbySport';
@@ -61,5 +61,18 @@ describe('SportsCarousel', () => {
     await act(() => Promise.resolve());
     expect(screen.queryByTestId('carousel centred sport')).toBeNull();
     expect(reports).toEqual([]);
+  });
+
+  it('shows itself only once its first frame is drawn, already on the middle sport', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+    show(items('ABC'));
+    const wheel = await screen.findByTestId('Sports: carousel selection');
+    const box = wheel.firstElementChild as HTMLElement;
+    expect(box.style.opacity).toBe('0');
+    act(() => frames.forEach((f) => f(0)));
+    frame.mockRestore();
+    expect(box.style.opacity).toBe('1');
+    expect(screen.getByTestId('carousel centred sport').dataset.slug).toBe('A');
   });
 });

@@ -1,6 +1,8 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useOutlet } from 'react-router';
 import type { Observable } from 'rxjs';
 import type { AppLifecycleState } from '../../../platform/lifecycle';
+import type { VisibilityDetector } from '../../../platform/visibility';
 import { useHolderState } from '../../../core/state';
 import type { DeveloperFlagReader } from '../../../core/toggles';
 import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/showAppBottomSheet';
@@ -11,6 +13,9 @@ import { AzSportsEvent, type AzSportsBloc } from '../state/AzSportsBloc';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 import { SelectedSportBloc } from '../state/SelectedSportBloc';
 import { ChosenSportsCarousel } from './ChosenSportsCarousel';
+import { LobbyBodySlots } from './lobbyBodySlots';
+import { PullToRefresh } from './PullToRefresh';
+import { useBackInFullView } from './useBackInFullView';
 import './sportsLobby.css';
 
 // The sheet loads when it is opened, and the selected sport's part once a sport is selected: the
@@ -28,15 +33,23 @@ export function SportsLobbyPage({
   imageFolder,
   readFlag,
   appLifecycle,
+  visibility,
 }: {
   readonly azSports: AzSportsBloc;
   readonly betMarkets: BetMarketsBloc;
   readonly imageFolder: string;
   readonly readFlag: DeveloperFlagReader;
   readonly appLifecycle?: Observable<AppLifecycleState>;
+  /** Tells when the lobby is back in full view, so that the selected sport's list is read again. */
+  readonly visibility: VisibilityDetector;
 }) {
   const texts = appLocalizationsOf();
   const [selected] = useState(() => new SelectedSportBloc());
+  const [slots] = useState(() => new LobbyBodySlots());
+  const header = useRef<HTMLDivElement>(null);
+  // A page of a route below "/home" covers the lobby while it shows.
+  const covered = useOutlet() !== null;
+  useBackInFullView(header, visibility, covered, () => slots.fullyVisible());
   const [saveFailed, setSaveFailed] = useState(false);
   const showSheet = useShowAppBottomSheet();
   const uiState = useHolderState(azSports, (s) => s.uiState);
@@ -57,47 +70,56 @@ export function SportsLobbyPage({
       </Suspense>
     ));
   };
-  const refresh = () => azSports.add(new AzSportsEvent.onReFetchAllAndFeaturedSports());
+  // The reload goes on in the background: the indicator does not wait for it.
+  const refresh = () => {
+    azSports.add(new AzSportsEvent.onReFetchAllAndFeaturedSports());
+    slots.refresh();
+  };
 
   return (
     <section aria-label="Sports" className="qv-sports-lobby" data-testid="sports lobby">
-      <div className="qv-sports-lobby__header">
-        {readFlag('sportsSearch') && (
-          <button
-            type="button"
-            className="qv-sports-lobby__search"
-            onClick={() => pushRoute(new AppRoute('/home/sport-search'))}
-          >
-            {texts.sportSearchHint}
-          </button>
-        )}
-        <ChosenSportsCarousel azSports={azSports} selected={selected} onOpenSheet={openSheet} />
-      </div>
-      {saveFailed && (
-        <p role="alert" className="qv-sports-lobby__notice" onClick={() => setSaveFailed(false)}>
-          {texts.somethingWentWrong}
-        </p>
-      )}
-      {uiState === 'error' && empty ? (
-        <div className="qv-sports-lobby__notice" role="alert">
-          <p>{texts.somethingWentWrong}</p>
-          <button type="button" onClick={() => azSports.add(new AzSportsEvent.onFetchAllAndFeaturedSports())}>
-            {texts.try_agin}
-          </button>
+      <PullToRefresh onRefresh={refresh}>
+        <div ref={header} className="qv-sports-lobby__header">
+          {readFlag('sportsSearch') && (
+            <button
+              type="button"
+              className="qv-sports-lobby__search"
+              onClick={() => pushRoute(new AppRoute('/home/sport-search'))}
+            >
+              {texts.sportSearchHint}
+            </button>
+          )}
+          <ChosenSportsCarousel azSports={azSports} selected={selected} onOpenSheet={openSheet} />
         </div>
-      ) : (
-        sportSelected && (
-          <Suspense fallback={loading}>
-            <SelectedSportSection
-              selected={selected}
-              betMarkets={betMarkets}
-              onRefresh={refresh}
-              allMarketsList={readFlag('allMarketsList')}
-              appLifecycle={appLifecycle}
-            />
-          </Suspense>
-        )
-      )}
+        {saveFailed && (
+          <p role="alert" className="qv-sports-lobby__notice" onClick={() => setSaveFailed(false)}>
+            {texts.somethingWentWrong}
+          </p>
+        )}
+        {uiState === 'error' && empty ? (
+          <div className="qv-sports-lobby__notice" role="alert">
+            <p>{texts.somethingWentWrong}</p>
+            <button
+              type="button"
+              onClick={() => azSports.add(new AzSportsEvent.onFetchAllAndFeaturedSports())}
+            >
+              {texts.try_agin}
+            </button>
+          </div>
+        ) : (
+          sportSelected && (
+            <Suspense fallback={loading}>
+              <SelectedSportSection
+                selected={selected}
+                betMarkets={betMarkets}
+                slots={slots}
+                allMarketsList={readFlag('allMarketsList')}
+                appLifecycle={appLifecycle}
+              />
+            </Suspense>
+          )
+        )}
+      </PullToRefresh>
     </section>
   );
 }

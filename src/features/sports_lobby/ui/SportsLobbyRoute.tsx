@@ -3,6 +3,7 @@ import { useLocator, useService } from '../../../core/locator';
 import { DeveloperFlagService } from '../../../shell/toggles/developerFlagServices';
 import { appLocalizationsOf } from '../../../l10n';
 import { AppLifecycleEvents } from '../../../platform/lifecycle';
+import { intersectionVisibilityDetector } from '../../../platform/visibility';
 import { SportsLobbyServicesLoader } from '../register';
 import type { SportsLobbyServices } from '../services';
 import { SportsLobbyPage } from './SportsLobbyPage';
@@ -35,6 +36,7 @@ export function SportsLobbyRoute() {
         imageFolder={services.imageFolder}
         readFlag={locator.get(DeveloperFlagService).reader}
         appLifecycle={locator.get(AppLifecycleEvents).stream}
+        visibility={intersectionVisibilityDetector}
       />
     );
   }

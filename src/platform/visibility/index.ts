@@ -1,0 +1,6 @@
+export {
+  createFakeVisibilityDetector,
+  intersectionVisibilityDetector,
+  visibleFraction,
+  type VisibilityDetector,
+} from './VisibilityDetector';
