@@ -252,6 +252,9 @@ describe('hostile links, redirectTo values and addresses', () => {
     window.addEventListener('error', onError);
     const consoleError = vi.spyOn(console, 'error');
     const { router, signInTokens } = await arrive(way, input);
+    // A loaded machine can leave the first location standing past the settle window before the
+    // app acts on it, so the end is awaited first and must then stay.
+    await waitFor(() => expect(currentLocation(router)).toBe(end), { timeout: 5000 });
     expect(await settled(router)).toBe(end);
     const handed = signInTokens.take();
     expect(handed ? `${handed.kind}:${handed.token}` : null).toBe(token);
