@@ -7,12 +7,7 @@ import {
 } from '../../../design_system/components/appButtons/AppButtons';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { useAppLocalizations } from '../../../l10n';
-import {
-  AcceptOddsAndPlaceRequested,
-  ConfirmationDismissed,
-  PlaceBetRequested,
-  type BetslipLoadedState,
-} from '../state/betslipStates';
+import type { BetslipLoadedState } from '../state/betslipStates';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
 import { useBetslipSheet } from './betslipSheetContext';
 import { footerButtonModel } from './footerButtonModel';
@@ -35,11 +30,11 @@ export function BetslipFooter({
   onOpenMultiFreeBet,
 }: BetslipFooterProps) {
   const t = useAppLocalizations();
-  const { betslip, screenName } = useBetslipSheet();
+  const { actions, screenName } = useBetslipSheet();
   const model = footerButtonModel(t, state);
   const place = () => {
     beforePress();
-    betslip.add(new PlaceBetRequested({ screenName: screenName() }));
+    actions.placeBet(screenName());
   };
   return (
     <div className="qv-betslip-footer">
@@ -62,7 +57,7 @@ export function BetslipFooter({
           <TertiaryButton
             label={t.cancel}
             state={ButtonState.enabled}
-            onPressed={() => betslip.add(new ConfirmationDismissed())}
+            onPressed={() => actions.confirmationDismissed()}
             semanticLabel={id.footerConfirmTertiaryButton}
           />
         </>
@@ -82,7 +77,7 @@ export function BetslipFooter({
           state={model.state}
           onPressed={() => {
             beforePress();
-            betslip.add(new AcceptOddsAndPlaceRequested({ screenName: screenName() }));
+            actions.acceptOddsAndPlace(screenName());
           }}
           semanticLabel={id.footerAcceptOddsButton}
         />

@@ -9,16 +9,9 @@ import { bannerHasWarning, bannerVisible, betslipBannerText } from '../domain/be
 import type { BetslipRowViewData } from '../domain/betslipViewData';
 import {
   BetslipLoadedState,
-  BoostApplyRequested,
-  BoostRemoveRequested,
-  FreeBetModeChanged,
   FreeBetRemoveRequested,
   FreeBetSelected,
   FreeBetTargetChanged,
-  MaxStakeRequested,
-  MultiInsuranceToggleRequested,
-  SelectionRemoveRequested,
-  StakeChanged,
 } from '../state/betslipStates';
 import { BetslipContentFrame } from './BetslipContentFrame';
 import { BetslipFooter } from './BetslipFooter';
@@ -43,7 +36,7 @@ const rowKey = (index: number) => `BetslipSelectionViewKey${index}`;
 /** The banner, the header, one card per selection and the footer of a betslip sheet. */
 export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyProps) {
   const t = useAppLocalizations();
-  const { betslip } = useBetslipSheet();
+  const { betslip, actions } = useBetslipSheet();
   const roles = colourRolesOf(useThemeTokens());
   const showSheet = useShowAppBottomSheet();
   const [coordinator] = useState(() => new KeyboardCoordinator());
@@ -102,7 +95,7 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
   const freeBetToggle = () => {
     const on = !state.isFreeBetMode;
     if (on) coordinator.closeAll();
-    betslip.add(new FreeBetModeChanged({ on }));
+    actions.freeBetModeChanged(on);
   };
 
   // The banner's lines as laid out; one while it has not been measured.
@@ -127,16 +120,12 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
       swipeLocked={state.isFreeBetMode && row.freeBet !== null}
       isFreeBetMode={state.isFreeBetMode}
       coordinator={coordinator}
-      onStakeChanged={(stake, r, isMulti) =>
-        betslip.add(new StakeChanged({ stake, selectionId: r.selectionId, isMulti }))
-      }
-      onMaxStake={(r, isMulti) => betslip.add(new MaxStakeRequested({ selectionId: r.selectionId, isMulti }))}
-      onRemove={(r) => betslip.add(new SelectionRemoveRequested({ selectionId: r.selectionId }))}
-      onInsuranceToggled={(active) => betslip.add(new MultiInsuranceToggleRequested({ active }))}
-      onApplyBoost={(r, templateId) =>
-        betslip.add(new BoostApplyRequested({ selectionId: r.selectionId, betBoostTemplateId: templateId }))
-      }
-      onRemoveBoost={(r) => betslip.add(new BoostRemoveRequested({ selectionId: r.selectionId }))}
+      onStakeChanged={actions.stakeChanged}
+      onMaxStake={actions.maxStake}
+      onRemove={actions.remove}
+      onInsuranceToggled={actions.toggleInsurance}
+      onApplyBoost={actions.applyBoost}
+      onRemoveBoost={actions.removeBoost}
       onKeyboardOpened={isFooter ? undefined : () => scrollRowIntoView(row.selectionId)}
     />
   );
@@ -174,7 +163,7 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
             aria-pressed={state.isFreeBetMode}
             onClick={() => {
               coordinator.closeAll();
-              betslip.add(new FreeBetModeChanged({ on: true }));
+              actions.freeBetModeChanged(true);
               openChooser(rows[0]!, rowKey(0), rows[0]!.freeBet?.selected !== null);
             }}
           >
