@@ -16,7 +16,8 @@ import { ApprovedBadge } from './ApprovedBadge';
 import type { CardBoostData } from './cardBoost';
 import { boostBackground, boostedOddsLook, gradientText } from './cardBoostLook';
 import type { CardTexts, RowStatus } from './cardValues';
-import { SharedBetBadge } from './SharedBetBadge';
+import { SelectionDetails } from './SelectionDetails';
+import { BetBuilderLegList } from './BetBuilderLegList';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
 import type { KeyboardCoordinator, KeyboardEntry } from './KeyboardCoordinator';
 
@@ -152,12 +153,15 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
         {withUiIdentifier(
           `${id.selectionInfo}-${viewKey}`,
           <div className="qv-betslip-card__info" style={{ flex: ratio[0], opacity: props.dimmed ? 0.4 : 1 }}>
-            <span className="qv-betslip-card__title">{props.title}</span>
-            <span className="qv-betslip-card__muted">{row.marketName}</span>
-            {row.eventName !== '' && <span className="qv-betslip-card__muted">{row.eventName}</span>}
-            {isMulti && row.placed && <ApprovedBadge />}
-            {isMulti && row.isShared && <SharedBetBadge />}
-            {!isMulti && row.isShared && <SharedBetBadge />}
+            <SelectionDetails
+              isMulti={isMulti}
+              eventStatus={row.eventStatus}
+              title={props.title}
+              marketName={row.marketName}
+              eventName={row.eventName}
+              placed={row.placed}
+              isShared={row.isShared}
+            />
           </div>,
         )}
         <div className="qv-betslip-card__box" style={{ flex: ratio[1] }}>
@@ -243,6 +247,7 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
           )}
         </div>
       </div>
+      {row.isBetBuilder && <BetBuilderLegList name={row.selectionName} />}
       {(texts.placementErrorText !== null || texts.messageText !== null) &&
         withUiIdentifier(
           `${id.selectionBetError}-${viewKey}`,
