@@ -5,7 +5,6 @@ import {
   PrimaryButton,
   TertiaryButton,
 } from '../../../design_system/components/appButtons/AppButtons';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { useAppLocalizations } from '../../../l10n';
 import type { BetslipLoadedState } from '../state/betslipStates';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
@@ -18,17 +17,10 @@ export interface BetslipFooterProps {
   /** Closes the open stake keyboards before a placement. */
   readonly beforePress: () => void;
   readonly onCancelFreeBet: () => void;
-  readonly onOpenMultiFreeBet: (() => void) | null;
 }
 
 /** The multiple's card and the button that places the bets, or the confirmation pair. */
-export function BetslipFooter({
-  state,
-  multiCard,
-  beforePress,
-  onCancelFreeBet,
-  onOpenMultiFreeBet,
-}: BetslipFooterProps) {
+export function BetslipFooter({ state, multiCard, beforePress, onCancelFreeBet }: BetslipFooterProps) {
   const t = useAppLocalizations();
   const { actions, screenName } = useBetslipSheet();
   const model = footerButtonModel(t, state);
@@ -39,13 +31,6 @@ export function BetslipFooter({
   return (
     <div className="qv-betslip-footer">
       {multiCard}
-      {onOpenMultiFreeBet &&
-        withUiIdentifier(
-          id.footerFreeBetItem,
-          <button type="button" className="qv-betslip-chooser-line" onClick={onOpenMultiFreeBet}>
-            {t.choose_free_bet_amount}
-          </button>,
-        )}
       {model.kind === 'confirm' && (
         <>
           <PrimaryButton
