@@ -8,6 +8,8 @@ import { ProgressBar } from '../../../design_system/shared/containers/ProgressBa
 import { ToggleSwitch } from '../../../design_system/components/appButtons/AppButtons';
 import { BetslipStakesField } from '../../../design_system/shared/stakeKeyboard/BetslipStakesField';
 import { KeyboardClearHandle } from '../../../design_system/shared/stakeKeyboard/handles';
+import { KeyboardToggleChannel } from '../../../design_system/shared/stakeKeyboard/KeyboardToggleChannel';
+import { StakeKeyboardSection } from '../../../design_system/shared/stakeKeyboard/StakeKeyboardSection';
 import { StakeKeyboard, type QuickStakeSet } from '../../../design_system/shared/stakeKeyboard/StakeKeyboard';
 import { colourRolesOf } from '../../../design_system/shared/tokenRoles';
 import { useAppLocalizations } from '../../../l10n';
@@ -69,9 +71,17 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
   const [isKeyboardOpen, setKeyboardOpen] = useState(false);
   const [stakeText, setStakeText] = useState(() => initialStakeText(row.stake));
   const [clearHandle] = useState(() => new KeyboardClearHandle());
+  // The coordinator's commands reach the keyboard section through its channel.
+  const [channel] = useState(() => new KeyboardToggleChannel());
   const [entry] = useState<KeyboardEntry>(() => ({
-    open: () => setKeyboardOpen(true),
-    close: () => setKeyboardOpen(false),
+    open: () => {
+      channel.open();
+      setKeyboardOpen(true);
+    },
+    close: () => {
+      channel.close();
+      setKeyboardOpen(false);
+    },
   }));
   useEffect(() => coordinator.register(entry), [coordinator, entry]);
   // After the max-bet key the betslip's new stake is shown: the keyboard's entry takes it.
@@ -262,25 +272,31 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
       {keyboardAllowed &&
         withUiIdentifier(
           `${id.expandedSection}-${viewKey}`,
-          open ? (
-            <div style={{ marginTop: 16 }}>
-              {withUiIdentifier(
-                `${id.keyboard}-${viewKey}`,
-                <StakeKeyboard
-                  text={stakeText}
-                  quickStakes={props.quickStakes}
-                  onChanged={changed}
-                  onDone={() => setKeyboardOpen(false)}
-                  clearHandle={clearHandle}
-                  onMaxBet={() => {
-                    setAwaitingMaxStake(true);
-                    props.onMaxStake();
-                  }}
-                />,
-                true,
-              )}
-            </div>
-          ) : null,
+          <div style={{ marginTop: open ? 16 : 0 }}>
+            <StakeKeyboardSection
+              initiallyOpen={open}
+              channel={channel}
+              child={
+                open
+                  ? withUiIdentifier(
+                      `${id.keyboard}-${viewKey}`,
+                      <StakeKeyboard
+                        text={stakeText}
+                        quickStakes={props.quickStakes}
+                        onChanged={changed}
+                        onDone={() => entry.close()}
+                        clearHandle={clearHandle}
+                        onMaxBet={() => {
+                          setAwaitingMaxStake(true);
+                          props.onMaxStake();
+                        }}
+                      />,
+                      true,
+                    )
+                  : null
+              }
+            />
+          </div>,
           true,
         )}
       {props.insurance &&
