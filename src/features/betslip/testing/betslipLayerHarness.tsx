@@ -95,6 +95,7 @@ export function betslipLayerHarness(
     automationTesting: false,
     inAppMyBets: () => false,
     siteHost: () => 'example',
+    receiptHeaderImage: 'https://img.example/bet-receipt-header.gif',
   };
   const wrap = (children: ReactNode) => (
     <AppLocalizationsProvider locale="en" lookup={() => null}>

@@ -35,7 +35,7 @@ import {
   BetslipV2StakeHolder,
   BetslipV2SubscriptionHolder,
 } from '../state/betslipV2Holders';
-import { GetBetReceiptViewDataToken, SharedBetslipLinks } from '../sheetTokens';
+import { BetReceiptHeaderImage, GetBetReceiptViewDataToken, SharedBetslipLinks } from '../sheetTokens';
 import { BetslipStateHolder } from '../state/BetslipStateHolder';
 import { BetReceiptStateHolder, BetReceiptVisibility } from '../state/betReceiptHolders';
 import { BetslipShareStateHolder } from '../state/BetslipShareStateHolder';
@@ -126,6 +126,7 @@ function useHolders(): BetslipSheetHolders {
           'nativeMybet',
         ),
       siteHost: () => siteHostWithoutMobilePrefix(locator.get(EnvironmentSettings).domain),
+      receiptHeaderImage: locator.get(BetReceiptHeaderImage),
     };
   });
   useEffect(

@@ -26,6 +26,8 @@ export interface BetslipSheetHolders {
   readonly inAppMyBets: () => boolean;
   /** The site's host without its mobile prefix, for the web my-bets page. */
   readonly siteHost: () => string;
+  /** The address of the receipt's animated header picture; empty shows none. */
+  readonly receiptHeaderImage: string;
 }
 
 export const BetslipSheetContext = createContext<BetslipSheetHolders | null>(null);
