@@ -81,6 +81,7 @@ export function betslipLayerHarness(
       copy: done,
       readLink: () => null,
       writeLink: () => undefined,
+      loadOwnBetslip: done,
       betslipViews: () => views,
       linkSignals: NEVER,
       ...shared,

@@ -114,6 +114,7 @@ export function BetslipListeners({ children }: { readonly children: ReactNode })
           break;
         case 'settled':
         case 'checkFailed':
+        case 'ownBetslipFailed':
         case 'askReplace':
           openSheet();
           break;

@@ -45,6 +45,7 @@ import { BetslipListeners } from './BetslipListeners';
 import { BetslipOverlay } from './BetslipOverlay';
 import { BetslipSheetContext, type BetslipSheetHolders } from './betslipSheetContext';
 import { ShareServiceContext } from './shareServiceContext';
+import { BetslipStartData } from '../loader';
 
 type Locator = ReturnType<typeof useLocator>;
 
@@ -101,6 +102,7 @@ function useHolders(): BetslipSheetHolders {
         copy: () => copy.call(),
         readLink: () => links.value,
         writeLink: (link) => links.add(link),
+        loadOwnBetslip: () => locator.get(BetslipStartData).load(),
         betslipViews: () => views.call(() => undefined),
         linkSignals: links.stream,
       }),

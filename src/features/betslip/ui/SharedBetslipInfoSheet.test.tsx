@@ -58,4 +58,35 @@ describe('the shared-betslip sheet', () => {
       },
     );
   });
+
+  it('tells a link opened offline that the own betslip could not be read, and retries', async () => {
+    setDebugLogSink(() => undefined);
+    let link: SharedBetslipLink | null = { shareId: 'share-1', handled: false };
+    const signals = new Subject<void>();
+    let online = false;
+    const h = betslipLayerHarness(
+      {},
+      {
+        loadOwnBetslip: () => (online ? Promise.resolve() : Promise.reject(new Error('Failed to fetch'))),
+        status: () => Promise.resolve({ state: 'settled', ownBetslipHasSelections: false }),
+        readLink: () => link,
+        writeLink: (next) => (link = next),
+        betslipViews: () => (online ? of({}) : new Subject()),
+        linkSignals: signals,
+      },
+    );
+    render(h.wrap(<BetslipListeners>{null}</BetslipListeners>));
+    await flush();
+    act(() => signals.next());
+    await flush();
+    expect(
+      await screen.findByText('Please check your internet connection and try again', {}, { timeout: 4000 }),
+    ).toBeVisible();
+    expect(positive()).toHaveTextContent('Try again');
+    expect(screen.getByTestId('Betslip: shared betslip info negative button')).toHaveTextContent('Close');
+
+    online = true;
+    fireEvent.click(positive());
+    expect(await screen.findByText('This bet has settled', {}, { timeout: 4000 })).toBeVisible();
+  });
 });
