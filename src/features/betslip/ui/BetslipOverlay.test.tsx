@@ -154,16 +154,16 @@ describe('the stake keyboards of a sheet', () => {
 });
 
 describe('the free-bet chooser of a sheet', () => {
+  const freeBet = {
+    id: 'fb-1',
+    currency: 'BRL',
+    amount: new Big('5'),
+    priceRange: [new Big('1.01'), new Big('100')],
+    validUntil: 0,
+    providerProductIds: [],
+  };
   it('closes once the betslip reports the free bet assigned', async () => {
     const h = await layerWith(1);
-    const freeBet = {
-      id: 'fb-1',
-      currency: 'BRL',
-      amount: new Big('5'),
-      priceRange: [new Big('1.01'), new Big('100')],
-      validUntil: 0,
-      providerProductIds: [],
-    };
     h.views.next(viewOf(singlesOf(legs(1)), { freeBets: [freeBet] }));
     await flush();
     fireEvent.click(screen.getByTestId('Betslip: single free bet icon'));
@@ -176,14 +176,6 @@ describe('the free-bet chooser of a sheet', () => {
 
   it('reveals the free-bet item of every card from the header icon, and hides them again', async () => {
     const h = await layerWith(1);
-    const freeBet = {
-      id: 'fb-1',
-      currency: 'BRL',
-      amount: new Big('5'),
-      priceRange: [new Big('1.01'), new Big('100')],
-      validUntil: 0,
-      providerProductIds: [],
-    };
     // Two singles that can each take the free bet.
     const one = viewOf(singlesOf(legs(1)), { freeBets: [freeBet] });
     const row = one.singleRows[0]!;
