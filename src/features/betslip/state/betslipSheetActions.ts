@@ -1,6 +1,7 @@
 // What the sheets' controls do, by betslip generation: the first sends every change to the sheet's
 // state holder; the second only clears, removes and changes stakes, the server pushing the rest.
 import type Big from 'big.js';
+import { defer, filter, first, switchMap, type Observable } from 'rxjs';
 import type { BetslipRowViewData } from '../domain/betslipViewData';
 import type { BetslipStateHolder } from './BetslipStateHolder';
 import {
@@ -108,4 +109,23 @@ export function sheetStateOf(state: BetslipState | BetslipV2SubscriptionState): 
 
 export async function closeSecondGeneration(v2: BetslipV2SheetHolders): Promise<void> {
   await Promise.all([v2.subscription.close(), v2.clear.close(), v2.remove.close(), v2.stake.close()]);
+}
+
+/**
+ * Starts the pushed betslip once the customer's preferences are read: the layer may be built
+ * before they arrive, and the betslip id is among them. Read preferences start at once, so a
+ * betslip without an id still fails its start.
+ */
+export function afterPreferences<T>(
+  preferences: { readonly value: unknown; readonly stream: Observable<unknown> },
+  start: () => Observable<T>,
+): () => Observable<T> {
+  return () =>
+    preferences.value !== null
+      ? start()
+      : preferences.stream.pipe(
+          filter((value) => value !== null),
+          first(),
+          switchMap(() => defer(start)),
+        );
 }

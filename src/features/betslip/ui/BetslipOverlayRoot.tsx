@@ -24,6 +24,7 @@ import { AppLifecycleEvents } from '../../../platform/lifecycle';
 import { GraphqlClient } from '../../../network/graphql/GraphqlClient';
 import { BetslipFeaturesToken, betslipHolderUseCases } from '../register';
 import {
+  afterPreferences,
   closeSecondGeneration,
   firstGenerationActions,
   secondGenerationActions,
@@ -37,6 +38,7 @@ import {
 } from '../state/betslipV2Holders';
 import { BetReceiptHeaderImage, GetBetReceiptViewDataToken, SharedBetslipLinks } from '../sheetTokens';
 import { BetslipStateHolder } from '../state/BetslipStateHolder';
+import { BetslipRepository } from '../data/BetslipRepository';
 import { BetReceiptStateHolder, BetReceiptVisibility } from '../state/betReceiptHolders';
 import { BetslipShareStateHolder } from '../state/BetslipShareStateHolder';
 import { SharedBetslipStateHolder } from '../state/SharedBetslipStateHolder';
@@ -57,7 +59,7 @@ function secondGenerationHolders(locator: Locator): BetslipV2SheetHolders {
   const stake = locator.get(UpdateBetStakeUseCaseV2);
   return {
     subscription: new BetslipV2SubscriptionHolder(
-      () => subscribe.call(),
+      afterPreferences(locator.get(BetslipRepository).account.preferences, () => subscribe.call()),
       locator.get(AppLifecycleEvents).stream,
       locator.get(GraphqlClient).socketReopened,
     ),

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { NEVER, Subject } from 'rxjs';
+import { NEVER, of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDebugLogSink } from '../../../core/state';
+import { setDebugLogSink, ValueStore } from '../../../core/state';
 import { betslipV2ViewData, mapBetslipV2Push } from '../domain/betslipV2';
 import type { BetslipViewData } from '../domain/betslipViewData';
 import {
+  afterPreferences,
   closeSecondGeneration,
   sheetStateOf,
   type BetslipV2SheetHolders,
@@ -193,5 +194,36 @@ describe('the sheets of the second generation', () => {
     } finally {
       setDebugLogSink(previous);
     }
+  });
+});
+
+describe('starting the pushed betslip', () => {
+  it('waits for the preferences when the layer is built before them, and starts at once after', async () => {
+    const preferences = new ValueStore<{ betslipId: string | null }>();
+    const starts: string[] = [];
+    const start = afterPreferences(preferences, () => {
+      // As the use case does: the id is read when the subscription starts.
+      const id = preferences.value?.betslipId;
+      if (!id) throw new Error('UserRepository: userPreferencesDomainModel betslipId is null');
+      starts.push(id);
+      return of(pushOf(1));
+    });
+    const holder = new BetslipV2SubscriptionHolder(start, NEVER);
+    await flush();
+    expect([holder.state, starts]).toEqual([new BetslipV2Initial(), []]);
+    preferences.add({ betslipId: 'slip-1' });
+    await flush();
+    expect(starts).toEqual(['slip-1']);
+    expect(holder.state).toBeInstanceOf(BetslipV2Loaded);
+    await holder.close();
+
+    // Read preferences without a betslip id: the start fails as before.
+    const previous = setDebugLogSink(() => {});
+    preferences.add({ betslipId: null });
+    const failing = new BetslipV2SubscriptionHolder(start, NEVER);
+    await flush();
+    setDebugLogSink(previous);
+    expect(failing.state).toBeInstanceOf(BetslipV2Failed);
+    await failing.close();
   });
 });
