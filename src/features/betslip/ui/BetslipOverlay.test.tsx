@@ -8,6 +8,9 @@ import { BetslipOverlay } from './BetslipOverlay';
 import { sheetsShown } from './sheetsShown';
 import type { BetslipLoadedState } from '../state/betslipStates';
 
+// A card opened for typing is scrolled into view, which the test document cannot do.
+Element.prototype.scrollIntoView = () => undefined;
+
 const flush = async () => {
   for (let i = 0; i < 5; i++) await act(() => new Promise<void>((done) => setTimeout(done, 0)));
 };
