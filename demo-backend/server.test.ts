@@ -25,6 +25,18 @@ describe('demo backend', () => {
     expect((await fetch(`${backend.url}${path}`)).status).toBe(status);
   });
 
+  it('serves the bet receipt header as an animated picture', async () => {
+    const res = await fetch(`${backend.url}/quorvanta/files/img/common/bet-receipt-header.gif`);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/gif']);
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect(bytes.subarray(0, 6).toString()).toBe('GIF89a');
+    // More than one frame, and it loops.
+    expect(
+      bytes.filter((b, i) => b === 0x2c && bytes[i - 1] === 0x00 && bytes[i - 2] === 0x00).length,
+    ).toBeGreaterThan(1);
+    expect(bytes.includes(Buffer.from('NETSCAPE2.0'))).toBe(true);
+  });
+
   it.each(['/mobile-domain.json', '/domain.json'])('%s hands out a domain and a token', async (path) => {
     const body = (await (await fetch(`${backend.url}${path}`)).json()) as Record<string, unknown>;
     expect(body).toEqual({ domain: `127.0.0.1:${backend.port}`, token: expect.any(String) as string });

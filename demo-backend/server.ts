@@ -11,6 +11,7 @@ import { sendJson } from './http/sendJson';
 import { loadSchema } from './schema';
 import { createDemoDomains } from './resolvers';
 import { DemoPartnerLogos, serveAppDataControl } from './settings/partnerLogos';
+import { serveReceiptHeader } from './betting/receiptHeader';
 import { applyMainScreenLevers, createMainScreenLevers } from './settings/mainScreenLevers';
 import { createPubSub } from './socket/createPubSub';
 import { attachEventProtocol } from './socket/eventProtocolServer';
@@ -224,6 +225,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       return;
     }
     if (path && req.method === 'GET' && partnerLogos.serve(path, res, blankPng)) return;
+    if (path && req.method === 'GET' && serveReceiptHeader(path, res)) return;
     if (path === '/healthcheck' && req.method === 'GET') {
       sendJson(res, 200, { status: 'ok' });
       return;

@@ -43,7 +43,8 @@ export function contentSecurityPolicy({ domain, development }) {
     ['script-src', "'self'", ...(development ? ["'unsafe-inline'"] : [])],
     ['worker-src', "'self'", 'blob:'],
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['img-src', "'self'", 'data:', 'https:'],
+    // The site's own image storage too, which a loopback demo serves over plain http.
+    ['img-src', "'self'", 'data:', ...sites, 'https:'],
     ['font-src', "'self'", 'data:'],
     [
       'connect-src',

@@ -60,6 +60,8 @@ describe('content security policy', () => {
     (_name, domain, development, frames, connect) => {
       const policy = contentSecurityPolicy({ domain, development });
       expect(directive(policy, 'frame-src')).toEqual(frames);
+      // Pictures from the site itself, whatever its scheme, and from any https host.
+      expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', ...frames.slice(1), 'https:']);
       expect(directive(policy, 'connect-src')).toEqual(connect);
       expect(directive(policy, 'script-src')).toEqual(
         development ? ["'self'", "'unsafe-inline'"] : ["'self'"],

@@ -70,3 +70,26 @@ describe('placement from a restricted country', () => {
     }
   });
 });
+
+describe("the site's toggle of the second betslip generation", () => {
+  const backend = createBettingBackend(createPubSub());
+  type Features = (
+    args: object,
+    context: object,
+  ) => { isFlagsActive: (args: { names: string[] }) => string[] | undefined };
+  const flagsOf = (token: string | null) =>
+    (backend.root.features as Features)(
+      {},
+      token ? { headers: { authorization: `Bearer ${token}` } } : {},
+    ).isFlagsActive({ names: ['casino', 'isNewBetslipEnabled'] });
+
+  it('answers for the accounts switched to it only, and leaves every other caller to the site', () => {
+    backend.control.setSecondGeneration('demo-session-user-51-a', true);
+    // Another session of the same account has it too.
+    expect(flagsOf('demo-session-user-51-b')).toEqual(['isNewBetslipEnabled']);
+    expect(flagsOf('demo-session-user-52-a')).toBeUndefined();
+    expect(flagsOf(null)).toBeUndefined();
+    backend.control.setSecondGeneration('demo-session-user-51-a', false);
+    expect(flagsOf('demo-session-user-51-b')).toBeUndefined();
+  });
+});

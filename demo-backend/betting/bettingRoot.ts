@@ -71,6 +71,11 @@ export interface BettingControl {
   betslipIdOf(token: string): string;
   /** Places `count` one-unit singles on open selections for the account behind a token; answers its active count. */
   placeTickets(token: string, count: number): number;
+  /**
+   * Turns the site's toggle of the second betslip generation on or off for the account behind a
+   * token; while it is on, that account's toggle list holds only it.
+   */
+  setSecondGeneration(token: string, on: boolean): void;
 }
 
 export interface BettingBackend {
@@ -637,7 +642,18 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
         link: null,
       }));
 
+  // Accounts whose site toggles are the second betslip generation's (a test's choice).
+  const secondGeneration = new Set<string>();
   const root: Record<string, unknown> = {
+    // Answers only for those accounts; every other caller gets the site's own list.
+    features: (_: Args, context: Context) => ({
+      isFlagsActive: ({ names }: { names: readonly (string | null)[] }) => {
+        const header = context.headers?.authorization;
+        const token = bearer(Array.isArray(header) ? header[0] : header);
+        if (!token || !secondGeneration.has(accountKeyOf(token))) return undefined;
+        return names.filter((name) => name === 'isNewBetslipEnabled');
+      },
+    }),
     quorvantaTickets: (_: Args, context: Context) => ticketsRoot(caller(context)),
     quorvantaNewGraphql: (_: Args, context: Context) => ({
       id: 'quorvanta-new-graphql',
@@ -1101,6 +1117,10 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       return true;
     },
     betslipIdOf: (token) => slipOf(accountFor(accountKeyOf(token))).id,
+    setSecondGeneration: (token, on) => {
+      if (on) secondGeneration.add(accountKeyOf(token));
+      else secondGeneration.delete(accountKeyOf(token));
+    },
     placeTickets: (token, count) => {
       const account = accountFor(accountKeyOf(token));
       const open = catalogue.flatMap((event) =>

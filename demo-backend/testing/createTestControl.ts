@@ -128,6 +128,28 @@ export function createTestControl(
           });
           return;
         }
+        case 'operationsOf': {
+          // The names of the operations sent with a session token, in order.
+          if (typeof command.token !== 'string') break;
+          // The client names most operations only in their document.
+          const nameOf = (body: Record<string, unknown> | null) =>
+            typeof body?.operationName === 'string'
+              ? body.operationName
+              : /^\s*(?:query|mutation|subscription)\s+(\w+)/.exec(
+                  typeof body?.query === 'string' ? body.query : '',
+                )?.[1];
+          const names = control.httpRequests
+            .filter((r) => r.headers.authorization === `Bearer ${String(command.token)}`)
+            .map((r) => nameOf(r.body))
+            .filter((name): name is string => typeof name === 'string');
+          sendJson(res, 200, { operations: names });
+          return;
+        }
+        case 'secondGenerationBetslip':
+          // The site's toggle of the second betslip generation, for the customer behind a token.
+          if (!levers || typeof command.token !== 'string') break;
+          levers().betting.setSecondGeneration(command.token, command.on !== false);
+          break;
         case 'setOdds': {
           // A known new price of the sports world, pushed at once.
           if (!levers || typeof command.selectionId !== 'string') break;

@@ -17,7 +17,9 @@ import { GetBetslipShareLinkUseCase } from './domain/shareLink';
 import { CopySharedBetslipUseCase, SharedBetslipStatusUseCase } from './domain/sharedBetslip';
 import { ValueStore } from '../../core/state';
 import type { SharedBetslipLink } from './domain/sharedBetslip';
-import { GetBetReceiptViewDataToken, SharedBetslipLinks } from './sheetTokens';
+import { BetReceiptHeaderImage, GetBetReceiptViewDataToken, SharedBetslipLinks } from './sheetTokens';
+import { receiptHeaderImageOf } from './domain/receiptHeaderImage';
+import { deploymentConfig } from '../../network/environment/deploymentConfig';
 import { BetslipStartData, ShareLinkHostsToken } from './loader';
 import {
   LoadBetslipStartDataUseCase,
@@ -26,6 +28,9 @@ import {
 import { BetslipFeaturesToken, PlacedResultsStore, PlacementResultsStore, registerBetslip } from './register';
 
 export function registerBetslipSheets(locator: ServiceLocator): void {
+  locator.registerLazySingleton(BetReceiptHeaderImage, (l) =>
+    receiptHeaderImageOf(deploymentConfig.receiptHeaderImageUrl, l.get(EnvironmentSettings).domain),
+  );
   locator.registerLazySingleton(SharedBetslipLinks, () => new ValueStore<SharedBetslipLink>());
   locator.registerLazySingleton(
     BetslipShareRepository,

@@ -7,3 +7,5 @@ import type { SharedBetslipLink } from './domain/sharedBetslip';
 export const GetBetReceiptViewDataToken = token<() => BetReceiptViewData>('GetBetReceiptViewData');
 /** The shared-betslip link that asked to be opened last, with whether it was dealt with. */
 export const SharedBetslipLinks = token<ValueStore<SharedBetslipLink>>('SharedBetslipLinks');
+/** The address of the bet receipt's animated header picture. */
+export const BetReceiptHeaderImage = token<string>('BetReceiptHeaderImage');

@@ -24,6 +24,8 @@ export interface DeploymentConfig {
   readonly crashReportingDsn: string;
   /** The session-recording project key; empty (the default) records nothing. */
   readonly sessionRecordingKey: string;
+  /** The bet receipt's header picture; empty takes the one on the site's image storage. */
+  readonly receiptHeaderImageUrl: string;
   readonly pushPlatformOptions: PushPlatformOptions;
 }
 
@@ -61,6 +63,7 @@ export function readDeploymentConfig(env: Env): DeploymentConfig {
     ),
     crashReportingDsn: text(env, 'QV_CRASH_DSN'),
     sessionRecordingKey: text(env, 'QV_SESSION_RECORDING_KEY'),
+    receiptHeaderImageUrl: text(env, 'QV_RECEIPT_HEADER_IMAGE_URL'),
     pushPlatformOptions: {
       apiKey: text(env, 'QV_PUSH_API_KEY'),
       appId: text(env, 'QV_PUSH_APP_ID'),

@@ -26,4 +26,19 @@ describe('StakeKeyboardSection', () => {
     unmount();
     expect(() => act(() => second.open())).not.toThrow();
   });
+
+  it('ignores both commands while locked, and answers them again once unlocked', () => {
+    const channel = new KeyboardToggleChannel();
+    const { rerender } = render(
+      <StakeKeyboardSection initiallyOpen={false} channel={channel} locked child={<p>keys</p>} />,
+    );
+    act(() => channel.open());
+    expect(section()).not.toHaveAttribute('data-visible');
+    rerender(<StakeKeyboardSection initiallyOpen channel={channel} child={<p>keys</p>} />);
+    act(() => channel.open());
+    expect(section()).toHaveAttribute('data-visible');
+    rerender(<StakeKeyboardSection initiallyOpen channel={channel} locked child={<p>keys</p>} />);
+    act(() => channel.close());
+    expect(section()).toHaveAttribute('data-visible');
+  });
 });

@@ -7,6 +7,8 @@ export interface StakeKeyboardSectionProps {
   readonly initiallyOpen: boolean;
   readonly child: ReactNode;
   readonly channel: KeyboardToggleChannel;
+  /** While locked, the channel's open and close change nothing. */
+  readonly locked?: boolean;
 }
 
 /**
@@ -14,13 +16,18 @@ export interface StakeKeyboardSectionProps {
  * bound again after every update, so they always run the section that is shown now; once the
  * section is gone, a late call through the channel changes nothing.
  */
-export function StakeKeyboardSection({ initiallyOpen, child, channel }: StakeKeyboardSectionProps) {
+export function StakeKeyboardSection({
+  initiallyOpen,
+  child,
+  channel,
+  locked = false,
+}: StakeKeyboardSectionProps) {
   const [open, setOpen] = useState(initiallyOpen);
   useEffect(() => {
     let released = false;
     channel.install(
-      () => !released && setOpen(true),
-      () => !released && setOpen(false),
+      () => !released && !locked && setOpen(true),
+      () => !released && !locked && setOpen(false),
     );
     return () => {
       released = true;

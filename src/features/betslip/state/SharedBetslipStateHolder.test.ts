@@ -17,7 +17,7 @@ afterEach(() => {
   if (previousSink) setDebugLogSink(previousSink);
 });
 
-function holderWith(over: Partial<SharedBetslipHolderDeps> & { status?: SharedBetslipHolderDeps['status'] }) {
+function holderWith(over: Partial<SharedBetslipHolderDeps>) {
   previousSink ??= setDebugLogSink(() => undefined);
   let link: SharedBetslipLink | null = { shareId: 'share-1', handled: false };
   const signals = new Subject<void>();
@@ -36,6 +36,7 @@ function holderWith(over: Partial<SharedBetslipHolderDeps> & { status?: SharedBe
     writeLink: (next) => {
       link = next;
     },
+    loadOwnBetslip: () => Promise.resolve(),
     betslipViews: () => of({}),
     linkSignals: signals,
     ...over,
@@ -153,5 +154,27 @@ describe('the shared-betslip holder', () => {
     views.next({});
     await flush();
     expect(checked).toBe(true);
+  });
+
+  it('tells when the own betslip cannot be read, and checks the link once it can', async () => {
+    let online = false;
+    const h = holderWith({
+      loadOwnBetslip: () => (online ? Promise.resolve() : Promise.reject(new Error('Failed to fetch'))),
+      // Offline, the own betslip's view never comes.
+      betslipViews: () => (online ? of({}) : new Subject()),
+      status: () => Promise.resolve({ state: 'active', ownBetslipHasSelections: true }),
+    });
+    await h.signal();
+    expect(h.phases).toEqual(['ownBetslipFailed']);
+    // Not checked yet: the link stays to be dealt with.
+    expect(h.link()).toEqual({ shareId: 'share-1', handled: false });
+    h.holder.retry();
+    await flush();
+    expect(h.phases).toEqual(['ownBetslipFailed']);
+    online = true;
+    h.holder.retry();
+    await flush();
+    expect(h.phases).toEqual(['ownBetslipFailed', 'askReplace']);
+    expect(h.link()).toEqual({ shareId: 'share-1', handled: true });
   });
 });

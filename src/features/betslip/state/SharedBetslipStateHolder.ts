@@ -7,7 +7,14 @@ import { EventStateHolder, KeptSubscription, logFailure } from '../../../core/st
 import type { SharedBetslipLink, SharedBetslipStatus } from '../domain/sharedBetslip';
 
 export type SharedBetslipPhase =
-  'initial' | 'loading' | 'askReplace' | 'settled' | 'checkFailed' | 'failed' | 'finished';
+  | 'initial'
+  | 'loading'
+  | 'askReplace'
+  | 'settled'
+  | 'checkFailed'
+  | 'ownBetslipFailed'
+  | 'failed'
+  | 'finished';
 
 /** The holder's state; `failed` carries the generic-error notice and stays until a retry or a close. */
 export class SharedBetslipState extends defineValue({
@@ -33,6 +40,8 @@ export interface SharedBetslipHolderDeps {
   readonly copy: () => Promise<void>;
   readonly readLink: () => SharedBetslipLink | null;
   readonly writeLink: (link: SharedBetslipLink) => void;
+  /** Reads the customer's own betslip and what it needs; fails when it cannot be read (offline). */
+  readonly loadOwnBetslip: () => Promise<void>;
   /** The customer's betslip view; its first value means the own betslip is loaded. */
   readonly betslipViews: () => Observable<unknown>;
   /** One value per link that asks to be opened. */
@@ -62,6 +71,14 @@ export class SharedBetslipStateHolder extends EventStateHolder<SharedBetslipEven
     const link = this.deps.readLink();
     if (!link || link.handled || !link.shareId) return;
     const shareId = link.shareId;
+    try {
+      await this.deps.loadOwnBetslip();
+    } catch (error) {
+      // Without it the link cannot be checked: the customer is told, and may try again.
+      logFailure(prefix, error);
+      if (!this.isClosed) this.emit(stateOf('ownBetslipFailed'));
+      return;
+    }
     try {
       // The own betslip must be known before telling whether it has selections.
       await firstValueFrom(this.deps.betslipViews().pipe(first()));
@@ -107,7 +124,7 @@ export class SharedBetslipStateHolder extends EventStateHolder<SharedBetslipEven
   /** Asks again after a failed check or copy. */
   retry(): void {
     const phase = this.state.phase;
-    if (phase === 'checkFailed') this.add(new SharedBetslipLoad());
+    if (phase === 'checkFailed' || phase === 'ownBetslipFailed') this.add(new SharedBetslipLoad());
     else if (phase === 'failed')
       this.add(
         this.failedStep === 'replace'

@@ -147,3 +147,45 @@ export class BetslipV2PlacementHolder extends EventStateHolder<
     );
   }
 }
+
+export class BetslipV2ClearRequested extends defineValue({}) {}
+export class BetslipV2ClearIdle extends defineValue({}) {}
+export class BetslipV2ClearFailed extends defineValue({}) {}
+export type BetslipV2ClearState = BetslipV2ClearIdle | BetslipV2ClearFailed;
+
+/** The second generation's clear: the next push brings the empty betslip, a failure is shown. */
+export class BetslipV2ClearHolder extends EventStateHolder<BetslipV2ClearRequested, BetslipV2ClearState> {
+  constructor(clear: () => Promise<void>) {
+    super(new BetslipV2ClearIdle());
+    this.on(BetslipV2ClearRequested, async (_, emit) => {
+      emit(new BetslipV2ClearIdle());
+      try {
+        await clear();
+      } catch (error) {
+        logFailure('Betslip clear error: ', error);
+        emit(new BetslipV2ClearFailed());
+      }
+    });
+  }
+}
+
+export class BetslipV2RemoveRequested extends defineValue({ selectionId: field<string>() }) {}
+export class BetslipV2RemoveIdle extends defineValue({}) {}
+export class BetslipV2RemoveFailed extends defineValue({}) {}
+export type BetslipV2RemoveState = BetslipV2RemoveIdle | BetslipV2RemoveFailed;
+
+/** The second generation's removal of one selection; the pushed betslip shows the result. */
+export class BetslipV2RemoveHolder extends EventStateHolder<BetslipV2RemoveRequested, BetslipV2RemoveState> {
+  constructor(remove: (params: { selectionId: string }) => Promise<void>) {
+    super(new BetslipV2RemoveIdle());
+    this.on(BetslipV2RemoveRequested, async (event, emit) => {
+      emit(new BetslipV2RemoveIdle());
+      try {
+        await remove({ selectionId: event.selectionId });
+      } catch (error) {
+        logFailure('Betslip remove selection error: ', error);
+        emit(new BetslipV2RemoveFailed());
+      }
+    });
+  }
+}

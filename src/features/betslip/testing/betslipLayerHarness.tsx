@@ -11,6 +11,11 @@ import { BetslipStateHolder, type BetslipHolderUseCases } from '../state/Betslip
 import { BetReceiptStateHolder, BetReceiptVisibility } from '../state/betReceiptHolders';
 import { BetslipShareStateHolder } from '../state/BetslipShareStateHolder';
 import { SharedBetslipStateHolder, type SharedBetslipHolderDeps } from '../state/SharedBetslipStateHolder';
+import {
+  firstGenerationActions,
+  secondGenerationActions,
+  type BetslipV2SheetHolders,
+} from '../state/betslipSheetActions';
 import { BetslipSheetContext, type BetslipSheetHolders } from '../ui/betslipSheetContext';
 
 export interface BetslipLayerHarness {
@@ -23,6 +28,7 @@ export interface BetslipLayerHarness {
 export function betslipLayerHarness(
   over: Partial<BetslipHolderUseCases> = {},
   shared: Partial<SharedBetslipHolderDeps> = {},
+  v2: BetslipV2SheetHolders | null = null,
 ): BetslipLayerHarness {
   const views = new ReplaySubject<BetslipViewData>(1);
   const stakes: { selectionId: string; stake: string }[] = [];
@@ -63,8 +69,11 @@ export function betslipLayerHarness(
     socketReopened: NEVER,
     ...over,
   };
+  const betslip = new BetslipStateHolder(useCases);
   const holders: BetslipSheetHolders = {
-    betslip: new BetslipStateHolder(useCases),
+    betslip,
+    v2,
+    actions: v2 ? secondGenerationActions(v2) : firstGenerationActions(betslip),
     sheetMode: new BetslipSheetModeBloc(() => undefined),
     shared: new SharedBetslipStateHolder({
       status: () => Promise.resolve({ state: 'settled', ownBetslipHasSelections: false }),
@@ -72,6 +81,7 @@ export function betslipLayerHarness(
       copy: done,
       readLink: () => null,
       writeLink: () => undefined,
+      loadOwnBetslip: done,
       betslipViews: () => views,
       linkSignals: NEVER,
       ...shared,
@@ -86,6 +96,7 @@ export function betslipLayerHarness(
     automationTesting: false,
     inAppMyBets: () => false,
     siteHost: () => 'example',
+    receiptHeaderImage: 'https://img.example/bet-receipt-header.gif',
   };
   const wrap = (children: ReactNode) => (
     <AppLocalizationsProvider locale="en" lookup={() => null}>

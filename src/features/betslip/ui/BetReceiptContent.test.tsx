@@ -123,4 +123,24 @@ describe('the bet receipt content', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Multibet' }));
     expect(picks()).toEqual(['Pick m1', 'Pick m2']);
   });
+
+  it('keeps one header picture through rebuilds, and drops a picture that fails to load', async () => {
+    const viewData: BetReceiptViewData = {
+      singles: summary('single', ['a'], '1.00'),
+      multis: [],
+      isShareEnabled: false,
+    };
+    const { wrap } = betslipLayerHarness();
+    const { rerender } = render(wrap(<BetReceiptContent viewData={viewData} />));
+    await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+    const picture = () => screen.queryByTestId('Betslip: bet receipt header animation');
+    const first = picture();
+    expect(first).toHaveAttribute('src', 'https://img.example/bet-receipt-header.gif');
+    rerender(wrap(<BetReceiptContent viewData={{ ...viewData, isShareEnabled: true }} />));
+    // The same element: its animation goes on.
+    expect(picture()).toBe(first);
+    fireEvent.error(first!);
+    expect(picture()).toBeNull();
+    expect(screen.getByText('Bet has been placed!')).toBeInTheDocument();
+  });
 });

@@ -6,6 +6,7 @@ import { colourRolesOf } from '../../../design_system/shared/tokenRoles';
 import { useAppLocalizations } from '../../../l10n';
 import type { BetReceiptViewData } from '../domain/betReceiptViewData';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
+import { BetReceiptHeaderAnimation } from './BetReceiptHeaderAnimation';
 import { ReceiptActionBar } from './ReceiptActionBar';
 import { ReceiptSelectionCard } from './ReceiptSelectionCard';
 import { ReceiptSummaryPanel } from './ReceiptSummaryPanel';
@@ -29,6 +30,7 @@ export function BetReceiptContent({ viewData }: { readonly viewData: BetReceiptV
         <h2 className="qv-receipt__title">{t.bet_receipt}</h2>
         <div className="qv-receipt__banner" style={{ backgroundColor: css(roles.primaryTint) }}>
           {withUiIdentifier(id.betReceiptBannerText, <span>{t.betReceiptBannerText}</span>)}
+          <BetReceiptHeaderAnimation />
         </div>
         {showTabs &&
           withUiIdentifier(

@@ -5,14 +5,8 @@ import {
   PrimaryButton,
   TertiaryButton,
 } from '../../../design_system/components/appButtons/AppButtons';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { useAppLocalizations } from '../../../l10n';
-import {
-  AcceptOddsAndPlaceRequested,
-  ConfirmationDismissed,
-  PlaceBetRequested,
-  type BetslipLoadedState,
-} from '../state/betslipStates';
+import type { BetslipLoadedState } from '../state/betslipStates';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
 import { useBetslipSheet } from './betslipSheetContext';
 import { footerButtonModel } from './footerButtonModel';
@@ -23,34 +17,20 @@ export interface BetslipFooterProps {
   /** Closes the open stake keyboards before a placement. */
   readonly beforePress: () => void;
   readonly onCancelFreeBet: () => void;
-  readonly onOpenMultiFreeBet: (() => void) | null;
 }
 
 /** The multiple's card and the button that places the bets, or the confirmation pair. */
-export function BetslipFooter({
-  state,
-  multiCard,
-  beforePress,
-  onCancelFreeBet,
-  onOpenMultiFreeBet,
-}: BetslipFooterProps) {
+export function BetslipFooter({ state, multiCard, beforePress, onCancelFreeBet }: BetslipFooterProps) {
   const t = useAppLocalizations();
-  const { betslip, screenName } = useBetslipSheet();
+  const { actions, screenName } = useBetslipSheet();
   const model = footerButtonModel(t, state);
   const place = () => {
     beforePress();
-    betslip.add(new PlaceBetRequested({ screenName: screenName() }));
+    actions.placeBet(screenName());
   };
   return (
     <div className="qv-betslip-footer">
       {multiCard}
-      {onOpenMultiFreeBet &&
-        withUiIdentifier(
-          id.footerFreeBetItem,
-          <button type="button" className="qv-betslip-chooser-line" onClick={onOpenMultiFreeBet}>
-            {t.choose_free_bet_amount}
-          </button>,
-        )}
       {model.kind === 'confirm' && (
         <>
           <PrimaryButton
@@ -62,7 +42,7 @@ export function BetslipFooter({
           <TertiaryButton
             label={t.cancel}
             state={ButtonState.enabled}
-            onPressed={() => betslip.add(new ConfirmationDismissed())}
+            onPressed={() => actions.confirmationDismissed()}
             semanticLabel={id.footerConfirmTertiaryButton}
           />
         </>
@@ -82,7 +62,7 @@ export function BetslipFooter({
           state={model.state}
           onPressed={() => {
             beforePress();
-            betslip.add(new AcceptOddsAndPlaceRequested({ screenName: screenName() }));
+            actions.acceptOddsAndPlace(screenName());
           }}
           semanticLabel={id.footerAcceptOddsButton}
         />

@@ -5,8 +5,6 @@ import { colourRolesOf } from '../../../design_system/shared/tokenRoles';
 import { css } from '../../../design_system/components/base/css';
 import { useAppLocalizations } from '../../../l10n';
 import type { BetslipViewData } from '../domain/betslipViewData';
-import { ClearRequested } from '../state/betslipStates';
-import type { BetslipStateHolder } from '../state/BetslipStateHolder';
 import { BetslipClearConfirmation } from './BetslipClearConfirmation';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
 import { useBetslipSheet } from './betslipSheetContext';
@@ -22,7 +20,7 @@ export interface BetslipHeaderProps {
 /** The betslip's title row: the count, the free-bet icon and the clear icon. */
 export function BetslipHeader({ title, barStyle, viewData, onTap, freeBet }: BetslipHeaderProps) {
   const t = useAppLocalizations();
-  const { betslip } = useBetslipSheet();
+  const { actions } = useBetslipSheet();
   const roles = colourRolesOf(useThemeTokens());
   const showSheet = useShowAppBottomSheet();
   const background = viewData.multiHasCombinationError
@@ -30,9 +28,9 @@ export function BetslipHeader({ title, barStyle, viewData, onTap, freeBet }: Bet
     : viewData.selectionBoost?.kind === 'superBoost'
       ? roles.accentPurple
       : roles.primaryTint;
-  const askClear = (holder: BetslipStateHolder) =>
+  const askClear = () =>
     void showSheet<boolean>((close) => <BetslipClearConfirmation onChoice={(clear) => close(clear)} />).then(
-      (clear) => clear && holder.add(new ClearRequested()),
+      (clear) => clear && actions.clear(),
     );
   return withUiIdentifier(
     id.header,
@@ -76,7 +74,7 @@ export function BetslipHeader({ title, barStyle, viewData, onTap, freeBet }: Bet
           aria-label={t.remove_all}
           onClick={(event) => {
             event.stopPropagation();
-            askClear(betslip);
+            askClear();
           }}
         >
           ✕

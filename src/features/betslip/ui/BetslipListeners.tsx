@@ -2,7 +2,14 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { showToast, ToastDuration } from '../../../design_system/shared/toast/ToastQueue';
 import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/showAppBottomSheet';
 import { useAppLocalizations } from '../../../l10n';
-import { BetslipLoadedState, type BetslipNoticeEvent } from '../state/betslipStates';
+import { merge, map } from 'rxjs';
+import { BetslipLoadedState, BetslipNoticeEvent, type BetslipNotice } from '../state/betslipStates';
+import {
+  BetslipV2ClearFailed,
+  BetslipV2Loaded,
+  BetslipV2RemoveFailed,
+  BetslipV2StakeFailed,
+} from '../state/betslipV2Holders';
 import { LoadBetReceipt } from '../state/betReceiptHolders';
 import { SharedBetslipReset } from '../state/SharedBetslipStateHolder';
 import { betslipNoticeText, isLongNotice } from './betslipNoticeTexts';
@@ -35,14 +42,33 @@ export function BetslipListeners({ children }: { readonly children: ReactNode })
       });
     };
     let count = -1;
+    const countIs = (next: number) => {
+      if (next === count) return;
+      count = next;
+      sheetMode.countChanged(next);
+    };
+    const { v2 } = holders;
+    if (v2) {
+      const noticeOf = (kind: BetslipNotice) => () => notice(new BetslipNoticeEvent({ kind }));
+      const counts = v2.subscription.stream.subscribe((state) =>
+        countIs(state instanceof BetslipV2Loaded ? state.viewData.singleRows.length : 0),
+      );
+      const failures = merge(
+        v2.clear.stream.pipe(map((s) => s instanceof BetslipV2ClearFailed && noticeOf('genericError'))),
+        v2.remove.stream.pipe(
+          map((s) => s instanceof BetslipV2RemoveFailed && noticeOf('removeSelectionFailed')),
+        ),
+        v2.stake.stream.pipe(map((s) => s instanceof BetslipV2StakeFailed && noticeOf('updateStakeFailed'))),
+      ).subscribe((show) => show && show());
+      return () => {
+        counts.unsubscribe();
+        failures.unsubscribe();
+      };
+    }
     const subscription = betslip.stream.subscribe((state) => {
       const loaded = state instanceof BetslipLoadedState ? state : null;
       setBlocked(loaded?.isLocked === true);
-      const next = loaded?.viewData.singleRows.length ?? 0;
-      if (next !== count) {
-        count = next;
-        sheetMode.countChanged(next);
-      }
+      countIs(loaded?.viewData.singleRows.length ?? 0);
       if ('notice' in state) notice(state.notice);
       if (loaded?.placementFinished) receiptVisibility.show();
     });
@@ -88,6 +114,7 @@ export function BetslipListeners({ children }: { readonly children: ReactNode })
           break;
         case 'settled':
         case 'checkFailed':
+        case 'ownBetslipFailed':
         case 'askReplace':
           openSheet();
           break;

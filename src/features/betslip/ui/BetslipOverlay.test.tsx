@@ -6,6 +6,10 @@ import { betslipLayerHarness, type BetslipLayerHarness } from '../testing/betsli
 import { BetslipListeners } from './BetslipListeners';
 import { BetslipOverlay } from './BetslipOverlay';
 import { sheetsShown } from './sheetsShown';
+import type { BetslipLoadedState } from '../state/betslipStates';
+
+// A card opened for typing is scrolled into view, which the test document cannot do.
+Element.prototype.scrollIntoView = () => undefined;
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await act(() => new Promise<void>((done) => setTimeout(done, 0)));
@@ -153,16 +157,16 @@ describe('the stake keyboards of a sheet', () => {
 });
 
 describe('the free-bet chooser of a sheet', () => {
+  const freeBet = {
+    id: 'fb-1',
+    currency: 'BRL',
+    amount: new Big('5'),
+    priceRange: [new Big('1.01'), new Big('100')],
+    validUntil: 0,
+    providerProductIds: [],
+  };
   it('closes once the betslip reports the free bet assigned', async () => {
     const h = await layerWith(1);
-    const freeBet = {
-      id: 'fb-1',
-      currency: 'BRL',
-      amount: new Big('5'),
-      priceRange: [new Big('1.01'), new Big('100')],
-      validUntil: 0,
-      providerProductIds: [],
-    };
     h.views.next(viewOf(singlesOf(legs(1)), { freeBets: [freeBet] }));
     await flush();
     fireEvent.click(screen.getByTestId('Betslip: single free bet icon'));
@@ -171,5 +175,26 @@ describe('the free-bet chooser of a sheet', () => {
     const chooser = await screen.findByTestId('Betslip: free bet chooser');
     fireEvent.click(within(chooser).getAllByRole('button').at(-1)!);
     await waitFor(() => expect(screen.queryByTestId('Betslip: free bet chooser')).toBeNull());
+  });
+
+  it('reveals the free-bet item of every card from the header icon, and hides them again', async () => {
+    const h = await layerWith(1);
+    // Two singles that can each take the free bet.
+    const one = viewOf(singlesOf(legs(1)), { freeBets: [freeBet] });
+    const row = one.singleRows[0]!;
+    const rows = [row, { ...row, betId: 'bet-2', selectionId: 'leg2' }];
+    h.views.next({ ...one, singleRows: rows, rows });
+    await flush();
+    fireEvent.click(screen.getByTestId('Betslip: header').firstElementChild!);
+    await flush();
+    const items = () => screen.queryAllByTestId(/^Betslip: free bet item-/).map((e) => e.dataset['testid']);
+    const freeBetMode = () => (h.holders.betslip.state as BetslipLoadedState).isFreeBetMode;
+    expect(items()).toEqual([]);
+    fireEvent.click(screen.getByTestId('Betslip: free bet icon'));
+    await waitFor(() => expect(items()).toEqual(['Betslip: free bet item-0', 'Betslip: free bet item-1']));
+    expect(freeBetMode()).toBe(true);
+    fireEvent.click(screen.getByTestId('Betslip: free bet icon'));
+    await waitFor(() => expect(items()).toEqual([]));
+    expect(freeBetMode()).toBe(false);
   });
 });

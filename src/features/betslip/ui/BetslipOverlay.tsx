@@ -1,17 +1,16 @@
 import { useHolderState } from '../../../core/state';
-import { BetslipLoadedState, RefreshRequested } from '../state/betslipStates';
 import { BetslipHeader } from './BetslipHeader';
 import { BetslipSheet } from './BetslipSheet';
 import { useBetslipSheet } from './betslipSheetContext';
 import { sheetsShown } from './sheetsShown';
+import { useLoadedBetslip } from './useLoadedBetslip';
 import './betslip.css';
 
 /** The bar with the selection count and, over it, the single or the multiple sheet. */
 export function BetslipOverlay() {
   const holders = useBetslipSheet();
-  const state = useHolderState(holders.betslip);
+  const loaded = useLoadedBetslip();
   const mode = useHolderState(holders.sheetMode);
-  const loaded = state instanceof BetslipLoadedState ? state : null;
   const count = loaded?.viewData.singleRows.length ?? 0;
   const shown = sheetsShown(mode.display, count);
   return (
@@ -24,7 +23,7 @@ export function BetslipOverlay() {
             viewData={loaded.viewData}
             onTap={() => {
               holders.sheetMode.countSet(count);
-              holders.betslip.add(new RefreshRequested());
+              holders.actions.refresh();
             }}
           />
         </div>

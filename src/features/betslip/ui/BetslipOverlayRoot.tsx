@@ -14,9 +14,31 @@ import { GetBetslipViewDataUseCase } from '../domain/GetBetslipViewDataUseCase';
 import { GetBetslipShareLinkUseCase } from '../domain/shareLink';
 import { CopySharedBetslipUseCase, SharedBetslipStatusUseCase } from '../domain/sharedBetslip';
 import { ClearBetslipUseCase } from '../domain/stakeUseCases';
-import { betslipHolderUseCases } from '../register';
-import { GetBetReceiptViewDataToken, SharedBetslipLinks } from '../sheetTokens';
+import {
+  BetslipSubscriptionUseCaseV2,
+  ClearBetslipUseCaseV2,
+  UpdateBetStakeUseCaseV2,
+} from '../domain/betslipV2UseCases';
+import { RemoveSelectionFromBetslipV2UseCase } from '../domain/betslipUseCases';
+import { AppLifecycleEvents } from '../../../platform/lifecycle';
+import { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { BetslipFeaturesToken, betslipHolderUseCases } from '../register';
+import {
+  afterPreferences,
+  closeSecondGeneration,
+  firstGenerationActions,
+  secondGenerationActions,
+  type BetslipV2SheetHolders,
+} from '../state/betslipSheetActions';
+import {
+  BetslipV2ClearHolder,
+  BetslipV2RemoveHolder,
+  BetslipV2StakeHolder,
+  BetslipV2SubscriptionHolder,
+} from '../state/betslipV2Holders';
+import { BetReceiptHeaderImage, GetBetReceiptViewDataToken, SharedBetslipLinks } from '../sheetTokens';
 import { BetslipStateHolder } from '../state/BetslipStateHolder';
+import { BetslipRepository } from '../data/BetslipRepository';
 import { BetReceiptStateHolder, BetReceiptVisibility } from '../state/betReceiptHolders';
 import { BetslipShareStateHolder } from '../state/BetslipShareStateHolder';
 import { SharedBetslipStateHolder } from '../state/SharedBetslipStateHolder';
@@ -25,6 +47,27 @@ import { BetslipListeners } from './BetslipListeners';
 import { BetslipOverlay } from './BetslipOverlay';
 import { BetslipSheetContext, type BetslipSheetHolders } from './betslipSheetContext';
 import { ShareServiceContext } from './shareServiceContext';
+import { BetslipStartData } from '../loader';
+
+type Locator = ReturnType<typeof useLocator>;
+
+/** The second generation's holders, over its use cases. */
+function secondGenerationHolders(locator: Locator): BetslipV2SheetHolders {
+  const subscribe = locator.get(BetslipSubscriptionUseCaseV2);
+  const clear = locator.get(ClearBetslipUseCaseV2);
+  const remove = locator.get(RemoveSelectionFromBetslipV2UseCase);
+  const stake = locator.get(UpdateBetStakeUseCaseV2);
+  return {
+    subscription: new BetslipV2SubscriptionHolder(
+      afterPreferences(locator.get(BetslipRepository).account.preferences, () => subscribe.call()),
+      locator.get(AppLifecycleEvents).stream,
+      locator.get(GraphqlClient).socketReopened,
+    ),
+    clear: new BetslipV2ClearHolder(() => clear.call()),
+    remove: new BetslipV2RemoveHolder((params) => remove.call(params)),
+    stake: new BetslipV2StakeHolder((params) => stake.call(params)),
+  };
+}
 
 const lastPathPart = (location: string): string => location.split('?')[0]!.split('/').pop() ?? '';
 
@@ -45,8 +88,15 @@ function useHolders(): BetslipSheetHolders {
     const views = locator.get(GetBetslipViewDataUseCase);
     const receiptOf = locator.get(GetBetReceiptViewDataToken);
     const afterBet = locator.get(AfterBetActions);
+    const betslip = new BetslipStateHolder(betslipHolderUseCases(locator));
+    // The generation is chosen as the layer is built; a new sign-in builds it again.
+    const v2 = locator.get(BetslipFeaturesToken).isBetslipV2Enabled()
+      ? secondGenerationHolders(locator)
+      : null;
     return {
-      betslip: new BetslipStateHolder(betslipHolderUseCases(locator)),
+      betslip,
+      v2,
+      actions: v2 ? secondGenerationActions(v2) : firstGenerationActions(betslip),
       sheetMode,
       shared: new SharedBetslipStateHolder({
         status: (id) => status.call(id),
@@ -54,6 +104,7 @@ function useHolders(): BetslipSheetHolders {
         copy: () => copy.call(),
         readLink: () => links.value,
         writeLink: (link) => links.add(link),
+        loadOwnBetslip: () => locator.get(BetslipStartData).load(),
         betslipViews: () => views.call(() => undefined),
         linkSignals: links.stream,
       }),
@@ -79,6 +130,7 @@ function useHolders(): BetslipSheetHolders {
           'nativeMybet',
         ),
       siteHost: () => siteHostWithoutMobilePrefix(locator.get(EnvironmentSettings).domain),
+      receiptHeaderImage: locator.get(BetReceiptHeaderImage),
     };
   });
   useEffect(
@@ -86,6 +138,7 @@ function useHolders(): BetslipSheetHolders {
       // Gone at a sign-out: no sheet stays counted as open for the next customer.
       if (!holders.sheetMode.isClosed) holders.sheetMode.countSet(0);
       void holders.betslip.close();
+      if (holders.v2) void closeSecondGeneration(holders.v2);
       void holders.shared.close();
       void holders.receipt.close();
       void holders.receiptVisibility.close();
@@ -95,7 +148,7 @@ function useHolders(): BetslipSheetHolders {
   return holders;
 }
 
-function fallbackMode(locator: ReturnType<typeof useLocator>): BetslipSheetModeBloc {
+function fallbackMode(locator: Locator): BetslipSheetModeBloc {
   return new BetslipSheetModeBloc((open) => locator.get(BetslipSheetOpen).next(open));
 }
 

@@ -121,3 +121,34 @@ describe('the badges of a card', () => {
     }).toEqual(expected);
   });
 });
+
+describe('the details of a card', () => {
+  const legs = () =>
+    screen.queryByTestId('Betslip: leg list')
+      ? within(screen.getByTestId('Betslip: leg list'))
+          .getAllByRole('listitem')
+          .map((leg) => leg.textContent)
+      : null;
+  it.each([
+    [
+      'a bet builder of two legs',
+      { isBetBuilder: true, selectionName: 'Over 2.5;Both score' },
+      ['Over 2.5', 'Both score'],
+    ],
+    ['a bet builder of one leg', { isBetBuilder: true, selectionName: 'Over 2.5' }, ['Over 2.5']],
+    ['a plain selection with ";" in its name', { selectionName: 'Home;Away' }, null],
+  ])('%s', async (_, over, expected) => {
+    await renderCard(over);
+    expect(legs()).toEqual(expected);
+  });
+
+  it.each([
+    ['inPlay', true],
+    ['active', false],
+    ['pending', false],
+  ] as const)('an event %s shows the live pill: %s', async (eventStatus, live) => {
+    await renderCard({ eventStatus, selectionName: 'Flamengo' });
+    const title = screen.getByText('Flamengo').parentElement!;
+    expect(within(title).queryByText('Live') !== null).toBe(live);
+  });
+});

@@ -9,16 +9,9 @@ import { bannerHasWarning, bannerVisible, betslipBannerText } from '../domain/be
 import type { BetslipRowViewData } from '../domain/betslipViewData';
 import {
   BetslipLoadedState,
-  BoostApplyRequested,
-  BoostRemoveRequested,
-  FreeBetModeChanged,
   FreeBetRemoveRequested,
   FreeBetSelected,
   FreeBetTargetChanged,
-  MaxStakeRequested,
-  MultiInsuranceToggleRequested,
-  SelectionRemoveRequested,
-  StakeChanged,
 } from '../state/betslipStates';
 import { BetslipContentFrame } from './BetslipContentFrame';
 import { BetslipFooter } from './BetslipFooter';
@@ -28,6 +21,8 @@ import { BetslipSelectionCard } from './BetslipSelectionCard';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
 import { useBetslipSheet } from './betslipSheetContext';
 import { FreeBetChooserSheet } from './FreeBetChooserSheet';
+import { FreeBetRevealController, toggleReveals } from './freeBetReveal';
+import { FreeBetRevealPanel } from './FreeBetRevealPanel';
 import { freeBetChooser } from './freeBetChoices';
 import { KeyboardCoordinator } from './KeyboardCoordinator';
 import { listTopOffset, scrollIntoViewSoon } from './listTopOffset';
@@ -43,7 +38,7 @@ const rowKey = (index: number) => `BetslipSelectionViewKey${index}`;
 /** The banner, the header, one card per selection and the footer of a betslip sheet. */
 export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyProps) {
   const t = useAppLocalizations();
-  const { betslip } = useBetslipSheet();
+  const { betslip, actions } = useBetslipSheet();
   const roles = colourRolesOf(useThemeTokens());
   const showSheet = useShowAppBottomSheet();
   const [coordinator] = useState(() => new KeyboardCoordinator());
@@ -56,17 +51,33 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
   const cancelScroll = useRef<() => void>(() => {});
   useEffect(() => () => cancelScroll.current(), []);
   const [banner, setBanner] = useState<HTMLDivElement | null>(null);
-  // A free bet assigned or removed: the chooser, built from the betslip before it, closes.
+  // One reveal controller per bet, made when its card first shows with a free-bet item.
+  const [reveals] = useState(() => new Map<string, FreeBetRevealController>());
+  const revealOf = (betId: string) => {
+    let controller = reveals.get(betId);
+    if (!controller) reveals.set(betId, (controller = new FreeBetRevealController()));
+    return controller;
+  };
+  // A free bet assigned or removed: the chooser, built from the betslip before it, closes, and so
+  // do the revealed free-bet items.
   useEffect(() => {
     const subscription = betslip.stream.subscribe((s) => {
-      if (!(s instanceof BetslipLoadedState) || !s.freeBetChanged || !freeBetChooser.isOpen) return;
+      if (!(s instanceof BetslipLoadedState) || !s.freeBetChanged) return;
+      for (const controller of reveals.values()) controller.close();
+      if (!freeBetChooser.isOpen) return;
       freeBetChooser.isOpen = false;
       closeChooser.current?.();
     });
     return () => subscription.unsubscribe();
-  }, [betslip]);
+  }, [betslip, reveals]);
   const v = state.viewData;
   const rows = v.singleRows;
+  const betIds = [...rows, ...(v.multiRow ? [v.multiRow] : [])].map((r) => r.betId).join('\n');
+  // The controllers of bets that left the betslip go with them.
+  useEffect(() => {
+    const kept = new Set(betIds.split('\n'));
+    for (const betId of [...reveals.keys()]) if (!kept.has(betId)) reveals.delete(betId);
+  }, [betIds, reveals]);
   // The single sheet is about to close when a second selection arrives.
   if (singleSelection && rows.length > 1) return null;
 
@@ -100,9 +111,9 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
   };
 
   const freeBetToggle = () => {
-    const on = !state.isFreeBetMode;
+    const on = toggleReveals(reveals.values(), state.isFreeBetMode);
     if (on) coordinator.closeAll();
-    betslip.add(new FreeBetModeChanged({ on }));
+    actions.freeBetModeChanged(on);
   };
 
   // The banner's lines as laid out; one while it has not been measured.
@@ -127,18 +138,37 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
       swipeLocked={state.isFreeBetMode && row.freeBet !== null}
       isFreeBetMode={state.isFreeBetMode}
       coordinator={coordinator}
-      onStakeChanged={(stake, r, isMulti) =>
-        betslip.add(new StakeChanged({ stake, selectionId: r.selectionId, isMulti }))
-      }
-      onMaxStake={(r, isMulti) => betslip.add(new MaxStakeRequested({ selectionId: r.selectionId, isMulti }))}
-      onRemove={(r) => betslip.add(new SelectionRemoveRequested({ selectionId: r.selectionId }))}
-      onInsuranceToggled={(active) => betslip.add(new MultiInsuranceToggleRequested({ active }))}
-      onApplyBoost={(r, templateId) =>
-        betslip.add(new BoostApplyRequested({ selectionId: r.selectionId, betBoostTemplateId: templateId }))
-      }
-      onRemoveBoost={(r) => betslip.add(new BoostRemoveRequested({ selectionId: r.selectionId }))}
+      onStakeChanged={actions.stakeChanged}
+      onMaxStake={actions.maxStake}
+      onRemove={actions.remove}
+      onInsuranceToggled={actions.toggleInsurance}
+      onApplyBoost={actions.applyBoost}
+      onRemoveBoost={actions.removeBoost}
       onKeyboardOpened={isFooter ? undefined : () => scrollRowIntoView(row.selectionId)}
     />
+  );
+
+  const multi = v.multiRow;
+  const footerCard = multi
+    ? withUiIdentifier(id.footerSelectionPanel, card(multi, 'BetslipSelectionViewKey', true), true)
+    : null;
+  const multiCard = multi?.freeBet ? (
+    <FreeBetRevealPanel
+      controller={revealOf(multi.betId)}
+      card={footerCard}
+      item={withUiIdentifier(
+        id.footerFreeBetItem,
+        <button
+          type="button"
+          className="qv-betslip-chooser-line"
+          onClick={() => openChooser(multi, '', multi.freeBet?.selected !== null)}
+        >
+          {t.choose_free_bet_amount}
+        </button>,
+      )}
+    />
+  ) : (
+    footerCard
   );
 
   return (
@@ -174,7 +204,7 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
             aria-pressed={state.isFreeBetMode}
             onClick={() => {
               coordinator.closeAll();
-              betslip.add(new FreeBetModeChanged({ on: true }));
+              actions.freeBetModeChanged(true);
               openChooser(rows[0]!, rowKey(0), rows[0]!.freeBet?.selected !== null);
             }}
           >
@@ -195,16 +225,27 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
                 borderTop: index > 0 ? `1px solid ${css(roles.divider)}` : undefined,
               }}
             >
-              {withUiIdentifier(`${id.selectionPanel}-${index}`, card(row, rowKey(index), false), true)}
-              {state.isFreeBetMode && row.freeBet && (
-                <button
-                  type="button"
-                  className="qv-betslip-chooser-line"
-                  data-testid={`Betslip: free bet item-${index}`}
-                  onClick={() => openChooser(row, rowKey(index), row.freeBet?.selected !== null)}
-                >
-                  {t.choose_free_bet_amount}
-                </button>
+              {row.freeBet ? (
+                <FreeBetRevealPanel
+                  controller={revealOf(row.betId)}
+                  card={withUiIdentifier(
+                    `${id.selectionPanel}-${index}`,
+                    card(row, rowKey(index), false),
+                    true,
+                  )}
+                  item={
+                    <button
+                      type="button"
+                      className="qv-betslip-chooser-line"
+                      data-testid={`Betslip: free bet item-${index}`}
+                      onClick={() => openChooser(row, rowKey(index), row.freeBet?.selected !== null)}
+                    >
+                      {t.choose_free_bet_amount}
+                    </button>
+                  }
+                />
+              ) : (
+                withUiIdentifier(`${id.selectionPanel}-${index}`, card(row, rowKey(index), false), true)
               )}
             </div>
           ))}
@@ -217,22 +258,9 @@ export function BetslipSheetBody({ singleSelection, state }: BetslipSheetBodyPro
       >
         <BetslipFooter
           state={state}
-          multiCard={
-            v.multiRow
-              ? withUiIdentifier(
-                  id.footerSelectionPanel,
-                  card(v.multiRow, 'BetslipSelectionViewKey', true),
-                  true,
-                )
-              : null
-          }
+          multiCard={multiCard}
           beforePress={() => coordinator.closeAll()}
           onCancelFreeBet={freeBetToggle}
-          onOpenMultiFreeBet={
-            v.multiRow?.freeBet
-              ? () => openChooser(v.multiRow!, '', v.multiRow!.freeBet?.selected !== null)
-              : null
-          }
         />
       </div>
     </BetslipContentFrame>

@@ -3,21 +3,28 @@ import { useAppLocalizations } from '../../../l10n';
 import type { BetReceiptSelection } from '../domain/betReceiptViewData';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
 import { amountText } from './receiptTexts';
-
-const isRacingName = (name: string) => name.split(';').length >= 2;
+import { BetBuilderLegList } from './BetBuilderLegList';
+import { isMultiPartName } from './legNames';
+import { SelectionDetails } from './SelectionDetails';
 
 /** One placed selection: its details, and for a single its odds, stake and potential win. */
 export function ReceiptSelectionCard({ selection }: { readonly selection: BetReceiptSelection }) {
   const t = useAppLocalizations();
-  const racing = isRacingName(selection.name);
+  const racing = isMultiPartName(selection.name);
   return (
     <div className="qv-receipt__card" data-testid="Betslip: receipt selection">
       <div className="qv-betslip-card__info">
-        <span className="qv-betslip-card__title">{racing ? selection.eventTitle : selection.name}</span>
-        <span className="qv-betslip-card__muted">{selection.marketName}</span>
-        {!racing && <span className="qv-betslip-card__muted">{selection.eventTitle}</span>}
-        {selection.raceStartTime && <span className="qv-betslip-card__muted">{selection.raceStartTime}</span>}
-        {racing && selection.name.split(';').map((part) => <span key={part}>{part}</span>)}
+        <SelectionDetails
+          isMulti={false}
+          eventStatus="unknown"
+          title={racing ? selection.eventTitle : selection.name}
+          marketName={selection.marketName}
+          eventName={racing ? '' : selection.eventTitle}
+          placed={false}
+          extraText={selection.raceStartTime}
+          isShared={false}
+        />
+        {racing && <BetBuilderLegList name={selection.name} />}
       </div>
       {selection.isMulti ? (
         <div className="qv-receipt__stake">

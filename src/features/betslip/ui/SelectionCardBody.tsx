@@ -8,6 +8,8 @@ import { ProgressBar } from '../../../design_system/shared/containers/ProgressBa
 import { ToggleSwitch } from '../../../design_system/components/appButtons/AppButtons';
 import { BetslipStakesField } from '../../../design_system/shared/stakeKeyboard/BetslipStakesField';
 import { KeyboardClearHandle } from '../../../design_system/shared/stakeKeyboard/handles';
+import { KeyboardToggleChannel } from '../../../design_system/shared/stakeKeyboard/KeyboardToggleChannel';
+import { StakeKeyboardSection } from '../../../design_system/shared/stakeKeyboard/StakeKeyboardSection';
 import { StakeKeyboard, type QuickStakeSet } from '../../../design_system/shared/stakeKeyboard/StakeKeyboard';
 import { colourRolesOf } from '../../../design_system/shared/tokenRoles';
 import { useAppLocalizations } from '../../../l10n';
@@ -16,7 +18,8 @@ import { ApprovedBadge } from './ApprovedBadge';
 import type { CardBoostData } from './cardBoost';
 import { boostBackground, boostedOddsLook, gradientText } from './cardBoostLook';
 import type { CardTexts, RowStatus } from './cardValues';
-import { SharedBetBadge } from './SharedBetBadge';
+import { SelectionDetails } from './SelectionDetails';
+import { BetBuilderLegList } from './BetBuilderLegList';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
 import type { KeyboardCoordinator, KeyboardEntry } from './KeyboardCoordinator';
 
@@ -68,9 +71,17 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
   const [isKeyboardOpen, setKeyboardOpen] = useState(false);
   const [stakeText, setStakeText] = useState(() => initialStakeText(row.stake));
   const [clearHandle] = useState(() => new KeyboardClearHandle());
+  // The coordinator's commands reach the keyboard section through its channel.
+  const [channel] = useState(() => new KeyboardToggleChannel());
   const [entry] = useState<KeyboardEntry>(() => ({
-    open: () => setKeyboardOpen(true),
-    close: () => setKeyboardOpen(false),
+    open: () => {
+      channel.open();
+      setKeyboardOpen(true);
+    },
+    close: () => {
+      channel.close();
+      setKeyboardOpen(false);
+    },
   }));
   useEffect(() => coordinator.register(entry), [coordinator, entry]);
   // After the max-bet key the betslip's new stake is shown: the keyboard's entry takes it.
@@ -152,12 +163,15 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
         {withUiIdentifier(
           `${id.selectionInfo}-${viewKey}`,
           <div className="qv-betslip-card__info" style={{ flex: ratio[0], opacity: props.dimmed ? 0.4 : 1 }}>
-            <span className="qv-betslip-card__title">{props.title}</span>
-            <span className="qv-betslip-card__muted">{row.marketName}</span>
-            {row.eventName !== '' && <span className="qv-betslip-card__muted">{row.eventName}</span>}
-            {isMulti && row.placed && <ApprovedBadge />}
-            {isMulti && row.isShared && <SharedBetBadge />}
-            {!isMulti && row.isShared && <SharedBetBadge />}
+            <SelectionDetails
+              isMulti={isMulti}
+              eventStatus={row.eventStatus}
+              title={props.title}
+              marketName={row.marketName}
+              eventName={row.eventName}
+              placed={row.placed}
+              isShared={row.isShared}
+            />
           </div>,
         )}
         <div className="qv-betslip-card__box" style={{ flex: ratio[1] }}>
@@ -243,6 +257,7 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
           )}
         </div>
       </div>
+      {row.isBetBuilder && <BetBuilderLegList name={row.selectionName} />}
       {(texts.placementErrorText !== null || texts.messageText !== null) &&
         withUiIdentifier(
           `${id.selectionBetError}-${viewKey}`,
@@ -257,25 +272,31 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
       {keyboardAllowed &&
         withUiIdentifier(
           `${id.expandedSection}-${viewKey}`,
-          open ? (
-            <div style={{ marginTop: 16 }}>
-              {withUiIdentifier(
-                `${id.keyboard}-${viewKey}`,
-                <StakeKeyboard
-                  text={stakeText}
-                  quickStakes={props.quickStakes}
-                  onChanged={changed}
-                  onDone={() => setKeyboardOpen(false)}
-                  clearHandle={clearHandle}
-                  onMaxBet={() => {
-                    setAwaitingMaxStake(true);
-                    props.onMaxStake();
-                  }}
-                />,
-                true,
-              )}
-            </div>
-          ) : null,
+          <div style={{ marginTop: open ? 16 : 0 }}>
+            <StakeKeyboardSection
+              initiallyOpen={open}
+              channel={channel}
+              child={
+                open
+                  ? withUiIdentifier(
+                      `${id.keyboard}-${viewKey}`,
+                      <StakeKeyboard
+                        text={stakeText}
+                        quickStakes={props.quickStakes}
+                        onChanged={changed}
+                        onDone={() => entry.close()}
+                        clearHandle={clearHandle}
+                        onMaxBet={() => {
+                          setAwaitingMaxStake(true);
+                          props.onMaxStake();
+                        }}
+                      />,
+                      true,
+                    )
+                  : null
+              }
+            />
+          </div>,
           true,
         )}
       {props.insurance &&

@@ -3,6 +3,7 @@ import { of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDebugLogSink } from '../../../core/state';
 import type { SharedBetslipLink } from '../domain/sharedBetslip';
+import type { SharedBetslipHolderDeps } from '../state/SharedBetslipStateHolder';
 import { betslipLayerHarness } from '../testing/betslipLayerHarness';
 import { BetslipListeners } from './BetslipListeners';
 
@@ -12,28 +13,35 @@ const flush = async () => {
 const quiet = setDebugLogSink(() => undefined);
 afterEach(() => void setDebugLogSink(quiet));
 
+/** The listeners over a pending link, which is then signalled. */
+async function openLink(deps: Partial<SharedBetslipHolderDeps>) {
+  let link: SharedBetslipLink | null = { shareId: 'share-1', handled: false };
+  const signals = new Subject<void>();
+  const h = betslipLayerHarness(
+    {},
+    {
+      readLink: () => link,
+      writeLink: (next) => (link = next),
+      betslipViews: () => of({}),
+      linkSignals: signals,
+      ...deps,
+    },
+  );
+  render(h.wrap(<BetslipListeners>{null}</BetslipListeners>));
+  await flush();
+  act(() => signals.next());
+  await flush();
+}
+
 const positive = () => screen.getByTestId('Betslip: shared betslip info positive button');
 
 describe('the shared-betslip sheet', () => {
   it('asks before replacing, keeps a failed copy on screen with a retry, and closes once copied', async () => {
-    let link: SharedBetslipLink | null = { shareId: 'share-1', handled: false };
-    const signals = new Subject<void>();
     let copies = 0;
-    const h = betslipLayerHarness(
-      {},
-      {
-        status: () => Promise.resolve({ state: 'active', ownBetslipHasSelections: true }),
-        copy: () => (++copies === 1 ? Promise.reject(new Error('down')) : Promise.resolve()),
-        readLink: () => link,
-        writeLink: (next) => (link = next),
-        betslipViews: () => of({}),
-        linkSignals: signals,
-      },
-    );
-    render(h.wrap(<BetslipListeners>{null}</BetslipListeners>));
-    await flush();
-    act(() => signals.next());
-    await flush();
+    await openLink({
+      status: () => Promise.resolve({ state: 'active', ownBetslipHasSelections: true }),
+      copy: () => (++copies === 1 ? Promise.reject(new Error('down')) : Promise.resolve()),
+    });
     // The sheet's page loads on its first use.
     expect(
       await screen.findByText(
@@ -57,5 +65,24 @@ describe('the shared-betslip sheet', () => {
         timeout: 4000,
       },
     );
+  });
+
+  it('tells a link opened offline that the own betslip could not be read, and retries', async () => {
+    setDebugLogSink(() => undefined);
+    let online = false;
+    await openLink({
+      loadOwnBetslip: () => (online ? Promise.resolve() : Promise.reject(new Error('Failed to fetch'))),
+      status: () => Promise.resolve({ state: 'settled', ownBetslipHasSelections: false }),
+      betslipViews: () => (online ? of({}) : new Subject()),
+    });
+    expect(
+      await screen.findByText('Please check your internet connection and try again', {}, { timeout: 4000 }),
+    ).toBeVisible();
+    expect(positive()).toHaveTextContent('Try again');
+    expect(screen.getByTestId('Betslip: shared betslip info negative button')).toHaveTextContent('Close');
+
+    online = true;
+    fireEvent.click(positive());
+    expect(await screen.findByText('This bet has settled', {}, { timeout: 4000 })).toBeVisible();
   });
 });

@@ -42,6 +42,13 @@ export function sharedSheetTexts(t: AppLocalizations, phase: SharedBetslipPhase)
         primary: t.sharedBetslipRetry,
         secondary: t.close,
       };
+    case 'ownBetslipFailed':
+      return {
+        title: t.betslipSharedBet,
+        description: t.plase_check_connection,
+        primary: t.sharedBetslipRetry,
+        secondary: t.close,
+      };
     case 'failed':
       return {
         title: t.betslipSharedBet,
@@ -70,7 +77,7 @@ export function SharedBetslipInfoSheet({ shared, visibility, close }: SharedBets
   const t = useAppLocalizations();
   const phase = useHolderState(shared, (s) => s.phase);
   const texts = sharedSheetTexts(t, phase);
-  const retryable = phase === 'failed' || phase === 'checkFailed';
+  const retryable = phase === 'failed' || phase === 'checkFailed' || phase === 'ownBetslipFailed';
   const primary = () => {
     if (phase === 'askReplace') {
       visibility.resume();

@@ -4,10 +4,15 @@ import type { BetslipStateHolder } from '../state/BetslipStateHolder';
 import type { BetReceiptStateHolder, BetReceiptVisibility } from '../state/betReceiptHolders';
 import type { SharedBetslipStateHolder } from '../state/SharedBetslipStateHolder';
 import type { BetslipShareStateHolder } from '../state/BetslipShareStateHolder';
+import type { BetslipSheetActions, BetslipV2SheetHolders } from '../state/betslipSheetActions';
 
 /** The holders the betslip's layer shares with its sheets, cards and receipt. */
 export interface BetslipSheetHolders {
   readonly betslip: BetslipStateHolder;
+  /** The second generation's holders while it is in use; the sheets then read and act on them. */
+  readonly v2: BetslipV2SheetHolders | null;
+  /** What the sheets' controls do in the generation in use. */
+  readonly actions: BetslipSheetActions;
   readonly sheetMode: BetslipSheetModeBloc;
   readonly shared: SharedBetslipStateHolder;
   readonly receiptVisibility: BetReceiptVisibility;
@@ -21,6 +26,8 @@ export interface BetslipSheetHolders {
   readonly inAppMyBets: () => boolean;
   /** The site's host without its mobile prefix, for the web my-bets page. */
   readonly siteHost: () => string;
+  /** The address of the receipt's animated header picture; empty shows none. */
+  readonly receiptHeaderImage: string;
 }
 
 export const BetslipSheetContext = createContext<BetslipSheetHolders | null>(null);

@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { demoGraphql as graphql } from './support/demoGraphql';
+import { betInReals, typeStake } from './support/betslipSheet';
+import { backendUrl, devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { storeSession } from './support/session';
+
+// The second betslip generation: the server keeps the betslip and pushes it whole; the sheets
+// follow the push and send clear, removal and stakes with the second generation's mutations.
+
+async function control(command: Record<string, unknown>): Promise<unknown> {
+  const response = await fetch(new URL('/__test__/control', backendUrl()), {
+    method: 'POST',
+    body: JSON.stringify(command),
+  });
+  expect(response.status).toBe(200);
+  return response.json();
+}
+
+/** The operations the app sent for the customer of `token`. */
+const operationsOf = async (token: string): Promise<string[]> =>
+  ((await control({ action: 'operationsOf', token })) as { operations: string[] }).operations;
+
+/** Turns the developer flag on from the flags page; applying rebuilds the app, betslip included. */
+async function switchToNewBetslip(page: Page): Promise<void> {
+  await page.goto(`${devAppUrl()}/home/feature_flags`);
+  await page.getByRole('switch', { name: /^Enable new betslip/ }).check();
+  await page.getByRole('button', { name: 'APPLY' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+}
+
+const stakesOnServer = async (token: string, customer: string): Promise<(string | null)[]> => {
+  const data = await graphql(
+    token,
+    `{ quorvantaNewGraphql { getBetslipById(id: "betslip-${customer}") { bets { selections { stake } } } } }`,
+  );
+  const slip = (
+    data.quorvantaNewGraphql as { getBetslipById: { bets: { selections: { stake: string | null }[] }[] } }
+  ).getBetslipById;
+  return slip.bets.flatMap((bet) => bet.selections.map((s) => s.stake));
+};
+
+test('the second generation: the pushed betslip in the bar and sheet, a stake sent, cleared on the server', async ({
+  page,
+  consoleErrors,
+}) => {
+  const customer = 'user-51';
+  const token = `demo-session-${customer}-betslip-v2`;
+  await betInReals(token, customer);
+  // Two selections already on the customer's betslip on the server.
+  for (const [selectionId, marketId, eventId] of [
+    ['s-1', 'm-1', 'e-1'],
+    ['s-6', 'm-3', 'e-2'],
+  ])
+    await graphql(
+      token,
+      `mutation { quorvantaBetslipAddSelectionToBetslip(input: { betslipId: "betslip-${customer}", selectionId: "${selectionId}", marketId: "${marketId}", eventId: "${eventId}" }) { betslip { id } } }`,
+    );
+  // The site's toggle of the second generation, for this customer.
+  await control({ action: 'secondGenerationBetslip', token });
+  await page.goto(devAppUrl());
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, token);
+  await switchToNewBetslip(page);
+
+  const bar = page.getByTestId('Betslip: header');
+  await expect(bar.getByTestId('Betslip: selection count')).toHaveText('2 Betslip');
+  await bar.getByTestId('Betslip: selection count').click();
+  const sheet = page.getByTestId('Betslip: multi sheet');
+  await expect(sheet.getByRole('listitem')).toHaveCount(2);
+  // No free bets in this generation.
+  await expect(sheet.getByTestId('Betslip: free bet icon')).toHaveCount(0);
+
+  await typeStake(page, 0, ['two']);
+  await expect.poll(() => stakesOnServer(token, customer)).toContain('2');
+
+  await sheet.getByTestId('Betslip: qvbar modal bottom sheet').click();
+  await page.getByTestId('Betslip: clear confirmation').getByText('Remove all').click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('Betslip: header')).toBeHidden();
+  await expect.poll(() => stakesOnServer(token, customer)).toEqual([]);
+  // Through the second generation's mutations only.
+  const sent = await operationsOf(token);
+  expect(sent).toEqual(expect.arrayContaining(['UpdateBetStakeV2', 'ClearBetslipV2']));
+  expect(sent.filter((name) => ['UpdateSingleBetslipStake', 'ClearBetslip'].includes(name))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
