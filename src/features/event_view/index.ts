@@ -10,13 +10,25 @@
  * - `EventRow`: one event of a list, with its own holder, live odds and boxes;
  * - `buildEventDomainModel`, `buildEventViewData` and their parts, `mergeEventUpdate`;
  * - `formatOddsForDisplay`, `formatOddsInFormat`, `oddsFormatNamed`;
- * - `TournamentEventStateHolder`, `SelectionToggleHolder` and their events and states.
+ * - `TournamentEventStateHolder`, `SelectionToggleHolder` and their events and states;
+ * - `BetslipSelectionIdsStreamUseCase` / `BetslipSelectionIds`: the betslip's prices by raw id, a
+ *   value per change of the set (the services' `selectionIds`); `SubjectStore`.
  */
 export { EventViewServicesLoader, registerEventView } from './register';
 export { eventViewRoutes } from './routes';
 export type { EventViewServices } from './services';
 export { EventLiveStore, type EventFeedKey, type EventFeedValue } from './data/EventLiveStore';
 export type { WireEvent } from './data/wireEvent';
+export { SubjectStore } from './data/SubjectStore';
+export {
+  BetslipSelectionIdsStreamUseCase,
+  betslipSelectionIdsFrom,
+  sameBetslipSelectionIds,
+  selectionIdsOfBetslip,
+  type AnyGenerationBetslip,
+  type BetslipSelectionIds,
+  type BetslipSelectionSources,
+} from './domain/betslipSelectionIds';
 export { buildEventDomainModel, type EventDomainModel } from './domain/eventDomainModel';
 export {
   buildEventTeams,

@@ -1,4 +1,4 @@
-import { Observable, switchMap } from 'rxjs';
+import { Observable, map, startWith, switchMap } from 'rxjs';
 import type { ServiceLocator } from '../../core/locator';
 import { FeatureToggleSet, isFeatureToggleEnabled } from '../../core/toggles';
 import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
@@ -9,6 +9,7 @@ import {
   AddSelectionToBetslipV2UseCase,
   BetslipFeaturesToken,
   BetslipLoader,
+  BetslipRepository,
   BetslipStartData,
   RemoveSelectionFromBetslipUseCase,
   RemoveSelectionFromBetslipV2UseCase,
@@ -16,6 +17,7 @@ import {
 } from '../betslip';
 import { PreferenceServicesLoader } from '../preferences';
 import { EventLiveStore } from './data/EventLiveStore';
+import { BetslipSelectionIdsStreamUseCase, type BetslipSelectionIds } from './domain/betslipSelectionIds';
 import { TournamentEventStreamUseCase, type BetslipSelectionUseCases } from './domain/eventUseCases';
 import { oddsFormatNamed, type OddsFormat } from './domain/oddsDisplay';
 import { buildEventDomainModel } from './domain/eventDomainModel';
@@ -61,10 +63,35 @@ export function createEventViewServices(locator: ServiceLocator) {
       }),
     )
     .catch(() => undefined);
+  // Until the betslip is loaded nothing is on it; once it is, its prices are followed there.
+  const whenBetslipLoaded = new Observable<void>((subscriber) =>
+    locator.get(BetslipLoader).whenLoaded(() => subscriber.next()),
+  );
+  const selectionIds = new BetslipSelectionIdsStreamUseCase({
+    isBetslipV2Enabled: () =>
+      locator.isRegistered(BetslipFeaturesToken) && locator.get(BetslipFeaturesToken).isBetslipV2Enabled(),
+    firstGeneration: () =>
+      whenBetslipLoaded.pipe(
+        switchMap(() => locator.get(BetslipRepository).store.stream),
+        map((update) => update?.merged ?? update?.received ?? null),
+        startWith(null),
+      ),
+    // The second generation's pushed betslip is the betslip feature's own; its boxes follow each
+    // price through `watchSelected`, which reads it.
+    secondGeneration: () =>
+      whenBetslipLoaded.pipe(
+        map(() => null),
+        startWith(null),
+      ),
+  });
+  // The latest ids, for the events a list builds before any row follows them.
+  let currentIds: BetslipSelectionIds = { ids: new Set() };
+  selectionIds.call().subscribe((ids) => (currentIds = ids));
   const stream = new TournamentEventStreamUseCase(
     (key) => store.follow(key),
     () => oddsFormat,
     () => betBuilder(),
+    selectionIds.call(),
   );
   const betslip = betslipSelectionUseCases(locator);
   const lifecycle = locator.get(AppLifecycleEvents).stream;
@@ -76,10 +103,6 @@ export function createEventViewServices(locator: ServiceLocator) {
       lifecycle,
       ...(listRefreshes ? { listRefreshes } : {}),
     });
-  // Until the betslip is loaded nothing is on it; once it is, each box follows its price there.
-  const whenBetslipLoaded = new Observable<void>((subscriber) =>
-    locator.get(BetslipLoader).whenLoaded(() => subscriber.next()),
-  );
   const rows: EventRowServices = {
     createRowHolder: () => createRowHolder(),
     watchSelected: (id) =>
@@ -88,6 +111,7 @@ export function createEventViewServices(locator: ServiceLocator) {
   return {
     store,
     stream,
+    selectionIds,
     rows,
     createRowHolder,
     createSelectionToggleHolder: () => new SelectionToggleHolder(betslip),
@@ -95,7 +119,7 @@ export function createEventViewServices(locator: ServiceLocator) {
     viewDataOf: (event: WireEvent) =>
       buildEventViewData(buildEventDomainModel(event), {
         isBetBuilderEnabled: betBuilder,
-        selectedIds: new Set(),
+        selectedIds: currentIds.ids,
         oddsFormat,
       }),
   };
