@@ -8,6 +8,8 @@
  * - `registerEventView` / `EventViewServicesLoader`: the services (the live store, the row
  *   services, holder factories), loaded with their chunk on first use;
  * - `EventRow`: one event of a list, with its own holder, live odds and boxes;
+ * - `TournamentPageEventRow` / `LiveEventRowBloc` / `WatchTournamentEventUseCase`: a row of the
+ *   tournament events page, its boxes tapping through `TournamentPageMarketItem`'s own holder;
  * - `buildEventDomainModel`, `buildEventViewData` and their parts, `mergeEventUpdate`;
  * - `formatOddsForDisplay`, `formatOddsInFormat`, `oddsFormatNamed`;
  * - `TournamentEventStateHolder`, `SelectionToggleHolder` and their events and states;
@@ -54,6 +56,7 @@ export { buildEventInformationViewData, gamePointText } from './domain/scoreboar
 export { eventDetailPath, type SportIntervalName } from './domain/sportKeys';
 export {
   TournamentEventStreamUseCase,
+  WatchTournamentEventUseCase,
   type BetslipSelectionUseCases,
   type EventStreamValue,
   type SelectionTap,
@@ -67,5 +70,17 @@ export {
   TournamentEventStateHolder,
 } from './state/TournamentEventStateHolder';
 export { SelectionToggleHolder, SelectionToggleState, ToggleSelection } from './state/SelectionToggleHolder';
+export {
+  LiveEventRowBloc,
+  LiveEventRowState,
+  LiveEventRowUpdated,
+  SubscribeLiveEventRow,
+} from './state/LiveEventRowBloc';
 export { EventRow, type EventRowProps } from './ui/EventRow';
+export {
+  TournamentPageEventRow,
+  type TournamentPageEventRowProps,
+  type TournamentPageRowServices,
+} from './ui/TournamentPageEventRow';
+export { TournamentPageMarketItem } from './ui/TournamentPageMarketItem';
 export type { EventRowServices } from './ui/eventRowContext';

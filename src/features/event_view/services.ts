@@ -18,14 +18,20 @@ import {
 import { PreferenceServicesLoader } from '../preferences';
 import { EventLiveStore } from './data/EventLiveStore';
 import { BetslipSelectionIdsStreamUseCase, type BetslipSelectionIds } from './domain/betslipSelectionIds';
-import { TournamentEventStreamUseCase, type BetslipSelectionUseCases } from './domain/eventUseCases';
+import {
+  TournamentEventStreamUseCase,
+  WatchTournamentEventUseCase,
+  type BetslipSelectionUseCases,
+} from './domain/eventUseCases';
 import { oddsFormatNamed, type OddsFormat } from './domain/oddsDisplay';
 import { buildEventDomainModel } from './domain/eventDomainModel';
 import { buildEventViewData } from './domain/buildEventViewData';
 import type { WireEvent } from './data/wireEvent';
+import { LiveEventRowBloc } from './state/LiveEventRowBloc';
 import { SelectionToggleHolder } from './state/SelectionToggleHolder';
 import { TournamentEventStateHolder } from './state/TournamentEventStateHolder';
 import type { EventRowServices } from './ui/eventRowContext';
+import type { TournamentPageRowServices } from './ui/TournamentPageEventRow';
 
 /** The betslip's use cases, looked up at each tap: the first tap loads and registers the betslip. */
 function betslipSelectionUseCases(locator: ServiceLocator): BetslipSelectionUseCases {
@@ -108,11 +114,19 @@ export function createEventViewServices(locator: ServiceLocator) {
     watchSelected: (id) =>
       whenBetslipLoaded.pipe(switchMap(() => locator.get(WatchSelectionInBetslipUseCase).call(id))),
   };
+  const watchEvent = new WatchTournamentEventUseCase(stream);
+  const pageRows: TournamentPageRowServices = {
+    createLiveRowHolder: () => new LiveEventRowBloc(watchEvent, lifecycle),
+    createSelectionToggleHolder: () => new SelectionToggleHolder(betslip),
+    watchSelected: (id) => rows.watchSelected(id),
+  };
   return {
     store,
     stream,
     selectionIds,
     rows,
+    pageRows,
+    watchEvent,
     createRowHolder,
     createSelectionToggleHolder: () => new SelectionToggleHolder(betslip),
     /** A list's event as a row starts from, in the customer's odds format. */

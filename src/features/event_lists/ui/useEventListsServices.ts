@@ -4,6 +4,7 @@ import { EventViewServicesLoader, type EventViewServices } from '../../event_vie
 import { EventListsServicesLoader, type EventListsServices } from '../register';
 import type { EventRowSlot } from './eventRowSlot';
 import { liveEventRowSlot } from './LiveEventRow';
+import { tournamentPageRowSlot } from './TournamentPageLiveRow';
 
 interface Loaded {
   readonly lists: EventListsServices;
@@ -18,6 +19,8 @@ export function useEventListsServices(): {
   readonly services: EventListsServices | null;
   /** The live rows with their odds boxes. */
   readonly renderEvent: EventRowSlot | null;
+  /** The tournament events page's live rows. */
+  readonly renderTournamentEvent: EventRowSlot | null;
   readonly failed: boolean;
   readonly retry: () => void;
 } {
@@ -41,5 +44,6 @@ export function useEventListsServices(): {
     setAttempt((n) => n + 1);
   }, []);
   const renderEvent = useMemo(() => (loaded ? liveEventRowSlot(loaded.rows) : null), [loaded]);
-  return { services: loaded?.lists ?? null, renderEvent, failed, retry };
+  const renderTournamentEvent = useMemo(() => (loaded ? tournamentPageRowSlot(loaded.rows) : null), [loaded]);
+  return { services: loaded?.lists ?? null, renderEvent, renderTournamentEvent, failed, retry };
 }

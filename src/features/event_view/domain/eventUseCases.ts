@@ -6,6 +6,7 @@ import type { BetslipSelectionIds } from './betslipSelectionIds';
 import { buildEventViewData } from './buildEventViewData';
 import type { EventViewData } from './eventViewData';
 import type { OddsFormat } from './oddsDisplay';
+import { followsEventDetail } from './sportKeys';
 
 export type EventStreamValue =
   | { readonly kind: 'event'; readonly event: EventViewData }
@@ -40,6 +41,18 @@ export class TournamentEventStreamUseCase {
             },
       ),
     );
+  }
+}
+
+/**
+ * One event of a list as it goes on: the event as stored or queried first, then each push, every
+ * value marked by the betslip and in the customer's odds format.
+ */
+export class WatchTournamentEventUseCase {
+  constructor(private readonly stream: TournamentEventStreamUseCase) {}
+
+  call(eventId: string, marketTypeId: string, sportKey = ''): Observable<EventStreamValue> {
+    return this.stream.call({ eventId, marketTypeId, detail: followsEventDetail(sportKey) });
   }
 }
 

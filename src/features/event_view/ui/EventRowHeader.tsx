@@ -4,11 +4,10 @@ import { PillBadge } from '../../../design_system/components/badges/Badges';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { appLocalizationsOf } from '../../../l10n';
 import { isCricketSport } from '../domain/sportKeys';
-import type { TournamentEventState } from '../state/TournamentEventStateHolder';
 import { LiveBadge } from './LiveBadge';
-import { useEventRow } from './eventRowContext';
+import { useEventRow, type RowView } from './eventRowContext';
 
-const headerOf = (state: TournamentEventState) => {
+const headerOf = (state: RowView) => {
   const event = state.event;
   return {
     betBuilder: event?.isBetBuilderAvailable ?? false,
