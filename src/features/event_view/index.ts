@@ -8,6 +8,8 @@
  * - `registerEventView` / `EventViewServicesLoader`: the services (the live store, the row
  *   services, holder factories), loaded with their chunk on first use;
  * - `EventRow`: one event of a list, with its own holder, live odds and boxes;
+ * - `MatchTime` / `EventTimeBloc` / `CountDownSubscriptionUseCase`: the match time, ticking for
+ *   a specials event;
  * - `TournamentPageEventRow` / `LiveEventRowBloc` / `WatchTournamentEventUseCase`: a row of the
  *   tournament events page, its boxes tapping through `TournamentPageMarketItem`'s own holder;
  * - `buildEventDomainModel`, `buildEventViewData` and their parts, `mergeEventUpdate`;
@@ -70,6 +72,9 @@ export {
   TournamentEventStateHolder,
 } from './state/TournamentEventStateHolder';
 export { SelectionToggleHolder, SelectionToggleState, ToggleSelection } from './state/SelectionToggleHolder';
+export { CountDownSubscriptionUseCase, countDownText } from './domain/countDown';
+export { EventTimeBloc, EventTimeEvent, EventTimeState } from './state/EventTimeBloc';
+export { MatchTime } from './ui/MatchTime';
 export {
   LiveEventRowBloc,
   LiveEventRowState,

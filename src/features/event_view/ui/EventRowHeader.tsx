@@ -5,6 +5,7 @@ import { withUiIdentifier } from '../../../design_system/components/identifiers'
 import { appLocalizationsOf } from '../../../l10n';
 import { isCricketSport } from '../domain/sportKeys';
 import { LiveBadge } from './LiveBadge';
+import { MatchTime } from './MatchTime';
 import { useEventRow, type RowView } from './eventRowContext';
 
 const headerOf = (state: RowView) => {
@@ -43,7 +44,9 @@ export function EventRowHeader() {
         interval={interval}
       />
       {showStatus && <span className="qv-event-row__status qv-t-semibold10">{statusText}</span>}
-      {showTime && <span className="qv-event-row__time qv-t-semibold10">{header.matchTime}</span>}
+      {showTime && (
+        <MatchTime matchTime={header.matchTime} startTime={header.startTime} sportKey={sportKey} />
+      )}
     </div>
   );
 }
