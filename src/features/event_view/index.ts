@@ -88,4 +88,5 @@ export {
   type TournamentPageRowServices,
 } from './ui/TournamentPageEventRow';
 export { TournamentPageMarketItem } from './ui/TournamentPageMarketItem';
+export { useToggleFailureToasts } from './ui/useToggleFailureToasts';
 export type { EventRowServices } from './ui/eventRowContext';

@@ -40,6 +40,7 @@ import {
   type SportInterval,
   type SportLeagueTournamentsModel,
 } from '../domain/eventListModels';
+import { outrightEventEnded } from '../domain/outrightMarkets';
 import type { OutrightEventVersion, OutrightSheetMarket } from '../domain/outrightSheet';
 import type { OutrightCategoryModel } from '../domain/tournamentMapping';
 
@@ -471,6 +472,7 @@ interface DetailMarket {
 interface DetailEvent {
   readonly id: string;
   readonly name: string | null;
+  readonly status: string | null;
   readonly mainMarkets: Nullable<readonly Nullable<DetailMarket>[]>;
   readonly otherMarkets: Nullable<readonly Nullable<DetailMarket>[]>;
 }
@@ -493,6 +495,7 @@ function outrightVersionOf(event: DetailEvent): OutrightEventVersion {
   return {
     id: event.id,
     name: event.name ?? '',
+    ended: outrightEventEnded(event.status),
     mainMarkets: markets(event.mainMarkets),
     otherMarkets: markets(event.otherMarkets),
   };

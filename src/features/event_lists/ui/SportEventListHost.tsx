@@ -18,6 +18,7 @@ import { LoadFailedView } from './LoadFailedView';
 import { OutrightsList } from './OutrightsList';
 import { SportModalHost } from './SportModalHost';
 import { useEventListsServices } from './useEventListsServices';
+import type { OutrightCardSlot } from './outrightCardSlot';
 
 export interface SportEventListProps {
   /** The sport's slug. */
@@ -26,6 +27,8 @@ export interface SportEventListProps {
   /** The chosen market type's id; "" for none. */
   readonly marketTypeId?: string;
   readonly renderEvent?: EventRowSlot;
+  /** The outright cards; by default the loaded market without taps. */
+  readonly renderOutright?: OutrightCardSlot;
   readonly onCountryModal?: (model: LeagueHeaderModel) => void;
   readonly onLeagueModal?: (model: LeagueHeaderModel) => void;
   /** Told whether the list holds featured tournaments, for the filter bar's top chip. */
@@ -85,6 +88,7 @@ function SportEventListContent(props: SportEventListProps & { readonly useCases:
           interval={interval}
           onRetry={retry}
           watch={(id) => props.useCases.watchOutrightEvent(id)}
+          {...(props.renderOutright ? { renderCard: props.renderOutright } : {})}
         />
       ) : (
         <EventListBody
@@ -125,8 +129,15 @@ function SportEventListScope(props: SportEventListProps & { readonly useCases: E
 /** The event list of a sport page below its filter bar: tournaments, or outrights for that filter. */
 export function SportEventListHost(props: SportEventListProps) {
   const texts = useAppLocalizations();
-  const { services, renderEvent, failed, retry } = useEventListsServices();
+  const { services, renderEvent, renderOutright, failed, retry } = useEventListsServices();
   if (failed) return <LoadFailedView message={texts.plase_check_connection} onRetry={retry} />;
-  if (!services || !renderEvent) return <ListLoadingSkeleton />;
-  return <SportEventListScope renderEvent={renderEvent} {...props} useCases={services.useCases} />;
+  if (!services || !renderEvent || !renderOutright) return <ListLoadingSkeleton />;
+  return (
+    <SportEventListScope
+      renderEvent={renderEvent}
+      renderOutright={renderOutright}
+      {...props}
+      useCases={services.useCases}
+    />
+  );
 }

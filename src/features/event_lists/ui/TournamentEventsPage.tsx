@@ -8,6 +8,7 @@ import { TournamentEventsBloc, TournamentEventsEvent } from '../state/Tournament
 import { TournamentPageFilter } from '../state/TournamentPageFilter';
 import { defaultEventRow } from './DefaultEventRow';
 import type { EventRowSlot } from './eventRowSlot';
+import type { OutrightCardSlot } from './outrightCardSlot';
 import { ListLoadingSkeleton } from './ListLoadingSkeleton';
 import { LoadFailedView } from './LoadFailedView';
 import { OutrightsList } from './OutrightsList';
@@ -21,6 +22,7 @@ export interface TournamentEventsPageProps {
   readonly tournamentSlug: string;
   readonly useCases: EventListsUseCases;
   readonly renderEvent?: EventRowSlot;
+  readonly renderOutright?: OutrightCardSlot;
 }
 
 interface PageHolders {
@@ -119,6 +121,7 @@ function TournamentEventsContent(
           interval={interval}
           onRetry={retry}
           watch={(id) => props.watch(id)}
+          {...(props.renderOutright ? { renderCard: props.renderOutright } : {})}
         />
       ) : (
         <EventsPart

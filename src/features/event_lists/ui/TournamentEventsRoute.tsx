@@ -9,9 +9,9 @@ import { useEventListsServices } from './useEventListsServices';
 export function TournamentEventsRoute() {
   const texts = useAppLocalizations();
   const { sport = '', league = '', tournament = '' } = useParams();
-  const { services, renderTournamentEvent, failed, retry } = useEventListsServices();
+  const { services, renderTournamentEvent, renderOutright, failed, retry } = useEventListsServices();
   if (failed) return <LoadFailedView message={texts.plase_check_connection} onRetry={retry} />;
-  if (!services || !renderTournamentEvent) return <ListLoadingSkeleton />;
+  if (!services || !renderTournamentEvent || !renderOutright) return <ListLoadingSkeleton />;
   return (
     <TournamentEventsPage
       sport={sport}
@@ -19,6 +19,7 @@ export function TournamentEventsRoute() {
       tournamentSlug={tournament}
       useCases={services.useCases}
       renderEvent={renderTournamentEvent}
+      renderOutright={renderOutright}
     />
   );
 }

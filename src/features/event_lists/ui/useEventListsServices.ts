@@ -4,6 +4,8 @@ import { EventViewServicesLoader, type EventViewServices } from '../../event_vie
 import { EventListsServicesLoader, type EventListsServices } from '../register';
 import type { EventRowSlot } from './eventRowSlot';
 import { liveEventRowSlot } from './LiveEventRow';
+import { liveOutrightCardSlot } from './LiveOutrightCardSlot';
+import type { OutrightCardSlot } from './outrightCardSlot';
 import { tournamentPageRowSlot } from './TournamentPageLiveRow';
 
 interface Loaded {
@@ -21,6 +23,8 @@ export function useEventListsServices(): {
   readonly renderEvent: EventRowSlot | null;
   /** The tournament events page's live rows. */
   readonly renderTournamentEvent: EventRowSlot | null;
+  /** The outright cards, live, their prices tappable. */
+  readonly renderOutright: OutrightCardSlot | null;
   readonly failed: boolean;
   readonly retry: () => void;
 } {
@@ -45,5 +49,16 @@ export function useEventListsServices(): {
   }, []);
   const renderEvent = useMemo(() => (loaded ? liveEventRowSlot(loaded.rows) : null), [loaded]);
   const renderTournamentEvent = useMemo(() => (loaded ? tournamentPageRowSlot(loaded.rows) : null), [loaded]);
-  return { services: loaded?.lists ?? null, renderEvent, renderTournamentEvent, failed, retry };
+  const renderOutright = useMemo(
+    () => (loaded ? liveOutrightCardSlot(loaded.lists, loaded.rows) : null),
+    [loaded],
+  );
+  return {
+    services: loaded?.lists ?? null,
+    renderEvent,
+    renderTournamentEvent,
+    renderOutright,
+    failed,
+    retry,
+  };
 }
