@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type { Observable } from 'rxjs';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { useAppLocalizations } from '../../../l10n';
@@ -13,7 +14,9 @@ import {
 } from '../domain/outrightMarkets';
 import { breakableAnywhere } from '../domain/tournamentMapping';
 import { LeagueHeaderSeeAllAction } from './LeagueHeaderSeeAllAction';
+import { OutrightNameTooltip } from './OutrightNameTooltip';
 import { OutrightSelectionBox } from './OutrightSelectionBox';
+import { useCutAtTwoLines } from './useCutAtTwoLines';
 import './eventLists.css';
 
 export interface OutrightMarketCardProps {
@@ -43,6 +46,8 @@ export function OutrightMarketCard({
 }: OutrightMarketCardProps) {
   const texts = useAppLocalizations();
   const market = props.market ?? outrightMarketOf(event);
+  const nameBox = useRef<HTMLParagraphElement>(null);
+  const cut = useCutAtTwoLines(nameBox, market?.name ?? '');
   if (!market) return null;
   const { shown, seeAll } = shownSelections(market.selections);
   const tap = (s: OutrightSelection, selected: boolean) =>
@@ -55,9 +60,12 @@ export function OutrightMarketCard({
       {isQuorvantaSpecialsSport(sport) && (
         <span className="qv-event-lists__date-chip">{formatOutrightDate(event.startTime).toUpperCase()}</span>
       )}
-      <p className="qv-event-lists__outright-name" title={market.name}>
-        {breakableAnywhere(market.name)}
-      </p>
+      <div className="qv-event-lists__outright-heading">
+        <p ref={nameBox} className="qv-event-lists__outright-name" title={market.name}>
+          {breakableAnywhere(market.name)}
+        </p>
+        {cut && <OutrightNameTooltip name={market.name} />}
+      </div>
       <div className="qv-event-lists__outright-selections">
         {shown.map((s) => (
           <span key={s.id} className="qv-event-lists__outright-selection">
