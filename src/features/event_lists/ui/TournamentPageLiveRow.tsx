@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
-import { TournamentPageEventRow, type EventViewServices, type WireEvent } from '../../event_view';
+import { TournamentPageEventRow, type EventViewServices } from '../../event_view';
 import type { ListEventViewData } from '../domain/eventListModels';
 import { DefaultEventRow } from './DefaultEventRow';
 import type { EventRowContext, EventRowSlot } from './eventRowSlot';
+import { useRowViewData } from './useRowViewData';
 
 /** A tournament page event as its live row; an event without its answer shows plain. */
 export function TournamentPageLiveRow({
@@ -14,8 +14,7 @@ export function TournamentPageLiveRow({
   readonly event: ListEventViewData;
   readonly context: EventRowContext;
 }) {
-  const source = event.source as WireEvent | null;
-  const viewData = useMemo(() => (source ? services.viewDataOf(source) : null), [services, source]);
+  const viewData = useRowViewData(services, event);
   if (!viewData) return <DefaultEventRow event={event} />;
   return (
     <TournamentPageEventRow

@@ -5,14 +5,11 @@ import { setDebugLogSink } from '../../../core/state';
 import { AppLocalizationsProvider } from '../../../l10n';
 import type { WireEvent } from '../data/wireEvent';
 import type { EventFeedValue } from '../data/EventLiveStore';
-import {
-  TournamentEventStreamUseCase,
-  WatchTournamentEventUseCase,
-  type BetslipSelectionUseCases,
-} from '../domain/eventUseCases';
+import { TournamentEventStreamUseCase, WatchTournamentEventUseCase } from '../domain/eventUseCases';
 import { LiveEventRowBloc } from '../state/LiveEventRowBloc';
 import { SelectionToggleHolder } from '../state/SelectionToggleHolder';
 import { domainEvent, viewOf, wire1x2, wireSelection } from '../testing/eventFixtures';
+import { recordingBetslip } from '../testing/recordingBetslip';
 import { TournamentPageEventRow, type TournamentPageRowServices } from './TournamentPageEventRow';
 
 const toasts: string[] = [];
@@ -28,18 +25,7 @@ function harness(options: { failBetslip?: boolean } = {}) {
     () => 'decimal',
     () => false,
   );
-  const calls: string[] = [];
-  const answer = (what: string) => (params: object) => {
-    calls.push(`${what} ${JSON.stringify(params)}`);
-    return options.failBetslip ? Promise.reject(new Error('down')) : Promise.resolve();
-  };
-  const betslip: BetslipSelectionUseCases = {
-    isBetslipV2Enabled: () => false,
-    add: answer('add'),
-    addV2: answer('addV2'),
-    remove: answer('remove'),
-    removeV2: answer('removeV2'),
-  };
+  const { useCases: betslip, calls } = recordingBetslip({ fail: options.failBetslip ?? false });
   const services: TournamentPageRowServices = {
     createLiveRowHolder: () => new LiveEventRowBloc(new WatchTournamentEventUseCase(stream)),
     createSelectionToggleHolder: () => new SelectionToggleHolder(betslip),
