@@ -1,7 +1,12 @@
 import Big from 'big.js';
 import type { Fragment$TournamentFragment$events } from '../../../graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
 import type { ListEventViewData } from './eventListModels';
-import type { OddsMovement, OutrightEventVersion, OutrightSheetMarket } from './outrightSheet';
+import type {
+  OddsMovement,
+  OutrightEventVersion,
+  OutrightSheetMarket,
+  OutrightSheetSelection,
+} from './outrightSheet';
 
 export type OutrightSelectionState = 'open' | 'closed' | 'suspended';
 
@@ -52,19 +57,26 @@ export function outrightMarketOf(event: ListEventViewData): OutrightMarket | nul
   return { id: market.id, name: market.market_type?.name ?? market.name ?? '', selections };
 }
 
+/** A live price as a button shows it: closed once the event ended, suspended with its market. */
+export const outrightSelectionOf = (
+  s: OutrightSheetSelection,
+  ended: boolean,
+  suspended: boolean,
+): OutrightSelection => ({
+  id: s.id,
+  title: s.title,
+  oddsText: s.odds?.toFixed(2) ?? '',
+  odds: s.odds?.toString() ?? '',
+  state: ended ? 'closed' : suspended ? 'suspended' : s.active ? 'open' : 'closed',
+  selectionState: s.selectionState,
+});
+
 function liveMarketOf(market: OutrightSheetMarket, ended: boolean): OutrightMarket {
   const suspended = market.status === 'SUSPENDED';
   return {
     id: market.id,
     name: market.name,
-    selections: market.selections.map((s) => ({
-      id: s.id,
-      title: s.title,
-      oddsText: s.odds?.toFixed(2) ?? '',
-      odds: s.odds?.toString() ?? '',
-      state: ended ? 'closed' : suspended ? 'suspended' : s.active ? 'open' : 'closed',
-      selectionState: s.selectionState,
-    })),
+    selections: market.selections.map((s) => outrightSelectionOf(s, ended, suspended)),
   };
 }
 

@@ -5,9 +5,9 @@ import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setDebugLogSink } from '../../../core/state';
 import { Fragment$TournamentFragment$events } from '../../../graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
 import { AppLocalizationsProvider } from '../../../l10n';
-import { SelectionToggleHolder, type BetslipSelectionUseCases } from '../../event_view';
 import { ListEventViewData } from '../domain/eventListModels';
 import type { OutrightEventVersion } from '../domain/outrightSheet';
+import { recordingToggle } from '../testing/recordingToggle';
 import { LiveOutrightCards, type LiveOutrightServices } from './LiveOutrightCards';
 
 const toasts: string[] = [];
@@ -53,22 +53,11 @@ const market = (id: string, name: string, odds: Record<string, string>) => ({
 
 function harness(failBetslip = false) {
   const feed = new Subject<OutrightEventVersion>();
-  const calls: string[] = [];
-  const answer = (what: string) => (params: object) => {
-    calls.push(`${what} ${JSON.stringify(params)}`);
-    return failBetslip ? Promise.reject(new Error('down')) : Promise.resolve();
-  };
-  const betslip: BetslipSelectionUseCases = {
-    isBetslipV2Enabled: () => false,
-    add: answer('add'),
-    addV2: answer('addV2'),
-    remove: answer('remove'),
-    removeV2: answer('removeV2'),
-  };
+  const { calls, createToggleHolder } = recordingToggle({ fail: failBetslip });
   const services: LiveOutrightServices = {
     watch: () => feed,
     lifecycle: NEVER,
-    createToggleHolder: () => new SelectionToggleHolder(betslip),
+    createToggleHolder,
     watchSelected: () => new BehaviorSubject(false),
   };
   render(

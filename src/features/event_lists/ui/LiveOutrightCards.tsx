@@ -7,14 +7,13 @@ import type { ListEventViewData } from '../domain/eventListModels';
 import type { OutrightEventVersion } from '../domain/outrightSheet';
 import { OutrightsMarketBloc, OutrightsMarketEvent } from '../state/OutrightsMarketBloc';
 import { LiveOutrightCardsBody } from './LiveOutrightCardsBody';
+import type { OutrightBetslip } from './outrightBetslip';
 import type { OutrightCardContext } from './outrightCardSlot';
 
 /** What the live outright cards are made with. */
-export interface LiveOutrightServices {
+export interface LiveOutrightServices extends OutrightBetslip {
   watch(eventId: string): Observable<OutrightEventVersion>;
   readonly lifecycle: Observable<AppLifecycleState>;
-  createToggleHolder(): SelectionToggleHolder;
-  readonly watchSelected: (selectionId: string) => Observable<boolean>;
 }
 
 /** An outright event's markets, kept live, their prices tappable; its holders go with it. */

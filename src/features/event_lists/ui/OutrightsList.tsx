@@ -12,6 +12,7 @@ import { emptyEventsMessageFor } from './emptyEventsMessage';
 import { ListLoadingSkeleton } from './ListLoadingSkeleton';
 import { LoadFailedView } from './LoadFailedView';
 import { OutrightMarketSheet } from './OutrightMarketSheet';
+import type { OutrightBetslip } from './outrightBetslip';
 import { staticOutrightCard, type OutrightCardSlot } from './outrightCardSlot';
 import { SportEmptyView } from './SportEmptyView';
 import './eventLists.css';
@@ -25,6 +26,8 @@ export interface OutrightsListProps {
   readonly onRetry?: () => void;
   /** Builds each outright card; by default the loaded market without taps. */
   readonly renderCard?: OutrightCardSlot;
+  /** Makes the whole-market sheet's prices tappable. */
+  readonly betslip?: OutrightBetslip | undefined;
   /** Follows an outright event for the sheet that shows a whole market; none, no sheet. */
   readonly watch?: OutrightSheetUseCases['watchOutrightEvent'];
 }
@@ -94,6 +97,7 @@ export function OutrightsList(props: OutrightsListProps) {
               marketName={outrightMarketOf(sheetFor)?.name ?? ''}
               group="mainMarket"
               watch={props.watch}
+              betslip={props.betslip}
               onClose={() => setSheetFor(null)}
             />
           </div>

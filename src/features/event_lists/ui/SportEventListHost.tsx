@@ -18,6 +18,7 @@ import { LoadFailedView } from './LoadFailedView';
 import { OutrightsList } from './OutrightsList';
 import { SportModalHost } from './SportModalHost';
 import { useEventListsServices } from './useEventListsServices';
+import type { OutrightBetslip } from './outrightBetslip';
 import type { OutrightCardSlot } from './outrightCardSlot';
 
 export interface SportEventListProps {
@@ -29,6 +30,7 @@ export interface SportEventListProps {
   readonly renderEvent?: EventRowSlot;
   /** The outright cards; by default the loaded market without taps. */
   readonly renderOutright?: OutrightCardSlot;
+  readonly outrightBetslip?: OutrightBetslip;
   readonly onCountryModal?: (model: LeagueHeaderModel) => void;
   readonly onLeagueModal?: (model: LeagueHeaderModel) => void;
   /** Told whether the list holds featured tournaments, for the filter bar's top chip. */
@@ -89,6 +91,7 @@ function SportEventListContent(props: SportEventListProps & { readonly useCases:
           onRetry={retry}
           watch={(id) => props.useCases.watchOutrightEvent(id)}
           {...(props.renderOutright ? { renderCard: props.renderOutright } : {})}
+          betslip={props.outrightBetslip}
         />
       ) : (
         <EventListBody
@@ -129,13 +132,14 @@ function SportEventListScope(props: SportEventListProps & { readonly useCases: E
 /** The event list of a sport page below its filter bar: tournaments, or outrights for that filter. */
 export function SportEventListHost(props: SportEventListProps) {
   const texts = useAppLocalizations();
-  const { services, renderEvent, renderOutright, failed, retry } = useEventListsServices();
+  const { services, renderEvent, renderOutright, outrightBetslip, failed, retry } = useEventListsServices();
   if (failed) return <LoadFailedView message={texts.plase_check_connection} onRetry={retry} />;
-  if (!services || !renderEvent || !renderOutright) return <ListLoadingSkeleton />;
+  if (!services || !renderEvent || !renderOutright || !outrightBetslip) return <ListLoadingSkeleton />;
   return (
     <SportEventListScope
       renderEvent={renderEvent}
       renderOutright={renderOutright}
+      outrightBetslip={outrightBetslip}
       {...props}
       useCases={services.useCases}
     />

@@ -8,6 +8,7 @@ import { TournamentEventsBloc, TournamentEventsEvent } from '../state/Tournament
 import { TournamentPageFilter } from '../state/TournamentPageFilter';
 import { defaultEventRow } from './DefaultEventRow';
 import type { EventRowSlot } from './eventRowSlot';
+import type { OutrightBetslip } from './outrightBetslip';
 import type { OutrightCardSlot } from './outrightCardSlot';
 import { ListLoadingSkeleton } from './ListLoadingSkeleton';
 import { LoadFailedView } from './LoadFailedView';
@@ -23,6 +24,7 @@ export interface TournamentEventsPageProps {
   readonly useCases: EventListsUseCases;
   readonly renderEvent?: EventRowSlot;
   readonly renderOutright?: OutrightCardSlot;
+  readonly outrightBetslip?: OutrightBetslip;
 }
 
 interface PageHolders {
@@ -122,6 +124,7 @@ function TournamentEventsContent(
           onRetry={retry}
           watch={(id) => props.watch(id)}
           {...(props.renderOutright ? { renderCard: props.renderOutright } : {})}
+          betslip={props.outrightBetslip}
         />
       ) : (
         <EventsPart

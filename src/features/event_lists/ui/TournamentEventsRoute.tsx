@@ -9,7 +9,8 @@ import { useEventListsServices } from './useEventListsServices';
 export function TournamentEventsRoute() {
   const texts = useAppLocalizations();
   const { sport = '', league = '', tournament = '' } = useParams();
-  const { services, renderTournamentEvent, renderOutright, failed, retry } = useEventListsServices();
+  const { services, renderTournamentEvent, renderOutright, outrightBetslip, failed, retry } =
+    useEventListsServices();
   if (failed) return <LoadFailedView message={texts.plase_check_connection} onRetry={retry} />;
   if (!services || !renderTournamentEvent || !renderOutright) return <ListLoadingSkeleton />;
   return (
@@ -20,6 +21,7 @@ export function TournamentEventsRoute() {
       useCases={services.useCases}
       renderEvent={renderTournamentEvent}
       renderOutright={renderOutright}
+      {...(outrightBetslip ? { outrightBetslip } : {})}
     />
   );
 }

@@ -4,7 +4,8 @@ import { EventViewServicesLoader, type EventViewServices } from '../../event_vie
 import { EventListsServicesLoader, type EventListsServices } from '../register';
 import type { EventRowSlot } from './eventRowSlot';
 import { liveEventRowSlot } from './LiveEventRow';
-import { liveOutrightCardSlot } from './LiveOutrightCardSlot';
+import { liveOutrightCardSlot, outrightBetslipOf } from './LiveOutrightCardSlot';
+import type { OutrightBetslip } from './outrightBetslip';
 import type { OutrightCardSlot } from './outrightCardSlot';
 import { tournamentPageRowSlot } from './TournamentPageLiveRow';
 
@@ -25,6 +26,8 @@ export function useEventListsServices(): {
   readonly renderTournamentEvent: EventRowSlot | null;
   /** The outright cards, live, their prices tappable. */
   readonly renderOutright: OutrightCardSlot | null;
+  /** For the whole-market sheet's prices. */
+  readonly outrightBetslip: OutrightBetslip | null;
   readonly failed: boolean;
   readonly retry: () => void;
 } {
@@ -49,15 +52,17 @@ export function useEventListsServices(): {
   }, []);
   const renderEvent = useMemo(() => (loaded ? liveEventRowSlot(loaded.rows) : null), [loaded]);
   const renderTournamentEvent = useMemo(() => (loaded ? tournamentPageRowSlot(loaded.rows) : null), [loaded]);
+  const outrightBetslip = useMemo(() => (loaded ? outrightBetslipOf(loaded.rows) : null), [loaded]);
   const renderOutright = useMemo(
-    () => (loaded ? liveOutrightCardSlot(loaded.lists, loaded.rows) : null),
-    [loaded],
+    () => (loaded && outrightBetslip ? liveOutrightCardSlot(loaded.lists, outrightBetslip) : null),
+    [loaded, outrightBetslip],
   );
   return {
     services: loaded?.lists ?? null,
     renderEvent,
     renderTournamentEvent,
     renderOutright,
+    outrightBetslip,
     failed,
     retry,
   };
