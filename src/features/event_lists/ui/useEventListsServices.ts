@@ -7,7 +7,6 @@ import { liveEventRowSlot } from './LiveEventRow';
 import { liveOutrightCardSlot, outrightBetslipOf } from './LiveOutrightCardSlot';
 import type { OutrightBetslip } from './outrightBetslip';
 import type { OutrightCardSlot } from './outrightCardSlot';
-import { tournamentPageRowSlot } from './TournamentPageLiveRow';
 
 interface Loaded {
   readonly lists: EventListsServices;
@@ -51,7 +50,10 @@ export function useEventListsServices(): {
     setAttempt((n) => n + 1);
   }, []);
   const renderEvent = useMemo(() => (loaded ? liveEventRowSlot(loaded.rows) : null), [loaded]);
-  const renderTournamentEvent = useMemo(() => (loaded ? tournamentPageRowSlot(loaded.rows) : null), [loaded]);
+  const renderTournamentEvent = useMemo(
+    () => (loaded ? liveEventRowSlot(loaded.rows, true) : null),
+    [loaded],
+  );
   const outrightBetslip = useMemo(() => (loaded ? outrightBetslipOf(loaded.rows) : null), [loaded]);
   const renderOutright = useMemo(
     () => (loaded && outrightBetslip ? liveOutrightCardSlot(loaded.lists, outrightBetslip) : null),
