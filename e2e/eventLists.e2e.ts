@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { betInReals } from './support/betslipSheet';
 import { storeSession } from './support/session';
 
 const onHome = async (page: Page, token: string) => {
@@ -107,5 +108,20 @@ test('the tournament page lists its events for the chosen window', async ({ page
   await tournamentPage.getByRole('button', { name: 'Upcoming' }).click();
   await expect(tournamentPage.locator('[data-event-id]').first()).toBeVisible();
   await expect(tournamentPage.getByRole('alert')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an outright price tapped goes on the betslip and shows selected', async ({ page, consoleErrors }) => {
+  const token = 'demo-session-user-47-outright-betslip';
+  await betInReals(token, 'user-47');
+  await onHome(page, token);
+  await page.getByRole('toolbar').getByRole('button', { name: 'Outrights' }).click();
+  const price = page.locator('[data-testid^="Events: outrights selection"] .qv-odds-button').first();
+  await expect(price).toHaveAttribute('data-state', 'open');
+  await expect(price).toHaveAttribute('aria-pressed', 'false');
+  // The betslip loads at the first tap, which adds all the same.
+  await price.click();
+  await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
+  await expect(price).toHaveAttribute('aria-pressed', 'true');
   expect(consoleErrors).toEqual([]);
 });

@@ -1,7 +1,8 @@
 import type { ServiceLocator } from '../../core/locator';
 import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import { AppLifecycleEvents } from '../../platform/lifecycle';
+import type { Observable } from 'rxjs';
+import { AppLifecycleEvents, type AppLifecycleState } from '../../platform/lifecycle';
 import { EventListsRepository } from './data/EventListsRepository';
 import { eventListsUseCasesOf, type EventListsUseCases } from './domain/eventListUseCases';
 
@@ -9,13 +10,12 @@ import { eventListsUseCasesOf, type EventListsUseCases } from './domain/eventLis
 export function createEventListsServices(locator: ServiceLocator): {
   readonly repository: EventListsRepository;
   readonly useCases: EventListsUseCases;
+  readonly lifecycle: Observable<AppLifecycleState>;
 } {
   const repository = new EventListsRepository(
     () => locator.get(GraphqlClient),
     () => locator.get(EnvironmentSettings).language,
   );
-  return {
-    repository,
-    useCases: eventListsUseCasesOf(repository, locator.get(AppLifecycleEvents).stream),
-  };
+  const lifecycle = locator.get(AppLifecycleEvents).stream;
+  return { repository, useCases: eventListsUseCasesOf(repository, lifecycle), lifecycle };
 }

@@ -8,15 +8,31 @@
  * - `registerEventView` / `EventViewServicesLoader`: the services (the live store, the row
  *   services, holder factories), loaded with their chunk on first use;
  * - `EventRow`: one event of a list, with its own holder, live odds and boxes;
+ * - `MatchTime` / `EventTimeBloc` / `CountDownSubscriptionUseCase`: the match time, ticking for
+ *   a specials event;
+ * - `TournamentPageEventRow` / `LiveEventRowBloc` / `WatchTournamentEventUseCase`: a row of the
+ *   tournament events page, its boxes tapping through `TournamentPageMarketItem`'s own holder;
  * - `buildEventDomainModel`, `buildEventViewData` and their parts, `mergeEventUpdate`;
  * - `formatOddsForDisplay`, `formatOddsInFormat`, `oddsFormatNamed`;
- * - `TournamentEventStateHolder`, `SelectionToggleHolder` and their events and states.
+ * - `TournamentEventStateHolder`, `SelectionToggleHolder` and their events and states;
+ * - `BetslipSelectionIdsStreamUseCase` / `BetslipSelectionIds`: the betslip's prices by raw id, a
+ *   value per change of the set (the services' `selectionIds`); `SubjectStore`.
  */
 export { EventViewServicesLoader, registerEventView } from './register';
 export { eventViewRoutes } from './routes';
 export type { EventViewServices } from './services';
 export { EventLiveStore, type EventFeedKey, type EventFeedValue } from './data/EventLiveStore';
 export type { WireEvent } from './data/wireEvent';
+export { SubjectStore } from './data/SubjectStore';
+export {
+  BetslipSelectionIdsStreamUseCase,
+  betslipSelectionIdsFrom,
+  sameBetslipSelectionIds,
+  selectionIdsOfBetslip,
+  type AnyGenerationBetslip,
+  type BetslipSelectionIds,
+  type BetslipSelectionSources,
+} from './domain/betslipSelectionIds';
 export { buildEventDomainModel, type EventDomainModel } from './domain/eventDomainModel';
 export {
   buildEventTeams,
@@ -42,6 +58,7 @@ export { buildEventInformationViewData, gamePointText } from './domain/scoreboar
 export { eventDetailPath, type SportIntervalName } from './domain/sportKeys';
 export {
   TournamentEventStreamUseCase,
+  WatchTournamentEventUseCase,
   type BetslipSelectionUseCases,
   type EventStreamValue,
   type SelectionTap,
@@ -55,5 +72,21 @@ export {
   TournamentEventStateHolder,
 } from './state/TournamentEventStateHolder';
 export { SelectionToggleHolder, SelectionToggleState, ToggleSelection } from './state/SelectionToggleHolder';
+export { CountDownSubscriptionUseCase, countDownText } from './domain/countDown';
+export { EventTimeBloc, EventTimeEvent, EventTimeState } from './state/EventTimeBloc';
+export { MatchTime } from './ui/MatchTime';
+export {
+  LiveEventRowBloc,
+  LiveEventRowState,
+  LiveEventRowUpdated,
+  SubscribeLiveEventRow,
+} from './state/LiveEventRowBloc';
 export { EventRow, type EventRowProps } from './ui/EventRow';
+export {
+  TournamentPageEventRow,
+  type TournamentPageEventRowProps,
+  type TournamentPageRowServices,
+} from './ui/TournamentPageEventRow';
+export { TournamentPageMarketItem } from './ui/TournamentPageMarketItem';
+export { useToggleFailureToasts } from './ui/useToggleFailureToasts';
 export type { EventRowServices } from './ui/eventRowContext';

@@ -7,6 +7,7 @@ import type { GraphqlRequest } from '../../graphql/runtime';
 import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '../../platform/lifecycle';
+import { BetslipLoader, type BetslipLoading } from '../betslip';
 import { PreferenceServicesLoader, type PreferenceServices } from '../preferences';
 import { createEventViewServices } from './services';
 
@@ -42,6 +43,10 @@ describe('the event view services', () => {
     locator.registerInstance(FeatureToggleSet, new FeatureToggleSet());
     locator.registerInstance(EnvironmentSettings, { language: 'en' } as EnvironmentSettings);
     locator.registerInstance(GraphqlClient, client);
+    // The betslip stays unloaded: nothing is on it.
+    locator.registerInstance(BetslipLoader, {
+      whenLoaded: () => () => undefined,
+    } as unknown as BetslipLoading);
     // The lists may load before the customer's preferences have been read.
     const services = createEventViewServices(locator);
     const price = async () => {

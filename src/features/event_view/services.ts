@@ -1,4 +1,4 @@
-import { Observable, switchMap } from 'rxjs';
+import { Observable, map, startWith, switchMap } from 'rxjs';
 import type { ServiceLocator } from '../../core/locator';
 import { FeatureToggleSet, isFeatureToggleEnabled } from '../../core/toggles';
 import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
@@ -9,6 +9,7 @@ import {
   AddSelectionToBetslipV2UseCase,
   BetslipFeaturesToken,
   BetslipLoader,
+  BetslipRepository,
   BetslipStartData,
   RemoveSelectionFromBetslipUseCase,
   RemoveSelectionFromBetslipV2UseCase,
@@ -16,14 +17,21 @@ import {
 } from '../betslip';
 import { PreferenceServicesLoader } from '../preferences';
 import { EventLiveStore } from './data/EventLiveStore';
-import { TournamentEventStreamUseCase, type BetslipSelectionUseCases } from './domain/eventUseCases';
+import { BetslipSelectionIdsStreamUseCase, type BetslipSelectionIds } from './domain/betslipSelectionIds';
+import {
+  TournamentEventStreamUseCase,
+  WatchTournamentEventUseCase,
+  type BetslipSelectionUseCases,
+} from './domain/eventUseCases';
 import { oddsFormatNamed, type OddsFormat } from './domain/oddsDisplay';
 import { buildEventDomainModel } from './domain/eventDomainModel';
 import { buildEventViewData } from './domain/buildEventViewData';
 import type { WireEvent } from './data/wireEvent';
+import { LiveEventRowBloc } from './state/LiveEventRowBloc';
 import { SelectionToggleHolder } from './state/SelectionToggleHolder';
 import { TournamentEventStateHolder } from './state/TournamentEventStateHolder';
 import type { EventRowServices } from './ui/eventRowContext';
+import type { TournamentPageRowServices } from './ui/TournamentPageEventRow';
 
 /** The betslip's use cases, looked up at each tap: the first tap loads and registers the betslip. */
 function betslipSelectionUseCases(locator: ServiceLocator): BetslipSelectionUseCases {
@@ -61,10 +69,35 @@ export function createEventViewServices(locator: ServiceLocator) {
       }),
     )
     .catch(() => undefined);
+  // Until the betslip is loaded nothing is on it; once it is, its prices are followed there.
+  const whenBetslipLoaded = new Observable<void>((subscriber) =>
+    locator.get(BetslipLoader).whenLoaded(() => subscriber.next()),
+  );
+  const selectionIds = new BetslipSelectionIdsStreamUseCase({
+    isBetslipV2Enabled: () =>
+      locator.isRegistered(BetslipFeaturesToken) && locator.get(BetslipFeaturesToken).isBetslipV2Enabled(),
+    firstGeneration: () =>
+      whenBetslipLoaded.pipe(
+        switchMap(() => locator.get(BetslipRepository).store.stream),
+        map((update) => update?.merged ?? update?.received ?? null),
+        startWith(null),
+      ),
+    // The second generation's pushed betslip is the betslip feature's own; its boxes follow each
+    // price through `watchSelected`, which reads it.
+    secondGeneration: () =>
+      whenBetslipLoaded.pipe(
+        map(() => null),
+        startWith(null),
+      ),
+  });
+  // The latest ids, for the events a list builds before any row follows them.
+  let currentIds: BetslipSelectionIds = { ids: new Set() };
+  selectionIds.call().subscribe((ids) => (currentIds = ids));
   const stream = new TournamentEventStreamUseCase(
     (key) => store.follow(key),
     () => oddsFormat,
     () => betBuilder(),
+    selectionIds.call(),
   );
   const betslip = betslipSelectionUseCases(locator);
   const lifecycle = locator.get(AppLifecycleEvents).stream;
@@ -76,26 +109,31 @@ export function createEventViewServices(locator: ServiceLocator) {
       lifecycle,
       ...(listRefreshes ? { listRefreshes } : {}),
     });
-  // Until the betslip is loaded nothing is on it; once it is, each box follows its price there.
-  const whenBetslipLoaded = new Observable<void>((subscriber) =>
-    locator.get(BetslipLoader).whenLoaded(() => subscriber.next()),
-  );
   const rows: EventRowServices = {
     createRowHolder: () => createRowHolder(),
     watchSelected: (id) =>
       whenBetslipLoaded.pipe(switchMap(() => locator.get(WatchSelectionInBetslipUseCase).call(id))),
   };
+  const watchEvent = new WatchTournamentEventUseCase(stream);
+  const pageRows: TournamentPageRowServices = {
+    createLiveRowHolder: () => new LiveEventRowBloc(watchEvent, lifecycle),
+    createSelectionToggleHolder: () => new SelectionToggleHolder(betslip),
+    watchSelected: (id) => rows.watchSelected(id),
+  };
   return {
     store,
     stream,
+    selectionIds,
     rows,
+    pageRows,
+    watchEvent,
     createRowHolder,
     createSelectionToggleHolder: () => new SelectionToggleHolder(betslip),
     /** A list's event as a row starts from, in the customer's odds format. */
     viewDataOf: (event: WireEvent) =>
       buildEventViewData(buildEventDomainModel(event), {
         isBetBuilderEnabled: betBuilder,
-        selectedIds: new Set(),
+        selectedIds: currentIds.ids,
         oddsFormat,
       }),
   };

@@ -130,8 +130,9 @@ describe('EventListsRepository, next 24 hours', () => {
       () => now,
     );
     const model = await repository.sportLeagueTournaments('football', 'next24h');
+    const sportQueries = asked.filter((v) => v['timePeriod'] !== undefined);
     expect(
-      asked.map((v) => [v['timePeriod'], v['leagueTournaments'], v['featuredLeagueTournaments']]),
+      sportQueries.map((v) => [v['timePeriod'], v['leagueTournaments'], v['featuredLeagueTournaments']]),
     ).toEqual([
       ['TODAY', 'TODAY', 'TODAY'],
       ['TOMORROW', 'TOMORROW', 'TOMORROW'],
@@ -140,6 +141,89 @@ describe('EventListsRepository, next 24 hours', () => {
       'pl:3',
       'ch:4',
     ]);
+  });
+});
+
+describe('EventListsRepository, tournaments of the next 24 hours', () => {
+  const sportAnswer = (tournaments: readonly string[]) => ({
+    id: 's',
+    name: 'Football',
+    featuredLeague: {
+      __typename: 'QuorvantaNewGraphqlLeague',
+      id: 'f',
+      tournaments: tournaments
+        .filter((id) => id === 'cup')
+        .map((id) => ({
+          __typename: 'QuorvantaNewGraphqlTournament',
+          id,
+          eventCount: 1,
+          league: { __typename: 'QuorvantaNewGraphqlLeague', id: 'l', slug: 'england', name: 'England' },
+        })),
+    },
+    leagues: [
+      {
+        id: 'l',
+        name: 'England',
+        slug: 'england',
+        tournaments: tournaments.map((id) => ({ id, eventCount: 1 })),
+      },
+    ],
+  });
+  /** Tournaments by day, and the start times of each tournament's events tomorrow. */
+  function client(
+    today: readonly string[],
+    tomorrow: readonly string[],
+    startsTomorrow: Record<string, number[] | 'fail'>,
+  ) {
+    const asked: string[] = [];
+    const graphql: GraphqlClient = {
+      query: <T>(request: GraphqlRequest<T>) => {
+        const v = request.variables;
+        const tournamentId = v['tournamentId'] as string | undefined;
+        asked.push(tournamentId ? `events of ${tournamentId}` : `sport ${JSON.stringify(v['timePeriod'])}`);
+        const starts = tournamentId ? startsTomorrow[tournamentId] : undefined;
+        if (starts === 'fail')
+          return Promise.resolve({
+            data: request.parse({}),
+            failure: { kind: 'transport' as const, message: 'offline', status: null, errors: [] },
+          });
+        const answer = tournamentId
+          ? {
+              getTournamentById: {
+                id: tournamentId,
+                events: (starts ?? []).map((h, i) => event(`${tournamentId}-${i}`, hours(h))),
+              },
+            }
+          : { getSportBySlug: sportAnswer(v['timePeriod'] === 'TODAY' ? today : tomorrow) };
+        return Promise.resolve({
+          data: request.parse({ quorvantaNewGraphql: { id: 'q', ...answer } } as unknown as JsonMap),
+          failure: null,
+        });
+      },
+      mutate: () => Promise.reject(new Error('not used')),
+      subscribe: () => NEVER,
+      close: () => undefined,
+    };
+    return { graphql, asked };
+  }
+
+  it('leaves out a tournament of tomorrow whose events all start 24 hours or more from now', async () => {
+    const { graphql, asked } = client(['pl'], ['pl', 'ch', 'cup', 'late', 'unread'], {
+      ch: [30, 20],
+      cup: [40],
+      late: [24, 26],
+      unread: 'fail',
+    });
+    const repository = new EventListsRepository(
+      () => graphql,
+      () => 'en',
+      () => now,
+    );
+    const model = await repository.sportLeagueTournaments('football', 'next24h');
+    expect(model.leagueTournaments.map((e) => e.tournament.id)).toEqual(['pl', 'ch', 'unread']);
+    expect(model.featuredTournaments).toEqual([]);
+    // Today's tournaments need no look at their events.
+    expect(asked).not.toContain('events of pl');
   });
 });
 

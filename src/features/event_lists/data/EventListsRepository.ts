@@ -40,6 +40,7 @@ import {
   type SportInterval,
   type SportLeagueTournamentsModel,
 } from '../domain/eventListModels';
+import { outrightEventEnded } from '../domain/outrightMarkets';
 import type { OutrightEventVersion, OutrightSheetMarket } from '../domain/outrightSheet';
 import type { OutrightCategoryModel } from '../domain/tournamentMapping';
 
@@ -198,12 +199,55 @@ export class EventListsRepository {
       sportLeagueTournamentsQueryOperationName,
     );
     const [first, second] = await Promise.all([read(today), read(tomorrow)]);
+    // Today's tournaments start within the day; one listed for tomorrow only may start too late.
+    const listedToday = new Set(
+      [...first.featuredTournaments, ...first.leagueTournaments].map((e) => e.tournament.id),
+    );
+    const tomorrowOnly = [
+      ...new Set(
+        [...second.featuredTournaments, ...second.leagueTournaments]
+          .map((e) => e.tournament.id)
+          .filter((id) => !listedToday.has(id)),
+      ),
+    ];
+    const tooLate = await this.startingLaterThan24Hours(tomorrowOnly);
+    const inWindow = (entries: readonly LeagueTournamentEntry[]) =>
+      entries.filter((e) => !tooLate.has(e.tournament.id));
     return {
       id: first.id,
       name: first.name,
-      featuredTournaments: joinEntries(first.featuredTournaments, second.featuredTournaments),
-      leagueTournaments: joinEntries(first.leagueTournaments, second.leagueTournaments),
+      featuredTournaments: joinEntries(first.featuredTournaments, inWindow(second.featuredTournaments)),
+      leagueTournaments: joinEntries(first.leagueTournaments, inWindow(second.leagueTournaments)),
     };
+  }
+
+  /**
+   * The tournaments whose tomorrow's events all start 24 hours or more from now. A tournament
+   * whose events could not be read is kept: better listed than missing.
+   */
+  private async startingLaterThan24Hours(tournamentIds: readonly string[]): Promise<ReadonlySet<string>> {
+    const languageCode = this.language();
+    const checks = await Promise.all(
+      tournamentIds.map(async (tournamentId) => {
+        try {
+          const data = await this.ask(
+            new Options$Query$EventsByTournamentIdListPreview(
+              new Variables$Query$EventsByTournamentIdListPreview({
+                language: languageCode,
+                tournamentId,
+                childType: Enum$QuorvantaNewGraphqlTournamentEvents.TOMORROW,
+                marketTypeId: '',
+              }),
+            ),
+          );
+          const events = eventsOf(data.quorvantaNewGraphql?.getTournamentById);
+          return this.within24Hours(events).length === 0 ? tournamentId : null;
+        } catch {
+          return null;
+        }
+      }),
+    );
+    return new Set(checks.filter((id): id is string => id !== null));
   }
 
   async sportOutrightLeagueTournaments(
@@ -428,6 +472,7 @@ interface DetailMarket {
 interface DetailEvent {
   readonly id: string;
   readonly name: string | null;
+  readonly status: string | null;
   readonly mainMarkets: Nullable<readonly Nullable<DetailMarket>[]>;
   readonly otherMarkets: Nullable<readonly Nullable<DetailMarket>[]>;
 }
@@ -450,6 +495,7 @@ function outrightVersionOf(event: DetailEvent): OutrightEventVersion {
   return {
     id: event.id,
     name: event.name ?? '',
+    ended: outrightEventEnded(event.status),
     mainMarkets: markets(event.mainMarkets),
     otherMarkets: markets(event.otherMarkets),
   };

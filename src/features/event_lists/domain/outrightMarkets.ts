@@ -1,6 +1,12 @@
 import Big from 'big.js';
 import type { Fragment$TournamentFragment$events } from '../../../graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
 import type { ListEventViewData } from './eventListModels';
+import type {
+  OddsMovement,
+  OutrightEventVersion,
+  OutrightSheetMarket,
+  OutrightSheetSelection,
+} from './outrightSheet';
 
 export type OutrightSelectionState = 'open' | 'closed' | 'suspended';
 
@@ -9,7 +15,10 @@ export interface OutrightSelection {
   readonly title: string;
   /** Decimal odds with two places, exact from the wire text. */
   readonly oddsText: string;
+  /** Decimal odds as exact text, as a tap sends them; empty when none. */
+  readonly odds: string;
   readonly state: OutrightSelectionState;
+  readonly selectionState: OddsMovement;
 }
 
 export interface OutrightMarket {
@@ -17,6 +26,9 @@ export interface OutrightMarket {
   readonly name: string;
   readonly selections: readonly OutrightSelection[];
 }
+
+/** An outright event's status as the lists read it: its prices read closed once it ended. */
+export const outrightEventEnded = (status: string | null): boolean => status === 'ENDED';
 
 const oddsText = (odds: number | null): string => (odds === null ? '' : new Big(String(odds)).toFixed(2));
 
@@ -28,7 +40,7 @@ export function outrightMarketOf(event: ListEventViewData): OutrightMarket | nul
   const source = event.source as Fragment$TournamentFragment$events | null;
   const market = source?.getMarketByMarketTypeId ?? source?.getFirstActiveListMarket;
   if (!market) return null;
-  const ended = event.status === 'ENDED';
+  const ended = outrightEventEnded(event.status);
   const suspended = market.status === 'SUSPENDED';
   const selections = (market.selections ?? [])
     .filter((s) => s !== null)
@@ -38,10 +50,41 @@ export function outrightMarketOf(event: ListEventViewData): OutrightMarket | nul
       id: s.id,
       title: s.name ?? '',
       oddsText: oddsText(s.odds),
+      odds: s.odds === null ? '' : String(s.odds),
       state: ended ? 'closed' : suspended ? 'suspended' : s.active ? 'open' : 'closed',
+      selectionState: 'same',
     }));
   return { id: market.id, name: market.market_type?.name ?? market.name ?? '', selections };
 }
+
+/** A live price as a button shows it: closed once the event ended, suspended with its market. */
+export const outrightSelectionOf = (
+  s: OutrightSheetSelection,
+  ended: boolean,
+  suspended: boolean,
+): OutrightSelection => ({
+  id: s.id,
+  title: s.title,
+  oddsText: s.odds?.toFixed(2) ?? '',
+  odds: s.odds?.toString() ?? '',
+  state: ended ? 'closed' : suspended ? 'suspended' : s.active ? 'open' : 'closed',
+  selectionState: s.selectionState,
+});
+
+function liveMarketOf(market: OutrightSheetMarket, ended: boolean): OutrightMarket {
+  const suspended = market.status === 'SUSPENDED';
+  return {
+    id: market.id,
+    name: market.name,
+    selections: market.selections.map((s) => outrightSelectionOf(s, ended, suspended)),
+  };
+}
+
+/** The markets of a live outright event as cards show them: the main ones, then the others. */
+export const outrightMarketsOfVersion = (version: OutrightEventVersion): OutrightMarket[] => [
+  ...version.mainMarkets.map((m) => liveMarketOf(m, version.ended)),
+  ...version.otherMarkets.map((m) => liveMarketOf(m, version.ended)),
+];
 
 /** All selections up to three; from four on, the first two and a see-all. */
 export const shownSelections = (

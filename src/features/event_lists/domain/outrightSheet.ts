@@ -24,6 +24,8 @@ export interface OutrightSheetMarket {
 export interface OutrightEventVersion {
   readonly id: string;
   readonly name: string;
+  /** The event has ended: its prices read closed. */
+  readonly ended: boolean;
   readonly mainMarkets: readonly OutrightSheetMarket[];
   readonly otherMarkets: readonly OutrightSheetMarket[];
 }

@@ -23,7 +23,13 @@ const version = (
       selectionState: 'same' as const,
     })),
   });
-  return { id: 'e', name: 'World Cup', mainMarkets: [market('m', odds)], otherMarkets: [market('o', other)] };
+  return {
+    id: 'e',
+    name: 'World Cup',
+    ended: false,
+    mainMarkets: [market('m', odds)],
+    otherMarkets: [market('o', other)],
+  };
 };
 
 async function started(group: 'mainMarket' | 'otherMarket' = 'mainMarket', marketId = 'm') {

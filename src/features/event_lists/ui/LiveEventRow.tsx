@@ -1,22 +1,36 @@
 import { useMemo } from 'react';
-import { EventRow, type EventViewServices, type WireEvent } from '../../event_view';
+import { EventRow, TournamentPageEventRow, type EventViewServices, type WireEvent } from '../../event_view';
 import type { ListEventViewData } from '../domain/eventListModels';
 import { DefaultEventRow } from './DefaultEventRow';
 import type { EventRowContext, EventRowSlot } from './eventRowSlot';
 
-/** A list's event as the live row with its odds boxes; an event without its answer shows plain. */
+/**
+ * A list's event as the live row with its odds boxes (the tournament page's own variant there);
+ * an event without its answer shows plain.
+ */
 export function LiveEventRow({
   services,
   event,
   context,
+  tournamentPage,
 }: {
   readonly services: EventViewServices;
   readonly event: ListEventViewData;
   readonly context: EventRowContext;
+  readonly tournamentPage: boolean;
 }) {
   const source = event.source as WireEvent | null;
   const viewData = useMemo(() => (source ? services.viewDataOf(source) : null), [services, source]);
   if (!viewData) return <DefaultEventRow event={event} />;
+  if (tournamentPage)
+    return (
+      <TournamentPageEventRow
+        services={services.pageRows}
+        event={viewData}
+        sportKey={context.sport}
+        interval={context.interval}
+      />
+    );
   return (
     <EventRow
       services={services.rows}
@@ -29,7 +43,9 @@ export function LiveEventRow({
   );
 }
 
-/** The row slot of the live rows. */
+/** The row slot of the live rows: the lists', or with `tournamentPage` the tournament page's. */
 export const liveEventRowSlot =
-  (services: EventViewServices): EventRowSlot =>
-  (_, event, context) => <LiveEventRow services={services} event={event} context={context} />;
+  (services: EventViewServices, tournamentPage = false): EventRowSlot =>
+  (_, event, context) => (
+    <LiveEventRow services={services} event={event} context={context} tournamentPage={tournamentPage} />
+  );

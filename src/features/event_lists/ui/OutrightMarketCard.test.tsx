@@ -58,6 +58,27 @@ describe('OutrightMarketCard', () => {
     expect(document.querySelector('.qv-event-lists__date-chip')?.textContent ?? null).toBe(chip);
   });
 
+  it.each([
+    ['cut at two lines', 60, true],
+    ['within two lines', 40, false],
+  ])('a market name %s has the "..." mark that shows it whole: %s', async (_, height, marked) => {
+    const scroll = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(height);
+    const client = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(40);
+    try {
+      await show('quorvanta-specials', 2);
+      const mark = screen.queryByRole('button', { name: 'Outright winner' });
+      expect(mark !== null).toBe(marked);
+      if (!mark) return;
+      fireEvent.click(mark);
+      expect(mark.getAttribute('aria-expanded')).toBe('true');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(document.querySelector('.qv-event-lists__name-tooltip')?.textContent).toBe('Outright winner');
+    } finally {
+      scroll.mockRestore();
+      client.mockRestore();
+    }
+  });
+
   it('opens the whole market from the see-all action, marked while it is shown', async () => {
     const onSeeAll = await show('football', 4, true);
     const action = screen.getByTestId('Events: league header action league model tap');

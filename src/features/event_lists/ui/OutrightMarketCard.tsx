@@ -1,16 +1,22 @@
+import { useRef } from 'react';
+import type { Observable } from 'rxjs';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { useAppLocalizations } from '../../../l10n';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
 import type { ListEventViewData } from '../domain/eventListModels';
-import { isQuorvantaSpecialsSport } from '../../event_view';
+import { isQuorvantaSpecialsSport, type SelectionTap } from '../../event_view';
 import {
   formatOutrightDate,
   outrightMarketOf,
   shownSelections,
+  type OutrightMarket,
   type OutrightSelection,
 } from '../domain/outrightMarkets';
 import { breakableAnywhere } from '../domain/tournamentMapping';
 import { LeagueHeaderSeeAllAction } from './LeagueHeaderSeeAllAction';
+import { OutrightNameTooltip } from './OutrightNameTooltip';
+import { OutrightSelectionBox } from './OutrightSelectionBox';
+import { useCutAtTwoLines } from './useCutAtTwoLines';
 import './eventLists.css';
 
 export interface OutrightMarketCardProps {
@@ -19,8 +25,12 @@ export interface OutrightMarketCardProps {
   readonly sport: string;
   /** Whether this card's whole market is open in the sheet. */
   readonly seeAllShown?: boolean;
-  /** Puts a selection on the betslip or takes it off; without it the selections only show. */
-  readonly onSelection?: (event: ListEventViewData, selection: OutrightSelection) => void;
+  /** The market to show; by default the one the list loaded with the event. */
+  readonly market?: OutrightMarket;
+  /** Puts a price on the betslip or takes it off; without it the prices only show. */
+  readonly onToggle?: (tap: SelectionTap) => void;
+  /** Whether a price is on the betslip. */
+  readonly watchSelected?: (selectionId: string) => Observable<boolean>;
   readonly onSeeAll?: (event: ListEventViewData) => void;
 }
 
@@ -29,13 +39,19 @@ export function OutrightMarketCard({
   event,
   sport,
   seeAllShown = false,
-  onSelection,
+  onToggle,
+  watchSelected,
   onSeeAll,
+  ...props
 }: OutrightMarketCardProps) {
   const texts = useAppLocalizations();
-  const market = outrightMarketOf(event);
+  const market = props.market ?? outrightMarketOf(event);
+  const nameBox = useRef<HTMLParagraphElement>(null);
+  const cut = useCutAtTwoLines(nameBox, market?.name ?? '');
   if (!market) return null;
   const { shown, seeAll } = shownSelections(market.selections);
+  const tap = (s: OutrightSelection, selected: boolean) =>
+    onToggle?.({ eventId: event.id, selectionId: s.id, marketId: market.id, odds: s.odds, selected });
   const label = (s: OutrightSelection) =>
     s.state === 'closed' ? texts.marketClosed : s.state === 'suspended' ? texts.marketSuspended : s.oddsText;
   return (
@@ -44,22 +60,31 @@ export function OutrightMarketCard({
       {isQuorvantaSpecialsSport(sport) && (
         <span className="qv-event-lists__date-chip">{formatOutrightDate(event.startTime).toUpperCase()}</span>
       )}
-      <p className="qv-event-lists__outright-name" title={market.name}>
-        {breakableAnywhere(market.name)}
-      </p>
+      <div className="qv-event-lists__outright-heading">
+        <p ref={nameBox} className="qv-event-lists__outright-name" title={market.name}>
+          {breakableAnywhere(market.name)}
+        </p>
+        {cut && <OutrightNameTooltip name={market.name} />}
+      </div>
       <div className="qv-event-lists__outright-selections">
         {shown.map((s) => (
           <span key={s.id} className="qv-event-lists__outright-selection">
             {withUiIdentifier(
               `${eventListIdentifiers.outrightsSelection}${s.id}`,
-              <button
-                type="button"
-                disabled={s.state !== 'open' || !onSelection}
-                onClick={() => onSelection?.(event, s)}
-              >
-                <span>{s.title}</span>
-                <strong>{label(s)}</strong>
-              </button>,
+              onToggle ? (
+                <span>
+                  <OutrightSelectionBox
+                    selection={s}
+                    watchSelected={watchSelected}
+                    onToggle={(selected) => tap(s, selected)}
+                  />
+                </span>
+              ) : (
+                <button type="button" disabled>
+                  <span>{s.title}</span>
+                  <strong>{label(s)}</strong>
+                </button>
+              ),
             )}
           </span>
         ))}

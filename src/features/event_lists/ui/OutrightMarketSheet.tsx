@@ -5,7 +5,10 @@ import { withUiIdentifier } from '../../../design_system/components/identifiers'
 import { useAppLocalizations } from '../../../l10n';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
 import type { OddsMovement, OutrightEventVersion, OutrightMarketGroup } from '../domain/outrightSheet';
+import { SelectionToggleHolder } from '../../event_view';
 import { OutrightsBottomSheetBloc } from '../state/OutrightsBottomSheetBloc';
+import { OutrightSheetPrices } from './OutrightSheetPrices';
+import type { OutrightBetslip } from './outrightBetslip';
 import './eventLists.css';
 
 export interface OutrightMarketSheetProps {
@@ -15,6 +18,8 @@ export interface OutrightMarketSheetProps {
   readonly marketName: string;
   readonly group: OutrightMarketGroup;
   readonly watch: (eventId: string) => Observable<OutrightEventVersion>;
+  /** Makes the prices tappable; without it they only show. */
+  readonly betslip?: OutrightBetslip | undefined;
   readonly onClose: () => void;
 }
 
@@ -34,22 +39,31 @@ function SheetContent(props: OutrightMarketSheetProps) {
       <h3 className="qv-event-lists__sheet-title">{props.marketName}</h3>
       <hr />
       {props.eventName !== '' && <p className="qv-event-lists__sheet-subtitle">{props.eventName}</p>}
-      <ul className="qv-event-lists__picker">
-        {selections.map((s) => (
-          <li key={s.id} className="qv-event-lists__picker-row" data-movement={s.selectionState}>
-            {withUiIdentifier(
-              eventListIdentifiers.outrightSheetSelection,
-              <span className="qv-event-lists__sheet-row">
-                <span>{s.title}</span>
-                <strong>
-                  {s.active ? (s.odds?.toFixed(2) ?? '') : texts.marketClosed} {arrow[s.selectionState]}
-                </strong>
-              </span>,
-              true,
-            )}
-          </li>
-        ))}
-      </ul>
+      {props.betslip ? (
+        <OutrightSheetPrices
+          eventId={props.eventId}
+          marketId={props.marketId}
+          selections={selections}
+          watchSelected={props.betslip.watchSelected}
+        />
+      ) : (
+        <ul className="qv-event-lists__picker">
+          {selections.map((s) => (
+            <li key={s.id} className="qv-event-lists__picker-row" data-movement={s.selectionState}>
+              {withUiIdentifier(
+                eventListIdentifiers.outrightSheetSelection,
+                <span className="qv-event-lists__sheet-row">
+                  <span>{s.title}</span>
+                  <strong>
+                    {s.active ? (s.odds?.toFixed(2) ?? '') : texts.marketClosed} {arrow[s.selectionState]}
+                  </strong>
+                </span>,
+                true,
+              )}
+            </li>
+          ))}
+        </ul>
+      )}
       <button
         type="button"
         className="qv-event-lists__picker-close"
@@ -65,9 +79,13 @@ function SheetContent(props: OutrightMarketSheetProps) {
 
 /** Every selection of one outright market, kept live; the sheet's holder goes with it. */
 export function OutrightMarketSheet(props: OutrightMarketSheetProps) {
+  const { betslip } = props;
   return (
     <StateHolderScope
-      holders={[holderBinding(OutrightsBottomSheetBloc, () => new OutrightsBottomSheetBloc(props.watch))]}
+      holders={[
+        holderBinding(OutrightsBottomSheetBloc, () => new OutrightsBottomSheetBloc(props.watch)),
+        ...(betslip ? [holderBinding(SelectionToggleHolder, () => betslip.createToggleHolder())] : []),
+      ]}
     >
       <SheetContent {...props} />
     </StateHolderScope>

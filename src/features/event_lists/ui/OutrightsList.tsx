@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { useHolderState } from '../../../core/state';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { ListExpansionCard } from '../../../design_system/shared/expansion/ListExpansionCard';
@@ -11,8 +11,9 @@ import { OutrightsEvent, type OutrightsBloc } from '../state/OutrightsBloc';
 import { emptyEventsMessageFor } from './emptyEventsMessage';
 import { ListLoadingSkeleton } from './ListLoadingSkeleton';
 import { LoadFailedView } from './LoadFailedView';
-import { OutrightMarketCard, type OutrightMarketCardProps } from './OutrightMarketCard';
 import { OutrightMarketSheet } from './OutrightMarketSheet';
+import type { OutrightBetslip } from './outrightBetslip';
+import { staticOutrightCard, type OutrightCardSlot } from './outrightCardSlot';
 import { SportEmptyView } from './SportEmptyView';
 import './eventLists.css';
 
@@ -23,7 +24,10 @@ export interface OutrightsListProps {
   /** The tiles show their content without folding (the modals). */
   readonly notExpandable?: boolean;
   readonly onRetry?: () => void;
-  readonly onSelection?: OutrightMarketCardProps['onSelection'];
+  /** Builds each outright card; by default the loaded market without taps. */
+  readonly renderCard?: OutrightCardSlot;
+  /** Makes the whole-market sheet's prices tappable. */
+  readonly betslip?: OutrightBetslip | undefined;
   /** Follows an outright event for the sheet that shows a whole market; none, no sheet. */
   readonly watch?: OutrightSheetUseCases['watchOutrightEvent'];
 }
@@ -51,15 +55,15 @@ export function OutrightsList(props: OutrightsListProps) {
   return (
     <div className="qv-event-lists__outrights">
       {sportCategories.map((category) => {
+        const renderCard = props.renderCard ?? staticOutrightCard;
         const content = category.league.events.map((event) => (
-          <OutrightMarketCard
-            key={event.id}
-            event={event}
-            sport={sport}
-            seeAllShown={sheetFor?.id === event.id}
-            {...(props.onSelection ? { onSelection: props.onSelection } : {})}
-            {...(props.watch ? { onSeeAll: setSheetFor } : {})}
-          />
+          <Fragment key={event.id}>
+            {renderCard(event, {
+              sport,
+              seeAllShown: sheetFor?.id === event.id,
+              onSeeAll: props.watch ? setSheetFor : undefined,
+            })}
+          </Fragment>
         ));
         return (
           <div key={category.league.id} className="qv-event-lists__outright-tile">
@@ -93,6 +97,7 @@ export function OutrightsList(props: OutrightsListProps) {
               marketName={outrightMarketOf(sheetFor)?.name ?? ''}
               group="mainMarket"
               watch={props.watch}
+              betslip={props.betslip}
               onClose={() => setSheetFor(null)}
             />
           </div>

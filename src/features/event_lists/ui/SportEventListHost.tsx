@@ -18,6 +18,8 @@ import { LoadFailedView } from './LoadFailedView';
 import { OutrightsList } from './OutrightsList';
 import { SportModalHost } from './SportModalHost';
 import { useEventListsServices } from './useEventListsServices';
+import type { OutrightBetslip } from './outrightBetslip';
+import type { OutrightCardSlot } from './outrightCardSlot';
 
 export interface SportEventListProps {
   /** The sport's slug. */
@@ -26,6 +28,9 @@ export interface SportEventListProps {
   /** The chosen market type's id; "" for none. */
   readonly marketTypeId?: string;
   readonly renderEvent?: EventRowSlot;
+  /** The outright cards; by default the loaded market without taps. */
+  readonly renderOutright?: OutrightCardSlot;
+  readonly outrightBetslip?: OutrightBetslip;
   readonly onCountryModal?: (model: LeagueHeaderModel) => void;
   readonly onLeagueModal?: (model: LeagueHeaderModel) => void;
   /** Told whether the list holds featured tournaments, for the filter bar's top chip. */
@@ -85,6 +90,8 @@ function SportEventListContent(props: SportEventListProps & { readonly useCases:
           interval={interval}
           onRetry={retry}
           watch={(id) => props.useCases.watchOutrightEvent(id)}
+          {...(props.renderOutright ? { renderCard: props.renderOutright } : {})}
+          betslip={props.outrightBetslip}
         />
       ) : (
         <EventListBody
@@ -125,8 +132,16 @@ function SportEventListScope(props: SportEventListProps & { readonly useCases: E
 /** The event list of a sport page below its filter bar: tournaments, or outrights for that filter. */
 export function SportEventListHost(props: SportEventListProps) {
   const texts = useAppLocalizations();
-  const { services, renderEvent, failed, retry } = useEventListsServices();
+  const { services, renderEvent, renderOutright, outrightBetslip, failed, retry } = useEventListsServices();
   if (failed) return <LoadFailedView message={texts.plase_check_connection} onRetry={retry} />;
-  if (!services || !renderEvent) return <ListLoadingSkeleton />;
-  return <SportEventListScope renderEvent={renderEvent} {...props} useCases={services.useCases} />;
+  if (!services || !renderEvent || !renderOutright || !outrightBetslip) return <ListLoadingSkeleton />;
+  return (
+    <SportEventListScope
+      renderEvent={renderEvent}
+      renderOutright={renderOutright}
+      outrightBetslip={outrightBetslip}
+      {...props}
+      useCases={services.useCases}
+    />
+  );
 }

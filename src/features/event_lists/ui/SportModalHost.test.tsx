@@ -18,11 +18,14 @@ import { SportModalHost, type SportModalKind } from './SportModalHost';
 const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 class Filter extends StateHolder<EventListFilterState> {
-  constructor() {
-    super({ sportInterval: 'today', topSelected: false });
+  constructor(segments?: readonly string[]) {
+    super({ sportInterval: 'today', topSelected: false, ...(segments ? { segments } : {}) });
   }
   modalOpen: boolean[] = [];
-  selectFilters(): void {}
+  chosen: (readonly string[])[] = [];
+  selectFilters(segments: readonly string[]): void {
+    this.chosen.push(segments);
+  }
   setModalOpen(open: boolean): void {
     this.modalOpen.push(open);
   }
@@ -41,7 +44,7 @@ const tournament = (id: string, leagueName: string) =>
     eventMap: new Map(),
   });
 
-function setUp(kind: SportModalKind, changes: Partial<EventListsUseCases> = {}) {
+function setUp(kind: SportModalKind, changes: Partial<EventListsUseCases> = {}, filter = new Filter()) {
   const asked: string[] = [];
   const useCases: EventListsUseCases = {
     sportTournaments: (slug, interval) => {
@@ -74,7 +77,6 @@ function setUp(kind: SportModalKind, changes: Partial<EventListsUseCases> = {}) 
     ...changes,
   };
   const modals = new SportModalsBloc();
-  const filter = new Filter();
   const view = () => (
     <AppLocalizationsProvider locale="en" lookup={() => null}>
       <SportModalHost
@@ -175,6 +177,30 @@ describe('SportModalHost', () => {
       expect(filter.modalOpen).toEqual([true, false]);
     },
   );
+
+  it.each(['country', 'league'] as const)(
+    "the %s modal's header carries the page's time chips; a chip chosen there sets the page filter",
+    async (kind) => {
+      const filter = new Filter(['upcoming', 'h24', 'top']);
+      const { modals } = setUp(kind, {}, filter);
+      act(() =>
+        kind === 'country' ? modals.showCountryModal(true, model) : modals.showLeagueModal(true, model),
+      );
+      await tick();
+      const dialog = screen.getByTestId(`${kind} modal`);
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Outrights' }));
+      expect(filter.chosen).toEqual([['outrights']]);
+    },
+  );
+
+  it('a filter that keeps no chips shows none in the modal', async () => {
+    const { modals } = setUp('league');
+    act(() => modals.showLeagueModal(true, model));
+    await tick();
+    expect(
+      within(screen.getByTestId('league modal')).queryByRole('button', { name: 'Outrights' }),
+    ).toBeNull();
+  });
 
   it('keeps the league picked in the modal when the interval changes', async () => {
     const { asked, modals, filter } = setUp('country');

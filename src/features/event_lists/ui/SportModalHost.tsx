@@ -11,6 +11,7 @@ import { useFilterValue, type EventListFilter } from './eventListFilter';
 import type { EventRowSlot } from './eventRowSlot';
 import { EventListBody } from './EventListBody';
 import { LeagueNamesSheet } from './LeagueNamesSheet';
+import { ModalFilterChips } from './ModalFilterChips';
 import { ModalHeaderPickerTitle } from './ModalHeaderPickerTitle';
 import { OutrightsList } from './OutrightsList';
 import { TournamentNamesSheet } from './TournamentNamesSheet';
@@ -127,6 +128,7 @@ function ModalPanel(
           title={title.tournamentName}
           onTap={() => setPicking(true)}
         />
+        <ModalFilterChips filter={filter} />
         {interval === 'outright' ? (
           <OutrightsList
             bloc={outrights}

@@ -8,6 +8,8 @@ import { TournamentEventsBloc, TournamentEventsEvent } from '../state/Tournament
 import { TournamentPageFilter } from '../state/TournamentPageFilter';
 import { defaultEventRow } from './DefaultEventRow';
 import type { EventRowSlot } from './eventRowSlot';
+import type { OutrightBetslip } from './outrightBetslip';
+import type { OutrightCardSlot } from './outrightCardSlot';
 import { ListLoadingSkeleton } from './ListLoadingSkeleton';
 import { LoadFailedView } from './LoadFailedView';
 import { OutrightsList } from './OutrightsList';
@@ -21,6 +23,8 @@ export interface TournamentEventsPageProps {
   readonly tournamentSlug: string;
   readonly useCases: EventListsUseCases;
   readonly renderEvent?: EventRowSlot;
+  readonly renderOutright?: OutrightCardSlot;
+  readonly outrightBetslip?: OutrightBetslip;
 }
 
 interface PageHolders {
@@ -119,6 +123,8 @@ function TournamentEventsContent(
           interval={interval}
           onRetry={retry}
           watch={(id) => props.watch(id)}
+          {...(props.renderOutright ? { renderCard: props.renderOutright } : {})}
+          betslip={props.outrightBetslip}
         />
       ) : (
         <EventsPart

@@ -9,16 +9,19 @@ import { useEventListsServices } from './useEventListsServices';
 export function TournamentEventsRoute() {
   const texts = useAppLocalizations();
   const { sport = '', league = '', tournament = '' } = useParams();
-  const { services, renderEvent, failed, retry } = useEventListsServices();
+  const { services, renderTournamentEvent, renderOutright, outrightBetslip, failed, retry } =
+    useEventListsServices();
   if (failed) return <LoadFailedView message={texts.plase_check_connection} onRetry={retry} />;
-  if (!services || !renderEvent) return <ListLoadingSkeleton />;
+  if (!services || !renderTournamentEvent || !renderOutright) return <ListLoadingSkeleton />;
   return (
     <TournamentEventsPage
       sport={sport}
       leagueSlug={league}
       tournamentSlug={tournament}
       useCases={services.useCases}
-      renderEvent={renderEvent}
+      renderEvent={renderTournamentEvent}
+      renderOutright={renderOutright}
+      {...(outrightBetslip ? { outrightBetslip } : {})}
     />
   );
 }

@@ -2,26 +2,14 @@ import { useHolderState } from '../../../core/state';
 import { NestedChipSelector } from '../../../design_system/shared/chips/NestedChipSelector';
 import { useAppLocalizations } from '../../../l10n';
 import type { TournamentPageFilter, TournamentPageSegment } from '../state/TournamentPageFilter';
+import { timeFilterTree } from './timeFilterTree';
 import './eventLists.css';
 
 /** The tournament page's time filter: in play, upcoming with its windows, outrights. */
 export function TournamentFilterBar({ filter }: { readonly filter: TournamentPageFilter }) {
   const texts = useAppLocalizations();
   const segments = useHolderState(filter, (s) => s.segments);
-  const tree = [
-    { item: 'inPlay' as const, label: texts.sportChipsBarInPlay },
-    {
-      item: 'upcoming' as const,
-      label: texts.sportChipsBarUpcoming,
-      children: [
-        { item: 'h24' as const, label: texts.sportChipsBar24h },
-        { item: 'h12' as const, label: texts.sportChipsBar12h },
-        { item: 'h6' as const, label: texts.sportChipsBar6h },
-        { item: 'all' as const, label: texts.sportChipsBarAll },
-      ],
-    },
-    { item: 'outrights' as const, label: texts.sportChipsBarOutrights },
-  ];
+  const tree = timeFilterTree(texts);
   return (
     <div className="qv-event-lists__filter-bar">
       <NestedChipSelector<TournamentPageSegment>

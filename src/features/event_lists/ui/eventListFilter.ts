@@ -1,13 +1,16 @@
 import { useSyncExternalStore } from 'react';
 import type { SportInterval } from '../domain/eventListModels';
+import type { TimeFilterSegment } from './timeFilterTree';
 
-/** The filter segments the lists set: the upcoming list and its next 24 hours. */
-export type ListFilterSegment = 'upcoming' | 'h24';
+/** The filter segments the lists set: a list kind, then a time window of upcoming. */
+export type ListFilterSegment = TimeFilterSegment;
 
 /** What the lists read of a sport page's filter. */
 export interface EventListFilterState {
   readonly sportInterval: SportInterval;
   readonly topSelected: boolean;
+  /** The chosen chips, for a filter whose chips the modals show too. */
+  readonly segments?: readonly string[];
 }
 
 /** A sport page's time filter, as the lists use it (the lobby's filter holder is one). */

@@ -4,6 +4,9 @@ import { EventViewServicesLoader, type EventViewServices } from '../../event_vie
 import { EventListsServicesLoader, type EventListsServices } from '../register';
 import type { EventRowSlot } from './eventRowSlot';
 import { liveEventRowSlot } from './LiveEventRow';
+import { liveOutrightCardSlot, outrightBetslipOf } from './LiveOutrightCardSlot';
+import type { OutrightBetslip } from './outrightBetslip';
+import type { OutrightCardSlot } from './outrightCardSlot';
 
 interface Loaded {
   readonly lists: EventListsServices;
@@ -18,6 +21,12 @@ export function useEventListsServices(): {
   readonly services: EventListsServices | null;
   /** The live rows with their odds boxes. */
   readonly renderEvent: EventRowSlot | null;
+  /** The tournament events page's live rows. */
+  readonly renderTournamentEvent: EventRowSlot | null;
+  /** The outright cards, live, their prices tappable. */
+  readonly renderOutright: OutrightCardSlot | null;
+  /** For the whole-market sheet's prices. */
+  readonly outrightBetslip: OutrightBetslip | null;
   readonly failed: boolean;
   readonly retry: () => void;
 } {
@@ -41,5 +50,22 @@ export function useEventListsServices(): {
     setAttempt((n) => n + 1);
   }, []);
   const renderEvent = useMemo(() => (loaded ? liveEventRowSlot(loaded.rows) : null), [loaded]);
-  return { services: loaded?.lists ?? null, renderEvent, failed, retry };
+  const renderTournamentEvent = useMemo(
+    () => (loaded ? liveEventRowSlot(loaded.rows, true) : null),
+    [loaded],
+  );
+  const outrightBetslip = useMemo(() => (loaded ? outrightBetslipOf(loaded.rows) : null), [loaded]);
+  const renderOutright = useMemo(
+    () => (loaded && outrightBetslip ? liveOutrightCardSlot(loaded.lists, outrightBetslip) : null),
+    [loaded, outrightBetslip],
+  );
+  return {
+    services: loaded?.lists ?? null,
+    renderEvent,
+    renderTournamentEvent,
+    renderOutright,
+    outrightBetslip,
+    failed,
+    retry,
+  };
 }

@@ -1,39 +1,58 @@
 // What the event holders run: the live view of one event, and putting a selection on the betslip
 // or taking it off through the one betslip generation in use.
-import { map, type Observable } from 'rxjs';
+import { combineLatest, map, of, type Observable } from 'rxjs';
 import type { EventFeedKey, EventFeedValue } from '../data/EventLiveStore';
+import type { BetslipSelectionIds } from './betslipSelectionIds';
 import { buildEventViewData } from './buildEventViewData';
 import type { EventViewData } from './eventViewData';
 import type { OddsFormat } from './oddsDisplay';
+import { followsEventDetail } from './sportKeys';
 
 export type EventStreamValue =
   | { readonly kind: 'event'; readonly event: EventViewData }
   | { readonly kind: 'failure'; readonly error: unknown };
 
-/** The live view of one event in the customer's odds format. */
+const nothingSelected: Observable<BetslipSelectionIds> = of({ ids: new Set<string>() });
+
+/**
+ * The live view of one event in the customer's odds format, its prices marked by the betslip:
+ * a betslip change gives the event again, without a new query.
+ */
 export class TournamentEventStreamUseCase {
   constructor(
     private readonly follow: (key: EventFeedKey) => Observable<EventFeedValue>,
     private readonly oddsFormat: () => OddsFormat | null,
     private readonly isBetBuilderEnabled: () => boolean,
+    private readonly selectionIds: Observable<BetslipSelectionIds> = nothingSelected,
   ) {}
 
   call(key: EventFeedKey): Observable<EventStreamValue> {
-    return this.follow(key).pipe(
-      map((value): EventStreamValue =>
+    return combineLatest([this.follow(key), this.selectionIds]).pipe(
+      map(([value, selected]): EventStreamValue =>
         value.kind === 'failure'
           ? value
           : {
               kind: 'event',
               event: buildEventViewData(value.event, {
                 isBetBuilderEnabled: this.isBetBuilderEnabled,
-                // Which prices are on the betslip each box follows itself, in both generations.
-                selectedIds: new Set(),
+                selectedIds: selected.ids,
                 oddsFormat: this.oddsFormat(),
               }),
             },
       ),
     );
+  }
+}
+
+/**
+ * One event of a list as it goes on: the event as stored or queried first, then each push, every
+ * value marked by the betslip and in the customer's odds format.
+ */
+export class WatchTournamentEventUseCase {
+  constructor(private readonly stream: TournamentEventStreamUseCase) {}
+
+  call(eventId: string, marketTypeId: string, sportKey = ''): Observable<EventStreamValue> {
+    return this.stream.call({ eventId, marketTypeId, detail: followsEventDetail(sportKey) });
   }
 }
 

@@ -3,8 +3,11 @@ import type { MarketSelectionViewData, MarketViewData, SelectionState } from './
 
 export type BoxStatus = 'open' | 'suspended' | 'closed';
 export type BoxPlace = 'one' | 'draw' | 'two' | 'single';
+/** A headline box, or a selection of an outright market by its place in the market's list. */
+export type BoxAt = BoxPlace | number;
 
-export const selectionAt = (market: MarketViewData, place: BoxPlace): MarketSelectionViewData | null => {
+export const selectionAt = (market: MarketViewData, place: BoxAt): MarketSelectionViewData | null => {
+  if (typeof place === 'number') return market.selections[place] ?? null;
   switch (place) {
     case 'one':
       return market.selectionOne;
@@ -42,7 +45,7 @@ export interface BoxView {
   readonly userSelected: boolean;
 }
 
-export function boxViewOf(market: MarketViewData, place: BoxPlace, texts: BoxTexts): BoxView {
+export function boxViewOf(market: MarketViewData, place: BoxAt, texts: BoxTexts): BoxView {
   const selection = selectionAt(market, place);
   const status = boxStatusOf(market, selection);
   const hiddenLabel =

@@ -4,7 +4,6 @@ import { EMPTY, type Observable } from 'rxjs';
 import { EventStateHolder, KeptSubscription, logFailure } from '../../../core/state';
 import { defineValue, field } from '../../../core/value';
 import type { AppLifecycleState } from '../../../platform/lifecycle';
-import { isQuorvantaSpecialsSport } from '../domain/buildEventViewData';
 import type { EventViewData } from '../domain/eventViewData';
 import {
   toggleSelection,
@@ -13,7 +12,7 @@ import {
   type TournamentEventStreamUseCase,
 } from '../domain/eventUseCases';
 import { mergeEventUpdate } from '../domain/mergeEventUpdate';
-import type { SportIntervalName } from '../domain/sportKeys';
+import { followsEventDetail, type SportIntervalName } from '../domain/sportKeys';
 
 export type SelectionStatus = 'loading' | 'finished';
 export type SelectionFailure = 'addSelectionFailed' | 'removeSelectionFailed';
@@ -67,11 +66,6 @@ export interface TournamentEventDependencies {
   readonly listRefreshes?: Observable<unknown>;
   readonly lifecycle?: Observable<AppLifecycleState>;
 }
-
-const detailSportKeys = (event: EventViewData | null): boolean => {
-  const key = event?.sport.slug ?? '';
-  return isQuorvantaSpecialsSport(key) || key === 'quorvanta-cycling';
-};
 
 export class TournamentEventStateHolder extends EventStateHolder<TournamentEventEvent, TournamentEventState> {
   private readonly eventUpdates = this.keep(new KeptSubscription<EventStreamValue>());
@@ -130,7 +124,7 @@ export class TournamentEventStateHolder extends EventStateHolder<TournamentEvent
     await this.eventUpdates.cancel();
     const id = eventId ?? listed?.id;
     if (!id) throw new Error('No event id to follow');
-    const key = { eventId: id, marketTypeId, detail: detail || detailSportKeys(listed) };
+    const key = { eventId: id, marketTypeId, detail: detail || followsEventDetail(listed?.sport.slug ?? '') };
     await this.eventUpdates.listen(this.deps.stream.call(key), (value) => {
       if (this.isClosed) return;
       if (value.kind === 'failure') {

@@ -4,10 +4,11 @@ import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setDebugLogSink } from '../../../core/state';
 import { AppLocalizationsProvider } from '../../../l10n';
 import type { EventFeedKey, EventFeedValue } from '../data/EventLiveStore';
-import { TournamentEventStreamUseCase, type BetslipSelectionUseCases } from '../domain/eventUseCases';
+import { TournamentEventStreamUseCase } from '../domain/eventUseCases';
 import type { EventViewData } from '../domain/eventViewData';
 import { TournamentEventStateHolder } from '../state/TournamentEventStateHolder';
 import { domainEvent, viewOf, wire1x2 } from '../testing/eventFixtures';
+import { recordingBetslip } from '../testing/recordingBetslip';
 import { EventRow } from './EventRow';
 import type { EventRowServices } from './eventRowContext';
 
@@ -50,18 +51,7 @@ function harness(options: { failBetslip?: boolean } = {}) {
     () => 'decimal',
     () => false,
   );
-  const betslipCalls: string[] = [];
-  const answer = (what: string) => (params: object) => {
-    betslipCalls.push(`${what} ${JSON.stringify(params)}`);
-    return options.failBetslip ? Promise.reject(new Error('down')) : Promise.resolve();
-  };
-  const betslip: BetslipSelectionUseCases = {
-    isBetslipV2Enabled: () => false,
-    add: answer('add'),
-    addV2: answer('addV2'),
-    remove: answer('remove'),
-    removeV2: answer('removeV2'),
-  };
+  const { useCases: betslip, calls: betslipCalls } = recordingBetslip({ fail: options.failBetslip ?? false });
   const onBetslip = new Map<string, BehaviorSubject<boolean>>();
   const services: EventRowServices = {
     createRowHolder: () => new TournamentEventStateHolder({ stream, betslip }),

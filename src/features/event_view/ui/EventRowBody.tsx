@@ -1,16 +1,14 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useHolderState, useStateHolder } from '../../../core/state';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { showToast } from '../../../design_system/shared/toast/ToastQueue';
 import { appLocalizationsOf } from '../../../l10n';
-import { isCyclingSport, isQuorvantaSpecialsSport } from '../domain/buildEventViewData';
+import type { SelectionTap } from '../domain/eventUseCases';
 import type { SportIntervalName } from '../domain/sportKeys';
-import { EventRowHeader } from './EventRowHeader';
-import { EventScoreboard } from './EventScoreboard';
-import { FirstMarketSeparator } from './FirstMarketSeparator';
+import { EventRowLayout } from './EventRowLayout';
 import { MarketItem } from './MarketItem';
-import { TournamentEventStateHolder } from '../state/TournamentEventStateHolder';
-import { EventRowContext, type EventRowServices } from './eventRowContext';
+import { OutrightRowBody } from './OutrightRowBody';
+import { MarketSelectionMainEvent, TournamentEventStateHolder } from '../state/TournamentEventStateHolder';
+import { asRowView, EventRowContext, type EventRowServices } from './eventRowContext';
 import './eventRow.css';
 
 /** The row under its holder: nothing until there is an event, and nothing while another list shows. */
@@ -25,7 +23,13 @@ export function EventRowBody(props: {
   const holder = useStateHolder(TournamentEventStateHolder);
   const { services, sportKey } = props;
   const scope = useMemo(
-    () => ({ holder, services, sportKey, interval: props.interval }),
+    () => ({
+      holder: asRowView(holder),
+      services,
+      sportKey,
+      interval: props.interval,
+      tap: (tap: SelectionTap) => holder.add(new MarketSelectionMainEvent(tap)),
+    }),
     [holder, services, sportKey, props.interval],
   );
   const texts = appLocalizationsOf();
@@ -52,28 +56,14 @@ export function EventRowBody(props: {
   );
   if (eventId === null) return null;
   if (props.listInterval && interval && props.listInterval !== interval) return null;
-  if (isCyclingSport(sportKey) || isQuorvantaSpecialsSport(sportKey)) {
-    return provide(
-      <div className="qv-event-row qv-event-row--outright" data-testid="event row">
-        <EventScoreboard />
-        {hasMarket && <MarketItem onWorldCupPage={props.onWorldCupPage} />}
-      </div>,
-    );
-  }
-  const open = () => {
-    if (!isCyclingSport(sportKey)) props.onOpenEvent?.(eventId);
-  };
   return provide(
-    withUiIdentifier(
-      'Events: tournament event detain page tap',
-      <div className="qv-event-row" data-testid="event row" data-event-id={eventId} onClick={open}>
-        <EventRowHeader />
-        <EventScoreboard />
-        <FirstMarketSeparator name={firstMarketName} />
-        <div className="qv-event-row__market-row" onClick={(e) => e.stopPropagation()}>
-          {hasMarket && <MarketItem onWorldCupPage={props.onWorldCupPage} />}
-        </div>
-      </div>,
-    ),
+    <EventRowLayout
+      eventId={eventId}
+      sportKey={sportKey}
+      firstMarketName={firstMarketName}
+      marketItem={hasMarket && <MarketItem onWorldCupPage={props.onWorldCupPage} />}
+      outrightBody={<OutrightRowBody onWorldCupPage={props.onWorldCupPage} />}
+      onOpenEvent={props.onOpenEvent}
+    />,
   );
 }

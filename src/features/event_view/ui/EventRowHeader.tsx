@@ -4,11 +4,11 @@ import { PillBadge } from '../../../design_system/components/badges/Badges';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { appLocalizationsOf } from '../../../l10n';
 import { isCricketSport } from '../domain/sportKeys';
-import type { TournamentEventState } from '../state/TournamentEventStateHolder';
 import { LiveBadge } from './LiveBadge';
-import { useEventRow } from './eventRowContext';
+import { MatchTime } from './MatchTime';
+import { useEventRow, type RowView } from './eventRowContext';
 
-const headerOf = (state: TournamentEventState) => {
+const headerOf = (state: RowView) => {
   const event = state.event;
   return {
     betBuilder: event?.isBetBuilderAvailable ?? false,
@@ -44,7 +44,9 @@ export function EventRowHeader() {
         interval={interval}
       />
       {showStatus && <span className="qv-event-row__status qv-t-semibold10">{statusText}</span>}
-      {showTime && <span className="qv-event-row__time qv-t-semibold10">{header.matchTime}</span>}
+      {showTime && (
+        <MatchTime matchTime={header.matchTime} startTime={header.startTime} sportKey={sportKey} />
+      )}
     </div>
   );
 }

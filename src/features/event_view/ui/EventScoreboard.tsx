@@ -1,17 +1,16 @@
 import { useCallback } from 'react';
 import { useHolderState } from '../../../core/state';
 import { rowScoreboardOf } from '../domain/rowScoreboard';
-import type { TournamentEventState } from '../state/TournamentEventStateHolder';
 import { CricketScoreboard } from './CricketScoreboard';
 import { ScoreboardTeamsRow } from './ScoreboardTeamsRow';
 import { SetScoreboard } from './SetScoreboard';
-import { useEventRow } from './eventRowContext';
+import { useEventRow, type RowView } from './eventRowContext';
 
 /** The competitors and scores in the layout of the row's sport; odds changes leave it alone. */
 export function EventScoreboard() {
   const { holder, sportKey } = useEventRow();
   const select = useCallback(
-    (state: TournamentEventState) => (state.event ? rowScoreboardOf(state.event, sportKey) : null),
+    (state: RowView) => (state.event ? rowScoreboardOf(state.event, sportKey) : null),
     [sportKey],
   );
   const board = useHolderState(holder, select);

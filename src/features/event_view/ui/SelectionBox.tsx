@@ -4,13 +4,17 @@ import { useHolderState } from '../../../core/state';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { OddsButton, type SelectionBoxValue } from '../../../design_system/shared/odds/OddsButton';
 import { appLocalizationsOf } from '../../../l10n';
-import { boxViewOf, type BoxPlace, type BoxView } from '../domain/marketItemRules';
-import { MarketSelectionMainEvent, type TournamentEventState } from '../state/TournamentEventStateHolder';
-import { useEventRow } from './eventRowContext';
+import type { EventViewData, MarketViewData } from '../domain/eventViewData';
+import { boxViewOf, type BoxAt, type BoxView } from '../domain/marketItemRules';
+import { useEventRow, type RowView } from './eventRowContext';
 
 const Button = memo(OddsButton);
 
-const identifiers: Readonly<Record<BoxPlace, string>> = {
+/** Which market of the event a box belongs to; a module constant, so a box's selector stays put. */
+export type MarketPick = (event: EventViewData) => MarketViewData | undefined;
+const headlineMarket: MarketPick = (event) => event.marketList[0];
+
+const identifiers: Readonly<Record<string, string>> = {
   single: 'Events: market item single selection box',
   one: 'Events: market item expanded selection box one',
   draw: 'Events: market item expanded selection box two',
@@ -35,15 +39,23 @@ const sameValue = (a: SelectionBoxValue, b: SelectionBoxValue): boolean =>
  * One price of the row's headline market. The box itself renders only when what it is changes
  * (its selection, its label); a new price reaches the button alone, through its value stream.
  */
-export function SelectionBox({ place }: { readonly place: BoxPlace }) {
-  const { holder, services } = useEventRow();
+export function SelectionBox({
+  place,
+  market: pick = headlineMarket,
+  identifier,
+}: {
+  readonly place: BoxAt;
+  readonly market?: MarketPick;
+  readonly identifier?: string;
+}) {
+  const { holder, services, tap } = useEventRow();
   const { marketClosed, marketSuspended } = appLocalizationsOf();
   const select = useCallback(
-    (state: TournamentEventState) => {
-      const market = state.event?.marketList[0];
+    (state: RowView) => {
+      const market = state.event ? pick(state.event) : undefined;
       return market ? boxViewOf(market, place, { closed: marketClosed, suspended: marketSuspended }) : null;
     },
-    [place, marketClosed, marketSuspended],
+    [place, pick, marketClosed, marketSuspended],
   );
   const identity = useHolderState(holder, (s) => {
     const box = select(s);
@@ -51,7 +63,7 @@ export function SelectionBox({ place }: { readonly place: BoxPlace }) {
   });
   const pending = useHolderState(
     holder,
-    (s) => s.pendingSelectionId !== null && s.pendingSelectionId === identity?.selectionId,
+    (s) => !!s.pendingSelectionId && s.pendingSelectionId === identity?.selectionId,
   );
   const selectionId = identity?.selectionId ?? null;
   const { values, initial } = useMemo(() => {
@@ -72,21 +84,19 @@ export function SelectionBox({ place }: { readonly place: BoxPlace }) {
     (selected: boolean) => {
       const current = select(holder.state);
       if (!current?.selectionId || !holder.state.event) return;
-      holder.add(
-        new MarketSelectionMainEvent({
-          eventId: holder.state.event.id,
-          selectionId: current.selectionId,
-          marketId: current.marketId,
-          odds: current.odds,
-          selected,
-        }),
-      );
+      tap({
+        eventId: holder.state.event.id,
+        selectionId: current.selectionId,
+        marketId: current.marketId,
+        odds: current.odds,
+        selected,
+      });
     },
-    [holder, select],
+    [holder, select, tap],
   );
   if (!identity) return null;
   return withUiIdentifier(
-    identifiers[place],
+    identifier ?? identifiers[String(place)] ?? '',
     <div className="qv-event-row__box" data-pending={pending || undefined}>
       <Button
         onSelectionChanged={onSelectionChanged}

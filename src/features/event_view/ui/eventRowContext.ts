@@ -1,5 +1,8 @@
 import { createContext, useContext } from 'react';
 import type { Observable } from 'rxjs';
+import type { StateHolder } from '../../../core/state';
+import type { SelectionTap } from '../domain/eventUseCases';
+import type { EventViewData } from '../domain/eventViewData';
 import type { SportIntervalName } from '../domain/sportKeys';
 import type { TournamentEventStateHolder } from '../state/TournamentEventStateHolder';
 
@@ -10,11 +13,23 @@ export interface EventRowServices {
   watchSelected(marketSelectionId: string): Observable<boolean>;
 }
 
+/** What the parts of a row read: the event shown and the box whose add or remove runs. */
+export interface RowView {
+  readonly event: EventViewData | null;
+  readonly pendingSelectionId?: string | null;
+}
+
+/** A holder whose state carries the row's event, as the parts read it (they only read). */
+export const asRowView = <S extends RowView>(holder: StateHolder<S>): StateHolder<RowView> =>
+  holder as unknown as StateHolder<RowView>;
+
 export interface EventRowScope {
-  readonly holder: TournamentEventStateHolder;
-  readonly services: EventRowServices;
+  readonly holder: StateHolder<RowView>;
+  readonly services: Pick<EventRowServices, 'watchSelected'>;
   readonly sportKey: string;
   readonly interval: SportIntervalName;
+  /** A tap on an open box with an id: add (selected true) or remove. */
+  readonly tap: (tap: SelectionTap) => void;
 }
 
 export const EventRowContext = createContext<EventRowScope | null>(null);

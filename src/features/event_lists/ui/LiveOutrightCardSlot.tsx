@@ -1,0 +1,21 @@
+import type { EventViewServices } from '../../event_view';
+import type { EventListsServices } from '../register';
+import { LiveOutrightCards, type LiveOutrightServices } from './LiveOutrightCards';
+import type { OutrightBetslip } from './outrightBetslip';
+import type { OutrightCardSlot } from './outrightCardSlot';
+
+/** Outright prices go to the betslip as the rows' boxes do. */
+export const outrightBetslipOf = (rows: EventViewServices): OutrightBetslip => ({
+  createToggleHolder: () => rows.createSelectionToggleHolder(),
+  watchSelected: (id) => rows.rows.watchSelected(id),
+});
+
+/** The live outright cards, their prices tappable. */
+export function liveOutrightCardSlot(lists: EventListsServices, betslip: OutrightBetslip): OutrightCardSlot {
+  const services: LiveOutrightServices = {
+    ...betslip,
+    watch: (id) => lists.useCases.watchOutrightEvent(id),
+    lifecycle: lists.lifecycle,
+  };
+  return (event, context) => <LiveOutrightCards services={services} event={event} context={context} />;
+}
