@@ -173,6 +173,7 @@ export {
   RemoveSelectionFromBetslipUseCase,
   RemoveSelectionFromBetslipV2UseCase,
 } from './domain/betslipUseCases';
+export { WatchSelectionInBetslipUseCase } from './domain/selectionInBetslip';
 export { BetslipFeaturesToken } from './register';
 export { BetslipOverlayRoot } from './ui/BetslipOverlayRoot';
 export { SharedBetslipLinks } from './sheetTokens';

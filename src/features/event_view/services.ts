@@ -4,16 +4,7 @@ import { FeatureToggleSet, isFeatureToggleEnabled } from '../../core/toggles';
 import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '../../platform/lifecycle';
-import {
-  AddSelectionToBetslipUseCase,
-  AddSelectionToBetslipV2UseCase,
-  BetslipFeaturesToken,
-  BetslipLoader,
-  BetslipStartData,
-  RemoveSelectionFromBetslipUseCase,
-  RemoveSelectionFromBetslipV2UseCase,
-  WatchSelectionInBetslipUseCase,
-} from '../betslip';
+import { BetslipLoader, BetslipStartData, type BetslipModule } from '../betslip';
 import { PreferenceServicesLoader } from '../preferences';
 import { EventLiveStore } from './data/EventLiveStore';
 import { TournamentEventStreamUseCase, type BetslipSelectionUseCases } from './domain/eventUseCases';
@@ -25,21 +16,34 @@ import { SelectionToggleHolder } from './state/SelectionToggleHolder';
 import { TournamentEventStateHolder } from './state/TournamentEventStateHolder';
 import type { EventRowServices } from './ui/eventRowContext';
 
-/** The betslip's use cases, looked up at each tap: the first tap loads and registers the betslip. */
+/**
+ * The betslip's use cases, looked up at each tap: the first tap loads and registers the betslip.
+ * Its classes come from the loaded module, so no betslip code loads with the lists.
+ */
 function betslipSelectionUseCases(locator: ServiceLocator): BetslipSelectionUseCases {
+  // Every call below runs after `ready`, so the module is there by then.
+  let betslip: BetslipModule | null = null;
+  const loaded = (): BetslipModule => {
+    if (!betslip) throw new Error('the betslip is used before it has loaded');
+    return betslip;
+  };
   return {
     // A failed start data load leaves the add to fail on its own, with its notice.
     ready: () =>
       locator
         .get(BetslipLoader)
         .load()
-        .then(() => locator.get(BetslipStartData).load())
+        .then((module) => {
+          betslip = module;
+          return locator.get(BetslipStartData).load();
+        })
         .catch(() => undefined),
-    isBetslipV2Enabled: () => locator.get(BetslipFeaturesToken).isBetslipV2Enabled(),
-    add: (params) => locator.get(AddSelectionToBetslipUseCase).call({ kind: 'regular', ...params }),
-    addV2: (params) => locator.get(AddSelectionToBetslipV2UseCase).call({ kind: 'regular', ...params }),
-    remove: (params) => locator.get(RemoveSelectionFromBetslipUseCase).call(params),
-    removeV2: (params) => locator.get(RemoveSelectionFromBetslipV2UseCase).call(params),
+    isBetslipV2Enabled: () => locator.get(loaded().BetslipFeaturesToken).isBetslipV2Enabled(),
+    add: (params) => locator.get(loaded().AddSelectionToBetslipUseCase).call({ kind: 'regular', ...params }),
+    addV2: (params) =>
+      locator.get(loaded().AddSelectionToBetslipV2UseCase).call({ kind: 'regular', ...params }),
+    remove: (params) => locator.get(loaded().RemoveSelectionFromBetslipUseCase).call(params),
+    removeV2: (params) => locator.get(loaded().RemoveSelectionFromBetslipV2UseCase).call(params),
   };
 }
 
@@ -77,13 +81,15 @@ export function createEventViewServices(locator: ServiceLocator) {
       ...(listRefreshes ? { listRefreshes } : {}),
     });
   // Until the betslip is loaded nothing is on it; once it is, each box follows its price there.
-  const whenBetslipLoaded = new Observable<void>((subscriber) =>
-    locator.get(BetslipLoader).whenLoaded(() => subscriber.next()),
+  const whenBetslipLoaded = new Observable<BetslipModule>((subscriber) =>
+    locator.get(BetslipLoader).whenLoaded((module) => subscriber.next(module)),
   );
   const rows: EventRowServices = {
     createRowHolder: () => createRowHolder(),
     watchSelected: (id) =>
-      whenBetslipLoaded.pipe(switchMap(() => locator.get(WatchSelectionInBetslipUseCase).call(id))),
+      whenBetslipLoaded.pipe(
+        switchMap((module) => locator.get(module.WatchSelectionInBetslipUseCase).call(id)),
+      ),
   };
   return {
     store,

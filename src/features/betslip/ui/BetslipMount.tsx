@@ -6,6 +6,7 @@ import { SessionCheck } from '../../../shell/redirects/SessionCheck';
 import type { AppRouter } from '../../../shell/router/appRouterHolder';
 import { SharedBetslipRequests } from '../../../shell/router/SharedBetslipRequests';
 import { usePastStartPage } from '../../../shell/router/usePastStartPage';
+import { firstContent } from '../../../shell/home/firstContent';
 import { BetslipLoader, BetslipStartData, type BetslipModule } from '../loader';
 
 const signedIn = async (locator: ServiceLocator): Promise<boolean> => {
@@ -60,13 +61,17 @@ export function BetslipMount({ router }: { readonly router: AppRouter }) {
         .then(() => locator.get(BetslipStartData).load())
         .catch((error: unknown) => debugLog(`Betslip load error: ${String(error)}`));
     let live = true;
-    void signedIn(locator).then((yes) => live && yes && load());
+    // After the page's first content: the lobby's sports do not wait for the betslip's code.
+    const stopWaiting = firstContent.afterShown(
+      () => void signedIn(locator).then((yes) => live && yes && load()),
+    );
     // A sign-in later on: that customer's betslip may hold selections too.
     const signIns = locator.isRegistered(AppClientCredentialUpdates)
       ? locator.get(AppClientCredentialUpdates).changes.subscribe((change) => change.accessToken && load())
       : null;
     return () => {
       live = false;
+      stopWaiting();
       signIns?.unsubscribe();
     };
   }, [locator, pastStart]);
