@@ -20,7 +20,6 @@ import { VerificationNotificationBloc } from '../root/kyc/VerificationNotificati
 import { showToast } from '../../design_system/shared/toast/ToastQueue';
 import { useAppLocalizations } from '../../l10n';
 import { CountryBlockedHolder, loadCountryBlocked, subscribeCountryBlocked } from './countryBlocked';
-import { firstContent } from './firstContent';
 import { getSiteNotification, loadSiteNotifications } from './siteNotification';
 import { SiteNotificationSheet } from './SiteNotificationSheet';
 import { SiteNotificationsBloc } from './SiteNotificationsBloc';
@@ -74,20 +73,15 @@ export function HomeReactions() {
   const scope = useContext(holderScopeContext);
   // The reactions read the app-wide logout holder: bound here too, should this chunk arrive first.
   useState(() => bindAppHolders(scope, locator));
-  useEffect(
-    () =>
-      // Once the page's content shows: the betslip and its start data, so a betslip kept on the
-      // server shows its bar and the first selection finds the customer's betslip (a tap before
-      // then loads them itself).
-      firstContent.afterShown(() => {
-        locator
-          .get(BetslipLoader)
-          .load()
-          .then(() => locator.get(BetslipStartData).load())
-          .catch((error: unknown) => logFailure('Failed to load the betslip start data, ', error));
-      }),
-    [locator],
-  );
+  useEffect(() => {
+    // After the first screen: the betslip and its start data, so a betslip kept on the server
+    // shows its bar and the first selection finds the customer's betslip.
+    locator
+      .get(BetslipLoader)
+      .load()
+      .then(() => locator.get(BetslipStartData).load())
+      .catch((error: unknown) => logFailure('Failed to load the betslip start data, ', error));
+  }, [locator]);
   const [holders] = useState(() => {
     const client = () => locator.get(GraphqlClient);
     return [

@@ -5,8 +5,7 @@ import { AppClientCredentialUpdates } from '../../../network/graphql/ClientCrede
 import { SessionCheck } from '../../../shell/redirects/SessionCheck';
 import type { AppRouter } from '../../../shell/router/appRouterHolder';
 import { SharedBetslipRequests } from '../../../shell/router/SharedBetslipRequests';
-import { usePastStartPage } from '../../../shell/router/usePastStartPage';
-import { firstContent } from '../../../shell/home/firstContent';
+import { useAfterFirstContent } from '../../../shell/router/useAfterFirstContent';
 import { BetslipLoader, BetslipStartData, type BetslipModule } from '../loader';
 
 const signedIn = async (locator: ServiceLocator): Promise<boolean> => {
@@ -24,7 +23,7 @@ const signedIn = async (locator: ServiceLocator): Promise<boolean> => {
  */
 export function BetslipMount({ router }: { readonly router: AppRouter }) {
   const locator = useLocator();
-  const pastStart = usePastStartPage(router);
+  const afterFirstContent = useAfterFirstContent(router);
   const [module, setModule] = useState<BetslipModule | null>(null);
   useEffect(() => {
     const loader = locator.get(BetslipLoader);
@@ -53,7 +52,7 @@ export function BetslipMount({ router }: { readonly router: AppRouter }) {
     };
   }, [locator]);
   useEffect(() => {
-    if (!pastStart) return;
+    if (!afterFirstContent) return;
     const loader = locator.get(BetslipLoader);
     const load = () =>
       void loader
@@ -61,20 +60,16 @@ export function BetslipMount({ router }: { readonly router: AppRouter }) {
         .then(() => locator.get(BetslipStartData).load())
         .catch((error: unknown) => debugLog(`Betslip load error: ${String(error)}`));
     let live = true;
-    // After the page's first content: the lobby's sports do not wait for the betslip's code.
-    const stopWaiting = firstContent.afterShown(
-      () => void signedIn(locator).then((yes) => live && yes && load()),
-    );
+    void signedIn(locator).then((yes) => live && yes && load());
     // A sign-in later on: that customer's betslip may hold selections too.
     const signIns = locator.isRegistered(AppClientCredentialUpdates)
       ? locator.get(AppClientCredentialUpdates).changes.subscribe((change) => change.accessToken && load())
       : null;
     return () => {
       live = false;
-      stopWaiting();
       signIns?.unsubscribe();
     };
-  }, [locator, pastStart]);
+  }, [locator, afterFirstContent]);
   if (!module) return null;
   const { BetslipOverlayRoot } = module;
   return <BetslipOverlayRoot />;
