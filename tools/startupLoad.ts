@@ -5,10 +5,11 @@ import { tmpdir } from 'node:os';
 import type { IncomingMessage, Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { build } from 'vite';
 import { startDemoBackend } from '../demo-backend/server';
 import { freePort } from '../e2e/support/freePort';
+import { storeSession } from '../e2e/support/session';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { ensureChromium } from './chromium.mjs';
 
@@ -165,14 +166,7 @@ export async function loadStartPage(app: ServedApp, cpuSlowdown = 1): Promise<St
       { timeout: 60_000 },
     );
     const marks = await page.evaluate(() => (window as unknown as { qvStartup: ProbeMarks }).qvStartup);
-    const paths = new Set([...marks.scripts, ...marks.workers]);
-    // What the workers imported in turn.
-    for (const worker of marks.workers)
-      for (const s of app.served) if (s.referer.endsWith(worker)) paths.add(s.path);
-    const scripts = [...paths].map((path) => ({
-      path,
-      gzipBytes: gzipSync(readFileSync(join(app.outDir, path))).length,
-    }));
+    const scripts = scriptsLoaded(app, marks);
     return {
       scripts,
       gzipBytes: scripts.reduce((sum, s) => sum + s.gzipBytes, 0),
@@ -182,6 +176,99 @@ export async function loadStartPage(app: ServedApp, cpuSlowdown = 1): Promise<St
     };
   } finally {
     await context.close();
+  }
+}
+
+/** The scripts the page had fetched and the workers it had started, with what those imported in turn. */
+function scriptsLoaded(
+  app: ServedApp,
+  marks: { readonly scripts: readonly string[]; readonly workers: readonly string[] },
+): LoadedScript[] {
+  const paths = new Set([...marks.scripts, ...marks.workers]);
+  for (const worker of marks.workers)
+    for (const s of app.served) if (s.referer.endsWith(worker)) paths.add(s.path);
+  return [...paths].map((path) => ({
+    path,
+    gzipBytes: gzipSync(readFileSync(join(app.outDir, path))).length,
+  }));
+}
+
+/** A browser context whose app storage holds a session of the demo customer `token` names. */
+export async function signedInContext(app: ServedApp, token: string): Promise<BrowserContext> {
+  const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
+  const setUp = await context.newPage();
+  await setUp.goto(app.url);
+  await setUp.waitForURL(/signin/);
+  await storeSession(setUp, token);
+  await setUp.close();
+  return context;
+}
+
+/** One opening of the signed-in sports lobby. */
+export interface LobbyLoad {
+  readonly scripts: readonly LoadedScript[];
+  readonly gzipBytes: number;
+  /** Milliseconds from navigation start to the first frame painted with the centred sport. */
+  readonly shownMs: number;
+}
+
+// Runs before the page's scripts: notes when the lobby's centred sport shows, the scripts fetched
+// by then and the workers started.
+const lobbyProbe = () => {
+  const marks: { shown?: number; scripts?: string[]; workers: string[] } = { workers: [] };
+  (window as unknown as { qvLobby: typeof marks }).qvLobby = marks;
+  const NativeWorker = window.Worker;
+  window.Worker = class extends NativeWorker {
+    constructor(url: string | URL, options?: WorkerOptions) {
+      super(url, options);
+      marks.workers.push(new URL(url, location.href).pathname);
+    }
+  };
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="carousel centred sport"]')) return;
+    observer.disconnect();
+    marks.scripts = performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => p.endsWith('.js'));
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (marks.shown = performance.now());
+      channel.port2.postMessage(null);
+    });
+  }).observe(document, { childList: true, subtree: true });
+};
+
+/**
+ * Opens the app in `context` (signed in, see {@link signedInContext}) at `cpuSlowdown` times slower
+ * CPU and reports the scripts loaded before the sports lobby showed its centred sport.
+ */
+export async function loadSportsLobby(
+  app: ServedApp,
+  context: BrowserContext,
+  cpuSlowdown = 1,
+): Promise<LobbyLoad> {
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(lobbyProbe);
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    await page.goto(app.url);
+    await page.waitForFunction(
+      () => (window as unknown as { qvLobby: { shown?: number } }).qvLobby.shown,
+      undefined,
+      { timeout: 60_000 },
+    );
+    const marks = await page.evaluate(
+      () =>
+        (window as unknown as { qvLobby: { shown: number; scripts: string[]; workers: string[] } }).qvLobby,
+    );
+    const scripts = scriptsLoaded(app, marks);
+    return { scripts, gzipBytes: scripts.reduce((sum, s) => sum + s.gzipBytes, 0), shownMs: marks.shown };
+  } finally {
+    await page.close();
   }
 }
 
