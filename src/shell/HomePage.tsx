@@ -19,14 +19,15 @@ const HomeReactions = lazy(() => import('./home/HomeReactions').then((m) => ({ d
 /** The home route's page: the app's heading over the sports lobby, until the main screen exists. */
 export function HomePage() {
   const texts = appLocalizationsOf();
-  const reactions = useFirstContentShown(true);
+  const afterLobby = useFirstContentShown(true);
   return (
     <section aria-label="Home" className="qv-home">
       <h1>{texts.welcomeToQuorvanta}</h1>
       <SportsLobbyHome />
-      <PartnershipsTile />
+      {/* Below the lobby: its chunk waits until the lobby's sports show. */}
+      {afterLobby && <PartnershipsTile />}
       <OnboardingStart />
-      {reactions && (
+      {afterLobby && (
         <Suspense fallback={null}>
           <HomeReactions />
         </Suspense>
