@@ -11,8 +11,8 @@ import {
   type ServedApp,
 } from './startupLoad';
 
-const budgetKib = 119;
-const lobbyBudgetKib = 237;
+const budgetKib = 104.5;
+const lobbyBudgetKib = 234.5;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {

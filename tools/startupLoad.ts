@@ -99,15 +99,16 @@ function restoreEnv(name: string, value: string | undefined): void {
 
 // Runs in the page before its scripts: notes when the root fills, when the start page's splash
 // appears and the frame after it, which scripts the page had fetched by then and which workers it
-// had started.
+// had started by then.
 const pageProbe = () => {
-  const marks: Record<string, unknown> = { workers: [] as string[] };
+  const marks: Record<string, unknown> = {};
   (window as unknown as { qvStartup: typeof marks }).qvStartup = marks;
+  const started: string[] = [];
   const NativeWorker = window.Worker;
   window.Worker = class extends NativeWorker {
     constructor(url: string | URL, options?: WorkerOptions) {
       super(url, options);
-      (marks.workers as string[]).push(new URL(url, location.href).pathname);
+      started.push(new URL(url, location.href).pathname);
     }
   };
   new PerformanceObserver((list) => {
@@ -119,6 +120,7 @@ const pageProbe = () => {
     if (marks.rootAttached === undefined && root?.firstChild) marks.rootAttached = performance.now();
     if (document.querySelector('[data-testid="startupSplash"]')) {
       observer.disconnect();
+      marks.workers = [...started];
       marks.scripts = performance
         .getEntriesByType('resource')
         .map((e) => new URL(e.name).pathname)
@@ -213,20 +215,22 @@ export interface LobbyLoad {
 }
 
 // Runs before the page's scripts: notes when the lobby's centred sport shows, the scripts fetched
-// by then and the workers started.
+// by then and the workers started by then.
 const lobbyProbe = () => {
-  const marks: { shown?: number; scripts?: string[]; workers: string[] } = { workers: [] };
+  const marks: { shown?: number; scripts?: string[]; workers?: string[] } = {};
   (window as unknown as { qvLobby: typeof marks }).qvLobby = marks;
+  const started: string[] = [];
   const NativeWorker = window.Worker;
   window.Worker = class extends NativeWorker {
     constructor(url: string | URL, options?: WorkerOptions) {
       super(url, options);
-      marks.workers.push(new URL(url, location.href).pathname);
+      started.push(new URL(url, location.href).pathname);
     }
   };
   new MutationObserver((_, observer) => {
     if (!document.querySelector('[data-testid="carousel centred sport"]')) return;
     observer.disconnect();
+    marks.workers = [...started];
     marks.scripts = performance
       .getEntriesByType('resource')
       .map((e) => new URL(e.name).pathname)

@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import type { ServiceLocator } from '../../core/locator';
 import { provideSecureStorage } from '../../core/storage';
@@ -27,20 +28,22 @@ function createReactUi(
   checkBackend: () => Promise<boolean>,
 ): StartupUi {
   let root: Root | undefined;
-  // Fetched while start-up runs; a failed fetch fails the attach, which shows the failure page.
-  const appRoot = import('./appRoot');
-  appRoot.catch(() => undefined);
+  let appRoot: Promise<typeof import('./appRoot')> | undefined;
   return {
     ensureBinding() {
       const container = doc.getElementById('root');
       if (!container) throw new Error('index.html has no #root element');
       if (root) return;
       root = createRoot(container);
-      root.render(<BootSplash />);
+      // The splash is on the page before anything else is fetched.
+      flushSync(() => root?.render(<BootSplash />));
+      // Fetched while start-up runs; a failed fetch fails the attach, which shows the failure page.
+      appRoot = import('./appRoot');
+      appRoot.catch(() => undefined);
     },
     async attach(_holder, onRenderError) {
       if (!root) throw new Error('the root is attached before its binding exists');
-      const { AppRoot } = await appRoot;
+      const { AppRoot } = await (appRoot ?? import('./appRoot'));
       root.render(<AppRoot locator={locator} checkBackend={checkBackend} onRenderError={onRenderError} />);
     },
     showFailure() {
