@@ -97,12 +97,12 @@ function restoreEnv(name: string, value: string | undefined): void {
   else process.env[name] = value;
 }
 
-// Runs in the page before its scripts: notes when the root fills, when the start page's splash
-// appears and the frame after it, which scripts the page had fetched by then and which workers it
-// had started by then.
-const pageProbe = () => {
+// Runs in the page before its scripts: notes when the root fills, when an element matching
+// `selector` appears and the frame after it, which scripts the page had fetched by then and which
+// workers it had started by then.
+const pageProbe = (selector: string) => {
   const marks: Record<string, unknown> = {};
-  (window as unknown as { qvStartup: typeof marks }).qvStartup = marks;
+  (window as unknown as { qvProbe: typeof marks }).qvProbe = marks;
   const started: string[] = [];
   const NativeWorker = window.Worker;
   window.Worker = class extends NativeWorker {
@@ -118,17 +118,17 @@ const pageProbe = () => {
   new MutationObserver((_, observer) => {
     const root = document.getElementById('root');
     if (marks.rootAttached === undefined && root?.firstChild) marks.rootAttached = performance.now();
-    if (document.querySelector('[data-testid="startupSplash"]')) {
+    if (document.querySelector(selector)) {
       observer.disconnect();
       marks.workers = [...started];
       marks.scripts = performance
         .getEntriesByType('resource')
         .map((e) => new URL(e.name).pathname)
         .filter((p) => p.endsWith('.js'));
-      // The frame that shows the heading is painted after this animation frame's callbacks.
+      // The frame that shows the element is painted after this animation frame's callbacks.
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => (marks.startPagePaint = performance.now());
+        channel.port1.onmessage = () => (marks.painted = performance.now());
         channel.port2.postMessage(null);
       });
     }
@@ -137,11 +137,46 @@ const pageProbe = () => {
 
 interface ProbeMarks {
   readonly rootAttached: number;
-  readonly startPagePaint: number;
+  /** The first frame painted with the element. */
+  readonly painted: number;
   readonly firstContentfulPaint?: number;
   readonly scripts: string[];
   readonly workers: string[];
 }
+
+/** Opens the app in `context` at `cpuSlowdown` times slower CPU and waits for `selector` to show. */
+async function openUntilShown(
+  app: ServedApp,
+  context: BrowserContext,
+  selector: string,
+  cpuSlowdown: number,
+): Promise<ProbeMarks & { loaded: LoadedScript[] }> {
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(pageProbe, selector);
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    await page.goto(app.url);
+    // The paint entry is reported once the frame is presented, a little after the frame itself.
+    await page.waitForFunction(
+      () => {
+        const marks = (window as unknown as { qvProbe: Partial<ProbeMarks> }).qvProbe;
+        return marks.painted !== undefined && marks.firstContentfulPaint !== undefined;
+      },
+      undefined,
+      { timeout: 60_000 },
+    );
+    const marks = await page.evaluate(() => (window as unknown as { qvProbe: ProbeMarks }).qvProbe);
+    return { ...marks, loaded: scriptsLoaded(app, marks) };
+  } finally {
+    await page.close();
+  }
+}
+
+const gzipTotal = (scripts: readonly LoadedScript[]): number =>
+  scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
 
 /**
  * Opens the start page in a fresh browser context, at `cpuSlowdown` times slower CPU, and reports
@@ -151,30 +186,13 @@ interface ProbeMarks {
 export async function loadStartPage(app: ServedApp, cpuSlowdown = 1): Promise<StartPageLoad> {
   const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
-    const page = await context.newPage();
-    await page.addInitScript(pageProbe);
-    if (cpuSlowdown > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    }
-    await page.goto(app.url);
-    // The paint entry is reported once the frame is presented, a little after the frame itself.
-    await page.waitForFunction(
-      () => {
-        const marks = (window as unknown as { qvStartup: Partial<ProbeMarks> }).qvStartup;
-        return marks.startPagePaint !== undefined && marks.firstContentfulPaint !== undefined;
-      },
-      undefined,
-      { timeout: 60_000 },
-    );
-    const marks = await page.evaluate(() => (window as unknown as { qvStartup: ProbeMarks }).qvStartup);
-    const scripts = scriptsLoaded(app, marks);
+    const marks = await openUntilShown(app, context, '[data-testid="startupSplash"]', cpuSlowdown);
     return {
-      scripts,
-      gzipBytes: scripts.reduce((sum, s) => sum + s.gzipBytes, 0),
+      scripts: marks.loaded,
+      gzipBytes: gzipTotal(marks.loaded),
       rootAttachedMs: marks.rootAttached,
       firstContentfulPaintMs: marks.firstContentfulPaint ?? Number.NaN,
-      startPagePaintMs: marks.startPagePaint,
+      startPagePaintMs: marks.painted,
     };
   } finally {
     await context.close();
@@ -214,35 +232,6 @@ export interface LobbyLoad {
   readonly shownMs: number;
 }
 
-// Runs before the page's scripts: notes when the lobby's centred sport shows, the scripts fetched
-// by then and the workers started by then.
-const lobbyProbe = () => {
-  const marks: { shown?: number; scripts?: string[]; workers?: string[] } = {};
-  (window as unknown as { qvLobby: typeof marks }).qvLobby = marks;
-  const started: string[] = [];
-  const NativeWorker = window.Worker;
-  window.Worker = class extends NativeWorker {
-    constructor(url: string | URL, options?: WorkerOptions) {
-      super(url, options);
-      started.push(new URL(url, location.href).pathname);
-    }
-  };
-  new MutationObserver((_, observer) => {
-    if (!document.querySelector('[data-testid="carousel centred sport"]')) return;
-    observer.disconnect();
-    marks.workers = [...started];
-    marks.scripts = performance
-      .getEntriesByType('resource')
-      .map((e) => new URL(e.name).pathname)
-      .filter((p) => p.endsWith('.js'));
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (marks.shown = performance.now());
-      channel.port2.postMessage(null);
-    });
-  }).observe(document, { childList: true, subtree: true });
-};
-
 /**
  * Opens the app in `context` (signed in, see {@link signedInContext}) at `cpuSlowdown` times slower
  * CPU and reports the scripts loaded before the sports lobby showed its centred sport.
@@ -252,28 +241,8 @@ export async function loadSportsLobby(
   context: BrowserContext,
   cpuSlowdown = 1,
 ): Promise<LobbyLoad> {
-  const page = await context.newPage();
-  try {
-    await page.addInitScript(lobbyProbe);
-    if (cpuSlowdown > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    }
-    await page.goto(app.url);
-    await page.waitForFunction(
-      () => (window as unknown as { qvLobby: { shown?: number } }).qvLobby.shown,
-      undefined,
-      { timeout: 60_000 },
-    );
-    const marks = await page.evaluate(
-      () =>
-        (window as unknown as { qvLobby: { shown: number; scripts: string[]; workers: string[] } }).qvLobby,
-    );
-    const scripts = scriptsLoaded(app, marks);
-    return { scripts, gzipBytes: scripts.reduce((sum, s) => sum + s.gzipBytes, 0), shownMs: marks.shown };
-  } finally {
-    await page.close();
-  }
+  const marks = await openUntilShown(app, context, '[data-testid="carousel centred sport"]', cpuSlowdown);
+  return { scripts: marks.loaded, gzipBytes: gzipTotal(marks.loaded), shownMs: marks.painted };
 }
 
 /** Bytes as KiB with one decimal. */

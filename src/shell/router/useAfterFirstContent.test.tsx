@@ -25,6 +25,11 @@ function fakeRouter(pathname: string) {
   return { router, go };
 }
 
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+
 describe('useAfterFirstContent', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -45,22 +50,16 @@ describe('useAfterFirstContent', () => {
   it('on the lobby gives up waiting after a while', () => {
     const { router } = fakeRouter('/home');
     const { result } = renderHook(() => useAfterFirstContent(router, new FirstContentSignal()));
-    act(() => {
-      vi.advanceTimersByTime(firstContentWaitMs - 1);
-    });
+    advance(firstContentWaitMs - 1);
     expect(result.current).toBe(false);
-    act(() => {
-      vi.advanceTimersByTime(1);
-    });
+    advance(1);
     expect(result.current).toBe(true);
   });
 
   it('waits for nothing on a first page other than the lobby, but never on the start page', () => {
     const { router, go } = fakeRouter('/');
     const { result } = renderHook(() => useAfterFirstContent(router, new FirstContentSignal()));
-    act(() => {
-      vi.advanceTimersByTime(firstContentWaitMs * 2);
-    });
+    advance(firstContentWaitMs * 2);
     expect(result.current).toBe(false);
     go('/signin');
     expect(result.current).toBe(true);
@@ -76,18 +75,12 @@ describe('useFirstContentShown', () => {
     const { result, rerender } = renderHook(({ waiting }) => useFirstContentShown(waiting, signal), {
       initialProps: { waiting: false },
     });
-    act(() => {
-      vi.advanceTimersByTime(firstContentWaitMs * 2);
-    });
+    advance(firstContentWaitMs * 2);
     expect(result.current).toBe(false);
     rerender({ waiting: true });
-    act(() => {
-      vi.advanceTimersByTime(firstContentWaitMs - 1);
-    });
+    advance(firstContentWaitMs - 1);
     expect(result.current).toBe(false);
-    act(() => {
-      vi.advanceTimersByTime(1);
-    });
+    advance(1);
     expect(result.current).toBe(true);
     signal.markShown();
     const later = renderHook(() => useFirstContentShown(false, signal));
