@@ -1,4 +1,4 @@
-// The app's whole tree: router, redirects, route table, the full theme and the root frame. Its
+// The app's whole tree: router, redirects, route table, the theme provider and the root frame. Its
 // chunk is fetched while start-up runs, so the first screen shows the splash without waiting for it.
 import { StrictMode } from 'react';
 import { LocatorProvider, type ServiceLocator } from '../../core/locator';
