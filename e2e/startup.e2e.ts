@@ -12,8 +12,6 @@ function recordRequests(page: Page): string[] {
 }
 
 async function expectRootAttached(page: Page): Promise<void> {
-  // The splash before the root shows the same bar; the root has replaced it.
-  await expect(page.locator('[data-boot-splash]')).toHaveCount(0);
   await expect(page.getByRole('banner')).toHaveText('Quorvanta');
 }
 

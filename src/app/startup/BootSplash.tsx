@@ -10,10 +10,11 @@ import '../../shell/pages/fullPageMessage.css';
 export function BootSplash() {
   const logo = productLogoAssets.light;
   return (
-    <div className="qv-frame" data-boot-splash="">
-      <header className="qv-frame__bar" role="banner">
+    <div className="qv-frame">
+      {/* Not the app's banner yet: that comes with the root, which pages and tests wait for. */}
+      <div className="qv-frame__bar" aria-hidden="true">
         Quorvanta
-      </header>
+      </div>
       <main className="qv-frame__page">
         <div className="qv-startup-splash" data-testid="startupSplash">
           <span className="qv-product-logo" data-asset={logo.path} style={{ display: 'inline-flex' }}>
