@@ -90,14 +90,18 @@ test('reports an error before the root is attached as fatal and one after it as 
   ]);
 });
 
-test('a GraphQL worker that cannot load ends start-up on a notice with a way on, not a blank page', async ({
-  page,
-}) => {
-  await page.route('**/graphqlClient.worker-*.js', (route) => route.abort('connectionrefused'));
-  await page.goto(appUrl());
-  await expect(page.getByRole('alert')).toContainText('could not start');
-  // The way on starts the app again; with the worker back it attaches the root.
-  await page.unroute('**/graphqlClient.worker-*.js');
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expectRootAttached(page);
-});
+for (const [what, script] of [
+  ['a GraphQL worker', '**/graphqlClient.worker-*.js'],
+  ["the app's tree", '**/appRoot-*.js'],
+] as const)
+  test(`${what} that cannot load ends start-up on a notice with a way on, not a blank page`, async ({
+    page,
+  }) => {
+    await page.route(script, (route) => route.abort('connectionrefused'));
+    await page.goto(appUrl());
+    await expect(page.getByRole('alert')).toContainText('could not start');
+    // The way on starts the app again; with the script back it attaches the root.
+    await page.unroute(script);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expectRootAttached(page);
+  });

@@ -1,9 +1,18 @@
-// The start-up size budget: the gzip size of the JavaScript that the production build loads before
-// its start page shows must stay within the budget. Part of `npm test`; sizes do not vary between
-// runs, so this is a check, not a benchmark.
-import { kib, loadStartPage, serveProductionApp, type ServedApp } from './startupLoad';
+// The size budgets: the gzip size of the JavaScript that the production build loads before its
+// start page shows, and before the signed-in sports lobby shows its sports, must each stay within
+// its budget. Part of `npm test`; sizes do not vary between runs, so this is a check, not a benchmark.
+import {
+  kib,
+  loadSportsLobby,
+  loadStartPage,
+  serveProductionApp,
+  signedInContext,
+  type LoadedScript,
+  type ServedApp,
+} from './startupLoad';
 
-const budgetKib = 157;
+const budgetKib = 104.5;
+const lobbyBudgetKib = 234.5;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
@@ -22,12 +31,19 @@ function largestOwners(app: ServedApp, paths: readonly string[], count: number):
   return [...owners].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
 
+function listScripts(scripts: readonly LoadedScript[], count = Infinity): void {
+  for (const s of [...scripts].sort((a, b) => b.gzipBytes - a.gzipBytes).slice(0, count))
+    console.log(`${kib(s.gzipBytes).padStart(8)} KiB  ${s.path}`);
+}
+
+const verdict = (bytes: number, budget: number): string =>
+  bytes <= budget * 1024 ? 'within' : `over by ${kib(bytes - budget * 1024)} KiB`;
+
 const app = await serveProductionApp();
 let within: boolean;
 try {
   const load = await loadStartPage(app);
-  for (const s of [...load.scripts].sort((a, b) => b.gzipBytes - a.gzipBytes))
-    console.log(`${kib(s.gzipBytes).padStart(8)} KiB  ${s.path}`);
+  listScripts(load.scripts);
   console.log('largest parts of the main-thread chunks (their code before minifying and gzip):');
   const paths = load.scripts.map((s) => s.path);
   for (const [owner, length] of largestOwners(app, paths, 12))
@@ -37,11 +53,18 @@ try {
     Object.keys(modules).some((id) => id.includes('/src/network/graphql/inThreadTransport')),
   );
   console.log(`in-thread GraphQL engine in the main-thread build: ${inThread ? 'present' : 'absent'}`);
-  within = load.gzipBytes <= budgetKib * 1024 && !inThread;
   console.log(
-    `start-up JavaScript: ${kib(load.gzipBytes)} KiB gzip in ${load.scripts.length} files, budget ${budgetKib} KiB: ` +
-      (within ? 'within' : `over by ${kib(load.gzipBytes - budgetKib * 1024)} KiB`),
+    `start-up JavaScript: ${kib(load.gzipBytes)} KiB gzip in ${load.scripts.length} files, ` +
+      `budget ${budgetKib} KiB: ${verdict(load.gzipBytes, budgetKib)}`,
   );
+  const lobby = await loadSportsLobby(app, await signedInContext(app, 'demo-session-user-58-budget'));
+  console.log('largest scripts loaded before the sports lobby shows:');
+  listScripts(lobby.scripts, 12);
+  console.log(
+    `sports lobby JavaScript: ${kib(lobby.gzipBytes)} KiB gzip in ${lobby.scripts.length} files, ` +
+      `budget ${lobbyBudgetKib} KiB: ${verdict(lobby.gzipBytes, lobbyBudgetKib)}`,
+  );
+  within = load.gzipBytes <= budgetKib * 1024 && lobby.gzipBytes <= lobbyBudgetKib * 1024 && !inThread;
 } finally {
   await app.close();
 }

@@ -5,10 +5,11 @@ import { tmpdir } from 'node:os';
 import type { IncomingMessage, Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { build } from 'vite';
 import { startDemoBackend } from '../demo-backend/server';
 import { freePort } from '../e2e/support/freePort';
+import { storeSession } from '../e2e/support/session';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { ensureChromium } from './chromium.mjs';
 
@@ -96,17 +97,18 @@ function restoreEnv(name: string, value: string | undefined): void {
   else process.env[name] = value;
 }
 
-// Runs in the page before its scripts: notes when the root fills, when the start page's splash
-// appears and the frame after it, which scripts the page had fetched by then and which workers it
-// had started.
-const pageProbe = () => {
-  const marks: Record<string, unknown> = { workers: [] as string[] };
-  (window as unknown as { qvStartup: typeof marks }).qvStartup = marks;
+// Runs in the page before its scripts: notes when the root fills, when an element matching
+// `selector` appears and the frame after it, which scripts the page had fetched by then and which
+// workers it had started by then.
+const pageProbe = (selector: string) => {
+  const marks: Record<string, unknown> = {};
+  (window as unknown as { qvProbe: typeof marks }).qvProbe = marks;
+  const started: string[] = [];
   const NativeWorker = window.Worker;
   window.Worker = class extends NativeWorker {
     constructor(url: string | URL, options?: WorkerOptions) {
       super(url, options);
-      (marks.workers as string[]).push(new URL(url, location.href).pathname);
+      started.push(new URL(url, location.href).pathname);
     }
   };
   new PerformanceObserver((list) => {
@@ -116,16 +118,17 @@ const pageProbe = () => {
   new MutationObserver((_, observer) => {
     const root = document.getElementById('root');
     if (marks.rootAttached === undefined && root?.firstChild) marks.rootAttached = performance.now();
-    if (document.querySelector('[data-testid="startupSplash"]')) {
+    if (document.querySelector(selector)) {
       observer.disconnect();
+      marks.workers = [...started];
       marks.scripts = performance
         .getEntriesByType('resource')
         .map((e) => new URL(e.name).pathname)
         .filter((p) => p.endsWith('.js'));
-      // The frame that shows the heading is painted after this animation frame's callbacks.
+      // The frame that shows the element is painted after this animation frame's callbacks.
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => (marks.startPagePaint = performance.now());
+        channel.port1.onmessage = () => (marks.painted = performance.now());
         channel.port2.postMessage(null);
       });
     }
@@ -134,11 +137,46 @@ const pageProbe = () => {
 
 interface ProbeMarks {
   readonly rootAttached: number;
-  readonly startPagePaint: number;
+  /** The first frame painted with the element. */
+  readonly painted: number;
   readonly firstContentfulPaint?: number;
   readonly scripts: string[];
   readonly workers: string[];
 }
+
+/** Opens the app in `context` at `cpuSlowdown` times slower CPU and waits for `selector` to show. */
+async function openUntilShown(
+  app: ServedApp,
+  context: BrowserContext,
+  selector: string,
+  cpuSlowdown: number,
+): Promise<ProbeMarks & { loaded: LoadedScript[] }> {
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(pageProbe, selector);
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    await page.goto(app.url);
+    // The paint entry is reported once the frame is presented, a little after the frame itself.
+    await page.waitForFunction(
+      () => {
+        const marks = (window as unknown as { qvProbe: Partial<ProbeMarks> }).qvProbe;
+        return marks.painted !== undefined && marks.firstContentfulPaint !== undefined;
+      },
+      undefined,
+      { timeout: 60_000 },
+    );
+    const marks = await page.evaluate(() => (window as unknown as { qvProbe: ProbeMarks }).qvProbe);
+    return { ...marks, loaded: scriptsLoaded(app, marks) };
+  } finally {
+    await page.close();
+  }
+}
+
+const gzipTotal = (scripts: readonly LoadedScript[]): number =>
+  scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
 
 /**
  * Opens the start page in a fresh browser context, at `cpuSlowdown` times slower CPU, and reports
@@ -148,41 +186,63 @@ interface ProbeMarks {
 export async function loadStartPage(app: ServedApp, cpuSlowdown = 1): Promise<StartPageLoad> {
   const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
-    const page = await context.newPage();
-    await page.addInitScript(pageProbe);
-    if (cpuSlowdown > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    }
-    await page.goto(app.url);
-    // The paint entry is reported once the frame is presented, a little after the frame itself.
-    await page.waitForFunction(
-      () => {
-        const marks = (window as unknown as { qvStartup: Partial<ProbeMarks> }).qvStartup;
-        return marks.startPagePaint !== undefined && marks.firstContentfulPaint !== undefined;
-      },
-      undefined,
-      { timeout: 60_000 },
-    );
-    const marks = await page.evaluate(() => (window as unknown as { qvStartup: ProbeMarks }).qvStartup);
-    const paths = new Set([...marks.scripts, ...marks.workers]);
-    // What the workers imported in turn.
-    for (const worker of marks.workers)
-      for (const s of app.served) if (s.referer.endsWith(worker)) paths.add(s.path);
-    const scripts = [...paths].map((path) => ({
-      path,
-      gzipBytes: gzipSync(readFileSync(join(app.outDir, path))).length,
-    }));
+    const marks = await openUntilShown(app, context, '[data-testid="startupSplash"]', cpuSlowdown);
     return {
-      scripts,
-      gzipBytes: scripts.reduce((sum, s) => sum + s.gzipBytes, 0),
+      scripts: marks.loaded,
+      gzipBytes: gzipTotal(marks.loaded),
       rootAttachedMs: marks.rootAttached,
       firstContentfulPaintMs: marks.firstContentfulPaint ?? Number.NaN,
-      startPagePaintMs: marks.startPagePaint,
+      startPagePaintMs: marks.painted,
     };
   } finally {
     await context.close();
   }
+}
+
+/** The scripts the page had fetched and the workers it had started, with what those imported in turn. */
+function scriptsLoaded(
+  app: ServedApp,
+  marks: { readonly scripts: readonly string[]; readonly workers: readonly string[] },
+): LoadedScript[] {
+  const paths = new Set([...marks.scripts, ...marks.workers]);
+  for (const worker of marks.workers)
+    for (const s of app.served) if (s.referer.endsWith(worker)) paths.add(s.path);
+  return [...paths].map((path) => ({
+    path,
+    gzipBytes: gzipSync(readFileSync(join(app.outDir, path))).length,
+  }));
+}
+
+/** A browser context whose app storage holds a session of the demo customer `token` names. */
+export async function signedInContext(app: ServedApp, token: string): Promise<BrowserContext> {
+  const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
+  const setUp = await context.newPage();
+  await setUp.goto(app.url);
+  await setUp.waitForURL(/signin/);
+  await storeSession(setUp, token);
+  await setUp.close();
+  return context;
+}
+
+/** One opening of the signed-in sports lobby. */
+export interface LobbyLoad {
+  readonly scripts: readonly LoadedScript[];
+  readonly gzipBytes: number;
+  /** Milliseconds from navigation start to the first frame painted with the centred sport. */
+  readonly shownMs: number;
+}
+
+/**
+ * Opens the app in `context` (signed in, see {@link signedInContext}) at `cpuSlowdown` times slower
+ * CPU and reports the scripts loaded before the sports lobby showed its centred sport.
+ */
+export async function loadSportsLobby(
+  app: ServedApp,
+  context: BrowserContext,
+  cpuSlowdown = 1,
+): Promise<LobbyLoad> {
+  const marks = await openUntilShown(app, context, '[data-testid="carousel centred sport"]', cpuSlowdown);
+  return { scripts: marks.loaded, gzipBytes: gzipTotal(marks.loaded), shownMs: marks.painted };
 }
 
 /** Bytes as KiB with one decimal. */

@@ -3,6 +3,7 @@ import { SportsLobbyHome } from '../features/sports_lobby';
 import { OnboardingStart } from '../features/onboarding';
 import { PartnershipsTile } from '../features/partnerships';
 import { appLocalizationsOf } from '../l10n';
+import { useFirstContentShown } from './router/useAfterFirstContent';
 import './homePage.css';
 
 // Developer tools are their own chunk. The condition stands inline (not imported) so that the
@@ -12,21 +13,25 @@ const DevLanguageSwitch =
     ? lazy(() => import('../l10n/dev/DevLanguageSwitch').then((m) => ({ default: m.DevLanguageSwitch })))
     : null;
 
-// The home page's holders and reactions load after the first screen.
+// The home page's holders and reactions load once the lobby shows its sports.
 const HomeReactions = lazy(() => import('./home/HomeReactions').then((m) => ({ default: m.HomeReactions })));
 
 /** The home route's page: the app's heading over the sports lobby, until the main screen exists. */
 export function HomePage() {
   const texts = appLocalizationsOf();
+  const afterLobby = useFirstContentShown(true);
   return (
     <section aria-label="Home" className="qv-home">
       <h1>{texts.welcomeToQuorvanta}</h1>
       <SportsLobbyHome />
-      <PartnershipsTile />
+      {/* Below the lobby: its chunk waits until the lobby's sports show. */}
+      {afterLobby && <PartnershipsTile />}
       <OnboardingStart />
-      <Suspense fallback={null}>
-        <HomeReactions />
-      </Suspense>
+      {afterLobby && (
+        <Suspense fallback={null}>
+          <HomeReactions />
+        </Suspense>
+      )}
       {DevLanguageSwitch && (
         <Suspense fallback={null}>
           <DevLanguageSwitch />

@@ -1,6 +1,6 @@
-import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { LocatorProvider, type ServiceLocator } from '../../core/locator';
+import type { ServiceLocator } from '../../core/locator';
 import { provideSecureStorage } from '../../core/storage';
 import { appDarkTheme, appLightTheme } from '../../design_system/tokens/appThemes';
 import { deploymentConfig, healthcheckUrl, SiteDomainSettings } from '../../network/environment';
@@ -13,37 +13,38 @@ import { createPushPlatform } from '../../platform/pushPlatform';
 import { createSecureStorage } from '../../platform/storage';
 import { ClientCredentialUpdates } from '../../network/graphql/ClientCredentials';
 import { pushCredentialWrites } from '../../network/graphql/pushCredentialWrites';
-import { RootFrame } from '../../shell/RootFrame';
-import { featureRoutes } from '../featureRoutes';
 import { globalLocator } from '../globalLocator';
-import { StartupErrorBoundary } from './StartupErrorBoundary';
+import { BootSplash } from './BootSplash';
 import { StartupFailure } from './StartupFailure';
 import type { StartupDependencies, StartupUi } from './startup';
 
-/** Attaches the root component to the page's `#root` element, under `locator`. */
+/**
+ * Shows the splash on the page's `#root` element at once and attaches the root component there,
+ * under `locator`, once start-up is through and the tree's chunk is in.
+ */
 function createReactUi(
   doc: Document,
   locator: ServiceLocator,
   checkBackend: () => Promise<boolean>,
 ): StartupUi {
   let root: Root | undefined;
+  let appRoot: Promise<typeof import('./appRoot')> | undefined;
   return {
     ensureBinding() {
       const container = doc.getElementById('root');
       if (!container) throw new Error('index.html has no #root element');
-      root ??= createRoot(container);
+      if (root) return;
+      root = createRoot(container);
+      // The splash is on the page before anything else is fetched.
+      flushSync(() => root?.render(<BootSplash />));
+      // Fetched while start-up runs; a failed fetch fails the attach, which shows the failure page.
+      appRoot = import('./appRoot');
+      appRoot.catch(() => undefined);
     },
-    attach(_holder, onRenderError) {
+    async attach(_holder, onRenderError) {
       if (!root) throw new Error('the root is attached before its binding exists');
-      root.render(
-        <StrictMode>
-          <StartupErrorBoundary onError={onRenderError}>
-            <LocatorProvider locator={locator}>
-              <RootFrame featureRoutes={featureRoutes} checkBackend={checkBackend} />
-            </LocatorProvider>
-          </StartupErrorBoundary>
-        </StrictMode>,
-      );
+      const { AppRoot } = await (appRoot ?? import('./appRoot'));
+      root.render(<AppRoot locator={locator} checkBackend={checkBackend} onRenderError={onRenderError} />);
     },
     showFailure() {
       const container = doc.getElementById('root');

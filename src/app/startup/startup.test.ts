@@ -112,7 +112,9 @@ describe('start-up', () => {
       ...deps,
       ui: {
         ...deps.ui,
-        attach: () => seen.push(locator.get(GraphqlClient), locator.get(CashierGraphqlClient)),
+        attach: () => {
+          seen.push(locator.get(GraphqlClient), locator.get(CashierGraphqlClient));
+        },
       },
     };
     await main(clients);
@@ -203,9 +205,9 @@ describe('start-up', () => {
       ui: {
         ensureBinding: () => {},
         showFailure: () => {},
-        attach: (root, onRenderError) => {
+        attach: async (root, onRenderError) => {
           win.fireError(new Error('before attach'));
-          onAttach(root, onRenderError);
+          await onAttach(root, onRenderError);
         },
       },
     });
@@ -229,6 +231,24 @@ describe('start-up', () => {
       ['service', 'Error: no display', true],
     ]);
     expect(crash.options).toMatchObject({ environment: 'production', sampleRate: 1 });
+  });
+
+  it('shows the failure when the root cannot be attached (its chunk did not load), reported as fatal', async () => {
+    const { deps, crash, steps, locator } = setup();
+    await main({
+      ...deps,
+      ui: {
+        ...deps.ui,
+        attach: () => Promise.reject(new Error('Failed to fetch dynamically imported module')),
+      },
+    });
+    expect(steps.at(-1)).toBe('failure shown');
+    expect(crash.reports.map((r) => [r.message, r.fatal])).toEqual([
+      ['Error: Failed to fetch dynamically imported module', true],
+      ['Error: Failed to fetch dynamically imported module', true],
+    ]);
+    locator.get(GraphqlClient).close();
+    locator.get(CashierGraphqlClient).close();
   });
 
   it('shows the failure once when an asynchronously built service fails, and never for a good start', async () => {

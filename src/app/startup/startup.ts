@@ -30,8 +30,8 @@ export interface RootHolder {
 export interface StartupUi {
   /** Makes sure the place the root attaches to exists; fails when it does not. */
   ensureBinding(): void;
-  /** Attaches the root component; its render errors go to `onRenderError`. */
-  attach(root: RootHolder, onRenderError: (error: unknown) => void): void;
+  /** Attaches the root component (resolving once it is rendered); its render errors go to `onRenderError`. */
+  attach(root: RootHolder, onRenderError: (error: unknown) => void): void | Promise<void>;
   /** Shows that start-up failed, with a way to start again, where the root would have been. */
   showFailure(): void;
 }
@@ -135,6 +135,6 @@ export async function startApp(
   await waitForAllReady(locator);
   // No router option to switch on here: a pushed page is a navigation of the data router, so the
   // location it reports already follows pushed pages (see the shell's navigation helpers).
-  deps.ui.attach(root, (error) => hooks.handle(error));
+  await deps.ui.attach(root, (error) => hooks.handle(error));
   hooks.rootAttached();
 }

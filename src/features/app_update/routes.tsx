@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { AppRouter } from '../../shell/router/appRouterHolder';
 import type { FeatureRoute } from '../../shell/router/FeatureRoute';
-import { usePastStartPage } from '../../shell/router/usePastStartPage';
+import { useAfterFirstContent } from '../../shell/router/useAfterFirstContent';
 
 // The prompts and their services are one chunk, loaded after the first screen.
 const AppUpdatePromptsHost = lazy(() =>
@@ -10,7 +10,7 @@ const AppUpdatePromptsHost = lazy(() =>
 
 /** The update sheet and the app-download panel, placed once by the root frame; loaded after start-up. */
 export function AppUpdatePrompts({ router }: { readonly router: AppRouter }) {
-  if (!usePastStartPage(router)) return null;
+  if (!useAfterFirstContent(router)) return null;
   return (
     <Suspense fallback={null}>
       <AppUpdatePromptsHost router={router} />

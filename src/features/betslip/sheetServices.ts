@@ -178,6 +178,8 @@ export {
   RemoveSelectionFromBetslipUseCase,
   RemoveSelectionFromBetslipV2UseCase,
 } from './domain/betslipUseCases';
+export { BetslipRepository } from './data/BetslipRepository';
+export { WatchSelectionInBetslipUseCase } from './domain/selectionInBetslip';
 export { BetslipFeaturesToken } from './register';
 export { BetslipOverlayRoot } from './ui/BetslipOverlayRoot';
 export { SharedBetslipLinks } from './sheetTokens';

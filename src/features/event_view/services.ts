@@ -4,17 +4,7 @@ import { FeatureToggleSet, isFeatureToggleEnabled } from '../../core/toggles';
 import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '../../platform/lifecycle';
-import {
-  AddSelectionToBetslipUseCase,
-  AddSelectionToBetslipV2UseCase,
-  BetslipFeaturesToken,
-  BetslipLoader,
-  BetslipRepository,
-  BetslipStartData,
-  RemoveSelectionFromBetslipUseCase,
-  RemoveSelectionFromBetslipV2UseCase,
-  WatchSelectionInBetslipUseCase,
-} from '../betslip';
+import { BetslipLoader, BetslipStartData, type BetslipModule } from '../betslip';
 import { PreferenceServicesLoader } from '../preferences';
 import { EventLiveStore } from './data/EventLiveStore';
 import { BetslipSelectionIdsStreamUseCase, type BetslipSelectionIds } from './domain/betslipSelectionIds';
@@ -33,21 +23,34 @@ import { TournamentEventStateHolder } from './state/TournamentEventStateHolder';
 import type { EventRowServices } from './ui/eventRowContext';
 import type { TournamentPageRowServices } from './ui/TournamentPageEventRow';
 
-/** The betslip's use cases, looked up at each tap: the first tap loads and registers the betslip. */
+/**
+ * The betslip's use cases, looked up at each tap: the first tap loads and registers the betslip.
+ * Its classes come from the loaded module, so no betslip code loads with the lists.
+ */
 function betslipSelectionUseCases(locator: ServiceLocator): BetslipSelectionUseCases {
+  // Every call below runs after `ready`, so the module is there by then.
+  let betslip: BetslipModule | null = null;
+  const loaded = (): BetslipModule => {
+    if (!betslip) throw new Error('the betslip is used before it has loaded');
+    return betslip;
+  };
   return {
     // A failed start data load leaves the add to fail on its own, with its notice.
     ready: () =>
       locator
         .get(BetslipLoader)
         .load()
-        .then(() => locator.get(BetslipStartData).load())
+        .then((module) => {
+          betslip = module;
+          return locator.get(BetslipStartData).load();
+        })
         .catch(() => undefined),
-    isBetslipV2Enabled: () => locator.get(BetslipFeaturesToken).isBetslipV2Enabled(),
-    add: (params) => locator.get(AddSelectionToBetslipUseCase).call({ kind: 'regular', ...params }),
-    addV2: (params) => locator.get(AddSelectionToBetslipV2UseCase).call({ kind: 'regular', ...params }),
-    remove: (params) => locator.get(RemoveSelectionFromBetslipUseCase).call(params),
-    removeV2: (params) => locator.get(RemoveSelectionFromBetslipV2UseCase).call(params),
+    isBetslipV2Enabled: () => locator.get(loaded().BetslipFeaturesToken).isBetslipV2Enabled(),
+    add: (params) => locator.get(loaded().AddSelectionToBetslipUseCase).call({ kind: 'regular', ...params }),
+    addV2: (params) =>
+      locator.get(loaded().AddSelectionToBetslipV2UseCase).call({ kind: 'regular', ...params }),
+    remove: (params) => locator.get(loaded().RemoveSelectionFromBetslipUseCase).call(params),
+    removeV2: (params) => locator.get(loaded().RemoveSelectionFromBetslipV2UseCase).call(params),
   };
 }
 
@@ -69,16 +72,19 @@ export function createEventViewServices(locator: ServiceLocator) {
       }),
     )
     .catch(() => undefined);
-  // Until the betslip is loaded nothing is on it; once it is, its prices are followed there.
-  const whenBetslipLoaded = new Observable<void>((subscriber) =>
-    locator.get(BetslipLoader).whenLoaded(() => subscriber.next()),
+  // Until the betslip is loaded nothing is on it; once it is, its prices are followed there. Its
+  // classes come from the loaded module, so no betslip code loads with the lists.
+  const whenBetslipLoaded = new Observable<BetslipModule>((subscriber) =>
+    locator.get(BetslipLoader).whenLoaded((module) => subscriber.next(module)),
   );
+  let betslipModule: BetslipModule | null = null;
+  locator.get(BetslipLoader).whenLoaded((module) => (betslipModule = module));
   const selectionIds = new BetslipSelectionIdsStreamUseCase({
     isBetslipV2Enabled: () =>
-      locator.isRegistered(BetslipFeaturesToken) && locator.get(BetslipFeaturesToken).isBetslipV2Enabled(),
+      betslipModule !== null && locator.get(betslipModule.BetslipFeaturesToken).isBetslipV2Enabled(),
     firstGeneration: () =>
       whenBetslipLoaded.pipe(
-        switchMap(() => locator.get(BetslipRepository).store.stream),
+        switchMap((module) => locator.get(module.BetslipRepository).store.stream),
         map((update) => update?.merged ?? update?.received ?? null),
         startWith(null),
       ),
@@ -112,7 +118,9 @@ export function createEventViewServices(locator: ServiceLocator) {
   const rows: EventRowServices = {
     createRowHolder: () => createRowHolder(),
     watchSelected: (id) =>
-      whenBetslipLoaded.pipe(switchMap(() => locator.get(WatchSelectionInBetslipUseCase).call(id))),
+      whenBetslipLoaded.pipe(
+        switchMap((module) => locator.get(module.WatchSelectionInBetslipUseCase).call(id)),
+      ),
   };
   const watchEvent = new WatchTournamentEventUseCase(stream);
   const pageRows: TournamentPageRowServices = {

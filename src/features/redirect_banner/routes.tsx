@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { AppRouter } from '../../shell/router/appRouterHolder';
 import type { FeatureRoute } from '../../shell/router/FeatureRoute';
-import { usePastStartPage } from '../../shell/router/usePastStartPage';
+import { useAfterFirstContent } from '../../shell/router/useAfterFirstContent';
 
 // The banner and its services are one chunk, loaded after the first screen.
 const RedirectBannerArea = lazy(() =>
@@ -10,7 +10,7 @@ const RedirectBannerArea = lazy(() =>
 
 /** The banner area above every page, placed once by the root frame; loaded after start-up. */
 export function RedirectBannerSlot({ router }: { readonly router: AppRouter }) {
-  if (!usePastStartPage(router)) return null;
+  if (!useAfterFirstContent(router)) return null;
   return (
     <Suspense fallback={null}>
       <RedirectBannerArea router={router} />

@@ -5,7 +5,7 @@ import { AppClientCredentialUpdates } from '../../../network/graphql/ClientCrede
 import { SessionCheck } from '../../../shell/redirects/SessionCheck';
 import type { AppRouter } from '../../../shell/router/appRouterHolder';
 import { SharedBetslipRequests } from '../../../shell/router/SharedBetslipRequests';
-import { usePastStartPage } from '../../../shell/router/usePastStartPage';
+import { useAfterFirstContent } from '../../../shell/router/useAfterFirstContent';
 import { BetslipLoader, BetslipStartData, type BetslipModule } from '../loader';
 
 const signedIn = async (locator: ServiceLocator): Promise<boolean> => {
@@ -23,7 +23,7 @@ const signedIn = async (locator: ServiceLocator): Promise<boolean> => {
  */
 export function BetslipMount({ router }: { readonly router: AppRouter }) {
   const locator = useLocator();
-  const pastStart = usePastStartPage(router);
+  const afterFirstContent = useAfterFirstContent(router);
   const [module, setModule] = useState<BetslipModule | null>(null);
   useEffect(() => {
     const loader = locator.get(BetslipLoader);
@@ -52,7 +52,7 @@ export function BetslipMount({ router }: { readonly router: AppRouter }) {
     };
   }, [locator]);
   useEffect(() => {
-    if (!pastStart) return;
+    if (!afterFirstContent) return;
     const loader = locator.get(BetslipLoader);
     const load = () =>
       void loader
@@ -69,7 +69,7 @@ export function BetslipMount({ router }: { readonly router: AppRouter }) {
       live = false;
       signIns?.unsubscribe();
     };
-  }, [locator, pastStart]);
+  }, [locator, afterFirstContent]);
   if (!module) return null;
   const { BetslipOverlayRoot } = module;
   return <BetslipOverlayRoot />;

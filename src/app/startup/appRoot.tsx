@@ -1,0 +1,27 @@
+// The app's whole tree: router, redirects, route table, the theme provider and the root frame. Its
+// chunk is fetched while start-up runs, so the first screen shows the splash without waiting for it.
+import { StrictMode } from 'react';
+import { LocatorProvider, type ServiceLocator } from '../../core/locator';
+import { RootFrame } from '../../shell/RootFrame';
+import { featureRoutes } from '../featureRoutes';
+import { StartupErrorBoundary } from './StartupErrorBoundary';
+
+export function AppRoot({
+  locator,
+  checkBackend,
+  onRenderError,
+}: {
+  readonly locator: ServiceLocator;
+  readonly checkBackend: () => Promise<boolean>;
+  readonly onRenderError: (error: unknown) => void;
+}) {
+  return (
+    <StrictMode>
+      <StartupErrorBoundary onError={onRenderError}>
+        <LocatorProvider locator={locator}>
+          <RootFrame featureRoutes={featureRoutes} checkBackend={checkBackend} />
+        </LocatorProvider>
+      </StartupErrorBoundary>
+    </StrictMode>
+  );
+}
