@@ -216,9 +216,13 @@ describe('navigation helpers', () => {
   it('a tap on a sheet barrier closes the sheet, also when the sheet was the first page', async () => {
     const { router } = setUp('/signin/password-forgot', { session: 'signedOut' });
     await settlesOn(router, '/signin/password-forgot');
-    const barrier = document.querySelector('.qv-sheet-barrier');
-    expect(barrier).not.toBeNull();
-    act(() => void fireEvent.click(barrier!));
+    // The sheet's frame comes with its own chunk, which a loaded machine can deliver late.
+    const barrier = await waitFor(() => {
+      const found = document.querySelector('.qv-sheet-barrier');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    act(() => void fireEvent.click(barrier));
     await settlesOn(router, '/signin');
   });
 
