@@ -140,6 +140,35 @@ test('pulling the lobby down reads the chosen sports and the open tournaments ag
   expect(consoleErrors).toEqual([]);
 });
 
+test('a pull inside a modal over the lobby belongs to the modal: the lobby is not refreshed', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onHome(page, 'demo-session-user-63-lobby-modal-pull');
+  await openListShown(page);
+  await page
+    .locator('section[data-tournament-id]')
+    .first()
+    .getByTestId('Events: league header action league model tap')
+    .getByRole('button')
+    .click();
+  const modal = page.getByTestId('league modal');
+  await expect(modal.locator('section[data-tournament-id]')).toHaveCount(1);
+  const asked = askedFor(page, ['UserFeaturedSports']);
+  const box = (await modal.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (type: 'touchStart' | 'touchMove', y: number) =>
+    touch.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+  await at('touchStart', box.y + 80);
+  for (let pulled = 20; pulled <= 300; pulled += 20) await at('touchMove', box.y + 80 + pulled);
+  await expect(page.getByTestId('Sports: refresh indicator')).toHaveCount(0);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(500);
+  expect([...asked]).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('coming back to the lobby from a page above it reads the open tournaments again', async ({
   page,
   consoleErrors,

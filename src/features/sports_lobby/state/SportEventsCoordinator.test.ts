@@ -137,6 +137,19 @@ describe('sport events coordination', () => {
     expect(eventList.calls.at(-1)).toBe('main inPlay ""');
   });
 
+  it('a sport change on outrights with a market type chosen asks for no outrights of the new sport', () => {
+    const { betMarkets, filter, eventList, outrights, coordinator } = setUp();
+    coordinator.setSport('football');
+    betMarkets.selectMarket(new ActiveMarketTypeViewModel({ id: 'mt-7', name: 'Totals' }));
+    filter.selectFilters(['outrights']);
+    outrights.length = 0;
+    eventList.calls.length = 0;
+    coordinator.setSport('tennis');
+    expect(outrights).toEqual([]);
+    expect(eventList.calls.at(-1)).toBe('main inPlay ""');
+    expect(eventList.calls.filter((c) => c.startsWith('main') && c !== 'main inPlay ""')).toEqual([]);
+  });
+
   it.each([
     { from: ['inPlay'], to: ['upcoming', 'h12'], call: 'main next12h ""' },
     { from: ['inPlay'], to: ['upcoming', 'h6'], call: 'main next6h ""' },

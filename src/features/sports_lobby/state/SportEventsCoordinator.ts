@@ -58,6 +58,7 @@ function pairwise<S>(initial: S, stream: Observable<S>, listener: (previous: S, 
 export class SportEventsCoordinator {
   private sport: string | null = null;
   private started = false;
+  private restarting = false;
   private readonly subscriptions: Subscription[] = [];
 
   constructor(private readonly holders: SportEventsHolders) {
@@ -85,7 +86,14 @@ export class SportEventsCoordinator {
 
   /** Market type, redirection and filter back to their start, then the new sport's list. */
   restartSportEvents(): void {
-    this.holders.betMarkets.clearSelectedMarket();
+    // The cleared market type is part of the restart, which starts the list itself at its end:
+    // reacting to it would ask for the new sport's list under the old filter first.
+    this.restarting = true;
+    try {
+      this.holders.betMarkets.clearSelectedMarket();
+    } finally {
+      this.restarting = false;
+    }
     this.holders.redirection.reset();
     this.holders.filter.resetToInPlay();
     this.startSportList();
@@ -118,7 +126,7 @@ export class SportEventsCoordinator {
   }
 
   private onBetMarkets(before: BetMarketsState, now: BetMarketsState) {
-    if (before.selectedBetMarket.equals(now.selectedBetMarket)) return;
+    if (this.restarting || before.selectedBetMarket.equals(now.selectedBetMarket)) return;
     this.startSportList();
   }
 

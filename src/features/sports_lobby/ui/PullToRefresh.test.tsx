@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { CSSProperties } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PullToRefresh, refreshSettleMs } from './PullToRefresh';
 
@@ -71,6 +72,33 @@ describe('PullToRefresh', () => {
     page.up();
     expect(page.onRefresh).not.toHaveBeenCalled();
   });
+
+  it.each<[string, CSSProperties, number]>([
+    ['a layer fixed over the page', { position: 'fixed' }, 0],
+    ['a box of the page scrolled down', {}, 80],
+  ])(
+    'leaves a pull that starts in %s to that box: no refresh, the box scrolls',
+    (_case, style, scrollTop) => {
+      const onRefresh = vi.fn();
+      render(
+        <PullToRefresh onRefresh={onRefresh}>
+          <div style={style} data-testid="inner box">
+            <p>inner</p>
+          </div>
+        </PullToRefresh>,
+      );
+      Object.defineProperty(screen.getByTestId('inner box'), 'scrollTop', { value: scrollTop });
+      const inner = screen.getByText('inner');
+      fireEvent.touchStart(inner, { touches: [{ clientY: 100 }] });
+      expect(fireEvent.touchMove(inner, { touches: [{ clientY: 400 }] })).toBe(true);
+      fireEvent.touchEnd(inner, { touches: [] });
+      fireEvent.pointerDown(inner, { pointerType: 'mouse', button: 0, clientY: 10 });
+      fireEvent.pointerMove(window, { pointerType: 'mouse', clientY: 300 });
+      fireEvent.pointerUp(window, { pointerType: 'mouse', clientY: 300 });
+      expect(onRefresh).not.toHaveBeenCalled();
+      expect(indicator()).toBeNull();
+    },
+  );
 
   it('pulls with the mouse as well', () => {
     const page = renderPage();

@@ -11,10 +11,17 @@ import {
 /** How long the indicator stays at its resting place after a release that refreshes. */
 export const refreshSettleMs = 300;
 
-/** Whether the element and every box it scrolls in stand at their top. */
-function scrolledToTop(element: HTMLElement): boolean {
-  for (let node: HTMLElement | null = element; node; node = node.parentElement)
+/**
+ * Whether a pull that starts on `target` pulls the page: every box from the target up stands at its
+ * top, and the target is not in a layer fixed over the page (a modal of the list has its own
+ * scrolling, which a pull must not take over).
+ */
+function pullsPage(target: EventTarget | null, page: HTMLElement): boolean {
+  const start = target instanceof Element && page.contains(target) ? target : page;
+  for (let node: Element | null = start; node; node = node.parentElement) {
     if (node.scrollTop > 0) return false;
+    if (node !== page && page.contains(node) && getComputedStyle(node).position === 'fixed') return false;
+  }
   return (document.scrollingElement?.scrollTop ?? 0) <= 0;
 }
 
@@ -42,9 +49,9 @@ export function PullToRefresh({
     if (!element) return;
     let gesture: PullGesture | null = null;
     let settle: ReturnType<typeof setTimeout> | undefined;
-    const start = (y: number) => {
+    const start = (y: number, target: EventTarget | null) => {
       gesture = new PullGesture(window.innerHeight);
-      gesture.start(y, scrolledToTop(element));
+      gesture.start(y, pullsPage(target, element));
     };
     const move = (y: number): boolean => {
       const next = gesture?.move(y);
@@ -64,7 +71,7 @@ export function PullToRefresh({
     };
 
     const onTouchStart = (e: TouchEvent) => {
-      if (e.touches.length === 1) start(e.touches[0]!.clientY);
+      if (e.touches.length === 1) start(e.touches[0]!.clientY, e.target);
       else finish(false);
     };
     // Not passive: a pull keeps the page from scrolling or bouncing under the finger.
@@ -76,7 +83,7 @@ export function PullToRefresh({
     const onTouchCancel = () => finish(false);
     const onPointerDown = (e: PointerEvent) => {
       if (e.pointerType !== 'mouse' || e.button !== 0) return;
-      start(e.clientY);
+      start(e.clientY, e.target);
       window.addEventListener('pointermove', onPointerMove);
       window.addEventListener('pointerup', onPointerUp, { once: true });
     };
