@@ -39,6 +39,27 @@ const stakesOnServer = async (token: string, customer: string): Promise<(string 
   return slip.bets.flatMap((bet) => bet.selections.map((s) => s.stake));
 };
 
+const addSelection = (
+  token: string,
+  customer: string,
+  selectionId: string,
+  marketId: string,
+  eventId: string,
+) =>
+  graphql(
+    token,
+    `mutation { quorvantaBetslipAddSelectionToBetslip(input: { betslipId: "betslip-${customer}", selectionId: "${selectionId}", marketId: "${marketId}", eventId: "${eventId}" }) { betslip { id } } }`,
+  );
+
+/** Signs the customer of `token` in with the site's toggle of the second generation on, and the flag. */
+async function signInOnSecondGeneration(page: Page, token: string): Promise<void> {
+  await control({ action: 'secondGenerationBetslip', token });
+  await page.goto(devAppUrl());
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, token);
+  await switchToNewBetslip(page);
+}
+
 test('the second generation: the pushed betslip in the bar and sheet, a stake sent, cleared on the server', async ({
   page,
   consoleErrors,
@@ -50,17 +71,9 @@ test('the second generation: the pushed betslip in the bar and sheet, a stake se
   for (const [selectionId, marketId, eventId] of [
     ['s-1', 'm-1', 'e-1'],
     ['s-6', 'm-3', 'e-2'],
-  ])
-    await graphql(
-      token,
-      `mutation { quorvantaBetslipAddSelectionToBetslip(input: { betslipId: "betslip-${customer}", selectionId: "${selectionId}", marketId: "${marketId}", eventId: "${eventId}" }) { betslip { id } } }`,
-    );
-  // The site's toggle of the second generation, for this customer.
-  await control({ action: 'secondGenerationBetslip', token });
-  await page.goto(devAppUrl());
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
-  await switchToNewBetslip(page);
+  ] as const)
+    await addSelection(token, customer, selectionId, marketId, eventId);
+  await signInOnSecondGeneration(page, token);
 
   const bar = page.getByTestId('Betslip: header');
   await expect(bar.getByTestId('Betslip: selection count')).toHaveText('2 Betslip');
@@ -90,15 +103,8 @@ test('the second generation: the pushed betslip in the bar and sheet, a stake se
  * its push opens the single sheet.
  */
 async function signedInWithOneSelection(page: Page, customer: string, token: string): Promise<void> {
-  await control({ action: 'secondGenerationBetslip', token });
-  await page.goto(devAppUrl());
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
-  await switchToNewBetslip(page);
-  await graphql(
-    token,
-    `mutation { quorvantaBetslipAddSelectionToBetslip(input: { betslipId: "betslip-${customer}", selectionId: "s-1", marketId: "m-1", eventId: "e-1" }) { betslip { id } } }`,
-  );
+  await signInOnSecondGeneration(page, token);
+  await addSelection(token, customer, 's-1', 'm-1', 'e-1');
 }
 
 const activeTicketCount = async (token: string): Promise<number> => {

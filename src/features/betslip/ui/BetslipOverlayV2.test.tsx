@@ -205,43 +205,11 @@ describe('the sheets of the second generation', () => {
       setDebugLogSink(previous);
     }
   });
-});
-
-describe('placing from the sheets of the second generation', () => {
-  let harness: BetslipLayerHarness | null = null;
-  let v2: BetslipV2SheetHolders | null = null;
-  afterEach(async () => {
-    await harness?.holders.betslip.close();
-    if (v2) await closeSecondGeneration(v2);
-    harness = null;
-    v2 = null;
-    toasts.length = 0;
-  });
-
-  function layerPlacing(place: () => Promise<PlaceBetResult>) {
-    const pushes = new Subject<BetslipViewData>();
-    v2 = {
-      subscription: new BetslipV2SubscriptionHolder(() => pushes, NEVER),
-      clear: new BetslipV2ClearHolder(() => Promise.resolve()),
-      remove: new BetslipV2RemoveHolder(() => Promise.resolve()),
-      stake: new BetslipV2StakeHolder(() => Promise.resolve(), 0),
-      placement: new BetslipV2PlacementHolder(place),
-    };
-    harness = betslipLayerHarness({}, {}, v2);
-    render(
-      harness.wrap(
-        <BetslipListeners>
-          <BetslipOverlay />
-        </BetslipListeners>,
-      ),
-    );
-    return pushes;
-  }
 
   it('places on the button, loading meanwhile, and opens the receipt once the server took the bets', async () => {
     let answer: (result: PlaceBetResult) => void = () => undefined;
     const place = vi.fn(() => new Promise<PlaceBetResult>((done) => (answer = done)));
-    const pushes = layerPlacing(place);
+    const { pushes } = layer({ place });
     const receiptShown = vi.spyOn(harness!.holders.receiptVisibility, 'show');
     await flush();
     pushes.next(pushOf(1));
@@ -268,7 +236,7 @@ describe('placing from the sheets of the second generation', () => {
   ])('tells %s and shows no receipt', async (_, place) => {
     const previous = setDebugLogSink(() => {});
     try {
-      const pushes = layerPlacing(place);
+      const { pushes } = layer({ place });
       await flush();
       pushes.next(pushOf(1));
       await flush();
@@ -285,9 +253,9 @@ describe('placing from the sheets of the second generation', () => {
   });
 
   it('tells how many bets stood when some were refused', async () => {
-    const pushes = layerPlacing(() =>
-      Promise.resolve({ hadRejections: true, placedCount: 1, summary: null }),
-    );
+    const { pushes } = layer({
+      place: () => Promise.resolve({ hadRejections: true, placedCount: 1, summary: null }),
+    });
     await flush();
     pushes.next(pushOf(1));
     await flush();
