@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoGraphql as graphql } from './support/demoGraphql';
-import { betInReals, typeStake } from './support/betslipSheet';
+import { betInReals, receiptOf, typeStake } from './support/betslipSheet';
 import { backendUrl, devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { storeSession } from './support/session';
 
@@ -39,6 +39,27 @@ const stakesOnServer = async (token: string, customer: string): Promise<(string 
   return slip.bets.flatMap((bet) => bet.selections.map((s) => s.stake));
 };
 
+const addSelection = (
+  token: string,
+  customer: string,
+  selectionId: string,
+  marketId: string,
+  eventId: string,
+) =>
+  graphql(
+    token,
+    `mutation { quorvantaBetslipAddSelectionToBetslip(input: { betslipId: "betslip-${customer}", selectionId: "${selectionId}", marketId: "${marketId}", eventId: "${eventId}" }) { betslip { id } } }`,
+  );
+
+/** Signs the customer of `token` in with the site's toggle of the second generation on, and the flag. */
+async function signInOnSecondGeneration(page: Page, token: string): Promise<void> {
+  await control({ action: 'secondGenerationBetslip', token });
+  await page.goto(devAppUrl());
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, token);
+  await switchToNewBetslip(page);
+}
+
 test('the second generation: the pushed betslip in the bar and sheet, a stake sent, cleared on the server', async ({
   page,
   consoleErrors,
@@ -50,17 +71,9 @@ test('the second generation: the pushed betslip in the bar and sheet, a stake se
   for (const [selectionId, marketId, eventId] of [
     ['s-1', 'm-1', 'e-1'],
     ['s-6', 'm-3', 'e-2'],
-  ])
-    await graphql(
-      token,
-      `mutation { quorvantaBetslipAddSelectionToBetslip(input: { betslipId: "betslip-${customer}", selectionId: "${selectionId}", marketId: "${marketId}", eventId: "${eventId}" }) { betslip { id } } }`,
-    );
-  // The site's toggle of the second generation, for this customer.
-  await control({ action: 'secondGenerationBetslip', token });
-  await page.goto(devAppUrl());
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
-  await switchToNewBetslip(page);
+  ] as const)
+    await addSelection(token, customer, selectionId, marketId, eventId);
+  await signInOnSecondGeneration(page, token);
 
   const bar = page.getByTestId('Betslip: header');
   await expect(bar.getByTestId('Betslip: selection count')).toHaveText('2 Betslip');
@@ -82,5 +95,77 @@ test('the second generation: the pushed betslip in the bar and sheet, a stake se
   const sent = await operationsOf(token);
   expect(sent).toEqual(expect.arrayContaining(['UpdateBetStakeV2', 'ClearBetslipV2']));
   expect(sent.filter((name) => ['UpdateSingleBetslipStake', 'ClearBetslip'].includes(name))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+/**
+ * A customer signed in on the second generation, then one selection put on the server's betslip:
+ * its push opens the single sheet.
+ */
+async function signedInWithOneSelection(page: Page, customer: string, token: string): Promise<void> {
+  await signInOnSecondGeneration(page, token);
+  await addSelection(token, customer, 's-1', 'm-1', 'e-1');
+}
+
+const activeTicketCount = async (token: string): Promise<number> => {
+  const data = await graphql(
+    token,
+    `
+      {
+        quorvantaTickets {
+          myActiveTickets(first: 50) {
+            edges {
+              node {
+                id
+              }
+            }
+          }
+        }
+      }
+    `,
+  );
+  return (data.quorvantaTickets as { myActiveTickets: { edges: unknown[] } }).myActiveTickets.edges.length;
+};
+
+test('the second generation places the pushed betslip and shows the receipt', async ({
+  page,
+  consoleErrors,
+}) => {
+  const customer = 'user-65';
+  const token = `demo-session-${customer}-betslip-v2`;
+  await betInReals(token, customer);
+  await signedInWithOneSelection(page, customer, token);
+  await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
+  await typeStake(page, 0, ['one']);
+  await expect.poll(() => stakesOnServer(token, customer)).toContain('1');
+  // No confirmation step in this generation.
+  await page.getByTestId('Betslip: footer place bet button').click();
+  const receipt = receiptOf(page);
+  await expect(receipt.getByTestId('Betslip: bet receipt banner text')).toHaveText('Bet has been placed!');
+  await expect(receipt.getByTestId('Betslip: bet receipt total stake value')).toContainText('1.00 BRL');
+  await expect.poll(() => activeTicketCount(token)).toBe(1);
+  await receipt.getByTestId('Betslip: drag icon').click();
+  await expect(receipt).toBeHidden();
+  await expect(page.getByTestId('Betslip: single sheet')).toBeHidden();
+  await expect(page.getByTestId('Betslip: header')).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a second-generation placement the backend refuses is told and places nothing', async ({
+  page,
+  consoleErrors,
+}) => {
+  // The customer bets in bitcoin, which the demo's betting account does not hold.
+  const customer = 'user-66';
+  const token = `demo-session-${customer}-betslip-v2`;
+  await signedInWithOneSelection(page, customer, token);
+  await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
+  await typeStake(page, 0, ['one']);
+  await expect.poll(() => stakesOnServer(token, customer)).toContain('1');
+  await page.getByTestId('Betslip: footer place bet button').click();
+  await expect(page.getByTestId('Betslip: notice placeBetFailed')).toBeVisible();
+  await expect(receiptOf(page)).toBeHidden();
+  await expect(page.getByTestId('Betslip: footer place bet button')).toBeVisible();
+  expect(await activeTicketCount(token)).toBe(0);
   expect(consoleErrors).toEqual([]);
 });

@@ -276,7 +276,13 @@ function registerBetslipV2(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     PlaceBetV2UseCase,
-    (l) => new PlaceBetV2UseCase(v2(l), l.get(BetslipRepository), l.get(BetslipDeviceFacts)),
+    (l) =>
+      new PlaceBetV2UseCase(
+        v2(l),
+        l.get(BetslipRepository),
+        l.get(BetslipDeviceFacts),
+        l.get(PlacedResultsStore),
+      ),
   );
 }
 

@@ -1,7 +1,7 @@
 // The second-generation betslip: the pushed betslip as view data, its stake, clear and placement.
 import Big from 'big.js';
 import { filter, map, Observable } from 'rxjs';
-import { logFailure } from '../../../core/state';
+import { logFailure, type ValueStore } from '../../../core/state';
 import type { PlaceBetslipParams, PlaceBetslipSelectionParams } from '../../../graphql/requests/tickets';
 import type { BetslipRepository } from '../data/BetslipRepository';
 import type { BetslipV2Repository } from '../data/BetslipV2Repository';
@@ -115,12 +115,17 @@ function legsOf(bet: BetslipV2Bet, stake: Big): PlaceBetslipSelectionParams[] {
   );
 }
 
-/** Places the pushed betslip: its staked singles and its multi, each under a request id of its own. */
+/**
+ * Places the pushed betslip: its staked singles and its multi, each under a request id of its own.
+ * The placed bets go to the receipt; when one request fails and the other was placed, the placed
+ * one stands and the result tells a rejection, so the customer does not place it again.
+ */
 export class PlaceBetV2UseCase {
   constructor(
     private readonly repository: BetslipV2Repository,
     private readonly betslips: BetslipRepository,
     private readonly device: DeviceFacts,
+    private readonly receipts: ValueStore<readonly PlacementResult[]>,
   ) {}
 
   async call(): Promise<PlaceBetResult> {
@@ -152,18 +157,24 @@ export class PlaceBetV2UseCase {
       .filter((b) => b.type === 'single' && stakeOf(b).gt(0))
       .flatMap((b) => legsOf(b, stakeOf(b)).slice(0, 1));
     const multiBet = push?.bets.find((b) => b.type === 'multi' && stakeOf(b).gt(0));
-    const placed = await Promise.all([
+    const outcomes = await Promise.allSettled([
       singles.length > 0 ? this.betslips.placeSingleBets(params(false, singles, new Big(0))) : null,
       multiBet
         ? this.betslips.placeMultiBet(params(true, legsOf(multiBet, new Big(0)), stakeOf(multiBet)))
         : null,
     ]);
-    const results = placed.filter((r): r is PlacementResult => r !== null);
-    if (results.length === 0) throw new PlaceBetException('noTickets');
+    const results = outcomes.flatMap((o) => (o.status === 'fulfilled' && o.value !== null ? [o.value] : []));
+    const failures = outcomes.flatMap((o): unknown[] => (o.status === 'rejected' ? [o.reason] : []));
+    if (results.length === 0) {
+      if (failures.length > 0) throw failures[0];
+      throw new PlaceBetException('noTickets');
+    }
+    if (failures.length > 0) logFailure('Placing bet error: ', failures[0]);
+    this.receipts.add(results);
     const single = results.find((r) => r.betKind === 'single');
     const multi = results.find((r) => r.betKind === 'multi');
     return {
-      hadRejections: results.some((r) => r.hasTicketErrors),
+      hadRejections: failures.length > 0 || results.some((r) => r.hasTicketErrors),
       placedCount:
         (single?.acceptedSingleSelections?.length ?? 0) + (multi && !multi.hasTicketErrors ? 1 : 0),
       summary: null,

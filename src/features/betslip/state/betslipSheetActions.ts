@@ -1,5 +1,5 @@
 // What the sheets' controls do, by betslip generation: the first sends every change to the sheet's
-// state holder; the second only clears, removes and changes stakes, the server pushing the rest.
+// state holder; the second only clears, removes, changes stakes and places, the server pushing the rest.
 import type Big from 'big.js';
 import { defer, filter, first, switchMap, type Observable } from 'rxjs';
 import type { BetslipRowViewData } from '../domain/betslipViewData';
@@ -23,9 +23,11 @@ import {
 import {
   BetslipV2ClearRequested,
   BetslipV2Loaded,
+  BetslipV2PlaceRequested,
   BetslipV2RemoveRequested,
   BetslipV2StakeChanged,
   type BetslipV2ClearHolder,
+  type BetslipV2PlacementHolder,
   type BetslipV2RemoveHolder,
   type BetslipV2StakeHolder,
   type BetslipV2SubscriptionHolder,
@@ -73,6 +75,7 @@ export interface BetslipV2SheetHolders {
   readonly clear: BetslipV2ClearHolder;
   readonly remove: BetslipV2RemoveHolder;
   readonly stake: BetslipV2StakeHolder;
+  readonly placement: BetslipV2PlacementHolder;
 }
 
 const nothing = () => undefined;
@@ -89,8 +92,9 @@ export function secondGenerationActions(v2: BetslipV2SheetHolders): BetslipSheet
     applyBoost: nothing,
     removeBoost: nothing,
     toggleInsurance: nothing,
-    placeBet: nothing,
-    acceptOddsAndPlace: nothing,
+    // No confirmation step here: the pushed betslip is placed as the server holds it.
+    placeBet: () => v2.placement.add(new BetslipV2PlaceRequested()),
+    acceptOddsAndPlace: () => v2.placement.add(new BetslipV2PlaceRequested()),
     confirmationDismissed: nothing,
     freeBetModeChanged: nothing,
   };
@@ -98,17 +102,26 @@ export function secondGenerationActions(v2: BetslipV2SheetHolders): BetslipSheet
 
 /**
  * The loaded betslip the sheets draw, of either generation; none while there is nothing to draw.
- * A pushed betslip is drawn without loading, free-bet mode or confirmation.
+ * A pushed betslip is drawn without free-bet mode or confirmation, loading while it is placed.
  */
-export function sheetStateOf(state: BetslipState | BetslipV2SubscriptionState): BetslipLoadedState | null {
+export function sheetStateOf(
+  state: BetslipState | BetslipV2SubscriptionState,
+  placing = false,
+): BetslipLoadedState | null {
   if (state instanceof BetslipLoadedState) return state;
   if (state instanceof BetslipV2Loaded && state.viewData.singleRows.length > 0)
-    return new BetslipLoadedState({ viewData: state.viewData });
+    return new BetslipLoadedState({ viewData: state.viewData, isLoading: placing });
   return null;
 }
 
 export async function closeSecondGeneration(v2: BetslipV2SheetHolders): Promise<void> {
-  await Promise.all([v2.subscription.close(), v2.clear.close(), v2.remove.close(), v2.stake.close()]);
+  await Promise.all([
+    v2.subscription.close(),
+    v2.clear.close(),
+    v2.remove.close(),
+    v2.stake.close(),
+    v2.placement.close(),
+  ]);
 }
 
 /**

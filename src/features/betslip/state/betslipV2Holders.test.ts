@@ -155,4 +155,14 @@ describe('BetslipV2PlacementHolder', () => {
     expect(place).toHaveBeenCalledTimes(2);
     await holder.close();
   });
+
+  it('shows a placement the server refused whole as failed, not placed', async () => {
+    const holder = new BetslipV2PlacementHolder(() =>
+      Promise.resolve({ hadRejections: true, placedCount: 0, summary: null }),
+    );
+    holder.add(new BetslipV2PlaceRequested());
+    await flush();
+    expect(holder.state).toBeInstanceOf(BetslipV2PlacementFailed);
+    await holder.close();
+  });
 });

@@ -137,7 +137,9 @@ export class BetslipV2PlacementHolder extends EventStateHolder<
       async (_, emit) => {
         emit(new BetslipV2Placing());
         try {
-          emit(new BetslipV2Placed({ result: await place() }));
+          const result = await place();
+          // Every bet refused: nothing stands, so nothing may look placed.
+          emit(result.placedCount > 0 ? new BetslipV2Placed({ result }) : new BetslipV2PlacementFailed());
         } catch (error) {
           logFailure('Placing bet error: ', error);
           emit(new BetslipV2PlacementFailed());

@@ -7,6 +7,9 @@ import { BetslipLoadedState, BetslipNoticeEvent, type BetslipNotice } from '../s
 import {
   BetslipV2ClearFailed,
   BetslipV2Loaded,
+  BetslipV2Placed,
+  BetslipV2PlacementFailed,
+  BetslipV2Placing,
   BetslipV2RemoveFailed,
   BetslipV2StakeFailed,
 } from '../state/betslipV2Holders';
@@ -60,9 +63,20 @@ export function BetslipListeners({ children }: { readonly children: ReactNode })
         ),
         v2.stake.stream.pipe(map((s) => s instanceof BetslipV2StakeFailed && noticeOf('updateStakeFailed'))),
       ).subscribe((show) => show && show());
+      const placements = v2.placement.stream.subscribe((state) => {
+        setBlocked(state instanceof BetslipV2Placing);
+        if (state instanceof BetslipV2PlacementFailed)
+          notice(new BetslipNoticeEvent({ kind: 'placeBetFailed' }));
+        if (!(state instanceof BetslipV2Placed)) return;
+        if (state.result.hadRejections) {
+          const placed = String(state.result.placedCount);
+          notice(new BetslipNoticeEvent({ kind: 'partialBetslipBetsCount', firstText: placed }));
+        } else receiptVisibility.show();
+      });
       return () => {
         counts.unsubscribe();
         failures.unsubscribe();
+        placements.unsubscribe();
       };
     }
     const subscription = betslip.stream.subscribe((state) => {

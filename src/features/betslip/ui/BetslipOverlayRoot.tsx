@@ -17,6 +17,7 @@ import { ClearBetslipUseCase } from '../domain/stakeUseCases';
 import {
   BetslipSubscriptionUseCaseV2,
   ClearBetslipUseCaseV2,
+  PlaceBetV2UseCase,
   UpdateBetStakeUseCaseV2,
 } from '../domain/betslipV2UseCases';
 import { RemoveSelectionFromBetslipV2UseCase } from '../domain/betslipUseCases';
@@ -32,6 +33,7 @@ import {
 } from '../state/betslipSheetActions';
 import {
   BetslipV2ClearHolder,
+  BetslipV2PlacementHolder,
   BetslipV2RemoveHolder,
   BetslipV2StakeHolder,
   BetslipV2SubscriptionHolder,
@@ -57,6 +59,7 @@ function secondGenerationHolders(locator: Locator): BetslipV2SheetHolders {
   const clear = locator.get(ClearBetslipUseCaseV2);
   const remove = locator.get(RemoveSelectionFromBetslipV2UseCase);
   const stake = locator.get(UpdateBetStakeUseCaseV2);
+  const place = locator.get(PlaceBetV2UseCase);
   return {
     subscription: new BetslipV2SubscriptionHolder(
       afterPreferences(locator.get(BetslipRepository).account.preferences, () => subscribe.call()),
@@ -66,6 +69,7 @@ function secondGenerationHolders(locator: Locator): BetslipV2SheetHolders {
     clear: new BetslipV2ClearHolder(() => clear.call()),
     remove: new BetslipV2RemoveHolder((params) => remove.call(params)),
     stake: new BetslipV2StakeHolder((params) => stake.call(params)),
+    placement: new BetslipV2PlacementHolder(() => place.call()),
   };
 }
 

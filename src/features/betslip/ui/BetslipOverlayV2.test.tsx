@@ -16,6 +16,7 @@ import {
   BetslipV2Failed,
   BetslipV2Initial,
   BetslipV2Loaded,
+  BetslipV2PlacementHolder,
   BetslipV2RemoveHolder,
   BetslipV2StakeHolder,
   BetslipV2SubscriptionHolder,
@@ -23,6 +24,7 @@ import {
 import { betslipLayerHarness, type BetslipLayerHarness } from '../testing/betslipLayerHarness';
 import { BetslipListeners } from './BetslipListeners';
 import { BetslipOverlay } from './BetslipOverlay';
+import type { PlaceBetResult } from '../domain/placementResult';
 
 const toasts: string[] = [];
 vi.mock('../../../design_system/shared/toast/ToastQueue', async (importOriginal) => ({
@@ -90,19 +92,27 @@ describe('the sheets of the second generation', () => {
   });
 
   function layer(
-    over: { clear?: () => Promise<void>; remove?: (p: { selectionId: string }) => Promise<void> } = {},
+    over: {
+      clear?: () => Promise<void>;
+      remove?: (p: { selectionId: string }) => Promise<void>;
+      place?: () => Promise<PlaceBetResult>;
+    } = {},
   ) {
     const pushes = new Subject<BetslipViewData>();
     const calls = {
       clear: vi.fn(over.clear ?? (() => Promise.resolve())),
       remove: vi.fn(over.remove ?? (() => Promise.resolve())),
       stake: vi.fn((_: { betId: string; stake: string }) => Promise.resolve()),
+      place: vi.fn(
+        over.place ?? (() => Promise.resolve({ hadRejections: false, placedCount: 1, summary: null })),
+      ),
     };
     v2 = {
       subscription: new BetslipV2SubscriptionHolder(() => pushes, NEVER),
       clear: new BetslipV2ClearHolder(calls.clear),
       remove: new BetslipV2RemoveHolder(calls.remove),
       stake: new BetslipV2StakeHolder(calls.stake, 0),
+      placement: new BetslipV2PlacementHolder(calls.place),
     };
     harness = betslipLayerHarness({}, {}, v2);
     render(
@@ -194,6 +204,64 @@ describe('the sheets of the second generation', () => {
     } finally {
       setDebugLogSink(previous);
     }
+  });
+
+  it('places on the button, loading meanwhile, and opens the receipt once the server took the bets', async () => {
+    let answer: (result: PlaceBetResult) => void = () => undefined;
+    const place = vi.fn(() => new Promise<PlaceBetResult>((done) => (answer = done)));
+    const { pushes } = layer({ place });
+    const receiptShown = vi.spyOn(harness!.holders.receiptVisibility, 'show');
+    await flush();
+    pushes.next(pushOf(1));
+    await flush();
+    fireEvent.click(screen.getByTestId('Betslip: footer place bet button'));
+    await flush();
+    expect(place).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { busy: true })).toBeInTheDocument();
+    expect(receiptShown).not.toHaveBeenCalled();
+
+    answer({ hadRejections: false, placedCount: 1, summary: null });
+    await flush();
+    expect(receiptShown).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { busy: true })).toBeNull();
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+    [
+      'every bet refused',
+      () => Promise.resolve({ hadRejections: true, placedCount: 0, summary: null } as PlaceBetResult),
+    ],
+  ])('tells %s and shows no receipt', async (_, place) => {
+    const previous = setDebugLogSink(() => {});
+    try {
+      const { pushes } = layer({ place });
+      await flush();
+      pushes.next(pushOf(1));
+      await flush();
+      const receiptShown = vi.spyOn(harness!.holders.receiptVisibility, 'show');
+      fireEvent.click(screen.getByTestId('Betslip: footer place bet button'));
+      await flush();
+      expect(toasts).toEqual(['Betslip: notice placeBetFailed']);
+      expect(receiptShown).not.toHaveBeenCalled();
+      // The betslip stays to be placed again.
+      expect(screen.getByTestId('Betslip: footer place bet button')).not.toHaveAttribute('aria-busy');
+    } finally {
+      setDebugLogSink(previous);
+    }
+  });
+
+  it('tells how many bets stood when some were refused', async () => {
+    const { pushes } = layer({
+      place: () => Promise.resolve({ hadRejections: true, placedCount: 1, summary: null }),
+    });
+    await flush();
+    pushes.next(pushOf(1));
+    await flush();
+    fireEvent.click(screen.getByTestId('Betslip: footer place bet button'));
+    await flush();
+    expect(toasts).toEqual(['Betslip: notice partialBetslipBetsCount']);
   });
 });
 

@@ -1,0 +1,101 @@
+import { describe, expect, it, vi } from 'vitest';
+import { setDebugLogSink, ValueStore } from '../../../core/state';
+import type { PlaceBetslipParams } from '../../../graphql/requests/tickets';
+import type { BetslipRepository } from '../data/BetslipRepository';
+import type { BetslipV2Repository } from '../data/BetslipV2Repository';
+import { mapBetslipV2Push } from './betslipV2';
+import { PlaceBetV2UseCase } from './betslipV2UseCases';
+import type { PlacementResult } from './placementResult';
+
+const generic = (id: string) => ({ __typename: 'QuorvantaBetslipBetGenericSelection', id, odds: 2.5 });
+const bet = (type: string, id: string, stake: string | null, selections: string[]) => ({
+  id,
+  stake,
+  status: { name: 'PENDING' },
+  type: { name: type },
+  totalOdds: 2.5,
+  selections: selections.map(generic),
+  bonuses: null,
+});
+
+const accepted = (betKind: 'single' | 'multi'): PlacementResult => ({
+  isNew: true,
+  betKind,
+  hasTicketErrors: false,
+  tickets: [],
+  newBoostEnabled: false,
+  selectionBoosts: new Map(),
+  boostOffer: null,
+  acceptedSingleSelections: betKind === 'single' ? [{ id: 'p-1' } as never] : null,
+});
+
+function placing(
+  bets: ReturnType<typeof bet>[],
+  answers: { single?: () => Promise<PlacementResult | null>; multi?: () => Promise<PlacementResult | null> },
+) {
+  const pushes = new ValueStore<ReturnType<typeof mapBetslipV2Push>>();
+  pushes.add(mapBetslipV2Push(bets));
+  const preferences = { betslipId: 'slip-1', currency: 'BRL' };
+  const betslips = {
+    account: { preferences: { value: preferences } },
+    requirePreferences: () => preferences,
+    language: 'en',
+    placeSingleBets: vi.fn((_: PlaceBetslipParams) =>
+      (answers.single ?? (() => Promise.resolve(accepted('single'))))(),
+    ),
+    placeMultiBet: vi.fn((_: PlaceBetslipParams) =>
+      (answers.multi ?? (() => Promise.resolve(accepted('multi'))))(),
+    ),
+  };
+  const receipts = new ValueStore<readonly PlacementResult[]>();
+  const useCase = new PlaceBetV2UseCase(
+    { pushes } as unknown as BetslipV2Repository,
+    betslips as unknown as BetslipRepository,
+    { read: () => Promise.resolve({ model: 'Pixel', osText: 'Android 15|1.0.0' }) },
+    receipts,
+  );
+  return { useCase, betslips, receipts };
+}
+
+const stakedSingleAndMulti = [
+  bet('SINGLE', 'b-1', '3', ['s-1']),
+  bet('SINGLE', 'b-2', null, ['s-2']),
+  bet('MULTI', 'b-m', '5', ['s-1', 's-2']),
+];
+
+describe('placing the pushed betslip', () => {
+  it('hands the placed bets to the receipt', async () => {
+    const { useCase, receipts, betslips } = placing(stakedSingleAndMulti, {});
+    const result = await useCase.call();
+    expect(result).toMatchObject({ hadRejections: false, placedCount: 2 });
+    expect(receipts.value?.map((r) => r.betKind).sort()).toEqual(['multi', 'single']);
+    // Only the staked single goes, with its stake as decimal text.
+    expect(betslips.placeSingleBets.mock.calls[0]![0].selections).toMatchObject([{ id: 's-1', stake: '3' }]);
+    expect(betslips.placeMultiBet.mock.calls[0]![0].multiStake).toBe('5');
+  });
+
+  it('keeps the placed singles when the multi request fails, and tells the failure', async () => {
+    const { useCase, receipts } = placing(stakedSingleAndMulti, {
+      multi: () => Promise.reject(new Error('timeout')),
+    });
+    const logged: string[] = [];
+    const previous = setDebugLogSink((line) => logged.push(line));
+    const result = await useCase.call().finally(() => setDebugLogSink(previous));
+    expect(logged).toEqual([expect.stringContaining('Placing bet error: Error: timeout')]);
+    expect(result).toMatchObject({ hadRejections: true, placedCount: 1 });
+    expect(receipts.value?.map((r) => r.betKind)).toEqual(['single']);
+  });
+
+  it('fails and leaves the last receipt alone when nothing was placed', async () => {
+    const { useCase, receipts } = placing(stakedSingleAndMulti, {
+      single: () => Promise.reject(new Error('offline')),
+      multi: () => Promise.reject(new Error('offline')),
+    });
+    await expect(useCase.call()).rejects.toThrow('offline');
+    expect(receipts.value).toBeNull();
+
+    const unstaked = placing([bet('SINGLE', 'b-1', null, ['s-1'])], {});
+    await expect(unstaked.useCase.call()).rejects.toThrow('noTickets');
+    expect(unstaked.betslips.placeSingleBets).not.toHaveBeenCalled();
+  });
+});
