@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { DesignBottomSheetHost } from '../design_system/components/bottomSheet/showDesignBottomSheet';
 import { ToastHost } from '../design_system/shared/toast/ToastHost';
@@ -30,6 +30,8 @@ export interface RootFrameProps {
   readonly featureRoutes?: readonly FeatureRoute[];
   /** How the frame asks whether the backend answers (no notice without it). */
   readonly checkBackend?: () => Promise<boolean>;
+  /** What shows in the moment before the frame's first render: the boot splash, so no frame is empty. */
+  readonly placeholder?: ReactNode;
 }
 
 /**
@@ -37,7 +39,7 @@ export interface RootFrameProps {
  * reached, and the router's current page. Its router is built from the enclosing provider's locator
  * and the features' routes.
  */
-export function RootFrame({ featureRoutes = [], checkBackend }: RootFrameProps) {
+export function RootFrame({ featureRoutes = [], checkBackend, placeholder }: RootFrameProps) {
   const locator = useLocator();
   const appRouter = appRouterOnce(locator, featureRoutes);
   const [reloads] = useState(() => new AppReloadBloc());
@@ -50,7 +52,7 @@ export function RootFrame({ featureRoutes = [], checkBackend }: RootFrameProps) 
     <AppReloadContext.Provider value={reloads}>
       {/* The app-wide holders are bound once their chunk loads: no first screen waits for them. */}
       <StateHolderScope key={generation} holders={noHoldersYet}>
-        <AppComponent>
+        <AppComponent placeholder={placeholder}>
           <DesignBottomSheetHost root>
             <div className="qv-frame">
               <header className="qv-frame__bar" role="banner">

@@ -1,11 +1,12 @@
 import { imageFromCorePackage, productLogoAssets } from '../../design_system/components/images/coreImages';
 import '../../shell/rootFrame.css';
 import '../../shell/pages/fullPageMessage.css';
+import '../../shell/router/routePage.css';
 
 /**
  * The splash while start-up runs, before the app's tree has loaded: plain CSS and the light logo
  * (every start's theme until the customer's preferences are read), laid out like the start route's
- * splash inside the root frame, so nothing moves when the tree takes over.
+ * splash, a root page covering the frame, so nothing moves or changes colour when the tree takes over.
  */
 export function BootSplash() {
   const logo = productLogoAssets.light;
@@ -16,11 +17,13 @@ export function BootSplash() {
         Quorvanta
       </div>
       <main className="qv-frame__page">
-        <div className="qv-startup-splash" data-testid="startupSplash">
-          <span className="qv-product-logo" data-asset={logo.path} style={{ display: 'inline-flex' }}>
-            {imageFromCorePackage(logo)}
-          </span>
-        </div>
+        <section className="qv-page qv-page--root" data-transition="none">
+          <div className="qv-startup-splash" data-testid="startupSplash">
+            <span className="qv-product-logo" data-asset={logo.path} style={{ display: 'inline-flex' }}>
+              {imageFromCorePackage(logo)}
+            </span>
+          </div>
+        </section>
       </main>
     </div>
   );

@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { LocatorProvider, type ServiceLocator } from '../../core/locator';
 import { RootFrame } from '../../shell/RootFrame';
 import { featureRoutes } from '../featureRoutes';
+import { BootSplash } from './BootSplash';
 import { StartupErrorBoundary } from './StartupErrorBoundary';
 
 export function AppRoot({
@@ -19,7 +20,7 @@ export function AppRoot({
     <StrictMode>
       <StartupErrorBoundary onError={onRenderError}>
         <LocatorProvider locator={locator}>
-          <RootFrame featureRoutes={featureRoutes} checkBackend={checkBackend} />
+          <RootFrame featureRoutes={featureRoutes} checkBackend={checkBackend} placeholder={<BootSplash />} />
         </LocatorProvider>
       </StartupErrorBoundary>
     </StrictMode>

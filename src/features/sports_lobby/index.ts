@@ -4,11 +4,11 @@
  *
  * Entry points:
  * - `registerSportsLobby`: its locator registrations (the services load with the lobby's chunk);
- * - `SportsLobbyHome`: the page of "/home", a lazy chunk;
+ * - `SportsLobbyHome`: the page of "/home", a lazy chunk (`preloadSportsLobby` loads it ahead);
  * - `SportsLobbyServicesLoader`, `SportsImageHost`.
  */
 export { registerSportsLobby, SportsImageHost, SportsLobbyServicesLoader } from './register';
-export { SportsLobbyHome, sportsLobbyRoutes } from './routes';
+export { preloadSportsLobby, SportsLobbyHome, sportsLobbyRoutes } from './routes';
 export type { SportsLobbyServices } from './services';
 // For the sports search: the same racing checks and image addresses as the lobby lists.
 export { racingSwitchesOf } from './racingSwitches';

@@ -1,13 +1,30 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import type { FeatureRoute } from '../../shell/router/FeatureRoute';
 
 // The lobby is its own chunk, loaded when "/home" opens: nothing of it is in the start-up code.
-const SportsLobbyRoute = lazy(() =>
-  import('./ui/SportsLobbyRoute').then((m) => ({ default: m.SportsLobbyRoute })),
+let lobbyChunk: Promise<ComponentType> | null = null;
+let loadedLobby: ComponentType | null = null;
+
+/** Loads the lobby's chunk once; a failed load is tried again at the next call. */
+export function preloadSportsLobby(): Promise<unknown> {
+  lobbyChunk ??= import('./ui/SportsLobbyRoute').then(
+    (m) => (loadedLobby = m.SportsLobbyRoute),
+    (error: unknown) => {
+      lobbyChunk = null;
+      throw error;
+    },
+  );
+  return lobbyChunk;
+}
+
+const LazySportsLobbyRoute = lazy(() =>
+  (preloadSportsLobby() as Promise<ComponentType>).then((component) => ({ default: component })),
 );
 
-/** The page of "/home". */
+/** The page of "/home"; with its chunk already in, it shows without a placeholder. */
 export function SportsLobbyHome() {
+  // Chosen once per mount, so the page is not built again when a lazy load ends.
+  const [SportsLobbyRoute] = useState(() => loadedLobby ?? LazySportsLobbyRoute);
   return (
     <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
       <SportsLobbyRoute />

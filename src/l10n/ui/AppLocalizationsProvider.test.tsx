@@ -61,6 +61,26 @@ describe('AppLocalizationsProvider', () => {
     expect(await screen.findByText('fr: Annuler')).toBeInTheDocument();
   });
 
+  it('shows its placeholder in the commit before the subtree renders, never an empty root', async () => {
+    const container = document.body.appendChild(document.createElement('div'));
+    const shown: string[] = [];
+    new MutationObserver((records) => {
+      for (const record of records) for (const node of record.addedNodes) shown.push(node.textContent ?? '');
+    }).observe(container, {
+      childList: true,
+      subtree: true,
+    });
+    // Texts no other case here has loaded: the first commit has none.
+    render(
+      <AppLocalizationsProvider locale="ja" lookup={none} renderBeforeTexts placeholder={<p>boot</p>}>
+        <p>splash</p>
+      </AppLocalizationsProvider>,
+      { container },
+    );
+    expect(await screen.findByText('splash')).toBeInTheDocument();
+    expect(shown).toEqual(['boot', 'splash']);
+  });
+
   it('fails at once when a screen reads texts outside a provider', () => {
     const quiet = console.error;
     console.error = () => {};

@@ -18,6 +18,8 @@ interface Props {
    * for them: for the app's root, whose first screen reads none. Otherwise nothing shows until then.
    */
   readonly renderBeforeTexts?: boolean;
+  /** What shows until the subtree does (nothing unless given): the root's splash, so no frame is empty. */
+  readonly placeholder?: ReactNode;
 }
 
 /**
@@ -31,6 +33,7 @@ export function AppLocalizationsProvider({
   children,
   lookup = getText,
   renderBeforeTexts = false,
+  placeholder = null,
 }: Props) {
   const name = appTextLocale(locale);
   const resource = textsResourceOf(name, lookup);
@@ -64,6 +67,6 @@ export function AppLocalizationsProvider({
   }, [resource, loadNow]);
 
   const texts = resource.texts ?? shown ?? (early ? loadingTexts(name, resource.load) : undefined);
-  if (!texts) return null;
+  if (!texts) return placeholder;
   return <AppLocalizationsContext.Provider value={texts}>{children}</AppLocalizationsContext.Provider>;
 }

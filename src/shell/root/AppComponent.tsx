@@ -10,14 +10,21 @@ const AppListeners = lazy(() => import('./AppListeners').then((m) => ({ default:
  * Below the root's holders: the theme layer (dark only while the developer flag `darkTheme` is on and
  * the customer's mode is dark), the texts in the app's language, and the app's listeners.
  */
-export function AppComponent({ children }: { readonly children: ReactNode }) {
+export function AppComponent({
+  children,
+  placeholder,
+}: {
+  readonly children: ReactNode;
+  /** What shows in the moment before the subtree's first render. */
+  readonly placeholder?: ReactNode;
+}) {
   const flags = useService(DeveloperFlagService);
   // Light until the customer's mode is known (the theme-mode holder loads with the listeners).
   const [themeMode, setThemeMode] = useState<'light' | 'dark'>('light');
   const mode = themeMode === 'dark' && flags.reader('darkTheme') ? 'dark' : 'light';
   return (
     <AppThemeProvider mode={mode}>
-      <AppTextsRoot>
+      <AppTextsRoot placeholder={placeholder}>
         {children}
         <Suspense fallback={null}>
           <AppListeners onThemeMode={setThemeMode} />

@@ -23,7 +23,13 @@ type Session = 'unchecked' | 'signedOut' | 'signedIn';
 
 function setUp(
   location: string,
-  options: { session?: Session; token?: string | null; flags?: string[]; start?: ReactNode } = {},
+  options: {
+    session?: Session;
+    token?: string | null;
+    flags?: string[];
+    start?: ReactNode;
+    preloads?: AppRouterDeps['preloads'];
+  } = {},
 ) {
   const session = new SessionCheck({
     readSessionToken: () => Promise.resolve({ token: options.token ?? null, expiresAt: Date.now() + 60_000 }),
@@ -43,6 +49,7 @@ function setUp(
     publishSharedBetslip,
     openExternally,
     screens: { start: options.start ?? <StartUpHandoff session={session}>start page</StartUpHandoff> },
+    ...(options.preloads ? { preloads: options.preloads } : {}),
   };
   const router = memoryAppRouter(deps, [location]);
   render(
@@ -57,6 +64,23 @@ const settlesOn = async (router: ReturnType<typeof setUp>['router'], location: s
   waitFor(() => expect(currentLocation(router)).toBe(location));
 
 describe('app router', () => {
+  it.each([
+    ['loads', () => Promise.resolve()],
+    ['fails to load', () => Promise.reject(new Error('chunk failed'))],
+  ])("a navigation ends only once the page's code is in, also when it %s", async (_, outcome) => {
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    const { router } = setUp('/home', {
+      session: 'signedIn',
+      preloads: { '/home': () => held.then(outcome) },
+    });
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(router.state.initialized).toBe(false);
+    release();
+    await settlesOn(router, '/home');
+    expect(router.state.initialized).toBe(true);
+  });
+
   it.each<[string, string, Session, string[], string]>([
     ['unknown path, cold start', '/no/such/page', 'unchecked', [], '/'],
     ['unknown path, signed in', '/no/such/page', 'signedIn', [], '/'],

@@ -17,6 +17,8 @@ export interface AppRouterDeps extends RouteTreeDeps {
   readonly socialStates: SocialSignInStates;
   readonly signInTokens: SignInTokenHandOff;
   readonly log: RedirectLog;
+  /** By path, what loads a page's code before the navigation to it ends. */
+  readonly preloads?: Readonly<Record<string, () => Promise<unknown>>>;
 }
 
 // A handed-off token waits only on sign-in and on the start page, which a cold start passes on its
@@ -84,6 +86,10 @@ export function appRouteObjects(deps: AppRouterDeps, origin: RouterOrigin): Rout
         for (const effect of outcome.effects) effect();
         if (!tokenWaitsOn.test(splitLocation(outcome.location).path)) deps.signInTokens.drop();
         if (outcome.redirected) return replace(outcome.location);
+        // A page whose code is in renders at once: a placeholder would hold it back by React's
+        // reveal delay. A chunk that fails here fails on the page, with its own way on.
+        const preload = deps.preloads?.[splitLocation(outcome.location).path];
+        if (preload) await preload().catch(() => undefined);
         return null;
       },
       children,

@@ -2,7 +2,9 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import type { ServiceLocator } from '../../core/locator';
 import { createDeepLinkSource, openInSystemBrowser } from '../../platform/deepLinks';
 import { startDeepLinkIntake } from '../deepLinks/startDeepLinkIntake';
+import { preloadSportsLobby } from '../../features/sports_lobby';
 import { HomePage } from '../HomePage';
+import { routePaths } from '../routes/routePaths';
 import { MainScreenFrame } from '../MainScreenFrame';
 import { SessionCheck } from '../redirects/SessionCheck';
 import { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';
@@ -99,6 +101,7 @@ export function createShellRouter(
       ),
     },
     featureRoutes: [...featureRoutes, ...developerRoutes],
+    preloads: { [routePaths.home]: preloadSportsLobby },
   });
   startDeepLinkIntake(createDeepLinkSource(), router, {
     siteHosts: () => hosts.read().then((read) => read.siteHosts),

@@ -247,7 +247,8 @@ export function buildRouteTree(deps: RouteTreeDeps): RouteObject[] {
     route({ path: p.inAppWebView, navigator: 'root', redirect: webPageGuard(deps, p.root) }),
     redirectOnly(p.sharedBetslipLink, 'root', shareLink(deps)),
     redirectOnly(p.sharedBetslipLinkWithLanguage, 'root', shareLink(deps)),
-    route({ path: p.root, navigator: 'root', screen: deps.screens.start }),
+    // The start page takes over from the boot splash in place: a fade-in would flash the frame.
+    route({ path: p.root, navigator: 'root', page: 'noTransition', screen: deps.screens.start }),
     route({ path: p.noConnection, navigator: 'root', screen: deps.screens.noConnection }),
     // The main screen's frame: the tab roots and everything below them show inside it.
     {
