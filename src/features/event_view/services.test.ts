@@ -7,11 +7,14 @@ import type { GraphqlRequest } from '../../graphql/runtime';
 import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '../../platform/lifecycle';
-import { BetslipLoader, type BetslipLoading } from '../betslip';
+import { BetslipFeaturesToken, BetslipLoader, BetslipV2Repository, type BetslipLoading } from '../betslip';
 import { PreferenceServicesLoader, type PreferenceServices } from '../preferences';
 import { createEventViewServices } from './services';
 
-const client: GraphqlClient = {
+/** A backend whose one event has the given headline prices. */
+const clientWith = (
+  selections: readonly { readonly id: string; readonly odds: number }[],
+): GraphqlClient => ({
   query: <T>(request: GraphqlRequest<T>) =>
     Promise.resolve({
       data: request.parse({
@@ -20,7 +23,7 @@ const client: GraphqlClient = {
           getEventById: {
             id: 'event-1',
             status: '2',
-            getFirstActiveListMarket: { id: 'm-1', enName: 'Total', selections: [{ id: 's-1', odds: 1.8 }] },
+            getFirstActiveListMarket: { id: 'm-1', enName: 'Total', selections },
           },
         },
       }),
@@ -29,7 +32,8 @@ const client: GraphqlClient = {
   mutate: () => Promise.reject(new Error('not here')),
   subscribe: <T>(): Observable<T> => NEVER,
   close: () => undefined,
-};
+});
+const client = clientWith([{ id: 's-1', odds: 1.8 }]);
 
 describe('the event view services', () => {
   it('show prices in the odds format the customer has now, also when it is read or changed later', async () => {
@@ -63,5 +67,43 @@ describe('the event view services', () => {
     expect(await price()).toBe('0.80');
     records.next(null);
     expect(await price()).toBe('1.80');
+  });
+
+  it('mark the prices on the second-generation betslip, following its pushes', async () => {
+    const locator = new ServiceLocator();
+    locator.registerInstance(
+      PreferenceServicesLoader,
+      () => new Promise<PreferenceServices>(() => undefined),
+    );
+    locator.registerInstance(AppLifecycleEvents, new AppLifecycleEvents());
+    locator.registerInstance(FeatureToggleSet, new FeatureToggleSet());
+    locator.registerInstance(EnvironmentSettings, { language: 'en' } as EnvironmentSettings);
+    const twoWay = clientWith([
+      { id: 's-1', odds: 1.8 },
+      { id: 's-2', odds: 2.1 },
+    ]);
+    locator.registerInstance(GraphqlClient, twoWay);
+    locator.registerInstance(BetslipLoader, {
+      whenLoaded: (listener: () => void) => {
+        listener();
+        return () => undefined;
+      },
+    } as unknown as BetslipLoading);
+    locator.registerInstance(BetslipFeaturesToken, { isBetslipV2Enabled: () => true } as never);
+    const v2 = new BetslipV2Repository(twoWay);
+    locator.registerInstance(BetslipV2Repository, v2);
+    const services = createEventViewServices(locator);
+    const selected: (boolean | undefined)[] = [];
+    const rows = services.stream
+      .call({ eventId: 'event-1', marketTypeId: '', detail: false })
+      .subscribe((value) => {
+        if (value.kind === 'event') selected.push(value.event.marketList[0]?.selectionOne?.userSelected);
+      });
+    await new Promise((done) => setTimeout(done, 0));
+    type Push = Parameters<typeof v2.pushes.add>[0];
+    v2.pushes.add({ bets: [{ selections: [{ id: 's-1' }] }] } as unknown as Push);
+    v2.pushes.add({ bets: [] });
+    rows.unsubscribe();
+    expect(selected).toEqual([false, true, false]);
   });
 });

@@ -11,6 +11,7 @@ import {
   BetslipLoader,
   BetslipRepository,
   BetslipStartData,
+  BetslipV2Repository,
   RemoveSelectionFromBetslipUseCase,
   RemoveSelectionFromBetslipV2UseCase,
   WatchSelectionInBetslipUseCase,
@@ -82,11 +83,9 @@ export function createEventViewServices(locator: ServiceLocator) {
         map((update) => update?.merged ?? update?.received ?? null),
         startWith(null),
       ),
-    // The second generation's pushed betslip is the betslip feature's own; its boxes follow each
-    // price through `watchSelected`, which reads it.
     secondGeneration: () =>
       whenBetslipLoaded.pipe(
-        map(() => null),
+        switchMap(() => locator.get(BetslipV2Repository).pushes.stream),
         startWith(null),
       ),
   });
