@@ -106,4 +106,32 @@ describe('the event view services', () => {
     rows.unsubscribe();
     expect(selected).toEqual([false, true, false]);
   });
+
+  it("start a list's row from the list's copy of its event, without a query", async () => {
+    let queries = 0;
+    const counting: GraphqlClient = { ...client, query: (request) => (queries++, client.query(request)) };
+    const locator = new ServiceLocator();
+    locator.registerInstance(
+      PreferenceServicesLoader,
+      () => new Promise<PreferenceServices>(() => undefined),
+    );
+    locator.registerInstance(AppLifecycleEvents, new AppLifecycleEvents());
+    locator.registerInstance(FeatureToggleSet, new FeatureToggleSet());
+    locator.registerInstance(EnvironmentSettings, { language: 'en' } as EnvironmentSettings);
+    locator.registerInstance(GraphqlClient, counting);
+    locator.registerInstance(BetslipLoader, {
+      whenLoaded: () => () => undefined,
+    } as unknown as BetslipLoading);
+    const services = createEventViewServices(locator);
+    services.viewDataOf({
+      id: 'event-1',
+      status: '2',
+      getFirstActiveListMarket: { id: 'm-1', enName: 'Total', selections: [{ id: 's-1', odds: 2.5 }] },
+    });
+    const first = await firstValueFrom(
+      services.stream.call({ eventId: 'event-1', marketTypeId: '', detail: false }),
+    );
+    expect(first.kind === 'event' && first.event.marketList[0]?.singleSelection?.formattedOdds).toBe('2.50');
+    expect(queries).toBe(0);
+  });
 });

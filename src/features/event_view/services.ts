@@ -128,13 +128,19 @@ export function createEventViewServices(locator: ServiceLocator) {
     watchEvent,
     createRowHolder,
     createSelectionToggleHolder: () => new SelectionToggleHolder(betslip),
-    /** A list's event as a row starts from, in the customer's odds format. */
-    viewDataOf: (event: WireEvent) =>
-      buildEventViewData(buildEventDomainModel(event), {
+    /**
+     * A list's event as a row starts from, in the customer's odds format; the row's stream then
+     * starts from this copy rather than a query of its own.
+     */
+    viewDataOf: (event: WireEvent) => {
+      const model = buildEventDomainModel(event);
+      store.holdListed(model);
+      return buildEventViewData(model, {
         isBetBuilderEnabled: betBuilder,
         selectedIds: currentIds.ids,
         oddsFormat,
-      }),
+      });
+    },
   };
 }
 
