@@ -69,7 +69,11 @@ describe('the event view services', () => {
     expect(await price()).toBe('1.80');
   });
 
-  it('mark the prices on the second-generation betslip, following its pushes', async () => {
+  // The betslip's code, with its generation switch, loads at the first tap: often after the rows.
+  it.each([
+    ['loaded before the rows listen', true],
+    ['loaded after the rows listen', false],
+  ])('mark the prices on the second-generation betslip, %s', async (_, loadedFirst) => {
     const locator = new ServiceLocator();
     locator.registerInstance(
       PreferenceServicesLoader,
@@ -83,15 +87,21 @@ describe('the event view services', () => {
       { id: 's-2', odds: 2.1 },
     ]);
     locator.registerInstance(GraphqlClient, twoWay);
+    const listeners: (() => void)[] = [];
     locator.registerInstance(BetslipLoader, {
       whenLoaded: (listener: () => void) => {
-        listener();
+        listeners.push(listener);
+        if (locator.isRegistered(BetslipFeaturesToken)) listener();
         return () => undefined;
       },
     } as unknown as BetslipLoading);
-    locator.registerInstance(BetslipFeaturesToken, { isBetslipV2Enabled: () => true } as never);
     const v2 = new BetslipV2Repository(twoWay);
-    locator.registerInstance(BetslipV2Repository, v2);
+    const loadBetslip = () => {
+      locator.registerInstance(BetslipFeaturesToken, { isBetslipV2Enabled: () => true } as never);
+      locator.registerInstance(BetslipV2Repository, v2);
+      listeners.forEach((listener) => listener());
+    };
+    if (loadedFirst) loadBetslip();
     const services = createEventViewServices(locator);
     const selected: (boolean | undefined)[] = [];
     const rows = services.stream
@@ -100,6 +110,7 @@ describe('the event view services', () => {
         if (value.kind === 'event') selected.push(value.event.marketList[0]?.selectionOne?.userSelected);
       });
     await new Promise((done) => setTimeout(done, 0));
+    if (!loadedFirst) loadBetslip();
     type Push = Parameters<typeof v2.pushes.add>[0];
     v2.pushes.add({ bets: [{ selections: [{ id: 's-1' }] }] } as unknown as Push);
     v2.pushes.add({ bets: [] });

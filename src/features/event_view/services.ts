@@ -1,4 +1,4 @@
-import { Observable, map, startWith, switchMap } from 'rxjs';
+import { Observable, distinctUntilChanged, map, startWith, switchMap } from 'rxjs';
 import type { ServiceLocator } from '../../core/locator';
 import { FeatureToggleSet, isFeatureToggleEnabled } from '../../core/toggles';
 import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
@@ -74,23 +74,27 @@ export function createEventViewServices(locator: ServiceLocator) {
   const whenBetslipLoaded = new Observable<void>((subscriber) =>
     locator.get(BetslipLoader).whenLoaded(() => subscriber.next()),
   );
-  const selectionIds = new BetslipSelectionIdsStreamUseCase({
-    isBetslipV2Enabled: () =>
-      locator.isRegistered(BetslipFeaturesToken) && locator.get(BetslipFeaturesToken).isBetslipV2Enabled(),
+  const betslipIds = new BetslipSelectionIdsStreamUseCase({
+    isBetslipV2Enabled: () => locator.get(BetslipFeaturesToken).isBetslipV2Enabled(),
     firstGeneration: () =>
-      whenBetslipLoaded.pipe(
-        switchMap(() => locator.get(BetslipRepository).store.stream),
-        map((update) => update?.merged ?? update?.received ?? null),
-        startWith(null),
-      ),
-    secondGeneration: () =>
-      whenBetslipLoaded.pipe(
-        switchMap(() => locator.get(BetslipV2Repository).pushes.stream),
-        startWith(null),
-      ),
+      locator
+        .get(BetslipRepository)
+        .store.stream.pipe(map((update) => update?.merged ?? update?.received ?? null)),
+    secondGeneration: () => locator.get(BetslipV2Repository).pushes.stream,
   });
+  const noIds: BetslipSelectionIds = { ids: new Set() };
+  // The generation switch comes with the betslip's code, often loaded after the lists' rows
+  // listen: the generation is chosen at each load, not at the first listen.
+  const selectionIds = {
+    call: (): Observable<BetslipSelectionIds> =>
+      whenBetslipLoaded.pipe(
+        switchMap(() => betslipIds.call()),
+        startWith(noIds),
+        distinctUntilChanged((a, b) => a.ids.size === b.ids.size && [...a.ids].every((id) => b.ids.has(id))),
+      ),
+  };
   // The latest ids, for the events a list builds before any row follows them.
-  let currentIds: BetslipSelectionIds = { ids: new Set() };
+  let currentIds = noIds;
   selectionIds.call().subscribe((ids) => (currentIds = ids));
   const stream = new TournamentEventStreamUseCase(
     (key) => store.follow(key),
