@@ -134,15 +134,25 @@ describe('the event view services', () => {
       whenLoaded: () => () => undefined,
     } as unknown as BetslipLoading);
     const services = createEventViewServices(locator);
-    services.viewDataOf({
+    const listed = (odds: number) => ({
       id: 'event-1',
       status: '2',
-      getFirstActiveListMarket: { id: 'm-1', enName: 'Total', selections: [{ id: 's-1', odds: 2.5 }] },
+      getFirstActiveListMarket: { id: 'm-1', enName: 'Total', selections: [{ id: 's-1', odds }] },
     });
-    const first = await firstValueFrom(
-      services.stream.call({ eventId: 'event-1', marketTypeId: '', detail: false }),
-    );
-    expect(first.kind === 'event' && first.event.marketList[0]?.singleSelection?.formattedOdds).toBe('2.50');
-    expect(queries).toBe(0);
+    const rowShows = async () => {
+      const first = await firstValueFrom(
+        services.stream.call({ eventId: 'event-1', marketTypeId: '', detail: false }),
+      );
+      return first.kind === 'event' ? first.event.marketList[0]?.singleSelection?.formattedOdds : first.kind;
+    };
+    const loaded = listed(2.5);
+    services.viewDataOf(loaded);
+    expect([await rowShows(), queries]).toEqual(['2.50', 0]);
+    // The same list shown again (a tournament opened again): its copy is old by now.
+    services.viewDataOf(loaded);
+    expect([await rowShows(), queries]).toEqual(['1.80', 1]);
+    // The list loaded again.
+    services.viewDataOf(listed(2.75));
+    expect([await rowShows(), queries]).toEqual(['2.75', 1]);
   });
 });

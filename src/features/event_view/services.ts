@@ -103,6 +103,7 @@ export function createEventViewServices(locator: ServiceLocator) {
     selectionIds.call(),
   );
   const betslip = betslipSelectionUseCases(locator);
+  const listedAnswers = new WeakSet<WireEvent>();
   const lifecycle = locator.get(AppLifecycleEvents).stream;
   /** A row's holder; with the lists' reload signal it follows again from what it shows. */
   const createRowHolder = (listRefreshes?: Observable<unknown>) =>
@@ -138,7 +139,11 @@ export function createEventViewServices(locator: ServiceLocator) {
      */
     viewDataOf: (event: WireEvent) => {
       const model = buildEventDomainModel(event);
-      store.holdListed(model);
+      // Only a list's fresh answer: the same answer shown again later is as old as its load.
+      if (!listedAnswers.has(event)) {
+        listedAnswers.add(event);
+        store.holdListed(model);
+      }
       return buildEventViewData(model, {
         isBetBuilderEnabled: betBuilder,
         selectedIds: currentIds.ids,

@@ -176,5 +176,11 @@ describe('the live event store', () => {
     await settle();
     expect(row.map(oddsOf)).toEqual(['2.05', '2.3']);
     follows.forEach((f) => f.unsubscribe());
+    // The copy is as old as the list's load: a row shown again later reads the event afresh.
+    fake.setOdds(2.6);
+    const again: EventFeedValue[] = [];
+    store.follow({ eventId: 'event-1', marketTypeId: '', detail: false }).subscribe((v) => again.push(v));
+    await settle();
+    expect(again.map(oddsOf)).toEqual(['2.6']);
   });
 });

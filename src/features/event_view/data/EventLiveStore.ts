@@ -61,8 +61,8 @@ export class EventLiveStore {
   ) {}
 
   /**
-   * Keeps a list's copy of its event: a row of it then starts from that copy instead of querying
-   * the event again (a list of fifty rows would otherwise send fifty queries).
+   * Keeps a list's copy of its event, just loaded: the row's feed then starts from that copy
+   * instead of querying the event again (fifty rows would otherwise send fifty queries).
    */
   holdListed(event: EventDomainModel): void {
     this.listed.set(event.id, event);
@@ -98,6 +98,8 @@ export class EventLiveStore {
     const client = this.client();
     const reopened = client.socketReopened ?? EMPTY;
     const listed = key.detail ? undefined : this.listed.get(key.eventId);
+    // Used once: a later feed of the event (a row shown again) would show odds long gone.
+    if (listed) this.listed.delete(key.eventId);
     return merge(
       listed ? of<EventFeedValue>({ kind: 'event', event: listed }) : this.query(client, key),
       this.pushes(client, key, reopened),
