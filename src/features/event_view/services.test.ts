@@ -35,18 +35,25 @@ const clientWith = (
 });
 const client = clientWith([{ id: 's-1', odds: 1.8 }]);
 
+/** The services' surroundings: the language, toggles, app lifecycle and the given backend. */
+function locatorWith(backend: GraphqlClient): ServiceLocator {
+  const locator = new ServiceLocator();
+  locator.registerInstance(AppLifecycleEvents, new AppLifecycleEvents());
+  locator.registerInstance(FeatureToggleSet, new FeatureToggleSet());
+  locator.registerInstance(EnvironmentSettings, { language: 'en' } as EnvironmentSettings);
+  locator.registerInstance(GraphqlClient, backend);
+  return locator;
+}
+const preferencesNeverRead = () => new Promise<PreferenceServices>(() => undefined);
+
 describe('the event view services', () => {
   it('show prices in the odds format the customer has now, also when it is read or changed later', async () => {
     // The preference store: its record and every later one, null after sign-out.
     const records = new ReplaySubject<{ readonly oddsFormat: OddsFormat } | null>(1);
-    const locator = new ServiceLocator();
+    const locator = locatorWith(client);
     locator.registerInstance(PreferenceServicesLoader, () =>
       Promise.resolve({ users: { preferences: records } } as unknown as PreferenceServices),
     );
-    locator.registerInstance(AppLifecycleEvents, new AppLifecycleEvents());
-    locator.registerInstance(FeatureToggleSet, new FeatureToggleSet());
-    locator.registerInstance(EnvironmentSettings, { language: 'en' } as EnvironmentSettings);
-    locator.registerInstance(GraphqlClient, client);
     // The betslip stays unloaded: nothing is on it.
     locator.registerInstance(BetslipLoader, {
       whenLoaded: () => () => undefined,
@@ -74,19 +81,12 @@ describe('the event view services', () => {
     ['loaded before the rows listen', true],
     ['loaded after the rows listen', false],
   ])('mark the prices on the second-generation betslip, %s', async (_, loadedFirst) => {
-    const locator = new ServiceLocator();
-    locator.registerInstance(
-      PreferenceServicesLoader,
-      () => new Promise<PreferenceServices>(() => undefined),
-    );
-    locator.registerInstance(AppLifecycleEvents, new AppLifecycleEvents());
-    locator.registerInstance(FeatureToggleSet, new FeatureToggleSet());
-    locator.registerInstance(EnvironmentSettings, { language: 'en' } as EnvironmentSettings);
     const twoWay = clientWith([
       { id: 's-1', odds: 1.8 },
       { id: 's-2', odds: 2.1 },
     ]);
-    locator.registerInstance(GraphqlClient, twoWay);
+    const locator = locatorWith(twoWay);
+    locator.registerInstance(PreferenceServicesLoader, preferencesNeverRead);
     const listeners: (() => void)[] = [];
     locator.registerInstance(BetslipLoader, {
       whenLoaded: (listener: () => void) => {
@@ -121,15 +121,8 @@ describe('the event view services', () => {
   it("start a list's row from the list's copy of its event, without a query", async () => {
     let queries = 0;
     const counting: GraphqlClient = { ...client, query: (request) => (queries++, client.query(request)) };
-    const locator = new ServiceLocator();
-    locator.registerInstance(
-      PreferenceServicesLoader,
-      () => new Promise<PreferenceServices>(() => undefined),
-    );
-    locator.registerInstance(AppLifecycleEvents, new AppLifecycleEvents());
-    locator.registerInstance(FeatureToggleSet, new FeatureToggleSet());
-    locator.registerInstance(EnvironmentSettings, { language: 'en' } as EnvironmentSettings);
-    locator.registerInstance(GraphqlClient, counting);
+    const locator = locatorWith(counting);
+    locator.registerInstance(PreferenceServicesLoader, preferencesNeverRead);
     locator.registerInstance(BetslipLoader, {
       whenLoaded: () => () => undefined,
     } as unknown as BetslipLoading);
