@@ -11,7 +11,8 @@
  * - `AddSelectionToBetslipUseCase`, `AddSelectionToBetslipV2UseCase`, the remove use cases and
  *   `BetslipFeaturesToken` (`isBetslipV2Enabled`), for the event screens' odds buttons;
  * - `WatchSelectionInBetslipUseCase` / `IsSelectionInBetslipUseCase`, with which odds buttons mark
- *   the prices on the betslip of either generation;
+ *   the prices on the betslip of either generation; `BetslipRepository` and `BetslipV2Repository`,
+ *   whose stores the event lists follow for the ids on the betslip;
  * - `AfterBetActions` and `PlacedResultsStore`, for the bet receipt;
  * - the texts of betslip messages (`betslipMessageText`, `placementErrorTexts`, the banner);
  * - `registerBetslipLoader` / `BetslipLoader`: the app registers only the loader at start-up; the
@@ -41,6 +42,7 @@ export {
   registerBetslip,
 } from './register';
 export { BetslipRepository } from './data/BetslipRepository';
+export { BetslipV2Repository } from './data/BetslipV2Repository';
 export { BetslipStore } from './data/BetslipStore';
 export { BetslipAccountStores } from './data/BetslipAccountStores';
 export { AfterBetActions, type AfterBetAction } from './domain/AfterBetActions';

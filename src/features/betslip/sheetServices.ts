@@ -179,6 +179,7 @@ export {
   RemoveSelectionFromBetslipV2UseCase,
 } from './domain/betslipUseCases';
 export { BetslipRepository } from './data/BetslipRepository';
+export { BetslipV2Repository } from './data/BetslipV2Repository';
 export { WatchSelectionInBetslipUseCase } from './domain/selectionInBetslip';
 export { BetslipFeaturesToken } from './register';
 export { BetslipOverlayRoot } from './ui/BetslipOverlayRoot';

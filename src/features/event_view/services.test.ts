@@ -7,11 +7,20 @@ import type { GraphqlRequest } from '../../graphql/runtime';
 import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '../../platform/lifecycle';
-import { BetslipLoader, type BetslipLoading } from '../betslip';
+import {
+  BetslipFeaturesToken,
+  BetslipLoader,
+  BetslipV2Repository,
+  type BetslipLoading,
+  type BetslipModule,
+} from '../betslip';
 import { PreferenceServicesLoader, type PreferenceServices } from '../preferences';
 import { createEventViewServices } from './services';
 
-const client: GraphqlClient = {
+/** A backend whose one event has the given headline prices. */
+const clientWith = (
+  selections: readonly { readonly id: string; readonly odds: number }[],
+): GraphqlClient => ({
   query: <T>(request: GraphqlRequest<T>) =>
     Promise.resolve({
       data: request.parse({
@@ -20,7 +29,7 @@ const client: GraphqlClient = {
           getEventById: {
             id: 'event-1',
             status: '2',
-            getFirstActiveListMarket: { id: 'm-1', enName: 'Total', selections: [{ id: 's-1', odds: 1.8 }] },
+            getFirstActiveListMarket: { id: 'm-1', enName: 'Total', selections },
           },
         },
       }),
@@ -29,20 +38,28 @@ const client: GraphqlClient = {
   mutate: () => Promise.reject(new Error('not here')),
   subscribe: <T>(): Observable<T> => NEVER,
   close: () => undefined,
-};
+});
+const client = clientWith([{ id: 's-1', odds: 1.8 }]);
+
+/** The services' surroundings: the language, toggles, app lifecycle and the given backend. */
+function locatorWith(backend: GraphqlClient): ServiceLocator {
+  const locator = new ServiceLocator();
+  locator.registerInstance(AppLifecycleEvents, new AppLifecycleEvents());
+  locator.registerInstance(FeatureToggleSet, new FeatureToggleSet());
+  locator.registerInstance(EnvironmentSettings, { language: 'en' } as EnvironmentSettings);
+  locator.registerInstance(GraphqlClient, backend);
+  return locator;
+}
+const preferencesNeverRead = () => new Promise<PreferenceServices>(() => undefined);
 
 describe('the event view services', () => {
   it('show prices in the odds format the customer has now, also when it is read or changed later', async () => {
     // The preference store: its record and every later one, null after sign-out.
     const records = new ReplaySubject<{ readonly oddsFormat: OddsFormat } | null>(1);
-    const locator = new ServiceLocator();
+    const locator = locatorWith(client);
     locator.registerInstance(PreferenceServicesLoader, () =>
       Promise.resolve({ users: { preferences: records } } as unknown as PreferenceServices),
     );
-    locator.registerInstance(AppLifecycleEvents, new AppLifecycleEvents());
-    locator.registerInstance(FeatureToggleSet, new FeatureToggleSet());
-    locator.registerInstance(EnvironmentSettings, { language: 'en' } as EnvironmentSettings);
-    locator.registerInstance(GraphqlClient, client);
     // The betslip stays unloaded: nothing is on it.
     locator.registerInstance(BetslipLoader, {
       whenLoaded: () => () => undefined,
@@ -63,5 +80,80 @@ describe('the event view services', () => {
     expect(await price()).toBe('0.80');
     records.next(null);
     expect(await price()).toBe('1.80');
+  });
+
+  // The betslip's code, with its generation switch, loads at the first tap: often after the rows.
+  it.each([
+    ['loaded before the rows listen', true],
+    ['loaded after the rows listen', false],
+  ])('mark the prices on the second-generation betslip, %s', async (_, loadedFirst) => {
+    const twoWay = clientWith([
+      { id: 's-1', odds: 1.8 },
+      { id: 's-2', odds: 2.1 },
+    ]);
+    const locator = locatorWith(twoWay);
+    locator.registerInstance(PreferenceServicesLoader, preferencesNeverRead);
+    // The loaded module hands out the betslip's tokens; the lists take its classes from there.
+    const module = { BetslipFeaturesToken, BetslipV2Repository } as unknown as BetslipModule;
+    const listeners: ((loaded: BetslipModule) => void)[] = [];
+    locator.registerInstance(BetslipLoader, {
+      whenLoaded: (listener: (loaded: BetslipModule) => void) => {
+        listeners.push(listener);
+        if (locator.isRegistered(BetslipFeaturesToken)) listener(module);
+        return () => undefined;
+      },
+    } as unknown as BetslipLoading);
+    const v2 = new BetslipV2Repository(twoWay);
+    const loadBetslip = () => {
+      locator.registerInstance(BetslipFeaturesToken, { isBetslipV2Enabled: () => true } as never);
+      locator.registerInstance(BetslipV2Repository, v2);
+      listeners.forEach((listener) => listener(module));
+    };
+    if (loadedFirst) loadBetslip();
+    const services = createEventViewServices(locator);
+    const selected: (boolean | undefined)[] = [];
+    const rows = services.stream
+      .call({ eventId: 'event-1', marketTypeId: '', detail: false })
+      .subscribe((value) => {
+        if (value.kind === 'event') selected.push(value.event.marketList[0]?.selectionOne?.userSelected);
+      });
+    await new Promise((done) => setTimeout(done, 0));
+    if (!loadedFirst) loadBetslip();
+    type Push = Parameters<typeof v2.pushes.add>[0];
+    v2.pushes.add({ bets: [{ selections: [{ id: 's-1' }] }] } as unknown as Push);
+    v2.pushes.add({ bets: [] });
+    rows.unsubscribe();
+    expect(selected).toEqual([false, true, false]);
+  });
+
+  it("start a list's row from the list's copy of its event, without a query", async () => {
+    let queries = 0;
+    const counting: GraphqlClient = { ...client, query: (request) => (queries++, client.query(request)) };
+    const locator = locatorWith(counting);
+    locator.registerInstance(PreferenceServicesLoader, preferencesNeverRead);
+    locator.registerInstance(BetslipLoader, {
+      whenLoaded: () => () => undefined,
+    } as unknown as BetslipLoading);
+    const services = createEventViewServices(locator);
+    const listed = (odds: number) => ({
+      id: 'event-1',
+      status: '2',
+      getFirstActiveListMarket: { id: 'm-1', enName: 'Total', selections: [{ id: 's-1', odds }] },
+    });
+    const rowShows = async () => {
+      const first = await firstValueFrom(
+        services.stream.call({ eventId: 'event-1', marketTypeId: '', detail: false }),
+      );
+      return first.kind === 'event' ? first.event.marketList[0]?.singleSelection?.formattedOdds : first.kind;
+    };
+    const loaded = listed(2.5);
+    services.viewDataOf(loaded);
+    expect([await rowShows(), queries]).toEqual(['2.50', 0]);
+    // The same list shown again (a tournament opened again): its copy is old by now.
+    services.viewDataOf(loaded);
+    expect([await rowShows(), queries]).toEqual(['1.80', 1]);
+    // The list loaded again.
+    services.viewDataOf(listed(2.75));
+    expect([await rowShows(), queries]).toEqual(['2.75', 1]);
   });
 });

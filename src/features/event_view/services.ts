@@ -1,4 +1,4 @@
-import { Observable, map, startWith, switchMap } from 'rxjs';
+import { Observable, distinctUntilChanged, map, startWith, switchMap } from 'rxjs';
 import type { ServiceLocator } from '../../core/locator';
 import { FeatureToggleSet, isFeatureToggleEnabled } from '../../core/toggles';
 import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
@@ -77,27 +77,29 @@ export function createEventViewServices(locator: ServiceLocator) {
   const whenBetslipLoaded = new Observable<BetslipModule>((subscriber) =>
     locator.get(BetslipLoader).whenLoaded((module) => subscriber.next(module)),
   );
-  let betslipModule: BetslipModule | null = null;
-  locator.get(BetslipLoader).whenLoaded((module) => (betslipModule = module));
-  const selectionIds = new BetslipSelectionIdsStreamUseCase({
-    isBetslipV2Enabled: () =>
-      betslipModule !== null && locator.get(betslipModule.BetslipFeaturesToken).isBetslipV2Enabled(),
-    firstGeneration: () =>
+  // The betslip's classes come from its loaded module, read once it is there.
+  const betslipIds = (module: BetslipModule) =>
+    new BetslipSelectionIdsStreamUseCase({
+      isBetslipV2Enabled: () => locator.get(module.BetslipFeaturesToken).isBetslipV2Enabled(),
+      firstGeneration: () =>
+        locator
+          .get(module.BetslipRepository)
+          .store.stream.pipe(map((update) => update?.merged ?? update?.received ?? null)),
+      secondGeneration: () => locator.get(module.BetslipV2Repository).pushes.stream,
+    });
+  const noIds: BetslipSelectionIds = { ids: new Set() };
+  // The generation switch comes with the betslip's code, often loaded after the lists' rows
+  // listen: the generation is chosen at each load, not at the first listen.
+  const selectionIds = {
+    call: (): Observable<BetslipSelectionIds> =>
       whenBetslipLoaded.pipe(
-        switchMap((module) => locator.get(module.BetslipRepository).store.stream),
-        map((update) => update?.merged ?? update?.received ?? null),
-        startWith(null),
+        switchMap((module) => betslipIds(module).call()),
+        startWith(noIds),
+        distinctUntilChanged((a, b) => a.ids.size === b.ids.size && [...a.ids].every((id) => b.ids.has(id))),
       ),
-    // The second generation's pushed betslip is the betslip feature's own; its boxes follow each
-    // price through `watchSelected`, which reads it.
-    secondGeneration: () =>
-      whenBetslipLoaded.pipe(
-        map(() => null),
-        startWith(null),
-      ),
-  });
+  };
   // The latest ids, for the events a list builds before any row follows them.
-  let currentIds: BetslipSelectionIds = { ids: new Set() };
+  let currentIds = noIds;
   selectionIds.call().subscribe((ids) => (currentIds = ids));
   const stream = new TournamentEventStreamUseCase(
     (key) => store.follow(key),
@@ -106,6 +108,7 @@ export function createEventViewServices(locator: ServiceLocator) {
     selectionIds.call(),
   );
   const betslip = betslipSelectionUseCases(locator);
+  const listedAnswers = new WeakSet<WireEvent>();
   const lifecycle = locator.get(AppLifecycleEvents).stream;
   /** A row's holder; with the lists' reload signal it follows again from what it shows. */
   const createRowHolder = (listRefreshes?: Observable<unknown>) =>
@@ -137,13 +140,23 @@ export function createEventViewServices(locator: ServiceLocator) {
     watchEvent,
     createRowHolder,
     createSelectionToggleHolder: () => new SelectionToggleHolder(betslip),
-    /** A list's event as a row starts from, in the customer's odds format. */
-    viewDataOf: (event: WireEvent) =>
-      buildEventViewData(buildEventDomainModel(event), {
+    /**
+     * A list's event as a row starts from, in the customer's odds format; the row's stream then
+     * starts from this copy rather than a query of its own.
+     */
+    viewDataOf: (event: WireEvent) => {
+      const model = buildEventDomainModel(event);
+      // Only a list's fresh answer: the same answer shown again later is as old as its load.
+      if (!listedAnswers.has(event)) {
+        listedAnswers.add(event);
+        store.holdListed(model);
+      }
+      return buildEventViewData(model, {
         isBetBuilderEnabled: betBuilder,
         selectedIds: currentIds.ids,
         oddsFormat,
-      }),
+      });
+    },
   };
 }
 

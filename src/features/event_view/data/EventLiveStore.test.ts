@@ -2,6 +2,7 @@ import { Subject, firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { GraphqlRequest, JsonMap } from '../../../graphql/runtime';
 import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { buildEventDomainModel } from '../domain/eventDomainModel';
 import { EventLiveStore, type EventFeedValue } from './EventLiveStore';
 
 const event = (odds: number) => ({
@@ -139,5 +140,47 @@ describe('the live event store', () => {
     streams[1]?.next({ quorvantaNewGraphqlUpdateEvents: { clientSubscriptionId: null, event: event(2.05) } });
     expect(oddsOf(seen.at(-1))).toBe('2.05');
     following.unsubscribe();
+  });
+
+  it("starts a list's row from the list's copy without a query, and queries what no list holds", async () => {
+    const fake = fakeClient();
+    const store = new EventLiveStore(
+      () => fake.client,
+      () => 'en',
+    );
+    store.holdListed(buildEventDomainModel(event(2.05)));
+    const row: EventFeedValue[] = [];
+    const follows = [
+      store.follow({ eventId: 'event-1', marketTypeId: '', detail: false }).subscribe((v) => row.push(v)),
+    ];
+    await settle();
+    expect(row.map(oddsOf)).toEqual(['2.05']);
+    expect(fake.sent.filter((line) => line.startsWith('query'))).toEqual([]);
+    // The event page wants the whole event, which no list has; so does an event of no list.
+    follows.push(
+      store.follow({ eventId: 'event-1', marketTypeId: '', detail: true }).subscribe(),
+      store.follow({ eventId: 'event-2', marketTypeId: '', detail: false }).subscribe(),
+    );
+    await settle();
+    expect(
+      fake.sent
+        .filter((line) => line.startsWith('query'))
+        .map((line) => JSON.parse(line.slice(6)) as unknown),
+    ).toEqual([
+      expect.objectContaining({ eventId: 'event-1' }),
+      expect.objectContaining({ eventId: 'event-2' }),
+    ]);
+    // What was pushed while the socket was down is read again all the same.
+    fake.setOdds(2.3);
+    fake.socketReopened.next();
+    await settle();
+    expect(row.map(oddsOf)).toEqual(['2.05', '2.3']);
+    follows.forEach((f) => f.unsubscribe());
+    // The copy is as old as the list's load: a row shown again later reads the event afresh.
+    fake.setOdds(2.6);
+    const again: EventFeedValue[] = [];
+    store.follow({ eventId: 'event-1', marketTypeId: '', detail: false }).subscribe((v) => again.push(v));
+    await settle();
+    expect(again.map(oddsOf)).toEqual(['2.6']);
   });
 });

@@ -1,6 +1,7 @@
-// One live source per followed event, kept in one map keyed by event id: the event's query once,
-// then its pushes (batched per frame by the GraphQL worker), and the query again whenever the
-// socket comes back, since the server does not replay what it pushed while the socket was down.
+// One live source per followed event, kept in one map keyed by event id: the event's query once
+// (or a loaded list's copy of it), then its pushes (batched per frame by the GraphQL worker), and
+// the query again whenever the socket comes back, since the server does not replay what it pushed
+// while the socket was down.
 import {
   EMPTY,
   Observable,
@@ -51,11 +52,21 @@ const readEvent = (event: WireEvent | null | undefined, what: string): EventFeed
 export class EventLiveStore {
   /** Event id to its running feeds, one per stream kind. */
   private readonly events = new Map<string, Map<string, Observable<EventFeedValue>>>();
+  /** The loaded lists' copies of their events, latest load first. */
+  private readonly listed = new Map<string, EventDomainModel>();
 
   constructor(
     private readonly client: () => GraphqlClient,
     private readonly language: () => string,
   ) {}
+
+  /**
+   * Keeps a list's copy of its event, just loaded: the row's feed then starts from that copy
+   * instead of querying the event again (fifty rows would otherwise send fifty queries).
+   */
+  holdListed(event: EventDomainModel): void {
+    this.listed.set(event.id, event);
+  }
 
   /** Event ids with at least one follower now. */
   followedEventIds(): string[] {
@@ -86,8 +97,11 @@ export class EventLiveStore {
   private startFeed(key: EventFeedKey, onIdle: () => void): Observable<EventFeedValue> {
     const client = this.client();
     const reopened = client.socketReopened ?? EMPTY;
+    const listed = key.detail ? undefined : this.listed.get(key.eventId);
+    // Used once: a later feed of the event (a row shown again) would show odds long gone.
+    if (listed) this.listed.delete(key.eventId);
     return merge(
-      this.query(client, key),
+      listed ? of<EventFeedValue>({ kind: 'event', event: listed }) : this.query(client, key),
       this.pushes(client, key, reopened),
       reopened.pipe(switchMap(() => this.query(client, key))),
     ).pipe(
