@@ -23,14 +23,16 @@ export {
   buildEventViewData,
   buildMarketSection,
   groupMarketsByType,
+  interleaveLists,
   isCyclingSport,
+  isFormula1Sport,
   isQuorvantaSpecialsSport,
   rawSelectionIdOf,
   unescapeHtmlEntities,
   type EventViewInputs,
 } from './domain/buildEventViewData';
 export type * from './domain/eventViewData';
-export { mergeEventUpdate } from './domain/mergeEventUpdate';
+export { mergeEventUpdate, mergeMarketLists } from './domain/mergeEventUpdate';
 export {
   formatOddsForDisplay,
   formatOddsInFormat,

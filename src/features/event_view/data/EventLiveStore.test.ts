@@ -140,4 +140,40 @@ describe('the live event store', () => {
     expect(oddsOf(seen.at(-1))).toBe('2.05');
     following.unsubscribe();
   });
+
+  it.each([
+    ['the first query', false],
+    ['the query after the socket is back', true],
+  ])('drops the answer of %s when a push came while it was out', async (_, afterReconnect) => {
+    const fake = fakeClient();
+    const answers: (() => void)[] = [];
+    const slow: GraphqlClient = {
+      ...fake.client,
+      query: <T>(request: GraphqlRequest<T>) =>
+        new Promise<Awaited<ReturnType<typeof fake.client.query<T>>>>((done) =>
+          answers.push(() => done(fake.client.query(request))),
+        ),
+    };
+    const store = new EventLiveStore(
+      () => slow,
+      () => 'en',
+    );
+    const seen: EventFeedValue[] = [];
+    store.follow({ eventId: 'event-1', marketTypeId: '', detail: true }).subscribe((v) => seen.push(v));
+    if (afterReconnect) {
+      answers.shift()?.();
+      await settle();
+      fake.socketReopened.next();
+    }
+    fake.setOdds(1.5);
+    fake.push(2.2);
+    answers.shift()?.();
+    await settle();
+    expect(seen.map(oddsOf).at(-1)).toBe('2.2');
+    // A query that no push overtook still counts.
+    fake.socketReopened.next();
+    answers.shift()?.();
+    await settle();
+    expect(seen.map(oddsOf).at(-1)).toBe('1.5');
+  });
 });

@@ -8,6 +8,7 @@ import {
   catchError,
   concat,
   defer,
+  filter,
   from,
   map,
   merge,
@@ -15,6 +16,7 @@ import {
   share,
   switchMap,
   take,
+  tap,
 } from 'rxjs';
 import { EventDetailByIdRequest } from '../../../graphql/generated/operations/eventDetailByIdSubscriptionDocument';
 import { EventDetailQueryRequest } from '../../../graphql/generated/operations/eventDetailQueryDocument';
@@ -86,10 +88,22 @@ export class EventLiveStore {
   private startFeed(key: EventFeedKey, onIdle: () => void): Observable<EventFeedValue> {
     const client = this.client();
     const reopened = client.socketReopened ?? EMPTY;
+    // The wire carries no version or change time, so order of issue decides: a push that arrives
+    // while a query is out is newer than the query's answer, which is then dropped.
+    let pushed = 0;
+    const answer = () =>
+      defer(() => {
+        const issuedAt = pushed;
+        return this.query(client, key).pipe(filter(() => pushed === issuedAt));
+      });
     return merge(
-      this.query(client, key),
-      this.pushes(client, key, reopened),
-      reopened.pipe(switchMap(() => this.query(client, key))),
+      answer(),
+      this.pushes(client, key, reopened).pipe(
+        tap((value) => {
+          if (value.kind === 'event') pushed++;
+        }),
+      ),
+      reopened.pipe(switchMap(answer)),
     ).pipe(
       share({
         connector: () => new ReplaySubject<EventFeedValue>(1),
