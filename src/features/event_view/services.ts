@@ -88,6 +88,8 @@ export function createEventViewServices(locator: ServiceLocator) {
   return {
     store,
     stream,
+    /** What the event page's own stream builds its view data with. */
+    detailInputs: { oddsFormat: () => oddsFormat, isBetBuilderEnabled: betBuilder },
     rows,
     createRowHolder,
     createSelectionToggleHolder: () => new SelectionToggleHolder(betslip),

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { EventRow, type EventViewServices, type WireEvent } from '../../event_view';
+import { pushRoute } from '../../../shell/router/navigation';
+import { AppRoute } from '../../../shell/routes/AppRoute';
+import { EventRow, eventDetailPath, type EventViewServices, type WireEvent } from '../../event_view';
 import type { ListEventViewData } from '../domain/eventListModels';
 import { DefaultEventRow } from './DefaultEventRow';
 import type { EventRowContext, EventRowSlot } from './eventRowSlot';
@@ -25,9 +27,13 @@ export function LiveEventRow({
       interval={context.interval}
       marketTypeId={context.marketTypeId === '' ? null : context.marketTypeId}
       listInterval={context.interval}
+      onOpenEvent={openEvent}
     />
   );
 }
+
+/** A row opens its event's page above the list. */
+const openEvent = (eventId: string): void => pushRoute(new AppRoute(eventDetailPath(eventId)));
 
 /** The row slot of the live rows. */
 export const liveEventRowSlot =

@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test';
+import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { betInReals } from './support/betslipSheet';
+import { demoGraphql as graphql } from './support/demoGraphql';
+import { storeSession } from './support/session';
+
+// The event page: opened from the lobby, live prices, a price onto the betslip, and an event that
+// ends while it is shown.
+
+async function onHomeInReals(page: Page, customer: string): Promise<void> {
+  const token = `demo-session-${customer}-event-page`;
+  await betInReals(token, customer);
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, token);
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+}
+
+async function sportsControl(command: Record<string, unknown>): Promise<void> {
+  const response = await fetch(new URL('/__test__/control', backendUrl()), {
+    method: 'POST',
+    body: JSON.stringify(command),
+  });
+  expect(response.status).toBe(200);
+}
+
+interface PageMarket {
+  readonly id: string;
+  readonly selections: readonly { readonly id: string }[];
+}
+
+/** The event's second main market (not the one the lobby row shows), as the backend holds it. */
+async function secondMarketOf(customer: string, eventId: string): Promise<PageMarket> {
+  const data = await graphql(
+    `demo-session-${customer}-markets`,
+    `{ quorvantaNewGraphql { getEventById(id: "${eventId}") { mainMarkets { id selections { id } } } } }`,
+  );
+  return (data.quorvantaNewGraphql as { getEventById: { mainMarkets: PageMarket[] } }).getEventById
+    .mainMarkets[1]!;
+}
+
+/** Opens the event of the lobby's first tournament's second row; gives its id. */
+async function openEventFromLobby(page: Page): Promise<string> {
+  const rows = page.locator('section[data-tournament-id]').first().getByTestId('event row');
+  await expect.poll(() => rows.count()).toBeGreaterThan(1);
+  const row = rows.nth(1);
+  const eventId = (await row.getAttribute('data-event-id'))!;
+  await row.locator('.qv-event-row__header').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/event-detail/${encodeURIComponent(eventId)}`);
+  await expect(page.getByTestId('event detail page')).toBeVisible();
+  return eventId;
+}
+
+const priceBox = (page: Page, selectionId: string) =>
+  page.locator(`[data-selection-id="${selectionId}"]`).locator('.qv-odds-button');
+
+test('an event opens from the lobby with its markets, and a pushed price moves its box', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onHomeInReals(page, 'user-41');
+  const eventId = await openEventFromLobby(page);
+  const market = await secondMarketOf('user-41', eventId);
+  await expect(page.locator(`[data-market-id="${market.id}"]`)).toBeVisible();
+  const box = priceBox(page, market.selections[0]!.id);
+  const price = box.getByTestId('QvVyraDesign: selection market odds');
+  await expect(box).toHaveAttribute('data-state', 'open');
+  // The feed's own timer may move the price in between: then the pair runs again.
+  await expect(async () => {
+    await sportsControl({ action: 'setOdds', selectionId: market.selections[0]!.id, odds: 37 });
+    await expect(price).toHaveText('37.00', { timeout: 3000 });
+    await sportsControl({ action: 'setOdds', selectionId: market.selections[0]!.id, odds: 1.23 });
+    await expect(price).toHaveText('1.23', { timeout: 3000 });
+    await expect(box).toHaveAttribute('data-change', 'decreased', { timeout: 100 });
+  }).toPass({ timeout: 20_000 });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a price tapped on the page goes on the betslip', async ({ page, consoleErrors }) => {
+  await onHomeInReals(page, 'user-42');
+  const eventId = await openEventFromLobby(page);
+  const market = await secondMarketOf('user-42', eventId);
+  const box = priceBox(page, market.selections[1]!.id);
+  await expect(box).toHaveAttribute('aria-pressed', 'false');
+  await box.click();
+  await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
+  await expect(box).toHaveAttribute('aria-pressed', 'true');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the back of the top bar leaves the page for the lobby', async ({ page, consoleErrors }) => {
+  await onHomeInReals(page, 'user-43');
+  await openEventFromLobby(page);
+  await page.getByTestId('Events: top app bar tap').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await expect(page.getByTestId('event detail page')).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an event that ends while shown says so once and leaves for the lobby', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onHomeInReals(page, 'user-44');
+  // A basketball match opened by its address: the lobby's football rows that other tests use stay.
+  const data = await graphql(
+    'demo-session-user-44-tournament',
+    `
+      {
+        quorvantaNewGraphql {
+          getTournamentById(id: "tournament-basketball-euroleague") {
+            events(childType: ANY) {
+              id
+              type
+            }
+          }
+        }
+      }
+    `,
+  );
+  const events = (
+    data.quorvantaNewGraphql as { getTournamentById: { events: { id: string; type: string }[] } }
+  ).getTournamentById.events;
+  const eventId = events.find((e) => e.type === 'MATCH')!.id;
+  await page.goto(`${appUrl()}/event-detail/${encodeURIComponent(eventId)}`);
+  await expect(page.getByTestId('event detail page')).toBeVisible();
+  await expect(page.locator('.qv-event-detail__market').first()).toBeVisible();
+  try {
+    await sportsControl({ action: 'endEvent', eventId });
+    await expect(page.getByText('This event is not available anymore')).toHaveCount(1);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+    // Later pushes of the ended event bring no second notice.
+    await sportsControl({ action: 'publish', topic: 'sports-feed', payload: eventId });
+    await page.waitForTimeout(500);
+    await expect(page.getByText('This event is not available anymore')).toHaveCount(1);
+  } finally {
+    await sportsControl({ action: 'endEvent', eventId, ended: false });
+  }
+  expect(consoleErrors).toEqual([]);
+});
