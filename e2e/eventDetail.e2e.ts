@@ -1,29 +1,10 @@
 import type { Page } from '@playwright/test';
-import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
-import { betInReals } from './support/betslipSheet';
+import { appUrl, expect, test } from './support/fixtures';
 import { demoGraphql as graphql } from './support/demoGraphql';
-import { storeSession } from './support/session';
+import { onHomeInReals, sportsControl } from './support/sportsWorld';
 
 // The event page: opened from the lobby, live prices, a price onto the betslip, and an event that
 // ends while it is shown.
-
-async function onHomeInReals(page: Page, customer: string): Promise<void> {
-  const token = `demo-session-${customer}-event-page`;
-  await betInReals(token, customer);
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
-}
-
-async function sportsControl(command: Record<string, unknown>): Promise<void> {
-  const response = await fetch(new URL('/__test__/control', backendUrl()), {
-    method: 'POST',
-    body: JSON.stringify(command),
-  });
-  expect(response.status).toBe(200);
-}
 
 interface PageMarket {
   readonly id: string;
@@ -59,7 +40,7 @@ test('an event opens from the lobby with its markets, and a pushed price moves i
   page,
   consoleErrors,
 }) => {
-  await onHomeInReals(page, 'user-41');
+  await onHomeInReals(page, 'user-41', 'event-page');
   const eventId = await openEventFromLobby(page);
   const market = await secondMarketOf('user-41', eventId);
   await expect(page.locator(`[data-market-id="${market.id}"]`)).toBeVisible();
@@ -78,7 +59,7 @@ test('an event opens from the lobby with its markets, and a pushed price moves i
 });
 
 test('a price tapped on the page goes on the betslip', async ({ page, consoleErrors }) => {
-  await onHomeInReals(page, 'user-42');
+  await onHomeInReals(page, 'user-42', 'event-page');
   const eventId = await openEventFromLobby(page);
   const market = await secondMarketOf('user-42', eventId);
   const box = priceBox(page, market.selections[1]!.id);
@@ -90,7 +71,7 @@ test('a price tapped on the page goes on the betslip', async ({ page, consoleErr
 });
 
 test('the back of the top bar leaves the page for the lobby', async ({ page, consoleErrors }) => {
-  await onHomeInReals(page, 'user-43');
+  await onHomeInReals(page, 'user-43', 'event-page');
   await openEventFromLobby(page);
   await page.getByTestId('Events: top app bar tap').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
@@ -102,7 +83,7 @@ test('an event that ends while shown says so once and leaves for the lobby', asy
   page,
   consoleErrors,
 }) => {
-  await onHomeInReals(page, 'user-44');
+  await onHomeInReals(page, 'user-44', 'event-page');
   // A basketball match opened by its address: the lobby's football rows that other tests use stay.
   const data = await graphql(
     'demo-session-user-44-tournament',

@@ -1,35 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { EventViewData, MarketSelectionViewData, MarketViewData } from '../../event_view';
+import type { EventViewData, MarketViewData } from '../../event_view';
+import { marketView, selectionView } from '../testing/detailFixtures';
 import { marketsSectionLayout } from './marketCardSpecs';
 import { marketGridColumns } from './marketGridColumns';
 
-const selection = (enName: string): MarketSelectionViewData => ({
-  id: `s-${enName}`,
-  title: enName,
-  enName,
-  odds: '2',
-  formattedOdds: '2.00',
-  active: true,
-  providerProductId: '',
-  competitorType: 'unknown',
-  selectionState: 'same',
-  userSelected: false,
-});
-
 const market = (id: string, names: readonly string[] = []): MarketViewData => ({
+  ...marketView(
+    id,
+    names.map((n) => selectionView(n)),
+  ),
   id,
-  enName: id,
-  marketStatus: 'open',
-  eventStatus: null,
-  marketType: { id, name: id, betBoostMultiplier: '', marketType: 'unknown', marketTranslationKey: '' },
-  selectionOne: null,
-  selectionTwo: null,
-  drawSelection: null,
-  singleSelection: null,
-  selectedSeeAll: false,
-  hasDrawSelection: false,
-  specifiers: null,
-  selections: names.map(selection),
 });
 
 describe('grid columns of a market', () => {

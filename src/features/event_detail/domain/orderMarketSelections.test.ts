@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MarketSelectionViewData, MarketViewData } from '../../event_view';
-import { detailEvent } from '../testing/detailFixtures';
+import { detailEvent, marketView, selectionView } from '../testing/detailFixtures';
 import {
   emptySelectionPlaceholder,
   orderEventMarketSelections,
@@ -9,45 +9,8 @@ import {
 import { lineValueOf } from './selectionLines';
 
 type Side = MarketSelectionViewData['competitorType'];
-
-const selection = (
-  enName: string,
-  competitorType: Side = 'unknown',
-  odds = '2',
-): MarketSelectionViewData => ({
-  id: `s-${enName}`,
-  title: enName,
-  enName,
-  odds,
-  formattedOdds: odds,
-  active: true,
-  providerProductId: '',
-  competitorType,
-  selectionState: 'same',
-  userSelected: false,
-});
-
-const market = (enName: string, selections: readonly MarketSelectionViewData[]): MarketViewData => ({
-  id: `m-${enName}`,
-  enName,
-  marketStatus: 'open',
-  eventStatus: null,
-  marketType: {
-    id: 't',
-    name: enName,
-    betBoostMultiplier: '',
-    marketType: 'unknown',
-    marketTranslationKey: '',
-  },
-  selectionOne: null,
-  selectionTwo: null,
-  drawSelection: null,
-  singleSelection: null,
-  selectedSeeAll: false,
-  hasDrawSelection: false,
-  specifiers: null,
-  selections,
-});
+const selection = selectionView;
+const market = marketView;
 
 /** The six rules as a two-competitor event with home team "Lions" runs them. */
 const ordered = (m: MarketViewData): string[] =>

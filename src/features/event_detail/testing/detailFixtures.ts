@@ -1,5 +1,11 @@
 // Events of the page's tests, read the way the wire is read.
-import { buildEventDomainModel, type EventDomainModel, type WireEvent } from '../../event_view';
+import {
+  buildEventDomainModel,
+  type EventDomainModel,
+  type MarketSelectionViewData,
+  type MarketViewData,
+  type WireEvent,
+} from '../../event_view';
 
 type WireMarket = NonNullable<NonNullable<WireEvent['mainMarkets']>[number]>;
 type WireSelection = NonNullable<NonNullable<WireMarket['selections']>[number]>;
@@ -43,3 +49,49 @@ export const eventOnWire = (more: Partial<WireEvent> = {}): WireEvent => ({
 
 export const detailEvent = (more: Partial<WireEvent> = {}): EventDomainModel =>
   buildEventDomainModel(eventOnWire(more));
+
+type Side = MarketSelectionViewData['competitorType'];
+
+/** A selection as the page's markets hold it, named in English by `enName`. */
+export const selectionView = (
+  enName: string,
+  competitorType: Side = 'unknown',
+  odds = '2',
+): MarketSelectionViewData => ({
+  id: `s-${enName}`,
+  title: enName,
+  enName,
+  odds,
+  formattedOdds: odds,
+  active: true,
+  providerProductId: '',
+  competitorType,
+  selectionState: 'same',
+  userSelected: false,
+});
+
+/** A market of the page named `enName` (its id "m-" and the name). */
+export const marketView = (
+  enName: string,
+  selections: readonly MarketSelectionViewData[] = [],
+): MarketViewData => ({
+  id: `m-${enName}`,
+  enName,
+  marketStatus: 'open',
+  eventStatus: null,
+  marketType: {
+    id: 't',
+    name: enName,
+    betBoostMultiplier: '',
+    marketType: 'unknown',
+    marketTranslationKey: '',
+  },
+  selectionOne: null,
+  selectionTwo: null,
+  drawSelection: null,
+  singleSelection: null,
+  selectedSeeAll: false,
+  hasDrawSelection: false,
+  specifiers: null,
+  selections,
+});
