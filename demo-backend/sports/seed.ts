@@ -682,8 +682,8 @@ export function seedSportsWorld(nowSeconds: number, seed = 20261231): SportsWorl
           id,
           'mt-total',
           [
-            { name: 'Over', competitorType: 'UNKNOWN' },
-            { name: 'Under', competitorType: 'UNKNOWN' },
+            { name: `Over ${line}`, competitorType: 'UNKNOWN' },
+            { name: `Under ${line}`, competitorType: 'UNKNOWN' },
           ],
           `total=${line}`,
         ),
@@ -693,8 +693,8 @@ export function seedSportsWorld(nowSeconds: number, seed = 20261231): SportsWorl
           id,
           'mt-handicap',
           [
-            { name: home, competitorType: 'HOME' },
-            { name: away, competitorType: 'AWAY' },
+            { name: `${home} (-1.5)`, competitorType: 'HOME' },
+            { name: `${away} (+1.5)`, competitorType: 'AWAY' },
           ],
           'hcp=-1.5',
         ),
