@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { useService } from '../../../core/locator';
 import { ErrorRetryView } from '../../../design_system/shared/status/ErrorRetryView';
-import { UnavailableIllustration } from '../../../design_system/shared/status/UnavailableIllustration';
 import { useAppLocalizations } from '../../../l10n';
 import { extraOf } from '../../../shell/router/routeExtras';
 import { eventPageArguments, type PageRouteOrigin } from '../domain/leaveEventPage';
@@ -10,6 +9,7 @@ import { EventDetailServicesLoader } from '../register';
 import type { EventDetailServices } from '../services';
 import { EventDetailPage } from './EventDetailPage';
 import { EventDetailTopBar } from './EventDetailTopBar';
+import { ErrorPlaceholderImage } from './ErrorPlaceholderImage';
 import { useLeaveEventPage } from './useLeaveEventPage';
 
 /**
@@ -52,7 +52,7 @@ export function EventDetailRoute({ origin }: { readonly origin?: PageRouteOrigin
           title={texts.somethingWentWrong}
           description={texts.plase_check_connection}
           buttonLabel={texts.try_agin}
-          image={<UnavailableIllustration />}
+          image={<ErrorPlaceholderImage />}
           onRetry={retry}
         />
       ) : (
