@@ -78,14 +78,16 @@ describe('the live event store', () => {
     expect(store.followedEventIds()).toEqual([]);
   });
 
-  it('reads the event once more each time the socket is back', async () => {
+  it('reads the event once more each time the socket is back, once for all its followers', async () => {
     const fake = fakeClient();
     const store = new EventLiveStore(
       () => fake.client,
       () => 'en',
     );
     const seen: EventFeedValue[] = [];
+    // The event page follows one event twice: its markets and its header.
     store.follow({ eventId: 'event-1', marketTypeId: '', detail: true }).subscribe((v) => seen.push(v));
+    store.follow({ eventId: 'event-1', marketTypeId: '', detail: true }).subscribe(() => undefined);
     await settle();
     fake.setOdds(2.4);
     fake.socketReopened.next();
