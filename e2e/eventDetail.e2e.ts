@@ -79,6 +79,17 @@ test('the back of the top bar leaves the page for the lobby', async ({ page, con
   expect(consoleErrors).toEqual([]);
 });
 
+test('the page below my bets leaves back to my bets', async ({ page, consoleErrors }) => {
+  // No bets are placed here: the customer of the top bar's test serves this one too.
+  await onHomeInReals(page, 'user-43', 'my-bets-event');
+  const eventId = await openEventFromLobby(page);
+  await page.goto(`${appUrl()}/home/mybets/event-detail/${encodeURIComponent(eventId)}`);
+  await expect(page.locator('.qv-event-detail__market').first()).toBeVisible();
+  await page.getByTestId('Events: top app bar tap').locator('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/mybets');
+  expect(consoleErrors).toEqual([]);
+});
+
 test('an event that ends while shown says so once and leaves for the lobby', async ({
   page,
   consoleErrors,
