@@ -2,6 +2,7 @@ import type { ServiceLocator } from '../../core/locator';
 import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
 import { AppLifecycleEvents } from '../../platform/lifecycle';
 import { EventListsServicesLoader } from '../event_lists';
+import { imageFolderOf, SportsImageHost } from '../sports_lobby';
 import { SubscribeEventDetailEvent, type EventViewServices } from '../event_view';
 import { EndedEventReporter } from './data/EndedEventReporter';
 import { EventDetailStreamUseCase } from './domain/EventDetailStreamUseCase';
@@ -27,6 +28,8 @@ export function createEventDetailServices(locator: ServiceLocator, view: EventVi
     detail,
     /** Where the match pictures of the page's web parts come from, on the current domain. */
     matchAssetsBase: `https://${locator.get(EnvironmentSettings).domain}/sports/assets/matches`,
+    /** Where the league flags come from. */
+    imageFolder: imageFolderOf(locator.get(SportsImageHost)),
     watchSelected: (marketSelectionId: string) => view.rows.watchSelected(marketSelectionId),
     /** The page's live event (header, chips, top bar, price taps), following the full event. */
     createEventHolder: (eventId: string) => {

@@ -26,7 +26,7 @@ export function EventDetailBody({
   const leave = useLeaveEventPage(args);
   const title = useHolderState(markets, (s): TopBarTitle =>
     s.caseName === 'loaded'
-      ? { kind: 'tournament', name: s.event?.tournament.name ?? '' }
+      ? { kind: 'tournament', name: s.event?.tournament.name ?? '', leagueName: s.event?.league.name ?? null }
       : { kind: 'loading' },
   );
   const hasEvent = useHolderState(event, (s) => s.event !== null);

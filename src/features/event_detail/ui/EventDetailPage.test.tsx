@@ -66,6 +66,7 @@ function renderPage() {
     reportEventEnded: () => undefined,
   });
   const services = {
+    imageFolder: 'https://img.test/',
     watchSelected: () => of(false),
     createEventHolder: (eventId: string) => {
       const holder = new TournamentEventStateHolder({

@@ -3,10 +3,11 @@ import { withUiIdentifier } from '../../../design_system/components/identifiers'
 import { ThemeScope } from '../../../design_system/theme/ThemeScope';
 import { appDefaultTheme } from '../../../design_system/tokens/appThemes';
 import { EventDetailIdentifiers as Id } from '../domain/eventDetailIdentifiers';
+import { LeagueFlag } from './LeagueFlag';
 
-/** What the bar shows left of its gap: the tournament once the markets are loaded. */
+/** What the bar shows left of its gap: the tournament (and its league's flag while there is an event) once the markets are loaded. */
 export type TopBarTitle =
-  | { readonly kind: 'tournament'; readonly name: string }
+  | { readonly kind: 'tournament'; readonly name: string; readonly leagueName: string | null }
   | { readonly kind: 'loading' }
   | { readonly kind: 'none' };
 
@@ -33,7 +34,7 @@ export function EventDetailTopBar({ title, onLeave, onClose }: EventDetailTopBar
             )}
             {title.kind === 'tournament' && (
               <>
-                <span className="qv-event-detail__flag" aria-hidden="true" />
+                {title.leagueName !== null && <LeagueFlag leagueName={title.leagueName} />}
                 <span className="qv-event-detail__tournament qv-t-semibold14">{title.name}</span>
               </>
             )}
