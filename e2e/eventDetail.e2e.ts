@@ -70,10 +70,18 @@ test('a price tapped on the page goes on the betslip', async ({ page, consoleErr
   expect(consoleErrors).toEqual([]);
 });
 
-test('the back of the top bar leaves the page for the lobby', async ({ page, consoleErrors }) => {
+test('the back of the top bar, and the system back, leave the page for the lobby', async ({
+  page,
+  consoleErrors,
+}) => {
   await onHomeInReals(page, 'user-43', 'event-page');
   await openEventFromLobby(page);
   await page.getByTestId('Events: top app bar tap').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await expect(page.getByTestId('event detail page')).toBeHidden();
+  // The system back leaves the same way.
+  await openEventFromLobby(page);
+  await page.goBack();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
   await expect(page.getByTestId('event detail page')).toBeHidden();
   expect(consoleErrors).toEqual([]);
