@@ -10,6 +10,7 @@ import { EventHeaderSlot } from './EventHeaderSlot';
 import { EventMarketsSection } from './EventMarketsSection';
 import { PullToRefresh } from './PullToRefresh';
 import { useLeaveEventPage } from './useLeaveEventPage';
+import { useSelectionFailureToast } from './useSelectionFailureToast';
 
 /** The page below its holders: top bar, pull-to-refresh column, header, chips and markets. */
 export function EventDetailBody({
@@ -24,6 +25,7 @@ export function EventDetailBody({
   const markets = useStateHolder(EventDetailMarketsStateHolder);
   const [overlayOpen, setOverlayOpen] = useState(false);
   const leave = useLeaveEventPage(args);
+  useSelectionFailureToast(event);
   const title = useHolderState(markets, (s): TopBarTitle =>
     s.caseName === 'loaded'
       ? { kind: 'tournament', name: s.event?.tournament.name ?? '', leagueName: s.event?.league.name ?? null }

@@ -43,13 +43,13 @@ const markets = (suspendedTotal = false) => [
   ]),
 ];
 
-function renderPage() {
+function renderPage(options: { failBetslip?: boolean } = {}) {
   // The page's two holders subscribe as they are built; each gets the event as it is now.
   const feed = new ReplaySubject<EventFeedValue>(1);
   const calls: string[] = [];
   const answer = (what: string) => (params: object) => {
     calls.push(`${what} ${JSON.stringify(params)}`);
-    return Promise.resolve();
+    return options.failBetslip ? Promise.reject(new Error('down')) : Promise.resolve();
   };
   const betslip: BetslipSelectionUseCases = {
     isBetslipV2Enabled: () => false,
@@ -143,6 +143,17 @@ describe('the event page', () => {
     fireEvent.click(box('s-home'));
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(calls[0]).toContain('"marketSelectionId":"s-home"');
+  });
+
+  it('says so once when a price could not be added', async () => {
+    const { push, calls } = renderPage({ failBetslip: true });
+    push();
+    await screen.findByText('Premier League');
+    fireEvent.click(box('s-home'));
+    await waitFor(() => expect(toasts).toEqual(['Failed to add selection']));
+    push();
+    expect(calls).toHaveLength(1);
+    expect(toasts).toHaveLength(1);
   });
 
   it('says once that an ended event is gone and leaves for the lobby', async () => {
