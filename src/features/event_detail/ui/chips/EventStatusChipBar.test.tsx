@@ -52,9 +52,7 @@ describe('EventStatusChipBar', () => {
 
   it('opens the overlay from the statistics chip only while it shows', async () => {
     const hidden = await showBar(testEvent(), false);
-    const chip = () =>
-      screen.getByTestId(statsChipIdentifier).querySelector('button') ??
-      screen.getByTestId(statsChipIdentifier);
+    const chip = () => screen.getByTestId(statsChipIdentifier).querySelector('button')!;
     fireEvent.click(chip());
     expect(hidden).not.toHaveBeenCalled();
     cleanup();
