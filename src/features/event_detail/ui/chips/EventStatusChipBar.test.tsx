@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../../../l10n';
 import type { EventViewData } from '../../../event_view';
@@ -59,6 +59,21 @@ describe('EventStatusChipBar', () => {
     const shown = await showBar(testEvent(), true);
     fireEvent.click(chip());
     expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps room for the statistics chip after the last chip: its width less 12, never below 0', async () => {
+    const widths = [
+      [80, '68px'],
+      [5, '0px'],
+    ] as const;
+    for (const [width, inset] of widths) {
+      const measured = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(width);
+      await showBar(testEvent({ information: { status: 'inPlay' } }), true);
+      const room = bar().querySelector<HTMLElement>('.qv-event-chip-bar__inset')!;
+      await waitFor(() => expect(room.style.width).toBe(inset));
+      measured.mockRestore();
+      cleanup();
+    }
   });
 
   it('ticks a specials event’s start time in place of the match time', async () => {
