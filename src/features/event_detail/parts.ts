@@ -11,10 +11,6 @@
  * - `BetMarketsStateHolder` (ActiveMarketTypesUseCase): made by the sport page, shared with its
  *   bet-market chip; `useOpenBetMarketsSheet()` gives the chip's tap handler {holder, sportSlug,
  *   interval, chip}, which loads the types and shows `BetMarketsSheet` on the root sheet host.
- * - `BottomMenuScope` {services: {balances, lifecycle}, sharedHolder}: wraps the bottom menu and
- *   provides `BottomMenuStateHolder`; `balances` is the menu's balance source (the shell's
- *   `watchBottomMenuBalance` for a signed-in customer, EMPTY otherwise), `lifecycle` the
- *   `AppLifecycleEvents` stream. `BottomMenuBalance` draws the balance text inside it.
  */
 export { EventScoreboardHeader, type EventScoreboardHeaderProps } from './ui/header/EventScoreboardHeader';
 export {
@@ -41,12 +37,4 @@ export {
 } from './state/BetMarketsStateHolder';
 export { BetMarketsSheet } from './ui/betMarkets/BetMarketsSheet';
 export { useOpenBetMarketsSheet, type BetMarketsChipTap } from './ui/betMarkets/useOpenBetMarketsSheet';
-export {
-  BottomMenuStateHolder,
-  type BottomMenuServices,
-  type BottomMenuState,
-} from './state/BottomMenuStateHolder';
-export { BottomMenuScope } from './ui/balance/BottomMenuScope';
-export { BottomMenuBalance } from './ui/balance/BottomMenuBalance';
-export type { BalanceReading, BottomMenuBalanceView } from './domain/bottomMenuBalance';
 export { isQuorvantaCyclingSport } from './domain/sportKeys';

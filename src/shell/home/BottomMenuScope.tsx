@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { holderBinding, StateHolderScope, type HolderBinding } from '../../../../core/state';
-import { BottomMenuStateHolder, type BottomMenuServices } from '../../state/BottomMenuStateHolder';
+import { holderBinding, StateHolderScope, type HolderBinding } from '../../core/state';
+import { BottomMenuStateHolder, type BottomMenuServices } from './BottomMenuStateHolder';
 
 /**
  * Gives the bottom menu its balance holder and the one shared holder of the main screen it also
