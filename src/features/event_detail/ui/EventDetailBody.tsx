@@ -65,7 +65,8 @@ export function EventDetailBody({
         {...(overlayOpen ? { onClose: toggleOverlay } : {})}
       />
       <PullToRefresh onRefresh={refresh} hidden={overlayOpen}>
-        <EventHeaderSlot toggleOverlay={toggleOverlay} />
+        {/* The statistics web view that reports content is not built: its chip stays hidden. */}
+        <EventHeaderSlot toggleOverlay={toggleOverlay} webContentAvailable={false} />
         <EventMarketsSection eventId={eventId} />
         <div className="qv-event-detail__bottom-spacer" />
       </PullToRefresh>
