@@ -1,21 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { backendUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { demoGraphql as graphql } from './support/demoGraphql';
-import { storeSession } from './support/session';
-import { betInReals, placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
+import { placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
+import { onHomeInReals as onLobbyInReals, sportsControl } from './support/sportsWorld';
 
 // The main road: the lobby's list, its live boxes, and the betslip they fill.
 
 /** The demo's betting accounts hold reals: a customer who bets in them, on the lobby. */
-async function onHomeInReals(page: Page, customer: string): Promise<void> {
-  const token = `demo-session-${customer}-lobby-betslip`;
-  await betInReals(token, customer);
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
-}
+const onHomeInReals = (page: Page, customer: string) => onLobbyInReals(page, customer, 'lobby-betslip');
 
 const rowsOf = (page: Page) => page.locator('section[data-tournament-id]').getByTestId('event row');
 const boxOf = (row: Locator) => row.locator('.qv-odds-button').first();
@@ -117,15 +109,6 @@ test('a betslip kept on the server shows its bar after start-up', async ({ page,
   );
   expect(consoleErrors).toEqual([]);
 });
-
-/** Moves the demo backend's sports world through its test control. */
-async function sportsControl(command: Record<string, unknown>): Promise<void> {
-  const response = await fetch(new URL('/__test__/control', backendUrl()), {
-    method: 'POST',
-    body: JSON.stringify(command),
-  });
-  expect(response.status).toBe(200);
-}
 
 /** The market a row shows and its selections, as the backend holds them now. */
 async function listMarketOf(eventId: string): Promise<{ id: string; selections: { id: string }[] }> {

@@ -26,6 +26,8 @@ export interface LiveFeed {
   setOdds(selectionId: string, odds: number): boolean;
   /** Suspends (or reopens) a market and pushes its event unmoved; false when there is no such market. */
   suspendMarket(marketId: string, suspended: boolean): boolean;
+  /** Ends a match (or takes it back to live) and pushes it; false when there is no such match. */
+  endEvent(eventId: string, ended: boolean): boolean;
 }
 
 export function createLiveFeed(index: SportsIndex, pubsub: PubSub, intervalMs = 5000): LiveFeed {
@@ -120,6 +122,14 @@ export function createLiveFeed(index: SportsIndex, pubsub: PubSub, intervalMs = 
       if (!found) return false;
       found.market.status = suspended ? 'SUSPENDED' : 'ACTIVE';
       pubsub.publish(eventTopic(found.event.id), null);
+      return true;
+    },
+    endEvent(eventId, ended) {
+      const event = index.eventById.get(eventId);
+      if (event?.type !== 'MATCH') return false;
+      event.status = ended ? 'ENDED' : 'LIVE';
+      event.information.status = event.status;
+      pubsub.publish(eventTopic(event.id), null);
       return true;
     },
     subscribe(input) {

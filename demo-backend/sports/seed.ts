@@ -682,8 +682,8 @@ export function seedSportsWorld(nowSeconds: number, seed = 20261231): SportsWorl
           id,
           'mt-total',
           [
-            { name: 'Over', competitorType: 'UNKNOWN' },
-            { name: 'Under', competitorType: 'UNKNOWN' },
+            { name: `Over ${line}`, competitorType: 'UNKNOWN' },
+            { name: `Under ${line}`, competitorType: 'UNKNOWN' },
           ],
           `total=${line}`,
         ),
@@ -693,8 +693,8 @@ export function seedSportsWorld(nowSeconds: number, seed = 20261231): SportsWorl
           id,
           'mt-handicap',
           [
-            { name: home, competitorType: 'HOME' },
-            { name: away, competitorType: 'AWAY' },
+            { name: `${home} (-1.5)`, competitorType: 'HOME' },
+            { name: `${away} (+1.5)`, competitorType: 'AWAY' },
           ],
           'hcp=-1.5',
         ),
@@ -709,7 +709,8 @@ export function seedSportsWorld(nowSeconds: number, seed = 20261231): SportsWorl
         const scores: { name: string; competitorType: SelectionRecord['competitorType'] }[] = [];
         for (let h = 0; h <= 4; h++)
           for (let a = 0; a <= 4; a++)
-            scores.push({ name: `${h}:${a}`, competitorType: h > a ? 'HOME' : h < a ? 'AWAY' : 'DRAW' });
+            // Scores name no side: the event page lays them out by their goals.
+            scores.push({ name: `${h}:${a}`, competitorType: 'UNKNOWN' });
         scores.push({ name: 'Other', competitorType: 'UNKNOWN' });
         markets.push(market(id, 'mt-correct-score', scores));
       }

@@ -264,7 +264,8 @@ function eventView(index: SportsIndex, e: EventRecord): Record<string, unknown> 
     competitors: e.competitors,
     information: {
       id: info.id,
-      status: info.status,
+      // The feed's code for an ended event ("6"), which the event page acts on.
+      status: info.status === 'ENDED' ? '6' : info.status,
       match_status: info.matchStatus,
       match_time: info.matchTime,
       provider_prefix: 'sr',

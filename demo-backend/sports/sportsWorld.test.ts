@@ -159,4 +159,38 @@ describe('the live feed', () => {
     expect(demo.feed.suspendMarket('no-such-market', true)).toBe(false);
     await updates.return!();
   });
+
+  it('ends a match with the feed code of an ended event, and takes it back to live', async () => {
+    const demo = createSportsDemo(createPubSub());
+    const updates = demo.feed.subscribe({ id: 'event-1' });
+    type Status = {
+      quorvantaNewGraphqlUpdateEvents: { event: { status: string; information: { status: string } } };
+    };
+    const statusOf = async () => {
+      const { event } = ((await updates.next()).value as Status).quorvantaNewGraphqlUpdateEvents;
+      return [event.status, event.information.status];
+    };
+    const ended = statusOf();
+    expect(demo.feed.endEvent('event-1', true)).toBe(true);
+    expect(await ended).toEqual(['ENDED', '6']);
+    const live = statusOf();
+    expect(demo.feed.endEvent('event-1', false)).toBe(true);
+    expect(await live).toEqual(['LIVE', 'LIVE']);
+    const outright = demo.index.world.events.find((e) => e.type === 'OUTRIGHT')!;
+    expect(demo.feed.endEvent(outright.id, true)).toBe(false);
+    await updates.return!();
+  });
+
+  it('serves the page every market of a football match, correct scores among them', () => {
+    const football = world.events.find((e) => e.type === 'MATCH' && e.sportId === 'sport-football')!;
+    expect(football.markets.map((m) => m.marketType.id)).toEqual([
+      'mt-1x2',
+      'mt-total',
+      'mt-handicap',
+      'mt-btts',
+      'mt-correct-score',
+    ]);
+    const scores = football.markets.find((m) => m.marketType.id === 'mt-correct-score')!;
+    expect(scores.selections.every((s) => s.competitorType === 'UNKNOWN')).toBe(true);
+  });
 });

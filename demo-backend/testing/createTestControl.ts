@@ -164,6 +164,13 @@ export function createTestControl(
           sendJson(res, done ? 200 : 404, { ok: done });
           return;
         }
+        case 'endEvent': {
+          // Ends a match of the sports world (takes it back to live with ended false) and pushes it.
+          if (!levers || typeof command.eventId !== 'string') break;
+          const done = levers().sportsFeed.endEvent(command.eventId, command.ended !== false);
+          sendJson(res, done ? 200 : 404, { ok: done });
+          return;
+        }
         case 'mainScreen': {
           // With a token, for that customer only; without one, the notices everybody else gets.
           if (!levers) break;

@@ -1,3 +1,4 @@
+import { eventDetailRoutes } from '../features/event_detail';
 import { eventListsRoutes } from '../features/event_lists';
 import { accountRoutes } from '../features/account';
 import { featureFlagsRoutes } from '../features/feature_flags';
@@ -16,5 +17,6 @@ export const featureRoutes: readonly FeatureRoute[] = [
   ...signInRoutes,
   ...onboardingRoutes,
   ...eventListsRoutes,
+  ...eventDetailRoutes,
   ...accountRoutes,
 ];

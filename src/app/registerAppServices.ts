@@ -21,6 +21,7 @@ import { registerAppUpdate } from '../features/app_update';
 import { registerEventView } from '../features/event_view';
 import { registerBetslipLoader, shareLinkHostsOf } from '../features/betslip';
 import { registerEventLists } from '../features/event_lists';
+import { registerEventDetail } from '../features/event_detail';
 import { registerAppInfoServices } from './registerAppInfoServices';
 import { registerPreferenceServices } from '../features/preferences';
 import { registerSignInServices } from '../features/sign_in';
@@ -97,6 +98,7 @@ export const appModules: readonly AppModule[] = [
   // Only the betslip's loader: its code and services load at its first use.
   (locator, root) => registerBetslipLoader(locator, shareLinkHostsOf(root.deployment.productDomain)),
   (locator) => registerEventLists(locator),
+  (locator) => registerEventDetail(locator),
 ];
 
 /** Fills `locator` with every app module's services, then the root's own groups. Builds nothing lazy. */

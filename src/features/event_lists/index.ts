@@ -17,3 +17,4 @@ export type { SportEventListProps } from './ui/SportEventListHost';
 export type { EventRowContext, EventRowSlot } from './ui/eventRowSlot';
 export type { EventListFilter, EventListFilterState, ListFilterSegment } from './ui/eventListFilter';
 export type { ListEventViewData, LeagueHeaderModel, SportInterval } from './domain/eventListModels';
+export { countryFlagImageUrl } from './domain/tournamentMapping';

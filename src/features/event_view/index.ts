@@ -39,14 +39,16 @@ export {
   buildEventViewData,
   buildMarketSection,
   groupMarketsByType,
+  interleaveLists,
   isCyclingSport,
+  isFormula1Sport,
   isQuorvantaSpecialsSport,
   rawSelectionIdOf,
   unescapeHtmlEntities,
   type EventViewInputs,
 } from './domain/buildEventViewData';
 export type * from './domain/eventViewData';
-export { mergeEventUpdate } from './domain/mergeEventUpdate';
+export { mergeEventUpdate, mergeMarketLists } from './domain/mergeEventUpdate';
 export {
   formatOddsForDisplay,
   formatOddsInFormat,
@@ -90,3 +92,5 @@ export {
 export { TournamentPageMarketItem } from './ui/TournamentPageMarketItem';
 export { useToggleFailureToasts } from './ui/useToggleFailureToasts';
 export type { EventRowServices } from './ui/eventRowContext';
+// For the event page's header and strip: the same sport rules as the rows.
+export { isCricketSport, isSetSport as isGamePointSport } from './domain/sportKeys';

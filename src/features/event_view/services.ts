@@ -135,6 +135,8 @@ export function createEventViewServices(locator: ServiceLocator) {
     store,
     stream,
     selectionIds,
+    /** What the event page's own stream builds its view data with. */
+    detailInputs: { oddsFormat: () => oddsFormat, isBetBuilderEnabled: betBuilder },
     rows,
     pageRows,
     watchEvent,

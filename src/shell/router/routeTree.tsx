@@ -58,7 +58,13 @@ function route({ path, navigator, page = 'default', screen, redirect, children }
 }
 
 // Shell entries whose screen a feature brings: the entry keeps its place, guards and children.
-const screenOnlyPaths: ReadonlySet<string> = new Set([p.signIn, p.changePassword, p.account]);
+const screenOnlyPaths: ReadonlySet<string> = new Set([
+  p.signIn,
+  p.changePassword,
+  p.account,
+  p.eventDetail,
+  p.myBetsEventDetail,
+]);
 
 /** The screen a feature brings for one of the shell's own entries, if any. */
 function featureScreen(deps: RouteTreeDeps, mount: FeatureRouteMount, path: string): ReactNode {
@@ -135,7 +141,11 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
       path: p.myBets,
       navigator: 'shell',
       children: [
-        route({ path: p.myBetsEventDetail, navigator: 'shell' }),
+        route({
+          path: p.myBetsEventDetail,
+          navigator: 'shell',
+          screen: featureScreen(deps, 'home', p.myBetsEventDetail),
+        }),
         route({ path: p.myBetsRacingEventDetails, navigator: 'shell' }),
       ],
     }),
@@ -181,6 +191,7 @@ function shellChildren(deps: RouteTreeDeps): RouteObject[] {
         route({
           path: p.eventDetail,
           navigator: 'shell',
+          screen: featureScreen(deps, 'top', p.eventDetail),
           children: [
             route({ path: p.betBuilder, navigator: 'root', redirect: whenExtraMissing(p.home) }),
             route({ path: p.betBuilderContent, navigator: 'root', page: 'contentSheet' }),

@@ -246,10 +246,13 @@ describe('EventListsRepository, tournament page', () => {
     repository.removedEvents.subscribe((m) => removed.push(`${m.tournamentId}/${m.eventId}`));
     await repository.eventsByTournamentSlug('football.england.premier-league', 'inPlay');
     await repository.eventsByTournamentSlug('football.england.premier-league', 'inPlay');
-    expect(repository.storedEvents('t1').map((e) => e.id)).toEqual(['e1', 'e2']);
+    const before = repository.storedEvents('t1');
+    expect(before.map((e) => e.id)).toEqual(['e1', 'e2']);
     repository.reportEndedEvent('t1', 'e1');
     expect(removed).toEqual(['t1/e1']);
     expect(repository.storedEvents('t1').map((e) => e.id)).toEqual(['e2']);
+    // A new list: whoever holds the one read before keeps it as it was.
+    expect(before.map((e) => e.id)).toEqual(['e1', 'e2']);
   });
 
   it('fails on an answer without the tournament', async () => {

@@ -1,5 +1,13 @@
 import { useMemo } from 'react';
-import { EventRow, TournamentPageEventRow, type EventViewServices, type WireEvent } from '../../event_view';
+import { pushRoute } from '../../../shell/router/navigation';
+import { AppRoute } from '../../../shell/routes/AppRoute';
+import {
+  EventRow,
+  TournamentPageEventRow,
+  eventDetailPath,
+  type EventViewServices,
+  type WireEvent,
+} from '../../event_view';
 import type { ListEventViewData } from '../domain/eventListModels';
 import { DefaultEventRow } from './DefaultEventRow';
 import type { EventRowContext, EventRowSlot } from './eventRowSlot';
@@ -29,6 +37,7 @@ export function LiveEventRow({
         event={viewData}
         sportKey={context.sport}
         interval={context.interval}
+        onOpenEvent={openEvent}
       />
     );
   return (
@@ -39,9 +48,13 @@ export function LiveEventRow({
       interval={context.interval}
       marketTypeId={context.marketTypeId === '' ? null : context.marketTypeId}
       listInterval={context.interval}
+      onOpenEvent={openEvent}
     />
   );
 }
+
+/** A row opens its event's page above the list. */
+const openEvent = (eventId: string): void => pushRoute(new AppRoute(eventDetailPath(eventId)));
 
 /** The row slot of the live rows: the lists', or with `tournamentPage` the tournament page's. */
 export const liveEventRowSlot =

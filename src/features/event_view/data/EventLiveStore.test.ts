@@ -79,14 +79,16 @@ describe('the live event store', () => {
     expect(store.followedEventIds()).toEqual([]);
   });
 
-  it('reads the event once more each time the socket is back', async () => {
+  it('reads the event once more each time the socket is back, once for all its followers', async () => {
     const fake = fakeClient();
     const store = new EventLiveStore(
       () => fake.client,
       () => 'en',
     );
     const seen: EventFeedValue[] = [];
+    // The event page follows one event twice: its markets and its header.
     store.follow({ eventId: 'event-1', marketTypeId: '', detail: true }).subscribe((v) => seen.push(v));
+    store.follow({ eventId: 'event-1', marketTypeId: '', detail: true }).subscribe(() => undefined);
     await settle();
     fake.setOdds(2.4);
     fake.socketReopened.next();
@@ -182,5 +184,41 @@ describe('the live event store', () => {
     store.follow({ eventId: 'event-1', marketTypeId: '', detail: false }).subscribe((v) => again.push(v));
     await settle();
     expect(again.map(oddsOf)).toEqual(['2.6']);
+  });
+
+  it.each([
+    ['the first query', false],
+    ['the query after the socket is back', true],
+  ])('drops the answer of %s when a push came while it was out', async (_, afterReconnect) => {
+    const fake = fakeClient();
+    const answers: (() => void)[] = [];
+    const slow: GraphqlClient = {
+      ...fake.client,
+      query: <T>(request: GraphqlRequest<T>) =>
+        new Promise<Awaited<ReturnType<typeof fake.client.query<T>>>>((done) =>
+          answers.push(() => done(fake.client.query(request))),
+        ),
+    };
+    const store = new EventLiveStore(
+      () => slow,
+      () => 'en',
+    );
+    const seen: EventFeedValue[] = [];
+    store.follow({ eventId: 'event-1', marketTypeId: '', detail: true }).subscribe((v) => seen.push(v));
+    if (afterReconnect) {
+      answers.shift()?.();
+      await settle();
+      fake.socketReopened.next();
+    }
+    fake.setOdds(1.5);
+    fake.push(2.2);
+    answers.shift()?.();
+    await settle();
+    expect(seen.map(oddsOf).at(-1)).toBe('2.2');
+    // A query that no push overtook still counts.
+    fake.socketReopened.next();
+    answers.shift()?.();
+    await settle();
+    expect(seen.map(oddsOf).at(-1)).toBe('1.5');
   });
 });

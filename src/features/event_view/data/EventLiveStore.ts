@@ -9,6 +9,7 @@ import {
   catchError,
   concat,
   defer,
+  filter,
   from,
   map,
   merge,
@@ -16,6 +17,7 @@ import {
   share,
   switchMap,
   take,
+  tap,
 } from 'rxjs';
 import { EventDetailByIdRequest } from '../../../graphql/generated/operations/eventDetailByIdSubscriptionDocument';
 import { EventDetailQueryRequest } from '../../../graphql/generated/operations/eventDetailQueryDocument';
@@ -100,10 +102,22 @@ export class EventLiveStore {
     const listed = key.detail ? undefined : this.listed.get(key.eventId);
     // Used once: a later feed of the event (a row shown again) would show odds long gone.
     if (listed) this.listed.delete(key.eventId);
+    // The wire carries no version or change time, so order of issue decides: a push that arrives
+    // while a query is out is newer than the query's answer, which is then dropped.
+    let pushed = 0;
+    const answer = () =>
+      defer(() => {
+        const issuedAt = pushed;
+        return this.query(client, key).pipe(filter(() => pushed === issuedAt));
+      });
     return merge(
-      listed ? of<EventFeedValue>({ kind: 'event', event: listed }) : this.query(client, key),
-      this.pushes(client, key, reopened),
-      reopened.pipe(switchMap(() => this.query(client, key))),
+      listed ? of<EventFeedValue>({ kind: 'event', event: listed }) : answer(),
+      this.pushes(client, key, reopened).pipe(
+        tap((value) => {
+          if (value.kind === 'event') pushed++;
+        }),
+      ),
+      reopened.pipe(switchMap(answer)),
     ).pipe(
       share({
         connector: () => new ReplaySubject<EventFeedValue>(1),

@@ -1,0 +1,7 @@
+/** The event's bet-builder page, pushed with the event and its fixture as the extra. */
+export const betBuilderLocation = (eventId: string): string =>
+  `/event-detail/${encodeURIComponent(eventId)}/bet-builder`;
+
+/** The bet builder's terms, as a content sheet over the event page. */
+export const betBuilderContentLocation = (eventId: string): string =>
+  `/event-detail/${encodeURIComponent(eventId)}/bet-builder-content`;

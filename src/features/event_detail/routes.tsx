@@ -1,0 +1,24 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { FeatureRoute } from '../../shell/router/FeatureRoute';
+import { routePaths } from '../../shell/routes/routePaths';
+import type { PageRouteOrigin } from './domain/leaveEventPage';
+
+const EventDetailRoute = lazy(() =>
+  import('./ui/EventDetailRoute').then((m) => ({ default: m.EventDetailRoute })),
+);
+
+const page = (origin?: PageRouteOrigin): ReactNode => (
+  <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+    <EventDetailRoute {...(origin ? { origin } : {})} />
+  </Suspense>
+);
+
+/**
+ * The event page's screens for the shell's own entries: "/event-detail/:eventId" (with its
+ * bet-builder children; only while the developer flag `eventDetailPage` is on) and the form below
+ * my bets, which always leaves back to my bets.
+ */
+export const eventDetailRoutes: readonly FeatureRoute[] = [
+  { mount: 'top', path: routePaths.eventDetail, navigator: 'shell', screen: page() },
+  { mount: 'home', path: routePaths.myBetsEventDetail, navigator: 'shell', screen: page('mybets') },
+];

@@ -1,0 +1,48 @@
+import type { ServiceLocator } from '../../core/locator';
+import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
+import { AppLifecycleEvents } from '../../platform/lifecycle';
+import { EventListsServicesLoader } from '../event_lists';
+import { imageFolderOf, SportsImageHost } from '../sports_lobby';
+import { SubscribeEventDetailEvent, type EventViewServices } from '../event_view';
+import { EndedEventReporter } from './data/EndedEventReporter';
+import { EventDetailStreamUseCase } from './domain/EventDetailStreamUseCase';
+import { EventDetailMarketsStateHolder, InitMarket } from './state/EventDetailMarketsStateHolder';
+
+/** The event page's services, built once when the first event page opens. */
+export function createEventDetailServices(locator: ServiceLocator, view: EventViewServices) {
+  // The lists drop the event from their stores (as new lists) and tell their open lists.
+  const reporter = new EndedEventReporter(({ tournamentId, eventId }) => {
+    void locator
+      .get(EventListsServicesLoader)()
+      .then((lists) => lists.repository.reportEndedEvent(tournamentId, eventId))
+      .catch(() => undefined);
+  });
+  const detail = new EventDetailStreamUseCase({
+    follow: (key) => view.store.follow(key),
+    ...view.detailInputs,
+    reportEventEnded: (eventId, tournamentId) => reporter.reportEventEnded(eventId, tournamentId),
+  });
+  const lifecycle = locator.get(AppLifecycleEvents).stream;
+  return {
+    reporter,
+    detail,
+    /** Where the match pictures of the page's web parts come from, on the current domain. */
+    matchAssetsBase: `https://${locator.get(EnvironmentSettings).domain}/sports/assets/matches`,
+    /** Where the league flags come from. */
+    imageFolder: imageFolderOf(locator.get(SportsImageHost)),
+    watchSelected: (marketSelectionId: string) => view.rows.watchSelected(marketSelectionId),
+    /** The page's live event (header, chips, top bar, price taps), following the full event. */
+    createEventHolder: (eventId: string) => {
+      const holder = view.createRowHolder();
+      holder.add(new SubscribeEventDetailEvent({ eventId }));
+      return holder;
+    },
+    createMarketsHolder: (eventId: string) => {
+      const holder = new EventDetailMarketsStateHolder(detail, lifecycle);
+      holder.add(new InitMarket({ eventId }));
+      return holder;
+    },
+  };
+}
+
+export type EventDetailServices = ReturnType<typeof createEventDetailServices>;

@@ -1,0 +1,97 @@
+// Events of the page's tests, read the way the wire is read.
+import {
+  buildEventDomainModel,
+  type EventDomainModel,
+  type MarketSelectionViewData,
+  type MarketViewData,
+  type WireEvent,
+} from '../../event_view';
+
+type WireMarket = NonNullable<NonNullable<WireEvent['mainMarkets']>[number]>;
+type WireSelection = NonNullable<NonNullable<WireMarket['selections']>[number]>;
+
+export const selectionOnWire = (id: string, enName: string, odds: number): WireSelection => ({
+  id,
+  name: enName,
+  enName,
+  odds,
+  active: true,
+});
+
+export const marketOnWire = (
+  id: string,
+  enName: string,
+  selections: readonly WireSelection[],
+): WireMarket => ({
+  id,
+  name: enName,
+  enName,
+  status: '1',
+  market_type: { id: `type-${id}`, name: enName },
+  selections,
+});
+
+export const eventOnWire = (more: Partial<WireEvent> = {}): WireEvent => ({
+  id: 'event-1',
+  status: '2',
+  name: 'Lions - Tigers',
+  enName: 'Lions - Tigers',
+  sport: { id: 'sport-soccer', slug: 'soccer', name: 'Soccer' },
+  league: { id: 'league-1', name: 'England' },
+  tournament: { id: 't-1', name: 'Premier League' },
+  competitors: [
+    { id: 'c-1', name: 'Lions', type: 'home' },
+    { id: 'c-2', name: 'Tigers', type: 'away' },
+  ],
+  information: { id: 'info-1', status: '2', home_score: '1', away_score: '0' },
+  ...more,
+});
+
+export const detailEvent = (more: Partial<WireEvent> = {}): EventDomainModel =>
+  buildEventDomainModel(eventOnWire(more));
+
+type Side = MarketSelectionViewData['competitorType'];
+
+/** A selection as the page's markets hold it, named in English by `enName`. */
+export const selectionView = (
+  enName: string,
+  competitorType: Side = 'unknown',
+  odds = '2',
+): MarketSelectionViewData => ({
+  id: `s-${enName}`,
+  title: enName,
+  enName,
+  odds,
+  formattedOdds: odds,
+  active: true,
+  providerProductId: '',
+  competitorType,
+  selectionState: 'same',
+  userSelected: false,
+});
+
+/** A market of the page named `enName` (its id "m-" and the name). */
+export const marketView = (
+  enName: string,
+  selections: readonly MarketSelectionViewData[] = [],
+): MarketViewData => ({
+  id: `m-${enName}`,
+  enName,
+  marketStatus: 'open',
+  eventStatus: null,
+  marketType: {
+    id: 't',
+    name: enName,
+    betBoostMultiplier: '',
+    marketType: 'unknown',
+    marketTranslationKey: '',
+  },
+  selectionOne: null,
+  selectionTwo: null,
+  drawSelection: null,
+  singleSelection: null,
+  selectedSeeAll: false,
+  hasDrawSelection: false,
+  specifiers: null,
+  selections,
+});

@@ -1,0 +1,39 @@
+import { ButtonState } from '../../../core/enums';
+import { PrimaryButton } from '../../../design_system/components/appButtons/AppButtons';
+import { useAppLocalizations } from '../../../l10n';
+import { navigateWithoutHistory, pushRoute } from '../../../shell/router/navigation';
+import { AppRoute } from '../../../shell/routes/AppRoute';
+import { betBuilderContentLocation, betBuilderLocation } from '../domain/betBuilderLocations';
+
+/** Above the market cards when the event offers the bet builder: what it is, and its way in. */
+export function BetBuilderEntryCard({
+  eventId,
+  fixtureId,
+}: {
+  readonly eventId: string;
+  readonly fixtureId: string;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <div className="qv-event-detail__section-card">
+      <p className="qv-t-semibold16">{texts.betBuilderTitle}</p>
+      <p className="qv-t-regular14">{texts.betBuilderDescription}</p>
+      <PrimaryButton
+        label={texts.betBuilderBuildBet}
+        state={ButtonState.enabled}
+        onPressed={() =>
+          navigateWithoutHistory(() =>
+            pushRoute(new AppRoute(betBuilderLocation(eventId), { eventId, fixtureId })),
+          )
+        }
+      />
+      <button
+        type="button"
+        className="qv-event-detail__close qv-t-regular14"
+        onClick={() => pushRoute(new AppRoute(betBuilderContentLocation(eventId)))}
+      >
+        {texts.betBuilderTermsAndConditions}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useHolderState, useStateHolder } from '../../../core/state';
+import { showToast } from '../../../design_system/shared/toast/ToastQueue';
+import { useAppLocalizations } from '../../../l10n';
+import { RefreshSubscribeEventDetailEvent, TournamentEventStateHolder } from '../../event_view';
+import type { EventPageArguments } from '../domain/leaveEventPage';
+import { EventDetailMarketsStateHolder, RefreshMarkets } from '../state/EventDetailMarketsStateHolder';
+import { EventDetailTopBar, type TopBarTitle } from './EventDetailTopBar';
+import { EventHeaderSlot } from './EventHeaderSlot';
+import { EventMarketsSection } from './EventMarketsSection';
+import { PullToRefresh } from './PullToRefresh';
+import { useLeaveEventPage } from './useLeaveEventPage';
+import { useSelectionFailureToast } from './useSelectionFailureToast';
+
+/** The page below its holders: top bar, pull-to-refresh column, header, chips and markets. */
+export function EventDetailBody({
+  eventId,
+  args,
+}: {
+  readonly eventId: string;
+  readonly args: EventPageArguments;
+}) {
+  const texts = useAppLocalizations();
+  const event = useStateHolder(TournamentEventStateHolder);
+  const markets = useStateHolder(EventDetailMarketsStateHolder);
+  const [overlayOpen, setOverlayOpen] = useState(false);
+  const leave = useLeaveEventPage(args);
+  useSelectionFailureToast(event);
+  const title = useHolderState(markets, (s): TopBarTitle =>
+    s.caseName === 'loaded'
+      ? { kind: 'tournament', name: s.event?.tournament.name ?? '', leagueName: s.event?.league.name ?? null }
+      : { kind: 'loading' },
+  );
+  const hasEvent = useHolderState(event, (s) => s.event !== null);
+  const ended = useHolderState(
+    markets,
+    (s) => s.caseName === 'loaded' && s.event?.information.status === 'ended',
+  );
+
+  // An event that ends while shown says so once, and the page goes the way leaving goes.
+  const noticed = useRef(false);
+  useEffect(() => {
+    if (!ended || noticed.current) return;
+    noticed.current = true;
+    showToast(texts.eventNotAvailableAnymore);
+    leave();
+  }, [ended, leave, texts]);
+
+  // Completes at once: the shown markets stay until new data arrive.
+  const refresh = useCallback(() => {
+    markets.add(new RefreshMarkets({ eventId }));
+    event.add(new RefreshSubscribeEventDetailEvent({ eventId }));
+  }, [markets, event, eventId]);
+  const toggleOverlay = useCallback(() => setOverlayOpen((open) => !open), []);
+
+  return (
+    <div
+      className="qv-event-detail"
+      data-overlay-open={overlayOpen || undefined}
+      data-testid="event detail page"
+    >
+      <EventDetailTopBar
+        title={title.kind === 'loading' && hasEvent ? { kind: 'none' } : title}
+        onLeave={leave}
+        {...(overlayOpen ? { onClose: toggleOverlay } : {})}
+      />
+      <PullToRefresh onRefresh={refresh} hidden={overlayOpen}>
+        {/* The statistics web view that reports content is not built: its chip stays hidden. */}
+        <EventHeaderSlot toggleOverlay={toggleOverlay} webContentAvailable={false} />
+        <EventMarketsSection eventId={eventId} />
+        <div className="qv-event-detail__bottom-spacer" />
+      </PullToRefresh>
+    </div>
+  );
+}

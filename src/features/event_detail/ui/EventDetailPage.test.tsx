@@ -1,0 +1,180 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { of, ReplaySubject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { AppLocalizationsProvider } from '../../../l10n';
+import { installAppRouter } from '../../../shell/router/appRouterHolder';
+import {
+  buildEventDomainModel,
+  TournamentEventStateHolder,
+  TournamentEventStreamUseCase,
+  SubscribeEventDetailEvent,
+  type BetslipSelectionUseCases,
+  type EventFeedValue,
+  type WireEvent,
+} from '../../event_view';
+import { EventDetailStreamUseCase } from '../domain/EventDetailStreamUseCase';
+import { eventPageArguments } from '../domain/leaveEventPage';
+import type { EventDetailServices } from '../services';
+import { EventDetailMarketsStateHolder, InitMarket } from '../state/EventDetailMarketsStateHolder';
+import { eventOnWire, marketOnWire, selectionOnWire } from '../testing/detailFixtures';
+import { EventDetailPage } from './EventDetailPage';
+
+const toasts: string[] = [];
+vi.mock('../../../design_system/shared/toast/ToastQueue', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showToast: (message: string) => toasts.push(message),
+}));
+
+afterEach(() => {
+  installAppRouter(null);
+  toasts.length = 0;
+});
+
+const markets = (suspendedTotal = false) => [
+  marketOnWire('m-1x2', '1x2', [
+    { ...selectionOnWire('s-away', 'Tigers', 4.2), competitorType: { wire: 'AWAY' } },
+    { ...selectionOnWire('s-draw', 'Draw', 3.4), competitorType: { wire: 'DRAW' } },
+    { ...selectionOnWire('s-home', 'Lions', 1.8), competitorType: { wire: 'HOME' } },
+  ]),
+  marketOnWire('m-total', 'Total goals', [
+    { ...selectionOnWire('s-over', 'Over 2.5', 1.9), active: !suspendedTotal },
+    { ...selectionOnWire('s-under', 'Under 2.5', 1.9), active: !suspendedTotal },
+  ]),
+];
+
+function renderPage(options: { failBetslip?: boolean } = {}) {
+  // The page's two holders subscribe as they are built; each gets the event as it is now.
+  const feed = new ReplaySubject<EventFeedValue>(1);
+  const calls: string[] = [];
+  const answer = (what: string) => (params: object) => {
+    calls.push(`${what} ${JSON.stringify(params)}`);
+    return options.failBetslip ? Promise.reject(new Error('down')) : Promise.resolve();
+  };
+  const betslip: BetslipSelectionUseCases = {
+    isBetslipV2Enabled: () => false,
+    add: answer('add'),
+    addV2: answer('addV2'),
+    remove: answer('remove'),
+    removeV2: answer('removeV2'),
+  };
+  const follow = () => feed;
+  const detail = new EventDetailStreamUseCase({
+    follow,
+    oddsFormat: () => null,
+    isBetBuilderEnabled: () => false,
+    reportEventEnded: () => undefined,
+  });
+  const services = {
+    imageFolder: 'https://img.test/',
+    watchSelected: () => of(false),
+    createEventHolder: (eventId: string) => {
+      const holder = new TournamentEventStateHolder({
+        stream: new TournamentEventStreamUseCase(
+          follow,
+          () => null,
+          () => false,
+        ),
+        betslip,
+      });
+      holder.add(new SubscribeEventDetailEvent({ eventId }));
+      return holder;
+    },
+    createMarketsHolder: (eventId: string) => {
+      const holder = new EventDetailMarketsStateHolder(detail);
+      holder.add(new InitMarket({ eventId }));
+      return holder;
+    },
+  } as unknown as EventDetailServices;
+  const router = createMemoryRouter(
+    [
+      {
+        path: '/event-detail/:eventId',
+        element: (
+          <EventDetailPage eventId="event-1" args={eventPageArguments(undefined)} services={services} />
+        ),
+      },
+      { path: '/home', element: <p>lobby</p> },
+    ],
+    { initialEntries: ['/event-detail/event-1'] },
+  );
+  installAppRouter(router);
+  render(
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <RouterProvider router={router} />
+    </AppLocalizationsProvider>,
+  );
+  const push = (more: Partial<WireEvent> = {}) =>
+    act(() => feed.next({ kind: 'event', event: buildEvent(more) }));
+  return { router, calls, push, feed };
+}
+
+const buildEvent = (more: Partial<WireEvent>) =>
+  buildEventDomainModel(eventOnWire({ mainMarkets: markets(), ...more }));
+
+const card = (marketId: string) => document.querySelector(`[data-market-id="${marketId}"]`) as HTMLElement;
+const box = (selectionId: string) =>
+  document.querySelector(`[data-selection-id="${selectionId}"] .qv-odds-button`) as HTMLButtonElement;
+
+describe('the event page', () => {
+  it('lays out each market in its own columns, home, draw and away in order', async () => {
+    const { push } = renderPage();
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    push();
+    expect(await screen.findByText('Premier League')).toBeInTheDocument();
+    const grid = card('m-1x2').querySelector('.qv-event-detail__grid') as HTMLElement;
+    expect(grid.style.getPropertyValue('--qv-columns')).toBe('3');
+    expect(
+      [...grid.querySelectorAll('[data-selection-id]')].map((c) => c.getAttribute('data-selection-id')),
+    ).toEqual(['s-home', 's-draw', 's-away']);
+    expect(
+      (card('m-total').querySelector('.qv-event-detail__grid') as HTMLElement).style.getPropertyValue(
+        '--qv-columns',
+      ),
+    ).toBe('2');
+  });
+
+  it('adds a tapped open price, and a closed one takes no tap', async () => {
+    const { push, calls } = renderPage();
+    push({ mainMarkets: markets(true) });
+    await screen.findByText('Premier League');
+    fireEvent.click(box('s-over'));
+    expect(box('s-over').getAttribute('data-state')).toBe('closed');
+    fireEvent.click(box('s-home'));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(calls[0]).toContain('"marketSelectionId":"s-home"');
+  });
+
+  it('says so once when a price could not be added', async () => {
+    const { push, calls } = renderPage({ failBetslip: true });
+    push();
+    await screen.findByText('Premier League');
+    fireEvent.click(box('s-home'));
+    await waitFor(() => expect(toasts).toEqual(['Failed to add selection']));
+    push();
+    expect(calls).toHaveLength(1);
+    expect(toasts).toHaveLength(1);
+  });
+
+  it('says once that an ended event is gone and leaves for the lobby', async () => {
+    const { push, router } = renderPage();
+    push();
+    await screen.findByText('Premier League');
+    push({ information: { id: 'i', status: '6' } });
+    push({ information: { id: 'i', status: '6' } });
+    await waitFor(() => expect(router.state.location.pathname).toBe('/home'));
+    expect(toasts).toEqual(['This event is not available anymore']);
+  });
+
+  it.each([
+    ['an event not found is gone', 'failure', 'This event is not available anymore'],
+    ['an event with no markets now has none', 'no markets', 'Markets are not available'],
+  ])('shows why there are no markets: %s, with a way to ask again', async (_, answer, text) => {
+    const { push, feed } = renderPage();
+    if (answer === 'failure') act(() => feed.next({ kind: 'failure', error: new Error('carried no event') }));
+    else push({ mainMarkets: [] });
+    const empty = await screen.findByTestId('event markets empty');
+    expect(within(empty).getByText(text)).toBeInTheDocument();
+    expect(within(empty).getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useLocation, useParams } from 'react-router';
+import { useService } from '../../../core/locator';
+import { extraOf } from '../../../shell/router/routeExtras';
+import { eventPageArguments, type PageRouteOrigin } from '../domain/leaveEventPage';
+import { EventDetailServicesLoader } from '../register';
+import type { EventDetailServices } from '../services';
+import { EventDetailLoadView } from './EventDetailLoadView';
+import { EventDetailPage } from './EventDetailPage';
+
+/**
+ * "/event-detail/:eventId" and its forms under the other tabs: the page once its services are
+ * loaded; a failed load says so with a retry and the way back.
+ */
+export function EventDetailRoute({ origin }: { readonly origin?: PageRouteOrigin }) {
+  const { eventId = '' } = useParams();
+  const state: unknown = useLocation().state;
+  const args = useMemo(() => {
+    const read = eventPageArguments(extraOf(state));
+    return origin ? { ...read, origin } : read;
+  }, [state, origin]);
+  const loader = useService(EventDetailServicesLoader);
+  const [services, setServices] = useState<EventDetailServices | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    loader().then(
+      (loaded) => live && setServices(loaded),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  if (services) return <EventDetailPage key={eventId} eventId={eventId} args={args} services={services} />;
+  return <EventDetailLoadView args={args} failed={failed} onRetry={retry} />;
+}

@@ -1,0 +1,62 @@
+import { ButtonState } from '../../../core/enums';
+import { useHolderState, useStateHolder } from '../../../core/state';
+import { PrimaryButton } from '../../../design_system/components/appButtons/AppButtons';
+import { SkeletonRow } from '../../../design_system/shared/containers/SkeletonRow';
+import { EmptyMessageText } from '../../../design_system/shared/status/EmptyMessageText';
+import { useAppLocalizations } from '../../../l10n';
+import { TournamentEventStateHolder } from '../../event_view';
+import { marketsSectionLayout } from '../domain/marketCardSpecs';
+import { EventDetailMarketsStateHolder, RefreshMarkets } from '../state/EventDetailMarketsStateHolder';
+import { BetBuilderEntryCard } from './BetBuilderEntryCard';
+import { MarketCard } from './MarketCard';
+
+/** The event's markets: a card per market, or why there are none with a way to ask again. */
+export function EventMarketsSection({ eventId }: { readonly eventId: string }) {
+  const texts = useAppLocalizations();
+  const markets = useStateHolder(EventDetailMarketsStateHolder);
+  const state = useHolderState(markets);
+  const hasHomeScore = useHolderState(
+    useStateHolder(TournamentEventStateHolder),
+    (s) => (s.event?.information.homeScore ?? '') !== '',
+  );
+  if (state.caseName !== 'loaded') {
+    return (
+      <div className="qv-event-detail__section">
+        <div className="qv-event-detail__section-card" role="progressbar" aria-label="Loading">
+          <SkeletonRow />
+          <SkeletonRow />
+        </div>
+      </div>
+    );
+  }
+  const event = state.event;
+  const layout = marketsSectionLayout(event);
+  if (layout.cards.length === 0) {
+    return (
+      <div className="qv-event-detail__section">
+        <div
+          className="qv-event-detail__section-card qv-event-detail__status"
+          data-testid="event markets empty"
+        >
+          <EmptyMessageText message={hasHomeScore ? undefined : texts.eventNotAvailableAnymore} />
+          <PrimaryButton
+            label={texts.try_agin}
+            state={ButtonState.enabled}
+            onPressed={() => markets.add(new RefreshMarkets({ eventId }))}
+          />
+        </div>
+      </div>
+    );
+  }
+  const status = event?.information.status ?? null;
+  return (
+    <div className="qv-event-detail__section">
+      {layout.betBuilderEntry && event && (
+        <BetBuilderEntryCard eventId={eventId} fixtureId={event.sportcastFixtureId} />
+      )}
+      {layout.cards.map((spec) => (
+        <MarketCard key={spec.market.id} spec={spec} eventStatus={status} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Chevron } from '../../../design_system/shared/expansion/Chevron';
+import { appLocalizationsOf } from '../../../l10n';
+import type { EventStatus } from '../../event_view';
+import type { MarketCardSpec } from '../domain/marketCardSpecs';
+import { marketGridColumns } from '../domain/marketGridColumns';
+import { priceCellView } from '../domain/priceCell';
+import { MarketPriceCell } from './MarketPriceCell';
+
+/** One market: its name, opening to a grid of its prices, one to three columns wide. */
+export function MarketCard({
+  spec,
+  eventStatus,
+}: {
+  readonly spec: MarketCardSpec;
+  readonly eventStatus: EventStatus | null;
+}) {
+  const { market, eventId } = spec;
+  const [open, setOpen] = useState(spec.initiallyExpanded);
+  const { marketClosed, marketSuspended } = appLocalizationsOf();
+  const texts = { closed: marketClosed, suspended: marketSuspended };
+  return (
+    <section
+      className="qv-event-detail__market"
+      data-first={spec.isFirst || undefined}
+      data-market-id={market.id}
+    >
+      <button
+        type="button"
+        className="qv-event-detail__market-title qv-t-semibold14"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
+        <span>{market.marketType.name}</span>
+        <Chevron turned={open} box={18} />
+      </button>
+      {open && (
+        <div
+          className="qv-event-detail__grid"
+          style={{ '--qv-columns': marketGridColumns(market) } as React.CSSProperties}
+        >
+          {market.selections.map((selection, i) => (
+            <MarketPriceCell
+              // Blank cells have no id; their place in the grid is their key.
+              key={selection.id || `blank-${i}`}
+              eventId={eventId}
+              market={market}
+              selection={selection}
+              view={priceCellView(market, selection, eventStatus, texts)}
+            />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { NavigationType } from 'react-router';
+import { appRouterOrNull } from '../../../shell/router/appRouterHolder';
+import { goToRoute, popRoute } from '../../../shell/router/navigation';
+import { AppRoute } from '../../../shell/routes/AppRoute';
+import { leaveEventPage, type EventPageArguments } from '../domain/leaveEventPage';
+
+let blockers = 0;
+
+/**
+ * Leaving by the origin's rule: back to where the page was opened from, never a plain pop. The
+ * system back on this page is turned into the same leave.
+ */
+export function useLeaveEventPage(args: EventPageArguments): () => void {
+  const leaving = useRef(false);
+  const leave = useCallback(() => {
+    leaving.current = true;
+    const paths = appRouterOrNull()?.state.matches.map((m) => m.pathname) ?? [];
+    const action = leaveEventPage(args, paths);
+    if (action.kind === 'pop') popRoute();
+    else goToRoute(new AppRoute(action.location, action.extra));
+  }, [args]);
+  useEffect(() => {
+    const router = appRouterOrNull();
+    if (!router) return;
+    const key = `event-page-back-${++blockers}`;
+    router.getBlocker(key, ({ historyAction }) => historyAction === NavigationType.Pop && !leaving.current);
+    const unsubscribe = router.subscribe((state) => {
+      if (state.blockers.get(key)?.state !== 'blocked') return;
+      state.blockers.get(key)?.reset?.();
+      leave();
+    });
+    return () => {
+      unsubscribe();
+      router.deleteBlocker(key);
+    };
+  }, [leave]);
+  return leave;
+}

@@ -1,0 +1,21 @@
+import { useEffect, useRef } from 'react';
+import { useHolderState } from '../../../core/state';
+import { showToast } from '../../../design_system/shared/toast/ToastQueue';
+import { useAppLocalizations } from '../../../l10n';
+import type { TournamentEventStateHolder } from '../../event_view';
+
+/** A failed add or remove of a price says so, once per failure; the box stays as the betslip is. */
+export function useSelectionFailureToast(holder: TournamentEventStateHolder): void {
+  const texts = useAppLocalizations();
+  const notice = useHolderState(holder, (s) => s.errorMessage);
+  const shown = useRef(notice);
+  useEffect(() => {
+    if (!notice || notice === shown.current) return;
+    shown.current = notice;
+    showToast(
+      notice.kind === 'removeSelectionFailed'
+        ? texts.betslip_error_failed_to_remove_selection
+        : texts.betslip_error_failed_to_add_selection,
+    );
+  }, [notice, texts]);
+}
