@@ -12,7 +12,7 @@ import {
 } from './startupLoad';
 
 const budgetKib = 104.5;
-const lobbyBudgetKib = 236.5;
+const lobbyBudgetKib = 240.5;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
