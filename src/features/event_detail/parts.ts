@@ -7,7 +7,7 @@
  * - `EventStatusChipBar` {event, webContentAvailable, toggleOverlay}: under the header, wrapped by
  *   the page in `ThemeScope theme={appDefaultTheme()}`. `webContentAvailable` comes from the
  *   statistics web view, `toggleOverlay` flips the overlay. Its match-time chip makes its own
- *   `EventTimeStateHolder` (the specials countdown); `countDown` only for tests.
+ *   `EventTimeBloc` from event_view (the specials countdown); `countDown` only for tests.
  * - `BetMarketsStateHolder` (ActiveMarketTypesUseCase): made by the sport page, shared with its
  *   bet-market chip; `useOpenBetMarketsSheet()` gives the chip's tap handler {holder, sportSlug,
  *   interval, chip}, which loads the types and shows `BetMarketsSheet` on the root sheet host.
@@ -21,12 +21,6 @@ export {
 export { EventStatusChipBar, type EventStatusChipBarProps } from './ui/chips/EventStatusChipBar';
 export { statsChipIdentifier } from './ui/chips/StatsChip';
 export { chipBarHeightOf, eventTimeChipText } from './domain/chipBar';
-export {
-  CountDownSubscriptionUseCase,
-  type CountDownParams,
-  type CountDownViewModel,
-} from './domain/countDown';
-export { EventTimeEvent, EventTimeState, EventTimeStateHolder } from './state/EventTimeStateHolder';
 export {
   BetMarketsState,
   BetMarketsStateHolder,
