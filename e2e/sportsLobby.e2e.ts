@@ -205,15 +205,15 @@ test('the market-type chip switches the list to the market type chosen in its sh
       );
   });
   await chip.click();
-  const sheet = page.getByTestId('market types sheet');
+  const sheet = page.getByTestId('bet markets sheet');
   await expect(sheet).toHaveAttribute('data-ui-state', 'loaded');
-  const options = sheet.getByTestId('market type option');
+  const options = sheet.getByTestId('Events: bet markets list item tap');
   // No choice yet: the empty one, first, is the chosen one.
-  await expect(options.first()).toHaveAttribute('aria-checked', 'true');
-  await expect(options.first()).toHaveAttribute('data-market-type-id', '');
+  await expect(options.first().getByRole('radio')).toBeChecked();
+  await expect(options.first().getByRole('radio')).toHaveAttribute('value', '');
   await expect(options.nth(1)).toBeVisible();
   const type = options.nth(1);
-  const id = (await type.getAttribute('data-market-type-id'))!;
+  const id = (await type.getByRole('radio').getAttribute('value'))!;
   const name = (await type.textContent())!;
   await type.click();
   await expect(sheet).toHaveCount(0);

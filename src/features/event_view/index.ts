@@ -9,7 +9,7 @@
  *   services, holder factories), loaded with their chunk on first use;
  * - `EventRow`: one event of a list, with its own holder, live odds and boxes;
  * - `MatchTime` / `EventTimeBloc` / `CountDownSubscriptionUseCase`: the match time, ticking for
- *   a specials event;
+ *   a specials event (also the event page's time chip);
  * - `TournamentPageEventRow` / `LiveEventRowBloc` / `WatchTournamentEventUseCase`: a row of the
  *   tournament events page, its boxes tapping through `TournamentPageMarketItem`'s own holder;
  * - `buildEventDomainModel`, `buildEventViewData` and their parts, `mergeEventUpdate`;
@@ -74,7 +74,12 @@ export {
   TournamentEventStateHolder,
 } from './state/TournamentEventStateHolder';
 export { SelectionToggleHolder, SelectionToggleState, ToggleSelection } from './state/SelectionToggleHolder';
-export { CountDownSubscriptionUseCase, countDownText } from './domain/countDown';
+export {
+  CountDownSubscriptionUseCase,
+  countDownText,
+  type CountDownParams,
+  type CountDownViewModel,
+} from './domain/countDown';
 export { EventTimeBloc, EventTimeEvent, EventTimeState } from './state/EventTimeBloc';
 export { MatchTime } from './ui/MatchTime';
 export {
@@ -91,6 +96,7 @@ export {
 } from './ui/TournamentPageEventRow';
 export { TournamentPageMarketItem } from './ui/TournamentPageMarketItem';
 export { useToggleFailureToasts } from './ui/useToggleFailureToasts';
+export { useSelectionFailureToast } from './ui/useSelectionFailureToast';
 export type { EventRowServices } from './ui/eventRowContext';
 // For the event page's header and strip: the same sport rules as the rows.
 export { isCricketSport, isSetSport as isGamePointSport } from './domain/sportKeys';

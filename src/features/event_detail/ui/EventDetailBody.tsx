@@ -2,7 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHolderState, useStateHolder } from '../../../core/state';
 import { showToast } from '../../../design_system/shared/toast/ToastQueue';
 import { useAppLocalizations } from '../../../l10n';
-import { RefreshSubscribeEventDetailEvent, TournamentEventStateHolder } from '../../event_view';
+import {
+  RefreshSubscribeEventDetailEvent,
+  TournamentEventStateHolder,
+  useSelectionFailureToast,
+} from '../../event_view';
 import type { EventPageArguments } from '../domain/leaveEventPage';
 import { EventDetailMarketsStateHolder, RefreshMarkets } from '../state/EventDetailMarketsStateHolder';
 import { EventDetailTopBar, type TopBarTitle } from './EventDetailTopBar';
@@ -10,7 +14,6 @@ import { EventHeaderSlot } from './EventHeaderSlot';
 import { EventMarketsSection } from './EventMarketsSection';
 import { PullToRefresh } from './PullToRefresh';
 import { useLeaveEventPage } from './useLeaveEventPage';
-import { useSelectionFailureToast } from './useSelectionFailureToast';
 
 /** The page below its holders: top bar, pull-to-refresh column, header, chips and markets. */
 export function EventDetailBody({

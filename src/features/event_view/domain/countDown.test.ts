@@ -12,7 +12,9 @@ afterEach(() => {
 
 function ticks(useCase: CountDownSubscriptionUseCase, startTimeMs: number, count: number): string[] {
   const seen: string[] = [];
-  const subscription = useCase.call({ startTimeMs }).subscribe((text) => seen.push(text));
+  const subscription = useCase
+    .call({ startTime: new Date(startTimeMs) })
+    .subscribe(({ time }) => seen.push(time));
   vi.advanceTimersByTime(count * 1000);
   subscription.unsubscribe();
   return seen;
@@ -22,7 +24,7 @@ describe('the start countdown', () => {
   it('counts down a second at a time from the time left at the call, the first text a second later', () => {
     const useCase = new CountDownSubscriptionUseCase(() => start - (59 * 60 + 59) * 1000);
     const seen: string[] = [];
-    useCase.call({ startTimeMs: start }).subscribe((text) => seen.push(text));
+    useCase.call({ startTime: new Date(start) }).subscribe(({ time }) => seen.push(time));
     vi.advanceTimersByTime(999);
     expect(seen).toEqual([]);
     vi.advanceTimersByTime(2001);
@@ -39,11 +41,23 @@ describe('the start countdown', () => {
     expect(ticks(useCase, start, 3)).toEqual(['00:00:01', '00:00:00', '00:00:00']);
   });
 
+  it('takes the window from the caller', () => {
+    const useCase = new CountDownSubscriptionUseCase(() => start - 10 * 60 * 1000);
+    const seen: string[] = [];
+    const subscription = useCase
+      .call({ startTime: new Date(start) }, 5)
+      .subscribe(({ time }) => seen.push(time));
+    vi.advanceTimersByTime(1000);
+    subscription.unsubscribe();
+    expect(seen).toEqual(['20:30']);
+  });
+
   it.each([
     [0, '00:00:00'],
     [61, '00:01:01'],
     [3599, '00:59:59'],
     [90061, '01:01:01'],
+    [-5, '00:00:00'],
   ])('%i seconds read %s', (seconds, text) => {
     expect(countDownText(seconds)).toBe(text);
   });

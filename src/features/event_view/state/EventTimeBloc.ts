@@ -1,8 +1,9 @@
-// The match-time text of a specials event: its start, counting down in the last hour.
-import { EventStateHolder, KeptSubscription, debugLog, failureLogLine } from '../../../core/state';
+// The match-time text of a specials event: its start, counting down in the last hour. Other sports
+// keep the feed's own match time and get nothing here.
+import { EventStateHolder, KeptSubscription, logFailure } from '../../../core/state';
 import { defineUnion, field, type UnionOf } from '../../../core/value';
 import { isQuorvantaSpecialsSport } from '../domain/buildEventViewData';
-import type { CountDownSubscriptionUseCase } from '../domain/countDown';
+import type { CountDownSubscriptionUseCase, CountDownViewModel } from '../domain/countDown';
 
 export const EventTimeState = defineUnion('EventTimeState', {
   initial: {},
@@ -11,27 +12,41 @@ export const EventTimeState = defineUnion('EventTimeState', {
 export type EventTimeState = UnionOf<typeof EventTimeState>;
 
 export const EventTimeEvent = defineUnion('EventTimeEvent', {
-  /** `startTime` in seconds since the epoch. */
+  /** `startTime` in seconds since the epoch (fractions are dropped), `sport` the sport's slug. */
   subscribe: { startTime: field<number>(), sport: field<string>() },
 });
 export type EventTimeEvent = UnionOf<typeof EventTimeEvent>;
 
-export class EventTimeBloc extends EventStateHolder<EventTimeEvent, EventTimeState> {
-  private readonly countDown = this.keep(new KeptSubscription<string>());
+/** The largest distance from the epoch a date can hold, in milliseconds. */
+const maxDateMs = 8_640_000_000_000_000;
 
-  constructor(useCase: CountDownSubscriptionUseCase) {
+/** The local start of a start time in seconds, cut to whole seconds; throws outside a date's range. */
+export function startDateOf(startTime: number): Date {
+  const ms = Math.trunc(startTime) * 1000;
+  if (!Number.isFinite(ms) || Math.abs(ms) > maxDateMs) {
+    throw new RangeError(`Start time out of range: ${startTime}`);
+  }
+  return new Date(ms);
+}
+
+export class EventTimeBloc extends EventStateHolder<EventTimeEvent, EventTimeState> {
+  private readonly countDown = this.keep(new KeptSubscription<CountDownViewModel>());
+
+  constructor(private readonly countDownUseCase: CountDownSubscriptionUseCase) {
     super(new EventTimeState.initial());
-    this.on(EventTimeEvent.subscribe, async ({ startTime, sport }) => {
-      // Every other sport keeps the feed's own match time.
-      if (!isQuorvantaSpecialsSport(sport)) return;
-      const startTimeMs = Math.trunc(startTime) * 1000;
-      if (!Number.isFinite(startTimeMs)) throw new RangeError(`No start time: ${startTime}`);
-      await this.countDown.listen(useCase.call({ startTimeMs }), {
-        // The countdown outlives the handler: its texts come as the holder's own.
-        next: (time) => this.emit(new EventTimeState.updateTime({ time })),
-        error: (error: unknown) =>
-          debugLog(failureLogLine('CountDownSubscriptionUseCase error: ', error, false)),
-      });
+    this.on(EventTimeEvent.subscribe, (event) => this.startCountDown(event.startTime, event.sport));
+  }
+
+  private async startCountDown(startTime: number, sport: string): Promise<void> {
+    if (!isQuorvantaSpecialsSport(sport)) return;
+    await this.countDown.cancel();
+    const start = startDateOf(startTime);
+    await this.countDown.listen(this.countDownUseCase.call({ startTime: start }), {
+      // The stream outlives this handler, so its texts go straight to the holder.
+      next: ({ time }) => {
+        if (!this.isClosed) this.emit(new EventTimeState.updateTime({ time }));
+      },
+      error: (error: unknown) => logFailure('CountDownSubscriptionUseCase error: ', error, false),
     });
   }
 }

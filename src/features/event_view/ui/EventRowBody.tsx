@@ -1,7 +1,5 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useHolderState, useStateHolder } from '../../../core/state';
-import { showToast } from '../../../design_system/shared/toast/ToastQueue';
-import { appLocalizationsOf } from '../../../l10n';
 import type { SelectionTap } from '../domain/eventUseCases';
 import type { SportIntervalName } from '../domain/sportKeys';
 import { EventRowLayout } from './EventRowLayout';
@@ -9,6 +7,7 @@ import { MarketItem } from './MarketItem';
 import { OutrightRowBody } from './OutrightRowBody';
 import { MarketSelectionMainEvent, TournamentEventStateHolder } from '../state/TournamentEventStateHolder';
 import { asRowView, EventRowContext, type EventRowServices } from './eventRowContext';
+import { useSelectionFailureToast } from './useSelectionFailureToast';
 import './eventRow.css';
 
 /** The row under its holder: nothing until there is an event, and nothing while another list shows. */
@@ -32,24 +31,11 @@ export function EventRowBody(props: {
     }),
     [holder, services, sportKey, props.interval],
   );
-  const texts = appLocalizationsOf();
   const eventId = useHolderState(holder, (s) => s.event?.id ?? null);
   const interval = useHolderState(holder, (s) => s.interval);
   const firstMarketName = useHolderState(holder, (s) => s.event?.firstMarketName ?? '');
   const hasMarket = useHolderState(holder, (s) => (s.event?.marketList.length ?? 0) > 0);
-  const notice = useHolderState(holder, (s) => s.errorMessage);
-
-  // One toast per failure: a later state that still carries the same notice shows nothing.
-  const shown = useRef(notice);
-  useEffect(() => {
-    if (!notice || notice === shown.current) return;
-    shown.current = notice;
-    showToast(
-      notice.kind === 'removeSelectionFailed'
-        ? texts.betslip_error_failed_to_remove_selection
-        : texts.betslip_error_failed_to_add_selection,
-    );
-  }, [notice, texts]);
+  useSelectionFailureToast(holder);
 
   const provide = (row: ReactNode) => (
     <EventRowContext.Provider value={scope}>{row}</EventRowContext.Provider>

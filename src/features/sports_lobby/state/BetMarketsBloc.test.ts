@@ -77,3 +77,16 @@ describe('BetMarketsBloc loading market types', () => {
     expect(bloc.state.betMarkets.map((m) => m.id)).toEqual(['', '186']);
   });
 });
+
+describe('BetMarketsBloc choosing a market type', () => {
+  it('emits nothing for the entry already chosen, and clearing goes back to the empty one', () => {
+    bloc = new BetMarketsBloc();
+    const chosen: string[] = [];
+    bloc.stream.subscribe((s) => chosen.push(s.selectedBetMarket.id));
+    bloc.selectMarket(type('18'));
+    bloc.selectMarket(type('18'));
+    bloc.selectMarket(type('1'));
+    bloc.clearSelectedMarket();
+    expect(chosen).toEqual(['18', '1', '']);
+  });
+});

@@ -62,7 +62,9 @@ export class BetMarketsBloc extends StateHolder<BetMarketsState> {
     if (load === this.loads && !this.isClosed) this.emit(this.state.copyWith(outcome));
   }
 
+  /** Choosing the entry already chosen changes nothing. */
   selectMarket(market: ActiveMarketTypeViewModel): void {
+    if (market.equals(this.state.selectedBetMarket)) return;
     this.emit(this.state.copyWith({ selectedBetMarket: market }));
   }
 

@@ -1,8 +1,7 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { AppLifecycleState } from '../../../platform/lifecycle';
 import { useHolderState } from '../../../core/state';
-import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/showAppBottomSheet';
 import { showsAllMarketsSelector } from '../domain/liveFilter';
 import { SportEventList, SportListDriver } from '../../event_lists';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
@@ -13,11 +12,7 @@ import type { SelectedSportBloc } from '../state/SelectedSportBloc';
 import { SportEventsCoordinator } from '../state/SportEventsCoordinator';
 import type { LobbyBodySlots } from './lobbyBodySlots';
 import { SportFilterBar } from './SportFilterBar';
-
-// The market types' sheet loads when the selector is first opened.
-const MarketTypesSheet = lazy(() =>
-  import('./MarketTypesSheet').then((m) => ({ default: m.MarketTypesSheet })),
-);
+import { useOpenBetMarketsSheet } from './useOpenBetMarketsSheet';
 
 /** The lower part's holders; they live as long as the lobby page. */
 function useSportEvents(betMarkets: BetMarketsBloc) {
@@ -76,17 +71,9 @@ export function SelectedSportSection({
   const interval = useHolderState(filter, (s) => s.sportInterval);
   const sport = state.caseName === 'selected' ? state.selectedSport : null;
   const regular = sport !== null && sport.sportType === 'regular';
-  const showSheet = useShowAppBottomSheet();
-  const openMarketTypes = (slug: string) => {
-    // The sheet opens at once and shows the load as it goes.
-    const load = () => void betMarkets.loadMarkets(slug, filter.state.sportInterval);
-    load();
-    void showSheet((close) => (
-      <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
-        <MarketTypesSheet betMarkets={betMarkets} onRetry={load} onChosen={() => close()} />
-      </Suspense>
-    ));
-  };
+  const openBetMarkets = useOpenBetMarketsSheet();
+  const openMarketTypes = (slug: string) =>
+    openBetMarkets({ holder: betMarkets, sportSlug: slug, interval: filter.state.sportInterval });
 
   useEffect(() => {
     coordinator.setSport(regular ? sport.slug : null);

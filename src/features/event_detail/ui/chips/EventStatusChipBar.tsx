@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useThemeTokens } from '../../../../design_system/components/base/useThemeTokens';
 import { appLocalizationsOf, useAppLocale } from '../../../../l10n';
-import type { EventViewData } from '../../../event_view';
+import { CountDownSubscriptionUseCase, type EventViewData } from '../../../event_view';
 import { chipBarChipsOf, chipBarHeightOf, eventTimeChipText, isInPlay } from '../../domain/chipBar';
-import { CountDownSubscriptionUseCase } from '../../domain/countDown';
 import { MatchTimeChip } from './MatchTimeChip';
 import { StatsChip } from './StatsChip';
 import { clockGlyph, StatusChip } from './StatusChip';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { holderBinding, StateHolderScope } from '../../../../core/state';
-import type { CountDownSubscriptionUseCase } from '../../domain/countDown';
-import { EventTimeEvent, EventTimeStateHolder } from '../../state/EventTimeStateHolder';
+import { EventTimeBloc, EventTimeEvent, type CountDownSubscriptionUseCase } from '../../../event_view';
 import { MatchTimeText } from './MatchTimeText';
 
 /** The running match time, or for a specials event its ticking start time. */
@@ -12,8 +11,8 @@ export function MatchTimeChip(props: {
   readonly countDown: CountDownSubscriptionUseCase;
 }) {
   const [holders] = useState(() => [
-    holderBinding(EventTimeStateHolder, () => {
-      const holder = new EventTimeStateHolder(props.countDown);
+    holderBinding(EventTimeBloc, () => {
+      const holder = new EventTimeBloc(props.countDown);
       holder.add(new EventTimeEvent.subscribe({ startTime: props.startTime, sport: props.sport }));
       return holder;
     }),

@@ -1,32 +1,37 @@
-import { useHolderState } from '../../../../core/state';
-import { css } from '../../../../design_system/components/base/css';
-import { useThemeTokens } from '../../../../design_system/components/base/useThemeTokens';
-import { coreAssetUrl } from '../../../../design_system/components/images/coreImages';
-import { DesignCircularLoader } from '../../../../design_system/components/loaders/DesignLoaders';
-import { appLocalizationsOf } from '../../../../l10n';
-import type { ActiveMarketTypeViewModel, BetMarketsStateHolder } from '../../state/BetMarketsStateHolder';
+import { useHolderState } from '../../../core/state';
+import { css } from '../../../design_system/components/base/css';
+import { useThemeTokens } from '../../../design_system/components/base/useThemeTokens';
+import { coreAssetUrl } from '../../../design_system/components/images/coreImages';
+import { DesignCircularLoader } from '../../../design_system/components/loaders/DesignLoaders';
+import { appLocalizationsOf } from '../../../l10n';
+import type { ActiveMarketTypeViewModel } from '../domain/activeMarketType';
+import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 import { BetMarketRow } from './BetMarketRow';
 import './betMarketsSheet.css';
 
-/** The bet markets sheet: the lists' default entry and the sport's active market types to pick from. */
+/**
+ * The bet markets sheet: the lists' default entry and the sport's active market types to pick from.
+ * A failed load stays on the sheet; the next tap on the chip loads again.
+ */
 export function BetMarketsSheet({
   holder,
   close,
 }: {
-  readonly holder: BetMarketsStateHolder;
+  readonly holder: BetMarketsBloc;
   readonly close: () => void;
 }) {
   const state = useHolderState(holder);
   const texts = appLocalizationsOf();
   const tokens = useThemeTokens();
   const choose = (entry: ActiveMarketTypeViewModel) => {
-    holder.selectBetMarket(entry);
+    holder.selectMarket(entry);
     close();
   };
   return (
     <div
       className="qv-bet-markets-sheet"
       data-testid="bet markets sheet"
+      data-ui-state={state.uiState}
       style={{ backgroundColor: css(tokens.surface1), color: css(tokens.text1) }}
     >
       <h2 className="qv-bet-markets-sheet__title qv-t-semibold18">{texts.betMarkets}</h2>

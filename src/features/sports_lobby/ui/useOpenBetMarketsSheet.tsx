@@ -1,16 +1,18 @@
-import { useCallback } from 'react';
-import { useShowAppBottomSheet } from '../../../../design_system/shared/sheets/showAppBottomSheet';
-import type { SportIntervalName } from '../../../event_view';
-import type { BetMarketsStateHolder } from '../../state/BetMarketsStateHolder';
-import { BetMarketsSheet } from './BetMarketsSheet';
+import { lazy, Suspense, useCallback } from 'react';
+import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/showAppBottomSheet';
+import type { SportInterval } from '../domain/liveFilter';
+import type { BetMarketsBloc } from '../state/BetMarketsBloc';
+
+// The sheet loads when the chip is first tapped: the lobby's first screen does without it.
+const BetMarketsSheet = lazy(() => import('./BetMarketsSheet').then((m) => ({ default: m.BetMarketsSheet })));
 
 /** What the sport page's bet-market chip knows when it is tapped. */
 export interface BetMarketsChipTap {
-  readonly holder: BetMarketsStateHolder;
+  readonly holder: BetMarketsBloc;
   /** None while the chip has no sport: nothing loads and no sheet opens. */
   readonly sportSlug: string | null;
   /** The sport list's current time filter. */
-  readonly interval: SportIntervalName;
+  readonly interval: SportInterval;
   /** The chip, brought fully into view in its list a moment after the tap. */
   readonly chip?: Element | null;
 }
@@ -25,8 +27,13 @@ export function useOpenBetMarketsSheet(): (tap: BetMarketsChipTap) => void {
         200,
       );
       if (!sportSlug) return;
-      void holder.loadBetMarkets(sportSlug, interval);
-      void show((close) => <BetMarketsSheet holder={holder} close={() => close()} />);
+      // The sheet opens at once and shows the load as it goes.
+      void holder.loadMarkets(sportSlug, interval);
+      void show((close) => (
+        <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+          <BetMarketsSheet holder={holder} close={() => close()} />
+        </Suspense>
+      ));
     },
     [show],
   );

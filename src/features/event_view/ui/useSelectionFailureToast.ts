@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { useHolderState } from '../../../core/state';
 import { showToast } from '../../../design_system/shared/toast/ToastQueue';
-import { useAppLocalizations } from '../../../l10n';
-import type { TournamentEventStateHolder } from '../../event_view';
+import { appLocalizationsOf } from '../../../l10n';
+import type { TournamentEventStateHolder } from '../state/TournamentEventStateHolder';
 
 /** A failed add or remove of a price says so, once per failure; the box stays as the betslip is. */
 export function useSelectionFailureToast(holder: TournamentEventStateHolder): void {
-  const texts = useAppLocalizations();
+  const texts = appLocalizationsOf();
   const notice = useHolderState(holder, (s) => s.errorMessage);
+  // A later state that still carries the same notice shows nothing.
   const shown = useRef(notice);
   useEffect(() => {
     if (!notice || notice === shown.current) return;

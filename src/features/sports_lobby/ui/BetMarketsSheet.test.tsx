@@ -1,15 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { setDebugLogSink } from '../../../../core/state';
-import { DesignBottomSheetHost } from '../../../../design_system/components/bottomSheet/showDesignBottomSheet';
-import { AppLocalizationsProvider } from '../../../../l10n';
-import { BetMarketsStateHolder, type ActiveMarketTypesUseCase } from '../../state/BetMarketsStateHolder';
+import { setDebugLogSink } from '../../../core/state';
+import { DesignBottomSheetHost } from '../../../design_system/components/bottomSheet/showDesignBottomSheet';
+import { AppLocalizationsProvider } from '../../../l10n';
+import { ActiveMarketTypeViewModel, SportActiveMarketsViewModel } from '../domain/activeMarketType';
+import { BetMarketsBloc, type ActiveMarketsSource } from '../state/BetMarketsBloc';
 import { BetMarketsSheet } from './BetMarketsSheet';
 import { useOpenBetMarketsSheet } from './useOpenBetMarketsSheet';
 
-const goals = { id: 'mt-goals', name: 'Total goals' };
+const goals = new ActiveMarketTypeViewModel({ id: 'mt-goals', name: 'Total goals' });
+const withGoals: ActiveMarketsSource = () =>
+  Promise.resolve(new SportActiveMarketsViewModel({ name: 'Football', activeMarketTypes: [goals] }));
 
-async function showSheet(holder: BetMarketsStateHolder, close = vi.fn()) {
+async function showSheet(holder: BetMarketsBloc, close = vi.fn()) {
   render(
     <AppLocalizationsProvider locale="en" lookup={() => null}>
       <BetMarketsSheet holder={holder} close={close} />
@@ -24,8 +27,8 @@ const radios = () => screen.getAllByRole<HTMLInputElement>('radio');
 
 describe('BetMarketsSheet', () => {
   it('lists the default entry first, marks the chosen one, and chooses and closes on a tap', async () => {
-    const holder = new BetMarketsStateHolder(() => Promise.resolve([goals]));
-    await holder.loadBetMarkets('soccer', 'today');
+    const holder = new BetMarketsBloc(withGoals);
+    await holder.loadMarkets('soccer', 'today');
     const close = await showSheet(holder);
     expect(rows().map((row) => row.textContent)).toEqual(['Markets', 'Total goals']);
     expect(radios().map((radio) => radio.checked)).toEqual([true, false]);
@@ -36,8 +39,8 @@ describe('BetMarketsSheet', () => {
   });
 
   it('closes without a new state when the chosen entry is tapped again, on its radio too', async () => {
-    const holder = new BetMarketsStateHolder(() => Promise.resolve([goals]));
-    await holder.loadBetMarkets('soccer', 'today');
+    const holder = new BetMarketsBloc(withGoals);
+    await holder.loadMarkets('soccer', 'today');
     const close = await showSheet(holder);
     const states = vi.fn();
     holder.stream.subscribe(states);
@@ -46,16 +49,19 @@ describe('BetMarketsSheet', () => {
     expect(states).not.toHaveBeenCalled();
   });
 
-  it.each<[string, ActiveMarketTypesUseCase, string]>([
+  it.each<[string, ActiveMarketsSource, string]>([
     ['a loader while loading', () => new Promise(() => undefined), 'progressbar'],
     ['the no-connection texts when loading failed', () => Promise.reject(new Error('offline')), 'alert'],
   ])('shows %s', async (_name, useCase, role) => {
-    const holder = new BetMarketsStateHolder(useCase);
-    const previous = setDebugLogSink(() => undefined);
-    void holder.loadBetMarkets('soccer', 'today');
+    const holder = new BetMarketsBloc(useCase);
+    const logged: string[] = [];
+    const previous = setDebugLogSink((line) => logged.push(line));
+    void holder.loadMarkets('soccer', 'today');
     await showSheet(holder);
     const shown = await screen.findByRole(role);
     setDebugLogSink(previous);
+    // A failed load shows on the sheet only; it is not logged.
+    expect(logged).toEqual([]);
     if (role === 'alert') {
       expect(shown.textContent).toContain('No connection');
       expect(shown.textContent).toContain('Please check your internet connection and try again');
@@ -64,13 +70,7 @@ describe('BetMarketsSheet', () => {
   });
 });
 
-function Chip({
-  holder,
-  sportSlug,
-}: {
-  readonly holder: BetMarketsStateHolder;
-  readonly sportSlug: string | null;
-}) {
+function Chip({ holder, sportSlug }: { readonly holder: BetMarketsBloc; readonly sportSlug: string | null }) {
   const open = useOpenBetMarketsSheet();
   return (
     <button type="button" onClick={() => open({ holder, sportSlug, interval: 'next24h' })}>
@@ -84,8 +84,8 @@ describe('opening the bet markets sheet from the chip', () => {
     ['loads the sport’s types and opens the sheet', 'soccer', [['soccer', 'next24h']], true],
     ['does neither for a chip without a sport', null, [], false],
   ])('%s', async (_name, sportSlug, loads, opens) => {
-    const useCase = vi.fn<ActiveMarketTypesUseCase>(() => Promise.resolve([goals]));
-    const holder = new BetMarketsStateHolder(useCase);
+    const useCase = vi.fn<ActiveMarketsSource>(withGoals);
+    const holder = new BetMarketsBloc(useCase);
     render(
       <AppLocalizationsProvider locale="en" lookup={() => null}>
         <DesignBottomSheetHost root>
