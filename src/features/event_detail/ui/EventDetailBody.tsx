@@ -66,7 +66,7 @@ export function EventDetailBody({
       />
       <PullToRefresh onRefresh={refresh} hidden={overlayOpen}>
         <EventHeaderSlot toggleOverlay={toggleOverlay} />
-        <EventMarketsSection eventId={eventId} />
+        <EventMarketsSection eventId={eventId} onRetry={refresh} />
         <div className="qv-event-detail__bottom-spacer" />
       </PullToRefresh>
     </div>
