@@ -100,6 +100,23 @@ function renderPage(client: GraphqlClient) {
 }
 
 describe('the event page after a failed load', () => {
+  it('asks the backend again when pulled down from its top', async () => {
+    const { client, queries, recover } = backend();
+    renderPage(client);
+    await screen.findByTestId('event markets empty');
+    const asked = queries.length;
+    recover();
+    const page = screen.getByTestId('event detail page').querySelector('.qv-pull-to-refresh')!;
+    await act(async () => {
+      fireEvent.pointerDown(page, { pointerType: 'mouse', button: 0, clientY: 10 });
+      fireEvent.pointerMove(window, { pointerType: 'mouse', clientY: 400 });
+      fireEvent.pointerUp(window, { pointerType: 'mouse', clientY: 400 });
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    expect(queries.length).toBeGreaterThan(asked);
+    expect(await screen.findByText('Winner')).toBeInTheDocument();
+  });
+
   it('asks the backend again on "Try again" and shows the markets it then sends', async () => {
     const { client, queries, recover } = backend();
     renderPage(client);

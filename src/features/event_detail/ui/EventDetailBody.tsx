@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHolderState, useStateHolder } from '../../../core/state';
+import { PullToRefresh } from '../../../design_system/shared/refresh/PullToRefresh';
 import { showToast } from '../../../design_system/shared/toast/ToastQueue';
 import { useAppLocalizations } from '../../../l10n';
 import { RefreshSubscribeEventDetailEvent, TournamentEventStateHolder } from '../../event_view';
+import { EventDetailIdentifiers as Id } from '../domain/eventDetailIdentifiers';
 import type { EventPageArguments } from '../domain/leaveEventPage';
 import { EventDetailMarketsStateHolder, RefreshMarkets } from '../state/EventDetailMarketsStateHolder';
 import { EventDetailTopBar, type TopBarTitle } from './EventDetailTopBar';
 import { EventHeaderSlot } from './EventHeaderSlot';
 import { EventMarketsSection } from './EventMarketsSection';
-import { PullToRefresh } from './PullToRefresh';
 import { useLeaveEventPage } from './useLeaveEventPage';
 import { useSelectionFailureToast } from './useSelectionFailureToast';
 
@@ -64,11 +65,14 @@ export function EventDetailBody({
         onLeave={leave}
         {...(overlayOpen ? { onClose: toggleOverlay } : {})}
       />
-      <PullToRefresh onRefresh={refresh} hidden={overlayOpen}>
-        <EventHeaderSlot toggleOverlay={toggleOverlay} />
-        <EventMarketsSection eventId={eventId} onRetry={refresh} />
-        <div className="qv-event-detail__bottom-spacer" />
-      </PullToRefresh>
+      {/* Kept but not shown while the overlay is open. */}
+      <div className="qv-event-detail__content" hidden={overlayOpen}>
+        <PullToRefresh onRefresh={refresh} identifier={Id.refreshIndicator}>
+          <EventHeaderSlot toggleOverlay={toggleOverlay} />
+          <EventMarketsSection eventId={eventId} onRetry={refresh} />
+          <div className="qv-event-detail__bottom-spacer" />
+        </PullToRefresh>
+      </div>
     </div>
   );
 }
