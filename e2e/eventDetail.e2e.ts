@@ -139,3 +139,38 @@ test('an event that ends while shown says so once and leaves for the lobby', asy
   }
   expect(consoleErrors).toEqual([]);
 });
+
+/** A live match of the sport, as the backend lists it. */
+async function liveMatchOf(sport: string): Promise<string> {
+  const data = await graphql(
+    `demo-session-user-41-${sport}`,
+    `{ quorvantaNewGraphql { sportCategoryBySlug(slug: "${sport}") { events(childType: LIVE) { edges { node { id type } } } } } }`,
+  );
+  const sportData = (
+    data.quorvantaNewGraphql as {
+      sportCategoryBySlug: { events: { edges: { node: { id: string; type: string } }[] } };
+    }
+  ).sportCategoryBySlug;
+  return sportData.events.edges.map((e) => e.node).find((e) => e.type === 'MATCH')!.id;
+}
+
+for (const [sport, layout, overs] of [
+  ['football', 'event scoreboard lines', false],
+  ['tennis', 'event scoreboard sets', false],
+  ['cricket', 'event scoreboard lines', true],
+] as const) {
+  test(`the scoreboard header of a ${sport} match shows its layout`, async ({ page, consoleErrors }) => {
+    // Nothing is bet here: the customer of the first test serves these too.
+    await onHomeInReals(page, 'user-41', `scoreboard-${sport}`);
+    const eventId = await liveMatchOf(sport);
+    await page.goto(`${appUrl()}/event-detail/${encodeURIComponent(eventId)}`);
+    const board = page.getByTestId('event scoreboard');
+    await expect(board).toBeVisible();
+    await expect(board.getByTestId('event scoreboard home')).not.toBeEmpty();
+    await expect(board.getByTestId(layout)).toBeVisible();
+    // Cricket shows the overs beside the batting side's runs; no other sport has overs.
+    if (overs) await expect(board.locator('[data-kind="overs"]').first()).toBeVisible();
+    else await expect(board.locator('[data-kind="overs"]')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+}

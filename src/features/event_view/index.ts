@@ -59,3 +59,5 @@ export {
 export { SelectionToggleHolder, SelectionToggleState, ToggleSelection } from './state/SelectionToggleHolder';
 export { EventRow, type EventRowProps } from './ui/EventRow';
 export type { EventRowServices } from './ui/eventRowContext';
+// For the event page's header and strip: the same sport rules as the rows.
+export { isCricketSport, isSetSport as isGamePointSport } from './domain/sportKeys';

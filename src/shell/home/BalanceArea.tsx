@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { useHolderState, useStateHolder } from '../../core/state';
 import { withUiIdentifier } from '../../design_system/components/identifiers';
-import { BottomMenuBalanceHolder } from './BottomMenuBalanceHolder';
+import { balanceText } from './bottomMenuBalance';
+import { BottomMenuStateHolder } from './BottomMenuStateHolder';
 import { CashierLaunchBloc } from './CashierLaunchBloc';
 import { IconGlyph } from './IconGlyph';
 import { MainScreenIdentifiers as ids } from './MainScreenIdentifiers';
@@ -9,7 +10,7 @@ import type { CashierLaunchData } from './cashierLaunch';
 
 /** The balance with the deposit button; both open the cashier, and neither while a launch is prepared. */
 export function BalanceArea({ onLaunch }: { readonly onLaunch: (data: CashierLaunchData) => void }) {
-  const { userBalance } = useHolderState(useStateHolder(BottomMenuBalanceHolder));
+  const { userBalance } = useHolderState(useStateHolder(BottomMenuStateHolder));
   const launcher = useStateHolder(CashierLaunchBloc);
   const launch = useHolderState(launcher);
   useEffect(() => {
@@ -27,7 +28,7 @@ export function BalanceArea({ onLaunch }: { readonly onLaunch: (data: CashierLau
           {withUiIdentifier(
             ids.bottomMenuCashier,
             <button type="button" className="qv-bottom-menu__amount" disabled={preparing} onClick={open}>
-              {`${userBalance.totalBalance} ${userBalance.currency}`}
+              {balanceText(userBalance)}
             </button>,
           )}
           {withUiIdentifier(

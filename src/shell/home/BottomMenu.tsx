@@ -11,7 +11,9 @@ import { SessionCheck } from '../redirects/SessionCheck';
 import { pushRoute } from '../router/navigation';
 import { accountRoute } from '../routes/locationBuilders';
 import { BalanceArea } from './BalanceArea';
-import { BottomMenuBalanceHolder, watchBottomMenuBalance } from './BottomMenuBalanceHolder';
+import { watchBottomMenuBalance } from './bottomMenuBalance';
+import { BottomMenuScope } from './BottomMenuScope';
+import type { BottomMenuServices } from './BottomMenuStateHolder';
 import { BottomMenuButton } from './BottomMenuButton';
 import { CashierLaunchBloc } from './CashierLaunchBloc';
 import { cashierCredentialsOf, cashierLaunchChoice, type CashierLaunchData } from './cashierLaunch';
@@ -36,7 +38,7 @@ export interface BottomMenuProps {
 export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
   const locator = useLocator();
   const switches = useMainScreenSwitches();
-  const [holders] = useState(() => {
+  const [scope] = useState(() => {
     // The casino area shows the menu to visitors too: nothing of the account is asked for them.
     const signedIn = async () => !(await locator.get(SessionCheck).run());
     const preferences = async () => (await locator.get(PreferenceServicesLoader)()).getUserPreferences.call();
@@ -51,29 +53,31 @@ export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
         language: record.language,
       };
     };
-    return [
-      holderBinding(
-        BottomMenuBalanceHolder,
-        () =>
-          new BottomMenuBalanceHolder(async () =>
-            (await signedIn())
-              ? watchBottomMenuBalance(locator.get(GraphqlClient), (await preferences()).currencyCode)
-              : EMPTY,
-          ),
-      ),
-      holderBinding(CashierLaunchBloc, () => new CashierLaunchBloc(launchData)),
-      holderBinding(
-        MyBetsCountHolder,
-        () =>
-          new MyBetsCountHolder(
-            () =>
-              from(signedIn()).pipe(
-                switchMap((yes) => (yes ? watchMyBetsCount(locator.get(GraphqlClient)) : EMPTY)),
-              ),
-            locator.get(AppLifecycleEvents).stream,
-          ),
-      ),
-    ];
+    const lifecycle = locator.get(AppLifecycleEvents).stream;
+    const services: BottomMenuServices = {
+      balances: async () =>
+        (await signedIn())
+          ? watchBottomMenuBalance(locator.get(GraphqlClient), (await preferences()).currencyCode)
+          : EMPTY,
+      lifecycle,
+    };
+    return {
+      services,
+      cashier: holderBinding(CashierLaunchBloc, () => new CashierLaunchBloc(launchData)),
+      holders: [
+        holderBinding(
+          MyBetsCountHolder,
+          () =>
+            new MyBetsCountHolder(
+              () =>
+                from(signedIn()).pipe(
+                  switchMap((yes) => (yes ? watchMyBetsCount(locator.get(GraphqlClient)) : EMPTY)),
+                ),
+              lifecycle,
+            ),
+        ),
+      ],
+    };
   });
   const choice = cashierLaunchChoice(switches.cashier);
   const launch = useCallback(
@@ -90,28 +94,30 @@ export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
   };
   const dimmed = area === 'casinoTournaments';
   return (
-    <StateHolderScope holders={holders}>
-      <nav className="qv-bottom-menu" aria-label="Bottom menu">
-        <div
-          className={
-            dimmed ? 'qv-bottom-menu__my-bets qv-bottom-menu__my-bets--dimmed' : 'qv-bottom-menu__my-bets'
-          }
-        >
-          <MyBetsEntry nativeMyBets={switches.nativeMyBets} disabled={dimmed} />
-        </div>
-        <BalanceArea onLaunch={launch} />
-        {withUiIdentifier(
-          ids.bottomMenuFeatureFlags,
-          <div className="qv-bottom-menu__account" data-key="bottomMenuAccountManagementButtonKey">
-            {withUiIdentifier(
-              ids.bottomMenuAccount,
-              <BottomMenuButton onTap={account}>
-                <IconGlyph codePoint={0xe811} size={22} />
-              </BottomMenuButton>,
-            )}
-          </div>,
-        )}
-      </nav>
-    </StateHolderScope>
+    <BottomMenuScope services={scope.services} sharedHolder={scope.cashier}>
+      <StateHolderScope holders={scope.holders}>
+        <nav className="qv-bottom-menu" aria-label="Bottom menu">
+          <div
+            className={
+              dimmed ? 'qv-bottom-menu__my-bets qv-bottom-menu__my-bets--dimmed' : 'qv-bottom-menu__my-bets'
+            }
+          >
+            <MyBetsEntry nativeMyBets={switches.nativeMyBets} disabled={dimmed} />
+          </div>
+          <BalanceArea onLaunch={launch} />
+          {withUiIdentifier(
+            ids.bottomMenuFeatureFlags,
+            <div className="qv-bottom-menu__account" data-key="bottomMenuAccountManagementButtonKey">
+              {withUiIdentifier(
+                ids.bottomMenuAccount,
+                <BottomMenuButton onTap={account}>
+                  <IconGlyph codePoint={0xe811} size={22} />
+                </BottomMenuButton>,
+              )}
+            </div>,
+          )}
+        </nav>
+      </StateHolderScope>
+    </BottomMenuScope>
   );
 }

@@ -68,7 +68,8 @@ export function EventDetailBody({
       {/* Kept but not shown while the overlay is open. */}
       <div className="qv-event-detail__content" hidden={overlayOpen}>
         <PullToRefresh onRefresh={refresh} identifier={Id.refreshIndicator}>
-          <EventHeaderSlot toggleOverlay={toggleOverlay} />
+          {/* The statistics web view that reports content is not built: its chip stays hidden. */}
+          <EventHeaderSlot toggleOverlay={toggleOverlay} webContentAvailable={false} />
           <EventMarketsSection eventId={eventId} onRetry={refresh} />
           <div className="qv-event-detail__bottom-spacer" />
         </PullToRefresh>

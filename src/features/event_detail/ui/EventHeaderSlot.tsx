@@ -1,4 +1,33 @@
-/** The scoreboard header and the status chips above the markets. */
-export function EventHeaderSlot(_: { readonly toggleOverlay: () => void }) {
-  return null;
+import { useHolderState, useStateHolder } from '../../../core/state';
+import { ThemeScope } from '../../../design_system/theme/ThemeScope';
+import { appDefaultTheme } from '../../../design_system/tokens/appThemes';
+import { TournamentEventStateHolder } from '../../event_view';
+import { EventScoreboardHeader, EventStatusChipBar } from '../parts';
+import { EventDetailMarketsStateHolder } from '../state/EventDetailMarketsStateHolder';
+
+/** The scoreboard header and the status chips above the markets, both in the fixed default look. */
+export function EventHeaderSlot({
+  toggleOverlay,
+  webContentAvailable,
+}: {
+  readonly toggleOverlay: () => void;
+  readonly webContentAvailable: boolean;
+}) {
+  const event = useHolderState(useStateHolder(TournamentEventStateHolder), (s) => s.event);
+  const marketsLoaded = useHolderState(
+    useStateHolder(EventDetailMarketsStateHolder),
+    (s) => s.caseName === 'loaded',
+  );
+  return (
+    <>
+      <EventScoreboardHeader event={event} marketsLoaded={marketsLoaded} />
+      <ThemeScope theme={appDefaultTheme()}>
+        <EventStatusChipBar
+          event={event}
+          webContentAvailable={webContentAvailable}
+          toggleOverlay={toggleOverlay}
+        />
+      </ThemeScope>
+    </>
+  );
 }

@@ -1,17 +1,22 @@
+// The balance the bottom menu shows, read as an exact decimal the moment it arrives.
+import Big from 'big.js';
 import { concat, filter, from, map, type Observable } from 'rxjs';
-import { KeptSubscription, StateHolder } from '../../core/state';
 import { MyAllBalancesQueryRequest } from '../../graphql/generated/operations/myAllBalancesQueryDocument';
 import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import type { UserBalance } from '../root/EmailVerificationCubit';
 import { watchUserBalance } from '../root/balanceStream';
 
-/** State of {@link BottomMenuBalanceHolder}: no balance until the first one arrives. */
-export interface BottomMenuState {
-  readonly userBalance: UserBalance | null;
+/** A balance as its source gives it: the currency and the total as decimal text. */
+export type BalanceReading = UserBalance;
+
+/** The bottom menu's balance view: the total as the exact decimal text it came as, never a float. */
+export interface BottomMenuBalanceView {
+  readonly currency: string;
+  readonly totalBalance: string;
 }
 
 /** The balance in `currency`, then each pushed change of it; amounts stay decimal texts. */
-export function watchBottomMenuBalance(client: GraphqlClient, currency: string): Observable<UserBalance> {
+export function watchBottomMenuBalance(client: GraphqlClient, currency: string): Observable<BalanceReading> {
   const first = from(
     client.query(
       MyAllBalancesQueryRequest.buildOptions({ kind: 'MyAllBalancesParams', conversionCurrency: currency }),
@@ -27,21 +32,16 @@ export function watchBottomMenuBalance(client: GraphqlClient, currency: string):
   return concat(first, watchUserBalance(client).pipe(filter((balance) => balance.currency === currency)));
 }
 
-/** The balance the bottom menu shows. */
-export class BottomMenuBalanceHolder extends StateHolder<BottomMenuState> {
-  private readonly balance = this.keep(new KeptSubscription<UserBalance>());
-
-  constructor(watch: () => Promise<Observable<UserBalance>>) {
-    super({ userBalance: null });
-    void watch().then(
-      (balances) =>
-        this.balance.listen(balances, {
-          next: (userBalance) => {
-            if (!this.isClosed) this.emit({ userBalance });
-          },
-          error: (error: unknown) => console.error('Error in BottomMenuBalanceHolder: ', error),
-        }),
-      (error: unknown) => console.error('Error in BottomMenuBalanceHolder: ', error),
-    );
+/** The view of a reading; none when its total is not a decimal number (it must not show as money). */
+export function balanceViewOf(reading: BalanceReading): BottomMenuBalanceView | null {
+  const totalBalance = reading.totalBalance.trim();
+  try {
+    new Big(totalBalance);
+  } catch {
+    return null;
   }
+  return { currency: reading.currency, totalBalance };
 }
+
+/** "12.50 EUR": the total as it came, with the currency. */
+export const balanceText = (view: BottomMenuBalanceView): string => `${view.totalBalance} ${view.currency}`;

@@ -1,0 +1,44 @@
+// A small event of the page's tests, read through the rows' own wire reading, with the parts a
+// test cares about replaced.
+import {
+  buildEventDomainModel,
+  buildEventViewData,
+  type EventInformationViewData,
+  type EventViewData,
+} from '../../event_view';
+
+const base = (): EventViewData =>
+  buildEventViewData(
+    buildEventDomainModel({
+      id: 'event-1',
+      type: '1',
+      status: '1',
+      name: 'Lions - Tigers',
+      enName: 'Lions - Tigers',
+      start_time: 1_767_225_600,
+      sport: { id: 'sport-soccer', slug: 'soccer', name: 'Soccer' },
+      competitors: [
+        { id: 'c-1', name: 'Lions', type: 'home' },
+        { id: 'c-2', name: 'Tigers', type: 'away' },
+      ],
+      information: { id: 'info-1', status: '1' },
+    }),
+    { isBetBuilderEnabled: () => false, selectedIds: new Set(), oddsFormat: null },
+  );
+
+/** The event with another sport slug, information fields and any top-level fields. */
+export function testEvent(
+  more: {
+    readonly sport?: string;
+    readonly information?: Partial<EventInformationViewData>;
+  } & Partial<Omit<EventViewData, 'sport' | 'information'>> = {},
+): EventViewData {
+  const event = base();
+  const { sport, information, ...rest } = more;
+  return {
+    ...event,
+    ...rest,
+    sport: { ...event.sport, slug: sport ?? event.sport.slug },
+    information: { ...event.information, ...information },
+  };
+}

@@ -1,0 +1,32 @@
+import { css } from '../../../../design_system/components/base/css';
+import { useThemeTokens } from '../../../../design_system/components/base/useThemeTokens';
+import type { EventViewData } from '../../../event_view';
+import { isInPlay } from '../../domain/chipBar';
+import { scoreboardFiguresOf } from '../../domain/scoreboardHeader';
+import { LineScore } from './LineScore';
+import { SetScore } from './SetScore';
+
+/** The team names on the left, the score in its sport's layout on the right. */
+export function Scoreboard({ event }: { readonly event: EventViewData }) {
+  const tokens = useThemeTokens();
+  const figures = scoreboardFiguresOf(event);
+  if (figures === null) return null;
+  const inPlay = isInPlay(event);
+  return (
+    <div
+      className="qv-scoreboard"
+      data-testid="event scoreboard"
+      style={{ backgroundColor: css(tokens.surface2), color: css(tokens.text1) }}
+    >
+      <div className="qv-scoreboard__teams qv-t-semibold14">
+        <span data-testid="event scoreboard home">{event.homeTeam.name}</span>
+        <span data-testid="event scoreboard away">{event.awayTeam.name}</span>
+      </div>
+      {figures.kind === 'sets' ? (
+        <SetScore home={figures.home} away={figures.away} inPlay={inPlay} />
+      ) : (
+        <LineScore home={figures.home} away={figures.away} inPlay={inPlay} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { act, render, screen } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { holderBinding } from '../../core/state';
+import type { AppLifecycleState } from '../../platform/lifecycle';
+import { BalanceArea } from './BalanceArea';
+import type { BalanceReading } from './bottomMenuBalance';
+import { BottomMenuScope } from './BottomMenuScope';
+import { CashierLaunchBloc } from './CashierLaunchBloc';
+import { MainScreenIdentifiers as ids } from './MainScreenIdentifiers';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('the bottom menu scope', () => {
+  it('gives the balance area its balance and the cashier holder, and holds balances back in the background', async () => {
+    const balances = new Subject<BalanceReading>();
+    const lifecycle = new Subject<AppLifecycleState>();
+    const launchData = vi.fn(() => new Promise<never>(() => undefined));
+    render(
+      <BottomMenuScope
+        services={{ balances: () => balances, lifecycle }}
+        sharedHolder={holderBinding(CashierLaunchBloc, () => new CashierLaunchBloc(launchData))}
+      >
+        <BalanceArea onLaunch={() => undefined} />
+      </BottomMenuScope>,
+    );
+    expect(screen.queryByTestId(ids.bottomMenuCashier)).toBeNull();
+    await settle();
+    act(() => balances.next({ currency: 'BRL', totalBalance: '125.40' }));
+    const amount = () => screen.getByTestId(ids.bottomMenuCashier).textContent;
+    expect(amount()).toBe('125.40 BRL');
+
+    act(() => lifecycle.next('paused'));
+    act(() => balances.next({ currency: 'BRL', totalBalance: '99.90' }));
+    expect(amount()).toBe('125.40 BRL');
+    act(() => lifecycle.next('resumed'));
+    expect(amount()).toBe('99.90 BRL');
+
+    act(() => screen.getByTestId(ids.bottomMenuCashier).querySelector('button')!.click());
+    expect(launchData).toHaveBeenCalledTimes(1);
+  });
+});
