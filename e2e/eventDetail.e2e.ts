@@ -174,3 +174,14 @@ for (const [sport, layout, overs] of [
     expect(consoleErrors).toEqual([]);
   });
 }
+
+test('an event the backend does not know says so, with a retry and the way back', async ({ page }) => {
+  await onHomeInReals(page, 'user-71', 'unknown-event');
+  await page.goto(`${appUrl()}/event-detail/${encodeURIComponent('no-such-event')}`);
+  const empty = page.getByTestId('event markets empty');
+  await expect(empty).toContainText('This event is not available anymore');
+  await empty.getByRole('button', { name: 'Try again' }).click();
+  await expect(empty).toContainText('This event is not available anymore');
+  await page.getByTestId('Events: top app bar tap').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+});

@@ -1,5 +1,5 @@
-// What one price box of a market card shows: its state, its text and its movement.
-import type { EventStatus, MarketSelectionViewData, MarketViewData } from '../../event_view';
+// What one price box of a market card shows (its state, its text, its movement) and the market a tap names.
+import type { EventStatus, EventViewData, MarketSelectionViewData, MarketViewData } from '../../event_view';
 
 export type PriceBoxState = 'open' | 'closed' | 'suspended';
 
@@ -34,4 +34,17 @@ export function priceCellView(
       state === 'closed' ? texts.closed : state === 'suspended' ? texts.suspended : selection.formattedOdds,
     direction: selection.selectionState,
   };
+}
+
+/**
+ * The market a selection is listed under. Markets of one type share a card, which carries the
+ * last one's id; a price of an earlier one must still go to the betslip under its own market.
+ */
+export function listedMarketIdOf(
+  event: EventViewData | null,
+  selectionId: string,
+  cardMarketId: string,
+): string {
+  const markets = event ? [...event.mainMarkets, ...event.otherMarkets] : [];
+  return markets.find((m) => m.selections.some((s) => s.id === selectionId))?.id ?? cardMarketId;
 }

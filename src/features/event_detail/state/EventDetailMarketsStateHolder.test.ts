@@ -82,6 +82,15 @@ describe('the event page markets holder', () => {
     expect(logged.join('\n')).toContain('Error in _subscriptionEventDetail method, ');
   });
 
+  it('shows no event, and logs why, when the stream itself breaks off', async () => {
+    const { holder, feeds, states } = setUp();
+    holder.add(new InitMarket({ eventId: 'event-1' }));
+    await settle();
+    feeds[0]!.error(new Error('socket torn down'));
+    expect(states.map(movement)).toEqual(['loading', 'no event']);
+    expect(logged.join('\n')).toContain('Error in _subscriptionEventDetail method, Error: socket torn down');
+  });
+
   it('refreshes without the loading state, one subscription at a time, movements carried across', async () => {
     const { holder, feeds, states, push } = setUp();
     holder.add(new InitMarket({ eventId: 'event-1' }));

@@ -61,15 +61,24 @@ export class EventDetailMarketsStateHolder extends EventStateHolder<
   }
 
   private follow(eventId: string): Promise<void> {
-    return this.updates.listen(this.detail.call(eventId), (value) => {
-      if (this.isClosed) return;
-      if (value.kind === 'failure') {
-        logFailure('Error in _subscriptionEventDetail method, ', value.error);
-        this.emit(new EventDetailMarketsState.loaded({ event: null }));
-        return;
-      }
-      this.held = mergeEventMarkets(this.held ?? value.event, value.event);
-      this.emit(new EventDetailMarketsState.loaded({ event: this.held }));
+    return this.updates.listen(this.detail.call(eventId), {
+      next: (value) => {
+        if (this.isClosed) return;
+        if (value.kind === 'failure') this.failed(value.error);
+        else {
+          this.held = mergeEventMarkets(this.held ?? value.event, value.event);
+          this.emit(new EventDetailMarketsState.loaded({ event: this.held }));
+        }
+      },
+      // A stream that breaks off (rather than passing a failure on) must not leave the page loading.
+      error: (error: unknown) => {
+        if (!this.isClosed) this.failed(error);
+      },
     });
+  }
+
+  private failed(error: unknown): void {
+    logFailure('Error in _subscriptionEventDetail method, ', error);
+    this.emit(new EventDetailMarketsState.loaded({ event: null }));
   }
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHolderState, useStateHolder } from '../../../core/state';
+import { PullToRefresh } from '../../../design_system/shared/refresh/PullToRefresh';
 import { showToast } from '../../../design_system/shared/toast/ToastQueue';
 import { useAppLocalizations } from '../../../l10n';
 import {
@@ -7,12 +8,12 @@ import {
   TournamentEventStateHolder,
   useSelectionFailureToast,
 } from '../../event_view';
+import { EventDetailIdentifiers as Id } from '../domain/eventDetailIdentifiers';
 import type { EventPageArguments } from '../domain/leaveEventPage';
 import { EventDetailMarketsStateHolder, RefreshMarkets } from '../state/EventDetailMarketsStateHolder';
 import { EventDetailTopBar, type TopBarTitle } from './EventDetailTopBar';
 import { EventHeaderSlot } from './EventHeaderSlot';
 import { EventMarketsSection } from './EventMarketsSection';
-import { PullToRefresh } from './PullToRefresh';
 import { useLeaveEventPage } from './useLeaveEventPage';
 
 /** The page below its holders: top bar, pull-to-refresh column, header, chips and markets. */
@@ -67,12 +68,15 @@ export function EventDetailBody({
         onLeave={leave}
         {...(overlayOpen ? { onClose: toggleOverlay } : {})}
       />
-      <PullToRefresh onRefresh={refresh} hidden={overlayOpen}>
-        {/* The statistics web view that reports content is not built: its chip stays hidden. */}
-        <EventHeaderSlot toggleOverlay={toggleOverlay} webContentAvailable={false} />
-        <EventMarketsSection eventId={eventId} />
-        <div className="qv-event-detail__bottom-spacer" />
-      </PullToRefresh>
+      {/* Kept but not shown while the overlay is open. */}
+      <div className="qv-event-detail__content" hidden={overlayOpen}>
+        <PullToRefresh onRefresh={refresh} identifier={Id.refreshIndicator}>
+          {/* The statistics web view that reports content is not built: its chip stays hidden. */}
+          <EventHeaderSlot toggleOverlay={toggleOverlay} webContentAvailable={false} />
+          <EventMarketsSection eventId={eventId} onRetry={refresh} />
+          <div className="qv-event-detail__bottom-spacer" />
+        </PullToRefresh>
+      </div>
     </div>
   );
 }

@@ -145,6 +145,30 @@ describe('the event page', () => {
     expect(calls[0]).toContain('"marketSelectionId":"s-home"');
   });
 
+  it('adds a price of a market shown in one card with its namesakes under its own market', async () => {
+    const { push, calls } = renderPage();
+    push({
+      mainMarkets: [
+        marketOnWire('m-total-1', 'Total goals', [
+          selectionOnWire('s-over-15', 'Over 1.5', 1.3),
+          selectionOnWire('s-under-15', 'Under 1.5', 3.1),
+        ]),
+        marketOnWire('m-total-2', 'Total goals', [
+          selectionOnWire('s-over-25', 'Over 2.5', 1.9),
+          selectionOnWire('s-under-25', 'Under 2.5', 1.9),
+        ]),
+      ],
+    });
+    await screen.findByText('Premier League');
+    expect(document.querySelectorAll('[data-market-id]')).toHaveLength(1);
+    fireEvent.click(box('s-over-15'));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    fireEvent.click(box('s-under-25'));
+    await waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls[0]).toContain('"marketId":"m-total-1"');
+    expect(calls[1]).toContain('"marketId":"m-total-2"');
+  });
+
   it('says so once when a price could not be added', async () => {
     const { push, calls } = renderPage({ failBetslip: true });
     push();

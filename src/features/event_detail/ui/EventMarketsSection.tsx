@@ -6,12 +6,22 @@ import { EmptyMessageText } from '../../../design_system/shared/status/EmptyMess
 import { useAppLocalizations } from '../../../l10n';
 import { TournamentEventStateHolder } from '../../event_view';
 import { marketsSectionLayout } from '../domain/marketCardSpecs';
-import { EventDetailMarketsStateHolder, RefreshMarkets } from '../state/EventDetailMarketsStateHolder';
+import { EventDetailMarketsStateHolder } from '../state/EventDetailMarketsStateHolder';
 import { BetBuilderEntryCard } from './BetBuilderEntryCard';
 import { MarketCard } from './MarketCard';
 
-/** The event's markets: a card per market, or why there are none with a way to ask again. */
-export function EventMarketsSection({ eventId }: { readonly eventId: string }) {
+/**
+ * The event's markets: a card per market, or why there are none with a way to ask again. Asking
+ * again is the page's refresh: the page's holders share one feed, so only both following anew
+ * sends the query again.
+ */
+export function EventMarketsSection({
+  eventId,
+  onRetry,
+}: {
+  readonly eventId: string;
+  readonly onRetry: () => void;
+}) {
   const texts = useAppLocalizations();
   const markets = useStateHolder(EventDetailMarketsStateHolder);
   const state = useHolderState(markets);
@@ -39,11 +49,7 @@ export function EventMarketsSection({ eventId }: { readonly eventId: string }) {
           data-testid="event markets empty"
         >
           <EmptyMessageText message={hasHomeScore ? undefined : texts.eventNotAvailableAnymore} />
-          <PrimaryButton
-            label={texts.try_agin}
-            state={ButtonState.enabled}
-            onPressed={() => markets.add(new RefreshMarkets({ eventId }))}
-          />
+          <PrimaryButton label={texts.try_agin} state={ButtonState.enabled} onPressed={onRetry} />
         </div>
       </div>
     );

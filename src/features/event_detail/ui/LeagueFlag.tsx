@@ -1,6 +1,6 @@
 import { coreAssetUrl } from '../../../design_system/components/images/coreImages';
 import { OneDayCachedNetworkImage } from '../../../design_system/components/images/OneDayCachedNetworkImage';
-import { countryFlagImageUrl } from '../../event_lists';
+import { leagueFlagUrl } from '../domain/leagueFlagUrl';
 import { useEventDetailServices } from './eventDetailContext';
 
 const world = coreAssetUrl({ path: 'assets/icons/ic_world.svg' });
@@ -11,7 +11,7 @@ export function LeagueFlag({ leagueName }: { readonly leagueName: string }) {
   return (
     <span className="qv-event-detail__flag" aria-hidden="true">
       <OneDayCachedNetworkImage
-        imageUrl={countryFlagImageUrl(imageFolder, leagueName)}
+        imageUrl={leagueFlagUrl(imageFolder, leagueName)}
         width={16}
         height={16}
         fit="cover"

@@ -10,7 +10,7 @@ import {
   type MarketViewData,
 } from '../../event_view';
 import { EventDetailIdentifiers as Id } from '../domain/eventDetailIdentifiers';
-import type { PriceCellView } from '../domain/priceCell';
+import { listedMarketIdOf, type PriceCellView } from '../domain/priceCell';
 import { useEventDetailServices } from './eventDetailContext';
 
 export interface MarketPriceCellProps {
@@ -61,7 +61,8 @@ export const MarketPriceCell = memo(function MarketPriceCell(props: MarketPriceC
         new MarketSelectionMainEvent({
           eventId,
           selectionId: selection.id,
-          marketId: market.id,
+          // The holder's event lists the markets one by one, as the backend sent them.
+          marketId: listedMarketIdOf(holder.state.event, selection.id, market.id),
           odds: selection.odds,
           selected,
         }),
