@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EventViewData, MarketViewData } from '../../event_view';
 import { marketView, selectionView } from '../testing/detailFixtures';
-import { marketsSectionLayout } from './marketCardSpecs';
+import { marketsSectionLayout } from './marketCards';
 import { marketGridColumns } from './marketGridColumns';
 
 const market = (id: string, names: readonly string[] = []): MarketViewData => ({

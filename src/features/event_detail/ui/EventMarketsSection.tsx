@@ -5,7 +5,7 @@ import { SkeletonRow } from '../../../design_system/shared/containers/SkeletonRo
 import { EmptyMessageText } from '../../../design_system/shared/status/EmptyMessageText';
 import { useAppLocalizations } from '../../../l10n';
 import { TournamentEventStateHolder } from '../../event_view';
-import { marketsSectionLayout } from '../domain/marketCardSpecs';
+import { marketsSectionLayout } from '../domain/marketCards';
 import { EventDetailMarketsStateHolder } from '../state/EventDetailMarketsStateHolder';
 import { BetBuilderEntryCard } from './BetBuilderEntryCard';
 import { MarketCard } from './MarketCard';
@@ -60,8 +60,8 @@ export function EventMarketsSection({
       {layout.betBuilderEntry && event && (
         <BetBuilderEntryCard eventId={eventId} fixtureId={event.sportcastFixtureId} />
       )}
-      {layout.cards.map((spec) => (
-        <MarketCard key={spec.market.id} spec={spec} eventStatus={status} />
+      {layout.cards.map((plan) => (
+        <MarketCard key={plan.market.id} plan={plan} eventStatus={status} />
       ))}
     </div>
   );

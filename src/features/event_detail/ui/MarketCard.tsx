@@ -2,27 +2,27 @@ import { useState } from 'react';
 import { Chevron } from '../../../design_system/shared/expansion/Chevron';
 import { appLocalizationsOf } from '../../../l10n';
 import type { EventStatus } from '../../event_view';
-import type { MarketCardSpec } from '../domain/marketCardSpecs';
+import type { MarketCardPlan } from '../domain/marketCards';
 import { marketGridColumns } from '../domain/marketGridColumns';
 import { priceCellView } from '../domain/priceCell';
 import { MarketPriceCell } from './MarketPriceCell';
 
 /** One market: its name, opening to a grid of its prices, one to three columns wide. */
 export function MarketCard({
-  spec,
+  plan,
   eventStatus,
 }: {
-  readonly spec: MarketCardSpec;
+  readonly plan: MarketCardPlan;
   readonly eventStatus: EventStatus | null;
 }) {
-  const { market, eventId } = spec;
-  const [open, setOpen] = useState(spec.initiallyExpanded);
+  const { market, eventId } = plan;
+  const [open, setOpen] = useState(plan.initiallyExpanded);
   const { marketClosed, marketSuspended } = appLocalizationsOf();
   const texts = { closed: marketClosed, suspended: marketSuspended };
   return (
     <section
       className="qv-event-detail__market"
-      data-first={spec.isFirst || undefined}
+      data-first={plan.isFirst || undefined}
       data-market-id={market.id}
     >
       <button

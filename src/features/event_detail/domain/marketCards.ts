@@ -5,7 +5,7 @@ import type { EventViewData, MarketViewData } from '../../event_view';
 
 export const initiallyOpenCards = 10;
 
-export interface MarketCardSpec {
+export interface MarketCardPlan {
   readonly eventId: string;
   readonly market: MarketViewData;
   readonly isFirst: boolean;
@@ -14,7 +14,7 @@ export interface MarketCardSpec {
 
 export interface MarketsSectionLayout {
   readonly betBuilderEntry: boolean;
-  readonly cards: readonly MarketCardSpec[];
+  readonly cards: readonly MarketCardPlan[];
 }
 
 export function marketsSectionLayout(event: EventViewData | null): MarketsSectionLayout {
@@ -22,7 +22,7 @@ export function marketsSectionLayout(event: EventViewData | null): MarketsSectio
   const other = event?.otherMarkets ?? [];
   const betBuilderEntry = event?.isBetBuilderAvailable ?? false;
   const eventId = event?.id ?? '';
-  const cards: MarketCardSpec[] = [
+  const cards: MarketCardPlan[] = [
     ...main.map((market, i) => ({
       eventId,
       market,
