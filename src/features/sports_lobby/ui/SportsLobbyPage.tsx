@@ -5,16 +5,17 @@ import type { AppLifecycleState } from '../../../platform/lifecycle';
 import type { VisibilityDetector } from '../../../platform/visibility';
 import { useHolderState } from '../../../core/state';
 import type { DeveloperFlagReader } from '../../../core/toggles';
+import { PullToRefresh } from '../../../design_system/shared/refresh/PullToRefresh';
 import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/showAppBottomSheet';
 import { appLocalizationsOf } from '../../../l10n';
 import { pushRoute } from '../../../shell/router/navigation';
 import { AppRoute } from '../../../shell/routes/AppRoute';
+import { lobbyUiIdentifiers } from '../domain/lobbyUiIdentifiers';
 import { AzSportsEvent, type AzSportsBloc } from '../state/AzSportsBloc';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 import { SelectedSportBloc } from '../state/SelectedSportBloc';
 import { ChosenSportsCarousel } from './ChosenSportsCarousel';
 import { LobbyBodySlots } from './lobbyBodySlots';
-import { PullToRefresh } from './PullToRefresh';
 import { useBackInFullView } from './useBackInFullView';
 import './sportsLobby.css';
 
@@ -78,7 +79,7 @@ export function SportsLobbyPage({
 
   return (
     <section aria-label="Sports" className="qv-sports-lobby" data-testid="sports lobby">
-      <PullToRefresh onRefresh={refresh}>
+      <PullToRefresh onRefresh={refresh} identifier={lobbyUiIdentifiers.refreshIndicator}>
         <div ref={header} className="qv-sports-lobby__header">
           {readFlag('sportsSearch') && (
             <button
