@@ -1,22 +1,14 @@
 import type { ServiceLocator } from '../../core/locator';
 import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
 import { AppLifecycleEvents } from '../../platform/lifecycle';
-import { EventListsServicesLoader } from '../event_lists';
 import { imageFolderOf, SportsImageHost } from '../sports_lobby';
 import { SubscribeEventDetailEvent, type EventViewServices } from '../event_view';
-import { EndedEventReporter } from './data/EndedEventReporter';
 import { EventDetailStreamUseCase } from './domain/EventDetailStreamUseCase';
 import { EventDetailMarketsStateHolder, InitMarket } from './state/EventDetailMarketsStateHolder';
 
 /** The event page's services, built once when the first event page opens. */
 export function createEventDetailServices(locator: ServiceLocator, view: EventViewServices) {
-  // The lists drop the event from their stores (as new lists) and tell their open lists.
-  const reporter = new EndedEventReporter(({ tournamentId, eventId }) => {
-    void locator
-      .get(EventListsServicesLoader)()
-      .then((lists) => lists.repository.reportEndedEvent(tournamentId, eventId))
-      .catch(() => undefined);
-  });
+  const reporter = view.endedEvents;
   const detail = new EventDetailStreamUseCase({
     follow: (key) => view.store.follow(key),
     ...view.detailInputs,

@@ -24,6 +24,7 @@ export type { EventViewServices } from './services';
 export { EventLiveStore, type EventFeedKey, type EventFeedValue } from './data/EventLiveStore';
 export type { WireEvent } from './data/wireEvent';
 export { SubjectStore } from './data/SubjectStore';
+export { EndedEventReporter, type EndedEventNotice } from './data/EndedEventReporter';
 export {
   BetslipSelectionIdsStreamUseCase,
   betslipSelectionIdsFrom,

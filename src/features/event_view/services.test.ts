@@ -1,4 +1,4 @@
-import { NEVER, ReplaySubject, firstValueFrom, type Observable } from 'rxjs';
+import { NEVER, ReplaySubject, Subject, firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { OddsFormat } from '../../core/enums';
 import { ServiceLocator } from '../../core/locator';
@@ -14,6 +14,7 @@ import {
   type BetslipLoading,
   type BetslipModule,
 } from '../betslip';
+import { EventListsServicesLoader, type EventListsServices } from '../event_lists';
 import { PreferenceServicesLoader, type PreferenceServices } from '../preferences';
 import { createEventViewServices } from './services';
 
@@ -155,5 +156,87 @@ describe('the event view services', () => {
     // The list loaded again.
     services.viewDataOf(listed(2.75));
     expect([await rowShows(), queries]).toEqual(['2.75', 1]);
+  });
+});
+
+describe('a list row whose event ends', () => {
+  it('has the lists drop the event once, also when later pushes of it end again', async () => {
+    const pushes = new Subject<unknown>();
+    const pushOf = (status: string, odds: number) => ({
+      quorvantaNewGraphqlUpdateEvents: {
+        clientSubscriptionId: null,
+        event: {
+          id: 'event-1',
+          status,
+          information: { id: 'info-1', status },
+          tournament: { id: 'tour-1' },
+          getFirstActiveListMarket: { id: 'm-1', enName: 'Total', selections: [{ id: 's-1', odds }] },
+        },
+      },
+    });
+    const backend: GraphqlClient = { ...client, subscribe: <T>() => pushes as unknown as Observable<T> };
+    const locator = locatorWith(backend);
+    locator.registerInstance(PreferenceServicesLoader, preferencesNeverRead);
+    locator.registerInstance(BetslipLoader, {
+      whenLoaded: () => () => undefined,
+    } as unknown as BetslipLoading);
+    const dropped: string[] = [];
+    locator.registerInstance(EventListsServicesLoader, () =>
+      Promise.resolve({
+        repository: {
+          reportEndedEvent: (tournamentId: string, eventId: string) =>
+            dropped.push(`${tournamentId}/${eventId}`),
+        },
+      } as unknown as EventListsServices),
+    );
+    const services = createEventViewServices(locator);
+    const statuses: string[] = [];
+    const row = services.stream
+      .call({ eventId: 'event-1', marketTypeId: '', detail: false })
+      .subscribe((value) => {
+        if (value.kind === 'event') statuses.push(value.event.information.status);
+      });
+    await new Promise((done) => setTimeout(done, 0));
+    pushes.next(pushOf('2', 1.8));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(dropped).toEqual([]);
+    pushes.next(pushOf('6', 1.8));
+    pushes.next(pushOf('6', 2.4));
+    await new Promise((done) => setTimeout(done, 0));
+    row.unsubscribe();
+    expect(statuses.slice(-2)).toEqual(['ended', 'ended']);
+    expect(dropped).toEqual(['tour-1/event-1']);
+  });
+
+  it('still shows the ended event when the lists cannot be loaded', async () => {
+    const ended: GraphqlClient = {
+      ...client,
+      query: <T>(request: GraphqlRequest<T>) =>
+        Promise.resolve({
+          data: request.parse({
+            quorvantaNewGraphql: {
+              id: 'q',
+              getEventById: {
+                id: 'event-1',
+                status: '6',
+                information: { id: 'i', status: '6' },
+                tournament: { id: 't' },
+              },
+            },
+          }),
+          failure: null,
+        }),
+    };
+    const locator = locatorWith(ended);
+    locator.registerInstance(PreferenceServicesLoader, preferencesNeverRead);
+    locator.registerInstance(BetslipLoader, {
+      whenLoaded: () => () => undefined,
+    } as unknown as BetslipLoading);
+    locator.registerInstance(EventListsServicesLoader, () => Promise.reject(new Error('chunk failed')));
+    const services = createEventViewServices(locator);
+    const value = await firstValueFrom(
+      services.stream.call({ eventId: 'event-1', marketTypeId: '', detail: false }),
+    );
+    expect(value.kind === 'event' && value.event.information.status).toBe('ended');
   });
 });

@@ -5,7 +5,9 @@ import { EnvironmentSettings } from '../../network/environment/EnvironmentSettin
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '../../platform/lifecycle';
 import { BetslipLoader, BetslipStartData, type BetslipModule } from '../betslip';
+import { EventListsServicesLoader } from '../event_lists';
 import { PreferenceServicesLoader } from '../preferences';
+import { EndedEventReporter } from './data/EndedEventReporter';
 import { EventLiveStore } from './data/EventLiveStore';
 import { BetslipSelectionIdsStreamUseCase, type BetslipSelectionIds } from './domain/betslipSelectionIds';
 import {
@@ -101,11 +103,20 @@ export function createEventViewServices(locator: ServiceLocator) {
   // The latest ids, for the events a list builds before any row follows them.
   let currentIds = noIds;
   selectionIds.call().subscribe((ids) => (currentIds = ids));
+  // Rows and the event page share it, so an event leaves the lists once whoever sees it end; the
+  // lists drop it from their stores (as new lists) and tell their open lists.
+  const endedEvents = new EndedEventReporter(({ tournamentId, eventId }) => {
+    void locator
+      .get(EventListsServicesLoader)()
+      .then((lists) => lists.repository.reportEndedEvent(tournamentId, eventId))
+      .catch(() => undefined);
+  });
   const stream = new TournamentEventStreamUseCase(
     (key) => store.follow(key),
     () => oddsFormat,
     () => betBuilder(),
     selectionIds.call(),
+    (eventId, tournamentId) => endedEvents.reportEventEnded(eventId, tournamentId),
   );
   const betslip = betslipSelectionUseCases(locator);
   const listedAnswers = new WeakSet<WireEvent>();
@@ -135,6 +146,7 @@ export function createEventViewServices(locator: ServiceLocator) {
     store,
     stream,
     selectionIds,
+    endedEvents,
     /** What the event page's own stream builds its view data with. */
     detailInputs: { oddsFormat: () => oddsFormat, isBetBuilderEnabled: betBuilder },
     rows,

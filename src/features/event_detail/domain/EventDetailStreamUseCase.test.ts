@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { setDebugLogSink } from '../../../core/state';
 import type { EventFeedValue, EventStreamValue } from '../../event_view';
 import { detailEvent, marketOnWire, selectionOnWire } from '../testing/detailFixtures';
-import { EndedEventReporter, type EndedEventNotice } from '../data/EndedEventReporter';
+import { EndedEventReporter, type EndedEventNotice } from '../../event_view';
 import { EventDetailStreamUseCase } from './EventDetailStreamUseCase';
 
 const totals = marketOnWire('m-total', 'Total goals', [

@@ -24,22 +24,22 @@ export class TournamentEventStreamUseCase {
     private readonly oddsFormat: () => OddsFormat | null,
     private readonly isBetBuilderEnabled: () => boolean,
     private readonly selectionIds: Observable<BetslipSelectionIds> = nothingSelected,
+    /** Told of every ended event built; it must not throw (it is called inside the stream). */
+    private readonly reportEventEnded: (eventId: string, tournamentId: string) => void = () => undefined,
   ) {}
 
   call(key: EventFeedKey): Observable<EventStreamValue> {
     return combineLatest([this.follow(key), this.selectionIds]).pipe(
-      map(([value, selected]): EventStreamValue =>
-        value.kind === 'failure'
-          ? value
-          : {
-              kind: 'event',
-              event: buildEventViewData(value.event, {
-                isBetBuilderEnabled: this.isBetBuilderEnabled,
-                selectedIds: selected.ids,
-                oddsFormat: this.oddsFormat(),
-              }),
-            },
-      ),
+      map(([value, selected]): EventStreamValue => {
+        if (value.kind === 'failure') return value;
+        const event = buildEventViewData(value.event, {
+          isBetBuilderEnabled: this.isBetBuilderEnabled,
+          selectedIds: selected.ids,
+          oddsFormat: this.oddsFormat(),
+        });
+        if (event.information.status === 'ended') this.reportEventEnded(event.id, event.tournamentId);
+        return { kind: 'event', event };
+      }),
     );
   }
 }
