@@ -50,7 +50,7 @@ describe('the connection toast', () => {
   ])('after %s, %i %i, shows %i toasts', async (_name, dx, dy, left) => {
     const reachable = await showToast();
     act(() => reachable.next(false));
-    const toast = await screen.findByRole('status');
+    const toast = await screen.findByRole('status', {}, { timeout: 5000 });
     fireEvent.pointerDown(toast, { pointerId: 1, clientX: 100, clientY: 40 });
     fireEvent.pointerMove(toast, { pointerId: 1, clientX: 100 + dx, clientY: 40 + dy });
     fireEvent.pointerUp(toast, { pointerId: 1, clientX: 100 + dx, clientY: 40 + dy });

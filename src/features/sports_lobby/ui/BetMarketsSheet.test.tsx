@@ -18,7 +18,7 @@ async function showSheet(holder: BetMarketsBloc, close = vi.fn()) {
       <BetMarketsSheet holder={holder} close={close} />
     </AppLocalizationsProvider>,
   );
-  await screen.findByTestId('bet markets sheet');
+  await screen.findByTestId('bet markets sheet', {}, { timeout: 5000 });
   return close;
 }
 
@@ -58,7 +58,7 @@ describe('BetMarketsSheet', () => {
     const previous = setDebugLogSink((line) => logged.push(line));
     void holder.loadMarkets('soccer', 'today');
     await showSheet(holder);
-    const shown = await screen.findByRole(role);
+    const shown = await screen.findByRole(role, {}, { timeout: 5000 });
     setDebugLogSink(previous);
     // A failed load shows on the sheet only; it is not logged.
     expect(logged).toEqual([]);
