@@ -9,7 +9,11 @@ import { EventListsServicesLoader } from '../event_lists';
 import { PreferenceServicesLoader } from '../preferences';
 import { EndedEventReporter } from './data/EndedEventReporter';
 import { EventLiveStore } from './data/EventLiveStore';
-import { BetslipSelectionIdsStreamUseCase, type BetslipSelectionIds } from './domain/betslipSelectionIds';
+import {
+  BetslipSelectionIdsStreamUseCase,
+  sameSets,
+  type BetslipSelectionIds,
+} from './domain/betslipSelectionIds';
 import {
   TournamentEventStreamUseCase,
   WatchTournamentEventUseCase,
@@ -97,7 +101,7 @@ export function createEventViewServices(locator: ServiceLocator) {
       whenBetslipLoaded.pipe(
         switchMap((module) => betslipIds(module).call()),
         startWith(noIds),
-        distinctUntilChanged((a, b) => a.ids.size === b.ids.size && [...a.ids].every((id) => b.ids.has(id))),
+        distinctUntilChanged((a, b) => sameSets(a.ids, b.ids)),
       ),
   };
   // The latest ids, for the events a list builds before any row follows them.

@@ -34,7 +34,7 @@ export function selectionIdsOfBetslip(value: AnyGenerationBetslip | null): Reado
 export const betslipSelectionIdsFrom = (value: AnyGenerationBetslip | null): BetslipSelectionIds =>
   Object.freeze({ ids: selectionIdsOfBetslip(value) });
 
-const sameSets = (a: ReadonlySet<string>, b: ReadonlySet<string>): boolean =>
+export const sameSets = (a: ReadonlySet<string>, b: ReadonlySet<string>): boolean =>
   a.size === b.size && [...a].every((id) => b.has(id));
 
 export const sameBetslipSelectionIds = (
