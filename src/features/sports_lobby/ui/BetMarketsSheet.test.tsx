@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink } from '../../../core/state';
 import { DesignBottomSheetHost } from '../../../design_system/components/bottomSheet/showDesignBottomSheet';
@@ -35,7 +35,8 @@ describe('BetMarketsSheet', () => {
     fireEvent.click(rows()[1]!.firstElementChild!);
     expect(holder.state.selectedBetMarket).toEqual(goals);
     expect(close).toHaveBeenCalledTimes(1);
-    expect(radios().map((radio) => radio.checked)).toEqual([false, true]);
+    // The holder's new state reaches the sheet on React's next render.
+    await waitFor(() => expect(radios().map((radio) => radio.checked)).toEqual([false, true]));
   });
 
   it('closes without a new state when the chosen entry is tapped again, on its radio too', async () => {
