@@ -40,7 +40,7 @@ export function jsonNumberOf(source: string): number | JsonNumberText {
   return numberOf(source, Number(source));
 }
 
-type SourceReviver = (key: string, value: unknown, context?: { readonly source?: string }) => unknown;
+export type SourceReviver = (key: string, value: unknown, context?: { readonly source?: string }) => unknown;
 const parseWithReviver = JSON.parse as (text: string, reviver: SourceReviver) => unknown;
 
 /** Whether this engine hands a reviver the source text of each value (not Node 20). */
@@ -57,11 +57,13 @@ export const hasSourceAccess: boolean = (() => {
   }
 })();
 
+/** The reviver of the slow path with source access: each number from its own token. */
+export const exactNumberReviver: SourceReviver = (_key, value, context) =>
+  typeof value === 'number' && context?.source !== undefined ? numberOf(context.source, value) : value;
+
 /** The slow path where the engine gives a reviver each number's source text. */
 export function parseWithSourceAccess(text: string): unknown {
-  return parseWithReviver(text, (_key, value, context) =>
-    typeof value === 'number' && context?.source !== undefined ? numberOf(context.source, value) : value,
-  );
+  return parseWithReviver(text, exactNumberReviver);
 }
 
 /**
