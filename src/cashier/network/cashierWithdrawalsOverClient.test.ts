@@ -127,7 +127,9 @@ describe('cashier withdrawals through the client', () => {
           kind: 'CurrencyQueryVariables',
           currency: 'USD',
         })
-      ).data.banking!.myAllBalances!.edges!.map((e) => `${e!.node!.currency}:${e!.node!.realBalance?.toFixed()}`);
+      ).data.banking!.myAllBalances!.edges!.map(
+        (e) => `${e!.node!.currency}:${e!.node!.realBalance?.toFixed()}`,
+      );
     const before = await currencies();
     const request = await params();
     held.control.reset();
