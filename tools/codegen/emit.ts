@@ -26,7 +26,8 @@ function kindExpr(kind: KindPlan): string {
 
 function kindType(kind: KindPlan): string {
   if ('scalar' in kind) {
-    return { text: 'string', integer: 'number', real: 'number', boolean: 'boolean', json: 'unknown' }[
+    // A real is held as an exact decimal, never a double: money and odds must not round.
+    return { text: 'string', integer: 'number', real: 'Big', boolean: 'boolean', json: 'unknown' }[
       kind.scalar
     ];
   }
@@ -51,6 +52,14 @@ function helpersOf(kinds: readonly KindPlan[], into: Set<string>): void {
       helpersOf([kind.list], into);
     }
   }
+}
+
+/** The big.js import a module needs: the value where it builds decimals, else the type alone. */
+function bigImport(kinds: readonly KindPlan[], built = false): string {
+  if (built) return "import Big from 'big.js';\n";
+  const walk = (kind: KindPlan): boolean =>
+    'scalar' in kind ? kind.scalar === 'real' : 'list' in kind ? walk(kind.list) : false;
+  return kinds.some(walk) ? "import type Big from 'big.js';\n" : '';
 }
 
 export function emitResultClass(plan: ResultClassPlan): string {
@@ -183,7 +192,7 @@ export function emitInputModule(plan: InputClassPlan): string {
   const helpers = new Set<string>(['MapBackedInput', 'type InputDescriptor']);
   helpersOf(kinds, helpers);
   const { inputs, enums } = importsOf(kinds, plan.name);
-  return `${header}import { ${[...helpers].sort().join(', ')} } from '${runtime}';
+  return `${header}${bigImport(kinds)}import { ${[...helpers].sort().join(', ')} } from '${runtime}';
 ${importLines(inputs, enums, '.', '../enums')}
 
 ${emitInputClass(plan, 'Schema input object')}`;
@@ -252,7 +261,10 @@ export function emitOperationModule(plan: OperationPlan): string {
     plan.operationNameConst ? 'operationName' : 'null',
     quote(plan.operationName),
   ].join(', ');
-  return `${header}import { ${[...helpers].sort().join(', ')} } from '${runtime}';
+  const buildsDecimals = request.variables.some((v) =>
+    [v.fixed, ...v.fixedFields.map((f) => f.value)].some((fixed) => fixed?.expression.startsWith('new Big(')),
+  );
+  return `${header}${bigImport(kinds, buildsDecimals)}import { ${[...helpers].sort().join(', ')} } from '${runtime}';
 ${mappingImport}${importLines(inputs, enums, '../inputs', '../enums')}${sharedImports}
 
 /** The ${plan.kind} ${quote(plan.operationName)}, its text exactly as written. */
@@ -311,7 +323,7 @@ export function emitFragmentModule(fragment: string, classes: readonly ResultCla
   const helpers = new Set<string>(['GraphqlModel', 'readModel', 'type JsonMap', 'type ModelDescriptor']);
   helpersOf(kinds, helpers);
   const { enums } = importsOf(kinds, '');
-  return `${header}import { ${[...helpers].sort().join(', ')} } from '${runtime}';
+  return `${header}${bigImport(kinds)}import { ${[...helpers].sort().join(', ')} } from '${runtime}';
 ${importLines(new Set(), enums, '../inputs', '../enums')}
 
 // The classes every document that spreads ${quote(fragment)} reads its nested objects into.

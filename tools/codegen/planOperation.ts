@@ -432,6 +432,8 @@ function fixedPlanOf(
       json: true,
     }[kind];
     if (!ok) return fail(`a ${named.name}`);
+    // A real is held as an exact decimal, built from the number's own text.
+    if (kind === 'real') return { expression: `new Big(${JSON.stringify(String(value))})`, enumClass: null };
     return { expression: JSON.stringify(value), enumClass: null };
   }
   return fail('for a scalar or enum');

@@ -33,8 +33,8 @@ describe('cashier balances and history through the client', () => {
     });
     const nodes = reply.data.banking!.myAllBalances!.edges!.map((e) => e!.node!);
     expect(nodes.find((n) => n.currency === 'BTC')).toMatchObject({
-      totalBalance: '0.0435',
-      realBalance: '0.0425',
+      totalBalance: new Big('0.0435'),
+      realBalance: new Big('0.0425'),
       __typename: 'BankingBalance',
     });
     expect(reply.data.toJsonMap()).toEqual(reply.data.toJson());
@@ -46,7 +46,7 @@ describe('cashier balances and history through the client', () => {
       from: 'BTC',
       to: 'USD',
     });
-    expect(known.data.banking?.rate?.rate).toBe('64250.5');
+    expect(known.data.banking?.rate?.rate).toEqual(new Big('64250.5'));
     const unknown = await cashierQuery(held.client, CashierRateRequest, {
       kind: 'RateQueryVariables',
       from: 'BTC',

@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { CashierConfigRequest } from '../../graphql/generated/operations/cashierConfigQueryDocument';
 import { CashierGetMyCountryCodeRequest } from '../../graphql/generated/operations/cashierGetMyCountryCodeQueryDocument';
@@ -36,7 +37,7 @@ describe('cashier configuration and content through the client', () => {
     expect(gateway.operation?.wire).toBe('deposit');
     expect(gateway.country).toEqual(['BR']);
     const btc = cashier.currencyConfig!.edges!.find((e) => e?.node?.name?.wire === 'BTC')!.node!;
-    expect(btc).toMatchObject({ minWithdrawal: '0.0005', maximumFractionDigits: 8 });
+    expect(btc).toMatchObject({ minWithdrawal: new Big('0.0005'), maximumFractionDigits: 8 });
     // Written back, a list of texts is the very list held.
     expect(btc.toJsonMap().networks).toBe(btc.networks);
     expect(cashier.onramperConfig!.edges![0]!.node!.site?.wire).toBe('quorvanta');

@@ -43,8 +43,9 @@ const btcOf = async (client: GraphqlClient) => {
     kind: 'CurrencyQueryVariables',
     currency: 'USD',
   });
-  return reply.data.banking?.myAllBalances?.edges?.find((e) => e?.node?.currency === 'BTC')?.node
-    ?.realBalance;
+  return reply.data.banking?.myAllBalances?.edges
+    ?.find((e) => e?.node?.currency === 'BTC')
+    ?.node?.realBalance?.toFixed();
 };
 
 async function withdraw(client: GraphqlClient, requestId: string) {

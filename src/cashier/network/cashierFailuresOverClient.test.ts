@@ -88,7 +88,9 @@ describe('cashier outcomes of answers that did not come back whole', () => {
           kind: 'CurrencyQueryVariables',
           currency: 'USD',
         })
-      ).data.banking!.myAllBalances!.edges!.find((e) => e!.node!.currency === 'BTC')!.node!.realBalance!;
+      ).data
+        .banking!.myAllBalances!.edges!.find((e) => e!.node!.currency === 'BTC')!
+        .node!.realBalance!.toFixed();
     const before = await balance();
     const event = await cashierQuery(held.client, GetWithdrawFingerPrintEventIdRequest, cashierNoParams);
     const nonce = event.data.banking!.withdrawFingerprintEventId!.nonce!;
@@ -117,7 +119,7 @@ describe('cashier outcomes of answers that did not come back whole', () => {
     ).toMatchObject({ ok: false, failure: { kind: 'timeout' } });
     await pause(timeoutMs * 3);
     const again = await cashierMutate(held.client, SubmitWithdrawRequest, params);
-    expect(again.data.bankingSubmitWithdraw?.txNode?.amount).toBe('0.003');
+    expect(again.data.bankingSubmitWithdraw?.txNode?.amount).toEqual(new Big('0.003'));
     expect(await balance()).toBe(new Big(before).minus('0.003').toFixed());
   });
 });

@@ -38,8 +38,9 @@ const balance = async (currency: string) => {
     currency: 'USD',
   });
   held.control.reset();
-  return reply.data.banking!.myAllBalances!.edges!.find((e) => e!.node!.currency === currency)!.node!
-    .realBalance!;
+  return reply.data
+    .banking!.myAllBalances!.edges!.find((e) => e!.node!.currency === currency)!
+    .node!.realBalance!.toFixed();
 };
 
 const crypto = (
@@ -77,7 +78,7 @@ describe('cashier withdrawals through the client', () => {
         (p) => p.errors,
       ),
     ).toEqual({ ok: true });
-    expect(payload.txNode).toMatchObject({ amount: '0.0105', currency: 'BTC' });
+    expect(payload.txNode).toMatchObject({ amount: new Big('0.0105'), currency: 'BTC' });
     expect(payload.txNode?.status?.wire).toBe('PENDING');
     const again = await cashierMutate(held.client, SubmitWithdrawRequest, crypto(nonce));
     expect(again.data.bankingSubmitWithdraw?.txNode?.id).toBe(payload.txNode?.id);
@@ -126,7 +127,9 @@ describe('cashier withdrawals through the client', () => {
           kind: 'CurrencyQueryVariables',
           currency: 'USD',
         })
-      ).data.banking!.myAllBalances!.edges!.map((e) => `${e!.node!.currency}:${e!.node!.realBalance}`);
+      ).data.banking!.myAllBalances!.edges!.map(
+        (e) => `${e!.node!.currency}:${e!.node!.realBalance?.toFixed()}`,
+      );
     const before = await currencies();
     const request = await params();
     held.control.reset();

@@ -71,7 +71,7 @@ const add = (slip: Slip, selectionId: string) => {
   const [eventId, marketId, odds] = seeded[selectionId]!;
   return slip
     .get(AddSelectionToBetslipUseCase)
-    .call({ kind: 'regular', eventId, marketId, marketSelectionId: selectionId, odds });
+    .call({ kind: 'regular', eventId, marketId, marketSelectionId: selectionId, odds: new Big(odds) });
 };
 const shown = (slip: Slip) => selectionsOfBetslip(slip.repository.betslip);
 const idOf = (slip: Slip, selectionId: string) => shown(slip).find((s) => s.selectionId === selectionId)!.id;

@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { ServiceLocator } from '../../core/locator';
 import { FeatureToggleSet } from '../../core/toggles';
@@ -65,7 +66,7 @@ it('a sign-out empties the loaded betslip, and the next customer reads their own
   expect(repository.account.preferences.value?.betslipId).toBe(first.betslipId);
   await locator
     .get(AddSelectionToBetslipUseCase)
-    .call({ kind: 'regular', eventId: 'e-1', marketId: 'm-1', marketSelectionId: 's-1', odds: 2.1 });
+    .call({ kind: 'regular', eventId: 'e-1', marketId: 'm-1', marketSelectionId: 's-1', odds: new Big(2.1) });
   expect(selectionsOfBetslip(repository.betslip).map((s) => s.selectionId)).toEqual(['s-1']);
   locator.get(PlacedResultsStore).add([]);
   locator.get(SharedBetslipLinks).add({ shareId: 'share-1', handled: false });

@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { NEVER, ReplaySubject, Subject, firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { OddsFormat } from '../../core/enums';
@@ -139,7 +140,11 @@ describe('the event view services', () => {
     const listed = (odds: number) => ({
       id: 'event-1',
       status: '2',
-      getFirstActiveListMarket: { id: 'm-1', enName: 'Total', selections: [{ id: 's-1', odds }] },
+      getFirstActiveListMarket: {
+        id: 'm-1',
+        enName: 'Total',
+        selections: [{ id: 's-1', odds: new Big(odds) }],
+      },
     });
     const rowShows = async () => {
       const first = await firstValueFrom(

@@ -1,5 +1,6 @@
 // Value equality of the generated user-management, ticket, boost and betslip classes: the points in
 // which a class stands out, each as an equal and an unequal pair.
+import Big from 'big.js';
 import { describe } from 'vitest';
 import { pairTable as table } from '../testing/valuePairs';
 import { Enum$BetslipBetStatus } from '../generated/enums/Enum$BetslipBetStatus';
@@ -87,7 +88,7 @@ describe('user-management classes', () => {
 describe('ticket, placement and boost classes', () => {
   const boosted = (extra: Partial<ConstructorParameters<typeof Variables$Query$BoostedOddsBySelection>[0]>) =>
     new Variables$Query$BoostedOddsBySelection({ id: 's-1', amount: '5', ...extra });
-  const selection = (id: string) => new Input$QuorvantaBonusesBetSelectionInput({ id, odds: 1.5 });
+  const selection = (id: string) => new Input$QuorvantaBonusesBetSelectionInput({ id, odds: new Big(1.5) });
   const available = (...ids: string[]) =>
     new Variables$Query$GetAvailableBoost({
       stakeAmount: '5',
@@ -99,6 +100,12 @@ describe('ticket, placement and boost classes', () => {
       legCount: 3,
       minimumLegOdds,
       multiplier,
+    });
+  const nanMultiboost = () =>
+    new Query$MultiBoosts$quorvantaNewGraphql$region$multiboosts({
+      legCount: 3,
+      minimumLegOdds: new Big(1),
+      multiplier: NaN as unknown as Big,
     });
   const ticket = (status: string) => Fragment$TicketFragment.fromJson({ id: 't-1', status });
   const priceBoost = (categoryIds: string[] | null) =>
@@ -128,7 +135,8 @@ describe('ticket, placement and boost classes', () => {
     ['multi-boosts with minimum leg odds 0 and -0', () => [multiboost(0), multiboost(-0)], true],
     [
       'multi-boosts with a NaN multiplier, two objects',
-      () => [multiboost(1, NaN), multiboost(1, NaN)],
+      // No answer holds NaN, so these are built by hand, NaN where the decimal would be.
+      () => [nanMultiboost(), nanMultiboost()],
       false,
     ],
     [

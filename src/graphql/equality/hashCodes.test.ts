@@ -1,5 +1,6 @@
 // Hash codes of the generated classes: the entries of a class's hash, in order, for one fixture each
 // (the exact value, built from the same primitives), and the pairs whose entries must differ.
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { deepHash, hashCodes, hashNumber, hashString, type ValueEquatable } from '../../core/value';
 import { absentKeyHash } from '../runtime';
@@ -111,15 +112,16 @@ describe('hash codes of user-management, ticket, boost, betslip and casino-boost
     [
       'multi-boosts of minimum leg odds 0 and -0',
       () => [
-        Query$MultiBoosts$quorvantaNewGraphql$region$multiboosts.fromJson({
+        // No answer holds NaN, so these are built by hand, NaN where the decimal would be.
+        new Query$MultiBoosts$quorvantaNewGraphql$region$multiboosts({
           legCount: 1,
-          minimumLegOdds: 0,
-          multiplier: NaN,
+          minimumLegOdds: new Big(0),
+          multiplier: NaN as unknown as Big,
         }),
-        Query$MultiBoosts$quorvantaNewGraphql$region$multiboosts.fromJson({
+        new Query$MultiBoosts$quorvantaNewGraphql$region$multiboosts({
           legCount: 1,
-          minimumLegOdds: -0,
-          multiplier: NaN,
+          minimumLegOdds: new Big(-0),
+          multiplier: NaN as unknown as Big,
         }),
       ],
       true,

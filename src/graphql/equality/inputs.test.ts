@@ -1,6 +1,7 @@
 // Value equality of the generated schema input objects, each point as an equal and an unequal pair:
 // the presence of optional keys, list keys, nested inputs, and the game filters' range keys, which
 // count by presence alone.
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import type { InputClass } from '../runtime';
 import { pairTable as table } from '../testing/valuePairs';
@@ -20,7 +21,7 @@ import { Input$UserManagementVerifyEmailMutationInput } from '../generated/input
 type FilterKeys = ConstructorParameters<typeof Input$CasinoGameConnectionFilter>[0];
 const gameFilter = (extra: Partial<FilterKeys> = {}) =>
   new Input$CasinoGameConnectionFilter({ site: 'quorvanta', ...extra });
-const range = (gte: number) => new Input$CasinoRangeFilter({ gte });
+const range = (gte: number) => new Input$CasinoRangeFilter({ gte: new Big(gte) });
 
 describe('casino, content and subscription input objects', () => {
   table([
@@ -78,8 +79,8 @@ describe('casino, content and subscription input objects', () => {
     [
       'sorters with maxBet 2.5 on both sides',
       () => [
-        new Input$CasinoGameConnectionSorter({ maxBet: 2.5 }),
-        new Input$CasinoGameConnectionSorter({ maxBet: 2.5 }),
+        new Input$CasinoGameConnectionSorter({ maxBet: new Big(2.5) }),
+        new Input$CasinoGameConnectionSorter({ maxBet: new Big(2.5) }),
       ],
       true,
     ],
@@ -142,12 +143,14 @@ describe('schema input objects', () => {
     new Input$QuorvantaNewGraphqlCopyBetslipInput(
       ticketIds === undefined ? { id: 'b' } : { id: 'b', ticketIds },
     );
-  const nanSelection = () => new Input$QuorvantaBonusesBetSelectionInput({ id: 's', odds: NaN });
+  // Odds are exact decimals, so no selection holds NaN: they compare by decimal value.
+  const oddsSelection = (odds: string) =>
+    new Input$QuorvantaBonusesBetSelectionInput({ id: 's', odds: new Big(odds) });
   const registration = (zip: string) =>
     new Input$UserManagementRegisterAsUserInput({ username: 'u', email: 'e', zip });
   const verify = (extra: { site?: string | null }) =>
     new Input$UserManagementVerifyEmailMutationInput({ token: 't', ...extra });
-  const same = nanSelection();
+  const same = oddsSelection('1.5');
   table([
     [
       'an optional key lacking on one side and null on the other',
@@ -168,8 +171,17 @@ describe('schema input objects', () => {
     ['two empty lists', () => [copy([]), copy([])], true],
     ['list elements in another order', () => [copy(['a', 'b']), copy(['b', 'a'])], false],
     ['a null list element against a given one', () => [copy([null]), copy(['a'])], false],
-    ['two selections whose required odds are both NaN', () => [nanSelection(), nanSelection()], false],
-    ['one NaN selection and itself', () => [same, same], true],
+    [
+      'two selections whose required odds are 1.5 and 1.50',
+      () => [oddsSelection('1.5'), oddsSelection('1.50')],
+      true,
+    ],
+    [
+      'two selections whose required odds are 1.5 and 1.6',
+      () => [oddsSelection('1.5'), oddsSelection('1.6')],
+      false,
+    ],
+    ['one selection and itself', () => [same, same], true],
     [
       'nested selections differing only in an optional key held as null',
       () => [singles(selection({ freeBetId: null })), singles(selection())],
@@ -191,6 +203,12 @@ describe('schema input objects', () => {
     const wrong = new Input$UserManagementVerifyEmailMutationInput({ token: 7 as unknown as string });
     expect(() => wrong.equals(verify({}))).toThrow(TypeError);
     expect(() => verify({}).equals(wrong)).toThrow(TypeError);
+    // A double where the decimal belongs is such a value too (NaN was the one a double could hold).
+    const double = new Input$QuorvantaBonusesBetSelectionInput({
+      id: 's',
+      odds: Number.NaN as unknown as Big,
+    });
+    expect(() => double.equals(same)).toThrow(TypeError);
   });
 
   it('takes the keys of every app input class in ascending order of their character codes', () => {

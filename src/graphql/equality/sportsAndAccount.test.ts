@@ -124,7 +124,7 @@ describe('league, event fragment, account, notification and balance classes', ()
   const edge = (node: JsonMap) => Fragment$QuorvantaNotificationNotificationEdge.fromJson({ node });
   const status = (...types: string[]) =>
     Query$GetUserVerificationStatus$kyc$getUserStatus.fromJson({ verificationTypes: types });
-  const balance = { id: 'b', currency: 'EUR', totalBalance: '10', __typename: 'BankingBalance' };
+  const balance = { id: 'b', currency: 'EUR', totalBalance: 10, __typename: 'BankingBalance' };
   const leagues = (site?: string | null) =>
     new Variables$Query$SportLeagueTournaments({
       language: 'en',
@@ -190,7 +190,7 @@ describe('league, event fragment, account, notification and balance classes', ()
       'balance fragments with total absent and 0',
       () => [
         Fragment$BalanceFragment.fromJson({ ...balance, totalBalance: null }),
-        Fragment$BalanceFragment.fromJson({ ...balance, totalBalance: '0' }),
+        Fragment$BalanceFragment.fromJson({ ...balance, totalBalance: 0 }),
       ],
       false,
     ],

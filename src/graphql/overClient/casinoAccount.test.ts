@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { boostTopic } from '../../../demo-backend/casino/boosts';
@@ -30,7 +31,7 @@ describe('casino account operations over the client', () => {
     const reply = await boosts(gameId);
     expect(reply.failure).toBeNull();
     expect(reply.data.casinoBoostsPublic?.isGameEligible?.isEligible).toBe(eligible);
-    expect(reply.data.casinoBoostsPublic?.event?.maxBetAmount).toBe('0.0005');
+    expect(reply.data.casinoBoostsPublic?.event?.maxBetAmount).toEqual(new Big('0.0005'));
   });
 
   it('opts in to a boost, streams the running timer and refuses a claim before it is over', async () => {

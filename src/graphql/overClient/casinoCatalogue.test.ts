@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { gameCount } from '../../../demo-backend/casino/catalogue';
 import { AllSearchResultsQueryRequest } from '../generated/operations/allSearchResultsQueryDocument';
@@ -71,7 +72,7 @@ describe('casino catalogue operations over the client', () => {
     const casino = (await list({ skipFavourites: false, skipRegular: true })).data.casino!;
     expect(casino.games).toBeNull();
     const favourite = casino.myFavourites!.edges![0]!.node!;
-    expect(favourite).toMatchObject({ id: 'game-40', isFavourite: true, minBet: '0.000005' });
+    expect(favourite).toMatchObject({ id: 'game-40', isFavourite: true, minBet: new Big('0.000005') });
   });
 
   it('reads one game with its limits in the customer currency and its provider (section 1)', async () => {
@@ -85,7 +86,7 @@ describe('casino catalogue operations over the client', () => {
     );
     const game = reply.data.casino!.games!.edges![0]!.node!;
     expect(game.name).toBe('Wild Fortune 1');
-    expect(game.maxBet).toBe('1927.515');
+    expect(game.maxBet).toEqual(new Big('1927.515'));
     expect(game.menuItem?.map((m) => m?.handle)).toEqual(['copperfield-studios']);
     expect(game.themes?.edges?.[0]?.node?.__typename).toBe('CasinoGameTheme');
   });

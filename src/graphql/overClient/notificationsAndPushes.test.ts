@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { balanceTopic, notificationTopic } from '../../../demo-backend/account/accountRoot';
@@ -71,8 +72,16 @@ describe('notification, country and balance-push operations over the client', ()
     );
     demo.control.publish(balanceTopic, JSON.stringify({ currency: 'USDT', totalBalance: '251' }));
     const [eth, usdt] = (await pushes).map((p) => p.bankingMyBalanceChanged!.changedBalance!);
-    expect(eth).toMatchObject({ id: 'balance-ETH', currency: 'ETH', totalBalance: '0.30000000000000004' });
-    expect(usdt).toMatchObject({ currency: 'USDT', totalBalance: '251', __typename: 'BankingBalance' });
+    expect(eth).toMatchObject({
+      id: 'balance-ETH',
+      currency: 'ETH',
+      totalBalance: new Big('0.30000000000000004'),
+    });
+    expect(usdt).toMatchObject({
+      currency: 'USDT',
+      totalBalance: new Big('251'),
+      __typename: 'BankingBalance',
+    });
   });
 
   it("pushes each customer only their own balance, and nobody's to a caller without a session", async () => {
@@ -95,7 +104,7 @@ describe('notification, country and balance-push operations over the client', ()
       JSON.stringify({ userId: 'user-2', currency: 'BTC', totalBalance: '7' }),
     );
     const pushed = (await mine).bankingMyBalanceChanged!.changedBalance!;
-    expect(pushed).toMatchObject({ currency: 'BTC', totalBalance: '7' });
+    expect(pushed).toMatchObject({ currency: 'BTC', totalBalance: new Big('7') });
     expect(pushed).not.toHaveProperty('userId');
     expect(await nobodys).toBe('refused');
   });

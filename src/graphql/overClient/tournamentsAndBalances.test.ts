@@ -121,7 +121,7 @@ describe('content, tournament, balance and rate operations over the client', () 
     const nodes = reply.data.banking!.myAllBalances!.edges!.map((e) => e!.node!);
     expect(nodes.map((n) => n.currency)).toEqual(['BTC', 'ETH', 'USDT', 'BRL']);
     const usdt = nodes.find((n) => n.currency === 'USDT')!;
-    expect(usdt.convertedTotalBalance).toBe('250.75');
+    expect(usdt.convertedTotalBalance).toEqual(new Big('250.75'));
     // 1000.10 BRL at 0.18 USD: an exact product, no binary rounding.
     expect(new Big(nodes.find((n) => n.currency === 'BRL')!.convertedTotalBalance!).eq('180.018')).toBe(true);
   });
@@ -138,7 +138,7 @@ describe('content, tournament, balance and rate operations over the client', () 
     ['USD', 'XYZ', null],
   ])('reads the rate from %s to %s', async (from, to, rate) => {
     const reply = await demo.client.query(RateQueryRequest.buildOptions({ kind: 'RateParams', from, to }));
-    expect(reply.data.banking?.rate?.rate).toBe(rate);
+    expect(reply.data.banking?.rate?.rate ?? null).toEqual(rate === null ? null : new Big(rate));
     expect(JSON.stringify(demo.bodies()[0]!.variables)).toBe(JSON.stringify({ from, to }));
   });
 });

@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { Input$QuorvantaNewGraphqlTakeOwnershipOfBetslipInput } from '../generated/inputs/Input$QuorvantaNewGraphqlTakeOwnershipOfBetslipInput';
 import { BetslipQueryRequest } from '../generated/operations/betslipQueryDocument';
@@ -109,7 +110,7 @@ describe('bonus requests on the betslip', () => {
     tournamentId: null,
     marketId: 'm-1',
     providerProductId,
-    odds: 1.5,
+    odds: new Big(1.5),
   });
   it.each([
     ['"3"', '3', { providerProductId: 3 }],

@@ -1,6 +1,7 @@
 // Params of the betslip requests of both generations, with boosts and free bets on the betslip,
 // and their mappings to the variables. Fixed values (the maximum-stake amount "0", the statistics
 // device) stand beside the documents in src/graphql/documents/betslip.graphql.
+import type Big from 'big.js';
 import type { Mapped$Mutation$AddSelectionToBetslipMutationV2 } from '../generated/operations/addSelectionToBetslipMutationV2MutationDocument';
 import type { Mapped$Mutation$AssignBetBoostToBetslip } from '../generated/operations/assignBetBoostToBetslipMutationDocument';
 import type { Mapped$Mutation$AssignFreeBetToBetslip } from '../generated/operations/assignFreeBetToBetslipMutationDocument';
@@ -52,7 +53,7 @@ export interface AvailableBoostSelectionParams {
   readonly tournamentId: string | null;
   readonly marketId: string;
   readonly providerProductId: string | null;
-  readonly odds: number;
+  readonly odds: Big;
 }
 
 export interface GetAvailableBoostParams extends TaggedParams<'GetAvailableBoostParams'> {

@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Enum$BetslipBetType } from '../generated/enums/Enum$BetslipBetType';
 import { Enum$BetslipKind } from '../generated/enums/Enum$BetslipKind';
@@ -263,7 +264,7 @@ describe('first-generation betslip', () => {
   it('reads the boost catalogues, the boost on offer, predefined stakes and statistics', async () => {
     const fay = await peer.customer();
     const price = await fay.client.query(PriceBoostRequest.buildOptions(noParams));
-    expect(price.data.quorvantaNewGraphql?.betBoosts?.[0]?.boostMultiplier).toBe(1.1);
+    expect(price.data.quorvantaNewGraphql?.betBoosts?.[0]?.boostMultiplier).toEqual(new Big(1.1));
     const multi = await fay.client.query(MultiBoostsRequest.buildOptions(noParams));
     expect(multi.data.quorvantaNewGraphql?.region?.multiboosts?.map((m) => m?.legCount)).toEqual([3, 5]);
     const leg = (selectionId: string, odds: number) => ({
@@ -274,7 +275,7 @@ describe('first-generation betslip', () => {
       tournamentId: null,
       marketId: 'm-1',
       providerProductId: '1',
-      odds,
+      odds: new Big(odds),
     });
     const offer = await fay.client.query(
       GetAvailableBoostRequest.buildOptions({
@@ -286,7 +287,7 @@ describe('first-generation betslip', () => {
     );
     expect(offer.data.quorvantaBonuses?.getAvailableBoost).toMatchObject({
       isAvailable: true,
-      totalBoostedOdds: 5.28,
+      totalBoostedOdds: new Big('5.28'),
     });
     const stakes = await fay.client.query(UserPredefinedStakesRequest.buildOptions(noParams));
     expect(stakes.data.quorvantaNewGraphql?.getUserPredefinedStakes?.predefinedStakes?.[0]).toMatchObject({
@@ -313,7 +314,7 @@ describe('first-generation betslip', () => {
     );
     peer.betting.moveOdds('s-6', '1.75');
     const event = (await updates.next(1)).quorvantaNewGraphqlUpdateEvents?.event;
-    expect(event?.mainMarkets?.[0]?.selections?.map((s) => s?.odds)).toEqual([1.75, 2]);
+    expect(event?.mainMarkets?.[0]?.selections?.map((s) => s?.odds?.toString())).toEqual(['1.75', '2']);
     updates.stop();
     peer.betting.moveOdds('s-6', '1.80');
   });

@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { Enum$BetslipBetBonusType } from '../generated/enums/Enum$BetslipBetBonusType';
 import { Enum$CurrencyCode } from '../generated/enums/Enum$CurrencyCode';
@@ -54,8 +55,8 @@ describe('reading betting results', () => {
       multiboost: 2,
       bets: [{ id: 'b', total_odds: 2.5, selections: [{ id: 's', selection_id: 'x', odds: 2 }] }],
     });
-    expect([ticket.odds, ticket.stake_amount, ticket.multiboost]).toEqual(['2.5', '10.00', 2]);
-    expect(ticket.bets?.[0]?.selections?.[0]?.odds).toBe(2);
+    expect([ticket.odds, ticket.stake_amount, ticket.multiboost]).toEqual(['2.5', '10.00', new Big(2)]);
+    expect(ticket.bets?.[0]?.selections?.[0]?.odds).toEqual(new Big(2));
   });
 
   it.each([

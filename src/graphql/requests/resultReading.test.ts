@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { CasinoBoostSubscriptionRequest } from '../generated/operations/casinoBoostSubscriptionDocument';
 import { GameInfoQueryRequest } from '../generated/operations/gameInfoQueryDocument';
@@ -65,7 +66,7 @@ const pushedTimer = (over: JsonMap, without?: string): JsonMap => {
   const boostTimer: Record<string, JsonMap[string]> = {
     __typename: 'CasinoBoostsPublicBoostTimer',
     id: 'b',
-    boostAmount: '5',
+    boostAmount: 5,
     timer: 30,
     ...over,
   };
@@ -231,13 +232,18 @@ describe('reading the answers', () => {
       'fails',
     ],
     [
-      'a pushed boost timer, its amount as text',
+      'a pushed boost timer, its amount as an exact decimal',
       () => CasinoBoostSubscriptionRequest.parseResult(pushedTimer({})),
-      (r: { casinoBoostsPublicBoostTimerUpdated: { boostTimer: { boostAmount: string; timer: number } } }) =>
+      (r: { casinoBoostsPublicBoostTimerUpdated: { boostTimer: { boostAmount: Big; timer: number } } }) =>
         expect(r.casinoBoostsPublicBoostTimerUpdated.boostTimer).toMatchObject({
-          boostAmount: '5',
+          boostAmount: new Big(5),
           timer: 30,
         }),
+    ],
+    [
+      'a pushed boost timer, its amount as text',
+      () => CasinoBoostSubscriptionRequest.parseResult(pushedTimer({ boostAmount: '5' })),
+      'fails',
     ],
     [
       'a pushed boost timer of 30.5 seconds',

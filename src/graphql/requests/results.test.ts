@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { jsonNumberKey } from '../../core/json';
 import type { JsonMap } from '../runtime';
 import { GraphqlReadError } from '../runtime/GraphqlReadError';
 import { MyBalanceChangedRequest } from '../generated/operations/myBalanceChangedSubscriptionDocument';
@@ -76,31 +77,31 @@ describe('reading the pushed results', () => {
     expect(() => pushOf({ id: 'n-1' })).toThrow(GraphqlReadError);
   });
 
-  it('keeps a pushed amount as the exact text it came as', () => {
+  it('keeps a pushed amount as the exact decimal of its number', () => {
     const balance = MyBalanceChangedRequest.parseResult({
       bankingMyBalanceChanged: {
         changedBalance: {
           __typename: 'BankingBalance',
           id: 'b',
           currency: 'ETH',
-          totalBalance: '0.30000000000000004',
-          realBalance: '0.1',
+          totalBalance: 0.30000000000000004,
+          realBalance: { [jsonNumberKey]: '0.100000000000000000001' },
           convertedTotalBalance: null,
         },
       },
     }).bankingMyBalanceChanged!.changedBalance!;
-    expect([balance.totalBalance, balance.realBalance, balance.convertedTotalBalance]).toEqual([
-      '0.30000000000000004',
-      '0.1',
-      null,
-    ]);
+    expect([
+      balance.totalBalance?.toString(),
+      balance.realBalance?.toString(),
+      balance.convertedTotalBalance,
+    ]).toEqual(['0.30000000000000004', '0.100000000000000000001', null]);
   });
 
-  it('refuses an amount sent as a binary number', () => {
+  it('refuses an amount sent as text', () => {
     const read = () =>
       MyBalanceChangedRequest.parseResult({
         bankingMyBalanceChanged: {
-          changedBalance: { __typename: 'BankingBalance', id: 'b', currency: 'ETH', totalBalance: 0.3 },
+          changedBalance: { __typename: 'BankingBalance', id: 'b', currency: 'ETH', totalBalance: '0.3' },
         },
       });
     expect(read).toThrow(GraphqlReadError);

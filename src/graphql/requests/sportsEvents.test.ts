@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { Enum$QuorvantaNewGraphqlFeaturedLeagueTournaments } from '../generated/enums/Enum$QuorvantaNewGraphqlFeaturedLeagueTournaments';
 import { Enum$QuorvantaNewGraphqlTournamentEvents } from '../generated/enums/Enum$QuorvantaNewGraphqlTournamentEvents';
@@ -166,7 +167,7 @@ describe('the first-generation add-selection', () => {
     preferencesId: 'prefs-1',
     eventId: 'event-1',
     marketId: 'event-1-1x2',
-    odds: 2.35,
+    odds: new Big(2.35),
     marketSelectionId: 'event-1-1x2-s1',
   };
 

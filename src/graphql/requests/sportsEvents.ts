@@ -1,5 +1,6 @@
 // Params of the single-event requests and their mappings to the variables, with the one rule by
 // which every sports request turns the lists' time filter into a server time window.
+import type Big from 'big.js';
 import type { Mapped$Mutation$AddSelectionToBetslip } from '../generated/operations/addSelectionToBetslipMutationDocument';
 import type { Mapped$Query$EventDetail } from '../generated/operations/eventDetailQueryDocument';
 import type { Mapped$Query$Event } from '../generated/operations/eventQueryDocument';
@@ -97,8 +98,8 @@ export interface AddSelectionToBetslipSelectionParams {
   /** A new request id for the betslip bet selection ({@link newRequestId}). */
   readonly selectionRequestId: string;
   readonly marketId: string;
-  /** Decimal odds; the server takes a floating-point number here. */
-  readonly odds: number;
+  /** Decimal odds; the server takes a JSON number here, sent with exactly these digits. */
+  readonly odds: Big;
   readonly marketSelectionId: string;
   /** A decimal amount as text. */
   readonly stake: string;
@@ -124,7 +125,7 @@ export function newAddSelectionToBetslipParams(given: {
   readonly preferencesId: string;
   readonly eventId: string;
   readonly marketId: string;
-  readonly odds: number;
+  readonly odds: Big;
   readonly marketSelectionId: string;
   readonly providerProductId?: string | null;
 }): AddSelectionToBetslipMutationParams {

@@ -1,5 +1,6 @@
 // Reading answers into the generated results: where a field's kind in the schema decides whether
 // an answer reads, a wrong kind would pass data the app cannot use.
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { Enum$EventCompetitorType } from '../generated/enums/Enum$EventCompetitorType';
 import { Enum$SportScoreType } from '../generated/enums/Enum$SportScoreType';
@@ -91,7 +92,7 @@ describe('kinds the sports results read', () => {
       ...(wire === undefined ? {} : { competitorType: wire }),
     });
     expect(selection.competitorType).toBe(member);
-    expect(selection.odds).toBe(2);
+    expect(selection.odds).toEqual(new Big(2));
   });
 
   it('keeps nulls in lists at their place and balls as given', () => {
@@ -219,13 +220,13 @@ describe('kinds the racing results read', () => {
   it('reads reals from integers and keeps a null price', () => {
     const record = Fragment$RacingScratchRecord.fromJson({ id: 's', fixedwin: null, fixedplace: 3 });
     expect(record.fixedwin).toBeNull();
-    expect(record.fixedplace).toBe(3);
+    expect(record.fixedplace).toEqual(new Big(3));
     expect(
       Query$GetRacingRunnerById$quorvantaNewGraphql$getRacingRunnerById$formModels.fromJson({
         id: 'f',
         winMargin: 1,
         programNumber: 7,
       }),
-    ).toMatchObject({ winMargin: 1, programNumber: 7 });
+    ).toMatchObject({ winMargin: new Big(1), programNumber: 7 });
   });
 });

@@ -57,7 +57,8 @@ export abstract class GraphqlModel {
   /**
    * The JSON map of this object, keys in field order. The app family writes null values; the
    * cashier family leaves a null key out, a required field that was never set fails the write,
-   * and a list of texts (or other scalars) is written as the very list held.
+   * and a list of texts (or other scalars but reals, which are held as decimals) is written as the
+   * very list held.
    */
   toJson(): JsonMap {
     const { fields, family, name } = this.descriptor;
@@ -69,7 +70,10 @@ export abstract class GraphqlModel {
       if (family === 'cashier' && (value === null || value === undefined)) return;
       const kind = field.value;
       out[field.key] =
-        family === 'cashier' && kind.kind === 'list' && kind.element.kind === 'scalar'
+        family === 'cashier' &&
+        kind.kind === 'list' &&
+        kind.element.kind === 'scalar' &&
+        kind.element.scalar !== 'real'
           ? (value as JsonValue)
           : writeValue(kind, value);
     });

@@ -1,3 +1,5 @@
+import { isJsonNumberText } from '../../core/json';
+
 /** A value of the answer that does not fit its field; it ends the whole read. */
 export class GraphqlReadError extends TypeError {
   constructor(
@@ -14,5 +16,6 @@ function describeJsonKind(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
+  if (isJsonNumberText(value)) return 'a number';
   return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
 }

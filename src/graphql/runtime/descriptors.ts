@@ -1,12 +1,16 @@
+import Big from 'big.js';
 import type { GraphqlEnumType, ModelFamily } from './GraphqlEnum';
 import type { GraphqlModel } from './GraphqlModel';
 import type { MapBackedInput } from './MapBackedInput';
 import type { JsonMap } from './json';
 
-/** Scalar kinds of a field: how its JSON value is checked and held. */
+/**
+ * Scalar kinds of a field: how its JSON value is checked and held. A real is held as an exact
+ * decimal (`Big`), never a double; a JSON value as plain JSON.
+ */
 export type ScalarKind = 'text' | 'integer' | 'real' | 'boolean' | 'json';
 
-/** Whether a JSON value (or a value held by a variables object) is of this scalar kind. */
+/** Whether a value held by a result, variables or input object is of this scalar kind. */
 export function fitsScalar(scalar: ScalarKind, value: unknown): boolean {
   switch (scalar) {
     case 'text':
@@ -14,7 +18,7 @@ export function fitsScalar(scalar: ScalarKind, value: unknown): boolean {
     case 'integer':
       return typeof value === 'number' && Number.isInteger(value);
     case 'real':
-      return typeof value === 'number';
+      return value instanceof Big;
     case 'boolean':
       return typeof value === 'boolean';
     case 'json':

@@ -1,7 +1,9 @@
+import Big from 'big.js';
+import { isJsonNumberText, jsonNumberKey, withPlainNumbers } from '../../core/json';
 import type { ModelFamily } from './GraphqlEnum';
 import { decodeOptionalEnum, decodeRequiredEnum, enumFromWire, enumTable } from './GraphqlEnum';
 import { GraphqlReadError } from './GraphqlReadError';
-import { fitsScalar, type ModelClass, type ValueKind } from './descriptors';
+import type { ModelClass, ScalarKind, ValueKind } from './descriptors';
 import type { GraphqlModel } from './GraphqlModel';
 import { isJsonMap, type JsonMap } from './json';
 
@@ -20,7 +22,7 @@ export function readModel<T extends GraphqlModel>(type: ModelClass<T>, json: Jso
     let typename: string;
     if (descriptor.family === 'cashier') {
       // The cashier family compares the text form, so a missing name reads as "null".
-      typename = typeof raw === 'string' ? raw : JSON.stringify(raw ?? null);
+      typename = typeof raw === 'string' ? raw : JSON.stringify(withPlainNumbers(raw ?? null));
     } else {
       if (typeof raw !== 'string') throw new GraphqlReadError('text', `${at}.__typename`, raw);
       typename = raw;
@@ -66,9 +68,11 @@ function readValue(
     throw new GraphqlReadError(expectedText(kind), path, raw);
   }
   switch (kind.kind) {
-    case 'scalar':
-      if (!fitsScalar(kind.scalar, raw)) throw new GraphqlReadError(kind.scalar, path, raw);
-      return raw;
+    case 'scalar': {
+      const value = readScalar(kind.scalar, raw);
+      if (value === misfit) throw new GraphqlReadError(kind.scalar, path, raw);
+      return value;
+    }
     case 'enum':
       if (typeof raw === 'string') return enumFromWire(kind.type, raw);
       throw new GraphqlReadError('text', path, raw);
@@ -91,6 +95,40 @@ function readValue(
       );
     case 'input':
       throw new TypeError(`${path}: input objects are never read from answers`);
+  }
+}
+
+const misfit: unique symbol = Symbol('misfit');
+
+/**
+ * The held form of a scalar's JSON value, or `misfit`. A real is any JSON number, held as the exact
+ * decimal of its source text (a double's shortest text is that decimal; a longer number arrives
+ * kept as its text); a text is no real. An integer is an integral double, as JSON.parse gives it.
+ */
+function readScalar(scalar: ScalarKind, raw: unknown): unknown {
+  switch (scalar) {
+    case 'text':
+      return typeof raw === 'string' ? raw : misfit;
+    case 'integer': {
+      const value = isJsonNumberText(raw) ? Number(raw[jsonNumberKey]) : raw;
+      return typeof value === 'number' && Number.isInteger(value) ? value : misfit;
+    }
+    case 'real':
+      if (typeof raw === 'number') return Number.isFinite(raw) ? new Big(raw) : misfit;
+      return isJsonNumberText(raw) ? decimalOf(raw[jsonNumberKey]) : misfit;
+    case 'boolean':
+      return typeof raw === 'boolean' ? raw : misfit;
+    case 'json':
+      // Opaque JSON stays plain JSON.
+      return withPlainNumbers(raw);
+  }
+}
+
+function decimalOf(source: string): Big | typeof misfit {
+  try {
+    return new Big(source);
+  } catch {
+    return misfit;
   }
 }
 

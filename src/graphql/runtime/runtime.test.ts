@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { GraphqlEnumMember, decodeOptionalEnum, decodeRequiredEnum, enumTable } from './GraphqlEnum';
 import { GraphqlModel } from './GraphqlModel';
@@ -125,6 +126,8 @@ describe('reading by descriptor', () => {
     ['a required text absent, deep in a list', { items: [{ id: 'a' }, {}] }, 'Query$Items.items[1].id'],
     ['an object where a list is expected', { items: { id: 'a' } }, 'Query$Items.items'],
     ['a real given a text', { nodes: [{ __typename: 'Race', odds: '2.5' }] }, 'Query$Items.nodes[0].odds'],
+    // No JSON text decodes to NaN, so no decimal stands for it.
+    ['a real given NaN', { nodes: [{ __typename: 'Race', odds: NaN }] }, 'Query$Items.nodes[0].odds'],
     ['a union value without __typename', { nodes: [{ odds: 2 }] }, 'Query$Items.nodes[0].__typename'],
     ['an enum given a number', { items: [{ id: 'a', status: 1 }] }, 'Query$Items.items[0].status'],
   ])('fails the whole read on %s', (_, json, path) => {
@@ -167,7 +170,7 @@ describe('reading by descriptor', () => {
     });
     const [race, other, empty] = result.nodes ?? [];
     expect(race).toBeInstanceOf(Node$$Race);
-    expect((race as Node$$Race).odds).toBe(3);
+    expect((race as Node$$Race).odds).toEqual(new Big(3));
     expect(other?.constructor).toBe(Node);
     expect(other?.toJson()).toEqual({ __typename: 'Greyhound' });
     expect(empty).toBeNull();
@@ -310,12 +313,6 @@ describe('equality and hash codes of results', () => {
     ['an absent and an empty list', { items: null }, { items: [] }, false],
     ['lists in another order', { items: [item, { id: 'b' }] }, { items: [{ id: 'b' }, item] }, false],
     ['another __typename', { nodes: [{ __typename: 'A' }] }, { nodes: [{ __typename: 'B' }] }, false],
-    [
-      'NaN in both',
-      { nodes: [{ __typename: 'Race', odds: NaN }] },
-      { nodes: [{ __typename: 'Race', odds: NaN }] },
-      false,
-    ],
   ])('compares results read from %s', (_, a, b, equal) => {
     const [x, y] = [read(a), read(b)];
     expect(x.equals(y)).toBe(equal);

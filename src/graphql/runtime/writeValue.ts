@@ -1,3 +1,5 @@
+import type Big from 'big.js';
+import { jsonNumberOf } from '../../core/exactJson';
 import { GraphqlEnumMember } from './GraphqlEnum';
 import { fitsScalar, type ValueKind } from './descriptors';
 import type { JsonValue } from './json';
@@ -8,15 +10,19 @@ interface JsonWritable {
 }
 
 /**
- * The JSON form of one held value by its kind: scalars and JSON values as held (a JSON value is
- * the very value, not a copy), enum members by wire name, objects through their own writer (the
+ * The JSON form of one held value by its kind: a real as the JSON number of exactly the decimal
+ * held (a double where one holds it, else the number kept as its text, which the request body
+ * writes as the raw token); other scalars and JSON values as held (a JSON value is the very
+ * value, not a copy); enum members by wire name, objects through their own writer (the
  * class the object actually has, so a union member writes its own fields), lists as new lists.
  */
 export function writeValue(kind: ValueKind, value: unknown): JsonValue {
   if (value === null || value === undefined) return null;
   switch (kind.kind) {
     case 'scalar':
-      return value as JsonValue;
+      return kind.scalar === 'real'
+        ? (jsonNumberOf((value as Big).toString()) as JsonValue)
+        : (value as JsonValue);
     case 'enum':
       return (value as GraphqlEnumMember).wire;
     case 'object':

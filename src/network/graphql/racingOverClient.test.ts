@@ -162,7 +162,7 @@ describe('racing documents through the GraphQL client', () => {
     expect(
       races.every((r) => r.status === 'NOT_STARTED' && r.__typename === 'QuorvantaNewGraphqlEvent'),
     ).toBe(true);
-    const starts = races.map((r) => r.start_time!);
+    const starts = races.map((r) => r.start_time!.toNumber());
     expect(starts).toEqual([...starts].sort((a, b) => a - b));
   });
 

@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { firstValueFrom } from 'rxjs';
 import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server';
@@ -241,7 +242,7 @@ describe('the first-generation add-selection through the GraphQL client', () => 
           languageCode: 'en',
           betslipId,
           preferencesId: 'prefs-1',
-          odds: 9.99,
+          odds: new Big(9.99),
           ...selection,
         }),
       ),
@@ -253,7 +254,7 @@ describe('the first-generation add-selection through the GraphQL client', () => 
     const first = (await add(client, 'betslip-user-1', home)).data.quorvantaNewGraphqlAddSelectionToBetslip!;
     expect(first.errors).toEqual([]);
     const selections = () => first.betslip!.bets!.flatMap((b) => b!.selections!);
-    expect(selections().map((s) => [s!.selectionId, s!.odds === 9.99])).toEqual([
+    expect(selections().map((s) => [s!.selectionId, s!.odds?.eq(9.99) === true])).toEqual([
       [home.marketSelectionId, false],
     ]);
     const again = (await add(client, 'betslip-user-1', home)).data.quorvantaNewGraphqlAddSelectionToBetslip!;

@@ -53,8 +53,19 @@ describe('createHttpTransportLink', () => {
   it.each([
     ['a failed status', answer('{"errors":[]}', 500), ServerError],
     ['a body that is not JSON', answer('<html>', 200, 'text/html'), ServerParseError],
+    [
+      'a GraphQL response that is not JSON',
+      answer('{"data":', 400, 'application/graphql-response+json'),
+      ServerParseError,
+    ],
+    ['JSON holding neither data nor errors', answer('{"result":1}'), ServerError],
   ])('fails on %s with Apollo’s error, never with an answer', async (_, fetchImpl, type) => {
     await expect(lastValueFrom(run(fetchImpl))).rejects.toBeInstanceOf(type);
+  });
+
+  it('reads a GraphQL response of a failed status as the answer it holds', async () => {
+    const fetchImpl = answer('{"errors":[{"message":"bad"}]}', 400, 'application/graphql-response+json');
+    await expect(lastValueFrom(run(fetchImpl))).resolves.toEqual({ errors: [{ message: 'bad' }] });
   });
 
   it('aborts a request still in flight when its subscriber leaves', () => {

@@ -1,6 +1,7 @@
 import { ApolloLink } from '@apollo/client/link';
-import { parseAndCheckHttpResponse } from '@apollo/client/link/http';
 import { Observable } from 'rxjs';
+import { stringifyJsonExactly } from '../../core/exactJson';
+import { readGraphqlAnswer } from '../http/readGraphqlAnswer';
 import { sourceTextOf } from '../graphql/operationDocument';
 
 // The two headers Apollo's HTTP link sends with every request; a header of the same name that
@@ -12,8 +13,9 @@ const defaultHeaders: Readonly<Record<string, string>> = {
 
 /**
  * Posts each query or mutation to the HTTPS endpoint as JSON and reads the answer with Apollo's
- * own response check (`ServerError` for a failed status, `ServerParseError` for a body that is not
- * JSON). The query goes out as the text the document was built from, so nothing (no `__typename`,
+ * response checks (`ServerError` for a failed status, `ServerParseError` for a body that is not
+ * JSON). Numbers go both ways with their exact decimals: a variable kept as text is sent as its
+ * raw number token, and the answer's numbers are decoded without binary rounding. The query goes out as the text the document was built from, so nothing (no `__typename`,
  * no reformatting) is added to it; the body carries no client-library extensions. Apollo's own
  * HTTP link is not used because it brings the GraphQL printer into the worker for a text it
  * already has. Unsubscribing aborts a request still in flight.
@@ -37,12 +39,12 @@ export function createHttpTransportLink(endpoint: string, fetchImpl?: typeof fet
         (fetchImpl ?? fetch)(endpoint, {
           method: 'POST',
           headers,
-          body: JSON.stringify(body),
+          body: stringifyJsonExactly(body),
           signal: controller.signal,
         })
           .then((response) => {
             operation.setContext({ response });
-            return parseAndCheckHttpResponse(operation)(response) as Promise<ApolloLink.Result>;
+            return readGraphqlAnswer(response, operation.operationName) as Promise<ApolloLink.Result>;
           })
           .then(
             (result) => {

@@ -1,3 +1,4 @@
+import { parseJsonExactly, stringifyJsonExactly } from '../../core/exactJson';
 import { isJsonMap } from '../../core/json';
 
 /** The serialised request a subscription starts with. */
@@ -40,7 +41,8 @@ export function encodeSubscriptionMessage(message: OutgoingSocketMessage, token:
       const sent = isJsonMap(input)
         ? { ...variables, input: { ...input, clientSubscriptionId: message.id } }
         : variables;
-      return JSON.stringify({
+      // Variables may hold numbers kept as text: they go out as their raw tokens.
+      return stringifyJsonExactly({
         eventData: { variables: sent, query, id: message.id },
         eventName: 'subscribe',
         token,
@@ -55,7 +57,8 @@ export function encodeSubscriptionMessage(message: OutgoingSocketMessage, token:
  * data as payload ("subscription update" carries data).
  */
 export function decodeSocketEvent(text: string, answer: (text: string) => void): Record<string, unknown> {
-  const event: unknown = JSON.parse(text);
+  // Pushes carry reals: each number keeps its exact decimal.
+  const event: unknown = parseJsonExactly(text);
   if (!isJsonMap(event)) throw new Error('Socket event is not a JSON object');
   if (event.eventName === 'PING') {
     answer(encodeSubscriptionMessage({ type: 'PONG', event: buildPongEvent() }, null));

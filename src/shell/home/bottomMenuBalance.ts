@@ -26,7 +26,7 @@ export function watchBottomMenuBalance(client: GraphqlClient, currency: string):
       if (failure) throw new Error(`MyAllBalancesQuery failed: ${failure.message}`);
       const nodes = (data.banking?.myAllBalances?.edges ?? []).map((edge) => edge?.node);
       const own = nodes.find((node) => node?.currency === currency);
-      return { currency, totalBalance: own?.totalBalance ?? '0' };
+      return { currency, totalBalance: own?.totalBalance?.toFixed() ?? '0' };
     }),
   );
   return concat(first, watchUserBalance(client).pipe(filter((balance) => balance.currency === currency)));

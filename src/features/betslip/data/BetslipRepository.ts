@@ -162,7 +162,7 @@ export class BetslipRepository {
   addSelectionToBetslipV1(
     eventId: string,
     marketId: string,
-    odds: number,
+    odds: Big,
     providerProductId: string | null,
     selectionId: string,
   ): Promise<BetslipUpdate> {

@@ -24,7 +24,7 @@ function freeBetOf(raw: {
   readonly currency: string | null;
   readonly amount: string | null;
   readonly active: boolean | null;
-  readonly priceRange: readonly (number | null)[] | null;
+  readonly priceRange: readonly (Big | null)[] | null;
   readonly validUntil: number | null;
   readonly providerProductIds: readonly (string | null)[] | null;
 }): FreeBet | null {
@@ -88,7 +88,7 @@ export class BetslipSupportData {
     if (account) {
       this.account.bettingAccount.add({
         id: account.id,
-        ccf: account.ccf ?? 0,
+        ccf: account.ccf?.toNumber() ?? 0,
         remainingMultibetInsurances: account.remainingMultibetInsurances ?? 0,
       });
     }
@@ -96,7 +96,7 @@ export class BetslipSupportData {
       .banking?.myAllBalances?.edges?.map((e) => e?.node)
       .find((node) => node?.currency === preferences.currency);
     this.account.balance.add({
-      text: displayBalanceText(balance?.totalBalance, preferences.btcUnit, preferences.currency),
+      text: displayBalanceText(balance?.totalBalance?.toFixed(), preferences.btcUnit, preferences.currency),
     });
     const settings = dataOf(currencies).quorvantaSettings?.currencyConfigs?.find(
       (c) => c?.name === preferences.currency || c?.code === preferences.currency,
@@ -151,8 +151,8 @@ export class BetslipSupportData {
           ? [
               {
                 legCount: t.legCount,
-                minimumLegOdds: new Big(String(t.minimumLegOdds)),
-                multiplier: new Big(String(t.multiplier)),
+                minimumLegOdds: t.minimumLegOdds,
+                multiplier: t.multiplier,
               },
             ]
           : [],
@@ -169,7 +169,7 @@ export class BetslipSupportData {
                 categoryIds: (t.categoryIds ?? []).filter((id): id is string => id !== null),
                 eventIds: (t.eventIds ?? []).filter((id): id is string => id !== null),
                 marketTypeIds: (t.marketTypeIds ?? []).filter((id): id is string => id !== null),
-                boostMultiplier: t.boostMultiplier ?? 0,
+                boostMultiplier: t.boostMultiplier ?? new Big(0),
               },
             ]
           : [],

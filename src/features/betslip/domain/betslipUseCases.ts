@@ -1,5 +1,6 @@
 // The use cases through which the app changes the first-generation betslip. Each fails by
 // throwing; the callers log and show a notice.
+import type Big from 'big.js';
 import type { BetslipRepository } from '../data/BetslipRepository';
 import type { BetslipSupportData } from '../data/BetslipSupportData';
 import { ServerException } from '../data/betslipFailures';
@@ -23,7 +24,7 @@ export interface AddSelectionToBetslipParams {
   readonly eventId: string;
   readonly marketId: string;
   readonly marketSelectionId: string;
-  readonly odds: number;
+  readonly odds: Big;
 }
 
 const marketTypeName = 'QuorvantaNewGraphqlMarket';

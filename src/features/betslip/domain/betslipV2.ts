@@ -12,8 +12,8 @@ export interface BetslipV2GenericSelection {
   readonly id: string;
   readonly eventId: string | null;
   readonly marketId: string | null;
-  readonly boostedOdds: number | null;
-  readonly odds: number | null;
+  readonly boostedOdds: Big | null;
+  readonly odds: Big | null;
   readonly name: string | null;
   readonly eventName: string | null;
   readonly marketName: string | null;
@@ -36,7 +36,7 @@ export interface BetslipV2Bet {
   readonly selections: readonly BetslipV2Selection[];
   readonly stake: string | null;
   readonly status: BetslipV2BetStatus;
-  readonly totalOdds: number | null;
+  readonly totalOdds: Big | null;
   readonly type: BetslipV2BetType;
 }
 
@@ -49,8 +49,8 @@ interface RawSelection {
   readonly id?: string;
   readonly eventId?: string | null;
   readonly marketId?: string | null;
-  readonly boostedOdds?: number | null;
-  readonly odds?: number | null;
+  readonly boostedOdds?: Big | null;
+  readonly odds?: Big | null;
   readonly name?: string | null;
   readonly eventName?: string | null;
   readonly marketName?: string | null;
@@ -61,7 +61,7 @@ interface RawBet {
   readonly stake: string | null;
   readonly status: { readonly name: string } | null;
   readonly type: { readonly name: string } | null;
-  readonly totalOdds: number | null;
+  readonly totalOdds: Big | null;
   readonly selections: readonly (RawSelection | null)[] | null;
   readonly bonuses:
     | readonly ({

@@ -171,7 +171,7 @@ export function boostOfferSelectionOf(selection: BetslipSelection): AvailableBoo
     eventId: selection.eventId,
     selectionId: selection.selectionId,
     marketId: selection.marketId,
-    odds: odds.toNumber(),
+    odds,
     providerProductId: selection.marketSelection?.providerProductId ?? null,
     sportId: selection.sportId,
     tournamentId: selection.tournamentId,

@@ -33,7 +33,7 @@ export interface PriceBoostTemplate {
   readonly categoryIds: readonly string[];
   readonly eventIds: readonly string[];
   readonly marketTypeIds: readonly string[];
-  readonly boostMultiplier: number;
+  readonly boostMultiplier: Big;
 }
 
 export interface BoostedSelectionOdds {
@@ -207,4 +207,4 @@ export function chooseTemplate(
 }
 
 /** A boost is super when its multiplier is above 1.5. */
-export const isSuperBoostMultiplier = (multiplier: number): boolean => new Big(String(multiplier)).gt('1.5');
+export const isSuperBoostMultiplier = (multiplier: Big): boolean => multiplier.gt('1.5');

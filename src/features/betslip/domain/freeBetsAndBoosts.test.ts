@@ -101,6 +101,9 @@ describe('the automatic multi boost', () => {
   });
 
   it('calls a boost above 1.5 super', () => {
-    expect([isSuperBoostMultiplier(1.5), isSuperBoostMultiplier(1.51)]).toEqual([false, true]);
+    expect([isSuperBoostMultiplier(new Big(1.5)), isSuperBoostMultiplier(new Big(1.51))]).toEqual([
+      false,
+      true,
+    ]);
   });
 });

@@ -129,7 +129,7 @@ const ticket = (id: string, selectionId: string, status = 'ACTIVE') => ({
   racingMeta: null,
   bets: [
     {
-      total_odds: 2,
+      total_odds: new Big(2),
       free_bet: false,
       selections: [
         {
@@ -140,7 +140,7 @@ const ticket = (id: string, selectionId: string, status = 'ACTIVE') => ({
           market_name: null,
           event_start_time: null,
           provider_product_id: null,
-          odds: 2,
+          odds: new Big(2),
           boosted_odds: null,
           sport: null,
         },

@@ -41,7 +41,7 @@ export interface BetResult {
 
 export interface MarketSelectionResult {
   readonly id: string;
-  readonly odds?: number | null;
+  readonly odds?: Big | null;
   readonly active?: boolean | null;
   readonly name?: string | null;
   readonly providerProductId?: string | null;
@@ -56,7 +56,7 @@ export interface MarketResult {
   readonly selections?: readonly (MarketSelectionResult | null)[] | null;
   readonly market_type?: {
     readonly id: string;
-    readonly settings?: { readonly betBoostMultiplier?: number | null } | null;
+    readonly settings?: { readonly betBoostMultiplier?: Big | null } | null;
   } | null;
 }
 
@@ -69,7 +69,7 @@ export interface EventResult {
     readonly allowCustomEventMultibets?: boolean | null;
     readonly customEventId?: string | null;
   } | null;
-  readonly start_time?: number | null;
+  readonly start_time?: Big | null;
   readonly league?: { readonly id: string; readonly name?: string | null } | null;
   readonly tournament?: { readonly id: string } | null;
   readonly sport?: { readonly id: string; readonly slug?: string | null } | null;
@@ -83,7 +83,7 @@ export interface BetSelectionResult {
   readonly id: string;
   readonly stake?: string | null;
   readonly eventId: string;
-  readonly odds?: number | null;
+  readonly odds?: Big | null;
   readonly betBoostTemplateId?: string | null;
   readonly event?: EventResult | null;
   readonly marketId: string;
@@ -106,11 +106,11 @@ export function parseStake(text: string | null | undefined): Big {
   }
 }
 
-/** A number read through its text form; null when missing or not a decimal. */
-export function decimalOfNumber(value: number | string | null | undefined): Big | null {
+/** A real as an exact decimal (a double through its text form); null when missing or not a decimal. */
+export function decimalOfNumber(value: Big | number | string | null | undefined): Big | null {
   if (value === null || value === undefined) return null;
   try {
-    return new Big(String(value));
+    return value instanceof Big ? value : new Big(String(value));
   } catch {
     return null;
   }
@@ -136,7 +136,7 @@ export function eventOf(event: EventResult | null | undefined): BetslipEvent {
     enName: event.enName ?? null,
     status: eventStatusFromCode(event.status ?? ''),
     sportSlug: event.sport?.slug ?? null,
-    startTime: event.start_time ?? null,
+    startTime: event.start_time ? event.start_time.toNumber() : null,
     leagueName: event.league?.name ?? null,
     information: event.information
       ? {

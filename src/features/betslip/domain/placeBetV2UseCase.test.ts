@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink, ValueStore } from '../../../core/state';
 import type { PlaceBetslipParams } from '../../../graphql/requests/tickets';
@@ -7,13 +8,17 @@ import { mapBetslipV2Push } from './betslipV2';
 import { PlaceBetV2UseCase } from './betslipV2UseCases';
 import type { PlacementResult } from './placementResult';
 
-const generic = (id: string) => ({ __typename: 'QuorvantaBetslipBetGenericSelection', id, odds: 2.5 });
+const generic = (id: string) => ({
+  __typename: 'QuorvantaBetslipBetGenericSelection',
+  id,
+  odds: new Big(2.5),
+});
 const bet = (type: string, id: string, stake: string | null, selections: string[]) => ({
   id,
   stake,
   status: { name: 'PENDING' },
   type: { name: type },
-  totalOdds: 2.5,
+  totalOdds: new Big(2.5),
   selections: selections.map(generic),
   bonuses: null,
 });

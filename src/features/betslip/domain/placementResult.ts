@@ -111,10 +111,11 @@ export class PlaceBetException extends Error {
 /** The fixed app-technology token, the same that sign-in sends; the placement summary reports it as its channel. */
 export const appTechnologyToken = 'capacitor-web';
 
-const decimalOrNull = (value: string | number | null | undefined): Big | null => {
+const decimalOrNull = (value: string | Big | null | undefined): Big | null => {
   if (value === null || value === undefined) return null;
+  if (value instanceof Big) return value;
   try {
-    return new Big(String(value));
+    return new Big(value);
   } catch {
     return null;
   }
@@ -133,13 +134,13 @@ interface RawTicket {
   readonly odds: string | null;
   readonly boosted_odds: string | null;
   readonly boosted_ticket: boolean | null;
-  readonly multiboost: number | null;
+  readonly multiboost: Big | null;
   readonly maxWin: string | null;
   readonly insuranceActive: boolean | null;
   readonly alternative_stake: string | null;
   readonly bets:
     | readonly ({
-        readonly total_odds: number | null;
+        readonly total_odds: Big | null;
         readonly free_bet: boolean | null;
         readonly selections:
           | readonly ({
@@ -150,8 +151,8 @@ interface RawTicket {
               readonly market_name: string | null;
               readonly event_start_time: string | null;
               readonly provider_product_id: string | null;
-              readonly odds: number | null;
-              readonly boosted_odds: number | null;
+              readonly odds: Big | null;
+              readonly boosted_odds: Big | null;
               readonly sport: { readonly slug: string | null } | null;
             } | null)[]
           | null;

@@ -194,7 +194,7 @@ describe('live prices', () => {
         {
           id: 'm-a',
           status,
-          selections: withPrice ? [{ id: 'p-a', odds, active: true }] : [],
+          selections: withPrice ? [{ id: 'p-a', odds: new Big(odds), active: true }] : [],
         },
         true,
       ),

@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { NEVER, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink } from '../../../core/state';
@@ -26,7 +27,7 @@ const bet = (
   stake: '2.5',
   status: { name: 'PENDING' },
   type: { name: type },
-  totalOdds: 2.1,
+  totalOdds: new Big(2.1),
   selections,
   bonuses: null,
 });

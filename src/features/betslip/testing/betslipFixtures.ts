@@ -1,4 +1,5 @@
 // Small first-generation betslip answers for tests, built leg by leg.
+import Big from 'big.js';
 import type { Betslip } from '../domain/BetslipModel';
 import {
   mapBetslipViewData,
@@ -29,11 +30,13 @@ export interface BetFixture {
   readonly legs: readonly LegFixture[];
 }
 
+const decimalOrNull = (value: number | null): Big | null => (value === null ? null : new Big(value));
+
 export function legResult(leg: LegFixture): BetSelectionResult {
   const eventId = leg.eventId ?? `e-${leg.id}`;
   const price = {
     id: `p-${leg.id}`,
-    odds: leg.odds === undefined ? 2 : leg.odds,
+    odds: leg.odds === undefined ? new Big(2) : decimalOrNull(leg.odds),
     active: leg.active ?? true,
     name: `Pick ${leg.id}`,
     providerProductId: leg.providerProductId ?? null,
@@ -42,7 +45,7 @@ export function legResult(leg: LegFixture): BetSelectionResult {
     id: leg.id,
     stake: leg.stake ?? '0',
     eventId,
-    odds: leg.oddsWhenAdded === undefined ? price.odds : leg.oddsWhenAdded,
+    odds: leg.oddsWhenAdded === undefined ? price.odds : decimalOrNull(leg.oddsWhenAdded),
     betBoostTemplateId: leg.betBoostTemplateId ?? null,
     event: {
       id: eventId,

@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { NEVER, of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -43,7 +44,7 @@ const single = (n: number) => ({
   stake: null,
   status: { name: 'PENDING' },
   type: { name: 'SINGLE' },
-  totalOdds: 1.5 + n,
+  totalOdds: new Big(1.5 + n),
   selections: [
     {
       __typename: 'QuorvantaBetslipBetGenericSelection',

@@ -1,5 +1,6 @@
 // A small event of the page's tests, read through the rows' own wire reading, with the parts a
 // test cares about replaced.
+import Big from 'big.js';
 import {
   buildEventDomainModel,
   buildEventViewData,
@@ -15,7 +16,7 @@ const base = (): EventViewData =>
       status: '1',
       name: 'Lions - Tigers',
       enName: 'Lions - Tigers',
-      start_time: 1_767_225_600,
+      start_time: new Big(1_767_225_600),
       sport: { id: 'sport-soccer', slug: 'soccer', name: 'Soccer' },
       competitors: [
         { id: 'c-1', name: 'Lions', type: 'home' },

@@ -1,4 +1,5 @@
 // Events of the page's tests, read the way the wire is read.
+import Big from 'big.js';
 import {
   buildEventDomainModel,
   type EventDomainModel,
@@ -14,7 +15,7 @@ export const selectionOnWire = (id: string, enName: string, odds: number): WireS
   id,
   name: enName,
   enName,
-  odds,
+  odds: new Big(odds),
   active: true,
 });
 

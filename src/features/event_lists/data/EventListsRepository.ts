@@ -72,7 +72,7 @@ export function listEventOf(
     id: event.id,
     name: event.name ?? '',
     competitors: present(event.competitors).map((c) => c.name ?? ''),
-    startTime: Math.trunc(event.start_time ?? 0),
+    startTime: Math.trunc(event.start_time?.toNumber() ?? 0),
     status: event.status ?? '',
     tournamentId: event.tournament?.id ?? tournamentId,
     source: event,
@@ -459,7 +459,7 @@ function joinEntries(
 interface DetailSelection {
   readonly id: string;
   readonly name: string | null;
-  readonly odds: number | null;
+  readonly odds: Big | null;
   readonly active: boolean | null;
 }
 interface DetailMarket {

@@ -30,7 +30,7 @@ export interface OutrightMarket {
 /** An outright event's status as the lists read it: its prices read closed once it ended. */
 export const outrightEventEnded = (status: string | null): boolean => status === 'ENDED';
 
-const oddsText = (odds: number | null): string => (odds === null ? '' : new Big(String(odds)).toFixed(2));
+const oddsText = (odds: Big | null): string => (odds === null ? '' : odds.toFixed(2));
 
 /**
  * The outright market a list card shows, selections by ascending odds. An ended event's

@@ -108,7 +108,7 @@ describe('live outright cards', () => {
     const box = screen.getByTestId('Events: outrights selections-b');
     fireEvent.click(within(box).getByRole('button'));
     await settle();
-    expect(h.calls).toEqual(['add {"eventId":"e1","marketId":"m","marketSelectionId":"s-b","odds":3.25}']);
+    expect(h.calls).toEqual(['add {"eventId":"e1","marketId":"m","marketSelectionId":"s-b","odds":"3.25"}']);
     expect(toasts).toEqual(['Failed to add selection']);
   });
 

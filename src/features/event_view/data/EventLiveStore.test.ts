@@ -1,6 +1,7 @@
+import Big from 'big.js';
 import { Subject, firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { GraphqlRequest, JsonMap } from '../../../graphql/runtime';
+import type { GraphqlRequest } from '../../../graphql/runtime';
 import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
 import { buildEventDomainModel } from '../domain/eventDomainModel';
 import { EventLiveStore, type EventFeedValue } from './EventLiveStore';
@@ -12,10 +13,16 @@ const event = (odds: number) => ({
   getFirstActiveListMarket: { id: 'm-1', selections: [{ id: 's-1', odds }] },
   mainMarkets: [{ id: 'm-1', selections: [{ id: 's-1', odds }] }],
 });
+// The same event as read: the pushes below stand for answers already parsed.
+const readEvent = (odds: number) => ({
+  ...event(odds),
+  getFirstActiveListMarket: { id: 'm-1', selections: [{ id: 's-1', odds: new Big(odds) }] },
+  mainMarkets: [{ id: 'm-1', selections: [{ id: 's-1', odds: new Big(odds) }] }],
+});
 
 function fakeClient() {
   const sent: string[] = [];
-  const pushes = new Subject<JsonMap>();
+  const pushes = new Subject<unknown>();
   const socketReopened = new Subject<void>();
   let odds = 1.8;
   const client: GraphqlClient = {
@@ -43,7 +50,7 @@ function fakeClient() {
       pushes.next({
         quorvantaNewGraphqlUpdateEvents: {
           clientSubscriptionId: null,
-          event: value === null ? null : event(value),
+          event: value === null ? null : readEvent(value),
         },
       }),
   };
@@ -116,11 +123,11 @@ describe('the live event store', () => {
 
   it('subscribes again when the socket is back after its push stream failed', async () => {
     const fake = fakeClient();
-    const streams: Subject<JsonMap>[] = [];
+    const streams: Subject<unknown>[] = [];
     const client: GraphqlClient = {
       ...fake.client,
       subscribe: <T>(): Observable<T> => {
-        const stream = new Subject<JsonMap>();
+        const stream = new Subject<unknown>();
         streams.push(stream);
         return stream as unknown as Observable<T>;
       },
@@ -139,7 +146,9 @@ describe('the live event store', () => {
     fake.socketReopened.next();
     await settle();
     expect(streams).toHaveLength(2);
-    streams[1]?.next({ quorvantaNewGraphqlUpdateEvents: { clientSubscriptionId: null, event: event(2.05) } });
+    streams[1]?.next({
+      quorvantaNewGraphqlUpdateEvents: { clientSubscriptionId: null, event: readEvent(2.05) },
+    });
     expect(oddsOf(seen.at(-1))).toBe('2.05');
     following.unsubscribe();
   });
@@ -150,7 +159,7 @@ describe('the live event store', () => {
       () => fake.client,
       () => 'en',
     );
-    store.holdListed(buildEventDomainModel(event(2.05)));
+    store.holdListed(buildEventDomainModel(readEvent(2.05)));
     const row: EventFeedValue[] = [];
     const follows = [
       store.follow({ eventId: 'event-1', marketTypeId: '', detail: false }).subscribe((v) => row.push(v)),

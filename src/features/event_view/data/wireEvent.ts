@@ -1,5 +1,6 @@
 // The shape every event result shares (the event page's query and push, a row's query and push):
 // each generated operation has its own classes, so the building reads them by their fields.
+import type Big from 'big.js';
 
 type Nullable<T> = T | null | undefined;
 type WireList<T> = Nullable<readonly (T | null)[]>;
@@ -17,7 +18,7 @@ export interface WireSelection {
   readonly name?: Nullable<string>;
   readonly enName?: Nullable<string>;
   readonly active?: Nullable<boolean>;
-  readonly odds?: Nullable<number>;
+  readonly odds?: Nullable<Big>;
   readonly providerProductId?: Nullable<string>;
   readonly competitorType?: Nullable<{ readonly wire: string }>;
 }
@@ -33,7 +34,7 @@ export interface WireMarket {
     readonly id: string;
     readonly name?: Nullable<string>;
     readonly translation_key?: Nullable<string>;
-    readonly settings?: Nullable<{ readonly betBoostMultiplier?: Nullable<number> }>;
+    readonly settings?: Nullable<{ readonly betBoostMultiplier?: Nullable<Big> }>;
   }>;
 }
 
@@ -64,7 +65,7 @@ export interface WireCricket {
     readonly id: string;
     readonly teamWickets?: Nullable<string>;
     readonly teamRuns?: Nullable<number>;
-    readonly teamOvers?: Nullable<number>;
+    readonly teamOvers?: Nullable<Big>;
     readonly teamName?: Nullable<string>;
     readonly sixes?: Nullable<number>;
     readonly fours?: Nullable<number>;
@@ -77,8 +78,8 @@ export interface WireCricket {
     readonly teamName?: Nullable<string>;
     readonly summary?: Nullable<string>;
     readonly runs?: Nullable<number>;
-    readonly oversAvailable?: Nullable<number>;
-    readonly overs?: Nullable<number>;
+    readonly oversAvailable?: Nullable<Big>;
+    readonly overs?: Nullable<Big>;
     readonly inningsNumber?: Nullable<number>;
     readonly conclusion?: Nullable<string>;
     readonly competitorId?: Nullable<string>;
@@ -86,7 +87,7 @@ export interface WireCricket {
   readonly overs?: WireList<{
     readonly id: string;
     readonly runs?: Nullable<number>;
-    readonly overNumber?: Nullable<number>;
+    readonly overNumber?: Nullable<Big>;
     readonly isCurrentOver?: Nullable<boolean>;
     readonly balls?: WireList<string>;
   }>;
@@ -106,7 +107,7 @@ export interface WireEvent {
   readonly id: string;
   readonly type?: Nullable<string>;
   readonly status?: Nullable<string>;
-  readonly start_time?: Nullable<number>;
+  readonly start_time?: Nullable<Big>;
   readonly market_count?: Nullable<number>;
   readonly live_odds?: Nullable<boolean>;
   readonly name?: Nullable<string>;

@@ -1,5 +1,6 @@
 // An event as the app holds it between the wire and the screens: every absent text is empty,
 // every absent number 0, every absent flag false and every absent list empty.
+import type Big from 'big.js';
 import type {
   WireCategory,
   WireCricket,
@@ -159,9 +160,9 @@ type Nullable<T> = T | null | undefined;
 const present = <T>(items: Nullable<readonly (T | null)[]>): T[] =>
   (items ?? []).filter((item): item is T => item !== null && item !== undefined);
 
-/** Odds as exact decimal text: the shortest text of the number, so 1.5 stays exactly 1.5. */
-export const oddsTextOf = (odds: Nullable<number>): string =>
-  odds === null || odds === undefined || !Number.isFinite(odds) ? '0' : String(odds);
+/** Odds as exact decimal text, as the wire gave them, so 1.5 stays exactly 1.5. */
+export const oddsTextOf = (odds: Nullable<Big>): string =>
+  odds === null || odds === undefined ? '0' : odds.toString();
 
 export function buildEventCategory(
   category: Nullable<WireCategory>,
@@ -257,7 +258,7 @@ export function buildPremiumCricketScoring(cricket: Nullable<WireCricket>): Prem
       id: batting?.id ?? '',
       teamWickets: batting?.teamWickets ?? '',
       teamRuns: batting?.teamRuns ?? 0,
-      teamOvers: batting?.teamOvers ?? 0,
+      teamOvers: batting?.teamOvers?.toNumber() ?? 0,
       teamName: batting?.teamName ?? '',
       sixes: batting?.sixes ?? 0,
       fours: batting?.fours ?? 0,
@@ -271,8 +272,8 @@ export function buildPremiumCricketScoring(cricket: Nullable<WireCricket>): Prem
       teamName: i?.teamName ?? '',
       summary: i?.summary ?? '',
       runs: i?.runs ?? 0,
-      oversAvailable: i?.oversAvailable ?? 0,
-      overs: i?.overs ?? 0,
+      oversAvailable: i?.oversAvailable?.toNumber() ?? 0,
+      overs: i?.overs?.toNumber() ?? 0,
       inningsNumber: i?.inningsNumber ?? 0,
       conclusion: i?.conclusion ?? '',
       competitorId: i?.competitorId ?? '',
@@ -280,7 +281,7 @@ export function buildPremiumCricketScoring(cricket: Nullable<WireCricket>): Prem
     overs: raw(cricket?.overs).map((o) => ({
       id: o?.id ?? '',
       runs: o?.runs ?? 0,
-      overNumber: o?.overNumber ?? 0,
+      overNumber: o?.overNumber?.toNumber() ?? 0,
       isCurrentOver: o?.isCurrentOver ?? false,
       balls: raw(o?.balls).map((ball) => ball ?? ''),
     })),
@@ -302,7 +303,7 @@ export function buildEventDomainModel(event: WireEvent): EventDomainModel {
     id: event.id,
     type: event.type ?? '',
     status: event.status ?? '',
-    startTime: event.start_time ?? 0,
+    startTime: event.start_time?.toNumber() ?? 0,
     marketCount: event.market_count ?? 0,
     liveOdds: event.live_odds ?? false,
     name: event.name ?? '',

@@ -23,7 +23,7 @@ function lazyBetslip(v2: boolean) {
         };
       }),
     isBetslipV2Enabled: () => registeredOnly(() => v2),
-    add: (p) => call(`add ${p.marketSelectionId} at ${p.odds}`),
+    add: (p) => call(`add ${p.marketSelectionId} at ${p.odds.toString()}`),
     addV2: (p) => call(`addV2 ${p.marketSelectionId}`),
     remove: (p) => call(`remove ${p.selectionId}`),
     removeV2: (p) => call(`removeV2 ${p.selectionId}`),

@@ -1,5 +1,6 @@
 // What the event holders run: the live view of one event, and putting a selection on the betslip
 // or taking it off through the one betslip generation in use.
+import Big from 'big.js';
 import { combineLatest, map, of, type Observable } from 'rxjs';
 import type { EventFeedKey, EventFeedValue } from '../data/EventLiveStore';
 import type { BetslipSelectionIds } from './betslipSelectionIds';
@@ -71,10 +72,19 @@ export interface BetslipSelectionUseCases {
   /** Resolves once the betslip's services are there (they load at the first tap). */
   ready?(): Promise<void>;
   isBetslipV2Enabled(): boolean;
-  add(params: { eventId: string; marketId: string; marketSelectionId: string; odds: number }): Promise<void>;
+  add(params: { eventId: string; marketId: string; marketSelectionId: string; odds: Big }): Promise<void>;
   addV2(params: { eventId: string; marketId: string; marketSelectionId: string }): Promise<void>;
   remove(params: { selectionId: string; isBetslipSelectionId: boolean }): Promise<void>;
   removeV2(params: { selectionId: string }): Promise<void>;
+}
+
+/** The odds text of a tap as a decimal; a price not shown ("") counts as 0, as no number sends. */
+function shownOdds(text: string): Big {
+  try {
+    return new Big(text);
+  } catch {
+    return new Big(0);
+  }
 }
 
 /**
@@ -86,9 +96,9 @@ export async function toggleSelection(useCases: BetslipSelectionUseCases, tap: S
   const v2 = useCases.isBetslipV2Enabled();
   const ids = { eventId: tap.eventId, marketId: tap.marketId, marketSelectionId: tap.selectionId };
   if (tap.selected) {
-    // The first generation's mutation takes a number; the price goes there as it was shown.
+    // The first generation's mutation takes a number; the price goes there exactly as it was shown.
     if (v2) await useCases.addV2(ids);
-    else await useCases.add({ ...ids, odds: Number(tap.odds) });
+    else await useCases.add({ ...ids, odds: shownOdds(tap.odds) });
   } else if (v2) await useCases.removeV2({ selectionId: tap.selectionId });
   else await useCases.remove({ selectionId: tap.selectionId, isBetslipSelectionId: false });
 }

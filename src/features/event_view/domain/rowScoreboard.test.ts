@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { viewOf } from '../testing/eventFixtures';
 import { rowScoreboardOf } from './rowScoreboard';
@@ -14,7 +15,7 @@ const boardOf = (slug: string, status: string, more: Parameters<typeof viewOf>[0
       sport: { id: slug, slug },
       competitors: teams,
       // 1 January 2026, noon UTC: the same day in every time zone within 12 hours.
-      start_time: 1_767_268_800,
+      start_time: new Big(1_767_268_800),
       information: {
         id: 'i',
         status,

@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import type { WireCricket } from '../data/wireEvent';
 import { viewOf } from '../testing/eventFixtures';
@@ -29,7 +30,7 @@ const batting = (teamName: string, teamRuns: number, teamWickets: string, teamOv
   teamName,
   teamRuns,
   teamWickets,
-  teamOvers,
+  teamOvers: new Big(teamOvers),
 });
 const innings = (teamName: string, runs: number, wickets: number) => ({
   id: `${teamName}-${runs}`,

@@ -202,7 +202,7 @@ describe('both holders add and remove through the generation in use', () => {
         sent.push(...betslip.calls);
       }
     expect(sent).toEqual([
-      'add {"eventId":"event-1","marketId":"m-1","marketSelectionId":"m-1-home","odds":1.8}',
+      'add {"eventId":"event-1","marketId":"m-1","marketSelectionId":"m-1-home","odds":"1.8"}',
       'remove {"selectionId":"m-1-home","isBetslipSelectionId":false}',
       'addV2 {"eventId":"event-1","marketId":"m-1","marketSelectionId":"m-1-home"}',
       'removeV2 {"selectionId":"m-1-home"}',

@@ -1,4 +1,5 @@
 // Small events for the feature's tests, built through the real wire reading.
+import Big from 'big.js';
 import type { WireEvent, WireMarket, WireSelection } from '../data/wireEvent';
 import { buildEventViewData } from '../domain/buildEventViewData';
 import { buildEventDomainModel, type EventDomainModel } from '../domain/eventDomainModel';
@@ -13,7 +14,7 @@ export function wireSelection(
   odds: number,
   more: Partial<WireSelection> = {},
 ): WireSelection {
-  return { id, name: enName, enName, odds, active: true, ...more };
+  return { id, name: enName, enName, odds: new Big(odds), active: true, ...more };
 }
 
 /** A 1x2 market of home, draw and away at the given odds. */
@@ -43,7 +44,7 @@ export function wireEvent(more: Partial<WireEvent> = {}): WireEvent {
     status: '2',
     name: 'Lions - Tigers',
     enName: 'Lions - Tigers',
-    start_time: 1_767_225_600,
+    start_time: new Big(1_767_225_600),
     sport: { id: 'sport-soccer', slug: 'soccer', name: 'Soccer' },
     competitors: [
       { id: 'c-1', name: 'Lions', type: 'home' },

@@ -144,7 +144,7 @@ describe('event rows with live odds', () => {
     const box = () => within(rowOf('e-1')).getAllByRole('button')[0]!;
     await tap(box());
     expect(h.betslipCalls).toEqual([
-      'add {"eventId":"e-1","marketId":"e-1-m","marketSelectionId":"e-1-m-home","odds":1.8}',
+      'add {"eventId":"e-1","marketId":"e-1-m","marketSelectionId":"e-1-m-home","odds":"1.8"}',
     ]);
     act(() => h.onBetslip.get('e-1-m-home')!.next(true));
     expect(box().getAttribute('aria-pressed')).toBe('true');

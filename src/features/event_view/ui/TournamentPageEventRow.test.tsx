@@ -82,7 +82,7 @@ describe('a row of the tournament events page', () => {
     fireEvent.click(within(box).getByRole('button'));
     await settle();
     expect(h.calls).toEqual([
-      'add {"eventId":"event-1","marketId":"m-1","marketSelectionId":"m-1-home","odds":1.8}',
+      'add {"eventId":"event-1","marketId":"m-1","marketSelectionId":"m-1-home","odds":"1.8"}',
     ]);
     expect(toasts).toEqual(['Failed to add selection']);
   });
@@ -115,7 +115,7 @@ describe('a row of the tournament events page', () => {
     fireEvent.click(within(firstMain!).getByRole('button'));
     await settle();
     expect(h.calls[0]).toBe(
-      'add {"eventId":"event-1","marketId":"main","marketSelectionId":"main-s0","odds":2.5}',
+      'add {"eventId":"event-1","marketId":"main","marketSelectionId":"main-s0","odds":"2.5"}',
     );
   });
 });

@@ -29,14 +29,13 @@ export function requiredMember<M extends GraphqlEnumMember>(
 export const whenGiven = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
 /**
- * An exact amount as the number a Float variable carries. The few documents that declare their
- * amount as Float take it this way; every other amount stays decimal text. An amount that no
- * Float holds exactly fails the builder, so a rounded sum is never withdrawn in its place.
+ * An exact amount for a Float variable. A GraphQL Float is a double on the server, so an amount
+ * that no double holds exactly fails the builder: a rounded sum is never withdrawn in its place.
  */
-export function floatAmount(amount: Big): number {
+export function floatAmount(amount: Big): Big {
   const value = Number(amount.toString());
   if (!Number.isFinite(value) || !new Big(value).eq(amount)) {
     throw new RangeError(`${amount.toString()} cannot be sent as a Float without rounding`);
   }
-  return value;
+  return amount;
 }
