@@ -1,5 +1,7 @@
 import { isOnHost } from './siteHosts';
 
+export { outsideAddressRefusal, type OutsideAddressRefusal } from './publicWebAddress';
+
 /** The hosts whose pages may open inside the app's web page, each an exact host (with a port if any). */
 export interface WebViewHosts {
   /** The site hosts: current, configured and mirror domains, with and without the mobile prefixes. */
@@ -25,15 +27,4 @@ export function allowedWebViewAddress(text: string | null, hosts: WebViewHosts):
   return isOnHost(url, hosts.siteHosts) || (url.protocol === 'https:' && isOnHost(url, hosts.namedHosts))
     ? url
     : null;
-}
-
-/** Whether an address is an http(s) address that the system browser may be asked to open. */
-export function isExternalWebAddress(text: string | null): text is string {
-  if (!text) return false;
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
 }

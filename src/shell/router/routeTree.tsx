@@ -3,7 +3,7 @@ import type { RouteObject } from 'react-router';
 import type { DeveloperFlagReader } from '../../core/toggles';
 import {
   allowedWebViewAddress,
-  isExternalWebAddress,
+  outsideAddressRefusal,
   type WebViewHosts,
 } from '../deepLinks/webViewAddressPolicy';
 import { homeRedirectChain } from '../redirects/redirectChains';
@@ -89,7 +89,10 @@ function webPageGuard(deps: RouteTreeDeps, fallback: string): RouteRedirect {
   return async ({ query, effects }) => {
     const address = query.get(routeKeys.initialUrl);
     if (allowedWebViewAddress(address, await deps.webViewHosts())) return null;
-    if (isExternalWebAddress(address)) effects.push(() => deps.openExternally(address));
+    const refusal = outsideAddressRefusal(address);
+    if (refusal === null && address) effects.push(() => deps.openExternally(address));
+    // The reason only: the address may carry a token.
+    else deps.log(`A web-page link was not opened outside the app: ${refusal ?? 'no address'}`);
     return fallback;
   };
 }
