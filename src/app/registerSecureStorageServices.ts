@@ -1,10 +1,10 @@
 import { MirrorDomainLocalDataSource, MirrorDomainLocalDataSourceImpl } from '../network/domains';
 import { DeviceIdDataSource, DeviceIdDataSourceImpl } from '../platform/deviceId';
-import type { SecureStorage as SecureStoragePort } from '../platform/storage';
-import { token, type ServiceLocator } from '../core/locator';
+import { SecureStorageToken, type SecureStorage as SecureStoragePort } from '../platform/storage';
+import type { ServiceLocator } from '../core/locator';
 
-/** Locator token of the app's one secure key-value storage. */
-export const SecureStorage = token<SecureStoragePort>('SecureStorage');
+/** Locator token of the app's one secure key-value storage (the platform's own token). */
+export const SecureStorage = SecureStorageToken;
 
 /**
  * Registers the secure storage and the small data sources that keep single values in it, all lazy:
