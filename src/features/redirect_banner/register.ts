@@ -1,7 +1,6 @@
 import { token, type ServiceLocator } from '../../core/locator';
 import { appSecureStorage, storageKeys } from '../../core/storage';
 import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
-import { siteOrigin } from '../../network/environment/siteEndpoints';
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { AppVersionSource } from '../../platform/appInfo';
 import { createDeviceFacts } from '../../platform/device';
@@ -29,14 +28,14 @@ export const isRedirectEnabled = (locator: ServiceLocator): boolean =>
 
 /**
  * The redirect-banner module, each service a factory: registered when the banner's chunk first
- * loads, not at start-up. The web address is the current domain's origin (plain http on a loopback demo domain).
+ * loads, not at start-up. The web address is "https://" and the current domain.
  */
 export function registerRedirectBannerModule(locator: ServiceLocator): void {
   if (locator.isRegistered(WebRedirectService)) return;
   locator.registerFactory(WebRedirectService, () => new RedirectMarkerStore());
   locator.registerFactory(
     GetWebRedirectUrlUseCase,
-    (l) => () => siteOrigin(l.get(EnvironmentSettings).domain),
+    (l) => () => `https://${l.get(EnvironmentSettings).domain}`,
   );
   locator.registerFactory(
     GetRedirectBannerTargetUseCase,
