@@ -1,4 +1,4 @@
-import { token } from '../locator';
+import { token } from '../locator/token';
 import { isJsonMap, type JsonMap } from '../json';
 import type { SecureStorage } from '../../platform/storage/SecureStorage';
 import { parseDateTime } from './parseDateTime';

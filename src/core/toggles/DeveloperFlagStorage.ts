@@ -1,4 +1,4 @@
-import { token } from '../locator';
+import { token } from '../locator/token';
 import type { SecureStorage } from '../../platform/storage/SecureStorage';
 import { storageKeys } from '../storage/storageKeys';
 
