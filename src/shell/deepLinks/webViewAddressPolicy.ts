@@ -1,7 +1,5 @@
 import { isOnHost } from './siteHosts';
 
-export { outsideAddressRefusal, type OutsideAddressRefusal } from './publicWebAddress';
-
 /** The hosts whose pages may open inside the app's web page, each an exact host (with a port if any). */
 export interface WebViewHosts {
   /** The site hosts: current, configured and mirror domains, with and without the mobile prefixes. */
