@@ -95,3 +95,73 @@ test('a sign-out with one tampered value leaves no session token', async ({ page
   expect(left).toContain('onboardingCompleted');
   expect(await readRaw(page, 'keyToken')).toBeNull();
 });
+
+type Tampering = 'bytes' | 'text' | 'wrong shape' | 'deleted';
+
+/** Replaces the raw record under `key` of `store` ("keys" or "values") as damaged storage would. */
+function replaceRecord(page: Page, store: 'keys' | 'values', key: string, how: Tampering): Promise<void> {
+  return page.evaluate(
+    async ({ storeName, name, kind }) => {
+      const db = await new Promise<IDBDatabase>((done, fail) => {
+        const request = indexedDB.open('qv-secure-storage');
+        request.onsuccess = () => done(request.result);
+        request.onerror = () => fail(new Error('open failed'));
+      });
+      const records = db.transaction(storeName, 'readwrite').objectStore(storeName);
+      const replacement = {
+        bytes: crypto.getRandomValues(new Uint8Array(32)),
+        text: 'not a stored record',
+        'wrong shape': { iv: 'abc', data: 7, type: 'secret' },
+      }[kind as Exclude<Tampering, 'deleted'>];
+      await new Promise<void>((done, fail) => {
+        const request = kind === 'deleted' ? records.delete(name) : records.put(replacement, name);
+        request.onsuccess = () => done();
+        request.onerror = () => fail(new Error('write failed'));
+      });
+      db.close();
+    },
+    { storeName: store, name: key, kind: how },
+  );
+}
+
+test.describe('the app starts signed out after its stored records were damaged', () => {
+  for (const [store, key] of [
+    ['keys', 'main'],
+    ['values', 'keyToken'],
+  ] as const) {
+    for (const how of ['bytes', 'text', 'wrong shape', 'deleted'] as const) {
+      test(`the ${store} record "${key}" replaced by ${how}`, async ({ page, consoleErrors }) => {
+        await page.goto(appUrl());
+        await openApp(page);
+        await page.evaluate(async () => {
+          const raw = globalThis.qvStorageHarness.createWebSecureStorage();
+          await raw.write('keyToken', 'session-token-e2e');
+          await raw.write('keyTokenExpiredAt', new Date(Date.now() + 3_600_000).toISOString());
+        });
+        await replaceRecord(page, store, key, how);
+
+        for (let launch = 0; launch < 2; launch++) {
+          await page.reload();
+          await openApp(page);
+          await expect(signInForm(page)).toBeVisible();
+        }
+        expect(consoleErrors.filter((line) => line.includes('[crash] fatal'))).toEqual([]);
+        expect(consoleErrors.join('\n')).not.toContain('session-token-e2e');
+
+        // The storage works again and signs out clean: no session value is left behind.
+        const left = await page.evaluate(async () => {
+          const h = globalThis.qvStorageHarness;
+          const storage = h.withUnreadableAsAbsent(h.createWebSecureStorage(), () => {});
+          await storage.write('keyToken', 'session-token-again');
+          const readBack = await storage.read('keyToken');
+          h.provideSecureStorage(storage);
+          await h.wipeSecureStorage();
+          return { readBack, keys: await h.createWebSecureStorage().keys() };
+        });
+        expect(left.readBack).toBe('session-token-again');
+        expect(left.keys).not.toContain('keyToken');
+        expect(left.keys).not.toContain('keyTokenExpiredAt');
+      });
+    }
+  }
+});

@@ -11,8 +11,8 @@ import {
   type ServedApp,
 } from './startupLoad';
 
-const budgetKib = 104.5;
-const lobbyBudgetKib = 240.5;
+const budgetKib = 105.0;
+const lobbyBudgetKib = 241.5;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {

@@ -231,6 +231,7 @@ export function emitOperationModule(plan: OperationPlan): string {
     'type ModelDescriptor',
   ]);
   if (plan.variables) helpers.add('MapBackedInput').add('type InputDescriptor');
+  if (plan.operationNameConst) helpers.add('operationNameOf');
   helpersOf(kinds, helpers);
   const { inputs, enums } = importsOf(kinds, '');
   const request = plan.request;
@@ -275,7 +276,7 @@ export const ${plan.documentConst} = new GraphqlDocument(
 );
 ${
   plan.operationNameConst
-    ? `\n/** The operation name this ${plan.kind} is sent with. */\nexport const ${plan.operationNameConst}: string = ${plan.documentConst}.operationName;\n`
+    ? `\n/** The operation name this ${plan.kind} is sent with. */\nexport const ${plan.operationNameConst}: string = operationNameOf(${plan.documentConst});\n`
     : ''
 }
 ${plan.variables ? emitInputClass(plan.variables, `Variables of ${quote(plan.operationName)}`) + '\n' : ''}${own.map(emitResultClass).join('\n')}
@@ -397,17 +398,5 @@ export const ${request.descriptorName}: RequestDescriptor<${paramsType}, ${plan.
   ${request.builderName},
   ${plan.parserName},
 );
-`;
-}
-
-/** The operation names the app's client sends without the bearer token. */
-export function emitPublicOperationNames(names: readonly string[]): string {
-  return `${header.replace('\n', '')}
-// The list follows the operations marked \`# @public\` in the documents.
-
-/** Operations sent without the bearer token; their requests send their operation name. */
-export const publicOperationNames: readonly string[] = [
-${names.map((n) => `  '${n}',`).join('\n')}
-];
 `;
 }

@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 import { buildSchema, parse, validate } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { generate, type CodegenInput } from './generate';
+import { publicOperationNames as appPublicOperationNames } from '../../src/network/links/publicOperationNames';
 import {
   documentConstName,
   enumMemberName,
@@ -103,9 +104,8 @@ describe('code generator', () => {
     for (const [path, text] of files) {
       expect(readFileSync(join(outDir, path), 'utf8'), path).toBe(text);
     }
-    expect(readFileSync(join(root, 'src/network/links/publicOperationNames.ts'), 'utf8')).toBe(
-      publicOperationNames,
-    );
+    // The client's list is written by hand in its own order; it holds exactly the marked operations.
+    expect([...appPublicOperationNames].sort()).toEqual([...publicOperationNames].sort());
   });
 
   it('keeps each document text as written, its fragments after it, and rejects an invalid one', () => {
@@ -290,7 +290,7 @@ describe('code generator', () => {
       '"query ShopQuery { shop { id status currency } }",\n  "query",\n  "ShopQuery",\n',
     );
     expect(module).toContain(
-      'export const shopQueryOperationName: string = shopQueryDocument.operationName;',
+      'export const shopQueryOperationName: string = operationNameOf(shopQueryDocument);',
     );
     // Its options carry no parser of their own; the request reads the answer instead.
     expect(module).toMatch(/super\(shopQueryDocument, null, null, operationName, "ShopQuery"\)/);
@@ -442,7 +442,7 @@ describe('code generator', () => {
     expect(price).toContain('level: Enum$Level.LOW,');
     expect(price).toContain('RequestDescriptor<NoParams, Query$Price>');
     // Only the operation marked public is on the list; the one that only sends its name is not.
-    expect(publicOperationNames).toMatch(/\[\n {2}'Price',\n\];/);
+    expect(publicOperationNames).toEqual(['Price']);
   });
 
   it.each([

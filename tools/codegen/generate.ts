@@ -11,7 +11,6 @@ import {
   emitFragmentModule,
   emitInputModule,
   emitOperationModule,
-  emitPublicOperationNames,
   emitResultClass,
   fragmentModuleName,
 } from './emit';
@@ -49,7 +48,8 @@ export interface CodegenOutput {
   /** Every file of the generated folder, by path relative to it. */
   readonly files: Map<string, string>;
   /** The module of the operation names sent without the bearer token. */
-  readonly publicOperationNames: string;
+  /** The operations marked `# @public`, in document order. */
+  readonly publicOperationNames: readonly string[];
 }
 
 /** Fails unless the mapping module exports the mapping and the params type a request names. */
@@ -186,7 +186,7 @@ export function generate(input: CodegenInput): CodegenOutput {
     };
     out.set(`enums/${name}.ts`, emitEnum(plan));
   }
-  return { files: out, publicOperationNames: emitPublicOperationNames(publicNames) };
+  return { files: out, publicOperationNames: publicNames };
 }
 
 /** An enum the cashier reads in its own order must carry exactly the wire texts of the schema's. */

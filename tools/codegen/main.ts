@@ -1,5 +1,5 @@
-// Regenerates src/graphql/generated and the public operation names from the schema and documents
-// folders (and checks the params mappings of src/graphql/requests).
+// Regenerates src/graphql/generated from the schema and documents folders (and checks the params
+// mappings of src/graphql/requests).
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { generate, type CodegenInput } from './generate';
@@ -9,7 +9,6 @@ const schemaDir = join(root, 'src/graphql/schema');
 const documentsDir = join(root, 'src/graphql/documents');
 const requestsDir = join(root, 'src/graphql/requests');
 const outDir = join(root, 'src/graphql/generated');
-const publicNamesFile = join(root, 'src/network/links/publicOperationNames.ts');
 
 function filesUnder(dir: string, ext: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -20,7 +19,7 @@ function filesUnder(dir: string, ext: string): string[] {
 const config = JSON.parse(
   readFileSync(new URL('./config.json', import.meta.url), 'utf8'),
 ) as CodegenInput['config'];
-const { files, publicOperationNames } = generate({
+const { files } = generate({
   schemaFiles: filesUnder(schemaDir, '.graphql').map((p) => ({
     name: relative(schemaDir, p),
     text: readFileSync(p, 'utf8'),
@@ -46,5 +45,4 @@ for (const [path, text] of files) {
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, text);
 }
-writeFileSync(publicNamesFile, publicOperationNames);
-console.log(`codegen: ${files.size} files in src/graphql/generated, and ${relative(root, publicNamesFile)}`);
+console.log(`codegen: ${files.size} files in src/graphql/generated`);

@@ -18,3 +18,8 @@ export { FeatureFlag } from './FeatureFlag';
 export { developerFeatureFlags, type DeveloperFlag } from './developerFeatureFlags';
 export { developerFlagTextOf, type DeveloperFlagText } from './developerFlagTexts';
 export { DeveloperFlagStore } from './DeveloperFlagStore';
+export {
+  DeveloperFlagStorage,
+  DeveloperFlagStorageImpl,
+  type DeveloperFlagOverrides,
+} from './DeveloperFlagStorage';

@@ -16,3 +16,15 @@ export class GraphqlDocument {
     return this.text;
   }
 }
+
+const operationKinds: ReadonlySet<string> = new Set(['query', 'mutation', 'subscription']);
+
+/**
+ * The name of the document's operation, from the kind and name the generator wrote beside its text
+ * (no parse at run time). A document without an operation, or with an unnamed one, is refused.
+ */
+export function operationNameOf(document: GraphqlDocument): string {
+  if (!operationKinds.has(document.kind)) throw new RangeError('No element: the document holds no operation');
+  if (!document.operationName) throw new TypeError('Invalid argument: operationName is missing');
+  return document.operationName;
+}

@@ -15,7 +15,7 @@ export { GraphqlReadError } from './GraphqlReadError';
 export { GraphqlModel } from './GraphqlModel';
 export { MapBackedInput, absentKeyHash } from './MapBackedInput';
 export { readModel } from './readModel';
-export { GraphqlDocument } from './GraphqlDocument';
+export { GraphqlDocument, operationNameOf } from './GraphqlDocument';
 export {
   MutationOperationOptions,
   defaultResultParser,

@@ -1,16 +1,47 @@
 import { describe, expect, it } from 'vitest';
-import { LocalisedTranslationsRequest } from '../../graphql/generated/operations/localisedTranslationsQueryDocument';
+import {
+  LocalisedTranslationsRequest,
+  localisedTranslationsQueryOperationName,
+} from '../../graphql/generated/operations/localisedTranslationsQueryDocument';
 import { ApproveNewDeviceRequest } from '../../graphql/generated/operations/approveNewDeviceMutationDocument';
-import { Auth0AuthenticateRequest } from '../../graphql/generated/operations/auth0AuthenticateMutationDocument';
-import { Auth0ConfRequest } from '../../graphql/generated/operations/auth0ConfQueryDocument';
-import { CognitoConfRequest } from '../../graphql/generated/operations/cognitoConfQueryDocument';
+import {
+  Auth0AuthenticateRequest,
+  auth0AuthenticateMutationOperationName,
+} from '../../graphql/generated/operations/auth0AuthenticateMutationDocument';
+import {
+  Auth0ConfRequest,
+  auth0ConfQueryOperationName,
+} from '../../graphql/generated/operations/auth0ConfQueryDocument';
+import {
+  CognitoConfRequest,
+  cognitoConfQueryOperationName,
+} from '../../graphql/generated/operations/cognitoConfQueryDocument';
 import { EmailVerificationRequest } from '../../graphql/generated/operations/emailVerificationMutationDocument';
-import { LoginViaPasswordRequest } from '../../graphql/generated/operations/loginViaPasswordMutationDocument';
+import {
+  LoginViaPasswordRequest,
+  loginViaPasswordMutationOperationName,
+} from '../../graphql/generated/operations/loginViaPasswordMutationDocument';
 import { RefreshTokenRequest } from '../../graphql/generated/operations/refreshTokenMutationDocument';
-import { RequestPasswordResetRequest } from '../../graphql/generated/operations/requestPasswordResetMutationDocument';
-import { TelegramAuthenticateRequest } from '../../graphql/generated/operations/telegramAuthenticateMutationDocument';
+import {
+  RequestPasswordResetRequest,
+  requestPasswordResetMutationOperationName,
+} from '../../graphql/generated/operations/requestPasswordResetMutationDocument';
+import {
+  TelegramAuthenticateRequest,
+  telegramAuthenticateMutationOperationName,
+} from '../../graphql/generated/operations/telegramAuthenticateMutationDocument';
 import { UserManagementRecreateAuthSessionRequest } from '../../graphql/generated/operations/userManagementRecreateAuthSessionMutationDocument';
-import { noParams, type GraphqlRequest } from '../../graphql/runtime';
+import { registerAsUserMutationOperationName } from '../../graphql/generated/operations/registerAsUserMutationDocument';
+import { resetPasswordMutationOperationName } from '../../graphql/generated/operations/resetPasswordMutationDocument';
+import { sportLeagueTournamentsQueryOperationName } from '../../graphql/generated/operations/sportLeagueTournamentsQueryDocument';
+import { cognitoAuthenticateMutationOperationName } from '../../graphql/generated/operations/cognitoAuthenticateMutationDocument';
+import {
+  GraphqlDocument,
+  noParams,
+  operationNameOf,
+  type GraphqlRequest,
+  type OperationKind,
+} from '../../graphql/runtime';
 import { publicOperationNames } from './publicOperationNames';
 
 const device = { deviceModel: 'Pixel 8', osText: 'Android 15', isApp: true };
@@ -99,5 +130,39 @@ describe('public operation names', () => {
   ])('%s: listed %s, and sends its name exactly when listed', (_, request, listed) => {
     expect(publicOperationNames.includes(request.documentOperationName)).toBe(listed);
     expect(request.operationName).toBe(listed ? request.documentOperationName : null);
+  });
+});
+
+describe('the public operation list', () => {
+  it('is the operation-name constants in the sign-in order, password sign-in first', () => {
+    expect(publicOperationNames).toEqual([
+      loginViaPasswordMutationOperationName,
+      sportLeagueTournamentsQueryOperationName,
+      localisedTranslationsQueryOperationName,
+      registerAsUserMutationOperationName,
+      requestPasswordResetMutationOperationName,
+      auth0ConfQueryOperationName,
+      cognitoConfQueryOperationName,
+      cognitoAuthenticateMutationOperationName,
+      auth0AuthenticateMutationOperationName,
+      telegramAuthenticateMutationOperationName,
+      resetPasswordMutationOperationName,
+    ]);
+    expect(publicOperationNames[0]).toBe('LoginViaPassword');
+  });
+});
+
+describe('operationNameOf', () => {
+  it('answers the name the generator read, without parsing the text', () => {
+    // The text names another operation: only the kind and name beside it are read.
+    const document = new GraphqlDocument('query Other { a }', 'query', 'ContentPageQuery');
+    expect(operationNameOf(document)).toBe('ContentPageQuery');
+  });
+
+  it.each<[string, OperationKind, string, string]>([
+    ['no operation', 'fragment' as OperationKind, 'F', 'No element'],
+    ['an unnamed operation', 'mutation', '', 'operationName'],
+  ])('refuses a document with %s', (_, kind, name, message) => {
+    expect(() => operationNameOf(new GraphqlDocument('{ a }', kind, name))).toThrow(message);
   });
 });

@@ -1,11 +1,12 @@
 import { isNativePlatform, loadOnce } from '../native';
 import type { AppVersionSource } from './appVersionToken';
 
-const appPlugin = loadOnce(async () => (await import('@capacitor/app')).App);
+// The module, not the plugin proxy: resolving a promise with the proxy calls its native `then`.
+const appModule = loadOnce(() => import('@capacitor/app'));
 
 /** The installed package's version, through the Capacitor app plugin, loaded on first use. */
 export function createCapacitorAppVersionSource(): AppVersionSource {
-  return { readVersion: async () => (await (await appPlugin()).getInfo()).version };
+  return { readVersion: async () => (await (await appModule()).App.getInfo()).version };
 }
 
 /** A web build has no package: its version is the one the build was given, a failure without one. */

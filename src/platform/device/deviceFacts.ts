@@ -8,17 +8,18 @@ export interface DeviceFactsSource {
   getAppVersion(): Promise<string>;
 }
 
-const devicePlugin = loadOnce(async () => (await import('@capacitor/device')).Device);
-const appPlugin = loadOnce(async () => (await import('@capacitor/app')).App);
+// The modules, not the plugin proxies: resolving a promise with a proxy calls its native `then`.
+const deviceModule = loadOnce(() => import('@capacitor/device'));
+const appModule = loadOnce(() => import('@capacitor/app'));
 
 /** The device and app through the Capacitor plugins, loaded on first use. */
 export function createCapacitorDeviceFacts(): DeviceFactsSource {
   return {
     getInfo: async () => {
-      const info = await (await devicePlugin()).getInfo();
+      const info = await (await deviceModule()).Device.getInfo();
       return { model: info.model, androidRelease: info.platform === 'android' ? info.osVersion : null };
     },
-    getAppVersion: async () => (await (await appPlugin()).getInfo()).version,
+    getAppVersion: async () => (await (await appModule()).App.getInfo()).version,
   };
 }
 

@@ -1,7 +1,8 @@
 import { isNativePlatform, loadOnce } from '../native';
 import type { AppLifecycleEvents } from './AppLifecycleEvents';
 
-const appPlugin = loadOnce(async () => (await import('@capacitor/app')).App);
+// The module, not the plugin proxy: resolving a promise with the proxy calls its native `then`.
+const appModule = loadOnce(() => import('@capacitor/app'));
 
 /**
  * Feeds `events` from the page's visibility and, on a device, from Capacitor's app state. Answers
@@ -16,9 +17,9 @@ export function reportAppLifecycle(
   let removeNative: (() => void) | null = null;
   let stopped = false;
   if (isNativePlatform()) {
-    void appPlugin()
-      .then((app) =>
-        app.addListener('appStateChange', ({ isActive }) => events.report(isActive ? 'resumed' : 'paused')),
+    void appModule()
+      .then(({ App }) =>
+        App.addListener('appStateChange', ({ isActive }) => events.report(isActive ? 'resumed' : 'paused')),
       )
       .then((handle) => {
         if (stopped) void handle.remove();

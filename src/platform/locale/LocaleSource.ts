@@ -12,11 +12,15 @@ export function createWebLocaleSource(
   return { getDeviceLocale: () => Promise.resolve(nav?.language || null) };
 }
 
-const devicePlugin = loadOnce(async () => (await import('@capacitor/device')).Device);
+// The module, never the plugin: a promise resolved with a plugin proxy reads its `then`, which the
+// proxy turns into a native call that does not exist.
+const deviceModule = loadOnce(() => import('@capacitor/device'));
 
 /** The device language through the Capacitor device plugin, loaded on first use. */
 export function createCapacitorLocaleSource(): LocaleSource {
-  return { getDeviceLocale: async () => (await (await devicePlugin()).getLanguageTag()).value || null };
+  return {
+    getDeviceLocale: async () => (await (await deviceModule()).Device.getLanguageTag()).value || null,
+  };
 }
 
 /** A source that answers the last locale it read when a later read fails (null before any). */

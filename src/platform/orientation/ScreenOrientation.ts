@@ -8,13 +8,13 @@ export interface ScreenOrientation {
 /** A browser tab cannot be locked outside full screen; the web build leaves the orientation free. */
 export const webScreenOrientation: ScreenOrientation = { lockPortraitUp: () => Promise.resolve() };
 
-const orientationPlugin = loadOnce(
-  async () => (await import('@capacitor/screen-orientation')).ScreenOrientation,
-);
+// The module, not the plugin proxy: resolving a promise with the proxy calls its native `then`.
+const orientationModule = loadOnce(() => import('@capacitor/screen-orientation'));
 
 /** The device's orientation lock; its plugin is loaded on first use. */
 export const capacitorScreenOrientation: ScreenOrientation = {
-  lockPortraitUp: async () => (await orientationPlugin()).lock({ orientation: 'portrait-primary' }),
+  lockPortraitUp: async () =>
+    (await orientationModule()).ScreenOrientation.lock({ orientation: 'portrait-primary' }),
 };
 
 /** This platform's orientation lock. */

@@ -13,6 +13,6 @@ export function createSecureStorage(onUnreadable: UnreadableValueListener): Secu
     ? deferredStorage(async () =>
         (await import('./createCapacitorSecureStorage')).createCapacitorSecureStorage(),
       )
-    : createWebSecureStorage();
+    : createWebSecureStorage({ onKeyReplaced: onUnreadable });
   return withUnreadableAsAbsent(inner, onUnreadable);
 }

@@ -1,11 +1,14 @@
 import type { SecureStorage } from './SecureStorage';
 import { UnreadableValueError } from './UnreadableValueError';
+import type { UnreadableValueListener } from './withUnreadableAsAbsent';
 
 /** Where the web adapter keeps its data; tests pass their own database name or factory. */
 export interface WebSecureStorageOptions {
   databaseName?: string;
   indexedDB?: IDBFactory;
   crypto?: Crypto;
+  /** Told when the stored key record was not a usable key and a new key replaced it. */
+  onKeyReplaced?: UnreadableValueListener;
 }
 
 interface SealedValue {
@@ -36,12 +39,25 @@ const transactionDone = (tx: IDBTransaction): Promise<void> =>
     tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
   });
 
-const readStoredKey = (db: IDBDatabase): Promise<CryptoKey | undefined> =>
-  requestResult(
-    db.transaction(keyStore, 'readonly').objectStore(keyStore).get(mainKeyId) as IDBRequest<
-      CryptoKey | undefined
-    >,
-  );
+const readStoredKey = (db: IDBDatabase): Promise<unknown> =>
+  requestResult<unknown>(db.transaction(keyStore, 'readonly').objectStore(keyStore).get(mainKeyId));
+
+const isCryptoKey = (value: unknown): value is CryptoKey =>
+  typeof CryptoKey === 'function'
+    ? value instanceof CryptoKey
+    : Object.prototype.toString.call(value) === '[object CryptoKey]';
+
+/**
+ * Whether a stored record is a key this adapter made: a non-extractable AES-GCM secret key that can
+ * both seal and open. Anything else (bytes, a text, another algorithm) would fail every write.
+ */
+const isUsableKey = (value: unknown): value is CryptoKey =>
+  isCryptoKey(value) &&
+  value.type === 'secret' &&
+  !value.extractable &&
+  value.algorithm.name === 'AES-GCM' &&
+  value.usages.includes('encrypt') &&
+  value.usages.includes('decrypt');
 
 /**
  * Secure storage for the browser: each value is sealed with AES-GCM under a 256-bit WebCrypto key
@@ -87,23 +103,30 @@ export function createWebSecureStorage(options: WebSecureStorageOptions = {}): S
   const loadOrCreateKey = async (): Promise<CryptoKey> => {
     const db = await open();
     const existing = await readStoredKey(db);
-    if (existing) return existing;
+    if (isUsableKey(existing)) return existing;
     const fresh = await webCrypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);
-    // `add` fails when another tab stored its key first; then that key wins.
+    // Read and replace in one transaction: a usable key another tab stored meanwhile wins. Values
+    // sealed under a dropped key then fail to open and read as unreadable.
     const tx = db.transaction(keyStore, 'readwrite');
-    const request = tx.objectStore(keyStore).add(fresh, mainKeyId);
-    request.onerror = (event) => event.preventDefault();
-    try {
-      await transactionDone(tx);
-      return fresh;
-    } catch {
-      const winner = await readStoredKey(db);
-      if (!winner) throw new Error('Secure storage key could not be stored');
-      return winner;
-    }
+    const store = tx.objectStore(keyStore);
+    const current = store.get(mainKeyId);
+    let chosen = fresh;
+    let replaced = false;
+    current.onsuccess = () => {
+      const stored: unknown = current.result;
+      if (isUsableKey(stored)) {
+        chosen = stored;
+        return;
+      }
+      replaced = stored !== undefined;
+      store.put(fresh, mainKeyId);
+    };
+    await transactionDone(tx);
+    if (replaced) options.onKeyReplaced?.(new UnreadableValueError(`${keyStore}/${mainKeyId}`));
+    return chosen;
   };
 
   const key = (): Promise<CryptoKey> => {

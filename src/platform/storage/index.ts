@@ -7,3 +7,4 @@ export { createWebSecureStorage, type WebSecureStorageOptions } from './createWe
 export { createLocalKeyValueStorage } from './createLocalKeyValueStorage';
 export { UnreadableValueError } from './UnreadableValueError';
 export { withUnreadableAsAbsent, type UnreadableValueListener } from './withUnreadableAsAbsent';
+export { SecureStorageToken } from './secureStorageToken';

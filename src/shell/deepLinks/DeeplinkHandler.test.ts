@@ -37,6 +37,15 @@ describe('DeeplinkHandler', () => {
     expect(route.extra).toEqual(extra);
   });
 
+  it('opens a site page of a loopback demo domain over plain http', () => {
+    const route = new DeeplinkHandler(() => ({ ...context, siteHost: '127.0.0.1:4201' })).resolve({
+      route: 'promotions',
+    });
+    expect(route.location).toBe(
+      `/home/deeplink-webview?initial_url=${encodeURIComponent('http://127.0.0.1:4201/promotions')}&support_back_navigation=false`,
+    );
+  });
+
   it.each<[string, Record<string, unknown> | null, string]>([
     ['no payload', null, 'Push payload has no route'],
     ['no route', { other: 1 }, 'Push payload has no route'],

@@ -1,4 +1,5 @@
 import { AppRoute } from '../routes/AppRoute';
+import { siteOrigin } from '../../network/environment';
 import { buildLocation, joinPath } from '../routes/buildLocation';
 import { cashierWebHomeRoute, deeplinkWebPageRoute } from '../routes/locationBuilders';
 import { routeKeys, routePaths } from '../routes/routePaths';
@@ -22,7 +23,7 @@ export interface DeeplinkType {
 }
 
 const sitePage = (context: DeeplinkContext, path: string) =>
-  deeplinkWebPageRoute(new URL(`https://${context.siteHost}/${path}`));
+  deeplinkWebPageRoute(new URL(`${siteOrigin(context.siteHost)}/${path}`));
 
 const freeGame = (page: URL) => new AppRoute(joinPath(routePaths.home, routePaths.freeGame), page);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expandSiteHosts } from './siteHosts';
-import { allowedWebViewAddress, isExternalWebAddress } from './webViewAddressPolicy';
+import { allowedWebViewAddress } from './webViewAddressPolicy';
 
 const hosts = {
   siteHosts: expandSiteHosts(['m.example.com', 'mirror.example.org', '127.0.0.1:4000']),
@@ -52,14 +52,5 @@ describe('allowedWebViewAddress', () => {
     [null, false],
   ])('%s', (address, allowed) => {
     expect(allowedWebViewAddress(address, hosts) !== null).toBe(allowed);
-  });
-
-  it.each<[string | null, boolean]>([
-    ['https://evil.example/', true],
-    ['http://evil.example/', true],
-    ['javascript:alert(1)', false],
-    ['', false],
-  ])('%s may go to the system browser: %s', (address, external) => {
-    expect(isExternalWebAddress(address)).toBe(external);
   });
 });

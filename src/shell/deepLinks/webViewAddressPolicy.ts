@@ -26,14 +26,3 @@ export function allowedWebViewAddress(text: string | null, hosts: WebViewHosts):
     ? url
     : null;
 }
-
-/** Whether an address is an http(s) address that the system browser may be asked to open. */
-export function isExternalWebAddress(text: string | null): text is string {
-  if (!text) return false;
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}

@@ -87,8 +87,6 @@ describe('the bottom menu', () => {
     await showMenu(['accountManagement'], {}, betslipSheet);
     fireEvent.click(screen.getByTestId(ids.bottomMenuMyBets).querySelector('button')!);
     expect(betslipSheet.state).toEqual({ display: 'closed', count: 1 });
-    expect(vi.mocked(pushRoute).mock.calls.map(([route]) => route.location)).toEqual([
-      '/qv-webview?initial_url=https%3A%2F%2Fquorvanta.example%2Fuser%2Fmy-bets%2Factive&support_back_navigation=false',
-    ]);
+    expect(vi.mocked(pushRoute).mock.calls.map(([route]) => route.location)).toEqual(['/home/mybets']);
   });
 });

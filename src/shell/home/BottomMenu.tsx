@@ -102,7 +102,7 @@ export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
               dimmed ? 'qv-bottom-menu__my-bets qv-bottom-menu__my-bets--dimmed' : 'qv-bottom-menu__my-bets'
             }
           >
-            <MyBetsEntry nativeMyBets={switches.nativeMyBets} disabled={dimmed} />
+            <MyBetsEntry disabled={dimmed} />
           </div>
           <BalanceArea onLaunch={launch} />
           {withUiIdentifier(

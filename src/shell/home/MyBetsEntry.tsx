@@ -1,40 +1,25 @@
-import { useService } from '../../core/locator';
 import { useHolderState, useStateHolder } from '../../core/state';
 import { withUiIdentifier } from '../../design_system/components/identifiers';
-import { EnvironmentSettings, siteHostWithoutMobilePrefix } from '../../network/environment';
 import { BetslipSheetModeBloc } from '../root/betslip/BetslipSheetModeBloc';
 import { currentLocation, lastNavigationOrigin, popRoute, pushRoute } from '../router/navigation';
-import { myBetsRoute, webMyBetsRoute } from '../routes/locationBuilders';
+import { myBetsRoute } from '../routes/locationBuilders';
 import { BottomMenuButton } from './BottomMenuButton';
 import { IconGlyph } from './IconGlyph';
 import { MainScreenIdentifiers } from './MainScreenIdentifiers';
 import { MyBetsCountHolder } from './MyBetsCountHolder';
 import { badgeCountOf, canShowActiveBets, myBetsTapAction } from './myBetsEntry';
 
-/** The my-bets icon with the active-bets badge; opens my bets natively or as the site's page. */
-export function MyBetsEntry({
-  nativeMyBets,
-  disabled,
-}: {
-  readonly nativeMyBets: boolean;
-  readonly disabled: boolean;
-}) {
+/** The my-bets icon with the active-bets badge; opens the app's my-bets route. */
+export function MyBetsEntry({ disabled }: { readonly disabled: boolean }) {
   const state = useHolderState(useStateHolder(MyBetsCountHolder));
   const betslipSheet = useStateHolder(BetslipSheetModeBloc);
-  const settings = useService(EnvironmentSettings);
   const count = badgeCountOf(state);
   const open = () => {
     // My bets must not open under the betslip sheet.
     const { display } = betslipSheet.state;
     if (display === 'single' || display === 'multi') betslipSheet.closeSheet();
     const active = canShowActiveBets(state);
-    switch (
-      myBetsTapAction({
-        nativeMyBets,
-        currentLocation: currentLocation(),
-        lastPushOrigin: lastNavigationOrigin(),
-      })
-    ) {
+    switch (myBetsTapAction({ currentLocation: currentLocation(), lastPushOrigin: lastNavigationOrigin() })) {
       case 'none':
         return;
       case 'popBackToMyBets':
@@ -42,9 +27,6 @@ export function MyBetsEntry({
         return;
       case 'pushNativeMyBets':
         pushRoute(myBetsRoute({ canShowActiveBets: active }));
-        return;
-      case 'pushWebMyBets':
-        pushRoute(webMyBetsRoute(siteHostWithoutMobilePrefix(settings.domain), active));
     }
   };
   return withUiIdentifier(

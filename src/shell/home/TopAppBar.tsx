@@ -3,7 +3,7 @@ import { useLocation } from 'react-router';
 import { useService } from '../../core/locator';
 import { withUiIdentifier } from '../../design_system/components/identifiers';
 import { useAppLocalizations } from '../../l10n';
-import { EnvironmentSettings, siteHostWithoutMobilePrefix } from '../../network/environment';
+import { EnvironmentSettings, siteHostWithoutMobilePrefix, siteOrigin } from '../../network/environment';
 import { goToRoute, pushRoute } from '../router/navigation';
 import { AppRoute } from '../routes/AppRoute';
 import { inAppWebPageRoute } from '../routes/locationBuilders';
@@ -37,7 +37,7 @@ export function TopAppBar() {
   };
   const promotions = () =>
     pushRoute(
-      inAppWebPageRoute(new URL(`https://${siteHostWithoutMobilePrefix(settings.domain)}/promotions`)),
+      inAppWebPageRoute(new URL(`${siteOrigin(siteHostWithoutMobilePrefix(settings.domain))}/promotions`)),
     );
   return (
     <nav className="qv-top-bar" aria-label="Top app bar">

@@ -19,15 +19,12 @@ describe('the my-bets entry', () => {
   });
 
   it.each([
-    [false, '/home/mybets', null, 'pushWebMyBets'],
-    [true, '/home/mybets', null, 'none'],
-    [true, '/event-detail/4', '/home/mybets', 'popBackToMyBets'],
-    [true, '/home', '/home/mybets', 'pushNativeMyBets'],
-    [true, '/event-detail/4', '/home', 'pushNativeMyBets'],
-  ] as const)(
-    'native %s on %s pushed from %s: %s',
-    (nativeMyBets, currentLocation, lastPushOrigin, expected) => {
-      expect(myBetsTapAction({ nativeMyBets, currentLocation, lastPushOrigin })).toBe(expected);
-    },
-  );
+    ['/home', null, 'pushNativeMyBets'],
+    ['/home/mybets', null, 'none'],
+    ['/event-detail/4', '/home/mybets', 'popBackToMyBets'],
+    ['/home', '/home/mybets', 'pushNativeMyBets'],
+    ['/event-detail/4', '/home', 'pushNativeMyBets'],
+  ] as const)('on %s pushed from %s: %s', (currentLocation, lastPushOrigin, expected) => {
+    expect(myBetsTapAction({ currentLocation, lastPushOrigin })).toBe(expected);
+  });
 });

@@ -15,23 +15,22 @@ export function canShowActiveBets(state: MyBetsCountState): boolean {
 
 /** Where the app stands when the my-bets entry is tapped. */
 export interface MyBetsTapContext {
-  readonly nativeMyBets: boolean;
   readonly currentLocation: string;
   /** Where the last push was made from. */
   readonly lastPushOrigin: string | null;
 }
 
 /** What a tap on the my-bets entry does. */
-export type MyBetsTapAction = 'none' | 'popBackToMyBets' | 'pushNativeMyBets' | 'pushWebMyBets';
+export type MyBetsTapAction = 'none' | 'popBackToMyBets' | 'pushNativeMyBets';
 
 export const myBetsLocation = '/home/mybets';
 
 /**
- * The native page opens once: a tap on it does nothing, and a tap on a page opened from it goes back
- * to it instead of stacking a second one.
+ * The entry always opens the app's own my-bets route (the site's page is not one the in-app web
+ * page can show on every site). It opens once: a tap on it does nothing, and a tap on a page opened
+ * from it goes back to it instead of stacking a second one.
  */
 export function myBetsTapAction(context: MyBetsTapContext): MyBetsTapAction {
-  if (!context.nativeMyBets) return 'pushWebMyBets';
   if (context.currentLocation === myBetsLocation) return 'none';
   if (context.currentLocation !== '/home' && context.lastPushOrigin === myBetsLocation)
     return 'popBackToMyBets';

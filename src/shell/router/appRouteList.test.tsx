@@ -39,11 +39,12 @@ function setUp(
   if (options.session === 'signedOut') session.remember(true);
   const publishSharedBetslip = vi.fn();
   const openExternally = vi.fn();
+  const log = vi.fn<(line: string) => void>();
   const deps: AppRouterDeps = {
     session,
     socialStates: new SocialSignInStates(),
     signInTokens: new SignInTokenHandOff(),
-    log: () => {},
+    log,
     readFlag: (key) => (options.flags ?? []).includes(key),
     webViewHosts: () => Promise.resolve({ siteHosts: ['example.com'], namedHosts: [] }),
     publishSharedBetslip,
@@ -57,7 +58,7 @@ function setUp(
       <RouterProvider router={router} />
     </AppLocalizationsProvider>,
   );
-  return { router, session, publishSharedBetslip, openExternally };
+  return { router, session, publishSharedBetslip, openExternally, log };
 }
 
 const settlesOn = async (router: ReturnType<typeof setUp>['router'], location: string) =>
@@ -202,6 +203,21 @@ describe('app router', () => {
     const { router, openExternally } = setUp(location, { session: 'signedIn' });
     await settlesOn(router, end);
     expect(openExternally).toHaveBeenCalledTimes(external ? 1 : 0);
+  });
+
+  it.each([
+    ['/qv-webview', 'http://evil.example/?token=SECRET', '/'],
+    ['/home/deeplink-webview', 'https://169.254.169.254/latest/?token=SECRET', '/home'],
+    ['/home/deeplink-webview', 'https://127.0.0.1:4201/user/my-bets/active?token=SECRET', '/home'],
+    ['/qv-webview', 'https://2130706433/?token=SECRET', '/'],
+  ])('%s drops %s with a log line that leaves the address out', async (path, address, end) => {
+    const location = `${path}?initial_url=${encodeURIComponent(address)}`;
+    const { router, openExternally, log } = setUp(location, { session: 'signedIn' });
+    await settlesOn(router, end);
+    expect(openExternally).not.toHaveBeenCalled();
+    const lines = log.mock.calls.map(([line]) => line);
+    expect(lines.filter((line) => line.includes('not opened outside the app'))).toHaveLength(1);
+    expect(lines.filter((line) => line.includes('SECRET'))).toEqual([]);
   });
 });
 

@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
 import type { DeveloperFlagReader } from '../../core/toggles';
-import {
-  allowedWebViewAddress,
-  isExternalWebAddress,
-  type WebViewHosts,
-} from '../deepLinks/webViewAddressPolicy';
+import { allowedWebViewAddress, type WebViewHosts } from '../deepLinks/webViewAddressPolicy';
 import { homeRedirectChain } from '../redirects/redirectChains';
 import type { RedirectLog } from '../redirects/RedirectState';
 import { runRedirectChain } from '../redirects/runRedirectChain';
@@ -89,7 +85,14 @@ function webPageGuard(deps: RouteTreeDeps, fallback: string): RouteRedirect {
   return async ({ query, effects }) => {
     const address = query.get(routeKeys.initialUrl);
     if (allowedWebViewAddress(address, await deps.webViewHosts())) return null;
-    if (isExternalWebAddress(address)) effects.push(() => deps.openExternally(address));
+    // The outside-address rule loads with the first link that needs it, not with start-up.
+    const refusal = await import('../deepLinks/publicWebAddress').then(
+      ({ outsideAddressRefusal }) => outsideAddressRefusal(address),
+      () => 'the address check could not load',
+    );
+    if (refusal === null && address) effects.push(() => deps.openExternally(address));
+    // The reason only: the address may carry a token.
+    else deps.log(`A web-page link was not opened outside the app: ${refusal ?? 'no address'}`);
     return fallback;
   };
 }

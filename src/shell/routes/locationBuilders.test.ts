@@ -56,6 +56,11 @@ describe('location builders', () => {
       webMyBetsRoute('example.com', false),
       '/qv-webview?initial_url=https%3A%2F%2Fexample.com%2Fuser%2Fmy-bets%2Fsettled&support_back_navigation=false',
     ],
+    [
+      'web my bets on the loopback demo host',
+      webMyBetsRoute('127.0.0.1:4201', true),
+      '/qv-webview?initial_url=http%3A%2F%2F127.0.0.1%3A4201%2Fuser%2Fmy-bets%2Factive&support_back_navigation=false',
+    ],
   ])('%s', (_name, route, location) => {
     expect(route.location).toBe(location);
   });

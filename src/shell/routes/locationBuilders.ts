@@ -1,3 +1,4 @@
+import { siteOrigin } from '../../network/environment';
 import { AppRoute } from './AppRoute';
 import { buildLocation, joinPath, queryText } from './buildLocation';
 import { routeKeys, routePaths } from './routePaths';
@@ -58,7 +59,8 @@ export const inAppWebPageRoute = (address: URL | string, _supportBackNavigation?
 
 /** The site's my-bets web page (active or settled bets) in the in-app web page. */
 export const webMyBetsRoute = (siteHost: string, active: boolean): AppRoute =>
-  inAppWebPageRoute(new URL(`https://${siteHost}/user/my-bets/${active ? 'active' : 'settled'}`));
+  // The site's own scheme: a loopback (demo) domain is reached over plain http.
+  inAppWebPageRoute(new URL(`${siteOrigin(siteHost)}/user/my-bets/${active ? 'active' : 'settled'}`));
 
 /** Options of the my-bets route: which lobby sheets reopen on dismiss, and the active-bets tab. */
 export interface MyBetsRouteOptions {

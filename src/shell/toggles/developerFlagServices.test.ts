@@ -8,6 +8,7 @@ import {
   isDeveloperFlagEnabled,
 } from './developerFlagServices';
 import { registerDeveloperFlagsAndToggleChecks } from './registerFeatureToggleChecks';
+import { withStorageAndSettings } from './testLocator';
 
 const flagOf = (feature: FeatureFlag) => developerFeatureFlags.find((flag) => flag.feature === feature)!;
 
@@ -50,7 +51,7 @@ describe('developer flag services', () => {
   });
 
   it('builds the use cases only once the store is ready', async () => {
-    const locator = new ServiceLocator();
+    const locator = withStorageAndSettings(new ServiceLocator());
     registerDeveloperFlagsAndToggleChecks(locator, developerFeatureFlags);
     expect(() => locator.get(GetDeveloperFlagsUseCase)).toThrow(/not ready/);
     expect(() => locator.get(DeveloperFlagService)).toThrow(/not ready/);

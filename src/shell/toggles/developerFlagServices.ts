@@ -35,6 +35,25 @@ export class GetDeveloperFlagsUseCase {
   }
 }
 
+/** A developer flag switched on the developer-flags page. */
+export interface DeveloperFlagChange {
+  readonly flag: DeveloperFlag;
+  readonly value: boolean;
+}
+
+/**
+ * The developer flag list the store was built with, as it was given: the page compares a switch
+ * against it. The change it is handed is not applied.
+ */
+export class GetInitialDeveloperFlagsUseCase {
+  constructor(private readonly store: DeveloperFlagStore) {}
+
+  call(change: DeveloperFlagChange): Promise<readonly DeveloperFlag[]> {
+    void change;
+    return Promise.resolve(this.store.flags);
+  }
+}
+
 /** What every part of the app asks whether a developer flag is on. */
 export class DeveloperFlagService {
   constructor(private readonly getFlag: GetDeveloperFlagUseCase) {}

@@ -7,6 +7,7 @@ import {
   registerFeatureToggleChecks,
   registerDeveloperFlagsAndToggleChecks,
 } from './registerFeatureToggleChecks';
+import { withStorageAndSettings } from './testLocator';
 
 async function setUp() {
   const locator = new ServiceLocator();
@@ -47,7 +48,7 @@ describe('registered feature checks', () => {
   });
 
   it("the module's store holds the given flags once the readiness wait is over", async () => {
-    const locator = new ServiceLocator();
+    const locator = withStorageAndSettings(new ServiceLocator());
     const darkTheme = developerFeatureFlags.find((flag) => flag.feature === FeatureFlag.darkTheme)!;
     registerDeveloperFlagsAndToggleChecks(locator, [{ ...darkTheme, defaultValue: false }]);
     expect(() => locator.get(DeveloperFlagStore)).toThrow(/not ready/);

@@ -1,10 +1,18 @@
-import { DeveloperFlagStore, type DeveloperFlag } from '../../core/toggles';
+import {
+  DeveloperFlagStorage,
+  DeveloperFlagStorageImpl,
+  DeveloperFlagStore,
+  type DeveloperFlag,
+} from '../../core/toggles';
+import { EnvironmentSettings } from '../../network/environment';
+import { SecureStorageToken } from '../../platform/storage';
 import { token, type ServiceLocator, type Token } from '../../core/locator';
 import { FeatureCheck, featureChecks, FeatureToggleSet } from '../../core/toggles';
 import {
   DeveloperFlagService,
   GetDeveloperFlagsUseCase,
   GetDeveloperFlagUseCase,
+  GetInitialDeveloperFlagsUseCase,
 } from './developerFlagServices';
 
 /** The locator token of each feature check, by its service name. */
@@ -31,6 +39,11 @@ export function registerFeatureToggleChecks(locator: ServiceLocator): void {
     [DeveloperFlagStore],
   );
   locator.registerSingletonWithDependencies(
+    GetInitialDeveloperFlagsUseCase,
+    (l) => new GetInitialDeveloperFlagsUseCase(l.get(DeveloperFlagStore)),
+    [DeveloperFlagStore],
+  );
+  locator.registerSingletonWithDependencies(
     GetDeveloperFlagUseCase,
     (l) => new GetDeveloperFlagUseCase(l.get(DeveloperFlagStore)),
     [DeveloperFlagStore],
@@ -49,13 +62,24 @@ export function registerFeatureToggleChecks(locator: ServiceLocator): void {
 }
 
 /**
- * The feature-toggle checks module: the developer flag store over the settings' flag list (built
- * asynchronously, so the readiness wait covers it), then its use cases, the toggle set and the checks.
+ * The feature-toggle checks module: the developer-flag storage over the secure storage, the store
+ * over the settings' flag list (built asynchronously, so the readiness wait covers it), then its
+ * use cases, the toggle set and the checks. The secure storage and the settings are looked up when
+ * the store is built, after every module has registered.
  */
 export function registerDeveloperFlagsAndToggleChecks(
   locator: ServiceLocator,
   flags: readonly DeveloperFlag[],
 ): void {
-  locator.registerAsyncSingleton(DeveloperFlagStore, () => Promise.resolve(new DeveloperFlagStore(flags)));
+  locator.registerLazySingleton(
+    DeveloperFlagStorage,
+    (l) => new DeveloperFlagStorageImpl(l.get(SecureStorageToken)),
+  );
+  locator.registerAsyncSingleton(DeveloperFlagStore, (l) => {
+    const storage = l.get(DeveloperFlagStorage);
+    // Looked up, not kept: the store needs the settings registered.
+    l.get(EnvironmentSettings);
+    return Promise.resolve(new DeveloperFlagStore(flags, storage));
+  });
   registerFeatureToggleChecks(locator);
 }

@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { appUrl, backendUrl, expect, signedOutLanding, signInForm, test } from './support/fixtures';
+import { betInReals, placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
+import { emitNativeEvent, installFakeNativeBridge, nativeCalls } from './support/fakeNativeBridge';
+
+// The production build inside a stand-in for the Android shell: Capacitor's real native bridge over
+// a fake `androidBridge`, so every platform adapter takes its Capacitor path.
+
+const pathOf = (page: Page): string => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+const siteHost = (): string => new URL(backendUrl()).host;
+
+/** The app must never have ended on its failure notice or reported a fatal failure. */
+function watchForCrashes(page: Page): string[] {
+  const crashes: string[] = [];
+  page.on('console', (message) => {
+    if (/\[crash\] fatal|is not implemented on android/.test(message.text())) crashes.push(message.text());
+  });
+  page.on('pageerror', (error) => crashes.push(error.message));
+  return crashes;
+}
+
+const called = async (page: Page, plugin: string, method: string) =>
+  (await nativeCalls(page)).some((call) => call.plugin === plugin && call.method === method);
+
+test('starts, signs in, places a bet from the lobby and follows an app-url link', async ({ page }) => {
+  test.setTimeout(60_000);
+  // The seeded customer bets in the demo's reals.
+  await betInReals('demo-session-user-1-native', 'user-1');
+  const crashes = watchForCrashes(page);
+  await installFakeNativeBridge(page);
+
+  await page.goto(appUrl());
+  await expect.poll(() => pathOf(page)).toBe(signedOutLanding);
+  await expect(signInForm(page)).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as { Capacitor?: { getPlatform(): string } }).Capacitor?.getPlatform()),
+  ).toBe('android');
+  // The start-up's adapters asked the plugins, not the browser.
+  await expect.poll(() => called(page, 'Device', 'getLanguageTag')).toBe(true);
+  await expect.poll(() => called(page, 'ScreenOrientation', 'lock')).toBe(true);
+  await expect.poll(() => called(page, 'App', 'getLaunchUrl')).toBe(true);
+
+  await page.getByTestId('Authorisation: user name or email field').locator('input').first().fill('demo');
+  await page.getByTestId('Authorisation: password field').locator('input').first().fill('demo-password');
+  await page.getByTestId('Authorisation: sign in primary button').getByRole('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  // The session went to the Keystore-backed plugin, not to the page's web storage.
+  await expect.poll(() => called(page, 'SecureStorage', 'internalSetItem')).toBe(true);
+
+  const box = page
+    .locator('section[data-tournament-id]')
+    .getByTestId('event row')
+    .first()
+    .locator('.qv-odds-button')
+    .first();
+  await box.click();
+  await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
+  await typeStake(page, 0, ['one']);
+  await placeAndConfirm(page);
+  const receipt = receiptOf(page);
+  await expect(receipt.getByTestId('Betslip: bet receipt banner text')).toHaveText('Bet has been placed!');
+  await expect(receipt.getByTestId('Betslip: bet receipt total stake value')).toContainText('1.00');
+  await receipt.getByTestId('Betslip: drag icon').click();
+  await expect(receipt).toBeHidden();
+  // Placing reports the device through the Device and App plugins.
+  expect(await called(page, 'Device', 'getInfo')).toBe(true);
+
+  await emitNativeEvent(page, 'App', 'appUrlOpen', { url: 'quorvanta://casino' });
+  await expect.poll(() => pathOf(page)).toBe('/casino');
+  await emitNativeEvent(page, 'App', 'appUrlOpen', { url: `http://${siteHost()}/esports` });
+  await expect.poll(() => pathOf(page)).toBe('/esports');
+
+  // A reload keeps the session: it is read back from the plugin.
+  await page.goto(new URL('/home', appUrl()).toString());
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  expect(crashes).toEqual([]);
+});
+
+test.describe('the link the app was opened with', () => {
+  for (const [name, link, end] of [
+    ['an app-scheme link', () => 'quorvanta://casino', '/casino'],
+    ['a site reset link', () => `http://${siteHost()}/id/reset/abc`, '/signin/password-reset/abc'],
+  ] as const) {
+    test(`${name} opens its page at start-up`, async ({ page }) => {
+      const crashes = watchForCrashes(page);
+      await installFakeNativeBridge(page, { launchUrl: link() });
+      await page.goto(appUrl());
+      await expect.poll(() => pathOf(page)).toBe(end);
+      await page.waitForTimeout(300);
+      expect(pathOf(page)).toBe(end);
+      expect(crashes).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,285 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from '@playwright/test';
+
+/**
+ * A stand-in for the Android shell around the production build. The Android WebView injects, before
+ * any page script, the `Capacitor` global, the `androidBridge` interface, Capacitor's own
+ * `native-bridge.js` and the headers of the installed plugins; calls then go out through
+ * `androidBridge.postMessage` and answers come back through `Capacitor.fromNative`. This injects
+ * the same, with the real `native-bridge.js`, and answers the app's plugins in the page. Only the
+ * methods in the headers reach the "native" side: any other read on a plugin proxy fails inside
+ * Capacitor's core exactly as it does on a device.
+ */
+
+/** The plugins the app uses and their native methods, as the Android headers list them. */
+const pluginMethods: Readonly<Record<string, readonly string[]>> = {
+  App: ['exitApp', 'getInfo', 'getLaunchUrl', 'getState', 'minimizeApp', 'toggleBackButtonHandler'],
+  Device: ['getId', 'getInfo', 'getBatteryInfo', 'getLanguageCode', 'getLanguageTag'],
+  Preferences: ['configure', 'get', 'set', 'remove', 'clear', 'keys', 'migrate', 'removeOld'],
+  ScreenOrientation: ['orientation', 'lock', 'unlock'],
+  SecureStorage: [
+    'setSynchronizeKeychain',
+    'internalGetItem',
+    'internalSetItem',
+    'internalRemoveItem',
+    'clearItemsWithPrefix',
+    'getPrefixedKeys',
+  ],
+  WebView: ['setServerAssetPath', 'setServerBasePath', 'getServerBasePath', 'persistServerBasePath'],
+};
+
+/** Every plugin of the Android runtime also has these (the base plugin class's methods). */
+const baseMethods: readonly [string, string][] = [
+  ['addListener', 'none'],
+  ['removeListener', 'none'],
+  ['removeAllListeners', 'promise'],
+  ['checkPermissions', 'promise'],
+  ['requestPermissions', 'promise'],
+];
+
+const pluginHeaders = Object.entries(pluginMethods).map(([name, methods]) => ({
+  name,
+  methods: [
+    ...methods.map((method) => ({ name: method, rtype: 'promise' })),
+    ...baseMethods.map(([method, rtype]) => ({ name: method, rtype })),
+  ],
+}));
+
+export interface FakeDevice {
+  /** The link the app was opened with, answered by `App.getLaunchUrl`. */
+  readonly launchUrl?: string;
+  readonly languageTag?: string;
+  readonly appVersion?: string;
+}
+
+/** One call the page made to a plugin, without its options (they may carry secrets). */
+export interface NativeCall {
+  readonly plugin: string;
+  readonly method: string;
+}
+
+interface FakeNativeRuntime {
+  calls: NativeCall[];
+  emit(plugin: string, event: string, data: unknown): void;
+}
+
+declare global {
+  var qvFakeNative: FakeNativeRuntime | undefined;
+}
+
+/** Runs in the page before its scripts, in place of the Android shell's first injection. */
+function installShell(device: Required<FakeDevice> & { launchUrl: string | null }): void {
+  type Message = {
+    callbackId: string;
+    pluginId: string;
+    methodName: string;
+    options: Record<string, unknown>;
+  };
+  type Answer = { data?: unknown; error?: { message: string; code?: string } };
+  const win = window as unknown as Record<string, unknown>;
+  // Native storage outlives a reload, as the device's does.
+  const saved = (area: string) => ({
+    get: (key: string) => localStorage.getItem(`qv-fake-native/${area}/${key}`),
+    set: (key: string, value: string) => localStorage.setItem(`qv-fake-native/${area}/${key}`, value),
+    remove: (key: string) => localStorage.removeItem(`qv-fake-native/${area}/${key}`),
+    keys: () =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith(`qv-fake-native/${area}/`))
+        .map((key) => key.slice(`qv-fake-native/${area}/`.length)),
+  });
+  const preferences = saved('preferences');
+  const secure = saved('secure');
+  const listeners = new Map<string, string[]>();
+  const retained = new Map<string, unknown[]>();
+  const calls: NativeCall[] = [];
+
+  const answer = (message: Message, result: Answer, save = false) => {
+    const send = () =>
+      (win.Capacitor as { fromNative(result: unknown): void }).fromNative({
+        callbackId: message.callbackId,
+        pluginId: message.pluginId,
+        methodName: message.methodName,
+        success: result.error === undefined,
+        ...(result.error === undefined ? { data: result.data ?? {} } : { error: result.error }),
+        ...(save ? { save: true } : {}),
+      });
+    // The native side answers on a later turn, never inside the call.
+    setTimeout(send, 0);
+  };
+  const str = (value: unknown) => (typeof value === 'string' ? value : String(value));
+
+  const plugins: Record<string, Record<string, (options: Record<string, unknown>) => unknown>> = {
+    App: {
+      getInfo: () => ({
+        name: 'Quorvanta',
+        id: 'io.quorvanta.android',
+        build: '70200',
+        version: device.appVersion,
+      }),
+      getLaunchUrl: () => (device.launchUrl === null ? {} : { url: device.launchUrl }),
+      getState: () => ({ isActive: true }),
+      exitApp: () => ({}),
+      minimizeApp: () => ({}),
+      toggleBackButtonHandler: () => ({}),
+    },
+    Device: {
+      getId: () => ({ identifier: 'fake-android-0001' }),
+      getInfo: () => ({
+        name: 'Pixel 7',
+        model: 'Pixel 7',
+        platform: 'android',
+        operatingSystem: 'android',
+        osVersion: '14',
+        androidSDKVersion: 34,
+        manufacturer: 'Google',
+        isVirtual: false,
+        webViewVersion: '131.0.6778.39',
+      }),
+      getBatteryInfo: () => ({ batteryLevel: 0.8, isCharging: false }),
+      getLanguageCode: () => ({ value: device.languageTag.split('-')[0] }),
+      getLanguageTag: () => ({ value: device.languageTag }),
+    },
+    Preferences: {
+      configure: () => ({}),
+      get: ({ key }) => ({ value: preferences.get(str(key)) }),
+      set: ({ key, value }) => (preferences.set(str(key), str(value)), {}),
+      remove: ({ key }) => (preferences.remove(str(key)), {}),
+      clear: () => (preferences.keys().forEach(preferences.remove), {}),
+      keys: () => ({ keys: preferences.keys() }),
+      migrate: () => ({ migrated: [], existing: [] }),
+      removeOld: () => ({}),
+    },
+    ScreenOrientation: {
+      orientation: () => ({ type: 'portrait-primary' }),
+      lock: () => ({}),
+      unlock: () => ({}),
+    },
+    SecureStorage: {
+      setSynchronizeKeychain: () => ({}),
+      internalGetItem: ({ prefixedKey }) => ({ data: secure.get(str(prefixedKey)) }),
+      internalSetItem: ({ prefixedKey, data }) => (secure.set(str(prefixedKey), str(data)), {}),
+      internalRemoveItem: ({ prefixedKey }) => {
+        const had = secure.get(str(prefixedKey)) !== null;
+        secure.remove(str(prefixedKey));
+        return { success: had };
+      },
+      clearItemsWithPrefix: ({ prefix }) => {
+        for (const key of secure.keys()) if (key.startsWith(str(prefix))) secure.remove(key);
+        return {};
+      },
+      getPrefixedKeys: ({ prefix }) => ({ keys: secure.keys().filter((key) => key.startsWith(str(prefix))) }),
+    },
+    WebView: {
+      getServerBasePath: () => ({ path: '' }),
+      setServerAssetPath: () => ({}),
+      setServerBasePath: () => ({}),
+      persistServerBasePath: () => ({}),
+    },
+  };
+
+  const deliver = (plugin: string, event: string, data: unknown) => {
+    const ids = listeners.get(`${plugin}/${event}`) ?? [];
+    for (const callbackId of ids)
+      answer({ callbackId, pluginId: plugin, methodName: 'addListener', options: {} }, { data }, true);
+  };
+
+  win.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} };
+  win.WEBVIEW_SERVER_URL = location.origin;
+  win.androidBridge = {
+    postMessage(json: string) {
+      const message = JSON.parse(json) as Message;
+      const { pluginId, methodName, options } = message;
+      calls.push({ plugin: pluginId, method: methodName });
+      if (methodName === 'addListener') {
+        const slot = `${pluginId}/${str(options.eventName)}`;
+        listeners.set(slot, [...(listeners.get(slot) ?? []), message.callbackId]);
+        // Events the plugin kept until someone listened (the app-url event does) come now.
+        for (const data of retained.get(slot) ?? []) deliver(pluginId, str(options.eventName), data);
+        retained.delete(slot);
+        return;
+      }
+      if (methodName === 'removeListener') {
+        const slot = `${pluginId}/${str(options.eventName)}`;
+        listeners.set(
+          slot,
+          (listeners.get(slot) ?? []).filter((id) => id !== str(options.callbackId)),
+        );
+        return;
+      }
+      if (methodName === 'removeAllListeners' || methodName === 'checkPermissions') {
+        answer(message, { data: {} });
+        return;
+      }
+      const method = plugins[pluginId]?.[methodName];
+      if (!method) {
+        answer(message, {
+          error: {
+            message: `"${pluginId}.${methodName}()" is not implemented on android`,
+            code: 'UNIMPLEMENTED',
+          },
+        });
+        return;
+      }
+      try {
+        answer(message, { data: method(options ?? {}) });
+      } catch (error) {
+        answer(message, { error: { message: error instanceof Error ? error.message : String(error) } });
+      }
+    },
+  };
+  globalThis.qvFakeNative = {
+    calls,
+    emit(plugin, event, data) {
+      if ((listeners.get(`${plugin}/${event}`) ?? []).length > 0) deliver(plugin, event, data);
+      else retained.set(`${plugin}/${event}`, [...(retained.get(`${plugin}/${event}`) ?? []), data]);
+    },
+  };
+}
+
+const require = createRequire(import.meta.url);
+let bridgeSource: string | null = null;
+
+/** Capacitor's own Android bridge script, as the Android library ships it. */
+function nativeBridgeSource(): string {
+  bridgeSource ??= readFileSync(
+    require.resolve('@capacitor/android/capacitor/src/main/assets/native-bridge.js'),
+    'utf8',
+  );
+  return bridgeSource;
+}
+
+/** Makes every page the test opens from now on start inside the fake Android shell. */
+export async function installFakeNativeBridge(page: Page, device: FakeDevice = {}): Promise<void> {
+  const settings = {
+    launchUrl: device.launchUrl ?? null,
+    languageTag: device.languageTag ?? 'en-US',
+    // The version the build was given, so no update sheet covers the pages.
+    appVersion: device.appVersion ?? process.env.QV_APP_VERSION ?? '2.14.0',
+  };
+  await page.addInitScript({
+    content: [
+      `(${installShell.toString()})(${JSON.stringify(settings)});`,
+      nativeBridgeSource(),
+      `window.Capacitor.PluginHeaders = ${JSON.stringify(pluginHeaders)};`,
+    ].join('\n'),
+  });
+}
+
+/** Fires a plugin event as the native side would (`App`'s "appUrlOpen" keeps it until heard). */
+export async function emitNativeEvent(
+  page: Page,
+  plugin: string,
+  event: string,
+  data: unknown,
+): Promise<void> {
+  await page.evaluate(({ plugin, event, data }) => globalThis.qvFakeNative?.emit(plugin, event, data), {
+    plugin,
+    event,
+    data,
+  });
+}
+
+/** The plugin calls the page has made so far. */
+export const nativeCalls = (page: Page): Promise<NativeCall[]> =>
+  page.evaluate(() => [...(globalThis.qvFakeNative?.calls ?? [])]);
