@@ -4,7 +4,6 @@ import Big from 'big.js';
 import type { PubSub } from '../socket/createPubSub';
 import {
   findSelection,
-  globalId,
   isOpen,
   nameIn,
   rawId,
@@ -693,7 +692,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
           freeBetId: null,
         }));
         return {
-          id: globalId('QuorvantaNewGraphqlBetslip', share.shareId),
+          id: share.shareId,
           currencyCode: 'BRL',
           type: share.type,
           bets: slipBets({ type: share.type, items }, true),
@@ -930,7 +929,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       const selectionIds = ticketIds.length > 0 ? fromTickets : slip.items.map((i) => i.selectionId);
       if (selectionIds.length === 0) return { betslipCopy: null, errors: errorsOf('BETSLIP_EMPTY') };
       const shareId = copyOf(account, slip.type, selectionIds, ticketIds);
-      return { betslipCopy: { id: globalId('QuorvantaNewGraphqlBetslip', shareId), shareId }, errors: [] };
+      return { betslipCopy: { id: shareId, shareId }, errors: [] };
     },
     quorvantaNewGraphqlTakeOwnershipOfBetslip: ({ input }: { input: Input }, context: Context) => {
       // The token in the input must be the caller's own session: nobody adopts a copy for another.
@@ -991,7 +990,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
           own.flatMap((t) => t.legs.map((l) => l.selectionId)),
           wanted,
         );
-      return { sharedBet: { id: globalId('QuorvantaNewGraphqlBetslip', shareId) }, errors: [] };
+      return { sharedBet: { id: shareId }, errors: [] };
     },
     quorvantaNewGraphqlUpdateMultiBetslipStake: ({ input }: { input: Input }, context: Context) => {
       const slip = ownSlip(context, input.id);
