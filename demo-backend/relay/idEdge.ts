@@ -22,7 +22,8 @@ export interface IdWire {
   readonly references: Readonly<Record<string, string>>;
   /**
    * Ids the client sends, "Type.field(argument)" or "InputType.field": the type names a global id
-   * there may carry. Any other argument reaches the resolvers as sent.
+   * there may carry. Any other argument reaches the resolvers as sent (the demo checks the ids it
+   * reads; one it ignores, such as a preference id beside a betslip's, it leaves alone).
    */
   readonly inputs: Readonly<Record<string, readonly string[]>>;
 }
@@ -43,7 +44,8 @@ const encoded = (typeName: string, value: unknown): unknown => {
 
 function decodeId(names: readonly string[]): Decode {
   return (value) => {
-    if (value === null || value === undefined) return value;
+    // The empty text names no node: the app sends it for "none" (no market type chosen).
+    if (value === null || value === undefined || value === '') return value;
     const raw = typeof value === 'string' ? rawIdOf(value, names) : null;
     if (raw === null)
       throw new GraphQLError(`Invalid global id ${JSON.stringify(value)}: expected an id of ${names.join(' or ')}`);

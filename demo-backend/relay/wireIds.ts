@@ -59,6 +59,7 @@ export const demoIdWire: IdWire = {
     QuorvantaTicketsSportcastMarketSelections: selection,
     QuorvantaBonusesGetAvailableBoostTemplate: boostTemplate,
     QuorvantaTicketsGetOrCreateShareIdForTicketsPayloadSharedBet: betslip,
+    QuorvantaPreferencesUserPreferences: preference,
   },
   // A betslip copy's id and share id are the raw ids a share link carries; the app makes the
   // global id itself when it takes the copy over.
@@ -140,9 +141,6 @@ export const demoIdWire: IdWire = {
       ['betslipId'],
       [betslip],
     ),
-    'QuorvantaNewGraphqlTakeOwnershipOfBetslipInput.userPreferenceId': [preference],
-    'QuorvantaNewGraphqlAddSelectionToBetslipInput.preferenceId': [preference],
-    'QuorvantaBetslipBetslipSubscriptionInput.preferenceId': [preference],
     // Selections the client adds or places: the catalogue's global ids.
     ...each(
       ['QuorvantaNewGraphqlAddSelectionToBetslipInputSelection', 'QuorvantaBetslipAddSelectionToBetslipInput'],
@@ -235,6 +233,8 @@ export const demoIdWire: IdWire = {
       ['BankingPaymentSession'],
     ),
     'BankingSubmitFiatDepositInput.sessionId': ['BankingPaymentSession'],
+    // A withdrawal is cancelled by the id its transaction was listed with.
+    'BankingCancelWithdrawInput.txId': ['BankingTransaction'],
     'BankingSubmitFiatWithdrawInput.sessionId': ['BankingPaymentSession'],
   },
 };

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { demoBetslipId } from '../../testing/fixtures/demoIds';
 import { ServiceLocator } from '../../core/locator';
 import { FeatureToggleSet } from '../../core/toggles';
 import { startBettingPeer, type BettingPeer } from '../../graphql/testing/bettingPeer';
@@ -26,7 +27,7 @@ async function customer(name: string) {
     { socketFactory: nodeWebSocketFactory },
   );
   clients.push(client);
-  return { client, betslipId: `betslip-${name}` };
+  return { client, betslipId: demoBetslipId(name) };
 }
 
 beforeAll(async () => {
