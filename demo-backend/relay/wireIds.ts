@@ -8,7 +8,8 @@ const ticket = 'QuorvantaTicketsTicket';
 const preference = 'QuorvantaPreferencesUserPreference';
 const freeBet = 'QuorvantaBonusesUserFreebet';
 const boostTemplate = 'QuorvantaBonusesUserBoostTemplate';
-const categories = [
+/** The catalogue's category types: one seed category is answered as any of them. */
+export const categories = [
   'QuorvantaNewGraphqlSportCategory',
   'QuorvantaNewGraphqlSport',
   'QuorvantaNewGraphqlLeague',
@@ -90,7 +91,10 @@ export const demoIdWire: IdWire = {
     'QuorvantaNewGraphql.getRacingMeetingsByProxyCategoryIdByDate(id)': categories,
     'QuorvantaNewGraphql.getRacingNextToJumpEventsByProxyCategoryId(id)': categories,
     'QuorvantaNewGraphql.getRacingRunnerById(eventId)': events,
-    'QuorvantaNewGraphql.getRacingRunnerById(runnerId)': ['QuorvantaNewGraphqlRacingRunner'],
+    'QuorvantaNewGraphql.getRacingRunnerById(runnerId)': [
+      'QuorvantaNewGraphqlRacingRunner',
+      'QuorvantaNewGraphqlBoatRacingRunner',
+    ],
     'QuorvantaNewGraphql.getUserFeaturedSports(id)': [preference],
     'QuorvantaNewGraphql.getBetslipById(id)': [betslip],
     'QuorvantaNewGraphql.boostedOddsBySelectionId(id)': [selection],
@@ -208,7 +212,6 @@ export const demoIdWire: IdWire = {
       ['id'],
       [preference],
     ),
-    'QuorvantaPreferencesUpdateFeaturedSportsInput.featuredSports': categories,
     // Casino games and tournaments the client names back.
     'CasinoAddToRecentInput.gameId': ['CasinoGame'],
     'CasinoStartGameSessionInput.gameId': ['CasinoGame'],
