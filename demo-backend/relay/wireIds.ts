@@ -8,6 +8,11 @@ const ticket = 'QuorvantaTicketsTicket';
 const preference = 'QuorvantaPreferencesUserPreference';
 const freeBet = 'QuorvantaBonusesUserFreebet';
 const boostTemplate = 'QuorvantaBonusesUserBoostTemplate';
+// A betslip's boost and free bet come from either list that offers them.
+const priceBoost = 'QuorvantaNewGraphqlBetBoostType';
+const boosts = [priceBoost, boostTemplate];
+const freeBetType = 'QuorvantaNewGraphqlFreeBetType';
+const freeBets = [freeBetType, freeBet];
 /** The catalogue's category types: one seed category is answered as any of them. */
 export const categories = [
   'QuorvantaNewGraphqlSportCategory',
@@ -72,8 +77,8 @@ export const demoIdWire: IdWire = {
     'QuorvantaNewGraphqlBetslipBetSelection.eventId': event,
     'QuorvantaNewGraphqlBetslipBetSelection.marketId': market,
     'QuorvantaNewGraphqlBetslipBetSelection.selectionId': selection,
-    'QuorvantaNewGraphqlBetslipBetSelection.betBoostTemplateId': boostTemplate,
-    'QuorvantaNewGraphqlBetslipBet.freeBetId': freeBet,
+    'QuorvantaNewGraphqlBetslipBetSelection.betBoostTemplateId': priceBoost,
+    'QuorvantaNewGraphqlBetslipBet.freeBetId': freeBetType,
     'QuorvantaBetslipBetGenericSelection.eventId': event,
     'QuorvantaBetslipBetGenericSelection.marketId': market,
     'QuorvantaBetslipBetslipSubscriptionBetslipBets.id': 'QuorvantaNewGraphqlBetslipBet',
@@ -98,7 +103,7 @@ export const demoIdWire: IdWire = {
     'QuorvantaNewGraphql.getUserFeaturedSports(id)': [preference],
     'QuorvantaNewGraphql.getBetslipById(id)': [betslip],
     'QuorvantaNewGraphql.boostedOddsBySelectionId(id)': [selection],
-    'QuorvantaNewGraphql.boostedOddsBySelectionId(betBoostTemplateId)': [boostTemplate],
+    'QuorvantaNewGraphql.boostedOddsBySelectionId(betBoostTemplateId)': boosts,
     'QuorvantaNewGraphql.getBetsByShareId(shareId)': [betslip],
     'QuorvantaNewGraphqlEvent.getMarketByMarketTypeId(id)': ['QuorvantaNewGraphqlMarketType'],
     'QuorvantaNewGraphqlTournament.events(marketTypeId)': ['QuorvantaNewGraphqlMarketType'],
@@ -178,20 +183,20 @@ export const demoIdWire: IdWire = {
     'QuorvantaNewGraphqlUpdateSingleBetslipStakeInput.selectionId': ['QuorvantaNewGraphqlBetslipBetSelection', selection],
     'QuorvantaBetslipRemoveSelectionFromBetslipInput.selectionId': [selection],
     'QuorvantaBetslipUpdateBetslipBetStakeInput.betId': ['QuorvantaNewGraphqlBetslipBet'],
-    'QuorvantaNewGraphqlAssignFreeBetToBetslipInput.freeBetId': [freeBet],
+    'QuorvantaNewGraphqlAssignFreeBetToBetslipInput.freeBetId': freeBets,
     'QuorvantaNewGraphqlAssignFreeBetToBetslipInput.betId': ['QuorvantaNewGraphqlBetslipBet'],
     'QuorvantaNewGraphqlRemoveFreeBetFromBetslipInput.betId': ['QuorvantaNewGraphqlBetslipBet'],
-    'QuorvantaNewGraphqlAssignBetBoostToBetslipInput.betBoostTemplateId': [boostTemplate],
+    'QuorvantaNewGraphqlAssignBetBoostToBetslipInput.betBoostTemplateId': boosts,
     'QuorvantaNewGraphqlAssignBetBoostToBetslipInput.betId': ['QuorvantaNewGraphqlBetslipBet'],
     'QuorvantaNewGraphqlAssignBetBoostToBetslipInput.selectionId': ['QuorvantaNewGraphqlBetslipBetSelection', selection],
     'QuorvantaNewGraphqlRemoveBetBoostFromBetslipInput.betId': ['QuorvantaNewGraphqlBetslipBet'],
     'QuorvantaNewGraphqlRemoveBetBoostFromBetslipInput.selectionId': ['QuorvantaNewGraphqlBetslipBetSelection', selection],
-    'QuorvantaTicketsCreateSingleBetsInput__selections.freeBetId': [freeBet],
-    'QuorvantaTicketsCreateMultibetTicketInput.freeBetId': [freeBet],
+    'QuorvantaTicketsCreateSingleBetsInput__selections.freeBetId': freeBets,
+    'QuorvantaTicketsCreateMultibetTicketInput.freeBetId': freeBets,
     ...each(
       ['QuorvantaTicketsCreateSingleBetsInput__selections', 'QuorvantaTicketsCreateMultibetTicketInput__selections'],
       ['betBoostTemplateId'],
-      [boostTemplate],
+      boosts,
     ),
     // The preference record's own mutations.
     ...each(
