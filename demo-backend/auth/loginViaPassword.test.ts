@@ -57,7 +57,7 @@ describe('LoginViaPassword against the demo backend', () => {
       expect(payload?.token).toMatch(/^demo-session-/);
       expect(decodeGlobalId(payload?.profileType?.id ?? '')).toMatchObject({
         typeName: 'UserManagementProfile',
-        rawId: expect.stringMatching(/^profile-/),
+        rawId: expect.stringMatching(/^profile-/) as string,
       });
       expect(payload?.errors).toEqual([]);
     } else {

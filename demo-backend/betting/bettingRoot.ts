@@ -353,9 +353,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
               status: slip.items.every((i) => isOpen(placedOf(i.selectionId))) ? 'PENDING' : 'INACTIVE',
               type: 'MULTI',
               currencyCode: 'BRL',
-              totalOdds: totalOdds(
-                slip.items.map((i) => ({ odds: placedOf(i.selectionId).selection.odds })),
-              ),
+              totalOdds: totalOdds(slip.items.map((i) => ({ odds: placedOf(i.selectionId).selection.odds }))),
               selections: slip.items.map(genericOf),
               bonuses: slip.insuranceActive
                 ? [
@@ -1128,7 +1126,8 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       pushTicket(owner[0], owner[1], 'resolved');
       return true;
     },
-    betslipIdOf: (token) => globalIdOf('QuorvantaNewGraphqlBetslip', slipOf(accountFor(accountKeyOf(token))).id),
+    betslipIdOf: (token) =>
+      globalIdOf('QuorvantaNewGraphqlBetslip', slipOf(accountFor(accountKeyOf(token))).id),
     setSecondGeneration: (token, on) => {
       if (on) secondGeneration.add(accountKeyOf(token));
       else secondGeneration.delete(accountKeyOf(token));

@@ -4,7 +4,11 @@ import { decodeGlobalId, globalIdOf, rawIdOf } from './globalId';
 describe('global ids', () => {
   it.each([
     ['QuorvantaNewGraphqlEvent', 'e-1', 'UXVvcnZhbnRhTmV3R3JhcGhxbEV2ZW50OmUtMQ=='],
-    ['QuorvantaNewGraphqlBetslip', 'betslip-user-1', 'UXVvcnZhbnRhTmV3R3JhcGhxbEJldHNsaXA6YmV0c2xpcC11c2VyLTE='],
+    [
+      'QuorvantaNewGraphqlBetslip',
+      'betslip-user-1',
+      'UXVvcnZhbnRhTmV3R3JhcGhxbEJldHNsaXA6YmV0c2xpcC11c2VyLTE=',
+    ],
     // Colons of the raw id stay in it; letters outside ASCII are UTF-8.
     ['Event', 'sr:match:9', 'RXZlbnQ6c3I6bWF0Y2g6OQ=='],
     ['CasinoGame', 'jogo-ção', 'Q2FzaW5vR2FtZTpqb2dvLcOnw6Nv'],

@@ -48,7 +48,9 @@ function decodeId(names: readonly string[]): Decode {
     if (value === null || value === undefined || value === '') return value;
     const raw = typeof value === 'string' ? rawIdOf(value, names) : null;
     if (raw === null)
-      throw new GraphQLError(`Invalid global id ${JSON.stringify(value)}: expected an id of ${names.join(' or ')}`);
+      throw new GraphQLError(
+        `Invalid global id ${JSON.stringify(value)}: expected an id of ${names.join(' or ')}`,
+      );
     return raw;
   };
 }
@@ -104,8 +106,10 @@ export function globalIdFields(wire: IdWire) {
       return copy;
     };
     const withArgs = (resolver: Resolver): Resolver =>
-      argDecoders.length === 0 ? resolver : (source, args, context, info) =>
-        resolver(source, decodeArgs(args), context, info);
+      argDecoders.length === 0
+        ? resolver
+        : (source, args, context, info) =>
+            resolver(source, decodeArgs(args as Record<string, unknown>), context, info);
 
     const named = getNamedType(config.type).name;
     const reference = wire.references[key];
@@ -116,7 +120,9 @@ export function globalIdFields(wire: IdWire) {
       const inner = resolve;
       resolve = (source, args, context, info) => {
         const value = inner(source, args, context, info);
-        return isThenable(value) ? Promise.resolve(value).then((v) => encoded(typeName, v)) : encoded(typeName, value);
+        return isThenable(value)
+          ? Promise.resolve(value).then((v) => encoded(typeName, v))
+          : encoded(typeName, value);
       };
     }
     return {

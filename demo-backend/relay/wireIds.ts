@@ -152,17 +152,26 @@ export const demoIdWire: IdWire = {
     ),
     // Selections the client adds or places: the catalogue's global ids.
     ...each(
-      ['QuorvantaNewGraphqlAddSelectionToBetslipInputSelection', 'QuorvantaBetslipAddSelectionToBetslipInput'],
+      [
+        'QuorvantaNewGraphqlAddSelectionToBetslipInputSelection',
+        'QuorvantaBetslipAddSelectionToBetslipInput',
+      ],
       ['eventId'],
       events,
     ),
     ...each(
-      ['QuorvantaNewGraphqlAddSelectionToBetslipInputSelection', 'QuorvantaBetslipAddSelectionToBetslipInput'],
+      [
+        'QuorvantaNewGraphqlAddSelectionToBetslipInputSelection',
+        'QuorvantaBetslipAddSelectionToBetslipInput',
+      ],
       ['marketId'],
       [market],
     ),
     ...each(
-      ['QuorvantaNewGraphqlAddSelectionToBetslipInputSelection', 'QuorvantaBetslipAddSelectionToBetslipInput'],
+      [
+        'QuorvantaNewGraphqlAddSelectionToBetslipInputSelection',
+        'QuorvantaBetslipAddSelectionToBetslipInput',
+      ],
       ['selectionId'],
       [selection],
     ),
@@ -179,8 +188,14 @@ export const demoIdWire: IdWire = {
     'QuorvantaBonusesBetSelectionInput.eventId': events,
     'QuorvantaBonusesBetSelectionInput.marketId': [market],
     // A betslip selection is removed by its own id or by the market selection's.
-    'QuorvantaNewGraphqlRemoveSelectionFromBetslipInput.selectionId': ['QuorvantaNewGraphqlBetslipBetSelection', selection],
-    'QuorvantaNewGraphqlUpdateSingleBetslipStakeInput.selectionId': ['QuorvantaNewGraphqlBetslipBetSelection', selection],
+    'QuorvantaNewGraphqlRemoveSelectionFromBetslipInput.selectionId': [
+      'QuorvantaNewGraphqlBetslipBetSelection',
+      selection,
+    ],
+    'QuorvantaNewGraphqlUpdateSingleBetslipStakeInput.selectionId': [
+      'QuorvantaNewGraphqlBetslipBetSelection',
+      selection,
+    ],
     'QuorvantaBetslipRemoveSelectionFromBetslipInput.selectionId': [selection],
     'QuorvantaBetslipUpdateBetslipBetStakeInput.betId': ['QuorvantaNewGraphqlBetslipBet'],
     'QuorvantaNewGraphqlAssignFreeBetToBetslipInput.freeBetId': freeBets,
@@ -188,13 +203,22 @@ export const demoIdWire: IdWire = {
     'QuorvantaNewGraphqlRemoveFreeBetFromBetslipInput.betId': ['QuorvantaNewGraphqlBetslipBet'],
     'QuorvantaNewGraphqlAssignBetBoostToBetslipInput.betBoostTemplateId': boosts,
     'QuorvantaNewGraphqlAssignBetBoostToBetslipInput.betId': ['QuorvantaNewGraphqlBetslipBet'],
-    'QuorvantaNewGraphqlAssignBetBoostToBetslipInput.selectionId': ['QuorvantaNewGraphqlBetslipBetSelection', selection],
+    'QuorvantaNewGraphqlAssignBetBoostToBetslipInput.selectionId': [
+      'QuorvantaNewGraphqlBetslipBetSelection',
+      selection,
+    ],
     'QuorvantaNewGraphqlRemoveBetBoostFromBetslipInput.betId': ['QuorvantaNewGraphqlBetslipBet'],
-    'QuorvantaNewGraphqlRemoveBetBoostFromBetslipInput.selectionId': ['QuorvantaNewGraphqlBetslipBetSelection', selection],
+    'QuorvantaNewGraphqlRemoveBetBoostFromBetslipInput.selectionId': [
+      'QuorvantaNewGraphqlBetslipBetSelection',
+      selection,
+    ],
     'QuorvantaTicketsCreateSingleBetsInput__selections.freeBetId': freeBets,
     'QuorvantaTicketsCreateMultibetTicketInput.freeBetId': freeBets,
     ...each(
-      ['QuorvantaTicketsCreateSingleBetsInput__selections', 'QuorvantaTicketsCreateMultibetTicketInput__selections'],
+      [
+        'QuorvantaTicketsCreateSingleBetsInput__selections',
+        'QuorvantaTicketsCreateMultibetTicketInput__selections',
+      ],
       ['betBoostTemplateId'],
       boosts,
     ),

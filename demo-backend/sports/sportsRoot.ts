@@ -378,7 +378,8 @@ export function createSportsRoot(index: SportsIndex, state: SportsState): Record
       return saved
         .map(
           (key) =>
-            index.categoryById.get(rawIdOrSelf(String(key), categories)) ?? index.categoryBySlug.get(String(key)),
+            index.categoryById.get(rawIdOrSelf(String(key), categories)) ??
+            index.categoryBySlug.get(String(key)),
         )
         .filter((c): c is CategoryRecord => c?.level === 'sport' && (withRacing || !c.racing))
         .map((c) => categoryView(index, c));

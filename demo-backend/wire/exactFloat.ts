@@ -45,7 +45,8 @@ export const exactFloat = new GraphQLScalarType<Big, JsonDecimal>({
   },
   parseValue(value) {
     const decimal = inputDecimal(value);
-    if (decimal === null) throw new GraphQLError(`Float cannot represent non numeric value: ${JSON.stringify(value)}`);
+    if (decimal === null)
+      throw new GraphQLError(`Float cannot represent non numeric value: ${JSON.stringify(value)}`);
     return decimal;
   },
   parseLiteral(node) {

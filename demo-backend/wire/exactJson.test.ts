@@ -3,7 +3,11 @@ import { JsonDecimal, parseJsonExact, stringifyExact } from './exactJson';
 
 describe('exact JSON numbers', () => {
   it.each([
-    ['a balance past double precision', '12345678901.123456789012', new JsonDecimal('12345678901.123456789012')],
+    [
+      'a balance past double precision',
+      '12345678901.123456789012',
+      new JsonDecimal('12345678901.123456789012'),
+    ],
     ['an integer past 2^53', '9007199254740993', new JsonDecimal('9007199254740993')],
     // What a double holds exactly comes back a plain number.
     ['a small real with trailing zeros', '0.01250000', 0.0125],
@@ -24,8 +28,16 @@ describe('exact JSON numbers', () => {
   });
 
   it.each([
-    ['a number inside a text', '{"q":"odds 0.123456789012345678901 here"}', { q: 'odds 0.123456789012345678901 here' }],
-    ['escaped quotes before a number', '{"q":"a \\"b\\" 12345678901234567890"}', { q: 'a "b" 12345678901234567890' }],
+    [
+      'a number inside a text',
+      '{"q":"odds 0.123456789012345678901 here"}',
+      { q: 'odds 0.123456789012345678901 here' },
+    ],
+    [
+      'escaped quotes before a number',
+      '{"q":"a \\"b\\" 12345678901234567890"}',
+      { q: 'a "b" 12345678901234567890' },
+    ],
   ])('leaves %s alone', (_case, text, value) => {
     expect(parseJsonExact(text)).toEqual(value);
   });
@@ -37,6 +49,9 @@ describe('exact JSON numbers', () => {
 
   it('writes a text that looks like its placeholder as a text', () => {
     const sneaky = '\u0000abc:0';
-    expect(JSON.parse(stringifyExact({ s: sneaky, n: new JsonDecimal('1.10') }))).toEqual({ s: sneaky, n: 1.1 });
+    expect(JSON.parse(stringifyExact({ s: sneaky, n: new JsonDecimal('1.10') }))).toEqual({
+      s: sneaky,
+      n: 1.1,
+    });
   });
 });

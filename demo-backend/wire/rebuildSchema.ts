@@ -53,7 +53,10 @@ export function rebuildSchema(schema: GraphQLSchema, rebuild: SchemaRebuild): Gr
   };
   const args = (map: GraphQLFieldConfigArgumentMap): GraphQLFieldConfigArgumentMap =>
     Object.fromEntries(
-      Object.entries(map).map(([k, a]): [string, GraphQLArgumentConfig] => [k, { ...a, type: wired(a.type) }]),
+      Object.entries(map).map(([k, a]): [string, GraphQLArgumentConfig] => [
+        k,
+        { ...a, type: wired(a.type) },
+      ]),
     );
 
   for (const type of Object.values(schema.getTypeMap())) {
@@ -104,7 +107,10 @@ export function rebuildSchema(schema: GraphQLSchema, rebuild: SchemaRebuild): Gr
           ...config,
           fields: () =>
             Object.fromEntries(
-              Object.entries(config.fields).map(([name, field]) => [name, { ...field, type: wired(field.type) }]),
+              Object.entries(config.fields).map(([name, field]) => [
+                name,
+                { ...field, type: wired(field.type) },
+              ]),
             ),
         }),
       );

@@ -25,21 +25,34 @@ async function post(body: string, bearer = token): Promise<string> {
   return res.text();
 }
 
-const ask = async (query: string, variables: object = {}, operationName?: string) =>
-  JSON.parse(await post(JSON.stringify({ query, variables, operationName }))) as {
-    data?: Record<string, any>;
-    errors?: { message: string; path?: string[] }[];
+interface Answer<T> {
+  readonly data?: T;
+  readonly errors?: readonly { message: string; path?: string[] }[];
+}
+const ask = async <T = unknown>(query: string, variables: object = {}, operationName?: string) =>
+  JSON.parse(await post(JSON.stringify({ query, variables, operationName }))) as Answer<T>;
+
+type Node = { readonly id: string };
+type EventAnswer = {
+  quorvantaNewGraphql: { getEventById: Node & { mainMarkets: (Node & { selections: Node[] })[] } };
+};
+type BetslipAnswer = {
+  quorvantaNewGraphql: {
+    getBetslipById: Node & {
+      bets: { selections: (Node & { eventId: string; marketId: string; selectionId: string })[] }[];
+    };
   };
+};
 
 const eventQuery = (id: string) =>
   `{ quorvantaNewGraphql { getEventById(id: "${id}") { id mainMarkets { id selections { id odds } } } } }`;
 
 describe('global ids on the wire', () => {
   it('answers nodes under the type names of the schema and takes the same ids back', async () => {
-    const answer = await ask(eventQuery(event));
+    const answer = await ask<EventAnswer>(eventQuery(event));
     const found = answer.data!.quorvantaNewGraphql.getEventById;
-    const market = found.mainMarkets[0];
-    const selection = market.selections[0];
+    const market = found.mainMarkets[0]!;
+    const selection = market.selections[0]!;
     expect([found.id, market.id, selection.id].map(decodeGlobalId)).toEqual([
       { typeName: 'QuorvantaNewGraphqlEvent', rawId: 'e-1' },
       { typeName: 'QuorvantaNewGraphqlMarket', rawId: 'm-1' },
@@ -52,20 +65,28 @@ describe('global ids on the wire', () => {
       `mutation { quorvantaNewGraphqlAddSelectionToBetslip(input: { id: "${betslip}", selection: { eventId: "${found.id}", marketId: "${market.id}", selectionId: "${selection.id}" } }) { errors { message } } }`,
     );
     expect(added.errors).toBeUndefined();
-    const read = await ask(
+    const read = await ask<BetslipAnswer>(
       `{ quorvantaNewGraphql { getBetslipById(id: "${betslip}") { id bets { selections { id eventId marketId selectionId } } } } }`,
     );
     const slip = read.data!.quorvantaNewGraphql.getBetslipById;
     expect(slip.id).toBe(betslip);
-    const [leg] = slip.bets[0].selections;
+    const leg = slip.bets[0]!.selections[0]!;
     expect([leg.eventId, leg.marketId, leg.selectionId]).toEqual([found.id, market.id, selection.id]);
     expect(decodeGlobalId(leg.id)?.typeName).toBe('QuorvantaNewGraphqlBetslipBetSelection');
   });
 
   it.each([
     ['a raw event id', eventQuery('e-1'), ['quorvantaNewGraphql', 'getEventById']],
-    ['a market id for an event', eventQuery(globalIdOf('QuorvantaNewGraphqlMarket', 'm-1')), ['quorvantaNewGraphql', 'getEventById']],
-    ['URL-safe Base64', eventQuery(globalIdOf('QuorvantaNewGraphqlEvent', 'e-1??').replace(/\//g, '_')), ['quorvantaNewGraphql', 'getEventById']],
+    [
+      'a market id for an event',
+      eventQuery(globalIdOf('QuorvantaNewGraphqlMarket', 'm-1')),
+      ['quorvantaNewGraphql', 'getEventById'],
+    ],
+    [
+      'URL-safe Base64',
+      eventQuery(globalIdOf('QuorvantaNewGraphqlEvent', 'e-1??').replace(/\//g, '_')),
+      ['quorvantaNewGraphql', 'getEventById'],
+    ],
     [
       'a raw selection id inside an input',
       `mutation { quorvantaNewGraphqlAddSelectionToBetslip(input: { id: "${globalIdOf('QuorvantaNewGraphqlBetslip', 'betslip-user-1')}", selection: { eventId: "${event}", marketId: "${globalIdOf('QuorvantaNewGraphqlMarket', 'm-1')}", selectionId: "s-1" } }) { errors { message } } }`,
@@ -73,7 +94,9 @@ describe('global ids on the wire', () => {
     ],
   ])('refuses %s with a GraphQL error on that field', async (_case, query, path) => {
     const answer = await ask(query);
-    expect(answer.errors).toEqual([expect.objectContaining({ path, message: expect.stringMatching(/^Invalid global id/) })]);
+    expect(answer.errors).toEqual([
+      expect.objectContaining({ path, message: expect.stringMatching(/^Invalid global id/) as string }),
+    ]);
     expect(answer.data).not.toBeUndefined();
   });
 });
@@ -84,7 +107,9 @@ describe('exact reals on the wire', () => {
   it('writes a Float the ledger holds with its every digit as a JSON number, over HTTP', async () => {
     backend.betting!.moveOdds('s-1', long);
     const text = await post(JSON.stringify({ query: eventQuery(event) }));
-    expect(text).toContain(`"id":"${globalIdOf('QuorvantaNewGraphqlMarketSelection', 's-1')}","odds":${long}}`);
+    expect(text).toContain(
+      `"id":"${globalIdOf('QuorvantaNewGraphqlMarketSelection', 's-1')}","odds":${long}}`,
+    );
   });
 
   it('pushes it the same way over the socket', async () => {
@@ -120,8 +145,12 @@ describe('exact reals on the wire', () => {
   it('takes a Float variable with more digits than a double holds into the ledger exactly', async () => {
     const cashier = (name: string, query: string, variables: object = {}) => ask(query, variables, name);
     const nonce = (
-      await cashier('GetWithdrawFingerPrintEventIdQuery', 'query GetWithdrawFingerPrintEventIdQuery { banking { withdrawFingerprintEventId { nonce } } }')
-    ).data!.banking.withdrawFingerprintEventId.nonce as string;
+      await ask<{ banking: { withdrawFingerprintEventId: { nonce: string } } }>(
+        'query GetWithdrawFingerPrintEventIdQuery { banking { withdrawFingerprintEventId { nonce } } }',
+        {},
+        'GetWithdrawFingerPrintEventIdQuery',
+      )
+    ).data!.banking.withdrawFingerprintEventId.nonce;
     await cashier(
       'EventCompleteLexisNexisMutation',
       'mutation EventCompleteLexisNexisMutation($nonce: String) { customerEvent { complete(nonce: $nonce) { status } } }',
@@ -132,7 +161,9 @@ describe('exact reals on the wire', () => {
       'mutation SubmitWithdrawRequestMutation($amount: Float) { bankingSubmitWithdraw(input: { address: "bc1qdemo", amount: $amount, requestId: "wire-1", currency: "BTC", nonce: "NONCE" }) { txNode { amount } errors { message } } }';
     // The body is written by hand: JSON.stringify of a number would already have rounded it.
     const body = `{"operationName":"SubmitWithdrawRequestMutation","query":${JSON.stringify(query.replace('NONCE', nonce))},"variables":{"amount":${amount}}}`;
-    const answer = JSON.parse(await post(body)) as { data: { bankingSubmitWithdraw: { txNode: { amount: string } | null; errors: unknown[] } } };
+    const answer = JSON.parse(await post(body)) as {
+      data: { bankingSubmitWithdraw: { txNode: { amount: string } | null; errors: unknown[] } };
+    };
     expect(answer.data.bankingSubmitWithdraw).toEqual({ txNode: { amount }, errors: [] });
   });
 });

@@ -17,7 +17,8 @@ export const globalIdOf = (typeName: string, rawId: string): string =>
   Buffer.from(`${typeName}:${rawId}`, 'utf8').toString('base64');
 
 /** The global id of a demo customer's betslip. */
-export const betslipIdOf = (customer: string): string => globalIdOf('QuorvantaNewGraphqlBetslip', `betslip-${customer}`);
+export const betslipIdOf = (customer: string): string =>
+  globalIdOf('QuorvantaNewGraphqlBetslip', `betslip-${customer}`);
 
 /** The global id of a demo customer's preference record. */
 export const preferencesIdOf = (customer: string): string =>

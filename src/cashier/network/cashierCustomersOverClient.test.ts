@@ -101,8 +101,14 @@ describe('the demo cashier keeps each customer apart', () => {
         .data;
       return [userManagement?.currentUser?.id, userManagement?.currentProfile?.email];
     };
-    expect(await profileOf(held.client)).toEqual([demoGlobalId('UserManagementUser', 'user-1'), 'demo@quorvanta.test']);
-    expect(await profileOf(others.second)).toEqual([demoGlobalId('UserManagementUser', 'user-2'), 'otp@quorvanta.test']);
+    expect(await profileOf(held.client)).toEqual([
+      demoGlobalId('UserManagementUser', 'user-1'),
+      'demo@quorvanta.test',
+    ]);
+    expect(await profileOf(others.second)).toEqual([
+      demoGlobalId('UserManagementUser', 'user-2'),
+      'otp@quorvanta.test',
+    ]);
   });
 
   it('pushes a tax-id outcome only to the customer who gave the tax id', async () => {

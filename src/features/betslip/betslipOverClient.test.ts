@@ -70,18 +70,17 @@ const seeded: Record<string, [eventId: string, marketId: string, odds: number]> 
 type Slip = Awaited<ReturnType<typeof betslipFor>>;
 const add = (slip: Slip, selectionId: string) => {
   const [eventId, marketId, odds] = seeded[selectionId]!;
-  return slip
-    .get(AddSelectionToBetslipUseCase)
-    .call({
-      kind: 'regular',
-      eventId: demoGlobalId('QuorvantaNewGraphqlEvent', eventId),
-      marketId: demoGlobalId('QuorvantaNewGraphqlMarket', marketId),
-      marketSelectionId: demoGlobalId('QuorvantaNewGraphqlMarketSelection', selectionId),
-      odds,
-    });
+  return slip.get(AddSelectionToBetslipUseCase).call({
+    kind: 'regular',
+    eventId: demoGlobalId('QuorvantaNewGraphqlEvent', eventId),
+    marketId: demoGlobalId('QuorvantaNewGraphqlMarket', marketId),
+    marketSelectionId: demoGlobalId('QuorvantaNewGraphqlMarketSelection', selectionId),
+    odds,
+  });
 };
 const shown = (slip: Slip) => selectionsOfBetslip(slip.repository.betslip);
-const idOf = (slip: Slip, selectionId: string) => shown(slip).find((s) => s.rawSelectionId === selectionId)!.id;
+const idOf = (slip: Slip, selectionId: string) =>
+  shown(slip).find((s) => s.rawSelectionId === selectionId)!.id;
 const stake = async (slip: Slip, selectionId: string | null, amount: string) =>
   lastValueFrom(
     slip.get(UpdateBetslipStakeUseCase).call({
@@ -109,9 +108,10 @@ describe('building the betslip', () => {
     await add(slip, 's-6');
     expect(shown(slip).map((s) => s.rawSelectionId)).toEqual(['s-1', 's-6']);
 
-    const removal = slip
-      .get(RemoveSelectionFromBetslipUseCase)
-      .call({ selectionId: demoGlobalId('QuorvantaNewGraphqlMarketSelection', 's-6'), isBetslipSelectionId: false });
+    const removal = slip.get(RemoveSelectionFromBetslipUseCase).call({
+      selectionId: demoGlobalId('QuorvantaNewGraphqlMarketSelection', 's-6'),
+      isBetslipSelectionId: false,
+    });
     // The local removal shows before the answer arrives.
     expect(shown(slip).map((s) => s.rawSelectionId)).toEqual(['s-1']);
     await removal;
@@ -126,7 +126,12 @@ describe('building the betslip', () => {
   it('takes a refused stake change as a failure, with the server’s key, and puts the earlier stake back', async () => {
     const slip = await betslipFor();
     await add(slip, 's-1');
-    await expect(slip.repository.updateSingleBetslipStake(demoGlobalId('QuorvantaNewGraphqlBetslipBetSelection', 'nope'), new Big(1))).rejects.toMatchObject({
+    await expect(
+      slip.repository.updateSingleBetslipStake(
+        demoGlobalId('QuorvantaNewGraphqlBetslipBetSelection', 'nope'),
+        new Big(1),
+      ),
+    ).rejects.toMatchObject({
       errorKeys: ['SELECTION_NOT_ON_BETSLIP'],
     });
   });

@@ -64,15 +64,13 @@ it('a sign-out empties the loaded betslip, and the next customer reads their own
   await locator.get(BetslipStartData).load();
   const repository = locator.get(BetslipRepository);
   expect(repository.account.preferences.value?.betslipId).toBe(first.betslipId);
-  await locator
-    .get(AddSelectionToBetslipUseCase)
-    .call({
-      kind: 'regular',
-      eventId: demoGlobalId('QuorvantaNewGraphqlEvent', 'e-1'),
-      marketId: demoGlobalId('QuorvantaNewGraphqlMarket', 'm-1'),
-      marketSelectionId: demoGlobalId('QuorvantaNewGraphqlMarketSelection', 's-1'),
-      odds: 2.1,
-    });
+  await locator.get(AddSelectionToBetslipUseCase).call({
+    kind: 'regular',
+    eventId: demoGlobalId('QuorvantaNewGraphqlEvent', 'e-1'),
+    marketId: demoGlobalId('QuorvantaNewGraphqlMarket', 'm-1'),
+    marketSelectionId: demoGlobalId('QuorvantaNewGraphqlMarketSelection', 's-1'),
+    odds: 2.1,
+  });
   expect(selectionsOfBetslip(repository.betslip).map((s) => s.rawSelectionId)).toEqual(['s-1']);
   locator.get(PlacedResultsStore).add([]);
   locator.get(SharedBetslipLinks).add({ shareId: 'share-1', handled: false });

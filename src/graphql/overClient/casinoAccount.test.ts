@@ -102,13 +102,22 @@ describe('casino account operations over the client', () => {
 
   it('adds a game to the recents and toggles a favourite on and off', async () => {
     const recent = await demo.client.mutate(
-      AddGameToRecentsRequest.buildOptions({ kind: 'AddGameToRecentsParams', gameId: demoGlobalId('CasinoGame', 'game-7') }),
+      AddGameToRecentsRequest.buildOptions({
+        kind: 'AddGameToRecentsParams',
+        gameId: demoGlobalId('CasinoGame', 'game-7'),
+      }),
     );
-    expect(recent.data.casinoAddToRecent).toMatchObject({ casino: { id: demoGlobalId('Casino', 'casino') }, errors: [] });
+    expect(recent.data.casinoAddToRecent).toMatchObject({
+      casino: { id: demoGlobalId('Casino', 'casino') },
+      errors: [],
+    });
     const toggle = async () =>
       (
         await demo.client.mutate(
-          ToggleFavouriteRequest.buildOptions({ kind: 'ToggleFavouriteParams', gameId: demoGlobalId('CasinoGame', 'game-7') }),
+          ToggleFavouriteRequest.buildOptions({
+            kind: 'ToggleFavouriteParams',
+            gameId: demoGlobalId('CasinoGame', 'game-7'),
+          }),
         )
       ).data.casinoToggleFavourite?.favouriteGameNode?.isFavourite;
     expect(await toggle()).toBe(true);

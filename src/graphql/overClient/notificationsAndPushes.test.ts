@@ -75,7 +75,11 @@ describe('notification, country and balance-push operations over the client', ()
     );
     demo.control.publish(balanceTopic, JSON.stringify({ currency: 'USDT', totalBalance: '251' }));
     const [eth, usdt] = (await pushes).map((p) => p.bankingMyBalanceChanged!.changedBalance!);
-    expect(eth).toMatchObject({ id: demoGlobalId('BankingBalance', 'balance-ETH'), currency: 'ETH', totalBalance: '0.30000000000000004' });
+    expect(eth).toMatchObject({
+      id: demoGlobalId('BankingBalance', 'balance-ETH'),
+      currency: 'ETH',
+      totalBalance: '0.30000000000000004',
+    });
     expect(usdt).toMatchObject({ currency: 'USDT', totalBalance: '251', __typename: 'BankingBalance' });
   });
 

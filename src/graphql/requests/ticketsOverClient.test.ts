@@ -308,7 +308,11 @@ describe('my bets, ticket pushes and cash-out', () => {
     resolved.stop();
 
     const event = await eli.client.query(
-      BetEventByIdRequest.buildOptions({ kind: 'BetEventByIdParams', languageCode: 'pt', eventId: demoGlobalId('QuorvantaNewGraphqlEvent', 'e-2') }),
+      BetEventByIdRequest.buildOptions({
+        kind: 'BetEventByIdParams',
+        languageCode: 'pt',
+        eventId: demoGlobalId('QuorvantaNewGraphqlEvent', 'e-2'),
+      }),
     );
     expect(event.data.quorvantaNewGraphql?.getEventById).toMatchObject({
       name: 'Alcaraz x Sinner',

@@ -112,7 +112,12 @@ describe('racing documents through the GraphQL client', () => {
   });
 
   it.each([
-    ['horse', demoGlobalId('QuorvantaNewGraphqlSport', 'sport-thoroughbred'), 'Horse Racing', MeetingHorseInfo],
+    [
+      'horse',
+      demoGlobalId('QuorvantaNewGraphqlSport', 'sport-thoroughbred'),
+      'Horse Racing',
+      MeetingHorseInfo,
+    ],
     ['boat', demoGlobalId('QuorvantaNewGraphqlSport', 'sport-kyotei'), 'Boat Racing', MeetingBoatInfo],
   ])(
     "lists a day's %s meetings with their league, sport and races",

@@ -257,22 +257,25 @@ describe('the first-generation add-selection through the GraphQL client', () => 
 
   // The betting peer keeps the betslips, of the sports world's selections too.
   it('puts the selection on the caller’s own betslip once, at the server price', async () => {
-    const first = (await add(client, demoBetslipId('user-1'), home)).data.quorvantaNewGraphqlAddSelectionToBetslip!;
+    const first = (await add(client, demoBetslipId('user-1'), home)).data
+      .quorvantaNewGraphqlAddSelectionToBetslip!;
     expect(first.errors).toEqual([]);
     const selections = () => first.betslip!.bets!.flatMap((b) => b!.selections!);
     expect(selections().map((s) => [s!.selectionId, s!.odds === 9.99])).toEqual([
       [home.marketSelectionId, false],
     ]);
-    const again = (await add(client, demoBetslipId('user-1'), home)).data.quorvantaNewGraphqlAddSelectionToBetslip!;
+    const again = (await add(client, demoBetslipId('user-1'), home)).data
+      .quorvantaNewGraphqlAddSelectionToBetslip!;
     expect(again.betslip!.bets!.flatMap((b) => b!.selections!)).toHaveLength(1);
   });
 
   it('answers an unknown selection with an error and no betslip', async () => {
-    const answer = (await add(client, demoGlobalId('QuorvantaNewGraphqlBetslip', 'betslip-b'), {
-      ...home,
-      marketSelectionId: demoGlobalId('QuorvantaNewGraphqlMarketSelection', 'nope'),
-    })).data
-      .quorvantaNewGraphqlAddSelectionToBetslip!;
+    const answer = (
+      await add(client, demoGlobalId('QuorvantaNewGraphqlBetslip', 'betslip-b'), {
+        ...home,
+        marketSelectionId: demoGlobalId('QuorvantaNewGraphqlMarketSelection', 'nope'),
+      })
+    ).data.quorvantaNewGraphqlAddSelectionToBetslip!;
     expect(answer.betslip).toBeNull();
     expect(answer.errors?.map((e) => [e!.message, e!.code])).toEqual([['SELECTION_NOT_FOUND', 404]]);
   });
