@@ -180,12 +180,17 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
 
   // Shapes of the schema's objects.
 
-  // An error's "ticketId" names the ticket as the answer's tickets do: by its global id.
+  // An error's params name the ticket and the selection as the answer does: by their global ids.
+  const paramTypes: Readonly<Record<string, string>> = {
+    ticketId: 'QuorvantaTicketsTicket',
+    selectionId: 'QuorvantaNewGraphqlMarketSelection',
+  };
   const onTheWire = (error: BetError): BetError => ({
     ...error,
-    params: error.params.map((p) =>
-      p.name === 'ticketId' ? { name: p.name, value: globalIdOf('QuorvantaTicketsTicket', p.value) } : p,
-    ),
+    params: error.params.map((p) => {
+      const typeName = paramTypes[p.name];
+      return typeName ? { name: p.name, value: globalIdOf(typeName, p.value) } : p;
+    }),
   });
 
   const selectionNode = (placed: Placed['selection']) => ({
