@@ -16,6 +16,8 @@ import { applyMainScreenLevers, createMainScreenLevers } from './settings/mainSc
 import { createPubSub } from './socket/createPubSub';
 import { attachEventProtocol } from './socket/eventProtocolServer';
 import { testSubscriptionRoot, withTestSubscriptions } from './socket/testSubscriptions';
+import { parseJsonExact } from './wire/exactJson';
+import { wireSchema } from './wire/wireSchema';
 import { createTestControl, type DemoTestControl, type TestControlHooks } from './testing/createTestControl';
 
 const sportIconPath = '/quorvanta/files/img/common/sports-icons/';
@@ -121,7 +123,7 @@ async function handleGraphql(
   if (hooks && (await hooks.intercept(req, raw, res))) return;
   let payload: unknown;
   try {
-    payload = JSON.parse(raw);
+    payload = parseJsonExact(raw);
   } catch {
     sendJson(res, 400, { errors: [{ message: 'Body is not valid JSON' }] });
     return;
@@ -163,7 +165,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
         () => ({ betting: betting.control, mainScreen: levers, sportsFeed: sportsDemoFor(pubsub).feed }),
       )
     : null;
-  const schema = hooks ? withTestSubscriptions(loadSchema()) : loadSchema();
+  const schema = wireSchema(hooks ? withTestSubscriptions(loadSchema()) : loadSchema());
   const domains = createDemoDomains(pubsub);
   const betting = createBettingBackend(pubsub, {
     countryOf: (key) => domains.countryOf(key),

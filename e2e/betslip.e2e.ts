@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
-import { demoGraphql as graphql } from './support/demoGraphql';
+import { betslipIdOf, catalogueLeg, demoGraphql as graphql } from './support/demoGraphql';
 import { storeSession } from './support/session';
 import { betInReals, key, placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
 
@@ -8,13 +8,13 @@ import { betInReals, key, placeAndConfirm, receiptOf, typeStake } from './suppor
 // another customer puts them on a betslip and shares it.
 
 type Leg = readonly [selectionId: string, marketId: string, eventId: string];
-const flamengo: Leg = ['s-1', 'm-1', 'e-1'];
-const alcaraz: Leg = ['s-6', 'm-3', 'e-2'];
+const flamengo: Leg = catalogueLeg('s-1', 'm-1', 'e-1');
+const alcaraz: Leg = catalogueLeg('s-6', 'm-3', 'e-2');
 
 /** A share of a betslip with these selections, made by the customer `owner`. */
 async function shareOf(owner: string, legs: readonly Leg[]): Promise<string> {
   const token = `demo-session-${owner}-share`;
-  const slip = `betslip-${owner}`;
+  const slip = betslipIdOf(owner);
   for (const [selectionId, marketId, eventId] of legs) {
     await graphql(
       token,
@@ -120,7 +120,7 @@ test('a customer whose betslip already holds selections sees the bar with their 
   for (const [selectionId, marketId, eventId] of [flamengo, alcaraz]) {
     await graphql(
       token,
-      `mutation { quorvantaNewGraphqlAddSelectionToBetslip(input: { id: "betslip-user-10", selection: { selectionId: "${selectionId}", marketId: "${marketId}", eventId: "${eventId}" } }) { errors { message } } }`,
+      `mutation { quorvantaNewGraphqlAddSelectionToBetslip(input: { id: "${betslipIdOf('user-10')}", selection: { selectionId: "${selectionId}", marketId: "${marketId}", eventId: "${eventId}" } }) { errors { message } } }`,
     );
   }
   await page.goto(appUrl());

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoGraphql as graphql } from './support/demoGraphql';
+import { betslipIdOf, catalogueLeg, demoGraphql as graphql } from './support/demoGraphql';
 import { betInReals, receiptOf, typeStake } from './support/betslipSheet';
 import { backendUrl, devAppUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { storeSession } from './support/session';
@@ -31,7 +31,7 @@ async function switchToNewBetslip(page: Page): Promise<void> {
 const stakesOnServer = async (token: string, customer: string): Promise<(string | null)[]> => {
   const data = await graphql(
     token,
-    `{ quorvantaNewGraphql { getBetslipById(id: "betslip-${customer}") { bets { selections { stake } } } } }`,
+    `{ quorvantaNewGraphql { getBetslipById(id: "${betslipIdOf(customer)}") { bets { selections { stake } } } } }`,
   );
   const slip = (
     data.quorvantaNewGraphql as { getBetslipById: { bets: { selections: { stake: string | null }[] }[] } }
@@ -45,11 +45,13 @@ const addSelection = (
   selectionId: string,
   marketId: string,
   eventId: string,
-) =>
-  graphql(
+) => {
+  const [selection, market, event] = catalogueLeg(selectionId, marketId, eventId);
+  return graphql(
     token,
-    `mutation { quorvantaBetslipAddSelectionToBetslip(input: { betslipId: "betslip-${customer}", selectionId: "${selectionId}", marketId: "${marketId}", eventId: "${eventId}" }) { betslip { id } } }`,
+    `mutation { quorvantaBetslipAddSelectionToBetslip(input: { betslipId: "${betslipIdOf(customer)}", selectionId: "${selection}", marketId: "${market}", eventId: "${event}" }) { betslip { id } } }`,
   );
+};
 
 /** Signs the customer of `token` in with the site's toggle of the second generation on, and the flag. */
 async function signInOnSecondGeneration(page: Page, token: string): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, test } from './support/fixtures';
-import { demoGraphql as graphql } from './support/demoGraphql';
+import { demoGraphql as graphql, globalIdOf } from './support/demoGraphql';
 import { onHomeInReals, sportsControl } from './support/sportsWorld';
 
 // The event page: opened from the lobby, live prices, a price onto the betslip, and an event that
@@ -109,7 +109,7 @@ test('an event that ends while shown says so once and leaves for the lobby', asy
     `
       {
         quorvantaNewGraphql {
-          getTournamentById(id: "tournament-basketball-euroleague") {
+          getTournamentById(id: "${globalIdOf('QuorvantaNewGraphqlTournament', 'tournament-basketball-euroleague')}") {
             events(childType: ANY) {
               id
               type

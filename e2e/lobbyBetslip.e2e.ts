@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { backendUrl, expect, signedOutLanding, test } from './support/fixtures';
-import { demoGraphql as graphql } from './support/demoGraphql';
+import { betslipIdOf, catalogueLeg, demoGraphql as graphql } from './support/demoGraphql';
 import { placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
 import { onHomeInReals as onLobbyInReals, sportsControl } from './support/sportsWorld';
 
@@ -91,12 +91,12 @@ test('the main road: a price of the lobby, a stake, placed and shown on the rece
 /** Two selections put on the customer's betslip on the server, before the app starts. */
 async function keepTwoSelections(customer: string): Promise<void> {
   for (const [selectionId, marketId, eventId] of [
-    ['s-1', 'm-1', 'e-1'],
-    ['s-6', 'm-3', 'e-2'],
+    catalogueLeg('s-1', 'm-1', 'e-1'),
+    catalogueLeg('s-6', 'm-3', 'e-2'),
   ])
     await graphql(
       `demo-session-${customer}-kept`,
-      `mutation { quorvantaNewGraphqlAddSelectionToBetslip(input: { id: "betslip-${customer}", selection: { selectionId: "${selectionId}", marketId: "${marketId}", eventId: "${eventId}" } }) { errors { message } } }`,
+      `mutation { quorvantaNewGraphqlAddSelectionToBetslip(input: { id: "${betslipIdOf(customer)}", selection: { selectionId: "${selectionId}", marketId: "${marketId}", eventId: "${eventId}" } }) { errors { message } } }`,
     );
 }
 

@@ -7,6 +7,7 @@ import type { LoginViaPasswordParams } from '../../src/graphql/requests/userMana
 import { loginViaPasswordParams } from '../../src/testing/fixtures/signInParams';
 import { startDemoBackend, type DemoBackend } from '../server';
 import { demoCaptchaSolution, failedAttemptsBeforeCaptcha } from './userManagementRoot';
+import { decodeGlobalId } from '../relay/globalId';
 
 const params = loginViaPasswordParams;
 
@@ -54,7 +55,10 @@ describe('LoginViaPassword against the demo backend', () => {
     const payload = result.userManagementLoginViaPassword;
     if (errorMessage === null) {
       expect(payload?.token).toMatch(/^demo-session-/);
-      expect(payload?.profileType?.id).toMatch(/^profile-/);
+      expect(decodeGlobalId(payload?.profileType?.id ?? '')).toMatchObject({
+        typeName: 'UserManagementProfile',
+        rawId: expect.stringMatching(/^profile-/) as string,
+      });
       expect(payload?.errors).toEqual([]);
     } else {
       expect(payload?.token).toBeNull();

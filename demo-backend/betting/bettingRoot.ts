@@ -1,10 +1,10 @@
 import { restrictedCountryCodes } from '../relay/countries';
 import { createHash, randomUUID } from 'node:crypto';
 import Big from 'big.js';
+import { globalIdOf, rawIdOrSelf } from '../relay/globalId';
 import type { PubSub } from '../socket/createPubSub';
 import {
   findSelection,
-  globalId,
   isOpen,
   nameIn,
   rawId,
@@ -24,6 +24,7 @@ import {
   stakeLimits,
   totalOdds,
   type Account,
+  type BetError,
   type PlacementInput,
   type Ticket,
 } from './ledger';
@@ -67,7 +68,7 @@ export interface BettingControl {
   moveOdds(selectionId: string, odds: string): void;
   /** Settles an active ticket of any account and pushes the result. */
   settleTicket(ticketId: string, won: boolean): boolean;
-  /** The betslip id of the account behind a session token. */
+  /** The betslip id of the account behind a session token, as the wire carries it (a global id). */
   betslipIdOf(token: string): string;
   /** Places `count` one-unit singles on open selections for the account behind a token; answers its active count. */
   placeTickets(token: string, count: number): number;
@@ -179,9 +180,22 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
 
   // Shapes of the schema's objects.
 
+  // An error's params name the ticket and the selection as the answer does: by their global ids.
+  const paramTypes: Readonly<Record<string, string>> = {
+    ticketId: 'QuorvantaTicketsTicket',
+    selectionId: 'QuorvantaNewGraphqlMarketSelection',
+  };
+  const onTheWire = (error: BetError): BetError => ({
+    ...error,
+    params: error.params.map((p) => {
+      const typeName = paramTypes[p.name];
+      return typeName ? { name: p.name, value: globalIdOf(typeName, p.value) } : p;
+    }),
+  });
+
   const selectionNode = (placed: Placed['selection']) => ({
     id: placed.id,
-    odds: placed.odds.toNumber(),
+    odds: placed.odds,
     active: placed.active,
     name: ({ language }: Args) => nameIn(placed.names, language),
     providerProductId: placed.providerProductId,
@@ -251,7 +265,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       id: `bs-${item.selectionId}`,
       stake: item.stake === null ? null : item.stake.toFixed(),
       eventId: placed.event.id,
-      odds: placed.selection.odds.toNumber(),
+      odds: placed.selection.odds,
       betBoostTemplateId: item.betBoostTemplateId,
       // A betslip names event and market states by their status codes, as the real backend does.
       event: { ...eventNode(placed.event), status: eventStatusCode(placed.event) },
@@ -312,7 +326,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
             eventName: placed.event.names.en,
             marketId: placed.market.id,
             marketName: placed.market.names.en,
-            odds: placed.selection.odds.toNumber(),
+            odds: placed.selection.odds,
             boostedOdds: null,
             name: placed.selection.names.en,
           };
@@ -330,7 +344,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       status: isOpen(placedOf(item.selectionId)) ? 'PENDING' : 'INACTIVE',
       type: 'SINGLE',
       currencyCode: 'BRL',
-      totalOdds: placedOf(item.selectionId).selection.odds.toNumber(),
+      totalOdds: placedOf(item.selectionId).selection.odds,
       selections: [genericOf(item)],
       bonuses: bonusesOf(item),
     }));
@@ -344,9 +358,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
               status: slip.items.every((i) => isOpen(placedOf(i.selectionId))) ? 'PENDING' : 'INACTIVE',
               type: 'MULTI',
               currencyCode: 'BRL',
-              totalOdds: totalOdds(
-                slip.items.map((i) => ({ odds: placedOf(i.selectionId).selection.odds })),
-              ).toNumber(),
+              totalOdds: totalOdds(slip.items.map((i) => ({ odds: placedOf(i.selectionId).selection.odds }))),
               selections: slip.items.map(genericOf),
               bonuses: slip.insuranceActive
                 ? [
@@ -375,8 +387,8 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       event_start_time: new Date(placed.event.startTime * 1000).toISOString(),
       provider_product_id: placed.selection.providerProductId,
       live: placed.event.live,
-      odds: leg.odds.toNumber(),
-      boosted_odds: leg.boostedOdds?.toNumber() ?? null,
+      odds: leg.odds,
+      boosted_odds: leg.boostedOdds ?? null,
       sport: { id: placed.event.sport.id, slug: placed.event.sport.slug, iconCode: placed.event.sport.slug },
       status: ticket.status === 'SETTLED' ? 'settled' : 'open',
       void_factor: null,
@@ -423,7 +435,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
               amount: money(ticket.cashout.amount),
               type: 'FULL',
               paidAmount: money(ticket.cashout.amount),
-              oddsAtCashout: ticket.cashout.oddsAtCashout.toNumber(),
+              oddsAtCashout: ticket.cashout.oddsAtCashout,
             },
           ],
         }
@@ -433,7 +445,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
         id: `${ticket.id}-bet`,
         amount: money(ticket.stake),
         boostType: null,
-        total_odds: totalOdds(ticket.legs).toNumber(),
+        total_odds: totalOdds(ticket.legs),
         free_bet: ticket.freeBet,
         cashback_percent: null,
         max_win: money(maxWin(ticket)),
@@ -693,7 +705,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
           freeBetId: null,
         }));
         return {
-          id: globalId('QuorvantaNewGraphqlBetslip', share.shareId),
+          id: share.shareId,
           currencyCode: 'BRL',
           type: share.type,
           bets: slipBets({ type: share.type, items }, true),
@@ -763,14 +775,15 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       getAvailableBoost: ({ betSelections }: Args) => {
         const legs = Array.isArray(betSelections) ? (betSelections as Input[]) : [];
         const qualifying = legs.filter(
-          (l) => typeof l.odds === 'number' && l.odds >= userBoost.template.minOdds,
+          // Float inputs arrive as Big.
+          (l) => l.odds instanceof Big && l.odds.gte(userBoost.template.minOdds),
         );
         const available = qualifying.length >= 3;
-        const odds = legs.reduce((p, l) => p.times(typeof l.odds === 'number' ? l.odds : 1), new Big(1));
+        const odds = legs.reduce((p, l) => p.times(l.odds instanceof Big ? l.odds : 1), new Big(1));
         return {
           isAvailable: available,
           template: available ? { id: userBoost.template.id, type: 'SUPER_BOOST' } : null,
-          totalBoostedOdds: available ? odds.times('1.1').round(2).toNumber() : odds.round(2).toNumber(),
+          totalBoostedOdds: available ? odds.times('1.1').round(2) : odds.round(2),
           progressTowardsNextBoost: Math.min(100, Math.round((qualifying.length / 3) * 100)),
         };
       },
@@ -812,7 +825,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       const fresh = !account.outcomes.has(outcomeKey('singles', textOf(input.requestId)));
       const outcome = placeSingles(account, betCatalogue(), placementInput(input));
       afterPlacement(account, input.betslipId, outcome.tickets, fresh);
-      return { tickets: outcome.tickets.map(ticketNode), betErrors: outcome.errors };
+      return { tickets: outcome.tickets.map(ticketNode), betErrors: outcome.errors.map(onTheWire) };
     },
     quorvantaTicketsPlaceMultiBet: ({ input }: { input: Input }, context: Context) => {
       const account = caller(context);
@@ -822,7 +835,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       afterPlacement(account, input.betslipId, outcome.tickets, fresh);
       return {
         ticket: outcome.tickets[0] ? ticketNode(outcome.tickets[0]) : null,
-        betErrors: outcome.errors,
+        betErrors: outcome.errors.map(onTheWire),
       };
     },
     quorvantaTicketsRequestCashout: ({ input }: { input: Input }, context: Context) => {
@@ -930,7 +943,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       const selectionIds = ticketIds.length > 0 ? fromTickets : slip.items.map((i) => i.selectionId);
       if (selectionIds.length === 0) return { betslipCopy: null, errors: errorsOf('BETSLIP_EMPTY') };
       const shareId = copyOf(account, slip.type, selectionIds, ticketIds);
-      return { betslipCopy: { id: globalId('QuorvantaNewGraphqlBetslip', shareId), shareId }, errors: [] };
+      return { betslipCopy: { id: shareId, shareId }, errors: [] };
     },
     quorvantaNewGraphqlTakeOwnershipOfBetslip: ({ input }: { input: Input }, context: Context) => {
       // The token in the input must be the caller's own session: nobody adopts a copy for another.
@@ -991,7 +1004,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
           own.flatMap((t) => t.legs.map((l) => l.selectionId)),
           wanted,
         );
-      return { sharedBet: { id: globalId('QuorvantaNewGraphqlBetslip', shareId) }, errors: [] };
+      return { sharedBet: { id: shareId }, errors: [] };
     },
     quorvantaNewGraphqlUpdateMultiBetslipStake: ({ input }: { input: Input }, context: Context) => {
       const slip = ownSlip(context, input.id);
@@ -1105,18 +1118,21 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
   };
 
   const control: BettingControl = {
+    // The levers take ids as a test read them off the wire, or the catalogue's own.
     moveOdds: (selectionId, odds) => {
-      const placed = placedOf(selectionId);
+      const placed = placedOf(rawIdOrSelf(selectionId, ['QuorvantaNewGraphqlMarketSelection']));
       placed.selection.odds = new Big(odds);
       oddsMoved(placed);
     },
-    settleTicket: (ticketId, won) => {
+    settleTicket: (wireId, won) => {
+      const ticketId = rawIdOrSelf(wireId, ['QuorvantaTicketsTicket']);
       const owner = ticketOwner(ticketId);
       if (!owner || !settle(owner[0], ticketId, won)) return false;
       pushTicket(owner[0], owner[1], 'resolved');
       return true;
     },
-    betslipIdOf: (token) => slipOf(accountFor(accountKeyOf(token))).id,
+    betslipIdOf: (token) =>
+      globalIdOf('QuorvantaNewGraphqlBetslip', slipOf(accountFor(accountKeyOf(token))).id),
     setSecondGeneration: (token, on) => {
       if (on) secondGeneration.add(accountKeyOf(token));
       else secondGeneration.delete(accountKeyOf(token));

@@ -214,8 +214,3 @@ export function rawId(id: string): string {
   const match = /^[A-Za-z]+:(.+)$/.exec(decoded);
   return match && Buffer.from(decoded, 'utf8').toString('base64') === id ? match[1]! : id;
 }
-
-/** The global id of a node: Base64 of its type name, a colon and its raw id. */
-export function globalId(typeName: string, id: string): string {
-  return Buffer.from(`${typeName}:${id}`, 'utf8').toString('base64');
-}

@@ -19,6 +19,8 @@ const text = (value: unknown): string | null => (typeof value === 'string' && va
 
 /** A decimal text from the wire, or null when it is none. */
 function decimal(value: unknown): Big | null {
+  // A Float argument arrives as Big; a text amount as text.
+  if (value instanceof Big) return value;
   if (typeof value !== 'string' && typeof value !== 'number') return null;
   try {
     return new Big(value);

@@ -1,6 +1,7 @@
 import { parse, subscribe, type ExecutionResult, type GraphQLSchema } from 'graphql';
 import type { WebSocket, WebSocketServer } from 'ws';
 import { isJsonMap } from '../../src/core/json';
+import { parseJsonExact, stringifyExact } from '../wire/exactJson';
 
 /** One event a client sent, as the server read it. */
 export interface ReceivedSocketEvent {
@@ -33,7 +34,7 @@ interface RunningSubscription {
 }
 
 const send = (ws: WebSocket, eventName: string, eventData: unknown): void => {
-  if (ws.readyState === ws.OPEN) ws.send(JSON.stringify({ eventName, eventData }));
+  if (ws.readyState === ws.OPEN) ws.send(stringifyExact({ eventName, eventData }));
 };
 
 /**
@@ -98,7 +99,7 @@ export function attachEventProtocol(
     ws.on('message', (raw: Buffer) => {
       let event: unknown;
       try {
-        event = JSON.parse(raw.toString());
+        event = parseJsonExact(raw.toString());
       } catch {
         return;
       }

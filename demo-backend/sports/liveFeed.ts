@@ -3,12 +3,16 @@
 // A test pushes at once by publishing the event's id (or "" for every listened event) on
 // `sportsFeedTopic` through the test control, and can set a price or suspend a market, which
 // pushes the event as it now stands.
+import { rawIdOrSelf } from '../relay/globalId';
 import type { PubSub } from '../socket/createPubSub';
 import { seededRandom, type EventRecord } from './seed';
 import { liveEventView, type SportsIndex } from './sportsRoot';
 
 /** The test control's topic that makes the feed push now. */
 export const sportsFeedTopic = 'sports-feed';
+
+// The levers take an id as the wire carries it, or the seed's own.
+const eventTypes = ['QuorvantaNewGraphqlEvent', 'Event'];
 
 const eventTopic = (id: string): string => `sports-event:${id}`;
 
@@ -87,7 +91,7 @@ export function createLiveFeed(index: SportsIndex, pubsub: PubSub, intervalMs = 
 
   void (async () => {
     for await (const payload of pubsub.iterate(sportsFeedTopic)) {
-      push(typeof payload === 'string' && payload !== '' ? [payload] : undefined);
+      push(typeof payload === 'string' && payload !== '' ? [rawIdOrSelf(payload, eventTypes)] : undefined);
     }
   })();
 
@@ -111,21 +115,21 @@ export function createLiveFeed(index: SportsIndex, pubsub: PubSub, intervalMs = 
   return {
     push,
     setOdds(selectionId, odds) {
-      const found = selectionOf(selectionId);
+      const found = selectionOf(rawIdOrSelf(selectionId, ['QuorvantaNewGraphqlMarketSelection']));
       if (!found || !Number.isFinite(odds) || odds <= 1) return false;
       found.selection.odds = round2(odds);
       pubsub.publish(eventTopic(found.event.id), null);
       return true;
     },
     suspendMarket(marketId, suspended) {
-      const found = marketOf(marketId);
+      const found = marketOf(rawIdOrSelf(marketId, ['QuorvantaNewGraphqlMarket']));
       if (!found) return false;
       found.market.status = suspended ? 'SUSPENDED' : 'ACTIVE';
       pubsub.publish(eventTopic(found.event.id), null);
       return true;
     },
     endEvent(eventId, ended) {
-      const event = index.eventById.get(eventId);
+      const event = index.eventById.get(rawIdOrSelf(eventId, eventTypes));
       if (event?.type !== 'MATCH') return false;
       event.status = ended ? 'ENDED' : 'LIVE';
       event.information.status = event.status;

@@ -12,7 +12,9 @@ import type {
   StatisticsRecord,
 } from './seed';
 import { inWindow } from './windows';
+import { rawIdOrSelf } from '../relay/globalId';
 import { customerOf } from '../relay/session';
+import { categories } from '../relay/wireIds';
 
 type Args = Readonly<Record<string, unknown>>;
 type Context = { readonly headers?: IncomingHttpHeaders } | undefined;
@@ -369,11 +371,16 @@ export function createSportsRoot(index: SportsIndex, state: SportsState): Record
       if (!signedIn(context)) throw new Error('UNAUTHENTICATED');
       const customer = ownerOf(context, args.id);
       if (customer === null) throw new Error('PREFERENCE_NOT_FOUND');
-      // Saved as the sports' ids; the seeded default names them by key.
+      // Saved as the ids the app sent (the record keeps them as given); the seeded default names
+      // them by key.
       const saved = state.featuredSports.get(customer) ?? defaultFeaturedSports;
       const withRacing = args.sportType === 'WITHRACING';
       return saved
-        .map((key) => index.categoryById.get(String(key)) ?? index.categoryBySlug.get(String(key)))
+        .map(
+          (key) =>
+            index.categoryById.get(rawIdOrSelf(String(key), categories)) ??
+            index.categoryBySlug.get(String(key)),
+        )
         .filter((c): c is CategoryRecord => c?.level === 'sport' && (withRacing || !c.racing))
         .map((c) => categoryView(index, c));
     },

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoGraphql } from './demoGraphql';
+import { demoGraphql, preferencesIdOf } from './demoGraphql';
 
 /** A key of the stake keyboard ("one", "done", …). */
 export const key = (page: Page, name: string) =>
@@ -24,5 +24,5 @@ export const receiptOf = (page: Page) =>
 export const betInReals = (token: string, customer: string) =>
   demoGraphql(
     token,
-    `mutation { quorvantaPreferencesUpdateCurrency(input: { id: "preferences-${customer}", currency: BRL }) { errors { message } } }`,
+    `mutation { quorvantaPreferencesUpdateCurrency(input: { id: "${preferencesIdOf(customer)}", currency: BRL }) { errors { message } } }`,
   );

@@ -11,3 +11,26 @@ export async function demoGraphql(token: string, query: string): Promise<Record<
   if (body.errors) throw new Error(JSON.stringify(body.errors));
   return body.data!;
 }
+
+/** The global id the demo backend answers for a node: Base64 of "TypeName:rawId". */
+export const globalIdOf = (typeName: string, rawId: string): string =>
+  Buffer.from(`${typeName}:${rawId}`, 'utf8').toString('base64');
+
+/** The global id of a demo customer's betslip. */
+export const betslipIdOf = (customer: string): string =>
+  globalIdOf('QuorvantaNewGraphqlBetslip', `betslip-${customer}`);
+
+/** The global id of a demo customer's preference record. */
+export const preferencesIdOf = (customer: string): string =>
+  globalIdOf('QuorvantaPreferencesUserPreference', `preferences-${customer}`);
+
+/** A betting-catalogue selection with its market and event, by their global ids. */
+export const catalogueLeg = (
+  selectionId: string,
+  marketId: string,
+  eventId: string,
+): readonly [selectionId: string, marketId: string, eventId: string] => [
+  globalIdOf('QuorvantaNewGraphqlMarketSelection', selectionId),
+  globalIdOf('QuorvantaNewGraphqlMarket', marketId),
+  globalIdOf('QuorvantaNewGraphqlEvent', eventId),
+];

@@ -15,6 +15,7 @@ import { cashierNoParams } from '../../graphql/runtime';
 import { waitFor } from '../../network/graphql/demoBackendSettings';
 import { cashierMutate, cashierQuery, cashierSubscribe, outcomeOf } from './cashierRequests';
 import { sentRequest, startCashierBackendForTests } from './testing/cashierBackend';
+import { demoGlobalId, demoPreferencesId } from '../../testing/fixtures/demoIds';
 
 // The balance, rate, history, cancellation and display-unit requests through the real client
 // against the demo backend.
@@ -83,7 +84,7 @@ describe('cashier balances and history through the client', () => {
     const cancel = () =>
       cashierMutate(held.client, CancelWithdrawalTransactionRequest, {
         kind: 'CancelWithdrawalTransactionParams',
-        txId: 'tx-5',
+        txId: demoGlobalId('BankingTransaction', 'tx-5'),
       });
     const payload = (reply: Awaited<ReturnType<typeof cancel>>) =>
       outcomeOf(
@@ -102,14 +103,14 @@ describe('cashier balances and history through the client', () => {
         id,
         unit: 'UBTC',
       });
-    const reply = await update('preferences-user-1');
+    const reply = await update(demoPreferencesId('user-1'));
     expect(sentRequest(held.control).variables).toEqual({
-      input: { id: 'preferences-user-1', btcDisplayType: 'uBTC' },
+      input: { id: demoPreferencesId('user-1'), btcDisplayType: 'uBTC' },
     });
     expect(reply.data.quorvantaPreferencesUpdateBTCDisplayType?.userPreferences?.btcDisplayType.wire).toBe(
       'uBTC',
     );
-    const other = await update('someone-else');
+    const other = await update(demoGlobalId('QuorvantaPreferencesUserPreference', 'someone-else'));
     expect(
       outcomeOf(
         other,

@@ -18,6 +18,7 @@ import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { nodeWebSocketFactory } from '../../network/socket/nodeWebSocketFactory';
 import { cashierMutate, cashierQuery, cashierSubscribe, outcomeOf } from './cashierRequests';
 import { startCashierBackendForTests } from './testing/cashierBackend';
+import { demoGlobalId } from '../../testing/fixtures/demoIds';
 
 // Two customers and nobody against one demo cashier: each sees and moves only their own money.
 
@@ -101,8 +102,14 @@ describe('the demo cashier keeps each customer apart', () => {
         .data;
       return [userManagement?.currentUser?.id, userManagement?.currentProfile?.email];
     };
-    expect(await profileOf(held.client)).toEqual(['user-1', 'demo@quorvanta.test']);
-    expect(await profileOf(others.second)).toEqual(['user-2', 'otp@quorvanta.test']);
+    expect(await profileOf(held.client)).toEqual([
+      demoGlobalId('UserManagementUser', 'user-1'),
+      'demo@quorvanta.test',
+    ]);
+    expect(await profileOf(others.second)).toEqual([
+      demoGlobalId('UserManagementUser', 'user-2'),
+      'otp@quorvanta.test',
+    ]);
   });
 
   it('pushes a tax-id outcome only to the customer who gave the tax id', async () => {

@@ -13,6 +13,7 @@ import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { nodeWebSocketFactory } from '../../network/socket/nodeWebSocketFactory';
 import { cashierMutate, cashierQuery, outcomeOf, type CashierOutcome } from './cashierRequests';
 import { startCashierBackendForTests } from './testing/cashierBackend';
+import { demoGlobalId } from '../../testing/fixtures/demoIds';
 
 // Requests that did not come back whole, through a real client with a short time limit: whatever
 // the answer lacks, the outcome is a failure, never done.
@@ -37,7 +38,7 @@ const outcomes: Record<string, (client: GraphqlClient) => Promise<CashierOutcome
     outcomeOf(
       await cashierMutate(client, CancelWithdrawalTransactionRequest, {
         kind: 'CancelWithdrawalTransactionParams',
-        txId: 'tx-6',
+        txId: demoGlobalId('BankingTransaction', 'tx-6'),
       }),
       (d) => d.bankingCancelWithdraw,
       (p) => p.errors,

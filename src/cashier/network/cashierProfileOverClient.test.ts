@@ -13,6 +13,7 @@ import { cashierNoParams } from '../../graphql/runtime';
 import { waitFor } from '../../network/graphql/demoBackendSettings';
 import { cashierMutate, cashierQuery, cashierSubscribe } from './cashierRequests';
 import { sentRequest, startCashierBackendForTests } from './testing/cashierBackend';
+import { demoGlobalId } from '../../testing/fixtures/demoIds';
 
 // The profile, currency and preference requests and the tax-id wait through the real client
 // against the demo backend.
@@ -23,7 +24,10 @@ describe('cashier profile and preferences through the client', () => {
   it('reads the user, the profile and the has-transactions flag in one query', async () => {
     const reply = await cashierQuery(held.client, CashierGetUserProfileRequest, cashierNoParams);
     expect(sentRequest(held.control)).toEqual({ operationName: 'GetUserProfileQuery', variables: {} });
-    expect(reply.data.userManagement?.currentUser).toMatchObject({ _id: 'mongo-user-1', id: 'user-1' });
+    expect(reply.data.userManagement?.currentUser).toMatchObject({
+      _id: 'mongo-user-1',
+      id: demoGlobalId('UserManagementUser', 'user-1'),
+    });
     expect(reply.data.userManagement?.currentProfile).toMatchObject({ firstName: 'Ana', cpf: null });
     expect(reply.data.banking?.hasAnyTransactions?.hasAnyTransactions).toBe(true);
   });

@@ -27,6 +27,7 @@ import { BetslipDeviceFacts, betslipHolderUseCases, PlacedResultsStore, register
 import { BetslipStateHolder } from './state/BetslipStateHolder';
 import { customerPreferences } from './testing/betslipFixtures';
 import { BetslipLoadedState } from './state/betslipStates';
+import { demoGlobalId } from '../../testing/fixtures/demoIds';
 
 // The betslip's use cases through the real client against the demo backend's betting peer.
 
@@ -69,12 +70,17 @@ const seeded: Record<string, [eventId: string, marketId: string, odds: number]> 
 type Slip = Awaited<ReturnType<typeof betslipFor>>;
 const add = (slip: Slip, selectionId: string) => {
   const [eventId, marketId, odds] = seeded[selectionId]!;
-  return slip
-    .get(AddSelectionToBetslipUseCase)
-    .call({ kind: 'regular', eventId, marketId, marketSelectionId: selectionId, odds: new Big(odds) });
+  return slip.get(AddSelectionToBetslipUseCase).call({
+    kind: 'regular',
+    eventId: demoGlobalId('QuorvantaNewGraphqlEvent', eventId),
+    marketId: demoGlobalId('QuorvantaNewGraphqlMarket', marketId),
+    marketSelectionId: demoGlobalId('QuorvantaNewGraphqlMarketSelection', selectionId),
+    odds: new Big(odds),
+  });
 };
 const shown = (slip: Slip) => selectionsOfBetslip(slip.repository.betslip);
-const idOf = (slip: Slip, selectionId: string) => shown(slip).find((s) => s.selectionId === selectionId)!.id;
+const idOf = (slip: Slip, selectionId: string) =>
+  shown(slip).find((s) => s.rawSelectionId === selectionId)!.id;
 const stake = async (slip: Slip, selectionId: string | null, amount: string) =>
   lastValueFrom(
     slip.get(UpdateBetslipStakeUseCase).call({
@@ -100,15 +106,16 @@ describe('building the betslip', () => {
     const slip = await betslipFor();
     await add(slip, 's-1');
     await add(slip, 's-6');
-    expect(shown(slip).map((s) => s.selectionId)).toEqual(['s-1', 's-6']);
+    expect(shown(slip).map((s) => s.rawSelectionId)).toEqual(['s-1', 's-6']);
 
-    const removal = slip
-      .get(RemoveSelectionFromBetslipUseCase)
-      .call({ selectionId: 's-6', isBetslipSelectionId: false });
+    const removal = slip.get(RemoveSelectionFromBetslipUseCase).call({
+      selectionId: demoGlobalId('QuorvantaNewGraphqlMarketSelection', 's-6'),
+      isBetslipSelectionId: false,
+    });
     // The local removal shows before the answer arrives.
-    expect(shown(slip).map((s) => s.selectionId)).toEqual(['s-1']);
+    expect(shown(slip).map((s) => s.rawSelectionId)).toEqual(['s-1']);
     await removal;
-    expect(shown(slip).map((s) => s.selectionId)).toEqual(['s-1']);
+    expect(shown(slip).map((s) => s.rawSelectionId)).toEqual(['s-1']);
 
     await stake(slip, 's-1', '2.50');
     expect(shown(slip)[0]!.stake.toFixed()).toBe('2.5');
@@ -119,7 +126,12 @@ describe('building the betslip', () => {
   it('takes a refused stake change as a failure, with the server’s key, and puts the earlier stake back', async () => {
     const slip = await betslipFor();
     await add(slip, 's-1');
-    await expect(slip.repository.updateSingleBetslipStake('nope', new Big(1))).rejects.toMatchObject({
+    await expect(
+      slip.repository.updateSingleBetslipStake(
+        demoGlobalId('QuorvantaNewGraphqlBetslipBetSelection', 'nope'),
+        new Big(1),
+      ),
+    ).rejects.toMatchObject({
       errorKeys: ['SELECTION_NOT_ON_BETSLIP'],
     });
   });
@@ -130,7 +142,7 @@ describe('building the betslip', () => {
     peer.control.answerNext({ status: 503, body: { message: 'unavailable' } });
     await expect(slip.get(ClearBetslipUseCase).call()).rejects.toBeInstanceOf(BetslipRequestError);
     // The re-read shows what the server still holds.
-    expect(shown(slip).map((s) => s.selectionId)).toEqual(['s-1']);
+    expect(shown(slip).map((s) => s.rawSelectionId)).toEqual(['s-1']);
   });
 });
 
@@ -161,11 +173,11 @@ describe('placement', () => {
     try {
       const result = await slip.get(PlaceBetUseCase).call({ skipMulti: true });
       expect([result.hadRejections, result.placedCount]).toEqual([true, 1]);
-      const refused = shown(slip).find((s) => s.selectionId === 's-7')!;
+      const refused = shown(slip).find((s) => s.rawSelectionId === 's-7')!;
       expect([refused.stake.toFixed(), refused.placementError]).toEqual(['4', 'ODDS_CHANGED']);
       expect(
         shown(slip)
-          .find((s) => s.selectionId === 's-4')
+          .find((s) => s.rawSelectionId === 's-4')
           ?.stake.toFixed() ?? '0',
       ).toBe('0');
       expect(await activeTicketIds(slip.customer)).toHaveLength(1);

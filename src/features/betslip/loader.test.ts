@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { demoBetslipId, demoGlobalId } from '../../testing/fixtures/demoIds';
 import { ServiceLocator } from '../../core/locator';
 import { FeatureToggleSet } from '../../core/toggles';
 import { startBettingPeer, type BettingPeer } from '../../graphql/testing/bettingPeer';
@@ -27,7 +28,7 @@ async function customer(name: string) {
     { socketFactory: nodeWebSocketFactory },
   );
   clients.push(client);
-  return { client, betslipId: `betslip-${name}` };
+  return { client, betslipId: demoBetslipId(name) };
 }
 
 beforeAll(async () => {
@@ -64,10 +65,14 @@ it('a sign-out empties the loaded betslip, and the next customer reads their own
   await locator.get(BetslipStartData).load();
   const repository = locator.get(BetslipRepository);
   expect(repository.account.preferences.value?.betslipId).toBe(first.betslipId);
-  await locator
-    .get(AddSelectionToBetslipUseCase)
-    .call({ kind: 'regular', eventId: 'e-1', marketId: 'm-1', marketSelectionId: 's-1', odds: new Big(2.1) });
-  expect(selectionsOfBetslip(repository.betslip).map((s) => s.selectionId)).toEqual(['s-1']);
+  await locator.get(AddSelectionToBetslipUseCase).call({
+    kind: 'regular',
+    eventId: demoGlobalId('QuorvantaNewGraphqlEvent', 'e-1'),
+    marketId: demoGlobalId('QuorvantaNewGraphqlMarket', 'm-1'),
+    marketSelectionId: demoGlobalId('QuorvantaNewGraphqlMarketSelection', 's-1'),
+    odds: new Big(2.1),
+  });
+  expect(selectionsOfBetslip(repository.betslip).map((s) => s.rawSelectionId)).toEqual(['s-1']);
   locator.get(PlacedResultsStore).add([]);
   locator.get(SharedBetslipLinks).add({ shareId: 'share-1', handled: false });
 

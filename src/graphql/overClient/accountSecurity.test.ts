@@ -16,6 +16,7 @@ import { VerificationUrlRequest } from '../generated/operations/verificationUrlM
 import type { ChangePasswordParams } from '../requests/account';
 import { noParams } from '../runtime';
 import { withDemoClient } from './demoClient';
+import { demoGlobalId } from '../../testing/fixtures/demoIds';
 
 // The customer's account, security settings and verification through the real client.
 
@@ -46,7 +47,10 @@ describe('account security and verification operations over the client', () => {
       .data;
     expect(email.userManagement?.currentProfile?.email).toBe('demo@quorvanta.test');
     const user = (await demo.client.query(GetUserRequest.buildOptions(noParams))).data;
-    expect(user.quorvantaNewGraphql?.user).toMatchObject({ id: 'user-1', remainingMultibetInsurances: 2 });
+    expect(user.quorvantaNewGraphql?.user).toMatchObject({
+      id: demoGlobalId('QuorvantaNewGraphqlUser', 'user-1'),
+      remainingMultibetInsurances: 2,
+    });
   });
 
   it('reads the verification status and the first ten notifications, KYC ones in full', async () => {

@@ -14,6 +14,8 @@ import { StartGameSessionMutationRequest } from '../generated/operations/startGa
 import { ToggleFavouriteRequest } from '../generated/operations/toggleFavouriteMutationDocument';
 import { noParams } from '../runtime';
 import { withDemoClient } from './demoClient';
+import { demoGlobalId } from '../../testing/fixtures/demoIds';
+import { rawIdFromGlobalId } from '../../core/helpers/textHelpers';
 
 // Casino boosts, game sessions, favourites, recents and the club house through the real client.
 
@@ -24,8 +26,8 @@ const boosts = (gameId: string) =>
 
 describe('casino account operations over the client', () => {
   it.each([
-    ['a boosted game', 'game-3', true],
-    ['a game outside the event', 'game-200', false],
+    ['a boosted game', demoGlobalId('CasinoGame', 'game-3'), true],
+    ['a game outside the event', demoGlobalId('CasinoGame', 'game-200'), false],
     ['no game at all', '', false],
   ])('tells whether %s counts for the boost', async (_case, gameId, eligible) => {
     const reply = await boosts(gameId);
@@ -38,7 +40,7 @@ describe('casino account operations over the client', () => {
     const optIn = await demo.client.mutate(
       CasinoBoostsOptInRequest.buildOptions({
         kind: 'casinoBoostsOptInParams',
-        eventId: 'boost-event-1',
+        eventId: demoGlobalId('CasinoBoostsPublicEvent', 'boost-event-1'),
         currencyCode: 'USDT',
       }),
     );
@@ -47,14 +49,14 @@ describe('casino account operations over the client', () => {
     const timerId = answer.boostTimer!.id;
     expect(answer.boostTimer?.event?.iAmOptedIn).toBe(true);
 
-    const newest = await boosts('game-3');
+    const newest = await boosts(demoGlobalId('CasinoGame', 'game-3'));
     expect(newest.data.casinoBoostsPublic?.boostTimers?.edges?.map((e) => e?.node?.id)).toEqual([timerId]);
 
     const pushes = firstValueFrom(
       demo.client.subscribe(CasinoBoostSubscriptionRequest.buildOptions(noParams)).pipe(take(1), toArray()),
     );
     await waitFor(() => demo.control.socketEvents.some((e) => e.eventName === 'subscribe'), 'the subscribe');
-    demo.control.publish(boostTopic, JSON.stringify({ id: timerId, timer: 0 }));
+    demo.control.publish(boostTopic, JSON.stringify({ id: rawIdFromGlobalId(timerId), timer: 0 }));
     const [push] = await pushes;
     const pushed = push!.casinoBoostsPublicBoostTimerUpdated!;
     expect(pushed.boostTimer).toMatchObject({ id: timerId, isTimerOver: true, currency: 'USDT' });
@@ -80,7 +82,7 @@ describe('casino account operations over the client', () => {
         await client.mutate(
           CasinoBoostsOptInRequest.buildOptions({
             kind: 'casinoBoostsOptInParams',
-            eventId: 'boost-event-1',
+            eventId: demoGlobalId('CasinoBoostsPublicEvent', 'boost-event-1'),
             currencyCode: 'BTC',
           }),
         )
@@ -91,8 +93,8 @@ describe('casino account operations over the client', () => {
     const pushed = firstValueFrom(other.subscribe(CasinoBoostSubscriptionRequest.buildOptions(noParams)));
     await waitFor(() => demo.control.socketEvents.some((e) => e.eventName === 'subscribe'), 'the subscribe');
     await new Promise((done) => setTimeout(done, 50));
-    demo.control.publish(boostTopic, JSON.stringify({ id: mine }));
-    demo.control.publish(boostTopic, JSON.stringify({ id: theirs }));
+    demo.control.publish(boostTopic, JSON.stringify({ id: rawIdFromGlobalId(mine) }));
+    demo.control.publish(boostTopic, JSON.stringify({ id: rawIdFromGlobalId(theirs) }));
     expect((await pushed).casinoBoostsPublicBoostTimerUpdated?.boostTimer).toMatchObject({
       id: theirs,
       userId: 'user-3',
@@ -101,13 +103,22 @@ describe('casino account operations over the client', () => {
 
   it('adds a game to the recents and toggles a favourite on and off', async () => {
     const recent = await demo.client.mutate(
-      AddGameToRecentsRequest.buildOptions({ kind: 'AddGameToRecentsParams', gameId: 'game-7' }),
+      AddGameToRecentsRequest.buildOptions({
+        kind: 'AddGameToRecentsParams',
+        gameId: demoGlobalId('CasinoGame', 'game-7'),
+      }),
     );
-    expect(recent.data.casinoAddToRecent).toMatchObject({ casino: { id: 'casino' }, errors: [] });
+    expect(recent.data.casinoAddToRecent).toMatchObject({
+      casino: { id: demoGlobalId('Casino', 'casino') },
+      errors: [],
+    });
     const toggle = async () =>
       (
         await demo.client.mutate(
-          ToggleFavouriteRequest.buildOptions({ kind: 'ToggleFavouriteParams', gameId: 'game-7' }),
+          ToggleFavouriteRequest.buildOptions({
+            kind: 'ToggleFavouriteParams',
+            gameId: demoGlobalId('CasinoGame', 'game-7'),
+          }),
         )
       ).data.casinoToggleFavourite?.favouriteGameNode?.isFavourite;
     expect(await toggle()).toBe(true);
@@ -115,9 +126,9 @@ describe('casino account operations over the client', () => {
   });
 
   it.each([
-    ['an unknown game', 'game-9999', null, 'GAME_NOT_FOUND'],
-    ['a blocked game', 'game-2', null, 'GAME_BLOCKED'],
-    ['a playable game', 'game-5', 'https://games.quorvanta.test/launch/', null],
+    ['an unknown game', demoGlobalId('CasinoGame', 'game-9999'), null, 'GAME_NOT_FOUND'],
+    ['a blocked game', demoGlobalId('CasinoGame', 'game-2'), null, 'GAME_BLOCKED'],
+    ['a playable game', demoGlobalId('CasinoGame', 'game-5'), 'https://games.quorvanta.test/launch/', null],
   ])('starts a game session for %s', async (_case, gameId, urlStart, message) => {
     const reply = await demo.client.mutate(
       StartGameSessionMutationRequest.buildOptions({

@@ -11,6 +11,8 @@ import { ToggleFavouriteRequest } from '../generated/operations/toggleFavouriteM
 import type { GamesListParams } from '../requests/casino';
 import { noParams } from '../runtime';
 import { withDemoClient } from './demoClient';
+import { demoGlobalId } from '../../testing/fixtures/demoIds';
+import { rawIdFromGlobalId } from '../../core/helpers/textHelpers';
 
 // The casino's game catalogue through the real client: 300 seeded games, paged.
 
@@ -67,12 +69,19 @@ describe('casino catalogue operations over the client', () => {
 
   it('lists a favourite in the favourites, bet limits in BTC', async () => {
     await demo.client.mutate(
-      ToggleFavouriteRequest.buildOptions({ kind: 'ToggleFavouriteParams', gameId: 'game-40' }),
+      ToggleFavouriteRequest.buildOptions({
+        kind: 'ToggleFavouriteParams',
+        gameId: demoGlobalId('CasinoGame', 'game-40'),
+      }),
     );
     const casino = (await list({ skipFavourites: false, skipRegular: true })).data.casino!;
     expect(casino.games).toBeNull();
     const favourite = casino.myFavourites!.edges![0]!.node!;
-    expect(favourite).toMatchObject({ id: 'game-40', isFavourite: true, minBet: new Big('0.000005') });
+    expect(favourite).toMatchObject({
+      id: demoGlobalId('CasinoGame', 'game-40'),
+      isFavourite: true,
+      minBet: new Big('0.000005'),
+    });
   });
 
   it('reads one game with its limits in the customer currency and its provider (section 1)', async () => {
@@ -131,6 +140,6 @@ describe('casino catalogue operations over the client', () => {
     const edges = reply.data.casino!.popularSearchesConnection!.edges!;
     expect(edges).toHaveLength(5);
     expect(edges[0]!.node!.type?.wire).toBe('GAME');
-    expect(edges[0]!.node!.game?.id).toEqual(expect.stringMatching(/^game-/));
+    expect(rawIdFromGlobalId(edges[0]!.node!.game!.id)).toMatch(/^game-/);
   });
 });

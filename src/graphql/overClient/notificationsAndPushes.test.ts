@@ -3,6 +3,7 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { balanceTopic, notificationTopic } from '../../../demo-backend/account/accountRoot';
 import { waitFor } from '../../network/graphql/demoBackendSettings';
+import { rawIdFromGlobalId } from '../../core/helpers/textHelpers';
 import { CountryBlockedRequest } from '../generated/operations/countryBlockedQueryDocument';
 import { GetMyCountryCodeRequest } from '../generated/operations/getMyCountryCodeQueryDocument';
 import { MarkNotificationAsReadRequest } from '../generated/operations/markNotificationAsReadMutationDocument';
@@ -12,6 +13,7 @@ import { UnreadNotificationsCountRequest } from '../generated/operations/unreadN
 import { VerificationNotificationRequest } from '../generated/operations/verificationNotificationSubscriptionDocument';
 import { noParams } from '../runtime';
 import { withDemoClient } from './demoClient';
+import { demoGlobalId } from '../../testing/fixtures/demoIds';
 
 // Notifications, the country checks, the rewards counts and the two pushes through the real
 // client, the pushes over the websocket.
@@ -36,9 +38,11 @@ describe('notification, country and balance-push operations over the client', ()
           }),
         )
       ).data.quorvantaNotificationMarkOneAsRead?.quorvantaNotification?.id ?? null;
-    expect(await mark('notification-1')).toBe('notification-1');
+    // Answered under the notification's own kind: the raw id is what stays the same.
+    const read = await mark(demoGlobalId('QuorvantaNotification', 'notification-1'));
+    expect(read === null ? null : rawIdFromGlobalId(read)).toBe('notification-1');
     expect(await unread()).toBe(1);
-    expect(await mark('notification-404')).toBeNull();
+    expect(await mark(demoGlobalId('QuorvantaNotification', 'notification-404'))).toBeNull();
     expect(await unread()).toBe(1);
   });
 
@@ -73,7 +77,7 @@ describe('notification, country and balance-push operations over the client', ()
     demo.control.publish(balanceTopic, JSON.stringify({ currency: 'USDT', totalBalance: '251' }));
     const [eth, usdt] = (await pushes).map((p) => p.bankingMyBalanceChanged!.changedBalance!);
     expect(eth).toMatchObject({
-      id: 'balance-ETH',
+      id: demoGlobalId('BankingBalance', 'balance-ETH'),
       currency: 'ETH',
       totalBalance: new Big('0.30000000000000004'),
     });

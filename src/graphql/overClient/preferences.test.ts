@@ -16,11 +16,12 @@ import { UserPreferencesRequest } from '../generated/operations/userPreferencesQ
 import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import { noParams } from '../runtime';
 import { withDemoClient } from './demoClient';
+import { demoBetslipId, demoPreferencesId } from '../../testing/fixtures/demoIds';
 
 // The customer's preferences through the real client: each change is read back by the query.
 
 const demo = withDemoClient();
-const id = 'preferences-user-1';
+const id = demoPreferencesId('user-1');
 
 const read = async () => {
   const reply = await demo.client.query(UserPreferencesRequest.buildOptions(noParams));
@@ -132,7 +133,7 @@ describe('user preference operations over the client', () => {
     const record = await read();
     expect(record).toMatchObject({
       id,
-      betslipId: 'betslip-user-1',
+      betslipId: demoBetslipId('user-1'),
       acceptOddsChanges: true,
       quickBet: false,
     });
@@ -156,7 +157,7 @@ describe('user preference operations over the client', () => {
   });
 
   it.each([
-    ['a record that is not the customer', 'preferences-user-2', 'PREFERENCE_NOT_FOUND'],
+    ['a record that is not the customer', demoPreferencesId('user-2'), 'PREFERENCE_NOT_FOUND'],
     ['the customer record', id, null],
   ])('takes ownership of %s', async (_case, recordId, message) => {
     const reply = await demo.client.mutate(

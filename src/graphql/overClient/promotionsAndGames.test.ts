@@ -10,6 +10,7 @@ import { StartGameSessionRequest } from '../generated/operations/startGameSessio
 import type { PromotionContentListParams } from '../requests/content';
 import { noParams } from '../runtime';
 import { withDemoClient } from './demoClient';
+import { demoGlobalId } from '../../testing/fixtures/demoIds';
 
 // Promotions, the virtual-sports and prediction-game launches and the free-to-play event through
 // the real client.
@@ -108,7 +109,7 @@ describe('promotion, virtual-sports and free-game operations over the client', (
       }),
     );
     const game = found.data.casino!.games!.edges![0]!.node!;
-    expect(game).toMatchObject({ id: 'game-1', blocked: false });
+    expect(game).toMatchObject({ id: demoGlobalId('CasinoGame', 'game-1'), blocked: false });
     const session = await demo.client.mutate(
       StartGameSessionRequest.buildOptions({
         kind: 'StartGameSessionParams',
@@ -137,7 +138,7 @@ describe('promotion, virtual-sports and free-game operations over the client', (
     const reply = await demo.client.query(
       FreeGameEventRequest.buildOptions({
         kind: 'FreeGameEventParams',
-        eventId: freeGameEventId,
+        eventId: demoGlobalId('QuorvantaNewGraphqlEvent', freeGameEventId),
         languageCode: 'pt',
       }),
     );

@@ -8,6 +8,7 @@ import { OptInCasinoTournamentMutationRequest } from '../generated/operations/op
 import { RateQueryRequest } from '../generated/operations/rateQueryDocument';
 import type { GetCasinoTournamentsParams } from '../requests/casinoTournaments';
 import { withDemoClient } from './demoClient';
+import { demoGlobalId } from '../../testing/fixtures/demoIds';
 
 // The content, casino tournament, balance and rate operations through the real client against
 // the demo backend's seeded customer.
@@ -60,7 +61,7 @@ describe('content, tournament, balance and rate operations over the client', () 
       ['New Year Marathon', 'Live Table Sprint'],
     ],
     ['past', { onlyPast: true, order: { first: null, second: -1 } }, ['Autumn Slots Cup']],
-    ['of one game', { gameId: 'game-31' }, ['New Year Marathon']],
+    ['of one game', { gameId: demoGlobalId('CasinoGame', 'game-31') }, ['New Year Marathon']],
   ] as const)('lists the %s tournaments', async (_case, over, names) => {
     const reply = await tournaments(over);
     const list = reply.data.casinoTournamentsPublic!.tournaments!;
@@ -69,11 +70,12 @@ describe('content, tournament, balance and rate operations over the client', () 
   });
 
   it('opts in, after which the list of mine holds the tournament with my score on its board', async () => {
+    const tournament2 = demoGlobalId('CasinoTournamentsPublicTournament', 'tournament-2');
     const optIn = await demo.client.mutate(
       OptInCasinoTournamentMutationRequest.buildOptions({
         kind: 'OptInCasinoTournamentParams',
         currencyCode: 'BTC',
-        tournamentId: 'tournament-2',
+        tournamentId: tournament2,
       }),
     );
     const answer = optIn.data.casinoTournamentsPublicSetOptInMutation!;
@@ -85,15 +87,15 @@ describe('content, tournament, balance and rate operations over the client', () 
     expect(answer.tournament?.myScore?.leaderboardBefore?.map((s) => s?.position)).toEqual([11, 12]);
     expect(answer.tournament?.myScore?.leaderboardAfter).toEqual([]);
     expect(demo.bodies()[0]!.variables).toEqual({
-      tournamentId: 'tournament-2',
+      tournamentId: tournament2,
       newValue: true,
       currency: 'BTC',
     });
 
     const mine = await tournaments({ onlyMine: true });
     expect(mine.data.casinoTournamentsPublic!.tournaments!.edges?.map((e) => e?.node?.id)).toEqual([
-      'tournament-2',
-      'tournament-5',
+      tournament2,
+      demoGlobalId('CasinoTournamentsPublicTournament', 'tournament-5'),
     ]);
   });
 
@@ -102,7 +104,7 @@ describe('content, tournament, balance and rate operations over the client', () 
       demo.client.mutate(
         ClaimCasinoTournamentPrizeMutationRequest.buildOptions({
           kind: 'ClaimCasinoTournamentPrizeParams',
-          scoreId: 'tournament-5-score-me',
+          scoreId: demoGlobalId('CasinoTournamentsPublicScore', 'tournament-5-score-me'),
         }),
       );
     const first = (await claim()).data.casinoTournamentsPublicClaimPrizeMutation!;

@@ -34,6 +34,7 @@ import { UpdateSingleBetslipStakeRequest } from '../generated/operations/updateS
 import { UserPredefinedStakesRequest } from '../generated/operations/userPredefinedStakesQueryDocument';
 import { noParams } from '../runtime';
 import { collect, startBettingPeer, type BettingPeer, type Customer } from '../testing/bettingPeer';
+import { demoGlobalId } from '../../testing/fixtures/demoIds';
 
 // The betslip operations of both generations through the real client against the betting peer.
 
@@ -48,13 +49,15 @@ const seeded: Record<string, [eventId: string, marketId: string]> = {
   's-6': ['e-2', 'm-3'],
   's-8': ['e-3', 'm-4'],
 };
+const selection = (raw: string) => demoGlobalId('QuorvantaNewGraphqlMarketSelection', raw);
+const betOf = (raw: string) => demoGlobalId('QuorvantaNewGraphqlBetslipBet', raw);
 const add = (who: Customer, selectionId: string) =>
   who.client.mutate(
     AddSelectionToBetslipMutationV2Request.buildOptions({
       kind: 'AddSelectionToBetslipMutationV2Params',
-      eventId: seeded[selectionId]![0],
-      marketId: seeded[selectionId]![1],
-      selectionId,
+      eventId: demoGlobalId('QuorvantaNewGraphqlEvent', seeded[selectionId]![0]),
+      marketId: demoGlobalId('QuorvantaNewGraphqlMarket', seeded[selectionId]![1]),
+      selectionId: selection(selectionId),
       betslipId: who.betslipId,
     }),
   );
@@ -92,7 +95,7 @@ describe('second-generation betslip', () => {
       UpdateBetStakeV2Request.buildOptions({
         kind: 'UpdateBetStakeV2Params',
         betslipId: ana.betslipId,
-        betId: 'bet-multi',
+        betId: betOf('bet-multi'),
         stake: '2.5',
       }),
     );
@@ -102,13 +105,13 @@ describe('second-generation betslip', () => {
     await ana.client.mutate(
       RemoveSelectionFromBetslipMutationV2Request.buildOptions({
         kind: 'RemoveSelectionFromBetslipMutationV2Params',
-        selectionId: 's-8',
+        selectionId: selection('s-8'),
         betslipId: ana.betslipId,
       }),
     );
     expect(
       (await pushes.next(5)).quorvantaBetslipBetslipSubscription?.betslip?.bets?.map((b) => b?.id),
-    ).toEqual(['bet-s-1']);
+    ).toEqual([betOf('bet-s-1')]);
     await ana.client.mutate(
       ClearBetslipV2Request.buildOptions({ kind: 'ClearBetslipV2Params', betslipId: ana.betslipId }),
     );
@@ -124,7 +127,7 @@ describe('second-generation betslip', () => {
     );
     expect(foreign.failure?.errors.map((e) => e.message)).toEqual(['Betslip not found']);
     expect(foreign.data.quorvantaNewGraphqlClearBetslip).toBeNull();
-    expect((await readSlip(cai))?.bets?.map((b) => b?.id)).toEqual(['bet-s-6']);
+    expect((await readSlip(cai))?.bets?.map((b) => b?.id)).toEqual([betOf('bet-s-6')]);
   });
 });
 
@@ -165,7 +168,7 @@ describe('first-generation betslip', () => {
         kind: 'UpdateBetslipStakeParams',
         ...onSlip(dia),
         stake: '1',
-        selectionId: 'nope',
+        selectionId: demoGlobalId('QuorvantaNewGraphqlBetslipBetSelection', 'nope'),
       }),
     );
     expect(single.data.quorvantaNewGraphqlUpdateSingleBetslipStake?.errors?.map((e) => e?.message)).toEqual([
@@ -176,7 +179,7 @@ describe('first-generation betslip', () => {
       RemoveSelectionFromBetslipRequest.buildOptions({
         kind: 'RemoveSelectionFromBetslipRequestParams',
         ...onSlip(dia),
-        selectionId: 's-8',
+        selectionId: selection('s-8'),
       }),
     );
     const after = removed.data.quorvantaNewGraphqlRemoveSelectionFromBetslip?.betslip;
@@ -185,7 +188,7 @@ describe('first-generation betslip', () => {
 
     const event = after?.bets?.[0]?.selections?.[0]?.event;
     expect(event).toMatchObject({
-      id: 'e-1',
+      id: demoGlobalId('QuorvantaNewGraphqlEvent', 'e-1'),
       name: 'Flamengo vs Palmeiras',
       enName: 'Flamengo vs Palmeiras',
     });
@@ -198,6 +201,7 @@ describe('first-generation betslip', () => {
   });
 
   it('puts a free bet and a boost on the betslip and takes the free bet off again', async () => {
+    const priceBoost = demoGlobalId('QuorvantaNewGraphqlBetBoostType', 'price-boost-1');
     const eli = await peer.customer();
     await add(eli, 's-1');
     const freeBets =
@@ -209,7 +213,7 @@ describe('first-generation betslip', () => {
       AssignFreeBetToBetslipRequest.buildOptions({
         kind: 'AssignFreeBetToBetslipParams',
         ...onSlip(eli),
-        betId: 'bet-s-1',
+        betId: betOf('bet-s-1'),
         freeBetId,
       }),
     );
@@ -219,8 +223,8 @@ describe('first-generation betslip', () => {
       AssignFreeBetToBetslipRequest.buildOptions({
         kind: 'AssignFreeBetToBetslipParams',
         ...onSlip(eli),
-        betId: 'bet-s-1',
-        freeBetId: 'nope',
+        betId: betOf('bet-s-1'),
+        freeBetId: demoGlobalId('QuorvantaNewGraphqlFreeBetType', 'nope'),
       }),
     );
     expect(wrong.data.quorvantaNewGraphqlAssignFreeBetToBetslip?.errors?.map((e) => e?.message)).toEqual([
@@ -230,7 +234,7 @@ describe('first-generation betslip', () => {
       RemoveFreeBetFromBetslipRequest.buildOptions({
         kind: 'RemoveFreeBetFromBetslipParams',
         ...onSlip(eli),
-        betId: 'bet-s-1',
+        betId: betOf('bet-s-1'),
       }),
     );
     expect(
@@ -241,19 +245,19 @@ describe('first-generation betslip', () => {
       AssignBetBoostToBetslipRequest.buildOptions({
         kind: 'AssignBetBoostToBetslipParams',
         ...onSlip(eli),
-        selectionId: 's-1',
-        betBoostTemplateId: 'price-boost-1',
+        selectionId: selection('s-1'),
+        betBoostTemplateId: priceBoost,
       }),
     );
     expect(
       boosted.data.quorvantaNewGraphqlAssignBetBoostToBetslip?.betslip?.bets?.[0]?.selections?.[0]
         ?.betBoostTemplateId,
-    ).toBe('price-boost-1');
+    ).toBe(priceBoost);
     const odds = await eli.client.query(
       BoostedOddsBySelectionRequest.buildOptions({
         kind: 'BoostedOddsBySelectionParams',
-        selectionId: 's-1',
-        betBoostTemplateId: 'price-boost-1',
+        selectionId: selection('s-1'),
+        betBoostTemplateId: priceBoost,
         stake: '10.00',
         providerProductId: null,
       }),
@@ -268,12 +272,12 @@ describe('first-generation betslip', () => {
     const multi = await fay.client.query(MultiBoostsRequest.buildOptions(noParams));
     expect(multi.data.quorvantaNewGraphql?.region?.multiboosts?.map((m) => m?.legCount)).toEqual([3, 5]);
     const leg = (selectionId: string, odds: number) => ({
-      eventId: 'e-1',
-      selectionId,
+      eventId: demoGlobalId('QuorvantaNewGraphqlEvent', 'e-1'),
+      selectionId: selection(selectionId),
       sportId: null,
       categoryId: null,
       tournamentId: null,
-      marketId: 'm-1',
+      marketId: demoGlobalId('QuorvantaNewGraphqlMarket', 'm-1'),
       providerProductId: '1',
       odds: new Big(odds),
     });
@@ -295,7 +299,10 @@ describe('first-generation betslip', () => {
       highBetRnd: '25',
     });
     const stats = await fay.client.query(
-      GetStatScoreForEventRequest.buildOptions({ kind: 'GetStatScoreForEventParams', eventId: 'e-1' }),
+      GetStatScoreForEventRequest.buildOptions({
+        kind: 'GetStatScoreForEventParams',
+        eventId: demoGlobalId('QuorvantaNewGraphqlEvent', 'e-1'),
+      }),
     );
     expect(stats.data.quorvantaNewGraphql?.getEventById?.statscore?.eventId).toBe('e-1');
   });
@@ -308,7 +315,7 @@ describe('first-generation betslip', () => {
         BetslipEventUpdateRequest.buildOptions({
           kind: 'BetslipEventUpdateParams',
           languageCode: 'en',
-          eventId: 'e-2',
+          eventId: demoGlobalId('QuorvantaNewGraphqlEvent', 'e-2'),
         }),
       ),
     );
@@ -350,7 +357,7 @@ describe('copies and shares', () => {
       TakeOwnershipOfBetslipRequest.buildOptions({
         kind: 'TakeOwnershipOfBetslipParams',
         userPreferenceId: 'pref',
-        betslipId: copy.id,
+        betslipId: demoGlobalId('QuorvantaNewGraphqlBetslip', copy.id),
         sessionToken: hal.token,
       }),
     );
@@ -362,15 +369,21 @@ describe('copies and shares', () => {
       TakeOwnershipOfBetslipRequest.buildOptions({
         kind: 'TakeOwnershipOfBetslipParams',
         userPreferenceId: 'pref',
-        betslipId: copy.id,
+        betslipId: demoGlobalId('QuorvantaNewGraphqlBetslip', copy.id),
         sessionToken: ivy.token,
       }),
     );
     expect(taken.data.quorvantaNewGraphqlTakeOwnershipOfBetslip?.errors).toEqual([]);
-    expect((await readSlip(ivy))?.bets?.map((b) => b?.selections?.[0]?.selectionId)).toEqual(['s-1', 's-6']);
+    expect((await readSlip(ivy))?.bets?.map((b) => b?.selections?.[0]?.selectionId)).toEqual([
+      selection('s-1'),
+      selection('s-6'),
+    ]);
 
     const created = await ivy.client.mutate(
-      CreateBetslipByShareIdRequest.buildOptions({ kind: 'CreateBetslipByShareIdParams', shareId: copy.id }),
+      CreateBetslipByShareIdRequest.buildOptions({
+        kind: 'CreateBetslipByShareIdParams',
+        shareId: demoGlobalId('QuorvantaNewGraphqlBetslip', copy.id),
+      }),
     );
     expect(created.data.quorvantaNewGraphqlCreateBetslipByShareId?.betslip?.id).toBe(ivy.betslipId);
   });
@@ -386,7 +399,7 @@ describe('copies and shares', () => {
         requestId: 'share-test',
         selections: [
           {
-            id: 's-1',
+            id: selection('s-1'),
             odds: '2.10',
             stake: '1',
             freeBetId: null,

@@ -16,6 +16,7 @@ import { SuperBoostTournamentRequest } from '../generated/operations/superBoostT
 import { UserBoostsRequest } from '../generated/operations/userBoostsQueryDocument';
 import { noParams, type GraphqlRequest } from '../runtime';
 import { startBettingPeer, type BettingPeer, type Customer } from '../testing/bettingPeer';
+import { demoGlobalId } from '../../testing/fixtures/demoIds';
 
 // The bonus, super-boost and site-notification operations through the real client.
 
@@ -60,7 +61,7 @@ describe('bonuses and boosts', () => {
     const optIn = await ana.client.mutate(
       CasinoBoostsOptInRequest.buildOptions({
         kind: 'casinoBoostsOptInParams',
-        eventId: 'boost-event-1',
+        eventId: demoGlobalId('CasinoBoostsPublicEvent', 'boost-event-1'),
         currencyCode: 'BTC',
       }),
     );
@@ -80,7 +81,7 @@ describe('bonuses and boosts', () => {
       'an event',
       SuperBoostEventRequest,
       'SuperBoostEventParams',
-      'e-1',
+      demoGlobalId('QuorvantaNewGraphqlEvent', 'e-1'),
       'getEventById',
       'Flamengo x Palmeiras',
     ],
@@ -88,7 +89,7 @@ describe('bonuses and boosts', () => {
       'a league',
       SuperBoostLeagueRequest,
       'SuperBoostLeagueParams',
-      'league-br',
+      demoGlobalId('QuorvantaNewGraphqlLeague', 'league-br'),
       'getLeagueById',
       'Brasileirão',
     ],
@@ -96,7 +97,7 @@ describe('bonuses and boosts', () => {
       'a sport',
       SuperBoostSportRequest,
       'SuperBoostSportParams',
-      'sport-tennis',
+      demoGlobalId('QuorvantaNewGraphqlSportCategory', 'sport-tennis'),
       'sportCategoryById',
       'Tênis',
     ],
@@ -104,7 +105,7 @@ describe('bonuses and boosts', () => {
       'a tournament',
       SuperBoostTournamentRequest,
       'SuperBoostTournamentParams',
-      'tour-atp',
+      demoGlobalId('QuorvantaNewGraphqlTournament', 'tour-atp'),
       'getTournamentById',
       'ATP Finals',
     ],

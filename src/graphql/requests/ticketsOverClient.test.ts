@@ -18,6 +18,7 @@ import { Enum$Status } from '../generated/enums/Enum$Status';
 import { noParams } from '../runtime';
 import { collect, startBettingPeer, type BettingPeer, type Customer } from '../testing/bettingPeer';
 import type { PlaceBetslipParams, PlaceBetslipSelectionParams } from './tickets';
+import { demoGlobalId } from '../../testing/fixtures/demoIds';
 
 // The ticket operations through the real client against the demo backend's betting peer.
 
@@ -29,7 +30,7 @@ afterAll(() => peer.close());
 
 let requests = 0;
 const leg = (id: string, odds: string, stake = '10'): PlaceBetslipSelectionParams => ({
-  id,
+  id: demoGlobalId('QuorvantaNewGraphqlMarketSelection', id),
   odds,
   stake,
   freeBetId: null,
@@ -307,7 +308,11 @@ describe('my bets, ticket pushes and cash-out', () => {
     resolved.stop();
 
     const event = await eli.client.query(
-      BetEventByIdRequest.buildOptions({ kind: 'BetEventByIdParams', languageCode: 'pt', eventId: 'e-2' }),
+      BetEventByIdRequest.buildOptions({
+        kind: 'BetEventByIdParams',
+        languageCode: 'pt',
+        eventId: demoGlobalId('QuorvantaNewGraphqlEvent', 'e-2'),
+      }),
     );
     expect(event.data.quorvantaNewGraphql?.getEventById).toMatchObject({
       name: 'Alcaraz x Sinner',
@@ -316,7 +321,7 @@ describe('my bets, ticket pushes and cash-out', () => {
     const market = await eli.client.query(
       SportcastMarketRequest.buildOptions({
         kind: 'SportcastMarketParams',
-        marketId: 'm-3',
+        marketId: demoGlobalId('QuorvantaNewGraphqlMarket', 'm-3'),
         languageCode: 'en',
       }),
     );

@@ -13,6 +13,7 @@ import type { GraphqlClient } from './GraphqlClient';
 import { SessionExpiredNotifier } from './SessionExpiredNotifier';
 import { createGraphqlClient } from './createGraphqlClient';
 import { TextQuery } from './testRequests';
+import { demoGlobalId } from '../../testing/fixtures/demoIds';
 
 // The generated sign-in request through the real client (in this thread under the test runner)
 // over HTTP to the demo backend and its seeded users.
@@ -74,7 +75,10 @@ describe('LoginViaPassword through the GraphQL client', () => {
     expect(reply.data).toBeInstanceOf(Mutation$LoginViaPassword);
     const answer = reply.data.userManagementLoginViaPassword!;
     expect(answer.token).toMatch(/^demo-session-user-1-/);
-    expect(answer.profileType).toMatchObject({ id: 'profile-user-1', emailVerified: true });
+    expect(answer.profileType).toMatchObject({
+      id: demoGlobalId('UserManagementProfile', 'profile-user-1'),
+      emailVerified: true,
+    });
     expect(answer.errors).toEqual([]);
   });
 

@@ -29,6 +29,7 @@ import { nodeWebSocketFactory } from '../socket/nodeWebSocketFactory';
 import { demoBackendSettings, waitFor } from './demoBackendSettings';
 import type { GraphqlClient } from './GraphqlClient';
 import { createGraphqlClient } from './createGraphqlClient';
+import { demoGlobalId } from '../../testing/fixtures/demoIds';
 
 // The racing documents through the real client against the demo backend's meetings and races.
 
@@ -79,7 +80,7 @@ const race = async (eventId: string) =>
 
 describe('racing documents through the GraphQL client', () => {
   it.each([
-    ['thoroughbred', 'sport-thoroughbred'],
+    ['thoroughbred', demoGlobalId('QuorvantaNewGraphqlSport', 'sport-thoroughbred')],
     ['no-such-sport', null],
   ])('finds the racing sport %s by its slug', async (slug, id) => {
     const reply = await client.query(
@@ -111,8 +112,13 @@ describe('racing documents through the GraphQL client', () => {
   });
 
   it.each([
-    ['horse', 'sport-thoroughbred', 'Horse Racing', MeetingHorseInfo],
-    ['boat', 'sport-kyotei', 'Boat Racing', MeetingBoatInfo],
+    [
+      'horse',
+      demoGlobalId('QuorvantaNewGraphqlSport', 'sport-thoroughbred'),
+      'Horse Racing',
+      MeetingHorseInfo,
+    ],
+    ['boat', demoGlobalId('QuorvantaNewGraphqlSport', 'sport-kyotei'), 'Boat Racing', MeetingBoatInfo],
   ])(
     "lists a day's %s meetings with their league, sport and races",
     async (_kind, id, sportName, infoClass) => {
@@ -156,7 +162,7 @@ describe('racing documents through the GraphQL client', () => {
   });
 
   it.each([1, 15])('lists at most %i races next to jump, soonest first', async (count) => {
-    const races = await nextToJump('sport-greyhound', count);
+    const races = await nextToJump(demoGlobalId('QuorvantaNewGraphqlSport', 'sport-greyhound'), count);
     expect(races.length).toBeGreaterThan(0);
     expect(races.length).toBeLessThanOrEqual(count);
     expect(
@@ -167,8 +173,8 @@ describe('racing documents through the GraphQL client', () => {
   });
 
   it.each([
-    ['horse', 'sport-thoroughbred', RaceInfo, Runner],
-    ['boat', 'sport-kyotei', BoatInfo, BoatRunner],
+    ['horse', demoGlobalId('QuorvantaNewGraphqlSport', 'sport-thoroughbred'), RaceInfo, Runner],
+    ['boat', demoGlobalId('QuorvantaNewGraphqlSport', 'sport-kyotei'), BoatInfo, BoatRunner],
   ])(
     'reads a %s race with its markets and its runners by race kind',
     async (_kind, sport, infoClass, runnerClass) => {
@@ -183,7 +189,7 @@ describe('racing documents through the GraphQL client', () => {
   );
 
   it("reads a runner's form and statistics, asked without a language", async () => {
-    const [next] = await nextToJump('sport-thoroughbred', 1);
+    const [next] = await nextToJump(demoGlobalId('QuorvantaNewGraphqlSport', 'sport-thoroughbred'), 1);
     const runnerId = (await race(next!.id)).racingRunners![0]!.id;
     const reply = await client.query(
       GetRacingRunnerByIdRequest.buildOptions({
@@ -205,7 +211,7 @@ describe('racing documents through the GraphQL client', () => {
   });
 
   it('finds no racing runner by the id of a boat racer, whose race lists no racing runners', async () => {
-    const [next] = await nextToJump('sport-kyotei', 1);
+    const [next] = await nextToJump(demoGlobalId('QuorvantaNewGraphqlSport', 'sport-kyotei'), 1);
     const racer = (await race(next!.id)).eventCompetitors![0];
     expect(racer).toBeInstanceOf(BoatRunner);
     const racerId = (racer as BoatRunner).id;
@@ -220,7 +226,7 @@ describe('racing documents through the GraphQL client', () => {
   });
 
   it('pushes a race with moved prices when the feed moves', async () => {
-    const [next] = await nextToJump('sport-thoroughbred', 1);
+    const [next] = await nextToJump(demoGlobalId('QuorvantaNewGraphqlSport', 'sport-thoroughbred'), 1);
     const before = (await race(next!.id)).markets![0]!.selections!.map((s) => s!.odds);
     const push = firstValueFrom(
       client.subscribe(

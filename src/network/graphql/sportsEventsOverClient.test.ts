@@ -25,6 +25,7 @@ import { nodeWebSocketFactory } from '../socket/nodeWebSocketFactory';
 import { demoBackendSettings, waitFor } from './demoBackendSettings';
 import type { GraphqlClient } from './GraphqlClient';
 import { createGraphqlClient } from './createGraphqlClient';
+import { demoBetslipId, demoGlobalId } from '../../testing/fixtures/demoIds';
 
 // The single-event documents through the real client (in this thread) against the demo backend's
 // seeded world: the event page and its live updates, list rows, previews, search, add-selection.
@@ -89,7 +90,7 @@ describe('sports event documents through the GraphQL client', () => {
       EventDetailQueryRequest.buildOptions({
         kind: 'FreeGameEventParams',
         languageCode: 'pt',
-        eventId: 'event-1',
+        eventId: demoGlobalId('QuorvantaNewGraphqlEvent', 'event-1'),
       }),
     );
     expect(reply.data).toBeInstanceOf(Query$EventDetail);
@@ -111,7 +112,7 @@ describe('sports event documents through the GraphQL client', () => {
       EventDetailQueryRequest.buildOptions({
         kind: 'FreeGameEventParams',
         languageCode: 'pt',
-        eventId: 'event-1',
+        eventId: demoGlobalId('QuorvantaNewGraphqlEvent', 'event-1'),
       }).document.text,
     );
     expect(sent!.headers.authorization).toBe(`Bearer ${session}`);
@@ -128,14 +129,14 @@ describe('sports event documents through the GraphQL client', () => {
   });
 
   it.each([
-    ['with a market type', 'mt-correct-score', 26],
+    ['with a market type', demoGlobalId('QuorvantaNewGraphqlMarketType', 'mt-correct-score'), 26],
     ['without one', null, null],
   ])('reads an event row %s', async (_case, marketTypeId, selections) => {
     const reply = await client.query(
       EventQueryRequest.buildOptions({
         kind: 'FreeGameEventParams',
         languageCode: 'en',
-        eventId: 'event-1',
+        eventId: demoGlobalId('QuorvantaNewGraphqlEvent', 'event-1'),
         marketTypeId,
       }),
     );
@@ -160,7 +161,7 @@ describe('sports event documents through the GraphQL client', () => {
       EventsByTournamentIdListPreviewRequest.buildOptions({
         kind: 'EventsByTournamentIdListPreviewParams',
         languageCode: 'en',
-        tournamentId: 'tournament-football-premier-league',
+        tournamentId: demoGlobalId('QuorvantaNewGraphqlTournament', 'tournament-football-premier-league'),
         timeFilter: 'inPlay',
       }),
     );
@@ -193,13 +194,13 @@ describe('live event updates through the GraphQL client', () => {
   const subscribed = () => control.socketEvents.filter((e) => e.eventName === 'subscribe');
 
   it('pushes the event page with moved odds when the feed moves, under the socket id', async () => {
-    const before = allOdds(await detail('event-1'));
+    const before = allOdds(await detail(demoGlobalId('QuorvantaNewGraphqlEvent', 'event-1')));
     const push = firstValueFrom(
       client.subscribe(
         EventDetailByIdRequest.buildOptions({
           kind: 'EventDetailByIdParams',
           languageCode: 'en',
-          eventId: 'event-1',
+          eventId: demoGlobalId('QuorvantaNewGraphqlEvent', 'event-1'),
         }),
       ),
     );
@@ -207,7 +208,7 @@ describe('live event updates through the GraphQL client', () => {
     const update = (await pushUntilDelivered(push, () => control.publish(sportsFeedTopic, 'event-1')))
       .quorvantaNewGraphqlUpdateEvents!;
     expect(update.clientSubscriptionId).toBe((subscribed()[0]!.eventData as { id: string }).id);
-    expect(update.event?.id).toBe('event-1');
+    expect(update.event?.id).toBe(demoGlobalId('QuorvantaNewGraphqlEvent', 'event-1'));
     expect(allOdds(update.event!)).not.toEqual(before);
   });
 
@@ -217,16 +218,18 @@ describe('live event updates through the GraphQL client', () => {
         TournamentEventByIdSubscriptionRequest.buildOptions({
           kind: 'TournamentEventByIdParams',
           languageCode: 'en',
-          eventId: 'event-2',
-          marketTypeId: 'mt-total',
+          eventId: demoGlobalId('QuorvantaNewGraphqlEvent', 'event-2'),
+          marketTypeId: demoGlobalId('QuorvantaNewGraphqlMarketType', 'mt-total'),
         }),
       ),
     );
     await waitFor(() => subscribed().length === 1, 'the subscribe event');
     const event = (await pushUntilDelivered(push, () => control.publish(sportsFeedTopic, '')))
       .quorvantaNewGraphqlUpdateEvents!.event!;
-    expect(event.id).toBe('event-2');
-    expect(event.getMarketByMarketTypeId?.market_type?.id).toBe('mt-total');
+    expect(event.id).toBe(demoGlobalId('QuorvantaNewGraphqlEvent', 'event-2'));
+    expect(event.getMarketByMarketTypeId?.market_type?.id).toBe(
+      demoGlobalId('QuorvantaNewGraphqlMarketType', 'mt-total'),
+    );
   });
 });
 
@@ -247,23 +250,33 @@ describe('the first-generation add-selection through the GraphQL client', () => 
         }),
       ),
     );
-  const home = { eventId: 'event-3', marketId: 'event-3-1x2', marketSelectionId: 'event-3-1x2-s1' };
+  const home = {
+    eventId: demoGlobalId('QuorvantaNewGraphqlEvent', 'event-3'),
+    marketId: demoGlobalId('QuorvantaNewGraphqlMarket', 'event-3-1x2'),
+    marketSelectionId: demoGlobalId('QuorvantaNewGraphqlMarketSelection', 'event-3-1x2-s1'),
+  };
 
   // The betting peer keeps the betslips, of the sports world's selections too.
   it('puts the selection on the caller’s own betslip once, at the server price', async () => {
-    const first = (await add(client, 'betslip-user-1', home)).data.quorvantaNewGraphqlAddSelectionToBetslip!;
+    const first = (await add(client, demoBetslipId('user-1'), home)).data
+      .quorvantaNewGraphqlAddSelectionToBetslip!;
     expect(first.errors).toEqual([]);
     const selections = () => first.betslip!.bets!.flatMap((b) => b!.selections!);
     expect(selections().map((s) => [s!.selectionId, s!.odds?.eq(9.99) === true])).toEqual([
       [home.marketSelectionId, false],
     ]);
-    const again = (await add(client, 'betslip-user-1', home)).data.quorvantaNewGraphqlAddSelectionToBetslip!;
+    const again = (await add(client, demoBetslipId('user-1'), home)).data
+      .quorvantaNewGraphqlAddSelectionToBetslip!;
     expect(again.betslip!.bets!.flatMap((b) => b!.selections!)).toHaveLength(1);
   });
 
   it('answers an unknown selection with an error and no betslip', async () => {
-    const answer = (await add(client, 'betslip-b', { ...home, marketSelectionId: 'nope' })).data
-      .quorvantaNewGraphqlAddSelectionToBetslip!;
+    const answer = (
+      await add(client, demoGlobalId('QuorvantaNewGraphqlBetslip', 'betslip-b'), {
+        ...home,
+        marketSelectionId: demoGlobalId('QuorvantaNewGraphqlMarketSelection', 'nope'),
+      })
+    ).data.quorvantaNewGraphqlAddSelectionToBetslip!;
     expect(answer.betslip).toBeNull();
     expect(answer.errors?.map((e) => [e!.message, e!.code])).toEqual([['SELECTION_NOT_FOUND', 404]]);
   });
@@ -272,7 +285,7 @@ describe('the first-generation add-selection through the GraphQL client', () => 
     ['another customer’s betslip', () => client],
     ['a caller without a session', () => anonymous],
   ])('changes nothing for %s', async (_case, on) => {
-    const reply = await add(on(), 'betslip-user-2', home);
+    const reply = await add(on(), demoBetslipId('user-2'), home);
     expect(reply.failure).not.toBeNull();
   });
 });

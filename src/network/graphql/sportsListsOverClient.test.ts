@@ -14,6 +14,8 @@ import { nodeWebSocketFactory } from '../socket/nodeWebSocketFactory';
 import { demoBackendSettings } from './demoBackendSettings';
 import type { GraphqlClient } from './GraphqlClient';
 import { createGraphqlClient } from './createGraphqlClient';
+import { demoPreferencesId } from '../../testing/fixtures/demoIds';
+import { rawIdFromGlobalId } from '../../core/helpers/textHelpers';
 
 // The sports lobby's list documents through the real client against the demo backend.
 
@@ -132,7 +134,9 @@ describe('sports list documents through the GraphQL client', () => {
         timeFilter: 'future',
       }),
     );
-    const types = reply.data.quorvantaNewGraphql!.getSportBySlug!.activeMarketTypes!.map((t) => t!.id);
+    const types = reply.data.quorvantaNewGraphql!.getSportBySlug!.activeMarketTypes!.map((t) =>
+      rawIdFromGlobalId(t!.id),
+    );
     expect(types).toEqual(expect.arrayContaining(['mt-1x2', 'mt-correct-score', 'mt-outright']));
     expect(Object.keys((control.httpRequests[0]!.body as { variables: object }).variables)).not.toContain(
       'site',
@@ -150,11 +154,11 @@ describe('sports list documents through the GraphQL client', () => {
           chosenSports: chosen,
         }),
       );
-    const saved = await save('preferences-user-1');
+    const saved = await save(demoPreferencesId('user-1'));
     expect(saved.data.quorvantaPreferencesUpdateFeaturedSports?.userPreferences?.featuredSports).toEqual(
       chosen,
     );
-    const read = async (withRacing: boolean, preferencesId = 'preferences-user-1') =>
+    const read = async (withRacing: boolean, preferencesId = demoPreferencesId('user-1')) =>
       (
         await client.query(
           UserFeaturedSportsRequest.buildOptions({
@@ -168,8 +172,8 @@ describe('sports list documents through the GraphQL client', () => {
     expect(await read(true)).toEqual(['cricket', 'greyhound', 'tennis']);
     expect(await read(false)).toEqual(['cricket', 'tennis']);
     // Another customer's record is neither written nor read.
-    expect((await save('preferences-user-2')).failure).not.toBeNull();
-    expect(await read(true, 'preferences-user-2')).toBeUndefined();
+    expect((await save(demoPreferencesId('user-2'))).failure).not.toBeNull();
+    expect(await read(true, demoPreferencesId('user-2'))).toBeUndefined();
   });
 
   it('reads a league with its tournaments and a sport with its outright children', async () => {

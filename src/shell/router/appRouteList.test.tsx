@@ -167,6 +167,11 @@ describe('app router', () => {
     await settlesOn(router, '/home/account?tab=1');
   });
 
+  it('opens an event page whose global id holds an encoded slash, as one segment', async () => {
+    const { router } = setUp('/event-detail/UXV2%2Fab%3D%3D', { flags: ['eventDetailPage'] });
+    await settlesOn(router, '/event-detail/UXV2%2Fab==');
+  });
+
   it('lets a signed-in cold start through to the wanted page', async () => {
     const { router } = setUp('/home/account', { token: 'stored' });
     await settlesOn(router, '/home/account');

@@ -20,6 +20,10 @@ describe('normaliseLocation', () => {
     ['/%252e%252e//evil.example', null],
     ['/%252e%252e/evil.example', '/%252e%252e/evil.example'],
     ['/a%3Fb', '/a%3Fb'],
+    // An encoded slash stays in its segment, as a Base64 id in a path has it.
+    ['/event-detail/UXV2%2Fab%2B%3D', '/event-detail/UXV2%2Fab+='],
+    ['/event-detail/ab%2F', '/event-detail/ab%2F'],
+    ['/a%2F..', '/a%2F..'],
     // Whatever collapses to a second leading slash, or leaves an empty segment, is refused.
     ['//evil.example/x', null],
     ['/.//evil.example', null],
@@ -31,6 +35,9 @@ describe('normaliseLocation', () => {
     ['/\\evil.example', null],
     ['/%5Cevil.example', null],
     ['/%2F%2Fevil.example', null],
+    ['/%2Fevil.example', null],
+    ['/a%2F%2Fevil.example', null],
+    ['\\home', null],
     ['/home//account', null],
     // Not a path, or carrying what a parser would drop.
     ['https://evil.example/', null],

@@ -4,6 +4,8 @@
  *   and no encoded control characters in the path;
  * - the path is decoded once, backslashes become slashes, and "." and ".." segments are resolved,
  *   so that the text judged is the text the URL parser would make of it;
+ * - an encoded slash stays inside its segment, as it does for the URL parser (a Base64 id in a
+ *   path has one), unless it starts the segment or doubles: those are refused;
  * - the resolved path starts with exactly one "/" and has no empty segment (a trailing "/" aside);
  * - the path is written back percent-encoded where it must be; query and fragment stay as given.
  */
@@ -24,9 +26,8 @@ function encodeSegment(segment: string): string {
   return out;
 }
 
-function resolveDotSegments(path: string): string[] | null {
+function resolveDotSegments(segments: readonly string[]): string[] | null {
   const out: string[] = [];
-  const segments = path.split('/').slice(1);
   segments.forEach((segment, i) => {
     const last = i === segments.length - 1;
     if (segment === '.' || segment === '..') {
@@ -62,16 +63,24 @@ function split(text: string): { path: string; query: string | null; fragment: st
 export function normaliseLocation(text: string | null | undefined): string | null {
   if (!text || refused.test(text)) return null;
   const { path: raw, query, fragment } = split(text);
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(raw);
-  } catch {
-    return null;
+  // The path starts with a slash as written: nothing, not even a backslash, before it.
+  const [first, ...rawSegments] = raw.split('/');
+  if (first !== '' || rawSegments.length === 0) return null;
+  const decodedSegments: string[] = [];
+  for (const rawSegment of rawSegments) {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(rawSegment);
+    } catch {
+      return null;
+    }
+    if (control.test(decoded)) return null;
+    for (const piece of decoded.split('\\')) {
+      if (piece.startsWith('/') || piece.includes('//')) return null;
+      decodedSegments.push(piece);
+    }
   }
-  if (control.test(decoded)) return null;
-  const path = decoded.replaceAll('\\', '/');
-  if (!path.startsWith('/')) return null;
-  const segments = resolveDotSegments(path);
+  const segments = resolveDotSegments(decodedSegments);
   if (!segments) return null;
   const normalPath = `/${segments.map(encodeSegment).join('/')}`;
   return `${normalPath}${query === null ? '' : `?${query}`}${fragment === null ? '' : `#${fragment}`}`;

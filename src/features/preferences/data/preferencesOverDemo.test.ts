@@ -13,6 +13,7 @@ import {
   saveUserPreferenceModel,
   updatePreferenceCurrency,
 } from './StoredPreferenceRecord';
+import { demoPreferencesId } from '../../../testing/fixtures/demoIds';
 
 // The preference services through the real client against the demo backend's per-customer records.
 
@@ -34,7 +35,7 @@ describe('preferences against the demo backend', () => {
     const names = demo.bodies().map((b) => /(query|mutation) (\w+)/.exec(b.query)?.[2]);
     expect(names[0]).toBe('ActiveFeatures');
     expect(names.slice(1).sort()).toEqual(['SupportedCurrenciesConfig', 'UserPreferences']);
-    expect(s.users.currentUserPreferences().preferenceId).toBe('preferences-user-1');
+    expect(s.users.currentUserPreferences().preferenceId).toBe(demoPreferencesId('user-1'));
     expect((await s.currencies.fetchSupportedCurrencies()).length).toBeGreaterThan(0);
   });
 
@@ -60,7 +61,7 @@ describe('preferences against the demo backend', () => {
   it('a currency change keeps the chosen currency as the preferred fiat currency, stored and read back', async () => {
     provideSecureStorage(createMemorySecureStorage());
     for (const currency of ['EUR', 'BRL']) {
-      const model = await updatePreferenceCurrency(demo.client, 'preferences-user-1', currency);
+      const model = await updatePreferenceCurrency(demo.client, demoPreferencesId('user-1'), currency);
       expect([model.currency.toString(), model.preferredFiatCurrency.toString()]).toEqual([
         `Some(value: ${currency})`,
         `Some(value: ${currency})`,
@@ -68,9 +69,9 @@ describe('preferences against the demo backend', () => {
       await saveUserPreferenceModel(model);
       expect((await loadUserPreferenceModel()).equals(model)).toBe(true);
     }
-    await expect(updatePreferenceCurrency(demo.client, 'preferences-user-2', 'EUR')).rejects.toThrow(
+    await expect(updatePreferenceCurrency(demo.client, demoPreferencesId('user-2'), 'EUR')).rejects.toThrow(
       'was not changed',
     );
-    await updatePreferenceCurrency(demo.client, 'preferences-user-1', 'BTC');
+    await updatePreferenceCurrency(demo.client, demoPreferencesId('user-1'), 'BTC');
   });
 });
