@@ -1,8 +1,13 @@
 import type { ServerResponse } from 'node:http';
 
-/** Ends the response with `body` as JSON under `status`. */
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+/** Ends the response with `body` as JSON under `status`, in `mediaType` (plain JSON by default). */
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  mediaType = 'application/json',
+): void {
   res.statusCode = status;
-  res.setHeader('Content-Type', 'application/json; charset=utf-8');
+  res.setHeader('Content-Type', `${mediaType}; charset=utf-8`);
   res.end(JSON.stringify(body));
 }
