@@ -197,6 +197,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const domains = createDemoDomains(pubsub);
   const betting = createBettingBackend(pubsub, {
     countryOf: (key) => domains.countryOf(key),
+    walletOf: (key) => domains.walletOf(key),
     moreEvents: () => sportsWorldCatalogue(sportsDemoFor(pubsub).index),
   });
   const oddsIntervalMs = options.oddsIntervalMs ?? (options.testControl ? 0 : 5000);
