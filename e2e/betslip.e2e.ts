@@ -28,7 +28,7 @@ async function shareOf(owner: string, legs: readonly Leg[]): Promise<string> {
   return (data.quorvantaNewGraphqlCopyBetslip as { betslipCopy: { shareId: string } }).betslipCopy.shareId;
 }
 
-/** A customer who bets in the reals the demo's betting accounts hold. */
+/** A customer switched to reals, whose amounts these tests read in BRL. */
 const inReals = (customer: string) => betInReals(`demo-session-${customer}-betslip`, customer);
 
 async function openShared(page: Page, customer: string, shareId: string): Promise<void> {
