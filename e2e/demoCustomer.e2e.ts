@@ -78,6 +78,7 @@ for (const [customer, name, code, storage] of [
     await page.goto(appUrl());
     await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
     await firstLobbyPrice(page).click();
+    await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
     await typeStake(page, 0, ['one']);
     await expect(page.getByTestId('Betslip: footer place bet button')).toContainText(
       new RegExp(`1\\.0* ${code}`),
