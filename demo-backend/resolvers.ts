@@ -1,4 +1,5 @@
 import { createAccountDomain, startAccountPushes } from './account/accountRoot';
+import type { Wallet } from './betting/ledger';
 import { PasswordStore } from './auth/passwordStore';
 import { seededUsers } from './auth/seededUsers';
 import { createUserManagementRoot, type DemoMail } from './auth/userManagementRoot';
@@ -18,6 +19,8 @@ export interface DemoDomains {
   readonly root: Record<string, unknown>;
   /** The country detected for the connection of a betting account key ("user-4"); "BR" for others. */
   countryOf(accountKey: string): string;
+  /** The customer's money behind a betting account key ("user-1"); none for any other key. */
+  walletOf(accountKey: string): Wallet | null;
   /** The mails the backend "sent" (reset links), oldest first. */
   readonly outbox: readonly DemoMail[];
   /** The Android app's published versions, which tests change per session. */
@@ -92,6 +95,7 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
       },
     },
     countryOf: (key) => account.countryOf(/^user-\d+$/.test(key) ? key : null),
+    walletOf: (key) => (/^user-\d+$/.test(key) ? account.walletOf(key) : null),
     stop: () => {
       stopAccount();
       casino.stop();

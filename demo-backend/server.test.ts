@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { spawn } from 'node:child_process';
 import { startDemoBackend, type DemoBackend } from './server';
 
+const json = { 'content-type': 'application/json' };
+
 describe('demo backend', () => {
   let backend: DemoBackend;
   beforeAll(async () => {
@@ -50,17 +52,22 @@ describe('demo backend', () => {
     ['a map without a query', '{"variables":{}}', 'Missing query'],
     ['over the size limit', `{"query":"${' '.repeat(6 * 1024 * 1024)}"}`, 'Body exceeds the limit'],
   ])('answers 400 with its own message for a body that is %s', async (_case, body, message) => {
-    const res = await fetch(`${backend.url}/graphql`, { method: 'POST', body });
+    const res = await fetch(`${backend.url}/graphql`, { method: 'POST', headers: json, body });
     expect(res.status).toBe(400);
     const answer = (await res.json()) as { errors: { message: string }[] };
     expect(answer.errors[0]?.message).toContain(message);
   });
 
   it('still serves requests after refusing an oversized body', async () => {
-    const big = await fetch(`${backend.url}/graphql`, { method: 'POST', body: 'x'.repeat(6 * 1024 * 1024) });
+    const big = await fetch(`${backend.url}/graphql`, {
+      method: 'POST',
+      headers: json,
+      body: 'x'.repeat(6 * 1024 * 1024),
+    });
     expect(big.status).toBe(400);
     const res = await fetch(`${backend.url}/graphql`, {
       method: 'POST',
+      headers: json,
       body: JSON.stringify({ query: '{ __typename }' }),
     });
     expect(res.status).toBe(200);

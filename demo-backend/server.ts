@@ -1,12 +1,20 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { graphql, type GraphQLSchema } from 'graphql';
+import type { GraphQLSchema } from 'graphql';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { isJsonMap } from '../src/core/json';
 import { createBettingBackend, type BettingControl } from './betting/bettingRoot';
 import { sportsWorldCatalogue } from './betting/sportsWorldCatalogue';
 import { sportsDemoFor } from './sports/createSportsDemo';
 import { combineRoots, routeField } from './combineRoots';
+import {
+  answerMediaOf,
+  contentTypeProblem,
+  graphqlParamsOf,
+  jsonMedia,
+  runGraphql,
+  statusOf,
+  type AnswerMedia,
+} from './http/graphqlOverHttp';
 import { sendJson } from './http/sendJson';
 import { loadSchema } from './schema';
 import { createDemoDomains } from './resolvers';
@@ -87,11 +95,30 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-/** Answers 400 for a body that was too large and cuts the connection once the answer is out. */
-function refuseLargeBody(req: IncomingMessage, res: ServerResponse, error: BodyTooLargeError): void {
+/**
+ * Answers a request without reading (the rest of) its body, and cuts the connection once the
+ * answer is out so that the unread body cannot be taken for the next request.
+ */
+function refuseUnread(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  message: string,
+  media: AnswerMedia = jsonMedia,
+): void {
   res.setHeader('Connection', 'close');
   res.on('finish', () => req.destroy());
-  sendJson(res, 400, { errors: [{ message: error.message }] });
+  sendJson(res, status, { errors: [{ message }] }, media);
+}
+
+/** Answers 400 for a body that was too large and cuts the connection once the answer is out. */
+function refuseLargeBody(
+  req: IncomingMessage,
+  res: ServerResponse,
+  error: BodyTooLargeError,
+  media: AnswerMedia = jsonMedia,
+): void {
+  refuseUnread(req, res, 400, error.message, media);
 }
 
 function cors(res: ServerResponse): void {
@@ -112,12 +139,24 @@ async function handleGraphql(
   hooks: TestControlHooks | null,
   rootValue: () => Record<string, unknown>,
 ): Promise<void> {
+  const accept = req.headers.accept;
+  const media = answerMediaOf(accept);
+  if (media === null) {
+    refuseUnread(req, res, 406, `None of the accepted types (${accept}) is served`);
+    return;
+  }
+  const unsupported = contentTypeProblem(req.headers['content-type']);
+  if (unsupported !== null) {
+    refuseUnread(req, res, 415, unsupported, media);
+    return;
+  }
+  const refuse = (message: string) => sendJson(res, 400, { errors: [{ message }] }, media);
   let raw: string;
   try {
     raw = await readBody(req);
   } catch (error) {
-    if (error instanceof BodyTooLargeError) refuseLargeBody(req, res, error);
-    else sendJson(res, 400, { errors: [{ message: 'Body could not be read' }] });
+    if (error instanceof BodyTooLargeError) refuseLargeBody(req, res, error, media);
+    else refuse('Body could not be read');
     return;
   }
   if (hooks && (await hooks.intercept(req, raw, res))) return;
@@ -125,28 +164,19 @@ async function handleGraphql(
   try {
     payload = parseJsonExact(raw);
   } catch {
-    sendJson(res, 400, { errors: [{ message: 'Body is not valid JSON' }] });
+    refuse('Body is not valid JSON');
     return;
   }
-  // `null`, a list or a bare value is valid JSON but no request.
-  if (!isJsonMap(payload)) {
-    sendJson(res, 400, { errors: [{ message: 'Body is not a JSON object' }] });
+  const params = graphqlParamsOf(payload);
+  if ('problem' in params) {
+    refuse(params.problem);
     return;
   }
-  if (typeof payload.query !== 'string') {
-    sendJson(res, 400, { errors: [{ message: 'Missing query' }] });
-    return;
-  }
-  const sentName = typeof payload.operationName === 'string' ? payload.operationName : undefined;
-  const result = await graphql({
-    schema,
-    source: payload.query,
-    rootValue: rootValue(),
-    contextValue: { headers: req.headers, operationName: sentName },
-    variableValues: (payload.variables ?? undefined) as Record<string, unknown> | undefined,
-    operationName: sentName,
+  const outcome = await runGraphql(schema, params, rootValue(), {
+    headers: req.headers,
+    operationName: params.operationName,
   });
-  sendJson(res, 200, result);
+  sendJson(res, statusOf(outcome, media), outcome.result, media);
 }
 
 /**
@@ -169,6 +199,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const domains = createDemoDomains(pubsub);
   const betting = createBettingBackend(pubsub, {
     countryOf: (key) => domains.countryOf(key),
+    walletOf: (key) => domains.walletOf(key),
     moreEvents: () => sportsWorldCatalogue(sportsDemoFor(pubsub).index),
   });
   const oddsIntervalMs = options.oddsIntervalMs ?? (options.testControl ? 0 : 5000);
@@ -194,6 +225,12 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
         log(`graphql request failed: ${String(error)}`);
         if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal error' }] });
       });
+      return;
+    }
+    // Queries come over POST only (the websocket's upgrade never reaches this handler).
+    if (path === '/graphql') {
+      res.setHeader('Allow', 'POST, OPTIONS');
+      sendJson(res, 405, { errors: [{ message: `${req.method} is not served on /graphql` }] });
       return;
     }
     if (hooks && path === '/__test__/control' && req.method === 'POST') {

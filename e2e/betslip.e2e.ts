@@ -28,7 +28,7 @@ async function shareOf(owner: string, legs: readonly Leg[]): Promise<string> {
   return (data.quorvantaNewGraphqlCopyBetslip as { betslipCopy: { shareId: string } }).betslipCopy.shareId;
 }
 
-/** A customer who bets in the reals the demo's betting accounts hold. */
+/** A customer switched to reals, whose amounts these tests read in BRL. */
 const inReals = (customer: string) => betInReals(`demo-session-${customer}-betslip`, customer);
 
 async function openShared(page: Page, customer: string, shareId: string): Promise<void> {
@@ -101,10 +101,10 @@ test('a placement the backend refuses shows its error on the card and places not
   consoleErrors,
 }) => {
   const shareId = await shareOf('user-4', [flamengo]);
-  // The customer bets in bitcoin, which the demo's betting account does not hold.
   await openShared(page, 'user-9', shareId);
   await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
-  await typeStake(page, 0, ['one']);
+  // 11 mBTC: within the balance the app shows, above the most the backend takes on one bet.
+  await typeStake(page, 0, ['one', 'one']);
   await placeAndConfirm(page);
   await expect(page.getByTestId('Betslip: selection bet error-BetslipSelectionViewKey0')).toBeVisible();
   await expect(receiptOf(page)).toBeHidden();

@@ -157,13 +157,14 @@ test('a second-generation placement the backend refuses is told and places nothi
   page,
   consoleErrors,
 }) => {
-  // The customer bets in bitcoin, which the demo's betting account does not hold.
   const customer = 'user-66';
   const token = `demo-session-${customer}-betslip-v2`;
+  await betInReals(token, customer);
   await signedInWithOneSelection(page, customer, token);
   await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
-  await typeStake(page, 0, ['one']);
-  await expect.poll(() => stakesOnServer(token, customer)).toContain('1');
+  // 501 reals: within the balance, above the most the backend takes on one bet.
+  await typeStake(page, 0, ['five', 'zero', 'one']);
+  await expect.poll(() => stakesOnServer(token, customer)).toContain('501');
   await page.getByTestId('Betslip: footer place bet button').click();
   await expect(page.getByTestId('Betslip: notice placeBetFailed')).toBeVisible();
   await expect(receiptOf(page)).toBeHidden();

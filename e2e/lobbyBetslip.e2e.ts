@@ -6,7 +6,7 @@ import { onHomeInReals as onLobbyInReals, sportsControl } from './support/sports
 
 // The main road: the lobby's list, its live boxes, and the betslip they fill.
 
-/** The demo's betting accounts hold reals: a customer who bets in them, on the lobby. */
+/** A customer who bets in reals, on the lobby: these tests read their amounts in BRL. */
 const onHomeInReals = (page: Page, customer: string) => onLobbyInReals(page, customer, 'lobby-betslip');
 
 const rowsOf = (page: Page) => page.locator('section[data-tournament-id]').getByTestId('event row');

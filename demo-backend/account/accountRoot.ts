@@ -6,7 +6,9 @@ import { seededUsers } from '../auth/seededUsers';
 import { connectionOf, type PageArgs } from '../relay/connection';
 import { customerOf, type DemoContext } from '../relay/session';
 import type { PubSub } from '../socket/createPubSub';
-import { balanceNode, rateBetween } from './balances';
+import Big from 'big.js';
+import type { Wallet } from '../betting/ledger';
+import { balanceNode, moveBalance, rateBetween } from './balances';
 import {
   seedCustomer,
   type CustomerState,
@@ -78,7 +80,7 @@ export function createAccountDomain(pubsub: PubSub, passwords = new PasswordStor
     let state = customers.get(userId);
     if (!state) {
       const user = seededUsers.find((u) => u.id === userId) ?? seededUsers[0]!;
-      state = seedCustomer(userId, user.email, user.username, user.country);
+      state = seedCustomer(userId, user);
       customers.set(userId, state);
     }
     return state;
@@ -330,8 +332,41 @@ export function createAccountDomain(pubsub: PubSub, passwords = new PasswordStor
     return {
       user: state ? { id: state.userId, ccf: 0.85, remainingMultibetInsurances: 2 } : null,
       getMyCountryCode: state ? state.profile.country : 'BR',
-      freeBetCount: state ? state.freeBetCount : null,
       betBoostCount: state ? state.betBoostCount : null,
+    };
+  };
+
+  /**
+   * The customer's money as the betting ledger sees it: the balance of the preferred currency, so
+   * that a bet is taken in the currency the app shows and debits the balance it shows. Every move
+   * is pushed to the customer's balance subscribers.
+   */
+  const walletOf = (userId: string): Wallet => {
+    const state = stateOf(userId);
+    return {
+      currency: () => state.preferences.currency,
+      holds: (currency) => {
+        const held = state.balances.find((b) => b.currency === currency);
+        return held ? new Big(held.totalBalance) : new Big(0);
+      },
+      move: (currency, amount) => {
+        let held = state.balances.find((b) => b.currency === currency);
+        if (!held) {
+          held = { currency, totalBalance: '0', realBalance: '0' };
+          state.balances.push(held);
+        }
+        if (!moveBalance(held, amount))
+          throw new Error(`The ${currency} balance of ${userId} cannot fall below zero`);
+        pubsub.publish(
+          balanceTopic,
+          JSON.stringify({
+            userId,
+            currency,
+            totalBalance: held.totalBalance,
+            realBalance: held.realBalance,
+          }),
+        );
+      },
     };
   };
 
@@ -339,7 +374,7 @@ export function createAccountDomain(pubsub: PubSub, passwords = new PasswordStor
   const countryOf = (userId: string | null): string =>
     userId === null ? 'BR' : stateOf(userId).profile.country;
 
-  return { root, userManagementFields, catalogueFields, stateOf, countryOf };
+  return { root, userManagementFields, catalogueFields, stateOf, countryOf, walletOf };
 }
 
 /** Pushes on a timer: a small change of the BTC balance, and now and then a new notification. */

@@ -1,3 +1,4 @@
+import type { SeededUser } from '../auth/seededUsers';
 import { seedBalances, type SeededBalance } from './balances';
 
 /** The stored preference record of one customer, as the schema names its fields. */
@@ -53,7 +54,6 @@ export interface CustomerState {
     passwordChangeDate: number;
     inGameCurrency: string | null;
   };
-  freeBetCount: number;
   betBoostCount: number;
 }
 
@@ -90,15 +90,22 @@ const seedNotifications = (): StoredNotification[] => [
   },
 ];
 
-/** A fresh state of the seeded customer `userId`. */
-export function seedCustomer(userId: string, email: string, username: string, country = 'BR'): CustomerState {
+/** The facts of a seeded user its customer state starts from. */
+export type CustomerSeed = Pick<SeededUser, 'email' | 'username' | 'country' | 'currency' | 'btcDisplayType'>;
+
+/**
+ * A fresh state of the customer `userId` from its seed: its preferences name the currency it holds
+ * a balance in, which is the one its bets are taken in.
+ */
+export function seedCustomer(userId: string, seed: CustomerSeed): CustomerState {
+  const { email, username, country = 'BR', currency } = seed;
   return {
     userId,
     preferences: {
       id: `preferences-${userId}`,
-      currency: 'BTC',
+      currency,
       language: 'en',
-      btcDisplayType: 'mBTC',
+      btcDisplayType: seed.btcDisplayType ?? 'mBTC',
       colorScheme: 'DARK',
       betslipId: `betslip-${userId}`,
       oddsFormat: 'decimal',
@@ -111,7 +118,7 @@ export function seedCustomer(userId: string, email: string, username: string, co
       receiveMarketingCall: false,
       owner: userId,
     },
-    balances: seedBalances(),
+    balances: seedBalances(currency),
     notifications: seedNotifications(),
     profile: {
       email,
@@ -127,7 +134,6 @@ export function seedCustomer(userId: string, email: string, username: string, co
       passwordChangeDate: 1764547200,
       inGameCurrency: null,
     },
-    freeBetCount: 2,
     betBoostCount: 1,
   };
 }

@@ -31,14 +31,38 @@ export function rateBetween(from: string, to: string): Big | null {
   return new Big(a).div(b).round(10);
 }
 
-/** The customer's seeded balances, one per currency. */
-export function seedBalances(): SeededBalance[] {
-  return [
+/** The customer's seeded balances, one per currency, the one it bets in (`preferred`) among them. */
+export function seedBalances(preferred = 'BTC'): SeededBalance[] {
+  const balances = [
     { currency: 'BTC', totalBalance: '0.01250000', realBalance: '0.01000000' },
-    { currency: 'ETH', totalBalance: '0.5', realBalance: '0.5' },
+    { currency: 'ETH', totalBalance: '1.5', realBalance: '1.5' },
     { currency: 'USDT', totalBalance: '250.75', realBalance: '200' },
     { currency: 'BRL', totalBalance: '1000.10', realBalance: '1000.10' },
   ];
+  if (!balances.some((b) => b.currency === preferred))
+    balances.push({ currency: preferred, totalBalance: '250.00', realBalance: '250.00' });
+  return balances;
+}
+
+/** Decimals a decimal text shows. */
+const decimalsOf = (text: string): number => text.split('.')[1]?.length ?? 0;
+
+/** `value` as a text with at least as many decimals as `like`, so an amount keeps its form. */
+const textLike = (like: string, value: Big): string =>
+  value.toFixed(Math.max(decimalsOf(like), decimalsOf(value.toFixed())));
+
+/**
+ * Moves a balance by `amount` (negative for a stake): a stake spends the real money first and
+ * then the bonus, a payout is real money. Answers false, changing nothing, when the total would
+ * fall below zero.
+ */
+export function moveBalance(balance: SeededBalance, amount: Big): boolean {
+  const total = new Big(balance.totalBalance).plus(amount);
+  if (total.lt(0)) return false;
+  const real = new Big(balance.realBalance).plus(amount);
+  balance.totalBalance = textLike(balance.totalBalance, total);
+  balance.realBalance = textLike(balance.realBalance, real.lt(0) ? new Big(0) : real);
+  return true;
 }
 
 /** A balance as the schema answers it, its total also given in `conversionCurrency`. */

@@ -18,12 +18,18 @@ export interface SeededUser {
   readonly country?: string;
   /** Whether sign-in itself refuses this customer's connection as being from a closed location. */
   readonly closedAtSignIn?: boolean;
+  /** The currency the customer prefers, holds a balance in and bets in. */
+  readonly currency: string;
+  /** The unit a BTC customer reads amounts in. */
+  readonly btcDisplayType?: 'mBTC' | 'uBTC';
 }
 
 /**
  * The demo backend's users: plain, with two-factor sign-in, one that must pass a captcha, one whose
  * connection comes from a country the site is closed to, one whose password tests may reset, one
  * whose new device must be approved by a mailed link, and one whose sign-in is refused for its location.
+ * Between them they bet in every currency the site takes: BTC (read in mBTC), reals, Tether, ether
+ * and dollars.
  */
 export const seededUsers: readonly SeededUser[] = [
   {
@@ -34,6 +40,8 @@ export const seededUsers: readonly SeededUser[] = [
     oneTimeCode: null,
     demandsCaptcha: false,
     emailVerified: true,
+    currency: 'BTC',
+    btcDisplayType: 'mBTC',
   },
   {
     id: 'user-2',
@@ -43,6 +51,7 @@ export const seededUsers: readonly SeededUser[] = [
     oneTimeCode: '123456',
     demandsCaptcha: false,
     emailVerified: true,
+    currency: 'BRL',
   },
   {
     id: 'user-3',
@@ -52,6 +61,7 @@ export const seededUsers: readonly SeededUser[] = [
     oneTimeCode: null,
     demandsCaptcha: true,
     emailVerified: false,
+    currency: 'USDT',
   },
   {
     id: 'user-4',
@@ -62,6 +72,7 @@ export const seededUsers: readonly SeededUser[] = [
     demandsCaptcha: false,
     emailVerified: true,
     country: 'GB',
+    currency: 'BRL',
   },
   {
     id: 'user-5',
@@ -71,6 +82,7 @@ export const seededUsers: readonly SeededUser[] = [
     oneTimeCode: null,
     demandsCaptcha: false,
     emailVerified: true,
+    currency: 'ETH',
   },
   {
     id: 'user-6',
@@ -81,6 +93,7 @@ export const seededUsers: readonly SeededUser[] = [
     demandsCaptcha: false,
     emailVerified: true,
     approvesDevices: true,
+    currency: 'USD',
   },
   {
     id: 'user-7',
@@ -91,5 +104,6 @@ export const seededUsers: readonly SeededUser[] = [
     demandsCaptcha: false,
     emailVerified: true,
     closedAtSignIn: true,
+    currency: 'BRL',
   },
 ];

@@ -21,12 +21,13 @@ import {
   placeMulti,
   placeSingles,
   settle,
-  stakeLimits,
+  stakeLimitsOf,
   totalOdds,
   type Account,
   type BetError,
   type PlacementInput,
   type Ticket,
+  type Wallet,
 } from './ledger';
 
 type Args = Readonly<Record<string, unknown>>;
@@ -47,6 +48,8 @@ interface SlipItem {
 
 interface Betslip {
   readonly id: string;
+  /** The key of the account it belongs to. */
+  readonly owner: string;
   type: 'SINGLE' | 'MULTI';
   multiStake: Big | null;
   multiFreeBetId: string | null;
@@ -117,6 +120,8 @@ export interface BettingPeerOptions {
   readonly countryOf?: (accountKey: string) => string;
   /** Events of another catalogue that betslips and placements take as well (the sports world's). */
   readonly moreEvents?: () => readonly CatalogueEvent[];
+  /** The customer's own money behind an account key; none for a key that names no customer. */
+  readonly walletOf?: (accountKey: string) => Wallet | null;
 }
 
 /** The betting peer of one demo backend: its catalogue, accounts, betslips, shares and pushes. */
@@ -134,7 +139,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
   const accountFor = (key: string): Account => {
     let account = accounts.get(key);
     if (!account) {
-      account = newAccount(key);
+      account = newAccount(key, options.walletOf?.(key) ?? undefined);
       accounts.set(key, account);
     }
     return account;
@@ -156,6 +161,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     if (!slip) {
       slip = {
         id,
+        owner: account.key,
         type: 'SINGLE',
         multiStake: null,
         multiFreeBetId: null,
@@ -299,7 +305,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
   const betslipNode = (slip: Betslip) => ({
     __typename: 'QuorvantaNewGraphqlBetslip',
     id: slip.id,
-    currencyCode: 'BRL',
+    currencyCode: accountFor(slip.owner).currency,
     type: slip.type,
     bets: slipBets(slip),
     insuranceActive: slip.insuranceActive && insurable(slip),
@@ -343,7 +349,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       shareId: null,
       status: isOpen(placedOf(item.selectionId)) ? 'PENDING' : 'INACTIVE',
       type: 'SINGLE',
-      currencyCode: 'BRL',
+      currencyCode: accountFor(slip.owner).currency,
       totalOdds: placedOf(item.selectionId).selection.odds,
       selections: [genericOf(item)],
       bonuses: bonusesOf(item),
@@ -357,7 +363,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
               shareId: null,
               status: slip.items.every((i) => isOpen(placedOf(i.selectionId))) ? 'PENDING' : 'INACTIVE',
               type: 'MULTI',
-              currencyCode: 'BRL',
+              currencyCode: accountFor(slip.owner).currency,
               totalOdds: totalOdds(slip.items.map((i) => ({ odds: placedOf(i.selectionId).selection.odds }))),
               selections: slip.items.map(genericOf),
               bonuses: slip.insuranceActive
@@ -695,6 +701,14 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
         },
       ],
       freeBets: () => freeBetNode(caller(context)),
+      // The count the lobby shows: the free bets the caller can use now, in its currency.
+      freeBetCount: () => {
+        const header = context.headers?.authorization;
+        const token = bearer(Array.isArray(header) ? header[0] : header) ?? bearer(context.token);
+        if (!token) return null;
+        const account = accountFor(accountKeyOf(token));
+        return account.freeBets.filter((f) => f.active && f.currency === account.currency).length;
+      },
       getBetslipCopyByShareId: ({ shareId }: Args) => {
         const share = shareBy(shareId);
         if (!share) return null;
@@ -706,7 +720,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
         }));
         return {
           id: share.shareId,
-          currencyCode: 'BRL',
+          currencyCode: accountFor(share.owner).currency,
           type: share.type,
           bets: slipBets({ type: share.type, items }, true),
           insuranceActive: false,
@@ -928,7 +942,8 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     },
     quorvantaNewGraphqlGetMaximumStakeForTicket: (_: { input: Input }, context: Context) => {
       const account = caller(context);
-      const max = account.balance.lt(stakeLimits.maximum) ? account.balance : stakeLimits.maximum;
+      const { maximum } = stakeLimitsOf(account.currency);
+      const max = account.balance.lt(maximum) ? account.balance : maximum;
       return { maxStake: max.toFixed() };
     },
     quorvantaNewGraphqlCopyBetslip: ({ input }: { input: Input }, context: Context) => {
@@ -1144,10 +1159,13 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
           market.selections.map((selection) => ({ event, market, selection })).filter(isOpen),
         ),
       );
+      // One storage unit, or the least stake where that is below it (a satoshi is).
+      const { minimum } = stakeLimitsOf(account.currency);
+      const unitStake = (minimum.gt(1) ? minimum : new Big(1)).toFixed();
       for (let i = 0; i < count && open.length > 0; i++) {
         const { selection } = open[i % open.length]!;
         const requestId = `test-tickets-${account.nextTicket}-${i}`;
-        const selections = [{ id: selection.id, amount: '1', odds: selection.odds.toFixed(2) }];
+        const selections = [{ id: selection.id, amount: unitStake, odds: selection.odds.toFixed(2) }];
         const outcome = placeSingles(account, catalogue, {
           requestId,
           currencyCode: account.currency,

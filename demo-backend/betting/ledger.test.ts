@@ -5,10 +5,12 @@ import {
   cashOut,
   cashoutOffer,
   newAccount,
+  ownWallet,
   placeMulti,
   placeSingles,
   settle,
   type PlacementInput,
+  type Wallet,
 } from './ledger';
 
 const fresh = () => ({ account: newAccount('a'), catalogue: seedCatalogue(0) });
@@ -291,5 +293,79 @@ describe('cash-out', () => {
     expect(settle(account, ticket.id, true)?.wonAmount?.toFixed(2)).toBe('21.00');
     expect(settle(account, ticket.id, true)).toBeNull();
     expect(account.balance.toFixed(2)).toBe('111.00');
+  });
+});
+
+describe('accounts in other currencies than reals', () => {
+  /** A wallet whose currency the test may switch, as a customer switching preferences does. */
+  const switchable = (balances: Record<string, string>, start: string) => {
+    const own = Object.entries(balances).map(([code, amount]) => [code, ownWallet(code, amount)] as const);
+    let current = start;
+    const wallet: Wallet = {
+      currency: () => current,
+      holds: (code) => own.find(([c]) => c === code)?.[1].holds(code) ?? new Big(0),
+      move: (code, amount) => own.find(([c]) => c === code)![1].move(code, amount),
+    };
+    return { wallet, switchTo: (code: string) => void (current = code) };
+  };
+  const inCurrency = (currency: string, selections: PlacementInput['selections'], requestId = 'r-1') => ({
+    ...singles(selections, requestId),
+    currencyCode: currency,
+  });
+
+  it.each([
+    // Satoshi, as the app sends 1 mBTC: whole, or with the zero decimals it writes.
+    ['BTC', '0.0125', '100000.000', 'ACTIVE', '0.0115'],
+    ['BTC', '0.0125', '1000', 'ACTIVE', '0.01249'],
+    ['BTC', '0.0125', '999', 'STAKE_BELOW_MINIMUM', '0.0125'],
+    ['BTC', '0.0125', '1234.5', 'INVALID_STAKE', '0.0125'],
+    ['BTC', '0.005', '500001', 'INSUFFICIENT_BALANCE', '0.005'],
+    ['ETH', '1.5', '100000000', 'ACTIVE', '0.5'],
+    ['ETH', '1.5', '100000001', 'STAKE_ABOVE_MAXIMUM', '1.5'],
+    ['USDT', '250.75', '150000000', 'ACTIVE', '249.25'],
+    ['USD', '250.00', '0.30', 'ACTIVE', '249.7'],
+    ['USD', '250.00', '0.301', 'INVALID_STAKE', '250'],
+  ])(
+    '%s holding %s: a stake of %s storage units is %s, leaving %s',
+    (currency, held, stake, outcome, left) => {
+      const account = newAccount('c', ownWallet(currency, held));
+      const result = placeSingles(
+        account,
+        seedCatalogue(0),
+        inCurrency(currency, [single('s-1', '2.10', stake)]),
+      );
+      const status = result.tickets[0]!.status === 'ACTIVE' ? 'ACTIVE' : result.errors[0]!.message;
+      expect(status).toBe(outcome);
+      expect(account.wallet.holds(currency).toFixed()).toBe(new Big(left).toFixed());
+    },
+  );
+
+  it('takes its welcome free bet in its own currency', () => {
+    const account = newAccount('c', ownWallet('BTC', '0.0125'));
+    expect(account.freeBets.map((f) => [f.currency, f.amount.toFixed()])).toEqual([['BTC', '50000']]);
+    const result = placeSingles(
+      account,
+      seedCatalogue(0),
+      inCurrency('BTC', [single('s-1', '2.10', '50000', { freeBetId: 'freebet-c-1' })]),
+    );
+    expect(result.tickets[0]).toMatchObject({ status: 'ACTIVE', freeBet: true, currencyCode: 'BTC' });
+    expect(account.wallet.holds('BTC').toFixed()).toBe('0.0125');
+  });
+
+  it('pays a win in the currency the ticket was placed in, after the customer switched', () => {
+    const { wallet, switchTo } = switchable({ BTC: '0.0125', BRL: '10' }, 'BTC');
+    const account = newAccount('c', wallet);
+    const ticket = placeSingles(
+      account,
+      seedCatalogue(0),
+      inCurrency('BTC', [single('s-1', '2.10', '100000')]),
+    ).tickets[0]!;
+    switchTo('BRL');
+    expect(
+      placeSingles(account, seedCatalogue(0), inCurrency('BTC', [single('s-1', '2.10', '1000')], 'r-2'))
+        .errors[0],
+    ).toMatchObject({ message: 'CURRENCY_MISMATCH' });
+    expect(settle(account, ticket.id, true)?.wonAmount?.toFixed()).toBe('210000');
+    expect([wallet.holds('BTC').toFixed(), wallet.holds('BRL').toFixed()]).toEqual(['0.0136', '10']);
   });
 });

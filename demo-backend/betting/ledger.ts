@@ -52,21 +52,83 @@ export interface PlacementOutcome {
   readonly errors: readonly BetError[];
 }
 
+/**
+ * The money an account bets with: its customer's balances, or one of its own for a session that
+ * names no customer. Amounts are whole units of the currency (1 BTC, not satoshi).
+ */
+export interface Wallet {
+  /** The currency bets are taken in now: the customer's preferred one. */
+  currency(): string;
+  /** What the wallet holds in `currency`; zero when it holds none. */
+  holds(currency: string): Big;
+  /** Moves the balance of `currency` by `amount`: a debit is negative. */
+  move(currency: string, amount: Big): void;
+}
+
 export interface Account {
   readonly key: string;
+  readonly wallet: Wallet;
+  /** The currency the account bets in now. */
   readonly currency: string;
-  balance: Big;
+  /** What the account may stake now, in storage units of its currency. */
+  readonly balance: Big;
   readonly tickets: Ticket[];
   readonly freeBets: FreeBet[];
   readonly outcomes: Map<string, PlacementOutcome>;
   nextTicket: number;
 }
 
+/**
+ * How the ledger takes each currency. Stakes and amounts travel in storage units, as the app
+ * sends them: satoshi for BTC, 10^-8 for ETH and USDT, the amount itself (to the cent) for fiat.
+ * Limits and the welcome free bet are whole units.
+ */
+interface CurrencyRule {
+  /** Decimal digits between the whole unit and the storage unit. */
+  readonly storageShift: number;
+  /** Decimals a storage amount may carry: a part of the storage unit cannot be debited. */
+  readonly decimals: number;
+  readonly minimum: string;
+  readonly maximum: string;
+  readonly freeBet: string;
+}
+
+const currencyRules: Readonly<Record<string, CurrencyRule>> = {
+  BRL: { storageShift: 0, decimals: 2, minimum: '0.10', maximum: '500', freeBet: '5' },
+  USD: { storageShift: 0, decimals: 2, minimum: '0.10', maximum: '100', freeBet: '2' },
+  BTC: { storageShift: 8, decimals: 0, minimum: '0.00001', maximum: '0.01', freeBet: '0.0005' },
+  ETH: { storageShift: 8, decimals: 0, minimum: '0.0001', maximum: '1', freeBet: '0.002' },
+  USDT: { storageShift: 8, decimals: 0, minimum: '0.1', maximum: '500', freeBet: '5' },
+};
+
+const ruleOf = (currency: string): CurrencyRule | undefined => currencyRules[currency];
+
+/** A whole amount in storage units of `currency`. */
+export const toStorage = (currency: string, whole: Big): Big =>
+  whole.times(new Big(10).pow(ruleOf(currency)?.storageShift ?? 0));
+
+/** A storage amount of `currency` in whole units; exact, the shift being a power of ten. */
+export const fromStorage = (currency: string, storage: Big): Big =>
+  storage.div(new Big(10).pow(ruleOf(currency)?.storageShift ?? 0));
+
+/** Decimals a storage amount of `currency` carries; the cent for an unknown one. */
+export const storageDecimals = (currency: string): number => ruleOf(currency)?.decimals ?? 2;
+
+/** An amount in storage units as its text, to the currency's own decimals. */
+export const moneyText = (currency: string, storage: Big): string =>
+  storage.toFixed(storageDecimals(currency));
+
 /** Where a placement's answer is kept: a singles and a multi request never share an answer. */
 export const outcomeKey = (kind: 'singles' | 'multi', requestId: string): string => `${kind}:${requestId}`;
 
-/** Limits the placement checks stakes against. */
-export const stakeLimits = { minimum: new Big('0.10'), maximum: new Big('500') } as const;
+/** Limits the placement checks stakes in `currency` against, in its storage units. */
+export function stakeLimitsOf(currency: string): { readonly minimum: Big; readonly maximum: Big } {
+  const rule = ruleOf(currency) ?? currencyRules.BRL!;
+  return {
+    minimum: toStorage(currency, new Big(rule.minimum)),
+    maximum: toStorage(currency, new Big(rule.maximum)),
+  };
+}
 
 /** Codes beside the message texts, one per kind of rejection. */
 export const betErrorCodes = {
@@ -99,21 +161,31 @@ const parseDecimal = (text: unknown): Big | null => {
 };
 
 /**
- * A stake or amount of money as its decimal text, or null for anything else. Balances are kept in
- * cents: a stake finer than a cent would debit a part of one while its ticket shows it rounded.
+ * A stake or amount of money in storage units of `currency` as its decimal text, or null for
+ * anything else. A stake finer than the storage unit (a cent, a satoshi) would debit a part of one
+ * while its ticket shows it rounded.
  */
-export const parseStake = (text: unknown): Big | null =>
-  typeof text === 'string' && /^\d+(\.\d{1,2}0*)?$/.test(text) ? new Big(text) : null;
+export function parseStake(text: unknown, currency: string): Big | null {
+  if (typeof text !== 'string') return null;
+  const decimals = storageDecimals(currency);
+  const pattern = decimals === 0 ? /^\d+(\.0+)?$/ : new RegExp(`^\\d+(\\.\\d{1,${decimals}}0*)?$`);
+  return pattern.test(text) ? new Big(text) : null;
+}
 
-/** A stake's problem against the limits, or null when it is within them. */
-function stakeProblem(stake: Big | null): [BetErrorKind, Record<string, string>] | null {
+/** A stake's problem against the limits of `currency`, or null when it is within them. */
+function stakeProblem(stake: Big | null, currency: string): [BetErrorKind, Record<string, string>] | null {
   if (stake === null) return ['INVALID_STAKE', {}];
-  if (stake.lt(stakeLimits.minimum))
-    return ['STAKE_BELOW_MINIMUM', { minStake: stakeLimits.minimum.toFixed(2) }];
-  if (stake.gt(stakeLimits.maximum))
-    return ['STAKE_ABOVE_MAXIMUM', { maxStake: stakeLimits.maximum.toFixed(2) }];
+  const limits = stakeLimitsOf(currency);
+  if (stake.lt(limits.minimum))
+    return ['STAKE_BELOW_MINIMUM', { minStake: moneyText(currency, limits.minimum) }];
+  if (stake.gt(limits.maximum))
+    return ['STAKE_ABOVE_MAXIMUM', { maxStake: moneyText(currency, limits.maximum) }];
   return null;
 }
+
+/** Moves the account's balance of `currency` by `storage` (negative for a debit). */
+const moveBalance = (account: Account, currency: string, storage: Big): void =>
+  account.wallet.move(currency, fromStorage(currency, storage));
 
 /** A leg's problem: unknown, closed, or asked at other odds than the current ones. */
 function legProblem(
@@ -194,20 +266,18 @@ export function placeSingles(
   if (earlier) return earlier;
   const tickets: Ticket[] = [];
   const errors: BetError[] = [];
+  const currency = account.currency;
   let committed = new Big(0);
   for (const sel of selectionsOf(input)) {
     const selectionId = typeof sel.id === 'string' ? sel.id : '';
     const placed = findSelection(catalogue, selectionId);
-    const stake = parseStake(sel.amount);
+    const stake = parseStake(sel.amount, currency);
     const freeBet =
       sel.freeBetId === undefined || sel.freeBetId === null ? null : usableFreeBet(account, sel.freeBetId);
     let problem =
-      input.currencyCode !== account.currency
-        ? (['CURRENCY_MISMATCH', { currencyCode: account.currency }] as [
-            BetErrorKind,
-            Record<string, string>,
-          ])
-        : (legProblem(placed, selectionId, sel.odds) ?? stakeProblem(stake));
+      input.currencyCode !== currency
+        ? (['CURRENCY_MISMATCH', { currencyCode: currency }] as [BetErrorKind, Record<string, string>])
+        : (legProblem(placed, selectionId, sel.odds) ?? stakeProblem(stake, currency));
     if (!problem && sel.freeBetId != null && (!freeBet || !freeBet.amount.eq(stake!))) {
       problem = [
         'FREE_BET_UNAVAILABLE',
@@ -215,7 +285,7 @@ export function placeSingles(
       ];
     }
     if (!problem && !freeBet && committed.plus(stake!).gt(account.balance)) {
-      problem = ['INSUFFICIENT_BALANCE', { balance: account.balance.minus(committed).toFixed(2) }];
+      problem = ['INSUFFICIENT_BALANCE', { balance: moneyText(currency, account.balance.minus(committed)) }];
     }
     const legs = placed ? [legOf(placed)] : [];
     const ticket = newTicket(
@@ -238,7 +308,7 @@ export function placeSingles(
     if (freeBet) freeBet.active = false;
     else committed = committed.plus(stake!);
   }
-  account.balance = account.balance.minus(committed);
+  if (committed.gt(0)) moveBalance(account, currency, committed.neg());
   const outcome = { tickets, errors };
   // An empty id names no request: such a placement is not remembered for retries.
   if (input.requestId !== '') account.outcomes.set(outcomeKey('singles', input.requestId), outcome);
@@ -254,7 +324,8 @@ export function placeMulti(
 ): PlacementOutcome {
   const earlier = account.outcomes.get(outcomeKey('multi', input.requestId));
   if (earlier) return earlier;
-  const stake = parseStake(input.amount);
+  const currency = account.currency;
+  const stake = parseStake(input.amount, currency);
   const placedLegs = selectionsOf(input).map((sel) => {
     const selectionId = typeof sel.id === 'string' ? sel.id : '';
     return { selectionId, odds: sel.odds, placed: findSelection(catalogue, selectionId) };
@@ -264,8 +335,7 @@ export function placeMulti(
       ? null
       : usableFreeBet(account, input.freeBetId);
   const problems: [BetErrorKind, Record<string, string>][] = [];
-  if (input.currencyCode !== account.currency)
-    problems.push(['CURRENCY_MISMATCH', { currencyCode: account.currency }]);
+  if (input.currencyCode !== currency) problems.push(['CURRENCY_MISMATCH', { currencyCode: currency }]);
   if (placedLegs.length < 2) problems.push(['TOO_FEW_SELECTIONS', { minimum: '2' }]);
   for (const leg of placedLegs) {
     const problem = legProblem(leg.placed, leg.selectionId, leg.odds);
@@ -273,7 +343,7 @@ export function placeMulti(
   }
   const events = placedLegs.map((l) => l.placed?.event.id).filter((id) => id !== undefined);
   if (new Set(events).size !== events.length) problems.push(['SAME_EVENT_SELECTIONS', {}]);
-  const stakeIssue = stakeProblem(stake);
+  const stakeIssue = stakeProblem(stake, currency);
   if (stakeIssue) problems.push(stakeIssue);
   if (input.freeBetId != null && (!freeBet || stake === null || !freeBet.amount.eq(stake))) {
     problems.push([
@@ -282,7 +352,7 @@ export function placeMulti(
     ]);
   }
   if (!stakeIssue && !freeBet && stake!.gt(account.balance)) {
-    problems.push(['INSUFFICIENT_BALANCE', { balance: account.balance.toFixed(2) }]);
+    problems.push(['INSUFFICIENT_BALANCE', { balance: moneyText(currency, account.balance) }]);
   }
   const legs = placedLegs.flatMap((l) => (l.placed ? [legOf(l.placed)] : []));
   const ticket = newTicket(
@@ -300,7 +370,7 @@ export function placeMulti(
   );
   if (problems.length === 0) {
     if (freeBet) freeBet.active = false;
-    else account.balance = account.balance.minus(stake!);
+    else moveBalance(account, currency, stake!.neg());
   }
   const outcome = {
     tickets: [ticket],
@@ -316,7 +386,7 @@ export const totalOdds = (legs: readonly { readonly odds: Big }[]): Big =>
 
 /** What a winning ticket pays: stake times odds, rounded down to the cent. */
 export const maxWin = (ticket: Ticket): Big =>
-  ticket.stake.times(totalOdds(ticket.legs)).round(2, Big.roundDown);
+  ticket.stake.times(totalOdds(ticket.legs)).round(storageDecimals(ticket.currencyCode), Big.roundDown);
 
 /** The share of the fair value the house pays on a cash-out. */
 export const cashoutMargin = new Big('0.95');
@@ -334,7 +404,11 @@ export function cashoutOffer(ticket: Ticket, catalogue: readonly CatalogueEvent[
     if (!placed || !isOpen(placed)) return null;
     current = current.times(placed.selection.odds);
   }
-  return ticket.stake.times(totalOdds(ticket.legs)).div(current).times(cashoutMargin).round(2, Big.roundDown);
+  return ticket.stake
+    .times(totalOdds(ticket.legs))
+    .div(current)
+    .times(cashoutMargin)
+    .round(storageDecimals(ticket.currencyCode), Big.roundDown);
 }
 
 export type CashoutResult =
@@ -356,12 +430,12 @@ export function cashOut(
   if (!ticket) return { status: 'TICKET_NOT_FOUND' };
   const offer = cashoutOffer(ticket, catalogue);
   if (offer === null) return { status: 'CASHOUT_UNAVAILABLE' };
-  const asked = parseStake(accepted);
+  const asked = parseStake(accepted, ticket.currencyCode);
   if (asked === null || !asked.eq(offer)) return { status: 'CASHOUT_VALUE_CHANGED' };
   ticket.status = 'SETTLED';
   ticket.wonAmount = offer;
   ticket.cashout = { performedAt: now.toISOString(), amount: offer, oddsAtCashout: totalOdds(ticket.legs) };
-  account.balance = account.balance.plus(offer);
+  moveBalance(account, ticket.currencyCode, offer);
   return { status: 'SUCCESS', paid: offer };
 }
 
@@ -371,18 +445,46 @@ export function settle(account: Account, ticketId: string, won: boolean): Ticket
   if (!ticket) return null;
   ticket.status = 'SETTLED';
   ticket.wonAmount = won ? maxWin(ticket) : new Big(0);
-  if (won) account.balance = account.balance.plus(ticket.wonAmount);
+  // A win is paid in the ticket's currency, whichever one the customer bets in since.
+  if (won) moveBalance(account, ticket.currencyCode, ticket.wonAmount);
   return ticket;
 }
 
-/** A fresh account with the seeded balance and free bet. */
-export function newAccount(key: string): Account {
+/** A wallet of its own in one currency, for an account that stands for no customer. */
+export function ownWallet(currency: string, balance: string): Wallet {
+  const held = new Map([[currency, new Big(balance)]]);
+  return {
+    currency: () => currency,
+    holds: (code) => held.get(code) ?? new Big(0),
+    move: (code, amount) => held.set(code, (held.get(code) ?? new Big(0)).plus(amount)),
+  };
+}
+
+/** The welcome free bet of an account betting in `currency`, in its storage units. */
+const welcomeFreeBet = (key: string, currency: string): FreeBet => ({
+  id: `freebet-${key}-1`,
+  amount: toStorage(currency, new Big((ruleOf(currency) ?? currencyRules.BRL!).freeBet)),
+  currency,
+  active: true,
+});
+
+/**
+ * A fresh account over `wallet` (100 reals of its own unless given), with the welcome free bet in
+ * the currency it bets in.
+ */
+export function newAccount(key: string, wallet: Wallet = ownWallet('BRL', '100')): Account {
   return {
     key,
-    currency: 'BRL',
-    balance: new Big('100'),
+    wallet,
+    get currency() {
+      return wallet.currency();
+    },
+    get balance() {
+      const currency = wallet.currency();
+      return toStorage(currency, wallet.holds(currency));
+    },
     tickets: [],
-    freeBets: [{ id: `freebet-${key}-1`, amount: new Big('5'), currency: 'BRL', active: true }],
+    freeBets: [welcomeFreeBet(key, wallet.currency())],
     outcomes: new Map(),
     nextTicket: 0,
   };

@@ -20,7 +20,7 @@ export async function placeAndConfirm(page: Page): Promise<void> {
 export const receiptOf = (page: Page) =>
   page.getByRole('dialog', { name: 'Betslip: bet receipt bottom sheet view tap' });
 
-/** The demo's betting accounts hold reals: switches the customer of `token` to them. */
+/** Switches the customer of `token` to reals, for tests that read their amounts in BRL. */
 export const betInReals = (token: string, customer: string) =>
   demoGraphql(
     token,

@@ -54,7 +54,7 @@ describe('notification, country and balance-push operations over the client', ()
     expect(code.data.quorvantaNewGraphql?.getMyCountryCode).toBe('BR');
     const rewards = await demo.client.query(RewardsCountQueryRequest.buildOptions(noParams));
     expect(rewards.data.quorvantaNewGraphql).toMatchObject({
-      freeBetCount: 2,
+      freeBetCount: 1,
       betBoostCount: 1,
       __typename: 'QuorvantaNewGraphql',
     });
