@@ -92,16 +92,32 @@ describe('checkAnswerText', () => {
     ['an id that is not Base64', (t: string) => t.replace(eventId, 'event-17'), 'is not a Base64 global id'],
     ['a missing non-null field', (t: string) => t.replace('"live":false,', ''), 'missing'],
     ['a missing nullable field', (t: string) => t.replace('"name":"A v B",', ''), 'missing'],
-    ['null for a non-null field', (t: string) => t.replace('"live":false', '"live":null'), 'null where Boolean!'],
-    ['a null item of a non-null list', (t: string) => t.replace(/\[\{.*\}\]/, '[null]'), 'null where Market!'],
+    [
+      'null for a non-null field',
+      (t: string) => t.replace('"live":false', '"live":null'),
+      'null where Boolean!',
+    ],
+    [
+      'a null item of a non-null list',
+      (t: string) => t.replace(/\[\{.*\}\]/, '[null]'),
+      'null where Market!',
+    ],
     ['an Int with a fraction', (t: string) => t.replace('"count":3', '"count":3.5'), 'Int not sent'],
     ['an Int sent as text', (t: string) => t.replace('"count":3', '"count":"3"'), 'Int not sent'],
     ['an Int beyond 32 bits', (t: string) => t.replace('"count":3', '"count":4294967296'), 'Int not sent'],
-    ['a Boolean sent as text', (t: string) => t.replace('"live":false', '"live":"false"'), 'Boolean not sent'],
+    [
+      'a Boolean sent as text',
+      (t: string) => t.replace('"live":false', '"live":"false"'),
+      'Boolean not sent',
+    ],
     ['a String sent as a number', (t: string) => t.replace('"A v B"', '12'), 'String not sent'],
     ['a value outside its enum', (t: string) => t.replace('"OPEN"', '"open"'), 'enum Status'],
     ['an object where a list is declared', (t: string) => t.replace(/\[(\{.*\})\]/, '$1'), 'expected a list'],
-    ['a field the document did not select', (t: string) => t.replace('"price":1.85', '"price":1.85,"label":"x"'), 'not selected'],
+    [
+      'a field the document did not select',
+      (t: string) => t.replace('"price":1.85', '"price":1.85,"label":"x"'),
+      'not selected',
+    ],
     ['a GraphQL error', (t: string) => t.replace(/\}$/, ',"errors":[{"message":"boom"}]}'), 'GraphQL error'],
     ['no data', () => '{"data":null}', 'missing'],
     ['a body that is not JSON', (t: string) => t.slice(0, -1), 'not JSON'],
@@ -157,13 +173,17 @@ describe('checkAnswerText', () => {
     });
 
     it('checks an interface field without a type name', () => {
-      const faults = checkAnswerText(check('query { priced { price } }'), '{"data":{"priced":{"price":"2"}}}');
+      const faults = checkAnswerText(
+        check('query { priced { price } }'),
+        '{"data":{"priced":{"price":"2"}}}',
+      );
       expect(faults.map((f) => f.problem)).toEqual(['Float not sent as a JSON number']);
     });
   });
 
   describe('skip and include', () => {
-    const document = 'query ($lean: Boolean!) { event(id: "x") { live name @skip(if: $lean) count @include(if: $lean) } }';
+    const document =
+      'query ($lean: Boolean!) { event(id: "x") { live name @skip(if: $lean) count @include(if: $lean) } }';
 
     it.each([
       [true, '{"data":{"event":{"live":true,"count":1}}}'],
@@ -173,8 +193,13 @@ describe('checkAnswerText', () => {
     });
 
     it('finds a skipped field that was sent', () => {
-      const faults = checkAnswerText(check(document, { lean: true }), '{"data":{"event":{"live":true,"name":"n","count":1}}}');
-      expect(faults.map((f) => `${f.path} ${f.problem}`)).toEqual(['data.event.name not selected by the document']);
+      const faults = checkAnswerText(
+        check(document, { lean: true }),
+        '{"data":{"event":{"live":true,"name":"n","count":1}}}',
+      );
+      expect(faults.map((f) => `${f.path} ${f.problem}`)).toEqual([
+        'data.event.name not selected by the document',
+      ]);
     });
   });
 

@@ -71,7 +71,10 @@ const show = (token: JsonToken): string => {
 };
 
 const significantDigits = (numberText: string): number => {
-  const mantissa = numberText.replace(/^-/, '').replace(/[eE].*$/, '').replace('.', '');
+  const mantissa = numberText
+    .replace(/^-/, '')
+    .replace(/[eE].*$/, '')
+    .replace('.', '');
   return mantissa.replace(/^0+/, '').length;
 };
 
@@ -142,7 +145,10 @@ class Walk {
         const fragment =
           selection.kind === Kind.INLINE_FRAGMENT ? selection : this.fragments.get(selection.name.value);
         if (!fragment) {
-          this.fault('document', `unknown fragment ${selection.kind === Kind.FRAGMENT_SPREAD ? selection.name.value : ''}`);
+          this.fault(
+            'document',
+            `unknown fragment ${selection.kind === Kind.FRAGMENT_SPREAD ? selection.name.value : ''}`,
+          );
           continue;
         }
         const condition = fragment.typeCondition
@@ -167,7 +173,12 @@ class Walk {
     return isObjectType(candidate) && this.check.schema.isSubType(type, candidate) ? candidate : null;
   }
 
-  object(type: GraphQLCompositeType, sets: readonly SelectionSetNode[], token: JsonToken, path: string): void {
+  object(
+    type: GraphQLCompositeType,
+    sets: readonly SelectionSetNode[],
+    token: JsonToken,
+    path: string,
+  ): void {
     if (token.kind !== 'object') {
       this.fault(path, `expected an object of ${type.name}`, token);
       return;
@@ -196,13 +207,23 @@ class Walk {
       }
       const subsets = selected.nodes.flatMap((node) => (node.selectionSet ? [node.selectionSet] : []));
       this.value(field.type, subsets, value, at);
-      if (selected.name === 'id' && isObjectType(owner) && value.kind === 'string' && this.check.globalIds(owner, field))
+      if (
+        selected.name === 'id' &&
+        isObjectType(owner) &&
+        value.kind === 'string' &&
+        this.check.globalIds(owner, field)
+      )
         if (decodeGlobalId(value.value) === null)
           this.fault(at, `${owner.name}.id is not a Base64 global id "TypeName:rawId"`, value);
     }
   }
 
-  typename(type: GraphQLCompositeType, runtime: GraphQLObjectType | null, token: JsonToken, path: string): void {
+  typename(
+    type: GraphQLCompositeType,
+    runtime: GraphQLObjectType | null,
+    token: JsonToken,
+    path: string,
+  ): void {
     if (token.kind !== 'string') this.fault(path, 'expected the type name as a string', token);
     else if (runtime === null) this.fault(path, `not an object type of ${type.name}`, token);
   }
@@ -252,12 +273,16 @@ class Walk {
         return;
       default:
         // The other scalars say nothing of their JSON form beyond being a single value.
-        if (token.kind === 'array' || token.kind === 'object') this.fault(path, `${name} sent as ${show(token)}`);
+        if (token.kind === 'array' || token.kind === 'object')
+          this.fault(path, `${name} sent as ${show(token)}`);
     }
   }
 }
 
-function operationOf(document: DocumentNode, name: string | null | undefined): OperationDefinitionNode | null {
+function operationOf(
+  document: DocumentNode,
+  name: string | null | undefined,
+): OperationDefinitionNode | null {
   const operations = document.definitions.filter(
     (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
   );
@@ -275,7 +300,8 @@ export function checkAnswerToken(check: AnswerCheck, answer: JsonToken): Fault[]
   const walk = new Walk(check, document);
   const operation = operationOf(document, check.operationName);
   if (!operation) return [{ path: 'document', problem: 'no operation to check' }];
-  if (answer.kind !== 'object') return [{ path: '', problem: 'the answer is not an object', sample: show(answer) }];
+  if (answer.kind !== 'object')
+    return [{ path: '', problem: 'the answer is not an object', sample: show(answer) }];
 
   const errors = answer.entries.get('errors');
   const errorCount = errors?.kind === 'array' ? errors.items.length : 0;
@@ -320,6 +346,7 @@ export function summariseFaults(faults: readonly Fault[]): string[] {
     else groups.set(key, { count: 1, sample: fault.sample });
   }
   return [...groups].map(
-    ([key, { count, sample }]) => `${key}${sample === undefined ? '' : ` (${sample})`}${count > 1 ? ` ×${count}` : ''}`,
+    ([key, { count, sample }]) =>
+      `${key}${sample === undefined ? '' : ` (${sample})`}${count > 1 ? ` ×${count}` : ''}`,
   );
 }

@@ -19,7 +19,12 @@ describe('decodeGlobalId', () => {
     ['a plain id', 'event-1'],
     ['an empty text', ''],
     ['Base64 without its padding', base64('Event:1').replace(/=+$/, '')],
-    ['the URL-safe alphabet', base64(Buffer.from([0xfb, 0xff, 0x3a])).replace(/\+/g, '-').replace(/\//g, '_')],
+    [
+      'the URL-safe alphabet',
+      base64(Buffer.from([0xfb, 0xff, 0x3a]))
+        .replace(/\+/g, '-')
+        .replace(/\//g, '_'),
+    ],
     ['padding that leaves bits over', base64('Event:1').replace('Q==', 'R==')],
     ['a line break inside', base64('QuorvantaNewGraphqlEvent:1').replace(/^(.{8})/, '$1\n')],
     ['no colon', base64('Event1')],

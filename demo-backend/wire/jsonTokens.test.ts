@@ -28,7 +28,11 @@ describe('scanJson', () => {
                 'b',
                 {
                   kind: 'array',
-                  items: [{ kind: 'boolean', value: true }, { kind: 'boolean', value: false }, { kind: 'null' }],
+                  items: [
+                    { kind: 'boolean', value: true },
+                    { kind: 'boolean', value: false },
+                    { kind: 'null' },
+                  ],
                 },
               ],
             ]),
