@@ -219,9 +219,10 @@ function wireCases(cases: Record<string, WireCase>): void {
     const answer = await send(request, world.token ?? null);
     expect(answer.status).toBe(200);
     const data = answer.json.data;
+    // The shape is reported even when what the case learns from the answer is wrong too.
+    expect.soft(answer.faults).toEqual([]);
     if (wireCase.answers) expect(at(data, wireCase.answers), `data.${wireCase.answers}`).not.toBeNull();
     wireCase.learn?.(data);
-    expect(answer.faults).toEqual([]);
   });
 }
 
