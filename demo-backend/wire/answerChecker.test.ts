@@ -104,7 +104,7 @@ describe('checkAnswerText', () => {
     ],
     ['an Int with a fraction', (t: string) => t.replace('"count":3', '"count":3.5'), 'Int not sent'],
     ['an Int sent as text', (t: string) => t.replace('"count":3', '"count":"3"'), 'Int not sent'],
-    ['an Int beyond 32 bits', (t: string) => t.replace('"count":3', '"count":4294967296'), 'Int not sent'],
+    ['an Int beyond 32 bits', (t: string) => t.replace('"count":3', '"count":2147483648'), 'Int not sent'],
     [
       'a Boolean sent as text',
       (t: string) => t.replace('"live":false', '"live":"false"'),
@@ -133,6 +133,15 @@ describe('checkAnswerText', () => {
     const document = 'query { event(id: "x") { markets { id price } } }';
     const [fault] = checkAnswerText(check(document), body.replace('"M"', JSON.stringify(marketId)));
     expect(fault?.path).toMatch(/^data\.event\.markets\[0\]\.(price|id)$/);
+  });
+
+  it.each(['2147483647', '-2147483648', '0'])('passes the Int %s', (count) => {
+    expect(
+      checkAnswerText(
+        check(eventDocument),
+        eventBody((t) => t.replace('"count":3', `"count":${count}`)),
+      ),
+    ).toEqual([]);
   });
 
   it('reads ids of text type as global ids where the rule says so', () => {
@@ -167,9 +176,18 @@ describe('checkAnswerText', () => {
       ['a field of the matching fragment missing', '{"__typename":"Boost"}', 'missing'],
       ['a field of another type', '{"__typename":"Boost","percent":1,"price":2}', 'not selected'],
       ['a type name outside the union', '{"__typename":"Ticket","percent":1}', 'not an object type of Offer'],
+      ['a type name the item does not have', '{"__typename":"Market","percent":1}', 'missing'],
     ])('finds %s', (_case, item, problem) => {
       const faults = checkAnswerText(check(document), `{"data":{"offers":[${item}]}}`);
       expect(faults.map((f) => f.problem).join('\n')).toContain(problem);
+    });
+
+    it('finds a wrong type name on an object of a known type', () => {
+      const faults = checkAnswerText(
+        check('query { tickets { __typename } }'),
+        '{"data":{"tickets":[{"__typename":"Event"}]}}',
+      );
+      expect(faults.map((f) => f.problem)).toEqual(['not the type name of Ticket']);
     });
 
     it('checks an interface field without a type name', () => {

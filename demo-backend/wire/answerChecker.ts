@@ -48,7 +48,7 @@ export interface AnswerCheck {
   readonly expectErrors?: boolean;
 }
 
-const int32 = 2 ** 31;
+const isInt32 = (n: number): boolean => n >= -(2 ** 31) && n < 2 ** 31;
 // A double printed with more significant digits than this carries binary rounding residue
 // (0.1 + 0.2 gives 0.30000000000000004): the backend computed a real in floating point.
 const exactDigits = 15;
@@ -226,6 +226,7 @@ class Walk {
   ): void {
     if (token.kind !== 'string') this.fault(path, 'expected the type name as a string', token);
     else if (runtime === null) this.fault(path, `not an object type of ${type.name}`, token);
+    else if (runtime.name !== token.value) this.fault(path, `not the type name of ${runtime.name}`, token);
   }
 
   value(type: GraphQLOutputType, sets: readonly SelectionSetNode[], token: JsonToken, path: string): void {
@@ -260,7 +261,7 @@ class Walk {
           this.fault(path, 'Float with floating-point rounding residue', token);
         return;
       case 'Int':
-        if (token.kind !== 'number' || !/^-?\d+$/.test(token.text) || Math.abs(Number(token.text)) >= int32)
+        if (token.kind !== 'number' || !/^-?\d+$/.test(token.text) || !isInt32(Number(token.text)))
           this.fault(path, 'Int not sent as a 32-bit JSON integer', token);
         return;
       case 'Boolean':
