@@ -112,6 +112,61 @@ import { getRacingRunnerByIdQueryDocument } from '../../src/graphql/generated/op
 import { eventDetailByIdSubscriptionDocument } from '../../src/graphql/generated/operations/eventDetailByIdSubscriptionDocument';
 import { myBalanceChangedSubscriptionDocument } from '../../src/graphql/generated/operations/myBalanceChangedSubscriptionDocument';
 import { newTicketEventSubscriptionDocument } from '../../src/graphql/generated/operations/newTicketEventSubscriptionDocument';
+import { getUserProfileHasOtpQueryDocument } from '../../src/graphql/generated/operations/getUserProfileHasOtpQueryDocument';
+import { getUserVerificationStatusQueryDocument } from '../../src/graphql/generated/operations/getUserVerificationStatusQueryDocument';
+import { getUserEmailVerificationStatusQueryDocument } from '../../src/graphql/generated/operations/getUserEmailVerificationStatusQueryDocument';
+import { passwordChangeDateQueryDocument } from '../../src/graphql/generated/operations/passwordChangeDateQueryDocument';
+import { getVerificationNotificationQueryDocument } from '../../src/graphql/generated/operations/getVerificationNotificationQueryDocument';
+import { defaultLanguageSettingsQueryDocument } from '../../src/graphql/generated/operations/defaultLanguageSettingsQueryDocument';
+import { gameInfoQueryDocument } from '../../src/graphql/generated/operations/gameInfoQueryDocument';
+import { allSearchResultsQueryDocument } from '../../src/graphql/generated/operations/allSearchResultsQueryDocument';
+import { popularSearchesQueryDocument } from '../../src/graphql/generated/operations/popularSearchesQueryDocument';
+import { getVirtualSportsQueryDocument } from '../../src/graphql/generated/operations/getVirtualSportsQueryDocument';
+import { optInCasinoTournamentMutationDocument } from '../../src/graphql/generated/operations/optInCasinoTournamentMutationDocument';
+import { superBoostEventQueryDocument } from '../../src/graphql/generated/operations/superBoostEventQueryDocument';
+import { superBoostSportQueryDocument } from '../../src/graphql/generated/operations/superBoostSportQueryDocument';
+import { superBoostTournamentQueryDocument } from '../../src/graphql/generated/operations/superBoostTournamentQueryDocument';
+import { boostedOddsBySelectionQueryDocument } from '../../src/graphql/generated/operations/boostedOddsBySelectionQueryDocument';
+import {
+  contentPageQueryDocument,
+  contentPageQueryOperationName,
+} from '../../src/graphql/generated/operations/contentPageQueryDocument';
+import { promotionDetailsQueryDocument } from '../../src/graphql/generated/operations/promotionDetailsQueryDocument';
+import { getSportCallerJwtTokenQueryDocument } from '../../src/graphql/generated/operations/getSportCallerJwtTokenQueryDocument';
+import {
+  getDepositAddressQueryDocument,
+  getDepositAddressQueryOperationName,
+} from '../../src/graphql/generated/operations/getDepositAddressQueryDocument';
+import {
+  bitlipaWalletAddressesQueryDocument,
+  bitlipaWalletAddressesQueryOperationName,
+} from '../../src/graphql/generated/operations/bitlipaWalletAddressesQueryDocument';
+import {
+  getOnramperWalletAddressesQueryDocument,
+  getOnramperWalletAddressesQueryOperationName,
+} from '../../src/graphql/generated/operations/getOnramperWalletAddressesQueryDocument';
+import {
+  getUserKycStatusQueryDocument,
+  getUserKycStatusQueryOperationName,
+} from '../../src/graphql/generated/operations/getUserKycStatusQueryDocument';
+import {
+  cashierGetMyCountryCodeQueryDocument,
+  cashierGetMyCountryCodeQueryOperationName,
+} from '../../src/graphql/generated/operations/cashierGetMyCountryCodeQueryDocument';
+import {
+  startPaymentSessionMutationDocument,
+  startPaymentSessionMutationOperationName,
+} from '../../src/graphql/generated/operations/startPaymentSessionMutationDocument';
+import {
+  getFiatDepositMethodsQueryDocument,
+  getFiatDepositMethodsQueryOperationName,
+} from '../../src/graphql/generated/operations/getFiatDepositMethodsQueryDocument';
+import {
+  getFiatWithdrawMethodsQueryDocument,
+  getFiatWithdrawMethodsQueryOperationName,
+} from '../../src/graphql/generated/operations/getFiatWithdrawMethodsQueryDocument';
+import { addSelectionToBetslipMutationV2MutationDocument } from '../../src/graphql/generated/operations/addSelectionToBetslipMutationV2MutationDocument';
+import { betslipSubscriptionDocument } from '../../src/graphql/generated/operations/betslipSubscriptionDocument';
 
 // The demo backend in its own process, spoken to as the app speaks to it: the documents' exact
 // text, the app's headers, and the answers checked against the schema and the documents alone.
@@ -153,6 +208,10 @@ interface World {
   betslipSelectionId: string;
   ticketId: string;
   gameId: string;
+  gameHandle: string;
+  casinoTournamentId: string;
+  pageHandle: string;
+  paymentSessionId: string;
   racingSportSlug: string;
   racingSportId: string;
   raceId: string;
@@ -241,6 +300,21 @@ describe('the demo backend on the wire', () => {
         answers: 'userManagement.profile',
       },
       'user (GetUser)': { request: () => ({ document: getUserQueryDocument, variables: {} }) },
+      'two-factor state (GetUserProfileHasOtp)': {
+        request: () => ({ document: getUserProfileHasOtpQueryDocument, variables: {} }),
+      },
+      'verification state (GetUserVerificationStatus)': {
+        request: () => ({ document: getUserVerificationStatusQueryDocument, variables: {} }),
+      },
+      'e-mail verification (GetUserEmailVerificationStatus)': {
+        request: () => ({ document: getUserEmailVerificationStatusQueryDocument, variables: {} }),
+      },
+      'password age (PasswordChangeDate)': {
+        request: () => ({ document: passwordChangeDateQueryDocument, variables: {} }),
+      },
+      'verification notices (GetVerificationNotification)': {
+        request: () => ({ document: getVerificationNotificationQueryDocument, variables: { first: 10 } }),
+      },
       'preferences (UserPreferences)': {
         request: () => ({ document: userPreferencesQueryDocument, variables: {} }),
         answers: 'quorvantaPreferences.getUserPreferencesById',
@@ -495,6 +569,44 @@ describe('the demo backend on the wire', () => {
       'stake presets (UserPredefinedStakes)': {
         request: () => ({ document: userPredefinedStakesQueryDocument, variables: {} }),
       },
+      'boosted odds of the selection (BoostedOddsBySelection)': {
+        request: () => ({
+          document: boostedOddsBySelectionQueryDocument,
+          variables: { id: known('selectionId'), amount: '1' },
+        }),
+      },
+      'super boosts of the event (SuperBoostEvent)': {
+        request: () => ({
+          document: superBoostEventQueryDocument,
+          variables: { id: known('eventId'), language },
+        }),
+      },
+      'super boosts of the sport (SuperBoostSport)': {
+        request: () => ({
+          document: superBoostSportQueryDocument,
+          variables: { id: known('sportId'), language },
+        }),
+      },
+      'super boosts of the tournament (SuperBoostTournament)': {
+        request: () => ({
+          document: superBoostTournamentQueryDocument,
+          variables: { language, id: known('tournamentId') },
+        }),
+      },
+      'add a selection, second generation (AddSelectionToBetslipMutationV2)': {
+        request: () => ({
+          document: addSelectionToBetslipMutationV2MutationDocument,
+          variables: {
+            input: {
+              betslipId: known('betslipId'),
+              eventId: known('eventId'),
+              marketId: known('marketId'),
+              selectionId: known('selectionId'),
+            },
+          },
+        }),
+        answers: 'quorvantaBetslipAddSelectionToBetslip.betslip',
+      },
     });
   });
 
@@ -589,6 +701,64 @@ describe('the demo backend on the wire', () => {
           variables: { id: known('preferencesId') },
         }),
       },
+      'cashier country (GetMyCountryCodeQuery)': {
+        request: () => ({
+          document: cashierGetMyCountryCodeQueryDocument,
+          sentName: cashierGetMyCountryCodeQueryOperationName,
+          variables: { site },
+        }),
+      },
+      'identity checks (GetUserKycStatus)': {
+        request: () => ({
+          document: getUserKycStatusQueryDocument,
+          sentName: getUserKycStatusQueryOperationName,
+          variables: {},
+        }),
+      },
+      'deposit address (GetDepositAddressQuery)': {
+        request: () => ({
+          document: getDepositAddressQueryDocument,
+          sentName: getDepositAddressQueryOperationName,
+          variables: { currency: 'BTC' },
+        }),
+      },
+      'wallet addresses (BitlipaWalletAddressesQuery)': {
+        request: () => ({
+          document: bitlipaWalletAddressesQueryDocument,
+          sentName: bitlipaWalletAddressesQueryOperationName,
+          variables: {},
+        }),
+      },
+      'on-ramp addresses (GetOnramperWalletAddressesQuery)': {
+        request: () => ({
+          document: getOnramperWalletAddressesQueryDocument,
+          sentName: getOnramperWalletAddressesQueryOperationName,
+          variables: {},
+        }),
+      },
+      'payment session (StartPaymentSessionMutation)': {
+        request: () => ({
+          document: startPaymentSessionMutationDocument,
+          sentName: startPaymentSessionMutationOperationName,
+          variables: { currency: 'BRL', country: 'BR', language, isDeposit: true },
+        }),
+        learn: (data) =>
+          void (world.paymentSessionId = textAt(data, 'bankingStartPaymentSession.paymentSession.id')),
+      },
+      'deposit methods (GetFiatDepositMethodsQuery)': {
+        request: () => ({
+          document: getFiatDepositMethodsQueryDocument,
+          sentName: getFiatDepositMethodsQueryOperationName,
+          variables: { sessionId: known('paymentSessionId') },
+        }),
+      },
+      'withdrawal methods (GetFiatWithdrawMethodsQuery)': {
+        request: () => ({
+          document: getFiatWithdrawMethodsQueryDocument,
+          sentName: getFiatWithdrawMethodsQueryOperationName,
+          variables: { sessionId: known('paymentSessionId') },
+        }),
+      },
     });
   });
 
@@ -611,7 +781,10 @@ describe('the demo backend on the wire', () => {
           },
         }),
         answers: 'casino.games',
-        learn: (data) => void (world.gameId = textAt(data, 'casino.games.edges.0.node.id')),
+        learn: (data) => {
+          world.gameId = textAt(data, 'casino.games.edges.0.node.id');
+          world.gameHandle = textAt(data, 'casino.games.edges.0.node.handle');
+        },
       },
       'lobby menu (MenuItemsQuery)': {
         request: () => ({
@@ -630,6 +803,38 @@ describe('the demo backend on the wire', () => {
           variables: { filter: { site }, menuItemsFilter: {} },
         }),
       },
+      'game page (GameInfoQuery)': {
+        request: () => ({
+          document: gameInfoQueryDocument,
+          variables: { filter: { site, handle: known('gameHandle') }, currency: 'BRL', language },
+        }),
+        answers: 'casino',
+      },
+      'search (AllSearchResultsQuery)': {
+        request: () => ({
+          document: allSearchResultsQueryDocument,
+          variables: {
+            filter: { site, name: known('gameHandle').slice(0, 3) },
+            providersFilter: { site },
+            first: 10,
+            skipGames: false,
+            language,
+            currency: 'BRL',
+          },
+        }),
+      },
+      'popular searches (PopularSearchesQuery)': {
+        request: () => ({
+          document: popularSearchesQueryDocument,
+          variables: { site, first: 5, currency: 'BRL' },
+        }),
+      },
+      'virtual sports (GetVirtualSports)': {
+        request: () => ({
+          document: getVirtualSportsQueryDocument,
+          variables: { first: 5, filter: { site } },
+        }),
+      },
       'boosts of a game (CasinoBoosts)': {
         request: () => ({ document: casinoBoostsQueryDocument, variables: { gameId: known('gameId') } }),
       },
@@ -638,6 +843,16 @@ describe('the demo backend on the wire', () => {
       },
       'tournaments (GetCasinoTournamentsQuery)': {
         request: () => ({ document: getCasinoTournamentsQueryDocument, variables: { site, first: 10 } }),
+        learn: (data) => {
+          const tournament = findObject(at(data, 'casinoTournamentsPublic.tournaments'), (t) => 'id' in t);
+          world.casinoTournamentId = textAt(tournament, 'id');
+        },
+      },
+      'join a tournament (OptInCasinoTournamentMutation)': {
+        request: () => ({
+          document: optInCasinoTournamentMutationDocument,
+          variables: { tournamentId: known('casinoTournamentId'), newValue: true, currency: 'BRL' },
+        }),
       },
       'clubhouse (GetClubhouseStatus)': {
         request: () => ({ document: getClubhouseStatusQueryDocument, variables: { site } }),
@@ -655,6 +870,23 @@ describe('the demo backend on the wire', () => {
       },
       'content pages (GetCmsContentsQuery)': {
         request: () => ({ document: getCmsContentsQueryDocument, variables: { filter: { site, language } } }),
+        learn: (data) => {
+          const page = findObject(at(data, 'content.pages'), (p) => typeof p.handle === 'string');
+          world.pageHandle = textAt(page, 'handle');
+        },
+      },
+      'a content page (ContentPageQuery)': {
+        request: () => ({
+          document: contentPageQueryDocument,
+          sentName: contentPageQueryOperationName,
+          variables: { filter: { site, language, handle: known('pageHandle') } },
+        }),
+      },
+      'a promotion (PromotionDetails)': {
+        request: () => ({
+          document: promotionDetailsQueryDocument,
+          variables: { first: 1, filter: { site, language }, currency: 'BRL' },
+        }),
       },
       'unread notifications (UnreadNotificationsCount)': {
         request: () => ({ document: unreadNotificationsCountQueryDocument, variables: {} }),
@@ -694,6 +926,12 @@ describe('the demo backend on the wire', () => {
         request: () => ({ document: currentAppVersionQueryDocument, variables: { site } }),
       },
       'countries (GetCountries)': { request: () => ({ document: getCountriesQueryDocument, variables: {} }) },
+      'default language (DefaultLanguageSettings)': {
+        request: () => ({ document: defaultLanguageSettingsQueryDocument, variables: { site } }),
+      },
+      'free games token (GetSportCallerJwtToken)': {
+        request: () => ({ document: getSportCallerJwtTokenQueryDocument, variables: {} }),
+      },
     });
   });
 
@@ -735,6 +973,20 @@ describe('the demo backend on the wire', () => {
   });
 
   describe('subscriptions', () => {
+    it('pushes the betslip as it stands (Betslip)', async () => {
+      const subscription = await subscribe(
+        backend.url,
+        { document: betslipSubscriptionDocument, variables: { input: { betslipId: known('betslipId') } } },
+        known('token'),
+      );
+      try {
+        const push = await subscription.nextPush();
+        expect(summariseFaults(checkPush(betslipSubscriptionDocument.text, push))).toEqual([]);
+      } finally {
+        await subscription.close();
+      }
+    });
+
     it('pushes an event whose odds moved (EventDetailById)', async () => {
       const subscription = await subscribe(
         backend.url,
