@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { connectionOf } from '../relay/connection';
 import { customerOf, type DemoContext } from '../relay/session';
 import type { PubSub } from '../socket/createPubSub';
@@ -65,9 +66,10 @@ export function createCasinoDomain(pubsub: PubSub) {
     blocked: game.blocked,
     blockedReason: game.blocked ? 'NOT_AVAILABLE_IN_COUNTRY' : null,
     rtp: game.rtp,
-    rtpLivePastDay: game.rtp - 0.4,
-    rtpLivePastSevenDays: game.rtp - 0.2,
-    rtpLivePastThirtyDays: game.rtp - 0.1,
+    // In decimals: a double difference would answer 96.60000000000001.
+    rtpLivePastDay: new Big(game.rtp).minus('0.4'),
+    rtpLivePastSevenDays: new Big(game.rtp).minus('0.2'),
+    rtpLivePastThirtyDays: new Big(game.rtp).minus('0.1'),
     minBet: ({ currency }: { currency?: string | null }) => betLimitIn(game.minBetBtc, currency),
     maxBet: ({ currency }: { currency?: string | null }) => betLimitIn(game.maxBetBtc, currency),
     volatility: game.volatility,
