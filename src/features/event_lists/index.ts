@@ -10,7 +10,7 @@
  * - `eventListsRoutes`, `tournamentEventsLocation`: the tournament events page.
  */
 export { registerEventLists, EventListsServicesLoader, type EventListsServices } from './register';
-export { eventListsRoutes, tournamentEventsLocation, tournamentEventsPath } from './routes';
+export { eventListsRoutes, tournamentEventsLocation } from './routes';
 export { SportEventList } from './ui/SportEventList';
 export { SportListDriver, type SportListProgress } from './state/SportListDriver';
 export type { SportEventListProps } from './ui/SportEventListHost';
