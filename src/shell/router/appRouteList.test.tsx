@@ -9,6 +9,7 @@ import { SocialSignInStates } from '../redirects/SocialSignInStates';
 import { AppRoute } from '../routes/AppRoute';
 import { memoryAppRouter, type AppRouterDeps } from './appRouteList';
 import { continueAfterSignIn } from './continueAfterSignIn';
+import { lastRawLocation } from './lastRawLocation';
 import { StartUpHandoff } from './StartUpHandoff';
 import {
   currentLocation,
@@ -137,6 +138,15 @@ describe('app router', () => {
       expect(screen.getByText('start page')).toBeInTheDocument();
     },
   );
+
+  it('keeps each location it is handed, as it came, for the redirects of unmatched locations', async () => {
+    const { router } = setUp('/home', { session: 'signedIn' });
+    await settlesOn(router, '/home');
+    expect(lastRawLocation.current).toBe('/home');
+    act(() => pushRoute(new AppRoute('/home/account?tab=open#top')));
+    await settlesOn(router, '/home/account?tab=open');
+    expect(lastRawLocation.current).toBe('/home/account?tab=open#top');
+  });
 
   it('an unknown location says it was not found before it moves on to the start page', async () => {
     const { router } = setUp('/no/such/page', { session: 'signedIn' });
