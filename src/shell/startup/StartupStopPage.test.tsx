@@ -15,8 +15,12 @@ describe('a start from a blocked country', () => {
       </AppLocalizationsProvider>,
     );
     const text = 'Sorry! You cannot access this from your location';
-    const sheet = await screen.findByRole('region', { name: text });
-    expect(within(sheet).getAllByRole('heading').map((h) => h.textContent)).toEqual([text]);
+    const sheet = await screen.findByRole('region', { name: text }, { timeout: 5000 });
+    expect(
+      within(sheet)
+        .getAllByRole('heading')
+        .map((h) => h.textContent),
+    ).toEqual([text]);
     const glyph = sheet.querySelector('[data-code-point]');
     expect(glyph?.getAttribute('data-code-point')).toBe((59439).toString(16).toUpperCase());
     expect(glyph?.parentElement?.className).toContain('qv-sign-in-sheet__picture');

@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { useShowMessageSheet } from '../../features/sign_in';
+import { lazy, Suspense } from 'react';
 import { appLocalizationsOf } from '../../l10n';
 import { NoticePage } from '../notices/NoticePage';
 import { SomethingWentWrongPage } from '../pages/SomethingWentWrongPage';
@@ -11,20 +10,10 @@ export type StartupStop =
   | { readonly kind: 'countryNotAllowed' }
   | { readonly kind: 'deviceNotAllowed'; readonly reason: 'rooted' | 'emulator' };
 
-/**
- * A blocked country: the splash under the blocked-location message sheet, which neither a tap
- * beside it nor a drag closes; the app goes no further.
- */
-function CountryNotAllowed() {
-  const show = useShowMessageSheet();
-  const shown = useRef(false);
-  useEffect(() => {
-    if (shown.current) return;
-    shown.current = true;
-    void show('locationNotAllowed');
-  }, [show]);
-  return <StartupSplashPage showLoader={false} />;
-}
+// The message sheets come with the sign-in feature: their chunk loads only for a blocked country.
+const CountryNotAllowedSheet = lazy(() =>
+  import('./CountryNotAllowedSheet').then((m) => ({ default: m.CountryNotAllowedSheet })),
+);
 
 /**
  * What the start-up screen shows when the chain stops there: the failure page with its retry, or a
@@ -33,7 +22,12 @@ function CountryNotAllowed() {
 export function StartupStopPage({ stop }: { readonly stop: StartupStop }) {
   const texts = appLocalizationsOf();
   if (stop.kind === 'failure') return <SomethingWentWrongPage onRetry={stop.retry} />;
-  if (stop.kind === 'countryNotAllowed') return <CountryNotAllowed />;
+  if (stop.kind === 'countryNotAllowed')
+    return (
+      <Suspense fallback={<StartupSplashPage showLoader={false} />}>
+        <CountryNotAllowedSheet />
+      </Suspense>
+    );
   return (
     <div role="dialog" aria-modal="true" data-testid="deviceNotAllowed">
       <NoticePage

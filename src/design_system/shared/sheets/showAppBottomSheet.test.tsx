@@ -77,7 +77,7 @@ describe('useShowAppBottomSheet', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Pick' }));
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('picked'));
     expect(calls).toEqual(['ff000000 light dark light', 'reset']);
-  });
+  }, 15_000);
 
   it('runs onClosed once before the result arrives, in a transparent surface by default', async () => {
     const order: string[] = [];

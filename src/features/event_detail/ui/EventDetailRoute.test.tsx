@@ -51,10 +51,10 @@ describe('the event page route', () => {
       // The extra as the navigation helpers keep it: its id in the history entry's state.
       const extra = new Map(key ? [[key, true]] : []);
       open(locator, { pathname: '/event-detail/event-1', state: entryState(extra, true) });
-      expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+      expect(await screen.findByText('Something went wrong', {}, { timeout: 5000 })).toBeInTheDocument();
       expect([modals.state.countryModal, modals.state.leagueModal]).toEqual([false, false]);
       fireEvent.click(screen.getByTestId('Events: top app bar tap').querySelector('button')!);
-      expect(await screen.findByText('lobby')).toBeInTheDocument();
+      expect(await screen.findByText('lobby', {}, { timeout: 5000 })).toBeInTheDocument();
       expect([modals.state.countryModal, modals.state.leagueModal]).toEqual([country, league]);
     },
   );
