@@ -125,6 +125,8 @@ describe('app router', () => {
     ['a sheet over sign-in', '/signin/password-forgot', 'signedOut', '/signin/password-forgot'],
     ['home, signed in', '/home', 'signedIn', '/home'],
     ['a page below home', '/home/account', 'signedIn', '/home/account'],
+    ['the cashier below home', '/home/cashier', 'signedIn', '/home/cashier'],
+    ['the cashier below the account page', '/home/account/cashier', 'signedIn', '/home/account/cashier'],
   ])(
     '%s: a route without its screen says so once, with the way home',
     async (_name, location, session, end) => {
