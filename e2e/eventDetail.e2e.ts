@@ -87,6 +87,31 @@ test('the back of the top bar, and the system back, leave the page for the lobby
   expect(consoleErrors).toEqual([]);
 });
 
+test('an event opened from the league modal leaves back to the lobby with that modal open again', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onHomeInReals(page, 'user-43', 'event-page-modal');
+  const tournament = page.locator('section[data-tournament-id]').first();
+  const chip = tournament.getByTestId('Events: league header action league model tap');
+  const name = (await chip.innerText()).replaceAll('\u200b', '');
+  await chip.getByRole('button').click();
+  const modal = page.getByTestId('league modal');
+  await expect(modal.getByTestId('Events: league modal header tap')).toContainText(name);
+  const row = modal.getByTestId('event row').first();
+  const eventId = (await row.getAttribute('data-event-id'))!;
+  await row.locator('.qv-event-row__header').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/event-detail/${encodeURIComponent(eventId)}`);
+  await expect(page.getByTestId('event detail page')).toBeVisible();
+
+  await page.getByTestId('Events: top app bar tap').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await expect(modal).toBeVisible();
+  await expect(modal.getByTestId('Events: league modal header tap')).toContainText(name);
+  await expect(modal.locator(`[data-event-id="${eventId}"]`)).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('the page below my bets leaves back to my bets', async ({ page, consoleErrors }) => {
   // No bets are placed here: the customer of the top bar's test serves this one too.
   await onHomeInReals(page, 'user-43', 'my-bets-event');

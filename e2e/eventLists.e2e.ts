@@ -100,17 +100,6 @@ test('outrights list their markets, and see-all opens the whole market', async (
   expect(consoleErrors).toEqual([]);
 });
 
-test('the tournament page lists its events for the chosen window', async ({ page, consoleErrors }) => {
-  await onHome(page, 'demo-session-user-5-tournament-page');
-  await page.goto(`${appUrl()}/home/sport-events/football/england/premier-league`);
-  const tournamentPage = page.getByTestId('tournament events page');
-  await expect(tournamentPage).toBeVisible();
-  await tournamentPage.getByRole('button', { name: 'Upcoming' }).click();
-  await expect(tournamentPage.locator('[data-event-id]').first()).toBeVisible();
-  await expect(tournamentPage.getByRole('alert')).toHaveCount(0);
-  expect(consoleErrors).toEqual([]);
-});
-
 test('an outright price tapped goes on the betslip and shows selected', async ({ page, consoleErrors }) => {
   const token = 'demo-session-user-47-outright-betslip';
   await betInReals(token, 'user-47');

@@ -89,3 +89,7 @@ export type SocialMediaButtonState = MemberOf<typeof SocialMediaButtonState>;
 /** Which live-support vendor page the support screen opens (private to that screen). */
 export const _LiveSupportType = enumeration('_LiveSupportType', ['comms', 'proto']);
 export type _LiveSupportType = MemberOf<typeof _LiveSupportType>;
+
+/** The transient messages every state holder may report, besides its feature's own. */
+export const GenericMessage = enumeration('GenericMessage', ['genericError', 'none']);
+export type GenericMessage = MemberOf<typeof GenericMessage>;

@@ -7,10 +7,17 @@
  * - `SportEventList`: the list under a sport page's filter bar, a lazy chunk; it takes the page's
  *   filter, optionally a `SportListDriver` through which the page starts the list itself, and a
  *   row slot (`EventRowSlot`; the live rows with their odds boxes by default);
- * - `eventListsRoutes`, `tournamentEventsLocation`: the tournament events page.
+ * - `eventListsRoutes`, `tournamentEventsLocation`: the tournament events page;
+ * - `SportModals`: the app-wide holder of the sport page's country and league modals.
  */
-export { registerEventLists, EventListsServicesLoader, type EventListsServices } from './register';
-export { eventListsRoutes, tournamentEventsLocation, tournamentEventsPath } from './routes';
+export {
+  registerEventLists,
+  EventListsServicesLoader,
+  SportModals,
+  type EventListsServices,
+} from './register';
+export type { SportModalsBloc } from './state/SportModalsBloc';
+export { eventListsRoutes, tournamentEventsLocation } from './routes';
 export { SportEventList } from './ui/SportEventList';
 export { SportListDriver, type SportListProgress } from './state/SportListDriver';
 export type { SportEventListProps } from './ui/SportEventListHost';

@@ -1,12 +1,20 @@
 import { token, type ServiceLocator } from '../../core/locator';
 import type { createEventListsServices } from './services';
+import { SportModalsBloc } from './state/SportModalsBloc';
 
 export type EventListsServices = ReturnType<typeof createEventListsServices>;
 
 /** The lists' services; they load with the first list that opens. */
 export const EventListsServicesLoader = token<() => Promise<EventListsServices>>('EventListsServicesLoader');
 
+/**
+ * Which modal of the sport page is shown, for the whole app: it outlives the page, so a page left
+ * for an event comes back with its modal when the event page asks for it.
+ */
+export const SportModals = token<SportModalsBloc>('SportModals');
+
 export function registerEventLists(locator: ServiceLocator): void {
+  locator.registerLazySingleton(SportModals, () => new SportModalsBloc());
   locator.registerLazySingleton(EventListsServicesLoader, () => {
     let loading: Promise<EventListsServices> | null = null;
     return () =>

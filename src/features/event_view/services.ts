@@ -110,6 +110,7 @@ export function createEventViewServices(locator: ServiceLocator) {
   // Rows and the event page share it, so an event leaves the lists once whoever sees it end; the
   // lists drop it from their stores (as new lists) and tell their open lists.
   const endedEvents = new EndedEventReporter(({ tournamentId, eventId }) => {
+    store.dropLoadedEvent(eventId);
     void locator
       .get(EventListsServicesLoader)()
       .then((lists) => lists.repository.reportEndedEvent(tournamentId, eventId))

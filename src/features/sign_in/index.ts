@@ -4,9 +4,12 @@
  *
  * Entry points:
  * - `registerSignInServices`: its locator registrations (the refresh and the lazily loaded services);
- * - `signInRoutes`: the sign-in screen for the route tree.
+ * - `signInRoutes`: the sign-in screen for the route tree;
+ * - `useShowMessageSheet`: the fixed message sheets, the shell's blocked-location one among them.
  */
 export { registerSignInServices, SignInServicesLoader, AuthFlowInProgress } from './register';
 export { signInRoutes } from './routes';
 export type { SignInServices } from './services';
 export { clearSessionOnSignOut } from './data/clearSessionOnSignOut';
+export { useShowMessageSheet } from './ui/useShowMessageSheet';
+export type { MessageSheetKind } from './ui/messageSheets';

@@ -9,6 +9,7 @@ import { SocialSignInStates } from '../redirects/SocialSignInStates';
 import { AppRoute } from '../routes/AppRoute';
 import { memoryAppRouter, type AppRouterDeps } from './appRouteList';
 import { continueAfterSignIn } from './continueAfterSignIn';
+import { lastRawLocation } from './lastRawLocation';
 import { StartUpHandoff } from './StartUpHandoff';
 import {
   currentLocation,
@@ -125,6 +126,8 @@ describe('app router', () => {
     ['a sheet over sign-in', '/signin/password-forgot', 'signedOut', '/signin/password-forgot'],
     ['home, signed in', '/home', 'signedIn', '/home'],
     ['a page below home', '/home/account', 'signedIn', '/home/account'],
+    ['the cashier below home', '/home/cashier', 'signedIn', '/home/cashier'],
+    ['the cashier below the account page', '/home/account/cashier', 'signedIn', '/home/account/cashier'],
   ])(
     '%s: a route without its screen says so once, with the way home',
     async (_name, location, session, end) => {
@@ -138,6 +141,15 @@ describe('app router', () => {
       expect(screen.getByText('start page')).toBeInTheDocument();
     },
   );
+
+  it('keeps each location it is handed, as it came, for the redirects of unmatched locations', async () => {
+    const { router } = setUp('/home', { session: 'signedIn' });
+    await settlesOn(router, '/home');
+    expect(lastRawLocation.current).toBe('/home');
+    act(() => pushRoute(new AppRoute('/home/account?tab=open#top')));
+    await settlesOn(router, '/home/account?tab=open');
+    expect(lastRawLocation.current).toBe('/home/account?tab=open#top');
+  });
 
   it('an unknown location says it was not found before it moves on to the start page', async () => {
     const { router } = setUp('/no/such/page', { session: 'signedIn' });

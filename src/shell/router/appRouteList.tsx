@@ -6,6 +6,7 @@ import type { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';
 import type { SocialSignInStates } from '../redirects/SocialSignInStates';
 import { splitLocation } from '../redirects/pathPattern';
 import { installAppRouter, type AppRouter } from './appRouterHolder';
+import { lastRawLocation as appLastRawLocation, type LastRawLocation } from './lastRawLocation';
 import { ErrorPage } from './ErrorPage';
 import { resolveNavigation, type NavigationResolver } from './resolveNavigation';
 import { extraOf } from './routeExtras';
@@ -19,6 +20,8 @@ export interface AppRouterDeps extends RouteTreeDeps {
   readonly log: RedirectLog;
   /** By path, what loads a page's code before the navigation to it ends. */
   readonly preloads?: Readonly<Record<string, () => Promise<unknown>>>;
+  /** Where each location handed to the router is kept; the app's one record unless given. */
+  readonly lastRawLocation?: LastRawLocation;
 }
 
 // A handed-off token waits only on sign-in and on the start page, which a cold start passes on its
@@ -67,10 +70,12 @@ interface RouterOrigin {
 /** Builds the route objects of the data router: a root that runs the redirects on every navigation. */
 export function appRouteObjects(deps: AppRouterDeps, origin: RouterOrigin): RouteObject[] {
   const children = [...buildRouteTree(deps), { path: '*', element: <ErrorPage /> }];
+  const raw = deps.lastRawLocation ?? appLastRawLocation;
   const resolver: NavigationResolver = {
     routes: children,
     topLevel: topLevelRedirectChain(deps),
     log: deps.log,
+    lastRawLocation: () => raw.current,
   };
   return [
     {
@@ -82,6 +87,8 @@ export function appRouteObjects(deps: AppRouterDeps, origin: RouterOrigin): Rout
         const url = new URL(request.url);
         const pending = pendingLocation(origin.current, origin.start, url);
         const requested = `${url.pathname}${url.search}${pending?.hash ?? ''}`;
+        // The route-information hook: every location the router is handed, as it came.
+        raw.record(requested);
         const outcome = await resolveNavigation(resolver, requested, extraOf(pending?.state));
         for (const effect of outcome.effects) effect();
         if (!tokenWaitsOn.test(splitLocation(outcome.location).path)) deps.signInTokens.drop();

@@ -15,6 +15,38 @@ const routeWith = (path: string, redirect?: RouteRedirect, children?: RouteObjec
 
 const resolver = (routes: RouteObject[]): NavigationResolver => ({ routes, topLevel: [], log: () => {} });
 
+describe('the top-level chain of a location no route matches', () => {
+  // The first rule notes what it is shown; a second sends "/lost" on to "/nowhere".
+  function chainSeeing(seen: string[]): NavigationResolver['topLevel'] {
+    return [
+      { apply: (state) => (seen.push(`${state.location} (${state.fullPath})`), Promise.resolve(null)) },
+      {
+        apply: (state) => Promise.resolve(state.location.startsWith('/lost') ? { target: '/nowhere' } : null),
+      },
+    ];
+  }
+
+  it.each([
+    ['a matched location sees its own text', '/known', '/raw#frag', ['/known (/known)']],
+    ['an unmatched location sees the raw one', '/other', '/other#frag', ['/other#frag ()']],
+    ['without a raw one, its own', '/other', null, ['/other ()']],
+    // The redirect's target matches nothing either: the chain reads the raw text again.
+    ['a redirect to nowhere sees the raw one again', '/lost', '/lost', ['/lost ()', '/lost ()']],
+  ])('%s', async (_, location, raw, expected) => {
+    const seen: string[] = [];
+    await resolveNavigation(
+      {
+        routes: [routeWith('/known')],
+        topLevel: chainSeeing(seen),
+        log: () => {},
+        lastRawLocation: () => raw,
+      },
+      location,
+    );
+    expect(seen).toEqual(expected);
+  });
+});
+
 describe('resolveNavigation', () => {
   it('follows up to five redirects and fails on the sixth', async () => {
     const hop =

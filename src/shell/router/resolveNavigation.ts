@@ -21,6 +21,8 @@ export interface NavigationResolver {
   readonly routes: readonly RouteObject[];
   readonly topLevel: readonly RedirectRule[];
   readonly log: RedirectLog;
+  /** The last location text the router was handed; stands in for a location no route matches. */
+  readonly lastRawLocation?: () => string | null;
 }
 
 function fullPathOf(matches: ReturnType<typeof matchRoutes>): string {
@@ -45,8 +47,11 @@ export async function resolveNavigation(
   for (let redirects = 0; ; redirects++) {
     const parts = splitLocation(location);
     const matches = matchRoutes([...resolver.routes], parts.path);
-    const state = { location, fullPath: fullPathOf(matches), extra: redirects === 0 ? extra : undefined };
-    let target = await runRedirectChain(resolver.topLevel, state, resolver.log);
+    const fullPath = fullPathOf(matches);
+    const state = { location, fullPath, extra: redirects === 0 ? extra : undefined };
+    const topState =
+      fullPath === '' ? { ...state, location: resolver.lastRawLocation?.() ?? location } : state;
+    let target = await runRedirectChain(resolver.topLevel, topState, resolver.log);
     const query = new URLSearchParams(parts.query);
     for (const match of target === null ? (matches ?? []) : []) {
       const redirect = shellHandleOf(match.route.handle)?.redirect;

@@ -60,6 +60,13 @@ const screenOnlyPaths: ReadonlySet<string> = new Set([
   p.account,
   p.eventDetail,
   p.myBetsEventDetail,
+  p.featureFlags,
+  p.sportSearch,
+  p.onboarding,
+  p.accountOnboarding,
+  p.worldCup,
+  p.worldCupLeague,
+  p.worldCupTournament,
 ]);
 
 /** The screen a feature brings for one of the shell's own entries, if any. */
@@ -110,6 +117,14 @@ function shareLink(deps: RouteTreeDeps): RouteRedirect {
   };
 }
 
+/**
+ * The cashier module's routes for one mount: its root "cashier" below the mount's route. Until the
+ * module brings its pages, the root says the page is not available, with the way home.
+ */
+function cashierModuleRoutes(): RouteObject[] {
+  return [route({ path: p.cashierHome, navigator: 'root' })];
+}
+
 /** A casino game-info page with the game page above it. */
 function casinoGameInfo(): RouteObject {
   return route({
@@ -131,12 +146,12 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
   return [
     route({ path: p.generalInformation, navigator: 'root' }),
     route({ path: p.accountEsports, navigator: 'root' }),
-    // The cashier module mounts its own routes here, below "/home/account".
     route({
       path: p.account,
       navigator: 'root',
       screen: featureScreen(deps, 'home', p.account),
-      children: [tournaments],
+      // The cashier module's routes with the route base "/home/account", then the tournaments.
+      children: [...cashierModuleRoutes(), tournaments],
     }),
     route({ path: p.freeGame, navigator: 'root' }),
     route({ path: p.userAccount, navigator: 'root' }),
@@ -159,7 +174,16 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
     route({ path: p.authenticatorSetup, navigator: 'root' }),
     route({ path: p.authenticatorTutorial, navigator: 'root' }),
     redirectOnly(p.sharedBetslipPage, 'root', () => p.home),
-    ...featureRoutesAt(deps, 'home'),
+    // The flags page exists only where its feature brings it (development builds).
+    ...(featureScreen(deps, 'home', p.featureFlags)
+      ? [
+          route({
+            path: p.featureFlags,
+            navigator: 'root',
+            screen: featureScreen(deps, 'home', p.featureFlags),
+          }),
+        ]
+      : []),
     route({ path: p.liveSupport, navigator: 'root' }),
     route({ path: p.rewards, navigator: 'root' }),
     route({
@@ -178,12 +202,19 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
       navigator: 'root',
       redirect: whenExtraMissing(verificationRoute().location),
     }),
-    // The cashier module mounts its own routes here, below "/home".
+    // The cashier module's routes with the route base "/home".
+    ...cashierModuleRoutes(),
     route({ path: p.cashierWebHome, navigator: 'root' }),
-    route({ path: p.cashierHome, navigator: 'root' }),
-    // The search page, "sport-search", comes with the sports search feature's routes.
-    // The onboarding pages, "onboarding" and "account/onboarding", come with the onboarding feature.
+    route({ path: p.sportSearch, navigator: 'root', screen: featureScreen(deps, 'home', p.sportSearch) }),
+    route({ path: p.onboarding, navigator: 'root', screen: featureScreen(deps, 'home', p.onboarding) }),
+    route({
+      path: p.accountOnboarding,
+      navigator: 'root',
+      screen: featureScreen(deps, 'home', p.accountOnboarding),
+    }),
     route({ path: p.userPreferences, navigator: 'root' }),
+    // Feature pages of their own, after the listed ones.
+    ...featureRoutesAt(deps, 'home'),
   ];
 }
 
@@ -202,9 +233,10 @@ function shellChildren(deps: RouteTreeDeps): RouteObject[] {
         }),
       ]
     : [];
+  // The world-cup tab shows a tournament's events; its pages come with the event lists.
   const worldCup = deps.readFlag('worldCup')
     ? [p.worldCup, p.worldCupLeague, p.worldCupTournament].map((path) =>
-        route({ path, navigator: 'shell', page: 'noTransition' }),
+        route({ path, navigator: 'shell', page: 'noTransition', screen: featureScreen(deps, 'top', path) }),
       )
     : [];
   return [

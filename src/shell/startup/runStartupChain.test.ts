@@ -157,13 +157,28 @@ describe('the start-up chain', () => {
 });
 
 describe('the first destination', () => {
-  it.each([
-    [null, null, '/home'],
-    ['/', null, '/home'],
-    ['/home/account', null, '/home/account'],
-    ['/home/account?tab=open', 'tok', '/home/account?tab=open&emailVerificationToken=tok'],
-    [null, '', '/home'],
-  ])('redirectTo %s with token %s goes to %s', (redirectTo, token, expected) => {
-    expect(firstDestination(redirectTo, token)).toBe(expected);
+  it.each<[string | null, string | null, boolean, string]>([
+    [null, null, true, '/home'],
+    [null, null, false, '/home'],
+    ['/', null, true, '/home'],
+    // Signed out, "/" stays: the redirect rules decide from there.
+    ['/', null, false, '/'],
+    ['/home/account', null, true, '/home/account'],
+    ['/home/account?tab=open', 'tok', true, '/home/account?tab=open&emailVerificationToken=tok'],
+    ['/', 'tok', false, '/?emailVerificationToken=tok'],
+    [null, '', true, '/home'],
+  ])(
+    'redirectTo %s with token %s, start data loaded %s, goes to %s',
+    (redirectTo, token, loaded, expected) => {
+      expect(firstDestination(redirectTo, token, loaded)).toBe(expected);
+    },
+  );
+
+  it.each<[string, Case, string]>([
+    ['signed in', { redirectTo: '/' }, '/home'],
+    ['signed out', { redirectTo: '/', signedIn: false }, '/'],
+    ['with the start data failing', { redirectTo: '/', startData: 'fails' }, '/'],
+  ])('redirectTo "/" %s ends on %s', async (_, c, location) => {
+    expect((await start(c)).outcome).toEqual({ kind: 'destination', location });
   });
 });

@@ -40,12 +40,16 @@ export interface StartupChainDeps {
 const homeLocation = '/home';
 
 /**
- * The first destination: `redirectTo` (an in-app location, already checked), else home; "/" is home
- * too, since the start page would only start again. A non-empty e-mail verification token joins
- * the destination's query.
+ * The first destination: `redirectTo` (an in-app location, already checked), else home. With the
+ * start data loaded "/" is home too; signed out it stays "/", where the redirect rules decide. A
+ * non-empty e-mail verification token joins the destination's query.
  */
-export function firstDestination(redirectTo: string | null, emailVerificationToken: string | null): string {
-  const wanted = redirectTo && redirectTo !== '/' ? redirectTo : homeLocation;
+export function firstDestination(
+  redirectTo: string | null,
+  emailVerificationToken: string | null,
+  startDataLoaded: boolean,
+): string {
+  const wanted = !redirectTo || (startDataLoaded && redirectTo === '/') ? homeLocation : redirectTo;
   if (!emailVerificationToken) return wanted;
   const url = new URL(wanted, 'http://app.invalid');
   url.searchParams.set('emailVerificationToken', emailVerificationToken);
@@ -100,12 +104,12 @@ export async function runStartupChain(deps: StartupChainDeps): Promise<StartupOu
   }
 
   // The dropped session has no start data to load.
-  if (!signInRequired) await deps.startData.loadStartData();
+  const startData = signInRequired ? 'notLoaded' : await deps.startData.loadStartData();
   if (!deps.isShown()) return stopped;
   await deps.loadLanguage().catch(() => undefined);
   if (!deps.isShown()) return stopped;
   deps.checks.proceed();
 
-  const location = firstDestination(deps.redirectTo, deps.emailVerificationToken);
+  const location = firstDestination(deps.redirectTo, deps.emailVerificationToken, startData === 'loaded');
   return signInRequired ? { kind: 'signIn', location } : { kind: 'destination', location };
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { css } from '../../components/base/css';
 import type { Argb } from '../../tokens/color';
 import { SheetHandleGlyph } from '../containers/SheetHandleGlyph';
+import { appSheetSystemBarStyle, SystemBarStyleRegion } from './SystemBarStyleRegion';
 import './appSheet.css';
 
 /** Props of {@link SheetContainer}. */
@@ -15,19 +16,22 @@ export interface SheetContainerProps {
 
 /**
  * The app sheet's frame, top to bottom: 12 of space, the header, 8 of space, then the surface
- * with rounded top corners (16) holding the content at full width.
+ * with rounded top corners (16) holding the content at full width. While it is shown the system
+ * navigation bar is black.
  */
 export function SheetContainer({ children, header, backgroundColor }: SheetContainerProps) {
   return (
-    <div className="qv-app-sheet-frame">
-      <div className="qv-app-sheet-frame__header">{header ?? <SheetHandleGlyph />}</div>
-      <div
-        className="qv-app-sheet-frame__surface"
-        data-testid="app sheet surface"
-        style={{ backgroundColor: css(backgroundColor ?? 0xffffffff) }}
-      >
-        {children}
+    <SystemBarStyleRegion style={appSheetSystemBarStyle}>
+      <div className="qv-app-sheet-frame">
+        <div className="qv-app-sheet-frame__header">{header ?? <SheetHandleGlyph />}</div>
+        <div
+          className="qv-app-sheet-frame__surface"
+          data-testid="app sheet surface"
+          style={{ backgroundColor: css(backgroundColor ?? 0xffffffff) }}
+        >
+          {children}
+        </div>
       </div>
-    </div>
+    </SystemBarStyleRegion>
   );
 }

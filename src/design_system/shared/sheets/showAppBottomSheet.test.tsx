@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { DesignBottomSheetHost } from '../../components/bottomSheet/showDesignBottomSheet';
+import { SystemBarStyles, type SystemBarsAdapter } from '../../../platform/systemBars';
 import { type AppBottomSheetOptions, useShowAppBottomSheet } from './showAppBottomSheet';
+import { SystemBarStylesContext } from './SystemBarStyleRegion';
 
 function Opener({ options }: { readonly options: AppBottomSheetOptions }) {
   const show = useShowAppBottomSheet();
@@ -42,6 +44,41 @@ async function open(options: AppBottomSheetOptions) {
 }
 
 describe('useShowAppBottomSheet', () => {
+  it('keeps the navigation bar black with light icons while the sheet is shown', async () => {
+    const calls: string[] = [];
+    const bars: SystemBarsAdapter = {
+      apply: (style) => {
+        calls.push(
+          [
+            style.navigationBarColor.toString(16),
+            style.navigationBarIconBrightness,
+            style.statusBarBrightness,
+            style.statusBarIconBrightness,
+          ].join(' '),
+        );
+        return Promise.resolve();
+      },
+      reset: () => {
+        calls.push('reset');
+        return Promise.resolve();
+      },
+    };
+    render(
+      <SystemBarStylesContext.Provider value={new SystemBarStyles(bars)}>
+        <DesignBottomSheetHost root>
+          <Opener options={{}} />
+        </DesignBottomSheetHost>
+      </SystemBarStylesContext.Provider>,
+    );
+    expect(calls).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await screen.findByRole('dialog', {}, { timeout: 5_000 });
+    expect(calls).toEqual(['ff000000 light dark light']);
+    await userEvent.click(screen.getByRole('button', { name: 'Pick' }));
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('picked'));
+    expect(calls).toEqual(['ff000000 light dark light', 'reset']);
+  }, 15_000);
+
   it('runs onClosed once before the result arrives, in a transparent surface by default', async () => {
     const order: string[] = [];
     await open({ onClosed: () => order.push('closed') });

@@ -11,6 +11,7 @@ import {
   BetslipEmptyState,
   BetslipLoadedState,
   GenericErrorOccurred,
+  noticeKindOf,
   MultiInsuranceToggleRequested,
   PlaceBetRequested,
   ViewDataReceived,
@@ -75,8 +76,8 @@ const twoSingles = viewOf(singlesOf([{ id: 'a', stake: '2' }, { id: 'b' }]));
 const loaded = (state: BetslipState) => state as BetslipLoadedState;
 const notices = (states: BetslipState[]) =>
   states.flatMap((s) =>
-    (s instanceof BetslipLoadedState || s instanceof BetslipEmptyState) && s.notice.kind !== 'none'
-      ? [[s.notice.kind, s.notice.firstText]]
+    (s instanceof BetslipLoadedState || s instanceof BetslipEmptyState) && noticeKindOf(s.notice) !== 'none'
+      ? [[noticeKindOf(s.notice), s.notice.first]]
       : [],
   );
 

@@ -17,7 +17,7 @@ import {
   BetslipEmptyState,
   BetslipInitialState,
   BetslipLoadedState,
-  BetslipNoticeEvent,
+  betslipNotice,
   BetslipStarted,
   BoostApplyRequested,
   BoostRemoveRequested,
@@ -151,13 +151,13 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
     secondText: string | null = null,
   ): void {
     if (this.isClosed) return;
-    const notice = new BetslipNoticeEvent({ kind, firstText, secondText });
+    const notice = betslipNotice(kind, firstText, secondText);
     const state = this.state;
     if (state instanceof BetslipLoadedState) {
       this.emit(state.copyWith({ notice }));
       this.emit(state.copyWith({ notice: noNotice }));
     } else if (state instanceof BetslipEmptyState) {
-      this.emit(new BetslipEmptyState({ notice: new BetslipNoticeEvent({ kind }) }));
+      this.emit(new BetslipEmptyState({ notice: betslipNotice(kind) }));
     }
   }
 

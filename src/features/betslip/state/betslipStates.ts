@@ -1,5 +1,7 @@
 // States and events of the betslip sheet's state holder.
 import type Big from 'big.js';
+import { BetslipMessage, GenericMessage } from '../../../core/enums';
+import { MessageHolder, type MessageKind } from '../../../core/state';
 import { defineValue, field } from '../../../core/value';
 import type { BetslipViewData } from '../domain/betslipViewData';
 import type { PlaceBetResult } from '../domain/placementResult';
@@ -19,14 +21,33 @@ export type BetslipNotice =
   | 'freeBetAssignMultiSuccess'
   | 'partialBetslipBetsCount';
 
-/** A one-shot notice with up to two texts. */
-export class BetslipNoticeEvent extends defineValue({
-  kind: field<BetslipNotice>({ default: 'none' }),
-  firstText: field<string | null>({ default: null }),
-  secondText: field<string | null>({ default: null }),
-}) {}
+const noticeKinds: Readonly<Record<BetslipNotice, MessageKind>> = {
+  none: GenericMessage.none,
+  genericError: GenericMessage.genericError,
+  addSelectionFailed: BetslipMessage.addSelectionFailed,
+  removeSelectionFailed: BetslipMessage.removeSelectionFailed,
+  updateStakeFailed: BetslipMessage.updateStakeFailed,
+  maxBetStakeFailed: BetslipMessage.maxBetStakeFailed,
+  placeBetFailed: BetslipMessage.placeBetFailed,
+  multiInsuranceFailed: BetslipMessage.multiInsuranceFailed,
+  multiInsuranceInfo: BetslipMessage.multiInsuranceInfo,
+  freeBetAssignFailed: BetslipMessage.freeBetAssignFailed,
+  freeBetAssignSingleSuccess: BetslipMessage.freeBetAssignSingleSuccess,
+  freeBetAssignMultiSuccess: BetslipMessage.freeBetAssignMultiSuccess,
+  partialBetslipBetsCount: BetslipMessage.partialBetslipBetsCount,
+};
 
-export const noNotice = new BetslipNoticeEvent({});
+/** A one-shot notice of the betslip with up to two texts. */
+export const betslipNotice = (
+  kind: BetslipNotice,
+  first: string | null = null,
+  second: string | null = null,
+): MessageHolder => new MessageHolder({ message: noticeKinds[kind], first, second });
+
+/** The notice kind of a message, by its member name. */
+export const noticeKindOf = (holder: MessageHolder): BetslipNotice => holder.message.name;
+
+export const noNotice = MessageHolder.none;
 
 /** Before the first view data. */
 export class BetslipInitialState extends defineValue({}) {}
@@ -42,12 +63,12 @@ export class BetslipLoadedState extends defineValue({
   placeBetResult: field<PlaceBetResult | null>({ default: null }),
   placementFinished: field({ default: false }),
   confirmationRequested: field({ default: false }),
-  notice: field<BetslipNoticeEvent>({ default: noNotice }),
+  notice: field<MessageHolder>({ default: noNotice }),
 }) {}
 
 /** The betslip has no rows. */
 export class BetslipEmptyState extends defineValue({
-  notice: field<BetslipNoticeEvent>({ default: noNotice }),
+  notice: field<MessageHolder>({ default: noNotice }),
 }) {}
 
 export type BetslipState = BetslipInitialState | BetslipLoadedState | BetslipEmptyState;

@@ -3,7 +3,8 @@ import { showToast, ToastDuration } from '../../../design_system/shared/toast/To
 import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/showAppBottomSheet';
 import { useAppLocalizations } from '../../../l10n';
 import { merge, map } from 'rxjs';
-import { BetslipLoadedState, BetslipNoticeEvent, type BetslipNotice } from '../state/betslipStates';
+import type { MessageHolder } from '../../../core/state';
+import { BetslipLoadedState, betslipNotice, noticeKindOf, type BetslipNotice } from '../state/betslipStates';
 import {
   BetslipV2ClearFailed,
   BetslipV2Loaded,
@@ -35,12 +36,13 @@ export function BetslipListeners({ children }: { readonly children: ReactNode })
 
   useEffect(() => {
     const { betslip, sheetMode, receiptVisibility } = holders;
-    const notice = (event: BetslipNoticeEvent) => {
-      if (event.kind === 'none') return;
-      const partial = event.kind === 'partialBetslipBetsCount';
+    const notice = (event: MessageHolder) => {
+      const kind = noticeKindOf(event);
+      if (kind === 'none') return;
+      const partial = kind === 'partialBetslipBetsCount';
       showToast(betslipNoticeText(texts, event), {
-        duration: isLongNotice(event.kind) ? ToastDuration.long : ToastDuration.short,
-        identifier: `Betslip: notice ${event.kind}`,
+        duration: isLongNotice(kind) ? ToastDuration.long : ToastDuration.short,
+        identifier: `Betslip: notice ${kind}`,
         ...(partial ? { actionText: texts.open, onAction: () => receiptVisibility.show() } : {}),
       });
     };
@@ -52,7 +54,7 @@ export function BetslipListeners({ children }: { readonly children: ReactNode })
     };
     const { v2 } = holders;
     if (v2) {
-      const noticeOf = (kind: BetslipNotice) => () => notice(new BetslipNoticeEvent({ kind }));
+      const noticeOf = (kind: BetslipNotice) => () => notice(betslipNotice(kind));
       const counts = v2.subscription.stream.subscribe((state) =>
         countIs(state instanceof BetslipV2Loaded ? state.viewData.singleRows.length : 0),
       );
@@ -65,12 +67,11 @@ export function BetslipListeners({ children }: { readonly children: ReactNode })
       ).subscribe((show) => show && show());
       const placements = v2.placement.stream.subscribe((state) => {
         setBlocked(state instanceof BetslipV2Placing);
-        if (state instanceof BetslipV2PlacementFailed)
-          notice(new BetslipNoticeEvent({ kind: 'placeBetFailed' }));
+        if (state instanceof BetslipV2PlacementFailed) notice(betslipNotice('placeBetFailed'));
         if (!(state instanceof BetslipV2Placed)) return;
         if (state.result.hadRejections) {
           const placed = String(state.result.placedCount);
-          notice(new BetslipNoticeEvent({ kind: 'partialBetslipBetsCount', firstText: placed }));
+          notice(betslipNotice('partialBetslipBetsCount', placed));
         } else receiptVisibility.show();
       });
       return () => {

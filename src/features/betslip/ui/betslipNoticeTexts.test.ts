@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/generated/AppLocalizationsEn';
-import { BetslipNoticeEvent, type BetslipNotice } from '../state/betslipStates';
+import { betslipNotice, type BetslipNotice } from '../state/betslipStates';
 import { betslipNoticeText } from './betslipNoticeTexts';
 
 const t = new AppLocalizationsEn();
 const text = (kind: BetslipNotice, firstText: string | null = null, secondText: string | null = null) =>
-  betslipNoticeText(t, new BetslipNoticeEvent({ kind, firstText, secondText }));
+  betslipNoticeText(t, betslipNotice(kind, firstText, secondText));
 
 describe('the betslip notice texts', () => {
   it.each([

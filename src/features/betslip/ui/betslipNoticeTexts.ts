@@ -1,25 +1,25 @@
 import { betslipMessageTexts as texts, type AppLocalizations } from '../../../l10n';
-import type { BetslipNotice, BetslipNoticeEvent } from '../state/betslipStates';
+import type { MessageHolder } from '../../../core/state';
+import { noticeKindOf, type BetslipNotice } from '../state/betslipStates';
 
 /** The notice kinds' toast texts, each of one app text. */
-const noticeTextOf: Readonly<Record<BetslipNotice, (t: AppLocalizations, n: BetslipNoticeEvent) => string>> =
-  {
-    none: (t) => t.generic_error_message,
-    genericError: (t) => t.generic_error_message,
-    addSelectionFailed: (t) => t.generic_error_message,
-    removeSelectionFailed: texts.removeSelectionFailed,
-    updateStakeFailed: texts.updateStakeFailed,
-    placeBetFailed: texts.placeBetFailed,
-    maxBetStakeFailed: texts.maxBetStakeFailed,
-    freeBetAssignSingleSuccess: (t, n) => texts.freeBetAssignSingleSuccess(t, amountText(n)),
-    freeBetAssignMultiSuccess: (t, n) => texts.freeBetAssignMultiSuccess(t, amountText(n)),
-    freeBetAssignFailed: texts.freeBetAssignFailed,
-    partialBetslipBetsCount: (t, n) => texts.partialBetslipBetsCount(t, placedCountOf(n.firstText)),
-    multiInsuranceFailed: texts.multiInsuranceFailed,
-    multiInsuranceInfo: (t, n) => texts.multiInsuranceInfo(t, n.firstText ?? '0'),
-  };
+const noticeTextOf: Readonly<Record<BetslipNotice, (t: AppLocalizations, n: MessageHolder) => string>> = {
+  none: (t) => t.generic_error_message,
+  genericError: (t) => t.generic_error_message,
+  addSelectionFailed: (t) => t.generic_error_message,
+  removeSelectionFailed: texts.removeSelectionFailed,
+  updateStakeFailed: texts.updateStakeFailed,
+  placeBetFailed: texts.placeBetFailed,
+  maxBetStakeFailed: texts.maxBetStakeFailed,
+  freeBetAssignSingleSuccess: (t, n) => texts.freeBetAssignSingleSuccess(t, amountText(n)),
+  freeBetAssignMultiSuccess: (t, n) => texts.freeBetAssignMultiSuccess(t, amountText(n)),
+  freeBetAssignFailed: texts.freeBetAssignFailed,
+  partialBetslipBetsCount: (t, n) => texts.partialBetslipBetsCount(t, placedCountOf(n.first)),
+  multiInsuranceFailed: texts.multiInsuranceFailed,
+  multiInsuranceInfo: (t, n) => texts.multiInsuranceInfo(t, n.first ?? '0'),
+};
 
-const amountText = (n: BetslipNoticeEvent) => `${n.firstText ?? ''} ${n.secondText ?? ''}`;
+const amountText = (n: MessageHolder) => `${n.first ?? ''} ${n.second ?? ''}`;
 
 /** The count of a partly placed betslip: an integer text, else 0. */
 export function placedCountOf(text: string | null): number {
@@ -27,8 +27,8 @@ export function placedCountOf(text: string | null): number {
   return Number(text.trim());
 }
 
-export function betslipNoticeText(texts: AppLocalizations, notice: BetslipNoticeEvent): string {
-  return noticeTextOf[notice.kind](texts, notice);
+export function betslipNoticeText(texts: AppLocalizations, notice: MessageHolder): string {
+  return noticeTextOf[noticeKindOf(notice)](texts, notice);
 }
 
 /** Notices that stay longer on screen. */

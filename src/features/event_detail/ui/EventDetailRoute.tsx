@@ -3,10 +3,12 @@ import { useLocation, useParams } from 'react-router';
 import { useService } from '../../../core/locator';
 import { extraOf } from '../../../shell/router/routeExtras';
 import { eventPageArguments, type PageRouteOrigin } from '../domain/leaveEventPage';
+import { SportModals } from '../../event_lists';
 import { EventDetailServicesLoader } from '../register';
 import type { EventDetailServices } from '../services';
 import { EventDetailLoadView } from './EventDetailLoadView';
 import { EventDetailPage } from './EventDetailPage';
+import { SportModalsReopenContext, type SportModalsReopen } from './eventDetailContext';
 
 /**
  * "/event-detail/:eventId" and its forms under the other tabs: the page once its services are
@@ -20,6 +22,14 @@ export function EventDetailRoute({ origin }: { readonly origin?: PageRouteOrigin
     return origin ? { ...read, origin } : read;
   }, [state, origin]);
   const loader = useService(EventDetailServicesLoader);
+  const modals = useService(SportModals);
+  const reopenModals = useCallback<SportModalsReopen>(
+    ({ countryList, leagueList }) => {
+      if (countryList) modals.showCountryModal(true);
+      if (leagueList) modals.showLeagueModal(true);
+    },
+    [modals],
+  );
   const [services, setServices] = useState<EventDetailServices | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -37,6 +47,13 @@ export function EventDetailRoute({ origin }: { readonly origin?: PageRouteOrigin
     setFailed(false);
     setAttempt((n) => n + 1);
   }, []);
-  if (services) return <EventDetailPage key={eventId} eventId={eventId} args={args} services={services} />;
-  return <EventDetailLoadView args={args} failed={failed} onRetry={retry} />;
+  return (
+    <SportModalsReopenContext.Provider value={reopenModals}>
+      {services ? (
+        <EventDetailPage key={eventId} eventId={eventId} args={args} services={services} />
+      ) : (
+        <EventDetailLoadView args={args} failed={failed} onRetry={retry} />
+      )}
+    </SportModalsReopenContext.Provider>
+  );
 }

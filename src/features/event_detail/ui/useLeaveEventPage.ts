@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { NavigationType } from 'react-router';
 import { appRouterOrNull } from '../../../shell/router/appRouterHolder';
 import { goToRoute, popRoute } from '../../../shell/router/navigation';
 import { AppRoute } from '../../../shell/routes/AppRoute';
 import { leaveEventPage, type EventPageArguments } from '../domain/leaveEventPage';
+import { SportModalsReopenContext } from './eventDetailContext';
 
 let blockers = 0;
 
@@ -13,13 +14,16 @@ let blockers = 0;
  */
 export function useLeaveEventPage(args: EventPageArguments): () => void {
   const leaving = useRef(false);
+  const reopenModals = useContext(SportModalsReopenContext);
   const leave = useCallback(() => {
     leaving.current = true;
     const paths = appRouterOrNull()?.state.matches.map((m) => m.pathname) ?? [];
     const action = leaveEventPage(args, paths);
-    if (action.kind === 'pop') popRoute();
-    else goToRoute(new AppRoute(action.location, action.extra));
-  }, [args]);
+    if (action.kind === 'pop') return popRoute();
+    // The sport page opens the modal it was left on again, with what that modal showed.
+    if (action.reopen) reopenModals?.(action.reopen);
+    goToRoute(new AppRoute(action.location, action.extra));
+  }, [args, reopenModals]);
   useEffect(() => {
     const router = appRouterOrNull();
     if (!router) return;

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { pushRoute } from '../../../shell/router/navigation';
 import { AppRoute } from '../../../shell/routes/AppRoute';
+import { routeKeys } from '../../../shell/routes/routePaths';
 import {
   EventRow,
   TournamentPageEventRow,
@@ -28,6 +29,7 @@ export function LiveEventRow({
   readonly tournamentPage: boolean;
 }) {
   const source = event.source as WireEvent | null;
+  const openEvent = useMemo(() => eventOpener(context.fromModal), [context.fromModal]);
   const viewData = useMemo(() => (source ? services.viewDataOf(source) : null), [services, source]);
   if (!viewData) return <DefaultEventRow event={event} />;
   if (tournamentPage)
@@ -53,8 +55,21 @@ export function LiveEventRow({
   );
 }
 
-/** A row opens its event's page above the list. */
-const openEvent = (eventId: string): void => pushRoute(new AppRoute(eventDetailPath(eventId)));
+/**
+ * A row opens its event's page above the list; from a modal it closes the modal and asks the page
+ * to bring it back on leaving.
+ */
+const eventOpener =
+  (fromModal: EventRowContext['fromModal']) =>
+  (eventId: string): void => {
+    if (!fromModal) return pushRoute(new AppRoute(eventDetailPath(eventId)));
+    fromModal.close();
+    const extra = new Map([
+      [routeKeys.showCountryModalOnDismiss, fromModal.kind === 'country'],
+      [routeKeys.showLeagueModalOnDismiss, fromModal.kind === 'league'],
+    ]);
+    pushRoute(new AppRoute(eventDetailPath(eventId), extra));
+  };
 
 /** The row slot of the live rows: the lists', or with `tournamentPage` the tournament page's. */
 export const liveEventRowSlot =

@@ -7,7 +7,7 @@ import type { LeagueHeaderModel } from '../domain/eventListModels';
 import type { EventListsUseCases } from '../domain/eventListUseCases';
 import { EventListBloc, EventListEvent } from '../state/EventListBloc';
 import { OutrightsBloc, OutrightsEvent } from '../state/OutrightsBloc';
-import { SportModalsBloc } from '../state/SportModalsBloc';
+import { SportModals } from '../register';
 import type { SportListDriver } from '../state/SportListDriver';
 import { defaultEventRow } from './DefaultEventRow';
 import { useFilterValue, type EventListFilter } from './eventListFilter';
@@ -47,7 +47,8 @@ function SportEventListContent(props: SportEventListProps & { readonly useCases:
   const topSelected = useFilterValue(filter, (s) => s.topSelected);
   const list = useStateHolder(EventListBloc);
   const outrights = useStateHolder(OutrightsBloc);
-  const modals = useStateHolder(SportModalsBloc);
+  // App-wide, not the list's: it outlives the page (the event page brings a modal back).
+  const modals = useService(SportModals);
   const [attempt, setAttempt] = useState(0);
   const topLeaguesPresent = useHolderState(list, (s) => s.topLeaguesPresent);
   const { onTopLeaguesPresent } = props;
@@ -121,7 +122,6 @@ function SportEventListScope(props: SportEventListProps & { readonly useCases: E
       holders={[
         holderBinding(EventListBloc, () => new EventListBloc(useCases)),
         holderBinding(OutrightsBloc, () => new OutrightsBloc(useCases)),
-        holderBinding(SportModalsBloc, () => new SportModalsBloc()),
       ]}
     >
       <SportEventListContent {...props} />

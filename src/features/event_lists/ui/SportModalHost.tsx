@@ -108,11 +108,17 @@ function ModalPanel(
   useEffect(() => {
     if (props.open) filter.setModalOpen?.(true);
   }, [props.open, filter]);
-  const close = () => {
+  const close = useCallback(() => {
     filter.setModalOpen?.(false);
     if (kind === 'country') props.modals.showCountryModal(false);
     else props.modals.showLeagueModal(false);
-  };
+  }, [filter, kind, props.modals]);
+  // The modal's rows open their event with the way back to this modal.
+  const { renderEvent } = props;
+  const renderModalEvent = useCallback<EventRowSlot>(
+    (eventId, event, context) => renderEvent(eventId, event, { ...context, fromModal: { kind, close } }),
+    [renderEvent, kind, close],
+  );
   return (
     <div className="qv-event-lists__modal" role="dialog" data-testid={`${kind} modal`} hidden={!props.open}>
       <div className="qv-event-lists__modal-top">
@@ -146,7 +152,7 @@ function ModalPanel(
             topSelected={false}
             marketTypeId={args.marketTypeId}
             imageFolder={props.imageFolder}
-            renderEvent={props.renderEvent}
+            renderEvent={renderModalEvent}
             onShowUpcoming={() => filter.selectFilters(['upcoming'])}
             onRetry={() => request(interval, title.tournamentName, title.leagueSlug)}
             {...(kind === 'league' ? { identifiers: leagueModalIdentifiers } : {})}

@@ -5,10 +5,13 @@ import { LoadFailedView } from './LoadFailedView';
 import { TournamentEventsPage } from './TournamentEventsPage';
 import { useEventListsServices } from './useEventListsServices';
 
-/** "/home/sport-events/:sport/:league/:tournament": one tournament's events. */
+/**
+ * "/worldcup/:sport/:league/:tournament": one tournament's events. The tab root shows the
+ * premier league, and the form without a tournament that league's "premier-league".
+ */
 export function TournamentEventsRoute() {
   const texts = useAppLocalizations();
-  const { sport = '', league = '', tournament = '' } = useParams();
+  const { sport = 'soccer', league = 'england', tournament = 'premier-league' } = useParams();
   const { services, renderTournamentEvent, renderOutright, outrightBetslip, failed, retry } =
     useEventListsServices();
   if (failed) return <LoadFailedView message={texts.plase_check_connection} onRetry={retry} />;

@@ -63,6 +63,36 @@ const oddsOf = (value: EventFeedValue | undefined) =>
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
+describe('the loaded events', () => {
+  it('hold each event the detail query loaded once, the latest load in place of the older one', async () => {
+    const fake = fakeClient();
+    const store = new EventLiveStore(
+      () => fake.client,
+      () => 'en',
+    );
+    const pushed: number[] = [];
+    store.loadedEvents.stream.subscribe((list) => pushed.push(list?.length ?? -1));
+    // A row's query is the list's business, not a loaded event.
+    store.follow({ eventId: 'event-1', marketTypeId: '', detail: false }).subscribe(() => undefined);
+    await settle();
+    expect(store.loadedEvents.value).toBeNull();
+    store.follow({ eventId: 'event-1', marketTypeId: '', detail: true }).subscribe(() => undefined);
+    await settle();
+    fake.setOdds(2.4);
+    fake.socketReopened.next();
+    await settle();
+    const held = store.loadedEvents.value!;
+    expect(held.map((e) => [e.id, e.mainMarkets[0]?.selections[0]?.odds])).toEqual([['event-1', '2.4']]);
+    expect(pushed).toEqual([1, 1]);
+
+    // An ended event leaves the list it is in, without a new list for the listeners.
+    store.dropLoadedEvent('event-1');
+    expect(store.loadedEvents.value).toBe(held);
+    expect(held).toEqual([]);
+    expect(pushed).toEqual([1, 1]);
+  });
+});
+
 describe('the live event store', () => {
   it('gives followers of one event one query and one subscription, and forgets it when nobody follows', async () => {
     const fake = fakeClient();

@@ -25,6 +25,7 @@ import { EventQueryRequest } from '../../../graphql/generated/operations/eventQu
 import { TournamentEventByIdSubscriptionRequest } from '../../../graphql/generated/operations/tournamentEventByIdSubscriptionDocument';
 import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
 import { buildEventDomainModel, type EventDomainModel } from '../domain/eventDomainModel';
+import { SubjectStore } from './SubjectStore';
 import type { WireEvent } from './wireEvent';
 
 /** Which stream of an event: a list row's (headline market of a market type) or the full detail. */
@@ -56,6 +57,8 @@ export class EventLiveStore {
   private readonly events = new Map<string, Map<string, Observable<EventFeedValue>>>();
   /** The loaded lists' copies of their events, latest load first. */
   private readonly listed = new Map<string, EventDomainModel>();
+  /** Every event the detail query loaded, one per id, the latest load last. */
+  readonly loadedEvents = new SubjectStore<EventDomainModel[]>();
 
   constructor(
     private readonly client: () => GraphqlClient,
@@ -88,6 +91,20 @@ export class EventLiveStore {
       if (!feed) feeds.set(text, (feed = this.startFeed(key, () => this.forget(key.eventId, text))));
       return feed;
     });
+  }
+
+  /** Keeps a loaded event in place of an older load of the same id. */
+  private holdLoaded(event: EventDomainModel): void {
+    const list = (this.loadedEvents.value ?? []).filter((held) => held.id !== event.id);
+    list.push(event);
+    this.loadedEvents.add(list);
+  }
+
+  /** An ended event leaves the loaded events; listeners hear of it from the ended-event notice. */
+  dropLoadedEvent(eventId: string): void {
+    const list = this.loadedEvents.value;
+    if (!list) return;
+    for (let i = list.length - 1; i >= 0; i--) if (list[i]!.id === eventId) list.splice(i, 1);
   }
 
   private forget(eventId: string, text: string): void {
@@ -157,6 +174,9 @@ export class EventLiveStore {
           ? { kind: 'failure', error: new EventFeedError(failure.message) }
           : readEvent(event, 'The event query'),
       ),
+      tap((value) => {
+        if (key.detail && value.kind === 'event') this.holdLoaded(value.event);
+      }),
       catchError((error: unknown) => of<EventFeedValue>({ kind: 'failure', error })),
     );
   }

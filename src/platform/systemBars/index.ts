@@ -1,0 +1,8 @@
+export {
+  SystemBarStyles,
+  sharedSystemBarStyles,
+  webSystemBars,
+  type Brightness,
+  type SystemBarStyle,
+  type SystemBarsAdapter,
+} from './SystemBarStyles';
