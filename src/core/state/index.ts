@@ -14,3 +14,4 @@ export { StateHolderScope, type StateHolderScopeProps } from './StateHolderScope
 export { holderScopeContext } from './holderScopeContext';
 export { useStateHolder } from './useStateHolder';
 export { useHolderState, type SelectionEquality } from './useHolderState';
+export { useOwnedHolder, type OwnedHolder } from './useOwnedHolder';
