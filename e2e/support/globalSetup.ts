@@ -1,6 +1,7 @@
 import type { Server } from 'node:http';
 import { resolve } from 'node:path';
-import { build, createServer, type ViteDevServer } from 'vite';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { build } from 'vite';
 import { startDemoBackend } from '../../demo-backend/server';
 import { freePort } from './freePort';
 import { startStaticServer } from './staticServer';
@@ -12,26 +13,58 @@ async function buildAndServe(outDir: string, devTools: boolean): Promise<{ url: 
   return { url: `http://127.0.0.1:${port}`, server: await startStaticServer(outDir, port) };
 }
 
+// The dev server's own process: a build in this one would inherit the dev server's NODE_ENV, and
+// the dev server's React must stay the development build that runs strict mode's double mounts.
+const devServerScript = `
+import { createServer } from 'vite';
+const server = await createServer({
+  mode: 'development',
+  logLevel: 'warn',
+  cacheDir: 'node_modules/.vite-e2e',
+  server: { host: '127.0.0.1', port: Number(process.env.E2E_DEV_PORT), strictPort: true, watch: null,
+    warmup: { clientFiles: ['./src/main.tsx'] } },
+});
+await server.listen();
+process.on('SIGTERM', () => server.close().then(() => process.exit(0)));
+`;
+
 /**
  * The dev server as `npm start` runs it (development mode, React's strict mode on), with its own
- * dependency cache and no file watching. It starts while the builds run.
+ * dependency cache and no file watching. It starts while the builds run; {@link devServerReady}
+ * waits for it.
  */
-async function startDevServer(): Promise<{ url: string; server: ViteDevServer }> {
+async function startDevServer(): Promise<{ url: string; process: ChildProcess }> {
   const port = await freePort();
-  const server = await createServer({
-    mode: 'development',
-    logLevel: 'warn',
-    cacheDir: resolve('node_modules/.vite-e2e'),
-    server: {
-      host: '127.0.0.1',
-      port,
-      strictPort: true,
-      watch: null,
-      warmup: { clientFiles: ['./src/main.tsx'] },
-    },
+  const env: NodeJS.ProcessEnv = { ...process.env, E2E_DEV_PORT: String(port) };
+  delete env.NODE_ENV;
+  delete env.QV_DEV_TOOLS;
+  const child = spawn(process.execPath, ['--input-type=module', '-e', devServerScript], {
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
   });
-  await server.listen();
-  return { url: `http://127.0.0.1:${port}`, server };
+  return { url: `http://127.0.0.1:${port}`, process: child };
+}
+
+async function devServerReady(url: string, child: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`The e2e dev server ended with ${child.exitCode}`);
+    const answered = await fetch(url).then(
+      (res) => res.ok,
+      () => false,
+    );
+    if (answered) return;
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error(`The e2e dev server did not answer at ${url}`);
+}
+
+function stopDevServer(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null) return Promise.resolve();
+  return new Promise((done) => {
+    child.once('exit', () => done());
+    child.kill('SIGTERM');
+  });
 }
 
 /**
@@ -49,10 +82,18 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.QV_DOMAIN = `127.0.0.1:${backend.port}`;
   // The demo backend's latest version: the update sheet shows only where a test publishes a newer one.
   process.env.QV_APP_VERSION ??= '2.14.0';
-  // Its settings are read as it starts, before the builds change QV_DEV_TOOLS.
   const devServer = await startDevServer();
-  const production = await buildAndServe(resolve('dist-e2e'), false);
-  const development = await buildAndServe(resolve('dist-e2e-dev'), true);
+  let production: Awaited<ReturnType<typeof buildAndServe>>;
+  let development: Awaited<ReturnType<typeof buildAndServe>>;
+  try {
+    production = await buildAndServe(resolve('dist-e2e'), false);
+    development = await buildAndServe(resolve('dist-e2e-dev'), true);
+    await devServerReady(devServer.url, devServer.process);
+  } catch (error) {
+    // A failed set-up leaves no dev server behind.
+    await stopDevServer(devServer.process);
+    throw error;
+  }
   process.env.E2E_APP_URL = production.url;
   process.env.E2E_DEV_APP_URL = development.url;
   process.env.E2E_BACKEND_URL = backend.url;
@@ -60,7 +101,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   return async () => {
     for (const { server } of [production, development])
       await new Promise<void>((done) => server.close(() => done()));
-    await devServer.server.close();
+    await stopDevServer(devServer.process);
     await backend.close();
   };
 }
