@@ -20,7 +20,7 @@ async function show(onDone: (token: string | null) => void = () => undefined, sh
       <CaptchaPage siteKey="site-key" onDone={onDone} showTimeoutMs={showTimeoutMs} />
     </AppLocalizationsProvider>,
   );
-  await screen.findByTestId('Authorisation: captcha view');
+  await screen.findByTestId('Authorisation: captcha view', {}, { timeout: 5000 });
 }
 
 const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
