@@ -6,36 +6,19 @@ export interface OwnedHolder {
   close(): void | Promise<void>;
 }
 
+// A close that fails, at once or later, is logged: the component is gone by then.
+const closeLogged = (holder: OwnedHolder): Promise<void> =>
+  Promise.resolve()
+    .then(() => holder.close())
+    .catch((error: unknown) => logFailure('Error while closing a state holder: ', error));
+
 // One holder and the deps it was built with; its close waits a microtask for a remount to call it off.
-class Ownership<T extends OwnedHolder> {
-  private closed = false;
-  private closePending = false;
-
-  constructor(
-    readonly holder: T,
-    readonly deps: DependencyList,
-  ) {}
-
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
-  /** Marks the holder mounted; the returned release closes it unless a mount follows at once. */
-  mount(): () => void {
-    this.closePending = false;
-    return () => {
-      this.closePending = true;
-      queueMicrotask(() => {
-        if (!this.closePending || this.closed) return;
-        this.closed = true;
-        closeLogged(this.holder);
-      });
-    };
-  }
+interface Ownership<T> {
+  readonly holder: T;
+  readonly deps: DependencyList;
+  closed: boolean;
+  closePending: boolean;
 }
-
-const sameDeps = (a: DependencyList, b: DependencyList): boolean =>
-  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 
 // The component's own place for its holder, kept across renders; empty until the first render.
 class HolderSlot<T extends OwnedHolder> {
@@ -44,17 +27,27 @@ class HolderSlot<T extends OwnedHolder> {
   /** The holder for these deps: the one kept, or a new one when none is kept, it closed or a dep changed. */
   take(create: () => T, deps: DependencyList): Ownership<T> {
     const kept = this.owned;
-    if (kept !== null && !kept.isClosed && sameDeps(kept.deps, deps)) return kept;
-    return (this.owned = new Ownership(create(), deps));
+    if (
+      kept &&
+      !kept.closed &&
+      kept.deps.length === deps.length &&
+      kept.deps.every((v, i) => Object.is(v, deps[i]))
+    )
+      return kept;
+    return (this.owned = { holder: create(), deps, closed: false, closePending: false });
   }
-}
 
-function closeLogged(holder: OwnedHolder): void {
-  const failed = (error: unknown) => logFailure('Error while closing a state holder: ', error);
-  try {
-    void Promise.resolve(holder.close()).catch(failed);
-  } catch (error) {
-    failed(error);
+  /** Marks the holder mounted; the returned release closes it unless a mount follows at once. */
+  mount(owned: Ownership<T>): () => void {
+    owned.closePending = false;
+    return () => {
+      owned.closePending = true;
+      queueMicrotask(() => {
+        if (!owned.closePending || owned.closed) return;
+        owned.closed = true;
+        void closeLogged(owned.holder);
+      });
+    };
   }
 }
 
@@ -82,9 +75,9 @@ export function useOwnedHolder<T extends OwnedHolder>(create: () => T, deps: Dep
 
   useEffect(() => {
     // Mounted again after the close went out: the next render builds a new holder.
-    if (owned.isClosed) return renderAgain();
-    return owned.mount();
-  }, [owned]);
+    if (owned.closed) return renderAgain();
+    return slot.mount(owned);
+  }, [slot, owned]);
 
   return owned.holder;
 }

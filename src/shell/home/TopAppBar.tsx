@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { useLocation } from 'react-router';
 import { useService } from '../../core/locator';
 import { withUiIdentifier } from '../../design_system/components/identifiers';
@@ -42,27 +42,25 @@ export function TopAppBar() {
   return (
     <nav className="qv-top-bar" aria-label="Top app bar">
       <div className="qv-top-bar__tabs">
-        {topBarTabs(switches).map((shown) => (
-          // The key goes on the list's own element: the identifier wraps the button.
-          <Fragment key={shown.tab}>
-            {withUiIdentifier(
-              tabIdentifiers[shown.tab],
-              <button
-                type="button"
-                className="qv-top-bar__tab"
-                aria-pressed={shown.tab === selected}
-                style={{ paddingLeft: shown.left, paddingRight: shown.right }}
-                onClick={() => {
-                  if (shown.tab === selected) return;
-                  goToRoute(new AppRoute(shown.location));
-                  setSelected(shown.tab);
-                }}
-              >
-                {texts[shown.labelKey]}
-              </button>,
-            )}
-          </Fragment>
-        ))}
+        {topBarTabs(switches).map((shown) =>
+          withUiIdentifier(
+            tabIdentifiers[shown.tab],
+            <button
+              type="button"
+              key={shown.tab}
+              className="qv-top-bar__tab"
+              aria-pressed={shown.tab === selected}
+              style={{ paddingLeft: shown.left, paddingRight: shown.right }}
+              onClick={() => {
+                if (shown.tab === selected) return;
+                goToRoute(new AppRoute(shown.location));
+                setSelected(shown.tab);
+              }}
+            >
+              {texts[shown.labelKey]}
+            </button>,
+          ),
+        )}
       </div>
       <div className="qv-top-bar__actions">
         {buttons.promotions &&
