@@ -22,7 +22,9 @@ const server = await createServer({
   logLevel: 'warn',
   cacheDir: 'node_modules/.vite-e2e',
   server: { host: '127.0.0.1', port: Number(process.env.E2E_DEV_PORT), strictPort: true, watch: null,
-    warmup: { clientFiles: ['./src/main.tsx'] } },
+    // The parts the dev-server test opens, compiled while the builds run.
+    warmup: { clientFiles: ['./src/main.tsx', './src/features/sports_lobby/ui/SelectedSportSection.tsx',
+      './src/features/betslip/ui/BetslipOverlayRoot.tsx', './src/features/sports_search/ui/SportsSearchRoute.tsx'] } },
 });
 await server.listen();
 process.on('SIGTERM', () => server.close().then(() => process.exit(0)));
