@@ -11,8 +11,9 @@ test('on the dev server the lobby shows prices, a tapped price opens the betslip
   page,
   consoleErrors,
 }) => {
-  const token = 'demo-session-user-23-dev-server';
-  await betInReals(token, 'user-23');
+  // A customer of its own: the betslip lives on the server, and other tests count theirs.
+  const token = 'demo-session-user-29-dev-server';
+  await betInReals(token, 'user-29');
   await page.goto(devServerUrl());
   await expect
     .poll(() => new URL(page.url()).pathname + new URL(page.url()).search, { timeout: 60_000 })
