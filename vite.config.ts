@@ -3,6 +3,7 @@ import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy.mjs';
 import { reactRouterProductionPlugin } from './tools/reactRouterProduction.mjs';
+import { missingStaticFilesPlugin } from './tools/staticFiles.mjs';
 
 // String forms of value classes and state-holder log lines show class names: the minifier keeps them.
 const keepClassNames = { function: false, class: true };
@@ -31,7 +32,12 @@ const productionAlias = [
 ];
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), contentSecurityPolicyPlugin(), reactRouterProductionPlugin()],
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(),
+    reactRouterProductionPlugin(),
+    missingStaticFilesPlugin(),
+  ],
   resolve: { conditions, alias: command === 'build' ? productionAlias : [] },
   envPrefix: 'QV_',
   worker: { format: 'es', rolldownOptions: { output: { minify } } },

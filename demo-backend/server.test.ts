@@ -27,6 +27,27 @@ describe('demo backend', () => {
     expect((await fetch(`${backend.url}${path}`)).status).toBe(status);
   });
 
+  it.each([
+    ['a sport icon', '/quorvanta/files/img/common/sports-icons/big/sport-soccer.png', 200, 'image/png'],
+    ['a small sport icon', '/quorvanta/files/img/common/sports-icons/small/png/1.png', 200, 'image/png'],
+    ['a flag', '/quorvanta/files/img/common/country-flags/png/england.png', 200, 'image/png'],
+    ['an icon without a name', '/quorvanta/files/img/common/sports-icons/big/.png', 404, null],
+    [
+      'another type below the icons',
+      '/quorvanta/files/img/common/sports-icons/big/sport-soccer.svg',
+      404,
+      null,
+    ],
+    ['a picture in a folder of its own', '/quorvanta/files/img/common/country-flags/png/a/b.png', 404, null],
+    ['the flags folder', '/quorvanta/files/img/common/country-flags/', 404, null],
+    ['a picture the storage has not', '/quorvanta/files/img/common/nothing.png', 404, null],
+  ])('answers %s with %i', async (_case, path, status, type) => {
+    const res = await fetch(`${backend.url}${path}`);
+    expect(res.status).toBe(status);
+    if (type) expect(res.headers.get('content-type')).toBe(type);
+    else expect(res.headers.get('content-type')).not.toMatch(/^image\/|^text\/html/);
+  });
+
   it('serves the bet receipt header as an animated picture', async () => {
     const res = await fetch(`${backend.url}/quorvanta/files/img/common/bet-receipt-header.gif`);
     expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/gif']);

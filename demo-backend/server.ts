@@ -28,8 +28,17 @@ import { parseJsonExact } from './wire/exactJson';
 import { wireSchema } from './wire/wireSchema';
 import { createTestControl, type DemoTestControl, type TestControlHooks } from './testing/createTestControl';
 
-const sportIconPath = '/quorvanta/files/img/common/sports-icons/';
-const countryFlagPath = '/quorvanta/files/img/common/country-flags/';
+// The folders of the pictures the app asks for, each with one file name below it.
+const pictureFolders = [
+  '/quorvanta/files/img/common/sports-icons/big/',
+  '/quorvanta/files/img/common/sports-icons/small/png/',
+  '/quorvanta/files/img/common/country-flags/png/',
+];
+const pictureName = /^[a-z0-9][a-z0-9._%-]*\.png$/;
+
+/** True for a picture's path: a named PNG right below one of the folders. */
+export const isDemoPicturePath = (path: string): boolean =>
+  pictureFolders.some((folder) => path.startsWith(folder) && pictureName.test(path.slice(folder.length)));
 // A 1 by 1 transparent PNG.
 const blankPng = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -269,8 +278,9 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       sendJson(res, 200, { status: 'ok' });
       return;
     }
-    if ((path?.startsWith(sportIconPath) || path?.startsWith(countryFlagPath)) && req.method === 'GET') {
+    if (path && isDemoPicturePath(path) && req.method === 'GET') {
       // Every sport icon and flag is the same blank picture: the demo has no artwork of its own.
+      // Any other path below the folders (no name, another type, a folder) is a missing file.
       res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=86400' });
       res.end(blankPng);
       return;

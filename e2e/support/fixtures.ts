@@ -10,6 +10,8 @@ const fromEnv = (name: string): string => {
 export const appUrl = (): string => fromEnv('E2E_APP_URL');
 /** The same app built with the developer tools on (QV_DEV_TOOLS=true). */
 export const devAppUrl = (): string => fromEnv('E2E_DEV_APP_URL');
+/** The Vite dev server in `npm start`'s mode (strict mode on), against the same demo backend. */
+export const devServerUrl = (): string => fromEnv('E2E_DEV_SERVER_URL');
 /** The demo backend both builds talk to. */
 export const backendUrl = (): string => fromEnv('E2E_BACKEND_URL');
 

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
+import { isStaticFilePath } from '../../tools/staticFiles.mjs';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -9,14 +10,26 @@ const types: Record<string, string> = {
   '.json': 'application/json',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
 
-/** Serves a built app; unknown paths get index.html so client-side routes load. */
+/**
+ * Serves a built app; unknown paths get index.html so client-side routes load, but a missing file
+ * below a static path answers 404.
+ */
 export async function startStaticServer(root: string, port: number): Promise<Server> {
   const server = createServer((req, res) => {
-    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+    let urlPath: string;
+    try {
+      urlPath = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+    } catch {
+      res.statusCode = 400;
+      res.end();
+      return;
+    }
     const file = normalize(join(root, urlPath));
     if (!file.startsWith(root + sep) && file !== root) {
       res.statusCode = 403;
@@ -28,9 +41,14 @@ export async function startStaticServer(root: string, port: number): Promise<Ser
       res.setHeader('Content-Type', types[extname(path)] ?? 'application/octet-stream');
       res.end(body);
     };
+    const fallBack = () => {
+      if (!isStaticFilePath(urlPath)) return send(join(root, 'index.html'));
+      res.statusCode = 404;
+      res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+      res.end('Not found');
+    };
     stat(file)
-      .then((s) => (s.isFile() ? send(file) : send(join(root, 'index.html'))))
-      .catch(() => send(join(root, 'index.html')))
+      .then((s) => (s.isFile() ? send(file) : fallBack()), fallBack)
       .catch(() => {
         res.statusCode = 500;
         res.end();

@@ -1,10 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { DesignBottomSheetHost } from '../design_system/components/bottomSheet/showDesignBottomSheet';
 import { ToastHost } from '../design_system/shared/toast/ToastHost';
 import { BetslipMount } from '../features/betslip';
 import { useLocator, type ServiceLocator } from '../core/locator';
-import { StateHolderScope, useHolderState, type HolderBinding } from '../core/state';
+import { StateHolderScope, useHolderState, useOwnedHolder, type HolderBinding } from '../core/state';
 import type { AppRouter } from './router/appRouterHolder';
 import type { FeatureRoute } from './router/FeatureRoute';
 import { BackendReachabilityNotice } from './notices/BackendReachabilityNotice';
@@ -42,7 +42,7 @@ export interface RootFrameProps {
 export function RootFrame({ featureRoutes = [], checkBackend, placeholder }: RootFrameProps) {
   const locator = useLocator();
   const appRouter = appRouterOnce(locator, featureRoutes);
-  const [reloads] = useState(() => new AppReloadBloc());
+  const reloads = useOwnedHolder(() => new AppReloadBloc());
   const generation = useHolderState(reloads);
   useEffect(() => {
     // A reload builds the app component and its holders anew and starts again at "/".

@@ -1,6 +1,7 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { holderScopeContext } from './holderScopeContext';
 import { HolderScopeRegistry, type HolderBinding } from './HolderScopeRegistry';
+import { useOwnedHolder } from './useOwnedHolder';
 
 /** Props of {@link StateHolderScope}. */
 export interface StateHolderScopeProps {
@@ -15,20 +16,7 @@ export interface StateHolderScopeProps {
  */
 export function StateHolderScope({ holders, children }: StateHolderScopeProps) {
   const parent = useContext(holderScopeContext);
-  const [registry] = useState(() => new HolderScopeRegistry(holders, parent));
-  const closePending = useRef(false);
-
-  useEffect(() => {
-    // React's strict mode unmounts and remounts at once: a remount before the microtask keeps
-    // the holders open; a real unmount closes them.
-    closePending.current = false;
-    return () => {
-      closePending.current = true;
-      queueMicrotask(() => {
-        if (closePending.current) void registry.close();
-      });
-    };
-  }, [registry]);
+  const registry = useOwnedHolder(() => new HolderScopeRegistry(holders, parent), [parent]);
 
   return <holderScopeContext.Provider value={registry}>{children}</holderScopeContext.Provider>;
 }

@@ -15,3 +15,4 @@ export { holderScopeContext } from './holderScopeContext';
 export { useStateHolder } from './useStateHolder';
 export { useHolderState, type SelectionEquality } from './useHolderState';
 export { MessageHolder, type MessageKind } from './MessageHolder';
+export { useOwnedHolder, type OwnedHolder } from './useOwnedHolder';

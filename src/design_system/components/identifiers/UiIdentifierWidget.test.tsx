@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appDarkTheme, appLightTheme } from '../../tokens/appThemes';
 import { ThemeScope } from '../../theme/ThemeScope';
 import { CommonIdentifiers, DesignSystemIdentifiers } from './identifierSets';
@@ -11,6 +11,28 @@ describe('UI element identifiers', () => {
     const node = screen.getByRole('group', { name: 'Main: top app bar sports tap' });
     expect(node).toBe(screen.getByTestId('Main: top app bar sports tap'));
     expect(node.getAttribute('aria-label')).toBe('Main: top app bar sports tap');
+  });
+
+  it("keys the wrapper by its child's key, so a list of wrapped items keeps each item's node", () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const list = (names: readonly string[]) => (
+      <div>
+        {names.map((name) =>
+          withUiIdentifier(
+            'Main: top app bar sports tap',
+            <button type="button" key={name}>
+              {name}
+            </button>,
+          ),
+        )}
+      </div>
+    );
+    const view = render(list(['sports', 'casino']));
+    const casino = screen.getByText('casino');
+    view.rerender(list(['casino', 'sports']));
+    expect(screen.getByText('casino')).toBe(casino);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('keeps a wrapped field reachable below the identifier node', () => {

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import './uiIdentifier.css';
 
 /** Props of the identifier wrappers. */
@@ -31,15 +31,17 @@ function UiIdentifierNode({ identifier, children, keepChildNodesSeparate = false
 
 /**
  * Wraps an element so that its identifier text is both its test id and its accessible name. The
- * identifier is a constant of its area's set; it never depends on language, theme or data.
+ * identifier is a constant of its area's set; it never depends on language, theme or data. A key
+ * on the child goes to the wrapper, which is the element a list holds.
  */
 export function withUiIdentifier(
   identifier: string,
   child: ReactNode,
   keepChildNodesSeparate = false,
 ): ReactElement {
+  const key = isValidElement(child) ? (child.key ?? undefined) : undefined;
   return (
-    <UiIdentifierNode identifier={identifier} keepChildNodesSeparate={keepChildNodesSeparate}>
+    <UiIdentifierNode key={key} identifier={identifier} keepChildNodesSeparate={keepChildNodesSeparate}>
       {child}
     </UiIdentifierNode>
   );

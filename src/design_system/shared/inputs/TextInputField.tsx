@@ -62,7 +62,10 @@ export function TextInputField({
   const [text, setText] = useState(value ?? '');
   const shown = value ?? text;
   const outline = textInputOutline(state, focused, borderColour);
-  const type: HTMLInputTypeAttribute = obscure && obscured ? 'password' : keyboardKind;
+  // An e-mail field is a text field with the e-mail keyboard: the browser's e-mail type would strip
+  // surrounding blanks from the value before the form could count them.
+  const type: HTMLInputTypeAttribute = obscure && obscured ? 'password' : 'text';
+  const email = keyboardKind === 'email' && !obscure;
   return (
     <div
       className="qv-text-input"
@@ -81,13 +84,16 @@ export function TextInputField({
           id={id}
           className="qv-text-input__input"
           type={type}
+          inputMode={email ? 'email' : undefined}
+          autoCapitalize={email ? 'none' : undefined}
+          autoCorrect={email ? 'off' : undefined}
           value={shown}
           placeholder=" "
           disabled={state === 'disabled'}
           autoFocus={autoFocus}
           autoComplete={autoComplete}
           enterKeyHint={enterKeyHint}
-          spellCheck={obscure ? false : undefined}
+          spellCheck={obscure || email ? false : undefined}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(event) => {

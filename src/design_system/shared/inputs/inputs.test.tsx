@@ -29,6 +29,26 @@ describe('inputs', () => {
     expect(screen.getByRole('button', { name: 'Hide' })).toBeInTheDocument();
   });
 
+  it('gives an e-mail field the e-mail keyboard on a text field, so blanks around the text stay as typed', async () => {
+    const onChanged = vi.fn();
+    render(
+      <TextInputField
+        label="Username or email"
+        position="top"
+        state="normal"
+        keyboardKind="email"
+        autoComplete="username"
+        onChanged={onChanged}
+      />,
+    );
+    const field = screen.getByLabelText('Username or email');
+    expect([field.getAttribute('type'), field.getAttribute('inputmode')]).toEqual(['text', 'email']);
+    expect(field).toHaveAttribute('autocomplete', 'username');
+    await userEvent.type(field, ' ab ');
+    expect(field).toHaveValue(' ab ');
+    expect(onChanged).toHaveBeenLastCalledWith(' ab ');
+  });
+
   it('frames two grouped inputs with a hairline; a focused one rounds all corners', async () => {
     render(
       <InputGroup>

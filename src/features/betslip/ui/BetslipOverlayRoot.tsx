@@ -1,6 +1,6 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { useLocator } from '../../../core/locator';
-import { holderScopeContext } from '../../../core/state';
+import { holderScopeContext, useOwnedHolder } from '../../../core/state';
 import { FeatureToggleSet, isFeatureAvailable } from '../../../core/toggles';
 import { EnvironmentSettings } from '../../../network/environment/EnvironmentSettings';
 import { siteHostWithoutMobilePrefix } from '../../../network/environment/siteEndpoints';
@@ -78,7 +78,7 @@ const lastPathPart = (location: string): string => location.split('?')[0]!.split
 function useHolders(): BetslipSheetHolders {
   const locator = useLocator();
   const scope = useContext(holderScopeContext);
-  const [holders] = useState<BetslipSheetHolders>(() => {
+  return useOwnedHolder((): BetslipSheetHolders & { close(): void } => {
     const links = locator.get(SharedBetslipLinks);
     let sheetMode: BetslipSheetModeBloc;
     try {
@@ -97,23 +97,26 @@ function useHolders(): BetslipSheetHolders {
     const v2 = locator.get(BetslipFeaturesToken).isBetslipV2Enabled()
       ? secondGenerationHolders(locator)
       : null;
+    const shared = new SharedBetslipStateHolder({
+      status: (id) => status.call(id),
+      clearBetslip: () => clear.call(),
+      copy: () => copy.call(),
+      readLink: () => links.value,
+      writeLink: (link) => links.add(link),
+      loadOwnBetslip: () => locator.get(BetslipStartData).load(),
+      betslipViews: () => views.call(() => undefined),
+      linkSignals: links.stream,
+    });
+    const receiptVisibility = new BetReceiptVisibility((action) => afterBet.publish(action));
+    const receipt = new BetReceiptStateHolder(receiptOf);
     return {
       betslip,
       v2,
       actions: v2 ? secondGenerationActions(v2) : firstGenerationActions(betslip),
       sheetMode,
-      shared: new SharedBetslipStateHolder({
-        status: (id) => status.call(id),
-        clearBetslip: () => clear.call(),
-        copy: () => copy.call(),
-        readLink: () => links.value,
-        writeLink: (link) => links.add(link),
-        loadOwnBetslip: () => locator.get(BetslipStartData).load(),
-        betslipViews: () => views.call(() => undefined),
-        linkSignals: links.stream,
-      }),
-      receiptVisibility: new BetReceiptVisibility((action) => afterBet.publish(action)),
-      receipt: new BetReceiptStateHolder(receiptOf),
+      shared,
+      receiptVisibility,
+      receipt,
       newShareHolder: () => {
         const useCase = locator.get(GetBetslipShareLinkUseCase);
         return new BetslipShareStateHolder(() => useCase.call());
@@ -135,21 +138,17 @@ function useHolders(): BetslipSheetHolders {
         ),
       siteHost: () => siteHostWithoutMobilePrefix(locator.get(EnvironmentSettings).domain),
       receiptHeaderImage: locator.get(BetReceiptHeaderImage),
+      close: () => {
+        // Gone at a sign-out: no sheet stays counted as open for the next customer.
+        if (!sheetMode.isClosed) sheetMode.countSet(0);
+        void betslip.close();
+        if (v2) void closeSecondGeneration(v2);
+        void shared.close();
+        void receipt.close();
+        void receiptVisibility.close();
+      },
     };
-  });
-  useEffect(
-    () => () => {
-      // Gone at a sign-out: no sheet stays counted as open for the next customer.
-      if (!holders.sheetMode.isClosed) holders.sheetMode.countSet(0);
-      void holders.betslip.close();
-      if (holders.v2) void closeSecondGeneration(holders.v2);
-      void holders.shared.close();
-      void holders.receipt.close();
-      void holders.receiptVisibility.close();
-    },
-    [holders],
-  );
-  return holders;
+  }, [locator, scope]);
 }
 
 function fallbackMode(locator: Locator): BetslipSheetModeBloc {

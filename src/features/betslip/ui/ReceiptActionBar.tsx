@@ -1,5 +1,5 @@
-import { useContext, useEffect, useState } from 'react';
-import { useHolderState } from '../../../core/state';
+import { useContext, useEffect } from 'react';
+import { useHolderState, useOwnedHolder } from '../../../core/state';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { showToast } from '../../../design_system/shared/toast/ToastQueue';
 import { useAppLocalizations } from '../../../l10n';
@@ -30,9 +30,8 @@ export function ReceiptActionBar({ isShareEnabled }: { readonly isShareEnabled: 
   const t = useAppLocalizations();
   const holders = useBetslipSheet();
   const share = useContext(ShareServiceContext);
-  const [links] = useState(() => holders.newShareHolder());
+  const links = useOwnedHolder(() => holders.newShareHolder(), [holders]);
   const linkState = useHolderState(links);
-  useEffect(() => () => void links.close(), [links]);
   useEffect(() => {
     let mounted = true;
     const subscription = links.stream.subscribe(({ state }) => {

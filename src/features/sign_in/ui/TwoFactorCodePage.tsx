@@ -39,9 +39,9 @@ export function TwoFactorCodePage({ onDone }: { readonly onDone: (pinCode: strin
             enterKeyHint="done"
             autoComplete="one-time-code"
             autoFocus
-            maxLength={codeLength}
             value={code}
             aria-label={texts.login_two_factor_auth_title}
+            // No length limit on the input: a pasted "123 456" would lose its last digit to it.
             onChange={(event) => setCode(event.target.value.replace(/\D/g, '').slice(0, codeLength))}
           />
           {Array.from({ length: codeLength }, (_, i) => (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captchaFrameAddress, captchaTokenOf } from './captchaMessages';
+import { captchaFrameAddress, captchaSignalOf, captchaTokenOf } from './captchaMessages';
 
 const frame = {} as Window;
 const other = {} as Window;
@@ -22,6 +22,19 @@ describe('captchaTokenOf', () => {
     ['no data', frame, origin, null, null],
   ])('%s', (_, source, from, data, token) => {
     expect(captchaTokenOf({ source, origin: from, data }, frame, origin)).toBe(token);
+  });
+});
+
+describe('captchaSignalOf', () => {
+  it.each([
+    ['a shown widget', frame, origin, { kind: 'captchaShown' }, 'shown'],
+    ['a failed script', frame, origin, { kind: 'captchaFailed' }, 'failed'],
+    ['a failure from another window', other, origin, { kind: 'captchaFailed' }, null],
+    ['a failure from another origin', frame, 'https://evil.example', { kind: 'captchaFailed' }, null],
+    ['a token', frame, origin, { kind: 'captchaToken', token: 't-1' }, null],
+    ['no data', frame, origin, null, null],
+  ])('%s', (_, source, from, data, signal) => {
+    expect(captchaSignalOf({ source, origin: from, data }, frame, origin)).toBe(signal);
   });
 });
 

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import type { Observable } from 'rxjs';
 import type { AppLifecycleState } from '../../../platform/lifecycle';
-import { useHolderState } from '../../../core/state';
+import { useHolderState, useOwnedHolder } from '../../../core/state';
 import { showsAllMarketsSelector } from '../domain/liveFilter';
 import { SportEventList, SportListDriver } from '../../event_lists';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
@@ -16,7 +16,7 @@ import { useOpenBetMarketsSheet } from './useOpenBetMarketsSheet';
 
 /** The lower part's holders; they live as long as the lobby page. */
 function useSportEvents(betMarkets: BetMarketsBloc) {
-  const [holders] = useState(() => {
+  return useOwnedHolder(() => {
     const filter = new LiveFilterBloc();
     // The coordination starts the list; the list's holders come with its chunk.
     const leagues = new SportListDriver();
@@ -30,22 +30,18 @@ function useSportEvents(betMarkets: BetMarketsBloc) {
       eventList: leagues,
       outrights: leagues.outrights,
     });
-    return { filter, leagues, redirection, autoAdvance, coordinator };
-  });
-  const closePending = useRef(false);
-  useEffect(() => {
-    // Strict mode unmounts and mounts again at once: only a real unmount closes the holders.
-    closePending.current = false;
-    return () => {
-      closePending.current = true;
-      queueMicrotask(() => {
-        if (!closePending.current) return;
-        holders.coordinator.close();
-        for (const h of [holders.filter, holders.redirection, holders.autoAdvance]) void h.close();
-      });
+    return {
+      filter,
+      leagues,
+      redirection,
+      autoAdvance,
+      coordinator,
+      close: async () => {
+        coordinator.close();
+        await Promise.all([filter.close(), redirection.close(), autoAdvance.close()]);
+      },
     };
-  }, [holders]);
-  return holders;
+  }, [betMarkets]);
 }
 
 /** The selected sport's filter bar and list; a change of sport starts again from in play. */

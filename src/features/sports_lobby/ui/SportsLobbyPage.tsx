@@ -3,7 +3,7 @@ import { useOutlet } from 'react-router';
 import type { Observable } from 'rxjs';
 import type { AppLifecycleState } from '../../../platform/lifecycle';
 import type { VisibilityDetector } from '../../../platform/visibility';
-import { useHolderState } from '../../../core/state';
+import { useHolderState, useOwnedHolder } from '../../../core/state';
 import type { DeveloperFlagReader } from '../../../core/toggles';
 import { PullToRefresh } from '../../../design_system/shared/refresh/PullToRefresh';
 import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/showAppBottomSheet';
@@ -45,7 +45,7 @@ export function SportsLobbyPage({
   readonly visibility: VisibilityDetector;
 }) {
   const texts = appLocalizationsOf();
-  const [selected] = useState(() => new SelectedSportBloc());
+  const selected = useOwnedHolder(() => new SelectedSportBloc());
   const [slots] = useState(() => new LobbyBodySlots());
   const header = useRef<HTMLDivElement>(null);
   // A page of a route below "/home" covers the lobby while it shows.
@@ -57,7 +57,6 @@ export function SportsLobbyPage({
   const empty = useHolderState(azSports, (s) => s.featuredSports.length === 0);
   const sportSelected = useHolderState(selected, (s) => s.caseName === 'selected');
 
-  useEffect(() => () => void selected.close(), [selected]);
   useEffect(() => {
     const subscription = azSports.notices.subscribe(() => setSaveFailed(true));
     return () => subscription.unsubscribe();

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { useHolderState } from '../../../core/state';
+import { useHolderState, useOwnedHolder } from '../../../core/state';
 import type { DeveloperFlagReader } from '../../../core/toggles';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { appLocalizationsOf } from '../../../l10n';
@@ -30,9 +29,8 @@ export function SportsSearchPage({
   readonly goBack: () => void;
 }) {
   const texts = appLocalizationsOf();
-  const [bloc] = useState(() => new SportsSearchBloc(useCases));
+  const bloc = useOwnedHolder(() => new SportsSearchBloc(useCases), [useCases]);
   const state = useHolderState(bloc);
-  useEffect(() => () => void bloc.close(), [bloc]);
 
   const open = (row: SportSearchResultViewData) => {
     if (!readFlag('eventDetailPage')) return;
