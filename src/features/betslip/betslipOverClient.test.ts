@@ -25,7 +25,12 @@ import { ClearBetslipUseCase, UpdateBetslipStakeUseCase } from './domain/stakeUs
 import { lastValueFrom } from 'rxjs';
 import { BetslipDeviceFacts, betslipHolderUseCases, PlacedResultsStore, registerBetslip } from './register';
 import { BetslipStateHolder } from './state/BetslipStateHolder';
-import { customerPreferences } from './testing/betslipFixtures';
+import { customerPreferences, viewInputsOf } from './testing/betslipFixtures';
+import { AppLocalizationsEn } from '../../l10n/generated/AppLocalizationsEn';
+import { betslipMessageText } from './domain/betslipMessages';
+import { mapBetslipViewData } from './domain/betslipViewData';
+import { ResetOddsChangesUseCase } from './domain/betslipUseCases';
+import { footerButtonModel } from './ui/footerButtonModel';
 import { BetslipLoadedState } from './state/betslipStates';
 
 // The betslip's use cases through the real client against the demo backend's betting peer.
@@ -163,12 +168,59 @@ describe('placement', () => {
       const result = await slip.get(PlaceBetUseCase).call({ skipMulti: true });
       expect([result.hadRejections, result.placedCount]).toEqual([true, 1]);
       const refused = shown(slip).find((s) => s.selectionId === 's-7')!;
-      expect([refused.stake.toFixed(), refused.placementError]).toEqual(['4', 'ODDS_CHANGED']);
+      expect([refused.stake.toFixed(), refused.placementError]).toEqual(['4', 'tickets.errors.mts.-430']);
       expect(
         shown(slip)
           .find((s) => s.selectionId === 's-4')
           ?.stake.toFixed() ?? '0',
       ).toBe('0');
+      expect(await activeTicketIds(slip.customer)).toHaveLength(1);
+    } finally {
+      peer.betting.moveOdds('s-7', '2.00');
+    }
+  });
+
+  it('refuses a bet at a moved price with its own text, shows the new price, and places it once accepted', async () => {
+    const slip = await betslipFor();
+    await add(slip, 's-7');
+    await stake(slip, 's-7', '4');
+    peer.betting.moveOdds('s-7', '2.25');
+    try {
+      const result = await slip.get(PlaceBetUseCase).call({ skipMulti: true });
+      expect([result.hadRejections, result.placedCount]).toEqual([true, 0]);
+      // A customer who confirms odds changes is asked to accept the new price.
+      const preferences = {
+        ...customerPreferences,
+        betslipId: slip.customer.betslipId,
+        acceptOddsChanges: false,
+      };
+      const refused = mapBetslipViewData(viewInputsOf(slip.repository.betslip!, { preferences }));
+      const texts = new AppLocalizationsEn();
+      expect([
+        refused.singleRows[0]!.oddsText,
+        refused.singleRows[0]!.oddsChange,
+        betslipMessageText(texts, refused.singleRows[0]!.placementError!),
+        refused.message && betslipMessageText(texts, refused.message),
+        footerButtonModel(texts, {
+          viewData: refused,
+          isLoading: false,
+          isFreeBetMode: false,
+          confirmationRequested: false,
+        }).label,
+      ]).toEqual([
+        '2.25',
+        'up',
+        'Odds have changed',
+        'The price of your selection has changed',
+        'Accept & Place Bet 4.00 BRL',
+      ]);
+      slip.get(ResetOddsChangesUseCase).call();
+      const accepted = mapBetslipViewData(viewInputsOf(slip.repository.betslip!, { preferences }));
+      expect([accepted.message, accepted.singleRows[0]!.oddsChange]).toEqual([null, 'same']);
+      const placed = await slip.get(PlaceBetUseCase).call({ skipMulti: true });
+      expect([placed.hadRejections, placed.placedCount]).toEqual([false, 1]);
+      const receipt = slip.locator.get(PlacedResultsStore).value!;
+      expect(receipt[0]!.tickets[0]!.bets[0]!.selections[0]!.odds.toFixed(2)).toBe('2.25');
       expect(await activeTicketIds(slip.customer)).toHaveLength(1);
     } finally {
       peer.betting.moveOdds('s-7', '2.00');
