@@ -66,7 +66,9 @@ export function BetslipListeners({ children }: { readonly children: ReactNode })
       const placements = v2.placement.stream.subscribe((state) => {
         setBlocked(state instanceof BetslipV2Placing);
         if (state instanceof BetslipV2PlacementFailed)
-          notice(new BetslipNoticeEvent({ kind: 'placeBetFailed' }));
+          notice(
+            new BetslipNoticeEvent({ kind: state.unknownOutcome ? 'placeBetUnconfirmed' : 'placeBetFailed' }),
+          );
         if (!(state instanceof BetslipV2Placed)) return;
         if (state.result.hadRejections) {
           const placed = String(state.result.placedCount);
