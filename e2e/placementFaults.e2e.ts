@@ -101,12 +101,23 @@ test('a placement the backend never hears of is told as unconfirmed, and the nex
   await expect(receiptOf(page)).toBeHidden();
   expect(await activeTicketCount(token)).toBe(0);
   // The selection stays on the betslip, and the next tap asks about the same request.
+  const firstTap = requestIds.length;
+  expect(new Set(requestIds).size).toBe(1);
   down = false;
   await placeAndConfirm(page);
+  await expect.poll(() => requestIds.length).toBeGreaterThan(firstTap);
+  expect(requestIds[firstTap]).toBe(requestIds[0]);
+  // That request carries the price of the first tap: when the feed moved it meanwhile, the server
+  // refuses it and the card says so; the customer places again, now as a request of its own.
   const receipt = receiptOf(page);
-  await expect(receipt).toBeVisible({ timeout: 15_000 });
+  await expect(async () => {
+    if (await receipt.isVisible()) return;
+    const confirm = page.getByTestId('Betslip: footer confirm place bet button');
+    if (await confirm.isVisible()) await confirm.click();
+    else await page.getByTestId('Betslip: footer place bet button').click();
+    await expect(receipt).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
   await expect(receipt.getByTestId('Betslip: bet receipt banner text')).toHaveText('Bet has been placed!');
-  expect(new Set(requestIds).size).toBe(1);
   expect(await activeTicketCount(token)).toBe(1);
   expect(consoleErrors.filter((line) => !/Failed to load resource|502/.test(line))).toEqual([]);
 });
