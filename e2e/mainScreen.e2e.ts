@@ -103,8 +103,8 @@ test('the balance shows in the bottom menu and the deposit button opens the web 
 }) => {
   await onHome(page, 'demo-session-user-12-main-cashier');
   const balance = page.getByTestId('Main: bottom menu navigation to cashier').getByRole('button');
-  // The amount as the backend answers it, with the currency code after a blank.
-  await expect(balance).toHaveText(/^\d+(\.\d+)? [A-Z]{3,4}$/);
+  // The amount in the customer's unit (a bitcoin wallet in their BTC unit), after a blank.
+  await expect(balance).toHaveText(/^\d+\.\d{2,4} (?:[A-Z]{3,4}|mBTC|uBTC|sat)$/);
   await page.getByTestId('Main: bottom menu navigation to cashier or deposit').getByRole('button').click();
   // The native cashier is off in the demo: the web cashier home opens with its route path.
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier-webview-home/%3Fc%3Dhome');

@@ -425,7 +425,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     maxWin: money(maxWin(ticket)),
     max_win: money(maxWin(ticket)),
     insuranceActive: ticket.insuranceActive,
-    alternative_stake: null,
+    alternative_stake: ticket.alternativeStake ? money(ticket.alternativeStake) : null,
     won_amount: ticket.wonAmount === null ? null : money(ticket.wonAmount),
     placed_at: ticket.placedAt,
     cashBackStake: null,

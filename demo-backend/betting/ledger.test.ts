@@ -70,7 +70,9 @@ describe('placing singles', () => {
       const outcome = placeSingles(account, catalogue, singles([selection]));
       expect(outcome.tickets.map((t) => t.status)).toEqual(['REJECTED']);
       expect(outcome.errors).toHaveLength(1);
-      expect(outcome.errors[0]!.message).toBe(message);
+      expect(outcome.errors[0]!.kind).toBe(message);
+      // On the wire each rejection is the error key the client words it by.
+      expect(outcome.errors[0]!.message).toMatch(/^tickets\.errors\.mts\./);
       const named = Object.fromEntries(outcome.errors[0]!.params.map((p) => [p.name, p.value]));
       expect(named).toMatchObject({ ticketId: outcome.tickets[0]!.id, ...params });
       expect(account.balance.toFixed(2)).toBe('100.00');
@@ -85,7 +87,7 @@ describe('placing singles', () => {
       singles([single('s-1', '2.10', '60'), single('s-6', '1.80', '50'), single('s-7', '2.00', '40')]),
     );
     expect(outcome.tickets.map((t) => t.status)).toEqual(['ACTIVE', 'REJECTED', 'ACTIVE']);
-    expect(outcome.errors.map((e) => e.message)).toEqual(['INSUFFICIENT_BALANCE']);
+    expect(outcome.errors.map((e) => e.kind)).toEqual(['INSUFFICIENT_BALANCE']);
     expect(account.balance.toFixed(2)).toBe('0.00');
   });
 
@@ -103,7 +105,7 @@ describe('placing singles', () => {
       catalogue,
       singles([single('s-1', '2.10', '5', { freeBetId: 'freebet-a-1' })], 'r-2'),
     );
-    expect(again.errors.map((e) => e.message)).toEqual(['FREE_BET_UNAVAILABLE']);
+    expect(again.errors.map((e) => e.kind)).toEqual(['FREE_BET_UNAVAILABLE']);
   });
 
   it('rejects a null selection as unknown and still places and debits the others', () => {
@@ -114,13 +116,13 @@ describe('placing singles', () => {
       singles([single('s-1', '2.10', '10'), null as unknown as PlacementInput['selections'][number]]),
     );
     expect(outcome.tickets.map((t) => t.status)).toEqual(['ACTIVE', 'REJECTED']);
-    expect(outcome.errors.map((e) => e.message)).toEqual(['UNKNOWN_SELECTION']);
+    expect(outcome.errors.map((e) => e.kind)).toEqual(['UNKNOWN_SELECTION']);
     expect(account.balance.toFixed(2)).toBe('90.00');
     const multiOutcome = placeMulti(account, catalogue, {
       ...multi([['s-6', '1.80']], '10'),
       selections: [{ id: 's-6', odds: '1.80' }, null as unknown as PlacementInput['selections'][number]],
     });
-    expect(multiOutcome.errors.map((e) => e.message)).toEqual(['UNKNOWN_SELECTION']);
+    expect(multiOutcome.errors.map((e) => e.kind)).toEqual(['UNKNOWN_SELECTION']);
     expect(account.balance.toFixed(2)).toBe('90.00');
   });
 
@@ -159,7 +161,7 @@ describe('placing singles', () => {
       ...singles([single('s-1', '2.10', '10')]),
       currencyCode: 'USD',
     });
-    expect(outcome.errors.map((e) => e.message)).toEqual(['CURRENCY_MISMATCH']);
+    expect(outcome.errors.map((e) => e.kind)).toEqual(['CURRENCY_MISMATCH']);
   });
 });
 
@@ -205,7 +207,7 @@ describe('placing a multi', () => {
     const { account, catalogue } = fresh();
     const outcome = placeMulti(account, catalogue, multi(legs, '10'));
     expect(outcome.tickets[0]!.status).toBe('REJECTED');
-    expect(outcome.errors.map((e) => e.message)).toEqual(messages);
+    expect(outcome.errors.map((e) => e.kind)).toEqual(messages);
     expect(account.balance.toFixed(2)).toBe('100.00');
   });
 
@@ -217,7 +219,7 @@ describe('placing a multi', () => {
     ];
     const outcome = placeMulti(account, catalogue, multi(legs, '3.333'));
     expect(outcome.tickets[0]!.status).toBe('REJECTED');
-    expect(outcome.errors.map((e) => e.message)).toEqual(['INVALID_STAKE']);
+    expect(outcome.errors.map((e) => e.kind)).toEqual(['INVALID_STAKE']);
     expect(account.balance.toFixed(2)).toBe('100.00');
   });
 

@@ -28,6 +28,8 @@ export interface Ticket {
   readonly placedAt: string;
   readonly currencyCode: string;
   status: TicketStatus;
+  /** The stake the server would take instead, offered with a refusal over the limit. */
+  readonly alternativeStake?: Big | null;
   wonAmount: Big | null;
   cashout: CashoutRecord | null;
 }
@@ -41,6 +43,9 @@ export interface FreeBet {
 
 /** A bet error as the placement answers it; `ticketId` names the rejected ticket. */
 export interface BetError {
+  /** The demo's own name of the rejection; not on the wire. */
+  readonly kind: BetErrorKind;
+  /** The refusal's error key, as the real backend words it. */
   readonly message: string;
   readonly code: number;
   readonly params: readonly { readonly name: string; readonly value: string }[];
@@ -144,10 +149,26 @@ export const betErrorCodes = {
   TOO_FEW_SELECTIONS: 110,
   SAME_EVENT_SELECTIONS: 111,
 } as const;
-type BetErrorKind = keyof typeof betErrorCodes;
+export type BetErrorKind = keyof typeof betErrorCodes;
+
+/** The error key each rejection is answered with: the client words and ranks refusals by it. */
+export const betErrorKeys: Readonly<Record<BetErrorKind, string>> = {
+  UNKNOWN_SELECTION: 'tickets.errors.mts.selections_changed',
+  SELECTION_SUSPENDED: 'tickets.errors.mts.-423',
+  ODDS_CHANGED: 'tickets.errors.mts.-430',
+  INVALID_STAKE: 'tickets.errors.mts.general_error',
+  STAKE_BELOW_MINIMUM: 'tickets.errors.mts.-306',
+  STAKE_ABOVE_MAXIMUM: 'tickets.errors.mts.-313',
+  INSUFFICIENT_BALANCE: 'tickets.errors.mts.999003',
+  CURRENCY_MISMATCH: 'tickets.errors.mts.-10997',
+  FREE_BET_UNAVAILABLE: 'tickets.errors.mts.-10998',
+  TOO_FEW_SELECTIONS: 'tickets.errors.mts.999001',
+  SAME_EVENT_SELECTIONS: 'tickets.errors.mts.no_same_event',
+};
 
 const error = (kind: BetErrorKind, ticketId: string, extra: Record<string, string> = {}): BetError => ({
-  message: kind,
+  kind,
+  message: betErrorKeys[kind],
   code: betErrorCodes[kind],
   params: [
     { name: 'ticketId', value: ticketId },
@@ -297,6 +318,7 @@ export function placeSingles(
         freeBet: freeBet !== null,
         insuranceActive: false,
         status: problem ? 'REJECTED' : 'ACTIVE',
+        alternativeStake: problem?.[0] === 'STAKE_ABOVE_MAXIMUM' ? stakeLimitsOf(currency).maximum : null,
       },
       now,
     );
@@ -365,6 +387,8 @@ export function placeMulti(
       // Insurance covers multis of three legs and more.
       insuranceActive: input.applyInsurance === true && legs.length >= 3,
       status: problems.length > 0 ? 'REJECTED' : 'ACTIVE',
+      alternativeStake:
+        problems.length === 1 && problems[0]![0] === 'STAKE_ABOVE_MAXIMUM' ? stakeLimitsOf(currency).maximum : null,
     },
     now,
   );

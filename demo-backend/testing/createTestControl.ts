@@ -19,6 +19,11 @@ export interface CannedAnswer {
   readonly body?: unknown;
   /** Waits this long first; with no status or body the request then runs as usual. */
   readonly delayMs?: number;
+  /**
+   * The request runs (and commits) first; then its answer is replaced by the status and body, or,
+   * with neither, lost: the connection is cut before a byte of it is sent.
+   */
+  readonly afterRunning?: boolean;
 }
 
 /** What a test can see and do on a backend started for tests. */
@@ -99,6 +104,18 @@ export function createTestControl(
       const answer = answers.shift();
       if (!answer) return false;
       if (answer.delayMs) await new Promise((done) => setTimeout(done, answer.delayMs));
+      if (answer.afterRunning) {
+        const end = res.end.bind(res);
+        res.end = () => {
+          if (answer.status === undefined && answer.body === undefined) {
+            res.destroy();
+            return res;
+          }
+          res.statusCode = answer.status ?? 200;
+          return end(JSON.stringify(answer.body ?? {}));
+        };
+        return false;
+      }
       if (answer.status === undefined && answer.body === undefined) return false;
       if (!res.writableEnded) sendJson(res, answer.status ?? 200, answer.body ?? {});
       return true;

@@ -169,7 +169,10 @@ export const BetslipMessage = enumeration('BetslipMessage', [
   'multiInsuranceFailed',
   'multiInsuranceInfo',
   'partialBetslipBetsCount',
+  'placeBetChecking',
   'placeBetFailed',
+  'placeBetUnconfirmed',
+  'placeBetUnreadable',
   'removeSelectionFailed',
   'updateStakeFailed',
 ]);

@@ -16,7 +16,7 @@ import { waitFor } from '../../network/graphql/demoBackendSettings';
 import { DeveloperFlagService } from '../../shell/toggles/developerFlagServices';
 import { BetslipAccountStores } from './data/BetslipAccountStores';
 import { BetslipRepository } from './data/BetslipRepository';
-import { BetslipRequestError, ServerException } from './data/betslipFailures';
+import { BetslipRequestError, PlacementUnconfirmed, ServerException } from './data/betslipFailures';
 import { effectiveBetslip, selectionsOfBetslip } from './domain/BetslipModel';
 import { AddSelectionToBetslipUseCase, RemoveSelectionFromBetslipUseCase } from './domain/betslipUseCases';
 import { BetslipSubscriptionUseCaseV2, PlaceBetV2UseCase } from './domain/betslipV2UseCases';
@@ -25,7 +25,12 @@ import { ClearBetslipUseCase, UpdateBetslipStakeUseCase } from './domain/stakeUs
 import { lastValueFrom } from 'rxjs';
 import { BetslipDeviceFacts, betslipHolderUseCases, PlacedResultsStore, registerBetslip } from './register';
 import { BetslipStateHolder } from './state/BetslipStateHolder';
-import { customerPreferences } from './testing/betslipFixtures';
+import { customerPreferences, viewInputsOf } from './testing/betslipFixtures';
+import { AppLocalizationsEn } from '../../l10n/generated/AppLocalizationsEn';
+import { betslipMessageText } from './domain/betslipMessages';
+import { mapBetslipViewData } from './domain/betslipViewData';
+import { ResetOddsChangesUseCase } from './domain/betslipUseCases';
+import { footerButtonModel } from './ui/footerButtonModel';
 import { BetslipLoadedState } from './state/betslipStates';
 import { demoGlobalId } from '../../testing/fixtures/demoIds';
 
@@ -52,6 +57,7 @@ async function betslipFor(who?: Customer) {
   account.balance.add({ text: '100' });
   account.currencySettings.add({ code: 'BRL', btcUnit: 'mBTC', minimumStake: '0.10' });
   const repository = locator.get(BetslipRepository);
+  repository.placementRetryDelaysMs = [50, 100];
   await repository.refetchBetslip();
   return {
     customer,
@@ -174,7 +180,7 @@ describe('placement', () => {
       const result = await slip.get(PlaceBetUseCase).call({ skipMulti: true });
       expect([result.hadRejections, result.placedCount]).toEqual([true, 1]);
       const refused = shown(slip).find((s) => s.rawSelectionId === 's-7')!;
-      expect([refused.stake.toFixed(), refused.placementError]).toEqual(['4', 'ODDS_CHANGED']);
+      expect([refused.stake.toFixed(), refused.placementError]).toEqual(['4', 'tickets.errors.mts.-430']);
       expect(
         shown(slip)
           .find((s) => s.rawSelectionId === 's-4')
@@ -186,42 +192,135 @@ describe('placement', () => {
     }
   });
 
-  it('retries a placement that timed out with the same request id and gets exactly one ticket', async () => {
-    const slip = await betslipFor(await peer.customer(300));
+  it('refuses a bet at a moved price with its own text, shows the new price, and places it once accepted', async () => {
+    const slip = await betslipFor();
+    await add(slip, 's-7');
+    await stake(slip, 's-7', '4');
+    peer.betting.moveOdds('s-7', '2.25');
+    try {
+      const result = await slip.get(PlaceBetUseCase).call({ skipMulti: true });
+      expect([result.hadRejections, result.placedCount]).toEqual([true, 0]);
+      // A customer who confirms odds changes is asked to accept the new price.
+      const preferences = {
+        ...customerPreferences,
+        betslipId: slip.customer.betslipId,
+        acceptOddsChanges: false,
+      };
+      const refused = mapBetslipViewData(viewInputsOf(slip.repository.betslip!, { preferences }));
+      const texts = new AppLocalizationsEn();
+      expect([
+        refused.singleRows[0]!.oddsText,
+        refused.singleRows[0]!.oddsChange,
+        betslipMessageText(texts, refused.singleRows[0]!.placementError!),
+        refused.message && betslipMessageText(texts, refused.message),
+        footerButtonModel(texts, {
+          viewData: refused,
+          isLoading: false,
+          isFreeBetMode: false,
+          confirmationRequested: false,
+        }).label,
+      ]).toEqual([
+        '2.25',
+        'up',
+        'Odds have changed',
+        'The price of your selection has changed',
+        'Accept & Place Bet 4.00 BRL',
+      ]);
+      slip.get(ResetOddsChangesUseCase).call();
+      const accepted = mapBetslipViewData(viewInputsOf(slip.repository.betslip!, { preferences }));
+      expect([accepted.message, accepted.singleRows[0]!.oddsChange]).toEqual([null, 'same']);
+      const placed = await slip.get(PlaceBetUseCase).call({ skipMulti: true });
+      expect([placed.hadRejections, placed.placedCount]).toEqual([false, 1]);
+      const receipt = slip.locator.get(PlacedResultsStore).value!;
+      expect(receipt[0]!.tickets[0]!.bets[0]!.selections[0]!.odds.toFixed(2)).toBe('2.25');
+      expect(await activeTicketIds(slip.customer)).toHaveLength(1);
+    } finally {
+      peer.betting.moveOdds('s-7', '2.00');
+    }
+  });
+
+  /** The placement POSTs sent since `before`, with their request ids. */
+  const placementsSince = (before: number) =>
+    peer.control.httpRequests
+      .slice(before)
+      .map((r) => r.body as { variables?: { input?: { requestId?: string; selections?: unknown } } })
+      .filter((b) => b.variables?.input?.selections !== undefined)
+      .map((b) => b.variables!.input!.requestId);
+
+  const lostAfterCommit = { afterRunning: true };
+  const serverErrorAfterCommit = {
+    afterRunning: true,
+    status: 500,
+    body: { errors: [{ message: 'Internal' }] },
+  };
+  const lateAnswer = { delayMs: 800 };
+  const gatewayRefusal = { status: 502, body: { message: 'bad gateway' } };
+  it.each([
+    ['a time-out after the server took it', [lateAnswer], 2],
+    ['two time-outs', [lateAnswer, lateAnswer], 3],
+    ['the connection cut after the server took it', [lostAfterCommit], 2],
+    ['a 500 after the server took it', [serverErrorAfterCommit], 2],
+    ['a 502 of a gateway that never passed it on', [gatewayRefusal], 2],
+  ])(
+    'asks again after %s with the same request id, and shows the one ticket the server made',
+    async (_, answers, sends) => {
+      const slip = await betslipFor(await peer.customer(300));
+      await add(slip, 's-6');
+      await stake(slip, 's-6', '10');
+      const before = peer.control.httpRequests.length;
+      for (const answer of answers) peer.control.answerNext(answer);
+      const result = await slip.get(PlaceBetUseCase).call({ skipMulti: true });
+      expect(result.placedCount).toBe(1);
+      // Late answers come in after the client gave up on them: let them land before counting.
+      await new Promise((done) => setTimeout(done, 900));
+      const ids = placementsSince(before);
+      expect(ids).toHaveLength(sends);
+      expect(new Set(ids).size).toBe(1);
+      expect(await activeTicketIds(slip.customer)).toHaveLength(1);
+      expect(slip.get(PlaceBetUseCase).hasUnconfirmedPlacement).toBe(false);
+    },
+  );
+
+  it('keeps a placement that never got an answer unconfirmed, and asks about that same request next time', async () => {
+    const slip = await betslipFor();
     await add(slip, 's-6');
     await stake(slip, 's-6', '10');
     const before = peer.control.httpRequests.length;
-    // The first POST reaches the backend but is answered only after the client gave up.
-    peer.control.answerNext({ delayMs: 800 });
-    const result = await slip.get(PlaceBetUseCase).call({ skipMulti: true });
+    for (let i = 0; i < 3; i++) peer.control.answerNext(gatewayRefusal);
+    const placement = slip.get(PlaceBetUseCase);
+    await expect(placement.call({ skipMulti: true })).rejects.toBeInstanceOf(PlacementUnconfirmed);
+    expect(slip.locator.get(PlacedResultsStore).value).toBeNull();
+    expect(placement.hasUnconfirmedPlacement).toBe(true);
+    // The customer changes the stake and taps again: the unconfirmed request goes, not a new one.
+    await stake(slip, 's-6', '20');
+    const result = await placement.call({ skipMulti: true });
     expect(result.placedCount).toBe(1);
-    await new Promise((done) => setTimeout(done, 700));
-    const placements = peer.control.httpRequests
-      .slice(before)
-      .map((r) => r.body as { variables?: { input?: { requestId?: string; selections?: unknown } } })
-      .filter((b) => b.variables?.input?.selections !== undefined);
-    expect(placements).toHaveLength(2);
-    expect(new Set(placements.map((b) => b.variables!.input!.requestId)).size).toBe(1);
+    expect(new Set(placementsSince(before)).size).toBe(1);
     expect(await activeTicketIds(slip.customer)).toHaveLength(1);
+    const receipt = slip.locator.get(PlacedResultsStore).value!;
+    expect(receipt[0]!.tickets[0]!.stake.toFixed()).toBe('10');
+    // Once answered, the next placement is a request of its own.
+    expect(placement.hasUnconfirmedPlacement).toBe(false);
   });
 
   it.each([
-    ['a 5xx', { status: 502, body: { message: 'bad gateway' } }],
+    ['a 5xx on every ask', [gatewayRefusal, gatewayRefusal, gatewayRefusal], PlacementUnconfirmed],
     [
       'GraphQL errors',
-      {
-        status: 200,
-        body: { data: null, errors: [{ message: 'Internal', extensions: { code: 'INTERNAL' } }] },
-      },
+      [
+        {
+          status: 200,
+          body: { data: null, errors: [{ message: 'Internal', extensions: { code: 'INTERNAL' } }] },
+        },
+      ],
+      BetslipRequestError,
     ],
-  ])('never shows %s as placed', async (_, answer) => {
+  ])('never shows %s as placed', async (_, answers, failure) => {
     const slip = await betslipFor();
     await add(slip, 's-1');
     await stake(slip, 's-1', '2');
-    peer.control.answerNext(answer);
-    await expect(slip.get(PlaceBetUseCase).call({ skipMulti: true })).rejects.toBeInstanceOf(
-      BetslipRequestError,
-    );
+    for (const answer of answers) peer.control.answerNext(answer);
+    await expect(slip.get(PlaceBetUseCase).call({ skipMulti: true })).rejects.toBeInstanceOf(failure);
     expect(slip.locator.get(PlacedResultsStore).value).toBeNull();
     expect(await activeTicketIds(slip.customer)).toEqual([]);
     expect(shown(slip)[0]!.placed).toBeNull();

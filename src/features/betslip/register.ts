@@ -322,6 +322,8 @@ export function betslipHolderUseCases(l: ServiceLocator): BetslipHolderUseCases 
     removeSelection: (params) => remove.call(params),
     // The stakes typed just before the tap reach the server first.
     placeBet: (params) => stake.settle().then(() => place.call(params)),
+    // One more ask, a little later, before the outcome is told as unknown.
+    placementCheckDelaysMs: [2000],
     updateStake: (params) => stake.call(params),
     maxBetStake: (params) => maxStake.call(params),
     subscribeBetslipEvents: (ids) => events.call(ids),

@@ -123,7 +123,10 @@ describe('placement and the ticket summary', () => {
     );
     const multi = rejected.data.quorvantaTicketsPlaceMultiBet!;
     expect(multi.ticket?.status).toBe(Enum$Status.REJECTED);
-    expect(multi.betErrors?.map((e) => e?.message)).toEqual(['ODDS_CHANGED', 'SAME_EVENT_SELECTIONS']);
+    expect(multi.betErrors?.map((e) => e?.message)).toEqual([
+      'tickets.errors.mts.-430',
+      'tickets.errors.mts.no_same_event',
+    ]);
     const params = multi.betErrors?.[0]?.params ?? [];
     expect(params.map((p) => p?.name)).toEqual(['ticketId', 'selectionId', 'odds']);
     expect(params[0]?.value).toBe(multi.ticket?.id);

@@ -109,6 +109,9 @@ export abstract class AppLocalizations {
   abstract get betslip_empty_stake_title(): string;
   abstract get betslip_error_failed_to_add_selection(): string;
   abstract get betslip_error_failed_to_place_bet(): string;
+  abstract get betslip_placement_checking(): string;
+  abstract get betslip_placement_unconfirmed(): string;
+  abstract get betslip_placement_unreadable(): string;
   abstract get betslip_error_failed_to_remove_selection(): string;
   abstract get betslip_error_failed_to_update_stake(): string;
   abstract get betslip_error_insufficient_funds(): string;

@@ -245,6 +245,15 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get betslip_error_failed_to_place_bet(): string {
     return "Wette konnte nicht platziert werden.";
   }
+  override get betslip_placement_checking(): string {
+    return "Wir prüfen, ob Ihre Wette platziert wurde…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "Wir konnten Ihre Wette noch nicht bestätigen. Tippen Sie erneut auf „Wette platzieren“, um nachzusehen: Sie wird nicht doppelt platziert.";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "Die Antwort auf Ihre Wette war nicht lesbar. Prüfen Sie „Meine Wetten“, bevor Sie erneut wetten.";
+  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "Auswahl konnte nicht entfernt werden";
   }

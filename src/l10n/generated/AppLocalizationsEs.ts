@@ -245,6 +245,15 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get betslip_error_failed_to_place_bet(): string {
     return "No se pudo realizar la apuesta.";
   }
+  override get betslip_placement_checking(): string {
+    return "Estamos comprobando si tu apuesta se ha realizado…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "Aún no hemos podido confirmar tu apuesta. Pulsa Realizar apuesta para comprobarlo de nuevo: no se realizará dos veces.";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "No hemos podido leer la respuesta a tu apuesta. Revisa Mis apuestas antes de volver a apostar.";
+  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "No se pudo eliminar la selección";
   }

@@ -245,6 +245,15 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get betslip_error_failed_to_place_bet(): string {
     return "Impossible de placer le pari.";
   }
+  override get betslip_placement_checking(): string {
+    return "Nous vérifions si votre pari a été placé…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "Nous n’avons pas encore pu confirmer votre pari. Touchez Placer le pari pour vérifier à nouveau : il ne sera pas placé deux fois.";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "Nous n’avons pas pu lire la réponse à votre pari. Consultez Mes paris avant de le placer à nouveau.";
+  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "Impossible de retirer la sélection";
   }

@@ -230,6 +230,15 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get betslip_error_failed_to_place_bet(): string {
     return "ベットできませんでした。";
   }
+  override get betslip_placement_checking(): string {
+    return "ベットが成立したか確認しています…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "ベットをまだ確認できません。もう一度「ベットする」をタップして確認してください。二重にベットされることはありません。";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "ベットの応答を読み取れませんでした。もう一度ベットする前にマイベットをご確認ください。";
+  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "選択を削除できませんでした";
   }

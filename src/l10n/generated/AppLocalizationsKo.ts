@@ -230,6 +230,15 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get betslip_error_failed_to_place_bet(): string {
     return "베팅하지 못했습니다.";
   }
+  override get betslip_placement_checking(): string {
+    return "베팅이 접수되었는지 확인하고 있습니다…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "아직 베팅을 확인하지 못했습니다. 베팅하기를 다시 눌러 확인하세요. 두 번 접수되지 않습니다.";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "베팅 응답을 읽을 수 없습니다. 다시 베팅하기 전에 내 베팅을 확인하세요.";
+  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "선택을 삭제하지 못했습니다";
   }

@@ -245,6 +245,15 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get betslip_error_failed_to_place_bet(): string {
     return "Não foi possível fazer a aposta.";
   }
+  override get betslip_placement_checking(): string {
+    return "Estamos a verificar se a sua aposta foi feita…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "Ainda não foi possível confirmar a sua aposta. Toque em Fazer aposta para verificar de novo: não será feita duas vezes.";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "Não foi possível ler a resposta à sua aposta. Consulte As minhas apostas antes de apostar de novo.";
+  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "Não foi possível remover a seleção";
   }

@@ -230,6 +230,15 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get betslip_error_failed_to_place_bet(): string {
     return "วางเดิมพันไม่สำเร็จ";
   }
+  override get betslip_placement_checking(): string {
+    return "กำลังตรวจสอบว่าการเดิมพันของคุณสำเร็จหรือไม่…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "ยังยืนยันการเดิมพันของคุณไม่ได้ แตะวางเดิมพันเพื่อตรวจสอบอีกครั้ง ระบบจะไม่วางเดิมพันซ้ำ";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "ไม่สามารถอ่านผลการเดิมพันของคุณได้ โปรดตรวจสอบการเดิมพันของฉันก่อนวางเดิมพันอีกครั้ง";
+  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "ลบตัวเลือกไม่สำเร็จ";
   }

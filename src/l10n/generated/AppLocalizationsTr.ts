@@ -230,6 +230,15 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get betslip_error_failed_to_place_bet(): string {
     return "Bahis yapılamadı.";
   }
+  override get betslip_placement_checking(): string {
+    return "Bahsinizin alınıp alınmadığını kontrol ediyoruz…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "Bahsinizi henüz doğrulayamadık. Tekrar kontrol etmek için Bahis Yap'a dokunun: bahis iki kez alınmaz.";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "Bahsinizin yanıtını okuyamadık. Tekrar bahis yapmadan önce Bahislerim'i kontrol edin.";
+  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "Seçim kaldırılamadı";
   }

@@ -230,6 +230,15 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get betslip_error_failed_to_place_bet(): string {
     return "Không thể đặt cược.";
   }
+  override get betslip_placement_checking(): string {
+    return "Chúng tôi đang kiểm tra xem cược của bạn đã được đặt chưa…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "Chúng tôi chưa thể xác nhận cược của bạn. Nhấn Đặt cược để kiểm tra lại: cược sẽ không bị đặt hai lần.";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "Không đọc được phản hồi cho cược của bạn. Hãy xem Cược của tôi trước khi đặt lại.";
+  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "Không thể xóa lựa chọn";
   }

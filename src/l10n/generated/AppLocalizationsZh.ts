@@ -230,6 +230,15 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get betslip_error_failed_to_place_bet(): string {
     return "投注失败。";
   }
+  override get betslip_placement_checking(): string {
+    return "正在确认您的投注是否已成功…";
+  }
+  override get betslip_placement_unconfirmed(): string {
+    return "暂时无法确认您的投注。请再次点击投注进行确认：不会重复投注。";
+  }
+  override get betslip_placement_unreadable(): string {
+    return "无法读取投注结果。请先查看我的投注，再重新投注。";
+  }
   override get betslip_error_failed_to_remove_selection(): string {
     return "移除选项失败";
   }

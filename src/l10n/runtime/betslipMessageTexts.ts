@@ -4,6 +4,9 @@ import type { AppLocalizations } from '../generated/AppLocalizations';
 export const betslipMessageTexts = {
   updateStakeFailed: (t: AppLocalizations) => t.betslip_error_failed_to_update_stake,
   placeBetFailed: (t: AppLocalizations) => t.betslip_error_failed_to_place_bet,
+  placeBetChecking: (t: AppLocalizations) => t.betslip_placement_checking,
+  placeBetUnconfirmed: (t: AppLocalizations) => t.betslip_placement_unconfirmed,
+  placeBetUnreadable: (t: AppLocalizations) => t.betslip_placement_unreadable,
   maxBetStakeFailed: (t: AppLocalizations) => t.betslip_error_max_bet_stake,
   removeSelectionFailed: (t: AppLocalizations) => t.betslip_error_failed_to_remove_selection,
   freeBetAssignSingleSuccess: (t: AppLocalizations, amount: string) =>

@@ -55,10 +55,11 @@ export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
     };
     const lifecycle = locator.get(AppLifecycleEvents).stream;
     const services: BottomMenuServices = {
-      balances: async () =>
-        (await signedIn())
-          ? watchBottomMenuBalance(locator.get(GraphqlClient), (await preferences()).currencyCode)
-          : EMPTY,
+      balances: async () => {
+        if (!(await signedIn())) return EMPTY;
+        const record = await preferences();
+        return watchBottomMenuBalance(locator.get(GraphqlClient), record.currencyCode, record.btcDisplayType);
+      },
       lifecycle,
     };
     return {

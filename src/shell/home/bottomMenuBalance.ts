@@ -2,6 +2,7 @@
 import Big from 'big.js';
 import { concat, filter, from, map, type Observable } from 'rxjs';
 import { MyAllBalancesQueryRequest } from '../../graphql/generated/operations/myAllBalancesQueryDocument';
+import { wholeAmountInDisplayUnit } from '../../core/helpers/amountDisplay';
 import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
 import type { UserBalance } from '../root/EmailVerificationCubit';
 import { watchUserBalance } from '../root/balanceStream';
@@ -15,8 +16,31 @@ export interface BottomMenuBalanceView {
   readonly totalBalance: string;
 }
 
-/** The balance in `currency`, then each pushed change of it; amounts stay decimal texts. */
-export function watchBottomMenuBalance(client: GraphqlClient, currency: string): Observable<BalanceReading> {
+/**
+ * A reading in the unit the customer reads every amount in: a BTC wallet's whole bitcoins in their
+ * BTC unit (0.0125 BTC as 12.50 mBTC). Other currencies, and totals that are no number, as they came.
+ */
+export function readingInDisplayUnit(reading: BalanceReading, btcUnit: string | null): BalanceReading {
+  if (reading.currency.toUpperCase() !== 'BTC') return reading;
+  let whole: Big;
+  try {
+    whole = new Big(reading.totalBalance.trim());
+  } catch {
+    return reading;
+  }
+  const shown = wholeAmountInDisplayUnit(whole, reading.currency, btcUnit, 'coin');
+  return { currency: shown.unit, totalBalance: shown.text };
+}
+
+/**
+ * The balance in `currency`, then each pushed change of it, in the customer's unit; amounts stay
+ * decimal texts.
+ */
+export function watchBottomMenuBalance(
+  client: GraphqlClient,
+  currency: string,
+  btcUnit: string | null = null,
+): Observable<BalanceReading> {
   const first = from(
     client.query(
       MyAllBalancesQueryRequest.buildOptions({ kind: 'MyAllBalancesParams', conversionCurrency: currency }),
@@ -29,7 +53,10 @@ export function watchBottomMenuBalance(client: GraphqlClient, currency: string):
       return { currency, totalBalance: own?.totalBalance?.toFixed() ?? '0' };
     }),
   );
-  return concat(first, watchUserBalance(client).pipe(filter((balance) => balance.currency === currency)));
+  return concat(
+    first,
+    watchUserBalance(client).pipe(filter((balance) => balance.currency === currency)),
+  ).pipe(map((reading) => readingInDisplayUnit(reading, btcUnit)));
 }
 
 /** The view of a reading; none when its total is not a decimal number (it must not show as money). */

@@ -38,7 +38,14 @@ import { mapBetslipResult, type BetslipResult } from '../domain/mapBetslipResult
 import { multiResultOf, singlesResultOf, type PlacementResult } from '../domain/placementResult';
 import type { BetslipPreferences } from '../domain/betslipViewData';
 import type { BetslipAccountStores } from './BetslipAccountStores';
-import { BetslipRequestError, dataOf, ServerException, throwOnPayloadErrors } from './betslipFailures';
+import {
+  BetslipRequestError,
+  dataOf,
+  isUnanswered,
+  PlacementUnconfirmed,
+  ServerException,
+  throwOnPayloadErrors,
+} from './betslipFailures';
 import type { BetslipStore } from './BetslipStore';
 
 interface Payload {
@@ -445,27 +452,32 @@ export class BetslipRepository {
   }
 
   /**
-   * Sends a placement; a time-out is sent once more with the same request id, which the server
-   * answers with the first outcome, so a retry never places twice.
+   * Waits before each further send of a placement that got no answer; once they are used up the
+   * placement is unconfirmed. Every send carries the same request id, which the server answers
+   * with its first outcome, so no retry places twice.
    */
-  private async placeOnce<T>(send: () => Promise<GraphqlResponse<T>>): Promise<T> {
-    try {
-      return dataOf(await send());
-    } catch (error) {
-      if (error instanceof BetslipRequestError && error.timedOut) return dataOf(await send());
-      throw error;
+  placementRetryDelaysMs: readonly number[] = [500, 1500];
+
+  private async placeWithRetries<T>(send: () => Promise<GraphqlResponse<T>>): Promise<T> {
+    for (let attempt = 0; ; attempt++) {
+      const response = await send();
+      if (!response.failure) return response.data;
+      if (!isUnanswered(response.failure)) throw new BetslipRequestError(response.failure);
+      const delay = this.placementRetryDelaysMs[attempt];
+      if (delay === undefined) throw new PlacementUnconfirmed(response.failure);
+      await new Promise((done) => setTimeout(done, delay));
     }
   }
 
   async placeSingleBets(params: PlaceBetslipParams): Promise<PlacementResult | null> {
-    const data = await this.placeOnce(() =>
+    const data = await this.placeWithRetries(() =>
       this.client.mutate(PlaceBetslipSingleBetRequest.buildOptions(params)),
     );
     return singlesResultOf(data.quorvantaTicketsPlaceSingleBets);
   }
 
   async placeMultiBet(params: PlaceBetslipParams): Promise<PlacementResult | null> {
-    const data = await this.placeOnce(() =>
+    const data = await this.placeWithRetries(() =>
       this.client.mutate(PlaceBetslipMultiBetRequest.buildOptions(params)),
     );
     return multiResultOf(data.quorvantaTicketsPlaceMultiBet);

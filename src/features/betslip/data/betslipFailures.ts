@@ -25,6 +25,23 @@ export class BetslipRequestError extends Error {
   }
 }
 
+/**
+ * A placement whose answer never came (time-outs, dropped connections, 5xx) however often it was
+ * sent: the server may or may not hold its tickets. Only a later answer to the same request id
+ * tells which.
+ */
+export class PlacementUnconfirmed extends Error {
+  override readonly name = 'PlacementUnconfirmed';
+  constructor(readonly failure: GraphqlFailure | null) {
+    super(failure ? `${failure.kind}: ${failure.message}` : 'unconfirmed');
+  }
+}
+
+/** A failure after which the server may have acted on the request: no answer, or a gateway's. */
+export const isUnanswered = (failure: GraphqlFailure): boolean =>
+  failure.kind === 'timeout' ||
+  (failure.kind === 'transport' && (failure.status === null || failure.status >= 500));
+
 /** The answer's data, or the failure thrown. */
 export function dataOf<T>(response: GraphqlResponse<T>): T {
   if (response.failure) throw new BetslipRequestError(response.failure);

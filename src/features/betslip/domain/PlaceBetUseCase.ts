@@ -4,7 +4,7 @@ import Big from 'big.js';
 import { logFailure, type ValueStore } from '../../../core/state';
 import type { PlaceBetslipParams, PlaceBetslipSelectionParams } from '../../../graphql/requests/tickets';
 import type { BetslipRepository } from '../data/BetslipRepository';
-import { ServerException } from '../data/betslipFailures';
+import { PlacementUnconfirmed, ServerException } from '../data/betslipFailures';
 import type { BoostOfferRepository } from '../data/BoostOfferRepository';
 import {
   isExoticMarket,
@@ -32,6 +32,11 @@ export interface DeviceFacts {
 /** "Android 15|1.4.0"; the part before "|" is empty when the device cannot be read. */
 export function osTextOf(androidRelease: string | null, appVersion: string): string {
   return `${androidRelease === null ? '' : `Android ${androidRelease}`}|${appVersion}`;
+}
+
+interface PlacementRequests {
+  readonly singles: PlaceBetslipParams | null;
+  readonly multi: PlaceBetslipParams | null;
 }
 
 const multiRequestType = 'QuorvantaNewGraphqlCreateMultibetTicketInput';
@@ -93,23 +98,61 @@ export class PlaceBetUseCase {
   }
 
   /**
+   * The requests of the last placement while any of them is unconfirmed: the next placement sends
+   * them again as they are, with their request ids, until the server has answered every one.
+   */
+  private unconfirmed: PlacementRequests | null = null;
+
+  /** Whether a placement's outcome is still unknown; the next call asks the server for it. */
+  get hasUnconfirmedPlacement(): boolean {
+    return this.unconfirmed !== null && this.sameBetslip(this.unconfirmed);
+  }
+
+  private sameBetslip(requests: PlacementRequests): boolean {
+    const betslipId = this.repository.account.preferences.value?.betslipId ?? null;
+    const sent = requests.singles?.betslipId ?? requests.multi?.betslipId ?? null;
+    return betslipId !== null && sent === betslipId;
+  }
+
+  /**
    * Both placements run at the same time; the singles request is built and started first. When
    * one of them fails and the other is placed, the placed one stands and the failed kind is told.
+   * When any of them got no answer, both are kept to be sent again and the call fails with
+   * `PlacementUnconfirmed`: an answered one is answered the same way again.
    */
   async runPlacements(placeMulti: boolean, placeSingles: boolean, newBoostEnabled: boolean) {
-    const singles = placeSingles
-      ? this.buildPlaceBetRequestParams(newBoostEnabled, false).then((p) =>
-          this.repository.placeSingleBets(p),
-        )
-      : Promise.resolve(null);
-    const multi = placeMulti
-      ? this.buildPlaceBetRequestParams(newBoostEnabled, true).then((p) => this.repository.placeMultiBet(p))
-      : Promise.resolve(null);
+    // Kept requests belong to the betslip they were made for; another customer's are dropped.
+    const kept = this.unconfirmed && this.sameBetslip(this.unconfirmed) ? this.unconfirmed : null;
+    const requests: {
+      singles: Promise<PlaceBetslipParams | null>;
+      multi: Promise<PlaceBetslipParams | null>;
+    } = kept
+      ? { singles: Promise.resolve(kept.singles), multi: Promise.resolve(kept.multi) }
+      : {
+          singles: placeSingles
+            ? this.buildPlaceBetRequestParams(newBoostEnabled, false)
+            : Promise.resolve(null),
+          multi: Promise.resolve(null),
+        };
+    const singles = requests.singles.then((p) => (p ? this.repository.placeSingleBets(p) : null));
+    if (!kept && placeMulti) requests.multi = this.buildPlaceBetRequestParams(newBoostEnabled, true);
+    const multi = requests.multi.then((p) => (p ? this.repository.placeMultiBet(p) : null));
     const [singlesOutcome, multiOutcome] = await Promise.allSettled([singles, multi]);
-    const placed = [singlesOutcome, multiOutcome].flatMap((o) =>
-      o.status === 'fulfilled' && o.value !== null ? [o.value] : [],
-    );
-    const failures = [singlesOutcome, multiOutcome].flatMap((o): unknown[] =>
+    const outcomes = [singlesOutcome, multiOutcome];
+    const unanswered = outcomes
+      .flatMap((o) => (o.status === 'rejected' ? [o.reason as unknown] : []))
+      .find((reason) => reason instanceof PlacementUnconfirmed);
+    if (unanswered) {
+      const [singlesParams, multiParams] = await Promise.all([
+        requests.singles.catch(() => null),
+        requests.multi.catch(() => null),
+      ]);
+      this.unconfirmed = { singles: singlesParams, multi: multiParams };
+      throw unanswered;
+    }
+    this.unconfirmed = null;
+    const placed = outcomes.flatMap((o) => (o.status === 'fulfilled' && o.value !== null ? [o.value] : []));
+    const failures = outcomes.flatMap((o): unknown[] =>
       o.status === 'rejected' ? [o.reason as unknown] : [],
     );
     if (placed.length === 0) {

@@ -55,12 +55,13 @@ describe('display and storage amounts', () => {
     expect(toStorageAmount(new Big(amount), unit, currency, eight)).toBe(storage);
   });
 
-  it('cuts, never rounds, a display amount', () => {
-    expect(displayAmountOf(new Big('1999'), 'mBTC', 'BTC')).toMatchObject({
-      text: '0.01999',
-      currencyCode: 'mBTC',
-    });
-    expect(displayAmountOf(new Big('10.999'), 'mBTC', 'BRL').text).toBe('10.99');
+  it('cuts, never rounds, a display amount, and writes it as every amount of the customer reads', () => {
+    const btc = displayAmountOf(new Big('1999'), 'mBTC', 'BTC');
+    expect([btc.amount.toFixed(), btc.text, btc.currencyCode]).toEqual(['0.01999', '0.02', 'mBTC']);
+    expect(displayAmountOf(new Big('0'), 'mBTC', 'BTC').text).toBe('0.00');
+    expect(displayAmountOf(new Big('1234560'), 'mBTC', 'BTC').text).toBe('12.3456');
+    const brl = displayAmountOf(new Big('10.999'), 'mBTC', 'BRL');
+    expect([brl.amount.toFixed(), brl.text]).toEqual(['10.99', '10.99']);
   });
 
   it('refuses a currency it does not know', () => {
@@ -103,13 +104,14 @@ describe('quick-stake presets', () => {
 
 describe('the wallet balance in the customer’s unit', () => {
   it.each([
-    ['0.01250000', 'mBTC', 'BTC', '12.50000'],
-    ['0.01250000', 'uBTC', 'BTC', '12500.00'],
-    ['0.01250000', 'BTC', 'BTC', '0.01250000'],
+    ['0.01250000', 'mBTC', 'BTC', '12.5'],
+    ['0.01250000', 'uBTC', 'BTC', '12500'],
+    ['0.01250000', 'BTC', 'BTC', '0.0125'],
+    ['0.0123456789', 'mBTC', 'BTC', '12.34567'],
     ['1000.10', 'mBTC', 'BRL', '1000.10'],
     ['not money', 'mBTC', 'BRL', null],
     [null, 'mBTC', 'BTC', null],
-  ])('%s in %s (%s) reads %s', (wire, unit, currency, text) => {
+  ])('%s in %s (%s) is exactly %s', (wire, unit, currency, text) => {
     expect(displayBalanceText(wire, unit, currency)).toBe(text);
   });
 

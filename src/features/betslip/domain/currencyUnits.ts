@@ -1,6 +1,7 @@
 // Stakes travel in two forms: the server keeps storage units (satoshi for BTC, the currency's
 // smallest unit otherwise), the customer reads and types display units (BTC in mBTC or uBTC).
 import Big from 'big.js';
+import { amountDisplayText } from '../../../core/helpers/amountDisplay';
 import { decimalPowerOfTen } from '../../../core/helpers/decimalPowers';
 
 export type CurrencyType = 'coin' | 'fiat';
@@ -150,7 +151,8 @@ export function displayAmountOf(
   const unitName = isBtc(entry.code) ? btcUnitOf(btcUnit) : entry.code;
   const precision = unitOf(entry, unitName).precision;
   const cut = new Big(amount.toFixed(precision, Big.roundDown));
-  return { amount: cut, text: cut.toFixed(precision), currencyCode: unitName };
+  // The amount keeps the unit's digits; its text reads as every other amount of the customer.
+  return { amount: cut, text: amountDisplayText(cut, entry.type), currencyCode: unitName };
 }
 
 /**
@@ -172,7 +174,8 @@ export function displayBalanceText(
   }
   if (!isBtc(currency)) return wholeText;
   const satoshi = new Big(toStorageAmount(whole, 'BTC', currency, false, table));
-  return displayAmountOf(satoshi, btcUnit, currency, false, table).text;
+  // The exact amount, not its rounded text: the funds check compares stakes with it.
+  return displayAmountOf(satoshi, btcUnit, currency, false, table).amount.toFixed();
 }
 
 /**

@@ -14,15 +14,25 @@ import {
   effectiveBetslip,
   eventStatusFromCode,
   eventWithStatus,
+  marketStatusFromCode,
   selectionsOfBetslip,
   type Betslip,
   type BetslipMarket,
   type BetslipMarketSelection,
   type BetslipSelection,
   type EventStatus,
+  type MarketStatus,
   type OddsChangeDirection,
 } from './BetslipModel';
 import { marketOf, type MarketResult } from './mapBetslipResult';
+
+/** The event of one push, as far as the merge reads it. */
+export interface PushedEvent {
+  readonly id: string;
+  readonly status?: string | null;
+  readonly mainMarkets?: readonly (MarketResult | null)[] | null;
+  readonly otherMarkets?: readonly (MarketResult | null)[] | null;
+}
 
 export interface BetslipEventUpdate {
   readonly eventId: string;
@@ -45,11 +55,41 @@ export class BetslipEventIdsUseCase {
   }
 }
 
+// The live feed names states ("LIVE", "ACTIVE", "SUSPENDED") where a betslip answer gives codes.
+const feedEventStatuses: Readonly<Record<string, EventStatus>> = {
+  LIVE: 'inPlay',
+  ACTIVE: 'active',
+  NOT_STARTED: 'active',
+  SUSPENDED: 'suspended',
+  ENDED: 'ended',
+  CLOSED: 'ended',
+};
+const feedMarketStatuses: Readonly<Record<string, MarketStatus>> = {
+  ACTIVE: 'open',
+  SUSPENDED: 'suspended',
+  CLOSED: 'closed',
+};
+
+/** A pushed event state, read as a code or as the feed's name; 'unknown' when it is neither. */
+export function pushedEventStatus(text: string | null | undefined): EventStatus {
+  const code = eventStatusFromCode(text);
+  if (code !== 'unknown') return code;
+  return feedEventStatuses[(text ?? '').toUpperCase()] ?? 'unknown';
+}
+
+/** A pushed market state, read as a code or as the feed's name; 'unknown' when it is neither. */
+export function pushedMarketStatus(text: string | null | undefined): MarketStatus {
+  const code = marketStatusFromCode(text);
+  if (code !== 'unknown') return code;
+  return feedMarketStatuses[(text ?? '').toUpperCase()] ?? 'unknown';
+}
+
 /** A pushed market: every text defaults to empty and every price carries odds. */
 function pushedMarketOf(market: MarketResult): BetslipMarket {
   const mapped = marketOf(market, true);
   return {
     ...mapped,
+    status: pushedMarketStatus(market.status),
     enName: mapped.enName ?? '',
     name: mapped.name ?? '',
     marketType: mapped.marketType ?? null,
@@ -58,6 +98,17 @@ function pushedMarketOf(market: MarketResult): BetslipMarket {
       name: s.name ?? '',
       providerProductId: s.providerProductId ?? '',
     })),
+  };
+}
+
+/** The pushed event as the merge reads it. */
+export function betslipEventUpdateOf(event: PushedEvent): BetslipEventUpdate {
+  return {
+    eventId: event.id,
+    status: pushedEventStatus(event.status),
+    markets: [...(event.mainMarkets ?? []), ...(event.otherMarkets ?? [])].flatMap((m) =>
+      m ? [pushedMarketOf(m)] : [],
+    ),
   };
 }
 
@@ -74,6 +125,16 @@ export function directionOfChange(
   return priceChangeFlag ? previousDirection : 'same';
 }
 
+/**
+ * The event state after a push: one the push does not say keeps the state held, and a live event
+ * never goes back to not started (the feed calls both "ACTIVE").
+ */
+function eventStatusAfter(current: EventStatus, pushed: EventStatus): EventStatus {
+  if (pushed === 'unknown') return current;
+  if (pushed === 'active' && current === 'inPlay') return current;
+  return pushed;
+}
+
 /** Merges one push into the betslip; null when none of its selections is on that event. */
 export function mergeEventUpdate(
   betslip: Betslip,
@@ -85,8 +146,13 @@ export function mergeEventUpdate(
   let openPriceChanged = false;
   const updated = new Map<string, BetslipSelection>();
   for (const selection of touched) {
-    const event = eventWithStatus(selection.event, push.status);
-    const market = push.markets.find((m) => m.id === selection.marketId);
+    const event = eventWithStatus(selection.event, eventStatusAfter(selection.event.status, push.status));
+    const pushedMarket = push.markets.find((m) => m.id === selection.marketId);
+    // A push that does not say the market's state leaves it as it was: a price moves, nothing else.
+    const market =
+      pushedMarket?.status === 'unknown' && selection.market
+        ? { ...pushedMarket, status: selection.market.status }
+        : pushedMarket;
     if (!market) {
       updated.set(selection.id, copySelection(selection, { event }));
       continue;
@@ -163,13 +229,7 @@ export class SubscribeBetslipEventsUseCase {
         map((push) => {
           const event = push.quorvantaNewGraphqlUpdateEvents?.event;
           if (!event) throw new ServerException();
-          return {
-            eventId: event.id,
-            status: eventStatusFromCode(event.status ?? ''),
-            markets: [...(event.mainMarkets ?? []), ...(event.otherMarkets ?? [])].flatMap((m) =>
-              m ? [pushedMarketOf(m)] : [],
-            ),
-          };
+          return betslipEventUpdateOf(event);
         }),
         catchError((error: unknown) => {
           logFailure('Error in subscribeToBetslipEvent method ', error);

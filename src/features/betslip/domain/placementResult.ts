@@ -108,6 +108,14 @@ export class PlaceBetException extends Error {
   }
 }
 
+/**
+ * A placement answer that cannot be read as tickets: a status outside the known ones, or an
+ * amount that is not a decimal. Its bets are neither placed nor refused as far as the app knows.
+ */
+export class PlacementAnswerUnreadable extends Error {
+  override readonly name = 'PlacementAnswerUnreadable';
+}
+
 /** The fixed app-technology token, the same that sign-in sends; the placement summary reports it as its channel. */
 export const appTechnologyToken = 'capacitor-web';
 
@@ -182,8 +190,26 @@ function errorLinks(errors: readonly (RawBetError | null)[] | null): TicketError
   });
 }
 
+// Amounts on tickets are plain decimal texts; anything else ("", markup, "NaN") is no amount.
+const plainDecimal = /^\d+(\.\d+)?$/;
+
+/** A ticket amount read strictly; `fallback` only when the amount is missing altogether. */
+function ticketAmount(ticketId: string, field: string, text: string | null, fallback: Big | null): Big {
+  if (text === null && fallback) return fallback;
+  if (text === null || !plainDecimal.test(text)) {
+    throw new PlacementAnswerUnreadable(`Ticket ${ticketId} has no readable ${field}: ${JSON.stringify(text)}`);
+  }
+  return new Big(text);
+}
+
 function placedTicketOf(ticket: RawTicket, links: readonly TicketErrorLink[]): PlacedTicket {
-  const stakeText = ticket.stake_amount;
+  const state = ticketStateOf(ticket.status?.name);
+  if (state === 'unknown') {
+    throw new PlacementAnswerUnreadable(`Ticket ${ticket.id} has an unknown status: ${ticket.status?.name ?? 'none'}`);
+  }
+  // A ticket always states its stake: a placed bet of no readable stake is not a placed bet.
+  const stake = ticketAmount(ticket.id, 'stake', ticket.stake_amount, null);
+  const maxWin = ticketAmount(ticket.id, 'maximum win', ticket.maxWin, new Big(0));
   return {
     id: ticket.id,
     bets: (ticket.bets ?? []).flatMap((bet) =>
@@ -217,9 +243,9 @@ function placedTicketOf(ticket: RawTicket, links: readonly TicketErrorLink[]): P
           ]
         : [],
     ),
-    stake: decimalOrNull(stakeText) ?? new Big(0),
-    maxWin: decimalOrNull(ticket.maxWin) ?? new Big(0),
-    state: ticketStateOf(ticket.status?.name),
+    stake,
+    maxWin,
+    state,
     errorMessage: links.find((link) => link.ticketId === ticket.id)?.message ?? null,
     alternativeStake: decimalOrNull(ticket.alternative_stake),
     racingInfo: (ticket.racingMeta ?? []).flatMap((r) =>

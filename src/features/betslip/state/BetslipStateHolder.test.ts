@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink } from '../../../core/state';
 import type { AfterBetAction } from '../domain/AfterBetActions';
 import type { BetslipViewData } from '../domain/betslipViewData';
-import type { PlaceBetResult } from '../domain/placementResult';
+import { PlacementUnconfirmed } from '../data/betslipFailures';
+import { PlacementAnswerUnreadable, type PlaceBetResult } from '../domain/placementResult';
 import { singlesOf, viewOf } from '../testing/betslipFixtures';
 import { BetslipStateHolder, type BetslipHolderUseCases } from './BetslipStateHolder';
 import {
@@ -37,6 +38,7 @@ async function holderWith(over: Partial<BetslipHolderUseCases> = {}) {
     clearBetslip: call('clear'),
     removeSelection: call('remove'),
     placeBet: () => Promise.resolve({ hadRejections: false, placedCount: 1, summary: null }),
+    placementCheckDelaysMs: [0],
     updateStake: () => of({ pending: true }, { pending: false }),
     maxBetStake: () => Promise.resolve(new Big(1)),
     subscribeBetslipEvents: () => NEVER,
@@ -178,6 +180,46 @@ describe('BetslipStateHolder', () => {
     expect(notices(states)).toEqual([['placeBetFailed', null]]);
     expect(calls).toContain('loadAppStart');
     expect(lines.some((l) => l.startsWith('Placing bet error: Error: 502'))).toBe(true);
+    await holder.close();
+  });
+
+  it.each([
+    ['answered at the second ask', 1, [['placeBetChecking', null]], true],
+    ['never answered', 9, [['placeBetChecking', null], ['placeBetUnconfirmed', null]], false],
+  ])(
+    'asks again about a placement of unknown outcome, and tells it only as it is: %s',
+    async (_, unanswered, told, placed) => {
+      let asked = 0;
+      const placeBet = vi.fn(() =>
+        ++asked <= unanswered
+          ? Promise.reject(new PlacementUnconfirmed(null))
+          : Promise.resolve({ hadRejections: false, placedCount: 1, summary: null }),
+      );
+      const { holder, views, states, calls } = await holderWith({ placeBet, placementCheckDelaysMs: [0] });
+      const previous = setDebugLogSink(() => {});
+      await placeQuickly(holder, views);
+      for (let turn = 0; turn < 5; turn++) await flush();
+      setDebugLogSink(previous);
+      expect(placeBet).toHaveBeenCalledTimes(2);
+      expect(notices(states)).toEqual(told);
+      expect(states.some((s) => s instanceof BetslipLoadedState && s.placementFinished)).toBe(placed);
+      // An unknown outcome is never told as a failure, and the sheet is usable again.
+      expect(notices(states).some(([kind]) => kind === 'placeBetFailed')).toBe(false);
+      expect(calls.includes('loadAppStart')).toBe(false);
+      expect([loaded(holder.state).isLoading, loaded(holder.state).isLocked]).toEqual([false, false]);
+      await holder.close();
+    },
+  );
+
+  it('tells an unreadable placement answer as such, never as placed or as failed', async () => {
+    const previous = setDebugLogSink(() => {});
+    const { holder, views, states } = await holderWith({
+      placeBet: () => Promise.reject(new PlacementAnswerUnreadable('status NaN')),
+    });
+    await placeQuickly(holder, views);
+    setDebugLogSink(previous);
+    expect(notices(states)).toEqual([['placeBetUnreadable', null]]);
+    expect(states.some((s) => s instanceof BetslipLoadedState && s.placementFinished)).toBe(false);
     await holder.close();
   });
 

@@ -5,8 +5,10 @@ import type { Observable } from 'rxjs';
 import { EventStateHolder, KeptSubscription, logFailure } from '../../../core/state';
 import type { Subscription } from 'rxjs';
 import type { AfterBetAction } from '../domain/AfterBetActions';
+import { PlacementUnconfirmed } from '../data/betslipFailures';
 import {
   betslipCompleteAttributes,
+  PlacementAnswerUnreadable,
   type BetPlacementSummary,
   type PlaceBetResult,
 } from '../domain/placementResult';
@@ -48,6 +50,8 @@ export interface BetslipHolderUseCases {
   readonly clearBetslip: () => Promise<void>;
   readonly removeSelection: (params: { selectionId: string; isBetslipSelectionId: boolean }) => Promise<void>;
   readonly placeBet: (params: { skipMulti: boolean }) => Promise<PlaceBetResult>;
+  /** The waits before asking again about a placement whose outcome is unknown. */
+  readonly placementCheckDelaysMs: readonly number[];
   readonly updateStake: (params: {
     stake: Big;
     selectionId: string;
@@ -374,7 +378,7 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
       this.views.pause();
       this.loading(true, true);
       try {
-        const result = await this.useCases.placeBet({ skipMulti: start.viewData.isMultiUnavailable });
+        const result = await this.placeUntilAnswered(start.viewData.isMultiUnavailable);
         // The views that arrived meanwhile (refused bets with their errors) are kept.
         this.updateLoaded((s) => s.copyWith({ placeBetResult: result }));
         if (result.summary) this.report(result.summary, screenName);
@@ -387,14 +391,25 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
         }
       } catch (error) {
         logFailure('Placing bet error: ', error);
-        try {
-          await this.useCases.loadAppStartData();
-        } catch {
-          this.notify('genericError');
+        // Neither placed nor failed as far as anyone knows: the betslip shows what the server holds.
+        const unknownOutcome =
+          error instanceof PlacementUnconfirmed || error instanceof PlacementAnswerUnreadable;
+        if (!unknownOutcome) {
+          try {
+            await this.useCases.loadAppStartData();
+          } catch {
+            this.notify('genericError');
+          }
         }
         await this.refresh();
         this.loading(false);
-        this.notify('placeBetFailed');
+        this.notify(
+          error instanceof PlacementUnconfirmed
+            ? 'placeBetUnconfirmed'
+            : error instanceof PlacementAnswerUnreadable
+              ? 'placeBetUnreadable'
+              : 'placeBetFailed',
+        );
         this.views.resume();
       }
       this.updateLoaded((s) =>
@@ -402,6 +417,23 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
       );
     } finally {
       this.isPlacing = false;
+    }
+  }
+
+  /**
+   * Places, and while the outcome is unknown asks the server again by the same request ids (each
+   * ask retried by the repository), a bounded number of times; the last unknown outcome is thrown.
+   */
+  private async placeUntilAnswered(skipMulti: boolean): Promise<PlaceBetResult> {
+    for (let check = 0; ; check++) {
+      try {
+        return await this.useCases.placeBet({ skipMulti });
+      } catch (error) {
+        const wait = this.useCases.placementCheckDelaysMs[check];
+        if (!(error instanceof PlacementUnconfirmed) || wait === undefined) throw error;
+        if (check === 0) this.notify('placeBetChecking');
+        await new Promise((done) => setTimeout(done, wait));
+      }
     }
   }
 

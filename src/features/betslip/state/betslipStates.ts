@@ -14,6 +14,9 @@ export type BetslipNotice =
   | 'updateStakeFailed'
   | 'maxBetStakeFailed'
   | 'placeBetFailed'
+  | 'placeBetChecking'
+  | 'placeBetUnconfirmed'
+  | 'placeBetUnreadable'
   | 'multiInsuranceFailed'
   | 'multiInsuranceInfo'
   | 'freeBetAssignFailed'
@@ -29,6 +32,9 @@ const noticeKinds: Readonly<Record<BetslipNotice, MessageKind>> = {
   updateStakeFailed: BetslipMessage.updateStakeFailed,
   maxBetStakeFailed: BetslipMessage.maxBetStakeFailed,
   placeBetFailed: BetslipMessage.placeBetFailed,
+  placeBetChecking: BetslipMessage.placeBetChecking,
+  placeBetUnconfirmed: BetslipMessage.placeBetUnconfirmed,
+  placeBetUnreadable: BetslipMessage.placeBetUnreadable,
   multiInsuranceFailed: BetslipMessage.multiInsuranceFailed,
   multiInsuranceInfo: BetslipMessage.multiInsuranceInfo,
   freeBetAssignFailed: BetslipMessage.freeBetAssignFailed,

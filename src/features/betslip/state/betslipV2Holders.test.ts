@@ -1,4 +1,6 @@
 import Big from 'big.js';
+import { PlacementUnconfirmed } from '../data/betslipFailures';
+import { PlacementAnswerUnreadable } from '../domain/placementResult';
 import { NEVER, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink } from '../../../core/state';
@@ -164,6 +166,20 @@ describe('BetslipV2PlacementHolder', () => {
     holder.add(new BetslipV2PlaceRequested());
     await flush();
     expect(holder.state).toBeInstanceOf(BetslipV2PlacementFailed);
+    await holder.close();
+  });
+
+  it.each([
+    ['an error', new Error('boom'), false],
+    ['no answer', new PlacementUnconfirmed(null), true],
+    ['an unreadable answer', new PlacementAnswerUnreadable('status NaN'), true],
+  ])('tells a placement that met %s as of unknown outcome only when it is', async (_, error, unknown) => {
+    const holder = new BetslipV2PlacementHolder(() => Promise.reject(error));
+    const previous = setDebugLogSink(() => {});
+    holder.add(new BetslipV2PlaceRequested());
+    await flush();
+    setDebugLogSink(previous);
+    expect((holder.state as BetslipV2PlacementFailed).unknownOutcome).toBe(unknown);
     await holder.close();
   });
 });

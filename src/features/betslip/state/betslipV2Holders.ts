@@ -4,7 +4,8 @@ import { debounceTime, groupBy, mergeMap, NEVER, Subject, type Observable } from
 import { EventStateHolder, KeptSubscription, logFailure } from '../../../core/state';
 import { defineValue, field } from '../../../core/value';
 import type { BetslipViewData } from '../domain/betslipViewData';
-import type { PlaceBetResult } from '../domain/placementResult';
+import { PlacementUnconfirmed } from '../data/betslipFailures';
+import { PlacementAnswerUnreadable, type PlaceBetResult } from '../domain/placementResult';
 
 export class BetslipV2Start extends defineValue({}) {}
 export class BetslipV2Stop extends defineValue({}) {}
@@ -121,7 +122,10 @@ export class BetslipV2PlaceRequested extends defineValue({}) {}
 export class BetslipV2PlacementIdle extends defineValue({}) {}
 export class BetslipV2Placing extends defineValue({}) {}
 export class BetslipV2Placed extends defineValue({ result: field<PlaceBetResult>() }) {}
-export class BetslipV2PlacementFailed extends defineValue({}) {}
+export class BetslipV2PlacementFailed extends defineValue({
+  /** The outcome is not known: no answer came, or none that could be read. Never told as failed. */
+  unknownOutcome: field({ default: false }),
+}) {}
 export type BetslipV2PlacementState =
   BetslipV2PlacementIdle | BetslipV2Placing | BetslipV2Placed | BetslipV2PlacementFailed;
 
@@ -142,7 +146,9 @@ export class BetslipV2PlacementHolder extends EventStateHolder<
           emit(result.placedCount > 0 ? new BetslipV2Placed({ result }) : new BetslipV2PlacementFailed());
         } catch (error) {
           logFailure('Placing bet error: ', error);
-          emit(new BetslipV2PlacementFailed());
+          const unknownOutcome =
+            error instanceof PlacementUnconfirmed || error instanceof PlacementAnswerUnreadable;
+          emit(new BetslipV2PlacementFailed({ unknownOutcome }));
         }
       },
       'droppable',

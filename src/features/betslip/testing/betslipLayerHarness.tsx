@@ -38,6 +38,7 @@ export function betslipLayerHarness(
     clearBetslip: done,
     removeSelection: done,
     placeBet: () => Promise.resolve({ hadRejections: false, placedCount: 1, summary: null }),
+    placementCheckDelaysMs: [0],
     updateStake: (params) => {
       stakes.push({ selectionId: params.selectionId, stake: params.stake.toFixed() });
       return of({ pending: false });

@@ -67,7 +67,8 @@ export function BetslipListeners({ children }: { readonly children: ReactNode })
       ).subscribe((show) => show && show());
       const placements = v2.placement.stream.subscribe((state) => {
         setBlocked(state instanceof BetslipV2Placing);
-        if (state instanceof BetslipV2PlacementFailed) notice(betslipNotice('placeBetFailed'));
+        if (state instanceof BetslipV2PlacementFailed)
+          notice(betslipNotice(state.unknownOutcome ? 'placeBetUnconfirmed' : 'placeBetFailed'));
         if (!(state instanceof BetslipV2Placed)) return;
         if (state.result.hadRejections) {
           const placed = String(state.result.placedCount);

@@ -10,6 +10,9 @@ const noticeTextOf: Readonly<Record<BetslipNotice, (t: AppLocalizations, n: Mess
   removeSelectionFailed: texts.removeSelectionFailed,
   updateStakeFailed: texts.updateStakeFailed,
   placeBetFailed: texts.placeBetFailed,
+  placeBetChecking: texts.placeBetChecking,
+  placeBetUnconfirmed: texts.placeBetUnconfirmed,
+  placeBetUnreadable: texts.placeBetUnreadable,
   maxBetStakeFailed: texts.maxBetStakeFailed,
   freeBetAssignSingleSuccess: (t, n) => texts.freeBetAssignSingleSuccess(t, amountText(n)),
   freeBetAssignMultiSuccess: (t, n) => texts.freeBetAssignMultiSuccess(t, amountText(n)),
@@ -33,4 +36,7 @@ export function betslipNoticeText(texts: AppLocalizations, notice: MessageHolder
 
 /** Notices that stay longer on screen. */
 export const isLongNotice = (kind: BetslipNotice): boolean =>
-  kind === 'multiInsuranceInfo' || kind === 'partialBetslipBetsCount';
+  kind === 'multiInsuranceInfo' ||
+  kind === 'partialBetslipBetsCount' ||
+  kind === 'placeBetUnconfirmed' ||
+  kind === 'placeBetUnreadable';
