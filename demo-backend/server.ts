@@ -12,14 +12,13 @@ import { loadSchema } from './schema';
 import { createDemoDomains } from './resolvers';
 import { DemoPartnerLogos, serveAppDataControl } from './settings/partnerLogos';
 import { serveReceiptHeader } from './betting/receiptHeader';
+import { serveDemoImage } from './images/demoImages';
 import { applyMainScreenLevers, createMainScreenLevers } from './settings/mainScreenLevers';
 import { createPubSub } from './socket/createPubSub';
 import { attachEventProtocol } from './socket/eventProtocolServer';
 import { testSubscriptionRoot, withTestSubscriptions } from './socket/testSubscriptions';
 import { createTestControl, type DemoTestControl, type TestControlHooks } from './testing/createTestControl';
 
-const sportIconPath = '/quorvanta/files/img/common/sports-icons/';
-const countryFlagPath = '/quorvanta/files/img/common/country-flags/';
 // A 1 by 1 transparent PNG.
 const blankPng = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -230,12 +229,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       sendJson(res, 200, { status: 'ok' });
       return;
     }
-    if ((path?.startsWith(sportIconPath) || path?.startsWith(countryFlagPath)) && req.method === 'GET') {
-      // Every sport icon and flag is the same blank picture: the demo has no artwork of its own.
-      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=86400' });
-      res.end(blankPng);
-      return;
-    }
+    if (path && req.method === 'GET' && serveDemoImage(path, res)) return;
     if ((path === '/mobile-domain.json' || path === '/domain.json') && req.method === 'GET') {
       sendJson(res, 200, { domain: advertised, token: 'demo-domain-token' });
       return;
