@@ -20,6 +20,7 @@ import { loadSchema } from './schema';
 import { createDemoDomains } from './resolvers';
 import { DemoPartnerLogos, serveAppDataControl } from './settings/partnerLogos';
 import { serveReceiptHeader } from './betting/receiptHeader';
+import { serveDemoImage } from './images/demoImages';
 import { applyMainScreenLevers, createMainScreenLevers } from './settings/mainScreenLevers';
 import { createPubSub } from './socket/createPubSub';
 import { attachEventProtocol } from './socket/eventProtocolServer';
@@ -28,17 +29,6 @@ import { parseJsonExact } from './wire/exactJson';
 import { wireSchema } from './wire/wireSchema';
 import { createTestControl, type DemoTestControl, type TestControlHooks } from './testing/createTestControl';
 
-// The folders of the pictures the app asks for, each with one file name below it.
-const pictureFolders = [
-  '/quorvanta/files/img/common/sports-icons/big/',
-  '/quorvanta/files/img/common/sports-icons/small/png/',
-  '/quorvanta/files/img/common/country-flags/png/',
-];
-const pictureName = /^[a-z0-9][a-z0-9._%-]*\.png$/;
-
-/** True for a picture's path: a named PNG right below one of the folders. */
-export const isDemoPicturePath = (path: string): boolean =>
-  pictureFolders.some((folder) => path.startsWith(folder) && pictureName.test(path.slice(folder.length)));
 // A 1 by 1 transparent PNG.
 const blankPng = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -278,13 +268,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       sendJson(res, 200, { status: 'ok' });
       return;
     }
-    if (path && isDemoPicturePath(path) && req.method === 'GET') {
-      // Every sport icon and flag is the same blank picture: the demo has no artwork of its own.
-      // Any other path below the folders (no name, another type, a folder) is a missing file.
-      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=86400' });
-      res.end(blankPng);
-      return;
-    }
+    if (path && req.method === 'GET' && serveDemoImage(path, res)) return;
     if ((path === '/mobile-domain.json' || path === '/domain.json') && req.method === 'GET') {
       sendJson(res, 200, { domain: advertised, token: 'demo-domain-token' });
       return;

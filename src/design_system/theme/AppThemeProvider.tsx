@@ -1,4 +1,5 @@
 import '@fontsource-variable/figtree';
+import './fonts.css';
 import { type ReactNode, useLayoutEffect } from 'react';
 import { type AppThemeData, appDarkTheme, appLightTheme } from '../tokens/appThemes';
 import { componentVariablesOf, cssVariablesOf } from './cssVariables';

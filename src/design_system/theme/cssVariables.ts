@@ -14,7 +14,7 @@ import { fallbackDesignSystemTheme } from './fallbackDesignSystemTheme';
 import { slotsInUse } from './slotsInUse';
 
 /** The app font with its bundled, metric-close free fallback. */
-export const appFontStack = `"${appFontFamily}", "Figtree Variable", system-ui, sans-serif`;
+export const appFontStack = `"${appFontFamily}", "Figtree Variable", "Figtree Fallback", system-ui, sans-serif`;
 
 type Vars = Record<string, string>;
 

@@ -4,7 +4,7 @@ import { withUiIdentifier } from '../../design_system/components/identifiers';
 import { balanceText } from './bottomMenuBalance';
 import { BottomMenuStateHolder } from './BottomMenuStateHolder';
 import { CashierLaunchBloc } from './CashierLaunchBloc';
-import { IconGlyph } from './IconGlyph';
+import { IconGlyph } from '../../design_system/components/badges/Badges';
 import { MainScreenIdentifiers as ids } from './MainScreenIdentifiers';
 import type { CashierLaunchData } from './cashierLaunch';
 

@@ -18,7 +18,7 @@ import { BottomMenuButton } from './BottomMenuButton';
 import { CashierLaunchBloc } from './CashierLaunchBloc';
 import { cashierCredentialsOf, cashierLaunchChoice, type CashierLaunchData } from './cashierLaunch';
 import { openCashierModule, openWebCashierHome } from './cashierModule';
-import { IconGlyph } from './IconGlyph';
+import { IconGlyph } from '../../design_system/components/badges/Badges';
 import { MainScreenIdentifiers as ids } from './MainScreenIdentifiers';
 import { MyBetsCountHolder, watchMyBetsCount } from './MyBetsCountHolder';
 import { MyBetsEntry } from './MyBetsEntry';

@@ -4,7 +4,7 @@ import { BetslipSheetModeBloc } from '../root/betslip/BetslipSheetModeBloc';
 import { currentLocation, lastNavigationOrigin, popRoute, pushRoute } from '../router/navigation';
 import { myBetsRoute } from '../routes/locationBuilders';
 import { BottomMenuButton } from './BottomMenuButton';
-import { IconGlyph } from './IconGlyph';
+import { IconGlyph } from '../../design_system/components/badges/Badges';
 import { MainScreenIdentifiers } from './MainScreenIdentifiers';
 import { MyBetsCountHolder } from './MyBetsCountHolder';
 import { badgeCountOf, canShowActiveBets, myBetsTapAction } from './myBetsEntry';

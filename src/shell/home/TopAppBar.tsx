@@ -7,7 +7,7 @@ import { EnvironmentSettings, siteHostWithoutMobilePrefix, siteOrigin } from '..
 import { goToRoute, pushRoute } from '../router/navigation';
 import { AppRoute } from '../routes/AppRoute';
 import { inAppWebPageRoute } from '../routes/locationBuilders';
-import { IconGlyph } from './IconGlyph';
+import { IconGlyph } from '../../design_system/components/badges/Badges';
 import { MainScreenIdentifiers as ids } from './MainScreenIdentifiers';
 import { searchLocation, tabForLocation, topBarButtons, topBarTabs, type TopBarTab } from './topBarTabs';
 import { useMainScreenSwitches } from './useMainScreenSwitches';

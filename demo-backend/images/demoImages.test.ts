@@ -1,0 +1,47 @@
+import { existsSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { seedSportsWorld } from '../sports/seed';
+import { demoImageFile } from './demoImages';
+
+const common = '/quorvanta/files/img/common/';
+const world = seedSportsWorld(Date.now() / 1000);
+const sports = world.categories.filter((c) => c.level === 'sport');
+const leagues = world.categories.filter((c) => c.level === 'league');
+
+describe('the demo pictures', () => {
+  it('has a big icon by key and both icons by code for every seeded sport', () => {
+    expect(sports.length).toBeGreaterThan(5);
+    const missing = sports.flatMap((sport) =>
+      [
+        `${common}sports-icons/big/sport-${sport.slug}.png`,
+        ...(sport.iconCode
+          ? [
+              `${common}sports-icons/big/${sport.iconCode}.png`,
+              `${common}sports-icons/small/png/${sport.iconCode}.png`,
+            ]
+          : []),
+      ].filter((path) => !existsSync(demoImageFile(path) ?? '/nowhere')),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('has a flag for every seeded league, asked by its slug or by its name', () => {
+    expect(leagues.length).toBeGreaterThan(5);
+    const asked = leagues.flatMap((league) => [league.slug, encodeURIComponent(league.names.en ?? '')]);
+    const missing = asked.filter(
+      (name) => !existsSync(demoImageFile(`${common}country-flags/png/${name}.png`) ?? '/nowhere'),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    `${common}country-flags/png/atlantis.png`,
+    `${common}sports-icons/big/sport-curling.png`,
+    `${common}sports-icons/big/..%2F..%2Fserver.png`,
+    `${common}sports-icons/small/png/../../../../server.ts`,
+    `${common}sports-icons/other/football.png`,
+  ])('finds nothing for %s', (path) => {
+    const file = demoImageFile(path);
+    expect(file === undefined || !existsSync(file)).toBe(true);
+  });
+});
