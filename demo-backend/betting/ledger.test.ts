@@ -336,7 +336,7 @@ describe('accounts in other currencies than reals', () => {
         seedCatalogue(0),
         inCurrency(currency, [single('s-1', '2.10', stake)]),
       );
-      const status = result.tickets[0]!.status === 'ACTIVE' ? 'ACTIVE' : result.errors[0]!.message;
+      const status = result.tickets[0]!.status === 'ACTIVE' ? 'ACTIVE' : result.errors[0]!.kind;
       expect(status).toBe(outcome);
       expect(account.wallet.holds(currency).toFixed()).toBe(new Big(left).toFixed());
     },
@@ -366,7 +366,7 @@ describe('accounts in other currencies than reals', () => {
     expect(
       placeSingles(account, seedCatalogue(0), inCurrency('BTC', [single('s-1', '2.10', '1000')], 'r-2'))
         .errors[0],
-    ).toMatchObject({ message: 'CURRENCY_MISMATCH' });
+    ).toMatchObject({ kind: 'CURRENCY_MISMATCH' });
     expect(settle(account, ticket.id, true)?.wonAmount?.toFixed()).toBe('210000');
     expect([wallet.holds('BTC').toFixed(), wallet.holds('BRL').toFixed()]).toEqual(['0.0136', '10']);
   });
