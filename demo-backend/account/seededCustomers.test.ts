@@ -138,7 +138,7 @@ describe('the seeded customers', () => {
       // Bets in another currency than the customer's are refused.
       const other = user.currency === 'BRL' ? 'USD' : 'BRL';
       const refused = await place(`${token}-other`, other, '1');
-      expect(refused.betErrors.map((e) => e.message)).toEqual(['CURRENCY_MISMATCH']);
+      expect(refused.betErrors.map((e) => e.message)).toEqual(['tickets.errors.mts.-10997']);
     },
   );
 

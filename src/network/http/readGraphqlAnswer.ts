@@ -4,7 +4,8 @@ import { isJsonMap, withPlainNumbers } from '../../core/json';
 
 /**
  * Reads the body of a GraphQL answer with Apollo's own checks (a `ServerError` for a failed status
- * unless the body is a GraphQL response, a `ServerParseError` for a body that is not JSON, a
+ * unless the body is a GraphQL response to a request the server refused (4xx); a 5xx is always a
+ * `ServerError`, since the server may have acted before it failed, a `ServerParseError` for a body that is not JSON, a
  * `ServerError` for JSON that holds neither `data` nor `errors`), but decodes it keeping each
  * number's exact decimal: `data` may hold numbers kept as text, which the readers turn into exact
  * decimals. `errors` and `extensions` are never read as decimals and stay plain JSON.
@@ -15,7 +16,7 @@ export async function readGraphqlAnswer(
 ): Promise<unknown> {
   const bodyText = await response.text();
   const graphqlResponse = response.headers.get('content-type')?.includes('application/graphql-response+json');
-  if (!graphqlResponse && response.status >= 300) {
+  if ((!graphqlResponse && response.status >= 300) || response.status >= 500) {
     throw new ServerError(`Response not successful: Received status code ${response.status}`, {
       response,
       bodyText,

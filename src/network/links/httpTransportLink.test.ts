@@ -59,6 +59,12 @@ describe('createHttpTransportLink', () => {
       ServerParseError,
     ],
     ['JSON holding neither data nor errors', answer('{"result":1}'), ServerError],
+    // The server may have acted before it failed: never read as an answer, so a caller can ask again.
+    [
+      'a server failure with a GraphQL response',
+      answer('{"errors":[{"message":"Internal"}]}', 500, 'application/graphql-response+json'),
+      ServerError,
+    ],
   ])('fails on %s with Apollo’s error, never with an answer', async (_, fetchImpl, type) => {
     await expect(lastValueFrom(run(fetchImpl))).rejects.toBeInstanceOf(type);
   });
