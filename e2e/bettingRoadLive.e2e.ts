@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { demoGraphql } from './support/demoGraphql';
+import { demoGraphql, preferencesIdOf } from './support/demoGraphql';
 import { key, receiptOf, typeStake } from './support/betslipSheet';
 import { moveOddsEverySecond } from './support/movingOdds';
 import { activeTicketCount } from './support/placementFaults';
@@ -79,7 +79,7 @@ test('the main road while odds move: taps, a stake, a moved price accepted, plac
   // A customer who confirms every odds change.
   await demoGraphql(
     token,
-    `mutation { quorvantaPreferencesToggleOddsChanges(input: { id: "preferences-${customer}", acceptOddsChanges: false }) { errors { message } } }`,
+    `mutation { quorvantaPreferencesToggleOddsChanges(input: { id: "${preferencesIdOf(customer)}", acceptOddsChanges: false }) { errors { message } } }`,
   );
   await onHomeInReals(page, customer, 'moving-road');
   const [eventId] = await tapPrices(page, 1);

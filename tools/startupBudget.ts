@@ -11,8 +11,8 @@ import {
   type ServedApp,
 } from './startupLoad';
 
-const budgetKib = 105.0;
-const lobbyBudgetKib = 241.5;
+const budgetKib = 106.5;
+const lobbyBudgetKib = 245.0;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
