@@ -63,9 +63,9 @@ test('the demo customer signs in with its password, bets 1 from a lobby price an
   expect(consoleErrors).toEqual([]);
 });
 
-// The other customers who can sign in, each in its own currency, as their session starts the app.
+// The other customers who can sign in, each in its own currency, as their session starts the app
+// (`demo-otp` bets from the lobby in the run through the fake Android shell).
 for (const [customer, name, code, storage] of [
-  ['user-2', 'demo-otp', 'BRL', 1],
   ['user-3', 'demo-captcha', 'USDT', 100_000_000],
   ['user-5', 'demo-reset', 'ETH', 100_000_000],
   ['user-6', 'demo-device', 'USD', 1],

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, backendUrl, expect, signedOutLanding, signInForm, test } from './support/fixtures';
-import { betInReals, placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
+import { placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
 import { emitNativeEvent, installFakeNativeBridge, nativeCalls } from './support/fakeNativeBridge';
 
 // The production build inside a stand-in for the Android shell: Capacitor's real native bridge over
@@ -28,8 +28,6 @@ const called = async (page: Page, plugin: string, method: string) =>
 
 test('starts, signs in, places a bet from the lobby and follows an app-url link', async ({ page }) => {
   test.setTimeout(60_000);
-  // The seeded customer bets in the demo's reals.
-  await betInReals('demo-session-user-1-native', 'user-1');
   const crashes = watchForCrashes(page);
   await installFakeNativeBridge(page);
 
@@ -44,9 +42,12 @@ test('starts, signs in, places a bet from the lobby and follows an app-url link'
   await expect.poll(() => called(page, 'ScreenOrientation', 'lock')).toBe(true);
   await expect.poll(() => called(page, 'App', 'getLaunchUrl')).toBe(true);
 
-  await page.getByTestId('Authorisation: user name or email field').locator('input').first().fill('demo');
+  // The customer who is asked for a one-time code: the `demo` customer's own main road runs in
+  // another file, and two runs on one customer's betslip would take each other's selections.
+  await page.getByTestId('Authorisation: user name or email field').locator('input').first().fill('demo-otp');
   await page.getByTestId('Authorisation: password field').locator('input').first().fill('demo-password');
   await page.getByTestId('Authorisation: sign in primary button').getByRole('button').click();
+  await page.getByTestId('Authorisation: two factor pin code').locator('input').pressSequentially('123456');
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
   // The session went to the Keystore-backed plugin, not to the page's web storage.
   await expect.poll(() => called(page, 'SecureStorage', 'internalSetItem')).toBe(true);
