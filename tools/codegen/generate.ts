@@ -17,7 +17,7 @@ import {
 import { readEqualityTables, type EqualityTableFile } from './equalityTables';
 import * as naming from './naming';
 import type { Family } from './naming';
-import { inputClassOf, inputKindOf, planOperation, type CodegenConfig } from './planOperation';
+import { enumClassOf, inputClassOf, inputKindOf, planOperation, type CodegenConfig } from './planOperation';
 import type { EnumPlan, InputClassPlan, ResultClassPlan } from './plans';
 import { splitDocuments } from './splitDocuments';
 
@@ -143,7 +143,17 @@ export function generate(input: CodegenInput): CodegenOutput {
     seen.add(plan.documentConst);
     out.set(`operations/${plan.documentConst}.ts`, emitOperationModule(plan));
     for (const t of plan.inputsUsed) inputs.set(inputClassOf(t, family, input.config), { type: t, family });
-    for (const t of plan.enumsUsed) enums.set(naming.enumClassName(t, family), { type: t, family });
+    for (const t of plan.enumsUsed) {
+      const name = enumClassOf(t, family, input.config);
+      const before = enums.get(name);
+      // Types sharing one class must read the same wire texts in the same order.
+      if (before && before.type !== t && wiresOf(schema, before.type).join() !== wiresOf(schema, t).join()) {
+        throw new Error(
+          `the enum class ${name} stands for ${before.type} and ${t}, which differ in their values`,
+        );
+      }
+      enums.set(name, { type: t, family });
+    }
     if (plan.request.params) checkMapping(input, source.file, plan.operationName, plan.request.params);
     if (source.properties.isPublic) publicNames.push(plan.operationName);
   }
@@ -176,7 +186,7 @@ export function generate(input: CodegenInput): CodegenOutput {
     out.set(`inputs/${name}.ts`, emitInputModule(plan));
   }
   for (const [name, { type, family }] of enums) {
-    const wires = (schema.getType(type) as GraphQLEnumType).getValues().map((v) => v.name);
+    const wires = wiresOf(schema, type);
     const names = naming.enumMemberNames(wires, family);
     const plan: EnumPlan = {
       name,
@@ -187,6 +197,10 @@ export function generate(input: CodegenInput): CodegenOutput {
     out.set(`enums/${name}.ts`, emitEnum(plan));
   }
   return { files: out, publicOperationNames: publicNames };
+}
+
+function wiresOf(schema: GraphQLSchema, type: string): string[] {
+  return (schema.getType(type) as GraphQLEnumType).getValues().map((v) => v.name);
 }
 
 /** An enum the cashier reads in its own order must carry exactly the wire texts of the schema's. */
