@@ -672,8 +672,13 @@ ${errorFragment}
     }
     export const payVariables = (params: PayParams): Mapped$Query$Pay => ({ id: params.id });
   `;
-  const cashierRun = (documents: Record<string, string>) => {
-    const { files } = run(documents, { 'cashier/pay.ts': payMapping }, errorSdl);
+  const cashierRun = (documents: Record<string, string>, byPath: readonly string[] = []) => {
+    const { files } = generate({
+      schemaFiles: [{ name: 's.graphql', text: errorSdl }],
+      documentFiles: Object.entries(documents).map(([path, text]) => ({ path, text })),
+      mappingFiles: [{ path: 'cashier/pay.ts', text: payMapping }],
+      config: { ...(config as CodegenInput['config']), cashierFragmentsByPath: byPath },
+    });
     const modules = new Map([...files].map(([path, text]) => [`src/graphql/__check__/${path}`, text]));
     modules.set('src/graphql/requests/cashier/pay.ts', payMapping);
     return { files, modules };
@@ -703,15 +708,37 @@ ${errorFragment}
     ]);
   });
 
-  it('keeps the path rule for a cashier fragment of one document, and refuses copies that differ', () => {
-    const alone = cashierRun({ 'cashier/pay.graphql': payDocument() }).files;
-    expect([...alone.keys()].some((path) => path.startsWith('fragments/'))).toBe(false);
-    expect(alone.get('operations/payQueryDocument.ts')).toContain('export class Query$Pay$pay$errors$params');
+  it('shares the nested classes of a cashier fragment that one document carries, and refuses copies that differ', () => {
+    const { files: alone, modules } = cashierRun({ 'cashier/pay.graphql': payDocument() });
+    expect(typeErrorsOf(modules)).toEqual([]);
+    expect(alone.get('fragments/Fragment$ErrorFragment.ts')).toContain(
+      'export class Fragment$ErrorFragment$params extends GraphqlModel',
+    );
+    const pay = alone.get('operations/payQueryDocument.ts') ?? '';
+    expect(pay).toContain(
+      "import { Fragment$ErrorFragment$params } from '../fragments/Fragment$ErrorFragment';",
+    );
+    expect(pay).not.toMatch(/\$errors\$params/);
     const other = 'fragment ErrorFragment on PayError { code params { name __typename } }';
     expect(() =>
       cashierRun({ 'cashier/pay.graphql': payDocument(other), 'cashier/refund.graphql': refundDocument }),
     ).toThrow(/ErrorFragment differs/);
   });
+
+  it.each([
+    ['one document', { 'cashier/pay.graphql': payDocument() }],
+    ['two documents', { 'cashier/pay.graphql': payDocument(), 'cashier/refund.graphql': refundDocument }],
+  ])(
+    'gives a fragment configured to keep the path rule a class per document when %s carry it',
+    (_, documents) => {
+      const { files, modules } = cashierRun(documents, ['ErrorFragment']);
+      expect(typeErrorsOf(modules)).toEqual([]);
+      expect([...files.keys()].some((path) => path.startsWith('fragments/'))).toBe(false);
+      expect(files.get('operations/payQueryDocument.ts')).toContain(
+        'export class Query$Pay$pay$errors$params',
+      );
+    },
+  );
 
   it('builds cashier requests named after their key, with the cashier params and members', () => {
     const { files } = cashierRun({

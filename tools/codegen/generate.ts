@@ -105,16 +105,16 @@ export function generate(input: CodegenInput): CodegenOutput {
     });
   });
   const ids = sources.map((s) => s.id);
-  // Cashier fragments that more than one document carries: their nested objects are shared classes.
-  const carriers = new Map<string, number>();
+  // A cashier fragment's nested objects are classes of the fragment, however many documents carry
+  // it; only the fragments configured to keep the path rule give each spreading document its own.
+  const byPath = new Set(input.config.cashierFragmentsByPath ?? []);
+  const sharedFragments = new Set<string>();
   for (const { source, id } of sources) {
     if (id.family !== 'cashier') continue;
     for (const d of source.definitions) {
-      if (d.kind === Kind.FRAGMENT_DEFINITION)
-        carriers.set(d.name.value, (carriers.get(d.name.value) ?? 0) + 1);
+      if (d.kind === Kind.FRAGMENT_DEFINITION && !byPath.has(d.name.value)) sharedFragments.add(d.name.value);
     }
   }
-  const sharedFragments = new Set([...carriers].filter(([, n]) => n > 1).map(([name]) => name));
   const sharedClasses = new Map<string, Map<string, ResultClassPlan>>();
   for (const { source, id } of sources) {
     const { family } = id;

@@ -56,6 +56,11 @@ export interface CodegenConfig {
    * types of one set of values may share one class.
    */
   readonly appEnumClassNames?: Readonly<Record<string, string>>;
+  /**
+   * Cashier fragments whose nested objects keep a path class in each spreading document instead
+   * of the fragment's shared class.
+   */
+  readonly cashierFragmentsByPath?: readonly string[];
 }
 
 /** The schema enum whose class a family's field of this enum type uses. */
