@@ -108,6 +108,98 @@ describe('code generator', () => {
     expect([...appPublicOperationNames].sort()).toEqual([...publicOperationNames].sort());
   });
 
+  // The app's enum classes, named as the backend's client names them rather than after the schema types.
+  const appEnumClasses = [
+    'Accept_odds_fluctuation',
+    'BtcDisplayType',
+    'ColorScheme',
+    'ContentCurrency',
+    'Currency',
+    'CustomerEventCompleteStatus',
+    'KycNotificationVerificationProcessLevelStatus',
+    'KycNotificationVerificationProcessStatus',
+    'KycProcessState',
+    'KycStatus',
+    'KycVerificationStatus',
+    'KycVerificationType',
+    'MarketingType',
+    'MilestoneReachedBy',
+    'MilestoneStatus',
+    'Odds',
+    'QuorvantaBetslipBetBonusEnum',
+    'QuorvantaBetslipBetStatusEnum',
+    'QuorvantaBetslipBetTypesEnum',
+    'QuorvantaNewGraphqlBetslipCopyType',
+    'QuorvantaNewGraphqlBetslipType',
+    'QuorvantaNewGraphqlEventCompetitorType',
+    'QuorvantaNewGraphqlFeaturedLeagueTournaments',
+    'QuorvantaNewGraphqlLeagueTournaments',
+    'QuorvantaNewGraphqlRegionActiveSportCategorySportTypes',
+    'QuorvantaNewGraphqlRegionFeatureCategoriesSportTypes',
+    'QuorvantaNewGraphqlSportCategoryEventCountChildrenTypes',
+    'QuorvantaNewGraphqlSportLeagues',
+    'QuorvantaNewGraphqlSportMarketType',
+    'QuorvantaNewGraphqlSportScoreType',
+    'QuorvantaNewGraphqlStatscoreDevice',
+    'QuorvantaNewGraphqlTournamentEventCount',
+    'QuorvantaNewGraphqlTournamentEvents',
+    'QuorvantaTicketsSelectionType',
+    'Status',
+    'TemplateTicketType',
+    'TemplateType',
+    'currencyConversion',
+    'language',
+    'searchType',
+  ].map((name) => `Enum$${name}`);
+
+  it('names every app enum class as the client does', () => {
+    const generated = [...generate(projectInput()).files.keys()]
+      .filter((path) => path.startsWith('enums/Enum$'))
+      .map((path) => path.slice('enums/'.length, -'.ts'.length));
+    expect(generated.sort()).toEqual([...appEnumClasses].sort());
+  });
+
+  // These schemas lack the cashier's own enums, which the project's config would look for.
+  const appRun = (documents: Record<string, string>, schema: string) =>
+    generate({
+      schemaFiles: [{ name: 's.graphql', text: schema }],
+      documentFiles: Object.entries(documents).map(([path, text]) => ({ path, text })),
+      mappingFiles: [],
+      config: { ...(config as CodegenInput['config']), cashierEnumTypes: {} },
+    });
+
+  it.each([
+    ['BetslipBetType', 'Enum$QuorvantaBetslipBetTypesEnum', 'SYSTEM'],
+    ['BetslipBetBonusType', 'Enum$QuorvantaBetslipBetBonusEnum', 'MULTIBET_INSURANCE'],
+    ['BetslipKind', 'Enum$QuorvantaNewGraphqlBetslipType', 'RECEIPT'],
+    ['PopularSearchKind', 'Enum$searchType', 'MENU_ITEM_S1'],
+    ['activeProcessStatus', 'Enum$KycStatus', 'CLOSED'],
+    ['verificationStatus', 'Enum$KycProcessState', 'DELETED'],
+    ['VerificationProcessStatus', 'Enum$KycNotificationVerificationProcessStatus', 'ERROR'],
+    ['btcDisplayType', 'Enum$BtcDisplayType', 'uBTC'],
+  ])('reads the schema enum %s through %s, with its values', (type, className, wire) => {
+    const schema = `type Query { read: ${type} } enum ${type} { ${wire} OTHER }`;
+    const files = appRun({ 'read.graphql': 'query Read { read }' }, schema).files;
+    expect(files.has(`enums/Enum$${type}.ts`)).toBe(false);
+    expect(files.get(`enums/${className}.ts`)).toContain(
+      `static readonly ${wire} = new ${className}("${wire}", "${wire}");`,
+    );
+    expect(files.get('operations/readQueryDocument.ts')).toContain(`enumOf(${className})`);
+  });
+
+  it('lets schema enums of one set of values share a class, and refuses ones that differ', () => {
+    const schema = (other: string) => `type Query { code: CurrencyCode preferred: preferenceCurrency }
+      enum CurrencyCode { EUR USD } enum preferenceCurrency { ${other} }`;
+    const document = { 'money.graphql': 'query Money { code preferred }' };
+    const shared = appRun(document, schema('EUR USD')).files;
+    expect([...shared.keys()].filter((path) => path.startsWith('enums/'))).toEqual([
+      'enums/Enum$Currency.ts',
+    ]);
+    expect(() => appRun(document, schema('EUR GBP'))).toThrow(
+      /Enum\$Currency stands for .* differ in their values/,
+    );
+  });
+
   it('keeps each document text as written, its fragments after it, and rejects an invalid one', () => {
     const text = 'query Feed($site: String!) { feed(site: $site) { ...F } }\nfragment F on Race { id }';
     const [doc] = splitDocuments('a.graphql', `${text}\n\nquery Shop { shop { id } }`);
@@ -580,8 +672,13 @@ ${errorFragment}
     }
     export const payVariables = (params: PayParams): Mapped$Query$Pay => ({ id: params.id });
   `;
-  const cashierRun = (documents: Record<string, string>) => {
-    const { files } = run(documents, { 'cashier/pay.ts': payMapping }, errorSdl);
+  const cashierRun = (documents: Record<string, string>, byPath: readonly string[] = []) => {
+    const { files } = generate({
+      schemaFiles: [{ name: 's.graphql', text: errorSdl }],
+      documentFiles: Object.entries(documents).map(([path, text]) => ({ path, text })),
+      mappingFiles: [{ path: 'cashier/pay.ts', text: payMapping }],
+      config: { ...(config as CodegenInput['config']), cashierFragmentsByPath: byPath },
+    });
     const modules = new Map([...files].map(([path, text]) => [`src/graphql/__check__/${path}`, text]));
     modules.set('src/graphql/requests/cashier/pay.ts', payMapping);
     return { files, modules };
@@ -611,15 +708,37 @@ ${errorFragment}
     ]);
   });
 
-  it('keeps the path rule for a cashier fragment of one document, and refuses copies that differ', () => {
-    const alone = cashierRun({ 'cashier/pay.graphql': payDocument() }).files;
-    expect([...alone.keys()].some((path) => path.startsWith('fragments/'))).toBe(false);
-    expect(alone.get('operations/payQueryDocument.ts')).toContain('export class Query$Pay$pay$errors$params');
+  it('shares the nested classes of a cashier fragment that one document carries, and refuses copies that differ', () => {
+    const { files: alone, modules } = cashierRun({ 'cashier/pay.graphql': payDocument() });
+    expect(typeErrorsOf(modules)).toEqual([]);
+    expect(alone.get('fragments/Fragment$ErrorFragment.ts')).toContain(
+      'export class Fragment$ErrorFragment$params extends GraphqlModel',
+    );
+    const pay = alone.get('operations/payQueryDocument.ts') ?? '';
+    expect(pay).toContain(
+      "import { Fragment$ErrorFragment$params } from '../fragments/Fragment$ErrorFragment';",
+    );
+    expect(pay).not.toMatch(/\$errors\$params/);
     const other = 'fragment ErrorFragment on PayError { code params { name __typename } }';
     expect(() =>
       cashierRun({ 'cashier/pay.graphql': payDocument(other), 'cashier/refund.graphql': refundDocument }),
     ).toThrow(/ErrorFragment differs/);
   });
+
+  it.each([
+    ['one document', { 'cashier/pay.graphql': payDocument() }],
+    ['two documents', { 'cashier/pay.graphql': payDocument(), 'cashier/refund.graphql': refundDocument }],
+  ])(
+    'gives a fragment configured to keep the path rule a class per document when %s carry it',
+    (_, documents) => {
+      const { files, modules } = cashierRun(documents, ['ErrorFragment']);
+      expect(typeErrorsOf(modules)).toEqual([]);
+      expect([...files.keys()].some((path) => path.startsWith('fragments/'))).toBe(false);
+      expect(files.get('operations/payQueryDocument.ts')).toContain(
+        'export class Query$Pay$pay$errors$params',
+      );
+    },
+  );
 
   it('builds cashier requests named after their key, with the cashier params and members', () => {
     const { files } = cashierRun({

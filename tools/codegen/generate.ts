@@ -17,7 +17,7 @@ import {
 import { readEqualityTables, type EqualityTableFile } from './equalityTables';
 import * as naming from './naming';
 import type { Family } from './naming';
-import { inputClassOf, inputKindOf, planOperation, type CodegenConfig } from './planOperation';
+import { enumClassOf, inputClassOf, inputKindOf, planOperation, type CodegenConfig } from './planOperation';
 import type { EnumPlan, InputClassPlan, ResultClassPlan } from './plans';
 import { splitDocuments } from './splitDocuments';
 
@@ -105,16 +105,16 @@ export function generate(input: CodegenInput): CodegenOutput {
     });
   });
   const ids = sources.map((s) => s.id);
-  // Cashier fragments that more than one document carries: their nested objects are shared classes.
-  const carriers = new Map<string, number>();
+  // A cashier fragment's nested objects are classes of the fragment, however many documents carry
+  // it; only the fragments configured to keep the path rule give each spreading document its own.
+  const byPath = new Set(input.config.cashierFragmentsByPath ?? []);
+  const sharedFragments = new Set<string>();
   for (const { source, id } of sources) {
     if (id.family !== 'cashier') continue;
     for (const d of source.definitions) {
-      if (d.kind === Kind.FRAGMENT_DEFINITION)
-        carriers.set(d.name.value, (carriers.get(d.name.value) ?? 0) + 1);
+      if (d.kind === Kind.FRAGMENT_DEFINITION && !byPath.has(d.name.value)) sharedFragments.add(d.name.value);
     }
   }
-  const sharedFragments = new Set([...carriers].filter(([, n]) => n > 1).map(([name]) => name));
   const sharedClasses = new Map<string, Map<string, ResultClassPlan>>();
   for (const { source, id } of sources) {
     const { family } = id;
@@ -143,7 +143,17 @@ export function generate(input: CodegenInput): CodegenOutput {
     seen.add(plan.documentConst);
     out.set(`operations/${plan.documentConst}.ts`, emitOperationModule(plan));
     for (const t of plan.inputsUsed) inputs.set(inputClassOf(t, family, input.config), { type: t, family });
-    for (const t of plan.enumsUsed) enums.set(naming.enumClassName(t, family), { type: t, family });
+    for (const t of plan.enumsUsed) {
+      const name = enumClassOf(t, family, input.config);
+      const before = enums.get(name);
+      // Types sharing one class must read the same wire texts in the same order.
+      if (before && before.type !== t && wiresOf(schema, before.type).join() !== wiresOf(schema, t).join()) {
+        throw new Error(
+          `the enum class ${name} stands for ${before.type} and ${t}, which differ in their values`,
+        );
+      }
+      enums.set(name, { type: t, family });
+    }
     if (plan.request.params) checkMapping(input, source.file, plan.operationName, plan.request.params);
     if (source.properties.isPublic) publicNames.push(plan.operationName);
   }
@@ -176,7 +186,7 @@ export function generate(input: CodegenInput): CodegenOutput {
     out.set(`inputs/${name}.ts`, emitInputModule(plan));
   }
   for (const [name, { type, family }] of enums) {
-    const wires = (schema.getType(type) as GraphQLEnumType).getValues().map((v) => v.name);
+    const wires = wiresOf(schema, type);
     const names = naming.enumMemberNames(wires, family);
     const plan: EnumPlan = {
       name,
@@ -187,6 +197,10 @@ export function generate(input: CodegenInput): CodegenOutput {
     out.set(`enums/${name}.ts`, emitEnum(plan));
   }
   return { files: out, publicOperationNames: publicNames };
+}
+
+function wiresOf(schema: GraphQLSchema, type: string): string[] {
+  return (schema.getType(type) as GraphQLEnumType).getValues().map((v) => v.name);
 }
 
 /** An enum the cashier reads in its own order must carry exactly the wire texts of the schema's. */

@@ -51,12 +51,29 @@ export interface CodegenConfig {
    * enum (same wire texts, the cashier's member order) in cashier documents.
    */
   readonly cashierEnumTypes?: Readonly<Record<string, string>>;
+  /**
+   * App enums whose class is not named after their schema type (the backend's own type names);
+   * types of one set of values may share one class.
+   */
+  readonly appEnumClassNames?: Readonly<Record<string, string>>;
+  /**
+   * Cashier fragments whose nested objects keep a path class in each spreading document instead
+   * of the fragment's shared class.
+   */
+  readonly cashierFragmentsByPath?: readonly string[];
 }
 
 /** The schema enum whose class a family's field of this enum type uses. */
 export function enumTypeOf(typeName: string, family: Family, config: CodegenConfig): string {
   const own = config.cashierEnumTypes;
   return family === 'cashier' && own && Object.hasOwn(own, typeName) ? own[typeName]! : typeName;
+}
+
+/** The class of a family's enum of this schema type: its configured app name, else the family's rule. */
+export function enumClassOf(typeName: string, family: Family, config: CodegenConfig): string {
+  const named = config.appEnumClassNames;
+  const name = family === 'app' && named && Object.hasOwn(named, typeName) ? named[typeName]! : typeName;
+  return naming.enumClassName(name, family);
 }
 
 /** The class of an input type: its configured name, else the family's rule. */
@@ -117,7 +134,7 @@ export function inputKindOf(
   if (type instanceof GraphQLEnumType) {
     const name = enumTypeOf(type.name, family, config);
     seen.enums.add(name);
-    return [{ enumClass: naming.enumClassName(name, family) }, true];
+    return [{ enumClass: enumClassOf(name, family, config) }, true];
   }
   seen.inputs.add(type.name);
   return [{ inputClass: inputClassOf(type.name, family, config) }, true];
@@ -161,7 +178,7 @@ export function planOperation(
     if (type instanceof GraphQLEnumType) {
       const name = enumTypeOf(type.name, family, config);
       enums.add(name);
-      return [{ enumClass: naming.enumClassName(name, family) }, true];
+      return [{ enumClass: enumClassOf(name, family, config) }, true];
     }
     return [{ objectClass: className() }, true];
   };
@@ -415,7 +432,7 @@ function fixedPlanOf(
   if (named instanceof GraphQLEnumType) {
     const member = typeof value === 'string' ? named.getValue(value) : undefined;
     if (!member) return fail(`a member of ${named.name}`);
-    const enumClass = naming.enumClassName(enumTypeOf(named.name, family, config), family);
+    const enumClass = enumClassOf(enumTypeOf(named.name, family, config), family, config);
     const memberName = naming.enumMemberNames(
       named.getValues().map((v) => v.name),
       family,

@@ -3,7 +3,7 @@
 import Big from 'big.js';
 import { describe } from 'vitest';
 import { pairTable as table } from '../testing/valuePairs';
-import { Enum$BetslipBetStatus } from '../generated/enums/Enum$BetslipBetStatus';
+import { Enum$QuorvantaBetslipBetStatusEnum } from '../generated/enums/Enum$QuorvantaBetslipBetStatusEnum';
 import { Enum$QuorvantaNewGraphqlStatscoreDevice } from '../generated/enums/Enum$QuorvantaNewGraphqlStatscoreDevice';
 import { Input$QuorvantaBetslipUpdateBetslipBetStakeInput } from '../generated/inputs/Input$QuorvantaBetslipUpdateBetslipBetStakeInput';
 import { Input$QuorvantaBonusesBetSelectionInput } from '../generated/inputs/Input$QuorvantaBonusesBetSelectionInput';
@@ -286,7 +286,7 @@ describe('betslip subscription and second-generation betslip classes', () => {
     ],
     [
       'a bet of an unlisted status and an accepted one',
-      () => [pushedBet([], null, 'SOMETHING'), pushedBet([], null, Enum$BetslipBetStatus.ACCEPTED.wire)],
+      () => [pushedBet([], null, 'SOMETHING'), pushedBet([], null, Enum$QuorvantaBetslipBetStatusEnum.ACCEPTED.wire)],
       false,
     ],
     ['stake updates with equal inputs', () => [stake('2'), stake('2')], true],

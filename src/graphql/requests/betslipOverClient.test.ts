@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Enum$BetslipBetType } from '../generated/enums/Enum$BetslipBetType';
-import { Enum$BetslipKind } from '../generated/enums/Enum$BetslipKind';
+import { Enum$QuorvantaBetslipBetTypesEnum } from '../generated/enums/Enum$QuorvantaBetslipBetTypesEnum';
+import { Enum$QuorvantaNewGraphqlBetslipType } from '../generated/enums/Enum$QuorvantaNewGraphqlBetslipType';
 import { AddSelectionToBetslipMutationV2Request } from '../generated/operations/addSelectionToBetslipMutationV2MutationDocument';
 import { AssignBetBoostToBetslipRequest } from '../generated/operations/assignBetBoostToBetslipMutationDocument';
 import { AssignFreeBetToBetslipRequest } from '../generated/operations/assignFreeBetToBetslipMutationDocument';
@@ -82,9 +82,9 @@ describe('second-generation betslip', () => {
     await add(ana, 's-8');
     const both = (await pushes.next(3)).quorvantaBetslipBetslipSubscription!.betslip!.bets!;
     expect(both.map((b) => b?.type)).toEqual([
-      Enum$BetslipBetType.SINGLE,
-      Enum$BetslipBetType.SINGLE,
-      Enum$BetslipBetType.MULTI,
+      Enum$QuorvantaBetslipBetTypesEnum.SINGLE,
+      Enum$QuorvantaBetslipBetTypesEnum.SINGLE,
+      Enum$QuorvantaBetslipBetTypesEnum.MULTI,
     ]);
     expect(both[0]?.selections?.[0]?.__typename).toBe('QuorvantaBetslipBetGenericSelection');
     // Boat racing goes at the starting price.
@@ -139,7 +139,7 @@ describe('first-generation betslip', () => {
       ConvertBetslipToMultiRequest.buildOptions({ kind: 'ConvertBetslipParams', ...onSlip(dia) }),
     );
     const slip = multi.data.quorvantaNewGraphqlConvertBetslipToMulti?.betslip;
-    expect(slip?.type).toBe(Enum$BetslipKind.MULTI);
+    expect(slip?.type).toBe(Enum$QuorvantaNewGraphqlBetslipType.MULTI);
     expect(slip?.bets?.map((b) => b?.selections?.length)).toEqual([3]);
     expect(slip?.isEligibleForMultibetEnsurance).toBe(true);
 

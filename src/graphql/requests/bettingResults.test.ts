@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { Enum$BetslipBetBonusType } from '../generated/enums/Enum$BetslipBetBonusType';
-import { Enum$CurrencyCode } from '../generated/enums/Enum$CurrencyCode';
+import { Enum$QuorvantaBetslipBetBonusEnum } from '../generated/enums/Enum$QuorvantaBetslipBetBonusEnum';
+import { Enum$Currency } from '../generated/enums/Enum$Currency';
 import { Enum$Status } from '../generated/enums/Enum$Status';
 import { parse$Subscription$Betslip } from '../generated/operations/betslipSubscriptionDocument';
 import { parse$Query$FreeBets } from '../generated/operations/freeBetsQueryDocument';
@@ -114,8 +114,8 @@ describe('reading betting results', () => {
   });
 
   it.each([
-    ['"USDT"', 'USDT', Enum$CurrencyCode.USDT],
-    ['lower-case "usdt"', 'usdt', Enum$CurrencyCode.$unknown],
+    ['"USDT"', 'USDT', Enum$Currency.USDT],
+    ['lower-case "usdt"', 'usdt', Enum$Currency.$unknown],
   ])('reads a predefined stake currency %s', (_, currency, expected) => {
     expect(stakes({ currency, lowBetRnd: null, midBetRnd: '10' })).toMatchObject({
       currency: expected,
@@ -147,8 +147,8 @@ describe('reading betting results', () => {
       null,
     ]);
     expect(bet?.bonuses?.map((b) => b?.type)).toEqual([
-      Enum$BetslipBetBonusType.MULTIBET_INSURANCE,
-      Enum$BetslipBetBonusType.$unknown,
+      Enum$QuorvantaBetslipBetBonusEnum.MULTIBET_INSURANCE,
+      Enum$QuorvantaBetslipBetBonusEnum.$unknown,
     ]);
     expect(bet?.bonuses?.[0]?.selectionIds).toEqual(['s1', null]);
   });

@@ -2,8 +2,8 @@
 // an answer reads, a wrong kind would pass data the app cannot use.
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { Enum$EventCompetitorType } from '../generated/enums/Enum$EventCompetitorType';
-import { Enum$SportScoreType } from '../generated/enums/Enum$SportScoreType';
+import { Enum$QuorvantaNewGraphqlEventCompetitorType } from '../generated/enums/Enum$QuorvantaNewGraphqlEventCompetitorType';
+import { Enum$QuorvantaNewGraphqlSportScoreType } from '../generated/enums/Enum$QuorvantaNewGraphqlSportScoreType';
 import {
   Fragment$CompetitorsFragment,
   Fragment$CricketStatsFragment$battingTeam,
@@ -81,9 +81,9 @@ describe('kinds the sports results read', () => {
   });
 
   it.each([
-    ['HOME', Enum$EventCompetitorType.HOME],
-    ['UNKNOWN', Enum$EventCompetitorType.UNKNOWN],
-    ['home', Enum$EventCompetitorType.$unknown],
+    ['HOME', Enum$QuorvantaNewGraphqlEventCompetitorType.HOME],
+    ['UNKNOWN', Enum$QuorvantaNewGraphqlEventCompetitorType.UNKNOWN],
+    ['home', Enum$QuorvantaNewGraphqlEventCompetitorType.$unknown],
     [undefined, null],
   ])('reads the competitor type %j as its member', (wire, member) => {
     const selection = Fragment$ListEventMarketSelectionFragment.fromJson({
@@ -208,8 +208,8 @@ describe('kinds the racing results read', () => {
   });
 
   it.each([
-    ['RUNNING_SCORE', Enum$SportScoreType.RUNNING_SCORE],
-    ['running_score', Enum$SportScoreType.$unknown],
+    ['RUNNING_SCORE', Enum$QuorvantaNewGraphqlSportScoreType.RUNNING_SCORE],
+    ['running_score', Enum$QuorvantaNewGraphqlSportScoreType.$unknown],
   ])('reads the score type %j', (wire, member) => {
     expect(
       Query$GetRacingEventById$quorvantaNewGraphql$getEventById$sport.fromJson({ id: 's', scoreType: wire })

@@ -1,7 +1,7 @@
 // Params of the ticket requests (placement, my-bets lists, pushes, cash-out and lookups) and their
 // mappings to the variables. The placement inputs' fixed site stands beside the documents in
 // src/graphql/documents/tickets.graphql.
-import { Enum$SingleBetSelectionType } from '../generated/enums/Enum$SingleBetSelectionType';
+import { Enum$QuorvantaTicketsSelectionType } from '../generated/enums/Enum$QuorvantaTicketsSelectionType';
 import type { Mapped$Query$BetEventById } from '../generated/operations/betEventByIdQueryDocument';
 import type { Mapped$Subscription$CashOutEvent } from '../generated/operations/cashOutEventSubscriptionDocument';
 import type { Mapped$Mutation$CashOut } from '../generated/operations/cashOutMutationDocument';
@@ -100,8 +100,8 @@ export const placeBetslipSingleBetVariables = (
           ...given('providerProductId', selection.providerProductId),
           type:
             selection.priceKind === 'sp'
-              ? Enum$SingleBetSelectionType.SP
-              : Enum$SingleBetSelectionType.DEFAULT,
+              ? Enum$QuorvantaTicketsSelectionType.SP
+              : Enum$QuorvantaTicketsSelectionType.DEFAULT,
         }),
     ),
   },

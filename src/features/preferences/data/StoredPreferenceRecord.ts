@@ -59,11 +59,11 @@ export async function updatePreferenceCurrency(
   currency: string,
 ): Promise<UserPreference> {
   // The currency table and its mutation load with the first change, not with the start data.
-  const [{ Enum$preferenceCurrency }, { UpdateUserPreferenceCurrencyRequest }] = await Promise.all([
-    import('../../../graphql/generated/enums/Enum$preferenceCurrency'),
+  const [{ Enum$Currency }, { UpdateUserPreferenceCurrencyRequest }] = await Promise.all([
+    import('../../../graphql/generated/enums/Enum$Currency'),
     import('../../../graphql/generated/operations/updateUserPreferenceCurrencyMutationDocument'),
   ]);
-  const member = Enum$preferenceCurrency.members.find((m) => m.name === currency.toUpperCase());
+  const member = Enum$Currency.members.find((m) => m.name === currency.toUpperCase());
   if (!member) throw new PreferenceCurrencyError();
   const data = await answerOf(
     'UpdateUserPreferenceCurrencyMutation',

@@ -2,7 +2,7 @@
 import type Big from 'big.js';
 import { GraphqlDocument, GraphqlModel, MapBackedInput, MutationOperationOptions, boolean, defineRequest, enumOf, inputOf, integer, listOf, objectOf, readModel, real, text, type InputDescriptor, type JsonMap, type ModelDescriptor, type RequestDescriptor } from '../../runtime';
 import { addSelectionToBetslipVariables, type AddSelectionToBetslipMutationParams } from '../../requests/sportsEvents';
-import { Enum$BetslipKind } from '../enums/Enum$BetslipKind';
+import { Enum$QuorvantaNewGraphqlBetslipType } from '../enums/Enum$QuorvantaNewGraphqlBetslipType';
 import { Input$QuorvantaNewGraphqlAddSelectionToBetslipInput } from '../inputs/Input$QuorvantaNewGraphqlAddSelectionToBetslipInput';
 
 /** The mutation "AddSelectionToBetslip", its text exactly as written. */
@@ -414,7 +414,7 @@ export class Mutation$AddSelectionToBetslip$quorvantaNewGraphqlAddSelectionToBet
     fields: [
       { key: "id", value: text, nullable: false },
       { key: "currencyCode", value: text, nullable: true },
-      { key: "type", value: enumOf(Enum$BetslipKind), nullable: true },
+      { key: "type", value: enumOf(Enum$QuorvantaNewGraphqlBetslipType), nullable: true },
       { key: "bets", value: listOf(objectOf(() => Fragment$BetslipBetFragment), true), nullable: true },
       { key: "insuranceActive", value: boolean, nullable: true },
       { key: "isEligibleForMultibetEnsurance", value: boolean, nullable: true },
@@ -424,14 +424,14 @@ export class Mutation$AddSelectionToBetslip$quorvantaNewGraphqlAddSelectionToBet
   };
   declare readonly id: string;
   declare readonly currencyCode: string | null;
-  declare readonly type: Enum$BetslipKind | null;
+  declare readonly type: Enum$QuorvantaNewGraphqlBetslipType | null;
   declare readonly bets: readonly (Fragment$BetslipBetFragment | null)[] | null;
   declare readonly insuranceActive: boolean | null;
   declare readonly isEligibleForMultibetEnsurance: boolean | null;
   declare readonly stake: string | null;
   declare readonly __typename: string;
 
-  constructor(values: { readonly id: string; readonly currencyCode?: string | null; readonly type?: Enum$BetslipKind | null; readonly bets?: readonly (Fragment$BetslipBetFragment | null)[] | null; readonly insuranceActive?: boolean | null; readonly isEligibleForMultibetEnsurance?: boolean | null; readonly stake?: string | null; readonly __typename: string }) {
+  constructor(values: { readonly id: string; readonly currencyCode?: string | null; readonly type?: Enum$QuorvantaNewGraphqlBetslipType | null; readonly bets?: readonly (Fragment$BetslipBetFragment | null)[] | null; readonly insuranceActive?: boolean | null; readonly isEligibleForMultibetEnsurance?: boolean | null; readonly stake?: string | null; readonly __typename: string }) {
     super(values);
   }
 

@@ -2,7 +2,7 @@
 import type Big from 'big.js';
 import { GraphqlDocument, GraphqlModel, MapBackedInput, QueryOperationOptions, boolean, defineRequest, enumOf, integer, listOf, objectOf, readModel, real, text, type InputDescriptor, type JsonMap, type ModelDescriptor, type RequestDescriptor } from '../../runtime';
 import { betslipQueryVariables, type BetslipQueryParams } from '../../requests/betslip';
-import { Enum$BetslipKind } from '../enums/Enum$BetslipKind';
+import { Enum$QuorvantaNewGraphqlBetslipType } from '../enums/Enum$QuorvantaNewGraphqlBetslipType';
 
 /** The query "BetslipQuery", its text exactly as written. */
 export const betslipQueryDocument = new GraphqlDocument(
@@ -363,7 +363,7 @@ export class Query$Betslip$quorvantaNewGraphql$getBetslipById extends GraphqlMod
     fields: [
       { key: "id", value: text, nullable: false },
       { key: "currencyCode", value: text, nullable: true },
-      { key: "type", value: enumOf(Enum$BetslipKind), nullable: true },
+      { key: "type", value: enumOf(Enum$QuorvantaNewGraphqlBetslipType), nullable: true },
       { key: "bets", value: listOf(objectOf(() => Fragment$BetslipBetFragment), true), nullable: true },
       { key: "insuranceActive", value: boolean, nullable: true },
       { key: "isEligibleForMultibetEnsurance", value: boolean, nullable: true },
@@ -373,14 +373,14 @@ export class Query$Betslip$quorvantaNewGraphql$getBetslipById extends GraphqlMod
   };
   declare readonly id: string;
   declare readonly currencyCode: string | null;
-  declare readonly type: Enum$BetslipKind | null;
+  declare readonly type: Enum$QuorvantaNewGraphqlBetslipType | null;
   declare readonly bets: readonly (Fragment$BetslipBetFragment | null)[] | null;
   declare readonly insuranceActive: boolean | null;
   declare readonly isEligibleForMultibetEnsurance: boolean | null;
   declare readonly stake: string | null;
   declare readonly __typename: string;
 
-  constructor(values: { readonly id: string; readonly currencyCode?: string | null; readonly type?: Enum$BetslipKind | null; readonly bets?: readonly (Fragment$BetslipBetFragment | null)[] | null; readonly insuranceActive?: boolean | null; readonly isEligibleForMultibetEnsurance?: boolean | null; readonly stake?: string | null; readonly __typename: string }) {
+  constructor(values: { readonly id: string; readonly currencyCode?: string | null; readonly type?: Enum$QuorvantaNewGraphqlBetslipType | null; readonly bets?: readonly (Fragment$BetslipBetFragment | null)[] | null; readonly insuranceActive?: boolean | null; readonly isEligibleForMultibetEnsurance?: boolean | null; readonly stake?: string | null; readonly __typename: string }) {
     super(values);
   }
 

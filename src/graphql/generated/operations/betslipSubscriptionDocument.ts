@@ -2,9 +2,9 @@
 import type Big from 'big.js';
 import { GraphqlDocument, GraphqlModel, MapBackedInput, SubscriptionOperationOptions, defineRequest, enumOf, inputOf, listOf, objectOf, readModel, real, text, type InputDescriptor, type JsonMap, type ModelDescriptor, type RequestDescriptor } from '../../runtime';
 import { betslipSubscriptionVariables, type BetslipSubscriptionParams } from '../../requests/betslip';
-import { Enum$BetslipBetBonusType } from '../enums/Enum$BetslipBetBonusType';
-import { Enum$BetslipBetStatus } from '../enums/Enum$BetslipBetStatus';
-import { Enum$BetslipBetType } from '../enums/Enum$BetslipBetType';
+import { Enum$QuorvantaBetslipBetBonusEnum } from '../enums/Enum$QuorvantaBetslipBetBonusEnum';
+import { Enum$QuorvantaBetslipBetStatusEnum } from '../enums/Enum$QuorvantaBetslipBetStatusEnum';
+import { Enum$QuorvantaBetslipBetTypesEnum } from '../enums/Enum$QuorvantaBetslipBetTypesEnum';
 import { Input$QuorvantaBetslipBetslipSubscriptionInput } from '../inputs/Input$QuorvantaBetslipBetslipSubscriptionInput';
 
 /** The subscription "Betslip", its text exactly as written. */
@@ -175,14 +175,14 @@ export class Subscription$Betslip$quorvantaBetslipBetslipSubscription$betslip$be
     fields: [
       { key: "id", value: text, nullable: true },
       { key: "selectionIds", value: listOf(text, true), nullable: true },
-      { key: "type", value: enumOf(Enum$BetslipBetBonusType), nullable: true },
+      { key: "type", value: enumOf(Enum$QuorvantaBetslipBetBonusEnum), nullable: true },
     ],
   };
   declare readonly id: string | null;
   declare readonly selectionIds: readonly (string | null)[] | null;
-  declare readonly type: Enum$BetslipBetBonusType | null;
+  declare readonly type: Enum$QuorvantaBetslipBetBonusEnum | null;
 
-  constructor(values: { readonly id?: string | null; readonly selectionIds?: readonly (string | null)[] | null; readonly type?: Enum$BetslipBetBonusType | null }) {
+  constructor(values: { readonly id?: string | null; readonly selectionIds?: readonly (string | null)[] | null; readonly type?: Enum$QuorvantaBetslipBetBonusEnum | null }) {
     super(values);
   }
 
@@ -200,8 +200,8 @@ export class Subscription$Betslip$quorvantaBetslipBetslipSubscription$betslip$be
       { key: "id", value: text, nullable: false },
       { key: "stake", value: text, nullable: true },
       { key: "shareId", value: text, nullable: true },
-      { key: "status", value: enumOf(Enum$BetslipBetStatus), nullable: true },
-      { key: "type", value: enumOf(Enum$BetslipBetType), nullable: true },
+      { key: "status", value: enumOf(Enum$QuorvantaBetslipBetStatusEnum), nullable: true },
+      { key: "type", value: enumOf(Enum$QuorvantaBetslipBetTypesEnum), nullable: true },
       { key: "currencyCode", value: text, nullable: true },
       { key: "totalOdds", value: real, nullable: true },
       { key: "selections", value: listOf(objectOf(() => Subscription$Betslip$quorvantaBetslipBetslipSubscription$betslip$bets$selections), true), nullable: true },
@@ -211,14 +211,14 @@ export class Subscription$Betslip$quorvantaBetslipBetslipSubscription$betslip$be
   declare readonly id: string;
   declare readonly stake: string | null;
   declare readonly shareId: string | null;
-  declare readonly status: Enum$BetslipBetStatus | null;
-  declare readonly type: Enum$BetslipBetType | null;
+  declare readonly status: Enum$QuorvantaBetslipBetStatusEnum | null;
+  declare readonly type: Enum$QuorvantaBetslipBetTypesEnum | null;
   declare readonly currencyCode: string | null;
   declare readonly totalOdds: Big | null;
   declare readonly selections: readonly (Subscription$Betslip$quorvantaBetslipBetslipSubscription$betslip$bets$selections | null)[] | null;
   declare readonly bonuses: readonly (Subscription$Betslip$quorvantaBetslipBetslipSubscription$betslip$bets$bonuses | null)[] | null;
 
-  constructor(values: { readonly id: string; readonly stake?: string | null; readonly shareId?: string | null; readonly status?: Enum$BetslipBetStatus | null; readonly type?: Enum$BetslipBetType | null; readonly currencyCode?: string | null; readonly totalOdds?: Big | null; readonly selections?: readonly (Subscription$Betslip$quorvantaBetslipBetslipSubscription$betslip$bets$selections | null)[] | null; readonly bonuses?: readonly (Subscription$Betslip$quorvantaBetslipBetslipSubscription$betslip$bets$bonuses | null)[] | null }) {
+  constructor(values: { readonly id: string; readonly stake?: string | null; readonly shareId?: string | null; readonly status?: Enum$QuorvantaBetslipBetStatusEnum | null; readonly type?: Enum$QuorvantaBetslipBetTypesEnum | null; readonly currencyCode?: string | null; readonly totalOdds?: Big | null; readonly selections?: readonly (Subscription$Betslip$quorvantaBetslipBetslipSubscription$betslip$bets$selections | null)[] | null; readonly bonuses?: readonly (Subscription$Betslip$quorvantaBetslipBetslipSubscription$betslip$bets$bonuses | null)[] | null }) {
     super(values);
   }
 

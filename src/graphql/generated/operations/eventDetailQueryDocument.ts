@@ -2,7 +2,7 @@
 import type Big from 'big.js';
 import { GraphqlDocument, GraphqlModel, MapBackedInput, QueryOperationOptions, boolean, defineRequest, enumOf, integer, listOf, objectOf, readModel, real, text, type InputDescriptor, type JsonMap, type ModelDescriptor, type RequestDescriptor } from '../../runtime';
 import { eventDetailVariables, type FreeGameEventParams } from '../../requests/sportsEvents';
-import { Enum$EventCompetitorType } from '../enums/Enum$EventCompetitorType';
+import { Enum$QuorvantaNewGraphqlEventCompetitorType } from '../enums/Enum$QuorvantaNewGraphqlEventCompetitorType';
 
 /** The query "EventDetailQuery", its text exactly as written. */
 export const eventDetailQueryDocument = new GraphqlDocument(
@@ -244,7 +244,7 @@ export class Fragment$ListEventMarketSelectionFragment extends GraphqlModel {
       { key: "odds", value: real, nullable: true },
       { key: "probabilities", value: real, nullable: true },
       { key: "providerProductId", value: text, nullable: true },
-      { key: "competitorType", value: enumOf(Enum$EventCompetitorType), nullable: true },
+      { key: "competitorType", value: enumOf(Enum$QuorvantaNewGraphqlEventCompetitorType), nullable: true },
     ],
   };
   declare readonly id: string;
@@ -254,9 +254,9 @@ export class Fragment$ListEventMarketSelectionFragment extends GraphqlModel {
   declare readonly odds: Big | null;
   declare readonly probabilities: Big | null;
   declare readonly providerProductId: string | null;
-  declare readonly competitorType: Enum$EventCompetitorType | null;
+  declare readonly competitorType: Enum$QuorvantaNewGraphqlEventCompetitorType | null;
 
-  constructor(values: { readonly id: string; readonly name?: string | null; readonly enName?: string | null; readonly active?: boolean | null; readonly odds?: Big | null; readonly probabilities?: Big | null; readonly providerProductId?: string | null; readonly competitorType?: Enum$EventCompetitorType | null }) {
+  constructor(values: { readonly id: string; readonly name?: string | null; readonly enName?: string | null; readonly active?: boolean | null; readonly odds?: Big | null; readonly probabilities?: Big | null; readonly providerProductId?: string | null; readonly competitorType?: Enum$QuorvantaNewGraphqlEventCompetitorType | null }) {
     super(values);
   }
 

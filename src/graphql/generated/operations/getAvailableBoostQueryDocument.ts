@@ -2,7 +2,7 @@
 import type Big from 'big.js';
 import { GraphqlDocument, GraphqlModel, MapBackedInput, QueryOperationOptions, boolean, defineRequest, enumOf, inputOf, integer, listOf, objectOf, readModel, real, text, type InputDescriptor, type JsonMap, type ModelDescriptor, type RequestDescriptor } from '../../runtime';
 import { getAvailableBoostVariables, type GetAvailableBoostParams } from '../../requests/betslip';
-import { Enum$BoostTemplateKind } from '../enums/Enum$BoostTemplateKind';
+import { Enum$TemplateType } from '../enums/Enum$TemplateType';
 import { Input$QuorvantaBonusesBetSelectionInput } from '../inputs/Input$QuorvantaBonusesBetSelectionInput';
 
 /** The query "GetAvailableBoost", its text exactly as written. */
@@ -48,13 +48,13 @@ export class Query$GetAvailableBoost$quorvantaBonuses$getAvailableBoost$template
     family: "app",
     fields: [
       { key: "id", value: text, nullable: true },
-      { key: "type", value: enumOf(Enum$BoostTemplateKind), nullable: true },
+      { key: "type", value: enumOf(Enum$TemplateType), nullable: true },
     ],
   };
   declare readonly id: string | null;
-  declare readonly type: Enum$BoostTemplateKind | null;
+  declare readonly type: Enum$TemplateType | null;
 
-  constructor(values: { readonly id?: string | null; readonly type?: Enum$BoostTemplateKind | null }) {
+  constructor(values: { readonly id?: string | null; readonly type?: Enum$TemplateType | null }) {
     super(values);
   }
 

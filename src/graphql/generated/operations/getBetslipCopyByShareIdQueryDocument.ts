@@ -2,7 +2,7 @@
 import type Big from 'big.js';
 import { GraphqlDocument, GraphqlModel, MapBackedInput, QueryOperationOptions, boolean, defineRequest, enumOf, integer, listOf, objectOf, readModel, real, text, type InputDescriptor, type JsonMap, type ModelDescriptor, type RequestDescriptor } from '../../runtime';
 import { getBetslipCopyByShareIdVariables, type GetBetslipCopyByShareIdParams } from '../../requests/betslip';
-import { Enum$BetslipCopyKind } from '../enums/Enum$BetslipCopyKind';
+import { Enum$QuorvantaNewGraphqlBetslipCopyType } from '../enums/Enum$QuorvantaNewGraphqlBetslipCopyType';
 
 /** The query "GetBetslipCopyByShareId", its text exactly as written. */
 export const getBetslipCopyByShareIdQueryDocument = new GraphqlDocument(
@@ -363,7 +363,7 @@ export class Fragment$BetslipCopyFragment extends GraphqlModel {
     fields: [
       { key: "id", value: text, nullable: false },
       { key: "currencyCode", value: text, nullable: true },
-      { key: "type", value: enumOf(Enum$BetslipCopyKind), nullable: true },
+      { key: "type", value: enumOf(Enum$QuorvantaNewGraphqlBetslipCopyType), nullable: true },
       { key: "bets", value: listOf(objectOf(() => Fragment$BetslipBetFragment), true), nullable: true },
       { key: "insuranceActive", value: boolean, nullable: true },
       { key: "isEligibleForMultibetEnsurance", value: boolean, nullable: true },
@@ -372,13 +372,13 @@ export class Fragment$BetslipCopyFragment extends GraphqlModel {
   };
   declare readonly id: string;
   declare readonly currencyCode: string | null;
-  declare readonly type: Enum$BetslipCopyKind | null;
+  declare readonly type: Enum$QuorvantaNewGraphqlBetslipCopyType | null;
   declare readonly bets: readonly (Fragment$BetslipBetFragment | null)[] | null;
   declare readonly insuranceActive: boolean | null;
   declare readonly isEligibleForMultibetEnsurance: boolean | null;
   declare readonly stake: string | null;
 
-  constructor(values: { readonly id: string; readonly currencyCode?: string | null; readonly type?: Enum$BetslipCopyKind | null; readonly bets?: readonly (Fragment$BetslipBetFragment | null)[] | null; readonly insuranceActive?: boolean | null; readonly isEligibleForMultibetEnsurance?: boolean | null; readonly stake?: string | null }) {
+  constructor(values: { readonly id: string; readonly currencyCode?: string | null; readonly type?: Enum$QuorvantaNewGraphqlBetslipCopyType | null; readonly bets?: readonly (Fragment$BetslipBetFragment | null)[] | null; readonly insuranceActive?: boolean | null; readonly isEligibleForMultibetEnsurance?: boolean | null; readonly stake?: string | null }) {
     super(values);
   }
 

@@ -2,7 +2,7 @@
 import type Big from 'big.js';
 import { GraphqlDocument, GraphqlModel, MapBackedInput, QueryOperationOptions, boolean, defineRequest, enumOf, integer, listOf, objectOf, readModel, real, text, type InputDescriptor, type JsonMap, type ModelDescriptor, type RequestDescriptor } from '../../runtime';
 import { getRacingEventByIdVariables, type GetRacingEventByIdParams } from '../../requests/racing';
-import { Enum$SportScoreType } from '../enums/Enum$SportScoreType';
+import { Enum$QuorvantaNewGraphqlSportScoreType } from '../enums/Enum$QuorvantaNewGraphqlSportScoreType';
 
 /** The query "GetRacingEventById", its text exactly as written. */
 export const getRacingEventByIdQueryDocument = new GraphqlDocument(
@@ -93,7 +93,7 @@ export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$sport ext
       { key: "slug", value: text, nullable: true },
       { key: "betBoostMultiplier", value: text, nullable: true },
       { key: "iconCode", value: text, nullable: true },
-      { key: "scoreType", value: enumOf(Enum$SportScoreType), nullable: true },
+      { key: "scoreType", value: enumOf(Enum$QuorvantaNewGraphqlSportScoreType), nullable: true },
     ],
   };
   declare readonly id: string;
@@ -102,9 +102,9 @@ export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$sport ext
   declare readonly slug: string | null;
   declare readonly betBoostMultiplier: string | null;
   declare readonly iconCode: string | null;
-  declare readonly scoreType: Enum$SportScoreType | null;
+  declare readonly scoreType: Enum$QuorvantaNewGraphqlSportScoreType | null;
 
-  constructor(values: { readonly id: string; readonly name?: string | null; readonly enName?: string | null; readonly slug?: string | null; readonly betBoostMultiplier?: string | null; readonly iconCode?: string | null; readonly scoreType?: Enum$SportScoreType | null }) {
+  constructor(values: { readonly id: string; readonly name?: string | null; readonly enName?: string | null; readonly slug?: string | null; readonly betBoostMultiplier?: string | null; readonly iconCode?: string | null; readonly scoreType?: Enum$QuorvantaNewGraphqlSportScoreType | null }) {
     super(values);
   }
 

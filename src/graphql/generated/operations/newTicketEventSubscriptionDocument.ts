@@ -2,8 +2,8 @@
 import type Big from 'big.js';
 import { GraphqlDocument, GraphqlModel, MapBackedInput, SubscriptionOperationOptions, boolean, defineRequest, enumOf, inputOf, integer, listOf, objectOf, readModel, real, text, type InputDescriptor, type JsonMap, type ModelDescriptor, type RequestDescriptor } from '../../runtime';
 import { newTicketEventVariables, type NewTicketEventParams } from '../../requests/tickets';
-import { Enum$BoostTemplateKind } from '../enums/Enum$BoostTemplateKind';
 import { Enum$Status } from '../enums/Enum$Status';
+import { Enum$TemplateType } from '../enums/Enum$TemplateType';
 import { Input$QuorvantaTicketsMyTicketActivatedInput } from '../inputs/Input$QuorvantaTicketsMyTicketActivatedInput';
 
 /** The subscription "NewTicketEvent", its text exactly as written. */
@@ -193,7 +193,7 @@ export class Fragment$MyBetTicketsDetailFragment$bets extends GraphqlModel {
     fields: [
       { key: "id", value: text, nullable: false },
       { key: "amount", value: text, nullable: true },
-      { key: "boostType", value: enumOf(Enum$BoostTemplateKind), nullable: true },
+      { key: "boostType", value: enumOf(Enum$TemplateType), nullable: true },
       { key: "total_odds", value: real, nullable: true },
       { key: "free_bet", value: boolean, nullable: true },
       { key: "cashback_percent", value: real, nullable: true },
@@ -203,14 +203,14 @@ export class Fragment$MyBetTicketsDetailFragment$bets extends GraphqlModel {
   };
   declare readonly id: string;
   declare readonly amount: string | null;
-  declare readonly boostType: Enum$BoostTemplateKind | null;
+  declare readonly boostType: Enum$TemplateType | null;
   declare readonly total_odds: Big | null;
   declare readonly free_bet: boolean | null;
   declare readonly cashback_percent: Big | null;
   declare readonly max_win: string | null;
   declare readonly selections: readonly (Fragment$MyBetTicketsDetailFragment$bets$selections | null)[] | null;
 
-  constructor(values: { readonly id: string; readonly amount?: string | null; readonly boostType?: Enum$BoostTemplateKind | null; readonly total_odds?: Big | null; readonly free_bet?: boolean | null; readonly cashback_percent?: Big | null; readonly max_win?: string | null; readonly selections?: readonly (Fragment$MyBetTicketsDetailFragment$bets$selections | null)[] | null }) {
+  constructor(values: { readonly id: string; readonly amount?: string | null; readonly boostType?: Enum$TemplateType | null; readonly total_odds?: Big | null; readonly free_bet?: boolean | null; readonly cashback_percent?: Big | null; readonly max_win?: string | null; readonly selections?: readonly (Fragment$MyBetTicketsDetailFragment$bets$selections | null)[] | null }) {
     super(values);
   }
 

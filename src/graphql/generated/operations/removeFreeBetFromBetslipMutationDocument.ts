@@ -2,7 +2,7 @@
 import type Big from 'big.js';
 import { GraphqlDocument, GraphqlModel, MapBackedInput, MutationOperationOptions, boolean, defineRequest, enumOf, inputOf, integer, listOf, objectOf, readModel, real, text, type InputDescriptor, type JsonMap, type ModelDescriptor, type RequestDescriptor } from '../../runtime';
 import { removeFreeBetFromBetslipVariables, type RemoveFreeBetFromBetslipParams } from '../../requests/betslip';
-import { Enum$BetslipKind } from '../enums/Enum$BetslipKind';
+import { Enum$QuorvantaNewGraphqlBetslipType } from '../enums/Enum$QuorvantaNewGraphqlBetslipType';
 import { Input$QuorvantaNewGraphqlRemoveFreeBetFromBetslipInput } from '../inputs/Input$QuorvantaNewGraphqlRemoveFreeBetFromBetslipInput';
 
 /** The mutation "RemoveFreeBetFromBetslip", its text exactly as written. */
@@ -364,7 +364,7 @@ export class Fragment$BetslipFragment extends GraphqlModel {
     fields: [
       { key: "id", value: text, nullable: false },
       { key: "currencyCode", value: text, nullable: true },
-      { key: "type", value: enumOf(Enum$BetslipKind), nullable: true },
+      { key: "type", value: enumOf(Enum$QuorvantaNewGraphqlBetslipType), nullable: true },
       { key: "bets", value: listOf(objectOf(() => Fragment$BetslipBetFragment), true), nullable: true },
       { key: "insuranceActive", value: boolean, nullable: true },
       { key: "isEligibleForMultibetEnsurance", value: boolean, nullable: true },
@@ -373,13 +373,13 @@ export class Fragment$BetslipFragment extends GraphqlModel {
   };
   declare readonly id: string;
   declare readonly currencyCode: string | null;
-  declare readonly type: Enum$BetslipKind | null;
+  declare readonly type: Enum$QuorvantaNewGraphqlBetslipType | null;
   declare readonly bets: readonly (Fragment$BetslipBetFragment | null)[] | null;
   declare readonly insuranceActive: boolean | null;
   declare readonly isEligibleForMultibetEnsurance: boolean | null;
   declare readonly stake: string | null;
 
-  constructor(values: { readonly id: string; readonly currencyCode?: string | null; readonly type?: Enum$BetslipKind | null; readonly bets?: readonly (Fragment$BetslipBetFragment | null)[] | null; readonly insuranceActive?: boolean | null; readonly isEligibleForMultibetEnsurance?: boolean | null; readonly stake?: string | null }) {
+  constructor(values: { readonly id: string; readonly currencyCode?: string | null; readonly type?: Enum$QuorvantaNewGraphqlBetslipType | null; readonly bets?: readonly (Fragment$BetslipBetFragment | null)[] | null; readonly insuranceActive?: boolean | null; readonly isEligibleForMultibetEnsurance?: boolean | null; readonly stake?: string | null }) {
     super(values);
   }
 

@@ -2,10 +2,10 @@
 import { GraphqlDocument, GraphqlModel, MapBackedInput, MutationOperationOptions, boolean, defineRequest, enumOf, inputOf, integer, listOf, objectOf, readModel, text, type InputDescriptor, type JsonMap, type ModelDescriptor, type RequestDescriptor } from '../../runtime';
 import { updateColorSchemeVariables, type UpdateColorSchemeParams } from '../../requests/preferences';
 import { Enum$Accept_odds_fluctuation } from '../enums/Enum$Accept_odds_fluctuation';
+import { Enum$BtcDisplayType } from '../enums/Enum$BtcDisplayType';
 import { Enum$ColorScheme } from '../enums/Enum$ColorScheme';
+import { Enum$Currency } from '../enums/Enum$Currency';
 import { Enum$Odds } from '../enums/Enum$Odds';
-import { Enum$btcDisplayType } from '../enums/Enum$btcDisplayType';
-import { Enum$preferenceCurrency } from '../enums/Enum$preferenceCurrency';
 import { Input$QuorvantaPreferencesUpdateColorSchemeInput } from '../inputs/Input$QuorvantaPreferencesUpdateColorSchemeInput';
 
 /** The mutation "UpdateColorScheme", its text exactly as written. */
@@ -41,9 +41,9 @@ export class Fragment$UserPreferencesFragment extends GraphqlModel {
     family: "app",
     fields: [
       { key: "id", value: text, nullable: false },
-      { key: "currency", value: enumOf(Enum$preferenceCurrency), nullable: false },
+      { key: "currency", value: enumOf(Enum$Currency), nullable: false },
       { key: "language", value: text, nullable: true },
-      { key: "btcDisplayType", value: enumOf(Enum$btcDisplayType), nullable: false },
+      { key: "btcDisplayType", value: enumOf(Enum$BtcDisplayType), nullable: false },
       { key: "colorScheme", value: enumOf(Enum$ColorScheme), nullable: false },
       { key: "betslipId", value: text, nullable: true },
       { key: "oddsFormat", value: enumOf(Enum$Odds), nullable: true },
@@ -57,9 +57,9 @@ export class Fragment$UserPreferencesFragment extends GraphqlModel {
     ],
   };
   declare readonly id: string;
-  declare readonly currency: Enum$preferenceCurrency;
+  declare readonly currency: Enum$Currency;
   declare readonly language: string | null;
-  declare readonly btcDisplayType: Enum$btcDisplayType;
+  declare readonly btcDisplayType: Enum$BtcDisplayType;
   declare readonly colorScheme: Enum$ColorScheme;
   declare readonly betslipId: string | null;
   declare readonly oddsFormat: Enum$Odds | null;
@@ -71,7 +71,7 @@ export class Fragment$UserPreferencesFragment extends GraphqlModel {
   declare readonly receiveMarketingSms: boolean | null;
   declare readonly receiveMarketingCall: boolean | null;
 
-  constructor(values: { readonly id: string; readonly currency: Enum$preferenceCurrency; readonly language?: string | null; readonly btcDisplayType: Enum$btcDisplayType; readonly colorScheme: Enum$ColorScheme; readonly betslipId?: string | null; readonly oddsFormat?: Enum$Odds | null; readonly acceptOddsFluctuations?: Enum$Accept_odds_fluctuation | null; readonly acceptOddsChanges?: boolean | null; readonly quickBet?: boolean | null; readonly forgetBetslip?: boolean | null; readonly receiveMarketingEmail?: boolean | null; readonly receiveMarketingSms?: boolean | null; readonly receiveMarketingCall?: boolean | null }) {
+  constructor(values: { readonly id: string; readonly currency: Enum$Currency; readonly language?: string | null; readonly btcDisplayType: Enum$BtcDisplayType; readonly colorScheme: Enum$ColorScheme; readonly betslipId?: string | null; readonly oddsFormat?: Enum$Odds | null; readonly acceptOddsFluctuations?: Enum$Accept_odds_fluctuation | null; readonly acceptOddsChanges?: boolean | null; readonly quickBet?: boolean | null; readonly forgetBetslip?: boolean | null; readonly receiveMarketingEmail?: boolean | null; readonly receiveMarketingSms?: boolean | null; readonly receiveMarketingCall?: boolean | null }) {
     super(values);
   }
 
