@@ -24,6 +24,7 @@ export const storageKeys = {
   userCountry: 'USER_COUNTRY',
   userPreference: 'USER_PREFERENCE',
   userProfile: 'USER_PROFILE',
+  dismissedSiteNotifications: 'DISMISSED_SITE_NOTIFICATIONS',
 } as const;
 
 /** One of the keys of {@link storageKeys}. */

@@ -8,7 +8,7 @@ import {
   useStateHolder,
 } from '../../core/state';
 import { BetslipLoader, BetslipStartData } from '../../features/betslip';
-import { readSecureValue, storageKeys } from '../../core/storage';
+import { readSecureValue, storageKeys, writeSecureValue } from '../../core/storage';
 import { useShowRootSheet } from '../../design_system/components/bottomSheet/showDesignBottomSheet';
 import { EnvironmentSettings } from '../../network/environment';
 import { GraphqlClient } from '../../network/graphql/GraphqlClient';
@@ -20,10 +20,12 @@ import { VerificationNotificationBloc } from '../root/kyc/VerificationNotificati
 import { showToast } from '../../design_system/shared/toast/ToastQueue';
 import { useAppLocalizations } from '../../l10n';
 import { CountryBlockedHolder, loadCountryBlocked, subscribeCountryBlocked } from './countryBlocked';
-import { getSiteNotification, loadSiteNotifications } from './siteNotification';
+import { DismissedSiteNotifications, getSiteNotification, loadSiteNotifications } from './siteNotification';
 import { SiteNotificationSheet } from './SiteNotificationSheet';
 import { SiteNotificationsBloc } from './SiteNotificationsBloc';
 import './mainScreen.css';
+
+const dismissedNotices = new DismissedSiteNotifications(readSecureValue, writeSecureValue);
 
 function Reactions() {
   const logout = useStateHolder(LogoutCubit);
@@ -58,6 +60,10 @@ function Reactions() {
         <SiteNotificationSheet title={state.title} text={state.text} close={close} />
       )).finally(() => {
         sheetOpen.current = false;
+        // However it was closed, the notice stays closed after the next full load.
+        dismissedNotices
+          .dismiss(state.id)
+          .catch((error: unknown) => logFailure('Failed to keep the closed site notification, ', error));
       });
     };
     show(notifications.state);
@@ -103,6 +109,7 @@ export function HomeReactions() {
                 locator.get(EnvironmentSettings).language,
               signedOut: () => locator.get(SessionCheck).run(),
               notifications: () => loadSiteNotifications(client()),
+              dismissed: () => dismissedNotices.ids(),
             }),
           ),
       ),

@@ -1,6 +1,7 @@
 import { Fragment$QuorvantaNotificationSiteNotificationEdge$node$$QuorvantaNotificationMaintenanceNotification as Maintenance } from '../../graphql/generated/operations/siteNotificationsQueryDocument';
 import { SiteNotificationsQueryRequest } from '../../graphql/generated/operations/siteNotificationsQueryDocument';
 import { noParams } from '../../graphql/runtime';
+import { storageKeys } from '../../core/storage/storageKeys';
 import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
 
 /** One language's text of a site notification; absent texts are "". */
@@ -12,6 +13,7 @@ export interface SiteNotificationText {
 
 /** A maintenance notification of the site. */
 export interface SiteNotification {
+  readonly id: string;
   readonly translations: readonly SiteNotificationText[];
   readonly showForLoggedInUsers: boolean;
   readonly showForLoggedOutUsers: boolean;
@@ -53,6 +55,7 @@ export async function loadSiteNotifications(client: GraphqlClient): Promise<Site
     .map((edge) => edge?.node)
     .filter((node): node is Maintenance => node instanceof Maintenance)
     .map((node) => ({
+      id: node.id,
       translations: (node.content ?? []).flatMap((c) =>
         c ? [{ language: c.language ?? '', text: c.text ?? '', title: c.title ?? '' }] : [],
       ),
@@ -66,12 +69,50 @@ export interface SiteNotificationSources {
   readonly language: () => Promise<string>;
   readonly signedOut: () => Promise<boolean>;
   readonly notifications: () => Promise<readonly SiteNotification[]>;
+  /** The ids of the notices the customer closed. */
+  readonly dismissed: () => Promise<readonly string[]>;
 }
 
-/** The text of the site notification that applies now, possibly three empty texts. */
-export async function getSiteNotification(sources: SiteNotificationSources): Promise<SiteNotificationText> {
+/** The text of a site notification with the id it is dismissed by. */
+export interface ShownSiteNotification extends SiteNotificationText {
+  readonly id: string;
+}
+
+/**
+ * The text of the site notification that applies now, possibly three empty texts: the first one
+ * the customer has not closed.
+ */
+export async function getSiteNotification(sources: SiteNotificationSources): Promise<ShownSiteNotification> {
   const language = await sources.language();
   const signedOut = await sources.signedOut();
-  const [first] = await sources.notifications();
-  return siteNotificationTextFor(first, language, signedOut);
+  const dismissed = await sources.dismissed();
+  const first = (await sources.notifications()).find((n) => !dismissed.includes(n.id));
+  return { ...siteNotificationTextFor(first, language, signedOut), id: first?.id ?? '' };
+}
+
+/** The ids of the closed site notifications, kept in the app's storage so they stay closed. */
+export class DismissedSiteNotifications {
+  constructor(
+    private readonly read: (key: string) => Promise<string | null>,
+    private readonly write: (key: string, value: string) => Promise<void>,
+  ) {}
+
+  async ids(): Promise<readonly string[]> {
+    const text = await this.read(storageKeys.dismissedSiteNotifications);
+    if (text === null) return [];
+    try {
+      const parsed: unknown = JSON.parse(text);
+      return Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === 'string') : [];
+    } catch {
+      // An unreadable record shows the notices again rather than hiding them for good.
+      return [];
+    }
+  }
+
+  async dismiss(id: string): Promise<void> {
+    if (id === '') return;
+    const ids = await this.ids();
+    if (ids.includes(id)) return;
+    await this.write(storageKeys.dismissedSiteNotifications, JSON.stringify([...ids, id]));
+  }
 }

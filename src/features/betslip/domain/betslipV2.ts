@@ -149,7 +149,11 @@ const stakeOf = (text: string | null): Big | null => {
   }
 };
 
-function rowOf(bet: BetslipV2Bet, type: 'single' | 'multi'): BetslipRowViewData {
+/** A storage amount in the customer's display unit. */
+export type DisplayAmountOf = (storage: Big) => Big;
+
+function rowOf(bet: BetslipV2Bet, type: 'single' | 'multi', display: DisplayAmountOf): BetslipRowViewData {
+  const stake = stakeOf(bet.stake);
   const first = bet.selections[0];
   const generic = first?.kind === 'generic' ? first : null;
   const single = type === 'single';
@@ -161,7 +165,7 @@ function rowOf(bet: BetslipV2Bet, type: 'single' | 'multi'): BetslipRowViewData 
     oddsText: bet.totalOdds === null ? null : String(bet.totalOdds),
     selectionName: single ? (generic?.name ?? '') : '',
     marketName: single ? (generic?.marketName ?? '') : '',
-    stake: stakeOf(bet.stake),
+    stake: stake === null ? null : display(stake),
     betType: type,
     eventStatus: 'active',
     potentialWinText: null,
@@ -181,12 +185,16 @@ function rowOf(bet: BetslipV2Bet, type: 'single' | 'multi'): BetslipRowViewData 
 }
 
 /** The sheet's view of a pushed betslip. */
-export function betslipV2ViewData(push: BetslipV2Push, isInitialValue: boolean): BetslipViewData {
+export function betslipV2ViewData(
+  push: BetslipV2Push,
+  isInitialValue: boolean,
+  display: DisplayAmountOf,
+): BetslipViewData {
   const singleRows = push.bets
     .filter((b) => b.type === 'single' && b.selections.length > 0)
-    .map((b) => rowOf(b, 'single'));
+    .map((b) => rowOf(b, 'single', display));
   const multiBet = push.bets.find((b) => b.type === 'multi');
-  const multiRow = multiBet ? rowOf(multiBet, 'multi') : null;
+  const multiRow = multiBet ? rowOf(multiBet, 'multi', display) : null;
   return {
     betType: multiRow ? 'multi' : 'single',
     singleRows,

@@ -8,6 +8,7 @@ import type { BetslipV2Repository } from '../data/BetslipV2Repository';
 import { newRequestId } from './BetslipModel';
 import { requireV2BetslipId } from './betslipUseCases';
 import { betslipV2ViewData, mapBetslipV2Push, type BetslipV2Bet, type BetslipV2Push } from './betslipV2';
+import { displayAmountOf, isEightDecimalCurrency, toStorageAmount } from './currencyUnits';
 import type { BetslipViewData } from './betslipViewData';
 import { decimalOddsText } from './oddsDisplay';
 import type { DeviceFacts } from './PlaceBetUseCase';
@@ -45,7 +46,10 @@ export class BetslipSubscriptionUseCaseV2 {
         .pipe(
           filter((push): push is BetslipV2Push => push !== null),
           map((push) => {
-            const view = betslipV2ViewData(push, initial);
+            const { btcUnit, currency } = this.betslips.requirePreferences();
+            const view = betslipV2ViewData(push, initial, (storage) =>
+              displayAmountOf(storage, btcUnit, currency, isEightDecimalCurrency(currency)).amount,
+            );
             initial = false;
             return view;
           }),
@@ -66,9 +70,17 @@ export class UpdateBetStakeUseCaseV2 {
     private readonly betslips: BetslipRepository,
   ) {}
 
+  /** The stake is in the customer's display unit; the server keeps storage units. */
   async call(params: { readonly betId: string; readonly stake: string }): Promise<void> {
     try {
-      await this.repository.updateBetStakeV2(requireV2BetslipId(this.betslips), params.betId, params.stake);
+      const { btcUnit, currency } = this.betslips.requirePreferences();
+      const storage = toStorageAmount(new Big(params.stake), btcUnit, currency, isEightDecimalCurrency(currency));
+      // The server takes decimal text without trailing zeros.
+      await this.repository.updateBetStakeV2(
+        requireV2BetslipId(this.betslips),
+        params.betId,
+        new Big(storage).toFixed(),
+      );
     } catch (error) {
       logFailure('UpdateBetStakeUseCaseV2 error: ', error);
       // The sheet shows the server's stake again, not the refused one.

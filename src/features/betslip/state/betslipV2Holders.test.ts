@@ -35,11 +35,15 @@ const bet = (
 });
 const generic = { __typename: 'QuorvantaBetslipBetGenericSelection', id: 's-1', name: 'Flamengo' };
 
+// Amounts as the server keeps them: a currency whose display and storage units are the same.
+const asStored = (storage: Big) => storage;
+
 describe('mapping a pushed betslip', () => {
   it('gives a starting-price selection a row with empty ids and names', () => {
     const view = betslipV2ViewData(
       mapBetslipV2Push([bet('SINGLE', [{ __typename: 'QuorvantaBetslipBetStartingPriceSelection' }])]),
       true,
+      asStored,
     );
     expect(view.singleRows.map((r) => [r.selectionId, r.selectionName, r.stake?.toFixed()])).toEqual([
       ['', '', '2.5'],
@@ -47,13 +51,14 @@ describe('mapping a pushed betslip', () => {
   });
 
   it('gives a system bet no row, and the first of two multis the multi row', () => {
-    expect(betslipV2ViewData(mapBetslipV2Push([bet('SYSTEM', [generic])]), false)).toMatchObject({
+    expect(betslipV2ViewData(mapBetslipV2Push([bet('SYSTEM', [generic])]), false, asStored)).toMatchObject({
       rows: [],
       betType: 'single',
     });
     const two = betslipV2ViewData(
       mapBetslipV2Push([bet('MULTI', [generic], 'm1'), bet('MULTI', [generic], 'm2')]),
       false,
+      asStored,
     );
     expect([two.multiRow?.betId, two.betType, two.canPlaceBet]).toEqual(['m1', 'multi', true]);
   });
@@ -61,7 +66,7 @@ describe('mapping a pushed betslip', () => {
 
 describe('BetslipV2SubscriptionHolder', () => {
   const view = (initial: boolean): BetslipViewData =>
-    betslipV2ViewData(mapBetslipV2Push([bet('SINGLE', [generic])]), initial);
+    betslipV2ViewData(mapBetslipV2Push([bet('SINGLE', [generic])]), initial, asStored);
 
   it('stamps initial values, subscribes again in the foreground and after a socket drop', async () => {
     const lifecycle = new Subject<string>();

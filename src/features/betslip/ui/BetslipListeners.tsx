@@ -4,9 +4,10 @@ import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/show
 import { useAppLocalizations } from '../../../l10n';
 import { merge, map } from 'rxjs';
 import type { MessageHolder } from '../../../core/state';
-import { BetslipLoadedState, betslipNotice, noticeKindOf, type BetslipNotice } from '../state/betslipStates';
+import { BetslipInitialState, BetslipLoadedState, betslipNotice, noticeKindOf, type BetslipNotice } from '../state/betslipStates';
 import {
   BetslipV2ClearFailed,
+  BetslipV2Initial,
   BetslipV2Loaded,
   BetslipV2Placed,
   BetslipV2PlacementFailed,
@@ -47,16 +48,24 @@ export function BetslipListeners({ children }: { readonly children: ReactNode })
       });
     };
     let count = -1;
-    const countIs = (next: number) => {
+    // The first settled betslip is the one the app starts with; later counts are the customer's.
+    let settled = false;
+    const countIs = (next: number, settledNow: boolean) => {
+      const restored = settledNow && !settled;
+      if (settledNow) settled = true;
       if (next === count) return;
       count = next;
-      sheetMode.countChanged(next);
+      if (restored) sheetMode.countRestored(next);
+      else sheetMode.countChanged(next);
     };
     const { v2 } = holders;
     if (v2) {
       const noticeOf = (kind: BetslipNotice) => () => notice(betslipNotice(kind));
       const counts = v2.subscription.stream.subscribe((state) =>
-        countIs(state instanceof BetslipV2Loaded ? state.viewData.singleRows.length : 0),
+        countIs(
+          state instanceof BetslipV2Loaded ? state.viewData.singleRows.length : 0,
+          !(state instanceof BetslipV2Initial),
+        ),
       );
       const failures = merge(
         v2.clear.stream.pipe(map((s) => s instanceof BetslipV2ClearFailed && noticeOf('genericError'))),
@@ -84,7 +93,7 @@ export function BetslipListeners({ children }: { readonly children: ReactNode })
     const subscription = betslip.stream.subscribe((state) => {
       const loaded = state instanceof BetslipLoadedState ? state : null;
       setBlocked(loaded?.isLocked === true);
-      countIs(loaded?.viewData.singleRows.length ?? 0);
+      countIs(loaded?.viewData.singleRows.length ?? 0, !(state instanceof BetslipInitialState));
       if ('notice' in state) notice(state.notice);
       if (loaded?.placementFinished) receiptVisibility.show();
     });

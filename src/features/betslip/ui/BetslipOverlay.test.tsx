@@ -22,7 +22,8 @@ afterEach(async () => {
   harness = null;
 });
 
-async function layerWith(count: number) {
+/** A layer whose betslip settles empty before `count` selections arrive, unless it starts with them. */
+async function layerWith(count: number, startsWithThem = false) {
   harness = betslipLayerHarness();
   render(
     harness.wrap(
@@ -32,6 +33,7 @@ async function layerWith(count: number) {
     ),
   );
   await flush();
+  if (!startsWithThem) await show(0);
   await show(count);
   return harness;
 }
@@ -63,6 +65,17 @@ describe('the betslip sheets by selection count', () => {
   ] as const)('mode %s with %i rows', (mode, rows, expected) => {
     expect(sheetsShown(mode, rows)).toEqual(expected);
   });
+
+  it.each([1, 3])(
+    'shows a betslip the app starts with, of %i selections, as the bar; a new selection opens no sheet',
+    async (count) => {
+      await layerWith(count, true);
+      expect(shown()).toEqual({ bar: true, single: false, multi: false });
+      expect(screen.getByTestId('Betslip: selection count')).toHaveTextContent(`${count} Betslip`);
+      await show(count + 1);
+      expect(shown()).toEqual({ bar: true, single: false, multi: false });
+    },
+  );
 
   it('opens the single sheet on the first selection, closes to the bar on the second, opens the multiple from the bar', async () => {
     await layerWith(1);

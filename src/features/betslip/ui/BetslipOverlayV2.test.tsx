@@ -56,7 +56,7 @@ const single = (n: number) => ({
   bonuses: null,
 });
 const pushOf = (count: number): BetslipViewData =>
-  betslipV2ViewData(mapBetslipV2Push(Array.from({ length: count }, (_, i) => single(i + 1))), false);
+  betslipV2ViewData(mapBetslipV2Push(Array.from({ length: count }, (_, i) => single(i + 1))), false, (storage) => storage);
 
 describe('what the sheets draw of each betslip state', () => {
   const rows = pushOf(2);
@@ -213,6 +213,9 @@ describe('the sheets of the second generation', () => {
     const { pushes } = layer({ place });
     const receiptShown = vi.spyOn(harness!.holders.receiptVisibility, 'show');
     await flush();
+    // An empty betslip first, so the selection is one the customer adds, which opens its sheet.
+    pushes.next(pushOf(0));
+    await flush();
     pushes.next(pushOf(1));
     await flush();
     fireEvent.click(screen.getByTestId('Betslip: footer place bet button'));
@@ -239,6 +242,9 @@ describe('the sheets of the second generation', () => {
     try {
       const { pushes } = layer({ place });
       await flush();
+      // An empty betslip first, so the selection is one the customer adds, which opens its sheet.
+      pushes.next(pushOf(0));
+      await flush();
       pushes.next(pushOf(1));
       await flush();
       const receiptShown = vi.spyOn(harness!.holders.receiptVisibility, 'show');
@@ -257,6 +263,9 @@ describe('the sheets of the second generation', () => {
     const { pushes } = layer({
       place: () => Promise.resolve({ hadRejections: true, placedCount: 1, summary: null }),
     });
+    await flush();
+    // An empty betslip first, so the selection is one the customer adds, which opens its sheet.
+    pushes.next(pushOf(0));
     await flush();
     pushes.next(pushOf(1));
     await flush();

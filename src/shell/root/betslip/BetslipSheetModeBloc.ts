@@ -47,6 +47,15 @@ export class BetslipSheetModeBloc extends StateHolder<BetslipSheetMode> {
     this.tell(this.state);
   }
 
+  /**
+   * The count of the betslip the app starts with: kept selections show the bar, not a sheet, so
+   * the page and its bottom menu stay usable.
+   */
+  countRestored(count: number): void {
+    this.emit(count > 0 ? { display: 'closed', count } : none);
+    this.tell(this.state);
+  }
+
   /** A change of the selection count, from the current display. */
   countChanged(count: number): void {
     const current = this.state.display;

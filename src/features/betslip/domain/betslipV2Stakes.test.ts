@@ -1,0 +1,61 @@
+import Big from 'big.js';
+import { firstValueFrom, NEVER, Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { ValueStore } from '../../../core/state';
+import type { BetslipRepository } from '../data/BetslipRepository';
+import type { BetslipV2Repository } from '../data/BetslipV2Repository';
+import { mapBetslipV2Push, type BetslipV2Push } from './betslipV2';
+import { BetslipSubscriptionUseCaseV2, UpdateBetStakeUseCaseV2 } from './betslipV2UseCases';
+
+function slipIn(currency: string, btcUnit: string) {
+  const preferences = { betslipId: 'slip-1', currency, btcUnit };
+  const pushes = new ValueStore<BetslipV2Push>();
+  const repository = {
+    pushes,
+    refresh: new Subject<void>(),
+    subscribe: () => NEVER,
+    updateBetStakeV2: vi.fn((_betslipId: string, _betId: string, _stake: string) => Promise.resolve()),
+  };
+  const betslips = {
+    account: { preferences: { value: preferences } },
+    requirePreferences: () => preferences,
+  } as unknown as BetslipRepository;
+  return { repository, betslips, v2: repository as unknown as BetslipV2Repository };
+}
+
+// Typed stake (display unit) and what the server keeps (storage unit).
+const cases: [string, string, string, string][] = [
+  ['BTC', 'mBTC', '1', '100000'],
+  ['BTC', 'uBTC', '10', '1000'],
+  ['BTC', 'BTC', '0.5', '50000000'],
+  ['BTC', 'sat', '1000', '1000'],
+  ['USDT', 'mBTC', '1.5', '150000000'],
+  ['BRL', 'mBTC', '2.5', '2.5'],
+];
+
+describe('second-generation stakes', () => {
+  it.each(cases)('a %s stake typed in %s as %s reaches the server as %s', async (currency, unit, typed, stored) => {
+    const { repository, betslips, v2 } = slipIn(currency, unit);
+    await new UpdateBetStakeUseCaseV2(v2, betslips).call({ betId: 'b-1', stake: typed });
+    expect(repository.updateBetStakeV2).toHaveBeenCalledWith('slip-1', 'b-1', stored);
+  });
+
+  it.each(cases)('a pushed %s stake is shown in %s as %s from %s', async (currency, unit, typed, stored) => {
+    const { repository, betslips, v2 } = slipIn(currency, unit);
+    const view = firstValueFrom(new BetslipSubscriptionUseCaseV2(v2, betslips).call());
+    repository.pushes.add(
+      mapBetslipV2Push([
+        {
+          id: 'b-1',
+          stake: stored,
+          status: { name: 'PENDING' },
+          type: { name: 'SINGLE' },
+          totalOdds: new Big(2),
+          selections: [{ __typename: 'QuorvantaBetslipBetGenericSelection', id: 's-1', odds: new Big(2) }],
+          bonuses: null,
+        },
+      ]),
+    );
+    expect((await view).singleRows[0]?.stake?.toFixed()).toBe(new Big(typed).toFixed());
+  });
+});
