@@ -186,6 +186,8 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? (() => {});
   const pubsub = createPubSub();
+  // Under test control the live world stands still until a test pushes.
+  sportsDemoFor(pubsub, { intervalMs: options.testControl ? 0 : 5000 });
   const levers = createMainScreenLevers();
   const hooks = options.testControl
     ? createTestControl(

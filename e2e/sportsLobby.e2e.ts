@@ -102,6 +102,63 @@ test("the lobby lists the selected sport's leagues in play, and the filter switc
   expect(consoleErrors).toEqual([]);
 });
 
+test('upcoming lists no live match, and a start on another day carries its date', async ({
+  page,
+  consoleErrors,
+}) => {
+  // The events of every upcoming tournament list the app reads, by id.
+  const listed = new Map<string, { live: boolean; start: number }>();
+  page.on('response', async (response) => {
+    const body = response.request().postData() ?? '';
+    if (!body.includes('query EventsByTournamentIdListPreview') || body.includes('"childType":"LIVE"'))
+      return;
+    const json = (await response.json()) as {
+      data?: {
+        quorvantaNewGraphql?: {
+          getTournamentById?: {
+            events?: { id: string; status: string; start_time: string; information: { status: string } }[];
+          };
+        };
+      };
+    };
+    for (const e of json.data?.quorvantaNewGraphql?.getTournamentById?.events ?? [])
+      listed.set(e.id, {
+        live: e.status === 'LIVE' || e.information.status === 'LIVE',
+        start: Number(e.start_time),
+      });
+  });
+  await onHome(page, 'demo-session-user-5-lobby-upcoming');
+  await expect(page.getByTestId('selected sport interval')).toHaveAttribute('data-interval', 'inPlay');
+  await expect(
+    page.locator('section[data-tournament-id]').first().getByTestId('event row').first(),
+  ).toBeVisible();
+  const rows = page.locator('section[data-tournament-id]').first().getByTestId('event row');
+  const onlyUpcoming = async () => {
+    await expect(rows.first()).toBeVisible();
+    await expect(rows.filter({ hasText: /\bLIVE\b/ })).toHaveCount(0);
+    for (const row of await rows.all()) {
+      const event = listed.get((await row.getAttribute('data-event-id')) ?? '');
+      expect(event).toBeDefined();
+      const today = await page.evaluate(
+        (s) => new Date(s * 1000).toDateString() === new Date().toDateString(),
+        event!.start,
+      );
+      await expect(row.locator('.qv-event-row__status')).toHaveText(
+        today ? /^\d\d:\d\d$/ : /^\d\d [A-Z]{3} \/ \d\d:\d\d$/,
+      );
+    }
+  };
+  await page.locator('[data-segment-key="upcoming"] button').click();
+  await expect(page.getByTestId('selected sport interval')).toHaveAttribute('data-interval', 'next24h');
+  await onlyUpcoming();
+  await page.locator('[data-segment-key="all"] button').click();
+  await expect(page.getByTestId('selected sport interval')).toHaveAttribute('data-interval', 'future');
+  await onlyUpcoming();
+  expect(listed.size).toBeGreaterThan(0);
+  expect([...listed.values()].filter((e) => e.live)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
 /** Records which of `operations` the app asks for from now on. */
 function askedFor(page: Page, operations: readonly string[]): Set<string> {
   const asked = new Set<string>();

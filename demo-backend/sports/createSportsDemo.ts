@@ -14,10 +14,15 @@ export interface SportsDemo {
 
 const nowSeconds = (): number => Math.floor(Date.now() / 1000);
 
-export function createSportsDemo(pubsub: PubSub, options: { readonly intervalMs?: number } = {}): SportsDemo {
+export interface SportsDemoOptions {
+  /** How often the live feed moves on its own; 0 never (a test pushes). */
+  readonly intervalMs?: number;
+}
+
+export function createSportsDemo(pubsub: PubSub, options: SportsDemoOptions = {}): SportsDemo {
   const index = new SportsIndex(seedSportsWorld(nowSeconds()), nowSeconds);
   const state = newSportsState();
-  const feed = createLiveFeed(index, pubsub, options.intervalMs);
+  const feed = createLiveFeed(index, pubsub, options.intervalMs, nowSeconds);
   const root = {
     ...createSportsRoot(index, state),
     quorvantaNewGraphqlUpdateEvents: (args: {
@@ -29,11 +34,11 @@ export function createSportsDemo(pubsub: PubSub, options: { readonly intervalMs?
 
 const demos = new WeakMap<PubSub, SportsDemo>();
 
-/** The sports demo of the backend that owns `pubsub`, made on first use. */
-export function sportsDemoFor(pubsub: PubSub): SportsDemo {
+/** The sports demo of the backend that owns `pubsub`, made on first use with the first options. */
+export function sportsDemoFor(pubsub: PubSub, options: SportsDemoOptions = {}): SportsDemo {
   let demo = demos.get(pubsub);
   if (!demo) {
-    demo = createSportsDemo(pubsub);
+    demo = createSportsDemo(pubsub, options);
     demos.set(pubsub, demo);
   }
   return demo;

@@ -6,6 +6,7 @@
 import { rawIdOrSelf } from '../relay/globalId';
 import type { PubSub } from '../socket/createPubSub';
 import { seededRandom, type EventRecord } from './seed';
+import { runLiveMatch } from './liveMatch';
 import { liveEventView, type SportsIndex } from './sportsRoot';
 
 /** The test control's topic that makes the feed push now. */
@@ -34,10 +35,22 @@ export interface LiveFeed {
   endEvent(eventId: string, ended: boolean): boolean;
 }
 
-export function createLiveFeed(index: SportsIndex, pubsub: PubSub, intervalMs = 5000): LiveFeed {
+/**
+ * `intervalMs` 0 starts no timer: the feed moves only when a test pushes. `now` (whole seconds)
+ * drives the match clocks.
+ */
+export function createLiveFeed(
+  index: SportsIndex,
+  pubsub: PubSub,
+  intervalMs = 5000,
+  now: () => number = () => Math.floor(Date.now() / 1000),
+): LiveFeed {
   const random = seededRandom(7);
   const listening = new Map<string, number>();
+  const movedAt = new Map<string, number>();
   let timer: ReturnType<typeof setInterval> | null = null;
+  const sportOf = (event: EventRecord): string =>
+    index.world.categories.find((c) => c.id === event.sportId)?.slug ?? '';
 
   const move = (event: EventRecord): void => {
     for (const market of event.markets) {
@@ -47,26 +60,9 @@ export function createLiveFeed(index: SportsIndex, pubsub: PubSub, intervalMs = 
         selection.odds = Math.max(1.01, round2(selection.odds * (0.95 + random() * 0.1)));
       }
     }
-    if (event.status !== 'LIVE' || event.type !== 'MATCH') return;
-    const info = event.information;
-    if (random() < 0.5) {
-      const home = random() < 0.5;
-      if (home) info.homeScore += 1;
-      else info.awayScore += 1;
-      const period = info.periodScores.at(-1);
-      if (period) {
-        if (home) period.homeScore += 1;
-        else period.awayScore += 1;
-      }
-    }
-    const cricket = event.cricket;
-    if (cricket) {
-      const runs = Math.floor(random() * 7);
-      cricket.battingTeam.teamRuns += runs;
-      const over = cricket.overs.at(-1);
-      over?.balls.push(String(runs));
-      if (over) over.runs += runs;
-    }
+    const at = now();
+    runLiveMatch(event, sportOf(event), at, at - (movedAt.get(event.id) ?? at), random);
+    movedAt.set(event.id, at);
   };
 
   const push = (ids?: readonly string[]): void => {
@@ -82,7 +78,7 @@ export function createLiveFeed(index: SportsIndex, pubsub: PubSub, intervalMs = 
     const count = (listening.get(id) ?? 0) + delta;
     if (count > 0) listening.set(id, count);
     else listening.delete(id);
-    if (listening.size > 0 && timer === null) timer = setInterval(() => push(), intervalMs);
+    if (listening.size > 0 && timer === null && intervalMs > 0) timer = setInterval(() => push(), intervalMs);
     if (listening.size === 0 && timer !== null) {
       clearInterval(timer);
       timer = null;

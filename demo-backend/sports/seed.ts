@@ -2,6 +2,8 @@
 // scores and cricket data, outrights, and races with runners and form. Built from a fixed seed
 // around a given time, so every start gives the same world with live events live.
 
+import { settleSeededMatch } from './liveMatch';
+
 /** A node of the sport tree. */
 export interface CategoryRecord {
   readonly id: string;
@@ -1066,5 +1068,7 @@ export function seedSportsWorld(nowSeconds: number, seed = 20261231): SportsWorl
       }
     }
   }
+  const sportSlugs = new Map(categories.filter((c) => c.level === 'sport').map((c) => [c.id, c.slug]));
+  for (const event of events) settleSeededMatch(event, sportSlugs.get(event.sportId) ?? '', nowSeconds);
   return { categories, events, marketTypes };
 }

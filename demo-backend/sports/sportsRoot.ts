@@ -11,7 +11,7 @@ import type {
   SportsWorld,
   StatisticsRecord,
 } from './seed';
-import { inWindow } from './windows';
+import { everyWindow, inWindow } from './windows';
 import { rawIdOrSelf } from '../relay/globalId';
 import { customerOf } from '../relay/session';
 import { categories } from '../relay/wireIds';
@@ -73,7 +73,7 @@ export class SportsIndex {
 
 const enumArg = (args: Args, key = 'childType'): string => {
   const value = args[key];
-  return typeof value === 'string' ? value : 'ANY';
+  return typeof value === 'string' ? value : everyWindow;
 };
 
 function categoryView(index: SportsIndex, c: CategoryRecord): Record<string, unknown> {

@@ -69,12 +69,13 @@ describe('time windows', () => {
 
   it.each([
     ['LIVE', [true, false, false, false, false, false]],
-    ['TODAY', [true, true, true, false, false, false]],
+    ['TODAY', [false, true, true, false, false, false]],
     ['TOMORROW', [false, false, false, true, false, false]],
     ['NEXT6H', [false, true, false, false, false, false]],
     ['NEXT12H', [false, true, true, false, false, false]],
     ['OUTRIGHT', [false, false, false, false, true, false]],
-    ['ANY', [true, true, true, true, true, true]],
+    ['ANY', [false, true, true, true, true, true]],
+    ['EVERY', [true, true, true, true, true, true]],
     ['$unknown', [false, false, false, false, false, false]],
   ])('%s holds the events it names', (window, expected) => {
     expect(

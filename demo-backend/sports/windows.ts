@@ -9,14 +9,20 @@ const endOfDay = (seconds: number, days = 0): number => {
   return date.getTime() / 1000;
 };
 
+/** The window of a field asked without one: every event that is not over, live ones included. */
+export const everyWindow = 'EVERY';
+
 /**
- * Whether an event falls in a window: LIVE is what runs now, OUTRIGHT the outrights, ANY every
- * event that is not over; the others are match and race starts ahead of `now`, live ones included
- * for TODAY. An unknown window (the client's "$unknown") matches nothing.
+ * Whether an event falls in a window: LIVE is what runs now, OUTRIGHT the outrights; ANY and the
+ * others are what starts ahead of `now` (a live match is in LIVE only, so the upcoming lists hold
+ * none); ANY also holds the outrights and the races, run or not. An unknown window (the client's
+ * "$unknown") matches nothing.
  */
 export function inWindow(event: EventRecord, window: string, now: number): boolean {
-  if (event.status === 'ENDED') return window === 'ANY' && event.type === 'RACE';
-  if (window === 'ANY') return true;
+  if (event.status === 'ENDED') return (window === 'ANY' || window === everyWindow) && event.type === 'RACE';
+  if (window === everyWindow) return true;
+  const liveMatch = event.status === 'LIVE' && event.type === 'MATCH';
+  if (window === 'ANY') return !liveMatch;
   if (window === 'OUTRIGHT') return event.type === 'OUTRIGHT';
   if (event.type === 'OUTRIGHT') return false;
   const live = event.status === 'LIVE';
@@ -24,7 +30,7 @@ export function inWindow(event: EventRecord, window: string, now: number): boole
     case 'LIVE':
       return live;
     case 'TODAY':
-      return live || event.startTime < endOfDay(now);
+      return !liveMatch && (live || event.startTime < endOfDay(now));
     case 'TOMORROW':
       return !live && event.startTime >= endOfDay(now) && event.startTime < endOfDay(now, 1);
     case 'NEXT12H':

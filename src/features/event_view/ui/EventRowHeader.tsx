@@ -1,9 +1,9 @@
-import { format } from 'date-fns';
 import { useHolderState } from '../../../core/state';
 import { PillBadge } from '../../../design_system/components/badges/Badges';
 import { withUiIdentifier } from '../../../design_system/components/identifiers';
 import { appLocalizationsOf } from '../../../l10n';
 import { isCricketSport } from '../domain/sportKeys';
+import { startTimeTextOf } from '../domain/startTimeText';
 import { LiveBadge } from './LiveBadge';
 import { MatchTime } from './MatchTime';
 import { useEventRow, type RowView } from './eventRowContext';
@@ -27,8 +27,7 @@ export function EventRowHeader() {
   const live = texts.tournament_event_status_live.toUpperCase();
   const status = header.matchStatus.toUpperCase();
   const showStatus = status !== '' && status !== live && status !== 'LIVE';
-  const statusText =
-    header.inPlay || interval === 'inPlay' ? status : format(new Date(header.startTime * 1000), 'HH:mm');
+  const statusText = header.inPlay || interval === 'inPlay' ? status : startTimeTextOf(header.startTime);
   const showTime = header.matchTime !== '' && !(isCricketSport(sportKey) && header.inPlay);
   return (
     <div className="qv-event-row__header">
