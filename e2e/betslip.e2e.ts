@@ -42,7 +42,7 @@ test('a single: the sheet opens, the stake is typed, placed and shown on the rec
   page,
   consoleErrors,
 }) => {
-  const shareId = await shareOf('user-2', [flamengo]);
+  const shareId = await shareOf('user-91', [flamengo]);
   await inReals('user-7');
   await openShared(page, 'user-7', shareId);
   const single = page.getByTestId('Betslip: single sheet');
@@ -70,7 +70,7 @@ test('two selections: the bar shows the count, its sheet places the multiple, sh
   page,
   consoleErrors,
 }) => {
-  const shareId = await shareOf('user-3', [flamengo, alcaraz]);
+  const shareId = await shareOf('user-92', [flamengo, alcaraz]);
   await inReals('user-26');
   await openShared(page, 'user-26', shareId);
   const bar = page.getByTestId('Betslip: header');
@@ -100,7 +100,7 @@ test('a placement the backend refuses shows its error on the card and places not
   page,
   consoleErrors,
 }) => {
-  const shareId = await shareOf('user-4', [flamengo]);
+  const shareId = await shareOf('user-93', [flamengo]);
   await openShared(page, 'user-9', shareId);
   await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
   // 11 mBTC: within the balance the app shows, above the most the backend takes on one bet.
