@@ -1,15 +1,6 @@
-import type { Page } from '@playwright/test';
-import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { betInReals } from './support/betslipSheet';
-import { storeSession } from './support/session';
-
-const onHome = async (page: Page, token: string) => {
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
-};
+import { onHome } from './support/sportsWorld';
 
 test('a sport opens on its tournaments with the first two open', async ({ page, consoleErrors }) => {
   await onHome(page, 'demo-session-user-5-event-lists');

@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
-import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { backendUrl, expect, test } from './support/fixtures';
 import { betslipIdOf, catalogueLeg, demoGraphql as graphql } from './support/demoGraphql';
-import { storeSession } from './support/session';
+import { onHome } from './support/sportsWorld';
 
 // What lies over the main screen after a full load: a closed notice stays closed, a kept
 // betslip shows as its bar and leaves the bottom menu usable.
@@ -14,20 +13,14 @@ const control = async (command: Record<string, unknown>) => {
   expect(response.ok).toBe(true);
 };
 
-const onHome = async (page: Page, token: string) => {
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
-};
-
 test('a closed site notice does not come back after a full load', async ({ page, consoleErrors }) => {
   const token = 'demo-session-user-71-overlay-notice';
   await control({
     action: 'mainScreen',
     token,
-    siteNotifications: [{ title: 'Service window', text: 'Betting pauses tonight.', showForLoggedOutUsers: false }],
+    siteNotifications: [
+      { title: 'Service window', text: 'Betting pauses tonight.', showForLoggedOutUsers: false },
+    ],
   });
   await onHome(page, token);
   const heading = page.getByRole('heading', { name: 'Service window' });

@@ -1,4 +1,5 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
+import { testCaptcha } from './support/testCaptcha';
 import { appUrl, backendUrl, expect, test } from './support/fixtures';
 
 const password = 'demo-password';
@@ -88,16 +89,6 @@ test('going back from the code page leaves the typed form without an error', asy
   await expect(field(page, 'Authorisation: user name or email field')).toHaveValue('demo-otp');
   await expect(page.getByTestId('Authorisation: error message field')).toHaveCount(0);
 });
-
-// The demo's test captcha in place of the service's script: one button that solves it with the
-// token the demo backend accepts for its test site key.
-const testCaptcha = `window.grecaptcha = { render: function (id, options) {
-  var button = document.createElement('button');
-  button.textContent = 'I am not a robot';
-  button.onclick = function () { options.callback('demo-captcha-solved:' + options.sitekey); };
-  document.getElementById(id).appendChild(button);
-} };
-window.onloadCallback();`;
 
 test('a demanded captcha is solved in its frame and the sign-in is sent again', async ({ page }) => {
   const lines = consoleLines(page);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { testCaptcha } from './support/testCaptcha';
 import { appUrl, expect, test } from './support/fixtures';
 
 const password = 'demo-password';
@@ -101,16 +102,6 @@ test.describe('the two-factor code', () => {
       await expect(welcome(page)).toBeVisible();
     });
 });
-
-// The demo's test captcha in place of the service's script: one button that solves it with the
-// token the demo backend accepts for its test site key.
-const testCaptcha = `window.grecaptcha = { render: function (id, options) {
-  var button = document.createElement('button');
-  button.textContent = 'I am not a robot';
-  button.onclick = function () { options.callback('demo-captcha-solved:' + options.sitekey); };
-  document.getElementById(id).appendChild(button);
-} };
-window.onloadCallback();`;
 
 test('a captcha whose script cannot load tells so and loads again on a retry', async ({ page }) => {
   let reachable = false;

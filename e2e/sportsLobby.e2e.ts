@@ -1,14 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
-import { storeSession } from './support/session';
-
-const onHome = async (page: Page, token: string) => {
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
-  await storeSession(page, token);
-  await page.goto(appUrl());
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
-};
+import { expect, test } from './support/fixtures';
+import { onHome } from './support/sportsWorld';
 
 const isSave = (request: Request) =>
   request.postData()?.includes('quorvantaPreferencesUpdateFeaturedSports') === true;
