@@ -10,13 +10,13 @@ const capacitorOnlyInPlatform = {
 };
 
 const foundationBelowAppAndShell = {
-  group: ['../**/app', '../**/app/**', '../**/shell', '../**/shell/**'],
+  group: ['../**/app', '../**/app/**', '../**/shell', '../**/shell/**', '#/app', '#/app/**', '#/shell', '#/shell/**'],
   message:
     'core, platform and network sit below the app and the shell, which compose them: take what you need as a parameter or a locator service instead.',
 };
 
 const appOnlyFromMain = {
-  group: ['../**/app', '../**/app/**'],
+  group: ['../**/app', '../**/app/**', '#/app', '#/app/**'],
   message:
     'Only src/app/ and src/main.tsx compose the app (its one locator, its module and route lists): receive the locator or its services instead.',
 };
@@ -137,7 +137,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: 'ImportDeclaration[specifiers.length=0][source.value=/^\\.(?!.*\\.css$)/]',
+          selector: 'ImportDeclaration[specifiers.length=0][source.value=/^(\\.|#\\/)(?!.*\\.css$)/]',
           message: 'Import what the module exports: modules of the app are not imported for their effects.',
         },
       ],

@@ -21,6 +21,9 @@ const treeshake = {
 // RxJS publishes its ES2015 build under this condition; without it the ES5 build comes, with tslib.
 const conditions = [...defaultClientConditions, 'es2015'];
 
+/** `#/features/...` names a module by its place under src/, wherever the importer sits. */
+export const sourceAlias = [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }];
+
 // React Router publishes its production build (no development warnings) only by path.
 const productionAlias = [
   {
@@ -38,7 +41,7 @@ export default defineConfig(({ command }) => ({
     reactRouterProductionPlugin(),
     missingStaticFilesPlugin(),
   ],
-  resolve: { conditions, alias: command === 'build' ? productionAlias : [] },
+  resolve: { conditions, alias: [...sourceAlias, ...(command === 'build' ? productionAlias : [])] },
   envPrefix: 'QV_',
   worker: { format: 'es', rolldownOptions: { output: { minify } } },
   server: { host: '127.0.0.1', port: 5173 },

@@ -1,10 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { sourceAlias } from './vite.config';
 
 // Logic runs under node, components under jsdom; both pick their files by name.
 export default defineConfig({
   plugins: [react()],
   envPrefix: 'QV_',
+  resolve: { alias: sourceAlias },
   test: {
     projects: [
       {

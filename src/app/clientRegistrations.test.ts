@@ -1,26 +1,26 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoBackend, type DemoBackend } from '../../demo-backend/server';
 import type { DemoTestControl } from '../../demo-backend/testing/createTestControl';
-import { developerFeatureFlags } from '../core/toggles';
-import { ServiceLocator } from '../core/locator';
+import { developerFeatureFlags } from '#/core/toggles';
+import { ServiceLocator } from '#/core/locator';
 import { registerSecureStorageServices } from './registerSecureStorageServices';
 import { registerCashierServices } from './registerCashierServices';
 import {
   CashierGraphqlClient,
   CashierSessionExpiredNotifier,
-} from '../cashier/network/registerCashierGraphqlClient';
-import { provideSecureStorage, storageKeys } from '../core/storage';
-import { appDarkTheme, appLightTheme } from '../design_system/tokens/appThemes';
-import { createMemorySecureStorage } from '../platform/storage';
-import { readDeploymentConfig } from '../network/environment/deploymentConfig';
-import { initEnvironmentSettings } from '../network/environment/initEnvironmentSettings';
-import { registerEnvironmentSettings } from '../network/environment/registerEnvironmentSettings';
-import { GraphqlClient } from '../network/graphql/GraphqlClient';
-import { registerMainGraphqlClient } from '../network/graphql/registerMainGraphqlClient';
-import { AppSessionExpiredNotifier } from '../network/graphql/SessionExpiredNotifier';
-import { TextQuery } from '../network/graphql/testRequests';
-import { ClientCredentialUpdates } from '../network/graphql/ClientCredentials';
-import { pushCredentialWrites } from '../network/graphql/pushCredentialWrites';
+} from '#/cashier/network/registerCashierGraphqlClient';
+import { provideSecureStorage, storageKeys } from '#/core/storage';
+import { appDarkTheme, appLightTheme } from '#/design_system/tokens/appThemes';
+import { createMemorySecureStorage } from '#/platform/storage';
+import { readDeploymentConfig } from '#/network/environment/deploymentConfig';
+import { initEnvironmentSettings } from '#/network/environment/initEnvironmentSettings';
+import { registerEnvironmentSettings } from '#/network/environment/registerEnvironmentSettings';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { registerMainGraphqlClient } from '#/network/graphql/registerMainGraphqlClient';
+import { AppSessionExpiredNotifier } from '#/network/graphql/SessionExpiredNotifier';
+import { TextQuery } from '#/network/graphql/testRequests';
+import { ClientCredentialUpdates } from '#/network/graphql/ClientCredentials';
+import { pushCredentialWrites } from '#/network/graphql/pushCredentialWrites';
 
 // Both clients as the root container registers them, over the app's secure storage, against the
 // demo backend on this machine (a loopback domain: plain http).

@@ -1,4 +1,4 @@
-import { ServiceLocator } from '../core/locator';
+import { ServiceLocator } from '#/core/locator';
 
 /**
  * The one locator of the app. Only `src/app/` holds it: start-up fills it and the root is rendered

@@ -1,6 +1,6 @@
-import type { ServiceLocator } from '../core/locator';
-import { AppVersionSource } from '../platform/appInfo/appVersionToken';
-import { FailureReporter } from '../platform/crashReporting/FailureReporter';
+import type { ServiceLocator } from '#/core/locator';
+import { AppVersionSource } from '#/platform/appInfo/appVersionToken';
+import { FailureReporter } from '#/platform/crashReporting/FailureReporter';
 
 /**
  * The version source and the failure reporter that the app's version line reads through. The
@@ -11,7 +11,7 @@ export function registerAppInfoServices(
   recordNonFatal: (error: Error) => void,
 ): void {
   locator.registerLazySingleton(AppVersionSource, () => {
-    const source = import('../platform/appInfo/AppVersionSource').then((m) => m.createAppVersionSource());
+    const source = import('#/platform/appInfo/AppVersionSource').then((m) => m.createAppVersionSource());
     return { readVersion: async () => (await source).readVersion() };
   });
   locator.registerLazySingleton(FailureReporter, () => ({

@@ -2,10 +2,10 @@ import {
   buildCashierModuleConfig,
   CashierModuleConfig,
   type EnvironmentSettings,
-} from '../network/environment';
-import { registerCashierGraphqlClient } from '../cashier/network/registerCashierGraphqlClient';
-import type { ServiceLocator } from '../core/locator';
-import { CashierModuleEvents } from '../shell/root/CashierModuleEvents';
+} from '#/network/environment';
+import { registerCashierGraphqlClient } from '#/cashier/network/registerCashierGraphqlClient';
+import type { ServiceLocator } from '#/core/locator';
+import { CashierModuleEvents } from '#/shell/root/CashierModuleEvents';
 
 /**
  * Registers the cashier's configuration, built once from the settings and the device id, its event

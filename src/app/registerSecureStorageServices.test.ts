@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceLocator, type Token } from '../core/locator';
-import * as dataSources from '../core/storage/localDataSources';
-import { MirrorDomainLocalDataSource } from '../network/domains';
-import { DeviceIdDataSource } from '../platform/deviceId';
-import { createMemorySecureStorage } from '../platform/storage';
+import { ServiceLocator, type Token } from '#/core/locator';
+import * as dataSources from '#/core/storage/localDataSources';
+import { MirrorDomainLocalDataSource } from '#/network/domains';
+import { DeviceIdDataSource } from '#/platform/deviceId';
+import { createMemorySecureStorage } from '#/platform/storage';
 import { registerSecureStorageServices, SecureStorage } from './registerSecureStorageServices';
 
 const dataSourceTokens: readonly Token<never>[] = [

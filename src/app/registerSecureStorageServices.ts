@@ -1,7 +1,7 @@
-import { MirrorDomainLocalDataSource, MirrorDomainLocalDataSourceImpl } from '../network/domains';
-import { DeviceIdDataSource, DeviceIdDataSourceImpl } from '../platform/deviceId';
-import { SecureStorageToken, type SecureStorage as SecureStoragePort } from '../platform/storage';
-import type { ServiceLocator } from '../core/locator';
+import { MirrorDomainLocalDataSource, MirrorDomainLocalDataSourceImpl } from '#/network/domains';
+import { DeviceIdDataSource, DeviceIdDataSourceImpl } from '#/platform/deviceId';
+import { SecureStorageToken, type SecureStorage as SecureStoragePort } from '#/platform/storage';
+import type { ServiceLocator } from '#/core/locator';
 import {
   AccountLocalDataSource,
   AccountLocalDataSourceImpl,
@@ -19,7 +19,7 @@ import {
   UserProfileLocalDataSourceImpl,
   UserSessionLocalDataSource,
   UserSessionLocalDataSourceImpl,
-} from '../core/storage/localDataSources';
+} from '#/core/storage/localDataSources';
 
 /** Locator token of the app's one secure key-value storage (the platform's own token). */
 export const SecureStorage = SecureStorageToken;

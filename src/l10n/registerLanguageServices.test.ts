@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServiceLocator } from '../core/locator';
-import { GraphqlClient } from '../network/graphql/GraphqlClient';
+import { ServiceLocator } from '#/core/locator';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { registerLanguageServices } from './registerLanguageServices';
 import { appTranslationService } from './runtime/getText';
 import { LanguageRepository, LoadRemoteTranslationsUseCase } from './runtime/LoadRemoteTranslationsUseCase';

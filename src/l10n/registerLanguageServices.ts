@@ -1,5 +1,5 @@
-import type { ServiceLocator } from '../core/locator';
-import { GraphqlClient } from '../network/graphql/GraphqlClient';
+import type { ServiceLocator } from '#/core/locator';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { appLocaleStore } from './runtime/appLocaleStore';
 import { appTextLocale } from './runtime/appLocalizationsDelegate';
 import { loadDateLocale } from './runtime/dateFormats';

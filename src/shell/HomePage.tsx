@@ -1,8 +1,8 @@
 import { Suspense, lazy } from 'react';
-import { SportsLobbyHome } from '../features/sports_lobby';
-import { OnboardingStart } from '../features/onboarding';
-import { PartnershipsTile } from '../features/partnerships';
-import { appLocalizationsOf } from '../l10n';
+import { SportsLobbyHome } from '#/features/sports_lobby';
+import { OnboardingStart } from '#/features/onboarding';
+import { PartnershipsTile } from '#/features/partnerships';
+import { appLocalizationsOf } from '#/l10n';
 import { useFirstContentShown } from './router/useAfterFirstContent';
 import './homePage.css';
 
@@ -10,7 +10,7 @@ import './homePage.css';
 // bundler sees a constant and leaves the chunk out of builds without them.
 const DevLanguageSwitch =
   import.meta.env.DEV || import.meta.env.QV_DEV_TOOLS === 'true'
-    ? lazy(() => import('../l10n/dev/DevLanguageSwitch').then((m) => ({ default: m.DevLanguageSwitch })))
+    ? lazy(() => import('#/l10n/dev/DevLanguageSwitch').then((m) => ({ default: m.DevLanguageSwitch })))
     : null;
 
 // The home page's holders and reactions load once the lobby shows its sports.

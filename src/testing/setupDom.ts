@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { loadAppTexts } from '../l10n/runtime/compiledTextChunks';
+import { loadAppTexts } from '#/l10n/runtime/compiledTextChunks';
 
 // The app fetches its English texts right after the first screen; component tests start with them
 // there, so a screen's texts arrive a turn after it mounts, as once the app is running.

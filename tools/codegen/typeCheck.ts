@@ -23,6 +23,7 @@ export function typeErrorsOf(files: ReadonlyMap<string, string>): string[] {
     skipLibCheck: true,
     noEmit: true,
     types: [],
+    paths: { '#/*': [join(root, 'src/*')] },
   };
   const host = ts.createCompilerHost(options);
   const readFile = host.readFile.bind(host);

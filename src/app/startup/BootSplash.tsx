@@ -1,7 +1,7 @@
-import { imageFromCorePackage, productLogoAssets } from '../../design_system/components/images/coreImages';
-import '../../shell/rootFrame.css';
-import '../../shell/pages/fullPageMessage.css';
-import '../../shell/router/routePage.css';
+import { imageFromCorePackage, productLogoAssets } from '#/design_system/components/images/coreImages';
+import '#/shell/rootFrame.css';
+import '#/shell/pages/fullPageMessage.css';
+import '#/shell/router/routePage.css';
 
 /**
  * The splash while start-up runs, before the app's tree has loaded: plain CSS and the light logo

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createLocalCrashReporting } from '../../platform/crashReporting';
+import { createLocalCrashReporting } from '#/platform/crashReporting';
 import { FrameworkErrorHooks } from './frameworkErrorHooks';
 import { StartupErrorBoundary } from './StartupErrorBoundary';
 

@@ -1,8 +1,8 @@
 // The app's whole tree: router, redirects, route table, the theme provider and the root frame. Its
 // chunk is fetched while start-up runs, so the first screen shows the splash without waiting for it.
 import { StrictMode } from 'react';
-import { LocatorProvider, type ServiceLocator } from '../../core/locator';
-import { RootFrame } from '../../shell/RootFrame';
+import { LocatorProvider, type ServiceLocator } from '#/core/locator';
+import { RootFrame } from '#/shell/RootFrame';
 import { featureRoutes } from '../featureRoutes';
 import { BootSplash } from './BootSplash';
 import { StartupErrorBoundary } from './StartupErrorBoundary';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createLocalCrashReporting, type CrashReportingOptions } from '../../platform/crashReporting';
+import { createLocalCrashReporting, type CrashReportingOptions } from '#/platform/crashReporting';
 import { configureCrashReporting } from './configureCrashReporting';
 
 const dsn = 'https://9b4f1e7a2c6d4a8e8f3b5c1d7e9a2f60@ingest.example/42';

@@ -1,4 +1,4 @@
-import type { CrashReporter, CrashReportingOptions } from '../../platform/crashReporting';
+import type { CrashReporter, CrashReportingOptions } from '#/platform/crashReporting';
 
 /** The crash-reporting service's switches: stack traces and native crash capture on, the rest off. */
 export const crashReportingSwitches: Readonly<Record<string, boolean>> = Object.freeze({

@@ -1,4 +1,4 @@
-import type { CrashReporter } from '../../platform/crashReporting';
+import type { CrashReporter } from '#/platform/crashReporting';
 
 /** One error that reached the framework without being handled. */
 export interface FrameworkErrorDetails {

@@ -1,29 +1,29 @@
 import { describe, expect, it } from 'vitest';
-import { appDarkTheme, appLightTheme } from '../../design_system/tokens/appThemes';
+import { appDarkTheme, appLightTheme } from '#/design_system/tokens/appThemes';
 import {
   CashierModuleConfig,
   ClientCredentialSettings,
   EnvironmentSettings,
   SiteDomainSettings,
   readDeploymentConfig,
-} from '../../network/environment';
-import { CashierGraphqlClient } from '../../cashier/network/registerCashierGraphqlClient';
-import { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import { ClientCredentialUpdates } from '../../network/graphql/ClientCredentials';
-import { InternetChecker } from '../../network/reachability';
-import { MirrorDomainLocalDataSource } from '../../network/domains';
-import { TranslationLookup, TranslationService } from '../../l10n/runtime/TranslationService';
-import { DeviceIdDataSource } from '../../platform/deviceId';
-import { UuidGenerator } from '../../platform/uuid';
-import { SessionCheck } from '../../shell/redirects/SessionCheck';
-import { WebViewHostList } from '../../shell/router/shellServices';
-import { featureCheckToken } from '../../shell/toggles/registerFeatureToggleChecks';
-import { FeatureFlag, DeveloperFlagStore } from '../../core/toggles';
-import { createLocalCrashReporting } from '../../platform/crashReporting';
-import { HttpConnectionError, type HttpClient, type HttpResponse } from '../../platform/http';
-import { createPushPlatform } from '../../platform/pushPlatform';
-import { createMemorySecureStorage, type SecureStorage } from '../../platform/storage';
-import { ServiceLocator, token, type AnyServiceToken } from '../../core/locator';
+} from '#/network/environment';
+import { CashierGraphqlClient } from '#/cashier/network/registerCashierGraphqlClient';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { ClientCredentialUpdates } from '#/network/graphql/ClientCredentials';
+import { InternetChecker } from '#/network/reachability';
+import { MirrorDomainLocalDataSource } from '#/network/domains';
+import { TranslationLookup, TranslationService } from '#/l10n/runtime/TranslationService';
+import { DeviceIdDataSource } from '#/platform/deviceId';
+import { UuidGenerator } from '#/platform/uuid';
+import { SessionCheck } from '#/shell/redirects/SessionCheck';
+import { WebViewHostList } from '#/shell/router/shellServices';
+import { featureCheckToken } from '#/shell/toggles/registerFeatureToggleChecks';
+import { FeatureFlag, DeveloperFlagStore } from '#/core/toggles';
+import { createLocalCrashReporting } from '#/platform/crashReporting';
+import { HttpConnectionError, type HttpClient, type HttpResponse } from '#/platform/http';
+import { createPushPlatform } from '#/platform/pushPlatform';
+import { createMemorySecureStorage, type SecureStorage } from '#/platform/storage';
+import { ServiceLocator, token, type AnyServiceToken } from '#/core/locator';
 import { main, type RootHolder, type StartupDependencies } from './startup';
 
 const deployment = readDeploymentConfig({

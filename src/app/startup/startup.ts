@@ -1,20 +1,20 @@
-import type { AppThemeData } from '../../design_system/tokens/appThemes';
-import { resolveSiteDomain } from '../../network/domains';
+import type { AppThemeData } from '#/design_system/tokens/appThemes';
+import { resolveSiteDomain } from '#/network/domains';
 import {
   initEnvironmentSettings,
   type DeploymentConfig,
   type EnvironmentSettings,
-} from '../../network/environment';
-import type { ClientCredentialUpdates } from '../../network/graphql/ClientCredentials';
-import type { CrashReporter, CrashReportingService } from '../../platform/crashReporting';
-import { DeviceIdDataSource } from '../../platform/deviceId';
-import type { HttpClient } from '../../platform/http';
-import type { LocaleSource } from '../../platform/locale';
-import type { ScreenOrientation } from '../../platform/orientation';
-import type { PushPlatform } from '../../platform/pushPlatform';
-import type { SecureStorage } from '../../platform/storage';
-import { developerFeatureFlags } from '../../core/toggles';
-import { waitForAllReady, type ServiceLocator } from '../../core/locator';
+} from '#/network/environment';
+import type { ClientCredentialUpdates } from '#/network/graphql/ClientCredentials';
+import type { CrashReporter, CrashReportingService } from '#/platform/crashReporting';
+import { DeviceIdDataSource } from '#/platform/deviceId';
+import type { HttpClient } from '#/platform/http';
+import type { LocaleSource } from '#/platform/locale';
+import type { ScreenOrientation } from '#/platform/orientation';
+import type { PushPlatform } from '#/platform/pushPlatform';
+import type { SecureStorage } from '#/platform/storage';
+import { developerFeatureFlags } from '#/core/toggles';
+import { waitForAllReady, type ServiceLocator } from '#/core/locator';
 import { registerCashierServices } from '../registerCashierServices';
 import { registerAppServices } from '../registerAppServices';
 import { configureCrashReporting } from './configureCrashReporting';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildCashierModuleConfig, type EnvironmentSettings } from '../../network/environment';
-import { SessionExpiredNotifier } from '../../network/graphql/SessionExpiredNotifier';
+import { buildCashierModuleConfig, type EnvironmentSettings } from '#/network/environment';
+import { SessionExpiredNotifier } from '#/network/graphql/SessionExpiredNotifier';
 import { buildCashierGraphqlClientSettings, credentialsTokenOf } from './buildCashierGraphqlClientSettings';
 
 const settings = {

@@ -1,8 +1,8 @@
-import { isJsonMap } from '../../core/json';
-import type { CashierModuleConfig } from '../../network/environment';
-import type { GraphqlClientSettings } from '../../network/graphql/GraphqlClientSettings';
-import type { TextProvider } from '../../network/TextProvider';
-import type { SessionExpiredNotifier } from '../../network/graphql/SessionExpiredNotifier';
+import { isJsonMap } from '#/core/json';
+import type { CashierModuleConfig } from '#/network/environment';
+import type { GraphqlClientSettings } from '#/network/graphql/GraphqlClientSettings';
+import type { TextProvider } from '#/network/TextProvider';
+import type { SessionExpiredNotifier } from '#/network/graphql/SessionExpiredNotifier';
 
 /**
  * The cashier client's settings from its configuration. The client token goes as User-Agent only

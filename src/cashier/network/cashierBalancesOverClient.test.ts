@@ -1,21 +1,21 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { cashierTopics } from '../../../demo-backend/cashier/cashierRoot';
-import { TransactionActionTypes } from '../../graphql/generated/enums/TransactionActionTypes';
-import { CancelWithdrawalTransactionRequest } from '../../graphql/generated/operations/cancelWithdrawalTransactionMutationDocument';
-import { CashierMyAllBalancesRequest } from '../../graphql/generated/operations/cashierMyAllBalancesQueryDocument';
+import { TransactionActionTypes } from '#/graphql/generated/enums/TransactionActionTypes';
+import { CancelWithdrawalTransactionRequest } from '#/graphql/generated/operations/cancelWithdrawalTransactionMutationDocument';
+import { CashierMyAllBalancesRequest } from '#/graphql/generated/operations/cashierMyAllBalancesQueryDocument';
 import {
   CashierMyBalanceChangedRequest,
   type Subscription$CashierMyBalanceChanged,
-} from '../../graphql/generated/operations/cashierMyBalanceChangedSubscriptionDocument';
-import { CashierRateRequest } from '../../graphql/generated/operations/cashierRateQueryDocument';
-import { TransactionHistoryRequest } from '../../graphql/generated/operations/transactionHistoryQueryDocument';
-import { UpdateBTCDisplayTypeRequest } from '../../graphql/generated/operations/updateBTCDisplayTypeMutationDocument';
-import { cashierNoParams } from '../../graphql/runtime';
-import { waitFor } from '../../network/graphql/demoBackendSettings';
+} from '#/graphql/generated/operations/cashierMyBalanceChangedSubscriptionDocument';
+import { CashierRateRequest } from '#/graphql/generated/operations/cashierRateQueryDocument';
+import { TransactionHistoryRequest } from '#/graphql/generated/operations/transactionHistoryQueryDocument';
+import { UpdateBTCDisplayTypeRequest } from '#/graphql/generated/operations/updateBTCDisplayTypeMutationDocument';
+import { cashierNoParams } from '#/graphql/runtime';
+import { waitFor } from '#/network/graphql/demoBackendSettings';
 import { cashierMutate, cashierQuery, cashierSubscribe, outcomeOf } from './cashierRequests';
 import { sentRequest, startCashierBackendForTests } from './testing/cashierBackend';
-import { demoGlobalId, demoPreferencesId } from '../../testing/fixtures/demoIds';
+import { demoGlobalId, demoPreferencesId } from '#/testing/fixtures/demoIds';
 
 // The balance, rate, history, cancellation and display-unit requests through the real client
 // against the demo backend.

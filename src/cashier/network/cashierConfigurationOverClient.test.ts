@@ -1,16 +1,16 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { CashierConfigRequest } from '../../graphql/generated/operations/cashierConfigQueryDocument';
-import { CashierGetMyCountryCodeRequest } from '../../graphql/generated/operations/cashierGetMyCountryCodeQueryDocument';
-import { CashierRequestEmailVerificationRequest } from '../../graphql/generated/operations/cashierRequestEmailVerificationMutationDocument';
-import { CmsPageRequest } from '../../graphql/generated/operations/cmsPageQueryDocument';
-import { FeatureFlagsRequest } from '../../graphql/generated/operations/featureFlagsQueryDocument';
-import { GetUserKycStatusRequest } from '../../graphql/generated/operations/getUserKycStatusQueryDocument';
+import { CashierConfigRequest } from '#/graphql/generated/operations/cashierConfigQueryDocument';
+import { CashierGetMyCountryCodeRequest } from '#/graphql/generated/operations/cashierGetMyCountryCodeQueryDocument';
+import { CashierRequestEmailVerificationRequest } from '#/graphql/generated/operations/cashierRequestEmailVerificationMutationDocument';
+import { CmsPageRequest } from '#/graphql/generated/operations/cmsPageQueryDocument';
+import { FeatureFlagsRequest } from '#/graphql/generated/operations/featureFlagsQueryDocument';
+import { GetUserKycStatusRequest } from '#/graphql/generated/operations/getUserKycStatusQueryDocument';
 import {
   Query$SiteNotification$casinoNotification$siteNotifications$edges$node$$CasinoNotificationMaintenanceNotification as Maintenance,
   SiteNotificationRequest,
-} from '../../graphql/generated/operations/siteNotificationQueryDocument';
-import { cashierNoParams } from '../../graphql/runtime';
+} from '#/graphql/generated/operations/siteNotificationQueryDocument';
+import { cashierNoParams } from '#/graphql/runtime';
 import { cashierMutate, cashierQuery } from './cashierRequests';
 import { sentRequest, startCashierBackendForTests } from './testing/cashierBackend';
 

@@ -2,23 +2,23 @@ import Big from 'big.js';
 import { firstValueFrom } from 'rxjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { cashierTopics } from '../../../demo-backend/cashier/cashierRoot';
-import { CancelWithdrawalTransactionRequest } from '../../graphql/generated/operations/cancelWithdrawalTransactionMutationDocument';
-import { CashierGetUserProfileRequest } from '../../graphql/generated/operations/cashierGetUserProfileQueryDocument';
-import { CashierMyAllBalancesRequest } from '../../graphql/generated/operations/cashierMyAllBalancesQueryDocument';
-import { CashierMyBalanceChangedRequest } from '../../graphql/generated/operations/cashierMyBalanceChangedSubscriptionDocument';
-import { EventCompleteLexisNexisRequest } from '../../graphql/generated/operations/eventCompleteLexisNexisMutationDocument';
-import { GetWithdrawFingerPrintEventIdRequest } from '../../graphql/generated/operations/getWithdrawFingerPrintEventIdQueryDocument';
-import { SubmitWithdrawRequest } from '../../graphql/generated/operations/submitWithdrawRequestMutationDocument';
-import { UserManagementWaitForCpfResponseRequest } from '../../graphql/generated/operations/userManagementWaitForCpfResponseSubscriptionDocument';
-import { UpdateUserProfileNameAndCpfRequest } from '../../graphql/requests/cashier/profileRequests';
-import { cashierNoParams } from '../../graphql/runtime';
-import { createGraphqlClient } from '../../network/graphql/createGraphqlClient';
-import { demoBackendSettings, waitFor } from '../../network/graphql/demoBackendSettings';
-import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import { nodeWebSocketFactory } from '../../network/socket/nodeWebSocketFactory';
+import { CancelWithdrawalTransactionRequest } from '#/graphql/generated/operations/cancelWithdrawalTransactionMutationDocument';
+import { CashierGetUserProfileRequest } from '#/graphql/generated/operations/cashierGetUserProfileQueryDocument';
+import { CashierMyAllBalancesRequest } from '#/graphql/generated/operations/cashierMyAllBalancesQueryDocument';
+import { CashierMyBalanceChangedRequest } from '#/graphql/generated/operations/cashierMyBalanceChangedSubscriptionDocument';
+import { EventCompleteLexisNexisRequest } from '#/graphql/generated/operations/eventCompleteLexisNexisMutationDocument';
+import { GetWithdrawFingerPrintEventIdRequest } from '#/graphql/generated/operations/getWithdrawFingerPrintEventIdQueryDocument';
+import { SubmitWithdrawRequest } from '#/graphql/generated/operations/submitWithdrawRequestMutationDocument';
+import { UserManagementWaitForCpfResponseRequest } from '#/graphql/generated/operations/userManagementWaitForCpfResponseSubscriptionDocument';
+import { UpdateUserProfileNameAndCpfRequest } from '#/graphql/requests/cashier/profileRequests';
+import { cashierNoParams } from '#/graphql/runtime';
+import { createGraphqlClient } from '#/network/graphql/createGraphqlClient';
+import { demoBackendSettings, waitFor } from '#/network/graphql/demoBackendSettings';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { nodeWebSocketFactory } from '#/network/socket/nodeWebSocketFactory';
 import { cashierMutate, cashierQuery, cashierSubscribe, outcomeOf } from './cashierRequests';
 import { startCashierBackendForTests } from './testing/cashierBackend';
-import { demoGlobalId } from '../../testing/fixtures/demoIds';
+import { demoGlobalId } from '#/testing/fixtures/demoIds';
 
 // Two customers and nobody against one demo cashier: each sees and moves only their own money.
 

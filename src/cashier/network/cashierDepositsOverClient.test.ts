@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { BitlipaDepositRequest } from '../../graphql/generated/operations/bitlipaDepositMutationDocument';
-import { BitlipaWalletAddressesRequest } from '../../graphql/generated/operations/bitlipaWalletAddressesQueryDocument';
-import { GetDepositAddressRequest } from '../../graphql/generated/operations/getDepositAddressQueryDocument';
-import { GetFiatDepositMethodsRequest } from '../../graphql/generated/operations/getFiatDepositMethodsQueryDocument';
-import { GetFiatDepositRequisitesRequest } from '../../graphql/generated/operations/getFiatDepositRequisitesQueryDocument';
-import { GetNetworkConfigRequest } from '../../graphql/generated/operations/getNetworkConfigQueryDocument';
-import { GetOnramperWalletAddressesRequest } from '../../graphql/generated/operations/getOnramperWalletAddressesQueryDocument';
-import { GetPaxfulUrlRequest } from '../../graphql/generated/operations/getPaxfulUrlQueryDocument';
-import { StartPaymentSessionRequest } from '../../graphql/generated/operations/startPaymentSessionMutationDocument';
-import { SubmitFiatDepositRequest } from '../../graphql/generated/operations/submitFiatDepositRequestMutationDocument';
-import type { Variables$Mutation$SubmitFiatDepositRequest } from '../../graphql/requests/cashier/deposits';
-import { cashierNoParams } from '../../graphql/runtime';
+import { BitlipaDepositRequest } from '#/graphql/generated/operations/bitlipaDepositMutationDocument';
+import { BitlipaWalletAddressesRequest } from '#/graphql/generated/operations/bitlipaWalletAddressesQueryDocument';
+import { GetDepositAddressRequest } from '#/graphql/generated/operations/getDepositAddressQueryDocument';
+import { GetFiatDepositMethodsRequest } from '#/graphql/generated/operations/getFiatDepositMethodsQueryDocument';
+import { GetFiatDepositRequisitesRequest } from '#/graphql/generated/operations/getFiatDepositRequisitesQueryDocument';
+import { GetNetworkConfigRequest } from '#/graphql/generated/operations/getNetworkConfigQueryDocument';
+import { GetOnramperWalletAddressesRequest } from '#/graphql/generated/operations/getOnramperWalletAddressesQueryDocument';
+import { GetPaxfulUrlRequest } from '#/graphql/generated/operations/getPaxfulUrlQueryDocument';
+import { StartPaymentSessionRequest } from '#/graphql/generated/operations/startPaymentSessionMutationDocument';
+import { SubmitFiatDepositRequest } from '#/graphql/generated/operations/submitFiatDepositRequestMutationDocument';
+import type { Variables$Mutation$SubmitFiatDepositRequest } from '#/graphql/requests/cashier/deposits';
+import { cashierNoParams } from '#/graphql/runtime';
 import { cashierMutate, cashierQuery } from './cashierRequests';
 import { sentRequest, startCashierBackendForTests } from './testing/cashierBackend';
 

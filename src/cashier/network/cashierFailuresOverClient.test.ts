@@ -1,19 +1,19 @@
 import Big from 'big.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CancelWithdrawalTransactionRequest } from '../../graphql/generated/operations/cancelWithdrawalTransactionMutationDocument';
-import { CashierMyAllBalancesRequest } from '../../graphql/generated/operations/cashierMyAllBalancesQueryDocument';
-import { EventCompleteLexisNexisRequest } from '../../graphql/generated/operations/eventCompleteLexisNexisMutationDocument';
-import { GetWithdrawFingerPrintEventIdRequest } from '../../graphql/generated/operations/getWithdrawFingerPrintEventIdQueryDocument';
-import { SubmitWithdrawRequest } from '../../graphql/generated/operations/submitWithdrawRequestMutationDocument';
-import { UpdateBTCDisplayTypeRequest } from '../../graphql/generated/operations/updateBTCDisplayTypeMutationDocument';
-import { cashierNoParams } from '../../graphql/runtime';
-import { createGraphqlClient } from '../../network/graphql/createGraphqlClient';
-import { demoBackendSettings } from '../../network/graphql/demoBackendSettings';
-import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import { nodeWebSocketFactory } from '../../network/socket/nodeWebSocketFactory';
+import { CancelWithdrawalTransactionRequest } from '#/graphql/generated/operations/cancelWithdrawalTransactionMutationDocument';
+import { CashierMyAllBalancesRequest } from '#/graphql/generated/operations/cashierMyAllBalancesQueryDocument';
+import { EventCompleteLexisNexisRequest } from '#/graphql/generated/operations/eventCompleteLexisNexisMutationDocument';
+import { GetWithdrawFingerPrintEventIdRequest } from '#/graphql/generated/operations/getWithdrawFingerPrintEventIdQueryDocument';
+import { SubmitWithdrawRequest } from '#/graphql/generated/operations/submitWithdrawRequestMutationDocument';
+import { UpdateBTCDisplayTypeRequest } from '#/graphql/generated/operations/updateBTCDisplayTypeMutationDocument';
+import { cashierNoParams } from '#/graphql/runtime';
+import { createGraphqlClient } from '#/network/graphql/createGraphqlClient';
+import { demoBackendSettings } from '#/network/graphql/demoBackendSettings';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { nodeWebSocketFactory } from '#/network/socket/nodeWebSocketFactory';
 import { cashierMutate, cashierQuery, outcomeOf, type CashierOutcome } from './cashierRequests';
 import { startCashierBackendForTests } from './testing/cashierBackend';
-import { demoGlobalId } from '../../testing/fixtures/demoIds';
+import { demoGlobalId } from '#/testing/fixtures/demoIds';
 
 // Requests that did not come back whole, through a real client with a short time limit: whatever
 // the answer lacks, the outcome is a failure, never done.

@@ -1,19 +1,19 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { CashierGetUserProfileRequest } from '../../graphql/generated/operations/cashierGetUserProfileQueryDocument';
-import { UpdateUserDefaultCurrencyRequest } from '../../graphql/generated/operations/updateUserDefaultCurrencyMutationDocument';
-import { UpdateUserPreferenceCurrencyRequest } from '../../graphql/generated/operations/updateUserPreferenceCurrencyMutationDocument';
-import { UserManagementWaitForCpfResponseRequest } from '../../graphql/generated/operations/userManagementWaitForCpfResponseSubscriptionDocument';
-import { UserPreferencesQuorvantaRequest } from '../../graphql/generated/operations/userPreferencesQuorvantaQueryDocument';
+import { CashierGetUserProfileRequest } from '#/graphql/generated/operations/cashierGetUserProfileQueryDocument';
+import { UpdateUserDefaultCurrencyRequest } from '#/graphql/generated/operations/updateUserDefaultCurrencyMutationDocument';
+import { UpdateUserPreferenceCurrencyRequest } from '#/graphql/generated/operations/updateUserPreferenceCurrencyMutationDocument';
+import { UserManagementWaitForCpfResponseRequest } from '#/graphql/generated/operations/userManagementWaitForCpfResponseSubscriptionDocument';
+import { UserPreferencesQuorvantaRequest } from '#/graphql/generated/operations/userPreferencesQuorvantaQueryDocument';
 import {
   UpdateUserProfileAccountsRequest,
   UpdateUserProfileNameAndCpfRequest,
-} from '../../graphql/requests/cashier/profileRequests';
-import { cashierNoParams } from '../../graphql/runtime';
-import { waitFor } from '../../network/graphql/demoBackendSettings';
+} from '#/graphql/requests/cashier/profileRequests';
+import { cashierNoParams } from '#/graphql/runtime';
+import { waitFor } from '#/network/graphql/demoBackendSettings';
 import { cashierMutate, cashierQuery, cashierSubscribe } from './cashierRequests';
 import { sentRequest, startCashierBackendForTests } from './testing/cashierBackend';
-import { demoGlobalId } from '../../testing/fixtures/demoIds';
+import { demoGlobalId } from '#/testing/fixtures/demoIds';
 
 // The profile, currency and preference requests and the tax-id wait through the real client
 // against the demo backend.

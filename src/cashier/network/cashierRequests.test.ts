@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isValidCpf } from '../../../demo-backend/cashier/cashierRoot';
-import type { GraphqlFailure, GraphqlResponse } from '../../network/graphql/GraphqlFailure';
+import type { GraphqlFailure, GraphqlResponse } from '#/network/graphql/GraphqlFailure';
 import { outcomeOf, type CashierAnswerError } from './cashierRequests';
 
 type Answer = { payload: { errors: (CashierAnswerError | null)[] | null } | null };

@@ -1,8 +1,8 @@
 import { Observable } from 'rxjs';
-import type { GraphqlRequest, JsonMap, RequestDescriptor } from '../../graphql/runtime';
-import { requestFailure } from '../../network/graphql/classifyFailure';
-import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import type { GraphqlFailure, GraphqlResponse } from '../../network/graphql/GraphqlFailure';
+import type { GraphqlRequest, JsonMap, RequestDescriptor } from '#/graphql/runtime';
+import { requestFailure } from '#/network/graphql/classifyFailure';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import type { GraphqlFailure, GraphqlResponse } from '#/network/graphql/GraphqlFailure';
 
 // The cashier's options carry no parser of their own: its answers are read through the request
 // descriptor. These calls pair the two, and a builder that fails (params of another kind, a text

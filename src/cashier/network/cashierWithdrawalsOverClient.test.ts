@@ -1,16 +1,16 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { CashierMyAllBalancesRequest } from '../../graphql/generated/operations/cashierMyAllBalancesQueryDocument';
-import { EventCompleteLexisNexisRequest } from '../../graphql/generated/operations/eventCompleteLexisNexisMutationDocument';
-import { GetFiatWithdrawMethodsRequest } from '../../graphql/generated/operations/getFiatWithdrawMethodsQueryDocument';
-import { GetFiatWithdrawalRequisitesRequest } from '../../graphql/generated/operations/getFiatWithdrawalRequisitesQueryDocument';
-import { GetWithdrawFingerPrintEventIdRequest } from '../../graphql/generated/operations/getWithdrawFingerPrintEventIdQueryDocument';
-import { StartPaymentSessionRequest } from '../../graphql/generated/operations/startPaymentSessionMutationDocument';
-import { SubmitFiatAgentWithdrawRequest } from '../../graphql/generated/operations/submitFiatAgentWithdrawRequestMutationDocument';
-import { SubmitFiatWithdrawRequest } from '../../graphql/generated/operations/submitFiatWithdrawRequestMutationDocument';
-import { SubmitWithdrawRequest } from '../../graphql/generated/operations/submitWithdrawRequestMutationDocument';
-import type { SubmitWithdrawRequestParams } from '../../graphql/requests/cashier/withdrawals';
-import { cashierNoParams } from '../../graphql/runtime';
+import { CashierMyAllBalancesRequest } from '#/graphql/generated/operations/cashierMyAllBalancesQueryDocument';
+import { EventCompleteLexisNexisRequest } from '#/graphql/generated/operations/eventCompleteLexisNexisMutationDocument';
+import { GetFiatWithdrawMethodsRequest } from '#/graphql/generated/operations/getFiatWithdrawMethodsQueryDocument';
+import { GetFiatWithdrawalRequisitesRequest } from '#/graphql/generated/operations/getFiatWithdrawalRequisitesQueryDocument';
+import { GetWithdrawFingerPrintEventIdRequest } from '#/graphql/generated/operations/getWithdrawFingerPrintEventIdQueryDocument';
+import { StartPaymentSessionRequest } from '#/graphql/generated/operations/startPaymentSessionMutationDocument';
+import { SubmitFiatAgentWithdrawRequest } from '#/graphql/generated/operations/submitFiatAgentWithdrawRequestMutationDocument';
+import { SubmitFiatWithdrawRequest } from '#/graphql/generated/operations/submitFiatWithdrawRequestMutationDocument';
+import { SubmitWithdrawRequest } from '#/graphql/generated/operations/submitWithdrawRequestMutationDocument';
+import type { SubmitWithdrawRequestParams } from '#/graphql/requests/cashier/withdrawals';
+import { cashierNoParams } from '#/graphql/runtime';
 import { cashierMutate, cashierQuery, outcomeOf } from './cashierRequests';
 import { sentRequest, startCashierBackendForTests } from './testing/cashierBackend';
 

@@ -1,9 +1,9 @@
-import { token, type ServiceLocator } from '../../core/locator';
-import { readSecureValue, storageKeys } from '../../core/storage';
-import { CashierModuleConfig, EnvironmentSettings } from '../../network/environment';
-import { createGraphqlClient, type GraphqlClientRuntime } from '../../network/graphql/createGraphqlClient';
-import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import { SessionExpiredNotifier } from '../../network/graphql/SessionExpiredNotifier';
+import { token, type ServiceLocator } from '#/core/locator';
+import { readSecureValue, storageKeys } from '#/core/storage';
+import { CashierModuleConfig, EnvironmentSettings } from '#/network/environment';
+import { createGraphqlClient, type GraphqlClientRuntime } from '#/network/graphql/createGraphqlClient';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { SessionExpiredNotifier } from '#/network/graphql/SessionExpiredNotifier';
 import { buildCashierGraphqlClientSettings, credentialsTokenOf } from './buildCashierGraphqlClientSettings';
 
 /** Locator token of the cashier client's notifier, apart from the app's. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HttpClient, HttpResponse } from '../../platform/http';
+import type { HttpClient, HttpResponse } from '#/platform/http';
 import { isAnyTargetReachable, probeTarget, type ReachabilityTarget } from './isAnyTargetReachable';
 
 /** How the fake client answers one address: after `ms`, with a status, an error or never. */

@@ -1,4 +1,4 @@
-import type { HttpClient, HttpResponse } from '../../platform/http';
+import type { HttpClient, HttpResponse } from '#/platform/http';
 
 /** One address the connectivity check requests, with its time-out and its success test. */
 export interface ReachabilityTarget {

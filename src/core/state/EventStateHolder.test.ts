@@ -4,7 +4,7 @@ import { defineValue, field, list } from '../value';
 import { EventStateHolder, type EventConcurrency, type Emitter } from './EventStateHolder';
 import { setDebugLogSink, type DebugLogSink } from './debugLog';
 import { KeptSubscription } from './KeptSubscription';
-import { unprintableThrownValues } from '../../testing/fixtures/unprintableThrownValues';
+import { unprintableThrownValues } from '#/testing/fixtures/unprintableThrownValues';
 import { HolderClosedError, StateHolder } from './StateHolder';
 
 class Step {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineValue, field } from '../value';
 import { failureLogLine } from './debugLog';
-import { unprintableThrownValues } from '../../testing/fixtures/unprintableThrownValues';
+import { unprintableThrownValues } from '#/testing/fixtures/unprintableThrownValues';
 
 class LoginFailure extends defineValue({ password: field<string>() }) {}
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemorySecureStorage } from '../../platform/storage/createMemorySecureStorage';
+import { createMemorySecureStorage } from '#/platform/storage/createMemorySecureStorage';
 
 // Each test loads fresh modules so that the set-once storage starts unset.
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import type { SecureStorage } from '../../platform/storage/SecureStorage';
+import type { SecureStorage } from '#/platform/storage/SecureStorage';
 import { LateValue } from './LateValue';
 
 const holder = new LateValue<SecureStorage>('SecureStorage');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createMemorySecureStorage } from '../../platform/storage/createMemorySecureStorage';
+import { createMemorySecureStorage } from '#/platform/storage/createMemorySecureStorage';
 import {
   AccountLocalDataSourceImpl,
   AppUpdateLocalDataSourceImpl,

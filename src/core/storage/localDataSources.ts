@@ -1,6 +1,6 @@
 import { token } from '../locator/token';
 import { isJsonMap, type JsonMap } from '../json';
-import type { SecureStorage } from '../../platform/storage/SecureStorage';
+import type { SecureStorage } from '#/platform/storage/SecureStorage';
 import { parseDateTime } from './parseDateTime';
 import { SessionToken } from './SessionToken';
 import { storageKeys } from './storageKeys';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createMemorySecureStorage } from '../../platform/storage/createMemorySecureStorage';
-import type { SecureStorage } from '../../platform/storage/SecureStorage';
+import { createMemorySecureStorage } from '#/platform/storage/createMemorySecureStorage';
+import type { SecureStorage } from '#/platform/storage/SecureStorage';
 import { provideSecureStorage } from './appSecureStorage';
 import {
   readSecureValue,

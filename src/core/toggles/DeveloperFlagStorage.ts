@@ -1,5 +1,5 @@
 import { token } from '../locator/token';
-import type { SecureStorage } from '../../platform/storage/SecureStorage';
+import type { SecureStorage } from '#/platform/storage/SecureStorage';
 import { storageKeys } from '../storage/storageKeys';
 
 /** The developer flags switched on this device: key text to value. */

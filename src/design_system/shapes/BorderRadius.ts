@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/value';
+import { ValueObject } from '#/core/value';
 import { Radius } from './Radius';
 
 /** Reading direction; absolute corners ignore it. */

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/value';
+import { ValueObject } from '#/core/value';
 import { type Argb, argbHex, lerpColor, withAlpha } from '../tokens/color';
 import { lerpNumber, twoDecimals } from '../tokens/lerp';
 

@@ -1,4 +1,4 @@
-import { hashCodes, hashType } from '../../core/value';
+import { hashCodes, hashType } from '#/core/value';
 import { twoDecimals } from '../tokens/lerp';
 import type { SmoothCornerRadius } from './SmoothCornerRadius';
 import { VyraSquircleRadius } from './VyraSquircleRadius';

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/value';
+import { ValueObject } from '#/core/value';
 
 /** A corner radius of the 2D toolkit: horizontal radius `x`, vertical radius `y`. */
 export class Radius extends ValueObject {

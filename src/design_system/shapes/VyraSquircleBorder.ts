@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/value';
+import { ValueObject } from '#/core/value';
 import type { Argb } from '../tokens/color';
 import { EdgeInsets } from '../tokens/EdgeInsets';
 import type { TextDirection } from './BorderRadius';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VyraButtonSize, VyraChipSize, VyraCircularLoaderSize } from '../../core/enums';
+import { VyraButtonSize, VyraChipSize, VyraCircularLoaderSize } from '#/core/enums';
 import { defaultLightTokens } from '../tokens/defaultTokens';
 import { buttonSizeOf, chipSizeOf, circularLoaderSizeOf } from './componentSizes';
 import { DesignSystemTheme } from './DesignSystemTheme';

@@ -1,4 +1,4 @@
-import { type EnumMember, VyraButtonSize, VyraChipSize, VyraCircularLoaderSize } from '../../core/enums';
+import { type EnumMember, VyraButtonSize, VyraChipSize, VyraCircularLoaderSize } from '#/core/enums';
 import type { DesignSystemTheme } from './DesignSystemTheme';
 import { fallbackDesignSystemTheme } from './fallbackDesignSystemTheme';
 import { buttonSlot, chipSlot, circularLoaderSlot } from './componentSlots';

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/value';
+import { ValueObject } from '#/core/value';
 import type { Argb } from './color';
 import { DesignTextStyle } from './DesignTextStyle';
 import { TextStyle } from './TextStyle';

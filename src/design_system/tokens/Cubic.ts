@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/value';
+import { ValueObject } from '#/core/value';
 
 /** A cubic easing curve through (0, 0), (a, b), (c, d), (1, 1). */
 export class Cubic extends ValueObject {

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/value';
+import { ValueObject } from '#/core/value';
 import { type Argb, argbHex, blendColors } from './color';
 
 /** The 43 palette colours in their order: base colours, nine accents each with Mid and Soft, closing colours. */

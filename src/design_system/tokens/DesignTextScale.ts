@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/value';
+import { ValueObject } from '#/core/value';
 import { FontVariation, TextStyle } from './TextStyle';
 
 /** The seventeen styles of a scale: the default (14) and one per font size. */

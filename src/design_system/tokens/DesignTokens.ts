@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/value';
+import { ValueObject } from '#/core/value';
 import type { DesignColorPalette } from './DesignColorPalette';
 import type {
   DesignBorderRadii,

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/value';
+import { ValueObject } from '#/core/value';
 import { roundHalfAway } from './lerp';
 
 /** A length of time with microsecond resolution. */

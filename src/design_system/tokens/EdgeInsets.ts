@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/value';
+import { ValueObject } from '#/core/value';
 import { lerpNumber } from './lerp';
 
 /** Four insets in logical pixels. */

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/value';
+import { ValueObject } from '#/core/value';
 import { type Argb, cssColor, lerpColor } from './color';
 import { lerpNumber } from './lerp';
 

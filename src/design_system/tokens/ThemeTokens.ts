@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/value';
+import { ValueObject } from '#/core/value';
 import { AppTypography } from './AppTypography';
 import { BoxShadow } from './BoxShadow';
 import { type Argb, argbHex, lerpColor, withOpacity } from './color';

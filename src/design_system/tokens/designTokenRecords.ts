@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/value';
+import { ValueObject } from '#/core/value';
 import { BorderRadius, lerpBorderRadius } from '../shapes/BorderRadius';
 import { BoxShadow } from './BoxShadow';
 import { Cubic, standardCurve } from './Cubic';

@@ -1,4 +1,4 @@
-import { token, type ServiceLocator } from '../../core/locator';
+import { token, type ServiceLocator } from '#/core/locator';
 import type { SignOutResult } from './domain/SignOutUseCase';
 import type { AccountServices } from './services';
 

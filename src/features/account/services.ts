@@ -1,11 +1,11 @@
-import type { ServiceLocator } from '../../core/locator';
-import { readSecureValue, storageKeys, writeSecureValue } from '../../core/storage';
-import { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import { expireWebContentCookies } from '../../platform/webCookies';
-import { SessionCheck } from '../../shell/redirects/SessionCheck';
-import { CrashReportUser } from '../../shell/startup/startupServices';
-import { PreferenceServicesLoader } from '../preferences';
-import { clearSessionOnSignOut } from '../sign_in';
+import type { ServiceLocator } from '#/core/locator';
+import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { expireWebContentCookies } from '#/platform/webCookies';
+import { SessionCheck } from '#/shell/redirects/SessionCheck';
+import { CrashReportUser } from '#/shell/startup/startupServices';
+import { PreferenceServicesLoader } from '#/features/preferences';
+import { clearSessionOnSignOut } from '#/features/sign_in';
 import { loadAuth0Config, loadCognitoConfig } from './data/identityProviderConfigs';
 import { SignOutUseCase } from './domain/SignOutUseCase';
 

@@ -1,5 +1,5 @@
-import { token, type ServiceLocator } from '../../core/locator';
-import { debugLog } from '../../core/state';
+import { token, type ServiceLocator } from '#/core/locator';
+import { debugLog } from '#/core/state';
 import type { TrackEvent } from './domain/downloadReminderUseCases';
 
 /** Where the download prompt's analytics events go: the debug log until an analytics service is wired. */

@@ -1,19 +1,19 @@
 import Big from 'big.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../../core/locator';
-import { FeatureToggleSet } from '../../core/toggles';
-import { GetActiveTicketsQueryRequest } from '../../graphql/generated/operations/getActiveTicketsQueryDocument';
+import { ServiceLocator } from '#/core/locator';
+import { FeatureToggleSet } from '#/core/toggles';
+import { GetActiveTicketsQueryRequest } from '#/graphql/generated/operations/getActiveTicketsQueryDocument';
 import {
   collect,
   startBettingPeer,
   type BettingPeer,
   type Customer,
-} from '../../graphql/testing/bettingPeer';
-import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
-import { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import { AppLifecycleEvents } from '../../platform/lifecycle';
-import { waitFor } from '../../network/graphql/demoBackendSettings';
-import { DeveloperFlagService } from '../../shell/toggles/developerFlagServices';
+} from '#/graphql/testing/bettingPeer';
+import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { AppLifecycleEvents } from '#/platform/lifecycle';
+import { waitFor } from '#/network/graphql/demoBackendSettings';
+import { DeveloperFlagService } from '#/shell/toggles/developerFlagServices';
 import { BetslipAccountStores } from './data/BetslipAccountStores';
 import { BetslipRepository } from './data/BetslipRepository';
 import { BetslipRequestError, PlacementUnconfirmed, ServerException } from './data/betslipFailures';
@@ -26,13 +26,13 @@ import { lastValueFrom } from 'rxjs';
 import { BetslipDeviceFacts, betslipHolderUseCases, PlacedResultsStore, registerBetslip } from './register';
 import { BetslipStateHolder } from './state/BetslipStateHolder';
 import { customerPreferences, viewInputsOf } from './testing/betslipFixtures';
-import { AppLocalizationsEn } from '../../l10n/generated/AppLocalizationsEn';
+import { AppLocalizationsEn } from '#/l10n/generated/AppLocalizationsEn';
 import { betslipMessageText } from './domain/betslipMessages';
 import { mapBetslipViewData } from './domain/betslipViewData';
 import { ResetOddsChangesUseCase } from './domain/betslipUseCases';
 import { footerButtonModel } from './ui/footerButtonModel';
 import { BetslipLoadedState } from './state/betslipStates';
-import { demoGlobalId } from '../../testing/fixtures/demoIds';
+import { demoGlobalId } from '#/testing/fixtures/demoIds';
 
 // The betslip's use cases through the real client against the demo backend's betting peer.
 

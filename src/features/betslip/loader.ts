@@ -1,6 +1,6 @@
 // The betslip's start-up entry: nothing of the betslip loads before the first screen. Its code
 // and registrations load the first time somebody asks (a selection, a shared-betslip link).
-import { token, type ServiceLocator } from '../../core/locator';
+import { token, type ServiceLocator } from '#/core/locator';
 import type { ShareLinkHosts } from './domain/shareLink';
 
 export type BetslipModule = typeof import('./sheetServices');

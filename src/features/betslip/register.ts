@@ -1,14 +1,14 @@
 // The betslip's locator registrations: stores and repositories, the use cases of both
 // generations and the services the sheet's state holders are built from.
 import { EMPTY, NEVER, type Observable } from 'rxjs';
-import { token, type ServiceLocator } from '../../core/locator';
-import { debugLog, ValueStore } from '../../core/state';
-import { FeatureToggleSet } from '../../core/toggles';
-import { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
-import { createDeviceFacts, type DeviceFactsSource } from '../../platform/device';
-import { AppLifecycleEvents } from '../../platform/lifecycle';
-import { DeveloperFlagService } from '../../shell/toggles/developerFlagServices';
+import { token, type ServiceLocator } from '#/core/locator';
+import { debugLog, ValueStore } from '#/core/state';
+import { FeatureToggleSet } from '#/core/toggles';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
+import { createDeviceFacts, type DeviceFactsSource } from '#/platform/device';
+import { AppLifecycleEvents } from '#/platform/lifecycle';
+import { DeveloperFlagService } from '#/shell/toggles/developerFlagServices';
 import { BetslipAccountStores } from './data/BetslipAccountStores';
 import { BetslipRepository } from './data/BetslipRepository';
 import { BetslipStore } from './data/BetslipStore';

@@ -1,10 +1,10 @@
 // The services of the betslip's sheets and the bet receipt: shared betslips, receipt figures and
 // share links.
-import type { ServiceLocator } from '../../core/locator';
-import { FeatureToggleSet, isFeatureToggleEnabled } from '../../core/toggles';
-import { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
-import { DeveloperFlagService } from '../../shell/toggles/developerFlagServices';
+import type { ServiceLocator } from '#/core/locator';
+import { FeatureToggleSet, isFeatureToggleEnabled } from '#/core/toggles';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
+import { DeveloperFlagService } from '#/shell/toggles/developerFlagServices';
 import { BetslipAccountStores } from './data/BetslipAccountStores';
 import { BetslipRepository } from './data/BetslipRepository';
 import { BetslipStore } from './data/BetslipStore';
@@ -15,16 +15,16 @@ import { buildBetReceiptViewData } from './domain/betReceiptViewData';
 import { oddsFormatOf } from './domain/oddsDisplay';
 import { GetBetslipShareLinkUseCase } from './domain/shareLink';
 import { CopySharedBetslipUseCase, SharedBetslipStatusUseCase } from './domain/sharedBetslip';
-import { ValueStore } from '../../core/state';
+import { ValueStore } from '#/core/state';
 import type { SharedBetslipLink } from './domain/sharedBetslip';
 import { BetReceiptHeaderImage, GetBetReceiptViewDataToken, SharedBetslipLinks } from './sheetTokens';
 import { receiptHeaderImageOf } from './domain/receiptHeaderImage';
-import { deploymentConfig } from '../../network/environment/deploymentConfig';
+import { deploymentConfig } from '#/network/environment/deploymentConfig';
 import { BetslipStartData, ShareLinkHostsToken } from './loader';
 import {
   LoadBetslipStartDataUseCase,
   type StartDataLoader,
-} from '../../shell/home/LoadBetslipStartDataUseCase';
+} from '#/shell/home/LoadBetslipStartDataUseCase';
 import { BetslipFeaturesToken, PlacedResultsStore, PlacementResultsStore, registerBetslip } from './register';
 
 export function registerBetslipSheets(locator: ServiceLocator): void {

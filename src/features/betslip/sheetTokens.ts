@@ -1,5 +1,5 @@
-import { token } from '../../core/locator';
-import type { ValueStore } from '../../core/state';
+import { token } from '#/core/locator';
+import type { ValueStore } from '#/core/state';
 import type { BetReceiptViewData } from './domain/betReceiptViewData';
 import type { SharedBetslipLink } from './domain/sharedBetslip';
 

@@ -1,5 +1,5 @@
-import { token, type ServiceLocator } from '../../core/locator';
-import { EventViewServicesLoader } from '../event_view';
+import { token, type ServiceLocator } from '#/core/locator';
+import { EventViewServicesLoader } from '#/features/event_view';
 import type { EventDetailServices } from './services';
 
 /** The event page's services; they load with the page's chunk, when an event page first opens. */

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import type { FeatureRoute } from '../../shell/router/FeatureRoute';
-import { routePaths } from '../../shell/routes/routePaths';
+import type { FeatureRoute } from '#/shell/router/FeatureRoute';
+import { routePaths } from '#/shell/routes/routePaths';
 import type { PageRouteOrigin } from './domain/leaveEventPage';
 
 const EventDetailRoute = lazy(() =>

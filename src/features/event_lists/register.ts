@@ -1,4 +1,4 @@
-import { token, type ServiceLocator } from '../../core/locator';
+import { token, type ServiceLocator } from '#/core/locator';
 import type { createEventListsServices } from './services';
 import { SportModalsBloc } from './state/SportModalsBloc';
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import type { FeatureRoute } from '../../shell/router/FeatureRoute';
-import { routePaths } from '../../shell/routes/routePaths';
+import type { FeatureRoute } from '#/shell/router/FeatureRoute';
+import { routePaths } from '#/shell/routes/routePaths';
 
 const TournamentEventsRoute = lazy(() =>
   import('./ui/TournamentEventsRoute').then((m) => ({ default: m.TournamentEventsRoute })),

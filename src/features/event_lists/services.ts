@@ -1,8 +1,8 @@
-import type { ServiceLocator } from '../../core/locator';
-import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
-import { GraphqlClient } from '../../network/graphql/GraphqlClient';
+import type { ServiceLocator } from '#/core/locator';
+import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { Observable } from 'rxjs';
-import { AppLifecycleEvents, type AppLifecycleState } from '../../platform/lifecycle';
+import { AppLifecycleEvents, type AppLifecycleState } from '#/platform/lifecycle';
 import { EventListsRepository } from './data/EventListsRepository';
 import { eventListsUseCasesOf, type EventListsUseCases } from './domain/eventListUseCases';
 

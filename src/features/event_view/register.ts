@@ -1,4 +1,4 @@
-import { token, type ServiceLocator } from '../../core/locator';
+import { token, type ServiceLocator } from '#/core/locator';
 import type { EventViewServices } from './services';
 
 export const EventViewServicesLoader = token<() => Promise<EventViewServices>>('EventViewServicesLoader');

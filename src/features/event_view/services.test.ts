@@ -1,22 +1,22 @@
 import Big from 'big.js';
 import { NEVER, ReplaySubject, Subject, firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { OddsFormat } from '../../core/enums';
-import { ServiceLocator } from '../../core/locator';
-import { FeatureToggleSet } from '../../core/toggles';
-import type { GraphqlRequest } from '../../graphql/runtime';
-import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
-import { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import { AppLifecycleEvents } from '../../platform/lifecycle';
+import { OddsFormat } from '#/core/enums';
+import { ServiceLocator } from '#/core/locator';
+import { FeatureToggleSet } from '#/core/toggles';
+import type { GraphqlRequest } from '#/graphql/runtime';
+import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { AppLifecycleEvents } from '#/platform/lifecycle';
 import {
   BetslipFeaturesToken,
   BetslipLoader,
   BetslipV2Repository,
   type BetslipLoading,
   type BetslipModule,
-} from '../betslip';
-import { EventListsServicesLoader, type EventListsServices } from '../event_lists';
-import { PreferenceServicesLoader, type PreferenceServices } from '../preferences';
+} from '#/features/betslip';
+import { EventListsServicesLoader, type EventListsServices } from '#/features/event_lists';
+import { PreferenceServicesLoader, type PreferenceServices } from '#/features/preferences';
 import { createEventViewServices } from './services';
 
 /** A backend whose one event has the given headline prices. */

@@ -1,12 +1,12 @@
 import { Observable, distinctUntilChanged, map, startWith, switchMap } from 'rxjs';
-import type { ServiceLocator } from '../../core/locator';
-import { FeatureToggleSet, isFeatureToggleEnabled } from '../../core/toggles';
-import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
-import { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import { AppLifecycleEvents } from '../../platform/lifecycle';
-import { BetslipLoader, BetslipStartData, type BetslipModule } from '../betslip';
-import { EventListsServicesLoader } from '../event_lists';
-import { PreferenceServicesLoader } from '../preferences';
+import type { ServiceLocator } from '#/core/locator';
+import { FeatureToggleSet, isFeatureToggleEnabled } from '#/core/toggles';
+import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { AppLifecycleEvents } from '#/platform/lifecycle';
+import { BetslipLoader, BetslipStartData, type BetslipModule } from '#/features/betslip';
+import { EventListsServicesLoader } from '#/features/event_lists';
+import { PreferenceServicesLoader } from '#/features/preferences';
 import { EndedEventReporter } from './data/EndedEventReporter';
 import { EventLiveStore } from './data/EventLiveStore';
 import {

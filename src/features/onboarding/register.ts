@@ -1,5 +1,5 @@
-import { token, type ServiceLocator } from '../../core/locator';
-import { readSecureValue, secureStorageWriteText } from '../../core/storage';
+import { token, type ServiceLocator } from '#/core/locator';
+import { readSecureValue, secureStorageWriteText } from '#/core/storage';
 import { OnboardingRepository } from './data/OnboardingRepository';
 import { CompleteOnboardingUseCase, GetOnboardingStatusUseCase } from './domain/onboardingUseCases';
 

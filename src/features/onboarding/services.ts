@@ -1,5 +1,5 @@
-import type { ServiceLocator } from '../../core/locator';
-import { holderBinding, type HolderBinding } from '../../core/state';
+import type { ServiceLocator } from '#/core/locator';
+import { holderBinding, type HolderBinding } from '#/core/state';
 import { CompleteOnboardingUseCase, GetOnboardingStatusUseCase } from './domain/onboardingUseCases';
 import { registerOnboardingModule } from './register';
 import { OnboardingBloc } from './state/OnboardingBloc';

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../core/locator';
+import type { ServiceLocator } from '#/core/locator';
 
 /**
  * Nothing to register: each tile builds its own holder over the image host (`SportsImageHost`)

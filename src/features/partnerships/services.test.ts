@@ -1,9 +1,9 @@
 import { firstValueFrom, filter } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../../core/locator';
-import { registerCachedHttpClient } from '../../network/http/CachedHttpClient';
-import type { HttpClient } from '../../platform/http';
-import { SportsImageHost } from '../sports_lobby';
+import { ServiceLocator } from '#/core/locator';
+import { registerCachedHttpClient } from '#/network/http/CachedHttpClient';
+import type { HttpClient } from '#/platform/http';
+import { SportsImageHost } from '#/features/sports_lobby';
 import { createPartnerIconsBloc } from './services';
 
 describe('createPartnerIconsBloc', () => {

@@ -1,6 +1,6 @@
-import type { ServiceLocator } from '../../core/locator';
-import { CachedHttpClient } from '../../network/http/CachedHttpClient';
-import { SportsImageHost } from '../sports_lobby';
+import type { ServiceLocator } from '#/core/locator';
+import { CachedHttpClient } from '#/network/http/CachedHttpClient';
+import { SportsImageHost } from '#/features/sports_lobby';
 import { PartnerLogoOrderSource } from './data/PartnerLogoOrderSource';
 import {
   GetPartnerIconsUseCase,

@@ -1,4 +1,4 @@
-import { token, type ServiceLocator } from '../../core/locator';
+import { token, type ServiceLocator } from '#/core/locator';
 import type { PreferenceServices } from './services';
 
 /** Loads the preference services on first use (their own chunk) and answers the same ones after. */

@@ -1,8 +1,8 @@
-import type { ServiceLocator } from '../../core/locator';
-import { FeatureToggleSet } from '../../core/toggles';
-import { DefaultLanguageSettingsRequest } from '../../graphql/generated/operations/defaultLanguageSettingsQueryDocument';
-import { noParams } from '../../graphql/runtime';
-import { GraphqlClient } from '../../network/graphql/GraphqlClient';
+import type { ServiceLocator } from '#/core/locator';
+import { FeatureToggleSet } from '#/core/toggles';
+import { DefaultLanguageSettingsRequest } from '#/graphql/generated/operations/defaultLanguageSettingsQueryDocument';
+import { noParams } from '#/graphql/runtime';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { answerOf } from './data/answerOf';
 import { PreferenceUpdateRepository } from './data/PreferenceUpdateRepository';
 import {

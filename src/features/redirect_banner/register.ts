@@ -1,12 +1,12 @@
-import { token, type ServiceLocator } from '../../core/locator';
-import { appSecureStorage, storageKeys } from '../../core/storage';
-import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
-import { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import { AppVersionSource } from '../../platform/appInfo';
-import { createDeviceFacts } from '../../platform/device';
-import { createSystemBrowserPageOpener, ExternalPageOpener } from '../../platform/externalPages';
-import { debugLog } from '../../core/state';
-import { featureCheckToken } from '../../shell/toggles/registerFeatureToggleChecks';
+import { token, type ServiceLocator } from '#/core/locator';
+import { appSecureStorage, storageKeys } from '#/core/storage';
+import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { AppVersionSource } from '#/platform/appInfo';
+import { createDeviceFacts } from '#/platform/device';
+import { createSystemBrowserPageOpener, ExternalPageOpener } from '#/platform/externalPages';
+import { debugLog } from '#/core/state';
+import { featureCheckToken } from '#/shell/toggles/registerFeatureToggleChecks';
 import { RedirectMarkerStore } from './data/RedirectMarkerStore';
 import { RecreateAuthSessionUseCase } from './domain/RecreateAuthSessionUseCase';
 import {

@@ -1,5 +1,5 @@
-import type { ServiceLocator } from '../../core/locator';
-import { holderBinding, type HolderBinding } from '../../core/state';
+import type { ServiceLocator } from '#/core/locator';
+import { holderBinding, type HolderBinding } from '#/core/state';
 import { RecreateAuthSessionUseCase } from './domain/RecreateAuthSessionUseCase';
 import {
   BannerClickUseCase,

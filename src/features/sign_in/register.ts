@@ -1,6 +1,6 @@
-import { token, type ServiceLocator } from '../../core/locator';
-import { ValueStore } from '../../core/state';
-import { SessionTokenRefresher } from '../../shell/redirects/SessionCheck';
+import { token, type ServiceLocator } from '#/core/locator';
+import { ValueStore } from '#/core/state';
+import { SessionTokenRefresher } from '#/shell/redirects/SessionCheck';
 import type { SignInServices } from './services';
 
 /** Loads the sign-in services on first use (their own chunk) and answers the same ones after. */

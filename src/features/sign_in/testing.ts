@@ -1,8 +1,8 @@
-import { provideSecureStorage } from '../../core/storage';
-import { createMemorySecureStorage } from '../../platform/storage/createMemorySecureStorage';
-import type { JsonMap } from '../../graphql/runtime';
-import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import type { GraphqlFailure } from '../../network/graphql/GraphqlFailure';
+import { provideSecureStorage } from '#/core/storage';
+import { createMemorySecureStorage } from '#/platform/storage/createMemorySecureStorage';
+import type { JsonMap } from '#/graphql/runtime';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import type { GraphqlFailure } from '#/network/graphql/GraphqlFailure';
 
 /** A request as a test client saw it: its operation and variables. */
 export interface SentRequest {

@@ -1,6 +1,6 @@
-import { token, type ServiceLocator } from '../../core/locator';
-import { siteOrigin } from '../../network/environment';
-import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
+import { token, type ServiceLocator } from '#/core/locator';
+import { siteOrigin } from '#/network/environment';
+import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import type { SportsLobbyServices } from './services';
 
 /** The product's image host; sport icons live below its shared image folder. */

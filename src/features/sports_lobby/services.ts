@@ -1,8 +1,8 @@
-import type { ServiceLocator } from '../../core/locator';
-import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
-import { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import { AppLifecycleEvents } from '../../platform/lifecycle';
-import { PreferenceServicesLoader } from '../preferences';
+import type { ServiceLocator } from '#/core/locator';
+import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { AppLifecycleEvents } from '#/platform/lifecycle';
+import { PreferenceServicesLoader } from '#/features/preferences';
 import { SportsLobbyRepository } from './data/SportsLobbyRepository';
 import { imageFolderOf } from './domain/sportImages';
 import {

@@ -1,4 +1,4 @@
-import { token, type ServiceLocator } from '../../core/locator';
+import { token, type ServiceLocator } from '#/core/locator';
 import type { SportsSearchUseCases } from './state/SportsSearchBloc';
 
 /** The search page's use cases; they load with the page's chunk. */

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import type { FeatureRoute } from '../../shell/router/FeatureRoute';
-import { routePaths } from '../../shell/routes/routePaths';
+import type { FeatureRoute } from '#/shell/router/FeatureRoute';
+import { routePaths } from '#/shell/routes/routePaths';
 
 // The search page and its services are one chunk, loaded when the page opens.
 const SportsSearchRoute = lazy(() =>

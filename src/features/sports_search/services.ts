@@ -1,8 +1,8 @@
-import type { ServiceLocator } from '../../core/locator';
-import { readSecureValue, writeSecureValue } from '../../core/storage';
-import { EnvironmentSettings } from '../../network/environment/EnvironmentSettings';
-import { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import { imageFolderOf, racingSwitchesOf, SportsImageHost } from '../sports_lobby';
+import type { ServiceLocator } from '#/core/locator';
+import { readSecureValue, writeSecureValue } from '#/core/storage';
+import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { imageFolderOf, racingSwitchesOf, SportsImageHost } from '#/features/sports_lobby';
 import { SportRecentSearchesStorage } from './data/SportRecentSearchesStorage';
 import { SportSearchRepository } from './data/SportSearchRepository';
 import { GetSportRecentSearchesUseCase, SaveSportRecentSearchUseCase } from './domain/recentSearches';

@@ -2,7 +2,7 @@
 // (the exact value, built from the same primitives), and the pairs whose entries must differ.
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { deepHash, hashCodes, hashNumber, hashString, type ValueEquatable } from '../../core/value';
+import { deepHash, hashCodes, hashNumber, hashString, type ValueEquatable } from '#/core/value';
 import { absentKeyHash } from '../runtime';
 import { Variables$Query$ActiveFeatures } from '../generated/operations/activeFeaturesQueryDocument';
 import { Variables$Query$BoostedOddsBySelection } from '../generated/operations/boostedOddsBySelectionQueryDocument';

@@ -16,7 +16,7 @@ import { VerificationUrlRequest } from '../generated/operations/verificationUrlM
 import type { ChangePasswordParams } from '../requests/account';
 import { noParams } from '../runtime';
 import { withDemoClient } from './demoClient';
-import { demoGlobalId } from '../../testing/fixtures/demoIds';
+import { demoGlobalId } from '#/testing/fixtures/demoIds';
 
 // The customer's account, security settings and verification through the real client.
 

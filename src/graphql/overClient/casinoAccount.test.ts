@@ -2,7 +2,7 @@ import Big from 'big.js';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { boostTopic } from '../../../demo-backend/casino/boosts';
-import { waitFor } from '../../network/graphql/demoBackendSettings';
+import { waitFor } from '#/network/graphql/demoBackendSettings';
 import { AddGameToRecentsRequest } from '../generated/operations/addGameToRecentsMutationDocument';
 import { CasinoBoostSubscriptionRequest } from '../generated/operations/casinoBoostSubscriptionDocument';
 import { CasinoBoostsOptInRequest } from '../generated/operations/casinoBoostsOptInMutationDocument';
@@ -14,8 +14,8 @@ import { StartGameSessionMutationRequest } from '../generated/operations/startGa
 import { ToggleFavouriteRequest } from '../generated/operations/toggleFavouriteMutationDocument';
 import { noParams } from '../runtime';
 import { withDemoClient } from './demoClient';
-import { demoGlobalId } from '../../testing/fixtures/demoIds';
-import { rawIdFromGlobalId } from '../../core/helpers/textHelpers';
+import { demoGlobalId } from '#/testing/fixtures/demoIds';
+import { rawIdFromGlobalId } from '#/core/helpers/textHelpers';
 
 // Casino boosts, game sessions, favourites, recents and the club house through the real client.
 

@@ -11,8 +11,8 @@ import { ToggleFavouriteRequest } from '../generated/operations/toggleFavouriteM
 import type { GamesListParams } from '../requests/casino';
 import { noParams } from '../runtime';
 import { withDemoClient } from './demoClient';
-import { demoGlobalId } from '../../testing/fixtures/demoIds';
-import { rawIdFromGlobalId } from '../../core/helpers/textHelpers';
+import { demoGlobalId } from '#/testing/fixtures/demoIds';
+import { rawIdFromGlobalId } from '#/core/helpers/textHelpers';
 
 // The casino's game catalogue through the real client: 300 seeded games, paged.
 

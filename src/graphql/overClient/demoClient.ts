@@ -3,10 +3,10 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server';
 import type { DemoTestControl } from '../../../demo-backend/testing/createTestControl';
-import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import { createGraphqlClient } from '../../network/graphql/createGraphqlClient';
-import { demoBackendSettings } from '../../network/graphql/demoBackendSettings';
-import { nodeWebSocketFactory } from '../../network/socket/nodeWebSocketFactory';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { createGraphqlClient } from '#/network/graphql/createGraphqlClient';
+import { demoBackendSettings } from '#/network/graphql/demoBackendSettings';
+import { nodeWebSocketFactory } from '#/network/socket/nodeWebSocketFactory';
 
 /** A session token the demo backend takes as the seeded customer "user-1". */
 export const customerToken = 'demo-session-user-1-operations-test';

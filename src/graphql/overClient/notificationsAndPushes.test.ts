@@ -2,8 +2,8 @@ import Big from 'big.js';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { balanceTopic, notificationTopic } from '../../../demo-backend/account/accountRoot';
-import { waitFor } from '../../network/graphql/demoBackendSettings';
-import { rawIdFromGlobalId } from '../../core/helpers/textHelpers';
+import { waitFor } from '#/network/graphql/demoBackendSettings';
+import { rawIdFromGlobalId } from '#/core/helpers/textHelpers';
 import { CountryBlockedRequest } from '../generated/operations/countryBlockedQueryDocument';
 import { GetMyCountryCodeRequest } from '../generated/operations/getMyCountryCodeQueryDocument';
 import { MarkNotificationAsReadRequest } from '../generated/operations/markNotificationAsReadMutationDocument';
@@ -13,7 +13,7 @@ import { UnreadNotificationsCountRequest } from '../generated/operations/unreadN
 import { VerificationNotificationRequest } from '../generated/operations/verificationNotificationSubscriptionDocument';
 import { noParams } from '../runtime';
 import { withDemoClient } from './demoClient';
-import { demoGlobalId } from '../../testing/fixtures/demoIds';
+import { demoGlobalId } from '#/testing/fixtures/demoIds';
 
 // Notifications, the country checks, the rewards counts and the two pushes through the real
 // client, the pushes over the websocket.

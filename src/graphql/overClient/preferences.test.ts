@@ -13,10 +13,10 @@ import { UpdateOddsFormatRequest } from '../generated/operations/updateOddsForma
 import { UpdateQuickBetRequest } from '../generated/operations/updateQuickBetMutationDocument';
 import { UpdateReceiveMarketingRequest } from '../generated/operations/updateReceiveMarketingMutationDocument';
 import { UserPreferencesRequest } from '../generated/operations/userPreferencesQueryDocument';
-import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { noParams } from '../runtime';
 import { withDemoClient } from './demoClient';
-import { demoBetslipId, demoPreferencesId } from '../../testing/fixtures/demoIds';
+import { demoBetslipId, demoPreferencesId } from '#/testing/fixtures/demoIds';
 
 // The customer's preferences through the real client: each change is read back by the query.
 

@@ -10,7 +10,7 @@ import { StartGameSessionRequest } from '../generated/operations/startGameSessio
 import type { PromotionContentListParams } from '../requests/content';
 import { noParams } from '../runtime';
 import { withDemoClient } from './demoClient';
-import { demoGlobalId } from '../../testing/fixtures/demoIds';
+import { demoGlobalId } from '#/testing/fixtures/demoIds';
 
 // Promotions, the virtual-sports and prediction-game launches and the free-to-play event through
 // the real client.

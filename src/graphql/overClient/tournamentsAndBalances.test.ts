@@ -8,7 +8,7 @@ import { OptInCasinoTournamentMutationRequest } from '../generated/operations/op
 import { RateQueryRequest } from '../generated/operations/rateQueryDocument';
 import type { GetCasinoTournamentsParams } from '../requests/casinoTournaments';
 import { withDemoClient } from './demoClient';
-import { demoGlobalId } from '../../testing/fixtures/demoIds';
+import { demoGlobalId } from '#/testing/fixtures/demoIds';
 
 // The content, casino tournament, balance and rate operations through the real client against
 // the demo backend's seeded customer.

@@ -34,7 +34,7 @@ import { UpdateSingleBetslipStakeRequest } from '../generated/operations/updateS
 import { UserPredefinedStakesRequest } from '../generated/operations/userPredefinedStakesQueryDocument';
 import { noParams } from '../runtime';
 import { collect, startBettingPeer, type BettingPeer, type Customer } from '../testing/bettingPeer';
-import { demoGlobalId } from '../../testing/fixtures/demoIds';
+import { demoGlobalId } from '#/testing/fixtures/demoIds';
 
 // The betslip operations of both generations through the real client against the betting peer.
 

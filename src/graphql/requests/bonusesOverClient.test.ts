@@ -16,7 +16,7 @@ import { SuperBoostTournamentRequest } from '../generated/operations/superBoostT
 import { UserBoostsRequest } from '../generated/operations/userBoostsQueryDocument';
 import { noParams, type GraphqlRequest } from '../runtime';
 import { startBettingPeer, type BettingPeer, type Customer } from '../testing/bettingPeer';
-import { demoGlobalId } from '../../testing/fixtures/demoIds';
+import { demoGlobalId } from '#/testing/fixtures/demoIds';
 
 // The bonus, super-boost and site-notification operations through the real client.
 

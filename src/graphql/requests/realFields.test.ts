@@ -5,11 +5,11 @@ import { ApolloLink } from '@apollo/client/link';
 import Big from 'big.js';
 import { lastValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { stringifyJsonExactly } from '../../core/exactJson';
-import { jsonNumberKey } from '../../core/json';
-import { operationDocument } from '../../network/graphql/operationDocument';
-import { createHttpTransportLink } from '../../network/links/httpTransportLink';
-import { decodeSocketEvent, encodeSubscriptionMessage } from '../../network/socket/socketEvents';
+import { stringifyJsonExactly } from '#/core/exactJson';
+import { jsonNumberKey } from '#/core/json';
+import { operationDocument } from '#/network/graphql/operationDocument';
+import { createHttpTransportLink } from '#/network/links/httpTransportLink';
+import { decodeSocketEvent, encodeSubscriptionMessage } from '#/network/socket/socketEvents';
 import {
   Fragment$BoostEventFragment,
   Fragment$BoostTimerFragment,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonNumberKey } from '../../core/json';
+import { jsonNumberKey } from '#/core/json';
 import type { JsonMap } from '../runtime';
 import { GraphqlReadError } from '../runtime/GraphqlReadError';
 import { MyBalanceChangedRequest } from '../generated/operations/myBalanceChangedSubscriptionDocument';

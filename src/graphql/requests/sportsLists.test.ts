@@ -15,7 +15,7 @@ import { SportListRequest } from '../generated/operations/sportListQueryDocument
 import { SportOutrightLeagueTournamentsRequest } from '../generated/operations/sportOutrightLeagueTournamentsQueryDocument';
 import { SportOutrightsRequest } from '../generated/operations/sportOutrightsQueryDocument';
 import { UserFeaturedSportsRequest } from '../generated/operations/userFeaturedSportsQueryDocument';
-import { publicOperationNames } from '../../network/links/publicOperationNames';
+import { publicOperationNames } from '#/network/links/publicOperationNames';
 import type { EventListTimeFilter } from './sportsEvents';
 import type { SportLeagueTournamentsParams } from './sportsLists';
 

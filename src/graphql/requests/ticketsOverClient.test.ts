@@ -18,7 +18,7 @@ import { Enum$Status } from '../generated/enums/Enum$Status';
 import { noParams } from '../runtime';
 import { collect, startBettingPeer, type BettingPeer, type Customer } from '../testing/bettingPeer';
 import type { PlaceBetslipParams, PlaceBetslipSelectionParams } from './tickets';
-import { demoGlobalId } from '../../testing/fixtures/demoIds';
+import { demoGlobalId } from '#/testing/fixtures/demoIds';
 
 // The ticket operations through the real client against the demo backend's betting peer.
 

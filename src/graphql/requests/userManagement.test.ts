@@ -20,7 +20,7 @@ import {
   UserManagementRecreateAuthSessionRequest,
 } from '../generated/operations/userManagementRecreateAuthSessionMutationDocument';
 import { appTechnologyToken, type LoginViaPasswordParams } from './userManagement';
-import { loginViaPasswordParams, testDevice, signInInputKeys } from '../../testing/fixtures/signInParams';
+import { loginViaPasswordParams, testDevice, signInInputKeys } from '#/testing/fixtures/signInParams';
 
 const device = testDevice;
 const login = (over: Partial<LoginViaPasswordParams> = {}): LoginViaPasswordParams =>

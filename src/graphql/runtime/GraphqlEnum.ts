@@ -1,4 +1,4 @@
-import { hashString } from '../../core/value';
+import { hashString } from '#/core/value';
 
 /** Which code family a generated class belongs to: the app's own, or the cashier module's. */
 export type ModelFamily = 'app' | 'cashier';

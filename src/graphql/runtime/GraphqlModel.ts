@@ -1,4 +1,4 @@
-import { hashCodes } from '../../core/value';
+import { hashCodes } from '#/core/value';
 import type { ModelClass, ModelDescriptor } from './descriptors';
 import type { JsonMap, JsonValue } from './json';
 import { describeModel, fieldValueEquals, fieldValueHash } from './valueSemantics';

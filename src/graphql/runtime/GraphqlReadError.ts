@@ -1,4 +1,4 @@
-import { isJsonNumberText } from '../../core/json';
+import { isJsonNumberText } from '#/core/json';
 
 /** A value of the answer that does not fit its field; it ends the whole read. */
 export class GraphqlReadError extends TypeError {

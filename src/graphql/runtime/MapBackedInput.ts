@@ -1,4 +1,4 @@
-import { hashCodes, hashString } from '../../core/value';
+import { hashCodes, hashString } from '#/core/value';
 import type { InputClass, InputDescriptor, InputFieldDescriptor } from './descriptors';
 import type { JsonMap, JsonValue } from './json';
 import { describeModel, fieldValueEquals, fieldValueHash } from './valueSemantics';

@@ -1,4 +1,4 @@
-import { hashCodes, hashString } from '../../core/value';
+import { hashCodes, hashString } from '#/core/value';
 import type { GraphqlDocument } from './GraphqlDocument';
 import type { MapBackedInput } from './MapBackedInput';
 import { jsonEquals, type JsonMap } from './json';

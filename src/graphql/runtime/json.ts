@@ -1,4 +1,4 @@
-import { isJsonMap, isJsonNumberText, jsonNumberKey, type JsonMap, type JsonValue } from '../../core/json';
+import { isJsonMap, isJsonNumberText, jsonNumberKey, type JsonMap, type JsonValue } from '#/core/json';
 
 export { isJsonMap, type JsonMap, type JsonValue };
 

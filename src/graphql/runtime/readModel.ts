@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { isJsonNumberText, jsonNumberKey, withPlainNumbers } from '../../core/json';
+import { isJsonNumberText, jsonNumberKey, withPlainNumbers } from '#/core/json';
 import type { ModelFamily } from './GraphqlEnum';
 import { decodeOptionalEnum, decodeRequiredEnum, enumFromWire, enumTable } from './GraphqlEnum';
 import { GraphqlReadError } from './GraphqlReadError';

@@ -7,7 +7,7 @@ import {
   hashUnordered,
   isValueEquatable,
   redacted,
-} from '../../core/value';
+} from '#/core/value';
 
 /**
  * Equality of two field values: absent only equals absent, numbers by `===` (so 0 equals -0 and

@@ -1,5 +1,5 @@
 import type Big from 'big.js';
-import { jsonNumberOf } from '../../core/exactJson';
+import { jsonNumberOf } from '#/core/exactJson';
 import { GraphqlEnumMember } from './GraphqlEnum';
 import { fitsScalar, type ValueKind } from './descriptors';
 import type { JsonValue } from './json';

@@ -5,10 +5,10 @@ import type { Observable } from 'rxjs';
 import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server';
 import type { BettingControl } from '../../../demo-backend/betting/bettingRoot';
 import type { DemoTestControl } from '../../../demo-backend/testing/createTestControl';
-import { demoBackendSettings, waitFor } from '../../network/graphql/demoBackendSettings';
-import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import { createGraphqlClient } from '../../network/graphql/createGraphqlClient';
-import { nodeWebSocketFactory } from '../../network/socket/nodeWebSocketFactory';
+import { demoBackendSettings, waitFor } from '#/network/graphql/demoBackendSettings';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { createGraphqlClient } from '#/network/graphql/createGraphqlClient';
+import { nodeWebSocketFactory } from '#/network/socket/nodeWebSocketFactory';
 
 /** One signed-in customer: a client of their own and the id of their betslip. */
 export interface Customer {

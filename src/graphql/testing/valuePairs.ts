@@ -1,6 +1,6 @@
 // Test support: the rows of an equality table and the check each row gets.
 import { expect, it } from 'vitest';
-import type { ValueEquatable } from '../../core/value';
+import type { ValueEquatable } from '#/core/value';
 
 /** A row: what the two objects show, how to build them, and whether they are equal. */
 export type PairCase = readonly [

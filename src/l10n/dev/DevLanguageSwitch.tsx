@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { appSupportedLocales } from '../generated/lookupAppLocalizations';
 import { useAppLocale } from '../runtime/appLocaleStore';
-import { useService } from '../../core/locator';
+import { useService } from '#/core/locator';
 import { LoadRemoteTranslationsUseCase } from '../runtime/LoadRemoteTranslationsUseCase';
 
 /** Developer tool: loads a language's run-time translations and makes it the app locale. */

@@ -1,5 +1,5 @@
 import { TranslationException } from './TranslationException';
-import { isJsonMap } from '../../core/json';
+import { isJsonMap } from '#/core/json';
 import { attributesOf, pluralPattern, valueOf, type TranslationResource } from './translationResource';
 
 /** One optional parameter of a placeholder (a currency name, a pattern ...). */

@@ -1,4 +1,4 @@
-import { token } from '../../core/locator';
+import { token } from '#/core/locator';
 import type { MessageFormatter } from './MessageFormatter';
 import { TranslationException } from './TranslationException';
 import type { TranslationResource } from './translationResource';

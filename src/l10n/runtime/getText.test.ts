@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServiceLocator } from '../../core/locator';
+import { ServiceLocator } from '#/core/locator';
 import { getText, lookupRemoteTranslation, readTextsThrough, translationDebugLog } from './getText';
 import { TranslationLookup, TranslationService } from './TranslationService';
 

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../core/locator';
+import type { ServiceLocator } from '#/core/locator';
 import { TranslationException } from './TranslationException';
 import { TranslationLookup, TranslationService } from './TranslationService';
 

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server';
 import type { DemoTestControl } from '../../../demo-backend/testing/createTestControl';
-import { createGraphqlClient } from '../../network/graphql/createGraphqlClient';
-import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import { noClientCertificate } from '../../network/graphql/GraphqlClientSettings';
-import { publicOperationNames } from '../../network/links/publicOperationNames';
+import { createGraphqlClient } from '#/network/graphql/createGraphqlClient';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { noClientCertificate } from '#/network/graphql/GraphqlClientSettings';
+import { publicOperationNames } from '#/network/links/publicOperationNames';
 import { graphqlRemoteTranslationsSource } from './graphqlRemoteTranslationsSource';
 
 let backend: DemoBackend;

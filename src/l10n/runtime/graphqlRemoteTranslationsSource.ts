@@ -1,4 +1,4 @@
-import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { RemoteTranslationsSource } from './LoadRemoteTranslationsUseCase';
 
 /**
@@ -10,7 +10,7 @@ export function graphqlRemoteTranslationsSource(client: () => GraphqlClient): Re
   return {
     async loadTranslations(language, site) {
       const { LocalisedTranslationsRequest } =
-        await import('../../graphql/generated/operations/localisedTranslationsQueryDocument');
+        await import('#/graphql/generated/operations/localisedTranslationsQueryDocument');
       const reply = await client().query(
         LocalisedTranslationsRequest.buildOptions({
           kind: 'LocalisedTranslationsParams',

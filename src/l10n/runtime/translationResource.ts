@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../core/json';
+import { isJsonMap } from '#/core/json';
 import { TranslationException } from './TranslationException';
 
 /** A decoded translation resource: message keys, plus "@key" attribute maps. Never changed after parsing. */

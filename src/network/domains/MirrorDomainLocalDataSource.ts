@@ -1,7 +1,7 @@
-import { token } from '../../core/locator';
-import { storageKeys } from '../../core/storage';
-import type { SecureStorage } from '../../platform/storage';
-import { isJsonMap } from '../../core/json';
+import { token } from '#/core/locator';
+import { storageKeys } from '#/core/storage';
+import type { SecureStorage } from '#/platform/storage';
+import { isJsonMap } from '#/core/json';
 import { isSiteDomain } from '../environment/siteDomain';
 
 /** A mirror domain and its token as the lookup service hands them out; either may be absent. */

@@ -1,5 +1,5 @@
 import { healthcheckUrl, isSiteDomain } from '../environment';
-import type { HttpClient } from '../../platform/http';
+import type { HttpClient } from '#/platform/http';
 import { answersOk } from '../reachability/answersOk';
 import {
   parseMirrorDomainEntry,

@@ -4,8 +4,8 @@ import {
   HttpTimeoutError,
   type HttpClient,
   type HttpResponse,
-} from '../../platform/http';
-import { createMemorySecureStorage, type SecureStorage } from '../../platform/storage';
+} from '#/platform/http';
+import { createMemorySecureStorage, type SecureStorage } from '#/platform/storage';
 import { resolveSiteDomain } from './resolveSiteDomain';
 
 type Answer = HttpResponse | Error;

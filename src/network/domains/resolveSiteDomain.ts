@@ -1,6 +1,6 @@
 import type { DeploymentConfig } from '../environment';
-import { withDefaultHeaders, type HttpClient } from '../../platform/http';
-import type { SecureStorage } from '../../platform/storage';
+import { withDefaultHeaders, type HttpClient } from '#/platform/http';
+import type { SecureStorage } from '#/platform/storage';
 import { probeHeaders } from '../reachability/InternetChecker';
 import { MirrorDomainLocalDataSourceImpl } from './MirrorDomainLocalDataSource';
 import { MirrorDomainService } from './MirrorDomainService';

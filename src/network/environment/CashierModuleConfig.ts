@@ -1,4 +1,4 @@
-import { token } from '../../core/locator';
+import { token } from '#/core/locator';
 import type { EnvironmentSettings } from './EnvironmentSettings';
 import { graphqlHttpsEndpoint, graphqlWebsocketEndpoint, siteHostWithoutMobilePrefix } from './siteEndpoints';
 

@@ -1,7 +1,7 @@
-import { token } from '../../core/locator';
-import type { DeveloperFlag } from '../../core/toggles';
-import { ValueObject } from '../../core/value';
-import type { AppThemeData } from '../../design_system/tokens/appThemes';
+import { token } from '#/core/locator';
+import type { DeveloperFlag } from '#/core/toggles';
+import { ValueObject } from '#/core/value';
+import type { AppThemeData } from '#/design_system/tokens/appThemes';
 
 /** The site the app talks to. */
 export interface SiteDomainSettings {

@@ -1,4 +1,4 @@
-import type { PushPlatformOptions } from '../../platform/pushPlatform';
+import type { PushPlatformOptions } from '#/platform/pushPlatform';
 import { isSiteDomain } from './siteDomain';
 import { siteOrigin } from './siteEndpoints';
 

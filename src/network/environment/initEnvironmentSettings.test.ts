@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { developerFeatureFlags } from '../../core/toggles';
-import { appDarkTheme, appLightTheme } from '../../design_system/tokens/appThemes';
+import { developerFeatureFlags } from '#/core/toggles';
+import { appDarkTheme, appLightTheme } from '#/design_system/tokens/appThemes';
 import { buildCashierModuleConfig } from './CashierModuleConfig';
 import { readDeploymentConfig } from './deploymentConfig';
 import { initEnvironmentSettings } from './initEnvironmentSettings';

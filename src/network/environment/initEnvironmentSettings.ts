@@ -1,5 +1,5 @@
-import type { DeveloperFlag } from '../../core/toggles';
-import type { AppThemeData } from '../../design_system/tokens/appThemes';
+import type { DeveloperFlag } from '#/core/toggles';
+import type { AppThemeData } from '#/design_system/tokens/appThemes';
 import { AppEnvironmentSettings } from './EnvironmentSettings';
 import type { DeploymentConfig } from './deploymentConfig';
 import { isSiteDomain } from './siteDomain';

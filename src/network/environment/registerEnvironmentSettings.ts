@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../core/locator';
+import type { ServiceLocator } from '#/core/locator';
 import { ClientCredentialSettings, EnvironmentSettings, SiteDomainSettings } from './EnvironmentSettings';
 
 /** Registers the settings of this start as one object under each of its three interfaces. */

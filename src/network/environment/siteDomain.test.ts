@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appDarkTheme, appLightTheme } from '../../design_system/tokens/appThemes';
+import { appDarkTheme, appLightTheme } from '#/design_system/tokens/appThemes';
 import { readDeploymentConfig } from './deploymentConfig';
 import { initEnvironmentSettings } from './initEnvironmentSettings';
 import { parseSiteDomain } from './siteDomain';

@@ -1,4 +1,4 @@
-import { siteHostWithoutMobilePrefix as hostWithoutMobilePrefix } from '../../core/helpers';
+import { siteHostWithoutMobilePrefix as hostWithoutMobilePrefix } from '#/core/helpers';
 import { InvalidSiteDomainError, parseSiteDomain, type SiteDomain } from './siteDomain';
 
 /** Host prefixes of the product's mobile sites, as a regular expression text. */

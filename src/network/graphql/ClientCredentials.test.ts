@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { storageKeys } from '../../core/storage';
-import { createMemorySecureStorage } from '../../platform/storage';
+import { storageKeys } from '#/core/storage';
+import { createMemorySecureStorage } from '#/platform/storage';
 import { ClientCredentialUpdates, HeldCredentials, type CredentialChange } from './ClientCredentials';
 import { demoBackendSettings } from './demoBackendSettings';
 import { pushCredentialWrites } from './pushCredentialWrites';

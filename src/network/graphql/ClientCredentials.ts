@@ -1,5 +1,5 @@
 import { Observable, Subject, type Subscription } from 'rxjs';
-import { token } from '../../core/locator';
+import { token } from '#/core/locator';
 import type { GraphqlClientSettings } from './GraphqlClientSettings';
 import type { TextProvider } from '../TextProvider';
 

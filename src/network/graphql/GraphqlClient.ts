@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
-import { token } from '../../core/locator';
-import type { GraphqlRequest, JsonMap, OperationKind } from '../../graphql/runtime';
+import { token } from '#/core/locator';
+import type { GraphqlRequest, JsonMap, OperationKind } from '#/graphql/runtime';
 import type { GraphqlResponse } from './GraphqlFailure';
 import type { GraphqlOperation } from './GraphqlOperation';
 import type { RawGraphqlReply } from './GraphqlEngine';

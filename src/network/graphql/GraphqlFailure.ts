@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../core/json';
+import { isJsonMap } from '#/core/json';
 
 /** One entry of a GraphQL answer's `errors` list, with its server code when it has one. */
 export interface GraphqlErrorEntry {

@@ -1,4 +1,4 @@
-import type { OperationKind } from '../../graphql/runtime';
+import type { OperationKind } from '#/graphql/runtime';
 
 /** One operation as it goes to the transport: plain data, so it can cross to the worker. */
 export interface GraphqlOperation {

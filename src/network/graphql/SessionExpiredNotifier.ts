@@ -1,5 +1,5 @@
 import { Observable, Subject } from 'rxjs';
-import { token } from '../../core/locator';
+import { token } from '#/core/locator';
 
 /** Broadcasts one notice per HTTP response or error with status 401; sign-out listens. */
 export class SessionExpiredNotifier {

@@ -1,4 +1,4 @@
-import { AppFailure, ErrorKey, GeneralFailure } from '../../core/failure';
+import { AppFailure, ErrorKey, GeneralFailure } from '#/core/failure';
 import { failureCode, type GraphqlFailure } from './GraphqlFailure';
 
 /**

@@ -1,5 +1,5 @@
 import { ServerError, ServerParseError } from '@apollo/client/errors';
-import { isJsonMap } from '../../core/json';
+import { isJsonMap } from '#/core/json';
 import { readErrorEntries, timeoutMessage, type GraphqlFailure } from './GraphqlFailure';
 
 /** Raised when a query or mutation outlives its time limit. */

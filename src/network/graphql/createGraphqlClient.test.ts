@@ -5,8 +5,8 @@ import type { DemoTestControl } from '../../../demo-backend/testing/createTestCo
 import {
   LoginViaPasswordRequest,
   Mutation$LoginViaPassword,
-} from '../../graphql/generated/operations/loginViaPasswordMutationDocument';
-import { loginViaPasswordParams } from '../../testing/fixtures/signInParams';
+} from '#/graphql/generated/operations/loginViaPasswordMutationDocument';
+import { loginViaPasswordParams } from '#/testing/fixtures/signInParams';
 import { nodeWebSocketFactory } from '../socket/nodeWebSocketFactory';
 import { demoBackendSettings, waitFor } from './demoBackendSettings';
 import { failureCode, timeoutMessage } from './GraphqlFailure';

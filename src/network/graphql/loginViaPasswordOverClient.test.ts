@@ -4,16 +4,16 @@ import type { DemoTestControl } from '../../../demo-backend/testing/createTestCo
 import {
   LoginViaPasswordRequest,
   Mutation$LoginViaPassword,
-} from '../../graphql/generated/operations/loginViaPasswordMutationDocument';
-import type { LoginViaPasswordParams } from '../../graphql/requests/userManagement';
-import { loginViaPasswordParams, signInInputKeys } from '../../testing/fixtures/signInParams';
+} from '#/graphql/generated/operations/loginViaPasswordMutationDocument';
+import type { LoginViaPasswordParams } from '#/graphql/requests/userManagement';
+import { loginViaPasswordParams, signInInputKeys } from '#/testing/fixtures/signInParams';
 import { nodeWebSocketFactory } from '../socket/nodeWebSocketFactory';
 import { demoBackendSettings } from './demoBackendSettings';
 import type { GraphqlClient } from './GraphqlClient';
 import { SessionExpiredNotifier } from './SessionExpiredNotifier';
 import { createGraphqlClient } from './createGraphqlClient';
 import { TextQuery } from './testRequests';
-import { demoGlobalId } from '../../testing/fixtures/demoIds';
+import { demoGlobalId } from '#/testing/fixtures/demoIds';
 
 // The generated sign-in request through the real client (in this thread under the test runner)
 // over HTTP to the demo backend and its seeded users.

@@ -3,7 +3,7 @@ import { ApolloLink } from '@apollo/client/link';
 import { parse } from 'graphql';
 import { firstValueFrom, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { OperationKind } from '../../graphql/runtime';
+import type { OperationKind } from '#/graphql/runtime';
 import { operationDocument, sourceTextOf } from './operationDocument';
 
 describe('operationDocument', () => {

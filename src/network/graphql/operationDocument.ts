@@ -1,5 +1,5 @@
 import type { DocumentNode } from 'graphql';
-import type { OperationKind } from '../../graphql/runtime';
+import type { OperationKind } from '#/graphql/runtime';
 
 /**
  * The document Apollo's links are given for one operation, built without a parser: the links

@@ -1,5 +1,5 @@
-import { storageKeys } from '../../core/storage';
-import type { SecureStorage } from '../../platform/storage';
+import { storageKeys } from '#/core/storage';
+import type { SecureStorage } from '#/platform/storage';
 import type { ClientCredentialUpdates } from './ClientCredentials';
 
 /**

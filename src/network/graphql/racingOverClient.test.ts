@@ -10,26 +10,26 @@ import {
   Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors$$QuorvantaNewGraphqlRacingRunner as Runner,
   Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo$$QuorvantaNewGraphqlBoatRacingRaceInfo as BoatInfo,
   Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo$$QuorvantaNewGraphqlRacingEventInfo as RaceInfo,
-} from '../../graphql/generated/operations/getRacingEventByIdQueryDocument';
+} from '#/graphql/generated/operations/getRacingEventByIdQueryDocument';
 import {
   GetRacingEventsForMeetingRequest,
   Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$extendedEventInfo$$QuorvantaNewGraphqlRacingEventInfo as MeetingRaceInfo,
-} from '../../graphql/generated/operations/getRacingEventsForMeetingQueryDocument';
-import { GetRacingLeaguesBySlugRequest } from '../../graphql/generated/operations/getRacingLeaguesBySlugQueryDocument';
+} from '#/graphql/generated/operations/getRacingEventsForMeetingQueryDocument';
+import { GetRacingLeaguesBySlugRequest } from '#/graphql/generated/operations/getRacingLeaguesBySlugQueryDocument';
 import {
   Fragment$RacingMeetingFragment$events$edges$node$extendedEventInfo$$QuorvantaNewGraphqlBoatRacingRaceInfo as MeetingBoatInfo,
   Fragment$RacingMeetingFragment$events$edges$node$extendedEventInfo$$QuorvantaNewGraphqlRacingEventInfo as MeetingHorseInfo,
   GetRacingMeetingsByProxyCategoryIdByDateRequest,
-} from '../../graphql/generated/operations/getRacingMeetingsByProxyCategoryIdByDateQueryDocument';
-import { GetRacingNextToJumpEventsByProxyCategoryIdRequest } from '../../graphql/generated/operations/getRacingNextToJumpEventsByProxyCategoryIdQueryDocument';
-import { GetRacingRunnerByIdRequest } from '../../graphql/generated/operations/getRacingRunnerByIdQueryDocument';
-import { GetRacingSportBySlugRequest } from '../../graphql/generated/operations/getRacingSportBySlugQueryDocument';
-import { RacingEventRequest } from '../../graphql/generated/operations/racingEventSubscriptionDocument';
+} from '#/graphql/generated/operations/getRacingMeetingsByProxyCategoryIdByDateQueryDocument';
+import { GetRacingNextToJumpEventsByProxyCategoryIdRequest } from '#/graphql/generated/operations/getRacingNextToJumpEventsByProxyCategoryIdQueryDocument';
+import { GetRacingRunnerByIdRequest } from '#/graphql/generated/operations/getRacingRunnerByIdQueryDocument';
+import { GetRacingSportBySlugRequest } from '#/graphql/generated/operations/getRacingSportBySlugQueryDocument';
+import { RacingEventRequest } from '#/graphql/generated/operations/racingEventSubscriptionDocument';
 import { nodeWebSocketFactory } from '../socket/nodeWebSocketFactory';
 import { demoBackendSettings, waitFor } from './demoBackendSettings';
 import type { GraphqlClient } from './GraphqlClient';
 import { createGraphqlClient } from './createGraphqlClient';
-import { demoGlobalId } from '../../testing/fixtures/demoIds';
+import { demoGlobalId } from '#/testing/fixtures/demoIds';
 
 // The racing documents through the real client against the demo backend's meetings and races.
 

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../core/locator';
+import type { ServiceLocator } from '#/core/locator';
 import { EnvironmentSettings } from '../environment/EnvironmentSettings';
 import { buildMainGraphqlClientSettings } from './buildMainGraphqlClientSettings';
 import { AppClientCredentialUpdates, type ClientCredentialUpdates } from './ClientCredentials';

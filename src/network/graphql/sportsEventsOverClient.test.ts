@@ -5,27 +5,27 @@ import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server
 import { sportsFeedTopic } from '../../../demo-backend/sports/liveFeed';
 import type { DemoTestControl } from '../../../demo-backend/testing/createTestControl';
 import { pushUntilDelivered } from '../../../demo-backend/testing/pushUntilDelivered';
-import { AddSelectionToBetslipRequest } from '../../graphql/generated/operations/addSelectionToBetslipMutationDocument';
-import { EventDetailByIdRequest } from '../../graphql/generated/operations/eventDetailByIdSubscriptionDocument';
+import { AddSelectionToBetslipRequest } from '#/graphql/generated/operations/addSelectionToBetslipMutationDocument';
+import { EventDetailByIdRequest } from '#/graphql/generated/operations/eventDetailByIdSubscriptionDocument';
 import {
   EventDetailQueryRequest,
   Fragment$EventDetailFragment,
   Query$EventDetail,
-} from '../../graphql/generated/operations/eventDetailQueryDocument';
-import { EventQueryRequest } from '../../graphql/generated/operations/eventQueryDocument';
-import { EventsByTournamentIdListPreviewRequest } from '../../graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
-import { EventsByTournamentSlugListPreviewRequest } from '../../graphql/generated/operations/eventsByTournamentSlugListPreviewQueryDocument';
-import { SportEventsSearchQueryRequest } from '../../graphql/generated/operations/sportEventsSearchQueryDocument';
-import { TournamentEventByIdSubscriptionRequest } from '../../graphql/generated/operations/tournamentEventByIdSubscriptionDocument';
+} from '#/graphql/generated/operations/eventDetailQueryDocument';
+import { EventQueryRequest } from '#/graphql/generated/operations/eventQueryDocument';
+import { EventsByTournamentIdListPreviewRequest } from '#/graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
+import { EventsByTournamentSlugListPreviewRequest } from '#/graphql/generated/operations/eventsByTournamentSlugListPreviewQueryDocument';
+import { SportEventsSearchQueryRequest } from '#/graphql/generated/operations/sportEventsSearchQueryDocument';
+import { TournamentEventByIdSubscriptionRequest } from '#/graphql/generated/operations/tournamentEventByIdSubscriptionDocument';
 import {
   newAddSelectionToBetslipParams,
   type EventListTimeFilter,
-} from '../../graphql/requests/sportsEvents';
+} from '#/graphql/requests/sportsEvents';
 import { nodeWebSocketFactory } from '../socket/nodeWebSocketFactory';
 import { demoBackendSettings, waitFor } from './demoBackendSettings';
 import type { GraphqlClient } from './GraphqlClient';
 import { createGraphqlClient } from './createGraphqlClient';
-import { demoBetslipId, demoGlobalId } from '../../testing/fixtures/demoIds';
+import { demoBetslipId, demoGlobalId } from '#/testing/fixtures/demoIds';
 
 // The single-event documents through the real client (in this thread) against the demo backend's
 // seeded world: the event page and its live updates, list rows, previews, search, add-selection.

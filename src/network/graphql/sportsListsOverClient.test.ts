@@ -1,21 +1,21 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoBackend, type DemoBackend } from '../../../demo-backend/server';
 import type { DemoTestControl } from '../../../demo-backend/testing/createTestControl';
-import { FeaturedSportsMutationRequest } from '../../graphql/generated/operations/featuredSportsMutationDocument';
-import { LeagueListRequest } from '../../graphql/generated/operations/leagueListQueryDocument';
-import { SportActiveMarketsRequest } from '../../graphql/generated/operations/sportActiveMarketsQueryDocument';
-import { SportLeagueTournamentsRequest } from '../../graphql/generated/operations/sportLeagueTournamentsQueryDocument';
-import { Query$SportList, SportListRequest } from '../../graphql/generated/operations/sportListQueryDocument';
-import { SportOutrightLeagueTournamentsRequest } from '../../graphql/generated/operations/sportOutrightLeagueTournamentsQueryDocument';
-import { SportOutrightsRequest } from '../../graphql/generated/operations/sportOutrightsQueryDocument';
-import { UserFeaturedSportsRequest } from '../../graphql/generated/operations/userFeaturedSportsQueryDocument';
-import type { EventListTimeFilter } from '../../graphql/requests/sportsEvents';
+import { FeaturedSportsMutationRequest } from '#/graphql/generated/operations/featuredSportsMutationDocument';
+import { LeagueListRequest } from '#/graphql/generated/operations/leagueListQueryDocument';
+import { SportActiveMarketsRequest } from '#/graphql/generated/operations/sportActiveMarketsQueryDocument';
+import { SportLeagueTournamentsRequest } from '#/graphql/generated/operations/sportLeagueTournamentsQueryDocument';
+import { Query$SportList, SportListRequest } from '#/graphql/generated/operations/sportListQueryDocument';
+import { SportOutrightLeagueTournamentsRequest } from '#/graphql/generated/operations/sportOutrightLeagueTournamentsQueryDocument';
+import { SportOutrightsRequest } from '#/graphql/generated/operations/sportOutrightsQueryDocument';
+import { UserFeaturedSportsRequest } from '#/graphql/generated/operations/userFeaturedSportsQueryDocument';
+import type { EventListTimeFilter } from '#/graphql/requests/sportsEvents';
 import { nodeWebSocketFactory } from '../socket/nodeWebSocketFactory';
 import { demoBackendSettings } from './demoBackendSettings';
 import type { GraphqlClient } from './GraphqlClient';
 import { createGraphqlClient } from './createGraphqlClient';
-import { demoPreferencesId } from '../../testing/fixtures/demoIds';
-import { rawIdFromGlobalId } from '../../core/helpers/textHelpers';
+import { demoPreferencesId } from '#/testing/fixtures/demoIds';
+import { rawIdFromGlobalId } from '#/core/helpers/textHelpers';
 
 // The sports lobby's list documents through the real client against the demo backend.
 

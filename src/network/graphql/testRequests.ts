@@ -5,7 +5,7 @@ import {
   SubscriptionOperationOptions,
   type JsonMap,
   type OperationKind,
-} from '../../graphql/runtime';
+} from '#/graphql/runtime';
 
 // Requests over any document text, for tests of the transport itself: the runtime's own option
 // classes, with variables given as their JSON map and the answer's data map as the result.

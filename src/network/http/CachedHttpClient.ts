@@ -1,5 +1,5 @@
-import { token, type ServiceLocator } from '../../core/locator';
-import type { HttpClient } from '../../platform/http';
+import { token, type ServiceLocator } from '#/core/locator';
+import type { HttpClient } from '#/platform/http';
 
 /** Plain GETs with an in-memory response cache (an hour; partner logos, lookup lists). */
 export type CachedHttpClient = HttpClient;

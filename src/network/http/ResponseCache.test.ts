@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HttpClient, HttpResponse } from '../../platform/http';
+import type { HttpClient, HttpResponse } from '#/platform/http';
 import { withResponseCache } from './ResponseCache';
 
 function counting(answer: (url: string) => HttpResponse = () => ({ status: 200, body: 'x' })) {

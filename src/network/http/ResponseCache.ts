@@ -1,5 +1,5 @@
-import { nameBasedUuid } from '../../core/uuid/uuid';
-import type { HttpClient, HttpGetOptions, HttpResponse } from '../../platform/http';
+import { nameBasedUuid } from '#/core/uuid/uuid';
+import type { HttpClient, HttpGetOptions, HttpResponse } from '#/platform/http';
 
 /** The response cache's settings. */
 export interface ResponseCacheSettings {

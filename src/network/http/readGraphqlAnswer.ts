@@ -1,6 +1,6 @@
 import { ServerError, ServerParseError } from '@apollo/client/errors';
-import { parseJsonExactly } from '../../core/exactJson';
-import { isJsonMap, withPlainNumbers } from '../../core/json';
+import { parseJsonExactly } from '#/core/exactJson';
+import { isJsonMap, withPlainNumbers } from '#/core/json';
 
 /**
  * Reads the body of a GraphQL answer with Apollo's own checks (a `ServerError` for a failed status

@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client/link';
 import { Observable } from 'rxjs';
-import { stringifyJsonExactly } from '../../core/exactJson';
+import { stringifyJsonExactly } from '#/core/exactJson';
 import { readGraphqlAnswer } from '../http/readGraphqlAnswer';
 import { sourceTextOf } from '../graphql/operationDocument';
 

@@ -2,46 +2,46 @@ import { describe, expect, it } from 'vitest';
 import {
   LocalisedTranslationsRequest,
   localisedTranslationsQueryOperationName,
-} from '../../graphql/generated/operations/localisedTranslationsQueryDocument';
-import { ApproveNewDeviceRequest } from '../../graphql/generated/operations/approveNewDeviceMutationDocument';
+} from '#/graphql/generated/operations/localisedTranslationsQueryDocument';
+import { ApproveNewDeviceRequest } from '#/graphql/generated/operations/approveNewDeviceMutationDocument';
 import {
   Auth0AuthenticateRequest,
   auth0AuthenticateMutationOperationName,
-} from '../../graphql/generated/operations/auth0AuthenticateMutationDocument';
+} from '#/graphql/generated/operations/auth0AuthenticateMutationDocument';
 import {
   Auth0ConfRequest,
   auth0ConfQueryOperationName,
-} from '../../graphql/generated/operations/auth0ConfQueryDocument';
+} from '#/graphql/generated/operations/auth0ConfQueryDocument';
 import {
   CognitoConfRequest,
   cognitoConfQueryOperationName,
-} from '../../graphql/generated/operations/cognitoConfQueryDocument';
-import { EmailVerificationRequest } from '../../graphql/generated/operations/emailVerificationMutationDocument';
+} from '#/graphql/generated/operations/cognitoConfQueryDocument';
+import { EmailVerificationRequest } from '#/graphql/generated/operations/emailVerificationMutationDocument';
 import {
   LoginViaPasswordRequest,
   loginViaPasswordMutationOperationName,
-} from '../../graphql/generated/operations/loginViaPasswordMutationDocument';
-import { RefreshTokenRequest } from '../../graphql/generated/operations/refreshTokenMutationDocument';
+} from '#/graphql/generated/operations/loginViaPasswordMutationDocument';
+import { RefreshTokenRequest } from '#/graphql/generated/operations/refreshTokenMutationDocument';
 import {
   RequestPasswordResetRequest,
   requestPasswordResetMutationOperationName,
-} from '../../graphql/generated/operations/requestPasswordResetMutationDocument';
+} from '#/graphql/generated/operations/requestPasswordResetMutationDocument';
 import {
   TelegramAuthenticateRequest,
   telegramAuthenticateMutationOperationName,
-} from '../../graphql/generated/operations/telegramAuthenticateMutationDocument';
-import { UserManagementRecreateAuthSessionRequest } from '../../graphql/generated/operations/userManagementRecreateAuthSessionMutationDocument';
-import { registerAsUserMutationOperationName } from '../../graphql/generated/operations/registerAsUserMutationDocument';
-import { resetPasswordMutationOperationName } from '../../graphql/generated/operations/resetPasswordMutationDocument';
-import { sportLeagueTournamentsQueryOperationName } from '../../graphql/generated/operations/sportLeagueTournamentsQueryDocument';
-import { cognitoAuthenticateMutationOperationName } from '../../graphql/generated/operations/cognitoAuthenticateMutationDocument';
+} from '#/graphql/generated/operations/telegramAuthenticateMutationDocument';
+import { UserManagementRecreateAuthSessionRequest } from '#/graphql/generated/operations/userManagementRecreateAuthSessionMutationDocument';
+import { registerAsUserMutationOperationName } from '#/graphql/generated/operations/registerAsUserMutationDocument';
+import { resetPasswordMutationOperationName } from '#/graphql/generated/operations/resetPasswordMutationDocument';
+import { sportLeagueTournamentsQueryOperationName } from '#/graphql/generated/operations/sportLeagueTournamentsQueryDocument';
+import { cognitoAuthenticateMutationOperationName } from '#/graphql/generated/operations/cognitoAuthenticateMutationDocument';
 import {
   GraphqlDocument,
   noParams,
   operationNameOf,
   type GraphqlRequest,
   type OperationKind,
-} from '../../graphql/runtime';
+} from '#/graphql/runtime';
 import { publicOperationNames } from './publicOperationNames';
 
 const device = { deviceModel: 'Pixel 8', osText: 'Android 15', isApp: true };

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServiceLocator } from '../../core/locator';
-import { HttpTimeoutError, type HttpClient, type HttpGetOptions } from '../../platform/http';
+import { ServiceLocator } from '#/core/locator';
+import { HttpTimeoutError, type HttpClient, type HttpGetOptions } from '#/platform/http';
 import { SiteDomainSettings } from '../environment';
 import { InternetChecker } from './InternetChecker';
 import { registerReachabilityProbes } from './registerReachabilityProbes';

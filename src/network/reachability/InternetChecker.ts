@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { HttpClient } from '../../platform/http';
+import type { HttpClient } from '#/platform/http';
 import { answersOk } from './answersOk';
 
 /** A probe that has not answered within this time has failed. */

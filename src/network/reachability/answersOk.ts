@@ -1,4 +1,4 @@
-import { isHttpFailure, type HttpClient, type HttpGetOptions } from '../../platform/http';
+import { isHttpFailure, type HttpClient, type HttpGetOptions } from '#/platform/http';
 
 /**
  * Whether a GET of `url` answers status 200. A timeout or a failed connection counts as no;

@@ -1,7 +1,7 @@
 import { validate, version } from 'uuid';
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../../core/locator';
-import { UuidGenerator } from '../../platform/uuid';
+import { ServiceLocator } from '#/core/locator';
+import { UuidGenerator } from '#/platform/uuid';
 import { InternetChecker } from './InternetChecker';
 import { registerNetworkBasics } from './registerNetworkBasics';
 

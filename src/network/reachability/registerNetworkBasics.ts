@@ -1,6 +1,6 @@
-import type { ServiceLocator } from '../../core/locator';
-import type { HttpClient } from '../../platform/http';
-import { UuidGenerator } from '../../platform/uuid';
+import type { ServiceLocator } from '#/core/locator';
+import type { HttpClient } from '#/platform/http';
+import { UuidGenerator } from '#/platform/uuid';
 import { InternetChecker } from './InternetChecker';
 
 /** Registers the network services every later module needs, as ready instances. */

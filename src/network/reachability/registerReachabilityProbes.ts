@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../core/locator';
+import type { ServiceLocator } from '#/core/locator';
 import { SiteDomainSettings, healthcheckUrl } from '../environment';
 import { InternetChecker } from './InternetChecker';
 

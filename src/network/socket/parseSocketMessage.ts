@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../core/json';
+import { isJsonMap } from '#/core/json';
 import type { GraphqlErrorEntry } from '../graphql/GraphqlFailure';
 import { readErrorEntries } from '../graphql/GraphqlFailure';
 

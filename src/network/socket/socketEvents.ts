@@ -1,5 +1,5 @@
-import { parseJsonExactly, stringifyJsonExactly } from '../../core/exactJson';
-import { isJsonMap } from '../../core/json';
+import { parseJsonExactly, stringifyJsonExactly } from '#/core/exactJson';
+import { isJsonMap } from '#/core/json';
 
 /** The serialised request a subscription starts with. */
 export interface SubscriptionStartPayload {

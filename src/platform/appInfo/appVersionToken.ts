@@ -1,4 +1,4 @@
-import { token } from '../../core/locator';
+import { token } from '#/core/locator';
 
 /** The app's version text, from the platform's package information. */
 export interface AppVersionSource {

@@ -1,4 +1,4 @@
-import { token } from '../../core/locator';
+import { token } from '#/core/locator';
 
 /** Where a failure that the app survives is reported, with the stack it was thrown with. */
 export interface FailureReporter {

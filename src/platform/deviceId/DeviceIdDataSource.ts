@@ -1,6 +1,6 @@
-import { token } from '../../core/locator';
-import { storageKeys } from '../../core/storage';
-import { randomUuid } from '../../core/uuid';
+import { token } from '#/core/locator';
+import { storageKeys } from '#/core/storage';
+import { randomUuid } from '#/core/uuid';
 import type { SecureStorage } from '../storage';
 
 /** The unique device id under "keyUniqueDeviceId". */

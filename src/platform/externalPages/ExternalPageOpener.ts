@@ -1,4 +1,4 @@
-import { token } from '../../core/locator';
+import { token } from '#/core/locator';
 import { openInSystemBrowser } from '../deepLinks/openInSystemBrowser';
 
 /** Opens a web address outside the app, in the system browser. */

@@ -160,7 +160,7 @@ describe('secure storage after its records were tampered with', () => {
     await signIn(factory);
     await replaceKey(() => 'not a key')(factory);
     vi.resetModules();
-    const appStorage = await import('../../core/storage');
+    const appStorage = await import('#/core/storage');
     const { storage } = startStorage(factory);
     appStorage.provideSecureStorage(storage);
     // The launch after the damage: signed out, then signed in again, then signed out.

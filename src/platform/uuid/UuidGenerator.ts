@@ -1,4 +1,4 @@
-import { nameBasedUuid, randomUuid, timeBasedUuid, urlNamespace } from '../../core/uuid';
+import { nameBasedUuid, randomUuid, timeBasedUuid, urlNamespace } from '#/core/uuid';
 
 /** The app's UUID source, one shared instance in the locator, so tests can hand in a fixed one. */
 export class UuidGenerator {

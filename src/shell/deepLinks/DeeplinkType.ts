@@ -1,5 +1,5 @@
 import { AppRoute } from '../routes/AppRoute';
-import { siteOrigin } from '../../network/environment';
+import { siteOrigin } from '#/network/environment';
 import { buildLocation, joinPath } from '../routes/buildLocation';
 import { cashierWebHomeRoute, deeplinkWebPageRoute } from '../routes/locationBuilders';
 import { routeKeys, routePaths } from '../routes/routePaths';

@@ -1,4 +1,4 @@
-import { isLoopbackDomain } from '../../network/environment/siteEndpoints';
+import { isLoopbackDomain } from '#/network/environment/siteEndpoints';
 
 /** The mobile prefixes a site host may carry, longest first so that "m-prod." is not read as "m.". */
 export const mobileHostPrefixes = ['m-prod.', 'm-staging.', 'm.'] as const;

@@ -1,8 +1,8 @@
 import { render, waitFor } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
-import { AppLocalizationsProvider } from '../../l10n';
+import { AppLocalizationsProvider } from '#/l10n';
 import { describe, expect, it } from 'vitest';
-import { createFakeDeepLinkSource } from '../../platform/deepLinks';
+import { createFakeDeepLinkSource } from '#/platform/deepLinks';
 import { SessionCheck } from '../redirects/SessionCheck';
 import { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';
 import { SocialSignInStates } from '../redirects/SocialSignInStates';

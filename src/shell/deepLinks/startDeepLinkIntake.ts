@@ -1,4 +1,4 @@
-import type { DeepLinkSource } from '../../platform/deepLinks';
+import type { DeepLinkSource } from '#/platform/deepLinks';
 import { isAppPath } from '../router/appLocationCheck';
 import type { AppRouter } from '../router/appRouterHolder';
 import { incomingLinkLocation } from './incomingLinkLocation';

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { useHolderState, useStateHolder } from '../../core/state';
-import { withUiIdentifier } from '../../design_system/components/identifiers';
+import { useHolderState, useStateHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { balanceText } from './bottomMenuBalance';
 import { BottomMenuStateHolder } from './BottomMenuStateHolder';
 import { CashierLaunchBloc } from './CashierLaunchBloc';
-import { IconGlyph } from '../../design_system/components/badges/Badges';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { MainScreenIdentifiers as ids } from './MainScreenIdentifiers';
 import type { CashierLaunchData } from './cashierLaunch';
 

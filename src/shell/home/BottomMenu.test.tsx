@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocatorProvider, ServiceLocator } from '../../core/locator';
-import { holderBinding, StateHolderScope } from '../../core/state';
-import { FeatureToggleSet } from '../../core/toggles';
-import { AppLocalizationsProvider } from '../../l10n';
-import { EnvironmentSettings } from '../../network/environment';
-import { AppLifecycleEvents } from '../../platform/lifecycle';
+import { LocatorProvider, ServiceLocator } from '#/core/locator';
+import { holderBinding, StateHolderScope } from '#/core/state';
+import { FeatureToggleSet } from '#/core/toggles';
+import { AppLocalizationsProvider } from '#/l10n';
+import { EnvironmentSettings } from '#/network/environment';
+import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { SessionCheck } from '../redirects/SessionCheck';
 import { BetslipSheetModeBloc } from '../root/betslip/BetslipSheetModeBloc';
 import { pushRoute } from '../router/navigation';

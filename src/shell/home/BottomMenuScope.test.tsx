@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { holderBinding } from '../../core/state';
-import type { AppLifecycleState } from '../../platform/lifecycle';
+import { holderBinding } from '#/core/state';
+import type { AppLifecycleState } from '#/platform/lifecycle';
 import { BalanceArea } from './BalanceArea';
 import type { BalanceReading } from './bottomMenuBalance';
 import { BottomMenuScope } from './BottomMenuScope';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { holderBinding, StateHolderScope, type HolderBinding } from '../../core/state';
+import { holderBinding, StateHolderScope, type HolderBinding } from '#/core/state';
 import { BottomMenuStateHolder, type BottomMenuServices } from './BottomMenuStateHolder';
 
 /**

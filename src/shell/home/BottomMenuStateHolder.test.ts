@@ -1,7 +1,7 @@
 import { Observable, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { setDebugLogSink } from '../../core/state';
-import type { AppLifecycleState } from '../../platform/lifecycle';
+import { setDebugLogSink } from '#/core/state';
+import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { BalanceReading } from './bottomMenuBalance';
 import { BottomMenuStateHolder } from './BottomMenuStateHolder';
 

@@ -1,7 +1,7 @@
 // The bottom menu's balance: the latest balance view, not listened to while the app is hidden.
 import type { Observable } from 'rxjs';
-import { KeptSubscription, logFailure, StateHolder } from '../../core/state';
-import type { AppLifecycleState } from '../../platform/lifecycle';
+import { KeptSubscription, logFailure, StateHolder } from '#/core/state';
+import type { AppLifecycleState } from '#/platform/lifecycle';
 import { balanceViewOf, type BalanceReading, type BottomMenuBalanceView } from './bottomMenuBalance';
 
 /** No balance until the first one arrives. */

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../core/state';
+import { StateHolder } from '#/core/state';
 import type { CashierLaunchData } from './cashierLaunch';
 
 /** State of {@link CashierLaunchBloc}; each launch is numbered so that two in a row both open. */

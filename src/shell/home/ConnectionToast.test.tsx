@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { holderBinding, StateHolderScope } from '../../core/state';
-import { AppLocalizationsProvider } from '../../l10n';
-import type { AppLifecycleState } from '../../platform/lifecycle';
+import { holderBinding, StateHolderScope } from '#/core/state';
+import { AppLocalizationsProvider } from '#/l10n';
+import type { AppLifecycleState } from '#/platform/lifecycle';
 import { ConnectionStatusBloc } from '../root/ConnectionStatusBloc';
 import { ConnectionToast, connectionToastIdentifier } from './ConnectionToast';
 

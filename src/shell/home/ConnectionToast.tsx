@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { useStateHolder } from '../../core/state';
-import { withUiIdentifier } from '../../design_system/components/identifiers';
-import { useAppLocalizations } from '../../l10n';
+import { useStateHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
 import { ConnectionStatusBloc } from '../root/ConnectionStatusBloc';
-import { IconGlyph } from '../../design_system/components/badges/Badges';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 
 /** A swipe this far, vertically or to either side, dismisses the toast. */
 const dismissDistance = { x: 48, y: 24 };

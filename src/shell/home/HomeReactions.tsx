@@ -1,24 +1,24 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { useLocator } from '../../core/locator';
+import { useLocator } from '#/core/locator';
 import {
   holderBinding,
   holderScopeContext,
   logFailure,
   StateHolderScope,
   useStateHolder,
-} from '../../core/state';
-import { BetslipLoader, BetslipStartData } from '../../features/betslip';
-import { readSecureValue, storageKeys, writeSecureValue } from '../../core/storage';
-import { useShowRootSheet } from '../../design_system/components/bottomSheet/showDesignBottomSheet';
-import { EnvironmentSettings } from '../../network/environment';
-import { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import { AppLifecycleEvents } from '../../platform/lifecycle';
+} from '#/core/state';
+import { BetslipLoader, BetslipStartData } from '#/features/betslip';
+import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
+import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { EnvironmentSettings } from '#/network/environment';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { SessionCheck } from '../redirects/SessionCheck';
 import { bindAppHolders } from '../root/lateAppHolders';
 import { LogoutCubit } from '../root/LogoutCubit';
 import { VerificationNotificationBloc } from '../root/kyc/VerificationNotificationBloc';
-import { showToast } from '../../design_system/shared/toast/ToastQueue';
-import { useAppLocalizations } from '../../l10n';
+import { showToast } from '#/design_system/shared/toast/ToastQueue';
+import { useAppLocalizations } from '#/l10n';
 import { CountryBlockedHolder, loadCountryBlocked, subscribeCountryBlocked } from './countryBlocked';
 import { DismissedSiteNotifications, getSiteNotification, loadSiteNotifications } from './siteNotification';
 import { SiteNotificationSheet } from './SiteNotificationSheet';

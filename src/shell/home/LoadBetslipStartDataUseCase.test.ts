@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setDebugLogSink } from '../../core/state';
-import type { Flag } from '../../core/toggles';
+import { setDebugLogSink } from '#/core/state';
+import type { Flag } from '#/core/toggles';
 import {
   LoadBetslipStartDataUseCase,
   StartDataLoadError,

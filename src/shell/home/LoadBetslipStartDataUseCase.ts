@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
-import { debugLog } from '../../core/state';
-import type { Flag } from '../../core/toggles';
+import { debugLog } from '#/core/state';
+import type { Flag } from '#/core/toggles';
 
 /** One loader of the betslip's start data with its store. */
 export interface StartDataLoader {

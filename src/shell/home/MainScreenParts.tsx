@@ -1,6 +1,6 @@
 import { useContext, useState } from 'react';
-import { useLocator } from '../../core/locator';
-import { holderScopeContext } from '../../core/state';
+import { useLocator } from '#/core/locator';
+import { holderScopeContext } from '#/core/state';
 import { bindAppHolders } from '../root/lateAppHolders';
 import { BottomMenu } from './BottomMenu';
 import { ConnectionToast } from './ConnectionToast';

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../core/state';
+import { StateHolder } from '#/core/state';
 
 /** Which sheet an event page opens again when the customer comes back to it. */
 export interface ModalReopenFlags {

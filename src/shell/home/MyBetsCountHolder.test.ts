@@ -1,9 +1,9 @@
 import { Observable, Subject } from 'rxjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { setDebugLogSink } from '../../core/state';
-import type { GraphqlRequest } from '../../graphql/runtime';
-import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import type { AppLifecycleState } from '../../platform/lifecycle';
+import { setDebugLogSink } from '#/core/state';
+import type { GraphqlRequest } from '#/graphql/runtime';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import type { AppLifecycleState } from '#/platform/lifecycle';
 import { MyBetsCountHolder, watchMyBetsCount } from './MyBetsCountHolder';
 import type { MyBetsCountState } from './myBetsEntry';
 

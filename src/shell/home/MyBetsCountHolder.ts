@@ -1,11 +1,11 @@
 import { catchError, concatMap, EMPTY, from, map, merge, type Observable, type Subscription } from 'rxjs';
-import { debugLog, KeptSubscription, StateHolder } from '../../core/state';
-import { ActiveBetsCountSubscriptionRequest } from '../../graphql/generated/operations/activeBetsCountSubscriptionDocument';
-import { ActiveBetsQueryRequest } from '../../graphql/generated/operations/activeBetsQueryDocument';
-import { BetResolvedRequest } from '../../graphql/generated/operations/betResolvedSubscriptionDocument';
-import { noParams } from '../../graphql/runtime';
-import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import type { AppLifecycleState } from '../../platform/lifecycle';
+import { debugLog, KeptSubscription, StateHolder } from '#/core/state';
+import { ActiveBetsCountSubscriptionRequest } from '#/graphql/generated/operations/activeBetsCountSubscriptionDocument';
+import { ActiveBetsQueryRequest } from '#/graphql/generated/operations/activeBetsQueryDocument';
+import { BetResolvedRequest } from '#/graphql/generated/operations/betResolvedSubscriptionDocument';
+import { noParams } from '#/graphql/runtime';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { MyBetsCountState } from './myBetsEntry';
 
 /** The counts as the tickets root answers them. */

@@ -1,10 +1,10 @@
-import { useHolderState, useStateHolder } from '../../core/state';
-import { withUiIdentifier } from '../../design_system/components/identifiers';
+import { useHolderState, useStateHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { BetslipSheetModeBloc } from '../root/betslip/BetslipSheetModeBloc';
 import { currentLocation, lastNavigationOrigin, popRoute, pushRoute } from '../router/navigation';
 import { myBetsRoute } from '../routes/locationBuilders';
 import { BottomMenuButton } from './BottomMenuButton';
-import { IconGlyph } from '../../design_system/components/badges/Badges';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { MainScreenIdentifiers } from './MainScreenIdentifiers';
 import { MyBetsCountHolder } from './MyBetsCountHolder';
 import { badgeCountOf, canShowActiveBets, myBetsTapAction } from './myBetsEntry';

@@ -1,5 +1,5 @@
-import { withUiIdentifier } from '../../design_system/components/identifiers';
-import { useAppLocalizations } from '../../l10n';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
 import { MainScreenIdentifiers } from './MainScreenIdentifiers';
 
 /** The site notification's title and text, with its close button. */

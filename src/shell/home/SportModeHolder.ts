@@ -1,5 +1,5 @@
 import { debounceTime, Subject } from 'rxjs';
-import { StateHolder } from '../../core/state';
+import { StateHolder } from '#/core/state';
 
 export type SportMode = 'regular' | 'racing';
 

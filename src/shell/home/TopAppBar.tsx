@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useLocation } from 'react-router';
-import { useService } from '../../core/locator';
-import { withUiIdentifier } from '../../design_system/components/identifiers';
-import { useAppLocalizations } from '../../l10n';
-import { EnvironmentSettings, siteHostWithoutMobilePrefix, siteOrigin } from '../../network/environment';
+import { useService } from '#/core/locator';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
+import { EnvironmentSettings, siteHostWithoutMobilePrefix, siteOrigin } from '#/network/environment';
 import { goToRoute, pushRoute } from '../router/navigation';
 import { AppRoute } from '../routes/AppRoute';
 import { inAppWebPageRoute } from '../routes/locationBuilders';
-import { IconGlyph } from '../../design_system/components/badges/Badges';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { MainScreenIdentifiers as ids } from './MainScreenIdentifiers';
 import { searchLocation, tabForLocation, topBarButtons, topBarTabs, type TopBarTab } from './topBarTabs';
 import { useMainScreenSwitches } from './useMainScreenSwitches';

@@ -1,9 +1,9 @@
 // The balance the bottom menu shows, read as an exact decimal the moment it arrives.
 import Big from 'big.js';
 import { concat, filter, from, map, type Observable } from 'rxjs';
-import { MyAllBalancesQueryRequest } from '../../graphql/generated/operations/myAllBalancesQueryDocument';
-import { wholeAmountInDisplayUnit } from '../../core/helpers/amountDisplay';
-import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
+import { MyAllBalancesQueryRequest } from '#/graphql/generated/operations/myAllBalancesQueryDocument';
+import { wholeAmountInDisplayUnit } from '#/core/helpers/amountDisplay';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { UserBalance } from '../root/EmailVerificationCubit';
 import { watchUserBalance } from '../root/balanceStream';
 

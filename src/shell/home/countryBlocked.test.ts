@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDebugLogSink } from '../../core/state';
-import type { AppLifecycleState } from '../../platform/lifecycle';
+import { setDebugLogSink } from '#/core/state';
+import type { AppLifecycleState } from '#/platform/lifecycle';
 import { CountryBlockedHolder, subscribeCountryBlocked } from './countryBlocked';
 
 beforeEach(() => vi.useFakeTimers());

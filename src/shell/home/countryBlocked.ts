@@ -7,11 +7,11 @@ import {
   type Observable,
   type Subscription,
 } from 'rxjs';
-import { logFailure, StateHolder } from '../../core/state';
-import { CountryBlockedRequest } from '../../graphql/generated/operations/countryBlockedQueryDocument';
-import { noParams } from '../../graphql/runtime';
-import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
-import type { AppLifecycleState } from '../../platform/lifecycle';
+import { logFailure, StateHolder } from '#/core/state';
+import { CountryBlockedRequest } from '#/graphql/generated/operations/countryBlockedQueryDocument';
+import { noParams } from '#/graphql/runtime';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import type { AppLifecycleState } from '#/platform/lifecycle';
 
 /** How often the connection's country is asked again. */
 export const countryPollMs = 30_000;

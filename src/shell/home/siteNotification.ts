@@ -1,8 +1,8 @@
-import { Fragment$QuorvantaNotificationSiteNotificationEdge$node$$QuorvantaNotificationMaintenanceNotification as Maintenance } from '../../graphql/generated/operations/siteNotificationsQueryDocument';
-import { SiteNotificationsQueryRequest } from '../../graphql/generated/operations/siteNotificationsQueryDocument';
-import { noParams } from '../../graphql/runtime';
-import { storageKeys } from '../../core/storage/storageKeys';
-import type { GraphqlClient } from '../../network/graphql/GraphqlClient';
+import { Fragment$QuorvantaNotificationSiteNotificationEdge$node$$QuorvantaNotificationMaintenanceNotification as Maintenance } from '#/graphql/generated/operations/siteNotificationsQueryDocument';
+import { SiteNotificationsQueryRequest } from '#/graphql/generated/operations/siteNotificationsQueryDocument';
+import { noParams } from '#/graphql/runtime';
+import { storageKeys } from '#/core/storage/storageKeys';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 
 /** One language's text of a site notification; absent texts are "". */
 export interface SiteNotificationText {

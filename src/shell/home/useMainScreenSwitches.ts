@@ -1,5 +1,5 @@
-import { useService } from '../../core/locator';
-import { FeatureToggleSet, isCombinedFeatureEnabled, isFeatureAvailable } from '../../core/toggles';
+import { useService } from '#/core/locator';
+import { FeatureToggleSet, isCombinedFeatureEnabled, isFeatureAvailable } from '#/core/toggles';
 import { DeveloperFlagService } from '../toggles/developerFlagServices';
 import type { CashierLaunchSwitches } from './cashierLaunch';
 import type { TopBarSwitches } from './topBarTabs';

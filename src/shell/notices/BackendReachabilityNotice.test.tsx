@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsProvider } from '../../l10n';
+import { AppLocalizationsProvider } from '#/l10n';
 import { BackendReachabilityNotice } from './BackendReachabilityNotice';
 
 function renderNotice(answers: (boolean | Error)[]) {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { appLocalizationsOf } from '../../l10n';
+import { appLocalizationsOf } from '#/l10n';
 import './noticePage.css';
 
 /** Props: asks the backend whether it answers; resolves false (never rejects) when it does not. */

@@ -1,4 +1,4 @@
-import { appLocalizationsOf } from '../../l10n';
+import { appLocalizationsOf } from '#/l10n';
 import { RouteLink } from '../router/RouteLink';
 import { routePaths } from '../routes/routePaths';
 import { NoticePage } from './NoticePage';

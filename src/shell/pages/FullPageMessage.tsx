@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ProductLogo } from '../../design_system/components/images/coreImages';
-import { appLocalizationsOf } from '../../l10n';
+import { ProductLogo } from '#/design_system/components/images/coreImages';
+import { appLocalizationsOf } from '#/l10n';
 import './fullPageMessage.css';
 
 /** Props of {@link FullPageMessage}. */

@@ -1,6 +1,6 @@
-import { withUiIdentifier } from '../../design_system/components/identifiers';
-import { imageFromCorePackage } from '../../design_system/components/images/coreImages';
-import { appLocalizationsOf } from '../../l10n';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { imageFromCorePackage } from '#/design_system/components/images/coreImages';
+import { appLocalizationsOf } from '#/l10n';
 import { FullPageMessage } from './FullPageMessage';
 import { useBlockedBackGesture } from './useBlockedBackGesture';
 

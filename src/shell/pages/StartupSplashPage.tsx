@@ -1,6 +1,6 @@
-import { ProductLogo } from '../../design_system/components/images/coreImages';
-import { Spinner } from '../../design_system/components/spinner/Spinner';
-import { useAppTheme } from '../../design_system/theme/useAppTheme';
+import { ProductLogo } from '#/design_system/components/images/coreImages';
+import { Spinner } from '#/design_system/components/spinner/Spinner';
+import { useAppTheme } from '#/design_system/theme/useAppTheme';
 import './fullPageMessage.css';
 
 /** The start-up page: the brand logo, with the loading indicator below it while start-up runs. */

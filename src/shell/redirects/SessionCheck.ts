@@ -1,4 +1,4 @@
-import { token } from '../../core/locator';
+import { token } from '#/core/locator';
 
 /** The stored session token and its expiry (milliseconds since the epoch), each possibly absent. */
 export interface StoredSession {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   createMemorySignInAttemptStorage,
   createSessionSignInAttemptStorage,
-} from '../../platform/deepLinks';
+} from '#/platform/deepLinks';
 import { SocialSignInStates } from './SocialSignInStates';
 
 describe('SocialSignInStates', () => {

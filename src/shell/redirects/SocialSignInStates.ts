@@ -1,4 +1,4 @@
-import { createMemorySignInAttemptStorage, type SignInAttemptStorage } from '../../platform/deepLinks';
+import { createMemorySignInAttemptStorage, type SignInAttemptStorage } from '#/platform/deepLinks';
 
 // Only the latest few attempts are kept; an abandoned attempt's state does not stay valid for ever.
 const keptAttempts = 5;

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { StateHolder } from '../../core/state';
+import { StateHolder } from '#/core/state';
 
 /** The root's reload holder: every reload is a new generation of the tree below the root. */
 export class AppReloadBloc extends StateHolder<number> {

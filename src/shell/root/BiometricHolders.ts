@@ -1,4 +1,4 @@
-import { StateHolder } from '../../core/state';
+import { StateHolder } from '#/core/state';
 
 /** State of {@link BiometricSettingCubit}; `status` is the stored switch, null on a fresh install. */
 export type BiometricSettingState =

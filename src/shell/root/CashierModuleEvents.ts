@@ -1,4 +1,4 @@
-import { token } from '../../core/locator';
+import { token } from '#/core/locator';
 
 /** What the cashier module reports to the app. */
 export type CashierModuleEvent =

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { AppLifecycleState } from '../../platform/lifecycle';
+import type { AppLifecycleState } from '#/platform/lifecycle';
 import { ConnectionStatusBloc } from './ConnectionStatusBloc';
 
 describe('the connection status', () => {

@@ -1,6 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
-import { StateHolder } from '../../core/state';
-import type { AppLifecycleState } from '../../platform/lifecycle';
+import { StateHolder } from '#/core/state';
+import type { AppLifecycleState } from '#/platform/lifecycle';
 
 /** State of {@link ConnectionStatusBloc}: none until the first status. */
 export type ConnectionStatus = 'initial' | 'connected' | 'disconnected';

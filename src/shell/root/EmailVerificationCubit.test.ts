@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { AppLifecycleState } from '../../platform/lifecycle';
+import type { AppLifecycleState } from '#/platform/lifecycle';
 import { EmailVerificationCubit, type UserBalance } from './EmailVerificationCubit';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
-import { KeptSubscription, StateHolder } from '../../core/state';
-import type { AppLifecycleState } from '../../platform/lifecycle';
+import { KeptSubscription, StateHolder } from '#/core/state';
+import type { AppLifecycleState } from '#/platform/lifecycle';
 
 /** The user's balance as pushed: amounts stay decimal texts, never floats. */
 export interface UserBalance {

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { setDebugLogSink } from '../../core/state';
+import { setDebugLogSink } from '#/core/state';
 import { LogoutCubit, type LogoutState } from './LogoutCubit';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));

@@ -1,5 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
-import { logFailure, StateHolder } from '../../core/state';
+import { logFailure, StateHolder } from '#/core/state';
 
 /** State of {@link LogoutCubit}: signed out by the server, with the social sign-out page if any. */
 export type LogoutState =

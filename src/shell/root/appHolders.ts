@@ -1,4 +1,4 @@
-import { token } from '../../core/locator';
+import { token } from '#/core/locator';
 
 /** Records a caught failure as a non-fatal crash report. */
 export type RecordError = (error: unknown) => void;

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
-import { token, type ServiceLocator } from '../../core/locator';
-import { AppLifecycleEvents } from '../../platform/lifecycle';
-import { noSessionRecording, type SessionRecording } from '../../platform/sessionRecording';
+import { token, type ServiceLocator } from '#/core/locator';
+import { AppLifecycleEvents } from '#/platform/lifecycle';
+import { noSessionRecording, type SessionRecording } from '#/platform/sessionRecording';
 
 /** Whether a betslip sheet is open; the betslip sheet mode holder tells it after every change. */
 export const BetslipSheetOpen = token<BehaviorSubject<boolean>>('BetslipSheetOpen');

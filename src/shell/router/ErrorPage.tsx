@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router';
-import { appLocalizationsOf } from '../../l10n';
+import { appLocalizationsOf } from '#/l10n';
 import { NoticePage } from '../notices/NoticePage';
 import { routePaths } from '../routes/routePaths';
 import { appRouterOrNull } from './appRouterHolder';

@@ -1,8 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import type { ServiceLocator } from '../../core/locator';
-import { createDeepLinkSource, openInSystemBrowser } from '../../platform/deepLinks';
+import type { ServiceLocator } from '#/core/locator';
+import { createDeepLinkSource, openInSystemBrowser } from '#/platform/deepLinks';
 import { startDeepLinkIntake } from '../deepLinks/startDeepLinkIntake';
-import { preloadSportsLobby } from '../../features/sports_lobby';
+import { preloadSportsLobby } from '#/features/sports_lobby';
 import { HomePage } from '../HomePage';
 import { routePaths } from '../routes/routePaths';
 import { MainScreenFrame } from '../MainScreenFrame';
@@ -24,7 +24,7 @@ import { StartupScreen } from '../startup/StartupScreen';
 const developerBuild = import.meta.env.DEV || import.meta.env.QV_DEV_TOOLS === 'true';
 const DesignSystemPreviewPage = developerBuild
   ? lazy(() =>
-      import('../../design_system/preview/DesignSystemPreviewPage').then((m) => ({
+      import('#/design_system/preview/DesignSystemPreviewPage').then((m) => ({
         default: m.DesignSystemPreviewPage,
       })),
     )
@@ -32,7 +32,7 @@ const DesignSystemPreviewPage = developerBuild
 
 const ComponentGalleryPage = developerBuild
   ? lazy(() =>
-      import('../../design_system/components/gallery/ComponentGalleryPage').then((m) => ({
+      import('#/design_system/components/gallery/ComponentGalleryPage').then((m) => ({
         default: m.ComponentGalleryPage,
       })),
     )

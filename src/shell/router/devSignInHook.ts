@@ -1,4 +1,4 @@
-import { appSecureStorage, storageKeys } from '../../core/storage';
+import { appSecureStorage, storageKeys } from '#/core/storage';
 import type { SessionCheck } from '../redirects/SessionCheck';
 import type { SignInTokenHandOff, SocialToken } from '../redirects/SignInTokenHandOff';
 import type { SocialSignInStates } from '../redirects/SocialSignInStates';

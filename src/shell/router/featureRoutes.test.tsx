@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
-import { AppLocalizationsProvider } from '../../l10n';
+import { AppLocalizationsProvider } from '#/l10n';
 import { describe, expect, it } from 'vitest';
 import { SessionCheck } from '../redirects/SessionCheck';
 import { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';

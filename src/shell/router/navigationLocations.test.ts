@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FeatureToggleSet } from '../../core/toggles';
+import { FeatureToggleSet } from '#/core/toggles';
 import {
   LobbyModalState,
   isNativeMyBetsEnabled,

@@ -1,5 +1,5 @@
-import { defineValue, field } from '../../core/value';
-import { isFeatureToggleEnabled, type DeveloperFlagReader, type FeatureToggleSet } from '../../core/toggles';
+import { defineValue, field } from '#/core/value';
+import { isFeatureToggleEnabled, type DeveloperFlagReader, type FeatureToggleSet } from '#/core/toggles';
 
 /** Locations the main screen compares the current one with (event pages with an empty id). */
 export const mainScreenLocations: readonly string[] = [

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
-import type { DeveloperFlagReader } from '../../core/toggles';
+import type { DeveloperFlagReader } from '#/core/toggles';
 import { allowedWebViewAddress, type WebViewHosts } from '../deepLinks/webViewAddressPolicy';
 import { homeRedirectChain } from '../redirects/redirectChains';
 import type { RedirectLog } from '../redirects/RedirectState';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { provideSecureStorage, storageKeys } from '../../core/storage';
-import { createMemorySecureStorage } from '../../platform/storage/createMemorySecureStorage';
+import { provideSecureStorage, storageKeys } from '#/core/storage';
+import { createMemorySecureStorage } from '#/platform/storage/createMemorySecureStorage';
 import { shellSiteHosts, WebViewHostList } from './shellServices';
 
 const storage = createMemorySecureStorage();

@@ -1,8 +1,8 @@
-import type { ServiceLocator } from '../../core/locator';
-import { readMirrorDomainRecord, readSessionToken } from '../../core/storage';
-import { isSiteDomain } from '../../network/environment/siteDomain';
-import { siteHostWithoutMobilePrefix } from '../../network/environment/siteEndpoints';
-import { createSessionSignInAttemptStorage } from '../../platform/deepLinks';
+import type { ServiceLocator } from '#/core/locator';
+import { readMirrorDomainRecord, readSessionToken } from '#/core/storage';
+import { isSiteDomain } from '#/network/environment/siteDomain';
+import { siteHostWithoutMobilePrefix } from '#/network/environment/siteEndpoints';
+import { createSessionSignInAttemptStorage } from '#/platform/deepLinks';
 import { expandSiteHosts } from '../deepLinks/siteHosts';
 import { SessionCheck, SessionTokenRefresher } from '../redirects/SessionCheck';
 import { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/value';
+import { ValueObject } from '#/core/value';
 
 /**
  * A typed route location: the absolute location (path, optionally "?" and a query) and an optional

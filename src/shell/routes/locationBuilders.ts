@@ -1,4 +1,4 @@
-import { siteOrigin } from '../../network/environment';
+import { siteOrigin } from '#/network/environment';
 import { AppRoute } from './AppRoute';
 import { buildLocation, joinPath, queryText } from './buildLocation';
 import { routeKeys, routePaths } from './routePaths';

@@ -1,5 +1,5 @@
-import { StateHolder } from '../../core/state';
-import { BiometricServiceError, type BiometricAuthentication } from '../../platform/biometrics';
+import { StateHolder } from '#/core/state';
+import { BiometricServiceError, type BiometricAuthentication } from '#/platform/biometrics';
 
 /**
  * States of {@link BiometricCheckHolder}. `signInRequired`: biometric unlock is switched on, but

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../core/state';
+import { StateHolder } from '#/core/state';
 
 /** States of {@link ConnectionCheckHolder}. */
 export type ConnectionCheckState = 'idle' | 'checking' | 'connected' | 'notConnected' | 'checkFailed';

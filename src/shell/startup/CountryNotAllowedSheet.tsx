@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useShowMessageSheet } from '../../features/sign_in';
+import { useShowMessageSheet } from '#/features/sign_in';
 import { StartupSplashPage } from '../pages/StartupSplashPage';
 
 /**

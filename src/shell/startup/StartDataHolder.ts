@@ -1,4 +1,4 @@
-import { StateHolder } from '../../core/state';
+import { StateHolder } from '#/core/state';
 
 /** States of {@link StartDataHolder}; `notLoaded` is signed out, or a load that failed. */
 export type StartDataState = 'idle' | 'loading' | 'loaded' | 'notLoaded';

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../core/state';
+import { StateHolder } from '#/core/state';
 import { countryPolicyFor } from './countryPolicy';
 
 /** The device-integrity check, named by its role; a platform without one reports neither. */

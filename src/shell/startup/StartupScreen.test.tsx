@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { LocatorProvider, ServiceLocator } from '../../core/locator';
-import { AppLocalizationsProvider } from '../../l10n';
+import { LocatorProvider, ServiceLocator } from '#/core/locator';
+import { AppLocalizationsProvider } from '#/l10n';
 import { StartupScreen } from './StartupScreen';
 import type { StartUpScreenDeps } from './startUp';
 

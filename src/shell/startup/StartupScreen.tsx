@@ -1,8 +1,8 @@
 import { lazy, Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { useSearchParams } from 'react-router';
-import { useLocator } from '../../core/locator';
-import { holderScopeContext } from '../../core/state';
-import { appLocalizationsOf } from '../../l10n';
+import { useLocator } from '#/core/locator';
+import { holderScopeContext } from '#/core/state';
+import { appLocalizationsOf } from '#/l10n';
 import { StartupSplashPage } from '../pages/StartupSplashPage';
 import { startUpArguments } from '../router/routeArguments';
 import { safeInAppLocation } from '../router/safeInAppLocation';

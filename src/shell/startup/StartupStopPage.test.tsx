@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { DesignBottomSheetHost } from '../../design_system/components/bottomSheet/showDesignBottomSheet';
-import { AppLocalizationsProvider } from '../../l10n';
+import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { AppLocalizationsProvider } from '#/l10n';
 import { StartupStopPage } from './StartupStopPage';
 
 describe('a start from a blocked country', () => {

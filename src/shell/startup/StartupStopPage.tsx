@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { appLocalizationsOf } from '../../l10n';
+import { appLocalizationsOf } from '#/l10n';
 import { NoticePage } from '../notices/NoticePage';
 import { SomethingWentWrongPage } from '../pages/SomethingWentWrongPage';
 import { StartupSplashPage } from '../pages/StartupSplashPage';

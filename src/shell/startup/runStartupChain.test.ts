@@ -3,7 +3,7 @@ import {
   BiometricServiceError,
   createFakeBiometrics,
   type BiometricCapabilities,
-} from '../../platform/biometrics';
+} from '#/platform/biometrics';
 import { BiometricCheckHolder } from './BiometricCheckHolder';
 import { ConnectionCheckHolder } from './ConnectionCheckHolder';
 import { firstDestination, runStartupChain, type StartupOutcome } from './runStartupChain';

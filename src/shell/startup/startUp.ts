@@ -1,15 +1,15 @@
-import type { ServiceLocator } from '../../core/locator';
-import { openInSystemBrowser } from '../../platform/deepLinks';
+import type { ServiceLocator } from '#/core/locator';
+import { openInSystemBrowser } from '#/platform/deepLinks';
 import { AppRoute } from '../routes/AppRoute';
 import { buildLocation } from '../routes/buildLocation';
 import { routeKeys, routePaths } from '../routes/routePaths';
 import { goToRoute, navigateWithoutHistory } from '../router/navigation';
 import type { StartupStop } from './StartupStopPage';
-import { deleteSessionToken, secureStorageReadBool, storageKeys } from '../../core/storage';
-import { PreferenceServicesLoader } from '../../features/preferences';
-import { InternetChecker } from '../../network/reachability';
+import { deleteSessionToken, secureStorageReadBool, storageKeys } from '#/core/storage';
+import { PreferenceServicesLoader } from '#/features/preferences';
+import { InternetChecker } from '#/network/reachability';
 import { SessionCheck } from '../redirects/SessionCheck';
-import type { HolderScopeRegistry } from '../../core/state';
+import type { HolderScopeRegistry } from '#/core/state';
 import { bindAppHolders } from '../root/lateAppHolders';
 import { DefaultLanguageBloc, TranslationCubit } from '../root/language/LanguageHolders';
 import { BiometricCheckHolder } from './BiometricCheckHolder';
@@ -17,8 +17,8 @@ import { ConnectionCheckHolder } from './ConnectionCheckHolder';
 import { runStartupChain, type StartupChainDeps, type StartupOutcome } from './runStartupChain';
 import { StartDataHolder } from './StartDataHolder';
 import { StartupCheckHolder, StartupCheckUseCase } from './StartupCheckHolder';
-import { rawIdFromGlobalId } from '../../core/helpers';
-import { appLocaleStore, appTextsReady } from '../../l10n';
+import { rawIdFromGlobalId } from '#/core/helpers';
+import { appLocaleStore, appTextsReady } from '#/l10n';
 import {
   BiometricAuthenticationService,
   CrashReportUser,

@@ -1,7 +1,7 @@
-import { token, type ServiceLocator } from '../../core/locator';
-import { storageKeys, writeSecureValue } from '../../core/storage';
-import { PreferenceServicesLoader } from '../../features/preferences';
-import { createUnavailableBiometrics, type BiometricAuthentication } from '../../platform/biometrics';
+import { token, type ServiceLocator } from '#/core/locator';
+import { storageKeys, writeSecureValue } from '#/core/storage';
+import { PreferenceServicesLoader } from '#/features/preferences';
+import { createUnavailableBiometrics, type BiometricAuthentication } from '#/platform/biometrics';
 import { SessionCheck } from '../redirects/SessionCheck';
 import type { DefaultLanguageSources } from '../root/language/GetDefaultLanguageUseCase';
 import type { DeviceIntegrityCheck } from './StartupCheckHolder';

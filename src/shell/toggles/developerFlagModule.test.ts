@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LocatorError, ServiceLocator } from '../../core/locator';
+import { LocatorError, ServiceLocator } from '#/core/locator';
 import {
   DeveloperFlagStorage,
   DeveloperFlagStorageImpl,
   DeveloperFlagStore,
   developerFeatureFlags,
   FeatureFlag,
-} from '../../core/toggles';
-import { storageKeys } from '../../core/storage';
-import { EnvironmentSettings } from '../../network/environment';
-import { createMemorySecureStorage, SecureStorageToken } from '../../platform/storage';
+} from '#/core/toggles';
+import { storageKeys } from '#/core/storage';
+import { EnvironmentSettings } from '#/network/environment';
+import { createMemorySecureStorage, SecureStorageToken } from '#/platform/storage';
 import { GetInitialDeveloperFlagsUseCase } from './developerFlagServices';
 import { registerDeveloperFlagsAndToggleChecks } from './registerFeatureToggleChecks';
 import { withStorageAndSettings } from './testLocator';

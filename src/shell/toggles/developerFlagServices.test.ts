@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FeatureFlag, DeveloperFlagStore, developerFeatureFlags } from '../../core/toggles';
-import { ServiceLocator } from '../../core/locator';
+import { FeatureFlag, DeveloperFlagStore, developerFeatureFlags } from '#/core/toggles';
+import { ServiceLocator } from '#/core/locator';
 import {
   DeveloperFlagService,
   GetDeveloperFlagsUseCase,

@@ -1,5 +1,5 @@
-import { FeatureFlag, type DeveloperFlag, type DeveloperFlagStore } from '../../core/toggles';
-import type { DeveloperFlagReader } from '../../core/toggles';
+import { FeatureFlag, type DeveloperFlag, type DeveloperFlagStore } from '#/core/toggles';
+import type { DeveloperFlagReader } from '#/core/toggles';
 
 /** One developer flag with the value it has now. */
 export interface DeveloperFlagValue {

@@ -3,11 +3,11 @@ import {
   DeveloperFlagStorageImpl,
   DeveloperFlagStore,
   type DeveloperFlag,
-} from '../../core/toggles';
-import { EnvironmentSettings } from '../../network/environment';
-import { SecureStorageToken } from '../../platform/storage';
-import { token, type ServiceLocator, type Token } from '../../core/locator';
-import { FeatureCheck, featureChecks, FeatureToggleSet } from '../../core/toggles';
+} from '#/core/toggles';
+import { EnvironmentSettings } from '#/network/environment';
+import { SecureStorageToken } from '#/platform/storage';
+import { token, type ServiceLocator, type Token } from '#/core/locator';
+import { FeatureCheck, featureChecks, FeatureToggleSet } from '#/core/toggles';
 import {
   DeveloperFlagService,
   GetDeveloperFlagsUseCase,

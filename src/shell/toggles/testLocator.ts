@@ -1,6 +1,6 @@
-import type { ServiceLocator } from '../../core/locator';
-import { EnvironmentSettings } from '../../network/environment';
-import { createMemorySecureStorage, SecureStorageToken, type SecureStorage } from '../../platform/storage';
+import type { ServiceLocator } from '#/core/locator';
+import { EnvironmentSettings } from '#/network/environment';
+import { createMemorySecureStorage, SecureStorageToken, type SecureStorage } from '#/platform/storage';
 
 /** A locator with what the developer-flag module looks up from other modules: storage and settings. */
 export function withStorageAndSettings(

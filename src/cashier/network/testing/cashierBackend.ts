@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
 import type { DemoTestControl } from '../../../../demo-backend/testing/createTestControl';
-import type { JsonMap } from '../../../graphql/runtime';
-import { nodeWebSocketFactory } from '../../../network/socket/nodeWebSocketFactory';
-import { demoBackendSettings } from '../../../network/graphql/demoBackendSettings';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
-import { createGraphqlClient } from '../../../network/graphql/createGraphqlClient';
+import type { JsonMap } from '#/graphql/runtime';
+import { nodeWebSocketFactory } from '#/network/socket/nodeWebSocketFactory';
+import { demoBackendSettings } from '#/network/graphql/demoBackendSettings';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { createGraphqlClient } from '#/network/graphql/createGraphqlClient';
 
 /** What one cashier test file holds: the backend, its test control and a client signed in to it. */
 export interface CashierBackend {

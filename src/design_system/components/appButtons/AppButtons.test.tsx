@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ButtonState } from '../../../core/enums';
+import { ButtonState } from '#/core/enums';
 import { PrimaryButton, TertiaryButton, ToggleSwitch } from './AppButtons';
 
 const id = 'Betslip: place bet button';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ButtonState } from '../../../core/enums';
+import { ButtonState } from '#/core/enums';
 import type { Argb } from '../../tokens/color';
 import type { TextStyle } from '../../tokens/TextStyle';
 import { BoxShadow } from '../../tokens/BoxShadow';

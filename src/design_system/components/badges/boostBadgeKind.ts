@@ -1,4 +1,4 @@
-import { enumeration, type MemberOf } from '../../../core/enums';
+import { enumeration, type MemberOf } from '#/core/enums';
 
 /** The kinds of boost a boost badge marks. */
 export const BoostBadgeKind = enumeration('BoostBadgeKind', [

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { VyraButtonSize } from '../../../core/enums';
+import { VyraButtonSize } from '#/core/enums';
 import { DesignButton } from './DesignButton';
 import { FilledDesignButton, OutlinedDesignButton, TextDesignButton } from './DesignButtonPresets';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { VyraChipSize } from '../../../core/enums';
+import { VyraChipSize } from '#/core/enums';
 import { VyraSquircleBorderRadius } from '../../shapes/VyraSquircleBorderRadius';
 import { DesignChip } from './DesignChip';
 

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DotSize } from '../../../core/enums';
+import { DotSize } from '#/core/enums';
 import { CardSketch } from '../cardSketch/CardSketch';
 import { LoadingShimmer } from '../shimmer/LoadingShimmer';
 import { dotCycle, DotLoaderRow, threeDotLoaderDots } from './DotLoaderRow';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { DotSize } from '../../../core/enums';
+import { DotSize } from '#/core/enums';
 import type { Argb } from '../../tokens/color';
 import { css } from '../base/css';
 import './dotLoader.css';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsProvider } from '../../../l10n';
+import { AppLocalizationsProvider } from '#/l10n';
 import { ComponentGalleryPage } from './ComponentGalleryPage';
 import { GalleryIdentifiers } from './galleryIdentifiers';
 

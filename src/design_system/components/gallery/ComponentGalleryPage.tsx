@@ -6,7 +6,7 @@ import {
   VyraButtonSize,
   VyraChipSize,
   VyraCircularLoaderSize,
-} from '../../../core/enums';
+} from '#/core/enums';
 import {
   AttentionButton,
   IconTapButton,
@@ -45,7 +45,7 @@ import { DesignButton } from '../button/DesignButton';
 import { FilledDesignButton, OutlinedDesignButton, TextDesignButton } from '../button/DesignButtonPresets';
 import { DesignChip } from '../chip/DesignChip';
 import { DesignSystemIdentifiers, withUiIdentifier } from '../identifiers';
-import { createMemoryImageStore, ImageCache, ImageFetchError } from '../../../platform/imageCache';
+import { createMemoryImageStore, ImageCache, ImageFetchError } from '#/platform/imageCache';
 import { ImageCacheContext } from '../images/ImageCacheContext';
 import { OneDayCachedNetworkImage } from '../images/OneDayCachedNetworkImage';
 import { DesignCircularLoader, DesignLinearLoader } from '../loaders/DesignLoaders';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { type ImageCache, sharedOneDayImageCache } from '../../../platform/imageCache';
+import { type ImageCache, sharedOneDayImageCache } from '#/platform/imageCache';
 
 /** The image cache network pictures load through; tests put their own. */
 export const ImageCacheContext = createContext<ImageCache | undefined>(undefined);

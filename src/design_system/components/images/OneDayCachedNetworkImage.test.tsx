@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createMemoryImageStore, ImageCache, ImageFetchError } from '../../../platform/imageCache';
+import { createMemoryImageStore, ImageCache, ImageFetchError } from '#/platform/imageCache';
 import { appDarkTheme, appLightTheme } from '../../tokens/appThemes';
 import { ThemeScope } from '../../theme/ThemeScope';
 import { ProductLogo } from './coreImages';

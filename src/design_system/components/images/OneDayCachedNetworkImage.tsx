@@ -4,7 +4,7 @@ import { Duration } from '../../tokens/Duration';
 import type { Argb } from '../../tokens/color';
 import { css, transitionOf } from '../base/css';
 import { usePrefersReducedMotion } from '../base/media';
-import { ImageFetchError } from '../../../platform/imageCache';
+import { ImageFetchError } from '#/platform/imageCache';
 import { useImageCache } from './ImageCacheContext';
 import { downscaled } from './downscale';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { VyraCircularLoaderSize } from '../../../core/enums';
+import { VyraCircularLoaderSize } from '#/core/enums';
 import { DesignLinearLoader } from './DesignLoaders';
 import { DesignLabelledProgressBar, DesignSizedCircularLoader } from './DesignProgressShapes';
 

@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createMemoryImageStore, ImageCache, ImageFetchError } from '../../../platform/imageCache';
+import { createMemoryImageStore, ImageCache, ImageFetchError } from '#/platform/imageCache';
 import { ImageCacheContext } from '../images/ImageCacheContext';
 import { CountryFlagIcon, countryFlagUrl, CurrencyIcon, currencyIconUrl } from './NetworkIcons';
 

@@ -3,7 +3,7 @@ import {
   sharedSystemBarStyles,
   type SystemBarStyle,
   type SystemBarStyles,
-} from '../../../platform/systemBars';
+} from '#/platform/systemBars';
 
 /** The system-bar styles the regions hold; tests put their own. */
 export const SystemBarStylesContext = createContext<SystemBarStyles | undefined>(undefined);

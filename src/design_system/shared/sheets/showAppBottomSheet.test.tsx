@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { DesignBottomSheetHost } from '../../components/bottomSheet/showDesignBottomSheet';
-import { SystemBarStyles, type SystemBarsAdapter } from '../../../platform/systemBars';
+import { SystemBarStyles, type SystemBarsAdapter } from '#/platform/systemBars';
 import { type AppBottomSheetOptions, useShowAppBottomSheet } from './showAppBottomSheet';
 import { SystemBarStylesContext } from './SystemBarStyleRegion';
 

@@ -1,4 +1,4 @@
-import { KeyboardItem } from '../../../core/enums';
+import { KeyboardItem } from '#/core/enums';
 import { internalSeparator } from './stakeText';
 
 /**

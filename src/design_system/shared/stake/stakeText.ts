@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { toBcp47 } from '../../../l10n/runtime/numberFormats';
+import { toBcp47 } from '#/l10n/runtime/numberFormats';
 
 /**
  * Stake texts. A stake being typed is kept in one internal form: digits and at most one "." as

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appLocaleStore } from '../../../l10n';
+import { appLocaleStore } from '#/l10n';
 import { BetslipStakesField, type BetslipStakesFieldProps } from './BetslipStakesField';
 
 const props = (over: Partial<BetslipStakesFieldProps> = {}): BetslipStakesFieldProps => ({

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppLocale } from '../../../l10n';
+import { useAppLocale } from '#/l10n';
 import { css } from '../../components/base/css';
 import type { Argb } from '../../tokens/color';
 import { stakesFieldDisplayText } from '../stake/stakeText';

@@ -1,8 +1,8 @@
 import { IconGlyph } from '../../components/badges/Badges';
 import type Big from 'big.js';
 import { useEffect, useState } from 'react';
-import { DotSize } from '../../../core/enums';
-import { useAppLocale } from '../../../l10n';
+import { DotSize } from '#/core/enums';
+import { useAppLocale } from '#/l10n';
 import { DotLoaderRow } from '../../components/dotLoader/DotLoaderRow';
 import { DesignSystemIdentifiers } from '../../components/identifiers';
 import { useThemeTokens } from '../../components/base/useThemeTokens';

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../l10n';
+import { useAppLocalizations } from '#/l10n';
 import { UnavailableIllustration } from './UnavailableIllustration';
 import '../appText.css';
 import './status.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ButtonState } from '../../../core/enums';
+import { ButtonState } from '#/core/enums';
 import { PrimaryButton } from '../../components/appButtons/AppButtons';
 import '../appText.css';
 import './status.css';

@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { LocatorProvider, ServiceLocator } from '../../../core/locator';
-import { AppLocalizationsProvider } from '../../../l10n';
-import { AppVersionSource } from '../../../platform/appInfo';
-import { FailureReporter } from '../../../platform/crashReporting';
+import { LocatorProvider, ServiceLocator } from '#/core/locator';
+import { AppLocalizationsProvider } from '#/l10n';
+import { AppVersionSource } from '#/platform/appInfo';
+import { FailureReporter } from '#/platform/crashReporting';
 import { AppVersionLabel } from './AppVersionLabel';
 
 describe('AppVersionLabel', () => {

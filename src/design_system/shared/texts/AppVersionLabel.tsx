@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useService } from '../../../core/locator';
-import { AppVersionSource } from '../../../platform/appInfo';
-import { FailureReporter } from '../../../platform/crashReporting';
+import { useService } from '#/core/locator';
+import { AppVersionSource } from '#/platform/appInfo';
+import { FailureReporter } from '#/platform/crashReporting';
 import { AppVersionText } from './AppVersionText';
 
 /** The account menu's version line, read once from the app's version source. */

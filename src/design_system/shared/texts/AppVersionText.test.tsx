@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider } from '../../../l10n';
+import { AppLocalizationsProvider } from '#/l10n';
 import { AppVersionText } from './AppVersionText';
 
 const inTexts = (ui: React.ReactNode) =>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAppLocalizations } from '../../../l10n';
+import { useAppLocalizations } from '#/l10n';
 import '../appText.css';
 
 /** Props of {@link AppVersionText}. */

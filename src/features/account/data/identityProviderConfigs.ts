@@ -1,7 +1,7 @@
-import { Auth0ConfRequest } from '../../../graphql/generated/operations/auth0ConfQueryDocument';
-import { CognitoConfRequest } from '../../../graphql/generated/operations/cognitoConfQueryDocument';
-import { noParams } from '../../../graphql/runtime';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { Auth0ConfRequest } from '#/graphql/generated/operations/auth0ConfQueryDocument';
+import { CognitoConfRequest } from '#/graphql/generated/operations/cognitoConfQueryDocument';
+import { noParams } from '#/graphql/runtime';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { IdentityProviderConfig } from '../domain/socialProviders';
 
 function configOf(

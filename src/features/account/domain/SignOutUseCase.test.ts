@@ -5,11 +5,11 @@ import {
   readSecureValue,
   storageKeys,
   writeSecureValue,
-} from '../../../core/storage';
-import { setDebugLogSink } from '../../../core/state';
-import { createMemorySecureStorage } from '../../../platform/storage/createMemorySecureStorage';
-import { SessionCheck } from '../../../shell/redirects/SessionCheck';
-import { clearSessionOnSignOut } from '../../sign_in';
+} from '#/core/storage';
+import { setDebugLogSink } from '#/core/state';
+import { createMemorySecureStorage } from '#/platform/storage/createMemorySecureStorage';
+import { SessionCheck } from '#/shell/redirects/SessionCheck';
+import { clearSessionOnSignOut } from '#/features/sign_in';
 import { SignOutUseCase, type SignOutSteps } from './SignOutUseCase';
 
 const storage = createMemorySecureStorage();

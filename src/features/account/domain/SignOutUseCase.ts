@@ -1,4 +1,4 @@
-import { logFailure } from '../../../core/state';
+import { logFailure } from '#/core/state';
 import {
   auth0LogoutUrl,
   cognitoLogoutUrl,

@@ -1,4 +1,4 @@
-import { EventStateHolder } from '../../../core/state';
+import { EventStateHolder } from '#/core/state';
 import type { SignOutResult } from '../domain/SignOutUseCase';
 
 /** The sign-out request of the account page; nothing happens unless the user confirmed it. */

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../../core/state';
+import { StateHolder } from '#/core/state';
 
 /**
  * Whether the account page shows its sign-out entry: hidden on the first frame, visible once the

@@ -1,8 +1,8 @@
 import {
   FilledDesignButton,
   OutlinedDesignButton,
-} from '../../../design_system/components/button/DesignButtonPresets';
-import { useAppLocalizations } from '../../../l10n';
+} from '#/design_system/components/button/DesignButtonPresets';
+import { useAppLocalizations } from '#/l10n';
 
 /** Asks whether to sign out; answers true for the sign-out button, false for cancel. */
 export function SignOutConfirmSheet({ close }: { readonly close: (confirmed: boolean) => void }) {

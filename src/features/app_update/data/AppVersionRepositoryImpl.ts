@@ -1,6 +1,6 @@
-import { CurrentAppVersionRequest } from '../../../graphql/generated/operations/currentAppVersionQueryDocument';
-import { noParams } from '../../../graphql/runtime';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { CurrentAppVersionRequest } from '#/graphql/generated/operations/currentAppVersionQueryDocument';
+import { noParams } from '#/graphql/runtime';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { AppUpdateStore, AppVersionInfo, AppVersionRepository } from '../domain/AppVersionInfo';
 
 /** A failed version request (transport or GraphQL error). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryKeyValueStorage } from '../../../platform/storage/createMemorySecureStorage';
+import { createMemoryKeyValueStorage } from '#/platform/storage/createMemorySecureStorage';
 import { AppUpdateStoreImpl } from '../data/AppUpdateStoreImpl';
 import type { AppVersionInfo, AppVersionRepository } from './AppVersionInfo';
 import { appUpdateCheckIntervalMs, CheckAppNewVersionUseCase } from './CheckAppNewVersionUseCase';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryKeyValueStorage } from '../../../platform/storage/createMemorySecureStorage';
+import { createMemoryKeyValueStorage } from '#/platform/storage/createMemorySecureStorage';
 import { AppDownloadReminderStore } from '../data/AppDownloadReminderStore';
 import {
   GetAppDownloadReminderUseCase,

@@ -1,5 +1,5 @@
-import { EventStateHolder, debugLog } from '../../../core/state';
-import { defineUnion, field, type UnionOf } from '../../../core/value';
+import { EventStateHolder, debugLog } from '#/core/state';
+import { defineUnion, field, type UnionOf } from '#/core/value';
 
 export const AppUpdateSheetEvent = defineUnion('AppUpdateSheetEvent', { update: {}, later: {} });
 export type AppUpdateSheetEvent = UnionOf<typeof AppUpdateSheetEvent>;

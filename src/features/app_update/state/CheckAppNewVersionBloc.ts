@@ -1,7 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
-import { EventStateHolder, debugLog, failureLogLine } from '../../../core/state';
-import { defineUnion, field, type UnionOf } from '../../../core/value';
-import type { AppLifecycleState } from '../../../platform/lifecycle';
+import { EventStateHolder, debugLog, failureLogLine } from '#/core/state';
+import { defineUnion, field, type UnionOf } from '#/core/value';
+import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { AppUpdateCheckResult } from '../domain/AppVersionInfo';
 
 export const CheckAppNewVersionEvent = defineUnion('CheckAppNewVersionEvent', { check: {} });

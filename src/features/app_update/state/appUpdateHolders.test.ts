@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { AppLifecycleState } from '../../../platform/lifecycle';
+import type { AppLifecycleState } from '#/platform/lifecycle';
 import { AppDownloadReminderBloc, AppDownloadReminderEvent } from './AppDownloadReminderBloc';
 import { AppUpdateSheetBloc, AppUpdateSheetEvent } from './AppUpdateSheetBloc';
 import { CheckAppNewVersionBloc, CheckAppNewVersionEvent } from './CheckAppNewVersionBloc';

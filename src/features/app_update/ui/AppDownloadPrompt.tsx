@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import {
   FilledDesignButton,
   OutlinedDesignButton,
-} from '../../../design_system/components/button/DesignButtonPresets';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { ToastDuration, showToast } from '../../../design_system/shared/toast/ToastQueue';
-import { useHolderState, useStateHolder } from '../../../core/state';
-import { appLocalizationsOf } from '../../../l10n';
+} from '#/design_system/components/button/DesignButtonPresets';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { ToastDuration, showToast } from '#/design_system/shared/toast/ToastQueue';
+import { useHolderState, useStateHolder } from '#/core/state';
+import { appLocalizationsOf } from '#/l10n';
 import { appUpdateUiIdentifiers } from '../domain/appUpdateUiIdentifiers';
 import { AppDownloadReminderBloc, AppDownloadReminderEvent } from '../state/AppDownloadReminderBloc';
 import { BrandLogo } from './BrandLogo';

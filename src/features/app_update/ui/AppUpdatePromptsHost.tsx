@@ -1,11 +1,11 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import type { AppRouter } from '../../../shell/router/appRouterHolder';
-import { useRouterBackGuard } from '../../../shell/router/useRouterBackGuard';
-import { useLocator } from '../../../core/locator';
-import { holderBinding, holderScopeContext, StateHolderScope, useStateHolder } from '../../../core/state';
-import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/showAppBottomSheet';
-import { ToastDuration, showToast } from '../../../design_system/shared/toast/ToastQueue';
-import { appLocalizationsOf } from '../../../l10n';
+import type { AppRouter } from '#/shell/router/appRouterHolder';
+import { useRouterBackGuard } from '#/shell/router/useRouterBackGuard';
+import { useLocator } from '#/core/locator';
+import { holderBinding, holderScopeContext, StateHolderScope, useStateHolder } from '#/core/state';
+import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
+import { ToastDuration, showToast } from '#/design_system/shared/toast/ToastQueue';
+import { appLocalizationsOf } from '#/l10n';
 import {
   appUpdateHolderBindings,
   createAppUpdateSheetBloc,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider } from '../../../l10n';
+import { AppLocalizationsProvider } from '#/l10n';
 import { AppUpdateSheetBloc } from '../state/AppUpdateSheetBloc';
 import { AppUpdateSheet } from './AppUpdateSheet';
 

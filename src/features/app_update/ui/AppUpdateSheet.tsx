@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import {
   FilledDesignButton,
   OutlinedDesignButton,
-} from '../../../design_system/components/button/DesignButtonPresets';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { ToastDuration, showToast } from '../../../design_system/shared/toast/ToastQueue';
-import { useHolderState } from '../../../core/state';
-import { appLocalizationsOf } from '../../../l10n';
+} from '#/design_system/components/button/DesignButtonPresets';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { ToastDuration, showToast } from '#/design_system/shared/toast/ToastQueue';
+import { useHolderState } from '#/core/state';
+import { appLocalizationsOf } from '#/l10n';
 import { appUpdateUiIdentifiers } from '../domain/appUpdateUiIdentifiers';
 import { AppUpdateSheetEvent, type AppUpdateSheetBloc } from '../state/AppUpdateSheetBloc';
 import { BrandLogo } from './BrandLogo';

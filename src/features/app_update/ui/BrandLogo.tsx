@@ -1,5 +1,5 @@
-import { imageFromCorePackage } from '../../../design_system/components/images/coreImages';
-import { useAppTheme } from '../../../design_system/theme/useAppTheme';
+import { imageFromCorePackage } from '#/design_system/components/images/coreImages';
+import { useAppTheme } from '#/design_system/theme/useAppTheme';
 
 /** The brand logo of the prompts: the light variant on a dark theme. */
 export function BrandLogo() {

@@ -1,4 +1,4 @@
-import { ValueStore } from '../../../core/state';
+import { ValueStore } from '#/core/state';
 import type {
   BetslipPreferences,
   BettingAccount,

@@ -1,30 +1,30 @@
 // The app's one door to the first-generation betslip on the server: every betslip mutation and
 // query, each answer mapped and published through the betslip store.
 import Big from 'big.js';
-import { ValueStore } from '../../../core/state';
-import { AddSelectionToBetslipRequest } from '../../../graphql/generated/operations/addSelectionToBetslipMutationDocument';
-import { AssignBetBoostToBetslipRequest } from '../../../graphql/generated/operations/assignBetBoostToBetslipMutationDocument';
-import { AssignFreeBetToBetslipRequest } from '../../../graphql/generated/operations/assignFreeBetToBetslipMutationDocument';
-import { BetslipQueryRequest } from '../../../graphql/generated/operations/betslipQueryDocument';
-import { BoostedOddsBySelectionRequest } from '../../../graphql/generated/operations/boostedOddsBySelectionQueryDocument';
-import { ClearBetslipBonusesRequest } from '../../../graphql/generated/operations/clearBetslipBonusesMutationDocument';
-import { ClearBetslipRequest } from '../../../graphql/generated/operations/clearBetslipMutationDocument';
-import { ConvertBetslipToMultiRequest } from '../../../graphql/generated/operations/convertBetslipToMultiMutationDocument';
-import { ConvertBetslipToSingleRequest } from '../../../graphql/generated/operations/convertBetslipToSingleMutationDocument';
-import { GetMaxBetStakeRequest } from '../../../graphql/generated/operations/getMaxBetStakeMutationDocument';
-import { PlaceBetslipMultiBetRequest } from '../../../graphql/generated/operations/placeBetslipMultiBetMutationDocument';
-import { PlaceBetslipSingleBetRequest } from '../../../graphql/generated/operations/placeBetslipSingleBetMutationDocument';
-import { RemoveBetBoostFromBetslipRequest } from '../../../graphql/generated/operations/removeBetBoostFromBetslipMutationDocument';
-import { RemoveFreeBetFromBetslipRequest } from '../../../graphql/generated/operations/removeFreeBetFromBetslipMutationDocument';
-import { RemoveSelectionFromBetslipRequest } from '../../../graphql/generated/operations/removeSelectionFromBetslipMutationDocument';
-import { ToggleMultibetInsuranceRequest } from '../../../graphql/generated/operations/toggleMultibetInsuranceMutationDocument';
-import { UpdateMultiBetStakeRequest } from '../../../graphql/generated/operations/updateMultiBetStakeMutationDocument';
-import { UpdateSingleBetslipStakeRequest } from '../../../graphql/generated/operations/updateSingleBetslipStakeMutationDocument';
-import type { MaxBetStakeSelectionParams } from '../../../graphql/requests/betslip';
-import { newAddSelectionToBetslipParams } from '../../../graphql/requests/sportsEvents';
-import type { PlaceBetslipParams } from '../../../graphql/requests/tickets';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
-import type { GraphqlResponse } from '../../../network/graphql/GraphqlFailure';
+import { ValueStore } from '#/core/state';
+import { AddSelectionToBetslipRequest } from '#/graphql/generated/operations/addSelectionToBetslipMutationDocument';
+import { AssignBetBoostToBetslipRequest } from '#/graphql/generated/operations/assignBetBoostToBetslipMutationDocument';
+import { AssignFreeBetToBetslipRequest } from '#/graphql/generated/operations/assignFreeBetToBetslipMutationDocument';
+import { BetslipQueryRequest } from '#/graphql/generated/operations/betslipQueryDocument';
+import { BoostedOddsBySelectionRequest } from '#/graphql/generated/operations/boostedOddsBySelectionQueryDocument';
+import { ClearBetslipBonusesRequest } from '#/graphql/generated/operations/clearBetslipBonusesMutationDocument';
+import { ClearBetslipRequest } from '#/graphql/generated/operations/clearBetslipMutationDocument';
+import { ConvertBetslipToMultiRequest } from '#/graphql/generated/operations/convertBetslipToMultiMutationDocument';
+import { ConvertBetslipToSingleRequest } from '#/graphql/generated/operations/convertBetslipToSingleMutationDocument';
+import { GetMaxBetStakeRequest } from '#/graphql/generated/operations/getMaxBetStakeMutationDocument';
+import { PlaceBetslipMultiBetRequest } from '#/graphql/generated/operations/placeBetslipMultiBetMutationDocument';
+import { PlaceBetslipSingleBetRequest } from '#/graphql/generated/operations/placeBetslipSingleBetMutationDocument';
+import { RemoveBetBoostFromBetslipRequest } from '#/graphql/generated/operations/removeBetBoostFromBetslipMutationDocument';
+import { RemoveFreeBetFromBetslipRequest } from '#/graphql/generated/operations/removeFreeBetFromBetslipMutationDocument';
+import { RemoveSelectionFromBetslipRequest } from '#/graphql/generated/operations/removeSelectionFromBetslipMutationDocument';
+import { ToggleMultibetInsuranceRequest } from '#/graphql/generated/operations/toggleMultibetInsuranceMutationDocument';
+import { UpdateMultiBetStakeRequest } from '#/graphql/generated/operations/updateMultiBetStakeMutationDocument';
+import { UpdateSingleBetslipStakeRequest } from '#/graphql/generated/operations/updateSingleBetslipStakeMutationDocument';
+import type { MaxBetStakeSelectionParams } from '#/graphql/requests/betslip';
+import { newAddSelectionToBetslipParams } from '#/graphql/requests/sportsEvents';
+import type { PlaceBetslipParams } from '#/graphql/requests/tickets';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import type { GraphqlResponse } from '#/network/graphql/GraphqlFailure';
 import {
   effectiveBetslip,
   updateWithBetslip,

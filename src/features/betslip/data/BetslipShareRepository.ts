@@ -1,10 +1,10 @@
 // The shared-betslip operations: what a share id holds, adopting it, and making share ids.
-import { CopyBetslipRequest } from '../../../graphql/generated/operations/copyBetslipMutationDocument';
-import { CreateBetslipByShareIdRequest } from '../../../graphql/generated/operations/createBetslipByShareIdMutationDocument';
-import { GetBetsByShareIdRequest } from '../../../graphql/generated/operations/getBetsByShareIdQueryDocument';
-import { GetBetslipCopyByShareIdRequest } from '../../../graphql/generated/operations/getBetslipCopyByShareIdQueryDocument';
-import { GetOrCreateShareIdForTicketsMutationRequest } from '../../../graphql/generated/operations/getOrCreateShareIdForTicketsMutationDocument';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { CopyBetslipRequest } from '#/graphql/generated/operations/copyBetslipMutationDocument';
+import { CreateBetslipByShareIdRequest } from '#/graphql/generated/operations/createBetslipByShareIdMutationDocument';
+import { GetBetsByShareIdRequest } from '#/graphql/generated/operations/getBetsByShareIdQueryDocument';
+import { GetBetslipCopyByShareIdRequest } from '#/graphql/generated/operations/getBetslipCopyByShareIdQueryDocument';
+import { GetOrCreateShareIdForTicketsMutationRequest } from '#/graphql/generated/operations/getOrCreateShareIdForTicketsMutationDocument';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { globalIdOf, marketStatusFromCode, rawIdOf } from '../domain/BetslipModel';
 import { dataOf, ServerException } from './betslipFailures';
 

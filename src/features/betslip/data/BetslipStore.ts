@@ -1,4 +1,4 @@
-import { ValueStore } from '../../../core/state';
+import { ValueStore } from '#/core/state';
 import type { BetslipUpdate } from '../domain/BetslipModel';
 
 /** The latest betslip update that every betslip reader follows, with the price-change flag. */

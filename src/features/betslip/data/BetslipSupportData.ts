@@ -1,17 +1,17 @@
 // Loads what the betslip needs besides the betslip itself: the customer's preferences, betting
 // account, balance and currency settings, and the boost, free-bet and stake catalogues.
 import Big from 'big.js';
-import { logFailure } from '../../../core/state';
-import { FreeBetsRequest } from '../../../graphql/generated/operations/freeBetsQueryDocument';
-import { GetUserRequest } from '../../../graphql/generated/operations/getUserQueryDocument';
-import { MultiBoostsRequest } from '../../../graphql/generated/operations/multiBoostsQueryDocument';
-import { MyAllBalancesQueryRequest } from '../../../graphql/generated/operations/myAllBalancesQueryDocument';
-import { PriceBoostRequest } from '../../../graphql/generated/operations/priceBoostQueryDocument';
-import { SupportedCurrenciesConfigRequest } from '../../../graphql/generated/operations/supportedCurrenciesConfigQueryDocument';
-import { UserPredefinedStakesRequest } from '../../../graphql/generated/operations/userPredefinedStakesQueryDocument';
-import { UserPreferencesRequest } from '../../../graphql/generated/operations/userPreferencesQueryDocument';
-import { noParams } from '../../../graphql/runtime';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { logFailure } from '#/core/state';
+import { FreeBetsRequest } from '#/graphql/generated/operations/freeBetsQueryDocument';
+import { GetUserRequest } from '#/graphql/generated/operations/getUserQueryDocument';
+import { MultiBoostsRequest } from '#/graphql/generated/operations/multiBoostsQueryDocument';
+import { MyAllBalancesQueryRequest } from '#/graphql/generated/operations/myAllBalancesQueryDocument';
+import { PriceBoostRequest } from '#/graphql/generated/operations/priceBoostQueryDocument';
+import { SupportedCurrenciesConfigRequest } from '#/graphql/generated/operations/supportedCurrenciesConfigQueryDocument';
+import { UserPredefinedStakesRequest } from '#/graphql/generated/operations/userPredefinedStakesQueryDocument';
+import { UserPreferencesRequest } from '#/graphql/generated/operations/userPreferencesQueryDocument';
+import { noParams } from '#/graphql/runtime';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { btcUnitOf, displayBalanceText } from '../domain/currencyUnits';
 import type { FreeBet } from '../domain/freeBets';
 import { decimalOfNumber } from '../domain/mapBetslipResult';

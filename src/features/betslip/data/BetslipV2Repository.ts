@@ -1,16 +1,16 @@
 // The second-generation betslip: the server keeps it and pushes it whole after every change; the
 // app only sends the changes.
 import { map, Subject, type Observable } from 'rxjs';
-import { ValueStore } from '../../../core/state';
-import { AddSelectionToBetslipMutationV2Request } from '../../../graphql/generated/operations/addSelectionToBetslipMutationV2MutationDocument';
+import { ValueStore } from '#/core/state';
+import { AddSelectionToBetslipMutationV2Request } from '#/graphql/generated/operations/addSelectionToBetslipMutationV2MutationDocument';
 import {
   BetslipRequest,
   type Subscription$Betslip,
-} from '../../../graphql/generated/operations/betslipSubscriptionDocument';
-import { ClearBetslipV2Request } from '../../../graphql/generated/operations/clearBetslipV2MutationDocument';
-import { RemoveSelectionFromBetslipMutationV2Request } from '../../../graphql/generated/operations/removeSelectionFromBetslipMutationV2MutationDocument';
-import { UpdateBetStakeV2Request } from '../../../graphql/generated/operations/updateBetStakeV2MutationDocument';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+} from '#/graphql/generated/operations/betslipSubscriptionDocument';
+import { ClearBetslipV2Request } from '#/graphql/generated/operations/clearBetslipV2MutationDocument';
+import { RemoveSelectionFromBetslipMutationV2Request } from '#/graphql/generated/operations/removeSelectionFromBetslipMutationV2MutationDocument';
+import { UpdateBetStakeV2Request } from '#/graphql/generated/operations/updateBetStakeV2MutationDocument';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { dataOf, ServerException } from './betslipFailures';
 import type { BetslipV2Push } from '../domain/betslipV2';
 

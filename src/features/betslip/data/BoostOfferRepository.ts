@@ -1,9 +1,9 @@
 // The server's boost offer for the whole betslip, and the customer's choice to apply it.
-import { ValueStore } from '../../../core/state';
-import { readSecureValue, writeSecureValue } from '../../../core/storage/secureStorageHelpers';
-import { GetAvailableBoostRequest } from '../../../graphql/generated/operations/getAvailableBoostQueryDocument';
-import type { AvailableBoostSelectionParams } from '../../../graphql/requests/betslip';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { ValueStore } from '#/core/state';
+import { readSecureValue, writeSecureValue } from '#/core/storage/secureStorageHelpers';
+import { GetAvailableBoostRequest } from '#/graphql/generated/operations/getAvailableBoostQueryDocument';
+import type { AvailableBoostSelectionParams } from '#/graphql/requests/betslip';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { decimalOfNumber } from '../domain/mapBetslipResult';
 import { boostOfferTypeOf, type BoostOffer } from '../domain/BoostOffer';
 import { dataOf, ServerException } from './betslipFailures';

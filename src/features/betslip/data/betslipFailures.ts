@@ -1,5 +1,5 @@
 // Failures of betslip requests as thrown values: use cases fail by throwing, holders catch.
-import type { GraphqlFailure, GraphqlResponse } from '../../../network/graphql/GraphqlFailure';
+import type { GraphqlFailure, GraphqlResponse } from '#/network/graphql/GraphqlFailure';
 
 /** An answer without the data asked for, or one the server refused with error keys. */
 export class ServerException extends Error {

@@ -3,7 +3,7 @@ import {
   isFeatureToggleEnabled,
   type DeveloperFlagReader,
   type FeatureToggleSet,
-} from '../../../core/toggles';
+} from '#/core/toggles';
 
 /** The switches the betslip asks at each use, so a change applies at once. */
 export interface BetslipFeatures {

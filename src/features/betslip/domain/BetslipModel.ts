@@ -1,15 +1,15 @@
 // The first-generation betslip as the app holds it: immutable values, changed only by copies.
 import Big from 'big.js';
-import type { EventStatusName, MarketStatusName } from '../../../core/enums';
-import { rawIdFromGlobalId } from '../../../core/helpers';
-import { newRequestId as newIdOf } from '../../../graphql/requests/newRequestId';
+import type { EventStatusName, MarketStatusName } from '#/core/enums';
+import { rawIdFromGlobalId } from '#/core/helpers';
+import { newRequestId as newIdOf } from '#/graphql/requests/newRequestId';
 
 export type BetslipBetType = 'single' | 'multi';
 export type OddsChangeDirection = 'same' | 'up' | 'down';
 export type MarketStatus = MarketStatusName;
 export type EventStatus = EventStatusName;
 
-export { eventStatusFromCode, marketStatusFromCode } from '../../../core/enums';
+export { eventStatusFromCode, marketStatusFromCode } from '#/core/enums';
 
 export interface BetslipMarketSelection {
   readonly id: string;

@@ -1,8 +1,8 @@
 // Turns the betslip into placed bets: the singles and the multi at once, refused bets kept on the
 // betslip with their errors, accepted stakes set to zero.
 import Big from 'big.js';
-import { logFailure, type ValueStore } from '../../../core/state';
-import type { PlaceBetslipParams, PlaceBetslipSelectionParams } from '../../../graphql/requests/tickets';
+import { logFailure, type ValueStore } from '#/core/state';
+import type { PlaceBetslipParams, PlaceBetslipSelectionParams } from '#/graphql/requests/tickets';
 import type { BetslipRepository } from '../data/BetslipRepository';
 import { PlacementUnconfirmed, ServerException } from '../data/betslipFailures';
 import type { BoostOfferRepository } from '../data/BoostOfferRepository';

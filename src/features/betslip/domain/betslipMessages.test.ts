@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../../l10n/generated/AppLocalizationsEn';
+import { AppLocalizationsEn } from '#/l10n/generated/AppLocalizationsEn';
 import { mapBetslipResult } from './mapBetslipResult';
 import { selectionsOfBetslip } from './BetslipModel';
 import { singlesOf, type LegFixture } from '../testing/betslipFixtures';

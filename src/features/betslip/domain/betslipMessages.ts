@@ -1,7 +1,7 @@
 // Every problem the betslip shows, the classification of refused tickets' error keys and the
 // texts of both.
 import type Big from 'big.js';
-import type { AppLocalizations } from '../../../l10n/generated/AppLocalizations';
+import type { AppLocalizations } from '#/l10n/generated/AppLocalizations';
 import { betBuilderProductId, exoticMarketFeatures, type BetslipSelection } from './BetslipModel';
 
 export type MessageLevel = 'error' | 'warning';

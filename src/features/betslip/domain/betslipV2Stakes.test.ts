@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { firstValueFrom, NEVER, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { ValueStore } from '../../../core/state';
+import { ValueStore } from '#/core/state';
 import type { BetslipRepository } from '../data/BetslipRepository';
 import type { BetslipV2Repository } from '../data/BetslipV2Repository';
 import { mapBetslipV2Push, type BetslipV2Push } from './betslipV2';

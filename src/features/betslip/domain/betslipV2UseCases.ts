@@ -1,8 +1,8 @@
 // The second-generation betslip: the pushed betslip as view data, its stake, clear and placement.
 import Big from 'big.js';
 import { filter, map, Observable } from 'rxjs';
-import { logFailure, type ValueStore } from '../../../core/state';
-import type { PlaceBetslipParams, PlaceBetslipSelectionParams } from '../../../graphql/requests/tickets';
+import { logFailure, type ValueStore } from '#/core/state';
+import type { PlaceBetslipParams, PlaceBetslipSelectionParams } from '#/graphql/requests/tickets';
 import type { BetslipRepository } from '../data/BetslipRepository';
 import type { BetslipV2Repository } from '../data/BetslipV2Repository';
 import { newRequestId } from './BetslipModel';

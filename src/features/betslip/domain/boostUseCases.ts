@@ -12,8 +12,8 @@ import {
   type Observable,
   type Subscription,
 } from 'rxjs';
-import { logFailure } from '../../../core/state';
-import type { AvailableBoostSelectionParams } from '../../../graphql/requests/betslip';
+import { logFailure } from '#/core/state';
+import type { AvailableBoostSelectionParams } from '#/graphql/requests/betslip';
 import type { BetslipRepository } from '../data/BetslipRepository';
 import { ServerException } from '../data/betslipFailures';
 import type { BoostOfferRepository } from '../data/BoostOfferRepository';

@@ -1,8 +1,8 @@
 // Stakes travel in two forms: the server keeps storage units (satoshi for BTC, the currency's
 // smallest unit otherwise), the customer reads and types display units (BTC in mBTC or uBTC).
 import Big from 'big.js';
-import { amountDisplayText } from '../../../core/helpers/amountDisplay';
-import { decimalPowerOfTen } from '../../../core/helpers/decimalPowers';
+import { amountDisplayText } from '#/core/helpers/amountDisplay';
+import { decimalPowerOfTen } from '#/core/helpers/decimalPowers';
 
 export type CurrencyType = 'coin' | 'fiat';
 

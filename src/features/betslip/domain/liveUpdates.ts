@@ -2,9 +2,9 @@
 // betslip as they are pushed.
 import Big from 'big.js';
 import { catchError, distinctUntilChanged, EMPTY, map, merge, mergeMap, Observable } from 'rxjs';
-import { logFailure } from '../../../core/state';
-import { BetslipEventUpdateRequest } from '../../../graphql/generated/operations/betslipEventUpdateSubscriptionDocument';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { logFailure } from '#/core/state';
+import { BetslipEventUpdateRequest } from '#/graphql/generated/operations/betslipEventUpdateSubscriptionDocument';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { BetslipRepository } from '../data/BetslipRepository';
 import { ServerException } from '../data/betslipFailures';
 import {

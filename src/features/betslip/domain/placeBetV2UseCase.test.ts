@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it, vi } from 'vitest';
-import { setDebugLogSink, ValueStore } from '../../../core/state';
-import type { PlaceBetslipParams } from '../../../graphql/requests/tickets';
+import { setDebugLogSink, ValueStore } from '#/core/state';
+import type { PlaceBetslipParams } from '#/graphql/requests/tickets';
 import type { BetslipRepository } from '../data/BetslipRepository';
 import type { BetslipV2Repository } from '../data/BetslipV2Repository';
 import { mapBetslipV2Push } from './betslipV2';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ValueStore } from '../../../core/state';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { ValueStore } from '#/core/state';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { BetslipAccountStores } from '../data/BetslipAccountStores';
 import { BetslipRepository } from '../data/BetslipRepository';
 import { BetslipStore } from '../data/BetslipStore';

@@ -1,4 +1,4 @@
-import { siteOrigin } from '../../../network/environment/siteEndpoints';
+import { siteOrigin } from '#/network/environment/siteEndpoints';
 
 /** Where the site's image storage keeps the receipt's header picture. */
 export const receiptHeaderImagePath = '/quorvanta/files/img/common/bet-receipt-header.gif';

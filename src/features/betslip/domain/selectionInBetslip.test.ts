@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ValueStore } from '../../../core/state';
-import { FeatureToggleSet } from '../../../core/toggles';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { ValueStore } from '#/core/state';
+import { FeatureToggleSet } from '#/core/toggles';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { BetslipAccountStores } from '../data/BetslipAccountStores';
 import { BetslipRepository } from '../data/BetslipRepository';
 import { BetslipStore } from '../data/BetslipStore';

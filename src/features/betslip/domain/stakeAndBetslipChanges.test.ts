@@ -1,8 +1,8 @@
 import Big from 'big.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ValueStore } from '../../../core/state';
-import type { GraphqlRequest } from '../../../graphql/runtime';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { ValueStore } from '#/core/state';
+import type { GraphqlRequest } from '#/graphql/runtime';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { BetslipAccountStores } from '../data/BetslipAccountStores';
 import { BetslipRepository, type CancelMark } from '../data/BetslipRepository';
 import { BetslipStore } from '../data/BetslipStore';

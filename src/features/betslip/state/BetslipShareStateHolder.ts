@@ -1,6 +1,6 @@
 // Share and copy of the receipt's link: the first asks for a link, later ones reuse it.
-import { EventStateHolder, logFailure } from '../../../core/state';
-import { defineValue } from '../../../core/value';
+import { EventStateHolder, logFailure } from '#/core/state';
+import { defineValue } from '#/core/value';
 
 /** Every emission is a new object, so each share or copy reaches the listener. */
 export type BetslipShareState =

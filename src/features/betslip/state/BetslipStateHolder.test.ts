@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { NEVER, ReplaySubject, Subject, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDebugLogSink } from '../../../core/state';
+import { setDebugLogSink } from '#/core/state';
 import type { AfterBetAction } from '../domain/AfterBetActions';
 import type { BetslipViewData } from '../domain/betslipViewData';
 import { PlacementUnconfirmed } from '../data/betslipFailures';

@@ -2,7 +2,7 @@
 // betslip, turns the sheet's events into use cases and places the bets.
 import type Big from 'big.js';
 import type { Observable } from 'rxjs';
-import { EventStateHolder, KeptSubscription, logFailure } from '../../../core/state';
+import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
 import type { Subscription } from 'rxjs';
 import type { AfterBetAction } from '../domain/AfterBetActions';
 import { PlacementUnconfirmed } from '../data/betslipFailures';

@@ -1,6 +1,6 @@
 import { of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDebugLogSink } from '../../../core/state';
+import { setDebugLogSink } from '#/core/state';
 import type { SharedBetslipLink, SharedBetslipStatus } from '../domain/sharedBetslip';
 import {
   SharedBetslipReplaceConfirmed,

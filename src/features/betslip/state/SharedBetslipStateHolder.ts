@@ -2,8 +2,8 @@
 // played, asks before replacing a betslip with selections, and copies it.
 import type { Observable } from 'rxjs';
 import { first, firstValueFrom } from 'rxjs';
-import { defineValue, field } from '../../../core/value';
-import { EventStateHolder, KeptSubscription, logFailure } from '../../../core/state';
+import { defineValue, field } from '#/core/value';
+import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
 import type { SharedBetslipLink, SharedBetslipStatus } from '../domain/sharedBetslip';
 
 export type SharedBetslipPhase =

@@ -1,6 +1,6 @@
 // Whether the bet receipt is open, and the receipt it shows.
-import { defineValue, field } from '../../../core/value';
-import { EventStateHolder, StateHolder } from '../../../core/state';
+import { defineValue, field } from '#/core/value';
+import { EventStateHolder, StateHolder } from '#/core/state';
 import type { AfterBetAction } from '../domain/AfterBetActions';
 import type { BetReceiptViewData } from '../domain/betReceiptViewData';
 

@@ -1,8 +1,8 @@
 // States and events of the betslip sheet's state holder.
 import type Big from 'big.js';
-import { BetslipMessage, GenericMessage } from '../../../core/enums';
-import { MessageHolder, type MessageKind } from '../../../core/state';
-import { defineValue, field } from '../../../core/value';
+import { BetslipMessage, GenericMessage } from '#/core/enums';
+import { MessageHolder, type MessageKind } from '#/core/state';
+import { defineValue, field } from '#/core/value';
 import type { BetslipViewData } from '../domain/betslipViewData';
 import type { PlaceBetResult } from '../domain/placementResult';
 

@@ -3,7 +3,7 @@ import { PlacementUnconfirmed } from '../data/betslipFailures';
 import { PlacementAnswerUnreadable } from '../domain/placementResult';
 import { NEVER, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDebugLogSink } from '../../../core/state';
+import { setDebugLogSink } from '#/core/state';
 import { betslipV2ViewData, mapBetslipV2Push } from '../domain/betslipV2';
 import type { BetslipViewData } from '../domain/betslipViewData';
 import {

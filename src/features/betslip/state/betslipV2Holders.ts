@@ -1,8 +1,8 @@
 // State holders of the second-generation betslip sheet: the pushed betslip while the app is in
 // the foreground, stake changes, and placement.
 import { debounceTime, groupBy, mergeMap, NEVER, Subject, type Observable } from 'rxjs';
-import { EventStateHolder, KeptSubscription, logFailure } from '../../../core/state';
-import { defineValue, field } from '../../../core/value';
+import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
+import { defineValue, field } from '#/core/value';
 import type { BetslipViewData } from '../domain/betslipViewData';
 import { PlacementUnconfirmed } from '../data/betslipFailures';
 import { PlacementAnswerUnreadable, type PlaceBetResult } from '../domain/placementResult';

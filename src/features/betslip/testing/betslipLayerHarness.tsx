@@ -2,9 +2,9 @@
 import Big from 'big.js';
 import { NEVER, of, ReplaySubject, Subject } from 'rxjs';
 import type { ReactNode } from 'react';
-import { DesignBottomSheetHost } from '../../../design_system/components/bottomSheet/showDesignBottomSheet';
-import { AppLocalizationsProvider } from '../../../l10n';
-import { BetslipSheetModeBloc } from '../../../shell/root/betslip/BetslipSheetModeBloc';
+import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { AppLocalizationsProvider } from '#/l10n';
+import { BetslipSheetModeBloc } from '#/shell/root/betslip/BetslipSheetModeBloc';
 import type { AfterBetAction } from '../domain/AfterBetActions';
 import type { BetslipViewData } from '../domain/betslipViewData';
 import { BetslipStateHolder, type BetslipHolderUseCases } from '../state/BetslipStateHolder';

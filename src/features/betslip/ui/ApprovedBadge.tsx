@@ -1,5 +1,5 @@
-import { IconGlyph } from '../../../design_system/components/badges/Badges';
-import { useAppLocalizations } from '../../../l10n';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { useAppLocalizations } from '#/l10n';
 
 /** Marks a bet the server accepted. */
 export function ApprovedBadge() {

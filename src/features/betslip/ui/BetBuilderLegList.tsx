@@ -1,6 +1,6 @@
-import { css } from '../../../design_system/components/base/css';
-import { useThemeTokens } from '../../../design_system/components/base/useThemeTokens';
-import { colourRolesOf } from '../../../design_system/shared/tokenRoles';
+import { css } from '#/design_system/components/base/css';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
+import { colourRolesOf } from '#/design_system/shared/tokenRoles';
 import { legsOfName } from './legNames';
 
 /** The legs of a bet-builder or racing name, one under the other, their markers joined by a line. */

@@ -6,7 +6,7 @@ import type {
   BetReceiptSummary,
   BetReceiptViewData,
 } from '../domain/betReceiptViewData';
-import { AppLocalizationsProvider } from '../../../l10n';
+import { AppLocalizationsProvider } from '#/l10n';
 import { BetReceiptStateHolder, LoadBetReceipt } from '../state/betReceiptHolders';
 import { betslipLayerHarness } from '../testing/betslipLayerHarness';
 import { BetReceiptContent } from './BetReceiptContent';

@@ -1,9 +1,9 @@
 import { Fragment, useState } from 'react';
-import { css } from '../../../design_system/components/base/css';
-import { useThemeTokens } from '../../../design_system/components/base/useThemeTokens';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { colourRolesOf } from '../../../design_system/shared/tokenRoles';
-import { useAppLocalizations } from '../../../l10n';
+import { css } from '#/design_system/components/base/css';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { colourRolesOf } from '#/design_system/shared/tokenRoles';
+import { useAppLocalizations } from '#/l10n';
 import type { BetReceiptViewData } from '../domain/betReceiptViewData';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
 import { BetReceiptHeaderAnimation } from './BetReceiptHeaderAnimation';

@@ -1,5 +1,5 @@
-import { useHolderState } from '../../../core/state';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
+import { useHolderState } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { BetReceiptContent } from './BetReceiptContent';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
 import { useBetslipSheet } from './betslipSheetContext';

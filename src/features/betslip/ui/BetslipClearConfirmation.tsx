@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../l10n';
+import { useAppLocalizations } from '#/l10n';
 
 /** The two rows under the clear icon: only "remove all" clears. */
 export function BetslipClearConfirmation({ onChoice }: { readonly onChoice: (clear: boolean) => void }) {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { css } from '../../../design_system/components/base/css';
-import { useThemeTokens } from '../../../design_system/components/base/useThemeTokens';
+import { css } from '#/design_system/components/base/css';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import type { BetslipFrameController } from './BetslipFrameController';
 
 /** Room for the footer before it has reported its own height. */

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ButtonState } from '../../../core/enums';
+import { ButtonState } from '#/core/enums';
 import {
   AttentionButton,
   PrimaryButton,
   TertiaryButton,
-} from '../../../design_system/components/appButtons/AppButtons';
-import { useAppLocalizations } from '../../../l10n';
+} from '#/design_system/components/appButtons/AppButtons';
+import { useAppLocalizations } from '#/l10n';
 import type { BetslipLoadedState } from '../state/betslipStates';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
 import { useBetslipSheet } from './betslipSheetContext';

@@ -1,9 +1,9 @@
-import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/showAppBottomSheet';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { useThemeTokens } from '../../../design_system/components/base/useThemeTokens';
-import { colourRolesOf } from '../../../design_system/shared/tokenRoles';
-import { css } from '../../../design_system/components/base/css';
-import { useAppLocalizations } from '../../../l10n';
+import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
+import { colourRolesOf } from '#/design_system/shared/tokenRoles';
+import { css } from '#/design_system/components/base/css';
+import { useAppLocalizations } from '#/l10n';
 import type { BetslipViewData } from '../domain/betslipViewData';
 import { BetslipClearConfirmation } from './BetslipClearConfirmation';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { showToast, ToastDuration } from '../../../design_system/shared/toast/ToastQueue';
-import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/showAppBottomSheet';
-import { useAppLocalizations } from '../../../l10n';
+import { showToast, ToastDuration } from '#/design_system/shared/toast/ToastQueue';
+import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
+import { useAppLocalizations } from '#/l10n';
 import { merge, map } from 'rxjs';
-import type { MessageHolder } from '../../../core/state';
+import type { MessageHolder } from '#/core/state';
 import { BetslipInitialState, BetslipLoadedState, betslipNotice, noticeKindOf, type BetslipNotice } from '../state/betslipStates';
 import {
   BetslipV2ClearFailed,

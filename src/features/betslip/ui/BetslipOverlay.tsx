@@ -1,4 +1,4 @@
-import { useHolderState } from '../../../core/state';
+import { useHolderState } from '#/core/state';
 import { BetslipHeader } from './BetslipHeader';
 import { BetslipSheet } from './BetslipSheet';
 import { useBetslipSheet } from './betslipSheetContext';

@@ -2,7 +2,7 @@ import Big from 'big.js';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { NEVER, of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDebugLogSink, ValueStore } from '../../../core/state';
+import { setDebugLogSink, ValueStore } from '#/core/state';
 import { betslipV2ViewData, mapBetslipV2Push } from '../domain/betslipV2';
 import type { BetslipViewData } from '../domain/betslipViewData';
 import {
@@ -28,8 +28,8 @@ import { BetslipOverlay } from './BetslipOverlay';
 import type { PlaceBetResult } from '../domain/placementResult';
 
 const toasts: string[] = [];
-vi.mock('../../../design_system/shared/toast/ToastQueue', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../design_system/shared/toast/ToastQueue')>()),
+vi.mock('#/design_system/shared/toast/ToastQueue', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('#/design_system/shared/toast/ToastQueue')>()),
   showToast: (_: string, options: { identifier: string }) => toasts.push(options.identifier),
 }));
 // A card opened for typing is scrolled into view, which the test document cannot do.

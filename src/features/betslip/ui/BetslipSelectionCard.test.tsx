@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider } from '../../../l10n';
+import { AppLocalizationsProvider } from '#/l10n';
 import type { BetslipRowViewData } from '../domain/betslipViewData';
 import type { BoostInfo } from '../domain/boosts';
 import type { FreeBetInfo } from '../domain/freeBets';

@@ -1,10 +1,10 @@
 import type Big from 'big.js';
 import { useRef, useState, type PointerEvent } from 'react';
-import { css } from '../../../design_system/components/base/css';
-import { useThemeTokens } from '../../../design_system/components/base/useThemeTokens';
-import type { QuickStakeSet } from '../../../design_system/shared/stakeKeyboard/StakeKeyboard';
-import { colourRolesOf } from '../../../design_system/shared/tokenRoles';
-import { useAppLocalizations } from '../../../l10n';
+import { css } from '#/design_system/components/base/css';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
+import type { QuickStakeSet } from '#/design_system/shared/stakeKeyboard/StakeKeyboard';
+import { colourRolesOf } from '#/design_system/shared/tokenRoles';
+import { useAppLocalizations } from '#/l10n';
 import type { BetslipRowViewData, BetslipViewData } from '../domain/betslipViewData';
 import { cardBoostData, isRemovableBoost, oddsBoxDimmed } from './cardBoost';
 import { cardTexts, rowStatusOf, rowStatusText } from './cardValues';

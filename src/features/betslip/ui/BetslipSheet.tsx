@@ -1,7 +1,7 @@
-import { useThemeTokens } from '../../../design_system/components/base/useThemeTokens';
-import { css } from '../../../design_system/components/base/css';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { colourRolesOf } from '../../../design_system/shared/tokenRoles';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
+import { css } from '#/design_system/components/base/css';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { colourRolesOf } from '#/design_system/shared/tokenRoles';
 import type { BetslipLoadedState } from '../state/betslipStates';
 import { BetslipSheetBody } from './BetslipSheetBody';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { css } from '../../../design_system/components/base/css';
-import { useThemeTokens } from '../../../design_system/components/base/useThemeTokens';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/showAppBottomSheet';
-import { colourRolesOf } from '../../../design_system/shared/tokenRoles';
-import { useAppLocalizations } from '../../../l10n';
+import { css } from '#/design_system/components/base/css';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
+import { colourRolesOf } from '#/design_system/shared/tokenRoles';
+import { useAppLocalizations } from '#/l10n';
 import { bannerHasWarning, bannerVisible, betslipBannerText } from '../domain/betslipMessages';
 import type { BetslipRowViewData } from '../domain/betslipViewData';
 import {

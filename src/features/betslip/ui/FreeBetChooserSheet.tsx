@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../l10n';
+import { useAppLocalizations } from '#/l10n';
 import type { FreeBetInfo } from '../domain/freeBets';
 import { expiryDateText, freeBetChoices, freeBetChooser } from './freeBetChoices';
 

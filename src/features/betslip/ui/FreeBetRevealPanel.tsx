@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { AnimationController } from '../../../design_system/components/base/AnimationController';
-import { useControllerValue } from '../../../design_system/components/base/useControllerValue';
+import { AnimationController } from '#/design_system/components/base/AnimationController';
+import { useControllerValue } from '#/design_system/components/base/useControllerValue';
 import { FreeBetRevealController, RevealMotion, revealDurationMs, slideOffsetOf } from './freeBetReveal';
 
 export interface FreeBetRevealPanelProps {

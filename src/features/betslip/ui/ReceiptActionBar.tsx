@@ -1,10 +1,10 @@
 import { useContext, useEffect } from 'react';
-import { useHolderState, useOwnedHolder } from '../../../core/state';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { showToast } from '../../../design_system/shared/toast/ToastQueue';
-import { useAppLocalizations } from '../../../l10n';
-import { myBetsRoute, webMyBetsRoute } from '../../../shell/routes/locationBuilders';
-import { pushRoute } from '../../../shell/router/navigation';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { showToast } from '#/design_system/shared/toast/ToastQueue';
+import { useAppLocalizations } from '#/l10n';
+import { myBetsRoute, webMyBetsRoute } from '#/shell/routes/locationBuilders';
+import { pushRoute } from '#/shell/router/navigation';
 import { CopyBetslipLink, ShareBetslipLink } from '../state/BetslipShareStateHolder';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
 import { useBetslipSheet } from './betslipSheetContext';

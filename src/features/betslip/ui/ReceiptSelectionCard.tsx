@@ -1,5 +1,5 @@
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { useAppLocalizations } from '../../../l10n';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
 import type { BetReceiptSelection } from '../domain/betReceiptViewData';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
 import { amountText } from './receiptTexts';

@@ -1,8 +1,8 @@
-import { css } from '../../../design_system/components/base/css';
-import { useThemeTokens } from '../../../design_system/components/base/useThemeTokens';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { colourRolesOf } from '../../../design_system/shared/tokenRoles';
-import { useAppLocalizations } from '../../../l10n';
+import { css } from '#/design_system/components/base/css';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { colourRolesOf } from '#/design_system/shared/tokenRoles';
+import { useAppLocalizations } from '#/l10n';
 import type { BetReceiptSummary } from '../domain/betReceiptViewData';
 import { formatOddsForDisplay } from '../domain/oddsDisplay';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';

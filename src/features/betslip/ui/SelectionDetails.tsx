@@ -1,5 +1,5 @@
-import { PillBadge } from '../../../design_system/components/badges/Badges';
-import { useAppLocalizations } from '../../../l10n';
+import { PillBadge } from '#/design_system/components/badges/Badges';
+import { useAppLocalizations } from '#/l10n';
 import type { EventStatus } from '../domain/BetslipModel';
 import { ApprovedBadge } from './ApprovedBadge';
 import { SharedBetBadge } from './SharedBetBadge';

@@ -1,8 +1,8 @@
-import { css } from '../../../design_system/components/base/css';
-import { useThemeTokens } from '../../../design_system/components/base/useThemeTokens';
-import { IconGlyph } from '../../../design_system/components/badges/Badges';
-import { colourRolesOf } from '../../../design_system/shared/tokenRoles';
-import { useAppLocalizations } from '../../../l10n';
+import { css } from '#/design_system/components/base/css';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { colourRolesOf } from '#/design_system/shared/tokenRoles';
+import { useAppLocalizations } from '#/l10n';
 
 /** Marks a bet that came from someone's shared betslip. */
 export function SharedBetBadge() {

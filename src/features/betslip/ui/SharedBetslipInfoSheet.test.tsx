@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDebugLogSink } from '../../../core/state';
+import { setDebugLogSink } from '#/core/state';
 import type { SharedBetslipLink } from '../domain/sharedBetslip';
 import type { SharedBetslipHolderDeps } from '../state/SharedBetslipStateHolder';
 import { betslipLayerHarness } from '../testing/betslipLayerHarness';

@@ -1,7 +1,7 @@
-import { ButtonState } from '../../../core/enums';
-import { useHolderState } from '../../../core/state';
-import { PrimaryButton, TertiaryButton } from '../../../design_system/components/appButtons/AppButtons';
-import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
+import { ButtonState } from '#/core/enums';
+import { useHolderState } from '#/core/state';
+import { PrimaryButton, TertiaryButton } from '#/design_system/components/appButtons/AppButtons';
+import { useAppLocalizations, type AppLocalizations } from '#/l10n';
 import type { BetReceiptVisibility } from '../state/betReceiptHolders';
 import {
   SharedBetslipDismissed,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../../l10n/generated/AppLocalizationsEn';
+import { AppLocalizationsEn } from '#/l10n/generated/AppLocalizationsEn';
 import { betslipNotice, type BetslipNotice } from '../state/betslipStates';
 import { betslipNoticeText } from './betslipNoticeTexts';
 

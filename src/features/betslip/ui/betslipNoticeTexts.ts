@@ -1,5 +1,5 @@
-import { betslipMessageTexts as texts, type AppLocalizations } from '../../../l10n';
-import type { MessageHolder } from '../../../core/state';
+import { betslipMessageTexts as texts, type AppLocalizations } from '#/l10n';
+import type { MessageHolder } from '#/core/state';
 import { noticeKindOf, type BetslipNotice } from '../state/betslipStates';
 
 /** The notice kinds' toast texts, each of one app text. */

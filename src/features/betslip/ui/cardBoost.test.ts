@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../../l10n/generated/AppLocalizationsEn';
+import { AppLocalizationsEn } from '#/l10n/generated/AppLocalizationsEn';
 import type { BetslipMessage } from '../domain/betslipMessages';
 import type { BetslipRowViewData, BetslipViewData } from '../domain/betslipViewData';
 import type { BoostInfo, MultiBoostInfo } from '../domain/boosts';

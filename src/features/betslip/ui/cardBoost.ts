@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n';
+import type { AppLocalizations } from '#/l10n';
 import type { BoostInfo, OddsBoostKind } from '../domain/boosts';
 import { bannerHasWarning } from '../domain/betslipMessages';
 import type { BetslipRowViewData, BetslipViewData } from '../domain/betslipViewData';

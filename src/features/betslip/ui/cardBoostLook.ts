@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { css } from '../../../design_system/components/base/css';
-import type { ThemeTokens } from '../../../design_system/tokens/ThemeTokens';
+import { css } from '#/design_system/components/base/css';
+import type { ThemeTokens } from '#/design_system/tokens/ThemeTokens';
 import type { OddsBoostKind } from '../domain/boosts';
 import type { CardBoostData } from './cardBoost';
 

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n';
+import type { AppLocalizations } from '#/l10n';
 import type { BetslipRowViewData } from '../domain/betslipViewData';
 import { betslipMessageText } from '../domain/betslipMessages';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ButtonState } from '../../../core/enums';
-import { AppLocalizationsEn } from '../../../l10n/generated/AppLocalizationsEn';
+import { ButtonState } from '#/core/enums';
+import { AppLocalizationsEn } from '#/l10n/generated/AppLocalizationsEn';
 import { priceChangedMessage } from '../domain/betslipMessages';
 import { singlesOf, viewOf } from '../testing/betslipFixtures';
 import { footerButtonModel } from './footerButtonModel';

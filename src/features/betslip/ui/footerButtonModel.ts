@@ -1,5 +1,5 @@
-import { ButtonState } from '../../../core/enums';
-import type { AppLocalizations } from '../../../l10n';
+import { ButtonState } from '#/core/enums';
+import type { AppLocalizations } from '#/l10n';
 import { bannerHasWarning } from '../domain/betslipMessages';
 import type { BetslipViewData } from '../domain/betslipViewData';
 

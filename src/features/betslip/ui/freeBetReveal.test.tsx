@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AnimationController,
   type FrameScheduler,
-} from '../../../design_system/components/base/AnimationController';
+} from '#/design_system/components/base/AnimationController';
 import { FreeBetRevealController, RevealMotion, slideOffsetOf, toggleReveals } from './freeBetReveal';
 import { FreeBetRevealPanel } from './FreeBetRevealPanel';
 

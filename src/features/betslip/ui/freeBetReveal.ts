@@ -1,7 +1,7 @@
 // A card's free-bet item is revealed by sliding its panel; the sheet commands every panel at once.
-import type { AnimationController } from '../../../design_system/components/base/AnimationController';
-import { cubicCurve } from '../../../design_system/components/base/curves';
-import { Cubic } from '../../../design_system/tokens/Cubic';
+import type { AnimationController } from '#/design_system/components/base/AnimationController';
+import { cubicCurve } from '#/design_system/components/base/curves';
+import { Cubic } from '#/design_system/tokens/Cubic';
 
 export const revealDurationMs = 200;
 const slideCurve = cubicCurve(new Cubic(0.55, 0.055, 0.675, 0.19));

@@ -1,4 +1,4 @@
 import { createContext } from 'react';
-import { webShareService, type ShareService } from '../../../platform/share';
+import { webShareService, type ShareService } from '#/platform/share';
 
 export const ShareServiceContext = createContext<ShareService>(webShareService());

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useHolderState, type StateHolder } from '../../../core/state';
+import { useHolderState, type StateHolder } from '#/core/state';
 import { sheetStateOf } from '../state/betslipSheetActions';
 import type { BetslipState } from '../state/betslipStates';
 import {

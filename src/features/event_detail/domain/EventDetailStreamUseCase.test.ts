@@ -1,9 +1,9 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { setDebugLogSink } from '../../../core/state';
-import type { EventFeedValue, EventStreamValue } from '../../event_view';
+import { setDebugLogSink } from '#/core/state';
+import type { EventFeedValue, EventStreamValue } from '#/features/event_view';
 import { detailEvent, marketOnWire, selectionOnWire } from '../testing/detailFixtures';
-import { EndedEventReporter, type EndedEventNotice } from '../../event_view';
+import { EndedEventReporter, type EndedEventNotice } from '#/features/event_view';
 import { EventDetailStreamUseCase } from './EventDetailStreamUseCase';
 
 const totals = marketOnWire('m-total', 'Total goals', [

@@ -1,7 +1,7 @@
 // The event page's live event: the shared detail feed of the event (its query, its pushes, the
 // query again after a socket drop), with the betslip's picks, as assembled view data.
 import { combineLatest, map, of, type Observable } from 'rxjs';
-import type { EventFeedKey, EventFeedValue, EventStreamValue, OddsFormat } from '../../event_view';
+import type { EventFeedKey, EventFeedValue, EventStreamValue, OddsFormat } from '#/features/event_view';
 import { assembleEventDetailViewData } from './assembleEventDetailViewData';
 
 export interface EventDetailStreamDependencies {

@@ -7,7 +7,7 @@ import {
   type EventViewData,
   type MarketViewData,
   type OddsFormat,
-} from '../../event_view';
+} from '#/features/event_view';
 import { orderEventMarketSelections } from './orderMarketSelections';
 
 export interface EventDetailAssembly {

@@ -1,6 +1,6 @@
 // What the event page's status strip shows: which chips, the time chip's text and the strip's height.
 import { format, isSameDay } from 'date-fns';
-import type { EventViewData } from '../../event_view';
+import type { EventViewData } from '#/features/event_view';
 import { isCricketSport } from './sportKeys';
 
 export const chipBarHeight = 48;

@@ -6,7 +6,7 @@ import {
   buildEventViewData,
   type EventInformationViewData,
   type EventViewData,
-} from '../../event_view';
+} from '#/features/event_view';
 
 const base = (): EventViewData =>
   buildEventViewData(

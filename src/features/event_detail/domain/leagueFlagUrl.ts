@@ -1,4 +1,4 @@
-import { countryFlagImageUrl } from '../../event_lists';
+import { countryFlagImageUrl } from '#/features/event_lists';
 
 /**
  * The round flag of the event's league, looked up by the league's name. The name comes from the

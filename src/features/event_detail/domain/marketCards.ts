@@ -1,7 +1,7 @@
 // The cards of the markets section in order: the bet-builder entry when the event offers it, then
 // the main markets, then the others. The first ten cards open at first; the first card rounds its
 // top corners unless the bet-builder entry sits above it.
-import type { EventViewData, MarketViewData } from '../../event_view';
+import type { EventViewData, MarketViewData } from '#/features/event_view';
 
 export const initiallyOpenCards = 10;
 

@@ -7,7 +7,7 @@
 // 6. over/under lines without a draw: 2;  7. an even count of four or more: 2;
 // 8. two of home win, draw, away win: 2;  9. a single selection: 1;
 // 10-12. a home-win, draw or away-win score start: 1;  13. otherwise 2.
-import type { MarketViewData } from '../../event_view';
+import type { MarketViewData } from '#/features/event_view';
 
 const scoreOrOther = /\b(\d+):(\d+)\b|other/i;
 const yesNoCombo = /(\s&\syes|\s&\sno)|(\d\s&\syes|\d\s&\sno)/i;

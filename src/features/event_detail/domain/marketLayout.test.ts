@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EventViewData, MarketViewData } from '../../event_view';
+import type { EventViewData, MarketViewData } from '#/features/event_view';
 import { marketView, selectionView } from '../testing/detailFixtures';
 import { marketsSectionLayout } from './marketCards';
 import { marketGridColumns } from './marketGridColumns';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MarketSelectionViewData, MarketViewData } from '../../event_view';
+import type { MarketSelectionViewData, MarketViewData } from '#/features/event_view';
 import { detailEvent, marketView, selectionView } from '../testing/detailFixtures';
 import {
   emptySelectionPlaceholder,

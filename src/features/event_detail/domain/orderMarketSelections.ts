@@ -9,8 +9,8 @@
 // and competitor types are read; a rule builds new lists and changes nothing but `selections`.
 // Where a row builder runs out of one column, a blank cell keeps the grid, so no selection is lost.
 import Big from 'big.js';
-import { interleaveLists, isFormula1Sport, type EventDomainModel } from '../../event_view';
-import type { MarketSelectionViewData, MarketViewData } from '../../event_view';
+import { interleaveLists, isFormula1Sport, type EventDomainModel } from '#/features/event_view';
+import type { MarketSelectionViewData, MarketViewData } from '#/features/event_view';
 import {
   byLineAscending,
   byLineDescending,

@@ -1,6 +1,6 @@
 // What the event page's scoreboard header shows: nothing, a skeleton or the scoreboard, and the
 // score figures of the scoreboard in its sport's layout.
-import { gamePointText, type EventViewData } from '../../event_view';
+import { gamePointText, type EventViewData } from '#/features/event_view';
 import {
   isCricketSport,
   isFormula1Sport,

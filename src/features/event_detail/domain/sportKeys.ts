@@ -4,6 +4,6 @@ export {
   isFormula1Sport,
   isGamePointSport,
   isQuorvantaSpecialsSport,
-} from '../../event_view';
+} from '#/features/event_view';
 
 export const isQuorvantaCyclingSport = (sportKey: string): boolean => sportKey === 'quorvanta-cycling';

@@ -1,8 +1,8 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugLogSink } from '../../../core/state';
-import type { AppLifecycleState } from '../../../platform/lifecycle';
-import type { EventFeedKey, EventFeedValue } from '../../event_view';
+import { setDebugLogSink } from '#/core/state';
+import type { AppLifecycleState } from '#/platform/lifecycle';
+import type { EventFeedKey, EventFeedValue } from '#/features/event_view';
 import { detailEvent, marketOnWire, selectionOnWire } from '../testing/detailFixtures';
 import { EventDetailStreamUseCase } from '../domain/EventDetailStreamUseCase';
 import {

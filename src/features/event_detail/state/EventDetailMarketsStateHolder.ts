@@ -2,10 +2,10 @@
 // with the one held so every price carries its movement, and delivery held back while the app is
 // in the background (the subscription stays, so nothing is asked again on return).
 import { EMPTY, type Observable } from 'rxjs';
-import { EventStateHolder, KeptSubscription, logFailure } from '../../../core/state';
-import { defineUnion, defineValue, field, type UnionOf } from '../../../core/value';
-import type { AppLifecycleState } from '../../../platform/lifecycle';
-import { mergeMarketLists, type EventStreamValue, type EventViewData } from '../../event_view';
+import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
+import { defineUnion, defineValue, field, type UnionOf } from '#/core/value';
+import type { AppLifecycleState } from '#/platform/lifecycle';
+import { mergeMarketLists, type EventStreamValue, type EventViewData } from '#/features/event_view';
 import type { EventDetailStreamUseCase } from '../domain/EventDetailStreamUseCase';
 
 export const EventDetailMarketsState = defineUnion('EventDetailMarketsState', {

@@ -6,7 +6,7 @@ import {
   type MarketSelectionViewData,
   type MarketViewData,
   type WireEvent,
-} from '../../event_view';
+} from '#/features/event_view';
 
 type WireMarket = NonNullable<NonNullable<WireEvent['mainMarkets']>[number]>;
 type WireSelection = NonNullable<NonNullable<WireMarket['selections']>[number]>;

@@ -1,4 +1,4 @@
-import { coreAssetUrl } from '../../../design_system/components/images/coreImages';
+import { coreAssetUrl } from '#/design_system/components/images/coreImages';
 
 const address = coreAssetUrl({ path: 'assets/images/planet_failed_black.webp' });
 

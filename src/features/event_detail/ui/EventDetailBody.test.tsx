@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { of, Subject, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import type { GraphqlRequest } from '../../../graphql/runtime';
-import { AppLocalizationsProvider } from '../../../l10n';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
-import { installAppRouter } from '../../../shell/router/appRouterHolder';
+import type { GraphqlRequest } from '#/graphql/runtime';
+import { AppLocalizationsProvider } from '#/l10n';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { installAppRouter } from '#/shell/router/appRouterHolder';
 import {
   EventLiveStore,
   SubscribeEventDetailEvent,
   TournamentEventStateHolder,
   TournamentEventStreamUseCase,
   type BetslipSelectionUseCases,
-} from '../../event_view';
+} from '#/features/event_view';
 import { EventDetailStreamUseCase } from '../domain/EventDetailStreamUseCase';
 import { eventPageArguments } from '../domain/leaveEventPage';
 import type { EventDetailServices } from '../services';

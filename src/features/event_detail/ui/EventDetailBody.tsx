@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useHolderState, useStateHolder } from '../../../core/state';
-import { PullToRefresh } from '../../../design_system/shared/refresh/PullToRefresh';
-import { showToast } from '../../../design_system/shared/toast/ToastQueue';
-import { useAppLocalizations } from '../../../l10n';
+import { useHolderState, useStateHolder } from '#/core/state';
+import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
+import { showToast } from '#/design_system/shared/toast/ToastQueue';
+import { useAppLocalizations } from '#/l10n';
 import {
   RefreshSubscribeEventDetailEvent,
   TournamentEventStateHolder,
   useSelectionFailureToast,
-} from '../../event_view';
+} from '#/features/event_view';
 import { EventDetailIdentifiers as Id } from '../domain/eventDetailIdentifiers';
 import type { EventPageArguments } from '../domain/leaveEventPage';
 import { EventDetailMarketsStateHolder, RefreshMarkets } from '../state/EventDetailMarketsStateHolder';

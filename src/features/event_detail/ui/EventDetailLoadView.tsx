@@ -1,5 +1,5 @@
-import { ErrorRetryView } from '../../../design_system/shared/status/ErrorRetryView';
-import { useAppLocalizations } from '../../../l10n';
+import { ErrorRetryView } from '#/design_system/shared/status/ErrorRetryView';
+import { useAppLocalizations } from '#/l10n';
 import type { EventPageArguments } from '../domain/leaveEventPage';
 import { EventDetailTopBar } from './EventDetailTopBar';
 import { ErrorPlaceholderImage } from './ErrorPlaceholderImage';

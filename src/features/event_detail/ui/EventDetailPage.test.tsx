@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { of, ReplaySubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { AppLocalizationsProvider } from '../../../l10n';
-import { installAppRouter } from '../../../shell/router/appRouterHolder';
+import { AppLocalizationsProvider } from '#/l10n';
+import { installAppRouter } from '#/shell/router/appRouterHolder';
 import {
   buildEventDomainModel,
   TournamentEventStateHolder,
@@ -12,7 +12,7 @@ import {
   type BetslipSelectionUseCases,
   type EventFeedValue,
   type WireEvent,
-} from '../../event_view';
+} from '#/features/event_view';
 import { EventDetailStreamUseCase } from '../domain/EventDetailStreamUseCase';
 import { eventPageArguments } from '../domain/leaveEventPage';
 import type { EventDetailServices } from '../services';
@@ -21,7 +21,7 @@ import { eventOnWire, marketOnWire, selectionOnWire } from '../testing/detailFix
 import { EventDetailPage } from './EventDetailPage';
 
 const toasts: string[] = [];
-vi.mock('../../../design_system/shared/toast/ToastQueue', async (importOriginal) => ({
+vi.mock('#/design_system/shared/toast/ToastQueue', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showToast: (message: string) => toasts.push(message),
 }));

@@ -1,5 +1,5 @@
-import { holderBinding, StateHolderScope } from '../../../core/state';
-import { TournamentEventStateHolder } from '../../event_view';
+import { holderBinding, StateHolderScope } from '#/core/state';
+import { TournamentEventStateHolder } from '#/features/event_view';
 import type { EventPageArguments } from '../domain/leaveEventPage';
 import type { EventDetailServices } from '../services';
 import { EventDetailMarketsStateHolder } from '../state/EventDetailMarketsStateHolder';

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider, type InitialEntry } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { LocatorProvider, ServiceLocator } from '../../../core/locator';
-import { AppLocalizationsProvider } from '../../../l10n';
-import { installAppRouter } from '../../../shell/router/appRouterHolder';
-import { entryState } from '../../../shell/router/routeExtras';
-import { routeKeys } from '../../../shell/routes/routePaths';
-import { registerEventLists, SportModals, type SportModalsBloc } from '../../event_lists';
+import { LocatorProvider, ServiceLocator } from '#/core/locator';
+import { AppLocalizationsProvider } from '#/l10n';
+import { installAppRouter } from '#/shell/router/appRouterHolder';
+import { entryState } from '#/shell/router/routeExtras';
+import { routeKeys } from '#/shell/routes/routePaths';
+import { registerEventLists, SportModals, type SportModalsBloc } from '#/features/event_lists';
 import { EventDetailServicesLoader } from '../register';
 import type { EventDetailServices } from '../services';
 import { EventDetailRoute } from './EventDetailRoute';

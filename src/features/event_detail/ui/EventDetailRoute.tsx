@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLocation, useParams } from 'react-router';
-import { useService } from '../../../core/locator';
-import { extraOf } from '../../../shell/router/routeExtras';
+import { useService } from '#/core/locator';
+import { extraOf } from '#/shell/router/routeExtras';
 import { eventPageArguments, type PageRouteOrigin } from '../domain/leaveEventPage';
-import { SportModals } from '../../event_lists';
+import { SportModals } from '#/features/event_lists';
 import { EventDetailServicesLoader } from '../register';
 import type { EventDetailServices } from '../services';
 import { EventDetailLoadView } from './EventDetailLoadView';

@@ -1,7 +1,7 @@
-import { IconGlyph } from '../../../design_system/components/badges/Badges';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { ThemeScope } from '../../../design_system/theme/ThemeScope';
-import { appDefaultTheme } from '../../../design_system/tokens/appThemes';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { ThemeScope } from '#/design_system/theme/ThemeScope';
+import { appDefaultTheme } from '#/design_system/tokens/appThemes';
 import { EventDetailIdentifiers as Id } from '../domain/eventDetailIdentifiers';
 import { LeagueFlag } from './LeagueFlag';
 

@@ -1,7 +1,7 @@
-import { useHolderState, useStateHolder } from '../../../core/state';
-import { ThemeScope } from '../../../design_system/theme/ThemeScope';
-import { appDefaultTheme } from '../../../design_system/tokens/appThemes';
-import { TournamentEventStateHolder } from '../../event_view';
+import { useHolderState, useStateHolder } from '#/core/state';
+import { ThemeScope } from '#/design_system/theme/ThemeScope';
+import { appDefaultTheme } from '#/design_system/tokens/appThemes';
+import { TournamentEventStateHolder } from '#/features/event_view';
 import { EventScoreboardHeader, EventStatusChipBar } from '../parts';
 import { EventDetailMarketsStateHolder } from '../state/EventDetailMarketsStateHolder';
 

@@ -1,10 +1,10 @@
-import { ButtonState } from '../../../core/enums';
-import { useHolderState, useStateHolder } from '../../../core/state';
-import { PrimaryButton } from '../../../design_system/components/appButtons/AppButtons';
-import { SkeletonRow } from '../../../design_system/shared/containers/SkeletonRow';
-import { EmptyMessageText } from '../../../design_system/shared/status/EmptyMessageText';
-import { useAppLocalizations } from '../../../l10n';
-import { TournamentEventStateHolder } from '../../event_view';
+import { ButtonState } from '#/core/enums';
+import { useHolderState, useStateHolder } from '#/core/state';
+import { PrimaryButton } from '#/design_system/components/appButtons/AppButtons';
+import { SkeletonRow } from '#/design_system/shared/containers/SkeletonRow';
+import { EmptyMessageText } from '#/design_system/shared/status/EmptyMessageText';
+import { useAppLocalizations } from '#/l10n';
+import { TournamentEventStateHolder } from '#/features/event_view';
 import { marketsSectionLayout } from '../domain/marketCards';
 import { EventDetailMarketsStateHolder } from '../state/EventDetailMarketsStateHolder';
 import { BetBuilderEntryCard } from './BetBuilderEntryCard';

@@ -1,5 +1,5 @@
-import { coreAssetUrl } from '../../../design_system/components/images/coreImages';
-import { OneDayCachedNetworkImage } from '../../../design_system/components/images/OneDayCachedNetworkImage';
+import { coreAssetUrl } from '#/design_system/components/images/coreImages';
+import { OneDayCachedNetworkImage } from '#/design_system/components/images/OneDayCachedNetworkImage';
 import { leagueFlagUrl } from '../domain/leagueFlagUrl';
 import { useEventDetailServices } from './eventDetailContext';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Chevron } from '../../../design_system/shared/expansion/Chevron';
-import { appLocalizationsOf } from '../../../l10n';
-import type { EventStatus } from '../../event_view';
+import { Chevron } from '#/design_system/shared/expansion/Chevron';
+import { appLocalizationsOf } from '#/l10n';
+import type { EventStatus } from '#/features/event_view';
 import type { MarketCardPlan } from '../domain/marketCards';
 import { marketGridColumns } from '../domain/marketGridColumns';
 import { priceCellView } from '../domain/priceCell';

@@ -1,14 +1,14 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { BehaviorSubject, combineLatest, distinctUntilChanged, map, of, startWith } from 'rxjs';
-import { useStateHolder } from '../../../core/state';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { OddsButton, type SelectionBoxValue } from '../../../design_system/shared/odds/OddsButton';
+import { useStateHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { OddsButton, type SelectionBoxValue } from '#/design_system/shared/odds/OddsButton';
 import {
   MarketSelectionMainEvent,
   TournamentEventStateHolder,
   type MarketSelectionViewData,
   type MarketViewData,
-} from '../../event_view';
+} from '#/features/event_view';
 import { EventDetailIdentifiers as Id } from '../domain/eventDetailIdentifiers';
 import { listedMarketIdOf, type PriceCellView } from '../domain/priceCell';
 import { useEventDetailServices } from './eventDetailContext';

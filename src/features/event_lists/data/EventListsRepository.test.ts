@@ -1,7 +1,7 @@
 import { NEVER } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { GraphqlRequest, JsonMap } from '../../../graphql/runtime';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import type { GraphqlRequest, JsonMap } from '#/graphql/runtime';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { EventListsRepository } from './EventListsRepository';
 
 const now = Date.UTC(2026, 11, 31, 22, 0, 0);

@@ -1,10 +1,10 @@
 import Big from 'big.js';
 import { concat, defer, filter, map, Subject, type Observable } from 'rxjs';
-import { Enum$QuorvantaNewGraphqlFeaturedLeagueTournaments } from '../../../graphql/generated/enums/Enum$QuorvantaNewGraphqlFeaturedLeagueTournaments';
-import { Enum$QuorvantaNewGraphqlLeagueTournaments } from '../../../graphql/generated/enums/Enum$QuorvantaNewGraphqlLeagueTournaments';
-import { Enum$QuorvantaNewGraphqlSportLeagues } from '../../../graphql/generated/enums/Enum$QuorvantaNewGraphqlSportLeagues';
-import { Enum$QuorvantaNewGraphqlTournamentEventCount } from '../../../graphql/generated/enums/Enum$QuorvantaNewGraphqlTournamentEventCount';
-import { Enum$QuorvantaNewGraphqlTournamentEvents } from '../../../graphql/generated/enums/Enum$QuorvantaNewGraphqlTournamentEvents';
+import { Enum$QuorvantaNewGraphqlFeaturedLeagueTournaments } from '#/graphql/generated/enums/Enum$QuorvantaNewGraphqlFeaturedLeagueTournaments';
+import { Enum$QuorvantaNewGraphqlLeagueTournaments } from '#/graphql/generated/enums/Enum$QuorvantaNewGraphqlLeagueTournaments';
+import { Enum$QuorvantaNewGraphqlSportLeagues } from '#/graphql/generated/enums/Enum$QuorvantaNewGraphqlSportLeagues';
+import { Enum$QuorvantaNewGraphqlTournamentEventCount } from '#/graphql/generated/enums/Enum$QuorvantaNewGraphqlTournamentEventCount';
+import { Enum$QuorvantaNewGraphqlTournamentEvents } from '#/graphql/generated/enums/Enum$QuorvantaNewGraphqlTournamentEvents';
 import {
   EventsByTournamentIdListPreviewRequest,
   Options$Query$EventsByTournamentIdListPreview,
@@ -12,27 +12,27 @@ import {
   Variables$Query$EventsByTournamentIdListPreview,
   type Fragment$TournamentFragment,
   type Fragment$TournamentFragment$events,
-} from '../../../graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
+} from '#/graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
 import {
   EventsByTournamentSlugListPreviewRequest,
   Options$Query$EventsByTournamentSlugListPreview,
   type Query$EventsByTournamentSlugListPreview,
   Variables$Query$EventsByTournamentSlugListPreview,
-} from '../../../graphql/generated/operations/eventsByTournamentSlugListPreviewQueryDocument';
-import { EventDetailByIdRequest } from '../../../graphql/generated/operations/eventDetailByIdSubscriptionDocument';
-import { EventDetailQueryRequest } from '../../../graphql/generated/operations/eventDetailQueryDocument';
-import { LeagueListRequest } from '../../../graphql/generated/operations/leagueListQueryDocument';
+} from '#/graphql/generated/operations/eventsByTournamentSlugListPreviewQueryDocument';
+import { EventDetailByIdRequest } from '#/graphql/generated/operations/eventDetailByIdSubscriptionDocument';
+import { EventDetailQueryRequest } from '#/graphql/generated/operations/eventDetailQueryDocument';
+import { LeagueListRequest } from '#/graphql/generated/operations/leagueListQueryDocument';
 import {
   Options$Query$SportLeagueTournaments,
   type Query$SportLeagueTournaments,
   SportLeagueTournamentsRequest,
   sportLeagueTournamentsQueryOperationName,
   Variables$Query$SportLeagueTournaments,
-} from '../../../graphql/generated/operations/sportLeagueTournamentsQueryDocument';
-import { SportOutrightLeagueTournamentsRequest } from '../../../graphql/generated/operations/sportOutrightLeagueTournamentsQueryDocument';
-import { SportOutrightsRequest } from '../../../graphql/generated/operations/sportOutrightsQueryDocument';
-import type { GraphqlRequest } from '../../../graphql/runtime';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+} from '#/graphql/generated/operations/sportLeagueTournamentsQueryDocument';
+import { SportOutrightLeagueTournamentsRequest } from '#/graphql/generated/operations/sportOutrightLeagueTournamentsQueryDocument';
+import { SportOutrightsRequest } from '#/graphql/generated/operations/sportOutrightsQueryDocument';
+import type { GraphqlRequest } from '#/graphql/runtime';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import {
   ListEventViewData,
   RemovedEventModel,

@@ -1,4 +1,4 @@
-import { defineValue, field, list } from '../../../core/value';
+import { defineValue, field, list } from '#/core/value';
 
 /** The time filter of the sports lists, in its fixed order. */
 export type SportInterval = 'inPlay' | 'today' | 'outright' | 'next24h' | 'next12h' | 'next6h' | 'future';

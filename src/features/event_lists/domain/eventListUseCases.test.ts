@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { EventListsRepository } from '../data/EventListsRepository';
-import type { AppLifecycleState } from '../../../platform/lifecycle';
+import type { AppLifecycleState } from '#/platform/lifecycle';
 import { eventListsUseCasesOf } from './eventListUseCases';
 
 describe('the lists use cases', () => {

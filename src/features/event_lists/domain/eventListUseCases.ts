@@ -1,5 +1,5 @@
 import { EMPTY, filter, map, type Observable } from 'rxjs';
-import type { AppLifecycleState } from '../../../platform/lifecycle';
+import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { EventListsRepository } from '../data/EventListsRepository';
 import {
   LeaguesAndFeaturedLeaguesViewModel,

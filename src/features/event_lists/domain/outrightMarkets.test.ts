@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Fragment$TournamentFragment$events } from '../../../graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
+import { Fragment$TournamentFragment$events } from '#/graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
 import { ListEventViewData } from './eventListModels';
 import { outrightMarketOf, shownSelections } from './outrightMarkets';
 

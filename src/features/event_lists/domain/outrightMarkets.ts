@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import type { Fragment$TournamentFragment$events } from '../../../graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
+import type { Fragment$TournamentFragment$events } from '#/graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
 import type { ListEventViewData } from './eventListModels';
 import type {
   OddsMovement,

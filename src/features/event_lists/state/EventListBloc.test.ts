@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { setDebugLogSink } from '../../../core/state';
+import { setDebugLogSink } from '#/core/state';
 import {
   LeagueTournamentViewData,
   ListEventViewData,

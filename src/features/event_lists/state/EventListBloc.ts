@@ -1,6 +1,6 @@
 import { EMPTY } from 'rxjs';
-import { EventStateHolder, KeptSubscription, logFailure, type Emitter } from '../../../core/state';
-import { defineUnion, defineValue, field, list, type UnionOf } from '../../../core/value';
+import { EventStateHolder, KeptSubscription, logFailure, type Emitter } from '#/core/state';
+import { defineUnion, defineValue, field, list, type UnionOf } from '#/core/value';
 import {
   LeagueTournamentViewData,
   RemovedEventModel,

@@ -1,5 +1,5 @@
-import { EventStateHolder, logFailure, type Emitter } from '../../../core/state';
-import { defineUnion, defineValue, field, list, type UnionOf } from '../../../core/value';
+import { EventStateHolder, logFailure, type Emitter } from '#/core/state';
+import { defineUnion, defineValue, field, list, type UnionOf } from '#/core/value';
 import type { SportCategoryViewModel } from '../domain/eventListModels';
 import type { OutrightsUseCases } from '../domain/eventListUseCases';
 

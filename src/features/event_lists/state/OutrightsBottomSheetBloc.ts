@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import { KeptSubscription, logFailure, StateHolder } from '../../../core/state';
-import { defineUnion, list, type UnionOf } from '../../../core/value';
+import { KeptSubscription, logFailure, StateHolder } from '#/core/state';
+import { defineUnion, list, type UnionOf } from '#/core/value';
 import {
   mergeOutrightMarkets,
   selectionsOf,

@@ -1,8 +1,8 @@
 import Big from 'big.js';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugLogSink } from '../../../core/state';
-import type { AppLifecycleState } from '../../../platform/lifecycle';
+import { setDebugLogSink } from '#/core/state';
+import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { OutrightEventVersion } from '../domain/outrightSheet';
 import { OutrightsMarketBloc, OutrightsMarketEvent, OutrightsMarketState } from './OutrightsMarketBloc';
 

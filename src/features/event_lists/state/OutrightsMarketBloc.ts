@@ -1,9 +1,9 @@
 // The markets of one outright event on its card, kept live: each version merged into the one
 // shown, so every price carries its movement; paused while the app is away.
 import { EMPTY, type Observable } from 'rxjs';
-import { EventStateHolder, KeptSubscription, logFailure } from '../../../core/state';
-import { defineUnion, field, type UnionOf } from '../../../core/value';
-import type { AppLifecycleState } from '../../../platform/lifecycle';
+import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
+import { defineUnion, field, type UnionOf } from '#/core/value';
+import type { AppLifecycleState } from '#/platform/lifecycle';
 import {
   mergeOutrightMarkets,
   sortSelectionsByOdds,

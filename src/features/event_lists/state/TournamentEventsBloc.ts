@@ -1,5 +1,5 @@
-import { EventStateHolder, logFailure } from '../../../core/state';
-import { defineUnion, field, list, type UnionOf } from '../../../core/value';
+import { EventStateHolder, logFailure } from '#/core/state';
+import { defineUnion, field, list, type UnionOf } from '#/core/value';
 import type { ListEventViewData, SportInterval } from '../domain/eventListModels';
 import type { TournamentEventsUseCases } from '../domain/eventListUseCases';
 import { fullTournamentSlug } from '../domain/tournamentMapping';

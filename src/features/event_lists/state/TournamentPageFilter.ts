@@ -1,5 +1,5 @@
-import { StateHolder } from '../../../core/state';
-import { defineValue, field, list } from '../../../core/value';
+import { StateHolder } from '#/core/state';
+import { defineValue, field, list } from '#/core/value';
 import type { SportInterval } from '../domain/eventListModels';
 
 /** The segments of the tournament page's filter: a list kind, then a time window of upcoming. */

@@ -1,5 +1,5 @@
 // Toggle holders for the lists' tests over a betslip that records each call and answers at once.
-import { SelectionToggleHolder, type BetslipSelectionUseCases } from '../../event_view';
+import { SelectionToggleHolder, type BetslipSelectionUseCases } from '#/features/event_view';
 
 export function recordingToggle(options: { readonly fail?: boolean; readonly v2?: boolean } = {}) {
   const calls: string[] = [];

@@ -1,4 +1,4 @@
-import { OneDayCachedNetworkImage } from '../../../design_system/components/images/OneDayCachedNetworkImage';
+import { OneDayCachedNetworkImage } from '#/design_system/components/images/OneDayCachedNetworkImage';
 import { countryFlagImageUrl } from '../domain/tournamentMapping';
 import './eventLists.css';
 

@@ -1,5 +1,5 @@
-import { UnavailableIllustration } from '../../../design_system/shared/status/UnavailableIllustration';
-import { useAppLocalizations } from '../../../l10n';
+import { UnavailableIllustration } from '#/design_system/shared/status/UnavailableIllustration';
+import { useAppLocalizations } from '#/l10n';
 import './eventLists.css';
 
 export function DataNotAvailableView() {

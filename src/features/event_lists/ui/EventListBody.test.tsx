@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { EMPTY } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider } from '../../../l10n';
+import { AppLocalizationsProvider } from '#/l10n';
 import {
   LeagueTournamentViewData,
   ListEventViewData,

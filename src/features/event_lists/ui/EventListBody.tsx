@@ -1,8 +1,8 @@
-import { ButtonState } from '../../../core/enums';
-import { useHolderState } from '../../../core/state';
-import { PrimaryButton } from '../../../design_system/components/appButtons/AppButtons';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { useAppLocalizations } from '../../../l10n';
+import { ButtonState } from '#/core/enums';
+import { useHolderState } from '#/core/state';
+import { PrimaryButton } from '#/design_system/components/appButtons/AppButtons';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
 import type { LeagueHeaderModel, SportInterval } from '../domain/eventListModels';
 import type { EventListBloc } from '../state/EventListBloc';

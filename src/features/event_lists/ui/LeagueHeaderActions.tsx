@@ -1,5 +1,5 @@
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { useAppLocalizations } from '../../../l10n';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
 import { breakableAnywhere, threeLetterAbbreviation } from '../domain/tournamentMapping';
 import { CountryFlag } from './CountryFlag';

@@ -1,4 +1,4 @@
-import { LoadingShimmer } from '../../../design_system/components/shimmer/LoadingShimmer';
+import { LoadingShimmer } from '#/design_system/components/shimmer/LoadingShimmer';
 import './eventLists.css';
 
 function RowSkeleton() {

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
-import { pushRoute } from '../../../shell/router/navigation';
-import { AppRoute } from '../../../shell/routes/AppRoute';
-import { routeKeys } from '../../../shell/routes/routePaths';
+import { pushRoute } from '#/shell/router/navigation';
+import { AppRoute } from '#/shell/routes/AppRoute';
+import { routeKeys } from '#/shell/routes/routePaths';
 import {
   EventRow,
   TournamentPageEventRow,
   eventDetailPath,
   type EventViewServices,
   type WireEvent,
-} from '../../event_view';
+} from '#/features/event_view';
 import type { ListEventViewData } from '../domain/eventListModels';
 import { DefaultEventRow } from './DefaultEventRow';
 import type { EventRowContext, EventRowSlot } from './eventRowSlot';

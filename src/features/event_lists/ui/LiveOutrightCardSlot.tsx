@@ -1,4 +1,4 @@
-import type { EventViewServices } from '../../event_view';
+import type { EventViewServices } from '#/features/event_view';
 import type { EventListsServices } from '../register';
 import { LiveOutrightCards, type LiveOutrightServices } from './LiveOutrightCards';
 import type { OutrightBetslip } from './outrightBetslip';

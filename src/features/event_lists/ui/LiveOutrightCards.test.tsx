@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import Big from 'big.js';
 import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { setDebugLogSink } from '../../../core/state';
-import { Fragment$TournamentFragment$events } from '../../../graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
-import { AppLocalizationsProvider } from '../../../l10n';
+import { setDebugLogSink } from '#/core/state';
+import { Fragment$TournamentFragment$events } from '#/graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
+import { AppLocalizationsProvider } from '#/l10n';
 import { ListEventViewData } from '../domain/eventListModels';
 import type { OutrightEventVersion } from '../domain/outrightSheet';
 import { recordingToggle } from '../testing/recordingToggle';
 import { LiveOutrightCards, type LiveOutrightServices } from './LiveOutrightCards';
 
 const toasts: string[] = [];
-vi.mock('../../../design_system/shared/toast/ToastQueue', async (importOriginal) => ({
+vi.mock('#/design_system/shared/toast/ToastQueue', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showToast: (message: string) => toasts.push(message),
 }));

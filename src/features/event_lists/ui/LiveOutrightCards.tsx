@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
-import { holderBinding, StateHolderScope } from '../../../core/state';
-import type { AppLifecycleState } from '../../../platform/lifecycle';
-import { SelectionToggleHolder } from '../../event_view';
+import { holderBinding, StateHolderScope } from '#/core/state';
+import type { AppLifecycleState } from '#/platform/lifecycle';
+import { SelectionToggleHolder } from '#/features/event_view';
 import type { ListEventViewData } from '../domain/eventListModels';
 import type { OutrightEventVersion } from '../domain/outrightSheet';
 import { OutrightsMarketBloc, OutrightsMarketEvent } from '../state/OutrightsMarketBloc';

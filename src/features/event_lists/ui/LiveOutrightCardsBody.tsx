@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import type { Observable } from 'rxjs';
-import { useHolderState, useStateHolder } from '../../../core/state';
-import { EmptyMessageText } from '../../../design_system/shared/status/EmptyMessageText';
+import { useHolderState, useStateHolder } from '#/core/state';
+import { EmptyMessageText } from '#/design_system/shared/status/EmptyMessageText';
 import {
   SelectionToggleHolder,
   ToggleSelection,
   useToggleFailureToasts,
   type SelectionTap,
-} from '../../event_view';
+} from '#/features/event_view';
 import type { ListEventViewData } from '../domain/eventListModels';
 import { outrightMarketOf, outrightMarketsOfVersion } from '../domain/outrightMarkets';
 import { OutrightsMarketBloc, OutrightsMarketState } from '../state/OutrightsMarketBloc';

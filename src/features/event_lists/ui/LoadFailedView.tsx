@@ -1,7 +1,7 @@
-import { ButtonState } from '../../../core/enums';
-import { PrimaryButton } from '../../../design_system/components/appButtons/AppButtons';
-import { UnavailableIllustration } from '../../../design_system/shared/status/UnavailableIllustration';
-import { useAppLocalizations } from '../../../l10n';
+import { ButtonState } from '#/core/enums';
+import { PrimaryButton } from '#/design_system/components/appButtons/AppButtons';
+import { UnavailableIllustration } from '#/design_system/shared/status/UnavailableIllustration';
+import { useAppLocalizations } from '#/l10n';
 import './eventLists.css';
 
 /** A load that failed, with a retry when the caller can offer one. */

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { NestedChipSelector } from '../../../design_system/shared/chips/NestedChipSelector';
-import { useAppLocalizations } from '../../../l10n';
+import { NestedChipSelector } from '#/design_system/shared/chips/NestedChipSelector';
+import { useAppLocalizations } from '#/l10n';
 import type { EventListFilter } from './eventListFilter';
 import { timeFilterTree, type TimeFilterSegment } from './timeFilterTree';
 

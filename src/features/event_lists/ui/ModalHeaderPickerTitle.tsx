@@ -1,4 +1,4 @@
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
 import { CountryFlag } from './CountryFlag';
 import './eventLists.css';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Fragment$TournamentFragment$events } from '../../../graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
-import { AppLocalizationsProvider } from '../../../l10n';
+import { Fragment$TournamentFragment$events } from '#/graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
+import { AppLocalizationsProvider } from '#/l10n';
 import { ListEventViewData } from '../domain/eventListModels';
 import { OutrightMarketCard } from './OutrightMarketCard';
 

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import Big from 'big.js';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { setDebugLogSink } from '../../../core/state';
-import { AppLocalizationsProvider } from '../../../l10n';
+import { setDebugLogSink } from '#/core/state';
+import { AppLocalizationsProvider } from '#/l10n';
 import type { OutrightEventVersion } from '../domain/outrightSheet';
 import { recordingToggle } from '../testing/recordingToggle';
 import { OutrightMarketSheet } from './OutrightMarketSheet';
 
 const toasts: string[] = [];
-vi.mock('../../../design_system/shared/toast/ToastQueue', async (importOriginal) => ({
+vi.mock('#/design_system/shared/toast/ToastQueue', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showToast: (message: string) => toasts.push(message),
 }));

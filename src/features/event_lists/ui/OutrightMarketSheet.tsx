@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import type { Observable } from 'rxjs';
-import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '../../../core/state';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { useAppLocalizations } from '../../../l10n';
+import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
 import type { OddsMovement, OutrightEventVersion, OutrightMarketGroup } from '../domain/outrightSheet';
-import { SelectionToggleHolder } from '../../event_view';
+import { SelectionToggleHolder } from '#/features/event_view';
 import { OutrightsBottomSheetBloc } from '../state/OutrightsBottomSheetBloc';
 import { OutrightSheetPrices } from './OutrightSheetPrices';
 import type { OutrightBetslip } from './outrightBetslip';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { IconGlyph } from '../../../design_system/components/badges/Badges';
-import { InfoTooltip } from '../../../design_system/shared/tooltip/InfoTooltip';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { InfoTooltip } from '#/design_system/shared/tooltip/InfoTooltip';
 
 const infoGlyph = 0xe16a;
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { map, of, startWith, type Observable } from 'rxjs';
-import { OddsButton, type SelectionBoxValue } from '../../../design_system/shared/odds/OddsButton';
-import { useAppLocalizations } from '../../../l10n';
+import { OddsButton, type SelectionBoxValue } from '#/design_system/shared/odds/OddsButton';
+import { useAppLocalizations } from '#/l10n';
 import type { OutrightSelection } from '../domain/outrightMarkets';
 
 /** One outright price as an odds button: tappable while open, marked while it is on the betslip. */

@@ -1,6 +1,6 @@
-import { useStateHolder } from '../../../core/state';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { SelectionToggleHolder, ToggleSelection, useToggleFailureToasts } from '../../event_view';
+import { useStateHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { SelectionToggleHolder, ToggleSelection, useToggleFailureToasts } from '#/features/event_view';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
 import { outrightSelectionOf } from '../domain/outrightMarkets';
 import type { OutrightSheetSelection } from '../domain/outrightSheet';

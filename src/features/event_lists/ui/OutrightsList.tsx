@@ -1,8 +1,8 @@
 import { Fragment, useState } from 'react';
-import { useHolderState } from '../../../core/state';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { ListExpansionCard } from '../../../design_system/shared/expansion/ListExpansionCard';
-import { useAppLocalizations } from '../../../l10n';
+import { useHolderState } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { ListExpansionCard } from '#/design_system/shared/expansion/ListExpansionCard';
+import { useAppLocalizations } from '#/l10n';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
 import type { ListEventViewData, SportInterval } from '../domain/eventListModels';
 import type { OutrightSheetUseCases } from '../domain/eventListUseCases';

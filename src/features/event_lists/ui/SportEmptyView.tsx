@@ -1,7 +1,7 @@
-import { ButtonState } from '../../../core/enums';
-import { PrimaryButton } from '../../../design_system/components/appButtons/AppButtons';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { EmptyStateView } from '../../../design_system/shared/status/EmptyStateView';
+import { ButtonState } from '#/core/enums';
+import { PrimaryButton } from '#/design_system/components/appButtons/AppButtons';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { EmptyStateView } from '#/design_system/shared/status/EmptyStateView';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
 import type { SportInterval } from '../domain/eventListModels';
 import type { EmptyEventsMessage } from './emptyEventsMessage';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { EMPTY } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { StateHolder } from '../../../core/state';
-import { AppLocalizationsProvider } from '../../../l10n';
+import { StateHolder } from '#/core/state';
+import { AppLocalizationsProvider } from '#/l10n';
 import {
   LeagueTournamentViewData,
   LeaguesAndFeaturedLeaguesViewModel,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '../../../core/state';
+import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '#/core/state';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
 import type { LeagueHeaderModel, SportInterval } from '../domain/eventListModels';
 import type { EventListsUseCases } from '../domain/eventListUseCases';

@@ -1,8 +1,8 @@
-import { ButtonState } from '../../../core/enums';
-import { PrimaryButton } from '../../../design_system/components/appButtons/AppButtons';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { UnavailableIllustration } from '../../../design_system/shared/status/UnavailableIllustration';
-import { useAppLocalizations } from '../../../l10n';
+import { ButtonState } from '#/core/enums';
+import { PrimaryButton } from '#/design_system/components/appButtons/AppButtons';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { UnavailableIllustration } from '#/design_system/shared/status/UnavailableIllustration';
+import { useAppLocalizations } from '#/l10n';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
 import './eventLists.css';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '../../../core/state';
-import { eventRowExtent } from '../../../design_system/shared/expansion/FixedHeightEventList';
-import { useAppLocalizations } from '../../../l10n';
+import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '#/core/state';
+import { eventRowExtent } from '#/design_system/shared/expansion/FixedHeightEventList';
+import { useAppLocalizations } from '#/l10n';
 import type { EventListsUseCases } from '../domain/eventListUseCases';
 import { OutrightsBloc, OutrightsEvent } from '../state/OutrightsBloc';
 import { TournamentEventsBloc, TournamentEventsEvent } from '../state/TournamentEventsBloc';

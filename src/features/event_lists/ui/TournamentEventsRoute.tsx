@@ -1,5 +1,5 @@
 import { useParams } from 'react-router';
-import { useAppLocalizations } from '../../../l10n';
+import { useAppLocalizations } from '#/l10n';
 import { ListLoadingSkeleton } from './ListLoadingSkeleton';
 import { LoadFailedView } from './LoadFailedView';
 import { TournamentEventsPage } from './TournamentEventsPage';

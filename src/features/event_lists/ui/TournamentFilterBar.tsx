@@ -1,6 +1,6 @@
-import { useHolderState } from '../../../core/state';
-import { NestedChipSelector } from '../../../design_system/shared/chips/NestedChipSelector';
-import { useAppLocalizations } from '../../../l10n';
+import { useHolderState } from '#/core/state';
+import { NestedChipSelector } from '#/design_system/shared/chips/NestedChipSelector';
+import { useAppLocalizations } from '#/l10n';
 import type { TournamentPageFilter, TournamentPageSegment } from '../state/TournamentPageFilter';
 import { timeFilterTree } from './timeFilterTree';
 import './eventLists.css';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '../../../core/state';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { useAppLocalizations } from '../../../l10n';
+import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
 import type { LeagueListTournamentsViewModel, SportInterval } from '../domain/eventListModels';
 import type { NamePickerUseCases } from '../domain/eventListUseCases';

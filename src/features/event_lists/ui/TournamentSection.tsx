@@ -1,7 +1,7 @@
-import { useHolderState } from '../../../core/state';
-import { FixedHeightEventList } from '../../../design_system/shared/expansion/FixedHeightEventList';
-import { ListExpansionCard } from '../../../design_system/shared/expansion/ListExpansionCard';
-import { EmptyMessageText } from '../../../design_system/shared/status/EmptyMessageText';
+import { useHolderState } from '#/core/state';
+import { FixedHeightEventList } from '#/design_system/shared/expansion/FixedHeightEventList';
+import { ListExpansionCard } from '#/design_system/shared/expansion/ListExpansionCard';
+import { EmptyMessageText } from '#/design_system/shared/status/EmptyMessageText';
 import type { LeagueHeaderModel, SportInterval } from '../domain/eventListModels';
 import { EventListEvent, type EventListBloc } from '../state/EventListBloc';
 import type { EventRowSlot } from './eventRowSlot';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n';
+import type { AppLocalizations } from '#/l10n';
 import type { SportInterval } from '../domain/eventListModels';
 
 /** The texts of an empty list; kind 2 for every message built here. */

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { SelectionToggleHolder } from '../../event_view';
+import type { SelectionToggleHolder } from '#/features/event_view';
 
 /** How outright prices reach the betslip: a toggle holder per card or sheet, and the marks. */
 export interface OutrightBetslip {

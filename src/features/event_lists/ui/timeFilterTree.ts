@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n';
+import type { AppLocalizations } from '#/l10n';
 import type { TournamentPageSegment } from '../state/TournamentPageFilter';
 
 /** The time filter's chips: in play, upcoming with its windows, outrights. */

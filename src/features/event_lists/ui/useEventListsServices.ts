@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useService } from '../../../core/locator';
-import { EventViewServicesLoader, type EventViewServices } from '../../event_view';
+import { useService } from '#/core/locator';
+import { EventViewServicesLoader, type EventViewServices } from '#/features/event_view';
 import { EventListsServicesLoader, type EventListsServices } from '../register';
 import type { EventRowSlot } from './eventRowSlot';
 import { liveEventRowSlot } from './LiveEventRow';

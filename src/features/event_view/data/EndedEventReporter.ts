@@ -1,7 +1,7 @@
 // An event a list row or the page sees end leaves the loaded lists and is announced once: later
 // pushes of the same ended event (odds, scores, a betslip change) neither remove it again nor post again.
 import { Subject, type Observable } from 'rxjs';
-import { logFailure } from '../../../core/state';
+import { logFailure } from '#/core/state';
 
 /** Which event ended, and in which tournament the lists hold it. */
 export interface EndedEventNotice {

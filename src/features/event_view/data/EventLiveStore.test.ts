@@ -1,8 +1,8 @@
 import Big from 'big.js';
 import { Subject, firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { GraphqlRequest } from '../../../graphql/runtime';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import type { GraphqlRequest } from '#/graphql/runtime';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { buildEventDomainModel } from '../domain/eventDomainModel';
 import { EventLiveStore, type EventFeedValue } from './EventLiveStore';
 

@@ -19,11 +19,11 @@ import {
   take,
   tap,
 } from 'rxjs';
-import { EventDetailByIdRequest } from '../../../graphql/generated/operations/eventDetailByIdSubscriptionDocument';
-import { EventDetailQueryRequest } from '../../../graphql/generated/operations/eventDetailQueryDocument';
-import { EventQueryRequest } from '../../../graphql/generated/operations/eventQueryDocument';
-import { TournamentEventByIdSubscriptionRequest } from '../../../graphql/generated/operations/tournamentEventByIdSubscriptionDocument';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { EventDetailByIdRequest } from '#/graphql/generated/operations/eventDetailByIdSubscriptionDocument';
+import { EventDetailQueryRequest } from '#/graphql/generated/operations/eventDetailQueryDocument';
+import { EventQueryRequest } from '#/graphql/generated/operations/eventQueryDocument';
+import { TournamentEventByIdSubscriptionRequest } from '#/graphql/generated/operations/tournamentEventByIdSubscriptionDocument';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { buildEventDomainModel, type EventDomainModel } from '../domain/eventDomainModel';
 import { SubjectStore } from './SubjectStore';
 import type { WireEvent } from './wireEvent';

@@ -1,4 +1,4 @@
-import { ValueStore } from '../../../core/state';
+import { ValueStore } from '#/core/state';
 
 /**
  * A repository's current value: every new listener gets the latest one first. The app's value

@@ -2,7 +2,7 @@
 // teams in the customer's language, the headline market with its one, draw, two and single boxes,
 // the event page's market lists with formatted odds, and the selections on the betslip marked.
 import Big from 'big.js';
-import { rawIdFromGlobalId } from '../../../core/helpers';
+import { rawIdFromGlobalId } from '#/core/helpers';
 import type {
   CompetitorDomainModel,
   EventCategoryDomainModel,

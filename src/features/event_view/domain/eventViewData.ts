@@ -1,6 +1,6 @@
 // What event rows, cards and the event page draw. Plain frozen data compared by value, so a holder
 // that emits an equal event changes nothing and a component's slice of it compares field by field.
-import type { EventStatusName, MarketStatusName } from '../../../core/enums';
+import type { EventStatusName, MarketStatusName } from '#/core/enums';
 import type { CompetitorType } from './eventDomainModel';
 
 export type EventStatus = EventStatusName;
@@ -9,7 +9,7 @@ export type MarketStatus = MarketStatusName;
 export type SelectionState = 'increased' | 'decreased' | 'same';
 export type MarketTypeKind = 'oneXTwo' | 'total' | 'handicap' | 'unknown';
 
-export { eventStatusFromCode, marketStatusFromCode } from '../../../core/enums';
+export { eventStatusFromCode, marketStatusFromCode } from '#/core/enums';
 
 export interface TeamViewData {
   readonly id: string;

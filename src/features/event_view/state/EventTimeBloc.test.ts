@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Observable, throwError } from 'rxjs';
-import { setDebugLogSink } from '../../../core/state';
+import { setDebugLogSink } from '#/core/state';
 import { CountDownSubscriptionUseCase } from '../domain/countDown';
 import { EventTimeEvent, EventTimeState, EventTimeBloc, startDateOf } from './EventTimeBloc';
 

@@ -1,7 +1,7 @@
 // The match-time text of a specials event: its start, counting down in the last hour. Other sports
 // keep the feed's own match time and get nothing here.
-import { EventStateHolder, KeptSubscription, logFailure } from '../../../core/state';
-import { defineUnion, field, type UnionOf } from '../../../core/value';
+import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
+import { defineUnion, field, type UnionOf } from '#/core/value';
 import { isQuorvantaSpecialsSport } from '../domain/buildEventViewData';
 import type { CountDownSubscriptionUseCase, CountDownViewModel } from '../domain/countDown';
 

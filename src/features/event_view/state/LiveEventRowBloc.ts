@@ -1,9 +1,9 @@
 // The holder of one row of the tournament events page: follows its event and shows each value
 // merged with the event shown now, so every arrow compares with the odds last on screen.
 import { EMPTY, type Observable } from 'rxjs';
-import { EventStateHolder, KeptSubscription, logFailure } from '../../../core/state';
-import { defineValue, field } from '../../../core/value';
-import type { AppLifecycleState } from '../../../platform/lifecycle';
+import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
+import { defineValue, field } from '#/core/value';
+import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { EventStreamValue, WatchTournamentEventUseCase } from '../domain/eventUseCases';
 import type { EventViewData } from '../domain/eventViewData';
 import { mergeEventUpdate } from '../domain/mergeEventUpdate';

@@ -1,7 +1,7 @@
 // The tournament events page's market item: a tap on a box adds the selection or removes it, and
 // a failure becomes a state the item shows as a toast.
-import { EventStateHolder, logFailure } from '../../../core/state';
-import { defineUnion, defineValue, field, type UnionOf } from '../../../core/value';
+import { EventStateHolder, logFailure } from '#/core/state';
+import { defineUnion, defineValue, field, type UnionOf } from '#/core/value';
 import { toggleSelection, type BetslipSelectionUseCases } from '../domain/eventUseCases';
 import type { SelectionFailure } from './TournamentEventStateHolder';
 

@@ -1,9 +1,9 @@
 // The holder behind one event with odds boxes (a list row, the event page): keeps the event live,
 // merges each push into what is shown, and turns a tap on a box into a betslip add or remove.
 import { EMPTY, type Observable } from 'rxjs';
-import { EventStateHolder, KeptSubscription, logFailure } from '../../../core/state';
-import { defineValue, field } from '../../../core/value';
-import type { AppLifecycleState } from '../../../platform/lifecycle';
+import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
+import { defineValue, field } from '#/core/value';
+import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { EventViewData } from '../domain/eventViewData';
 import {
   toggleSelection,

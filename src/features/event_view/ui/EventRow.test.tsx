@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { setDebugLogSink } from '../../../core/state';
-import { AppLocalizationsProvider } from '../../../l10n';
+import { setDebugLogSink } from '#/core/state';
+import { AppLocalizationsProvider } from '#/l10n';
 import type { EventFeedKey, EventFeedValue } from '../data/EventLiveStore';
 import { TournamentEventStreamUseCase } from '../domain/eventUseCases';
 import type { EventViewData } from '../domain/eventViewData';
@@ -15,8 +15,8 @@ import type { EventRowServices } from './eventRowContext';
 const renders = new Map<string, number>();
 const count = (key: string) => renders.set(key, (renders.get(key) ?? 0) + 1);
 
-vi.mock('../../../design_system/shared/odds/OddsButton', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../../design_system/shared/odds/OddsButton')>();
+vi.mock('#/design_system/shared/odds/OddsButton', async (importOriginal) => {
+  const original = await importOriginal<typeof import('#/design_system/shared/odds/OddsButton')>();
   return {
     ...original,
     OddsButton: (props: Parameters<typeof original.OddsButton>[0]) => {
@@ -35,7 +35,7 @@ vi.mock('./ScoreboardTeamsRow', async (importOriginal) => {
   };
 });
 const toasts: string[] = [];
-vi.mock('../../../design_system/shared/toast/ToastQueue', async (importOriginal) => ({
+vi.mock('#/design_system/shared/toast/ToastQueue', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showToast: (message: string) => toasts.push(message),
 }));

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StateHolderScope, holderBinding } from '../../../core/state';
+import { StateHolderScope, holderBinding } from '#/core/state';
 import type { EventViewData } from '../domain/eventViewData';
 import type { SportIntervalName } from '../domain/sportKeys';
 import { SubscribeEvent, TournamentEventStateHolder } from '../state/TournamentEventStateHolder';

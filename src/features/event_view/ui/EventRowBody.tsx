@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { useHolderState, useStateHolder } from '../../../core/state';
+import { useHolderState, useStateHolder } from '#/core/state';
 import type { SelectionTap } from '../domain/eventUseCases';
 import type { SportIntervalName } from '../domain/sportKeys';
 import { EventRowLayout } from './EventRowLayout';

@@ -1,7 +1,7 @@
-import { useHolderState } from '../../../core/state';
-import { PillBadge } from '../../../design_system/components/badges/Badges';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { appLocalizationsOf } from '../../../l10n';
+import { useHolderState } from '#/core/state';
+import { PillBadge } from '#/design_system/components/badges/Badges';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { appLocalizationsOf } from '#/l10n';
 import { isCricketSport } from '../domain/sportKeys';
 import { startTimeTextOf } from '../domain/startTimeText';
 import { LiveBadge } from './LiveBadge';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { isCyclingSport, isQuorvantaSpecialsSport } from '../domain/buildEventViewData';
 import { EventRowHeader } from './EventRowHeader';
 import { EventScoreboard } from './EventScoreboard';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useHolderState } from '../../../core/state';
+import { useHolderState } from '#/core/state';
 import { rowScoreboardOf } from '../domain/rowScoreboard';
 import { CricketScoreboard } from './CricketScoreboard';
 import { ScoreboardTeamsRow } from './ScoreboardTeamsRow';

@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
-import { PillBadge } from '../../../design_system/components/badges/Badges';
-import { useThemeTokens } from '../../../design_system/components/base/useThemeTokens';
-import { colourRolesOf } from '../../../design_system/shared/tokenRoles';
-import { withOpacity } from '../../../design_system/tokens/color';
-import { appLocalizationsOf } from '../../../l10n';
+import { PillBadge } from '#/design_system/components/badges/Badges';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
+import { colourRolesOf } from '#/design_system/shared/tokenRoles';
+import { withOpacity } from '#/design_system/tokens/color';
+import { appLocalizationsOf } from '#/l10n';
 import { isQuorvantaSpecialsSport } from '../domain/buildEventViewData';
 import { isCricketSport, isSetSport, type SportIntervalName } from '../domain/sportKeys';
 

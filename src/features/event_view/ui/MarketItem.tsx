@@ -1,4 +1,4 @@
-import { useHolderState } from '../../../core/state';
+import { useHolderState } from '#/core/state';
 import { boxPlacesOf } from '../domain/marketItemRules';
 import { SelectionBox } from './SelectionBox';
 import { useEventRow } from './eventRowContext';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { holderBinding, StateHolderScope } from '../../../core/state';
+import { holderBinding, StateHolderScope } from '#/core/state';
 import { CountDownSubscriptionUseCase } from '../domain/countDown';
 import { EventTimeBloc, EventTimeEvent } from '../state/EventTimeBloc';
 import { MatchTimeText } from './MatchTimeText';

@@ -1,4 +1,4 @@
-import { useHolderState, useStateHolder } from '../../../core/state';
+import { useHolderState, useStateHolder } from '#/core/state';
 import { EventTimeBloc, EventTimeState } from '../state/EventTimeBloc';
 
 /** The latest countdown text, else the feed's match time; nothing for an empty text. */

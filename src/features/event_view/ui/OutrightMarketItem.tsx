@@ -1,4 +1,4 @@
-import { useHolderState } from '../../../core/state';
+import { useHolderState } from '#/core/state';
 import type { EventViewData } from '../domain/eventViewData';
 import { SelectionBox, type MarketPick } from './SelectionBox';
 import { useEventRow } from './eventRowContext';

@@ -1,4 +1,4 @@
-import { useHolderState } from '../../../core/state';
+import { useHolderState } from '#/core/state';
 import { EventScoreboard } from './EventScoreboard';
 import { MarketItem } from './MarketItem';
 import { OutrightMarketItem } from './OutrightMarketItem';

@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import { combineLatest, defer, distinctUntilChanged, map, of, startWith } from 'rxjs';
-import { useHolderState } from '../../../core/state';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { OddsButton, type SelectionBoxValue } from '../../../design_system/shared/odds/OddsButton';
-import { appLocalizationsOf } from '../../../l10n';
+import { useHolderState } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { OddsButton, type SelectionBoxValue } from '#/design_system/shared/odds/OddsButton';
+import { appLocalizationsOf } from '#/l10n';
 import type { EventViewData, MarketViewData } from '../domain/eventViewData';
 import { boxViewOf, type BoxAt, type BoxView } from '../domain/marketItemRules';
 import { useEventRow, type RowView } from './eventRowContext';

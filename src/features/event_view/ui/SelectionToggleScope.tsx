@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { holderBinding, StateHolderScope } from '../../../core/state';
+import { holderBinding, StateHolderScope } from '#/core/state';
 import { SelectionToggleHolder } from '../state/SelectionToggleHolder';
 import { ToggledBoxes } from './ToggledBoxes';
 

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { useStateHolder } from '../../../core/state';
+import { useStateHolder } from '#/core/state';
 import type { SelectionTap } from '../domain/eventUseCases';
 import { SelectionToggleHolder, ToggleSelection } from '../state/SelectionToggleHolder';
 import { EventRowContext, useEventRow } from './eventRowContext';

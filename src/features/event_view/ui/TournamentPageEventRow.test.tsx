@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { NEVER, Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { setDebugLogSink } from '../../../core/state';
-import { AppLocalizationsProvider } from '../../../l10n';
+import { setDebugLogSink } from '#/core/state';
+import { AppLocalizationsProvider } from '#/l10n';
 import type { WireEvent } from '../data/wireEvent';
 import type { EventFeedValue } from '../data/EventLiveStore';
 import { TournamentEventStreamUseCase, WatchTournamentEventUseCase } from '../domain/eventUseCases';
@@ -13,7 +13,7 @@ import { recordingBetslip } from '../testing/recordingBetslip';
 import { TournamentPageEventRow, type TournamentPageRowServices } from './TournamentPageEventRow';
 
 const toasts: string[] = [];
-vi.mock('../../../design_system/shared/toast/ToastQueue', async (importOriginal) => ({
+vi.mock('#/design_system/shared/toast/ToastQueue', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showToast: (message: string) => toasts.push(message),
 }));

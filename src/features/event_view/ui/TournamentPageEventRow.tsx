@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
-import { holderBinding, StateHolderScope } from '../../../core/state';
+import { holderBinding, StateHolderScope } from '#/core/state';
 import type { EventViewData } from '../domain/eventViewData';
 import type { SportIntervalName } from '../domain/sportKeys';
 import { LiveEventRowBloc, SubscribeLiveEventRow } from '../state/LiveEventRowBloc';

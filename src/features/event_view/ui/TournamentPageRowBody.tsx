@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useHolderState, useStateHolder } from '../../../core/state';
+import { useHolderState, useStateHolder } from '#/core/state';
 import type { SelectionTap } from '../domain/eventUseCases';
 import { LiveEventRowBloc } from '../state/LiveEventRowBloc';
 import { EventRowLayout } from './EventRowLayout';

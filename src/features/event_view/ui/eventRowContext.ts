@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { Observable } from 'rxjs';
-import type { StateHolder } from '../../../core/state';
+import type { StateHolder } from '#/core/state';
 import type { SelectionTap } from '../domain/eventUseCases';
 import type { EventViewData } from '../domain/eventViewData';
 import type { SportIntervalName } from '../domain/sportKeys';

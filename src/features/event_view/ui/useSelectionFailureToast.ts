@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useHolderState } from '../../../core/state';
-import { showToast } from '../../../design_system/shared/toast/ToastQueue';
-import { appLocalizationsOf } from '../../../l10n';
+import { useHolderState } from '#/core/state';
+import { showToast } from '#/design_system/shared/toast/ToastQueue';
+import { appLocalizationsOf } from '#/l10n';
 import type { TournamentEventStateHolder } from '../state/TournamentEventStateHolder';
 
 /** A failed add or remove of a price says so, once per failure; the box stays as the betslip is. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { showToast } from '../../../design_system/shared/toast/ToastQueue';
-import { appLocalizationsOf } from '../../../l10n';
+import { showToast } from '#/design_system/shared/toast/ToastQueue';
+import { appLocalizationsOf } from '#/l10n';
 import { SelectionToggleState, type SelectionToggleHolder } from '../state/SelectionToggleHolder';
 
 /** One toast for each failed add or remove of the holder's taps. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { developerFeatureFlags, developerFlagTextOf } from '../../../core/toggles';
+import { developerFeatureFlags, developerFlagTextOf } from '#/core/toggles';
 import {
   FeatureFlagEntry,
   FeatureFlagsHolder,

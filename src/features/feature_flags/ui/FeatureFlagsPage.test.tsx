@@ -7,9 +7,9 @@ import {
   DeveloperFlagStore,
   developerFeatureFlags,
   developerFlagTextOf,
-} from '../../../core/toggles';
-import { GetDeveloperFlagsUseCase } from '../../../shell/toggles/developerFlagServices';
-import { installAppRouter } from '../../../shell/router/appRouterHolder';
+} from '#/core/toggles';
+import { GetDeveloperFlagsUseCase } from '#/shell/toggles/developerFlagServices';
+import { installAppRouter } from '#/shell/router/appRouterHolder';
 import { developerFlagUseCases } from '../state/FeatureFlagsHolder';
 import { FeatureFlagsPage } from './FeatureFlagsPage';
 

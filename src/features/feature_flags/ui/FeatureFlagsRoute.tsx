@@ -1,7 +1,7 @@
-import { useService } from '../../../core/locator';
-import { rootRoute } from '../../../shell/routes/locationBuilders';
-import { goToRoute } from '../../../shell/router/navigation';
-import { useAppReload } from '../../../shell/root/AppReloadBloc';
+import { useService } from '#/core/locator';
+import { rootRoute } from '#/shell/routes/locationBuilders';
+import { goToRoute } from '#/shell/router/navigation';
+import { useAppReload } from '#/shell/root/AppReloadBloc';
 import { FeatureFlagsPageUseCases } from '../register';
 import { FeatureFlagsPage } from './FeatureFlagsPage';
 

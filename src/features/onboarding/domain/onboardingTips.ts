@@ -1,4 +1,4 @@
-import { enumeration, type MemberOf } from '../../../core/enums';
+import { enumeration, type MemberOf } from '#/core/enums';
 
 /** The three gestures the tips explain, in catalogue order. */
 export const OnboardingTipKind = enumeration('OnboardingTipKind', [

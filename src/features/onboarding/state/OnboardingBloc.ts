@@ -1,5 +1,5 @@
-import { EventStateHolder } from '../../../core/state';
-import { defineUnion, field, type UnionOf } from '../../../core/value';
+import { EventStateHolder } from '#/core/state';
+import { defineUnion, field, type UnionOf } from '#/core/value';
 
 export const OnboardingEvent = defineUnion('OnboardingEvent', { check: {}, complete: {} });
 export type OnboardingEvent = UnionOf<typeof OnboardingEvent>;

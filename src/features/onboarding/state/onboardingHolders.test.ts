@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryKeyValueStorage } from '../../../platform/storage/createMemorySecureStorage';
+import { createMemoryKeyValueStorage } from '#/platform/storage/createMemorySecureStorage';
 import { OnboardingRepository } from '../data/OnboardingRepository';
 import { CompleteOnboardingUseCase, GetOnboardingStatusUseCase } from '../domain/onboardingUseCases';
 import { OnboardingTipKind } from '../domain/onboardingTips';

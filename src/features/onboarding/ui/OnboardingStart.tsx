@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
-import { useLocator, useService } from '../../../core/locator';
-import { holderScopeContext, useStateHolder } from '../../../core/state';
-import { FeatureFlag } from '../../../core/toggles/FeatureFlag';
-import { DeveloperFlagService, isDeveloperFlagEnabled } from '../../../shell/toggles/developerFlagServices';
+import { useLocator, useService } from '#/core/locator';
+import { holderScopeContext, useStateHolder } from '#/core/state';
+import { FeatureFlag } from '#/core/toggles/FeatureFlag';
+import { DeveloperFlagService, isDeveloperFlagEnabled } from '#/shell/toggles/developerFlagServices';
 import { onboardingHolderBindings } from '../services';
 import { OnboardingBloc, OnboardingEvent } from '../state/OnboardingBloc';
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { NavigationType, useBlocker } from 'react-router';
-import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '../../../core/state';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { useAppTheme } from '../../../design_system/theme/useAppTheme';
-import { appLocalizationsOf } from '../../../l10n';
-import { popRoute, pushRoute } from '../../../shell/router/navigation';
-import { AppRoute } from '../../../shell/routes/AppRoute';
-import { routePaths } from '../../../shell/routes/routePaths';
+import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppTheme } from '#/design_system/theme/useAppTheme';
+import { appLocalizationsOf } from '#/l10n';
+import { popRoute, pushRoute } from '#/shell/router/navigation';
+import { AppRoute } from '#/shell/routes/AppRoute';
+import { routePaths } from '#/shell/routes/routePaths';
 import {
   onboardingTipCatalogue,
   onboardingUiIdentifiers,

@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../../platform/http';
+import type { HttpClient } from '#/platform/http';
 
 /** The order file: two lists of logo file names (only the first is shown). */
 export interface PartnerLogoOrder {

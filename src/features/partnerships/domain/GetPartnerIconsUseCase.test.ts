@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HttpClient } from '../../../platform/http';
+import type { HttpClient } from '#/platform/http';
 import { PartnerLogoOrderSource } from '../data/PartnerLogoOrderSource';
 import { GetPartnerIconsUseCase, partnerLogoFolderOf, partnerLogoOrderFile } from './GetPartnerIconsUseCase';
 

@@ -1,5 +1,5 @@
-import { EventStateHolder, debugLog, failureLogLine } from '../../../core/state';
-import { defineUnion, type UnionOf } from '../../../core/value';
+import { EventStateHolder, debugLog, failureLogLine } from '#/core/state';
+import { defineUnion, type UnionOf } from '#/core/value';
 
 export const PartnerIconsEvent = defineUnion('PartnerIconsEvent', { load: {} });
 export type PartnerIconsEvent = UnionOf<typeof PartnerIconsEvent>;

@@ -1,6 +1,6 @@
-import { imageFromCorePackage } from '../../../design_system/components/images/coreImages';
-import { OneDayCachedNetworkImage } from '../../../design_system/components/images/OneDayCachedNetworkImage';
-import { ShimmerPlaceholder } from '../../../design_system/components/shimmer/LoadingShimmer';
+import { imageFromCorePackage } from '#/design_system/components/images/coreImages';
+import { OneDayCachedNetworkImage } from '#/design_system/components/images/OneDayCachedNetworkImage';
+import { ShimmerPlaceholder } from '#/design_system/components/shimmer/LoadingShimmer';
 
 /** One partner's logo in a square a quarter of `width` wide: shimmer while loading, a globe on failure. */
 export function PartnerLogo({ url, width }: { readonly url: string; readonly width: number }) {

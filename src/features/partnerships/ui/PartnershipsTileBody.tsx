@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useLocator } from '../../../core/locator';
-import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '../../../core/state';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { appLocalizationsOf } from '../../../l10n';
-import { goToRoute } from '../../../shell/router/navigation';
-import { AppRoute } from '../../../shell/routes/AppRoute';
-import { routePaths } from '../../../shell/routes/routePaths';
+import { useLocator } from '#/core/locator';
+import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { appLocalizationsOf } from '#/l10n';
+import { goToRoute } from '#/shell/router/navigation';
+import { AppRoute } from '#/shell/routes/AppRoute';
+import { routePaths } from '#/shell/routes/routePaths';
 import { createPartnerIconsBloc } from '../services';
 import { PartnerIconsBloc } from '../state/PartnerIconsBloc';
 import { PartnerLogo } from './PartnerLogo';

@@ -1,9 +1,9 @@
-import { Enum$Accept_odds_fluctuation } from '../../../graphql/generated/enums/Enum$Accept_odds_fluctuation';
-import { Enum$MarketingType } from '../../../graphql/generated/enums/Enum$MarketingType';
-import { Enum$Odds } from '../../../graphql/generated/enums/Enum$Odds';
-import type { OddsFluctuations, OddsFormat, PreferencesMarketingType } from '../../../core/enums';
-import type { GraphqlRequest } from '../../../graphql/runtime';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { Enum$Accept_odds_fluctuation } from '#/graphql/generated/enums/Enum$Accept_odds_fluctuation';
+import { Enum$MarketingType } from '#/graphql/generated/enums/Enum$MarketingType';
+import { Enum$Odds } from '#/graphql/generated/enums/Enum$Odds';
+import type { OddsFluctuations, OddsFormat, PreferencesMarketingType } from '#/core/enums';
+import type { GraphqlRequest } from '#/graphql/runtime';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { answerOf } from './answerOf';
 
 const mutations = () => import('./preferenceMutations');

@@ -1,11 +1,11 @@
-import { CurrencyType } from '../../../core/enums';
-import { ValueStore } from '../../../core/state';
-import { featureToggleKeys, setEnabledFeatureToggles, type FeatureToggleSet } from '../../../core/toggles';
-import { ActiveFeaturesRequest } from '../../../graphql/generated/operations/activeFeaturesQueryDocument';
-import { GetMyCountryCodeRequest } from '../../../graphql/generated/operations/getMyCountryCodeQueryDocument';
-import { SupportedCurrenciesConfigRequest } from '../../../graphql/generated/operations/supportedCurrenciesConfigQueryDocument';
-import { noParams } from '../../../graphql/runtime';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { CurrencyType } from '#/core/enums';
+import { ValueStore } from '#/core/state';
+import { featureToggleKeys, setEnabledFeatureToggles, type FeatureToggleSet } from '#/core/toggles';
+import { ActiveFeaturesRequest } from '#/graphql/generated/operations/activeFeaturesQueryDocument';
+import { GetMyCountryCodeRequest } from '#/graphql/generated/operations/getMyCountryCodeQueryDocument';
+import { SupportedCurrenciesConfigRequest } from '#/graphql/generated/operations/supportedCurrenciesConfigQueryDocument';
+import { noParams } from '#/graphql/runtime';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { answerOf } from './answerOf';
 import { ServerFailureError } from './UserRepository';
 

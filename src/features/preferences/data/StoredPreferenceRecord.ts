@@ -1,8 +1,8 @@
-import { Option } from '../../../core/result';
-import { defaultUserPreference, UserPreference, userPreferenceToJson } from '../../../core/preferences';
-import { readSecureValue, storageKeys, writeSecureValue } from '../../../core/storage';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
-import { cashierMutate } from '../../../cashier/network/cashierRequests';
+import { Option } from '#/core/result';
+import { defaultUserPreference, UserPreference, userPreferenceToJson } from '#/core/preferences';
+import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { cashierMutate } from '#/cashier/network/cashierRequests';
 import { answerOf } from './answerOf';
 
 /** The failure key of a currency change the backend did not confirm. */
@@ -60,8 +60,8 @@ export async function updatePreferenceCurrency(
 ): Promise<UserPreference> {
   // The currency table and its mutation load with the first change, not with the start data.
   const [{ Enum$Currency }, { UpdateUserPreferenceCurrencyRequest }] = await Promise.all([
-    import('../../../graphql/generated/enums/Enum$Currency'),
-    import('../../../graphql/generated/operations/updateUserPreferenceCurrencyMutationDocument'),
+    import('#/graphql/generated/enums/Enum$Currency'),
+    import('#/graphql/generated/operations/updateUserPreferenceCurrencyMutationDocument'),
   ]);
   const member = Enum$Currency.members.find((m) => m.name === currency.toUpperCase());
   if (!member) throw new PreferenceCurrencyError();

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { OddsFluctuations, OddsFormat } from '../../../core/enums';
-import type { JsonMap } from '../../../graphql/runtime';
-import { UserPreferencesRequest } from '../../../graphql/generated/operations/userPreferencesQueryDocument';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
-import type { GraphqlResponse } from '../../../network/graphql/GraphqlFailure';
+import { OddsFluctuations, OddsFormat } from '#/core/enums';
+import type { JsonMap } from '#/graphql/runtime';
+import { UserPreferencesRequest } from '#/graphql/generated/operations/userPreferencesQueryDocument';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import type { GraphqlResponse } from '#/network/graphql/GraphqlFailure';
 import { UserRepository } from './UserRepository';
 
 const record = (over: JsonMap = {}): JsonMap => ({

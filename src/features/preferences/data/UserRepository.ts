@@ -1,10 +1,10 @@
 import type { Observable } from 'rxjs';
-import { ValueStore } from '../../../core/state';
-import { Enum$ColorScheme } from '../../../graphql/generated/enums/Enum$ColorScheme';
-import { GetUserProfileRequest } from '../../../graphql/generated/operations/getUserProfileQueryDocument';
-import { UserPreferencesRequest } from '../../../graphql/generated/operations/userPreferencesQueryDocument';
-import { noParams } from '../../../graphql/runtime';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { ValueStore } from '#/core/state';
+import { Enum$ColorScheme } from '#/graphql/generated/enums/Enum$ColorScheme';
+import { GetUserProfileRequest } from '#/graphql/generated/operations/getUserProfileQueryDocument';
+import { UserPreferencesRequest } from '#/graphql/generated/operations/userPreferencesQueryDocument';
+import { noParams } from '#/graphql/runtime';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import {
   userPreferencesFromResult,
   type PreferenceRecordResult,

@@ -1,4 +1,4 @@
-import type { GraphqlFailure, GraphqlResponse } from '../../../network/graphql/GraphqlFailure';
+import type { GraphqlFailure, GraphqlResponse } from '#/network/graphql/GraphqlFailure';
 
 /** A request that gave no answer: its failure travels to the caller as thrown. */
 export class RequestFailedError extends Error {

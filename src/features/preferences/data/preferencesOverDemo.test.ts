@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../../../core/locator';
-import { FeatureToggleSet } from '../../../core/toggles';
-import { provideSecureStorage } from '../../../core/storage';
-import { withDemoClient } from '../../../graphql/overClient/demoClient';
-import { GraphqlClient } from '../../../network/graphql/GraphqlClient';
-import { createMemorySecureStorage } from '../../../platform/storage/createMemorySecureStorage';
-import { OddsFormat } from '../../../core/enums';
+import { ServiceLocator } from '#/core/locator';
+import { FeatureToggleSet } from '#/core/toggles';
+import { provideSecureStorage } from '#/core/storage';
+import { withDemoClient } from '#/graphql/overClient/demoClient';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { createMemorySecureStorage } from '#/platform/storage/createMemorySecureStorage';
+import { OddsFormat } from '#/core/enums';
 import { PreferenceServicesLoader, registerPreferenceServices } from '../register';
 import type { PreferenceServices } from '../services';
 import {
@@ -13,7 +13,7 @@ import {
   saveUserPreferenceModel,
   updatePreferenceCurrency,
 } from './StoredPreferenceRecord';
-import { demoPreferencesId } from '../../../testing/fixtures/demoIds';
+import { demoPreferencesId } from '#/testing/fixtures/demoIds';
 
 // The preference services through the real client against the demo backend's per-customer records.
 

@@ -1,5 +1,5 @@
-import { OddsFluctuations, OddsFormat } from '../../../core/enums';
-import { defineValue, field } from '../../../core/value';
+import { OddsFluctuations, OddsFormat } from '#/core/enums';
+import { defineValue, field } from '#/core/value';
 
 /** The theme mode a preference record asks for. */
 export type ThemeMode = 'light' | 'dark';

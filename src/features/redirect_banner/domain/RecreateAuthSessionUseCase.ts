@@ -1,6 +1,6 @@
-import { UserManagementRecreateAuthSessionRequest } from '../../../graphql/generated/operations/userManagementRecreateAuthSessionMutationDocument';
-import type { DeviceFacts } from '../../../graphql/requests/userManagement';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { UserManagementRecreateAuthSessionRequest } from '#/graphql/generated/operations/userManagementRecreateAuthSessionMutationDocument';
+import type { DeviceFacts } from '#/graphql/requests/userManagement';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 
 const dayMs = 86_400_000;
 

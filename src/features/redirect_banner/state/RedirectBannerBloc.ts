@@ -1,5 +1,5 @@
-import { EventStateHolder, debugLog, failureLogLine } from '../../../core/state';
-import { defineUnion, field, type UnionOf } from '../../../core/value';
+import { EventStateHolder, debugLog, failureLogLine } from '#/core/state';
+import { defineUnion, field, type UnionOf } from '#/core/value';
 
 export const RedirectBannerEvent = defineUnion('RedirectBannerEvent', {
   check: {},

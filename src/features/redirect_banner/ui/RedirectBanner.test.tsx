@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { holderBinding, StateHolderScope } from '../../../core/state';
-import { AppLocalizationsProvider } from '../../../l10n';
+import { holderBinding, StateHolderScope } from '#/core/state';
+import { AppLocalizationsProvider } from '#/l10n';
 import {
   RedirectBannerBloc,
   RedirectBannerEvent,

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useHolderState, useStateHolder } from '../../../core/state';
-import { OutlinedDesignButton } from '../../../design_system/components/button/DesignButtonPresets';
-import { coreAssetUrl } from '../../../design_system/components/images/coreImages';
-import { appLocalizationsOf } from '../../../l10n';
+import { useHolderState, useStateHolder } from '#/core/state';
+import { OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
+import { coreAssetUrl } from '#/design_system/components/images/coreImages';
+import { appLocalizationsOf } from '#/l10n';
 import { RedirectBannerBloc, RedirectBannerEvent } from '../state/RedirectBannerBloc';
 import './redirectBanner.css';
 

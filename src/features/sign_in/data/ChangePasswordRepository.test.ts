@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withDemoClient } from '../../../graphql/overClient/demoClient';
+import { withDemoClient } from '#/graphql/overClient/demoClient';
 import {
   ChangePasswordCodeError,
   ChangePasswordRepository,

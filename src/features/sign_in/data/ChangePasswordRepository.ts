@@ -1,9 +1,9 @@
-import { ChangePasswordRequest } from '../../../graphql/generated/operations/changePasswordMutationDocument';
-import { GetUserProfileHasOtpRequest } from '../../../graphql/generated/operations/getUserProfileHasOtpQueryDocument';
-import { PasswordChangeDateRequest } from '../../../graphql/generated/operations/passwordChangeDateQueryDocument';
-import type { DeviceFacts } from '../../../graphql/requests/userManagement';
-import { noParams } from '../../../graphql/runtime';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { ChangePasswordRequest } from '#/graphql/generated/operations/changePasswordMutationDocument';
+import { GetUserProfileHasOtpRequest } from '#/graphql/generated/operations/getUserProfileHasOtpQueryDocument';
+import { PasswordChangeDateRequest } from '#/graphql/generated/operations/passwordChangeDateQueryDocument';
+import type { DeviceFacts } from '#/graphql/requests/userManagement';
+import { noParams } from '#/graphql/runtime';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { ChangePasswordError } from '../domain/passwordRules';
 import { SignInRequestFailed } from './SignInRepository';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../../graphql/runtime';
+import type { JsonMap } from '#/graphql/runtime';
 import { scriptedClient } from '../testing';
 import { ContentPage, ContentPageArguments, ContentPageRepository } from './ContentPageRepository';
 

@@ -1,6 +1,6 @@
-import { ContentPageQueryRequest } from '../../../graphql/generated/operations/contentPageQueryDocument';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
-import { defineValue, field } from '../../../core/value';
+import { ContentPageQueryRequest } from '#/graphql/generated/operations/contentPageQueryDocument';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { defineValue, field } from '#/core/value';
 import { SignInRequestFailed } from './SignInRepository';
 
 /** A legal page of the content system: its title and its text without markup. */

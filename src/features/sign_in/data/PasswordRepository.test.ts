@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../../graphql/runtime';
-import { testDevice } from '../../../testing/fixtures/signInParams';
+import type { JsonMap } from '#/graphql/runtime';
+import { testDevice } from '#/testing/fixtures/signInParams';
 import { scriptedClient } from '../testing';
 import { InvalidEmailFailure, PasswordRepository } from './PasswordRepository';
 

@@ -1,7 +1,7 @@
-import { RequestPasswordResetRequest } from '../../../graphql/generated/operations/requestPasswordResetMutationDocument';
-import { ResetPasswordRequest } from '../../../graphql/generated/operations/resetPasswordMutationDocument';
-import type { DeviceFacts } from '../../../graphql/requests/userManagement';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { RequestPasswordResetRequest } from '#/graphql/generated/operations/requestPasswordResetMutationDocument';
+import { ResetPasswordRequest } from '#/graphql/generated/operations/resetPasswordMutationDocument';
+import type { DeviceFacts } from '#/graphql/requests/userManagement';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { ResetPasswordFailure, resetPasswordErrorKind } from '../domain/passwordResetErrors';
 import { SignInRequestFailed } from './SignInRepository';
 

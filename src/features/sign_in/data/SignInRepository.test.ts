@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../../graphql/runtime';
-import { appSecureStorage, storageKeys } from '../../../core/storage';
-import { testDevice, signInInputKeys } from '../../../testing/fixtures/signInParams';
+import type { JsonMap } from '#/graphql/runtime';
+import { appSecureStorage, storageKeys } from '#/core/storage';
+import { testDevice, signInInputKeys } from '#/testing/fixtures/signInParams';
 import { SignInError, SignInRequestsRequired } from '../domain/signInErrors';
 import { freshSecureStorage, scriptedClient } from '../testing';
 import { SignInRepository, SignInRequestFailed } from './SignInRepository';

@@ -1,8 +1,8 @@
-import { ApproveNewDeviceRequest } from '../../../graphql/generated/operations/approveNewDeviceMutationDocument';
-import { LoginViaPasswordRequest } from '../../../graphql/generated/operations/loginViaPasswordMutationDocument';
-import { NotifyProfilingFinishedRequest } from '../../../graphql/generated/operations/notifyProfilingFinishedMutationDocument';
-import type { DeviceFacts } from '../../../graphql/requests/userManagement';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { ApproveNewDeviceRequest } from '#/graphql/generated/operations/approveNewDeviceMutationDocument';
+import { LoginViaPasswordRequest } from '#/graphql/generated/operations/loginViaPasswordMutationDocument';
+import { NotifyProfilingFinishedRequest } from '#/graphql/generated/operations/notifyProfilingFinishedMutationDocument';
+import type { DeviceFacts } from '#/graphql/requests/userManagement';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { classifySignInErrors } from '../domain/signInErrors';
 import { saveSessionToken } from './sessionTokenStore';
 

@@ -1,4 +1,4 @@
-import { deleteSessionToken, wipeSecureStorage } from '../../../core/storage';
+import { deleteSessionToken, wipeSecureStorage } from '#/core/storage';
 
 /**
  * Sign-out's storage side: the token first, then every key but the kept ones. Small and loaded with

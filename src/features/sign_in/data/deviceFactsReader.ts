@@ -1,6 +1,6 @@
-import { isAppClient } from '../../../core/storage';
-import type { DeviceFacts } from '../../../graphql/requests/userManagement';
-import type { DeviceFactsSource } from '../../../platform/device/deviceFacts';
+import { isAppClient } from '#/core/storage';
+import type { DeviceFacts } from '#/graphql/requests/userManagement';
+import type { DeviceFactsSource } from '#/platform/device/deviceFacts';
 
 /**
  * The device facts that sign-in and the token refresh send: the model (a failed device read fails

@@ -5,10 +5,10 @@ import {
   preservedStorageKeys,
   readSessionToken,
   storageKeys,
-} from '../../../core/storage';
-import { SessionCheck } from '../../../shell/redirects/SessionCheck';
-import { appTechnologyToken } from '../../../graphql/requests/userManagement';
-import { testDevice } from '../../../testing/fixtures/signInParams';
+} from '#/core/storage';
+import { SessionCheck } from '#/shell/redirects/SessionCheck';
+import { appTechnologyToken } from '#/graphql/requests/userManagement';
+import { testDevice } from '#/testing/fixtures/signInParams';
 import { freshSecureStorage, scriptedClient } from '../testing';
 import { clearSessionOnSignOut, localIsoText, refreshSessionToken } from './sessionTokenStore';
 

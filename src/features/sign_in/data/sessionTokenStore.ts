@@ -1,7 +1,7 @@
-import { appSecureStorage, storageKeys } from '../../../core/storage';
-import { RefreshTokenRequest } from '../../../graphql/generated/operations/refreshTokenMutationDocument';
-import type { DeviceFacts } from '../../../graphql/requests/userManagement';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { appSecureStorage, storageKeys } from '#/core/storage';
+import { RefreshTokenRequest } from '#/graphql/generated/operations/refreshTokenMutationDocument';
+import type { DeviceFacts } from '#/graphql/requests/userManagement';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 
 const dayMs = 24 * 60 * 60 * 1000;
 

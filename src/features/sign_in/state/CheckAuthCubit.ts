@@ -1,4 +1,4 @@
-import { StateHolder } from '../../../core/state';
+import { StateHolder } from '#/core/state';
 
 /** Whether the customer opening the sign-in screen has a session already. */
 export type CheckAuthState = 'initial' | 'authenticated' | 'unauthenticated' | 'error';

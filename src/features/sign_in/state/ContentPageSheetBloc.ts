@@ -1,5 +1,5 @@
-import { EventStateHolder } from '../../../core/state';
-import { defineUnion, field, type UnionOf } from '../../../core/value';
+import { EventStateHolder } from '#/core/state';
+import { defineUnion, field, type UnionOf } from '#/core/value';
 import type { ContentPage, ContentPageArguments } from '../data/ContentPageRepository';
 
 export const ContentPageSheetEvent = defineUnion('ContentPageSheetEvent', {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { scriptedClient } from '../testing';
 import { SignInRepository } from '../data/SignInRepository';
-import { testDevice } from '../../../testing/fixtures/signInParams';
+import { testDevice } from '#/testing/fixtures/signInParams';
 import { NewDeviceApprovalCubit } from './NewDeviceApprovalCubit';
 
 const approvalOver = (...answers: Parameters<typeof scriptedClient>) => {

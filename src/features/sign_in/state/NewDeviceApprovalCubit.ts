@@ -1,4 +1,4 @@
-import { StateHolder } from '../../../core/state';
+import { StateHolder } from '#/core/state';
 
 /** Where a new-device approval stands. */
 export type NewDeviceApprovalState = 'initial' | 'loading' | 'approved' | 'failed';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDebugLogSink, ValueStore, type DebugLogSink } from '../../../core/state';
+import { setDebugLogSink, ValueStore, type DebugLogSink } from '#/core/state';
 import type { LoginOutcome, SignInCredentials } from '../data/SignInRepository';
 import { SignInError, SignInRequestsRequired } from '../domain/signInErrors';
 import { SignInBloc, type AfterSignInStep } from './SignInBloc';

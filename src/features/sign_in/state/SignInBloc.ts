@@ -1,4 +1,4 @@
-import { debugLog, EventStateHolder, failureLogLine, ValueStore, type Emitter } from '../../../core/state';
+import { debugLog, EventStateHolder, failureLogLine, ValueStore, type Emitter } from '#/core/state';
 import type { LoginOutcome, SignInCredentials } from '../data/SignInRepository';
 import { checkSignInCredentials } from '../domain/passwordRules';
 import { SignInError, SignInRequestsRequired, type SignInRequest } from '../domain/signInErrors';

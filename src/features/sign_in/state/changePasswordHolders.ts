@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
-import { debugLog, EventStateHolder, failureLogLine, KeptSubscription } from '../../../core/state';
-import { defineUnion, defineValue, field, type UnionOf } from '../../../core/value';
+import { debugLog, EventStateHolder, failureLogLine, KeptSubscription } from '#/core/state';
+import { defineUnion, defineValue, field, type UnionOf } from '#/core/value';
 import {
   ChangePasswordCodeError,
   ChangePasswordGenericFailure,

@@ -1,5 +1,5 @@
-import { debugLog, EventStateHolder, failureLogLine } from '../../../core/state';
-import { defineUnion, defineValue, field, type UnionOf } from '../../../core/value';
+import { debugLog, EventStateHolder, failureLogLine } from '#/core/state';
+import { defineUnion, defineValue, field, type UnionOf } from '#/core/value';
 import { InvalidEmailFailure } from '../data/PasswordRepository';
 import { isValidResetPassword } from '../domain/passwordRules';
 import { ResetPasswordFailure, type ResetPasswordErrorKind } from '../domain/passwordResetErrors';

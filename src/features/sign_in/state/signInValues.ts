@@ -1,4 +1,4 @@
-import { defineUnion, defineValue, field, type UnionOf } from '../../../core/value';
+import { defineUnion, defineValue, field, type UnionOf } from '#/core/value';
 import type { SignInErrorKind } from '../domain/signInErrors';
 
 /** A step the server asked for, with its answer once given (null while unanswered). */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { FilledDesignButton } from '../../../design_system/components/button/DesignButtonPresets';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { useAppLocalizations } from '../../../l10n';
+import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
 import { captchaFrameAddress, captchaSignalOf, captchaTokenOf } from './captchaMessages';
 import { SignInIdentifiers } from './signInIdentifiers';
 import { SignInStepPage } from './SignInStepPage';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { holderBinding, setDebugLogSink, StateHolderScope, type DebugLogSink } from '../../../core/state';
-import { AppLocalizationsProvider } from '../../../l10n';
+import { holderBinding, setDebugLogSink, StateHolderScope, type DebugLogSink } from '#/core/state';
+import { AppLocalizationsProvider } from '#/l10n';
 import { SignInRequestFailed } from '../data/SignInRepository';
 import {
   ChangePasswordFormBloc,

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { FilledDesignButton } from '../../../design_system/components/button/DesignButtonPresets';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { TextInputField } from '../../../design_system/shared/inputs/TextInputField';
-import { InlineErrorRow } from '../../../design_system/shared/texts/InlineErrorRow';
-import { showToast } from '../../../design_system/shared/toast/ToastQueue';
-import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '../../../core/state';
-import { useAppLocalizations } from '../../../l10n';
-import { popRoute } from '../../../shell/router/navigation';
+import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { TextInputField } from '#/design_system/shared/inputs/TextInputField';
+import { InlineErrorRow } from '#/design_system/shared/texts/InlineErrorRow';
+import { showToast } from '#/design_system/shared/toast/ToastQueue';
+import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '#/core/state';
+import { useAppLocalizations } from '#/l10n';
+import { popRoute } from '#/shell/router/navigation';
 import type { ChangePasswordError } from '../domain/passwordRules';
 import { passwordRuleMembers } from '../domain/passwordRules';
 import {

@@ -1,6 +1,6 @@
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { useHolderState } from '../../../core/state';
-import { useAppLocalizations } from '../../../l10n';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useHolderState } from '#/core/state';
+import { useAppLocalizations } from '#/l10n';
 import type { ContentPageSheetBloc } from '../state/ContentPageSheetBloc';
 import './signIn.css';
 

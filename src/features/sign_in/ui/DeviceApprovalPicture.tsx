@@ -1,4 +1,4 @@
-import { useAppTheme } from '../../../design_system/theme/useAppTheme';
+import { useAppTheme } from '#/design_system/theme/useAppTheme';
 
 /** The picture's name by outcome; the black one on a light theme, the white one otherwise. */
 export function deviceApprovalPictureName(

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../l10n';
+import { useAppLocalizations } from '#/l10n';
 import { DeviceApprovalPicture } from './DeviceApprovalPicture';
 import './signIn.css';
 

@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { LocatorProvider, ServiceLocator } from '../../../core/locator';
-import { AppLocalizationsProvider } from '../../../l10n';
+import { LocatorProvider, ServiceLocator } from '#/core/locator';
+import { AppLocalizationsProvider } from '#/l10n';
 import { SignInServicesLoader } from '../register';
 import type { SignInServices } from '../services';
 import { ForgotPasswordPage } from './ForgotPasswordPage';

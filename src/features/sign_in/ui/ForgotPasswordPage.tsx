@@ -1,10 +1,10 @@
-import { IconGlyph } from '../../../design_system/components/badges/Badges';
-import { FilledDesignButton } from '../../../design_system/components/button/DesignButtonPresets';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { TextInputField } from '../../../design_system/shared/inputs/TextInputField';
-import { InlineErrorRow } from '../../../design_system/shared/texts/InlineErrorRow';
-import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '../../../core/state';
-import { useAppLocalizations } from '../../../l10n';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { TextInputField } from '#/design_system/shared/inputs/TextInputField';
+import { InlineErrorRow } from '#/design_system/shared/texts/InlineErrorRow';
+import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '#/core/state';
+import { useAppLocalizations } from '#/l10n';
 import { ForgotPasswordBloc, ForgotPasswordEvent } from '../state/passwordHolders';
 import { SupportCard } from './SupportCard';
 import { useSignInServices } from './useSignInServices';

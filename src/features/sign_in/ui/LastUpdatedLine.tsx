@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { relativeTimeText } from '../../../core/helpers';
-import { useAppLocalizations } from '../../../l10n';
+import { relativeTimeText } from '#/core/helpers';
+import { useAppLocalizations } from '#/l10n';
 
 // Seconds count up while the change is under a minute old; after that the text moves in minutes.
 const tickMs = (ageMs: number) => (ageMs < 60_000 ? 1_000 : 30_000);

@@ -1,4 +1,4 @@
-import { IconGlyph } from '../../../design_system/components/badges/Badges';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { ErrorBadge } from './ErrorBadge';
 import type { MessageSheetContent } from './messageSheets';
 import { SupportCard } from './SupportCard';

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { LocatorProvider, ServiceLocator } from '../../../core/locator';
-import { ValueStore } from '../../../core/state';
-import { DesignBottomSheetHost } from '../../../design_system/components/bottomSheet/showDesignBottomSheet';
-import { AppLocalizationsProvider } from '../../../l10n';
+import { LocatorProvider, ServiceLocator } from '#/core/locator';
+import { ValueStore } from '#/core/state';
+import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { AppLocalizationsProvider } from '#/l10n';
 import { SignInServicesLoader } from '../register';
 import type { SignInServices } from '../services';
 import { SignInRoute } from './SignInRoute';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, type FormEvent } from 'react';
-import { FilledDesignButton } from '../../../design_system/components/button/DesignButtonPresets';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { TextInputField } from '../../../design_system/shared/inputs/TextInputField';
-import { InlineErrorRow } from '../../../design_system/shared/texts/InlineErrorRow';
-import { useHolderState } from '../../../core/state';
-import { useAppLocalizations } from '../../../l10n';
+import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { TextInputField } from '#/design_system/shared/inputs/TextInputField';
+import { InlineErrorRow } from '#/design_system/shared/texts/InlineErrorRow';
+import { useHolderState } from '#/core/state';
+import { useAppLocalizations } from '#/l10n';
 import type { SignInBloc } from '../state/SignInBloc';
 import { isUnanswered, SignInEvent } from '../state/signInValues';
 import { signInErrorText } from './signInErrorText';

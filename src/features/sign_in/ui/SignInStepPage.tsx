@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
 import './signIn.css';
 
 /** A full page over the sign-in form for one step the server asked for, with its back icon. */

@@ -1,6 +1,6 @@
-import { ContactRow } from '../../../design_system/shared/containers/ContactRow';
-import { mailtoLinkOf } from '../../../design_system/shared/containers/mailAddress';
-import { useAppLocalizations } from '../../../l10n';
+import { ContactRow } from '#/design_system/shared/containers/ContactRow';
+import { mailtoLinkOf } from '#/design_system/shared/containers/mailAddress';
+import { useAppLocalizations } from '#/l10n';
 import './signIn.css';
 
 /** The help card of the auth screens: a mail link to customer support. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { useAppLocalizations } from '../../../l10n';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
 import { SignInIdentifiers } from './signInIdentifiers';
 import { SignInStepPage } from './SignInStepPage';
 import './signIn.css';

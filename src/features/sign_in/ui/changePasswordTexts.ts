@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n';
+import type { AppLocalizations } from '#/l10n';
 import type { ChangePasswordError, PasswordStrength } from '../domain/passwordRules';
 
 /** The error-line text of one kind. */

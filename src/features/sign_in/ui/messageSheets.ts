@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n';
+import type { AppLocalizations } from '#/l10n';
 
 /** What a message sheet of the auth screens shows. */
 export interface MessageSheetContent {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../../l10n/generated/AppLocalizationsEn';
+import { AppLocalizationsEn } from '#/l10n/generated/AppLocalizationsEn';
 import { resetPasswordErrorKind } from '../domain/passwordResetErrors';
 import { resetPasswordErrorText } from './resetPasswordErrorText';
 

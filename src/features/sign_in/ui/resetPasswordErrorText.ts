@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n';
+import type { AppLocalizations } from '#/l10n';
 import type { ResetPasswordErrorKind } from '../domain/passwordResetErrors';
 
 /** The reset form's text of each refusal kind. */

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n';
+import type { AppLocalizations } from '#/l10n';
 import type { SignInErrorKind } from '../domain/signInErrors';
 
 /** The form's text of each refusal kind. */

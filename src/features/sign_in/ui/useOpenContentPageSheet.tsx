@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useService } from '../../../core/locator';
-import { useShowModalSheetRoute } from '../../../design_system/shared/sheets/showAppBottomSheet';
+import { useService } from '#/core/locator';
+import { useShowModalSheetRoute } from '#/design_system/shared/sheets/showAppBottomSheet';
 import { ContentPageArguments } from '../data/ContentPageRepository';
 import { SignInServicesLoader } from '../register';
 import { ContentPageSheetBloc, ContentPageSheetEvent } from '../state/ContentPageSheetBloc';

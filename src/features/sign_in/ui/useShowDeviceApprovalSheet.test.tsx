@@ -1,10 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { DesignBottomSheetHost } from '../../../design_system/components/bottomSheet/showDesignBottomSheet';
-import { AppThemeContext } from '../../../design_system/theme/useAppTheme';
-import { appDarkTheme, appLightTheme } from '../../../design_system/tokens/appThemes';
-import { AppLocalizationsProvider } from '../../../l10n';
+import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { AppThemeContext } from '#/design_system/theme/useAppTheme';
+import { appDarkTheme, appLightTheme } from '#/design_system/tokens/appThemes';
+import { AppLocalizationsProvider } from '#/l10n';
 import { useShowDeviceApprovalSheet } from './useShowDeviceApprovalSheet';
 
 function Opener() {

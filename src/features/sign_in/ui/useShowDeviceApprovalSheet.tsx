@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useShowRootSheet } from '../../../design_system/components/bottomSheet/showDesignBottomSheet';
-import { useThemeTokens } from '../../../design_system/components/base/useThemeTokens';
-import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/showAppBottomSheet';
-import { colourRolesOf } from '../../../design_system/shared/tokenRoles';
+import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
+import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
+import { colourRolesOf } from '#/design_system/shared/tokenRoles';
 import { DeviceApprovalSheet } from './DeviceApprovalSheet';
 
 // One result sheet for the whole app (its root sheet host): a second result while one is open is

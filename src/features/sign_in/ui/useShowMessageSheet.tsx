@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useShowModalSheetRoute } from '../../../design_system/shared/sheets/showAppBottomSheet';
-import { useAppLocalizations } from '../../../l10n';
+import { useShowModalSheetRoute } from '#/design_system/shared/sheets/showAppBottomSheet';
+import { useAppLocalizations } from '#/l10n';
 import { MessagePage } from './MessagePage';
 import {
   allMessageSheetFlags,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useService } from '../../../core/locator';
+import { useService } from '#/core/locator';
 import { SignInServicesLoader } from '../register';
 import type { SignInServices } from '../services';
 

@@ -1,8 +1,8 @@
-import type { Query$SportActiveMarkets$quorvantaNewGraphql$getSportBySlug as ActiveMarketsSport } from '../../../graphql/generated/operations/sportActiveMarketsQueryDocument';
-import { SportListRequest } from '../../../graphql/generated/operations/sportListQueryDocument';
-import { UserFeaturedSportsRequest } from '../../../graphql/generated/operations/userFeaturedSportsQueryDocument';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
-import type { GraphqlFailure, GraphqlResponse } from '../../../network/graphql/GraphqlFailure';
+import type { Query$SportActiveMarkets$quorvantaNewGraphql$getSportBySlug as ActiveMarketsSport } from '#/graphql/generated/operations/sportActiveMarketsQueryDocument';
+import { SportListRequest } from '#/graphql/generated/operations/sportListQueryDocument';
+import { UserFeaturedSportsRequest } from '#/graphql/generated/operations/userFeaturedSportsQueryDocument';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import type { GraphqlFailure, GraphqlResponse } from '#/network/graphql/GraphqlFailure';
 import type { SportInterval } from '../domain/liveFilter';
 
 /** A category of the lobby lists as the backend sends it, absent texts read as empty. */
@@ -86,7 +86,7 @@ export class SportsLobbyRepository {
   async saveFeaturedSports(preferencesId: string, sportIds: readonly string[]): Promise<void> {
     // The save loads with the first change of the chosen sports, not with the lobby.
     const { FeaturedSportsMutationRequest } =
-      await import('../../../graphql/generated/operations/featuredSportsMutationDocument');
+      await import('#/graphql/generated/operations/featuredSportsMutationDocument');
     await dataOf(
       this.client().mutate(
         FeaturedSportsMutationRequest.buildOptions({
@@ -102,7 +102,7 @@ export class SportsLobbyRepository {
   async activeMarketTypes(sportSlug: string, interval: SportInterval): Promise<ActiveMarketsSport> {
     // The query loads with the first opening of the market-type selector, not with the lobby.
     const { SportActiveMarketsRequest } =
-      await import('../../../graphql/generated/operations/sportActiveMarketsQueryDocument');
+      await import('#/graphql/generated/operations/sportActiveMarketsQueryDocument');
     const data = await dataOf(
       this.client().query(
         SportActiveMarketsRequest.buildOptions({

@@ -1,4 +1,4 @@
-import { defineValue, field, list } from '../../../core/value';
+import { defineValue, field, list } from '#/core/value';
 
 /** The keys of the racing kinds: their lists and counts differ from the other sports'. */
 export const racingSportKeys: readonly string[] = [

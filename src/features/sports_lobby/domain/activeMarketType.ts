@@ -1,4 +1,4 @@
-import { defineValue, field, list } from '../../../core/value';
+import { defineValue, field, list } from '#/core/value';
 
 /** A market type a sport's lists can be switched to. */
 export class ActiveMarketTypeViewModel extends defineValue({

@@ -1,6 +1,6 @@
 import type Big from 'big.js';
-import type { EventStatusName, MarketStatusName } from '../../../core/enums';
-import { defineValue, field, list } from '../../../core/value';
+import type { EventStatusName, MarketStatusName } from '#/core/enums';
+import { defineValue, field, list } from '#/core/value';
 import type { SportInterval } from './liveFilter';
 
 export { ActiveMarketTypeViewModel, emptyMarketType, SportActiveMarketsViewModel } from './activeMarketType';
@@ -15,7 +15,7 @@ export type OddsChange = 'decreased' | 'increased' | 'same';
 export type SelectionCompetitor = 'home' | 'away' | 'draw' | 'unknown';
 export type LeagueTournamentItemStatus = 'loading' | 'loaded' | 'error' | 'collapsed';
 
-export { eventStatusFromCode, marketStatusFromCode } from '../../../core/enums';
+export { eventStatusFromCode, marketStatusFromCode } from '#/core/enums';
 
 /** The position of an interval, which the list requests turn into their time period. */
 export const sportIntervalPosition: Readonly<Record<SportInterval, number>> = {

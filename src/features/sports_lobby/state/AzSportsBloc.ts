@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
-import { EventStateHolder, KeptSubscription, logFailure } from '../../../core/state';
-import { defineUnion, field, type UnionOf } from '../../../core/value';
+import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
+import { defineUnion, field, type UnionOf } from '#/core/value';
 import {
   availableSportsOf,
   matchChosenSports,

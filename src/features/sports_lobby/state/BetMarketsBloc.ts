@@ -1,5 +1,5 @@
-import { StateHolder } from '../../../core/state';
-import { defineValue, field, list } from '../../../core/value';
+import { StateHolder } from '#/core/state';
+import { defineValue, field, list } from '#/core/value';
 import type { SportInterval } from '../domain/liveFilter';
 import {
   type ActiveMarketTypeViewModel,

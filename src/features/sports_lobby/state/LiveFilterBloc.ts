@@ -1,5 +1,5 @@
-import { StateHolder } from '../../../core/state';
-import { defineValue, field, list } from '../../../core/value';
+import { StateHolder } from '#/core/state';
+import { defineValue, field, list } from '#/core/value';
 import { deriveInterval, type LiveFilterSegment, type SportInterval } from '../domain/liveFilter';
 
 export class LiveFilterState extends defineValue({

@@ -1,5 +1,5 @@
-import { StateHolder } from '../../../core/state';
-import { defineValue, field } from '../../../core/value';
+import { StateHolder } from '#/core/state';
+import { defineValue, field } from '#/core/value';
 
 export class LobbyAutoAdvanceState extends defineValue({
   active: field<boolean>(),

@@ -1,5 +1,5 @@
-import { StateHolder } from '../../../core/state';
-import { defineUnion, field, type UnionOf } from '../../../core/value';
+import { StateHolder } from '#/core/state';
+import { defineUnion, field, type UnionOf } from '#/core/value';
 import type { LobbySport, LobbySportType } from '../domain/LobbySport';
 
 export const SelectedSportBlocState = defineUnion('SelectedSportBlocState', {

@@ -1,4 +1,4 @@
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
 import type { LobbySport } from '../domain/LobbySport';
 import { lobbyUiIdentifiers } from '../domain/lobbyUiIdentifiers';
 import { SportRowIcon } from './SportRowIcon';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsProvider } from '../../../l10n';
+import { AppLocalizationsProvider } from '#/l10n';
 import { LobbySport } from '../domain/LobbySport';
 import { AzSportsBloc, AzSportsEvent } from '../state/AzSportsBloc';
 import { AzSportsSheet } from './AzSportsSheet';

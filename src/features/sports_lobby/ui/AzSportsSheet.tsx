@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { useHolderState } from '../../../core/state';
-import { appLocalizationsOf } from '../../../l10n';
+import { useHolderState } from '#/core/state';
+import { appLocalizationsOf } from '#/l10n';
 import { maxChosenSports } from '../domain/chosenSports';
 import { smallSportIconUrl } from '../domain/sportImages';
 import { AzSportsEvent, type AzSportsBloc } from '../state/AzSportsBloc';

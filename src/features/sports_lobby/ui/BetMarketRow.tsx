@@ -1,6 +1,6 @@
-import { css } from '../../../design_system/components/base/css';
-import { useThemeTokens } from '../../../design_system/components/base/useThemeTokens';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
+import { css } from '#/design_system/components/base/css';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
 
 /** One entry of the bet markets sheet; a tap anywhere on it, the radio included, chooses it. */
 export function BetMarketRow(props: {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { setDebugLogSink } from '../../../core/state';
-import { DesignBottomSheetHost } from '../../../design_system/components/bottomSheet/showDesignBottomSheet';
-import { AppLocalizationsProvider } from '../../../l10n';
+import { setDebugLogSink } from '#/core/state';
+import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { AppLocalizationsProvider } from '#/l10n';
 import { ActiveMarketTypeViewModel, SportActiveMarketsViewModel } from '../domain/activeMarketType';
 import { BetMarketsBloc, type ActiveMarketsSource } from '../state/BetMarketsBloc';
 import { BetMarketsSheet } from './BetMarketsSheet';

@@ -1,9 +1,9 @@
-import { useHolderState } from '../../../core/state';
-import { css } from '../../../design_system/components/base/css';
-import { useThemeTokens } from '../../../design_system/components/base/useThemeTokens';
-import { coreAssetUrl } from '../../../design_system/components/images/coreImages';
-import { DesignCircularLoader } from '../../../design_system/components/loaders/DesignLoaders';
-import { appLocalizationsOf } from '../../../l10n';
+import { useHolderState } from '#/core/state';
+import { css } from '#/design_system/components/base/css';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
+import { coreAssetUrl } from '#/design_system/components/images/coreImages';
+import { DesignCircularLoader } from '#/design_system/components/loaders/DesignLoaders';
+import { appLocalizationsOf } from '#/l10n';
 import type { ActiveMarketTypeViewModel } from '../domain/activeMarketType';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 import { BetMarketRow } from './BetMarketRow';

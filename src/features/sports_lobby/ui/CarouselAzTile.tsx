@@ -1,5 +1,5 @@
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { appLocalizationsOf } from '../../../l10n';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { appLocalizationsOf } from '#/l10n';
 import { lobbyUiIdentifiers } from '../domain/lobbyUiIdentifiers';
 
 /** The carousel's last tile, which opens the sports list. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useHolderState } from '../../../core/state';
-import { coreAssetUrl } from '../../../design_system/components/images/coreImages';
-import { firstContent } from '../../../shell/router/firstContent';
+import { useHolderState } from '#/core/state';
+import { coreAssetUrl } from '#/design_system/components/images/coreImages';
+import { firstContent } from '#/shell/router/firstContent';
 import type { AzSportsState } from '../domain/LobbySport';
 import type { AzSportsBloc } from '../state/AzSportsBloc';
 import type { SelectedSportBloc } from '../state/SelectedSportBloc';

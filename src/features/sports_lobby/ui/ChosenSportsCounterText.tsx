@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { appLocalizationsOf } from '../../../l10n';
+import { appLocalizationsOf } from '#/l10n';
 import { maxChosenSports } from '../domain/chosenSports';
 
 /** How many more sports may be added; nothing for none chosen or more than five. */

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState, type RefObject } from 'react';
-import { ChipLook } from '../../../design_system/shared/chips/ChipLook';
-import { scrollIntoViewAt } from '../../../design_system/shared/chips/nestedChipRules';
+import { ChipLook } from '#/design_system/shared/chips/ChipLook';
+import { scrollIntoViewAt } from '#/design_system/shared/chips/nestedChipRules';
 import {
   type FilterSegment,
   hasChildSegments,

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { useHolderState } from '../../../core/state';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { ChipLook } from '../../../design_system/shared/chips/ChipLook';
-import { appLocalizationsOf } from '../../../l10n';
+import { useHolderState } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { ChipLook } from '#/design_system/shared/chips/ChipLook';
+import { appLocalizationsOf } from '#/l10n';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 
 export const marketTypeChipIdentifier = 'Events: chips bar selection';

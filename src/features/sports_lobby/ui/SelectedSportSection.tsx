@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import type { Observable } from 'rxjs';
-import type { AppLifecycleState } from '../../../platform/lifecycle';
-import { useHolderState, useOwnedHolder } from '../../../core/state';
+import type { AppLifecycleState } from '#/platform/lifecycle';
+import { useHolderState, useOwnedHolder } from '#/core/state';
 import { showsAllMarketsSelector } from '../domain/liveFilter';
-import { SportEventList, SportListDriver } from '../../event_lists';
+import { SportEventList, SportListDriver } from '#/features/event_lists';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 import { LiveFilterBloc } from '../state/LiveFilterBloc';
 import { LobbyAutoAdvanceBloc } from '../state/LobbyAutoAdvanceBloc';

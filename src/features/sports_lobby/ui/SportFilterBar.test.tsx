@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider } from '../../../l10n';
+import { AppLocalizationsProvider } from '#/l10n';
 import { ActiveMarketTypeViewModel } from '../domain/activeMarketType';
 import { BetMarketsBloc } from '../state/BetMarketsBloc';
 import { LiveFilterBloc } from '../state/LiveFilterBloc';

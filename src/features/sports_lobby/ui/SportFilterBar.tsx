@@ -1,5 +1,5 @@
-import { useHolderState } from '../../../core/state';
-import { appLocalizationsOf } from '../../../l10n';
+import { useHolderState } from '#/core/state';
+import { appLocalizationsOf } from '#/l10n';
 import type { LiveFilterSegment } from '../domain/liveFilter';
 import type { FilterSegment } from '../domain/segmentedControl';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';

@@ -1,4 +1,4 @@
-import { OneDayCachedNetworkImage } from '../../../design_system/components/images/OneDayCachedNetworkImage';
+import { OneDayCachedNetworkImage } from '#/design_system/components/images/OneDayCachedNetworkImage';
 
 /** A sport's small icon in a sheet row; an empty box while loading and when it cannot load. */
 export function SportRowIcon({ url }: { readonly url: string }) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider } from '../../../l10n';
+import { AppLocalizationsProvider } from '#/l10n';
 import { rotateForCarousel } from '../domain/chosenSports';
 import { CarouselData } from '../domain/LobbySport';
 import { SportsCarousel, type CarouselSelection } from './SportsCarousel';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { CarouselItem } from '../../../design_system/shared/chips/CarouselItem';
-import { CarouselSlide } from '../../../design_system/shared/chips/CarouselSlide';
-import { deepEquals } from '../../../core/value';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { CarouselItem } from '#/design_system/shared/chips/CarouselItem';
+import { CarouselSlide } from '#/design_system/shared/chips/CarouselSlide';
+import { deepEquals } from '#/core/value';
 import type { CarouselData } from '../domain/LobbySport';
 import { lobbyUiIdentifiers } from '../domain/lobbyUiIdentifiers';
 import './sportsLobby.css';

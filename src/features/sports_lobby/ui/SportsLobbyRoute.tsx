@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useLocator, useService } from '../../../core/locator';
-import { DeveloperFlagService } from '../../../shell/toggles/developerFlagServices';
-import { appLocalizationsOf } from '../../../l10n';
-import { AppLifecycleEvents } from '../../../platform/lifecycle';
-import { intersectionVisibilityDetector } from '../../../platform/visibility';
+import { useLocator, useService } from '#/core/locator';
+import { DeveloperFlagService } from '#/shell/toggles/developerFlagServices';
+import { appLocalizationsOf } from '#/l10n';
+import { AppLifecycleEvents } from '#/platform/lifecycle';
+import { intersectionVisibilityDetector } from '#/platform/visibility';
 import { SportsLobbyServicesLoader } from '../register';
 import type { SportsLobbyServices } from '../services';
 import { SportsLobbyPage } from './SportsLobbyPage';

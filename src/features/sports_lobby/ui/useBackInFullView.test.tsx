@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { createFakeVisibilityDetector } from '../../../platform/visibility';
+import { createFakeVisibilityDetector } from '#/platform/visibility';
 import { useBackInFullView } from './useBackInFullView';
 
 type Detector = ReturnType<typeof createFakeVisibilityDetector>;

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import type { VisibilityDetector } from '../../../platform/visibility';
+import type { VisibilityDetector } from '#/platform/visibility';
 
 /**
  * Calls `onBack` each time the target comes back into full view: wholly on screen and not covered

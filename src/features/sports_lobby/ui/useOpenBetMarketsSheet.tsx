@@ -1,5 +1,5 @@
 import { lazy, Suspense, useCallback } from 'react';
-import { useShowAppBottomSheet } from '../../../design_system/shared/sheets/showAppBottomSheet';
+import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
 import type { SportInterval } from '../domain/liveFilter';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 

@@ -1,4 +1,4 @@
-import { logFailure } from '../../../core/state';
+import { logFailure } from '#/core/state';
 import { SportSearchResultViewData } from '../domain/SportSearchResultViewData';
 
 /** Where the remembered results live, on the device only. */

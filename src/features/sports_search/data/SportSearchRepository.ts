@@ -1,5 +1,5 @@
-import { SportEventsSearchQueryRequest } from '../../../graphql/generated/operations/sportEventsSearchQueryDocument';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { SportEventsSearchQueryRequest } from '#/graphql/generated/operations/sportEventsSearchQueryDocument';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 
 /** One hit; a missing value reads as the empty text. */
 export interface SportSearchHit {

@@ -4,7 +4,7 @@ import {
   searchSportIconUrl,
   withoutDisabledRacing,
   type RacingSwitches,
-} from '../../sports_lobby';
+} from '#/features/sports_lobby';
 import type { SportSearchRepository } from '../data/SportSearchRepository';
 import { SportSearchResultViewData } from './SportSearchResultViewData';
 

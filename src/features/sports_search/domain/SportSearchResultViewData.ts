@@ -1,4 +1,4 @@
-import { defineValue, field } from '../../../core/value';
+import { defineValue, field } from '#/core/value';
 
 /** One row of the search page, and one remembered result: the same five values. */
 export class SportSearchResultViewData extends defineValue({

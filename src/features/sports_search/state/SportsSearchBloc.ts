@@ -1,5 +1,5 @@
-import { EventStateHolder, logFailure } from '../../../core/state';
-import { defineUnion, defineValue, field, list, type UnionOf } from '../../../core/value';
+import { EventStateHolder, logFailure } from '#/core/state';
+import { defineUnion, defineValue, field, list, type UnionOf } from '#/core/value';
 import type { SportSearchResultViewData } from '../domain/SportSearchResultViewData';
 
 export type SportsSearchStatus = 'none' | 'loading' | 'error' | 'success' | 'recent';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { appLocalizationsOf } from '../../../l10n';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { appLocalizationsOf } from '#/l10n';
 import { sportsSearchUiIdentifiers } from '../domain/sportsSearchUiIdentifiers';
 
 /** The search input with its clear button, and cancel. */

@@ -1,5 +1,5 @@
-import { coreAssetUrl } from '../../../design_system/components/images/coreImages';
-import { appLocalizationsOf } from '../../../l10n';
+import { coreAssetUrl } from '#/design_system/components/images/coreImages';
+import { appLocalizationsOf } from '#/l10n';
 
 /** No hits, or a failed search: a heading with no count, and what to do next. */
 export function SportsSearchMessageView({ kind }: { readonly kind: 'noResults' | 'error' }) {

@@ -1,8 +1,8 @@
-import { useHolderState, useOwnedHolder } from '../../../core/state';
-import type { DeveloperFlagReader } from '../../../core/toggles';
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
-import { appLocalizationsOf } from '../../../l10n';
-import type { AppRoute } from '../../../shell/routes/AppRoute';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import type { DeveloperFlagReader } from '#/core/toggles';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { appLocalizationsOf } from '#/l10n';
+import type { AppRoute } from '#/shell/routes/AppRoute';
 import { searchResultRoute } from '../domain/openSearchResult';
 import type { SportSearchResultViewData } from '../domain/SportSearchResultViewData';
 import { sportsSearchUiIdentifiers } from '../domain/sportsSearchUiIdentifiers';

@@ -1,4 +1,4 @@
-import { withUiIdentifier } from '../../../design_system/components/identifiers';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
 import type { SportSearchResultViewData } from '../domain/SportSearchResultViewData';
 import { sportsSearchUiIdentifiers } from '../domain/sportsSearchUiIdentifiers';
 import { SportsSearchResultRow } from './SportsSearchResultRow';

@@ -1,5 +1,5 @@
-import { OneDayCachedNetworkImage } from '../../../design_system/components/images/OneDayCachedNetworkImage';
-import { coreAssetUrl } from '../../../design_system/components/images/coreImages';
+import { OneDayCachedNetworkImage } from '#/design_system/components/images/OneDayCachedNetworkImage';
+import { coreAssetUrl } from '#/design_system/components/images/coreImages';
 import type { SportSearchResultViewData } from '../domain/SportSearchResultViewData';
 
 const defaultIcon = coreAssetUrl({ path: 'assets/images/default_sport_icon.webp' });

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useLocation, useMatches } from 'react-router';
-import { useLocator, useService } from '../../../core/locator';
-import { goToRoute, popRoute } from '../../../shell/router/navigation';
-import { extraOf } from '../../../shell/router/routeExtras';
-import { AppRoute } from '../../../shell/routes/AppRoute';
-import { DeveloperFlagService } from '../../../shell/toggles/developerFlagServices';
-import { appLocalizationsOf } from '../../../l10n';
+import { useLocator, useService } from '#/core/locator';
+import { goToRoute, popRoute } from '#/shell/router/navigation';
+import { extraOf } from '#/shell/router/routeExtras';
+import { AppRoute } from '#/shell/routes/AppRoute';
+import { DeveloperFlagService } from '#/shell/toggles/developerFlagServices';
+import { appLocalizationsOf } from '#/l10n';
 import { SportsSearchUseCasesLoader } from '../register';
 import type { SportsSearchUseCases } from '../state/SportsSearchBloc';
 import { SportsSearchPage } from './SportsSearchPage';

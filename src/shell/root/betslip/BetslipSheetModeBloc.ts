@@ -1,5 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
-import { StateHolder } from '../../../core/state';
+import { StateHolder } from '#/core/state';
 
 /** How the betslip shows over the app. */
 export type BetslipSheetDisplay = 'none' | 'single' | 'multi' | 'closed';

@@ -1,6 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
-import { KeptSubscription, StateHolder } from '../../../core/state';
-import type { AppLifecycleState } from '../../../platform/lifecycle';
+import { KeptSubscription, StateHolder } from '#/core/state';
+import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { VerificationNotice, VerificationSummary } from './verificationStatus';
 
 /** What the verification holder runs; loaded on first use (its own chunk). */

@@ -1,10 +1,10 @@
 import { filter, map } from 'rxjs';
-import { noParams } from '../../../graphql/runtime';
-import { GetUserVerificationStatusRequest } from '../../../graphql/generated/operations/getUserVerificationStatusQueryDocument';
-import { GetVerificationNotificationRequest } from '../../../graphql/generated/operations/getVerificationNotificationQueryDocument';
-import { MarkNotificationAsReadRequest } from '../../../graphql/generated/operations/markNotificationAsReadMutationDocument';
-import { VerificationNotificationRequest } from '../../../graphql/generated/operations/verificationNotificationSubscriptionDocument';
-import type { GraphqlClient } from '../../../network/graphql/GraphqlClient';
+import { noParams } from '#/graphql/runtime';
+import { GetUserVerificationStatusRequest } from '#/graphql/generated/operations/getUserVerificationStatusQueryDocument';
+import { GetVerificationNotificationRequest } from '#/graphql/generated/operations/getVerificationNotificationQueryDocument';
+import { MarkNotificationAsReadRequest } from '#/graphql/generated/operations/markNotificationAsReadMutationDocument';
+import { VerificationNotificationRequest } from '#/graphql/generated/operations/verificationNotificationSubscriptionDocument';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { VerificationNotificationServices } from './VerificationNotificationBloc';
 import { verificationSummary, type VerificationNotice } from './verificationStatus';
 

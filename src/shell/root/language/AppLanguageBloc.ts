@@ -1,6 +1,6 @@
 import { filter, map, type Observable, type Subscription } from 'rxjs';
-import { StateHolder } from '../../../core/state';
-import type { LoadRemoteTranslationsUseCase } from '../../../l10n';
+import { StateHolder } from '#/core/state';
+import type { LoadRemoteTranslationsUseCase } from '#/l10n';
 
 /** State of {@link AppLanguageBloc}: the language the app is built in once `success`. */
 export interface AppLanguageState {

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
-import { StateHolder } from '../../../core/state';
-import type { LoadRemoteTranslationsUseCase } from '../../../l10n';
+import { StateHolder } from '#/core/state';
+import type { LoadRemoteTranslationsUseCase } from '#/l10n';
 import type { GetDefaultLanguageUseCase } from './GetDefaultLanguageUseCase';
 
 /** Status of a language step. */

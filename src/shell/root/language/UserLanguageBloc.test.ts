@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { LoadRemoteTranslationsUseCase } from '../../../l10n';
+import type { LoadRemoteTranslationsUseCase } from '#/l10n';
 import { TranslationCubit } from './LanguageHolders';
 import { UserLanguageBloc } from './UserLanguageBloc';
 

@@ -1,5 +1,5 @@
-import { StateHolder } from '../../../core/state';
-import type { LoadRemoteTranslationsUseCase } from '../../../l10n';
+import { StateHolder } from '#/core/state';
+import type { LoadRemoteTranslationsUseCase } from '#/l10n';
 import type { LanguageStatus } from './LanguageHolders';
 
 /** State of {@link UserLanguageBloc}: the language the last request was for. */

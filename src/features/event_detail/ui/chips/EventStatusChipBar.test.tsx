@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider } from '../../../../l10n';
-import { CountDownSubscriptionUseCase, type EventViewData } from '../../../event_view';
+import { AppLocalizationsProvider } from '#/l10n';
+import { CountDownSubscriptionUseCase, type EventViewData } from '#/features/event_view';
 import { testEvent } from '../../domain/eventTestData';
 import { EventStatusChipBar } from './EventStatusChipBar';
 import { statsChipIdentifier } from './StatsChip';

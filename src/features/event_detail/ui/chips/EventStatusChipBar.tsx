@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { useThemeTokens } from '../../../../design_system/components/base/useThemeTokens';
-import { appLocalizationsOf, useAppLocale } from '../../../../l10n';
-import { CountDownSubscriptionUseCase, type EventViewData } from '../../../event_view';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
+import { appLocalizationsOf, useAppLocale } from '#/l10n';
+import { CountDownSubscriptionUseCase, type EventViewData } from '#/features/event_view';
 import { chipBarChipsOf, chipBarHeightOf, eventTimeChipText, isInPlay } from '../../domain/chipBar';
 import { MatchTimeChip } from './MatchTimeChip';
 import { StatsChip } from './StatsChip';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { holderBinding, StateHolderScope } from '../../../../core/state';
-import { EventTimeBloc, EventTimeEvent, type CountDownSubscriptionUseCase } from '../../../event_view';
+import { holderBinding, StateHolderScope } from '#/core/state';
+import { EventTimeBloc, EventTimeEvent, type CountDownSubscriptionUseCase } from '#/features/event_view';
 import { MatchTimeText } from './MatchTimeText';
 
 /** The running match time, or for a specials event its ticking start time. */

@@ -1,6 +1,6 @@
-import { useHolderState, useStateHolder } from '../../../../core/state';
-import { useThemeTokens } from '../../../../design_system/components/base/useThemeTokens';
-import { EventTimeBloc, EventTimeState } from '../../../event_view';
+import { useHolderState, useStateHolder } from '#/core/state';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
+import { EventTimeBloc, EventTimeState } from '#/features/event_view';
 import { clockGlyph, StatusChip } from './StatusChip';
 
 /** The backend's match time until the holder has a text of its own; nothing for an empty text. */

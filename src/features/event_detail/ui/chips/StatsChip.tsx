@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { IconGlyph } from '../../../../design_system/components/badges/Badges';
-import { css } from '../../../../design_system/components/base/css';
-import { useThemeTokens } from '../../../../design_system/components/base/useThemeTokens';
-import { withUiIdentifier } from '../../../../design_system/components/identifiers';
-import { withOpacity, type Argb } from '../../../../design_system/tokens/color';
-import { appLocalizationsOf } from '../../../../l10n';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { css } from '#/design_system/components/base/css';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { withOpacity, type Argb } from '#/design_system/tokens/color';
+import { appLocalizationsOf } from '#/l10n';
 
 export const statsChipIdentifier = 'Events: chip bar stats';
 const statsGlyph = 59418;

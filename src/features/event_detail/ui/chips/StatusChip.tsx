@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { IconGlyph } from '../../../../design_system/components/badges/Badges';
-import { css } from '../../../../design_system/components/base/css';
-import type { Argb } from '../../../../design_system/tokens/color';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { css } from '#/design_system/components/base/css';
+import type { Argb } from '#/design_system/tokens/color';
 
 /** Clock glyph of the time chips. */
 export const clockGlyph = 59444;

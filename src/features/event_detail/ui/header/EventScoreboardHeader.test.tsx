@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { css } from '../../../../design_system/components/base/css';
-import { ThemeScope } from '../../../../design_system/theme/ThemeScope';
-import { appDarkTheme, defaultThemeTokens } from '../../../../design_system/tokens/appThemes';
-import type { EventViewData } from '../../../event_view';
+import { css } from '#/design_system/components/base/css';
+import { ThemeScope } from '#/design_system/theme/ThemeScope';
+import { appDarkTheme, defaultThemeTokens } from '#/design_system/tokens/appThemes';
+import type { EventViewData } from '#/features/event_view';
 import { testEvent } from '../../domain/eventTestData';
 import { EventScoreboardHeader } from './EventScoreboardHeader';
 

@@ -1,6 +1,6 @@
-import { ThemeScope } from '../../../../design_system/theme/ThemeScope';
-import { appDefaultTheme } from '../../../../design_system/tokens/appThemes';
-import type { EventViewData } from '../../../event_view';
+import { ThemeScope } from '#/design_system/theme/ThemeScope';
+import { appDefaultTheme } from '#/design_system/tokens/appThemes';
+import type { EventViewData } from '#/features/event_view';
 import { ScoreboardHeaderBody } from './ScoreboardHeaderBody';
 import './scoreboardHeader.css';
 

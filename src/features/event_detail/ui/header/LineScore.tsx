@@ -1,5 +1,5 @@
-import { css } from '../../../../design_system/components/base/css';
-import { useThemeTokens } from '../../../../design_system/components/base/useThemeTokens';
+import { css } from '#/design_system/components/base/css';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import type { LineScoreSide } from '../../domain/scoreboardHeader';
 
 /** One line per team, right-aligned: the value and, when there are some, the overs. */

@@ -1,6 +1,6 @@
-import { css } from '../../../../design_system/components/base/css';
-import { useThemeTokens } from '../../../../design_system/components/base/useThemeTokens';
-import type { EventViewData } from '../../../event_view';
+import { css } from '#/design_system/components/base/css';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
+import type { EventViewData } from '#/features/event_view';
 import { isInPlay } from '../../domain/chipBar';
 import { scoreboardFiguresOf } from '../../domain/scoreboardHeader';
 import { LineScore } from './LineScore';

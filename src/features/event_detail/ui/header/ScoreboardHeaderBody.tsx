@@ -1,4 +1,4 @@
-import type { EventViewData } from '../../../event_view';
+import type { EventViewData } from '#/features/event_view';
 import { scoreboardHeaderChoice } from '../../domain/scoreboardHeader';
 import { Scoreboard } from './Scoreboard';
 import { ScoreboardSkeleton } from './ScoreboardSkeleton';

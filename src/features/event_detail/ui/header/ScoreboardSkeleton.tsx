@@ -1,4 +1,4 @@
-import { ShimmerPlaceholder } from '../../../../design_system/components/shimmer/LoadingShimmer';
+import { ShimmerPlaceholder } from '#/design_system/components/shimmer/LoadingShimmer';
 
 /** Two shimmering rows in the scoreboard's place while the event is not known. */
 export function ScoreboardSkeleton() {

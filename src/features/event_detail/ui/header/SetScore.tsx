@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { css } from '../../../../design_system/components/base/css';
-import { useThemeTokens } from '../../../../design_system/components/base/useThemeTokens';
+import { css } from '#/design_system/components/base/css';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import type { SetScoreSide } from '../../domain/scoreboardHeader';
 
 /** Home above away, each with its sets, the games of the last set and the points of the game. */
