@@ -3,12 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ServiceLocator } from '#/core/locator';
 import { FeatureToggleSet } from '#/core/toggles';
 import { GetActiveTicketsQueryRequest } from '#/graphql/generated/operations/getActiveTicketsQueryDocument';
-import {
-  collect,
-  startBettingPeer,
-  type BettingPeer,
-  type Customer,
-} from '#/graphql/testing/bettingPeer';
+import { collect, startBettingPeer, type BettingPeer, type Customer } from '#/graphql/testing/bettingPeer';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';

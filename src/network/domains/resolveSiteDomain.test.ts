@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  HttpConnectionError,
-  HttpTimeoutError,
-  type HttpClient,
-  type HttpResponse,
-} from '#/platform/http';
+import { HttpConnectionError, HttpTimeoutError, type HttpClient, type HttpResponse } from '#/platform/http';
 import { createMemorySecureStorage, type SecureStorage } from '#/platform/storage';
 import { resolveSiteDomain } from './resolveSiteDomain';
 

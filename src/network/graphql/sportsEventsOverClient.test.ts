@@ -17,10 +17,7 @@ import { EventsByTournamentIdListPreviewRequest } from '#/graphql/generated/oper
 import { EventsByTournamentSlugListPreviewRequest } from '#/graphql/generated/operations/eventsByTournamentSlugListPreviewQueryDocument';
 import { SportEventsSearchQueryRequest } from '#/graphql/generated/operations/sportEventsSearchQueryDocument';
 import { TournamentEventByIdSubscriptionRequest } from '#/graphql/generated/operations/tournamentEventByIdSubscriptionDocument';
-import {
-  newAddSelectionToBetslipParams,
-  type EventListTimeFilter,
-} from '#/graphql/requests/sportsEvents';
+import { newAddSelectionToBetslipParams, type EventListTimeFilter } from '#/graphql/requests/sportsEvents';
 import { nodeWebSocketFactory } from '../socket/nodeWebSocketFactory';
 import { demoBackendSettings, waitFor } from './demoBackendSettings';
 import type { GraphqlClient } from './GraphqlClient';

@@ -1,8 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  createMemorySignInAttemptStorage,
-  createSessionSignInAttemptStorage,
-} from '#/platform/deepLinks';
+import { createMemorySignInAttemptStorage, createSessionSignInAttemptStorage } from '#/platform/deepLinks';
 import { SocialSignInStates } from './SocialSignInStates';
 
 describe('SocialSignInStates', () => {

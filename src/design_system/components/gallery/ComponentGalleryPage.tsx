@@ -1,12 +1,6 @@
 import { GallerySection as Section } from './GallerySection';
 import { useState } from 'react';
-import {
-  ButtonState,
-  DotSize,
-  VyraButtonSize,
-  VyraChipSize,
-  VyraCircularLoaderSize,
-} from '#/core/enums';
+import { ButtonState, DotSize, VyraButtonSize, VyraChipSize, VyraCircularLoaderSize } from '#/core/enums';
 import {
   AttentionButton,
   IconTapButton,

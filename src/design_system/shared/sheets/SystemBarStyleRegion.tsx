@@ -1,9 +1,5 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import {
-  sharedSystemBarStyles,
-  type SystemBarStyle,
-  type SystemBarStyles,
-} from '#/platform/systemBars';
+import { sharedSystemBarStyles, type SystemBarStyle, type SystemBarStyles } from '#/platform/systemBars';
 
 /** The system-bar styles the regions hold; tests put their own. */
 export const SystemBarStylesContext = createContext<SystemBarStyles | undefined>(undefined);

@@ -34,11 +34,14 @@ const cases: [string, string, string, string][] = [
 ];
 
 describe('second-generation stakes', () => {
-  it.each(cases)('a %s stake typed in %s as %s reaches the server as %s', async (currency, unit, typed, stored) => {
-    const { repository, betslips, v2 } = slipIn(currency, unit);
-    await new UpdateBetStakeUseCaseV2(v2, betslips).call({ betId: 'b-1', stake: typed });
-    expect(repository.updateBetStakeV2).toHaveBeenCalledWith('slip-1', 'b-1', stored);
-  });
+  it.each(cases)(
+    'a %s stake typed in %s as %s reaches the server as %s',
+    async (currency, unit, typed, stored) => {
+      const { repository, betslips, v2 } = slipIn(currency, unit);
+      await new UpdateBetStakeUseCaseV2(v2, betslips).call({ betId: 'b-1', stake: typed });
+      expect(repository.updateBetStakeV2).toHaveBeenCalledWith('slip-1', 'b-1', stored);
+    },
+  );
 
   it.each(cases)('a pushed %s stake is shown in %s as %s from %s', async (currency, unit, typed, stored) => {
     const { repository, betslips, v2 } = slipIn(currency, unit);

@@ -47,8 +47,11 @@ export class BetslipSubscriptionUseCaseV2 {
           filter((push): push is BetslipV2Push => push !== null),
           map((push) => {
             const { btcUnit, currency } = this.betslips.requirePreferences();
-            const view = betslipV2ViewData(push, initial, (storage) =>
-              displayAmountOf(storage, btcUnit, currency, isEightDecimalCurrency(currency)).amount,
+            const view = betslipV2ViewData(
+              push,
+              initial,
+              (storage) =>
+                displayAmountOf(storage, btcUnit, currency, isEightDecimalCurrency(currency)).amount,
             );
             initial = false;
             return view;
@@ -74,7 +77,12 @@ export class UpdateBetStakeUseCaseV2 {
   async call(params: { readonly betId: string; readonly stake: string }): Promise<void> {
     try {
       const { btcUnit, currency } = this.betslips.requirePreferences();
-      const storage = toStorageAmount(new Big(params.stake), btcUnit, currency, isEightDecimalCurrency(currency));
+      const storage = toStorageAmount(
+        new Big(params.stake),
+        btcUnit,
+        currency,
+        isEightDecimalCurrency(currency),
+      );
       // The server takes decimal text without trailing zeros.
       await this.repository.updateBetStakeV2(
         requireV2BetslipId(this.betslips),

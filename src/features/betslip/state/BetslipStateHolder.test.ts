@@ -185,7 +185,15 @@ describe('BetslipStateHolder', () => {
 
   it.each([
     ['answered at the second ask', 1, [['placeBetChecking', null]], true],
-    ['never answered', 9, [['placeBetChecking', null], ['placeBetUnconfirmed', null]], false],
+    [
+      'never answered',
+      9,
+      [
+        ['placeBetChecking', null],
+        ['placeBetUnconfirmed', null],
+      ],
+      false,
+    ],
   ])(
     'asks again about a placement of unknown outcome, and tells it only as it is: %s',
     async (_, unanswered, told, placed) => {

@@ -4,7 +4,13 @@ import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBott
 import { useAppLocalizations } from '#/l10n';
 import { merge, map } from 'rxjs';
 import type { MessageHolder } from '#/core/state';
-import { BetslipInitialState, BetslipLoadedState, betslipNotice, noticeKindOf, type BetslipNotice } from '../state/betslipStates';
+import {
+  BetslipInitialState,
+  BetslipLoadedState,
+  betslipNotice,
+  noticeKindOf,
+  type BetslipNotice,
+} from '../state/betslipStates';
 import {
   BetslipV2ClearFailed,
   BetslipV2Initial,

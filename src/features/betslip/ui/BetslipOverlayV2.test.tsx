@@ -56,7 +56,11 @@ const single = (n: number) => ({
   bonuses: null,
 });
 const pushOf = (count: number): BetslipViewData =>
-  betslipV2ViewData(mapBetslipV2Push(Array.from({ length: count }, (_, i) => single(i + 1))), false, (storage) => storage);
+  betslipV2ViewData(
+    mapBetslipV2Push(Array.from({ length: count }, (_, i) => single(i + 1))),
+    false,
+    (storage) => storage,
+  );
 
 describe('what the sheets draw of each betslip state', () => {
   const rows = pushOf(2);

@@ -1,5 +1,10 @@
 // What one price box of a market card shows (its state, its text, its movement) and the market a tap names.
-import type { EventStatus, EventViewData, MarketSelectionViewData, MarketViewData } from '#/features/event_view';
+import type {
+  EventStatus,
+  EventViewData,
+  MarketSelectionViewData,
+  MarketViewData,
+} from '#/features/event_view';
 
 export type PriceBoxState = 'open' | 'closed' | 'suspended';
 

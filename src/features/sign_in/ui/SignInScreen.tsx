@@ -24,12 +24,7 @@ export interface SignInScreenProps {
 }
 
 /** The password sign-in form with the code or captcha page it opens when the server asks. */
-export function SignInScreen({
-  holder,
-  onSignedIn,
-  onForgotPassword,
-  onCreateAccount,
-}: SignInScreenProps) {
+export function SignInScreen({ holder, onSignedIn, onForgotPassword, onCreateAccount }: SignInScreenProps) {
   const texts = useAppLocalizations();
   const state = useHolderState(holder);
   const pending = state.requests.find(isUnanswered) ?? null;
