@@ -1,0 +1,48 @@
+import { AppFailure, failureFrom, ErrorKey } from '#/core/failure';
+import { Left, Right, type Either } from '#/core/result';
+import { appFailureOf } from './appFailureOf';
+import type { GraphqlFailure, GraphqlResponse } from './GraphqlFailure';
+
+/** What a repository hands its callers: the value, or the failure with its error key. */
+export type Result<T> = Either<AppFailure, T>;
+
+/**
+ * The one way a repository turns a request into a {@link Result}: the answer's data, or the
+ * failure keyed by the server's error code ("ERRORS_GENERAL" when it has none). A reply that
+ * throws (a request that could not be built, a parse that failed) becomes a failure too, so
+ * nothing thrown crosses the repository's boundary. `read` maps the data; a throw there is a
+ * failure of the same request.
+ */
+export async function resultOf<T, U = T>(
+  reply: Promise<GraphqlResponse<T>> | GraphqlResponse<T>,
+  read: (data: T) => U = (data) => data as unknown as U,
+): Promise<Result<U>> {
+  let response: GraphqlResponse<T>;
+  try {
+    response = await reply;
+  } catch (error) {
+    return new Left(failureFrom(ErrorKey.empty, error));
+  }
+  if (response.failure) return new Left(appFailureOf(response.failure));
+  try {
+    return new Right(read(response.data));
+  } catch (error) {
+    return new Left(failureFrom(ErrorKey.empty, error));
+  }
+}
+
+/** The request failure behind a result's failure, when it came from the client (time-outs, 5xx). */
+export function requestFailureOf(failure: AppFailure): GraphqlFailure | null {
+  const cause: unknown = (failure.failure as { cause?: unknown }).cause;
+  return isGraphqlFailure(cause) ? cause : null;
+}
+
+function isGraphqlFailure(value: unknown): value is GraphqlFailure {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'kind' in value &&
+    'errors' in value &&
+    Array.isArray((value as { errors: unknown }).errors)
+  );
+}
