@@ -26,6 +26,9 @@ test('search finds a team from the third character, opens it and lists it first 
   await expect(rows.first()).toBeVisible();
   await expect(rows.first()).toContainText('Real Madrid');
   expect(searches).toHaveLength(1);
+  // One clear button: the field's own, not the browser's beside it.
+  await expect(page.getByRole('button', { name: 'Clear' })).toHaveCount(1);
+  expect(await input.evaluate((field) => (field as HTMLInputElement).type)).not.toBe('search');
   const id = await rows.first().getAttribute('data-id');
 
   await rows.first().click();

@@ -1,7 +1,11 @@
 import { useState } from 'react';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { appLocalizationsOf } from '#/l10n';
 import { sportsSearchUiIdentifiers } from '../domain/sportsSearchUiIdentifiers';
+
+const searchGlyph = 0xe832;
+const clearGlyph = 0xe803;
 
 /** The search input with its clear button, and cancel. */
 export function SportsSearchHeader({
@@ -22,9 +26,13 @@ export function SportsSearchHeader({
       {withUiIdentifier(
         sportsSearchUiIdentifiers.headerTextInput,
         <span className="qv-search-header__field">
-          <span aria-hidden="true">⌕</span>
+          <IconGlyph codePoint={searchGlyph} size={20} />
+          {/* A text field: a search field would draw the browser's own clear button beside ours. */}
           <input
-            type="search"
+            type="text"
+            role="searchbox"
+            inputMode="search"
+            enterKeyHint="search"
             autoFocus
             value={text}
             placeholder={texts.sportSearchHint}
@@ -33,7 +41,7 @@ export function SportsSearchHeader({
           />
           {text && (
             <button type="button" aria-label="Clear" onClick={() => change('')}>
-              ×
+              <IconGlyph codePoint={clearGlyph} size={18} />
             </button>
           )}
         </span>,
