@@ -89,6 +89,16 @@ test('the second generation: the pushed betslip in the bar and sheet, a stake se
   await expect.poll(() => stakesOnServer(token, customer)).toContain('2');
 
   await sheet.getByTestId('Betslip: qvbar modal bottom sheet').click();
+  // The confirmation paints its own surface, in a colour its text stands out from.
+  const colours = await page
+    .getByTestId('Betslip: clear confirmation')
+    .getByText('Remove all')
+    .evaluate((button) => {
+      const sheetStyle = getComputedStyle(button.parentElement!);
+      return { ground: sheetStyle.backgroundColor, text: getComputedStyle(button).color };
+    });
+  expect(colours.ground).toMatch(/^rgb\(/);
+  expect(colours.text).not.toBe(colours.ground);
   await page.getByTestId('Betslip: clear confirmation').getByText('Remove all').click();
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('Betslip: header')).toBeHidden();
