@@ -225,3 +225,28 @@ test.describe('component gallery', () => {
     await expect(page.getByRole('heading', { name: 'Components' })).toHaveCount(0);
   });
 });
+
+test('a side reveal cuts off what it has not revealed instead of drawing it past the page edge', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 780 });
+  await openGallery(page);
+  const label = page.getByText('Revealed', { exact: true });
+  await label.scrollIntoViewIfNeeded();
+  const section = page.getByRole('heading', { name: 'Chips and carousel' });
+  const left = (await section.boundingBox())!.x;
+  // Revealed: the whole label, inside the page's inset.
+  const shown = (await label.boundingBox())!;
+  expect(shown.x).toBeGreaterThanOrEqual(left - 1);
+  expect(shown.width).toBeGreaterThan(40);
+  // Hidden: nothing of it draws, beside the section or anywhere.
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await expect
+    .poll(() =>
+      label.evaluate((element) => {
+        const clip = element.parentElement!.getBoundingClientRect();
+        return Math.round(clip.width);
+      }),
+    )
+    .toBe(0);
+});

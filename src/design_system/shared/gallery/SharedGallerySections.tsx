@@ -80,6 +80,8 @@ export function SharedGallerySections() {
   const [tabs] = useState(() => new TabController(2));
   const [slide] = useState(() => new SlideHandle());
   const [chip, setChip] = useState('All');
+  // "Edit" reveals the side label and hides it again, as the lists' edit mode does.
+  const [revealed, setRevealed] = useState(true);
   const [timePath, setTimePath] = useState('all');
   const [freeBet, setFreeBet] = useState<string | undefined>('first');
   const [scrim, setScrim] = useState(false);
@@ -233,8 +235,8 @@ export function SharedGallerySections() {
         <SegmentedTabBar tabs={['Open', 'Settled']} controller={tabs} onTap={() => {}} />
         <CarouselItem sportName="Soccer" />
         <ScrollHintArrow visible onTap={() => {}} />
-        <SectionHeaderButton label="Edit" onTap={() => {}} active shown />
-        <SideReveal animation={0.5} child={<span>Revealed</span>} />
+        <SectionHeaderButton label="Edit" onTap={() => setRevealed((now) => !now)} active={revealed} shown />
+        <SideReveal animation={revealed ? 1 : 0} child={<span>Revealed</span>} />
       </Section>
       <Section title="Expansion">
         <div style={{ width: '100%', display: 'grid', gap: '8px' }}>
