@@ -2,6 +2,7 @@ import { token, type ServiceLocator } from '#/core/locator';
 import { holderBinding, type HolderBinding } from '#/core/state';
 import { readSecureValue, secureStorageWriteText } from '#/core/storage';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
+import { siteOrigin } from '#/network/environment/siteEndpoints';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppVersionSource } from '#/platform/appInfo';
 import { createSystemBrowserPageOpener, ExternalPageOpener } from '#/platform/externalPages';
@@ -64,7 +65,7 @@ export function registerAppUpdateModule(locator: ServiceLocator): void {
       new AppVersionRepositoryImpl(
         () => l.get(GraphqlClient),
         l.get(AppUpdateStoreToken),
-        `https://${l.get(EnvironmentSettings).domain}/fquorvanta.apk`,
+        `${siteOrigin(l.get(EnvironmentSettings).domain)}/fquorvanta.apk`,
       ),
   );
   registerAppDownloadReminderModule(locator);

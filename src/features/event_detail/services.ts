@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '#/core/locator';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
+import { siteOrigin } from '#/network/environment/siteEndpoints';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { imageFolderOf, SportsImageHost } from '#/features/sports_lobby';
 import { SubscribeEventDetailEvent, type EventViewServices } from '#/features/event_view';
@@ -19,7 +20,7 @@ export function createEventDetailServices(locator: ServiceLocator, view: EventVi
     reporter,
     detail,
     /** Where the match pictures of the page's web parts come from, on the current domain. */
-    matchAssetsBase: `https://${locator.get(EnvironmentSettings).domain}/sports/assets/matches`,
+    matchAssetsBase: `${siteOrigin(locator.get(EnvironmentSettings).domain)}/sports/assets/matches`,
     /** Where the league flags come from. */
     imageFolder: imageFolderOf(locator.get(SportsImageHost)),
     watchSelected: (marketSelectionId: string) => view.rows.watchSelected(marketSelectionId),

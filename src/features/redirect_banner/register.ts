@@ -9,6 +9,7 @@ import { debugLog } from '#/core/state';
 import { featureCheckToken } from '#/shell/toggles/registerFeatureToggleChecks';
 import { RedirectMarkerStore } from './data/RedirectMarkerStore';
 import { RecreateAuthSessionUseCase } from './domain/RecreateAuthSessionUseCase';
+import { siteOrigin } from '#/network/environment/siteEndpoints';
 import {
   BannerClickUseCase,
   GetRedirectBannerTargetUseCase,
@@ -28,14 +29,15 @@ export const isRedirectEnabled = (locator: ServiceLocator): boolean =>
 
 /**
  * The redirect-banner module, each service a factory: registered when the banner's chunk first
- * loads, not at start-up. The web address is "https://" and the current domain.
+ * loads, not at start-up. The web address is the current domain's origin ("https://", "http://" for the
+ * loopback demo backend).
  */
 export function registerRedirectBannerModule(locator: ServiceLocator): void {
   if (locator.isRegistered(WebRedirectService)) return;
   locator.registerFactory(WebRedirectService, () => new RedirectMarkerStore());
   locator.registerFactory(
     GetWebRedirectUrlUseCase,
-    (l) => () => `https://${l.get(EnvironmentSettings).domain}`,
+    (l) => () => siteOrigin(l.get(EnvironmentSettings).domain),
   );
   locator.registerFactory(
     GetRedirectBannerTargetUseCase,
