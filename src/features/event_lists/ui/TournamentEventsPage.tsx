@@ -15,6 +15,7 @@ import { LoadFailedView } from './LoadFailedView';
 import { OutrightsList } from './OutrightsList';
 import { TournamentEventsEmptyView } from './TournamentEventsEmptyView';
 import { TournamentFilterBar } from './TournamentFilterBar';
+import { titleOfSlug, TournamentTopBar } from './TournamentTopBar';
 import './eventLists.css';
 
 export interface TournamentEventsPageProps {
@@ -115,6 +116,7 @@ function TournamentEventsContent(
   const retry = () => setAttempt((n) => n + 1);
   return (
     <div className="qv-event-lists__tournament-page" data-testid="tournament events page">
+      <TournamentTopBar name={titleOfSlug(tournamentSlug)} />
       <TournamentFilterBar filter={holders.filter} />
       {interval === 'outright' ? (
         <OutrightsList
