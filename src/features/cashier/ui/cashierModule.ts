@@ -1,9 +1,14 @@
-import { pushRoute } from '../router/navigation';
-import { AppRoute } from '../routes/AppRoute';
-import { cashierWebHomeRoute } from '../routes/locationBuilders';
-import { routePaths } from '../routes/routePaths';
-import type { CashierLaunchCredentials } from './cashierLaunch';
-import { webCashierHomePath } from './cashierLaunch';
+import { pushRoute } from '#/shell/router/navigation';
+import { AppRoute } from '#/shell/routes/AppRoute';
+import { cashierWebHomeRoute } from '#/shell/routes/locationBuilders';
+import { routePaths } from '#/shell/routes/routePaths';
+import {
+  cashierCredentialsOf,
+  webCashierHomePath,
+  type CashierLaunchChoice,
+  type CashierLaunchCredentials,
+  type CashierLaunchData,
+} from '../domain/cashierLaunch';
 
 /** Where the cashier module's routes hang and which router instance serves them. */
 export interface CashierLaunchParams {
@@ -23,4 +28,10 @@ export function openCashierModule(credentials: CashierLaunchCredentials): void {
 /** The web cashier's home page. */
 export function openWebCashierHome(): void {
   pushRoute(cashierWebHomeRoute(webCashierHomePath));
+}
+
+/** Opens the cashier a launch chose with its prepared data; a choice of none opens nothing. */
+export function openChosenCashier(choice: CashierLaunchChoice, data: CashierLaunchData): void {
+  if (choice === 'nativeCashier') openCashierModule(cashierCredentialsOf(data));
+  else if (choice === 'webCashier') openWebCashierHome();
 }
