@@ -1,13 +1,10 @@
 import type { ServiceLocator } from '#/core/locator';
 import { readKeyToken } from '#/core/storage';
-import { FeatureToggleSet } from '#/core/toggles';
 import type { EnvironmentSettings } from '#/network/environment';
 import { BalanceLaunch } from '#/shell/home/BalanceLauncher';
-import { DeveloperFlagService } from '#/shell/toggles/developerFlagServices';
 import { buildCashierModuleConfig, CashierModuleConfig } from './data/CashierModuleConfig';
 import { registerCashierGraphqlClient } from './data/registerCashierGraphqlClient';
 import type { CashierAppServices } from './domain/CashierAppServices';
-import { cashierLaunchChoice, cashierLaunchSwitches } from './domain/cashierLaunch';
 import { CashierModuleEvents } from './domain/CashierModuleEvents';
 import { loadCashierLaunchData } from './domain/loadCashierLaunchData';
 import { CashierLaunchBloc } from './state/CashierLaunchBloc';
@@ -34,13 +31,10 @@ export function registerCashierServices(
   });
   locator.registerLazySingleton(BalanceLaunch, (l) => () => {
     const bloc = new CashierLaunchBloc(() => loadCashierLaunchData(readKeyToken, app.userPreferences));
+    // The opening loads with the first launch: nothing of it weighs on start-up.
     return new CashierLauncher(bloc, (data) => {
-      // The switches as they are when the launch is ready; the pages load with the first launch.
-      const choice = cashierLaunchChoice(
-        cashierLaunchSwitches(l.get(FeatureToggleSet), l.get(DeveloperFlagService).reader),
-      );
       void import('./ui/cashierModule').then(
-        (m) => m.openChosenCashier(choice, data),
+        (m) => m.openCashierFor(l, data),
         (error: unknown) => console.error('The cashier pages could not load: ', error),
       );
     });

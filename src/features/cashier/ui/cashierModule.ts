@@ -1,9 +1,14 @@
+import type { ServiceLocator } from '#/core/locator';
+import { FeatureToggleSet } from '#/core/toggles';
 import { pushRoute } from '#/shell/router/navigation';
 import { AppRoute } from '#/shell/routes/AppRoute';
 import { cashierWebHomeRoute } from '#/shell/routes/locationBuilders';
 import { routePaths } from '#/shell/routes/routePaths';
+import { DeveloperFlagService } from '#/shell/toggles/developerFlagServices';
 import {
   cashierCredentialsOf,
+  cashierLaunchChoice,
+  cashierLaunchSwitches,
   webCashierHomePath,
   type CashierLaunchChoice,
   type CashierLaunchCredentials,
@@ -17,7 +22,7 @@ export interface CashierLaunchParams {
 }
 
 /** The cashier module's home below "/home"; its launch parameters travel as the extra, never in the location. */
-export function openCashierModule(credentials: CashierLaunchCredentials): void {
+function openCashierModule(credentials: CashierLaunchCredentials): void {
   const params: CashierLaunchParams = {
     routerInstance: { basePath: '/', instanceId: routePaths.home },
     credentials,
@@ -26,12 +31,21 @@ export function openCashierModule(credentials: CashierLaunchCredentials): void {
 }
 
 /** The web cashier's home page. */
-export function openWebCashierHome(): void {
+function openWebCashierHome(): void {
   pushRoute(cashierWebHomeRoute(webCashierHomePath));
 }
 
 /** Opens the cashier a launch chose with its prepared data; a choice of none opens nothing. */
-export function openChosenCashier(choice: CashierLaunchChoice, data: CashierLaunchData): void {
+function openChosenCashier(choice: CashierLaunchChoice, data: CashierLaunchData): void {
   if (choice === 'nativeCashier') openCashierModule(cashierCredentialsOf(data));
   else if (choice === 'webCashier') openWebCashierHome();
+}
+
+/** Opens the cashier that the switches choose as they are now that the launch data is ready. */
+export function openCashierFor(locator: ServiceLocator, data: CashierLaunchData): void {
+  const switches = cashierLaunchSwitches(
+    locator.get(FeatureToggleSet),
+    locator.get(DeveloperFlagService).reader,
+  );
+  openChosenCashier(cashierLaunchChoice(switches), data);
 }
