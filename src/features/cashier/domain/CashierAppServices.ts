@@ -1,4 +1,4 @@
-/** The part of the customer's preference record a cashier launch carries. */
+/** What a cashier launch carries of the customer's preference record. */
 export interface CashierLaunchPreferences {
   readonly currencyCode: string;
   readonly preferenceId: string;
