@@ -4,11 +4,12 @@ import type { DemoTestControl } from '../../demo-backend/testing/createTestContr
 import { developerFeatureFlags } from '#/core/toggles';
 import { ServiceLocator } from '#/core/locator';
 import { registerSecureStorageServices } from './registerSecureStorageServices';
-import { registerCashierServices } from './registerCashierServices';
 import {
   CashierGraphqlClient,
   CashierSessionExpiredNotifier,
-} from '#/cashier/network/registerCashierGraphqlClient';
+  registerCashierServices,
+} from '#/features/cashier';
+import { cashierAppServices } from './cashierAppServices';
 import { provideSecureStorage, storageKeys } from '#/core/storage';
 import { appDarkTheme, appLightTheme } from '#/design_system/tokens/appThemes';
 import { createMemorySecureStorage } from '#/platform/storage';
@@ -57,7 +58,7 @@ beforeAll(async () => {
   registerEnvironmentSettings(locator, settings);
   registerMainGraphqlClient(locator, providers);
   registerSecureStorageServices(locator, () => storage);
-  registerCashierServices(locator, settings, 'device-42');
+  registerCashierServices(locator, settings, 'device-42', cashierAppServices(locator));
   await locator.allReady();
 });
 afterEach(async () => {

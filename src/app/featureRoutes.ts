@@ -1,6 +1,7 @@
 import { eventDetailRoutes } from '#/features/event_detail';
 import { eventListsRoutes } from '#/features/event_lists';
 import { accountRoutes } from '#/features/account';
+import { cashierRoutes } from '#/features/cashier';
 import { featureFlagsRoutes } from '#/features/feature_flags';
 import { onboardingRoutes } from '#/features/onboarding';
 import { signInRoutes } from '#/features/sign_in';
@@ -19,4 +20,5 @@ export const featureRoutes: readonly FeatureRoute[] = [
   ...eventListsRoutes,
   ...eventDetailRoutes,
   ...accountRoutes,
+  ...cashierRoutes,
 ];

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { appDarkTheme, appLightTheme } from '#/design_system/tokens/appThemes';
 import {
-  CashierModuleConfig,
   ClientCredentialSettings,
   EnvironmentSettings,
   SiteDomainSettings,
   readDeploymentConfig,
 } from '#/network/environment';
-import { CashierGraphqlClient } from '#/cashier/network/registerCashierGraphqlClient';
+import { CashierGraphqlClient, CashierModuleConfig } from '#/features/cashier';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { ClientCredentialUpdates } from '#/network/graphql/ClientCredentials';
 import { InternetChecker } from '#/network/reachability';

@@ -15,7 +15,8 @@ import type { PushPlatform } from '#/platform/pushPlatform';
 import type { SecureStorage } from '#/platform/storage';
 import { developerFeatureFlags } from '#/core/toggles';
 import { waitForAllReady, type ServiceLocator } from '#/core/locator';
-import { registerCashierServices } from '../registerCashierServices';
+import { registerCashierServices } from '#/features/cashier';
+import { cashierAppServices } from '../cashierAppServices';
 import { registerAppServices } from '../registerAppServices';
 import { configureCrashReporting } from './configureCrashReporting';
 import { deviceLanguageOf } from './deviceLanguage';
@@ -130,7 +131,7 @@ export async function startApp(
   const deviceId = await locator.get(DeviceIdDataSource).ensureUniqueDeviceId();
   // A client that started before the id existed holds none until it hears of it.
   deps.credentialUpdates.deviceIdChanged(deviceId);
-  registerCashierServices(locator, settings, deviceId, recordNonFatal);
+  registerCashierServices(locator, settings, deviceId, cashierAppServices(locator), recordNonFatal);
   // The cashier's client is built asynchronously too; the root must not show before it is ready.
   await waitForAllReady(locator);
   // No router option to switch on here: a pushed page is a navigation of the data router, so the

@@ -13,4 +13,3 @@ export * from './bettingEnums';
 export * from './myBetsEnums';
 export * from './racingEnums';
 export * from './casinoEnums';
-export * from './cashierEnums';

@@ -22,10 +22,3 @@ export {
   siteHostWithoutMobilePrefix,
 } from './siteEndpoints';
 export { parseSiteDomain, isSiteDomain, InvalidSiteDomainError, type SiteDomain } from './siteDomain';
-export {
-  CashierModuleConfig,
-  buildCashierModuleConfig,
-  siteName,
-  type CashierSiteSettings,
-  type CashierClientCertificateSettings,
-} from './CashierModuleConfig';

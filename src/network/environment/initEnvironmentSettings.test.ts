@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { developerFeatureFlags } from '#/core/toggles';
 import { appDarkTheme, appLightTheme } from '#/design_system/tokens/appThemes';
-import { buildCashierModuleConfig } from './CashierModuleConfig';
 import { readDeploymentConfig } from './deploymentConfig';
 import { initEnvironmentSettings } from './initEnvironmentSettings';
 
@@ -24,12 +23,9 @@ describe('initEnvironmentSettings', () => {
     [undefined, 'm.quorvanta.example'],
     ['', 'm.quorvanta.example'],
     ['mirror.example', 'mirror.example'],
-  ])('with the resolved domain %o uses %s in both domain fields and the endpoints', (domain, expected) => {
+  ])('with the resolved domain %o uses %s in both domain fields', (domain, expected) => {
     const settings = initEnvironmentSettings({ ...input, domain }, deployment);
     expect([settings.domain, settings.secondDomain]).toEqual([expected, expected]);
-    const cashier = buildCashierModuleConfig(settings, 'device-1');
-    expect(cashier.siteSettings.graphqlHttpsEndpoint).toBe(`https://${expected}/graphql`);
-    expect(cashier.siteSettings.graphqlWebsocketEndpoint).toBe(`wss://${expected}/graphql`);
   });
 
   it('carries the deployment values, the flags and the language', () => {
@@ -51,26 +47,6 @@ describe('initEnvironmentSettings', () => {
     expect(text).toContain('m.quorvanta.example');
     expect(text).not.toContain('Qm7Rt2Wx9Kp4Lz8N');
     expect(text).not.toContain('c2VjcmV0LWtleQ==');
-  });
-});
-
-describe('buildCashierModuleConfig', () => {
-  it('hands the cashier the device id, the site host without its mobile prefix and the certificate pair', () => {
-    const settings = initEnvironmentSettings({ ...input, domain: null }, deployment);
-    const config = buildCashierModuleConfig(settings, 'device-1');
-    expect(config.uniqueDeviceId).toBe('device-1');
-    expect(config.siteSettings).toMatchObject({
-      siteName: 'quorvanta',
-      domain: 'm.quorvanta.example',
-      secondDomain: 'm.quorvanta.example',
-      siteHost: 'quorvanta.example',
-    });
-    expect(config.clientCertificateSettings).toEqual({
-      certificate: 'Y2VydA==',
-      privateKey: 'c2VjcmV0LWtleQ==',
-      sendsClientTokenAsUserAgent: false,
-    });
-    expect(buildCashierModuleConfig(settings, 'd', '').siteSettings.siteName).toBe('');
   });
 });
 

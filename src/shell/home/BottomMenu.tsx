@@ -1,8 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { EMPTY, from, switchMap } from 'rxjs';
 import { useLocator } from '#/core/locator';
 import { holderBinding, StateHolderScope } from '#/core/state';
-import { readKeyToken } from '#/core/storage';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { PreferenceServicesLoader } from '#/features/preferences';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
@@ -15,9 +14,7 @@ import { watchBottomMenuBalance } from './bottomMenuBalance';
 import { BottomMenuScope } from './BottomMenuScope';
 import type { BottomMenuServices } from './BottomMenuStateHolder';
 import { BottomMenuButton } from './BottomMenuButton';
-import { CashierLaunchBloc } from './CashierLaunchBloc';
-import { cashierCredentialsOf, cashierLaunchChoice, type CashierLaunchData } from './cashierLaunch';
-import { openCashierModule, openWebCashierHome } from './cashierModule';
+import { BalanceLauncher, balanceLauncherOf } from './BalanceLauncher';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { MainScreenIdentifiers as ids } from './MainScreenIdentifiers';
 import { MyBetsCountHolder, watchMyBetsCount } from './MyBetsCountHolder';
@@ -42,17 +39,6 @@ export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
     // The casino area shows the menu to visitors too: nothing of the account is asked for them.
     const signedIn = async () => !(await locator.get(SessionCheck).run());
     const preferences = async () => (await locator.get(PreferenceServicesLoader)()).getUserPreferences.call();
-    const launchData = async (): Promise<CashierLaunchData> => {
-      const [token, record] = await Promise.all([readKeyToken(), preferences()]);
-      if (!token) throw new Error('No session to open the cashier with');
-      return {
-        token,
-        currency: record.currencyCode,
-        preferenceId: record.preferenceId,
-        theme: record.colorScheme,
-        language: record.language,
-      };
-    };
     const lifecycle = locator.get(AppLifecycleEvents).stream;
     const services: BottomMenuServices = {
       balances: async () => {
@@ -64,7 +50,8 @@ export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
     };
     return {
       services,
-      cashier: holderBinding(CashierLaunchBloc, () => new CashierLaunchBloc(launchData)),
+      // What the balance and deposit buttons open comes from the app (the cashier's launcher).
+      launcher: holderBinding(BalanceLauncher, () => balanceLauncherOf(locator)),
       holders: [
         holderBinding(
           MyBetsCountHolder,
@@ -80,14 +67,6 @@ export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
       ],
     };
   });
-  const choice = cashierLaunchChoice(switches.cashier);
-  const launch = useCallback(
-    (data: CashierLaunchData) => {
-      if (choice === 'nativeCashier') openCashierModule(cashierCredentialsOf(data));
-      else if (choice === 'webCashier') openWebCashierHome();
-    },
-    [choice],
-  );
   const account = () => {
     if (!switches.accountManagement) return;
     if (accountAction) accountAction();
@@ -95,7 +74,7 @@ export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
   };
   const dimmed = area === 'casinoTournaments';
   return (
-    <BottomMenuScope services={scope.services} sharedHolder={scope.cashier}>
+    <BottomMenuScope services={scope.services} sharedHolder={scope.launcher}>
       <StateHolderScope holders={scope.holders}>
         <nav className="qv-bottom-menu" aria-label="Bottom menu">
           <div
@@ -105,7 +84,7 @@ export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
           >
             <MyBetsEntry disabled={dimmed} />
           </div>
-          <BalanceArea onLaunch={launch} />
+          <BalanceArea />
           {withUiIdentifier(
             ids.bottomMenuFeatureFlags,
             <div className="qv-bottom-menu__account" data-key="bottomMenuAccountManagementButtonKey">

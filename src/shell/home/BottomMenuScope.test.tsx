@@ -6,22 +6,29 @@ import type { AppLifecycleState } from '#/platform/lifecycle';
 import { BalanceArea } from './BalanceArea';
 import type { BalanceReading } from './bottomMenuBalance';
 import { BottomMenuScope } from './BottomMenuScope';
-import { CashierLaunchBloc } from './CashierLaunchBloc';
+import { BalanceLauncher } from './BalanceLauncher';
 import { MainScreenIdentifiers as ids } from './MainScreenIdentifiers';
+
+/** A launcher that records its taps. */
+class TappedLauncher extends BalanceLauncher {
+  constructor(readonly open: () => void) {
+    super();
+  }
+}
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('the bottom menu scope', () => {
-  it('gives the balance area its balance and the cashier holder, and holds balances back in the background', async () => {
+  it('gives the balance area its balance and the launcher, and holds balances back in the background', async () => {
     const balances = new Subject<BalanceReading>();
     const lifecycle = new Subject<AppLifecycleState>();
-    const launchData = vi.fn(() => new Promise<never>(() => undefined));
+    const open = vi.fn();
     render(
       <BottomMenuScope
         services={{ balances: () => balances, lifecycle }}
-        sharedHolder={holderBinding(CashierLaunchBloc, () => new CashierLaunchBloc(launchData))}
+        sharedHolder={holderBinding(BalanceLauncher, () => new TappedLauncher(open))}
       >
-        <BalanceArea onLaunch={() => undefined} />
+        <BalanceArea />
       </BottomMenuScope>,
     );
     expect(screen.queryByTestId(ids.bottomMenuCashier)).toBeNull();
@@ -37,6 +44,6 @@ describe('the bottom menu scope', () => {
     expect(amount()).toBe('99.90 BRL');
 
     act(() => screen.getByTestId(ids.bottomMenuCashier).querySelector('button')!.click());
-    expect(launchData).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,13 +1,11 @@
 import { useService } from '#/core/locator';
 import { FeatureToggleSet, isCombinedFeatureEnabled, isFeatureAvailable } from '#/core/toggles';
 import { DeveloperFlagService } from '../toggles/developerFlagServices';
-import type { CashierLaunchSwitches } from './cashierLaunch';
 import type { TopBarSwitches } from './topBarTabs';
 
 /** Every switch the main screen reads, asked afresh at each render. */
 export interface MainScreenSwitches {
   readonly topBar: TopBarSwitches;
-  readonly cashier: CashierLaunchSwitches;
   readonly accountManagement: boolean;
   readonly nativeMyBets: boolean;
   readonly nativeUserAccount: boolean;
@@ -24,10 +22,6 @@ export function useMainScreenSwitches(): MainScreenSwitches {
       worldCup: flag('worldCup'),
       promotions: isCombinedFeatureEnabled('promotionsEntry', toggles, flag),
       sportsSearch: flag('sportsSearch'),
-    },
-    cashier: {
-      nativeCashier: isCombinedFeatureEnabled('nativeCashier', toggles, flag),
-      cashierWebView: flag('cashierWebView'),
     },
     accountManagement: flag('accountManagement'),
     nativeMyBets: isCombinedFeatureEnabled('nativeMyBets', toggles, flag),

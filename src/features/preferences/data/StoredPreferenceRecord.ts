@@ -2,7 +2,7 @@ import { Option } from '#/core/result';
 import { defaultUserPreference, UserPreference, userPreferenceToJson } from '#/core/preferences';
 import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { cashierMutate } from '#/cashier/network/cashierRequests';
+import { cashierMutate } from '#/features/cashier';
 import { answerOf } from './answerOf';
 
 /** The failure key of a currency change the backend did not confirm. */

@@ -1,4 +1,4 @@
-import { enumeration, type MemberOf } from './enumeration';
+import { enumeration, type MemberOf } from '#/core/enums';
 
 // The cashier's own enumerations (those of its GraphQL schema are generated).
 

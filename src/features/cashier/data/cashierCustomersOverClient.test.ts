@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { firstValueFrom } from 'rxjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { cashierTopics } from '../../../demo-backend/cashier/cashierRoot';
+import { cashierTopics } from '../../../../demo-backend/cashier/cashierRoot';
 import { CancelWithdrawalTransactionRequest } from '#/graphql/generated/operations/cancelWithdrawalTransactionMutationDocument';
 import { CashierGetUserProfileRequest } from '#/graphql/generated/operations/cashierGetUserProfileQueryDocument';
 import { CashierMyAllBalancesRequest } from '#/graphql/generated/operations/cashierMyAllBalancesQueryDocument';

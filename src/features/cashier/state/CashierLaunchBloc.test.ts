@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CashierLaunchData } from './cashierLaunch';
+import type { CashierLaunchData } from '../domain/cashierLaunch';
 import { CashierLaunchBloc, type CashierLaunchState } from './CashierLaunchBloc';
 
 const data: CashierLaunchData = { token: 't', currency: 'BRL', preferenceId: 'p', theme: '', language: null };

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
-import type { DemoTestControl } from '../../../../demo-backend/testing/createTestControl';
+import { startDemoBackend, type DemoBackend } from '../../../../../demo-backend/server';
+import type { DemoTestControl } from '../../../../../demo-backend/testing/createTestControl';
 import type { JsonMap } from '#/graphql/runtime';
 import { nodeWebSocketFactory } from '#/network/socket/nodeWebSocketFactory';
 import { demoBackendSettings } from '#/network/graphql/demoBackendSettings';

@@ -1,3 +1,5 @@
+import { isCombinedFeatureEnabled, type DeveloperFlagReader, type FeatureToggleSet } from '#/core/toggles';
+
 /**
  * How the bottom menu opens the cashier once the launch data is ready:
  * - the native cashier module when toggle `nativeCashier` AND developer flag `newCashier` are on;
@@ -10,6 +12,17 @@ export type CashierLaunchChoice = 'nativeCashier' | 'webCashier' | 'none';
 export interface CashierLaunchSwitches {
   readonly nativeCashier: boolean;
   readonly cashierWebView: boolean;
+}
+
+/** The switches from the toggle set and the developer flags, read when a launch is ready. */
+export function cashierLaunchSwitches(
+  toggles: FeatureToggleSet,
+  flag: DeveloperFlagReader,
+): CashierLaunchSwitches {
+  return {
+    nativeCashier: isCombinedFeatureEnabled('nativeCashier', toggles, flag),
+    cashierWebView: flag('cashierWebView'),
+  };
 }
 
 /** Which cashier a launch opens. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isValidCpf } from '../../../demo-backend/cashier/cashierRoot';
+import { isValidCpf } from '../../../../demo-backend/cashier/cashierRoot';
 import type { GraphqlFailure, GraphqlResponse } from '#/network/graphql/GraphqlFailure';
 import { outcomeOf, type CashierAnswerError } from './cashierRequests';
 

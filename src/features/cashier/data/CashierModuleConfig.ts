@@ -1,6 +1,10 @@
 import { token } from '#/core/locator';
-import type { EnvironmentSettings } from './EnvironmentSettings';
-import { graphqlHttpsEndpoint, graphqlWebsocketEndpoint, siteHostWithoutMobilePrefix } from './siteEndpoints';
+import {
+  graphqlHttpsEndpoint,
+  graphqlWebsocketEndpoint,
+  siteHostWithoutMobilePrefix,
+  type EnvironmentSettings,
+} from '#/network/environment';
 
 /** The product's site name as the backend knows it. */
 export const siteName = 'quorvanta';

@@ -1,6 +1,7 @@
 import { token, type ServiceLocator } from '#/core/locator';
 import { readSecureValue, storageKeys } from '#/core/storage';
-import { CashierModuleConfig, EnvironmentSettings } from '#/network/environment';
+import { EnvironmentSettings } from '#/network/environment';
+import { CashierModuleConfig } from './CashierModuleConfig';
 import { createGraphqlClient, type GraphqlClientRuntime } from '#/network/graphql/createGraphqlClient';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { SessionExpiredNotifier } from '#/network/graphql/SessionExpiredNotifier';

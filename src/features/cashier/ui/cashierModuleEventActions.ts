@@ -1,17 +1,21 @@
 import type { ServiceLocator } from '#/core/locator';
 import { storageKeys, writeSecureValue } from '#/core/storage';
 import { FeatureToggleSet, isFeatureAvailable } from '#/core/toggles';
-import { SignOut } from '#/features/account';
 import { writeClipboardText } from '#/platform/clipboard';
-import type { CashierModuleEvent } from '#/shell/root/CashierModuleEvents';
-import { handleCashierModuleEvent } from '#/shell/root/handleCashierModuleEvent';
 import { goToRoute, pushRoute } from '#/shell/router/navigation';
 import { DeveloperFlagService } from '#/shell/toggles/developerFlagServices';
+import type { CashierAppServices } from '../domain/CashierAppServices';
+import type { CashierModuleEvent } from '../domain/CashierModuleEvents';
+import { handleCashierModuleEvent } from './handleCashierModuleEvent';
 
-/** Handles one cashier event with the app's services from the locator. */
-export function handleCashierEventWith(locator: ServiceLocator, event: CashierModuleEvent): void {
+/** Handles one cashier event with the services from the locator and those the app hands in. */
+export function handleCashierEventWith(
+  locator: ServiceLocator,
+  app: CashierAppServices,
+  event: CashierModuleEvent,
+): void {
   handleCashierModuleEvent(event, {
-    signOut: () => locator.get(SignOut)(),
+    signOut: () => app.signOut(),
     goToRoute: (route) => goToRoute(route),
     pushRoute: (route) => pushRoute(route),
     copyText: writeClipboardText,

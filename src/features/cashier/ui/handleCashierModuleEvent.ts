@@ -1,6 +1,6 @@
-import type { CashierModuleEvent } from './CashierModuleEvents';
-import { AppRoute } from '../routes/AppRoute';
-import { inAppWebPageRoute, rootRoute } from '../routes/locationBuilders';
+import type { CashierModuleEvent } from '../domain/CashierModuleEvents';
+import { AppRoute } from '#/shell/routes/AppRoute';
+import { inAppWebPageRoute, rootRoute } from '#/shell/routes/locationBuilders';
 
 /** What the app does for the cashier. */
 export interface CashierModuleEventDeps {

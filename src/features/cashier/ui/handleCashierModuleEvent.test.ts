@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppRoute } from '../routes/AppRoute';
-import type { CashierModuleEvent } from './CashierModuleEvents';
+import type { AppRoute } from '#/shell/routes/AppRoute';
+import type { CashierModuleEvent } from '../domain/CashierModuleEvents';
 import { handleCashierModuleEvent, type CashierModuleEventDeps } from './handleCashierModuleEvent';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));

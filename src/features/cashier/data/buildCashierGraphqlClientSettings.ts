@@ -1,5 +1,5 @@
 import { isJsonMap } from '#/core/json';
-import type { CashierModuleConfig } from '#/network/environment';
+import type { CashierModuleConfig } from './CashierModuleConfig';
 import type { GraphqlClientSettings } from '#/network/graphql/GraphqlClientSettings';
 import type { TextProvider } from '#/network/TextProvider';
 import type { SessionExpiredNotifier } from '#/network/graphql/SessionExpiredNotifier';

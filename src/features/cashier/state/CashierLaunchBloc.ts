@@ -1,5 +1,5 @@
 import { StateHolder } from '#/core/state';
-import type { CashierLaunchData } from './cashierLaunch';
+import type { CashierLaunchData } from '../domain/cashierLaunch';
 
 /** State of {@link CashierLaunchBloc}; each launch is numbered so that two in a row both open. */
 export type CashierLaunchState =

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { cashierTopics } from '../../../demo-backend/cashier/cashierRoot';
+import { cashierTopics } from '../../../../demo-backend/cashier/cashierRoot';
 import { TransactionActionTypes } from '#/graphql/generated/enums/TransactionActionTypes';
 import { CancelWithdrawalTransactionRequest } from '#/graphql/generated/operations/cancelWithdrawalTransactionMutationDocument';
 import { CashierMyAllBalancesRequest } from '#/graphql/generated/operations/cashierMyAllBalancesQueryDocument';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildCashierModuleConfig, type EnvironmentSettings } from '#/network/environment';
+import type { EnvironmentSettings } from '#/network/environment';
+import { buildCashierModuleConfig } from './CashierModuleConfig';
 import { SessionExpiredNotifier } from '#/network/graphql/SessionExpiredNotifier';
 import { buildCashierGraphqlClientSettings, credentialsTokenOf } from './buildCashierGraphqlClientSettings';
 

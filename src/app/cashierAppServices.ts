@@ -1,0 +1,12 @@
+import type { ServiceLocator } from '#/core/locator';
+import { SignOut } from '#/features/account';
+import type { CashierAppServices } from '#/features/cashier';
+import { PreferenceServicesLoader } from '#/features/preferences';
+
+/** What the cashier reaches of the account and preferences features, looked up when it is used. */
+export function cashierAppServices(locator: ServiceLocator): CashierAppServices {
+  return {
+    signOut: () => locator.get(SignOut)(),
+    userPreferences: async () => (await locator.get(PreferenceServicesLoader)()).getUserPreferences.call(),
+  };
+}

@@ -1,0 +1,19 @@
+/** What a cashier launch carries of the customer's preference record. */
+export interface CashierLaunchPreferences {
+  readonly currencyCode: string;
+  readonly preferenceId: string;
+  /** The site theme text; empty when unknown. */
+  readonly colorScheme: string;
+  readonly language: string | null;
+}
+
+/**
+ * What the cashier reaches of other features, handed in by the app: the cashier imports no feature,
+ * so the features that use its client can import it without a loop.
+ */
+export interface CashierAppServices {
+  /** Signs the customer out (an unauthorised cashier answer runs it). */
+  readonly signOut: () => Promise<unknown>;
+  /** The signed-in customer's preference record. */
+  readonly userPreferences: () => Promise<CashierLaunchPreferences>;
+}

@@ -1,0 +1,43 @@
+import type { ServiceLocator } from '#/core/locator';
+import { readKeyToken } from '#/core/storage';
+import type { EnvironmentSettings } from '#/network/environment';
+import { BalanceLaunch } from '#/shell/home/BalanceLauncher';
+import { buildCashierModuleConfig, CashierModuleConfig } from './data/CashierModuleConfig';
+import { registerCashierGraphqlClient } from './data/registerCashierGraphqlClient';
+import type { CashierAppServices } from './domain/CashierAppServices';
+import { CashierModuleEvents } from './domain/CashierModuleEvents';
+import { loadCashierLaunchData } from './domain/loadCashierLaunchData';
+import { CashierLaunchBloc } from './state/CashierLaunchBloc';
+import { CashierLauncher } from './state/CashierLauncher';
+
+/**
+ * Registers the cashier's configuration, built once from the settings and the device id, its event
+ * callback, the bottom menu's launcher, then the cashier's own client. Its asynchronously built
+ * client is waited for before the root shows.
+ */
+export function registerCashierServices(
+  locator: ServiceLocator,
+  settings: EnvironmentSettings,
+  uniqueDeviceId: string,
+  app: CashierAppServices,
+  /** Crash reporting of a failed client worker, non-fatal. */
+  recordNonFatal?: (error: Error) => void,
+): void {
+  const config = buildCashierModuleConfig(settings, uniqueDeviceId);
+  locator.registerLazySingleton(CashierModuleConfig, () => config);
+  // The handler loads with the first event: nothing of it weighs on start-up.
+  locator.registerLazySingleton(CashierModuleEvents, (l) => (event) => {
+    void import('./ui/cashierModuleEventActions').then((m) => m.handleCashierEventWith(l, app, event));
+  });
+  locator.registerLazySingleton(BalanceLaunch, (l) => () => {
+    const bloc = new CashierLaunchBloc(() => loadCashierLaunchData(readKeyToken, app.userPreferences));
+    // The opening loads with the first launch: nothing of it weighs on start-up.
+    return new CashierLauncher(bloc, (data) => {
+      void import('./ui/cashierModule').then(
+        (m) => m.openCashierFor(l, data),
+        (error: unknown) => console.error('The cashier pages could not load: ', error),
+      );
+    });
+  });
+  registerCashierGraphqlClient(locator, recordNonFatal ? { recordNonFatal } : {});
+}

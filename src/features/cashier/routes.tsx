@@ -1,0 +1,4 @@
+import type { FeatureRoute } from '#/shell/router/FeatureRoute';
+
+/** The cashier's pages; none exist yet (the shell's "cashier" entries show "not available"). */
+export const cashierRoutes: readonly FeatureRoute[] = [];

@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ServiceLocator } from '#/core/locator';
+import { FeatureToggleSet, setEnabledFeatureToggles } from '#/core/toggles';
+import { pushRoute } from '#/shell/router/navigation';
+import { DeveloperFlagService, type GetDeveloperFlagUseCase } from '#/shell/toggles/developerFlagServices';
+import type { CashierLaunchData } from '../domain/cashierLaunch';
+import { openCashierFor } from './cashierModule';
+
+vi.mock('#/shell/router/navigation', async (original) => ({
+  ...(await original<typeof import('#/shell/router/navigation')>()),
+  pushRoute: vi.fn(),
+}));
+afterEach(() => vi.mocked(pushRoute).mockClear());
+
+const data: CashierLaunchData = {
+  token: 'session-token-1',
+  currency: 'BRL',
+  preferenceId: 'p',
+  theme: '',
+  language: 'pt',
+};
+
+/** A locator whose toggle set has the given remote keys on and whose developer flags are the given ones. */
+function locatorWith(remoteToggles: readonly string[], flags: readonly string[]): ServiceLocator {
+  const locator = new ServiceLocator();
+  const getFlag = { call: (key: string) => flags.includes(key) } as unknown as GetDeveloperFlagUseCase;
+  locator.registerInstance(DeveloperFlagService, new DeveloperFlagService(getFlag));
+  const set = new FeatureToggleSet();
+  setEnabledFeatureToggles(set, remoteToggles);
+  locator.registerInstance(FeatureToggleSet, set);
+  return locator;
+}
+
+describe('opening the cashier a launch chose', () => {
+  it.each<[string, string[], string[], string[]]>([
+    [
+      'the native cashier below "/home"',
+      ['isNativeCashierEnabled'],
+      ['newCashier', 'cashierWebView'],
+      ['/home/cashier'],
+    ],
+    [
+      'the web cashier home without the native one',
+      [],
+      ['newCashier', 'cashierWebView'],
+      ['/home/cashier-webview-home/%3Fc%3Dhome'],
+    ],
+    ['nothing with neither switch on', ['isNativeCashierEnabled'], [], []],
+  ])('opens %s', (_name, toggles, flags, pushed) => {
+    openCashierFor(locatorWith(toggles, flags), data);
+    expect(vi.mocked(pushRoute).mock.calls.map(([route]) => route.location)).toEqual(pushed);
+  });
+
+  it('hands the native cashier its credentials as the route extra, never in the location', () => {
+    openCashierFor(locatorWith(['isNativeCashierEnabled'], ['newCashier']), data);
+    const [route] = vi.mocked(pushRoute).mock.calls[0]!;
+    expect(route.location).not.toContain('session-token-1');
+    expect(route.extra).toEqual({
+      routerInstance: { basePath: '/', instanceId: '/home' },
+      credentials: { ...data, theme: 'light', siteName: '' },
+    });
+  });
+});

@@ -1,0 +1,51 @@
+import type { ServiceLocator } from '#/core/locator';
+import { FeatureToggleSet } from '#/core/toggles';
+import { pushRoute } from '#/shell/router/navigation';
+import { AppRoute } from '#/shell/routes/AppRoute';
+import { cashierWebHomeRoute } from '#/shell/routes/locationBuilders';
+import { routePaths } from '#/shell/routes/routePaths';
+import { DeveloperFlagService } from '#/shell/toggles/developerFlagServices';
+import {
+  cashierCredentialsOf,
+  cashierLaunchChoice,
+  cashierLaunchSwitches,
+  webCashierHomePath,
+  type CashierLaunchChoice,
+  type CashierLaunchCredentials,
+  type CashierLaunchData,
+} from '../domain/cashierLaunch';
+
+/** Where the cashier module's routes hang and which router instance serves them. */
+export interface CashierLaunchParams {
+  readonly routerInstance: { readonly basePath: string; readonly instanceId: string };
+  readonly credentials: CashierLaunchCredentials;
+}
+
+/** The cashier module's home below "/home"; its launch parameters travel as the extra, never in the location. */
+function openCashierModule(credentials: CashierLaunchCredentials): void {
+  const params: CashierLaunchParams = {
+    routerInstance: { basePath: '/', instanceId: routePaths.home },
+    credentials,
+  };
+  pushRoute(new AppRoute(`${routePaths.home}/${routePaths.cashierHome}`, params));
+}
+
+/** The web cashier's home page. */
+function openWebCashierHome(): void {
+  pushRoute(cashierWebHomeRoute(webCashierHomePath));
+}
+
+/** Opens the cashier a launch chose with its prepared data; a choice of none opens nothing. */
+function openChosenCashier(choice: CashierLaunchChoice, data: CashierLaunchData): void {
+  if (choice === 'nativeCashier') openCashierModule(cashierCredentialsOf(data));
+  else if (choice === 'webCashier') openWebCashierHome();
+}
+
+/** Opens the cashier that the switches choose as they are now that the launch data is ready. */
+export function openCashierFor(locator: ServiceLocator, data: CashierLaunchData): void {
+  const switches = cashierLaunchSwitches(
+    locator.get(FeatureToggleSet),
+    locator.get(DeveloperFlagService).reader,
+  );
+  openChosenCashier(cashierLaunchChoice(switches), data);
+}
