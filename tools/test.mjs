@@ -1,6 +1,5 @@
 // The whole test run: set-up checks, generators' drift, types, lint, unused code, unit and end-to-end
-// tests, and
-// the start-up size budget of the production build.
+// tests, and the start-up size budget of the production build.
 // Ends with one "N passed, N failed" line summing the unit and end-to-end results.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
