@@ -7,7 +7,7 @@ import { appDarkPalette, appLightPalette } from './palettes';
 import { ShadowColorPair, ThemeTokens } from './ThemeTokens';
 
 /** A brightness; a theme without one is light by the toolkit's default. */
-export type Brightness = 'light' | 'dark';
+type Brightness = 'light' | 'dark';
 
 /** An app theme: its base settings and the extensions screens read. */
 export interface AppThemeData {

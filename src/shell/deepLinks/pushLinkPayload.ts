@@ -2,7 +2,7 @@ import { splitLocation } from '../redirects/pathPattern';
 import type { PushPayload } from './DeeplinkType';
 
 /** The query key under which a link names the push route it stands for. */
-export const pushRouteQueryKey = 'route';
+const pushRouteQueryKey = 'route';
 
 /**
  * The push payload an app location carries, or null when it carries none. A push message opens the

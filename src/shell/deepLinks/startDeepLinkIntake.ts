@@ -13,13 +13,13 @@ export const appUrlScheme = 'quorvanta';
  * The identity provider's tenant host, which its Android callback carries in the host place
  * ("quorvanta://<tenant>/android/<application id>/callback"); a fixed setting of the app.
  */
-export const signInTenantHost = 'login.quorvanta.com';
+const signInTenantHost = 'login.quorvanta.com';
 
 /**
  * The host places of the app's sign-in return addresses: the tenant's callback and the second
  * provider's "quorvanta://callback/", whose token arrives in the fragment of "/".
  */
-export const signInReturnHosts: readonly string[] = [signInTenantHost, 'callback'];
+const signInReturnHosts: readonly string[] = [signInTenantHost, 'callback'];
 
 /** Where the intake reads the site hosts (exact hosts, read at each link) and the fixed settings. */
 export interface DeepLinkIntakeOptions {
