@@ -123,8 +123,5 @@ export const designColorsOf = (theme: AppThemeData) => theme.designSystemTheme?.
 /** The design-system text scales, or none. */
 export const designTypographyOf = (theme: AppThemeData) => theme.designSystemTheme?.tokens.typography;
 
-/** {@link designTypographyOf} under the name some screens know it by. */
-export const designSystemThemeOrNull = designTypographyOf;
-
 /** The default theme's tokens, without a theme in effect. */
 export const defaultThemeTokens = (): ThemeTokens => themeTokensOf(appDefaultTheme());
