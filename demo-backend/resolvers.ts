@@ -124,7 +124,7 @@ const groupingRoots = ['banking', 'kyc', 'quorvantaPreferences', 'customerEvent'
  * cashier always sends its own; the app's requests that share a name send none); over the socket,
  * by the operation's name.
  */
-export function cashierAsks(names: ReadonlySet<string>, context: unknown, info: unknown): boolean {
+function cashierAsks(names: ReadonlySet<string>, context: unknown, info: unknown): boolean {
   const demo = context as DemoContext | undefined;
   const name =
     demo?.headers === undefined

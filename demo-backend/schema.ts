@@ -12,7 +12,7 @@ const starterSdl = /* GraphQL */ `
 `;
 
 /** Reads the same SDL files the client's code generator reads, so both sides speak one schema. */
-export function loadSchemaSdl(dir = schemaDir): string {
+function loadSchemaSdl(dir = schemaDir): string {
   if (!existsSync(dir)) return starterSdl;
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.graphql'))

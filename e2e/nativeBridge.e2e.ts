@@ -85,6 +85,13 @@ test.describe('the link the app was opened with', () => {
   for (const [name, link, end] of [
     ['an app-scheme link', () => 'quorvanta://casino', '/casino'],
     ['a site reset link', () => `http://${siteHost()}/id/reset/abc`, '/signin/password-reset/abc'],
+    // A push message's route: the cashier's home, behind sign-in for a signed-out customer, kept in
+    // its normal form (the path decoded once, its "?" still encoded).
+    [
+      'a push-route link',
+      () => 'quorvanta://?route=cashier',
+      `/signin?redirectTo=${encodeURIComponent('/home/cashier-webview-home/%3Fc=home')}`,
+    ],
   ] as const) {
     test(`${name} opens its page at start-up`, async ({ page }) => {
       const crashes = watchForCrashes(page);

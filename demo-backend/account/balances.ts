@@ -17,9 +17,6 @@ const usdValue: Readonly<Record<string, string>> = {
   USDT: '1',
 };
 
-/** The currencies the demo backend converts between. */
-export const knownCurrencies: readonly string[] = Object.keys(usdValue);
-
 /**
  * How many `to` one `from` is worth, rounded to 10 decimal places; null when either code is
  * unknown. Codes are matched without regard to case.

@@ -3,12 +3,12 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 const keyLength = 32;
 
 /** "salt:hash" in hex, scrypt over the password; the form the seeded users are stored in. */
-export function hashPassword(password: string, salt: Buffer = randomBytes(16)): string {
+function hashPassword(password: string, salt: Buffer = randomBytes(16)): string {
   return `${salt.toString('hex')}:${scryptSync(password, salt, keyLength).toString('hex')}`;
 }
 
 /** Whether `password` gives `stored` (made by {@link hashPassword}); a malformed hash never matches. */
-export function passwordMatches(password: unknown, stored: string): boolean {
+function passwordMatches(password: unknown, stored: string): boolean {
   if (typeof password !== 'string') return false;
   const [saltHex, hashHex] = stored.split(':');
   if (!saltHex || !hashHex) return false;

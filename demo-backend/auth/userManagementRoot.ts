@@ -22,7 +22,7 @@ const otpInvalid: ServerError = {
   params: [{ name: 'field', value: 'otp' }],
 };
 /** The site key of the demo's test captcha; its page answers "demo-captcha-solved:<site key>". */
-export const demoCaptchaSiteKey = 'demo-captcha-site-key';
+const demoCaptchaSiteKey = 'demo-captcha-site-key';
 /** The token the demo's test captcha gives once it is solved. */
 export const demoCaptchaSolution = `demo-captcha-solved:${demoCaptchaSiteKey}`;
 const captchaRequired: ServerError = {
@@ -64,7 +64,7 @@ const failed = (error: ServerError) => ({
  * Password sign-in against the seeded users' password hashes: wrong passwords (a captcha after
  * {@link failedAttemptsBeforeCaptcha} of them), one-time code and captcha demands.
  */
-export function createPasswordSignIn(passwords: PasswordStore, devices: DeviceApprovals) {
+function createPasswordSignIn(passwords: PasswordStore, devices: DeviceApprovals) {
   const failures = new Map<string, number>();
   return ({ input }: { input: Input }) => {
     const user = findUser(input.username);
@@ -90,7 +90,7 @@ export function createPasswordSignIn(passwords: PasswordStore, devices: DeviceAp
 }
 
 /** Devices approved per user, and the approval links mailed for new ones. */
-export class DeviceApprovals {
+class DeviceApprovals {
   private readonly known = new Set<string>();
   private readonly pending = new Map<string, string>();
 
@@ -131,7 +131,7 @@ const resetError = (message: string, field: string) => ({
  * Password reset by link: a request for a known address "mails" a link with a one-use token (an
  * unknown address gets the same answer), and the reset sets the hash that sign-in then checks.
  */
-export function createPasswordReset(passwords: PasswordStore, outbox: DemoMail[]) {
+function createPasswordReset(passwords: PasswordStore, outbox: DemoMail[]) {
   const tokens = new Map<string, SeededUser>();
   return {
     userManagementRequestPasswordReset: ({ input }: { input: Input }) => {

@@ -2,7 +2,7 @@ import Big from 'big.js';
 import { findSelection, isOpen, type CatalogueEvent, type Placed } from './catalogue';
 
 /** One leg of a ticket, with the odds it was placed at. */
-export interface TicketLeg {
+interface TicketLeg {
   readonly selectionId: string;
   readonly eventId: string;
   readonly marketId: string;
@@ -10,9 +10,9 @@ export interface TicketLeg {
   readonly boostedOdds: Big | null;
 }
 
-export type TicketStatus = 'ACTIVE' | 'REJECTED' | 'SETTLED' | 'VOID';
+type TicketStatus = 'ACTIVE' | 'REJECTED' | 'SETTLED' | 'VOID';
 
-export interface CashoutRecord {
+interface CashoutRecord {
   readonly performedAt: string;
   readonly amount: Big;
   readonly oddsAtCashout: Big;
@@ -34,7 +34,7 @@ export interface Ticket {
   cashout: CashoutRecord | null;
 }
 
-export interface FreeBet {
+interface FreeBet {
   readonly id: string;
   readonly amount: Big;
   readonly currency: string;
@@ -109,19 +109,18 @@ const currencyRules: Readonly<Record<string, CurrencyRule>> = {
 const ruleOf = (currency: string): CurrencyRule | undefined => currencyRules[currency];
 
 /** A whole amount in storage units of `currency`. */
-export const toStorage = (currency: string, whole: Big): Big =>
+const toStorage = (currency: string, whole: Big): Big =>
   whole.times(new Big(10).pow(ruleOf(currency)?.storageShift ?? 0));
 
 /** A storage amount of `currency` in whole units; exact, the shift being a power of ten. */
-export const fromStorage = (currency: string, storage: Big): Big =>
+const fromStorage = (currency: string, storage: Big): Big =>
   storage.div(new Big(10).pow(ruleOf(currency)?.storageShift ?? 0));
 
 /** Decimals a storage amount of `currency` carries; the cent for an unknown one. */
-export const storageDecimals = (currency: string): number => ruleOf(currency)?.decimals ?? 2;
+const storageDecimals = (currency: string): number => ruleOf(currency)?.decimals ?? 2;
 
 /** An amount in storage units as its text, to the currency's own decimals. */
-export const moneyText = (currency: string, storage: Big): string =>
-  storage.toFixed(storageDecimals(currency));
+const moneyText = (currency: string, storage: Big): string => storage.toFixed(storageDecimals(currency));
 
 /** Where a placement's answer is kept: a singles and a multi request never share an answer. */
 export const outcomeKey = (kind: 'singles' | 'multi', requestId: string): string => `${kind}:${requestId}`;
@@ -136,7 +135,7 @@ export function stakeLimitsOf(currency: string): { readonly minimum: Big; readon
 }
 
 /** Codes beside the message texts, one per kind of rejection. */
-export const betErrorCodes = {
+const betErrorCodes = {
   UNKNOWN_SELECTION: 101,
   SELECTION_SUSPENDED: 102,
   ODDS_CHANGED: 103,
@@ -149,10 +148,10 @@ export const betErrorCodes = {
   TOO_FEW_SELECTIONS: 110,
   SAME_EVENT_SELECTIONS: 111,
 } as const;
-export type BetErrorKind = keyof typeof betErrorCodes;
+type BetErrorKind = keyof typeof betErrorCodes;
 
 /** The error key each rejection is answered with: the client words and ranks refusals by it. */
-export const betErrorKeys: Readonly<Record<BetErrorKind, string>> = {
+const betErrorKeys: Readonly<Record<BetErrorKind, string>> = {
   UNKNOWN_SELECTION: 'tickets.errors.mts.selections_changed',
   SELECTION_SUSPENDED: 'tickets.errors.mts.-423',
   ODDS_CHANGED: 'tickets.errors.mts.-430',
@@ -186,7 +185,7 @@ const parseDecimal = (text: unknown): Big | null => {
  * anything else. A stake finer than the storage unit (a cent, a satoshi) would debit a part of one
  * while its ticket shows it rounded.
  */
-export function parseStake(text: unknown, currency: string): Big | null {
+function parseStake(text: unknown, currency: string): Big | null {
   if (typeof text !== 'string') return null;
   const decimals = storageDecimals(currency);
   const pattern = decimals === 0 ? /^\d+(\.0+)?$/ : new RegExp(`^\\d+(\\.\\d{1,${decimals}}0*)?$`);
@@ -388,7 +387,9 @@ export function placeMulti(
       insuranceActive: input.applyInsurance === true && legs.length >= 3,
       status: problems.length > 0 ? 'REJECTED' : 'ACTIVE',
       alternativeStake:
-        problems.length === 1 && problems[0]![0] === 'STAKE_ABOVE_MAXIMUM' ? stakeLimitsOf(currency).maximum : null,
+        problems.length === 1 && problems[0]![0] === 'STAKE_ABOVE_MAXIMUM'
+          ? stakeLimitsOf(currency).maximum
+          : null,
     },
     now,
   );
@@ -413,7 +414,7 @@ export const maxWin = (ticket: Ticket): Big =>
   ticket.stake.times(totalOdds(ticket.legs)).round(storageDecimals(ticket.currencyCode), Big.roundDown);
 
 /** The share of the fair value the house pays on a cash-out. */
-export const cashoutMargin = new Big('0.95');
+const cashoutMargin = new Big('0.95');
 
 /**
  * The cash-out the server offers now: the ticket's potential win at the current odds, less the

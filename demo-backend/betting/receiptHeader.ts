@@ -3,7 +3,7 @@
 import type { ServerResponse } from 'node:http';
 
 /** Where the app's default setting looks for the picture. */
-export const receiptHeaderPath = '/quorvanta/files/img/common/bet-receipt-header.gif';
+const receiptHeaderPath = '/quorvanta/files/img/common/bet-receipt-header.gif';
 
 const size = 80;
 const frameCount = 8;
@@ -56,7 +56,7 @@ function framePixels(frame: number): Uint8Array {
   return pixels;
 }
 
-export function receiptHeaderGif(): Buffer {
+function receiptHeaderGif(): Buffer {
   const bytes: number[] = [...Buffer.from('GIF89a'), ...le16(size), ...le16(size), 0x91, 0, 0];
   for (const colour of palette) bytes.push(...colour);
   // Loops for ever.

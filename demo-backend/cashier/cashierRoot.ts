@@ -52,7 +52,7 @@ function streamOf(
  * The customer a cashier request speaks for: over HTTP the bearer token of its headers, over the
  * socket the token its event carried; null for nobody.
  */
-export function cashierCallerOf(context: unknown): string | null {
+function cashierCallerOf(context: unknown): string | null {
   const demo = context as (DemoContext & { readonly token?: unknown }) | undefined;
   if (demo?.headers !== undefined) return customerOf(demo);
   const token = typeof demo?.token === 'string' ? demo.token.replace(/^Bearer\s+/i, '').trim() : '';

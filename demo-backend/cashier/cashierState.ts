@@ -58,7 +58,7 @@ export const cashierError = (
 });
 
 /** Rates to USD of the currencies the demo knows; a pair's rate goes through USD. */
-export const usdRates: Readonly<Record<string, string>> = {
+const usdRates: Readonly<Record<string, string>> = {
   USD: '1',
   EUR: '1.08',
   BRL: '0.2',

@@ -11,7 +11,7 @@ export interface MenuItem {
   readonly inGameCurrencies: string;
 }
 
-export interface Theme {
+interface Theme {
   readonly id: string;
   readonly name: string;
   readonly handle: string;
@@ -63,7 +63,7 @@ export const providers: readonly MenuItem[] = [
   item(1, 5, 'Harbor Live', 'harbor-live'),
 ];
 
-export const themes: readonly Theme[] = ['fruits', 'egypt', 'space', 'classic'].map((handle) => ({
+const themes: readonly Theme[] = ['fruits', 'egypt', 'space', 'classic'].map((handle) => ({
   id: `theme-${handle}`,
   name: handle[0]!.toUpperCase() + handle.slice(1),
   handle,
@@ -87,7 +87,7 @@ const nouns = [
 export const gameCount = 300;
 
 /** Virtual-sports games, found by their handles; the second one is blocked. */
-export const virtualGameHandles: readonly string[] = ['virtual-football', 'virtual-horse-racing'];
+const virtualGameHandles: readonly string[] = ['virtual-football', 'virtual-horse-racing'];
 
 function seedGames(): Game[] {
   return Array.from({ length: gameCount }, (_, i) => {

@@ -10,7 +10,7 @@ import {
 import { isJsonMap, type JsonMap } from '../../src/core/json';
 
 /** The media types a GraphQL answer goes out in. */
-export const graphqlResponseMedia = 'application/graphql-response+json';
+const graphqlResponseMedia = 'application/graphql-response+json';
 export const jsonMedia = 'application/json';
 export type AnswerMedia = typeof graphqlResponseMedia | typeof jsonMedia;
 

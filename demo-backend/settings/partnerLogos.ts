@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 import { sendJson } from '../http/sendJson';
 
 /** The folder of the partner logos and their order file on the image storage. */
-export const partnerLogoFolder = '/quorvanta/files/img/common/official-partners/';
+const partnerLogoFolder = '/quorvanta/files/img/common/official-partners/';
 
 const seededOrder = {
   partner_logos_type_1: ['partner-club.png', 'partner-league.png', 'partner-team.png'],

@@ -29,7 +29,7 @@ export interface SelectionRecord {
   readonly providerProductId: string;
 }
 
-export interface MarketTypeRecord {
+interface MarketTypeRecord {
   readonly id: string;
   readonly name: string;
   readonly description: string;
@@ -48,7 +48,7 @@ export interface MarketRecord {
   readonly selections: SelectionRecord[];
 }
 
-export interface CompetitorRecord {
+interface CompetitorRecord {
   readonly id: string;
   readonly name: string;
   readonly type: 'HOME' | 'AWAY' | 'PLAYER';
@@ -62,7 +62,7 @@ export interface PeriodScoreRecord {
   awayScore: number;
 }
 
-export interface LiveInformationRecord {
+interface LiveInformationRecord {
   readonly id: string;
   status: string;
   matchTime: string | null;
@@ -74,7 +74,7 @@ export interface LiveInformationRecord {
   readonly periodScores: PeriodScoreRecord[];
 }
 
-export interface CricketRecord {
+interface CricketRecord {
   readonly id: string;
   readonly matchTitle: string;
   matchCommentary: string;
@@ -119,7 +119,7 @@ export interface CricketRecord {
   }[];
 }
 
-export interface FormRecord {
+interface FormRecord {
   readonly id: string;
   readonly meetingDate: string;
   readonly venueName: string;
@@ -174,7 +174,7 @@ export interface RunnerRecord {
   readonly registrationNumber: string;
 }
 
-export interface RaceRecord {
+interface RaceRecord {
   readonly kind: 'racing' | 'boat';
   readonly eventNumber: number;
   readonly trackName: string;

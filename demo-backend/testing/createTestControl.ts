@@ -7,14 +7,14 @@ import type { LiveFeed } from '../sports/liveFeed';
 import type { EventProtocolServer, ReceivedSocketEvent } from '../socket/eventProtocolServer';
 
 /** One POST to /graphql as the backend received it. */
-export interface RecordedHttpRequest {
+interface RecordedHttpRequest {
   readonly headers: IncomingHttpHeaders;
   /** The parsed body, or null when it was not JSON. */
   readonly body: Record<string, unknown> | null;
 }
 
 /** An answer a test makes the backend give to the next GraphQL POST in place of running it. */
-export interface CannedAnswer {
+interface CannedAnswer {
   readonly status?: number;
   readonly body?: unknown;
   /** Waits this long first; with no status or body the request then runs as usual. */

@@ -35,7 +35,7 @@ export interface Fault {
 }
 
 /** Whether the `id` field of a node of this type must hold a global id. */
-export type GlobalIdRule = (owner: GraphQLObjectType, field: GraphQLField<unknown, unknown>) => boolean;
+type GlobalIdRule = (owner: GraphQLObjectType, field: GraphQLField<unknown, unknown>) => boolean;
 
 export interface AnswerCheck {
   readonly schema: GraphQLSchema;

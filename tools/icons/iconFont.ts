@@ -8,7 +8,7 @@ import wawoff2 from 'wawoff2';
 
 const require = createRequire(import.meta.url);
 
-export interface GlyphEntry {
+interface GlyphEntry {
   readonly code: string;
   readonly icon: string;
   readonly role: string;

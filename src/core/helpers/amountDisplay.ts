@@ -15,7 +15,7 @@ const btcUnits: Readonly<Record<string, { readonly shift: number; readonly digit
 };
 
 /** The BTC unit a customer reads: the one they chose when the table knows it, else mBTC. */
-export const btcDisplayUnitOf = (unit: string | null | undefined): string =>
+const btcDisplayUnitOf = (unit: string | null | undefined): string =>
   unit && unit in btcUnits ? unit : 'mBTC';
 
 /**

@@ -1,10 +1,3 @@
-export { rawIdFromGlobalId, siteHostWithoutMobilePrefix, threeLetterAbbreviation } from './textHelpers';
-export {
-  addToValueStore,
-  emitUnlessClosed,
-  latestValueOrNull,
-  refreshValueStore,
-  type ClosableEmitter,
-  type ValueSink,
-} from './storeHelpers';
-export { relativeTimeText, type RelativeTimeTexts } from './relativeTimeText';
+export { rawIdFromGlobalId, siteHostWithoutMobilePrefix } from './textHelpers';
+export { addToValueStore, type ValueSink } from './storeHelpers';
+export { relativeTimeText } from './relativeTimeText';

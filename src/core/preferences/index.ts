@@ -1,15 +1,8 @@
-export {
-  UserPreference,
-  defaultUserPreference,
-  userPreferenceToJson,
-  type UserPreferenceFields,
-  type UserPreferenceJson,
-} from './UserPreference';
+export { UserPreference, defaultUserPreference, userPreferenceToJson } from './UserPreference';
 export {
   CashierCurrencyCode,
   CurrencyBalanceContext,
   cashierCurrencyCodeFrom,
-  defaultCurrencyBalanceContext,
 } from './CurrencyBalanceContext';
 export {
   setCurrencyBalanceContext,

@@ -1,4 +1,4 @@
-export { storageKeys, preservedStorageKeys, type StorageKey } from './storageKeys';
+export { storageKeys, preservedStorageKeys } from './storageKeys';
 export { LateValue, NotInitializedError, AlreadyInitializedError } from './LateValue';
 export { provideSecureStorage, appSecureStorage } from './appSecureStorage';
 export {

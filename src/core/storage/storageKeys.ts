@@ -27,9 +27,6 @@ export const storageKeys = {
   dismissedSiteNotifications: 'DISMISSED_SITE_NOTIFICATIONS',
 } as const;
 
-/** One of the keys of {@link storageKeys}. */
-export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];
-
 /** The keys whose values survive a sign-out wipe, in this order. */
 export const preservedStorageKeys: readonly string[] = Object.freeze([
   storageKeys.onboardingCompleted,

@@ -27,7 +27,7 @@ export abstract class PropertyListValue extends ValueObject {
 }
 
 /** The order-sensitive fold of a property list; sets and maps contribute order-free. */
-export function propertyListHash(properties: readonly unknown[]): number {
+function propertyListHash(properties: readonly unknown[]): number {
   return hashCodes(properties.map(deepHash));
 }
 

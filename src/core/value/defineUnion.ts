@@ -17,7 +17,7 @@ interface CaseNames {
 }
 
 /** What every case made by {@link defineUnion} is: a union case over its declared fields. */
-export abstract class DeclaredUnionCase extends UnionCase {
+abstract class DeclaredUnionCase extends UnionCase {
   private get names(): CaseNames {
     return (this.constructor as unknown as { readonly caseNames: CaseNames }).caseNames;
   }
@@ -46,12 +46,12 @@ export abstract class DeclaredUnionCase extends UnionCase {
 }
 
 /** One case of a declared union: its instances carry `caseName` for narrowing. */
-export type DeclaredCase<Name extends string, F extends FieldDeclarations> = DeclaredUnionCase &
+type DeclaredCase<Name extends string, F extends FieldDeclarations> = DeclaredUnionCase &
   FieldValues<F> &
   DeclaredMembers<F> & { readonly caseName: Name };
 
 /** The class of one declared case; events are sent and handlers registered by it. */
-export type DeclaredCaseClass<Name extends string, F extends FieldDeclarations> = new (
+type DeclaredCaseClass<Name extends string, F extends FieldDeclarations> = new (
   ...fields: GivenArguments<F>
 ) => DeclaredCase<Name, F>;
 
@@ -64,9 +64,6 @@ export type DeclaredUnion<C extends Readonly<Record<string, FieldDeclarations>>>
 export type UnionOf<U> = {
   [K in keyof U]: U[K] extends abstract new (...args: never) => infer I ? I : never;
 }[keyof U];
-
-/** The instance type of one case: `CaseOf<typeof SignOutState, 'success'>`. */
-export type CaseOf<U, K extends keyof U> = U[K] extends abstract new (...args: never) => infer I ? I : never;
 
 /**
  * A closed union declared by its cases' fields, one line per case:

@@ -17,7 +17,7 @@ export function layoutOf(instance: object): FieldLayout {
 }
 
 /** What every value made by {@link defineValue} is: a value object over its declared fields. */
-export abstract class DeclaredValue extends ValueObject {
+abstract class DeclaredValue extends ValueObject {
   protected get props(): readonly unknown[] {
     return comparedValues(this, layoutOf(this));
   }

@@ -15,7 +15,7 @@ export function describeFields(
  * The string form of one field value: collections element by element, secrets redacted. A value
  * that cannot be printed shows as its type ("[object Ticket]").
  */
-export function describeValue(value: unknown): string {
+function describeValue(value: unknown): string {
   return describe(value, new Set());
 }
 

@@ -29,7 +29,7 @@ export interface Constant<T> {
 }
 
 /** Any declared field. */
-export type FieldDeclaration = Field<unknown> | Constant<unknown>;
+type FieldDeclaration = Field<unknown> | Constant<unknown>;
 
 /** The fields of a declared value, in the order of its field list and its string form. */
 export type FieldDeclarations = Readonly<Record<string, FieldDeclaration>>;
@@ -70,7 +70,7 @@ type DefaultedKeys<F extends FieldDeclarations> = {
 }[keyof F];
 
 /** What the constructor takes: every field without a default, the defaulted ones optionally. */
-export type GivenFields<F extends FieldDeclarations> = { readonly [K in RequiredKeys<F>]: TypeOf<F[K]> } & {
+type GivenFields<F extends FieldDeclarations> = { readonly [K in RequiredKeys<F>]: TypeOf<F[K]> } & {
   readonly [K in DefaultedKeys<F>]?: TypeOf<F[K]>;
 };
 

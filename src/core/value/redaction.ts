@@ -24,7 +24,7 @@ const secretPhrases: readonly (readonly string[])[] = [
 ];
 
 /** The lower-case words of a camel, snake or kebab case name, plural "s" dropped. */
-export function nameWords(name: string): string[] {
+function nameWords(name: string): string[] {
   const words = name.match(/[A-Z]+(?![a-z])|[A-Z]?[a-z]+|\d+/g) ?? [];
   return words.map((word) => {
     const lower = word.toLowerCase();

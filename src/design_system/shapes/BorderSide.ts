@@ -6,7 +6,7 @@ import { lerpNumber, twoDecimals } from '../tokens/lerp';
 export type BorderStyle = 'none' | 'solid';
 
 /** Where the toolkit lays a side's stroke: -1 inside, 0 centred, 1 outside. */
-export const strokeAlignInside = -1;
+const strokeAlignInside = -1;
 
 /** One stroke of a border: colour, width, style and stroke alignment. */
 export class BorderSide extends ValueObject {

@@ -11,7 +11,7 @@ const toRadians = (degrees: number) => degrees * 0.017453292519943295;
  * (control points a and b apart), then a circular arc, then a mirrored curve. Equal exactly when
  * the underlying radii are equal; the measurements take no part.
  */
-export abstract class ProcessedCornerRadius<R extends SmoothCornerRadius> {
+abstract class ProcessedCornerRadius<R extends SmoothCornerRadius> {
   readonly radius: R;
   readonly a: number;
   readonly b: number;

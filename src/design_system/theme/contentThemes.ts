@@ -8,7 +8,7 @@ import { color, curve, duration, number, padding, radius, shadows, textStyle } f
 import { defaultMotion, horizontalPadding } from './sharedFields';
 
 /** Colours of the accordion, collapsed and expanded. */
-export const DesignAccordionColors = defineThemeRecord('DesignAccordionColors', {
+const DesignAccordionColors = defineThemeRecord('DesignAccordionColors', {
   headerTextColor: color((t) => t.colors.content),
   expandedHeaderTextColor: color((t) => t.colors.content),
   contentColor: color((t) => t.colors.content),
@@ -22,16 +22,16 @@ export const DesignAccordionColors = defineThemeRecord('DesignAccordionColors', 
   expandedBorderColor: color((t) => t.colors.line),
 });
 /** Motion of the accordion. */
-export const DesignAccordionProperties = defineThemeRecord('DesignAccordionProperties', {
+const DesignAccordionProperties = defineThemeRecord('DesignAccordionProperties', {
   transitionDuration: duration(defaultMotion),
   transitionCurve: curve(standardCurve),
 });
 /** Shadow of the accordion. */
-export const DesignAccordionShadows = defineThemeRecord('DesignAccordionShadows', {
+const DesignAccordionShadows = defineThemeRecord('DesignAccordionShadows', {
   shadows: shadows((t) => t.shadows.sm),
 });
 /** One accordion size. */
-export const DesignAccordionSizeProperties = defineThemeRecord('DesignAccordionSizeProperties', {
+const DesignAccordionSizeProperties = defineThemeRecord('DesignAccordionSizeProperties', {
   radius: radius(),
   height: number(),
   iconSize: number(),
@@ -57,7 +57,7 @@ const accordionRow =
       contentTextStyle: t.typography.body[content],
     });
 /** The four accordion sizes. */
-export const DesignAccordionSizes = defineComponentTheme('DesignAccordionSizes', {
+const DesignAccordionSizes = defineComponentTheme('DesignAccordionSizes', {
   sm: accordionRow('lg', 'sm', 'x2s', 'text12', 'text12'),
   md: accordionRow('xl', 'md', 'xs', 'defaultStyle', 'defaultStyle'),
   lg: accordionRow('x2l', 'md', 'xs', 'defaultStyle', 'defaultStyle'),
@@ -73,14 +73,14 @@ export const DesignAccordionTheme = defineComponentTheme('DesignAccordionTheme',
 export type DesignAccordionTheme = ReturnType<typeof DesignAccordionTheme.fromTokens>;
 
 /** Colours of the avatar. */
-export const DesignAvatarColors = defineThemeRecord('DesignAvatarColors', {
+const DesignAvatarColors = defineThemeRecord('DesignAvatarColors', {
   backgroundColor: color((t) => t.colors.surface),
   accentColor: color((t) => t.colors.accent3),
   iconColor: color((t) => t.colors.icon),
   textColor: color((t) => t.colors.content),
 });
 /** One avatar size; the detail measures are fixed at construction from the size. */
-export const DesignAvatarSizeProperties = defineThemeRecord('DesignAvatarSizeProperties', {
+const DesignAvatarSizeProperties = defineThemeRecord('DesignAvatarSizeProperties', {
   radius: radius(),
   size: number(),
   detailStroke: number(),
@@ -119,7 +119,7 @@ export const DesignAvatarTheme = defineComponentTheme('DesignAvatarTheme', {
 });
 
 /** The three colours of the three-colour theme. */
-export const DesignThreeColorColors = defineThemeRecord('DesignThreeColorColors', {
+const DesignThreeColorColors = defineThemeRecord('DesignThreeColorColors', {
   color1: color((t) => t.colors.contentMuted),
   color2: color((t) => t.colors.content),
   color3: color((t) => t.colors.content),
@@ -130,12 +130,12 @@ export const DesignThreeColorTheme = defineComponentTheme('DesignThreeColorTheme
 });
 
 /** Colours of the timed transition. */
-export const DesignTimedTransitionColors = defineThemeRecord('DesignTimedTransitionColors', {
+const DesignTimedTransitionColors = defineThemeRecord('DesignTimedTransitionColors', {
   textColor: color((t) => t.colors.content),
   iconColor: color((t) => t.colors.icon),
 });
 /** Spacing, text and the fixed timings of the timed transition. */
-export const DesignTimedTransitionProperties = defineThemeRecord('DesignTimedTransitionProperties', {
+const DesignTimedTransitionProperties = defineThemeRecord('DesignTimedTransitionProperties', {
   spacing: number((t) => t.sizes.sm),
   textStyle: textStyle((t) => t.typography.body.defaultStyle),
   displayDuration: duration(() => Duration.ms(3000)),

@@ -8,7 +8,7 @@ import { color, curve, duration, number, padding, radius, textStyle } from './fi
 import { controlSizeFields, defaultMotion, horizontalPadding } from './sharedFields';
 
 /** Colours of the tab bar. */
-export const DesignTabBarColors = defineThemeRecord('DesignTabBarColors', {
+const DesignTabBarColors = defineThemeRecord('DesignTabBarColors', {
   color1: color((t) => t.colors.brand),
   color2: color((t) => t.colors.content),
   color3: color((t) => t.colors.brand),
@@ -16,13 +16,13 @@ export const DesignTabBarColors = defineThemeRecord('DesignTabBarColors', {
   color5: color((t) => t.colors.surface),
 });
 /** Gap and motion of the tab bar. */
-export const DesignTabBarProperties = defineThemeRecord('DesignTabBarProperties', {
+const DesignTabBarProperties = defineThemeRecord('DesignTabBarProperties', {
   gap: number((t) => t.sizes.x3s),
   transitionDuration: duration(defaultMotion),
   transitionCurve: curve(standardCurve),
 });
 /** One tab bar size. */
-export const DesignTabBarSizeProperties = defineThemeRecord('DesignTabBarSizeProperties', {
+const DesignTabBarSizeProperties = defineThemeRecord('DesignTabBarSizeProperties', {
   radius: radius(),
   height: number(),
   iconSize: number(),
@@ -42,7 +42,7 @@ const tabRow = (r: RadiusName, height: SizeName, gap: SizeName, pad: SizeName) =
     textStyle: t.typography.label.defaultStyle,
   });
 /** The two tab bar sizes. */
-export const DesignTabBarSizes = defineComponentTheme('DesignTabBarSizes', {
+const DesignTabBarSizes = defineComponentTheme('DesignTabBarSizes', {
   sm: tabRow('interactiveXs', 'lg', 'x3s', 'xs'),
   md: tabRow('interactiveSm', 'xl', 'x2s', 'sm'),
 });
@@ -55,7 +55,7 @@ export const DesignTabBarTheme = defineComponentTheme('DesignTabBarTheme', {
 export type DesignTabBarTheme = ReturnType<typeof DesignTabBarTheme.fromTokens>;
 
 /** Colours of the six-size control. */
-export const DesignSixSizeControlColors = defineThemeRecord('DesignSixSizeControlColors', {
+const DesignSixSizeControlColors = defineThemeRecord('DesignSixSizeControlColors', {
   color1: color((t) => t.colors.content),
   color2: color((t) => t.colors.content),
   color3: color((t) => t.colors.content),
@@ -64,12 +64,12 @@ export const DesignSixSizeControlColors = defineThemeRecord('DesignSixSizeContro
   color6: color((t) => t.colors.surface),
 });
 /** Motion of the six-size control: a constant 400 ms, not the motion token. */
-export const DesignSixSizeControlProperties = defineThemeRecord('DesignSixSizeControlProperties', {
+const DesignSixSizeControlProperties = defineThemeRecord('DesignSixSizeControlProperties', {
   transitionDuration: duration(() => Duration.ms(400)),
   transitionCurve: curve(standardCurve),
 });
 /** One size of the six-size control. */
-export const DesignSixSizeControlSizeProperties = defineThemeRecord('DesignSixSizeControlSizeProperties', {
+const DesignSixSizeControlSizeProperties = defineThemeRecord('DesignSixSizeControlSizeProperties', {
   radius: radius(),
   gap: number(),
   height: number(),
@@ -99,7 +99,7 @@ const sixRow = (r: RadiusName, height: SizeName, pad: SizeName, small: boolean) 
   });
 };
 /** The six sizes. */
-export const DesignSixSizeControlSizes = defineComponentTheme('DesignSixSizeControlSizes', {
+const DesignSixSizeControlSizes = defineComponentTheme('DesignSixSizeControlSizes', {
   xs: sixRow('interactiveXs', 'md', 'x2s', true),
   sm: sixRow('interactiveXs', 'lg', 'xs', false),
   md: sixRow('interactiveSm', 'xl', 'xs', false),
@@ -115,13 +115,13 @@ export const DesignSixSizeControlTheme = defineComponentTheme('DesignSixSizeCont
 });
 
 /** Colours of the tag. */
-export const DesignTagColors = defineThemeRecord('DesignTagColors', {
+const DesignTagColors = defineThemeRecord('DesignTagColors', {
   textColor: color((t) => t.colors.content),
   iconColor: color((t) => t.colors.icon),
   backgroundColor: color((t) => t.colors.surface),
 });
 /** One tag size. */
-export const DesignTagSizeProperties = defineThemeRecord('DesignTagSizeProperties', {
+const DesignTagSizeProperties = defineThemeRecord('DesignTagSizeProperties', {
   ...controlSizeFields,
   secondTextStyle: textStyle(),
 });
@@ -147,7 +147,7 @@ const tagRow =
       secondTextStyle: t.typography.heading[second].copyWith({ height: ratio }),
     });
 /** The three tag sizes. */
-export const DesignTagSizes = defineComponentTheme('DesignTagSizes', {
+const DesignTagSizes = defineComponentTheme('DesignTagSizes', {
   xs: tagRow('interactiveXs', 'x4s', 'sm', 'xs', 'x2s', 'text9', 'text9', 1.4),
   sm: tagRow('interactiveXs', 'x4s', 'md', 'sm', 'x2s', 'text12', 'text10', 1.6),
   md: tagRow('interactiveSm', 'x2s', 'lg', 'sm', 'sm', 'text12', 'text10', 1.6),

@@ -3,7 +3,7 @@ import { kebab } from '../tokens/kebab';
 import { ThemeRecordBase } from './defineThemeRecord';
 
 /** Anything with the theme blend. */
-export interface Blendable {
+interface Blendable {
   blend(other: unknown, t: number): unknown;
 }
 
@@ -11,10 +11,10 @@ export interface Blendable {
 export type PartBuilders = Readonly<Record<string, (tokens: DesignTokens) => Blendable>>;
 
 /** The part values of a builder table. */
-export type PartValues<B extends PartBuilders> = { readonly [K in keyof B]: ReturnType<B[K]> };
+type PartValues<B extends PartBuilders> = { readonly [K in keyof B]: ReturnType<B[K]> };
 
 /** A composite: its `tokens`, then its parts, with the part-by-part blend. */
-export type ComponentThemeOf<B extends PartBuilders> = { readonly tokens: DesignTokens } & PartValues<B> & {
+type ComponentThemeOf<B extends PartBuilders> = { readonly tokens: DesignTokens } & PartValues<B> & {
     /** Tokens and every part blended, then built from those results; another kind gives this. */
     blend(other: unknown, t: number): ComponentThemeOf<B>;
   };
@@ -33,7 +33,7 @@ export interface ComponentThemeOptions {
 }
 
 /** Base of every composite. */
-export abstract class ComponentThemeBase {
+abstract class ComponentThemeBase {
   abstract get tokens(): DesignTokens;
   abstract get partNames(): readonly string[];
 

@@ -8,12 +8,12 @@ import type { Field } from './fieldKinds';
 export type FieldTable = Readonly<Record<string, Field<any>>>;
 
 /** The values of a field table. */
-export type FieldValues<T extends FieldTable> = {
+type FieldValues<T extends FieldTable> = {
   readonly [K in keyof T]: T[K] extends Field<infer V> ? V : never;
 };
 
 /** A record built from a field table: its values plus the field-by-field blend. */
-export type ThemeRecordOf<T extends FieldTable> = FieldValues<T> & {
+type ThemeRecordOf<T extends FieldTable> = FieldValues<T> & {
   /** Field by field towards `other` at t; another kind or absent gives this record. */
   blend(other: unknown, t: number): ThemeRecordOf<T>;
 };

@@ -16,13 +16,13 @@ export const DesignFocusEffect = defineThemeRecord('DesignFocusEffect', {
 export type DesignFocusEffect = ReturnType<typeof DesignFocusEffect.fromTokens>;
 
 /** The hover highlight laid over a component's background. */
-export const DesignHoverEffect = defineThemeRecord('DesignHoverEffect', {
+const DesignHoverEffect = defineThemeRecord('DesignHoverEffect', {
   color: color((t) => t.colors.hover),
   tintColor: color((t) => t.colors.brandTint),
   duration: duration(defaultMotion),
   curve: curve(standardCurve),
 });
-export type DesignHoverEffect = ReturnType<typeof DesignHoverEffect.fromTokens>;
+type DesignHoverEffect = ReturnType<typeof DesignHoverEffect.fromTokens>;
 
 /** A control effect (pulse or press scale); its defaults depend on the slot it fills. */
 export const DesignControlEffect = defineThemeRecord('DesignControlEffect', {

@@ -26,7 +26,7 @@ const errorColor = color((t) => t.colors.accent2);
 const lineColor = color((t) => t.colors.line);
 
 /** Colours of the text area. */
-export const DesignTextAreaColors = defineThemeRecord('DesignTextAreaColors', {
+const DesignTextAreaColors = defineThemeRecord('DesignTextAreaColors', {
   backgroundColor: surface,
   activeBorderColor: color((t) => t.colors.brand),
   inactiveBorderColor: lineColor,
@@ -36,7 +36,7 @@ export const DesignTextAreaColors = defineThemeRecord('DesignTextAreaColors', {
   secondaryTextColor: color((t) => t.colors.textMuted),
 });
 /** Shape, motion, paddings and text of the text area. */
-export const DesignTextAreaProperties = defineThemeRecord('DesignTextAreaProperties', boxProperties);
+const DesignTextAreaProperties = defineThemeRecord('DesignTextAreaProperties', boxProperties);
 /** The text area. */
 export const DesignTextAreaTheme = defineComponentTheme('DesignTextAreaTheme', {
   colors: (t) => DesignTextAreaColors.fromTokens(t),
@@ -44,7 +44,7 @@ export const DesignTextAreaTheme = defineComponentTheme('DesignTextAreaTheme', {
 });
 
 /** Colours of the field group. */
-export const DesignFieldGroupColors = defineThemeRecord('DesignFieldGroupColors', {
+const DesignFieldGroupColors = defineThemeRecord('DesignFieldGroupColors', {
   backgroundColor: surface,
   errorColor,
   secondaryTextColor: color((t) => t.colors.textMuted),
@@ -52,7 +52,7 @@ export const DesignFieldGroupColors = defineThemeRecord('DesignFieldGroupColors'
   hoverBorderColor: lineColor,
 });
 /** Shape, motion, paddings and text of the field group. */
-export const DesignFieldGroupProperties = defineThemeRecord('DesignFieldGroupProperties', boxProperties);
+const DesignFieldGroupProperties = defineThemeRecord('DesignFieldGroupProperties', boxProperties);
 /** The field group. */
 export const DesignFieldGroupTheme = defineComponentTheme('DesignFieldGroupTheme', {
   colors: (t) => DesignFieldGroupColors.fromTokens(t),
@@ -60,7 +60,7 @@ export const DesignFieldGroupTheme = defineComponentTheme('DesignFieldGroupTheme
 });
 
 /** Colours of the text input. */
-export const DesignTextInputColors = defineThemeRecord('DesignTextInputColors', {
+const DesignTextInputColors = defineThemeRecord('DesignTextInputColors', {
   backgroundColor: surface,
   activeBorderColor: color((t) => t.colors.brand),
   inactiveBorderColor: lineColor,
@@ -70,14 +70,14 @@ export const DesignTextInputColors = defineThemeRecord('DesignTextInputColors', 
   secondaryTextColor: color((t) => t.colors.contentMuted),
 });
 /** Motion, helper padding and helper text of the text input. */
-export const DesignTextInputProperties = defineThemeRecord('DesignTextInputProperties', {
+const DesignTextInputProperties = defineThemeRecord('DesignTextInputProperties', {
   transitionDuration: duration(() => Duration.ms(167)),
   transitionCurve: curve(emphasisCurve),
   secondaryPadding,
   secondaryTextStyle,
 });
 /** One text input size. */
-export const DesignTextInputSizeProperties = defineThemeRecord('DesignTextInputSizeProperties', {
+const DesignTextInputSizeProperties = defineThemeRecord('DesignTextInputSizeProperties', {
   radius: radius(),
   height: number(),
   gap: number(),
@@ -105,7 +105,7 @@ const inputRow =
       textStyle: t.typography.body[style],
     });
 /** The four text input sizes. */
-export const DesignTextInputSizes = defineComponentTheme('DesignTextInputSizes', {
+const DesignTextInputSizes = defineComponentTheme('DesignTextInputSizes', {
   sm: inputRow('interactiveXs', 'lg', 'x2s', 'x2s', (t) => t.sizes.x4s, 'defaultStyle'),
   md: inputRow('interactiveSm', 'xl', 'x2s', 'xs', (t) => t.sizes.x3s, 'defaultStyle'),
   lg: inputRow('interactiveSm', 'x2l', 'x2s', 'xs', () => 6, 'text16'),
@@ -119,7 +119,7 @@ export const DesignTextInputTheme = defineComponentTheme('DesignTextInputTheme',
 });
 
 /** Colours of the toast, paired with the inverse palette. */
-export const DesignToastColors = defineThemeRecord('DesignToastColors', {
+const DesignToastColors = defineThemeRecord('DesignToastColors', {
   backgroundColor: surface,
   inverseBackgroundColor: color((t) => t.inverseColors.surface),
   textColor: color((t) => t.colors.text),
@@ -128,7 +128,7 @@ export const DesignToastColors = defineThemeRecord('DesignToastColors', {
   inverseIconColor: color((t) => t.inverseColors.text),
 });
 /** Shape, gaps, timings, padding and text of the toast. */
-export const DesignToastProperties = defineThemeRecord('DesignToastProperties', {
+const DesignToastProperties = defineThemeRecord('DesignToastProperties', {
   radius: radius((t) => t.radii.surfaceSm),
   gap: number((t) => t.sizes.sm),
   secondGap: number((t) => t.sizes.xs),
@@ -139,7 +139,7 @@ export const DesignToastProperties = defineThemeRecord('DesignToastProperties', 
   textStyle: textStyle((t) => t.typography.body.defaultStyle),
 });
 /** Shadow of the toast. */
-export const DesignToastShadows = defineThemeRecord('DesignToastShadows', {
+const DesignToastShadows = defineThemeRecord('DesignToastShadows', {
   shadows: shadows((t) => t.shadows.lg),
 });
 /** The toast. */
@@ -150,13 +150,13 @@ export const DesignToastTheme = defineComponentTheme('DesignToastTheme', {
 });
 
 /** Colours of the tooltip. */
-export const DesignTooltipColors = defineThemeRecord('DesignTooltipColors', {
+const DesignTooltipColors = defineThemeRecord('DesignTooltipColors', {
   textColor: color((t) => t.colors.content),
   iconColor: color((t) => t.colors.icon),
   backgroundColor: surface,
 });
 /** Shape, sizes, motion, padding and text of the tooltip. */
-export const DesignTooltipProperties = defineThemeRecord('DesignTooltipProperties', {
+const DesignTooltipProperties = defineThemeRecord('DesignTooltipProperties', {
   radius: radius((t) => t.radii.interactiveXs),
   size1: number((t) => t.sizes.sm),
   size2: number((t) => t.sizes.x2s),
@@ -167,7 +167,7 @@ export const DesignTooltipProperties = defineThemeRecord('DesignTooltipPropertie
   textStyle: textStyle((t) => t.typography.body.text12),
 });
 /** Shadow of the tooltip. */
-export const DesignTooltipShadows = defineThemeRecord('DesignTooltipShadows', {
+const DesignTooltipShadows = defineThemeRecord('DesignTooltipShadows', {
   shadows: shadows((t) => t.shadows.sm),
 });
 /** The tooltip. */

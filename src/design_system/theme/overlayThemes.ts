@@ -19,12 +19,12 @@ const surfaceColors = {
 const barrierColor = color((t) => t.colors.scrim);
 
 /** Colours of the bottom sheet. */
-export const DesignBottomSheetColors = defineThemeRecord('DesignBottomSheetColors', {
+const DesignBottomSheetColors = defineThemeRecord('DesignBottomSheetColors', {
   ...surfaceColors,
   barrierColor,
 });
 /** Shape, motion and text of the bottom sheet; its curve decelerates. */
-export const DesignBottomSheetProperties = defineThemeRecord('DesignBottomSheetProperties', {
+const DesignBottomSheetProperties = defineThemeRecord('DesignBottomSheetProperties', {
   radius: radius((t) => t.radii.surfaceLg),
   transitionDuration: duration(() => Duration.ms(350)),
   transitionCurve: curve(sheetCurve),
@@ -38,9 +38,9 @@ export const DesignBottomSheetTheme = defineComponentTheme('DesignBottomSheetThe
 export type DesignBottomSheetTheme = ReturnType<typeof DesignBottomSheetTheme.fromTokens>;
 
 /** Colours of the modal. */
-export const DesignModalColors = defineThemeRecord('DesignModalColors', { ...surfaceColors, barrierColor });
+const DesignModalColors = defineThemeRecord('DesignModalColors', { ...surfaceColors, barrierColor });
 /** Shape, motion and text of the modal. */
-export const DesignModalProperties = defineThemeRecord('DesignModalProperties', {
+const DesignModalProperties = defineThemeRecord('DesignModalProperties', {
   radius: radius((t) => t.radii.surfaceSm),
   transitionDuration: duration(defaultMotion),
   transitionCurve: curve(standardCurve),
@@ -53,18 +53,18 @@ export const DesignModalTheme = defineComponentTheme('DesignModalTheme', {
 });
 
 /** Colours of the side panel. */
-export const DesignSidePanelColors = defineThemeRecord('DesignSidePanelColors', {
+const DesignSidePanelColors = defineThemeRecord('DesignSidePanelColors', {
   ...surfaceColors,
   barrierColor,
 });
 /** Shape and text of the side panel: square corners, a fixed width, no curve. */
-export const DesignSidePanelProperties = defineThemeRecord('DesignSidePanelProperties', {
+const DesignSidePanelProperties = defineThemeRecord('DesignSidePanelProperties', {
   radius: radius(() => BorderRadius.zero),
   width: number(() => 448),
   textStyle: textStyle(body),
 });
 /** Shadow of the side panel. */
-export const DesignSidePanelShadows = defineThemeRecord('DesignSidePanelShadows', {
+const DesignSidePanelShadows = defineThemeRecord('DesignSidePanelShadows', {
   shadows: shadows((t) => t.shadows.lg),
 });
 /** The side panel. */
@@ -75,9 +75,9 @@ export const DesignSidePanelTheme = defineComponentTheme('DesignSidePanelTheme',
 });
 
 /** Colours of the popover. */
-export const DesignPopoverColors = defineThemeRecord('DesignPopoverColors', surfaceColors);
+const DesignPopoverColors = defineThemeRecord('DesignPopoverColors', surfaceColors);
 /** Shape, spacing, motion and text of the popover. */
-export const DesignPopoverProperties = defineThemeRecord('DesignPopoverProperties', {
+const DesignPopoverProperties = defineThemeRecord('DesignPopoverProperties', {
   radius: radius((t) => t.radii.interactiveMd),
   spacing: number((t) => t.sizes.x2s),
   transitionDuration: duration(defaultMotion),
@@ -86,7 +86,7 @@ export const DesignPopoverProperties = defineThemeRecord('DesignPopoverPropertie
   textStyle: textStyle(body),
 });
 /** Shadow of the popover. */
-export const DesignPopoverShadows = defineThemeRecord('DesignPopoverShadows', {
+const DesignPopoverShadows = defineThemeRecord('DesignPopoverShadows', {
   shadows: shadows((t) => t.shadows.sm),
 });
 /** The popover. */
@@ -97,7 +97,7 @@ export const DesignPopoverTheme = defineComponentTheme('DesignPopoverTheme', {
 });
 
 /** Colours of the dropdown. */
-export const DesignDropdownColors = defineThemeRecord('DesignDropdownColors', surfaceColors);
+const DesignDropdownColors = defineThemeRecord('DesignDropdownColors', surfaceColors);
 /** Shape, spacing, motion and text of the dropdown; it opens at once (0 ms). */
 export const DesignDropdownProperties = defineThemeRecord('DesignDropdownProperties', {
   radius: radius((t) => t.radii.interactiveMd),
@@ -109,7 +109,7 @@ export const DesignDropdownProperties = defineThemeRecord('DesignDropdownPropert
   textStyle: textStyle(body),
 });
 /** Shadow of the dropdown. */
-export const DesignDropdownShadows = defineThemeRecord('DesignDropdownShadows', {
+const DesignDropdownShadows = defineThemeRecord('DesignDropdownShadows', {
   shadows: shadows((t) => t.shadows.sm),
 });
 /** The dropdown. */
@@ -120,14 +120,14 @@ export const DesignDropdownTheme = defineComponentTheme('DesignDropdownTheme', {
 });
 
 /** Colours of the alert. */
-export const DesignAlertColors = defineThemeRecord('DesignAlertColors', {
+const DesignAlertColors = defineThemeRecord('DesignAlertColors', {
   backgroundColor: color((t) => t.colors.surface),
   borderColor: color((t) => t.colors.contentMuted),
   iconColor: color((t) => t.colors.icon),
   textColor: color((t) => t.colors.content),
 });
 /** Shape, gaps, motion and text of the alert. */
-export const DesignAlertProperties = defineThemeRecord('DesignAlertProperties', {
+const DesignAlertProperties = defineThemeRecord('DesignAlertProperties', {
   radius: radius((t) => t.radii.interactiveSm),
   leadingGap: number((t) => t.sizes.xs),
   minHeight: number((t) => t.sizes.x3l),

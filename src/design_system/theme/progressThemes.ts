@@ -9,19 +9,19 @@ import { defaultMotion } from './sharedFields';
 const transparent = () => 0x00000000;
 
 /** Colours of the circular loader. */
-export const DesignCircularLoaderColors = defineThemeRecord('DesignCircularLoaderColors', {
+const DesignCircularLoaderColors = defineThemeRecord('DesignCircularLoaderColors', {
   color: color((t) => t.colors.brand),
   trackColor: color(transparent),
 });
 // One circular size: the square it fills and the arc's width.
 const circularSizeFields = { size: number(), strokeWidth: number() };
 /** One circular loader size. */
-export const DesignCircularLoaderSizeProperties = defineThemeRecord(
+const DesignCircularLoaderSizeProperties = defineThemeRecord(
   'DesignCircularLoaderSizeProperties',
   circularSizeFields,
 );
 /** One circular progress size. */
-export const DesignCircularProgressSizeProperties = defineThemeRecord(
+const DesignCircularProgressSizeProperties = defineThemeRecord(
   'DesignCircularProgressSizeProperties',
   circularSizeFields,
 );
@@ -40,7 +40,7 @@ const circularSizes = (Props: CircularProps) => {
 };
 
 /** The five circular loader sizes. */
-export const DesignCircularLoaderSizes = defineComponentTheme(
+const DesignCircularLoaderSizes = defineComponentTheme(
   'DesignCircularLoaderSizes',
   circularSizes(DesignCircularLoaderSizeProperties),
 );
@@ -52,12 +52,12 @@ export const DesignCircularLoaderTheme = defineComponentTheme('DesignCircularLoa
 export type DesignCircularLoaderTheme = ReturnType<typeof DesignCircularLoaderTheme.fromTokens>;
 
 /** Colours of the circular progress. */
-export const DesignCircularProgressColors = defineThemeRecord('DesignCircularProgressColors', {
+const DesignCircularProgressColors = defineThemeRecord('DesignCircularProgressColors', {
   color: color((t) => t.colors.brand),
   trackColor: color((t) => t.colors.line),
 });
 /** The five circular progress sizes (the loader's defaults). */
-export const DesignCircularProgressSizes = defineComponentTheme(
+const DesignCircularProgressSizes = defineComponentTheme(
   'DesignCircularProgressSizes',
   circularSizes(DesignCircularProgressSizeProperties),
 );
@@ -68,12 +68,12 @@ export const DesignCircularProgressTheme = defineComponentTheme('DesignCircularP
 });
 
 /** Colours of the dot indicator. */
-export const DesignDotIndicatorColors = defineThemeRecord('DesignDotIndicatorColors', {
+const DesignDotIndicatorColors = defineThemeRecord('DesignDotIndicatorColors', {
   color1: color((t) => t.colors.brand),
   color2: color((t) => t.colors.line),
 });
 /** Dot sizes and motion of the dot indicator. */
-export const DesignDotIndicatorProperties = defineThemeRecord('DesignDotIndicatorProperties', {
+const DesignDotIndicatorProperties = defineThemeRecord('DesignDotIndicatorProperties', {
   size1: number((t) => t.sizes.x2s),
   size2: number((t) => t.sizes.x2s),
   transitionDuration: duration(defaultMotion),
@@ -86,19 +86,19 @@ export const DesignDotIndicatorTheme = defineComponentTheme('DesignDotIndicatorT
 });
 
 /** Colours of the linear loader. */
-export const DesignLinearLoaderColors = defineThemeRecord('DesignLinearLoaderColors', {
+const DesignLinearLoaderColors = defineThemeRecord('DesignLinearLoaderColors', {
   color: color((t) => t.colors.brand),
   trackColor: color(transparent),
 });
 /** One linear loader size. */
-export const DesignLinearLoaderSizeProperties = defineThemeRecord('DesignLinearLoaderSizeProperties', {
+const DesignLinearLoaderSizeProperties = defineThemeRecord('DesignLinearLoaderSizeProperties', {
   radius: radius(),
   height: number(),
 });
 const loaderRow = (r: RadiusName, height: SizeName) => (t: DesignTokens) =>
   new DesignLinearLoaderSizeProperties({ radius: t.radii[r], height: t.sizes[height] });
 /** The five linear loader sizes, by bar thickness. */
-export const DesignLinearLoaderSizes = defineComponentTheme('DesignLinearLoaderSizes', {
+const DesignLinearLoaderSizes = defineComponentTheme('DesignLinearLoaderSizes', {
   x2s: loaderRow('surfaceXs', 'x4s'),
   xs: loaderRow('surfaceXs', 'x3s'),
   sm: loaderRow('surfaceSm', 'x2s'),
@@ -112,13 +112,13 @@ export const DesignLinearLoaderTheme = defineComponentTheme('DesignLinearLoaderT
 });
 
 /** Colours of the linear progress. */
-export const DesignLinearProgressColors = defineThemeRecord('DesignLinearProgressColors', {
+const DesignLinearProgressColors = defineThemeRecord('DesignLinearProgressColors', {
   color: color((t) => t.colors.brand),
   textColor: color((t) => t.colors.content),
   trackColor: color((t) => t.colors.line),
 });
 /** One linear progress size. */
-export const DesignLinearProgressSizeProperties = defineThemeRecord('DesignLinearProgressSizeProperties', {
+const DesignLinearProgressSizeProperties = defineThemeRecord('DesignLinearProgressSizeProperties', {
   radius: radius(),
   barHeight: number(),
   thumbSize: number(),
@@ -135,7 +135,7 @@ const progressRow = (r: RadiusName, bar: SizeName, thumb: SizeName, gap: SizeNam
     textStyle: t.typography.heading.text10,
   });
 /** The five linear progress sizes, by bar thickness. */
-export const DesignLinearProgressSizes = defineComponentTheme('DesignLinearProgressSizes', {
+const DesignLinearProgressSizes = defineComponentTheme('DesignLinearProgressSizes', {
   x2s: progressRow('surfaceXs', 'x4s', 'xs', 'x2s'),
   xs: progressRow('surfaceXs', 'x3s', 'xs', 'x2s'),
   sm: progressRow('surfaceSm', 'x2s', 'xs', 6),
@@ -150,7 +150,7 @@ export const DesignLinearProgressTheme = defineComponentTheme('DesignLinearProgr
 export type DesignLinearProgressTheme = ReturnType<typeof DesignLinearProgressTheme.fromTokens>;
 
 /** Colours of the progress pin. */
-export const DesignProgressPinColors = defineThemeRecord('DesignProgressPinColors', {
+const DesignProgressPinColors = defineThemeRecord('DesignProgressPinColors', {
   pinColor: color((t) => t.colors.black),
   pinOutlineColor: color((t) => t.colors.white),
   thumbColor: color((t) => t.colors.white),
@@ -158,7 +158,7 @@ export const DesignProgressPinColors = defineThemeRecord('DesignProgressPinColor
   textColor: color((t) => t.colors.white),
 });
 /** Geometry and text of the progress pin. */
-export const DesignProgressPinProperties = defineThemeRecord('DesignProgressPinProperties', {
+const DesignProgressPinProperties = defineThemeRecord('DesignProgressPinProperties', {
   shadowElevation: number(() => 6),
   pointerLength: number(() => 6),
   pointerWidth: number((t) => t.sizes.x2s),

@@ -7,7 +7,7 @@ import { color, curve, duration, number, padding, radius, shadows, textStyle } f
 import { controlSizeFields, defaultMotion, horizontalPadding } from './sharedFields';
 
 /** Colours of the switch. */
-export const DesignSwitchColors = defineThemeRecord('DesignSwitchColors', {
+const DesignSwitchColors = defineThemeRecord('DesignSwitchColors', {
   activeTrackColor: color((t) => t.colors.brand),
   inactiveTrackColor: color((t) => t.colors.line),
   activeTextColor: color((t) => t.colors.white),
@@ -18,16 +18,16 @@ export const DesignSwitchColors = defineThemeRecord('DesignSwitchColors', {
   thumbColor: color((t) => t.colors.white),
 });
 /** Motion of the switch. */
-export const DesignSwitchProperties = defineThemeRecord('DesignSwitchProperties', {
+const DesignSwitchProperties = defineThemeRecord('DesignSwitchProperties', {
   transitionDuration: duration(defaultMotion),
   transitionCurve: curve(standardCurve),
 });
 /** Shadow of the switch's thumb. */
-export const DesignSwitchShadows = defineThemeRecord('DesignSwitchShadows', {
+const DesignSwitchShadows = defineThemeRecord('DesignSwitchShadows', {
   shadows: shadows((t) => t.shadows.sm),
 });
 /** One switch size; the width is fixed at construction and not derived again after a blend. */
-export const DesignSwitchSizeProperties = defineThemeRecord('DesignSwitchSizeProperties', {
+const DesignSwitchSizeProperties = defineThemeRecord('DesignSwitchSizeProperties', {
   height: number(),
   width: number(),
   thumbSize: number(),
@@ -55,7 +55,7 @@ const switchRow =
       textStyle: t.typography.heading[style].copyWith({ letterSpacing: spacing }),
     });
 /** The three switch sizes. */
-export const DesignSwitchSizes = defineComponentTheme('DesignSwitchSizes', {
+const DesignSwitchSizes = defineComponentTheme('DesignSwitchSizes', {
   x2s: switchRow('sm', 'xs', 2, 'x4s', 'text6', 0.0),
   xs: switchRow('md', 'sm', 3, 'x3s', 'text8', 0.1),
   sm: switchRow('lg', 'md', 3, 'x3s', 'text10', 0.1),
@@ -70,7 +70,7 @@ export const DesignSwitchTheme = defineComponentTheme('DesignSwitchTheme', {
 export type DesignSwitchTheme = ReturnType<typeof DesignSwitchTheme.fromTokens>;
 
 /** Colours of the checkbox. */
-export const DesignCheckboxColors = defineThemeRecord('DesignCheckboxColors', {
+const DesignCheckboxColors = defineThemeRecord('DesignCheckboxColors', {
   activeColor: color((t) => t.colors.brand),
   borderColor: color((t) => t.colors.textMuted),
   checkColor: color((t) => t.colors.white),
@@ -78,7 +78,7 @@ export const DesignCheckboxColors = defineThemeRecord('DesignCheckboxColors', {
   textColor: color((t) => t.colors.content),
 });
 /** Shape and text of the checkbox. */
-export const DesignCheckboxProperties = defineThemeRecord('DesignCheckboxProperties', {
+const DesignCheckboxProperties = defineThemeRecord('DesignCheckboxProperties', {
   radius: radius((t) => t.radii.interactiveXs),
   textStyle: textStyle((t) => t.typography.body.defaultStyle),
 });
@@ -89,13 +89,13 @@ export const DesignCheckboxTheme = defineComponentTheme('DesignCheckboxTheme', {
 });
 
 /** Colours of the radio. */
-export const DesignRadioColors = defineThemeRecord('DesignRadioColors', {
+const DesignRadioColors = defineThemeRecord('DesignRadioColors', {
   activeColor: color((t) => t.colors.brand),
   inactiveColor: color((t) => t.colors.textMuted),
   textColor: color((t) => t.colors.content),
 });
 /** Text of the radio. */
-export const DesignRadioProperties = defineThemeRecord('DesignRadioProperties', {
+const DesignRadioProperties = defineThemeRecord('DesignRadioProperties', {
   textStyle: textStyle((t) => t.typography.body.defaultStyle),
 });
 /** The radio. */
@@ -105,14 +105,14 @@ export const DesignRadioTheme = defineComponentTheme('DesignRadioTheme', {
 });
 
 /** Colours of the segmented control. */
-export const DesignSegmentedControlColors = defineThemeRecord('DesignSegmentedControlColors', {
+const DesignSegmentedControlColors = defineThemeRecord('DesignSegmentedControlColors', {
   backgroundColor: color((t) => t.colors.background),
   selectedBackgroundColor: color((t) => t.colors.surface),
   textColor: color((t) => t.colors.content),
   selectedTextColor: color((t) => t.colors.content),
 });
 /** Shape, gap, motion and padding of the segmented control. */
-export const DesignSegmentedControlProperties = defineThemeRecord('DesignSegmentedControlProperties', {
+const DesignSegmentedControlProperties = defineThemeRecord('DesignSegmentedControlProperties', {
   radius: radius((t) => t.radii.interactiveMd),
   gap: number((t) => t.sizes.x3s),
   transitionDuration: duration(defaultMotion),
@@ -120,12 +120,12 @@ export const DesignSegmentedControlProperties = defineThemeRecord('DesignSegment
   padding: padding((t) => EdgeInsets.all(t.sizes.x3s)),
 });
 /** One segmented control size. */
-export const DesignSegmentedControlSizeProperties = defineThemeRecord(
+const DesignSegmentedControlSizeProperties = defineThemeRecord(
   'DesignSegmentedControlSizeProperties',
   controlSizeFields,
 );
 /** The two segmented control sizes. */
-export const DesignSegmentedControlSizes = defineComponentTheme('DesignSegmentedControlSizes', {
+const DesignSegmentedControlSizes = defineComponentTheme('DesignSegmentedControlSizes', {
   md: (t) =>
     new DesignSegmentedControlSizeProperties({
       radius: t.radii.interactiveSm,
@@ -153,7 +153,7 @@ export const DesignSegmentedControlTheme = defineComponentTheme('DesignSegmented
 });
 
 /** Colours of the code input. */
-export const DesignCodeInputColors = defineThemeRecord('DesignCodeInputColors', {
+const DesignCodeInputColors = defineThemeRecord('DesignCodeInputColors', {
   activeBorderColor: color((t) => t.colors.brand),
   inactiveBorderColor: color((t) => t.colors.line),
   hoverBorderColor: color((t) => t.colors.line),
@@ -164,7 +164,7 @@ export const DesignCodeInputColors = defineThemeRecord('DesignCodeInputColors', 
   textColor: color((t) => t.colors.content),
 });
 /** Cell geometry, timings and text of the code input. */
-export const DesignCodeInputProperties = defineThemeRecord('DesignCodeInputProperties', {
+const DesignCodeInputProperties = defineThemeRecord('DesignCodeInputProperties', {
   radius: radius((t) => t.radii.interactiveSm),
   gap: number((t) => t.sizes.x2s),
   height: number((t) => t.sizes.x3l),

@@ -8,7 +8,7 @@ import { color, number, padding, radius, textStyle } from './fieldKinds';
 import { controlSizeFields, horizontalPadding } from './sharedFields';
 
 /** Colours of the button. */
-export const DesignButtonColors = defineThemeRecord('DesignButtonColors', {
+const DesignButtonColors = defineThemeRecord('DesignButtonColors', {
   borderColor: color((t) => t.colors.textMuted),
   textColor: color((t) => t.colors.content),
   filledBackgroundColor: color((t) => t.colors.brand),
@@ -19,8 +19,8 @@ export const DesignButtonColors = defineThemeRecord('DesignButtonColors', {
 });
 
 /** One button size; the padding is left and right only. */
-export const DesignButtonSizeProperties = defineThemeRecord('DesignButtonSizeProperties', controlSizeFields);
-export type DesignButtonSizeProperties = InstanceType<typeof DesignButtonSizeProperties>;
+const DesignButtonSizeProperties = defineThemeRecord('DesignButtonSizeProperties', controlSizeFields);
+type DesignButtonSizeProperties = InstanceType<typeof DesignButtonSizeProperties>;
 
 const buttonSize =
   (
@@ -42,7 +42,7 @@ const buttonSize =
     });
 
 /** The five button sizes. */
-export const DesignButtonSizes = defineComponentTheme('DesignButtonSizes', {
+const DesignButtonSizes = defineComponentTheme('DesignButtonSizes', {
   xs: buttonSize('interactiveXs', 'x3s', 'md', 'sm', 'x2s', 'text12'),
   sm: buttonSize('interactiveSm', 'x3s', 'lg', 'md', 'xs', 'defaultStyle'),
   md: buttonSize('interactiveSm', 'x2s', 'xl', 'md', 'sm', 'defaultStyle'),
@@ -66,10 +66,10 @@ export const DesignChipColors = defineThemeRecord('DesignChipColors', {
 });
 
 /** One chip size. */
-export const DesignChipSizeProperties = defineThemeRecord('DesignChipSizeProperties', controlSizeFields);
+const DesignChipSizeProperties = defineThemeRecord('DesignChipSizeProperties', controlSizeFields);
 
 /** The two chip sizes. */
-export const DesignChipSizes = defineComponentTheme('DesignChipSizes', {
+const DesignChipSizes = defineComponentTheme('DesignChipSizes', {
   sm: (t) =>
     new DesignChipSizeProperties({
       radius: t.radii.interactiveXs,
@@ -98,7 +98,7 @@ export const DesignChipTheme = defineComponentTheme('DesignChipTheme', {
 export type DesignChipTheme = ReturnType<typeof DesignChipTheme.fromTokens>;
 
 /** Colours of the menu item; the resting background is fully transparent. */
-export const DesignMenuItemColors = defineThemeRecord('DesignMenuItemColors', {
+const DesignMenuItemColors = defineThemeRecord('DesignMenuItemColors', {
   backgroundColor: color(() => 0x00000000),
   lineColor: color((t) => t.colors.line),
   iconColor: color((t) => t.colors.icon),
@@ -107,7 +107,7 @@ export const DesignMenuItemColors = defineThemeRecord('DesignMenuItemColors', {
 });
 
 /** Shape and text of the menu item. */
-export const DesignMenuItemProperties = defineThemeRecord('DesignMenuItemProperties', {
+const DesignMenuItemProperties = defineThemeRecord('DesignMenuItemProperties', {
   radius: radius((t) => t.radii.interactiveSm),
   gap: number((t) => t.sizes.x3s),
   minHeight: number((t) => t.sizes.xl),

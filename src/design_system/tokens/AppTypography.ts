@@ -14,7 +14,7 @@ export const appTypographyStyleNames = [
 ] as const; // prettier-ignore
 
 /** One style name of the app typography. */
-export type AppTypographyStyleName = (typeof appTypographyStyleNames)[number];
+type AppTypographyStyleName = (typeof appTypographyStyleNames)[number];
 
 // Size: line height and letter spacing.
 const metrics: Readonly<Record<number, readonly [number, number | undefined]>> = {

@@ -11,10 +11,10 @@ export const paletteColorNames = [
 ] as const; // prettier-ignore
 
 /** One palette colour's name. */
-export type PaletteColorName = (typeof paletteColorNames)[number];
+type PaletteColorName = (typeof paletteColorNames)[number];
 
 /** The palette's colours by name. */
-export type PaletteColors = Readonly<Record<PaletteColorName, Argb>>;
+type PaletteColors = Readonly<Record<PaletteColorName, Argb>>;
 
 // The 43 fields are declared through the interface and filled from the name list.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type

@@ -5,7 +5,6 @@ import {
   appLightTheme,
   defaultThemeTokens,
   designColorsOf,
-  designSystemThemeOrNull,
   designTypographyOf,
   themeTokensOf,
 } from './appThemes';
@@ -112,7 +111,6 @@ describe('app themes', () => {
     const colors = designColorsOf(theme());
     expect([colors?.brand, colors?.surface]).toEqual([brand, surface]);
     const typography = designTypographyOf(theme());
-    expect(designSystemThemeOrNull(theme())).toBe(typography);
     expect(typography?.heading.text8.height).toBe(brand === undefined ? undefined : 1.1);
   });
 

@@ -29,7 +29,7 @@ export class ShadowColorPair extends ValueObject {
 }
 
 /** The constructor arguments: every parameter colour and the non-colour fields, all optional. */
-export type ThemeTokensArgs = Partial<Record<ThemeParameterColorName, Argb>> & {
+type ThemeTokensArgs = Partial<Record<ThemeParameterColorName, Argb>> & {
   readonly brandGradient?: readonly [Argb, Argb];
   readonly typography?: AppTypography;
   readonly cardShadow?: BoxShadow;

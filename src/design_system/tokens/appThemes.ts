@@ -7,7 +7,7 @@ import { appDarkPalette, appLightPalette } from './palettes';
 import { ShadowColorPair, ThemeTokens } from './ThemeTokens';
 
 /** A brightness; a theme without one is light by the toolkit's default. */
-export type Brightness = 'light' | 'dark';
+type Brightness = 'light' | 'dark';
 
 /** An app theme: its base settings and the extensions screens read. */
 export interface AppThemeData {
@@ -122,9 +122,6 @@ export const designColorsOf = (theme: AppThemeData) => theme.designSystemTheme?.
 
 /** The design-system text scales, or none. */
 export const designTypographyOf = (theme: AppThemeData) => theme.designSystemTheme?.tokens.typography;
-
-/** {@link designTypographyOf} under the name some screens know it by. */
-export const designSystemThemeOrNull = designTypographyOf;
 
 /** The default theme's tokens, without a theme in effect. */
 export const defaultThemeTokens = (): ThemeTokens => themeTokensOf(appDefaultTheme());

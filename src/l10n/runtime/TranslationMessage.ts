@@ -3,7 +3,7 @@ import { isJsonMap } from '#/core/json';
 import { attributesOf, pluralPattern, valueOf, type TranslationResource } from './translationResource';
 
 /** One optional parameter of a placeholder (a currency name, a pattern ...). */
-export interface OptionalParameter {
+interface OptionalParameter {
   readonly name: string;
   readonly value: unknown;
 }

@@ -26,6 +26,8 @@ export interface DeploymentConfig {
   readonly sessionRecordingKey: string;
   /** The bet receipt's header picture; empty takes the one on the site's image storage. */
   readonly receiptHeaderImageUrl: string;
+  /** The outside provider's two prediction-game pages that push messages open; empty when not set. */
+  readonly quickGamePages: readonly [string, string];
   readonly pushPlatformOptions: PushPlatformOptions;
 }
 
@@ -64,6 +66,7 @@ export function readDeploymentConfig(env: Env): DeploymentConfig {
     crashReportingDsn: text(env, 'QV_CRASH_DSN'),
     sessionRecordingKey: text(env, 'QV_SESSION_RECORDING_KEY'),
     receiptHeaderImageUrl: text(env, 'QV_RECEIPT_HEADER_IMAGE_URL'),
+    quickGamePages: [text(env, 'QV_QUICK_GAME_PAGE'), text(env, 'QV_SECOND_QUICK_GAME_PAGE')],
     pushPlatformOptions: {
       apiKey: text(env, 'QV_PUSH_API_KEY'),
       appId: text(env, 'QV_PUSH_APP_ID'),

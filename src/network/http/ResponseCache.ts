@@ -10,7 +10,7 @@ export interface ResponseCacheSettings {
   readonly maxEntryBytes: number;
 }
 
-export const defaultResponseCacheSettings: ResponseCacheSettings = {
+const defaultResponseCacheSettings: ResponseCacheSettings = {
   maxStaleMs: 60 * 60 * 1000,
   maxBytes: 7_340_032,
   maxEntryBytes: 512_000,

@@ -5,9 +5,9 @@ import { answersOk } from './answersOk';
 /** A probe that has not answered within this time has failed. */
 export const probeTimeoutMs = 4_000;
 /** Pause between two failed probing rounds. */
-export const retryDelayMs = 2_000;
+const retryDelayMs = 2_000;
 /** Period of the re-check while someone watches. */
-export const watchPeriodMs = 6_000;
+const watchPeriodMs = 6_000;
 /** Failed rounds before unreachability is published. */
 const roundsBeforeOffline = 2;
 

@@ -1,8 +1,2 @@
-export {
-  InternetChecker,
-  probeHeaders,
-  probeTimeoutMs,
-  retryDelayMs,
-  watchPeriodMs,
-} from './InternetChecker';
+export { InternetChecker, probeTimeoutMs } from './InternetChecker';
 export { registerReachabilityProbes } from './registerReachabilityProbes';

@@ -1,6 +1,1 @@
 export { AppVersionSource } from './appVersionToken';
-export {
-  createAppVersionSource,
-  createCapacitorAppVersionSource,
-  createWebAppVersionSource,
-} from './AppVersionSource';

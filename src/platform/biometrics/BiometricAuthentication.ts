@@ -1,5 +1,5 @@
 /** The kinds of biometrics a device may have enrolled. */
-export type BiometricKind = 'face' | 'fingerprint' | 'iris' | 'strong' | 'weak';
+type BiometricKind = 'face' | 'fingerprint' | 'iris' | 'strong' | 'weak';
 
 /** What the device offers for biometric authentication. */
 export interface BiometricCapabilities {

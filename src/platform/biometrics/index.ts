@@ -4,5 +4,4 @@ export {
   createUnavailableBiometrics,
   type BiometricAuthentication,
   type BiometricCapabilities,
-  type BiometricKind,
 } from './BiometricAuthentication';

@@ -1,5 +1,5 @@
 /** One exception of a crash event with the stack trace it was thrown with. */
-export interface CrashException {
+interface CrashException {
   readonly error: unknown;
   readonly stack: string | undefined;
 }
@@ -11,7 +11,7 @@ export interface CrashEvent {
 }
 
 /** Sees each event before it is sent; returns the event to send, or null to drop it. */
-export type CrashEventProcessor = (event: CrashEvent) => CrashEvent | null;
+type CrashEventProcessor = (event: CrashEvent) => CrashEvent | null;
 
 /** Options of the crash-reporting service, filled in place by the app before it starts. */
 export interface CrashReportingOptions {

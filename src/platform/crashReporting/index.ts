@@ -1,12 +1,3 @@
-export type {
-  CrashEvent,
-  CrashEventProcessor,
-  CrashException,
-  CrashReport,
-  CrashReporter,
-  CrashReportingOptions,
-  CrashReportingService,
-  CrashReportSink,
-} from './CrashReporting';
-export { createLocalCrashReporting, type LocalCrashReporting } from './createLocalCrashReporting';
+export type { CrashReporter, CrashReportingOptions, CrashReportingService } from './CrashReporting';
+export { createLocalCrashReporting } from './createLocalCrashReporting';
 export { FailureReporter } from './FailureReporter';

@@ -24,7 +24,7 @@ export function createCapacitorDeviceFacts(): DeviceFactsSource {
 }
 
 /** A browser has no device model of its own to report; it names itself as the web client. */
-export function createWebDeviceFacts(appVersion: string): DeviceFactsSource {
+function createWebDeviceFacts(appVersion: string): DeviceFactsSource {
   return {
     getInfo: () => Promise.resolve({ model: 'web', androidRelease: null }),
     getAppVersion: () => Promise.resolve(appVersion),

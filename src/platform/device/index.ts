@@ -1,6 +1,1 @@
-export {
-  createCapacitorDeviceFacts,
-  createDeviceFacts,
-  createWebDeviceFacts,
-  type DeviceFactsSource,
-} from './deviceFacts';
+export { createDeviceFacts, type DeviceFactsSource } from './deviceFacts';

@@ -18,20 +18,3 @@ export function createSystemBrowserPageOpener(): ExternalPageOpener {
     },
   };
 }
-
-/** An opener for tests: it keeps every address it was given, and fails while `failing` is set. */
-export function createFakeExternalPageOpener(): ExternalPageOpener & {
-  readonly opened: string[];
-  failing: boolean;
-} {
-  const fake = {
-    opened: [] as string[],
-    failing: false,
-    open: (address: string) => {
-      if (fake.failing) return Promise.reject(new Error(`No application can open ${address}`));
-      fake.opened.push(address);
-      return Promise.resolve();
-    },
-  };
-  return fake;
-}

@@ -1,5 +1,1 @@
-export {
-  ExternalPageOpener,
-  createSystemBrowserPageOpener,
-  createFakeExternalPageOpener,
-} from './ExternalPageOpener';
+export { ExternalPageOpener, createSystemBrowserPageOpener } from './ExternalPageOpener';

@@ -1,5 +1,5 @@
 /** One stored picture and when it was fetched (milliseconds since the epoch). */
-export interface StoredImage {
+interface StoredImage {
   readonly blob: Blob;
   readonly fetchedAt: number;
 }

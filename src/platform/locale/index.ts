@@ -1,7 +1,1 @@
-export {
-  createLocaleSource,
-  createWebLocaleSource,
-  createCapacitorLocaleSource,
-  withLastKnownLocale,
-  type LocaleSource,
-} from './LocaleSource';
+export { createLocaleSource, type LocaleSource } from './LocaleSource';

@@ -6,7 +6,7 @@ export interface ScreenOrientation {
 }
 
 /** A browser tab cannot be locked outside full screen; the web build leaves the orientation free. */
-export const webScreenOrientation: ScreenOrientation = { lockPortraitUp: () => Promise.resolve() };
+const webScreenOrientation: ScreenOrientation = { lockPortraitUp: () => Promise.resolve() };
 
 // The module, not the plugin proxy: resolving a promise with the proxy calls its native `then`.
 const orientationModule = loadOnce(() => import('@capacitor/screen-orientation'));

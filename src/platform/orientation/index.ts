@@ -1,6 +1,1 @@
-export {
-  createScreenOrientation,
-  webScreenOrientation,
-  capacitorScreenOrientation,
-  type ScreenOrientation,
-} from './ScreenOrientation';
+export { createScreenOrientation, type ScreenOrientation } from './ScreenOrientation';

@@ -1,5 +1,5 @@
 /** Light or dark, as the system bars understand it. */
-export type Brightness = 'light' | 'dark';
+type Brightness = 'light' | 'dark';
 
 /** A style of the system's bars, as a screen asks for it while it is shown. */
 export interface SystemBarStyle {
@@ -17,7 +17,7 @@ export interface SystemBarsAdapter {
 }
 
 /** A browser has no system bars to style: the web build leaves them as they are. */
-export const webSystemBars: SystemBarsAdapter = {
+const webSystemBars: SystemBarsAdapter = {
   apply: () => Promise.resolve(),
   reset: () => Promise.resolve(),
 };

@@ -1,8 +1,6 @@
 export {
   SystemBarStyles,
   sharedSystemBarStyles,
-  webSystemBars,
-  type Brightness,
   type SystemBarStyle,
   type SystemBarsAdapter,
 } from './SystemBarStyles';

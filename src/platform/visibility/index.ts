@@ -1,6 +1,5 @@
 export {
   createFakeVisibilityDetector,
   intersectionVisibilityDetector,
-  visibleFraction,
   type VisibilityDetector,
 } from './VisibilityDetector';

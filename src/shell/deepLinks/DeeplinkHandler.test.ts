@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DeeplinkHandler } from './DeeplinkHandler';
-import { deeplinkTypes, type DeeplinkContext } from './DeeplinkType';
+import { deeplinkTypes, quickGamePage, type DeeplinkContext } from './DeeplinkType';
 
 const context: DeeplinkContext = {
   siteHost: 'example.com',
@@ -91,5 +91,24 @@ describe('DeeplinkHandler', () => {
       'cashier',
     );
     expect(dismiss).toHaveBeenCalledOnce();
+  });
+
+  it('fails for a quick game whose page the deployment does not set', () => {
+    const handler = new DeeplinkHandler(() => ({
+      ...context,
+      quickGamePages: [null, context.quickGamePages[1]],
+    }));
+    expect(() => handler.resolve({ route: 'quick_game' })).toThrow('No page is set for this quick game');
+    expect(handler.resolve({ route: '43_zuda' }).extra).toEqual(context.quickGamePages[1]);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['an https address', 'https://games.example.net/one?x=1', 'https://games.example.net/one?x=1'],
+    ['nothing set', '', null],
+    ['plain http', 'http://games.example.net/one', null],
+    ['another scheme', 'javascript:alert(1)', null],
+    ['no address', 'games.example.net/one', null],
+  ])('takes a quick-game page setting: %s', (_name, setting, page) => {
+    expect(quickGamePage(setting)?.href ?? null).toBe(page);
   });
 });

@@ -11,8 +11,11 @@ export type PushPayload = Readonly<Record<string, unknown>>;
 export interface DeeplinkContext {
   /** The site host without its mobile prefix ("m.", "m-staging.", "m-prod."). */
   readonly siteHost: string;
-  /** The two prediction-game pages of the outside provider, from the deployment configuration. */
-  readonly quickGamePages: readonly [URL, URL];
+  /**
+   * The two prediction-game pages of the outside provider, from the deployment configuration; null
+   * for a page the deployment does not set.
+   */
+  readonly quickGamePages: readonly [URL | null, URL | null];
 }
 
 /** One route key of push payloads and how it becomes a location. */
@@ -22,10 +25,20 @@ export interface DeeplinkType {
   resolve(payload: PushPayload, context: DeeplinkContext): AppRoute;
 }
 
+/** A configured quick-game page: an https address, or null for an empty or any other setting. */
+export function quickGamePage(address: string): URL | null {
+  if (!URL.canParse(address)) return null;
+  const url = new URL(address);
+  return url.protocol === 'https:' ? url : null;
+}
+
 const sitePage = (context: DeeplinkContext, path: string) =>
   deeplinkWebPageRoute(new URL(`${siteOrigin(context.siteHost)}/${path}`));
 
-const freeGame = (page: URL) => new AppRoute(joinPath(routePaths.home, routePaths.freeGame), page);
+const freeGame = (page: URL | null) => {
+  if (page === null) throw new Error('No page is set for this quick game');
+  return new AppRoute(joinPath(routePaths.home, routePaths.freeGame), page);
+};
 
 /** The push route keys in lookup order; the first whose key equals the payload's "route" wins. */
 export const deeplinkTypes: readonly DeeplinkType[] = [

@@ -1,7 +1,7 @@
 import { isLoopbackDomain } from '#/network/environment/siteEndpoints';
 
 /** The mobile prefixes a site host may carry, longest first so that "m-prod." is not read as "m.". */
-export const mobileHostPrefixes = ['m-prod.', 'm-staging.', 'm.'] as const;
+const mobileHostPrefixes = ['m-prod.', 'm-staging.', 'm.'] as const;
 
 /**
  * Every host the given site domains stand for: each domain without its mobile prefix and with each

@@ -1,21 +1,33 @@
 import { render, waitFor } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import { AppLocalizationsProvider } from '#/l10n';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createFakeDeepLinkSource } from '#/platform/deepLinks';
 import { SessionCheck } from '../redirects/SessionCheck';
 import { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';
 import { SocialSignInStates } from '../redirects/SocialSignInStates';
 import { memoryAppRouter } from '../router/appRouteList';
 import { currentLocation } from '../router/navigation';
+import { extraOf } from '../router/routeExtras';
+import { DeeplinkHandler } from './DeeplinkHandler';
 import { startDeepLinkIntake } from './startDeepLinkIntake';
 
-function setUp(launch: string | null = null) {
+interface SetUpOptions {
+  readonly start?: string;
+  readonly pushRoutes?: DeeplinkHandler;
+  readonly log?: (line: string) => void;
+  readonly signedIn?: boolean;
+}
+
+function setUp(
+  launch: string | null = null,
+  { start = '/', pushRoutes, log = () => {}, signedIn = false }: SetUpOptions = {},
+) {
   const session = new SessionCheck({
     readSessionToken: () => Promise.resolve({ token: null, expiresAt: null }),
     refreshSessionToken: () => Promise.resolve(),
   });
-  session.remember(true);
+  session.remember(!signedIn);
   const socialStates = new SocialSignInStates();
   socialStates.expect('s1');
   const signInTokens = new SignInTokenHandOff();
@@ -25,13 +37,14 @@ function setUp(launch: string | null = null) {
       socialStates,
       signInTokens,
       log: () => {},
-      readFlag: () => false,
+      // The event page shows behind its developer flag.
+      readFlag: (key) => key === 'eventDetailPage',
       webViewHosts: () => Promise.resolve({ siteHosts: ['example.com'], namedHosts: [] }),
       publishSharedBetslip: () => {},
       openExternally: () => {},
       screens: { start: 'start' },
     },
-    ['/'],
+    [start],
   );
   render(
     <AppLocalizationsProvider locale="en" lookup={() => null}>
@@ -41,7 +54,8 @@ function setUp(launch: string | null = null) {
   const source = createFakeDeepLinkSource(launch);
   const stop = startDeepLinkIntake(source, router, {
     siteHosts: () => Promise.resolve(['example.com']),
-    log: () => {},
+    log,
+    ...(pushRoutes ? { pushRoutes } : {}),
   });
   return { router, source, stop, signInTokens };
 }
@@ -69,5 +83,67 @@ describe('deep-link intake', () => {
     source.open('https://example.com/id/reset/abc');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(currentLocation(router)).toBe('/');
+  });
+});
+
+describe('deep-link intake of push routes', () => {
+  const pushRoutes = () =>
+    new DeeplinkHandler(() => ({
+      siteHost: 'example.com',
+      quickGamePages: [new URL('https://games.example.net/one'), null],
+    }));
+  const promotionsPage = `/home/deeplink-webview?initial_url=${encodeURIComponent('https://example.com/promotions')}&support_back_navigation=false`;
+
+  it.each([
+    ['an app-scheme launch link', 'quorvanta://?route=promotions', promotionsPage],
+    ['a site launch link', 'https://example.com/?route=sport_event&key_event_id=7', '/event-detail/7'],
+    ['a launch link to a page', 'quorvanta://home?route=cashier', '/home/cashier-webview-home/%3Fc%3Dhome'],
+  ])('opens the route of %s', async (_name, link, location) => {
+    const { router } = setUp(link, { pushRoutes: pushRoutes(), signedIn: true });
+    await waitFor(() => expect(currentLocation(router)).toBe(location));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(currentLocation(router)).toBe(location);
+  });
+
+  it('opens the route of a page address the router started at', async () => {
+    const { router } = setUp(null, { start: '/?route=promotions', pushRoutes: pushRoutes(), signedIn: true });
+    await waitFor(() => expect(currentLocation(router)).toBe(promotionsPage));
+  });
+
+  it("hands the route's extra to the page", async () => {
+    const { router, source } = setUp(null, { pushRoutes: pushRoutes(), signedIn: true });
+    await waitFor(() => expect(currentLocation(router)).toBe('/'));
+    source.open('quorvanta://?route=quick_game');
+    await waitFor(() => expect(currentLocation(router)).toBe('/home/account/free-game'));
+    expect(extraOf(router.state.location.state)).toEqual(new URL('https://games.example.net/one'));
+  });
+
+  it.each([
+    ['an unknown route key', 'quorvanta://?route=nope', 'A resolver for the `nope` route is not exists!'],
+    ['a quick game without its page', 'quorvanta://?route=43_zuda', 'No page is set for this quick game'],
+    ['an event without its id', 'https://example.com/?route=sport_event', 'Push payload has no event id'],
+  ])('stays put and logs the failure for %s', async (_name, link, message) => {
+    const log = vi.fn();
+    const { router, source } = setUp(null, { pushRoutes: pushRoutes(), log });
+    await waitFor(() => expect(currentLocation(router)).toBe('/'));
+    source.open(link);
+    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining(message)));
+    expect(log.mock.calls[0]?.[0]).toMatch(/^Error in DeeplinkHandler: /);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(currentLocation(router)).toBe('/');
+  });
+
+  it('sends a signed-out customer to sign in first, the route kept for afterwards', async () => {
+    const { router } = setUp('quorvanta://home?route=cashier', { pushRoutes: pushRoutes() });
+    await waitFor(() =>
+      expect(currentLocation(router)).toBe(
+        `/signin?redirectTo=${encodeURIComponent('/home/cashier-webview-home/%3Fc%3Dhome')}`,
+      ),
+    );
+  });
+
+  it('opens a push link as the location it is when no push handler is given', async () => {
+    const { router } = setUp('quorvanta://home?route=cashier', { signedIn: true });
+    await waitFor(() => expect(currentLocation(router)).toBe('/home?route=cashier'));
   });
 });

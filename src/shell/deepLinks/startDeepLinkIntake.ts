@@ -1,7 +1,10 @@
 import type { DeepLinkSource } from '#/platform/deepLinks';
 import { isAppPath } from '../router/appLocationCheck';
 import type { AppRouter } from '../router/appRouterHolder';
+import { entryState } from '../router/routeExtras';
+import type { DeeplinkHandler } from './DeeplinkHandler';
 import { incomingLinkLocation } from './incomingLinkLocation';
+import { pushLinkPayload } from './pushLinkPayload';
 
 /** The app's own URL scheme, on which identity providers and sign-out return. */
 export const appUrlScheme = 'quorvanta';
@@ -10,13 +13,13 @@ export const appUrlScheme = 'quorvanta';
  * The identity provider's tenant host, which its Android callback carries in the host place
  * ("quorvanta://<tenant>/android/<application id>/callback"); a fixed setting of the app.
  */
-export const signInTenantHost = 'login.quorvanta.com';
+const signInTenantHost = 'login.quorvanta.com';
 
 /**
  * The host places of the app's sign-in return addresses: the tenant's callback and the second
  * provider's "quorvanta://callback/", whose token arrives in the fragment of "/".
  */
-export const signInReturnHosts: readonly string[] = [signInTenantHost, 'callback'];
+const signInReturnHosts: readonly string[] = [signInTenantHost, 'callback'];
 
 /** Where the intake reads the site hosts (exact hosts, read at each link) and the fixed settings. */
 export interface DeepLinkIntakeOptions {
@@ -25,12 +28,19 @@ export interface DeepLinkIntakeOptions {
   readonly providerHosts?: readonly string[];
   /** Where a dropped link is noted; the link itself is never written (it may carry a token). */
   readonly log?: (line: string) => void;
+  /**
+   * Resolves the push route a link names (see `pushLinkPayload`); without it such a link is
+   * opened as the location it is.
+   */
+  readonly pushRoutes?: DeeplinkHandler;
 }
 
 /**
  * Hands every link the platform delivers (the launch link, then each link opened while the app
  * runs) to the router as a location, one after another in the order they came. Links that are not
- * the app's own are dropped. Returns the stop function.
+ * the app's own are dropped. A link naming a push route, and a first location of the router that
+ * names one (the page address a browser opened), go to the route the push handler resolves, or
+ * nowhere when it resolves none. Returns the stop function.
  */
 export function startDeepLinkIntake(
   source: DeepLinkSource,
@@ -40,10 +50,19 @@ export function startDeepLinkIntake(
     scheme = appUrlScheme,
     providerHosts = signInReturnHosts,
     log = (line) => console.info(line),
+    pushRoutes,
   }: DeepLinkIntakeOptions,
 ): () => void {
   let queue: Promise<void> = Promise.resolve();
   let stopped = false;
+  const openPushRoute = async (location: string): Promise<boolean> => {
+    const payload = pushRoutes ? pushLinkPayload(location) : null;
+    if (!pushRoutes || payload === null) return false;
+    const route = pushRoutes.resolveOrLog(payload, log);
+    if (route !== null && !stopped)
+      await router.navigate(route.location, { state: entryState(route.extra, false) });
+    return true;
+  };
   const handle = async (link: string) => {
     const hosts = await siteHosts().catch(() => []);
     const location = incomingLinkLocation(link, { scheme, siteHosts: hosts, providerHosts }, (path) =>
@@ -54,6 +73,7 @@ export function startDeepLinkIntake(
       log('Deep link dropped: not a location of this app');
       return;
     }
+    if (await openPushRoute(location)) return;
     const { pathname, search } = router.state.location;
     await router.navigate(location);
     // A change of the fragment alone runs no loaders: run the redirects for it explicitly.
@@ -63,6 +83,13 @@ export function startDeepLinkIntake(
     if (link === null) return;
     queue = queue.then(() => handle(link)).catch(() => log('Deep link could not be opened'));
   };
+  // In a browser the router starts at the page's own address, which may name a push route too.
+  const first = router.state.location;
+  queue = queue
+    .then(async () => {
+      await openPushRoute(`${first.pathname}${first.search}`);
+    })
+    .catch(() => log('Deep link could not be opened'));
   void source.launchUrl().then(open, () => {});
   const unsubscribe = source.onLinkOpened(open);
   return () => {

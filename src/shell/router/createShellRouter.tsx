@@ -1,6 +1,9 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { ServiceLocator } from '#/core/locator';
 import { createDeepLinkSource, openInSystemBrowser } from '#/platform/deepLinks';
+import { deploymentConfig, EnvironmentSettings, siteHostWithoutMobilePrefix } from '#/network/environment';
+import { DeeplinkHandler } from '../deepLinks/DeeplinkHandler';
+import { quickGamePage } from '../deepLinks/DeeplinkType';
 import { startDeepLinkIntake } from '../deepLinks/startDeepLinkIntake';
 import { preloadSportsLobby } from '#/features/sports_lobby';
 import { HomePage } from '../HomePage';
@@ -105,6 +108,13 @@ export function createShellRouter(
   });
   startDeepLinkIntake(createDeepLinkSource(), router, {
     siteHosts: () => hosts.read().then((read) => read.siteHosts),
+    pushRoutes: new DeeplinkHandler(() => ({
+      siteHost: siteHostWithoutMobilePrefix(locator.get(EnvironmentSettings).domain),
+      quickGamePages: [
+        quickGamePage(deploymentConfig.quickGamePages[0]),
+        quickGamePage(deploymentConfig.quickGamePages[1]),
+      ],
+    })),
   });
   if (developerBuild)
     void import('./devSignInHook').then((m) => m.installDevSignInHook(session, socialStates, signInTokens));

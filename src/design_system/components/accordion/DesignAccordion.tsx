@@ -12,7 +12,7 @@ import { useDesignAccordionTheme } from './useDesignAccordionTheme';
 import './designAccordion.css';
 
 /** The chevron glyph of the icon font for an icon size. */
-export const chevronCodePoint = (iconSize: number): number =>
+const chevronCodePoint = (iconSize: number): number =>
   iconSize === 24 ? 60201 : iconSize === 16 ? 60199 : 60204;
 
 /** Props of {@link DesignAccordion}. */

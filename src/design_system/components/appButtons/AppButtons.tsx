@@ -10,12 +10,12 @@ import { DotLoaderRow } from '../dotLoader/DotLoaderRow';
 import './appButtons.css';
 
 /** Whether a button in this state runs its action. */
-export const buttonTakesTaps = (state: ButtonState): boolean => state === ButtonState.enabled;
+const buttonTakesTaps = (state: ButtonState): boolean => state === ButtonState.enabled;
 /** Whether a button in this state shows the loader instead of its label. */
-export const buttonIsLoading = (state: ButtonState): boolean =>
+const buttonIsLoading = (state: ButtonState): boolean =>
   state === ButtonState.enabledLoading || state === ButtonState.disabledLoading;
 /** The opacity of a button in this state. */
-export const buttonOpacity = (state: ButtonState): number =>
+const buttonOpacity = (state: ButtonState): number =>
   state === ButtonState.enabled || state === ButtonState.enabledLoading ? 1 : 0.32;
 
 /** Props shared by the full-width buttons. */
@@ -269,16 +269,5 @@ export function ToggleSwitch({
         }}
       />
     </button>
-  );
-}
-
-/** A gap of `extent` along the main axis of its row or column. */
-export function AxisGap({ extent = 8 }: { readonly extent?: number }) {
-  return (
-    <span
-      className="qv-axis-gap"
-      aria-hidden="true"
-      style={{ flexBasis: `${extent}px`, minWidth: 0, minHeight: 0 }}
-    />
   );
 }

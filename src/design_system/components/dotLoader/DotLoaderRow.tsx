@@ -18,11 +18,11 @@ export const threeDotLoaderDots = (color: Argb, size: DotSize): readonly DotShap
 ];
 
 /** The height a dot's box grows to at the top of its jump. */
-export const dotJumpHeight = 20;
+const dotJumpHeight = 20;
 /** One dot's rise (and its fall) in milliseconds. */
-export const dotStepMs = 150;
+const dotStepMs = 150;
 /** The rest after the last dot has landed, in milliseconds. */
-export const dotRestMs = 200;
+const dotRestMs = 200;
 
 /**
  * The timing of one cycle: each dot rises for one step and falls for one; the next starts rising

@@ -1,7 +1,2 @@
 export { CommonIdentifiers, DesignSystemIdentifiers } from './identifierSets';
-export {
-  UiIdentifier,
-  UiIdentifierWidget,
-  withUiIdentifier,
-  type UiIdentifierProps,
-} from './UiIdentifierWidget';
+export { withUiIdentifier } from './UiIdentifierWidget';

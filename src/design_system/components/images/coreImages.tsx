@@ -5,7 +5,7 @@ import { css } from '../base/css';
 import type { ImageFit } from './OneDayCachedNetworkImage';
 
 /** Where the app's own asset package is served from (a build setting; the paths inside are fixed). */
-export const coreAssetBase: string = (import.meta.env.QV_CORE_ASSET_BASE as string | undefined) ?? '/';
+const coreAssetBase: string = (import.meta.env.QV_CORE_ASSET_BASE as string | undefined) ?? '/';
 
 /** An asset of the core package, by its path inside it ("assets/icons/ic_world.svg"). */
 export interface CoreAsset {

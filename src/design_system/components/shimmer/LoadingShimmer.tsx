@@ -4,10 +4,10 @@ import { css } from '../base/css';
 import './shimmer.css';
 
 /** One sweep of the sheen, in milliseconds. */
-export const shimmerPeriodMs = 1500;
+const shimmerPeriodMs = 1500;
 
 /** The sheen's colour stops: base, base, highlight, base, base. */
-export const shimmerStops = [0, 0.35, 0.5, 0.65, 1] as const;
+const shimmerStops = [0, 0.35, 0.5, 0.65, 1] as const;
 
 /** Props of {@link LoadingShimmer}. */
 export interface LoadingShimmerProps {
@@ -50,7 +50,7 @@ export function LoadingShimmer({ baseColor, highlightColor, loop = 0, children }
 }
 
 /** {@link LoadingShimmer} from the base colour, the child, the highlight colour and a loop count. */
-export const initLoadingShimmer = (baseColor: Argb, child: ReactNode, highlightColor: Argb, loop = 0) => (
+const initLoadingShimmer = (baseColor: Argb, child: ReactNode, highlightColor: Argb, loop = 0) => (
   <LoadingShimmer baseColor={baseColor} highlightColor={highlightColor} loop={loop}>
     {child}
   </LoadingShimmer>

@@ -4,7 +4,7 @@ import { coreAssetUrl } from '../images/coreImages';
 import './spinner.css';
 
 /** One full turn of the spinner, in milliseconds. */
-export const spinnerTurnMs = 800;
+const spinnerTurnMs = 800;
 
 /** The design system's spinner picture, tinted with the colour, turning once every 800 ms. */
 export function Spinner({ colour }: { readonly colour: Argb }) {

@@ -13,9 +13,9 @@ import { useDesignSwitchTheme } from './useDesignSwitchTheme';
 import './designSwitch.css';
 
 /** After a drag the thumb settles at a constant speed. */
-export const settleAfterDragCurve = new Cubic(0, 0, 1, 1);
+const settleAfterDragCurve = new Cubic(0, 0, 1, 1);
 /** After a flip (a tap, a key or the owner) the thumb overshoots slightly at the end. */
-export const settleAfterFlipCurve = new Cubic(0.175, 0.885, 0.32, 1.275);
+const settleAfterFlipCurve = new Cubic(0.175, 0.885, 0.32, 1.275);
 
 /** Movement below this many pixels is a tap, not a drag. */
 const dragSlop = 4;

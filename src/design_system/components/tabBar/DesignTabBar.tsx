@@ -12,7 +12,7 @@ import { useDesignTabBarTheme } from './useDesignTabBarTheme';
 import './designTabBar.css';
 
 /** The look of one tab when selected. */
-export interface DesignTabStyle {
+interface DesignTabStyle {
   readonly selectedBackgroundColor: Argb;
   readonly textStyle?: TextStyle;
 }

@@ -16,7 +16,7 @@ export type ChipScroll =
   | { readonly kind: 'chip' | 'selector'; readonly alignment: number; readonly delayMs: number };
 
 /** The delay of the scrolls that wait for a row to open. */
-export const openRowDelayMs = 210;
+const openRowDelayMs = 210;
 
 /** Two paths with the same items in order (two absent paths are equal too). */
 export function pathsEqual<T>(

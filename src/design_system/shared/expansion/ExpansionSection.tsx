@@ -5,7 +5,7 @@ import { Chevron } from './Chevron';
 import './expansion.css';
 
 /** How long the body takes to fold or unfold. */
-export const expansionMs = 200;
+const expansionMs = 200;
 
 /** Props of {@link ExpansionSection}. */
 export interface ExpansionSectionProps {

@@ -6,7 +6,7 @@ import '../appText.css';
 import './freeBets.css';
 
 /** A plain choice: a full-width button. */
-export interface PlainMenuItem {
+interface PlainMenuItem {
   readonly kind: 'plain';
   readonly label: string;
   readonly onSelected: () => void;
@@ -26,7 +26,7 @@ export interface FreeBetMenuItem {
 export type OptionMenuEntry = PlainMenuItem | FreeBetMenuItem;
 
 /** The last preselected free-bet entry, or none. */
-export function initiallyChosen(items: readonly OptionMenuEntry[]): FreeBetMenuItem | undefined {
+function initiallyChosen(items: readonly OptionMenuEntry[]): FreeBetMenuItem | undefined {
   return items.filter((i): i is FreeBetMenuItem => i.kind === 'freeBet' && i.preselected === true).at(-1);
 }
 

@@ -11,7 +11,7 @@ import '../appText.css';
 import './inputs.css';
 
 /** Show/hide settings of a password input. */
-export interface ObscureSettings {
+interface ObscureSettings {
   readonly showLabel: string;
   readonly hideLabel: string;
   readonly startObscured?: boolean;

@@ -17,10 +17,8 @@ import type { ColourRoles } from '../tokenRoles';
 export type OddsChangeDirection = 'increased' | 'decreased' | 'same';
 /** How a price moved (the odds box's input). */
 export type OddsFluctuation = 'up' | 'down' | 'same';
-/** A selection's market state, in index order. */
-export const selectionStates = ['open', 'closed', 'suspended', 'ended'] as const;
 /** A selection's market state. */
-export type SelectionState = (typeof selectionStates)[number];
+export type SelectionState = 'open' | 'closed' | 'suspended' | 'ended';
 
 /** What a tap on the selection box does. */
 export type SelectionTap = { readonly kind: 'toggle'; readonly select: boolean } | { readonly kind: 'tap' };

@@ -37,9 +37,9 @@ export interface ModalSheetRouteOptions {
 }
 
 /** The app sheet's slide, shorter than a route's default. */
-export const appSheetTransitionMs = 150;
+const appSheetTransitionMs = 150;
 /** A modal sheet route's default slide. */
-export const modalSheetRouteTransitionMs = 400;
+const modalSheetRouteTransitionMs = 400;
 
 const noCorners = VyraSquircleBorderRadius.only({});
 const topCorners = (radius: number) => {

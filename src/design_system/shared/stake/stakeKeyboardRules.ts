@@ -16,12 +16,12 @@ import { internalSeparator } from './stakeText';
 export type StakeKeyboardKey = KeyboardItem['name'];
 
 /** The keys in their index order (0 to 12). */
-export const stakeKeyboardKeys: readonly StakeKeyboardKey[] = KeyboardItem.values.map((key) => key.name);
+const stakeKeyboardKeys: readonly StakeKeyboardKey[] = KeyboardItem.values.map((key) => key.name);
 
 /** The longest entry. */
-export const maxEntryLength = 15;
+const maxEntryLength = 15;
 /** The most digits after the separator. */
-export const maxDecimals = 3;
+const maxDecimals = 3;
 
 /** The digit of a digit key ("zero" is "0" up to "nine"); any other key gives "0". */
 export function digitOf(key: StakeKeyboardKey): string {
@@ -30,7 +30,7 @@ export function digitOf(key: StakeKeyboardKey): string {
 }
 
 /** The entry after a digit, or `undefined` when the digit is refused. */
-export function pressDigit(entry: string, digit: string): string | undefined {
+function pressDigit(entry: string, digit: string): string | undefined {
   if (entry.length > maxEntryLength - 1) return undefined;
   const point = entry.lastIndexOf(internalSeparator);
   if (point >= 0 && entry.length - point - 1 >= maxDecimals) return undefined;
@@ -39,13 +39,13 @@ export function pressDigit(entry: string, digit: string): string | undefined {
 }
 
 /** The entry after the separator key, or `undefined` when it is refused. */
-export function pressSeparator(entry: string): string | undefined {
+function pressSeparator(entry: string): string | undefined {
   if (entry === '' || entry.includes(internalSeparator) || entry.length >= maxEntryLength) return undefined;
   return entry + internalSeparator;
 }
 
 /** The entry after a tap on delete. */
-export const pressDelete = (entry: string): string => (entry.length > 1 ? entry.slice(0, -1) : '');
+const pressDelete = (entry: string): string => (entry.length > 1 ? entry.slice(0, -1) : '');
 
 /** The entry after a key press: `undefined` for a refused key and for "done", which changes nothing. */
 export function entryAfterKey(entry: string, key: StakeKeyboardKey): string | undefined {

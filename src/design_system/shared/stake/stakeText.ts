@@ -11,7 +11,7 @@ import { toBcp47 } from '#/l10n/runtime/numberFormats';
 export const internalSeparator = '.';
 
 /** The plain text of an exact decimal: no exponent, no trailing zeros, no point on a whole number. */
-export function plainDecimalText(value: Big): string {
+function plainDecimalText(value: Big): string {
   // big.js keeps no trailing zeros, so toFixed() without places is the shortest exact form.
   return value.toFixed();
 }

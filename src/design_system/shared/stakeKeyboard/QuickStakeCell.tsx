@@ -3,7 +3,7 @@ import { TapSurface } from '../../components/appButtons/AppButtons';
 import { withUiIdentifier } from '../../components/identifiers';
 
 /** The identifier on the label text of every quick-stake and max-bet cell. */
-export const smartStakeValueIdentifier = 'Betslip: keyboard smart stake value';
+const smartStakeValueIdentifier = 'Betslip: keyboard smart stake value';
 
 /** Props of {@link QuickStakeCell}. */
 export interface QuickStakeCellProps {

@@ -16,7 +16,7 @@ import '../appText.css';
 import './stakeKeyboard.css';
 
 /** One quick stake: its exact amount, the label of its cell and an optional caption. */
-export interface QuickStake {
+interface QuickStake {
   readonly amount: Big;
   readonly label: string;
   readonly caption?: string;

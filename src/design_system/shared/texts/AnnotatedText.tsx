@@ -4,7 +4,7 @@ import '../appText.css';
 import './texts.css';
 
 /** One tappable or styled span of an annotated text. */
-export interface TextAnnotation {
+interface TextAnnotation {
   readonly text: string;
   /** Its colour (CSS); the span is 16 semibold, underlined, line height 1.5. */
   readonly colour?: string;

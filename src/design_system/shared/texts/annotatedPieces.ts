@@ -1,5 +1,5 @@
 /** The marker a text carries where an annotation goes. */
-export const annotationMarker = '{annotation}';
+const annotationMarker = '{annotation}';
 
 /** One piece of an annotated template: plain text, or the annotation at an index. */
 export type AnnotatedPiece =

@@ -5,10 +5,10 @@ import { markAppQueueMade } from './appQueueUse';
 /** How long a toast stays: `short` 3 s, `long` 5 s. */
 export const ToastDuration = Object.freeze({ short: 3000, long: 5000 });
 /** One of the toast lifetimes, in milliseconds. */
-export type ToastDurationMs = (typeof ToastDuration)[keyof typeof ToastDuration];
+type ToastDurationMs = (typeof ToastDuration)[keyof typeof ToastDuration];
 
 /** The pause before a toast appears; its lifetime counts from the start of the pause. */
-export const toastEntryPauseMs = 200;
+const toastEntryPauseMs = 200;
 
 /** One toast request. */
 export interface ToastRequest {

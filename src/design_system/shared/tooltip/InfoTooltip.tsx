@@ -10,9 +10,9 @@ import '../appText.css';
 import './tooltip.css';
 
 /** How long the bubble takes to fade out before it is removed. */
-export const tooltipExitMs = 150;
+const tooltipExitMs = 150;
 /** The pause before the bubble comes back once the covering route has gone. */
-export const tooltipReturnMs = 100;
+const tooltipReturnMs = 100;
 
 /** Props of {@link InfoTooltip}. */
 export interface InfoTooltipProps {

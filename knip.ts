@@ -1,0 +1,36 @@
+import type { KnipConfig } from 'knip';
+
+// The unused-code check of `npm test`. Entry points are what runs by itself: the app, its worker,
+// the demo backend, the scripts package.json and tools/test.mjs start, the benches, the end-to-end
+// and unit tests (their exports are never reported). Everything else must be imported by something
+// that runs: an export only a test imports counts as imported. A feature's index.ts is no entry
+// point: what nobody imports through it is reported like any other export.
+const config: KnipConfig = {
+  entry: [
+    'src/main.tsx',
+    'src/**/*.worker.ts',
+    'tools/*.{mjs,ts}',
+    'tools/*/main.ts',
+    'tools/l10n/generate.mjs',
+    'bench/*.ts',
+    'bench/*/*.{ts,tsx}',
+    'e2e/support/storageHarness.ts',
+    'e2e/graphqlClient/harness.ts',
+  ],
+  project: [
+    'src/**/*.{ts,tsx}',
+    'demo-backend/**/*.ts',
+    'tools/**/*.{ts,mjs}',
+    'bench/**/*.{ts,tsx}',
+    'e2e/**/*.ts',
+    '*.ts',
+  ],
+  // Written by the generators: they emit whole schemas and catalogues, used or not.
+  ignore: ['src/graphql/generated/**', 'src/l10n/generated/**'],
+  // The icon font reads these packages' SVG files by path.
+  ignoreDependencies: ['@material-design-icons/svg', 'flag-icons'],
+  // System programs: the certificate test makes its keys with openssl, the Chromium set-up may install.
+  ignoreBinaries: ['openssl', 'apt-get'],
+};
+
+export default config;
