@@ -12,6 +12,8 @@
  *   a specials event (also the event page's time chip);
  * - `TournamentPageEventRow` / `LiveEventRowBloc` / `WatchTournamentEventUseCase`: a row of the
  *   tournament events page, its boxes tapping through `TournamentPageMarketItem`'s own holder;
+ * - the event, market and sport words (`EventStatus`, `MarketStatus`, `SportInterval`,
+ *   `MarketTypeKind`) and their readings from the feed;
  * - `buildEventDomainModel`, `buildEventViewData` and their parts, `mergeEventUpdate`;
  * - `formatOddsForDisplay`, `formatOddsInFormat`, `oddsFormatNamed`;
  * - `TournamentEventStateHolder`, `SelectionToggleHolder` and their events and states;
@@ -58,7 +60,16 @@ export {
   type OddsFormat,
 } from './domain/oddsDisplay';
 export { buildEventInformationViewData, gamePointText } from './domain/scoreboards';
-export { eventDetailPath, type SportIntervalName } from './domain/sportKeys';
+export { eventDetailPath } from './domain/sportKeys';
+export {
+  eventStatusFromCode,
+  marketStatusFromCode,
+  marketTypeKindFromName,
+  type EventStatus,
+  type MarketStatus,
+  type MarketTypeKind,
+  type SportInterval,
+} from './domain/eventVocabulary';
 export {
   TournamentEventStreamUseCase,
   WatchTournamentEventUseCase,
