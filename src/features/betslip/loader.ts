@@ -1,7 +1,9 @@
 // The betslip's start-up entry: nothing of the betslip loads before the first screen. Its code
 // and registrations load the first time somebody asks (a selection, a shared-betslip link).
 import { token, type ServiceLocator } from '#/core/locator';
+import { EventBetslipToken } from '#/features/event_view';
 import type { ShareLinkHosts } from './domain/shareLink';
+import { eventBetslipOf } from './eventBetslip';
 
 export type BetslipModule = typeof import('./sheetServices');
 
@@ -44,6 +46,7 @@ export function shareLinkHostsOf(productDomain: string, alternativeSiteHost = ''
 
 export function registerBetslipLoader(locator: ServiceLocator, hosts: ShareLinkHosts): void {
   locator.registerInstance(ShareLinkHostsToken, hosts);
+  locator.registerLazySingleton(EventBetslipToken, (l) => eventBetslipOf(l));
   locator.registerLazySingleton(BetslipLoader, () => {
     let loaded: BetslipModule | null = null;
     let loading: Promise<BetslipModule> | null = null;

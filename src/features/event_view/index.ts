@@ -20,7 +20,15 @@
  * - `BetslipSelectionIdsStreamUseCase` / `BetslipSelectionIds`: the betslip's prices by raw id, a
  *   value per change of the set (the services' `selectionIds`); `SubjectStore`.
  */
-export { EventViewServicesLoader, registerEventView } from './register';
+export {
+  EndedEventRemoval,
+  EventBetslipToken,
+  EventViewServicesLoader,
+  registerEventView,
+  SportsImageHost,
+} from './register';
+export type { EventBetslip, LoadedEventBetslip } from './domain/eventBetslip';
+export { imageFolderOf } from './domain/imageFolder';
 export { eventViewRoutes } from './routes';
 export type { EventViewServices } from './services';
 export { EventLiveStore, type EventFeedKey, type EventFeedValue } from './data/EventLiveStore';
