@@ -1,5 +1,5 @@
-// The whole test run: set-up checks, generators' drift, types, lint, unit and end-to-end tests, and
-// the start-up size budget of the production build.
+// The whole test run: set-up checks, generators' drift, types, lint, import loops between features,
+// unit and end-to-end tests, and the start-up size budget of the production build.
 // Ends with one "N passed, N failed" line summing the unit and end-to-end results.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -21,7 +21,8 @@ try {
 const ok =
   step('generated files', 'node', ['tools/generate.mjs', '--check']) &&
   step('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) &&
-  step('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);
+  step('lint', 'npx', ['eslint', '--max-warnings', '0', '.']) &&
+  step('feature cycles', 'npx', ['tsx', 'tools/checkFeatureCycles.ts']);
 if (!ok) process.exit(1);
 
 mkdirSync('e2e-report', { recursive: true });
