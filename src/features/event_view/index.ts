@@ -22,12 +22,12 @@
  */
 export {
   EndedEventRemoval,
-  EventBetslipToken,
+  EventBetslipLoader,
   EventViewServicesLoader,
   registerEventView,
   SportsImageHost,
 } from './register';
-export type { EventBetslip, LoadedEventBetslip } from './domain/eventBetslip';
+export type { EventBetslip, EventBetslipLoading, LoadedEventBetslip } from './domain/eventBetslip';
 export { imageFolderOf } from './domain/imageFolder';
 export { eventViewRoutes } from './routes';
 export type { EventViewServices } from './services';

@@ -2,7 +2,7 @@ import { token, type ServiceLocator } from '#/core/locator';
 import { siteOrigin } from '#/network/environment';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import type { EndedEventNotice } from './data/EndedEventReporter';
-import type { EventBetslip } from './domain/eventBetslip';
+import type { EventBetslipLoading } from './domain/eventBetslip';
 import type { EventViewServices } from './services';
 
 /** The product's image host; sport icons, flags and logos live below its shared image folder. */
@@ -16,8 +16,11 @@ export const EventViewServicesLoader = token<() => Promise<EventViewServices>>('
  */
 export const EndedEventRemoval = token<(notice: EndedEventNotice) => void>('EndedEventRemoval');
 
-/** The betslip's prices and taps for the event screens; the betslip registers it. */
-export const EventBetslipToken = token<EventBetslip>('EventBetslip');
+/**
+ * The betslip's prices and taps for the event screens; the betslip registers it, its code loading
+ * with the first list or event page that asks.
+ */
+export const EventBetslipLoader = token<EventBetslipLoading>('EventBetslipLoader');
 
 /** The services load with their chunk, when the first list or event page asks for them. */
 export function registerEventView(locator: ServiceLocator): void {

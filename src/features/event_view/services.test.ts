@@ -11,8 +11,8 @@ import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { PreferenceServicesLoader, type PreferenceServices } from '#/features/preferences';
 import type { SecondGenerationBetslip } from './domain/betslipSelectionIds';
 import type { BetslipSelectionUseCases } from './domain/eventUseCases';
-import type { LoadedEventBetslip } from './domain/eventBetslip';
-import { EndedEventRemoval, EventBetslipToken } from './register';
+import type { EventBetslip, LoadedEventBetslip } from './domain/eventBetslip';
+import { EndedEventRemoval, EventBetslipLoader } from './register';
 import { createEventViewServices } from './services';
 
 /** A backend whose one event has the given headline prices. */
@@ -57,7 +57,7 @@ const noTaps: BetslipSelectionUseCases = {
   removeV2: () => Promise.reject(new Error('no taps here')),
 };
 /** A betslip whose code never loads: nothing is on it. */
-const betslipNeverLoaded = { selections: noTaps, whenLoaded: () => () => undefined };
+const betslipNeverLoaded: EventBetslip = { selections: noTaps, whenLoaded: () => () => undefined };
 
 describe('the event view services', () => {
   it('show prices in the odds format the customer has now, also when it is read or changed later', async () => {
@@ -68,7 +68,7 @@ describe('the event view services', () => {
       Promise.resolve({ users: { preferences: records } } as unknown as PreferenceServices),
     );
     // The betslip stays unloaded: nothing is on it.
-    locator.registerInstance(EventBetslipToken, betslipNeverLoaded);
+    locator.registerInstance(EventBetslipLoader, () => Promise.resolve(betslipNeverLoaded));
     // The lists may load before the customer's preferences have been read.
     const services = createEventViewServices(locator);
     const price = async () => {
@@ -110,14 +110,15 @@ describe('the event view services', () => {
     };
     let loaded = false;
     const listeners: ((loaded: LoadedEventBetslip) => void)[] = [];
-    locator.registerInstance(EventBetslipToken, {
+    const betslip: EventBetslip = {
       selections: noTaps,
       whenLoaded: (listener) => {
         listeners.push(listener);
         if (loaded) listener(loadedBetslip);
         return () => undefined;
       },
-    });
+    };
+    locator.registerInstance(EventBetslipLoader, () => Promise.resolve(betslip));
     const loadBetslip = () => {
       loaded = true;
       listeners.forEach((listener) => listener(loadedBetslip));
@@ -143,7 +144,7 @@ describe('the event view services', () => {
     const counting: GraphqlClient = { ...client, query: (request) => (queries++, client.query(request)) };
     const locator = locatorWith(counting);
     locator.registerInstance(PreferenceServicesLoader, preferencesNeverRead);
-    locator.registerInstance(EventBetslipToken, betslipNeverLoaded);
+    locator.registerInstance(EventBetslipLoader, () => Promise.resolve(betslipNeverLoaded));
     const services = createEventViewServices(locator);
     const listed = (odds: number) => ({
       id: 'event-1',
@@ -190,7 +191,7 @@ describe('a list row whose event ends', () => {
     const backend: GraphqlClient = { ...client, subscribe: <T>() => pushes as unknown as Observable<T> };
     const locator = locatorWith(backend);
     locator.registerInstance(PreferenceServicesLoader, preferencesNeverRead);
-    locator.registerInstance(EventBetslipToken, betslipNeverLoaded);
+    locator.registerInstance(EventBetslipLoader, () => Promise.resolve(betslipNeverLoaded));
     const dropped: string[] = [];
     locator.registerInstance(EndedEventRemoval, ({ tournamentId, eventId }) =>
       dropped.push(`${tournamentId}/${eventId}`),
@@ -235,7 +236,7 @@ describe('a list row whose event ends', () => {
     };
     const locator = locatorWith(ended);
     locator.registerInstance(PreferenceServicesLoader, preferencesNeverRead);
-    locator.registerInstance(EventBetslipToken, betslipNeverLoaded);
+    locator.registerInstance(EventBetslipLoader, () => Promise.resolve(betslipNeverLoaded));
     locator.registerInstance(EndedEventRemoval, () => {
       throw new Error('chunk failed');
     });

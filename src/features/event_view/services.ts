@@ -6,7 +6,7 @@ import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { PreferenceServicesLoader } from '#/features/preferences';
 import { EndedEventReporter } from './data/EndedEventReporter';
-import { EndedEventRemoval, EventBetslipToken } from './register';
+import { EndedEventRemoval, EventBetslipLoader } from './register';
 import { EventLiveStore } from './data/EventLiveStore';
 import {
   BetslipSelectionIdsStreamUseCase,
@@ -14,7 +14,7 @@ import {
   type BetslipSelectionIds,
 } from './domain/betslipSelectionIds';
 import { TournamentEventStreamUseCase, WatchTournamentEventUseCase } from './domain/eventUseCases';
-import type { LoadedEventBetslip } from './domain/eventBetslip';
+import { betslipTapsOf, loadedBetslips, type LoadedEventBetslip } from './domain/eventBetslip';
 import { oddsFormatNamed, type OddsFormat } from './domain/oddsDisplay';
 import { buildEventDomainModel } from './domain/eventDomainModel';
 import { buildEventViewData } from './domain/buildEventViewData';
@@ -45,9 +45,8 @@ export function createEventViewServices(locator: ServiceLocator) {
     .catch(() => undefined);
   // Until the betslip is loaded nothing is on it; once it is, its prices are followed there. Its
   // code loads with its first use, so no betslip code loads with the lists.
-  const whenBetslipLoaded = new Observable<LoadedEventBetslip>((subscriber) =>
-    locator.get(EventBetslipToken).whenLoaded((loaded) => subscriber.next(loaded)),
-  );
+  const loadBetslip = () => locator.get(EventBetslipLoader)();
+  const whenBetslipLoaded = loadedBetslips(loadBetslip);
   const betslipIds = (loaded: LoadedEventBetslip) =>
     new BetslipSelectionIdsStreamUseCase(loaded.selectionSources);
   const noIds: BetslipSelectionIds = { ids: new Set() };
@@ -77,7 +76,7 @@ export function createEventViewServices(locator: ServiceLocator) {
     selectionIds.call(),
     (eventId, tournamentId) => endedEvents.reportEventEnded(eventId, tournamentId),
   );
-  const betslip = locator.get(EventBetslipToken).selections;
+  const betslip = betslipTapsOf(loadBetslip);
   const listedAnswers = new WeakSet<WireEvent>();
   const lifecycle = locator.get(AppLifecycleEvents).stream;
   /** A row's holder; with the lists' reload signal it follows again from what it shows. */
