@@ -1,5 +1,5 @@
-// The whole test run: set-up checks, generators' drift, types, lint, unused code, unit and end-to-end
-// tests, and the start-up size budget of the production build.
+// The whole test run: set-up checks, generators' drift, types, lint, import loops between features,
+// unused code, unit and end-to-end tests, and the start-up size budget of the production build.
 // Ends with one "N passed, N failed" line summing the unit and end-to-end results.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -22,6 +22,7 @@ const ok =
   step('generated files', 'node', ['tools/generate.mjs', '--check']) &&
   step('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) &&
   step('lint', 'npx', ['eslint', '--max-warnings', '0', '.']) &&
+  step('feature cycles', 'npx', ['tsx', 'tools/checkFeatureCycles.ts']) &&
   // Unused files, exports, types and dependencies (configured in knip.ts).
   step('unused code', 'npx', ['knip', '--no-progress']);
 if (!ok) process.exit(1);

@@ -19,10 +19,6 @@ export const EventStatusType = enumeration('EventStatusType', [
 ]);
 export type EventStatusType = MemberOf<typeof EventStatusType>;
 
-/** The kind of a market, from the server texts "handicap", "1x2" and "total". */
-export const MarketType = enumeration('MarketType', ['handicap', 'oneXTwo', 'total', 'unknown']);
-export type MarketType = MemberOf<typeof MarketType>;
-
 /** The status of a market. */
 export const MarketStatusType = enumeration('MarketStatusType', [
   'closed',
@@ -33,34 +29,6 @@ export const MarketStatusType = enumeration('MarketStatusType', [
   'unknown',
 ]);
 export type MarketStatusType = MemberOf<typeof MarketStatusType>;
-
-/** An event status as screens read it. */
-export type EventStatusName =
-  'pending' | 'active' | 'inPlay' | 'inActive' | 'suspended' | 'empty' | 'ended' | 'unknown';
-/** A market status as screens read it. */
-export type MarketStatusName = 'suspended' | 'open' | 'closed' | 'resolved' | 'refund' | 'unknown';
-
-// The feed sends event and market states as codes: "0" to "6" and "0" to "4", in these orders.
-const eventStatusCodes: readonly EventStatusName[] = [
-  'pending',
-  'active',
-  'inPlay',
-  'inActive',
-  'suspended',
-  'empty',
-  'ended',
-];
-const marketStatusCodes: readonly MarketStatusName[] = ['suspended', 'open', 'closed', 'resolved', 'refund'];
-
-const codeIndex = (code: string | null | undefined): number => (/^\d$/.test(code ?? '') ? Number(code) : -1);
-
-/** An event status code; anything else, an absent code included, is unknown. */
-export const eventStatusFromCode = (code: string | null | undefined): EventStatusName =>
-  eventStatusCodes[codeIndex(code)] ?? 'unknown';
-
-/** A market status code; anything else, the empty text included, is unknown. */
-export const marketStatusFromCode = (code: string | null | undefined): MarketStatusName =>
-  marketStatusCodes[codeIndex(code)] ?? 'unknown';
 
 const timeWindows = ['future', 'inPlay', 'next6h', 'next12h', 'next24h', 'outright', 'today'] as const;
 

@@ -1,6 +1,7 @@
 // The betslip's start-up entry: nothing of the betslip loads before the first screen. Its code
 // and registrations load the first time somebody asks (a selection, a shared-betslip link).
 import { token, type ServiceLocator } from '#/core/locator';
+import { EventBetslipLoader, type EventBetslip } from '#/features/event_view';
 import type { ShareLinkHosts } from './domain/shareLink';
 
 export type BetslipModule = typeof import('./sheetServices');
@@ -44,6 +45,18 @@ export function shareLinkHostsOf(productDomain: string, alternativeSiteHost = ''
 
 export function registerBetslipLoader(locator: ServiceLocator, hosts: ShareLinkHosts): void {
   locator.registerInstance(ShareLinkHostsToken, hosts);
+  // The event screens' side of the betslip loads with the first list, the betslip itself at the first tap.
+  let eventBetslip: Promise<EventBetslip> | null = null;
+  locator.registerInstance(
+    EventBetslipLoader,
+    () =>
+      (eventBetslip ??= import('./eventBetslip')
+        .then((m) => m.eventBetslipOf(locator))
+        .catch((error: unknown) => {
+          eventBetslip = null;
+          throw error;
+        })),
+  );
   locator.registerLazySingleton(BetslipLoader, () => {
     let loaded: BetslipModule | null = null;
     let loading: Promise<BetslipModule> | null = null;

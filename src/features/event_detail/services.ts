@@ -2,8 +2,12 @@ import type { ServiceLocator } from '#/core/locator';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { siteOrigin } from '#/network/environment/siteEndpoints';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
-import { imageFolderOf, SportsImageHost } from '#/features/sports_lobby';
-import { SubscribeEventDetailEvent, type EventViewServices } from '#/features/event_view';
+import {
+  SubscribeEventDetailEvent,
+  type EventViewServices,
+  imageFolderOf,
+  SportsImageHost,
+} from '#/features/event_view';
 import { EventDetailStreamUseCase } from './domain/EventDetailStreamUseCase';
 import { EventDetailMarketsStateHolder, InitMarket } from './state/EventDetailMarketsStateHolder';
 

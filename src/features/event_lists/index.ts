@@ -23,5 +23,5 @@ export { SportListDriver, type SportListProgress } from './state/SportListDriver
 export type { SportEventListProps } from './ui/SportEventListHost';
 export type { EventRowContext, EventRowSlot } from './ui/eventRowSlot';
 export type { EventListFilter, EventListFilterState, ListFilterSegment } from './ui/eventListFilter';
-export type { ListEventViewData, LeagueHeaderModel, SportInterval } from './domain/eventListModels';
+export type { ListEventViewData, LeagueHeaderModel } from './domain/eventListModels';
 export { countryFlagImageUrl } from './domain/tournamentMapping';

@@ -1,4 +1,5 @@
 import { token, type ServiceLocator } from '#/core/locator';
+import { EndedEventRemoval } from '#/features/event_view';
 import type { createEventListsServices } from './services';
 import { SportModalsBloc } from './state/SportModalsBloc';
 
@@ -15,6 +16,14 @@ export const SportModals = token<SportModalsBloc>('SportModals');
 
 export function registerEventLists(locator: ServiceLocator): void {
   locator.registerLazySingleton(SportModals, () => new SportModalsBloc());
+  // An event a row or the event page saw end leaves the lists' stores; a list chunk that cannot
+  // load has no store to leave.
+  locator.registerInstance(EndedEventRemoval, ({ tournamentId, eventId }) => {
+    void locator
+      .get(EventListsServicesLoader)()
+      .then((lists) => lists.repository.reportEndedEvent(tournamentId, eventId))
+      .catch(() => undefined);
+  });
   locator.registerLazySingleton(EventListsServicesLoader, () => {
     let loading: Promise<EventListsServices> | null = null;
     return () =>

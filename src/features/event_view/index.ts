@@ -12,13 +12,23 @@
  *   a specials event (also the event page's time chip);
  * - `TournamentPageEventRow` / `LiveEventRowBloc` / `WatchTournamentEventUseCase`: a row of the
  *   tournament events page, its boxes tapping through `TournamentPageMarketItem`'s own holder;
+ * - the event, market and sport words (`EventStatus`, `MarketStatus`, `SportInterval`,
+ *   `MarketTypeKind`) and their readings from the feed;
  * - `buildEventDomainModel`, `buildEventViewData` and their parts, `mergeEventUpdate`;
  * - `formatOddsForDisplay`, `formatOddsInFormat`, `oddsFormatNamed`;
  * - `TournamentEventStateHolder`, `SelectionToggleHolder` and their events and states;
  * - `BetslipSelectionIdsStreamUseCase` / `BetslipSelectionIds`: the betslip's prices by raw id, a
  *   value per change of the set (the services' `selectionIds`); `SubjectStore`.
  */
-export { EventViewServicesLoader, registerEventView } from './register';
+export {
+  EndedEventRemoval,
+  EventBetslipLoader,
+  EventViewServicesLoader,
+  registerEventView,
+  SportsImageHost,
+} from './register';
+export type { EventBetslip, EventBetslipLoading, LoadedEventBetslip } from './domain/eventBetslip';
+export { imageFolderOf } from './domain/imageFolder';
 export { eventViewRoutes } from './routes';
 export type { EventViewServices } from './services';
 export { EventLiveStore, type EventFeedKey, type EventFeedValue } from './data/EventLiveStore';
@@ -58,7 +68,16 @@ export {
   type OddsFormat,
 } from './domain/oddsDisplay';
 export { buildEventInformationViewData, gamePointText } from './domain/scoreboards';
-export { eventDetailPath, type SportIntervalName } from './domain/sportKeys';
+export { eventDetailPath } from './domain/sportKeys';
+export {
+  eventStatusFromCode,
+  marketStatusFromCode,
+  marketTypeKindFromName,
+  type EventStatus,
+  type MarketStatus,
+  type MarketTypeKind,
+  type SportInterval,
+} from './domain/eventVocabulary';
 export {
   TournamentEventStreamUseCase,
   WatchTournamentEventUseCase,

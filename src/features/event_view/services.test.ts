@@ -8,15 +8,11 @@ import type { GraphqlRequest } from '#/graphql/runtime';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
-import {
-  BetslipFeaturesToken,
-  BetslipLoader,
-  BetslipV2Repository,
-  type BetslipLoading,
-  type BetslipModule,
-} from '#/features/betslip';
-import { EventListsServicesLoader, type EventListsServices } from '#/features/event_lists';
 import { PreferenceServicesLoader, type PreferenceServices } from '#/features/preferences';
+import type { SecondGenerationBetslip } from './domain/betslipSelectionIds';
+import type { BetslipSelectionUseCases } from './domain/eventUseCases';
+import type { EventBetslip, LoadedEventBetslip } from './domain/eventBetslip';
+import { EndedEventRemoval, EventBetslipLoader } from './register';
 import { createEventViewServices } from './services';
 
 /** A backend whose one event has the given headline prices. */
@@ -53,6 +49,15 @@ function locatorWith(backend: GraphqlClient): ServiceLocator {
   return locator;
 }
 const preferencesNeverRead = () => new Promise<PreferenceServices>(() => undefined);
+const noTaps: BetslipSelectionUseCases = {
+  isBetslipV2Enabled: () => false,
+  add: () => Promise.reject(new Error('no taps here')),
+  addV2: () => Promise.reject(new Error('no taps here')),
+  remove: () => Promise.reject(new Error('no taps here')),
+  removeV2: () => Promise.reject(new Error('no taps here')),
+};
+/** A betslip whose code never loads: nothing is on it. */
+const betslipNeverLoaded: EventBetslip = { selections: noTaps, whenLoaded: () => () => undefined };
 
 describe('the event view services', () => {
   it('show prices in the odds format the customer has now, also when it is read or changed later', async () => {
@@ -63,9 +68,7 @@ describe('the event view services', () => {
       Promise.resolve({ users: { preferences: records } } as unknown as PreferenceServices),
     );
     // The betslip stays unloaded: nothing is on it.
-    locator.registerInstance(BetslipLoader, {
-      whenLoaded: () => () => undefined,
-    } as unknown as BetslipLoading);
+    locator.registerInstance(EventBetslipLoader, () => Promise.resolve(betslipNeverLoaded));
     // The lists may load before the customer's preferences have been read.
     const services = createEventViewServices(locator);
     const price = async () => {
@@ -95,21 +98,30 @@ describe('the event view services', () => {
     ]);
     const locator = locatorWith(twoWay);
     locator.registerInstance(PreferenceServicesLoader, preferencesNeverRead);
-    // The loaded module hands out the betslip's tokens; the lists take its classes from there.
-    const module = { BetslipFeaturesToken, BetslipV2Repository } as unknown as BetslipModule;
-    const listeners: ((loaded: BetslipModule) => void)[] = [];
-    locator.registerInstance(BetslipLoader, {
-      whenLoaded: (listener: (loaded: BetslipModule) => void) => {
+    // The second generation's pushed betslip, followed once the betslip's code is there.
+    const v2 = new ReplaySubject<SecondGenerationBetslip | null>(1);
+    const loadedBetslip: LoadedEventBetslip = {
+      selectionSources: {
+        isBetslipV2Enabled: () => true,
+        firstGeneration: () => NEVER,
+        secondGeneration: () => v2,
+      },
+      watchSelected: () => NEVER,
+    };
+    let loaded = false;
+    const listeners: ((loaded: LoadedEventBetslip) => void)[] = [];
+    const betslip: EventBetslip = {
+      selections: noTaps,
+      whenLoaded: (listener) => {
         listeners.push(listener);
-        if (locator.isRegistered(BetslipFeaturesToken)) listener(module);
+        if (loaded) listener(loadedBetslip);
         return () => undefined;
       },
-    } as unknown as BetslipLoading);
-    const v2 = new BetslipV2Repository(twoWay);
+    };
+    locator.registerInstance(EventBetslipLoader, () => Promise.resolve(betslip));
     const loadBetslip = () => {
-      locator.registerInstance(BetslipFeaturesToken, { isBetslipV2Enabled: () => true } as never);
-      locator.registerInstance(BetslipV2Repository, v2);
-      listeners.forEach((listener) => listener(module));
+      loaded = true;
+      listeners.forEach((listener) => listener(loadedBetslip));
     };
     if (loadedFirst) loadBetslip();
     const services = createEventViewServices(locator);
@@ -121,9 +133,8 @@ describe('the event view services', () => {
       });
     await new Promise((done) => setTimeout(done, 0));
     if (!loadedFirst) loadBetslip();
-    type Push = Parameters<typeof v2.pushes.add>[0];
-    v2.pushes.add({ bets: [{ selections: [{ id: 's-1' }] }] } as unknown as Push);
-    v2.pushes.add({ bets: [] });
+    v2.next({ bets: [{ selections: [{ id: 's-1' }] }] });
+    v2.next({ bets: [] });
     rows.unsubscribe();
     expect(selected).toEqual([false, true, false]);
   });
@@ -133,9 +144,7 @@ describe('the event view services', () => {
     const counting: GraphqlClient = { ...client, query: (request) => (queries++, client.query(request)) };
     const locator = locatorWith(counting);
     locator.registerInstance(PreferenceServicesLoader, preferencesNeverRead);
-    locator.registerInstance(BetslipLoader, {
-      whenLoaded: () => () => undefined,
-    } as unknown as BetslipLoading);
+    locator.registerInstance(EventBetslipLoader, () => Promise.resolve(betslipNeverLoaded));
     const services = createEventViewServices(locator);
     const listed = (odds: number) => ({
       id: 'event-1',
@@ -182,17 +191,10 @@ describe('a list row whose event ends', () => {
     const backend: GraphqlClient = { ...client, subscribe: <T>() => pushes as unknown as Observable<T> };
     const locator = locatorWith(backend);
     locator.registerInstance(PreferenceServicesLoader, preferencesNeverRead);
-    locator.registerInstance(BetslipLoader, {
-      whenLoaded: () => () => undefined,
-    } as unknown as BetslipLoading);
+    locator.registerInstance(EventBetslipLoader, () => Promise.resolve(betslipNeverLoaded));
     const dropped: string[] = [];
-    locator.registerInstance(EventListsServicesLoader, () =>
-      Promise.resolve({
-        repository: {
-          reportEndedEvent: (tournamentId: string, eventId: string) =>
-            dropped.push(`${tournamentId}/${eventId}`),
-        },
-      } as unknown as EventListsServices),
+    locator.registerInstance(EndedEventRemoval, ({ tournamentId, eventId }) =>
+      dropped.push(`${tournamentId}/${eventId}`),
     );
     const services = createEventViewServices(locator);
     const statuses: string[] = [];
@@ -234,10 +236,10 @@ describe('a list row whose event ends', () => {
     };
     const locator = locatorWith(ended);
     locator.registerInstance(PreferenceServicesLoader, preferencesNeverRead);
-    locator.registerInstance(BetslipLoader, {
-      whenLoaded: () => () => undefined,
-    } as unknown as BetslipLoading);
-    locator.registerInstance(EventListsServicesLoader, () => Promise.reject(new Error('chunk failed')));
+    locator.registerInstance(EventBetslipLoader, () => Promise.resolve(betslipNeverLoaded));
+    locator.registerInstance(EndedEventRemoval, () => {
+      throw new Error('chunk failed');
+    });
     const services = createEventViewServices(locator);
     const value = await firstValueFrom(
       services.stream.call({ eventId: 'event-1', marketTypeId: '', detail: false }),

@@ -1,24 +1,20 @@
-import { Observable, distinctUntilChanged, map, startWith, switchMap } from 'rxjs';
+import { Observable, distinctUntilChanged, startWith, switchMap } from 'rxjs';
 import type { ServiceLocator } from '#/core/locator';
 import { FeatureToggleSet, isFeatureToggleEnabled } from '#/core/toggles';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
-import { BetslipLoader, BetslipStartData, type BetslipModule } from '#/features/betslip';
-import { EventListsServicesLoader } from '#/features/event_lists';
 import { PreferenceServicesLoader } from '#/features/preferences';
 import { EndedEventReporter } from './data/EndedEventReporter';
+import { EndedEventRemoval, EventBetslipLoader } from './register';
 import { EventLiveStore } from './data/EventLiveStore';
 import {
   BetslipSelectionIdsStreamUseCase,
   sameSets,
   type BetslipSelectionIds,
 } from './domain/betslipSelectionIds';
-import {
-  TournamentEventStreamUseCase,
-  WatchTournamentEventUseCase,
-  type BetslipSelectionUseCases,
-} from './domain/eventUseCases';
+import { TournamentEventStreamUseCase, WatchTournamentEventUseCase } from './domain/eventUseCases';
+import { betslipTapsOf, loadedBetslips, type LoadedEventBetslip } from './domain/eventBetslip';
 import { oddsFormatNamed, type OddsFormat } from './domain/oddsDisplay';
 import { buildEventDomainModel } from './domain/eventDomainModel';
 import { buildEventViewData } from './domain/buildEventViewData';
@@ -28,37 +24,6 @@ import { SelectionToggleHolder } from './state/SelectionToggleHolder';
 import { TournamentEventStateHolder } from './state/TournamentEventStateHolder';
 import type { EventRowServices } from './ui/eventRowContext';
 import type { TournamentPageRowServices } from './ui/TournamentPageEventRow';
-
-/**
- * The betslip's use cases, looked up at each tap: the first tap loads and registers the betslip.
- * Its classes come from the loaded module, so no betslip code loads with the lists.
- */
-function betslipSelectionUseCases(locator: ServiceLocator): BetslipSelectionUseCases {
-  // Every call below runs after `ready`, so the module is there by then.
-  let betslip: BetslipModule | null = null;
-  const loaded = (): BetslipModule => {
-    if (!betslip) throw new Error('the betslip is used before it has loaded');
-    return betslip;
-  };
-  return {
-    // A failed start data load leaves the add to fail on its own, with its notice.
-    ready: () =>
-      locator
-        .get(BetslipLoader)
-        .load()
-        .then((module) => {
-          betslip = module;
-          return locator.get(BetslipStartData).load();
-        })
-        .catch(() => undefined),
-    isBetslipV2Enabled: () => locator.get(loaded().BetslipFeaturesToken).isBetslipV2Enabled(),
-    add: (params) => locator.get(loaded().AddSelectionToBetslipUseCase).call({ kind: 'regular', ...params }),
-    addV2: (params) =>
-      locator.get(loaded().AddSelectionToBetslipV2UseCase).call({ kind: 'regular', ...params }),
-    remove: (params) => locator.get(loaded().RemoveSelectionFromBetslipUseCase).call(params),
-    removeV2: (params) => locator.get(loaded().RemoveSelectionFromBetslipV2UseCase).call(params),
-  };
-}
 
 /** The event view's services, built once when the first list or event page opens. */
 export function createEventViewServices(locator: ServiceLocator) {
@@ -79,27 +44,18 @@ export function createEventViewServices(locator: ServiceLocator) {
     )
     .catch(() => undefined);
   // Until the betslip is loaded nothing is on it; once it is, its prices are followed there. Its
-  // classes come from the loaded module, so no betslip code loads with the lists.
-  const whenBetslipLoaded = new Observable<BetslipModule>((subscriber) =>
-    locator.get(BetslipLoader).whenLoaded((module) => subscriber.next(module)),
-  );
-  // The betslip's classes come from its loaded module, read once it is there.
-  const betslipIds = (module: BetslipModule) =>
-    new BetslipSelectionIdsStreamUseCase({
-      isBetslipV2Enabled: () => locator.get(module.BetslipFeaturesToken).isBetslipV2Enabled(),
-      firstGeneration: () =>
-        locator
-          .get(module.BetslipRepository)
-          .store.stream.pipe(map((update) => update?.merged ?? update?.received ?? null)),
-      secondGeneration: () => locator.get(module.BetslipV2Repository).pushes.stream,
-    });
+  // code loads with its first use, so no betslip code loads with the lists.
+  const loadBetslip = () => locator.get(EventBetslipLoader)();
+  const whenBetslipLoaded = loadedBetslips(loadBetslip);
+  const betslipIds = (loaded: LoadedEventBetslip) =>
+    new BetslipSelectionIdsStreamUseCase(loaded.selectionSources);
   const noIds: BetslipSelectionIds = { ids: new Set() };
   // The generation switch comes with the betslip's code, often loaded after the lists' rows
   // listen: the generation is chosen at each load, not at the first listen.
   const selectionIds = {
     call: (): Observable<BetslipSelectionIds> =>
       whenBetslipLoaded.pipe(
-        switchMap((module) => betslipIds(module).call()),
+        switchMap((loaded) => betslipIds(loaded).call()),
         startWith(noIds),
         distinctUntilChanged((a, b) => sameSets(a.ids, b.ids)),
       ),
@@ -109,12 +65,9 @@ export function createEventViewServices(locator: ServiceLocator) {
   selectionIds.call().subscribe((ids) => (currentIds = ids));
   // Rows and the event page share it, so an event leaves the lists once whoever sees it end; the
   // lists drop it from their stores (as new lists) and tell their open lists.
-  const endedEvents = new EndedEventReporter(({ tournamentId, eventId }) => {
-    store.dropLoadedEvent(eventId);
-    void locator
-      .get(EventListsServicesLoader)()
-      .then((lists) => lists.repository.reportEndedEvent(tournamentId, eventId))
-      .catch(() => undefined);
+  const endedEvents = new EndedEventReporter((notice) => {
+    store.dropLoadedEvent(notice.eventId);
+    locator.get(EndedEventRemoval)(notice);
   });
   const stream = new TournamentEventStreamUseCase(
     (key) => store.follow(key),
@@ -123,7 +76,7 @@ export function createEventViewServices(locator: ServiceLocator) {
     selectionIds.call(),
     (eventId, tournamentId) => endedEvents.reportEventEnded(eventId, tournamentId),
   );
-  const betslip = betslipSelectionUseCases(locator);
+  const betslip = betslipTapsOf(loadBetslip);
   const listedAnswers = new WeakSet<WireEvent>();
   const lifecycle = locator.get(AppLifecycleEvents).stream;
   /** A row's holder; with the lists' reload signal it follows again from what it shows. */
@@ -136,10 +89,7 @@ export function createEventViewServices(locator: ServiceLocator) {
     });
   const rows: EventRowServices = {
     createRowHolder: () => createRowHolder(),
-    watchSelected: (id) =>
-      whenBetslipLoaded.pipe(
-        switchMap((module) => locator.get(module.WatchSelectionInBetslipUseCase).call(id)),
-      ),
+    watchSelected: (id) => whenBetslipLoaded.pipe(switchMap((loaded) => loaded.watchSelected(id))),
   };
   const watchEvent = new WatchTournamentEventUseCase(stream);
   const pageRows: TournamentPageRowServices = {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '#/core/locator';
 import { registerCachedHttpClient } from '#/network/http/CachedHttpClient';
 import type { HttpClient } from '#/platform/http';
-import { SportsImageHost } from '#/features/sports_lobby';
+import { SportsImageHost } from '#/features/event_view';
 import { createPartnerIconsBloc } from './services';
 
 describe('createPartnerIconsBloc', () => {

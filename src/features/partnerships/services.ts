@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '#/core/locator';
 import { CachedHttpClient } from '#/network/http/CachedHttpClient';
-import { SportsImageHost } from '#/features/sports_lobby';
+import { SportsImageHost } from '#/features/event_view';
 import { PartnerLogoOrderSource } from './data/PartnerLogoOrderSource';
 import {
   GetPartnerIconsUseCase,

@@ -5,13 +5,13 @@
  * Entry points:
  * - `registerSportsLobby`: its locator registrations (the services load with the lobby's chunk);
  * - `SportsLobbyHome`: the page of "/home", a lazy chunk (`preloadSportsLobby` loads it ahead);
- * - `SportsLobbyServicesLoader`, `SportsImageHost`.
+ * - `SportsLobbyServicesLoader`.
  */
-export { registerSportsLobby, SportsImageHost, SportsLobbyServicesLoader } from './register';
+export { registerSportsLobby, SportsLobbyServicesLoader } from './register';
 export { preloadSportsLobby, SportsLobbyHome, sportsLobbyRoutes } from './routes';
 export type { SportsLobbyServices } from './services';
 // For the sports search: the same racing checks and image addresses as the lobby lists.
 export { racingSwitchesOf } from './racingSwitches';
 export { excludedRacingKeys, withoutDisabledRacing, type RacingSwitches } from './domain/sportsLobbyUseCases';
 export { isRacingSportKey } from './domain/LobbySport';
-export { imageFolderOf, searchSportIconUrl } from './domain/sportImages';
+export { searchSportIconUrl } from './domain/sportImages';

@@ -3,8 +3,8 @@ import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { PreferenceServicesLoader } from '#/features/preferences';
+import { imageFolderOf, SportsImageHost } from '#/features/event_view';
 import { SportsLobbyRepository } from './data/SportsLobbyRepository';
-import { imageFolderOf } from './domain/sportImages';
 import {
   GetSportActiveMarketsUseCase,
   GetSportListUseCase,
@@ -14,7 +14,6 @@ import {
 import { AzSportsBloc, AzSportsEvent } from './state/AzSportsBloc';
 import { BetMarketsBloc } from './state/BetMarketsBloc';
 import { racingSwitchesOf } from './racingSwitches';
-import { SportsImageHost } from './register';
 
 /**
  * The lobby's services, built once when "/home" first opens. The chosen-sports holder lives here

@@ -1,6 +1,7 @@
 // Params of the single-event requests and their mappings to the variables, with the one rule by
 // which every sports request turns the lists' time filter into a server time window.
 import type Big from 'big.js';
+import type { SportInterval } from '#/core/enums';
 import type { Mapped$Mutation$AddSelectionToBetslip } from '../generated/operations/addSelectionToBetslipMutationDocument';
 import type { Mapped$Query$EventDetail } from '../generated/operations/eventDetailQueryDocument';
 import type { Mapped$Query$Event } from '../generated/operations/eventQueryDocument';
@@ -14,9 +15,8 @@ import { Input$QuorvantaNewGraphqlAddSelectionToBetslipInput$selection } from '.
 import type { GraphqlEnumMember, GraphqlEnumType, TaggedParams } from '../runtime';
 import { newRequestId } from './newRequestId';
 
-/** The time filter of the event lists, in the lists' order. */
-export type EventListTimeFilter =
-  'inPlay' | 'today' | 'outright' | 'next24h' | 'next12h' | 'next6h' | 'future';
+/** The time filter of the event lists (the event view's `SportInterval`, on the same enumeration). */
+export type EventListTimeFilter = SportInterval['name'];
 
 /** Every time filter, in the lists' order. */
 export const eventListTimeFilters: readonly EventListTimeFilter[] = [

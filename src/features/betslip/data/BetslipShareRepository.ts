@@ -5,7 +5,8 @@ import { GetBetsByShareIdRequest } from '#/graphql/generated/operations/getBetsB
 import { GetBetslipCopyByShareIdRequest } from '#/graphql/generated/operations/getBetslipCopyByShareIdQueryDocument';
 import { GetOrCreateShareIdForTicketsMutationRequest } from '#/graphql/generated/operations/getOrCreateShareIdForTicketsMutationDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { globalIdOf, marketStatusFromCode, rawIdOf } from '../domain/BetslipModel';
+import { marketStatusFromCode } from '#/features/event_view';
+import { globalIdOf, rawIdOf } from '../domain/BetslipModel';
 import { dataOf, ServerException } from './betslipFailures';
 
 /** A shared betslip whose bets cannot be read. */

@@ -1,16 +1,11 @@
 // The first-generation betslip as the app holds it: immutable values, changed only by copies.
 import Big from 'big.js';
-import type { EventStatusName, MarketStatusName } from '#/core/enums';
 import { rawIdFromGlobalId } from '#/core/helpers';
 import { newRequestId as newIdOf } from '#/graphql/requests/newRequestId';
+import type { EventStatus, MarketStatus } from '#/features/event_view';
 
 export type BetslipBetType = 'single' | 'multi';
 export type OddsChangeDirection = 'same' | 'up' | 'down';
-export type MarketStatus = MarketStatusName;
-export type EventStatus = EventStatusName;
-
-export { eventStatusFromCode, marketStatusFromCode } from '#/core/enums';
-
 export interface BetslipMarketSelection {
   readonly id: string;
   readonly active: boolean;

@@ -1,6 +1,7 @@
 // Everything the betslip sheet shows, computed from the betslip and the customer's money in one
 // place: the rows, the totals, the message and the flags of the sheet.
 import Big from 'big.js';
+import type { EventStatus, MarketStatus } from '#/features/event_view';
 import {
   allSelections,
   betBuilderProductId,
@@ -11,8 +12,6 @@ import {
   type Betslip,
   type BetslipBetType,
   type BetslipSelection,
-  type EventStatus,
-  type MarketStatus,
   type OddsChangeDirection,
 } from './BetslipModel';
 import {

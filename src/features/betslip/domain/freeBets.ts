@@ -1,12 +1,12 @@
 // Which free bets a betslip row offers, which one it holds, and what fits its price.
 import type Big from 'big.js';
+import type { MarketStatus } from '#/features/event_view';
 import {
   betBuilderProductId,
   rawIdOf,
   selectionsOfBetslip,
   type Betslip,
   type BetslipSelection,
-  type MarketStatus,
 } from './BetslipModel';
 import type { FormattedAmount } from './currencyUnits';
 

@@ -5,6 +5,12 @@ import { catchError, distinctUntilChanged, EMPTY, map, merge, mergeMap, Observab
 import { logFailure } from '#/core/state';
 import { BetslipEventUpdateRequest } from '#/graphql/generated/operations/betslipEventUpdateSubscriptionDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import {
+  eventStatusFromCode,
+  marketStatusFromCode,
+  type EventStatus,
+  type MarketStatus,
+} from '#/features/event_view';
 import type { BetslipRepository } from '../data/BetslipRepository';
 import { ServerException } from '../data/betslipFailures';
 import {
@@ -12,16 +18,12 @@ import {
   copyBetslip,
   copySelection,
   effectiveBetslip,
-  eventStatusFromCode,
   eventWithStatus,
-  marketStatusFromCode,
   selectionsOfBetslip,
   type Betslip,
   type BetslipMarket,
   type BetslipMarketSelection,
   type BetslipSelection,
-  type EventStatus,
-  type MarketStatus,
   type OddsChangeDirection,
 } from './BetslipModel';
 import { marketOf, type MarketResult } from './mapBetslipResult';

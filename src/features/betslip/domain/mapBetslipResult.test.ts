@@ -1,11 +1,10 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
+import { marketStatusFromCode, eventStatusFromCode } from '#/features/event_view';
 import { betslipResult, singlesOf, type LegFixture } from '../testing/betslipFixtures';
 import {
   effectiveBetslip,
   globalIdOf,
-  marketStatusFromCode,
-  eventStatusFromCode,
   newRequestId,
   selectionsOfBetslip,
   updateWithBetslip,

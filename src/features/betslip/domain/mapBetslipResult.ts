@@ -1,14 +1,13 @@
 // Maps a first-generation betslip answer into the app's betslip, with odds-change directions and
 // the last placement's results merged in.
 import Big from 'big.js';
+import { eventStatusFromCode, marketStatusFromCode } from '#/features/event_view';
 import {
   allSelections,
   betWithSelections,
   copyBetslip,
   copySelection,
   effectiveBetslip,
-  eventStatusFromCode,
-  marketStatusFromCode,
   rawIdOf,
   type Betslip,
   type BetslipBet,

@@ -1,6 +1,6 @@
 import { PillBadge } from '#/design_system/components/badges/Badges';
 import { useAppLocalizations } from '#/l10n';
-import type { EventStatus } from '../domain/BetslipModel';
+import type { EventStatus } from '#/features/event_view';
 import { ApprovedBadge } from './ApprovedBadge';
 import { SharedBetBadge } from './SharedBetBadge';
 

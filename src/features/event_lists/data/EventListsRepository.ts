@@ -33,11 +33,11 @@ import { SportOutrightLeagueTournamentsRequest } from '#/graphql/generated/opera
 import { SportOutrightsRequest } from '#/graphql/generated/operations/sportOutrightsQueryDocument';
 import type { GraphqlRequest } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import type { SportInterval } from '#/features/event_view';
 import {
   ListEventViewData,
   RemovedEventModel,
   type LeagueTournamentEntry,
-  type SportInterval,
   type SportLeagueTournamentsModel,
 } from '../domain/eventListModels';
 import { outrightEventEnded } from '../domain/outrightMarkets';

@@ -1,7 +1,5 @@
 import { defineValue, field, list } from '#/core/value';
-
-/** The time filter of the sports lists, in its fixed order. */
-export type SportInterval = 'inPlay' | 'today' | 'outright' | 'next24h' | 'next12h' | 'next6h' | 'future';
+import type { SportInterval } from '#/features/event_view';
 
 /** State of a whole list. */
 export type UiState = 'initial' | 'loading' | 'loaded' | 'error';

@@ -1,5 +1,6 @@
 import { EMPTY, filter, map, type Observable } from 'rxjs';
 import type { AppLifecycleState } from '#/platform/lifecycle';
+import type { SportInterval } from '#/features/event_view';
 import type { EventListsRepository } from '../data/EventListsRepository';
 import {
   LeaguesAndFeaturedLeaguesViewModel,
@@ -8,7 +9,6 @@ import {
   type ListEventViewData,
   type RemovedEventModel,
   type SportCategoryViewModel,
-  type SportInterval,
   type SportLeagueTournamentsModel,
   type SportViewData,
 } from './eventListModels';

@@ -1,12 +1,12 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { setDebugLogSink } from '#/core/state';
+import type { SportInterval } from '#/features/event_view';
 import {
   LeagueTournamentViewData,
   ListEventViewData,
   RemovedEventModel,
   SportViewData,
-  type SportInterval,
 } from '../domain/eventListModels';
 import type { EventListUseCases } from '../domain/eventListUseCases';
 import { EventListBloc, EventListEvent } from './EventListBloc';

@@ -1,11 +1,11 @@
 import { EMPTY } from 'rxjs';
 import { EventStateHolder, KeptSubscription, logFailure, type Emitter } from '#/core/state';
 import { defineUnion, defineValue, field, list, type UnionOf } from '#/core/value';
+import type { SportInterval } from '#/features/event_view';
 import {
   LeagueTournamentViewData,
   RemovedEventModel,
   type LeagueTournamentItemStatus,
-  type SportInterval,
   type UiState,
 } from '../domain/eventListModels';
 import type { EventListUseCases } from '../domain/eventListUseCases';

@@ -1,6 +1,6 @@
 import { StateHolder } from '#/core/state';
 import { defineValue, field } from '#/core/value';
-import type { SportInterval } from '../domain/eventListModels';
+import type { SportInterval } from '#/features/event_view';
 
 export class ModalHeaderState extends defineValue({
   leagueName: field<string>(),

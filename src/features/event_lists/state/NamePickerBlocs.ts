@@ -1,9 +1,9 @@
 import { EventStateHolder, logFailure } from '#/core/state';
 import { defineUnion, field, list, type UnionOf } from '#/core/value';
+import type { SportInterval } from '#/features/event_view';
 import type {
   LeagueListTournamentsViewModel,
   LeaguesAndFeaturedLeaguesViewModel,
-  SportInterval,
 } from '../domain/eventListModels';
 import type { NamePickerUseCases } from '../domain/eventListUseCases';
 

@@ -1,11 +1,7 @@
 import { NEVER } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import {
-  LeagueTournamentViewData,
-  ListEventViewData,
-  SportViewData,
-  type SportInterval,
-} from '../domain/eventListModels';
+import type { SportInterval } from '#/features/event_view';
+import { LeagueTournamentViewData, ListEventViewData, SportViewData } from '../domain/eventListModels';
 import { EventListBloc } from './EventListBloc';
 import { OutrightsBloc } from './OutrightsBloc';
 import { SportListDriver, type SportListProgress } from './SportListDriver';

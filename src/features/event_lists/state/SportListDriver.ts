@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
-import type { SportInterval, UiState } from '../domain/eventListModels';
+import type { SportInterval } from '#/features/event_view';
+import type { UiState } from '../domain/eventListModels';
 import { EventListEvent, type EventListBloc, type EventListState } from './EventListBloc';
 import { OutrightsEvent, type OutrightsBloc } from './OutrightsBloc';
 

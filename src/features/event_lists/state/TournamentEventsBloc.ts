@@ -1,6 +1,7 @@
 import { EventStateHolder, logFailure } from '#/core/state';
 import { defineUnion, field, list, type UnionOf } from '#/core/value';
-import type { ListEventViewData, SportInterval } from '../domain/eventListModels';
+import type { SportInterval } from '#/features/event_view';
+import type { ListEventViewData } from '../domain/eventListModels';
 import type { TournamentEventsUseCases } from '../domain/eventListUseCases';
 import { fullTournamentSlug } from '../domain/tournamentMapping';
 

@@ -1,6 +1,6 @@
 import { StateHolder } from '#/core/state';
 import { defineValue, field, list } from '#/core/value';
-import type { SportInterval } from '../domain/eventListModels';
+import type { SportInterval } from '#/features/event_view';
 
 /** The segments of the tournament page's filter: a list kind, then a time window of upcoming. */
 export type TournamentPageSegment = 'inPlay' | 'upcoming' | 'outrights' | 'h24' | 'h12' | 'h6' | 'all';

@@ -2,12 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { EMPTY } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '#/l10n';
-import {
-  LeagueTournamentViewData,
-  ListEventViewData,
-  SportViewData,
-  type SportInterval,
-} from '../domain/eventListModels';
+import type { SportInterval } from '#/features/event_view';
+import { LeagueTournamentViewData, ListEventViewData, SportViewData } from '../domain/eventListModels';
 import { EventListBloc, EventListEvent } from '../state/EventListBloc';
 import { EventListBody } from './EventListBody';
 

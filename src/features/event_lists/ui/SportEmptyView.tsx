@@ -2,8 +2,8 @@ import { ButtonState } from '#/core/enums';
 import { PrimaryButton } from '#/design_system/components/appButtons/AppButtons';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { EmptyStateView } from '#/design_system/shared/status/EmptyStateView';
+import type { SportInterval } from '#/features/event_view';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
-import type { SportInterval } from '../domain/eventListModels';
 import type { EmptyEventsMessage } from './emptyEventsMessage';
 
 /** Nothing to show; only the in-play list offers its way on to the upcoming events. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '#/core/state';
 import { useService } from '#/core/locator';
 import { useAppLocalizations } from '#/l10n';
-import { imageFolderOf, SportsImageHost } from '#/features/sports_lobby';
+import { imageFolderOf, SportsImageHost } from '#/features/event_view';
 import type { LeagueHeaderModel } from '../domain/eventListModels';
 import type { EventListsUseCases } from '../domain/eventListUseCases';
 import { EventListBloc, EventListEvent } from '../state/EventListBloc';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '#/core/state';
+import type { SportInterval } from '#/features/event_view';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
-import type { LeagueHeaderModel, SportInterval } from '../domain/eventListModels';
+import type { LeagueHeaderModel } from '../domain/eventListModels';
 import type { EventListsUseCases } from '../domain/eventListUseCases';
 import { EventListBloc, EventListEvent } from '../state/EventListBloc';
 import { ModalHeaderBloc } from '../state/ModalHeaderBloc';

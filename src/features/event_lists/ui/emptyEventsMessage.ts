@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '#/l10n';
-import type { SportInterval } from '../domain/eventListModels';
+import type { SportInterval } from '#/features/event_view';
 
 /** The texts of an empty list; kind 2 for every message built here. */
 export interface EmptyEventsMessage {

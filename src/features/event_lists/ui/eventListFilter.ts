@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { SportInterval } from '../domain/eventListModels';
+import type { SportInterval } from '#/features/event_view';
 import type { TimeFilterSegment } from './timeFilterTree';
 
 /** The filter segments the lists set: a list kind, then a time window of upcoming. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ListEventViewData, SportInterval } from '../domain/eventListModels';
+import type { SportInterval } from '#/features/event_view';
+import type { ListEventViewData } from '../domain/eventListModels';
 
 /** Where a row sits: its sport, the list's interval and the chosen market type. */
 export interface EventRowContext {

@@ -10,17 +10,19 @@ import type {
   MarketDomainModel,
   MarketSelectionDomainModel,
 } from './eventDomainModel';
+import type {
+  EventViewData,
+  LeagueViewData,
+  MarketSelectionViewData,
+  MarketViewData,
+  TeamViewData,
+} from './eventViewData';
 import {
   eventStatusFromCode,
   marketStatusFromCode,
+  marketTypeKindFromName,
   type EventStatus,
-  type EventViewData,
-  type LeagueViewData,
-  type MarketSelectionViewData,
-  type MarketTypeKind,
-  type MarketViewData,
-  type TeamViewData,
-} from './eventViewData';
+} from './eventVocabulary';
 import { formatOddsForDisplay, type OddsFormat } from './oddsDisplay';
 import { buildEventInformationViewData, buildPremiumCricketScoringViewData } from './scoreboards';
 
@@ -86,19 +88,6 @@ export function buildEventTeams(
   }));
   while (teams.length < 2) teams.push(emptyTeam);
   return teams;
-}
-
-export function marketTypeKindFromName(name: string): MarketTypeKind {
-  switch (name.toLowerCase()) {
-    case '1x2':
-      return 'oneXTwo';
-    case 'total':
-      return 'total';
-    case 'handicap':
-      return 'handicap';
-    default:
-      return 'unknown';
-  }
 }
 
 export function buildMarketSelectionViewData(

@@ -1,15 +1,10 @@
 // What event rows, cards and the event page draw. Plain frozen data compared by value, so a holder
 // that emits an equal event changes nothing and a component's slice of it compares field by field.
-import type { EventStatusName, MarketStatusName } from '#/core/enums';
 import type { CompetitorType } from './eventDomainModel';
+import type { EventStatus, MarketStatus, MarketTypeKind } from './eventVocabulary';
 
-export type EventStatus = EventStatusName;
-export type MarketStatus = MarketStatusName;
 /** How a selection's odds moved with the last update. */
 export type SelectionState = 'increased' | 'decreased' | 'same';
-export type MarketTypeKind = 'oneXTwo' | 'total' | 'handicap' | 'unknown';
-
-export { eventStatusFromCode, marketStatusFromCode } from '#/core/enums';
 
 export interface TeamViewData {
   readonly id: string;

@@ -1,13 +1,13 @@
 // The scoreboard figures of an event view: scores of both sides, game points ("AD" for advantage)
 // of the sports that count points inside a game, period scores and cricket's team score lines.
 import type { EventInformationDomainModel, PremiumCricketScoringDomainModel } from './eventDomainModel';
-import {
-  eventStatusFromCode,
-  type CricketTeamScoreViewData,
-  type EventInformationViewData,
-  type PremiumCricketScoringViewData,
-  type TeamViewData,
+import type {
+  CricketTeamScoreViewData,
+  EventInformationViewData,
+  PremiumCricketScoringViewData,
+  TeamViewData,
 } from './eventViewData';
+import { eventStatusFromCode } from './eventVocabulary';
 import { isSetSport } from './sportKeys';
 
 /** The sports that count points inside a game are the set sports. */

@@ -1,7 +1,4 @@
-// The sport keys and list intervals that change how an event row is laid out.
-
-/** The time filter of a sports list. */
-export type SportIntervalName = 'inPlay' | 'today' | 'outright' | 'next24h' | 'next12h' | 'next6h' | 'future';
+// The sport keys that change how an event row is laid out.
 
 const setSports: ReadonlySet<string> = new Set([
   'tennis',

@@ -12,7 +12,8 @@ import {
   type TournamentEventStreamUseCase,
 } from '../domain/eventUseCases';
 import { mergeEventUpdate } from '../domain/mergeEventUpdate';
-import { followsEventDetail, type SportIntervalName } from '../domain/sportKeys';
+import type { SportInterval } from '../domain/eventVocabulary';
+import { followsEventDetail } from '../domain/sportKeys';
 
 export type SelectionStatus = 'loading' | 'finished';
 export type SelectionFailure = 'addSelectionFailed' | 'removeSelectionFailed';
@@ -26,7 +27,7 @@ export interface SelectionNotice {
 export class TournamentEventState extends defineValue({
   selectionStatus: field<SelectionStatus>({ default: 'finished' }),
   event: field<EventViewData | null>({ default: null }),
-  interval: field<SportIntervalName | null>({ default: null }),
+  interval: field<SportInterval | null>({ default: null }),
   marketTypeId: field<string | null>({ default: null }),
   /** The box whose add or remove runs now. */
   pendingSelectionId: field<string | null>({ default: null }),
@@ -37,7 +38,7 @@ export class TournamentEventState extends defineValue({
 export class SubscribeEvent extends defineValue({
   event: field<EventViewData | null>(),
   eventId: field<string | null>({ default: null }),
-  interval: field<SportIntervalName>(),
+  interval: field<SportInterval>(),
   marketTypeId: field<string | null>({ default: null }),
 }) {}
 

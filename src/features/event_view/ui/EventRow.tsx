@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StateHolderScope, holderBinding } from '#/core/state';
 import type { EventViewData } from '../domain/eventViewData';
-import type { SportIntervalName } from '../domain/sportKeys';
+import type { SportInterval } from '../domain/eventVocabulary';
 import { SubscribeEvent, TournamentEventStateHolder } from '../state/TournamentEventStateHolder';
 import { EventRowBody } from './EventRowBody';
 import type { EventRowServices } from './eventRowContext';
@@ -11,10 +11,10 @@ export interface EventRowProps {
   /** The event as the list loaded it; the row follows it live from there. */
   readonly event: EventViewData;
   readonly sportKey: string;
-  readonly interval: SportIntervalName;
+  readonly interval: SportInterval;
   readonly marketTypeId?: string | null;
   /** The list's current time filter: a row of another filter shows nothing. */
-  readonly listInterval?: SportIntervalName;
+  readonly listInterval?: SportInterval;
   readonly onWorldCupPage?: boolean;
   /** A tap outside the boxes; the list decides whether the event page opens. */
   readonly onOpenEvent?: (eventId: string) => void;

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { useHolderState, useStateHolder } from '#/core/state';
 import type { SelectionTap } from '../domain/eventUseCases';
-import type { SportIntervalName } from '../domain/sportKeys';
+import type { SportInterval } from '../domain/eventVocabulary';
 import { EventRowLayout } from './EventRowLayout';
 import { MarketItem } from './MarketItem';
 import { OutrightRowBody } from './OutrightRowBody';
@@ -14,8 +14,8 @@ import './eventRow.css';
 export function EventRowBody(props: {
   readonly services: EventRowServices;
   readonly sportKey: string;
-  readonly interval: SportIntervalName;
-  readonly listInterval?: SportIntervalName;
+  readonly interval: SportInterval;
+  readonly listInterval?: SportInterval;
   readonly onWorldCupPage: boolean;
   readonly onOpenEvent?: (eventId: string) => void;
 }) {

@@ -5,14 +5,15 @@ import { colourRolesOf } from '#/design_system/shared/tokenRoles';
 import { withOpacity } from '#/design_system/tokens/color';
 import { appLocalizationsOf } from '#/l10n';
 import { isQuorvantaSpecialsSport } from '../domain/buildEventViewData';
-import { isCricketSport, isSetSport, type SportIntervalName } from '../domain/sportKeys';
+import type { SportInterval } from '../domain/eventVocabulary';
+import { isCricketSport, isSetSport } from '../domain/sportKeys';
 
 /** "LIVE" for an event in play; the start date for set sports and cricket outside the in-play list. */
 export function LiveBadge(props: {
   readonly sportKey: string;
   readonly inPlay: boolean;
   readonly startTime: number;
-  readonly interval: SportIntervalName;
+  readonly interval: SportInterval;
 }) {
   const roles = colourRolesOf(useThemeTokens());
   const texts = appLocalizationsOf();

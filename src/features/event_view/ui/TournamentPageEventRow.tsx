@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import { holderBinding, StateHolderScope } from '#/core/state';
 import type { EventViewData } from '../domain/eventViewData';
-import type { SportIntervalName } from '../domain/sportKeys';
+import type { SportInterval } from '../domain/eventVocabulary';
 import { LiveEventRowBloc, SubscribeLiveEventRow } from '../state/LiveEventRowBloc';
 import type { SelectionToggleHolder } from '../state/SelectionToggleHolder';
 import { TournamentPageRowBody } from './TournamentPageRowBody';
@@ -19,7 +19,7 @@ export interface TournamentPageEventRowProps {
   /** The event as the page loaded it; the row shows it once its own stream has answered. */
   readonly event: EventViewData;
   readonly sportKey: string;
-  readonly interval: SportIntervalName;
+  readonly interval: SportInterval;
   readonly onWorldCupPage?: boolean;
   readonly onOpenEvent?: (eventId: string) => void;
 }

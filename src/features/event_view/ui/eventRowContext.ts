@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { StateHolder } from '#/core/state';
 import type { SelectionTap } from '../domain/eventUseCases';
 import type { EventViewData } from '../domain/eventViewData';
-import type { SportIntervalName } from '../domain/sportKeys';
+import type { SportInterval } from '../domain/eventVocabulary';
 import type { TournamentEventStateHolder } from '../state/TournamentEventStateHolder';
 
 /** What a row needs from outside: its holder and, per price, whether it is on the betslip. */
@@ -27,7 +27,7 @@ export interface EventRowScope {
   readonly holder: StateHolder<RowView>;
   readonly services: Pick<EventRowServices, 'watchSelected'>;
   readonly sportKey: string;
-  readonly interval: SportIntervalName;
+  readonly interval: SportInterval;
   /** A tap on an open box with an id: add (selected true) or remove. */
   readonly tap: (tap: SelectionTap) => void;
 }

@@ -3,7 +3,7 @@ import { SportListRequest } from '#/graphql/generated/operations/sportListQueryD
 import { UserFeaturedSportsRequest } from '#/graphql/generated/operations/userFeaturedSportsQueryDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { GraphqlFailure, GraphqlResponse } from '#/network/graphql/GraphqlFailure';
-import type { SportInterval } from '../domain/liveFilter';
+import type { SportInterval } from '#/features/event_view';
 
 /** A category of the lobby lists as the backend sends it, absent texts read as empty. */
 export interface SportCategoryRecord {

@@ -9,7 +9,8 @@ import {
   rowMarketOf,
   sportViewDataOf,
 } from './eventViewDataMapping';
-import { eventStatusFromCode, MarketSelectionViewData, marketStatusFromCode } from './sportsViewData';
+import { eventStatusFromCode, marketStatusFromCode } from '#/features/event_view';
+import { MarketSelectionViewData } from './sportsViewData';
 
 const context: EventMappingContext = {
   formatOdds: (odds) => odds.toFixed(2),

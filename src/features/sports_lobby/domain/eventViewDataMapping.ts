@@ -1,14 +1,12 @@
 import Big from 'big.js';
+import { eventStatusFromCode, marketStatusFromCode, marketTypeKindFromName } from '#/features/event_view';
 import {
   emptyTeam,
   EventInformationViewData,
-  eventStatusFromCode,
   EventViewData,
   LeagueTournamentViewData,
   LeagueViewData,
-  type MainMarketKind,
   MarketSelectionViewData,
-  marketStatusFromCode,
   MarketViewData,
   PeriodScoreViewData,
   readOnlyList,
@@ -204,17 +202,6 @@ export function informationOf(input: Maybe<InformationInput>, sportKey: string):
   });
 }
 
-const mainKindOf = (name: string): MainMarketKind => {
-  const lower = name.toLowerCase();
-  return lower === '1x2'
-    ? 'oneXTwo'
-    : lower === 'total'
-      ? 'total'
-      : lower === 'handicap'
-        ? 'handicap'
-        : 'unknown';
-};
-
 const competitorOf = (value: SelectionInput['competitorType']): SelectionCompetitor => {
   const text = (typeof value === 'string' ? value : (value?.name ?? '')).toLowerCase();
   return text === 'home' || text === 'away' || text === 'draw' ? text : 'unknown';
@@ -256,7 +243,7 @@ export function rowMarketOf(
       id: type?.id ?? '',
       name: typeName,
       betBoostMultiplier: exactDecimal(type?.settings?.betBoostMultiplier),
-      marketType: mainKindOf(typeName),
+      marketType: marketTypeKindFromName(typeName),
       marketTranslationKey: type?.translation_key ?? '',
     }),
     selectionOne: sided ? bySide('home') : (ordered[0] ?? null),

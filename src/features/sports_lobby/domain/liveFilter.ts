@@ -1,5 +1,4 @@
-/** The time filter of the sports lists, in its fixed order. */
-export type SportInterval = 'inPlay' | 'today' | 'outright' | 'next24h' | 'next12h' | 'next6h' | 'future';
+import type { SportInterval } from '#/features/event_view';
 
 export type EventsListKind = 'inPlay' | 'outrights' | 'upcoming';
 export type EventsTimeWindow = 'all' | 'h12' | 'h24' | 'h6';

@@ -1,7 +1,3 @@
-/** The folder of the product's shared images, below the image host (a setting). */
-export const imageFolderOf = (imageHost: string): string =>
-  `${imageHost.replace(/\/+$/, '')}/quorvanta/files/img/common/`;
-
 // Keys and icon codes come from the backend: each is lower-cased and encoded as one path segment,
 // so no answer can point an image address elsewhere.
 const segment = (text: string): string => encodeURIComponent(text.toLowerCase());

@@ -1,6 +1,6 @@
+import type { SportInterval } from '#/features/event_view';
 import type { SportsLobbyRepository } from '../data/SportsLobbyRepository';
 import { ActiveMarketTypeViewModel, SportActiveMarketsViewModel } from './activeMarketType';
-import type { SportInterval } from './liveFilter';
 import { horseRacingKeys, isRacingSportKey, LobbySport } from './LobbySport';
 
 /** The racing switches the lists follow, each asked at every use. */

@@ -1,32 +1,15 @@
 import type Big from 'big.js';
-import type { EventStatusName, MarketStatusName } from '#/core/enums';
 import { defineValue, field, list } from '#/core/value';
-import type { SportInterval } from './liveFilter';
+import type { EventStatus, MarketStatus, MarketTypeKind } from '#/features/event_view';
 
 export { ActiveMarketTypeViewModel, emptyMarketType, SportActiveMarketsViewModel } from './activeMarketType';
 
 // What the sports screens read about events, markets, selections, leagues and tournaments. Screens
 // never change these: a change (an odds update, a selection put in the betslip) is a copy.
 
-export type EventStatus = EventStatusName;
-export type MarketStatus = MarketStatusName;
-export type MainMarketKind = 'handicap' | 'oneXTwo' | 'total' | 'unknown';
 export type OddsChange = 'decreased' | 'increased' | 'same';
 export type SelectionCompetitor = 'home' | 'away' | 'draw' | 'unknown';
 export type LeagueTournamentItemStatus = 'loading' | 'loaded' | 'error' | 'collapsed';
-
-export { eventStatusFromCode, marketStatusFromCode } from '#/core/enums';
-
-/** The position of an interval, which the list requests turn into their time period. */
-export const sportIntervalPosition: Readonly<Record<SportInterval, number>> = {
-  inPlay: 0,
-  today: 1,
-  outright: 2,
-  next24h: 3,
-  next12h: 4,
-  next6h: 5,
-  future: 6,
-};
 
 /** A list no caller can add to or take from. */
 export const readOnlyList = <T>(items: readonly T[]): readonly T[] => Object.freeze([...items]);
@@ -96,7 +79,7 @@ export class TypeViewData extends defineValue({
   id: field<string>(),
   name: field<string>(),
   betBoostMultiplier: field<Big>(),
-  marketType: field<MainMarketKind>(),
+  marketType: field<MarketTypeKind>(),
   marketTranslationKey: field<string>(),
 }) {}
 

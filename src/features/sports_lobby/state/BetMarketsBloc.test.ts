@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { SportInterval } from '#/features/event_view';
 import { ActiveMarketTypeViewModel, SportActiveMarketsViewModel } from '../domain/activeMarketType';
-import type { SportInterval } from '../domain/liveFilter';
 import { BetMarketsBloc } from './BetMarketsBloc';
 
 const type = (id: string, name = `type ${id}`) => new ActiveMarketTypeViewModel({ id, name });

@@ -1,6 +1,6 @@
 import { StateHolder } from '#/core/state';
 import { defineValue, field, list } from '#/core/value';
-import type { SportInterval } from '../domain/liveFilter';
+import type { SportInterval } from '#/features/event_view';
 import {
   type ActiveMarketTypeViewModel,
   emptyMarketType,

@@ -1,6 +1,7 @@
 import { StateHolder } from '#/core/state';
 import { defineValue, field, list } from '#/core/value';
-import { deriveInterval, type LiveFilterSegment, type SportInterval } from '../domain/liveFilter';
+import type { SportInterval } from '#/features/event_view';
+import { deriveInterval, type LiveFilterSegment } from '../domain/liveFilter';
 
 export class LiveFilterState extends defineValue({
   modalOpen: field<boolean>(),

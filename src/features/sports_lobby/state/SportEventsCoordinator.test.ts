@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { SportInterval } from '../domain/liveFilter';
+import type { SportInterval } from '#/features/event_view';
 import { ActiveMarketTypeViewModel } from '../domain/sportsViewData';
 import { BetMarketsBloc } from './BetMarketsBloc';
 import { LiveFilterBloc } from './LiveFilterBloc';

@@ -1,5 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
-import type { SportInterval } from '../domain/liveFilter';
+import type { SportInterval } from '#/features/event_view';
 import type { BetMarketsBloc, BetMarketsState } from './BetMarketsBloc';
 import type { LiveFilterBloc, LiveFilterState } from './LiveFilterBloc';
 import type { LobbyAutoAdvanceBloc } from './LobbyAutoAdvanceBloc';

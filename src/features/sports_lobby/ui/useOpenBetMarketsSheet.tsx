@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback } from 'react';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
-import type { SportInterval } from '../domain/liveFilter';
+import type { SportInterval } from '#/features/event_view';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 
 // The sheet loads when the chip is first tapped: the lobby's first screen does without it.

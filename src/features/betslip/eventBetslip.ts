@@ -1,0 +1,58 @@
+// The betslip as the event screens use it (the event view's `EventBetslip`): their taps and the
+// prices they mark. Its classes come from the loaded module, so no betslip code loads with the lists.
+import { map } from 'rxjs';
+import type { ServiceLocator } from '#/core/locator';
+import type { BetslipSelectionUseCases, EventBetslip, LoadedEventBetslip } from '#/features/event_view';
+import { BetslipLoader, BetslipStartData, type BetslipModule } from './loader';
+
+/** The betslip's use cases, looked up at each tap: the first tap loads and registers the betslip. */
+function betslipSelectionUseCases(locator: ServiceLocator): BetslipSelectionUseCases {
+  // Every call below runs after `ready`, so the module is there by then.
+  let betslip: BetslipModule | null = null;
+  const loaded = (): BetslipModule => {
+    if (!betslip) throw new Error('the betslip is used before it has loaded');
+    return betslip;
+  };
+  return {
+    // A failed start data load leaves the add to fail on its own, with its notice.
+    ready: () =>
+      locator
+        .get(BetslipLoader)
+        .load()
+        .then((module) => {
+          betslip = module;
+          return locator.get(BetslipStartData).load();
+        })
+        .catch(() => undefined),
+    isBetslipV2Enabled: () => locator.get(loaded().BetslipFeaturesToken).isBetslipV2Enabled(),
+    add: (params) => locator.get(loaded().AddSelectionToBetslipUseCase).call({ kind: 'regular', ...params }),
+    addV2: (params) =>
+      locator.get(loaded().AddSelectionToBetslipV2UseCase).call({ kind: 'regular', ...params }),
+    remove: (params) => locator.get(loaded().RemoveSelectionFromBetslipUseCase).call(params),
+    removeV2: (params) => locator.get(loaded().RemoveSelectionFromBetslipV2UseCase).call(params),
+  };
+}
+
+/** The loaded module's prices: the generation switch and both generations' betslips. */
+function loadedEventBetslip(locator: ServiceLocator, module: BetslipModule): LoadedEventBetslip {
+  return {
+    selectionSources: {
+      isBetslipV2Enabled: () => locator.get(module.BetslipFeaturesToken).isBetslipV2Enabled(),
+      firstGeneration: () =>
+        locator
+          .get(module.BetslipRepository)
+          .store.stream.pipe(map((update) => update?.merged ?? update?.received ?? null)),
+      secondGeneration: () => locator.get(module.BetslipV2Repository).pushes.stream,
+    },
+    watchSelected: (id) => locator.get(module.WatchSelectionInBetslipUseCase).call(id),
+  };
+}
+
+/** The betslip for the event screens, over the betslip's loader. */
+export function eventBetslipOf(locator: ServiceLocator): EventBetslip {
+  return {
+    selections: betslipSelectionUseCases(locator),
+    whenLoaded: (listener) =>
+      locator.get(BetslipLoader).whenLoaded((module) => listener(loadedEventBetslip(locator, module))),
+  };
+}
