@@ -221,7 +221,7 @@ export function emitOperationModule(plan: OperationPlan): string {
     ...own.flatMap((c) => c.fields.map((f) => f.kind)),
     ...(plan.variables?.fields.map((f) => f.kind) ?? []),
   ];
-  const sharedImports = sharedImportLines(plan.classes, own);
+  const sharedImports = sharedImportLines(plan.classes, own, '../fragments');
   const helpers = new Set<string>([
     'GraphqlDocument',
     'GraphqlModel',
@@ -292,24 +292,38 @@ ${plan.kind === 'mutation' && plan.family === 'app' ? mutationCompletion(plan.ro
 ${emitRequest(plan, request)}`;
 }
 
-/** The objects a class list names, as kinds. */
-function objectClassesOf(classes: readonly ResultClassPlan[]): Set<string> {
+/** The classes a class list names: as kinds of its fields and as the classes it extends. */
+function classesNamedBy(classes: readonly ResultClassPlan[]): Set<string> {
   const names = new Set<string>();
   const walk = (kind: KindPlan): void => {
     if ('objectClass' in kind) names.add(kind.objectClass);
     else if ('list' in kind) walk(kind.list);
   };
-  for (const c of classes) c.fields.forEach((f) => walk(f.kind));
+  for (const c of classes) {
+    c.fields.forEach((f) => walk(f.kind));
+    if (c.extendsClass) names.add(c.extendsClass);
+  }
   return names;
 }
 
-/** Imports of the shared fragment classes that `own` names, from their fragments' modules. */
-function sharedImportLines(all: readonly ResultClassPlan[], own: readonly ResultClassPlan[]): string {
-  const used = objectClassesOf(own);
-  const lines = all
-    .filter((c) => c.shared && used.has(c.name))
-    .map((c) => `import { ${c.name} } from '../fragments/${fragmentModuleName(c.shared!)}';`)
-    .sort();
+/**
+ * Imports of the shared fragment classes that `own` names and does not hold, from their
+ * fragments' modules in `folder`.
+ */
+function sharedImportLines(
+  all: readonly ResultClassPlan[],
+  own: readonly ResultClassPlan[],
+  folder: string,
+): string {
+  const used = classesNamedBy(own);
+  const held = new Set(own.map((c) => c.name));
+  const lines = [
+    ...new Set(
+      all
+        .filter((c) => c.shared && used.has(c.name) && !held.has(c.name))
+        .map((c) => `import { ${c.name} } from '${folder}/${fragmentModuleName(c.shared!)}';`),
+    ),
+  ].sort();
   return lines.length > 0 ? `\n${lines.join('\n')}` : '';
 }
 
@@ -318,16 +332,26 @@ export function fragmentModuleName(fragment: string): string {
   return `Fragment$${fragment}`;
 }
 
-/** The shared classes of one fragment (cashier family), in a module of their own. */
-export function emitFragmentModule(fragment: string, classes: readonly ResultClassPlan[]): string {
+/**
+ * The shared classes of one fragment, in a module of their own; `all` holds every shared class of
+ * the run, so the module imports those of other fragments that it names.
+ */
+export function emitFragmentModule(
+  fragment: string,
+  classes: readonly ResultClassPlan[],
+  all: readonly ResultClassPlan[] = classes,
+): string {
   const kinds = classes.flatMap((c) => c.fields.map((f) => f.kind));
-  const helpers = new Set<string>(['GraphqlModel', 'readModel', 'type JsonMap', 'type ModelDescriptor']);
+  const helpers = new Set<string>(['readModel', 'type JsonMap', 'type ModelDescriptor']);
+  if (classes.some((c) => !c.extendsClass)) helpers.add('GraphqlModel');
   helpersOf(kinds, helpers);
   const { enums } = importsOf(kinds, '');
+  const what =
+    classes[0]?.family === 'cashier' ? `reads its nested objects into` : `reads the fragment's objects into`;
   return `${header}${bigImport(kinds)}import { ${[...helpers].sort().join(', ')} } from '${runtime}';
-${importLines(new Set(), enums, '../inputs', '../enums')}
+${importLines(new Set(), enums, '../inputs', '../enums')}${sharedImportLines(all, classes, '.')}
 
-// The classes every document that spreads ${quote(fragment)} reads its nested objects into.
+// The classes every document that spreads ${quote(fragment)} ${what}.
 
 ${classes.map(emitResultClass).join('\n')}`;
 }

@@ -5,6 +5,8 @@ import { allSearchResultsVariables, type AllSearchResultsParams } from '../../re
 import { Enum$currencyConversion } from '../enums/Enum$currencyConversion';
 import { Input$CasinoGameConnectionFilter } from '../inputs/Input$CasinoGameConnectionFilter';
 import { Input$CasinoMenuItemConnectionFilter } from '../inputs/Input$CasinoMenuItemConnectionFilter';
+import { Fragment$GameResourcesFragment } from '../fragments/Fragment$GameResourcesFragment';
+import { Fragment$GameThemeFragment } from '../fragments/Fragment$GameThemeFragment';
 
 /** The query "AllSearchResultsQuery", its text exactly as written. */
 export const allSearchResultsQueryDocument = new GraphqlDocument(
@@ -84,8 +86,8 @@ export class Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$no
 }
 
 /** Read from the selection "Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$resources". */
-export class Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$resources extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$resources extends Fragment$GameResourcesFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$resources",
     family: "app",
     fields: [
@@ -108,14 +110,14 @@ export class Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$no
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$resources {
+  static override fromJson(json: JsonMap): Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$resources {
     return readModel(Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$resources, json);
   }
 }
 
 /** Read from the selection "Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$themes$edges$node". */
-export class Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$themes$edges$node extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$themes$edges$node extends Fragment$GameThemeFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$themes$edges$node",
     family: "app",
     fields: [
@@ -134,7 +136,7 @@ export class Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$no
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$themes$edges$node {
+  static override fromJson(json: JsonMap): Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$themes$edges$node {
     return readModel(Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$themes$edges$node, json);
   }
 }

@@ -7,6 +7,8 @@ import { Input$CasinoGameConnectionFilter } from '../inputs/Input$CasinoGameConn
 import { Input$CasinoGameConnectionSorter } from '../inputs/Input$CasinoGameConnectionSorter';
 import { Input$CasinoMyFavouritesConnectionFilter } from '../inputs/Input$CasinoMyFavouritesConnectionFilter';
 import { Input$CasinoMyRecentsConnectionFilter } from '../inputs/Input$CasinoMyRecentsConnectionFilter';
+import { Fragment$GameResourcesFragment } from '../fragments/Fragment$GameResourcesFragment';
+import { Fragment$GameThemeFragment } from '../fragments/Fragment$GameThemeFragment';
 
 /** The query "GamesListQuery", its text exactly as written. */
 export const gamesListQueryDocument = new GraphqlDocument(
@@ -116,8 +118,8 @@ export class Query$GamesList$casino$games$edges$node$menuItem extends GraphqlMod
 }
 
 /** Read from the selection "Query$GamesList$casino$games$edges$node$resources". */
-export class Query$GamesList$casino$games$edges$node$resources extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GamesList$casino$games$edges$node$resources extends Fragment$GameResourcesFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GamesList$casino$games$edges$node$resources",
     family: "app",
     fields: [
@@ -140,14 +142,14 @@ export class Query$GamesList$casino$games$edges$node$resources extends GraphqlMo
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GamesList$casino$games$edges$node$resources {
+  static override fromJson(json: JsonMap): Query$GamesList$casino$games$edges$node$resources {
     return readModel(Query$GamesList$casino$games$edges$node$resources, json);
   }
 }
 
 /** Read from the selection "Query$GamesList$casino$games$edges$node$themes$edges$node". */
-export class Query$GamesList$casino$games$edges$node$themes$edges$node extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GamesList$casino$games$edges$node$themes$edges$node extends Fragment$GameThemeFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GamesList$casino$games$edges$node$themes$edges$node",
     family: "app",
     fields: [
@@ -166,7 +168,7 @@ export class Query$GamesList$casino$games$edges$node$themes$edges$node extends G
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GamesList$casino$games$edges$node$themes$edges$node {
+  static override fromJson(json: JsonMap): Query$GamesList$casino$games$edges$node$themes$edges$node {
     return readModel(Query$GamesList$casino$games$edges$node$themes$edges$node, json);
   }
 }
@@ -370,8 +372,8 @@ export class Query$GamesList$casino$myFavourites$edges$node$menuItem extends Gra
 }
 
 /** Read from the selection "Query$GamesList$casino$myFavourites$edges$node$resources". */
-export class Query$GamesList$casino$myFavourites$edges$node$resources extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GamesList$casino$myFavourites$edges$node$resources extends Fragment$GameResourcesFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GamesList$casino$myFavourites$edges$node$resources",
     family: "app",
     fields: [
@@ -394,14 +396,14 @@ export class Query$GamesList$casino$myFavourites$edges$node$resources extends Gr
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GamesList$casino$myFavourites$edges$node$resources {
+  static override fromJson(json: JsonMap): Query$GamesList$casino$myFavourites$edges$node$resources {
     return readModel(Query$GamesList$casino$myFavourites$edges$node$resources, json);
   }
 }
 
 /** Read from the selection "Query$GamesList$casino$myFavourites$edges$node$themes$edges$node". */
-export class Query$GamesList$casino$myFavourites$edges$node$themes$edges$node extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GamesList$casino$myFavourites$edges$node$themes$edges$node extends Fragment$GameThemeFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GamesList$casino$myFavourites$edges$node$themes$edges$node",
     family: "app",
     fields: [
@@ -420,7 +422,7 @@ export class Query$GamesList$casino$myFavourites$edges$node$themes$edges$node ex
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GamesList$casino$myFavourites$edges$node$themes$edges$node {
+  static override fromJson(json: JsonMap): Query$GamesList$casino$myFavourites$edges$node$themes$edges$node {
     return readModel(Query$GamesList$casino$myFavourites$edges$node$themes$edges$node, json);
   }
 }
@@ -624,8 +626,8 @@ export class Query$GamesList$casino$myRecents$edges$node$menuItem extends Graphq
 }
 
 /** Read from the selection "Query$GamesList$casino$myRecents$edges$node$resources". */
-export class Query$GamesList$casino$myRecents$edges$node$resources extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GamesList$casino$myRecents$edges$node$resources extends Fragment$GameResourcesFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GamesList$casino$myRecents$edges$node$resources",
     family: "app",
     fields: [
@@ -648,14 +650,14 @@ export class Query$GamesList$casino$myRecents$edges$node$resources extends Graph
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GamesList$casino$myRecents$edges$node$resources {
+  static override fromJson(json: JsonMap): Query$GamesList$casino$myRecents$edges$node$resources {
     return readModel(Query$GamesList$casino$myRecents$edges$node$resources, json);
   }
 }
 
 /** Read from the selection "Query$GamesList$casino$myRecents$edges$node$themes$edges$node". */
-export class Query$GamesList$casino$myRecents$edges$node$themes$edges$node extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GamesList$casino$myRecents$edges$node$themes$edges$node extends Fragment$GameThemeFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GamesList$casino$myRecents$edges$node$themes$edges$node",
     family: "app",
     fields: [
@@ -674,7 +676,7 @@ export class Query$GamesList$casino$myRecents$edges$node$themes$edges$node exten
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GamesList$casino$myRecents$edges$node$themes$edges$node {
+  static override fromJson(json: JsonMap): Query$GamesList$casino$myRecents$edges$node$themes$edges$node {
     return readModel(Query$GamesList$casino$myRecents$edges$node$themes$edges$node, json);
   }
 }

@@ -2,6 +2,8 @@
 import { GraphqlDocument, GraphqlModel, MapBackedInput, QueryOperationOptions, boolean, defineRequest, inputOf, integer, listOf, objectOf, readModel, text, type InputDescriptor, type JsonMap, type ModelDescriptor, type RequestDescriptor } from '../../runtime';
 import { getCasinoTournamentsVariables, type GetCasinoTournamentsParams } from '../../requests/casinoTournaments';
 import { Input$CasinoTournamentsPublicTournamentsQueryOrderBy } from '../inputs/Input$CasinoTournamentsPublicTournamentsQueryOrderBy';
+import { Fragment$ScoreFragment } from '../fragments/Fragment$ScoreFragment';
+import { Fragment$TournamentPrize } from '../fragments/Fragment$TournamentPrize';
 
 /** The query "GetCasinoTournamentsQuery", its text exactly as written. */
 export const getCasinoTournamentsQueryDocument = new GraphqlDocument(
@@ -100,8 +102,8 @@ export class Variables$Query$GetCasinoTournaments extends MapBackedInput {
 }
 
 /** Read from the selection "Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardAfter". */
-export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardAfter extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardAfter extends Fragment$ScoreFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardAfter",
     family: "app",
     fields: [
@@ -126,14 +128,14 @@ export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edge
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardAfter {
+  static override fromJson(json: JsonMap): Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardAfter {
     return readModel(Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardAfter, json);
   }
 }
 
 /** Read from the selection "Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardBefore". */
-export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardBefore extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardBefore extends Fragment$ScoreFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardBefore",
     family: "app",
     fields: [
@@ -158,7 +160,7 @@ export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edge
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardBefore {
+  static override fromJson(json: JsonMap): Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardBefore {
     return readModel(Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardBefore, json);
   }
 }
@@ -200,8 +202,8 @@ export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edge
 }
 
 /** Read from the selection "Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$prizes". */
-export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$prizes extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$prizes extends Fragment$TournamentPrize {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$prizes",
     family: "app",
     fields: [
@@ -226,14 +228,14 @@ export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edge
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$prizes {
+  static override fromJson(json: JsonMap): Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$prizes {
     return readModel(Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$prizes, json);
   }
 }
 
 /** Read from the selection "Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$leaderboard". */
-export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$leaderboard extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$leaderboard extends Fragment$ScoreFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$leaderboard",
     family: "app",
     fields: [
@@ -258,7 +260,7 @@ export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edge
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$leaderboard {
+  static override fromJson(json: JsonMap): Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$leaderboard {
     return readModel(Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$leaderboard, json);
   }
 }

@@ -2,6 +2,7 @@
 import { GraphqlDocument, GraphqlModel, MapBackedInput, QueryOperationOptions, boolean, defineRequest, inputOf, integer, listOf, objectOf, readModel, text, type InputDescriptor, type JsonMap, type ModelDescriptor, type RequestDescriptor } from '../../runtime';
 import { getCmsContentsVariables, type GetCmsContentsParams } from '../../requests/content';
 import { Input$ContentPageConnectionFilter } from '../inputs/Input$ContentPageConnectionFilter';
+import { Fragment$CmsPageFragment } from '../fragments/Fragment$CmsPageFragment';
 
 /** The query "GetCmsContentsQuery", its text exactly as written. */
 export const getCmsContentsQueryDocument = new GraphqlDocument(
@@ -30,8 +31,8 @@ export class Variables$Query$GetCmsContents extends MapBackedInput {
 }
 
 /** Read from the selection "Query$GetCmsContents$content$pages$edges$node". */
-export class Query$GetCmsContents$content$pages$edges$node extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GetCmsContents$content$pages$edges$node extends Fragment$CmsPageFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GetCmsContents$content$pages$edges$node",
     family: "app",
     fields: [
@@ -74,7 +75,7 @@ export class Query$GetCmsContents$content$pages$edges$node extends GraphqlModel 
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GetCmsContents$content$pages$edges$node {
+  static override fromJson(json: JsonMap): Query$GetCmsContents$content$pages$edges$node {
     return readModel(Query$GetCmsContents$content$pages$edges$node, json);
   }
 }

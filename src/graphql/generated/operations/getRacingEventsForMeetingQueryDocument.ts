@@ -3,6 +3,8 @@ import type Big from 'big.js';
 import { GraphqlDocument, GraphqlModel, MapBackedInput, QueryOperationOptions, boolean, defineRequest, integer, listOf, objectOf, readModel, real, text, type InputDescriptor, type JsonMap, type ModelDescriptor, type RequestDescriptor } from '../../runtime';
 import { getRacingEventsForMeetingVariables, type GetRacingEventsForMeetingParams } from '../../requests/racing';
 
+import { Fragment$RacingInformationFragment } from '../fragments/Fragment$RacingInformationFragment';
+import { Fragment$RacingTopFinishers } from '../fragments/Fragment$RacingTopFinishers';
 
 /** The query "GetRacingEventsForMeeting", its text exactly as written. */
 export const getRacingEventsForMeetingQueryDocument = new GraphqlDocument(
@@ -119,26 +121,6 @@ export class Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEvents
 
   static fromJson(json: JsonMap): Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$tournament {
     return readModel(Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$tournament, json);
-  }
-}
-
-/** Read from the selection "Fragment$RacingInformationFragment". */
-export class Fragment$RacingInformationFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$RacingInformationFragment",
-    family: "app",
-    fields: [
-      { key: "match_status", value: text, nullable: true },
-    ],
-  };
-  declare readonly match_status: string | null;
-
-  constructor(values: { readonly match_status?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$RacingInformationFragment {
-    return readModel(Fragment$RacingInformationFragment, json);
   }
 }
 
@@ -324,26 +306,6 @@ export class Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEvents
 
   static override fromJson(json: JsonMap): Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo {
     return readModel(Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo, json);
-  }
-}
-
-/** Read from the selection "Fragment$RacingTopFinishers". */
-export class Fragment$RacingTopFinishers extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$RacingTopFinishers",
-    family: "app",
-    fields: [
-      { key: "resultString", value: text, nullable: true },
-    ],
-  };
-  declare readonly resultString: string | null;
-
-  constructor(values: { readonly resultString?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$RacingTopFinishers {
-    return readModel(Fragment$RacingTopFinishers, json);
   }
 }
 

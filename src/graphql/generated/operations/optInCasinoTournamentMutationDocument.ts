@@ -2,6 +2,8 @@
 import { GraphqlDocument, GraphqlModel, MapBackedInput, MutationOperationOptions, boolean, defineRequest, integer, listOf, objectOf, readModel, text, type InputDescriptor, type JsonMap, type ModelDescriptor, type RequestDescriptor } from '../../runtime';
 import { optInCasinoTournamentVariables, type OptInCasinoTournamentParams } from '../../requests/casinoTournaments';
 
+import { Fragment$ScoreFragment } from '../fragments/Fragment$ScoreFragment';
+import { Fragment$TournamentPrize } from '../fragments/Fragment$TournamentPrize';
 
 /** The mutation "OptInCasinoTournamentMutation", its text exactly as written. */
 export const optInCasinoTournamentMutationDocument = new GraphqlDocument(
@@ -62,8 +64,8 @@ export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutat
 }
 
 /** Read from the selection "Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardAfter". */
-export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardAfter extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardAfter extends Fragment$ScoreFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardAfter",
     family: "app",
     fields: [
@@ -88,14 +90,14 @@ export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutat
     super(values);
   }
 
-  static fromJson(json: JsonMap): Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardAfter {
+  static override fromJson(json: JsonMap): Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardAfter {
     return readModel(Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardAfter, json);
   }
 }
 
 /** Read from the selection "Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardBefore". */
-export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardBefore extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardBefore extends Fragment$ScoreFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardBefore",
     family: "app",
     fields: [
@@ -120,7 +122,7 @@ export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutat
     super(values);
   }
 
-  static fromJson(json: JsonMap): Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardBefore {
+  static override fromJson(json: JsonMap): Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardBefore {
     return readModel(Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardBefore, json);
   }
 }
@@ -162,8 +164,8 @@ export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutat
 }
 
 /** Read from the selection "Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$prizes". */
-export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$prizes extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$prizes extends Fragment$TournamentPrize {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$prizes",
     family: "app",
     fields: [
@@ -188,14 +190,14 @@ export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutat
     super(values);
   }
 
-  static fromJson(json: JsonMap): Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$prizes {
+  static override fromJson(json: JsonMap): Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$prizes {
     return readModel(Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$prizes, json);
   }
 }
 
 /** Read from the selection "Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$leaderboard". */
-export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$leaderboard extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$leaderboard extends Fragment$ScoreFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$leaderboard",
     family: "app",
     fields: [
@@ -220,7 +222,7 @@ export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutat
     super(values);
   }
 
-  static fromJson(json: JsonMap): Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$leaderboard {
+  static override fromJson(json: JsonMap): Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$leaderboard {
     return readModel(Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$leaderboard, json);
   }
 }

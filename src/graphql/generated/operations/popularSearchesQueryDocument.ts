@@ -4,6 +4,8 @@ import { GraphqlDocument, GraphqlModel, MapBackedInput, QueryOperationOptions, b
 import { Enum$currencyConversion } from '../enums/Enum$currencyConversion';
 import { Enum$searchType } from '../enums/Enum$searchType';
 import { Input$CasinoNodeGamesConnectionFilter } from '../inputs/Input$CasinoNodeGamesConnectionFilter';
+import { Fragment$GameResourcesFragment } from '../fragments/Fragment$GameResourcesFragment';
+import { Fragment$GameThemeFragment } from '../fragments/Fragment$GameThemeFragment';
 
 /** The query "PopularSearchesQuery", its text exactly as written. */
 export const popularSearchesQueryDocument = new GraphqlDocument(
@@ -73,8 +75,8 @@ export class Query$PopularSearches$casino$popularSearchesConnection$edges$node$g
 }
 
 /** Read from the selection "Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$resources". */
-export class Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$resources extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$resources extends Fragment$GameResourcesFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$resources",
     family: "app",
     fields: [
@@ -97,14 +99,14 @@ export class Query$PopularSearches$casino$popularSearchesConnection$edges$node$g
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$resources {
+  static override fromJson(json: JsonMap): Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$resources {
     return readModel(Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$resources, json);
   }
 }
 
 /** Read from the selection "Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$themes$edges$node". */
-export class Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$themes$edges$node extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$themes$edges$node extends Fragment$GameThemeFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$themes$edges$node",
     family: "app",
     fields: [
@@ -123,7 +125,7 @@ export class Query$PopularSearches$casino$popularSearchesConnection$edges$node$g
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$themes$edges$node {
+  static override fromJson(json: JsonMap): Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$themes$edges$node {
     return readModel(Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$themes$edges$node, json);
   }
 }

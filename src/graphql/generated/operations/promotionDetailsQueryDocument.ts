@@ -4,6 +4,7 @@ import { promotionDetailsVariables, type PromotionDetailsParams } from '../../re
 import { Enum$ContentCurrency } from '../enums/Enum$ContentCurrency';
 import { Input$ContentPageConnectionFilter } from '../inputs/Input$ContentPageConnectionFilter';
 import { Input$ContentPageConnectionSorter } from '../inputs/Input$ContentPageConnectionSorter';
+import { Fragment$PageTypeFragment } from '../fragments/Fragment$PageTypeFragment';
 
 /** The query "PromotionDetails", its text exactly as written. */
 export const promotionDetailsQueryDocument = new GraphqlDocument(
@@ -47,8 +48,8 @@ export class Variables$Query$PromotionDetails extends MapBackedInput {
 }
 
 /** Read from the selection "Query$PromotionDetails$content$pages$edges$node". */
-export class Query$PromotionDetails$content$pages$edges$node extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$PromotionDetails$content$pages$edges$node extends Fragment$PageTypeFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$PromotionDetails$content$pages$edges$node",
     family: "app",
     fields: [
@@ -77,7 +78,7 @@ export class Query$PromotionDetails$content$pages$edges$node extends GraphqlMode
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$PromotionDetails$content$pages$edges$node {
+  static override fromJson(json: JsonMap): Query$PromotionDetails$content$pages$edges$node {
     return readModel(Query$PromotionDetails$content$pages$edges$node, json);
   }
 }
