@@ -31,6 +31,7 @@ import {
 } from '#/graphql/generated/operations/sportLeagueTournamentsQueryDocument';
 import { SportOutrightLeagueTournamentsRequest } from '#/graphql/generated/operations/sportOutrightLeagueTournamentsQueryDocument';
 import { SportOutrightsRequest } from '#/graphql/generated/operations/sportOutrightsQueryDocument';
+import type { Fragment$EventDetailFragment } from '#/graphql/generated/fragments/Fragment$EventDetailFragment';
 import type { Fragment$EventListInformationQueryFragment } from '#/graphql/generated/fragments/Fragment$EventListInformationQueryFragment';
 import type { GraphqlRequest } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
@@ -462,29 +463,9 @@ function joinEntries(
   return joined;
 }
 
-interface DetailSelection {
-  readonly id: string;
-  readonly name: string | null;
-  readonly odds: Big | null;
-  readonly active: boolean | null;
-}
-interface DetailMarket {
-  readonly id: string;
-  readonly name: string | null;
-  readonly status: string | null;
-  readonly market_type: { readonly name: string | null } | null;
-  readonly selections: Nullable<readonly Nullable<DetailSelection>[]>;
-}
-interface DetailEvent {
-  readonly id: string;
-  readonly name: string | null;
-  readonly status: string | null;
-  readonly mainMarkets: Nullable<readonly Nullable<DetailMarket>[]>;
-  readonly otherMarkets: Nullable<readonly Nullable<DetailMarket>[]>;
-}
-
-function outrightVersionOf(event: DetailEvent): OutrightEventVersion {
-  const markets = (list: DetailEvent['mainMarkets']): OutrightSheetMarket[] =>
+/** The outright sheet's version of the event page's event (its query and its pushes). */
+function outrightVersionOf(event: Fragment$EventDetailFragment): OutrightEventVersion {
+  const markets = (list: Fragment$EventDetailFragment['mainMarkets']): OutrightSheetMarket[] =>
     present(list).map((m) => ({
       id: m.id,
       name: m.market_type?.name ?? m.name ?? '',
