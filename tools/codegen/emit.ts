@@ -62,7 +62,16 @@ function bigImport(kinds: readonly KindPlan[], built = false): string {
   return kinds.some(walk) ? "import type Big from 'big.js';\n" : '';
 }
 
-export function emitResultClass(plan: ResultClassPlan): string {
+/**
+ * One result class; `basePlan` is the plan of the class it extends, whose declared fields of the same
+ * type it need not declare again (its descriptor still lists every field, in its own order).
+ */
+export function emitResultClass(plan: ResultClassPlan, basePlan?: ResultClassPlan): string {
+  const inherited = new Set(
+    (basePlan?.fields ?? [])
+      .filter((b) => plan.fields.some((f) => f.key === b.key && fieldType(f) === fieldType(b)))
+      .map((b) => b.key),
+  );
   const base = plan.extendsClass ?? 'GraphqlModel';
   const override = plan.extendsClass ? 'override ' : '';
   const fields = plan.fields.map(
@@ -71,6 +80,10 @@ export function emitResultClass(plan: ResultClassPlan): string {
   const members = plan.members
     ? `    members: {\n${[...plan.members].map(([t, c]) => `      ${prop(t)}: () => ${c},`).join('\n')}\n    },\n`
     : '';
+  const declared = plan.fields
+    .filter((f) => !inherited.has(f.key))
+    .map((f) => `  declare readonly ${prop(f.key)}: ${fieldType(f)};\n`)
+    .join('');
   return `/** Read from the selection ${quote(plan.name)}. */
 export class ${plan.name} extends ${base} {
   static ${override}readonly descriptor: ModelDescriptor = {
@@ -80,8 +93,7 @@ export class ${plan.name} extends ${base} {
 ${fields.join('\n')}
     ],
 ${members}  };
-${plan.fields.map((f) => `  declare readonly ${prop(f.key)}: ${fieldType(f)};`).join('\n')}
-
+${declared}
   constructor(values: { ${plan.fields.map((f) => `readonly ${prop(f.key)}${f.nullable ? '?' : ''}: ${fieldType(f)}`).join('; ')} }) {
     super(values);
   }
@@ -279,7 +291,7 @@ ${
     ? `\n/** The operation name this ${plan.kind} is sent with. */\nexport const ${plan.operationNameConst}: string = operationNameOf(${plan.documentConst});\n`
     : ''
 }
-${plan.variables ? emitInputClass(plan.variables, `Variables of ${quote(plan.operationName)}`) + '\n' : ''}${own.map(emitResultClass).join('\n')}
+${plan.variables ? emitInputClass(plan.variables, `Variables of ${quote(plan.operationName)}`) + '\n' : ''}${own.map((c) => emitResultClass(c, baseOf(c, plan.classes))).join('\n')}
 /** Reads the answer's data map into {@link ${plan.rootClass}}. */
 export const ${plan.parserName} = (data: JsonMap): ${plan.rootClass} => ${plan.rootClass}.fromJson(data);
 
@@ -290,6 +302,11 @@ ${plan.kind === 'mutation' && plan.family === 'app' ? mutationCompletion(plan.ro
   }
 }
 ${emitRequest(plan, request)}`;
+}
+
+/** The plan of the class `plan` extends, among `classes`. */
+function baseOf(plan: ResultClassPlan, classes: readonly ResultClassPlan[]): ResultClassPlan | undefined {
+  return plan.extendsClass ? classes.find((c) => c.name === plan.extendsClass) : undefined;
 }
 
 /** The classes a class list names: as kinds of its fields and as the classes it extends. */
@@ -353,7 +370,7 @@ ${importLines(new Set(), enums, '../inputs', '../enums')}${sharedImportLines(all
 
 // The classes every document that spreads ${quote(fragment)} ${what}.
 
-${classes.map(emitResultClass).join('\n')}`;
+${classes.map((c) => emitResultClass(c, baseOf(c, all))).join('\n')}`;
 }
 
 /** The builder and descriptor of an operation, after its options class. */

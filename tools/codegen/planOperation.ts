@@ -168,8 +168,6 @@ export function planOperation(
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const d of source.definitions) if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d);
 
-  const rootType = schema.getRootType(operation.operation)!;
-  const rootClass = naming.rootClassName(key, word);
   const classes: ResultClassPlan[] = [];
   const fragmentClasses = new Set<string>();
   const enums = new Set<string>();
@@ -340,9 +338,8 @@ export function planOperation(
       if (definition.typeCondition.name.value !== type.name) continue;
       const baseName = planFragment(selection.name.value);
       const base = classes.find((c) => c.name === baseName);
-      if (!base)
-        throw new Error(`${source.file}: ${operationName}: ${baseName} is not planned yet (${type.name})`);
-      if (base.members) continue;
+      // A fragment still being planned (one whose own selection leads here) is no base yet.
+      if (!base || base.members) continue;
       const fits = base.fields.every((f) => {
         const own = fields.find((o) => o.key === f.key);
         return (
@@ -413,6 +410,8 @@ export function planOperation(
     return name;
   };
 
+  const rootType = schema.getRootType(operation.operation)!;
+  const rootClass = naming.rootClassName(key, word);
   planSelection(rootClass, rootType, operation.selectionSet);
 
   const inputKind = (type: GraphQLInputType): [KindPlan, boolean] =>

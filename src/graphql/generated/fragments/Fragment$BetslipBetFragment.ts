@@ -27,16 +27,6 @@ export class Fragment$BetslipBetFragment$selections extends Fragment$BetslipSele
       { key: "selection", value: objectOf(() => Fragment$BetslipMarketSelectionFragment), nullable: true },
     ],
   };
-  declare readonly id: string;
-  declare readonly stake: string | null;
-  declare readonly eventId: string;
-  declare readonly odds: Big | null;
-  declare readonly betBoostTemplateId: string | null;
-  declare readonly event: Fragment$BetslipEventFragment | null;
-  declare readonly marketId: string;
-  declare readonly market: Fragment$BetslipMarketFragment | null;
-  declare readonly selectionId: string;
-  declare readonly selection: Fragment$BetslipMarketSelectionFragment | null;
 
   constructor(values: { readonly id: string; readonly stake?: string | null; readonly eventId: string; readonly odds?: Big | null; readonly betBoostTemplateId?: string | null; readonly event?: Fragment$BetslipEventFragment | null; readonly marketId: string; readonly market?: Fragment$BetslipMarketFragment | null; readonly selectionId: string; readonly selection?: Fragment$BetslipMarketSelectionFragment | null }) {
     super(values);

@@ -47,12 +47,6 @@ export class Fragment$GameFragment$resources extends Fragment$GameResourcesFragm
       { key: "images", value: listOf(text, true), nullable: true },
     ],
   };
-  declare readonly __typename: string;
-  declare readonly id: string;
-  declare readonly thumbnail: string | null;
-  declare readonly videoPreview: string | null;
-  declare readonly videos: readonly (string | null)[] | null;
-  declare readonly images: readonly (string | null)[] | null;
 
   constructor(values: { readonly __typename: string; readonly id: string; readonly thumbnail?: string | null; readonly videoPreview?: string | null; readonly videos?: readonly (string | null)[] | null; readonly images?: readonly (string | null)[] | null }) {
     super(values);
@@ -75,10 +69,6 @@ export class Fragment$GameFragment$themes$edges$node extends Fragment$GameThemeF
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly name: string | null;
-  declare readonly handle: string | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly name?: string | null; readonly handle?: string | null; readonly __typename: string }) {
     super(values);

@@ -20,13 +20,6 @@ export class Fragment$MyScore$leaderboardAfter extends Fragment$ScoreFragment {
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly username: string | null;
-  declare readonly points: string | null;
-  declare readonly position: number | null;
-  declare readonly isMyScore: boolean | null;
-  declare readonly canClaimPrize: boolean | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly username?: string | null; readonly points?: string | null; readonly position?: number | null; readonly isMyScore?: boolean | null; readonly canClaimPrize?: boolean | null; readonly __typename: string }) {
     super(values);
@@ -52,13 +45,6 @@ export class Fragment$MyScore$leaderboardBefore extends Fragment$ScoreFragment {
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly username: string | null;
-  declare readonly points: string | null;
-  declare readonly position: number | null;
-  declare readonly isMyScore: boolean | null;
-  declare readonly canClaimPrize: boolean | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly username?: string | null; readonly points?: string | null; readonly position?: number | null; readonly isMyScore?: boolean | null; readonly canClaimPrize?: boolean | null; readonly __typename: string }) {
     super(values);
@@ -86,13 +72,6 @@ export class Fragment$MyScore extends Fragment$ScoreFragment {
       { key: "leaderboardBefore", value: listOf(objectOf(() => Fragment$MyScore$leaderboardBefore), true), nullable: true },
     ],
   };
-  declare readonly id: string;
-  declare readonly username: string | null;
-  declare readonly points: string | null;
-  declare readonly position: number | null;
-  declare readonly isMyScore: boolean | null;
-  declare readonly canClaimPrize: boolean | null;
-  declare readonly __typename: string;
   declare readonly leaderboardAfter: readonly (Fragment$MyScore$leaderboardAfter | null)[] | null;
   declare readonly leaderboardBefore: readonly (Fragment$MyScore$leaderboardBefore | null)[] | null;
 

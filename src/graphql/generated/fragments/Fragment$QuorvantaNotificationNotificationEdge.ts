@@ -107,7 +107,6 @@ export class Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotif
   declare readonly eventTime: number | null;
   declare readonly createTime: number | null;
   declare readonly verificationProcess: Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationKycNotification$verificationProcess | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly userId?: string | null; readonly isRead?: boolean | null; readonly name?: string | null; readonly eventTime?: number | null; readonly createTime?: number | null; readonly verificationProcess?: Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationKycNotification$verificationProcess | null; readonly __typename: string }) {
     super(values);
@@ -127,7 +126,6 @@ export class Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotif
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly __typename: string;
 
   constructor(values: { readonly __typename: string }) {
     super(values);
@@ -147,7 +145,6 @@ export class Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotif
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly __typename: string;
 
   constructor(values: { readonly __typename: string }) {
     super(values);
@@ -167,7 +164,6 @@ export class Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotif
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly __typename: string;
 
   constructor(values: { readonly __typename: string }) {
     super(values);
@@ -187,7 +183,6 @@ export class Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotif
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly __typename: string;
 
   constructor(values: { readonly __typename: string }) {
     super(values);
@@ -207,7 +202,6 @@ export class Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotif
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly __typename: string;
 
   constructor(values: { readonly __typename: string }) {
     super(values);
@@ -227,7 +221,6 @@ export class Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotif
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly __typename: string;
 
   constructor(values: { readonly __typename: string }) {
     super(values);
@@ -247,7 +240,6 @@ export class Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotif
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly __typename: string;
 
   constructor(values: { readonly __typename: string }) {
     super(values);
@@ -267,7 +259,6 @@ export class Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotif
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly __typename: string;
 
   constructor(values: { readonly __typename: string }) {
     super(values);
@@ -287,7 +278,6 @@ export class Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotif
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly __typename: string;
 
   constructor(values: { readonly __typename: string }) {
     super(values);
@@ -307,7 +297,6 @@ export class Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotif
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly __typename: string;
 
   constructor(values: { readonly __typename: string }) {
     super(values);

@@ -53,7 +53,6 @@ export class Fragment$QuorvantaNotificationSiteNotificationEdge$node$$QuorvantaN
   declare readonly showForLoggedInUsers: boolean | null;
   declare readonly showForLoggedOutUsers: boolean | null;
   declare readonly content: readonly (Fragment$QuorvantaNotificationMaintenanceNotificationContent | null)[] | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly site?: string | null; readonly eventTime?: number | null; readonly createTime?: number | null; readonly id: string; readonly duration?: number | null; readonly showForLoggedInUsers?: boolean | null; readonly showForLoggedOutUsers?: boolean | null; readonly content?: readonly (Fragment$QuorvantaNotificationMaintenanceNotificationContent | null)[] | null; readonly __typename: string }) {
     super(values);

@@ -164,7 +164,6 @@ export class Fragment$RacingEventFragment$extendedEventInfo$$QuorvantaNewGraphql
   declare readonly raceTime: number | null;
   declare readonly trackArea: string | null;
   declare readonly trackName: string | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly raceClass?: string | null; readonly raceCondition?: string | null; readonly raceGrade?: string | null; readonly raceNumber?: number | null; readonly raceTime?: number | null; readonly trackArea?: string | null; readonly trackName?: string | null; readonly __typename: string }) {
     super(values);
@@ -200,7 +199,6 @@ export class Fragment$RacingEventFragment$extendedEventInfo$$QuorvantaNewGraphql
   declare readonly trackCondition: string | null;
   declare readonly trackLayout: string | null;
   declare readonly weatherDescription: string | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly eventNumber?: number | null; readonly trackName?: string | null; readonly meetingDate?: string | null; readonly distance?: string | null; readonly trackCondition?: string | null; readonly trackLayout?: string | null; readonly weatherDescription?: string | null; readonly __typename: string }) {
     super(values);
@@ -220,7 +218,6 @@ export class Fragment$RacingEventFragment$extendedEventInfo$$QuorvantaNewGraphql
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly __typename: string;
 
   constructor(values: { readonly __typename: string }) {
     super(values);
@@ -289,7 +286,6 @@ export class Fragment$RacingEventFragment$eventCompetitors$$QuorvantaNewGraphqlB
   declare readonly registrationNumber: string | null;
   declare readonly scratched: boolean | null;
   declare readonly scratchedAt: string | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly age?: number | null; readonly birthPlace?: string | null; readonly branch?: string | null; readonly finishPos?: number | null; readonly finishTime?: string | null; readonly frameNumber?: number | null; readonly name?: string | null; readonly playerRank?: string | null; readonly registrationNumber?: string | null; readonly scratched?: boolean | null; readonly scratchedAt?: string | null; readonly __typename: string }) {
     super(values);
@@ -355,7 +351,6 @@ export class Fragment$RacingEventFragment$eventCompetitors$$QuorvantaNewGraphqlR
   declare readonly trainer: Fragment$RacingTrainerFragment | null;
   declare readonly hcpWeight: Big | null;
   declare readonly hcpWeightUnit: string | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly scratched?: boolean | null; readonly scratchedAt?: string | null; readonly silkUri?: string | null; readonly programNumber?: string | null; readonly barrierNumber?: number | null; readonly finishPos?: number | null; readonly competitor?: Fragment$RacingEventFragment$eventCompetitors$$QuorvantaNewGraphqlRacingRunner$competitor | null; readonly jockey?: Fragment$RacingJockeyFragment | null; readonly trainer?: Fragment$RacingTrainerFragment | null; readonly hcpWeight?: Big | null; readonly hcpWeightUnit?: string | null; readonly __typename: string }) {
     super(values);
@@ -375,7 +370,6 @@ export class Fragment$RacingEventFragment$eventCompetitors$$QuorvantaNewGraphqlV
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly __typename: string;
 
   constructor(values: { readonly __typename: string }) {
     super(values);

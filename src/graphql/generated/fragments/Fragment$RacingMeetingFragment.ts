@@ -117,7 +117,6 @@ export class Fragment$RacingMeetingFragment$events$edges$node$extendedEventInfo$
   declare readonly raceTime: number | null;
   declare readonly trackArea: string | null;
   declare readonly trackName: string | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly raceClass?: string | null; readonly raceCondition?: string | null; readonly raceGrade?: string | null; readonly raceNumber?: number | null; readonly raceTime?: number | null; readonly trackArea?: string | null; readonly trackName?: string | null; readonly __typename: string }) {
     super(values);
@@ -155,7 +154,6 @@ export class Fragment$RacingMeetingFragment$events$edges$node$extendedEventInfo$
   declare readonly trackLayout: string | null;
   declare readonly weatherDescription: string | null;
   declare readonly results: Fragment$ResultFragment | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly eventNumber?: number | null; readonly trackName?: string | null; readonly meetingDate?: string | null; readonly distance?: string | null; readonly trackCondition?: string | null; readonly trackLayout?: string | null; readonly weatherDescription?: string | null; readonly results?: Fragment$ResultFragment | null; readonly __typename: string }) {
     super(values);
@@ -175,7 +173,6 @@ export class Fragment$RacingMeetingFragment$events$edges$node$extendedEventInfo$
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly __typename: string;
 
   constructor(values: { readonly __typename: string }) {
     super(values);

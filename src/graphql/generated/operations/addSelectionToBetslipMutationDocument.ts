@@ -103,13 +103,6 @@ export class Mutation$AddSelectionToBetslip$quorvantaNewGraphqlAddSelectionToBet
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly currencyCode: string | null;
-  declare readonly type: Enum$QuorvantaNewGraphqlBetslipType | null;
-  declare readonly bets: readonly (Fragment$BetslipBetFragment | null)[] | null;
-  declare readonly insuranceActive: boolean | null;
-  declare readonly isEligibleForMultibetEnsurance: boolean | null;
-  declare readonly stake: string | null;
   declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly currencyCode?: string | null; readonly type?: Enum$QuorvantaNewGraphqlBetslipType | null; readonly bets?: readonly (Fragment$BetslipBetFragment | null)[] | null; readonly insuranceActive?: boolean | null; readonly isEligibleForMultibetEnsurance?: boolean | null; readonly stake?: string | null; readonly __typename: string }) {

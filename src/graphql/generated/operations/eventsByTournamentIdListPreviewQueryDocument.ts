@@ -84,27 +84,6 @@ export class Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTourna
       { key: "getMarketByMarketTypeId", value: objectOf(() => Fragment$EventListMarketQueryFragment), nullable: true },
     ],
   };
-  declare readonly id: string;
-  declare readonly type: string | null;
-  declare readonly status: string | null;
-  declare readonly start_time: Big | null;
-  declare readonly market_count: number | null;
-  declare readonly live_odds: boolean | null;
-  declare readonly providerId: string | null;
-  declare readonly getFirstActiveListMarket: Fragment$EventListMarketQueryFragment | null;
-  declare readonly slug: string | null;
-  declare readonly name: string | null;
-  declare readonly enName: string | null;
-  declare readonly maxBetAvailable: boolean | null;
-  declare readonly videoStream: Fragment$VideoStreamFragment | null;
-  declare readonly sport: Fragment$SportFragment | null;
-  declare readonly league: Fragment$LeagueFragment | null;
-  declare readonly tournament: Fragment$TournamentDetailFragment | null;
-  declare readonly competitors: readonly (Fragment$CompetitorsFragment | null)[] | null;
-  declare readonly information: Fragment$InformationFragment | null;
-  declare readonly premiumCricketScoringData: Fragment$CricketStatsFragment | null;
-  declare readonly isSportcastFixtureActive: boolean | null;
-  declare readonly sportcastFixtureId: string | null;
   declare readonly getMarketByMarketTypeId: Fragment$EventListMarketQueryFragment | null;
 
   constructor(values: { readonly id: string; readonly type?: string | null; readonly status?: string | null; readonly start_time?: Big | null; readonly market_count?: number | null; readonly live_odds?: boolean | null; readonly providerId?: string | null; readonly getFirstActiveListMarket?: Fragment$EventListMarketQueryFragment | null; readonly slug?: string | null; readonly name?: string | null; readonly enName?: string | null; readonly maxBetAvailable?: boolean | null; readonly videoStream?: Fragment$VideoStreamFragment | null; readonly sport?: Fragment$SportFragment | null; readonly league?: Fragment$LeagueFragment | null; readonly tournament?: Fragment$TournamentDetailFragment | null; readonly competitors?: readonly (Fragment$CompetitorsFragment | null)[] | null; readonly information?: Fragment$InformationFragment | null; readonly premiumCricketScoringData?: Fragment$CricketStatsFragment | null; readonly isSportcastFixtureActive?: boolean | null; readonly sportcastFixtureId?: string | null; readonly getMarketByMarketTypeId?: Fragment$EventListMarketQueryFragment | null }) {

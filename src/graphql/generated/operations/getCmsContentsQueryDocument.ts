@@ -54,22 +54,6 @@ export class Query$GetCmsContents$content$pages$edges$node extends Fragment$CmsP
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly name: string | null;
-  declare readonly mainBlock: string | null;
-  declare readonly mainBlockPlainText: string | null;
-  declare readonly handle: string | null;
-  declare readonly sectionHandle: string | null;
-  declare readonly participating: boolean | null;
-  declare readonly smallImage: string | null;
-  declare readonly mediumImage: string | null;
-  declare readonly largeImage: string | null;
-  declare readonly terms: string | null;
-  declare readonly title: string | null;
-  declare readonly summary: string | null;
-  declare readonly paths: string | null;
-  declare readonly link: string | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly name?: string | null; readonly mainBlock?: string | null; readonly mainBlockPlainText?: string | null; readonly handle?: string | null; readonly sectionHandle?: string | null; readonly participating?: boolean | null; readonly smallImage?: string | null; readonly mediumImage?: string | null; readonly largeImage?: string | null; readonly terms?: string | null; readonly title?: string | null; readonly summary?: string | null; readonly paths?: string | null; readonly link?: string | null; readonly __typename: string }) {
     super(values);

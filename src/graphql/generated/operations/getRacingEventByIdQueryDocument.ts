@@ -203,7 +203,6 @@ export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedE
   declare readonly raceTime: number | null;
   declare readonly trackArea: string | null;
   declare readonly trackName: string | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly raceClass?: string | null; readonly raceCondition?: string | null; readonly raceGrade?: string | null; readonly raceNumber?: number | null; readonly raceTime?: number | null; readonly trackArea?: string | null; readonly trackName?: string | null; readonly __typename: string }) {
     super(values);
@@ -243,7 +242,6 @@ export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedE
   declare readonly weatherDescription: string | null;
   declare readonly scratchRecordList: readonly (Fragment$RacingScratchRecord | null)[] | null;
   declare readonly results: Fragment$ResultFragment | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly eventNumber?: number | null; readonly trackName?: string | null; readonly meetingDate?: string | null; readonly distance?: string | null; readonly trackCondition?: string | null; readonly trackLayout?: string | null; readonly weatherDescription?: string | null; readonly scratchRecordList?: readonly (Fragment$RacingScratchRecord | null)[] | null; readonly results?: Fragment$ResultFragment | null; readonly __typename: string }) {
     super(values);
@@ -263,7 +261,6 @@ export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedE
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly __typename: string;
 
   constructor(values: { readonly __typename: string }) {
     super(values);
@@ -332,7 +329,6 @@ export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventComp
   declare readonly registrationNumber: string | null;
   declare readonly scratched: boolean | null;
   declare readonly scratchedAt: string | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly age?: number | null; readonly birthPlace?: string | null; readonly branch?: string | null; readonly finishPos?: number | null; readonly finishTime?: string | null; readonly frameNumber?: number | null; readonly name?: string | null; readonly playerRank?: string | null; readonly registrationNumber?: string | null; readonly scratched?: boolean | null; readonly scratchedAt?: string | null; readonly __typename: string }) {
     super(values);
@@ -398,7 +394,6 @@ export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventComp
   declare readonly trainer: Fragment$RacingTrainerFragment | null;
   declare readonly hcpWeight: Big | null;
   declare readonly hcpWeightUnit: string | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly scratched?: boolean | null; readonly scratchedAt?: string | null; readonly silkUri?: string | null; readonly programNumber?: string | null; readonly barrierNumber?: number | null; readonly finishPos?: number | null; readonly competitor?: Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors$$QuorvantaNewGraphqlRacingRunner$competitor | null; readonly jockey?: Fragment$RacingJockeyFragment | null; readonly trainer?: Fragment$RacingTrainerFragment | null; readonly hcpWeight?: Big | null; readonly hcpWeightUnit?: string | null; readonly __typename: string }) {
     super(values);
@@ -418,7 +413,6 @@ export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventComp
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly __typename: string;
 
   constructor(values: { readonly __typename: string }) {
     super(values);

@@ -196,7 +196,6 @@ export class Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEvents
   declare readonly raceTime: number | null;
   declare readonly trackArea: string | null;
   declare readonly trackName: string | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly raceClass?: string | null; readonly raceCondition?: string | null; readonly raceGrade?: string | null; readonly raceNumber?: number | null; readonly raceTime?: number | null; readonly trackArea?: string | null; readonly trackName?: string | null; readonly __typename: string }) {
     super(values);
@@ -278,7 +277,6 @@ export class Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEvents
   declare readonly trackLayout: string | null;
   declare readonly weatherDescription: string | null;
   declare readonly results: Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$extendedEventInfo$$QuorvantaNewGraphqlRacingEventInfo$results | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly eventNumber?: number | null; readonly trackName?: string | null; readonly meetingDate?: string | null; readonly distance?: string | null; readonly trackCondition?: string | null; readonly trackLayout?: string | null; readonly weatherDescription?: string | null; readonly results?: Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$extendedEventInfo$$QuorvantaNewGraphqlRacingEventInfo$results | null; readonly __typename: string }) {
     super(values);
@@ -298,7 +296,6 @@ export class Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEvents
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly __typename: string;
 
   constructor(values: { readonly __typename: string }) {
     super(values);

@@ -45,12 +45,6 @@ export class Query$MyAllBalances$banking$myAllBalances$edges$node extends Fragme
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly currency: string | null;
-  declare readonly totalBalance: Big | null;
-  declare readonly realBalance: Big | null;
-  declare readonly convertedTotalBalance: Big | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly currency?: string | null; readonly totalBalance?: Big | null; readonly realBalance?: Big | null; readonly convertedTotalBalance?: Big | null; readonly __typename: string }) {
     super(values);

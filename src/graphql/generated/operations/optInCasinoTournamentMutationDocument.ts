@@ -78,13 +78,6 @@ export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutat
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly username: string | null;
-  declare readonly points: string | null;
-  declare readonly position: number | null;
-  declare readonly isMyScore: boolean | null;
-  declare readonly canClaimPrize: boolean | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly username?: string | null; readonly points?: string | null; readonly position?: number | null; readonly isMyScore?: boolean | null; readonly canClaimPrize?: boolean | null; readonly __typename: string }) {
     super(values);
@@ -110,13 +103,6 @@ export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutat
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly username: string | null;
-  declare readonly points: string | null;
-  declare readonly position: number | null;
-  declare readonly isMyScore: boolean | null;
-  declare readonly canClaimPrize: boolean | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly username?: string | null; readonly points?: string | null; readonly position?: number | null; readonly isMyScore?: boolean | null; readonly canClaimPrize?: boolean | null; readonly __typename: string }) {
     super(values);
@@ -178,13 +164,6 @@ export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutat
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly forPosition: number | null;
-  declare readonly name: string | null;
-  declare readonly link: string | null;
-  declare readonly isDefaultPrizeBeforeUser: string | null;
-  declare readonly automaticallyReleased: boolean | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly forPosition?: number | null; readonly name?: string | null; readonly link?: string | null; readonly isDefaultPrizeBeforeUser?: string | null; readonly automaticallyReleased?: boolean | null; readonly __typename: string }) {
     super(values);
@@ -210,13 +189,6 @@ export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutat
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly username: string | null;
-  declare readonly points: string | null;
-  declare readonly position: number | null;
-  declare readonly isMyScore: boolean | null;
-  declare readonly canClaimPrize: boolean | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly username?: string | null; readonly points?: string | null; readonly position?: number | null; readonly isMyScore?: boolean | null; readonly canClaimPrize?: boolean | null; readonly __typename: string }) {
     super(values);

@@ -64,15 +64,6 @@ export class Query$PromotionDetails$content$pages$edges$node extends Fragment$Pa
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly handle: string | null;
-  declare readonly title: string | null;
-  declare readonly mainBlock: string | null;
-  declare readonly metaDescription: string | null;
-  declare readonly largeImage: string | null;
-  declare readonly terms: string | null;
-  declare readonly participating: boolean | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly handle?: string | null; readonly title?: string | null; readonly mainBlock?: string | null; readonly metaDescription?: string | null; readonly largeImage?: string | null; readonly terms?: string | null; readonly participating?: boolean | null; readonly __typename: string }) {
     super(values);
