@@ -62,7 +62,16 @@ function bigImport(kinds: readonly KindPlan[], built = false): string {
   return kinds.some(walk) ? "import type Big from 'big.js';\n" : '';
 }
 
-export function emitResultClass(plan: ResultClassPlan): string {
+/**
+ * One result class; `basePlan` is the plan of the class it extends, whose declared fields of the same
+ * type it need not declare again (its descriptor still lists every field, in its own order).
+ */
+export function emitResultClass(plan: ResultClassPlan, basePlan?: ResultClassPlan): string {
+  const inherited = new Set(
+    (basePlan?.fields ?? [])
+      .filter((b) => plan.fields.some((f) => f.key === b.key && fieldType(f) === fieldType(b)))
+      .map((b) => b.key),
+  );
   const base = plan.extendsClass ?? 'GraphqlModel';
   const override = plan.extendsClass ? 'override ' : '';
   const fields = plan.fields.map(
@@ -71,6 +80,10 @@ export function emitResultClass(plan: ResultClassPlan): string {
   const members = plan.members
     ? `    members: {\n${[...plan.members].map(([t, c]) => `      ${prop(t)}: () => ${c},`).join('\n')}\n    },\n`
     : '';
+  const declared = plan.fields
+    .filter((f) => !inherited.has(f.key))
+    .map((f) => `  declare readonly ${prop(f.key)}: ${fieldType(f)};\n`)
+    .join('');
   return `/** Read from the selection ${quote(plan.name)}. */
 export class ${plan.name} extends ${base} {
   static ${override}readonly descriptor: ModelDescriptor = {
@@ -80,8 +93,7 @@ export class ${plan.name} extends ${base} {
 ${fields.join('\n')}
     ],
 ${members}  };
-${plan.fields.map((f) => `  declare readonly ${prop(f.key)}: ${fieldType(f)};`).join('\n')}
-
+${declared}
   constructor(values: { ${plan.fields.map((f) => `readonly ${prop(f.key)}${f.nullable ? '?' : ''}: ${fieldType(f)}`).join('; ')} }) {
     super(values);
   }
@@ -221,7 +233,7 @@ export function emitOperationModule(plan: OperationPlan): string {
     ...own.flatMap((c) => c.fields.map((f) => f.kind)),
     ...(plan.variables?.fields.map((f) => f.kind) ?? []),
   ];
-  const sharedImports = sharedImportLines(plan.classes, own);
+  const sharedImports = sharedImportLines(plan.classes, own, '../fragments');
   const helpers = new Set<string>([
     'GraphqlDocument',
     'GraphqlModel',
@@ -279,7 +291,7 @@ ${
     ? `\n/** The operation name this ${plan.kind} is sent with. */\nexport const ${plan.operationNameConst}: string = operationNameOf(${plan.documentConst});\n`
     : ''
 }
-${plan.variables ? emitInputClass(plan.variables, `Variables of ${quote(plan.operationName)}`) + '\n' : ''}${own.map(emitResultClass).join('\n')}
+${plan.variables ? emitInputClass(plan.variables, `Variables of ${quote(plan.operationName)}`) + '\n' : ''}${own.map((c) => emitResultClass(c, baseOf(c, plan.classes))).join('\n')}
 /** Reads the answer's data map into {@link ${plan.rootClass}}. */
 export const ${plan.parserName} = (data: JsonMap): ${plan.rootClass} => ${plan.rootClass}.fromJson(data);
 
@@ -292,24 +304,43 @@ ${plan.kind === 'mutation' && plan.family === 'app' ? mutationCompletion(plan.ro
 ${emitRequest(plan, request)}`;
 }
 
-/** The objects a class list names, as kinds. */
-function objectClassesOf(classes: readonly ResultClassPlan[]): Set<string> {
+/** The plan of the class `plan` extends, among `classes`. */
+function baseOf(plan: ResultClassPlan, classes: readonly ResultClassPlan[]): ResultClassPlan | undefined {
+  return plan.extendsClass ? classes.find((c) => c.name === plan.extendsClass) : undefined;
+}
+
+/** The classes a class list names: as kinds of its fields and as the classes it extends. */
+function classesNamedBy(classes: readonly ResultClassPlan[]): Set<string> {
   const names = new Set<string>();
   const walk = (kind: KindPlan): void => {
     if ('objectClass' in kind) names.add(kind.objectClass);
     else if ('list' in kind) walk(kind.list);
   };
-  for (const c of classes) c.fields.forEach((f) => walk(f.kind));
+  for (const c of classes) {
+    c.fields.forEach((f) => walk(f.kind));
+    if (c.extendsClass) names.add(c.extendsClass);
+  }
   return names;
 }
 
-/** Imports of the shared fragment classes that `own` names, from their fragments' modules. */
-function sharedImportLines(all: readonly ResultClassPlan[], own: readonly ResultClassPlan[]): string {
-  const used = objectClassesOf(own);
-  const lines = all
-    .filter((c) => c.shared && used.has(c.name))
-    .map((c) => `import { ${c.name} } from '../fragments/${fragmentModuleName(c.shared!)}';`)
-    .sort();
+/**
+ * Imports of the shared fragment classes that `own` names and does not hold, from their
+ * fragments' modules in `folder`.
+ */
+function sharedImportLines(
+  all: readonly ResultClassPlan[],
+  own: readonly ResultClassPlan[],
+  folder: string,
+): string {
+  const used = classesNamedBy(own);
+  const held = new Set(own.map((c) => c.name));
+  const lines = [
+    ...new Set(
+      all
+        .filter((c) => c.shared && used.has(c.name) && !held.has(c.name))
+        .map((c) => `import { ${c.name} } from '${folder}/${fragmentModuleName(c.shared!)}';`),
+    ),
+  ].sort();
   return lines.length > 0 ? `\n${lines.join('\n')}` : '';
 }
 
@@ -318,18 +349,28 @@ export function fragmentModuleName(fragment: string): string {
   return `Fragment$${fragment}`;
 }
 
-/** The shared classes of one fragment (cashier family), in a module of their own. */
-export function emitFragmentModule(fragment: string, classes: readonly ResultClassPlan[]): string {
+/**
+ * The shared classes of one fragment, in a module of their own; `all` holds every shared class of
+ * the run, so the module imports those of other fragments that it names.
+ */
+export function emitFragmentModule(
+  fragment: string,
+  classes: readonly ResultClassPlan[],
+  all: readonly ResultClassPlan[] = classes,
+): string {
   const kinds = classes.flatMap((c) => c.fields.map((f) => f.kind));
-  const helpers = new Set<string>(['GraphqlModel', 'readModel', 'type JsonMap', 'type ModelDescriptor']);
+  const helpers = new Set<string>(['readModel', 'type JsonMap', 'type ModelDescriptor']);
+  if (classes.some((c) => !c.extendsClass)) helpers.add('GraphqlModel');
   helpersOf(kinds, helpers);
   const { enums } = importsOf(kinds, '');
+  const what =
+    classes[0]?.family === 'cashier' ? `reads its nested objects into` : `reads the fragment's objects into`;
   return `${header}${bigImport(kinds)}import { ${[...helpers].sort().join(', ')} } from '${runtime}';
-${importLines(new Set(), enums, '../inputs', '../enums')}
+${importLines(new Set(), enums, '../inputs', '../enums')}${sharedImportLines(all, classes, '.')}
 
-// The classes every document that spreads ${quote(fragment)} reads its nested objects into.
+// The classes every document that spreads ${quote(fragment)} ${what}.
 
-${classes.map(emitResultClass).join('\n')}`;
+${classes.map((c) => emitResultClass(c, baseOf(c, all))).join('\n')}`;
 }
 
 /** The builder and descriptor of an operation, after its options class. */

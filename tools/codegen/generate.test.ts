@@ -349,14 +349,101 @@ describe('code generator', () => {
     });
   });
 
-  it('reads a field that is exactly one fragment spread into the fragment class, one copy per document', () => {
-    const doc = (name: string) =>
-      `query ${name} { shop { ...ShopFragment } }\nfragment ShopFragment on Shop { id }\n`;
-    const out = small({ 'a.graphql': doc('A') + '\n' + doc('B') });
+  /** A run's modules under a folder of their own beside the real runtime, for type checks. */
+  const compiled = (files: ReadonlyMap<string, string>) =>
+    new Map([...files].map(([path, text]) => [`src/graphql/__check__/${path}`, text]));
+  const spreadDocument = (name: string, selection = '...ShopFragment', fragment = 'id') =>
+    `query ${name} { shop { ${selection} } }\nfragment ShopFragment on Shop { ${fragment} }\n`;
+
+  it('reads a field that is exactly one fragment spread into the fragment class, emitted once for every document', () => {
+    const out = small({ 'a.graphql': spreadDocument('A') + '\n' + spreadDocument('B') });
+    expect(out.get('fragments/Fragment$ShopFragment.ts')).toContain(
+      'export class Fragment$ShopFragment extends GraphqlModel',
+    );
     for (const module of ['operations/aQueryDocument.ts', 'operations/bQueryDocument.ts']) {
-      expect(out.get(module)).toContain('export class Fragment$ShopFragment extends GraphqlModel');
+      expect(out.get(module)).toContain(
+        "import { Fragment$ShopFragment } from '../fragments/Fragment$ShopFragment';",
+      );
+      expect(out.get(module)).not.toContain('export class Fragment$ShopFragment');
       expect(out.get(module)).toContain('objectOf(() => Fragment$ShopFragment)');
     }
+    expect(typeErrorsOf(compiled(out))).toEqual([]);
+  });
+
+  it("imports into a fragment's module the classes of the fragments it spreads", () => {
+    const schema = `${sdl}\ntype Mall { shop: Shop }\nextend type Query { mall: Mall }`;
+    const document =
+      'query M { mall { ...MallFragment } }\nfragment MallFragment on Mall { shop { ...ShopFragment } }\n' +
+      'fragment ShopFragment on Shop { id status }\n';
+    const { files } = run({ 'm.graphql': document }, {}, schema);
+    expect(files.get('fragments/Fragment$MallFragment.ts')).toContain(
+      "import { Fragment$ShopFragment } from './Fragment$ShopFragment';",
+    );
+    expect(typeErrorsOf(compiled(files))).toEqual([]);
+  });
+
+  it.each([
+    ['fields beside it', '...ShopFragment currency', 'id status', ['id', 'status', 'currency'], true],
+    ['fields before it', 'currency ...ShopFragment', 'id status', ['currency', 'id', 'status'], true],
+    ['a key it selects, dropped by a directive', 'id @include(if: $x) ...ShopFragment', 'id', ['id'], false],
+  ])(
+    'lets the class of a selection that spreads a fragment with %s extend the fragment class when every fragment field fits',
+    (_case, selection, fragment, keys, extended) => {
+      const variable = selection.includes('$x') ? '# @fixed x = true\nquery A($x: Boolean!)' : 'query A';
+      const document = `${variable} { shop { ${selection} } }\nfragment ShopFragment on Shop { ${fragment} }\n`;
+      const { files } = run({ 'a.graphql': document });
+      const module = files.get('operations/aQueryDocument.ts') ?? '';
+      // The selection's own class still reads and writes every key in its own order.
+      expect(fieldKeys(module, 'Query$A$shop')).toEqual(keys);
+      expect(module.includes('export class Query$A$shop extends Fragment$ShopFragment')).toBe(extended);
+      expect(typeErrorsOf(compiled(files))).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['one document', spreadDocument('A')],
+    ['two documents', spreadDocument('A') + '\n' + spreadDocument('B')],
+  ])(
+    'gives an app fragment configured to keep the path rule a class per document when %s carry it',
+    (_, text) => {
+      const { files } = generate({
+        schemaFiles: [{ name: 's.graphql', text: sdl }],
+        documentFiles: [{ path: 'a.graphql', text }],
+        mappingFiles: [],
+        config: { ...(config as CodegenInput['config']), appFragmentsByPath: ['ShopFragment'] },
+      });
+      expect([...files.keys()].some((path) => path.startsWith('fragments/'))).toBe(false);
+      expect(files.get('operations/aQueryDocument.ts')).toContain(
+        'export class Query$A$shop extends GraphqlModel',
+      );
+      expect(files.get('operations/aQueryDocument.ts')).not.toContain('Fragment$ShopFragment');
+      expect(typeErrorsOf(compiled(files))).toEqual([]);
+    },
+  );
+
+  it('keeps a copy per document of an app fragment whose documents give it different texts, and of those spreading it', () => {
+    const schema = `${sdl}\ntype Mall { shop: Shop }\nextend type Query { mall: Mall }`;
+    const mall = (name: string, shopFields: string) =>
+      `query ${name} { mall { ...MallFragment } }\nfragment MallFragment on Mall { shop { ...ShopFragment } }\n` +
+      `fragment ShopFragment on Shop { ${shopFields} }\n`;
+    const { files } = run({ 'a.graphql': mall('A', 'id') + '\n' + mall('B', 'id status') }, {}, schema);
+    expect([...files.keys()].some((path) => path.startsWith('fragments/'))).toBe(false);
+    expect(fieldKeys(files.get('operations/aQueryDocument.ts')!, 'Fragment$ShopFragment')).toEqual(['id']);
+    expect(fieldKeys(files.get('operations/bQueryDocument.ts')!, 'Fragment$ShopFragment')).toEqual([
+      'id',
+      'status',
+    ]);
+    expect(files.get('operations/bQueryDocument.ts')).toContain('export class Fragment$MallFragment ');
+    expect(typeErrorsOf(compiled(files))).toEqual([]);
+  });
+
+  it('refuses a fragment name whose classes both families would share', () => {
+    const document = (name: string) =>
+      `query ${name} { shop { ...ShopFragment } }\nfragment ShopFragment on Shop { id errors { code } }\n`;
+    const schema = `${sdl}\ntype ShopError { code: Int }\nextend type Shop { errors: [ShopError] }`;
+    expect(() => run({ 'a.graphql': document('A'), 'cashier/b.graphql': document('B') }, {}, schema)).toThrow(
+      /ShopFragment has classes in both families/,
+    );
   });
 
   it('names the descriptor of an operation with a lower-case name in upper case, and nothing else', () => {

@@ -3,6 +3,8 @@ import {
   GraphQLInputObjectType,
   Kind,
   buildSchema,
+  print,
+  visit,
   type GraphQLSchema,
   type OperationDefinitionNode,
 } from 'graphql';
@@ -105,16 +107,50 @@ export function generate(input: CodegenInput): CodegenOutput {
     });
   });
   const ids = sources.map((s) => s.id);
-  // A cashier fragment's nested objects are classes of the fragment, however many documents carry
-  // it; only the fragments configured to keep the path rule give each spreading document its own.
-  const byPath = new Set(input.config.cashierFragmentsByPath ?? []);
-  const sharedFragments = new Set<string>();
+  // A fragment's classes (an app fragment's own class, a cashier fragment's nested objects) are the
+  // fragment's, however many documents carry it; only the fragments configured to keep the path
+  // rule give each spreading document classes of its own.
+  const byPath: Record<Family, ReadonlySet<string>> = {
+    app: new Set(input.config.appFragmentsByPath ?? []),
+    cashier: new Set(input.config.cashierFragmentsByPath ?? []),
+  };
+  const sharedFragments: Record<Family, Set<string>> = { app: new Set(), cashier: new Set() };
+  // An app fragment whose documents give it different texts has no one class: each document keeps
+  // its own copy of the fragment's class.
+  const appTexts = new Map<string, string>();
+  const differing = new Set<string>();
   for (const { source, id } of sources) {
-    if (id.family !== 'cashier') continue;
     for (const d of source.definitions) {
-      if (d.kind === Kind.FRAGMENT_DEFINITION && !byPath.has(d.name.value)) sharedFragments.add(d.name.value);
+      if (d.kind !== Kind.FRAGMENT_DEFINITION || byPath[id.family].has(d.name.value)) continue;
+      sharedFragments[id.family].add(d.name.value);
+      if (id.family !== 'app') continue;
+      const text = print(d);
+      if ((appTexts.get(d.name.value) ?? text) !== text) differing.add(d.name.value);
+      appTexts.set(d.name.value, text);
     }
   }
+  // Nor does one that spreads such a fragment, or one kept by path: its class would name theirs.
+  const spreads = new Map<string, Set<string>>();
+  for (const { source, id } of sources) {
+    if (id.family !== 'app') continue;
+    for (const d of source.definitions) {
+      if (d.kind !== Kind.FRAGMENT_DEFINITION) continue;
+      const names = spreads.get(d.name.value) ?? new Set<string>();
+      visit(d, { FragmentSpread: (node) => void names.add(node.name.value) });
+      spreads.set(d.name.value, names);
+    }
+  }
+  const unshared = new Set([...differing, ...byPath.app]);
+  for (let grown = true; grown;) {
+    grown = false;
+    for (const [name, names] of spreads) {
+      if (!unshared.has(name) && [...names].some((n) => unshared.has(n))) {
+        unshared.add(name);
+        grown = true;
+      }
+    }
+  }
+  for (const name of unshared) sharedFragments.app.delete(name);
   const sharedClasses = new Map<string, Map<string, ResultClassPlan>>();
   for (const { source, id } of sources) {
     const { family } = id;
@@ -125,10 +161,18 @@ export function generate(input: CodegenInput): CodegenOutput {
       input.config,
       naming.operationKey(id, ids, input.config.cashierNamesTakenByApp),
       naming.requestKey(id, ids, input.config.cashierNamesTakenByApp),
-      sharedFragments,
+      sharedFragments[family],
     );
     for (const c of plan.classes.filter((c) => c.shared)) {
       const byName = sharedClasses.get(c.shared!) ?? new Map<string, ResultClassPlan>();
+      // Both families' classes of one fragment name would meet in one module.
+      const other = [...byName.values()].find((o) => o.family !== c.family);
+      if (other) {
+        throw new Error(
+          `${source.file}: ${plan.operationName}: the fragment ${c.shared} has classes in both families: ` +
+            'keep it by path in one of them',
+        );
+      }
       const before = byName.get(c.name);
       if (before && emitResultClass(before) !== emitResultClass(c)) {
         throw new Error(
@@ -158,10 +202,11 @@ export function generate(input: CodegenInput): CodegenOutput {
     if (source.properties.isPublic) publicNames.push(plan.operationName);
   }
 
+  const allShared = [...sharedClasses.values()].flatMap((byName) => [...byName.values()]);
   for (const [fragment, byName] of sharedClasses) {
     out.set(
       `fragments/${fragmentModuleName(fragment)}.ts`,
-      emitFragmentModule(fragment, [...byName.values()]),
+      emitFragmentModule(fragment, [...byName.values()], allShared),
     );
   }
   for (const [name, { type, family }] of inputs) {

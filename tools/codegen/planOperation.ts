@@ -61,6 +61,11 @@ export interface CodegenConfig {
    * of the fragment's shared class.
    */
   readonly cashierFragmentsByPath?: readonly string[];
+  /**
+   * App fragments that keep a class of each spreading document, named by its path there, instead
+   * of the one class of `fragments/`: copies whose objects must never equal each other's.
+   */
+  readonly appFragmentsByPath?: readonly string[];
 }
 
 /** The schema enum whose class a family's field of this enum type uses. */
@@ -273,7 +278,10 @@ export function planOperation(
   const planObject = (name: string, type: GraphQLCompositeType, nodes: readonly FieldNode[]): string => {
     const selections = nodes.flatMap((n) => n.selectionSet?.selections ?? []);
     const only = selections.length === 1 ? selections[0]! : null;
-    if (family === 'app' && only?.kind === Kind.FRAGMENT_SPREAD) return planFragment(only.name.value);
+    const fragment = only?.kind === Kind.FRAGMENT_SPREAD ? only.name.value : null;
+    if (family === 'app' && fragment !== null && !config.appFragmentsByPath?.includes(fragment)) {
+      return planFragment(fragment);
+    }
     return planSelection(name, type, { kind: Kind.SELECTION_SET, selections });
   };
 
@@ -295,13 +303,54 @@ export function planOperation(
     }
   };
 
+  // An app fragment's classes are the fragment's own, emitted once in its module under fragments/;
+  // one that is not shared keeps them in this document's module.
   const planFragment = (fragmentName: string): string => {
     const name = naming.fragmentClassName(fragmentName);
     if (fragmentClasses.has(name)) return name;
     fragmentClasses.add(name);
     const definition = fragments.get(fragmentName)!;
     const type = schema.getType(definition.typeCondition.name.value) as GraphQLCompositeType;
-    return planSelection(name, type, definition.selectionSet);
+    const outer = sharing;
+    sharing = sharedFragments.has(fragmentName) ? fragmentName : null;
+    try {
+      return planSelection(name, type, definition.selectionSet);
+    } finally {
+      sharing = outer;
+    }
+  };
+
+  /**
+   * The fragment class an app selection's class may extend: the first fragment spread straight into
+   * the selection whose every field the selection holds with the same kind and no looser null.
+   * The selection's own class still reads and writes all its fields in its own order; extending
+   * only lets a reader typed on the fragment take it.
+   */
+  const baseFragmentOf = (
+    type: GraphQLCompositeType,
+    selectionSet: SelectionSetNode,
+    fields: readonly FieldPlan[],
+  ): string | undefined => {
+    if (family !== 'app' || isAbstractType(type)) return undefined;
+    for (const selection of selectionSet.selections) {
+      if (selection.kind !== Kind.FRAGMENT_SPREAD || !sharedFragments.has(selection.name.value)) continue;
+      const definition = fragments.get(selection.name.value)!;
+      if (definition.typeCondition.name.value !== type.name) continue;
+      const baseName = planFragment(selection.name.value);
+      const base = classes.find((c) => c.name === baseName);
+      // A fragment still being planned (one whose own selection leads here) is no base yet.
+      if (!base || base.members) continue;
+      const fits = base.fields.every((f) => {
+        const own = fields.find((o) => o.key === f.key);
+        return (
+          own !== undefined &&
+          JSON.stringify(own.kind) === JSON.stringify(f.kind) &&
+          (f.nullable || !own.nullable)
+        );
+      });
+      if (fits) return base.name;
+    }
+    return undefined;
   };
 
   const planSelection = (
@@ -314,7 +363,14 @@ export function planOperation(
     collect(selectionSet, type, fields, members);
     if (members.size === 0) {
       const planned = planFields(name, type, fields);
-      classes.push({ name, family, fields: planned, shared: sharing });
+      const base = baseFragmentOf(type, selectionSet, planned);
+      classes.push({
+        name,
+        family,
+        fields: planned,
+        shared: sharing,
+        ...(base ? { extendsClass: base } : {}),
+      });
       return name;
     }
     if (isAbstractType(type) && config.everyMemberOf?.includes(type.name)) {

@@ -32,7 +32,6 @@ export { imageFolderOf } from './domain/imageFolder';
 export { eventViewRoutes } from './routes';
 export type { EventViewServices } from './services';
 export { EventLiveStore, type EventFeedKey, type EventFeedValue } from './data/EventLiveStore';
-export type { WireEvent } from './data/wireEvent';
 export { SubjectStore } from './data/SubjectStore';
 export { EndedEventReporter, type EndedEventNotice } from './data/EndedEventReporter';
 export {
@@ -44,7 +43,12 @@ export {
   type BetslipSelectionIds,
   type BetslipSelectionSources,
 } from './domain/betslipSelectionIds';
-export { buildEventDomainModel, type EventDomainModel } from './domain/eventDomainModel';
+export {
+  buildEventDomainModel,
+  type EventDomainModel,
+  type EventResult,
+  type EventRowResult,
+} from './domain/eventDomainModel';
 export {
   buildEventTeams,
   buildEventViewData,

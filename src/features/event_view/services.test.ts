@@ -4,7 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { OddsFormat } from '#/core/enums';
 import { ServiceLocator } from '#/core/locator';
 import { FeatureToggleSet } from '#/core/toggles';
+import { Query$Event$quorvantaNewGraphql$getEventById } from '#/graphql/generated/operations/eventQueryDocument';
 import type { GraphqlRequest } from '#/graphql/runtime';
+import { modelOf } from '#/graphql/testing/modelOf';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
@@ -146,15 +148,16 @@ describe('the event view services', () => {
     locator.registerInstance(PreferenceServicesLoader, preferencesNeverRead);
     locator.registerInstance(EventBetslipLoader, () => Promise.resolve(betslipNeverLoaded));
     const services = createEventViewServices(locator);
-    const listed = (odds: number) => ({
-      id: 'event-1',
-      status: '2',
-      getFirstActiveListMarket: {
-        id: 'm-1',
-        enName: 'Total',
-        selections: [{ id: 's-1', odds: new Big(odds) }],
-      },
-    });
+    const listed = (odds: number) =>
+      modelOf(Query$Event$quorvantaNewGraphql$getEventById, {
+        id: 'event-1',
+        status: '2',
+        getFirstActiveListMarket: {
+          id: 'm-1',
+          enName: 'Total',
+          selections: [{ id: 's-1', odds: new Big(odds) }],
+        },
+      });
     const rowShows = async () => {
       const first = await firstValueFrom(
         services.stream.call({ eventId: 'event-1', marketTypeId: '', detail: false }),

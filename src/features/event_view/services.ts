@@ -16,9 +16,8 @@ import {
 import { TournamentEventStreamUseCase, WatchTournamentEventUseCase } from './domain/eventUseCases';
 import { betslipTapsOf, loadedBetslips, type LoadedEventBetslip } from './domain/eventBetslip';
 import { oddsFormatNamed, type OddsFormat } from './domain/oddsDisplay';
-import { buildEventDomainModel } from './domain/eventDomainModel';
+import { buildEventDomainModel, type EventResult } from './domain/eventDomainModel';
 import { buildEventViewData } from './domain/buildEventViewData';
-import type { WireEvent } from './data/wireEvent';
 import { LiveEventRowBloc } from './state/LiveEventRowBloc';
 import { SelectionToggleHolder } from './state/SelectionToggleHolder';
 import { TournamentEventStateHolder } from './state/TournamentEventStateHolder';
@@ -77,7 +76,7 @@ export function createEventViewServices(locator: ServiceLocator) {
     (eventId, tournamentId) => endedEvents.reportEventEnded(eventId, tournamentId),
   );
   const betslip = betslipTapsOf(loadBetslip);
-  const listedAnswers = new WeakSet<WireEvent>();
+  const listedAnswers = new WeakSet<EventResult>();
   const lifecycle = locator.get(AppLifecycleEvents).stream;
   /** A row's holder; with the lists' reload signal it follows again from what it shows. */
   const createRowHolder = (listRefreshes?: Observable<unknown>) =>
@@ -113,7 +112,7 @@ export function createEventViewServices(locator: ServiceLocator) {
      * A list's event as a row starts from, in the customer's odds format; the row's stream then
      * starts from this copy rather than a query of its own.
      */
-    viewDataOf: (event: WireEvent) => {
+    viewDataOf: (event: EventResult) => {
       const model = buildEventDomainModel(event);
       // Only a list's fresh answer: the same answer shown again later is as old as its load.
       if (!listedAnswers.has(event)) {

@@ -27,9 +27,9 @@ import {
   Variables$Mutation$LoginViaPassword,
 } from '../generated/operations/loginViaPasswordMutationDocument';
 import { Query$MultiBoosts$quorvantaNewGraphql$region$multiboosts } from '../generated/operations/multiBoostsQueryDocument';
-import { Fragment$TicketFragment } from '../generated/operations/placeBetslipSingleBetMutationDocument';
-import { Fragment$PriceBoostFragment } from '../generated/operations/priceBoostQueryDocument';
-import { Fragment$BetslipFragment } from '../generated/operations/removeBetBoostFromBetslipMutationDocument';
+import { Fragment$TicketFragment } from '../generated/fragments/Fragment$TicketFragment';
+import { Fragment$PriceBoostFragment } from '../generated/fragments/Fragment$PriceBoostFragment';
+import { Fragment$BetslipFragment } from '../generated/fragments/Fragment$BetslipFragment';
 import { Variables$Mutation$UpdateBetStakeV2 } from '../generated/operations/updateBetStakeV2MutationDocument';
 import { Mutation$UpdateSingleBetslipStake$quorvantaNewGraphqlUpdateSingleBetslipStake } from '../generated/operations/updateSingleBetslipStakeMutationDocument';
 import {
@@ -286,7 +286,10 @@ describe('betslip subscription and second-generation betslip classes', () => {
     ],
     [
       'a bet of an unlisted status and an accepted one',
-      () => [pushedBet([], null, 'SOMETHING'), pushedBet([], null, Enum$QuorvantaBetslipBetStatusEnum.ACCEPTED.wire)],
+      () => [
+        pushedBet([], null, 'SOMETHING'),
+        pushedBet([], null, Enum$QuorvantaBetslipBetStatusEnum.ACCEPTED.wire),
+      ],
       false,
     ],
     ['stake updates with equal inputs', () => [stake('2'), stake('2')], true],

@@ -10,10 +10,8 @@ import { Input$CasinoMenuItemConnectionFilter } from '../generated/inputs/Input$
 import { Input$CasinoMyFavouritesConnectionFilter } from '../generated/inputs/Input$CasinoMyFavouritesConnectionFilter';
 import { Input$CasinoMyRecentsConnectionFilter } from '../generated/inputs/Input$CasinoMyRecentsConnectionFilter';
 import { Input$CasinoNodeGamesConnectionFilter } from '../generated/inputs/Input$CasinoNodeGamesConnectionFilter';
-import {
-  Fragment$CasinoErrorsFragment,
-  Mutation$AddGameToRecents$casinoAddToRecent,
-} from '../generated/operations/addGameToRecentsMutationDocument';
+import { Mutation$AddGameToRecents$casinoAddToRecent } from '../generated/operations/addGameToRecentsMutationDocument';
+import { Fragment$CasinoErrorsFragment } from '../generated/fragments/Fragment$CasinoErrorsFragment';
 import { Variables$Query$AllSearchResults } from '../generated/operations/allSearchResultsQueryDocument';
 import { Variables$Subscription$CasinoBoost } from '../generated/operations/casinoBoostSubscriptionDocument';
 import { Variables$Mutation$casinoBoostsOptIn } from '../generated/operations/casinoBoostsOptInMutationDocument';

@@ -10,10 +10,8 @@ import { Variables$Subscription$CasinoBoost } from '../generated/operations/casi
 import { Variables$Query$GetActiveTickets } from '../generated/operations/getActiveTicketsQueryDocument';
 import { Variables$Query$GetCasinoTournaments } from '../generated/operations/getCasinoTournamentsQueryDocument';
 import { Variables$Mutation$GetOrCreateShareIdForTickets } from '../generated/operations/getOrCreateShareIdForTicketsMutationDocument';
-import {
-  Fragment$RacingRunnersFragment,
-  Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors$$QuorvantaNewGraphqlRacingRunner as RacingRunner,
-} from '../generated/operations/getRacingEventByIdQueryDocument';
+import { Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors$$QuorvantaNewGraphqlRacingRunner as RacingRunner } from '../generated/operations/getRacingEventByIdQueryDocument';
+import { Fragment$RacingRunnersFragment } from '../generated/fragments/Fragment$RacingRunnersFragment';
 import {
   Query$GamesList$casino$games$edges$node$resources,
   Query$GamesList$casino$myFavourites$edges$node,

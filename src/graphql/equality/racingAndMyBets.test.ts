@@ -7,22 +7,22 @@ import { Input$QuorvantaNewGraphqlUpdateEventSubscriptionInput } from '../genera
 import { Input$QuorvantaTicketsUpdateTicketSubscriptionInput } from '../generated/inputs/Input$QuorvantaTicketsUpdateTicketSubscriptionInput';
 import { Variables$Query$GetActiveTickets } from '../generated/operations/getActiveTicketsQueryDocument';
 import {
-  Fragment$RacingRunnersFragment,
   Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors as Competitor,
   Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors$$QuorvantaNewGraphqlBoatRacingRunner as BoatRunner,
   Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors$$QuorvantaNewGraphqlRacingRunner as RacingRunner,
 } from '../generated/operations/getRacingEventByIdQueryDocument';
-import { Fragment$RacingMeetingFragment$events$edges$node } from '../generated/operations/getRacingMeetingsByProxyCategoryIdByDateQueryDocument';
+import { Fragment$RacingRunnersFragment } from '../generated/fragments/Fragment$RacingRunnersFragment';
+import { Fragment$RacingMeetingFragment$events$edges$node } from '../generated/fragments/Fragment$RacingMeetingFragment';
+import { Variables$Query$GetRacingNextToJumpEventsByProxyCategoryId } from '../generated/operations/getRacingNextToJumpEventsByProxyCategoryIdQueryDocument';
 import {
   Fragment$RacingEventFragment,
   Fragment$RacingEventFragment$extendedEventInfo as ExtendedInfo,
   Fragment$RacingEventFragment$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo as VirtualInfo,
-  Variables$Query$GetRacingNextToJumpEventsByProxyCategoryId,
-} from '../generated/operations/getRacingNextToJumpEventsByProxyCategoryIdQueryDocument';
+} from '../generated/fragments/Fragment$RacingEventFragment';
 import {
   Fragment$MyBetTicketsDetailFragment,
   Fragment$MyBetTicketsDetailFragment$bets$selections$market$selections as TicketMarketSelection,
-} from '../generated/operations/newTicketEventSubscriptionDocument';
+} from '../generated/fragments/Fragment$MyBetTicketsDetailFragment';
 import {
   Query$QuorvantaBonuses$quorvantaBonuses$getUserBonuses,
   Query$QuorvantaBonuses$quorvantaBonuses$getUserBonuses$userBonuses$$QuorvantaBonusesUserBoost as UserBoostMember,
@@ -32,7 +32,7 @@ import { Variables$Subscription$RacingEvent } from '../generated/operations/raci
 import { Variables$Query$SettledTickets } from '../generated/operations/settledTicketsQueryDocument';
 import { Query$SportcastMarket$quorvantaTickets$sportcastMarket$selections as SportcastSelection } from '../generated/operations/sportcastMarketQueryDocument';
 import { Variables$Subscription$TicketChange } from '../generated/operations/ticketChangeSubscriptionDocument';
-import { Fragment$UserBoostFragment } from '../generated/operations/userBoostsQueryDocument';
+import { Fragment$UserBoostFragment } from '../generated/fragments/Fragment$UserBoostFragment';
 
 describe('my bets and cash-out classes', () => {
   const settled = (given: ConstructorParameters<typeof Variables$Query$SettledTickets>[0]) =>

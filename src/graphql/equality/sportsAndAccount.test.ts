@@ -15,26 +15,24 @@ import { Input$QuorvantaPreferencesUpdateLanguageInput } from '../generated/inpu
 import { Input$UserManagementChangePasswordMutationInput } from '../generated/inputs/Input$UserManagementChangePasswordMutationInput';
 import { Variables$Mutation$ChangePassword } from '../generated/operations/changePasswordMutationDocument';
 import { Variables$Subscription$EventDetailById } from '../generated/operations/eventDetailByIdSubscriptionDocument';
-import {
-  Fragment$CricketStatsFragment$batsmen,
-  Fragment$TournamentFragment as IdCopy,
-} from '../generated/operations/eventsByTournamentIdListPreviewQueryDocument';
-import { Fragment$TournamentFragment as SlugCopy } from '../generated/operations/eventsByTournamentSlugListPreviewQueryDocument';
+import { Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById as IdCopy } from '../generated/operations/eventsByTournamentIdListPreviewQueryDocument';
+import { Fragment$CricketStatsFragment$batsmen } from '../generated/fragments/Fragment$CricketStatsFragment';
+import { Query$EventsByTournamentSlugListPreview$quorvantaNewGraphql$getTournamentBySlug as SlugCopy } from '../generated/operations/eventsByTournamentSlugListPreviewQueryDocument';
 import { Query$GetUserProfile$userManagement$currentProfile } from '../generated/operations/getUserProfileQueryDocument';
 import { Query$GetUserVerificationStatus$kyc$getUserStatus } from '../generated/operations/getUserVerificationStatusQueryDocument';
 import { Query$MyAllBalances$banking$myAllBalances$edges$node } from '../generated/operations/myAllBalancesQueryDocument';
-import { Fragment$BalanceFragment } from '../generated/operations/myBalanceChangedSubscriptionDocument';
+import { Fragment$BalanceFragment } from '../generated/fragments/Fragment$BalanceFragment';
+import { Variables$Query$SiteNotifications } from '../generated/operations/siteNotificationsQueryDocument';
 import {
   Fragment$QuorvantaNotificationSiteNotificationEdge$node as SiteNode,
   Fragment$QuorvantaNotificationSiteNotificationEdge$node$$QuorvantaNotificationMaintenanceNotification as MaintenanceNode,
-  Variables$Query$SiteNotifications,
-} from '../generated/operations/siteNotificationsQueryDocument';
+} from '../generated/fragments/Fragment$QuorvantaNotificationSiteNotificationEdge';
 import { Variables$Query$SportActiveMarkets } from '../generated/operations/sportActiveMarketsQueryDocument';
 import { Variables$Query$SportLeagueTournaments } from '../generated/operations/sportLeagueTournamentsQueryDocument';
 import { Variables$Query$SportList } from '../generated/operations/sportListQueryDocument';
 import { Query$sportOutrights$quorvantaNewGraphql$sportCategoryBySlug$children } from '../generated/operations/sportOutrightsQueryDocument';
 import { Query$SuperBoostTournament$quorvantaNewGraphql$getTournamentById } from '../generated/operations/superBoostTournamentQueryDocument';
-import { Fragment$UserPreferencesFragment } from '../generated/operations/takeOwnershipOfUserPreferenceMutationDocument';
+import { Fragment$UserPreferencesFragment } from '../generated/fragments/Fragment$UserPreferencesFragment';
 import { Mutation$UpdateProfile$userManagementUpdateProfile } from '../generated/operations/updateProfileMutationDocument';
 import { Variables$Mutation$UpdateLanguage } from '../generated/operations/updateLanguageMutationDocument';
 import { Mutation$UpdateOddsFormat$quorvantaPreferencesUpdateOddsFormat$userPreferences as OddsFormatPreferences } from '../generated/operations/updateOddsFormatMutationDocument';
@@ -44,7 +42,7 @@ import {
   Fragment$QuorvantaNotificationNotificationEdge$node as NotificationNode,
   Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationDeposit as DepositNode,
   Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationWithdraw as WithdrawNode,
-} from '../generated/operations/verificationNotificationSubscriptionDocument';
+} from '../generated/fragments/Fragment$QuorvantaNotificationNotificationEdge';
 
 describe('super-boost, site-notification, sports and event classes', () => {
   const tournament = { id: 't', name: 'Cup', events: [] };

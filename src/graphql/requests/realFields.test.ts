@@ -31,11 +31,11 @@ import {
   Query$GamesList$casino$myRecents$edges$node,
 } from '../generated/operations/gamesListQueryDocument';
 import { GetAvailableBoostRequest } from '../generated/operations/getAvailableBoostQueryDocument';
-import { Fragment$ListEventMarketSelectionFragment } from '../generated/operations/eventsByTournamentIdListPreviewQueryDocument';
+import { Fragment$ListEventMarketSelectionFragment } from '../generated/fragments/Fragment$ListEventMarketSelectionFragment';
 import { Query$MyAllBalances$banking$myAllBalances$edges$node } from '../generated/operations/myAllBalancesQueryDocument';
-import { Fragment$BalanceFragment } from '../generated/operations/myBalanceChangedSubscriptionDocument';
+import { Fragment$BalanceFragment } from '../generated/fragments/Fragment$BalanceFragment';
 import { Query$Rate$banking$rate, RateQueryRequest } from '../generated/operations/rateQueryDocument';
-import { Fragment$BetslipMarketSelectionFragment } from '../generated/operations/removeBetBoostFromBetslipMutationDocument';
+import { Fragment$BetslipMarketSelectionFragment } from '../generated/fragments/Fragment$BetslipMarketSelectionFragment';
 import { Mutation$SubmitWithdrawRequest$bankingSubmitWithdraw$txNode } from '../generated/operations/submitWithdrawRequestMutationDocument';
 import { Query$TransactionHistory$banking$myTransactions$edges$node } from '../generated/operations/transactionHistoryQueryDocument';
 import {

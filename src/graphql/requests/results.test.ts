@@ -3,12 +3,12 @@ import { jsonNumberKey } from '#/core/json';
 import type { JsonMap } from '../runtime';
 import { GraphqlReadError } from '../runtime/GraphqlReadError';
 import { MyBalanceChangedRequest } from '../generated/operations/myBalanceChangedSubscriptionDocument';
+import { VerificationNotificationRequest } from '../generated/operations/verificationNotificationSubscriptionDocument';
 import {
   Fragment$QuorvantaNotificationNotificationEdge$node,
   Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationKycNotification,
   Fragment$QuorvantaNotificationNotificationEdge$node$$QuorvantaNotificationWithdraw,
-  VerificationNotificationRequest,
-} from '../generated/operations/verificationNotificationSubscriptionDocument';
+} from '../generated/fragments/Fragment$QuorvantaNotificationNotificationEdge';
 
 const pushOf = (node: JsonMap) =>
   VerificationNotificationRequest.parseResult({

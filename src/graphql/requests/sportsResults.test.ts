@@ -4,18 +4,18 @@ import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { Enum$QuorvantaNewGraphqlEventCompetitorType } from '../generated/enums/Enum$QuorvantaNewGraphqlEventCompetitorType';
 import { Enum$QuorvantaNewGraphqlSportScoreType } from '../generated/enums/Enum$QuorvantaNewGraphqlSportScoreType';
+import { Subscription$EventDetailById } from '../generated/operations/eventDetailByIdSubscriptionDocument';
+import { Fragment$CompetitorsFragment } from '../generated/fragments/Fragment$CompetitorsFragment';
 import {
-  Fragment$CompetitorsFragment,
   Fragment$CricketStatsFragment$battingTeam,
   Fragment$CricketStatsFragment$overs,
-  Fragment$EventDetailFragment,
-  Fragment$InformationFragment,
-  Fragment$ListEventMarketSelectionFragment,
-  Fragment$PeriodScoresFragment,
-  Fragment$SettingsFragment,
-  Fragment$SportFragment,
-  Subscription$EventDetailById,
-} from '../generated/operations/eventDetailByIdSubscriptionDocument';
+} from '../generated/fragments/Fragment$CricketStatsFragment';
+import { Fragment$EventDetailFragment } from '../generated/fragments/Fragment$EventDetailFragment';
+import { Fragment$InformationFragment } from '../generated/fragments/Fragment$InformationFragment';
+import { Fragment$ListEventMarketSelectionFragment } from '../generated/fragments/Fragment$ListEventMarketSelectionFragment';
+import { Fragment$PeriodScoresFragment } from '../generated/fragments/Fragment$PeriodScoresFragment';
+import { Fragment$SettingsFragment } from '../generated/fragments/Fragment$SettingsFragment';
+import { Fragment$SportFragment } from '../generated/fragments/Fragment$SportFragment';
 import {
   Query$GetRacingEventById$quorvantaNewGraphql$getEventById,
   Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors$$QuorvantaNewGraphqlRacingRunner,
@@ -23,15 +23,15 @@ import {
   Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo,
   Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo$$QuorvantaNewGraphqlRacingEventInfo,
   Query$GetRacingEventById$quorvantaNewGraphql$getEventById$sport,
-  Fragment$RacingJockeyFragment,
-  Fragment$RacingScratchRecord,
 } from '../generated/operations/getRacingEventByIdQueryDocument';
+import { Fragment$RacingJockeyFragment } from '../generated/fragments/Fragment$RacingJockeyFragment';
+import { Fragment$RacingScratchRecord } from '../generated/fragments/Fragment$RacingScratchRecord';
 import {
   Query$GetRacingRunnerById$quorvantaNewGraphql$getRacingRunnerById,
   Query$GetRacingRunnerById$quorvantaNewGraphql$getRacingRunnerById$formModels,
   Query$GetRacingRunnerById$quorvantaNewGraphql$getRacingRunnerById$runnerStatistics,
 } from '../generated/operations/getRacingRunnerByIdQueryDocument';
-import { Fragment$RacingMeetingFragment$events$edges$node$extendedEventInfo$$QuorvantaNewGraphqlBoatRacingRaceInfo } from '../generated/operations/getRacingMeetingsByProxyCategoryIdByDateQueryDocument';
+import { Fragment$RacingMeetingFragment$events$edges$node$extendedEventInfo$$QuorvantaNewGraphqlBoatRacingRaceInfo } from '../generated/fragments/Fragment$RacingMeetingFragment';
 import { Query$sportOutrights$quorvantaNewGraphql$sportCategoryBySlug$children } from '../generated/operations/sportOutrightsQueryDocument';
 import { Query$SportList } from '../generated/operations/sportListQueryDocument';
 import { Query$UserFeaturedSports$quorvantaNewGraphql$getUserFeaturedSports } from '../generated/operations/userFeaturedSportsQueryDocument';

@@ -16,11 +16,11 @@ import {
   Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$extendedEventInfo$$QuorvantaNewGraphqlRacingEventInfo as MeetingRaceInfo,
 } from '#/graphql/generated/operations/getRacingEventsForMeetingQueryDocument';
 import { GetRacingLeaguesBySlugRequest } from '#/graphql/generated/operations/getRacingLeaguesBySlugQueryDocument';
+import { GetRacingMeetingsByProxyCategoryIdByDateRequest } from '#/graphql/generated/operations/getRacingMeetingsByProxyCategoryIdByDateQueryDocument';
 import {
   Fragment$RacingMeetingFragment$events$edges$node$extendedEventInfo$$QuorvantaNewGraphqlBoatRacingRaceInfo as MeetingBoatInfo,
   Fragment$RacingMeetingFragment$events$edges$node$extendedEventInfo$$QuorvantaNewGraphqlRacingEventInfo as MeetingHorseInfo,
-  GetRacingMeetingsByProxyCategoryIdByDateRequest,
-} from '#/graphql/generated/operations/getRacingMeetingsByProxyCategoryIdByDateQueryDocument';
+} from '#/graphql/generated/fragments/Fragment$RacingMeetingFragment';
 import { GetRacingNextToJumpEventsByProxyCategoryIdRequest } from '#/graphql/generated/operations/getRacingNextToJumpEventsByProxyCategoryIdQueryDocument';
 import { GetRacingRunnerByIdRequest } from '#/graphql/generated/operations/getRacingRunnerByIdQueryDocument';
 import { GetRacingSportBySlugRequest } from '#/graphql/generated/operations/getRacingSportBySlugQueryDocument';

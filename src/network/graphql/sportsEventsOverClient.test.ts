@@ -9,9 +9,9 @@ import { AddSelectionToBetslipRequest } from '#/graphql/generated/operations/add
 import { EventDetailByIdRequest } from '#/graphql/generated/operations/eventDetailByIdSubscriptionDocument';
 import {
   EventDetailQueryRequest,
-  Fragment$EventDetailFragment,
   Query$EventDetail,
 } from '#/graphql/generated/operations/eventDetailQueryDocument';
+import { Fragment$EventDetailFragment } from '#/graphql/generated/fragments/Fragment$EventDetailFragment';
 import { EventQueryRequest } from '#/graphql/generated/operations/eventQueryDocument';
 import { EventsByTournamentIdListPreviewRequest } from '#/graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
 import { EventsByTournamentSlugListPreviewRequest } from '#/graphql/generated/operations/eventsByTournamentSlugListPreviewQueryDocument';

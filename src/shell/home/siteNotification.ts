@@ -1,4 +1,4 @@
-import { Fragment$QuorvantaNotificationSiteNotificationEdge$node$$QuorvantaNotificationMaintenanceNotification as Maintenance } from '#/graphql/generated/operations/siteNotificationsQueryDocument';
+import { Fragment$QuorvantaNotificationSiteNotificationEdge$node$$QuorvantaNotificationMaintenanceNotification as Maintenance } from '#/graphql/generated/fragments/Fragment$QuorvantaNotificationSiteNotificationEdge';
 import { SiteNotificationsQueryRequest } from '#/graphql/generated/operations/siteNotificationsQueryDocument';
 import { noParams } from '#/graphql/runtime';
 import { storageKeys } from '#/core/storage/storageKeys';

@@ -1,5 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
+import { Fragment$BetslipUpdateEventFragment } from '#/graphql/generated/fragments/Fragment$BetslipUpdateEventFragment';
+import { modelOf } from '#/graphql/testing/modelOf';
 import { betslipOf, singlesOf, viewInputsOf } from '../testing/betslipFixtures';
 import { mapBetslipViewData } from './betslipViewData';
 import { betslipEventUpdateOf, mergeEventUpdate, type PushedEvent } from './liveUpdates';
@@ -16,11 +18,12 @@ const slip = betslipOf(
 );
 
 /** A push of event "e" moving the price of "a", its states written as `event` and `market` say. */
-const pushOf = (event: string | null, market: string | null, odds = new Big('2.2')): PushedEvent => ({
-  id: 'e',
-  status: event,
-  mainMarkets: [{ id: 'm-a', status: market, selections: [{ id: 'p-a', odds, active: true }] }],
-});
+const pushOf = (event: string | null, market: string | null, odds = new Big('2.2')): PushedEvent =>
+  modelOf(Fragment$BetslipUpdateEventFragment, {
+    id: 'e',
+    status: event,
+    mainMarkets: [{ id: 'm-a', status: market, selections: [{ id: 'p-a', odds, active: true }] }],
+  });
 
 describe('a price push on the betslip', () => {
   it.each([
@@ -39,7 +42,12 @@ describe('a price push on the betslip', () => {
       'inPlay',
       '5',
     ]);
-    expect([b!.oddsText, b!.oddsChange, b!.marketStatus, b!.stake?.toFixed()]).toEqual(['3.00', 'same', 'open', '7']);
+    expect([b!.oddsText, b!.oddsChange, b!.marketStatus, b!.stake?.toFixed()]).toEqual([
+      '3.00',
+      'same',
+      'open',
+      '7',
+    ]);
     expect(view.multiRow?.isUnavailable).toBe(false);
     expect(view.multiRow?.stake?.toFixed()).toBe('4');
     expect(view.canPlaceBet).toBe(true);
@@ -48,14 +56,17 @@ describe('a price push on the betslip', () => {
   it.each([
     ['SUSPENDED', '0', 'suspended'],
     ['CLOSED', '2', 'closed'],
-  ])('still shows a market the feed calls %s (code %s) as %s, and the card then takes no bet', (name, code, status) => {
-    for (const text of [name, code]) {
-      const merged = mergeEventUpdate(slip, betslipEventUpdateOf(pushOf('LIVE', text)), false)!;
-      const view = mapBetslipViewData(viewInputsOf(merged));
-      expect(view.singleRows[0]!.marketStatus).toBe(status);
-      expect(view.multiRow?.isUnavailable).toBe(true);
-    }
-  });
+  ])(
+    'still shows a market the feed calls %s (code %s) as %s, and the card then takes no bet',
+    (name, code, status) => {
+      for (const text of [name, code]) {
+        const merged = mergeEventUpdate(slip, betslipEventUpdateOf(pushOf('LIVE', text)), false)!;
+        const view = mapBetslipViewData(viewInputsOf(merged));
+        expect(view.singleRows[0]!.marketStatus).toBe(status);
+        expect(view.multiRow?.isUnavailable).toBe(true);
+      }
+    },
+  );
 
   it('shows an event the feed ends as ended, and never turns a live one back to not started', () => {
     const ended = mergeEventUpdate(slip, betslipEventUpdateOf(pushOf('ENDED', 'ACTIVE')), false)!;

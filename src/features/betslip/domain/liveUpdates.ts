@@ -1,5 +1,6 @@
 // Live prices, market and event states of the selections on the betslip, merged into the stored
 // betslip as they are pushed.
+import type { Fragment$BetslipUpdateEventFragment } from '#/graphql/generated/fragments/Fragment$BetslipUpdateEventFragment';
 import Big from 'big.js';
 import { catchError, distinctUntilChanged, EMPTY, map, merge, mergeMap, Observable } from 'rxjs';
 import { logFailure } from '#/core/state';
@@ -28,13 +29,8 @@ import {
 } from './BetslipModel';
 import { marketOf, type MarketResult } from './mapBetslipResult';
 
-/** The event of one push, as far as the merge reads it. */
-export interface PushedEvent {
-  readonly id: string;
-  readonly status?: string | null;
-  readonly mainMarkets?: readonly (MarketResult | null)[] | null;
-  readonly otherMarkets?: readonly (MarketResult | null)[] | null;
-}
+/** The event of one push. */
+export type PushedEvent = Fragment$BetslipUpdateEventFragment;
 
 export interface BetslipEventUpdate {
   readonly eventId: string;

@@ -19,77 +19,20 @@ import {
   type OddsChangeDirection,
 } from './BetslipModel';
 import type { PlacementResult } from './placementResult';
+import type { Fragment$BetslipBetFragment } from '#/graphql/generated/fragments/Fragment$BetslipBetFragment';
+import type { Fragment$BetslipEventFragment } from '#/graphql/generated/fragments/Fragment$BetslipEventFragment';
+import type { Fragment$BetslipFragment } from '#/graphql/generated/fragments/Fragment$BetslipFragment';
+import type { Fragment$BetslipMarketFragment } from '#/graphql/generated/fragments/Fragment$BetslipMarketFragment';
+import type { Fragment$BetslipMarketSelectionFragment } from '#/graphql/generated/fragments/Fragment$BetslipMarketSelectionFragment';
+import type { Fragment$BetslipSelectionFragment } from '#/graphql/generated/fragments/Fragment$BetslipSelectionFragment';
 
-/** The betslip fields that every betslip answer carries, whichever operation answered. */
-export interface BetslipResult {
-  readonly id: string;
-  readonly currencyCode?: string | null;
-  readonly type?: { readonly name: string } | null;
-  readonly bets?: readonly (BetResult | null)[] | null;
-  readonly insuranceActive?: boolean | null;
-  readonly isEligibleForMultibetEnsurance?: boolean | null;
-  readonly stake?: string | null;
-}
-
-export interface BetResult {
-  readonly id: string;
-  readonly freeBetId?: string | null;
-  readonly isShared?: boolean | null;
-  readonly selections?: readonly (BetSelectionResult | null)[] | null;
-}
-
-export interface MarketSelectionResult {
-  readonly id: string;
-  readonly odds?: Big | null;
-  readonly active?: boolean | null;
-  readonly name?: string | null;
-  readonly providerProductId?: string | null;
-}
-
-export interface MarketResult {
-  readonly id: string;
-  readonly enName?: string | null;
-  readonly name?: string | null;
-  readonly marketFeatures?: string | null;
-  readonly status?: string | null;
-  readonly selections?: readonly (MarketSelectionResult | null)[] | null;
-  readonly market_type?: {
-    readonly id: string;
-    readonly settings?: { readonly betBoostMultiplier?: Big | null } | null;
-  } | null;
-}
-
-export interface EventResult {
-  readonly id: string;
-  readonly name?: string | null;
-  readonly enName?: string | null;
-  readonly status?: string | null;
-  readonly information?: {
-    readonly allowCustomEventMultibets?: boolean | null;
-    readonly customEventId?: string | null;
-  } | null;
-  readonly start_time?: Big | null;
-  readonly league?: { readonly id: string; readonly name?: string | null } | null;
-  readonly tournament?: { readonly id: string } | null;
-  readonly sport?: { readonly id: string; readonly slug?: string | null } | null;
-  readonly racingEventInfo?: {
-    readonly eventNumber?: number | null;
-    readonly trackName?: string | null;
-  } | null;
-}
-
-export interface BetSelectionResult {
-  readonly id: string;
-  readonly stake?: string | null;
-  readonly eventId: string;
-  readonly odds?: Big | null;
-  readonly betBoostTemplateId?: string | null;
-  readonly event?: EventResult | null;
-  readonly marketId: string;
-  readonly market?: MarketResult | null;
-  readonly selectionId: string;
-  readonly selection?: MarketSelectionResult | null;
-}
+/** The betslip every betslip answer carries, whichever operation answered. */
+export type BetslipResult = Fragment$BetslipFragment;
+export type BetResult = Fragment$BetslipBetFragment;
+export type BetSelectionResult = Fragment$BetslipSelectionFragment;
+export type MarketResult = Fragment$BetslipMarketFragment;
+export type MarketSelectionResult = Fragment$BetslipMarketSelectionFragment;
+export type EventResult = Fragment$BetslipEventFragment;
 
 /** A stake text that is not a decimal fails the whole mapping. */
 export class BetslipFormatError extends Error {

@@ -1,6 +1,10 @@
 import Big from 'big.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ValueStore } from '#/core/state';
+import { Enum$QuorvantaNewGraphqlBetslipType } from '#/graphql/generated/enums/Enum$QuorvantaNewGraphqlBetslipType';
+import { Fragment$BetslipFragment } from '#/graphql/generated/fragments/Fragment$BetslipFragment';
+import { Fragment$BetslipMarketFragment } from '#/graphql/generated/fragments/Fragment$BetslipMarketFragment';
+import { modelOf } from '#/graphql/testing/modelOf';
 import type { GraphqlRequest } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { BetslipAccountStores } from '../data/BetslipAccountStores';
@@ -49,7 +53,14 @@ describe('turning the betslip between single and multi', () => {
     expect(effectiveBetslip(update)?.type).toBe('single');
     await expect(repository.storeBetslip(twoWithFreeBet, true, 'onCustomerChange')).rejects.toThrow();
     await expect(
-      repository.storeBetslip({ ...twoWithFreeBet, type: { name: 'MULTI' } }, true, 'onCustomerChange'),
+      repository.storeBetslip(
+        modelOf(Fragment$BetslipFragment, {
+          ...twoWithFreeBet,
+          type: Enum$QuorvantaNewGraphqlBetslipType.MULTI,
+        }),
+        true,
+        'onCustomerChange',
+      ),
     ).rejects.toThrow();
     expect(sent).toEqual(['ConvertBetslipToMulti', 'ConvertBetslipToSingle']);
   });
@@ -191,11 +202,11 @@ describe('live prices', () => {
     status: 'inPlay' as const,
     markets: [
       marketOf(
-        {
+        modelOf(Fragment$BetslipMarketFragment, {
           id: 'm-a',
           status,
           selections: withPrice ? [{ id: 'p-a', odds: new Big(odds), active: true }] : [],
-        },
+        }),
         true,
       ),
     ],

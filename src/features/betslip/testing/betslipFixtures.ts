@@ -1,5 +1,8 @@
 // Small first-generation betslip answers for tests, built leg by leg.
 import Big from 'big.js';
+import { Enum$QuorvantaNewGraphqlBetslipType } from '#/graphql/generated/enums/Enum$QuorvantaNewGraphqlBetslipType';
+import { Fragment$BetslipFragment } from '#/graphql/generated/fragments/Fragment$BetslipFragment';
+import { modelOf, type FieldsOf } from '#/graphql/testing/modelOf';
 import type { Betslip } from '../domain/BetslipModel';
 import {
   mapBetslipViewData,
@@ -32,7 +35,7 @@ export interface BetFixture {
 
 const decimalOrNull = (value: number | null): Big | null => (value === null ? null : new Big(value));
 
-export function legResult(leg: LegFixture): BetSelectionResult {
+export function legResult(leg: LegFixture): FieldsOf<BetSelectionResult> {
   const eventId = leg.eventId ?? `e-${leg.id}`;
   const price = {
     id: `p-${leg.id}`,
@@ -80,10 +83,10 @@ export function betslipResult(
     readonly id?: string;
   } = {},
 ): BetslipResult {
-  return {
+  return modelOf(Fragment$BetslipFragment, {
     id: options.id ?? 'slip-1',
     currencyCode: 'BRL',
-    type: { name: options.type ?? 'SINGLE' },
+    type: Enum$QuorvantaNewGraphqlBetslipType[options.type ?? 'SINGLE'],
     stake: options.stake ?? '0',
     insuranceActive: false,
     isEligibleForMultibetEnsurance: false,
@@ -93,7 +96,7 @@ export function betslipResult(
       isShared: false,
       selections: bet.legs.map(legResult),
     })),
-  };
+  });
 }
 
 /** Singles of the given legs, one bet each. */

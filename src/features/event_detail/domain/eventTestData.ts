@@ -1,6 +1,8 @@
 // A small event of the page's tests, read through the rows' own wire reading, with the parts a
 // test cares about replaced.
 import Big from 'big.js';
+import { Fragment$EventDetailFragment } from '#/graphql/generated/fragments/Fragment$EventDetailFragment';
+import { modelOf } from '#/graphql/testing/modelOf';
 import {
   buildEventDomainModel,
   buildEventViewData,
@@ -10,20 +12,22 @@ import {
 
 const base = (): EventViewData =>
   buildEventViewData(
-    buildEventDomainModel({
-      id: 'event-1',
-      type: '1',
-      status: '1',
-      name: 'Lions - Tigers',
-      enName: 'Lions - Tigers',
-      start_time: new Big(1_767_225_600),
-      sport: { id: 'sport-soccer', slug: 'soccer', name: 'Soccer' },
-      competitors: [
-        { id: 'c-1', name: 'Lions', type: 'home' },
-        { id: 'c-2', name: 'Tigers', type: 'away' },
-      ],
-      information: { id: 'info-1', status: '1' },
-    }),
+    buildEventDomainModel(
+      modelOf(Fragment$EventDetailFragment, {
+        id: 'event-1',
+        type: '1',
+        status: '1',
+        name: 'Lions - Tigers',
+        enName: 'Lions - Tigers',
+        start_time: new Big(1_767_225_600),
+        sport: { id: 'sport-soccer', slug: 'soccer', name: 'Soccer' },
+        competitors: [
+          { id: 'c-1', name: 'Lions', type: 'home' },
+          { id: 'c-2', name: 'Tigers', type: 'away' },
+        ],
+        information: { id: 'info-1', status: '1' },
+      }),
+    ),
     { isBetBuilderEnabled: () => false, selectedIds: new Set(), oddsFormat: null },
   );
 

@@ -1,15 +1,20 @@
 // Events of the page's tests, read the way the wire is read.
 import Big from 'big.js';
+import { Fragment$EventDetailFragment } from '#/graphql/generated/fragments/Fragment$EventDetailFragment';
+import type { Fragment$EventListMarketQueryFragment } from '#/graphql/generated/fragments/Fragment$EventListMarketQueryFragment';
+import type { Fragment$ListEventMarketSelectionFragment } from '#/graphql/generated/fragments/Fragment$ListEventMarketSelectionFragment';
+import { modelOf, type FieldsOf } from '#/graphql/testing/modelOf';
 import {
   buildEventDomainModel,
   type EventDomainModel,
   type MarketSelectionViewData,
   type MarketViewData,
-  type WireEvent,
 } from '#/features/event_view';
 
-type WireMarket = NonNullable<NonNullable<WireEvent['mainMarkets']>[number]>;
-type WireSelection = NonNullable<NonNullable<WireMarket['selections']>[number]>;
+/** The page's event, as a test writes its fields. */
+export type EventFields = FieldsOf<Fragment$EventDetailFragment>;
+type WireMarket = FieldsOf<Fragment$EventListMarketQueryFragment>;
+type WireSelection = FieldsOf<Fragment$ListEventMarketSelectionFragment>;
 
 export const selectionOnWire = (id: string, enName: string, odds: number): WireSelection => ({
   id,
@@ -32,23 +37,24 @@ export const marketOnWire = (
   selections,
 });
 
-export const eventOnWire = (more: Partial<WireEvent> = {}): WireEvent => ({
-  id: 'event-1',
-  status: '2',
-  name: 'Lions - Tigers',
-  enName: 'Lions - Tigers',
-  sport: { id: 'sport-soccer', slug: 'soccer', name: 'Soccer' },
-  league: { id: 'league-1', name: 'England' },
-  tournament: { id: 't-1', name: 'Premier League' },
-  competitors: [
-    { id: 'c-1', name: 'Lions', type: 'home' },
-    { id: 'c-2', name: 'Tigers', type: 'away' },
-  ],
-  information: { id: 'info-1', status: '2', home_score: '1', away_score: '0' },
-  ...more,
-});
+export const eventOnWire = (more: EventFields = {}): Fragment$EventDetailFragment =>
+  modelOf(Fragment$EventDetailFragment, {
+    id: 'event-1',
+    status: '2',
+    name: 'Lions - Tigers',
+    enName: 'Lions - Tigers',
+    sport: { id: 'sport-soccer', slug: 'soccer', name: 'Soccer' },
+    league: { id: 'league-1', name: 'England' },
+    tournament: { id: 't-1', name: 'Premier League' },
+    competitors: [
+      { id: 'c-1', name: 'Lions', type: 'home' },
+      { id: 'c-2', name: 'Tigers', type: 'away' },
+    ],
+    information: { id: 'info-1', status: '2', home_score: '1', away_score: '0' },
+    ...more,
+  });
 
-export const detailEvent = (more: Partial<WireEvent> = {}): EventDomainModel =>
+export const detailEvent = (more: EventFields = {}): EventDomainModel =>
   buildEventDomainModel(eventOnWire(more));
 
 type Side = MarketSelectionViewData['competitorType'];

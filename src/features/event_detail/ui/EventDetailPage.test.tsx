@@ -3,6 +3,7 @@ import { of, ReplaySubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { AppLocalizationsProvider } from '#/l10n';
+import { Enum$QuorvantaNewGraphqlEventCompetitorType } from '#/graphql/generated/enums/Enum$QuorvantaNewGraphqlEventCompetitorType';
 import { installAppRouter } from '#/shell/router/appRouterHolder';
 import {
   buildEventDomainModel,
@@ -11,13 +12,12 @@ import {
   SubscribeEventDetailEvent,
   type BetslipSelectionUseCases,
   type EventFeedValue,
-  type WireEvent,
 } from '#/features/event_view';
 import { EventDetailStreamUseCase } from '../domain/EventDetailStreamUseCase';
 import { eventPageArguments } from '../domain/leaveEventPage';
 import type { EventDetailServices } from '../services';
 import { EventDetailMarketsStateHolder, InitMarket } from '../state/EventDetailMarketsStateHolder';
-import { eventOnWire, marketOnWire, selectionOnWire } from '../testing/detailFixtures';
+import { eventOnWire, marketOnWire, selectionOnWire, type EventFields } from '../testing/detailFixtures';
 import { EventDetailPage } from './EventDetailPage';
 
 const toasts: string[] = [];
@@ -33,9 +33,9 @@ afterEach(() => {
 
 const markets = (suspendedTotal = false) => [
   marketOnWire('m-1x2', '1x2', [
-    { ...selectionOnWire('s-away', 'Tigers', 4.2), competitorType: { wire: 'AWAY' } },
-    { ...selectionOnWire('s-draw', 'Draw', 3.4), competitorType: { wire: 'DRAW' } },
-    { ...selectionOnWire('s-home', 'Lions', 1.8), competitorType: { wire: 'HOME' } },
+    { ...selectionOnWire('s-away', 'Tigers', 4.2), competitorType: Enum$QuorvantaNewGraphqlEventCompetitorType.AWAY },
+    { ...selectionOnWire('s-draw', 'Draw', 3.4), competitorType: Enum$QuorvantaNewGraphqlEventCompetitorType.DRAW },
+    { ...selectionOnWire('s-home', 'Lions', 1.8), competitorType: Enum$QuorvantaNewGraphqlEventCompetitorType.HOME },
   ]),
   marketOnWire('m-total', 'Total goals', [
     { ...selectionOnWire('s-over', 'Over 2.5', 1.9), active: !suspendedTotal },
@@ -104,12 +104,11 @@ function renderPage(options: { failBetslip?: boolean } = {}) {
       <RouterProvider router={router} />
     </AppLocalizationsProvider>,
   );
-  const push = (more: Partial<WireEvent> = {}) =>
-    act(() => feed.next({ kind: 'event', event: buildEvent(more) }));
+  const push = (more: EventFields = {}) => act(() => feed.next({ kind: 'event', event: buildEvent(more) }));
   return { router, calls, push, feed };
 }
 
-const buildEvent = (more: Partial<WireEvent>) =>
+const buildEvent = (more: EventFields) =>
   buildEventDomainModel(eventOnWire({ mainMarkets: markets(), ...more }));
 
 const card = (marketId: string) => document.querySelector(`[data-market-id="${marketId}"]`) as HTMLElement;

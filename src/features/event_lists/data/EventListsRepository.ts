@@ -10,13 +10,13 @@ import {
   Options$Query$EventsByTournamentIdListPreview,
   type Query$EventsByTournamentIdListPreview,
   Variables$Query$EventsByTournamentIdListPreview,
-  type Fragment$TournamentFragment,
-  type Fragment$TournamentFragment$events,
+  type Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById,
 } from '#/graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
 import {
   EventsByTournamentSlugListPreviewRequest,
   Options$Query$EventsByTournamentSlugListPreview,
   type Query$EventsByTournamentSlugListPreview,
+  type Query$EventsByTournamentSlugListPreview$quorvantaNewGraphql$getTournamentBySlug,
   Variables$Query$EventsByTournamentSlugListPreview,
 } from '#/graphql/generated/operations/eventsByTournamentSlugListPreviewQueryDocument';
 import { EventDetailByIdRequest } from '#/graphql/generated/operations/eventDetailByIdSubscriptionDocument';
@@ -31,6 +31,8 @@ import {
 } from '#/graphql/generated/operations/sportLeagueTournamentsQueryDocument';
 import { SportOutrightLeagueTournamentsRequest } from '#/graphql/generated/operations/sportOutrightLeagueTournamentsQueryDocument';
 import { SportOutrightsRequest } from '#/graphql/generated/operations/sportOutrightsQueryDocument';
+import type { Fragment$EventDetailFragment } from '#/graphql/generated/fragments/Fragment$EventDetailFragment';
+import type { Fragment$EventListInformationQueryFragment } from '#/graphql/generated/fragments/Fragment$EventListInformationQueryFragment';
 import type { GraphqlRequest } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { SportInterval } from '#/features/event_view';
@@ -65,7 +67,7 @@ const present = <T>(items: Nullable<readonly Nullable<T>[]>): T[] =>
 
 /** The event as the lists read it; the whole answer goes along for the row. */
 export function listEventOf(
-  event: Fragment$TournamentFragment$events,
+  event: Fragment$EventListInformationQueryFragment,
   tournamentId: string,
 ): ListEventViewData {
   return new ListEventViewData({
@@ -79,7 +81,12 @@ export function listEventOf(
   });
 }
 
-function eventsOf(tournament: Nullable<Fragment$TournamentFragment>): ListEventViewData[] {
+// Each list preview document keeps its own copy of the tournament's classes.
+type PreviewTournament =
+  | Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById
+  | Query$EventsByTournamentSlugListPreview$quorvantaNewGraphql$getTournamentBySlug;
+
+function eventsOf(tournament: Nullable<PreviewTournament>): ListEventViewData[] {
   if (!tournament) throw new EventListRequestError('');
   return present(tournament.events).map((event) => listEventOf(event, tournament.id));
 }
@@ -456,29 +463,9 @@ function joinEntries(
   return joined;
 }
 
-interface DetailSelection {
-  readonly id: string;
-  readonly name: string | null;
-  readonly odds: Big | null;
-  readonly active: boolean | null;
-}
-interface DetailMarket {
-  readonly id: string;
-  readonly name: string | null;
-  readonly status: string | null;
-  readonly market_type: { readonly name: string | null } | null;
-  readonly selections: Nullable<readonly Nullable<DetailSelection>[]>;
-}
-interface DetailEvent {
-  readonly id: string;
-  readonly name: string | null;
-  readonly status: string | null;
-  readonly mainMarkets: Nullable<readonly Nullable<DetailMarket>[]>;
-  readonly otherMarkets: Nullable<readonly Nullable<DetailMarket>[]>;
-}
-
-function outrightVersionOf(event: DetailEvent): OutrightEventVersion {
-  const markets = (list: DetailEvent['mainMarkets']): OutrightSheetMarket[] =>
+/** The outright sheet's version of the event page's event (its query and its pushes). */
+function outrightVersionOf(event: Fragment$EventDetailFragment): OutrightEventVersion {
+  const markets = (list: Fragment$EventDetailFragment['mainMarkets']): OutrightSheetMarket[] =>
     present(list).map((m) => ({
       id: m.id,
       name: m.market_type?.name ?? m.name ?? '',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Fragment$TournamentFragment$events } from '#/graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
+import { Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById$events as PreviewEvent } from '#/graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
 import { ListEventViewData } from './eventListModels';
 import { outrightMarketOf, shownSelections } from './outrightMarkets';
 
@@ -15,7 +15,7 @@ const outright = (
     startTime: 0,
     status: eventStatus,
     tournamentId: 't',
-    source: Fragment$TournamentFragment$events.fromJson({
+    source: PreviewEvent.fromJson({
       id: 'e',
       getFirstActiveListMarket: {
         id: 'm',

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import type { Fragment$TournamentFragment$events } from '#/graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
+import type { EventRowResult } from '#/features/event_view';
 import type { ListEventViewData } from './eventListModels';
 import type {
   OddsMovement,
@@ -37,7 +37,7 @@ const oddsText = (odds: Big | null): string => (odds === null ? '' : odds.toFixe
  * selections read closed, a suspended market's suspended, otherwise open while active.
  */
 export function outrightMarketOf(event: ListEventViewData): OutrightMarket | null {
-  const source = event.source as Fragment$TournamentFragment$events | null;
+  const source = event.source as EventRowResult | null;
   const market = source?.getMarketByMarketTypeId ?? source?.getFirstActiveListMarket;
   if (!market) return null;
   const ended = outrightEventEnded(event.status);

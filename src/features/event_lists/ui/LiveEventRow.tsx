@@ -7,7 +7,7 @@ import {
   TournamentPageEventRow,
   eventDetailPath,
   type EventViewServices,
-  type WireEvent,
+  type EventResult,
 } from '#/features/event_view';
 import type { ListEventViewData } from '../domain/eventListModels';
 import { DefaultEventRow } from './DefaultEventRow';
@@ -28,7 +28,7 @@ export function LiveEventRow({
   readonly context: EventRowContext;
   readonly tournamentPage: boolean;
 }) {
-  const source = event.source as WireEvent | null;
+  const source = event.source as EventResult | null;
   const openEvent = useMemo(() => eventOpener(context.fromModal), [context.fromModal]);
   const viewData = useMemo(() => (source ? services.viewDataOf(source) : null), [services, source]);
   if (!viewData) return <DefaultEventRow event={event} />;

@@ -3,7 +3,7 @@ import Big from 'big.js';
 import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setDebugLogSink } from '#/core/state';
-import { Fragment$TournamentFragment$events } from '#/graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
+import { Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById$events as PreviewEvent } from '#/graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
 import { AppLocalizationsProvider } from '#/l10n';
 import { ListEventViewData } from '../domain/eventListModels';
 import type { OutrightEventVersion } from '../domain/outrightSheet';
@@ -23,7 +23,7 @@ const listed = new ListEventViewData({
   startTime: 0,
   status: 'NOT_STARTED',
   tournamentId: 't',
-  source: Fragment$TournamentFragment$events.fromJson({
+  source: PreviewEvent.fromJson({
     id: 'e1',
     getFirstActiveListMarket: {
       id: 'm',

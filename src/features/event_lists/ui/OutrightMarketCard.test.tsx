@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Fragment$TournamentFragment$events } from '#/graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
+import { Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById$events as PreviewEvent } from '#/graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
 import { AppLocalizationsProvider } from '#/l10n';
 import { ListEventViewData } from '../domain/eventListModels';
 import { OutrightMarketCard } from './OutrightMarketCard';
@@ -16,7 +16,7 @@ const event = (selectionCount: number) =>
     startTime,
     status: 'NOT_STARTED',
     tournamentId: 't',
-    source: Fragment$TournamentFragment$events.fromJson({
+    source: PreviewEvent.fromJson({
       id: 'e1',
       getFirstActiveListMarket: {
         id: 'm',

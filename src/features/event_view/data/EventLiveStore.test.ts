@@ -1,7 +1,9 @@
 import Big from 'big.js';
 import { Subject, firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { Query$Event$quorvantaNewGraphql$getEventById } from '#/graphql/generated/operations/eventQueryDocument';
 import type { GraphqlRequest } from '#/graphql/runtime';
+import { modelOf } from '#/graphql/testing/modelOf';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { buildEventDomainModel } from '../domain/eventDomainModel';
 import { EventLiveStore, type EventFeedValue } from './EventLiveStore';
@@ -189,7 +191,9 @@ describe('the live event store', () => {
       () => fake.client,
       () => 'en',
     );
-    store.holdListed(buildEventDomainModel(readEvent(2.05)));
+    store.holdListed(
+      buildEventDomainModel(modelOf(Query$Event$quorvantaNewGraphql$getEventById, readEvent(2.05))),
+    );
     const row: EventFeedValue[] = [];
     const follows = [
       store.follow({ eventId: 'event-1', marketTypeId: '', detail: false }).subscribe((v) => row.push(v)),

@@ -24,9 +24,8 @@ import { EventDetailQueryRequest } from '#/graphql/generated/operations/eventDet
 import { EventQueryRequest } from '#/graphql/generated/operations/eventQueryDocument';
 import { TournamentEventByIdSubscriptionRequest } from '#/graphql/generated/operations/tournamentEventByIdSubscriptionDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { buildEventDomainModel, type EventDomainModel } from '../domain/eventDomainModel';
+import { buildEventDomainModel, type EventDomainModel, type EventResult } from '../domain/eventDomainModel';
 import { SubjectStore } from './SubjectStore';
-import type { WireEvent } from './wireEvent';
 
 /** Which stream of an event: a list row's (headline market of a market type) or the full detail. */
 export interface EventFeedKey {
@@ -47,7 +46,7 @@ export class EventFeedError extends Error {
 
 const feedKeyText = (key: EventFeedKey): string => (key.detail ? 'detail' : `row:${key.marketTypeId}`);
 
-const readEvent = (event: WireEvent | null | undefined, what: string): EventFeedValue =>
+const readEvent = (event: EventResult | null | undefined, what: string): EventFeedValue =>
   event
     ? { kind: 'event', event: buildEventDomainModel(event) }
     : { kind: 'failure', error: new EventFeedError(`${what} carried no event`) };
@@ -187,7 +186,7 @@ export class EventLiveStore {
     reopened: Observable<void>,
   ): Observable<EventFeedValue> {
     const languageCode = this.language();
-    const stream: Observable<WireEvent | null | undefined> = key.detail
+    const stream: Observable<EventResult | null | undefined> = key.detail
       ? client
           .subscribe(
             EventDetailByIdRequest.buildOptions({

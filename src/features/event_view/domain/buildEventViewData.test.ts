@@ -1,10 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { competitorType, viewOf, wire1x2, wireEvent, wireSelection } from '../testing/eventFixtures';
-import type { WireMarket } from '../data/wireEvent';
+import { Query$Event$quorvantaNewGraphql$getEventById } from '#/graphql/generated/operations/eventQueryDocument';
+import {
+  competitorType,
+  viewOf,
+  wire1x2,
+  wireEvent,
+  wireSelection,
+  type MarketFields,
+} from '../testing/eventFixtures';
 import { buildEventDomainModel } from './eventDomainModel';
 import { groupMarketsByType, localizedCompetitorName, unescapeHtmlEntities } from './buildEventViewData';
 
-const untyped = (...names: string[]): WireMarket => ({
+const untyped = (...names: string[]): MarketFields => ({
   id: 'm-x',
   enName: 'Market',
   name: 'Market',
@@ -13,7 +20,7 @@ const untyped = (...names: string[]): WireMarket => ({
   selections: names.map((name, i) => wireSelection(`s-${i}`, name, 1.5 + i / 10)),
 });
 
-const boxNames = (market: WireMarket) => {
+const boxNames = (market: MarketFields) => {
   const m = viewOf({ getFirstActiveListMarket: market }).marketList[0]!;
   return [m.selectionOne?.enName, m.drawSelection?.enName, m.selectionTwo?.enName, m.singleSelection?.enName];
 };
@@ -137,7 +144,7 @@ describe('teams and names', () => {
 });
 
 describe('the event page markets', () => {
-  const fourWay: WireMarket = {
+  const fourWay: MarketFields = {
     ...untyped('A', 'B', 'C', 'D'),
     selections: [
       wireSelection('a', 'A', 5),
@@ -156,7 +163,7 @@ describe('the event page markets', () => {
   });
 
   it('groups markets of one name into the last with every selection', () => {
-    const total = (id: string, specifiers: string): WireMarket => ({
+    const total = (id: string, specifiers: string): MarketFields => ({
       ...untyped('Over', 'Under'),
       id,
       name: 'Total',
@@ -175,7 +182,7 @@ describe('the event page markets', () => {
 
 describe('reading the wire', () => {
   it('fills every absent field with its empty value', () => {
-    const model = buildEventDomainModel({ id: 'e' });
+    const model = buildEventDomainModel(Query$Event$quorvantaNewGraphql$getEventById.fromJson({ id: 'e' }));
     expect(model).toMatchObject({
       type: '',
       startTime: 0,

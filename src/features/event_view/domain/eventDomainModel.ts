@@ -1,14 +1,27 @@
 // An event as the app holds it between the wire and the screens: every absent text is empty,
 // every absent number 0, every absent flag false and every absent list empty.
 import type Big from 'big.js';
-import type {
-  WireCategory,
-  WireCricket,
-  WireEvent,
-  WireInformation,
-  WireMarket,
-  WireSelection,
-} from '../data/wireEvent';
+import type { Enum$QuorvantaNewGraphqlEventCompetitorType } from '#/graphql/generated/enums/Enum$QuorvantaNewGraphqlEventCompetitorType';
+import type { Fragment$CricketStatsFragment } from '#/graphql/generated/fragments/Fragment$CricketStatsFragment';
+import type { Fragment$EventDetailFragment } from '#/graphql/generated/fragments/Fragment$EventDetailFragment';
+import type { Fragment$EventListInformationQueryFragment } from '#/graphql/generated/fragments/Fragment$EventListInformationQueryFragment';
+import type { Fragment$EventListInformationQuerySubscriptionFragment } from '#/graphql/generated/fragments/Fragment$EventListInformationQuerySubscriptionFragment';
+import type { Fragment$EventListMarketQueryFragment } from '#/graphql/generated/fragments/Fragment$EventListMarketQueryFragment';
+import type { Fragment$InformationFragment } from '#/graphql/generated/fragments/Fragment$InformationFragment';
+import type { Fragment$LeagueFragment } from '#/graphql/generated/fragments/Fragment$LeagueFragment';
+import type { Fragment$SportFragment } from '#/graphql/generated/fragments/Fragment$SportFragment';
+import type { Fragment$TournamentDetailFragment } from '#/graphql/generated/fragments/Fragment$TournamentDetailFragment';
+
+/**
+ * A list row's event (its query, its push, a tournament preview's row): the row fragment's
+ * fields and the market of the row's market type, which a second fragment beside it selects.
+ */
+export type EventRowResult = (
+  Fragment$EventListInformationQueryFragment | Fragment$EventListInformationQuerySubscriptionFragment
+) & { readonly getMarketByMarketTypeId: Fragment$EventListMarketQueryFragment | null };
+
+/** The event of any event result: the event page's query and push, or a list row's. */
+export type EventResult = Fragment$EventDetailFragment | EventRowResult;
 
 export type CompetitorType = 'home' | 'away' | 'draw' | 'unknown';
 
@@ -165,7 +178,7 @@ export const oddsTextOf = (odds: Nullable<Big>): string =>
   odds === null || odds === undefined ? '0' : odds.toString();
 
 export function buildEventCategory(
-  category: Nullable<WireCategory>,
+  category: Nullable<Fragment$SportFragment | Fragment$LeagueFragment | Fragment$TournamentDetailFragment>,
   withIcon: boolean,
 ): EventCategoryDomainModel {
   return {
@@ -173,11 +186,14 @@ export function buildEventCategory(
     slug: category?.slug ?? '',
     name: category?.name ?? '',
     betBoostMultiplier: category?.betBoostMultiplier ?? '',
-    iconCode: withIcon ? (category?.iconCode ?? '') : '',
+    // Only the sport selects an icon.
+    iconCode: withIcon && category && 'iconCode' in category ? (category.iconCode ?? '') : '',
   };
 }
 
-export function competitorTypeOf(wire: Nullable<{ readonly wire: string }>): CompetitorType {
+export function competitorTypeOf(
+  wire: Nullable<Enum$QuorvantaNewGraphqlEventCompetitorType>,
+): CompetitorType {
   switch (wire?.wire) {
     case 'HOME':
       return 'home';
@@ -190,8 +206,10 @@ export function competitorTypeOf(wire: Nullable<{ readonly wire: string }>): Com
   }
 }
 
-export const buildMarketSelections = (selections: WireMarket['selections']): MarketSelectionDomainModel[] =>
-  present<WireSelection>(selections).map((s) => ({
+type Market = Fragment$EventListMarketQueryFragment;
+
+export const buildMarketSelections = (selections: Market['selections']): MarketSelectionDomainModel[] =>
+  present(selections).map((s) => ({
     id: s.id,
     enName: s.enName ?? '',
     name: s.name ?? '',
@@ -201,7 +219,7 @@ export const buildMarketSelections = (selections: WireMarket['selections']): Mar
     competitorType: competitorTypeOf(s.competitorType),
   }));
 
-export function buildMarketType(type: WireMarket['market_type']): MarketTypeDomainModel {
+export function buildMarketType(type: Market['market_type']): MarketTypeDomainModel {
   const multiplier = type?.settings?.betBoostMultiplier;
   return {
     id: type?.id ?? '',
@@ -211,7 +229,7 @@ export function buildMarketType(type: WireMarket['market_type']): MarketTypeDoma
   };
 }
 
-export function buildMarket(market: WireMarket): MarketDomainModel {
+export function buildMarket(market: Market): MarketDomainModel {
   return {
     id: market.id,
     enName: market.enName ?? '',
@@ -223,10 +241,12 @@ export function buildMarket(market: WireMarket): MarketDomainModel {
   };
 }
 
-export const buildMarkets = (markets: Nullable<readonly (WireMarket | null)[]>): MarketDomainModel[] =>
+export const buildMarkets = (markets: Nullable<readonly (Market | null)[]>): MarketDomainModel[] =>
   present(markets).map(buildMarket);
 
-export function buildEventInformation(info: Nullable<WireInformation>): EventInformationDomainModel {
+export function buildEventInformation(
+  info: Nullable<Fragment$InformationFragment>,
+): EventInformationDomainModel {
   return {
     id: info?.id ?? '',
     matchTime: info?.match_time ?? '',
@@ -247,7 +267,9 @@ export function buildEventInformation(info: Nullable<WireInformation>): EventInf
   };
 }
 
-export function buildPremiumCricketScoring(cricket: Nullable<WireCricket>): PremiumCricketScoringDomainModel {
+export function buildPremiumCricketScoring(
+  cricket: Nullable<Fragment$CricketStatsFragment>,
+): PremiumCricketScoringDomainModel {
   const batting = cricket?.battingTeam;
   const raw = <T>(items: Nullable<readonly (T | null)[]>): (T | null)[] => [...(items ?? [])];
   return {
@@ -298,7 +320,10 @@ export function buildPremiumCricketScoring(cricket: Nullable<WireCricket>): Prem
 }
 
 /** Builds the event of any event result; never fails on a missing optional field. */
-export function buildEventDomainModel(event: WireEvent): EventDomainModel {
+export function buildEventDomainModel(event: EventResult): EventDomainModel {
+  // The page's event has its market lists, a row's event its headline markets.
+  const page = 'mainMarkets' in event ? event : null;
+  const row = 'getFirstActiveListMarket' in event ? event : null;
   return {
     id: event.id,
     type: event.type ?? '',
@@ -310,12 +335,10 @@ export function buildEventDomainModel(event: WireEvent): EventDomainModel {
     enName: event.enName ?? '',
     providerId: event.providerId ?? '',
     maxBetAvailable: event.maxBetAvailable ?? false,
-    firstActiveListMarket: event.getFirstActiveListMarket
-      ? buildMarket(event.getFirstActiveListMarket)
-      : null,
-    marketByMarketType: event.getMarketByMarketTypeId ? buildMarket(event.getMarketByMarketTypeId) : null,
-    otherMarkets: buildMarkets(event.otherMarkets),
-    mainMarkets: buildMarkets(event.mainMarkets),
+    firstActiveListMarket: row?.getFirstActiveListMarket ? buildMarket(row.getFirstActiveListMarket) : null,
+    marketByMarketType: row?.getMarketByMarketTypeId ? buildMarket(row.getMarketByMarketTypeId) : null,
+    otherMarkets: buildMarkets(page?.otherMarkets),
+    mainMarkets: buildMarkets(page?.mainMarkets),
     sport: buildEventCategory(event.sport, true),
     league: buildEventCategory(event.league, false),
     tournament: buildEventCategory(event.tournament, false),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { viewOf, wire1x2, wireSelection } from '../testing/eventFixtures';
+import { competitorType, viewOf, wire1x2, wireSelection } from '../testing/eventFixtures';
 import { boxPlacesOf, boxViewOf } from './marketItemRules';
 
 const texts = { closed: 'Closed', suspended: 'Suspended' };
@@ -20,7 +20,7 @@ describe('a market item box', () => {
 
   it('shows an inactive selection as suspended without its label, and a missing price as 0.0', () => {
     const inactive = market('2', [
-      wireSelection('h', 'Home', 1.8, { active: false, competitorType: { wire: 'HOME' } }),
+      wireSelection('h', 'Home', 1.8, { active: false, competitorType: competitorType('HOME') }),
     ]);
     expect(boxViewOf(inactive, 'one', texts)).toMatchObject({
       status: 'suspended',

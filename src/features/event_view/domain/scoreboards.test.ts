@@ -1,7 +1,6 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import type { WireCricket } from '../data/wireEvent';
-import { viewOf } from '../testing/eventFixtures';
+import { viewOf, type CricketFields } from '../testing/eventFixtures';
 
 const inSport = (slug: string, information: Record<string, string>) =>
   viewOf({ sport: { id: slug, slug }, information: { id: 'i', ...information } }).information;
@@ -39,7 +38,7 @@ const innings = (teamName: string, runs: number, wickets: number) => ({
   wickets,
 });
 
-const cricket = (scoring: WireCricket | null, status = '2') =>
+const cricket = (scoring: CricketFields | null, status = '2') =>
   viewOf({
     sport: { id: 'cricket', slug: 'cricket' },
     competitors: [

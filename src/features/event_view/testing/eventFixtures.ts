@@ -1,19 +1,36 @@
-// Small events for the feature's tests, built through the real wire reading.
+// Small events for the feature's tests, built as the generated answers hold them.
 import Big from 'big.js';
-import type { WireEvent, WireMarket, WireSelection } from '../data/wireEvent';
+import { Enum$QuorvantaNewGraphqlEventCompetitorType } from '#/graphql/generated/enums/Enum$QuorvantaNewGraphqlEventCompetitorType';
+import { Fragment$CricketStatsFragment } from '#/graphql/generated/fragments/Fragment$CricketStatsFragment';
+import { Fragment$EventDetailFragment } from '#/graphql/generated/fragments/Fragment$EventDetailFragment';
+import { Fragment$EventListMarketQueryFragment } from '#/graphql/generated/fragments/Fragment$EventListMarketQueryFragment';
+import { Fragment$ListEventMarketSelectionFragment } from '#/graphql/generated/fragments/Fragment$ListEventMarketSelectionFragment';
+import { Query$Event$quorvantaNewGraphql$getEventById } from '#/graphql/generated/operations/eventQueryDocument';
+import { modelOf, type FieldsOf } from '#/graphql/testing/modelOf';
 import { buildEventViewData } from '../domain/buildEventViewData';
-import { buildEventDomainModel, type EventDomainModel } from '../domain/eventDomainModel';
+import { buildEventDomainModel, type EventDomainModel, type EventResult } from '../domain/eventDomainModel';
 import type { EventViewData } from '../domain/eventViewData';
 import type { OddsFormat } from '../domain/oddsDisplay';
 
-export const competitorType = (wire: 'HOME' | 'AWAY' | 'DRAW' | 'UNKNOWN') => ({ wire });
+/** A market's fields as a test writes them. */
+export type MarketFields = FieldsOf<Fragment$EventListMarketQueryFragment>;
+/** A selection's fields as a test writes them. */
+export type SelectionFields = FieldsOf<Fragment$ListEventMarketSelectionFragment>;
+/** The cricket scoring's fields as a test writes them. */
+export type CricketFields = FieldsOf<Fragment$CricketStatsFragment>;
+/** An event's fields as a test writes them: a list row's and the event page's. */
+export type EventFields = FieldsOf<Query$Event$quorvantaNewGraphql$getEventById> &
+  FieldsOf<Fragment$EventDetailFragment>;
+
+export const competitorType = (wire: 'HOME' | 'AWAY' | 'DRAW' | 'UNKNOWN') =>
+  Enum$QuorvantaNewGraphqlEventCompetitorType[wire];
 
 export function wireSelection(
   id: string,
   enName: string,
   odds: number,
-  more: Partial<WireSelection> = {},
-): WireSelection {
+  more: SelectionFields = {},
+): SelectionFields {
   return { id, name: enName, enName, odds: new Big(odds), active: true, ...more };
 }
 
@@ -21,8 +38,8 @@ export function wireSelection(
 export function wire1x2(
   id: string,
   odds: readonly [number, number, number],
-  more: Partial<WireMarket> = {},
-): WireMarket {
+  more: MarketFields = {},
+): MarketFields {
   return {
     id,
     name: '1x2',
@@ -38,8 +55,12 @@ export function wire1x2(
   };
 }
 
-export function wireEvent(more: Partial<WireEvent> = {}): WireEvent {
-  return {
+/**
+ * The event as a list row's answer holds it; given the page's market lists, as the event page's
+ * answer holds it (which has no headline markets).
+ */
+export function wireEvent(more: EventFields = {}): EventResult {
+  const fields: EventFields = {
     id: 'event-1',
     status: '2',
     name: 'Lions - Tigers',
@@ -54,13 +75,16 @@ export function wireEvent(more: Partial<WireEvent> = {}): WireEvent {
     getFirstActiveListMarket: wire1x2('m-1', [1.8, 3.4, 4.2]),
     ...more,
   };
+  return 'mainMarkets' in more || 'otherMarkets' in more
+    ? modelOf(Fragment$EventDetailFragment, fields)
+    : modelOf(Query$Event$quorvantaNewGraphql$getEventById, fields);
 }
 
-export const domainEvent = (more: Partial<WireEvent> = {}): EventDomainModel =>
+export const domainEvent = (more: EventFields = {}): EventDomainModel =>
   buildEventDomainModel(wireEvent(more));
 
 export function viewOf(
-  more: Partial<WireEvent> = {},
+  more: EventFields = {},
   options: { selectedIds?: readonly string[]; oddsFormat?: OddsFormat | null; betBuilder?: boolean } = {},
 ): EventViewData {
   return buildEventViewData(domainEvent(more), {
@@ -71,7 +95,5 @@ export function viewOf(
 }
 
 /** The event with its headline 1x2 market at other odds. */
-export const withOdds = (
-  odds: readonly [number, number, number],
-  more: Partial<WireEvent> = {},
-): EventViewData => viewOf({ getFirstActiveListMarket: wire1x2('m-1', odds), ...more });
+export const withOdds = (odds: readonly [number, number, number], more: EventFields = {}): EventViewData =>
+  viewOf({ getFirstActiveListMarket: wire1x2('m-1', odds), ...more });

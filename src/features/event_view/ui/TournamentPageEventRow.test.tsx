@@ -3,12 +3,11 @@ import { NEVER, Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setDebugLogSink } from '#/core/state';
 import { AppLocalizationsProvider } from '#/l10n';
-import type { WireEvent } from '../data/wireEvent';
 import type { EventFeedValue } from '../data/EventLiveStore';
 import { TournamentEventStreamUseCase, WatchTournamentEventUseCase } from '../domain/eventUseCases';
 import { LiveEventRowBloc } from '../state/LiveEventRowBloc';
 import { SelectionToggleHolder } from '../state/SelectionToggleHolder';
-import { domainEvent, viewOf, wire1x2, wireSelection } from '../testing/eventFixtures';
+import { domainEvent, viewOf, wire1x2, wireSelection, type EventFields } from '../testing/eventFixtures';
 import { recordingBetslip } from '../testing/recordingBetslip';
 import { TournamentPageEventRow, type TournamentPageRowServices } from './TournamentPageEventRow';
 
@@ -31,12 +30,11 @@ function harness(options: { failBetslip?: boolean } = {}) {
     createSelectionToggleHolder: () => new SelectionToggleHolder(betslip),
     watchSelected: () => NEVER,
   };
-  const push = (more: Partial<WireEvent>) =>
-    act(() => feed.next({ kind: 'event', event: domainEvent(more) }));
+  const push = (more: EventFields) => act(() => feed.next({ kind: 'event', event: domainEvent(more) }));
   return { services, push, calls };
 }
 
-function renderRow(h: ReturnType<typeof harness>, sportKey: string, more: Partial<WireEvent> = {}) {
+function renderRow(h: ReturnType<typeof harness>, sportKey: string, more: EventFields = {}) {
   return render(
     <AppLocalizationsProvider locale="en" lookup={() => null}>
       <TournamentPageEventRow

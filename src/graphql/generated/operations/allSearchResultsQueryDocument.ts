@@ -5,6 +5,8 @@ import { allSearchResultsVariables, type AllSearchResultsParams } from '../../re
 import { Enum$currencyConversion } from '../enums/Enum$currencyConversion';
 import { Input$CasinoGameConnectionFilter } from '../inputs/Input$CasinoGameConnectionFilter';
 import { Input$CasinoMenuItemConnectionFilter } from '../inputs/Input$CasinoMenuItemConnectionFilter';
+import { Fragment$GameResourcesFragment } from '../fragments/Fragment$GameResourcesFragment';
+import { Fragment$GameThemeFragment } from '../fragments/Fragment$GameThemeFragment';
 
 /** The query "AllSearchResultsQuery", its text exactly as written. */
 export const allSearchResultsQueryDocument = new GraphqlDocument(
@@ -84,8 +86,8 @@ export class Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$no
 }
 
 /** Read from the selection "Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$resources". */
-export class Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$resources extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$resources extends Fragment$GameResourcesFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$resources",
     family: "app",
     fields: [
@@ -97,25 +99,19 @@ export class Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$no
       { key: "images", value: listOf(text, true), nullable: true },
     ],
   };
-  declare readonly __typename: string;
-  declare readonly id: string;
-  declare readonly thumbnail: string | null;
-  declare readonly videoPreview: string | null;
-  declare readonly videos: readonly (string | null)[] | null;
-  declare readonly images: readonly (string | null)[] | null;
 
   constructor(values: { readonly __typename: string; readonly id: string; readonly thumbnail?: string | null; readonly videoPreview?: string | null; readonly videos?: readonly (string | null)[] | null; readonly images?: readonly (string | null)[] | null }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$resources {
+  static override fromJson(json: JsonMap): Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$resources {
     return readModel(Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$resources, json);
   }
 }
 
 /** Read from the selection "Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$themes$edges$node". */
-export class Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$themes$edges$node extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$themes$edges$node extends Fragment$GameThemeFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$themes$edges$node",
     family: "app",
     fields: [
@@ -125,16 +121,12 @@ export class Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$no
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly name: string | null;
-  declare readonly handle: string | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly name?: string | null; readonly handle?: string | null; readonly __typename: string }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$themes$edges$node {
+  static override fromJson(json: JsonMap): Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$themes$edges$node {
     return readModel(Query$AllSearchResults$casino$SearchResultsGamesConnection$edges$node$themes$edges$node, json);
   }
 }

@@ -76,7 +76,6 @@ export class Subscription$Betslip$quorvantaBetslipBetslipSubscription$betslip$be
       { key: "name", value: text, nullable: true },
     ],
   };
-  declare readonly __typename: string;
   declare readonly id: string;
   declare readonly eventId: string | null;
   declare readonly eventName: string | null;
@@ -106,7 +105,6 @@ export class Subscription$Betslip$quorvantaBetslipBetslipSubscription$betslip$be
       { key: "racingField2", value: text, nullable: true },
     ],
   };
-  declare readonly __typename: string;
   declare readonly racingField1: string | null;
   declare readonly racingField2: string | null;
 
@@ -130,7 +128,6 @@ export class Subscription$Betslip$quorvantaBetslipBetslipSubscription$betslip$be
       { key: "startingPriceField2", value: text, nullable: true },
     ],
   };
-  declare readonly __typename: string;
   declare readonly startingPriceField1: string | null;
   declare readonly startingPriceField2: string | null;
 
@@ -154,7 +151,6 @@ export class Subscription$Betslip$quorvantaBetslipBetslipSubscription$betslip$be
       { key: "sportcastField2", value: text, nullable: true },
     ],
   };
-  declare readonly __typename: string;
   declare readonly sportcastField1: string | null;
   declare readonly sportcastField2: string | null;
 

@@ -2,8 +2,16 @@
 import type Big from 'big.js';
 import { GraphqlDocument, GraphqlModel, MapBackedInput, QueryOperationOptions, boolean, defineRequest, enumOf, integer, listOf, objectOf, readModel, real, text, type InputDescriptor, type JsonMap, type ModelDescriptor, type RequestDescriptor } from '../../runtime';
 import { eventsByTournamentIdListPreviewVariables, type EventsByTournamentIdListPreviewParams } from '../../requests/sportsEvents';
-import { Enum$QuorvantaNewGraphqlEventCompetitorType } from '../enums/Enum$QuorvantaNewGraphqlEventCompetitorType';
 import { Enum$QuorvantaNewGraphqlTournamentEvents } from '../enums/Enum$QuorvantaNewGraphqlTournamentEvents';
+import { Fragment$CompetitorsFragment } from '../fragments/Fragment$CompetitorsFragment';
+import { Fragment$CricketStatsFragment } from '../fragments/Fragment$CricketStatsFragment';
+import { Fragment$EventListInformationQueryFragment } from '../fragments/Fragment$EventListInformationQueryFragment';
+import { Fragment$EventListMarketQueryFragment } from '../fragments/Fragment$EventListMarketQueryFragment';
+import { Fragment$InformationFragment } from '../fragments/Fragment$InformationFragment';
+import { Fragment$LeagueFragment } from '../fragments/Fragment$LeagueFragment';
+import { Fragment$SportFragment } from '../fragments/Fragment$SportFragment';
+import { Fragment$TournamentDetailFragment } from '../fragments/Fragment$TournamentDetailFragment';
+import { Fragment$VideoStreamFragment } from '../fragments/Fragment$VideoStreamFragment';
 
 /** The query "EventsByTournamentIdListPreview", its text exactly as written. */
 export const eventsByTournamentIdListPreviewQueryDocument = new GraphqlDocument(
@@ -46,492 +54,10 @@ export class Variables$Query$EventsByTournamentIdListPreview extends MapBackedIn
   }
 }
 
-/** Read from the selection "Fragment$ListEventMarketSelectionFragment". */
-export class Fragment$ListEventMarketSelectionFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$ListEventMarketSelectionFragment",
-    family: "app",
-    fields: [
-      { key: "id", value: text, nullable: false },
-      { key: "name", value: text, nullable: true },
-      { key: "enName", value: text, nullable: true },
-      { key: "active", value: boolean, nullable: true },
-      { key: "odds", value: real, nullable: true },
-      { key: "probabilities", value: real, nullable: true },
-      { key: "providerProductId", value: text, nullable: true },
-      { key: "competitorType", value: enumOf(Enum$QuorvantaNewGraphqlEventCompetitorType), nullable: true },
-    ],
-  };
-  declare readonly id: string;
-  declare readonly name: string | null;
-  declare readonly enName: string | null;
-  declare readonly active: boolean | null;
-  declare readonly odds: Big | null;
-  declare readonly probabilities: Big | null;
-  declare readonly providerProductId: string | null;
-  declare readonly competitorType: Enum$QuorvantaNewGraphqlEventCompetitorType | null;
-
-  constructor(values: { readonly id: string; readonly name?: string | null; readonly enName?: string | null; readonly active?: boolean | null; readonly odds?: Big | null; readonly probabilities?: Big | null; readonly providerProductId?: string | null; readonly competitorType?: Enum$QuorvantaNewGraphqlEventCompetitorType | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$ListEventMarketSelectionFragment {
-    return readModel(Fragment$ListEventMarketSelectionFragment, json);
-  }
-}
-
-/** Read from the selection "Fragment$SettingsFragment". */
-export class Fragment$SettingsFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$SettingsFragment",
-    family: "app",
-    fields: [
-      { key: "id", value: text, nullable: false },
-      { key: "betBoostMultiplier", value: real, nullable: true },
-    ],
-  };
-  declare readonly id: string;
-  declare readonly betBoostMultiplier: Big | null;
-
-  constructor(values: { readonly id: string; readonly betBoostMultiplier?: Big | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$SettingsFragment {
-    return readModel(Fragment$SettingsFragment, json);
-  }
-}
-
-/** Read from the selection "Fragment$MarketTypeFragment". */
-export class Fragment$MarketTypeFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$MarketTypeFragment",
-    family: "app",
-    fields: [
-      { key: "id", value: text, nullable: false },
-      { key: "name", value: text, nullable: true },
-      { key: "description", value: text, nullable: true },
-      { key: "translation_key", value: text, nullable: true },
-      { key: "type", value: text, nullable: true },
-      { key: "settings", value: objectOf(() => Fragment$SettingsFragment), nullable: true },
-    ],
-  };
-  declare readonly id: string;
-  declare readonly name: string | null;
-  declare readonly description: string | null;
-  declare readonly translation_key: string | null;
-  declare readonly type: string | null;
-  declare readonly settings: Fragment$SettingsFragment | null;
-
-  constructor(values: { readonly id: string; readonly name?: string | null; readonly description?: string | null; readonly translation_key?: string | null; readonly type?: string | null; readonly settings?: Fragment$SettingsFragment | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$MarketTypeFragment {
-    return readModel(Fragment$MarketTypeFragment, json);
-  }
-}
-
-/** Read from the selection "Fragment$EventListMarketQueryFragment". */
-export class Fragment$EventListMarketQueryFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$EventListMarketQueryFragment",
-    family: "app",
-    fields: [
-      { key: "id", value: text, nullable: false },
-      { key: "enName", value: text, nullable: true },
-      { key: "name", value: text, nullable: true },
-      { key: "marketFeatures", value: text, nullable: true },
-      { key: "status", value: text, nullable: true },
-      { key: "specifiers", value: text, nullable: true },
-      { key: "selections", value: listOf(objectOf(() => Fragment$ListEventMarketSelectionFragment), true), nullable: true },
-      { key: "market_type", value: objectOf(() => Fragment$MarketTypeFragment), nullable: true },
-    ],
-  };
-  declare readonly id: string;
-  declare readonly enName: string | null;
-  declare readonly name: string | null;
-  declare readonly marketFeatures: string | null;
-  declare readonly status: string | null;
-  declare readonly specifiers: string | null;
-  declare readonly selections: readonly (Fragment$ListEventMarketSelectionFragment | null)[] | null;
-  declare readonly market_type: Fragment$MarketTypeFragment | null;
-
-  constructor(values: { readonly id: string; readonly enName?: string | null; readonly name?: string | null; readonly marketFeatures?: string | null; readonly status?: string | null; readonly specifiers?: string | null; readonly selections?: readonly (Fragment$ListEventMarketSelectionFragment | null)[] | null; readonly market_type?: Fragment$MarketTypeFragment | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$EventListMarketQueryFragment {
-    return readModel(Fragment$EventListMarketQueryFragment, json);
-  }
-}
-
-/** Read from the selection "Fragment$VideoStreamFragment". */
-export class Fragment$VideoStreamFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$VideoStreamFragment",
-    family: "app",
-    fields: [
-      { key: "id", value: text, nullable: false },
-      { key: "streamAvailable", value: boolean, nullable: true },
-    ],
-  };
-  declare readonly id: string;
-  declare readonly streamAvailable: boolean | null;
-
-  constructor(values: { readonly id: string; readonly streamAvailable?: boolean | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$VideoStreamFragment {
-    return readModel(Fragment$VideoStreamFragment, json);
-  }
-}
-
-/** Read from the selection "Fragment$SportFragment". */
-export class Fragment$SportFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$SportFragment",
-    family: "app",
-    fields: [
-      { key: "id", value: text, nullable: false },
-      { key: "slug", value: text, nullable: true },
-      { key: "name", value: text, nullable: true },
-      { key: "betBoostMultiplier", value: text, nullable: true },
-      { key: "iconCode", value: text, nullable: true },
-    ],
-  };
-  declare readonly id: string;
-  declare readonly slug: string | null;
-  declare readonly name: string | null;
-  declare readonly betBoostMultiplier: string | null;
-  declare readonly iconCode: string | null;
-
-  constructor(values: { readonly id: string; readonly slug?: string | null; readonly name?: string | null; readonly betBoostMultiplier?: string | null; readonly iconCode?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$SportFragment {
-    return readModel(Fragment$SportFragment, json);
-  }
-}
-
-/** Read from the selection "Fragment$LeagueFragment". */
-export class Fragment$LeagueFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$LeagueFragment",
-    family: "app",
-    fields: [
-      { key: "id", value: text, nullable: false },
-      { key: "slug", value: text, nullable: true },
-      { key: "name", value: text, nullable: true },
-      { key: "betBoostMultiplier", value: text, nullable: true },
-    ],
-  };
-  declare readonly id: string;
-  declare readonly slug: string | null;
-  declare readonly name: string | null;
-  declare readonly betBoostMultiplier: string | null;
-
-  constructor(values: { readonly id: string; readonly slug?: string | null; readonly name?: string | null; readonly betBoostMultiplier?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$LeagueFragment {
-    return readModel(Fragment$LeagueFragment, json);
-  }
-}
-
-/** Read from the selection "Fragment$TournamentDetailFragment". */
-export class Fragment$TournamentDetailFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$TournamentDetailFragment",
-    family: "app",
-    fields: [
-      { key: "id", value: text, nullable: false },
-      { key: "slug", value: text, nullable: true },
-      { key: "name", value: text, nullable: true },
-      { key: "betBoostMultiplier", value: text, nullable: true },
-    ],
-  };
-  declare readonly id: string;
-  declare readonly slug: string | null;
-  declare readonly name: string | null;
-  declare readonly betBoostMultiplier: string | null;
-
-  constructor(values: { readonly id: string; readonly slug?: string | null; readonly name?: string | null; readonly betBoostMultiplier?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$TournamentDetailFragment {
-    return readModel(Fragment$TournamentDetailFragment, json);
-  }
-}
-
-/** Read from the selection "Fragment$CompetitorsFragment". */
-export class Fragment$CompetitorsFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$CompetitorsFragment",
-    family: "app",
-    fields: [
-      { key: "id", value: text, nullable: false },
-      { key: "__typename", value: text, nullable: false },
-      { key: "name", value: text, nullable: true },
-      { key: "type", value: text, nullable: true },
-      { key: "betradarId", value: text, nullable: true },
-    ],
-  };
-  declare readonly id: string;
-  declare readonly __typename: string;
-  declare readonly name: string | null;
-  declare readonly type: string | null;
-  declare readonly betradarId: string | null;
-
-  constructor(values: { readonly id: string; readonly __typename: string; readonly name?: string | null; readonly type?: string | null; readonly betradarId?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$CompetitorsFragment {
-    return readModel(Fragment$CompetitorsFragment, json);
-  }
-}
-
-/** Read from the selection "Fragment$PeriodScoresFragment". */
-export class Fragment$PeriodScoresFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$PeriodScoresFragment",
-    family: "app",
-    fields: [
-      { key: "id", value: text, nullable: false },
-      { key: "period_number", value: integer, nullable: true },
-      { key: "home_score", value: integer, nullable: true },
-      { key: "away_score", value: integer, nullable: true },
-    ],
-  };
-  declare readonly id: string;
-  declare readonly period_number: number | null;
-  declare readonly home_score: number | null;
-  declare readonly away_score: number | null;
-
-  constructor(values: { readonly id: string; readonly period_number?: number | null; readonly home_score?: number | null; readonly away_score?: number | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$PeriodScoresFragment {
-    return readModel(Fragment$PeriodScoresFragment, json);
-  }
-}
-
-/** Read from the selection "Fragment$InformationFragment". */
-export class Fragment$InformationFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$InformationFragment",
-    family: "app",
-    fields: [
-      { key: "id", value: text, nullable: false },
-      { key: "status", value: text, nullable: true },
-      { key: "match_time", value: text, nullable: true },
-      { key: "provider_prefix", value: text, nullable: true },
-      { key: "period_scores", value: listOf(objectOf(() => Fragment$PeriodScoresFragment), true), nullable: true },
-      { key: "match_status_translations", value: text, nullable: true },
-      { key: "home_score", value: text, nullable: true },
-      { key: "away_score", value: text, nullable: true },
-      { key: "home_gamescore", value: text, nullable: true },
-      { key: "away_gamescore", value: text, nullable: true },
-      { key: "provider_product_id", value: text, nullable: true },
-    ],
-  };
-  declare readonly id: string;
-  declare readonly status: string | null;
-  declare readonly match_time: string | null;
-  declare readonly provider_prefix: string | null;
-  declare readonly period_scores: readonly (Fragment$PeriodScoresFragment | null)[] | null;
-  declare readonly match_status_translations: string | null;
-  declare readonly home_score: string | null;
-  declare readonly away_score: string | null;
-  declare readonly home_gamescore: string | null;
-  declare readonly away_gamescore: string | null;
-  declare readonly provider_product_id: string | null;
-
-  constructor(values: { readonly id: string; readonly status?: string | null; readonly match_time?: string | null; readonly provider_prefix?: string | null; readonly period_scores?: readonly (Fragment$PeriodScoresFragment | null)[] | null; readonly match_status_translations?: string | null; readonly home_score?: string | null; readonly away_score?: string | null; readonly home_gamescore?: string | null; readonly away_gamescore?: string | null; readonly provider_product_id?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$InformationFragment {
-    return readModel(Fragment$InformationFragment, json);
-  }
-}
-
-/** Read from the selection "Fragment$CricketStatsFragment$battingTeam". */
-export class Fragment$CricketStatsFragment$battingTeam extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$CricketStatsFragment$battingTeam",
-    family: "app",
-    fields: [
-      { key: "id", value: text, nullable: false },
-      { key: "teamWickets", value: text, nullable: true },
-      { key: "teamRuns", value: integer, nullable: true },
-      { key: "teamOvers", value: real, nullable: true },
-      { key: "teamName", value: text, nullable: true },
-      { key: "sixes", value: integer, nullable: true },
-      { key: "fours", value: integer, nullable: true },
-      { key: "extras", value: integer, nullable: true },
-      { key: "competitorId", value: text, nullable: true },
-    ],
-  };
-  declare readonly id: string;
-  declare readonly teamWickets: string | null;
-  declare readonly teamRuns: number | null;
-  declare readonly teamOvers: Big | null;
-  declare readonly teamName: string | null;
-  declare readonly sixes: number | null;
-  declare readonly fours: number | null;
-  declare readonly extras: number | null;
-  declare readonly competitorId: string | null;
-
-  constructor(values: { readonly id: string; readonly teamWickets?: string | null; readonly teamRuns?: number | null; readonly teamOvers?: Big | null; readonly teamName?: string | null; readonly sixes?: number | null; readonly fours?: number | null; readonly extras?: number | null; readonly competitorId?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$CricketStatsFragment$battingTeam {
-    return readModel(Fragment$CricketStatsFragment$battingTeam, json);
-  }
-}
-
-/** Read from the selection "Fragment$CricketStatsFragment$previousInnings". */
-export class Fragment$CricketStatsFragment$previousInnings extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$CricketStatsFragment$previousInnings",
-    family: "app",
-    fields: [
-      { key: "id", value: text, nullable: false },
-      { key: "wickets", value: integer, nullable: true },
-      { key: "teamName", value: text, nullable: true },
-      { key: "summary", value: text, nullable: true },
-      { key: "runs", value: integer, nullable: true },
-      { key: "oversAvailable", value: real, nullable: true },
-      { key: "overs", value: real, nullable: true },
-      { key: "inningsNumber", value: integer, nullable: true },
-      { key: "conclusion", value: text, nullable: true },
-      { key: "competitorId", value: text, nullable: true },
-    ],
-  };
-  declare readonly id: string;
-  declare readonly wickets: number | null;
-  declare readonly teamName: string | null;
-  declare readonly summary: string | null;
-  declare readonly runs: number | null;
-  declare readonly oversAvailable: Big | null;
-  declare readonly overs: Big | null;
-  declare readonly inningsNumber: number | null;
-  declare readonly conclusion: string | null;
-  declare readonly competitorId: string | null;
-
-  constructor(values: { readonly id: string; readonly wickets?: number | null; readonly teamName?: string | null; readonly summary?: string | null; readonly runs?: number | null; readonly oversAvailable?: Big | null; readonly overs?: Big | null; readonly inningsNumber?: number | null; readonly conclusion?: string | null; readonly competitorId?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$CricketStatsFragment$previousInnings {
-    return readModel(Fragment$CricketStatsFragment$previousInnings, json);
-  }
-}
-
-/** Read from the selection "Fragment$CricketStatsFragment$overs". */
-export class Fragment$CricketStatsFragment$overs extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$CricketStatsFragment$overs",
-    family: "app",
-    fields: [
-      { key: "id", value: text, nullable: false },
-      { key: "runs", value: integer, nullable: true },
-      { key: "overNumber", value: real, nullable: true },
-      { key: "isCurrentOver", value: boolean, nullable: true },
-      { key: "balls", value: listOf(text, true), nullable: true },
-    ],
-  };
-  declare readonly id: string;
-  declare readonly runs: number | null;
-  declare readonly overNumber: Big | null;
-  declare readonly isCurrentOver: boolean | null;
-  declare readonly balls: readonly (string | null)[] | null;
-
-  constructor(values: { readonly id: string; readonly runs?: number | null; readonly overNumber?: Big | null; readonly isCurrentOver?: boolean | null; readonly balls?: readonly (string | null)[] | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$CricketStatsFragment$overs {
-    return readModel(Fragment$CricketStatsFragment$overs, json);
-  }
-}
-
-/** Read from the selection "Fragment$CricketStatsFragment$batsmen". */
-export class Fragment$CricketStatsFragment$batsmen extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$CricketStatsFragment$batsmen",
-    family: "app",
-    fields: [
-      { key: "sixes", value: integer, nullable: true },
-      { key: "runs", value: integer, nullable: true },
-      { key: "onStrike", value: boolean, nullable: true },
-      { key: "fours", value: integer, nullable: true },
-      { key: "batsmanName", value: text, nullable: true },
-      { key: "balls", value: integer, nullable: true },
-      { key: "active", value: boolean, nullable: true },
-    ],
-  };
-  declare readonly sixes: number | null;
-  declare readonly runs: number | null;
-  declare readonly onStrike: boolean | null;
-  declare readonly fours: number | null;
-  declare readonly batsmanName: string | null;
-  declare readonly balls: number | null;
-  declare readonly active: boolean | null;
-
-  constructor(values: { readonly sixes?: number | null; readonly runs?: number | null; readonly onStrike?: boolean | null; readonly fours?: number | null; readonly batsmanName?: string | null; readonly balls?: number | null; readonly active?: boolean | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$CricketStatsFragment$batsmen {
-    return readModel(Fragment$CricketStatsFragment$batsmen, json);
-  }
-}
-
-/** Read from the selection "Fragment$CricketStatsFragment". */
-export class Fragment$CricketStatsFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$CricketStatsFragment",
-    family: "app",
-    fields: [
-      { key: "id", value: text, nullable: false },
-      { key: "matchTitle", value: text, nullable: true },
-      { key: "matchCommentary", value: text, nullable: true },
-      { key: "battingTeam", value: objectOf(() => Fragment$CricketStatsFragment$battingTeam), nullable: true },
-      { key: "previousInnings", value: listOf(objectOf(() => Fragment$CricketStatsFragment$previousInnings), true), nullable: true },
-      { key: "overs", value: listOf(objectOf(() => Fragment$CricketStatsFragment$overs), true), nullable: true },
-      { key: "batsmen", value: listOf(objectOf(() => Fragment$CricketStatsFragment$batsmen), true), nullable: true },
-    ],
-  };
-  declare readonly id: string;
-  declare readonly matchTitle: string | null;
-  declare readonly matchCommentary: string | null;
-  declare readonly battingTeam: Fragment$CricketStatsFragment$battingTeam | null;
-  declare readonly previousInnings: readonly (Fragment$CricketStatsFragment$previousInnings | null)[] | null;
-  declare readonly overs: readonly (Fragment$CricketStatsFragment$overs | null)[] | null;
-  declare readonly batsmen: readonly (Fragment$CricketStatsFragment$batsmen | null)[] | null;
-
-  constructor(values: { readonly id: string; readonly matchTitle?: string | null; readonly matchCommentary?: string | null; readonly battingTeam?: Fragment$CricketStatsFragment$battingTeam | null; readonly previousInnings?: readonly (Fragment$CricketStatsFragment$previousInnings | null)[] | null; readonly overs?: readonly (Fragment$CricketStatsFragment$overs | null)[] | null; readonly batsmen?: readonly (Fragment$CricketStatsFragment$batsmen | null)[] | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$CricketStatsFragment {
-    return readModel(Fragment$CricketStatsFragment, json);
-  }
-}
-
-/** Read from the selection "Fragment$TournamentFragment$events". */
-export class Fragment$TournamentFragment$events extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$TournamentFragment$events",
+/** Read from the selection "Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById$events". */
+export class Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById$events extends Fragment$EventListInformationQueryFragment {
+  static override readonly descriptor: ModelDescriptor = {
+    name: "Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById$events",
     family: "app",
     fields: [
       { key: "id", value: text, nullable: false },
@@ -558,59 +84,38 @@ export class Fragment$TournamentFragment$events extends GraphqlModel {
       { key: "getMarketByMarketTypeId", value: objectOf(() => Fragment$EventListMarketQueryFragment), nullable: true },
     ],
   };
-  declare readonly id: string;
-  declare readonly type: string | null;
-  declare readonly status: string | null;
-  declare readonly start_time: Big | null;
-  declare readonly market_count: number | null;
-  declare readonly live_odds: boolean | null;
-  declare readonly providerId: string | null;
-  declare readonly getFirstActiveListMarket: Fragment$EventListMarketQueryFragment | null;
-  declare readonly slug: string | null;
-  declare readonly name: string | null;
-  declare readonly enName: string | null;
-  declare readonly maxBetAvailable: boolean | null;
-  declare readonly videoStream: Fragment$VideoStreamFragment | null;
-  declare readonly sport: Fragment$SportFragment | null;
-  declare readonly league: Fragment$LeagueFragment | null;
-  declare readonly tournament: Fragment$TournamentDetailFragment | null;
-  declare readonly competitors: readonly (Fragment$CompetitorsFragment | null)[] | null;
-  declare readonly information: Fragment$InformationFragment | null;
-  declare readonly premiumCricketScoringData: Fragment$CricketStatsFragment | null;
-  declare readonly isSportcastFixtureActive: boolean | null;
-  declare readonly sportcastFixtureId: string | null;
   declare readonly getMarketByMarketTypeId: Fragment$EventListMarketQueryFragment | null;
 
   constructor(values: { readonly id: string; readonly type?: string | null; readonly status?: string | null; readonly start_time?: Big | null; readonly market_count?: number | null; readonly live_odds?: boolean | null; readonly providerId?: string | null; readonly getFirstActiveListMarket?: Fragment$EventListMarketQueryFragment | null; readonly slug?: string | null; readonly name?: string | null; readonly enName?: string | null; readonly maxBetAvailable?: boolean | null; readonly videoStream?: Fragment$VideoStreamFragment | null; readonly sport?: Fragment$SportFragment | null; readonly league?: Fragment$LeagueFragment | null; readonly tournament?: Fragment$TournamentDetailFragment | null; readonly competitors?: readonly (Fragment$CompetitorsFragment | null)[] | null; readonly information?: Fragment$InformationFragment | null; readonly premiumCricketScoringData?: Fragment$CricketStatsFragment | null; readonly isSportcastFixtureActive?: boolean | null; readonly sportcastFixtureId?: string | null; readonly getMarketByMarketTypeId?: Fragment$EventListMarketQueryFragment | null }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Fragment$TournamentFragment$events {
-    return readModel(Fragment$TournamentFragment$events, json);
+  static override fromJson(json: JsonMap): Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById$events {
+    return readModel(Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById$events, json);
   }
 }
 
-/** Read from the selection "Fragment$TournamentFragment". */
-export class Fragment$TournamentFragment extends GraphqlModel {
+/** Read from the selection "Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById". */
+export class Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById extends GraphqlModel {
   static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$TournamentFragment",
+    name: "Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById",
     family: "app",
     fields: [
       { key: "id", value: text, nullable: false },
       { key: "name", value: text, nullable: true },
-      { key: "events", value: listOf(objectOf(() => Fragment$TournamentFragment$events), true), nullable: true },
+      { key: "events", value: listOf(objectOf(() => Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById$events), true), nullable: true },
     ],
   };
   declare readonly id: string;
   declare readonly name: string | null;
-  declare readonly events: readonly (Fragment$TournamentFragment$events | null)[] | null;
+  declare readonly events: readonly (Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById$events | null)[] | null;
 
-  constructor(values: { readonly id: string; readonly name?: string | null; readonly events?: readonly (Fragment$TournamentFragment$events | null)[] | null }) {
+  constructor(values: { readonly id: string; readonly name?: string | null; readonly events?: readonly (Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById$events | null)[] | null }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Fragment$TournamentFragment {
-    return readModel(Fragment$TournamentFragment, json);
+  static fromJson(json: JsonMap): Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById {
+    return readModel(Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById, json);
   }
 }
 
@@ -621,13 +126,13 @@ export class Query$EventsByTournamentIdListPreview$quorvantaNewGraphql extends G
     family: "app",
     fields: [
       { key: "id", value: text, nullable: false },
-      { key: "getTournamentById", value: objectOf(() => Fragment$TournamentFragment), nullable: true },
+      { key: "getTournamentById", value: objectOf(() => Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById), nullable: true },
     ],
   };
   declare readonly id: string;
-  declare readonly getTournamentById: Fragment$TournamentFragment | null;
+  declare readonly getTournamentById: Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById | null;
 
-  constructor(values: { readonly id: string; readonly getTournamentById?: Fragment$TournamentFragment | null }) {
+  constructor(values: { readonly id: string; readonly getTournamentById?: Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById | null }) {
     super(values);
   }
 

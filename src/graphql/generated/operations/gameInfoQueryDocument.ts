@@ -4,6 +4,8 @@ import { GraphqlDocument, GraphqlModel, MapBackedInput, QueryOperationOptions, b
 import { gameInfoVariables, type GameInfoParams } from '../../requests/casino';
 import { Enum$currencyConversion } from '../enums/Enum$currencyConversion';
 import { Input$CasinoGameConnectionFilter } from '../inputs/Input$CasinoGameConnectionFilter';
+import { Fragment$GameResourcesFragment } from '../fragments/Fragment$GameResourcesFragment';
+import { Fragment$GameThemeFragment } from '../fragments/Fragment$GameThemeFragment';
 
 /** The query "GameInfoQuery", its text exactly as written. */
 export const gameInfoQueryDocument = new GraphqlDocument(
@@ -70,8 +72,8 @@ export class Query$GameInfo$casino$games$edges$node$menuItem extends GraphqlMode
 }
 
 /** Read from the selection "Query$GameInfo$casino$games$edges$node$resources". */
-export class Query$GameInfo$casino$games$edges$node$resources extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GameInfo$casino$games$edges$node$resources extends Fragment$GameResourcesFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GameInfo$casino$games$edges$node$resources",
     family: "app",
     fields: [
@@ -83,25 +85,19 @@ export class Query$GameInfo$casino$games$edges$node$resources extends GraphqlMod
       { key: "images", value: listOf(text, true), nullable: true },
     ],
   };
-  declare readonly __typename: string;
-  declare readonly id: string;
-  declare readonly thumbnail: string | null;
-  declare readonly videoPreview: string | null;
-  declare readonly videos: readonly (string | null)[] | null;
-  declare readonly images: readonly (string | null)[] | null;
 
   constructor(values: { readonly __typename: string; readonly id: string; readonly thumbnail?: string | null; readonly videoPreview?: string | null; readonly videos?: readonly (string | null)[] | null; readonly images?: readonly (string | null)[] | null }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GameInfo$casino$games$edges$node$resources {
+  static override fromJson(json: JsonMap): Query$GameInfo$casino$games$edges$node$resources {
     return readModel(Query$GameInfo$casino$games$edges$node$resources, json);
   }
 }
 
 /** Read from the selection "Query$GameInfo$casino$games$edges$node$themes$edges$node". */
-export class Query$GameInfo$casino$games$edges$node$themes$edges$node extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GameInfo$casino$games$edges$node$themes$edges$node extends Fragment$GameThemeFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GameInfo$casino$games$edges$node$themes$edges$node",
     family: "app",
     fields: [
@@ -111,16 +107,12 @@ export class Query$GameInfo$casino$games$edges$node$themes$edges$node extends Gr
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly name: string | null;
-  declare readonly handle: string | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly name?: string | null; readonly handle?: string | null; readonly __typename: string }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GameInfo$casino$games$edges$node$themes$edges$node {
+  static override fromJson(json: JsonMap): Query$GameInfo$casino$games$edges$node$themes$edges$node {
     return readModel(Query$GameInfo$casino$games$edges$node$themes$edges$node, json);
   }
 }

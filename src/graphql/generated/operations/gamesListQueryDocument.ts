@@ -7,6 +7,8 @@ import { Input$CasinoGameConnectionFilter } from '../inputs/Input$CasinoGameConn
 import { Input$CasinoGameConnectionSorter } from '../inputs/Input$CasinoGameConnectionSorter';
 import { Input$CasinoMyFavouritesConnectionFilter } from '../inputs/Input$CasinoMyFavouritesConnectionFilter';
 import { Input$CasinoMyRecentsConnectionFilter } from '../inputs/Input$CasinoMyRecentsConnectionFilter';
+import { Fragment$GameResourcesFragment } from '../fragments/Fragment$GameResourcesFragment';
+import { Fragment$GameThemeFragment } from '../fragments/Fragment$GameThemeFragment';
 
 /** The query "GamesListQuery", its text exactly as written. */
 export const gamesListQueryDocument = new GraphqlDocument(
@@ -116,8 +118,8 @@ export class Query$GamesList$casino$games$edges$node$menuItem extends GraphqlMod
 }
 
 /** Read from the selection "Query$GamesList$casino$games$edges$node$resources". */
-export class Query$GamesList$casino$games$edges$node$resources extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GamesList$casino$games$edges$node$resources extends Fragment$GameResourcesFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GamesList$casino$games$edges$node$resources",
     family: "app",
     fields: [
@@ -129,25 +131,19 @@ export class Query$GamesList$casino$games$edges$node$resources extends GraphqlMo
       { key: "images", value: listOf(text, true), nullable: true },
     ],
   };
-  declare readonly __typename: string;
-  declare readonly id: string;
-  declare readonly thumbnail: string | null;
-  declare readonly videoPreview: string | null;
-  declare readonly videos: readonly (string | null)[] | null;
-  declare readonly images: readonly (string | null)[] | null;
 
   constructor(values: { readonly __typename: string; readonly id: string; readonly thumbnail?: string | null; readonly videoPreview?: string | null; readonly videos?: readonly (string | null)[] | null; readonly images?: readonly (string | null)[] | null }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GamesList$casino$games$edges$node$resources {
+  static override fromJson(json: JsonMap): Query$GamesList$casino$games$edges$node$resources {
     return readModel(Query$GamesList$casino$games$edges$node$resources, json);
   }
 }
 
 /** Read from the selection "Query$GamesList$casino$games$edges$node$themes$edges$node". */
-export class Query$GamesList$casino$games$edges$node$themes$edges$node extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GamesList$casino$games$edges$node$themes$edges$node extends Fragment$GameThemeFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GamesList$casino$games$edges$node$themes$edges$node",
     family: "app",
     fields: [
@@ -157,16 +153,12 @@ export class Query$GamesList$casino$games$edges$node$themes$edges$node extends G
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly name: string | null;
-  declare readonly handle: string | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly name?: string | null; readonly handle?: string | null; readonly __typename: string }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GamesList$casino$games$edges$node$themes$edges$node {
+  static override fromJson(json: JsonMap): Query$GamesList$casino$games$edges$node$themes$edges$node {
     return readModel(Query$GamesList$casino$games$edges$node$themes$edges$node, json);
   }
 }
@@ -370,8 +362,8 @@ export class Query$GamesList$casino$myFavourites$edges$node$menuItem extends Gra
 }
 
 /** Read from the selection "Query$GamesList$casino$myFavourites$edges$node$resources". */
-export class Query$GamesList$casino$myFavourites$edges$node$resources extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GamesList$casino$myFavourites$edges$node$resources extends Fragment$GameResourcesFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GamesList$casino$myFavourites$edges$node$resources",
     family: "app",
     fields: [
@@ -383,25 +375,19 @@ export class Query$GamesList$casino$myFavourites$edges$node$resources extends Gr
       { key: "images", value: listOf(text, true), nullable: true },
     ],
   };
-  declare readonly __typename: string;
-  declare readonly id: string;
-  declare readonly thumbnail: string | null;
-  declare readonly videoPreview: string | null;
-  declare readonly videos: readonly (string | null)[] | null;
-  declare readonly images: readonly (string | null)[] | null;
 
   constructor(values: { readonly __typename: string; readonly id: string; readonly thumbnail?: string | null; readonly videoPreview?: string | null; readonly videos?: readonly (string | null)[] | null; readonly images?: readonly (string | null)[] | null }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GamesList$casino$myFavourites$edges$node$resources {
+  static override fromJson(json: JsonMap): Query$GamesList$casino$myFavourites$edges$node$resources {
     return readModel(Query$GamesList$casino$myFavourites$edges$node$resources, json);
   }
 }
 
 /** Read from the selection "Query$GamesList$casino$myFavourites$edges$node$themes$edges$node". */
-export class Query$GamesList$casino$myFavourites$edges$node$themes$edges$node extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GamesList$casino$myFavourites$edges$node$themes$edges$node extends Fragment$GameThemeFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GamesList$casino$myFavourites$edges$node$themes$edges$node",
     family: "app",
     fields: [
@@ -411,16 +397,12 @@ export class Query$GamesList$casino$myFavourites$edges$node$themes$edges$node ex
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly name: string | null;
-  declare readonly handle: string | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly name?: string | null; readonly handle?: string | null; readonly __typename: string }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GamesList$casino$myFavourites$edges$node$themes$edges$node {
+  static override fromJson(json: JsonMap): Query$GamesList$casino$myFavourites$edges$node$themes$edges$node {
     return readModel(Query$GamesList$casino$myFavourites$edges$node$themes$edges$node, json);
   }
 }
@@ -624,8 +606,8 @@ export class Query$GamesList$casino$myRecents$edges$node$menuItem extends Graphq
 }
 
 /** Read from the selection "Query$GamesList$casino$myRecents$edges$node$resources". */
-export class Query$GamesList$casino$myRecents$edges$node$resources extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GamesList$casino$myRecents$edges$node$resources extends Fragment$GameResourcesFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GamesList$casino$myRecents$edges$node$resources",
     family: "app",
     fields: [
@@ -637,25 +619,19 @@ export class Query$GamesList$casino$myRecents$edges$node$resources extends Graph
       { key: "images", value: listOf(text, true), nullable: true },
     ],
   };
-  declare readonly __typename: string;
-  declare readonly id: string;
-  declare readonly thumbnail: string | null;
-  declare readonly videoPreview: string | null;
-  declare readonly videos: readonly (string | null)[] | null;
-  declare readonly images: readonly (string | null)[] | null;
 
   constructor(values: { readonly __typename: string; readonly id: string; readonly thumbnail?: string | null; readonly videoPreview?: string | null; readonly videos?: readonly (string | null)[] | null; readonly images?: readonly (string | null)[] | null }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GamesList$casino$myRecents$edges$node$resources {
+  static override fromJson(json: JsonMap): Query$GamesList$casino$myRecents$edges$node$resources {
     return readModel(Query$GamesList$casino$myRecents$edges$node$resources, json);
   }
 }
 
 /** Read from the selection "Query$GamesList$casino$myRecents$edges$node$themes$edges$node". */
-export class Query$GamesList$casino$myRecents$edges$node$themes$edges$node extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GamesList$casino$myRecents$edges$node$themes$edges$node extends Fragment$GameThemeFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GamesList$casino$myRecents$edges$node$themes$edges$node",
     family: "app",
     fields: [
@@ -665,16 +641,12 @@ export class Query$GamesList$casino$myRecents$edges$node$themes$edges$node exten
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly name: string | null;
-  declare readonly handle: string | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly name?: string | null; readonly handle?: string | null; readonly __typename: string }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GamesList$casino$myRecents$edges$node$themes$edges$node {
+  static override fromJson(json: JsonMap): Query$GamesList$casino$myRecents$edges$node$themes$edges$node {
     return readModel(Query$GamesList$casino$myRecents$edges$node$themes$edges$node, json);
   }
 }

@@ -2,6 +2,8 @@
 import { GraphqlDocument, GraphqlModel, MapBackedInput, QueryOperationOptions, boolean, defineRequest, inputOf, integer, listOf, objectOf, readModel, text, type InputDescriptor, type JsonMap, type ModelDescriptor, type RequestDescriptor } from '../../runtime';
 import { getCasinoTournamentsVariables, type GetCasinoTournamentsParams } from '../../requests/casinoTournaments';
 import { Input$CasinoTournamentsPublicTournamentsQueryOrderBy } from '../inputs/Input$CasinoTournamentsPublicTournamentsQueryOrderBy';
+import { Fragment$ScoreFragment } from '../fragments/Fragment$ScoreFragment';
+import { Fragment$TournamentPrize } from '../fragments/Fragment$TournamentPrize';
 
 /** The query "GetCasinoTournamentsQuery", its text exactly as written. */
 export const getCasinoTournamentsQueryDocument = new GraphqlDocument(
@@ -100,8 +102,8 @@ export class Variables$Query$GetCasinoTournaments extends MapBackedInput {
 }
 
 /** Read from the selection "Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardAfter". */
-export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardAfter extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardAfter extends Fragment$ScoreFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardAfter",
     family: "app",
     fields: [
@@ -114,26 +116,19 @@ export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edge
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly username: string | null;
-  declare readonly points: string | null;
-  declare readonly position: number | null;
-  declare readonly isMyScore: boolean | null;
-  declare readonly canClaimPrize: boolean | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly username?: string | null; readonly points?: string | null; readonly position?: number | null; readonly isMyScore?: boolean | null; readonly canClaimPrize?: boolean | null; readonly __typename: string }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardAfter {
+  static override fromJson(json: JsonMap): Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardAfter {
     return readModel(Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardAfter, json);
   }
 }
 
 /** Read from the selection "Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardBefore". */
-export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardBefore extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardBefore extends Fragment$ScoreFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardBefore",
     family: "app",
     fields: [
@@ -146,19 +141,12 @@ export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edge
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly username: string | null;
-  declare readonly points: string | null;
-  declare readonly position: number | null;
-  declare readonly isMyScore: boolean | null;
-  declare readonly canClaimPrize: boolean | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly username?: string | null; readonly points?: string | null; readonly position?: number | null; readonly isMyScore?: boolean | null; readonly canClaimPrize?: boolean | null; readonly __typename: string }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardBefore {
+  static override fromJson(json: JsonMap): Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardBefore {
     return readModel(Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$myScore$leaderboardBefore, json);
   }
 }
@@ -200,8 +188,8 @@ export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edge
 }
 
 /** Read from the selection "Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$prizes". */
-export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$prizes extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$prizes extends Fragment$TournamentPrize {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$prizes",
     family: "app",
     fields: [
@@ -214,26 +202,19 @@ export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edge
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly forPosition: number | null;
-  declare readonly name: string | null;
-  declare readonly link: string | null;
-  declare readonly isDefaultPrizeBeforeUser: string | null;
-  declare readonly automaticallyReleased: boolean | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly forPosition?: number | null; readonly name?: string | null; readonly link?: string | null; readonly isDefaultPrizeBeforeUser?: string | null; readonly automaticallyReleased?: boolean | null; readonly __typename: string }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$prizes {
+  static override fromJson(json: JsonMap): Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$prizes {
     return readModel(Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$prizes, json);
   }
 }
 
 /** Read from the selection "Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$leaderboard". */
-export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$leaderboard extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$leaderboard extends Fragment$ScoreFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$leaderboard",
     family: "app",
     fields: [
@@ -246,19 +227,12 @@ export class Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edge
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly username: string | null;
-  declare readonly points: string | null;
-  declare readonly position: number | null;
-  declare readonly isMyScore: boolean | null;
-  declare readonly canClaimPrize: boolean | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly username?: string | null; readonly points?: string | null; readonly position?: number | null; readonly isMyScore?: boolean | null; readonly canClaimPrize?: boolean | null; readonly __typename: string }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$leaderboard {
+  static override fromJson(json: JsonMap): Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$leaderboard {
     return readModel(Query$GetCasinoTournaments$casinoTournamentsPublic$tournaments$edges$node$leaderboard, json);
   }
 }

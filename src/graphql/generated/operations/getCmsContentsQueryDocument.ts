@@ -2,6 +2,7 @@
 import { GraphqlDocument, GraphqlModel, MapBackedInput, QueryOperationOptions, boolean, defineRequest, inputOf, integer, listOf, objectOf, readModel, text, type InputDescriptor, type JsonMap, type ModelDescriptor, type RequestDescriptor } from '../../runtime';
 import { getCmsContentsVariables, type GetCmsContentsParams } from '../../requests/content';
 import { Input$ContentPageConnectionFilter } from '../inputs/Input$ContentPageConnectionFilter';
+import { Fragment$CmsPageFragment } from '../fragments/Fragment$CmsPageFragment';
 
 /** The query "GetCmsContentsQuery", its text exactly as written. */
 export const getCmsContentsQueryDocument = new GraphqlDocument(
@@ -30,8 +31,8 @@ export class Variables$Query$GetCmsContents extends MapBackedInput {
 }
 
 /** Read from the selection "Query$GetCmsContents$content$pages$edges$node". */
-export class Query$GetCmsContents$content$pages$edges$node extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$GetCmsContents$content$pages$edges$node extends Fragment$CmsPageFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$GetCmsContents$content$pages$edges$node",
     family: "app",
     fields: [
@@ -53,28 +54,12 @@ export class Query$GetCmsContents$content$pages$edges$node extends GraphqlModel 
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly name: string | null;
-  declare readonly mainBlock: string | null;
-  declare readonly mainBlockPlainText: string | null;
-  declare readonly handle: string | null;
-  declare readonly sectionHandle: string | null;
-  declare readonly participating: boolean | null;
-  declare readonly smallImage: string | null;
-  declare readonly mediumImage: string | null;
-  declare readonly largeImage: string | null;
-  declare readonly terms: string | null;
-  declare readonly title: string | null;
-  declare readonly summary: string | null;
-  declare readonly paths: string | null;
-  declare readonly link: string | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly name?: string | null; readonly mainBlock?: string | null; readonly mainBlockPlainText?: string | null; readonly handle?: string | null; readonly sectionHandle?: string | null; readonly participating?: boolean | null; readonly smallImage?: string | null; readonly mediumImage?: string | null; readonly largeImage?: string | null; readonly terms?: string | null; readonly title?: string | null; readonly summary?: string | null; readonly paths?: string | null; readonly link?: string | null; readonly __typename: string }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$GetCmsContents$content$pages$edges$node {
+  static override fromJson(json: JsonMap): Query$GetCmsContents$content$pages$edges$node {
     return readModel(Query$GetCmsContents$content$pages$edges$node, json);
   }
 }

@@ -3,6 +3,14 @@ import type Big from 'big.js';
 import { GraphqlDocument, GraphqlModel, MapBackedInput, QueryOperationOptions, boolean, defineRequest, enumOf, integer, listOf, objectOf, readModel, real, text, type InputDescriptor, type JsonMap, type ModelDescriptor, type RequestDescriptor } from '../../runtime';
 import { getRacingEventByIdVariables, type GetRacingEventByIdParams } from '../../requests/racing';
 import { Enum$QuorvantaNewGraphqlSportScoreType } from '../enums/Enum$QuorvantaNewGraphqlSportScoreType';
+import { Fragment$RacingInformationFragment } from '../fragments/Fragment$RacingInformationFragment';
+import { Fragment$RacingJockeyFragment } from '../fragments/Fragment$RacingJockeyFragment';
+import { Fragment$RacingMarketFragment } from '../fragments/Fragment$RacingMarketFragment';
+import { Fragment$RacingRunnersFragment } from '../fragments/Fragment$RacingRunnersFragment';
+import { Fragment$RacingScratchRecord } from '../fragments/Fragment$RacingScratchRecord';
+import { Fragment$RacingTopFinishers } from '../fragments/Fragment$RacingTopFinishers';
+import { Fragment$RacingTrainerFragment } from '../fragments/Fragment$RacingTrainerFragment';
+import { Fragment$ResultFragment } from '../fragments/Fragment$ResultFragment';
 
 /** The query "GetRacingEventById", its text exactly as written. */
 export const getRacingEventByIdQueryDocument = new GraphqlDocument(
@@ -32,26 +40,6 @@ export class Variables$Query$GetRacingEventById extends MapBackedInput {
 
   get language(): string {
     return this.required("language");
-  }
-}
-
-/** Read from the selection "Fragment$RacingInformationFragment". */
-export class Fragment$RacingInformationFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$RacingInformationFragment",
-    family: "app",
-    fields: [
-      { key: "match_status", value: text, nullable: true },
-    ],
-  };
-  declare readonly match_status: string | null;
-
-  constructor(values: { readonly match_status?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$RacingInformationFragment {
-    return readModel(Fragment$RacingInformationFragment, json);
   }
 }
 
@@ -167,26 +155,6 @@ export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$tournamen
   }
 }
 
-/** Read from the selection "Fragment$RacingTopFinishers". */
-export class Fragment$RacingTopFinishers extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$RacingTopFinishers",
-    family: "app",
-    fields: [
-      { key: "resultString", value: text, nullable: true },
-    ],
-  };
-  declare readonly resultString: string | null;
-
-  constructor(values: { readonly resultString?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$RacingTopFinishers {
-    return readModel(Fragment$RacingTopFinishers, json);
-  }
-}
-
 /** Read from the selection "Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo". */
 export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo extends GraphqlModel {
   static readonly descriptor: ModelDescriptor = {
@@ -235,7 +203,6 @@ export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedE
   declare readonly raceTime: number | null;
   declare readonly trackArea: string | null;
   declare readonly trackName: string | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly raceClass?: string | null; readonly raceCondition?: string | null; readonly raceGrade?: string | null; readonly raceNumber?: number | null; readonly raceTime?: number | null; readonly trackArea?: string | null; readonly trackName?: string | null; readonly __typename: string }) {
     super(values);
@@ -243,80 +210,6 @@ export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedE
 
   static override fromJson(json: JsonMap): Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo$$QuorvantaNewGraphqlBoatRacingRaceInfo {
     return readModel(Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo$$QuorvantaNewGraphqlBoatRacingRaceInfo, json);
-  }
-}
-
-/** Read from the selection "Fragment$RacingScratchRecord". */
-export class Fragment$RacingScratchRecord extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$RacingScratchRecord",
-    family: "app",
-    fields: [
-      { key: "id", value: text, nullable: false },
-      { key: "marketId", value: text, nullable: true },
-      { key: "fixedwin", value: real, nullable: true },
-      { key: "fixedplace", value: real, nullable: true },
-      { key: "fixedtop", value: real, nullable: true },
-    ],
-  };
-  declare readonly id: string;
-  declare readonly marketId: string | null;
-  declare readonly fixedwin: Big | null;
-  declare readonly fixedplace: Big | null;
-  declare readonly fixedtop: Big | null;
-
-  constructor(values: { readonly id: string; readonly marketId?: string | null; readonly fixedwin?: Big | null; readonly fixedplace?: Big | null; readonly fixedtop?: Big | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$RacingScratchRecord {
-    return readModel(Fragment$RacingScratchRecord, json);
-  }
-}
-
-/** Read from the selection "Fragment$FinisherFragment". */
-export class Fragment$FinisherFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$FinisherFragment",
-    family: "app",
-    fields: [
-      { key: "finishPos", value: integer, nullable: true },
-      { key: "programNumber", value: text, nullable: true },
-    ],
-  };
-  declare readonly finishPos: number | null;
-  declare readonly programNumber: string | null;
-
-  constructor(values: { readonly finishPos?: number | null; readonly programNumber?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$FinisherFragment {
-    return readModel(Fragment$FinisherFragment, json);
-  }
-}
-
-/** Read from the selection "Fragment$ResultFragment". */
-export class Fragment$ResultFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$ResultFragment",
-    family: "app",
-    fields: [
-      { key: "id", value: text, nullable: false },
-      { key: "resultString", value: text, nullable: true },
-      { key: "finishers", value: listOf(objectOf(() => Fragment$FinisherFragment), true), nullable: true },
-    ],
-  };
-  declare readonly id: string;
-  declare readonly resultString: string | null;
-  declare readonly finishers: readonly (Fragment$FinisherFragment | null)[] | null;
-
-  constructor(values: { readonly id: string; readonly resultString?: string | null; readonly finishers?: readonly (Fragment$FinisherFragment | null)[] | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$ResultFragment {
-    return readModel(Fragment$ResultFragment, json);
   }
 }
 
@@ -349,7 +242,6 @@ export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedE
   declare readonly weatherDescription: string | null;
   declare readonly scratchRecordList: readonly (Fragment$RacingScratchRecord | null)[] | null;
   declare readonly results: Fragment$ResultFragment | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly eventNumber?: number | null; readonly trackName?: string | null; readonly meetingDate?: string | null; readonly distance?: string | null; readonly trackCondition?: string | null; readonly trackLayout?: string | null; readonly weatherDescription?: string | null; readonly scratchRecordList?: readonly (Fragment$RacingScratchRecord | null)[] | null; readonly results?: Fragment$ResultFragment | null; readonly __typename: string }) {
     super(values);
@@ -369,7 +261,6 @@ export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedE
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly __typename: string;
 
   constructor(values: { readonly __typename: string }) {
     super(values);
@@ -377,170 +268,6 @@ export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedE
 
   static override fromJson(json: JsonMap): Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo {
     return readModel(Query$GetRacingEventById$quorvantaNewGraphql$getEventById$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo, json);
-  }
-}
-
-/** Read from the selection "Fragment$RacingMarketFragment$selections". */
-export class Fragment$RacingMarketFragment$selections extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$RacingMarketFragment$selections",
-    family: "app",
-    fields: [
-      { key: "id", value: text, nullable: false },
-      { key: "name", value: text, nullable: true },
-      { key: "odds", value: real, nullable: true },
-      { key: "active", value: boolean, nullable: true },
-      { key: "specifiers", value: text, nullable: true },
-    ],
-  };
-  declare readonly id: string;
-  declare readonly name: string | null;
-  declare readonly odds: Big | null;
-  declare readonly active: boolean | null;
-  declare readonly specifiers: string | null;
-
-  constructor(values: { readonly id: string; readonly name?: string | null; readonly odds?: Big | null; readonly active?: boolean | null; readonly specifiers?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$RacingMarketFragment$selections {
-    return readModel(Fragment$RacingMarketFragment$selections, json);
-  }
-}
-
-/** Read from the selection "Fragment$RacingMarketFragment". */
-export class Fragment$RacingMarketFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$RacingMarketFragment",
-    family: "app",
-    fields: [
-      { key: "id", value: text, nullable: false },
-      { key: "name", value: text, nullable: true },
-      { key: "enName", value: text, nullable: true },
-      { key: "status", value: text, nullable: true },
-      { key: "selections", value: listOf(objectOf(() => Fragment$RacingMarketFragment$selections), true), nullable: true },
-    ],
-  };
-  declare readonly id: string;
-  declare readonly name: string | null;
-  declare readonly enName: string | null;
-  declare readonly status: string | null;
-  declare readonly selections: readonly (Fragment$RacingMarketFragment$selections | null)[] | null;
-
-  constructor(values: { readonly id: string; readonly name?: string | null; readonly enName?: string | null; readonly status?: string | null; readonly selections?: readonly (Fragment$RacingMarketFragment$selections | null)[] | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$RacingMarketFragment {
-    return readModel(Fragment$RacingMarketFragment, json);
-  }
-}
-
-/** Read from the selection "Fragment$RacingRunnersFragment$competitor". */
-export class Fragment$RacingRunnersFragment$competitor extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$RacingRunnersFragment$competitor",
-    family: "app",
-    fields: [
-      { key: "id", value: integer, nullable: true },
-      { key: "name", value: text, nullable: true },
-    ],
-  };
-  declare readonly id: number | null;
-  declare readonly name: string | null;
-
-  constructor(values: { readonly id?: number | null; readonly name?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$RacingRunnersFragment$competitor {
-    return readModel(Fragment$RacingRunnersFragment$competitor, json);
-  }
-}
-
-/** Read from the selection "Fragment$RacingJockeyFragment". */
-export class Fragment$RacingJockeyFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$RacingJockeyFragment",
-    family: "app",
-    fields: [
-      { key: "id", value: integer, nullable: true },
-      { key: "name", value: text, nullable: true },
-    ],
-  };
-  declare readonly id: number | null;
-  declare readonly name: string | null;
-
-  constructor(values: { readonly id?: number | null; readonly name?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$RacingJockeyFragment {
-    return readModel(Fragment$RacingJockeyFragment, json);
-  }
-}
-
-/** Read from the selection "Fragment$RacingTrainerFragment". */
-export class Fragment$RacingTrainerFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$RacingTrainerFragment",
-    family: "app",
-    fields: [
-      { key: "id", value: integer, nullable: true },
-      { key: "name", value: text, nullable: true },
-    ],
-  };
-  declare readonly id: number | null;
-  declare readonly name: string | null;
-
-  constructor(values: { readonly id?: number | null; readonly name?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$RacingTrainerFragment {
-    return readModel(Fragment$RacingTrainerFragment, json);
-  }
-}
-
-/** Read from the selection "Fragment$RacingRunnersFragment". */
-export class Fragment$RacingRunnersFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$RacingRunnersFragment",
-    family: "app",
-    fields: [
-      { key: "id", value: text, nullable: false },
-      { key: "scratched", value: boolean, nullable: true },
-      { key: "scratchedAt", value: text, nullable: true },
-      { key: "silkUri", value: text, nullable: true },
-      { key: "programNumber", value: text, nullable: true },
-      { key: "barrierNumber", value: integer, nullable: true },
-      { key: "finishPos", value: integer, nullable: true },
-      { key: "competitor", value: objectOf(() => Fragment$RacingRunnersFragment$competitor), nullable: true },
-      { key: "jockey", value: objectOf(() => Fragment$RacingJockeyFragment), nullable: true },
-      { key: "trainer", value: objectOf(() => Fragment$RacingTrainerFragment), nullable: true },
-      { key: "hcpWeight", value: real, nullable: true },
-      { key: "hcpWeightUnit", value: text, nullable: true },
-    ],
-  };
-  declare readonly id: string;
-  declare readonly scratched: boolean | null;
-  declare readonly scratchedAt: string | null;
-  declare readonly silkUri: string | null;
-  declare readonly programNumber: string | null;
-  declare readonly barrierNumber: number | null;
-  declare readonly finishPos: number | null;
-  declare readonly competitor: Fragment$RacingRunnersFragment$competitor | null;
-  declare readonly jockey: Fragment$RacingJockeyFragment | null;
-  declare readonly trainer: Fragment$RacingTrainerFragment | null;
-  declare readonly hcpWeight: Big | null;
-  declare readonly hcpWeightUnit: string | null;
-
-  constructor(values: { readonly id: string; readonly scratched?: boolean | null; readonly scratchedAt?: string | null; readonly silkUri?: string | null; readonly programNumber?: string | null; readonly barrierNumber?: number | null; readonly finishPos?: number | null; readonly competitor?: Fragment$RacingRunnersFragment$competitor | null; readonly jockey?: Fragment$RacingJockeyFragment | null; readonly trainer?: Fragment$RacingTrainerFragment | null; readonly hcpWeight?: Big | null; readonly hcpWeightUnit?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$RacingRunnersFragment {
-    return readModel(Fragment$RacingRunnersFragment, json);
   }
 }
 
@@ -602,7 +329,6 @@ export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventComp
   declare readonly registrationNumber: string | null;
   declare readonly scratched: boolean | null;
   declare readonly scratchedAt: string | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly age?: number | null; readonly birthPlace?: string | null; readonly branch?: string | null; readonly finishPos?: number | null; readonly finishTime?: string | null; readonly frameNumber?: number | null; readonly name?: string | null; readonly playerRank?: string | null; readonly registrationNumber?: string | null; readonly scratched?: boolean | null; readonly scratchedAt?: string | null; readonly __typename: string }) {
     super(values);
@@ -668,7 +394,6 @@ export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventComp
   declare readonly trainer: Fragment$RacingTrainerFragment | null;
   declare readonly hcpWeight: Big | null;
   declare readonly hcpWeightUnit: string | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly scratched?: boolean | null; readonly scratchedAt?: string | null; readonly silkUri?: string | null; readonly programNumber?: string | null; readonly barrierNumber?: number | null; readonly finishPos?: number | null; readonly competitor?: Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventCompetitors$$QuorvantaNewGraphqlRacingRunner$competitor | null; readonly jockey?: Fragment$RacingJockeyFragment | null; readonly trainer?: Fragment$RacingTrainerFragment | null; readonly hcpWeight?: Big | null; readonly hcpWeightUnit?: string | null; readonly __typename: string }) {
     super(values);
@@ -688,7 +413,6 @@ export class Query$GetRacingEventById$quorvantaNewGraphql$getEventById$eventComp
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly __typename: string;
 
   constructor(values: { readonly __typename: string }) {
     super(values);

@@ -3,6 +3,8 @@ import type Big from 'big.js';
 import { GraphqlDocument, GraphqlModel, MapBackedInput, QueryOperationOptions, boolean, defineRequest, integer, listOf, objectOf, readModel, real, text, type InputDescriptor, type JsonMap, type ModelDescriptor, type RequestDescriptor } from '../../runtime';
 import { getRacingEventsForMeetingVariables, type GetRacingEventsForMeetingParams } from '../../requests/racing';
 
+import { Fragment$RacingInformationFragment } from '../fragments/Fragment$RacingInformationFragment';
+import { Fragment$RacingTopFinishers } from '../fragments/Fragment$RacingTopFinishers';
 
 /** The query "GetRacingEventsForMeeting", its text exactly as written. */
 export const getRacingEventsForMeetingQueryDocument = new GraphqlDocument(
@@ -122,26 +124,6 @@ export class Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEvents
   }
 }
 
-/** Read from the selection "Fragment$RacingInformationFragment". */
-export class Fragment$RacingInformationFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$RacingInformationFragment",
-    family: "app",
-    fields: [
-      { key: "match_status", value: text, nullable: true },
-    ],
-  };
-  declare readonly match_status: string | null;
-
-  constructor(values: { readonly match_status?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$RacingInformationFragment {
-    return readModel(Fragment$RacingInformationFragment, json);
-  }
-}
-
 /** Read from the selection "Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$competitors". */
 export class Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$competitors extends GraphqlModel {
   static readonly descriptor: ModelDescriptor = {
@@ -214,7 +196,6 @@ export class Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEvents
   declare readonly raceTime: number | null;
   declare readonly trackArea: string | null;
   declare readonly trackName: string | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly raceClass?: string | null; readonly raceCondition?: string | null; readonly raceGrade?: string | null; readonly raceNumber?: number | null; readonly raceTime?: number | null; readonly trackArea?: string | null; readonly trackName?: string | null; readonly __typename: string }) {
     super(values);
@@ -296,7 +277,6 @@ export class Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEvents
   declare readonly trackLayout: string | null;
   declare readonly weatherDescription: string | null;
   declare readonly results: Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$extendedEventInfo$$QuorvantaNewGraphqlRacingEventInfo$results | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly eventNumber?: number | null; readonly trackName?: string | null; readonly meetingDate?: string | null; readonly distance?: string | null; readonly trackCondition?: string | null; readonly trackLayout?: string | null; readonly weatherDescription?: string | null; readonly results?: Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$extendedEventInfo$$QuorvantaNewGraphqlRacingEventInfo$results | null; readonly __typename: string }) {
     super(values);
@@ -316,7 +296,6 @@ export class Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEvents
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly __typename: string;
 
   constructor(values: { readonly __typename: string }) {
     super(values);
@@ -324,26 +303,6 @@ export class Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEvents
 
   static override fromJson(json: JsonMap): Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo {
     return readModel(Query$GetRacingEventsForMeeting$quorvantaNewGraphql$getRacingEventsForMeeting$extendedEventInfo$$QuorvantaNewGraphqlVirtualRacingRaceInfo, json);
-  }
-}
-
-/** Read from the selection "Fragment$RacingTopFinishers". */
-export class Fragment$RacingTopFinishers extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$RacingTopFinishers",
-    family: "app",
-    fields: [
-      { key: "resultString", value: text, nullable: true },
-    ],
-  };
-  declare readonly resultString: string | null;
-
-  constructor(values: { readonly resultString?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$RacingTopFinishers {
-    return readModel(Fragment$RacingTopFinishers, json);
   }
 }
 

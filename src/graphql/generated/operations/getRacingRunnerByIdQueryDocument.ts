@@ -3,6 +3,9 @@ import type Big from 'big.js';
 import { GraphqlDocument, GraphqlModel, MapBackedInput, QueryOperationOptions, boolean, defineRequest, integer, listOf, objectOf, readModel, real, text, type InputDescriptor, type JsonMap, type ModelDescriptor, type RequestDescriptor } from '../../runtime';
 import { getRacingRunnerByIdVariables, type GetRacingRunnerByIdParams } from '../../requests/racing';
 
+import { Fragment$RacingJockeyFragment } from '../fragments/Fragment$RacingJockeyFragment';
+import { Fragment$RacingRunnerStatisticsDataFragment } from '../fragments/Fragment$RacingRunnerStatisticsDataFragment';
+import { Fragment$RacingTrainerFragment } from '../fragments/Fragment$RacingTrainerFragment';
 
 /** The query "GetRacingRunnerById", its text exactly as written. */
 export const getRacingRunnerByIdQueryDocument = new GraphqlDocument(
@@ -32,50 +35,6 @@ export class Variables$Query$GetRacingRunnerById extends MapBackedInput {
 
   get runnerId(): string {
     return this.required("runnerId");
-  }
-}
-
-/** Read from the selection "Fragment$RacingTrainerFragment". */
-export class Fragment$RacingTrainerFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$RacingTrainerFragment",
-    family: "app",
-    fields: [
-      { key: "id", value: integer, nullable: true },
-      { key: "name", value: text, nullable: true },
-    ],
-  };
-  declare readonly id: number | null;
-  declare readonly name: string | null;
-
-  constructor(values: { readonly id?: number | null; readonly name?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$RacingTrainerFragment {
-    return readModel(Fragment$RacingTrainerFragment, json);
-  }
-}
-
-/** Read from the selection "Fragment$RacingJockeyFragment". */
-export class Fragment$RacingJockeyFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$RacingJockeyFragment",
-    family: "app",
-    fields: [
-      { key: "id", value: integer, nullable: true },
-      { key: "name", value: text, nullable: true },
-    ],
-  };
-  declare readonly id: number | null;
-  declare readonly name: string | null;
-
-  constructor(values: { readonly id?: number | null; readonly name?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$RacingJockeyFragment {
-    return readModel(Fragment$RacingJockeyFragment, json);
   }
 }
 
@@ -224,36 +183,6 @@ export class Query$GetRacingRunnerById$quorvantaNewGraphql$getRacingRunnerById$f
 
   static fromJson(json: JsonMap): Query$GetRacingRunnerById$quorvantaNewGraphql$getRacingRunnerById$formModels {
     return readModel(Query$GetRacingRunnerById$quorvantaNewGraphql$getRacingRunnerById$formModels, json);
-  }
-}
-
-/** Read from the selection "Fragment$RacingRunnerStatisticsDataFragment". */
-export class Fragment$RacingRunnerStatisticsDataFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$RacingRunnerStatisticsDataFragment",
-    family: "app",
-    fields: [
-      { key: "id", value: text, nullable: false },
-      { key: "starts", value: integer, nullable: true },
-      { key: "firsts", value: integer, nullable: true },
-      { key: "seconds", value: integer, nullable: true },
-      { key: "thirds", value: integer, nullable: true },
-      { key: "type", value: text, nullable: true },
-    ],
-  };
-  declare readonly id: string;
-  declare readonly starts: number | null;
-  declare readonly firsts: number | null;
-  declare readonly seconds: number | null;
-  declare readonly thirds: number | null;
-  declare readonly type: string | null;
-
-  constructor(values: { readonly id: string; readonly starts?: number | null; readonly firsts?: number | null; readonly seconds?: number | null; readonly thirds?: number | null; readonly type?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$RacingRunnerStatisticsDataFragment {
-    return readModel(Fragment$RacingRunnerStatisticsDataFragment, json);
   }
 }
 

@@ -3,6 +3,7 @@ import type Big from 'big.js';
 import { GraphqlDocument, GraphqlModel, MapBackedInput, QueryOperationOptions, defineRequest, listOf, objectOf, readModel, real, text, type InputDescriptor, type JsonMap, type ModelDescriptor, type RequestDescriptor } from '../../runtime';
 import { myAllBalancesVariables, type MyAllBalancesParams } from '../../requests/banking';
 
+import { Fragment$BalanceFragment } from '../fragments/Fragment$BalanceFragment';
 
 /** The query "MyAllBalancesQuery", its text exactly as written. */
 export const myAllBalancesQueryDocument = new GraphqlDocument(
@@ -31,8 +32,8 @@ export class Variables$Query$MyAllBalances extends MapBackedInput {
 }
 
 /** Read from the selection "Query$MyAllBalances$banking$myAllBalances$edges$node". */
-export class Query$MyAllBalances$banking$myAllBalances$edges$node extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$MyAllBalances$banking$myAllBalances$edges$node extends Fragment$BalanceFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$MyAllBalances$banking$myAllBalances$edges$node",
     family: "app",
     fields: [
@@ -44,18 +45,12 @@ export class Query$MyAllBalances$banking$myAllBalances$edges$node extends Graphq
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly currency: string | null;
-  declare readonly totalBalance: Big | null;
-  declare readonly realBalance: Big | null;
-  declare readonly convertedTotalBalance: Big | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly currency?: string | null; readonly totalBalance?: Big | null; readonly realBalance?: Big | null; readonly convertedTotalBalance?: Big | null; readonly __typename: string }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$MyAllBalances$banking$myAllBalances$edges$node {
+  static override fromJson(json: JsonMap): Query$MyAllBalances$banking$myAllBalances$edges$node {
     return readModel(Query$MyAllBalances$banking$myAllBalances$edges$node, json);
   }
 }

@@ -2,6 +2,8 @@
 import { GraphqlDocument, GraphqlModel, MapBackedInput, MutationOperationOptions, boolean, defineRequest, integer, listOf, objectOf, readModel, text, type InputDescriptor, type JsonMap, type ModelDescriptor, type RequestDescriptor } from '../../runtime';
 import { optInCasinoTournamentVariables, type OptInCasinoTournamentParams } from '../../requests/casinoTournaments';
 
+import { Fragment$ScoreFragment } from '../fragments/Fragment$ScoreFragment';
+import { Fragment$TournamentPrize } from '../fragments/Fragment$TournamentPrize';
 
 /** The mutation "OptInCasinoTournamentMutation", its text exactly as written. */
 export const optInCasinoTournamentMutationDocument = new GraphqlDocument(
@@ -62,8 +64,8 @@ export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutat
 }
 
 /** Read from the selection "Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardAfter". */
-export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardAfter extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardAfter extends Fragment$ScoreFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardAfter",
     family: "app",
     fields: [
@@ -76,26 +78,19 @@ export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutat
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly username: string | null;
-  declare readonly points: string | null;
-  declare readonly position: number | null;
-  declare readonly isMyScore: boolean | null;
-  declare readonly canClaimPrize: boolean | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly username?: string | null; readonly points?: string | null; readonly position?: number | null; readonly isMyScore?: boolean | null; readonly canClaimPrize?: boolean | null; readonly __typename: string }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardAfter {
+  static override fromJson(json: JsonMap): Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardAfter {
     return readModel(Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardAfter, json);
   }
 }
 
 /** Read from the selection "Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardBefore". */
-export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardBefore extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardBefore extends Fragment$ScoreFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardBefore",
     family: "app",
     fields: [
@@ -108,19 +103,12 @@ export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutat
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly username: string | null;
-  declare readonly points: string | null;
-  declare readonly position: number | null;
-  declare readonly isMyScore: boolean | null;
-  declare readonly canClaimPrize: boolean | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly username?: string | null; readonly points?: string | null; readonly position?: number | null; readonly isMyScore?: boolean | null; readonly canClaimPrize?: boolean | null; readonly __typename: string }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardBefore {
+  static override fromJson(json: JsonMap): Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardBefore {
     return readModel(Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$myScore$leaderboardBefore, json);
   }
 }
@@ -162,8 +150,8 @@ export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutat
 }
 
 /** Read from the selection "Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$prizes". */
-export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$prizes extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$prizes extends Fragment$TournamentPrize {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$prizes",
     family: "app",
     fields: [
@@ -176,26 +164,19 @@ export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutat
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly forPosition: number | null;
-  declare readonly name: string | null;
-  declare readonly link: string | null;
-  declare readonly isDefaultPrizeBeforeUser: string | null;
-  declare readonly automaticallyReleased: boolean | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly forPosition?: number | null; readonly name?: string | null; readonly link?: string | null; readonly isDefaultPrizeBeforeUser?: string | null; readonly automaticallyReleased?: boolean | null; readonly __typename: string }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$prizes {
+  static override fromJson(json: JsonMap): Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$prizes {
     return readModel(Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$prizes, json);
   }
 }
 
 /** Read from the selection "Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$leaderboard". */
-export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$leaderboard extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$leaderboard extends Fragment$ScoreFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$leaderboard",
     family: "app",
     fields: [
@@ -208,19 +189,12 @@ export class Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutat
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly username: string | null;
-  declare readonly points: string | null;
-  declare readonly position: number | null;
-  declare readonly isMyScore: boolean | null;
-  declare readonly canClaimPrize: boolean | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly username?: string | null; readonly points?: string | null; readonly position?: number | null; readonly isMyScore?: boolean | null; readonly canClaimPrize?: boolean | null; readonly __typename: string }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$leaderboard {
+  static override fromJson(json: JsonMap): Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$leaderboard {
     return readModel(Mutation$OptInCasinoTournament$casinoTournamentsPublicSetOptInMutation$tournament$leaderboard, json);
   }
 }

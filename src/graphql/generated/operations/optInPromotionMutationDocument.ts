@@ -3,6 +3,7 @@ import { GraphqlDocument, GraphqlModel, MapBackedInput, MutationOperationOptions
 import { optInPromotionVariables, type OptInPromotionParams } from '../../requests/content';
 import { Input$ContentOptInInput } from '../inputs/Input$ContentOptInInput';
 import { Input$ContentPageConnectionFilter } from '../inputs/Input$ContentPageConnectionFilter';
+import { Fragment$PageTypeFragment } from '../fragments/Fragment$PageTypeFragment';
 
 /** The mutation "OptInPromotion", its text exactly as written. */
 export const optInPromotionMutationDocument = new GraphqlDocument(
@@ -36,8 +37,8 @@ export class Variables$Mutation$OptInPromotion extends MapBackedInput {
 }
 
 /** Read from the selection "Mutation$OptInPromotion$contentOptIn$content$pages$edges$node". */
-export class Mutation$OptInPromotion$contentOptIn$content$pages$edges$node extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Mutation$OptInPromotion$contentOptIn$content$pages$edges$node extends Fragment$PageTypeFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Mutation$OptInPromotion$contentOptIn$content$pages$edges$node",
     family: "app",
     fields: [
@@ -52,21 +53,12 @@ export class Mutation$OptInPromotion$contentOptIn$content$pages$edges$node exten
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly handle: string | null;
-  declare readonly title: string | null;
-  declare readonly mainBlock: string | null;
-  declare readonly metaDescription: string | null;
-  declare readonly largeImage: string | null;
-  declare readonly terms: string | null;
-  declare readonly participating: boolean | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly handle?: string | null; readonly title?: string | null; readonly mainBlock?: string | null; readonly metaDescription?: string | null; readonly largeImage?: string | null; readonly terms?: string | null; readonly participating?: boolean | null; readonly __typename: string }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Mutation$OptInPromotion$contentOptIn$content$pages$edges$node {
+  static override fromJson(json: JsonMap): Mutation$OptInPromotion$contentOptIn$content$pages$edges$node {
     return readModel(Mutation$OptInPromotion$contentOptIn$content$pages$edges$node, json);
   }
 }

@@ -4,6 +4,8 @@ import { GraphqlDocument, GraphqlModel, MapBackedInput, QueryOperationOptions, b
 import { Enum$currencyConversion } from '../enums/Enum$currencyConversion';
 import { Enum$searchType } from '../enums/Enum$searchType';
 import { Input$CasinoNodeGamesConnectionFilter } from '../inputs/Input$CasinoNodeGamesConnectionFilter';
+import { Fragment$GameResourcesFragment } from '../fragments/Fragment$GameResourcesFragment';
+import { Fragment$GameThemeFragment } from '../fragments/Fragment$GameThemeFragment';
 
 /** The query "PopularSearchesQuery", its text exactly as written. */
 export const popularSearchesQueryDocument = new GraphqlDocument(
@@ -73,8 +75,8 @@ export class Query$PopularSearches$casino$popularSearchesConnection$edges$node$g
 }
 
 /** Read from the selection "Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$resources". */
-export class Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$resources extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$resources extends Fragment$GameResourcesFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$resources",
     family: "app",
     fields: [
@@ -86,25 +88,19 @@ export class Query$PopularSearches$casino$popularSearchesConnection$edges$node$g
       { key: "images", value: listOf(text, true), nullable: true },
     ],
   };
-  declare readonly __typename: string;
-  declare readonly id: string;
-  declare readonly thumbnail: string | null;
-  declare readonly videoPreview: string | null;
-  declare readonly videos: readonly (string | null)[] | null;
-  declare readonly images: readonly (string | null)[] | null;
 
   constructor(values: { readonly __typename: string; readonly id: string; readonly thumbnail?: string | null; readonly videoPreview?: string | null; readonly videos?: readonly (string | null)[] | null; readonly images?: readonly (string | null)[] | null }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$resources {
+  static override fromJson(json: JsonMap): Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$resources {
     return readModel(Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$resources, json);
   }
 }
 
 /** Read from the selection "Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$themes$edges$node". */
-export class Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$themes$edges$node extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$themes$edges$node extends Fragment$GameThemeFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$themes$edges$node",
     family: "app",
     fields: [
@@ -114,16 +110,12 @@ export class Query$PopularSearches$casino$popularSearchesConnection$edges$node$g
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly name: string | null;
-  declare readonly handle: string | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly name?: string | null; readonly handle?: string | null; readonly __typename: string }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$themes$edges$node {
+  static override fromJson(json: JsonMap): Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$themes$edges$node {
     return readModel(Query$PopularSearches$casino$popularSearchesConnection$edges$node$game$themes$edges$node, json);
   }
 }

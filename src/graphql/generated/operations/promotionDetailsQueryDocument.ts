@@ -4,6 +4,7 @@ import { promotionDetailsVariables, type PromotionDetailsParams } from '../../re
 import { Enum$ContentCurrency } from '../enums/Enum$ContentCurrency';
 import { Input$ContentPageConnectionFilter } from '../inputs/Input$ContentPageConnectionFilter';
 import { Input$ContentPageConnectionSorter } from '../inputs/Input$ContentPageConnectionSorter';
+import { Fragment$PageTypeFragment } from '../fragments/Fragment$PageTypeFragment';
 
 /** The query "PromotionDetails", its text exactly as written. */
 export const promotionDetailsQueryDocument = new GraphqlDocument(
@@ -47,8 +48,8 @@ export class Variables$Query$PromotionDetails extends MapBackedInput {
 }
 
 /** Read from the selection "Query$PromotionDetails$content$pages$edges$node". */
-export class Query$PromotionDetails$content$pages$edges$node extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
+export class Query$PromotionDetails$content$pages$edges$node extends Fragment$PageTypeFragment {
+  static override readonly descriptor: ModelDescriptor = {
     name: "Query$PromotionDetails$content$pages$edges$node",
     family: "app",
     fields: [
@@ -63,21 +64,12 @@ export class Query$PromotionDetails$content$pages$edges$node extends GraphqlMode
       { key: "__typename", value: text, nullable: false },
     ],
   };
-  declare readonly id: string;
-  declare readonly handle: string | null;
-  declare readonly title: string | null;
-  declare readonly mainBlock: string | null;
-  declare readonly metaDescription: string | null;
-  declare readonly largeImage: string | null;
-  declare readonly terms: string | null;
-  declare readonly participating: boolean | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id: string; readonly handle?: string | null; readonly title?: string | null; readonly mainBlock?: string | null; readonly metaDescription?: string | null; readonly largeImage?: string | null; readonly terms?: string | null; readonly participating?: boolean | null; readonly __typename: string }) {
     super(values);
   }
 
-  static fromJson(json: JsonMap): Query$PromotionDetails$content$pages$edges$node {
+  static override fromJson(json: JsonMap): Query$PromotionDetails$content$pages$edges$node {
     return readModel(Query$PromotionDetails$content$pages$edges$node, json);
   }
 }

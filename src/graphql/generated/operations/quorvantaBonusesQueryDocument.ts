@@ -58,7 +58,6 @@ export class Query$QuorvantaBonuses$quorvantaBonuses$getUserBonuses$userBonuses$
   declare readonly validUntil: number | null;
   declare readonly phraseAppKey: string | null;
   declare readonly link: string | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly id?: string | null; readonly currency?: string | null; readonly amount?: string | null; readonly priceRange?: readonly (Big | null)[] | null; readonly validUntil?: number | null; readonly phraseAppKey?: string | null; readonly link?: string | null; readonly __typename: string }) {
     super(values);
@@ -126,7 +125,6 @@ export class Query$QuorvantaBonuses$quorvantaBonuses$getUserBonuses$userBonuses$
   declare readonly isAvailable: boolean | null;
   declare readonly progressTowardsNextBoost: number | null;
   declare readonly template: Query$QuorvantaBonuses$quorvantaBonuses$getUserBonuses$userBonuses$$QuorvantaBonusesUserBoost$template | null;
-  declare readonly __typename: string;
 
   constructor(values: { readonly isAvailable?: boolean | null; readonly progressTowardsNextBoost?: number | null; readonly template?: Query$QuorvantaBonuses$quorvantaBonuses$getUserBonuses$userBonuses$$QuorvantaBonusesUserBoost$template | null; readonly __typename: string }) {
     super(values);

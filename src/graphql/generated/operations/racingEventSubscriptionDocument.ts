@@ -3,6 +3,9 @@ import type Big from 'big.js';
 import { GraphqlDocument, GraphqlModel, MapBackedInput, SubscriptionOperationOptions, boolean, defineRequest, inputOf, integer, listOf, objectOf, readModel, real, text, type InputDescriptor, type JsonMap, type ModelDescriptor, type RequestDescriptor } from '../../runtime';
 import { racingEventVariables, type RacingEventParams } from '../../requests/racing';
 import { Input$QuorvantaNewGraphqlUpdateEventSubscriptionInput } from '../inputs/Input$QuorvantaNewGraphqlUpdateEventSubscriptionInput';
+import { Fragment$RacingInformationFragment } from '../fragments/Fragment$RacingInformationFragment';
+import { Fragment$RacingMarketFragment } from '../fragments/Fragment$RacingMarketFragment';
+import { Fragment$RacingTopFinishers } from '../fragments/Fragment$RacingTopFinishers';
 
 /** The subscription "RacingEvent", its text exactly as written. */
 export const racingEventSubscriptionDocument = new GraphqlDocument(
@@ -32,102 +35,6 @@ export class Variables$Subscription$RacingEvent extends MapBackedInput {
 
   get language(): string {
     return this.required("language");
-  }
-}
-
-/** Read from the selection "Fragment$RacingMarketFragment$selections". */
-export class Fragment$RacingMarketFragment$selections extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$RacingMarketFragment$selections",
-    family: "app",
-    fields: [
-      { key: "id", value: text, nullable: false },
-      { key: "name", value: text, nullable: true },
-      { key: "odds", value: real, nullable: true },
-      { key: "active", value: boolean, nullable: true },
-      { key: "specifiers", value: text, nullable: true },
-    ],
-  };
-  declare readonly id: string;
-  declare readonly name: string | null;
-  declare readonly odds: Big | null;
-  declare readonly active: boolean | null;
-  declare readonly specifiers: string | null;
-
-  constructor(values: { readonly id: string; readonly name?: string | null; readonly odds?: Big | null; readonly active?: boolean | null; readonly specifiers?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$RacingMarketFragment$selections {
-    return readModel(Fragment$RacingMarketFragment$selections, json);
-  }
-}
-
-/** Read from the selection "Fragment$RacingMarketFragment". */
-export class Fragment$RacingMarketFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$RacingMarketFragment",
-    family: "app",
-    fields: [
-      { key: "id", value: text, nullable: false },
-      { key: "name", value: text, nullable: true },
-      { key: "enName", value: text, nullable: true },
-      { key: "status", value: text, nullable: true },
-      { key: "selections", value: listOf(objectOf(() => Fragment$RacingMarketFragment$selections), true), nullable: true },
-    ],
-  };
-  declare readonly id: string;
-  declare readonly name: string | null;
-  declare readonly enName: string | null;
-  declare readonly status: string | null;
-  declare readonly selections: readonly (Fragment$RacingMarketFragment$selections | null)[] | null;
-
-  constructor(values: { readonly id: string; readonly name?: string | null; readonly enName?: string | null; readonly status?: string | null; readonly selections?: readonly (Fragment$RacingMarketFragment$selections | null)[] | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$RacingMarketFragment {
-    return readModel(Fragment$RacingMarketFragment, json);
-  }
-}
-
-/** Read from the selection "Fragment$RacingInformationFragment". */
-export class Fragment$RacingInformationFragment extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$RacingInformationFragment",
-    family: "app",
-    fields: [
-      { key: "match_status", value: text, nullable: true },
-    ],
-  };
-  declare readonly match_status: string | null;
-
-  constructor(values: { readonly match_status?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$RacingInformationFragment {
-    return readModel(Fragment$RacingInformationFragment, json);
-  }
-}
-
-/** Read from the selection "Fragment$RacingTopFinishers". */
-export class Fragment$RacingTopFinishers extends GraphqlModel {
-  static readonly descriptor: ModelDescriptor = {
-    name: "Fragment$RacingTopFinishers",
-    family: "app",
-    fields: [
-      { key: "resultString", value: text, nullable: true },
-    ],
-  };
-  declare readonly resultString: string | null;
-
-  constructor(values: { readonly resultString?: string | null }) {
-    super(values);
-  }
-
-  static fromJson(json: JsonMap): Fragment$RacingTopFinishers {
-    return readModel(Fragment$RacingTopFinishers, json);
   }
 }
 

@@ -100,7 +100,6 @@ export class Query$SiteNotification$casinoNotification$siteNotifications$edges$n
   declare readonly showForLoggedInUsers: boolean | null;
   declare readonly showForLoggedOutUsers: boolean | null;
   declare readonly content: readonly (Query$SiteNotification$casinoNotification$siteNotifications$edges$node$$CasinoNotificationMaintenanceNotification$content | null)[] | null;
-  declare readonly __typename: string | null;
 
   constructor(values: { readonly eventTime?: number | null; readonly createTime?: number | null; readonly duration?: number | null; readonly showForLoggedInUsers?: boolean | null; readonly showForLoggedOutUsers?: boolean | null; readonly content?: readonly (Query$SiteNotification$casinoNotification$siteNotifications$edges$node$$CasinoNotificationMaintenanceNotification$content | null)[] | null; readonly __typename?: string | null }) {
     super(values);
