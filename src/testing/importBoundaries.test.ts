@@ -76,9 +76,21 @@ describe('import boundaries', () => {
     ],
     ['a platform adapter importing Capacitor', 'src/platform/deepLinks/a.ts', '@capacitor/app'],
     ['network importing the foundation', 'src/network/graphql/a.ts', '../../core/locator'],
-    ['a repository importing its domain', 'src/features/preferences/data/a.ts', '../domain/preferenceUseCases'],
-    ['a use case importing its own models', 'src/features/preferences/domain/a.ts', './UserPreferencesDomainModel'],
-    ['a domain test putting a real store beneath', 'src/features/partnerships/domain/a.test.ts', '../data/Store'],
+    [
+      'a repository importing its domain',
+      'src/features/preferences/data/a.ts',
+      '../domain/preferenceUseCases',
+    ],
+    [
+      'a use case importing its own models',
+      'src/features/preferences/domain/a.ts',
+      './UserPreferencesDomainModel',
+    ],
+    [
+      'a domain test putting a real store beneath',
+      'src/features/partnerships/domain/a.test.ts',
+      '../data/Store',
+    ],
   ])('allows %s', async (_name, file, source) => {
     expect(await refusal(file, source)).toBeNull();
   });

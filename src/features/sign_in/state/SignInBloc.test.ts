@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugLogSink, ValueStore, type DebugLogSink } from '#/core/state';
+import { ErrorKey, failureFrom } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import type { LoginOutcome, SignInCredentials } from '../data/SignInRepository';
 import { SignInError, SignInRequestsRequired } from '../domain/signInErrors';
 import { SignInBloc, type AfterSignInStep } from './SignInBloc';
@@ -15,7 +17,7 @@ function blocWith(
   const tracked: string[] = [];
   const inProgress = new ValueStore<boolean>();
   const bloc = new SignInBloc({
-    requestCurrentSettings: () => Promise.resolve(),
+    requestCurrentSettings: () => Promise.resolve(new Right(undefined)),
     signInWithPassword: (credentials) => {
       sent.push(credentials);
       return answers.shift()!(credentials);
@@ -63,18 +65,21 @@ describe('SignInBloc', () => {
     expect(t.bloc.state).toMatchObject({ goto: '/home', emailIsVerified: false, error: null });
   });
 
-  it('stays signed in when a later step fails: the step is logged alone, no refusal shows', async () => {
-    const failing: AfterSignInStep = {
-      name: 'loadAppStartData',
-      run: () => Promise.reject(new Error('offline')),
-    };
-    const after: AfterSignInStep = { name: 'checkSession', run: () => Promise.resolve() };
-    const t = blocWith([accepted], [failing, after]);
-    t.type('demo', 'secret-pass');
-    await t.submit();
-    expect(t.bloc.state).toMatchObject({ goto: '/home', error: null });
-    expect(logged.some((line) => line.startsWith('Error in SignInBloc: loadAppStartData: '))).toBe(true);
-  });
+  it.each([
+    ['a rejection', () => Promise.reject(new Error('offline'))],
+    ['a returned failure', () => Promise.resolve(new Left(failureFrom(ErrorKey.general, 'offline')))],
+  ])(
+    'stays signed in when a later step fails with %s: the step is logged alone, no refusal shows',
+    async (_, run) => {
+      const failing: AfterSignInStep = { name: 'loadAppStartData', run };
+      const after: AfterSignInStep = { name: 'checkSession', run: () => Promise.resolve() };
+      const t = blocWith([accepted], [failing, after]);
+      t.type('demo', 'secret-pass');
+      await t.submit();
+      expect(t.bloc.state).toMatchObject({ goto: '/home', error: null });
+      expect(logged.some((line) => line.startsWith('Error in SignInBloc: loadAppStartData: '))).toBe(true);
+    },
+  );
 
   it.each([
     ['a refusal', new SignInError('tooManySignInAttempts'), 'tooManySignInAttempts'],
@@ -139,7 +144,7 @@ describe('SignInBloc', () => {
 
     const sent: SignInCredentials[] = [];
     const again = new SignInBloc({
-      requestCurrentSettings: () => Promise.resolve(),
+      requestCurrentSettings: () => Promise.resolve(new Right(undefined)),
       signInWithPassword: (credentials) => {
         sent.push(credentials);
         return accepted();

@@ -1,4 +1,5 @@
 import { debugLog, EventStateHolder, failureLogLine, ValueStore, type Emitter } from '#/core/state';
+import type { Result } from '#/network/graphql/resultOf';
 import type { LoginOutcome, SignInCredentials } from '../data/SignInRepository';
 import { checkSignInCredentials } from '../domain/passwordRules';
 import { SignInError, SignInRequestsRequired, type SignInRequest } from '../domain/signInErrors';
@@ -7,12 +8,13 @@ import { isUnanswered, SignInEvent, SignInRequestViewData, SignInState } from '.
 /** One step that runs once a sign-in was accepted, by its name in the log. */
 export interface AfterSignInStep {
   readonly name: string;
-  run(outcome: LoginOutcome): Promise<void>;
+  /** Done, or the step's failure; nothing it runs should throw, and a throw counts as a failure. */
+  run(outcome: LoginOutcome): Promise<Result<unknown> | void>;
 }
 
 /** What the password form's holder runs. */
 export interface SignInBlocUseCases {
-  readonly requestCurrentSettings: () => Promise<void>;
+  readonly requestCurrentSettings: () => Promise<Result<unknown>>;
   readonly signInWithPassword: (credentials: SignInCredentials) => Promise<LoginOutcome>;
   /** In their order: analytics identity, device profiling, preferences, start data, "Login", session. */
   readonly afterSignIn: readonly AfterSignInStep[];
@@ -42,11 +44,8 @@ export class SignInBloc extends EventStateHolder<SignInEvent, SignInState> {
     // set, and nothing of it runs any more.
     useCases.inProgress.add(false);
     this.on(SignInEvent.initial, async () => {
-      try {
-        await useCases.requestCurrentSettings();
-      } catch (error) {
-        debugLog(failureLogLine('RequestUserPreferences error: ', error));
-      }
+      const settings = await useCases.requestCurrentSettings();
+      if (settings.isLeft()) debugLog(failureLogLine('RequestUserPreferences error: ', settings.failure));
     });
     this.on(SignInEvent.onEmailOrUsernameChanged, (event, emit) =>
       emit(this.state.copyWith({ emailOrUsername: event.emailOrUsername, error: null })),
@@ -123,11 +122,13 @@ export class SignInBloc extends EventStateHolder<SignInEvent, SignInState> {
     }
     emit(this.state.copyWith({ emailIsVerified: outcome.emailVerified }));
     for (const step of useCases.afterSignIn) {
+      // Signed in already: a later step that fails is reported alone, and the app loads it again.
+      const prefix = `Error in SignInBloc: ${step.name}: `;
       try {
-        await step.run(outcome);
+        const done = await step.run(outcome);
+        if (done?.isLeft()) debugLog(failureLogLine(prefix, done.failure));
       } catch (error) {
-        // Signed in already: a later step that fails is reported alone, and the app loads it again.
-        debugLog(failureLogLine(`Error in SignInBloc: ${step.name}: `, error));
+        debugLog(failureLogLine(prefix, error));
       }
     }
     emit(this.state.copyWith({ goto: homeLocation }));

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
+import { Right } from '#/core/result';
 import { ValueStore } from '#/core/state';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
@@ -13,7 +14,7 @@ function renderSignIn(first: string, signedOut: boolean | 'fails' = true) {
   const sent: string[] = [];
   const services = {
     holderUseCases: {
-      requestCurrentSettings: () => Promise.resolve(),
+      requestCurrentSettings: () => Promise.resolve(new Right(undefined)),
       signInWithPassword: () => Promise.reject(new Error('not here')),
       afterSignIn: [],
       inProgress: new ValueStore<boolean>(),

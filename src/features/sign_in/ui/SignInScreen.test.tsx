@@ -1,3 +1,4 @@
+import { Right } from '#/core/result';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
@@ -25,7 +26,7 @@ function ScreenSwitch({ children }: { readonly children: ReactNode }) {
 
 function screenRefusingWith(error: Error) {
   const holder = new SignInBloc({
-    requestCurrentSettings: () => Promise.resolve(),
+    requestCurrentSettings: () => Promise.resolve(new Right(undefined)),
     signInWithPassword: () => Promise.reject(error),
     afterSignIn: [],
     inProgress: new ValueStore<boolean>(),
