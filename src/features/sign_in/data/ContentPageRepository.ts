@@ -1,7 +1,6 @@
 import { ContentPageQueryRequest } from '#/graphql/generated/operations/contentPageQueryDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { defineValue, field } from '#/core/value';
-import { SignInRequestFailed } from './SignInRepository';
 
 /** A legal page of the content system: its title and its text without markup. */
 export class ContentPage extends defineValue({
@@ -32,7 +31,7 @@ export class ContentPageRepository {
         languageCode: this.language(),
       }),
     );
-    if (failure) throw new SignInRequestFailed(failure.message);
+    if (failure) throw new Error(`Sign-in request failed: ${failure.message}`);
     const node = data.content?.pages?.edges?.[0]?.node;
     if (!node) throw new Error(`No content page "${args.slug}"`);
     // Only the plain text is shown: the page's markup never reaches the document.

@@ -1,6 +1,7 @@
+import type { Result } from '#/network/graphql/resultOf';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugLogSink, ValueStore, type DebugLogSink } from '#/core/state';
-import { ErrorKey, failureFrom } from '#/core/failure';
+import { AppFailure, ErrorKey, Failure, failureFrom } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import type { LoginOutcome, SignInCredentials } from '../data/SignInRepository';
 import { SignInError, SignInRequestsRequired } from '../domain/signInErrors';
@@ -10,7 +11,7 @@ import { isUnanswered, SignInEvent, SignInState } from './signInValues';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function blocWith(
-  answers: ((c: SignInCredentials) => Promise<LoginOutcome>)[],
+  answers: ((c: SignInCredentials) => Promise<Result<LoginOutcome>>)[],
   steps: AfterSignInStep[] = [],
 ) {
   const sent: SignInCredentials[] = [];
@@ -37,8 +38,12 @@ function blocWith(
   return { bloc, sent, tracked, inProgress, type, submit };
 }
 
-const accepted = () => Promise.resolve({ nonce: 'n', emailVerified: false });
-const refuse = (error: Error) => () => Promise.reject(error);
+const accepted = () => Promise.resolve(new Right({ nonce: 'n', emailVerified: false }));
+/** A sign-in that fails with a refusal of its own kind, or with a failed request behind it. */
+const refuse = (error: Failure | Error) => () =>
+  Promise.resolve(
+    new Left(error instanceof Failure ? new AppFailure(error) : failureFrom(ErrorKey.empty, error)),
+  );
 
 let logged: string[];
 let previousSink: DebugLogSink;
@@ -162,13 +167,13 @@ describe('SignInBloc', () => {
   });
 
   it('ignores a second sign-in while one runs', async () => {
-    let release: (o: LoginOutcome) => void = () => undefined;
+    let release: (o: Result<LoginOutcome>) => void = () => undefined;
     const t = blocWith([() => new Promise((resolve) => (release = resolve))]);
     t.type('demo', 'secret-pass');
     await t.submit();
     await t.submit();
     expect(t.sent).toHaveLength(1);
-    release({ nonce: '', emailVerified: true });
+    release(new Right({ nonce: '', emailVerified: true }));
   });
 
   it('prints no password or code in its states, events or log lines', async () => {

@@ -1,3 +1,4 @@
+import type { Failure } from '#/core/failure';
 import { debugLog, EventStateHolder, failureLogLine, ValueStore, type Emitter } from '#/core/state';
 import type { Result } from '#/network/graphql/resultOf';
 import type { LoginOutcome, SignInCredentials } from '../data/SignInRepository';
@@ -15,7 +16,7 @@ export interface AfterSignInStep {
 /** What the password form's holder runs. */
 export interface SignInBlocUseCases {
   readonly requestCurrentSettings: () => Promise<Result<unknown>>;
-  readonly signInWithPassword: (credentials: SignInCredentials) => Promise<LoginOutcome>;
+  readonly signInWithPassword: (credentials: SignInCredentials) => Promise<Result<LoginOutcome>>;
   /** In their order: analytics identity, device profiling, preferences, start data, "Login", session. */
   readonly afterSignIn: readonly AfterSignInStep[];
   /** The sign-in-in-progress flag that the password and social sign-in share. */
@@ -107,19 +108,16 @@ export class SignInBloc extends EventStateHolder<SignInEvent, SignInState> {
       else pinCode ??= request.pinCode;
     }
     emit(this.state.copyWith({ error: null, progress: true, requests: [] }));
-    let outcome: LoginOutcome;
-    try {
-      checkSignInCredentials(emailOrUsername, password);
-      outcome = await useCases.signInWithPassword({
-        emailOrUsername: emailOrUsername.trim(),
-        password,
-        captchaToken,
-        pinCode,
-      });
-    } catch (error) {
-      this.refused(emit, error);
-      return;
-    }
+    const invalid = checkSignInCredentials(emailOrUsername, password);
+    if (invalid) return this.refused(emit, invalid);
+    const signedIn = await useCases.signInWithPassword({
+      emailOrUsername: emailOrUsername.trim(),
+      password,
+      captchaToken,
+      pinCode,
+    });
+    const outcome = signedIn.foldRight((value) => value);
+    if (outcome === null) return this.refused(emit, signedIn.isLeft() ? signedIn.failure.failure : null);
     emit(this.state.copyWith({ emailIsVerified: outcome.emailVerified }));
     for (const step of useCases.afterSignIn) {
       // Signed in already: a later step that fails is reported alone, and the app loads it again.
@@ -134,7 +132,7 @@ export class SignInBloc extends EventStateHolder<SignInEvent, SignInState> {
     emit(this.state.copyWith({ goto: homeLocation }));
   }
 
-  private refused(emit: Emitter<SignInState>, error: unknown): void {
+  private refused(emit: Emitter<SignInState>, error: Failure | null): void {
     debugLog(failureLogLine('Error in SignInBloc: ', error));
     if (error instanceof SignInRequestsRequired) {
       emit(this.state.copyWith({ requests: error.requests.map(viewDataOf), progress: false }));

@@ -1,4 +1,5 @@
-import { Right } from '#/core/result';
+import { AppFailure, ErrorKey, Failure, failureFrom } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
@@ -24,10 +25,13 @@ function ScreenSwitch({ children }: { readonly children: ReactNode }) {
   );
 }
 
-function screenRefusingWith(error: Error) {
+function screenRefusingWith(error: Failure | Error) {
   const holder = new SignInBloc({
     requestCurrentSettings: () => Promise.resolve(new Right(undefined)),
-    signInWithPassword: () => Promise.reject(error),
+    signInWithPassword: () =>
+      Promise.resolve(
+        new Left(error instanceof Failure ? new AppFailure(error) : failureFrom(ErrorKey.empty, error)),
+      ),
     afterSignIn: [],
     inProgress: new ValueStore<boolean>(),
     track: () => undefined,
