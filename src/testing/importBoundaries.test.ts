@@ -43,6 +43,24 @@ describe('import boundaries', () => {
     ],
     ['the app reaching into a feature', 'src/app/a.ts', '../features/feature_flags/register', /index\.ts/],
     ['Capacitor outside the platform', 'src/shell/a.ts', '@capacitor/app', /port in src\/platform/],
+    [
+      "a use case importing its feature's repository",
+      'src/features/preferences/domain/a.ts',
+      '../data/UserRepository',
+      /imports nothing from its data/,
+    ],
+    [
+      "a domain sub-folder importing its feature's data folder",
+      'src/features/sign_in/domain/rules/a.ts',
+      '../../data',
+      /imports nothing from its data/,
+    ],
+    [
+      'a domain file reaching another feature by its internals',
+      'src/features/preferences/domain/a.ts',
+      '../../sign_in/domain/signInErrors',
+      /index\.ts/,
+    ],
   ])('refuses %s', async (_name, file, source, message) => {
     expect(await refusal(file, source)).toMatch(message);
   });
@@ -58,6 +76,21 @@ describe('import boundaries', () => {
     ],
     ['a platform adapter importing Capacitor', 'src/platform/deepLinks/a.ts', '@capacitor/app'],
     ['network importing the foundation', 'src/network/graphql/a.ts', '../../core/locator'],
+    [
+      'a repository importing its domain',
+      'src/features/preferences/data/a.ts',
+      '../domain/preferenceUseCases',
+    ],
+    [
+      'a use case importing its own models',
+      'src/features/preferences/domain/a.ts',
+      './UserPreferencesDomainModel',
+    ],
+    [
+      'a domain test putting a real store beneath',
+      'src/features/partnerships/domain/a.test.ts',
+      '../data/Store',
+    ],
   ])('allows %s', async (_name, file, source) => {
     expect(await refusal(file, source)).toBeNull();
   });

@@ -10,3 +10,4 @@ export {
 export { AppFailure, Failure, GeneralFailure } from './Failure';
 export { failureFrom, failureOrGeneral, generalFailure, noInternetConnectionFailure } from './failureFrom';
 export { EmptyFailureState } from './EmptyFailureState';
+export { rejectionOf, valueOrRejection } from './rejectionOf';

@@ -15,5 +15,4 @@ export { PreferenceServicesLoader, registerPreferenceServices } from './register
 export type { PreferenceServices } from './services';
 export type { UserPreferencesDomainModel, ThemeMode } from './domain/UserPreferencesDomainModel';
 export type { CurrentUserInfo } from './domain/preferenceUseCases';
-export type { UserProfile } from './data/UserRepository';
-export type { SupportedCurrencyConfig } from './data/StartDataRepositories';
+export type { UserProfile, SupportedCurrencyConfig } from './domain/preferenceRepositories';

@@ -3,7 +3,7 @@ import { FeatureToggleSet } from '#/core/toggles';
 import { DefaultLanguageSettingsRequest } from '#/graphql/generated/operations/defaultLanguageSettingsQueryDocument';
 import { noParams } from '#/graphql/runtime';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { answerOf } from './data/answerOf';
+import { resultOf, type Result } from '#/network/graphql/resultOf';
 import { PreferenceUpdateRepository } from './data/PreferenceUpdateRepository';
 import {
   CountryCodeRepository,
@@ -57,13 +57,11 @@ export function createPreferenceServices(locator: ServiceLocator) {
     getCountryCode,
     getCurrentUserInfo: new GetCurrentUserInfoUseCase(users, getCountryCode),
     /** The site's default language (`DefaultLanguageSettings`), or null. */
-    defaultLanguage: async (): Promise<string | null> => {
-      const data = await answerOf(
-        'DefaultLanguageSettings',
+    defaultLanguage: (): Promise<Result<string | null>> =>
+      resultOf(
         client().query(DefaultLanguageSettingsRequest.buildOptions(noParams)),
-      );
-      return data.quorvantaSettings?.settings?.defaultLanguage ?? null;
-    },
+        (data) => data.quorvantaSettings?.settings?.defaultLanguage ?? null,
+      ),
     /** The cashier's stored copy of the record. */
     storedRecord: { load: loadUserPreferenceModel, save: saveUserPreferenceModel, updatePreferenceCurrency },
   };

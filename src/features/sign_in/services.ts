@@ -86,7 +86,10 @@ export function createSignInServices(locator: ServiceLocator) {
   const afterSignIn: readonly AfterSignInStep[] = [
     {
       name: 'identifyAnalyticsUser',
-      run: async () => analytics.identify(rawUserId((await (await preferences()).users.currentProfile()).id)),
+      run: async () =>
+        (await (await preferences()).users.currentProfile()).map(({ id }) =>
+          analytics.identify(rawUserId(id)),
+        ),
     },
     { name: 'reportDeviceProfiling', run: ({ nonce }) => repository.notifyProfilingFinished(nonce) },
     {
@@ -94,20 +97,22 @@ export function createSignInServices(locator: ServiceLocator) {
       run: async () => {
         const services = await preferences();
         services.clearUserPreferences.call();
-        await services.getUserPreferences.call();
+        return services.getUserPreferences.call();
       },
     },
     { name: 'loadAppStartData', run: async () => (await preferences()).loadAppStartData.call() },
     {
       name: 'trackLoginSuccess',
       run: async () =>
-        analytics.track('Login', [['Success', (await (await preferences()).users.currentProfile()).id]]),
+        (await (await preferences()).users.currentProfile()).map(({ id }) =>
+          analytics.track('Login', [['Success', id]]),
+        ),
     },
     // The first check after a sign-in finds no expiry and renews the token at once.
     { name: 'checkSession', run: async () => void (await session().run()) },
   ];
   const holderUseCases: SignInBlocUseCases = {
-    requestCurrentSettings: async () => void (await (await preferences()).refreshUserPreferences.call()),
+    requestCurrentSettings: async () => (await preferences()).refreshUserPreferences.call(),
     signInWithPassword: (credentials) => repository.loginViaPassword(credentials),
     afterSignIn,
     inProgress: locator.get(AuthFlowInProgress),

@@ -4,6 +4,7 @@ import { useLocator } from '#/core/locator';
 import { holderBinding, StateHolderScope } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { PreferenceServicesLoader } from '#/features/preferences';
+import { valueOrRejection } from '#/core/failure';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { SessionCheck } from '../redirects/SessionCheck';
@@ -38,7 +39,8 @@ export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
   const [scope] = useState(() => {
     // The casino area shows the menu to visitors too: nothing of the account is asked for them.
     const signedIn = async () => !(await locator.get(SessionCheck).run());
-    const preferences = async () => (await locator.get(PreferenceServicesLoader)()).getUserPreferences.call();
+    const preferences = async () =>
+      valueOrRejection(await (await locator.get(PreferenceServicesLoader)()).getUserPreferences.call());
     const lifecycle = locator.get(AppLifecycleEvents).stream;
     const services: BottomMenuServices = {
       balances: async () => {

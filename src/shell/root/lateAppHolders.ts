@@ -5,6 +5,7 @@ import { from, switchMap } from 'rxjs';
 import { secureStorageReadBool, secureStorageWriteBool, storageKeys } from '#/core/storage';
 import { SignOut } from '#/features/account';
 import { PreferenceServicesLoader } from '#/features/preferences';
+import { valueOrRejection } from '#/core/failure';
 import { AppSessionExpiredNotifier } from '#/network/graphql/SessionExpiredNotifier';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { InternetChecker } from '#/network/reachability';
@@ -50,7 +51,8 @@ export function appHolderBindings(locator: ServiceLocator): readonly HolderBindi
       UserLanguageBloc,
       () =>
         new UserLanguageBloc(
-          async (language) => (await preferences()).updateUserLanguage.call({ language }),
+          async (language) =>
+            valueOrRejection(await (await preferences()).updateUserLanguage.call({ language })),
           locator.get(LoadRemoteTranslationsUseCase),
         ),
     ),
@@ -85,7 +87,8 @@ export function appHolderBindings(locator: ServiceLocator): readonly HolderBindi
         new EmailVerificationCubit(async () => {
           const { watchUserBalance } = await import('./balanceStream');
           return {
-            currentUserEmail: async () => (await (await preferences()).getCurrentUserInfo.call()).email,
+            currentUserEmail: async () =>
+              valueOrRejection(await (await preferences()).getCurrentUserInfo.call()).email,
             watchBalance: () => watchUserBalance(locator.get(GraphqlClient)),
           };
         }, lifecycle()),

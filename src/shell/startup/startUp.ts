@@ -18,6 +18,7 @@ import { runStartupChain, type StartupChainDeps, type StartupOutcome } from './r
 import { StartDataHolder } from './StartDataHolder';
 import { StartupCheckHolder, StartupCheckUseCase } from './StartupCheckHolder';
 import { rawIdFromGlobalId } from '#/core/helpers';
+import { valueOrRejection } from '#/core/failure';
 import { appLocaleStore, appTextsReady } from '#/l10n';
 import {
   BiometricAuthenticationService,
@@ -76,8 +77,9 @@ function follow(outcome: StartupOutcome, session: SessionCheck, stop: (value: St
  */
 export async function startUp(locator: ServiceLocator, screen: StartUpScreenDeps): Promise<void> {
   const checks = new StartupCheckHolder(
+    // The check reads a rejection as "country unknown".
     new StartupCheckUseCase(locator.get(DeviceIntegrityCheckService), async () =>
-      (await locator.get(PreferenceServicesLoader)()).getCountryCode.call(),
+      valueOrRejection(await (await locator.get(PreferenceServicesLoader)()).getCountryCode.call()),
     ),
   );
   const biometric = new BiometricCheckHolder(
@@ -88,11 +90,13 @@ export async function startUp(locator: ServiceLocator, screen: StartUpScreenDeps
   const preferences = () => locator.get(PreferenceServicesLoader)();
   const startData = new StartDataHolder(
     () => locator.get(SessionCheck).run(),
-    async () => (await preferences()).loadAppStartData.call(),
+    // The holder reads a rejection as "start data not loaded".
+    async () => valueOrRejection(await (await preferences()).loadAppStartData.call()),
     async () => {
       const setUser = locator.get(CrashReportUser);
       try {
-        setUser(rawIdFromGlobalId((await (await preferences()).users.currentProfile()).id));
+        const profile = await (await preferences()).users.currentProfile();
+        setUser(profile.isRight() ? rawIdFromGlobalId(profile.value.id) : null);
       } catch {
         setUser(null);
       }

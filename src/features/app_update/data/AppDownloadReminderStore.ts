@@ -1,7 +1,8 @@
+import type { DownloadReminderRecords } from '../domain/downloadReminderUseCases';
 import { readStoredInteger, type TextStore } from './AppUpdateStoreImpl';
 
 /** The download reminder's date and count (the count survives a sign-out). */
-export class AppDownloadReminderStore {
+export class AppDownloadReminderStore implements DownloadReminderRecords {
   constructor(private readonly store: TextStore) {}
 
   readRemindLaterDate = () => readStoredInteger(this.store, 'remindLaterDate');

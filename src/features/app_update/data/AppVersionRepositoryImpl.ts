@@ -1,12 +1,8 @@
 import { CurrentAppVersionRequest } from '#/graphql/generated/operations/currentAppVersionQueryDocument';
 import { noParams } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { resultOf, type Result } from '#/network/graphql/resultOf';
 import type { AppUpdateStore, AppVersionInfo, AppVersionRepository } from '../domain/AppVersionInfo';
-
-/** A failed version request (transport or GraphQL error). */
-export class AppVersionRequestError extends Error {
-  override readonly name = 'AppVersionRequestError';
-}
 
 /** The published Android versions over the app's client, and the check's store. */
 export class AppVersionRepositoryImpl implements AppVersionRepository {
@@ -17,16 +13,16 @@ export class AppVersionRepositoryImpl implements AppVersionRepository {
     private readonly defaultDownloadUrl: string,
   ) {}
 
-  async fetchAppVersionInfo(): Promise<AppVersionInfo> {
-    const { data, failure } = await this.client().query(CurrentAppVersionRequest.buildOptions(noParams));
-    if (failure) throw new AppVersionRequestError(failure.message);
-    const settings = data.mobileAppSettings;
-    return {
-      latestVersion: settings?.fandroidApplicationVersion ?? null,
-      forceVersion: settings?.fandroidForceVersion ?? null,
-      downloadUrl: settings?.fandroidDownloadUrl ?? this.defaultDownloadUrl,
-      releaseNotes: settings?.fandroidReleaseNotes ?? '',
-    };
+  fetchAppVersionInfo(): Promise<Result<AppVersionInfo>> {
+    return resultOf(this.client().query(CurrentAppVersionRequest.buildOptions(noParams)), (data) => {
+      const settings = data.mobileAppSettings;
+      return {
+        latestVersion: settings?.fandroidApplicationVersion ?? null,
+        forceVersion: settings?.fandroidForceVersion ?? null,
+        downloadUrl: settings?.fandroidDownloadUrl ?? this.defaultDownloadUrl,
+        releaseNotes: settings?.fandroidReleaseNotes ?? '',
+      };
+    });
   }
 
   readAppUpdateRequired = () => this.store.readAppUpdateRequired();

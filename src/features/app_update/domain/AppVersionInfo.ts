@@ -1,3 +1,6 @@
+import { ErrorKey, Failure, type CodeLocation } from '#/core/failure';
+import type { Result } from '#/network/graphql/resultOf';
+
 /** The versions the backend publishes for the Android app. */
 export interface AppVersionInfo {
   readonly latestVersion: string | null;
@@ -14,10 +17,24 @@ export interface AppUpdateCheckResult {
 }
 
 /** The update check's own outcomes that are no update; they only reach the log. */
-export class AppUpdateNotAvailable extends Error {
-  override readonly name = 'AppUpdateNotAvailable';
-  constructor(message: 'App update not available' | 'Missing app version') {
-    super(message);
+export class AppUpdateNotAvailable extends Failure {
+  constructor(
+    readonly message: 'App update not available' | 'Missing app version',
+    readonly location: CodeLocation | undefined = undefined,
+  ) {
+    super();
+  }
+
+  get key(): ErrorKey {
+    return ErrorKey.general;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.message, this.location];
+  }
+
+  withLocation(location: CodeLocation): AppUpdateNotAvailable {
+    return new AppUpdateNotAvailable(this.message, location);
   }
 }
 
@@ -31,5 +48,5 @@ export interface AppUpdateStore {
 
 /** The app-version repository: the backend's answer and the check's store. */
 export interface AppVersionRepository extends AppUpdateStore {
-  fetchAppVersionInfo(): Promise<AppVersionInfo>;
+  fetchAppVersionInfo(): Promise<Result<AppVersionInfo>>;
 }

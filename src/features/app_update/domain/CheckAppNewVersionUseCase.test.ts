@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { failureFrom, ErrorKey, GeneralFailure, type AppFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import { leftFailure, rightValue } from '#/testing/results';
 import { createMemoryKeyValueStorage } from '#/platform/storage/createMemorySecureStorage';
 import { AppUpdateStoreImpl } from '../data/AppUpdateStoreImpl';
-import type { AppVersionInfo, AppVersionRepository } from './AppVersionInfo';
+import { AppUpdateNotAvailable, type AppVersionInfo, type AppVersionRepository } from './AppVersionInfo';
 import { appUpdateCheckIntervalMs, CheckAppNewVersionUseCase } from './CheckAppNewVersionUseCase';
 import { PostponeAppUpdateUseCase } from './appUpdateUseCases';
 
@@ -24,11 +27,19 @@ function setUp(stored: Record<string, string>, info: AppVersionInfo | Error = pu
   const repository: AppVersionRepository = Object.assign(store, {
     fetchAppVersionInfo: () => {
       fetches++;
-      return info instanceof Error ? Promise.reject(info) : Promise.resolve(info);
+      return Promise.resolve(
+        info instanceof Error ? new Left(failureFrom(ErrorKey.empty, info)) : new Right(info),
+      );
     },
   });
   return { storage, repository, fetches: () => fetches };
 }
+
+/** Why a check found no update: the outcome's own text, or the text of what failed beneath it. */
+const reason = (failure: AppFailure): string =>
+  failure.failure instanceof AppUpdateNotAvailable
+    ? failure.failure.message
+    : String((failure.failure as GeneralFailure).cause);
 
 const check = (repository: AppVersionRepository, installed = '1.4.2', at = now) =>
   new CheckAppNewVersionUseCase(
@@ -55,18 +66,22 @@ describe('CheckAppNewVersionUseCase throttle', () => {
     if (appUpdateRequired !== undefined) stored.appUpdateRequired = appUpdateRequired;
     if (at !== undefined) stored.lastAppVersionCheckTimestamp = String(at);
     const { repository, fetches } = setUp(stored);
-    const outcome = check(repository);
-    if (calls === 0) await expect(outcome).rejects.toThrow('App update not available');
-    else await expect(outcome).resolves.toMatchObject({ isForceUpdate: true });
+    const outcome = await check(repository);
+    if (calls === 0) expect(reason(leftFailure(outcome))).toBe('App update not available');
+    else expect(rightValue(outcome)).toMatchObject({ isForceUpdate: true });
     expect(fetches()).toBe(calls);
   });
 
   it('after "later" the next check waits a day, then asks again', async () => {
     const { repository, fetches } = setUp({ appUpdateRequired: 'true' });
     await new PostponeAppUpdateUseCase(repository, () => now).call();
-    await expect(check(repository, '1.4.2', now + 23 * hour)).rejects.toThrow('App update not available');
+    expect(reason(leftFailure(await check(repository, '1.4.2', now + 23 * hour)))).toBe(
+      'App update not available',
+    );
     expect(fetches()).toBe(0);
-    await expect(check(repository, '1.4.2', now + 25 * hour)).resolves.toMatchObject({ isForceUpdate: true });
+    expect(rightValue(await check(repository, '1.4.2', now + 25 * hour))).toMatchObject({
+      isForceUpdate: true,
+    });
     expect(fetches()).toBe(1);
   });
 });
@@ -90,7 +105,7 @@ describe('CheckAppNewVersionUseCase answers', () => {
     ],
   ])('%s', async (_, installed, info, force, storedFlag) => {
     const { storage, repository } = setUp({}, info);
-    await expect(check(repository, installed)).resolves.toEqual({
+    expect(rightValue(await check(repository, installed))).toEqual({
       downloadUrl: info.downloadUrl,
       isForceUpdate: force,
       releaseNotes: '',
@@ -109,20 +124,22 @@ describe('CheckAppNewVersionUseCase answers', () => {
     ['equal to latest', '1.4.3', published(), 'App update not available'],
     ['a latest version of two parts', '1.4.2', published({ latestVersion: '2.0' }), 'Not a version'],
     ['no latest version', '1.4.2', published({ latestVersion: null }), 'Missing app version'],
-  ])('%s fails', async (_, installed, info, message) => {
+  ])('%s fails with the general key', async (_, installed, info, message) => {
     const { storage, repository } = setUp({}, info);
-    await expect(check(repository, installed)).rejects.toThrow(message);
+    const failure = leftFailure(await check(repository, installed));
+    expect(failure.key.key).toBe('ERRORS_GENERAL');
+    expect(reason(failure)).toContain(message);
     expect(await storage.read('appUpdateRequired')).toBeNull();
   });
 
   it('stores no time when the backend fails', async () => {
     const { storage, repository } = setUp({}, new Error('offline'));
-    await expect(check(repository)).rejects.toThrow('offline');
+    expect(reason(leftFailure(await check(repository)))).toContain('offline');
     expect(await storage.read('lastAppVersionCheckTimestamp')).toBeNull();
   });
 
   it('turns each backslash-n of the notes into a line break', async () => {
     const { repository } = setUp({}, published({ releaseNotes: 'Faster\\nlobby' }));
-    expect((await check(repository)).releaseNotes).toBe('Faster\nlobby');
+    expect(rightValue(await check(repository)).releaseNotes).toBe('Faster\nlobby');
   });
 });

@@ -1,3 +1,6 @@
+import { AppFailure, ErrorKey, failureFrom } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
 import {
   AppUpdateNotAvailable,
   type AppUpdateCheckResult,
@@ -22,24 +25,44 @@ export class CheckAppNewVersionUseCase {
     private readonly now: () => number = Date.now,
   ) {}
 
-  async call(): Promise<AppUpdateCheckResult> {
+  /**
+   * The update found, or why there is none: not due, none newer, no version published, the
+   * backend's failure, or a version text that is no version.
+   */
+  async call(): Promise<Result<AppUpdateCheckResult>> {
+    try {
+      return await this.check();
+    } catch (error) {
+      // The store, the installed version's source and a version text that does not parse.
+      return new Left(failureFrom(ErrorKey.empty, error));
+    }
+  }
+
+  private async check(): Promise<Result<AppUpdateCheckResult>> {
     const required = await this.repository.readAppUpdateRequired();
     const lastCheck = await this.repository.readLastCheckTimestamp();
     // Only a stored "no update required" throttles; absent or true always asks the backend.
     if (required === false && lastCheck !== null && !(lastCheck + appUpdateCheckIntervalMs < this.now()))
-      throw new AppUpdateNotAvailable('App update not available');
-    const info = await this.repository.fetchAppVersionInfo();
-    if (info.latestVersion === null) throw new AppUpdateNotAvailable('Missing app version');
+      return notAvailable('App update not available');
+    const answer = await this.repository.fetchAppVersionInfo();
+    if (answer.isLeft()) return new Left(answer.failure);
+    // Not a Left, so a Right: its value is there.
+    const info = answer.foldRight((value) => value)!;
+    if (info.latestVersion === null) return notAvailable('Missing app version');
     const releaseNotes = info.releaseNotes.replaceAll('\\n', '\n');
     await this.repository.writeLastCheckTimestamp(this.now()).catch(() => undefined);
     const installed = await this.installedVersion();
     const threshold = info.forceVersion ?? info.latestVersion;
     if (isVersionLower(installed, threshold)) {
       await this.repository.writeAppUpdateRequired(true);
-      return { downloadUrl: info.downloadUrl, isForceUpdate: true, releaseNotes };
+      return new Right({ downloadUrl: info.downloadUrl, isForceUpdate: true, releaseNotes });
     }
     if (isVersionLower(installed, info.latestVersion))
-      return { downloadUrl: info.downloadUrl, isForceUpdate: false, releaseNotes };
-    throw new AppUpdateNotAvailable('App update not available');
+      return new Right({ downloadUrl: info.downloadUrl, isForceUpdate: false, releaseNotes });
+    return notAvailable('App update not available');
   }
+}
+
+function notAvailable(message: AppUpdateNotAvailable['message']): Result<never> {
+  return new Left(new AppFailure(new AppUpdateNotAvailable(message)));
 }

@@ -1,3 +1,4 @@
+import type { Result } from '#/network/graphql/resultOf';
 import type { AppVersionRepository } from './AppVersionInfo';
 
 /** "Later" on the update sheet: no update required, and the next check waits a day from now. */
@@ -26,7 +27,7 @@ export class ClearAppUpdateFlagUseCase {
 export class GetAppDownloadUrlUseCase {
   constructor(private readonly repository: AppVersionRepository) {}
 
-  async call(): Promise<string> {
-    return (await this.repository.fetchAppVersionInfo()).downloadUrl;
+  async call(): Promise<Result<string>> {
+    return (await this.repository.fetchAppVersionInfo()).map((info) => info.downloadUrl);
   }
 }

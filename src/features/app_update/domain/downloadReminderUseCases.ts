@@ -1,4 +1,10 @@
-import type { AppDownloadReminderStore } from '../data/AppDownloadReminderStore';
+/** The download reminder's stored date (epoch milliseconds) and remind-later count. */
+export interface DownloadReminderRecords {
+  readRemindLaterDate(): Promise<number | null>;
+  writeRemindLaterDate(millis: number): Promise<void>;
+  readRemindLaterCount(): Promise<number | null>;
+  writeRemindLaterCount(count: number): Promise<void>;
+}
 
 /** Seven days: how long "remind me later" puts the download prompt off. */
 export const remindLaterDelayMs = 604_800_000;
@@ -9,7 +15,7 @@ export type TrackEvent = (name: string, attributes: readonly [string, string][])
 /** Stores the next reminder time (now plus seven days) and one more remind-later choice. */
 export class RemindAppDownloadLaterUseCase {
   constructor(
-    private readonly store: AppDownloadReminderStore,
+    private readonly store: DownloadReminderRecords,
     private readonly now: () => number = Date.now,
   ) {}
 
@@ -26,7 +32,7 @@ export class RemindAppDownloadLaterUseCase {
  */
 export class GetAppDownloadReminderUseCase {
   constructor(
-    private readonly store: AppDownloadReminderStore,
+    private readonly store: DownloadReminderRecords,
     private readonly isInstalledApp: () => boolean,
     private readonly now: () => number = Date.now,
   ) {}

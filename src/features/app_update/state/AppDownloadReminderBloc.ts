@@ -1,5 +1,6 @@
 import { EventStateHolder, debugLog } from '#/core/state';
 import { defineUnion, field, type UnionOf } from '#/core/value';
+import type { Result } from '#/network/graphql/resultOf';
 
 export const AppDownloadReminderEvent = defineUnion('AppDownloadReminderEvent', {
   download: {},
@@ -19,7 +20,7 @@ export type AppDownloadReminderState = UnionOf<typeof AppDownloadReminderState>;
 
 /** What the reminder holder runs. */
 export interface AppDownloadReminderUseCases {
-  readonly getAppDownloadUrl: () => Promise<string>;
+  readonly getAppDownloadUrl: () => Promise<Result<string>>;
   readonly remindLater: () => Promise<void>;
   readonly trackDownload: () => void;
   readonly trackRemindMeLater: () => void;
@@ -40,14 +41,14 @@ export class AppDownloadReminderBloc extends EventStateHolder<
         // Back to "on offer" first: a second tap opens the store (or tells of the failure) again,
         // which the same state emitted twice would not.
         emit(new AppDownloadReminderState.hidden({ due: true }));
-        try {
-          const url = await useCases.getAppDownloadUrl();
+        const url = await useCases.getAppDownloadUrl();
+        if (url.isRight()) {
           useCases.trackDownload();
-          emit(new AppDownloadReminderState.openStore({ url }));
-        } catch (error) {
-          emit(new AppDownloadReminderState.failed());
-          debugLog(`Error: ${String(error)}, StackTrace: ${(error as Error | null)?.stack ?? ''}`);
+          emit(new AppDownloadReminderState.openStore({ url: url.value }));
+          return;
         }
+        emit(new AppDownloadReminderState.failed());
+        debugLog(`Error: ${String(url)}`);
       },
       'sequential',
     );

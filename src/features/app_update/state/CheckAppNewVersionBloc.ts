@@ -2,6 +2,7 @@ import type { Observable, Subscription } from 'rxjs';
 import { EventStateHolder, debugLog, failureLogLine } from '#/core/state';
 import { defineUnion, field, type UnionOf } from '#/core/value';
 import type { AppLifecycleState } from '#/platform/lifecycle';
+import type { Result } from '#/network/graphql/resultOf';
 import type { AppUpdateCheckResult } from '../domain/AppVersionInfo';
 
 export const CheckAppNewVersionEvent = defineUnion('CheckAppNewVersionEvent', { check: {} });
@@ -30,7 +31,7 @@ export class CheckAppNewVersionBloc extends EventStateHolder<
   private readonly lifecycle: Subscription;
 
   constructor(
-    checkAppNewVersion: () => Promise<AppUpdateCheckResult>,
+    checkAppNewVersion: () => Promise<Result<AppUpdateCheckResult>>,
     lifecycle: Observable<AppLifecycleState>,
   ) {
     super(new CheckAppNewVersionState.initial());
@@ -40,12 +41,10 @@ export class CheckAppNewVersionBloc extends EventStateHolder<
     this.keep({ release: () => this.lifecycle.unsubscribe() });
     this.on(CheckAppNewVersionEvent.check, async (_, emit) => {
       emit(new CheckAppNewVersionState.checking());
-      try {
-        emit(new CheckAppNewVersionState.newVersionAvailable(await checkAppNewVersion()));
-      } catch (error) {
-        debugLog(failureLogLine('Error in CheckAppNewVersionBloc ', error));
-        emit(new CheckAppNewVersionState.checkFailed());
-      }
+      const found = await checkAppNewVersion();
+      if (found.isRight()) return emit(new CheckAppNewVersionState.newVersionAvailable(found.value));
+      if (found.isLeft()) debugLog(failureLogLine('Error in CheckAppNewVersionBloc ', found.failure.failure));
+      emit(new CheckAppNewVersionState.checkFailed());
     });
   }
 }

@@ -1,6 +1,9 @@
+import { AppFailure, ErrorKey, failureFrom } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppLifecycleState } from '#/platform/lifecycle';
+import { AppUpdateNotAvailable } from '../domain/AppVersionInfo';
 import { AppDownloadReminderBloc, AppDownloadReminderEvent } from './AppDownloadReminderBloc';
 import { AppUpdateSheetBloc, AppUpdateSheetEvent } from './AppUpdateSheetBloc';
 import { CheckAppNewVersionBloc, CheckAppNewVersionEvent } from './CheckAppNewVersionBloc';
@@ -14,16 +17,16 @@ const record = <S extends { toString(): string }>(holder: {
   return seen;
 };
 
+const notAvailable = new Left(new AppFailure(new AppUpdateNotAvailable('App update not available')));
+
 describe('CheckAppNewVersionBloc', () => {
   it('reports a new version, and a failed check quietly', async () => {
     const check = vi
       .fn()
-      .mockResolvedValueOnce({
-        downloadUrl: 'https://quorvanta.test/a.apk',
-        isForceUpdate: true,
-        releaseNotes: 'x',
-      })
-      .mockRejectedValueOnce(new Error('App update not available'));
+      .mockResolvedValueOnce(
+        new Right({ downloadUrl: 'https://quorvanta.test/a.apk', isForceUpdate: true, releaseNotes: 'x' }),
+      )
+      .mockResolvedValueOnce(notAvailable);
     const bloc = new CheckAppNewVersionBloc(check, new Subject<AppLifecycleState>());
     const seen = record(bloc);
     bloc.add(new CheckAppNewVersionEvent.check());
@@ -40,7 +43,7 @@ describe('CheckAppNewVersionBloc', () => {
 
   it('checks again at every return to the foreground, and not on pauses or after close', async () => {
     const lifecycle = new Subject<AppLifecycleState>();
-    const check = vi.fn().mockRejectedValue(new Error('App update not available'));
+    const check = vi.fn().mockResolvedValue(notAvailable);
     const bloc = new CheckAppNewVersionBloc(check, lifecycle);
     for (const state of ['resumed', 'paused', 'resumed', 'paused', 'resumed'] as const) lifecycle.next(state);
     await settle();
@@ -94,13 +97,18 @@ describe('AppUpdateSheetBloc', () => {
   });
 });
 
+const offline = new Left(failureFrom(ErrorKey.empty, new Error('offline')));
+
 describe('AppDownloadReminderBloc', () => {
   const useCases = (over: Partial<ConstructorParameters<typeof AppDownloadReminderBloc>[0]> = {}) => {
     const calls: string[] = [];
     return {
       calls,
       useCases: {
-        getAppDownloadUrl: () => (calls.push('url'), Promise.resolve('https://quorvanta.test/a.apk')),
+        getAppDownloadUrl: () => (
+          calls.push('url'),
+          Promise.resolve(new Right('https://quorvanta.test/a.apk'))
+        ),
         remindLater: () => (calls.push('remind'), Promise.resolve()),
         trackDownload: () => void calls.push('track download'),
         trackRemindMeLater: () => void calls.push('track remind'),
@@ -120,7 +128,7 @@ describe('AppDownloadReminderBloc', () => {
       'AppDownloadReminderState.openStore(url: https://quorvanta.test/a.apk)',
     );
 
-    const failing = useCases({ getAppDownloadUrl: () => Promise.reject(new Error('offline')) });
+    const failing = useCases({ getAppDownloadUrl: () => Promise.resolve(offline) });
     const second = new AppDownloadReminderBloc(failing.useCases);
     second.add(new AppDownloadReminderEvent.download());
     await settle();
@@ -130,7 +138,7 @@ describe('AppDownloadReminderBloc', () => {
 
   it.each([
     ['opens the store', {}, 'openStore'],
-    ['shows the failure', { getAppDownloadUrl: () => Promise.reject(new Error('offline')) }, 'failed'],
+    ['shows the failure', { getAppDownloadUrl: () => Promise.resolve(offline) }, 'failed'],
   ])('a second download tap %s again', async (_, over, caseName) => {
     const bloc = new AppDownloadReminderBloc(useCases(over).useCases);
     const seen = record(bloc);

@@ -1,3 +1,5 @@
+import type { OnboardingCompletion } from '../domain/onboardingUseCases';
+
 /** The texts under keys the flag is kept in (the app's secure storage). */
 export interface FlagStore {
   read(key: string): Promise<string | null>;
@@ -5,7 +7,7 @@ export interface FlagStore {
 }
 
 /** Whether the onboarding tutorial was completed, under `onboardingCompleted` (kept at sign-out). */
-export class OnboardingRepository {
+export class OnboardingRepository implements OnboardingCompletion {
   constructor(private readonly store: FlagStore) {}
 
   /** True for "true", false for "false", null for anything else. */

@@ -1,10 +1,5 @@
 import type { HttpClient } from '#/platform/http';
-
-/** The order file: two lists of logo file names (only the first is shown). */
-export interface PartnerLogoOrder {
-  readonly partner_logos_type_1: readonly string[];
-  readonly partner_logos_type_2: readonly string[];
-}
+import type { PartnerLogoOrder, PartnerLogoOrderReader } from '../domain/GetPartnerIconsUseCase';
 
 const textList = (value: unknown, name: string): string[] => {
   if (!Array.isArray(value) || !value.every((entry) => typeof entry === 'string'))
@@ -13,7 +8,7 @@ const textList = (value: unknown, name: string): string[] => {
 };
 
 /** Reads the order file; 200 and 304 are answers, any other status fails. */
-export class PartnerLogoOrderSource {
+export class PartnerLogoOrderSource implements PartnerLogoOrderReader {
   constructor(private readonly http: HttpClient) {}
 
   async getOrder(address: string): Promise<PartnerLogoOrder> {

@@ -1,15 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpClient } from '#/platform/http';
 import { PartnerLogoOrderSource } from '../data/PartnerLogoOrderSource';
-import { GetPartnerIconsUseCase, partnerLogoFolderOf, partnerLogoOrderFile } from './GetPartnerIconsUseCase';
+import {
+  GetPartnerIconsUseCase,
+  PartnerIconsFailure,
+  partnerLogoFolderOf,
+  partnerLogoOrderFile,
+} from './GetPartnerIconsUseCase';
 
 const folder = partnerLogoFolderOf('https://img.quorvanta.test/');
 const address = `${folder}${partnerLogoOrderFile}`;
 const answering = (status: number, body: string): HttpClient => ({
   get: (url) => (url === address ? Promise.resolve({ status, body }) : Promise.reject(new Error(url))),
 });
-const icons = (http: HttpClient) =>
+const outcome = (http: HttpClient) =>
   new GetPartnerIconsUseCase(new PartnerLogoOrderSource(http)).call({ orderFileAddress: address });
+/** The addresses of a read that must succeed. */
+const icons = async (http: HttpClient): Promise<string[]> => {
+  const result = await outcome(http);
+  if (result.isRight()) return result.value;
+  throw new Error(`expected addresses, got ${String(result)}`);
+};
 const order = (first: unknown, second: unknown = ['other.png']) =>
   JSON.stringify({ partner_logos_type_1: first, partner_logos_type_2: second });
 
@@ -52,9 +63,13 @@ describe('GetPartnerIconsUseCase', () => {
       'partner_logos_type_2',
     ],
     ['a failed request', { get: () => Promise.reject(new Error('offline')) }, 'offline'],
-  ])('fails on %s', async (_, http, message) => {
-    const outcome = icons(http);
-    await expect(outcome).rejects.toThrow('Error while fetching partner icons: ');
-    await expect(outcome).rejects.toThrow(message);
+  ])('fails on %s with a general failure, not a throw', async (_, http, message) => {
+    const result = await outcome(http);
+    const failure = result.isLeft() ? result.failure.failure : null;
+    expect(failure).toBeInstanceOf(PartnerIconsFailure);
+    expect(failure?.key.key).toBe('ERRORS_GENERAL');
+    const text = (failure as PartnerIconsFailure).message;
+    expect(text).toMatch(/^Error while fetching partner icons: /);
+    expect(text).toContain(message);
   });
 });

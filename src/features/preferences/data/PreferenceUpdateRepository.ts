@@ -4,17 +4,10 @@ import { Enum$Odds } from '#/graphql/generated/enums/Enum$Odds';
 import type { OddsFluctuations, OddsFormat, PreferencesMarketingType } from '#/core/enums';
 import type { GraphqlRequest } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { answerOf } from './answerOf';
+import { resultOf, type Result } from '#/network/graphql/resultOf';
+import { presentOr } from '../domain/PreferenceFailure';
 
 const mutations = () => import('./preferenceMutations');
-
-/** An answer without its record: the change is not confirmed, whatever the backend did. */
-export class PreferenceUpdateError extends Error {
-  constructor(readonly operation: string) {
-    super(`${operation} answered without the preference record`);
-    this.name = 'PreferenceUpdateError';
-  }
-}
 
 type Answer = { readonly userPreferences: object | null } | null | undefined;
 
@@ -43,70 +36,83 @@ const marketing: Record<string, Enum$MarketingType> = {
 export class PreferenceUpdateRepository {
   constructor(private readonly client: () => GraphqlClient) {}
 
-  /** Sends one switch; an answer without the record's root field or record fails it. */
+  /**
+   * Sends one switch. An answer without the record's root field or record fails it: the change is
+   * not confirmed, whatever the backend did.
+   */
   private async send<T>(
     operation: string,
-    request: GraphqlRequest<T>,
+    request: Promise<GraphqlRequest<T>>,
     answer: (data: T) => Answer,
-  ): Promise<void> {
-    const data = await answerOf(operation, this.client().mutate(request));
-    if (!answer(data)?.userPreferences) throw new PreferenceUpdateError(operation);
+  ): Promise<Result<void>> {
+    // A mutation chunk that fails to load is a failed request too.
+    const confirmed = await resultOf(
+      request.then((built) => this.client().mutate(built)),
+      (data) => (answer(data)?.userPreferences ? true : null),
+    );
+    return presentOr(confirmed, `${operation} answered without the preference record`).map(() => undefined);
   }
 
-  async updateOddsChanges(id: string, acceptOddsChanges: boolean): Promise<void> {
-    const { UpdateOddsChangesRequest } = await mutations();
-    const request = UpdateOddsChangesRequest.buildOptions({
-      kind: 'UpdateOddsChangesParams',
-      id,
-      acceptOddsChanges,
-    });
+  updateOddsChanges(id: string, acceptOddsChanges: boolean): Promise<Result<void>> {
+    const request = mutations().then(({ UpdateOddsChangesRequest }) =>
+      UpdateOddsChangesRequest.buildOptions({
+        kind: 'UpdateOddsChangesParams',
+        id,
+        acceptOddsChanges,
+      }),
+    );
     return this.send('UpdateOddsChanges', request, (d) => d.quorvantaPreferencesToggleOddsChanges);
   }
 
-  async updateQuickBet(id: string, quickBet: boolean): Promise<void> {
-    const { UpdateQuickBetRequest } = await mutations();
-    const request = UpdateQuickBetRequest.buildOptions({ kind: 'UpdateQuickBetParams', id, quickBet });
+  updateQuickBet(id: string, quickBet: boolean): Promise<Result<void>> {
+    const request = mutations().then(({ UpdateQuickBetRequest }) =>
+      UpdateQuickBetRequest.buildOptions({ kind: 'UpdateQuickBetParams', id, quickBet }),
+    );
     return this.send('UpdateQuickBet', request, (d) => d.quorvantaPreferencesToggleQuickBet);
   }
 
-  async updateForgetBetslip(id: string, forgetBetslip: boolean): Promise<void> {
-    const { UpdateForgetBetslipRequest } = await mutations();
-    const request = UpdateForgetBetslipRequest.buildOptions({
-      kind: 'UpdateForgetBetslipParams',
-      id,
-      forgetBetslip,
-    });
+  updateForgetBetslip(id: string, forgetBetslip: boolean): Promise<Result<void>> {
+    const request = mutations().then(({ UpdateForgetBetslipRequest }) =>
+      UpdateForgetBetslipRequest.buildOptions({
+        kind: 'UpdateForgetBetslipParams',
+        id,
+        forgetBetslip,
+      }),
+    );
     return this.send('UpdateForgetBetslip', request, (d) => d.quorvantaPreferencesToggleForgetBetslip);
   }
 
-  async updateOddsFormat(id: string, format: OddsFormat): Promise<void> {
-    const { UpdateOddsFormatRequest } = await mutations();
-    const request = UpdateOddsFormatRequest.buildOptions({
-      kind: 'UpdateOddsFormatParams',
-      id,
-      oddsFormat: odds[format.name]!,
-    });
+  updateOddsFormat(id: string, format: OddsFormat): Promise<Result<void>> {
+    const request = mutations().then(({ UpdateOddsFormatRequest }) =>
+      UpdateOddsFormatRequest.buildOptions({
+        kind: 'UpdateOddsFormatParams',
+        id,
+        oddsFormat: odds[format.name]!,
+      }),
+    );
     return this.send('UpdateOddsFormat', request, (d) => d.quorvantaPreferencesUpdateOddsFormat);
   }
 
-  async updateOddsFluctuations(id: string, value: OddsFluctuations): Promise<void> {
-    const { UpdateOddsFluctuationsRequest } = await mutations();
-    const request = UpdateOddsFluctuationsRequest.buildOptions({
-      kind: 'UpdateOddsFluctuationsParams',
-      id,
-      acceptOddsFluctuations: fluctuations[value.name]!,
-    });
+  updateOddsFluctuations(id: string, value: OddsFluctuations): Promise<Result<void>> {
+    const request = mutations().then(({ UpdateOddsFluctuationsRequest }) =>
+      UpdateOddsFluctuationsRequest.buildOptions({
+        kind: 'UpdateOddsFluctuationsParams',
+        id,
+        acceptOddsFluctuations: fluctuations[value.name]!,
+      }),
+    );
     return this.send('UpdateOddsFluctuations', request, (d) => d.quorvantaPreferencesUpdateOddsFluctuation);
   }
 
-  async updateReceiveMarketing(id: string, type: PreferencesMarketingType, value: boolean): Promise<void> {
-    const { UpdateReceiveMarketingRequest } = await mutations();
-    const request = UpdateReceiveMarketingRequest.buildOptions({
-      kind: 'UpdateReceiveMarketingParams',
-      id,
-      type: marketing[type.name]!,
-      value,
-    });
+  updateReceiveMarketing(id: string, type: PreferencesMarketingType, value: boolean): Promise<Result<void>> {
+    const request = mutations().then(({ UpdateReceiveMarketingRequest }) =>
+      UpdateReceiveMarketingRequest.buildOptions({
+        kind: 'UpdateReceiveMarketingParams',
+        id,
+        type: marketing[type.name]!,
+        value,
+      }),
+    );
     return this.send('UpdateReceiveMarketing', request, (d) => d.quorvantaPreferencesToggleReceiveMarketing);
   }
 }

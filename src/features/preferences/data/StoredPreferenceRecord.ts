@@ -1,19 +1,14 @@
-import { Option } from '#/core/result';
+import { Left, Option } from '#/core/result';
+import { ErrorKey, failureFrom } from '#/core/failure';
 import { defaultUserPreference, UserPreference, userPreferenceToJson } from '#/core/preferences';
 import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { cashierMutate } from '#/features/cashier';
-import { answerOf } from './answerOf';
+import { resultOf, type Result } from '#/network/graphql/resultOf';
+import { PreferenceFailure, presentOr } from '../domain/PreferenceFailure';
 
-/** The failure key of a currency change the backend did not confirm. */
-export class PreferenceCurrencyError extends Error {
-  readonly errorKey = 'ERRORS_GENERAL';
-
-  constructor() {
-    super('The preferred currency was not changed');
-    this.name = 'PreferenceCurrencyError';
-  }
-}
+/** A currency change the backend did not confirm ("ERRORS_GENERAL"). */
+const currencyNotChanged = 'The preferred currency was not changed';
 
 /** Writes the cashier's copy of the preference record under "USER_PREFERENCE". */
 export function saveUserPreferenceModel(model: UserPreference): Promise<void> {
@@ -57,35 +52,42 @@ export async function updatePreferenceCurrency(
   client: GraphqlClient,
   preferenceId: string,
   currency: string,
-): Promise<UserPreference> {
+): Promise<Result<UserPreference>> {
   // The currency table and its mutation load with the first change, not with the start data.
-  const [{ Enum$Currency }, { UpdateUserPreferenceCurrencyRequest }] = await Promise.all([
+  const tables = Promise.all([
     import('#/graphql/generated/enums/Enum$Currency'),
     import('#/graphql/generated/operations/updateUserPreferenceCurrencyMutationDocument'),
   ]);
-  const member = Enum$Currency.members.find((m) => m.name === currency.toUpperCase());
-  if (!member) throw new PreferenceCurrencyError();
-  const data = await answerOf(
-    'UpdateUserPreferenceCurrencyMutation',
-    cashierMutate(client, UpdateUserPreferenceCurrencyRequest, {
-      kind: 'UpdateUserPreferenceCurrencyParams',
-      id: preferenceId,
-      currency: member.name,
-    }),
+  const chosen = tables.then(([{ Enum$Currency }]) =>
+    Enum$Currency.members.find((m) => m.name === currency.toUpperCase()),
   );
-  const record = data.quorvantaPreferencesUpdateCurrency?.userPreferences;
-  if (!record) throw new PreferenceCurrencyError();
-  const model = new UserPreference({
-    id: Option.of(record.id),
-    currency: Option.of(record.currency.name.toUpperCase()),
-    language: Option.of(record.language),
-    btcDisplayType: Option.of(record.btcDisplayType.name),
-    preferredFiatCurrency: Option.of(member.name),
-    themeMode: nonEmpty(record.colorScheme.name.toLowerCase(), 'light'),
-    betslipId: Option.of(record.betslipId),
-    oddsFormat: nonEmpty(record.oddsFormat?.name, 'decimal'),
-    forgetBetslip: Option.of(record.forgetBetslip),
-  });
-  if (model.equals(defaultUserPreference())) throw new PreferenceCurrencyError();
-  return model;
+  // A table that does not load leaves no currency to choose: the change is not made either.
+  const member = await chosen.catch(() => undefined);
+  if (!member) return new Left(failureFrom(ErrorKey.empty, new PreferenceFailure(currencyNotChanged)));
+  const answer = await resultOf(
+    tables.then(([, { UpdateUserPreferenceCurrencyRequest }]) =>
+      cashierMutate(client, UpdateUserPreferenceCurrencyRequest, {
+        kind: 'UpdateUserPreferenceCurrencyParams',
+        id: preferenceId,
+        currency: member.name,
+      }),
+    ),
+    (data) => {
+      const record = data.quorvantaPreferencesUpdateCurrency?.userPreferences;
+      if (!record) return null;
+      const model = new UserPreference({
+        id: Option.of(record.id),
+        currency: Option.of(record.currency.name.toUpperCase()),
+        language: Option.of(record.language),
+        btcDisplayType: Option.of(record.btcDisplayType.name),
+        preferredFiatCurrency: Option.of(member.name),
+        themeMode: nonEmpty(record.colorScheme.name.toLowerCase(), 'light'),
+        betslipId: Option.of(record.betslipId),
+        oddsFormat: nonEmpty(record.oddsFormat?.name, 'decimal'),
+        forgetBetslip: Option.of(record.forgetBetslip),
+      });
+      return model.equals(defaultUserPreference()) ? null : model;
+    },
+  );
+  return presentOr(answer, currencyNotChanged);
 }

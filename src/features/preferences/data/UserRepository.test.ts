@@ -4,6 +4,9 @@ import type { JsonMap } from '#/graphql/runtime';
 import { UserPreferencesRequest } from '#/graphql/generated/operations/userPreferencesQueryDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { GraphqlResponse } from '#/network/graphql/GraphqlFailure';
+import { requestFailureOf } from '#/network/graphql/resultOf';
+import { leftFailure, rightValue } from '#/testing/results';
+import { PreferenceFailure } from '../domain/PreferenceFailure';
 import { UserRepository } from './UserRepository';
 
 const record = (over: JsonMap = {}): JsonMap => ({
@@ -25,11 +28,12 @@ const record = (over: JsonMap = {}): JsonMap => ({
 });
 
 /** A client whose `UserPreferences` answers are the given records (or failures), in turn. */
-function clientAnswering(...answers: (JsonMap | 'fail')[]): GraphqlClient & { queries: number } {
+function clientAnswering(...answers: (JsonMap | null | 'fail')[]): GraphqlClient & { queries: number } {
   const client = {
     queries: 0,
     query: (request: { parse: (data: JsonMap) => unknown }) => {
-      const answer = answers[client.queries++] ?? 'fail';
+      const turn = client.queries++;
+      const answer = turn < answers.length ? (answers[turn] as JsonMap | null) : 'fail';
       const reply: GraphqlResponse<unknown> =
         answer === 'fail'
           ? {
@@ -59,7 +63,7 @@ describe('the preference record', () => {
     [null, OddsFormat.decimal],
   ])('reads the odds format %s as %s', async (oddsFormat, expected) => {
     const repository = new UserRepository(() => clientAnswering(record({ oddsFormat })));
-    expect((await repository.getUserPreferences()).oddsFormat).toBe(expected);
+    expect(rightValue(await repository.getUserPreferences()).oddsFormat).toBe(expected);
   });
 
   it('maps every field, with absent ones at their defaults', async () => {
@@ -68,7 +72,7 @@ describe('the preference record', () => {
         record({ colorScheme: 'SYSTEM', acceptOddsFluctuations: null, currency: 'usdt', language: null }),
       ),
     );
-    const model = await repository.getUserPreferences();
+    const model = rightValue(await repository.getUserPreferences());
     expect(model.colorScheme).toBe('light');
     expect(model.oddsFluctuations).toBe(OddsFluctuations.unknown);
     expect(model.language).toBeNull();
@@ -77,9 +81,9 @@ describe('the preference record', () => {
       true,
       true,
     ]);
-    const dark = await new UserRepository(() =>
-      clientAnswering(record({ colorScheme: 'DARK' })),
-    ).getUserPreferences();
+    const dark = rightValue(
+      await new UserRepository(() => clientAnswering(record({ colorScheme: 'DARK' }))).getUserPreferences(),
+    );
     expect(dark.colorScheme).toBe('dark');
   });
 
@@ -93,16 +97,27 @@ describe('the preference record', () => {
     expect(client.queries).toBe(1);
     repository.clearUserPreferences();
     expect(() => repository.currentUserPreferences()).toThrow('userPreferencesDomainModel is null');
-    expect((await repository.getUserPreferences()).language).toBe('fr');
+    expect(rightValue(await repository.getUserPreferences()).language).toBe('fr');
     expect(heard).toEqual(['de', null, 'fr']);
   });
 
   it('keeps the stored record when a refresh fails', async () => {
     const client = clientAnswering(record(), 'fail');
     const repository = new UserRepository(() => client);
-    const first = await repository.getUserPreferences();
-    await expect(repository.refreshUserPreferences()).rejects.toThrow('UserPreferences failed');
+    const first = rightValue(await repository.getUserPreferences());
+    const failure = leftFailure(await repository.refreshUserPreferences());
+    expect(failure.key.key).toBe('ERRORS_GENERAL');
+    expect(requestFailureOf(failure)?.message).toBe('offline');
     expect(repository.currentUserPreferences()).toBe(first);
+  });
+
+  it('fails an answer without the record with the general key and leaves the store empty', async () => {
+    const repository = new UserRepository(() => clientAnswering(null));
+    const failure = leftFailure(await repository.getUserPreferences());
+    expect(failure.key.key).toBe('ERRORS_GENERAL');
+    expect(failure.failure).toBeInstanceOf(PreferenceFailure);
+    expect(requestFailureOf(failure)).toBeNull();
+    expect(() => repository.currentUserPreferences()).toThrow('userPreferencesDomainModel is null');
   });
 
   it('is the same record the generated request reads', () => {

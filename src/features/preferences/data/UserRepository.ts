@@ -1,48 +1,30 @@
 import type { Observable } from 'rxjs';
+import { Right } from '#/core/result';
 import { ValueStore } from '#/core/state';
 import { Enum$ColorScheme } from '#/graphql/generated/enums/Enum$ColorScheme';
 import { GetUserProfileRequest } from '#/graphql/generated/operations/getUserProfileQueryDocument';
 import { UserPreferencesRequest } from '#/graphql/generated/operations/userPreferencesQueryDocument';
 import { noParams } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { resultOf, type Result } from '#/network/graphql/resultOf';
+import { presentOr } from '../domain/PreferenceFailure';
+import type { UserPreferencesRepository, UserProfile } from '../domain/preferenceRepositories';
 import {
   userPreferencesFromResult,
   type PreferenceRecordResult,
   type ThemeMode,
   type UserPreferencesDomainModel,
 } from '../domain/UserPreferencesDomainModel';
-import { answerOf } from './answerOf';
 
+// The mutations load with the first change, not with the start data; a failed load is a failed request.
 const mutations = () => import('./preferenceMutations');
-
-/** The signed-in customer's profile fields that the app reads; texts it lacks are empty. */
-export interface UserProfile {
-  readonly id: string;
-  readonly email: string;
-  readonly username: string;
-  readonly country: string;
-  readonly city: string;
-  /** Seconds since the epoch, or null. */
-  readonly dateOfBirth: number | null;
-  readonly zip: string;
-  readonly phone: string;
-  readonly emailVerified: boolean;
-}
-
-/** A server answer without the record it should carry. */
-export class ServerFailureError extends Error {
-  constructor(message = '') {
-    super(message);
-    this.name = 'ServerFailureError';
-  }
-}
 
 /**
  * The customer's preferences and profile. One in-memory store keeps the preference record that
  * every feature reads; it is filled by the first read, replaced by refreshes and by the mutations
  * that answer with the whole record, and emptied at sign-out.
  */
-export class UserRepository {
+export class UserRepository implements UserPreferencesRepository {
   constructor(
     private readonly client: () => GraphqlClient,
     readonly preferencesStore = new ValueStore<UserPreferencesDomainModel>(),
@@ -54,31 +36,32 @@ export class UserRepository {
   }
 
   /** The stored record, else a fetch that fills the store. */
-  async getUserPreferences(): Promise<UserPreferencesDomainModel> {
+  async getUserPreferences(): Promise<Result<UserPreferencesDomainModel>> {
     const stored = this.preferencesStore.value;
-    if (stored) return stored;
+    if (stored) return new Right(stored);
     return this.refreshUserPreferences();
   }
 
   /** Reads the record from the backend without touching the store. */
-  async fetchUserPreferences(): Promise<UserPreferencesDomainModel> {
-    const data = await answerOf(
-      'UserPreferences',
+  async fetchUserPreferences(): Promise<Result<UserPreferencesDomainModel>> {
+    const answer = await resultOf(
       this.client().query(UserPreferencesRequest.buildOptions(noParams)),
+      (data) => modelOf(data.quorvantaPreferences?.getUserPreferencesById),
     );
-    const record = data.quorvantaPreferences?.getUserPreferencesById;
-    if (!record) throw new ServerFailureError();
-    return userPreferencesFromResult(record);
+    return presentOr(answer, 'UserPreferences answered without the record');
   }
 
-  /** Fetches the record and puts it into the store. */
-  async refreshUserPreferences(): Promise<UserPreferencesDomainModel> {
+  /** Fetches the record and puts it into the store; a failure keeps the stored one. */
+  async refreshUserPreferences(): Promise<Result<UserPreferencesDomainModel>> {
     const fresh = await this.fetchUserPreferences();
-    this.preferencesStore.add(fresh);
+    if (fresh.isRight()) this.preferencesStore.add(fresh.value);
     return fresh;
   }
 
-  /** The stored record at once; throws while the store is empty. */
+  /**
+   * The stored record at once. Only for code that runs after the start data has loaded: reading
+   * it before is a programming error, and it throws.
+   */
   currentUserPreferences(): UserPreferencesDomainModel {
     const stored = this.preferencesStore.value;
     if (!stored) throw new Error('UserRepository: userPreferencesDomainModel is null');
@@ -92,66 +75,69 @@ export class UserRepository {
   }
 
   /** Changes the language; the answered record replaces the stored one. */
-  async updateUserLanguage(language: string): Promise<UserPreferencesDomainModel> {
-    const { preferenceId: id } = await this.getUserPreferences();
-    const { UpdateLanguageRequest } = await mutations();
-    const data = await answerOf(
-      'UpdateLanguage',
-      this.client().mutate(
-        UpdateLanguageRequest.buildOptions({ kind: 'UpdateLanguageParams', id, language }),
+  async updateUserLanguage(language: string): Promise<Result<UserPreferencesDomainModel>> {
+    const current = await this.getUserPreferences();
+    if (!current.isRight()) return current;
+    const id = current.value.preferenceId;
+    const answer = await resultOf(
+      mutations().then(({ UpdateLanguageRequest }) =>
+        this.client().mutate(
+          UpdateLanguageRequest.buildOptions({ kind: 'UpdateLanguageParams', id, language }),
+        ),
       ),
+      (data) => modelOf(data.quorvantaPreferencesUpdateLanguage?.userPreferences),
     );
-    return this.storeAnswer(
-      data.quorvantaPreferencesUpdateLanguage?.userPreferences,
-      "Couldn't update user preferences language",
-    );
+    return this.storeAnswer(presentOr(answer, "Couldn't update user preferences language"));
   }
 
   /** Changes the colour scheme; the answered record replaces the stored one. */
-  async updateColorScheme(mode: ThemeMode): Promise<UserPreferencesDomainModel> {
-    const { preferenceId: id } = await this.getUserPreferences();
+  async updateColorScheme(mode: ThemeMode): Promise<Result<UserPreferencesDomainModel>> {
+    const current = await this.getUserPreferences();
+    if (!current.isRight()) return current;
+    const id = current.value.preferenceId;
     const colorScheme = mode === 'dark' ? Enum$ColorScheme.DARK : Enum$ColorScheme.LIGHT;
-    const { UpdateColorSchemeRequest } = await mutations();
-    const data = await answerOf(
-      'UpdateColorScheme',
-      this.client().mutate(
-        UpdateColorSchemeRequest.buildOptions({ kind: 'UpdateColorSchemeParams', id, colorScheme }),
+    const answer = await resultOf(
+      mutations().then(({ UpdateColorSchemeRequest }) =>
+        this.client().mutate(
+          UpdateColorSchemeRequest.buildOptions({ kind: 'UpdateColorSchemeParams', id, colorScheme }),
+        ),
       ),
+      (data) => modelOf(data.quorvantaPreferencesUpdateColorScheme?.userPreferences),
     );
-    return this.storeAnswer(
-      data.quorvantaPreferencesUpdateColorScheme?.userPreferences,
-      "Couldn't update user preferences color scheme",
-    );
+    return this.storeAnswer(presentOr(answer, "Couldn't update user preferences color scheme"));
   }
 
   /** The signed-in customer's profile. */
-  async currentProfile(): Promise<UserProfile> {
-    const data = await answerOf(
-      'GetUserProfile',
+  async currentProfile(): Promise<Result<UserProfile>> {
+    const answer = await resultOf(
       this.client().query(GetUserProfileRequest.buildOptions(noParams)),
+      (data) => {
+        const profile = data.userManagement?.currentProfile;
+        if (!profile) return null;
+        const read: UserProfile = {
+          id: profile.id,
+          email: profile.email ?? '',
+          username: profile.username ?? '',
+          country: profile.country ?? '',
+          city: profile.city ?? '',
+          dateOfBirth: profile.dateOfBirth ?? null,
+          zip: profile.zip ?? '',
+          phone: profile.phone ?? '',
+          emailVerified: profile.emailVerified ?? false,
+        };
+        return read;
+      },
     );
-    const profile = data.userManagement?.currentProfile;
-    if (!profile) throw new ServerFailureError();
-    return {
-      id: profile.id,
-      email: profile.email ?? '',
-      username: profile.username ?? '',
-      country: profile.country ?? '',
-      city: profile.city ?? '',
-      dateOfBirth: profile.dateOfBirth ?? null,
-      zip: profile.zip ?? '',
-      phone: profile.phone ?? '',
-      emailVerified: profile.emailVerified ?? false,
-    };
+    return presentOr(answer, 'GetUserProfile answered without the profile');
   }
 
-  private storeAnswer(
-    record: PreferenceRecordResult | null | undefined,
-    missing: string,
-  ): UserPreferencesDomainModel {
-    if (!record) throw new ServerFailureError(missing);
-    const model = userPreferencesFromResult(record);
-    this.preferencesStore.add(model);
-    return model;
+  private storeAnswer(answer: Result<UserPreferencesDomainModel>): Result<UserPreferencesDomainModel> {
+    if (answer.isRight()) this.preferencesStore.add(answer.value);
+    return answer;
   }
+}
+
+/** The model of an answered record, or null without one. */
+function modelOf(record: PreferenceRecordResult | null | undefined): UserPreferencesDomainModel | null {
+  return record ? userPreferencesFromResult(record) : null;
 }

@@ -14,6 +14,8 @@ import {
   updatePreferenceCurrency,
 } from './StoredPreferenceRecord';
 import { demoPreferencesId } from '#/testing/fixtures/demoIds';
+import { leftFailure, rightValue } from '#/testing/results';
+import { PreferenceFailure } from '../domain/PreferenceFailure';
 
 // The preference services through the real client against the demo backend's per-customer records.
 
@@ -31,37 +33,39 @@ function services(client: () => GraphqlClient = () => demo.client): Promise<Pref
 describe('preferences against the demo backend', () => {
   it('loads the start data: toggles first, then the record and the currencies', async () => {
     const s = await services();
-    await s.loadAppStartData.call();
+    rightValue(await s.loadAppStartData.call());
     const names = demo.bodies().map((b) => /(query|mutation) (\w+)/.exec(b.query)?.[2]);
     expect(names[0]).toBe('ActiveFeatures');
     expect(names.slice(1).sort()).toEqual(['SupportedCurrenciesConfig', 'UserPreferences']);
     expect(s.users.currentUserPreferences().preferenceId).toBe(demoPreferencesId('user-1'));
-    expect((await s.currencies.fetchSupportedCurrencies()).length).toBeGreaterThan(0);
+    expect(rightValue(await s.currencies.fetchSupportedCurrencies()).length).toBeGreaterThan(0);
   });
 
   it('fails the start data for a visitor without a session, so start-up reads it as not loaded', async () => {
     const anonymous = await services(() => demo.anonymous);
-    await expect(anonymous.loadAppStartData.call()).rejects.toThrow();
+    expect(leftFailure(await anonymous.loadAppStartData.call()).key.isEmpty).toBe(false);
   });
 
   it('a switch reaches the record on the server but not the store until a refresh', async () => {
     const { users, updates } = await services();
-    const before = await users.getUserPreferences();
-    await updates.updateOddsFormat(before.preferenceId, OddsFormat.hongKong);
+    const before = rightValue(await users.getUserPreferences());
+    rightValue(await updates.updateOddsFormat(before.preferenceId, OddsFormat.hongKong));
     expect(users.currentUserPreferences().oddsFormat).toBe(before.oddsFormat);
-    expect((await users.refreshUserPreferences()).oddsFormat).toBe(OddsFormat.hongKong);
-    await updates.updateOddsFormat(before.preferenceId, before.oddsFormat);
+    expect(rightValue(await users.refreshUserPreferences()).oddsFormat).toBe(OddsFormat.hongKong);
+    rightValue(await updates.updateOddsFormat(before.preferenceId, before.oddsFormat));
   });
 
   it('gives the current user info with the detected country', async () => {
-    const info = await (await services()).getCurrentUserInfo.call();
+    const info = rightValue(await (await services()).getCurrentUserInfo.call());
     expect([info.email, info.detectedCountryCode]).toEqual(['demo@quorvanta.test', 'BR']);
   });
 
   it('a currency change keeps the chosen currency as the preferred fiat currency, stored and read back', async () => {
     provideSecureStorage(createMemorySecureStorage());
     for (const currency of ['EUR', 'BRL']) {
-      const model = await updatePreferenceCurrency(demo.client, demoPreferencesId('user-1'), currency);
+      const model = rightValue(
+        await updatePreferenceCurrency(demo.client, demoPreferencesId('user-1'), currency),
+      );
       expect([model.currency.toString(), model.preferredFiatCurrency.toString()]).toEqual([
         `Some(value: ${currency})`,
         `Some(value: ${currency})`,
@@ -69,9 +73,12 @@ describe('preferences against the demo backend', () => {
       await saveUserPreferenceModel(model);
       expect((await loadUserPreferenceModel()).equals(model)).toBe(true);
     }
-    await expect(updatePreferenceCurrency(demo.client, demoPreferencesId('user-2'), 'EUR')).rejects.toThrow(
-      'was not changed',
+    const refused = leftFailure(
+      await updatePreferenceCurrency(demo.client, demoPreferencesId('user-2'), 'EUR'),
     );
-    await updatePreferenceCurrency(demo.client, demoPreferencesId('user-1'), 'BTC');
+    expect(refused.key.key).toBe('ERRORS_GENERAL');
+    expect(refused.failure).toBeInstanceOf(PreferenceFailure);
+    expect((refused.failure as PreferenceFailure).message).toMatch('was not changed');
+    rightValue(await updatePreferenceCurrency(demo.client, demoPreferencesId('user-1'), 'BTC'));
   });
 });

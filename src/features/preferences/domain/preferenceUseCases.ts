@@ -1,15 +1,18 @@
 import type { Observable } from 'rxjs';
-import type { UserProfile, UserRepository } from '../data/UserRepository';
+import { Left } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
 import type {
-  CountryCodeRepository,
-  FeatureToggleRepository,
-  SupportedCurrenciesRepository,
-} from '../data/StartDataRepositories';
+  ActiveFeaturesRepository,
+  CountryCodeSource,
+  SupportedCurrenciesSource,
+  UserPreferencesRepository,
+  UserProfile,
+} from './preferenceRepositories';
 import type { ThemeMode, UserPreferencesDomainModel } from './UserPreferencesDomainModel';
 
 /** The preference record's stream: the stored record and every later one (null after sign-out). */
 export class WatchUserPreferencesUseCase {
-  constructor(private readonly repository: UserRepository) {}
+  constructor(private readonly repository: UserPreferencesRepository) {}
 
   call(): Observable<UserPreferencesDomainModel | null> {
     return this.repository.preferences;
@@ -18,25 +21,25 @@ export class WatchUserPreferencesUseCase {
 
 /** The stored record, else fetched into the store. */
 export class GetUserPreferencesUseCase {
-  constructor(private readonly repository: UserRepository) {}
+  constructor(private readonly repository: UserPreferencesRepository) {}
 
-  call(): Promise<UserPreferencesDomainModel> {
+  call(): Promise<Result<UserPreferencesDomainModel>> {
     return this.repository.getUserPreferences();
   }
 }
 
 /** Always fetched anew into the store. */
 export class RefreshUserPreferencesUseCase {
-  constructor(private readonly repository: UserRepository) {}
+  constructor(private readonly repository: UserPreferencesRepository) {}
 
-  call(): Promise<UserPreferencesDomainModel> {
+  call(): Promise<Result<UserPreferencesDomainModel>> {
     return this.repository.refreshUserPreferences();
   }
 }
 
 /** Empties the preference store; sign-out runs it. */
 export class ClearUserPreferencesUseCase {
-  constructor(private readonly repository: UserRepository) {}
+  constructor(private readonly repository: UserPreferencesRepository) {}
 
   call(): void {
     this.repository.clearUserPreferences();
@@ -45,27 +48,27 @@ export class ClearUserPreferencesUseCase {
 
 /** Changes the signed-in customer's language on the server; the answer replaces the stored record. */
 export class UpdateUserLanguageUseCase {
-  constructor(private readonly repository: UserRepository) {}
+  constructor(private readonly repository: UserPreferencesRepository) {}
 
-  call(params: { readonly language: string }): Promise<UserPreferencesDomainModel> {
+  call(params: { readonly language: string }): Promise<Result<UserPreferencesDomainModel>> {
     return this.repository.updateUserLanguage(params.language);
   }
 }
 
 /** Changes the colour scheme on the server; the answer replaces the stored record. */
 export class UpdateColorSchemeUseCase {
-  constructor(private readonly repository: UserRepository) {}
+  constructor(private readonly repository: UserPreferencesRepository) {}
 
-  call(mode: ThemeMode): Promise<UserPreferencesDomainModel> {
+  call(mode: ThemeMode): Promise<Result<UserPreferencesDomainModel>> {
     return this.repository.updateColorScheme(mode);
   }
 }
 
 /** Replaces the active remote feature toggles. */
 export class LoadActiveFeaturesUseCase {
-  constructor(private readonly repository: FeatureToggleRepository) {}
+  constructor(private readonly repository: ActiveFeaturesRepository) {}
 
-  call(): Promise<void> {
+  call(): Promise<Result<void>> {
     return this.repository.fetchActiveFeatures();
   }
 }
@@ -76,22 +79,28 @@ export class LoadActiveFeaturesUseCase {
  */
 export class LoadAppStartDataUseCase {
   constructor(
-    private readonly users: UserRepository,
-    private readonly currencies: SupportedCurrenciesRepository,
+    private readonly users: UserPreferencesRepository,
+    private readonly currencies: SupportedCurrenciesSource,
     private readonly features: LoadActiveFeaturesUseCase,
   ) {}
 
-  async call(): Promise<void> {
-    await this.features.call();
-    await Promise.all([this.users.getUserPreferences(), this.currencies.fetchSupportedCurrencies()]);
+  async call(): Promise<Result<void>> {
+    const features = await this.features.call();
+    if (features.isLeft()) return features;
+    const [preferences, currencies] = await Promise.all([
+      this.users.getUserPreferences(),
+      this.currencies.fetchSupportedCurrencies(),
+    ]);
+    if (preferences.isLeft()) return new Left(preferences.failure);
+    return currencies.map(() => undefined);
   }
 }
 
 /** The country code the backend detects for the connection; fails when the answer has none. */
 export class GetCountryCodeUseCase {
-  constructor(private readonly repository: CountryCodeRepository) {}
+  constructor(private readonly repository: CountryCodeSource) {}
 
-  call(): Promise<string> {
+  call(): Promise<Result<string>> {
     return this.repository.getMyCountryCode();
   }
 }
@@ -105,13 +114,16 @@ export interface CurrentUserInfo extends Omit<UserProfile, 'id'> {
 /** The profile, then the detected country; the second read does not start when the first fails. */
 export class GetCurrentUserInfoUseCase {
   constructor(
-    private readonly repository: UserRepository,
+    private readonly repository: UserPreferencesRepository,
     private readonly countryCode: GetCountryCodeUseCase,
   ) {}
 
-  async call(): Promise<CurrentUserInfo> {
-    const { id, ...profile } = await this.repository.currentProfile();
-    const detectedCountryCode = await this.countryCode.call();
-    return { profileId: id, ...profile, detectedCountryCode };
+  async call(): Promise<Result<CurrentUserInfo>> {
+    const profile = await this.repository.currentProfile();
+    if (profile.isLeft()) return new Left(profile.failure);
+    if (!profile.isRight()) return profile.map(() => undefined as never);
+    const { id, ...fields } = profile.value;
+    const country = await this.countryCode.call();
+    return country.map((detectedCountryCode) => ({ profileId: id, ...fields, detectedCountryCode }));
   }
 }

@@ -1,4 +1,9 @@
-import type { RedirectMarkerStore } from '../data/RedirectMarkerStore';
+/** The web site's redirect marker: a time stamp text, or none. */
+export interface RedirectMarker {
+  read(): Promise<string | null>;
+  write(value: string | boolean): Promise<void>;
+  clear(): Promise<void>;
+}
 
 /** The marker text that a redirect made for testing carries: it is never reported. */
 export const bypassAnalyticsMarker = 'BypassAnalytics';
@@ -30,7 +35,7 @@ export class RedirectAnalyticsService {
 /** Whether the banner switches to redirect: only with a marker, and then when the feature is on. */
 export class GetRedirectBannerTargetUseCase {
   constructor(
-    private readonly marker: RedirectMarkerStore,
+    private readonly marker: RedirectMarker,
     private readonly isRedirectEnabled: () => boolean,
     private readonly webUrl: string,
   ) {}
@@ -47,7 +52,7 @@ export class GetRedirectBannerTargetUseCase {
  */
 export class TrackRedirectSuccessCheckUseCase {
   constructor(
-    private readonly marker: RedirectMarkerStore,
+    private readonly marker: RedirectMarker,
     private readonly analytics: RedirectAnalyticsService,
     private readonly now: () => number = Date.now,
   ) {}
@@ -65,7 +70,7 @@ export class TrackRedirectSuccessCheckUseCase {
 /** A banner tap: the marker is renewed with the time of the tap, and the web address answered. */
 export class BannerClickUseCase {
   constructor(
-    private readonly marker: RedirectMarkerStore,
+    private readonly marker: RedirectMarker,
     private readonly webUrl: string,
     private readonly now: () => number = Date.now,
   ) {}

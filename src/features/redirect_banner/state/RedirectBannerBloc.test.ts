@@ -1,3 +1,4 @@
+import { Right } from '#/core/result';
 import { describe, expect, it } from 'vitest';
 import { RedirectMarkerStore } from '../data/RedirectMarkerStore';
 import {
@@ -32,7 +33,7 @@ function setUp(marker: RedirectMarkerStore, enabled = true) {
     redirectTarget: () =>
       new GetRedirectBannerTargetUseCase(marker, () => enabled, 'https://quorvanta.test').call(),
     redirectSuccessCheck: () => new TrackRedirectSuccessCheckUseCase(marker, analytics, () => now).call(),
-    recreateAuthSession: () => (recreated.push('recreate'), Promise.resolve()),
+    recreateAuthSession: () => (recreated.push('recreate'), Promise.resolve(new Right(undefined))),
     bannerClick: () => new BannerClickUseCase(marker, 'https://quorvanta.test', () => now).call(),
     trackBannerClick: (handle) => analytics.trackBannerClick(handle),
   });

@@ -1,4 +1,5 @@
 import { EventStateHolder, debugLog, failureLogLine } from '#/core/state';
+import type { Result } from '#/network/graphql/resultOf';
 import { defineUnion, field, type UnionOf } from '#/core/value';
 
 export const RedirectBannerEvent = defineUnion('RedirectBannerEvent', {
@@ -18,7 +19,7 @@ export type RedirectBannerState = UnionOf<typeof RedirectBannerState>;
 export interface RedirectBannerUseCases {
   readonly redirectTarget: () => Promise<{ readonly redirect: boolean; readonly url: string }>;
   readonly redirectSuccessCheck: () => Promise<boolean>;
-  readonly recreateAuthSession: () => Promise<void>;
+  readonly recreateAuthSession: () => Promise<Result<void>>;
   readonly bannerClick: () => Promise<string>;
   readonly trackBannerClick: (sourcePageHandle: string) => void;
 }
@@ -32,8 +33,10 @@ export class RedirectBannerBloc extends EventStateHolder<RedirectBannerEvent, Re
         const target = await useCases.redirectTarget();
         if (target.redirect) return emit(new RedirectBannerState.redirect({ url: target.url }));
         if (await useCases.redirectSuccessCheck()) {
-          await useCases.recreateAuthSession();
-          emit(new RedirectBannerState.sessionRecreated());
+          const recreated = await useCases.recreateAuthSession();
+          if (recreated.isRight()) emit(new RedirectBannerState.sessionRecreated());
+          else if (recreated.isLeft())
+            debugLog(failureLogLine('RedirectBannerBloc error: ', recreated.failure));
         }
       } catch (error) {
         debugLog(failureLogLine('RedirectBannerBloc error: ', error));

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { Right } from '#/core/result';
 import { holderBinding, StateHolderScope } from '#/core/state';
 import { AppLocalizationsProvider } from '#/l10n';
 import {
@@ -14,7 +15,7 @@ function renderBanner(recreated: boolean, handle: string | null) {
   const useCases: RedirectBannerUseCases = {
     redirectTarget: () => Promise.resolve({ redirect: false, url: 'https://quorvanta.test' }),
     redirectSuccessCheck: () => Promise.resolve(recreated),
-    recreateAuthSession: () => Promise.resolve(),
+    recreateAuthSession: () => Promise.resolve(new Right(undefined)),
     bannerClick: () => Promise.resolve('https://quorvanta.test'),
     trackBannerClick: (source) => void clicks.push(source),
   };

@@ -1,3 +1,4 @@
+import { leftFailure, rightValue } from '#/testing/results';
 import { describe, expect, it } from 'vitest';
 import { withDemoClient } from '#/graphql/overClient/demoClient';
 import {
@@ -17,15 +18,20 @@ describe('ChangePasswordRepository against the demo backend', () => {
       () => 'quorvanta.test',
       (token) => Promise.resolve(void saved.push(token)),
     );
-    expect(await repository.isTwoFactorEnabled()).toBe(false);
-    const before = await repository.getPasswordChangeDate();
+    expect(rightValue(await repository.isTwoFactorEnabled())).toBe(false);
+    const before = rightValue(await repository.getPasswordChangeDate());
     const change = { newPassword: 'Abcdefgh!', confirmPassword: 'Abcdefgh!', otp: '' };
-    const refused = repository.submitPasswordChange({ ...change, currentPassword: 'not-it' });
-    await expect(refused).rejects.toEqual(new ChangePasswordCodeError(new Set(['invalidPassword'])));
+    const refused = leftFailure(
+      await repository.submitPasswordChange({ ...change, currentPassword: 'not-it' }),
+    );
+    expect(refused.failure).toBeInstanceOf(ChangePasswordCodeError);
+    expect([...(refused.failure as ChangePasswordCodeError).errors]).toEqual(['invalidPassword']);
     expect(saved).toEqual([]);
-    await repository.submitPasswordChange({ ...change, currentPassword: 'demo-password' });
+    rightValue(await repository.submitPasswordChange({ ...change, currentPassword: 'demo-password' }));
     expect(saved).toEqual([expect.stringMatching(/^demo-session-user-1-/)]);
-    expect((await repository.getPasswordChangeDate())!.getTime()).toBeGreaterThan(before!.getTime());
+    expect(rightValue(await repository.getPasswordChangeDate())!.getTime()).toBeGreaterThan(
+      before!.getTime(),
+    );
   });
 });
 

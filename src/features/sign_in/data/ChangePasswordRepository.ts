@@ -1,27 +1,69 @@
+import {
+  AppFailure,
+  ErrorKey,
+  Failure,
+  failureFrom,
+  GeneralFailure,
+  type CodeLocation,
+} from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import { ChangePasswordRequest } from '#/graphql/generated/operations/changePasswordMutationDocument';
 import { GetUserProfileHasOtpRequest } from '#/graphql/generated/operations/getUserProfileHasOtpQueryDocument';
 import { PasswordChangeDateRequest } from '#/graphql/generated/operations/passwordChangeDateQueryDocument';
 import type { DeviceFacts } from '#/graphql/requests/userManagement';
 import { noParams } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { resultOf, type Result } from '#/network/graphql/resultOf';
 import type { ChangePasswordError } from '../domain/passwordRules';
-import { SignInRequestFailed } from './SignInRepository';
 
 /** The server refused the change with codes the form shows under its fields. */
-export class ChangePasswordCodeError extends Error {
-  constructor(readonly errors: ReadonlySet<ChangePasswordError>) {
-    super(`Password change refused: ${[...errors].join(', ')}`);
-    this.name = 'ChangePasswordCodeError';
+export class ChangePasswordCodeError extends Failure {
+  constructor(
+    readonly errors: ReadonlySet<ChangePasswordError>,
+    readonly location: CodeLocation | undefined = undefined,
+  ) {
+    super();
+  }
+
+  get key(): ErrorKey {
+    return ErrorKey.general;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [[...this.errors], this.location];
+  }
+
+  withLocation(location: CodeLocation): ChangePasswordCodeError {
+    return new ChangePasswordCodeError(this.errors, location);
   }
 }
 
 /** A refusal without a code of its own: the page shows its general toast. */
-export class ChangePasswordGenericFailure extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ChangePasswordGenericFailure';
+export class ChangePasswordGenericFailure extends Failure {
+  constructor(
+    readonly message: string,
+    readonly location: CodeLocation | undefined = undefined,
+  ) {
+    super();
+  }
+
+  get key(): ErrorKey {
+    return ErrorKey.general;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.message, this.location];
+  }
+
+  withLocation(location: CodeLocation): ChangePasswordGenericFailure {
+    return new ChangePasswordGenericFailure(this.message, location);
   }
 }
+
+const failed = (failure: Failure): Left<AppFailure, never> => new Left(new AppFailure(failure));
+
+/** A general failure saying what the answer lacked. */
+const lacking = (what: string) => failed(new GeneralFailure(what, ErrorKey.general, undefined));
 
 // The server's codes, the ones about the code field first: a code error wins over the others.
 const codeGroups: readonly (readonly [string, ChangePasswordError])[][] = [
@@ -65,42 +107,62 @@ export class ChangePasswordRepository {
   ) {}
 
   /** Whether the account signs in with a one-time code. */
-  async isTwoFactorEnabled(): Promise<boolean> {
-    const { data, failure } = await this.client().query(GetUserProfileHasOtpRequest.buildOptions(noParams));
-    if (failure) throw new SignInRequestFailed(failure.message);
-    if (!data.userManagement) throw new Error('Error while getting user profile');
-    return data.userManagement.currentProfile?.hasOtp ?? false;
+  async isTwoFactorEnabled(): Promise<Result<boolean>> {
+    const answer = await resultOf(
+      this.client().query(GetUserProfileHasOtpRequest.buildOptions(noParams)),
+      (data) => data.userManagement,
+    );
+    if (answer.isLeft()) return new Left(answer.failure);
+    const account = answer.foldRight((value) => value);
+    if (!account) return lacking('Error while getting user profile');
+    return new Right(account.currentProfile?.hasOtp ?? false);
   }
 
   /** When the password last changed; null when the server does not know. */
-  async getPasswordChangeDate(): Promise<Date | null> {
-    const { data, failure } = await this.client().query(PasswordChangeDateRequest.buildOptions(noParams));
-    if (failure) throw new SignInRequestFailed(failure.message);
-    if (!data.userManagement) throw new Error('Error while getting password change date');
-    const seconds = data.userManagement.currentProfile?.passwordChangeDate;
-    return seconds == null ? null : new Date(seconds * 1000);
+  async getPasswordChangeDate(): Promise<Result<Date | null>> {
+    const answer = await resultOf(
+      this.client().query(PasswordChangeDateRequest.buildOptions(noParams)),
+      (data) => data.userManagement,
+    );
+    if (answer.isLeft()) return new Left(answer.failure);
+    const account = answer.foldRight((value) => value);
+    if (!account) return lacking('Error while getting password change date');
+    const seconds = account.currentProfile?.passwordChangeDate;
+    return new Right(seconds == null ? null : new Date(seconds * 1000));
   }
 
   /** Changes the password and keeps the new session token the server answers. */
-  async submitPasswordChange(change: PasswordChange): Promise<void> {
-    const { data, failure } = await this.client().mutate(
-      ChangePasswordRequest.buildOptions({
-        kind: 'ChangePasswordParams',
-        ...(await this.deviceFacts()),
-        domain: this.siteDomain(),
-        oldPassword: change.currentPassword,
-        newPassword: change.newPassword,
-        repeatNewPassword: change.confirmPassword,
-        otp: change.otp,
-      }),
+  async submitPasswordChange(change: PasswordChange): Promise<Result<void>> {
+    const reply = await resultOf(
+      this.deviceFacts().then((facts) =>
+        this.client().mutate(
+          ChangePasswordRequest.buildOptions({
+            kind: 'ChangePasswordParams',
+            ...facts,
+            domain: this.siteDomain(),
+            oldPassword: change.currentPassword,
+            newPassword: change.newPassword,
+            repeatNewPassword: change.confirmPassword,
+            otp: change.otp,
+          }),
+        ),
+      ),
+      (data) => data.userManagementChangePassword,
     );
-    if (failure) throw new SignInRequestFailed(failure.message);
-    const answer = data.userManagementChangePassword;
-    if (!answer) throw new ChangePasswordGenericFailure('');
+    if (reply.isLeft()) return new Left(reply.failure);
+    const answer = reply.foldRight((value) => value);
+    if (!answer) return failed(new ChangePasswordGenericFailure(''));
     const codes = changePasswordCodes((answer.errors ?? []).map((e) => e?.message ?? ''));
-    if (codes.size > 0) throw new ChangePasswordCodeError(codes);
-    if (answer.success !== true) throw new ChangePasswordGenericFailure('Error while changing password');
-    if (!answer.token) throw new ChangePasswordGenericFailure('Token is missed');
-    await this.saveSessionToken(answer.token);
+    if (codes.size > 0) return failed(new ChangePasswordCodeError(codes));
+    if (answer.success !== true)
+      return failed(new ChangePasswordGenericFailure('Error while changing password'));
+    if (!answer.token) return failed(new ChangePasswordGenericFailure('Token is missed'));
+    try {
+      await this.saveSessionToken(answer.token);
+    } catch (error) {
+      // A token that cannot be kept fails the change for the page, as a failed request does.
+      return new Left(failureFrom(ErrorKey.empty, error));
+    }
+    return new Right(undefined);
   }
 }

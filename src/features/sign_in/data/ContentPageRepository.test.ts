@@ -1,3 +1,5 @@
+import type { GeneralFailure } from '#/core/failure';
+import { leftFailure, rightValue } from '#/testing/results';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '#/graphql/runtime';
 import { scriptedClient } from '../testing';
@@ -30,10 +32,12 @@ describe('ContentPageRepository', () => {
     ],
   ])('asks for %s in the app language', async (_, args, filter) => {
     const client = scriptedClient(pages({ title: 'T', mainBlock: '<p>x</p>', mainBlockPlainText: 'x' }));
-    await new ContentPageRepository(
-      () => client,
-      () => 'pt',
-    ).contentPage(args);
+    rightValue(
+      await new ContentPageRepository(
+        () => client,
+        () => 'pt',
+      ).contentPage(args),
+    );
     expect(client.sent[0]?.variables).toEqual({ filter });
   });
 
@@ -51,8 +55,12 @@ describe('ContentPageRepository', () => {
     );
     const args = new ContentPageArguments({ slug: 'general-terms-conditions' });
     expect(
-      (await repository.contentPage(args)).equals(new ContentPage({ title: 'Terms', text: 'Be kind' })),
+      rightValue(await repository.contentPage(args)).equals(
+        new ContentPage({ title: 'Terms', text: 'Be kind' }),
+      ),
     ).toBe(true);
-    await expect(repository.contentPage(args)).rejects.toThrow('general-terms-conditions');
+    const missing = leftFailure(await repository.contentPage(args));
+    expect(missing.key.key).toBe('ERRORS_GENERAL');
+    expect(String((missing.failure as GeneralFailure).cause)).toContain('general-terms-conditions');
   });
 });

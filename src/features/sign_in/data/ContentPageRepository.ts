@@ -1,7 +1,9 @@
+import { AppFailure, ErrorKey, GeneralFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import { ContentPageQueryRequest } from '#/graphql/generated/operations/contentPageQueryDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { resultOf, type Result } from '#/network/graphql/resultOf';
 import { defineValue, field } from '#/core/value';
-import { SignInRequestFailed } from './SignInRepository';
 
 /** A legal page of the content system: its title and its text without markup. */
 export class ContentPage extends defineValue({
@@ -23,19 +25,25 @@ export class ContentPageRepository {
   ) {}
 
   /** The first page of that slug (and section); fails when there is none. */
-  async contentPage(args: ContentPageArguments): Promise<ContentPage> {
-    const { data, failure } = await this.client().query(
-      ContentPageQueryRequest.buildOptions({
-        kind: 'ContentPageParams',
-        pageHandle: args.slug,
-        section: args.section,
-        languageCode: this.language(),
-      }),
+  async contentPage(args: ContentPageArguments): Promise<Result<ContentPage>> {
+    const answer = await resultOf(
+      this.client().query(
+        ContentPageQueryRequest.buildOptions({
+          kind: 'ContentPageParams',
+          pageHandle: args.slug,
+          section: args.section,
+          languageCode: this.language(),
+        }),
+      ),
+      (data) => data.content?.pages?.edges?.[0]?.node ?? null,
     );
-    if (failure) throw new SignInRequestFailed(failure.message);
-    const node = data.content?.pages?.edges?.[0]?.node;
-    if (!node) throw new Error(`No content page "${args.slug}"`);
+    if (answer.isLeft()) return new Left(answer.failure);
+    const node = answer.foldRight((value) => value);
+    if (!node) {
+      const missing = new GeneralFailure(`No content page "${args.slug}"`, ErrorKey.general, undefined);
+      return new Left(new AppFailure(missing));
+    }
     // Only the plain text is shown: the page's markup never reaches the document.
-    return new ContentPage({ title: node.title, text: node.mainBlockPlainText });
+    return new Right(new ContentPage({ title: node.title, text: node.mainBlockPlainText }));
   }
 }

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '#/graphql/runtime';
 import { testDevice } from '#/testing/fixtures/signInParams';
 import { scriptedClient } from '../testing';
-import { InvalidEmailFailure, PasswordRepository } from './PasswordRepository';
+import { leftFailure, rightValue } from '#/testing/results';
+import { InvalidEmailFailure, ResetPasswordFailure } from '../domain/passwordResetErrors';
+import { PasswordRepository } from './PasswordRepository';
 
 const repositoryOver = (client: ReturnType<typeof scriptedClient>) =>
   new PasswordRepository(
@@ -16,8 +18,8 @@ const reset = (payload: JsonMap | null): JsonMap => ({ userManagementResetPasswo
 describe('PasswordRepository.resetPassword', () => {
   it('sends the token, the new password and the code only when given', async () => {
     const client = scriptedClient(reset({ success: true, errors: [] }), reset({ success: true, errors: [] }));
-    await repositoryOver(client).resetPassword('new-pass-1', 'tok', null);
-    await repositoryOver(client).resetPassword('new-pass-1', 'tok', '123456');
+    rightValue(await repositoryOver(client).resetPassword('new-pass-1', 'tok', null));
+    rightValue(await repositoryOver(client).resetPassword('new-pass-1', 'tok', '123456'));
     const [first, second] = client.sent.map((s) => s.variables.input as Record<string, unknown>);
     expect(first).toMatchObject({
       newPassword: 'new-pass-1',
@@ -40,9 +42,9 @@ describe('PasswordRepository.resetPassword', () => {
     ['an expired token', reset({ success: false, errors: [{ message: 'TOKEN_EXPIRED' }] }), 'tokenExpired'],
     ['a message the table lacks', reset({ success: false, errors: [{ message: 'NEW_THING' }] }), 'unknown'],
   ])('fails on %s', async (_, answer, kind) => {
-    await expect(repositoryOver(scriptedClient(answer)).resetPassword('p', 't', null)).rejects.toMatchObject({
-      kind,
-    });
+    const failure = leftFailure(await repositoryOver(scriptedClient(answer)).resetPassword('p', 't', null));
+    expect(failure.failure).toBeInstanceOf(ResetPasswordFailure);
+    expect(failure.failure).toMatchObject({ kind });
   });
 });
 
@@ -50,17 +52,17 @@ describe('PasswordRepository.requestPasswordReset', () => {
   const answer = (payload: JsonMap): JsonMap => ({ userManagementRequestPasswordReset: payload });
   it('tells an invalid address from other refusals, and a missing success from a sent link', async () => {
     const refuse = (message: string) => answer({ success: false, errors: [{ message }] });
-    await expect(
-      repositoryOver(scriptedClient(refuse('INVALID_EMAIL'))).requestPasswordReset('x'),
-    ).rejects.toBeInstanceOf(InvalidEmailFailure);
-    await expect(
-      repositoryOver(scriptedClient(refuse('OTHER'))).requestPasswordReset('x'),
-    ).rejects.not.toBeInstanceOf(InvalidEmailFailure);
-    expect(await repositoryOver(scriptedClient(answer({ errors: [] }))).requestPasswordReset('a@b.c')).toBe(
-      false,
-    );
+    const failureOf = async (message: string) =>
+      leftFailure(await repositoryOver(scriptedClient(refuse(message))).requestPasswordReset('x')).failure;
+    expect(await failureOf('INVALID_EMAIL')).toBeInstanceOf(InvalidEmailFailure);
+    expect(await failureOf('OTHER')).not.toBeInstanceOf(InvalidEmailFailure);
     expect(
-      await repositoryOver(scriptedClient(answer({ success: true }))).requestPasswordReset('a@b.c'),
+      rightValue(await repositoryOver(scriptedClient(answer({ errors: [] }))).requestPasswordReset('a@b.c')),
+    ).toBe(false);
+    expect(
+      rightValue(
+        await repositoryOver(scriptedClient(answer({ success: true }))).requestPasswordReset('a@b.c'),
+      ),
     ).toBe(true);
   });
 });

@@ -1,17 +1,21 @@
+import { AppFailure, ErrorKey, GeneralFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import { RequestPasswordResetRequest } from '#/graphql/generated/operations/requestPasswordResetMutationDocument';
 import { ResetPasswordRequest } from '#/graphql/generated/operations/resetPasswordMutationDocument';
 import type { DeviceFacts } from '#/graphql/requests/userManagement';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { ResetPasswordFailure, resetPasswordErrorKind } from '../domain/passwordResetErrors';
-import { SignInRequestFailed } from './SignInRepository';
+import { resultOf, type Result } from '#/network/graphql/resultOf';
+import {
+  InvalidEmailFailure,
+  ResetPasswordFailure,
+  resetPasswordErrorKind,
+} from '../domain/passwordResetErrors';
 
-/** The address the server refused for a reset link. */
-export class InvalidEmailFailure extends Error {
-  constructor() {
-    super('The e-mail address was refused');
-    this.name = 'InvalidEmailFailure';
-  }
-}
+/** A general failure whose cause says why, for answers that hold nothing to show. */
+const refused = (reason: string): Left<AppFailure, never> =>
+  new Left(
+    new AppFailure(new GeneralFailure(`Sign-in request failed: ${reason}`, ErrorKey.general, undefined)),
+  );
 
 /** The reset-link request and the reset itself, both without a bearer token. */
 export class PasswordRepository {
@@ -23,45 +27,61 @@ export class PasswordRepository {
   ) {}
 
   /** Asks for a reset link; true when the server says it was sent. */
-  async requestPasswordReset(email: string): Promise<boolean> {
-    const { data, failure } = await this.client().mutate(
-      RequestPasswordResetRequest.buildOptions({
-        kind: 'RequestPasswordResetParams',
-        email,
-        languageCode: await this.languageCode(),
-        linkDomain: this.siteDomain(),
-      }),
+  async requestPasswordReset(email: string): Promise<Result<boolean>> {
+    const reply = await resultOf(
+      this.languageCode().then((languageCode) =>
+        this.client().mutate(
+          RequestPasswordResetRequest.buildOptions({
+            kind: 'RequestPasswordResetParams',
+            email,
+            languageCode,
+            linkDomain: this.siteDomain(),
+          }),
+        ),
+      ),
+      (data) => data.userManagementRequestPasswordReset,
     );
-    const answer = failure ? null : data.userManagementRequestPasswordReset;
-    if (!answer) throw new SignInRequestFailed(failure?.message ?? 'no answer');
+    if (reply.isLeft()) return new Left(reply.failure);
+    const answer = reply.foldRight((value) => value);
+    if (!answer) return refused('no answer');
     const first = answer.errors?.[0];
     if (first)
-      throw first.message === 'INVALID_EMAIL'
-        ? new InvalidEmailFailure()
-        : new SignInRequestFailed('refused');
-    return answer.success ?? false;
+      return first.message === 'INVALID_EMAIL'
+        ? new Left(new AppFailure(new InvalidEmailFailure()))
+        : refused('refused');
+    return new Right(answer.success ?? false);
   }
 
   /**
    * Sets the new password with the link's token. Only an answer that says it succeeded counts: a
    * `success` that is false or missing fails the reset even without errors.
    */
-  async resetPassword(newPassword: string, resetToken: string, oneTimeCode: string | null): Promise<void> {
-    const facts = await this.deviceFacts();
-    const { data, failure } = await this.client().mutate(
-      ResetPasswordRequest.buildOptions({
-        kind: 'ResetPasswordParams',
-        ...facts,
-        newPassword,
-        resetToken,
-        domain: this.siteDomain(),
-        oneTimeCode,
-      }),
+  async resetPassword(
+    newPassword: string,
+    resetToken: string,
+    oneTimeCode: string | null,
+  ): Promise<Result<void>> {
+    const reply = await resultOf(
+      this.deviceFacts().then((facts) =>
+        this.client().mutate(
+          ResetPasswordRequest.buildOptions({
+            kind: 'ResetPasswordParams',
+            ...facts,
+            newPassword,
+            resetToken,
+            domain: this.siteDomain(),
+            oneTimeCode,
+          }),
+        ),
+      ),
+      (data) => data.userManagementResetPassword,
     );
-    const answer = failure ? null : data.userManagementResetPassword;
-    if (!answer) throw new SignInRequestFailed(failure?.message ?? 'no answer');
+    if (reply.isLeft()) return new Left(reply.failure);
+    const answer = reply.foldRight((value) => value);
+    if (!answer) return refused('no answer');
     const first = answer.errors?.[0];
-    if (first) throw new ResetPasswordFailure(resetPasswordErrorKind(first));
-    if (answer.success !== true) throw new ResetPasswordFailure('unknown');
+    if (first) return new Left(new AppFailure(new ResetPasswordFailure(resetPasswordErrorKind(first))));
+    if (answer.success !== true) return new Left(new AppFailure(new ResetPasswordFailure('unknown')));
+    return new Right(undefined);
   }
 }

@@ -1,3 +1,5 @@
+import { GeneralFailure } from '#/core/failure';
+import { leftFailure, rightValue } from '#/testing/results';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '#/graphql/runtime';
 import { appSecureStorage, storageKeys } from '#/core/storage';
@@ -24,7 +26,7 @@ describe('SignInRepository.loginViaPassword', () => {
     const client = scriptedClient(
       answer({ token: 'tok-1', nonce: 'n-1', profileType: { id: 'p-1', emailVerified: true } }),
     );
-    const outcome = await repositoryOver(client).loginViaPassword(credentials);
+    const outcome = rightValue(await repositoryOver(client).loginViaPassword(credentials));
     const input = client.sent[0]!.variables.input as Record<string, unknown>;
     expect(client.sent[0]!.operationName).toBe('LoginViaPassword');
     expect(Object.keys(input)).toEqual([...signInInputKeys]);
@@ -49,7 +51,7 @@ describe('SignInRepository.loginViaPassword', () => {
 
   it('reads a missing nonce and profile as empty and not verified; unknown errors beside a token pass', async () => {
     const client = scriptedClient(answer({ token: 't', errors: [{ message: 'SOMETHING_NEW', params: [] }] }));
-    expect(await repositoryOver(client).loginViaPassword(credentials)).toEqual({
+    expect(rightValue(await repositoryOver(client).loginViaPassword(credentials))).toEqual({
       nonce: '',
       emailVerified: false,
     });
@@ -59,7 +61,7 @@ describe('SignInRepository.loginViaPassword', () => {
     [
       'a transport failure',
       { kind: 'transport', message: 'offline', status: null, errors: [] },
-      SignInRequestFailed,
+      GeneralFailure,
     ],
     ['no token and no known error', answer({ token: null, errors: [] }), SignInRequestFailed],
     ['a known refusal', answer({ token: null, errors: [{ message: 'INVALID_PASSWORD' }] }), SignInError],
@@ -71,9 +73,11 @@ describe('SignInRepository.loginViaPassword', () => {
       }),
       SignInRequestsRequired,
     ],
-  ])('rejects %s and stores no token', async (_, reply, type) => {
+  ])('fails %s and stores no token', async (_, reply, type) => {
     const client = scriptedClient(reply);
-    await expect(repositoryOver(client).loginViaPassword(credentials)).rejects.toBeInstanceOf(type);
+    const failure = leftFailure(await repositoryOver(client).loginViaPassword(credentials));
+    expect(failure.failure).toBeInstanceOf(type);
+    expect(failure.key.key).toBe('ERRORS_GENERAL');
     expect(await appSecureStorage().read(storageKeys.keyToken)).toBeNull();
   });
 });

@@ -1,8 +1,11 @@
+import { AppFailure, ErrorKey, Failure, failureFrom, type CodeLocation } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import { ApproveNewDeviceRequest } from '#/graphql/generated/operations/approveNewDeviceMutationDocument';
 import { LoginViaPasswordRequest } from '#/graphql/generated/operations/loginViaPasswordMutationDocument';
 import { NotifyProfilingFinishedRequest } from '#/graphql/generated/operations/notifyProfilingFinishedMutationDocument';
 import type { DeviceFacts } from '#/graphql/requests/userManagement';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { resultOf, type Result } from '#/network/graphql/resultOf';
 import { classifySignInErrors } from '../domain/signInErrors';
 import { saveSessionToken } from './sessionTokenStore';
 
@@ -20,13 +23,29 @@ export interface LoginOutcome {
   readonly emailVerified: boolean;
 }
 
-/** A request that gave no usable answer (transport, time-out, no token). */
-export class SignInRequestFailed extends Error {
-  constructor(reason: string) {
-    super(`Sign-in request failed: ${reason}`);
-    this.name = 'SignInRequestFailed';
+/** An answer without what it should carry (no token, no answer); the form shows its general text. */
+export class SignInRequestFailed extends Failure {
+  constructor(
+    readonly reason: string,
+    readonly location: CodeLocation | undefined = undefined,
+  ) {
+    super();
+  }
+
+  get key(): ErrorKey {
+    return ErrorKey.general;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.reason, this.location];
+  }
+
+  withLocation(location: CodeLocation): SignInRequestFailed {
+    return new SignInRequestFailed(this.reason, location);
   }
 }
+
+const failed = (failure: Failure): Left<AppFailure, never> => new Left(new AppFailure(failure));
 
 /** The password sign-in and the device-profiling report over the app's client. */
 export class SignInRepository {
@@ -37,47 +56,64 @@ export class SignInRepository {
   ) {}
 
   /**
-   * Sends the sign-in; a refusal the tables know rejects with its typed error, and an accepted one
+   * Sends the sign-in; a refusal the tables know is a failure of its own kind, and an accepted one
    * stores the token before it resolves, so every later request carries it.
    */
-  async loginViaPassword(credentials: SignInCredentials): Promise<LoginOutcome> {
-    const facts = await this.deviceFacts();
-    const { data, failure } = await this.client().mutate(
-      LoginViaPasswordRequest.buildOptions({
-        kind: 'LoginViaPasswordParams',
-        ...facts,
-        username: credentials.emailOrUsername,
-        password: credentials.password,
-        captchaToken: credentials.captchaToken,
-        oneTimeCode: credentials.pinCode,
-        languageCode: this.languageCode(),
-      }),
+  async loginViaPassword(credentials: SignInCredentials): Promise<Result<LoginOutcome>> {
+    const reply = await resultOf(
+      this.deviceFacts().then((facts) =>
+        this.client().mutate(
+          LoginViaPasswordRequest.buildOptions({
+            kind: 'LoginViaPasswordParams',
+            ...facts,
+            username: credentials.emailOrUsername,
+            password: credentials.password,
+            captchaToken: credentials.captchaToken,
+            oneTimeCode: credentials.pinCode,
+            languageCode: this.languageCode(),
+          }),
+        ),
+      ),
+      (data) => data.userManagementLoginViaPassword,
     );
-    if (failure) throw new SignInRequestFailed(failure.message);
-    const answer = data.userManagementLoginViaPassword;
+    if (reply.isLeft()) return new Left(reply.failure);
+    const answer = reply.foldRight((value) => value);
     const refusal = classifySignInErrors(answer?.errors ?? []);
-    if (refusal) throw refusal;
+    if (refusal) return failed(refusal);
     // Errors that no table knows do not stop a sign-in that came with its token.
-    if (!answer?.token) throw new SignInRequestFailed('no token');
-    await saveSessionToken(answer.token);
-    return { nonce: answer.nonce ?? '', emailVerified: answer.profileType?.emailVerified ?? false };
+    if (!answer?.token) return failed(new SignInRequestFailed('no token'));
+    try {
+      await saveSessionToken(answer.token);
+    } catch (error) {
+      return new Left(failureFrom(ErrorKey.empty, error));
+    }
+    return new Right({
+      nonce: answer.nonce ?? '',
+      emailVerified: answer.profileType?.emailVerified ?? false,
+    });
   }
 
   /** Sends a new-device approval link's token; the server's success flag, false when absent. */
-  async approveNewDevice(token: string): Promise<boolean> {
-    const { data, failure } = await this.client().mutate(
-      ApproveNewDeviceRequest.buildOptions({ kind: 'ApproveNewDeviceParams', approvalToken: token }),
+  async approveNewDevice(token: string): Promise<Result<boolean>> {
+    const reply = await resultOf(
+      this.client().mutate(
+        ApproveNewDeviceRequest.buildOptions({ kind: 'ApproveNewDeviceParams', approvalToken: token }),
+      ),
+      (data) => data.userManagementApproveNewDevice,
     );
-    const answer = failure ? null : data.userManagementApproveNewDevice;
-    if (!answer) throw new SignInRequestFailed(failure?.message ?? 'no answer');
-    return answer.success ?? false;
+    if (reply.isLeft()) return new Left(reply.failure);
+    const answer = reply.foldRight((value) => value);
+    if (!answer) return failed(new SignInRequestFailed('no answer'));
+    return new Right(answer.success ?? false);
   }
 
   /** Tells the backend that the device profile of this sign-in is done. */
-  async notifyProfilingFinished(nonce: string): Promise<void> {
-    const { failure } = await this.client().mutate(
-      NotifyProfilingFinishedRequest.buildOptions({ kind: 'NotifyProfilingFinishedParams', nonce }),
+  notifyProfilingFinished(nonce: string): Promise<Result<void>> {
+    return resultOf(
+      this.client().mutate(
+        NotifyProfilingFinishedRequest.buildOptions({ kind: 'NotifyProfilingFinishedParams', nonce }),
+      ),
+      () => undefined,
     );
-    if (failure) throw new SignInRequestFailed(failure.message);
   }
 }

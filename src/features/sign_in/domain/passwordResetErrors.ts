@@ -1,3 +1,4 @@
+import { ErrorKey, Failure, type CodeLocation } from '#/core/failure';
 import { dormantAccountKinds, type ServerErrorEntry } from './signInErrors';
 
 /** Why a password reset was refused. */
@@ -29,11 +30,44 @@ const kinds: Readonly<Record<string, ResetPasswordErrorKind>> = {
   OTP_VERIFICATION_FAILED: 'otpVerificationFailed',
 };
 
-/** A refused reset with its kind. */
-export class ResetPasswordFailure extends Error {
-  constructor(readonly kind: ResetPasswordErrorKind) {
-    super(`Password reset refused: ${kind}`);
-    this.name = 'ResetPasswordFailure';
+/** A refused reset with its kind; the form shows the kind's text. */
+export class ResetPasswordFailure extends Failure {
+  constructor(
+    readonly kind: ResetPasswordErrorKind,
+    readonly location: CodeLocation | undefined = undefined,
+  ) {
+    super();
+  }
+
+  get key(): ErrorKey {
+    return ErrorKey.general;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.kind, this.location];
+  }
+
+  withLocation(location: CodeLocation): ResetPasswordFailure {
+    return new ResetPasswordFailure(this.kind, location);
+  }
+}
+
+/** The address the server refused for a reset link (or one too short to ask for). */
+export class InvalidEmailFailure extends Failure {
+  constructor(readonly location: CodeLocation | undefined = undefined) {
+    super();
+  }
+
+  get key(): ErrorKey {
+    return ErrorKey.general;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.location];
+  }
+
+  withLocation(location: CodeLocation): InvalidEmailFailure {
+    return new InvalidEmailFailure(location);
   }
 }
 

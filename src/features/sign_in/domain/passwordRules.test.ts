@@ -20,8 +20,8 @@ describe('checkSignInCredentials', () => {
     ['one character over it', 'demo', 'p'.repeat(maxPasswordLength + 1), false],
   ])('%s: %s', (_, name, password, accepted) => {
     const check = () => checkSignInCredentials(name, password);
-    if (accepted) expect(check).not.toThrow();
-    else expect(check).toThrow(expect.objectContaining({ kind: 'invalidUsernameOrPassword' }));
+    if (accepted) expect(check()).toBeNull();
+    else expect(check()).toMatchObject({ kind: 'invalidUsernameOrPassword' });
   });
 });
 
@@ -38,7 +38,7 @@ describe('isValidResetPassword', () => {
     ['one character over it', `${'a'.repeat(maxPasswordLength)}1`, false],
   ])('%s', (_, password, valid) => {
     expect(isValidResetPassword(password)).toBe(valid);
-    if (valid) expect(() => checkSignInCredentials('demo', password)).not.toThrow();
+    if (valid) expect(checkSignInCredentials('demo', password)).toBeNull();
   });
 });
 
@@ -68,7 +68,7 @@ describe('change-password rules', () => {
     expect(isAcceptableNewPassword('abcdefgh')).toBe(false);
     const longest = `A!${'a'.repeat(maxPasswordLength - 2)}`;
     expect(isAcceptableNewPassword(longest)).toBe(true);
-    expect(() => checkSignInCredentials('demo', longest)).not.toThrow();
+    expect(checkSignInCredentials('demo', longest)).toBeNull();
     expect(isAcceptableNewPassword(`${longest}a`)).toBe(false);
   });
 });

@@ -11,11 +11,14 @@ export function isWithinPasswordLength(password: string): boolean {
   return password.length <= maxPasswordLength;
 }
 
-/** The local check before a sign-in request: both at least 2 long, the password within the limit. */
-export function checkSignInCredentials(emailOrUsername: string, password: string): void {
-  if (emailOrUsername.length < 2 || password.length < 2 || !isWithinPasswordLength(password)) {
-    throw new SignInError('invalidUsernameOrPassword');
-  }
+/**
+ * The local check before a sign-in request: both at least 2 long, the password within the limit.
+ * The refusal for texts that fail it, null for texts that pass.
+ */
+export function checkSignInCredentials(emailOrUsername: string, password: string): SignInError | null {
+  return emailOrUsername.length < 2 || password.length < 2 || !isWithinPasswordLength(password)
+    ? new SignInError('invalidUsernameOrPassword')
+    : null;
 }
 
 // The 20 special characters both rule sets know.

@@ -1,3 +1,5 @@
+import { ErrorKey, Failure, type CodeLocation } from '#/core/failure';
+
 /** Why a password sign-in was refused, as the form shows it. */
 export type SignInErrorKind =
   | 'invalidEmail'
@@ -90,21 +92,47 @@ export function signInRequestOf(error: ServerErrorEntry): SignInRequest | null {
 }
 
 /** The server asks for a captcha or a code (or both, in its order) before it signs in. */
-export class SignInRequestsRequired extends Error {
-  constructor(readonly requests: readonly SignInRequest[]) {
-    super(`Sign-in needs: ${requests.map((r) => r.kind).join(', ')}`);
-    this.name = 'SignInRequestsRequired';
+export class SignInRequestsRequired extends Failure {
+  constructor(
+    readonly requests: readonly SignInRequest[],
+    readonly location: CodeLocation | undefined = undefined,
+  ) {
+    super();
+  }
+
+  get key(): ErrorKey {
+    return ErrorKey.general;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.requests, this.location];
+  }
+
+  withLocation(location: CodeLocation): SignInRequestsRequired {
+    return new SignInRequestsRequired(this.requests, location);
   }
 }
 
 /** A refusal with its kind; `aboutCode` when it came from the one-time-code table. */
-export class SignInError extends Error {
+export class SignInError extends Failure {
   constructor(
     readonly kind: SignInErrorKind,
     readonly aboutCode = false,
+    readonly location: CodeLocation | undefined = undefined,
   ) {
-    super(`Sign-in refused: ${kind}`);
-    this.name = 'SignInError';
+    super();
+  }
+
+  get key(): ErrorKey {
+    return ErrorKey.general;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.kind, this.aboutCode, this.location];
+  }
+
+  withLocation(location: CodeLocation): SignInError {
+    return new SignInError(this.kind, this.aboutCode, location);
   }
 }
 
@@ -112,7 +140,7 @@ export class SignInError extends Error {
  * Reads a refusal in three passes over the list: requested steps (all of them), then the first
  * one-time-code error, then the first general one. Null when nothing matches.
  */
-export function classifySignInErrors(errors: readonly (ServerErrorEntry | null)[]): Error | null {
+export function classifySignInErrors(errors: readonly (ServerErrorEntry | null)[]): Failure | null {
   const present = errors.filter((e): e is ServerErrorEntry => e !== null);
   const requests = present.map(signInRequestOf).filter((r): r is SignInRequest => r !== null);
   if (requests.length > 0) return new SignInRequestsRequired(requests);

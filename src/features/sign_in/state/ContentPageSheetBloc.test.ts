@@ -1,3 +1,6 @@
+import { ErrorKey, failureFrom } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
 import { describe, expect, it } from 'vitest';
 import { ContentPage, ContentPageArguments } from '../data/ContentPageRepository';
 import { ContentPageSheetBloc, ContentPageSheetEvent, ContentPageSheetState } from './ContentPageSheetBloc';
@@ -6,28 +9,34 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const terms = new ContentPage({ title: 'Terms', text: 'Be kind.' });
 
 describe('ContentPageSheetBloc', () => {
-  it.each<[string, () => Promise<ContentPage>, () => Promise<string | null>, ContentPageSheetState]>([
+  it.each<[string, () => Promise<Result<ContentPage>>, () => Promise<string | null>, ContentPageSheetState]>([
     [
       'the page with the stored token',
-      () => Promise.resolve(terms),
+      () => Promise.resolve(new Right(terms)),
       () => Promise.resolve('mirror-token'),
       new ContentPageSheetState.loaded({ page: terms, token: 'mirror-token' }),
     ],
     [
       'the page without a stored record',
-      () => Promise.resolve(terms),
+      () => Promise.resolve(new Right(terms)),
       () => Promise.resolve(null),
       new ContentPageSheetState.loaded({ page: terms, token: null }),
     ],
     [
       'the page when the record cannot be read',
-      () => Promise.resolve(terms),
+      () => Promise.resolve(new Right(terms)),
       () => Promise.reject(new Error('unreadable')),
       new ContentPageSheetState.loaded({ page: terms, token: null }),
     ],
     [
       'the failure of the page',
-      () => Promise.reject(new Error('offline')),
+      () => Promise.resolve(new Left(failureFrom(ErrorKey.empty, new Error('offline')))),
+      () => Promise.resolve('mirror-token'),
+      new ContentPageSheetState.failed({ error: null }),
+    ],
+    [
+      'the failure of services that did not load',
+      () => Promise.reject(new Error('chunk')),
       () => Promise.resolve('mirror-token'),
       new ContentPageSheetState.failed({ error: null }),
     ],

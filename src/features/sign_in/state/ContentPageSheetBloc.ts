@@ -1,5 +1,6 @@
 import { EventStateHolder } from '#/core/state';
 import { defineUnion, field, type UnionOf } from '#/core/value';
+import type { Result } from '#/network/graphql/resultOf';
 import type { ContentPage, ContentPageArguments } from '../data/ContentPageRepository';
 
 export const ContentPageSheetEvent = defineUnion('ContentPageSheetEvent', {
@@ -16,7 +17,7 @@ export type ContentPageSheetState = UnionOf<typeof ContentPageSheetState>;
 
 /** What the content page sheet reads: the page, and the stored mirror domain's token. */
 export interface ContentPageSheetUseCases {
-  contentPage(args: ContentPageArguments): Promise<ContentPage>;
+  contentPage(args: ContentPageArguments): Promise<Result<ContentPage>>;
   /** None when nothing is stored or the record cannot be read. */
   mirrorDomainToken(): Promise<string | null>;
 }
@@ -27,11 +28,15 @@ export class ContentPageSheetBloc extends EventStateHolder<ContentPageSheetEvent
     super(new ContentPageSheetState.initial());
     this.on(ContentPageSheetEvent.load, async ({ args }, emit) => {
       const token = await useCases.mirrorDomainToken().catch(() => null);
+      let page: Result<ContentPage>;
       try {
-        emit(new ContentPageSheetState.loaded({ page: await useCases.contentPage(args), token }));
+        page = await useCases.contentPage(args);
       } catch (error) {
-        emit(new ContentPageSheetState.failed({ error }));
+        // The services' chunk may fail to load before any request is made.
+        return emit(new ContentPageSheetState.failed({ error }));
       }
+      if (page.isRight()) emit(new ContentPageSheetState.loaded({ page: page.value, token }));
+      else emit(new ContentPageSheetState.failed({ error: page }));
     });
   }
 }

@@ -1,3 +1,5 @@
+import { Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
 import { describe, expect, it } from 'vitest';
 import { scriptedClient } from '../testing';
 import { SignInRepository } from '../data/SignInRepository';
@@ -33,11 +35,11 @@ describe('NewDeviceApprovalCubit', () => {
   });
 
   it('ends quietly when the screen closed its holder while the approval was on its way', async () => {
-    let answer: (approved: boolean) => void = () => undefined;
+    let answer: (approved: Result<boolean>) => void = () => undefined;
     const cubit = new NewDeviceApprovalCubit(() => new Promise((resolve) => (answer = resolve)));
     const approving = cubit.approve('d1');
     await cubit.close();
-    answer(true);
+    answer(new Right(true));
     await expect(approving).resolves.toBeUndefined();
   });
 

@@ -1,5 +1,8 @@
+import type { Result } from '#/network/graphql/resultOf';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugLogSink, ValueStore, type DebugLogSink } from '#/core/state';
+import { AppFailure, ErrorKey, Failure, failureFrom } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import type { LoginOutcome, SignInCredentials } from '../data/SignInRepository';
 import { SignInError, SignInRequestsRequired } from '../domain/signInErrors';
 import { SignInBloc, type AfterSignInStep } from './SignInBloc';
@@ -8,14 +11,14 @@ import { isUnanswered, SignInEvent, SignInState } from './signInValues';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function blocWith(
-  answers: ((c: SignInCredentials) => Promise<LoginOutcome>)[],
+  answers: ((c: SignInCredentials) => Promise<Result<LoginOutcome>>)[],
   steps: AfterSignInStep[] = [],
 ) {
   const sent: SignInCredentials[] = [];
   const tracked: string[] = [];
   const inProgress = new ValueStore<boolean>();
   const bloc = new SignInBloc({
-    requestCurrentSettings: () => Promise.resolve(),
+    requestCurrentSettings: () => Promise.resolve(new Right(undefined)),
     signInWithPassword: (credentials) => {
       sent.push(credentials);
       return answers.shift()!(credentials);
@@ -35,8 +38,12 @@ function blocWith(
   return { bloc, sent, tracked, inProgress, type, submit };
 }
 
-const accepted = () => Promise.resolve({ nonce: 'n', emailVerified: false });
-const refuse = (error: Error) => () => Promise.reject(error);
+const accepted = () => Promise.resolve(new Right({ nonce: 'n', emailVerified: false }));
+/** A sign-in that fails with a refusal of its own kind, or with a failed request behind it. */
+const refuse = (error: Failure | Error) => () =>
+  Promise.resolve(
+    new Left(error instanceof Failure ? new AppFailure(error) : failureFrom(ErrorKey.empty, error)),
+  );
 
 let logged: string[];
 let previousSink: DebugLogSink;
@@ -63,18 +70,21 @@ describe('SignInBloc', () => {
     expect(t.bloc.state).toMatchObject({ goto: '/home', emailIsVerified: false, error: null });
   });
 
-  it('stays signed in when a later step fails: the step is logged alone, no refusal shows', async () => {
-    const failing: AfterSignInStep = {
-      name: 'loadAppStartData',
-      run: () => Promise.reject(new Error('offline')),
-    };
-    const after: AfterSignInStep = { name: 'checkSession', run: () => Promise.resolve() };
-    const t = blocWith([accepted], [failing, after]);
-    t.type('demo', 'secret-pass');
-    await t.submit();
-    expect(t.bloc.state).toMatchObject({ goto: '/home', error: null });
-    expect(logged.some((line) => line.startsWith('Error in SignInBloc: loadAppStartData: '))).toBe(true);
-  });
+  it.each([
+    ['a rejection', () => Promise.reject(new Error('offline'))],
+    ['a returned failure', () => Promise.resolve(new Left(failureFrom(ErrorKey.general, 'offline')))],
+  ])(
+    'stays signed in when a later step fails with %s: the step is logged alone, no refusal shows',
+    async (_, run) => {
+      const failing: AfterSignInStep = { name: 'loadAppStartData', run };
+      const after: AfterSignInStep = { name: 'checkSession', run: () => Promise.resolve() };
+      const t = blocWith([accepted], [failing, after]);
+      t.type('demo', 'secret-pass');
+      await t.submit();
+      expect(t.bloc.state).toMatchObject({ goto: '/home', error: null });
+      expect(logged.some((line) => line.startsWith('Error in SignInBloc: loadAppStartData: '))).toBe(true);
+    },
+  );
 
   it.each([
     ['a refusal', new SignInError('tooManySignInAttempts'), 'tooManySignInAttempts'],
@@ -139,7 +149,7 @@ describe('SignInBloc', () => {
 
     const sent: SignInCredentials[] = [];
     const again = new SignInBloc({
-      requestCurrentSettings: () => Promise.resolve(),
+      requestCurrentSettings: () => Promise.resolve(new Right(undefined)),
       signInWithPassword: (credentials) => {
         sent.push(credentials);
         return accepted();
@@ -157,13 +167,13 @@ describe('SignInBloc', () => {
   });
 
   it('ignores a second sign-in while one runs', async () => {
-    let release: (o: LoginOutcome) => void = () => undefined;
+    let release: (o: Result<LoginOutcome>) => void = () => undefined;
     const t = blocWith([() => new Promise((resolve) => (release = resolve))]);
     t.type('demo', 'secret-pass');
     await t.submit();
     await t.submit();
     expect(t.sent).toHaveLength(1);
-    release({ nonce: '', emailVerified: true });
+    release(new Right({ nonce: '', emailVerified: true }));
   });
 
   it('prints no password or code in its states, events or log lines', async () => {

@@ -1,4 +1,6 @@
+import type { Failure } from '#/core/failure';
 import { debugLog, EventStateHolder, failureLogLine, ValueStore, type Emitter } from '#/core/state';
+import type { Result } from '#/network/graphql/resultOf';
 import type { LoginOutcome, SignInCredentials } from '../data/SignInRepository';
 import { checkSignInCredentials } from '../domain/passwordRules';
 import { SignInError, SignInRequestsRequired, type SignInRequest } from '../domain/signInErrors';
@@ -7,13 +9,14 @@ import { isUnanswered, SignInEvent, SignInRequestViewData, SignInState } from '.
 /** One step that runs once a sign-in was accepted, by its name in the log. */
 export interface AfterSignInStep {
   readonly name: string;
-  run(outcome: LoginOutcome): Promise<void>;
+  /** Done, or the step's failure; nothing it runs should throw, and a throw counts as a failure. */
+  run(outcome: LoginOutcome): Promise<Result<unknown> | void>;
 }
 
 /** What the password form's holder runs. */
 export interface SignInBlocUseCases {
-  readonly requestCurrentSettings: () => Promise<void>;
-  readonly signInWithPassword: (credentials: SignInCredentials) => Promise<LoginOutcome>;
+  readonly requestCurrentSettings: () => Promise<Result<unknown>>;
+  readonly signInWithPassword: (credentials: SignInCredentials) => Promise<Result<LoginOutcome>>;
   /** In their order: analytics identity, device profiling, preferences, start data, "Login", session. */
   readonly afterSignIn: readonly AfterSignInStep[];
   /** The sign-in-in-progress flag that the password and social sign-in share. */
@@ -42,11 +45,8 @@ export class SignInBloc extends EventStateHolder<SignInEvent, SignInState> {
     // set, and nothing of it runs any more.
     useCases.inProgress.add(false);
     this.on(SignInEvent.initial, async () => {
-      try {
-        await useCases.requestCurrentSettings();
-      } catch (error) {
-        debugLog(failureLogLine('RequestUserPreferences error: ', error));
-      }
+      const settings = await useCases.requestCurrentSettings();
+      if (settings.isLeft()) debugLog(failureLogLine('RequestUserPreferences error: ', settings.failure));
     });
     this.on(SignInEvent.onEmailOrUsernameChanged, (event, emit) =>
       emit(this.state.copyWith({ emailOrUsername: event.emailOrUsername, error: null })),
@@ -108,32 +108,31 @@ export class SignInBloc extends EventStateHolder<SignInEvent, SignInState> {
       else pinCode ??= request.pinCode;
     }
     emit(this.state.copyWith({ error: null, progress: true, requests: [] }));
-    let outcome: LoginOutcome;
-    try {
-      checkSignInCredentials(emailOrUsername, password);
-      outcome = await useCases.signInWithPassword({
-        emailOrUsername: emailOrUsername.trim(),
-        password,
-        captchaToken,
-        pinCode,
-      });
-    } catch (error) {
-      this.refused(emit, error);
-      return;
-    }
+    const invalid = checkSignInCredentials(emailOrUsername, password);
+    if (invalid) return this.refused(emit, invalid);
+    const signedIn = await useCases.signInWithPassword({
+      emailOrUsername: emailOrUsername.trim(),
+      password,
+      captchaToken,
+      pinCode,
+    });
+    const outcome = signedIn.foldRight((value) => value);
+    if (outcome === null) return this.refused(emit, signedIn.isLeft() ? signedIn.failure.failure : null);
     emit(this.state.copyWith({ emailIsVerified: outcome.emailVerified }));
     for (const step of useCases.afterSignIn) {
+      // Signed in already: a later step that fails is reported alone, and the app loads it again.
+      const prefix = `Error in SignInBloc: ${step.name}: `;
       try {
-        await step.run(outcome);
+        const done = await step.run(outcome);
+        if (done?.isLeft()) debugLog(failureLogLine(prefix, done.failure));
       } catch (error) {
-        // Signed in already: a later step that fails is reported alone, and the app loads it again.
-        debugLog(failureLogLine(`Error in SignInBloc: ${step.name}: `, error));
+        debugLog(failureLogLine(prefix, error));
       }
     }
     emit(this.state.copyWith({ goto: homeLocation }));
   }
 
-  private refused(emit: Emitter<SignInState>, error: unknown): void {
+  private refused(emit: Emitter<SignInState>, error: Failure | null): void {
     debugLog(failureLogLine('Error in SignInBloc: ', error));
     if (error instanceof SignInRequestsRequired) {
       emit(this.state.copyWith({ requests: error.requests.map(viewDataOf), progress: false }));

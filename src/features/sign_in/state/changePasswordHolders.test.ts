@@ -1,6 +1,8 @@
+import { AppFailure, ErrorKey, failureFrom, type Failure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
 import { describe, expect, it } from 'vitest';
 import { ChangePasswordCodeError, ChangePasswordGenericFailure } from '../data/ChangePasswordRepository';
-import { SignInRequestFailed } from '../data/SignInRepository';
 import {
   ChangePasswordFormBloc,
   ChangePasswordFormChannel,
@@ -26,9 +28,13 @@ const submitted = new ChangePasswordResultEvent.submitted({
   otp: '',
 });
 
-const resultBloc = (channel: ChangePasswordFormChannel, submit: () => Promise<void>) =>
+const lost = (reason: string) => Promise.resolve(new Left(failureFrom(ErrorKey.empty, new Error(reason))));
+const refusedWith = (failure: Failure) => Promise.resolve(new Left(new AppFailure(failure)));
+const done = () => Promise.resolve(new Right(undefined));
+
+const resultBloc = (channel: ChangePasswordFormChannel, submit: () => Promise<Result<void>>) =>
   new ChangePasswordResultBloc(channel, {
-    getPasswordChangeDate: () => Promise.resolve(new Date(0)),
+    getPasswordChangeDate: () => Promise.resolve(new Right(new Date(0))),
     submitPasswordChange: submit,
     stopSessionRecording: () => undefined,
     now: () => new Date(1000),
@@ -36,7 +42,7 @@ const resultBloc = (channel: ChangePasswordFormChannel, submit: () => Promise<vo
 
 describe('ChangePasswordFormBloc', () => {
   it('shows a failed two-factor status with a retry, and works once the retry succeeds', async () => {
-    const answers = [Promise.reject(new Error('offline')), Promise.resolve(true)];
+    const answers = [lost('offline'), Promise.resolve(new Right(true))];
     const form = new ChangePasswordFormBloc(new ChangePasswordFormChannel(), () => answers.shift()!);
     await settle();
     expect(form.state.otpStatusFailed).toBe(true);
@@ -65,7 +71,9 @@ describe('ChangePasswordFormBloc', () => {
     ],
     ['no confirmation yet', 'Abcdefg!', '', false, [], []],
   ])('%s', async (_, newPassword, confirm, canSubmit, newErrors, mismatch) => {
-    const form = new ChangePasswordFormBloc(new ChangePasswordFormChannel(), () => Promise.resolve(false));
+    const form = new ChangePasswordFormBloc(new ChangePasswordFormChannel(), () =>
+      Promise.resolve(new Right(false)),
+    );
     await settle();
     form.add(new ChangePasswordFormEvent.currentPasswordChanged({ password: 'old' }));
     form.add(new ChangePasswordFormEvent.newPasswordChanged({ password: newPassword }));
@@ -90,11 +98,9 @@ describe('the change-password events', () => {
 describe('ChangePasswordResultBloc', () => {
   it('shows a transport error on submit as a failure to retry, and frees the button', async () => {
     const channel = new ChangePasswordFormChannel();
-    const form = new ChangePasswordFormBloc(channel, () => Promise.resolve(false));
+    const form = new ChangePasswordFormBloc(channel, () => Promise.resolve(new Right(false)));
     let failures = 1;
-    const result = resultBloc(channel, () =>
-      failures-- > 0 ? Promise.reject(new SignInRequestFailed('timeout')) : Promise.resolve(),
-    );
+    const result = resultBloc(channel, () => (failures-- > 0 ? lost('timeout') : done()));
     await typeForm(form, '');
     result.add(submitted);
     await settle();
@@ -107,7 +113,7 @@ describe('ChangePasswordResultBloc', () => {
 
   it('shows a generic failure as the general failure', async () => {
     const result = resultBloc(new ChangePasswordFormChannel(), () =>
-      Promise.reject(new ChangePasswordGenericFailure('Token is missed')),
+      refusedWith(new ChangePasswordGenericFailure('Token is missed')),
     );
     result.add(submitted);
     await settle();
@@ -116,7 +122,7 @@ describe('ChangePasswordResultBloc', () => {
 
   it('tells every failure of a row of submits, each one a state of its own', async () => {
     const result = resultBloc(new ChangePasswordFormChannel(), () =>
-      Promise.reject(new ChangePasswordGenericFailure('Error while changing password')),
+      refusedWith(new ChangePasswordGenericFailure('Error while changing password')),
     );
     const failures: unknown[] = [];
     const subscription = result.stream.subscribe((state) => {
@@ -134,9 +140,9 @@ describe('ChangePasswordResultBloc', () => {
 
   it('puts the server codes under their fields and keeps the state', async () => {
     const channel = new ChangePasswordFormChannel();
-    const form = new ChangePasswordFormBloc(channel, () => Promise.resolve(true));
+    const form = new ChangePasswordFormBloc(channel, () => Promise.resolve(new Right(true)));
     const result = resultBloc(channel, () =>
-      Promise.reject(new ChangePasswordCodeError(new Set(['invalidPassword', 'mustBeLoggedIn']))),
+      refusedWith(new ChangePasswordCodeError(new Set(['invalidPassword', 'mustBeLoggedIn']))),
     );
     await typeForm(form, '123456');
     result.add(submitted);

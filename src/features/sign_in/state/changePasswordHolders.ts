@@ -1,5 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 import { debugLog, EventStateHolder, failureLogLine, KeptSubscription } from '#/core/state';
+import type { Result } from '#/network/graphql/resultOf';
 import { defineUnion, defineValue, field, type UnionOf } from '#/core/value';
 import {
   ChangePasswordCodeError,
@@ -120,7 +121,7 @@ export class ChangePasswordFormBloc extends EventStateHolder<
   private readonly validation = this.keep(new KeptSubscription<ChangePasswordValidationResult>());
   private readonly loading = this.keep(new KeptSubscription<boolean>());
 
-  constructor(channel: ChangePasswordFormChannel, isTwoFactorEnabled: () => Promise<boolean>) {
+  constructor(channel: ChangePasswordFormChannel, isTwoFactorEnabled: () => Promise<Result<boolean>>) {
     super(new ChangePasswordFormState({}));
     const validate = (change: Partial<PasswordChange>) =>
       channel.publishValidation(
@@ -130,12 +131,11 @@ export class ChangePasswordFormBloc extends EventStateHolder<
       ChangePasswordFormEvent.started,
       async (_, emit) => {
         emit(this.state.copyWith({ otpStatusFailed: false }));
-        let isOtpRequired: boolean;
-        try {
-          isOtpRequired = await isTwoFactorEnabled();
-        } catch (error) {
+        const status = await isTwoFactorEnabled();
+        const isOtpRequired = status.foldRight((required) => required);
+        if (isOtpRequired === null) {
           // Without the status the form cannot tell whether a code is needed: say so, offer a retry.
-          debugLog(failureLogLine('Error while getting two-factor status: ', error));
+          debugLog(failureLogLine('Error while getting two-factor status: ', status));
           emit(this.state.copyWith({ otpStatusFailed: true }));
           return;
         }
@@ -224,8 +224,8 @@ export const ChangePasswordResultEvent = defineUnion('ChangePasswordResultEvent'
 export type ChangePasswordResultEvent = UnionOf<typeof ChangePasswordResultEvent>;
 
 export interface ChangePasswordResultUseCases {
-  getPasswordChangeDate(): Promise<Date | null>;
-  submitPasswordChange(change: PasswordChange): Promise<void>;
+  getPasswordChangeDate(): Promise<Result<Date | null>>;
+  submitPasswordChange(change: PasswordChange): Promise<Result<void>>;
   stopSessionRecording(): void;
   now(): Date;
 }
@@ -246,36 +246,32 @@ export class ChangePasswordResultBloc extends EventStateHolder<
     };
     this.on(ChangePasswordResultEvent.lastChangeDateRequested, async (_, emit) => {
       useCases.stopSessionRecording();
-      try {
-        emit(dated(await useCases.getPasswordChangeDate()));
-      } catch (error) {
-        debugLog(failureLogLine('Error while getting last password change date: ', error));
-      }
+      const date = await useCases.getPasswordChangeDate();
+      if (date.isRight()) emit(dated(date.value));
+      else debugLog(failureLogLine('Error while getting last password change date: ', date));
     });
     this.on(
       ChangePasswordResultEvent.submitted,
       async (event, emit) => {
         if (this.state.caseName === 'failure') emit(dated(lastDate));
         channel.publishLoading(true);
-        try {
-          await useCases.submitPasswordChange(event);
-        } catch (error) {
-          channel.publishLoading(false);
-          if (error instanceof ChangePasswordCodeError) {
+        const outcome = await useCases.submitPasswordChange(event);
+        channel.publishLoading(false);
+        if (outcome.isLeft()) {
+          const failure = outcome.failure.failure;
+          debugLog(failureLogLine('Error while changing password: ', failure));
+          if (failure instanceof ChangePasswordCodeError) {
             // The form shows the server's codes under their fields and waits for an edit.
-            channel.publishValidation({ errors: error.errors, strength: 'none', canSubmit: false });
-            debugLog(failureLogLine('Error while changing password: ', error));
+            channel.publishValidation({ errors: failure.errors, strength: 'none', canSubmit: false });
             return;
           }
-          debugLog(failureLogLine('Error while changing password: ', error));
           emit(
             new ChangePasswordResultState.failure({
-              connection: !(error instanceof ChangePasswordGenericFailure),
+              connection: !(failure instanceof ChangePasswordGenericFailure),
             }),
           );
           return;
         }
-        channel.publishLoading(false);
         emit(new ChangePasswordResultState.success());
         emit(dated(useCases.now()));
       },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { InvalidEmailFailure } from '../data/PasswordRepository';
-import { ResetPasswordFailure } from '../domain/passwordResetErrors';
+import { AppFailure, ErrorKey, failureFrom, type Failure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import { InvalidEmailFailure, ResetPasswordFailure } from '../domain/passwordResetErrors';
 import {
   ForgotPasswordBloc,
   ForgotPasswordEvent,
@@ -9,13 +10,16 @@ import {
 } from './passwordHolders';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const failing = (failure: Failure) => Promise.resolve(new Left(new AppFailure(failure)));
 
 describe('ResetPasswordBloc', () => {
   it('enables submit only for a valid password typed twice, and resends with the demanded code', async () => {
     const calls: (string | null)[] = [];
     const bloc = new ResetPasswordBloc('tok', (_p, _t, code) => {
       calls.push(code);
-      return code === null ? Promise.reject(new ResetPasswordFailure('otpIsRequired')) : Promise.resolve();
+      return code === null
+        ? failing(new ResetPasswordFailure('otpIsRequired'))
+        : Promise.resolve(new Right(undefined));
     });
     bloc.add(new ResetPasswordEvent.onPasswordChange({ password: 'abcdefg1' }));
     bloc.add(new ResetPasswordEvent.onConfirmPasswordChange({ password: 'abcdefg2' }));
@@ -40,23 +44,28 @@ describe('ResetPasswordBloc', () => {
 
 describe('ForgotPasswordBloc', () => {
   it.each([
-    ['a sent link', 'me@quorvanta.test', () => Promise.resolve(true), { passwordSent: true, error: null }],
+    [
+      'a sent link',
+      'me@quorvanta.test',
+      () => Promise.resolve(new Right(true)),
+      { passwordSent: true, error: null },
+    ],
     [
       'an answer without success',
       'me@quorvanta.test',
-      () => Promise.resolve(false),
+      () => Promise.resolve(new Right(false)),
       { passwordSent: false, error: 'unknown' },
     ],
     [
       'a refused address',
       'me@quorvanta.test',
-      () => Promise.reject(new InvalidEmailFailure()),
+      () => failing(new InvalidEmailFailure()),
       { passwordSent: false, error: 'invalidEmail' },
     ],
     [
       'any other failure',
       'me@quorvanta.test',
-      () => Promise.reject(new Error('offline')),
+      () => Promise.resolve(new Left(failureFrom(ErrorKey.empty, new Error('offline')))),
       { passwordSent: false, error: 'unknown' },
     ],
   ])('ends %s as told', async (_, email, answer, end) => {
@@ -71,7 +80,7 @@ describe('ForgotPasswordBloc', () => {
     const asked: string[] = [];
     const bloc = new ForgotPasswordBloc((sent) => {
       asked.push(sent);
-      return Promise.resolve(true);
+      return Promise.resolve(new Right(true));
     });
     bloc.add(new ForgotPasswordEvent.onEmailChanged({ email }));
     bloc.add(new ForgotPasswordEvent.sendPasswordResetLink());

@@ -1,8 +1,14 @@
+import { AppFailure } from '#/core/failure';
+import { Left } from '#/core/result';
 import { debugLog, EventStateHolder, failureLogLine } from '#/core/state';
 import { defineUnion, defineValue, field, type UnionOf } from '#/core/value';
-import { InvalidEmailFailure } from '../data/PasswordRepository';
+import type { Result } from '#/network/graphql/resultOf';
 import { isValidResetPassword } from '../domain/passwordRules';
-import { ResetPasswordFailure, type ResetPasswordErrorKind } from '../domain/passwordResetErrors';
+import {
+  InvalidEmailFailure,
+  ResetPasswordFailure,
+  type ResetPasswordErrorKind,
+} from '../domain/passwordResetErrors';
 
 /** The forgot-password form. */
 export class ForgotPasswordState extends defineValue({
@@ -22,7 +28,7 @@ const minEmailLength = 2;
 
 /** Asks for a reset link for the typed address. */
 export class ForgotPasswordBloc extends EventStateHolder<ForgotPasswordEvent, ForgotPasswordState> {
-  constructor(requestPasswordReset: (email: string) => Promise<boolean>) {
+  constructor(requestPasswordReset: (email: string) => Promise<Result<boolean>>) {
     super(new ForgotPasswordState({}));
     this.on(ForgotPasswordEvent.onEmailChanged, (event, emit) =>
       emit(this.state.copyWith({ email: event.email, error: null })),
@@ -31,17 +37,21 @@ export class ForgotPasswordBloc extends EventStateHolder<ForgotPasswordEvent, Fo
       ForgotPasswordEvent.sendPasswordResetLink,
       async (_, emit) => {
         emit(this.state.copyWith({ progress: true, error: null }));
-        try {
-          const email = this.state.email.trim();
-          // Too short to be an address: no request is sent for it.
-          if (email.length < minEmailLength) throw new InvalidEmailFailure();
-          const sent = await requestPasswordReset(email);
+        const email = this.state.email.trim();
+        // Too short to be an address: no request is sent for it.
+        const outcome =
+          email.length < minEmailLength
+            ? new Left(new AppFailure(new InvalidEmailFailure()))
+            : await requestPasswordReset(email);
+        if (outcome.isRight()) {
+          const sent = outcome.value;
           emit(this.state.copyWith({ progress: false, passwordSent: sent, error: sent ? null : 'unknown' }));
-        } catch (error) {
-          debugLog(failureLogLine('Error in ForgotPasswordBloc: ', error));
-          const kind = error instanceof InvalidEmailFailure ? 'invalidEmail' : 'unknown';
-          emit(this.state.copyWith({ progress: false, error: kind }));
+          return;
         }
+        const failure = outcome.isLeft() ? outcome.failure.failure : null;
+        debugLog(failureLogLine('Error in ForgotPasswordBloc: ', failure));
+        const kind = failure instanceof InvalidEmailFailure ? 'invalidEmail' : 'unknown';
+        emit(this.state.copyWith({ progress: false, error: kind }));
       },
       'droppable',
     );
@@ -78,7 +88,7 @@ const formOf = (state: ResetPasswordState): ResetPasswordForm | null =>
 export class ResetPasswordBloc extends EventStateHolder<ResetPasswordEvent, ResetPasswordState> {
   constructor(
     resetToken: string,
-    resetPassword: (password: string, token: string, code: string | null) => Promise<void>,
+    resetPassword: (password: string, token: string, code: string | null) => Promise<Result<void>>,
   ) {
     super(new ResetPasswordState.initial({ formData: new ResetPasswordForm({}) }));
     const edit = (change: Partial<{ password: string; confirmPassword: string }>) => {
@@ -97,14 +107,12 @@ export class ResetPasswordBloc extends EventStateHolder<ResetPasswordEvent, Rese
       const resending = state.caseName === 'error' && state.error === 'otpIsRequired';
       if (code === null ? state.caseName !== 'validPasswords' : !resending) return;
       emit(new ResetPasswordState.processing({ formData }));
-      try {
-        await resetPassword(formData.password, resetToken, code);
-        emit(new ResetPasswordState.success());
-      } catch (error) {
-        debugLog(failureLogLine('Error in ResetPasswordBloc: ', error));
-        const kind = error instanceof ResetPasswordFailure ? error.kind : 'unknown';
-        emit(new ResetPasswordState.error({ error: kind, formData }));
-      }
+      const outcome = await resetPassword(formData.password, resetToken, code);
+      if (outcome.isRight()) return emit(new ResetPasswordState.success());
+      const failure = outcome.isLeft() ? outcome.failure.failure : null;
+      debugLog(failureLogLine('Error in ResetPasswordBloc: ', failure));
+      const kind = failure instanceof ResetPasswordFailure ? failure.kind : 'unknown';
+      emit(new ResetPasswordState.error({ error: kind, formData }));
     };
     this.on(ResetPasswordEvent.onPasswordChange, (event, emit) => {
       const next = edit({ password: event.password });

@@ -1,9 +1,11 @@
+import { ErrorKey, failureFrom } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { holderBinding, setDebugLogSink, StateHolderScope, type DebugLogSink } from '#/core/state';
 import { AppLocalizationsProvider } from '#/l10n';
-import { SignInRequestFailed } from '../data/SignInRepository';
 import {
   ChangePasswordFormBloc,
   ChangePasswordFormChannel,
@@ -20,7 +22,7 @@ afterEach(() => setDebugLogSink(previousSink));
 
 /** The page over its two holders, with the two-factor status and the result holder's use cases. */
 function renderPage(
-  isTwoFactorEnabled: () => Promise<boolean>,
+  isTwoFactorEnabled: () => Promise<Result<boolean>>,
   useCases: Pick<ChangePasswordResultUseCases, 'getPasswordChangeDate' | 'submitPasswordChange'>,
 ) {
   const channel = new ChangePasswordFormChannel();
@@ -51,13 +53,16 @@ function renderPage(
 
 describe('ChangePasswordPage', () => {
   it('offers a retry for a failed status query and for a submit that did not get through', async () => {
-    const status = [() => Promise.reject(new Error('offline')), () => Promise.resolve(false)];
+    const status = [
+      () => Promise.resolve(new Left(failureFrom(ErrorKey.empty, new Error('offline')))),
+      () => Promise.resolve(new Right(false)),
+    ];
     const submits: string[] = [];
     renderPage(() => status.shift()!(), {
-      getPasswordChangeDate: () => Promise.resolve(null),
+      getPasswordChangeDate: () => Promise.resolve(new Right(null)),
       submitPasswordChange: (change) => {
         submits.push(change.newPassword);
-        return Promise.reject(new SignInRequestFailed('timeout'));
+        return Promise.resolve(new Left(failureFrom(ErrorKey.empty, new Error('timeout'))));
       },
     });
     const user = userEvent.setup();
@@ -78,9 +83,9 @@ describe('ChangePasswordPage', () => {
       toFake: ['Date', 'setTimeout', 'clearTimeout'],
     });
     try {
-      renderPage(() => Promise.resolve(false), {
-        getPasswordChangeDate: () => Promise.resolve(new Date('2026-05-01T09:00:00Z')),
-        submitPasswordChange: () => Promise.resolve(),
+      renderPage(() => Promise.resolve(new Right(false)), {
+        getPasswordChangeDate: () => Promise.resolve(new Right(new Date('2026-05-01T09:00:00Z'))),
+        submitPasswordChange: () => Promise.resolve(new Right(undefined)),
       });
       await act(() => vi.advanceTimersByTimeAsync(0));
       expect(screen.getByText('Last updated 3 hours ago')).toBeTruthy();

@@ -2,12 +2,14 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
+import { Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
 import { AppLocalizationsProvider } from '#/l10n';
 import { SignInServicesLoader } from '../register';
 import type { SignInServices } from '../services';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 
-function renderPage(requestPasswordReset: (email: string) => Promise<boolean>) {
+function renderPage(requestPasswordReset: (email: string) => Promise<Result<boolean>>) {
   const locator = new ServiceLocator();
   const services = { passwords: { requestPasswordReset } } as unknown as SignInServices;
   locator.registerInstance(SignInServicesLoader, () => Promise.resolve(services));
@@ -25,7 +27,7 @@ describe('ForgotPasswordPage', () => {
     const asked: string[] = [];
     renderPage((email) => {
       asked.push(email);
-      return Promise.resolve(true);
+      return Promise.resolve(new Right(true));
     });
     const field = within(await screen.findByTestId('Authorisation: forgot password email field'));
     await userEvent.type(field.getByLabelText('Enter your Email address'), 'me@quorvanta.test');

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
+import { ErrorKey, failureFrom } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import { ValueStore } from '#/core/state';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
@@ -13,8 +15,8 @@ function renderSignIn(first: string, signedOut: boolean | 'fails' = true) {
   const sent: string[] = [];
   const services = {
     holderUseCases: {
-      requestCurrentSettings: () => Promise.resolve(),
-      signInWithPassword: () => Promise.reject(new Error('not here')),
+      requestCurrentSettings: () => Promise.resolve(new Right(undefined)),
+      signInWithPassword: () => Promise.resolve(new Left(failureFrom(ErrorKey.empty, new Error('not here')))),
       afterSignIn: [],
       inProgress: new ValueStore<boolean>(),
       track: () => undefined,
@@ -22,7 +24,7 @@ function renderSignIn(first: string, signedOut: boolean | 'fails' = true) {
     repository: {
       approveNewDevice: (token: string) => {
         sent.push(token);
-        return Promise.resolve(true);
+        return Promise.resolve(new Right(true));
       },
     },
     sessionCheck: () => ({

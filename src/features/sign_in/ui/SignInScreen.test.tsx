@@ -1,3 +1,5 @@
+import { AppFailure, ErrorKey, Failure, failureFrom } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
@@ -23,10 +25,13 @@ function ScreenSwitch({ children }: { readonly children: ReactNode }) {
   );
 }
 
-function screenRefusingWith(error: Error) {
+function screenRefusingWith(error: Failure | Error) {
   const holder = new SignInBloc({
-    requestCurrentSettings: () => Promise.resolve(),
-    signInWithPassword: () => Promise.reject(error),
+    requestCurrentSettings: () => Promise.resolve(new Right(undefined)),
+    signInWithPassword: () =>
+      Promise.resolve(
+        new Left(error instanceof Failure ? new AppFailure(error) : failureFrom(ErrorKey.empty, error)),
+      ),
     afterSignIn: [],
     inProgress: new ValueStore<boolean>(),
     track: () => undefined,

@@ -1,3 +1,6 @@
+import { ErrorKey, failureFrom } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
@@ -22,7 +25,7 @@ function Links() {
   );
 }
 
-function renderLinks(contentPage: (args: ContentPageArguments) => Promise<ContentPage>) {
+function renderLinks(contentPage: (args: ContentPageArguments) => Promise<Result<ContentPage>>) {
   const locator = new ServiceLocator();
   const services = {
     contentPageSheet: { contentPage, mirrorDomainToken: () => Promise.resolve(null) },
@@ -47,7 +50,7 @@ describe('the content page sheet', () => {
     renderLinks((args) => {
       asked.push(args);
       return Promise.resolve(
-        new ContentPage({ title: 'Privacy Policy', text: 'We keep little.\n\nAsk us.' }),
+        new Right(new ContentPage({ title: 'Privacy Policy', text: 'We keep little.\n\nAsk us.' })),
       );
     });
     await userEvent.click(await screen.findByRole('button', { name: 'Privacy' }));
@@ -64,7 +67,7 @@ describe('the content page sheet', () => {
   });
 
   it('shows a page that cannot load as a failure, and stays open until closed', async () => {
-    renderLinks(() => Promise.reject(new Error('offline')));
+    renderLinks(() => Promise.resolve(new Left(failureFrom(ErrorKey.empty, new Error('offline')))));
     await userEvent.click(await screen.findByRole('button', { name: 'Terms' }));
     expect((await screen.findByRole('alert')).textContent).toBe('Something went wrong');
     expect(screen.getByRole('status').textContent).toBe('0');
