@@ -2,12 +2,21 @@ import type { ServiceLocator } from '#/core/locator';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { imageFolderOf, SportsImageHost } from '#/features/sports_lobby';
-import { SubscribeEventDetailEvent, type EventViewServices } from '#/features/event_view';
+import {
+  EventViewServicesLoader,
+  SubscribeEventDetailEvent,
+  type EventViewServices,
+} from '#/features/event_view';
 import { EventDetailStreamUseCase } from './domain/EventDetailStreamUseCase';
 import { EventDetailMarketsStateHolder, InitMarket } from './state/EventDetailMarketsStateHolder';
 
+/** The event page's services over the event view's, which load first when they have not yet. */
+export async function createServices(locator: ServiceLocator): Promise<EventDetailServices> {
+  return eventDetailServicesOf(locator, await locator.get(EventViewServicesLoader)());
+}
+
 /** The event page's services, built once when the first event page opens. */
-export function createEventDetailServices(locator: ServiceLocator, view: EventViewServices) {
+function eventDetailServicesOf(locator: ServiceLocator, view: EventViewServices) {
   const reporter = view.endedEvents;
   const detail = new EventDetailStreamUseCase({
     follow: (key) => view.store.follow(key),
@@ -37,4 +46,4 @@ export function createEventDetailServices(locator: ServiceLocator, view: EventVi
   };
 }
 
-export type EventDetailServices = ReturnType<typeof createEventDetailServices>;
+export type EventDetailServices = ReturnType<typeof eventDetailServicesOf>;

@@ -1,8 +1,9 @@
+import { registerLazyServices } from '#/core/kit';
 import { token, type ServiceLocator } from '#/core/locator';
-import type { createEventListsServices } from './services';
+import type { createServices } from './services';
 import { SportModalsBloc } from './state/SportModalsBloc';
 
-export type EventListsServices = ReturnType<typeof createEventListsServices>;
+export type EventListsServices = ReturnType<typeof createServices>;
 
 /** The lists' services; they load with the first list that opens. */
 export const EventListsServicesLoader = token<() => Promise<EventListsServices>>('EventListsServicesLoader');
@@ -15,14 +16,5 @@ export const SportModals = token<SportModalsBloc>('SportModals');
 
 export function registerEventLists(locator: ServiceLocator): void {
   locator.registerLazySingleton(SportModals, () => new SportModalsBloc());
-  locator.registerLazySingleton(EventListsServicesLoader, () => {
-    let loading: Promise<EventListsServices> | null = null;
-    return () =>
-      (loading ??= import('./services')
-        .then((m) => m.createEventListsServices(locator))
-        .catch((error: unknown) => {
-          loading = null;
-          throw error;
-        }));
-  });
+  registerLazyServices(locator, EventListsServicesLoader, () => import('./services'));
 }

@@ -17,7 +17,7 @@ import {
 } from '#/features/betslip';
 import { EventListsServicesLoader, type EventListsServices } from '#/features/event_lists';
 import { PreferenceServicesLoader, type PreferenceServices } from '#/features/preferences';
-import { createEventViewServices } from './services';
+import { createServices } from './services';
 
 /** A backend whose one event has the given headline prices. */
 const clientWith = (
@@ -67,7 +67,7 @@ describe('the event view services', () => {
       whenLoaded: () => () => undefined,
     } as unknown as BetslipLoading);
     // The lists may load before the customer's preferences have been read.
-    const services = createEventViewServices(locator);
+    const services = createServices(locator);
     const price = async () => {
       await new Promise((done) => setTimeout(done, 0));
       const value = await firstValueFrom(
@@ -112,7 +112,7 @@ describe('the event view services', () => {
       listeners.forEach((listener) => listener(module));
     };
     if (loadedFirst) loadBetslip();
-    const services = createEventViewServices(locator);
+    const services = createServices(locator);
     const selected: (boolean | undefined)[] = [];
     const rows = services.stream
       .call({ eventId: 'event-1', marketTypeId: '', detail: false })
@@ -136,7 +136,7 @@ describe('the event view services', () => {
     locator.registerInstance(BetslipLoader, {
       whenLoaded: () => () => undefined,
     } as unknown as BetslipLoading);
-    const services = createEventViewServices(locator);
+    const services = createServices(locator);
     const listed = (odds: number) => ({
       id: 'event-1',
       status: '2',
@@ -194,7 +194,7 @@ describe('a list row whose event ends', () => {
         },
       } as unknown as EventListsServices),
     );
-    const services = createEventViewServices(locator);
+    const services = createServices(locator);
     const statuses: string[] = [];
     const row = services.stream
       .call({ eventId: 'event-1', marketTypeId: '', detail: false })
@@ -238,7 +238,7 @@ describe('a list row whose event ends', () => {
       whenLoaded: () => () => undefined,
     } as unknown as BetslipLoading);
     locator.registerInstance(EventListsServicesLoader, () => Promise.reject(new Error('chunk failed')));
-    const services = createEventViewServices(locator);
+    const services = createServices(locator);
     const value = await firstValueFrom(
       services.stream.call({ eventId: 'event-1', marketTypeId: '', detail: false }),
     );

@@ -61,7 +61,7 @@ function betslipSelectionUseCases(locator: ServiceLocator): BetslipSelectionUseC
 }
 
 /** The event view's services, built once when the first list or event page opens. */
-export function createEventViewServices(locator: ServiceLocator) {
+export function createServices(locator: ServiceLocator) {
   const store = new EventLiveStore(
     () => locator.get(GraphqlClient),
     () => locator.get(EnvironmentSettings).language,
@@ -179,4 +179,4 @@ export function createEventViewServices(locator: ServiceLocator) {
   };
 }
 
-export type EventViewServices = ReturnType<typeof createEventViewServices>;
+export type EventViewServices = ReturnType<typeof createServices>;

@@ -1,3 +1,4 @@
+import { registerLazyServices } from '#/core/kit';
 import { token, type ServiceLocator } from '#/core/locator';
 import { siteOrigin } from '#/network/environment';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
@@ -11,14 +12,5 @@ export const SportsLobbyServicesLoader =
 /** The lobby's services load with its chunk, when "/home" first opens. */
 export function registerSportsLobby(locator: ServiceLocator): void {
   locator.registerLazySingleton(SportsImageHost, (l) => siteOrigin(l.get(EnvironmentSettings).domain));
-  locator.registerLazySingleton(SportsLobbyServicesLoader, () => {
-    let loading: Promise<SportsLobbyServices> | null = null;
-    return () =>
-      (loading ??= import('./services')
-        .then((m) => m.createSportsLobbyServices(locator))
-        .catch((error: unknown) => {
-          loading = null;
-          throw error;
-        }));
-  });
+  registerLazyServices(locator, SportsLobbyServicesLoader, () => import('./services'));
 }
