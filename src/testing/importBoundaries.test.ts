@@ -48,7 +48,7 @@ describe('import boundaries', () => {
   });
 
   it.each([
-    ['the entry point importing the app', 'src/main.tsx', './app/startup/startup'],
+    ['the entry point importing the app', 'src/main.tsx', './app/startup/startApp'],
     ['the app importing a feature through its index', 'src/app/a.ts', '../features/feature_flags'],
     ["the app naming a feature's index file", 'src/app/a.ts', '../features/feature_flags/index'],
     [

@@ -24,7 +24,7 @@ import { HttpConnectionError, type HttpClient, type HttpResponse } from '#/platf
 import { createPushPlatform } from '#/platform/pushPlatform';
 import { createMemorySecureStorage, type SecureStorage } from '#/platform/storage';
 import { ServiceLocator, token, type AnyServiceToken } from '#/core/locator';
-import { main, type RootHolder, type StartupDependencies } from './startup';
+import { main, type RootHolder, type StartupDependencies } from './startApp';
 
 const deployment = readDeploymentConfig({
   QV_DOMAIN: 'quorvanta.example',

@@ -74,7 +74,7 @@ function follow(outcome: StartupOutcome, session: SessionCheck, stop: (value: St
  * Builds the start-up screen's four holders from the locator's services, runs the chain and closes
  * the holders when it ends. This module is its own chunk, loaded once the splash shows.
  */
-export async function startUp(locator: ServiceLocator, screen: StartUpScreenDeps): Promise<void> {
+export async function runStartupChecks(locator: ServiceLocator, screen: StartUpScreenDeps): Promise<void> {
   const checks = new StartupCheckHolder(
     new StartupCheckUseCase(locator.get(DeviceIntegrityCheckService), async () =>
       (await locator.get(PreferenceServicesLoader)()).getCountryCode.call(),
