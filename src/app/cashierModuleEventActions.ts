@@ -1,12 +1,11 @@
 import type { ServiceLocator } from '#/core/locator';
 import { storageKeys, writeSecureValue } from '#/core/storage';
-import { FeatureToggleSet, isFeatureAvailable } from '#/core/toggles';
+import { FeatureToggleSet, isFeatureAvailable, DeveloperFlagService } from '#/core/toggles';
 import { SignOut } from '#/features/account';
 import { writeClipboardText } from '#/platform/clipboard';
 import type { CashierModuleEvent } from '#/shell/root/CashierModuleEvents';
 import { handleCashierModuleEvent } from '#/shell/root/handleCashierModuleEvent';
 import { goToRoute, pushRoute } from '#/shell/router/navigation';
-import { DeveloperFlagService } from '#/shell/toggles/developerFlagServices';
 
 /** Handles one cashier event with the app's services from the locator. */
 export function handleCashierEventWith(locator: ServiceLocator, event: CashierModuleEvent): void {

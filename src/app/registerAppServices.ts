@@ -11,7 +11,7 @@ import { DeviceIdDataSource } from '#/platform/deviceId';
 import type { HttpClient } from '#/platform/http';
 import type { SecureStorage } from '#/platform/storage';
 import { registerShellServices, shellSiteHosts } from '#/shell/router/shellServices';
-import { registerDeveloperFlagsAndToggleChecks } from '#/shell/toggles/registerFeatureToggleChecks';
+import { registerDeveloperFlagsAndToggleChecks } from '#/core/toggles';
 import type { ServiceLocator } from '#/core/locator';
 import { registerAccountServices } from '#/features/account';
 import { registerFeatureFlagsPage } from '#/features/feature_flags';

@@ -2,14 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { holderBinding, StateHolderScope } from '#/core/state';
-import { FeatureToggleSet } from '#/core/toggles';
+import { FeatureToggleSet, DeveloperFlagService, type GetDeveloperFlagUseCase } from '#/core/toggles';
 import { AppLocalizationsProvider } from '#/l10n';
 import { EnvironmentSettings } from '#/network/environment';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { SessionCheck } from '../redirects/SessionCheck';
 import { BetslipSheetModeBloc } from '../root/betslip/BetslipSheetModeBloc';
 import { pushRoute } from '../router/navigation';
-import { DeveloperFlagService, type GetDeveloperFlagUseCase } from '../toggles/developerFlagServices';
 import { BottomMenu, type BottomMenuProps } from './BottomMenu';
 import { MainScreenIdentifiers as ids } from './MainScreenIdentifiers';
 

@@ -10,7 +10,7 @@ import { SessionCheck } from '../redirects/SessionCheck';
 import { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';
 import { SocialSignInStates } from '../redirects/SocialSignInStates';
 import { consoleRedirectLog } from '../redirects/runRedirectChain';
-import { DeveloperFlagService } from '../toggles/developerFlagServices';
+import { DeveloperFlagService } from '#/core/toggles';
 import { appRouteList } from './appRouteList';
 import type { AppRouter } from './appRouterHolder';
 import type { FeatureRoute } from './FeatureRoute';

@@ -1,6 +1,6 @@
 import { useLazyServices } from '#/core/kit';
 import { useLocator } from '#/core/locator';
-import { DeveloperFlagService } from '#/shell/toggles/developerFlagServices';
+import { DeveloperFlagService } from '#/core/toggles';
 import { appLocalizationsOf } from '#/l10n';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { intersectionVisibilityDetector } from '#/platform/visibility';

@@ -4,7 +4,7 @@ import { useLocator } from '#/core/locator';
 import { goToRoute, popRoute } from '#/shell/router/navigation';
 import { extraOf } from '#/shell/router/routeExtras';
 import { AppRoute } from '#/shell/routes/AppRoute';
-import { DeveloperFlagService } from '#/shell/toggles/developerFlagServices';
+import { DeveloperFlagService } from '#/core/toggles';
 import { appLocalizationsOf } from '#/l10n';
 import { SportsSearchUseCasesLoader } from '../register';
 import { SportsSearchPage } from './SportsSearchPage';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FeatureFlag, DeveloperFlagStore, developerFeatureFlags } from '#/core/toggles';
+import { FeatureFlag, DeveloperFlagStore, developerFeatureFlags } from '.';
 import { LocatorError, ServiceLocator } from '#/core/locator';
-import { featureChecks, FeatureToggleSet, setEnabledFeatureToggles } from '#/core/toggles';
+import { featureChecks, FeatureToggleSet, setEnabledFeatureToggles } from '.';
 import {
   featureCheckToken,
   registerFeatureToggleChecks,

@@ -6,7 +6,7 @@ import {
   DeveloperFlagStore,
   developerFeatureFlags,
   FeatureFlag,
-} from '#/core/toggles';
+} from '.';
 import { storageKeys } from '#/core/storage';
 import { EnvironmentSettings } from '#/network/environment';
 import { createMemorySecureStorage, SecureStorageToken } from '#/platform/storage';

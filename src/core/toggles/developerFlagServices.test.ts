@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FeatureFlag, DeveloperFlagStore, developerFeatureFlags } from '#/core/toggles';
+import { FeatureFlag, DeveloperFlagStore, developerFeatureFlags } from '.';
 import { ServiceLocator } from '#/core/locator';
 import {
   DeveloperFlagService,

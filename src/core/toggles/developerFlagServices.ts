@@ -1,5 +1,7 @@
-import { FeatureFlag, type DeveloperFlag, type DeveloperFlagStore } from '#/core/toggles';
-import type { DeveloperFlagReader } from '#/core/toggles';
+import type { DeveloperFlag } from './developerFeatureFlags';
+import type { DeveloperFlagStore } from './DeveloperFlagStore';
+import type { DeveloperFlagReader } from './featureCheck';
+import { FeatureFlag } from './FeatureFlag';
 
 /** One developer flag with the value it has now. */
 export interface DeveloperFlagValue {

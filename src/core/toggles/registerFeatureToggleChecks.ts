@@ -1,13 +1,11 @@
-import {
-  DeveloperFlagStorage,
-  DeveloperFlagStorageImpl,
-  DeveloperFlagStore,
-  type DeveloperFlag,
-} from '#/core/toggles';
+import type { DeveloperFlag } from './developerFeatureFlags';
+import { DeveloperFlagStorage, DeveloperFlagStorageImpl } from './DeveloperFlagStorage';
+import { DeveloperFlagStore } from './DeveloperFlagStore';
 import { EnvironmentSettings } from '#/network/environment';
 import { SecureStorageToken } from '#/platform/storage';
 import { token, type ServiceLocator, type Token } from '#/core/locator';
-import { FeatureCheck, featureChecks, FeatureToggleSet } from '#/core/toggles';
+import { FeatureCheck, featureChecks } from './featureChecks';
+import { FeatureToggleSet } from './FeatureToggleSet';
 import {
   DeveloperFlagService,
   GetDeveloperFlagsUseCase,
