@@ -2,32 +2,30 @@ import { useEffect, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { ToastHost } from '#/design_system/shared/toast/ToastHost';
-import { BetslipMount } from '#/features/betslip';
 import { useLocator, type ServiceLocator } from '#/core/locator';
 import { StateHolderScope, useHolderState, useOwnedHolder, type HolderBinding } from '#/core/state';
 import type { AppRouter } from './router/appRouterHolder';
-import type { FeatureRoute } from './router/FeatureRoute';
 import { BackendReachabilityNotice } from './notices/BackendReachabilityNotice';
-import { AppUpdatePrompts } from '#/features/app_update';
-import { RedirectBannerSlot } from '#/features/redirect_banner';
 import { createShellRouter } from './router/createShellRouter';
 import { AppComponent } from './root/AppComponent';
 import { AppReloadBloc, AppReloadContext } from './root/AppReloadBloc';
 import { rootRoute } from './routes/locationBuilders';
 import { goToRoute } from './router/navigation';
+import type { ShellContributions } from './ShellContributions';
 import './rootFrame.css';
 
 const noHoldersYet: readonly HolderBinding[] = [];
+const noContributions: ShellContributions = {};
 
 // One router for the life of the process, built the first time the frame needs it.
 let router: AppRouter | null = null;
-const appRouterOnce = (locator: ServiceLocator, featureRoutes: readonly FeatureRoute[]): AppRouter =>
-  (router ??= createShellRouter(locator, featureRoutes));
+const appRouterOnce = (locator: ServiceLocator, contributions: ShellContributions): AppRouter =>
+  (router ??= createShellRouter(locator, contributions));
 
 /** Props of {@link RootFrame}. */
 export interface RootFrameProps {
-  /** The features' routes, collected by the app. */
-  readonly featureRoutes?: readonly FeatureRoute[];
+  /** The features' routes, home parts, banners and overlays, collected by the app. */
+  readonly contributions?: ShellContributions;
   /** How the frame asks whether the backend answers (no notice without it). */
   readonly checkBackend?: () => Promise<boolean>;
   /** What shows in the moment before the frame's first render: the boot splash, so no frame is empty. */
@@ -39,9 +37,9 @@ export interface RootFrameProps {
  * reached, and the router's current page. Its router is built from the enclosing provider's locator
  * and the features' routes.
  */
-export function RootFrame({ featureRoutes = [], checkBackend, placeholder }: RootFrameProps) {
+export function RootFrame({ contributions = noContributions, checkBackend, placeholder }: RootFrameProps) {
   const locator = useLocator();
-  const appRouter = appRouterOnce(locator, featureRoutes);
+  const appRouter = appRouterOnce(locator, contributions);
   const reloads = useOwnedHolder(() => new AppReloadBloc());
   const generation = useHolderState(reloads);
   useEffect(() => {
@@ -59,12 +57,15 @@ export function RootFrame({ featureRoutes = [], checkBackend, placeholder }: Roo
                 Quorvanta
               </header>
               {checkBackend && <BackendReachabilityNotice checkBackend={checkBackend} />}
-              <RedirectBannerSlot router={appRouter} />
+              {(contributions.banners ?? []).map((Banner, i) => (
+                <Banner key={i} router={appRouter} />
+              ))}
               <main className="qv-frame__page">
                 <RouterProvider router={appRouter} />
               </main>
-              <AppUpdatePrompts router={appRouter} />
-              <BetslipMount router={appRouter} />
+              {(contributions.overlays ?? []).map((Overlay, i) => (
+                <Overlay key={i} router={appRouter} />
+              ))}
             </div>
             <ToastHost />
           </DesignBottomSheetHost>

@@ -1,0 +1,19 @@
+import { AppUpdatePrompts } from '#/features/app_update';
+import { BetslipMount } from '#/features/betslip';
+import { OnboardingStart } from '#/features/onboarding';
+import { PartnershipsTile } from '#/features/partnerships';
+import { RedirectBannerSlot } from '#/features/redirect_banner';
+import { preloadSportsLobby, SportsLobbyHome } from '#/features/sports_lobby';
+import { routePaths } from '#/shell/routes/routePaths';
+import type { ShellContributions } from '#/shell/ShellContributions';
+import { featureRoutes } from './featureRoutes';
+
+/** What the features give the shell, from their index files: the shell itself imports none of them. */
+export const shellContributions: ShellContributions = {
+  routes: featureRoutes,
+  banners: [RedirectBannerSlot],
+  // In this order: the betslip's sheets open over the update prompts.
+  overlays: [AppUpdatePrompts, BetslipMount],
+  home: { main: SportsLobbyHome, belowMain: [PartnershipsTile], alongside: [OnboardingStart] },
+  preloads: { [routePaths.home]: preloadSportsLobby },
+};

@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+import type { AppRouter } from './router/appRouterHolder';
+import type { FeatureRoute } from './router/FeatureRoute';
+
+/** A feature's part of the frame that follows the router (it waits for the first screen, say). */
+export type RouterSlot = ComponentType<{ readonly router: AppRouter }>;
+
+/** What the features put on the home page; the shell lays it out. */
+export interface HomeContributions {
+  /** The page's main content. */
+  readonly main?: ComponentType;
+  /** Below the main content, once its first content shows. */
+  readonly belowMain?: readonly ComponentType[];
+  /** Shown with the page from the start (a prompt that opens over it, say). */
+  readonly alongside?: readonly ComponentType[];
+}
+
+/**
+ * Everything the features give the shell. The shell imports no feature: the app, which composes
+ * them, fills this from the features' index files and hands it to the root frame.
+ */
+export interface ShellContributions {
+  /** Every feature's routes; the route tree places each below its mount point. */
+  readonly routes?: readonly FeatureRoute[];
+  /** Above the page, below the bar. */
+  readonly banners?: readonly RouterSlot[];
+  /** Over every page: prompts, sheets, the betslip. */
+  readonly overlays?: readonly RouterSlot[];
+  readonly home?: HomeContributions;
+  /** Chunks to fetch, by path, before that path's page opens. */
+  readonly preloads?: Readonly<Record<string, () => Promise<unknown>>>;
+}
