@@ -26,6 +26,7 @@ import { registerAppInfoServices } from './registerAppInfoServices';
 import { registerPreferenceServices } from '#/features/preferences';
 import { registerSignInServices } from '#/features/sign_in';
 import { registerSecureStorageServices } from './registerSecureStorageServices';
+import { registerShellPorts } from './registerShellPorts';
 import { appSupportedLocales } from '#/l10n';
 import { RecordErrorUseCase } from '#/shell/root/appHolders';
 import { CrashReportUser, registerStartupServices } from '#/shell/startup/startupServices';
@@ -76,6 +77,7 @@ export const appModules: readonly AppModule[] = [
   (locator) => registerPreferenceServices(locator),
   (locator) => registerSignInServices(locator),
   (locator) => registerAccountServices(locator),
+  (locator) => registerShellPorts(locator),
   (locator, root) => {
     // The device language as start-up read it: the default language is worked out from it.
     const deviceLanguage = root.settings.language;

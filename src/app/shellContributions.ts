@@ -1,8 +1,9 @@
 import { AppUpdatePrompts } from '#/features/app_update';
-import { BetslipMount } from '#/features/betslip';
+import { BetslipMount, BetslipStartDataLoad } from '#/features/betslip';
 import { OnboardingStart } from '#/features/onboarding';
 import { PartnershipsTile } from '#/features/partnerships';
 import { RedirectBannerSlot } from '#/features/redirect_banner';
+import { LocationNotAllowedSheet } from '#/features/sign_in';
 import { preloadSportsLobby, SportsLobbyHome } from '#/features/sports_lobby';
 import { routePaths } from '#/shell/routes/routePaths';
 import type { ShellContributions } from '#/shell/ShellContributions';
@@ -14,6 +15,7 @@ export const shellContributions: ShellContributions = {
   banners: [RedirectBannerSlot],
   // In this order: the betslip's sheets open over the update prompts.
   overlays: [AppUpdatePrompts, BetslipMount],
-  home: { main: SportsLobbyHome, belowMain: [PartnershipsTile], alongside: [OnboardingStart] },
+  home: { main: SportsLobbyHome, belowMain: [PartnershipsTile, BetslipStartDataLoad], alongside: [OnboardingStart] },
+  startup: { locationNotAllowed: LocationNotAllowedSheet },
   preloads: { [routePaths.home]: preloadSportsLobby },
 };

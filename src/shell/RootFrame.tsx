@@ -12,6 +12,7 @@ import { AppReloadBloc, AppReloadContext } from './root/AppReloadBloc';
 import { rootRoute } from './routes/locationBuilders';
 import { goToRoute } from './router/navigation';
 import type { ShellContributions } from './ShellContributions';
+import { ShellContributionsContext } from './shellContributionsContext';
 import './rootFrame.css';
 
 const noHoldersYet: readonly HolderBinding[] = [];
@@ -47,30 +48,32 @@ export function RootFrame({ contributions = noContributions, checkBackend, place
     if (generation > 0) goToRoute(rootRoute(), appRouter);
   }, [generation, appRouter]);
   return (
-    <AppReloadContext.Provider value={reloads}>
-      {/* The app-wide holders are bound once their chunk loads: no first screen waits for them. */}
-      <StateHolderScope key={generation} holders={noHoldersYet}>
-        <AppComponent placeholder={placeholder}>
-          <DesignBottomSheetHost root>
-            <div className="qv-frame">
-              <header className="qv-frame__bar" role="banner">
-                Quorvanta
-              </header>
-              {checkBackend && <BackendReachabilityNotice checkBackend={checkBackend} />}
-              {(contributions.banners ?? []).map((Banner, i) => (
-                <Banner key={i} router={appRouter} />
-              ))}
-              <main className="qv-frame__page">
-                <RouterProvider router={appRouter} />
-              </main>
-              {(contributions.overlays ?? []).map((Overlay, i) => (
-                <Overlay key={i} router={appRouter} />
-              ))}
-            </div>
-            <ToastHost />
-          </DesignBottomSheetHost>
-        </AppComponent>
-      </StateHolderScope>
-    </AppReloadContext.Provider>
+    <ShellContributionsContext.Provider value={contributions}>
+      <AppReloadContext.Provider value={reloads}>
+        {/* The app-wide holders are bound once their chunk loads: no first screen waits for them. */}
+        <StateHolderScope key={generation} holders={noHoldersYet}>
+          <AppComponent placeholder={placeholder}>
+            <DesignBottomSheetHost root>
+              <div className="qv-frame">
+                <header className="qv-frame__bar" role="banner">
+                  Quorvanta
+                </header>
+                {checkBackend && <BackendReachabilityNotice checkBackend={checkBackend} />}
+                {(contributions.banners ?? []).map((Banner, i) => (
+                  <Banner key={i} router={appRouter} />
+                ))}
+                <main className="qv-frame__page">
+                  <RouterProvider router={appRouter} />
+                </main>
+                {(contributions.overlays ?? []).map((Overlay, i) => (
+                  <Overlay key={i} router={appRouter} />
+                ))}
+              </div>
+              <ToastHost />
+            </DesignBottomSheetHost>
+          </AppComponent>
+        </StateHolderScope>
+      </AppReloadContext.Provider>
+    </ShellContributionsContext.Provider>
   );
 }

@@ -15,6 +15,12 @@ export interface HomeContributions {
   readonly alongside?: readonly ComponentType[];
 }
 
+/** What the start-up pages show from the features. */
+export interface StartupContributions {
+  /** Opens the blocked-location message over the splash when the country is not allowed. */
+  readonly locationNotAllowed?: ComponentType;
+}
+
 /**
  * Everything the features give the shell. The shell imports no feature: the app, which composes
  * them, fills this from the features' index files and hands it to the root frame.
@@ -27,6 +33,8 @@ export interface ShellContributions {
   /** Over every page: prompts, sheets, the betslip. */
   readonly overlays?: readonly RouterSlot[];
   readonly home?: HomeContributions;
+  /** What the start-up pages show from the features. */
+  readonly startup?: StartupContributions;
   /** Chunks to fetch, by path, before that path's page opens. */
   readonly preloads?: Readonly<Record<string, () => Promise<unknown>>>;
 }

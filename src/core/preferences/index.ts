@@ -16,3 +16,4 @@ export {
   storeUserPreference,
   type PreferenceUpdateService,
 } from './preferenceUpdates';
+export type { ThemeMode } from './ThemeMode';

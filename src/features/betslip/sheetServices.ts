@@ -20,7 +20,7 @@ import { BetReceiptHeaderImage, GetBetReceiptViewDataToken, SharedBetslipLinks }
 import { receiptHeaderImageOf } from './domain/receiptHeaderImage';
 import { deploymentConfig } from '#/network/environment/deploymentConfig';
 import { BetslipStartData, ShareLinkHostsToken } from './loader';
-import { LoadBetslipStartDataUseCase, type StartDataLoader } from '#/shell/home/LoadBetslipStartDataUseCase';
+import { LoadBetslipStartDataUseCase, type StartDataLoader } from './domain/LoadBetslipStartDataUseCase';
 import { BetslipFeaturesToken, PlacedResultsStore, PlacementResultsStore, registerBetslip } from './register';
 
 export function registerBetslipSheets(locator: ServiceLocator): void {

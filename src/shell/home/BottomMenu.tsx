@@ -4,7 +4,7 @@ import { useLocator } from '#/core/locator';
 import { holderBinding, StateHolderScope } from '#/core/state';
 import { readKeyToken } from '#/core/storage';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
-import { PreferenceServicesLoader } from '#/features/preferences';
+import { ShellPreferencesLoader } from '#/shell/shellPorts';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { SessionCheck } from '../redirects/SessionCheck';
@@ -41,7 +41,7 @@ export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
   const [scope] = useState(() => {
     // The casino area shows the menu to visitors too: nothing of the account is asked for them.
     const signedIn = async () => !(await locator.get(SessionCheck).run());
-    const preferences = async () => (await locator.get(PreferenceServicesLoader)()).getUserPreferences.call();
+    const preferences = async () => (await locator.get(ShellPreferencesLoader)()).getUserPreferences.call();
     const launchData = async (): Promise<CashierLaunchData> => {
       const [token, record] = await Promise.all([readKeyToken(), preferences()]);
       if (!token) throw new Error('No session to open the cashier with');

@@ -7,7 +7,6 @@ import {
   StateHolderScope,
   useStateHolder,
 } from '#/core/state';
-import { BetslipLoader, BetslipStartData } from '#/features/betslip';
 import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { EnvironmentSettings } from '#/network/environment';
@@ -79,15 +78,6 @@ export function HomeReactions() {
   const scope = useContext(holderScopeContext);
   // The reactions read the app-wide logout holder: bound here too, should this chunk arrive first.
   useState(() => bindAppHolders(scope, locator));
-  useEffect(() => {
-    // After the first screen: the betslip and its start data, so a betslip kept on the server
-    // shows its bar and the first selection finds the customer's betslip.
-    locator
-      .get(BetslipLoader)
-      .load()
-      .then(() => locator.get(BetslipStartData).load())
-      .catch((error: unknown) => logFailure('Failed to load the betslip start data, ', error));
-  }, [locator]);
   const [holders] = useState(() => {
     const client = () => locator.get(GraphqlClient);
     return [

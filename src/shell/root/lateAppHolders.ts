@@ -3,8 +3,7 @@ import type { HolderScopeRegistry } from '#/core/state';
 import { holderBinding, type HolderBinding } from '#/core/state';
 import { from, switchMap } from 'rxjs';
 import { secureStorageReadBool, secureStorageWriteBool, storageKeys } from '#/core/storage';
-import { SignOut } from '#/features/account';
-import { PreferenceServicesLoader } from '#/features/preferences';
+import { ShellSignOut, ShellPreferencesLoader } from '#/shell/shellPorts';
 import { AppSessionExpiredNotifier } from '#/network/graphql/SessionExpiredNotifier';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { InternetChecker } from '#/network/reachability';
@@ -31,7 +30,7 @@ import { BetslipSheetOpen } from './rootServices';
  * stream) load with their first use.
  */
 export function appHolderBindings(locator: ServiceLocator): readonly HolderBinding[] {
-  const preferences = () => locator.get(PreferenceServicesLoader)();
+  const preferences = () => locator.get(ShellPreferencesLoader)();
   const lifecycle = () => locator.get(AppLifecycleEvents).stream;
   const watchPreferences = () => from(preferences()).pipe(switchMap((s) => s.watchUserPreferences.call()));
   const recordError = (error: unknown) => locator.get(RecordErrorUseCase)(error);
@@ -69,7 +68,7 @@ export function appHolderBindings(locator: ServiceLocator): readonly HolderBindi
     ),
     holderBinding(
       LogoutCubit,
-      () => new LogoutCubit(locator.get(AppSessionExpiredNotifier).events, () => locator.get(SignOut)()),
+      () => new LogoutCubit(locator.get(AppSessionExpiredNotifier).events, () => locator.get(ShellSignOut)()),
     ),
     holderBinding(
       ConnectionStatusBloc,

@@ -6,7 +6,7 @@ import { routeKeys, routePaths } from '../routes/routePaths';
 import { goToRoute, navigateWithoutHistory } from '../router/navigation';
 import type { StartupStop } from './StartupStopPage';
 import { deleteSessionToken, secureStorageReadBool, storageKeys } from '#/core/storage';
-import { PreferenceServicesLoader } from '#/features/preferences';
+import { ShellPreferencesLoader } from '#/shell/shellPorts';
 import { InternetChecker } from '#/network/reachability';
 import { SessionCheck } from '../redirects/SessionCheck';
 import type { HolderScopeRegistry } from '#/core/state';
@@ -77,7 +77,7 @@ function follow(outcome: StartupOutcome, session: SessionCheck, stop: (value: St
 export async function runStartupChecks(locator: ServiceLocator, screen: StartUpScreenDeps): Promise<void> {
   const checks = new StartupCheckHolder(
     new StartupCheckUseCase(locator.get(DeviceIntegrityCheckService), async () =>
-      (await locator.get(PreferenceServicesLoader)()).getCountryCode.call(),
+      (await locator.get(ShellPreferencesLoader)()).getCountryCode.call(),
     ),
   );
   const biometric = new BiometricCheckHolder(
@@ -85,7 +85,7 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
     locator.get(BiometricAuthenticationService),
   );
   const connection = new ConnectionCheckHolder(() => locator.get(InternetChecker).hasInternetAccess());
-  const preferences = () => locator.get(PreferenceServicesLoader)();
+  const preferences = () => locator.get(ShellPreferencesLoader)();
   const startData = new StartDataHolder(
     () => locator.get(SessionCheck).run(),
     async () => (await preferences()).loadAppStartData.call(),

@@ -3,15 +3,19 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
-import { StartupStopPage } from './StartupStopPage';
+import { ShellContributionsContext } from '#/shell/shellContributionsContext';
+import { StartupStopPage } from '#/shell/startup/StartupStopPage';
+import { shellContributions } from '../shellContributions';
 
 describe('a start from a blocked country', () => {
   it('shows the blocked-location sheet over the splash, and neither a tap beside it nor Escape closes it', async () => {
     render(
       <AppLocalizationsProvider locale="en" lookup={() => null}>
-        <DesignBottomSheetHost root>
-          <StartupStopPage stop={{ kind: 'countryNotAllowed' }} />
-        </DesignBottomSheetHost>
+        <ShellContributionsContext.Provider value={shellContributions}>
+          <DesignBottomSheetHost root>
+            <StartupStopPage stop={{ kind: 'countryNotAllowed' }} />
+          </DesignBottomSheetHost>
+        </ShellContributionsContext.Provider>
       </AppLocalizationsProvider>,
     );
     const text = 'Sorry! You cannot access this from your location';

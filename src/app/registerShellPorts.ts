@@ -1,0 +1,10 @@
+import type { ServiceLocator } from '#/core/locator';
+import { SignOut } from '#/features/account';
+import { PreferenceServicesLoader } from '#/features/preferences';
+import { ShellPreferencesLoader, ShellSignOut } from '#/shell/shellPorts';
+
+/** What the shell asks the features for, answered by them: the shell's tokens over the features' services. */
+export function registerShellPorts(locator: ServiceLocator): void {
+  locator.registerLazySingleton(ShellPreferencesLoader, (l) => l.get(PreferenceServicesLoader));
+  locator.registerLazySingleton(ShellSignOut, (l) => l.get(SignOut));
+}
