@@ -30,6 +30,17 @@ describe('NoticeChannel', () => {
     expect(late).toEqual([]);
   });
 
+  it('ends the listeners at close', () => {
+    const channel = new NoticeChannel<string>();
+    let completed = false;
+    const seen: string[] = [];
+    channel.notices.subscribe({ next: (n) => seen.push(n), complete: () => (completed = true) });
+    channel.close();
+    channel.send('after');
+    expect(completed).toBe(true);
+    expect(seen).toEqual([]);
+  });
+
   it('drops waiting notices at close and sends nothing after', () => {
     const channel = new NoticeChannel<string>();
     channel.send('before');

@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Observable, type Subscriber } from 'rxjs';
 
 /**
  * One-shot outputs of a state holder (a toast to show, a page to open): unlike state, each notice
@@ -7,7 +7,7 @@ import { Observable } from 'rxjs';
  * gets it once and nothing is kept.
  */
 export class NoticeChannel<N> {
-  private readonly listeners = new Set<(notice: N) => void>();
+  private readonly listeners = new Set<Subscriber<N>>();
   private waiting: N[] = [];
   private closed = false;
 
@@ -17,12 +17,11 @@ export class NoticeChannel<N> {
       subscriber.complete();
       return undefined;
     }
-    const listener = (notice: N) => subscriber.next(notice);
-    this.listeners.add(listener);
+    this.listeners.add(subscriber);
     const waiting = this.waiting;
     this.waiting = [];
     for (const notice of waiting) subscriber.next(notice);
-    return () => this.listeners.delete(listener);
+    return () => this.listeners.delete(subscriber);
   });
 
   /** Sends `notice` to the listeners, or keeps it for the first one; nothing after `close`. */
@@ -32,13 +31,15 @@ export class NoticeChannel<N> {
       this.waiting.push(notice);
       return;
     }
-    for (const listener of [...this.listeners]) listener(notice);
+    for (const listener of [...this.listeners]) listener.next(notice);
   }
 
-  /** Drops the waiting notices; later sends go nowhere. The holder's `close` calls it. */
+  /** Ends every listener's stream and drops the waiting notices; later sends go nowhere. The holder's `close` calls it. */
   close(): void {
     this.closed = true;
     this.waiting = [];
+    const listeners = [...this.listeners];
     this.listeners.clear();
+    for (const listener of listeners) listener.complete();
   }
 }
