@@ -5,6 +5,7 @@ import { eventDetailRoutes } from '#/features/event_detail';
 import { eventListsRoutes } from '#/features/event_lists';
 import { eventViewRoutes } from '#/features/event_view';
 import { featureFlagsRoutes } from '#/features/feature_flags';
+import { myBetsRoutes } from '#/features/my_bets';
 import { onboardingRoutes } from '#/features/onboarding';
 import { partnershipsRoutes } from '#/features/partnerships';
 import { preferencesRoutes } from '#/features/preferences';
@@ -35,6 +36,7 @@ export const routesByFeature: Readonly<Record<string, readonly FeatureRoute[]>> 
   redirect_banner: redirectBannerRoutes,
   sports_lobby: sportsLobbyRoutes,
   statistics: statisticsRoutes,
+  my_bets: myBetsRoutes,
 };
 
 /** Every feature's routes; the route tree places each below its mount point. */

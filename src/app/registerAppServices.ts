@@ -22,6 +22,7 @@ import { registerEventView } from '#/features/event_view';
 import { registerBetslipLoader, shareLinkHostsOf } from '#/features/betslip';
 import { registerEventLists } from '#/features/event_lists';
 import { registerEventDetail } from '#/features/event_detail';
+import { registerMyBets } from '#/features/my_bets';
 import { registerAppInfoServices } from './registerAppInfoServices';
 import { registerPreferenceServices } from '#/features/preferences';
 import { registerSignInServices } from '#/features/sign_in';
@@ -101,6 +102,7 @@ export const appModules: readonly AppModule[] = [
   (locator, root) => registerBetslipLoader(locator, shareLinkHostsOf(root.deployment.productDomain)),
   (locator) => registerEventLists(locator),
   (locator) => registerEventDetail(locator),
+  (locator) => registerMyBets(locator),
 ];
 
 /** Fills `locator` with every app module's services, then the root's own groups. Builds nothing lazy. */

@@ -1,5 +1,6 @@
 import { AppUpdatePrompts } from '#/features/app_update';
 import { BetslipMount, BetslipStartDataLoad } from '#/features/betslip';
+import { MyBetsBottomMenuEntry } from '#/features/my_bets';
 import { OnboardingStart } from '#/features/onboarding';
 import { PartnershipsTile } from '#/features/partnerships';
 import { RedirectBannerSlot } from '#/features/redirect_banner';
@@ -15,7 +16,12 @@ export const shellContributions: ShellContributions = {
   banners: [RedirectBannerSlot],
   // In this order: the betslip's sheets open over the update prompts.
   overlays: [AppUpdatePrompts, BetslipMount],
-  home: { main: SportsLobbyHome, belowMain: [PartnershipsTile, BetslipStartDataLoad], alongside: [OnboardingStart] },
+  home: {
+    main: SportsLobbyHome,
+    belowMain: [PartnershipsTile, BetslipStartDataLoad],
+    alongside: [OnboardingStart],
+  },
+  bottomMenu: { myBets: MyBetsBottomMenuEntry },
   startup: { locationNotAllowed: LocationNotAllowedSheet },
   preloads: { [routePaths.home]: preloadSportsLobby },
 };

@@ -15,6 +15,12 @@ export interface HomeContributions {
   readonly alongside?: readonly ComponentType[];
 }
 
+/** The features' entries of the bottom menu. */
+export interface BottomMenuContributions {
+  /** The my-bets entry; `disabled` where the menu takes no tap on it. */
+  readonly myBets?: ComponentType<{ readonly disabled: boolean }>;
+}
+
 /** What the start-up pages show from the features. */
 export interface StartupContributions {
   /** Opens the blocked-location message over the splash when the country is not allowed. */
@@ -33,6 +39,8 @@ export interface ShellContributions {
   /** Over every page: prompts, sheets, the betslip. */
   readonly overlays?: readonly RouterSlot[];
   readonly home?: HomeContributions;
+  /** The features' entries of the main screen's bottom menu. */
+  readonly bottomMenu?: BottomMenuContributions;
   /** What the start-up pages show from the features. */
   readonly startup?: StartupContributions;
   /** Chunks to fetch, by path, before that path's page opens. */

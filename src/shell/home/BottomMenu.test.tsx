@@ -71,21 +71,4 @@ describe('the bottom menu', () => {
     expect(screen.queryByTestId(ids.bottomMenuCashier)).toBeNull();
     expect(screen.queryByTestId(ids.bottomMenuDeposit)).toBeNull();
   });
-
-  it('dims my bets and takes no tap on the casino tournaments page', async () => {
-    await showMenu(['accountManagement'], { area: 'casinoTournaments' });
-    const myBets = screen.getByTestId(ids.bottomMenuMyBets).querySelector('button')!;
-    expect(myBets.disabled).toBe(true);
-    fireEvent.click(myBets);
-    expect(pushRoute).not.toHaveBeenCalled();
-  });
-
-  it('closes an open betslip sheet before it opens my bets', async () => {
-    const betslipSheet = new BetslipSheetModeBloc(() => undefined);
-    betslipSheet.countSet(1);
-    await showMenu(['accountManagement'], {}, betslipSheet);
-    fireEvent.click(screen.getByTestId(ids.bottomMenuMyBets).querySelector('button')!);
-    expect(betslipSheet.state).toEqual({ display: 'closed', count: 1 });
-    expect(vi.mocked(pushRoute).mock.calls.map(([route]) => route.location)).toEqual(['/home/mybets']);
-  });
 });

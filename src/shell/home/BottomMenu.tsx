@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { EMPTY, from, switchMap } from 'rxjs';
+import { EMPTY } from 'rxjs';
 import { useLocator } from '#/core/locator';
-import { holderBinding, StateHolderScope } from '#/core/state';
+import { holderBinding } from '#/core/state';
 import { readKeyToken } from '#/core/storage';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { ShellPreferencesLoader } from '#/shell/shellPorts';
@@ -20,9 +20,8 @@ import { cashierCredentialsOf, cashierLaunchChoice, type CashierLaunchData } fro
 import { openCashierModule, openWebCashierHome } from './cashierModule';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { MainScreenIdentifiers as ids } from './MainScreenIdentifiers';
-import { MyBetsCountHolder, watchMyBetsCount } from './MyBetsCountHolder';
-import { MyBetsEntry } from './MyBetsEntry';
 import { useMainScreenSwitches } from './useMainScreenSwitches';
+import { useShellContributions } from '../shellContributionsContext';
 
 /** Where the bottom menu is shown. */
 export type BottomMenuArea = 'home' | 'casinoTournaments';
@@ -38,6 +37,7 @@ export interface BottomMenuProps {
 export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
   const locator = useLocator();
   const switches = useMainScreenSwitches();
+  const MyBets = useShellContributions().bottomMenu?.myBets;
   const [scope] = useState(() => {
     // The casino area shows the menu to visitors too: nothing of the account is asked for them.
     const signedIn = async () => !(await locator.get(SessionCheck).run());
@@ -65,19 +65,6 @@ export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
     return {
       services,
       cashier: holderBinding(CashierLaunchBloc, () => new CashierLaunchBloc(launchData)),
-      holders: [
-        holderBinding(
-          MyBetsCountHolder,
-          () =>
-            new MyBetsCountHolder(
-              () =>
-                from(signedIn()).pipe(
-                  switchMap((yes) => (yes ? watchMyBetsCount(locator.get(GraphqlClient)) : EMPTY)),
-                ),
-              lifecycle,
-            ),
-        ),
-      ],
     };
   });
   const choice = cashierLaunchChoice(switches.cashier);
@@ -96,29 +83,27 @@ export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
   const dimmed = area === 'casinoTournaments';
   return (
     <BottomMenuScope services={scope.services} sharedHolder={scope.cashier}>
-      <StateHolderScope holders={scope.holders}>
-        <nav className="qv-bottom-menu" aria-label="Bottom menu">
-          <div
-            className={
-              dimmed ? 'qv-bottom-menu__my-bets qv-bottom-menu__my-bets--dimmed' : 'qv-bottom-menu__my-bets'
-            }
-          >
-            <MyBetsEntry disabled={dimmed} />
-          </div>
-          <BalanceArea onLaunch={launch} />
-          {withUiIdentifier(
-            ids.bottomMenuFeatureFlags,
-            <div className="qv-bottom-menu__account" data-key="bottomMenuAccountManagementButtonKey">
-              {withUiIdentifier(
-                ids.bottomMenuAccount,
-                <BottomMenuButton onTap={account}>
-                  <IconGlyph codePoint={0xe811} size={22} />
-                </BottomMenuButton>,
-              )}
-            </div>,
-          )}
-        </nav>
-      </StateHolderScope>
+      <nav className="qv-bottom-menu" aria-label="Bottom menu">
+        <div
+          className={
+            dimmed ? 'qv-bottom-menu__my-bets qv-bottom-menu__my-bets--dimmed' : 'qv-bottom-menu__my-bets'
+          }
+        >
+          {MyBets && <MyBets disabled={dimmed} />}
+        </div>
+        <BalanceArea onLaunch={launch} />
+        {withUiIdentifier(
+          ids.bottomMenuFeatureFlags,
+          <div className="qv-bottom-menu__account" data-key="bottomMenuAccountManagementButtonKey">
+            {withUiIdentifier(
+              ids.bottomMenuAccount,
+              <BottomMenuButton onTap={account}>
+                <IconGlyph codePoint={0xe811} size={22} />
+              </BottomMenuButton>,
+            )}
+          </div>,
+        )}
+      </nav>
     </BottomMenuScope>
   );
 }

@@ -1,13 +1,13 @@
 import { useHolderState, useStateHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
-import { BetslipSheetModeBloc } from '../root/betslip/BetslipSheetModeBloc';
-import { currentLocation, lastNavigationOrigin, popRoute, pushRoute } from '../router/navigation';
-import { myBetsRoute } from '../routes/locationBuilders';
-import { BottomMenuButton } from './BottomMenuButton';
+import { BetslipSheetModeBloc } from '#/shell/root/betslip/BetslipSheetModeBloc';
+import { currentLocation, lastNavigationOrigin, popRoute, pushRoute } from '#/shell/router/navigation';
+import { myBetsRoute } from '#/shell/routes/locationBuilders';
+import { BottomMenuButton } from '#/shell/home/BottomMenuButton';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
-import { MainScreenIdentifiers } from './MainScreenIdentifiers';
-import { MyBetsCountHolder } from './MyBetsCountHolder';
-import { badgeCountOf, canShowActiveBets, myBetsTapAction } from './myBetsEntry';
+import { MainScreenIdentifiers } from '#/shell/home/MainScreenIdentifiers';
+import { MyBetsCountHolder } from '../state/MyBetsCountHolder';
+import { badgeCountOf, canShowActiveBets, myBetsTapAction } from '../domain/myBetsEntry';
 
 /** The my-bets icon with the active-bets badge; opens the app's my-bets route. */
 export function MyBetsEntry({ disabled }: { readonly disabled: boolean }) {

@@ -5,7 +5,7 @@ import type { GraphqlRequest } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import { MyBetsCountHolder, watchMyBetsCount } from './MyBetsCountHolder';
-import type { MyBetsCountState } from './myBetsEntry';
+import type { MyBetsCountState } from '../domain/myBetsEntry';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 

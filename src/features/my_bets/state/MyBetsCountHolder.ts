@@ -6,7 +6,7 @@ import { BetResolvedRequest } from '#/graphql/generated/operations/betResolvedSu
 import { noParams } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { AppLifecycleState } from '#/platform/lifecycle';
-import type { MyBetsCountState } from './myBetsEntry';
+import type { MyBetsCountState } from '../domain/myBetsEntry';
 
 /** The counts as the tickets root answers them. */
 export interface MyBetsCount {
