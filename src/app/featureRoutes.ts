@@ -11,6 +11,7 @@ import { partnershipsRoutes } from '#/features/partnerships';
 import { preferencesRoutes } from '#/features/preferences';
 import { redirectBannerRoutes } from '#/features/redirect_banner';
 import { signInRoutes } from '#/features/sign_in';
+import { siteNoticesRoutes } from '#/features/site_notices';
 import { sportsLobbyRoutes } from '#/features/sports_lobby';
 import { sportsSearchRoutes } from '#/features/sports_search';
 import { statisticsRoutes } from '#/features/statistics';
@@ -37,6 +38,7 @@ export const routesByFeature: Readonly<Record<string, readonly FeatureRoute[]>> 
   sports_lobby: sportsLobbyRoutes,
   statistics: statisticsRoutes,
   my_bets: myBetsRoutes,
+  site_notices: siteNoticesRoutes,
 };
 
 /** Every feature's routes; the route tree places each below its mount point. */

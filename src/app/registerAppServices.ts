@@ -23,6 +23,7 @@ import { registerBetslipLoader, shareLinkHostsOf } from '#/features/betslip';
 import { registerEventLists } from '#/features/event_lists';
 import { registerEventDetail } from '#/features/event_detail';
 import { registerMyBets } from '#/features/my_bets';
+import { registerSiteNotices } from '#/features/site_notices';
 import { registerAppInfoServices } from './registerAppInfoServices';
 import { registerPreferenceServices } from '#/features/preferences';
 import { registerSignInServices } from '#/features/sign_in';
@@ -103,6 +104,7 @@ export const appModules: readonly AppModule[] = [
   (locator) => registerEventLists(locator),
   (locator) => registerEventDetail(locator),
   (locator) => registerMyBets(locator),
+  (locator) => registerSiteNotices(locator),
 ];
 
 /** Fills `locator` with every app module's services, then the root's own groups. Builds nothing lazy. */

@@ -5,6 +5,7 @@ import { OnboardingStart } from '#/features/onboarding';
 import { PartnershipsTile } from '#/features/partnerships';
 import { RedirectBannerSlot } from '#/features/redirect_banner';
 import { LocationNotAllowedSheet } from '#/features/sign_in';
+import { SiteNotices } from '#/features/site_notices';
 import { preloadSportsLobby, SportsLobbyHome } from '#/features/sports_lobby';
 import { routePaths } from '#/shell/routes/routePaths';
 import type { ShellContributions } from '#/shell/ShellContributions';
@@ -18,7 +19,7 @@ export const shellContributions: ShellContributions = {
   overlays: [AppUpdatePrompts, BetslipMount],
   home: {
     main: SportsLobbyHome,
-    belowMain: [PartnershipsTile, BetslipStartDataLoad],
+    belowMain: [PartnershipsTile, BetslipStartDataLoad, SiteNotices],
     alongside: [OnboardingStart],
   },
   bottomMenu: { myBets: MyBetsBottomMenuEntry },

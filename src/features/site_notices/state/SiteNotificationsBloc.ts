@@ -1,5 +1,5 @@
 import { StateHolder } from '#/core/state';
-import type { ShownSiteNotification } from './siteNotification';
+import type { ShownSiteNotification } from '../data/siteNotification';
 
 /** State of {@link SiteNotificationsBloc}. */
 export type SiteNotificationsState =
