@@ -1,5 +1,5 @@
 import { AppUpdatePrompts } from '#/features/app_update';
-import { BetslipMount, BetslipStartDataLoad } from '#/features/betslip';
+import { betslipAppHolders, BetslipMount, BetslipStartDataLoad } from '#/features/betslip';
 import { MyBetsBottomMenuEntry } from '#/features/my_bets';
 import { OnboardingStart } from '#/features/onboarding';
 import { PartnershipsTile } from '#/features/partnerships';
@@ -14,6 +14,7 @@ import { featureRoutes } from './featureRoutes';
 /** What the features give the shell, from their index files: the shell itself imports none of them. */
 export const shellContributions: ShellContributions = {
   routes: featureRoutes,
+  appHolders: (locator) => [...betslipAppHolders(locator)],
   banners: [RedirectBannerSlot],
   // In this order: the betslip's sheets open over the update prompts.
   overlays: [AppUpdatePrompts, BetslipMount],

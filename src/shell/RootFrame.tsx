@@ -1,9 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { ToastHost } from '#/design_system/shared/toast/ToastHost';
 import { useLocator, type ServiceLocator } from '#/core/locator';
-import { StateHolderScope, useHolderState, useOwnedHolder, type HolderBinding } from '#/core/state';
+import { StateHolderScope, useHolderState, useOwnedHolder } from '#/core/state';
 import type { AppRouter } from './router/appRouterHolder';
 import { BackendReachabilityNotice } from './notices/BackendReachabilityNotice';
 import { createShellRouter } from './router/createShellRouter';
@@ -15,7 +15,6 @@ import type { ShellContributions } from './ShellContributions';
 import { ShellContributionsContext } from './shellContributionsContext';
 import './rootFrame.css';
 
-const noHoldersYet: readonly HolderBinding[] = [];
 const noContributions: ShellContributions = {};
 
 // One router for the life of the process, built the first time the frame needs it.
@@ -42,6 +41,9 @@ export function RootFrame({ contributions = noContributions, checkBackend, place
   const locator = useLocator();
   const appRouter = appRouterOnce(locator, contributions);
   const reloads = useOwnedHolder(() => new AppReloadBloc());
+  // The features' app-wide holders; the shell's own are bound once their chunk loads, so no first
+  // screen waits for them.
+  const featureHolders = useMemo(() => contributions.appHolders?.(locator) ?? [], [contributions, locator]);
   const generation = useHolderState(reloads);
   useEffect(() => {
     // A reload builds the app component and its holders anew and starts again at "/".
@@ -50,8 +52,7 @@ export function RootFrame({ contributions = noContributions, checkBackend, place
   return (
     <ShellContributionsContext.Provider value={contributions}>
       <AppReloadContext.Provider value={reloads}>
-        {/* The app-wide holders are bound once their chunk loads: no first screen waits for them. */}
-        <StateHolderScope key={generation} holders={noHoldersYet}>
+        <StateHolderScope key={generation} holders={featureHolders}>
           <AppComponent placeholder={placeholder}>
             <DesignBottomSheetHost root>
               <div className="qv-frame">

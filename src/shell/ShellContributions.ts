@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import type { ServiceLocator } from '#/core/locator';
+import type { HolderBinding } from '#/core/state';
 import type { AppRouter } from './router/appRouterHolder';
 import type { FeatureRoute } from './router/FeatureRoute';
 
@@ -32,6 +34,11 @@ export interface StartupContributions {
  * them, fills this from the features' index files and hands it to the root frame.
  */
 export interface ShellContributions {
+  /**
+   * The features' app-wide state holders, bound to the root frame's scope: each is built at its first
+   * lookup and closed with the root.
+   */
+  readonly appHolders?: (locator: ServiceLocator) => readonly HolderBinding[];
   /** Every feature's routes; the route tree places each below its mount point. */
   readonly routes?: readonly FeatureRoute[];
   /** Above the page, below the bar. */

@@ -19,7 +19,9 @@
  *   betslip's code and registrations load at its first use; `BetslipStartData` (registered with
  *   them) loads what the betslip needs before the first selection;
  * - `BetslipMount`: the layer of the bar, the sheets and the bet receipt, mounted once on the root;
- * - `BetslipStartDataLoad`: loads the betslip and its start data once the home page shows.
+ * - `BetslipStartDataLoad`: loads the betslip and its start data once the home page shows;
+ * - `betslipAppHolders` / `BetslipSheetModeBloc`: the app-wide holder of which betslip sheet shows,
+ *   which other entries (my bets) close before they open a page.
  */
 export { betslipRoutes } from './routes';
 export {
@@ -32,6 +34,8 @@ export {
 } from './loader';
 export { BetslipMount } from './ui/BetslipMount';
 export { BetslipStartDataLoad } from './ui/BetslipStartDataLoad';
+export { betslipAppHolders } from './appHolders';
+export { BetslipSheetModeBloc } from './state/BetslipSheetModeBloc';
 export {
   BetResolvedStream,
   BetslipAnalytics,

@@ -1,13 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
-import { holderBinding, StateHolderScope } from '#/core/state';
 import { FeatureToggleSet, DeveloperFlagService, type GetDeveloperFlagUseCase } from '#/core/toggles';
 import { AppLocalizationsProvider } from '#/l10n';
 import { EnvironmentSettings } from '#/network/environment';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { SessionCheck } from '../redirects/SessionCheck';
-import { BetslipSheetModeBloc } from '../root/betslip/BetslipSheetModeBloc';
 import { pushRoute } from '../router/navigation';
 import { BottomMenu, type BottomMenuProps } from './BottomMenu';
 import { MainScreenIdentifiers as ids } from './MainScreenIdentifiers';
@@ -21,11 +19,7 @@ vi.mock('../router/navigation', async (original) => ({
 afterEach(() => vi.mocked(pushRoute).mockClear());
 
 /** The menu for a visitor (nobody signed in), with the given developer flags on. */
-async function showMenu(
-  flags: readonly string[],
-  props: BottomMenuProps = {},
-  betslipSheet = new BetslipSheetModeBloc(() => undefined),
-) {
+async function showMenu(flags: readonly string[], props: BottomMenuProps = {}) {
   const locator = new ServiceLocator();
   const getFlag = { call: (key: string) => flags.includes(key) } as unknown as GetDeveloperFlagUseCase;
   locator.registerInstance(DeveloperFlagService, new DeveloperFlagService(getFlag));
@@ -42,9 +36,7 @@ async function showMenu(
   render(
     <LocatorProvider locator={locator}>
       <AppLocalizationsProvider locale="en" lookup={() => null}>
-        <StateHolderScope holders={[holderBinding(BetslipSheetModeBloc, () => betslipSheet)]}>
-          <BottomMenu {...props} />
-        </StateHolderScope>
+        <BottomMenu {...props} />
       </AppLocalizationsProvider>
     </LocatorProvider>,
   );

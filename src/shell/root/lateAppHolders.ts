@@ -14,14 +14,12 @@ import { RecordErrorUseCase } from './appHolders';
 import { GetDefaultLanguageUseCase } from './language/GetDefaultLanguageUseCase';
 import { DefaultLanguageBloc, TranslationCubit } from './language/LanguageHolders';
 import { ThemeModeBloc } from './ThemeModeBloc';
-import { BetslipSheetModeBloc } from './betslip/BetslipSheetModeBloc';
 import { BiometricAuthCubit, BiometricSettingCubit } from './BiometricHolders';
 import { ConnectionStatusBloc } from './ConnectionStatusBloc';
 import { LogoutCubit } from './LogoutCubit';
 import { EmailVerificationCubit } from './EmailVerificationCubit';
 import { VerificationNotificationBloc } from './kyc/VerificationNotificationBloc';
 import { UserLanguageBloc } from './language/UserLanguageBloc';
-import { BetslipSheetOpen } from './rootServices';
 
 /**
  * The app-wide holders, in declaration order, bound to the root's scope once this chunk has loaded
@@ -73,10 +71,6 @@ export function appHolderBindings(locator: ServiceLocator): readonly HolderBindi
     holderBinding(
       ConnectionStatusBloc,
       () => new ConnectionStatusBloc(() => locator.get(InternetChecker).watch(), lifecycle()),
-    ),
-    holderBinding(
-      BetslipSheetModeBloc,
-      () => new BetslipSheetModeBloc((open) => locator.get(BetslipSheetOpen).next(open)),
     ),
     holderBinding(
       EmailVerificationCubit,

@@ -5,7 +5,7 @@ import { FeatureToggleSet, isFeatureAvailable, DeveloperFlagService } from '#/co
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { siteHostWithoutMobilePrefix } from '#/network/environment/siteEndpoints';
 import { webShareService } from '#/platform/share';
-import { BetslipSheetModeBloc } from '#/shell/root/betslip/BetslipSheetModeBloc';
+import { BetslipSheetModeBloc } from '../state/BetslipSheetModeBloc';
 import { BetslipSheetOpen } from '#/shell/root/rootServices';
 import { currentLocation } from '#/shell/router/navigation';
 import { AfterBetActions } from '../domain/AfterBetActions';

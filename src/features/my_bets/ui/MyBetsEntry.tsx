@@ -1,6 +1,6 @@
 import { useHolderState, useStateHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
-import { BetslipSheetModeBloc } from '#/shell/root/betslip/BetslipSheetModeBloc';
+import { BetslipSheetModeBloc } from '#/features/betslip';
 import { currentLocation, lastNavigationOrigin, popRoute, pushRoute } from '#/shell/router/navigation';
 import { myBetsRoute } from '#/shell/routes/locationBuilders';
 import { BottomMenuButton } from '#/shell/home/BottomMenuButton';

@@ -9,7 +9,7 @@ import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { BottomMenu, type BottomMenuProps } from '#/shell/home/BottomMenu';
 import { MainScreenIdentifiers as ids } from '#/shell/home/MainScreenIdentifiers';
 import { SessionCheck } from '#/shell/redirects/SessionCheck';
-import { BetslipSheetModeBloc } from '#/shell/root/betslip/BetslipSheetModeBloc';
+import { BetslipSheetModeBloc } from '#/features/betslip';
 import { pushRoute } from '#/shell/router/navigation';
 import { ShellContributionsContext } from '#/shell/shellContributionsContext';
 import { MyBetsMenuEntry } from './MyBetsMenuEntry';
