@@ -1,3 +1,4 @@
+import { accountAppHolders, VerificationToasts } from '#/features/account';
 import { AppUpdatePrompts } from '#/features/app_update';
 import { betslipAppHolders, BetslipMount, BetslipStartDataLoad } from '#/features/betslip';
 import { MyBetsBottomMenuEntry } from '#/features/my_bets';
@@ -14,13 +15,13 @@ import { featureRoutes } from './featureRoutes';
 /** What the features give the shell, from their index files: the shell itself imports none of them. */
 export const shellContributions: ShellContributions = {
   routes: featureRoutes,
-  appHolders: (locator) => [...betslipAppHolders(locator)],
+  appHolders: (locator) => [...betslipAppHolders(locator), ...accountAppHolders(locator)],
   banners: [RedirectBannerSlot],
   // In this order: the betslip's sheets open over the update prompts.
   overlays: [AppUpdatePrompts, BetslipMount],
   home: {
     main: SportsLobbyHome,
-    belowMain: [PartnershipsTile, BetslipStartDataLoad, SiteNotices],
+    belowMain: [PartnershipsTile, BetslipStartDataLoad, SiteNotices, VerificationToasts],
     alongside: [OnboardingStart],
   },
   bottomMenu: { myBets: MyBetsBottomMenuEntry },

@@ -5,25 +5,12 @@ import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { bindAppHolders } from '../root/lateAppHolders';
 import { LogoutCubit } from '../root/LogoutCubit';
-import { VerificationNotificationBloc } from '../root/kyc/VerificationNotificationBloc';
-import { showToast } from '#/design_system/shared/toast/ToastQueue';
-import { useAppLocalizations } from '#/l10n';
 import { CountryBlockedHolder, loadCountryBlocked, subscribeCountryBlocked } from './countryBlocked';
 import './mainScreen.css';
 
 function Reactions() {
   const logout = useStateHolder(LogoutCubit);
   const country = useStateHolder(CountryBlockedHolder);
-  const verification = useStateHolder(VerificationNotificationBloc);
-  const texts = useAppLocalizations();
-
-  useEffect(() => {
-    const subscription = verification.stream.subscribe((state) => {
-      if (state === 'processing') showToast(texts.accountVerificationUnderReview);
-      else if (state === 'verified') showToast(texts.accountVerificationSuccess);
-    });
-    return () => subscription.unsubscribe();
-  }, [verification, texts]);
 
   useEffect(() => {
     // A blocked connection signs the user out; the logout holder logs a failure.
@@ -36,7 +23,7 @@ function Reactions() {
   return null;
 }
 
-/** The home page's holders and reactions: the country polling and the verification toasts. */
+/** The home page's holders and reactions: the country polling, which signs a blocked connection out. */
 export function HomeReactions() {
   const locator = useLocator();
   const scope = useContext(holderScopeContext);

@@ -18,14 +18,13 @@ import { BiometricAuthCubit, BiometricSettingCubit } from './BiometricHolders';
 import { ConnectionStatusBloc } from './ConnectionStatusBloc';
 import { LogoutCubit } from './LogoutCubit';
 import { EmailVerificationCubit } from './EmailVerificationCubit';
-import { VerificationNotificationBloc } from './kyc/VerificationNotificationBloc';
 import { UserLanguageBloc } from './language/UserLanguageBloc';
 
 /**
  * The app-wide holders, in declaration order, bound to the root's scope once this chunk has loaded
  * (the first screen shows before it). Each is built at its first lookup and closed with the root;
- * their heavier services (the preference services, the verification operations, the balance
- * stream) load with their first use.
+ * their heavier services (the preference services, the balance stream) load with their first use;
+ * the features' own app-wide holders are bound by the root frame.
  */
 export function appHolderBindings(locator: ServiceLocator): readonly HolderBinding[] {
   const preferences = () => locator.get(ShellPreferencesLoader)();
@@ -82,15 +81,6 @@ export function appHolderBindings(locator: ServiceLocator): readonly HolderBindi
             watchBalance: () => watchUserBalance(locator.get(GraphqlClient)),
           };
         }, lifecycle()),
-    ),
-    holderBinding(
-      VerificationNotificationBloc,
-      () =>
-        new VerificationNotificationBloc(
-          () =>
-            import('./kyc/kycServices').then((m) => m.createKycServices(() => locator.get(GraphqlClient))),
-          lifecycle(),
-        ),
     ),
   ];
 }

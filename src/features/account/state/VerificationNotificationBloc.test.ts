@@ -5,7 +5,7 @@ import {
   VerificationNotificationBloc,
   type VerificationNotificationServices,
 } from './VerificationNotificationBloc';
-import { verificationSummary, type VerificationNotice } from './verificationStatus';
+import { verificationSummary, type VerificationNotice } from '../domain/verificationStatus';
 
 const notice = (id: string, outcome: string, read = false): VerificationNotice => ({
   read,

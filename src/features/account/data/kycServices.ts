@@ -5,8 +5,8 @@ import { GetVerificationNotificationRequest } from '#/graphql/generated/operatio
 import { MarkNotificationAsReadRequest } from '#/graphql/generated/operations/markNotificationAsReadMutationDocument';
 import { VerificationNotificationRequest } from '#/graphql/generated/operations/verificationNotificationSubscriptionDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import type { VerificationNotificationServices } from './VerificationNotificationBloc';
-import { verificationSummary, type VerificationNotice } from './verificationStatus';
+import type { VerificationNotificationServices } from '../state/VerificationNotificationBloc';
+import { verificationSummary, type VerificationNotice } from '../domain/verificationStatus';
 
 type Named = { readonly name: string } | null | undefined;
 interface KycNode {

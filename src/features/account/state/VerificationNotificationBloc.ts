@@ -1,7 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 import { KeptSubscription, StateHolder } from '#/core/state';
 import type { AppLifecycleState } from '#/platform/lifecycle';
-import type { VerificationNotice, VerificationSummary } from './verificationStatus';
+import type { VerificationNotice, VerificationSummary } from '../domain/verificationStatus';
 
 /** What the verification holder runs; loaded on first use (its own chunk). */
 export interface VerificationNotificationServices {
