@@ -9,14 +9,24 @@ const capacitorOnlyInPlatform = {
   message: 'Reach platform services through their port in src/platform/.',
 };
 
+// In these gitignore-style patterns a leading "#" starts a comment: the alias's is escaped.
 const foundationBelowAppAndShell = {
-  group: ['../**/app', '../**/app/**', '../**/shell', '../**/shell/**', '#/app', '#/app/**', '#/shell', '#/shell/**'],
+  group: [
+    '../**/app',
+    '../**/app/**',
+    '../**/shell',
+    '../**/shell/**',
+    '\\#/app',
+    '\\#/app/**',
+    '\\#/shell',
+    '\\#/shell/**',
+  ],
   message:
     'core, platform and network sit below the app and the shell, which compose them: take what you need as a parameter or a locator service instead.',
 };
 
 const appOnlyFromMain = {
-  group: ['../**/app', '../**/app/**', '#/app', '#/app/**'],
+  group: ['../**/app', '../**/app/**', '\\#/app', '\\#/app/**'],
   message:
     'Only src/app/ and src/main.tsx compose the app (its one locator, its module and route lists): receive the locator or its services instead.',
 };
@@ -27,6 +37,12 @@ const featureIndexOnly =
 const featureThroughIndex = {
   group: ['**/features/*/*', '!**/features/*/index', '!**/features/*/index.ts'],
   message: featureIndexOnly,
+};
+
+const shellImportsNoFeature = {
+  group: ['\\#/features', '\\#/features/**', '../**/features', '../**/features/**'],
+  message:
+    "The shell imports no feature: src/app hands it the features' routes, screens and overlays (ShellContributions) and their services (the tokens of shellPorts.ts).",
 };
 
 // Inside a feature, a sibling is reached by a relative path without "features/" in it.
@@ -72,6 +88,15 @@ export const importBoundaries = [
       'no-restricted-imports': [
         'error',
         { patterns: [capacitorOnlyInPlatform, appOnlyFromMain, featureThroughIndex] },
+      ],
+    },
+  },
+  {
+    files: ['src/shell/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [capacitorOnlyInPlatform, appOnlyFromMain, shellImportsNoFeature] },
       ],
     },
   },

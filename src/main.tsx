@@ -1,4 +1,4 @@
 import { createBrowserStartup } from '#/app/startup/createBrowserStartup';
-import { main } from '#/app/startup/startup';
+import { main } from '#/app/startup/startApp';
 
 void main(createBrowserStartup());

@@ -1,24 +1,47 @@
+import { accountRoutes } from '#/features/account';
+import { appUpdateRoutes } from '#/features/app_update';
+import { betslipRoutes } from '#/features/betslip';
 import { eventDetailRoutes } from '#/features/event_detail';
 import { eventListsRoutes } from '#/features/event_lists';
-import { accountRoutes } from '#/features/account';
 import { cashierRoutes } from '#/features/cashier';
+import { eventViewRoutes } from '#/features/event_view';
 import { featureFlagsRoutes } from '#/features/feature_flags';
+import { myBetsRoutes } from '#/features/my_bets';
 import { onboardingRoutes } from '#/features/onboarding';
+import { partnershipsRoutes } from '#/features/partnerships';
+import { preferencesRoutes } from '#/features/preferences';
+import { redirectBannerRoutes } from '#/features/redirect_banner';
 import { signInRoutes } from '#/features/sign_in';
+import { siteNoticesRoutes } from '#/features/site_notices';
+import { sportsLobbyRoutes } from '#/features/sports_lobby';
 import { sportsSearchRoutes } from '#/features/sports_search';
+import { statisticsRoutes } from '#/features/statistics';
 import type { FeatureRoute } from '#/shell/router/FeatureRoute';
 
 /**
- * Every feature's routes, one spread per feature; the route tree places each below its mount point.
- * Adding a feature's screens is one line here.
+ * Each feature folder's routes, by the folder's name; a feature without a page lists none. A test
+ * holds the keys to the folders in src/features, so a new feature cannot be left out.
  */
-export const featureRoutes: readonly FeatureRoute[] = [
-  ...featureFlagsRoutes,
-  ...sportsSearchRoutes,
-  ...signInRoutes,
-  ...onboardingRoutes,
-  ...eventListsRoutes,
-  ...eventDetailRoutes,
-  ...accountRoutes,
-  ...cashierRoutes,
-];
+export const routesByFeature: Readonly<Record<string, readonly FeatureRoute[]>> = {
+  feature_flags: featureFlagsRoutes,
+  sports_search: sportsSearchRoutes,
+  sign_in: signInRoutes,
+  onboarding: onboardingRoutes,
+  event_lists: eventListsRoutes,
+  event_detail: eventDetailRoutes,
+  account: accountRoutes,
+  cashier: cashierRoutes,
+  app_update: appUpdateRoutes,
+  betslip: betslipRoutes,
+  event_view: eventViewRoutes,
+  partnerships: partnershipsRoutes,
+  preferences: preferencesRoutes,
+  redirect_banner: redirectBannerRoutes,
+  sports_lobby: sportsLobbyRoutes,
+  statistics: statisticsRoutes,
+  my_bets: myBetsRoutes,
+  site_notices: siteNoticesRoutes,
+};
+
+/** Every feature's routes; the route tree places each below its mount point. */
+export const featureRoutes: readonly FeatureRoute[] = Object.values(routesByFeature).flat();

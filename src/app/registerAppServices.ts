@@ -11,7 +11,7 @@ import { DeviceIdDataSource } from '#/platform/deviceId';
 import type { HttpClient } from '#/platform/http';
 import type { SecureStorage } from '#/platform/storage';
 import { registerShellServices, shellSiteHosts } from '#/shell/router/shellServices';
-import { registerDeveloperFlagsAndToggleChecks } from '#/shell/toggles/registerFeatureToggleChecks';
+import { registerDeveloperFlagsAndToggleChecks } from '#/core/toggles';
 import type { ServiceLocator } from '#/core/locator';
 import { registerAccountServices } from '#/features/account';
 import { registerFeatureFlagsPage } from '#/features/feature_flags';
@@ -22,10 +22,13 @@ import { registerEventView } from '#/features/event_view';
 import { registerBetslipLoader, shareLinkHostsOf } from '#/features/betslip';
 import { registerEventLists } from '#/features/event_lists';
 import { registerEventDetail } from '#/features/event_detail';
+import { registerMyBets } from '#/features/my_bets';
+import { registerSiteNotices } from '#/features/site_notices';
 import { registerAppInfoServices } from './registerAppInfoServices';
 import { registerPreferenceServices } from '#/features/preferences';
 import { registerSignInServices } from '#/features/sign_in';
 import { registerSecureStorageServices } from './registerSecureStorageServices';
+import { registerShellPorts } from './registerShellPorts';
 import { appSupportedLocales } from '#/l10n';
 import { RecordErrorUseCase } from '#/shell/root/appHolders';
 import { CrashReportUser, registerStartupServices } from '#/shell/startup/startupServices';
@@ -76,6 +79,7 @@ export const appModules: readonly AppModule[] = [
   (locator) => registerPreferenceServices(locator),
   (locator) => registerSignInServices(locator),
   (locator) => registerAccountServices(locator),
+  (locator) => registerShellPorts(locator),
   (locator, root) => {
     // The device language as start-up read it: the default language is worked out from it.
     const deviceLanguage = root.settings.language;
@@ -99,6 +103,8 @@ export const appModules: readonly AppModule[] = [
   (locator, root) => registerBetslipLoader(locator, shareLinkHostsOf(root.deployment.productDomain)),
   (locator) => registerEventLists(locator),
   (locator) => registerEventDetail(locator),
+  (locator) => registerMyBets(locator),
+  (locator) => registerSiteNotices(locator),
 ];
 
 /** Fills `locator` with every app module's services, then the root's own groups. Builds nothing lazy. */

@@ -1,9 +1,7 @@
 import { Suspense, lazy } from 'react';
-import { SportsLobbyHome } from '#/features/sports_lobby';
-import { OnboardingStart } from '#/features/onboarding';
-import { PartnershipsTile } from '#/features/partnerships';
 import { appLocalizationsOf } from '#/l10n';
 import { useFirstContentShown } from './router/useAfterFirstContent';
+import type { HomeContributions } from './ShellContributions';
 import './homePage.css';
 
 // Developer tools are their own chunk. The condition stands inline (not imported) so that the
@@ -16,17 +14,20 @@ const DevLanguageSwitch =
 // The home page's holders and reactions load once the lobby shows its sports.
 const HomeReactions = lazy(() => import('./home/HomeReactions').then((m) => ({ default: m.HomeReactions })));
 
-/** The home route's page: the app's heading over the sports lobby, until the main screen exists. */
-export function HomePage() {
+/** The home route's page: the app's heading over the features' home parts, until the main screen exists. */
+export function HomePage({ parts }: { readonly parts: HomeContributions }) {
+  const { main: Main, belowMain = [], alongside = [] } = parts;
   const texts = appLocalizationsOf();
   const afterLobby = useFirstContentShown(true);
   return (
     <section aria-label="Home" className="qv-home">
       <h1>{texts.welcomeToQuorvanta}</h1>
-      <SportsLobbyHome />
-      {/* Below the lobby: its chunk waits until the lobby's sports show. */}
-      {afterLobby && <PartnershipsTile />}
-      <OnboardingStart />
+      {Main && <Main />}
+      {/* Below the main part: their chunks wait until its first content shows. */}
+      {afterLobby && belowMain.map((Part, i) => <Part key={i} />)}
+      {alongside.map((Part, i) => (
+        <Part key={i} />
+      ))}
       {afterLobby && (
         <Suspense fallback={null}>
           <HomeReactions />

@@ -1,33 +1,31 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { ToastHost } from '#/design_system/shared/toast/ToastHost';
-import { BetslipMount } from '#/features/betslip';
 import { useLocator, type ServiceLocator } from '#/core/locator';
-import { StateHolderScope, useHolderState, useOwnedHolder, type HolderBinding } from '#/core/state';
+import { StateHolderScope, useHolderState, useOwnedHolder } from '#/core/state';
 import type { AppRouter } from './router/appRouterHolder';
-import type { FeatureRoute } from './router/FeatureRoute';
 import { BackendReachabilityNotice } from './notices/BackendReachabilityNotice';
-import { AppUpdatePrompts } from '#/features/app_update';
-import { RedirectBannerSlot } from '#/features/redirect_banner';
 import { createShellRouter } from './router/createShellRouter';
 import { AppComponent } from './root/AppComponent';
 import { AppReloadBloc, AppReloadContext } from './root/AppReloadBloc';
 import { rootRoute } from './routes/locationBuilders';
 import { goToRoute } from './router/navigation';
+import type { ShellContributions } from './ShellContributions';
+import { ShellContributionsContext } from './shellContributionsContext';
 import './rootFrame.css';
 
-const noHoldersYet: readonly HolderBinding[] = [];
+const noContributions: ShellContributions = {};
 
 // One router for the life of the process, built the first time the frame needs it.
 let router: AppRouter | null = null;
-const appRouterOnce = (locator: ServiceLocator, featureRoutes: readonly FeatureRoute[]): AppRouter =>
-  (router ??= createShellRouter(locator, featureRoutes));
+const appRouterOnce = (locator: ServiceLocator, contributions: ShellContributions): AppRouter =>
+  (router ??= createShellRouter(locator, contributions));
 
 /** Props of {@link RootFrame}. */
 export interface RootFrameProps {
-  /** The features' routes, collected by the app. */
-  readonly featureRoutes?: readonly FeatureRoute[];
+  /** The features' routes, home parts, banners and overlays, collected by the app. */
+  readonly contributions?: ShellContributions;
   /** How the frame asks whether the backend answers (no notice without it). */
   readonly checkBackend?: () => Promise<boolean>;
   /** What shows in the moment before the frame's first render: the boot splash, so no frame is empty. */
@@ -39,37 +37,44 @@ export interface RootFrameProps {
  * reached, and the router's current page. Its router is built from the enclosing provider's locator
  * and the features' routes.
  */
-export function RootFrame({ featureRoutes = [], checkBackend, placeholder }: RootFrameProps) {
+export function RootFrame({ contributions = noContributions, checkBackend, placeholder }: RootFrameProps) {
   const locator = useLocator();
-  const appRouter = appRouterOnce(locator, featureRoutes);
+  const appRouter = appRouterOnce(locator, contributions);
   const reloads = useOwnedHolder(() => new AppReloadBloc());
+  // The features' app-wide holders; the shell's own are bound once their chunk loads, so no first
+  // screen waits for them.
+  const featureHolders = useMemo(() => contributions.appHolders?.(locator) ?? [], [contributions, locator]);
   const generation = useHolderState(reloads);
   useEffect(() => {
     // A reload builds the app component and its holders anew and starts again at "/".
     if (generation > 0) goToRoute(rootRoute(), appRouter);
   }, [generation, appRouter]);
   return (
-    <AppReloadContext.Provider value={reloads}>
-      {/* The app-wide holders are bound once their chunk loads: no first screen waits for them. */}
-      <StateHolderScope key={generation} holders={noHoldersYet}>
-        <AppComponent placeholder={placeholder}>
-          <DesignBottomSheetHost root>
-            <div className="qv-frame">
-              <header className="qv-frame__bar" role="banner">
-                Quorvanta
-              </header>
-              {checkBackend && <BackendReachabilityNotice checkBackend={checkBackend} />}
-              <RedirectBannerSlot router={appRouter} />
-              <main className="qv-frame__page">
-                <RouterProvider router={appRouter} />
-              </main>
-              <AppUpdatePrompts router={appRouter} />
-              <BetslipMount router={appRouter} />
-            </div>
-            <ToastHost />
-          </DesignBottomSheetHost>
-        </AppComponent>
-      </StateHolderScope>
-    </AppReloadContext.Provider>
+    <ShellContributionsContext.Provider value={contributions}>
+      <AppReloadContext.Provider value={reloads}>
+        <StateHolderScope key={generation} holders={featureHolders}>
+          <AppComponent placeholder={placeholder}>
+            <DesignBottomSheetHost root>
+              <div className="qv-frame">
+                <header className="qv-frame__bar" role="banner">
+                  Quorvanta
+                </header>
+                {checkBackend && <BackendReachabilityNotice checkBackend={checkBackend} />}
+                {(contributions.banners ?? []).map((Banner, i) => (
+                  <Banner key={i} router={appRouter} />
+                ))}
+                <main className="qv-frame__page">
+                  <RouterProvider router={appRouter} />
+                </main>
+                {(contributions.overlays ?? []).map((Overlay, i) => (
+                  <Overlay key={i} router={appRouter} />
+                ))}
+              </div>
+              <ToastHost />
+            </DesignBottomSheetHost>
+          </AppComponent>
+        </StateHolderScope>
+      </AppReloadContext.Provider>
+    </ShellContributionsContext.Provider>
   );
 }

@@ -36,6 +36,38 @@ describe('import boundaries', () => {
     ],
     ['the shell reaching the app', 'src/shell/router/a.ts', '../../app/globalLocator', /Only src\/app\//],
     [
+      'core reaching the shell by its alias',
+      'src/core/kit/a.ts',
+      '#/shell/router/navigation',
+      /sit below the app/,
+    ],
+    ['network reaching the app by its alias', 'src/network/a.ts', '#/app/globalLocator', /sit below the app/],
+    [
+      'a feature reaching the app by its alias',
+      'src/features/betslip/a.ts',
+      '#/app/featureRoutes',
+      /Only src\/app\//,
+    ],
+    ['the shell reaching the app by its alias', 'src/shell/a.ts', '#/app/globalLocator', /Only src\/app\//],
+    [
+      "the shell importing a feature's index",
+      'src/shell/home/a.ts',
+      '#/features/betslip',
+      /imports no feature/,
+    ],
+    [
+      'the shell importing into a feature',
+      'src/shell/a.ts',
+      '#/features/betslip/loader',
+      /imports no feature/,
+    ],
+    [
+      'the shell importing a feature by path',
+      'src/shell/root/a.ts',
+      '../../features/account',
+      /imports no feature/,
+    ],
+    [
       'a feature reaching the app',
       'src/features/feature_flags/ui/a.ts',
       '../../../app/featureRoutes',
@@ -66,7 +98,7 @@ describe('import boundaries', () => {
   });
 
   it.each([
-    ['the entry point importing the app', 'src/main.tsx', './app/startup/startup'],
+    ['the entry point importing the app', 'src/main.tsx', './app/startup/startApp'],
     ['the app importing a feature through its index', 'src/app/a.ts', '../features/feature_flags'],
     ["the app naming a feature's index file", 'src/app/a.ts', '../features/feature_flags/index'],
     [
@@ -91,6 +123,8 @@ describe('import boundaries', () => {
       'src/features/partnerships/domain/a.test.ts',
       '../data/Store',
     ],
+    ['the shell importing the feature kit', 'src/shell/root/a.ts', '#/core/kit'],
+    ['the shell importing its own modules', 'src/shell/root/a.ts', '../router/navigation'],
   ])('allows %s', async (_name, file, source) => {
     expect(await refusal(file, source)).toBeNull();
   });

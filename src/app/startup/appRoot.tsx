@@ -3,7 +3,7 @@
 import { StrictMode } from 'react';
 import { LocatorProvider, type ServiceLocator } from '#/core/locator';
 import { RootFrame } from '#/shell/RootFrame';
-import { featureRoutes } from '../featureRoutes';
+import { shellContributions } from '../shellContributions';
 import { BootSplash } from './BootSplash';
 import { StartupErrorBoundary } from './StartupErrorBoundary';
 
@@ -20,7 +20,11 @@ export function AppRoot({
     <StrictMode>
       <StartupErrorBoundary onError={onRenderError}>
         <LocatorProvider locator={locator}>
-          <RootFrame featureRoutes={featureRoutes} checkBackend={checkBackend} placeholder={<BootSplash />} />
+          <RootFrame
+            contributions={shellContributions}
+            checkBackend={checkBackend}
+            placeholder={<BootSplash />}
+          />
         </LocatorProvider>
       </StartupErrorBoundary>
     </StrictMode>

@@ -16,7 +16,7 @@ import { pushCredentialWrites } from '#/network/graphql/pushCredentialWrites';
 import { globalLocator } from '../globalLocator';
 import { BootSplash } from './BootSplash';
 import { StartupFailure } from './StartupFailure';
-import type { StartupDependencies, StartupUi } from './startup';
+import type { StartupDependencies, StartupUi } from './startApp';
 
 /**
  * Shows the splash on the page's `#root` element at once and attaches the root component there,

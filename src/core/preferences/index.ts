@@ -9,3 +9,4 @@ export {
   storeUserPreference,
   type PreferenceUpdateService,
 } from './preferenceUpdates';
+export type { ThemeMode } from './ThemeMode';

@@ -23,3 +23,18 @@ export {
   DeveloperFlagStorageImpl,
   type DeveloperFlagOverrides,
 } from './DeveloperFlagStorage';
+export {
+  DeveloperFlagService,
+  GetDeveloperFlagUseCase,
+  GetDeveloperFlagsUseCase,
+  GetInitialDeveloperFlagsUseCase,
+  isDeveloperFlagEnabled,
+  type DeveloperFlagValue,
+  type DeveloperFlagChange,
+} from './developerFlagServices';
+export {
+  featureCheckToken,
+  featureCheckTokens,
+  registerFeatureToggleChecks,
+  registerDeveloperFlagsAndToggleChecks,
+} from './registerFeatureToggleChecks';

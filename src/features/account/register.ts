@@ -1,3 +1,4 @@
+import { registerLazyServices } from '#/core/kit';
 import { token, type ServiceLocator } from '#/core/locator';
 import type { SignOutResult } from './domain/SignOutUseCase';
 import type { AccountServices } from './services';
@@ -9,17 +10,7 @@ export const SignOut = token<() => Promise<SignOutResult>>('SignOut');
 
 /** The account services; nothing here loads their code until the first caller asks. */
 export function registerAccountServices(locator: ServiceLocator): void {
-  locator.registerLazySingleton(AccountServicesLoader, () => {
-    let loading: Promise<AccountServices> | null = null;
-    return () =>
-      (loading ??= import('./services')
-        .then((m) => m.createAccountServices(locator))
-        .catch((error: unknown) => {
-          // A chunk that failed to load is asked for again next time.
-          loading = null;
-          throw error;
-        }));
-  });
+  registerLazyServices(locator, AccountServicesLoader, () => import('./services'));
   locator.registerLazySingleton(
     SignOut,
     (l) => async () => (await l.get(AccountServicesLoader)()).signOut.call(),

@@ -13,7 +13,7 @@ import { SignOutUseCase } from './domain/SignOutUseCase';
 const sessionCookies = ['token', 'xxxid'] as const;
 
 /** The account services over the locator's storage, session check, preferences and client. */
-export function createAccountServices(locator: ServiceLocator) {
+export function createServices(locator: ServiceLocator) {
   const client = () => locator.get(GraphqlClient);
   const signOut = new SignOutUseCase({
     readLastSocialProvider: () => readSecureValue(storageKeys.keyLastKnownSocialProvider),
@@ -33,4 +33,4 @@ export function createAccountServices(locator: ServiceLocator) {
 }
 
 /** Everything the account feature offers, once its chunk has loaded. */
-export type AccountServices = ReturnType<typeof createAccountServices>;
+export type AccountServices = ReturnType<typeof createServices>;

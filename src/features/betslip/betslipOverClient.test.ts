@@ -1,14 +1,13 @@
 import Big from 'big.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ServiceLocator } from '#/core/locator';
-import { FeatureToggleSet } from '#/core/toggles';
+import { FeatureToggleSet, DeveloperFlagService } from '#/core/toggles';
 import { GetActiveTicketsQueryRequest } from '#/graphql/generated/operations/getActiveTicketsQueryDocument';
 import { collect, startBettingPeer, type BettingPeer, type Customer } from '#/graphql/testing/bettingPeer';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { waitFor } from '#/network/graphql/demoBackendSettings';
-import { DeveloperFlagService } from '#/shell/toggles/developerFlagServices';
 import { BetslipAccountStores } from './data/BetslipAccountStores';
 import { BetslipRepository } from './data/BetslipRepository';
 import { BetslipRequestError, PlacementUnconfirmed, ServerException } from './data/betslipFailures';

@@ -18,7 +18,10 @@
  * - `registerBetslipLoader` / `BetslipLoader`: the app registers only the loader at start-up; the
  *   betslip's code and registrations load at its first use; `BetslipStartData` (registered with
  *   them) loads what the betslip needs before the first selection;
- * - `BetslipMount`: the layer of the bar, the sheets and the bet receipt, mounted once on the root.
+ * - `BetslipMount`: the layer of the bar, the sheets and the bet receipt, mounted once on the root;
+ * - `BetslipStartDataLoad`: loads the betslip and its start data once the home page shows;
+ * - `betslipAppHolders` / `BetslipSheetModeBloc`: the app-wide holder of which betslip sheet shows,
+ *   which other entries (my bets) close before they open a page.
  */
 export { betslipRoutes } from './routes';
 export {
@@ -30,6 +33,9 @@ export {
   type BetslipModule,
 } from './loader';
 export { BetslipMount } from './ui/BetslipMount';
+export { BetslipStartDataLoad } from './ui/BetslipStartDataLoad';
+export { betslipAppHolders } from './appHolders';
+export { BetslipSheetModeBloc } from './state/BetslipSheetModeBloc';
 export {
   BetResolvedStream,
   BetslipAnalytics,

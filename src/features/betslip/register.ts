@@ -3,12 +3,11 @@
 import { EMPTY, NEVER, type Observable } from 'rxjs';
 import { token, type ServiceLocator } from '#/core/locator';
 import { debugLog, ValueStore } from '#/core/state';
-import { FeatureToggleSet } from '#/core/toggles';
+import { FeatureToggleSet, DeveloperFlagService } from '#/core/toggles';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { createDeviceFacts, type DeviceFactsSource } from '#/platform/device';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
-import { DeveloperFlagService } from '#/shell/toggles/developerFlagServices';
 import { BetslipAccountStores } from './data/BetslipAccountStores';
 import { BetslipRepository } from './data/BetslipRepository';
 import { BetslipStore } from './data/BetslipStore';

@@ -1,10 +1,9 @@
 // The services of the betslip's sheets and the bet receipt: shared betslips, receipt figures and
 // share links.
 import type { ServiceLocator } from '#/core/locator';
-import { FeatureToggleSet, isFeatureToggleEnabled } from '#/core/toggles';
+import { FeatureToggleSet, isFeatureToggleEnabled, DeveloperFlagService } from '#/core/toggles';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
-import { DeveloperFlagService } from '#/shell/toggles/developerFlagServices';
 import { BetslipAccountStores } from './data/BetslipAccountStores';
 import { BetslipRepository } from './data/BetslipRepository';
 import { BetslipStore } from './data/BetslipStore';
@@ -21,7 +20,7 @@ import { BetReceiptHeaderImage, GetBetReceiptViewDataToken, SharedBetslipLinks }
 import { receiptHeaderImageOf } from './domain/receiptHeaderImage';
 import { deploymentConfig } from '#/network/environment/deploymentConfig';
 import { BetslipStartData, ShareLinkHostsToken } from './loader';
-import { LoadBetslipStartDataUseCase, type StartDataLoader } from '#/shell/home/LoadBetslipStartDataUseCase';
+import { LoadBetslipStartDataUseCase, type StartDataLoader } from './domain/LoadBetslipStartDataUseCase';
 import { BetslipFeaturesToken, PlacedResultsStore, PlacementResultsStore, registerBetslip } from './register';
 
 export function registerBetslipSheets(locator: ServiceLocator): void {

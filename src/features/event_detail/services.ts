@@ -3,6 +3,7 @@ import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { siteOrigin } from '#/network/environment/siteEndpoints';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import {
+  EventViewServicesLoader,
   SubscribeEventDetailEvent,
   type EventViewServices,
   imageFolderOf,
@@ -11,8 +12,13 @@ import {
 import { EventDetailStreamUseCase } from './domain/EventDetailStreamUseCase';
 import { EventDetailMarketsStateHolder, InitMarket } from './state/EventDetailMarketsStateHolder';
 
+/** The event page's services over the event view's, which load first when they have not yet. */
+export async function createServices(locator: ServiceLocator): Promise<EventDetailServices> {
+  return eventDetailServicesOf(locator, await locator.get(EventViewServicesLoader)());
+}
+
 /** The event page's services, built once when the first event page opens. */
-export function createEventDetailServices(locator: ServiceLocator, view: EventViewServices) {
+function eventDetailServicesOf(locator: ServiceLocator, view: EventViewServices) {
   const reporter = view.endedEvents;
   const detail = new EventDetailStreamUseCase({
     follow: (key) => view.store.follow(key),
@@ -42,4 +48,4 @@ export function createEventDetailServices(locator: ServiceLocator, view: EventVi
   };
 }
 
-export type EventDetailServices = ReturnType<typeof createEventDetailServices>;
+export type EventDetailServices = ReturnType<typeof eventDetailServicesOf>;

@@ -1,9 +1,10 @@
+import { registerLazyServices } from '#/core/kit';
 import { token, type ServiceLocator } from '#/core/locator';
 import { EndedEventRemoval } from '#/features/event_view';
-import type { createEventListsServices } from './services';
+import type { createServices } from './services';
 import { SportModalsBloc } from './state/SportModalsBloc';
 
-export type EventListsServices = ReturnType<typeof createEventListsServices>;
+export type EventListsServices = ReturnType<typeof createServices>;
 
 /** The lists' services; they load with the first list that opens. */
 export const EventListsServicesLoader = token<() => Promise<EventListsServices>>('EventListsServicesLoader');
@@ -24,14 +25,5 @@ export function registerEventLists(locator: ServiceLocator): void {
       .then((lists) => lists.repository.reportEndedEvent(tournamentId, eventId))
       .catch(() => undefined);
   });
-  locator.registerLazySingleton(EventListsServicesLoader, () => {
-    let loading: Promise<EventListsServices> | null = null;
-    return () =>
-      (loading ??= import('./services')
-        .then((m) => m.createEventListsServices(locator))
-        .catch((error: unknown) => {
-          loading = null;
-          throw error;
-        }));
-  });
+  registerLazyServices(locator, EventListsServicesLoader, () => import('./services'));
 }

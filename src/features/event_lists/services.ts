@@ -7,7 +7,7 @@ import { EventListsRepository } from './data/EventListsRepository';
 import { eventListsUseCasesOf, type EventListsUseCases } from './domain/eventListUseCases';
 
 /** The lists' repository and use cases, built when a list first opens. */
-export function createEventListsServices(locator: ServiceLocator): {
+export function createServices(locator: ServiceLocator): {
   readonly repository: EventListsRepository;
   readonly useCases: EventListsUseCases;
   readonly lifecycle: Observable<AppLifecycleState>;

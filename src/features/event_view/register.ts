@@ -1,3 +1,4 @@
+import { registerLazyServices } from '#/core/kit';
 import { token, type ServiceLocator } from '#/core/locator';
 import { siteOrigin } from '#/network/environment';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
@@ -25,14 +26,5 @@ export const EventBetslipLoader = token<EventBetslipLoading>('EventBetslipLoader
 /** The services load with their chunk, when the first list or event page asks for them. */
 export function registerEventView(locator: ServiceLocator): void {
   locator.registerLazySingleton(SportsImageHost, (l) => siteOrigin(l.get(EnvironmentSettings).domain));
-  locator.registerLazySingleton(EventViewServicesLoader, () => {
-    let loading: Promise<EventViewServices> | null = null;
-    return () =>
-      (loading ??= import('./services')
-        .then((m) => m.createEventViewServices(locator))
-        .catch((error: unknown) => {
-          loading = null;
-          throw error;
-        }));
-  });
+  registerLazyServices(locator, EventViewServicesLoader, () => import('./services'));
 }

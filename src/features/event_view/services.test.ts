@@ -15,7 +15,7 @@ import type { SecondGenerationBetslip } from './domain/betslipSelectionIds';
 import type { BetslipSelectionUseCases } from './domain/eventUseCases';
 import type { EventBetslip, LoadedEventBetslip } from './domain/eventBetslip';
 import { EndedEventRemoval, EventBetslipLoader } from './register';
-import { createEventViewServices } from './services';
+import { createServices } from './services';
 
 /** A backend whose one event has the given headline prices. */
 const clientWith = (
@@ -72,7 +72,7 @@ describe('the event view services', () => {
     // The betslip stays unloaded: nothing is on it.
     locator.registerInstance(EventBetslipLoader, () => Promise.resolve(betslipNeverLoaded));
     // The lists may load before the customer's preferences have been read.
-    const services = createEventViewServices(locator);
+    const services = createServices(locator);
     const price = async () => {
       await new Promise((done) => setTimeout(done, 0));
       const value = await firstValueFrom(
@@ -126,7 +126,7 @@ describe('the event view services', () => {
       listeners.forEach((listener) => listener(loadedBetslip));
     };
     if (loadedFirst) loadBetslip();
-    const services = createEventViewServices(locator);
+    const services = createServices(locator);
     const selected: (boolean | undefined)[] = [];
     const rows = services.stream
       .call({ eventId: 'event-1', marketTypeId: '', detail: false })
@@ -147,7 +147,7 @@ describe('the event view services', () => {
     const locator = locatorWith(counting);
     locator.registerInstance(PreferenceServicesLoader, preferencesNeverRead);
     locator.registerInstance(EventBetslipLoader, () => Promise.resolve(betslipNeverLoaded));
-    const services = createEventViewServices(locator);
+    const services = createServices(locator);
     const listed = (odds: number) =>
       modelOf(Query$Event$quorvantaNewGraphql$getEventById, {
         id: 'event-1',
@@ -199,7 +199,7 @@ describe('a list row whose event ends', () => {
     locator.registerInstance(EndedEventRemoval, ({ tournamentId, eventId }) =>
       dropped.push(`${tournamentId}/${eventId}`),
     );
-    const services = createEventViewServices(locator);
+    const services = createServices(locator);
     const statuses: string[] = [];
     const row = services.stream
       .call({ eventId: 'event-1', marketTypeId: '', detail: false })
@@ -243,7 +243,7 @@ describe('a list row whose event ends', () => {
     locator.registerInstance(EndedEventRemoval, () => {
       throw new Error('chunk failed');
     });
-    const services = createEventViewServices(locator);
+    const services = createServices(locator);
     const value = await firstValueFrom(
       services.stream.call({ eventId: 'event-1', marketTypeId: '', detail: false }),
     );

@@ -25,7 +25,7 @@ import type { EventRowServices } from './ui/eventRowContext';
 import type { TournamentPageRowServices } from './ui/TournamentPageEventRow';
 
 /** The event view's services, built once when the first list or event page opens. */
-export function createEventViewServices(locator: ServiceLocator) {
+export function createServices(locator: ServiceLocator) {
   const store = new EventLiveStore(
     () => locator.get(GraphqlClient),
     () => locator.get(EnvironmentSettings).language,
@@ -128,4 +128,4 @@ export function createEventViewServices(locator: ServiceLocator) {
   };
 }
 
-export type EventViewServices = ReturnType<typeof createEventViewServices>;
+export type EventViewServices = ReturnType<typeof createServices>;

@@ -1,6 +1,5 @@
 import { token, type ServiceLocator } from '#/core/locator';
-import { DeveloperFlagStore } from '#/core/toggles';
-import { GetDeveloperFlagsUseCase } from '#/shell/toggles/developerFlagServices';
+import { DeveloperFlagStore, GetDeveloperFlagsUseCase } from '#/core/toggles';
 import { developerFlagUseCases, type DeveloperFlagUseCases } from './state/FeatureFlagsHolder';
 
 /** Locator token of the flags page's list and switch operations. */

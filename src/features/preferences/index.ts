@@ -12,6 +12,7 @@
  * Only types are exported besides: importing this file loads none of the services' code.
  */
 export { PreferenceServicesLoader, registerPreferenceServices } from './register';
+export { preferencesRoutes } from './routes';
 export type { PreferenceServices } from './services';
 export type { UserPreferencesDomainModel, ThemeMode } from './domain/UserPreferencesDomainModel';
 export type { CurrentUserInfo } from './domain/preferenceUseCases';

@@ -1,3 +1,4 @@
+import { registerLazyServices } from '#/core/kit';
 import { token, type ServiceLocator } from '#/core/locator';
 import type { PreferenceServices } from './services';
 
@@ -9,15 +10,5 @@ export const PreferenceServicesLoader = token<() => Promise<PreferenceServices>>
  * asks for them: the preference store lives in their one user repository.
  */
 export function registerPreferenceServices(locator: ServiceLocator): void {
-  locator.registerLazySingleton(PreferenceServicesLoader, () => {
-    let loading: Promise<PreferenceServices> | null = null;
-    return () =>
-      (loading ??= import('./services')
-        .then((m) => m.createPreferenceServices(locator))
-        .catch((error: unknown) => {
-          // A chunk that failed to load is asked for again next time.
-          loading = null;
-          throw error;
-        }));
-  });
+  registerLazyServices(locator, PreferenceServicesLoader, () => import('./services'));
 }

@@ -33,7 +33,7 @@ import {
  * The preference services, built once from the locator's client and toggle set. They live in their
  * own chunk: the start page shows before they load.
  */
-export function createPreferenceServices(locator: ServiceLocator) {
+export function createServices(locator: ServiceLocator) {
   const client = () => locator.get(GraphqlClient);
   const users = new UserRepository(client);
   const currencies = new SupportedCurrenciesRepository(client);
@@ -68,4 +68,4 @@ export function createPreferenceServices(locator: ServiceLocator) {
 }
 
 /** Everything the preference feature offers, once its chunk has loaded. */
-export type PreferenceServices = ReturnType<typeof createPreferenceServices>;
+export type PreferenceServices = ReturnType<typeof createServices>;

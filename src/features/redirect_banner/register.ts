@@ -6,7 +6,7 @@ import { AppVersionSource } from '#/platform/appInfo';
 import { createDeviceFacts } from '#/platform/device';
 import { createSystemBrowserPageOpener, ExternalPageOpener } from '#/platform/externalPages';
 import { debugLog } from '#/core/state';
-import { featureCheckToken } from '#/shell/toggles/registerFeatureToggleChecks';
+import { featureCheckToken } from '#/core/toggles';
 import { RedirectMarkerStore } from './data/RedirectMarkerStore';
 import { RecreateAuthSessionUseCase } from './domain/RecreateAuthSessionUseCase';
 import { siteOrigin } from '#/network/environment/siteEndpoints';

@@ -5,11 +5,11 @@
  * Entry points:
  * - `registerSignInServices`: its locator registrations (the refresh and the lazily loaded services);
  * - `signInRoutes`: the sign-in screen for the route tree;
- * - `useShowMessageSheet`: the fixed message sheets, the shell's blocked-location one among them.
+ * - `LocationNotAllowedSheet`: the blocked-location sheet that the shell shows over the splash.
  */
 export { registerSignInServices, SignInServicesLoader, AuthFlowInProgress } from './register';
 export { signInRoutes } from './routes';
 export type { SignInServices } from './services';
 export { clearSessionOnSignOut } from './data/clearSessionOnSignOut';
-export { useShowMessageSheet } from './ui/useShowMessageSheet';
+export { LocationNotAllowedSheet } from './ui/LocationNotAllowedSheet';
 export type { MessageSheetKind } from './ui/messageSheets';

@@ -1,3 +1,4 @@
+import { registerLazyServices } from '#/core/kit';
 import { token, type ServiceLocator } from '#/core/locator';
 import { ValueStore } from '#/core/state';
 import { SessionTokenRefresher } from '#/shell/redirects/SessionCheck';
@@ -14,17 +15,7 @@ export const AuthFlowInProgress = token<ValueStore<boolean>>('AuthFlowInProgress
  */
 export function registerSignInServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(AuthFlowInProgress, () => new ValueStore<boolean>());
-  locator.registerLazySingleton(SignInServicesLoader, () => {
-    let loading: Promise<SignInServices> | null = null;
-    return () =>
-      (loading ??= import('./services')
-        .then((m) => m.createSignInServices(locator))
-        .catch((error: unknown) => {
-          // A chunk that failed to load is asked for again next time.
-          loading = null;
-          throw error;
-        }));
-  });
+  registerLazyServices(locator, SignInServicesLoader, () => import('./services'));
   locator.registerLazySingleton(
     SessionTokenRefresher,
     (l) => async () => (await l.get(SignInServicesLoader)()).refreshSessionToken(),

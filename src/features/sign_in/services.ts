@@ -45,7 +45,7 @@ const logAnalytics: SignInAnalytics = {
 };
 
 /** The sign-in services over the locator's client, session check and preference services. */
-export function createSignInServices(locator: ServiceLocator) {
+export function createServices(locator: ServiceLocator) {
   const client = () => locator.get(GraphqlClient);
   const platformDevice = createDeviceFacts('');
   // The app's version as its version line reads it.
@@ -131,4 +131,4 @@ export function createSignInServices(locator: ServiceLocator) {
 }
 
 /** Everything the sign-in feature offers, once its chunk has loaded. */
-export type SignInServices = ReturnType<typeof createSignInServices>;
+export type SignInServices = ReturnType<typeof createServices>;

@@ -1,6 +1,5 @@
 import type { ServiceLocator } from '#/core/locator';
-import { FeatureToggleSet, isFeatureAvailable } from '#/core/toggles';
-import { DeveloperFlagService } from '#/shell/toggles/developerFlagServices';
+import { FeatureToggleSet, isFeatureAvailable, DeveloperFlagService } from '#/core/toggles';
 import type { RacingSwitches } from './domain/sportsLobbyUseCases';
 
 /** The three racing checks: the remote toggle, then the developer flag. */

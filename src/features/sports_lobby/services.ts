@@ -19,7 +19,7 @@ import { racingSwitchesOf } from './racingSwitches';
  * The lobby's services, built once when "/home" first opens. The chosen-sports holder lives here
  * rather than on the page, so that it outlives a change of tab; it starts its first load at once.
  */
-export function createSportsLobbyServices(locator: ServiceLocator) {
+export function createServices(locator: ServiceLocator) {
   const client = () => locator.get(GraphqlClient);
   const language = () => locator.get(EnvironmentSettings).language;
   const repository = new SportsLobbyRepository(client, language);
@@ -44,4 +44,4 @@ export function createSportsLobbyServices(locator: ServiceLocator) {
   return { repository, switches, imageFolder, azSports, betMarkets };
 }
 
-export type SportsLobbyServices = ReturnType<typeof createSportsLobbyServices>;
+export type SportsLobbyServices = ReturnType<typeof createServices>;

@@ -1,3 +1,4 @@
+import { registerLazyServices } from '#/core/kit';
 import { token, type ServiceLocator } from '#/core/locator';
 import type { SportsSearchUseCases } from './state/SportsSearchBloc';
 
@@ -7,8 +8,5 @@ export const SportsSearchUseCasesLoader = token<() => Promise<SportsSearchUseCas
 );
 
 export function registerSportsSearch(locator: ServiceLocator): void {
-  locator.registerLazySingleton(SportsSearchUseCasesLoader, () => {
-    let built: SportsSearchUseCases | null = null;
-    return () => import('./services').then((m) => (built ??= m.createSportsSearchUseCases(locator)));
-  });
+  registerLazyServices(locator, SportsSearchUseCasesLoader, () => import('./services'));
 }

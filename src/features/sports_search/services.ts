@@ -11,7 +11,7 @@ import { SearchSportEventsUseCase } from './domain/SearchSportEventsUseCase';
 import type { SportsSearchUseCases } from './state/SportsSearchBloc';
 
 /** The search page's use cases, built when the page first opens. */
-export function createSportsSearchUseCases(locator: ServiceLocator): SportsSearchUseCases {
+export function createServices(locator: ServiceLocator): SportsSearchUseCases {
   const repository = new SportSearchRepository(
     () => locator.get(GraphqlClient),
     () => locator.get(EnvironmentSettings).language,

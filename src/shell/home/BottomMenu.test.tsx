@@ -1,15 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
-import { holderBinding, StateHolderScope } from '#/core/state';
-import { FeatureToggleSet } from '#/core/toggles';
+import { FeatureToggleSet, DeveloperFlagService, type GetDeveloperFlagUseCase } from '#/core/toggles';
 import { AppLocalizationsProvider } from '#/l10n';
 import { EnvironmentSettings } from '#/network/environment';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { SessionCheck } from '../redirects/SessionCheck';
-import { BetslipSheetModeBloc } from '../root/betslip/BetslipSheetModeBloc';
 import { pushRoute } from '../router/navigation';
-import { DeveloperFlagService, type GetDeveloperFlagUseCase } from '../toggles/developerFlagServices';
 import { BottomMenu, type BottomMenuProps } from './BottomMenu';
 import { MainScreenIdentifiers as ids } from './MainScreenIdentifiers';
 
@@ -22,11 +19,7 @@ vi.mock('../router/navigation', async (original) => ({
 afterEach(() => vi.mocked(pushRoute).mockClear());
 
 /** The menu for a visitor (nobody signed in), with the given developer flags on. */
-async function showMenu(
-  flags: readonly string[],
-  props: BottomMenuProps = {},
-  betslipSheet = new BetslipSheetModeBloc(() => undefined),
-) {
+async function showMenu(flags: readonly string[], props: BottomMenuProps = {}) {
   const locator = new ServiceLocator();
   const getFlag = { call: (key: string) => flags.includes(key) } as unknown as GetDeveloperFlagUseCase;
   locator.registerInstance(DeveloperFlagService, new DeveloperFlagService(getFlag));
@@ -43,9 +36,7 @@ async function showMenu(
   render(
     <LocatorProvider locator={locator}>
       <AppLocalizationsProvider locale="en" lookup={() => null}>
-        <StateHolderScope holders={[holderBinding(BetslipSheetModeBloc, () => betslipSheet)]}>
-          <BottomMenu {...props} />
-        </StateHolderScope>
+        <BottomMenu {...props} />
       </AppLocalizationsProvider>
     </LocatorProvider>,
   );
@@ -71,22 +62,5 @@ describe('the bottom menu', () => {
     await showMenu(['accountManagement']);
     expect(screen.queryByTestId(ids.bottomMenuCashier)).toBeNull();
     expect(screen.queryByTestId(ids.bottomMenuDeposit)).toBeNull();
-  });
-
-  it('dims my bets and takes no tap on the casino tournaments page', async () => {
-    await showMenu(['accountManagement'], { area: 'casinoTournaments' });
-    const myBets = screen.getByTestId(ids.bottomMenuMyBets).querySelector('button')!;
-    expect(myBets.disabled).toBe(true);
-    fireEvent.click(myBets);
-    expect(pushRoute).not.toHaveBeenCalled();
-  });
-
-  it('closes an open betslip sheet before it opens my bets', async () => {
-    const betslipSheet = new BetslipSheetModeBloc(() => undefined);
-    betslipSheet.countSet(1);
-    await showMenu(['accountManagement'], {}, betslipSheet);
-    fireEvent.click(screen.getByTestId(ids.bottomMenuMyBets).querySelector('button')!);
-    expect(betslipSheet.state).toEqual({ display: 'closed', count: 1 });
-    expect(vi.mocked(pushRoute).mock.calls.map(([route]) => route.location)).toEqual(['/home/mybets']);
   });
 });

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { EMPTY, from, switchMap } from 'rxjs';
+import { EMPTY } from 'rxjs';
 import { useLocator } from '#/core/locator';
-import { holderBinding, StateHolderScope } from '#/core/state';
+import { holderBinding } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
-import { PreferenceServicesLoader } from '#/features/preferences';
-import { valueOrRejection } from '#/core/failure';
+import { ShellPreferencesLoader } from '#/shell/shellPorts';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { SessionCheck } from '../redirects/SessionCheck';
@@ -18,9 +17,8 @@ import { BottomMenuButton } from './BottomMenuButton';
 import { BalanceLauncher, balanceLauncherOf } from './BalanceLauncher';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { MainScreenIdentifiers as ids } from './MainScreenIdentifiers';
-import { MyBetsCountHolder, watchMyBetsCount } from './MyBetsCountHolder';
-import { MyBetsEntry } from './MyBetsEntry';
 import { useMainScreenSwitches } from './useMainScreenSwitches';
+import { useShellContributions } from '../shellContributionsContext';
 
 /** Where the bottom menu is shown. */
 export type BottomMenuArea = 'home' | 'casinoTournaments';
@@ -36,11 +34,11 @@ export interface BottomMenuProps {
 export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
   const locator = useLocator();
   const switches = useMainScreenSwitches();
+  const MyBets = useShellContributions().bottomMenu?.myBets;
   const [scope] = useState(() => {
     // The casino area shows the menu to visitors too: nothing of the account is asked for them.
     const signedIn = async () => !(await locator.get(SessionCheck).run());
-    const preferences = async () =>
-      valueOrRejection(await (await locator.get(PreferenceServicesLoader)()).getUserPreferences.call());
+    const preferences = async () => (await locator.get(ShellPreferencesLoader)()).getUserPreferences.call();
     const lifecycle = locator.get(AppLifecycleEvents).stream;
     const services: BottomMenuServices = {
       balances: async () => {
@@ -54,19 +52,6 @@ export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
       services,
       // What the balance and deposit buttons open comes from the app (the cashier's launcher).
       launcher: holderBinding(BalanceLauncher, () => balanceLauncherOf(locator)),
-      holders: [
-        holderBinding(
-          MyBetsCountHolder,
-          () =>
-            new MyBetsCountHolder(
-              () =>
-                from(signedIn()).pipe(
-                  switchMap((yes) => (yes ? watchMyBetsCount(locator.get(GraphqlClient)) : EMPTY)),
-                ),
-              lifecycle,
-            ),
-        ),
-      ],
     };
   });
   const account = () => {
@@ -77,29 +62,27 @@ export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
   const dimmed = area === 'casinoTournaments';
   return (
     <BottomMenuScope services={scope.services} sharedHolder={scope.launcher}>
-      <StateHolderScope holders={scope.holders}>
-        <nav className="qv-bottom-menu" aria-label="Bottom menu">
-          <div
-            className={
-              dimmed ? 'qv-bottom-menu__my-bets qv-bottom-menu__my-bets--dimmed' : 'qv-bottom-menu__my-bets'
-            }
-          >
-            <MyBetsEntry disabled={dimmed} />
-          </div>
-          <BalanceArea />
-          {withUiIdentifier(
-            ids.bottomMenuFeatureFlags,
-            <div className="qv-bottom-menu__account" data-key="bottomMenuAccountManagementButtonKey">
-              {withUiIdentifier(
-                ids.bottomMenuAccount,
-                <BottomMenuButton onTap={account}>
-                  <IconGlyph codePoint={0xe811} size={22} />
-                </BottomMenuButton>,
-              )}
-            </div>,
-          )}
-        </nav>
-      </StateHolderScope>
+      <nav className="qv-bottom-menu" aria-label="Bottom menu">
+        <div
+          className={
+            dimmed ? 'qv-bottom-menu__my-bets qv-bottom-menu__my-bets--dimmed' : 'qv-bottom-menu__my-bets'
+          }
+        >
+          {MyBets && <MyBets disabled={dimmed} />}
+        </div>
+        <BalanceArea />
+        {withUiIdentifier(
+          ids.bottomMenuFeatureFlags,
+          <div className="qv-bottom-menu__account" data-key="bottomMenuAccountManagementButtonKey">
+            {withUiIdentifier(
+              ids.bottomMenuAccount,
+              <BottomMenuButton onTap={account}>
+                <IconGlyph codePoint={0xe811} size={22} />
+              </BottomMenuButton>,
+            )}
+          </div>,
+        )}
+      </nav>
     </BottomMenuScope>
   );
 }

@@ -1,6 +1,10 @@
 import { useService } from '#/core/locator';
-import { FeatureToggleSet, isCombinedFeatureEnabled, isFeatureAvailable } from '#/core/toggles';
-import { DeveloperFlagService } from '../toggles/developerFlagServices';
+import {
+  FeatureToggleSet,
+  isCombinedFeatureEnabled,
+  isFeatureAvailable,
+  DeveloperFlagService,
+} from '#/core/toggles';
 import type { TopBarSwitches } from './topBarTabs';
 
 /** Every switch the main screen reads, asked afresh at each render. */

@@ -2,7 +2,7 @@ import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useService } from '#/core/locator';
 import { AppThemeProvider } from '#/design_system/theme/AppThemeProvider';
 import { AppTextsRoot } from '#/l10n';
-import { DeveloperFlagService } from '../toggles/developerFlagServices';
+import { DeveloperFlagService } from '#/core/toggles';
 
 const AppListeners = lazy(() => import('./AppListeners').then((m) => ({ default: m.AppListeners })));
 

@@ -1,9 +1,9 @@
 import { useContext, useEffect, useState } from 'react';
-import type { ThemeMode } from '#/features/preferences';
+import type { ThemeMode } from '#/core/preferences';
 import { useLocator } from '#/core/locator';
-import { holderScopeContext, useStateHolder } from '#/core/state';
+import { holderScopeContext, useOwnedHolder, useStateHolder } from '#/core/state';
 import { LoadRemoteTranslationsUseCase } from '#/l10n';
-import { PreferenceServicesLoader } from '#/features/preferences';
+import { ShellPreferencesLoader } from '#/shell/shellPorts';
 import { from, switchMap } from 'rxjs';
 import { AppLifecycleEvents, reportAppLifecycle } from '#/platform/lifecycle';
 import { startSessionRecording } from '#/platform/sessionRecording';
@@ -34,13 +34,15 @@ export function AppListeners({ onThemeMode }: { readonly onThemeMode: (mode: The
   const translation = useStateHolder(TranslationCubit);
   const logout = useStateHolder(LogoutCubit);
 
-  useEffect(() => {
-    const language = new AppLanguageBloc(locator.get(LoadRemoteTranslationsUseCase), () =>
-      from(locator.get(PreferenceServicesLoader)()).pipe(switchMap((s) => s.watchUserPreferences.call())),
-    );
-    language.load();
-    return () => void language.close();
-  }, [locator]);
+  const language = useOwnedHolder(
+    () =>
+      new AppLanguageBloc(locator.get(LoadRemoteTranslationsUseCase), () =>
+        from(locator.get(ShellPreferencesLoader)()).pipe(switchMap((s) => s.watchUserPreferences.call())),
+      ),
+    [locator],
+  );
+  // Following the preferences starts at mount; a second start (strict mode) replaces the first.
+  useEffect(() => language.load(), [language]);
 
   useEffect(() => {
     // A failed update still switches the translations to the language asked for.

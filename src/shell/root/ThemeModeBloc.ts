@@ -1,6 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 import { StateHolder } from '#/core/state';
-import type { ThemeMode } from '#/features/preferences';
+import type { ThemeMode } from '#/core/preferences';
 
 /** State of {@link ThemeModeBloc}. */
 export type ThemeModeState =

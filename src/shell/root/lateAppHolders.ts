@@ -3,9 +3,7 @@ import type { HolderScopeRegistry } from '#/core/state';
 import { holderBinding, type HolderBinding } from '#/core/state';
 import { from, switchMap } from 'rxjs';
 import { secureStorageReadBool, secureStorageWriteBool, storageKeys } from '#/core/storage';
-import { SignOut } from '#/features/account';
-import { PreferenceServicesLoader } from '#/features/preferences';
-import { valueOrRejection } from '#/core/failure';
+import { ShellSignOut, ShellPreferencesLoader } from '#/shell/shellPorts';
 import { AppSessionExpiredNotifier } from '#/network/graphql/SessionExpiredNotifier';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { InternetChecker } from '#/network/reachability';
@@ -16,23 +14,20 @@ import { RecordErrorUseCase } from './appHolders';
 import { GetDefaultLanguageUseCase } from './language/GetDefaultLanguageUseCase';
 import { DefaultLanguageBloc, TranslationCubit } from './language/LanguageHolders';
 import { ThemeModeBloc } from './ThemeModeBloc';
-import { BetslipSheetModeBloc } from './betslip/BetslipSheetModeBloc';
 import { BiometricAuthCubit, BiometricSettingCubit } from './BiometricHolders';
 import { ConnectionStatusBloc } from './ConnectionStatusBloc';
 import { LogoutCubit } from './LogoutCubit';
 import { EmailVerificationCubit } from './EmailVerificationCubit';
-import { VerificationNotificationBloc } from './kyc/VerificationNotificationBloc';
 import { UserLanguageBloc } from './language/UserLanguageBloc';
-import { BetslipSheetOpen } from './rootServices';
 
 /**
  * The app-wide holders, in declaration order, bound to the root's scope once this chunk has loaded
  * (the first screen shows before it). Each is built at its first lookup and closed with the root;
- * their heavier services (the preference services, the verification operations, the balance
- * stream) load with their first use.
+ * their heavier services (the preference services, the balance stream) load with their first use;
+ * the features' own app-wide holders are bound by the root frame.
  */
 export function appHolderBindings(locator: ServiceLocator): readonly HolderBinding[] {
-  const preferences = () => locator.get(PreferenceServicesLoader)();
+  const preferences = () => locator.get(ShellPreferencesLoader)();
   const lifecycle = () => locator.get(AppLifecycleEvents).stream;
   const watchPreferences = () => from(preferences()).pipe(switchMap((s) => s.watchUserPreferences.call()));
   const recordError = (error: unknown) => locator.get(RecordErrorUseCase)(error);
@@ -51,8 +46,7 @@ export function appHolderBindings(locator: ServiceLocator): readonly HolderBindi
       UserLanguageBloc,
       () =>
         new UserLanguageBloc(
-          async (language) =>
-            valueOrRejection(await (await preferences()).updateUserLanguage.call({ language })),
+          async (language) => (await preferences()).updateUserLanguage.call({ language }),
           locator.get(LoadRemoteTranslationsUseCase),
         ),
     ),
@@ -71,15 +65,11 @@ export function appHolderBindings(locator: ServiceLocator): readonly HolderBindi
     ),
     holderBinding(
       LogoutCubit,
-      () => new LogoutCubit(locator.get(AppSessionExpiredNotifier).events, () => locator.get(SignOut)()),
+      () => new LogoutCubit(locator.get(AppSessionExpiredNotifier).events, () => locator.get(ShellSignOut)()),
     ),
     holderBinding(
       ConnectionStatusBloc,
       () => new ConnectionStatusBloc(() => locator.get(InternetChecker).watch(), lifecycle()),
-    ),
-    holderBinding(
-      BetslipSheetModeBloc,
-      () => new BetslipSheetModeBloc((open) => locator.get(BetslipSheetOpen).next(open)),
     ),
     holderBinding(
       EmailVerificationCubit,
@@ -87,20 +77,10 @@ export function appHolderBindings(locator: ServiceLocator): readonly HolderBindi
         new EmailVerificationCubit(async () => {
           const { watchUserBalance } = await import('./balanceStream');
           return {
-            currentUserEmail: async () =>
-              valueOrRejection(await (await preferences()).getCurrentUserInfo.call()).email,
+            currentUserEmail: async () => (await (await preferences()).getCurrentUserInfo.call()).email,
             watchBalance: () => watchUserBalance(locator.get(GraphqlClient)),
           };
         }, lifecycle()),
-    ),
-    holderBinding(
-      VerificationNotificationBloc,
-      () =>
-        new VerificationNotificationBloc(
-          () =>
-            import('./kyc/kycServices').then((m) => m.createKycServices(() => locator.get(GraphqlClient))),
-          lifecycle(),
-        ),
     ),
   ];
 }

@@ -5,18 +5,17 @@ import { deploymentConfig, EnvironmentSettings, siteHostWithoutMobilePrefix } fr
 import { DeeplinkHandler } from '../deepLinks/DeeplinkHandler';
 import { quickGamePage } from '../deepLinks/DeeplinkType';
 import { startDeepLinkIntake } from '../deepLinks/startDeepLinkIntake';
-import { preloadSportsLobby } from '#/features/sports_lobby';
 import { HomePage } from '../HomePage';
-import { routePaths } from '../routes/routePaths';
 import { MainScreenFrame } from '../MainScreenFrame';
 import { SessionCheck } from '../redirects/SessionCheck';
 import { SignInTokenHandOff } from '../redirects/SignInTokenHandOff';
 import { SocialSignInStates } from '../redirects/SocialSignInStates';
 import { consoleRedirectLog } from '../redirects/runRedirectChain';
-import { DeveloperFlagService } from '../toggles/developerFlagServices';
+import { DeveloperFlagService } from '#/core/toggles';
 import { appRouteList } from './appRouteList';
 import type { AppRouter } from './appRouterHolder';
 import type { FeatureRoute } from './FeatureRoute';
+import type { ShellContributions } from '../ShellContributions';
 import { SharedBetslipRequests } from './SharedBetslipRequests';
 import { WebViewHostList } from './shellServices';
 import { StartupSplashPage } from '../pages/StartupSplashPage';
@@ -76,7 +75,7 @@ const developerRoutes: readonly FeatureRoute[] = [
  */
 export function createShellRouter(
   locator: ServiceLocator,
-  featureRoutes: readonly FeatureRoute[] = [],
+  contributions: ShellContributions = {},
 ): AppRouter {
   const session = locator.get(SessionCheck);
   const hosts = locator.get(WebViewHostList);
@@ -95,7 +94,7 @@ export function createShellRouter(
     screens: {
       // The start page is part of the shell chunk: a lazy one would wait for React's reveal delay.
       start: <StartupScreen />,
-      home: <HomePage />,
+      home: <HomePage parts={contributions.home ?? {}} />,
       mainScreen: <MainScreenFrame />,
       noConnection: (
         <Suspense fallback={<StartupSplashPage showLoader={false} />}>
@@ -103,8 +102,8 @@ export function createShellRouter(
         </Suspense>
       ),
     },
-    featureRoutes: [...featureRoutes, ...developerRoutes],
-    preloads: { [routePaths.home]: preloadSportsLobby },
+    featureRoutes: [...(contributions.routes ?? []), ...developerRoutes],
+    preloads: contributions.preloads ?? {},
   });
   startDeepLinkIntake(createDeepLinkSource(), router, {
     siteHosts: () => hosts.read().then((read) => read.siteHosts),

@@ -1,18 +1,16 @@
-import { useEffect, useRef } from 'react';
-import { useShowMessageSheet } from '#/features/sign_in';
 import { StartupSplashPage } from '../pages/StartupSplashPage';
+import { useShellContributions } from '../shellContributionsContext';
 
 /**
- * A blocked country: the splash under the blocked-location message sheet, which neither a tap
- * beside it nor a drag closes; the app goes no further.
+ * A blocked country: the splash under the blocked-location message, which a feature brings; the
+ * app goes no further.
  */
 export function CountryNotAllowedSheet() {
-  const show = useShowMessageSheet();
-  const shown = useRef(false);
-  useEffect(() => {
-    if (shown.current) return;
-    shown.current = true;
-    void show('locationNotAllowed');
-  }, [show]);
-  return <StartupSplashPage showLoader={false} />;
+  const LocationNotAllowed = useShellContributions().startup?.locationNotAllowed;
+  return (
+    <>
+      {LocationNotAllowed && <LocationNotAllowed />}
+      <StartupSplashPage showLoader={false} />
+    </>
+  );
 }

@@ -4,13 +4,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { AppLocalizationsProvider } from '#/l10n';
 import { StartupScreen } from './StartupScreen';
-import type { StartUpScreenDeps } from './startUp';
+import type { StartUpScreenDeps } from './runStartupChecks';
 
 const chain = vi.hoisted(() => ({ ended: false }));
 
 // The chain waits on the failure page; whatever ends that wait lets it stop and close its holders.
-vi.mock('./startUp', () => ({
-  startUp: async (_locator: unknown, deps: StartUpScreenDeps) => {
+vi.mock('./runStartupChecks', () => ({
+  runStartupChecks: async (_locator: unknown, deps: StartUpScreenDeps) => {
     await deps.showFailurePage();
     chain.ended = true;
   },

@@ -31,9 +31,9 @@ export function StartupScreen() {
     let shown = true;
     // The failure page's wait, ended by its retry or by the screen going away (the chain then stops).
     let endFailureWait: (() => void) | null = null;
-    import('./startUp')
-      .then(({ startUp }) =>
-        startUp(locator, {
+    import('./runStartupChecks')
+      .then(({ runStartupChecks }) =>
+        runStartupChecks(locator, {
           scope,
           onChecksPassed: () => setChecksPassed(true),
           biometricReason: () => textsNow.current.biometricAuthReason,

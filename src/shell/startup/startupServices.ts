@@ -1,7 +1,6 @@
 import { token, type ServiceLocator } from '#/core/locator';
 import { storageKeys, writeSecureValue } from '#/core/storage';
-import { PreferenceServicesLoader } from '#/features/preferences';
-import { valueOrRejection } from '#/core/failure';
+import { ShellPreferencesLoader } from '#/shell/shellPorts';
 import { createUnavailableBiometrics, type BiometricAuthentication } from '#/platform/biometrics';
 import { SessionCheck } from '../redirects/SessionCheck';
 import type { DefaultLanguageSources } from '../root/language/GetDefaultLanguageUseCase';
@@ -35,11 +34,10 @@ export function registerStartupServices(locator: ServiceLocator, platform: Start
   locator.registerLazySingleton(DefaultLanguageSourcesService, (l): DefaultLanguageSources => ({
     signedOut: () => l.get(SessionCheck).run(),
     preferredLanguage: async () =>
-      valueOrRejection(await (await l.get(PreferenceServicesLoader)()).getUserPreferences.call()).language,
+      (await (await l.get(ShellPreferencesLoader)()).getUserPreferences.call()).language,
     storePreferredLanguage: (language) => writeSecureValue(storageKeys.preferredLanguage, language),
     deviceLanguage: platform.deviceLanguage,
-    serverDefault: async () =>
-      valueOrRejection(await (await l.get(PreferenceServicesLoader)()).defaultLanguage()),
+    serverDefault: async () => (await l.get(ShellPreferencesLoader)()).defaultLanguage(),
     supported: platform.supportedLanguages,
   }));
 }

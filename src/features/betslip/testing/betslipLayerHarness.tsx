@@ -4,7 +4,7 @@ import { NEVER, of, ReplaySubject, Subject } from 'rxjs';
 import type { ReactNode } from 'react';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
-import { BetslipSheetModeBloc } from '#/shell/root/betslip/BetslipSheetModeBloc';
+import { BetslipSheetModeBloc } from '../state/BetslipSheetModeBloc';
 import type { AfterBetAction } from '../domain/AfterBetActions';
 import type { BetslipViewData } from '../domain/betslipViewData';
 import { BetslipStateHolder, type BetslipHolderUseCases } from '../state/BetslipStateHolder';

@@ -1,14 +1,13 @@
 import { useContext, useState } from 'react';
 import { useLocator } from '#/core/locator';
 import { holderScopeContext, useOwnedHolder } from '#/core/state';
-import { FeatureToggleSet, isFeatureAvailable } from '#/core/toggles';
+import { FeatureToggleSet, isFeatureAvailable, DeveloperFlagService } from '#/core/toggles';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { siteHostWithoutMobilePrefix } from '#/network/environment/siteEndpoints';
 import { webShareService } from '#/platform/share';
-import { BetslipSheetModeBloc } from '#/shell/root/betslip/BetslipSheetModeBloc';
+import { BetslipSheetModeBloc } from '../state/BetslipSheetModeBloc';
 import { BetslipSheetOpen } from '#/shell/root/rootServices';
 import { currentLocation } from '#/shell/router/navigation';
-import { DeveloperFlagService } from '#/shell/toggles/developerFlagServices';
 import { AfterBetActions } from '../domain/AfterBetActions';
 import { GetBetslipViewDataUseCase } from '../domain/GetBetslipViewDataUseCase';
 import { GetBetslipShareLinkUseCase } from '../domain/shareLink';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { BetslipSheetModeBloc } from '#/shell/root/betslip/BetslipSheetModeBloc';
+import type { BetslipSheetModeBloc } from '../state/BetslipSheetModeBloc';
 import type { BetslipStateHolder } from '../state/BetslipStateHolder';
 import type { BetReceiptStateHolder, BetReceiptVisibility } from '../state/betReceiptHolders';
 import type { SharedBetslipStateHolder } from '../state/SharedBetslipStateHolder';

@@ -1,4 +1,4 @@
-import type { BetslipSheetDisplay } from '#/shell/root/betslip/BetslipSheetModeBloc';
+import type { BetslipSheetDisplay } from '../state/BetslipSheetModeBloc';
 
 export interface SheetsShown {
   readonly bar: boolean;

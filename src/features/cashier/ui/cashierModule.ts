@@ -4,7 +4,7 @@ import { pushRoute } from '#/shell/router/navigation';
 import { AppRoute } from '#/shell/routes/AppRoute';
 import { cashierWebHomeRoute } from '#/shell/routes/locationBuilders';
 import { routePaths } from '#/shell/routes/routePaths';
-import { DeveloperFlagService } from '#/shell/toggles/developerFlagServices';
+import { DeveloperFlagService } from '#/core/toggles';
 import {
   cashierCredentialsOf,
   cashierLaunchChoice,

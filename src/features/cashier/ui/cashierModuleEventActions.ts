@@ -1,9 +1,8 @@
 import type { ServiceLocator } from '#/core/locator';
 import { storageKeys, writeSecureValue } from '#/core/storage';
-import { FeatureToggleSet, isFeatureAvailable } from '#/core/toggles';
+import { FeatureToggleSet, isFeatureAvailable, DeveloperFlagService } from '#/core/toggles';
 import { writeClipboardText } from '#/platform/clipboard';
 import { goToRoute, pushRoute } from '#/shell/router/navigation';
-import { DeveloperFlagService } from '#/shell/toggles/developerFlagServices';
 import type { CashierAppServices } from '../domain/CashierAppServices';
 import type { CashierModuleEvent } from '../domain/CashierModuleEvents';
 import { handleCashierModuleEvent } from './handleCashierModuleEvent';

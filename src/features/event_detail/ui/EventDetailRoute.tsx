@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useLocation, useParams } from 'react-router';
+import { useLazyServices } from '#/core/kit';
 import { useService } from '#/core/locator';
 import { extraOf } from '#/shell/router/routeExtras';
 import { eventPageArguments, type PageRouteOrigin } from '../domain/leaveEventPage';
 import { SportModals } from '#/features/event_lists';
 import { EventDetailServicesLoader } from '../register';
-import type { EventDetailServices } from '../services';
 import { EventDetailLoadView } from './EventDetailLoadView';
 import { EventDetailPage } from './EventDetailPage';
 import { SportModalsReopenContext, type SportModalsReopen } from './eventDetailContext';
@@ -21,7 +21,7 @@ export function EventDetailRoute({ origin }: { readonly origin?: PageRouteOrigin
     const read = eventPageArguments(extraOf(state));
     return origin ? { ...read, origin } : read;
   }, [state, origin]);
-  const loader = useService(EventDetailServicesLoader);
+  const { services, failed, retry } = useLazyServices(EventDetailServicesLoader);
   const modals = useService(SportModals);
   const reopenModals = useCallback<SportModalsReopen>(
     ({ countryList, leagueList }) => {
@@ -30,23 +30,6 @@ export function EventDetailRoute({ origin }: { readonly origin?: PageRouteOrigin
     },
     [modals],
   );
-  const [services, setServices] = useState<EventDetailServices | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    loader().then(
-      (loaded) => live && setServices(loaded),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [loader, attempt]);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
   return (
     <SportModalsReopenContext.Provider value={reopenModals}>
       {services ? (

@@ -1,17 +1,12 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useService } from '#/core/locator';
-import { EventViewServicesLoader, type EventViewServices } from '#/features/event_view';
+import { useCallback, useMemo } from 'react';
+import { useLazyServices } from '#/core/kit';
+import { EventViewServicesLoader } from '#/features/event_view';
 import { EventListsServicesLoader, type EventListsServices } from '../register';
 import type { EventRowSlot } from './eventRowSlot';
 import { liveEventRowSlot } from './LiveEventRow';
 import { liveOutrightCardSlot, outrightBetslipOf } from './LiveOutrightCardSlot';
 import type { OutrightBetslip } from './outrightBetslip';
 import type { OutrightCardSlot } from './outrightCardSlot';
-
-interface Loaded {
-  readonly lists: EventListsServices;
-  readonly rows: EventViewServices;
-}
 
 /**
  * The lists' services and the live rows' once loaded; `failed` when a chunk did not load, with a
@@ -30,25 +25,20 @@ export function useEventListsServices(): {
   readonly failed: boolean;
   readonly retry: () => void;
 } {
-  const loader = useService(EventListsServicesLoader);
-  const rowsLoader = useService(EventViewServicesLoader);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    Promise.all([loader(), rowsLoader()]).then(
-      ([lists, rows]) => live && setLoaded({ lists, rows }),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [loader, rowsLoader, attempt]);
+  const lists = useLazyServices(EventListsServicesLoader);
+  const rows = useLazyServices(EventViewServicesLoader);
+  const loaded = useMemo(
+    () => (lists.services && rows.services ? { lists: lists.services, rows: rows.services } : null),
+    [lists.services, rows.services],
+  );
+  // Both chunks must load; a retry asks again for the one that failed (the other answers at once).
+  const failed = lists.failed || rows.failed;
+  const { retry: retryLists } = lists;
+  const { retry: retryRows } = rows;
   const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
+    retryLists();
+    retryRows();
+  }, [retryLists, retryRows]);
   const renderEvent = useMemo(() => (loaded ? liveEventRowSlot(loaded.rows) : null), [loaded]);
   const renderTournamentEvent = useMemo(
     () => (loaded ? liveEventRowSlot(loaded.rows, true) : null),

@@ -1,7 +1,11 @@
-import { developerFlagTextOf, type FeatureFlag, type DeveloperFlagStore } from '#/core/toggles';
+import {
+  developerFlagTextOf,
+  type FeatureFlag,
+  type DeveloperFlagStore,
+  type GetDeveloperFlagsUseCase,
+} from '#/core/toggles';
 import { EventStateHolder } from '#/core/state';
 import { defineValue, field, list } from '#/core/value';
-import type { GetDeveloperFlagsUseCase } from '#/shell/toggles/developerFlagServices';
 
 /** One developer flag as the page shows it. */
 export class FeatureFlagEntry extends defineValue({

@@ -2,8 +2,13 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { FeatureFlag, DeveloperFlagStore, developerFeatureFlags, developerFlagTextOf } from '#/core/toggles';
-import { GetDeveloperFlagsUseCase } from '#/shell/toggles/developerFlagServices';
+import {
+  FeatureFlag,
+  DeveloperFlagStore,
+  developerFeatureFlags,
+  developerFlagTextOf,
+  GetDeveloperFlagsUseCase,
+} from '#/core/toggles';
 import { installAppRouter } from '#/shell/router/appRouterHolder';
 import { developerFlagUseCases } from '../state/FeatureFlagsHolder';
 import { FeatureFlagsPage } from './FeatureFlagsPage';

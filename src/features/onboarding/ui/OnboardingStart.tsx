@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { useLocator, useService } from '#/core/locator';
 import { holderScopeContext, useStateHolder } from '#/core/state';
 import { FeatureFlag } from '#/core/toggles/FeatureFlag';
-import { DeveloperFlagService, isDeveloperFlagEnabled } from '#/shell/toggles/developerFlagServices';
+import { DeveloperFlagService, isDeveloperFlagEnabled } from '#/core/toggles';
 import { onboardingHolderBindings } from '../services';
 import { OnboardingBloc, OnboardingEvent } from '../state/OnboardingBloc';
 

@@ -1,8 +1,8 @@
 import { OddsFluctuations, OddsFormat } from '#/core/enums';
+import type { ThemeMode } from '#/core/preferences';
 import { defineValue, field } from '#/core/value';
 
-/** The theme mode a preference record asks for. */
-export type ThemeMode = 'light' | 'dark';
+export type { ThemeMode };
 
 /** The signed-in customer's preference record, as every feature reads it. */
 export class UserPreferencesDomainModel extends defineValue({

@@ -1,4 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { NoticeChannel } from '#/core/kit';
 import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
 import { defineUnion, field, type UnionOf } from '#/core/value';
 import {
@@ -44,7 +45,7 @@ export const azSportsDebounceMs = 2000;
  */
 export class AzSportsBloc extends EventStateHolder<AzSportsEvent, AzSportsState> {
   private readonly lifecycle = this.keep(new KeptSubscription<string>());
-  private readonly noticeSubject = new Subject<AzSportsNotice>();
+  private readonly noticeChannel = new NoticeChannel<AzSportsNotice>();
   private allSports: readonly LobbySport[] = [];
   /** The chosen list the server holds, as far as this holder knows. */
   private savedSports: readonly LobbySport[] = [];
@@ -88,13 +89,13 @@ export class AzSportsBloc extends EventStateHolder<AzSportsEvent, AzSportsState>
 
   /** A failed save, after the list went back. */
   get notices(): Observable<AzSportsNotice> {
-    return this.noticeSubject.asObservable();
+    return this.noticeChannel.notices;
   }
 
   override async close(): Promise<void> {
     for (const timer of this.timers.values()) clearTimeout(timer);
     this.timers.clear();
-    this.noticeSubject.complete();
+    this.noticeChannel.close();
     await super.close();
   }
 
@@ -167,7 +168,7 @@ export class AzSportsBloc extends EventStateHolder<AzSportsEvent, AzSportsState>
       const current = this.state.featuredSports;
       if (current.length !== chosen.length || !current.every((s, i) => s.equals(chosen[i]))) return;
       this.emit(this.stateOf(this.savedSports));
-      this.noticeSubject.next('saveFailed');
+      this.noticeChannel.send('saveFailed');
     }
   }
 

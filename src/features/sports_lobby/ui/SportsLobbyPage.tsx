@@ -1,8 +1,9 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { useOutlet } from 'react-router';
 import type { Observable } from 'rxjs';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { VisibilityDetector } from '#/platform/visibility';
+import { useNotices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import type { DeveloperFlagReader } from '#/core/toggles';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
@@ -57,10 +58,7 @@ export function SportsLobbyPage({
   const empty = useHolderState(azSports, (s) => s.featuredSports.length === 0);
   const sportSelected = useHolderState(selected, (s) => s.caseName === 'selected');
 
-  useEffect(() => {
-    const subscription = azSports.notices.subscribe(() => setSaveFailed(true));
-    return () => subscription.unsubscribe();
-  }, [azSports]);
+  useNotices(azSports.notices, () => setSaveFailed(true));
 
   const openSheet = () => {
     if (!readFlag('showAllSportsOnCarousel')) return;

@@ -1,32 +1,17 @@
-import { useEffect, useState } from 'react';
-import { useLocator, useService } from '#/core/locator';
-import { DeveloperFlagService } from '#/shell/toggles/developerFlagServices';
+import { useLazyServices } from '#/core/kit';
+import { useLocator } from '#/core/locator';
+import { DeveloperFlagService } from '#/core/toggles';
 import { appLocalizationsOf } from '#/l10n';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { intersectionVisibilityDetector } from '#/platform/visibility';
 import { SportsLobbyServicesLoader } from '../register';
-import type { SportsLobbyServices } from '../services';
 import { SportsLobbyPage } from './SportsLobbyPage';
 
 /** "/home": loads the lobby's services once, then shows the lobby. */
 export function SportsLobbyRoute() {
   const texts = appLocalizationsOf();
-  const load = useService(SportsLobbyServicesLoader);
+  const { services, failed, retry } = useLazyServices(SportsLobbyServicesLoader);
   const locator = useLocator();
-  const [services, setServices] = useState<SportsLobbyServices | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    load().then(
-      (loaded) => live && setServices(loaded),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [load, attempt]);
 
   if (services) {
     return (
@@ -44,13 +29,7 @@ export function SportsLobbyRoute() {
     return (
       <section role="alert" className="qv-sports-lobby__notice">
         <p>{texts.somethingWentWrong}</p>
-        <button
-          type="button"
-          onClick={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        >
+        <button type="button" onClick={retry}>
           {texts.try_agin}
         </button>
       </section>

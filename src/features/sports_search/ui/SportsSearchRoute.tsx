@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
 import { useLocation, useMatches } from 'react-router';
-import { useLocator, useService } from '#/core/locator';
+import { useLazyServices } from '#/core/kit';
+import { useLocator } from '#/core/locator';
 import { goToRoute, popRoute } from '#/shell/router/navigation';
 import { extraOf } from '#/shell/router/routeExtras';
 import { AppRoute } from '#/shell/routes/AppRoute';
-import { DeveloperFlagService } from '#/shell/toggles/developerFlagServices';
+import { DeveloperFlagService } from '#/core/toggles';
 import { appLocalizationsOf } from '#/l10n';
 import { SportsSearchUseCasesLoader } from '../register';
-import type { SportsSearchUseCases } from '../state/SportsSearchBloc';
 import { SportsSearchPage } from './SportsSearchPage';
 
 /** "/home/sport-search"; an extra of true means it was opened from the world-cup tab. */
@@ -15,19 +14,7 @@ export function SportsSearchRoute() {
   const locator = useLocator();
   const location = useLocation();
   const matches = useMatches();
-  const load = useService(SportsSearchUseCasesLoader);
-  const [useCases, setUseCases] = useState<SportsSearchUseCases | null>(null);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    let live = true;
-    load().then(
-      (loaded) => live && setUseCases(loaded),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [load]);
+  const { services: useCases, failed } = useLazyServices(SportsSearchUseCasesLoader);
   const routeStackHoldsWorldCup = matches.some((m) => m.pathname.includes('/worldcup'));
   if (failed) {
     const texts = appLocalizationsOf();

@@ -1,0 +1,30 @@
+import { accountAppHolders, VerificationToasts } from '#/features/account';
+import { AppUpdatePrompts } from '#/features/app_update';
+import { betslipAppHolders, BetslipMount, BetslipStartDataLoad } from '#/features/betslip';
+import { MyBetsBottomMenuEntry } from '#/features/my_bets';
+import { OnboardingStart } from '#/features/onboarding';
+import { PartnershipsTile } from '#/features/partnerships';
+import { RedirectBannerSlot } from '#/features/redirect_banner';
+import { LocationNotAllowedSheet } from '#/features/sign_in';
+import { SiteNotices } from '#/features/site_notices';
+import { preloadSportsLobby, SportsLobbyHome } from '#/features/sports_lobby';
+import { routePaths } from '#/shell/routes/routePaths';
+import type { ShellContributions } from '#/shell/ShellContributions';
+import { featureRoutes } from './featureRoutes';
+
+/** What the features give the shell, from their index files: the shell itself imports none of them. */
+export const shellContributions: ShellContributions = {
+  routes: featureRoutes,
+  appHolders: (locator) => [...betslipAppHolders(locator), ...accountAppHolders(locator)],
+  banners: [RedirectBannerSlot],
+  // In this order: the betslip's sheets open over the update prompts.
+  overlays: [AppUpdatePrompts, BetslipMount],
+  home: {
+    main: SportsLobbyHome,
+    belowMain: [PartnershipsTile, BetslipStartDataLoad, SiteNotices, VerificationToasts],
+    alongside: [OnboardingStart],
+  },
+  bottomMenu: { myBets: MyBetsBottomMenuEntry },
+  startup: { locationNotAllowed: LocationNotAllowedSheet },
+  preloads: { [routePaths.home]: preloadSportsLobby },
+};

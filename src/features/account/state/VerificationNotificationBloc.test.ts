@@ -1,0 +1,88 @@
+import { Subject } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import type { AppLifecycleState } from '#/platform/lifecycle';
+import {
+  VerificationNotificationBloc,
+  type VerificationNotificationServices,
+} from './VerificationNotificationBloc';
+import { verificationSummary, type VerificationNotice } from '../domain/verificationStatus';
+
+const notice = (id: string, outcome: string, read = false): VerificationNotice => ({
+  read,
+  id,
+  summary: verificationSummary(null, outcome, []),
+});
+
+function setUp(latest: VerificationNotice, status = 'PENDING') {
+  const pushes = new Subject<VerificationNotice>();
+  const marked: string[] = [];
+  const services: VerificationNotificationServices = {
+    latestNotice: () => Promise.resolve(latest),
+    watchNotices: () => pushes,
+    markAsRead: (id) => {
+      marked.push(id);
+      return Promise.resolve();
+    },
+    userStatus: () => Promise.resolve(verificationSummary(null, status, [])),
+  };
+  const lifecycle = new Subject<AppLifecycleState>();
+  const bloc = new VerificationNotificationBloc(() => Promise.resolve(services), lifecycle);
+  return { bloc, pushes, marked, lifecycle };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the verification notifications', () => {
+  it.each([
+    ['ACCEPTED', 'verified'],
+    ['PROCESSING', 'processing'],
+    ['TIMEOUT', 'failed'],
+    ['DECLINED', 'failed'],
+    ['PENDING', 'initial'],
+  ])('an unread latest notice %s gives %s and is marked read', async (outcome, state) => {
+    const { bloc, marked } = setUp(notice('n-1', outcome));
+    await bloc.fetch();
+    expect(bloc.state).toBe(state);
+    expect(marked).toEqual(state === 'initial' ? [] : ['n-1']);
+  });
+
+  it('a read latest notice emits nothing but still starts watching; a verified push stops it', async () => {
+    const { bloc, pushes, marked } = setUp(notice('n-1', 'ACCEPTED', true));
+    await bloc.fetch();
+    expect(bloc.state).toBe('initial');
+    pushes.next(notice('n-2', 'PROCESSING'));
+    await settle();
+    expect(bloc.state).toBe('processing');
+    pushes.next(notice('n-3', 'ACCEPTED'));
+    await settle();
+    expect(bloc.state).toBe('verified');
+    expect(pushes.observed).toBe(false);
+    expect(marked).toEqual(['n-2', 'n-3']);
+  });
+
+  it('holds pushes back while the app is paused', async () => {
+    const { bloc, pushes, lifecycle } = setUp(notice('', 'PENDING'));
+    await bloc.fetch();
+    lifecycle.next('paused');
+    pushes.next(notice('n-2', 'DECLINED'));
+    await settle();
+    expect(bloc.state).toBe('initial');
+    lifecycle.next('resumed');
+    await settle();
+    expect(bloc.state).toBe('failed');
+  });
+
+  it('closed while the status is read, it does not start watching', async () => {
+    const { bloc, pushes } = setUp(notice('', 'PENDING'));
+    const fetching = bloc.fetch();
+    await bloc.close();
+    await fetching;
+    expect(pushes.observed).toBe(false);
+  });
+
+  it('keeps the decline reasons it knows, in the list order', () => {
+    expect(
+      verificationSummary(null, 'DECLINED', ['POA_BLURRY', 'NOT_A_REASON', 'ID_BLURRY']).declineReasons,
+    ).toEqual(['ID_BLURRY', 'POA_BLURRY']);
+  });
+});

@@ -1,0 +1,120 @@
+import { Observable, Subject } from 'rxjs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { setDebugLogSink } from '#/core/state';
+import type { GraphqlRequest } from '#/graphql/runtime';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import type { AppLifecycleState } from '#/platform/lifecycle';
+import { MyBetsCountHolder, watchMyBetsCount } from './MyBetsCountHolder';
+import type { MyBetsCountState } from '../domain/myBetsEntry';
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+const lines: string[] = [];
+let previousSink: ReturnType<typeof setDebugLogSink>;
+beforeAll(() => {
+  previousSink = setDebugLogSink((line) => lines.push(line));
+});
+afterAll(() => setDebugLogSink(previousSink));
+
+const summary = (activeTicketCount: number, history = true) => ({
+  activeTicketCount,
+  myBettingHistory: { edges: history ? [{ node: { id: 't' } }] : [] },
+});
+
+/** A backend whose query answers the scripted counts in turn and whose two pushes the test drives. */
+function fakeBackend(queryAnswers: (number | Error)[]) {
+  const activated = new Subject<unknown>();
+  const resolved = new Subject<unknown>();
+  const open = { activated: 0, resolved: 0 };
+  let queries = 0;
+  const stream = (subject: Subject<unknown>, name: keyof typeof open) =>
+    new Observable<unknown>((subscriber) => {
+      open[name]++;
+      const inner = subject.subscribe(subscriber);
+      return () => {
+        open[name]--;
+        inner.unsubscribe();
+      };
+    });
+  const client = {
+    query: (request: GraphqlRequest<unknown>) => {
+      const answer = queryAnswers[Math.min(queries++, queryAnswers.length - 1)]!;
+      expect(request.documentOperationName).toBe('ActiveBetsQuery');
+      return Promise.resolve(
+        answer instanceof Error
+          ? { data: null, failure: { message: answer.message } }
+          : { data: { quorvantaTickets: summary(answer) }, failure: null },
+      );
+    },
+    subscribe: (request: GraphqlRequest<unknown>) =>
+      request.documentOperationName === 'BetResolved'
+        ? stream(resolved, 'resolved')
+        : stream(activated, 'activated'),
+  } as unknown as GraphqlClient;
+  return {
+    client,
+    open,
+    queries: () => queries,
+    activate: (count: number) =>
+      activated.next({ quorvantaTicketsMyTicketActivated: { quorvantaTickets: summary(count) } }),
+    resolve: (count: number) =>
+      resolved.next({ quorvantaTicketsMyTicketResolved: { quorvantaTickets: summary(count) } }),
+    failActivated: () => activated.error(new Error('socket closed')),
+    pushActivated: (push: unknown) => activated.next(push),
+  };
+}
+
+const counts = (states: MyBetsCountState[]) =>
+  states.map((s) => (s.kind === 'updated' ? s.activeTicketCount : null));
+
+describe('the my-bets count', () => {
+  it('follows the query, placed tickets and settled tickets; a failed source stops neither other', async () => {
+    const backend = fakeBackend([new Error('offline')]);
+    const lifecycle = new Subject<AppLifecycleState>();
+    const holder = new MyBetsCountHolder(() => watchMyBetsCount(backend.client), lifecycle);
+    const states: MyBetsCountState[] = [];
+    holder.stream.subscribe((s) => states.push(s));
+    await settle();
+    backend.activate(3);
+    backend.resolve(2);
+    backend.failActivated();
+    backend.resolve(1);
+    await settle();
+    expect(counts(states)).toEqual([3, 2, 1]);
+    expect(lines.some((line) => line.startsWith('Error in SubscribeMyBetsCountUseCase'))).toBe(true);
+    await holder.close();
+  });
+
+  it('keeps no subscription in the background and asks again on return', async () => {
+    const backend = fakeBackend([2, 5]);
+    const lifecycle = new Subject<AppLifecycleState>();
+    const holder = new MyBetsCountHolder(() => watchMyBetsCount(backend.client), lifecycle);
+    await settle();
+    expect(holder.state).toEqual({ kind: 'updated', activeTicketCount: 2, hasBettingHistory: true });
+    lifecycle.next('paused');
+    await settle();
+    expect(backend.open).toEqual({ activated: 0, resolved: 0 });
+    // A bet settled while away: the count on return is the backend's, not the one from before.
+    lifecycle.next('resumed');
+    await settle();
+    expect(backend.queries()).toBe(2);
+    expect(backend.open).toEqual({ activated: 1, resolved: 1 });
+    expect(holder.state).toEqual({ kind: 'updated', activeTicketCount: 5, hasBettingHistory: true });
+    await holder.close();
+    expect(backend.open).toEqual({ activated: 0, resolved: 0 });
+  });
+
+  it('skips a push without a summary', async () => {
+    const backend = fakeBackend([4]);
+    const holder = new MyBetsCountHolder(() => watchMyBetsCount(backend.client), new Subject());
+    await settle();
+    const states: MyBetsCountState[] = [];
+    holder.stream.subscribe((s) => states.push(s));
+    backend.pushActivated({ quorvantaTicketsMyTicketActivated: null });
+    backend.pushActivated({ quorvantaTicketsMyTicketActivated: { quorvantaTickets: null } });
+    backend.resolve(3);
+    await settle();
+    expect(counts(states)).toEqual([3]);
+    await holder.close();
+  });
+});

@@ -1,0 +1,84 @@
+import { catchError, concatMap, EMPTY, from, map, merge, type Observable, type Subscription } from 'rxjs';
+import { debugLog, KeptSubscription, StateHolder } from '#/core/state';
+import { ActiveBetsCountSubscriptionRequest } from '#/graphql/generated/operations/activeBetsCountSubscriptionDocument';
+import { ActiveBetsQueryRequest } from '#/graphql/generated/operations/activeBetsQueryDocument';
+import { BetResolvedRequest } from '#/graphql/generated/operations/betResolvedSubscriptionDocument';
+import { noParams } from '#/graphql/runtime';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import type { AppLifecycleState } from '#/platform/lifecycle';
+import type { MyBetsCountState } from '../domain/myBetsEntry';
+
+/** The counts as the tickets root answers them. */
+export interface MyBetsCount {
+  readonly activeTicketCount: number;
+  readonly hasBettingHistory: boolean;
+}
+
+type TicketsRoot =
+  | {
+      readonly activeTicketCount?: number | null;
+      readonly myBettingHistory?: { readonly edges?: readonly unknown[] | null } | null;
+    }
+  | null
+  | undefined;
+
+const countOf = (tickets: NonNullable<TicketsRoot>): MyBetsCount => ({
+  activeTicketCount: tickets.activeTicketCount ?? 0,
+  hasBettingHistory: (tickets.myBettingHistory?.edges?.length ?? 0) > 0,
+});
+
+/** One source's failures are logged and dropped, so that the other sources go on. */
+const quietly = <T>(source: Observable<T>): Observable<T> =>
+  source.pipe(
+    catchError(() => {
+      debugLog('Error in SubscribeMyBetsCountUseCase');
+      return EMPTY;
+    }),
+  );
+
+const summariesOf = (tickets: TicketsRoot): MyBetsCount[] => (tickets ? [countOf(tickets)] : []);
+
+/** The current counts, then the counts each placed and each settled ticket pushes. */
+export function watchMyBetsCount(client: GraphqlClient): Observable<MyBetsCount> {
+  const first = from(client.query(ActiveBetsQueryRequest.buildOptions(noParams))).pipe(
+    map(({ data, failure }) => {
+      if (failure) throw new Error(`ActiveBetsQuery failed: ${failure.message}`);
+      if (!data.quorvantaTickets) throw new Error('Ticket not found');
+      return countOf(data.quorvantaTickets);
+    }),
+  );
+  const activated = client
+    .subscribe(ActiveBetsCountSubscriptionRequest.buildOptions(noParams))
+    .pipe(concatMap((push) => summariesOf(push.quorvantaTicketsMyTicketActivated?.quorvantaTickets)));
+  const resolved = client
+    .subscribe(BetResolvedRequest.buildOptions(noParams))
+    .pipe(concatMap((push) => summariesOf(push.quorvantaTicketsMyTicketResolved?.quorvantaTickets)));
+  return merge(quietly(first), quietly(activated), quietly(resolved));
+}
+
+/**
+ * The my-bets entry's counts. In the background no subscription stays open; on return the counts
+ * are asked afresh, so that tickets settled meanwhile are not missed.
+ */
+export class MyBetsCountHolder extends StateHolder<MyBetsCountState> {
+  private readonly counts = this.keep(new KeptSubscription<MyBetsCount>());
+  private readonly lifecycle: Subscription;
+
+  constructor(watch: () => Observable<MyBetsCount>, lifecycle: Observable<AppLifecycleState>) {
+    super({ kind: 'initial' });
+    this.lifecycle = lifecycle.subscribe((state) =>
+      state === 'resumed' ? this.listen(watch) : void this.counts.cancel(),
+    );
+    this.keep({ release: () => this.lifecycle.unsubscribe() });
+    this.listen(watch);
+  }
+
+  private listen(watch: () => Observable<MyBetsCount>): void {
+    void this.counts.listen(watch(), {
+      next: (count) => {
+        if (!this.isClosed) this.emit({ kind: 'updated', ...count });
+      },
+      error: (error: unknown) => console.error('Error while subscribing to active bets count: ', error),
+    });
+  }
+}

@@ -1,0 +1,45 @@
+import { useHolderState, useStateHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { BetslipSheetModeBloc } from '#/features/betslip';
+import { currentLocation, lastNavigationOrigin, popRoute, pushRoute } from '#/shell/router/navigation';
+import { myBetsRoute } from '#/shell/routes/locationBuilders';
+import { BottomMenuButton } from '#/shell/home/BottomMenuButton';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { MainScreenIdentifiers } from '#/shell/home/MainScreenIdentifiers';
+import { MyBetsCountHolder } from '../state/MyBetsCountHolder';
+import { badgeCountOf, canShowActiveBets, myBetsTapAction } from '../domain/myBetsEntry';
+
+/** The my-bets icon with the active-bets badge; opens the app's my-bets route. */
+export function MyBetsEntry({ disabled }: { readonly disabled: boolean }) {
+  const state = useHolderState(useStateHolder(MyBetsCountHolder));
+  const betslipSheet = useStateHolder(BetslipSheetModeBloc);
+  const count = badgeCountOf(state);
+  const open = () => {
+    // My bets must not open under the betslip sheet.
+    const { display } = betslipSheet.state;
+    if (display === 'single' || display === 'multi') betslipSheet.closeSheet();
+    const active = canShowActiveBets(state);
+    switch (myBetsTapAction({ currentLocation: currentLocation(), lastPushOrigin: lastNavigationOrigin() })) {
+      case 'none':
+        return;
+      case 'popBackToMyBets':
+        popRoute();
+        return;
+      case 'pushNativeMyBets':
+        pushRoute(myBetsRoute({ canShowActiveBets: active }));
+    }
+  };
+  return withUiIdentifier(
+    MainScreenIdentifiers.bottomMenuMyBets,
+    <BottomMenuButton onTap={open} disabled={disabled}>
+      <span className="qv-my-bets">
+        <IconGlyph codePoint={0xe800} size={22} />
+        {count >= 1 && (
+          <span className="qv-my-bets__badge" data-testid="my bets badge">
+            {count}
+          </span>
+        )}
+      </span>
+    </BottomMenuButton>,
+  );
+}

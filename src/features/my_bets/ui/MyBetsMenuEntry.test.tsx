@@ -1,0 +1,75 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LocatorProvider, ServiceLocator } from '#/core/locator';
+import { holderBinding, StateHolderScope } from '#/core/state';
+import { FeatureToggleSet, DeveloperFlagService, type GetDeveloperFlagUseCase } from '#/core/toggles';
+import { AppLocalizationsProvider } from '#/l10n';
+import { EnvironmentSettings } from '#/network/environment';
+import { AppLifecycleEvents } from '#/platform/lifecycle';
+import { BottomMenu, type BottomMenuProps } from '#/shell/home/BottomMenu';
+import { MainScreenIdentifiers as ids } from '#/shell/home/MainScreenIdentifiers';
+import { SessionCheck } from '#/shell/redirects/SessionCheck';
+import { BetslipSheetModeBloc } from '#/features/betslip';
+import { pushRoute } from '#/shell/router/navigation';
+import { ShellContributionsContext } from '#/shell/shellContributionsContext';
+import { MyBetsMenuEntry } from './MyBetsMenuEntry';
+
+vi.mock('#/shell/router/navigation', async (original) => ({
+  ...(await original<typeof import('#/shell/router/navigation')>()),
+  pushRoute: vi.fn(),
+  currentLocation: () => '/home',
+  lastNavigationOrigin: () => null,
+}));
+afterEach(() => vi.mocked(pushRoute).mockClear());
+
+/** The bottom menu with this entry, for a visitor (nobody signed in), with the given developer flags on. */
+async function showMenu(
+  flags: readonly string[],
+  props: BottomMenuProps = {},
+  betslipSheet = new BetslipSheetModeBloc(() => undefined),
+) {
+  const locator = new ServiceLocator();
+  const getFlag = { call: (key: string) => flags.includes(key) } as unknown as GetDeveloperFlagUseCase;
+  locator.registerInstance(DeveloperFlagService, new DeveloperFlagService(getFlag));
+  locator.registerInstance(FeatureToggleSet, new FeatureToggleSet());
+  locator.registerInstance(EnvironmentSettings, { domain: 'm.quorvanta.example' } as EnvironmentSettings);
+  locator.registerInstance(AppLifecycleEvents, new AppLifecycleEvents());
+  locator.registerInstance(
+    SessionCheck,
+    new SessionCheck({
+      readSessionToken: () => Promise.resolve({ token: null, expiresAt: null }),
+      refreshSessionToken: () => Promise.resolve(),
+    }),
+  );
+  render(
+    <LocatorProvider locator={locator}>
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <ShellContributionsContext.Provider value={{ bottomMenu: { myBets: MyBetsMenuEntry } }}>
+          <StateHolderScope holders={[holderBinding(BetslipSheetModeBloc, () => betslipSheet)]}>
+            <BottomMenu {...props} />
+          </StateHolderScope>
+        </ShellContributionsContext.Provider>
+      </AppLocalizationsProvider>
+    </LocatorProvider>,
+  );
+  await screen.findByTestId(ids.bottomMenuAccount);
+}
+
+describe("the bottom menu's my-bets entry", () => {
+  it('dims my bets and takes no tap on the casino tournaments page', async () => {
+    await showMenu(['accountManagement'], { area: 'casinoTournaments' });
+    const myBets = screen.getByTestId(ids.bottomMenuMyBets).querySelector('button')!;
+    expect(myBets.disabled).toBe(true);
+    fireEvent.click(myBets);
+    expect(pushRoute).not.toHaveBeenCalled();
+  });
+
+  it('closes an open betslip sheet before it opens my bets', async () => {
+    const betslipSheet = new BetslipSheetModeBloc(() => undefined);
+    betslipSheet.countSet(1);
+    await showMenu(['accountManagement'], {}, betslipSheet);
+    fireEvent.click(screen.getByTestId(ids.bottomMenuMyBets).querySelector('button')!);
+    expect(betslipSheet.state).toEqual({ display: 'closed', count: 1 });
+    expect(vi.mocked(pushRoute).mock.calls.map(([route]) => route.location)).toEqual(['/home/mybets']);
+  });
+});

@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+import type { ServiceLocator } from '#/core/locator';
+import type { HolderBinding } from '#/core/state';
+import type { AppRouter } from './router/appRouterHolder';
+import type { FeatureRoute } from './router/FeatureRoute';
+
+/** A feature's part of the frame that follows the router (it waits for the first screen, say). */
+export type RouterSlot = ComponentType<{ readonly router: AppRouter }>;
+
+/** What the features put on the home page; the shell lays it out. */
+export interface HomeContributions {
+  /** The page's main content. */
+  readonly main?: ComponentType;
+  /** Below the main content, once its first content shows. */
+  readonly belowMain?: readonly ComponentType[];
+  /** Shown with the page from the start (a prompt that opens over it, say). */
+  readonly alongside?: readonly ComponentType[];
+}
+
+/** The features' entries of the bottom menu. */
+export interface BottomMenuContributions {
+  /** The my-bets entry; `disabled` where the menu takes no tap on it. */
+  readonly myBets?: ComponentType<{ readonly disabled: boolean }>;
+}
+
+/** What the start-up pages show from the features. */
+export interface StartupContributions {
+  /** Opens the blocked-location message over the splash when the country is not allowed. */
+  readonly locationNotAllowed?: ComponentType;
+}
+
+/**
+ * Everything the features give the shell. The shell imports no feature: the app, which composes
+ * them, fills this from the features' index files and hands it to the root frame.
+ */
+export interface ShellContributions {
+  /**
+   * The features' app-wide state holders, bound to the root frame's scope: each is built at its first
+   * lookup and closed with the root.
+   */
+  readonly appHolders?: (locator: ServiceLocator) => readonly HolderBinding[];
+  /** Every feature's routes; the route tree places each below its mount point. */
+  readonly routes?: readonly FeatureRoute[];
+  /** Above the page, below the bar. */
+  readonly banners?: readonly RouterSlot[];
+  /** Over every page: prompts, sheets, the betslip. */
+  readonly overlays?: readonly RouterSlot[];
+  readonly home?: HomeContributions;
+  /** The features' entries of the main screen's bottom menu. */
+  readonly bottomMenu?: BottomMenuContributions;
+  /** What the start-up pages show from the features. */
+  readonly startup?: StartupContributions;
+  /** Chunks to fetch, by path, before that path's page opens. */
+  readonly preloads?: Readonly<Record<string, () => Promise<unknown>>>;
+}

@@ -1,0 +1,135 @@
+import type { ServiceLocator } from '#/core/locator';
+import { openInSystemBrowser } from '#/platform/deepLinks';
+import { AppRoute } from '../routes/AppRoute';
+import { buildLocation } from '../routes/buildLocation';
+import { routeKeys, routePaths } from '../routes/routePaths';
+import { goToRoute, navigateWithoutHistory } from '../router/navigation';
+import type { StartupStop } from './StartupStopPage';
+import { deleteSessionToken, secureStorageReadBool, storageKeys } from '#/core/storage';
+import { ShellPreferencesLoader } from '#/shell/shellPorts';
+import { InternetChecker } from '#/network/reachability';
+import { SessionCheck } from '../redirects/SessionCheck';
+import type { HolderScopeRegistry } from '#/core/state';
+import { bindAppHolders } from '../root/lateAppHolders';
+import { DefaultLanguageBloc, TranslationCubit } from '../root/language/LanguageHolders';
+import { BiometricCheckHolder } from './BiometricCheckHolder';
+import { ConnectionCheckHolder } from './ConnectionCheckHolder';
+import { runStartupChain, type StartupChainDeps, type StartupOutcome } from './runStartupChain';
+import { StartDataHolder } from './StartDataHolder';
+import { StartupCheckHolder, StartupCheckUseCase } from './StartupCheckHolder';
+import { rawIdFromGlobalId } from '#/core/helpers';
+import { appLocaleStore, appTextsReady } from '#/l10n';
+import {
+  BiometricAuthenticationService,
+  CrashReportUser,
+  DeviceIntegrityCheckService,
+} from './startupServices';
+
+/** What the start-up screen hands the chain: its query, its pages and the app-wide language holders. */
+export type StartUpScreenDeps = Omit<
+  StartupChainDeps,
+  'checks' | 'biometric' | 'connection' | 'startData' | 'loadLanguage' | 'dropStoredSession'
+> & {
+  /** The root's holder scope, which holds the app-wide language holders. */
+  readonly scope: HolderScopeRegistry | null;
+  /** Told when the checks have passed: the splash then shows its loader. */
+  readonly onChecksPassed: () => void;
+  /** Shows why start-up stopped on its screen. */
+  readonly stop: (stop: StartupStop) => void;
+};
+
+/** Goes where the chain ended; a stop on this screen is shown instead. */
+function follow(outcome: StartupOutcome, session: SessionCheck, stop: (value: StartupStop) => void): void {
+  switch (outcome.kind) {
+    case 'destination':
+      navigateWithoutHistory(() => goToRoute(new AppRoute(outcome.location)));
+      return;
+    case 'signIn':
+      // The stored session failed its unlock and was dropped: the customer signs in with the password.
+      navigateWithoutHistory(() =>
+        goToRoute(
+          new AppRoute(buildLocation(routePaths.signIn, {}, { [routeKeys.redirectTo]: outcome.location })),
+        ),
+      );
+      return;
+    case 'noConnection':
+      // The redirect rules hold every location but "/" until the session has been checked once.
+      void session.run().then(() => goToRoute(new AppRoute(routePaths.noConnection)));
+      return;
+    case 'redirect':
+      openInSystemBrowser(outcome.url);
+      return;
+    case 'countryNotAllowed':
+      stop({ kind: 'countryNotAllowed' });
+      return;
+    case 'deviceNotAllowed':
+      stop({ kind: 'deviceNotAllowed', reason: outcome.reason });
+      return;
+    case 'stopped':
+      return;
+  }
+}
+
+/**
+ * Builds the start-up screen's four holders from the locator's services, runs the chain and closes
+ * the holders when it ends. This module is its own chunk, loaded once the splash shows.
+ */
+export async function runStartupChecks(locator: ServiceLocator, screen: StartUpScreenDeps): Promise<void> {
+  const checks = new StartupCheckHolder(
+    // The check reads a rejection as "country unknown".
+    new StartupCheckUseCase(locator.get(DeviceIntegrityCheckService), async () =>
+      (await locator.get(ShellPreferencesLoader)()).getCountryCode.call(),
+    ),
+  );
+  const biometric = new BiometricCheckHolder(
+    async () => (await secureStorageReadBool(storageKeys.keyBiometricAuthStatus)) === true,
+    locator.get(BiometricAuthenticationService),
+  );
+  const connection = new ConnectionCheckHolder(() => locator.get(InternetChecker).hasInternetAccess());
+  const preferences = () => locator.get(ShellPreferencesLoader)();
+  const startData = new StartDataHolder(
+    () => locator.get(SessionCheck).run(),
+    // The holder reads a rejection as "start data not loaded".
+    async () => (await preferences()).loadAppStartData.call(),
+    async () => {
+      const setUser = locator.get(CrashReportUser);
+      try {
+        const profile = await (await preferences()).users.currentProfile();
+        setUser(rawIdFromGlobalId(profile.id));
+      } catch {
+        setUser(null);
+      }
+    },
+  );
+  const passed = checks.stream.subscribe((state) => {
+    if (state.kind === 'checksPassed') screen.onChecksPassed();
+  });
+  try {
+    const outcome = await runStartupChain({
+      ...screen,
+      checks,
+      biometric,
+      connection,
+      startData,
+      dropStoredSession: async () => {
+        // The client stops sending it, and the guards treat the customer as signed out.
+        locator.get(SessionCheck).remember(true);
+        await deleteSessionToken().catch(() => undefined);
+      },
+      loadLanguage: async () => {
+        if (!screen.scope) return;
+        bindAppHolders(screen.scope, locator);
+        const resolved = await screen.scope.get(DefaultLanguageBloc).resolve();
+        const language = resolved.status === 'success' ? resolved.language : 'en';
+        await screen.scope.get(TranslationCubit).changeLanguage(language);
+      },
+    });
+    // The splash stays until the next page's texts are there: a page that waited for them would be
+    // built again on every render meanwhile, with whatever its holders ask for on the way.
+    if (screen.isShown()) await appTextsReady(appLocaleStore.current);
+    if (screen.isShown()) follow(outcome, locator.get(SessionCheck), screen.stop);
+  } finally {
+    passed.unsubscribe();
+    await Promise.all([checks.close(), biometric.close(), connection.close(), startData.close()]);
+  }
+}
