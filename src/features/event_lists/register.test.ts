@@ -7,7 +7,7 @@ import { registerEventLists } from './register';
 // chunk that fails to load.
 const chunk = vi.hoisted(() => ({ dropped: [] as string[], fails: false }));
 vi.mock('./services', () => ({
-  createEventListsServices: () => {
+  createServices: () => {
     if (chunk.fails) throw new Error('chunk failed');
     return {
       repository: {
