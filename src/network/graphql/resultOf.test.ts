@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GraphqlFailure } from './GraphqlFailure';
-import { requestFailureOf, resultOf } from './resultOf';
+import { MissingAnswerFailure, requestFailureOf, requiredResultOf, resultOf } from './resultOf';
 
 const failure = (over: Partial<GraphqlFailure>): GraphqlFailure => ({
   kind: 'graphql',
@@ -52,5 +52,38 @@ describe('resultOf', () => {
     const result = await run();
     expect(result.isLeft() && result.failure.key.key).toBe('ERRORS_GENERAL');
     expect(result.isLeft() && requestFailureOf(result.failure)).toBeNull();
+  });
+});
+
+describe('requiredResultOf', () => {
+  const answer = (list: number[] | null | undefined) => ({ data: { list }, failure: null });
+
+  it('hands what the answer holds, an empty list included', async () => {
+    const result = await requiredResultOf(answer([]), (data) => data.list, 'the list');
+    expect(result.isRight() && result.value).toEqual([]);
+  });
+
+  it.each([null, undefined])(
+    'turns a %s pick into a general failure naming what was missing',
+    async (list) => {
+      const result = await requiredResultOf(answer(list), (data) => data.list, 'the list');
+      const failure = result.isLeft() ? result.failure.failure : null;
+      expect(failure).toBeInstanceOf(MissingAnswerFailure);
+      expect(failure instanceof MissingAnswerFailure && [failure.what, failure.key.key]).toEqual([
+        'the list',
+        'ERRORS_GENERAL',
+      ]);
+    },
+  );
+
+  it('keeps the failure of a failed request as it is', async () => {
+    const refused = failure({ errors: [{ message: 'no', code: 'LIMIT' }] });
+    const result = await requiredResultOf(
+      { data: { list: null }, failure: refused },
+      (data) => data.list,
+      'x',
+    );
+    expect(result.isLeft() && requestFailureOf(result.failure)).toBe(refused);
+    expect(result.isLeft() && result.failure.key.key).toBe('ERRORS_LIMIT');
   });
 });
