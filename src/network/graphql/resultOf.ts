@@ -97,3 +97,24 @@ export async function requiredResultOf<T, U>(
 export function missingAnswer(what: string): AppFailure {
   return failureFrom(ErrorKey.empty, new MissingAnswerFailure(what));
 }
+
+/**
+ * The value of a call outside the client that may throw (a loader, a stored value), as a
+ * {@link Result}: a throw or rejection becomes its failure, keeping the key of a thrown failure.
+ */
+export async function resultOfCall<T>(call: () => Promise<T> | T): Promise<Result<T>> {
+  try {
+    return new Right(await call());
+  } catch (error) {
+    return new Left(failureFrom(ErrorKey.empty, error));
+  }
+}
+
+/** `next` of the value, for steps that can fail in turn; a failure travels on unchanged. */
+export async function andThen<T, U>(
+  result: Result<T>,
+  next: (value: T) => Promise<Result<U>> | Result<U>,
+): Promise<Result<U>> {
+  if (result.isRight()) return next(result.value);
+  return new Left((result as Left<AppFailure, T>).failure);
+}
