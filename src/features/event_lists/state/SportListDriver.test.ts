@@ -1,4 +1,6 @@
 import { NEVER } from 'rxjs';
+import { Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
 import { describe, expect, it } from 'vitest';
 import {
   LeagueTournamentViewData,
@@ -9,6 +11,9 @@ import {
 import { EventListBloc } from './EventListBloc';
 import { OutrightsBloc } from './OutrightsBloc';
 import { SportListDriver, type SportListProgress } from './SportListDriver';
+
+/** A use case's answer: the value. */
+const answered = <T>(value: T): Promise<Result<T>> => Promise.resolve(new Right(value));
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -29,7 +34,7 @@ function setUp(tournaments: readonly string[] = ['a']) {
   const asked: string[] = [];
   const outrightsAsked: string[] = [];
   const eventsOf = (id: string) =>
-    Promise.resolve(
+    answered(
       new Map([
         [
           `${id}1`,
@@ -47,7 +52,7 @@ function setUp(tournaments: readonly string[] = ['a']) {
   const list = new EventListBloc({
     sportTournaments: (slug: string, interval: SportInterval) => {
       asked.push(`${slug}@${interval}`);
-      return Promise.resolve(
+      return answered(
         new SportViewData({
           id: slug,
           name: slug,
@@ -64,7 +69,7 @@ function setUp(tournaments: readonly string[] = ['a']) {
   const outrights = new OutrightsBloc({
     sportOutrights: (slug: string) => {
       outrightsAsked.push(slug);
-      return Promise.resolve([]);
+      return answered([]);
     },
     eventsByTournamentId: eventsOf,
   });
