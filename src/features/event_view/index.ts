@@ -21,7 +21,8 @@
 export { EventViewServicesLoader, registerEventView } from './register';
 export { eventViewRoutes } from './routes';
 export type { EventViewServices } from './services';
-export { EventLiveStore, type EventFeedKey, type EventFeedValue } from './data/EventLiveStore';
+export { EventLiveStore } from './data/EventLiveStore';
+export type { EventFeedKey, EventFeedValue } from './domain/eventFeed';
 export type { WireEvent } from './data/wireEvent';
 export { SubjectStore } from './data/SubjectStore';
 export { EndedEventReporter, type EndedEventNotice } from './data/EndedEventReporter';

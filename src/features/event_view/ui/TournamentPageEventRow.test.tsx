@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setDebugLogSink } from '#/core/state';
 import { AppLocalizationsProvider } from '#/l10n';
 import type { WireEvent } from '../data/wireEvent';
-import type { EventFeedValue } from '../data/EventLiveStore';
+import type { EventFeedValue } from '../domain/eventFeed';
 import { TournamentEventStreamUseCase, WatchTournamentEventUseCase } from '../domain/eventUseCases';
 import { LiveEventRowBloc } from '../state/LiveEventRowBloc';
 import { SelectionToggleHolder } from '../state/SelectionToggleHolder';
