@@ -6,7 +6,7 @@ import { GetBetslipCopyByShareIdRequest } from '#/graphql/generated/operations/g
 import { GetOrCreateShareIdForTicketsMutationRequest } from '#/graphql/generated/operations/getOrCreateShareIdForTicketsMutationDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { globalIdOf, marketStatusFromCode, rawIdOf } from '../domain/BetslipModel';
-import { dataOf, ServerException } from './betslipFailures';
+import { dataOf, ServerException } from '../domain/betslipFailures';
 
 /** A shared betslip whose bets cannot be read. */
 export class SharedBetslipFailure extends Error {

@@ -5,8 +5,7 @@ import { catchError, distinctUntilChanged, EMPTY, map, merge, mergeMap, Observab
 import { logFailure } from '#/core/state';
 import { BetslipEventUpdateRequest } from '#/graphql/generated/operations/betslipEventUpdateSubscriptionDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import type { BetslipRepository } from '../data/BetslipRepository';
-import { ServerException } from '../data/betslipFailures';
+import { ServerException } from './betslipFailures';
 import {
   betWithSelections,
   copyBetslip,
@@ -25,6 +24,7 @@ import {
   type OddsChangeDirection,
 } from './BetslipModel';
 import { marketOf, type MarketResult } from './mapBetslipResult';
+import type { BetslipSource } from './betslipSources';
 
 /** The event of one push, as far as the merge reads it. */
 export interface PushedEvent {
@@ -45,7 +45,7 @@ const sameIds = (a: readonly string[], b: readonly string[]): boolean =>
 
 /** The distinct event ids behind the betslip's shown selections, emitted when the list changes. */
 export class BetslipEventIdsUseCase {
-  constructor(private readonly repository: BetslipRepository) {}
+  constructor(private readonly repository: BetslipSource) {}
 
   call(): Observable<readonly string[]> {
     return this.repository.store.stream.pipe(
@@ -213,7 +213,7 @@ export function mergeEventUpdate(
 export class SubscribeBetslipEventsUseCase {
   constructor(
     private readonly client: GraphqlClient,
-    private readonly repository: BetslipRepository,
+    private readonly repository: BetslipSource,
   ) {}
 
   subscribeToBetslipEvent(eventId: string): Observable<BetslipEventUpdate> {
