@@ -3,6 +3,7 @@
 import type { ServiceLocator } from '#/core/locator';
 import { FeatureToggleSet, isFeatureToggleEnabled } from '#/core/toggles';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { resultOfCall } from '#/network/graphql/resultOf';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { DeveloperFlagService } from '#/shell/toggles/developerFlagServices';
 import { BetslipAccountStores } from './domain/BetslipAccountStores';
@@ -43,8 +44,8 @@ export function registerBetslipSheets(locator: ServiceLocator): void {
       copyIsActive: (id: string) => shares.copyIsActive(id),
       ownBetslip: () => repository.betslip,
       adopt: (id: string) => shares.adopt(id),
-      refreshPreferences: () => l.get(BetslipSupportData).loadPreferences(),
-      refetchBetslip: () => repository.refetchBetslip().then(() => undefined),
+      refreshPreferences: () => resultOfCall(() => l.get(BetslipSupportData).loadPreferences()),
+      refetchBetslip: () => resultOfCall(() => repository.refetchBetslip().then(() => undefined)),
     };
   };
   locator.registerFactory(SharedBetslipStatusUseCase, (l) => new SharedBetslipStatusUseCase(sources(l)));
