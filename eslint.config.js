@@ -66,17 +66,6 @@ const domainBelowData = {
     "A feature's domain/ (models, use cases, repository interfaces) imports nothing from its data/: declare the interface in domain/ and let data/ implement it, so the dependency points from data to domain.",
 };
 
-// Temporary: the betting features still have domain files that import their data/; their fix is
-// under way on its own branch. Remove this list once it is merged.
-const domainDataDirectionPending = new Set([
-  'betslip',
-  'event_view',
-  'event_lists',
-  'event_detail',
-  'sports_lobby',
-  'sports_search',
-]);
-
 /**
  * The import-boundary rules (exported for their own test). A later block replaces an earlier one's
  * list for the files it matches, so each block repeats the restrictions that still apply to its files.
@@ -133,18 +122,14 @@ export const importBoundaries = [
         files: [`src/features/${name}/**/*.{ts,tsx}`],
         rules: { 'no-restricted-imports': ['error', { patterns: featurePatterns }] },
       },
-      ...(domainDataDirectionPending.has(name)
-        ? []
-        : [
-            {
-              files: [`src/features/${name}/domain/**/*.{ts,tsx}`],
-              // A test may put a real store beneath the use case it tests.
-              ignores: ['**/*.test.{ts,tsx}'],
-              rules: {
-                'no-restricted-imports': ['error', { patterns: [...featurePatterns, domainBelowData] }],
-              },
-            },
-          ]),
+      {
+        files: [`src/features/${name}/domain/**/*.{ts,tsx}`],
+        // A test may put a real store beneath the use case it tests.
+        ignores: ['**/*.test.{ts,tsx}'],
+        rules: {
+          'no-restricted-imports': ['error', { patterns: [...featurePatterns, domainBelowData] }],
+        },
+      },
     ];
   }),
 ];

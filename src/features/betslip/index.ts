@@ -49,8 +49,8 @@ export {
 } from './register';
 export { BetslipRepository } from './data/BetslipRepository';
 export { BetslipV2Repository } from './data/BetslipV2Repository';
-export { BetslipStore } from './data/BetslipStore';
-export { BetslipAccountStores } from './data/BetslipAccountStores';
+export { BetslipStore } from './domain/BetslipStore';
+export { BetslipAccountStores } from './domain/BetslipAccountStores';
 export { AfterBetActions, type AfterBetAction } from './domain/AfterBetActions';
 export {
   AddSelectionToBetslipUseCase,

@@ -3,10 +3,11 @@
 import type { ServiceLocator } from '#/core/locator';
 import { FeatureToggleSet, isFeatureToggleEnabled, DeveloperFlagService } from '#/core/toggles';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { resultOfCall } from '#/network/graphql/resultOf';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
-import { BetslipAccountStores } from './data/BetslipAccountStores';
+import { BetslipAccountStores } from './domain/BetslipAccountStores';
 import { BetslipRepository } from './data/BetslipRepository';
-import { BetslipStore } from './data/BetslipStore';
+import { BetslipStore } from './domain/BetslipStore';
 import { BoostOfferRepository } from './data/BoostOfferRepository';
 import { BetslipShareRepository } from './data/BetslipShareRepository';
 import { BetslipSupportData } from './data/BetslipSupportData';
@@ -42,8 +43,8 @@ export function registerBetslipSheets(locator: ServiceLocator): void {
       copyIsActive: (id: string) => shares.copyIsActive(id),
       ownBetslip: () => repository.betslip,
       adopt: (id: string) => shares.adopt(id),
-      refreshPreferences: () => l.get(BetslipSupportData).loadPreferences(),
-      refetchBetslip: () => repository.refetchBetslip().then(() => undefined),
+      refreshPreferences: () => resultOfCall(() => l.get(BetslipSupportData).loadPreferences()),
+      refetchBetslip: () => resultOfCall(() => repository.refetchBetslip().then(() => undefined)),
     };
   };
   locator.registerFactory(SharedBetslipStatusUseCase, (l) => new SharedBetslipStatusUseCase(sources(l)));

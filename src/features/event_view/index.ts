@@ -31,7 +31,8 @@ export type { EventBetslip, EventBetslipLoading, LoadedEventBetslip } from './do
 export { imageFolderOf } from './domain/imageFolder';
 export { eventViewRoutes } from './routes';
 export type { EventViewServices } from './services';
-export { EventLiveStore, type EventFeedKey, type EventFeedValue } from './data/EventLiveStore';
+export { EventLiveStore } from './data/EventLiveStore';
+export type { EventFeedKey, EventFeedValue } from './domain/eventFeed';
 export { SubjectStore } from './data/SubjectStore';
 export { EndedEventReporter, type EndedEventNotice } from './data/EndedEventReporter';
 export {

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { GraphqlFailure } from './GraphqlFailure';
-import { requestFailureOf, resultOf } from './resultOf';
+import { noInternetConnectionFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import {
+  andThen,
+  MissingAnswerFailure,
+  requestFailureOf,
+  requiredResultOf,
+  resultOf,
+  resultOfCall,
+} from './resultOf';
 
 const failure = (over: Partial<GraphqlFailure>): GraphqlFailure => ({
   kind: 'graphql',
@@ -52,5 +61,79 @@ describe('resultOf', () => {
     const result = await run();
     expect(result.isLeft() && result.failure.key.key).toBe('ERRORS_GENERAL');
     expect(result.isLeft() && requestFailureOf(result.failure)).toBeNull();
+  });
+});
+
+describe('requiredResultOf', () => {
+  const answer = (list: number[] | null | undefined) => ({ data: { list }, failure: null });
+
+  it('hands what the answer holds, an empty list included', async () => {
+    const result = await requiredResultOf(answer([]), (data) => data.list, 'the list');
+    expect(result.isRight() && result.value).toEqual([]);
+  });
+
+  it.each([null, undefined])(
+    'turns a %s pick into a general failure naming what was missing',
+    async (list) => {
+      const result = await requiredResultOf(answer(list), (data) => data.list, 'the list');
+      const failure = result.isLeft() ? result.failure.failure : null;
+      expect(failure).toBeInstanceOf(MissingAnswerFailure);
+      expect(failure instanceof MissingAnswerFailure && [failure.what, failure.key.key]).toEqual([
+        'the list',
+        'ERRORS_GENERAL',
+      ]);
+    },
+  );
+
+  it('keeps the failure of a failed request as it is', async () => {
+    const refused = failure({ errors: [{ message: 'no', code: 'LIMIT' }] });
+    const result = await requiredResultOf(
+      { data: { list: null }, failure: refused },
+      (data) => data.list,
+      'x',
+    );
+    expect(result.isLeft() && requestFailureOf(result.failure)).toBe(refused);
+    expect(result.isLeft() && result.failure.key.key).toBe('ERRORS_LIMIT');
+  });
+});
+
+describe('resultOfCall', () => {
+  it('hands the value of a call that succeeds', async () => {
+    const result = await resultOfCall(() => Promise.resolve('p1'));
+    expect(result.isRight() && result.value).toBe('p1');
+  });
+
+  it.each([
+    [
+      'a thrown error',
+      () => {
+        throw new Error('not loaded');
+      },
+      'ERRORS_GENERAL',
+    ],
+    ['a rejection', () => Promise.reject(new Error('offline')), 'ERRORS_GENERAL'],
+  ])('returns %s as a failure', async (_case, call: () => unknown, key) => {
+    const result = await resultOfCall(call);
+    expect(result.isLeft() && result.failure.key.key).toBe(key);
+  });
+
+  it('keeps the cause of a general failure for the log', async () => {
+    const error = new Error('not loaded');
+    const result = await resultOfCall(() => Promise.reject(error));
+    expect(result.isLeft() && (result.failure.failure as { cause?: unknown }).cause).toBe(error);
+  });
+});
+
+describe('andThen', () => {
+  it('runs the next step on the value', async () => {
+    const result = await andThen(new Right(2), (n) => Promise.resolve(new Right(n * 3)));
+    expect(result.isRight() && result.value).toBe(6);
+  });
+
+  it('hands on a failure without running the next step', async () => {
+    const failure = noInternetConnectionFailure();
+    let ran = false;
+    const result = await andThen(new Left(failure), () => ((ran = true), new Right(1)));
+    expect([ran, result.isLeft() && result.failure]).toEqual([false, failure]);
   });
 });

@@ -37,7 +37,7 @@ import type { FreeBet } from '../domain/freeBets';
 import { mapBetslipResult, type BetslipResult } from '../domain/mapBetslipResult';
 import { multiResultOf, singlesResultOf, type PlacementResult } from '../domain/placementResult';
 import type { BetslipPreferences } from '../domain/betslipViewData';
-import type { BetslipAccountStores } from './BetslipAccountStores';
+import type { BetslipAccountStores } from '../domain/BetslipAccountStores';
 import {
   BetslipRequestError,
   dataOf,
@@ -45,8 +45,9 @@ import {
   PlacementUnconfirmed,
   ServerException,
   throwOnPayloadErrors,
-} from './betslipFailures';
-import type { BetslipStore } from './BetslipStore';
+} from '../domain/betslipFailures';
+import type { BetslipSource, CancelMark, ConversionRule } from '../domain/betslipSources';
+import type { BetslipStore } from '../domain/BetslipStore';
 
 interface Payload {
   readonly betslip?: BetslipResult | null;
@@ -54,15 +55,7 @@ interface Payload {
     readonly ({ readonly message: string | null; readonly code?: number | null } | null)[] | null;
 }
 
-/** Whether an answer may turn the betslip between single and multi: only a customer's own change. */
-export type ConversionRule = 'onCustomerChange' | 'never';
-
-/** A cancel mark of a pending stake update: set once a later keystroke replaced it. */
-export interface CancelMark {
-  cancelled: boolean;
-}
-
-export class BetslipRepository {
+export class BetslipRepository implements BetslipSource {
   /** The per-selection boost map, keyed by market-selection id. */
   readonly boostMap = new ValueStore<ReadonlyMap<string, BoostedSelectionOdds>>();
   readonly multiBoostTiers = new ValueStore<readonly MultiBoostTier[]>();

@@ -6,14 +6,10 @@ import { GetBetslipCopyByShareIdRequest } from '#/graphql/generated/operations/g
 import { GetOrCreateShareIdForTicketsMutationRequest } from '#/graphql/generated/operations/getOrCreateShareIdForTicketsMutationDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { marketStatusFromCode } from '#/features/event_view';
+import { requiredResultOf, type Result } from '#/network/graphql/resultOf';
 import { globalIdOf, rawIdOf } from '../domain/BetslipModel';
-import { dataOf, ServerException } from './betslipFailures';
 
-/** A shared betslip whose bets cannot be read. */
-export class SharedBetslipFailure extends Error {
-  override readonly name = 'SharedBetslipFailure';
-}
-
+/** Every operation returns its failure: a failed request, or an answer without what it is for. */
 export class BetslipShareRepository {
   constructor(
     private readonly client: GraphqlClient,
@@ -21,86 +17,108 @@ export class BetslipShareRepository {
   ) {}
 
   /** The statuses of every selection of every placed bet behind a ticket share. */
-  async ticketShareStatuses(shareId: string): Promise<readonly string[]> {
-    const data = dataOf(
-      await this.client.query(
+  ticketShareStatuses(shareId: string): Promise<Result<readonly string[]>> {
+    const reply = (async () =>
+      this.client.query(
         GetBetsByShareIdRequest.buildOptions({
           kind: 'GetBetsByShareIdParams',
           shareId: globalIdOf('QuorvantaNewGraphqlBetslip', shareId),
         }),
-      ),
-    );
-    const shared = data.quorvantaNewGraphql?.getBetsByShareId;
-    if (!shared) throw new SharedBetslipFailure('No shared bets');
-    return (shared.tickets ?? []).flatMap((ticket) =>
-      (ticket?.bets ?? []).flatMap((bet) =>
-        (bet?.selections ?? []).map((selection) => selection?.selection_status ?? ''),
-      ),
+      ))();
+    return requiredResultOf(
+      reply,
+      (data) => {
+        const shared = data.quorvantaNewGraphql?.getBetsByShareId;
+        return (
+          shared &&
+          (shared.tickets ?? []).flatMap((ticket) =>
+            (ticket?.bets ?? []).flatMap((bet) =>
+              (bet?.selections ?? []).map((selection) => selection?.selection_status ?? ''),
+            ),
+          )
+        );
+      },
+      'No shared bets',
     );
   }
 
   /** Whether some selection of a betslip copy can still be bet on. */
-  async copyIsActive(shareId: string): Promise<boolean> {
-    const data = dataOf(
-      await this.client.query(
+  copyIsActive(shareId: string): Promise<Result<boolean>> {
+    const reply = (async () =>
+      this.client.query(
         GetBetslipCopyByShareIdRequest.buildOptions({
           kind: 'GetBetslipCopyByShareIdParams',
           shareId,
           languageCode: this.language(),
         }),
-      ),
-    );
-    const copy = data.quorvantaNewGraphql?.getBetslipCopyByShareId;
-    if (!copy) throw new SharedBetslipFailure('No betslip copy');
-    return (copy.bets ?? []).some((bet) =>
-      (bet?.selections ?? []).some((selection) => {
-        const market = selection?.market;
-        const price = selection?.selection;
-        if (!market || !price) return false;
-        const status = marketStatusFromCode(market.status);
-        return status !== 'suspended' && status !== 'closed' && price.active === true;
-      }),
+      ))();
+    return requiredResultOf(
+      reply,
+      (data) => {
+        const copy = data.quorvantaNewGraphql?.getBetslipCopyByShareId;
+        return (
+          copy &&
+          (copy.bets ?? []).some((bet) =>
+            (bet?.selections ?? []).some((selection) => {
+              const market = selection?.market;
+              const price = selection?.selection;
+              if (!market || !price) return false;
+              const status = marketStatusFromCode(market.status);
+              return status !== 'suspended' && status !== 'closed' && price.active === true;
+            }),
+          )
+        );
+      },
+      'No betslip copy',
     );
   }
 
   /** Makes the shared betslip the customer's own. */
-  async adopt(shareId: string): Promise<void> {
-    const data = dataOf(
-      await this.client.mutate(
+  async adopt(shareId: string): Promise<Result<void>> {
+    const reply = (async () =>
+      this.client.mutate(
         CreateBetslipByShareIdRequest.buildOptions({
           kind: 'CreateBetslipByShareIdParams',
           shareId: globalIdOf('QuorvantaNewGraphqlBetslip', shareId),
         }),
-      ),
+      ))();
+    const adopted = await requiredResultOf(
+      reply,
+      (data) => data.quorvantaNewGraphqlCreateBetslipByShareId?.betslip,
+      'Shared betslip not adopted',
     );
-    if (!data.quorvantaNewGraphqlCreateBetslipByShareId?.betslip)
-      throw new SharedBetslipFailure('Shared betslip not adopted');
+    return adopted.map(() => undefined);
   }
 
   /** A share id for placed tickets. */
-  async shareIdForTickets(ticketIds: readonly string[]): Promise<string> {
-    const data = dataOf(
-      await this.client.mutate(
+  shareIdForTickets(ticketIds: readonly string[]): Promise<Result<string>> {
+    const reply = (async () =>
+      this.client.mutate(
         GetOrCreateShareIdForTicketsMutationRequest.buildOptions({
           kind: 'GetOrCreateShareIdForTicketsParams',
           ticketIds,
         }),
-      ),
+      ))();
+    return requiredResultOf(
+      reply,
+      (data) => {
+        const id = data.quorvantaTicketsGetOrCreateShareIdForTickets?.sharedBet?.id;
+        return id ? rawIdOf(id) : null;
+      },
+      'No share id',
     );
-    const id = data.quorvantaTicketsGetOrCreateShareIdForTickets?.sharedBet?.id;
-    if (!id) throw new ServerException('No share id');
-    return rawIdOf(id);
   }
 
   /** A share id for a copy of the betslip `betslipId`. */
-  async shareIdForBetslip(betslipId: string): Promise<string> {
-    const data = dataOf(
-      await this.client.mutate(
+  shareIdForBetslip(betslipId: string): Promise<Result<string>> {
+    const reply = (async () =>
+      this.client.mutate(
         CopyBetslipRequest.buildOptions({ kind: 'CopyBetslipParams', betslipId, share: true, ticketIds: [] }),
-      ),
+      ))();
+    return requiredResultOf(
+      reply,
+      (data) => data.quorvantaNewGraphqlCopyBetslip?.betslipCopy?.shareId || null,
+      'No share id',
     );
-    const shareId = data.quorvantaNewGraphqlCopyBetslip?.betslipCopy?.shareId;
-    if (!shareId) throw new ServerException('No share id');
-    return shareId;
   }
 }

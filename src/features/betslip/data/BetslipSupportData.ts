@@ -15,8 +15,9 @@ import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { btcUnitOf, displayBalanceText } from '../domain/currencyUnits';
 import type { FreeBet } from '../domain/freeBets';
 import { decimalOfNumber } from '../domain/mapBetslipResult';
+import type { BetslipSupportSource } from '../domain/betslipSources';
 import type { BetslipRepository } from './BetslipRepository';
-import { dataOf, ServerException } from './betslipFailures';
+import { dataOf, ServerException } from '../domain/betslipFailures';
 
 /** Free bets without currency, amount, active flag, price range or validity are dropped. */
 function freeBetOf(raw: {
@@ -45,7 +46,7 @@ function freeBetOf(raw: {
   };
 }
 
-export class BetslipSupportData {
+export class BetslipSupportData implements BetslipSupportSource {
   constructor(
     private readonly client: GraphqlClient,
     private readonly repository: BetslipRepository,

@@ -3,16 +3,14 @@
 import { map, Subject, type Observable } from 'rxjs';
 import { ValueStore } from '#/core/state';
 import { AddSelectionToBetslipMutationV2Request } from '#/graphql/generated/operations/addSelectionToBetslipMutationV2MutationDocument';
-import {
-  BetslipRequest,
-  type Subscription$Betslip,
-} from '#/graphql/generated/operations/betslipSubscriptionDocument';
+import { BetslipRequest } from '#/graphql/generated/operations/betslipSubscriptionDocument';
 import { ClearBetslipV2Request } from '#/graphql/generated/operations/clearBetslipV2MutationDocument';
 import { RemoveSelectionFromBetslipMutationV2Request } from '#/graphql/generated/operations/removeSelectionFromBetslipMutationV2MutationDocument';
 import { UpdateBetStakeV2Request } from '#/graphql/generated/operations/updateBetStakeV2MutationDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { dataOf, ServerException } from './betslipFailures';
+import { dataOf, ServerException } from '../domain/betslipFailures';
 import type { BetslipV2Push } from '../domain/betslipV2';
+import type { BetslipV2Source, PushedBetslip } from '../domain/betslipSources';
 
 export class AddSelectionToBetslipV2Exception extends Error {
   override readonly name = 'AddSelectionToBetslipV2Exception';
@@ -21,11 +19,7 @@ export class RemoveSelectionFromBetslipV2Exception extends Error {
   override readonly name = 'RemoveSelectionFromBetslipV2Exception';
 }
 
-export type PushedBetslip = NonNullable<
-  NonNullable<Subscription$Betslip['quorvantaBetslipBetslipSubscription']>['betslip']
->;
-
-export class BetslipV2Repository {
+export class BetslipV2Repository implements BetslipV2Source {
   /** The last pushed betslip. */
   readonly pushes = new ValueStore<BetslipV2Push>();
   /** Fires when the shown betslip should be handed out again as a fresh value. */

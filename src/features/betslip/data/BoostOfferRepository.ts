@@ -6,7 +6,8 @@ import type { AvailableBoostSelectionParams } from '#/graphql/requests/betslip';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { decimalOfNumber } from '../domain/mapBetslipResult';
 import { boostOfferTypeOf, type BoostOffer } from '../domain/BoostOffer';
-import { dataOf, ServerException } from './betslipFailures';
+import type { BoostOfferSource } from '../domain/betslipSources';
+import { dataOf, ServerException } from '../domain/betslipFailures';
 
 export const boostAppliedKey = 'BoostApplied';
 
@@ -24,7 +25,7 @@ export const secureBoostChoiceStorage: BoostChoiceStorage = {
 /** An offer without a template id cannot be told from another one, so it is never kept applied. */
 const choiceOf = (offer: BoostOffer): string | null => offer.templateId;
 
-export class BoostOfferRepository {
+export class BoostOfferRepository implements BoostOfferSource {
   readonly offers = new ValueStore<BoostOffer>();
 
   constructor(

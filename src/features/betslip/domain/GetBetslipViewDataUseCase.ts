@@ -1,18 +1,17 @@
 // Combines the latest betslip with the customer's money and the boost streams into the sheet's view.
 import { combineLatest, EMPTY, mergeMap, of, startWith, type Observable } from 'rxjs';
-import type { BetslipRepository } from '../data/BetslipRepository';
-import { ServerException } from '../data/betslipFailures';
-import type { BoostOfferRepository } from '../data/BoostOfferRepository';
+import { ServerException } from './betslipFailures';
 import { effectiveBetslip } from './BetslipModel';
 import type { BetslipFeatures } from './BetslipFeatures';
 import { mapBetslipViewData, type BetslipViewData } from './betslipViewData';
 import type { RemoveBoostsFromMultiUseCase } from './boostUseCases';
+import type { BetslipSource, BoostOfferSource } from './betslipSources';
 
 export class GetBetslipViewDataUseCase {
   constructor(
-    private readonly repository: BetslipRepository,
+    private readonly repository: BetslipSource,
     private readonly removeBoostsFromMulti: RemoveBoostsFromMultiUseCase,
-    private readonly boostOffers: BoostOfferRepository,
+    private readonly boostOffers: BoostOfferSource,
     private readonly features: BetslipFeatures,
   ) {}
 

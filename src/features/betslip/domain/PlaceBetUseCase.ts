@@ -3,9 +3,7 @@
 import Big from 'big.js';
 import { logFailure, type ValueStore } from '#/core/state';
 import type { PlaceBetslipParams, PlaceBetslipSelectionParams } from '#/graphql/requests/tickets';
-import type { BetslipRepository } from '../data/BetslipRepository';
-import { PlacementUnconfirmed, ServerException } from '../data/betslipFailures';
-import type { BoostOfferRepository } from '../data/BoostOfferRepository';
+import { PlacementUnconfirmed, ServerException } from './betslipFailures';
 import {
   isExoticMarket,
   isKyoteiSelection,
@@ -23,6 +21,7 @@ import {
   type PlaceBetResult,
   type PlacementResult,
 } from './placementResult';
+import type { BetslipSource, BoostOfferSource } from './betslipSources';
 
 /** The device model and the operating-system text the placement inputs carry. */
 export interface DeviceFacts {
@@ -62,9 +61,9 @@ function selectionInputOf(
 
 export class PlaceBetUseCase {
   constructor(
-    private readonly repository: BetslipRepository,
+    private readonly repository: BetslipSource,
     private readonly receipts: ValueStore<readonly PlacementResult[]>,
-    private readonly boostOffers: BoostOfferRepository,
+    private readonly boostOffers: BoostOfferSource,
     private readonly newBoostEnabled: () => boolean,
     private readonly device: DeviceFacts,
   ) {}

@@ -1,10 +1,7 @@
 // The use cases through which the app changes the first-generation betslip. Each fails by
 // throwing; the callers log and show a notice.
 import type Big from 'big.js';
-import type { BetslipRepository } from '../data/BetslipRepository';
-import type { BetslipSupportData } from '../data/BetslipSupportData';
-import { ServerException } from '../data/betslipFailures';
-import type { BetslipV2Repository } from '../data/BetslipV2Repository';
+import { ServerException } from './betslipFailures';
 import {
   betBuilderProductId,
   betWithSelections,
@@ -16,6 +13,7 @@ import {
   removeSelectionLocally,
   selectionsOfBetslip,
 } from './BetslipModel';
+import type { BetslipSource, BetslipSupportSource, BetslipV2Source } from './betslipSources';
 
 export type SelectionKind = 'regular' | 'betBuilder' | 'sp';
 
@@ -42,7 +40,7 @@ function idsToSend(kind: SelectionKind, marketId: string, marketSelectionId: str
 }
 
 export class AddSelectionToBetslipUseCase {
-  constructor(private readonly repository: BetslipRepository) {}
+  constructor(private readonly repository: BetslipSource) {}
 
   async call(params: AddSelectionToBetslipParams): Promise<void> {
     const ids = idsToSend(params.kind, params.marketId, params.marketSelectionId);
@@ -57,7 +55,7 @@ export class AddSelectionToBetslipUseCase {
 }
 
 /** The betslip id the second generation names; the preferences must be loaded and hold one. */
-export function requireV2BetslipId(repository: BetslipRepository): string {
+export function requireV2BetslipId(repository: BetslipSource): string {
   const preferences = repository.account.preferences.value;
   if (!preferences) throw new Error('UserRepository: userPreferencesDomainModel is null');
   if (!preferences.betslipId) throw new Error('UserRepository: userPreferencesDomainModel betslipId is null');
@@ -66,8 +64,8 @@ export function requireV2BetslipId(repository: BetslipRepository): string {
 
 export class AddSelectionToBetslipV2UseCase {
   constructor(
-    private readonly repository: BetslipV2Repository,
-    private readonly betslips: BetslipRepository,
+    private readonly repository: BetslipV2Source,
+    private readonly betslips: BetslipSource,
   ) {}
 
   async call(
@@ -84,7 +82,7 @@ export class AddSelectionToBetslipV2UseCase {
 }
 
 export class ResolveBetslipSelectionIdUseCase {
-  constructor(private readonly repository: BetslipRepository) {}
+  constructor(private readonly repository: BetslipSource) {}
 
   /** The betslip selection id of a market selection's global id, matched by raw id. */
   call(marketSelectionId: string): string {
@@ -97,7 +95,7 @@ export class ResolveBetslipSelectionIdUseCase {
 
 export class RemoveSelectionFromBetslipUseCase {
   constructor(
-    private readonly repository: BetslipRepository,
+    private readonly repository: BetslipSource,
     private readonly resolve: ResolveBetslipSelectionIdUseCase,
   ) {}
 
@@ -121,8 +119,8 @@ export class RemoveSelectionFromBetslipUseCase {
 
 export class RemoveSelectionFromBetslipV2UseCase {
   constructor(
-    private readonly repository: BetslipV2Repository,
-    private readonly betslips: BetslipRepository,
+    private readonly repository: BetslipV2Source,
+    private readonly betslips: BetslipSource,
   ) {}
 
   call(params: { readonly selectionId: string }): Promise<void> {
@@ -135,7 +133,7 @@ export class RemoveSelectionFromBetslipV2UseCase {
 
 export class ToggleMultibetInsuranceUseCase {
   constructor(
-    private readonly repository: BetslipRepository,
+    private readonly repository: BetslipSource,
     private readonly refreshAccount: () => Promise<void>,
   ) {}
 
@@ -155,7 +153,7 @@ export class ToggleMultibetInsuranceUseCase {
 }
 
 export class ClearBetslipBonusesUseCase {
-  constructor(private readonly repository: BetslipRepository) {}
+  constructor(private readonly repository: BetslipSource) {}
 
   async call(): Promise<void> {
     this.repository.clearPlacementResults();
@@ -164,7 +162,7 @@ export class ClearBetslipBonusesUseCase {
 }
 
 export class RemoveFreeBetFromBetslipUseCase {
-  constructor(private readonly repository: BetslipRepository) {}
+  constructor(private readonly repository: BetslipSource) {}
 
   async call(betId: string): Promise<void> {
     await this.repository.removeFreeBetFromBetslip(betId);
@@ -172,7 +170,7 @@ export class RemoveFreeBetFromBetslipUseCase {
 }
 
 export class AssignFreeBetToBetslipUseCase {
-  constructor(private readonly repository: BetslipRepository) {}
+  constructor(private readonly repository: BetslipSource) {}
 
   async call(params: { readonly betId: string; readonly freeBetId: string }): Promise<void> {
     await this.repository.assignFreeBetToBetslip(params.betId, params.freeBetId);
@@ -180,7 +178,7 @@ export class AssignFreeBetToBetslipUseCase {
 }
 
 export class AssignBetBoostToBetslipUseCase {
-  constructor(private readonly repository: BetslipRepository) {}
+  constructor(private readonly repository: BetslipSource) {}
 
   async call(params: { readonly selectionId: string; readonly betBoostTemplateId: string }): Promise<void> {
     await this.repository.assignBetBoost(params.selectionId, params.betBoostTemplateId);
@@ -188,7 +186,7 @@ export class AssignBetBoostToBetslipUseCase {
 }
 
 export class RemoveBetBoostFromBetslipUseCase {
-  constructor(private readonly repository: BetslipRepository) {}
+  constructor(private readonly repository: BetslipSource) {}
 
   async call(params: { readonly selectionId: string }): Promise<void> {
     await this.repository.removeBetBoost(params.selectionId);
@@ -196,7 +194,7 @@ export class RemoveBetBoostFromBetslipUseCase {
 }
 
 export class ResetOddsChangesUseCase {
-  constructor(private readonly repository: BetslipRepository) {}
+  constructor(private readonly repository: BetslipSource) {}
 
   /** Marks every price change as seen. */
   call(): void {
@@ -221,7 +219,7 @@ export class ResetOddsChangesUseCase {
 }
 
 export class ClearLocalBetslipUseCase {
-  constructor(private readonly repository: BetslipRepository) {}
+  constructor(private readonly repository: BetslipSource) {}
 
   call(): void {
     this.repository.clearBetslipStore();
@@ -233,8 +231,8 @@ export class ClearLocalBetslipUseCase {
 /** Refreshes what the betslip needs around it and re-reads the betslip. */
 export class LoadBetslipDataUseCase {
   constructor(
-    private readonly repository: BetslipRepository,
-    private readonly support: BetslipSupportData,
+    private readonly repository: BetslipSource,
+    private readonly support: BetslipSupportSource,
   ) {}
 
   async call(): Promise<void> {

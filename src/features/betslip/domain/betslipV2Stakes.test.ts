@@ -2,8 +2,7 @@ import Big from 'big.js';
 import { firstValueFrom, NEVER, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ValueStore } from '#/core/state';
-import type { BetslipRepository } from '../data/BetslipRepository';
-import type { BetslipV2Repository } from '../data/BetslipV2Repository';
+import type { BetslipSource, BetslipV2Source } from './betslipSources';
 import { mapBetslipV2Push, type BetslipV2Push } from './betslipV2';
 import { BetslipSubscriptionUseCaseV2, UpdateBetStakeUseCaseV2 } from './betslipV2UseCases';
 
@@ -19,8 +18,8 @@ function slipIn(currency: string, btcUnit: string) {
   const betslips = {
     account: { preferences: { value: preferences } },
     requirePreferences: () => preferences,
-  } as unknown as BetslipRepository;
-  return { repository, betslips, v2: repository as unknown as BetslipV2Repository };
+  } as unknown as BetslipSource;
+  return { repository, betslips, v2: repository as unknown as BetslipV2Source };
 }
 
 // Typed stake (display unit) and what the server keeps (storage unit).

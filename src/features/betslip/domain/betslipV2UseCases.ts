@@ -3,8 +3,6 @@ import Big from 'big.js';
 import { filter, map, Observable } from 'rxjs';
 import { logFailure, type ValueStore } from '#/core/state';
 import type { PlaceBetslipParams, PlaceBetslipSelectionParams } from '#/graphql/requests/tickets';
-import type { BetslipRepository } from '../data/BetslipRepository';
-import type { BetslipV2Repository } from '../data/BetslipV2Repository';
 import { newRequestId } from './BetslipModel';
 import { requireV2BetslipId } from './betslipUseCases';
 import { betslipV2ViewData, mapBetslipV2Push, type BetslipV2Bet, type BetslipV2Push } from './betslipV2';
@@ -13,11 +11,12 @@ import type { BetslipViewData } from './betslipViewData';
 import { decimalOddsText } from './oddsDisplay';
 import type { DeviceFacts } from './PlaceBetUseCase';
 import { PlaceBetException, type PlaceBetResult, type PlacementResult } from './placementResult';
+import type { BetslipSource, BetslipV2Source } from './betslipSources';
 
 export class BetslipSubscriptionUseCaseV2 {
   constructor(
-    private readonly repository: BetslipV2Repository,
-    private readonly betslips: BetslipRepository,
+    private readonly repository: BetslipV2Source,
+    private readonly betslips: BetslipSource,
   ) {}
 
   /** Each push as view data; the first after a start or a refresh is marked initial. */
@@ -69,8 +68,8 @@ export class BetslipSubscriptionUseCaseV2 {
 
 export class UpdateBetStakeUseCaseV2 {
   constructor(
-    private readonly repository: BetslipV2Repository,
-    private readonly betslips: BetslipRepository,
+    private readonly repository: BetslipV2Source,
+    private readonly betslips: BetslipSource,
   ) {}
 
   /** The stake is in the customer's display unit; the server keeps storage units. */
@@ -100,8 +99,8 @@ export class UpdateBetStakeUseCaseV2 {
 
 export class ClearBetslipUseCaseV2 {
   constructor(
-    private readonly repository: BetslipV2Repository,
-    private readonly betslips: BetslipRepository,
+    private readonly repository: BetslipV2Source,
+    private readonly betslips: BetslipSource,
   ) {}
 
   call(): Promise<void> {
@@ -142,8 +141,8 @@ function legsOf(bet: BetslipV2Bet, stake: Big): PlaceBetslipSelectionParams[] {
  */
 export class PlaceBetV2UseCase {
   constructor(
-    private readonly repository: BetslipV2Repository,
-    private readonly betslips: BetslipRepository,
+    private readonly repository: BetslipV2Source,
+    private readonly betslips: BetslipSource,
     private readonly device: DeviceFacts,
     private readonly receipts: ValueStore<readonly PlacementResult[]>,
   ) {}

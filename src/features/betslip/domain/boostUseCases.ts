@@ -14,9 +14,7 @@ import {
 } from 'rxjs';
 import { logFailure } from '#/core/state';
 import type { AvailableBoostSelectionParams } from '#/graphql/requests/betslip';
-import type { BetslipRepository } from '../data/BetslipRepository';
-import { ServerException } from '../data/betslipFailures';
-import type { BoostOfferRepository } from '../data/BoostOfferRepository';
+import { ServerException } from './betslipFailures';
 import {
   effectiveBetslip,
   isExoticMarket,
@@ -28,13 +26,14 @@ import {
 import { boostOfferWithApplied } from './BoostOffer';
 import { chooseTemplate, isSuperBoostMultiplier, type BoostedSelectionOdds } from './boosts';
 import type { RemoveBetBoostFromBetslipUseCase } from './betslipUseCases';
+import type { BetslipSource, BoostOfferSource } from './betslipSources';
 
 /** A multi carries no per-selection boosts: they are taken off as soon as a second selection comes. */
 export class RemoveBoostsFromMultiUseCase {
   private running = false;
 
   constructor(
-    private readonly repository: BetslipRepository,
+    private readonly repository: BetslipSource,
     private readonly removeBoost: RemoveBetBoostFromBetslipUseCase,
   ) {}
 
@@ -57,7 +56,7 @@ export class RemoveBoostsFromMultiUseCase {
 }
 
 export class CheckSelectionBoostUseCase {
-  constructor(private readonly repository: BetslipRepository) {}
+  constructor(private readonly repository: BetslipSource) {}
 
   private setEntry(selectionId: string, entry: BoostedSelectionOdds | null): void {
     const current = this.repository.boostMap.value ?? new Map<string, BoostedSelectionOdds>();
@@ -104,7 +103,7 @@ export class RefreshSelectionBoostsUseCase {
   private subscription: Subscription | null = null;
 
   constructor(
-    private readonly repository: BetslipRepository,
+    private readonly repository: BetslipSource,
     private readonly check: CheckSelectionBoostUseCase,
   ) {}
 
@@ -130,7 +129,7 @@ export class RefreshSelectionBoostsUseCase {
 }
 
 export class ApplyNewBoostUseCase {
-  constructor(private readonly offers: BoostOfferRepository) {}
+  constructor(private readonly offers: BoostOfferSource) {}
 
   async call(): Promise<void> {
     const offer = this.offers.offers.value;
@@ -142,7 +141,7 @@ export class ApplyNewBoostUseCase {
 }
 
 export class RemoveNewBoostUseCase {
-  constructor(private readonly offers: BoostOfferRepository) {}
+  constructor(private readonly offers: BoostOfferSource) {}
 
   async call(): Promise<void> {
     const offer = this.offers.offers.value;
@@ -153,7 +152,7 @@ export class RemoveNewBoostUseCase {
 }
 
 export class ClearNewBoostCacheUseCase {
-  constructor(private readonly offers: BoostOfferRepository) {}
+  constructor(private readonly offers: BoostOfferSource) {}
 
   async call(): Promise<void> {
     await this.offers.writeBoostApplied(null, null);
@@ -180,8 +179,8 @@ export function boostOfferSelectionOf(selection: BetslipSelection): AvailableBoo
 
 export class RequestNewBoostQueryUseCase {
   constructor(
-    private readonly repository: BetslipRepository,
-    private readonly offers: BoostOfferRepository,
+    private readonly repository: BetslipSource,
+    private readonly offers: BoostOfferSource,
     private readonly removeBoost: RemoveNewBoostUseCase,
     private readonly clearBoost: ClearNewBoostCacheUseCase,
   ) {}
@@ -226,7 +225,7 @@ export const newBoostDebounceMs = 500;
 
 export class SubscribeNewBoostUseCase {
   constructor(
-    private readonly repository: BetslipRepository,
+    private readonly repository: BetslipSource,
     private readonly betResolved: Observable<unknown>,
     private readonly request: RequestNewBoostQueryUseCase,
   ) {}
@@ -255,7 +254,7 @@ export class SubscribeNewBoostUseCase {
 
 export class NewBoostBetslipWatchUseCase {
   constructor(
-    private readonly repository: BetslipRepository,
+    private readonly repository: BetslipSource,
     private readonly removeBoost: RemoveNewBoostUseCase,
     private readonly clearBoost: ClearNewBoostCacheUseCase,
   ) {}

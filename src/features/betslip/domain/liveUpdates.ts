@@ -12,8 +12,7 @@ import {
   type EventStatus,
   type MarketStatus,
 } from '#/features/event_view';
-import type { BetslipRepository } from '../data/BetslipRepository';
-import { ServerException } from '../data/betslipFailures';
+import { ServerException } from './betslipFailures';
 import {
   betWithSelections,
   copyBetslip,
@@ -28,6 +27,7 @@ import {
   type OddsChangeDirection,
 } from './BetslipModel';
 import { marketOf, type MarketResult } from './mapBetslipResult';
+import type { BetslipSource } from './betslipSources';
 
 /** The event of one push. */
 export type PushedEvent = Fragment$BetslipUpdateEventFragment;
@@ -43,7 +43,7 @@ const sameIds = (a: readonly string[], b: readonly string[]): boolean =>
 
 /** The distinct event ids behind the betslip's shown selections, emitted when the list changes. */
 export class BetslipEventIdsUseCase {
-  constructor(private readonly repository: BetslipRepository) {}
+  constructor(private readonly repository: BetslipSource) {}
 
   call(): Observable<readonly string[]> {
     return this.repository.store.stream.pipe(
@@ -211,7 +211,7 @@ export function mergeEventUpdate(
 export class SubscribeBetslipEventsUseCase {
   constructor(
     private readonly client: GraphqlClient,
-    private readonly repository: BetslipRepository,
+    private readonly repository: BetslipSource,
   ) {}
 
   subscribeToBetslipEvent(eventId: string): Observable<BetslipEventUpdate> {

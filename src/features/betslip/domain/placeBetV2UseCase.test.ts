@@ -2,8 +2,7 @@ import Big from 'big.js';
 import { describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink, ValueStore } from '#/core/state';
 import type { PlaceBetslipParams } from '#/graphql/requests/tickets';
-import type { BetslipRepository } from '../data/BetslipRepository';
-import type { BetslipV2Repository } from '../data/BetslipV2Repository';
+import type { BetslipSource, BetslipV2Source } from './betslipSources';
 import { mapBetslipV2Push } from './betslipV2';
 import { PlaceBetV2UseCase } from './betslipV2UseCases';
 import type { PlacementResult } from './placementResult';
@@ -54,8 +53,8 @@ function placing(
   };
   const receipts = new ValueStore<readonly PlacementResult[]>();
   const useCase = new PlaceBetV2UseCase(
-    { pushes } as unknown as BetslipV2Repository,
-    betslips as unknown as BetslipRepository,
+    { pushes } as unknown as BetslipV2Source,
+    betslips as unknown as BetslipSource,
     { read: () => Promise.resolve({ model: 'Pixel', osText: 'Android 15|1.0.0' }) },
     receipts,
   );

@@ -1,10 +1,9 @@
 // Whether a price is on the betslip of the generation in use, for the odds buttons of event pages.
 import { defer, distinctUntilChanged, map, type Observable } from 'rxjs';
-import type { BetslipRepository } from '../data/BetslipRepository';
-import type { BetslipV2Repository } from '../data/BetslipV2Repository';
 import { effectiveBetslip, rawIdOf, selectionsOfBetslip, type BetslipUpdate } from './BetslipModel';
 import type { BetslipFeatures } from './BetslipFeatures';
 import type { BetslipV2Push } from './betslipV2';
+import type { BetslipSource, BetslipV2Source } from './betslipSources';
 
 const inFirstGeneration = (update: BetslipUpdate | null, rawId: string): boolean =>
   selectionsOfBetslip(effectiveBetslip(update)).some((s) => s.rawSelectionId === rawId);
@@ -16,8 +15,8 @@ const inSecondGeneration = (push: BetslipV2Push | null, rawId: string): boolean 
 export class IsSelectionInBetslipUseCase {
   constructor(
     private readonly features: BetslipFeatures,
-    private readonly repository: BetslipRepository,
-    private readonly v2: BetslipV2Repository,
+    private readonly repository: BetslipSource,
+    private readonly v2: BetslipV2Source,
   ) {}
 
   call(marketSelectionId: string): boolean {
@@ -31,8 +30,8 @@ export class IsSelectionInBetslipUseCase {
 export class WatchSelectionInBetslipUseCase {
   constructor(
     private readonly features: BetslipFeatures,
-    private readonly repository: BetslipRepository,
-    private readonly v2: BetslipV2Repository,
+    private readonly repository: BetslipSource,
+    private readonly v2: BetslipV2Source,
   ) {}
 
   /** One value per betslip change, repeats left out; the generation is the one in use at subscription. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { shareLinkBase, type ShareLinkHosts } from './shareLink';
+import { answered, failed } from '../testing/resultFakes';
+import { GetBetslipShareLinkUseCase, shareLinkBase, type ShareLinkHosts } from './shareLink';
 
 const hosts: ShareLinkHosts = {
   mainHost: 'quorvanta.example',
@@ -27,5 +28,44 @@ describe('the share link host', () => {
 
   it('is the mobile host whatever the domain while the mobile-and-messenger flag is on', () => {
     expect(shareLinkBase('x-tg.example', hosts, true)).toBe('https://m.quorvanta.example/sharebetslip/');
+  });
+});
+
+describe('the share link of a receipt', () => {
+  const linkOf = (ticketShares: boolean, betslipId: string | null, shareIdFails: boolean) => {
+    const asked: string[] = [];
+    const shareId = (what: string) => {
+      asked.push(what);
+      return shareIdFails ? failed<string>() : answered('abc');
+    };
+    const useCase = new GetBetslipShareLinkUseCase({
+      domain: () => 'quorvanta.example',
+      hosts,
+      mobileAndMessengerUrl: () => false,
+      ticketSharesEnabled: () => ticketShares,
+      betslipId: () => betslipId,
+      placedResults: () => (ticketShares ? null : []),
+      shareIdForTickets: () => shareId('tickets'),
+      shareIdForBetslip: () => shareId('betslip'),
+    });
+    return { asked, link: useCase.call() };
+  };
+
+  it('is the base and the share id of the betslip copy', async () => {
+    const { asked, link } = linkOf(false, 'b1', false);
+    const result = await link;
+    expect(asked).toEqual(['betslip']);
+    expect(result.isRight() && result.value).toBe('https://quorvanta.example/sharebetslip/abc');
+  });
+
+  it.each([
+    ['no placed results to share', true, 'b1', false, []],
+    ['no betslip id', false, null, false, []],
+    ['a share id that could not be had', false, 'b1', true, ['betslip']],
+  ])('fails with %s', async (_, ticketShares, betslipId, shareIdFails, expectedAsks: string[]) => {
+    const { asked, link } = linkOf(ticketShares, betslipId, shareIdFails);
+    const result = await link;
+    expect(result.isLeft()).toBe(true);
+    expect(asked).toEqual(expectedAsks);
   });
 });

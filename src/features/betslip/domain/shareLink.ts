@@ -1,4 +1,7 @@
 // Share links of placed bets: which share id to ask for, and the address built around it.
+import { ErrorKey, failureFrom } from '#/core/failure';
+import { Left } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
 import type { PlacementResult } from './placementResult';
 
 /** The product's web hosts that share links point to (settings of the installation). */
@@ -54,25 +57,25 @@ export interface ShareLinkSources {
   readonly ticketSharesEnabled: () => boolean;
   readonly betslipId: () => string | null;
   readonly placedResults: () => readonly PlacementResult[] | null;
-  readonly shareIdForTickets: (ticketIds: readonly string[]) => Promise<string>;
-  readonly shareIdForBetslip: (betslipId: string) => Promise<string>;
+  readonly shareIdForTickets: (ticketIds: readonly string[]) => Promise<Result<string>>;
+  readonly shareIdForBetslip: (betslipId: string) => Promise<Result<string>>;
 }
 
 export class GetBetslipShareLinkUseCase {
   constructor(private readonly sources: ShareLinkSources) {}
 
-  async call(): Promise<string> {
+  async call(): Promise<Result<string>> {
     const s = this.sources;
-    let shareId: string;
+    let shareId: Result<string>;
     if (s.ticketSharesEnabled()) {
       const results = s.placedResults();
-      if (!results) throw new Error('Bet receipt is null!');
+      if (!results) return new Left(failureFrom(ErrorKey.empty, new Error('Bet receipt is null!')));
       shareId = await s.shareIdForTickets(shareTicketIdsOf(results));
     } else {
       const betslipId = s.betslipId();
-      if (!betslipId) throw new Error('Betslip id is null');
+      if (!betslipId) return new Left(failureFrom(ErrorKey.empty, new Error('Betslip id is null')));
       shareId = await s.shareIdForBetslip(betslipId);
     }
-    return shareLinkBase(s.domain(), s.hosts, s.mobileAndMessengerUrl()) + shareId;
+    return shareId.map((id) => shareLinkBase(s.domain(), s.hosts, s.mobileAndMessengerUrl()) + id);
   }
 }

@@ -1,4 +1,7 @@
 // Opening a betslip that somebody shared: whether it can still be played, and adopting it.
+import { ErrorKey, failureFrom } from '#/core/failure';
+import { Left } from '#/core/result';
+import { andThen, type Result } from '#/network/graphql/resultOf';
 import { selectionsOfBetslip } from './BetslipModel';
 import type { Betslip } from './BetslipModel';
 
@@ -13,35 +16,32 @@ export interface SharedBetslipStatus {
   readonly ownBetslipHasSelections: boolean;
 }
 
-/** What the status and copy need of the share operations and the customer's betslip. */
+/** What the status and copy need of the share operations and the customer's betslip; each returns its failure. */
 export interface SharedBetslipSources {
   /** The betslip-sharing feature: ticket shares instead of betslip copies. */
   readonly ticketSharesEnabled: () => boolean;
-  readonly ticketShareStatuses: (shareId: string) => Promise<readonly string[]>;
-  readonly copyIsActive: (shareId: string) => Promise<boolean>;
+  readonly ticketShareStatuses: (shareId: string) => Promise<Result<readonly string[]>>;
+  readonly copyIsActive: (shareId: string) => Promise<Result<boolean>>;
   readonly ownBetslip: () => Betslip | null;
-  readonly adopt: (shareId: string) => Promise<void>;
-  readonly refreshPreferences: () => Promise<void>;
-  readonly refetchBetslip: () => Promise<void>;
+  readonly adopt: (shareId: string) => Promise<Result<void>>;
+  readonly refreshPreferences: () => Promise<Result<void>>;
+  readonly refetchBetslip: () => Promise<Result<void>>;
 }
 
 export class SharedBetslipStatusUseCase {
   constructor(private readonly sources: SharedBetslipSources) {}
 
-  async call(shareId: string): Promise<SharedBetslipStatus> {
+  async call(shareId: string): Promise<Result<SharedBetslipStatus>> {
     const s = this.sources;
-    let active: boolean;
-    if (s.ticketSharesEnabled()) {
-      const statuses = await s.ticketShareStatuses(shareId);
-      active = statuses.some((status) => status === 'ACTIVE');
-    } else {
-      active = await s.copyIsActive(shareId);
-    }
-    const own = s.ownBetslip();
-    return {
-      state: active ? 'active' : 'settled',
-      ownBetslipHasSelections: selectionsOfBetslip(own).length > 0,
-    };
+    const active = s.ticketSharesEnabled()
+      ? (await s.ticketShareStatuses(shareId)).map((statuses) =>
+          statuses.some((status) => status === 'ACTIVE'),
+        )
+      : await s.copyIsActive(shareId);
+    return active.map((isActive) => ({
+      state: isActive ? 'active' : 'settled',
+      ownBetslipHasSelections: selectionsOfBetslip(s.ownBetslip()).length > 0,
+    }));
   }
 }
 
@@ -52,11 +52,12 @@ export class CopySharedBetslipUseCase {
     private readonly link: () => SharedBetslipLink | null,
   ) {}
 
-  async call(): Promise<void> {
+  /** Each step runs only after the one before went through. */
+  async call(): Promise<Result<void>> {
     const shareId = this.link()?.shareId;
-    if (!shareId) throw new Error('No shared betslip to copy');
-    await this.sources.adopt(shareId);
-    await this.sources.refreshPreferences();
-    await this.sources.refetchBetslip();
+    if (!shareId) return new Left(failureFrom(ErrorKey.empty, new Error('No shared betslip to copy')));
+    const adopted = await this.sources.adopt(shareId);
+    const refreshed = await andThen(adopted, () => this.sources.refreshPreferences());
+    return andThen(refreshed, () => this.sources.refetchBetslip());
   }
 }

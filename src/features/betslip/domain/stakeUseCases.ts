@@ -1,11 +1,11 @@
 // Stake changes, clearing and the maximum stake of the betslip sheet.
 import Big from 'big.js';
 import { Observable } from 'rxjs';
-import type { BetslipRepository, CancelMark } from '../data/BetslipRepository';
-import { ServerException } from '../data/betslipFailures';
+import { ServerException } from './betslipFailures';
 import { allSelections, copyBetslip, stakeOfSelectionUpdate, withoutBets } from './BetslipModel';
 import { displayAmountOf, isEightDecimalCurrency, toStorageAmount } from './currencyUnits';
 import type { DeviceFacts } from './PlaceBetUseCase';
+import type { BetslipSource, CancelMark } from './betslipSources';
 
 export interface UpdateBetslipStakeParams {
   /** Display amount. */
@@ -38,7 +38,7 @@ export class UpdateBetslipStakeUseCase {
   private readonly pending = new Map<string, PendingStake>();
 
   constructor(
-    private readonly repository: BetslipRepository,
+    private readonly repository: BetslipSource,
     private readonly debounceMs = stakeDebounceMs,
   ) {}
 
@@ -116,7 +116,7 @@ export class UpdateBetslipStakeUseCase {
 }
 
 export class ClearBetslipUseCase {
-  constructor(private readonly repository: BetslipRepository) {}
+  constructor(private readonly repository: BetslipSource) {}
 
   /** Empties the betslip locally first; a refusal re-reads the betslip and still fails. */
   async call(): Promise<void> {
@@ -137,7 +137,7 @@ export class ClearBetslipUseCase {
 
 export class GetMaxBetStakeUseCase {
   constructor(
-    private readonly repository: BetslipRepository,
+    private readonly repository: BetslipSource,
     private readonly device: DeviceFacts,
   ) {}
 

@@ -1,6 +1,7 @@
 // Share and copy of the receipt's link: the first asks for a link, later ones reuse it.
 import { EventStateHolder, logFailure } from '#/core/state';
 import { defineValue } from '#/core/value';
+import type { Result } from '#/network/graphql/resultOf';
 
 /** Every emission is a new object, so each share or copy reaches the listener. */
 export type BetslipShareState =
@@ -18,7 +19,7 @@ export class BetslipShareStateHolder extends EventStateHolder<
 > {
   private serial = 0;
 
-  constructor(getLink: () => Promise<string>) {
+  constructor(getLink: () => Promise<Result<string>>) {
     super({ state: { kind: 'initial' }, serial: 0 });
     const run = async (kind: 'shareLinkLoaded' | 'copyLinkLoaded', prefix: string) => {
       const current = this.state.state;
@@ -26,12 +27,10 @@ export class BetslipShareStateHolder extends EventStateHolder<
         this.put({ kind, link: current.link });
         return;
       }
-      try {
-        this.put({ kind, link: await getLink() });
-      } catch (error) {
-        logFailure(prefix, error);
-        this.put({ kind: 'failed' });
-      }
+      const link = await getLink();
+      if (link.isRight()) return this.put({ kind, link: link.value });
+      if (link.isLeft()) logFailure(prefix, link.failure);
+      this.put({ kind: 'failed' });
     };
     this.on(ShareBetslipLink, () => run('shareLinkLoaded', 'Error in _onLoadShareLink '), 'sequential');
     this.on(CopyBetslipLink, () => run('copyLinkLoaded', 'Error in _onCopyShareLink '), 'sequential');

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink } from '#/core/state';
 import type { AfterBetAction } from '../domain/AfterBetActions';
 import type { BetslipViewData } from '../domain/betslipViewData';
-import { PlacementUnconfirmed } from '../data/betslipFailures';
+import { PlacementUnconfirmed } from '../domain/betslipFailures';
 import { PlacementAnswerUnreadable, type PlaceBetResult } from '../domain/placementResult';
 import { singlesOf, viewOf } from '../testing/betslipFixtures';
 import { BetslipStateHolder, type BetslipHolderUseCases } from './BetslipStateHolder';

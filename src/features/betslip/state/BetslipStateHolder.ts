@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
 import type { Subscription } from 'rxjs';
 import type { AfterBetAction } from '../domain/AfterBetActions';
-import { PlacementUnconfirmed } from '../data/betslipFailures';
+import { PlacementUnconfirmed } from '../domain/betslipFailures';
 import {
   betslipCompleteAttributes,
   PlacementAnswerUnreadable,

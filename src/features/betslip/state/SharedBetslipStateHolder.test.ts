@@ -8,6 +8,7 @@ import {
   type SharedBetslipHolderDeps,
   type SharedBetslipPhase,
 } from './SharedBetslipStateHolder';
+import { answered, failed } from '../testing/resultFakes';
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise<void>((done) => setTimeout(done, 0));
@@ -23,14 +24,14 @@ function holderWith(over: Partial<SharedBetslipHolderDeps>) {
   const signals = new Subject<void>();
   const calls: string[] = [];
   const holder = new SharedBetslipStateHolder({
-    status: () => Promise.resolve<SharedBetslipStatus>({ state: 'active', ownBetslipHasSelections: false }),
+    status: () => answered({ state: 'active', ownBetslipHasSelections: false }),
     clearBetslip: () => {
       calls.push('clear');
       return Promise.resolve();
     },
     copy: () => {
       calls.push('copy');
-      return Promise.resolve();
+      return answered(undefined);
     },
     readLink: () => link,
     writeLink: (next) => {
@@ -62,7 +63,7 @@ describe('the shared-betslip holder', () => {
     ],
     ['a live link over selections', { state: 'active', ownBetslipHasSelections: true }, ['askReplace'], []],
   ])('opening %s', async (_, status, phases, calls) => {
-    const h = holderWith({ status: () => Promise.resolve(status) });
+    const h = holderWith({ status: () => answered(status) });
     await h.signal();
     expect(h.phases).toEqual(phases);
     expect(h.calls).toEqual(calls);
@@ -73,7 +74,7 @@ describe('the shared-betslip holder', () => {
 
   it('confirming the replacement clears, then copies', async () => {
     const h = holderWith({
-      status: () => Promise.resolve({ state: 'active', ownBetslipHasSelections: true }),
+      status: () => answered({ state: 'active', ownBetslipHasSelections: true }),
     });
     await h.signal();
     h.holder.add(new SharedBetslipReplaceConfirmed());
@@ -85,8 +86,8 @@ describe('the shared-betslip holder', () => {
   it('keeps a failed copy on screen and copies again on retry', async () => {
     let attempts = 0;
     const h = holderWith({
-      status: () => Promise.resolve({ state: 'active', ownBetslipHasSelections: true }),
-      copy: () => (++attempts === 1 ? Promise.reject(new Error('down')) : Promise.resolve()),
+      status: () => answered({ state: 'active', ownBetslipHasSelections: true }),
+      copy: () => (++attempts === 1 ? failed<void>() : answered(undefined)),
     });
     await h.signal();
     h.holder.add(new SharedBetslipReplaceConfirmed());
@@ -104,11 +105,11 @@ describe('the shared-betslip holder', () => {
     let clears = 0;
     const calls: string[] = [];
     const h = holderWith({
-      status: () => Promise.resolve({ state: 'active', ownBetslipHasSelections: true }),
+      status: () => answered({ state: 'active', ownBetslipHasSelections: true }),
       clearBetslip: () => (++clears === 1 ? Promise.reject(new Error('down')) : Promise.resolve()),
       copy: () => {
         calls.push('copy');
-        return Promise.resolve();
+        return answered(undefined);
       },
     });
     await h.signal();
@@ -128,8 +129,8 @@ describe('the shared-betslip holder', () => {
     const h = holderWith({
       status: () =>
         ++checks === 1
-          ? Promise.reject(new Error('offline'))
-          : Promise.resolve({ state: 'settled', ownBetslipHasSelections: false }),
+          ? failed<SharedBetslipStatus>()
+          : answered<SharedBetslipStatus>({ state: 'settled', ownBetslipHasSelections: false }),
     });
     await h.signal();
     expect(h.phases).toEqual(['checkFailed']);
@@ -146,7 +147,7 @@ describe('the shared-betslip holder', () => {
       betslipViews: () => views,
       status: () => {
         checked = true;
-        return Promise.resolve({ state: 'settled', ownBetslipHasSelections: false });
+        return answered({ state: 'settled', ownBetslipHasSelections: false });
       },
     });
     await h.signal();
@@ -162,7 +163,7 @@ describe('the shared-betslip holder', () => {
       loadOwnBetslip: () => (online ? Promise.resolve() : Promise.reject(new Error('Failed to fetch'))),
       // Offline, the own betslip's view never comes.
       betslipViews: () => (online ? of({}) : new Subject()),
-      status: () => Promise.resolve({ state: 'active', ownBetslipHasSelections: true }),
+      status: () => answered({ state: 'active', ownBetslipHasSelections: true }),
     });
     await h.signal();
     expect(h.phases).toEqual(['ownBetslipFailed']);

@@ -4,6 +4,7 @@ import type { Observable } from 'rxjs';
 import { first, firstValueFrom } from 'rxjs';
 import { defineValue, field } from '#/core/value';
 import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
+import type { Result } from '#/network/graphql/resultOf';
 import type { SharedBetslipLink, SharedBetslipStatus } from '../domain/sharedBetslip';
 
 export type SharedBetslipPhase =
@@ -35,9 +36,9 @@ export type SharedBetslipEvent =
   | SharedBetslipReset;
 
 export interface SharedBetslipHolderDeps {
-  readonly status: (shareId: string) => Promise<SharedBetslipStatus>;
+  readonly status: (shareId: string) => Promise<Result<SharedBetslipStatus>>;
   readonly clearBetslip: () => Promise<void>;
-  readonly copy: () => Promise<void>;
+  readonly copy: () => Promise<Result<void>>;
   readonly readLink: () => SharedBetslipLink | null;
   readonly writeLink: (link: SharedBetslipLink) => void;
   /** Reads the customer's own betslip and what it needs; fails when it cannot be read (offline). */
@@ -83,7 +84,13 @@ export class SharedBetslipStateHolder extends EventStateHolder<SharedBetslipEven
       // The own betslip must be known before telling whether it has selections.
       await firstValueFrom(this.deps.betslipViews().pipe(first()));
       if (this.isClosed) return;
-      const status = await this.deps.status(shareId);
+      const checked = await this.deps.status(shareId);
+      if (!checked.isRight()) {
+        if (checked.isLeft()) logFailure(prefix, checked.failure);
+        if (!this.isClosed) this.emit(stateOf('checkFailed'));
+        return;
+      }
+      const status = checked.value;
       // Only a link whose check went through is done with; a failed check is tried again.
       this.deps.writeLink({ shareId, handled: true });
       if (status.state === 'settled') this.emit(stateOf('settled'));
@@ -98,14 +105,14 @@ export class SharedBetslipStateHolder extends EventStateHolder<SharedBetslipEven
   /** Copies; a failure stays on screen (no `finished` after it) until a retry or a close. */
   private async copy(): Promise<void> {
     this.emit(stateOf('loading'));
-    try {
-      await this.deps.copy();
-      this.emit(stateOf('finished'));
-    } catch (error) {
-      logFailure(prefix, error);
+    const copied = await this.deps.copy();
+    if (copied.isLeft()) {
+      logFailure(prefix, copied.failure);
       this.failedStep = 'copy';
       this.emit(stateOf('failed'));
+      return;
     }
+    this.emit(stateOf('finished'));
   }
 
   private async replace(): Promise<void> {

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { PlacementUnconfirmed } from '../data/betslipFailures';
+import { PlacementUnconfirmed } from '../domain/betslipFailures';
 import { PlacementAnswerUnreadable } from '../domain/placementResult';
 import { NEVER, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';

@@ -4,7 +4,7 @@ import { debounceTime, groupBy, mergeMap, NEVER, Subject, type Observable } from
 import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
 import { defineValue, field } from '#/core/value';
 import type { BetslipViewData } from '../domain/betslipViewData';
-import { PlacementUnconfirmed } from '../data/betslipFailures';
+import { PlacementUnconfirmed } from '../domain/betslipFailures';
 import { PlacementAnswerUnreadable, type PlaceBetResult } from '../domain/placementResult';
 
 export class BetslipV2Start extends defineValue({}) {}

@@ -17,6 +17,7 @@ import {
   type BetslipV2SheetHolders,
 } from '../state/betslipSheetActions';
 import { BetslipSheetContext, type BetslipSheetHolders } from '../ui/betslipSheetContext';
+import { answered } from './resultFakes';
 
 export interface BetslipLayerHarness {
   readonly holders: BetslipSheetHolders;
@@ -77,9 +78,9 @@ export function betslipLayerHarness(
     actions: v2 ? secondGenerationActions(v2) : firstGenerationActions(betslip),
     sheetMode: new BetslipSheetModeBloc(() => undefined),
     shared: new SharedBetslipStateHolder({
-      status: () => Promise.resolve({ state: 'settled', ownBetslipHasSelections: false }),
+      status: () => answered({ state: 'settled', ownBetslipHasSelections: false }),
       clearBetslip: done,
-      copy: done,
+      copy: () => answered(undefined),
       readLink: () => null,
       writeLink: () => undefined,
       loadOwnBetslip: done,
@@ -91,8 +92,7 @@ export function betslipLayerHarness(
     receipt: new BetReceiptStateHolder(() => {
       throw new Error('Bet receipt is null!');
     }),
-    newShareHolder: () =>
-      new BetslipShareStateHolder(() => Promise.resolve('https://m.example/sharebetslip/1')),
+    newShareHolder: () => new BetslipShareStateHolder(() => answered('https://m.example/sharebetslip/1')),
     screenName: () => 'home',
     automationTesting: false,
     inAppMyBets: () => false,

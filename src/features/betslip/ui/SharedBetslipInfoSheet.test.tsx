@@ -6,6 +6,7 @@ import type { SharedBetslipLink } from '../domain/sharedBetslip';
 import type { SharedBetslipHolderDeps } from '../state/SharedBetslipStateHolder';
 import { betslipLayerHarness } from '../testing/betslipLayerHarness';
 import { BetslipListeners } from './BetslipListeners';
+import { answered, failed } from '../testing/resultFakes';
 
 const flush = async () => {
   for (let i = 0; i < 8; i++) await act(() => new Promise<void>((done) => setTimeout(done, 0)));
@@ -39,8 +40,8 @@ describe('the shared-betslip sheet', () => {
   it('asks before replacing, keeps a failed copy on screen with a retry, and closes once copied', async () => {
     let copies = 0;
     await openLink({
-      status: () => Promise.resolve({ state: 'active', ownBetslipHasSelections: true }),
-      copy: () => (++copies === 1 ? Promise.reject(new Error('down')) : Promise.resolve()),
+      status: () => answered({ state: 'active', ownBetslipHasSelections: true }),
+      copy: () => (++copies === 1 ? failed<void>() : answered(undefined)),
     });
     // The sheet's page loads on its first use.
     expect(
@@ -72,7 +73,7 @@ describe('the shared-betslip sheet', () => {
     let online = false;
     await openLink({
       loadOwnBetslip: () => (online ? Promise.resolve() : Promise.reject(new Error('Failed to fetch'))),
-      status: () => Promise.resolve({ state: 'settled', ownBetslipHasSelections: false }),
+      status: () => answered({ state: 'settled', ownBetslipHasSelections: false }),
       betslipViews: () => (online ? of({}) : new Subject()),
     });
     expect(

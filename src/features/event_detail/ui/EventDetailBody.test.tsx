@@ -34,7 +34,10 @@ function backend() {
       });
       return Promise.resolve(
         down
-          ? { data: {} as T, failure: { kind: 'server', message: 'down' } as never }
+          ? {
+              data: {} as T,
+              failure: { kind: 'transport' as const, message: 'down', status: 503, errors: [] },
+            }
           : { data: { quorvantaNewGraphql: { getEventById: event } } as T, failure: null },
       );
     },

@@ -2,6 +2,7 @@ import { NEVER } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { GraphqlRequest, JsonMap } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { MissingAnswerFailure, requestFailureOf, type Result } from '#/network/graphql/resultOf';
 import { EventListsRepository } from './EventListsRepository';
 
 const now = Date.UTC(2026, 11, 31, 22, 0, 0);
@@ -40,6 +41,12 @@ function clientAnswering(byWindow: Record<string, object | 'fail'>) {
   return { client, asked };
 }
 
+/** The value of an answer that must have succeeded. */
+const valueOf = <T>(result: Result<T>): T => {
+  if (!result.isRight()) throw new Error('the request failed');
+  return result.value;
+};
+
 const tournamentAnswer = (events: object[]): object => ({
   quorvantaNewGraphql: { id: 'q', getTournamentById: { id: 't1', name: 'Premier League', events } },
 });
@@ -55,7 +62,7 @@ describe('EventListsRepository, next 24 hours', () => {
       () => 'en',
       () => now,
     );
-    const events = await repository.eventsByTournamentId('t1', 'next24h', '');
+    const events = valueOf(await repository.eventsByTournamentId('t1', 'next24h', ''));
     expect(asked.map((v) => v['childType'])).toEqual(['TODAY', 'TOMORROW']);
     expect(events.map((e) => e.id)).toEqual(['tonight', 'running', 'tomorrow-noon']);
   });
@@ -74,7 +81,7 @@ describe('EventListsRepository, next 24 hours', () => {
       () => 'en',
       () => now,
     );
-    const events = await repository.eventsByTournamentId('t1', 'next24h', '');
+    const events = valueOf(await repository.eventsByTournamentId('t1', 'next24h', ''));
     expect(events.map((e) => e.id)).toEqual(kept ? ['e'] : []);
   });
 
@@ -89,7 +96,9 @@ describe('EventListsRepository, next 24 hours', () => {
       () => 'en',
       () => now,
     );
-    expect((await repository.eventsByTournamentId('t1', interval, '')).map((e) => e.id)).toEqual(['late']);
+    expect(valueOf(await repository.eventsByTournamentId('t1', interval, '')).map((e) => e.id)).toEqual([
+      'late',
+    ]);
     expect(asked.map((v) => v['childType'])).toEqual([window]);
   });
 
@@ -103,7 +112,8 @@ describe('EventListsRepository, next 24 hours', () => {
       () => 'en',
       () => now,
     );
-    await expect(repository.eventsByTournamentId('t1', 'next24h', '')).rejects.toThrow('offline');
+    const answer = await repository.eventsByTournamentId('t1', 'next24h', '');
+    expect(answer.isLeft() && requestFailureOf(answer.failure)?.message).toBe('offline');
   });
 
   it('lists the tournaments of both days, a tournament in both once', async () => {
@@ -129,7 +139,7 @@ describe('EventListsRepository, next 24 hours', () => {
       () => 'en',
       () => now,
     );
-    const model = await repository.sportLeagueTournaments('football', 'next24h');
+    const model = valueOf(await repository.sportLeagueTournaments('football', 'next24h'));
     const sportQueries = asked.filter((v) => v['timePeriod'] !== undefined);
     expect(
       sportQueries.map((v) => [v['timePeriod'], v['leagueTournaments'], v['featuredLeagueTournaments']]),
@@ -219,7 +229,7 @@ describe('EventListsRepository, tournaments of the next 24 hours', () => {
       () => 'en',
       () => now,
     );
-    const model = await repository.sportLeagueTournaments('football', 'next24h');
+    const model = valueOf(await repository.sportLeagueTournaments('football', 'next24h'));
     expect(model.leagueTournaments.map((e) => e.tournament.id)).toEqual(['pl', 'ch', 'unread']);
     expect(model.featuredTournaments).toEqual([]);
     // Today's tournaments need no look at their events.
@@ -264,6 +274,7 @@ describe('EventListsRepository, tournament page', () => {
       () => 'en',
       () => now,
     );
-    await expect(repository.eventsByTournamentSlug('a.b.c', 'inPlay')).rejects.toThrow();
+    const answer = await repository.eventsByTournamentSlug('a.b.c', 'inPlay');
+    expect(answer.isLeft() && answer.failure.failure).toBeInstanceOf(MissingAnswerFailure);
   });
 });

@@ -1,5 +1,6 @@
 import Big from 'big.js';
-import { concat, defer, filter, map, Subject, type Observable } from 'rxjs';
+import { concat, defer, filter, map, of, Subject, switchMap, type Observable } from 'rxjs';
+import { Right } from '#/core/result';
 import { Enum$QuorvantaNewGraphqlFeaturedLeagueTournaments } from '#/graphql/generated/enums/Enum$QuorvantaNewGraphqlFeaturedLeagueTournaments';
 import { Enum$QuorvantaNewGraphqlLeagueTournaments } from '#/graphql/generated/enums/Enum$QuorvantaNewGraphqlLeagueTournaments';
 import { Enum$QuorvantaNewGraphqlSportLeagues } from '#/graphql/generated/enums/Enum$QuorvantaNewGraphqlSportLeagues';
@@ -36,30 +37,17 @@ import type { Fragment$EventListInformationQueryFragment } from '#/graphql/gener
 import type { GraphqlRequest } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { SportInterval } from '#/features/event_view';
+import { andThen, requiredResultOf, type Result } from '#/network/graphql/resultOf';
 import {
   ListEventViewData,
   RemovedEventModel,
   type LeagueTournamentEntry,
   type SportLeagueTournamentsModel,
 } from '../domain/eventListModels';
+import type { EventListsSource, LeagueListModel, TournamentEvents } from '../domain/eventListsSource';
 import { outrightEventEnded } from '../domain/outrightMarkets';
 import type { OutrightEventVersion, OutrightSheetMarket } from '../domain/outrightSheet';
 import type { OutrightCategoryModel } from '../domain/tournamentMapping';
-
-/** A list request failed, or its answer lacked the part the lists read. */
-export class EventListRequestError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'EventListRequestError';
-  }
-}
-
-/** One league with its tournaments, as the tournament names picker lists them. */
-export interface LeagueListModel {
-  readonly id: string;
-  readonly name: string;
-  readonly tournaments: readonly { readonly id: string; readonly name: string; readonly slug: string }[];
-}
 
 type Nullable<T> = T | null | undefined;
 const present = <T>(items: Nullable<readonly Nullable<T>[]>): T[] =>
@@ -86,8 +74,9 @@ type PreviewTournament =
   | Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById
   | Query$EventsByTournamentSlugListPreview$quorvantaNewGraphql$getTournamentBySlug;
 
-function eventsOf(tournament: Nullable<PreviewTournament>): ListEventViewData[] {
-  if (!tournament) throw new EventListRequestError('');
+/** The tournament's events; none without a tournament, which makes the answer a failure. */
+function eventsOf(tournament: Nullable<PreviewTournament>): ListEventViewData[] | null {
+  if (!tournament) return null;
   return present(tournament.events).map((event) => listEventOf(event, tournament.id));
 }
 
@@ -107,7 +96,7 @@ const day = 24 * 3600;
  * The sports lists' requests. No server window spans the next 24 hours, so that filter asks for
  * today and for tomorrow and keeps what starts within 24 hours.
  */
-export class EventListsRepository {
+export class EventListsRepository implements EventListsSource {
   private readonly removed = new Subject<RemovedEventModel>();
   private readonly reloaded = new Subject<void>();
   private readonly tournamentLists = new Map<string, readonly ListEventViewData[]>();
@@ -118,10 +107,14 @@ export class EventListsRepository {
     private readonly nowMs: () => number = () => Date.now(),
   ) {}
 
-  private async ask<T>(request: GraphqlRequest<T>): Promise<T> {
-    const { data, failure } = await this.client().query(request);
-    if (failure) throw new EventListRequestError(failure.message);
-    return data;
+  /** What `read` picks from the answer; a failed request, or a pick of none, is the failure. */
+  private ask<T, U>(
+    request: GraphqlRequest<T>,
+    read: (data: T) => U | null | undefined,
+    what: string,
+  ): Promise<Result<U>> {
+    // Async so that a client that cannot be had rejects, and the result keeps it as a failure.
+    return requiredResultOf((async () => this.client().query(request))(), read, what);
   }
 
   /** Events that ended; each was dropped from the stored lists when it was reported. */
@@ -158,7 +151,10 @@ export class EventListsRepository {
     this.reloaded.next();
   }
 
-  async sportLeagueTournaments(slug: string, interval: SportInterval): Promise<SportLeagueTournamentsModel> {
+  async sportLeagueTournaments(
+    slug: string,
+    interval: SportInterval,
+  ): Promise<Result<SportLeagueTournamentsModel>> {
     const params = {
       kind: 'SportLeagueTournamentsParams',
       languageCode: this.language(),
@@ -169,22 +165,25 @@ export class EventListsRepository {
       tournamentEventCount: interval,
       siteName: 'quorvanta',
     } as const;
-    const read = async (request: GraphqlRequest<Query$SportLeagueTournaments>) => {
-      const sport = (await this.ask(request)).quorvantaNewGraphql?.getSportBySlug;
-      if (!sport) throw new EventListRequestError('');
-      const featured = present(sport.featuredLeague?.tournaments).map((t) =>
-        entryOf(t.league?.slug ?? '', t.league?.id ?? '', t.league?.name ?? '', t),
+    const read = (request: GraphqlRequest<Query$SportLeagueTournaments>) =>
+      this.ask(request, (data) => data.quorvantaNewGraphql?.getSportBySlug, 'the sport').then((answer) =>
+        answer.map((sport): SportLeagueTournamentsModel => {
+          const featured = present(sport.featuredLeague?.tournaments).map((t) =>
+            entryOf(t.league?.slug ?? '', t.league?.id ?? '', t.league?.name ?? '', t),
+          );
+          const leagues = present(sport.leagues).flatMap((league) =>
+            present(league.tournaments).map((t) =>
+              entryOf(league.slug ?? null, league.id, league.name ?? '', t),
+            ),
+          );
+          return {
+            id: sport.id,
+            name: sport.name ?? '',
+            featuredTournaments: featured,
+            leagueTournaments: leagues,
+          };
+        }),
       );
-      const leagues = present(sport.leagues).flatMap((league) =>
-        present(league.tournaments).map((t) => entryOf(league.slug ?? null, league.id, league.name ?? '', t)),
-      );
-      return {
-        id: sport.id,
-        name: sport.name ?? '',
-        featuredTournaments: featured,
-        leagueTournaments: leagues,
-      };
-    };
     if (interval !== 'next24h') return read(SportLeagueTournamentsRequest.buildOptions(params));
     const today = SportLeagueTournamentsRequest.buildOptions({
       ...params,
@@ -205,7 +204,16 @@ export class EventListsRepository {
       }),
       sportLeagueTournamentsQueryOperationName,
     );
-    const [first, second] = await Promise.all([read(today), read(tomorrow)]);
+    const [today1, tomorrow1] = await Promise.all([read(today), read(tomorrow)]);
+    return andThen(today1, (first) =>
+      andThen(tomorrow1, async (second) => new Right(await this.joinedDays(first, second))),
+    );
+  }
+
+  private async joinedDays(
+    first: SportLeagueTournamentsModel,
+    second: SportLeagueTournamentsModel,
+  ): Promise<SportLeagueTournamentsModel> {
     // Today's tournaments start within the day; one listed for tomorrow only may start too late.
     const listedToday = new Set(
       [...first.featuredTournaments, ...first.leagueTournaments].map((e) => e.tournament.id),
@@ -236,22 +244,20 @@ export class EventListsRepository {
     const languageCode = this.language();
     const checks = await Promise.all(
       tournamentIds.map(async (tournamentId) => {
-        try {
-          const data = await this.ask(
-            new Options$Query$EventsByTournamentIdListPreview(
-              new Variables$Query$EventsByTournamentIdListPreview({
-                language: languageCode,
-                tournamentId,
-                childType: Enum$QuorvantaNewGraphqlTournamentEvents.TOMORROW,
-                marketTypeId: '',
-              }),
-            ),
-          );
-          const events = eventsOf(data.quorvantaNewGraphql?.getTournamentById);
-          return this.within24Hours(events).length === 0 ? tournamentId : null;
-        } catch {
-          return null;
-        }
+        const events = await this.ask(
+          new Options$Query$EventsByTournamentIdListPreview(
+            new Variables$Query$EventsByTournamentIdListPreview({
+              language: languageCode,
+              tournamentId,
+              childType: Enum$QuorvantaNewGraphqlTournamentEvents.TOMORROW,
+              marketTypeId: '',
+            }),
+          ),
+          (data) => eventsOf(data.quorvantaNewGraphql?.getTournamentById),
+          'the tournament',
+        );
+        const tooLate = events.foldRight((found) => this.within24Hours(found).length === 0) ?? false;
+        return tooLate ? tournamentId : null;
       }),
     );
     return new Set(checks.filter((id): id is string => id !== null));
@@ -260,8 +266,8 @@ export class EventListsRepository {
   async sportOutrightLeagueTournaments(
     slug: string,
     interval: SportInterval,
-  ): Promise<SportLeagueTournamentsModel> {
-    const data = await this.ask(
+  ): Promise<Result<SportLeagueTournamentsModel>> {
+    return this.ask(
       SportOutrightLeagueTournamentsRequest.buildOptions({
         kind: 'SportOutrightLeagueTournamentsParams',
         languageCode: this.language(),
@@ -271,17 +277,23 @@ export class EventListsRepository {
         tournamentEventCount: interval,
         siteName: 'quorvanta',
       }),
+      (data) => {
+        const sport = data.quorvantaNewGraphql?.getSportBySlug;
+        return (
+          sport && {
+            id: sport.id,
+            name: sport.name ?? '',
+            featuredTournaments: [],
+            leagueTournaments: present(sport.leagues).flatMap((league) =>
+              present(league.tournaments).map((t) =>
+                entryOf(league.slug ?? null, league.id, league.name ?? '', t),
+              ),
+            ),
+          }
+        );
+      },
+      'the sport',
     );
-    const sport = data.quorvantaNewGraphql?.getSportBySlug;
-    if (!sport) throw new EventListRequestError('');
-    return {
-      id: sport.id,
-      name: sport.name ?? '',
-      featuredTournaments: [],
-      leagueTournaments: present(sport.leagues).flatMap((league) =>
-        present(league.tournaments).map((t) => entryOf(league.slug ?? null, league.id, league.name ?? '', t)),
-      ),
-    };
   }
 
   /** A tournament's events of the interval, in answer order. */
@@ -289,7 +301,7 @@ export class EventListsRepository {
     tournamentId: string,
     interval: SportInterval,
     marketTypeId: string | null,
-  ): Promise<ListEventViewData[]> {
+  ): Promise<Result<ListEventViewData[]>> {
     const params = {
       kind: 'EventsByTournamentIdListPreviewParams',
       languageCode: this.language(),
@@ -297,8 +309,8 @@ export class EventListsRepository {
       timeFilter: interval,
       marketTypeId,
     } as const;
-    const read = async (request: GraphqlRequest<Query$EventsByTournamentIdListPreview>) =>
-      eventsOf((await this.ask(request)).quorvantaNewGraphql?.getTournamentById);
+    const read = (request: GraphqlRequest<Query$EventsByTournamentIdListPreview>) =>
+      this.ask(request, (data) => eventsOf(data.quorvantaNewGraphql?.getTournamentById), 'the tournament');
     if (interval !== 'next24h') return read(EventsByTournamentIdListPreviewRequest.buildOptions(params));
     const tomorrow = new Options$Query$EventsByTournamentIdListPreview(
       new Variables$Query$EventsByTournamentIdListPreview({
@@ -312,14 +324,16 @@ export class EventListsRepository {
       read(EventsByTournamentIdListPreviewRequest.buildOptions({ ...params, timeFilter: 'today' })),
       read(tomorrow),
     ]);
-    return this.within24Hours(joinEvents(first, second));
+    return andThen(first, (today) =>
+      second.map((tomorrowEvents) => this.within24Hours(joinEvents(today, tomorrowEvents))),
+    );
   }
 
   /** The events of a tournament by its full slug; the list is kept, one per tournament. */
   async eventsByTournamentSlug(
     tournamentSlug: string,
     interval: SportInterval,
-  ): Promise<{ readonly id: string; readonly events: readonly ListEventViewData[] }> {
+  ): Promise<Result<TournamentEvents>> {
     const params = {
       kind: 'EventsByTournamentSlugListPreviewParams',
       languageCode: this.language(),
@@ -327,11 +341,17 @@ export class EventListsRepository {
       marketTypeId: '',
       timeFilter: interval,
     } as const;
-    const read = async (request: GraphqlRequest<Query$EventsByTournamentSlugListPreview>) => {
-      const tournament = (await this.ask(request)).quorvantaNewGraphql?.getTournamentBySlug;
-      return { id: tournament?.id ?? '', events: eventsOf(tournament) };
-    };
-    let answer: { readonly id: string; readonly events: readonly ListEventViewData[] };
+    const read = (request: GraphqlRequest<Query$EventsByTournamentSlugListPreview>) =>
+      this.ask(
+        request,
+        (data) => {
+          const tournament = data.quorvantaNewGraphql?.getTournamentBySlug;
+          const events = eventsOf(tournament);
+          return events && { id: tournament?.id ?? '', events };
+        },
+        'the tournament',
+      );
+    let answer: Result<TournamentEvents>;
     if (interval !== 'next24h') {
       answer = await read(EventsByTournamentSlugListPreviewRequest.buildOptions(params));
     } else {
@@ -347,77 +367,100 @@ export class EventListsRepository {
         read(EventsByTournamentSlugListPreviewRequest.buildOptions({ ...params, timeFilter: 'today' })),
         read(tomorrow),
       ]);
-      answer = { id: first.id, events: this.within24Hours(joinEvents(first.events, second.events)) };
+      answer = await andThen(first, (today) =>
+        second.map((next) => ({
+          id: today.id,
+          events: this.within24Hours(joinEvents(today.events, next.events)),
+        })),
+      );
     }
     // A second fetch of the same tournament replaces its entry.
-    this.tournamentLists.delete(answer.id);
-    this.tournamentLists.set(answer.id, answer.events);
-    return answer;
+    return answer.map((found) => {
+      this.tournamentLists.delete(found.id);
+      this.tournamentLists.set(found.id, found.events);
+      return found;
+    });
   }
 
-  async sportOutrights(slug: string): Promise<OutrightCategoryModel[]> {
-    const data = await this.ask(
+  sportOutrights(slug: string): Promise<Result<OutrightCategoryModel[]>> {
+    return this.ask(
       SportOutrightsRequest.buildOptions({
         kind: 'SportOutrightsParams',
         languageCode: this.language(),
         sportSlug: slug,
       }),
+      (data) => {
+        const category = data.quorvantaNewGraphql?.sportCategoryBySlug;
+        return (
+          category &&
+          present(category.children).map((child) => ({
+            id: child.id,
+            name: child.name ?? '',
+            eventCount: child.eventCount ?? 0,
+            slug: child.slug ?? '',
+            tournaments: present(child.children).map((t) => ({
+              id: t.id,
+              name: t.name ?? '',
+              slug: t.slug ?? '',
+            })),
+          }))
+        );
+      },
+      'the sport category',
     );
-    const category = data.quorvantaNewGraphql?.sportCategoryBySlug;
-    if (!category) throw new EventListRequestError('');
-    return present(category.children).map((child) => ({
-      id: child.id,
-      name: child.name ?? '',
-      eventCount: child.eventCount ?? 0,
-      slug: child.slug ?? '',
-      tournaments: present(child.children).map((t) => ({ id: t.id, name: t.name ?? '', slug: t.slug ?? '' })),
-    }));
   }
 
-  async leagueList(leagueSlug: string, interval: SportInterval): Promise<LeagueListModel> {
-    const data = await this.ask(
+  leagueList(leagueSlug: string, interval: SportInterval): Promise<Result<LeagueListModel>> {
+    return this.ask(
       LeagueListRequest.buildOptions({
         kind: 'LeagueListParams',
         languageCode: this.language(),
         leagueSlug,
         timeFilter: interval,
       }),
+      (data) => {
+        const league = data.quorvantaNewGraphql?.getLeagueBySlug;
+        return (
+          league && {
+            id: league.id,
+            name: league.name ?? '',
+            tournaments: present(league.tournaments).map((t) => ({
+              id: t.id,
+              name: t.name ?? '',
+              slug: t.slug ?? '',
+            })),
+          }
+        );
+      },
+      'the league',
     );
-    const league = data.quorvantaNewGraphql?.getLeagueBySlug;
-    if (!league) throw new EventListRequestError('');
-    return {
-      id: league.id,
-      name: league.name ?? '',
-      tournaments: present(league.tournaments).map((t) => ({
-        id: t.id,
-        name: t.name ?? '',
-        slug: t.slug ?? '',
-      })),
-    };
   }
 
-  /** An outright event: its detail first, then every pushed version. */
-  watchOutrightEvent(eventId: string): Observable<OutrightEventVersion> {
+  /**
+   * An outright event: its detail first, then every pushed version. A detail that failed is the
+   * one value, and no pushes are asked for.
+   */
+  watchOutrightEvent(eventId: string): Observable<Result<OutrightEventVersion>> {
     const languageCode = this.language();
     const first = defer(() =>
-      this.ask(EventDetailQueryRequest.buildOptions({ kind: 'FreeGameEventParams', languageCode, eventId })),
-    ).pipe(
-      map((data) => {
-        const event = data.quorvantaNewGraphql?.getEventById;
-        if (!event) throw new EventListRequestError('');
-        return outrightVersionOf(event);
-      }),
+      this.ask(
+        EventDetailQueryRequest.buildOptions({ kind: 'FreeGameEventParams', languageCode, eventId }),
+        (data) => data.quorvantaNewGraphql?.getEventById,
+        'the event',
+      ),
+    ).pipe(map((answer) => answer.map(outrightVersionOf)));
+    const pushes = defer(() =>
+      this.client()
+        .subscribe(
+          EventDetailByIdRequest.buildOptions({ kind: 'EventDetailByIdParams', languageCode, eventId }),
+        )
+        .pipe(
+          map((push) => push.quorvantaNewGraphqlUpdateEvents?.event),
+          filter((event): event is NonNullable<typeof event> => event !== null && event !== undefined),
+          map((event): Result<OutrightEventVersion> => new Right(outrightVersionOf(event))),
+        ),
     );
-    const pushes = this.client()
-      .subscribe(
-        EventDetailByIdRequest.buildOptions({ kind: 'EventDetailByIdParams', languageCode, eventId }),
-      )
-      .pipe(
-        map((push) => push.quorvantaNewGraphqlUpdateEvents?.event),
-        filter((event): event is NonNullable<typeof event> => event !== null && event !== undefined),
-        map(outrightVersionOf),
-      );
-    return concat(first, pushes);
+    return first.pipe(switchMap((answer) => (answer.isRight() ? concat(of(answer), pushes) : of(answer))));
   }
 
   private within24Hours(events: readonly ListEventViewData[]): ListEventViewData[] {

@@ -1,7 +1,7 @@
 import { EMPTY, filter, map, type Observable } from 'rxjs';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { SportInterval } from '#/features/event_view';
-import type { EventListsRepository } from '../data/EventListsRepository';
+import type { Result } from '#/network/graphql/resultOf';
 import {
   LeaguesAndFeaturedLeaguesViewModel,
   LeagueListTournamentsViewModel,
@@ -12,17 +12,18 @@ import {
   type SportLeagueTournamentsModel,
   type SportViewData,
 } from './eventListModels';
+import type { EventListsSource } from './eventListsSource';
 import type { OutrightEventVersion } from './outrightSheet';
 import { flattenOutrights, sportViewDataOf } from './tournamentMapping';
 
 /** What the event list holder calls. */
 export interface EventListUseCases {
-  sportTournaments(slug: string, interval: SportInterval): Promise<SportViewData>;
+  sportTournaments(slug: string, interval: SportInterval): Promise<Result<SportViewData>>;
   eventsByTournamentId(
     tournamentId: string,
     interval: SportInterval,
     marketTypeId: string | null,
-  ): Promise<ReadonlyMap<string, ListEventViewData>>;
+  ): Promise<Result<ReadonlyMap<string, ListEventViewData>>>;
   removedEvents(): Observable<RemovedEventModel>;
   notifyEventsReloaded(): void;
   /** Fires when the socket is back after a drop. */
@@ -33,13 +34,13 @@ export interface EventListUseCases {
 
 /** What the outrights holder calls. */
 export interface OutrightsUseCases {
-  sportOutrights(slug: string): Promise<SportCategoryViewModel[]>;
+  sportOutrights(slug: string): Promise<Result<SportCategoryViewModel[]>>;
   eventsByTournamentId: EventListUseCases['eventsByTournamentId'];
 }
 
 /** What the outright market sheet calls: one outright event, then each of its pushed versions. */
 export interface OutrightSheetUseCases {
-  watchOutrightEvent(eventId: string): Observable<OutrightEventVersion>;
+  watchOutrightEvent(eventId: string): Observable<Result<OutrightEventVersion>>;
 }
 
 /** What the tournament events page calls. */
@@ -47,18 +48,18 @@ export interface TournamentEventsUseCases {
   eventsByTournamentSlug(
     tournamentSlug: string,
     interval: SportInterval,
-  ): Promise<ReadonlyMap<string, ListEventViewData>>;
+  ): Promise<Result<ReadonlyMap<string, ListEventViewData>>>;
 }
 
 /** What the league and tournament names pickers call. */
 export interface NamePickerUseCases {
-  leagueNames(slug: string, interval: SportInterval): Promise<LeaguesAndFeaturedLeaguesViewModel>;
+  leagueNames(slug: string, interval: SportInterval): Promise<Result<LeaguesAndFeaturedLeaguesViewModel>>;
   /** The league's full slug is the sport key, a point and the league slug, lower-cased. */
   tournamentNames(
     sport: string,
     leagueSlug: string,
     interval: SportInterval,
-  ): Promise<LeagueListTournamentsViewModel[]>;
+  ): Promise<Result<LeagueListTournamentsViewModel[]>>;
 }
 
 export type EventListsUseCases = EventListUseCases &
@@ -81,14 +82,14 @@ function leaguesOf(model: SportLeagueTournamentsModel): LeaguesAndFeaturedLeague
 }
 
 export function eventListsUseCasesOf(
-  repository: EventListsRepository,
+  repository: EventListsSource,
   appLifecycle: Observable<AppLifecycleState> = EMPTY,
 ): EventListsUseCases {
   return {
     sportTournaments: async (slug, interval) =>
-      sportViewDataOf(await repository.sportLeagueTournaments(slug, interval)),
+      (await repository.sportLeagueTournaments(slug, interval)).map(sportViewDataOf),
     eventsByTournamentId: async (id, interval, marketTypeId) =>
-      byId(await repository.eventsByTournamentId(id, interval, marketTypeId)),
+      (await repository.eventsByTournamentId(id, interval, marketTypeId)).map(byId),
     removedEvents: () => repository.removedEvents,
     notifyEventsReloaded: () => repository.notifyEventsReloaded(),
     socketReopened: () => repository.socketReopened ?? EMPTY,
@@ -97,19 +98,18 @@ export function eventListsUseCasesOf(
         filter((state) => state === 'resumed'),
         map(() => undefined),
       ),
-    sportOutrights: async (slug) => flattenOutrights(await repository.sportOutrights(slug)),
+    sportOutrights: async (slug) => (await repository.sportOutrights(slug)).map(flattenOutrights),
     watchOutrightEvent: (eventId) => repository.watchOutrightEvent(eventId),
     eventsByTournamentSlug: async (slug, interval) =>
-      byId((await repository.eventsByTournamentSlug(slug, interval)).events),
+      (await repository.eventsByTournamentSlug(slug, interval)).map((found) => byId(found.events)),
     leagueNames: async (slug, interval) =>
-      leaguesOf(
-        interval === 'outright'
-          ? await repository.sportOutrightLeagueTournaments(slug, interval)
-          : await repository.sportLeagueTournaments(slug, interval),
-      ),
+      (interval === 'outright'
+        ? await repository.sportOutrightLeagueTournaments(slug, interval)
+        : await repository.sportLeagueTournaments(slug, interval)
+      ).map(leaguesOf),
     tournamentNames: async (sport, leagueSlug, interval) =>
-      (await repository.leagueList(`${sport}.${leagueSlug}`.toLowerCase(), interval)).tournaments.map(
-        (t) => new LeagueListTournamentsViewModel(t),
+      (await repository.leagueList(`${sport}.${leagueSlug}`.toLowerCase(), interval)).map((league) =>
+        league.tournaments.map((t) => new LeagueListTournamentsViewModel(t)),
       ),
   };
 }

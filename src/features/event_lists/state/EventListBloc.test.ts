@@ -1,4 +1,7 @@
 import { Subject } from 'rxjs';
+import { generalFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
 import { describe, expect, it } from 'vitest';
 import { setDebugLogSink } from '#/core/state';
 import type { SportInterval } from '#/features/event_view';
@@ -10,6 +13,11 @@ import {
 } from '../domain/eventListModels';
 import type { EventListUseCases } from '../domain/eventListUseCases';
 import { EventListBloc, EventListEvent } from './EventListBloc';
+
+/** A use case's answer: the value. */
+const answered = <T>(value: T): Promise<Result<T>> => Promise.resolve(new Right(value));
+/** A use case's answer: the failure of a request that got no answer. */
+const offline = <T>(): Promise<Result<T>> => Promise.resolve(new Left(generalFailure()));
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -38,14 +46,14 @@ const sport = (regular: LeagueTournamentViewData[], featured: LeagueTournamentVi
   });
 
 interface Fake {
-  sportAnswer: () => Promise<SportViewData>;
+  sportAnswer: () => Promise<Result<SportViewData>>;
   /** Events per tournament id; a missing id fails the request. */
   events: Record<string, string[]>;
 }
 
 function setUp(fake: Partial<Fake> = {}) {
   const settings: Fake = {
-    sportAnswer: () => Promise.resolve(sport([tournament('a'), tournament('b'), tournament('c')])),
+    sportAnswer: () => answered(sport([tournament('a'), tournament('b'), tournament('c')])),
     events: { a: ['a1', 'a2'], b: ['b1'], c: ['c1'] },
     ...fake,
   };
@@ -59,8 +67,8 @@ function setUp(fake: Partial<Fake> = {}) {
     eventsByTournamentId: (id: string, interval: SportInterval) => {
       asked.push(`${id}@${interval}`);
       const ids = settings.events[id];
-      if (!ids) return Promise.reject(new Error('offline'));
-      return Promise.resolve(new Map(ids.map((e) => [e, event(e, id)])));
+      if (!ids) return offline();
+      return answered(new Map(ids.map((e) => [e, event(e, id)])));
     },
     removedEvents: () => removed,
     notifyEventsReloaded: () => void reloadSignals++,
@@ -86,7 +94,7 @@ describe('EventListBloc loading', () => {
   it('lists the featured tournaments first, once, and loads the first two only', async () => {
     const { bloc, asked, view } = await opened({
       sportAnswer: () =>
-        Promise.resolve(sport([tournament('a'), tournament('b'), tournament('c')], [tournament('c')])),
+        answered(sport([tournament('a'), tournament('b'), tournament('c')], [tournament('c')])),
     });
     expect(view()).toBe('c:loaded:c1 a:loaded:a1,a2 b:collapsed:');
     expect(asked).toEqual(['c@inPlay', 'a@inPlay']);
@@ -99,7 +107,7 @@ describe('EventListBloc loading', () => {
     ['one tournament', [tournament('a')], 'a:loaded:a1,a2', ['a@today']],
     ['no tournament', [], '', []],
   ])('with %s it opens what there is and ends loaded', async (_, list, shown, asks) => {
-    const { bloc, asked, view } = await opened({ sportAnswer: () => Promise.resolve(sport(list)) }, 'today');
+    const { bloc, asked, view } = await opened({ sportAnswer: () => answered(sport(list)) }, 'today');
     expect(view()).toBe(shown);
     expect(asked).toEqual(asks);
     expect(bloc.state.uiState).toBe('loaded');
@@ -116,7 +124,7 @@ describe('EventListBloc loading', () => {
     const previous = setDebugLogSink((line) => lines.push(line));
     try {
       const context = await opened();
-      context.settings.sportAnswer = () => Promise.reject(new Error('offline'));
+      context.settings.sportAnswer = () => offline();
       context.bloc.add(new EventListEvent.main({ sportInterval: 'today', marketTypeId: '' }));
       await tick();
       expect(context.bloc.state.uiState).toBe('error');
@@ -130,7 +138,7 @@ describe('EventListBloc loading', () => {
   it('lets a newer filter win over a list still loading', async () => {
     const slow: ((s: SportViewData) => void)[] = [];
     const { bloc, view, settings } = setUp();
-    settings.sportAnswer = () => new Promise((resolve) => slow.push(resolve));
+    settings.sportAnswer = () => new Promise((resolve) => slow.push((s) => resolve(new Right(s))));
     bloc.add(new EventListEvent.main({ sportInterval: 'inPlay', marketTypeId: '' }));
     bloc.add(new EventListEvent.main({ sportInterval: 'today', marketTypeId: '' }));
     await tick();
@@ -205,7 +213,7 @@ describe('EventListBloc refresh', () => {
 
   it('does nothing while the list is loading or failed', async () => {
     const { bloc, asked, reloads, settings } = await opened();
-    settings.sportAnswer = () => Promise.reject(new Error('offline'));
+    settings.sportAnswer = () => offline();
     bloc.add(new EventListEvent.main({ sportInterval: 'inPlay', marketTypeId: '' }));
     await tick();
     asked.length = 0;
@@ -250,7 +258,7 @@ describe('EventListBloc removal', () => {
 
   it('clears the top flag when the last featured tournament goes', async () => {
     const { bloc, removed } = await opened({
-      sportAnswer: () => Promise.resolve(sport([tournament('a')], [tournament('b')])),
+      sportAnswer: () => answered(sport([tournament('a')], [tournament('b')])),
     });
     removed.next(new RemovedEventModel({ tournamentId: 'b', eventId: 'b1' }));
     await tick();
@@ -279,9 +287,7 @@ describe('EventListBloc modals', () => {
   ])('%s narrows the list and leaves the top flag; with outrights it does nothing', async (_, make, kept) => {
     const { bloc, asked } = setUp({
       sportAnswer: () =>
-        Promise.resolve(
-          sport([tournament('a'), tournament('b', false, 'Spain'), tournament('tournament a')]),
-        ),
+        answered(sport([tournament('a'), tournament('b', false, 'Spain'), tournament('tournament a')])),
     });
     bloc.add(new EventListEvent.initSport({ sport: 'football' }));
     bloc.add(make('outright'));

@@ -190,13 +190,14 @@ export class EventListBloc extends EventStateHolder<EventListEvent, EventListSta
     keepVisible: boolean,
   ): Promise<void> {
     this.setStatus(emit, id, keepVisible ? 'loaded' : 'loading');
-    try {
-      const events = await this.useCases.eventsByTournamentId(id, this.state.sportInterval, marketTypeId);
+    const answer = await this.useCases.eventsByTournamentId(id, this.state.sportInterval, marketTypeId);
+    if (answer.isRight()) {
+      const events = answer.value;
       this.replace(emit, id, (t) =>
         t.copyWith({ eventMap: events, status: events.size === 0 ? 'error' : 'loaded' }),
       );
-    } catch (error) {
-      logFailure('Failed to fetch tournament events, ', error);
+    } else if (answer.isLeft()) {
+      logFailure('Failed to fetch tournament events, ', answer.failure);
       this.setStatus(emit, id, 'error');
     }
   }
@@ -210,8 +211,14 @@ export class EventListBloc extends EventStateHolder<EventListEvent, EventListSta
   ): Promise<void> {
     this.marketTypeId = marketTypeId;
     emit(this.state.copyWith({ uiState: 'loading', sportInterval }));
+    const answer = await this.useCases.sportTournaments(this.state.sport, this.state.sportInterval);
+    if (answer.isLeft()) {
+      logFailure(failurePrefix, answer.failure);
+      emit(this.state.copyWith({ uiState: 'error' }));
+      return;
+    }
     try {
-      const sport = await this.useCases.sportTournaments(this.state.sport, this.state.sportInterval);
+      const sport = answer.foldRight((found) => found)!;
       const featured = [...sport.featuredTournamentMap.values()].filter(keep ?? (() => true));
       const regular = [...sport.tournamentMap.values()].filter(keep ?? (() => true));
       const leagues = mergeTournamentLists(featured, regular);

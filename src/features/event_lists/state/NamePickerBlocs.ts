@@ -28,14 +28,10 @@ export class LeagueNamesBloc extends EventStateHolder<LeagueNamesEvent, LeagueNa
       LeagueNamesEvent.fetch,
       async (event, emit) => {
         emit(new LeagueNamesState.loading());
-        try {
-          emit(
-            new LeagueNamesState.loaded({
-              leagues: await useCases.leagueNames(event.slug, event.sportInterval),
-            }),
-          );
-        } catch (error) {
-          logFailure('Error in fetchLeaguesNames method ', error);
+        const leagues = await useCases.leagueNames(event.slug, event.sportInterval);
+        if (leagues.isRight()) emit(new LeagueNamesState.loaded({ leagues: leagues.value }));
+        else if (leagues.isLeft()) {
+          logFailure('Error in fetchLeaguesNames method ', leagues.failure);
           emit(new LeagueNamesState.error({ error: '' }));
         }
       },
@@ -65,14 +61,11 @@ export class TournamentNamesBloc extends EventStateHolder<TournamentNamesEvent, 
       TournamentNamesEvent.fetch,
       async (event, emit) => {
         emit(new TournamentNamesState.loading());
-        try {
-          emit(
-            new TournamentNamesState.loaded({
-              tournaments: await useCases.tournamentNames(event.sport, event.leagueSlug, event.interval),
-            }),
-          );
-        } catch (error) {
-          logFailure('Error on fetching tournament names ', error);
+        const tournaments = await useCases.tournamentNames(event.sport, event.leagueSlug, event.interval);
+        if (tournaments.isRight()) {
+          emit(new TournamentNamesState.loaded({ tournaments: tournaments.value }));
+        } else if (tournaments.isLeft()) {
+          logFailure('Error on fetching tournament names ', tournaments.failure);
           emit(new TournamentNamesState.error({ error: '' }));
         }
       },

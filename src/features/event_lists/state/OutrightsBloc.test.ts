@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { generalFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
 import { ListEventViewData } from '../domain/eventListModels';
 import { flattenOutrights } from '../domain/tournamentMapping';
 import { OutrightsBloc, OutrightsEvent } from './OutrightsBloc';
+
+/** A use case's answer: the value. */
+const answered = <T>(value: T): Promise<Result<T>> => Promise.resolve(new Right(value));
+/** A use case's answer: the failure of a request that got no answer. */
+const offline = <T>(): Promise<Result<T>> => Promise.resolve(new Left(generalFailure()));
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -20,14 +28,16 @@ const categories = (count: number) =>
     },
   ]);
 
-function setUp(count: number, events: Record<string, string[]> = {}) {
+/** `events` per tournament id; `failing` ids, or the whole list when 'list', fail their request. */
+function setUp(count: number, events: Record<string, string[]> = {}, failing: readonly string[] = []) {
   const asked: string[] = [];
   const bloc = new OutrightsBloc({
-    sportOutrights: () => Promise.resolve(categories(count)),
+    sportOutrights: () => (failing.includes('list') ? offline() : answered(categories(count))),
     eventsByTournamentId: (id, interval) => {
       asked.push(`${id}@${interval}`);
+      if (failing.includes(id)) return offline();
       const ids = events[id] ?? [];
-      return Promise.resolve(
+      return answered(
         new Map(
           ids.map((e) => [
             e,
@@ -61,6 +71,23 @@ describe('OutrightsBloc', () => {
     expect(bloc.state.loading).toBe(false);
     expect(bloc.state.error).toBe(false);
     expect(bloc.state.sportCategories.filter((e) => e.expanded).length).toBe(Math.min(count, 2));
+  });
+
+  it.each([
+    ['the list', ['list'], new OutrightsEvent.main()],
+    ['a first tournament’s events', ['t1'], new OutrightsEvent.main()],
+    [
+      'the events of a tournament unfolded',
+      ['t2'],
+      new OutrightsEvent.expandedSport({ tournamentId: 't2', expanded: true }),
+    ],
+  ])('marks the error and stops loading when %s cannot be had', async (_, failing, event) => {
+    const { bloc } = setUp(3, {}, failing);
+    bloc.add(new OutrightsEvent.main());
+    await tick();
+    bloc.add(event);
+    await tick();
+    expect([bloc.state.error, bloc.state.loading]).toEqual([true, false]);
   });
 
   it('loads a tournament once: folding and unfolding again asks nothing', async () => {

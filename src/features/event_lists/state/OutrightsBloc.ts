@@ -1,3 +1,4 @@
+import type { AppFailure } from '#/core/failure';
 import { EventStateHolder, logFailure, type Emitter } from '#/core/state';
 import { defineUnion, defineValue, field, list, type UnionOf } from '#/core/value';
 import type { SportCategoryViewModel } from '../domain/eventListModels';
@@ -56,19 +57,21 @@ export class OutrightsBloc extends EventStateHolder<OutrightsEvent, OutrightsSta
     );
     // Folding keeps what was loaded: only unfolding a tournament not yet loaded asks the server.
     this.on(OutrightsEvent.expandedSport, async (event, emit) => {
-      try {
-        await this.expand(emit, event.tournamentId);
-      } catch (error) {
-        logFailure(failurePrefix, error);
+      const failure = await this.expand(emit, event.tournamentId);
+      if (failure) {
+        logFailure(failurePrefix, failure);
         emit(this.state.copyWith({ error: true, loading: false }));
       }
     });
   }
 
-  private async expand(emit: Emit, tournamentId: string): Promise<void> {
+  /** Loads and unfolds the tournament; its failure when the events could not be had. */
+  private async expand(emit: Emit, tournamentId: string): Promise<AppFailure | null> {
     const entry = this.state.sportCategoriesMap.get(tournamentId);
     if (entry && !entry.expanded) {
-      const events = [...(await this.useCases.eventsByTournamentId(tournamentId, 'outright', null)).values()];
+      const answer = await this.useCases.eventsByTournamentId(tournamentId, 'outright', null);
+      if (answer.isLeft()) return answer.failure;
+      const events = [...(answer.foldRight((found) => found.values()) ?? [])];
       const loaded = entry.copyWith({
         league: entry.league.copyWith({ events }),
         event: events[0] ?? null,
@@ -79,22 +82,28 @@ export class OutrightsBloc extends EventStateHolder<OutrightsEvent, OutrightsSta
       emit(this.state.copyWith({ sportCategoriesMap: map }));
     }
     emit(this.state.copyWith({ sportCategories: [...this.state.sportCategoriesMap.values()] }));
+    return null;
   }
 
   private async loadList(emit: Emit, keep: (entry: SportCategoryViewModel) => boolean): Promise<void> {
     emit(this.state.copyWith({ error: false, loading: true }));
-    try {
-      const entries = (await this.useCases.sportOutrights(this.state.sport)).filter(keep);
+    const answer = await this.useCases.sportOutrights(this.state.sport);
+    const entries = answer.foldRight((found) => found.filter(keep));
+    let failure = answer.isLeft() ? answer.failure : null;
+    if (entries) {
       emit(this.state.copyWith({ sportCategories: entries }));
       emit(this.state.copyWith({ sportCategoriesMap: new Map(entries.map((e) => [e.league.id, e])) }));
       for (const entry of this.state.sportCategories.slice(0, 2)) {
         if (emit.isDone) return;
-        await this.expand(emit, entry.league.id);
+        failure = await this.expand(emit, entry.league.id);
+        if (failure) break;
       }
-      emit(this.state.copyWith({ loading: false }));
-    } catch (error) {
-      logFailure(failurePrefix, error);
-      emit(this.state.copyWith({ error: true, loading: false }));
     }
+    if (failure) {
+      logFailure(failurePrefix, failure);
+      emit(this.state.copyWith({ error: true, loading: false }));
+      return;
+    }
+    emit(this.state.copyWith({ loading: false }));
   }
 }

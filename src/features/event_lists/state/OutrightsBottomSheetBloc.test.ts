@@ -1,5 +1,7 @@
 import Big from 'big.js';
-import { Subject } from 'rxjs';
+import { map, merge, Subject } from 'rxjs';
+import { generalFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import { describe, expect, it } from 'vitest';
 import type { OutrightEventVersion } from '../domain/outrightSheet';
 import { OutrightsBottomSheetBloc } from './OutrightsBottomSheetBloc';
@@ -34,13 +36,14 @@ const version = (
 
 async function started(group: 'mainMarket' | 'otherMarket' = 'mainMarket', marketId = 'm') {
   const feed = new Subject<OutrightEventVersion>();
-  const bloc = new OutrightsBottomSheetBloc(() => feed);
+  const failures = new Subject<Left<ReturnType<typeof generalFailure>, OutrightEventVersion>>();
+  const bloc = new OutrightsBottomSheetBloc(() => merge(feed.pipe(map((v) => new Right(v))), failures));
   await bloc.start('e', marketId, group);
   const shown = () =>
     bloc.state.caseName === 'selected'
       ? bloc.state.marketList.map((s) => `${s.id}:${s.odds?.toFixed(2)}:${s.selectionState}`)
       : null;
-  return { feed, shown };
+  return { feed, failures, shown };
 }
 
 describe('OutrightsBottomSheetBloc', () => {
@@ -88,6 +91,14 @@ describe('OutrightsBottomSheetBloc', () => {
     const { feed, shown } = await started();
     feed.next(version({ a: '2' }));
     feed.error(new Error('socket closed'));
+    await tick();
+    expect(shown()).toEqual(['a:2.00:same']);
+  });
+
+  it('keeps the last list when a version could not be had', async () => {
+    const { feed, failures, shown } = await started();
+    feed.next(version({ a: '2' }));
+    failures.next(new Left(generalFailure()));
     await tick();
     expect(shown()).toEqual(['a:2.00:same']);
   });

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { KeptSubscription, logFailure, StateHolder } from '#/core/state';
+import type { Result } from '#/network/graphql/resultOf';
 import { defineUnion, list, type UnionOf } from '#/core/value';
 import {
   mergeOutrightMarkets,
@@ -18,10 +19,10 @@ export type OutrightsBottomSheetState = UnionOf<typeof OutrightsBottomSheetState
 
 /** Follows one outright event and lists one of its markets, marking how each price moved. */
 export class OutrightsBottomSheetBloc extends StateHolder<OutrightsBottomSheetState> {
-  private readonly event = this.keep(new KeptSubscription<OutrightEventVersion>());
+  private readonly event = this.keep(new KeptSubscription<Result<OutrightEventVersion>>());
   private shown: OutrightEventVersion | null = null;
 
-  constructor(private readonly watch: (eventId: string) => Observable<OutrightEventVersion>) {
+  constructor(private readonly watch: (eventId: string) => Observable<Result<OutrightEventVersion>>) {
     super(new OutrightsBottomSheetState.initial());
   }
 
@@ -29,7 +30,11 @@ export class OutrightsBottomSheetBloc extends StateHolder<OutrightsBottomSheetSt
     this.emit(new OutrightsBottomSheetState.initial());
     this.shown = null;
     return this.event.listen(this.watch(eventId), {
-      next: (version) => {
+      next: (answer) => {
+        // The last list stays on screen.
+        if (answer.isLeft()) return logFailure('Failed on subscribing for outrights, ', answer.failure);
+        const version = answer.foldRight((v) => v);
+        if (!version) return;
         this.shown = mergeOutrightMarkets(this.shown, sortSelectionsByOdds(version));
         if (!this.isClosed) {
           this.emit(

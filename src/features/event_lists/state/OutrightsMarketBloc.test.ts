@@ -1,5 +1,7 @@
 import Big from 'big.js';
-import { Subject } from 'rxjs';
+import { map, merge, Subject } from 'rxjs';
+import { generalFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugLogSink } from '#/core/state';
 import type { AppLifecycleState } from '#/platform/lifecycle';
@@ -39,11 +41,12 @@ afterEach(() => void setDebugLogSink(previousSink));
 
 async function started() {
   const feeds: Subject<OutrightEventVersion>[] = [];
+  const failures = new Subject<Left<ReturnType<typeof generalFailure>, OutrightEventVersion>>();
   const lifecycle = new Subject<AppLifecycleState>();
   const bloc = new OutrightsMarketBloc(() => {
     const feed = new Subject<OutrightEventVersion>();
     feeds.push(feed);
-    return feed;
+    return merge(feed.pipe(map((v) => new Right(v))), failures);
   }, lifecycle);
   bloc.add(new OutrightsMarketEvent.initMarket({ eventId: 'e' }));
   await tick();
@@ -53,7 +56,7 @@ async function started() {
           (s) => `${s.id}:${s.odds?.toFixed(2)}:${s.selectionState}`,
         )
       : bloc.state.caseName;
-  return { bloc, feeds, lifecycle, shown };
+  return { bloc, feeds, failures, lifecycle, shown };
 }
 
 describe('OutrightsMarketBloc', () => {
@@ -88,6 +91,13 @@ describe('OutrightsMarketBloc', () => {
     feeds[0]!.error(new Error('gone'));
     expect(shown()).toBe('error');
     expect(lines[0]).toMatch(/^Failed on subscribing for outrights, Error: gone/);
+  });
+
+  it('a detail that could not be had logs its line and shows the error state', async () => {
+    const { failures, shown } = await started();
+    failures.next(new Left(generalFailure()));
+    expect(shown()).toBe('error');
+    expect(lines[0]).toMatch(/^Failed on subscribing for outrights, AppFailure/);
   });
 
   it('a new start forgets the versions of the previous one', async () => {

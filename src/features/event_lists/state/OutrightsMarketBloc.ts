@@ -2,6 +2,7 @@
 // shown, so every price carries its movement; paused while the app is away.
 import { EMPTY, type Observable } from 'rxjs';
 import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
+import type { Result } from '#/network/graphql/resultOf';
 import { defineUnion, field, type UnionOf } from '#/core/value';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import {
@@ -23,12 +24,12 @@ export const OutrightsMarketEvent = defineUnion('OutrightsMarketEvent', {
 export type OutrightsMarketEvent = UnionOf<typeof OutrightsMarketEvent>;
 
 export class OutrightsMarketBloc extends EventStateHolder<OutrightsMarketEvent, OutrightsMarketState> {
-  private readonly versions = this.keep(new KeptSubscription<OutrightEventVersion>());
+  private readonly versions = this.keep(new KeptSubscription<Result<OutrightEventVersion>>());
   private readonly lifecycle = this.keep(new KeptSubscription<AppLifecycleState>());
   private shown: OutrightEventVersion | null = null;
 
   constructor(
-    watch: (eventId: string) => Observable<OutrightEventVersion>,
+    watch: (eventId: string) => Observable<Result<OutrightEventVersion>>,
     lifecycle: Observable<AppLifecycleState> = EMPTY,
   ) {
     super(new OutrightsMarketState.initial());
@@ -39,15 +40,20 @@ export class OutrightsMarketBloc extends EventStateHolder<OutrightsMarketEvent, 
     this.on(OutrightsMarketEvent.initMarket, async ({ eventId }) => {
       this.shown = null;
       await this.versions.listen(watch(eventId), {
-        next: (version) => {
+        next: (answer) => {
+          if (answer.isLeft()) return this.fail(answer.failure);
+          const version = answer.foldRight((v) => v);
+          if (!version) return;
           this.shown = mergeOutrightMarkets(this.shown, sortSelectionsByOdds(version));
           if (!this.isClosed) this.emit(new OutrightsMarketState.loaded({ event: this.shown }));
         },
-        error: (error: unknown) => {
-          logFailure('Failed on subscribing for outrights, ', error);
-          if (!this.isClosed) this.emit(new OutrightsMarketState.error());
-        },
+        error: (error: unknown) => this.fail(error),
       });
     });
+  }
+
+  private fail(failure: unknown): void {
+    logFailure('Failed on subscribing for outrights, ', failure);
+    if (!this.isClosed) this.emit(new OutrightsMarketState.error());
   }
 }

@@ -1,10 +1,15 @@
 import { NEVER } from 'rxjs';
+import { Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
 import { describe, expect, it } from 'vitest';
 import type { SportInterval } from '#/features/event_view';
 import { LeagueTournamentViewData, ListEventViewData, SportViewData } from '../domain/eventListModels';
 import { EventListBloc } from './EventListBloc';
 import { OutrightsBloc } from './OutrightsBloc';
 import { SportListDriver, type SportListProgress } from './SportListDriver';
+
+/** A use case's answer: the value. */
+const answered = <T>(value: T): Promise<Result<T>> => Promise.resolve(new Right(value));
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -25,7 +30,7 @@ function setUp(tournaments: readonly string[] = ['a']) {
   const asked: string[] = [];
   const outrightsAsked: string[] = [];
   const eventsOf = (id: string) =>
-    Promise.resolve(
+    answered(
       new Map([
         [
           `${id}1`,
@@ -43,7 +48,7 @@ function setUp(tournaments: readonly string[] = ['a']) {
   const list = new EventListBloc({
     sportTournaments: (slug: string, interval: SportInterval) => {
       asked.push(`${slug}@${interval}`);
-      return Promise.resolve(
+      return answered(
         new SportViewData({
           id: slug,
           name: slug,
@@ -60,7 +65,7 @@ function setUp(tournaments: readonly string[] = ['a']) {
   const outrights = new OutrightsBloc({
     sportOutrights: (slug: string) => {
       outrightsAsked.push(slug);
-      return Promise.resolve([]);
+      return answered([]);
     },
     eventsByTournamentId: eventsOf,
   });

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { generalFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
 import { ListEventViewData } from '../domain/eventListModels';
 import { TournamentEventsBloc, TournamentEventsEvent } from './TournamentEventsBloc';
+
+/** A use case's answer: the value. */
+const answered = <T>(value: T): Promise<Result<T>> => Promise.resolve(new Right(value));
+/** A use case's answer: the failure of a request that got no answer. */
+const offline = <T>(): Promise<Result<T>> => Promise.resolve(new Left(generalFailure()));
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 const fetch = new TournamentEventsEvent.fetch({
@@ -16,7 +24,7 @@ describe('TournamentEventsBloc', () => {
     [
       'events',
       () =>
-        Promise.resolve(
+        answered(
           new Map([
             [
               'e1',
@@ -33,8 +41,8 @@ describe('TournamentEventsBloc', () => {
         ),
       'loaded',
     ],
-    ['no events', () => Promise.resolve(new Map()), 'empty'],
-    ['a failure', () => Promise.reject(new Error('offline')), 'failed'],
+    ['no events', () => answered(new Map()), 'empty'],
+    ['a failure', () => offline<ReadonlyMap<string, ListEventViewData>>(), 'failed'],
   ])('with %s, asking by the joined slug', async (_, answer, shown) => {
     const asked: string[] = [];
     const bloc = new TournamentEventsBloc({

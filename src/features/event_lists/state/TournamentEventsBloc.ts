@@ -34,18 +34,19 @@ export class TournamentEventsBloc extends EventStateHolder<TournamentEventsEvent
       TournamentEventsEvent.fetch,
       async (event, emit) => {
         emit(new TournamentEventsState.loading());
-        try {
-          const slug = fullTournamentSlug(event.sportKey, event.leagueSlug, event.tournamentSlug);
-          const events = await useCases.eventsByTournamentSlug(slug, event.interval);
-          emit(
-            events.size > 0
-              ? new TournamentEventsState.loaded({ events: [...events.values()] })
-              : new TournamentEventsState.empty(),
-          );
-        } catch (error) {
-          logFailure('FetchTournamentEventsError: ', error);
+        const slug = fullTournamentSlug(event.sportKey, event.leagueSlug, event.tournamentSlug);
+        const answer = await useCases.eventsByTournamentSlug(slug, event.interval);
+        if (answer.isLeft()) {
+          logFailure('FetchTournamentEventsError: ', answer.failure);
           emit(new TournamentEventsState.failed());
+          return;
         }
+        const events = answer.foldRight((found) => [...found.values()]) ?? [];
+        emit(
+          events.length > 0
+            ? new TournamentEventsState.loaded({ events })
+            : new TournamentEventsState.empty(),
+        );
       },
       'restartable',
     );

@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { generalFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
 import { EMPTY } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '#/l10n';
@@ -6,6 +9,11 @@ import type { SportInterval } from '#/features/event_view';
 import { LeagueTournamentViewData, ListEventViewData, SportViewData } from '../domain/eventListModels';
 import { EventListBloc, EventListEvent } from '../state/EventListBloc';
 import { EventListBody } from './EventListBody';
+
+/** A use case's answer: the value. */
+const answered = <T,>(value: T): Promise<Result<T>> => Promise.resolve(new Right(value));
+/** A use case's answer: the failure of a request that got no answer. */
+const offline = <T,>(): Promise<Result<T>> => Promise.resolve(new Left(generalFailure()));
 
 const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -22,19 +30,20 @@ const tournament = (id: string, isTop: boolean) =>
     eventMap: new Map(),
   });
 
-function blocAnswering(answer: () => Promise<LeagueTournamentViewData[]>) {
+function blocAnswering(answer: () => Promise<Result<LeagueTournamentViewData[]>>) {
   return new EventListBloc({
-    sportTournaments: async () => {
-      const list = await answer();
-      return new SportViewData({
-        id: 's',
-        name: 'Football',
-        tournamentMap: new Map(list.filter((t) => !t.isTop).map((t) => [t.id, t])),
-        featuredTournamentMap: new Map(list.filter((t) => t.isTop).map((t) => [t.id, t])),
-      });
-    },
+    sportTournaments: async () =>
+      (await answer()).map(
+        (list) =>
+          new SportViewData({
+            id: 's',
+            name: 'Football',
+            tournamentMap: new Map(list.filter((t) => !t.isTop).map((t) => [t.id, t])),
+            featuredTournamentMap: new Map(list.filter((t) => t.isTop).map((t) => [t.id, t])),
+          }),
+      ),
     eventsByTournamentId: (id) =>
-      Promise.resolve(
+      answered(
         new Map([
           [
             `${id}-e`,
@@ -56,7 +65,7 @@ function blocAnswering(answer: () => Promise<LeagueTournamentViewData[]>) {
 }
 
 async function show(
-  answer: () => Promise<LeagueTournamentViewData[]>,
+  answer: () => Promise<Result<LeagueTournamentViewData[]>>,
   interval: SportInterval,
   topSelected = false,
 ) {
@@ -87,7 +96,7 @@ async function show(
 
 describe('EventListBody', () => {
   it('shows a failed list as a failure with a retry, not as an empty list', async () => {
-    const { onRetry, onShowUpcoming } = await show(() => Promise.reject(new Error('offline')), 'inPlay');
+    const { onRetry, onShowUpcoming } = await show(() => offline(), 'inPlay');
     expect(screen.queryByText('There are currently no matches in play')).toBeNull();
     expect(screen.getByRole('alert')).toBeTruthy();
     fireEvent.click(screen.getByRole('button'));
@@ -102,7 +111,7 @@ describe('EventListBody', () => {
   ] as const)(
     '%s shows the empty view; only in play offers the upcoming events',
     async (_, list, interval, top, offered) => {
-      const { onShowUpcoming } = await show(() => Promise.resolve([...list]), interval, top);
+      const { onShowUpcoming } = await show(() => answered([...list]), interval, top);
       const offer = screen.queryByTestId('Events: event list update filter tap');
       expect(offer !== null).toBe(offered);
       expect(screen.queryAllByTestId('row')).toHaveLength(0);
@@ -115,7 +124,7 @@ describe('EventListBody', () => {
 
   it('shows the tournaments, the first two open with their rows', async () => {
     await show(
-      () => Promise.resolve([tournament('b', false), tournament('c', false), tournament('a', true)]),
+      () => answered([tournament('b', false), tournament('c', false), tournament('a', true)]),
       'inPlay',
     );
     const headers = screen.getAllByTestId('Common: list expansion card tap');

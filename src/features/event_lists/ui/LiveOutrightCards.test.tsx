@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import Big from 'big.js';
-import { BehaviorSubject, NEVER, Subject } from 'rxjs';
+import { BehaviorSubject, map, NEVER, Subject } from 'rxjs';
+import { Right } from '#/core/result';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setDebugLogSink } from '#/core/state';
 import { Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById$events as PreviewEvent } from '#/graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
@@ -55,7 +56,7 @@ function harness(failBetslip = false) {
   const feed = new Subject<OutrightEventVersion>();
   const { calls, createToggleHolder } = recordingToggle({ fail: failBetslip });
   const services: LiveOutrightServices = {
-    watch: () => feed,
+    watch: () => feed.pipe(map((v) => new Right(v))),
     lifecycle: NEVER,
     createToggleHolder,
     watchSelected: () => new BehaviorSubject(false),

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
+import type { Result } from '#/network/graphql/resultOf';
 import { holderBinding, StateHolderScope } from '#/core/state';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import { SelectionToggleHolder } from '#/features/event_view';
@@ -12,7 +13,7 @@ import type { OutrightCardContext } from './outrightCardSlot';
 
 /** What the live outright cards are made with. */
 export interface LiveOutrightServices extends OutrightBetslip {
-  watch(eventId: string): Observable<OutrightEventVersion>;
+  watch(eventId: string): Observable<Result<OutrightEventVersion>>;
   readonly lifecycle: Observable<AppLifecycleState>;
 }
 

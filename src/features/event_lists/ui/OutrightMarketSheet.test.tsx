@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import Big from 'big.js';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, map, Subject } from 'rxjs';
+import { Right } from '#/core/result';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setDebugLogSink } from '#/core/state';
 import { AppLocalizationsProvider } from '#/l10n';
@@ -31,7 +32,7 @@ function openSheet(failBetslip: boolean, onBetslip: readonly string[] = []) {
         marketId="m"
         marketName="Winner"
         group="mainMarket"
-        watch={() => feed}
+        watch={() => feed.pipe(map((v) => new Right(v)))}
         betslip={{
           createToggleHolder,
           watchSelected: (id) => new BehaviorSubject(onBetslip.includes(id)),

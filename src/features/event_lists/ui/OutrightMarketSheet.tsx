@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { Observable } from 'rxjs';
+import type { Result } from '#/network/graphql/resultOf';
 import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
@@ -17,7 +18,7 @@ export interface OutrightMarketSheetProps {
   readonly marketId: string;
   readonly marketName: string;
   readonly group: OutrightMarketGroup;
-  readonly watch: (eventId: string) => Observable<OutrightEventVersion>;
+  readonly watch: (eventId: string) => Observable<Result<OutrightEventVersion>>;
   /** Makes the prices tappable; without it they only show. */
   readonly betslip?: OutrightBetslip | undefined;
   readonly onClose: () => void;

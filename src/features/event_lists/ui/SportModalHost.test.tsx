@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { generalFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
 import { EMPTY } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { StateHolder } from '#/core/state';
@@ -14,6 +17,11 @@ import type { EventListsUseCases } from '../domain/eventListUseCases';
 import { SportModalsBloc } from '../state/SportModalsBloc';
 import type { EventListFilterState } from './eventListFilter';
 import { SportModalHost, type SportModalKind } from './SportModalHost';
+
+/** A use case's answer: the value. */
+const answered = <T,>(value: T): Promise<Result<T>> => Promise.resolve(new Right(value));
+/** A use case's answer: the failure of a request that got no answer. */
+const offline = <T,>(): Promise<Result<T>> => Promise.resolve(new Left(generalFailure()));
 
 const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -50,7 +58,7 @@ function setUp(kind: SportModalKind, changes: Partial<EventListsUseCases> = {}, 
     sportTournaments: (slug, interval) => {
       asked.push(`tournaments ${slug}@${interval}`);
       const list = [tournament('a', 'England'), tournament('b', 'Spain')];
-      return Promise.resolve(
+      return answered(
         new SportViewData({
           id: 's',
           name: 'Football',
@@ -59,21 +67,21 @@ function setUp(kind: SportModalKind, changes: Partial<EventListsUseCases> = {}, 
         }),
       );
     },
-    eventsByTournamentId: () => Promise.resolve(new Map()),
+    eventsByTournamentId: () => answered(new Map()),
     removedEvents: () => EMPTY,
     notifyEventsReloaded: () => undefined,
     socketReopened: () => EMPTY,
-    sportOutrights: () => Promise.resolve([]),
+    sportOutrights: () => answered([]),
     watchOutrightEvent: () => EMPTY,
-    eventsByTournamentSlug: () => Promise.resolve(new Map()),
+    eventsByTournamentSlug: () => answered(new Map()),
     leagueNames: () =>
-      Promise.resolve(
+      answered(
         new LeaguesAndFeaturedLeaguesViewModel({
           featuredLeagues: [],
           leagues: [new LeagueViewModel({ id: 'England', name: 'England', slug: 'england' })],
         }),
       ),
-    tournamentNames: () => Promise.resolve([]),
+    tournamentNames: () => answered([]),
     ...changes,
   };
   const modals = new SportModalsBloc();
@@ -224,7 +232,7 @@ describe('SportModalHost', () => {
     async (kind) => {
       let outrightAsks = 0;
       const { modals, filter } = setUp(kind, {
-        sportOutrights: () => (outrightAsks++, Promise.reject(new Error('offline'))),
+        sportOutrights: () => (outrightAsks++, offline()),
       });
       act(() => filter.emit({ sportInterval: 'outright', topSelected: false }));
       act(() =>
@@ -239,11 +247,11 @@ describe('SportModalHost', () => {
   );
 
   it.each([
-    ['fails', () => Promise.reject(new Error('offline')), 'Events: tournament modal list view update filter'],
+    ['fails', () => offline<SportViewData>(), 'Events: tournament modal list view update filter'],
     [
       'has no tournament',
       () =>
-        Promise.resolve(
+        answered(
           new SportViewData({
             id: 's',
             name: 'Football',

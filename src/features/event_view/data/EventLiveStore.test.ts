@@ -6,7 +6,9 @@ import type { GraphqlRequest } from '#/graphql/runtime';
 import { modelOf } from '#/graphql/testing/modelOf';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { buildEventDomainModel } from '../domain/eventDomainModel';
-import { EventLiveStore, type EventFeedValue } from './EventLiveStore';
+import { AppFailure } from '#/core/failure';
+import type { EventFeedValue } from '../domain/eventFeed';
+import { EventLiveStore } from './EventLiveStore';
 
 const event = (odds: number) => ({
   id: 'event-1',
@@ -151,6 +153,44 @@ describe('the live event store', () => {
     expect(await firstValueFrom(store.follow({ eventId: 'event-1', marketTypeId: '', detail: false }))).toBe(
       seen[2],
     );
+  });
+
+  it.each([
+    [
+      'a refused query, keyed by the server code',
+      {
+        failure: {
+          kind: 'graphql' as const,
+          message: 'no',
+          status: 200,
+          errors: [{ message: 'no', code: 'EVENT_GONE' }],
+        },
+      },
+      'ERRORS_EVENT_GONE',
+    ],
+    ['a query answered without its event', { event: null }, 'ERRORS_GENERAL'],
+  ])('passes %s on as an app failure', async (_, answer, key) => {
+    const fake = fakeClient();
+    const client: GraphqlClient = {
+      ...fake.client,
+      query: <T>(request: GraphqlRequest<T>) =>
+        Promise.resolve({
+          data: request.parse({
+            quorvantaNewGraphql: { id: 'q', getEventById: 'event' in answer ? answer.event : null },
+          }),
+          failure: 'failure' in answer ? answer.failure : null,
+        }),
+    };
+    const store = new EventLiveStore(
+      () => client,
+      () => 'en',
+    );
+    const seen: EventFeedValue[] = [];
+    store.follow({ eventId: 'event-1', marketTypeId: '', detail: true }).subscribe((v) => seen.push(v));
+    await settle();
+    const failure = seen[0]?.kind === 'failure' ? seen[0].error : null;
+    expect(failure).toBeInstanceOf(AppFailure);
+    expect(failure instanceof AppFailure && failure.key.key).toBe(key);
   });
 
   it('subscribes again when the socket is back after its push stream failed', async () => {

@@ -23,33 +23,19 @@ import { EventDetailByIdRequest } from '#/graphql/generated/operations/eventDeta
 import { EventDetailQueryRequest } from '#/graphql/generated/operations/eventDetailQueryDocument';
 import { EventQueryRequest } from '#/graphql/generated/operations/eventQueryDocument';
 import { TournamentEventByIdSubscriptionRequest } from '#/graphql/generated/operations/tournamentEventByIdSubscriptionDocument';
+import { appFailureOf } from '#/network/graphql/appFailureOf';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { missingAnswer } from '#/network/graphql/resultOf';
 import { buildEventDomainModel, type EventDomainModel, type EventResult } from '../domain/eventDomainModel';
+import type { EventFeedKey, EventFeedValue } from '../domain/eventFeed';
 import { SubjectStore } from './SubjectStore';
-
-/** Which stream of an event: a list row's (headline market of a market type) or the full detail. */
-export interface EventFeedKey {
-  readonly eventId: string;
-  readonly marketTypeId: string;
-  readonly detail: boolean;
-}
-
-/** One value of a feed: the event as it is now, or why a query or push could not be read. */
-export type EventFeedValue =
-  | { readonly kind: 'event'; readonly event: EventDomainModel }
-  | { readonly kind: 'failure'; readonly error: unknown };
-
-/** A query or push that came without its event. */
-export class EventFeedError extends Error {
-  override readonly name = 'EventFeedError';
-}
 
 const feedKeyText = (key: EventFeedKey): string => (key.detail ? 'detail' : `row:${key.marketTypeId}`);
 
 const readEvent = (event: EventResult | null | undefined, what: string): EventFeedValue =>
   event
     ? { kind: 'event', event: buildEventDomainModel(event) }
-    : { kind: 'failure', error: new EventFeedError(`${what} carried no event`) };
+    : { kind: 'failure', error: missingAnswer(`${what} carried no event`) };
 
 export class EventLiveStore {
   /** Event id to its running feeds, one per stream kind. */
@@ -169,9 +155,7 @@ export class EventLiveStore {
       ),
     ).pipe(
       map(({ failure, event }): EventFeedValue =>
-        failure
-          ? { kind: 'failure', error: new EventFeedError(failure.message) }
-          : readEvent(event, 'The event query'),
+        failure ? { kind: 'failure', error: appFailureOf(failure) } : readEvent(event, 'The event query'),
       ),
       tap((value) => {
         if (key.detail && value.kind === 'event') this.holdLoaded(value.event);

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { EventFeedValue } from '../data/EventLiveStore';
+import type { EventFeedValue } from './eventFeed';
 import { domainEvent } from '../testing/eventFixtures';
 import {
   BetslipSelectionIdsStreamUseCase,

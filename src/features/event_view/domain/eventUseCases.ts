@@ -2,7 +2,7 @@
 // or taking it off through the one betslip generation in use.
 import Big from 'big.js';
 import { combineLatest, map, of, type Observable } from 'rxjs';
-import type { EventFeedKey, EventFeedValue } from '../data/EventLiveStore';
+import type { EventFeedKey, EventFeedValue } from './eventFeed';
 import type { BetslipSelectionIds } from './betslipSelectionIds';
 import { buildEventViewData } from './buildEventViewData';
 import type { EventViewData } from './eventViewData';

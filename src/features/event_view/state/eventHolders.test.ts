@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink } from '#/core/state';
 import type { AppLifecycleState } from '#/platform/lifecycle';
-import type { EventFeedKey, EventFeedValue } from '../data/EventLiveStore';
+import type { EventFeedKey, EventFeedValue } from '../domain/eventFeed';
 import { TournamentEventStreamUseCase, type BetslipSelectionUseCases } from '../domain/eventUseCases';
 import { domainEvent, withOdds, wire1x2 } from '../testing/eventFixtures';
 import { SelectionToggleHolder, ToggleSelection } from './SelectionToggleHolder';

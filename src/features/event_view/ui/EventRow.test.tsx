@@ -3,7 +3,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setDebugLogSink } from '#/core/state';
 import { AppLocalizationsProvider } from '#/l10n';
-import type { EventFeedKey, EventFeedValue } from '../data/EventLiveStore';
+import type { EventFeedKey, EventFeedValue } from '../domain/eventFeed';
 import { TournamentEventStreamUseCase } from '../domain/eventUseCases';
 import type { EventViewData } from '../domain/eventViewData';
 import { TournamentEventStateHolder } from '../state/TournamentEventStateHolder';

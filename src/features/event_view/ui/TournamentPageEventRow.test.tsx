@@ -3,7 +3,7 @@ import { NEVER, Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setDebugLogSink } from '#/core/state';
 import { AppLocalizationsProvider } from '#/l10n';
-import type { EventFeedValue } from '../data/EventLiveStore';
+import type { EventFeedValue } from '../domain/eventFeed';
 import { TournamentEventStreamUseCase, WatchTournamentEventUseCase } from '../domain/eventUseCases';
 import { LiveEventRowBloc } from '../state/LiveEventRowBloc';
 import { SelectionToggleHolder } from '../state/SelectionToggleHolder';

@@ -1,48 +1,20 @@
-import type { Query$SportActiveMarkets$quorvantaNewGraphql$getSportBySlug as ActiveMarketsSport } from '#/graphql/generated/operations/sportActiveMarketsQueryDocument';
 import { SportListRequest } from '#/graphql/generated/operations/sportListQueryDocument';
 import { UserFeaturedSportsRequest } from '#/graphql/generated/operations/userFeaturedSportsQueryDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import type { GraphqlFailure, GraphqlResponse } from '#/network/graphql/GraphqlFailure';
 import type { SportInterval } from '#/features/event_view';
+import { requiredResultOf, resultOf, type Result } from '#/network/graphql/resultOf';
+import type { ActiveMarketsSport, SportCategoryRecord, SportsLobbySource } from '../domain/sportsLobbySource';
 
-/** A category of the lobby lists as the backend sends it, absent texts read as empty. */
-export interface SportCategoryRecord {
-  readonly id: string;
-  readonly name: string;
-  readonly slug: string;
-  readonly iconCode: string;
-  readonly eventCount: number;
-}
-
-/** A request without an answer, or an answer without the data the lobby reads. */
-export class SportsLobbyRequestError extends Error {
-  constructor(
-    message: string,
-    readonly failure: GraphqlFailure | null = null,
-  ) {
-    super(message);
-    this.name = 'SportsLobbyRequestError';
-  }
-}
-
-async function dataOf<T>(reply: Promise<GraphqlResponse<T>>): Promise<T> {
-  const { data, failure } = await reply;
-  if (failure) throw new SportsLobbyRequestError(failure.message, failure);
-  return data;
-}
-
-/**
- * The lobby's operations: the active sports, the customer's saved sports and their save, and the
- * market types a sport's list can show.
- */
-export class SportsLobbyRepository {
+/** The lobby's operations over the GraphQL client; every method returns its failure. */
+export class SportsLobbyRepository implements SportsLobbySource {
   constructor(
     private readonly client: () => GraphqlClient,
     private readonly language: () => string,
   ) {}
 
-  async activeSports(withRacing: boolean): Promise<SportCategoryRecord[]> {
-    const data = await dataOf(
+  /** A list with a null entry is as unreadable as a missing list. */
+  activeSports(withRacing: boolean): Promise<Result<SportCategoryRecord[]>> {
+    const reply = (async () =>
       this.client().query(
         SportListRequest.buildOptions({
           kind: 'SportListParams',
@@ -50,25 +22,32 @@ export class SportsLobbyRepository {
           timeFilter: 'inPlay',
           withRacing,
         }),
-      ),
+      ))();
+    return requiredResultOf(
+      reply,
+      (data) => {
+        const categories = data.quorvantaNewGraphql?.region?.activeSportCategories;
+        if (!categories || categories.some((c) => !c)) return null;
+        return categories.flatMap((c) =>
+          c
+            ? [
+                {
+                  id: c.id,
+                  name: c.name ?? '',
+                  slug: c.slug ?? '',
+                  iconCode: c.iconCode ?? '',
+                  eventCount: c.eventCount ?? 0,
+                },
+              ]
+            : [],
+        );
+      },
+      'the active sport categories',
     );
-    const categories = data.quorvantaNewGraphql?.region?.activeSportCategories;
-    if (!categories) throw new SportsLobbyRequestError('');
-    return categories.map((c) => {
-      if (!c) throw new SportsLobbyRequestError('');
-      return {
-        id: c.id,
-        name: c.name ?? '',
-        slug: c.slug ?? '',
-        iconCode: c.iconCode ?? '',
-        eventCount: c.eventCount ?? 0,
-      };
-    });
   }
 
-  /** The saved keys in the server's order; a missing entry reads as an empty key. */
-  async featuredSportKeys(preferencesId: string, withRacing: boolean): Promise<string[]> {
-    const data = await dataOf(
+  featuredSportKeys(preferencesId: string, withRacing: boolean): Promise<Result<string[]>> {
+    const reply = (async () =>
       this.client().query(
         UserFeaturedSportsRequest.buildOptions({
           kind: 'UserFeaturedSportsParams',
@@ -76,45 +55,44 @@ export class SportsLobbyRepository {
           preferencesId,
           withRacing,
         }),
-      ),
+      ))();
+    return requiredResultOf(
+      reply,
+      (data) => data.quorvantaNewGraphql?.getUserFeaturedSports?.map((s) => s?.slug ?? ''),
+      'the featured sports',
     );
-    const sports = data.quorvantaNewGraphql?.getUserFeaturedSports;
-    if (!sports) throw new SportsLobbyRequestError('');
-    return sports.map((s) => s?.slug ?? '');
   }
 
-  async saveFeaturedSports(preferencesId: string, sportIds: readonly string[]): Promise<void> {
-    // The save loads with the first change of the chosen sports, not with the lobby.
-    const { FeaturedSportsMutationRequest } =
-      await import('#/graphql/generated/operations/featuredSportsMutationDocument');
-    await dataOf(
-      this.client().mutate(
+  saveFeaturedSports(preferencesId: string, sportIds: readonly string[]): Promise<Result<void>> {
+    const reply = (async () => {
+      // The save loads with the first change of the chosen sports, not with the lobby.
+      const { FeaturedSportsMutationRequest } =
+        await import('#/graphql/generated/operations/featuredSportsMutationDocument');
+      return this.client().mutate(
         FeaturedSportsMutationRequest.buildOptions({
           kind: 'FeaturedSportsParams',
           preferencesId,
           chosenSports: sportIds,
         }),
-      ),
-    );
+      );
+    })();
+    return resultOf(reply, () => undefined);
   }
 
-  /** The sport with its market types for the window; a sport the server does not know fails. */
-  async activeMarketTypes(sportSlug: string, interval: SportInterval): Promise<ActiveMarketsSport> {
-    // The query loads with the first opening of the market-type selector, not with the lobby.
-    const { SportActiveMarketsRequest } =
-      await import('#/graphql/generated/operations/sportActiveMarketsQueryDocument');
-    const data = await dataOf(
-      this.client().query(
+  activeMarketTypes(sportSlug: string, interval: SportInterval): Promise<Result<ActiveMarketsSport>> {
+    const reply = (async () => {
+      // The query loads with the first opening of the market-type selector, not with the lobby.
+      const { SportActiveMarketsRequest } =
+        await import('#/graphql/generated/operations/sportActiveMarketsQueryDocument');
+      return this.client().query(
         SportActiveMarketsRequest.buildOptions({
           kind: 'SportActiveMarketsParams',
           languageCode: this.language(),
           sportSlug,
           timeFilter: interval,
         }),
-      ),
-    );
-    const sport = data.quorvantaNewGraphql?.getSportBySlug;
-    if (!sport) throw new SportsLobbyRequestError('');
-    return sport;
+      );
+    })();
+    return requiredResultOf(reply, (data) => data.quorvantaNewGraphql?.getSportBySlug, 'the sport');
   }
 }

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { SportCategoryRecord, SportsLobbyRepository } from '../data/SportsLobbyRepository';
+import { Right } from '#/core/result';
+import type { SportCategoryRecord, SportsLobbySource } from './sportsLobbySource';
 import {
   GetSportListUseCase,
   GetUserFeaturedSportsUseCase,
+  UpdateFeaturedSportsUseCase,
   type RacingSwitches,
 } from './sportsLobbyUseCases';
 
@@ -15,14 +17,17 @@ const category = (slug: string, eventCount = 4): SportCategoryRecord => ({
 });
 const keys = ['football', 'thoroughbred', 'harness', 'greyhound', 'kyotei', 'zed-run-horses'];
 
-function repository(asked: boolean[]): SportsLobbyRepository {
+function repository(asked: boolean[]): SportsLobbySource {
   return {
     activeSports: (withRacing: boolean) => (
       asked.push(withRacing),
-      Promise.resolve(keys.map((k) => category(k)))
+      Promise.resolve(new Right(keys.map((k) => category(k))))
     ),
-    featuredSportKeys: (_: string, withRacing: boolean) => (asked.push(withRacing), Promise.resolve(keys)),
-  } as unknown as SportsLobbyRepository;
+    featuredSportKeys: (_: string, withRacing: boolean) => (
+      asked.push(withRacing),
+      Promise.resolve(new Right(keys))
+    ),
+  } as unknown as SportsLobbySource;
 }
 const switches = (horseRacing: boolean, boatRacing: boolean, virtualRacing: boolean): RacingSwitches => ({
   horseRacing: () => horseRacing,
@@ -41,7 +46,8 @@ describe('the lobby lists follow the racing switches', () => {
     ],
   ])('%#: all sports', async (given, withRacing, expected) => {
     const asked: boolean[] = [];
-    const sports = await new GetSportListUseCase(repository(asked), given).call();
+    const listed = await new GetSportListUseCase(repository(asked), given).call();
+    const sports = listed.isRight() ? listed.value : [];
     expect(asked).toEqual([withRacing]);
     expect(sports.map((s) => s.slug)).toEqual(expected);
     expect(sports.map((s) => [s.eventCount, s.sportType])).toEqual(
@@ -54,12 +60,37 @@ describe('the lobby lists follow the racing switches', () => {
     [switches(false, true, true), false, keys],
   ])('%#: saved sports', async (given, withRacing, expected) => {
     const asked: boolean[] = [];
-    const saved = await new GetUserFeaturedSportsUseCase(
+    const answered = await new GetUserFeaturedSportsUseCase(
       repository(asked),
       () => Promise.resolve('p1'),
       given,
     ).call();
     expect(asked).toEqual([withRacing]);
-    expect(saved).toEqual(expected);
+    expect(answered.isRight() && answered.value).toEqual(expected);
+  });
+});
+
+describe('without the customer’s preference record', () => {
+  const notLoaded = () => Promise.reject(new Error('UserRepository: userPreferencesDomainModel is null'));
+
+  it.each([
+    [
+      'reading the saved sports',
+      (source: SportsLobbySource) =>
+        new GetUserFeaturedSportsUseCase(source, notLoaded, switches(true, true, true)).call(),
+    ],
+    [
+      'saving them',
+      (source: SportsLobbySource) => new UpdateFeaturedSportsUseCase(source, notLoaded).call(['id-a']),
+    ],
+  ])('%s returns the failure and asks the server nothing', async (_, run) => {
+    const asked: string[] = [];
+    const source = {
+      featuredSportKeys: () => (asked.push('read'), Promise.resolve(new Right([]))),
+      saveFeaturedSports: () => (asked.push('save'), Promise.resolve(new Right(undefined))),
+    } as unknown as SportsLobbySource;
+    const result = await run(source);
+    expect(asked).toEqual([]);
+    expect(result.isLeft() && result.failure.key.key).toBe('ERRORS_GENERAL');
   });
 });

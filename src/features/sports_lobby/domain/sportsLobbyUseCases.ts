@@ -1,7 +1,8 @@
 import type { SportInterval } from '#/features/event_view';
-import type { SportsLobbyRepository } from '../data/SportsLobbyRepository';
+import { andThen, resultOfCall, type Result } from '#/network/graphql/resultOf';
 import { ActiveMarketTypeViewModel, SportActiveMarketsViewModel } from './activeMarketType';
 import { horseRacingKeys, isRacingSportKey, LobbySport } from './LobbySport';
+import type { SportCategoryRecord, SportsLobbySource } from './sportsLobbySource';
 
 /** The racing switches the lists follow, each asked at every use. */
 export interface RacingSwitches {
@@ -27,18 +28,22 @@ export const withoutDisabledRacing = <T>(
     return true;
   });
 
-/** The id of the customer's preference record; throws while none is loaded. */
+/** The id of the customer's preference record; rejects while none is loaded (the use cases return that as a failure). */
 export type PreferenceIdSource = () => Promise<string>;
 
 export class GetSportListUseCase {
   constructor(
-    private readonly repository: SportsLobbyRepository,
+    private readonly repository: SportsLobbySource,
     private readonly switches: RacingSwitches,
   ) {}
 
-  async call(): Promise<LobbySport[]> {
+  async call(): Promise<Result<LobbySport[]>> {
     const excluded = excludedRacingKeys(this.switches);
-    const categories = await this.repository.activeSports(excluded.length === 0);
+    const answer = await this.repository.activeSports(excluded.length === 0);
+    return answer.map((categories) => this.sportsOf(categories, excluded));
+  }
+
+  private sportsOf(categories: readonly SportCategoryRecord[], excluded: readonly string[]): LobbySport[] {
     const sports = categories
       .filter((c) => !excluded.includes(c.slug))
       .map((c) => {
@@ -58,41 +63,47 @@ export class GetSportListUseCase {
 
 export class GetUserFeaturedSportsUseCase {
   constructor(
-    private readonly repository: SportsLobbyRepository,
+    private readonly repository: SportsLobbySource,
     private readonly preferenceId: PreferenceIdSource,
     private readonly switches: RacingSwitches,
   ) {}
 
-  async call(): Promise<string[]> {
-    const id = await this.preferenceId();
+  async call(): Promise<Result<string[]>> {
     const excluded = excludedRacingKeys(this.switches);
-    const keys = await this.repository.featuredSportKeys(id, excluded.length === 0);
-    return withoutDisabledRacing(keys, (k) => k, this.switches);
+    const keys = await andThen(await resultOfCall(this.preferenceId), (id) =>
+      this.repository.featuredSportKeys(id, excluded.length === 0),
+    );
+    return keys.map((found) => withoutDisabledRacing(found, (k) => k, this.switches));
   }
 }
 
 export class UpdateFeaturedSportsUseCase {
   constructor(
-    private readonly repository: SportsLobbyRepository,
+    private readonly repository: SportsLobbySource,
     private readonly preferenceId: PreferenceIdSource,
   ) {}
 
-  async call(sportIds: readonly string[]): Promise<void> {
-    await this.repository.saveFeaturedSports(await this.preferenceId(), sportIds);
+  async call(sportIds: readonly string[]): Promise<Result<void>> {
+    return andThen(await resultOfCall(this.preferenceId), (id) =>
+      this.repository.saveFeaturedSports(id, sportIds),
+    );
   }
 }
 
 /** The market types of a sport's list in a window: missing names read as empty, null entries go. */
 export class GetSportActiveMarketsUseCase {
-  constructor(private readonly repository: SportsLobbyRepository) {}
+  constructor(private readonly repository: SportsLobbySource) {}
 
-  async call(sportSlug: string, interval: SportInterval): Promise<SportActiveMarketsViewModel> {
-    const sport = await this.repository.activeMarketTypes(sportSlug, interval);
-    return new SportActiveMarketsViewModel({
-      name: sport.name ?? '',
-      activeMarketTypes: (sport.activeMarketTypes ?? []).flatMap((type) =>
-        type ? [new ActiveMarketTypeViewModel({ id: type.id, name: type.name ?? '' })] : [],
-      ),
-    });
+  async call(sportSlug: string, interval: SportInterval): Promise<Result<SportActiveMarketsViewModel>> {
+    const answer = await this.repository.activeMarketTypes(sportSlug, interval);
+    return answer.map(
+      (sport) =>
+        new SportActiveMarketsViewModel({
+          name: sport.name ?? '',
+          activeMarketTypes: (sport.activeMarketTypes ?? []).flatMap((type) =>
+            type ? [new ActiveMarketTypeViewModel({ id: type.id, name: type.name ?? '' })] : [],
+          ),
+        }),
+    );
   }
 }

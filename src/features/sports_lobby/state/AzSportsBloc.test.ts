@@ -1,5 +1,8 @@
 import { NEVER, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { generalFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
 import { LobbySport, type AzSportsState } from '../domain/LobbySport';
 import { AzSportsBloc, AzSportsEvent, azSportsDebounceMs, type AzSportsUseCases } from './AzSportsBloc';
 
@@ -20,12 +23,15 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
+const answer = <T>(value: T): Promise<Result<T>> => Promise.resolve(new Right(value));
+const failed = <T>(): Promise<Result<T>> => Promise.resolve(new Left(generalFailure()));
+
 function setUp(overrides: Partial<AzSportsUseCases> = {}) {
   const saves: string[][] = [];
   const useCases: AzSportsUseCases = {
-    sportList: () => Promise.resolve(all),
-    featuredSportKeys: () => Promise.resolve(['a', 'b']),
-    saveFeaturedSports: (ids) => (saves.push([...ids]), Promise.resolve()),
+    sportList: () => answer(all),
+    featuredSportKeys: () => answer(['a', 'b']),
+    saveFeaturedSports: (ids) => (saves.push([...ids]), answer(undefined)),
     appLifecycle: NEVER,
     imageFolder: 'https://img.test/',
     ...overrides,
@@ -47,7 +53,7 @@ afterEach(() => vi.useRealTimers());
 describe('AzSportsBloc', () => {
   it('loads the saved sports, the rest by name, and the carousel with the first in the middle', async () => {
     const { bloc } = setUp({
-      featuredSportKeys: () => Promise.resolve(['c', 'a', 'zz', 'c', 'e', 'b', 'd']),
+      featuredSportKeys: () => answer(['c', 'a', 'zz', 'c', 'e', 'b', 'd']),
     });
     bloc.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
     await settle();
@@ -58,11 +64,8 @@ describe('AzSportsBloc', () => {
   });
 
   it.each([
-    ['nothing saved', () => Promise.resolve([])],
-    [
-      'the saved list cannot be read',
-      () => Promise.reject(new Error('UserRepository: userPreferencesDomainModel is null')),
-    ],
+    ['nothing saved', () => answer<string[]>([])],
+    ['the saved list cannot be read', () => failed<string[]>()],
   ])('%s: the first five sports are chosen', async (_, featuredSportKeys) => {
     const { bloc } = setUp({ featuredSportKeys });
     bloc.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
@@ -72,7 +75,7 @@ describe('AzSportsBloc', () => {
   });
 
   it('keeps the lists and marks an error when the sports list fails', async () => {
-    const { bloc } = setUp({ sportList: () => Promise.reject(new Error('down')) });
+    const { bloc } = setUp({ sportList: () => failed() });
     bloc.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
     await settle();
     expect(bloc.state.uiState).toBe('error');
@@ -98,7 +101,7 @@ describe('AzSportsBloc', () => {
     ['a sixth sport', ['a', 'b', 'c', 'd', 'e'], new AzSportsEvent.onAddToFeaturedSports({ sport: F! })],
     ['the last sport', ['a'], new AzSportsEvent.onRemoveFromFeaturedSports({ sport: A })],
   ])('adding %s changes and saves nothing', async (_, saved, event) => {
-    const { bloc, saves } = setUp({ featuredSportKeys: () => Promise.resolve(saved) });
+    const { bloc, saves } = setUp({ featuredSportKeys: () => answer(saved) });
     bloc.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
     await settle();
     const before = bloc.state;
@@ -109,7 +112,7 @@ describe('AzSportsBloc', () => {
   });
 
   it('puts a removed sport back at its place by name', async () => {
-    const { bloc } = setUp({ featuredSportKeys: () => Promise.resolve(['a', 'g', 'c']) });
+    const { bloc } = setUp({ featuredSportKeys: () => answer(['a', 'g', 'c']) });
     bloc.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
     await settle();
     bloc.add(new AzSportsEvent.onRemoveFromFeaturedSports({ sport: G! }));
@@ -119,7 +122,7 @@ describe('AzSportsBloc', () => {
   });
 
   it('goes back to the saved list with a notice when the save fails', async () => {
-    const { bloc, notices } = setUp({ saveFeaturedSports: () => Promise.reject(new Error('offline')) });
+    const { bloc, notices } = setUp({ saveFeaturedSports: () => failed() });
     bloc.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
     await settle();
     bloc.add(new AzSportsEvent.onAddToFeaturedSports({ sport: E! }));
@@ -132,13 +135,13 @@ describe('AzSportsBloc', () => {
   });
 
   it('keeps a change made while the fetch runs, and saves it', async () => {
-    const list = deferred<LobbySport[]>();
+    const list = deferred<Result<LobbySport[]>>();
     const { bloc, saves } = setUp({ sportList: () => list.promise });
     bloc.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
     await settle();
     bloc.add(new AzSportsEvent.onAddToFeaturedSports({ sport: B! }));
     await settle();
-    list.resolve(all);
+    list.resolve(new Right(all));
     await settle();
     expect(slugs(bloc.state)).toBe('b');
     expect(bloc.state.uiState).toBe('loaded');
@@ -153,11 +156,11 @@ describe('AzSportsBloc', () => {
     // The server's list follows the saves, as the backend's does.
     let saved = ['a', 'b'];
     const { bloc, saves } = setUp({
-      featuredSportKeys: () => Promise.resolve(saved),
+      featuredSportKeys: () => answer(saved),
       saveFeaturedSports: (ids) => {
         saves.push([...ids]);
         saved = ids.map((id) => id.replace('id-', ''));
-        return Promise.resolve();
+        return answer(undefined);
       },
     });
     bloc.add(new AzSportsEvent.onFetchAllAndFeaturedSports());
@@ -176,7 +179,7 @@ describe('AzSportsBloc', () => {
   it('re-reads the lists 2 s after the app comes back', async () => {
     const lifecycle = new Subject<string>();
     let reads = 0;
-    const { bloc } = setUp({ appLifecycle: lifecycle, sportList: () => (reads++, Promise.resolve(all)) });
+    const { bloc } = setUp({ appLifecycle: lifecycle, sportList: () => (reads++, answer(all)) });
     await settle();
     lifecycle.next('paused');
     lifecycle.next('resumed');

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import { NoticeChannel } from '#/core/kit';
 import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
 import { defineUnion, field, type UnionOf } from '#/core/value';
+import type { Result } from '#/network/graphql/resultOf';
 import {
   availableSportsOf,
   matchChosenSports,
@@ -25,9 +26,9 @@ export type AzSportsEvent = UnionOf<typeof AzSportsEvent>;
 
 /** What the holder runs: the two lists, the save, the app's lifecycle and the icon folder. */
 export interface AzSportsUseCases {
-  readonly sportList: () => Promise<LobbySport[]>;
-  readonly featuredSportKeys: () => Promise<string[]>;
-  readonly saveFeaturedSports: (sportIds: readonly string[]) => Promise<void>;
+  readonly sportList: () => Promise<Result<LobbySport[]>>;
+  readonly featuredSportKeys: () => Promise<Result<string[]>>;
+  readonly saveFeaturedSports: (sportIds: readonly string[]) => Promise<Result<void>>;
   readonly appLifecycle: Observable<string>;
   readonly imageFolder: string;
 }
@@ -125,22 +126,17 @@ export class AzSportsBloc extends EventStateHolder<AzSportsEvent, AzSportsState>
 
   private async load(emit: (state: AzSportsState) => void, uiState: 'loaded' | null): Promise<void> {
     const changesBefore = this.changeCount;
-    let all: LobbySport[];
-    try {
-      all = withoutDuplicates(await this.useCases.sportList(), (s) => s.slug);
-    } catch (error) {
-      logFailure('AzSportsBloc: the sports list failed', error);
+    const listed = await this.useCases.sportList();
+    if (listed.isLeft()) logFailure('AzSportsBloc: the sports list failed', listed.failure);
+    if (!listed.isRight()) {
       emit(this.state.copyWith({ uiState: 'error' }));
       return;
     }
-    let saved: string[];
-    try {
-      saved = withoutDuplicates(await this.useCases.featuredSportKeys(), (k) => k);
-    } catch (error) {
-      // Without the saved list the lobby still shows sports: the list's first ones.
-      logFailure('AzSportsBloc: the saved sports failed', error);
-      saved = [];
-    }
+    const all = withoutDuplicates(listed.value, (s) => s.slug);
+    const keys = await this.useCases.featuredSportKeys();
+    // Without the saved list the lobby still shows sports: the list's first ones.
+    if (keys.isLeft()) logFailure('AzSportsBloc: the saved sports failed', keys.failure);
+    const saved = keys.isRight() ? withoutDuplicates(keys.value, (k) => k) : [];
     this.allSports = all;
     const fetched = matchChosenSports(all, saved);
     this.savedSports = fetched;
@@ -157,19 +153,18 @@ export class AzSportsBloc extends EventStateHolder<AzSportsEvent, AzSportsState>
   private async save(): Promise<void> {
     const chosen = this.state.featuredSports;
     const carried = this.changeCount;
-    try {
-      await this.useCases.saveFeaturedSports(chosen.map((s) => s.id));
+    const saved = await this.useCases.saveFeaturedSports(chosen.map((s) => s.id));
+    this.settledCount = carried;
+    if (!saved.isLeft()) {
       this.savedSports = chosen;
-      this.settledCount = carried;
-    } catch (error) {
-      this.settledCount = carried;
-      logFailure('AzSportsBloc: saving the chosen sports failed', error);
-      // A later change is saved on its own; only the list this save carried goes back.
-      const current = this.state.featuredSports;
-      if (current.length !== chosen.length || !current.every((s, i) => s.equals(chosen[i]))) return;
-      this.emit(this.stateOf(this.savedSports));
-      this.noticeChannel.send('saveFailed');
+      return;
     }
+    logFailure('AzSportsBloc: saving the chosen sports failed', saved.failure);
+    // A later change is saved on its own; only the list this save carried goes back.
+    const current = this.state.featuredSports;
+    if (current.length !== chosen.length || !current.every((s, i) => s.equals(chosen[i]))) return;
+    this.emit(this.stateOf(this.savedSports));
+    this.noticeChannel.send('saveFailed');
   }
 
   /** Runs `task` 2 s after the last call of its kind, one task after another. */

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SportInterval } from '#/features/event_view';
+import { generalFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
 import { ActiveMarketTypeViewModel, SportActiveMarketsViewModel } from '../domain/activeMarketType';
 import { BetMarketsBloc } from './BetMarketsBloc';
 
@@ -13,11 +16,16 @@ function deferredSource() {
     slug: string;
     interval: SportInterval;
     resolve: (s: SportActiveMarketsViewModel) => void;
-    reject: (e: Error) => void;
+    reject: () => void;
   }[] = [];
   const source = (slug: string, interval: SportInterval) =>
-    new Promise<SportActiveMarketsViewModel>((resolve, reject) =>
-      pending.push({ slug, interval, resolve, reject }),
+    new Promise<Result<SportActiveMarketsViewModel>>((settle) =>
+      pending.push({
+        slug,
+        interval,
+        resolve: (s) => settle(new Right(s)),
+        reject: () => settle(new Left(generalFailure())),
+      }),
     );
   return { source, pending };
 }
@@ -44,7 +52,7 @@ describe('BetMarketsBloc loading market types', () => {
   });
 
   it('offers only the empty choice for a sport without types', async () => {
-    bloc = new BetMarketsBloc(() => Promise.resolve(sportWith()));
+    bloc = new BetMarketsBloc(() => Promise.resolve(new Right(sportWith())));
     await bloc.loadMarkets('darts', 'inPlay');
     expect(bloc.state.betMarkets.map((m) => [m.id, m.name])).toEqual([['', '']]);
   });
@@ -57,7 +65,7 @@ describe('BetMarketsBloc loading market types', () => {
     await first;
     bloc.selectMarket(type('1'));
     const second = bloc.loadMarkets('football', 'future');
-    pending[1]!.reject(new Error('offline'));
+    pending[1]!.reject();
     await second;
     expect(bloc.state.uiState).toBe('error');
     expect(bloc.state.betMarkets.map((m) => m.id)).toEqual(['', '1']);

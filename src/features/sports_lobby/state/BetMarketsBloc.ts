@@ -1,4 +1,6 @@
+import { Left } from '#/core/result';
 import { StateHolder } from '#/core/state';
+import { missingAnswer, type Result } from '#/network/graphql/resultOf';
 import { defineValue, field, list } from '#/core/value';
 import type { SportInterval } from '#/features/event_view';
 import {
@@ -30,9 +32,10 @@ export const initialBetMarketsState = (): BetMarketsState =>
 export type ActiveMarketsSource = (
   sportSlug: string,
   interval: SportInterval,
-) => Promise<SportActiveMarketsViewModel>;
+) => Promise<Result<SportActiveMarketsViewModel>>;
 
-const noMarketTypes: ActiveMarketsSource = () => Promise.reject(new Error('No market types here'));
+const noMarketTypes: ActiveMarketsSource = () =>
+  Promise.resolve(new Left(missingAnswer('market types here')));
 
 /**
  * The market type a sport's lists show, and the ones it can be switched to; an empty one lets
@@ -52,13 +55,11 @@ export class BetMarketsBloc extends StateHolder<BetMarketsState> {
   async loadMarkets(sportSlug: string, interval: SportInterval): Promise<void> {
     const load = ++this.loads;
     this.emit(this.state.copyWith({ uiState: 'loading', slug: sportSlug, sportInterval: interval }));
-    let outcome: Partial<{ uiState: BetMarketsUiState; betMarkets: readonly ActiveMarketTypeViewModel[] }>;
-    try {
-      const sport = await this.activeMarkets(sportSlug, interval);
-      outcome = { uiState: 'loaded', betMarkets: [emptyMarketType(), ...sport.activeMarketTypes] };
-    } catch {
-      outcome = { uiState: 'error' };
-    }
+    const sport = await this.activeMarkets(sportSlug, interval);
+    const outcome: Partial<{ uiState: BetMarketsUiState; betMarkets: readonly ActiveMarketTypeViewModel[] }> =
+      sport.isRight()
+        ? { uiState: 'loaded', betMarkets: [emptyMarketType(), ...sport.value.activeMarketTypes] }
+        : { uiState: 'error' };
     if (load === this.loads && !this.isClosed) this.emit(this.state.copyWith(outcome));
   }
 

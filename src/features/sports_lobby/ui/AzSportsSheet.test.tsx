@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Right } from '#/core/result';
 import { AppLocalizationsProvider } from '#/l10n';
 import { LobbySport } from '../domain/LobbySport';
 import { AzSportsBloc, AzSportsEvent } from '../state/AzSportsBloc';
@@ -18,8 +19,8 @@ afterEach(async () => {
 
 async function sheetWith(saved: string[]) {
   bloc = new AzSportsBloc({
-    sportList: () => Promise.resolve(all),
-    featuredSportKeys: () => Promise.resolve(saved),
+    sportList: () => Promise.resolve(new Right(all)),
+    featuredSportKeys: () => Promise.resolve(new Right(saved)),
     saveFeaturedSports: () => new Promise(() => {}),
     appLifecycle: NEVER,
     imageFolder: 'https://img.test/',

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { noInternetConnectionFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import { setDebugLogSink } from '#/core/state';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
@@ -10,7 +12,9 @@ import { useOpenBetMarketsSheet } from './useOpenBetMarketsSheet';
 
 const goals = new ActiveMarketTypeViewModel({ id: 'mt-goals', name: 'Total goals' });
 const withGoals: ActiveMarketsSource = () =>
-  Promise.resolve(new SportActiveMarketsViewModel({ name: 'Football', activeMarketTypes: [goals] }));
+  Promise.resolve(
+    new Right(new SportActiveMarketsViewModel({ name: 'Football', activeMarketTypes: [goals] })),
+  );
 
 async function showSheet(holder: BetMarketsBloc, close = vi.fn()) {
   render(
@@ -52,7 +56,11 @@ describe('BetMarketsSheet', () => {
 
   it.each<[string, ActiveMarketsSource, string]>([
     ['a loader while loading', () => new Promise(() => undefined), 'progressbar'],
-    ['the no-connection texts when loading failed', () => Promise.reject(new Error('offline')), 'alert'],
+    [
+      'the no-connection texts when loading failed',
+      () => Promise.resolve(new Left(noInternetConnectionFailure())),
+      'alert',
+    ],
   ])('shows %s', async (_name, useCase, role) => {
     const holder = new BetMarketsBloc(useCase);
     const logged: string[] = [];

@@ -1,5 +1,6 @@
 import { logFailure } from '#/core/state';
 import { SportSearchResultViewData } from '../domain/SportSearchResultViewData';
+import type { RecentSearchesStore } from '../domain/sportSearchSources';
 
 /** Where the remembered results live, on the device only. */
 export const recentSearchesKey = 'keySportsRecentSearches';
@@ -30,7 +31,7 @@ function entryOf(value: unknown): SportSearchResultViewData {
 }
 
 /** The remembered results, oldest first, as one JSON text. */
-export class SportRecentSearchesStorage {
+export class SportRecentSearchesStorage implements RecentSearchesStore {
   constructor(private readonly storage: TextStorage) {}
 
   /** The stored list; none when nothing or something unreadable is stored. */

@@ -1,52 +1,45 @@
 import { SportEventsSearchQueryRequest } from '#/graphql/generated/operations/sportEventsSearchQueryDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-
-/** One hit; a missing value reads as the empty text. */
-export interface SportSearchHit {
-  readonly id: string;
-  readonly name: string;
-  readonly sportName: string;
-  readonly sportIconCode: string;
-  readonly sportSlug: string;
-}
-
-export class SportSearchRequestError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'SportSearchRequestError';
-  }
-}
+import { requiredResultOf, type Result } from '#/network/graphql/resultOf';
+import type { SportEventSearch, SportSearchHit } from '../domain/sportSearchSources';
 
 /** The backend's event search. */
-export class SportSearchRepository {
+export class SportSearchRepository implements SportEventSearch {
   constructor(
     private readonly client: () => GraphqlClient,
     private readonly language: () => string,
   ) {}
 
-  async searchSportEvents(query: string): Promise<SportSearchHit[]> {
-    const { data, failure } = await this.client().query(
+  /** The hits, or the failure: a failed request, or an answer without its hit list. */
+  searchSportEvents(query: string): Promise<Result<SportSearchHit[]>> {
+    return requiredResultOf(
+      this.ask(query),
+      (data) =>
+        data.quorvantaNewGraphql?.elasticSearch?.flatMap((hit): SportSearchHit[] =>
+          hit
+            ? [
+                {
+                  id: hit.id,
+                  name: hit.name ?? '',
+                  sportName: hit.sport?.name ?? '',
+                  sportIconCode: hit.sport?.iconCode ?? '',
+                  sportSlug: hit.sport?.slug ?? '',
+                },
+              ]
+            : [],
+        ),
+      'the search hits',
+    );
+  }
+
+  // Async so that a client that cannot be had rejects, and the result keeps it as a failure.
+  private async ask(query: string) {
+    return this.client().query(
       SportEventsSearchQueryRequest.buildOptions({
         kind: 'SportEventsSearchParams',
         languageCode: this.language(),
         searchText: query,
       }),
-    );
-    if (failure) throw new SportSearchRequestError(failure.message);
-    const hits = data.quorvantaNewGraphql?.elasticSearch;
-    if (!hits) throw new SportSearchRequestError('');
-    return hits.flatMap((hit) =>
-      hit
-        ? [
-            {
-              id: hit.id,
-              name: hit.name ?? '',
-              sportName: hit.sport?.name ?? '',
-              sportIconCode: hit.sport?.iconCode ?? '',
-              sportSlug: hit.sport?.slug ?? '',
-            },
-          ]
-        : [],
     );
   }
 }

@@ -1,11 +1,11 @@
-import type { SportRecentSearchesStorage } from '../data/SportRecentSearchesStorage';
+import type { RecentSearchesStore } from './sportSearchSources';
 import type { SportSearchResultViewData } from './SportSearchResultViewData';
 
 /** At most this many results are remembered. */
 export const maxRecentSearches = 10;
 
 export class GetSportRecentSearchesUseCase {
-  constructor(private readonly storage: SportRecentSearchesStorage) {}
+  constructor(private readonly storage: RecentSearchesStore) {}
 
   /** Newest first. */
   async call(): Promise<SportSearchResultViewData[]> {
@@ -14,7 +14,7 @@ export class GetSportRecentSearchesUseCase {
 }
 
 export class SaveSportRecentSearchUseCase {
-  constructor(private readonly storage: SportRecentSearchesStorage) {}
+  constructor(private readonly storage: RecentSearchesStore) {}
 
   /** A result opened again moves to the newest place; the eleventh pushes out the oldest. */
   async call(row: SportSearchResultViewData): Promise<void> {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { generalFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import { SportSearchResultViewData } from '../domain/SportSearchResultViewData';
 import { SportsSearchBloc, SportsSearchEvent } from './SportsSearchBloc';
 
@@ -9,15 +11,15 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
   const answers = new Map<string, (rows: SportSearchResultViewData[]) => void>();
-  const failures = new Map<string, (error: Error) => void>();
+  const failures = new Map<string, () => void>();
   const asked: string[] = [];
   const saved: string[] = [];
   const bloc = new SportsSearchBloc({
     search: (query) =>
-      new Promise((resolve, reject) => {
+      new Promise((resolve) => {
         asked.push(query);
-        answers.set(query, resolve);
-        failures.set(query, reject);
+        answers.set(query, (rows) => resolve(new Right(rows)));
+        failures.set(query, () => resolve(new Left(generalFailure())));
       }),
     recentSearches: () => Promise.resolve([row('recent-1')]),
     saveRecentSearch: (r) => (saved.push(r.id), Promise.resolve()),
@@ -62,9 +64,19 @@ describe('SportsSearchBloc', () => {
     bloc.add(new SportsSearchEvent.searchTextChanged({ text: 'xyz' }));
     bloc.add(new SportsSearchEvent.searchTextChanged({ text: '' }));
     await tick();
-    failures.get('xyz')!(new Error('offline'));
+    failures.get('xyz')!();
     await tick();
     expect(shown).toEqual(['recent:recent-1', 'loading:', 'recent:recent-1']);
+  });
+
+  it('a failed search of the latest text shows the error state', async () => {
+    const { bloc, failures, shown } = setUp();
+    await tick();
+    bloc.add(new SportsSearchEvent.searchTextChanged({ text: 'xyz' }));
+    await tick();
+    failures.get('xyz')!();
+    await tick();
+    expect(shown).toEqual(['recent:recent-1', 'loading:', 'error:']);
   });
 
   it('remembers the tapped result, and nothing for a row that is gone', async () => {

@@ -1,5 +1,6 @@
 import { EventStateHolder, logFailure } from '#/core/state';
 import { defineUnion, defineValue, field, list, type UnionOf } from '#/core/value';
+import type { Result } from '#/network/graphql/resultOf';
 import type { SportSearchResultViewData } from '../domain/SportSearchResultViewData';
 
 export type SportsSearchStatus = 'none' | 'loading' | 'error' | 'success' | 'recent';
@@ -17,7 +18,7 @@ export const SportsSearchEvent = defineUnion('SportsSearchEvent', {
 export type SportsSearchEvent = UnionOf<typeof SportsSearchEvent>;
 
 export interface SportsSearchUseCases {
-  readonly search: (query: string) => Promise<SportSearchResultViewData[]>;
+  readonly search: (query: string) => Promise<Result<SportSearchResultViewData[]>>;
   readonly recentSearches: () => Promise<SportSearchResultViewData[]>;
   readonly saveRecentSearch: (row: SportSearchResultViewData) => Promise<void>;
 }
@@ -38,13 +39,14 @@ export class SportsSearchBloc extends EventStateHolder<SportsSearchEvent, Sports
       if (length < minSearchLength) return;
       const mine = ++this.generation;
       this.emit(new SportsSearchState({ results: [], status: 'loading' }));
-      try {
-        const results = await this.useCases.search(event.text);
-        if (mine === this.generation) this.emit(new SportsSearchState({ results, status: 'success' }));
-      } catch (error) {
-        logFailure('SportsSearchBloc: the search failed', error);
-        if (mine === this.generation) this.emit(new SportsSearchState({ results: [], status: 'error' }));
-      }
+      const found = await this.useCases.search(event.text);
+      if (found.isLeft()) logFailure('SportsSearchBloc: the search failed', found.failure);
+      if (mine !== this.generation) return;
+      this.emit(
+        found.isRight()
+          ? new SportsSearchState({ results: found.value, status: 'success' })
+          : new SportsSearchState({ results: [], status: 'error' }),
+      );
     });
     this.on(SportsSearchEvent.resultSelected, async (event) => {
       const row = this.state.results[event.index];

@@ -2,8 +2,9 @@ import { NEVER } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { GraphqlRequest, JsonMap } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { SportsLobbyRepository } from '../data/SportsLobbyRepository';
-import { GetSportActiveMarketsUseCase } from './sportsLobbyUseCases';
+import { MissingAnswerFailure } from '#/network/graphql/resultOf';
+import { GetSportActiveMarketsUseCase } from '../domain/sportsLobbyUseCases';
+import { SportsLobbyRepository } from './SportsLobbyRepository';
 
 function useCaseAnswering(sport: JsonMap | null) {
   const asked: JsonMap[] = [];
@@ -30,7 +31,8 @@ describe('a sport’s active market types', () => {
       name: null,
       activeMarketTypes: [{ id: '1', name: '1x2' }, null, { id: '18', name: null }],
     });
-    const sport = await useCase.call('football', 'next12h');
+    const answer = await useCase.call('football', 'next12h');
+    const sport = answer.foldRight((s) => s)!;
     expect(asked).toEqual([{ slug: 'football', language: 'de', timePeriod: 'NEXT12H' }]);
     expect(sport.name).toBe('');
     expect(sport.activeMarketTypes.map((t) => [t.id, t.name])).toEqual([
@@ -41,11 +43,14 @@ describe('a sport’s active market types', () => {
 
   it('gives no types for a sport without a list of them', async () => {
     const { useCase } = useCaseAnswering({ name: 'Cricket', activeMarketTypes: null });
-    expect((await useCase.call('cricket', 'inPlay')).activeMarketTypes).toEqual([]);
+    const answer = await useCase.call('cricket', 'inPlay');
+    expect(answer.foldRight((s) => s.activeMarketTypes)).toEqual([]);
   });
 
   it('fails for a sport the server does not know', async () => {
     const { useCase } = useCaseAnswering(null);
-    await expect(useCase.call('nothing', 'inPlay')).rejects.toThrow();
+    const answer = await useCase.call('nothing', 'inPlay');
+    expect(answer.isLeft() && answer.failure.failure).toBeInstanceOf(MissingAnswerFailure);
+    expect(answer.isLeft() && answer.failure.key.key).toBe('ERRORS_GENERAL');
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { recentSearchesKey, SportRecentSearchesStorage } from '../data/SportRecentSearchesStorage';
-import { GetSportRecentSearchesUseCase, SaveSportRecentSearchUseCase } from './recentSearches';
-import { SportSearchResultViewData } from './SportSearchResultViewData';
+import { recentSearchesKey, SportRecentSearchesStorage } from './SportRecentSearchesStorage';
+import { GetSportRecentSearchesUseCase, SaveSportRecentSearchUseCase } from '../domain/recentSearches';
+import { SportSearchResultViewData } from '../domain/SportSearchResultViewData';
 
 const row = (id: string) =>
   new SportSearchResultViewData({

@@ -1,18 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ValueStore } from '#/core/state';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { BetslipAccountStores } from '../data/BetslipAccountStores';
-import { BetslipRepository } from '../data/BetslipRepository';
-import { BetslipStore } from '../data/BetslipStore';
-import { BoostOfferRepository } from '../data/BoostOfferRepository';
+import { BetslipAccountStores } from '../domain/BetslipAccountStores';
+import { BetslipRepository } from './BetslipRepository';
+import { BetslipStore } from '../domain/BetslipStore';
+import { BoostOfferRepository } from './BoostOfferRepository';
 import { betslipResult, customerPreferences, singlesOf } from '../testing/betslipFixtures';
-import type { BetslipFeatures } from './BetslipFeatures';
-import { GetBetslipViewDataUseCase } from './GetBetslipViewDataUseCase';
-import type { RemoveBoostsFromMultiUseCase } from './boostUseCases';
-import type { BetslipResult } from './mapBetslipResult';
-import { osTextOf, PlaceBetUseCase } from './PlaceBetUseCase';
-import { priceChangedMessage } from './betslipMessages';
-import type { PlacementResult } from './placementResult';
+import type { BetslipFeatures } from '../domain/BetslipFeatures';
+import { GetBetslipViewDataUseCase } from '../domain/GetBetslipViewDataUseCase';
+import type { RemoveBoostsFromMultiUseCase } from '../domain/boostUseCases';
+import type { BetslipResult } from '../domain/mapBetslipResult';
+import { osTextOf, PlaceBetUseCase } from '../domain/PlaceBetUseCase';
+import { priceChangedMessage } from '../domain/betslipMessages';
+import type { PlacementResult } from '../domain/placementResult';
 
 async function setUp(result: BetslipResult) {
   const account = new BetslipAccountStores();

@@ -1,5 +1,5 @@
 import { ValueStore } from '#/core/state';
-import type { BetslipUpdate } from '../domain/BetslipModel';
+import type { BetslipUpdate } from './BetslipModel';
 
 /** The latest betslip update that every betslip reader follows, with the price-change flag. */
 export class BetslipStore extends ValueStore<BetslipUpdate> {

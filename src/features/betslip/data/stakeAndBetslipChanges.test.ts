@@ -7,17 +7,18 @@ import { Fragment$BetslipMarketFragment } from '#/graphql/generated/fragments/Fr
 import { modelOf } from '#/graphql/testing/modelOf';
 import type { GraphqlRequest } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { BetslipAccountStores } from '../data/BetslipAccountStores';
-import { BetslipRepository, type CancelMark } from '../data/BetslipRepository';
-import { BetslipStore } from '../data/BetslipStore';
-import { BoostOfferRepository, boostAppliedKey, type BoostChoiceStorage } from '../data/BoostOfferRepository';
+import { BetslipAccountStores } from '../domain/BetslipAccountStores';
+import type { CancelMark } from '../domain/betslipSources';
+import { BetslipRepository } from './BetslipRepository';
+import { BetslipStore } from '../domain/BetslipStore';
+import { BoostOfferRepository, boostAppliedKey, type BoostChoiceStorage } from './BoostOfferRepository';
 import { betslipResult, customerPreferences, singlesOf } from '../testing/betslipFixtures';
-import { effectiveBetslip, selectionsOfBetslip, type Betslip } from './BetslipModel';
-import { ApplyNewBoostUseCase, RemoveNewBoostUseCase } from './boostUseCases';
-import type { BoostOffer } from './BoostOffer';
-import { mergeEventUpdate } from './liveUpdates';
-import { mapBetslipResult, marketOf } from './mapBetslipResult';
-import { ClearBetslipUseCase, UpdateBetslipStakeUseCase } from './stakeUseCases';
+import { effectiveBetslip, selectionsOfBetslip, type Betslip } from '../domain/BetslipModel';
+import { ApplyNewBoostUseCase, RemoveNewBoostUseCase } from '../domain/boostUseCases';
+import type { BoostOffer } from '../domain/BoostOffer';
+import { mergeEventUpdate } from '../domain/liveUpdates';
+import { mapBetslipResult, marketOf } from '../domain/mapBetslipResult';
+import { ClearBetslipUseCase, UpdateBetslipStakeUseCase } from '../domain/stakeUseCases';
 
 /** A client that records the operations it is asked for and answers each with a transport failure. */
 function recordingClient() {

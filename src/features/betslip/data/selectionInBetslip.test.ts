@@ -2,16 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { ValueStore } from '#/core/state';
 import { FeatureToggleSet } from '#/core/toggles';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { BetslipAccountStores } from '../data/BetslipAccountStores';
-import { BetslipRepository } from '../data/BetslipRepository';
-import { BetslipStore } from '../data/BetslipStore';
-import { BetslipV2Repository } from '../data/BetslipV2Repository';
+import { BetslipAccountStores } from '../domain/BetslipAccountStores';
+import { BetslipRepository } from './BetslipRepository';
+import { BetslipStore } from '../domain/BetslipStore';
+import { BetslipV2Repository } from './BetslipV2Repository';
 import { singlesOf } from '../testing/betslipFixtures';
-import { globalIdOf } from './BetslipModel';
-import { betslipFeatures } from './BetslipFeatures';
-import { mapBetslipV2Push } from './betslipV2';
-import { mapBetslipResult } from './mapBetslipResult';
-import { IsSelectionInBetslipUseCase, WatchSelectionInBetslipUseCase } from './selectionInBetslip';
+import { globalIdOf } from '../domain/BetslipModel';
+import { betslipFeatures } from '../domain/BetslipFeatures';
+import { mapBetslipV2Push } from '../domain/betslipV2';
+import { mapBetslipResult } from '../domain/mapBetslipResult';
+import { IsSelectionInBetslipUseCase, WatchSelectionInBetslipUseCase } from '../domain/selectionInBetslip';
 
 function setUp(remoteToggles: string[], developerFlag: boolean) {
   const toggles = new FeatureToggleSet();

@@ -5,7 +5,7 @@ import type {
   CurrencySettings,
   DisplayBalance,
   ExchangeRate,
-} from '../domain/betslipViewData';
+} from './betslipViewData';
 
 /**
  * What the betslip reads of the signed-in customer: preferences (with the betslip id), the betting

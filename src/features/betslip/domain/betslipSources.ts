@@ -1,0 +1,136 @@
+// What the betslip use cases need of the server and its stores; the classes in data/ implement it.
+import type Big from 'big.js';
+import type { Observable, Subject } from 'rxjs';
+import type { ValueStore } from '#/core/state';
+import type { Subscription$Betslip } from '#/graphql/generated/operations/betslipSubscriptionDocument';
+import type { AvailableBoostSelectionParams, MaxBetStakeSelectionParams } from '#/graphql/requests/betslip';
+import type { PlaceBetslipParams } from '#/graphql/requests/tickets';
+import type { BetslipAccountStores } from './BetslipAccountStores';
+import type { Betslip, BetslipUpdate } from './BetslipModel';
+import type { BetslipStore } from './BetslipStore';
+import type { BetslipV2Push } from './betslipV2';
+import type { BetslipPreferences } from './betslipViewData';
+import type { BoostOffer } from './BoostOffer';
+import type { BoostedSelectionOdds, MultiBoostTier, PriceBoostTemplate } from './boosts';
+import type { PredefinedStakes } from './currencyUnits';
+import type { FreeBet } from './freeBets';
+import type { BetslipResult } from './mapBetslipResult';
+import type { PlacementResult } from './placementResult';
+
+/** Whether an answer may turn the betslip between single and multi: only a customer's own change. */
+export type ConversionRule = 'onCustomerChange' | 'never';
+
+/** A cancel mark of a pending stake update: set once a later keystroke replaced it. */
+export interface CancelMark {
+  cancelled: boolean;
+}
+
+/** The first-generation betslip on the server, each answer mapped and published through the store. */
+export interface BetslipSource {
+  /** The per-selection boost map, keyed by market-selection id. */
+  readonly boostMap: ValueStore<ReadonlyMap<string, BoostedSelectionOdds>>;
+  readonly multiBoostTiers: ValueStore<readonly MultiBoostTier[]>;
+  readonly priceBoostTemplates: ValueStore<readonly PriceBoostTemplate[]>;
+  readonly predefinedStakes: ValueStore<readonly PredefinedStakes[]>;
+  readonly freeBets: ValueStore<readonly FreeBet[]>;
+  readonly store: BetslipStore;
+  readonly account: BetslipAccountStores;
+  readonly placementResults: ValueStore<readonly PlacementResult[]>;
+  readonly language: string;
+  readonly betslip: Betslip | null;
+  placementRetryDelaysMs: readonly number[];
+  requirePreferences(): BetslipPreferences & { readonly betslipId: string };
+  mapAndKeepBetslip(result: BetslipResult): BetslipUpdate;
+  storeBetslip(result: BetslipResult, store?: boolean, conversion?: ConversionRule): Promise<BetslipUpdate>;
+  storeLocalBetslip(betslip: Betslip): void;
+  setPriceChangeFlag(value: boolean): void;
+  clearPlacementResults(): void;
+  clearBetslipStore(): void;
+  clearBetslipStores(): void;
+  addSelectionToBetslipV1(
+    eventId: string,
+    marketId: string,
+    odds: Big,
+    providerProductId: string | null,
+    selectionId: string,
+  ): Promise<BetslipUpdate>;
+  removeSelectionFromBetslipV1(selectionId: string): Promise<BetslipUpdate>;
+  refetchBetslip(): Promise<BetslipUpdate>;
+  convertBetslipToMulti(): Promise<BetslipUpdate>;
+  convertBetslipToSingle(): Promise<BetslipUpdate>;
+  toggleMultibetInsurance(insuranceActive: boolean): Promise<BetslipUpdate>;
+  clearBetslipBonuses(): Promise<BetslipUpdate>;
+  removeFreeBetFromBetslip(betId: string): Promise<BetslipUpdate>;
+  assignFreeBetToBetslip(betId: string, freeBetId: string): Promise<BetslipUpdate>;
+  assignBetBoost(selectionId: string, betBoostTemplateId: string): Promise<BetslipUpdate>;
+  removeBetBoost(selectionId: string): Promise<BetslipUpdate>;
+  boostedOddsBySelection(
+    selectionId: string,
+    betBoostTemplateId: string,
+    stake: Big,
+    providerProductId: string,
+  ): Promise<string>;
+  updateSingleBetslipStake(selectionId: string, stake: Big, store?: boolean): Promise<BetslipUpdate>;
+  updateMultiBetStake(stake: Big, store?: boolean): Promise<BetslipUpdate>;
+  sendStakeUpdate(
+    before: Betslip | null,
+    isMulti: boolean,
+    selectionId: string,
+    stake: Big,
+    mark: CancelMark,
+  ): Promise<Betslip | null>;
+  clearBetslip(): Promise<BetslipUpdate>;
+  /** The largest stake the server takes for these selections, in storage units. */
+  getMaxBetStake(
+    selections: readonly MaxBetStakeSelectionParams[],
+    device: string,
+    osText: string,
+  ): Promise<Big>;
+  placeSingleBets(params: PlaceBetslipParams): Promise<PlacementResult | null>;
+  placeMultiBet(params: PlaceBetslipParams): Promise<PlacementResult | null>;
+}
+
+/** A betslip the second-generation server pushed. */
+export type PushedBetslip = NonNullable<
+  NonNullable<Subscription$Betslip['quorvantaBetslipBetslipSubscription']>['betslip']
+>;
+
+/** The second-generation betslip on the server. */
+export interface BetslipV2Source {
+  /** The last pushed betslip. */
+  readonly pushes: ValueStore<BetslipV2Push>;
+  /** Fires when the shown betslip should be handed out again as a fresh value. */
+  readonly refresh: Subject<void>;
+  addSelectionToBetslipV2(
+    betslipId: string,
+    eventId: string,
+    marketId: string,
+    selectionId: string,
+  ): Promise<void>;
+  removeSelectionFromBetslipV2(betslipId: string, selectionId: string): Promise<void>;
+  clearBetslipV2(betslipId: string): Promise<void>;
+  updateBetStakeV2(betslipId: string, betId: string, stake: string): Promise<void>;
+  /** The pushed betslips; null stands for a push without one. */
+  subscribe(betslipId: string): Observable<PushedBetslip | null>;
+}
+
+/** The server's boost offer for the whole betslip, and the customer's choice to apply it. */
+export interface BoostOfferSource {
+  readonly offers: ValueStore<BoostOffer>;
+  readBoostApplied(offer: BoostOffer): Promise<boolean>;
+  writeBoostApplied(offer: BoostOffer | null, applied: boolean | null): Promise<void>;
+  getAvailableBoost(
+    selections: readonly AvailableBoostSelectionParams[],
+    currencyCode: string,
+    stakeText: string,
+  ): Promise<BoostOffer>;
+}
+
+/** The customer's data the betslip loads besides the betslip itself. */
+export interface BetslipSupportSource {
+  loadPreferences(): Promise<void>;
+  loadAccount(): Promise<void>;
+  loadFreeBets(): Promise<void>;
+  loadPredefinedStakes(): Promise<void>;
+  loadBoostCatalogues(): Promise<void>;
+}
