@@ -19,7 +19,16 @@ const config: KnipConfig = {
     // The catalogue of the app's named enumerations with their wire names: the one place each is
     // defined, for the subsystems still to come (casino, my bets, racing, the account pages) too.
     'src/core/enums/index.ts',
+    // Built for screens of the issues still to come, which will import them; each names its user.
+    'src/core/failure/EmptyFailureState.ts', // the account pages' optional failure
+    'src/core/reachability/index.ts', // the cashier's and the account pages' repositories
+    'src/design_system/shared/containers/FillingScrollColumn.tsx', // the cashier and account pages
+    'src/features/cashier/domain/cashierEnums.ts', // the cashier's pages
+    'src/features/partnerships/ui/PartnershipsFooter.tsx', // the racing list page
+    'src/features/statistics/index.ts', // the event page's statistics web view
   ],
+  // An export tagged `@forthcoming` is kept for a user still to be built, named in its comment.
+  tags: ['-forthcoming'],
   project: [
     'src/**/*.{ts,tsx}',
     'demo-backend/**/*.ts',
@@ -29,7 +38,7 @@ const config: KnipConfig = {
     '*.ts',
   ],
   // Written by the generators: they emit whole schemas and catalogues, used or not.
-  ignore: ['src/graphql/generated/**', 'src/l10n/generated/**'],
+  ignore: ['src/graphql/generated/**'],
   // The icon font reads these packages' SVG files by path.
   ignoreDependencies: ['@material-design-icons/svg', 'flag-icons'],
   // System programs: the certificate test makes its keys with openssl, the Chromium set-up may install.

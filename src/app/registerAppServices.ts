@@ -24,6 +24,8 @@ import { registerEventLists } from '#/features/event_lists';
 import { registerEventDetail } from '#/features/event_detail';
 import { registerMyBets } from '#/features/my_bets';
 import { registerSiteNotices } from '#/features/site_notices';
+import { registerPartnerships } from '#/features/partnerships';
+import { registerStatistics } from '#/features/statistics';
 import { registerAppInfoServices } from './registerAppInfoServices';
 import { registerPreferenceServices } from '#/features/preferences';
 import { registerSignInServices } from '#/features/sign_in';
@@ -50,13 +52,13 @@ export interface RootContainer {
 }
 
 /** One module's registrations. */
-export type AppModule = (locator: ServiceLocator, root: RootContainer) => void;
+type AppModule = (locator: ServiceLocator, root: RootContainer) => void;
 
 /**
  * The modules in registration order. Order matters only for ready instances and for modules that
  * look something up while registering; keep new modules at their place in the app's module order.
  */
-export const appModules: readonly AppModule[] = [
+const appModules: readonly AppModule[] = [
   (locator, root) => registerEnvironmentSettings(locator, root.settings),
   (locator) => registerLanguageServices(locator),
   (locator, root) => registerNetworkBasics(locator, root.http),
@@ -105,6 +107,8 @@ export const appModules: readonly AppModule[] = [
   (locator) => registerEventDetail(locator),
   (locator) => registerMyBets(locator),
   (locator) => registerSiteNotices(locator),
+  (locator) => registerPartnerships(locator),
+  (locator) => registerStatistics(locator),
 ];
 
 /** Fills `locator` with every app module's services, then the root's own groups. Builds nothing lazy. */

@@ -5,7 +5,7 @@ import type { AppRouter } from './router/appRouterHolder';
 import type { FeatureRoute } from './router/FeatureRoute';
 
 /** A feature's part of the frame that follows the router (it waits for the first screen, say). */
-export type RouterSlot = ComponentType<{ readonly router: AppRouter }>;
+type RouterSlot = ComponentType<{ readonly router: AppRouter }>;
 
 /** What the features put on the home page; the shell lays it out. */
 export interface HomeContributions {
@@ -18,13 +18,13 @@ export interface HomeContributions {
 }
 
 /** The features' entries of the bottom menu. */
-export interface BottomMenuContributions {
+interface BottomMenuContributions {
   /** The my-bets entry; `disabled` where the menu takes no tap on it. */
   readonly myBets?: ComponentType<{ readonly disabled: boolean }>;
 }
 
 /** What the start-up pages show from the features. */
-export interface StartupContributions {
+interface StartupContributions {
   /** Opens the blocked-location message over the splash when the country is not allowed. */
   readonly locationNotAllowed?: ComponentType;
 }

@@ -3,7 +3,7 @@ import { token } from '#/core/locator';
 import type { ThemeMode } from '#/core/preferences';
 
 /** The part of the customer's preference record that the shell reads. */
-export interface ShellUserPreferences {
+interface ShellUserPreferences {
   readonly preferenceId: string;
   readonly language: string | null;
   readonly colorScheme: ThemeMode;
@@ -32,4 +32,5 @@ export interface ShellPreferenceServices {
 export const ShellPreferencesLoader = token<() => Promise<ShellPreferenceServices>>('ShellPreferencesLoader');
 
 /** Signs the customer out (the account feature's sign-out); answers where a social sign-out goes on. */
-export const ShellSignOut = token<() => Promise<{ readonly socialSignOutUrl: string | null }>>('ShellSignOut');
+export const ShellSignOut =
+  token<() => Promise<{ readonly socialSignOutUrl: string | null }>>('ShellSignOut');

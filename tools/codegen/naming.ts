@@ -10,7 +10,7 @@ export function operationWord(kind: 'query' | 'mutation' | 'subscription'): Oper
 }
 
 /** The operation name less a trailing kind word ("RateQuery" gives "Rate"). */
-export function shortName(operationName: string, word: OperationWord): string {
+function shortName(operationName: string, word: OperationWord): string {
   return operationName.endsWith(word) && operationName.length > word.length
     ? operationName.slice(0, -word.length)
     : operationName;

@@ -69,7 +69,7 @@ export interface CodegenConfig {
 }
 
 /** The schema enum whose class a family's field of this enum type uses. */
-export function enumTypeOf(typeName: string, family: Family, config: CodegenConfig): string {
+function enumTypeOf(typeName: string, family: Family, config: CodegenConfig): string {
   const own = config.cashierEnumTypes;
   return family === 'cashier' && own && Object.hasOwn(own, typeName) ? own[typeName]! : typeName;
 }

@@ -1,7 +1,7 @@
 import type { CrashReporter, CrashReportingOptions } from '#/platform/crashReporting';
 
 /** The crash-reporting service's switches: stack traces and native crash capture on, the rest off. */
-export const crashReportingSwitches: Readonly<Record<string, boolean>> = Object.freeze({
+const crashReportingSwitches: Readonly<Record<string, boolean>> = Object.freeze({
   attachStacktrace: true,
   enableNativeCrashHandling: true,
   sendDefaultPii: false,

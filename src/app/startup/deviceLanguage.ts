@@ -2,7 +2,7 @@
  * Deprecated language subtags and their preferred values (IANA Language Subtag Registry), so that
  * an old device reporting "iw" gets the Hebrew texts filed under "he".
  */
-export const legacyLanguageSubtags: Readonly<Record<string, string>> = Object.freeze({
+const legacyLanguageSubtags: Readonly<Record<string, string>> = Object.freeze({
   in: 'id',
   iw: 'he',
   ji: 'yi',
@@ -84,7 +84,7 @@ export const legacyLanguageSubtags: Readonly<Record<string, string>> = Object.fr
 });
 
 /** The language when the device reports no locale. */
-export const fallbackLanguage = 'en';
+const fallbackLanguage = 'en';
 
 /**
  * The language code of `locale` ("pt_BR" and "pt-BR" give "pt"), with a deprecated subtag replaced

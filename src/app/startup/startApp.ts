@@ -81,7 +81,7 @@ export function main(deps: StartupDependencies): Promise<void> {
 }
 
 /** First half of start-up: platform start, error hooks, site domain, language and settings. */
-export async function runApp(deps: StartupDependencies): Promise<void> {
+async function runApp(deps: StartupDependencies): Promise<void> {
   deps.ui.ensureBinding();
   await deps.pushPlatform.initializeApp(deps.deployment.pushPlatformOptions);
   const hooks = new FrameworkErrorHooks(deps.crashReporter);
@@ -109,7 +109,7 @@ export async function runApp(deps: StartupDependencies): Promise<void> {
 }
 
 /** Second half: the services, the device id, the cashier, then the root component. */
-export async function startApp(
+async function startApp(
   root: RootHolder,
   settings: EnvironmentSettings,
   deps: StartupDependencies,

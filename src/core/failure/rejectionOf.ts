@@ -5,7 +5,7 @@ import type { AppFailure } from './Failure';
  * A plain error carrying `failure` as its cause, its message the failure's key: for the few
  * composition seams whose holder still takes a rejecting promise rather than a result.
  */
-export function rejectionOf(failure: AppFailure): Error {
+function rejectionOf(failure: AppFailure): Error {
   return new Error(failure.key.key, { cause: failure });
 }
 

@@ -4,7 +4,7 @@ import { tokenName, type AnyServiceToken, type ServiceToken } from './token';
 export type Builder<T> = (locator: ServiceLocator) => T;
 
 /** An object that finishes its own start after it is registered; the readiness wait includes it. */
-export interface SignalsReady {
+interface SignalsReady {
   readonly ready: Promise<unknown>;
 }
 

@@ -1,17 +1,4 @@
-export {
-  token,
-  tokenName,
-  type Token,
-  type ClassToken,
-  type ServiceToken,
-  type AnyServiceToken,
-} from './token';
-export {
-  ServiceLocator,
-  LocatorError,
-  waitForAllReady,
-  type Builder,
-  type SignalsReady,
-} from './ServiceLocator';
-export { LocatorProvider, type LocatorProviderProps } from './LocatorProvider';
+export { token, type Token, type AnyServiceToken } from './token';
+export { ServiceLocator, LocatorError, waitForAllReady } from './ServiceLocator';
+export { LocatorProvider } from './LocatorProvider';
 export { useLocator, useService } from './useService';

@@ -9,7 +9,7 @@ export interface Token<T> {
 }
 
 /** A class whose instances are registered under the class itself. */
-export type ClassToken<T> = abstract new (...args: never[]) => T;
+type ClassToken<T> = abstract new (...args: never[]) => T;
 
 /** Anything the locator accepts as a key: a class or a named token. */
 export type ServiceToken<T> = Token<T> | ClassToken<T>;

@@ -1,2 +1,2 @@
 export { Either, Left, Right } from './Either';
-export { None, Option, Some, orEmptyText, orFalse } from './Option';
+export { Option } from './Option';

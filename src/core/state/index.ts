@@ -1,18 +1,12 @@
-export { StateHolder, HolderClosedError, type Releasable } from './StateHolder';
-export { EventStateHolder, type EventConcurrency, type Emitter, type EventHandler } from './EventStateHolder';
+export { StateHolder } from './StateHolder';
+export { EventStateHolder, type Emitter } from './EventStateHolder';
 export { KeptSubscription } from './KeptSubscription';
 export { ValueStore } from './ValueStore';
 export { debugLog, setDebugLogSink, failureLogLine, logFailure, type DebugLogSink } from './debugLog';
-export {
-  HolderScopeRegistry,
-  holderBinding,
-  type HolderBinding,
-  type HolderToken,
-  type Closable,
-} from './HolderScopeRegistry';
-export { StateHolderScope, type StateHolderScopeProps } from './StateHolderScope';
+export { HolderScopeRegistry, holderBinding, type HolderBinding } from './HolderScopeRegistry';
+export { StateHolderScope } from './StateHolderScope';
 export { holderScopeContext } from './holderScopeContext';
 export { useStateHolder } from './useStateHolder';
-export { useHolderState, type SelectionEquality } from './useHolderState';
+export { useHolderState } from './useHolderState';
 export { MessageHolder, type MessageKind } from './MessageHolder';
-export { useOwnedHolder, type OwnedHolder } from './useOwnedHolder';
+export { useOwnedHolder } from './useOwnedHolder';

@@ -7,7 +7,7 @@ export class NotInitializedError extends Error {
 }
 
 /** Thrown when a set-once value is set a second time. */
-export class AlreadyInitializedError extends Error {
+class AlreadyInitializedError extends Error {
   constructor(readonly what: string) {
     super(`${what} has already been initialised`);
     this.name = 'AlreadyInitializedError';

@@ -1,5 +1,4 @@
 export { storageKeys, preservedStorageKeys } from './storageKeys';
-export { LateValue, NotInitializedError, AlreadyInitializedError } from './LateValue';
 export { provideSecureStorage, appSecureStorage } from './appSecureStorage';
 export {
   readSecureValue,
@@ -12,11 +11,8 @@ export {
 } from './secureStorageHelpers';
 export {
   readKeyToken,
-  readKeyTokenExpiry,
   readSessionToken,
   deleteSessionToken,
   readMirrorDomainRecord,
 } from './sessionStorageReaders';
-export { SessionToken } from './SessionToken';
-export { MirrorDomainRecord } from './MirrorDomainRecord';
 export { parseDateTime } from './parseDateTime';

@@ -14,7 +14,7 @@ import {
 } from './developerFlagServices';
 
 /** The locator token of each feature check, by its service name. */
-export const featureCheckTokens: ReadonlyMap<string, Token<FeatureCheck>> = new Map(
+const featureCheckTokens: ReadonlyMap<string, Token<FeatureCheck>> = new Map(
   featureChecks.map((check) => [check.name, token<FeatureCheck>(check.name)]),
 );
 

@@ -9,9 +9,7 @@
  * - `accountAppHolders` / `VerificationToasts`: the verification notices' app-wide holder and the
  *   toasts the home page shows from it.
  */
-export { registerAccountServices, AccountServicesLoader, SignOut } from './register';
+export { registerAccountServices, SignOut } from './register';
 export { accountRoutes } from './routes';
 export { accountAppHolders } from './appHolders';
 export { VerificationToasts } from './ui/VerificationToasts';
-export type { SignOutResult } from './domain/SignOutUseCase';
-export type { AccountServices } from './services';

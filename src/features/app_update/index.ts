@@ -6,5 +6,5 @@
  * - `registerAppUpdate`: start-up registrations (the rest registers when the chunk loads);
  * - `AppUpdatePrompts`: the sheet and the panel, a lazy chunk the root frame places once.
  */
-export { registerAppUpdate, AppUpdateAnalytics } from './register';
+export { registerAppUpdate } from './register';
 export { AppUpdatePrompts, appUpdateRoutes } from './routes';

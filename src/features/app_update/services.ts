@@ -30,11 +30,11 @@ import { AppUpdateSheetBloc } from './state/AppUpdateSheetBloc';
 import { CheckAppNewVersionBloc } from './state/CheckAppNewVersionBloc';
 import { AppUpdateAnalytics } from './register';
 
-export const AppUpdateStoreToken = token<AppUpdateStore>('AppUpdateStore');
-export const AppUpdateRepository = token<AppVersionRepository>('AppUpdateRepository');
-export const AppDownloadReminderStoreToken = token<AppDownloadReminderStore>('AppDownloadReminderStore');
-export const TrackAppDownloadUseCase = token<() => void>('TrackAppDownloadUseCase');
-export const TrackRemindMeLaterUseCase = token<() => void>('TrackRemindMeLaterUseCase');
+const AppUpdateStoreToken = token<AppUpdateStore>('AppUpdateStore');
+const AppUpdateRepository = token<AppVersionRepository>('AppUpdateRepository');
+const AppDownloadReminderStoreToken = token<AppDownloadReminderStore>('AppDownloadReminderStore');
+const TrackAppDownloadUseCase = token<() => void>('TrackAppDownloadUseCase');
+const TrackRemindMeLaterUseCase = token<() => void>('TrackRemindMeLaterUseCase');
 /** Opens a download address in the system browser; rejects an address off the allowed hosts. */
 export const OpenDownloadPageUseCase = token<(address: string) => Promise<void>>('OpenDownloadPageUseCase');
 
@@ -72,7 +72,7 @@ export function registerAppUpdateModule(locator: ServiceLocator): void {
 }
 
 /** The download reminder's use cases and its analytics. */
-export function registerAppDownloadReminderModule(locator: ServiceLocator): void {
+function registerAppDownloadReminderModule(locator: ServiceLocator): void {
   locator.registerFactory(
     GetAppDownloadUrlUseCase,
     (l) => new GetAppDownloadUrlUseCase(l.get(AppUpdateRepository)),

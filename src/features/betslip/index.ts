@@ -24,56 +24,9 @@
  *   which other entries (my bets) close before they open a page.
  */
 export { betslipRoutes } from './routes';
-export {
-  BetslipLoader,
-  BetslipStartData,
-  registerBetslipLoader,
-  shareLinkHostsOf,
-  type BetslipLoading,
-  type BetslipModule,
-} from './loader';
+export { registerBetslipLoader, shareLinkHostsOf } from './loader';
 export { BetslipMount } from './ui/BetslipMount';
 export { BetslipStartDataLoad } from './ui/BetslipStartDataLoad';
 export { betslipAppHolders } from './appHolders';
 export { BetslipSheetModeBloc } from './state/BetslipSheetModeBloc';
-export {
-  BetResolvedStream,
-  BetslipAnalytics,
-  BetslipDeviceFacts,
-  BetslipFeaturesToken,
-  BetslipHolderUseCasesToken,
-  PlacedResultsStore,
-  PlacementResultsStore,
-  betslipHolderUseCases,
-  registerBetslip,
-} from './register';
-export { BetslipRepository } from './data/BetslipRepository';
-export { BetslipV2Repository } from './data/BetslipV2Repository';
-export { BetslipStore } from './domain/BetslipStore';
-export { BetslipAccountStores } from './domain/BetslipAccountStores';
-export { AfterBetActions, type AfterBetAction } from './domain/AfterBetActions';
-export {
-  AddSelectionToBetslipUseCase,
-  AddSelectionToBetslipV2UseCase,
-  RemoveSelectionFromBetslipUseCase,
-  RemoveSelectionFromBetslipV2UseCase,
-  type AddSelectionToBetslipParams,
-  type SelectionKind,
-} from './domain/betslipUseCases';
-export {
-  betslipBannerText,
-  bannerHasWarning,
-  bannerVisible,
-  betslipMessageText,
-  placementErrorTexts,
-  type BetslipMessage,
-} from './domain/betslipMessages';
-export type { BetslipViewData, BetslipRowViewData } from './domain/betslipViewData';
-export { IsSelectionInBetslipUseCase, WatchSelectionInBetslipUseCase } from './domain/selectionInBetslip';
-export { BetslipStateHolder, type BetslipHolderUseCases } from './state/BetslipStateHolder';
 export * from './state/betslipStates';
-export {
-  BetslipV2PlacementHolder,
-  BetslipV2StakeHolder,
-  BetslipV2SubscriptionHolder,
-} from './state/betslipV2Holders';

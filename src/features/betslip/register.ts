@@ -68,13 +68,13 @@ export const PlacedResultsStore = token<ValueStore<readonly PlacementResult[]>>(
 export const PlacementResultsStore = token<ValueStore<readonly PlacementResult[]>>('PlacementResultsStore');
 export const BetslipDeviceFacts = token<DeviceFacts>('BetslipDeviceFacts');
 /** Settled bets, which make the boost offer be asked again; empty until my bets provides them. */
-export const BetResolvedStream = token<Observable<unknown>>('BetResolvedStream');
-export const BetslipAnalytics =
+const BetResolvedStream = token<Observable<unknown>>('BetResolvedStream');
+const BetslipAnalytics =
   token<(name: string, attributes: readonly [string, string][]) => void>('BetslipAnalytics');
-export const BetslipHolderUseCasesToken = token<BetslipHolderUseCases>('BetslipHolderUseCases');
+const BetslipHolderUseCasesToken = token<BetslipHolderUseCases>('BetslipHolderUseCases');
 
 /** Device model and operating-system text; a device that cannot be read fails the request. */
-export function deviceFactsOf(source: DeviceFactsSource): DeviceFacts {
+function deviceFactsOf(source: DeviceFactsSource): DeviceFacts {
   return {
     read: async () => {
       const [info, version] = await Promise.all([source.getInfo(), source.getAppVersion().catch(() => '')]);

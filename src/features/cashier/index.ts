@@ -10,7 +10,7 @@
  */
 export { registerCashierServices } from './register';
 export { cashierRoutes } from './routes';
-export type { CashierAppServices, CashierLaunchPreferences } from './domain/CashierAppServices';
+export type { CashierAppServices } from './domain/CashierAppServices';
 export { CashierGraphqlClient, CashierSessionExpiredNotifier } from './data/registerCashierGraphqlClient';
 export { CashierModuleConfig } from './data/CashierModuleConfig';
 export { cashierMutate } from './data/cashierRequests';

@@ -6,6 +6,5 @@
  * - `registerEventDetail` / `EventDetailServicesLoader`: its services, loaded with the page's chunk;
  * - `eventDetailRoutes`: the page's screens for "/event-detail/:eventId" and its my-bets form.
  */
-export { EventDetailServicesLoader, registerEventDetail } from './register';
+export { registerEventDetail } from './register';
 export { eventDetailRoutes } from './routes';
-export type { EventDetailServices } from './services';

@@ -9,13 +9,5 @@
  *   statistics web view, `toggleOverlay` flips the overlay. Its match-time chip makes its own
  *   `EventTimeBloc` from event_view (the specials countdown); `countDown` only for tests.
  */
-export { EventScoreboardHeader, type EventScoreboardHeaderProps } from './ui/header/EventScoreboardHeader';
-export {
-  gamePointsText,
-  scoreboardHeaderChoice,
-  type ScoreboardHeaderChoice,
-} from './domain/scoreboardHeader';
-export { EventStatusChipBar, type EventStatusChipBarProps } from './ui/chips/EventStatusChipBar';
-export { statsChipIdentifier } from './ui/chips/StatsChip';
-export { chipBarHeightOf, eventTimeChipText } from './domain/chipBar';
-export { isQuorvantaCyclingSport } from './domain/sportKeys';
+export { EventScoreboardHeader } from './ui/header/EventScoreboardHeader';
+export { EventStatusChipBar } from './ui/chips/EventStatusChipBar';

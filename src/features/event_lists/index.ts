@@ -10,18 +10,9 @@
  * - `eventListsRoutes`, `tournamentEventsLocation`: the tournament events page;
  * - `SportModals`: the app-wide holder of the sport page's country and league modals.
  */
-export {
-  registerEventLists,
-  EventListsServicesLoader,
-  SportModals,
-  type EventListsServices,
-} from './register';
+export { registerEventLists, SportModals } from './register';
 export type { SportModalsBloc } from './state/SportModalsBloc';
-export { eventListsRoutes, tournamentEventsLocation } from './routes';
+export { eventListsRoutes } from './routes';
 export { SportEventList } from './ui/SportEventList';
-export { SportListDriver, type SportListProgress } from './state/SportListDriver';
-export type { SportEventListProps } from './ui/SportEventListHost';
-export type { EventRowContext, EventRowSlot } from './ui/eventRowSlot';
-export type { EventListFilter, EventListFilterState, ListFilterSegment } from './ui/eventListFilter';
-export type { ListEventViewData, LeagueHeaderModel } from './domain/eventListModels';
+export { SportListDriver } from './state/SportListDriver';
 export { countryFlagImageUrl } from './domain/tournamentMapping';

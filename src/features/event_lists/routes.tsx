@@ -6,10 +6,6 @@ const TournamentEventsRoute = lazy(() =>
   import('./ui/TournamentEventsRoute').then((m) => ({ default: m.TournamentEventsRoute })),
 );
 
-/** "/worldcup/soccer/england/premier-league" for that tournament; each part is a slug. */
-export const tournamentEventsLocation = (sport: string, league: string, tournament: string): string =>
-  `/worldcup/${[sport, league, tournament].map(encodeURIComponent).join('/')}`;
-
 const page = (
   <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
     <TournamentEventsRoute />

@@ -27,23 +27,13 @@ export {
   registerEventView,
   SportsImageHost,
 } from './register';
-export type { EventBetslip, EventBetslipLoading, LoadedEventBetslip } from './domain/eventBetslip';
+export type { EventBetslip, LoadedEventBetslip } from './domain/eventBetslip';
 export { imageFolderOf } from './domain/imageFolder';
 export { eventViewRoutes } from './routes';
 export type { EventViewServices } from './services';
 export { EventLiveStore } from './data/EventLiveStore';
 export type { EventFeedKey, EventFeedValue } from './domain/eventFeed';
-export { SubjectStore } from './data/SubjectStore';
 export { EndedEventReporter, type EndedEventNotice } from './data/EndedEventReporter';
-export {
-  BetslipSelectionIdsStreamUseCase,
-  betslipSelectionIdsFrom,
-  sameBetslipSelectionIds,
-  selectionIdsOfBetslip,
-  type AnyGenerationBetslip,
-  type BetslipSelectionIds,
-  type BetslipSelectionSources,
-} from './domain/betslipSelectionIds';
 export {
   buildEventDomainModel,
   type EventDomainModel,
@@ -51,28 +41,16 @@ export {
   type EventRowResult,
 } from './domain/eventDomainModel';
 export {
-  buildEventTeams,
   buildEventViewData,
-  buildMarketSection,
   groupMarketsByType,
   interleaveLists,
-  isCyclingSport,
   isFormula1Sport,
   isQuorvantaSpecialsSport,
-  rawSelectionIdOf,
-  unescapeHtmlEntities,
-  type EventViewInputs,
 } from './domain/buildEventViewData';
 export type * from './domain/eventViewData';
-export { mergeEventUpdate, mergeMarketLists } from './domain/mergeEventUpdate';
-export {
-  formatOddsForDisplay,
-  formatOddsInFormat,
-  oddsFormatForcesDecimal,
-  oddsFormatNamed,
-  type OddsFormat,
-} from './domain/oddsDisplay';
-export { buildEventInformationViewData, gamePointText } from './domain/scoreboards';
+export { mergeMarketLists } from './domain/mergeEventUpdate';
+export { type OddsFormat } from './domain/oddsDisplay';
+export { gamePointText } from './domain/scoreboards';
 export { eventDetailPath } from './domain/sportKeys';
 export {
   eventStatusFromCode,
@@ -85,7 +63,6 @@ export {
 } from './domain/eventVocabulary';
 export {
   TournamentEventStreamUseCase,
-  WatchTournamentEventUseCase,
   type BetslipSelectionUseCases,
   type EventStreamValue,
   type SelectionTap,
@@ -95,31 +72,13 @@ export {
   RefreshSubscribeEventDetailEvent,
   SubscribeEvent,
   SubscribeEventDetailEvent,
-  TournamentEventState,
   TournamentEventStateHolder,
 } from './state/TournamentEventStateHolder';
-export { SelectionToggleHolder, SelectionToggleState, ToggleSelection } from './state/SelectionToggleHolder';
-export {
-  CountDownSubscriptionUseCase,
-  countDownText,
-  type CountDownParams,
-  type CountDownViewModel,
-} from './domain/countDown';
+export { SelectionToggleHolder, ToggleSelection } from './state/SelectionToggleHolder';
+export { CountDownSubscriptionUseCase } from './domain/countDown';
 export { EventTimeBloc, EventTimeEvent, EventTimeState } from './state/EventTimeBloc';
-export { MatchTime } from './ui/MatchTime';
-export {
-  LiveEventRowBloc,
-  LiveEventRowState,
-  LiveEventRowUpdated,
-  SubscribeLiveEventRow,
-} from './state/LiveEventRowBloc';
-export { EventRow, type EventRowProps } from './ui/EventRow';
-export {
-  TournamentPageEventRow,
-  type TournamentPageEventRowProps,
-  type TournamentPageRowServices,
-} from './ui/TournamentPageEventRow';
-export { TournamentPageMarketItem } from './ui/TournamentPageMarketItem';
+export { EventRow } from './ui/EventRow';
+export { TournamentPageEventRow } from './ui/TournamentPageEventRow';
 export { useToggleFailureToasts } from './ui/useToggleFailureToasts';
 export { useSelectionFailureToast } from './ui/useSelectionFailureToast';
 export type { EventRowServices } from './ui/eventRowContext';

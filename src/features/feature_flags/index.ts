@@ -8,4 +8,4 @@
  * - `FeatureFlagsPageUseCases`: the token of the page's operations.
  */
 export { featureFlagsRoutes } from './routes';
-export { FeatureFlagsPageUseCases, registerFeatureFlagsPage } from './register';
+export { registerFeatureFlagsPage } from './register';

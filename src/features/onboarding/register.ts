@@ -3,7 +3,7 @@ import { readSecureValue, secureStorageWriteText } from '#/core/storage';
 import { OnboardingRepository } from './data/OnboardingRepository';
 import { CompleteOnboardingUseCase, GetOnboardingStatusUseCase } from './domain/onboardingUseCases';
 
-export const OnboardingRepositoryToken = token<OnboardingRepository>('OnboardingRepository');
+const OnboardingRepositoryToken = token<OnboardingRepository>('OnboardingRepository');
 
 /** The onboarding module: the flag's repository and its two use cases, each a factory. */
 export function registerOnboardingModule(locator: ServiceLocator): void {

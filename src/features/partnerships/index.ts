@@ -3,8 +3,7 @@
  * pages, which opens the partnerships page.
  *
  * Entry points:
- * - `PartnershipsTile`: the tile, a lazy chunk;
- * - `PartnershipsFooter`: puts the tile under any child.
+ * - `PartnershipsTile`: the tile, a lazy chunk.
  */
 export { PartnershipsTile, partnershipsRoutes } from './routes';
-export { PartnershipsFooter } from './ui/PartnershipsFooter';
+export { registerPartnerships } from './register';

@@ -14,6 +14,3 @@
 export { PreferenceServicesLoader, registerPreferenceServices } from './register';
 export { preferencesRoutes } from './routes';
 export type { PreferenceServices } from './services';
-export type { UserPreferencesDomainModel, ThemeMode } from './domain/UserPreferencesDomainModel';
-export type { CurrentUserInfo } from './domain/preferenceUseCases';
-export type { UserProfile, SupportedCurrencyConfig } from './domain/preferenceRepositories';

@@ -18,9 +18,9 @@ import {
   type TrackEvent,
 } from './domain/redirectUseCases';
 
-export const WebRedirectService = token<RedirectMarkerStore>('WebRedirectService');
+const WebRedirectService = token<RedirectMarkerStore>('WebRedirectService');
 export const GetWebRedirectUrlUseCase = token<() => string>('GetWebRedirectUrlUseCase');
-export const RedirectAnalyticsSink = token<TrackEvent>('RedirectAnalyticsSink');
+const RedirectAnalyticsSink = token<TrackEvent>('RedirectAnalyticsSink');
 export const TrackBannerClickUseCase = token<(sourcePageHandle: string) => void>('TrackBannerClickUseCase');
 
 /** Whether the redirect feature is on: the remote toggle `nativeRedirect` first, then the developer flag. */

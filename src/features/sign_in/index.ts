@@ -7,9 +7,7 @@
  * - `signInRoutes`: the sign-in screen for the route tree;
  * - `LocationNotAllowedSheet`: the blocked-location sheet that the shell shows over the splash.
  */
-export { registerSignInServices, SignInServicesLoader, AuthFlowInProgress } from './register';
+export { registerSignInServices } from './register';
 export { signInRoutes } from './routes';
-export type { SignInServices } from './services';
 export { clearSessionOnSignOut } from './data/clearSessionOnSignOut';
 export { LocationNotAllowedSheet } from './ui/LocationNotAllowedSheet';
-export type { MessageSheetKind } from './ui/messageSheets';

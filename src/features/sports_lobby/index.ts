@@ -7,9 +7,8 @@
  * - `SportsLobbyHome`: the page of "/home", a lazy chunk (`preloadSportsLobby` loads it ahead);
  * - `SportsLobbyServicesLoader`.
  */
-export { registerSportsLobby, SportsLobbyServicesLoader } from './register';
+export { registerSportsLobby } from './register';
 export { preloadSportsLobby, SportsLobbyHome, sportsLobbyRoutes } from './routes';
-export type { SportsLobbyServices } from './services';
 // For the sports search: the same racing checks and image addresses as the lobby lists.
 export { racingSwitchesOf } from './racingSwitches';
 export { excludedRacingKeys, withoutDisabledRacing, type RacingSwitches } from './domain/sportsLobbyUseCases';

@@ -8,4 +8,4 @@
  * - `registerSportsSearch` / `SportsSearchUseCasesLoader`: its use cases, loaded with the page.
  */
 export { sportsSearchRoutes } from './routes';
-export { registerSportsSearch, SportsSearchUseCasesLoader } from './register';
+export { registerSportsSearch } from './register';

@@ -13,3 +13,4 @@ export {
 } from './domain/statisticsProvider';
 export { StatisticsPageState } from './state/StatisticsPageState';
 export { statisticsRoutes } from './routes';
+export { registerStatistics } from './register';

@@ -9,7 +9,7 @@ import { demoBackendSettings } from '#/network/graphql/demoBackendSettings';
 import { nodeWebSocketFactory } from '#/network/socket/nodeWebSocketFactory';
 
 /** A session token the demo backend takes as the seeded customer "user-1". */
-export const customerToken = 'demo-session-user-1-operations-test';
+const customerToken = 'demo-session-user-1-operations-test';
 
 /** What a test file gets: the backend, its test control, and clients with and without a session. */
 export interface DemoClientHarness {

@@ -17,7 +17,10 @@ import type { Mapped$Mutation$StartGameSessionMutation } from '../generated/oper
 import type { Mapped$Mutation$ToggleFavourite } from '../generated/operations/toggleFavouriteMutationDocument';
 import type { TaggedParams } from '../runtime';
 
-/** The in-game currency choice that clears the setting. */
+/**
+ * The in-game currency choice that clears the setting.
+ * @forthcoming the casino's in-game currency picker
+ */
 export const noInGameCurrency = '-';
 
 const whenGiven = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
@@ -72,7 +75,7 @@ export interface GameInfoParams extends TaggedParams<'GameInfoParams'> {
 }
 
 /** Which games a list holds; each key narrows it only when given. */
-export interface GamesListFilterParams {
+interface GamesListFilterParams {
   readonly currencyCode: string | null;
   readonly theme: string | null;
   readonly menuItem: string | null;
@@ -82,7 +85,7 @@ export interface GamesListFilterParams {
 }
 
 /** Sort directions of a game list: 1 ascending, -1 descending, each only when given. */
-export interface GamesListSortParams {
+interface GamesListSortParams {
   readonly popular: number | null;
   readonly name: number | null;
   readonly volatility: number | null;

@@ -5,14 +5,14 @@ import type { Mapped$Mutation$OptInCasinoTournament } from '../generated/operati
 import type { TaggedParams } from '../runtime';
 
 /** A sort direction: 1 ascending, -1 descending. */
-export type SortDirection = 1 | -1;
+type SortDirection = 1 | -1;
 
 /**
  * The order of a tournament list: `first` sorts by opening time, `second` by closing time. The
  * current list sorts by closing time ascending, the past list descending, the future list by
  * opening time ascending.
  */
-export interface CasinoTournamentOrderParams {
+interface CasinoTournamentOrderParams {
   readonly first: SortDirection | null;
   readonly second: SortDirection | null;
 }

@@ -9,7 +9,7 @@ import type { Mapped$Query$PromotionDetails } from '../generated/operations/prom
 import type { TaggedParams } from '../runtime';
 
 /** The sections whose published pages make the promotion details, in the order sent. */
-export const promotionSections: readonly string[] = ['promotions-main', 'promotions-weekly', 'promotions'];
+const promotionSections: readonly string[] = ['promotions-main', 'promotions-weekly', 'promotions'];
 
 /** The pages of one content section (the casino tournaments ask for "tournament"). */
 export interface GetCmsContentsParams extends TaggedParams<'GetCmsContentsParams'> {

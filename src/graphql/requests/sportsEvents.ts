@@ -93,7 +93,7 @@ export interface SportEventsSearchParams extends TaggedParams<'SportEventsSearch
 }
 
 /** The selection a first-generation add-selection puts on the betslip. */
-export interface AddSelectionToBetslipSelectionParams {
+interface AddSelectionToBetslipSelectionParams {
   readonly eventId: string;
   /** A new request id for the betslip bet selection ({@link newRequestId}). */
   readonly selectionRequestId: string;

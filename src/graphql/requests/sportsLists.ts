@@ -80,7 +80,7 @@ const sportKind = <M>(withRacing: boolean, type: { readonly WITHRACING: M; reado
   withRacing ? type.WITHRACING : type.DEFAULT;
 
 /** The featured league's window: it has no outright window, so outright asks for all its tournaments. */
-export function featuredLeagueWindowOf(
+function featuredLeagueWindowOf(
   filter: EventListTimeFilter,
 ): Enum$QuorvantaNewGraphqlFeaturedLeagueTournaments {
   return filter === 'outright'

@@ -19,7 +19,7 @@ import type { TaggedParams } from '../runtime';
 import { decimalText, given } from './wireValues';
 
 /** How a selection is priced: at fixed odds, or at the starting price (boat racing). */
-export type PriceKind = 'regular' | 'sp';
+type PriceKind = 'regular' | 'sp';
 
 /** One selection of a placement; stakes are exact decimal texts. */
 export interface PlaceBetslipSelectionParams {

@@ -103,7 +103,7 @@ export interface TelegramAuthenticateParams
  * Whole seconds since the Unix epoch, the fraction dropped toward zero (half a second before
  * the epoch is 0, not -1).
  */
-export function epochSecondsOf(date: Date): number {
+function epochSecondsOf(date: Date): number {
   const seconds = Math.trunc(date.getTime() / 1000);
   return seconds === 0 ? 0 : seconds;
 }

@@ -9,7 +9,7 @@ import { fieldValueHash } from './valueSemantics';
 export type OperationKind = 'query' | 'mutation' | 'subscription';
 
 /** Fetch, error and cache-reread policies; generated requests leave all three to the client. */
-export interface OperationPolicies {
+interface OperationPolicies {
   readonly fetchPolicy: string | null;
   readonly errorPolicy: string | null;
   readonly cacheRereadPolicy: string | null;
@@ -25,7 +25,7 @@ const noPolicies: OperationPolicies = Object.freeze({
  * The parser of options built without one (the cashier module's requests, which are read through
  * their request's `parseResult` instead): reading a typed result through it is a programming fault.
  */
-export const defaultResultParser: ResultParser<never> = () => {
+const defaultResultParser: ResultParser<never> = () => {
   throw new Error('Please provide a parser function to support result parsing.');
 };
 

@@ -35,7 +35,7 @@ export type ValueKind =
   | { readonly kind: 'list'; readonly element: ValueKind; readonly elementNullable: boolean };
 
 /** One field of a result, fragment or union class, in selection order. */
-export interface FieldDescriptor {
+interface FieldDescriptor {
   /** The response key: the alias where the document gives one. */
   readonly key: string;
   readonly value: ValueKind;

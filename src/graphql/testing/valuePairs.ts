@@ -13,7 +13,7 @@ export type PairCase = readonly [
  * Equality both ways (so a class test that only one side makes shows), and for an equal pair the
  * same hash code on both sides.
  */
-export function expectPair(build: PairCase[1], equal: boolean): void {
+function expectPair(build: PairCase[1], equal: boolean): void {
   const [a, b] = build();
   expect(a.equals(b)).toBe(equal);
   expect(b.equals(a)).toBe(equal);

@@ -11,5 +11,8 @@ export function useAppLocalizations(): AppLocalizations {
   return texts;
 }
 
-/** The accessor screens use to read their texts (a hook: call it at the top of a component). */
+/**
+ * The accessor screens use to read their texts (a hook: call it at the top of a component).
+ * @alias
+ */
 export const appLocalizationsOf = useAppLocalizations;

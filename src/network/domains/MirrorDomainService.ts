@@ -8,12 +8,12 @@ import {
 } from './MirrorDomainLocalDataSource';
 
 /** The lookup service's answer was not a JSON object. */
-export class MirrorDomainLookupError extends Error {
+class MirrorDomainLookupError extends Error {
   override readonly name = 'MirrorDomainLookupError';
 }
 
 /** Whether `domain` answers its health check with status 200; any failure on the way is unhealthy. */
-export function checkDomainHealth(client: HttpClient, domain: string): Promise<boolean> {
+function checkDomainHealth(client: HttpClient, domain: string): Promise<boolean> {
   return answersOk(client, healthcheckUrl(domain));
 }
 
@@ -33,12 +33,12 @@ async function fetchRecord(lookup: HttpClient, baseUrl: string, path: string): P
 }
 
 /** A fresh record from the mobile list. */
-export function fetchMobileDomainRecord(lookup: HttpClient, baseUrl: string): Promise<MirrorDomainEntry> {
+function fetchMobileDomainRecord(lookup: HttpClient, baseUrl: string): Promise<MirrorDomainEntry> {
   return fetchRecord(lookup, baseUrl, '/mobile-domain.json');
 }
 
 /** A fresh record from the desktop list. */
-export function fetchDomainRecord(lookup: HttpClient, baseUrl: string): Promise<MirrorDomainEntry> {
+function fetchDomainRecord(lookup: HttpClient, baseUrl: string): Promise<MirrorDomainEntry> {
   return fetchRecord(lookup, baseUrl, '/domain.json');
 }
 

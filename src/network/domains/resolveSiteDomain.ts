@@ -6,7 +6,7 @@ import { MirrorDomainLocalDataSourceImpl } from './MirrorDomainLocalDataSource';
 import { MirrorDomainService } from './MirrorDomainService';
 
 /** Health checks and lookups give up after this long, so a dead mirror cannot stall start-up. */
-export const mirrorDomainTimeoutMs = 10_000;
+const mirrorDomainTimeoutMs = 10_000;
 
 /** What start-up hands to the domain resolution. */
 export interface ResolveSiteDomainDeps {
@@ -22,11 +22,7 @@ const withTimeout = (client: HttpClient, timeoutMs: number): HttpClient => ({
 });
 
 /** The resolver of this start: its health checker, lookup client, the stored record and the mobile list. */
-export function buildMirrorDomainService({
-  http,
-  storage,
-  deployment,
-}: ResolveSiteDomainDeps): MirrorDomainService {
+function buildMirrorDomainService({ http, storage, deployment }: ResolveSiteDomainDeps): MirrorDomainService {
   const timed = withTimeout(http, mirrorDomainTimeoutMs);
   return new MirrorDomainService({
     // The same health check the internet checker probes, with the same headers.

@@ -2,8 +2,6 @@ import type { PushPlatformOptions } from '#/platform/pushPlatform';
 import { isSiteDomain } from './siteDomain';
 import { siteOrigin } from './siteEndpoints';
 
-export type { PushPlatformOptions };
-
 /** Values that belong to one deployment of the app, read from the build's environment. */
 export interface DeploymentConfig {
   /** The built-in site domain, used when no mirror domain is resolved. */

@@ -30,7 +30,7 @@ export type SubscriptionMessage = Extract<SocketMessage, { type: 'data' | 'error
 const defaultReconnectDelayMs = 10_000;
 
 /** A write while the socket is closed, or a connect that failed. */
-export class SocketConnectionError extends Error {
+class SocketConnectionError extends Error {
   override readonly name = 'SocketConnectionError';
 }
 

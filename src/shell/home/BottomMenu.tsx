@@ -21,7 +21,7 @@ import { useMainScreenSwitches } from './useMainScreenSwitches';
 import { useShellContributions } from '../shellContributionsContext';
 
 /** Where the bottom menu is shown. */
-export type BottomMenuArea = 'home' | 'casinoTournaments';
+type BottomMenuArea = 'home' | 'casinoTournaments';
 
 /** Props of {@link BottomMenu}. */
 export interface BottomMenuProps {

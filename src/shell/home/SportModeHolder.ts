@@ -9,7 +9,7 @@ export interface SportModeState<V = unknown> {
   readonly value: V | null;
 }
 
-export const sportModeDebounceMs = 300;
+const sportModeDebounceMs = 300;
 
 /**
  * The sport mode the home page's tabs follow. A burst of switches (a swipe across the tabs) is

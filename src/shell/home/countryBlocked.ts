@@ -14,7 +14,7 @@ import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 
 /** How often the connection's country is asked again. */
-export const countryPollMs = 30_000;
+const countryPollMs = 30_000;
 
 /** Whether the connection's country is blocked; only a present true counts. */
 export async function loadCountryBlocked(client: GraphqlClient): Promise<boolean> {

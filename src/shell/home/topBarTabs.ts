@@ -5,10 +5,8 @@
  * - the last tab shown carries the right inset 28; casino has 0 when a tab follows it;
  * - the search and promotions buttons are hidden while esports is selected.
  */
-export const topBarTabOrder = ['sports', 'casino', 'eSports', 'worldCup'] as const;
-
 /** One area of the top app bar. */
-export type TopBarTab = (typeof topBarTabOrder)[number];
+export type TopBarTab = 'sports' | 'casino' | 'eSports' | 'worldCup';
 
 /** The switches the bar reads, each already combined from its toggle and developer flag. */
 export interface TopBarSwitches {

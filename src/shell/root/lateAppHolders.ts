@@ -26,7 +26,7 @@ import { UserLanguageBloc } from './language/UserLanguageBloc';
  * their heavier services (the preference services, the balance stream) load with their first use;
  * the features' own app-wide holders are bound by the root frame.
  */
-export function appHolderBindings(locator: ServiceLocator): readonly HolderBinding[] {
+function appHolderBindings(locator: ServiceLocator): readonly HolderBinding[] {
   const preferences = () => locator.get(ShellPreferencesLoader)();
   const lifecycle = () => locator.get(AppLifecycleEvents).stream;
   const watchPreferences = () => from(preferences()).pipe(switchMap((s) => s.watchUserPreferences.call()));

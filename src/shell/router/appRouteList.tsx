@@ -68,7 +68,7 @@ interface RouterOrigin {
 }
 
 /** Builds the route objects of the data router: a root that runs the redirects on every navigation. */
-export function appRouteObjects(deps: AppRouterDeps, origin: RouterOrigin): RouteObject[] {
+function appRouteObjects(deps: AppRouterDeps, origin: RouterOrigin): RouteObject[] {
   const children = [...buildRouteTree(deps), { path: '*', element: <ErrorPage /> }];
   const raw = deps.lastRawLocation ?? appLastRawLocation;
   const resolver: NavigationResolver = {

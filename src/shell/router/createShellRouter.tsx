@@ -21,7 +21,7 @@ import { WebViewHostList } from './shellServices';
 import { StartupSplashPage } from '../pages/StartupSplashPage';
 import { StartupScreen } from '../startup/StartupScreen';
 
-// Development pages are separate chunks. The condition repeats `devToolsEnabled` inline so that
+// Development pages are separate chunks. The condition stands inline so that
 // the bundler sees a constant here and leaves these chunks out of production builds entirely.
 const developerBuild = import.meta.env.DEV || import.meta.env.QV_DEV_TOOLS === 'true';
 const DesignSystemPreviewPage = developerBuild
@@ -46,10 +46,10 @@ const NoConnectionPage = lazy(() =>
 );
 
 /** Where the development-only component gallery lives. */
-export const componentGalleryPath = '/dev/components';
+const componentGalleryPath = '/dev/components';
 
 /** Where the development-only design-system preview lives. */
-export const designSystemPreviewPath = '/dev/design-system';
+const designSystemPreviewPath = '/dev/design-system';
 
 const loading = <div role="progressbar" aria-label="Loading" />;
 

@@ -7,7 +7,7 @@ import { continueAfterSignIn } from './continueAfterSignIn';
 const dayMs = 24 * 60 * 60 * 1000;
 
 /** The development-only hook that end-to-end tests drive until the sign-in screens exist. */
-export interface DevSignInHook {
+interface DevSignInHook {
   /** Stores a session token as sign-in does and continues as after a successful sign-in. */
   signInWithToken(token: string): Promise<void>;
   /** Records the state of a social sign-in attempt, as the sign-in screen does before it leaves. */

@@ -1,23 +1,6 @@
 import { defineValue, field } from '#/core/value';
 import { isFeatureToggleEnabled, type DeveloperFlagReader, type FeatureToggleSet } from '#/core/toggles';
 
-/** Locations the main screen compares the current one with (event pages with an empty id). */
-export const mainScreenLocations: readonly string[] = [
-  '/home',
-  '/event-detail/',
-  '/worldcup',
-  '/racing-event-details/',
-];
-
-/** Path segments the main screen looks for in the current location. */
-export const mainScreenPathSegments: readonly string[] = [
-  'event-detail',
-  'racing-event-details',
-  'mybets',
-  'info',
-  'providers',
-];
-
 /** The tabs of the top app bar. */
 export type TopBarTab = 'sports' | 'casino' | 'eSports' | 'worldCup';
 

@@ -5,7 +5,7 @@ import { runRedirectChain } from '../redirects/runRedirectChain';
 import { shellHandleOf } from './routeHandle';
 
 /** At most this many redirects follow one another before the navigation fails. */
-export const redirectLimit = 5;
+const redirectLimit = 5;
 
 /** The settled outcome of one navigation's redirects. */
 export interface NavigationOutcome {

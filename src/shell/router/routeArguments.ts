@@ -118,7 +118,7 @@ export function pageRouteOrigin(extra: unknown): PageRouteOrigin {
 }
 
 /** A boolean in a text-keyed extra map; false when absent or not a boolean. */
-export function extraFlag(extra: unknown, key: string): boolean {
+function extraFlag(extra: unknown, key: string): boolean {
   return flagsOf(extra).get(key) === true;
 }
 

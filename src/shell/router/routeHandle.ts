@@ -7,7 +7,7 @@ export type NavigatorKind = 'root' | 'shell' | 'parent';
 export type PageKind = 'default' | 'noTransition' | 'contentSheet' | 'signInSheet';
 
 /** What a route's own redirect reads. */
-export interface RouteRedirectInput {
+interface RouteRedirectInput {
   readonly state: RedirectState;
   readonly params: Readonly<Record<string, string | undefined>>;
   readonly query: URLSearchParams;

@@ -13,7 +13,7 @@ import type { NavigatorKind, PageKind, RouteRedirect, ShellRouteHandle } from '.
 import { RoutePage } from './RoutePage';
 
 /** Screens of the shell's own routes; a route without one shows its page frame only. */
-export interface RouteScreens {
+interface RouteScreens {
   readonly start: ReactNode;
   readonly home?: ReactNode;
   readonly noConnection?: ReactNode;

@@ -71,7 +71,7 @@ export interface MyBetsRouteOptions {
 }
 
 /** The extra of the my-bets route: always the four keys, in this order. */
-export type MyBetsExtra = ReadonlyMap<string, boolean>;
+type MyBetsExtra = ReadonlyMap<string, boolean>;
 
 /** The native my-bets page with its four flags as extra (each false unless given). */
 export const myBetsRoute = (options: MyBetsRouteOptions = {}): AppRoute => {

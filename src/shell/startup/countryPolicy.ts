@@ -5,7 +5,7 @@ export type CountryPolicy =
   | { readonly kind: 'redirect'; readonly url: string };
 
 /** Countries the site is closed to, by upper-case ISO code; the backend refuses their bets too. */
-export const restrictedCountryCodes: ReadonlySet<string> = new Set(['AR', 'GB']);
+const restrictedCountryCodes: ReadonlySet<string> = new Set(['AR', 'GB']);
 
 /** The policy for a country code, in any letter case. */
 export function countryPolicyFor(countryCode: string): CountryPolicy {

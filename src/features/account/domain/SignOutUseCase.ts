@@ -34,7 +34,7 @@ export interface SignOutSteps {
 }
 
 /** The prefix of every failure a sign-out logs. */
-export const signOutErrorPrefix = 'SignOutUseCase error: ';
+const signOutErrorPrefix = 'SignOutUseCase error: ';
 
 async function socialSignOutUrl(
   steps: SignOutSteps,

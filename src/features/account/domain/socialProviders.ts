@@ -1,12 +1,5 @@
 /** The social sign-in providers in the order their stored index counts them. */
-export const socialProviders = [
-  'google',
-  'facebook',
-  'twitter',
-  'line',
-  'telegram',
-  'telegramInApp',
-] as const;
+const socialProviders = ['google', 'facebook', 'twitter', 'line', 'telegram', 'telegramInApp'] as const;
 
 /** One of {@link socialProviders}. */
 export type SocialProvider = (typeof socialProviders)[number];
@@ -24,7 +17,7 @@ export interface IdentityProviderConfig {
 }
 
 /** Where a provider's sign-out page sends the browser back to. */
-export const signOutReturnAddress = 'quorvanta://signout/';
+const signOutReturnAddress = 'quorvanta://signout/';
 
 function providerPage(domain: string, path: string): URL {
   // The domain comes from the backend: only a bare host (with an optional port) is taken.

@@ -1,8 +1,8 @@
 /** The customer's identity-verification status as the app tells it apart. */
-export type AccountVerificationStatus = 'verified' | 'timeout' | 'processing' | 'required' | 'error';
+type AccountVerificationStatus = 'verified' | 'timeout' | 'processing' | 'required' | 'error';
 
 /** Decline reasons in their fixed order, by wire text. */
-export const declineReasons = [
+const declineReasons = [
   'ID_BLURRY',
   'ID_EXPIRED',
   'ID_POA_DOCUMENT_MISMATCH',

@@ -15,7 +15,7 @@ import { SignOutConfirmSheet } from './SignOutConfirmSheet';
 import './accountPage.css';
 
 /** Identifiers of the account page. */
-export const AccountIdentifiers = Object.freeze({
+const AccountIdentifiers = Object.freeze({
   signOut: 'Account Management: sign out',
   close: 'Account Management: close',
 });

@@ -3,6 +3,3 @@ export const appUpdateUiIdentifiers = {
   positiveButton: 'Force update: positive button',
   negativeButton: 'Force update: negative button',
 } as const;
-
-/** The screen's identifier list. */
-export const appUpdateUiIdentifierList: readonly string[] = Object.values(appUpdateUiIdentifiers);

@@ -3,7 +3,7 @@
  * info, on one of the site's own hosts or the app store's page host. The app never installs a
  * package itself; an address from the backend that is anything else is refused.
  */
-export const appStoreHosts: readonly string[] = ['play.google.com'];
+const appStoreHosts: readonly string[] = ['play.google.com'];
 
 /** The address in its parsed form when it may be opened, else null. */
 export function safeDownloadAddress(address: string, siteHosts: readonly string[]): URL | null {

@@ -10,7 +10,7 @@
 export type VersionTriple = readonly [number, number, number];
 
 /** A version text that is no triple. */
-export class VersionFormatError extends Error {
+class VersionFormatError extends Error {
   override readonly name = 'VersionFormatError';
   constructor(readonly version: string) {
     super(`Not a version: ${JSON.stringify(version)}`);

@@ -12,10 +12,10 @@ import { dataOf, ServerException } from '../domain/betslipFailures';
 import type { BetslipV2Push } from '../domain/betslipV2';
 import type { BetslipV2Source, PushedBetslip } from '../domain/betslipSources';
 
-export class AddSelectionToBetslipV2Exception extends Error {
+class AddSelectionToBetslipV2Exception extends Error {
   override readonly name = 'AddSelectionToBetslipV2Exception';
 }
-export class RemoveSelectionFromBetslipV2Exception extends Error {
+class RemoveSelectionFromBetslipV2Exception extends Error {
   override readonly name = 'RemoveSelectionFromBetslipV2Exception';
 }
 

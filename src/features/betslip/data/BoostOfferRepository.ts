@@ -17,7 +17,7 @@ export interface BoostChoiceStorage {
   write(key: string, value: string | null): Promise<void>;
 }
 
-export const secureBoostChoiceStorage: BoostChoiceStorage = {
+const secureBoostChoiceStorage: BoostChoiceStorage = {
   read: readSecureValue,
   write: writeSecureValue,
 };

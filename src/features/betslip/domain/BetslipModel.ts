@@ -225,5 +225,3 @@ export const isKyoteiSelection = (selection: BetslipSelection): boolean =>
   (selection.event.sportSlug ?? '') === 'kyotei';
 
 export const betBuilderProductId = '206';
-
-export const zero = new Big(0);

@@ -62,7 +62,10 @@ export class LoadBetslipStartDataUseCase {
   }
 }
 
-/** Re-reads the betslip when the user's preferences ask for it. */
+/**
+ * Re-reads the betslip when the user's preferences ask for it.
+ * @forthcoming the account pages' betslip-refresh preference
+ */
 export class RefreshBetslipIfPreferredUseCase {
   constructor(
     private readonly refreshPreferred: () => Promise<boolean>,
@@ -74,7 +77,10 @@ export class RefreshBetslipIfPreferredUseCase {
   }
 }
 
-/** The refresh signal the features read; a request publishes true on it. */
+/**
+ * The refresh signal the features read; a request publishes true on it.
+ * @forthcoming the my-bets and account pages' pull to refresh
+ */
 export class RequestDataRefreshUseCase {
   private readonly signal = new Subject<boolean>();
 

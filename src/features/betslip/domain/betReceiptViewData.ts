@@ -25,7 +25,7 @@ export interface BetReceiptSelection {
   readonly isMulti: boolean;
 }
 
-export interface BetReceiptBet {
+interface BetReceiptBet {
   readonly selections: readonly BetReceiptSelection[];
   readonly isFreeBet: boolean;
   readonly odds: OddsDisplayInput | null;
@@ -63,7 +63,7 @@ const isKyotei = (sportKey: string | null) => (sportKey ?? '') === 'kyotei';
 const zeroWidthSpace = '\u200b';
 const pad = (n: number) => String(n).padStart(2, '0');
 
-export function localRaceTime(epochSeconds: number): string {
+function localRaceTime(epochSeconds: number): string {
   const d = new Date(epochSeconds * 1000);
   return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }

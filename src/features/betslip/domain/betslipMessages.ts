@@ -4,8 +4,8 @@ import type Big from 'big.js';
 import type { AppLocalizations } from '#/l10n/generated/AppLocalizations';
 import { betBuilderProductId, exoticMarketFeatures, type BetslipSelection } from './BetslipModel';
 
-export type MessageLevel = 'error' | 'warning';
-export type MessageScope = 'selection' | 'betslip';
+type MessageLevel = 'error' | 'warning';
+type MessageScope = 'selection' | 'betslip';
 
 interface MessageBase {
   readonly code: number;
@@ -13,7 +13,7 @@ interface MessageBase {
   readonly scope: MessageScope;
 }
 
-export interface BetBuilderMixMessage extends MessageBase {
+interface BetBuilderMixMessage extends MessageBase {
   readonly kind: 'BetBuilderMixMessage';
 }
 export interface SameEventMessage extends MessageBase {
@@ -49,7 +49,7 @@ export type BetslipMessage =
   | PriceChangedMessage
   | PlacementRefusalMessage;
 
-export const betBuilderMixMessage: BetBuilderMixMessage = Object.freeze({
+const betBuilderMixMessage: BetBuilderMixMessage = Object.freeze({
   kind: 'BetBuilderMixMessage',
   code: 1,
   level: 'error',
@@ -114,7 +114,7 @@ type PlainText = {
 }[keyof AppLocalizations];
 
 /** The app text of each error key's code or name. */
-export const placementErrorTextKeys: Readonly<Record<string, PlainText>> = {
+const placementErrorTextKeys: Readonly<Record<string, PlainText>> = {
   '1': 'place_bet_error_odds_have_changed',
   '2': 'place_bet_error_odds_have_changed',
   '3': 'place_bet_error_odds_have_changed',
@@ -199,12 +199,12 @@ export interface StakeRules {
 
 const notCombinableFeatures: readonly string[] = ['SP', ...exoticMarketFeatures];
 
-export const mixesBetBuilder = (selections: readonly BetslipSelection[]): boolean => {
+const mixesBetBuilder = (selections: readonly BetslipSelection[]): boolean => {
   const builder = selections.map((s) => s.marketSelection?.providerProductId === betBuilderProductId);
   return builder.includes(true) && builder.includes(false);
 };
 
-export const hasUncombinable = (selections: readonly BetslipSelection[]): boolean =>
+const hasUncombinable = (selections: readonly BetslipSelection[]): boolean =>
   selections.some(
     (s) =>
       (s.market?.features !== null &&

@@ -15,7 +15,7 @@ import {
 } from './BetslipModel';
 import type { BetslipSource, BetslipSupportSource, BetslipV2Source } from './betslipSources';
 
-export type SelectionKind = 'regular' | 'betBuilder' | 'sp';
+type SelectionKind = 'regular' | 'betBuilder' | 'sp';
 
 export interface AddSelectionToBetslipParams {
   readonly kind: SelectionKind;

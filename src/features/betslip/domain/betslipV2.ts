@@ -2,12 +2,12 @@
 import Big from 'big.js';
 import type { BetslipRowViewData, BetslipViewData } from './betslipViewData';
 
-export type BetslipV2BetType = 'multi' | 'single' | 'unknown';
-export type BetslipV2BetStatus = 'accepted' | 'inactive' | 'pending' | 'rejected' | 'unknown';
-export type BetslipV2BonusType =
+type BetslipV2BetType = 'multi' | 'single' | 'unknown';
+type BetslipV2BetStatus = 'accepted' | 'inactive' | 'pending' | 'rejected' | 'unknown';
+type BetslipV2BonusType =
   'betBoost' | 'freeBet' | 'multibetInsurance' | 'multiBoost' | 'superBoost' | 'unknown';
 
-export interface BetslipV2GenericSelection {
+interface BetslipV2GenericSelection {
   readonly kind: 'generic';
   readonly id: string;
   readonly eventId: string | null;
@@ -20,12 +20,12 @@ export interface BetslipV2GenericSelection {
 }
 
 /** Racing exotics, starting-price and bet-builder selections carry no fields the sheet shows. */
-export interface BetslipV2OtherSelection {
+interface BetslipV2OtherSelection {
   readonly kind: 'racingExotics' | 'startingPrice' | 'betBuilder';
   readonly id: null;
 }
 
-export type BetslipV2Selection = BetslipV2GenericSelection | BetslipV2OtherSelection;
+type BetslipV2Selection = BetslipV2GenericSelection | BetslipV2OtherSelection;
 
 export interface BetslipV2Bet {
   readonly id: string;

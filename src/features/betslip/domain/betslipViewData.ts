@@ -152,7 +152,7 @@ export interface BetslipViewData {
 }
 
 /** The remote toggles the sheet's figures depend on. */
-export interface BetslipViewToggles {
+interface BetslipViewToggles {
   readonly multibetInsurance: boolean;
   readonly maxBet: boolean;
   readonly betslipSharing: boolean;
@@ -174,7 +174,7 @@ export interface BetslipViewInputs {
   readonly toggles: BetslipViewToggles;
 }
 
-export const kyoteiOddsText = 'SP';
+const kyoteiOddsText = 'SP';
 
 /** Words in title case, runs of blanks made one. */
 export function toTitleCase(text: string | null): string | null {
@@ -209,7 +209,7 @@ export function eventDisplayName(selection: BetslipSelection): string {
 }
 
 /** The first rule that applies decides a single row's market status. */
-export function singleMarketStatus(selection: BetslipSelection): MarketStatus {
+function singleMarketStatus(selection: BetslipSelection): MarketStatus {
   const { market, marketSelection } = selection;
   if (market && isExoticMarket(market)) return market.status;
   if ((marketSelection && !marketSelection.active) || market?.status === 'suspended') return 'suspended';
@@ -422,7 +422,7 @@ function multiRow(
 }
 
 /** The total stake in storage units: free-bet stakes are not the customer's money. */
-export function totalStakeOf(betslip: Betslip, matches: (freeBetId: string | null) => boolean): Big {
+function totalStakeOf(betslip: Betslip, matches: (freeBetId: string | null) => boolean): Big {
   const shown = selectionsOfBetslip(betslip);
   const singles = shown
     .filter((s) => !matches(s.betFreeBetId))

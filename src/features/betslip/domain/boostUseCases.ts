@@ -96,7 +96,7 @@ export class CheckSelectionBoostUseCase {
   }
 }
 
-export const selectionBoostDebounceMs = 600;
+const selectionBoostDebounceMs = 600;
 
 /** Watches the betslip and fetches each selection's boosted price after a quiet spell. */
 export class RefreshSelectionBoostsUseCase {
@@ -161,7 +161,7 @@ export class ClearNewBoostCacheUseCase {
 }
 
 /** One betslip selection as the bonus service weighs it. */
-export function boostOfferSelectionOf(selection: BetslipSelection): AvailableBoostSelectionParams {
+function boostOfferSelectionOf(selection: BetslipSelection): AvailableBoostSelectionParams {
   const odds =
     (isExoticMarket(selection.market) ? selection.oddsWhenAdded : selection.marketSelection?.odds) ??
     new Big(0);
@@ -205,7 +205,7 @@ export class RequestNewBoostQueryUseCase {
 }
 
 /** Whether the offer must be asked for again: the legs, their prices, states or the stake changed. */
-export function betslipChangedForBoost(previous: Betslip | null, next: Betslip | null): boolean {
+function betslipChangedForBoost(previous: Betslip | null, next: Betslip | null): boolean {
   const before = selectionsOfBetslip(previous);
   const after = selectionsOfBetslip(next);
   if (before.length !== after.length) return true;
@@ -221,7 +221,7 @@ export function betslipChangedForBoost(previous: Betslip | null, next: Betslip |
   });
 }
 
-export const newBoostDebounceMs = 500;
+const newBoostDebounceMs = 500;
 
 export class SubscribeNewBoostUseCase {
   constructor(

@@ -167,7 +167,7 @@ export function boostedMultiOdds(
 }
 
 /** Whether a price-boost template applies to a selection's event, categories and market type. */
-export function templateApplies(
+function templateApplies(
   template: PriceBoostTemplate,
   target: {
     readonly eventId: string;

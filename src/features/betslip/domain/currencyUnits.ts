@@ -4,9 +4,9 @@ import Big from 'big.js';
 import { amountDisplayText } from '#/core/helpers/amountDisplay';
 import { decimalPowerOfTen } from '#/core/helpers/decimalPowers';
 
-export type CurrencyType = 'coin' | 'fiat';
+type CurrencyType = 'coin' | 'fiat';
 
-export interface CurrencyUnit {
+interface CurrencyUnit {
   /** Decimal places of this unit below the currency's whole unit. */
   readonly shift: number;
   /** Decimals shown in this unit. */
@@ -44,7 +44,7 @@ const coin = (code: string, decimals: number, precision = 2): CurrencyEntry => (
 });
 
 /** The built-in currency table: BTC in four units, the coins by their decimals, fiat in cents. */
-export const builtInCurrencies: readonly CurrencyEntry[] = [
+const builtInCurrencies: readonly CurrencyEntry[] = [
   {
     code: 'BTC',
     type: 'coin',
@@ -68,20 +68,12 @@ export const builtInCurrencies: readonly CurrencyEntry[] = [
   ...['BRL', 'USD', 'EUR', 'MXN', 'CLP', 'PEN', 'ARS', 'COP', 'JPY', 'KRW', 'THB', 'INR', 'CAD'].map(fiat),
 ];
 
-export const eightDecimalCurrencies: readonly string[] = [
-  'USDT',
-  'XRP',
-  'ADA',
-  'DOGE',
-  'BUSD',
-  'DAI',
-  'USDC',
-];
+const eightDecimalCurrencies: readonly string[] = ['USDT', 'XRP', 'ADA', 'DOGE', 'BUSD', 'DAI', 'USDC'];
 
 export const isEightDecimalCurrency = (currency: string): boolean =>
   eightDecimalCurrencies.includes(currency.toUpperCase());
 
-export function currencyEntryOf(
+function currencyEntryOf(
   currency: string,
   table: readonly CurrencyEntry[] = builtInCurrencies,
 ): CurrencyEntry {
@@ -182,7 +174,7 @@ export function displayBalanceText(
  * Each BTC unit's own minimum stake, all the same 1000 satoshi; any other currency uses the
  * minimum its settings configure.
  */
-export const btcMinimumStakes: Readonly<Record<string, string>> = {
+const btcMinimumStakes: Readonly<Record<string, string>> = {
   BTC: '0.00001',
   mBTC: '0.01',
   uBTC: '10',

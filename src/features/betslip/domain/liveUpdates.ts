@@ -69,14 +69,14 @@ const feedMarketStatuses: Readonly<Record<string, MarketStatus>> = {
 };
 
 /** A pushed event state, read as a code or as the feed's name; 'unknown' when it is neither. */
-export function pushedEventStatus(text: string | null | undefined): EventStatus {
+function pushedEventStatus(text: string | null | undefined): EventStatus {
   const code = eventStatusFromCode(text);
   if (code !== 'unknown') return code;
   return feedEventStatuses[(text ?? '').toUpperCase()] ?? 'unknown';
 }
 
 /** A pushed market state, read as a code or as the feed's name; 'unknown' when it is neither. */
-export function pushedMarketStatus(text: string | null | undefined): MarketStatus {
+function pushedMarketStatus(text: string | null | undefined): MarketStatus {
   const code = marketStatusFromCode(text);
   if (code !== 'unknown') return code;
   return feedMarketStatuses[(text ?? '').toUpperCase()] ?? 'unknown';
@@ -111,7 +111,7 @@ export function betslipEventUpdateOf(event: PushedEvent): BetslipEventUpdate {
 }
 
 /** The direction of one change; on a tie the previous arrow stays only while a price change is flagged. */
-export function directionOfChange(
+function directionOfChange(
   next: Big,
   previous: Big,
   previousDirection: OddsChangeDirection,

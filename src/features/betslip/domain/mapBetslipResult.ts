@@ -19,7 +19,6 @@ import {
   type OddsChangeDirection,
 } from './BetslipModel';
 import type { PlacementResult } from './placementResult';
-import type { Fragment$BetslipBetFragment } from '#/graphql/generated/fragments/Fragment$BetslipBetFragment';
 import type { Fragment$BetslipEventFragment } from '#/graphql/generated/fragments/Fragment$BetslipEventFragment';
 import type { Fragment$BetslipFragment } from '#/graphql/generated/fragments/Fragment$BetslipFragment';
 import type { Fragment$BetslipMarketFragment } from '#/graphql/generated/fragments/Fragment$BetslipMarketFragment';
@@ -28,18 +27,17 @@ import type { Fragment$BetslipSelectionFragment } from '#/graphql/generated/frag
 
 /** The betslip every betslip answer carries, whichever operation answered. */
 export type BetslipResult = Fragment$BetslipFragment;
-export type BetResult = Fragment$BetslipBetFragment;
 export type BetSelectionResult = Fragment$BetslipSelectionFragment;
 export type MarketResult = Fragment$BetslipMarketFragment;
-export type MarketSelectionResult = Fragment$BetslipMarketSelectionFragment;
-export type EventResult = Fragment$BetslipEventFragment;
+type MarketSelectionResult = Fragment$BetslipMarketSelectionFragment;
+type EventResult = Fragment$BetslipEventFragment;
 
 /** A stake text that is not a decimal fails the whole mapping. */
-export class BetslipFormatError extends Error {
+class BetslipFormatError extends Error {
   override readonly name = 'FormatException';
 }
 
-export function parseStake(text: string | null | undefined): Big {
+function parseStake(text: string | null | undefined): Big {
   const value = text ?? '0';
   try {
     return new Big(value);
@@ -70,7 +68,7 @@ const emptyEvent: BetslipEvent = {
   racingInfo: null,
 };
 
-export function eventOf(event: EventResult | null | undefined): BetslipEvent {
+function eventOf(event: EventResult | null | undefined): BetslipEvent {
   if (!event) return emptyEvent;
   return {
     id: event.id,
@@ -238,10 +236,7 @@ export function mapBetslipResult(
 }
 
 /** Marks the placed and refused bets of the last placement on the betslip; none without results. */
-export function mergePlacementResults(
-  betslip: Betslip,
-  results: readonly PlacementResult[] | null,
-): Betslip | null {
+function mergePlacementResults(betslip: Betslip, results: readonly PlacementResult[] | null): Betslip | null {
   if (!results || results.length === 0) return null;
   const fresh = results.filter((r) => r.isNew);
   const single = fresh.filter((r) => r.betKind === 'single').at(-1);

@@ -76,7 +76,7 @@ export function formatOddsInFormat(odds: Big, format: OddsFormat): string {
 }
 
 /** A few main markets stay in decimal odds for Hong Kong and Indonesian customers. */
-export function oddsFormatForcesDecimal(
+function oddsFormatForcesDecimal(
   format: OddsFormat,
   marketEnName: string | null | undefined,
   sportKey: string | null | undefined,

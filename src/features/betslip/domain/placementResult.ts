@@ -3,7 +3,7 @@ import Big from 'big.js';
 import { rawIdOf, type BetslipBetType } from './BetslipModel';
 import type { BoostOffer } from './BoostOffer';
 
-export type TicketState =
+type TicketState =
   | 'pending'
   | 'active'
   | 'rejected'
@@ -25,7 +25,7 @@ const ticketStates: Readonly<Record<string, TicketState>> = {
   ARCHIVED: 'archived',
 };
 
-export const ticketStateOf = (status: string | null | undefined): TicketState =>
+const ticketStateOf = (status: string | null | undefined): TicketState =>
   ticketStates[(status ?? '').toUpperCase()] ?? 'unknown';
 
 export interface PlacedSelection {
@@ -117,7 +117,7 @@ export class PlacementAnswerUnreadable extends Error {
 }
 
 /** The fixed app-technology token, the same that sign-in sends; the placement summary reports it as its channel. */
-export const appTechnologyToken = 'capacitor-web';
+const appTechnologyToken = 'capacitor-web';
 
 const decimalOrNull = (value: string | Big | null | undefined): Big | null => {
   if (value === null || value === undefined) return null;
@@ -197,7 +197,9 @@ const plainDecimal = /^\d+(\.\d+)?$/;
 function ticketAmount(ticketId: string, field: string, text: string | null, fallback: Big | null): Big {
   if (text === null && fallback) return fallback;
   if (text === null || !plainDecimal.test(text)) {
-    throw new PlacementAnswerUnreadable(`Ticket ${ticketId} has no readable ${field}: ${JSON.stringify(text)}`);
+    throw new PlacementAnswerUnreadable(
+      `Ticket ${ticketId} has no readable ${field}: ${JSON.stringify(text)}`,
+    );
   }
   return new Big(text);
 }
@@ -205,7 +207,9 @@ function ticketAmount(ticketId: string, field: string, text: string | null, fall
 function placedTicketOf(ticket: RawTicket, links: readonly TicketErrorLink[]): PlacedTicket {
   const state = ticketStateOf(ticket.status?.name);
   if (state === 'unknown') {
-    throw new PlacementAnswerUnreadable(`Ticket ${ticket.id} has an unknown status: ${ticket.status?.name ?? 'none'}`);
+    throw new PlacementAnswerUnreadable(
+      `Ticket ${ticket.id} has an unknown status: ${ticket.status?.name ?? 'none'}`,
+    );
   }
   // A ticket always states its stake: a placed bet of no readable stake is not a placed bet.
   const stake = ticketAmount(ticket.id, 'stake', ticket.stake_amount, null);

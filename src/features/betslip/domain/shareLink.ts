@@ -20,7 +20,7 @@ const telegramSuffix = '-tg';
  * ("m-prod", "m-staging", "m") becomes "m"; a first label with the messenger suffix ("x-tg")
  * becomes "m." and the label without it. Any other domain stays as it is.
  */
-export function mobileHostOf(domain: string): string {
+function mobileHostOf(domain: string): string {
   const labels = domain.split('.');
   const [first = '', ...rest] = labels;
   if (rest.length === 0) return domain;
@@ -42,7 +42,7 @@ export function shareLinkBase(domain: string, hosts: ShareLinkHosts, mobileAndMe
  * The placed tickets a share covers: the first multi's ticket, then the active tickets of every
  * singles result, in store order; empty ids left out.
  */
-export function shareTicketIdsOf(results: readonly PlacementResult[]): readonly string[] {
+function shareTicketIdsOf(results: readonly PlacementResult[]): readonly string[] {
   const multi = results.find((r) => r.betKind === 'multi')?.tickets[0]?.id ?? '';
   const singles = results
     .filter((r) => r.betKind === 'single')

@@ -18,7 +18,7 @@ export interface StakeUpdateStatus {
   readonly pending: boolean;
 }
 
-export const stakeDebounceMs = 500;
+const stakeDebounceMs = 500;
 
 /**
  * Shows a typed stake at once on the local betslip and sends it after a pause: a later keystroke

@@ -22,10 +22,10 @@ export class SharedBetslipState extends defineValue({
   phase: field<SharedBetslipPhase>({ default: 'initial' }),
 }) {}
 
-export class SharedBetslipLoad extends defineValue({}) {}
+class SharedBetslipLoad extends defineValue({}) {}
 export class SharedBetslipReplaceConfirmed extends defineValue({}) {}
 export class SharedBetslipDismissed extends defineValue({}) {}
-export class SharedBetslipCopyRequested extends defineValue({}) {}
+class SharedBetslipCopyRequested extends defineValue({}) {}
 export class SharedBetslipReset extends defineValue({}) {}
 
 export type SharedBetslipEvent =

@@ -7,9 +7,9 @@ import type { BetslipViewData } from '../domain/betslipViewData';
 import { PlacementUnconfirmed } from '../domain/betslipFailures';
 import { PlacementAnswerUnreadable, type PlaceBetResult } from '../domain/placementResult';
 
-export class BetslipV2Start extends defineValue({}) {}
-export class BetslipV2Stop extends defineValue({}) {}
-export class BetslipV2Pushed extends defineValue({ viewData: field<BetslipViewData>() }) {}
+class BetslipV2Start extends defineValue({}) {}
+class BetslipV2Stop extends defineValue({}) {}
+class BetslipV2Pushed extends defineValue({ viewData: field<BetslipViewData>() }) {}
 export type BetslipV2SubscriptionEvent = BetslipV2Start | BetslipV2Stop | BetslipV2Pushed;
 
 export class BetslipV2Initial extends defineValue({}) {}
@@ -78,11 +78,11 @@ export class BetslipV2SubscriptionHolder extends EventStateHolder<
 }
 
 export class BetslipV2StakeChanged extends defineValue({ betId: field<string>(), stake: field<string>() }) {}
-export class BetslipV2StakeIdle extends defineValue({}) {}
+class BetslipV2StakeIdle extends defineValue({}) {}
 export class BetslipV2StakeFailed extends defineValue({}) {}
 export type BetslipV2StakeState = BetslipV2StakeIdle | BetslipV2StakeFailed;
 
-export const betslipV2StakeDebounceMs = 500;
+const betslipV2StakeDebounceMs = 500;
 
 /**
  * Stake changes of one bet within the pause send one mutation, the last; each bet has its own
@@ -119,7 +119,7 @@ export class BetslipV2StakeHolder extends EventStateHolder<BetslipV2StakeChanged
 }
 
 export class BetslipV2PlaceRequested extends defineValue({}) {}
-export class BetslipV2PlacementIdle extends defineValue({}) {}
+class BetslipV2PlacementIdle extends defineValue({}) {}
 export class BetslipV2Placing extends defineValue({}) {}
 export class BetslipV2Placed extends defineValue({ result: field<PlaceBetResult>() }) {}
 export class BetslipV2PlacementFailed extends defineValue({
@@ -157,7 +157,7 @@ export class BetslipV2PlacementHolder extends EventStateHolder<
 }
 
 export class BetslipV2ClearRequested extends defineValue({}) {}
-export class BetslipV2ClearIdle extends defineValue({}) {}
+class BetslipV2ClearIdle extends defineValue({}) {}
 export class BetslipV2ClearFailed extends defineValue({}) {}
 export type BetslipV2ClearState = BetslipV2ClearIdle | BetslipV2ClearFailed;
 
@@ -178,7 +178,7 @@ export class BetslipV2ClearHolder extends EventStateHolder<BetslipV2ClearRequest
 }
 
 export class BetslipV2RemoveRequested extends defineValue({ selectionId: field<string>() }) {}
-export class BetslipV2RemoveIdle extends defineValue({}) {}
+class BetslipV2RemoveIdle extends defineValue({}) {}
 export class BetslipV2RemoveFailed extends defineValue({}) {}
 export type BetslipV2RemoveState = BetslipV2RemoveIdle | BetslipV2RemoveFailed;
 

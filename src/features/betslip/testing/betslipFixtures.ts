@@ -35,7 +35,7 @@ export interface BetFixture {
 
 const decimalOrNull = (value: number | null): Big | null => (value === null ? null : new Big(value));
 
-export function legResult(leg: LegFixture): FieldsOf<BetSelectionResult> {
+function legResult(leg: LegFixture): FieldsOf<BetSelectionResult> {
   const eventId = leg.eventId ?? `e-${leg.id}`;
   const price = {
     id: `p-${leg.id}`,

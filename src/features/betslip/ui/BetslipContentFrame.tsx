@@ -4,7 +4,7 @@ import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import type { BetslipFrameController } from './BetslipFrameController';
 
 /** Room for the footer before it has reported its own height. */
-export const initialBottomInset = 70;
+const initialBottomInset = 70;
 
 /** Lifts the sheet's body off the page with two upward shadows and keeps room below it for the footer. */
 export function BetslipContentFrame({

@@ -49,7 +49,7 @@ export interface SelectionCardBodyProps {
 }
 
 /** The stake typed as the keyboard keeps it: "," read as ".", empty as zero. */
-export function stakeOfText(text: string): Big {
+function stakeOfText(text: string): Big {
   const normal = text.replaceAll(',', '.');
   if (normal === '' || normal === '.') return new Big(0);
   return new Big(normal);

@@ -19,7 +19,7 @@ interface SheetTexts {
 }
 
 /** The sheet's texts by the holder's phase; a failure offers a retry beside the close. */
-export function sharedSheetTexts(t: AppLocalizations, phase: SharedBetslipPhase): SheetTexts {
+function sharedSheetTexts(t: AppLocalizations, phase: SharedBetslipPhase): SheetTexts {
   switch (phase) {
     case 'askReplace':
       return {

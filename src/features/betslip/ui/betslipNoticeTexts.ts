@@ -25,7 +25,7 @@ const noticeTextOf: Readonly<Record<BetslipNotice, (t: AppLocalizations, n: Mess
 const amountText = (n: MessageHolder) => `${n.first ?? ''} ${n.second ?? ''}`;
 
 /** The count of a partly placed betslip: an integer text, else 0. */
-export function placedCountOf(text: string | null): number {
+function placedCountOf(text: string | null): number {
   if (text === null || !/^-?\d+$/.test(text.trim())) return 0;
   return Number(text.trim());
 }

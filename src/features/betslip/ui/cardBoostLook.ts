@@ -5,7 +5,7 @@ import type { OddsBoostKind } from '../domain/boosts';
 import type { CardBoostData } from './cardBoost';
 
 /** The left-to-right gradient of the automatic multi boost. */
-export const multiBoostGradient = (tokens: ThemeTokens): string =>
+const multiBoostGradient = (tokens: ThemeTokens): string =>
   `linear-gradient(to right, ${css(tokens.brandGradient[0])} 1%, ${css(tokens.brandGradient[1])} 99%)`;
 
 /** Text painted with the multi-boost gradient. */

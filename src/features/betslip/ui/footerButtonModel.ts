@@ -3,7 +3,7 @@ import type { AppLocalizations } from '#/l10n';
 import { bannerHasWarning } from '../domain/betslipMessages';
 import type { BetslipViewData } from '../domain/betslipViewData';
 
-export type FooterButtonKind = 'confirm' | 'cancelFreeBet' | 'acceptOdds' | 'place';
+type FooterButtonKind = 'confirm' | 'cancelFreeBet' | 'acceptOdds' | 'place';
 
 /** What the footer's one button (or confirmation pair) shows and whether it takes taps. */
 export interface FooterButtonModel {

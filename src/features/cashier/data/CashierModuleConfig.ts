@@ -7,10 +7,10 @@ import {
 } from '#/network/environment';
 
 /** The product's site name as the backend knows it. */
-export const siteName = 'quorvanta';
+const siteName = 'quorvanta';
 
 /** Where the cashier's client and pages reach the site. */
-export interface CashierSiteSettings {
+interface CashierSiteSettings {
   readonly siteName: string;
   readonly graphqlHttpsEndpoint: string;
   readonly domain: string;
@@ -21,7 +21,7 @@ export interface CashierSiteSettings {
 }
 
 /** The cashier client's certificate pair; null stands for "not given". */
-export interface CashierClientCertificateSettings {
+interface CashierClientCertificateSettings {
   readonly certificate: string | null;
   readonly privateKey: string | null;
   /** Whether the cashier's requests carry the client token as User-Agent; null counts as no. */
@@ -32,7 +32,7 @@ export interface CashierClientCertificateSettings {
  * Options the cashier module is handed that no code here reads yet (its cache and web-view modes);
  * kept in this one record until the cashier pages that use them exist.
  */
-export interface CashierUnreadOptions {
+interface CashierUnreadOptions {
   readonly cache: { readonly mode: 'integrated'; readonly enabled: boolean; readonly copy: 'copyOnly' };
   readonly webViewModes: { readonly first: 'bypass'; readonly second: 'implicit' };
 }

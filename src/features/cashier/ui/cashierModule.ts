@@ -16,7 +16,7 @@ import {
 } from '../domain/cashierLaunch';
 
 /** Where the cashier module's routes hang and which router instance serves them. */
-export interface CashierLaunchParams {
+interface CashierLaunchParams {
   readonly routerInstance: { readonly basePath: string; readonly instanceId: string };
   readonly credentials: CashierLaunchCredentials;
 }

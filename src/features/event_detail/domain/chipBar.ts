@@ -3,7 +3,7 @@ import { format, isSameDay } from 'date-fns';
 import type { EventViewData } from '#/features/event_view';
 import { isCricketSport } from './sportKeys';
 
-export const chipBarHeight = 48;
+const chipBarHeight = 48;
 
 /** The chips of the strip, left to right, apart from the statistics chip. */
 export interface ChipBarChips {

@@ -3,7 +3,7 @@
 // top corners unless the bet-builder entry sits above it.
 import type { EventViewData, MarketViewData } from '#/features/event_view';
 
-export const initiallyOpenCards = 10;
+const initiallyOpenCards = 10;
 
 export interface MarketCardPlan {
   readonly eventId: string;

@@ -79,7 +79,7 @@ function rowsOf(columns: readonly (readonly Selection[])[]): Selection[] {
   return cells;
 }
 
-export const orderOverUnderLines: Rule = ruleOf(
+const orderOverUnderLines: Rule = ruleOf(
   (m) =>
     m.selections.some((s) => overUnder.test(lower(s))) &&
     !m.enName.toLowerCase().includes('exactly') &&
@@ -93,7 +93,7 @@ export const orderOverUnderLines: Rule = ruleOf(
   },
 );
 
-export const orderTeamOutcomes = (fewOrManyCompetitors: boolean, homeName: string): Rule =>
+const orderTeamOutcomes = (fewOrManyCompetitors: boolean, homeName: string): Rule =>
   ruleOf(
     (m) =>
       !fewOrManyCompetitors &&
@@ -140,7 +140,7 @@ function sortedByScore(items: readonly Selection[], reversed: boolean): Selectio
 
 const goalsOf = (part: string | undefined): number => Number(part?.replace(nonDigits, '') || '0');
 
-export const orderCorrectScores: Rule = ruleOf(
+const orderCorrectScores: Rule = ruleOf(
   (m) => m.selections.some((s) => scoreOrOther.test(s.enName)) && m.enName.toLowerCase().includes('score'),
   (m) => {
     const { homeWin, draw, awayWin } = split(
@@ -161,7 +161,7 @@ export const orderCorrectScores: Rule = ruleOf(
   },
 );
 
-export const pairHomeAwaySelections: Rule = ruleOf(
+const pairHomeAwaySelections: Rule = ruleOf(
   (m) => m.selections.length >= 2,
   (m) => {
     const { home, other } = split(m.selections, (s) => (s.competitorType === 'home' ? 'home' : 'other'), [
@@ -185,7 +185,7 @@ function comboLineOrder(items: readonly Selection[]): Selection[] | null {
     .map((k) => k.s);
 }
 
-export const orderTotalCombos: Rule = ruleOf(
+const orderTotalCombos: Rule = ruleOf(
   (m) => m.selections.some((s) => totalCombo.test(s.enName)),
   (m) => {
     const groups = split(
@@ -201,7 +201,7 @@ export const orderTotalCombos: Rule = ruleOf(
   },
 );
 
-export const orderYesNoCombos: Rule = ruleOf(
+const orderYesNoCombos: Rule = ruleOf(
   (m) =>
     m.selections.some((s) => yesNoCombo.test(s.enName)) &&
     m.selections.some((s) => !digitYesNoCombo.test(s.enName)),
@@ -217,10 +217,10 @@ export const orderYesNoCombos: Rule = ruleOf(
 
 const byOdds = (a: Selection, b: Selection): number => new Big(a.odds).cmp(b.odds);
 
-export const sortSelectionsByOdds: Rule = (markets) =>
+const sortSelectionsByOdds: Rule = (markets) =>
   markets.map((m) => ({ ...m, selections: [...m.selections].sort(byOdds) }));
 
-export const sortSelectionsByOddsThenName: Rule = (markets) =>
+const sortSelectionsByOddsThenName: Rule = (markets) =>
   markets.map((m) => ({
     ...m,
     selections: [...m.selections].sort(

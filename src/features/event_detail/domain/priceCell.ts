@@ -6,7 +6,7 @@ import type {
   MarketViewData,
 } from '#/features/event_view';
 
-export type PriceBoxState = 'open' | 'closed' | 'suspended';
+type PriceBoxState = 'open' | 'closed' | 'suspended';
 
 export interface PriceCellView {
   readonly state: PriceBoxState;

@@ -33,8 +33,7 @@ export function scoreboardHeaderChoice(
 }
 
 /** A game score as the points box shows it: "0" when there is none, "AD" for advantage. */
-export const gamePointsText = (score: string | null | undefined): string =>
-  score ? gamePointText(score) : '0';
+const gamePointsText = (score: string | null | undefined): string => (score ? gamePointText(score) : '0');
 
 /** One side of a set-based score: sets, games of the last period, points of the game. */
 export interface SetScoreSide {

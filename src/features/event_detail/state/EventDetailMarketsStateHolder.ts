@@ -25,7 +25,7 @@ export class RefreshMarkets extends defineValue({ eventId: field<string>() }) {}
 export type EventDetailMarketsEvent = InitMarket | RefreshMarkets;
 
 /** The held event with the markets of the next one, each price marked against the held price. */
-export const mergeEventMarkets = (held: EventViewData, next: EventViewData): EventViewData => ({
+const mergeEventMarkets = (held: EventViewData, next: EventViewData): EventViewData => ({
   ...next,
   mainMarkets: mergeMarketLists(held.mainMarkets, next.mainMarkets),
   otherMarkets: mergeMarketLists(held.otherMarkets, next.otherMarkets),

@@ -54,7 +54,7 @@ const present = <T>(items: Nullable<readonly Nullable<T>[]>): T[] =>
   (items ?? []).filter((item): item is T => item !== null && item !== undefined);
 
 /** The event as the lists read it; the whole answer goes along for the row. */
-export function listEventOf(
+function listEventOf(
   event: Fragment$EventListInformationQueryFragment,
   tournamentId: string,
 ): ListEventViewData {

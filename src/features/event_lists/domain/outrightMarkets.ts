@@ -8,7 +8,7 @@ import type {
   OutrightSheetSelection,
 } from './outrightSheet';
 
-export type OutrightSelectionState = 'open' | 'closed' | 'suspended';
+type OutrightSelectionState = 'open' | 'closed' | 'suspended';
 
 export interface OutrightSelection {
   readonly id: string;

@@ -1,7 +1,6 @@
 import {
   LeagueTournamentViewData,
   LeagueViewModel,
-  ListEventViewData,
   OutrightTournamentViewModel,
   SportCategoryViewModel,
   SportViewData,
@@ -55,16 +54,6 @@ export function mergeTournamentLists(
     if (!merged.some((t) => t.id === tournament.id)) merged.push(tournament);
   }
   return merged;
-}
-
-const day = 24 * 3600;
-
-/** The events that start before 24 hours from `nowSeconds` (running ones included), in order. */
-export function withinNext24Hours(
-  events: readonly ListEventViewData[],
-  nowSeconds: number,
-): ListEventViewData[] {
-  return events.filter((event) => event.startTime < nowSeconds + day);
 }
 
 /** The answer of a sport's outright categories. */

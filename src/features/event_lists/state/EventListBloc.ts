@@ -20,7 +20,7 @@ export class EventListState extends defineValue({
   topLeaguesPresent: field<boolean>(),
 }) {}
 
-export const initialEventListState = (): EventListState =>
+const initialEventListState = (): EventListState =>
   new EventListState({
     sport: '',
     topEnabled: false,

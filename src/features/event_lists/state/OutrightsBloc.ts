@@ -12,7 +12,7 @@ export class OutrightsState extends defineValue({
   sportCategoriesMap: field<ReadonlyMap<string, SportCategoryViewModel>>(),
 }) {}
 
-export const initialOutrightsState = (): OutrightsState =>
+const initialOutrightsState = (): OutrightsState =>
   new OutrightsState({
     sport: '',
     error: false,

@@ -17,7 +17,7 @@ import type { EventRowContext, EventRowSlot } from './eventRowSlot';
  * A list's event as the live row with its odds boxes (the tournament page's own variant there);
  * an event without its answer shows plain.
  */
-export function LiveEventRow({
+function LiveEventRow({
   services,
   event,
   context,

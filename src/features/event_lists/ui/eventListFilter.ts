@@ -3,7 +3,7 @@ import type { SportInterval } from '#/features/event_view';
 import type { TimeFilterSegment } from './timeFilterTree';
 
 /** The filter segments the lists set: a list kind, then a time window of upcoming. */
-export type ListFilterSegment = TimeFilterSegment;
+type ListFilterSegment = TimeFilterSegment;
 
 /** What the lists read of a sport page's filter. */
 export interface EventListFilterState {

@@ -31,7 +31,7 @@ export function selectionIdsOfBetslip(value: AnyGenerationBetslip | null): Reado
   return new Set(ids.filter((id): id is string => !!id).map(rawSelectionIdOf));
 }
 
-export const betslipSelectionIdsFrom = (value: AnyGenerationBetslip | null): BetslipSelectionIds =>
+const betslipSelectionIdsFrom = (value: AnyGenerationBetslip | null): BetslipSelectionIds =>
   Object.freeze({ ids: selectionIdsOfBetslip(value) });
 
 export const sameSets = (a: ReadonlySet<string>, b: ReadonlySet<string>): boolean =>

@@ -29,7 +29,6 @@ import { buildEventInformationViewData, buildPremiumCricketScoringViewData } fro
 export const isQuorvantaSpecialsSport = (sportKey: string): boolean => sportKey === 'quorvanta-specials';
 export const isCyclingSport = (sportKey: string): boolean => sportKey === 'cycling';
 export const isFormula1Sport = (sportKey: string): boolean => sportKey === 'formula-1';
-export const isHomeCompetitor = (type: string): boolean => type.toLowerCase() === 'home';
 
 /** What the building reads besides the event. */
 export interface EventViewInputs {
@@ -76,9 +75,7 @@ export function localizedCompetitorName(
 const emptyTeam: TeamViewData = Object.freeze({ id: '', name: '', enName: '', betradarId: '', type: '' });
 
 /** One team per competitor, padded with empty teams to at least two. */
-export function buildEventTeams(
-  event: Pick<EventDomainModel, 'name' | 'enName' | 'competitors'>,
-): TeamViewData[] {
+function buildEventTeams(event: Pick<EventDomainModel, 'name' | 'enName' | 'competitors'>): TeamViewData[] {
   const teams = event.competitors.map((c: CompetitorDomainModel) => ({
     id: c.id,
     name: localizedCompetitorName(event.name, event.enName, c.name),
@@ -90,7 +87,7 @@ export function buildEventTeams(
   return teams;
 }
 
-export function buildMarketSelectionViewData(
+function buildMarketSelectionViewData(
   selection: MarketSelectionDomainModel,
   marketEnName: string,
   sportKey: string,
@@ -126,14 +123,8 @@ export function* interleaveLists<T>(first: readonly T[], second: readonly T[]): 
   yield* second.slice(both);
 }
 
-export function* flattenLists<T>(lists: Iterable<readonly T[]>): Generator<T> {
-  for (const list of lists) yield* list;
-}
-
 /** "Over" selections interleaved with the others, an "over" one first. */
-export function interleaveOverSelections<T extends { readonly enName: string }>(
-  selections: readonly T[],
-): T[] {
+function interleaveOverSelections<T extends { readonly enName: string }>(selections: readonly T[]): T[] {
   const isOver = (s: T) => s.enName.toLowerCase().includes('over');
   return [
     ...interleaveLists(
@@ -149,14 +140,14 @@ const namesTheDraw = (selection: MarketSelectionDomainModel): boolean => {
   return name === 'draw' || name === 'x';
 };
 
-export interface SelectionBoxes {
+interface SelectionBoxes {
   readonly one: MarketSelectionViewData | null;
   readonly two: MarketSelectionViewData | null;
   readonly draw: MarketSelectionViewData | null;
   readonly single: MarketSelectionViewData | null;
 }
 
-export function pickSelectionBoxes(
+function pickSelectionBoxes(
   selections: readonly MarketSelectionDomainModel[],
   oddsFormat: OddsFormat | null,
   sportKey: string,
@@ -178,7 +169,7 @@ export function pickSelectionBoxes(
   return { one: view(sides[0]), two: view(sides[1]), draw: view(drawn), single: null };
 }
 
-export function buildHeadlineMarketViewData(
+function buildHeadlineMarketViewData(
   market: MarketDomainModel,
   eventStatus: EventStatus,
   oddsFormat: OddsFormat | null,
@@ -212,7 +203,7 @@ export function buildHeadlineMarketViewData(
   };
 }
 
-export function buildMarketViewDataList(
+function buildMarketViewDataList(
   markets: readonly MarketDomainModel[],
   sportKey: string,
   oddsFormat: OddsFormat | null,
@@ -243,7 +234,7 @@ export function buildMarketViewDataList(
 }
 
 /** Marks the boxes and listed selections that are in the betslip; the single box is left alone. */
-export function markUserSelections(
+function markUserSelections(
   markets: readonly MarketViewData[],
   selectedIds: ReadonlySet<string>,
 ): MarketViewData[] {
@@ -262,7 +253,7 @@ export function markUserSelections(
 }
 
 /** A market shows "see all" selected when a pick sits beyond its two lowest prices. */
-export function markSelectedSeeAll(markets: readonly MarketViewData[]): MarketViewData[] {
+function markSelectedSeeAll(markets: readonly MarketViewData[]): MarketViewData[] {
   return markets.map((m) => {
     if (m.selections.length <= 2) return { ...m, selectedSeeAll: false };
     // A stable sort: of two equal prices the earlier one counts as the lower.
@@ -271,7 +262,7 @@ export function markSelectedSeeAll(markets: readonly MarketViewData[]): MarketVi
   });
 }
 
-export const buildMarketSection = (
+const buildMarketSection = (
   markets: readonly MarketDomainModel[],
   selectedIds: ReadonlySet<string>,
   sportKey: string,

@@ -14,7 +14,7 @@ export interface CountDownParams {
 }
 
 /** Minutes before the start from which the clock ticks down instead of showing the start time. */
-export const countDownWindowMinutes = 59;
+const countDownWindowMinutes = 59;
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
@@ -29,7 +29,7 @@ export function countDownText(seconds: number): string {
  * is decided once from the distance at the call. Past the start it stays at zero rather than
  * running into negative times.
  */
-export function countDownTickText(start: Date, now: number, tick: number, windowMinutes: number): string {
+function countDownTickText(start: Date, now: number, tick: number, windowMinutes: number): string {
   const left = Math.trunc((start.getTime() - now) / 1000);
   if (Math.trunc(left / 60) > windowMinutes) return format(start, 'HH:mm');
   return countDownText(left - tick);

@@ -40,7 +40,7 @@ export interface CompetitorDomainModel {
   readonly betradarId: string;
 }
 
-export interface PeriodScoreDomainModel {
+interface PeriodScoreDomainModel {
   readonly id: string;
   readonly homeScore: number;
   readonly awayScore: number;
@@ -73,7 +73,7 @@ export interface MarketSelectionDomainModel {
   readonly competitorType: CompetitorType;
 }
 
-export interface MarketTypeDomainModel {
+interface MarketTypeDomainModel {
   readonly id: string;
   readonly name: string;
   readonly translationKey: string;
@@ -90,7 +90,7 @@ export interface MarketDomainModel {
   readonly selections: readonly MarketSelectionDomainModel[];
 }
 
-export interface CricketBattingTeamDomainModel {
+interface CricketBattingTeamDomainModel {
   readonly id: string;
   readonly teamWickets: string;
   readonly teamRuns: number;
@@ -102,7 +102,7 @@ export interface CricketBattingTeamDomainModel {
   readonly competitorId: string;
 }
 
-export interface CricketInningDomainModel {
+interface CricketInningDomainModel {
   readonly id: string;
   readonly wickets: number;
   readonly teamName: string;
@@ -115,7 +115,7 @@ export interface CricketInningDomainModel {
   readonly competitorId: string;
 }
 
-export interface CricketOverDomainModel {
+interface CricketOverDomainModel {
   readonly id: string;
   readonly runs: number;
   readonly overNumber: number;
@@ -123,7 +123,7 @@ export interface CricketOverDomainModel {
   readonly balls: readonly string[];
 }
 
-export interface CricketBatsmanDomainModel {
+interface CricketBatsmanDomainModel {
   readonly sixes: number;
   readonly runs: number;
   readonly onStrike: boolean;
@@ -174,10 +174,10 @@ const present = <T>(items: Nullable<readonly (T | null)[]>): T[] =>
   (items ?? []).filter((item): item is T => item !== null && item !== undefined);
 
 /** Odds as exact decimal text, as the wire gave them, so 1.5 stays exactly 1.5. */
-export const oddsTextOf = (odds: Nullable<Big>): string =>
+const oddsTextOf = (odds: Nullable<Big>): string =>
   odds === null || odds === undefined ? '0' : odds.toString();
 
-export function buildEventCategory(
+function buildEventCategory(
   category: Nullable<Fragment$SportFragment | Fragment$LeagueFragment | Fragment$TournamentDetailFragment>,
   withIcon: boolean,
 ): EventCategoryDomainModel {
@@ -191,9 +191,7 @@ export function buildEventCategory(
   };
 }
 
-export function competitorTypeOf(
-  wire: Nullable<Enum$QuorvantaNewGraphqlEventCompetitorType>,
-): CompetitorType {
+function competitorTypeOf(wire: Nullable<Enum$QuorvantaNewGraphqlEventCompetitorType>): CompetitorType {
   switch (wire?.wire) {
     case 'HOME':
       return 'home';
@@ -208,7 +206,7 @@ export function competitorTypeOf(
 
 type Market = Fragment$EventListMarketQueryFragment;
 
-export const buildMarketSelections = (selections: Market['selections']): MarketSelectionDomainModel[] =>
+const buildMarketSelections = (selections: Market['selections']): MarketSelectionDomainModel[] =>
   present(selections).map((s) => ({
     id: s.id,
     enName: s.enName ?? '',
@@ -219,7 +217,7 @@ export const buildMarketSelections = (selections: Market['selections']): MarketS
     competitorType: competitorTypeOf(s.competitorType),
   }));
 
-export function buildMarketType(type: Market['market_type']): MarketTypeDomainModel {
+function buildMarketType(type: Market['market_type']): MarketTypeDomainModel {
   const multiplier = type?.settings?.betBoostMultiplier;
   return {
     id: type?.id ?? '',
@@ -229,7 +227,7 @@ export function buildMarketType(type: Market['market_type']): MarketTypeDomainMo
   };
 }
 
-export function buildMarket(market: Market): MarketDomainModel {
+function buildMarket(market: Market): MarketDomainModel {
   return {
     id: market.id,
     enName: market.enName ?? '',
@@ -241,12 +239,10 @@ export function buildMarket(market: Market): MarketDomainModel {
   };
 }
 
-export const buildMarkets = (markets: Nullable<readonly (Market | null)[]>): MarketDomainModel[] =>
+const buildMarkets = (markets: Nullable<readonly (Market | null)[]>): MarketDomainModel[] =>
   present(markets).map(buildMarket);
 
-export function buildEventInformation(
-  info: Nullable<Fragment$InformationFragment>,
-): EventInformationDomainModel {
+function buildEventInformation(info: Nullable<Fragment$InformationFragment>): EventInformationDomainModel {
   return {
     id: info?.id ?? '',
     matchTime: info?.match_time ?? '',
@@ -267,7 +263,7 @@ export function buildEventInformation(
   };
 }
 
-export function buildPremiumCricketScoring(
+function buildPremiumCricketScoring(
   cricket: Nullable<Fragment$CricketStatsFragment>,
 ): PremiumCricketScoringDomainModel {
   const batting = cricket?.battingTeam;

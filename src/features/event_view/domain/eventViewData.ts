@@ -22,7 +22,7 @@ export interface LeagueViewData {
   readonly iconCode: string;
 }
 
-export interface PeriodScoreViewData {
+interface PeriodScoreViewData {
   readonly id: string;
   readonly homeScore: number;
   readonly awayScore: number;
@@ -58,7 +58,7 @@ export interface MarketSelectionViewData {
   readonly userSelected: boolean;
 }
 
-export interface TypeViewData {
+interface TypeViewData {
   readonly id: string;
   readonly name: string;
   readonly betBoostMultiplier: string;
@@ -82,7 +82,7 @@ export interface MarketViewData {
   readonly selections: readonly MarketSelectionViewData[];
 }
 
-export interface TeamScoreViewData {
+interface TeamScoreViewData {
   readonly result: string;
   readonly overs: string;
   readonly isCurrent: boolean;
@@ -93,12 +93,6 @@ export interface CricketTeamScoreViewData {
   readonly awayTeam: TeamScoreViewData;
 }
 
-export type {
-  CricketBatsmanDomainModel as PremiumCricketBatsmanViewData,
-  CricketBattingTeamDomainModel as PremiumCricketBattingTeamViewData,
-  CricketInningDomainModel as PremiumCricketInningViewData,
-  CricketOverDomainModel as PremiumCricketOverViewData,
-} from './eventDomainModel';
 import type { PremiumCricketScoringDomainModel } from './eventDomainModel';
 
 /** The scoring as received, with the team score lines and whether they show. */

@@ -1,12 +1,12 @@
 // How a market item shows its boxes: status, label, odds text and direction of each box.
 import type { MarketSelectionViewData, MarketViewData, SelectionState } from './eventViewData';
 
-export type BoxStatus = 'open' | 'suspended' | 'closed';
+type BoxStatus = 'open' | 'suspended' | 'closed';
 export type BoxPlace = 'one' | 'draw' | 'two' | 'single';
 /** A headline box, or a selection of an outright market by its place in the market's list. */
 export type BoxAt = BoxPlace | number;
 
-export const selectionAt = (market: MarketViewData, place: BoxAt): MarketSelectionViewData | null => {
+const selectionAt = (market: MarketViewData, place: BoxAt): MarketSelectionViewData | null => {
   if (typeof place === 'number') return market.selections[place] ?? null;
   switch (place) {
     case 'one':
@@ -20,7 +20,7 @@ export const selectionAt = (market: MarketViewData, place: BoxAt): MarketSelecti
   }
 };
 
-export function boxStatusOf(market: MarketViewData, selection: MarketSelectionViewData | null): BoxStatus {
+function boxStatusOf(market: MarketViewData, selection: MarketSelectionViewData | null): BoxStatus {
   if (market.eventStatus === 'ended') return 'closed';
   if (market.eventStatus === 'suspended') return 'suspended';
   return selection?.active ? 'open' : 'suspended';

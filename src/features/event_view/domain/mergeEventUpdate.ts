@@ -11,7 +11,7 @@ function movement(before: string, after: string): SelectionState {
 }
 
 /** The new box with how its odds moved since the old one; boxes are matched by place, not id. */
-export function mergeSelection(
+function mergeSelection(
   old: MarketSelectionViewData | null,
   next: MarketSelectionViewData | null,
 ): MarketSelectionViewData | null {

@@ -83,7 +83,7 @@ export function formatOddsInFormat(odds: Big | string, format: OddsFormat): stri
 }
 
 /** Soccer's and basketball's main markets stay decimal for Hong Kong and Indonesian customers. */
-export function oddsFormatForcesDecimal(
+function oddsFormatForcesDecimal(
   format: OddsFormat,
   marketName: string | null | undefined,
   sportSlug: string | null | undefined,

@@ -33,7 +33,7 @@ const underWay: ReadonlySet<string> = new Set([
 ]);
 
 /** The middle of the competitors row: the score once the match is under way, else its start date. */
-export function middleTextOf(event: Pick<EventViewData, 'information' | 'startTime'>): string {
+function middleTextOf(event: Pick<EventViewData, 'information' | 'startTime'>): string {
   return underWay.has(event.information.status)
     ? `${event.information.homeScore} : ${event.information.awayScore}`
     : format(new Date(event.startTime * 1000), 'dd MMM');

@@ -11,7 +11,7 @@ import { eventStatusFromCode } from './eventVocabulary';
 import { isSetSport } from './sportKeys';
 
 /** The sports that count points inside a game are the set sports. */
-export const isGamePointSport = isSetSport;
+const isGamePointSport = isSetSport;
 
 /** A game score of "50" is advantage. */
 export const gamePointText = (score: string): string => (score === '50' ? 'AD' : score);
@@ -37,13 +37,13 @@ export function buildEventInformationViewData(
 }
 
 /** Cricket scores show once the match has started: any status but pending and active. */
-export function isCricketScoreAvailable(information: EventInformationDomainModel): boolean {
+function isCricketScoreAvailable(information: EventInformationDomainModel): boolean {
   const status = eventStatusFromCode(information.status);
   return status !== 'pending' && status !== 'active';
 }
 
 /** The lower-cased English name of the first team on that side, empty when none is. */
-export function competitorEnNameOfSide(teams: readonly TeamViewData[], side: 'home' | 'away'): string {
+function competitorEnNameOfSide(teams: readonly TeamViewData[], side: 'home' | 'away'): string {
   return teams.find((team) => team.type.toLowerCase() === side)?.enName.toLowerCase() ?? '';
 }
 
@@ -53,7 +53,7 @@ const oversText = (overs: number): string =>
 
 const joined = (text: string, part: string): string => (text === '' ? '' : `${text}&`) + part;
 
-export function buildCricketTeamScore(
+function buildCricketTeamScore(
   scoring: PremiumCricketScoringDomainModel,
   information: EventInformationDomainModel,
   teams: readonly TeamViewData[],

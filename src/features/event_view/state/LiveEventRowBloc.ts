@@ -24,7 +24,7 @@ export class SubscribeLiveEventRow extends defineValue({
 }) {}
 
 /** One streamed value, with the event the row was started with. */
-export class LiveEventRowUpdated extends defineValue({
+class LiveEventRowUpdated extends defineValue({
   baseEvent: field<EventViewData>(),
   update: field<EventViewData>(),
 }) {}

@@ -23,7 +23,7 @@ export interface MyBetsTapContext {
 /** What a tap on the my-bets entry does. */
 export type MyBetsTapAction = 'none' | 'popBackToMyBets' | 'pushNativeMyBets';
 
-export const myBetsLocation = '/home/mybets';
+const myBetsLocation = '/home/mybets';
 
 /**
  * The entry always opens the app's own my-bets route (the site's page is not one the in-app web

@@ -33,13 +33,13 @@ const memberName = (value: Member): string => {
  * malay) and may send none: those read as the default decimal format rather than failing the whole
  * record, which start-up and sign-in depend on.
  */
-export function oddsFormatOf(value: Member): OddsFormat {
+function oddsFormatOf(value: Member): OddsFormat {
   const name = memberName(value);
   return OddsFormat.values.find((format) => format.name === name) ?? OddsFormat.decimal;
 }
 
 /** "any", "none" and "higher" as they come; anything else, absent included, is unknown. */
-export function oddsFluctuationsOf(value: Member): OddsFluctuations {
+function oddsFluctuationsOf(value: Member): OddsFluctuations {
   const name = memberName(value);
   return (
     [OddsFluctuations.any, OddsFluctuations.none, OddsFluctuations.higher].find((m) => m.name === name) ??

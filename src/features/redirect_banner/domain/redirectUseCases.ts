@@ -6,9 +6,9 @@ export interface RedirectMarker {
 }
 
 /** The marker text that a redirect made for testing carries: it is never reported. */
-export const bypassAnalyticsMarker = 'BypassAnalytics';
+const bypassAnalyticsMarker = 'BypassAnalytics';
 /** A redirect counts as just arrived for this long after the marker's time stamp. */
-export const redirectSuccessWindowMs = 60_000;
+const redirectSuccessWindowMs = 60_000;
 
 /** A named analytics event with text attributes. */
 export type TrackEvent = (name: string, attributes: readonly [string, string][]) => void;

@@ -20,12 +20,12 @@ export function saveSessionToken(token: string): Promise<void> {
 }
 
 /** Writes the token's expiry instant. */
-export function writeKeyTokenExpiry(at: Date): Promise<void> {
+function writeKeyTokenExpiry(at: Date): Promise<void> {
   return appSecureStorage().write(storageKeys.keyTokenExpiredAt, localIsoText(at));
 }
 
 /** A refresh answer without a token. */
-export class TokenRefreshError extends Error {
+class TokenRefreshError extends Error {
   constructor(reason = 'no token in the answer') {
     super(`The token refresh failed: ${reason}`);
     this.name = 'TokenRefreshError';

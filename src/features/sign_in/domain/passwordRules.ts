@@ -62,7 +62,7 @@ export function unmetPasswordRules(password: string): Set<ChangePasswordError> {
   return unmet;
 }
 
-export function isVeryStrongPassword(password: string): boolean {
+function isVeryStrongPassword(password: string): boolean {
   return (
     password.length >= 8 &&
     /[A-Z]/.test(password) &&

@@ -76,13 +76,13 @@ export function generalSignInKind(error: ServerErrorEntry): SignInErrorKind | nu
 }
 
 /** The one-time-code table's kind of one error (only errors about the field "otp"), or null. */
-export function oneTimeCodeKind(error: ServerErrorEntry): SignInErrorKind | null {
+function oneTimeCodeKind(error: ServerErrorEntry): SignInErrorKind | null {
   if (paramValue(error, 'field') !== 'otp') return null;
   return own(oneTimeCodeKinds, error.message ?? '');
 }
 
 /** The extra step one error asks for, or null. */
-export function signInRequestOf(error: ServerErrorEntry): SignInRequest | null {
+function signInRequestOf(error: ServerErrorEntry): SignInRequest | null {
   if (error.message === 'OTP_IS_REQUIRED') return { kind: 'otp' };
   if (error.message === 'IS_REQUIRED' && firstField(error) === 'captcha') {
     const siteKey = paramValue(error, 'siteKey');

@@ -25,7 +25,7 @@ export interface SignInBlocUseCases {
 }
 
 /** Where a done sign-in goes; the screen adds the sign-in location's `redirectTo`. */
-export const homeLocation = '/home';
+const homeLocation = '/home';
 
 const viewDataOf = (request: SignInRequest): SignInRequestViewData =>
   request.kind === 'captcha'

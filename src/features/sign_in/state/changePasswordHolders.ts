@@ -48,7 +48,7 @@ export class ChangePasswordFormChannel {
 }
 
 /** Checks the four texts; only a strong new password that both fields agree on may be sent. */
-export function validateChangePasswordForm(
+function validateChangePasswordForm(
   form: { currentPassword: string; newPassword: string; confirmPassword: string; otp: string },
   isOtpRequired: boolean,
 ): ChangePasswordValidationResult {

@@ -1,10 +1,7 @@
 import { useAppTheme } from '#/design_system/theme/useAppTheme';
 
 /** The picture's name by outcome; the black one on a light theme, the white one otherwise. */
-export function deviceApprovalPictureName(
-  approved: boolean,
-  brightness: 'light' | 'dark' | undefined,
-): string {
+function deviceApprovalPictureName(approved: boolean, brightness: 'light' | 'dark' | undefined): string {
   const outcome = approved ? 'success' : 'failed';
   return `ic_email_verification_${outcome}_${brightness === 'dark' ? 'white' : 'black'}`;
 }

@@ -12,10 +12,7 @@ import {
 } from './messageSheets';
 
 /** Opens a message sheet on the nearest sheet host; resolves once the customer has closed it. */
-export function useOpenMessageSheet(): (
-  content: MessageSheetContent,
-  flags?: MessageSheetFlags,
-) => Promise<void> {
+function useOpenMessageSheet(): (content: MessageSheetContent, flags?: MessageSheetFlags) => Promise<void> {
   const show = useShowModalSheetRoute();
   return useCallback(
     async (content, flags = allMessageSheetFlags) => {

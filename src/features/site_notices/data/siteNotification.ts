@@ -19,7 +19,7 @@ export interface SiteNotification {
   readonly showForLoggedOutUsers: boolean;
 }
 
-export const emptySiteNotificationText: SiteNotificationText = Object.freeze({
+const emptySiteNotificationText: SiteNotificationText = Object.freeze({
   language: '',
   text: '',
   title: '',

@@ -1,7 +1,7 @@
 import { defineValue, field, list } from '#/core/value';
 
 /** The keys of the racing kinds: their lists and counts differ from the other sports'. */
-export const racingSportKeys: readonly string[] = [
+const racingSportKeys: readonly string[] = [
   'harness',
   'thoroughbred',
   'greyhound',

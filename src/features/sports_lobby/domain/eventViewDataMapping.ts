@@ -20,7 +20,7 @@ import {
 // The list event as the sport lists' queries deliver it (the generated models have these fields).
 type Maybe<T> = T | null | undefined;
 
-export interface NamedInput {
+interface NamedInput {
   readonly id: string;
   readonly slug?: Maybe<string>;
   readonly name?: Maybe<string>;
@@ -28,14 +28,14 @@ export interface NamedInput {
   readonly iconCode?: Maybe<string>;
 }
 
-export interface CompetitorInput {
+interface CompetitorInput {
   readonly id: string;
   readonly name?: Maybe<string>;
   readonly type?: Maybe<string>;
   readonly betradarId?: Maybe<string>;
 }
 
-export interface SelectionInput {
+interface SelectionInput {
   readonly id: string;
   readonly name?: Maybe<string>;
   readonly enName?: Maybe<string>;
@@ -60,7 +60,7 @@ export interface MarketInput {
   }>;
 }
 
-export interface InformationInput {
+interface InformationInput {
   readonly id: string;
   readonly status?: Maybe<string>;
   readonly match_time?: Maybe<string>;
@@ -128,11 +128,11 @@ export function decodeFeedName(text: string): string {
 const gameScoreSports = ['tennis', 'table-tennis', 'ls-tennis', 'volleyball', 'badminton', 'squash'];
 
 /** A game score of "50" reads "AD" (advantage) in the sports that count points that way. */
-export const gameScoreText = (score: string, sportKey: string): string =>
+const gameScoreText = (score: string, sportKey: string): string =>
   score === '50' && gameScoreSports.includes(sportKey) ? 'AD' : score;
 
 /** The decimal of a feed number or text; 0 when the feed gives none or something unreadable. */
-export function exactDecimal(value: Maybe<number | string>): Big {
+function exactDecimal(value: Maybe<number | string>): Big {
   if (value === null || value === undefined || value === '') return new Big(0);
   try {
     return new Big(value);
@@ -141,7 +141,7 @@ export function exactDecimal(value: Maybe<number | string>): Big {
   }
 }
 
-export function leagueViewDataOf(input: Maybe<NamedInput>): LeagueViewData {
+function leagueViewDataOf(input: Maybe<NamedInput>): LeagueViewData {
   return new LeagueViewData({
     id: input?.id ?? '',
     slug: input?.slug ?? '',
@@ -155,7 +155,7 @@ export function leagueViewDataOf(input: Maybe<NamedInput>): LeagueViewData {
  * Home and away: the competitors marked so (any case), else the first and second; missing ones are
  * empty. Each name is the localised event name's part at the place of its English name.
  */
-export function teamsOf(event: ListEventInput): { home: TeamViewData; away: TeamViewData } {
+function teamsOf(event: ListEventInput): { home: TeamViewData; away: TeamViewData } {
   const competitors = present(event.competitors);
   const localParts = decodeFeedName(event.name ?? '').split(' - ');
   const englishParts = (event.enName ?? '').split(' - ');
@@ -175,7 +175,7 @@ export function teamsOf(event: ListEventInput): { home: TeamViewData; away: Team
   return { home: team(side('home') ?? competitors[0]), away: team(side('away') ?? competitors[1]) };
 }
 
-export function informationOf(input: Maybe<InformationInput>, sportKey: string): EventInformationViewData {
+function informationOf(input: Maybe<InformationInput>, sportKey: string): EventInformationViewData {
   const orZero = (score: Maybe<string>) => (score ? score : '0');
   return new EventInformationViewData({
     id: input?.id ?? '',

@@ -1,8 +1,8 @@
 import type { SportInterval } from '#/features/event_view';
 
-export type EventsListKind = 'inPlay' | 'outrights' | 'upcoming';
-export type EventsTimeWindow = 'all' | 'h12' | 'h24' | 'h6';
-export type EventsTopFilter = 'top';
+type EventsListKind = 'inPlay' | 'outrights' | 'upcoming';
+type EventsTimeWindow = 'all' | 'h12' | 'h24' | 'h6';
+type EventsTopFilter = 'top';
 export type LiveFilterSegment = EventsListKind | EventsTimeWindow | EventsTopFilter;
 
 const timeWindows: readonly string[] = ['all', 'h12', 'h24', 'h6'];

@@ -31,7 +31,7 @@ export interface SegmentTapInput<K> {
 }
 
 /** The delay of the scrolls that wait for a row of segments to open. */
-export const openSegmentsDelayMs = 210;
+const openSegmentsDelayMs = 210;
 
 function nodeOf<K>(
   tree: readonly FilterSegment<K>[],

@@ -2,7 +2,7 @@ import type Big from 'big.js';
 import { defineValue, field, list } from '#/core/value';
 import type { EventStatus, MarketStatus, MarketTypeKind } from '#/features/event_view';
 
-export { ActiveMarketTypeViewModel, emptyMarketType, SportActiveMarketsViewModel } from './activeMarketType';
+export { ActiveMarketTypeViewModel } from './activeMarketType';
 
 // What the sports screens read about events, markets, selections, leagues and tournaments. Screens
 // never change these: a change (an odds update, a selection put in the betslip) is a copy.
@@ -224,46 +224,4 @@ export class SportViewData extends defineValue({
   name: field<string>(),
   tournamentMap: field<ReadonlyMap<string, LeagueTournamentViewData>>(),
   featuredTournamentMap: field<ReadonlyMap<string, LeagueTournamentViewData>>(),
-}) {}
-
-export class LeagueListTournamentsViewModel extends defineValue({
-  id: field<string>(),
-  name: field<string>(),
-  slug: field<string>(),
-}) {}
-
-export class LeagueListViewModel extends defineValue({
-  id: field<string>(),
-  name: field<string>(),
-  tournaments: list<LeagueListTournamentsViewModel>(),
-}) {}
-
-export class LeagueViewModel extends defineValue({
-  id: field<string>(),
-  name: field<string>(),
-  slug: field<string>(),
-}) {}
-
-export class LeaguesAndFeaturedLeaguesViewModel extends defineValue({
-  id: field<string>(),
-  name: field<string>(),
-  leagues: list<LeagueViewModel>(),
-  featuredLeagues: list<LeagueViewModel>(),
-}) {}
-
-export class LeaguesListTournamentViewModel extends defineValue({
-  id: field<string>(),
-  name: field<string>(),
-  slug: field<string>(),
-  events: field<readonly EventViewData[] | null>(),
-}) {}
-
-export class SportCategoryViewModel extends defineValue({
-  id: field<string>(),
-  name: field<string>(),
-  eventCount: field<number>(),
-  slug: field<string>(),
-  league: field<LeaguesListTournamentViewModel>(),
-  event: field<EventViewData | null>(),
-  expanded: field<boolean>(),
 }) {}

@@ -19,7 +19,7 @@ export class BetMarketsState extends defineValue({
   sportInterval: field<SportInterval>(),
 }) {}
 
-export const initialBetMarketsState = (): BetMarketsState =>
+const initialBetMarketsState = (): BetMarketsState =>
   new BetMarketsState({
     uiState: 'loading',
     selectedBetMarket: emptyMarketType(),

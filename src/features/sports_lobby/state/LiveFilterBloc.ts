@@ -14,7 +14,7 @@ export class LiveFilterState extends defineValue({
   sportInterval: field<SportInterval>(),
 }) {}
 
-export const initialLiveFilterState = (): LiveFilterState =>
+const initialLiveFilterState = (): LiveFilterState =>
   new LiveFilterState({
     modalOpen: false,
     topSelected: false,

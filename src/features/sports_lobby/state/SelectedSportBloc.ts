@@ -9,7 +9,7 @@ export const SelectedSportBlocState = defineUnion('SelectedSportBlocState', {
 export type SelectedSportBlocState = UnionOf<typeof SelectedSportBlocState>;
 
 /** Quick selections while the wheel turns settle on the last one. */
-export const selectedSportDebounceMs = 300;
+const selectedSportDebounceMs = 300;
 
 /** The sport the lobby's lower part shows, with the carousel position it was chosen at. */
 export class SelectedSportBloc extends StateHolder<SelectedSportBlocState> {

@@ -5,7 +5,7 @@ import type { LiveFilterBloc, LiveFilterState } from './LiveFilterBloc';
 import type { LobbyAutoAdvanceBloc } from './LobbyAutoAdvanceBloc';
 import type { RedirectionBloc } from './RedirectionBloc';
 
-export type EventListUiState = 'initial' | 'loading' | 'loaded' | 'error';
+type EventListUiState = 'initial' | 'loading' | 'loaded' | 'error';
 
 /** What the coordination reads of an event list's state. */
 export interface EventListProgress {
@@ -26,7 +26,7 @@ export interface EventListTarget {
 }
 
 /** The outrights holder, as the sport events view drives it. */
-export interface OutrightsTarget {
+interface OutrightsTarget {
   initSport(sport: string): void;
   main(): void;
 }

@@ -3,7 +3,7 @@ import { appLocalizationsOf } from '#/l10n';
 import { maxChosenSports } from '../domain/chosenSports';
 
 /** How many more sports may be added; nothing for none chosen or more than five. */
-export function counterTextOf(chosen: number): string {
+function counterTextOf(chosen: number): string {
   const texts = appLocalizationsOf();
   if (chosen === maxChosenSports) return texts.youHaveTheMaxNumberOfSports;
   if (chosen === maxChosenSports - 1) return texts.addOneMoreSportToYourList;

@@ -5,10 +5,10 @@ import { ChipLook } from '#/design_system/shared/chips/ChipLook';
 import { appLocalizationsOf } from '#/l10n';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 
-export const marketTypeChipIdentifier = 'Events: chips bar selection';
+const marketTypeChipIdentifier = 'Events: chips bar selection';
 
 /** Scrolling the chip into view waits for the bar to settle after the tap. */
-export const chipScrollDelayMs = 200;
+const chipScrollDelayMs = 200;
 
 /** The all-markets selector of a sport's filter bar: the chosen market type, and a tap to change it. */
 export function MarketTypeChip({

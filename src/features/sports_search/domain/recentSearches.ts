@@ -2,7 +2,7 @@ import type { RecentSearchesStore } from './sportSearchSources';
 import type { SportSearchResultViewData } from './SportSearchResultViewData';
 
 /** At most this many results are remembered. */
-export const maxRecentSearches = 10;
+const maxRecentSearches = 10;
 
 export class GetSportRecentSearchesUseCase {
   constructor(private readonly storage: RecentSearchesStore) {}

@@ -24,7 +24,7 @@ export interface SportsSearchUseCases {
 }
 
 /** Searches run from the third character; the answer of the latest text is the one shown. */
-export const minSearchLength = 3;
+const minSearchLength = 3;
 
 export class SportsSearchBloc extends EventStateHolder<SportsSearchEvent, SportsSearchState> {
   /** Counts text changes: an answer for an older text than the latest is dropped. */

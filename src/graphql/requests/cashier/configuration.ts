@@ -11,7 +11,7 @@ import type { TaggedParams } from '../../runtime';
 import { firstMatchingMember, whenGiven } from './members';
 
 /** Which content page or block: the FAQ is handle "funds" in section "faq". */
-export interface CmsPageKey {
+interface CmsPageKey {
   readonly handle: string;
   readonly section: string | null;
 }

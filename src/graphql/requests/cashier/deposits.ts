@@ -115,10 +115,14 @@ export function fiatRequisitesVariables(
   };
 }
 
+/**
+ * The same variables under the name the deposit requisites request is known by.
+ * @alias
+ */
 export const getFiatDepositRequisitesVariables = fiatRequisitesVariables;
 
 /** One entry of a payment method's form: its kind and the value the customer gave. */
-export interface RequisiteEntry {
+interface RequisiteEntry {
   readonly requisiteKind: string;
   readonly value: string;
 }

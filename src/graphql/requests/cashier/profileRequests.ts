@@ -20,7 +20,7 @@ export interface UpdateUserProfileAccountsParams extends TaggedParams<'UpdateUse
 }
 
 /** Sends the first name, the last name and the tax id, each when given. */
-export function buildUpdateUserProfileNameAndCpfOptions(
+function buildUpdateUserProfileNameAndCpfOptions(
   params: UpdateUserProfileNameAndCpfParams,
 ): Options$Mutation$UpdateUserProfile {
   return buildUpdateUserProfileOptions({
@@ -32,7 +32,7 @@ export function buildUpdateUserProfileNameAndCpfOptions(
 }
 
 /** Sends the deposit and the withdrawal account, each when given. */
-export function buildUpdateUserProfileAccountsOptions(
+function buildUpdateUserProfileAccountsOptions(
   params: UpdateUserProfileAccountsParams,
 ): Options$Mutation$UpdateUserProfile {
   return buildUpdateUserProfileOptions({
