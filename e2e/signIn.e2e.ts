@@ -67,6 +67,18 @@ test('a sign-in refused for its location shows the sheet, and closing it clears 
   await expect(page.getByTestId('Authorisation: error message field')).toHaveCount(0);
 });
 
+test('a customer whose country the site is closed to is signed out and told why', async ({ page }) => {
+  await page.goto(new URL('/signin', appUrl()).toString());
+  // The connection looks allowed until the session names the customer's country.
+  await signIn(page, 'demo-gb');
+  const text = 'Sorry! You cannot access this from your location';
+  await expect(page.getByRole('region', { name: text })).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/signin');
+  // The message stays: the app goes no further from that country.
+  await page.mouse.click(10, 10);
+  await expect(page.getByRole('region', { name: text })).toBeVisible();
+});
+
 test('a demanded code is entered in the six-digit page and the sign-in goes on', async ({ page }) => {
   const lines = consoleLines(page);
   await page.goto(new URL('/signin', appUrl()).toString());

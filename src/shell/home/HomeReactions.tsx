@@ -5,22 +5,30 @@ import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { bindAppHolders } from '../root/lateAppHolders';
 import { LogoutCubit } from '../root/LogoutCubit';
+import { useShellContributions } from '../shellContributionsContext';
 import { CountryBlockedHolder, loadCountryBlocked, subscribeCountryBlocked } from './countryBlocked';
 import './mainScreen.css';
 
 function Reactions() {
   const logout = useStateHolder(LogoutCubit);
   const country = useStateHolder(CountryBlockedHolder);
+  const LocationNotAllowed = useShellContributions().startup?.locationNotAllowed;
+  const [blocked, setBlocked] = useState(false);
 
   useEffect(() => {
-    // A blocked connection signs the user out; the logout holder logs a failure.
-    const signOut = (blocked: boolean) => blocked && void logout.logOut();
+    // A blocked connection signs the user out (the logout holder logs a failure) and is told why,
+    // by the message the start-up shows for a country the site is closed to.
+    const signOut = (isBlocked: boolean) => {
+      if (!isBlocked) return;
+      setBlocked(true);
+      void logout.logOut();
+    };
     signOut(country.state);
     const subscription = country.stream.subscribe(signOut);
     return () => subscription.unsubscribe();
   }, [country, logout]);
 
-  return null;
+  return blocked && LocationNotAllowed ? <LocationNotAllowed /> : null;
 }
 
 /** The home page's holders and reactions: the country polling, which signs a blocked connection out. */
