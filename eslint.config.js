@@ -177,6 +177,12 @@ export default tseslint.config(
           selector: 'ImportDeclaration[specifiers.length=0][source.value=/^(\\.|#\\/)(?!.*\\.css$)/]',
           message: 'Import what the module exports: modules of the app are not imported for their effects.',
         },
+        {
+          selector:
+            ':matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration, ImportExpression)[source.value=/^\\.\\.\\/\\.\\.\\/\\.\\.\\//]',
+          message:
+            'Reach another module by its path alias (#/core/..., #/features/<name>), not by climbing three folders.',
+        },
       ],
     },
   },
