@@ -179,7 +179,8 @@ export default tseslint.config(
         },
         {
           selector:
-            ':matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration, ImportExpression)[source.value=/^\\.\\.\\/\\.\\.\\/\\.\\.\\//]',
+            ':matches(ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration, ImportExpression)[source.value=/^\\.\\.\\/\\.\\.\\/\\.\\.\\/(?!(\\.\\.\\/)*(demo-backend|tools)\\/)/]',
+          // The demo backend and the tools lie outside src/, beyond the alias.
           message:
             'Reach another module by its path alias (#/core/..., #/features/<name>), not by climbing three folders.',
         },
