@@ -1,5 +1,6 @@
 export { ErrorKey } from './ErrorKey';
 export { CodeLocation, currentTrace, stackFrameLines } from './CodeLocation';
 export { AppFailure, Failure, GeneralFailure } from './Failure';
+export { GeneralKeyFailure } from './GeneralKeyFailure';
 export { failureFrom, generalFailure, noInternetConnectionFailure } from './failureFrom';
 export { valueOrRejection } from './rejectionOf';

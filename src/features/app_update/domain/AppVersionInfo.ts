@@ -1,4 +1,4 @@
-import { ErrorKey, Failure, type CodeLocation } from '#/core/failure';
+import { type CodeLocation, GeneralKeyFailure } from '#/core/failure';
 import type { Result } from '#/network/graphql/resultOf';
 
 /** The versions the backend publishes for the Android app. */
@@ -17,7 +17,9 @@ export interface AppUpdateCheckResult {
 }
 
 /** The update check's own outcomes that are no update; they only reach the log. */
-export class AppUpdateNotAvailable extends Failure {
+export class AppUpdateNotAvailable extends GeneralKeyFailure<
+  'App update not available' | 'Missing app version'
+> {
   constructor(
     readonly message: 'App update not available' | 'Missing app version',
     readonly location: CodeLocation | undefined = undefined,
@@ -25,16 +27,8 @@ export class AppUpdateNotAvailable extends Failure {
     super();
   }
 
-  get key(): ErrorKey {
-    return ErrorKey.general;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.message, this.location];
-  }
-
-  withLocation(location: CodeLocation): AppUpdateNotAvailable {
-    return new AppUpdateNotAvailable(this.message, location);
+  protected get detail(): 'App update not available' | 'Missing app version' {
+    return this.message;
   }
 }
 

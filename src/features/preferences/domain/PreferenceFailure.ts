@@ -1,4 +1,4 @@
-import { ErrorKey, Failure, failureFrom, type CodeLocation } from '#/core/failure';
+import { ErrorKey, failureFrom, type CodeLocation, GeneralKeyFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
 
@@ -6,7 +6,7 @@ import type { Result } from '#/network/graphql/resultOf';
  * A preference answer that came back without what it should carry (the record, the profile, the
  * country code), or a change the backend did not confirm. The customer sees the general message.
  */
-export class PreferenceFailure extends Failure {
+export class PreferenceFailure extends GeneralKeyFailure<string> {
   constructor(
     /** What was missing, for the logs. */
     readonly message: string,
@@ -15,16 +15,8 @@ export class PreferenceFailure extends Failure {
     super();
   }
 
-  get key(): ErrorKey {
-    return ErrorKey.general;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.message, this.location];
-  }
-
-  withLocation(location: CodeLocation): PreferenceFailure {
-    return new PreferenceFailure(this.message, location);
+  protected get detail(): string {
+    return this.message;
   }
 }
 

@@ -5,6 +5,7 @@ import {
   failureFrom,
   GeneralFailure,
   type CodeLocation,
+  GeneralKeyFailure,
 } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import { ChangePasswordRequest } from '#/graphql/generated/operations/changePasswordMutationDocument';
@@ -39,7 +40,7 @@ export class ChangePasswordCodeError extends Failure {
 }
 
 /** A refusal without a code of its own: the page shows its general toast. */
-export class ChangePasswordGenericFailure extends Failure {
+export class ChangePasswordGenericFailure extends GeneralKeyFailure<string> {
   constructor(
     readonly message: string,
     readonly location: CodeLocation | undefined = undefined,
@@ -47,16 +48,8 @@ export class ChangePasswordGenericFailure extends Failure {
     super();
   }
 
-  get key(): ErrorKey {
-    return ErrorKey.general;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.message, this.location];
-  }
-
-  withLocation(location: CodeLocation): ChangePasswordGenericFailure {
-    return new ChangePasswordGenericFailure(this.message, location);
+  protected get detail(): string {
+    return this.message;
   }
 }
 

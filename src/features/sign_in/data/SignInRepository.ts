@@ -1,4 +1,11 @@
-import { AppFailure, ErrorKey, Failure, failureFrom, type CodeLocation } from '#/core/failure';
+import {
+  AppFailure,
+  ErrorKey,
+  Failure,
+  failureFrom,
+  type CodeLocation,
+  GeneralKeyFailure,
+} from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import { ApproveNewDeviceRequest } from '#/graphql/generated/operations/approveNewDeviceMutationDocument';
 import { LoginViaPasswordRequest } from '#/graphql/generated/operations/loginViaPasswordMutationDocument';
@@ -24,7 +31,7 @@ export interface LoginOutcome {
 }
 
 /** An answer without what it should carry (no token, no answer); the form shows its general text. */
-export class SignInRequestFailed extends Failure {
+export class SignInRequestFailed extends GeneralKeyFailure<string> {
   constructor(
     readonly reason: string,
     readonly location: CodeLocation | undefined = undefined,
@@ -32,16 +39,8 @@ export class SignInRequestFailed extends Failure {
     super();
   }
 
-  get key(): ErrorKey {
-    return ErrorKey.general;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.reason, this.location];
-  }
-
-  withLocation(location: CodeLocation): SignInRequestFailed {
-    return new SignInRequestFailed(this.reason, location);
+  protected get detail(): string {
+    return this.reason;
   }
 }
 

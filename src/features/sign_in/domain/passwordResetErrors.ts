@@ -1,4 +1,4 @@
-import { ErrorKey, Failure, type CodeLocation } from '#/core/failure';
+import { ErrorKey, Failure, type CodeLocation, GeneralKeyFailure } from '#/core/failure';
 import { dormantAccountKinds, type ServerErrorEntry } from './signInErrors';
 
 /** Why a password reset was refused. */
@@ -31,7 +31,7 @@ const kinds: Readonly<Record<string, ResetPasswordErrorKind>> = {
 };
 
 /** A refused reset with its kind; the form shows the kind's text. */
-export class ResetPasswordFailure extends Failure {
+export class ResetPasswordFailure extends GeneralKeyFailure<ResetPasswordErrorKind> {
   constructor(
     readonly kind: ResetPasswordErrorKind,
     readonly location: CodeLocation | undefined = undefined,
@@ -39,16 +39,8 @@ export class ResetPasswordFailure extends Failure {
     super();
   }
 
-  get key(): ErrorKey {
-    return ErrorKey.general;
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.kind, this.location];
-  }
-
-  withLocation(location: CodeLocation): ResetPasswordFailure {
-    return new ResetPasswordFailure(this.kind, location);
+  protected get detail(): ResetPasswordErrorKind {
+    return this.kind;
   }
 }
 
