@@ -73,7 +73,8 @@ describe('useShowAppBottomSheet', () => {
     expect(calls).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: 'Open' }));
     await screen.findByRole('dialog', {}, { timeout: 5_000 });
-    expect(calls).toEqual(['ff000000 light dark light']);
+    // The style is applied as the sheet opens, which may land a tick after the dialog shows.
+    await waitFor(() => expect(calls).toEqual(['ff000000 light dark light']));
     await userEvent.click(screen.getByRole('button', { name: 'Pick' }));
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('picked'));
     expect(calls).toEqual(['ff000000 light dark light', 'reset']);
