@@ -5,6 +5,7 @@ import type { ValueStore } from '#/core/state';
 import type { Subscription$Betslip } from '#/graphql/generated/operations/betslipSubscriptionDocument';
 import type { AvailableBoostSelectionParams, MaxBetStakeSelectionParams } from '#/graphql/requests/betslip';
 import type { PlaceBetslipParams } from '#/graphql/requests/tickets';
+import type { Result } from '#/network/graphql/resultOf';
 import type { BetslipAccountStores } from './BetslipAccountStores';
 import type { Betslip, BetslipUpdate } from './BetslipModel';
 import type { BetslipStore } from './BetslipStore';
@@ -123,7 +124,7 @@ export interface BoostOfferSource {
     selections: readonly AvailableBoostSelectionParams[],
     currencyCode: string,
     stakeText: string,
-  ): Promise<BoostOffer>;
+  ): Promise<Result<BoostOffer>>;
 }
 
 /** The customer's data the betslip loads besides the betslip itself. */

@@ -14,6 +14,8 @@ import {
 } from 'rxjs';
 import { logFailure } from '#/core/state';
 import type { AvailableBoostSelectionParams } from '#/graphql/requests/betslip';
+import { Left, Right } from '#/core/result';
+import { andThen, missingAnswer, resultOfCall, type Result } from '#/network/graphql/resultOf';
 import { ServerException } from './betslipFailures';
 import {
   effectiveBetslip,
@@ -185,22 +187,20 @@ export class RequestNewBoostQueryUseCase {
     private readonly clearBoost: ClearNewBoostCacheUseCase,
   ) {}
 
-  async call(): Promise<void> {
+  /** Asks for the offer of the shown betslip; the failure of any step is returned, not thrown. */
+  async call(): Promise<Result<void>> {
     const betslip = this.repository.betslip;
-    if (!betslip) throw new ServerException('RequestNewBoostQueryUseCase: betslip is null');
+    if (!betslip) return new Left(missingAnswer('RequestNewBoostQueryUseCase: betslip is null'));
     const shown = selectionsOfBetslip(betslip);
-    if (shown.some(isKyoteiSelection)) {
-      await this.clearBoost.call();
-      return;
-    }
-    const preferences = this.repository.requirePreferences();
+    if (shown.some(isKyoteiSelection)) return resultOfCall(() => this.clearBoost.call());
+    const preferences = await resultOfCall(() => this.repository.requirePreferences());
     const stake = shown.length === 1 ? shown[0]!.stake : betslip.stake;
-    const offer = await this.offers.getAvailableBoost(
-      shown.map(boostOfferSelectionOf),
-      preferences.currency,
-      stake.toFixed(),
+    const offer = await andThen(preferences, ({ currency }) =>
+      this.offers.getAvailableBoost(shown.map(boostOfferSelectionOf), currency, stake.toFixed()),
     );
-    if (offer.isAvailable !== true) await this.removeBoost.call();
+    return andThen(offer, (found) =>
+      found.isAvailable === true ? new Right(undefined) : resultOfCall(() => this.removeBoost.call()),
+    );
   }
 }
 
@@ -242,11 +242,8 @@ export class SubscribeNewBoostUseCase {
     return combineLatest([changes, this.betResolved.pipe(startWith(null))]).pipe(
       filter(([betslip]) => selectionsOfBetslip(betslip).length > 0),
       switchMap(async () => {
-        try {
-          await this.request.call();
-        } catch (error) {
-          logFailure('Error in _requestNewBoostQueryUseCase, ', error);
-        }
+        const asked = await this.request.call();
+        if (asked.isLeft()) logFailure('Error in _requestNewBoostQueryUseCase, ', asked.failure);
       }),
     );
   }

@@ -7,6 +7,7 @@ import type { BetslipViewData } from '../domain/betslipViewData';
 import { PlacementUnconfirmed } from '../domain/betslipFailures';
 import { PlacementAnswerUnreadable, type PlaceBetResult } from '../domain/placementResult';
 import { singlesOf, viewOf } from '../testing/betslipFixtures';
+import { answered } from '../testing/resultFakes';
 import { BetslipStateHolder, type BetslipHolderUseCases } from './BetslipStateHolder';
 import {
   BetslipEmptyState,
@@ -60,7 +61,10 @@ async function holderWith(over: Partial<BetslipHolderUseCases> = {}) {
     removeNewBoost: call('removeOffer'),
     subscribeNewBoost: () => NEVER,
     watchNewBoost: () => NEVER.subscribe(),
-    requestNewBoost: call('requestOffer'),
+    requestNewBoost: () => {
+      calls.push('requestOffer');
+      return answered(undefined);
+    },
     clearNewBoost: call('clearOffer'),
     appLifecycle: NEVER,
     trackEvent: (name) => calls.push(`track:${name}`),

@@ -4,6 +4,7 @@ import type Big from 'big.js';
 import type { Observable } from 'rxjs';
 import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
 import type { Subscription } from 'rxjs';
+import type { Result } from '#/network/graphql/resultOf';
 import type { AfterBetAction } from '../domain/AfterBetActions';
 import { PlacementUnconfirmed } from '../domain/betslipFailures';
 import {
@@ -77,7 +78,7 @@ export interface BetslipHolderUseCases {
   readonly removeNewBoost: () => Promise<void>;
   readonly subscribeNewBoost: () => Observable<void>;
   readonly watchNewBoost: () => Subscription;
-  readonly requestNewBoost: () => Promise<void>;
+  readonly requestNewBoost: () => Promise<Result<void>>;
   readonly clearNewBoost: () => Promise<void>;
   readonly appLifecycle: Observable<'resumed' | 'paused' | 'inactive' | 'hidden' | 'detached'>;
   readonly trackEvent: (name: string, attributes: readonly [string, string][]) => void;
@@ -461,9 +462,8 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
       }
     }
     if (this.useCases.newBoostEnabled()) {
-      await this.useCases
-        .requestNewBoost()
-        .catch((error: unknown) => logFailure('RequestNewBoostQueryUseCase error: ', error));
+      const asked = await this.useCases.requestNewBoost();
+      if (asked.isLeft()) logFailure('RequestNewBoostQueryUseCase error: ', asked.failure);
     }
     await this.refresh();
   }

@@ -64,7 +64,7 @@ export function betslipLayerHarness(
     removeNewBoost: done,
     subscribeNewBoost: () => NEVER,
     watchNewBoost: () => NEVER.subscribe(),
-    requestNewBoost: done,
+    requestNewBoost: () => answered(undefined),
     clearNewBoost: done,
     appLifecycle: NEVER,
     trackEvent: () => undefined,
