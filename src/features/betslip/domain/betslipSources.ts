@@ -107,10 +107,10 @@ export interface BetslipV2Source {
     eventId: string,
     marketId: string,
     selectionId: string,
-  ): Promise<void>;
-  removeSelectionFromBetslipV2(betslipId: string, selectionId: string): Promise<void>;
-  clearBetslipV2(betslipId: string): Promise<void>;
-  updateBetStakeV2(betslipId: string, betId: string, stake: string): Promise<void>;
+  ): Promise<Result<void>>;
+  removeSelectionFromBetslipV2(betslipId: string, selectionId: string): Promise<Result<void>>;
+  clearBetslipV2(betslipId: string): Promise<Result<void>>;
+  updateBetStakeV2(betslipId: string, betId: string, stake: string): Promise<Result<void>>;
   /** The pushed betslips; null stands for a push without one. */
   subscribe(betslipId: string): Observable<PushedBetslip | null>;
 }

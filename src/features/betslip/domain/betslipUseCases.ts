@@ -1,6 +1,7 @@
 // The use cases through which the app changes the first-generation betslip. Each fails by
 // throwing; the callers log and show a notice.
 import type Big from 'big.js';
+import { andThen, resultOfCall, type Result } from '#/network/graphql/resultOf';
 import { ServerException } from './betslipFailures';
 import {
   betBuilderProductId,
@@ -62,6 +63,11 @@ export function requireV2BetslipId(repository: BetslipSource): string {
   return preferences.betslipId;
 }
 
+/** {@link requireV2BetslipId} as a result: its absence is the failure, thrown nowhere. */
+export function v2BetslipIdOf(repository: BetslipSource): Promise<Result<string>> {
+  return resultOfCall(() => requireV2BetslipId(repository));
+}
+
 export class AddSelectionToBetslipV2UseCase {
   constructor(
     private readonly repository: BetslipV2Source,
@@ -70,13 +76,10 @@ export class AddSelectionToBetslipV2UseCase {
 
   async call(
     params: Omit<AddSelectionToBetslipParams, 'odds' | 'kind'> & { readonly kind: 'regular' | 'betBuilder' },
-  ) {
+  ): Promise<Result<void>> {
     const ids = idsToSend(params.kind, params.marketId, params.marketSelectionId);
-    await this.repository.addSelectionToBetslipV2(
-      requireV2BetslipId(this.betslips),
-      params.eventId,
-      ids.marketId,
-      ids.selectionId,
+    return andThen(await v2BetslipIdOf(this.betslips), (betslipId) =>
+      this.repository.addSelectionToBetslipV2(betslipId, params.eventId, ids.marketId, ids.selectionId),
     );
   }
 }
@@ -123,10 +126,9 @@ export class RemoveSelectionFromBetslipV2UseCase {
     private readonly betslips: BetslipSource,
   ) {}
 
-  call(params: { readonly selectionId: string }): Promise<void> {
-    return this.repository.removeSelectionFromBetslipV2(
-      requireV2BetslipId(this.betslips),
-      params.selectionId,
+  async call(params: { readonly selectionId: string }): Promise<Result<void>> {
+    return andThen(await v2BetslipIdOf(this.betslips), (betslipId) =>
+      this.repository.removeSelectionFromBetslipV2(betslipId, params.selectionId),
     );
   }
 }
