@@ -129,9 +129,10 @@ export interface BoostOfferSource {
 
 /** The customer's data the betslip loads besides the betslip itself. */
 export interface BetslipSupportSource {
-  loadPreferences(): Promise<void>;
-  loadAccount(): Promise<void>;
-  loadFreeBets(): Promise<void>;
-  loadPredefinedStakes(): Promise<void>;
-  loadBoostCatalogues(): Promise<void>;
+  loadPreferences(): Promise<Result<void>>;
+  loadAccount(): Promise<Result<void>>;
+  loadFreeBets(): Promise<Result<void>>;
+  /** Never a failure: the smart stakes log theirs. */
+  loadPredefinedStakes(): Promise<Result<void>>;
+  loadBoostCatalogues(): Promise<Result<void>>;
 }

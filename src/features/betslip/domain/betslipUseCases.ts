@@ -1,6 +1,7 @@
 // The use cases through which the app changes the first-generation betslip. Each fails by
 // throwing; the callers log and show a notice.
 import type Big from 'big.js';
+import { Right } from '#/core/result';
 import { andThen, resultOfCall, type Result } from '#/network/graphql/resultOf';
 import { ServerException } from './betslipFailures';
 import {
@@ -237,16 +238,21 @@ export class LoadBetslipDataUseCase {
     private readonly support: BetslipSupportSource,
   ) {}
 
-  async call(): Promise<void> {
-    if (!this.repository.account.preferences.value?.betslipId) await this.support.loadPreferences();
-    const results = await Promise.allSettled([
+  /** The first failure of any of the loads, each of which runs whatever the others do. */
+  async call(): Promise<Result<void>> {
+    if (!this.repository.account.preferences.value?.betslipId) {
+      const preferences = await this.support.loadPreferences();
+      if (preferences.isLeft()) return preferences;
+    }
+    const results = await Promise.all([
       this.support.loadAccount(),
       this.support.loadFreeBets(),
       this.support.loadPredefinedStakes(),
       this.support.loadBoostCatalogues(),
-      this.repository.refetchBetslip(),
+      resultOfCall(async () => {
+        await this.repository.refetchBetslip();
+      }),
     ]);
-    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-    if (failed) throw new ServerException('One or more requests failed', [String(failed.reason)]);
+    return results.find((result) => result.isLeft()) ?? new Right(undefined);
   }
 }

@@ -48,7 +48,10 @@ async function holderWith(over: Partial<BetslipHolderUseCases> = {}) {
     assignBetBoost: call('assignBoost'),
     removeBetBoost: call('removeBoost'),
     refreshSelectionBoosts: () => calls.push('refreshBoosts'),
-    loadBetslipData: call('load'),
+    loadBetslipData: () => {
+      calls.push('load');
+      return answered(undefined);
+    },
     assignFreeBet: call('assignFreeBet'),
     removeFreeBet: call('removeFreeBet'),
     clearBetslipBonuses: call('clearBonuses'),

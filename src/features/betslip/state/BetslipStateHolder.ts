@@ -65,7 +65,7 @@ export interface BetslipHolderUseCases {
   readonly assignBetBoost: (params: { selectionId: string; betBoostTemplateId: string }) => Promise<void>;
   readonly removeBetBoost: (params: { selectionId: string }) => Promise<void>;
   readonly refreshSelectionBoosts: () => void;
-  readonly loadBetslipData: () => Promise<void>;
+  readonly loadBetslipData: () => Promise<Result<void>>;
   readonly assignFreeBet: (params: { betId: string; freeBetId: string }) => Promise<void>;
   readonly removeFreeBet: (betId: string) => Promise<void>;
   readonly clearBetslipBonuses: () => Promise<void>;
@@ -210,11 +210,8 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
   }
 
   private async refresh(): Promise<void> {
-    try {
-      await this.useCases.loadBetslipData();
-    } catch (error) {
-      logFailure('Update betslip data error: ', error);
-    }
+    const loaded = await this.useCases.loadBetslipData();
+    if (loaded.isLeft()) logFailure('Update betslip data error: ', loaded.failure);
   }
 
   private async clear(): Promise<void> {

@@ -51,7 +51,7 @@ export function betslipLayerHarness(
     assignBetBoost: done,
     removeBetBoost: done,
     refreshSelectionBoosts: () => undefined,
-    loadBetslipData: done,
+    loadBetslipData: () => answered(undefined),
     assignFreeBet: done,
     removeFreeBet: done,
     clearBetslipBonuses: done,
