@@ -16,7 +16,7 @@ import { BetslipStore } from '../domain/BetslipStore';
 import { BoostOfferRepository, boostAppliedKey, type BoostChoiceStorage } from './BoostOfferRepository';
 import { betslipResult, customerPreferences, singlesOf } from '../testing/betslipFixtures';
 import { effectiveBetslip, selectionsOfBetslip, type Betslip } from '../domain/BetslipModel';
-import { ApplyNewBoostUseCase, RemoveNewBoostUseCase } from '../domain/boostUseCases';
+import { ApplyNewBoostUseCase, ClearNewBoostCacheUseCase, RemoveNewBoostUseCase } from '../domain/boostUseCases';
 import type { BoostOffer } from '../domain/BoostOffer';
 import { mergeEventUpdate } from '../domain/liveUpdates';
 import { mapBetslipResult, marketOf } from '../domain/mapBetslipResult';
@@ -320,6 +320,18 @@ describe('the boost offer', () => {
     const result = await offers.getAvailableBoost([], 'BRL', '10');
     expect(result.isLeft() ? result.failure.key.key : 'no failure').toBe(key);
     expect(offers.offers.value?.templateId).toBe('template-1');
+  });
+
+  it('returns the failure of applying without an offer, and of a choice that could not be forgotten', async () => {
+    const { store } = storage();
+    const offers = new BoostOfferRepository({} as GraphqlClient, store);
+    expect((await new ApplyNewBoostUseCase(offers).call()).isLeft()).toBe(true);
+    const broken: BoostChoiceStorage = { read: (key) => store.read(key), write: () => Promise.reject(new Error('disk full')) };
+    const stuck = new BoostOfferRepository({} as GraphqlClient, broken);
+    stuck.offers.add(offer('template-1'));
+    expect((await new ClearNewBoostCacheUseCase(stuck).call()).isLeft()).toBe(true);
+    // The offer stays shown as long as its choice is kept.
+    expect(stuck.offers.value?.templateId).toBe('template-1');
   });
 
   it('drops the choice once the server offers another boost, so the first one does not return applied', async () => {

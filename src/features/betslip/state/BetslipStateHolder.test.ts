@@ -34,6 +34,11 @@ async function holderWith(over: Partial<BetslipHolderUseCases> = {}) {
       calls.push(name);
       return Promise.resolve();
     };
+  // A use case that returns its result: recorded, and done.
+  const answer = (name: string) => () => {
+    calls.push(name);
+    return answered(undefined);
+  };
   const useCases: BetslipHolderUseCases = {
     viewData: () => views,
     clearBetslip: call('clear'),
@@ -48,10 +53,7 @@ async function holderWith(over: Partial<BetslipHolderUseCases> = {}) {
     assignBetBoost: call('assignBoost'),
     removeBetBoost: call('removeBoost'),
     refreshSelectionBoosts: () => calls.push('refreshBoosts'),
-    loadBetslipData: () => {
-      calls.push('load');
-      return answered(undefined);
-    },
+    loadBetslipData: answer('load'),
     assignFreeBet: call('assignFreeBet'),
     removeFreeBet: call('removeFreeBet'),
     clearBetslipBonuses: call('clearBonuses'),
@@ -60,15 +62,12 @@ async function holderWith(over: Partial<BetslipHolderUseCases> = {}) {
     clearLocalBetslip: () => calls.push('clearLocal'),
     afterBetActions: () => afterBet,
     newBoostEnabled: () => false,
-    applyNewBoost: call('applyOffer'),
-    removeNewBoost: call('removeOffer'),
+    applyNewBoost: answer('applyOffer'),
+    removeNewBoost: answer('removeOffer'),
     subscribeNewBoost: () => NEVER,
     watchNewBoost: () => NEVER.subscribe(),
-    requestNewBoost: () => {
-      calls.push('requestOffer');
-      return answered(undefined);
-    },
-    clearNewBoost: call('clearOffer'),
+    requestNewBoost: answer('requestOffer'),
+    clearNewBoost: answer('clearOffer'),
     appLifecycle: NEVER,
     trackEvent: (name) => calls.push(`track:${name}`),
     socketReopened: reopened,

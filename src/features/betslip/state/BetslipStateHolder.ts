@@ -74,12 +74,12 @@ export interface BetslipHolderUseCases {
   readonly clearLocalBetslip: () => void;
   readonly afterBetActions: () => Observable<AfterBetAction>;
   readonly newBoostEnabled: () => boolean;
-  readonly applyNewBoost: () => Promise<void>;
-  readonly removeNewBoost: () => Promise<void>;
+  readonly applyNewBoost: () => Promise<Result<void>>;
+  readonly removeNewBoost: () => Promise<Result<void>>;
   readonly subscribeNewBoost: () => Observable<void>;
   readonly watchNewBoost: () => Subscription;
   readonly requestNewBoost: () => Promise<Result<void>>;
-  readonly clearNewBoost: () => Promise<void>;
+  readonly clearNewBoost: () => Promise<Result<void>>;
   readonly appLifecycle: Observable<'resumed' | 'paused' | 'inactive' | 'hidden' | 'detached'>;
   readonly trackEvent: (name: string, attributes: readonly [string, string][]) => void;
   /** The subscription socket is back after a drop: what was pushed meanwhile is lost. */
@@ -198,9 +198,8 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
       this.offerWatcher?.unsubscribe();
       this.offerWatcher = u.watchNewBoost();
     } else {
-      await u
-        .clearNewBoost()
-        .catch((error: unknown) => logFailure('ClearNewBoostCacheUseCase error: ', error));
+      const cleared = await u.clearNewBoost();
+      if (cleared.isLeft()) logFailure('ClearNewBoostCacheUseCase error: ', cleared.failure);
       u.refreshSelectionBoosts();
     }
     await this.afterBet.listen(u.afterBetActions(), (action) => void this.onAfterBetAction(action));
@@ -260,9 +259,16 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
   }
 
   private async applyBoost(selectionId: string, betBoostTemplateId: string): Promise<void> {
+    if (this.useCases.newBoostEnabled()) {
+      const applied = await this.useCases.applyNewBoost();
+      if (applied.isLeft()) {
+        logFailure('Error in _assignBoost method: ', applied.failure);
+        this.notify('genericError');
+      }
+      return;
+    }
     try {
-      if (this.useCases.newBoostEnabled()) await this.useCases.applyNewBoost();
-      else await this.useCases.assignBetBoost({ selectionId, betBoostTemplateId });
+      await this.useCases.assignBetBoost({ selectionId, betBoostTemplateId });
     } catch (error) {
       logFailure('Error in _assignBoost method: ', error);
       this.notify('genericError');
@@ -270,9 +276,13 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
   }
 
   private async removeBoost(selectionId: string): Promise<void> {
+    if (this.useCases.newBoostEnabled()) {
+      const removed = await this.useCases.removeNewBoost();
+      if (removed.isLeft()) this.notify('genericError');
+      return;
+    }
     try {
-      if (this.useCases.newBoostEnabled()) await this.useCases.removeNewBoost();
-      else await this.useCases.removeBetBoost({ selectionId });
+      await this.useCases.removeBetBoost({ selectionId });
     } catch {
       this.notify('genericError');
     }
