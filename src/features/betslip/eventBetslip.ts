@@ -1,6 +1,7 @@
 // The betslip as the event screens use it (the event view's `EventBetslip`): their taps and the
 // prices they mark. Its classes come from the loaded module, so no betslip code loads with the lists.
 import { map } from 'rxjs';
+import { valueOrRejection } from '#/core/failure';
 import type { ServiceLocator } from '#/core/locator';
 import type { BetslipSelectionUseCases, EventBetslip, LoadedEventBetslip } from '#/features/event_view';
 import { BetslipLoader, BetslipStartData, type BetslipModule } from './loader';
@@ -26,10 +27,15 @@ function betslipSelectionUseCases(locator: ServiceLocator): BetslipSelectionUseC
         .catch(() => undefined),
     isBetslipV2Enabled: () => locator.get(loaded().BetslipFeaturesToken).isBetslipV2Enabled(),
     add: (params) => locator.get(loaded().AddSelectionToBetslipUseCase).call({ kind: 'regular', ...params }),
+    // The event screens still take a rejection for a failed tap.
     addV2: (params) =>
-      locator.get(loaded().AddSelectionToBetslipV2UseCase).call({ kind: 'regular', ...params }),
+      locator
+        .get(loaded().AddSelectionToBetslipV2UseCase)
+        .call({ kind: 'regular', ...params })
+        .then(valueOrRejection),
     remove: (params) => locator.get(loaded().RemoveSelectionFromBetslipUseCase).call(params),
-    removeV2: (params) => locator.get(loaded().RemoveSelectionFromBetslipV2UseCase).call(params),
+    removeV2: (params) =>
+      locator.get(loaded().RemoveSelectionFromBetslipV2UseCase).call(params).then(valueOrRejection),
   };
 }
 

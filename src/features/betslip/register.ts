@@ -1,5 +1,6 @@
 // The betslip's locator registrations: stores and repositories, the use cases of both
 // generations and the services the sheet's state holders are built from.
+import { valueOrRejection } from '#/core/failure';
 import { EMPTY, NEVER, type Observable } from 'rxjs';
 import { token, type ServiceLocator } from '#/core/locator';
 import { debugLog, ValueStore } from '#/core/state';
@@ -143,7 +144,10 @@ function registerBetslipUseCases(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     ToggleMultibetInsuranceUseCase,
-    (l) => new ToggleMultibetInsuranceUseCase(repository(l), () => l.get(BetslipSupportData).loadAccount()),
+    (l) =>
+      new ToggleMultibetInsuranceUseCase(repository(l), () =>
+        l.get(BetslipSupportData).loadAccount().then(valueOrRejection),
+      ),
   );
   locator.registerLazySingleton(
     ClearBetslipBonusesUseCase,
@@ -335,7 +339,8 @@ export function betslipHolderUseCases(l: ServiceLocator): BetslipHolderUseCases 
     assignFreeBet: (params) => assignFreeBet.call(params),
     removeFreeBet: (betId) => removeFreeBet.call(betId),
     clearBetslipBonuses: () => clearBonuses.call(),
-    loadAppStartData: () => support.loadPreferences(),
+    // The holder's placement path still takes a rejection.
+    loadAppStartData: () => support.loadPreferences().then(valueOrRejection),
     toggleMultibetInsurance: (active) => insurance.call(active),
     clearLocalBetslip: () => clearLocal.call(),
     afterBetActions: () => afterBet.stream,

@@ -1,5 +1,6 @@
 // The services of the betslip's sheets and the bet receipt: shared betslips, receipt figures and
 // share links.
+import { valueOrRejection } from '#/core/failure';
 import type { ServiceLocator } from '#/core/locator';
 import { FeatureToggleSet, isFeatureToggleEnabled, DeveloperFlagService } from '#/core/toggles';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
@@ -43,7 +44,7 @@ export function registerBetslipSheets(locator: ServiceLocator): void {
       copyIsActive: (id: string) => shares.copyIsActive(id),
       ownBetslip: () => repository.betslip,
       adopt: (id: string) => shares.adopt(id),
-      refreshPreferences: () => resultOfCall(() => l.get(BetslipSupportData).loadPreferences()),
+      refreshPreferences: () => l.get(BetslipSupportData).loadPreferences(),
       refetchBetslip: () => resultOfCall(() => repository.refetchBetslip().then(() => undefined)),
     };
   };
@@ -90,21 +91,26 @@ function startDataSources(l: ServiceLocator) {
   // One request answers both boost catalogues: asked once, and a catalogue switched off stays empty.
   let catalogues: Promise<void> | null = null;
   const boosts = () =>
-    (catalogues ??= support.loadBoostCatalogues().then(() => {
+    (catalogues ??= support.loadBoostCatalogues().then((loaded) => {
+      valueOrRejection(loaded);
       if (!isFeatureToggleEnabled(toggles, 'betBoost')) repository.priceBoostTemplates.add([]);
       if (!isFeatureToggleEnabled(toggles, 'multiBoost')) repository.multiBoostTiers.add([]);
     }));
   const loader = (load: () => Promise<void>, clear: () => void): StartDataLoader => ({ load, clear });
   return {
-    userFigures: () => support.loadPreferences().then(() => support.loadAccount()),
+    // The start data's loaders still take rejections.
+    userFigures: async () => {
+      valueOrRejection(await support.loadPreferences());
+      valueOrRejection(await support.loadAccount());
+    },
     priceBoosts: loader(boosts, () => repository.priceBoostTemplates.add([])),
     multiBoosts: loader(boosts, () => repository.multiBoostTiers.add([])),
     freeBets: loader(
-      () => support.loadFreeBets(),
+      () => support.loadFreeBets().then(valueOrRejection),
       () => repository.freeBets.add(null),
     ),
     predefinedStakes: loader(
-      () => support.loadPredefinedStakes(),
+      () => support.loadPredefinedStakes().then(valueOrRejection),
       () => repository.predefinedStakes.add([]),
     ),
     refetchBetslip: () => repository.refetchBetslip().then(() => undefined),

@@ -17,7 +17,9 @@ import type { FreeBet } from '../domain/freeBets';
 import { decimalOfNumber } from '../domain/mapBetslipResult';
 import type { BetslipSupportSource } from '../domain/betslipSources';
 import type { BetslipRepository } from './BetslipRepository';
-import { dataOf, ServerException } from '../domain/betslipFailures';
+import type { AppFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import { requiredResultOf, resultOf, resultOfCall, type Result } from '#/network/graphql/resultOf';
 
 /** Free bets without currency, amount, active flag, price range or validity are dropped. */
 function freeBetOf(raw: {
@@ -46,6 +48,11 @@ function freeBetOf(raw: {
   };
 }
 
+/** The failure of a step that did not yield its value, as the load's result. */
+const stopped = (result: Result<unknown>): Result<void> =>
+  new Left((result as Left<AppFailure, unknown>).failure);
+
+/** Every load returns its failure instead of throwing it. */
 export class BetslipSupportData implements BetslipSupportSource {
   constructor(
     private readonly client: GraphqlClient,
@@ -56,10 +63,15 @@ export class BetslipSupportData implements BetslipSupportSource {
     return this.repository.account;
   }
 
-  async loadPreferences(): Promise<void> {
-    const data = dataOf(await this.client.query(UserPreferencesRequest.buildOptions(noParams)));
-    const preferences = data.quorvantaPreferences?.getUserPreferencesById;
-    if (!preferences) throw new ServerException();
+  async loadPreferences(): Promise<Result<void>> {
+    const reply = (async () => this.client.query(UserPreferencesRequest.buildOptions(noParams)))();
+    const answer = await requiredResultOf(
+      reply,
+      (data) => data.quorvantaPreferences?.getUserPreferencesById,
+      'No preferences in the answer',
+    );
+    if (!answer.isRight()) return stopped(answer);
+    const preferences = answer.value;
     this.account.preferences.add({
       id: preferences.id,
       betslipId: preferences.betslipId,
@@ -70,22 +82,32 @@ export class BetslipSupportData implements BetslipSupportSource {
       acceptOddsChanges: preferences.acceptOddsChanges ?? false,
       quickBet: preferences.quickBet ?? false,
     });
+    return new Right(undefined);
   }
 
-  /** The betting account, the balance and the currency settings of the preferred currency. */
-  async loadAccount(): Promise<void> {
-    const preferences = this.repository.requirePreferences();
+  /**
+   * The betting account, the balance and the currency settings of the preferred currency, each
+   * stored in that order up to the first answer that failed, whose failure is returned.
+   */
+  async loadAccount(): Promise<Result<void>> {
+    const loaded = await resultOfCall(() => this.repository.requirePreferences());
+    if (!loaded.isRight()) return stopped(loaded);
+    const preferences = loaded.value;
     const [user, balances, currencies] = await Promise.all([
-      this.client.query(GetUserRequest.buildOptions(noParams)),
-      this.client.query(
-        MyAllBalancesQueryRequest.buildOptions({
-          kind: 'MyAllBalancesParams',
-          conversionCurrency: preferences.currency,
-        }),
+      resultOf(this.client.query(GetUserRequest.buildOptions(noParams))),
+      resultOf(
+        (async () =>
+          this.client.query(
+            MyAllBalancesQueryRequest.buildOptions({
+              kind: 'MyAllBalancesParams',
+              conversionCurrency: preferences.currency,
+            }),
+          ))(),
       ),
-      this.client.query(SupportedCurrenciesConfigRequest.buildOptions(noParams)),
+      resultOf(this.client.query(SupportedCurrenciesConfigRequest.buildOptions(noParams))),
     ]);
-    const account = dataOf(user).quorvantaNewGraphql?.user;
+    if (!user.isRight()) return stopped(user);
+    const account = user.value.quorvantaNewGraphql?.user;
     if (account) {
       this.account.bettingAccount.add({
         id: account.id,
@@ -93,13 +115,14 @@ export class BetslipSupportData implements BetslipSupportSource {
         remainingMultibetInsurances: account.remainingMultibetInsurances ?? 0,
       });
     }
-    const balance = dataOf(balances)
-      .banking?.myAllBalances?.edges?.map((e) => e?.node)
+    if (!balances.isRight()) return stopped(balances);
+    const balance = balances.value.banking?.myAllBalances?.edges?.map((e) => e?.node)
       .find((node) => node?.currency === preferences.currency);
     this.account.balance.add({
       text: displayBalanceText(balance?.totalBalance?.toFixed(), preferences.btcUnit, preferences.currency),
     });
-    const settings = dataOf(currencies).quorvantaSettings?.currencyConfigs?.find(
+    if (!currencies.isRight()) return stopped(currencies);
+    const settings = currencies.value.quorvantaSettings?.currencyConfigs?.find(
       (c) => c?.name === preferences.currency || c?.code === preferences.currency,
     );
     this.account.currencySettings.add({
@@ -107,47 +130,54 @@ export class BetslipSupportData implements BetslipSupportSource {
       btcUnit: preferences.btcUnit,
       minimumStake: settings?.minimumStakeInStorageAmount ?? '0',
     });
+    return new Right(undefined);
   }
 
-  async loadFreeBets(): Promise<void> {
-    const data = dataOf(await this.client.query(FreeBetsRequest.buildOptions(noParams)));
-    this.repository.freeBets.add(
-      (data.quorvantaNewGraphql?.freeBets ?? []).flatMap((raw) => {
-        const freeBet = raw ? freeBetOf(raw) : null;
-        return freeBet ? [freeBet] : [];
-      }),
-    );
-  }
-
-  async loadPredefinedStakes(): Promise<void> {
-    try {
-      const data = dataOf(await this.client.query(UserPredefinedStakesRequest.buildOptions(noParams)));
-      this.repository.predefinedStakes.add(
-        (data.quorvantaNewGraphql?.getUserPredefinedStakes?.predefinedStakes ?? []).flatMap((p) =>
-          p
-            ? [
-                {
-                  currency: p.currency.name.toUpperCase(),
-                  low: p.lowBetRnd ?? '',
-                  mid: p.midBetRnd ?? '',
-                  high: p.highBetRnd ?? '',
-                },
-              ]
-            : [],
-        ),
+  async loadFreeBets(): Promise<Result<void>> {
+    return resultOf(this.client.query(FreeBetsRequest.buildOptions(noParams)), (data) => {
+      this.repository.freeBets.add(
+        (data.quorvantaNewGraphql?.freeBets ?? []).flatMap((raw) => {
+          const freeBet = raw ? freeBetOf(raw) : null;
+          return freeBet ? [freeBet] : [];
+        }),
       );
-    } catch (error) {
-      logFailure('Smart Stakes Error: ', error, false);
-    }
+    });
   }
 
-  async loadBoostCatalogues(): Promise<void> {
+  /** The smart stakes; their failure is logged here and never fails the caller's load. */
+  async loadPredefinedStakes(): Promise<Result<void>> {
+    const loaded = await resultOf(
+      (async () => this.client.query(UserPredefinedStakesRequest.buildOptions(noParams)))(),
+      (data) => {
+        this.repository.predefinedStakes.add(
+          (data.quorvantaNewGraphql?.getUserPredefinedStakes?.predefinedStakes ?? []).flatMap((p) =>
+            p
+              ? [
+                  {
+                    currency: p.currency.name.toUpperCase(),
+                    low: p.lowBetRnd ?? '',
+                    mid: p.midBetRnd ?? '',
+                    high: p.highBetRnd ?? '',
+                  },
+                ]
+              : [],
+          ),
+        );
+      },
+    );
+    if (loaded.isLeft()) logFailure('Smart Stakes Error: ', loaded.failure, false);
+    return new Right(undefined);
+  }
+
+  /** Both boost catalogues; the multi-boost tiers are stored before the price boosts are read. */
+  async loadBoostCatalogues(): Promise<Result<void>> {
     const [multi, price] = await Promise.all([
-      this.client.query(MultiBoostsRequest.buildOptions(noParams)),
-      this.client.query(PriceBoostRequest.buildOptions(noParams)),
+      resultOf(this.client.query(MultiBoostsRequest.buildOptions(noParams))),
+      resultOf(this.client.query(PriceBoostRequest.buildOptions(noParams))),
     ]);
+    if (!multi.isRight()) return stopped(multi);
     this.repository.multiBoostTiers.add(
-      (dataOf(multi).quorvantaNewGraphql?.region?.multiboosts ?? []).flatMap((t) =>
+      (multi.value.quorvantaNewGraphql?.region?.multiboosts ?? []).flatMap((t) =>
         t
           ? [
               {
@@ -159,8 +189,9 @@ export class BetslipSupportData implements BetslipSupportSource {
           : [],
       ),
     );
+    if (!price.isRight()) return stopped(price);
     this.repository.priceBoostTemplates.add(
-      (dataOf(price).quorvantaNewGraphql?.betBoosts ?? []).flatMap((t) =>
+      (price.value.quorvantaNewGraphql?.betBoosts ?? []).flatMap((t) =>
         t
           ? [
               {
@@ -176,5 +207,6 @@ export class BetslipSupportData implements BetslipSupportSource {
           : [],
       ),
     );
+    return new Right(undefined);
   }
 }

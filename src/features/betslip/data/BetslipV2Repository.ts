@@ -7,18 +7,27 @@ import { BetslipRequest } from '#/graphql/generated/operations/betslipSubscripti
 import { ClearBetslipV2Request } from '#/graphql/generated/operations/clearBetslipV2MutationDocument';
 import { RemoveSelectionFromBetslipMutationV2Request } from '#/graphql/generated/operations/removeSelectionFromBetslipMutationV2MutationDocument';
 import { UpdateBetStakeV2Request } from '#/graphql/generated/operations/updateBetStakeV2MutationDocument';
+import { Left, Right } from '#/core/result';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { dataOf, ServerException } from '../domain/betslipFailures';
+import type { GraphqlResponse } from '#/network/graphql/GraphqlFailure';
+import { requiredResultOf, type Result } from '#/network/graphql/resultOf';
 import type { BetslipV2Push } from '../domain/betslipV2';
 import type { BetslipV2Source, PushedBetslip } from '../domain/betslipSources';
 
-class AddSelectionToBetslipV2Exception extends Error {
-  override readonly name = 'AddSelectionToBetslipV2Exception';
-}
-class RemoveSelectionFromBetslipV2Exception extends Error {
-  override readonly name = 'RemoveSelectionFromBetslipV2Exception';
+/**
+ * Done once the answer holds the changed betslip; a failed request, or an answer without the
+ * betslip (named by `what` in the log), is the failure.
+ */
+async function changed<T>(
+  reply: () => Promise<GraphqlResponse<T>>,
+  betslipOf: (data: T) => unknown,
+  what: string,
+): Promise<Result<void>> {
+  const answer = await requiredResultOf(reply(), betslipOf, what);
+  return answer.isLeft() ? new Left(answer.failure) : new Right(undefined);
 }
 
+/** Every change returns its failure instead of throwing it. */
 export class BetslipV2Repository implements BetslipV2Source {
   /** The last pushed betslip. */
   readonly pushes = new ValueStore<BetslipV2Push>();
@@ -27,51 +36,61 @@ export class BetslipV2Repository implements BetslipV2Source {
 
   constructor(private readonly client: GraphqlClient) {}
 
-  async addSelectionToBetslipV2(betslipId: string, eventId: string, marketId: string, selectionId: string) {
-    const data = dataOf(
-      await this.client.mutate(
-        AddSelectionToBetslipMutationV2Request.buildOptions({
-          kind: 'AddSelectionToBetslipMutationV2Params',
-          betslipId,
-          eventId,
-          marketId,
-          selectionId,
-        }),
-      ),
+  addSelectionToBetslipV2(
+    betslipId: string,
+    eventId: string,
+    marketId: string,
+    selectionId: string,
+  ): Promise<Result<void>> {
+    return changed(
+      async () =>
+        this.client.mutate(
+          AddSelectionToBetslipMutationV2Request.buildOptions({
+            kind: 'AddSelectionToBetslipMutationV2Params',
+            betslipId,
+            eventId,
+            marketId,
+            selectionId,
+          }),
+        ),
+      (data) => data.quorvantaBetslipAddSelectionToBetslip?.betslip,
+      'AddSelectionToBetslipV2: no betslip in the answer',
     );
-    if (!data.quorvantaBetslipAddSelectionToBetslip?.betslip) throw new AddSelectionToBetslipV2Exception();
   }
 
-  async removeSelectionFromBetslipV2(betslipId: string, selectionId: string) {
-    const data = dataOf(
-      await this.client.mutate(
-        RemoveSelectionFromBetslipMutationV2Request.buildOptions({
-          kind: 'RemoveSelectionFromBetslipMutationV2Params',
-          betslipId,
-          selectionId,
-        }),
-      ),
+  removeSelectionFromBetslipV2(betslipId: string, selectionId: string): Promise<Result<void>> {
+    return changed(
+      async () =>
+        this.client.mutate(
+          RemoveSelectionFromBetslipMutationV2Request.buildOptions({
+            kind: 'RemoveSelectionFromBetslipMutationV2Params',
+            betslipId,
+            selectionId,
+          }),
+        ),
+      (data) => data.quorvantaBetslipRemoveSelectionFromBetslip?.betslip,
+      'RemoveSelectionFromBetslipV2: no betslip in the answer',
     );
-    if (!data.quorvantaBetslipRemoveSelectionFromBetslip?.betslip)
-      throw new RemoveSelectionFromBetslipV2Exception();
   }
 
-  async clearBetslipV2(betslipId: string) {
-    const data = dataOf(
-      await this.client.mutate(
-        ClearBetslipV2Request.buildOptions({ kind: 'ClearBetslipV2Params', betslipId }),
-      ),
+  clearBetslipV2(betslipId: string): Promise<Result<void>> {
+    return changed(
+      async () =>
+        this.client.mutate(ClearBetslipV2Request.buildOptions({ kind: 'ClearBetslipV2Params', betslipId })),
+      (data) => data.quorvantaBetslipClearBetslip?.betslip,
+      'ClearBetslipV2: no betslip in the answer',
     );
-    if (!data.quorvantaBetslipClearBetslip?.betslip) throw new ServerException();
   }
 
-  async updateBetStakeV2(betslipId: string, betId: string, stake: string) {
-    const data = dataOf(
-      await this.client.mutate(
-        UpdateBetStakeV2Request.buildOptions({ kind: 'UpdateBetStakeV2Params', betslipId, betId, stake }),
-      ),
+  updateBetStakeV2(betslipId: string, betId: string, stake: string): Promise<Result<void>> {
+    return changed(
+      async () =>
+        this.client.mutate(
+          UpdateBetStakeV2Request.buildOptions({ kind: 'UpdateBetStakeV2Params', betslipId, betId, stake }),
+        ),
+      (data) => data.quorvantaBetslipUpdateBetslipBetStake?.betslip,
+      'UpdateBetStakeV2: no betslip in the answer',
     );
-    if (!data.quorvantaBetslipUpdateBetslipBetStake?.betslip) throw new ServerException();
   }
 
   /** The pushed betslips; null stands for a push without one. */

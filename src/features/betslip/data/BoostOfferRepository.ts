@@ -7,7 +7,7 @@ import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { decimalOfNumber } from '../domain/mapBetslipResult';
 import { boostOfferTypeOf, type BoostOffer } from '../domain/BoostOffer';
 import type { BoostOfferSource } from '../domain/betslipSources';
-import { dataOf, ServerException } from '../domain/betslipFailures';
+import { andThen, requiredResultOf, resultOfCall, type Result } from '#/network/graphql/resultOf';
 
 export const boostAppliedKey = 'BoostApplied';
 
@@ -49,39 +49,49 @@ export class BoostOfferRepository implements BoostOfferSource {
     return this.storage.write(boostAppliedKey, choice);
   }
 
+  /**
+   * The offer for these selections with the customer's choice on it; a failed request or an answer
+   * without an offer is the failure.
+   */
   async getAvailableBoost(
     selections: readonly AvailableBoostSelectionParams[],
     currencyCode: string,
     stakeText: string,
-  ): Promise<BoostOffer> {
-    const data = dataOf(
-      await this.client.query(
+  ): Promise<Result<BoostOffer>> {
+    const reply = (async () =>
+      this.client.query(
         GetAvailableBoostRequest.buildOptions({
           kind: 'GetAvailableBoostParams',
           stakeAmount: stakeText,
           stakeCurrency: currencyCode,
           selections,
         }),
-      ),
+      ))();
+    const answer = await requiredResultOf(
+      reply,
+      (data) => data.quorvantaBonuses?.getAvailableBoost,
+      'No boost offer in the answer',
     );
-    const answer = data.quorvantaBonuses?.getAvailableBoost;
-    if (!answer) throw new ServerException('No boost offer in the answer');
-    const offer: BoostOffer = {
-      applied: false,
-      isAvailable: answer.isAvailable,
-      progressTowardsNextBoost: answer.progressTowardsNextBoost,
-      totalBoostedOdds: decimalOfNumber(answer.totalBoostedOdds),
-      templateId: answer.template?.id ?? null,
-      type: boostOfferTypeOf(answer.template?.type?.name),
-    };
-    const applied = await this.readBoostApplied(offer);
-    // Another offer replaces the one the customer chose: that choice ends with it, and never
-    // comes back on its own when the earlier offer is made again.
-    if (!applied && (await this.storage.read(boostAppliedKey)) !== null) {
-      await this.writeBoostApplied(null, null);
-    }
-    const withChoice = { ...offer, applied };
-    this.offers.add(withChoice);
-    return withChoice;
+    return andThen(answer, (found) =>
+      resultOfCall(async () => {
+        const offer: BoostOffer = {
+          applied: false,
+          isAvailable: found.isAvailable,
+          progressTowardsNextBoost: found.progressTowardsNextBoost,
+          totalBoostedOdds: decimalOfNumber(found.totalBoostedOdds),
+          templateId: found.template?.id ?? null,
+          type: boostOfferTypeOf(found.template?.type?.name),
+        };
+        const applied = await this.readBoostApplied(offer);
+        // Another offer replaces the one the customer chose: that choice ends with it, and never
+        // comes back on its own when the earlier offer is made again.
+        if (!applied && (await this.storage.read(boostAppliedKey)) !== null) {
+          await this.writeBoostApplied(null, null);
+        }
+        const withChoice = { ...offer, applied };
+        this.offers.add(withChoice);
+        return withChoice;
+      }),
+    );
   }
 }

@@ -6,7 +6,9 @@ import { Fragment$BetslipFragment } from '#/graphql/generated/fragments/Fragment
 import { Fragment$BetslipMarketFragment } from '#/graphql/generated/fragments/Fragment$BetslipMarketFragment';
 import { modelOf } from '#/graphql/testing/modelOf';
 import type { GraphqlRequest } from '#/graphql/runtime';
+import type { JsonMap } from '#/core/json';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import type { GraphqlFailure } from '#/network/graphql/GraphqlFailure';
 import { BetslipAccountStores } from '../domain/BetslipAccountStores';
 import type { CancelMark } from '../domain/betslipSources';
 import { BetslipRepository } from './BetslipRepository';
@@ -14,7 +16,7 @@ import { BetslipStore } from '../domain/BetslipStore';
 import { BoostOfferRepository, boostAppliedKey, type BoostChoiceStorage } from './BoostOfferRepository';
 import { betslipResult, customerPreferences, singlesOf } from '../testing/betslipFixtures';
 import { effectiveBetslip, selectionsOfBetslip, type Betslip } from '../domain/BetslipModel';
-import { ApplyNewBoostUseCase, RemoveNewBoostUseCase } from '../domain/boostUseCases';
+import { ApplyNewBoostUseCase, ClearNewBoostCacheUseCase, RemoveNewBoostUseCase } from '../domain/boostUseCases';
 import type { BoostOffer } from '../domain/BoostOffer';
 import { mergeEventUpdate } from '../domain/liveUpdates';
 import { mapBetslipResult, marketOf } from '../domain/mapBetslipResult';
@@ -288,6 +290,50 @@ describe('the boost offer', () => {
     expect(offers.offers.value?.applied).toBe(false);
   });
 
+  it.each<{ answer: string; key: string; response: { data: JsonMap; failure: GraphqlFailure | null } }>([
+    {
+      answer: 'a time-out',
+      key: 'ERRORS_GENERAL',
+      response: { data: {}, failure: { kind: 'timeout', message: 'late', status: null, errors: [] } },
+    },
+    {
+      answer: 'a refusal with a code',
+      key: 'ERRORS_BOOST_CLOSED',
+      response: {
+        data: {},
+        failure: { kind: 'graphql', message: 'no', status: 200, errors: [{ message: 'no', code: 'BOOST_CLOSED' }] },
+      },
+    },
+    {
+      answer: 'an answer without an offer',
+      key: 'ERRORS_GENERAL',
+      response: { data: { quorvantaBonuses: null }, failure: null },
+    },
+  ])('returns $answer as its failure and keeps the offer shown before', async ({ key, response }) => {
+    const { store } = storage();
+    const client = {
+      query: <T>(request: GraphqlRequest<T>) =>
+        Promise.resolve({ data: request.parse(response.data), failure: response.failure }),
+    } as unknown as GraphqlClient;
+    const offers = new BoostOfferRepository(client, store);
+    offers.offers.add(offer('template-1'));
+    const result = await offers.getAvailableBoost([], 'BRL', '10');
+    expect(result.isLeft() ? result.failure.key.key : 'no failure').toBe(key);
+    expect(offers.offers.value?.templateId).toBe('template-1');
+  });
+
+  it('returns the failure of applying without an offer, and of a choice that could not be forgotten', async () => {
+    const { store } = storage();
+    const offers = new BoostOfferRepository({} as GraphqlClient, store);
+    expect((await new ApplyNewBoostUseCase(offers).call()).isLeft()).toBe(true);
+    const broken: BoostChoiceStorage = { read: (key) => store.read(key), write: () => Promise.reject(new Error('disk full')) };
+    const stuck = new BoostOfferRepository({} as GraphqlClient, broken);
+    stuck.offers.add(offer('template-1'));
+    expect((await new ClearNewBoostCacheUseCase(stuck).call()).isLeft()).toBe(true);
+    // The offer stays shown as long as its choice is kept.
+    expect(stuck.offers.value?.templateId).toBe('template-1');
+  });
+
   it('drops the choice once the server offers another boost, so the first one does not return applied', async () => {
     const { store, values } = storage();
     const answers = ['template-1', 'template-2', 'template-1'];
@@ -310,8 +356,8 @@ describe('the boost offer', () => {
     const offers = new BoostOfferRepository(client, store);
     await offers.getAvailableBoost([], 'BRL', '10');
     await new ApplyNewBoostUseCase(offers).call();
-    expect((await offers.getAvailableBoost([], 'BRL', '10')).applied).toBe(false);
+    expect(await offers.getAvailableBoost([], 'BRL', '10')).toMatchObject({ value: { applied: false } });
     expect(values.has(boostAppliedKey)).toBe(false);
-    expect((await offers.getAvailableBoost([], 'BRL', '10')).applied).toBe(false);
+    expect(await offers.getAvailableBoost([], 'BRL', '10')).toMatchObject({ value: { applied: false } });
   });
 });

@@ -5,6 +5,7 @@ import type { ValueStore } from '#/core/state';
 import type { Subscription$Betslip } from '#/graphql/generated/operations/betslipSubscriptionDocument';
 import type { AvailableBoostSelectionParams, MaxBetStakeSelectionParams } from '#/graphql/requests/betslip';
 import type { PlaceBetslipParams } from '#/graphql/requests/tickets';
+import type { Result } from '#/network/graphql/resultOf';
 import type { BetslipAccountStores } from './BetslipAccountStores';
 import type { Betslip, BetslipUpdate } from './BetslipModel';
 import type { BetslipStore } from './BetslipStore';
@@ -106,10 +107,10 @@ export interface BetslipV2Source {
     eventId: string,
     marketId: string,
     selectionId: string,
-  ): Promise<void>;
-  removeSelectionFromBetslipV2(betslipId: string, selectionId: string): Promise<void>;
-  clearBetslipV2(betslipId: string): Promise<void>;
-  updateBetStakeV2(betslipId: string, betId: string, stake: string): Promise<void>;
+  ): Promise<Result<void>>;
+  removeSelectionFromBetslipV2(betslipId: string, selectionId: string): Promise<Result<void>>;
+  clearBetslipV2(betslipId: string): Promise<Result<void>>;
+  updateBetStakeV2(betslipId: string, betId: string, stake: string): Promise<Result<void>>;
   /** The pushed betslips; null stands for a push without one. */
   subscribe(betslipId: string): Observable<PushedBetslip | null>;
 }
@@ -123,14 +124,15 @@ export interface BoostOfferSource {
     selections: readonly AvailableBoostSelectionParams[],
     currencyCode: string,
     stakeText: string,
-  ): Promise<BoostOffer>;
+  ): Promise<Result<BoostOffer>>;
 }
 
 /** The customer's data the betslip loads besides the betslip itself. */
 export interface BetslipSupportSource {
-  loadPreferences(): Promise<void>;
-  loadAccount(): Promise<void>;
-  loadFreeBets(): Promise<void>;
-  loadPredefinedStakes(): Promise<void>;
-  loadBoostCatalogues(): Promise<void>;
+  loadPreferences(): Promise<Result<void>>;
+  loadAccount(): Promise<Result<void>>;
+  loadFreeBets(): Promise<Result<void>>;
+  /** Never a failure: the smart stakes log theirs. */
+  loadPredefinedStakes(): Promise<Result<void>>;
+  loadBoostCatalogues(): Promise<Result<void>>;
 }

@@ -1,6 +1,8 @@
 // The use cases through which the app changes the first-generation betslip. Each fails by
 // throwing; the callers log and show a notice.
 import type Big from 'big.js';
+import { Right } from '#/core/result';
+import { andThen, resultOfCall, type Result } from '#/network/graphql/resultOf';
 import { ServerException } from './betslipFailures';
 import {
   betBuilderProductId,
@@ -62,6 +64,11 @@ export function requireV2BetslipId(repository: BetslipSource): string {
   return preferences.betslipId;
 }
 
+/** {@link requireV2BetslipId} as a result: its absence is the failure, thrown nowhere. */
+export function v2BetslipIdOf(repository: BetslipSource): Promise<Result<string>> {
+  return resultOfCall(() => requireV2BetslipId(repository));
+}
+
 export class AddSelectionToBetslipV2UseCase {
   constructor(
     private readonly repository: BetslipV2Source,
@@ -70,13 +77,10 @@ export class AddSelectionToBetslipV2UseCase {
 
   async call(
     params: Omit<AddSelectionToBetslipParams, 'odds' | 'kind'> & { readonly kind: 'regular' | 'betBuilder' },
-  ) {
+  ): Promise<Result<void>> {
     const ids = idsToSend(params.kind, params.marketId, params.marketSelectionId);
-    await this.repository.addSelectionToBetslipV2(
-      requireV2BetslipId(this.betslips),
-      params.eventId,
-      ids.marketId,
-      ids.selectionId,
+    return andThen(await v2BetslipIdOf(this.betslips), (betslipId) =>
+      this.repository.addSelectionToBetslipV2(betslipId, params.eventId, ids.marketId, ids.selectionId),
     );
   }
 }
@@ -123,10 +127,9 @@ export class RemoveSelectionFromBetslipV2UseCase {
     private readonly betslips: BetslipSource,
   ) {}
 
-  call(params: { readonly selectionId: string }): Promise<void> {
-    return this.repository.removeSelectionFromBetslipV2(
-      requireV2BetslipId(this.betslips),
-      params.selectionId,
+  async call(params: { readonly selectionId: string }): Promise<Result<void>> {
+    return andThen(await v2BetslipIdOf(this.betslips), (betslipId) =>
+      this.repository.removeSelectionFromBetslipV2(betslipId, params.selectionId),
     );
   }
 }
@@ -235,16 +238,21 @@ export class LoadBetslipDataUseCase {
     private readonly support: BetslipSupportSource,
   ) {}
 
-  async call(): Promise<void> {
-    if (!this.repository.account.preferences.value?.betslipId) await this.support.loadPreferences();
-    const results = await Promise.allSettled([
+  /** The first failure of any of the loads, each of which runs whatever the others do. */
+  async call(): Promise<Result<void>> {
+    if (!this.repository.account.preferences.value?.betslipId) {
+      const preferences = await this.support.loadPreferences();
+      if (preferences.isLeft()) return preferences;
+    }
+    const results = await Promise.all([
       this.support.loadAccount(),
       this.support.loadFreeBets(),
       this.support.loadPredefinedStakes(),
       this.support.loadBoostCatalogues(),
-      this.repository.refetchBetslip(),
+      resultOfCall(async () => {
+        await this.repository.refetchBetslip();
+      }),
     ]);
-    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-    if (failed) throw new ServerException('One or more requests failed', [String(failed.reason)]);
+    return results.find((result) => result.isLeft()) ?? new Right(undefined);
   }
 }

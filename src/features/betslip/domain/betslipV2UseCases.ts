@@ -4,7 +4,8 @@ import { filter, map, Observable } from 'rxjs';
 import { logFailure, type ValueStore } from '#/core/state';
 import type { PlaceBetslipParams, PlaceBetslipSelectionParams } from '#/graphql/requests/tickets';
 import { newRequestId } from './BetslipModel';
-import { requireV2BetslipId } from './betslipUseCases';
+import { requireV2BetslipId, v2BetslipIdOf } from './betslipUseCases';
+import { andThen, resultOfCall, type Result } from '#/network/graphql/resultOf';
 import { betslipV2ViewData, mapBetslipV2Push, type BetslipV2Bet, type BetslipV2Push } from './betslipV2';
 import { displayAmountOf, isEightDecimalCurrency, toStorageAmount } from './currencyUnits';
 import type { BetslipViewData } from './betslipViewData';
@@ -73,27 +74,24 @@ export class UpdateBetStakeUseCaseV2 {
   ) {}
 
   /** The stake is in the customer's display unit; the server keeps storage units. */
-  async call(params: { readonly betId: string; readonly stake: string }): Promise<void> {
-    try {
-      const { btcUnit, currency } = this.betslips.requirePreferences();
-      const storage = toStorageAmount(
-        new Big(params.stake),
-        btcUnit,
-        currency,
-        isEightDecimalCurrency(currency),
-      );
-      // The server takes decimal text without trailing zeros.
-      await this.repository.updateBetStakeV2(
-        requireV2BetslipId(this.betslips),
-        params.betId,
-        new Big(storage).toFixed(),
-      );
-    } catch (error) {
-      logFailure('UpdateBetStakeUseCaseV2 error: ', error);
+  async call(params: { readonly betId: string; readonly stake: string }): Promise<Result<void>> {
+    const sent = await andThen(
+      await resultOfCall(() => {
+        const { btcUnit, currency } = this.betslips.requirePreferences();
+        return toStorageAmount(new Big(params.stake), btcUnit, currency, isEightDecimalCurrency(currency));
+      }),
+      async (storage) =>
+        andThen(await v2BetslipIdOf(this.betslips), (betslipId) =>
+          // The server takes decimal text without trailing zeros.
+          this.repository.updateBetStakeV2(betslipId, params.betId, new Big(storage).toFixed()),
+        ),
+    );
+    if (sent.isLeft()) {
+      logFailure('UpdateBetStakeUseCaseV2 error: ', sent.failure);
       // The sheet shows the server's stake again, not the refused one.
       this.repository.refresh.next();
-      throw error;
     }
+    return sent;
   }
 }
 
@@ -103,8 +101,10 @@ export class ClearBetslipUseCaseV2 {
     private readonly betslips: BetslipSource,
   ) {}
 
-  call(): Promise<void> {
-    return this.repository.clearBetslipV2(requireV2BetslipId(this.betslips));
+  async call(): Promise<Result<void>> {
+    return andThen(await v2BetslipIdOf(this.betslips), (betslipId) =>
+      this.repository.clearBetslipV2(betslipId),
+    );
   }
 }
 

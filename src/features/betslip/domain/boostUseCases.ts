@@ -14,7 +14,8 @@ import {
 } from 'rxjs';
 import { logFailure } from '#/core/state';
 import type { AvailableBoostSelectionParams } from '#/graphql/requests/betslip';
-import { ServerException } from './betslipFailures';
+import { Left, Right } from '#/core/result';
+import { andThen, missingAnswer, resultOfCall, type Result } from '#/network/graphql/resultOf';
 import {
   effectiveBetslip,
   isExoticMarket,
@@ -131,32 +132,36 @@ export class RefreshSelectionBoostsUseCase {
 export class ApplyNewBoostUseCase {
   constructor(private readonly offers: BoostOfferSource) {}
 
-  async call(): Promise<void> {
+  /** Marks the shown offer applied and keeps the choice; no offer, or a failed write, is the failure. */
+  async call(): Promise<Result<void>> {
     const offer = this.offers.offers.value;
-    if (!offer) throw new ServerException('No boost offer to apply');
+    if (!offer) return new Left(missingAnswer('No boost offer to apply'));
     const applied = boostOfferWithApplied(offer, true);
     this.offers.offers.add(applied);
-    await this.offers.writeBoostApplied(applied, true);
+    return resultOfCall(() => this.offers.writeBoostApplied(applied, true));
   }
 }
 
 export class RemoveNewBoostUseCase {
   constructor(private readonly offers: BoostOfferSource) {}
 
-  async call(): Promise<void> {
+  /** Takes the choice back; without an offer there is nothing to take back. */
+  async call(): Promise<Result<void>> {
     const offer = this.offers.offers.value;
-    if (!offer) return;
+    if (!offer) return new Right(undefined);
     this.offers.offers.add(boostOfferWithApplied(offer, false));
-    await this.offers.writeBoostApplied(offer, false);
+    return resultOfCall(() => this.offers.writeBoostApplied(offer, false));
   }
 }
 
 export class ClearNewBoostCacheUseCase {
   constructor(private readonly offers: BoostOfferSource) {}
 
-  async call(): Promise<void> {
-    await this.offers.writeBoostApplied(null, null);
-    this.offers.offers.add(null);
+  /** Forgets the choice, then the offer; a failed write keeps the offer and is the failure. */
+  async call(): Promise<Result<void>> {
+    const forgotten = await resultOfCall(() => this.offers.writeBoostApplied(null, null));
+    if (forgotten.isRight()) this.offers.offers.add(null);
+    return forgotten;
   }
 }
 
@@ -185,22 +190,20 @@ export class RequestNewBoostQueryUseCase {
     private readonly clearBoost: ClearNewBoostCacheUseCase,
   ) {}
 
-  async call(): Promise<void> {
+  /** Asks for the offer of the shown betslip; the failure of any step is returned, not thrown. */
+  async call(): Promise<Result<void>> {
     const betslip = this.repository.betslip;
-    if (!betslip) throw new ServerException('RequestNewBoostQueryUseCase: betslip is null');
+    if (!betslip) return new Left(missingAnswer('RequestNewBoostQueryUseCase: betslip is null'));
     const shown = selectionsOfBetslip(betslip);
-    if (shown.some(isKyoteiSelection)) {
-      await this.clearBoost.call();
-      return;
-    }
-    const preferences = this.repository.requirePreferences();
+    if (shown.some(isKyoteiSelection)) return this.clearBoost.call();
+    const preferences = await resultOfCall(() => this.repository.requirePreferences());
     const stake = shown.length === 1 ? shown[0]!.stake : betslip.stake;
-    const offer = await this.offers.getAvailableBoost(
-      shown.map(boostOfferSelectionOf),
-      preferences.currency,
-      stake.toFixed(),
+    const offer = await andThen(preferences, ({ currency }) =>
+      this.offers.getAvailableBoost(shown.map(boostOfferSelectionOf), currency, stake.toFixed()),
     );
-    if (offer.isAvailable !== true) await this.removeBoost.call();
+    return andThen(offer, (found) =>
+      found.isAvailable === true ? new Right(undefined) : this.removeBoost.call(),
+    );
   }
 }
 
@@ -242,11 +245,8 @@ export class SubscribeNewBoostUseCase {
     return combineLatest([changes, this.betResolved.pipe(startWith(null))]).pipe(
       filter(([betslip]) => selectionsOfBetslip(betslip).length > 0),
       switchMap(async () => {
-        try {
-          await this.request.call();
-        } catch (error) {
-          logFailure('Error in _requestNewBoostQueryUseCase, ', error);
-        }
+        const asked = await this.request.call();
+        if (asked.isLeft()) logFailure('Error in _requestNewBoostQueryUseCase, ', asked.failure);
       }),
     );
   }
@@ -273,13 +273,13 @@ export class NewBoostBetslipWatchUseCase {
       }
       first = false;
       if (count === 0) {
-        this.clearBoost
-          .call()
-          .catch((error: unknown) => logFailure('Error in _clearNewBoostCacheUseCase, ', error));
+        void this.clearBoost.call().then((cleared) => {
+          if (cleared.isLeft()) logFailure('Error in _clearNewBoostCacheUseCase, ', cleared.failure);
+        });
       } else if (count === 1 && previousCount === 2) {
-        this.removeBoost
-          .call()
-          .catch((error: unknown) => logFailure('Error in _removeNewBoostUseCase, ', error));
+        void this.removeBoost.call().then((removed) => {
+          if (removed.isLeft()) logFailure('Error in _removeNewBoostUseCase, ', removed.failure);
+        });
       }
       previous = betslip;
     });

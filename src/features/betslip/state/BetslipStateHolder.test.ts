@@ -7,6 +7,7 @@ import type { BetslipViewData } from '../domain/betslipViewData';
 import { PlacementUnconfirmed } from '../domain/betslipFailures';
 import { PlacementAnswerUnreadable, type PlaceBetResult } from '../domain/placementResult';
 import { singlesOf, viewOf } from '../testing/betslipFixtures';
+import { answered } from '../testing/resultFakes';
 import { BetslipStateHolder, type BetslipHolderUseCases } from './BetslipStateHolder';
 import {
   BetslipEmptyState,
@@ -33,6 +34,11 @@ async function holderWith(over: Partial<BetslipHolderUseCases> = {}) {
       calls.push(name);
       return Promise.resolve();
     };
+  // A use case that returns its result: recorded, and done.
+  const answer = (name: string) => () => {
+    calls.push(name);
+    return answered(undefined);
+  };
   const useCases: BetslipHolderUseCases = {
     viewData: () => views,
     clearBetslip: call('clear'),
@@ -47,7 +53,7 @@ async function holderWith(over: Partial<BetslipHolderUseCases> = {}) {
     assignBetBoost: call('assignBoost'),
     removeBetBoost: call('removeBoost'),
     refreshSelectionBoosts: () => calls.push('refreshBoosts'),
-    loadBetslipData: call('load'),
+    loadBetslipData: answer('load'),
     assignFreeBet: call('assignFreeBet'),
     removeFreeBet: call('removeFreeBet'),
     clearBetslipBonuses: call('clearBonuses'),
@@ -56,12 +62,12 @@ async function holderWith(over: Partial<BetslipHolderUseCases> = {}) {
     clearLocalBetslip: () => calls.push('clearLocal'),
     afterBetActions: () => afterBet,
     newBoostEnabled: () => false,
-    applyNewBoost: call('applyOffer'),
-    removeNewBoost: call('removeOffer'),
+    applyNewBoost: answer('applyOffer'),
+    removeNewBoost: answer('removeOffer'),
     subscribeNewBoost: () => NEVER,
     watchNewBoost: () => NEVER.subscribe(),
-    requestNewBoost: call('requestOffer'),
-    clearNewBoost: call('clearOffer'),
+    requestNewBoost: answer('requestOffer'),
+    clearNewBoost: answer('clearOffer'),
     appLifecycle: NEVER,
     trackEvent: (name) => calls.push(`track:${name}`),
     socketReopened: reopened,

@@ -4,6 +4,7 @@ import type Big from 'big.js';
 import type { Observable } from 'rxjs';
 import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
 import type { Subscription } from 'rxjs';
+import type { Result } from '#/network/graphql/resultOf';
 import type { AfterBetAction } from '../domain/AfterBetActions';
 import { PlacementUnconfirmed } from '../domain/betslipFailures';
 import {
@@ -64,7 +65,7 @@ export interface BetslipHolderUseCases {
   readonly assignBetBoost: (params: { selectionId: string; betBoostTemplateId: string }) => Promise<void>;
   readonly removeBetBoost: (params: { selectionId: string }) => Promise<void>;
   readonly refreshSelectionBoosts: () => void;
-  readonly loadBetslipData: () => Promise<void>;
+  readonly loadBetslipData: () => Promise<Result<void>>;
   readonly assignFreeBet: (params: { betId: string; freeBetId: string }) => Promise<void>;
   readonly removeFreeBet: (betId: string) => Promise<void>;
   readonly clearBetslipBonuses: () => Promise<void>;
@@ -73,12 +74,12 @@ export interface BetslipHolderUseCases {
   readonly clearLocalBetslip: () => void;
   readonly afterBetActions: () => Observable<AfterBetAction>;
   readonly newBoostEnabled: () => boolean;
-  readonly applyNewBoost: () => Promise<void>;
-  readonly removeNewBoost: () => Promise<void>;
+  readonly applyNewBoost: () => Promise<Result<void>>;
+  readonly removeNewBoost: () => Promise<Result<void>>;
   readonly subscribeNewBoost: () => Observable<void>;
   readonly watchNewBoost: () => Subscription;
-  readonly requestNewBoost: () => Promise<void>;
-  readonly clearNewBoost: () => Promise<void>;
+  readonly requestNewBoost: () => Promise<Result<void>>;
+  readonly clearNewBoost: () => Promise<Result<void>>;
   readonly appLifecycle: Observable<'resumed' | 'paused' | 'inactive' | 'hidden' | 'detached'>;
   readonly trackEvent: (name: string, attributes: readonly [string, string][]) => void;
   /** The subscription socket is back after a drop: what was pushed meanwhile is lost. */
@@ -197,9 +198,8 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
       this.offerWatcher?.unsubscribe();
       this.offerWatcher = u.watchNewBoost();
     } else {
-      await u
-        .clearNewBoost()
-        .catch((error: unknown) => logFailure('ClearNewBoostCacheUseCase error: ', error));
+      const cleared = await u.clearNewBoost();
+      if (cleared.isLeft()) logFailure('ClearNewBoostCacheUseCase error: ', cleared.failure);
       u.refreshSelectionBoosts();
     }
     await this.afterBet.listen(u.afterBetActions(), (action) => void this.onAfterBetAction(action));
@@ -209,11 +209,8 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
   }
 
   private async refresh(): Promise<void> {
-    try {
-      await this.useCases.loadBetslipData();
-    } catch (error) {
-      logFailure('Update betslip data error: ', error);
-    }
+    const loaded = await this.useCases.loadBetslipData();
+    if (loaded.isLeft()) logFailure('Update betslip data error: ', loaded.failure);
   }
 
   private async clear(): Promise<void> {
@@ -262,9 +259,16 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
   }
 
   private async applyBoost(selectionId: string, betBoostTemplateId: string): Promise<void> {
+    if (this.useCases.newBoostEnabled()) {
+      const applied = await this.useCases.applyNewBoost();
+      if (applied.isLeft()) {
+        logFailure('Error in _assignBoost method: ', applied.failure);
+        this.notify('genericError');
+      }
+      return;
+    }
     try {
-      if (this.useCases.newBoostEnabled()) await this.useCases.applyNewBoost();
-      else await this.useCases.assignBetBoost({ selectionId, betBoostTemplateId });
+      await this.useCases.assignBetBoost({ selectionId, betBoostTemplateId });
     } catch (error) {
       logFailure('Error in _assignBoost method: ', error);
       this.notify('genericError');
@@ -272,9 +276,13 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
   }
 
   private async removeBoost(selectionId: string): Promise<void> {
+    if (this.useCases.newBoostEnabled()) {
+      const removed = await this.useCases.removeNewBoost();
+      if (removed.isLeft()) this.notify('genericError');
+      return;
+    }
     try {
-      if (this.useCases.newBoostEnabled()) await this.useCases.removeNewBoost();
-      else await this.useCases.removeBetBoost({ selectionId });
+      await this.useCases.removeBetBoost({ selectionId });
     } catch {
       this.notify('genericError');
     }
@@ -461,9 +469,8 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
       }
     }
     if (this.useCases.newBoostEnabled()) {
-      await this.useCases
-        .requestNewBoost()
-        .catch((error: unknown) => logFailure('RequestNewBoostQueryUseCase error: ', error));
+      const asked = await this.useCases.requestNewBoost();
+      if (asked.isLeft()) logFailure('RequestNewBoostQueryUseCase error: ', asked.failure);
     }
     await this.refresh();
   }

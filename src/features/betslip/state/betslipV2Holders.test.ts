@@ -4,6 +4,7 @@ import { PlacementAnswerUnreadable } from '../domain/placementResult';
 import { NEVER, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink } from '#/core/state';
+import { answered, failed } from '../testing/resultFakes';
 import { betslipV2ViewData, mapBetslipV2Push } from '../domain/betslipV2';
 import type { BetslipViewData } from '../domain/betslipViewData';
 import {
@@ -117,7 +118,7 @@ describe('BetslipV2StakeHolder', () => {
     const sent: string[] = [];
     const holder = new BetslipV2StakeHolder((params) => {
       sent.push(params.stake);
-      return params.stake === '100' ? Promise.reject(new Error('refused')) : Promise.resolve();
+      return params.stake === '100' ? failed<void>() : answered(undefined);
     });
     const previous = setDebugLogSink(() => {});
     for (const stake of ['1', '10', '100']) holder.add(new BetslipV2StakeChanged({ betId: 'b', stake }));
@@ -133,7 +134,7 @@ describe('BetslipV2StakeHolder', () => {
     const sent: string[] = [];
     const holder = new BetslipV2StakeHolder((params) => {
       sent.push(`${params.betId}=${params.stake}`);
-      return Promise.resolve();
+      return answered(undefined);
     });
     holder.add(new BetslipV2StakeChanged({ betId: 'a', stake: '5' }));
     holder.add(new BetslipV2StakeChanged({ betId: 'a', stake: '50' }));

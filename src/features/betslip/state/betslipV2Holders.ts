@@ -4,6 +4,7 @@ import { debounceTime, groupBy, mergeMap, NEVER, Subject, type Observable } from
 import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
 import { defineValue, field } from '#/core/value';
 import type { BetslipViewData } from '../domain/betslipViewData';
+import type { Result } from '#/network/graphql/resultOf';
 import { PlacementUnconfirmed } from '../domain/betslipFailures';
 import { PlacementAnswerUnreadable, type PlaceBetResult } from '../domain/placementResult';
 
@@ -92,7 +93,7 @@ export class BetslipV2StakeHolder extends EventStateHolder<BetslipV2StakeChanged
   private readonly changes = new Subject<BetslipV2StakeChanged>();
 
   constructor(
-    updateStake: (params: { betId: string; stake: string }) => Promise<void>,
+    updateStake: (params: { betId: string; stake: string }) => Promise<Result<void>>,
     debounceMs = betslipV2StakeDebounceMs,
   ) {
     super(new BetslipV2StakeIdle());
@@ -103,15 +104,10 @@ export class BetslipV2StakeHolder extends EventStateHolder<BetslipV2StakeChanged
         mergeMap((changesOfOneBet) => changesOfOneBet.pipe(debounceTime(debounceMs))),
       )
       .subscribe((event) => {
-        updateStake({ betId: event.betId, stake: event.stake }).then(
-          () => {
-            if (!this.isClosed) this.emit(new BetslipV2StakeIdle());
-          },
-          (error: unknown) => {
-            logFailure('Update bet stake error: ', error);
-            if (!this.isClosed) this.emit(new BetslipV2StakeFailed());
-          },
-        );
+        void updateStake({ betId: event.betId, stake: event.stake }).then((sent) => {
+          if (sent.isLeft()) logFailure('Update bet stake error: ', sent.failure);
+          if (!this.isClosed) this.emit(sent.isLeft() ? new BetslipV2StakeFailed() : new BetslipV2StakeIdle());
+        });
       });
     this.keep({ release: () => sending.unsubscribe() });
     this.on(BetslipV2StakeChanged, (event) => this.changes.next(event));
@@ -163,14 +159,13 @@ export type BetslipV2ClearState = BetslipV2ClearIdle | BetslipV2ClearFailed;
 
 /** The second generation's clear: the next push brings the empty betslip, a failure is shown. */
 export class BetslipV2ClearHolder extends EventStateHolder<BetslipV2ClearRequested, BetslipV2ClearState> {
-  constructor(clear: () => Promise<void>) {
+  constructor(clear: () => Promise<Result<void>>) {
     super(new BetslipV2ClearIdle());
     this.on(BetslipV2ClearRequested, async (_, emit) => {
       emit(new BetslipV2ClearIdle());
-      try {
-        await clear();
-      } catch (error) {
-        logFailure('Betslip clear error: ', error);
+      const cleared = await clear();
+      if (cleared.isLeft()) {
+        logFailure('Betslip clear error: ', cleared.failure);
         emit(new BetslipV2ClearFailed());
       }
     });
@@ -184,14 +179,13 @@ export type BetslipV2RemoveState = BetslipV2RemoveIdle | BetslipV2RemoveFailed;
 
 /** The second generation's removal of one selection; the pushed betslip shows the result. */
 export class BetslipV2RemoveHolder extends EventStateHolder<BetslipV2RemoveRequested, BetslipV2RemoveState> {
-  constructor(remove: (params: { selectionId: string }) => Promise<void>) {
+  constructor(remove: (params: { selectionId: string }) => Promise<Result<void>>) {
     super(new BetslipV2RemoveIdle());
     this.on(BetslipV2RemoveRequested, async (event, emit) => {
       emit(new BetslipV2RemoveIdle());
-      try {
-        await remove({ selectionId: event.selectionId });
-      } catch (error) {
-        logFailure('Betslip remove selection error: ', error);
+      const removed = await remove({ selectionId: event.selectionId });
+      if (removed.isLeft()) {
+        logFailure('Betslip remove selection error: ', removed.failure);
         emit(new BetslipV2RemoveFailed());
       }
     });

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { NEVER, of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink, ValueStore } from '#/core/state';
+import type { Result } from '#/network/graphql/resultOf';
+import { answered, failed } from '../testing/resultFakes';
 import { betslipV2ViewData, mapBetslipV2Push } from '../domain/betslipV2';
 import type { BetslipViewData } from '../domain/betslipViewData';
 import {
@@ -98,16 +100,16 @@ describe('the sheets of the second generation', () => {
 
   function layer(
     over: {
-      clear?: () => Promise<void>;
-      remove?: (p: { selectionId: string }) => Promise<void>;
+      clear?: () => Promise<Result<void>>;
+      remove?: (p: { selectionId: string }) => Promise<Result<void>>;
       place?: () => Promise<PlaceBetResult>;
     } = {},
   ) {
     const pushes = new Subject<BetslipViewData>();
     const calls = {
-      clear: vi.fn(over.clear ?? (() => Promise.resolve())),
-      remove: vi.fn(over.remove ?? (() => Promise.resolve())),
-      stake: vi.fn((_: { betId: string; stake: string }) => Promise.resolve()),
+      clear: vi.fn(over.clear ?? (() => answered(undefined))),
+      remove: vi.fn(over.remove ?? (() => answered(undefined))),
+      stake: vi.fn((_: { betId: string; stake: string }) => answered(undefined)),
       place: vi.fn(
         over.place ?? (() => Promise.resolve({ hadRejections: false, placedCount: 1, summary: null })),
       ),
@@ -191,7 +193,7 @@ describe('the sheets of the second generation', () => {
   it('tells a failed clear each time it fails', async () => {
     const previous = setDebugLogSink(() => {});
     try {
-      const { pushes, calls } = layer({ clear: () => Promise.reject(new Error('offline')) });
+      const { pushes, calls } = layer({ clear: () => failed<void>() });
       await flush();
       pushes.next(pushOf(2));
       await flush();
