@@ -5,8 +5,9 @@
  * - the last tab shown carries the right inset 28; casino has 0 when a tab follows it;
  * - the search and promotions buttons are hidden while esports is selected.
  */
-/** One area of the top app bar. */
-export type TopBarTab = 'sports' | 'casino' | 'eSports' | 'worldCup';
+import type { TopBarTab } from '../router/navigationLocations';
+
+export type { TopBarTab };
 
 /** The switches the bar reads, each already combined from its toggle and developer flag. */
 export interface TopBarSwitches {
