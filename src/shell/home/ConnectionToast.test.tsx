@@ -19,7 +19,8 @@ async function showToast() {
       </StateHolderScope>
     </AppLocalizationsProvider>,
   );
-  await screen.findByTestId('texts loaded');
+  // The texts load as a chunk of their own, slow on a busy machine.
+  await screen.findByTestId('texts loaded', {}, { timeout: 5000 });
   act(() => lifecycle.next('resumed'));
   return reachable;
 }
