@@ -6,6 +6,7 @@ import { OnboardingStart } from '#/features/onboarding';
 import { PartnershipsTile } from '#/features/partnerships';
 import { RedirectBannerSlot } from '#/features/redirect_banner';
 import { LocationNotAllowedSheet } from '#/features/sign_in';
+import { AppLanguageListeners } from '#/features/preferences';
 import { SiteNotices } from '#/features/site_notices';
 import { preloadSportsLobby, SportsLobbyHome } from '#/features/sports_lobby';
 import { routePaths } from '#/shell/routes/routePaths';
@@ -16,6 +17,7 @@ import { featureRoutes } from './featureRoutes';
 export const shellContributions: ShellContributions = {
   routes: featureRoutes,
   appHolders: (locator) => [...betslipAppHolders(locator), ...accountAppHolders(locator)],
+  listeners: [AppLanguageListeners],
   banners: [RedirectBannerSlot],
   // In this order: the betslip's sheets open over the update prompts.
   overlays: [AppUpdatePrompts, BetslipMount],

@@ -43,6 +43,8 @@ export interface ShellContributions {
   readonly routes?: readonly FeatureRoute[];
   /** Above the page, below the bar. */
   readonly banners?: readonly RouterSlot[];
+  /** App-wide listeners that render nothing, mounted with the root's once their chunk has loaded. */
+  readonly listeners?: readonly ComponentType[];
   /** Over every page: prompts, sheets, the betslip. */
   readonly overlays?: readonly RouterSlot[];
   readonly home?: HomeContributions;

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { token } from '#/core/locator';
+import type { HolderScopeRegistry } from '#/core/state';
 import type { ThemeMode } from '#/core/preferences';
 
 /** The part of the customer's preference record that the shell reads. */
@@ -12,24 +13,26 @@ interface ShellUserPreferences {
 }
 
 /**
- * The preference services as the shell uses them (start data, language, theme, the cashier's
- * currency). The app registers the preferences feature's loader under this token: the shell
- * imports no feature.
+ * The preference services as the shell uses them (start data, theme, the cashier's currency). The
+ * app registers the preferences feature's loader under this token: the shell imports no feature.
  */
 export interface ShellPreferenceServices {
   readonly getUserPreferences: { call(): Promise<ShellUserPreferences> };
   readonly watchUserPreferences: { call(): Observable<ShellUserPreferences | null> };
-  readonly updateUserLanguage: { call(params: { readonly language: string }): Promise<unknown> };
   readonly loadAppStartData: { call(): Promise<void> };
   readonly getCountryCode: { call(): Promise<string> };
   readonly getCurrentUserInfo: { call(): Promise<{ readonly email: string }> };
   readonly users: { currentProfile(): Promise<{ readonly id: string }> };
-  /** The site's default language, or null. */
-  defaultLanguage(): Promise<string | null>;
 }
 
 /** Loads the preference services on first use; the app registers the preferences feature's loader. */
 export const ShellPreferencesLoader = token<() => Promise<ShellPreferenceServices>>('ShellPreferencesLoader');
+
+/**
+ * Start-up's language step: works out the start language and loads its translations, keeping the
+ * language holders in the root's scope. The app registers the preferences feature's step.
+ */
+export const ShellStartLanguage = token<(scope: HolderScopeRegistry) => Promise<void>>('ShellStartLanguage');
 
 /** Signs the customer out (the account feature's sign-out); answers where a social sign-out goes on. */
 export const ShellSignOut =

@@ -6,12 +6,11 @@ import { routeKeys, routePaths } from '../routes/routePaths';
 import { goToRoute, navigateWithoutHistory } from '../router/navigation';
 import type { StartupStop } from './StartupStopPage';
 import { deleteSessionToken, secureStorageReadBool, storageKeys } from '#/core/storage';
-import { ShellPreferencesLoader } from '#/shell/shellPorts';
+import { ShellPreferencesLoader, ShellStartLanguage } from '#/shell/shellPorts';
 import { InternetChecker } from '#/network/reachability';
 import { SessionCheck } from '../redirects/SessionCheck';
 import type { HolderScopeRegistry } from '#/core/state';
 import { bindAppHolders } from '../root/lateAppHolders';
-import { DefaultLanguageBloc, TranslationCubit } from '../root/language/LanguageHolders';
 import { BiometricCheckHolder } from './BiometricCheckHolder';
 import { ConnectionCheckHolder } from './ConnectionCheckHolder';
 import { runStartupChain, type StartupChainDeps, type StartupOutcome } from './runStartupChain';
@@ -119,9 +118,7 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
       loadLanguage: async () => {
         if (!screen.scope) return;
         bindAppHolders(screen.scope, locator);
-        const resolved = await screen.scope.get(DefaultLanguageBloc).resolve();
-        const language = resolved.status === 'success' ? resolved.language : 'en';
-        await screen.scope.get(TranslationCubit).changeLanguage(language);
+        await locator.get(ShellStartLanguage)(screen.scope);
       },
     });
     // The splash stays until the next page's texts are there: a page that waited for them would be
