@@ -1,6 +1,7 @@
 import { accountAppHolders, VerificationToasts } from '#/features/account';
 import { AppUpdatePrompts } from '#/features/app_update';
 import { betslipAppHolders, BetslipMount, BetslipStartDataLoad } from '#/features/betslip';
+import { CashierBottomMenuBalance } from '#/features/cashier';
 import { MyBetsBottomMenuEntry } from '#/features/my_bets';
 import { OnboardingStart } from '#/features/onboarding';
 import { PartnershipsTile } from '#/features/partnerships';
@@ -26,7 +27,7 @@ export const shellContributions: ShellContributions = {
     belowMain: [PartnershipsTile, BetslipStartDataLoad, SiteNotices, VerificationToasts],
     alongside: [OnboardingStart],
   },
-  bottomMenu: { myBets: MyBetsBottomMenuEntry },
+  bottomMenu: { myBets: MyBetsBottomMenuEntry, balance: CashierBottomMenuBalance },
   startup: { locationNotAllowed: LocationNotAllowedSheet },
   preloads: { [routePaths.home]: preloadSportsLobby },
 };

@@ -21,6 +21,8 @@ export interface HomeContributions {
 interface BottomMenuContributions {
   /** The my-bets entry; `disabled` where the menu takes no tap on it. */
   readonly myBets?: ComponentType<{ readonly disabled: boolean }>;
+  /** The balance with the deposit button, both opening the wallet; shown once a balance has arrived. */
+  readonly balance?: ComponentType;
 }
 
 /** What the start-up pages show from the features. */
