@@ -1,7 +1,7 @@
 import { useHolderState, useStateHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
-import { MainScreenIdentifiers as ids } from '#/shell/home/MainScreenIdentifiers';
+import { MainScreenIdentifiers as ids } from '#/shell';
 import { balanceText } from '../data/bottomMenuBalance';
 import { BalanceLauncher } from '../state/BalanceLauncher';
 import { BottomMenuStateHolder } from '../state/BottomMenuStateHolder';

@@ -2,8 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
-import { SessionCheck } from '#/shell/redirects/SessionCheck';
-import { MainScreenIdentifiers as ids } from '#/shell/home/MainScreenIdentifiers';
+import { SessionCheck, MainScreenIdentifiers as ids } from '#/shell';
 import { CashierPreferences } from '../register';
 import { BottomMenuBalance } from './BottomMenuBalance';
 

@@ -4,7 +4,7 @@ import { useLocator } from '#/core/locator';
 import { holderBinding } from '#/core/state';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
-import { SessionCheck } from '#/shell/redirects/SessionCheck';
+import { SessionCheck } from '#/shell';
 import { watchBottomMenuBalance } from '../data/bottomMenuBalance';
 import { CashierPreferences } from '../register';
 import { BalanceLauncher, balanceLauncherOf } from '../state/BalanceLauncher';

@@ -7,7 +7,7 @@ import { BalanceArea } from './BalanceArea';
 import type { BalanceReading } from '../data/bottomMenuBalance';
 import { BottomMenuScope } from './BottomMenuScope';
 import { BalanceLauncher } from '../state/BalanceLauncher';
-import { MainScreenIdentifiers as ids } from '#/shell/home/MainScreenIdentifiers';
+import { MainScreenIdentifiers as ids } from '#/shell';
 
 /** A launcher that records its taps. */
 class TappedLauncher extends BalanceLauncher {
