@@ -21,7 +21,7 @@ export interface HomeContributions {
 interface BottomMenuContributions {
   /** The my-bets entry; `disabled` where the menu takes no tap on it. */
   readonly myBets?: ComponentType<{ readonly disabled: boolean }>;
-  /** The balance with the deposit button, both opening the wallet; shown once a balance has arrived. */
+  /** The balance with the deposit button, both opening the wallet (may load as its own chunk). */
   readonly balance?: ComponentType;
 }
 
@@ -45,7 +45,7 @@ export interface ShellContributions {
   readonly routes?: readonly FeatureRoute[];
   /** Above the page, below the bar. */
   readonly banners?: readonly RouterSlot[];
-  /** App-wide listeners that render nothing, mounted with the root's once their chunk has loaded. */
+  /** App-wide listeners that render nothing, mounted with the root's (each may load as its own chunk). */
   readonly listeners?: readonly ComponentType[];
   /** Over every page: prompts, sheets, the betslip. */
   readonly overlays?: readonly RouterSlot[];

@@ -1,15 +1,9 @@
 import { registerLazyServices } from '#/core/kit';
 import { token, type ServiceLocator } from '#/core/locator';
-import { valueOrRejection } from '#/core/failure';
-import { storageKeys, writeSecureValue } from '#/core/storage';
-import type { DefaultLanguageSources } from './domain/GetDefaultLanguageUseCase';
 import type { PreferenceServices } from './services';
 
 /** Loads the preference services on first use (their own chunk) and answers the same ones after. */
 export const PreferenceServicesLoader = token<() => Promise<PreferenceServices>>('PreferenceServicesLoader');
-
-/** What the default language is worked out from (the language holders build its use case). */
-export const DefaultLanguageSourcesService = token<DefaultLanguageSources>('DefaultLanguageSources');
 
 /** What the start language reads besides the customer's preferences: the session and the device. */
 export interface LanguagePlatform {
@@ -21,6 +15,9 @@ export interface LanguagePlatform {
   readonly supportedLanguages: readonly string[];
 }
 
+/** The app's {@link LanguagePlatform}; the language holders build the default language's sources. */
+export const LanguagePlatformService = token<LanguagePlatform>('LanguagePlatform');
+
 /**
  * The preference, start-data and current-user services. They are built once, when the first caller
  * asks for them: the preference store lives in their one user repository.
@@ -29,19 +26,10 @@ export function registerPreferenceServices(locator: ServiceLocator): void {
   registerLazyServices(locator, PreferenceServicesLoader, () => import('./services'));
 }
 
-/** Registers the default language's sources; the language holders are bound to the root's scope. */
+/**
+ * Registers what the start language reads besides the preferences; the sources are built with the
+ * language holders, in their own chunk.
+ */
 export function registerLanguageSources(locator: ServiceLocator, platform: LanguagePlatform): void {
-  locator.registerLazySingleton(DefaultLanguageSourcesService, (l): DefaultLanguageSources => {
-    const preferences = () => l.get(PreferenceServicesLoader)();
-    return {
-      signedOut: platform.signedOut,
-      // The use case reads a failed request as "not known".
-      preferredLanguage: async () =>
-        valueOrRejection(await (await preferences()).getUserPreferences.call()).language,
-      storePreferredLanguage: (language) => writeSecureValue(storageKeys.preferredLanguage, language),
-      deviceLanguage: platform.deviceLanguage,
-      serverDefault: async () => valueOrRejection(await (await preferences()).defaultLanguage()),
-      supported: platform.supportedLanguages,
-    };
-  });
+  locator.registerInstance(LanguagePlatformService, platform);
 }

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { pushRoute } from '../router/navigation';
 import { accountRoute } from '../routes/locationBuilders';
@@ -36,7 +37,13 @@ export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
       >
         {MyBets && <MyBets disabled={dimmed} />}
       </div>
-      <div className="qv-bottom-menu__balance">{Balance && <Balance />}</div>
+      <div className="qv-bottom-menu__balance">
+        {Balance && (
+          <Suspense fallback={null}>
+            <Balance />
+          </Suspense>
+        )}
+      </div>
       {withUiIdentifier(
         ids.bottomMenuFeatureFlags,
         <div className="qv-bottom-menu__account" data-key="bottomMenuAccountManagementButtonKey">

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { Suspense, useContext, useEffect, useState } from 'react';
 import type { ThemeMode } from '#/core/preferences';
 import { useLocator } from '#/core/locator';
 import { holderScopeContext, useStateHolder } from '#/core/state';
@@ -52,7 +52,10 @@ export function AppListeners({ onThemeMode }: { readonly onThemeMode: (mode: The
   return (
     <>
       {listeners.map((Listener, i) => (
-        <Listener key={i} />
+        // Each waits for its own chunk: the others do not wait for it.
+        <Suspense key={i} fallback={null}>
+          <Listener />
+        </Suspense>
       ))}
     </>
   );
