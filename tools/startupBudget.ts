@@ -12,10 +12,9 @@ import {
 } from './startupLoad';
 
 // Moved up by what the architecture refit added to these paths (results instead of throws, the
-// feature kit, the cashier's launcher registration, the deep-link handler, the language's and the
-// balance's entries that load their chunks on use): 106.5 and 245.0 before.
+// feature kit, the cashier's launcher registration, the deep-link handler): 106.5 and 245.0 before.
 // The performance work brings them down to the customer's milestones.
-const budgetKib = 107.1;
+const budgetKib = 107.0;
 const lobbyBudgetKib = 250.0;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
