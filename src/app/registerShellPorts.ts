@@ -1,7 +1,7 @@
 import type { ServiceLocator } from '#/core/locator';
 import { SignOut } from '#/features/account';
-import { loadStartLanguage, PreferenceServicesLoader } from '#/features/preferences';
-import { ShellPreferencesLoader, ShellSignOut, ShellStartLanguage } from '#/shell/shellPorts';
+import { PreferenceServicesLoader } from '#/features/preferences';
+import { ShellPreferencesLoader, ShellSignOut } from '#/shell/shellPorts';
 
 /** What the shell asks the features for, answered by them: the shell's tokens over the features' services. */
 export function registerShellPorts(locator: ServiceLocator): void {
@@ -14,5 +14,4 @@ export function registerShellPorts(locator: ServiceLocator): void {
     };
   });
   locator.registerLazySingleton(ShellSignOut, (l) => l.get(SignOut));
-  locator.registerLazySingleton(ShellStartLanguage, (l) => (scope) => loadStartLanguage(scope, l));
 }

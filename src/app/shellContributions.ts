@@ -7,7 +7,7 @@ import { OnboardingStart } from '#/features/onboarding';
 import { PartnershipsTile } from '#/features/partnerships';
 import { RedirectBannerSlot } from '#/features/redirect_banner';
 import { LocationNotAllowedSheet } from '#/features/sign_in';
-import { AppLanguageListeners } from '#/features/preferences';
+import { AppLanguageListeners, loadStartLanguage } from '#/features/preferences';
 import { SiteNotices } from '#/features/site_notices';
 import { preloadSportsLobby, SportsLobbyHome } from '#/features/sports_lobby';
 import { routePaths } from '#/shell/routes/routePaths';
@@ -28,6 +28,6 @@ export const shellContributions: ShellContributions = {
     alongside: [OnboardingStart],
   },
   bottomMenu: { myBets: MyBetsBottomMenuEntry, balance: CashierBottomMenuBalance },
-  startup: { locationNotAllowed: LocationNotAllowedSheet },
+  startup: { locationNotAllowed: LocationNotAllowedSheet, loadLanguage: loadStartLanguage },
   preloads: { [routePaths.home]: preloadSportsLobby },
 };

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ServiceLocator } from '#/core/locator';
-import type { HolderBinding } from '#/core/state';
+import type { HolderBinding, HolderScopeRegistry } from '#/core/state';
 import type { AppRouter } from './router/appRouterHolder';
 import type { FeatureRoute } from './router/FeatureRoute';
 
@@ -29,6 +29,11 @@ interface BottomMenuContributions {
 interface StartupContributions {
   /** Opens the blocked-location message over the splash when the country is not allowed. */
   readonly locationNotAllowed?: ComponentType;
+  /**
+   * Start-up's language step: works out the start language and loads its translations, keeping the
+   * language holders in the root's scope.
+   */
+  readonly loadLanguage?: (scope: HolderScopeRegistry, locator: ServiceLocator) => Promise<void>;
 }
 
 /**

@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { token } from '#/core/locator';
-import type { HolderScopeRegistry } from '#/core/state';
 import type { ThemeMode } from '#/core/preferences';
 
 /** The part of the customer's preference record that the shell reads. */
@@ -27,12 +26,6 @@ export interface ShellPreferenceServices {
 
 /** Loads the preference services on first use; the app registers the preferences feature's loader. */
 export const ShellPreferencesLoader = token<() => Promise<ShellPreferenceServices>>('ShellPreferencesLoader');
-
-/**
- * Start-up's language step: works out the start language and loads its translations, keeping the
- * language holders in the root's scope. The app registers the preferences feature's step.
- */
-export const ShellStartLanguage = token<(scope: HolderScopeRegistry) => Promise<void>>('ShellStartLanguage');
 
 /** Signs the customer out (the account feature's sign-out); answers where a social sign-out goes on. */
 export const ShellSignOut =

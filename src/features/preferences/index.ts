@@ -11,10 +11,12 @@
  *   and the cashier's stored record;
  * - the app's language: `registerLanguageSources` (what the start language is worked out from),
  *   `loadStartLanguage` (start-up's language step) and `AppLanguageListeners` (the root's language
- *   holder and the switch of the translations on a language change), each loading its code on use.
+ *   holder and the switch of the translations on a language change); the app hands the last two to
+ *   the shell with the root, whose chunk they load with.
  * Only types are exported besides: importing this file loads none of the services' code.
  */
 export { PreferenceServicesLoader, registerLanguageSources, registerPreferenceServices } from './register';
-export { AppLanguageListeners, loadStartLanguage } from './language';
+export { LanguageListeners as AppLanguageListeners } from './ui/LanguageListeners';
+export { loadStartLanguage } from './state/loadStartLanguage';
 export { preferencesRoutes } from './routes';
 export type { PreferenceServices } from './services';

@@ -6,7 +6,7 @@ import { routeKeys, routePaths } from '../routes/routePaths';
 import { goToRoute, navigateWithoutHistory } from '../router/navigation';
 import type { StartupStop } from './StartupStopPage';
 import { deleteSessionToken, secureStorageReadBool, storageKeys } from '#/core/storage';
-import { ShellPreferencesLoader, ShellStartLanguage } from '#/shell/shellPorts';
+import { ShellPreferencesLoader } from '#/shell/shellPorts';
 import { InternetChecker } from '#/network/reachability';
 import { SessionCheck } from '../redirects/SessionCheck';
 import type { HolderScopeRegistry } from '#/core/state';
@@ -35,6 +35,8 @@ export type StartUpScreenDeps = Omit<
   readonly onChecksPassed: () => void;
   /** Shows why start-up stopped on its screen. */
   readonly stop: (stop: StartupStop) => void;
+  /** The language step the app hands the shell; without one the texts stay as they are. */
+  readonly loadLanguage?: (scope: HolderScopeRegistry, locator: ServiceLocator) => Promise<void>;
 };
 
 /** Goes where the chain ended; a stop on this screen is shown instead. */
@@ -118,7 +120,7 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
       loadLanguage: async () => {
         if (!screen.scope) return;
         bindAppHolders(screen.scope, locator);
-        await locator.get(ShellStartLanguage)(screen.scope);
+        await screen.loadLanguage?.(screen.scope, locator);
       },
     });
     // The splash stays until the next page's texts are there: a page that waited for them would be
