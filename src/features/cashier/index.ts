@@ -7,11 +7,12 @@
  * - `CashierGraphqlClient`, `CashierModuleConfig`: the client and the configuration (locator);
  * - `cashierMutate`: a mutation of a cashier document over a client (the preferences' currency change);
  * - `cashierRoutes`: its pages for the route tree;
- * - `CashierBottomMenuBalance`: the bottom menu's balance and deposit button (its own chunk).
+ * - `CashierBottomMenuBalance`: the bottom menu's balance and deposit button (loaded with the app's
+ *   root, where the app hands it to the shell).
  */
 export { registerCashierServices } from './register';
 export { cashierRoutes } from './routes';
-export { CashierBottomMenuBalance } from './bottomMenu';
+export { BottomMenuBalance as CashierBottomMenuBalance } from './ui/BottomMenuBalance';
 export type { CashierAppServices } from './domain/CashierAppServices';
 export { CashierGraphqlClient, CashierSessionExpiredNotifier } from './data/registerCashierGraphqlClient';
 export { CashierModuleConfig } from './data/CashierModuleConfig';
