@@ -39,6 +39,24 @@ const featureThroughIndex = {
   message: featureIndexOnly,
 };
 
+// The shell's entry for the features (src/shell/index.ts); its other modules are still reached by path.
+const shellThroughEntry = {
+  group: [
+    'router/navigation',
+    'router/FeatureRoute',
+    'router/appRouterHolder',
+    'router/routeExtras',
+    'router/useAfterFirstContent',
+    'routes/AppRoute',
+    'routes/routePaths',
+    'routes/locationBuilders',
+    'redirects/SessionCheck',
+    'home/MainScreenIdentifiers',
+  ].map((module) => `\\#/shell/${module}`),
+  message:
+    "A feature takes navigation, the route paths and builders, FeatureRoute, the session check and the main screen's identifiers from '#/shell', the shell's entry for the features.",
+};
+
 const shellImportsNoFeature = {
   group: ['\\#/features', '\\#/features/**', '../**/features', '../**/features/**'],
   message:
@@ -115,6 +133,7 @@ export const importBoundaries = [
       capacitorOnlyInPlatform,
       appOnlyFromMain,
       featureThroughIndex,
+      shellThroughEntry,
       ...(featureNames.length > 1 ? [otherFeaturesThroughIndex(name)] : []),
     ];
     return [

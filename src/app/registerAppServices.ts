@@ -27,7 +27,8 @@ import { registerSiteNotices } from '#/features/site_notices';
 import { registerPartnerships } from '#/features/partnerships';
 import { registerStatistics } from '#/features/statistics';
 import { registerAppInfoServices } from './registerAppInfoServices';
-import { registerPreferenceServices } from '#/features/preferences';
+import { registerLanguageSources, registerPreferenceServices } from '#/features/preferences';
+import { SessionCheck } from '#/shell/redirects/SessionCheck';
 import { registerSignInServices } from '#/features/sign_in';
 import { registerSecureStorageServices } from './registerSecureStorageServices';
 import { registerShellPorts } from './registerShellPorts';
@@ -85,10 +86,12 @@ const appModules: readonly AppModule[] = [
   (locator, root) => {
     // The device language as start-up read it: the default language is worked out from it.
     const deviceLanguage = root.settings.language;
-    registerStartupServices(locator, {
+    registerLanguageSources(locator, {
+      signedOut: () => locator.get(SessionCheck).run(),
       deviceLanguage: () => Promise.resolve(deviceLanguage),
       supportedLanguages: [...new Set(appSupportedLocales.map((locale) => deviceLanguageOf(locale)))],
     });
+    registerStartupServices(locator);
     registerRootServices(locator, root.deployment.sessionRecordingKey);
     locator.registerInstance(CrashReportUser, root.setCrashReportUser);
     locator.registerInstance(RecordErrorUseCase, (error: unknown) =>

@@ -1,11 +1,13 @@
 import { accountAppHolders, VerificationToasts } from '#/features/account';
 import { AppUpdatePrompts } from '#/features/app_update';
 import { betslipAppHolders, BetslipMount, BetslipStartDataLoad } from '#/features/betslip';
+import { CashierBottomMenuBalance } from '#/features/cashier';
 import { MyBetsBottomMenuEntry } from '#/features/my_bets';
 import { OnboardingStart } from '#/features/onboarding';
 import { PartnershipsTile } from '#/features/partnerships';
 import { RedirectBannerSlot } from '#/features/redirect_banner';
 import { LocationNotAllowedSheet } from '#/features/sign_in';
+import { AppLanguageListeners, loadStartLanguage } from '#/features/preferences';
 import { SiteNotices } from '#/features/site_notices';
 import { preloadSportsLobby, SportsLobbyHome } from '#/features/sports_lobby';
 import { routePaths } from '#/shell/routes/routePaths';
@@ -16,6 +18,7 @@ import { featureRoutes } from './featureRoutes';
 export const shellContributions: ShellContributions = {
   routes: featureRoutes,
   appHolders: (locator) => [...betslipAppHolders(locator), ...accountAppHolders(locator)],
+  listeners: [AppLanguageListeners],
   banners: [RedirectBannerSlot],
   // In this order: the betslip's sheets open over the update prompts.
   overlays: [AppUpdatePrompts, BetslipMount],
@@ -24,7 +27,7 @@ export const shellContributions: ShellContributions = {
     belowMain: [PartnershipsTile, BetslipStartDataLoad, SiteNotices, VerificationToasts],
     alongside: [OnboardingStart],
   },
-  bottomMenu: { myBets: MyBetsBottomMenuEntry },
-  startup: { locationNotAllowed: LocationNotAllowedSheet },
+  bottomMenu: { myBets: MyBetsBottomMenuEntry, balance: CashierBottomMenuBalance },
+  startup: { locationNotAllowed: LocationNotAllowedSheet, loadLanguage: loadStartLanguage },
   preloads: { [routePaths.home]: preloadSportsLobby },
 };

@@ -10,13 +10,9 @@ export function shellPreferencesOf(services: PreferenceServices): ShellPreferenc
   return {
     getUserPreferences: { call: async () => valueOrRejection(await services.getUserPreferences.call()) },
     watchUserPreferences: services.watchUserPreferences,
-    updateUserLanguage: {
-      call: async (params) => valueOrRejection(await services.updateUserLanguage.call(params)),
-    },
     loadAppStartData: { call: async () => valueOrRejection(await services.loadAppStartData.call()) },
     getCountryCode: { call: async () => valueOrRejection(await services.getCountryCode.call()) },
     getCurrentUserInfo: { call: async () => valueOrRejection(await services.getCurrentUserInfo.call()) },
     users: { currentProfile: async () => valueOrRejection(await services.users.currentProfile()) },
-    defaultLanguage: async () => valueOrRejection(await services.defaultLanguage()),
   };
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ServiceLocator } from '#/core/locator';
-import type { HolderBinding } from '#/core/state';
+import type { HolderBinding, HolderScopeRegistry } from '#/core/state';
 import type { AppRouter } from './router/appRouterHolder';
 import type { FeatureRoute } from './router/FeatureRoute';
 
@@ -21,12 +21,19 @@ export interface HomeContributions {
 interface BottomMenuContributions {
   /** The my-bets entry; `disabled` where the menu takes no tap on it. */
   readonly myBets?: ComponentType<{ readonly disabled: boolean }>;
+  /** The balance with the deposit button, both opening the wallet (may load as its own chunk). */
+  readonly balance?: ComponentType;
 }
 
 /** What the start-up pages show from the features. */
 interface StartupContributions {
   /** Opens the blocked-location message over the splash when the country is not allowed. */
   readonly locationNotAllowed?: ComponentType;
+  /**
+   * Start-up's language step: works out the start language and loads its translations, keeping the
+   * language holders in the root's scope.
+   */
+  readonly loadLanguage?: (scope: HolderScopeRegistry, locator: ServiceLocator) => Promise<void>;
 }
 
 /**
@@ -43,6 +50,8 @@ export interface ShellContributions {
   readonly routes?: readonly FeatureRoute[];
   /** Above the page, below the bar. */
   readonly banners?: readonly RouterSlot[];
+  /** App-wide listeners that render nothing, mounted with the root's (each may load as its own chunk). */
+  readonly listeners?: readonly ComponentType[];
   /** Over every page: prompts, sheets, the betslip. */
   readonly overlays?: readonly RouterSlot[];
   readonly home?: HomeContributions;

@@ -12,20 +12,16 @@ interface ShellUserPreferences {
 }
 
 /**
- * The preference services as the shell uses them (start data, language, theme, the cashier's
- * currency). The app registers the preferences feature's loader under this token: the shell
- * imports no feature.
+ * The preference services as the shell uses them (start data, theme, the cashier's currency). The
+ * app registers the preferences feature's loader under this token: the shell imports no feature.
  */
 export interface ShellPreferenceServices {
   readonly getUserPreferences: { call(): Promise<ShellUserPreferences> };
   readonly watchUserPreferences: { call(): Observable<ShellUserPreferences | null> };
-  readonly updateUserLanguage: { call(params: { readonly language: string }): Promise<unknown> };
   readonly loadAppStartData: { call(): Promise<void> };
   readonly getCountryCode: { call(): Promise<string> };
   readonly getCurrentUserInfo: { call(): Promise<{ readonly email: string }> };
   readonly users: { currentProfile(): Promise<{ readonly id: string }> };
-  /** The site's default language, or null. */
-  defaultLanguage(): Promise<string | null>;
 }
 
 /** Loads the preference services on first use; the app registers the preferences feature's loader. */

@@ -1,6 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { FeatureRoute } from '#/shell/router/FeatureRoute';
-import { routePaths } from '#/shell/routes/routePaths';
+import { routePaths, type FeatureRoute } from '#/shell';
 
 // Its own chunk: the account page loads when it is first opened.
 const AccountPage = lazy(() => import('./ui/AccountPage').then((m) => ({ default: m.AccountPage })));

@@ -2,7 +2,7 @@ import type { ServiceLocator } from '#/core/locator';
 import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { expireWebContentCookies } from '#/platform/webCookies';
-import { SessionCheck } from '#/shell/redirects/SessionCheck';
+import { SessionCheck } from '#/shell';
 import { CrashReportUser } from '#/shell/startup/startupServices';
 import { PreferenceServicesLoader } from '#/features/preferences';
 import { clearSessionOnSignOut } from '#/features/sign_in';

@@ -1,7 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { AppRouter } from '#/shell/router/appRouterHolder';
-import type { FeatureRoute } from '#/shell/router/FeatureRoute';
-import { useAfterFirstContent } from '#/shell/router/useAfterFirstContent';
+import { useAfterFirstContent, type AppRouter, type FeatureRoute } from '#/shell';
 
 // The prompts and their services are one chunk, loaded after the first screen.
 const AppUpdatePromptsHost = lazy(() =>

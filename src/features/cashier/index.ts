@@ -1,15 +1,18 @@
 /**
  * The cashier: its own GraphQL client and configuration, the requests over that client, the bottom
- * menu's launch and the module's events. See README.md.
+ * menu's balance and launch and the module's events. See README.md.
  *
  * Entry points:
  * - `registerCashierServices`: its locator registrations, with the services the app hands in;
  * - `CashierGraphqlClient`, `CashierModuleConfig`: the client and the configuration (locator);
  * - `cashierMutate`: a mutation of a cashier document over a client (the preferences' currency change);
- * - `cashierRoutes`: its pages for the route tree.
+ * - `cashierRoutes`: its pages for the route tree;
+ * - `CashierBottomMenuBalance`: the bottom menu's balance and deposit button (loaded with the app's
+ *   root, where the app hands it to the shell).
  */
 export { registerCashierServices } from './register';
 export { cashierRoutes } from './routes';
+export { BottomMenuBalance as CashierBottomMenuBalance } from './ui/BottomMenuBalance';
 export type { CashierAppServices } from './domain/CashierAppServices';
 export { CashierGraphqlClient, CashierSessionExpiredNotifier } from './data/registerCashierGraphqlClient';
 export { CashierModuleConfig } from './data/CashierModuleConfig';

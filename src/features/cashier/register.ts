@@ -1,14 +1,17 @@
-import type { ServiceLocator } from '#/core/locator';
+import { token, type ServiceLocator } from '#/core/locator';
 import { readKeyToken } from '#/core/storage';
 import type { EnvironmentSettings } from '#/network/environment';
-import { BalanceLaunch } from '#/shell/home/BalanceLauncher';
 import { buildCashierModuleConfig, CashierModuleConfig } from './data/CashierModuleConfig';
 import { registerCashierGraphqlClient } from './data/registerCashierGraphqlClient';
-import type { CashierAppServices } from './domain/CashierAppServices';
+import type { CashierAppServices, CashierPreferenceRecord } from './domain/CashierAppServices';
 import { CashierModuleEvents } from './domain/CashierModuleEvents';
 import { loadCashierLaunchData } from './domain/loadCashierLaunchData';
 import { CashierLaunchBloc } from './state/CashierLaunchBloc';
+import { BalanceLaunch } from './state/BalanceLauncher';
 import { CashierLauncher } from './state/CashierLauncher';
+
+/** The signed-in customer's preference record, as the app hands it to the cashier. */
+export const CashierPreferences = token<() => Promise<CashierPreferenceRecord>>('CashierPreferences');
 
 /**
  * Registers the cashier's configuration, built once from the settings and the device id, its event
@@ -25,6 +28,7 @@ export function registerCashierServices(
 ): void {
   const config = buildCashierModuleConfig(settings, uniqueDeviceId);
   locator.registerLazySingleton(CashierModuleConfig, () => config);
+  locator.registerInstance(CashierPreferences, app.userPreferences);
   // The handler loads with the first event: nothing of it weighs on start-up.
   locator.registerLazySingleton(CashierModuleEvents, (l) => (event) => {
     void import('./ui/cashierModuleEventActions').then((m) => m.handleCashierEventWith(l, app, event));

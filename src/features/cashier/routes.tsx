@@ -1,4 +1,4 @@
-import type { FeatureRoute } from '#/shell/router/FeatureRoute';
+import type { FeatureRoute } from '#/shell';
 
 /** The cashier's pages; none exist yet (the shell's "cashier" entries show "not available"). */
 export const cashierRoutes: readonly FeatureRoute[] = [];

@@ -1,6 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import type { FeatureRoute } from '#/shell/router/FeatureRoute';
-import { routePaths } from '#/shell/routes/routePaths';
+import { routePaths, type FeatureRoute } from '#/shell';
 import type { PageRouteOrigin } from './domain/leaveEventPage';
 
 const EventDetailRoute = lazy(() =>

@@ -1,6 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { FeatureRoute } from '#/shell/router/FeatureRoute';
-import { routePaths } from '#/shell/routes/routePaths';
+import { routePaths, type FeatureRoute } from '#/shell';
 
 const TournamentEventsRoute = lazy(() =>
   import('./ui/TournamentEventsRoute').then((m) => ({ default: m.TournamentEventsRoute })),

@@ -1,6 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { FeatureRoute } from '#/shell/router/FeatureRoute';
-import { routePaths } from '#/shell/routes/routePaths';
+import { routePaths, type FeatureRoute } from '#/shell';
 
 // The page is its own chunk, built only into development builds: the condition stands inline so
 // that the bundler sees a constant and drops the chunk and its texts from production builds.

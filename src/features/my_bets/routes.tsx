@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { FeatureRoute } from '#/shell/router/FeatureRoute';
+import type { FeatureRoute } from '#/shell';
 
 // The entry and its count holder are their own chunk, loaded with the bottom menu.
 const MyBetsMenuEntry = lazy(() =>

@@ -1,6 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { FeatureRoute } from '#/shell/router/FeatureRoute';
-import { routePaths } from '#/shell/routes/routePaths';
+import { routePaths, type FeatureRoute } from '#/shell';
 
 // Each part is its own chunk: nothing of the onboarding is in the start-up code.
 const OnboardingTipsListPage = lazy(() =>

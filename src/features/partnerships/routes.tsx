@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { FeatureRoute } from '#/shell/router/FeatureRoute';
+import type { FeatureRoute } from '#/shell';
 
 // The tile is its own chunk, loaded with the first page that shows it.
 const PartnershipsTileBody = lazy(() =>

@@ -1,4 +1,4 @@
-import type { FeatureRoute } from '#/shell/router/FeatureRoute';
+import type { FeatureRoute } from '#/shell';
 
 /** The preferences are services only: their settings screens belong to the account. */
 export const preferencesRoutes: readonly FeatureRoute[] = [];

@@ -1,7 +1,7 @@
 import { registerLazyServices } from '#/core/kit';
 import { token, type ServiceLocator } from '#/core/locator';
 import { ValueStore } from '#/core/state';
-import { SessionTokenRefresher } from '#/shell/redirects/SessionCheck';
+import { SessionTokenRefresher } from '#/shell';
 import type { SignInServices } from './services';
 
 /** Loads the sign-in services on first use (their own chunk) and answers the same ones after. */

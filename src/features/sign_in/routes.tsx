@@ -1,6 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { FeatureRoute } from '#/shell/router/FeatureRoute';
-import { routePaths } from '#/shell/routes/routePaths';
+import { routePaths, type FeatureRoute } from '#/shell';
 
 // Its own chunk: nothing of sign-in loads before the first screen.
 const SignInRoute = lazy(() => import('./ui/SignInRoute').then((m) => ({ default: m.SignInRoute })));

@@ -5,7 +5,7 @@ import { EnvironmentSettings } from '#/network/environment';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppVersionSource } from '#/platform/appInfo/appVersionToken';
 import { createDeviceFacts, type DeviceFactsSource } from '#/platform/device/deviceFacts';
-import { SessionCheck } from '#/shell/redirects/SessionCheck';
+import { SessionCheck } from '#/shell';
 import { PreferenceServicesLoader } from '#/features/preferences';
 import { readSecureValue, storageKeys } from '#/core/storage';
 import { readDeviceFacts } from './data/deviceFactsReader';

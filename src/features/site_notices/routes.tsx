@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { FeatureRoute } from '#/shell/router/FeatureRoute';
+import type { FeatureRoute } from '#/shell';
 
 // The notice and its query are their own chunk, loaded once the home page shows its first content.
 const SiteNoticeReactions = lazy(() =>

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
-import type { FeatureRoute } from '#/shell/router/FeatureRoute';
+import type { FeatureRoute } from '#/shell';
 
 // The lobby is its own chunk, loaded when "/home" opens: nothing of it is in the start-up code.
 let lobbyChunk: Promise<ComponentType> | null = null;

@@ -1,6 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { FeatureRoute } from '#/shell/router/FeatureRoute';
-import { routePaths } from '#/shell/routes/routePaths';
+import { routePaths, type FeatureRoute } from '#/shell';
 
 // The search page and its services are one chunk, loaded when the page opens.
 const SportsSearchRoute = lazy(() =>

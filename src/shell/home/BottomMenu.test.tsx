@@ -57,10 +57,4 @@ describe('the bottom menu', () => {
     expect(vi.mocked(pushRoute).mock.calls.map(([route]) => route.location)).toEqual(pushed);
     expect(accountAction).toHaveBeenCalledTimes(ownAction ? 1 : 0);
   });
-
-  it('shows no balance or deposit button before a balance has arrived', async () => {
-    await showMenu(['accountManagement']);
-    expect(screen.queryByTestId(ids.bottomMenuCashier)).toBeNull();
-    expect(screen.queryByTestId(ids.bottomMenuDeposit)).toBeNull();
-  });
 });

@@ -7,49 +7,27 @@ import { ShellSignOut, ShellPreferencesLoader } from '#/shell/shellPorts';
 import { AppSessionExpiredNotifier } from '#/network/graphql/SessionExpiredNotifier';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { InternetChecker } from '#/network/reachability';
-import { LoadRemoteTranslationsUseCase } from '#/l10n';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
-import { BiometricAuthenticationService, DefaultLanguageSourcesService } from '../startup/startupServices';
-import { RecordErrorUseCase } from './appHolders';
-import { GetDefaultLanguageUseCase } from './language/GetDefaultLanguageUseCase';
-import { DefaultLanguageBloc, TranslationCubit } from './language/LanguageHolders';
+import { BiometricAuthenticationService } from '../startup/startupServices';
 import { ThemeModeBloc } from './ThemeModeBloc';
 import { BiometricAuthCubit, BiometricSettingCubit } from './BiometricHolders';
 import { ConnectionStatusBloc } from './ConnectionStatusBloc';
 import { LogoutCubit } from './LogoutCubit';
 import { EmailVerificationCubit } from './EmailVerificationCubit';
-import { UserLanguageBloc } from './language/UserLanguageBloc';
 
 /**
  * The app-wide holders, in declaration order, bound to the root's scope once this chunk has loaded
  * (the first screen shows before it). Each is built at its first lookup and closed with the root;
  * their heavier services (the preference services, the balance stream) load with their first use;
- * the features' own app-wide holders are bound by the root frame.
+ * the features' own app-wide holders are bound by the root frame (the language's by its listeners
+ * and its start-up step).
  */
 function appHolderBindings(locator: ServiceLocator): readonly HolderBinding[] {
   const preferences = () => locator.get(ShellPreferencesLoader)();
   const lifecycle = () => locator.get(AppLifecycleEvents).stream;
   const watchPreferences = () => from(preferences()).pipe(switchMap((s) => s.watchUserPreferences.call()));
-  const recordError = (error: unknown) => locator.get(RecordErrorUseCase)(error);
   return [
     holderBinding(ThemeModeBloc, () => new ThemeModeBloc(watchPreferences)),
-    holderBinding(
-      DefaultLanguageBloc,
-      () =>
-        new DefaultLanguageBloc(
-          new GetDefaultLanguageUseCase(locator.get(DefaultLanguageSourcesService)),
-          recordError,
-        ),
-    ),
-    holderBinding(TranslationCubit, () => new TranslationCubit(locator.get(LoadRemoteTranslationsUseCase))),
-    holderBinding(
-      UserLanguageBloc,
-      () =>
-        new UserLanguageBloc(
-          async (language) => (await preferences()).updateUserLanguage.call({ language }),
-          locator.get(LoadRemoteTranslationsUseCase),
-        ),
-    ),
     holderBinding(
       BiometricSettingCubit,
       () =>

@@ -3,32 +3,49 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { AppLocalizationsProvider } from '#/l10n';
+import type { ShellContributions } from '../ShellContributions';
+import { ShellContributionsContext } from '../shellContributionsContext';
 import { StartupScreen } from './StartupScreen';
 import type { StartUpScreenDeps } from './runStartupChecks';
 
-const chain = vi.hoisted(() => ({ ended: false }));
+const chain = vi.hoisted(() => ({ ended: false, deps: null as StartUpScreenDeps | null }));
 
 // The chain waits on the failure page; whatever ends that wait lets it stop and close its holders.
 vi.mock('./runStartupChecks', () => ({
   runStartupChecks: async (_locator: unknown, deps: StartUpScreenDeps) => {
+    chain.deps = deps;
     await deps.showFailurePage();
     chain.ended = true;
   },
 }));
 
-describe('the start-up screen', () => {
-  it('ends the wait on its failure page when it goes away, so the chain can stop', async () => {
-    const router = createMemoryRouter([{ path: '/', element: <StartupScreen /> }]);
-    const { unmount } = render(
-      <LocatorProvider locator={new ServiceLocator()}>
+function renderStartupScreen(contributions: ShellContributions = {}) {
+  const router = createMemoryRouter([{ path: '/', element: <StartupScreen /> }]);
+  return render(
+    <LocatorProvider locator={new ServiceLocator()}>
+      <ShellContributionsContext.Provider value={contributions}>
         <AppLocalizationsProvider locale="en" lookup={() => null}>
           <RouterProvider router={router} />
         </AppLocalizationsProvider>
-      </LocatorProvider>,
-    );
+      </ShellContributionsContext.Provider>
+    </LocatorProvider>,
+  );
+}
+
+describe('the start-up screen', () => {
+  it('ends the wait on its failure page when it goes away, so the chain can stop', async () => {
+    const { unmount } = renderStartupScreen();
     await screen.findByTestId('Main: something went wrong tap');
     expect(chain.ended).toBe(false);
     unmount();
     await vi.waitFor(() => expect(chain.ended).toBe(true));
+  });
+
+  it('hands the chain the language step the app contributes', async () => {
+    const loadLanguage = vi.fn(() => Promise.resolve());
+    const { unmount } = renderStartupScreen({ startup: { loadLanguage } });
+    await screen.findByTestId('Main: something went wrong tap');
+    expect(chain.deps?.loadLanguage).toBe(loadLanguage);
+    unmount();
   });
 });

@@ -4,6 +4,7 @@ import { useLocator } from '#/core/locator';
 import { holderScopeContext } from '#/core/state';
 import { appLocalizationsOf } from '#/l10n';
 import { StartupSplashPage } from '../pages/StartupSplashPage';
+import { useShellContributions } from '../shellContributionsContext';
 import { startUpArguments } from '../router/routeArguments';
 import { safeInAppLocation } from '../router/safeInAppLocation';
 import type { StartupStop } from './StartupStopPage';
@@ -21,6 +22,7 @@ export function StartupScreen() {
     textsNow.current = texts;
   }, [texts]);
   const scope = useContext(holderScopeContext);
+  const loadLanguage = useShellContributions().startup?.loadLanguage;
   const [checksPassed, setChecksPassed] = useState(false);
   const [stop, setStop] = useState<StartupStop | null>(null);
   const args = startUpArguments(query);
@@ -52,6 +54,7 @@ export function StartupScreen() {
           redirectTo,
           emailVerificationToken,
           stop: setStop,
+          loadLanguage,
         }),
       )
       .catch((error: unknown) => {
@@ -65,7 +68,7 @@ export function StartupScreen() {
       shown = false;
       endFailureWait?.();
     };
-  }, [locator, scope, redirectTo, emailVerificationToken]);
+  }, [locator, scope, redirectTo, emailVerificationToken, loadLanguage]);
 
   const splash = <StartupSplashPage showLoader={checksPassed} />;
   if (!stop) return splash;

@@ -11,7 +11,6 @@ import { InternetChecker } from '#/network/reachability';
 import { SessionCheck } from '../redirects/SessionCheck';
 import type { HolderScopeRegistry } from '#/core/state';
 import { bindAppHolders } from '../root/lateAppHolders';
-import { DefaultLanguageBloc, TranslationCubit } from '../root/language/LanguageHolders';
 import { BiometricCheckHolder } from './BiometricCheckHolder';
 import { ConnectionCheckHolder } from './ConnectionCheckHolder';
 import { runStartupChain, type StartupChainDeps, type StartupOutcome } from './runStartupChain';
@@ -36,6 +35,8 @@ export type StartUpScreenDeps = Omit<
   readonly onChecksPassed: () => void;
   /** Shows why start-up stopped on its screen. */
   readonly stop: (stop: StartupStop) => void;
+  /** The language step the app hands the shell; without one the texts stay as they are. */
+  readonly loadLanguage?: (scope: HolderScopeRegistry, locator: ServiceLocator) => Promise<void>;
 };
 
 /** Goes where the chain ended; a stop on this screen is shown instead. */
@@ -119,9 +120,7 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
       loadLanguage: async () => {
         if (!screen.scope) return;
         bindAppHolders(screen.scope, locator);
-        const resolved = await screen.scope.get(DefaultLanguageBloc).resolve();
-        const language = resolved.status === 'success' ? resolved.language : 'en';
-        await screen.scope.get(TranslationCubit).changeLanguage(language);
+        await screen.loadLanguage?.(screen.scope, locator);
       },
     });
     // The splash stays until the next page's texts are there: a page that waited for them would be

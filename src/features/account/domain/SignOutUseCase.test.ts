@@ -8,7 +8,7 @@ import {
 } from '#/core/storage';
 import { setDebugLogSink } from '#/core/state';
 import { createMemorySecureStorage } from '#/platform/storage/createMemorySecureStorage';
-import { SessionCheck } from '#/shell/redirects/SessionCheck';
+import { SessionCheck } from '#/shell';
 import { clearSessionOnSignOut } from '#/features/sign_in';
 import { SignOutUseCase, type SignOutSteps } from './SignOutUseCase';
 

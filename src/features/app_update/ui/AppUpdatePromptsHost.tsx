@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import type { AppRouter } from '#/shell/router/appRouterHolder';
+import type { AppRouter } from '#/shell';
 import { useRouterBackGuard } from '#/shell/router/useRouterBackGuard';
 import { useLocator } from '#/core/locator';
 import { holderBinding, holderScopeContext, StateHolderScope, useStateHolder } from '#/core/state';

@@ -2,10 +2,8 @@ import { useEffect, useState } from 'react';
 import { useLocator, type ServiceLocator } from '#/core/locator';
 import { debugLog } from '#/core/state';
 import { AppClientCredentialUpdates } from '#/network/graphql/ClientCredentials';
-import { SessionCheck } from '#/shell/redirects/SessionCheck';
-import type { AppRouter } from '#/shell/router/appRouterHolder';
+import { SessionCheck, useAfterFirstContent, type AppRouter } from '#/shell';
 import { SharedBetslipRequests } from '#/shell/router/SharedBetslipRequests';
-import { useAfterFirstContent } from '#/shell/router/useAfterFirstContent';
 import { BetslipLoader, BetslipStartData, type BetslipModule } from '../loader';
 
 const signedIn = async (locator: ServiceLocator): Promise<boolean> => {

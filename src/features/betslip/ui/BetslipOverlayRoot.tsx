@@ -7,7 +7,7 @@ import { siteHostWithoutMobilePrefix } from '#/network/environment/siteEndpoints
 import { webShareService } from '#/platform/share';
 import { BetslipSheetModeBloc } from '../state/BetslipSheetModeBloc';
 import { BetslipSheetOpen } from '#/shell/root/rootServices';
-import { currentLocation } from '#/shell/router/navigation';
+import { currentLocation } from '#/shell';
 import { AfterBetActions } from '../domain/AfterBetActions';
 import { GetBetslipViewDataUseCase } from '../domain/GetBetslipViewDataUseCase';
 import { GetBetslipShareLinkUseCase } from '../domain/shareLink';

@@ -7,6 +7,12 @@ export interface CashierLaunchPreferences {
   readonly language: string | null;
 }
 
+/** The preference record as the cashier reads it: the launch's part and the balance's BTC unit. */
+export interface CashierPreferenceRecord extends CashierLaunchPreferences {
+  /** The unit a BTC wallet's amounts show in (the bottom menu's balance). */
+  readonly btcDisplayType: string;
+}
+
 /**
  * What the cashier reaches of other features, handed in by the app: the cashier imports no feature,
  * so the features that use its client can import it without a loop.
@@ -15,5 +21,5 @@ export interface CashierAppServices {
   /** Signs the customer out (an unauthorised cashier answer runs it). */
   readonly signOut: () => Promise<unknown>;
   /** The signed-in customer's preference record. */
-  readonly userPreferences: () => Promise<CashierLaunchPreferences>;
+  readonly userPreferences: () => Promise<CashierPreferenceRecord>;
 }

@@ -1,4 +1,4 @@
-import { BalanceLauncher } from '#/shell/home/BalanceLauncher';
+import { BalanceLauncher } from './BalanceLauncher';
 import type { CashierLaunchData } from '../domain/cashierLaunch';
 import type { CashierLaunchBloc } from './CashierLaunchBloc';
 

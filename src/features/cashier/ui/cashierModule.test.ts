@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '#/core/locator';
 import { FeatureToggleSet, setEnabledFeatureToggles } from '#/core/toggles';
-import { pushRoute } from '#/shell/router/navigation';
+import { pushRoute } from '#/shell';
 import { DeveloperFlagService, type GetDeveloperFlagUseCase } from '#/core/toggles';
 import type { CashierLaunchData } from '../domain/cashierLaunch';
 import { openCashierFor } from './cashierModule';

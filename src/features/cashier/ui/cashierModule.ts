@@ -1,9 +1,6 @@
 import type { ServiceLocator } from '#/core/locator';
 import { FeatureToggleSet } from '#/core/toggles';
-import { pushRoute } from '#/shell/router/navigation';
-import { AppRoute } from '#/shell/routes/AppRoute';
-import { cashierWebHomeRoute } from '#/shell/routes/locationBuilders';
-import { routePaths } from '#/shell/routes/routePaths';
+import { pushRoute, AppRoute, cashierWebHomeRoute, routePaths } from '#/shell';
 import { DeveloperFlagService } from '#/core/toggles';
 import {
   cashierCredentialsOf,

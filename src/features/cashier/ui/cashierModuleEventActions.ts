@@ -2,7 +2,7 @@ import type { ServiceLocator } from '#/core/locator';
 import { storageKeys, writeSecureValue } from '#/core/storage';
 import { FeatureToggleSet, isFeatureAvailable, DeveloperFlagService } from '#/core/toggles';
 import { writeClipboardText } from '#/platform/clipboard';
-import { goToRoute, pushRoute } from '#/shell/router/navigation';
+import { goToRoute, pushRoute } from '#/shell';
 import type { CashierAppServices } from '../domain/CashierAppServices';
 import type { CashierModuleEvent } from '../domain/CashierModuleEvents';
 import { handleCashierModuleEvent } from './handleCashierModuleEvent';

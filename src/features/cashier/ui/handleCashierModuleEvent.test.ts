@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppRoute } from '#/shell/routes/AppRoute';
+import type { AppRoute } from '#/shell';
 import type { CashierModuleEvent } from '../domain/CashierModuleEvents';
 import { handleCashierModuleEvent, type CashierModuleEventDeps } from './handleCashierModuleEvent';
 

@@ -1,6 +1,5 @@
 import type { CashierModuleEvent } from '../domain/CashierModuleEvents';
-import { AppRoute } from '#/shell/routes/AppRoute';
-import { inAppWebPageRoute, rootRoute } from '#/shell/routes/locationBuilders';
+import { AppRoute, inAppWebPageRoute, rootRoute } from '#/shell';
 
 /** What the app does for the cashier. */
 export interface CashierModuleEventDeps {

@@ -1,6 +1,6 @@
 // Where the event page goes when the customer leaves it (its back icon, the system back, or the
 // event ending), by where it was opened from; it never simply pops unless opened from my bets.
-import { routeKeys } from '#/shell/routes/routePaths';
+import { routeKeys } from '#/shell';
 
 /** Where an event page was opened from; anything unknown counts as the main screen. */
 export type PageRouteOrigin = 'main' | 'search' | 'mybets' | 'reward';

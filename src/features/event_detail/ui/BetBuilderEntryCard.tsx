@@ -1,8 +1,7 @@
 import { ButtonState } from '#/core/enums';
 import { PrimaryButton } from '#/design_system/components/appButtons/AppButtons';
 import { useAppLocalizations } from '#/l10n';
-import { navigateWithoutHistory, pushRoute } from '#/shell/router/navigation';
-import { AppRoute } from '#/shell/routes/AppRoute';
+import { navigateWithoutHistory, pushRoute, AppRoute } from '#/shell';
 import { betBuilderContentLocation, betBuilderLocation } from '../domain/betBuilderLocations';
 
 /** Above the market cards when the event offers the bet builder: what it is, and its way in. */

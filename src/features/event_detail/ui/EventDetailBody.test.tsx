@@ -5,7 +5,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import type { GraphqlRequest } from '#/graphql/runtime';
 import { AppLocalizationsProvider } from '#/l10n';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { installAppRouter } from '#/shell/router/appRouterHolder';
+import { installAppRouter } from '#/shell';
 import {
   EventLiveStore,
   SubscribeEventDetailEvent,

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { AppLocalizationsProvider } from '#/l10n';
 import { Enum$QuorvantaNewGraphqlEventCompetitorType } from '#/graphql/generated/enums/Enum$QuorvantaNewGraphqlEventCompetitorType';
-import { installAppRouter } from '#/shell/router/appRouterHolder';
+import { installAppRouter } from '#/shell';
 import {
   buildEventDomainModel,
   TournamentEventStateHolder,
@@ -33,9 +33,18 @@ afterEach(() => {
 
 const markets = (suspendedTotal = false) => [
   marketOnWire('m-1x2', '1x2', [
-    { ...selectionOnWire('s-away', 'Tigers', 4.2), competitorType: Enum$QuorvantaNewGraphqlEventCompetitorType.AWAY },
-    { ...selectionOnWire('s-draw', 'Draw', 3.4), competitorType: Enum$QuorvantaNewGraphqlEventCompetitorType.DRAW },
-    { ...selectionOnWire('s-home', 'Lions', 1.8), competitorType: Enum$QuorvantaNewGraphqlEventCompetitorType.HOME },
+    {
+      ...selectionOnWire('s-away', 'Tigers', 4.2),
+      competitorType: Enum$QuorvantaNewGraphqlEventCompetitorType.AWAY,
+    },
+    {
+      ...selectionOnWire('s-draw', 'Draw', 3.4),
+      competitorType: Enum$QuorvantaNewGraphqlEventCompetitorType.DRAW,
+    },
+    {
+      ...selectionOnWire('s-home', 'Lions', 1.8),
+      competitorType: Enum$QuorvantaNewGraphqlEventCompetitorType.HOME,
+    },
   ]),
   marketOnWire('m-total', 'Total goals', [
     { ...selectionOnWire('s-over', 'Over 2.5', 1.9), active: !suspendedTotal },

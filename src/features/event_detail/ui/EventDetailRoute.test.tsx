@@ -3,9 +3,7 @@ import { createMemoryRouter, RouterProvider, type InitialEntry } from 'react-rou
 import { afterEach, describe, expect, it } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { AppLocalizationsProvider } from '#/l10n';
-import { installAppRouter } from '#/shell/router/appRouterHolder';
-import { entryState } from '#/shell/router/routeExtras';
-import { routeKeys } from '#/shell/routes/routePaths';
+import { installAppRouter, entryState, routeKeys } from '#/shell';
 import { registerEventLists, SportModals, type SportModalsBloc } from '#/features/event_lists';
 import { EventDetailServicesLoader } from '../register';
 import type { EventDetailServices } from '../services';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { useLazyServices } from '#/core/kit';
 import { useService } from '#/core/locator';
-import { extraOf } from '#/shell/router/routeExtras';
+import { extraOf } from '#/shell';
 import { eventPageArguments, type PageRouteOrigin } from '../domain/leaveEventPage';
 import { SportModals } from '#/features/event_lists';
 import { EventDetailServicesLoader } from '../register';

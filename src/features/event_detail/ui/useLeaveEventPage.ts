@@ -1,8 +1,6 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { NavigationType } from 'react-router';
-import { appRouterOrNull } from '#/shell/router/appRouterHolder';
-import { goToRoute, popRoute } from '#/shell/router/navigation';
-import { AppRoute } from '#/shell/routes/AppRoute';
+import { appRouterOrNull, goToRoute, popRoute, AppRoute } from '#/shell';
 import { leaveEventPage, type EventPageArguments } from '../domain/leaveEventPage';
 import { SportModalsReopenContext } from './eventDetailContext';
 

@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
-import { pushRoute } from '#/shell/router/navigation';
-import { AppRoute } from '#/shell/routes/AppRoute';
-import { routeKeys } from '#/shell/routes/routePaths';
+import { pushRoute, AppRoute, routeKeys } from '#/shell';
 import {
   EventRow,
   TournamentPageEventRow,

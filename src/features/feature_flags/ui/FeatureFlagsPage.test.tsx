@@ -9,7 +9,7 @@ import {
   developerFlagTextOf,
   GetDeveloperFlagsUseCase,
 } from '#/core/toggles';
-import { installAppRouter } from '#/shell/router/appRouterHolder';
+import { installAppRouter } from '#/shell';
 import { developerFlagUseCases } from '../state/FeatureFlagsHolder';
 import { FeatureFlagsPage } from './FeatureFlagsPage';
 

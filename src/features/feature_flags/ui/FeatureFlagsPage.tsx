@@ -1,5 +1,5 @@
 import { StateHolderScope, holderBinding, useHolderState, useStateHolder } from '#/core/state';
-import { popRoute } from '#/shell/router/navigation';
+import { popRoute } from '#/shell';
 import { FeatureFlagTile } from './FeatureFlagTile';
 import {
   FeatureFlagsHolder,

@@ -1,6 +1,5 @@
 import { useService } from '#/core/locator';
-import { rootRoute } from '#/shell/routes/locationBuilders';
-import { goToRoute } from '#/shell/router/navigation';
+import { rootRoute, goToRoute } from '#/shell';
 import { useAppReload } from '#/shell/root/AppReloadBloc';
 import { FeatureFlagsPageUseCases } from '../register';
 import { FeatureFlagsPage } from './FeatureFlagsPage';

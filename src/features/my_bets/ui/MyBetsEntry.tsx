@@ -1,11 +1,16 @@
 import { useHolderState, useStateHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { BetslipSheetModeBloc } from '#/features/betslip';
-import { currentLocation, lastNavigationOrigin, popRoute, pushRoute } from '#/shell/router/navigation';
-import { myBetsRoute } from '#/shell/routes/locationBuilders';
+import {
+  currentLocation,
+  lastNavigationOrigin,
+  popRoute,
+  pushRoute,
+  myBetsRoute,
+  MainScreenIdentifiers,
+} from '#/shell';
 import { BottomMenuButton } from '#/shell/home/BottomMenuButton';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
-import { MainScreenIdentifiers } from '#/shell/home/MainScreenIdentifiers';
 import { MyBetsCountHolder } from '../state/MyBetsCountHolder';
 import { badgeCountOf, canShowActiveBets, myBetsTapAction } from '../domain/myBetsEntry';
 

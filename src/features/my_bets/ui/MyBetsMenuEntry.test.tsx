@@ -7,10 +7,8 @@ import { AppLocalizationsProvider } from '#/l10n';
 import { EnvironmentSettings } from '#/network/environment';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { BottomMenu, type BottomMenuProps } from '#/shell/home/BottomMenu';
-import { MainScreenIdentifiers as ids } from '#/shell/home/MainScreenIdentifiers';
-import { SessionCheck } from '#/shell/redirects/SessionCheck';
+import { MainScreenIdentifiers as ids, SessionCheck, pushRoute } from '#/shell';
 import { BetslipSheetModeBloc } from '#/features/betslip';
-import { pushRoute } from '#/shell/router/navigation';
 import { ShellContributionsContext } from '#/shell/shellContributionsContext';
 import { MyBetsMenuEntry } from './MyBetsMenuEntry';
 

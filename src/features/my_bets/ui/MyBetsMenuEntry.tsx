@@ -4,7 +4,7 @@ import { useLocator } from '#/core/locator';
 import { holderBinding, StateHolderScope } from '#/core/state';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
-import { SessionCheck } from '#/shell/redirects/SessionCheck';
+import { SessionCheck } from '#/shell';
 import { MyBetsCountHolder, watchMyBetsCount } from '../state/MyBetsCountHolder';
 import { MyBetsEntry } from './MyBetsEntry';
 

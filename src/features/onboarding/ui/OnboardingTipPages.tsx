@@ -6,8 +6,7 @@ import { imageFromCorePackage } from '#/design_system/components/images/coreImag
 import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { useAppTheme } from '#/design_system/theme/useAppTheme';
 import { appLocalizationsOf } from '#/l10n';
-import { popRoute } from '#/shell/router/navigation';
-import { extraOf } from '#/shell/router/routeExtras';
+import { popRoute, extraOf } from '#/shell';
 import { onboardingTipCatalogue, tipStartIndex } from '../domain/onboardingTips';
 import { onboardingHolderBindings } from '../services';
 import { OnboardingBloc, OnboardingEvent } from '../state/OnboardingBloc';

@@ -4,9 +4,7 @@ import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from 
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppTheme } from '#/design_system/theme/useAppTheme';
 import { appLocalizationsOf } from '#/l10n';
-import { popRoute, pushRoute } from '#/shell/router/navigation';
-import { AppRoute } from '#/shell/routes/AppRoute';
-import { routePaths } from '#/shell/routes/routePaths';
+import { popRoute, pushRoute, AppRoute, routePaths } from '#/shell';
 import {
   onboardingTipCatalogue,
   onboardingUiIdentifiers,

@@ -60,7 +60,9 @@ export class GetPartnerIconsUseCase {
       );
     } catch (error) {
       return new Left(
-        new AppFailure(new PartnerIconsFailure(`Error while fetching partner icons: ${String(error)}`, error)),
+        new AppFailure(
+          new PartnerIconsFailure(`Error while fetching partner icons: ${String(error)}`, error),
+        ),
       );
     }
   }

@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { useLocator } from '#/core/locator';
 import { holderScopeContext, useStateHolder } from '#/core/state';
 import { ExternalPageOpener } from '#/platform/externalPages';
-import type { AppRouter } from '#/shell/router/appRouterHolder';
+import type { AppRouter } from '#/shell';
 import { isRedirectEnabled } from '../register';
 import { redirectBannerHolderBindings } from '../services';
 import { RedirectBannerBloc, RedirectBannerEvent } from '../state/RedirectBannerBloc';

@@ -6,7 +6,7 @@ import {
   readSessionToken,
   storageKeys,
 } from '#/core/storage';
-import { SessionCheck } from '#/shell/redirects/SessionCheck';
+import { SessionCheck } from '#/shell';
 import { appTechnologyToken } from '#/graphql/requests/userManagement';
 import { testDevice } from '#/testing/fixtures/signInParams';
 import { freshSecureStorage, scriptedClient } from '../testing';

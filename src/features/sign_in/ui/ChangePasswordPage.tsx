@@ -6,7 +6,7 @@ import { InlineErrorRow } from '#/design_system/shared/texts/InlineErrorRow';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '#/core/state';
 import { useAppLocalizations } from '#/l10n';
-import { popRoute } from '#/shell/router/navigation';
+import { popRoute } from '#/shell';
 import type { ChangePasswordError } from '../domain/passwordRules';
 import { passwordRuleMembers } from '../domain/passwordRules';
 import {

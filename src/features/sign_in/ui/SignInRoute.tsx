@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { holderBinding, StateHolderScope, useStateHolder } from '#/core/state';
-import { AppRoute } from '#/shell/routes/AppRoute';
-import { forgotPasswordRoute } from '#/shell/routes/locationBuilders';
-import { routeKeys, routePaths } from '#/shell/routes/routePaths';
+import { AppRoute, forgotPasswordRoute, routeKeys, routePaths, goToRoute } from '#/shell';
 import { continueAfterSignIn } from '#/shell/router/continueAfterSignIn';
-import { goToRoute } from '#/shell/router/navigation';
 import type { SignInServices } from '../services';
 import { CheckAuthCubit } from '../state/CheckAuthCubit';
 import { NewDeviceApprovalCubit } from '../state/NewDeviceApprovalCubit';

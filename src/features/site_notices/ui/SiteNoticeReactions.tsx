@@ -5,7 +5,7 @@ import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { EnvironmentSettings } from '#/network/environment';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { SessionCheck } from '#/shell/redirects/SessionCheck';
+import { SessionCheck } from '#/shell';
 import {
   DismissedSiteNotifications,
   getSiteNotification,

@@ -1,6 +1,6 @@
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
-import { MainScreenIdentifiers } from '#/shell/home/MainScreenIdentifiers';
+import { MainScreenIdentifiers } from '#/shell';
 
 /** The site notification's title and text, with its close button. */
 export function SiteNotificationSheet({

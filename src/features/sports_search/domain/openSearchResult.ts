@@ -1,4 +1,4 @@
-import { AppRoute } from '#/shell/routes/AppRoute';
+import { AppRoute } from '#/shell';
 import type { SportSearchResultViewData } from './SportSearchResultViewData';
 
 /** Where a row opens: the racing event page or the event page, the id as one path segment. */

@@ -2,7 +2,7 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import type { DeveloperFlagReader } from '#/core/toggles';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { appLocalizationsOf } from '#/l10n';
-import type { AppRoute } from '#/shell/routes/AppRoute';
+import type { AppRoute } from '#/shell';
 import { searchResultRoute } from '../domain/openSearchResult';
 import type { SportSearchResultViewData } from '../domain/SportSearchResultViewData';
 import { sportsSearchUiIdentifiers } from '../domain/sportsSearchUiIdentifiers';

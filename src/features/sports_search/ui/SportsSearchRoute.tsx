@@ -1,9 +1,7 @@
 import { useLocation, useMatches } from 'react-router';
 import { useLazyServices } from '#/core/kit';
 import { useLocator } from '#/core/locator';
-import { goToRoute, popRoute } from '#/shell/router/navigation';
-import { extraOf } from '#/shell/router/routeExtras';
-import { AppRoute } from '#/shell/routes/AppRoute';
+import { goToRoute, popRoute, extraOf, AppRoute } from '#/shell';
 import { DeveloperFlagService } from '#/core/toggles';
 import { appLocalizationsOf } from '#/l10n';
 import { SportsSearchUseCasesLoader } from '../register';

@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { holderBinding, StateHolderScope, type HolderBinding } from '#/core/state';
-import { BottomMenuStateHolder, type BottomMenuServices } from './BottomMenuStateHolder';
+import { BottomMenuStateHolder, type BottomMenuServices } from '../state/BottomMenuStateHolder';
 
 /**
- * Gives the bottom menu its balance holder and the one shared holder of the main screen it also
- * reads; each is built when first read and closed with the menu.
+ * Gives the bottom menu's balance its holder and the launcher it also reads; each is built when
+ * first read and closed with the menu.
  */
 export function BottomMenuScope(props: {
   readonly services: BottomMenuServices;
-  /** The main screen's shared holder the menu reads beside the balance. */
+  /** The holder the balance reads beside its own (the wallet's launcher). */
   readonly sharedHolder?: HolderBinding;
   readonly children: ReactNode;
 }) {

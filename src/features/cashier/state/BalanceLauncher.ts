@@ -7,8 +7,8 @@ export interface BalanceLaunchState {
 }
 
 /**
- * What the balance and deposit buttons tap. The app hands in the one that opens the wallet (the
- * shell knows no feature); while an opening is prepared neither button takes a tap.
+ * What the balance and deposit buttons tap: the cashier's launcher, which opens the wallet; while an
+ * opening is prepared neither button takes a tap.
  */
 export abstract class BalanceLauncher extends StateHolder<BalanceLaunchState> {
   constructor() {

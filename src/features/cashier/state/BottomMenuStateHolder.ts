@@ -2,7 +2,7 @@
 import type { Observable } from 'rxjs';
 import { KeptSubscription, logFailure, StateHolder } from '#/core/state';
 import type { AppLifecycleState } from '#/platform/lifecycle';
-import { balanceViewOf, type BalanceReading, type BottomMenuBalanceView } from './bottomMenuBalance';
+import { balanceViewOf, type BalanceReading, type BottomMenuBalanceView } from '../data/bottomMenuBalance';
 
 /** No balance until the first one arrives. */
 export interface BottomMenuState {

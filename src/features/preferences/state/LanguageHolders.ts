@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { StateHolder } from '#/core/state';
 import type { LoadRemoteTranslationsUseCase } from '#/l10n';
-import type { GetDefaultLanguageUseCase } from './GetDefaultLanguageUseCase';
+import type { GetDefaultLanguageUseCase } from '../domain/GetDefaultLanguageUseCase';
 
 /** Status of a language step. */
 export type LanguageStatus = 'init' | 'loading' | 'success' | 'error';

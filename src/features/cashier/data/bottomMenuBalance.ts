@@ -4,8 +4,8 @@ import { concat, filter, from, map, type Observable } from 'rxjs';
 import { MyAllBalancesQueryRequest } from '#/graphql/generated/operations/myAllBalancesQueryDocument';
 import { wholeAmountInDisplayUnit } from '#/core/helpers/amountDisplay';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import type { UserBalance } from '../root/EmailVerificationCubit';
-import { watchUserBalance } from '../root/balanceStream';
+import type { UserBalance } from '#/shell/root/EmailVerificationCubit';
+import { watchUserBalance } from '#/shell/root/balanceStream';
 
 /** A balance as its source gives it: the currency and the total as decimal text. */
 export type BalanceReading = UserBalance;

@@ -2,7 +2,7 @@ import { Observable, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { setDebugLogSink } from '#/core/state';
 import type { AppLifecycleState } from '#/platform/lifecycle';
-import type { BalanceReading } from './bottomMenuBalance';
+import type { BalanceReading } from '../data/bottomMenuBalance';
 import { BottomMenuStateHolder } from './BottomMenuStateHolder';
 
 /** A balance source that counts its subscribers and how many are still subscribed. */

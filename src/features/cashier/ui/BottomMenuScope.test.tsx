@@ -4,10 +4,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { holderBinding } from '#/core/state';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import { BalanceArea } from './BalanceArea';
-import type { BalanceReading } from './bottomMenuBalance';
+import type { BalanceReading } from '../data/bottomMenuBalance';
 import { BottomMenuScope } from './BottomMenuScope';
-import { BalanceLauncher } from './BalanceLauncher';
-import { MainScreenIdentifiers as ids } from './MainScreenIdentifiers';
+import { BalanceLauncher } from '../state/BalanceLauncher';
+import { MainScreenIdentifiers as ids } from '#/shell';
 
 /** A launcher that records its taps. */
 class TappedLauncher extends BalanceLauncher {

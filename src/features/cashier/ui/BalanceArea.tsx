@@ -1,0 +1,35 @@
+import { useHolderState, useStateHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { MainScreenIdentifiers as ids } from '#/shell';
+import { balanceText } from '../data/bottomMenuBalance';
+import { BalanceLauncher } from '../state/BalanceLauncher';
+import { BottomMenuStateHolder } from '../state/BottomMenuStateHolder';
+
+/**
+ * The balance with the deposit button, once a balance has arrived; both open the wallet, and neither
+ * while an opening is prepared.
+ */
+export function BalanceArea() {
+  const { userBalance } = useHolderState(useStateHolder(BottomMenuStateHolder));
+  const launcher = useStateHolder(BalanceLauncher);
+  const { preparing } = useHolderState(launcher);
+  const open = () => launcher.open();
+  if (!userBalance) return null;
+  return (
+    <>
+      {withUiIdentifier(
+        ids.bottomMenuCashier,
+        <button type="button" className="qv-bottom-menu__amount" disabled={preparing} onClick={open}>
+          {balanceText(userBalance)}
+        </button>,
+      )}
+      {withUiIdentifier(
+        ids.bottomMenuDeposit,
+        <button type="button" className="qv-bottom-menu__deposit" disabled={preparing} onClick={open}>
+          <IconGlyph codePoint={0xe849} size={32} />
+        </button>,
+      )}
+    </>
+  );
+}

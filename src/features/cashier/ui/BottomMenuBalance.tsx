@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { EMPTY } from 'rxjs';
+import { useLocator } from '#/core/locator';
+import { holderBinding } from '#/core/state';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { AppLifecycleEvents } from '#/platform/lifecycle';
+import { SessionCheck } from '#/shell';
+import { watchBottomMenuBalance } from '../data/bottomMenuBalance';
+import { CashierPreferences } from '../register';
+import { BalanceLauncher, balanceLauncherOf } from '../state/BalanceLauncher';
+import type { BottomMenuServices } from '../state/BottomMenuStateHolder';
+import { BalanceArea } from './BalanceArea';
+import { BottomMenuScope } from './BottomMenuScope';
+
+/** The bottom menu's balance and deposit button, with their balance holder and the wallet's launcher. */
+export function BottomMenuBalance() {
+  const locator = useLocator();
+  const [scope] = useState(() => {
+    // The casino area shows the menu to visitors too: nothing of the account is asked for them.
+    const signedIn = async () => !(await locator.get(SessionCheck).run());
+    const services: BottomMenuServices = {
+      balances: async () => {
+        if (!(await signedIn())) return EMPTY;
+        const record = await locator.get(CashierPreferences)();
+        return watchBottomMenuBalance(locator.get(GraphqlClient), record.currencyCode, record.btcDisplayType);
+      },
+      lifecycle: locator.get(AppLifecycleEvents).stream,
+    };
+    return { services, launcher: holderBinding(BalanceLauncher, () => balanceLauncherOf(locator)) };
+  });
+  return (
+    <BottomMenuScope services={scope.services} sharedHolder={scope.launcher}>
+      <BalanceArea />
+    </BottomMenuScope>
+  );
+}

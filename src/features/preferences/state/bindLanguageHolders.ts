@@ -1,0 +1,59 @@
+import type { ServiceLocator } from '#/core/locator';
+import { valueOrRejection } from '#/core/failure';
+import { holderBinding, type HolderBinding, type HolderScopeRegistry } from '#/core/state';
+import { LoadRemoteTranslationsUseCase } from '#/l10n';
+import { RecordErrorUseCase } from '#/shell/root/appHolders';
+import { storageKeys, writeSecureValue } from '#/core/storage';
+import { LanguagePlatformService, PreferenceServicesLoader } from '../register';
+import { GetDefaultLanguageUseCase, type DefaultLanguageSources } from '../domain/GetDefaultLanguageUseCase';
+import { DefaultLanguageBloc, TranslationCubit } from './LanguageHolders';
+import { UserLanguageBloc } from './UserLanguageBloc';
+
+/** What the default language is worked out from: the app's platform and the customer's preferences. */
+function defaultLanguageSources(locator: ServiceLocator): DefaultLanguageSources {
+  const platform = locator.get(LanguagePlatformService);
+  const preferences = () => locator.get(PreferenceServicesLoader)();
+  return {
+    signedOut: platform.signedOut,
+    // The use case reads a failed request as "not known".
+    preferredLanguage: async () =>
+      valueOrRejection(await (await preferences()).getUserPreferences.call()).language,
+    storePreferredLanguage: (language) => writeSecureValue(storageKeys.preferredLanguage, language),
+    deviceLanguage: platform.deviceLanguage,
+    serverDefault: async () => valueOrRejection(await (await preferences()).defaultLanguage()),
+    supported: platform.supportedLanguages,
+  };
+}
+
+/**
+ * The language holders: the start language, the translations and the customer's language change.
+ * Each is built at its first lookup and closed with the root.
+ */
+function languageHolderBindings(locator: ServiceLocator): readonly HolderBinding[] {
+  const preferences = () => locator.get(PreferenceServicesLoader)();
+  return [
+    holderBinding(
+      DefaultLanguageBloc,
+      () =>
+        new DefaultLanguageBloc(new GetDefaultLanguageUseCase(defaultLanguageSources(locator)), (error) =>
+          locator.get(RecordErrorUseCase)(error),
+        ),
+    ),
+    holderBinding(TranslationCubit, () => new TranslationCubit(locator.get(LoadRemoteTranslationsUseCase))),
+    holderBinding(
+      UserLanguageBloc,
+      () =>
+        new UserLanguageBloc(
+          // The holder reads a failed update as a rejection.
+          async (language) =>
+            valueOrRejection(await (await preferences()).updateUserLanguage.call({ language })),
+          locator.get(LoadRemoteTranslationsUseCase),
+        ),
+    ),
+  ];
+}
+
+/** Binds the language holders to the root's scope; a second call binds nothing new. */
+export function bindLanguageHolders(scope: HolderScopeRegistry | null, locator: ServiceLocator): void {
+  scope?.bindLater(languageHolderBindings(locator));
+}

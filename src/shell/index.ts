@@ -1,0 +1,30 @@
+/**
+ * What the features use of the shell: navigation, the route paths and their builders, the route
+ * type a feature's routes take, the session check and the main screen's identifiers. The shell's
+ * other modules are its own; a feature that needs one of them reaches it by its path for now.
+ */
+export {
+  currentLocation,
+  goToRoute,
+  lastNavigationOrigin,
+  navigateWithoutHistory,
+  popRoute,
+  pushRoute,
+} from './router/navigation';
+export type { FeatureRoute } from './router/FeatureRoute';
+export { appRouterOrNull, installAppRouter, type AppRouter } from './router/appRouterHolder';
+export { entryState, extraOf } from './router/routeExtras';
+export { useAfterFirstContent } from './router/useAfterFirstContent';
+export { AppRoute } from './routes/AppRoute';
+export { routeKeys, routePaths } from './routes/routePaths';
+export {
+  cashierWebHomeRoute,
+  forgotPasswordRoute,
+  inAppWebPageRoute,
+  myBetsRoute,
+  rootRoute,
+  signInRoute,
+  webMyBetsRoute,
+} from './routes/locationBuilders';
+export { SessionCheck, SessionTokenRefresher } from './redirects/SessionCheck';
+export { MainScreenIdentifiers } from './home/MainScreenIdentifiers';
