@@ -4,7 +4,7 @@ import { valueOrRejection } from '#/core/failure';
 import type { ServiceLocator } from '#/core/locator';
 import { FeatureToggleSet, isFeatureToggleEnabled, DeveloperFlagService } from '#/core/toggles';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { resultOfCall } from '#/network/graphql/resultOf';
+import { doneOf } from './domain/betslipUseCases';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { BetslipAccountStores } from './domain/BetslipAccountStores';
 import { BetslipRepository } from './data/BetslipRepository';
@@ -45,7 +45,7 @@ export function registerBetslipSheets(locator: ServiceLocator): void {
       ownBetslip: () => repository.betslip,
       adopt: (id: string) => shares.adopt(id),
       refreshPreferences: () => l.get(BetslipSupportData).loadPreferences(),
-      refetchBetslip: () => resultOfCall(() => repository.refetchBetslip().then(() => undefined)),
+      refetchBetslip: () => repository.refetchBetslip().then(doneOf),
     };
   };
   locator.registerFactory(SharedBetslipStatusUseCase, (l) => new SharedBetslipStatusUseCase(sources(l)));
@@ -113,7 +113,7 @@ function startDataSources(l: ServiceLocator) {
       () => support.loadPredefinedStakes().then(valueOrRejection),
       () => repository.predefinedStakes.add([]),
     ),
-    refetchBetslip: () => repository.refetchBetslip().then(() => undefined),
+    refetchBetslip: () => repository.refetchBetslip().then(doneOf).then(valueOrRejection),
     isToggleEnabled: (flag: Parameters<typeof isFeatureToggleEnabled>[1]) =>
       isFeatureToggleEnabled(toggles, flag),
   };

@@ -16,11 +16,17 @@ import { BetslipStore } from '../domain/BetslipStore';
 import { BoostOfferRepository, boostAppliedKey, type BoostChoiceStorage } from './BoostOfferRepository';
 import { betslipResult, customerPreferences, singlesOf } from '../testing/betslipFixtures';
 import { effectiveBetslip, selectionsOfBetslip, type Betslip } from '../domain/BetslipModel';
-import { ApplyNewBoostUseCase, ClearNewBoostCacheUseCase, RemoveNewBoostUseCase } from '../domain/boostUseCases';
+import {
+  ApplyNewBoostUseCase,
+  ClearNewBoostCacheUseCase,
+  RemoveNewBoostUseCase,
+} from '../domain/boostUseCases';
 import type { BoostOffer } from '../domain/BoostOffer';
 import { mergeEventUpdate } from '../domain/liveUpdates';
 import { mapBetslipResult, marketOf } from '../domain/mapBetslipResult';
 import { ClearBetslipUseCase, UpdateBetslipStakeUseCase } from '../domain/stakeUseCases';
+import { requestFailureOf } from '#/network/graphql/resultOf';
+import { failureOf, valueOf } from '../testing/resultFakes';
 
 /** A client that records the operations it is asked for and answers each with a transport failure. */
 function recordingClient() {
@@ -51,12 +57,13 @@ describe('turning the betslip between single and multi', () => {
   it('happens only on a customer’s change, never on a re-read or a stake answer', async () => {
     const { client, sent } = recordingClient();
     const repository = repositoryWith(client);
-    const update = await repository.storeBetslip(twoWithFreeBet);
+    const update = valueOf(await repository.storeBetslip(twoWithFreeBet));
     expect(sent).toEqual([]);
     expect(effectiveBetslip(update)?.type).toBe('single');
-    await expect(repository.storeBetslip(twoWithFreeBet, true, 'onCustomerChange')).rejects.toThrow();
-    await expect(
-      repository.storeBetslip(
+    // The recording client answers every request with a 503, so each conversion it sends fails.
+    const converted = [
+      await repository.storeBetslip(twoWithFreeBet, true, 'onCustomerChange'),
+      await repository.storeBetslip(
         modelOf(Fragment$BetslipFragment, {
           ...twoWithFreeBet,
           type: Enum$QuorvantaNewGraphqlBetslipType.MULTI,
@@ -64,7 +71,10 @@ describe('turning the betslip between single and multi', () => {
         true,
         'onCustomerChange',
       ),
-    ).rejects.toThrow();
+    ];
+    for (const result of converted) {
+      expect(requestFailureOf(failureOf(result))).toMatchObject({ kind: 'transport', status: 503 });
+    }
     expect(sent).toEqual(['ConvertBetslipToMulti', 'ConvertBetslipToSingle']);
   });
 
@@ -96,7 +106,8 @@ describe('clearing', () => {
     const { client, sent } = recordingClient();
     const repository = repositoryWith(client);
     await repository.storeBetslip(singlesOf([{ id: 'a' }]));
-    await expect(new ClearBetslipUseCase(repository).call()).rejects.toThrow('transport: down');
+    const cleared = await new ClearBetslipUseCase(repository).call();
+    expect(requestFailureOf(failureOf(cleared))).toMatchObject({ kind: 'transport', message: 'down' });
     expect(sent).toEqual(['ClearBetslip', 'BetslipQuery']);
   });
 });
@@ -301,7 +312,12 @@ describe('the boost offer', () => {
       key: 'ERRORS_BOOST_CLOSED',
       response: {
         data: {},
-        failure: { kind: 'graphql', message: 'no', status: 200, errors: [{ message: 'no', code: 'BOOST_CLOSED' }] },
+        failure: {
+          kind: 'graphql',
+          message: 'no',
+          status: 200,
+          errors: [{ message: 'no', code: 'BOOST_CLOSED' }],
+        },
       },
     },
     {
@@ -326,7 +342,10 @@ describe('the boost offer', () => {
     const { store } = storage();
     const offers = new BoostOfferRepository({} as GraphqlClient, store);
     expect((await new ApplyNewBoostUseCase(offers).call()).isLeft()).toBe(true);
-    const broken: BoostChoiceStorage = { read: (key) => store.read(key), write: () => Promise.reject(new Error('disk full')) };
+    const broken: BoostChoiceStorage = {
+      read: (key) => store.read(key),
+      write: () => Promise.reject(new Error('disk full')),
+    };
     const stuck = new BoostOfferRepository({} as GraphqlClient, broken);
     stuck.offers.add(offer('template-1'));
     expect((await new ClearNewBoostCacheUseCase(stuck).call()).isLeft()).toBe(true);

@@ -27,7 +27,7 @@ function holderWith(over: Partial<SharedBetslipHolderDeps>) {
     status: () => answered({ state: 'active', ownBetslipHasSelections: false }),
     clearBetslip: () => {
       calls.push('clear');
-      return Promise.resolve();
+      return answered(undefined);
     },
     copy: () => {
       calls.push('copy');
@@ -106,7 +106,7 @@ describe('the shared-betslip holder', () => {
     const calls: string[] = [];
     const h = holderWith({
       status: () => answered({ state: 'active', ownBetslipHasSelections: true }),
-      clearBetslip: () => (++clears === 1 ? Promise.reject(new Error('down')) : Promise.resolve()),
+      clearBetslip: () => (++clears === 1 ? failed() : answered(undefined)),
       copy: () => {
         calls.push('copy');
         return answered(undefined);

@@ -37,7 +37,7 @@ export type SharedBetslipEvent =
 
 export interface SharedBetslipHolderDeps {
   readonly status: (shareId: string) => Promise<Result<SharedBetslipStatus>>;
-  readonly clearBetslip: () => Promise<void>;
+  readonly clearBetslip: () => Promise<Result<void>>;
   readonly copy: () => Promise<Result<void>>;
   readonly readLink: () => SharedBetslipLink | null;
   readonly writeLink: (link: SharedBetslipLink) => void;
@@ -117,10 +117,9 @@ export class SharedBetslipStateHolder extends EventStateHolder<SharedBetslipEven
 
   private async replace(): Promise<void> {
     this.emit(stateOf('loading'));
-    try {
-      await this.deps.clearBetslip();
-    } catch (error) {
-      logFailure(prefix, error);
+    const cleared = await this.deps.clearBetslip();
+    if (cleared.isLeft()) {
+      logFailure(prefix, cleared.failure);
       this.failedStep = 'replace';
       this.emit(stateOf('failed'));
       return;
