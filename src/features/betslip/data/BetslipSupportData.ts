@@ -116,8 +116,7 @@ export class BetslipSupportData implements BetslipSupportSource {
       });
     }
     if (!balances.isRight()) return stopped(balances);
-    const balance = balances.value.banking?.myAllBalances?.edges
-      ?.map((e) => e?.node)
+    const balance = balances.value.banking?.myAllBalances?.edges?.map((e) => e?.node)
       .find((node) => node?.currency === preferences.currency);
     this.account.balance.add({
       text: displayBalanceText(balance?.totalBalance?.toFixed(), preferences.btcUnit, preferences.currency),

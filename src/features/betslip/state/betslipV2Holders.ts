@@ -106,8 +106,7 @@ export class BetslipV2StakeHolder extends EventStateHolder<BetslipV2StakeChanged
       .subscribe((event) => {
         void updateStake({ betId: event.betId, stake: event.stake }).then((sent) => {
           if (sent.isLeft()) logFailure('Update bet stake error: ', sent.failure);
-          if (!this.isClosed)
-            this.emit(sent.isLeft() ? new BetslipV2StakeFailed() : new BetslipV2StakeIdle());
+          if (!this.isClosed) this.emit(sent.isLeft() ? new BetslipV2StakeFailed() : new BetslipV2StakeIdle());
         });
       });
     this.keep({ release: () => sending.unsubscribe() });
