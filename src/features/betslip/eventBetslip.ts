@@ -24,6 +24,7 @@ function betslipSelectionUseCases(locator: ServiceLocator): BetslipSelectionUseC
           betslip = module;
           return locator.get(BetslipStartData).load();
         })
+        .then(() => undefined)
         .catch(() => undefined),
     isBetslipV2Enabled: () => locator.get(loaded().BetslipFeaturesToken).isBetslipV2Enabled(),
     // The event screens still take a rejection for a failed tap.

@@ -37,7 +37,7 @@ function holderWith(over: Partial<SharedBetslipHolderDeps>) {
     writeLink: (next) => {
       link = next;
     },
-    loadOwnBetslip: () => Promise.resolve(),
+    loadOwnBetslip: () => answered(undefined),
     betslipViews: () => of({}),
     linkSignals: signals,
     ...over,
@@ -160,7 +160,7 @@ describe('the shared-betslip holder', () => {
   it('tells when the own betslip cannot be read, and checks the link once it can', async () => {
     let online = false;
     const h = holderWith({
-      loadOwnBetslip: () => (online ? Promise.resolve() : Promise.reject(new Error('Failed to fetch'))),
+      loadOwnBetslip: () => (online ? answered(undefined) : failed()),
       // Offline, the own betslip's view never comes.
       betslipViews: () => (online ? of({}) : new Subject()),
       status: () => answered({ state: 'active', ownBetslipHasSelections: true }),

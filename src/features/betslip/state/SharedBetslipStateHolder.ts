@@ -42,7 +42,7 @@ export interface SharedBetslipHolderDeps {
   readonly readLink: () => SharedBetslipLink | null;
   readonly writeLink: (link: SharedBetslipLink) => void;
   /** Reads the customer's own betslip and what it needs; fails when it cannot be read (offline). */
-  readonly loadOwnBetslip: () => Promise<void>;
+  readonly loadOwnBetslip: () => Promise<Result<void>>;
   /** The customer's betslip view; its first value means the own betslip is loaded. */
   readonly betslipViews: () => Observable<unknown>;
   /** One value per link that asks to be opened. */
@@ -72,11 +72,10 @@ export class SharedBetslipStateHolder extends EventStateHolder<SharedBetslipEven
     const link = this.deps.readLink();
     if (!link || link.handled || !link.shareId) return;
     const shareId = link.shareId;
-    try {
-      await this.deps.loadOwnBetslip();
-    } catch (error) {
+    const own = await this.deps.loadOwnBetslip();
+    if (own.isLeft()) {
       // Without it the link cannot be checked: the customer is told, and may try again.
-      logFailure(prefix, error);
+      logFailure(prefix, own.failure);
       if (!this.isClosed) this.emit(stateOf('ownBetslipFailed'));
       return;
     }

@@ -85,7 +85,7 @@ export function betslipLayerHarness(
       copy: () => answered(undefined),
       readLink: () => null,
       writeLink: () => undefined,
-      loadOwnBetslip: done,
+      loadOwnBetslip: answeredDone,
       betslipViews: () => views,
       linkSignals: NEVER,
       ...shared,
