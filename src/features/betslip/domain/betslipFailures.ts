@@ -1,7 +1,7 @@
 // Failures of betslip requests. The first generation's placement still throws the classes below;
 // everything else returns a Result whose failure is one of the Failure classes here.
 import { ErrorKey, Failure, type CodeLocation } from '#/core/failure';
-import type { GraphqlFailure, GraphqlResponse } from '#/network/graphql/GraphqlFailure';
+import type { GraphqlFailure } from '#/network/graphql/GraphqlFailure';
 
 /** An answer without the data asked for, or one the server refused with error keys. */
 export class ServerException extends Error {
@@ -44,12 +44,6 @@ export const isUnanswered = (failure: GraphqlFailure): boolean =>
   failure.kind === 'timeout' ||
   (failure.kind === 'transport' && (failure.status === null || failure.status >= 500));
 
-/** The answer's data, or the failure thrown. */
-export function dataOf<T>(response: GraphqlResponse<T>): T {
-  if (response.failure) throw new BetslipRequestError(response.failure);
-  return response.data;
-}
-
 interface PayloadError {
   readonly message: string | null;
   readonly code?: number | null;
@@ -88,10 +82,4 @@ export class BetslipRefusal extends Failure {
   withLocation(location: CodeLocation): BetslipRefusal {
     return new BetslipRefusal(this.errorKeys, location);
   }
-}
-
-/** A payload whose `errors` list is not empty is a refusal, whatever else it carries. */
-export function throwOnPayloadErrors(errors: readonly (PayloadError | null)[] | null | undefined): void {
-  const keys = payloadErrorKeys(errors);
-  if (keys.length > 0) throw new ServerException(keys.join(', '), keys);
 }
