@@ -25,8 +25,13 @@ import type { BoostOffer } from '../domain/BoostOffer';
 import { mergeEventUpdate } from '../domain/liveUpdates';
 import { mapBetslipResult, marketOf } from '../domain/mapBetslipResult';
 import { ClearBetslipUseCase, UpdateBetslipStakeUseCase } from '../domain/stakeUseCases';
-import { requestFailureOf } from '#/network/graphql/resultOf';
-import { failureOf, valueOf } from '../testing/resultFakes';
+import { MissingAnswerFailure, requestFailureOf, type Result } from '#/network/graphql/resultOf';
+import {
+  RemoveSelectionFromBetslipUseCase,
+  ResolveBetslipSelectionIdUseCase,
+  ToggleMultibetInsuranceUseCase,
+} from '../domain/betslipUseCases';
+import { answered, failureOf, valueOf } from '../testing/resultFakes';
 
 /** A client that records the operations it is asked for and answers each with a transport failure. */
 function recordingClient() {
@@ -98,6 +103,61 @@ describe('turning the betslip between single and multi', () => {
     const repository = repositoryWith(recordingClient().client);
     repository.storeLocalBetslip(mapBetslipResult(singlesOf([{ id: 'a' }]), null, false, null).received!);
     expect(repository.store.value).toBeNull();
+  });
+});
+
+describe('a refused change', () => {
+  const refreshes: string[] = [];
+  const changes: [string, (repository: BetslipRepository) => Promise<Result<void>>, string[]][] = [
+    [
+      'removal',
+      (repository) =>
+        new RemoveSelectionFromBetslipUseCase(
+          repository,
+          new ResolveBetslipSelectionIdUseCase(repository),
+        ).call({
+          selectionId: 'a',
+          isBetslipSelectionId: true,
+        }),
+      ['RemoveSelectionFromBetslip', 'BetslipQuery'],
+    ],
+    [
+      'insurance toggle',
+      (repository) =>
+        new ToggleMultibetInsuranceUseCase(repository, () => {
+          refreshes.push('account');
+          return answered(undefined);
+        }).call(true),
+      ['ToggleMultibetInsurance', 'BetslipQuery'],
+    ],
+  ];
+
+  it.each(changes)(
+    'is the failure of the %s, and the server’s betslip is read again',
+    async (_, change, expected) => {
+      refreshes.length = 0;
+      const { client, sent } = recordingClient();
+      const repository = repositoryWith(client);
+      await repository.storeBetslip(singlesOf([{ id: 'a' }]));
+      const result = await change(repository);
+      await vi.waitFor(() => expect(sent).toEqual(expected));
+      expect(requestFailureOf(failureOf(result))).toMatchObject({ kind: 'transport', status: 503 });
+      // The account is refreshed only after a toggle the server took.
+      expect(refreshes).toEqual([]);
+    },
+  );
+
+  it('fails a removal by a selection the betslip does not hold before sending', async () => {
+    const { client, sent } = recordingClient();
+    const repository = repositoryWith(client);
+    await repository.storeBetslip(singlesOf([{ id: 'a' }]));
+    const removed = await new RemoveSelectionFromBetslipUseCase(
+      repository,
+      new ResolveBetslipSelectionIdUseCase(repository),
+    ).call({ selectionId: 'QuorvantaNewGraphqlMarketSelection:nope', isBetslipSelectionId: false });
+    expect(failureOf(removed).failure).toBeInstanceOf(MissingAnswerFailure);
+    expect(sent).toEqual([]);
+    expect(selectionsOfBetslip(repository.betslip)).toHaveLength(1);
   });
 });
 
