@@ -367,15 +367,16 @@ export class BetslipRepository implements BetslipSource {
     providerProductId: string,
   ): Promise<Result<string>> {
     return requiredResultOf(
-      this.client.query(
-        BoostedOddsBySelectionRequest.buildOptions({
-          kind: 'BoostedOddsBySelectionParams',
-          selectionId,
-          betBoostTemplateId,
-          stake: stake.toFixed(),
-          providerProductId,
-        }),
-      ),
+      (async () =>
+        this.client.query(
+          BoostedOddsBySelectionRequest.buildOptions({
+            kind: 'BoostedOddsBySelectionParams',
+            selectionId,
+            betBoostTemplateId,
+            stake: stake.toFixed(),
+            providerProductId,
+          }),
+        ))(),
       (data) => data.quorvantaNewGraphql?.boostedOddsBySelectionId,
       'boostedOddsBySelectionId: no odds in the answer',
     );
