@@ -27,6 +27,8 @@ import { ResetOddsChangesUseCase } from './domain/betslipUseCases';
 import { footerButtonModel } from './ui/footerButtonModel';
 import { BetslipLoadedState } from './state/betslipStates';
 import { demoGlobalId } from '#/testing/fixtures/demoIds';
+import { requestFailureOf } from '#/network/graphql/resultOf';
+import { failureOf } from './testing/resultFakes';
 
 // The betslip's use cases through the real client against the demo backend's betting peer.
 
@@ -126,21 +128,22 @@ describe('building the betslip', () => {
   it('takes a refused stake change as a failure, with the server’s key, and puts the earlier stake back', async () => {
     const slip = await betslipFor();
     await add(slip, 's-1');
-    await expect(
-      slip.repository.updateSingleBetslipStake(
+    const refused = failureOf(
+      await slip.repository.updateSingleBetslipStake(
         demoGlobalId('QuorvantaNewGraphqlBetslipBetSelection', 'nope'),
         new Big(1),
       ),
-    ).rejects.toMatchObject({
-      errorKeys: ['SELECTION_NOT_ON_BETSLIP'],
-    });
+    );
+    expect(refused.failure).toMatchObject({ errorKeys: ['SELECTION_NOT_ON_BETSLIP'] });
+    expect(refused.key.key).toBe('ERRORS_SELECTION_NOT_ON_BETSLIP');
   });
 
   it('reports a clear that the server refused as failed', async () => {
     const slip = await betslipFor();
     await add(slip, 's-1');
     peer.control.answerNext({ status: 503, body: { message: 'unavailable' } });
-    await expect(slip.get(ClearBetslipUseCase).call()).rejects.toBeInstanceOf(BetslipRequestError);
+    const cleared = await slip.get(ClearBetslipUseCase).call();
+    expect(requestFailureOf(failureOf(cleared))).toMatchObject({ kind: 'transport', status: 503 });
     // The re-read shows what the server still holds.
     expect(shown(slip).map((s) => s.rawSelectionId)).toEqual(['s-1']);
   });

@@ -24,16 +24,22 @@ function betslipSelectionUseCases(locator: ServiceLocator): BetslipSelectionUseC
           betslip = module;
           return locator.get(BetslipStartData).load();
         })
+        .then(() => undefined)
         .catch(() => undefined),
     isBetslipV2Enabled: () => locator.get(loaded().BetslipFeaturesToken).isBetslipV2Enabled(),
-    add: (params) => locator.get(loaded().AddSelectionToBetslipUseCase).call({ kind: 'regular', ...params }),
     // The event screens still take a rejection for a failed tap.
+    add: (params) =>
+      locator
+        .get(loaded().AddSelectionToBetslipUseCase)
+        .call({ kind: 'regular', ...params })
+        .then(valueOrRejection),
     addV2: (params) =>
       locator
         .get(loaded().AddSelectionToBetslipV2UseCase)
         .call({ kind: 'regular', ...params })
         .then(valueOrRejection),
-    remove: (params) => locator.get(loaded().RemoveSelectionFromBetslipUseCase).call(params),
+    remove: (params) =>
+      locator.get(loaded().RemoveSelectionFromBetslipUseCase).call(params).then(valueOrRejection),
     removeV2: (params) =>
       locator.get(loaded().RemoveSelectionFromBetslipV2UseCase).call(params).then(valueOrRejection),
   };

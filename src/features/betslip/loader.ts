@@ -3,6 +3,7 @@
 import { token, type ServiceLocator } from '#/core/locator';
 import { EventBetslipLoader, type EventBetslip } from '#/features/event_view';
 import type { ShareLinkHosts } from './domain/shareLink';
+import type { Result } from '#/network/graphql/resultOf';
 
 export type BetslipModule = typeof import('./sheetServices');
 
@@ -27,7 +28,7 @@ export const BetslipLoader = token<BetslipLoading>('BetslipLoader');
 /** What the betslip needs before the first selection (preferences, account, catalogues, the betslip). */
 export interface BetslipStartDataLoading {
   /** Loads it once; after a failure or a {@link forget} the next call loads again. */
-  load(): Promise<void>;
+  load(): Promise<Result<void>>;
   /** The next load reads everything again (another customer may sign in). */
   forget(): void;
 }

@@ -144,10 +144,7 @@ function registerBetslipUseCases(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     ToggleMultibetInsuranceUseCase,
-    (l) =>
-      new ToggleMultibetInsuranceUseCase(repository(l), () =>
-        l.get(BetslipSupportData).loadAccount().then(valueOrRejection),
-      ),
+    (l) => new ToggleMultibetInsuranceUseCase(repository(l), () => l.get(BetslipSupportData).loadAccount()),
   );
   locator.registerLazySingleton(
     ClearBetslipBonusesUseCase,

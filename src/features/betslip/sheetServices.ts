@@ -1,10 +1,10 @@
 // The services of the betslip's sheets and the bet receipt: shared betslips, receipt figures and
 // share links.
-import { valueOrRejection } from '#/core/failure';
 import type { ServiceLocator } from '#/core/locator';
 import { FeatureToggleSet, isFeatureToggleEnabled, DeveloperFlagService } from '#/core/toggles';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { resultOfCall } from '#/network/graphql/resultOf';
+import { doneOf } from './domain/betslipUseCases';
+import { andThen, type Result } from '#/network/graphql/resultOf';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { BetslipAccountStores } from './domain/BetslipAccountStores';
 import { BetslipRepository } from './data/BetslipRepository';
@@ -45,7 +45,7 @@ export function registerBetslipSheets(locator: ServiceLocator): void {
       ownBetslip: () => repository.betslip,
       adopt: (id: string) => shares.adopt(id),
       refreshPreferences: () => l.get(BetslipSupportData).loadPreferences(),
-      refetchBetslip: () => resultOfCall(() => repository.refetchBetslip().then(() => undefined)),
+      refetchBetslip: () => repository.refetchBetslip().then(doneOf),
     };
   };
   locator.registerFactory(SharedBetslipStatusUseCase, (l) => new SharedBetslipStatusUseCase(sources(l)));
@@ -89,31 +89,31 @@ function startDataSources(l: ServiceLocator) {
   const support = l.get(BetslipSupportData);
   const toggles = l.get(FeatureToggleSet);
   // One request answers both boost catalogues: asked once, and a catalogue switched off stays empty.
-  let catalogues: Promise<void> | null = null;
+  let catalogues: Promise<Result<void>> | null = null;
   const boosts = () =>
     (catalogues ??= support.loadBoostCatalogues().then((loaded) => {
-      valueOrRejection(loaded);
+      if (loaded.isLeft()) return loaded;
       if (!isFeatureToggleEnabled(toggles, 'betBoost')) repository.priceBoostTemplates.add([]);
       if (!isFeatureToggleEnabled(toggles, 'multiBoost')) repository.multiBoostTiers.add([]);
+      return loaded;
     }));
-  const loader = (load: () => Promise<void>, clear: () => void): StartDataLoader => ({ load, clear });
+  const loader = (load: () => Promise<Result<void>>, clear: () => void): StartDataLoader => ({
+    load,
+    clear,
+  });
   return {
-    // The start data's loaders still take rejections.
-    userFigures: async () => {
-      valueOrRejection(await support.loadPreferences());
-      valueOrRejection(await support.loadAccount());
-    },
+    userFigures: async () => andThen(await support.loadPreferences(), () => support.loadAccount()),
     priceBoosts: loader(boosts, () => repository.priceBoostTemplates.add([])),
     multiBoosts: loader(boosts, () => repository.multiBoostTiers.add([])),
     freeBets: loader(
-      () => support.loadFreeBets().then(valueOrRejection),
+      () => support.loadFreeBets(),
       () => repository.freeBets.add(null),
     ),
     predefinedStakes: loader(
-      () => support.loadPredefinedStakes().then(valueOrRejection),
+      () => support.loadPredefinedStakes(),
       () => repository.predefinedStakes.add([]),
     ),
-    refetchBetslip: () => repository.refetchBetslip().then(() => undefined),
+    refetchBetslip: () => repository.refetchBetslip().then(doneOf),
     isToggleEnabled: (flag: Parameters<typeof isFeatureToggleEnabled>[1]) =>
       isFeatureToggleEnabled(toggles, flag),
   };
@@ -121,12 +121,12 @@ function startDataSources(l: ServiceLocator) {
 
 function registerBetslipStartData(locator: ServiceLocator): void {
   locator.registerLazySingleton(BetslipStartData, (l) => {
-    let running: Promise<void> | null = null;
+    let running: Promise<Result<void>> | null = null;
     return {
       load: () =>
-        (running ??= new LoadBetslipStartDataUseCase(startDataSources(l)).call().catch((error: unknown) => {
-          running = null;
-          throw error;
+        (running ??= new LoadBetslipStartDataUseCase(startDataSources(l)).call().then((loaded) => {
+          if (loaded.isLeft()) running = null;
+          return loaded;
         })),
       forget: () => {
         running = null;

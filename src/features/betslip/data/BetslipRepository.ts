@@ -25,6 +25,9 @@ import { newAddSelectionToBetslipParams } from '#/graphql/requests/sportsEvents'
 import type { PlaceBetslipParams } from '#/graphql/requests/tickets';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { GraphqlResponse } from '#/network/graphql/GraphqlFailure';
+import { Left, Right } from '#/core/result';
+import { failureFrom, ErrorKey } from '#/core/failure';
+import { andThen, missingAnswer, requiredResultOf, resultOf, type Result } from '#/network/graphql/resultOf';
 import {
   effectiveBetslip,
   updateWithBetslip,
@@ -39,12 +42,12 @@ import { multiResultOf, singlesResultOf, type PlacementResult } from '../domain/
 import type { BetslipPreferences } from '../domain/betslipViewData';
 import type { BetslipAccountStores } from '../domain/BetslipAccountStores';
 import {
+  BetslipRefusal,
   BetslipRequestError,
-  dataOf,
   isUnanswered,
+  payloadErrorKeys,
   PlacementUnconfirmed,
   ServerException,
-  throwOnPayloadErrors,
 } from '../domain/betslipFailures';
 import type { BetslipSource, CancelMark, ConversionRule } from '../domain/betslipSources';
 import type { BetslipStore } from '../domain/BetslipStore';
@@ -108,7 +111,7 @@ export class BetslipRepository implements BetslipSource {
     result: BetslipResult,
     store = true,
     conversion: ConversionRule = 'never',
-  ): Promise<BetslipUpdate> {
+  ): Promise<Result<BetslipUpdate>> {
     const bets = (result.bets ?? []).filter((b) => b !== null);
     const selectionCount = bets.reduce(
       (n, b) => n + (b.selections ?? []).filter((s) => s !== null).length,
@@ -118,9 +121,15 @@ export class BetslipRepository implements BetslipSource {
     if (conversion === 'onCustomerChange' && selectionCount >= 2 && hasFreeBet) {
       return result.type?.name === 'MULTI' ? this.convertBetslipToSingle() : this.convertBetslipToMulti();
     }
-    const update = this.mapAndKeepBetslip(result);
+    let update: BetslipUpdate;
+    try {
+      update = this.mapAndKeepBetslip(result);
+    } catch (error) {
+      // An answer the app cannot read (an unknown format, currency) is that request's failure.
+      return new Left(failureFrom(ErrorKey.empty, error));
+    }
     if (store) this.store.add(update);
-    return update;
+    return new Right(update);
   }
 
   /** Publishes a local change; before the first answer there is nothing to change. */
@@ -147,16 +156,26 @@ export class BetslipRepository implements BetslipSource {
     this.boostMap.add(null);
   }
 
+  /**
+   * The stored answer of a betslip mutation. `send` runs inside, so a request that cannot be built
+   * (no betslip id yet) is its failure too; a payload listing errors is a {@link BetslipRefusal}.
+   */
   private async stored(
-    response: Promise<GraphqlResponse<unknown>>,
+    send: () => Promise<GraphqlResponse<unknown>>,
     payloadOf: (data: never) => Payload | null | undefined,
     store = true,
     conversion: ConversionRule = 'never',
-  ): Promise<BetslipUpdate> {
-    const payload = (payloadOf as (data: unknown) => Payload | null | undefined)(dataOf(await response));
-    throwOnPayloadErrors(payload?.errors);
-    if (!payload?.betslip) throw new ServerException();
-    return this.storeBetslip(payload.betslip, store, conversion);
+  ): Promise<Result<BetslipUpdate>> {
+    const answer = await resultOf(
+      (async () => send())(),
+      payloadOf as (data: unknown) => Payload | null | undefined,
+    );
+    return andThen(answer, (payload) => {
+      const keys = payloadErrorKeys(payload?.errors);
+      if (keys.length > 0) return new Left(failureFrom(ErrorKey.empty, new BetslipRefusal(keys)));
+      if (!payload?.betslip) return new Left(missingAnswer('betslip mutation: no betslip in the answer'));
+      return this.storeBetslip(payload.betslip, store, conversion);
+    });
   }
 
   addSelectionToBetslipV1(
@@ -165,23 +184,25 @@ export class BetslipRepository implements BetslipSource {
     odds: Big,
     providerProductId: string | null,
     selectionId: string,
-  ): Promise<BetslipUpdate> {
-    const preferences = this.requirePreferences();
+  ): Promise<Result<BetslipUpdate>> {
     return this.stored(
-      this.client.mutate(
-        AddSelectionToBetslipRequest.buildOptions(
-          newAddSelectionToBetslipParams({
-            languageCode: this.language,
-            betslipId: preferences.betslipId,
-            preferencesId: preferences.id,
-            eventId,
-            marketId,
-            odds,
-            marketSelectionId: selectionId,
-            providerProductId,
-          }),
-        ),
-      ),
+      () => {
+        const preferences = this.requirePreferences();
+        return this.client.mutate(
+          AddSelectionToBetslipRequest.buildOptions(
+            newAddSelectionToBetslipParams({
+              languageCode: this.language,
+              betslipId: preferences.betslipId,
+              preferencesId: preferences.id,
+              eventId,
+              marketId,
+              odds,
+              marketSelectionId: selectionId,
+              providerProductId,
+            }),
+          ),
+        );
+      },
       (data: { quorvantaNewGraphqlAddSelectionToBetslip: Payload | null }) =>
         data.quorvantaNewGraphqlAddSelectionToBetslip,
       true,
@@ -189,15 +210,16 @@ export class BetslipRepository implements BetslipSource {
     );
   }
 
-  removeSelectionFromBetslipV1(selectionId: string): Promise<BetslipUpdate> {
+  removeSelectionFromBetslipV1(selectionId: string): Promise<Result<BetslipUpdate>> {
     return this.stored(
-      this.client.mutate(
-        RemoveSelectionFromBetslipRequest.buildOptions({
-          kind: 'RemoveSelectionFromBetslipRequestParams',
-          ...this.onBetslip(),
-          selectionId,
-        }),
-      ),
+      () =>
+        this.client.mutate(
+          RemoveSelectionFromBetslipRequest.buildOptions({
+            kind: 'RemoveSelectionFromBetslipRequestParams',
+            ...this.onBetslip(),
+            selectionId,
+          }),
+        ),
       (data: { quorvantaNewGraphqlRemoveSelectionFromBetslip: Payload | null }) =>
         data.quorvantaNewGraphqlRemoveSelectionFromBetslip,
       true,
@@ -205,85 +227,92 @@ export class BetslipRepository implements BetslipSource {
     );
   }
 
-  async refetchBetslip(): Promise<BetslipUpdate> {
-    const data = dataOf(
-      await this.client.query(
-        BetslipQueryRequest.buildOptions({ kind: 'BetslipQueryParams', ...this.onBetslip() }),
-      ),
+  async refetchBetslip(): Promise<Result<BetslipUpdate>> {
+    const answer = await requiredResultOf(
+      (async () =>
+        this.client.query(
+          BetslipQueryRequest.buildOptions({ kind: 'BetslipQueryParams', ...this.onBetslip() }),
+        ))(),
+      (data) => data.quorvantaNewGraphql?.getBetslipById,
+      'getBetslipById: no betslip in the answer',
     );
-    const betslip = data.quorvantaNewGraphql?.getBetslipById;
-    if (!betslip) throw new ServerException();
-    return this.storeBetslip(betslip);
+    return andThen(answer, (betslip) => this.storeBetslip(betslip));
   }
 
-  convertBetslipToMulti(): Promise<BetslipUpdate> {
+  convertBetslipToMulti(): Promise<Result<BetslipUpdate>> {
     return this.stored(
-      this.client.mutate(
-        ConvertBetslipToMultiRequest.buildOptions({ kind: 'ConvertBetslipParams', ...this.onBetslip() }),
-      ),
+      () =>
+        this.client.mutate(
+          ConvertBetslipToMultiRequest.buildOptions({ kind: 'ConvertBetslipParams', ...this.onBetslip() }),
+        ),
       (data: { quorvantaNewGraphqlConvertBetslipToMulti: Payload | null }) =>
         data.quorvantaNewGraphqlConvertBetslipToMulti,
     );
   }
 
-  convertBetslipToSingle(): Promise<BetslipUpdate> {
+  convertBetslipToSingle(): Promise<Result<BetslipUpdate>> {
     return this.stored(
-      this.client.mutate(
-        ConvertBetslipToSingleRequest.buildOptions({ kind: 'ConvertBetslipParams', ...this.onBetslip() }),
-      ),
+      () =>
+        this.client.mutate(
+          ConvertBetslipToSingleRequest.buildOptions({ kind: 'ConvertBetslipParams', ...this.onBetslip() }),
+        ),
       (data: { quorvantaNewGraphqlConvertBetslipToSingle: Payload | null }) =>
         data.quorvantaNewGraphqlConvertBetslipToSingle,
     );
   }
 
-  toggleMultibetInsurance(insuranceActive: boolean): Promise<BetslipUpdate> {
+  toggleMultibetInsurance(insuranceActive: boolean): Promise<Result<BetslipUpdate>> {
     return this.stored(
-      this.client.mutate(
-        ToggleMultibetInsuranceRequest.buildOptions({
-          kind: 'ToggleMultibetInsuranceParams',
-          ...this.onBetslip(),
-          insuranceActive,
-        }),
-      ),
+      () =>
+        this.client.mutate(
+          ToggleMultibetInsuranceRequest.buildOptions({
+            kind: 'ToggleMultibetInsuranceParams',
+            ...this.onBetslip(),
+            insuranceActive,
+          }),
+        ),
       (data: { quorvantaNewGraphqlToggleMultibetInsuranceForBetslip: Payload | null }) =>
         data.quorvantaNewGraphqlToggleMultibetInsuranceForBetslip,
     );
   }
 
-  clearBetslipBonuses(): Promise<BetslipUpdate> {
+  clearBetslipBonuses(): Promise<Result<BetslipUpdate>> {
     return this.stored(
-      this.client.mutate(
-        ClearBetslipBonusesRequest.buildOptions({ kind: 'ClearBetslipBonusesParams', ...this.onBetslip() }),
-      ),
+      () =>
+        this.client.mutate(
+          ClearBetslipBonusesRequest.buildOptions({ kind: 'ClearBetslipBonusesParams', ...this.onBetslip() }),
+        ),
       (data: { quorvantaNewGraphqlClearAllBonusesFromBetslip: Payload | null }) =>
         data.quorvantaNewGraphqlClearAllBonusesFromBetslip,
     );
   }
 
-  removeFreeBetFromBetslip(betId: string): Promise<BetslipUpdate> {
+  removeFreeBetFromBetslip(betId: string): Promise<Result<BetslipUpdate>> {
     return this.stored(
-      this.client.mutate(
-        RemoveFreeBetFromBetslipRequest.buildOptions({
-          kind: 'RemoveFreeBetFromBetslipParams',
-          ...this.onBetslip(),
-          betId,
-        }),
-      ),
+      () =>
+        this.client.mutate(
+          RemoveFreeBetFromBetslipRequest.buildOptions({
+            kind: 'RemoveFreeBetFromBetslipParams',
+            ...this.onBetslip(),
+            betId,
+          }),
+        ),
       (data: { quorvantaNewGraphqlRemoveFreeBetFromBetslip: Payload | null }) =>
         data.quorvantaNewGraphqlRemoveFreeBetFromBetslip,
     );
   }
 
-  assignFreeBetToBetslip(betId: string, freeBetId: string): Promise<BetslipUpdate> {
+  assignFreeBetToBetslip(betId: string, freeBetId: string): Promise<Result<BetslipUpdate>> {
     return this.stored(
-      this.client.mutate(
-        AssignFreeBetToBetslipRequest.buildOptions({
-          kind: 'AssignFreeBetToBetslipParams',
-          ...this.onBetslip(),
-          betId,
-          freeBetId,
-        }),
-      ),
+      () =>
+        this.client.mutate(
+          AssignFreeBetToBetslipRequest.buildOptions({
+            kind: 'AssignFreeBetToBetslipParams',
+            ...this.onBetslip(),
+            betId,
+            freeBetId,
+          }),
+        ),
       (data: { quorvantaNewGraphqlAssignFreeBetToBetslip: Payload | null }) =>
         data.quorvantaNewGraphqlAssignFreeBetToBetslip,
       true,
@@ -298,32 +327,34 @@ export class BetslipRepository implements BetslipSource {
     return betslip.id;
   }
 
-  assignBetBoost(selectionId: string, betBoostTemplateId: string): Promise<BetslipUpdate> {
+  assignBetBoost(selectionId: string, betBoostTemplateId: string): Promise<Result<BetslipUpdate>> {
     return this.stored(
-      this.client.mutate(
-        AssignBetBoostToBetslipRequest.buildOptions({
-          kind: 'AssignBetBoostToBetslipParams',
-          languageCode: this.language,
-          betslipId: this.storedBetslipId(),
-          selectionId,
-          betBoostTemplateId,
-        }),
-      ),
+      () =>
+        this.client.mutate(
+          AssignBetBoostToBetslipRequest.buildOptions({
+            kind: 'AssignBetBoostToBetslipParams',
+            languageCode: this.language,
+            betslipId: this.storedBetslipId(),
+            selectionId,
+            betBoostTemplateId,
+          }),
+        ),
       (data: { quorvantaNewGraphqlAssignBetBoostToBetslip: Payload | null }) =>
         data.quorvantaNewGraphqlAssignBetBoostToBetslip,
     );
   }
 
-  removeBetBoost(selectionId: string): Promise<BetslipUpdate> {
+  removeBetBoost(selectionId: string): Promise<Result<BetslipUpdate>> {
     return this.stored(
-      this.client.mutate(
-        RemoveBetBoostFromBetslipRequest.buildOptions({
-          kind: 'RemoveBetBoostFromBetslipParams',
-          languageCode: this.language,
-          betslipId: this.storedBetslipId(),
-          selectionId,
-        }),
-      ),
+      () =>
+        this.client.mutate(
+          RemoveBetBoostFromBetslipRequest.buildOptions({
+            kind: 'RemoveBetBoostFromBetslipParams',
+            languageCode: this.language,
+            betslipId: this.storedBetslipId(),
+            selectionId,
+          }),
+        ),
       (data: { quorvantaNewGraphqlRemoveBetBoostFromBetslip: Payload | null }) =>
         data.quorvantaNewGraphqlRemoveBetBoostFromBetslip,
     );
@@ -334,49 +365,51 @@ export class BetslipRepository implements BetslipSource {
     betBoostTemplateId: string,
     stake: Big,
     providerProductId: string,
-  ): Promise<string> {
-    const data = dataOf(
-      await this.client.query(
-        BoostedOddsBySelectionRequest.buildOptions({
-          kind: 'BoostedOddsBySelectionParams',
-          selectionId,
-          betBoostTemplateId,
-          stake: stake.toFixed(),
-          providerProductId,
-        }),
-      ),
+  ): Promise<Result<string>> {
+    return requiredResultOf(
+      (async () =>
+        this.client.query(
+          BoostedOddsBySelectionRequest.buildOptions({
+            kind: 'BoostedOddsBySelectionParams',
+            selectionId,
+            betBoostTemplateId,
+            stake: stake.toFixed(),
+            providerProductId,
+          }),
+        ))(),
+      (data) => data.quorvantaNewGraphql?.boostedOddsBySelectionId,
+      'boostedOddsBySelectionId: no odds in the answer',
     );
-    const odds = data.quorvantaNewGraphql?.boostedOddsBySelectionId;
-    if (odds === null || odds === undefined) throw new ServerException();
-    return odds;
   }
 
-  updateSingleBetslipStake(selectionId: string, stake: Big, store = true): Promise<BetslipUpdate> {
+  updateSingleBetslipStake(selectionId: string, stake: Big, store = true): Promise<Result<BetslipUpdate>> {
     return this.stored(
-      this.client.mutate(
-        UpdateSingleBetslipStakeRequest.buildOptions({
-          kind: 'UpdateBetslipStakeParams',
-          ...this.onBetslip(),
-          stake: stake.toFixed(),
-          selectionId,
-        }),
-      ),
+      () =>
+        this.client.mutate(
+          UpdateSingleBetslipStakeRequest.buildOptions({
+            kind: 'UpdateBetslipStakeParams',
+            ...this.onBetslip(),
+            stake: stake.toFixed(),
+            selectionId,
+          }),
+        ),
       (data: { quorvantaNewGraphqlUpdateSingleBetslipStake: Payload | null }) =>
         data.quorvantaNewGraphqlUpdateSingleBetslipStake,
       store,
     );
   }
 
-  updateMultiBetStake(stake: Big, store = true): Promise<BetslipUpdate> {
+  updateMultiBetStake(stake: Big, store = true): Promise<Result<BetslipUpdate>> {
     return this.stored(
-      this.client.mutate(
-        UpdateMultiBetStakeRequest.buildOptions({
-          kind: 'UpdateBetslipStakeParams',
-          ...this.onBetslip(),
-          stake: stake.toFixed(),
-          selectionId: '',
-        }),
-      ),
+      () =>
+        this.client.mutate(
+          UpdateMultiBetStakeRequest.buildOptions({
+            kind: 'UpdateBetslipStakeParams',
+            ...this.onBetslip(),
+            stake: stake.toFixed(),
+            selectionId: '',
+          }),
+        ),
       (data: { quorvantaNewGraphqlUpdateMultiBetslipStake: Payload | null }) =>
         data.quorvantaNewGraphqlUpdateMultiBetslipStake,
       store,
@@ -395,26 +428,26 @@ export class BetslipRepository implements BetslipSource {
     mark: CancelMark,
   ): Promise<Betslip | null> {
     if (mark.cancelled) return null;
-    try {
-      const update = isMulti
-        ? await this.updateMultiBetStake(stake, false)
-        : await this.updateSingleBetslipStake(selectionId, stake, false);
+    const update = isMulti
+      ? await this.updateMultiBetStake(stake, false)
+      : await this.updateSingleBetslipStake(selectionId, stake, false);
+    if (update.isRight()) {
       if (mark.cancelled) return null;
-      const betslip = effectiveBetslip(update);
+      const betslip = effectiveBetslip(update.value);
       if (betslip) this.storeLocalBetslip(betslip);
       return betslip;
-    } catch {
-      // A newer stake already shows; putting the older betslip back would hide it.
-      if (before && !mark.cancelled) this.storeLocalBetslip(before);
-      return null;
     }
+    // A newer stake already shows; putting the older betslip back would hide it.
+    if (before && !mark.cancelled) this.storeLocalBetslip(before);
+    return null;
   }
 
-  clearBetslip(): Promise<BetslipUpdate> {
+  clearBetslip(): Promise<Result<BetslipUpdate>> {
     return this.stored(
-      this.client.mutate(
-        ClearBetslipRequest.buildOptions({ kind: 'ClearBetslipParams', ...this.onBetslip() }),
-      ),
+      () =>
+        this.client.mutate(
+          ClearBetslipRequest.buildOptions({ kind: 'ClearBetslipParams', ...this.onBetslip() }),
+        ),
       (data: { quorvantaNewGraphqlClearBetslip: Payload | null }) => data.quorvantaNewGraphqlClearBetslip,
     );
   }
@@ -424,24 +457,26 @@ export class BetslipRepository implements BetslipSource {
     selections: readonly MaxBetStakeSelectionParams[],
     device: string,
     osText: string,
-  ): Promise<Big> {
-    const preferences = this.requirePreferences();
-    const data = dataOf(
-      await this.client.mutate(
-        GetMaxBetStakeRequest.buildOptions({
-          kind: 'GetMaxBetStakeParams',
-          languageCode: this.language,
-          amount: '0',
-          currencyCode: preferences.currency,
-          device,
-          osText,
-          selections,
-        }),
-      ),
+  ): Promise<Result<Big>> {
+    return requiredResultOf(
+      (async () =>
+        this.client.mutate(
+          GetMaxBetStakeRequest.buildOptions({
+            kind: 'GetMaxBetStakeParams',
+            languageCode: this.language,
+            amount: '0',
+            currencyCode: this.requirePreferences().currency,
+            device,
+            osText,
+            selections,
+          }),
+        ))(),
+      (data) => {
+        const amount = data.quorvantaNewGraphqlGetMaximumStakeForTicket?.maxStake;
+        return amount === null || amount === undefined ? null : new Big(amount);
+      },
+      'getMaximumStakeForTicket: no stake in the answer',
     );
-    const amount = data.quorvantaNewGraphqlGetMaximumStakeForTicket?.maxStake;
-    if (amount === null || amount === undefined) throw new ServerException();
-    return new Big(amount);
   }
 
   /**

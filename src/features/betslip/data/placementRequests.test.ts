@@ -13,6 +13,7 @@ import type { BetslipResult } from '../domain/mapBetslipResult';
 import { osTextOf, PlaceBetUseCase } from '../domain/PlaceBetUseCase';
 import { priceChangedMessage } from '../domain/betslipMessages';
 import type { PlacementResult } from '../domain/placementResult';
+import { failed } from '../testing/resultFakes';
 
 async function setUp(result: BetslipResult) {
   const account = new BetslipAccountStores();
@@ -108,10 +109,10 @@ describe('placement requests', () => {
     const multiStakes: string[] = [];
     vi.spyOn(repository, 'updateMultiBetStake').mockImplementation((stake) => {
       multiStakes.push(stake.toFixed());
-      return Promise.reject(new Error('not needed'));
+      return failed();
     });
-    vi.spyOn(repository, 'updateSingleBetslipStake').mockRejectedValue(new Error('not needed'));
-    vi.spyOn(repository, 'refetchBetslip').mockRejectedValue(new Error('not needed'));
+    vi.spyOn(repository, 'updateSingleBetslipStake').mockImplementation(() => failed());
+    vi.spyOn(repository, 'refetchBetslip').mockImplementation(() => failed());
     vi.spyOn(repository, 'placeSingleBets').mockResolvedValue(placedSingles);
     const seen: string[] = [];
     for (const c of cases) {

@@ -16,11 +16,22 @@ import { BetslipStore } from '../domain/BetslipStore';
 import { BoostOfferRepository, boostAppliedKey, type BoostChoiceStorage } from './BoostOfferRepository';
 import { betslipResult, customerPreferences, singlesOf } from '../testing/betslipFixtures';
 import { effectiveBetslip, selectionsOfBetslip, type Betslip } from '../domain/BetslipModel';
-import { ApplyNewBoostUseCase, ClearNewBoostCacheUseCase, RemoveNewBoostUseCase } from '../domain/boostUseCases';
+import {
+  ApplyNewBoostUseCase,
+  ClearNewBoostCacheUseCase,
+  RemoveNewBoostUseCase,
+} from '../domain/boostUseCases';
 import type { BoostOffer } from '../domain/BoostOffer';
 import { mergeEventUpdate } from '../domain/liveUpdates';
 import { mapBetslipResult, marketOf } from '../domain/mapBetslipResult';
 import { ClearBetslipUseCase, UpdateBetslipStakeUseCase } from '../domain/stakeUseCases';
+import { MissingAnswerFailure, requestFailureOf, type Result } from '#/network/graphql/resultOf';
+import {
+  RemoveSelectionFromBetslipUseCase,
+  ResolveBetslipSelectionIdUseCase,
+  ToggleMultibetInsuranceUseCase,
+} from '../domain/betslipUseCases';
+import { answered, failureOf, valueOf } from '../testing/resultFakes';
 
 /** A client that records the operations it is asked for and answers each with a transport failure. */
 function recordingClient() {
@@ -51,12 +62,13 @@ describe('turning the betslip between single and multi', () => {
   it('happens only on a customer’s change, never on a re-read or a stake answer', async () => {
     const { client, sent } = recordingClient();
     const repository = repositoryWith(client);
-    const update = await repository.storeBetslip(twoWithFreeBet);
+    const update = valueOf(await repository.storeBetslip(twoWithFreeBet));
     expect(sent).toEqual([]);
     expect(effectiveBetslip(update)?.type).toBe('single');
-    await expect(repository.storeBetslip(twoWithFreeBet, true, 'onCustomerChange')).rejects.toThrow();
-    await expect(
-      repository.storeBetslip(
+    // The recording client answers every request with a 503, so each conversion it sends fails.
+    const converted = [
+      await repository.storeBetslip(twoWithFreeBet, true, 'onCustomerChange'),
+      await repository.storeBetslip(
         modelOf(Fragment$BetslipFragment, {
           ...twoWithFreeBet,
           type: Enum$QuorvantaNewGraphqlBetslipType.MULTI,
@@ -64,7 +76,10 @@ describe('turning the betslip between single and multi', () => {
         true,
         'onCustomerChange',
       ),
-    ).rejects.toThrow();
+    ];
+    for (const result of converted) {
+      expect(requestFailureOf(failureOf(result))).toMatchObject({ kind: 'transport', status: 503 });
+    }
     expect(sent).toEqual(['ConvertBetslipToMulti', 'ConvertBetslipToSingle']);
   });
 
@@ -91,12 +106,68 @@ describe('turning the betslip between single and multi', () => {
   });
 });
 
+describe('a refused change', () => {
+  const refreshes: string[] = [];
+  const changes: [string, (repository: BetslipRepository) => Promise<Result<void>>, string[]][] = [
+    [
+      'removal',
+      (repository) =>
+        new RemoveSelectionFromBetslipUseCase(
+          repository,
+          new ResolveBetslipSelectionIdUseCase(repository),
+        ).call({
+          selectionId: 'a',
+          isBetslipSelectionId: true,
+        }),
+      ['RemoveSelectionFromBetslip', 'BetslipQuery'],
+    ],
+    [
+      'insurance toggle',
+      (repository) =>
+        new ToggleMultibetInsuranceUseCase(repository, () => {
+          refreshes.push('account');
+          return answered(undefined);
+        }).call(true),
+      ['ToggleMultibetInsurance', 'BetslipQuery'],
+    ],
+  ];
+
+  it.each(changes)(
+    'is the failure of the %s, and the server’s betslip is read again',
+    async (_, change, expected) => {
+      refreshes.length = 0;
+      const { client, sent } = recordingClient();
+      const repository = repositoryWith(client);
+      await repository.storeBetslip(singlesOf([{ id: 'a' }]));
+      const result = await change(repository);
+      await vi.waitFor(() => expect(sent).toEqual(expected));
+      expect(requestFailureOf(failureOf(result))).toMatchObject({ kind: 'transport', status: 503 });
+      // The account is refreshed only after a toggle the server took.
+      expect(refreshes).toEqual([]);
+    },
+  );
+
+  it('fails a removal by a selection the betslip does not hold before sending', async () => {
+    const { client, sent } = recordingClient();
+    const repository = repositoryWith(client);
+    await repository.storeBetslip(singlesOf([{ id: 'a' }]));
+    const removed = await new RemoveSelectionFromBetslipUseCase(
+      repository,
+      new ResolveBetslipSelectionIdUseCase(repository),
+    ).call({ selectionId: 'QuorvantaNewGraphqlMarketSelection:nope', isBetslipSelectionId: false });
+    expect(failureOf(removed).failure).toBeInstanceOf(MissingAnswerFailure);
+    expect(sent).toEqual([]);
+    expect(selectionsOfBetslip(repository.betslip)).toHaveLength(1);
+  });
+});
+
 describe('clearing', () => {
   it('fails when the server refuses, after showing the server’s betslip again', async () => {
     const { client, sent } = recordingClient();
     const repository = repositoryWith(client);
     await repository.storeBetslip(singlesOf([{ id: 'a' }]));
-    await expect(new ClearBetslipUseCase(repository).call()).rejects.toThrow('transport: down');
+    const cleared = await new ClearBetslipUseCase(repository).call();
+    expect(requestFailureOf(failureOf(cleared))).toMatchObject({ kind: 'transport', message: 'down' });
     expect(sent).toEqual(['ClearBetslip', 'BetslipQuery']);
   });
 });
@@ -301,7 +372,12 @@ describe('the boost offer', () => {
       key: 'ERRORS_BOOST_CLOSED',
       response: {
         data: {},
-        failure: { kind: 'graphql', message: 'no', status: 200, errors: [{ message: 'no', code: 'BOOST_CLOSED' }] },
+        failure: {
+          kind: 'graphql',
+          message: 'no',
+          status: 200,
+          errors: [{ message: 'no', code: 'BOOST_CLOSED' }],
+        },
       },
     },
     {
@@ -326,7 +402,10 @@ describe('the boost offer', () => {
     const { store } = storage();
     const offers = new BoostOfferRepository({} as GraphqlClient, store);
     expect((await new ApplyNewBoostUseCase(offers).call()).isLeft()).toBe(true);
-    const broken: BoostChoiceStorage = { read: (key) => store.read(key), write: () => Promise.reject(new Error('disk full')) };
+    const broken: BoostChoiceStorage = {
+      read: (key) => store.read(key),
+      write: () => Promise.reject(new Error('disk full')),
+    };
     const stuck = new BoostOfferRepository({} as GraphqlClient, broken);
     stuck.offers.add(offer('template-1'));
     expect((await new ClearNewBoostCacheUseCase(stuck).call()).isLeft()).toBe(true);

@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { ErrorKey, failureFrom } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import { setDebugLogSink } from '#/core/state';
 import type { Flag } from '#/core/toggles';
 import {
   LoadBetslipStartDataUseCase,
-  StartDataLoadError,
+  StartDataLoadFailure,
   type StartDataLoader,
 } from './LoadBetslipStartDataUseCase';
+import { failureOf } from '../testing/resultFakes';
 
 type Name =
   'userFigures' | 'priceBoosts' | 'multiBoosts' | 'freeBets' | 'predefinedStakes' | 'refetchBetslip';
@@ -15,7 +18,11 @@ function fixture(toggles: readonly Flag[], failing: readonly Name[] = []) {
   const cleared: Name[] = [];
   const run = (name: Name) => () => {
     loaded.push(name);
-    return failing.includes(name) ? Promise.reject(new Error(`${name} broke`)) : Promise.resolve();
+    return Promise.resolve(
+      failing.includes(name)
+        ? new Left(failureFrom(ErrorKey.empty, new Error(`${name} broke`)))
+        : new Right(undefined),
+    );
   };
   const loader = (name: Name): StartDataLoader => ({ load: run(name), clear: () => cleared.push(name) });
   const useCase = new LoadBetslipStartDataUseCase({
@@ -35,7 +42,7 @@ const allOn: Flag[] = ['betBoost', 'multiBoost', 'freeBets', 'predefinedStakes']
 describe('the betslip start data', () => {
   it('loads only the user figures with every toggle off, clears the four stores and re-reads the betslip', async () => {
     const { useCase, loaded, cleared } = fixture([]);
-    await useCase.call();
+    expect((await useCase.call()).isRight()).toBe(true);
     expect(loaded).toEqual(['userFigures', 'refetchBetslip']);
     expect(cleared).toEqual(['priceBoosts', 'multiBoosts', 'freeBets', 'predefinedStakes']);
   });
@@ -50,10 +57,7 @@ describe('the betslip start data', () => {
     const lines: string[] = [];
     const previous = setDebugLogSink((line) => lines.push(line));
     const { useCase, loaded } = fixture(allOn, failing);
-    const outcome = await useCase.call().then(
-      () => null,
-      (error: unknown) => error,
-    );
+    const outcome = await useCase.call();
     setDebugLogSink(previous);
     expect(loaded).toEqual([
       'userFigures',
@@ -64,9 +68,10 @@ describe('the betslip start data', () => {
       'refetchBetslip',
     ]);
     if (fails) {
-      expect(outcome).toBeInstanceOf(StartDataLoadError);
-      expect((outcome as Error).message).toBe('One or more requests failed');
-    } else expect(outcome).toBeNull();
+      const failure = failureOf(outcome).failure;
+      expect(failure).toBeInstanceOf(StartDataLoadFailure);
+      expect((failure as StartDataLoadFailure).what).toBe('One or more requests failed');
+    } else expect(outcome.isRight()).toBe(true);
     expect(lines).toEqual(
       failing.includes('predefinedStakes') ? ['Smart Stakes Error: Error: predefinedStakes broke'] : [],
     );

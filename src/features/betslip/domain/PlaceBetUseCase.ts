@@ -4,6 +4,7 @@ import Big from 'big.js';
 import { logFailure, type ValueStore } from '#/core/state';
 import type { PlaceBetslipParams, PlaceBetslipSelectionParams } from '#/graphql/requests/tickets';
 import { PlacementUnconfirmed, ServerException } from './betslipFailures';
+import type { Result } from '#/network/graphql/resultOf';
 import {
   isExoticMarket,
   isKyoteiSelection,
@@ -218,19 +219,15 @@ export class PlaceBetUseCase {
     if (betslip) await this.adjustStakes(betslip, single, multi, failedKind === 'multi');
     // The tickets stand whatever the follow-up steps meet: a failed re-read only leaves the
     // betslip as it was shown.
-    await this.repository
-      .refetchBetslip()
-      .catch((error: unknown) => logFailure('Placing bet error: ', error));
+    const refetched = await this.repository.refetchBetslip();
+    if (refetched.isLeft()) logFailure('Placing bet error: ', refetched.failure);
     return true;
   }
 
   /** A stake the server no longer holds (its selection left with the ticket) is no failure of the placement. */
-  private async settle(update: () => Promise<unknown>): Promise<void> {
-    try {
-      await update();
-    } catch (error) {
-      logFailure('Placing bet error: ', error);
-    }
+  private async settle(update: () => Promise<Result<unknown>>): Promise<void> {
+    const updated = await update();
+    if (updated.isLeft()) logFailure('Placing bet error: ', updated.failure);
   }
 
   private async adjustStakes(

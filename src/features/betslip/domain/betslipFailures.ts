@@ -1,5 +1,7 @@
-// Failures of betslip requests as thrown values: use cases fail by throwing, holders catch.
-import type { GraphqlFailure, GraphqlResponse } from '#/network/graphql/GraphqlFailure';
+// Failures of betslip requests. The first generation's placement still throws the classes below;
+// everything else returns a Result whose failure is one of the Failure classes here.
+import { ErrorKey, Failure, type CodeLocation } from '#/core/failure';
+import type { GraphqlFailure } from '#/network/graphql/GraphqlFailure';
 
 /** An answer without the data asked for, or one the server refused with error keys. */
 export class ServerException extends Error {
@@ -42,19 +44,42 @@ export const isUnanswered = (failure: GraphqlFailure): boolean =>
   failure.kind === 'timeout' ||
   (failure.kind === 'transport' && (failure.status === null || failure.status >= 500));
 
-/** The answer's data, or the failure thrown. */
-export function dataOf<T>(response: GraphqlResponse<T>): T {
-  if (response.failure) throw new BetslipRequestError(response.failure);
-  return response.data;
-}
-
 interface PayloadError {
   readonly message: string | null;
   readonly code?: number | null;
 }
 
-/** A payload whose `errors` list is not empty is a refusal, whatever else it carries. */
-export function throwOnPayloadErrors(errors: readonly (PayloadError | null)[] | null | undefined): void {
-  const keys = (errors ?? []).flatMap((e) => (e ? [e.message ?? String(e.code ?? '')] : []));
-  if (keys.length > 0) throw new ServerException(keys.join(', '), keys);
+/** The server's keys in a mutation payload's `errors` list, in its order. */
+export function payloadErrorKeys(errors: readonly (PayloadError | null)[] | null | undefined): string[] {
+  return (errors ?? []).flatMap((e) => (e ? [e.message ?? String(e.code ?? '')] : []));
+}
+
+/**
+ * An answer whose payload lists errors: the server refused the change, whatever else the payload
+ * carries. Keyed by the server's first key, so the log and a keyed text name the reason.
+ */
+export class BetslipRefusal extends Failure {
+  constructor(
+    /** The server's error keys, in the order it gave them; never empty. */
+    readonly errorKeys: readonly string[],
+    readonly location: CodeLocation | undefined = undefined,
+  ) {
+    super();
+  }
+
+  get key(): ErrorKey {
+    return ErrorKey.fromCode(this.errorKeys[0] ?? 'GENERAL');
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.errorKeys, this.location];
+  }
+
+  protected override get fieldsInClear(): readonly string[] {
+    return ['errorKeys'];
+  }
+
+  withLocation(location: CodeLocation): BetslipRefusal {
+    return new BetslipRefusal(this.errorKeys, location);
+  }
 }

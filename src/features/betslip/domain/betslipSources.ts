@@ -26,7 +26,10 @@ export interface CancelMark {
   cancelled: boolean;
 }
 
-/** The first-generation betslip on the server, each answer mapped and published through the store. */
+/**
+ * The first-generation betslip on the server, each answer mapped and published through the store.
+ * Every request returns its failure; only placement still throws.
+ */
 export interface BetslipSource {
   /** The per-selection boost map, keyed by market-selection id. */
   readonly boostMap: ValueStore<ReadonlyMap<string, BoostedSelectionOdds>>;
@@ -42,7 +45,11 @@ export interface BetslipSource {
   placementRetryDelaysMs: readonly number[];
   requirePreferences(): BetslipPreferences & { readonly betslipId: string };
   mapAndKeepBetslip(result: BetslipResult): BetslipUpdate;
-  storeBetslip(result: BetslipResult, store?: boolean, conversion?: ConversionRule): Promise<BetslipUpdate>;
+  storeBetslip(
+    result: BetslipResult,
+    store?: boolean,
+    conversion?: ConversionRule,
+  ): Promise<Result<BetslipUpdate>>;
   storeLocalBetslip(betslip: Betslip): void;
   setPriceChangeFlag(value: boolean): void;
   clearPlacementResults(): void;
@@ -54,25 +61,25 @@ export interface BetslipSource {
     odds: Big,
     providerProductId: string | null,
     selectionId: string,
-  ): Promise<BetslipUpdate>;
-  removeSelectionFromBetslipV1(selectionId: string): Promise<BetslipUpdate>;
-  refetchBetslip(): Promise<BetslipUpdate>;
-  convertBetslipToMulti(): Promise<BetslipUpdate>;
-  convertBetslipToSingle(): Promise<BetslipUpdate>;
-  toggleMultibetInsurance(insuranceActive: boolean): Promise<BetslipUpdate>;
-  clearBetslipBonuses(): Promise<BetslipUpdate>;
-  removeFreeBetFromBetslip(betId: string): Promise<BetslipUpdate>;
-  assignFreeBetToBetslip(betId: string, freeBetId: string): Promise<BetslipUpdate>;
-  assignBetBoost(selectionId: string, betBoostTemplateId: string): Promise<BetslipUpdate>;
-  removeBetBoost(selectionId: string): Promise<BetslipUpdate>;
+  ): Promise<Result<BetslipUpdate>>;
+  removeSelectionFromBetslipV1(selectionId: string): Promise<Result<BetslipUpdate>>;
+  refetchBetslip(): Promise<Result<BetslipUpdate>>;
+  convertBetslipToMulti(): Promise<Result<BetslipUpdate>>;
+  convertBetslipToSingle(): Promise<Result<BetslipUpdate>>;
+  toggleMultibetInsurance(insuranceActive: boolean): Promise<Result<BetslipUpdate>>;
+  clearBetslipBonuses(): Promise<Result<BetslipUpdate>>;
+  removeFreeBetFromBetslip(betId: string): Promise<Result<BetslipUpdate>>;
+  assignFreeBetToBetslip(betId: string, freeBetId: string): Promise<Result<BetslipUpdate>>;
+  assignBetBoost(selectionId: string, betBoostTemplateId: string): Promise<Result<BetslipUpdate>>;
+  removeBetBoost(selectionId: string): Promise<Result<BetslipUpdate>>;
   boostedOddsBySelection(
     selectionId: string,
     betBoostTemplateId: string,
     stake: Big,
     providerProductId: string,
-  ): Promise<string>;
-  updateSingleBetslipStake(selectionId: string, stake: Big, store?: boolean): Promise<BetslipUpdate>;
-  updateMultiBetStake(stake: Big, store?: boolean): Promise<BetslipUpdate>;
+  ): Promise<Result<string>>;
+  updateSingleBetslipStake(selectionId: string, stake: Big, store?: boolean): Promise<Result<BetslipUpdate>>;
+  updateMultiBetStake(stake: Big, store?: boolean): Promise<Result<BetslipUpdate>>;
   sendStakeUpdate(
     before: Betslip | null,
     isMulti: boolean,
@@ -80,13 +87,13 @@ export interface BetslipSource {
     stake: Big,
     mark: CancelMark,
   ): Promise<Betslip | null>;
-  clearBetslip(): Promise<BetslipUpdate>;
+  clearBetslip(): Promise<Result<BetslipUpdate>>;
   /** The largest stake the server takes for these selections, in storage units. */
   getMaxBetStake(
     selections: readonly MaxBetStakeSelectionParams[],
     device: string,
     osText: string,
-  ): Promise<Big>;
+  ): Promise<Result<Big>>;
   placeSingleBets(params: PlaceBetslipParams): Promise<PlacementResult | null>;
   placeMultiBet(params: PlaceBetslipParams): Promise<PlacementResult | null>;
 }

@@ -1,9 +1,8 @@
-// The use cases through which the app changes the first-generation betslip. Each fails by
-// throwing; the callers log and show a notice.
+// The use cases through which the app changes the first-generation betslip. Each returns its
+// failure; the callers log it and show a notice.
 import type Big from 'big.js';
-import { Right } from '#/core/result';
-import { andThen, resultOfCall, type Result } from '#/network/graphql/resultOf';
-import { ServerException } from './betslipFailures';
+import { Left, Right } from '#/core/result';
+import { andThen, missingAnswer, resultOfCall, type Result } from '#/network/graphql/resultOf';
 import {
   betBuilderProductId,
   betWithSelections,
@@ -27,6 +26,10 @@ export interface AddSelectionToBetslipParams {
   readonly odds: Big;
 }
 
+/** Done, once the step before succeeded; its failure otherwise. */
+export const doneOf = (result: Result<unknown>): Promise<Result<void>> =>
+  andThen(result, () => new Right(undefined));
+
 const marketTypeName = 'QuorvantaNewGraphqlMarket';
 const marketSelectionTypeName = 'QuorvantaNewGraphqlMarketSelection';
 
@@ -44,14 +47,16 @@ function idsToSend(kind: SelectionKind, marketId: string, marketSelectionId: str
 export class AddSelectionToBetslipUseCase {
   constructor(private readonly repository: BetslipSource) {}
 
-  async call(params: AddSelectionToBetslipParams): Promise<void> {
+  async call(params: AddSelectionToBetslipParams): Promise<Result<void>> {
     const ids = idsToSend(params.kind, params.marketId, params.marketSelectionId);
-    await this.repository.addSelectionToBetslipV1(
-      params.eventId,
-      ids.marketId,
-      params.odds,
-      ids.providerProductId,
-      ids.selectionId,
+    return doneOf(
+      await this.repository.addSelectionToBetslipV1(
+        params.eventId,
+        ids.marketId,
+        params.odds,
+        ids.providerProductId,
+        ids.selectionId,
+      ),
     );
   }
 }
@@ -89,11 +94,10 @@ export class ResolveBetslipSelectionIdUseCase {
   constructor(private readonly repository: BetslipSource) {}
 
   /** The betslip selection id of a market selection's global id, matched by raw id. */
-  call(marketSelectionId: string): string {
+  call(marketSelectionId: string): Result<string> {
     const raw = rawIdOf(marketSelectionId);
     const found = selectionsOfBetslip(this.repository.betslip).find((s) => rawIdOf(s.selectionId) === raw);
-    if (!found) throw new ServerException('Selection id from betslip not found!');
-    return found.id;
+    return found ? new Right(found.id) : new Left(missingAnswer('Selection id from betslip not found!'));
   }
 }
 
@@ -107,17 +111,18 @@ export class RemoveSelectionFromBetslipUseCase {
   async call(params: {
     readonly selectionId: string;
     readonly isBetslipSelectionId: boolean;
-  }): Promise<void> {
+  }): Promise<Result<void>> {
     const betslip = this.repository.betslip;
-    const id = params.isBetslipSelectionId ? params.selectionId : this.resolve.call(params.selectionId);
-    if (betslip) this.repository.storeLocalBetslip(removeSelectionLocally(betslip, id));
-    try {
-      await this.repository.removeSelectionFromBetslipV1(id);
-    } catch (error) {
+    const id: Result<string> = params.isBetslipSelectionId
+      ? new Right(params.selectionId)
+      : this.resolve.call(params.selectionId);
+    return andThen(id, async (selectionId) => {
+      if (betslip) this.repository.storeLocalBetslip(removeSelectionLocally(betslip, selectionId));
+      const removed = await this.repository.removeSelectionFromBetslipV1(selectionId);
       // The server's betslip replaces the local guess.
-      void this.repository.refetchBetslip().catch(() => undefined);
-      throw error;
-    }
+      if (removed.isLeft()) void this.repository.refetchBetslip();
+      return doneOf(removed);
+    });
   }
 }
 
@@ -137,73 +142,75 @@ export class RemoveSelectionFromBetslipV2UseCase {
 export class ToggleMultibetInsuranceUseCase {
   constructor(
     private readonly repository: BetslipSource,
-    private readonly refreshAccount: () => Promise<void>,
+    private readonly refreshAccount: () => Promise<Result<void>>,
   ) {}
 
-  async call(active: boolean): Promise<void> {
+  /** A refused toggle or a failed account refresh re-reads the betslip and is the failure. */
+  async call(active: boolean): Promise<Result<void>> {
     const betslip = this.repository.betslip;
-    if (!betslip) throw new ServerException();
+    if (!betslip) return new Left(missingAnswer('no betslip to toggle the insurance on'));
     this.repository.storeLocalBetslip(copyBetslip(betslip, { insuranceActive: active }));
-    try {
-      await this.repository.toggleMultibetInsurance(active);
-      // The remaining insurances of the betting account change with it.
-      await this.refreshAccount();
-    } catch (error) {
-      await this.repository.refetchBetslip().catch(() => undefined);
-      throw error;
-    }
+    // The remaining insurances of the betting account change with it.
+    const toggled = await andThen(await this.repository.toggleMultibetInsurance(active), () =>
+      this.refreshAccount(),
+    );
+    if (toggled.isLeft()) await this.repository.refetchBetslip();
+    return toggled;
   }
 }
 
 export class ClearBetslipBonusesUseCase {
   constructor(private readonly repository: BetslipSource) {}
 
-  async call(): Promise<void> {
+  async call(): Promise<Result<void>> {
     this.repository.clearPlacementResults();
-    await this.repository.clearBetslipBonuses();
+    return doneOf(await this.repository.clearBetslipBonuses());
   }
 }
 
 export class RemoveFreeBetFromBetslipUseCase {
   constructor(private readonly repository: BetslipSource) {}
 
-  async call(betId: string): Promise<void> {
-    await this.repository.removeFreeBetFromBetslip(betId);
+  async call(betId: string): Promise<Result<void>> {
+    return doneOf(await this.repository.removeFreeBetFromBetslip(betId));
   }
 }
 
 export class AssignFreeBetToBetslipUseCase {
   constructor(private readonly repository: BetslipSource) {}
 
-  async call(params: { readonly betId: string; readonly freeBetId: string }): Promise<void> {
-    await this.repository.assignFreeBetToBetslip(params.betId, params.freeBetId);
+  async call(params: { readonly betId: string; readonly freeBetId: string }): Promise<Result<void>> {
+    return doneOf(await this.repository.assignFreeBetToBetslip(params.betId, params.freeBetId));
   }
 }
 
 export class AssignBetBoostToBetslipUseCase {
   constructor(private readonly repository: BetslipSource) {}
 
-  async call(params: { readonly selectionId: string; readonly betBoostTemplateId: string }): Promise<void> {
-    await this.repository.assignBetBoost(params.selectionId, params.betBoostTemplateId);
+  async call(params: {
+    readonly selectionId: string;
+    readonly betBoostTemplateId: string;
+  }): Promise<Result<void>> {
+    return doneOf(await this.repository.assignBetBoost(params.selectionId, params.betBoostTemplateId));
   }
 }
 
 export class RemoveBetBoostFromBetslipUseCase {
   constructor(private readonly repository: BetslipSource) {}
 
-  async call(params: { readonly selectionId: string }): Promise<void> {
-    await this.repository.removeBetBoost(params.selectionId);
+  async call(params: { readonly selectionId: string }): Promise<Result<void>> {
+    return doneOf(await this.repository.removeBetBoost(params.selectionId));
   }
 }
 
 export class ResetOddsChangesUseCase {
   constructor(private readonly repository: BetslipSource) {}
 
-  /** Marks every price change as seen. */
-  call(): void {
+  /** Marks every price change as seen; without a betslip there is none to mark. */
+  call(): Result<void> {
     this.repository.setPriceChangeFlag(false);
     const betslip = this.repository.betslip;
-    if (!betslip) throw new ServerException();
+    if (!betslip) return new Left(missingAnswer('no betslip to reset the odds changes of'));
     const bets = betslip.bets.map((bet) =>
       betWithSelections(
         bet,
@@ -218,6 +225,7 @@ export class ResetOddsChangesUseCase {
       ...copyBetslip(betslip, { bets, oddsChangeDirection: 'same' }),
       priceChangeFlag: false,
     });
+    return new Right(undefined);
   }
 }
 
@@ -249,9 +257,7 @@ export class LoadBetslipDataUseCase {
       this.support.loadFreeBets(),
       this.support.loadPredefinedStakes(),
       this.support.loadBoostCatalogues(),
-      resultOfCall(async () => {
-        await this.repository.refetchBetslip();
-      }),
+      this.repository.refetchBetslip().then(doneOf),
     ]);
     return results.find((result) => result.isLeft()) ?? new Right(undefined);
   }

@@ -78,22 +78,23 @@ export class CheckSelectionBoostUseCase {
     const odds = selection.marketSelection?.odds ?? new Big(0);
     const cached = this.repository.boostMap.value?.get(selection.selectionId);
     if (cached && cached.baseOdds.eq(odds)) return;
-    try {
-      const boostedOdds = await this.repository.boostedOddsBySelection(
-        selection.selectionId,
-        template.id,
-        stake,
-        selection.marketSelection?.providerProductId ?? '',
-      );
-      this.setEntry(selection.selectionId, {
-        templateId: template.id,
-        boostedOdds,
-        baseOdds: odds,
-        isSuperBoost: isSuperBoostMultiplier(template.boostMultiplier),
-      });
-    } catch {
-      this.setEntry(selection.selectionId, null);
-    }
+    const boostedOdds = await this.repository.boostedOddsBySelection(
+      selection.selectionId,
+      template.id,
+      stake,
+      selection.marketSelection?.providerProductId ?? '',
+    );
+    this.setEntry(
+      selection.selectionId,
+      boostedOdds.isRight()
+        ? {
+            templateId: template.id,
+            boostedOdds: boostedOdds.value,
+            baseOdds: odds,
+            isSuperBoost: isSuperBoostMultiplier(template.boostMultiplier),
+          }
+        : null,
+    );
   }
 }
 

@@ -1,7 +1,10 @@
 // Stake changes, clearing and the maximum stake of the betslip sheet.
 import Big from 'big.js';
 import { Observable } from 'rxjs';
+import { Left } from '#/core/result';
+import { andThen, missingAnswer, resultOfCall, type Result } from '#/network/graphql/resultOf';
 import { ServerException } from './betslipFailures';
+import { doneOf } from './betslipUseCases';
 import { allSelections, copyBetslip, stakeOfSelectionUpdate, withoutBets } from './BetslipModel';
 import { displayAmountOf, isEightDecimalCurrency, toStorageAmount } from './currencyUnits';
 import type { DeviceFacts } from './PlaceBetUseCase';
@@ -80,7 +83,7 @@ export class UpdateBetslipStakeUseCase {
             .then((result) => {
               if (this.pending.get(target) === entry) this.pending.delete(target);
               if (mark.cancelled) return true;
-              if (result === null) subscriber.error(new ServerException());
+              if (result === null) subscriber.error(missingAnswer('the stake change was refused'));
               else {
                 subscriber.next({ pending: false });
                 subscriber.complete();
@@ -118,20 +121,17 @@ export class UpdateBetslipStakeUseCase {
 export class ClearBetslipUseCase {
   constructor(private readonly repository: BetslipSource) {}
 
-  /** Empties the betslip locally first; a refusal re-reads the betslip and still fails. */
-  async call(): Promise<void> {
+  /** Empties the betslip locally first; a refusal re-reads the betslip and is still the failure. */
+  async call(): Promise<Result<void>> {
     const betslip = this.repository.betslip;
     if (betslip) {
       this.repository.setPriceChangeFlag(false);
       this.repository.storeLocalBetslip(withoutBets(betslip));
       this.repository.clearPlacementResults();
     }
-    try {
-      await this.repository.clearBetslip();
-    } catch (error) {
-      await this.repository.refetchBetslip().catch(() => undefined);
-      throw error;
-    }
+    const cleared = await this.repository.clearBetslip();
+    if (cleared.isLeft()) await this.repository.refetchBetslip();
+    return doneOf(cleared);
   }
 }
 
@@ -142,7 +142,7 @@ export class GetMaxBetStakeUseCase {
   ) {}
 
   /** The largest stake the server takes, capped by the balance; display units. */
-  async call(params: { readonly selectionId: string; readonly isMulti: boolean }): Promise<Big> {
+  async call(params: { readonly selectionId: string; readonly isMulti: boolean }): Promise<Result<Big>> {
     const betslip = this.repository.betslip;
     const selections = betslip
       ? params.isMulti
@@ -151,24 +151,32 @@ export class GetMaxBetStakeUseCase {
             .filter((s) => s.id === params.selectionId)
             .slice(0, 1)
       : [];
-    if (selections.length === 0) throw new ServerException();
-    const preferences = this.repository.requirePreferences();
-    const balance = this.repository.account.balance.value;
-    const facts = await this.device.read();
-    const storage = await this.repository.getMaxBetStake(
-      selections.map((s) => ({
-        selectionId: s.selectionId,
-        odds: s.marketSelection?.odds?.toFixed() ?? '0',
-        providerProductId: s.marketSelection?.providerProductId ?? '',
-      })),
-      facts.model,
-      facts.osText,
-    );
-    const maximum = displayAmountOf(storage, preferences.btcUnit, preferences.currency).amount;
-    if (balance?.text) {
-      const available = new Big(balance.text);
-      if (maximum.gt(available)) return available;
-    }
-    return maximum;
+    if (selections.length === 0) return new Left(missingAnswer('no selection to take the maximum stake of'));
+    const preferences = await resultOfCall(() => this.repository.requirePreferences());
+    return andThen(preferences, async ({ btcUnit, currency }) => {
+      const balance = this.repository.account.balance.value;
+      const facts = await resultOfCall(() => this.device.read());
+      const storage = await andThen(facts, (f) =>
+        this.repository.getMaxBetStake(
+          selections.map((s) => ({
+            selectionId: s.selectionId,
+            odds: s.marketSelection?.odds?.toFixed() ?? '0',
+            providerProductId: s.marketSelection?.providerProductId ?? '',
+          })),
+          f.model,
+          f.osText,
+        ),
+      );
+      return andThen(storage, (amount) =>
+        resultOfCall(() => {
+          const maximum = displayAmountOf(amount, btcUnit, currency).amount;
+          if (balance?.text) {
+            const available = new Big(balance.text);
+            if (maximum.gt(available)) return available;
+          }
+          return maximum;
+        }),
+      );
+    });
   }
 }

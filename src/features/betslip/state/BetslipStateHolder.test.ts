@@ -7,6 +7,7 @@ import type { BetslipViewData } from '../domain/betslipViewData';
 import { PlacementUnconfirmed } from '../domain/betslipFailures';
 import { PlacementAnswerUnreadable, type PlaceBetResult } from '../domain/placementResult';
 import { singlesOf, viewOf } from '../testing/betslipFixtures';
+import { Right } from '#/core/result';
 import { answered } from '../testing/resultFakes';
 import { BetslipStateHolder, type BetslipHolderUseCases } from './BetslipStateHolder';
 import {
@@ -32,7 +33,7 @@ async function holderWith(over: Partial<BetslipHolderUseCases> = {}) {
     (name: string) =>
     (..._: unknown[]) => {
       calls.push(name);
-      return Promise.resolve();
+      return answered(undefined);
     };
   // A use case that returns its result: recorded, and done.
   const answer = (name: string) => () => {
@@ -46,10 +47,13 @@ async function holderWith(over: Partial<BetslipHolderUseCases> = {}) {
     placeBet: () => Promise.resolve({ hadRejections: false, placedCount: 1, summary: null }),
     placementCheckDelaysMs: [0],
     updateStake: () => of({ pending: true }, { pending: false }),
-    maxBetStake: () => Promise.resolve(new Big(1)),
+    maxBetStake: () => answered(new Big(1)),
     subscribeBetslipEvents: () => NEVER,
     betslipEventIds: () => NEVER,
-    resetOddsChanges: () => calls.push('resetOdds'),
+    resetOddsChanges: () => {
+      calls.push('resetOdds');
+      return new Right(undefined);
+    },
     assignBetBoost: call('assignBoost'),
     removeBetBoost: call('removeBoost'),
     refreshSelectionBoosts: () => calls.push('refreshBoosts'),
@@ -57,7 +61,10 @@ async function holderWith(over: Partial<BetslipHolderUseCases> = {}) {
     assignFreeBet: call('assignFreeBet'),
     removeFreeBet: call('removeFreeBet'),
     clearBetslipBonuses: call('clearBonuses'),
-    loadAppStartData: call('loadAppStart'),
+    loadAppStartData: () => {
+      calls.push('loadAppStart');
+      return Promise.resolve();
+    },
     toggleMultibetInsurance: call('insurance'),
     clearLocalBetslip: () => calls.push('clearLocal'),
     afterBetActions: () => afterBet,

@@ -5,6 +5,8 @@ import type { Observable } from 'rxjs';
 import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
 import type { Subscription } from 'rxjs';
 import type { Result } from '#/network/graphql/resultOf';
+import type { AppFailure } from '#/core/failure';
+import type { Left } from '#/core/result';
 import type { AfterBetAction } from '../domain/AfterBetActions';
 import { PlacementUnconfirmed } from '../domain/betslipFailures';
 import {
@@ -48,8 +50,11 @@ import {
 /** Everything the holder runs, one entry per collaborator. */
 export interface BetslipHolderUseCases {
   readonly viewData: (report: (error: unknown) => void) => Observable<BetslipViewData>;
-  readonly clearBetslip: () => Promise<void>;
-  readonly removeSelection: (params: { selectionId: string; isBetslipSelectionId: boolean }) => Promise<void>;
+  readonly clearBetslip: () => Promise<Result<void>>;
+  readonly removeSelection: (params: {
+    selectionId: string;
+    isBetslipSelectionId: boolean;
+  }) => Promise<Result<void>>;
   readonly placeBet: (params: { skipMulti: boolean }) => Promise<PlaceBetResult>;
   /** The waits before asking again about a placement whose outcome is unknown. */
   readonly placementCheckDelaysMs: readonly number[];
@@ -58,19 +63,22 @@ export interface BetslipHolderUseCases {
     selectionId: string;
     isMulti: boolean;
   }) => Observable<StakeUpdateStatus>;
-  readonly maxBetStake: (params: { selectionId: string; isMulti: boolean }) => Promise<Big>;
+  readonly maxBetStake: (params: { selectionId: string; isMulti: boolean }) => Promise<Result<Big>>;
   readonly subscribeBetslipEvents: (eventIds: readonly string[]) => Observable<void>;
   readonly betslipEventIds: () => Observable<readonly string[]>;
-  readonly resetOddsChanges: () => void;
-  readonly assignBetBoost: (params: { selectionId: string; betBoostTemplateId: string }) => Promise<void>;
-  readonly removeBetBoost: (params: { selectionId: string }) => Promise<void>;
+  readonly resetOddsChanges: () => Result<void>;
+  readonly assignBetBoost: (params: {
+    selectionId: string;
+    betBoostTemplateId: string;
+  }) => Promise<Result<void>>;
+  readonly removeBetBoost: (params: { selectionId: string }) => Promise<Result<void>>;
   readonly refreshSelectionBoosts: () => void;
   readonly loadBetslipData: () => Promise<Result<void>>;
-  readonly assignFreeBet: (params: { betId: string; freeBetId: string }) => Promise<void>;
-  readonly removeFreeBet: (betId: string) => Promise<void>;
-  readonly clearBetslipBonuses: () => Promise<void>;
+  readonly assignFreeBet: (params: { betId: string; freeBetId: string }) => Promise<Result<void>>;
+  readonly removeFreeBet: (betId: string) => Promise<Result<void>>;
+  readonly clearBetslipBonuses: () => Promise<Result<void>>;
   readonly loadAppStartData: () => Promise<void>;
-  readonly toggleMultibetInsurance: (active: boolean) => Promise<void>;
+  readonly toggleMultibetInsurance: (active: boolean) => Promise<Result<void>>;
   readonly clearLocalBetslip: () => void;
   readonly afterBetActions: () => Observable<AfterBetAction>;
   readonly newBoostEnabled: () => boolean;
@@ -215,20 +223,18 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
 
   private async clear(): Promise<void> {
     this.loading(true);
-    try {
-      await this.useCases.clearBetslip();
-    } catch (error) {
-      logFailure('Error in _clearBetslip method: ', error);
+    const cleared = await this.useCases.clearBetslip();
+    if (cleared.isLeft()) {
+      logFailure('Error in _clearBetslip method: ', cleared.failure);
       this.notify('genericError');
     }
     this.loading(false);
   }
 
   private async remove(selectionId: string): Promise<void> {
-    try {
-      await this.useCases.removeSelection({ selectionId, isBetslipSelectionId: true });
-    } catch (error) {
-      logFailure('Error in _removeSelectionFromBetslip method: ', error);
+    const removed = await this.useCases.removeSelection({ selectionId, isBetslipSelectionId: true });
+    if (removed.isLeft()) {
+      logFailure('Error in _removeSelectionFromBetslip method: ', removed.failure);
       this.notify('removeSelectionFailed');
     }
     this.loading(false);
@@ -248,14 +254,14 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
 
   private async maxStake(selectionId: string, isMulti: boolean): Promise<void> {
     this.updateLoaded((s) => s.copyWith({ confirmationRequested: false }));
-    try {
-      const stake = await this.useCases.maxBetStake({ selectionId, isMulti });
-      this.changeStake(stake, selectionId, isMulti);
-    } catch (error) {
-      logFailure('Error in _getMaxBetStake method: ', error);
-      this.notify('maxBetStakeFailed');
-      this.loading(false);
+    const stake = await this.useCases.maxBetStake({ selectionId, isMulti });
+    if (stake.isRight()) {
+      this.changeStake(stake.value, selectionId, isMulti);
+      return;
     }
+    logFailure('Error in _getMaxBetStake method: ', (stake as Left<AppFailure, Big>).failure);
+    this.notify('maxBetStakeFailed');
+    this.loading(false);
   }
 
   private async applyBoost(selectionId: string, betBoostTemplateId: string): Promise<void> {
@@ -267,10 +273,9 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
       }
       return;
     }
-    try {
-      await this.useCases.assignBetBoost({ selectionId, betBoostTemplateId });
-    } catch (error) {
-      logFailure('Error in _assignBoost method: ', error);
+    const assigned = await this.useCases.assignBetBoost({ selectionId, betBoostTemplateId });
+    if (assigned.isLeft()) {
+      logFailure('Error in _assignBoost method: ', assigned.failure);
       this.notify('genericError');
     }
   }
@@ -281,11 +286,8 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
       if (removed.isLeft()) this.notify('genericError');
       return;
     }
-    try {
-      await this.useCases.removeBetBoost({ selectionId });
-    } catch {
-      this.notify('genericError');
-    }
+    const removed = await this.useCases.removeBetBoost({ selectionId });
+    if (removed.isLeft()) this.notify('genericError');
   }
 
   private freeBetPulse(): void {
@@ -295,12 +297,10 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
 
   private async selectFreeBet(event: FreeBetSelected): Promise<void> {
     this.loading(true, true);
-    let assigned = false;
-    try {
-      await this.useCases.assignFreeBet({ betId: event.betId, freeBetId: event.freeBetId });
-      assigned = true;
-    } catch (error) {
-      logFailure('Error in _freeBetAmountSelected method: ', error);
+    const result = await this.useCases.assignFreeBet({ betId: event.betId, freeBetId: event.freeBetId });
+    const assigned = result.isRight();
+    if (result.isLeft()) {
+      logFailure('Error in _freeBetAmountSelected method: ', result.failure);
       this.notify('freeBetAssignFailed');
     }
     this.loading(false);
@@ -317,11 +317,8 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
 
   private async removeFreeBet(betId: string): Promise<void> {
     this.loading(true, true);
-    try {
-      await this.useCases.removeFreeBet(betId);
-    } catch {
-      this.notify('genericError');
-    }
+    const removed = await this.useCases.removeFreeBet(betId);
+    if (removed.isLeft()) this.notify('genericError');
     this.loading(false);
     this.freeBetPulse();
   }
@@ -353,10 +350,9 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
       return;
     }
     this.loading(true);
-    try {
-      await this.useCases.toggleMultibetInsurance(active);
-    } catch (error) {
-      logFailure('Error in _toggleMultiInsurance method: ', error);
+    const toggled = await this.useCases.toggleMultibetInsurance(active);
+    if (toggled.isLeft()) {
+      logFailure('Error in _toggleMultiInsurance method: ', toggled.failure);
       this.notify('multiInsuranceFailed');
     }
     this.loading(false);
@@ -365,11 +361,8 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
   private async acceptOddsAndPlace(screenName: string): Promise<void> {
     const state = this.loaded;
     if (!state) return;
-    try {
-      this.useCases.resetOddsChanges();
-    } catch (error) {
-      logFailure('Placing bet error: ', error);
-    }
+    const reset = this.useCases.resetOddsChanges();
+    if (reset.isLeft()) logFailure('Placing bet error: ', reset.failure);
     if (state.viewData.canPlaceBet) await this.place(screenName);
   }
 
@@ -459,12 +452,15 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
     this.views.resume();
     const state = this.loaded;
     if (action !== 'resume' && state) {
-      try {
-        const rejected = state.placeBetResult?.hadRejections ?? false;
-        if (action === 'retain') await this.useCases.clearBetslipBonuses();
-        else if (!rejected) await this.useCases.clearBetslip();
-      } catch (error) {
-        logFailure('Error in _onAfterBetSubscriptionCalled method: ', error);
+      const rejected = state.placeBetResult?.hadRejections ?? false;
+      const done =
+        action === 'retain'
+          ? await this.useCases.clearBetslipBonuses()
+          : rejected
+            ? null
+            : await this.useCases.clearBetslip();
+      if (done?.isLeft()) {
+        logFailure('Error in _onAfterBetSubscriptionCalled method: ', done.failure);
         this.add(new GenericErrorOccurred());
       }
     }

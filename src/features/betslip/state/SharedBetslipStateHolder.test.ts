@@ -27,7 +27,7 @@ function holderWith(over: Partial<SharedBetslipHolderDeps>) {
     status: () => answered({ state: 'active', ownBetslipHasSelections: false }),
     clearBetslip: () => {
       calls.push('clear');
-      return Promise.resolve();
+      return answered(undefined);
     },
     copy: () => {
       calls.push('copy');
@@ -37,7 +37,7 @@ function holderWith(over: Partial<SharedBetslipHolderDeps>) {
     writeLink: (next) => {
       link = next;
     },
-    loadOwnBetslip: () => Promise.resolve(),
+    loadOwnBetslip: () => answered(undefined),
     betslipViews: () => of({}),
     linkSignals: signals,
     ...over,
@@ -106,7 +106,7 @@ describe('the shared-betslip holder', () => {
     const calls: string[] = [];
     const h = holderWith({
       status: () => answered({ state: 'active', ownBetslipHasSelections: true }),
-      clearBetslip: () => (++clears === 1 ? Promise.reject(new Error('down')) : Promise.resolve()),
+      clearBetslip: () => (++clears === 1 ? failed() : answered(undefined)),
       copy: () => {
         calls.push('copy');
         return answered(undefined);
@@ -160,7 +160,7 @@ describe('the shared-betslip holder', () => {
   it('tells when the own betslip cannot be read, and checks the link once it can', async () => {
     let online = false;
     const h = holderWith({
-      loadOwnBetslip: () => (online ? Promise.resolve() : Promise.reject(new Error('Failed to fetch'))),
+      loadOwnBetslip: () => (online ? answered(undefined) : failed()),
       // Offline, the own betslip's view never comes.
       betslipViews: () => (online ? of({}) : new Subject()),
       status: () => answered({ state: 'active', ownBetslipHasSelections: true }),

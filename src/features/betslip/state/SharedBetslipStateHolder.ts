@@ -37,12 +37,12 @@ export type SharedBetslipEvent =
 
 export interface SharedBetslipHolderDeps {
   readonly status: (shareId: string) => Promise<Result<SharedBetslipStatus>>;
-  readonly clearBetslip: () => Promise<void>;
+  readonly clearBetslip: () => Promise<Result<void>>;
   readonly copy: () => Promise<Result<void>>;
   readonly readLink: () => SharedBetslipLink | null;
   readonly writeLink: (link: SharedBetslipLink) => void;
   /** Reads the customer's own betslip and what it needs; fails when it cannot be read (offline). */
-  readonly loadOwnBetslip: () => Promise<void>;
+  readonly loadOwnBetslip: () => Promise<Result<void>>;
   /** The customer's betslip view; its first value means the own betslip is loaded. */
   readonly betslipViews: () => Observable<unknown>;
   /** One value per link that asks to be opened. */
@@ -72,11 +72,10 @@ export class SharedBetslipStateHolder extends EventStateHolder<SharedBetslipEven
     const link = this.deps.readLink();
     if (!link || link.handled || !link.shareId) return;
     const shareId = link.shareId;
-    try {
-      await this.deps.loadOwnBetslip();
-    } catch (error) {
+    const own = await this.deps.loadOwnBetslip();
+    if (own.isLeft()) {
       // Without it the link cannot be checked: the customer is told, and may try again.
-      logFailure(prefix, error);
+      logFailure(prefix, own.failure);
       if (!this.isClosed) this.emit(stateOf('ownBetslipFailed'));
       return;
     }
@@ -117,10 +116,9 @@ export class SharedBetslipStateHolder extends EventStateHolder<SharedBetslipEven
 
   private async replace(): Promise<void> {
     this.emit(stateOf('loading'));
-    try {
-      await this.deps.clearBetslip();
-    } catch (error) {
-      logFailure(prefix, error);
+    const cleared = await this.deps.clearBetslip();
+    if (cleared.isLeft()) {
+      logFailure(prefix, cleared.failure);
       this.failedStep = 'replace';
       this.emit(stateOf('failed'));
       return;

@@ -17,6 +17,7 @@ import {
   type BetslipV2SheetHolders,
 } from '../state/betslipSheetActions';
 import { BetslipSheetContext, type BetslipSheetHolders } from '../ui/betslipSheetContext';
+import { Right } from '#/core/result';
 import { answered } from './resultFakes';
 
 export interface BetslipLayerHarness {
@@ -34,29 +35,30 @@ export function betslipLayerHarness(
   const views = new ReplaySubject<BetslipViewData>(1);
   const stakes: { selectionId: string; stake: string }[] = [];
   const done = () => Promise.resolve();
+  const answeredDone = () => answered(undefined);
   const useCases: BetslipHolderUseCases = {
     viewData: () => views,
-    clearBetslip: done,
-    removeSelection: done,
+    clearBetslip: answeredDone,
+    removeSelection: answeredDone,
     placeBet: () => Promise.resolve({ hadRejections: false, placedCount: 1, summary: null }),
     placementCheckDelaysMs: [0],
     updateStake: (params) => {
       stakes.push({ selectionId: params.selectionId, stake: params.stake.toFixed() });
       return of({ pending: false });
     },
-    maxBetStake: () => Promise.resolve(new Big(1)),
+    maxBetStake: () => answered(new Big(1)),
     subscribeBetslipEvents: () => NEVER,
     betslipEventIds: () => NEVER,
-    resetOddsChanges: () => undefined,
-    assignBetBoost: done,
-    removeBetBoost: done,
+    resetOddsChanges: () => new Right(undefined),
+    assignBetBoost: answeredDone,
+    removeBetBoost: answeredDone,
     refreshSelectionBoosts: () => undefined,
     loadBetslipData: () => answered(undefined),
-    assignFreeBet: done,
-    removeFreeBet: done,
-    clearBetslipBonuses: done,
+    assignFreeBet: answeredDone,
+    removeFreeBet: answeredDone,
+    clearBetslipBonuses: answeredDone,
     loadAppStartData: done,
-    toggleMultibetInsurance: done,
+    toggleMultibetInsurance: answeredDone,
     clearLocalBetslip: () => undefined,
     afterBetActions: () => new Subject<AfterBetAction>(),
     newBoostEnabled: () => false,
@@ -79,11 +81,11 @@ export function betslipLayerHarness(
     sheetMode: new BetslipSheetModeBloc(() => undefined),
     shared: new SharedBetslipStateHolder({
       status: () => answered({ state: 'settled', ownBetslipHasSelections: false }),
-      clearBetslip: done,
+      clearBetslip: answeredDone,
       copy: () => answered(undefined),
       readLink: () => null,
       writeLink: () => undefined,
-      loadOwnBetslip: done,
+      loadOwnBetslip: answeredDone,
       betslipViews: () => views,
       linkSignals: NEVER,
       ...shared,

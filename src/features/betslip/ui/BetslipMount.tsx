@@ -56,6 +56,9 @@ export function BetslipMount({ router }: { readonly router: AppRouter }) {
       void loader
         .load()
         .then(() => locator.get(BetslipStartData).load())
+        .then((loaded) => {
+          if (loaded.isLeft()) debugLog(`Betslip load error: ${String(loaded.failure)}`);
+        })
         .catch((error: unknown) => debugLog(`Betslip load error: ${String(error)}`));
     let live = true;
     void signedIn(locator).then((yes) => live && yes && load());

@@ -15,6 +15,10 @@ export function BetslipStartDataLoad() {
       .get(BetslipLoader)
       .load()
       .then(() => locator.get(BetslipStartData).load())
+      .then((loaded) => {
+        if (loaded.isLeft()) logFailure('Failed to load the betslip start data, ', loaded.failure);
+      })
+      // The betslip's code itself did not load.
       .catch((error: unknown) => logFailure('Failed to load the betslip start data, ', error));
   }, [locator]);
   return null;

@@ -72,7 +72,7 @@ describe('the shared-betslip sheet', () => {
     setDebugLogSink(() => undefined);
     let online = false;
     await openLink({
-      loadOwnBetslip: () => (online ? Promise.resolve() : Promise.reject(new Error('Failed to fetch'))),
+      loadOwnBetslip: () => (online ? answered(undefined) : failed()),
       status: () => answered({ state: 'settled', ownBetslipHasSelections: false }),
       betslipViews: () => (online ? of({}) : new Subject()),
     });
