@@ -8,9 +8,9 @@ import {
   type MarketInput,
   rowMarketOf,
   sportViewDataOf,
-} from './eventViewDataMapping';
-import { eventStatusFromCode, marketStatusFromCode } from '#/features/event_view';
-import { MarketSelectionViewData } from './sportsViewData';
+} from './listEventViewData';
+import { eventStatusFromCode, marketStatusFromCode } from './eventVocabulary';
+import { MarketSelectionViewData } from './eventViewData';
 
 const context: EventMappingContext = {
   formatOdds: (odds) => odds.toFixed(2),
@@ -229,13 +229,13 @@ describe('row market', () => {
       'soccer',
       context,
     );
-    expect(view.selectionOne!.odds.eq(new Big('1.1'))).toBe(true);
+    expect(new Big(view.selectionOne!.odds).eq(new Big('1.1'))).toBe(true);
     expect(view.selectionOne!.formattedOdds).toBe('1.10');
-    expect(view.selectionTwo!.odds.eq(0)).toBe(true);
+    expect(new Big(view.selectionTwo!.odds).eq(0)).toBe(true);
     expect([view.selectionOne!.selectionState, view.selectionOne!.userSelected]).toEqual(['same', false]);
     expect(view.eventStatus).toBe('inPlay');
     expect(view.hasDrawSelection).toBe(true);
-    expect(view.marketType.betBoostMultiplier.eq(new Big('0.1'))).toBe(true);
+    expect(new Big(view.marketType.betBoostMultiplier).eq(new Big('0.1'))).toBe(true);
   });
 
   it.each([
@@ -273,7 +273,7 @@ describe('row market', () => {
       id: 's',
       title: 'A',
       enName: 'A',
-      odds: new Big('2'),
+      odds: '2',
       formattedOdds: '2.00',
       active: true,
       providerProductId: '',

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { eventStatusFromCode, marketStatusFromCode, marketTypeKindFromName } from '#/features/event_view';
+import { eventStatusFromCode, marketStatusFromCode, marketTypeKindFromName } from './eventVocabulary';
 import {
   emptyTeam,
   EventInformationViewData,
@@ -15,7 +15,7 @@ import {
   SportViewData,
   TeamViewData,
   TypeViewData,
-} from './sportsViewData';
+} from './eventViewData';
 
 // The list event as the sport lists' queries deliver it (the generated models have these fields).
 type Maybe<T> = T | null | undefined;
@@ -221,7 +221,8 @@ export function rowMarketOf(
       id: s.id,
       title: s.name ?? '',
       enName: s.enName ?? '',
-      odds,
+      // Held in its shortest exact form, so "1.50" and "1.5" are the same price.
+      odds: odds.toString(),
       formattedOdds: context.formatOdds(odds, enName, sportKey),
       active: s.active ?? false,
       providerProductId: s.providerProductId ?? '',
@@ -242,7 +243,7 @@ export function rowMarketOf(
     marketType: new TypeViewData({
       id: type?.id ?? '',
       name: typeName,
-      betBoostMultiplier: exactDecimal(type?.settings?.betBoostMultiplier),
+      betBoostMultiplier: exactDecimal(type?.settings?.betBoostMultiplier).toString(),
       marketType: marketTypeKindFromName(typeName),
       marketTranslationKey: type?.translation_key ?? '',
     }),
