@@ -1,11 +1,8 @@
 import { defineValue, field, list } from '#/core/value';
-import type { SportInterval } from '#/features/event_view';
+import type { LeagueTournamentItemStatus, SportInterval } from '#/features/event_view';
 
 /** State of a whole list. */
 export type UiState = 'initial' | 'loading' | 'loaded' | 'error';
-
-/** State of one tournament of a list. */
-export type LeagueTournamentItemStatus = 'loading' | 'loaded' | 'error' | 'collapsed';
 
 /**
  * One event of a list: what the lists themselves read. The row shows the rest from `source`, the
