@@ -228,6 +228,21 @@ export class EventViewData extends defineValue({
   sportcastFixtureId: field<string>(),
 }) {}
 
+/**
+ * One event of a list: what the lists themselves read. The row shows the rest from `source`, the
+ * event as the server sent it; it is held but not compared, the row follows its own live stream.
+ */
+export class ListEventViewData extends defineValue({
+  id: field<string>(),
+  name: field<string>(),
+  competitors: list<string>(),
+  /** Seconds since the epoch; 0 when the server sent none. */
+  startTime: field<number>(),
+  status: field<string>(),
+  tournamentId: field<string>(),
+  source: field<unknown>({ compared: false, default: null }),
+}) {}
+
 /** One tournament block of an event list: collapsed, with no events, until it is opened. */
 export class LeagueTournamentViewData extends defineValue({
   id: field<string>(),
@@ -238,7 +253,8 @@ export class LeagueTournamentViewData extends defineValue({
   eventCount: field<number>(),
   isTop: field<boolean>(),
   status: field<LeagueTournamentItemStatus>({ default: 'collapsed' }),
-  eventMap: field<ReadonlyMap<string, EventViewData>>({ default: new ReadOnlyMap() }),
+  /** The loaded events by id, in the order they came; each row builds its own event view. */
+  eventMap: field<ReadonlyMap<string, ListEventViewData>>({ default: new ReadOnlyMap() }),
 }) {}
 
 /** A sport with its tournaments, as the event list of a sport shows it. */
