@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
+import { unescapeHtmlEntities } from './buildEventViewData';
 import {
-  decodeFeedName,
   eventViewDataOf,
   type EventMappingContext,
   type ListEventInput,
@@ -103,7 +103,7 @@ describe('event view data', () => {
     ['&amp;lt;', '&lt;'],
     ['&quot;x&quot; &gt; &lt;', '"x" > <'],
     ['plain', 'plain'],
-  ])('decodes %s as %s', (text, decoded) => expect(decodeFeedName(text)).toBe(decoded));
+  ])('decodes %s as %s', (text, decoded) => expect(unescapeHtmlEntities(text)).toBe(decoded));
 
   it('fills missing feed fields with their empty values', () => {
     const view = eventViewDataOf({ id: 'bare' }, context);

@@ -16,6 +16,7 @@ import {
   TeamViewData,
   TypeViewData,
 } from './eventViewData';
+import { unescapeHtmlEntities } from './buildEventViewData';
 
 // The list event as the sport lists' queries deliver it (the generated models have these fields).
 type Maybe<T> = T | null | undefined;
@@ -112,19 +113,6 @@ export interface EventMappingContext {
 const present = <T>(items: Maybe<readonly Maybe<T>[]>): T[] =>
   (items ?? []).filter((x): x is T => x !== null && x !== undefined);
 
-const entities: readonly (readonly [string, string])[] = [
-  ['&apos;', "'"],
-  ['&quot;', '"'],
-  ['&gt;', '>'],
-  ['&lt;', '<'],
-  ['&amp;', '&'],
-];
-
-/** The few entities the feed writes into names; "&amp;" last, so "&amp;lt;" stays "&lt;". */
-export function decodeFeedName(text: string): string {
-  return entities.reduce((s, [entity, char]) => s.split(entity).join(char), text);
-}
-
 const gameScoreSports = ['tennis', 'table-tennis', 'ls-tennis', 'volleyball', 'badminton', 'squash'];
 
 /** A game score of "50" reads "AD" (advantage) in the sports that count points that way. */
@@ -157,7 +145,7 @@ function leagueViewDataOf(input: Maybe<NamedInput>): LeagueViewData {
  */
 function teamsOf(event: ListEventInput): { home: TeamViewData; away: TeamViewData } {
   const competitors = present(event.competitors);
-  const localParts = decodeFeedName(event.name ?? '').split(' - ');
+  const localParts = unescapeHtmlEntities(event.name ?? '').split(' - ');
   const englishParts = (event.enName ?? '').split(' - ');
   const team = (c: CompetitorInput | undefined): TeamViewData => {
     if (!c) return emptyTeam();
