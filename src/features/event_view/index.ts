@@ -12,8 +12,10 @@
  *   a specials event (also the event page's time chip);
  * - `TournamentPageEventRow` / `LiveEventRowBloc` / `WatchTournamentEventUseCase`: a row of the
  *   tournament events page, its boxes tapping through `TournamentPageMarketItem`'s own holder;
- * - the event, market and sport words (`EventStatus`, `MarketStatus`, `SportInterval`,
- *   `MarketTypeKind`) and their readings from the feed;
+ * - the event, market and sport words (`EventStatus`, `MarketStatus`, `SportInterval`) and their
+ *   readings from the feed;
+ * - the view data every sports screen reads (`EventViewData`, `MarketViewData`,
+ *   `MarketSelectionViewData`, `SportViewData`, ...: value classes, changed by `copyWith`);
  * - `buildEventDomainModel`, `buildEventViewData` and their parts, `mergeEventUpdate`;
  * - `formatOddsForDisplay`, `formatOddsInFormat`, `oddsFormatNamed`;
  * - `TournamentEventStateHolder`, `SelectionToggleHolder` and their events and states;
@@ -47,7 +49,7 @@ export {
   isFormula1Sport,
   isQuorvantaSpecialsSport,
 } from './domain/buildEventViewData';
-export type * from './domain/eventViewData';
+export * from './domain/eventViewData';
 export { mergeMarketLists } from './domain/mergeEventUpdate';
 export { type OddsFormat } from './domain/oddsDisplay';
 export { gamePointText } from './domain/scoreboards';
@@ -55,10 +57,8 @@ export { eventDetailPath } from './domain/sportKeys';
 export {
   eventStatusFromCode,
   marketStatusFromCode,
-  marketTypeKindFromName,
   type EventStatus,
   type MarketStatus,
-  type MarketTypeKind,
   type SportInterval,
 } from './domain/eventVocabulary';
 export {

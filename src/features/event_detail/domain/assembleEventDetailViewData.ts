@@ -28,9 +28,8 @@ export function assembleEventDetailViewData(
 ): EventViewData {
   const view = buildEventViewData(event, inputs);
   if (view.information.status === 'ended') inputs.reportEventEnded(view.id, view.tournamentId);
-  return {
-    ...view,
+  return view.copyWith({
     mainMarkets: laidOut(view.mainMarkets, event),
     otherMarkets: laidOut(view.otherMarkets, event),
-  };
+  });
 }

@@ -40,10 +40,9 @@ export function testEvent(
 ): EventViewData {
   const event = base();
   const { sport, information, ...rest } = more;
-  return {
-    ...event,
+  return event.copyWith({
     ...rest,
-    sport: { ...event.sport, slug: sport ?? event.sport.slug },
-    information: { ...event.information, ...information },
-  };
+    sport: event.sport.copyWith({ slug: sport ?? event.sport.slug }),
+    information: event.information.copyWith({ ...information }),
+  });
 }

@@ -4,13 +4,11 @@ import { marketView, selectionView } from '../testing/detailFixtures';
 import { marketsSectionLayout } from './marketCards';
 import { marketGridColumns } from './marketGridColumns';
 
-const market = (id: string, names: readonly string[] = []): MarketViewData => ({
-  ...marketView(
+const market = (id: string, names: readonly string[] = []): MarketViewData =>
+  marketView(
     id,
     names.map((n) => selectionView(n)),
-  ),
-  id,
-});
+  ).copyWith({ id });
 
 describe('grid columns of a market', () => {
   it.each<[string, string[], number]>([

@@ -10,7 +10,7 @@
 // Where a row builder runs out of one column, a blank cell keeps the grid, so no selection is lost.
 import Big from 'big.js';
 import { interleaveLists, isFormula1Sport, type EventDomainModel } from '#/features/event_view';
-import type { MarketSelectionViewData, MarketViewData } from '#/features/event_view';
+import { MarketSelectionViewData, type MarketViewData } from '#/features/event_view';
 import {
   byLineAscending,
   byLineDescending,
@@ -31,7 +31,7 @@ type Selection = MarketSelectionViewData;
 type Rule = (markets: readonly MarketViewData[]) => MarketViewData[];
 
 /** A blank grid cell: the page draws nothing in it. */
-export const emptySelectionPlaceholder: Selection = Object.freeze({
+export const emptySelectionPlaceholder: Selection = new MarketSelectionViewData({
   id: '',
   title: '',
   enName: '',
@@ -53,7 +53,7 @@ const ruleOf =
     markets.map((market) => {
       if (!applies(market)) return market;
       const selections = order(market);
-      return selections ? { ...market, selections } : market;
+      return selections ? market.copyWith({ selections }) : market;
     });
 
 function split<K extends string>(
@@ -218,15 +218,16 @@ const orderYesNoCombos: Rule = ruleOf(
 const byOdds = (a: Selection, b: Selection): number => new Big(a.odds).cmp(b.odds);
 
 const sortSelectionsByOdds: Rule = (markets) =>
-  markets.map((m) => ({ ...m, selections: [...m.selections].sort(byOdds) }));
+  markets.map((m) => m.copyWith({ selections: [...m.selections].sort(byOdds) }));
 
 const sortSelectionsByOddsThenName: Rule = (markets) =>
-  markets.map((m) => ({
-    ...m,
-    selections: [...m.selections].sort(
-      (a, b) => byOdds(a, b) || (a.enName < b.enName ? -1 : a.enName > b.enName ? 1 : 0),
-    ),
-  }));
+  markets.map((m) =>
+    m.copyWith({
+      selections: [...m.selections].sort(
+        (a, b) => byOdds(a, b) || (a.enName < b.enName ? -1 : a.enName > b.enName ? 1 : 0),
+      ),
+    }),
+  );
 
 export function orderMarketSelections(
   markets: readonly MarketViewData[],

@@ -74,7 +74,7 @@ export function scoreboardFiguresOf(event: EventViewData): ScoreboardFigures | n
   }
   if (isCricketSport(sport)) {
     const cricket = event.premiumCricketScoringViewData;
-    if (!cricket.isScoreAvailable) return null;
+    if (!cricket?.isScoreAvailable) return null;
     const { homeTeam, awayTeam } = cricket.teamScore;
     return {
       kind: 'lines',

@@ -25,11 +25,11 @@ export class RefreshMarkets extends defineValue({ eventId: field<string>() }) {}
 export type EventDetailMarketsEvent = InitMarket | RefreshMarkets;
 
 /** The held event with the markets of the next one, each price marked against the held price. */
-const mergeEventMarkets = (held: EventViewData, next: EventViewData): EventViewData => ({
-  ...next,
-  mainMarkets: mergeMarketLists(held.mainMarkets, next.mainMarkets),
-  otherMarkets: mergeMarketLists(held.otherMarkets, next.otherMarkets),
-});
+const mergeEventMarkets = (held: EventViewData, next: EventViewData): EventViewData =>
+  next.copyWith({
+    mainMarkets: mergeMarketLists(held.mainMarkets, next.mainMarkets),
+    otherMarkets: mergeMarketLists(held.otherMarkets, next.otherMarkets),
+  });
 
 export class EventDetailMarketsStateHolder extends EventStateHolder<
   EventDetailMarketsEvent,

@@ -7,8 +7,9 @@ import { modelOf, type FieldsOf } from '#/graphql/testing/modelOf';
 import {
   buildEventDomainModel,
   type EventDomainModel,
-  type MarketSelectionViewData,
-  type MarketViewData,
+  MarketSelectionViewData,
+  MarketViewData,
+  TypeViewData,
 } from '#/features/event_view';
 
 /** The page's event, as a test writes its fields. */
@@ -64,41 +65,43 @@ export const selectionView = (
   enName: string,
   competitorType: Side = 'unknown',
   odds = '2',
-): MarketSelectionViewData => ({
-  id: `s-${enName}`,
-  title: enName,
-  enName,
-  odds,
-  formattedOdds: odds,
-  active: true,
-  providerProductId: '',
-  competitorType,
-  selectionState: 'same',
-  userSelected: false,
-});
+): MarketSelectionViewData =>
+  new MarketSelectionViewData({
+    id: `s-${enName}`,
+    title: enName,
+    enName,
+    odds,
+    formattedOdds: odds,
+    active: true,
+    providerProductId: '',
+    competitorType,
+    selectionState: 'same',
+    userSelected: false,
+  });
 
 /** A market of the page named `enName` (its id "m-" and the name). */
 export const marketView = (
   enName: string,
   selections: readonly MarketSelectionViewData[] = [],
-): MarketViewData => ({
-  id: `m-${enName}`,
-  enName,
-  marketStatus: 'open',
-  eventStatus: null,
-  marketType: {
-    id: 't',
-    name: enName,
-    betBoostMultiplier: '',
-    marketType: 'unknown',
-    marketTranslationKey: '',
-  },
-  selectionOne: null,
-  selectionTwo: null,
-  drawSelection: null,
-  singleSelection: null,
-  selectedSeeAll: false,
-  hasDrawSelection: false,
-  specifiers: null,
-  selections,
-});
+): MarketViewData =>
+  new MarketViewData({
+    id: `m-${enName}`,
+    enName,
+    marketStatus: 'open',
+    eventStatus: null,
+    marketType: new TypeViewData({
+      id: 't',
+      name: enName,
+      betBoostMultiplier: '',
+      marketType: 'unknown',
+      marketTranslationKey: '',
+    }),
+    selectionOne: null,
+    selectionTwo: null,
+    drawSelection: null,
+    singleSelection: null,
+    selectedSeeAll: false,
+    hasDrawSelection: false,
+    specifiers: null,
+    selections,
+  });

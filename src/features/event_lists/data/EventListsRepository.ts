@@ -36,10 +36,9 @@ import type { Fragment$EventDetailFragment } from '#/graphql/generated/fragments
 import type { Fragment$EventListInformationQueryFragment } from '#/graphql/generated/fragments/Fragment$EventListInformationQueryFragment';
 import type { GraphqlRequest } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import type { SportInterval } from '#/features/event_view';
+import { type SportInterval, ListEventViewData } from '#/features/event_view';
 import { andThen, requiredResultOf, type Result } from '#/network/graphql/resultOf';
 import {
-  ListEventViewData,
   RemovedEventModel,
   type LeagueTournamentEntry,
   type SportLeagueTournamentsModel,

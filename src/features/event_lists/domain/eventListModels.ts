@@ -1,47 +1,8 @@
 import { defineValue, field, list } from '#/core/value';
-import type { SportInterval } from '#/features/event_view';
+import type { ListEventViewData, SportInterval } from '#/features/event_view';
 
 /** State of a whole list. */
 export type UiState = 'initial' | 'loading' | 'loaded' | 'error';
-
-/** State of one tournament of a list. */
-export type LeagueTournamentItemStatus = 'loading' | 'loaded' | 'error' | 'collapsed';
-
-/**
- * One event of a list: what the lists themselves read. The row shows the rest from `source`, the
- * event as the server sent it; it is held but not compared, the row follows its own live stream.
- */
-export class ListEventViewData extends defineValue({
-  id: field<string>(),
-  name: field<string>(),
-  competitors: list<string>(),
-  /** Seconds since the epoch; 0 when the server sent none. */
-  startTime: field<number>(),
-  status: field<string>(),
-  tournamentId: field<string>(),
-  source: field<unknown>({ compared: false, default: null }),
-}) {}
-
-/** One tournament (the competition) inside its league (the country-level category). */
-export class LeagueTournamentViewData extends defineValue({
-  id: field<string>(),
-  name: field<string>(),
-  leagueId: field<string>(),
-  leagueName: field<string>(),
-  leagueSlug: field<string>(),
-  eventCount: field<number>(),
-  isTop: field<boolean>(),
-  status: field<LeagueTournamentItemStatus>(),
-  eventMap: field<ReadonlyMap<string, ListEventViewData>>(),
-}) {}
-
-/** A sport's tournaments, the featured ones apart; both maps keep their insertion order. */
-export class SportViewData extends defineValue({
-  id: field<string>(),
-  name: field<string>(),
-  tournamentMap: field<ReadonlyMap<string, LeagueTournamentViewData>>(),
-  featuredTournamentMap: field<ReadonlyMap<string, LeagueTournamentViewData>>(),
-}) {}
 
 /** One entry of the league-tournaments answer. */
 export interface LeagueTournamentEntry {

@@ -1,16 +1,14 @@
 import { EMPTY, filter, map, type Observable } from 'rxjs';
 import type { AppLifecycleState } from '#/platform/lifecycle';
-import type { SportInterval } from '#/features/event_view';
+import type { SportInterval, ListEventViewData, SportViewData } from '#/features/event_view';
 import type { Result } from '#/network/graphql/resultOf';
 import {
   LeaguesAndFeaturedLeaguesViewModel,
   LeagueListTournamentsViewModel,
   LeagueViewModel,
-  type ListEventViewData,
   type RemovedEventModel,
   type SportCategoryViewModel,
   type SportLeagueTournamentsModel,
-  type SportViewData,
 } from './eventListModels';
 import type { EventListsSource } from './eventListsSource';
 import type { OutrightEventVersion } from './outrightSheet';

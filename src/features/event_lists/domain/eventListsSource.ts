@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { Result } from '#/network/graphql/resultOf';
-import type { SportInterval } from '#/features/event_view';
-import type { ListEventViewData, RemovedEventModel, SportLeagueTournamentsModel } from './eventListModels';
+import type { SportInterval, ListEventViewData } from '#/features/event_view';
+import type { RemovedEventModel, SportLeagueTournamentsModel } from './eventListModels';
 import type { OutrightEventVersion } from './outrightSheet';
 import type { OutrightCategoryModel } from './tournamentMapping';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById$events as PreviewEvent } from '#/graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
-import { ListEventViewData } from './eventListModels';
+import { ListEventViewData } from '#/features/event_view';
 import { outrightMarketOf, shownSelections } from './outrightMarkets';
 
 const outright = (

@@ -1,6 +1,5 @@
 import Big from 'big.js';
-import type { EventRowResult } from '#/features/event_view';
-import type { ListEventViewData } from './eventListModels';
+import type { EventRowResult, ListEventViewData } from '#/features/event_view';
 import type {
   OddsMovement,
   OutrightEventVersion,

@@ -1,9 +1,8 @@
+import { LeagueTournamentViewData, SportViewData } from '#/features/event_view';
 import {
-  LeagueTournamentViewData,
   LeagueViewModel,
   OutrightTournamentViewModel,
   SportCategoryViewModel,
-  SportViewData,
   type LeagueTournamentEntry,
   type SportLeagueTournamentsModel,
 } from './eventListModels';

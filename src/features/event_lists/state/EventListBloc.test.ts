@@ -4,13 +4,13 @@ import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
 import { describe, expect, it } from 'vitest';
 import { setDebugLogSink } from '#/core/state';
-import type { SportInterval } from '#/features/event_view';
 import {
+  type SportInterval,
   LeagueTournamentViewData,
   ListEventViewData,
-  RemovedEventModel,
   SportViewData,
-} from '../domain/eventListModels';
+} from '#/features/event_view';
+import { RemovedEventModel } from '../domain/eventListModels';
 import type { EventListUseCases } from '../domain/eventListUseCases';
 import { EventListBloc, EventListEvent } from './EventListBloc';
 

@@ -1,13 +1,12 @@
 import { EMPTY } from 'rxjs';
 import { EventStateHolder, KeptSubscription, logFailure, type Emitter } from '#/core/state';
 import { defineUnion, defineValue, field, list, type UnionOf } from '#/core/value';
-import type { SportInterval } from '#/features/event_view';
 import {
-  LeagueTournamentViewData,
-  RemovedEventModel,
   type LeagueTournamentItemStatus,
-  type UiState,
-} from '../domain/eventListModels';
+  type SportInterval,
+  LeagueTournamentViewData,
+} from '#/features/event_view';
+import { RemovedEventModel, type UiState } from '../domain/eventListModels';
 import type { EventListUseCases } from '../domain/eventListUseCases';
 import { mergeTournamentLists } from '../domain/tournamentMapping';
 

@@ -2,8 +2,12 @@ import { NEVER } from 'rxjs';
 import { Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
 import { describe, expect, it } from 'vitest';
-import type { SportInterval } from '#/features/event_view';
-import { LeagueTournamentViewData, ListEventViewData, SportViewData } from '../domain/eventListModels';
+import {
+  type SportInterval,
+  LeagueTournamentViewData,
+  ListEventViewData,
+  SportViewData,
+} from '#/features/event_view';
 import { EventListBloc } from './EventListBloc';
 import { OutrightsBloc } from './OutrightsBloc';
 import { SportListDriver, type SportListProgress } from './SportListDriver';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { generalFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
-import { ListEventViewData } from '../domain/eventListModels';
+import { ListEventViewData } from '#/features/event_view';
 import { TournamentEventsBloc, TournamentEventsEvent } from './TournamentEventsBloc';
 
 /** A use case's answer: the value. */

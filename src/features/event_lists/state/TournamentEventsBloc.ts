@@ -1,7 +1,6 @@
 import { EventStateHolder, logFailure } from '#/core/state';
 import { defineUnion, field, list, type UnionOf } from '#/core/value';
-import type { SportInterval } from '#/features/event_view';
-import type { ListEventViewData } from '../domain/eventListModels';
+import type { SportInterval, ListEventViewData } from '#/features/event_view';
 import type { TournamentEventsUseCases } from '../domain/eventListUseCases';
 import { fullTournamentSlug } from '../domain/tournamentMapping';
 

@@ -1,4 +1,4 @@
-import type { ListEventViewData } from '../domain/eventListModels';
+import type { ListEventViewData } from '#/features/event_view';
 import './eventLists.css';
 
 const startFormat = new Intl.DateTimeFormat(undefined, {

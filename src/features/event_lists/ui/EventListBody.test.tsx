@@ -5,8 +5,12 @@ import type { Result } from '#/network/graphql/resultOf';
 import { EMPTY } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '#/l10n';
-import type { SportInterval } from '#/features/event_view';
-import { LeagueTournamentViewData, ListEventViewData, SportViewData } from '../domain/eventListModels';
+import {
+  type SportInterval,
+  LeagueTournamentViewData,
+  ListEventViewData,
+  SportViewData,
+} from '#/features/event_view';
 import { EventListBloc, EventListEvent } from '../state/EventListBloc';
 import { EventListBody } from './EventListBody';
 

@@ -6,8 +6,8 @@ import {
   eventDetailPath,
   type EventViewServices,
   type EventResult,
+  type ListEventViewData,
 } from '#/features/event_view';
-import type { ListEventViewData } from '../domain/eventListModels';
 import { DefaultEventRow } from './DefaultEventRow';
 import type { EventRowContext, EventRowSlot } from './eventRowSlot';
 

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setDebugLogSink } from '#/core/state';
 import { Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById$events as PreviewEvent } from '#/graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
 import { AppLocalizationsProvider } from '#/l10n';
-import { ListEventViewData } from '../domain/eventListModels';
+import { ListEventViewData } from '#/features/event_view';
 import type { OutrightEventVersion } from '../domain/outrightSheet';
 import { recordingToggle } from '../testing/recordingToggle';
 import { LiveOutrightCards, type LiveOutrightServices } from './LiveOutrightCards';

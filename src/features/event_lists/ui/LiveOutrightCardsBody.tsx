@@ -7,8 +7,8 @@ import {
   ToggleSelection,
   useToggleFailureToasts,
   type SelectionTap,
+  type ListEventViewData,
 } from '#/features/event_view';
-import type { ListEventViewData } from '../domain/eventListModels';
 import { outrightMarketOf, outrightMarketsOfVersion } from '../domain/outrightMarkets';
 import { OutrightsMarketBloc, OutrightsMarketState } from '../state/OutrightsMarketBloc';
 import { OutrightMarketCard } from './OutrightMarketCard';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Query$EventsByTournamentIdListPreview$quorvantaNewGraphql$getTournamentById$events as PreviewEvent } from '#/graphql/generated/operations/eventsByTournamentIdListPreviewQueryDocument';
 import { AppLocalizationsProvider } from '#/l10n';
-import { ListEventViewData } from '../domain/eventListModels';
+import { ListEventViewData } from '#/features/event_view';
 import { OutrightMarketCard } from './OutrightMarketCard';
 
 // 7 March 2027, noon UTC: the same local day in every time zone the tests run in.

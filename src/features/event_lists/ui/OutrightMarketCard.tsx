@@ -3,8 +3,7 @@ import type { Observable } from 'rxjs';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
-import type { ListEventViewData } from '../domain/eventListModels';
-import { isQuorvantaSpecialsSport, type SelectionTap } from '#/features/event_view';
+import { isQuorvantaSpecialsSport, type SelectionTap, type ListEventViewData } from '#/features/event_view';
 import {
   formatOutrightDate,
   outrightMarketOf,

@@ -6,11 +6,10 @@ import { EMPTY } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { StateHolder } from '#/core/state';
 import { AppLocalizationsProvider } from '#/l10n';
+import { LeagueTournamentViewData, SportViewData } from '#/features/event_view';
 import {
-  LeagueTournamentViewData,
   LeaguesAndFeaturedLeaguesViewModel,
   LeagueViewModel,
-  SportViewData,
   type LeagueHeaderModel,
 } from '../domain/eventListModels';
 import type { EventListsUseCases } from '../domain/eventListUseCases';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { SportInterval } from '#/features/event_view';
-import type { ListEventViewData } from '../domain/eventListModels';
+import type { SportInterval, ListEventViewData } from '#/features/event_view';
 
 /** Where a row sits: its sport, the list's interval and the chosen market type. */
 export interface EventRowContext {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ListEventViewData } from '../domain/eventListModels';
+import type { ListEventViewData } from '#/features/event_view';
 import { OutrightMarketCard } from './OutrightMarketCard';
 
 /** Where an outright card sits: the sport, and its see-all. */

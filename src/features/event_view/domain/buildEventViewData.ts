@@ -10,12 +10,14 @@ import type {
   MarketDomainModel,
   MarketSelectionDomainModel,
 } from './eventDomainModel';
-import type {
+import {
+  emptyTeam,
   EventViewData,
   LeagueViewData,
   MarketSelectionViewData,
   MarketViewData,
   TeamViewData,
+  TypeViewData,
 } from './eventViewData';
 import {
   eventStatusFromCode,
@@ -72,18 +74,19 @@ export function localizedCompetitorName(
   return at < 0 || at >= localised.length ? competitorName : localised[at]!;
 }
 
-const emptyTeam: TeamViewData = Object.freeze({ id: '', name: '', enName: '', betradarId: '', type: '' });
-
 /** One team per competitor, padded with empty teams to at least two. */
 function buildEventTeams(event: Pick<EventDomainModel, 'name' | 'enName' | 'competitors'>): TeamViewData[] {
-  const teams = event.competitors.map((c: CompetitorDomainModel) => ({
-    id: c.id,
-    name: localizedCompetitorName(event.name, event.enName, c.name),
-    enName: c.name,
-    betradarId: c.betradarId,
-    type: c.type,
-  }));
-  while (teams.length < 2) teams.push(emptyTeam);
+  const teams = event.competitors.map(
+    (c: CompetitorDomainModel) =>
+      new TeamViewData({
+        id: c.id,
+        name: localizedCompetitorName(event.name, event.enName, c.name),
+        enName: c.name,
+        betradarId: c.betradarId,
+        type: c.type,
+      }),
+  );
+  while (teams.length < 2) teams.push(emptyTeam());
   return teams;
 }
 
@@ -93,7 +96,7 @@ function buildMarketSelectionViewData(
   sportKey: string,
   oddsFormat: OddsFormat | null,
 ): MarketSelectionViewData {
-  return {
+  return new MarketSelectionViewData({
     id: selection.id,
     title: selection.name,
     enName: selection.enName,
@@ -109,7 +112,7 @@ function buildMarketSelectionViewData(
     competitorType: selection.competitorType,
     selectionState: 'same',
     userSelected: false,
-  };
+  });
 }
 
 /** First of the first list, first of the second, second of the first, ...; then the longer's rest. */
@@ -180,18 +183,18 @@ function buildHeadlineMarketViewData(
       ? pickSelectionBoxes(market.selections, oddsFormat, sportKey, market.enName)
       : { one: null, two: null, draw: null, single: null };
   const typeName = market.marketType.name || market.enName;
-  return {
+  return new MarketViewData({
     id: market.id,
     enName: market.enName,
     marketStatus: marketStatusFromCode(market.status),
     eventStatus,
-    marketType: {
+    marketType: new TypeViewData({
       id: market.marketType.id,
       name: typeName,
       betBoostMultiplier: market.marketType.betBoostMultiplier,
       marketType: marketTypeKindFromName(typeName),
       marketTranslationKey: market.marketType.translationKey,
-    },
+    }),
     selectionOne: boxes.one,
     selectionTwo: boxes.two,
     drawSelection: boxes.draw,
@@ -200,7 +203,7 @@ function buildHeadlineMarketViewData(
     hasDrawSelection: market.marketType.translationKey === '1x2',
     specifiers: null,
     selections: [],
-  };
+  });
 }
 
 function buildMarketViewDataList(
@@ -208,29 +211,32 @@ function buildMarketViewDataList(
   sportKey: string,
   oddsFormat: OddsFormat | null,
 ): MarketViewData[] {
-  return markets.map((market) => ({
-    id: market.id,
-    enName: market.enName,
-    marketStatus: marketStatusFromCode(market.status),
-    eventStatus: null,
-    marketType: {
-      id: market.marketType.id,
-      name: market.name,
-      betBoostMultiplier: market.marketType.betBoostMultiplier,
-      marketType: 'unknown',
-      marketTranslationKey: market.marketType.translationKey,
-    },
-    selectionOne: null,
-    selectionTwo: null,
-    drawSelection: null,
-    singleSelection: null,
-    selectedSeeAll: false,
-    hasDrawSelection: false,
-    specifiers: market.specifiers,
-    selections: market.selections.map((s) =>
-      buildMarketSelectionViewData(s, market.enName, sportKey, oddsFormat),
-    ),
-  }));
+  return markets.map(
+    (market) =>
+      new MarketViewData({
+        id: market.id,
+        enName: market.enName,
+        marketStatus: marketStatusFromCode(market.status),
+        eventStatus: null,
+        marketType: new TypeViewData({
+          id: market.marketType.id,
+          name: market.name,
+          betBoostMultiplier: market.marketType.betBoostMultiplier,
+          marketType: 'unknown',
+          marketTranslationKey: market.marketType.translationKey,
+        }),
+        selectionOne: null,
+        selectionTwo: null,
+        drawSelection: null,
+        singleSelection: null,
+        selectedSeeAll: false,
+        hasDrawSelection: false,
+        specifiers: market.specifiers,
+        selections: market.selections.map((s) =>
+          buildMarketSelectionViewData(s, market.enName, sportKey, oddsFormat),
+        ),
+      }),
+  );
 }
 
 /** Marks the boxes and listed selections that are in the betslip; the single box is left alone. */
@@ -238,27 +244,28 @@ function markUserSelections(
   markets: readonly MarketViewData[],
   selectedIds: ReadonlySet<string>,
 ): MarketViewData[] {
-  const mark = (s: MarketSelectionViewData): MarketSelectionViewData => ({
-    ...s,
-    userSelected: s.id !== '' && selectedIds.size > 0 && selectedIds.has(rawSelectionIdOf(s.id)),
-  });
+  const mark = (s: MarketSelectionViewData): MarketSelectionViewData =>
+    s.copyWith({
+      userSelected: s.id !== '' && selectedIds.size > 0 && selectedIds.has(rawSelectionIdOf(s.id)),
+    });
   const markBox = (s: MarketSelectionViewData | null) => (s ? mark(s) : null);
-  return markets.map((m) => ({
-    ...m,
-    selectionOne: markBox(m.selectionOne),
-    drawSelection: markBox(m.drawSelection),
-    selectionTwo: markBox(m.selectionTwo),
-    selections: m.selections.map(mark),
-  }));
+  return markets.map((m) =>
+    m.copyWith({
+      selectionOne: markBox(m.selectionOne),
+      drawSelection: markBox(m.drawSelection),
+      selectionTwo: markBox(m.selectionTwo),
+      selections: m.selections.map(mark),
+    }),
+  );
 }
 
 /** A market shows "see all" selected when a pick sits beyond its two lowest prices. */
 function markSelectedSeeAll(markets: readonly MarketViewData[]): MarketViewData[] {
   return markets.map((m) => {
-    if (m.selections.length <= 2) return { ...m, selectedSeeAll: false };
+    if (m.selections.length <= 2) return m.copyWith({ selectedSeeAll: false });
     // A stable sort: of two equal prices the earlier one counts as the lower.
     const byOdds = [...m.selections].sort((a, b) => new Big(a.odds).cmp(b.odds));
-    return { ...m, selectedSeeAll: byOdds.slice(2).some((s) => s.userSelected) };
+    return m.copyWith({ selectedSeeAll: byOdds.slice(2).some((s) => s.userSelected) });
   });
 }
 
@@ -277,19 +284,20 @@ export function groupMarketsByType(markets: readonly MarketViewData[]): MarketVi
     const sofar = groups.get(market.marketType.name);
     groups.set(
       market.marketType.name,
-      sofar ? { ...market, selections: [...sofar.selections, ...market.selections] } : market,
+      sofar ? market.copyWith({ selections: [...sofar.selections, ...market.selections] }) : market,
     );
   }
   return [...groups.values()];
 }
 
-const leagueOf = (c: EventCategoryDomainModel): LeagueViewData => ({
-  id: c.id,
-  slug: c.slug,
-  name: c.name,
-  betBoostMultiplier: c.betBoostMultiplier,
-  iconCode: c.iconCode,
-});
+const leagueOf = (c: EventCategoryDomainModel): LeagueViewData =>
+  new LeagueViewData({
+    id: c.id,
+    slug: c.slug,
+    name: c.name,
+    betBoostMultiplier: c.betBoostMultiplier,
+    iconCode: c.iconCode,
+  });
 
 export function buildEventViewData(event: EventDomainModel, inputs: EventViewInputs): EventViewData {
   const sportKey = event.sport.slug;
@@ -311,7 +319,7 @@ export function buildEventViewData(event: EventDomainModel, inputs: EventViewInp
         inputs.selectedIds,
       )
     : [];
-  return {
+  return new EventViewData({
     id: event.id,
     tournamentId: event.tournament.id,
     name: event.name,
@@ -344,5 +352,5 @@ export function buildEventViewData(event: EventDomainModel, inputs: EventViewInp
       event.sportcastFixtureId !== '' &&
       inputs.isBetBuilderEnabled(),
     sportcastFixtureId: event.sportcastFixtureId,
-  };
+  });
 }

@@ -27,7 +27,9 @@ describe('a market item box', () => {
       label: '',
       priceText: 'Suspended',
     });
-    const open = { ...market('2'), selectionOne: { ...market('2').selectionOne!, formattedOdds: '' } };
+    const open = market('2').copyWith({
+      selectionOne: market('2').selectionOne!.copyWith({ formattedOdds: '' }),
+    });
     expect(boxViewOf(open, 'one', texts).priceText).toBe('0.0');
     expect(boxViewOf(market('2'), 'draw', texts).selectionId).toBe('m-draw');
   });
@@ -51,6 +53,6 @@ describe('a market item box', () => {
     [false, false, ['one', 'two']],
     [false, true, ['one', 'draw', 'two']],
   ])('a market with draw %s on the world cup page %s has boxes %j', (draw, worldCup, places) => {
-    expect(boxPlacesOf({ ...market('2'), hasDrawSelection: draw }, worldCup)).toEqual(places);
+    expect(boxPlacesOf(market('2').copyWith({ hasDrawSelection: draw }), worldCup)).toEqual(places);
   });
 });

@@ -1,5 +1,5 @@
 // How a market item shows its boxes: status, label, odds text and direction of each box.
-import type { MarketSelectionViewData, MarketViewData, SelectionState } from './eventViewData';
+import type { MarketSelectionViewData, MarketViewData, OddsChange } from './eventViewData';
 
 type BoxStatus = 'open' | 'suspended' | 'closed';
 export type BoxPlace = 'one' | 'draw' | 'two' | 'single';
@@ -40,7 +40,7 @@ export interface BoxView {
   readonly label: string;
   readonly priceText: string;
   readonly status: BoxStatus;
-  readonly direction: SelectionState;
+  readonly direction: OddsChange;
   /** Selected as the event was delivered; the betslip's own answer comes on top. */
   readonly userSelected: boolean;
 }

@@ -1,9 +1,9 @@
 // A pushed event becomes the event a row shows, with each box's odds movement. The caller passes
 // the event shown now, so a box's arrow compares the push with the odds last shown.
 import Big from 'big.js';
-import type { EventViewData, MarketSelectionViewData, MarketViewData, SelectionState } from './eventViewData';
+import type { EventViewData, MarketSelectionViewData, MarketViewData, OddsChange } from './eventViewData';
 
-function movement(before: string, after: string): SelectionState {
+function movement(before: string, after: string): OddsChange {
   const order = new Big(before).cmp(after);
   if (order > 0) return 'decreased';
   if (order < 0) return 'increased';
@@ -16,8 +16,8 @@ function mergeSelection(
   next: MarketSelectionViewData | null,
 ): MarketSelectionViewData | null {
   if (!next) return null;
-  if (!old) return { ...next, selectionState: 'increased' };
-  return { ...next, selectionState: movement(old.odds, next.odds) };
+  if (!old) return next.copyWith({ selectionState: 'increased' });
+  return next.copyWith({ selectionState: movement(old.odds, next.odds) });
 }
 
 /** One market per pushed market; a known, open market's listed selections get their movements. */
@@ -28,12 +28,11 @@ export function mergeMarketLists(
   return update.map((market) => {
     const namesake = current.find((m) => m.id === market.id);
     if (!namesake || namesake.eventStatus === 'suspended') return market;
-    return {
-      ...market,
+    return market.copyWith({
       selections: market.selections.map((s) =>
         mergeSelection(namesake.selections.find((o) => o.id === s.id) ?? null, s)!,
       ),
-    };
+    });
   });
 }
 
@@ -47,12 +46,13 @@ export function mergeEventUpdate(current: EventViewData, update: EventViewData):
     if (!next) return;
     // A market that was suspended shows no movement: it compares with itself.
     const base = shown.eventStatus === 'suspended' ? next : shown;
-    markets.push({
-      ...next,
-      selectionOne: mergeSelection(base.selectionOne, next.selectionOne),
-      selectionTwo: mergeSelection(base.selectionTwo, next.selectionTwo),
-      drawSelection: mergeSelection(base.drawSelection, next.drawSelection),
-    });
+    markets.push(
+      next.copyWith({
+        selectionOne: mergeSelection(base.selectionOne, next.selectionOne),
+        selectionTwo: mergeSelection(base.selectionTwo, next.selectionTwo),
+        drawSelection: mergeSelection(base.drawSelection, next.drawSelection),
+      }),
+    );
   });
-  return { ...update, marketList: markets };
+  return update.copyWith({ marketList: markets });
 }

@@ -45,7 +45,7 @@ export function rowScoreboardOf(event: EventViewData, sportKey: string): RowScor
   if (isQuorvantaSpecialsSport(sportKey)) return { kind: 'title', title: `${home} - ${away}` };
   if (isCricketSport(sportKey)) {
     const cricket = event.premiumCricketScoringViewData;
-    return { kind: 'cricket', home, away, score: cricket.isScoreAvailable ? cricket.teamScore : null };
+    return { kind: 'cricket', home, away, score: cricket?.isScoreAvailable ? cricket.teamScore : null };
   }
   if (isSetSport(sportKey)) {
     const info = event.information;

@@ -47,7 +47,7 @@ const cricket = (scoring: CricketFields | null, status = '2') =>
     ],
     information: { id: 'i', status, home_score: '12', away_score: '' },
     premiumCricketScoringData: scoring,
-  }).premiumCricketScoringViewData;
+  }).premiumCricketScoringViewData!;
 
 describe('cricket team scores', () => {
   it.each([

@@ -1,11 +1,17 @@
 // The scoreboard figures of an event view: scores of both sides, game points ("AD" for advantage)
 // of the sports that count points inside a game, period scores and cricket's team score lines.
 import type { EventInformationDomainModel, PremiumCricketScoringDomainModel } from './eventDomainModel';
-import type {
+import {
   CricketTeamScoreViewData,
   EventInformationViewData,
+  PeriodScoreViewData,
+  PremiumCricketBatsmanViewData,
+  PremiumCricketBattingTeamViewData,
+  PremiumCricketInningViewData,
+  PremiumCricketOverViewData,
   PremiumCricketScoringViewData,
-  TeamViewData,
+  TeamScoreViewData,
+  type TeamViewData,
 } from './eventViewData';
 import { eventStatusFromCode } from './eventVocabulary';
 import { isSetSport } from './sportKeys';
@@ -21,19 +27,19 @@ export function buildEventInformationViewData(
   sportKey: string,
 ): EventInformationViewData {
   const gameScore = isGamePointSport(sportKey) ? gamePointText : (score: string) => score;
-  return {
+  return new EventInformationViewData({
     id: information.id,
     matchTime: information.matchTime,
     providerPrefix: information.providerPrefix,
     status: eventStatusFromCode(information.status),
-    periodScores: information.periodScores.map((p) => ({ ...p })),
+    periodScores: information.periodScores.map((p) => new PeriodScoreViewData(p)),
     matchStatusTranslations: information.matchStatusTranslations,
     homeScore: information.homeScore || '0',
     awayScore: information.awayScore || '0',
     awayGameScore: gameScore(information.awayGameScore),
     homeGameScore: gameScore(information.homeGameScore),
     providerProductId: information.providerProductId,
-  };
+  });
 }
 
 /** Cricket scores show once the match has started: any status but pending and active. */
@@ -59,10 +65,10 @@ function buildCricketTeamScore(
   teams: readonly TeamViewData[],
 ): CricketTeamScoreViewData {
   if (scoring.id === '') {
-    return {
-      homeTeam: { result: information.homeScore, overs: '', isCurrent: false },
-      awayTeam: { result: information.awayScore, overs: '', isCurrent: false },
-    };
+    return new CricketTeamScoreViewData({
+      homeTeam: new TeamScoreViewData({ result: information.homeScore, overs: '', isCurrent: false }),
+      awayTeam: new TeamScoreViewData({ result: information.awayScore, overs: '', isCurrent: false }),
+    });
   }
   const homeKey = competitorEnNameOfSide(teams, 'home');
   const awayKey = competitorEnNameOfSide(teams, 'away');
@@ -80,10 +86,18 @@ function buildCricketTeamScore(
   if (battingAtHome) home = joined(home, current);
   else away = joined(away, current);
   const overs = oversText(batting.teamOvers);
-  return {
-    homeTeam: { result: home || '0', overs: battingAtHome ? overs : '', isCurrent: battingAtHome },
-    awayTeam: { result: away || '0', overs: battingAtHome ? '' : overs, isCurrent: !battingAtHome },
-  };
+  return new CricketTeamScoreViewData({
+    homeTeam: new TeamScoreViewData({
+      result: home || '0',
+      overs: battingAtHome ? overs : '',
+      isCurrent: battingAtHome,
+    }),
+    awayTeam: new TeamScoreViewData({
+      result: away || '0',
+      overs: battingAtHome ? '' : overs,
+      isCurrent: !battingAtHome,
+    }),
+  });
 }
 
 export function buildPremiumCricketScoringViewData(
@@ -96,15 +110,15 @@ export function buildPremiumCricketScoringViewData(
     batting === '' ||
     batting === competitorEnNameOfSide(teams, 'home') ||
     batting === competitorEnNameOfSide(teams, 'away');
-  return {
+  return new PremiumCricketScoringViewData({
     id: scoring.id,
     matchTitle: scoring.matchTitle,
     matchCommentary: scoring.matchCommentary,
-    battingTeam: { ...scoring.battingTeam },
-    previousInnings: scoring.previousInnings.map((i) => ({ ...i })),
-    overs: scoring.overs.map((o) => ({ ...o, balls: [...o.balls] })),
-    batsmen: scoring.batsmen.map((b) => ({ ...b })),
+    battingTeam: new PremiumCricketBattingTeamViewData(scoring.battingTeam),
+    previousInnings: scoring.previousInnings.map((i) => new PremiumCricketInningViewData(i)),
+    overs: scoring.overs.map((o) => new PremiumCricketOverViewData({ ...o, balls: [...o.balls] })),
+    batsmen: scoring.batsmen.map((b) => new PremiumCricketBatsmanViewData(b)),
     teamScore: buildCricketTeamScore(scoring, information, teams),
     isScoreAvailable: known && isCricketScoreAvailable(information),
-  };
+  });
 }

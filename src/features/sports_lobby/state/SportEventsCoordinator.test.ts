@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { SportInterval } from '#/features/event_view';
-import { ActiveMarketTypeViewModel } from '../domain/sportsViewData';
+import { ActiveMarketTypeViewModel } from '../domain/activeMarketType';
 import { BetMarketsBloc } from './BetMarketsBloc';
 import { LiveFilterBloc } from './LiveFilterBloc';
 import { LobbyAutoAdvanceBloc } from './LobbyAutoAdvanceBloc';

@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { css } from '#/design_system/components/base/css';
 import { ThemeScope } from '#/design_system/theme/ThemeScope';
 import { appDarkTheme, defaultThemeTokens } from '#/design_system/tokens/appThemes';
-import type { EventViewData } from '#/features/event_view';
+import {
+  CricketTeamScoreViewData,
+  PeriodScoreViewData,
+  TeamScoreViewData,
+  type EventViewData,
+} from '#/features/event_view';
 import { testEvent } from '../../domain/eventTestData';
 import { EventScoreboardHeader } from './EventScoreboardHeader';
 
@@ -79,8 +84,8 @@ describe('score layouts', () => {
         homeGameScore: '50',
         awayGameScore: '40',
         periodScores: [
-          { id: 'p1', homeScore: 6, awayScore: 4, periodNumber: 1 },
-          { id: 'p2', homeScore: 3, awayScore: 5, periodNumber: 2 },
+          new PeriodScoreViewData({ id: 'p1', homeScore: 6, awayScore: 4, periodNumber: 1 }),
+          new PeriodScoreViewData({ id: 'p2', homeScore: 3, awayScore: 5, periodNumber: 2 }),
         ],
       },
       ['total:1', 'games:3', 'points:AD', 'total:0', 'games:5', 'points:40'],
@@ -97,26 +102,29 @@ describe('score layouts', () => {
 
   it('shows cricket’s runs with the batting side’s overs', () => {
     const event = testEvent({ sport: 'cricket', information: { ...scored, status: 'inPlay' } });
-    showHeader({
-      ...event,
-      premiumCricketScoringViewData: {
-        ...event.premiumCricketScoringViewData,
-        isScoreAvailable: true,
-        teamScore: {
-          homeTeam: { result: ' 187/4*', overs: '(18.2) OV', isCurrent: true },
-          awayTeam: { result: '201/7', overs: '', isCurrent: false },
-        },
-      },
-    });
+    showHeader(
+      event.copyWith({
+        premiumCricketScoringViewData: event.premiumCricketScoringViewData!.copyWith({
+          isScoreAvailable: true,
+          teamScore: new CricketTeamScoreViewData({
+            homeTeam: new TeamScoreViewData({ result: ' 187/4*', overs: '(18.2) OV', isCurrent: true }),
+            awayTeam: new TeamScoreViewData({ result: '201/7', overs: '', isCurrent: false }),
+          }),
+        }),
+      }),
+    );
     expect(scoreTexts()).toEqual(['value:187/4*', 'overs:(18.2) OV', 'value:201/7']);
   });
 
   it('shows no header for a live cricket event whose score is not available', () => {
     const event = testEvent({ sport: 'cricket', information: { ...scored, status: 'inPlay' } });
-    showHeader({
-      ...event,
-      premiumCricketScoringViewData: { ...event.premiumCricketScoringViewData, isScoreAvailable: false },
-    });
+    showHeader(
+      event.copyWith({
+        premiumCricketScoringViewData: event.premiumCricketScoringViewData!.copyWith({
+          isScoreAvailable: false,
+        }),
+      }),
+    );
     expect(shown()).toBe('none');
   });
 

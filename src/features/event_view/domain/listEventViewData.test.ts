@@ -1,16 +1,16 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
+import { unescapeHtmlEntities } from './buildEventViewData';
 import {
-  decodeFeedName,
   eventViewDataOf,
   type EventMappingContext,
   type ListEventInput,
   type MarketInput,
   rowMarketOf,
   sportViewDataOf,
-} from './eventViewDataMapping';
-import { eventStatusFromCode, marketStatusFromCode } from '#/features/event_view';
-import { MarketSelectionViewData } from './sportsViewData';
+} from './listEventViewData';
+import { eventStatusFromCode, marketStatusFromCode } from './eventVocabulary';
+import { MarketSelectionViewData } from './eventViewData';
 
 const context: EventMappingContext = {
   formatOdds: (odds) => odds.toFixed(2),
@@ -103,7 +103,7 @@ describe('event view data', () => {
     ['&amp;lt;', '&lt;'],
     ['&quot;x&quot; &gt; &lt;', '"x" > <'],
     ['plain', 'plain'],
-  ])('decodes %s as %s', (text, decoded) => expect(decodeFeedName(text)).toBe(decoded));
+  ])('decodes %s as %s', (text, decoded) => expect(unescapeHtmlEntities(text)).toBe(decoded));
 
   it('fills missing feed fields with their empty values', () => {
     const view = eventViewDataOf({ id: 'bare' }, context);
@@ -229,13 +229,13 @@ describe('row market', () => {
       'soccer',
       context,
     );
-    expect(view.selectionOne!.odds.eq(new Big('1.1'))).toBe(true);
+    expect(new Big(view.selectionOne!.odds).eq(new Big('1.1'))).toBe(true);
     expect(view.selectionOne!.formattedOdds).toBe('1.10');
-    expect(view.selectionTwo!.odds.eq(0)).toBe(true);
+    expect(new Big(view.selectionTwo!.odds).eq(0)).toBe(true);
     expect([view.selectionOne!.selectionState, view.selectionOne!.userSelected]).toEqual(['same', false]);
     expect(view.eventStatus).toBe('inPlay');
     expect(view.hasDrawSelection).toBe(true);
-    expect(view.marketType.betBoostMultiplier.eq(new Big('0.1'))).toBe(true);
+    expect(new Big(view.marketType.betBoostMultiplier).eq(new Big('0.1'))).toBe(true);
   });
 
   it.each([
@@ -273,7 +273,7 @@ describe('row market', () => {
       id: 's',
       title: 'A',
       enName: 'A',
-      odds: new Big('2'),
+      odds: '2',
       formattedOdds: '2.00',
       active: true,
       providerProductId: '',

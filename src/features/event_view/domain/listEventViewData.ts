@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { eventStatusFromCode, marketStatusFromCode, marketTypeKindFromName } from '#/features/event_view';
+import { eventStatusFromCode, marketStatusFromCode, marketTypeKindFromName } from './eventVocabulary';
 import {
   emptyTeam,
   EventInformationViewData,
@@ -15,7 +15,8 @@ import {
   SportViewData,
   TeamViewData,
   TypeViewData,
-} from './sportsViewData';
+} from './eventViewData';
+import { unescapeHtmlEntities } from './buildEventViewData';
 
 // The list event as the sport lists' queries deliver it (the generated models have these fields).
 type Maybe<T> = T | null | undefined;
@@ -112,19 +113,6 @@ export interface EventMappingContext {
 const present = <T>(items: Maybe<readonly Maybe<T>[]>): T[] =>
   (items ?? []).filter((x): x is T => x !== null && x !== undefined);
 
-const entities: readonly (readonly [string, string])[] = [
-  ['&apos;', "'"],
-  ['&quot;', '"'],
-  ['&gt;', '>'],
-  ['&lt;', '<'],
-  ['&amp;', '&'],
-];
-
-/** The few entities the feed writes into names; "&amp;" last, so "&amp;lt;" stays "&lt;". */
-export function decodeFeedName(text: string): string {
-  return entities.reduce((s, [entity, char]) => s.split(entity).join(char), text);
-}
-
 const gameScoreSports = ['tennis', 'table-tennis', 'ls-tennis', 'volleyball', 'badminton', 'squash'];
 
 /** A game score of "50" reads "AD" (advantage) in the sports that count points that way. */
@@ -157,7 +145,7 @@ function leagueViewDataOf(input: Maybe<NamedInput>): LeagueViewData {
  */
 function teamsOf(event: ListEventInput): { home: TeamViewData; away: TeamViewData } {
   const competitors = present(event.competitors);
-  const localParts = decodeFeedName(event.name ?? '').split(' - ');
+  const localParts = unescapeHtmlEntities(event.name ?? '').split(' - ');
   const englishParts = (event.enName ?? '').split(' - ');
   const team = (c: CompetitorInput | undefined): TeamViewData => {
     if (!c) return emptyTeam();
@@ -221,7 +209,8 @@ export function rowMarketOf(
       id: s.id,
       title: s.name ?? '',
       enName: s.enName ?? '',
-      odds,
+      // Held in its shortest exact form, so "1.50" and "1.5" are the same price.
+      odds: odds.toString(),
       formattedOdds: context.formatOdds(odds, enName, sportKey),
       active: s.active ?? false,
       providerProductId: s.providerProductId ?? '',
@@ -242,7 +231,7 @@ export function rowMarketOf(
     marketType: new TypeViewData({
       id: type?.id ?? '',
       name: typeName,
-      betBoostMultiplier: exactDecimal(type?.settings?.betBoostMultiplier),
+      betBoostMultiplier: exactDecimal(type?.settings?.betBoostMultiplier).toString(),
       marketType: marketTypeKindFromName(typeName),
       marketTranslationKey: type?.translation_key ?? '',
     }),
