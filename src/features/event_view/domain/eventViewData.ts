@@ -14,11 +14,8 @@ export type SelectionCompetitor = CompetitorType;
 /** Whether a tournament block of an event list is fetching, shows its events, failed, or is closed. */
 export type LeagueTournamentItemStatus = 'loading' | 'loaded' | 'error' | 'collapsed';
 
-/** A list no caller can add to or take from. */
-export const readOnlyList = <T>(items: readonly T[]): readonly T[] => Object.freeze([...items]);
-
 /** A map that refuses changes once built; compared entry by entry like any map. */
-export class ReadOnlyMap<K, V> extends Map<K, V> {
+class ReadOnlyMap<K, V> extends Map<K, V> {
   // Map's constructor adds the entries through `set`, before this field exists.
   private sealed?: boolean;
   constructor(entries?: Iterable<readonly [K, V]>) {
