@@ -1,12 +1,22 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { preloadSportEventList } from '#/features/event_lists';
 import type { FeatureRoute } from '#/shell/router/FeatureRoute';
 
 // The lobby is its own chunk, loaded when "/home" opens: nothing of it is in the start-up code.
 let lobbyChunk: Promise<ComponentType> | null = null;
 let loadedLobby: ComponentType | null = null;
 
-/** Loads the lobby's chunk once; a failed load is tried again at the next call. */
+/**
+ * Loads the lobby's chunk once; a failed load is tried again at the next call. The chunks the
+ * lobby opens next (its services, the selected sport's part, the list and its rows) are fetched
+ * at the same time, not one after the other as each part shows; only the route's chunk is waited for.
+ */
 export function preloadSportsLobby(): Promise<unknown> {
+  if (!lobbyChunk) {
+    import('./services').catch(() => {});
+    import('./ui/SelectedSportSection').catch(() => {});
+    preloadSportEventList();
+  }
   lobbyChunk ??= import('./ui/SportsLobbyRoute').then(
     (m) => (loadedLobby = m.SportsLobbyRoute),
     (error: unknown) => {
