@@ -25,10 +25,10 @@ export {
   EndedEventRemoval,
   EventBetslipLoader,
   EventViewServicesLoader,
-  preloadEventViewServices,
   registerEventView,
   SportsImageHost,
 } from './register';
+export { preloadEventViewServices } from './preloadEventViewServices';
 export type { EventBetslip, LoadedEventBetslip } from './domain/eventBetslip';
 export { imageFolderOf } from './domain/imageFolder';
 export { eventViewRoutes } from './routes';

@@ -23,14 +23,6 @@ export const EndedEventRemoval = token<(notice: EndedEventNotice) => void>('Ende
  */
 export const EventBetslipLoader = token<EventBetslipLoading>('EventBetslipLoader');
 
-/**
- * Fetches the services' code ahead of their first use (a page about to show a list), without
- * building them; a load that fails is left to the first use, which asks again.
- */
-export function preloadEventViewServices(): void {
-  import('./services').catch(() => {});
-}
-
 /** The services load with their chunk, when the first list or event page asks for them. */
 export function registerEventView(locator: ServiceLocator): void {
   locator.registerLazySingleton(SportsImageHost, (l) => siteOrigin(l.get(EnvironmentSettings).domain));

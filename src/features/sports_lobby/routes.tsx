@@ -1,5 +1,4 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { preloadSportEventList } from '#/features/event_lists';
 import type { FeatureRoute } from '#/shell/router/FeatureRoute';
 
 // The lobby is its own chunk, loaded when "/home" opens: nothing of it is in the start-up code.
@@ -7,16 +6,12 @@ let lobbyChunk: Promise<ComponentType> | null = null;
 let loadedLobby: ComponentType | null = null;
 
 /**
- * Loads the lobby's chunk once; a failed load is tried again at the next call. The chunks the
- * lobby opens next (its services, the selected sport's part, the list and its rows) are fetched
- * at the same time, not one after the other as each part shows; only the route's chunk is waited for.
+ * Loads the lobby's chunk once; a failed load is tried again at the next call. The services' chunk
+ * is fetched at the same time; only the route's chunk is waited for.
  */
 export function preloadSportsLobby(): Promise<unknown> {
-  if (!lobbyChunk) {
-    import('./services').catch(() => {});
-    import('./ui/SelectedSportSection').catch(() => {});
-    preloadSportEventList();
-  }
+  // The services' chunk comes beside the route's, not after it.
+  if (!lobbyChunk) import('./services').catch(() => {});
   lobbyChunk ??= import('./ui/SportsLobbyRoute').then(
     (m) => (loadedLobby = m.SportsLobbyRoute),
     (error: unknown) => {

@@ -16,15 +16,16 @@ const request = (kind: 'query' | 'mutation' | 'subscription') =>
 function fakeClient() {
   const reopened = new Subject<void>();
   const closes = vi.fn();
+  const subscribes = vi.fn(() => of('pushed'));
   // The fake answers every request with a text, whatever its result type.
   const client = {
     query: vi.fn(() => Promise.resolve({ data: 'queried', failure: null })),
     mutate: vi.fn(() => Promise.resolve({ data: 'mutated', failure: null })),
-    subscribe: vi.fn(() => of('pushed')),
+    subscribe: subscribes,
     socketReopened: reopened,
     close: closes,
   } as unknown as GraphqlClient;
-  return { client, reopened, closes };
+  return { client, reopened, closes, subscribes };
 }
 
 describe('createLazyGraphqlClient', () => {
@@ -78,5 +79,19 @@ describe('createLazyGraphqlClient', () => {
     expect(after.failure).not.toBeNull();
     expect(start).toHaveBeenCalledTimes(startFirst ? 1 : 0);
     expect(closes).toHaveBeenCalledTimes(startFirst ? 1 : 0);
+  });
+
+  it('fails a subscription whose client cannot start, and opens none for a subscriber gone before the start', async () => {
+    const failing = createLazyGraphqlClient(() =>
+      Promise.reject(new Error('The GraphQL worker failed to load')),
+    );
+    await expect(firstValueFrom(failing.subscribe(request('subscription')))).rejects.toThrow(
+      /failed to load/,
+    );
+    const { client, subscribes } = fakeClient();
+    const lazy = createLazyGraphqlClient(() => Promise.resolve(client));
+    lazy.subscribe(request('subscription')).subscribe().unsubscribe();
+    await lazy.query(request('query'));
+    expect(subscribes).not.toHaveBeenCalled();
   });
 });

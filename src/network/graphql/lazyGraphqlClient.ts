@@ -1,4 +1,4 @@
-import { defer, from, Observable, Subject, switchMap } from 'rxjs';
+import { Observable, Subject, type Subscription } from 'rxjs';
 import type { GraphqlRequest } from '#/graphql/runtime';
 import { requestFailure } from './classifyFailure';
 import type { GraphqlClient } from './GraphqlClient';
@@ -48,8 +48,22 @@ export function createLazyGraphqlClient(start: () => Promise<GraphqlClient>): Gr
   return {
     query: send('query'),
     mutate: send('mutate'),
+    // Written out rather than with operators: this module is in the start-up code, they are not.
     subscribe: <TResult>(request: GraphqlRequest<TResult>): Observable<TResult> =>
-      defer(() => from(client())).pipe(switchMap((built) => built.subscribe(request))),
+      new Observable<TResult>((subscriber) => {
+        let inner: Subscription | null = null;
+        let stopped = false;
+        client().then(
+          (built) => {
+            if (!stopped) inner = built.subscribe(request).subscribe(subscriber);
+          },
+          (error: unknown) => subscriber.error(error),
+        );
+        return () => {
+          stopped = true;
+          inner?.unsubscribe();
+        };
+      }),
     socketReopened: reopened.asObservable(),
     close: () => {
       if (closed) return;

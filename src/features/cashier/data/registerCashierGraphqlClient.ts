@@ -6,7 +6,6 @@ import { createGraphqlClient, type GraphqlClientRuntime } from '#/network/graphq
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { createLazyGraphqlClient } from '#/network/graphql/lazyGraphqlClient';
 import { SessionExpiredNotifier } from '#/network/graphql/SessionExpiredNotifier';
-import { buildCashierGraphqlClientSettings, credentialsTokenOf } from './buildCashierGraphqlClientSettings';
 
 /** Locator token of the cashier client's notifier, apart from the app's. */
 export const CashierSessionExpiredNotifier = token<SessionExpiredNotifier>('CashierSessionExpiredNotifier');
@@ -25,8 +24,11 @@ export function registerCashierGraphqlClient(
 ): void {
   locator.registerLazySingleton(CashierSessionExpiredNotifier, () => new SessionExpiredNotifier());
   locator.registerLazySingleton(CashierGraphqlClient, (l) =>
-    createLazyGraphqlClient(() =>
-      createGraphqlClient(
+    // The settings' code loads with the client: nothing of it weighs on start-up.
+    createLazyGraphqlClient(async () => {
+      const { buildCashierGraphqlClientSettings, credentialsTokenOf } =
+        await import('./buildCashierGraphqlClientSettings');
+      return createGraphqlClient(
         buildCashierGraphqlClientSettings(
           l.get(CashierModuleConfig),
           l.get(EnvironmentSettings).clientToken,
@@ -34,7 +36,7 @@ export function registerCashierGraphqlClient(
           l.get(CashierSessionExpiredNotifier),
         ),
         runtime,
-      ),
-    ),
+      );
+    }),
   );
 }

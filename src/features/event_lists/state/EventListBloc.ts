@@ -229,7 +229,9 @@ export class EventListBloc extends EventStateHolder<EventListEvent, EventListSta
       );
       // The open tournaments' rows are asked for together: one round trip before the first odds.
       await Promise.all(
-        leagues.slice(0, 2).map((tournament) => this.loadTournament(emit, tournament.id, marketTypeId, false)),
+        leagues
+          .slice(0, 2)
+          .map((tournament) => this.loadTournament(emit, tournament.id, marketTypeId, false)),
       );
       if (emit.isDone) return;
       emit(this.state.copyWith({ uiState: 'loaded' }));

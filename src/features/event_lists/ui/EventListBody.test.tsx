@@ -48,19 +48,19 @@ function blocAnswering(
     eventsByTournamentId: async (id) =>
       eventsReady.then(() =>
         answered(
-        new Map([
-          [
-            `${id}-e`,
-            new ListEventViewData({
-              id: `${id}-e`,
-              name: `${id} match`,
-              competitors: [`${id} home`, `${id} away`],
-              startTime: 0,
-              status: '',
-              tournamentId: id,
-            }),
-          ],
-        ]),
+          new Map([
+            [
+              `${id}-e`,
+              new ListEventViewData({
+                id: `${id}-e`,
+                name: `${id} match`,
+                competitors: [`${id} home`, `${id} away`],
+                startTime: 0,
+                status: '',
+                tournamentId: id,
+              }),
+            ],
+          ]),
         ),
       ),
     removedEvents: () => EMPTY,
