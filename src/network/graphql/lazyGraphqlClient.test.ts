@@ -1,4 +1,4 @@
-import { firstValueFrom, of, Subject, toArray } from 'rxjs';
+import { firstValueFrom, of, toArray } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { GraphqlRequest } from '#/graphql/runtime';
 import type { GraphqlClient } from './GraphqlClient';
@@ -14,7 +14,6 @@ const request = (kind: 'query' | 'mutation' | 'subscription') =>
   }) as unknown as GraphqlRequest<unknown>;
 
 function fakeClient() {
-  const reopened = new Subject<void>();
   const closes = vi.fn();
   const subscribes = vi.fn(() => of('pushed'));
   // The fake answers every request with a text, whatever its result type.
@@ -22,10 +21,9 @@ function fakeClient() {
     query: vi.fn(() => Promise.resolve({ data: 'queried', failure: null })),
     mutate: vi.fn(() => Promise.resolve({ data: 'mutated', failure: null })),
     subscribe: subscribes,
-    socketReopened: reopened,
     close: closes,
   } as unknown as GraphqlClient;
-  return { client, reopened, closes, subscribes };
+  return { client, closes, subscribes };
 }
 
 describe('createLazyGraphqlClient', () => {
@@ -52,16 +50,6 @@ describe('createLazyGraphqlClient', () => {
     expect(failed.failure).not.toBeNull();
     expect((await lazy.query(request('query'))).data).toBe('queried');
     expect(start).toHaveBeenCalledTimes(2);
-  });
-
-  it('passes on the started client socket reopenings', async () => {
-    const { client, reopened } = fakeClient();
-    const lazy = createLazyGraphqlClient(() => Promise.resolve(client));
-    const seen = vi.fn();
-    lazy.socketReopened!.subscribe(seen);
-    await lazy.query(request('query'));
-    reopened.next();
-    expect(seen).toHaveBeenCalledTimes(1);
   });
 
   it.each([

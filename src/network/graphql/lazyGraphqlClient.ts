@@ -1,50 +1,32 @@
-import { Observable, Subject, type Subscription } from 'rxjs';
+import { Observable, type Subscription } from 'rxjs';
 import type { GraphqlRequest } from '#/graphql/runtime';
 import { requestFailure } from './classifyFailure';
 import type { GraphqlClient } from './GraphqlClient';
 import type { GraphqlResponse } from './GraphqlFailure';
 
-/** The answer of a client that could not start or was closed: the empty parse and the failure. */
-const failedWith = <TResult>(request: GraphqlRequest<TResult>, error: unknown): GraphqlResponse<TResult> => ({
-  data: request.parse({}),
-  failure: requestFailure(error),
-});
-
 /**
  * A client that starts the real one (its worker, its socket) at its first request, so that a
  * client nobody uses at start-up costs nothing then. A start that fails answers that request with
  * the failure and is tried again at the next one; after {@link GraphqlClient.close} nothing starts.
+ * It reports no socket reopenings: it is for clients whose requests follow none (the cashier's).
  */
 export function createLazyGraphqlClient(start: () => Promise<GraphqlClient>): GraphqlClient {
   let started: Promise<GraphqlClient> | null = null;
   let closed = false;
-  const reopened = new Subject<void>();
   const client = (): Promise<GraphqlClient> => {
     if (closed) return Promise.reject(new Error('The GraphQL client is closed'));
-    started ??= start().then(
-      (built) => {
-        // Closed while it was starting: close() closes it once it is here.
-        if (!closed) built.socketReopened?.subscribe(reopened);
-        return built;
-      },
-      (error: unknown) => {
-        started = null;
-        throw error;
-      },
-    );
-    return started;
+    return (started ??= start().catch((error: unknown) => {
+      started = null;
+      throw error;
+    }));
   };
   const send =
     (kind: 'query' | 'mutate') =>
-    async <TResult>(request: GraphqlRequest<TResult>): Promise<GraphqlResponse<TResult>> => {
-      let built: GraphqlClient;
-      try {
-        built = await client();
-      } catch (error) {
-        return failedWith(request, error);
-      }
-      return built[kind](request);
-    };
+    <TResult>(request: GraphqlRequest<TResult>): Promise<GraphqlResponse<TResult>> =>
+      client().then(
+        (built) => built[kind](request),
+        (error: unknown) => ({ data: request.parse({}), failure: requestFailure(error) }),
+      );
   return {
     query: send('query'),
     mutate: send('mutate'),
@@ -64,15 +46,13 @@ export function createLazyGraphqlClient(start: () => Promise<GraphqlClient>): Gr
           inner?.unsubscribe();
         };
       }),
-    socketReopened: reopened.asObservable(),
     close: () => {
       if (closed) return;
       closed = true;
-      void started?.then(
+      started?.then(
         (built) => built.close(),
         () => {},
       );
-      reopened.complete();
     },
   };
 }
