@@ -3,7 +3,7 @@ import { appUrl, devAppUrl, expect, signInForm, signInOnDevBuild, test } from '.
 const graphqlWorkers = (urls: readonly string[]) =>
   urls.filter((url) => url.includes('graphqlClient.worker'));
 
-test('the real start-up builds both worker-backed GraphQL clients before it attaches the root', async ({
+test("the real start-up builds the app's worker-backed GraphQL client, and only that one, before it attaches the root", async ({
   page,
   consoleErrors,
 }) => {
@@ -12,8 +12,9 @@ test('the real start-up builds both worker-backed GraphQL clients before it atta
   await page.goto(appUrl());
   await expect(page.getByRole('banner')).toHaveText('Quorvanta');
   await expect(signInForm(page)).toBeVisible();
-  // The root shows only after both clients' workers have answered: the app's and the cashier's.
-  expect(graphqlWorkers(workers)).toHaveLength(2);
+  // The root shows only after the app's client's worker has answered; the cashier's client starts
+  // its own at its first request, so a start runs one.
+  expect(graphqlWorkers(workers)).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { Outlet } from 'react-router';
+import './mainScreenFrame.css';
 
 // The chrome is its own chunk: the start page shows before any of it loads.
 const MainScreenParts = lazy(() =>
@@ -10,7 +11,7 @@ const MainScreenParts = lazy(() =>
 export function MainScreenFrame() {
   return (
     <div className="qv-main-screen">
-      <Suspense fallback={null}>
+      <Suspense fallback={<div className="qv-main-screen__top-space" aria-hidden="true" />}>
         <MainScreenParts part="top" />
       </Suspense>
       <div className="qv-main-screen__page">

@@ -15,8 +15,8 @@ export const CashierPreferences = token<() => Promise<CashierPreferenceRecord>>(
 
 /**
  * Registers the cashier's configuration, built once from the settings and the device id, its event
- * callback, the bottom menu's launcher, then the cashier's own client. Its asynchronously built
- * client is waited for before the root shows.
+ * callback, the bottom menu's launcher, then the cashier's own client, which starts its worker at
+ * its first request.
  */
 export function registerCashierServices(
   locator: ServiceLocator,

@@ -6,7 +6,8 @@
  * Entry points:
  * - `EventLiveStore` / `TournamentEventStreamUseCase`: one live feed per event, and its view;
  * - `registerEventView` / `EventViewServicesLoader`: the services (the live store, the row
- *   services, holder factories), loaded with their chunk on first use;
+ *   services, holder factories), loaded with their chunk on first use (`preloadEventViewServices`
+ *   fetches the chunk ahead);
  * - `EventRow`: one event of a list, with its own holder, live odds and boxes;
  * - `MatchTime` / `EventTimeBloc` / `CountDownSubscriptionUseCase`: the match time, ticking for
  *   a specials event (also the event page's time chip);
@@ -29,6 +30,7 @@ export {
   registerEventView,
   SportsImageHost,
 } from './register';
+export { preloadEventViewServices } from './preloadEventViewServices';
 export type { EventBetslip, LoadedEventBetslip } from './domain/eventBetslip';
 export { imageFolderOf } from './domain/imageFolder';
 export { eventViewRoutes } from './routes';

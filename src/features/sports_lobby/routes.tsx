@@ -5,8 +5,13 @@ import type { FeatureRoute } from '#/shell';
 let lobbyChunk: Promise<ComponentType> | null = null;
 let loadedLobby: ComponentType | null = null;
 
-/** Loads the lobby's chunk once; a failed load is tried again at the next call. */
+/**
+ * Loads the lobby's chunk once; a failed load is tried again at the next call. The services' chunk
+ * is fetched at the same time; only the route's chunk is waited for.
+ */
 export function preloadSportsLobby(): Promise<unknown> {
+  // The services' chunk comes beside the route's, not after it.
+  if (!lobbyChunk) import('./services').catch(() => {});
   lobbyChunk ??= import('./ui/SportsLobbyRoute').then(
     (m) => (loadedLobby = m.SportsLobbyRoute),
     (error: unknown) => {

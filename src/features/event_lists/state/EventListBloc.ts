@@ -226,10 +226,13 @@ export class EventListBloc extends EventStateHolder<EventListEvent, EventListSta
           ? this.state.copyWith({ leagues })
           : this.state.copyWith({ leagues, topLeaguesPresent: sport.featuredTournamentMap.size > 0 }),
       );
-      for (const tournament of leagues.slice(0, 2)) {
-        if (emit.isDone) return;
-        await this.loadTournament(emit, tournament.id, marketTypeId, false);
-      }
+      // The open tournaments' rows are asked for together: one round trip before the first odds.
+      await Promise.all(
+        leagues
+          .slice(0, 2)
+          .map((tournament) => this.loadTournament(emit, tournament.id, marketTypeId, false)),
+      );
+      if (emit.isDone) return;
       emit(this.state.copyWith({ uiState: 'loaded' }));
     } catch (error) {
       logFailure(failurePrefix, error);

@@ -34,7 +34,10 @@ const tournament = (id: string, isTop: boolean) =>
     eventMap: new Map(),
   });
 
-function blocAnswering(answer: () => Promise<Result<LeagueTournamentViewData[]>>) {
+function blocAnswering(
+  answer: () => Promise<Result<LeagueTournamentViewData[]>>,
+  eventsReady: Promise<unknown> = Promise.resolve(),
+) {
   return new EventListBloc({
     sportTournaments: async () =>
       (await answer()).map(
@@ -46,21 +49,23 @@ function blocAnswering(answer: () => Promise<Result<LeagueTournamentViewData[]>>
             featuredTournamentMap: new Map(list.filter((t) => t.isTop).map((t) => [t.id, t])),
           }),
       ),
-    eventsByTournamentId: (id) =>
-      answered(
-        new Map([
-          [
-            `${id}-e`,
-            new ListEventViewData({
-              id: `${id}-e`,
-              name: `${id} match`,
-              competitors: [`${id} home`, `${id} away`],
-              startTime: 0,
-              status: '',
-              tournamentId: id,
-            }),
-          ],
-        ]),
+    eventsByTournamentId: async (id) =>
+      eventsReady.then(() =>
+        answered(
+          new Map([
+            [
+              `${id}-e`,
+              new ListEventViewData({
+                id: `${id}-e`,
+                name: `${id} match`,
+                competitors: [`${id} home`, `${id} away`],
+                startTime: 0,
+                status: '',
+                tournamentId: id,
+              }),
+            ],
+          ]),
+        ),
       ),
     removedEvents: () => EMPTY,
     notifyEventsReloaded: () => undefined,
@@ -72,10 +77,12 @@ async function show(
   answer: () => Promise<Result<LeagueTournamentViewData[]>>,
   interval: SportInterval,
   topSelected = false,
+  eventsReady?: Promise<unknown>,
 ) {
-  const bloc = blocAnswering(answer);
+  const bloc = blocAnswering(answer, eventsReady);
   const onShowUpcoming = vi.fn();
   const onRetry = vi.fn();
+  const onFirstAnswer = vi.fn();
   render(
     <AppLocalizationsProvider locale="en" lookup={() => null}>
       <EventListBody
@@ -88,6 +95,7 @@ async function show(
         renderEvent={(id) => <span data-testid="row">{id}</span>}
         onShowUpcoming={onShowUpcoming}
         onRetry={onRetry}
+        onFirstAnswer={onFirstAnswer}
       />
     </AppLocalizationsProvider>,
   );
@@ -95,7 +103,7 @@ async function show(
   bloc.add(new EventListEvent.main({ sportInterval: interval, marketTypeId: '' }));
   await tick();
   await tick();
-  return { onShowUpcoming, onRetry };
+  return { onShowUpcoming, onRetry, onFirstAnswer };
 }
 
 describe('EventListBody', () => {
@@ -135,5 +143,32 @@ describe('EventListBody', () => {
     expect(headers.map((h) => h.getAttribute('aria-expanded'))).toEqual(['true', 'true', 'false']);
     expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(['a-e', 'b-e']);
     expect(screen.getAllByTestId('Events: league header action top chip tap')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed list', () => offline<LeagueTournamentViewData[]>()],
+    ['an empty list', () => answered<LeagueTournamentViewData[]>([])],
+    ['tournaments with their rows', () => answered([tournament('b', false), tournament('a', true)])],
+  ])('reports its first answer once it shows: %s', async (_case, answer) => {
+    const { onFirstAnswer } = await show(answer, 'inPlay');
+    expect(onFirstAnswer).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not report its first answer while the open tournaments wait for their rows', async () => {
+    let release!: () => void;
+    const eventsReady = new Promise<void>((resolve) => (release = resolve));
+    const { onFirstAnswer } = await show(
+      () => answered([tournament('b', false), tournament('a', true)]),
+      'inPlay',
+      false,
+      eventsReady,
+    );
+    expect(screen.queryAllByTestId('row')).toHaveLength(0);
+    expect(onFirstAnswer).not.toHaveBeenCalled();
+    release();
+    await tick();
+    await tick();
+    expect(screen.getAllByTestId('row').length).toBeGreaterThan(0);
+    expect(onFirstAnswer).toHaveBeenCalledTimes(1);
   });
 });

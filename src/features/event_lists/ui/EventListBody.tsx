@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ButtonState } from '#/core/enums';
 import { useHolderState } from '#/core/state';
 import { PrimaryButton } from '#/design_system/components/appButtons/AppButtons';
@@ -31,6 +32,11 @@ export interface EventListBodyProps {
   readonly onLeagueModal?: (model: LeagueHeaderModel) => void;
   /** The identifiers of the failure and empty views; the sport page's unless given. */
   readonly identifiers?: { readonly failed: string; readonly empty: string };
+  /**
+   * Called each time an answer comes on screen: the rows of the open tournaments, or the empty or
+   * failure view. The first call is what a page waits for before its later work.
+   */
+  readonly onFirstAnswer?: () => void;
 }
 
 const pageIdentifiers = {
@@ -46,6 +52,12 @@ export function EventListBody(props: EventListBodyProps) {
   const ids = useHolderState(props.bloc, (s) =>
     s.leagues.filter((t) => !props.topSelected || t.isTop).map((t) => t.id),
   );
+  // The holder stays loading until the open tournaments have their rows.
+  const answered = uiState === 'loaded' || uiState === 'error';
+  const { onFirstAnswer } = props;
+  useEffect(() => {
+    if (answered) onFirstAnswer?.();
+  }, [answered, onFirstAnswer]);
   if (uiState === 'loading' || uiState === 'initial') return <ListLoadingSkeleton />;
   if (uiState === 'error') {
     // A failed request is not an empty list: it says so and offers to ask again.

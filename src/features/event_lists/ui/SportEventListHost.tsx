@@ -37,6 +37,8 @@ export interface SportEventListProps {
   readonly onTopLeaguesPresent?: (present: boolean) => void;
   /** A page that starts the list itself (the lobby's coordination); without it the filter does. */
   readonly driver?: SportListDriver;
+  /** Called once the first answer shows (rows, or the empty or failure view); see `EventListBody`. */
+  readonly onFirstAnswer?: () => void;
 }
 
 function SportEventListContent(props: SportEventListProps & { readonly useCases: EventListsUseCases }) {
@@ -107,6 +109,7 @@ function SportEventListContent(props: SportEventListProps & { readonly useCases:
           onRetry={retry}
           onCountryModal={props.onCountryModal ?? ((model) => modals.showCountryModal(true, model))}
           onLeagueModal={props.onLeagueModal ?? ((model) => modals.showLeagueModal(true, model))}
+          {...(props.onFirstAnswer ? { onFirstAnswer: props.onFirstAnswer } : {})}
         />
       )}
       {modalHost('country')}

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useHolderState } from '#/core/state';
 import { coreAssetUrl } from '#/design_system/components/images/coreImages';
-import { firstContent } from '#/shell/router/firstContent';
 import type { AzSportsState } from '../domain/LobbySport';
 import type { AzSportsBloc } from '../state/AzSportsBloc';
 import type { SelectedSportBloc } from '../state/SelectedSportBloc';
@@ -23,11 +22,6 @@ export function ChosenSportsCarousel({
 }) {
   const state = useHolderState(azSports);
   const items = state.carouselData;
-
-  // The lobby's first content: what waits for it (the betslip's code) starts once its sports show.
-  useEffect(() => {
-    if (items.length > 0) firstContent.markShown();
-  }, [items.length]);
 
   useEffect(() => {
     const selectMiddle = (next: AzSportsState) => {

@@ -4,6 +4,7 @@ import type { AppLifecycleState } from '#/platform/lifecycle';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { showsAllMarketsSelector } from '../domain/liveFilter';
 import { SportEventList, SportListDriver } from '#/features/event_lists';
+import { firstContent } from '#/shell/router/firstContent';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 import { LiveFilterBloc } from '../state/LiveFilterBloc';
 import { LobbyAutoAdvanceBloc } from '../state/LobbyAutoAdvanceBloc';
@@ -13,6 +14,8 @@ import { SportEventsCoordinator } from '../state/SportEventsCoordinator';
 import type { LobbyBodySlots } from './lobbyBodySlots';
 import { SportFilterBar } from './SportFilterBar';
 import { useOpenBetMarketsSheet } from './useOpenBetMarketsSheet';
+
+const markFirstContent = () => firstContent.markShown();
 
 /** The lower part's holders; they live as long as the lobby page. */
 function useSportEvents(betMarkets: BetMarketsBloc) {
@@ -74,6 +77,11 @@ export function SelectedSportSection({
   useEffect(() => {
     coordinator.setSport(regular ? sport.slug : null);
   }, [sport, regular, coordinator]);
+  // The lobby's first content: its first odds rows (or the list's empty or failure view); a sport
+  // without a list has shown all it has. What waits for it (the betslip's code) starts then.
+  useEffect(() => {
+    if (sport !== null && !regular) markFirstContent();
+  }, [sport, regular]);
   useEffect(() => {
     // Pulled, back in view or back in the foreground: the list of the selected window again.
     const reload = () => {
@@ -104,7 +112,13 @@ export function SelectedSportSection({
       <h2 className="qv-sports-lobby__sport-name">{sport?.name ?? ''}</h2>
       <p data-testid="selected sport interval" data-interval={interval} hidden />
       {regular && (
-        <SportEventList sport={sport.slug} filter={filter} marketTypeId={marketTypeId} driver={leagues} />
+        <SportEventList
+          sport={sport.slug}
+          filter={filter}
+          marketTypeId={marketTypeId}
+          driver={leagues}
+          onFirstAnswer={markFirstContent}
+        />
       )}
     </div>
   );

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useOutlet } from 'react-router';
 import type { Observable } from 'rxjs';
 import type { AppLifecycleState } from '#/platform/lifecycle';
@@ -8,6 +8,7 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import type { DeveloperFlagReader } from '#/core/toggles';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
+import { preloadSportEventList } from '#/features/event_lists';
 import { appLocalizationsOf } from '#/l10n';
 import { pushRoute, AppRoute } from '#/shell';
 import { lobbyUiIdentifiers } from '../domain/lobbyUiIdentifiers';
@@ -56,6 +57,11 @@ export function SportsLobbyPage({
   const uiState = useHolderState(azSports, (s) => s.uiState);
   const empty = useHolderState(azSports, (s) => s.featuredSports.length === 0);
   const sportSelected = useHolderState(selected, (s) => s.caseName === 'selected');
+  // The section's list and its rows come next: their chunks are fetched beside the section's,
+  // not one after the other as each part shows.
+  useEffect(() => {
+    if (sportSelected) preloadSportEventList();
+  }, [sportSelected]);
 
   useNotices(azSports.notices, () => setSaveFailed(true));
 
