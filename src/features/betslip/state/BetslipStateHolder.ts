@@ -394,7 +394,8 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
         const failure = (placed as Left<AppFailure, PlaceBetResult>).failure;
         logFailure('Placing bet error: ', failure);
         const kind = placementFailureKind(failure);
-        // Neither placed nor failed as far as anyone knows: the betslip shows what the server holds.
+        // An unknown outcome (unconfirmed, unreadable) is neither placed nor failed as far as anyone
+        // knows: only a failure reloads; either way the betslip shows what the server holds.
         if (kind === 'failed') {
           const reloaded = await this.useCases.loadAppStartData();
           if (reloaded.isLeft()) this.notify('genericError');
