@@ -10,7 +10,8 @@ import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { waitFor } from '#/network/graphql/demoBackendSettings';
 import { BetslipAccountStores } from './domain/BetslipAccountStores';
 import { BetslipRepository } from './data/BetslipRepository';
-import { BetslipRequestError, PlacementUnconfirmed, ServerException } from './domain/betslipFailures';
+import { placementFailureKind, PlacementUnconfirmed, ServerException } from './domain/betslipFailures';
+import { failureOf, valueOf } from './testing/resultFakes';
 import { effectiveBetslip, selectionsOfBetslip } from './domain/BetslipModel';
 import { AddSelectionToBetslipUseCase, RemoveSelectionFromBetslipUseCase } from './domain/betslipUseCases';
 import { BetslipSubscriptionUseCaseV2, PlaceBetV2UseCase } from './domain/betslipV2UseCases';
@@ -28,7 +29,6 @@ import { footerButtonModel } from './ui/footerButtonModel';
 import { BetslipLoadedState } from './state/betslipStates';
 import { demoGlobalId } from '#/testing/fixtures/demoIds';
 import { requestFailureOf } from '#/network/graphql/resultOf';
-import { failureOf } from './testing/resultFakes';
 
 // The betslip's use cases through the real client against the demo backend's betting peer.
 
@@ -155,7 +155,7 @@ describe('placement', () => {
     for (const id of ['s-1', 's-6']) await add(slip, id);
     await stake(slip, 's-1', '2');
     await stake(slip, null, '3');
-    const result = await slip.get(PlaceBetUseCase).call({ skipMulti: false });
+    const result = valueOf(await slip.get(PlaceBetUseCase).call({ skipMulti: false }));
     expect([result.hadRejections, result.placedCount]).toEqual([false, 2]);
     expect(result.summary).toMatchObject({
       hasSingles: true,
@@ -174,7 +174,7 @@ describe('placement', () => {
     await stake(slip, 's-7', '4');
     peer.betting.moveOdds('s-7', '2.05');
     try {
-      const result = await slip.get(PlaceBetUseCase).call({ skipMulti: true });
+      const result = valueOf(await slip.get(PlaceBetUseCase).call({ skipMulti: true }));
       expect([result.hadRejections, result.placedCount]).toEqual([true, 1]);
       const refused = shown(slip).find((s) => s.rawSelectionId === 's-7')!;
       expect([refused.stake.toFixed(), refused.placementError]).toEqual(['4', 'tickets.errors.mts.-430']);
@@ -195,7 +195,7 @@ describe('placement', () => {
     await stake(slip, 's-7', '4');
     peer.betting.moveOdds('s-7', '2.25');
     try {
-      const result = await slip.get(PlaceBetUseCase).call({ skipMulti: true });
+      const result = valueOf(await slip.get(PlaceBetUseCase).call({ skipMulti: true }));
       expect([result.hadRejections, result.placedCount]).toEqual([true, 0]);
       // A customer who confirms odds changes is asked to accept the new price.
       const preferences = {
@@ -226,7 +226,7 @@ describe('placement', () => {
       slip.get(ResetOddsChangesUseCase).call();
       const accepted = mapBetslipViewData(viewInputsOf(slip.repository.betslip!, { preferences }));
       expect([accepted.message, accepted.singleRows[0]!.oddsChange]).toEqual([null, 'same']);
-      const placed = await slip.get(PlaceBetUseCase).call({ skipMulti: true });
+      const placed = valueOf(await slip.get(PlaceBetUseCase).call({ skipMulti: true }));
       expect([placed.hadRejections, placed.placedCount]).toEqual([false, 1]);
       const receipt = slip.locator.get(PlacedResultsStore).value!;
       expect(receipt[0]!.tickets[0]!.bets[0]!.selections[0]!.odds.toFixed(2)).toBe('2.25');
@@ -266,7 +266,7 @@ describe('placement', () => {
       await stake(slip, 's-6', '10');
       const before = peer.control.httpRequests.length;
       for (const answer of answers) peer.control.answerNext(answer);
-      const result = await slip.get(PlaceBetUseCase).call({ skipMulti: true });
+      const result = valueOf(await slip.get(PlaceBetUseCase).call({ skipMulti: true }));
       expect(result.placedCount).toBe(1);
       // Late answers come in after the client gave up on them: let them land before counting.
       await new Promise((done) => setTimeout(done, 900));
@@ -285,12 +285,12 @@ describe('placement', () => {
     const before = peer.control.httpRequests.length;
     for (let i = 0; i < 3; i++) peer.control.answerNext(gatewayRefusal);
     const placement = slip.get(PlaceBetUseCase);
-    await expect(placement.call({ skipMulti: true })).rejects.toBeInstanceOf(PlacementUnconfirmed);
+    expect(failureOf(await placement.call({ skipMulti: true })).failure).toBeInstanceOf(PlacementUnconfirmed);
     expect(slip.locator.get(PlacedResultsStore).value).toBeNull();
     expect(placement.hasUnconfirmedPlacement).toBe(true);
     // The customer changes the stake and taps again: the unconfirmed request goes, not a new one.
     await stake(slip, 's-6', '20');
-    const result = await placement.call({ skipMulti: true });
+    const result = valueOf(await placement.call({ skipMulti: true }));
     expect(result.placedCount).toBe(1);
     expect(new Set(placementsSince(before)).size).toBe(1);
     expect(await activeTicketIds(slip.customer)).toHaveLength(1);
@@ -301,7 +301,7 @@ describe('placement', () => {
   });
 
   it.each([
-    ['a 5xx on every ask', [gatewayRefusal, gatewayRefusal, gatewayRefusal], PlacementUnconfirmed],
+    ['a 5xx on every ask', [gatewayRefusal, gatewayRefusal, gatewayRefusal], 'unconfirmed', 'transport'],
     [
       'GraphQL errors',
       [
@@ -310,14 +310,19 @@ describe('placement', () => {
           body: { data: null, errors: [{ message: 'Internal', extensions: { code: 'INTERNAL' } }] },
         },
       ],
-      BetslipRequestError,
+      'failed',
+      'graphql',
     ],
-  ])('never shows %s as placed', async (_, answers, failure) => {
+  ] as const)('never shows %s as placed', async (_, answers, kind, requestKind) => {
     const slip = await betslipFor();
     await add(slip, 's-1');
     await stake(slip, 's-1', '2');
     for (const answer of answers) peer.control.answerNext(answer);
-    await expect(slip.get(PlaceBetUseCase).call({ skipMulti: true })).rejects.toBeInstanceOf(failure);
+    const failure = failureOf(await slip.get(PlaceBetUseCase).call({ skipMulti: true }));
+    expect(placementFailureKind(failure)).toBe(kind);
+    const request =
+      failure.failure instanceof PlacementUnconfirmed ? failure.failure.request : requestFailureOf(failure);
+    expect(request?.kind).toBe(requestKind);
     expect(slip.locator.get(PlacedResultsStore).value).toBeNull();
     expect(await activeTicketIds(slip.customer)).toEqual([]);
     expect(shown(slip)[0]!.placed).toBeNull();
@@ -330,7 +335,7 @@ describe('placement', () => {
     peer.control.answerNext({ delayMs: 100 });
     const placing = slip.get(PlaceBetUseCase).call({ skipMulti: true });
     peer.control.dropConnections();
-    const result = await placing;
+    const result = valueOf(await placing);
     expect(result.placedCount).toBe(1);
     expect(await activeTicketIds(slip.customer)).toHaveLength(1);
   });
@@ -338,8 +343,8 @@ describe('placement', () => {
   it('fails with no tickets when nothing is staked', async () => {
     const slip = await betslipFor();
     await add(slip, 's-1');
-    await expect(slip.get(PlaceBetUseCase).call({ skipMulti: false })).rejects.toMatchObject({
-      reason: 'noTickets',
+    expect(failureOf(await slip.get(PlaceBetUseCase).call({ skipMulti: false })).failure).toMatchObject({
+      what: 'noTickets',
     });
   });
 });
@@ -356,7 +361,7 @@ describe('a tap right after a stake', () => {
     useCases.updateStake({ stake: new Big(5), selectionId: idOf(slip, 's-6'), isMulti: false }).subscribe({
       error: () => {},
     });
-    const result = await useCases.placeBet({ skipMulti: true });
+    const result = valueOf(await useCases.placeBet({ skipMulti: true }));
     expect(result).toMatchObject({ hadRejections: false, placedCount: 2 });
     await new Promise((done) => setTimeout(done, 700));
     // The server had the stake before the tickets; no stake change lands on the betslip after them.
@@ -399,7 +404,7 @@ describe('the second generation', () => {
     await add(slip, 's-6');
     await slip.repository.updateSingleBetslipStake(idOf(slip, 's-6'), new Big(3));
     await waitFor(() => views.values.some((v) => v.singleRows[0]?.stake?.eq(3) ?? false), 'the staked push');
-    const result = await slip.get(PlaceBetV2UseCase).call();
+    const result = valueOf(await slip.get(PlaceBetV2UseCase).call());
     expect(result.placedCount).toBe(1);
     expect(await activeTicketIds(slip.customer)).toHaveLength(1);
     views.stop();

@@ -1,11 +1,11 @@
 // The betslip's locator registrations: stores and repositories, the use cases of both
 // generations and the services the sheet's state holders are built from.
-import { valueOrRejection } from '#/core/failure';
 import { EMPTY, NEVER, type Observable } from 'rxjs';
 import { token, type ServiceLocator } from '#/core/locator';
 import { debugLog, ValueStore } from '#/core/state';
 import { FeatureToggleSet, DeveloperFlagService } from '#/core/toggles';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { andThen } from '#/network/graphql/resultOf';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { createDeviceFacts, type DeviceFactsSource } from '#/platform/device';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
@@ -321,7 +321,7 @@ export function betslipHolderUseCases(l: ServiceLocator): BetslipHolderUseCases 
     clearBetslip: () => clear.call(),
     removeSelection: (params) => remove.call(params),
     // The stakes typed just before the tap reach the server first.
-    placeBet: (params) => stake.settle().then(() => place.call(params)),
+    placeBet: async (params) => andThen(await stake.settle(), () => place.call(params)),
     // One more ask, a little later, before the outcome is told as unknown.
     placementCheckDelaysMs: [2000],
     updateStake: (params) => stake.call(params),
@@ -336,8 +336,7 @@ export function betslipHolderUseCases(l: ServiceLocator): BetslipHolderUseCases 
     assignFreeBet: (params) => assignFreeBet.call(params),
     removeFreeBet: (betId) => removeFreeBet.call(betId),
     clearBetslipBonuses: () => clearBonuses.call(),
-    // The holder's placement path still takes a rejection.
-    loadAppStartData: () => support.loadPreferences().then(valueOrRejection),
+    loadAppStartData: () => support.loadPreferences(),
     toggleMultibetInsurance: (active) => insurance.call(active),
     clearLocalBetslip: () => clearLocal.call(),
     afterBetActions: () => afterBet.stream,

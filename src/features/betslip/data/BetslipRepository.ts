@@ -26,8 +26,15 @@ import type { PlaceBetslipParams } from '#/graphql/requests/tickets';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { GraphqlResponse } from '#/network/graphql/GraphqlFailure';
 import { Left, Right } from '#/core/result';
-import { failureFrom, ErrorKey } from '#/core/failure';
-import { andThen, missingAnswer, requiredResultOf, resultOf, type Result } from '#/network/graphql/resultOf';
+import { failureFrom, ErrorKey, type AppFailure } from '#/core/failure';
+import {
+  andThen,
+  missingAnswer,
+  requestFailureOf,
+  requiredResultOf,
+  resultOf,
+  type Result,
+} from '#/network/graphql/resultOf';
 import {
   effectiveBetslip,
   updateWithBetslip,
@@ -43,7 +50,6 @@ import type { BetslipPreferences } from '../domain/betslipViewData';
 import type { BetslipAccountStores } from '../domain/BetslipAccountStores';
 import {
   BetslipRefusal,
-  BetslipRequestError,
   isUnanswered,
   payloadErrorKeys,
   PlacementUnconfirmed,
@@ -486,28 +492,38 @@ export class BetslipRepository implements BetslipSource {
    */
   placementRetryDelaysMs: readonly number[] = [500, 1500];
 
-  private async placeWithRetries<T>(send: () => Promise<GraphqlResponse<T>>): Promise<T> {
+  /**
+   * The answer of a placement as a Result: its read tickets, the server's refusal, or, when no
+   * send got an answer, {@link PlacementUnconfirmed} with the last request failure.
+   */
+  private async placeWithRetries<T, U>(
+    send: () => Promise<GraphqlResponse<T>>,
+    read: (data: T) => Result<U>,
+  ): Promise<Result<U>> {
     for (let attempt = 0; ; attempt++) {
-      const response = await send();
-      if (!response.failure) return response.data;
-      if (!isUnanswered(response.failure)) throw new BetslipRequestError(response.failure);
+      const result = await resultOf((async () => send())(), read);
+      if (result.isRight()) return result.value;
+      const failure = (result as Left<AppFailure, Result<U>>).failure;
+      const request = requestFailureOf(failure);
+      if (!request || !isUnanswered(request)) return new Left(failure);
       const delay = this.placementRetryDelaysMs[attempt];
-      if (delay === undefined) throw new PlacementUnconfirmed(response.failure);
+      if (delay === undefined)
+        return new Left(failureFrom(ErrorKey.empty, new PlacementUnconfirmed(request)));
       await new Promise((done) => setTimeout(done, delay));
     }
   }
 
-  async placeSingleBets(params: PlaceBetslipParams): Promise<PlacementResult | null> {
-    const data = await this.placeWithRetries(() =>
-      this.client.mutate(PlaceBetslipSingleBetRequest.buildOptions(params)),
+  placeSingleBets(params: PlaceBetslipParams): Promise<Result<PlacementResult | null>> {
+    return this.placeWithRetries(
+      () => this.client.mutate(PlaceBetslipSingleBetRequest.buildOptions(params)),
+      (data) => singlesResultOf(data.quorvantaTicketsPlaceSingleBets),
     );
-    return singlesResultOf(data.quorvantaTicketsPlaceSingleBets);
   }
 
-  async placeMultiBet(params: PlaceBetslipParams): Promise<PlacementResult | null> {
-    const data = await this.placeWithRetries(() =>
-      this.client.mutate(PlaceBetslipMultiBetRequest.buildOptions(params)),
+  placeMultiBet(params: PlaceBetslipParams): Promise<Result<PlacementResult | null>> {
+    return this.placeWithRetries(
+      () => this.client.mutate(PlaceBetslipMultiBetRequest.buildOptions(params)),
+      (data) => multiResultOf(data.quorvantaTicketsPlaceMultiBet),
     );
-    return multiResultOf(data.quorvantaTicketsPlaceMultiBet);
   }
 }

@@ -13,7 +13,9 @@ import type { BetslipResult } from '../domain/mapBetslipResult';
 import { osTextOf, PlaceBetUseCase } from '../domain/PlaceBetUseCase';
 import { priceChangedMessage } from '../domain/betslipMessages';
 import type { PlacementResult } from '../domain/placementResult';
-import { failed } from '../testing/resultFakes';
+import { answered, failed, failedWith, failureOf, valueOf } from '../testing/resultFakes';
+import { GeneralFailure } from '#/core/failure';
+import type { Result } from '#/network/graphql/resultOf';
 
 async function setUp(result: BetslipResult) {
   const account = new BetslipAccountStores();
@@ -102,9 +104,9 @@ describe('placement requests', () => {
       boostOffer: null,
       acceptedSingleSelections: [],
     } as unknown as PlacementResult;
-    const cases: { multi: () => Promise<PlacementResult | null>; outcome: string }[] = [
-      { multi: () => Promise.reject(new Error('socket closed')), outcome: 'partly placed' },
-      { multi: () => Promise.resolve(null), outcome: 'placed' },
+    const cases: { multi: () => Promise<Result<PlacementResult | null>>; outcome: string }[] = [
+      { multi: () => failedWith(new Error('socket closed')), outcome: 'partly placed' },
+      { multi: () => answered(null), outcome: 'placed' },
     ];
     const multiStakes: string[] = [];
     vi.spyOn(repository, 'updateMultiBetStake').mockImplementation((stake) => {
@@ -113,11 +115,11 @@ describe('placement requests', () => {
     });
     vi.spyOn(repository, 'updateSingleBetslipStake').mockImplementation(() => failed());
     vi.spyOn(repository, 'refetchBetslip').mockImplementation(() => failed());
-    vi.spyOn(repository, 'placeSingleBets').mockResolvedValue(placedSingles);
+    vi.spyOn(repository, 'placeSingleBets').mockImplementation(() => answered(placedSingles));
     const seen: string[] = [];
     for (const c of cases) {
       vi.spyOn(repository, 'placeMultiBet').mockImplementation(c.multi);
-      const result = await placement.call({ skipMulti: false });
+      const result = valueOf(await placement.call({ skipMulti: false }));
       seen.push(result.hadRejections ? 'partly placed' : 'placed');
     }
     expect(seen).toEqual(cases.map((c) => c.outcome));
@@ -127,14 +129,18 @@ describe('placement requests', () => {
 
   it('fails the placement when neither the singles nor the multi get through', async () => {
     const { repository, placement } = await setUp(singlesOf([{ id: 'a', stake: '1' }], '5'));
-    vi.spyOn(repository, 'placeSingleBets').mockRejectedValue(new Error('offline'));
-    vi.spyOn(repository, 'placeMultiBet').mockRejectedValue(new Error('offline'));
-    await expect(placement.call({ skipMulti: false })).rejects.toThrow('offline');
+    vi.spyOn(repository, 'placeSingleBets').mockImplementation(() => failedWith(new Error('offline')));
+    vi.spyOn(repository, 'placeMultiBet').mockImplementation(() => failedWith(new Error('offline')));
+    const failure = failureOf(await placement.call({ skipMulti: false })).failure;
+    expect(failure).toBeInstanceOf(GeneralFailure);
+    expect((failure as GeneralFailure).cause).toMatchObject({ message: 'offline' });
   });
 
   it('leaves a multi of no stake and a betslip without staked singles unplaced', async () => {
     const { placement } = await setUp(singlesOf([{ id: 'a' }, { id: 'b' }]));
-    await expect(placement.call({ skipMulti: false })).rejects.toMatchObject({ reason: 'noTickets' });
+    expect(failureOf(await placement.call({ skipMulti: false })).failure).toMatchObject({
+      what: 'noTickets',
+    });
   });
 });
 

@@ -243,9 +243,9 @@ describe('stake changes', () => {
     await repository.storeBetslip(singlesOf([{ id: 'a', stake: '3' }]));
     const useCase = new UpdateBetslipStakeUseCase(repository, 60_000);
     useCase.call({ stake: new Big(7), selectionId: 'a', isMulti: false }).subscribe({ error: () => {} });
-    await expect(useCase.settle()).rejects.toThrow('A stake change was refused');
+    expect(failureOf(await useCase.settle()).failure).toMatchObject({ what: 'A stake change was refused' });
     expect(selectionsOfBetslip(repository.betslip)[0]!.stake.toFixed()).toBe('3');
-    await expect(useCase.settle()).resolves.toBeUndefined();
+    expect(valueOf(await useCase.settle())).toBeUndefined();
   });
 
   it('puts the earlier stake back when the server refuses it', async () => {

@@ -3,8 +3,10 @@
 import Big from 'big.js';
 import { logFailure, type ValueStore } from '#/core/state';
 import type { PlaceBetslipParams, PlaceBetslipSelectionParams } from '#/graphql/requests/tickets';
+import type { AppFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import { PlacementUnconfirmed, ServerException } from './betslipFailures';
-import type { Result } from '#/network/graphql/resultOf';
+import { andThen, missingAnswer, resultOfCall, type Result } from '#/network/graphql/resultOf';
 import {
   isExoticMarket,
   isKyoteiSelection,
@@ -16,12 +18,7 @@ import {
 } from './BetslipModel';
 import { placementErrorMessage } from './betslipMessages';
 import { decimalOddsText } from './oddsDisplay';
-import {
-  PlaceBetException,
-  placementSummaryOf,
-  type PlaceBetResult,
-  type PlacementResult,
-} from './placementResult';
+import { placementSummaryOf, type PlaceBetResult, type PlacementResult } from './placementResult';
 import type { BetslipSource, BoostOfferSource } from './betslipSources';
 
 /** The device model and the operating-system text the placement inputs carry. */
@@ -32,6 +29,12 @@ export interface DeviceFacts {
 /** "Android 15|1.4.0"; the part before "|" is empty when the device cannot be read. */
 export function osTextOf(androidRelease: string | null, appVersion: string): string {
   return `${androidRelease === null ? '' : `Android ${androidRelease}`}|${appVersion}`;
+}
+
+/** What the placements brought: the placed results, and the kind that failed beside them. */
+interface Placements {
+  readonly results: PlacementResult[];
+  readonly failedKind: BetslipBetType | null;
 }
 
 interface PlacementRequests {
@@ -117,57 +120,57 @@ export class PlaceBetUseCase {
   /**
    * Both placements run at the same time; the singles request is built and started first. When
    * one of them fails and the other is placed, the placed one stands and the failed kind is told.
-   * When any of them got no answer, both are kept to be sent again and the call fails with
+   * When any of them got no answer, both are kept to be sent again and the result is that
    * `PlacementUnconfirmed`: an answered one is answered the same way again.
    */
-  async runPlacements(placeMulti: boolean, placeSingles: boolean, newBoostEnabled: boolean) {
+  async runPlacements(
+    placeMulti: boolean,
+    placeSingles: boolean,
+    newBoostEnabled: boolean,
+  ): Promise<Result<Placements>> {
+    type Params = Result<PlaceBetslipParams | null>;
+    const nothing = (): Promise<Params> => Promise.resolve(new Right(null));
+    const built = (isMulti: boolean): Promise<Params> =>
+      resultOfCall(() => this.buildPlaceBetRequestParams(newBoostEnabled, isMulti));
+    const sent = (
+      params: Params,
+      send: (p: PlaceBetslipParams) => Promise<Result<PlacementResult | null>>,
+    ): Promise<Result<PlacementResult | null>> => andThen(params, (p) => (p ? send(p) : new Right(null)));
     // Kept requests belong to the betslip they were made for; another customer's are dropped.
     const kept = this.unconfirmed && this.sameBetslip(this.unconfirmed) ? this.unconfirmed : null;
-    const requests: {
-      singles: Promise<PlaceBetslipParams | null>;
-      multi: Promise<PlaceBetslipParams | null>;
-    } = kept
-      ? { singles: Promise.resolve(kept.singles), multi: Promise.resolve(kept.multi) }
-      : {
-          singles: placeSingles
-            ? this.buildPlaceBetRequestParams(newBoostEnabled, false)
-            : Promise.resolve(null),
-          multi: Promise.resolve(null),
-        };
-    const singles = requests.singles.then((p) => (p ? this.repository.placeSingleBets(p) : null));
-    if (!kept && placeMulti) requests.multi = this.buildPlaceBetRequestParams(newBoostEnabled, true);
-    const multi = requests.multi.then((p) => (p ? this.repository.placeMultiBet(p) : null));
-    const [singlesOutcome, multiOutcome] = await Promise.allSettled([singles, multi]);
+    const requests: { singles: Promise<Params>; multi: Promise<Params> } = kept
+      ? { singles: Promise.resolve(new Right(kept.singles)), multi: Promise.resolve(new Right(kept.multi)) }
+      : { singles: placeSingles ? built(false) : nothing(), multi: nothing() };
+    const singles = requests.singles.then((p) => sent(p, (q) => this.repository.placeSingleBets(q)));
+    if (!kept && placeMulti) requests.multi = built(true);
+    const multi = requests.multi.then((p) => sent(p, (q) => this.repository.placeMultiBet(q)));
+    const [singlesOutcome, multiOutcome] = await Promise.all([singles, multi]);
     const outcomes = [singlesOutcome, multiOutcome];
-    const unanswered = outcomes
-      .flatMap((o) => (o.status === 'rejected' ? [o.reason as unknown] : []))
-      .find((reason) => reason instanceof PlacementUnconfirmed);
+    const failures = outcomes.flatMap((o): AppFailure[] => (o.isLeft() ? [o.failure] : []));
+    const unanswered = failures.find((f) => f.failure instanceof PlacementUnconfirmed);
     if (unanswered) {
-      const [singlesParams, multiParams] = await Promise.all([
-        requests.singles.catch(() => null),
-        requests.multi.catch(() => null),
-      ]);
-      this.unconfirmed = { singles: singlesParams, multi: multiParams };
-      throw unanswered;
+      const [singlesParams, multiParams] = await Promise.all([requests.singles, requests.multi]);
+      this.unconfirmed = {
+        singles: singlesParams.isRight() ? singlesParams.value : null,
+        multi: multiParams.isRight() ? multiParams.value : null,
+      };
+      return new Left(unanswered);
     }
     this.unconfirmed = null;
-    const placed = outcomes.flatMap((o) => (o.status === 'fulfilled' && o.value !== null ? [o.value] : []));
-    const failures = outcomes.flatMap((o): unknown[] =>
-      o.status === 'rejected' ? [o.reason as unknown] : [],
-    );
-    if (placed.length === 0) {
-      if (failures.length > 0) throw failures[0];
-      throw new PlaceBetException('noTickets');
-    }
-    const failedKind: BetslipBetType | null =
-      multiOutcome.status === 'rejected' ? 'multi' : singlesOutcome.status === 'rejected' ? 'single' : null;
+    const placed = outcomes.flatMap((o) => (o.isRight() && o.value !== null ? [o.value] : []));
+    if (placed.length === 0) return new Left(failures[0] ?? missingAnswer('noTickets'));
+    const failedKind: BetslipBetType | null = multiOutcome.isLeft()
+      ? 'multi'
+      : singlesOutcome.isLeft()
+        ? 'single'
+        : null;
     if (failedKind) logFailure('Placing bet error: ', failures[0]);
-    return { results: placed, failedKind };
+    return new Right({ results: placed, failedKind });
   }
 
-  async call(params: { readonly skipMulti: boolean }): Promise<PlaceBetResult> {
+  async call(params: { readonly skipMulti: boolean }): Promise<Result<PlaceBetResult>> {
     const betslip = this.repository.betslip;
-    if (!betslip) throw new ServerException();
+    if (!betslip) return new Left(missingAnswer('betslip'));
     const shown = selectionsOfBetslip(betslip);
     const hasFreeBet = shown.some((s) => s.betFreeBetId !== null);
     const placeSingles =
@@ -178,7 +181,9 @@ export class PlaceBetUseCase {
     const newBoost = this.newBoostEnabled();
     const boostOffer = this.boostOffers.offers.value;
     const selectionBoosts = this.repository.boostMap.value ?? new Map();
-    const placements = await this.runPlacements(placeMulti, placeSingles, newBoost);
+    const ran = await this.runPlacements(placeMulti, placeSingles, newBoost);
+    if (ran.isLeft()) return new Left(ran.failure);
+    const placements = (ran as Right<Placements, AppFailure>).value;
     const results = placements.results.map((r) => ({
       ...r,
       newBoostEnabled: newBoost,
@@ -196,7 +201,7 @@ export class PlaceBetUseCase {
     const multi = results.find((r) => r.betKind === 'multi');
     const placedCount =
       (single?.acceptedSingleSelections?.length ?? 0) + (multi && !multi.hasTicketErrors ? 1 : 0);
-    return { hadRejections, placedCount, summary };
+    return new Right({ hadRejections, placedCount, summary });
   }
 
   /** Refused bets stay on the betslip; accepted stakes go to zero and offered stakes are filled in. */

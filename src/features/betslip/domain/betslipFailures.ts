@@ -1,6 +1,7 @@
-// Failures of betslip requests. The first generation's placement still throws the classes below;
-// everything else returns a Result whose failure is one of the Failure classes here.
-import { ErrorKey, Failure, type CodeLocation } from '#/core/failure';
+// Failures of betslip requests. Requests return a Result whose failure is one of the Failure
+// classes here; `ServerException` is what a few local reads still throw inside a call that
+// turns it into a failure.
+import { AppFailure, ErrorKey, Failure, type CodeLocation } from '#/core/failure';
 import type { GraphqlFailure } from '#/network/graphql/GraphqlFailure';
 
 /** An answer without the data asked for, or one the server refused with error keys. */
@@ -15,28 +16,78 @@ export class ServerException extends Error {
   }
 }
 
-/** A request that did not get an answer from the server: time-out, transport or GraphQL errors. */
-export class BetslipRequestError extends Error {
-  override readonly name = 'BetslipRequestError';
-  constructor(readonly failure: GraphqlFailure) {
-    super(`${failure.kind}: ${failure.message}`);
+/**
+ * A placement whose answer never came (time-outs, dropped connections, 5xx) however often it was
+ * sent: the server may or may not hold its tickets. Only a later answer to the same request id
+ * tells which. Keyed "ERRORS_GENERAL"; never to be told as a refusal.
+ */
+export class PlacementUnconfirmed extends Failure {
+  constructor(
+    /** The last request failure, for the log; null when none was kept. */
+    readonly request: GraphqlFailure | null,
+    readonly location: CodeLocation | undefined = undefined,
+  ) {
+    super();
   }
 
-  get timedOut(): boolean {
-    return this.failure.kind === 'timeout';
+  get key(): ErrorKey {
+    return ErrorKey.general;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.request, this.location];
+  }
+
+  protected override get fieldsInClear(): readonly string[] {
+    return ['request'];
+  }
+
+  withLocation(location: CodeLocation): PlacementUnconfirmed {
+    return new PlacementUnconfirmed(this.request, location);
   }
 }
 
 /**
- * A placement whose answer never came (time-outs, dropped connections, 5xx) however often it was
- * sent: the server may or may not hold its tickets. Only a later answer to the same request id
- * tells which.
+ * A placement answer that cannot be read as tickets: a status outside the known ones, or an
+ * amount that is not a decimal. Its bets are neither placed nor refused as far as the app knows.
  */
-export class PlacementUnconfirmed extends Error {
-  override readonly name = 'PlacementUnconfirmed';
-  constructor(readonly failure: GraphqlFailure | null) {
-    super(failure ? `${failure.kind}: ${failure.message}` : 'unconfirmed');
+export class PlacementAnswerUnreadable extends Failure {
+  constructor(
+    /** What could not be read, for the log. */
+    readonly what: string,
+    readonly location: CodeLocation | undefined = undefined,
+  ) {
+    super();
   }
+
+  get key(): ErrorKey {
+    return ErrorKey.general;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.what, this.location];
+  }
+
+  protected override get fieldsInClear(): readonly string[] {
+    return ['what'];
+  }
+
+  withLocation(location: CodeLocation): PlacementAnswerUnreadable {
+    return new PlacementAnswerUnreadable(this.what, location);
+  }
+}
+
+/**
+ * How a failed placement is told: `unconfirmed` and `unreadable` may have placed bets and must
+ * never be shown as failed; `failed` placed none (refused, not sent, or answered without tickets).
+ */
+export type PlacementFailureKind = 'unconfirmed' | 'unreadable' | 'failed';
+
+/** The kind of a placement's failure, by the failure it carries. */
+export function placementFailureKind(failure: AppFailure): PlacementFailureKind {
+  if (failure.failure instanceof PlacementUnconfirmed) return 'unconfirmed';
+  if (failure.failure instanceof PlacementAnswerUnreadable) return 'unreadable';
+  return 'failed';
 }
 
 /** A failure after which the server may have acted on the request: no answer, or a gateway's. */

@@ -94,8 +94,8 @@ export interface BetslipSource {
     device: string,
     osText: string,
   ): Promise<Result<Big>>;
-  placeSingleBets(params: PlaceBetslipParams): Promise<PlacementResult | null>;
-  placeMultiBet(params: PlaceBetslipParams): Promise<PlacementResult | null>;
+  placeSingleBets(params: PlaceBetslipParams): Promise<Result<PlacementResult | null>>;
+  placeMultiBet(params: PlaceBetslipParams): Promise<Result<PlacementResult | null>>;
 }
 
 /** A betslip the second-generation server pushed. */

@@ -5,13 +5,15 @@ import { logFailure, type ValueStore } from '#/core/state';
 import type { PlaceBetslipParams, PlaceBetslipSelectionParams } from '#/graphql/requests/tickets';
 import { newRequestId } from './BetslipModel';
 import { requireV2BetslipId, v2BetslipIdOf } from './betslipUseCases';
-import { andThen, resultOfCall, type Result } from '#/network/graphql/resultOf';
+import type { AppFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import { andThen, missingAnswer, resultOfCall, type Result } from '#/network/graphql/resultOf';
 import { betslipV2ViewData, mapBetslipV2Push, type BetslipV2Bet, type BetslipV2Push } from './betslipV2';
 import { displayAmountOf, isEightDecimalCurrency, toStorageAmount } from './currencyUnits';
 import type { BetslipViewData } from './betslipViewData';
 import { decimalOddsText } from './oddsDisplay';
 import type { DeviceFacts } from './PlaceBetUseCase';
-import { PlaceBetException, type PlaceBetResult, type PlacementResult } from './placementResult';
+import type { PlaceBetResult, PlacementResult } from './placementResult';
 import type { BetslipSource, BetslipV2Source } from './betslipSources';
 
 export class BetslipSubscriptionUseCaseV2 {
@@ -134,6 +136,12 @@ function legsOf(bet: BetslipV2Bet, stake: Big): PlaceBetslipSelectionParams[] {
   );
 }
 
+interface PlacementInputs {
+  readonly betslipId: string;
+  readonly preferences: { readonly currency: string };
+  readonly facts: { readonly model: string; readonly osText: string };
+}
+
 /**
  * Places the pushed betslip: its staked singles and its multi, each under a request id of its own.
  * The placed bets go to the receipt; when one request fails and the other was placed, the placed
@@ -147,11 +155,15 @@ export class PlaceBetV2UseCase {
     private readonly receipts: ValueStore<readonly PlacementResult[]>,
   ) {}
 
-  async call(): Promise<PlaceBetResult> {
+  async call(): Promise<Result<PlaceBetResult>> {
     const push = this.repository.pushes.value;
-    const betslipId = requireV2BetslipId(this.betslips);
-    const preferences = this.betslips.requirePreferences();
-    const facts = await this.device.read();
+    const inputs = await resultOfCall(async (): Promise<PlacementInputs> => ({
+      betslipId: requireV2BetslipId(this.betslips),
+      preferences: this.betslips.requirePreferences(),
+      facts: await this.device.read(),
+    }));
+    if (inputs.isLeft()) return new Left(inputs.failure);
+    const { betslipId, preferences, facts } = (inputs as Right<PlacementInputs, AppFailure>).value;
     const params = (
       isMulti: boolean,
       selections: PlaceBetslipSelectionParams[],
@@ -176,27 +188,24 @@ export class PlaceBetV2UseCase {
       .filter((b) => b.type === 'single' && stakeOf(b).gt(0))
       .flatMap((b) => legsOf(b, stakeOf(b)).slice(0, 1));
     const multiBet = push?.bets.find((b) => b.type === 'multi' && stakeOf(b).gt(0));
-    const outcomes = await Promise.allSettled([
+    const outcomes = await Promise.all([
       singles.length > 0 ? this.betslips.placeSingleBets(params(false, singles, new Big(0))) : null,
       multiBet
         ? this.betslips.placeMultiBet(params(true, legsOf(multiBet, new Big(0)), stakeOf(multiBet)))
         : null,
     ]);
-    const results = outcomes.flatMap((o) => (o.status === 'fulfilled' && o.value !== null ? [o.value] : []));
-    const failures = outcomes.flatMap((o): unknown[] => (o.status === 'rejected' ? [o.reason] : []));
-    if (results.length === 0) {
-      if (failures.length > 0) throw failures[0];
-      throw new PlaceBetException('noTickets');
-    }
+    const results = outcomes.flatMap((o) => (o?.isRight() && o.value !== null ? [o.value] : []));
+    const failures = outcomes.flatMap((o): AppFailure[] => (o?.isLeft() ? [o.failure] : []));
+    if (results.length === 0) return new Left(failures[0] ?? missingAnswer('noTickets'));
     if (failures.length > 0) logFailure('Placing bet error: ', failures[0]);
     this.receipts.add(results);
     const single = results.find((r) => r.betKind === 'single');
     const multi = results.find((r) => r.betKind === 'multi');
-    return {
+    return new Right({
       hadRejections: failures.length > 0 || results.some((r) => r.hasTicketErrors),
       placedCount:
         (single?.acceptedSingleSelections?.length ?? 0) + (multi && !multi.hasTicketErrors ? 1 : 0),
       summary: null,
-    };
+    });
   }
 }

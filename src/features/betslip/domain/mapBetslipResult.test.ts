@@ -12,6 +12,7 @@ import {
 } from './BetslipModel';
 import { mapBetslipResult } from './mapBetslipResult';
 import { singlesResultOf, multiResultOf, type PlacementResult } from './placementResult';
+import { valueOf } from '../testing/resultFakes';
 
 const map = (
   result: ReturnType<typeof betslipResult>,
@@ -157,10 +158,12 @@ describe('merging the last placement into the betslip', () => {
   const slip = singlesOf([{ id: 'a' }, { id: 'b' }, { id: 'c' }]);
 
   it('marks refused singles with their error and the others placed', () => {
-    const single = singlesResultOf({
-      tickets: [ticket('t1', 'p-a'), ticket('t2', 'p-b', 'REJECTED'), ticket('t3', 'p-c')],
-      betErrors: [refusal('t2', 'tickets.errors.mts.-423')],
-    })!;
+    const single = valueOf(
+      singlesResultOf({
+        tickets: [ticket('t1', 'p-a'), ticket('t2', 'p-b', 'REJECTED'), ticket('t3', 'p-c')],
+        betErrors: [refusal('t2', 'tickets.errors.mts.-423')],
+      }),
+    )!;
     const merged = map(slip, null, [single]).merged!;
     expect(merged.bets.map((b) => [b.selections[0]!.placementError, b.selections[0]!.placed])).toEqual([
       [null, true],
@@ -170,17 +173,21 @@ describe('merging the last placement into the betslip', () => {
   });
 
   it('leaves the multi unchanged when its errors carry no text, and marks it placed without errors', () => {
-    const withoutText = multiResultOf({
-      ticket: ticket('m', 'p-a'),
-      betErrors: [{ message: null, code: 1, params: [{ name: 'ticketId', value: 'm' }] }],
-    })!;
+    const withoutText = valueOf(
+      multiResultOf({
+        ticket: ticket('m', 'p-a'),
+        betErrors: [{ message: null, code: 1, params: [{ name: 'ticketId', value: 'm' }] }],
+      }),
+    )!;
     expect(withoutText.hasTicketErrors).toBe(false);
     const placed = map(slip, null, [withoutText]).merged!;
     expect([placed.multiPlacementError, placed.multiPlaced]).toEqual([null, true]);
-    const refused = multiResultOf({
-      ticket: ticket('m', 'p-a'),
-      betErrors: [refusal('m', 'tickets.errors.mts.3')],
-    })!;
+    const refused = valueOf(
+      multiResultOf({
+        ticket: ticket('m', 'p-a'),
+        betErrors: [refusal('m', 'tickets.errors.mts.3')],
+      }),
+    )!;
     expect(map(slip, null, [refused]).merged!.multiPlacementError).toBe('tickets.errors.mts.3');
   });
 
@@ -191,7 +198,9 @@ describe('merging the last placement into the betslip', () => {
   });
 
   it('replaces only the merged betslip of an update that has one', () => {
-    const update = map(slip, null, [singlesResultOf({ tickets: [ticket('t1', 'p-a')], betErrors: [] })!]);
+    const update = map(slip, null, [
+      valueOf(singlesResultOf({ tickets: [ticket('t1', 'p-a')], betErrors: [] }))!,
+    ]);
     const next = updateWithBetslip(update, update.received!);
     expect(next.received).toBe(update.received);
     expect(next.merged).toBe(update.received);

@@ -6,6 +6,8 @@ import type { BetslipSource, BetslipV2Source } from './betslipSources';
 import { mapBetslipV2Push } from './betslipV2';
 import { PlaceBetV2UseCase } from './betslipV2UseCases';
 import type { PlacementResult } from './placementResult';
+import type { Result } from '#/network/graphql/resultOf';
+import { answered, failedWith, failureOf, valueOf } from '../testing/resultFakes';
 
 const generic = (id: string) => ({
   __typename: 'QuorvantaBetslipBetGenericSelection',
@@ -35,7 +37,10 @@ const accepted = (betKind: 'single' | 'multi'): PlacementResult => ({
 
 function placing(
   bets: ReturnType<typeof bet>[],
-  answers: { single?: () => Promise<PlacementResult | null>; multi?: () => Promise<PlacementResult | null> },
+  answers: {
+    single?: () => Promise<Result<PlacementResult | null>>;
+    multi?: () => Promise<Result<PlacementResult | null>>;
+  },
 ) {
   const pushes = new ValueStore<ReturnType<typeof mapBetslipV2Push>>();
   pushes.add(mapBetslipV2Push(bets));
@@ -45,11 +50,9 @@ function placing(
     requirePreferences: () => preferences,
     language: 'en',
     placeSingleBets: vi.fn((_: PlaceBetslipParams) =>
-      (answers.single ?? (() => Promise.resolve(accepted('single'))))(),
+      (answers.single ?? (() => answered(accepted('single'))))(),
     ),
-    placeMultiBet: vi.fn((_: PlaceBetslipParams) =>
-      (answers.multi ?? (() => Promise.resolve(accepted('multi'))))(),
-    ),
+    placeMultiBet: vi.fn((_: PlaceBetslipParams) => (answers.multi ?? (() => answered(accepted('multi'))))()),
   };
   const receipts = new ValueStore<readonly PlacementResult[]>();
   const useCase = new PlaceBetV2UseCase(
@@ -70,7 +73,7 @@ const stakedSingleAndMulti = [
 describe('placing the pushed betslip', () => {
   it('hands the placed bets to the receipt', async () => {
     const { useCase, receipts, betslips } = placing(stakedSingleAndMulti, {});
-    const result = await useCase.call();
+    const result = valueOf(await useCase.call());
     expect(result).toMatchObject({ hadRejections: false, placedCount: 2 });
     expect(receipts.value?.map((r) => r.betKind).sort()).toEqual(['multi', 'single']);
     // Only the staked single goes, with its stake as decimal text.
@@ -80,26 +83,26 @@ describe('placing the pushed betslip', () => {
 
   it('keeps the placed singles when the multi request fails, and tells the failure', async () => {
     const { useCase, receipts } = placing(stakedSingleAndMulti, {
-      multi: () => Promise.reject(new Error('timeout')),
+      multi: () => failedWith(new Error('timeout')),
     });
     const logged: string[] = [];
     const previous = setDebugLogSink((line) => logged.push(line));
-    const result = await useCase.call().finally(() => setDebugLogSink(previous));
-    expect(logged).toEqual([expect.stringContaining('Placing bet error: Error: timeout')]);
+    const result = valueOf(await useCase.call().finally(() => setDebugLogSink(previous)));
+    expect(logged).toEqual([expect.stringMatching(/^Placing bet error: .*cause: Error: timeout/)]);
     expect(result).toMatchObject({ hadRejections: true, placedCount: 1 });
     expect(receipts.value?.map((r) => r.betKind)).toEqual(['single']);
   });
 
   it('fails and leaves the last receipt alone when nothing was placed', async () => {
     const { useCase, receipts } = placing(stakedSingleAndMulti, {
-      single: () => Promise.reject(new Error('offline')),
-      multi: () => Promise.reject(new Error('offline')),
+      single: () => failedWith(new Error('offline')),
+      multi: () => failedWith(new Error('offline')),
     });
-    await expect(useCase.call()).rejects.toThrow('offline');
+    expect(failureOf(await useCase.call()).failure).toMatchObject({ cause: { message: 'offline' } });
     expect(receipts.value).toBeNull();
 
     const unstaked = placing([bet('SINGLE', 'b-1', null, ['s-1'])], {});
-    await expect(unstaked.useCase.call()).rejects.toThrow('noTickets');
+    expect(failureOf(await unstaked.useCase.call()).failure).toMatchObject({ what: 'noTickets' });
     expect(unstaked.betslips.placeSingleBets).not.toHaveBeenCalled();
   });
 });

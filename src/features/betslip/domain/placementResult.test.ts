@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { multiResultOf, PlacementAnswerUnreadable, singlesResultOf } from './placementResult';
+import { PlacementAnswerUnreadable } from './betslipFailures';
+import { multiResultOf, singlesResultOf } from './placementResult';
+import { failureOf, valueOf } from '../testing/resultFakes';
 
 /** One ticket of a placement answer as the server writes it; `over` replaces its fields. */
 const ticket = (over: Record<string, unknown> = {}) =>
@@ -40,7 +42,7 @@ const ticket = (over: Record<string, unknown> = {}) =>
 
 describe('a placement answer', () => {
   it('is read into placed tickets with their exact stakes', () => {
-    const singles = singlesResultOf({ tickets: [ticket()], betErrors: [] })!;
+    const singles = valueOf(singlesResultOf({ tickets: [ticket()], betErrors: [] }))!;
     expect([
       singles.tickets[0]!.stake.toFixed(2),
       singles.tickets[0]!.state,
@@ -48,7 +50,9 @@ describe('a placement answer', () => {
     ]).toEqual(['2.50', 'active', 1]);
     // A missing maximum win is no win yet, not an unreadable answer.
     expect(
-      multiResultOf({ ticket: ticket({ maxWin: null }), betErrors: [] })!.tickets[0]!.maxWin.toFixed(),
+      valueOf(
+        multiResultOf({ ticket: ticket({ maxWin: null }), betErrors: [] }),
+      )!.tickets[0]!.maxWin.toFixed(),
     ).toBe('0');
   });
 
@@ -61,9 +65,12 @@ describe('a placement answer', () => {
     ['no status', { status: null }],
     ['a maximum win that is no number', { maxWin: '12,5' }],
   ])('with %s is unreadable: neither placed nor refused', (_, over) => {
-    expect(() =>
-      singlesResultOf({ tickets: [ticket(), ticket({ id: 't-2', ...over })], betErrors: [] }),
-    ).toThrow(PlacementAnswerUnreadable);
-    expect(() => multiResultOf({ ticket: ticket(over), betErrors: [] })).toThrow(PlacementAnswerUnreadable);
+    expect(
+      failureOf(singlesResultOf({ tickets: [ticket(), ticket({ id: 't-2', ...over })], betErrors: [] }))
+        .failure,
+    ).toBeInstanceOf(PlacementAnswerUnreadable);
+    expect(failureOf(multiResultOf({ ticket: ticket(over), betErrors: [] })).failure).toBeInstanceOf(
+      PlacementAnswerUnreadable,
+    );
   });
 });

@@ -2,6 +2,10 @@
 import Big from 'big.js';
 import { rawIdOf, type BetslipBetType } from './BetslipModel';
 import type { BoostOffer } from './BoostOffer';
+import { ErrorKey, failureFrom } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
+import { PlacementAnswerUnreadable } from './betslipFailures';
 
 type TicketState =
   | 'pending'
@@ -100,22 +104,6 @@ export interface PlaceBetResult {
   readonly summary: BetPlacementSummary | null;
 }
 
-/** No ticket came back from any placement. */
-export class PlaceBetException extends Error {
-  override readonly name = 'PlaceBetException';
-  constructor(readonly reason: 'noTickets') {
-    super(reason);
-  }
-}
-
-/**
- * A placement answer that cannot be read as tickets: a status outside the known ones, or an
- * amount that is not a decimal. Its bets are neither placed nor refused as far as the app knows.
- */
-export class PlacementAnswerUnreadable extends Error {
-  override readonly name = 'PlacementAnswerUnreadable';
-}
-
 /** The fixed app-technology token, the same that sign-in sends; the placement summary reports it as its channel. */
 const appTechnologyToken = 'capacitor-web';
 
@@ -193,13 +181,24 @@ function errorLinks(errors: readonly (RawBetError | null)[] | null): TicketError
 // Amounts on tickets are plain decimal texts; anything else ("", markup, "NaN") is no amount.
 const plainDecimal = /^\d+(\.\d+)?$/;
 
+// Thrown deep in the reading of one ticket, caught by the answer's reader and returned as a
+// PlacementAnswerUnreadable failure.
+class UnreadableAnswer extends Error {}
+
+function answerRead(read: () => PlacementResult | null): Result<PlacementResult | null> {
+  try {
+    return new Right(read());
+  } catch (error) {
+    if (!(error instanceof UnreadableAnswer)) throw error;
+    return new Left(failureFrom(ErrorKey.empty, new PlacementAnswerUnreadable(error.message)));
+  }
+}
+
 /** A ticket amount read strictly; `fallback` only when the amount is missing altogether. */
 function ticketAmount(ticketId: string, field: string, text: string | null, fallback: Big | null): Big {
   if (text === null && fallback) return fallback;
   if (text === null || !plainDecimal.test(text)) {
-    throw new PlacementAnswerUnreadable(
-      `Ticket ${ticketId} has no readable ${field}: ${JSON.stringify(text)}`,
-    );
+    throw new UnreadableAnswer(`Ticket ${ticketId} has no readable ${field}: ${JSON.stringify(text)}`);
   }
   return new Big(text);
 }
@@ -207,9 +206,7 @@ function ticketAmount(ticketId: string, field: string, text: string | null, fall
 function placedTicketOf(ticket: RawTicket, links: readonly TicketErrorLink[]): PlacedTicket {
   const state = ticketStateOf(ticket.status?.name);
   if (state === 'unknown') {
-    throw new PlacementAnswerUnreadable(
-      `Ticket ${ticket.id} has an unknown status: ${ticket.status?.name ?? 'none'}`,
-    );
+    throw new UnreadableAnswer(`Ticket ${ticket.id} has an unknown status: ${ticket.status?.name ?? 'none'}`);
   }
   // A ticket always states its stake: a placed bet of no readable stake is not a placed bet.
   const stake = ticketAmount(ticket.id, 'stake', ticket.stake_amount, null);
@@ -270,44 +267,54 @@ const baseResult = {
   boostOffer: null,
 } as const;
 
-/** The multi answer: a result only when it carries a ticket, whatever its errors say. */
+/**
+ * The multi answer: a result only when it carries a ticket, whatever its errors say; a
+ * {@link PlacementAnswerUnreadable} failure when its ticket cannot be read.
+ */
 export function multiResultOf(
   answer: {
     readonly ticket: RawTicket | null;
     readonly betErrors: readonly (RawBetError | null)[] | null;
   } | null,
-): PlacementResult | null {
-  if (!answer?.ticket) return null;
-  const links = errorLinks(answer.betErrors);
-  return {
-    ...baseResult,
-    betKind: 'multi',
-    hasTicketErrors: links.length > 0,
-    tickets: [placedTicketOf(answer.ticket, links)],
-    acceptedSingleSelections: null,
-  };
+): Result<PlacementResult | null> {
+  return answerRead(() => {
+    if (!answer?.ticket) return null;
+    const links = errorLinks(answer.betErrors);
+    return {
+      ...baseResult,
+      betKind: 'multi',
+      hasTicketErrors: links.length > 0,
+      tickets: [placedTicketOf(answer.ticket, links)],
+      acceptedSingleSelections: null,
+    };
+  });
 }
 
-/** The singles answer: a result only when some ticket came back. */
+/**
+ * The singles answer: a result only when some ticket came back; a
+ * {@link PlacementAnswerUnreadable} failure when one of its tickets cannot be read.
+ */
 export function singlesResultOf(
   answer: {
     readonly tickets: readonly (RawTicket | null)[] | null;
     readonly betErrors: readonly (RawBetError | null)[] | null;
   } | null,
-): PlacementResult | null {
-  const raw = (answer?.tickets ?? []).filter((t): t is RawTicket => t !== null);
-  if (raw.length === 0) return null;
-  const links = errorLinks(answer?.betErrors ?? null);
-  const tickets = raw.map((t) => placedTicketOf(t, links));
-  return {
-    ...baseResult,
-    betKind: 'single',
-    hasTicketErrors: links.length > 0,
-    tickets,
-    acceptedSingleSelections: tickets
-      .filter((t) => t.state === 'active')
-      .flatMap((t) => t.bets.flatMap((b) => b.selections)),
-  };
+): Result<PlacementResult | null> {
+  return answerRead(() => {
+    const raw = (answer?.tickets ?? []).filter((t): t is RawTicket => t !== null);
+    if (raw.length === 0) return null;
+    const links = errorLinks(answer?.betErrors ?? null);
+    const tickets = raw.map((t) => placedTicketOf(t, links));
+    return {
+      ...baseResult,
+      betKind: 'single',
+      hasTicketErrors: links.length > 0,
+      tickets,
+      acceptedSingleSelections: tickets
+        .filter((t) => t.state === 'active')
+        .flatMap((t) => t.bets.flatMap((b) => b.selections)),
+    };
+  });
 }
 
 const isAccepted = (ticket: PlacedTicket): boolean => !ticket.errorMessage;

@@ -1,9 +1,8 @@
 // Stake changes, clearing and the maximum stake of the betslip sheet.
 import Big from 'big.js';
 import { Observable } from 'rxjs';
-import { Left } from '#/core/result';
+import { Left, Right } from '#/core/result';
 import { andThen, missingAnswer, resultOfCall, type Result } from '#/network/graphql/resultOf';
-import { ServerException } from './betslipFailures';
 import { doneOf } from './betslipUseCases';
 import { allSelections, copyBetslip, stakeOfSelectionUpdate, withoutBets } from './BetslipModel';
 import { displayAmountOf, isEightDecimalCurrency, toStorageAmount } from './currencyUnits';
@@ -110,11 +109,12 @@ export class UpdateBetslipStakeUseCase {
    * placement never goes out beside a stake the server has yet to hear of. Fails when one of them
    * was refused: the betslip then shows the earlier stake, which the customer did not confirm.
    */
-  async settle(): Promise<void> {
+  async settle(): Promise<Result<void>> {
     const entries = [...this.pending.values()].filter((e) => !e.mark.cancelled);
     for (const entry of entries) entry.sendNow?.();
     const taken = await Promise.all(entries.map((e) => e.sent ?? Promise.resolve(true)));
-    if (taken.includes(false)) throw new ServerException('A stake change was refused');
+    if (taken.includes(false)) return new Left(missingAnswer('A stake change was refused'));
+    return new Right(undefined);
   }
 }
 

@@ -4,11 +4,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink } from '#/core/state';
 import type { AfterBetAction } from '../domain/AfterBetActions';
 import type { BetslipViewData } from '../domain/betslipViewData';
-import { PlacementUnconfirmed } from '../domain/betslipFailures';
-import { PlacementAnswerUnreadable, type PlaceBetResult } from '../domain/placementResult';
+import { PlacementAnswerUnreadable, PlacementUnconfirmed } from '../domain/betslipFailures';
+import type { PlaceBetResult } from '../domain/placementResult';
+import type { Result } from '#/network/graphql/resultOf';
 import { singlesOf, viewOf } from '../testing/betslipFixtures';
 import { Right } from '#/core/result';
-import { answered } from '../testing/resultFakes';
+import { answered, failedWith } from '../testing/resultFakes';
 import { BetslipStateHolder, type BetslipHolderUseCases } from './BetslipStateHolder';
 import {
   BetslipEmptyState,
@@ -44,7 +45,7 @@ async function holderWith(over: Partial<BetslipHolderUseCases> = {}) {
     viewData: () => views,
     clearBetslip: call('clear'),
     removeSelection: call('remove'),
-    placeBet: () => Promise.resolve({ hadRejections: false, placedCount: 1, summary: null }),
+    placeBet: () => answered({ hadRejections: false, placedCount: 1, summary: null }),
     placementCheckDelaysMs: [0],
     updateStake: () => of({ pending: true }, { pending: false }),
     maxBetStake: () => answered(new Big(1)),
@@ -63,7 +64,7 @@ async function holderWith(over: Partial<BetslipHolderUseCases> = {}) {
     clearBetslipBonuses: call('clearBonuses'),
     loadAppStartData: () => {
       calls.push('loadAppStart');
-      return Promise.resolve();
+      return answered(undefined);
     },
     toggleMultibetInsurance: call('insurance'),
     clearLocalBetslip: () => calls.push('clearLocal'),
@@ -125,8 +126,8 @@ describe('BetslipStateHolder', () => {
   });
 
   it('asks for confirmation first with quick bet off, then places, and ignores a second tap meanwhile', async () => {
-    let release: (result: PlaceBetResult) => void = () => {};
-    const placeBet = vi.fn(() => new Promise<PlaceBetResult>((done) => (release = done)));
+    let release: (result: Result<PlaceBetResult>) => void = () => {};
+    const placeBet = vi.fn(() => new Promise<Result<PlaceBetResult>>((done) => (release = done)));
     const { holder, views, states } = await holderWith({ placeBet });
     views.next(twoSingles);
     await flush();
@@ -137,7 +138,7 @@ describe('BetslipStateHolder', () => {
     holder.add(new PlaceBetRequested({ screenName: 'home' }));
     await flush();
     expect(placeBet).toHaveBeenCalledTimes(1);
-    release({ hadRejections: false, placedCount: 2, summary: null });
+    release(new Right({ hadRejections: false, placedCount: 2, summary: null }));
     await flush();
     expect(states.some((s) => s instanceof BetslipLoadedState && s.placementFinished)).toBe(true);
     expect(loaded(holder.state).confirmationRequested).toBe(false);
@@ -156,7 +157,7 @@ describe('BetslipStateHolder', () => {
     const setup = await holderWith({
       placeBet: () => {
         views!.next({ ...reread, quickBet: true });
-        return Promise.resolve({ hadRejections: true, placedCount: 0, summary: null });
+        return answered({ hadRejections: true, placedCount: 0, summary: null });
       },
     });
     views = setup.views;
@@ -169,7 +170,7 @@ describe('BetslipStateHolder', () => {
 
   it('counts the placed bets of a partly refused placement', async () => {
     const { holder, views, states } = await holderWith({
-      placeBet: () => Promise.resolve({ hadRejections: true, placedCount: 2, summary: null }),
+      placeBet: () => answered({ hadRejections: true, placedCount: 2, summary: null }),
     });
     views.next({ ...twoSingles, quickBet: true });
     await flush();
@@ -183,7 +184,7 @@ describe('BetslipStateHolder', () => {
     const lines: string[] = [];
     const previous = setDebugLogSink((line) => lines.push(line));
     const { holder, views, states, calls } = await holderWith({
-      placeBet: () => Promise.reject(new Error('502')),
+      placeBet: () => failedWith(new Error('502')),
     });
     await placeQuickly(holder, views);
     setDebugLogSink(previous);
@@ -192,7 +193,9 @@ describe('BetslipStateHolder', () => {
     ).toBe(false);
     expect(notices(states)).toEqual([['placeBetFailed', null]]);
     expect(calls).toContain('loadAppStart');
-    expect(lines.some((l) => l.startsWith('Placing bet error: Error: 502'))).toBe(true);
+    expect(lines.some((l) => l.startsWith('Placing bet error: ') && l.includes('cause: Error: 502'))).toBe(
+      true,
+    );
     await holder.close();
   });
 
@@ -213,8 +216,8 @@ describe('BetslipStateHolder', () => {
       let asked = 0;
       const placeBet = vi.fn(() =>
         ++asked <= unanswered
-          ? Promise.reject(new PlacementUnconfirmed(null))
-          : Promise.resolve({ hadRejections: false, placedCount: 1, summary: null }),
+          ? failedWith<PlaceBetResult>(new PlacementUnconfirmed(null))
+          : answered({ hadRejections: false, placedCount: 1, summary: null }),
       );
       const { holder, views, states, calls } = await holderWith({ placeBet, placementCheckDelaysMs: [0] });
       const previous = setDebugLogSink(() => {});
@@ -235,7 +238,7 @@ describe('BetslipStateHolder', () => {
   it('tells an unreadable placement answer as such, never as placed or as failed', async () => {
     const previous = setDebugLogSink(() => {});
     const { holder, views, states } = await holderWith({
-      placeBet: () => Promise.reject(new PlacementAnswerUnreadable('status NaN')),
+      placeBet: () => failedWith(new PlacementAnswerUnreadable('status NaN')),
     });
     await placeQuickly(holder, views);
     setDebugLogSink(previous);
@@ -258,7 +261,7 @@ describe('BetslipStateHolder', () => {
       currency: 'BRL',
       channel: 'app',
     };
-    const placeBet = vi.fn(() => Promise.resolve({ hadRejections: false, placedCount: 1, summary }));
+    const placeBet = vi.fn(() => answered({ hadRejections: false, placedCount: 1, summary }));
     const { holder, views, states, calls } = await holderWith({
       placeBet,
       trackEvent: () => {

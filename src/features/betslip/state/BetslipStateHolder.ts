@@ -8,10 +8,9 @@ import type { Result } from '#/network/graphql/resultOf';
 import type { AppFailure } from '#/core/failure';
 import type { Left } from '#/core/result';
 import type { AfterBetAction } from '../domain/AfterBetActions';
-import { PlacementUnconfirmed } from '../domain/betslipFailures';
+import { placementFailureKind } from '../domain/betslipFailures';
 import {
   betslipCompleteAttributes,
-  PlacementAnswerUnreadable,
   type BetPlacementSummary,
   type PlaceBetResult,
 } from '../domain/placementResult';
@@ -55,7 +54,7 @@ export interface BetslipHolderUseCases {
     selectionId: string;
     isBetslipSelectionId: boolean;
   }) => Promise<Result<void>>;
-  readonly placeBet: (params: { skipMulti: boolean }) => Promise<PlaceBetResult>;
+  readonly placeBet: (params: { skipMulti: boolean }) => Promise<Result<PlaceBetResult>>;
   /** The waits before asking again about a placement whose outcome is unknown. */
   readonly placementCheckDelaysMs: readonly number[];
   readonly updateStake: (params: {
@@ -77,7 +76,7 @@ export interface BetslipHolderUseCases {
   readonly assignFreeBet: (params: { betId: string; freeBetId: string }) => Promise<Result<void>>;
   readonly removeFreeBet: (betId: string) => Promise<Result<void>>;
   readonly clearBetslipBonuses: () => Promise<Result<void>>;
-  readonly loadAppStartData: () => Promise<void>;
+  readonly loadAppStartData: () => Promise<Result<void>>;
   readonly toggleMultibetInsurance: (active: boolean) => Promise<Result<void>>;
   readonly clearLocalBetslip: () => void;
   readonly afterBetActions: () => Observable<AfterBetAction>;
@@ -378,8 +377,9 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
       }
       this.views.pause();
       this.loading(true, true);
-      try {
-        const result = await this.placeUntilAnswered(start.viewData.isMultiUnavailable);
+      const placed = await this.placeUntilAnswered(start.viewData.isMultiUnavailable);
+      if (placed.isRight()) {
+        const result = placed.value;
         // The views that arrived meanwhile (refused bets with their errors) are kept.
         this.updateLoaded((s) => s.copyWith({ placeBetResult: result }));
         if (result.summary) this.report(result.summary, screenName);
@@ -390,24 +390,22 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
           this.updateLoaded((s) => s.copyWith({ placementFinished: true }));
           this.updateLoaded((s) => s.copyWith({ placementFinished: false }));
         }
-      } catch (error) {
-        logFailure('Placing bet error: ', error);
-        // Neither placed nor failed as far as anyone knows: the betslip shows what the server holds.
-        const unknownOutcome =
-          error instanceof PlacementUnconfirmed || error instanceof PlacementAnswerUnreadable;
-        if (!unknownOutcome) {
-          try {
-            await this.useCases.loadAppStartData();
-          } catch {
-            this.notify('genericError');
-          }
+      } else {
+        const failure = (placed as Left<AppFailure, PlaceBetResult>).failure;
+        logFailure('Placing bet error: ', failure);
+        const kind = placementFailureKind(failure);
+        // An unknown outcome (unconfirmed, unreadable) is neither placed nor failed as far as anyone
+        // knows: only a failure reloads; either way the betslip shows what the server holds.
+        if (kind === 'failed') {
+          const reloaded = await this.useCases.loadAppStartData();
+          if (reloaded.isLeft()) this.notify('genericError');
         }
         await this.refresh();
         this.loading(false);
         this.notify(
-          error instanceof PlacementUnconfirmed
+          kind === 'unconfirmed'
             ? 'placeBetUnconfirmed'
-            : error instanceof PlacementAnswerUnreadable
+            : kind === 'unreadable'
               ? 'placeBetUnreadable'
               : 'placeBetFailed',
         );
@@ -423,18 +421,17 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
 
   /**
    * Places, and while the outcome is unknown asks the server again by the same request ids (each
-   * ask retried by the repository), a bounded number of times; the last unknown outcome is thrown.
+   * ask retried by the repository), a bounded number of times; the last unknown outcome is the result.
    */
-  private async placeUntilAnswered(skipMulti: boolean): Promise<PlaceBetResult> {
+  private async placeUntilAnswered(skipMulti: boolean): Promise<Result<PlaceBetResult>> {
     for (let check = 0; ; check++) {
-      try {
-        return await this.useCases.placeBet({ skipMulti });
-      } catch (error) {
-        const wait = this.useCases.placementCheckDelaysMs[check];
-        if (!(error instanceof PlacementUnconfirmed) || wait === undefined) throw error;
-        if (check === 0) this.notify('placeBetChecking');
-        await new Promise((done) => setTimeout(done, wait));
-      }
+      const placed = await this.useCases.placeBet({ skipMulti });
+      const wait = this.useCases.placementCheckDelaysMs[check];
+      if (placed.isRight() || wait === undefined) return placed;
+      if (placementFailureKind((placed as Left<AppFailure, PlaceBetResult>).failure) !== 'unconfirmed')
+        return placed;
+      if (check === 0) this.notify('placeBetChecking');
+      await new Promise((done) => setTimeout(done, wait));
     }
   }
 

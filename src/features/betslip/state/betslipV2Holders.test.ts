@@ -1,10 +1,9 @@
 import Big from 'big.js';
-import { PlacementUnconfirmed } from '../domain/betslipFailures';
-import { PlacementAnswerUnreadable } from '../domain/placementResult';
+import { PlacementAnswerUnreadable, PlacementUnconfirmed } from '../domain/betslipFailures';
 import { NEVER, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink } from '#/core/state';
-import { answered, failed } from '../testing/resultFakes';
+import { answered, failed, failedWith } from '../testing/resultFakes';
 import { betslipV2ViewData, mapBetslipV2Push } from '../domain/betslipV2';
 import type { BetslipViewData } from '../domain/betslipViewData';
 import {
@@ -150,8 +149,8 @@ describe('BetslipV2PlacementHolder', () => {
   it('places on the button and shows a failure as a failure', async () => {
     const place = vi
       .fn()
-      .mockResolvedValueOnce({ hadRejections: false, placedCount: 1, summary: null })
-      .mockRejectedValueOnce(new Error('timeout'));
+      .mockImplementationOnce(() => answered({ hadRejections: false, placedCount: 1, summary: null }))
+      .mockImplementationOnce(() => failedWith(new Error('timeout')));
     const holder = new BetslipV2PlacementHolder(place);
     holder.add(new BetslipV2PlaceRequested());
     await flush();
@@ -167,7 +166,7 @@ describe('BetslipV2PlacementHolder', () => {
 
   it('shows a placement the server refused whole as failed, not placed', async () => {
     const holder = new BetslipV2PlacementHolder(() =>
-      Promise.resolve({ hadRejections: true, placedCount: 0, summary: null }),
+      answered({ hadRejections: true, placedCount: 0, summary: null }),
     );
     holder.add(new BetslipV2PlaceRequested());
     await flush();
@@ -180,7 +179,7 @@ describe('BetslipV2PlacementHolder', () => {
     ['no answer', new PlacementUnconfirmed(null), true],
     ['an unreadable answer', new PlacementAnswerUnreadable('status NaN'), true],
   ])('tells a placement that met %s as of unknown outcome only when it is', async (_, error, unknown) => {
-    const holder = new BetslipV2PlacementHolder(() => Promise.reject(error));
+    const holder = new BetslipV2PlacementHolder(() => failedWith(error));
     const previous = setDebugLogSink(() => {});
     holder.add(new BetslipV2PlaceRequested());
     await flush();

@@ -5,8 +5,10 @@ import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
 import { defineValue, field } from '#/core/value';
 import type { BetslipViewData } from '../domain/betslipViewData';
 import type { Result } from '#/network/graphql/resultOf';
-import { PlacementUnconfirmed } from '../domain/betslipFailures';
-import { PlacementAnswerUnreadable, type PlaceBetResult } from '../domain/placementResult';
+import type { AppFailure } from '#/core/failure';
+import type { Left } from '#/core/result';
+import { placementFailureKind } from '../domain/betslipFailures';
+import type { PlaceBetResult } from '../domain/placementResult';
 
 class BetslipV2Start extends defineValue({}) {}
 class BetslipV2Stop extends defineValue({}) {}
@@ -106,7 +108,8 @@ export class BetslipV2StakeHolder extends EventStateHolder<BetslipV2StakeChanged
       .subscribe((event) => {
         void updateStake({ betId: event.betId, stake: event.stake }).then((sent) => {
           if (sent.isLeft()) logFailure('Update bet stake error: ', sent.failure);
-          if (!this.isClosed) this.emit(sent.isLeft() ? new BetslipV2StakeFailed() : new BetslipV2StakeIdle());
+          if (!this.isClosed)
+            this.emit(sent.isLeft() ? new BetslipV2StakeFailed() : new BetslipV2StakeIdle());
         });
       });
     this.keep({ release: () => sending.unsubscribe() });
@@ -130,20 +133,21 @@ export class BetslipV2PlacementHolder extends EventStateHolder<
   BetslipV2PlaceRequested,
   BetslipV2PlacementState
 > {
-  constructor(place: () => Promise<PlaceBetResult>) {
+  constructor(place: () => Promise<Result<PlaceBetResult>>) {
     super(new BetslipV2PlacementIdle());
     this.on(
       BetslipV2PlaceRequested,
       async (_, emit) => {
         emit(new BetslipV2Placing());
-        try {
-          const result = await place();
+        const placed = await place();
+        if (placed.isRight()) {
+          const result = placed.value;
           // Every bet refused: nothing stands, so nothing may look placed.
           emit(result.placedCount > 0 ? new BetslipV2Placed({ result }) : new BetslipV2PlacementFailed());
-        } catch (error) {
-          logFailure('Placing bet error: ', error);
-          const unknownOutcome =
-            error instanceof PlacementUnconfirmed || error instanceof PlacementAnswerUnreadable;
+        } else {
+          const failure = (placed as Left<AppFailure, PlaceBetResult>).failure;
+          logFailure('Placing bet error: ', failure);
+          const unknownOutcome = placementFailureKind(failure) !== 'failed';
           emit(new BetslipV2PlacementFailed({ unknownOutcome }));
         }
       },

@@ -34,13 +34,12 @@ export function betslipLayerHarness(
 ): BetslipLayerHarness {
   const views = new ReplaySubject<BetslipViewData>(1);
   const stakes: { selectionId: string; stake: string }[] = [];
-  const done = () => Promise.resolve();
   const answeredDone = () => answered(undefined);
   const useCases: BetslipHolderUseCases = {
     viewData: () => views,
     clearBetslip: answeredDone,
     removeSelection: answeredDone,
-    placeBet: () => Promise.resolve({ hadRejections: false, placedCount: 1, summary: null }),
+    placeBet: () => answered({ hadRejections: false, placedCount: 1, summary: null }),
     placementCheckDelaysMs: [0],
     updateStake: (params) => {
       stakes.push({ selectionId: params.selectionId, stake: params.stake.toFixed() });
@@ -57,7 +56,7 @@ export function betslipLayerHarness(
     assignFreeBet: answeredDone,
     removeFreeBet: answeredDone,
     clearBetslipBonuses: answeredDone,
-    loadAppStartData: done,
+    loadAppStartData: answeredDone,
     toggleMultibetInsurance: answeredDone,
     clearLocalBetslip: () => undefined,
     afterBetActions: () => new Subject<AfterBetAction>(),

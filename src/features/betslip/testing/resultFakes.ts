@@ -1,5 +1,5 @@
 // Answers of use-case fakes in tests: a value, or the failure of a request that did not go through.
-import { generalFailure, type AppFailure } from '#/core/failure';
+import { ErrorKey, failureFrom, generalFailure, type AppFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
 
@@ -8,6 +8,10 @@ export const answered = <T>(value: T): Promise<Result<T>> => Promise.resolve(new
 
 /** The general failure, as a use case whose request failed hands it. */
 export const failed = <T>(): Promise<Result<T>> => Promise.resolve(new Left(generalFailure()));
+
+/** The failure made of `cause` (a feature failure keeps its key), as a use case hands it. */
+export const failedWith = <T>(cause: unknown): Promise<Result<T>> =>
+  Promise.resolve(new Left(failureFrom(ErrorKey.empty, cause)));
 
 /** The failure a use case or repository returned; a value instead fails the test. */
 export function failureOf<T>(result: Result<T>): AppFailure {

@@ -4,7 +4,8 @@ import { NEVER, of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink, ValueStore } from '#/core/state';
 import type { Result } from '#/network/graphql/resultOf';
-import { answered, failed } from '../testing/resultFakes';
+import { answered, failed, failedWith } from '../testing/resultFakes';
+import { Right } from '#/core/result';
 import { betslipV2ViewData, mapBetslipV2Push } from '../domain/betslipV2';
 import type { BetslipViewData } from '../domain/betslipViewData';
 import {
@@ -102,7 +103,7 @@ describe('the sheets of the second generation', () => {
     over: {
       clear?: () => Promise<Result<void>>;
       remove?: (p: { selectionId: string }) => Promise<Result<void>>;
-      place?: () => Promise<PlaceBetResult>;
+      place?: () => Promise<Result<PlaceBetResult>>;
     } = {},
   ) {
     const pushes = new Subject<BetslipViewData>();
@@ -110,9 +111,7 @@ describe('the sheets of the second generation', () => {
       clear: vi.fn(over.clear ?? (() => answered(undefined))),
       remove: vi.fn(over.remove ?? (() => answered(undefined))),
       stake: vi.fn((_: { betId: string; stake: string }) => answered(undefined)),
-      place: vi.fn(
-        over.place ?? (() => Promise.resolve({ hadRejections: false, placedCount: 1, summary: null })),
-      ),
+      place: vi.fn(over.place ?? (() => answered({ hadRejections: false, placedCount: 1, summary: null }))),
     };
     v2 = {
       subscription: new BetslipV2SubscriptionHolder(() => pushes, NEVER),
@@ -214,8 +213,8 @@ describe('the sheets of the second generation', () => {
   });
 
   it('places on the button, loading meanwhile, and opens the receipt once the server took the bets', async () => {
-    let answer: (result: PlaceBetResult) => void = () => undefined;
-    const place = vi.fn(() => new Promise<PlaceBetResult>((done) => (answer = done)));
+    let answer: (result: Result<PlaceBetResult>) => void = () => undefined;
+    const place = vi.fn(() => new Promise<Result<PlaceBetResult>>((done) => (answer = done)));
     const { pushes } = layer({ place });
     const receiptShown = vi.spyOn(harness!.holders.receiptVisibility, 'show');
     await flush();
@@ -230,7 +229,7 @@ describe('the sheets of the second generation', () => {
     expect(screen.getByRole('button', { busy: true })).toBeInTheDocument();
     expect(receiptShown).not.toHaveBeenCalled();
 
-    answer({ hadRejections: false, placedCount: 1, summary: null });
+    answer(new Right({ hadRejections: false, placedCount: 1, summary: null }));
     await flush();
     expect(receiptShown).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { busy: true })).toBeNull();
@@ -238,10 +237,10 @@ describe('the sheets of the second generation', () => {
   });
 
   it.each([
-    ['a failed request', () => Promise.reject(new Error('offline'))],
+    ['a failed request', () => failedWith<PlaceBetResult>(new Error('offline'))],
     [
       'every bet refused',
-      () => Promise.resolve({ hadRejections: true, placedCount: 0, summary: null } as PlaceBetResult),
+      () => answered<PlaceBetResult>({ hadRejections: true, placedCount: 0, summary: null }),
     ],
   ])('tells %s and shows no receipt', async (_, place) => {
     const previous = setDebugLogSink(() => {});
@@ -267,7 +266,7 @@ describe('the sheets of the second generation', () => {
 
   it('tells how many bets stood when some were refused', async () => {
     const { pushes } = layer({
-      place: () => Promise.resolve({ hadRejections: true, placedCount: 1, summary: null }),
+      place: () => answered({ hadRejections: true, placedCount: 1, summary: null }),
     });
     await flush();
     // An empty betslip first, so the selection is one the customer adds, which opens its sheet.
