@@ -163,6 +163,8 @@ export interface OpenConditions {
   readonly network?: { readonly latencyMs: number; readonly bytesPerSecond: number };
   /** Empties the browser's HTTP cache first, as on a first visit (storage is kept). */
   readonly cold?: boolean;
+  /** The page to open below the app's address; its root by default. */
+  readonly path?: string;
 }
 
 /** Opens the app in `context` under `conditions` and waits for `selector` to show. */
@@ -189,7 +191,7 @@ async function openUntilShown(
       });
     }
     const served = app.served.length;
-    await page.goto(app.url);
+    await page.goto(new URL(conditions.path ?? '/', app.url).href);
     // The paint entry is reported once the frame is presented, a little after the frame itself.
     await page.waitForFunction(
       () => {
