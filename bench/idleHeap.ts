@@ -15,7 +15,11 @@ const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
 const snapshots = Boolean(process.env.BENCH_SNAPSHOTS);
 const snapshotFile = (name: string) => join(tmpdir(), `qv-idle-heap-${name}.heapsnapshot`);
 
-const app = await serveProductionApp();
+// V8 flags for a diagnosis, e.g. "--no-opt --no-maglev --no-sparkplug" to see the heap without the
+// optimised code that builds up as functions get hot.
+const jsFlags = process.env.BENCH_JS_FLAGS;
+
+const app = await serveProductionApp({}, jsFlags ? [`--js-flags=${jsFlags}`] : []);
 try {
   const context = await signedInContext(app, 'demo-session-user-690-idle', devices['Pixel 7']);
   const page = await throttledPage(context, cpuSlowdown);

@@ -46,8 +46,14 @@ export interface StartPageLoad {
   readonly startPagePaintMs: number;
 }
 
-/** Builds the production app into a scratch folder, starts a demo backend and Chromium, serves the app. */
-export async function serveProductionApp(backendOptions: DemoBackendOptions = {}): Promise<ServedApp> {
+/**
+ * Builds the production app into a scratch folder, starts a demo backend and Chromium (with
+ * `browserArgs` besides its own), serves the app.
+ */
+export async function serveProductionApp(
+  backendOptions: DemoBackendOptions = {},
+  browserArgs: readonly string[] = [],
+): Promise<ServedApp> {
   let backend = await startDemoBackend({ ...backendOptions, port: await freePort() });
   const backendPort = backend.port;
   const root = resolve(mkdtempSync(join(tmpdir(), 'quorvanta-startup-')));
@@ -81,7 +87,10 @@ export async function serveProductionApp(backendOptions: DemoBackendOptions = {}
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     if (path.endsWith('.js')) served.push({ path, referer: req.headers.referer ?? '' });
   });
-  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    args: ['--disable-gpu', ...browserArgs],
+  });
   return {
     url: `http://127.0.0.1:${port}/`,
     outDir: root,

@@ -21,9 +21,14 @@ export async function throttledPage(context: BrowserContext, cpuSlowdown: number
   return page;
 }
 
-/** Forces a garbage collection and reads the used JS heap, in bytes. */
+/**
+ * Forces a garbage collection and reads the used JS heap, in bytes. The console messages the
+ * driver's DevTools connection keeps (the page's own console keeps none without one) are dropped
+ * first, so that they do not count as the page's.
+ */
 export async function heapAfterGc(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await cdp.detach();
