@@ -38,8 +38,12 @@ export async function heapCensus(page: Page, saveTo?: string): Promise<HeapCensu
   for (let at = 0; at < json.nodes.length; at += width) {
     const type = types[json.nodes[at + typeAt]!]!;
     const name = json.strings[json.nodes[at + nameAt]!]!;
-    // Objects and closures by their constructor or function; the rest (strings, code...) by kind.
-    const key = type === 'object' || type === 'closure' ? `${type} ${name.slice(0, 80)}` : `(${type})`;
+    // Objects and closures by their constructor or function; the rest (strings, code...) by kind. A
+    // scope's context is named after its scope info's node id, which changes as code is recompiled.
+    const key =
+      type === 'object' || type === 'closure'
+        ? `${type} ${name.replace(/ @\d+$/, '').slice(0, 80)}`
+        : `(${type})`;
     const entry = census.get(key) ?? { count: 0, bytes: 0 };
     entry.count += 1;
     entry.bytes += json.nodes[at + sizeAt]!;
