@@ -13,6 +13,7 @@ import {
   serveProductionApp,
   signedInContext,
   signInFormSelector,
+  type MilestoneLoad,
   type OpenConditions,
   type ServedApp,
 } from '../tools/startupLoad';
@@ -58,19 +59,26 @@ async function startFigures(app: ServedApp): Promise<string[][]> {
     ['local', undefined],
     ['slow 4G', slow4g],
   ] as const) {
-    const appMs: number[] = [];
-    const floorMs: number[] = [];
+    const apps: MilestoneLoad[] = [];
+    const floors: MilestoneLoad[] = [];
     for (let run = 0; run < runs; run++) {
       const context = await signedIn(app);
       try {
         const conditions = { cold: true, cpuSlowdown, ...(network ? { network } : {}) };
-        appMs.push((await loadUntilShown(app, context, oddsCellSelector, conditions)).shownMs);
-        floorMs.push((await floorLoad(app, conditions)).shownMs);
+        apps.push(await loadUntilShown(app, context, oddsCellSelector, conditions));
+        floors.push(await floorLoad(app, conditions));
       } finally {
         await context.close();
       }
     }
-    rows.push([`start to the first odds cell, ${name}`, spread(appMs), spread(floorMs)]);
+    const both = (read: (l: MilestoneLoad) => number, digits = 0, unit = ' ms') => [
+      spread(apps.map(read), digits, unit),
+      spread(floors.map(read), digits, unit),
+    ];
+    rows.push([`start to the first odds cell, ${name}`, ...both((l) => l.shownMs)]);
+    rows.push([`  frames over 50 ms before it, ${name}`, ...both((l) => l.framesOver50, 0, '')]);
+    rows.push([`  longest frame before it, ${name}`, ...both((l) => l.longestFrameMs)]);
+    rows.push([`  layout shift before it, ${name}`, ...both((l) => l.layoutShift, 3, '')]);
   }
   return rows;
 }

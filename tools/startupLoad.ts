@@ -123,6 +123,24 @@ const pageProbe = (selector: string) => {
   const marks: Record<string, unknown> = {};
   // A cold lobby fetches over a hundred scripts besides its images: keep every entry.
   performance.setResourceTimingBufferSize(2000);
+  // The intervals between animation frames and the layout shift, until the element's frame.
+  const frameIntervals: number[] = [];
+  let lastFrame = 0;
+  let layoutShift = 0;
+  marks.frameIntervals = frameIntervals;
+  requestAnimationFrame(function frame(at) {
+    if (lastFrame > 0) frameIntervals.push(at - lastFrame);
+    lastFrame = at;
+    if (marks.painted === undefined) requestAnimationFrame(frame);
+  });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      value: number;
+      hadRecentInput: boolean;
+    })[])
+      if (!entry.hadRecentInput && marks.painted === undefined)
+        marks.layoutShift = layoutShift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
   (window as unknown as { qvProbe: typeof marks }).qvProbe = marks;
   const started: string[] = [];
   const NativeWorker = window.Worker;
@@ -160,6 +178,8 @@ interface ProbeMarks {
   readonly rootAttached: number;
   /** The first frame painted with the element. */
   readonly painted: number;
+  readonly frameIntervals: number[];
+  readonly layoutShift?: number;
   readonly firstContentfulPaint?: number;
   readonly scripts: string[];
   readonly workers: string[];
@@ -185,6 +205,8 @@ async function openUntilShown(
 ): Promise<ProbeMarks & { loaded: LoadedScript[] }> {
   const page = await context.newPage();
   try {
+    // tsx names the probe's inner functions through a helper the page lacks.
+    await page.addInitScript('globalThis.__name = (f) => f');
     await page.addInitScript(pageProbe, selector);
     const cdp = await context.newCDPSession(page);
     if (conditions.cold) await cdp.send('Network.clearBrowserCache');
@@ -303,6 +325,11 @@ export interface MilestoneLoad {
   readonly gzipBytes: number;
   /** Milliseconds from navigation start to the first frame painted with the milestone. */
   readonly shownMs: number;
+  /** Animation frames over 50 ms before it, and the longest frame. */
+  readonly framesOver50: number;
+  readonly longestFrameMs: number;
+  /** The layout shift before it (shifts without recent input). */
+  readonly layoutShift: number;
 }
 
 /**
@@ -316,7 +343,14 @@ export async function loadUntilShown(
   conditions: OpenConditions = {},
 ): Promise<MilestoneLoad> {
   const marks = await openUntilShown(app, context, selector, conditions);
-  return { scripts: marks.loaded, gzipBytes: gzipTotal(marks.loaded), shownMs: marks.painted };
+  return {
+    scripts: marks.loaded,
+    gzipBytes: gzipTotal(marks.loaded),
+    shownMs: marks.painted,
+    framesOver50: marks.frameIntervals.filter((ms) => ms > 50).length,
+    longestFrameMs: Math.max(0, ...marks.frameIntervals),
+    layoutShift: marks.layoutShift ?? 0,
+  };
 }
 
 /** Bytes as KiB with one decimal. */
