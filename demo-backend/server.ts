@@ -50,6 +50,15 @@ export interface DemoBackendOptions {
   testControl?: boolean;
   /** How often live odds move (and their pushes go out); 0 stops them. Off by default for tests. */
   oddsIntervalMs?: number;
+  /**
+   * How often the sports feed moves every followed event and pushes it; 0 never (a test pushes).
+   * 0 under test control, 5000 otherwise; a benchmark sets 250 for four pushes a second.
+   */
+  liveIntervalMs?: number;
+  /** How many times its usual number of events each sport seeds (racing as it is); 1 by default. */
+  sportsEventsScale?: number;
+  /** The feed writes the time of each push into its prices (demo-backend/sports/priceStamp.ts). */
+  stampedPrices?: boolean;
 }
 
 /** A running demo backend: its address, its servers, and how to stop it. */
@@ -187,7 +196,11 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const log = options.log ?? (() => {});
   const pubsub = createPubSub();
   // Under test control the live world stands still until a test pushes.
-  sportsDemoFor(pubsub, { intervalMs: options.testControl ? 0 : 5000 });
+  sportsDemoFor(pubsub, {
+    intervalMs: options.liveIntervalMs ?? (options.testControl ? 0 : 5000),
+    sportsEventsScale: options.sportsEventsScale ?? 1,
+    stampedPrices: options.stampedPrices ?? false,
+  });
   const levers = createMainScreenLevers();
   const hooks = options.testControl
     ? createTestControl(

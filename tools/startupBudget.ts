@@ -1,21 +1,29 @@
-// The size budgets: the gzip size of the JavaScript that the production build loads before its
-// start page shows, and before the signed-in sports lobby shows its sports, must each stay within
-// its budget. Part of `npm test`; sizes do not vary between runs, so this is a check, not a benchmark.
+// The size budgets at the customer's first two screens: the gzip size of the JavaScript that the
+// production build loads, in a cold browser context (empty HTTP cache) of a Pixel 7 against the demo
+// backend, before the signed-out sign-in form's first frame and before the signed-in lobby's first
+// odds cell. Part of `npm test`; the sizes do not vary between runs, so this is a check, not a
+// benchmark (bench/ times the same milestones).
+//
+// The goals are 150 KiB before the sign-in form and 170 KiB before the first odds cell. The budgets
+// below are today's figures, set where the build stands; they only ever go down, towards the goals,
+// as the start-up loading is cut.
+import { devices } from 'playwright-core';
 import {
   kib,
-  loadSportsLobby,
-  loadStartPage,
+  loadUntilShown,
+  oddsCellSelector,
   serveProductionApp,
   signedInContext,
+  signInFormSelector,
   type LoadedScript,
+  type MilestoneLoad,
   type ServedApp,
 } from './startupLoad';
 
-// Moved up by what the architecture refit added to these paths (results instead of throws, the
-// feature kit, the cashier's launcher registration, the deep-link handler): 106.5 and 245.0 before.
-// The performance work brings them down to the customer's milestones.
-const budgetKib = 107.0;
-const lobbyBudgetKib = 250.0;
+// Measured at 260.1 and 388.1 KiB (59 and 111 files) when these milestones replaced the boot splash
+// and the warm carousel, which measured a subset of the same paths.
+const signInBudgetKib = 261.0;
+const lobbyOddsBudgetKib = 389.0;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
@@ -39,35 +47,44 @@ function listScripts(scripts: readonly LoadedScript[], count = Infinity): void {
     console.log(`${kib(s.gzipBytes).padStart(8)} KiB  ${s.path}`);
 }
 
-const verdict = (bytes: number, budget: number): string =>
-  bytes <= budget * 1024 ? 'within' : `over by ${kib(bytes - budget * 1024)} KiB`;
+/** Prints where the bytes of `load` go and whether it is within `budget` KiB. */
+function report(app: ServedApp, name: string, load: MilestoneLoad, budget: number): boolean {
+  console.log(`largest scripts loaded before ${name}:`);
+  listScripts(load.scripts, 12);
+  console.log('largest parts of those chunks (their code before minifying and gzip):');
+  for (const [owner, length] of largestOwners(
+    app,
+    load.scripts.map((s) => s.path),
+    10,
+  ))
+    console.log(`${kib(length).padStart(8)} KiB  ${owner}`);
+  const within = load.gzipBytes <= budget * 1024;
+  const verdict = within ? 'within' : `over by ${kib(load.gzipBytes - budget * 1024)} KiB`;
+  console.log(
+    `JavaScript before ${name}: ${kib(load.gzipBytes)} KiB gzip in ${load.scripts.length} files, ` +
+      `budget ${budget} KiB: ${verdict}\n`,
+  );
+  return within;
+}
 
+const pixel7 = devices['Pixel 7'];
 const app = await serveProductionApp();
 let within: boolean;
 try {
-  const load = await loadStartPage(app);
-  listScripts(load.scripts);
-  console.log('largest parts of the main-thread chunks (their code before minifying and gzip):');
-  const paths = load.scripts.map((s) => s.path);
-  for (const [owner, length] of largestOwners(app, paths, 12))
-    console.log(`${kib(length).padStart(8)} KiB  ${owner}`);
+  const signedOut = await app.browser.newContext(pixel7);
+  const signIn = await loadUntilShown(app, signedOut, signInFormSelector, { cold: true });
+  await signedOut.close();
+  const signedIn = await signedInContext(app, 'demo-session-user-58-budget', pixel7);
+  const lobby = await loadUntilShown(app, signedIn, oddsCellSelector, { cold: true });
+  await signedIn.close();
+  const signInWithin = report(app, "the sign-in form's first frame", signIn, signInBudgetKib);
+  const lobbyWithin = report(app, "the lobby's first odds cell", lobby, lobbyOddsBudgetKib);
   // The engine runs on the worker; its in-thread form is for tests and Node only.
   const inThread = [...app.chunkModules.values()].some((modules) =>
     Object.keys(modules).some((id) => id.includes('/src/network/graphql/inThreadTransport')),
   );
   console.log(`in-thread GraphQL engine in the main-thread build: ${inThread ? 'present' : 'absent'}`);
-  console.log(
-    `start-up JavaScript: ${kib(load.gzipBytes)} KiB gzip in ${load.scripts.length} files, ` +
-      `budget ${budgetKib} KiB: ${verdict(load.gzipBytes, budgetKib)}`,
-  );
-  const lobby = await loadSportsLobby(app, await signedInContext(app, 'demo-session-user-58-budget'));
-  console.log('largest scripts loaded before the sports lobby shows:');
-  listScripts(lobby.scripts, 12);
-  console.log(
-    `sports lobby JavaScript: ${kib(lobby.gzipBytes)} KiB gzip in ${lobby.scripts.length} files, ` +
-      `budget ${lobbyBudgetKib} KiB: ${verdict(lobby.gzipBytes, lobbyBudgetKib)}`,
-  );
-  within = load.gzipBytes <= budgetKib * 1024 && lobby.gzipBytes <= lobbyBudgetKib * 1024 && !inThread;
+  within = signInWithin && lobbyWithin && !inThread;
 } finally {
   await app.close();
 }

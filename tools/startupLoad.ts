@@ -1,13 +1,13 @@
-// Builds the production app against a demo backend, serves it and opens the start page in Chromium:
-// what the start-up size budget and the start-up benchmark both measure.
+// Builds the production app against a demo backend, serves it and opens it in Chromium until a
+// given element shows: what the start-up size budget and the start-up benchmarks measure.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import type { IncomingMessage, Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
 import { build } from 'vite';
-import { startDemoBackend } from '../demo-backend/server';
+import { startDemoBackend, type DemoBackend, type DemoBackendOptions } from '../demo-backend/server';
 import { freePort } from '../e2e/support/freePort';
 import { storeSession } from '../e2e/support/session';
 import { startStaticServer } from '../e2e/support/staticServer';
@@ -22,6 +22,10 @@ export interface ServedApp {
   readonly served: { path: string; referer: string }[];
   /** For each chunk of the build ("/assets/index-….js"), the length of each module's code in it. */
   readonly chunkModules: ReadonlyMap<string, Readonly<Record<string, number>>>;
+  /** The demo backend the build talks to (it changes on {@link ServedApp.restartBackend}). */
+  readonly backend: () => DemoBackend;
+  /** Starts the demo backend again on its port (the build's address) with other options. */
+  restartBackend(options: DemoBackendOptions): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -42,9 +46,16 @@ export interface StartPageLoad {
   readonly startPagePaintMs: number;
 }
 
-/** Builds the production app into a scratch folder, starts a demo backend and Chromium, serves the app. */
-export async function serveProductionApp(): Promise<ServedApp> {
-  const backend = await startDemoBackend({ port: await freePort() });
+/**
+ * Builds the production app into a scratch folder, starts a demo backend and Chromium (with
+ * `browserArgs` besides its own), serves the app.
+ */
+export async function serveProductionApp(
+  backendOptions: DemoBackendOptions = {},
+  browserArgs: readonly string[] = [],
+): Promise<ServedApp> {
+  let backend = await startDemoBackend({ ...backendOptions, port: await freePort() });
+  const backendPort = backend.port;
   const root = resolve(mkdtempSync(join(tmpdir(), 'quorvanta-startup-')));
   const saved = { domain: process.env.QV_DOMAIN, devTools: process.env.QV_DEV_TOOLS };
   process.env.QV_DOMAIN = `127.0.0.1:${backend.port}`;
@@ -76,13 +87,21 @@ export async function serveProductionApp(): Promise<ServedApp> {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     if (path.endsWith('.js')) served.push({ path, referer: req.headers.referer ?? '' });
   });
-  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    args: ['--disable-gpu', ...browserArgs],
+  });
   return {
     url: `http://127.0.0.1:${port}/`,
     outDir: root,
     browser,
     served,
     chunkModules,
+    backend: () => backend,
+    async restartBackend(options) {
+      await backend.close();
+      backend = await startDemoBackend({ ...options, port: backendPort });
+    },
     async close() {
       await browser.close();
       await new Promise<void>((done) => server.close(() => done()));
@@ -102,6 +121,26 @@ function restoreEnv(name: string, value: string | undefined): void {
 // workers it had started by then.
 const pageProbe = (selector: string) => {
   const marks: Record<string, unknown> = {};
+  // A cold lobby fetches over a hundred scripts besides its images: keep every entry.
+  performance.setResourceTimingBufferSize(2000);
+  // The intervals between animation frames and the layout shift, until the element's frame.
+  const frameIntervals: number[] = [];
+  let lastFrame = 0;
+  let layoutShift = 0;
+  marks.frameIntervals = frameIntervals;
+  requestAnimationFrame(function frame(at) {
+    if (lastFrame > 0) frameIntervals.push(at - lastFrame);
+    lastFrame = at;
+    if (marks.painted === undefined) requestAnimationFrame(frame);
+  });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      value: number;
+      hadRecentInput: boolean;
+    })[])
+      if (!entry.hadRecentInput && marks.painted === undefined)
+        marks.layoutShift = layoutShift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
   (window as unknown as { qvProbe: typeof marks }).qvProbe = marks;
   const started: string[] = [];
   const NativeWorker = window.Worker;
@@ -139,26 +178,51 @@ interface ProbeMarks {
   readonly rootAttached: number;
   /** The first frame painted with the element. */
   readonly painted: number;
+  readonly frameIntervals: number[];
+  readonly layoutShift?: number;
   readonly firstContentfulPaint?: number;
   readonly scripts: string[];
   readonly workers: string[];
 }
 
-/** Opens the app in `context` at `cpuSlowdown` times slower CPU and waits for `selector` to show. */
+/** How a page is opened: CPU slowdown, network profile, and whether the HTTP cache starts empty. */
+export interface OpenConditions {
+  readonly cpuSlowdown?: number;
+  /** Chromium's network emulation: round-trip latency and throughput in bytes a second. */
+  readonly network?: { readonly latencyMs: number; readonly bytesPerSecond: number };
+  /** Empties the browser's HTTP cache first, as on a first visit (storage is kept). */
+  readonly cold?: boolean;
+  /** The page to open below the app's address; its root by default. */
+  readonly path?: string;
+}
+
+/** Opens the app in `context` under `conditions` and waits for `selector` to show. */
 async function openUntilShown(
   app: ServedApp,
   context: BrowserContext,
   selector: string,
-  cpuSlowdown: number,
+  conditions: OpenConditions,
 ): Promise<ProbeMarks & { loaded: LoadedScript[] }> {
   const page = await context.newPage();
   try {
+    // tsx names the probe's inner functions through a helper the page lacks.
+    await page.addInitScript('globalThis.__name = (f) => f');
     await page.addInitScript(pageProbe, selector);
-    if (cpuSlowdown > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const cdp = await context.newCDPSession(page);
+    if (conditions.cold) await cdp.send('Network.clearBrowserCache');
+    if ((conditions.cpuSlowdown ?? 1) > 1)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuSlowdown! });
+    if (conditions.network) {
+      const { latencyMs, bytesPerSecond } = conditions.network;
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: latencyMs,
+        downloadThroughput: bytesPerSecond,
+        uploadThroughput: bytesPerSecond,
+      });
     }
-    await page.goto(app.url);
+    const served = app.served.length;
+    await page.goto(new URL(conditions.path ?? '/', app.url).href);
     // The paint entry is reported once the frame is presented, a little after the frame itself.
     await page.waitForFunction(
       () => {
@@ -169,7 +233,7 @@ async function openUntilShown(
       { timeout: 60_000 },
     );
     const marks = await page.evaluate(() => (window as unknown as { qvProbe: ProbeMarks }).qvProbe);
-    return { ...marks, loaded: scriptsLoaded(app, marks) };
+    return { ...marks, loaded: scriptsLoaded(app, marks, app.served.slice(served)) };
   } finally {
     await page.close();
   }
@@ -186,7 +250,7 @@ const gzipTotal = (scripts: readonly LoadedScript[]): number =>
 export async function loadStartPage(app: ServedApp, cpuSlowdown = 1): Promise<StartPageLoad> {
   const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
-    const marks = await openUntilShown(app, context, '[data-testid="startupSplash"]', cpuSlowdown);
+    const marks = await openUntilShown(app, context, '[data-testid="startupSplash"]', { cpuSlowdown });
     return {
       scripts: marks.loaded,
       gzipBytes: gzipTotal(marks.loaded),
@@ -203,10 +267,11 @@ export async function loadStartPage(app: ServedApp, cpuSlowdown = 1): Promise<St
 function scriptsLoaded(
   app: ServedApp,
   marks: { readonly scripts: readonly string[]; readonly workers: readonly string[] },
+  served: ServedApp['served'],
 ): LoadedScript[] {
   const paths = new Set([...marks.scripts, ...marks.workers]);
   for (const worker of marks.workers)
-    for (const s of app.served) if (s.referer.endsWith(worker)) paths.add(s.path);
+    for (const s of served) if (s.referer.endsWith(worker)) paths.add(s.path);
   return [...paths].map((path) => ({
     path,
     gzipBytes: gzipSync(readFileSync(join(app.outDir, path))).length,
@@ -214,8 +279,12 @@ function scriptsLoaded(
 }
 
 /** A browser context whose app storage holds a session of the demo customer `token` names. */
-export async function signedInContext(app: ServedApp, token: string): Promise<BrowserContext> {
-  const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
+export async function signedInContext(
+  app: ServedApp,
+  token: string,
+  contextOptions: BrowserContextOptions = { viewport: { width: 412, height: 915 } },
+): Promise<BrowserContext> {
+  const context = await app.browser.newContext(contextOptions);
   const setUp = await context.newPage();
   await setUp.goto(app.url);
   await setUp.waitForURL(/signin/);
@@ -241,8 +310,47 @@ export async function loadSportsLobby(
   context: BrowserContext,
   cpuSlowdown = 1,
 ): Promise<LobbyLoad> {
-  const marks = await openUntilShown(app, context, '[data-testid="carousel centred sport"]', cpuSlowdown);
+  const marks = await openUntilShown(app, context, '[data-testid="carousel centred sport"]', { cpuSlowdown });
   return { scripts: marks.loaded, gzipBytes: gzipTotal(marks.loaded), shownMs: marks.painted };
+}
+
+/** The sign-in form's primary button: the form has painted whole once it shows. */
+export const signInFormSelector = '[data-testid="Authorisation: sign in primary button"]';
+/** A price of an odds cell of the lobby's list. */
+export const oddsCellSelector = '.qv-odds-button [data-testid="QvVyraDesign: selection market odds"]';
+
+/** One opening of the app until a milestone showed. */
+export interface MilestoneLoad {
+  readonly scripts: readonly LoadedScript[];
+  readonly gzipBytes: number;
+  /** Milliseconds from navigation start to the first frame painted with the milestone. */
+  readonly shownMs: number;
+  /** Animation frames over 50 ms before it, and the longest frame. */
+  readonly framesOver50: number;
+  readonly longestFrameMs: number;
+  /** The layout shift before it (shifts without recent input). */
+  readonly layoutShift: number;
+}
+
+/**
+ * Opens the app in `context` (fresh, or signed in by {@link signedInContext}) under `conditions`
+ * until `selector` shows, with the scripts loaded before it.
+ */
+export async function loadUntilShown(
+  app: ServedApp,
+  context: BrowserContext,
+  selector: string,
+  conditions: OpenConditions = {},
+): Promise<MilestoneLoad> {
+  const marks = await openUntilShown(app, context, selector, conditions);
+  return {
+    scripts: marks.loaded,
+    gzipBytes: gzipTotal(marks.loaded),
+    shownMs: marks.painted,
+    framesOver50: marks.frameIntervals.filter((ms) => ms > 50).length,
+    longestFrameMs: Math.max(0, ...marks.frameIntervals),
+    layoutShift: marks.layoutShift ?? 0,
+  };
 }
 
 /** Bytes as KiB with one decimal. */

@@ -1,5 +1,5 @@
 // The whole test run: set-up checks, generators' drift, types, lint, import loops between features,
-// unused code, unit and end-to-end tests, and the start-up size budget of the production build.
+// unused code, unit and end-to-end tests, and the start-up size budgets of the production build.
 // Ends with one "N passed, N failed" line summing the unit and end-to-end results.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -36,7 +36,7 @@ const unitOk = step('unit tests', 'npx', [
   '--outputFile.json=e2e-report/unit.json',
 ]);
 const e2eOk = step('end-to-end tests', 'npx', ['playwright', 'test']);
-const budgetOk = step('start-up size budget', 'npx', ['tsx', 'tools/startupBudget.ts']);
+const budgetOk = step('start-up size budgets', 'npx', ['tsx', 'tools/startupBudget.ts']);
 
 const count = (file, read) => {
   try {

@@ -17,12 +17,18 @@ const nowSeconds = (): number => Math.floor(Date.now() / 1000);
 export interface SportsDemoOptions {
   /** How often the live feed moves on its own; 0 never (a test pushes). */
   readonly intervalMs?: number;
+  /** How many times its usual number of events each sport (not racing) seeds; 1 by default. */
+  readonly sportsEventsScale?: number;
+  /** Each move writes the time it went out into the prices (see priceStamp.ts); off by default. */
+  readonly stampedPrices?: boolean;
 }
 
 export function createSportsDemo(pubsub: PubSub, options: SportsDemoOptions = {}): SportsDemo {
-  const index = new SportsIndex(seedSportsWorld(nowSeconds()), nowSeconds);
+  const world = seedSportsWorld(nowSeconds(), undefined, options.sportsEventsScale);
+  const index = new SportsIndex(world, nowSeconds);
   const state = newSportsState();
-  const feed = createLiveFeed(index, pubsub, options.intervalMs, nowSeconds);
+  const stampClock = options.stampedPrices ? () => Date.now() : undefined;
+  const feed = createLiveFeed(index, pubsub, options.intervalMs, nowSeconds, stampClock);
   const root = {
     ...createSportsRoot(index, state),
     quorvantaNewGraphqlUpdateEvents: (args: {

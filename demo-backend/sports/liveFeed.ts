@@ -2,11 +2,13 @@
 // of live matches) of the events listened to and pushes each changed event to its subscriptions.
 // A test pushes at once by publishing the event's id (or "" for every listened event) on
 // `sportsFeedTopic` through the test control, and can set a price or suspend a market, which
-// pushes the event as it now stands.
+// pushes the event as it now stands. A benchmark's feed writes the time into the prices instead of
+// moving them at random (see priceStamp.ts).
 import { rawIdOrSelf } from '../relay/globalId';
 import type { PubSub } from '../socket/createPubSub';
 import { seededRandom, type EventRecord } from './seed';
 import { runLiveMatch } from './liveMatch';
+import { priceStampOf } from './priceStamp';
 import { liveEventView, type SportsIndex } from './sportsRoot';
 
 /** The test control's topic that makes the feed push now. */
@@ -37,13 +39,15 @@ export interface LiveFeed {
 
 /**
  * `intervalMs` 0 starts no timer: the feed moves only when a test pushes. `now` (whole seconds)
- * drives the match clocks.
+ * drives the match clocks. With `stampClock` (milliseconds), each move sets every open price to the
+ * stamp of that time rather than moving it at random.
  */
 export function createLiveFeed(
   index: SportsIndex,
   pubsub: PubSub,
   intervalMs = 5000,
   now: () => number = () => Math.floor(Date.now() / 1000),
+  stampClock?: () => number,
 ): LiveFeed {
   const random = seededRandom(7);
   const listening = new Map<string, number>();
@@ -53,11 +57,12 @@ export function createLiveFeed(
     index.world.categories.find((c) => c.id === event.sportId)?.slug ?? '';
 
   const move = (event: EventRecord): void => {
+    const stamp = stampClock ? priceStampOf(stampClock()) : null;
     for (const market of event.markets) {
       if (market.status !== 'ACTIVE') continue;
       for (const selection of market.selections) {
         if (!selection.active) continue;
-        selection.odds = Math.max(1.01, round2(selection.odds * (0.95 + random() * 0.1)));
+        selection.odds = stamp ?? Math.max(1.01, round2(selection.odds * (0.95 + random() * 0.1)));
       }
     }
     const at = now();

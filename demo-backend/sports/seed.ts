@@ -544,8 +544,11 @@ const marketTypes: readonly MarketTypeRecord[] = [
 ];
 const marketType = (id: string): MarketTypeRecord => marketTypes.find((t) => t.id === id)!;
 
-/** Builds the world around `nowSeconds`; the same seed and time give the same world. */
-export function seedSportsWorld(nowSeconds: number, seed = 20261231): SportsWorld {
+/**
+ * Builds the world around `nowSeconds`; the same seed and time give the same world. `eventsScale`
+ * multiplies each sport's events (racing stays as it is), for benchmarks of long lists.
+ */
+export function seedSportsWorld(nowSeconds: number, seed = 20261231, eventsScale = 1): SportsWorld {
   const random = seededRandom(seed);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)]!;
   const categories: CategoryRecord[] = [];
@@ -638,7 +641,7 @@ export function seedSportsWorld(nowSeconds: number, seed = 20261231): SportsWorl
         );
       }
     }
-    for (let i = 0; i < plan.events; i++) {
+    for (let i = 0; i < plan.events * eventsScale; i++) {
       const tournament = tournaments[i % tournaments.length]!;
       const home = pick(plan.teams);
       let away = pick(plan.teams);

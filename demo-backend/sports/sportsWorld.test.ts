@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPubSub } from '../socket/createPubSub';
 import { createSportsDemo } from './createSportsDemo';
+import { priceStampOf } from './priceStamp';
 import { seedSportsWorld, type EventRecord } from './seed';
 import { inWindow } from './windows';
 
@@ -84,6 +85,18 @@ describe('time windows', () => {
   });
 });
 
+describe('a scaled world', () => {
+  const scaled = seedSportsWorld(now, undefined, 3);
+  const count = (events: readonly EventRecord[], type: EventRecord['type']) =>
+    events.filter((e) => e.type === type).length;
+
+  it('seeds each sport that many times its matches and leaves racing as it is', () => {
+    expect(count(scaled.events, 'MATCH')).toBe(3 * count(world.events, 'MATCH'));
+    expect(count(scaled.events, 'RACE')).toBe(count(world.events, 'RACE'));
+    expect(scaled.categories.map((c) => c.id)).toEqual(world.categories.map((c) => c.id));
+  });
+});
+
 describe('the live feed', () => {
   afterEach(() => vi.useRealTimers());
 
@@ -104,6 +117,22 @@ describe('the live feed', () => {
     );
     await updates.return!();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('writes the time of the push into every open price when its prices are stamped', async () => {
+    vi.useFakeTimers({ now: Date.UTC(2027, 0, 1, 6, 0, 0) });
+    const demo = createSportsDemo(createPubSub(), { intervalMs: 250, stampedPrices: true });
+    const updates = demo.feed.subscribe({ id: 'event-1' });
+    const next = updates.next();
+    await vi.advanceTimersByTimeAsync(250);
+    await next;
+    const open = demo.index.eventById
+      .get('event-1')!
+      .markets.filter((m) => m.status === 'ACTIVE')
+      .flatMap((m) => m.selections.filter((s) => s.active));
+    expect(open.length).toBeGreaterThan(0);
+    expect(new Set(open.map((s) => s.odds))).toEqual(new Set([priceStampOf(Date.now())]));
+    await updates.return!();
   });
 
   it('refuses to follow an event it does not have', () => {
