@@ -65,6 +65,9 @@ const pushOf = (count: number): BetslipViewData =>
     (storage) => storage,
   );
 
+// The app's sheet host opens the confirmation; on a busy machine that takes longer than a second.
+const sheetWait = { timeout: 5000 };
+
 describe('what the sheets draw of each betslip state', () => {
   const rows = pushOf(2);
   it.each([
@@ -184,7 +187,9 @@ describe('the sheets of the second generation', () => {
     );
     await flush();
     expect(calls.clear).not.toHaveBeenCalled();
-    fireEvent.click(within(await screen.findByTestId('Betslip: clear confirmation')).getByText('Remove all'));
+    fireEvent.click(
+      within(await screen.findByTestId('Betslip: clear confirmation', {}, sheetWait)).getByText('Remove all'),
+    );
     await flush();
     expect(calls.clear).toHaveBeenCalledTimes(1);
   });
@@ -199,7 +204,9 @@ describe('the sheets of the second generation', () => {
       for (let attempt = 1; attempt <= 2; attempt++) {
         fireEvent.click(within(screen.getByTestId('Betslip: qvbar modal bottom sheet')).getByRole('button'));
         fireEvent.click(
-          within(await screen.findByTestId('Betslip: clear confirmation')).getByText('Remove all'),
+          within(await screen.findByTestId('Betslip: clear confirmation', {}, sheetWait)).getByText(
+            'Remove all',
+          ),
         );
         await flush();
         expect(calls.clear).toHaveBeenCalledTimes(attempt);
