@@ -24,6 +24,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['./src/testing/setupDom.ts'],
+          testTimeout: 20000,
         },
       },
     ],

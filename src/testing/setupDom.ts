@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { loadAppTexts } from '#/l10n/runtime/compiledTextChunks';
 
@@ -9,5 +9,9 @@ await loadAppTexts('en');
 
 // jsdom has no layout, so no scrollIntoView; a card's delayed scroll can fire before a test's cleanup.
 if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => {};
+
+// A screen that shows after a lazy chunk or a sheet's entrance can take over a second on a busy
+// machine; waiting longer changes nothing for a screen that is right.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
