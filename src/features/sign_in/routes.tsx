@@ -3,6 +3,7 @@ import { routePaths, type FeatureRoute } from '#/shell';
 
 // Its own chunk: nothing of sign-in loads before the first screen.
 const SignInRoute = lazy(() => import('./ui/SignInRoute').then((m) => ({ default: m.SignInRoute })));
+const SignUpRoute = lazy(() => import('./ui/SignUpRoute').then((m) => ({ default: m.SignUpRoute })));
 const ForgotPasswordPage = lazy(() =>
   import('./ui/ForgotPasswordPage').then((m) => ({ default: m.ForgotPasswordPage })),
 );
@@ -16,7 +17,7 @@ const ChangePasswordPage = lazy(() =>
 // The chunk is small: an empty frame for the moment it loads, not a loading indicator.
 const loading = <div className="qv-sign-in" aria-busy="true" />;
 
-/** The sign-in screen and its password sheets, shown by the shell's "/signin" entries. */
+/** The sign-in and sign-up screens and the password sheets, shown by the shell's entries. */
 export const signInRoutes: readonly FeatureRoute[] = [
   {
     mount: 'top',
@@ -25,6 +26,16 @@ export const signInRoutes: readonly FeatureRoute[] = [
     screen: (
       <Suspense fallback={loading}>
         <SignInRoute />
+      </Suspense>
+    ),
+  },
+  {
+    mount: 'top',
+    path: routePaths.signUp,
+    navigator: 'root',
+    screen: (
+      <Suspense fallback={loading}>
+        <SignUpRoute />
       </Suspense>
     ),
   },

@@ -56,6 +56,7 @@ function route({ path, navigator, page = 'default', screen, redirect, children }
 // Shell entries whose screen a feature brings: the entry keeps its place, guards and children.
 const screenOnlyPaths: ReadonlySet<string> = new Set([
   p.signIn,
+  p.signUp,
   p.changePassword,
   p.account,
   p.eventDetail,
@@ -269,7 +270,7 @@ function shellChildren(deps: RouteTreeDeps): RouteObject[] {
 /** The route list below the router's root, in order; the last entry catches unknown locations. */
 export function buildRouteTree(deps: RouteTreeDeps): RouteObject[] {
   return [
-    route({ path: p.signUp, navigator: 'root' }),
+    route({ path: p.signUp, navigator: 'root', screen: featureScreen(deps, 'top', p.signUp) }),
     route({
       path: p.signIn,
       navigator: 'root',
