@@ -12,7 +12,7 @@ async function lastMailTo(address: string): Promise<string> {
   return mails.filter((mail) => mail.to === address).at(-1)?.link ?? '';
 }
 
-test('a new customer registers from the sign-in screen, is told of the server checks, and signs in later', async ({
+test('a new customer registers, is told of the server checks, confirms the address by its link and signs in later', async ({
   page,
   browser,
 }) => {
@@ -44,7 +44,20 @@ test('a new customer registers from the sign-in screen, is told of the server ch
 
   await expect(page).toHaveURL(/\/home\?emailIsVerified=false$/);
   await expect(page.getByRole('heading', { name: 'Welcome to Quorvanta' })).toBeVisible();
-  expect(await lastMailTo(email)).toMatch(/^\/id\/verify\/.+/);
+  const reminder = page.getByRole('region', { name: 'Verification email' });
+  await expect(reminder).toContainText(email);
+  await reminder.getByRole('button', { name: 'Close' }).click();
+  await expect(reminder).toBeHidden();
+
+  // The mailed link confirms the address once; the same link again fails.
+  const link = await lastMailTo(email);
+  expect(link).toMatch(/^\/id\/verify\/.+/);
+  await page.goto(new URL(link, appUrl()).toString());
+  const verified = page.getByRole('region', { name: 'Your account has been verified' });
+  await expect(verified).toBeVisible();
+  await expect(verified.getByRole('button', { name: 'Make deposit & Start betting' })).toBeVisible();
+  await page.goto(new URL(link, appUrl()).toString());
+  await expect(page.getByRole('region', { name: 'Unsuccessful verification' })).toBeVisible();
 
   // Another device: the password the customer chose signs in.
   const other = await browser.newPage();
@@ -53,6 +66,8 @@ test('a new customer registers from the sign-in screen, is told of the server ch
   await input(other, 'Authorisation: password field').fill(password);
   await other.getByTestId('Authorisation: sign in primary button').getByRole('button').click();
   await expect(other.getByRole('heading', { name: 'Welcome to Quorvanta' })).toBeVisible();
+  // Confirmed: no reminder after this sign-in.
+  await expect(other).toHaveURL(/\/home$/);
   await other.close();
 });
 

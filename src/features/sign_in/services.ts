@@ -170,6 +170,9 @@ export function createServices(locator: ServiceLocator) {
     holderUseCases,
     signUp,
     signUpUseCases,
+    /** The signed-in customer's address, empty when it cannot be read. */
+    currentEmail: async () =>
+      (await (await preferences()).users.currentProfile()).foldRight((profile) => profile.email) ?? '',
     sessionCheck: session,
     refreshSessionToken: () => refreshSessionToken(client(), deviceFacts),
   };
