@@ -3,6 +3,7 @@ import { mappedStream, skip } from '../relay/mappedStream';
 import { randomUUID } from 'node:crypto';
 import { PasswordStore } from '../auth/passwordStore';
 import { seededUsers } from '../auth/seededUsers';
+import { isTotpCode } from '../auth/totp';
 import { UserDirectory } from '../auth/userDirectory';
 import { connectionOf, type PageArgs } from '../relay/connection';
 import { customerOf, type DemoContext } from '../relay/session';
@@ -342,6 +343,13 @@ export function createAccountDomain(
     if (enable && (typeof input.otpKey !== 'string' || input.otpKey === '')) {
       return { userManagement: null, errors: [error(13, 'OTP_KEY_REQUIRED', 'otpKey')] };
     }
+    // The code proves the authenticator holds the secret: the new one on enable, the kept one on
+    // disable. A customer without a kept secret (the seeded ones) turns it off with any six digits.
+    const secret = enable ? input.otpKey : users.otpSecret(state.userId);
+    if ((enable || secret !== undefined) && !isTotpCode(secret, textOf(input.otp))) {
+      return { userManagement: null, errors: [error(14, 'OTP_VERIFICATION_FAILED', 'otp')] };
+    }
+    users.setOtpSecret(state.userId, enable ? (input.otpKey as string) : null);
     state.profile.hasOtp = enable;
     return { userManagement: userManagementOf(state), errors: [] };
   }

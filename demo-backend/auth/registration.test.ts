@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Secret, TOTP } from 'otpauth';
+import { Enable2FaRequest } from '../../src/graphql/generated/operations/enable2FaMutationDocument';
 import { EmailVerificationRequest } from '../../src/graphql/generated/operations/emailVerificationMutationDocument';
 import { GetUserProfileRequest } from '../../src/graphql/generated/operations/getUserProfileQueryDocument';
 import { LoginViaPasswordRequest } from '../../src/graphql/generated/operations/loginViaPasswordMutationDocument';
@@ -140,5 +142,33 @@ describe('a new customer on the demo backend', () => {
     const session = signIn.parse(await send(signIn)).userManagementLoginViaPassword;
     expect(session?.token).toMatch(/^demo-session-user-\d+-/);
     expect(session?.profileType?.emailVerified).toBe(true);
+  });
+
+  it('turns two-factor sign-in on only with the code of the new secret, and then asks for it', async () => {
+    const registered = RegisterAsUserRequest.buildOptions({
+      ...params,
+      username: 'fresh2',
+      email: 'fresh2@quorvanta.test',
+    });
+    const token = registered.parse(await send(registered)).userManagementRegisterAsUser?.token ?? '';
+    const otpKey = 'JBSWY3DPEHPK3PXPJBSWY3DP';
+    const code = new TOTP({ secret: Secret.fromBase32(otpKey) }).generate();
+    const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+    const enable = (otp: string) => Enable2FaRequest.buildOptions({ kind: 'Enable2FaParams', otp, otpKey });
+    const refused = enable(wrong).parse(await send(enable(wrong), token)).userManagementEnable2FA;
+    expect(refused?.errors?.map((e) => e?.message)).toEqual(['OTP_VERIFICATION_FAILED']);
+    const on = enable(code).parse(await send(enable(code), token)).userManagementEnable2FA;
+    expect(on?.userManagement?.currentProfile?.hasOtp).toBe(true);
+
+    const signIn = (oneTimeCode: string | null) =>
+      LoginViaPasswordRequest.buildOptions(
+        loginViaPasswordParams({ username: 'fresh2', password: 'Fresh-start-7', oneTimeCode }),
+      );
+    const asked = signIn(null).parse(await send(signIn(null))).userManagementLoginViaPassword;
+    expect(asked?.errors?.map((e) => e?.message)).toEqual(['OTP_IS_REQUIRED']);
+    const wrongCode = signIn(wrong).parse(await send(signIn(wrong))).userManagementLoginViaPassword;
+    expect(wrongCode?.errors?.map((e) => e?.message)).toEqual(['INVALID_USERNAME_PASSWORD_OR_OTP']);
+    const passed = signIn(code).parse(await send(signIn(code))).userManagementLoginViaPassword;
+    expect(passed?.token).toMatch(/^demo-session-user-\d+-/);
   });
 });

@@ -56,6 +56,7 @@ export class UserDirectory {
   private readonly registered: RegisteredUser[] = [];
   private readonly verifications = new Map<string, string>();
   private readonly verified = new Set<string>();
+  private readonly otpSecrets = new Map<string, string>();
 
   constructor(
     private readonly passwords: PasswordStore,
@@ -148,6 +149,16 @@ export class UserDirectory {
     this.verifications.delete(token as string);
     this.verified.add(user.id);
     return user;
+  }
+
+  /** The authenticator secret of a customer who turned two-factor sign-in on; none when off. */
+  otpSecret(id: string): string | undefined {
+    return this.otpSecrets.get(id);
+  }
+
+  setOtpSecret(id: string, secret: string | null): void {
+    if (secret === null) this.otpSecrets.delete(id);
+    else this.otpSecrets.set(id, secret);
   }
 
   private all(): readonly SeededUser[] {

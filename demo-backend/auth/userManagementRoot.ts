@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { customerOf, type DemoContext } from '../relay/session';
 import { PasswordStore } from './passwordStore';
 import { seededUsers, type SeededUser } from './seededUsers';
+import { isTotpCode } from './totp';
 import { maxPasswordLength, UserDirectory, type DemoMail } from './userDirectory';
 
 export type { DemoMail } from './userDirectory';
@@ -74,9 +75,12 @@ function createPasswordSignIn(passwords: PasswordStore, devices: DeviceApprovals
       if (user) failures.set(user.id, (failures.get(user.id) ?? 0) + 1);
       return failed(invalidCredentials);
     }
-    if (user.oneTimeCode !== null) {
+    const otpSecret = users.otpSecret(user.id);
+    if (user.oneTimeCode !== null || otpSecret !== undefined) {
       if (input.otp === undefined || input.otp === null || input.otp === '') return failed(otpRequired);
-      if (input.otp !== user.oneTimeCode) return failed(otpInvalid);
+      const right =
+        otpSecret !== undefined ? isTotpCode(otpSecret, input.otp) : input.otp === user.oneTimeCode;
+      if (!right) return failed(otpInvalid);
     }
     failures.delete(user.id);
     if (user.closedAtSignIn) return failed({ code: 7, message: 'NOT_ALLOWED_TO_USE_SITE', params: [] });
