@@ -10,6 +10,12 @@ const ForgotPasswordPage = lazy(() =>
 const ResetPasswordPage = lazy(() =>
   import('./ui/ResetPasswordPage').then((m) => ({ default: m.ResetPasswordPage })),
 );
+const AuthenticatorPage = lazy(() =>
+  import('./ui/AuthenticatorPage').then((m) => ({ default: m.AuthenticatorPage })),
+);
+const AuthenticatorSetupPage = lazy(() =>
+  import('./ui/AuthenticatorSetupPage').then((m) => ({ default: m.AuthenticatorSetupPage })),
+);
 const ChangePasswordPage = lazy(() =>
   import('./ui/ChangePasswordPage').then((m) => ({ default: m.ChangePasswordPage })),
 );
@@ -68,6 +74,26 @@ export const signInRoutes: readonly FeatureRoute[] = [
     screen: (
       <Suspense fallback={loading}>
         <ChangePasswordPage />
+      </Suspense>
+    ),
+  },
+  {
+    mount: 'home',
+    path: routePaths.authenticator,
+    navigator: 'root',
+    screen: (
+      <Suspense fallback={loading}>
+        <AuthenticatorPage />
+      </Suspense>
+    ),
+  },
+  {
+    mount: 'home',
+    path: routePaths.authenticatorSetup,
+    navigator: 'root',
+    screen: (
+      <Suspense fallback={loading}>
+        <AuthenticatorSetupPage />
       </Suspense>
     ),
   },

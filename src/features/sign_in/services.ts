@@ -17,6 +17,9 @@ import type { ContentPageSheetUseCases } from './state/ContentPageSheetBloc';
 import { ChangePasswordFormChannel } from './state/changePasswordHolders';
 import { SignInRepository } from './data/SignInRepository';
 import { SignUpRepository } from './data/SignUpRepository';
+import { TwoFactorRepository } from './data/TwoFactorRepository';
+import { generateAuthenticatorSetup } from './domain/authenticatorSecret';
+import type { TwoFactorSetupUseCases } from './state/twoFactorHolders';
 import type { RegistrationTracker, SignUpUseCases } from './state/SignUpBloc';
 import { FailureReporter } from '#/platform/crashReporting';
 import { AuthFlowInProgress } from './register';
@@ -154,6 +157,12 @@ export function createServices(locator: ServiceLocator) {
     tracker,
     recordError: (error) => locator.get(FailureReporter).report(error),
   };
+  const twoFactor = new TwoFactorRepository(client);
+  const twoFactorSetup: TwoFactorSetupUseCases = {
+    generateSetup: () => generateAuthenticatorSetup(),
+    enable: (code, secret) => twoFactor.enable(code, secret),
+    disable: (code) => twoFactor.disable(code),
+  };
   const holderUseCases: SignInBlocUseCases = {
     requestCurrentSettings: async () => (await preferences()).refreshUserPreferences.call(),
     signInWithPassword: (credentials) => repository.loginViaPassword(credentials),
@@ -170,6 +179,7 @@ export function createServices(locator: ServiceLocator) {
     holderUseCases,
     signUp,
     signUpUseCases,
+    twoFactorSetup,
     /** The signed-in customer's address, empty when it cannot be read. */
     currentEmail: async () =>
       (await (await preferences()).users.currentProfile()).foldRight((profile) => profile.email) ?? '',

@@ -57,6 +57,8 @@ function route({ path, navigator, page = 'default', screen, redirect, children }
 const screenOnlyPaths: ReadonlySet<string> = new Set([
   p.signIn,
   p.signUp,
+  p.authenticator,
+  p.authenticatorSetup,
   p.changePassword,
   p.account,
   p.eventDetail,
@@ -171,8 +173,12 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
     route({ path: p.deeplinkWebView, navigator: 'root', redirect: webPageGuard(deps, p.home) }),
     route({ path: p.partnershipsContent, navigator: 'root', page: 'contentSheet' }),
     route({ path: p.priceBoostContent, navigator: 'root', page: 'contentSheet' }),
-    route({ path: p.authenticator, navigator: 'root' }),
-    route({ path: p.authenticatorSetup, navigator: 'root' }),
+    route({ path: p.authenticator, navigator: 'root', screen: featureScreen(deps, 'home', p.authenticator) }),
+    route({
+      path: p.authenticatorSetup,
+      navigator: 'root',
+      screen: featureScreen(deps, 'home', p.authenticatorSetup),
+    }),
     route({ path: p.authenticatorTutorial, navigator: 'root' }),
     redirectOnly(p.sharedBetslipPage, 'root', () => p.home),
     // The flags page exists only where its feature brings it (development builds).
