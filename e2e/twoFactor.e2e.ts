@@ -43,6 +43,17 @@ test('two-factor set-up shows a QR code, refuses a wrong code, takes the right o
   await page.getByRole('switch', { name: 'Enable 2FA Authenticator' }).click();
   await expect(page.getByRole('heading', { name: 'Set up 2FA Authenticator' })).toBeVisible();
 
+  // The tutorial walks its six steps and goes back to the set-up page.
+  await page.getByTestId('2fa: tutorial button').getByRole('link').click();
+  await expect(page.getByRole('heading', { name: 'Authenticator Instructions' })).toBeVisible();
+  await expect(page.getByTestId('2fa: previous page button')).toHaveCount(0);
+  for (let step = 0; step < 5; step++)
+    await page.getByTestId('2fa: next page button').getByRole('button').click();
+  await expect(page.getByText('Then, your 2FA Authenticator will be successfully linked.')).toBeVisible();
+  await expect(page.getByTestId('2fa: next page button')).toHaveCount(0);
+  await page.getByTestId('2fa: skip button').getByRole('button').click();
+  await expect(page.getByRole('heading', { name: 'Set up 2FA Authenticator' })).toBeVisible();
+
   const secret = (await page.getByTestId('2fa: copy icon').innerText()).replace(/[^A-Z2-7]/g, '');
   expect(secret).toMatch(/^[A-Z2-7]{24}$/);
   await page.getByTestId('2fa: qr code icon').getByRole('button').click();

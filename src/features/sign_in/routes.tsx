@@ -16,6 +16,9 @@ const AuthenticatorPage = lazy(() =>
 const AuthenticatorSetupPage = lazy(() =>
   import('./ui/AuthenticatorSetupPage').then((m) => ({ default: m.AuthenticatorSetupPage })),
 );
+const TwoFactorTutorialPage = lazy(() =>
+  import('./ui/TwoFactorTutorialPage').then((m) => ({ default: m.TwoFactorTutorialPage })),
+);
 const ChangePasswordPage = lazy(() =>
   import('./ui/ChangePasswordPage').then((m) => ({ default: m.ChangePasswordPage })),
 );
@@ -94,6 +97,16 @@ export const signInRoutes: readonly FeatureRoute[] = [
     screen: (
       <Suspense fallback={loading}>
         <AuthenticatorSetupPage />
+      </Suspense>
+    ),
+  },
+  {
+    mount: 'home',
+    path: routePaths.authenticatorTutorial,
+    navigator: 'root',
+    screen: (
+      <Suspense fallback={loading}>
+        <TwoFactorTutorialPage />
       </Suspense>
     ),
   },

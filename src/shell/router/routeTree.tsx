@@ -59,6 +59,7 @@ const screenOnlyPaths: ReadonlySet<string> = new Set([
   p.signUp,
   p.authenticator,
   p.authenticatorSetup,
+  p.authenticatorTutorial,
   p.changePassword,
   p.account,
   p.eventDetail,
@@ -179,7 +180,11 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
       navigator: 'root',
       screen: featureScreen(deps, 'home', p.authenticatorSetup),
     }),
-    route({ path: p.authenticatorTutorial, navigator: 'root' }),
+    route({
+      path: p.authenticatorTutorial,
+      navigator: 'root',
+      screen: featureScreen(deps, 'home', p.authenticatorTutorial),
+    }),
     redirectOnly(p.sharedBetslipPage, 'root', () => p.home),
     // The flags page exists only where its feature brings it (development builds).
     ...(featureScreen(deps, 'home', p.featureFlags)

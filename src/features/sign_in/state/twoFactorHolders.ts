@@ -158,3 +158,49 @@ export class TwoFactorSetupHolder extends EventStateHolder<TwoFactorSetupEvent, 
     await super.close();
   }
 }
+
+/** The set-up tutorial's steps in page order. */
+const twoFactorTutorialSteps = [
+  'scanQrCode',
+  'openAuthenticatorApp',
+  'enterOtpKey',
+  'viewSixDigitCode',
+  'copySixDigitCode',
+  'otpSuccess',
+] as const;
+export type TwoFactorTutorialStep = (typeof twoFactorTutorialSteps)[number];
+
+/** Where a page stands among `count` pages. */
+export function tutorialPagePosition(index: number, count: number): { isFirst: boolean; isLast: boolean } {
+  return { isFirst: index === 0, isLast: count === index + 1 };
+}
+
+/** The tutorial pager: the current page among the steps. */
+export interface TutorialPage {
+  readonly index: number;
+  readonly isFirst: boolean;
+  readonly isLast: boolean;
+  readonly steps: readonly TwoFactorTutorialStep[];
+}
+
+/** Events of the tutorial pager. */
+export const TutorialEvent = defineUnion('TutorialEvent', {
+  pageChanged: { index: field<number>() },
+});
+export type TutorialEvent = UnionOf<typeof TutorialEvent>;
+
+/** The tutorial pager's holder; a page outside the steps is not taken. */
+export class TwoFactorTutorialHolder extends EventStateHolder<TutorialEvent, TutorialPage> {
+  constructor() {
+    super({
+      index: 0,
+      ...tutorialPagePosition(0, twoFactorTutorialSteps.length),
+      steps: twoFactorTutorialSteps,
+    });
+    this.on(TutorialEvent.pageChanged, (event, emit) => {
+      const { steps } = this.state;
+      if (event.index < 0 || event.index >= steps.length) return;
+      emit({ index: event.index, ...tutorialPagePosition(event.index, steps.length), steps });
+    });
+  }
+}
