@@ -4,6 +4,7 @@ import { Left, Right } from '#/core/result';
 import { setDebugLogSink, type DebugLogSink } from '#/core/state';
 import type { Result } from '#/network/graphql/resultOf';
 import type { RegisterUserParams, RegistrationResult } from '../data/SignUpRepository';
+import { maxPasswordLength } from '../domain/passwordRules';
 import { SignUpCaptchaRequired, SignUpErrorsFailure, type SignUpError } from '../domain/signUpErrors';
 import type { AfterSignInStep } from './SignInBloc';
 import { SignUpBloc, SignUpEvent } from './SignUpBloc';
@@ -172,6 +173,18 @@ describe('SignUpBloc refusals', () => {
     expect(t.bloc.state).toMatchObject({ errors, inProgress: false, registered: false });
     expect(t.tracked.at(-1)).toBe(trackedError);
     expect(t.recorded).toHaveLength(1);
+  });
+
+  it('refuses a password over the limit that sign-in applies, without a request', async () => {
+    const t = blocWith([accepted]);
+    t.bloc.add(new SignUpEvent.passwordChanged({ password: 'x'.repeat(maxPasswordLength + 1) }));
+    await t.submit();
+    expect(t.sent).toEqual([]);
+    expect(t.bloc.state).toMatchObject({ errors: ['passwordIsTooLong'], inProgress: false });
+    expect(t.tracked.at(-1)).toBe('Error=passwordIsTooLong');
+    t.bloc.add(new SignUpEvent.passwordChanged({ password: 'x'.repeat(maxPasswordLength) }));
+    await t.submit();
+    expect(t.sent).toHaveLength(1);
   });
 
   it('a changed field clears only its own group', async () => {

@@ -4,6 +4,7 @@ import { debugLog, EventStateHolder, failureLogLine, type Emitter } from '#/core
 import { defineUnion, defineValue, field, type UnionOf } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 import type { RegisterUserParams, RegistrationResult } from '../data/SignUpRepository';
+import { isWithinPasswordLength } from '../domain/passwordRules';
 import { phoneText, type SignUpCountry } from '../domain/signUpCountries';
 import {
   signUpFieldErrors,
@@ -140,6 +141,11 @@ export class SignUpBloc extends EventStateHolder<SignUpEvent, SignUpState> {
     tracker.trackType();
     emit(this.state.copyWith({ errors: [], inProgress: true, captchaSiteKey: null }));
     const { form } = this.state;
+    // The one length limit of every form: a password sign-in would refuse a longer one.
+    if (!isWithinPasswordLength(form.password)) {
+      emit(this.state.copyWith({ inProgress: false, errors: ['passwordIsTooLong'] }));
+      return tracker.trackError('passwordIsTooLong');
+    }
     const registered = await this.useCases.register({
       username: form.username.trim(),
       email: form.email.trim(),
