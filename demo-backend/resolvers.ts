@@ -2,6 +2,7 @@ import { createAccountDomain, startAccountPushes } from './account/accountRoot';
 import type { Wallet } from './betting/ledger';
 import { PasswordStore } from './auth/passwordStore';
 import { seededUsers } from './auth/seededUsers';
+import { UserDirectory } from './auth/userDirectory';
 import { createUserManagementRoot, type DemoMail } from './auth/userManagementRoot';
 import { cashierOperationNames, createCashierDomain, hasBearer } from './cashier/cashierRoot';
 import { createCasinoDomain } from './casino/casinoRoot';
@@ -21,7 +22,7 @@ export interface DemoDomains {
   countryOf(accountKey: string): string;
   /** The customer's money behind a betting account key ("user-1"); none for any other key. */
   walletOf(accountKey: string): Wallet | null;
-  /** The mails the backend "sent" (reset links), oldest first. */
+  /** The mails the backend "sent" (reset, device and verification links), oldest first. */
   readonly outbox: readonly DemoMail[];
   /** The Android app's published versions, which tests change per session. */
   readonly appVersions: DemoAppVersions;
@@ -37,8 +38,9 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
   // One password per user for sign-in, reset and change alike.
   const passwords = new PasswordStore(seededUsers);
   const outbox: DemoMail[] = [];
-  const userManagement = createUserManagementRoot(passwords, outbox);
-  const account = createAccountDomain(pubsub, passwords);
+  const users = new UserDirectory(passwords, outbox);
+  const userManagement = createUserManagementRoot(passwords, outbox, users);
+  const account = createAccountDomain(pubsub, passwords, users);
   const casino = createCasinoDomain(pubsub);
   const stopAccount = startAccountPushes(pubsub, account);
   const signIn = userManagement.userManagement as () => Record<string, unknown>;

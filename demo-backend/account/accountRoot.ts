@@ -3,6 +3,8 @@ import { mappedStream, skip } from '../relay/mappedStream';
 import { randomUUID } from 'node:crypto';
 import { PasswordStore } from '../auth/passwordStore';
 import { seededUsers } from '../auth/seededUsers';
+import { isTotpCode } from '../auth/totp';
+import { UserDirectory } from '../auth/userDirectory';
 import { connectionOf, type PageArgs } from '../relay/connection';
 import { customerOf, type DemoContext } from '../relay/session';
 import type { PubSub } from '../socket/createPubSub';
@@ -74,13 +76,31 @@ function parsePush(payload: unknown): Record<string, unknown> {
 }
 
 /** The account side of the demo backend: one state per seeded customer, kept for its lifetime. */
-export function createAccountDomain(pubsub: PubSub, passwords = new PasswordStore(seededUsers)) {
+export function createAccountDomain(
+  pubsub: PubSub,
+  passwords = new PasswordStore(seededUsers),
+  users = new UserDirectory(passwords),
+) {
   const customers = new Map<string, CustomerState>();
   const stateOf = (userId: string): CustomerState => {
     let state = customers.get(userId);
     if (!state) {
-      const user = seededUsers.find((u) => u.id === userId) ?? seededUsers[0]!;
+      const user = users.byId(userId) ?? seededUsers[0]!;
       state = seedCustomer(userId, user);
+      // A new customer's profile is what the sign-up form gave, the address not yet confirmed.
+      const registration = users.registration(userId);
+      if (registration) {
+        Object.assign(state.profile, {
+          dateOfBirth: registration.dateOfBirth,
+          phone: registration.phone,
+          city: '',
+          zip: '',
+          address: '',
+          emailVerified: users.emailVerified(registration),
+        });
+        state.preferences.receiveMarketingEmail = registration.offers;
+        state.preferences.receiveMarketingSms = registration.offers;
+      }
       customers.set(userId, state);
     }
     return state;
@@ -289,8 +309,23 @@ export function createAccountDomain(pubsub: PubSub, passwords = new PasswordStor
       }
       return { userManagement: userManagementOf(state), errors: [] };
     },
-    userManagementRequestEmailVerification: (_: Args, context: DemoContext) =>
-      customer(context) ? { success: true, errors: [] } : { success: false, errors: [signedOut] },
+    userManagementRequestEmailVerification: (_: Args, context: DemoContext) => {
+      const state = customer(context);
+      if (!state) return { success: false, errors: [signedOut] };
+      const user = users.byId(state.userId);
+      if (user && !state.profile.emailVerified) users.mailVerification(user);
+      return { success: true, errors: [] };
+    },
+    // The token of a mailed link confirms its customer's address once.
+    userManagementVerifyEmail: ({ input }: Args) => {
+      const user = users.verify(input.token);
+      if (!user) {
+        return { success: false, userManagement: null, errors: [error(30, 'INVALID_TOKEN', 'token')] };
+      }
+      const state = stateOf(user.id);
+      state.profile.emailVerified = true;
+      return { success: true, userManagement: userManagementOf(state), errors: [] };
+    },
     userManagementUpdateUserSettings: ({ input }: Args, context: DemoContext) => {
       const state = customer(context);
       if (!state) return { userManagement: null, errors: [signedOut] };
@@ -308,6 +343,13 @@ export function createAccountDomain(pubsub: PubSub, passwords = new PasswordStor
     if (enable && (typeof input.otpKey !== 'string' || input.otpKey === '')) {
       return { userManagement: null, errors: [error(13, 'OTP_KEY_REQUIRED', 'otpKey')] };
     }
+    // The code proves the authenticator holds the secret: the new one on enable, the kept one on
+    // disable. A customer without a kept secret (the seeded ones) turns it off with any six digits.
+    const secret = enable ? input.otpKey : users.otpSecret(state.userId);
+    if ((enable || secret !== undefined) && !isTotpCode(secret, textOf(input.otp))) {
+      return { userManagement: null, errors: [error(14, 'OTP_VERIFICATION_FAILED', 'otp')] };
+    }
+    users.setOtpSecret(state.userId, enable ? (input.otpKey as string) : null);
     state.profile.hasOtp = enable;
     return { userManagement: userManagementOf(state), errors: [] };
   }

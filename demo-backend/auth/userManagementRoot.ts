@@ -2,6 +2,10 @@ import { randomUUID } from 'node:crypto';
 import { customerOf, type DemoContext } from '../relay/session';
 import { PasswordStore } from './passwordStore';
 import { seededUsers, type SeededUser } from './seededUsers';
+import { isTotpCode } from './totp';
+import { maxPasswordLength, UserDirectory, type DemoMail } from './userDirectory';
+
+export type { DemoMail } from './userDirectory';
 
 interface ServerError {
   readonly code: number;
@@ -38,16 +42,12 @@ export const failedAttemptsBeforeCaptcha = 3;
 
 type Input = Readonly<Record<string, unknown>>;
 
-function findUser(login: unknown): SeededUser | undefined {
-  return seededUsers.find((u) => u.username === login || u.email === login);
-}
-
-function session(user: SeededUser) {
+function session(user: SeededUser, emailVerified = user.emailVerified) {
   return {
     token: `demo-session-${user.id}-${randomUUID()}`,
     nonce: randomUUID(),
     deviceDataToken: `demo-device-${randomUUID()}`,
-    profileType: { id: `profile-${user.id}`, emailVerified: user.emailVerified },
+    profileType: { id: `profile-${user.id}`, emailVerified },
     errors: [],
   };
 }
@@ -64,10 +64,10 @@ const failed = (error: ServerError) => ({
  * Password sign-in against the seeded users' password hashes: wrong passwords (a captcha after
  * {@link failedAttemptsBeforeCaptcha} of them), one-time code and captcha demands.
  */
-function createPasswordSignIn(passwords: PasswordStore, devices: DeviceApprovals) {
+function createPasswordSignIn(passwords: PasswordStore, devices: DeviceApprovals, users: UserDirectory) {
   const failures = new Map<string, number>();
   return ({ input }: { input: Input }) => {
-    const user = findUser(input.username);
+    const user = users.find(input.username);
     const captchaDue =
       user && (user.demandsCaptcha || (failures.get(user.id) ?? 0) >= failedAttemptsBeforeCaptcha);
     if (captchaDue && input.captcha !== demoCaptchaSolution) return failed(captchaRequired);
@@ -75,9 +75,12 @@ function createPasswordSignIn(passwords: PasswordStore, devices: DeviceApprovals
       if (user) failures.set(user.id, (failures.get(user.id) ?? 0) + 1);
       return failed(invalidCredentials);
     }
-    if (user.oneTimeCode !== null) {
+    const otpSecret = users.otpSecret(user.id);
+    if (user.oneTimeCode !== null || otpSecret !== undefined) {
       if (input.otp === undefined || input.otp === null || input.otp === '') return failed(otpRequired);
-      if (input.otp !== user.oneTimeCode) return failed(otpInvalid);
+      const right =
+        otpSecret !== undefined ? isTotpCode(otpSecret, input.otp) : input.otp === user.oneTimeCode;
+      if (!right) return failed(otpInvalid);
     }
     failures.delete(user.id);
     if (user.closedAtSignIn) return failed({ code: 7, message: 'NOT_ALLOWED_TO_USE_SITE', params: [] });
@@ -85,7 +88,7 @@ function createPasswordSignIn(passwords: PasswordStore, devices: DeviceApprovals
       devices.mailApproval(user, input.appDevice);
       return failed({ code: 6, message: 'NEW_DEVICE_DETECTED', params: [] });
     }
-    return session(user);
+    return session(user, users.emailVerified(user));
   };
 }
 
@@ -116,12 +119,6 @@ class DeviceApprovals {
   }
 }
 
-/** A mail the demo backend would have sent: reset and device links, for tests to follow. */
-export interface DemoMail {
-  readonly to: string;
-  readonly link: string;
-}
-
 const resetError = (message: string, field: string) => ({
   success: false,
   errors: [{ code: 20, message, params: [{ name: 'field', value: field }] }],
@@ -131,13 +128,13 @@ const resetError = (message: string, field: string) => ({
  * Password reset by link: a request for a known address "mails" a link with a one-use token (an
  * unknown address gets the same answer), and the reset sets the hash that sign-in then checks.
  */
-function createPasswordReset(passwords: PasswordStore, outbox: DemoMail[]) {
+function createPasswordReset(passwords: PasswordStore, outbox: DemoMail[], users: UserDirectory) {
   const tokens = new Map<string, SeededUser>();
   return {
     userManagementRequestPasswordReset: ({ input }: { input: Input }) => {
       const email = typeof input.email === 'string' ? input.email.trim() : '';
       if (!/^[^@\s]+@[^@\s]+$/.test(email)) return resetError('INVALID_EMAIL', 'email');
-      const user = seededUsers.find((u) => u.email === email);
+      const user = users.find(email);
       if (user) {
         const token = randomUUID();
         tokens.set(token, user);
@@ -154,6 +151,7 @@ function createPasswordReset(passwords: PasswordStore, outbox: DemoMail[]) {
       if (typeof input.newPassword !== 'string' || input.newPassword.length < 8) {
         return resetError('PASSWORD_TOO_SHORT', 'newPassword');
       }
+      if (input.newPassword.length > maxPasswordLength) return resetError('TOO_LONG', 'newPassword');
       tokens.delete(input.resetToken as string);
       passwords.set(user.id, input.newPassword);
       return { success: true, errors: [] };
@@ -165,6 +163,7 @@ function createPasswordReset(passwords: PasswordStore, outbox: DemoMail[]) {
 export function createUserManagementRoot(
   passwords = new PasswordStore(seededUsers),
   outbox: DemoMail[] = [],
+  users = new UserDirectory(passwords, outbox),
 ): Record<string, unknown> {
   const devices = new DeviceApprovals(outbox);
   // A renewed token speaks for the same customer as the bearer token it replaces.
@@ -179,23 +178,20 @@ export function createUserManagementRoot(
     connections: [{ handle: 'google-oauth2', id: 'connection-1', title: 'Google' }],
   });
   return {
-    userManagementLoginViaPassword: createPasswordSignIn(passwords, devices),
+    userManagementLoginViaPassword: createPasswordSignIn(passwords, devices, users),
     userManagementRefreshToken: fresh,
     userManagementRecreateAuthSession: fresh,
     userManagementApproveNewDevice: ({ input }: { input: Input }) => ({
       success: devices.approve(input.token),
       errors: [],
     }),
-    ...createPasswordReset(passwords, outbox),
-    userManagementVerifyEmail: () => ({
-      success: true,
-      userManagement: { id: 'user-1', currentProfile: { id: 'profile-user-1', emailVerified: true } },
-      errors: [],
-    }),
-    userManagementRegisterAsUser: ({ input }: { input: Input }) =>
-      findUser(input.username) || findUser(input.email)
-        ? { token: null, nonce: null, errors: [{ code: 5, message: 'USERNAME_ALREADY_EXISTS', params: [] }] }
-        : { token: `demo-session-${randomUUID()}`, nonce: randomUUID(), errors: [] },
+    ...createPasswordReset(passwords, outbox, users),
+    // The site's own checks; a new customer is signed in at once, with the address still to confirm.
+    userManagementRegisterAsUser: ({ input }: { input: Input }) => {
+      const registered = users.register(input);
+      if ('errors' in registered) return { token: null, nonce: null, errors: registered.errors };
+      return { token: session(registered.user).token, nonce: randomUUID(), errors: [] };
+    },
     userManagementAuth0Authenticate: () => session(seededUsers[0]!),
     userManagementCognitoAuthenticate: () => session(seededUsers[0]!),
     userManagementAuthWithTelegram: () => session(seededUsers[0]!),

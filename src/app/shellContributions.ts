@@ -6,7 +6,7 @@ import { MyBetsBottomMenuEntry } from '#/features/my_bets';
 import { OnboardingStart } from '#/features/onboarding';
 import { PartnershipsTile } from '#/features/partnerships';
 import { RedirectBannerSlot } from '#/features/redirect_banner';
-import { LocationNotAllowedSheet } from '#/features/sign_in';
+import { EmailVerificationOnHome, LocationNotAllowedSheet } from '#/features/sign_in';
 import { AppLanguageListeners, loadStartLanguage } from '#/features/preferences';
 import { SiteNotices } from '#/features/site_notices';
 import { preloadSportsLobby, SportsLobbyHome } from '#/features/sports_lobby';
@@ -24,7 +24,13 @@ export const shellContributions: ShellContributions = {
   overlays: [AppUpdatePrompts, BetslipMount],
   home: {
     main: SportsLobbyHome,
-    belowMain: [PartnershipsTile, BetslipStartDataLoad, SiteNotices, VerificationToasts],
+    belowMain: [
+      PartnershipsTile,
+      BetslipStartDataLoad,
+      SiteNotices,
+      VerificationToasts,
+      EmailVerificationOnHome,
+    ],
     alongside: [OnboardingStart],
   },
   bottomMenu: { myBets: MyBetsBottomMenuEntry, balance: CashierBottomMenuBalance },

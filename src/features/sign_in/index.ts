@@ -5,9 +5,11 @@
  * Entry points:
  * - `registerSignInServices`: its locator registrations (the refresh and the lazily loaded services);
  * - `signInRoutes`: the sign-in screen for the route tree;
- * - `LocationNotAllowedSheet`: the blocked-location sheet that the shell shows over the splash.
+ * - `LocationNotAllowedSheet`: the blocked-location sheet that the shell shows over the splash;
+ * - `EmailVerificationOnHome`: home's verification sheets (a link's outcome, the reminder).
  */
 export { registerSignInServices } from './register';
 export { signInRoutes } from './routes';
 export { clearSessionOnSignOut } from './data/clearSessionOnSignOut';
 export { LocationNotAllowedSheet } from './ui/LocationNotAllowedSheet';
+export { EmailVerificationOnHome } from './ui/EmailVerificationOnHome';

@@ -3,11 +3,21 @@ import { routePaths, type FeatureRoute } from '#/shell';
 
 // Its own chunk: nothing of sign-in loads before the first screen.
 const SignInRoute = lazy(() => import('./ui/SignInRoute').then((m) => ({ default: m.SignInRoute })));
+const SignUpRoute = lazy(() => import('./ui/SignUpRoute').then((m) => ({ default: m.SignUpRoute })));
 const ForgotPasswordPage = lazy(() =>
   import('./ui/ForgotPasswordPage').then((m) => ({ default: m.ForgotPasswordPage })),
 );
 const ResetPasswordPage = lazy(() =>
   import('./ui/ResetPasswordPage').then((m) => ({ default: m.ResetPasswordPage })),
+);
+const AuthenticatorPage = lazy(() =>
+  import('./ui/AuthenticatorPage').then((m) => ({ default: m.AuthenticatorPage })),
+);
+const AuthenticatorSetupPage = lazy(() =>
+  import('./ui/AuthenticatorSetupPage').then((m) => ({ default: m.AuthenticatorSetupPage })),
+);
+const TwoFactorTutorialPage = lazy(() =>
+  import('./ui/TwoFactorTutorialPage').then((m) => ({ default: m.TwoFactorTutorialPage })),
 );
 const ChangePasswordPage = lazy(() =>
   import('./ui/ChangePasswordPage').then((m) => ({ default: m.ChangePasswordPage })),
@@ -16,7 +26,7 @@ const ChangePasswordPage = lazy(() =>
 // The chunk is small: an empty frame for the moment it loads, not a loading indicator.
 const loading = <div className="qv-sign-in" aria-busy="true" />;
 
-/** The sign-in screen and its password sheets, shown by the shell's "/signin" entries. */
+/** The sign-in and sign-up screens and the password sheets, shown by the shell's entries. */
 export const signInRoutes: readonly FeatureRoute[] = [
   {
     mount: 'top',
@@ -25,6 +35,16 @@ export const signInRoutes: readonly FeatureRoute[] = [
     screen: (
       <Suspense fallback={loading}>
         <SignInRoute />
+      </Suspense>
+    ),
+  },
+  {
+    mount: 'top',
+    path: routePaths.signUp,
+    navigator: 'root',
+    screen: (
+      <Suspense fallback={loading}>
+        <SignUpRoute />
       </Suspense>
     ),
   },
@@ -57,6 +77,36 @@ export const signInRoutes: readonly FeatureRoute[] = [
     screen: (
       <Suspense fallback={loading}>
         <ChangePasswordPage />
+      </Suspense>
+    ),
+  },
+  {
+    mount: 'home',
+    path: routePaths.authenticator,
+    navigator: 'root',
+    screen: (
+      <Suspense fallback={loading}>
+        <AuthenticatorPage />
+      </Suspense>
+    ),
+  },
+  {
+    mount: 'home',
+    path: routePaths.authenticatorSetup,
+    navigator: 'root',
+    screen: (
+      <Suspense fallback={loading}>
+        <AuthenticatorSetupPage />
+      </Suspense>
+    ),
+  },
+  {
+    mount: 'home',
+    path: routePaths.authenticatorTutorial,
+    navigator: 'root',
+    screen: (
+      <Suspense fallback={loading}>
+        <TwoFactorTutorialPage />
       </Suspense>
     ),
   },

@@ -1,3 +1,4 @@
+import { Secret, TOTP } from 'otpauth';
 import { describe, expect, it } from 'vitest';
 import { ChangePasswordRequest } from '../generated/operations/changePasswordMutationDocument';
 import { Disable2FaRequest } from '../generated/operations/disable2FaMutationDocument';
@@ -97,19 +98,22 @@ describe('account security and verification operations over the client', () => {
   });
 
   it('sets up two-factor sign-in and removes it, refusing a malformed code', async () => {
+    // The backend checks each code against the secret, as an authenticator app makes it.
+    const otpKey = 'GEZDGNBVGY3TQOJQGEZDGNBV';
+    const code = () => new TOTP({ secret: Secret.fromBase32(otpKey) }).generate();
     const hasOtp = async () =>
       (await demo.client.query(GetUserProfileHasOtpRequest.buildOptions(noParams))).data.userManagement
         ?.currentProfile?.hasOtp;
     const bad = await demo.client.mutate(
-      Enable2FaRequest.buildOptions({ kind: 'Enable2FaParams', otp: '12', otpKey: 'KEY' }),
+      Enable2FaRequest.buildOptions({ kind: 'Enable2FaParams', otp: '12', otpKey }),
     );
     expect(bad.data.userManagementEnable2FA?.errors?.map((e) => e?.message)).toEqual(['INVALID_OTP']);
     expect(await hasOtp()).toBe(false);
     const on = await demo.client.mutate(
-      Enable2FaRequest.buildOptions({ kind: 'Enable2FaParams', otp: '123456', otpKey: 'KEY' }),
+      Enable2FaRequest.buildOptions({ kind: 'Enable2FaParams', otp: code(), otpKey }),
     );
     expect(on.data.userManagementEnable2FA?.userManagement?.currentProfile?.hasOtp).toBe(true);
-    await demo.client.mutate(Disable2FaRequest.buildOptions({ kind: 'Disable2FaParams', otp: '654321' }));
+    await demo.client.mutate(Disable2FaRequest.buildOptions({ kind: 'Disable2FaParams', otp: code() }));
     expect(await hasOtp()).toBe(false);
   });
 

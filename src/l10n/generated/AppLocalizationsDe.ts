@@ -1017,7 +1017,7 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
     return "Dein Passwort ist zu lang";
   }
   override get signUpErrorPasswordTooShort(): string {
-    return "Dein Passwort muss mindestens 6 Zeichen lang sein";
+    return "Dein Passwort muss mindestens 8 Zeichen lang sein";
   }
   override get signUpErrorPasswordTooWeak(): string {
     return "Dieses Passwort ist zu schwach. Füge Zahlen oder Großbuchstaben hinzu, um es sicherer zu machen";

@@ -665,7 +665,7 @@ const plainTexts: Readonly<Record<string, string>> = {
   signUpErrorPasswordIsInvalid: "This password is invalid",
   signUpErrorPasswordIsRequired: "A password is required",
   signUpErrorPasswordIsTooLong: "Your password is too long",
-  signUpErrorPasswordTooShort: "Your password must be at least 6 characters long",
+  signUpErrorPasswordTooShort: "Your password must be at least 8 characters long",
   signUpErrorPasswordTooWeak: "This password is too weak. Try adding numbers or upper case letters to make it stronger",
   signUpErrorPhoneIsInvalid: "The phone number must be in a valid format",
   signUpErrorSomethingWrong: "Something wrong here...",

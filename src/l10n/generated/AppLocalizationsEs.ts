@@ -1017,7 +1017,7 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
     return "Tu contraseña es demasiado larga";
   }
   override get signUpErrorPasswordTooShort(): string {
-    return "Tu contraseña debe tener al menos 6 caracteres";
+    return "Tu contraseña debe tener al menos 8 caracteres";
   }
   override get signUpErrorPasswordTooWeak(): string {
     return "Esta contraseña es demasiado débil. Añade números o mayúsculas para hacerla más segura";

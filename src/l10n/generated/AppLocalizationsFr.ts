@@ -1017,7 +1017,7 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
     return "Votre mot de passe est trop long";
   }
   override get signUpErrorPasswordTooShort(): string {
-    return "Votre mot de passe doit comporter au moins 6 caractères";
+    return "Votre mot de passe doit comporter au moins 8 caractères";
   }
   override get signUpErrorPasswordTooWeak(): string {
     return "Ce mot de passe est trop faible. Ajoutez des chiffres ou des majuscules pour le renforcer";

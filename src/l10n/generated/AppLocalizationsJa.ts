@@ -990,7 +990,7 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
     return "パスワードが長すぎます";
   }
   override get signUpErrorPasswordTooShort(): string {
-    return "パスワードは6文字以上にしてください";
+    return "パスワードは8文字以上にしてください";
   }
   override get signUpErrorPasswordTooWeak(): string {
     return "このパスワードは弱すぎます。数字や大文字を加えて強力にしてください";

@@ -990,7 +990,7 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
     return "비밀번호가 너무 깁니다";
   }
   override get signUpErrorPasswordTooShort(): string {
-    return "비밀번호는 6자 이상이어야 합니다";
+    return "비밀번호는 8자 이상이어야 합니다";
   }
   override get signUpErrorPasswordTooWeak(): string {
     return "비밀번호가 너무 약합니다. 숫자나 대문자를 추가하여 더 안전하게 만드세요";

@@ -1017,7 +1017,7 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
     return "Sua senha é muito longa";
   }
   override get signUpErrorPasswordTooShort(): string {
-    return "Sua senha deve ter pelo menos 6 caracteres";
+    return "Sua senha deve ter pelo menos 8 caracteres";
   }
   override get signUpErrorPasswordTooWeak(): string {
     return "Esta senha é muito fraca. Adicione números ou letras maiúsculas para torná-la mais forte";

@@ -990,7 +990,7 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
     return "รหัสผ่านของคุณยาวเกินไป";
   }
   override get signUpErrorPasswordTooShort(): string {
-    return "รหัสผ่านของคุณต้องมีความยาวอย่างน้อย 6 ตัวอักษร";
+    return "รหัสผ่านของคุณต้องมีความยาวอย่างน้อย 8 ตัวอักษร";
   }
   override get signUpErrorPasswordTooWeak(): string {
     return "รหัสผ่านนี้คาดเดาง่ายเกินไป ลองเพิ่มตัวเลขหรือตัวพิมพ์ใหญ่เพื่อให้ปลอดภัยยิ่งขึ้น";

@@ -984,7 +984,7 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
     return "Şifreniz çok uzun";
   }
   override get signUpErrorPasswordTooShort(): string {
-    return "Şifreniz en az 6 karakter uzunluğunda olmalıdır";
+    return "Şifreniz en az 8 karakter uzunluğunda olmalıdır";
   }
   override get signUpErrorPasswordTooWeak(): string {
     return "Bu şifre çok zayıf. Güçlendirmek için rakam veya büyük harf eklemeyi deneyin";

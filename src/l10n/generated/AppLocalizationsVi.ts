@@ -972,7 +972,7 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
     return "Mật khẩu của bạn quá dài";
   }
   override get signUpErrorPasswordTooShort(): string {
-    return "Mật khẩu của bạn phải có ít nhất 6 ký tự";
+    return "Mật khẩu của bạn phải có ít nhất 8 ký tự";
   }
   override get signUpErrorPasswordTooWeak(): string {
     return "Mật khẩu này quá yếu. Hãy thử thêm chữ số hoặc chữ in hoa để mật khẩu mạnh hơn";

@@ -990,7 +990,7 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
     return "您的密码过长";
   }
   override get signUpErrorPasswordTooShort(): string {
-    return "您的密码长度至少为6个字符";
+    return "您的密码长度至少为8个字符";
   }
   override get signUpErrorPasswordTooWeak(): string {
     return "该密码强度太弱。请尝试添加数字或大写字母以提高强度";

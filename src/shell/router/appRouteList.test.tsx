@@ -179,6 +179,15 @@ describe('app router', () => {
     await settlesOn(router, '/home/account?tab=1');
   });
 
+  it('hands the e-mail verification query over to the page after sign-in, beside its own query', async () => {
+    const { router, session } = setUp('/home/account?tab=1');
+    await settlesOn(router, '/signin?redirectTo=%2Fhome%2Faccount%3Ftab%3D1');
+    act(() =>
+      continueAfterSignIn(session, router, { emailIsVerified: 'false', emailVerificationToken: 't 1' }),
+    );
+    await settlesOn(router, '/home/account?tab=1&emailIsVerified=false&emailVerificationToken=t+1');
+  });
+
   it('opens an event page whose global id holds an encoded slash, as one segment', async () => {
     const { router } = setUp('/event-detail/UXV2%2Fab%3D%3D', { flags: ['eventDetailPage'] });
     await settlesOn(router, '/event-detail/UXV2%2Fab==');

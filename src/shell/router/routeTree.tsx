@@ -56,6 +56,10 @@ function route({ path, navigator, page = 'default', screen, redirect, children }
 // Shell entries whose screen a feature brings: the entry keeps its place, guards and children.
 const screenOnlyPaths: ReadonlySet<string> = new Set([
   p.signIn,
+  p.signUp,
+  p.authenticator,
+  p.authenticatorSetup,
+  p.authenticatorTutorial,
   p.changePassword,
   p.account,
   p.eventDetail,
@@ -170,9 +174,17 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
     route({ path: p.deeplinkWebView, navigator: 'root', redirect: webPageGuard(deps, p.home) }),
     route({ path: p.partnershipsContent, navigator: 'root', page: 'contentSheet' }),
     route({ path: p.priceBoostContent, navigator: 'root', page: 'contentSheet' }),
-    route({ path: p.authenticator, navigator: 'root' }),
-    route({ path: p.authenticatorSetup, navigator: 'root' }),
-    route({ path: p.authenticatorTutorial, navigator: 'root' }),
+    route({ path: p.authenticator, navigator: 'root', screen: featureScreen(deps, 'home', p.authenticator) }),
+    route({
+      path: p.authenticatorSetup,
+      navigator: 'root',
+      screen: featureScreen(deps, 'home', p.authenticatorSetup),
+    }),
+    route({
+      path: p.authenticatorTutorial,
+      navigator: 'root',
+      screen: featureScreen(deps, 'home', p.authenticatorTutorial),
+    }),
     redirectOnly(p.sharedBetslipPage, 'root', () => p.home),
     // The flags page exists only where its feature brings it (development builds).
     ...(featureScreen(deps, 'home', p.featureFlags)
@@ -269,7 +281,7 @@ function shellChildren(deps: RouteTreeDeps): RouteObject[] {
 /** The route list below the router's root, in order; the last entry catches unknown locations. */
 export function buildRouteTree(deps: RouteTreeDeps): RouteObject[] {
   return [
-    route({ path: p.signUp, navigator: 'root' }),
+    route({ path: p.signUp, navigator: 'root', screen: featureScreen(deps, 'top', p.signUp) }),
     route({
       path: p.signIn,
       navigator: 'root',

@@ -42,7 +42,14 @@ function SignInBody({ services }: { readonly services: SignInServices }) {
     });
     return () => subscription.unsubscribe();
   }, [checkAuth, approvalToken, navigate]);
-  const onSignedIn = useCallback(() => continueAfterSignIn(services.sessionCheck()), [services]);
+  // The hand-over to home: an address still to confirm, and the verification link that opened sign-in.
+  const verificationToken = new URLSearchParams(useLocation().search).get(routeKeys.emailVerificationToken);
+  const onSignedIn = useCallback(() => {
+    const query: Record<string, string> = {};
+    if (!holder.state.emailIsVerified) query[routeKeys.emailIsVerified] = 'false';
+    if (verificationToken) query[routeKeys.emailVerificationToken] = verificationToken;
+    continueAfterSignIn(services.sessionCheck(), undefined, query);
+  }, [services, holder, verificationToken]);
   return (
     <SignInScreen
       holder={holder}

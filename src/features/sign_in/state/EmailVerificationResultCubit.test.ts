@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { ErrorKey, failureFrom } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
+import { EmailVerificationResultCubit } from './EmailVerificationResultCubit';
+
+describe('EmailVerificationResultCubit', () => {
+  it.each<[string, () => Promise<Result<boolean>>, string]>([
+    ['a confirmed token', () => Promise.resolve(new Right(true)), 'success'],
+    ['a token the server refused', () => Promise.resolve(new Right(false)), 'error'],
+    [
+      'a failed request',
+      () => Promise.resolve(new Left(failureFrom(ErrorKey.empty, new Error('offline')))),
+      'error',
+    ],
+    ['a throwing call', () => Promise.reject(new Error('boom')), 'error'],
+  ])('ends %s in its outcome, never stuck verifying', async (_, verify, outcome) => {
+    const sent: string[] = [];
+    const cubit = new EmailVerificationResultCubit((token) => {
+      sent.push(token);
+      return verify();
+    });
+    expect(cubit.state).toBe('verifying');
+    await cubit.verify('tok-1');
+    expect(cubit.state).toBe(outcome);
+    expect(sent).toEqual(['tok-1']);
+  });
+
+  it('emits nothing once closed', async () => {
+    let finish: (value: Result<boolean>) => void = () => undefined;
+    const cubit = new EmailVerificationResultCubit(() => new Promise((resolve) => (finish = resolve)));
+    const running = cubit.verify('tok-1');
+    await cubit.close();
+    finish(new Right(true));
+    await expect(running).resolves.toBeUndefined();
+  });
+});

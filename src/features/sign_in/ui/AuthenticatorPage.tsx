@@ -1,0 +1,88 @@
+import { useCallback } from 'react';
+import { useNotices } from '#/core/kit';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { DesignSwitch } from '#/design_system/components/switch/DesignSwitch';
+import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
+import { useAppLocalizations } from '#/l10n';
+import { AppRoute, popRoute, pushRouteForResult, routePaths } from '#/shell';
+import type { SignInServices } from '../services';
+import { AuthenticatorStatusEvent, AuthenticatorStatusHolder } from '../state/twoFactorHolders';
+import { TwoFactorIdentifiers } from './twoFactorIdentifiers';
+import { useSignInServices } from './useSignInServices';
+import './signIn.css';
+
+const setupLocation = `${routePaths.home}/${routePaths.authenticatorSetup}`;
+
+function AuthenticatorBody({ services }: { readonly services: SignInServices }) {
+  const texts = useAppLocalizations();
+  const holder = useOwnedHolder(
+    () => new AuthenticatorStatusHolder(() => services.changePassword.isTwoFactorEnabled()),
+    [services],
+  );
+  const state = useHolderState(holder);
+  // The set-up page answers the new flag; going back from it answers nothing and changes nothing.
+  const openSetup = useCallback(
+    async (enabled: boolean) => {
+      const result = await pushRouteForResult(new AppRoute(setupLocation, { enabled }));
+      if (typeof result === 'boolean' && !holder.isClosed) {
+        holder.add(new AuthenticatorStatusEvent.statusChanged({ enabled: result }));
+      }
+    },
+    [holder],
+  );
+  useNotices(holder.notices, (notice) => void openSetup(notice.setupRequested));
+  return (
+    <main className="qv-sign-in qv-two-factor">
+      {withUiIdentifier(
+        TwoFactorIdentifiers.back,
+        <button
+          type="button"
+          className="qv-sign-in__link"
+          aria-label={texts.close}
+          onClick={() => popRoute()}
+        >
+          ←
+        </button>,
+        true,
+      )}
+      <h1 className="qv-t-semibold24">{texts.twoFaAuthenticatorTitle}</h1>
+      {state.kind === 'loading' ? (
+        <div role="progressbar" aria-label={texts.twoFaAuthenticatorTitle} />
+      ) : null}
+      {state.kind === 'failed' ? (
+        <div role="alert">
+          <p className="qv-t-regular14">{texts.twoFaSomethingWentWrong}</p>
+          <FilledDesignButton
+            label={texts.try_agin}
+            onTap={() => holder.add(new AuthenticatorStatusEvent.load())}
+          />
+        </div>
+      ) : null}
+      {state.kind === 'shown' ? (
+        <>
+          <p className="qv-t-regular14">
+            {state.enabled ? texts.twoFaEnabledDescription : texts.twoFaDisabledDescription}
+          </p>
+          <div className="qv-two-factor__row">
+            <span className="qv-t-regular16">
+              {state.enabled ? texts.twoFaDisableAuthenticator : texts.twoFaEnableAuthenticator}
+            </span>
+            <DesignSwitch
+              value={state.enabled}
+              semanticLabel={state.enabled ? texts.twoFaDisableAuthenticator : texts.twoFaEnableAuthenticator}
+              onChanged={() => holder.add(new AuthenticatorStatusEvent.toggleTapped())}
+            />
+          </div>
+        </>
+      ) : null}
+    </main>
+  );
+}
+
+/** The authenticator status page: the two-factor flag and the switch that opens its set-up. */
+export function AuthenticatorPage() {
+  const services = useSignInServices();
+  if (!services) return <div className="qv-sign-in" aria-busy="true" />;
+  return <AuthenticatorBody services={services} />;
+}

@@ -1,0 +1,230 @@
+import { useEffect, useRef, useState } from 'react';
+import { useLocation } from 'react-router';
+import { useNotices } from '#/core/kit';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { ButtonState } from '#/core/enums';
+import { PrimaryButton } from '#/design_system/components/appButtons/AppButtons';
+import { OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { TextInputField } from '#/design_system/shared/inputs/TextInputField';
+import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
+import { AnnotatedText } from '#/design_system/shared/texts/AnnotatedText';
+import { InlineErrorRow } from '#/design_system/shared/texts/InlineErrorRow';
+import { showToast } from '#/design_system/shared/toast/ToastQueue';
+import { useAppLocalizations, type AppLocalizations } from '#/l10n';
+import { writeClipboardText } from '#/platform/clipboard';
+import { AppRoute, extraOf, popRoute, pushRoute, routePaths } from '#/shell';
+import type { TwoFactorCodeError } from '../domain/twoFactorErrors';
+import type { SignInServices } from '../services';
+import { TwoFactorSetupEvent, TwoFactorSetupHolder } from '../state/twoFactorHolders';
+import { TwoFactorIdentifiers } from './twoFactorIdentifiers';
+import { useSignInServices } from './useSignInServices';
+import './signIn.css';
+import './signUp.css';
+
+const tutorialLocation = `${routePaths.home}/${routePaths.authenticatorTutorial}`;
+
+/** One text for a code the backend could not verify, another for every other refusal. */
+function codeErrorText(texts: AppLocalizations, error: TwoFactorCodeError): string {
+  return error === 'otpVerificationFailed'
+    ? texts.twoFaOtpVerificationFailedError
+    : texts.twoFaInvalidOtpError;
+}
+
+/** The set-up link as a QR code; a link that cannot be drawn says so instead. */
+function QrCodeSheet({ link, close }: { readonly link: string; readonly close: () => void }) {
+  const texts = useAppLocalizations();
+  const [image, setImage] = useState<string | null | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void import('qrcode')
+      .then((qrcode) => qrcode.toDataURL(link, { width: 240, margin: 1 }))
+      .then(
+        (url) => live && setImage(url),
+        () => live && setImage(null),
+      );
+    return () => {
+      live = false;
+    };
+  }, [link]);
+  return (
+    <section className="qv-sign-in-sheet" aria-label={texts.twoFaQrCodeTitle}>
+      <h2 className="qv-sign-in-sheet__title qv-t-semibold16">{texts.twoFaQrCodeTitle}</h2>
+      <div className="qv-sign-in-sheet__column">
+        <p className="qv-t-regular14">{texts.twoFaQrCodeDescription}</p>
+        {image === undefined ? (
+          <div role="progressbar" aria-label={texts.twoFaQrCodeTitle} className="qv-two-factor__qr" />
+        ) : null}
+        {image === null ? <p className="qv-t-regular14">{texts.twoFaQrCodeGenerateError}</p> : null}
+        {image ? (
+          <img
+            className="qv-two-factor__qr"
+            src={image}
+            alt={texts.twoFaQrCodeTitle}
+            width={240}
+            height={240}
+          />
+        ) : null}
+        {withUiIdentifier(
+          TwoFactorIdentifiers.qrSheetClose,
+          <OutlinedDesignButton label={texts.close} isFullWidth onTap={close} />,
+          true,
+        )}
+      </div>
+    </section>
+  );
+}
+
+// One QR sheet at a time, app-wide: repeated taps open one sheet.
+let qrSheetOpen = false;
+
+function SetupBody({ services, enabled }: { readonly services: SignInServices; readonly enabled: boolean }) {
+  const texts = useAppLocalizations();
+  const holder = useOwnedHolder(
+    () => new TwoFactorSetupHolder(services.twoFactorSetup, enabled),
+    [services, enabled],
+  );
+  const state = useHolderState(holder);
+  const showSheet = useShowAppBottomSheet();
+  const done = useRef(false);
+  useNotices(holder.notices, (notice) => {
+    if (notice === 'failed') return showToast(texts.twoFaSomethingWentWrong);
+    if (done.current) return;
+    done.current = true;
+    popRoute(notice.done);
+  });
+  const openQrCode = () => {
+    if (qrSheetOpen) return;
+    qrSheetOpen = true;
+    void showSheet((close) => <QrCodeSheet link={state.setup.link} close={() => close()} />).finally(() => {
+      qrSheetOpen = false;
+    });
+  };
+  const copySecret = () =>
+    void writeClipboardText(state.setup.secret).then(
+      () => showToast(texts.twoFaCodeCopied),
+      () => showToast(texts.twoFaSomethingWentWrong),
+    );
+  const { form } = state;
+  const firstError = form.errors[0] ?? null;
+  return (
+    <main className="qv-sign-in qv-two-factor">
+      {withUiIdentifier(
+        TwoFactorIdentifiers.back,
+        <button
+          type="button"
+          className="qv-sign-in__link"
+          aria-label={texts.close}
+          onClick={() => popRoute()}
+        >
+          ←
+        </button>,
+        true,
+      )}
+      {enabled ? (
+        <>
+          <h1 className="qv-t-semibold24">{texts.twoFaAuthenticatorTitle}</h1>
+          <p className="qv-t-regular14">{texts.twoFaDeactivateInfo}</p>
+        </>
+      ) : (
+        <>
+          <h1 className="qv-t-semibold24">{texts.twoFaSetupTitle}</h1>
+          {withUiIdentifier(
+            TwoFactorIdentifiers.tutorial,
+            <AnnotatedText
+              baseClassName="qv-t-regular14"
+              template={texts.twoFaSomethingNotClear('|{annotation}|')}
+              annotations={[
+                { text: texts.twoFaCheckTutorial, onTap: () => pushRoute(new AppRoute(tutorialLocation)) },
+              ]}
+            />,
+          )}
+          <p className="qv-t-regular14">{texts.twoFaCopyCode}</p>
+          <div className="qv-two-factor__secret">
+            {withUiIdentifier(
+              TwoFactorIdentifiers.copy,
+              <button
+                type="button"
+                className="qv-two-factor__secret-box qv-t-semibold16"
+                onClick={copySecret}
+              >
+                <span data-session-recording="masked">{state.setup.secret}</span>
+                <span aria-hidden="true"> ⧉</span>
+              </button>,
+              true,
+            )}
+            {withUiIdentifier(
+              TwoFactorIdentifiers.qrCode,
+              <button
+                type="button"
+                className="qv-two-factor__qr-button"
+                aria-label={texts.twoFaQrCodeTitle}
+                onClick={openQrCode}
+              >
+                ▦
+              </button>,
+              true,
+            )}
+          </div>
+        </>
+      )}
+      <p className="qv-t-regular14">{texts.twoFaVerificationCode}</p>
+      {withUiIdentifier(
+        TwoFactorIdentifiers.codeInput,
+        <TextInputField
+          label={texts.twoFaEnterCode}
+          position="top"
+          state={firstError ? 'error' : 'normal'}
+          autoComplete="one-time-code"
+          value={form.code}
+          onChanged={(code) => {
+            // Digits only, six at most: the field refuses the rest as it is typed.
+            const digits = code.replace(/\D/g, '').slice(0, 6);
+            holder.add(new TwoFactorSetupEvent.codeChanged({ code: digits }));
+          }}
+        />,
+        true,
+      )}
+      {firstError ? (
+        <InlineErrorRow icon={<span aria-hidden="true">!</span>} message={codeErrorText(texts, firstError)} />
+      ) : null}
+      <div className={enabled ? 'qv-two-factor__gap--large' : 'qv-sign-in__gap'} />
+      {withUiIdentifier(
+        TwoFactorIdentifiers.verify,
+        <PrimaryButton
+          label={texts.twoFaVerifyCode}
+          state={
+            form.loading
+              ? ButtonState.enabledLoading
+              : form.isValid
+                ? ButtonState.enabled
+                : ButtonState.disabled
+          }
+          onPressed={() => holder.add(new TwoFactorSetupEvent.verifyRequested())}
+        />,
+        true,
+      )}
+    </main>
+  );
+}
+
+/**
+ * The set-up and verify page: with two-factor sign-in off, a new secret (text, copy, QR code) and
+ * its first code turn it on; with it on, a code turns it off. Answers the new flag.
+ */
+export function AuthenticatorSetupPage() {
+  const services = useSignInServices();
+  const extra = extraOf(useLocation().state) as { readonly enabled?: unknown } | undefined;
+  const [enabled, setEnabled] = useState<boolean | null>(
+    typeof extra?.enabled === 'boolean' ? extra.enabled : null,
+  );
+  // Opened without the status page's flag (a typed address): the flag is read first.
+  useEffect(() => {
+    if (!services || enabled !== null) return;
+    void services.changePassword
+      .isTwoFactorEnabled()
+      .then((read) => setEnabled(read.isRight() ? read.value : false));
+  }, [services, enabled]);
+  if (!services || enabled === null) return <div className="qv-sign-in" aria-busy="true" />;
+  return <SetupBody services={services} enabled={enabled} />;
+}

@@ -1,0 +1,121 @@
+import { useEffect, useRef } from 'react';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
+import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
+import { useHolderState } from '#/core/state';
+import { useAppLocalizations } from '#/l10n';
+import { cashierWebHomeRoute, pushRoute } from '#/shell';
+import { EmailVerificationResultCubit } from '../state/EmailVerificationResultCubit';
+import { useSignInServices } from './useSignInServices';
+import './signIn.css';
+
+const mailGlyph = 0xe811;
+
+/** The result sheet's page for the link's outcome; a known outcome shows at once. */
+function VerificationResultPage({
+  cubit,
+  close,
+}: {
+  readonly cubit: EmailVerificationResultCubit;
+  readonly close: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const state = useHolderState(cubit);
+  if (state === 'verifying') {
+    return (
+      <section className="qv-sign-in-sheet" aria-label={texts.verifyingEmail}>
+        <h2 className="qv-sign-in-sheet__title qv-t-semibold16">{texts.verifyingEmail}</h2>
+        <div className="qv-sign-in-sheet__column">
+          <div role="progressbar" aria-label={texts.verifyingEmail} className="qv-email-verification__busy" />
+        </div>
+      </section>
+    );
+  }
+  const verified = state === 'success';
+  const title = verified ? texts.yourAccountHasBeenVerified : texts.unsuccessfulVerification;
+  return (
+    <section className="qv-sign-in-sheet" aria-label={title}>
+      <h2 className="qv-sign-in-sheet__title qv-t-semibold16">{title}</h2>
+      <div className="qv-sign-in-sheet__column">
+        <IconGlyph codePoint={mailGlyph} size={50} />
+        <p className="qv-t-regular14">
+          {verified
+            ? texts.welcomeToQuorvantaTheBestBettingExperienceIsJustAroundTheCorner
+            : texts.yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail}
+        </p>
+        {verified ? (
+          <FilledDesignButton
+            label={texts.makeDepositAndStartBetting}
+            isFullWidth
+            onTap={() => {
+              close();
+              pushRoute(cashierWebHomeRoute('?c=home'));
+            }}
+          />
+        ) : (
+          <FilledDesignButton label={texts.close} isFullWidth onTap={close} />
+        )}
+      </div>
+    </section>
+  );
+}
+
+/** Reminds the customer to click the link sent to their address. */
+function VerificationEmailPage({ email, close }: { readonly email: string; readonly close: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <section className="qv-sign-in-sheet" aria-label={texts.verificationEmail}>
+      <h2 className="qv-sign-in-sheet__title qv-t-semibold16">{texts.verificationEmail}</h2>
+      <div className="qv-sign-in-sheet__column">
+        <IconGlyph codePoint={mailGlyph} size={50} />
+        <p className="qv-t-regular14">{texts.toCompleteTheRegistrationPleaseClickOnTheVerification(email)}</p>
+        <FilledDesignButton label={texts.close} isFullWidth onTap={close} />
+      </div>
+    </section>
+  );
+}
+
+// One sheet of each kind at a time, app-wide: a link opened twice verifies twice, shows one sheet.
+const openSheets = { result: false, email: false };
+
+/**
+ * What home does with its verification arguments: a link's token is checked and its outcome shown;
+ * else an address that waits for its link gets the reminder with the address.
+ */
+export function EmailVerificationSheets({
+  verificationToken,
+  emailNotVerified,
+}: {
+  readonly verificationToken: string | null;
+  readonly emailNotVerified: boolean;
+}) {
+  const services = useSignInServices();
+  const show = useShowAppBottomSheet();
+  const handled = useRef<string | null>(null);
+  useEffect(() => {
+    if (!services) return;
+    const key = verificationToken ? `token:${verificationToken}` : emailNotVerified ? 'reminder' : null;
+    if (key === null || handled.current === key) return;
+    handled.current = key;
+    if (verificationToken) {
+      const cubit = new EmailVerificationResultCubit((token) => services.signUp.verifyEmail(token));
+      void cubit.verify(verificationToken);
+      if (openSheets.result) return void cubit.close();
+      openSheets.result = true;
+      void show((close) => <VerificationResultPage cubit={cubit} close={() => close()} />).finally(() => {
+        openSheets.result = false;
+        void cubit.close();
+      });
+      return;
+    }
+    if (openSheets.email) return;
+    openSheets.email = true;
+    void services
+      .currentEmail()
+      .then((email) => show((close) => <VerificationEmailPage email={email} close={() => close()} />))
+      .finally(() => {
+        openSheets.email = false;
+      });
+  }, [services, show, verificationToken, emailNotVerified]);
+  return null;
+}

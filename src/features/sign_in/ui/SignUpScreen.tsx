@@ -1,0 +1,260 @@
+import { useCallback, useEffect, useRef, type FormEvent, type ReactNode } from 'react';
+import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { DesignSwitch } from '#/design_system/components/switch/DesignSwitch';
+import { SelectField } from '#/design_system/shared/inputs/SelectField';
+import { TextInputField } from '#/design_system/shared/inputs/TextInputField';
+import { AnnotatedText } from '#/design_system/shared/texts/AnnotatedText';
+import { InlineErrorRow } from '#/design_system/shared/texts/InlineErrorRow';
+import { useHolderState } from '#/core/state';
+import { useAppLocalizations, type AppLocalizations } from '#/l10n';
+import type { SignUpCountry } from '../domain/signUpCountries';
+import { firstFieldError, type SignUpField } from '../domain/signUpErrors';
+import { SignUpEvent, type SignUpBloc, type SignUpState } from '../state/SignUpBloc';
+import { CaptchaPage } from './CaptchaPage';
+import type { MessageSheetKind } from './messageSheets';
+import { signUpErrorText } from './signUpErrorText';
+import { SignUpIdentifiers } from './signUpIdentifiers';
+import { birthDateRange, dateInputText, dateOfInputText } from './birthDateRange';
+import { useShowMessageSheet } from './useShowMessageSheet';
+import './signIn.css';
+import './signUp.css';
+
+/** Where the form hands over: a done registration, the sign-in screen, the pickers and legal pages. */
+export interface SignUpScreenProps {
+  readonly holder: SignUpBloc;
+  readonly onRegistered: (emailIsVerified: boolean) => void;
+  readonly onSignIn: () => void;
+  readonly onPickCountry: (current: SignUpCountry | null) => Promise<SignUpCountry | null>;
+  readonly onTerms: () => void;
+  readonly onPrivacy: () => void;
+  /** Today, for the birth-date range. */
+  readonly today?: () => Date;
+}
+
+const marker = '|{annotation}|';
+
+/** The line under a field: its first error in set order, else its hint, else nothing. */
+function FieldMessage({
+  field,
+  state,
+  hint,
+  texts,
+}: {
+  readonly field: SignUpField;
+  readonly state: SignUpState;
+  readonly hint: string | null;
+  readonly texts: AppLocalizations;
+}) {
+  const error = firstFieldError(field, new Set(state.errors));
+  if (error !== null) {
+    return (
+      <InlineErrorRow icon={<span aria-hidden="true">!</span>} message={signUpErrorText(texts, error)} />
+    );
+  }
+  return hint === null ? null : <p className="qv-sign-up__hint qv-t-regular12">{hint}</p>;
+}
+
+/** Which dialog a set of errors shows; field errors show none. */
+function dialogOf(state: SignUpState): MessageSheetKind | null {
+  if (state.errors.length === 0) return null;
+  if (state.errors.includes('notAllowedToUseSite')) return 'signUpNotAllowed';
+  return state.errors.every((e) => e === 'unknown') ? 'signUpUnknown' : null;
+}
+
+/** The sign-up form with its captcha page and its error dialogs. */
+export function SignUpScreen({
+  holder,
+  onRegistered,
+  onSignIn,
+  onPickCountry,
+  onTerms,
+  onPrivacy,
+  today = () => new Date(),
+}: SignUpScreenProps) {
+  const texts = useAppLocalizations();
+  const state = useHolderState(holder);
+  const { form } = state;
+  const look = (field: SignUpField) => (firstFieldError(field, new Set(state.errors)) ? 'error' : 'normal');
+
+  useEffect(() => {
+    if (state.registered) onRegistered(state.emailIsVerified);
+  }, [state.registered, state.emailIsVerified, onRegistered]);
+
+  // One dialog per failure however often the screen renders; closing it clears the errors.
+  const showSheet = useShowMessageSheet();
+  const dialog = dialogOf(state);
+  const openDialog = useRef<MessageSheetKind | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (dialog === null || openDialog.current !== null) return;
+    openDialog.current = dialog;
+    void showSheet(dialog).then(() => {
+      openDialog.current = null;
+      if (mounted.current) holder.add(new SignUpEvent.errorsCleared());
+    });
+  }, [dialog, showSheet, holder]);
+
+  const pickCountry = useCallback(async () => {
+    const country = await onPickCountry(form.country);
+    if (country !== null && mounted.current) holder.add(new SignUpEvent.countryChanged({ country }));
+  }, [onPickCountry, form.country, holder]);
+
+  const submit = (event?: FormEvent) => {
+    event?.preventDefault();
+    (document.activeElement as HTMLElement | null)?.blur();
+    holder.add(new SignUpEvent.submitted({ captchaToken: null }));
+  };
+  const range = birthDateRange(today());
+  const field = (identifier: string, child: ReactNode) => withUiIdentifier(identifier, child, true);
+
+  return (
+    <form className="qv-sign-in qv-sign-up" onSubmit={submit} noValidate>
+      <h1 className="qv-t-semibold24">{texts.sign_up_create_account}</h1>
+      {field(
+        SignUpIdentifiers.subtitle,
+        <AnnotatedText
+          baseClassName="qv-t-regular14"
+          template={texts.signUpAlreadyHaveAccount(marker)}
+          annotations={[{ text: texts.signUpLogIn, onTap: onSignIn }]}
+        />,
+      )}
+      <div className="qv-sign-in__fields">
+        {field(
+          SignUpIdentifiers.username,
+          <TextInputField
+            label={texts.sign_up_username}
+            position="top"
+            state={look('username')}
+            keyboardKind="email"
+            enterKeyHint="next"
+            autoComplete="username"
+            value={form.username}
+            onChanged={(username) => holder.add(new SignUpEvent.usernameChanged({ username }))}
+          />,
+        )}
+        <FieldMessage field="username" state={state} hint={null} texts={texts} />
+        {field(
+          SignUpIdentifiers.email,
+          <TextInputField
+            label={texts.sign_up_email}
+            position="bottom"
+            state={look('email')}
+            enterKeyHint="next"
+            autoComplete="email"
+            value={form.email}
+            onChanged={(email) => holder.add(new SignUpEvent.emailChanged({ email }))}
+          />,
+        )}
+        <FieldMessage field="email" state={state} hint={texts.sign_up_email_hint} texts={texts} />
+        {field(
+          SignUpIdentifiers.birthday,
+          <label className={`qv-sign-up__date qv-sign-up__date--${look('dateOfBirth')}`}>
+            <span className="qv-t-regular12">{texts.sign_up_birthday}</span>
+            <input
+              type="date"
+              className="qv-t-regular16"
+              min={dateInputText(range.first)}
+              max={dateInputText(range.last)}
+              value={form.dateOfBirth === null ? '' : dateInputText(form.dateOfBirth)}
+              onChange={(event) => {
+                const dateOfBirth = dateOfInputText(event.target.value, range);
+                if (dateOfBirth !== null) holder.add(new SignUpEvent.dateOfBirthChanged({ dateOfBirth }));
+              }}
+            />
+          </label>,
+        )}
+        <FieldMessage field="dateOfBirth" state={state} hint={texts.sign_up_birthday_hint} texts={texts} />
+        {field(
+          SignUpIdentifiers.password,
+          <div data-session-recording="masked">
+            <TextInputField
+              label={texts.sign_up_password}
+              position="bottom"
+              state={look('password')}
+              autoComplete="new-password"
+              value={form.password}
+              obscure={{ showLabel: texts.login_suffix_show, hideLabel: texts.changePasswordHide }}
+              onChanged={(password) => holder.add(new SignUpEvent.passwordChanged({ password }))}
+            />
+          </div>,
+        )}
+        <FieldMessage field="password" state={state} hint={texts.sign_up_password_hint} texts={texts} />
+        <div className="qv-sign-up__phone">
+          {field(
+            SignUpIdentifiers.countryCode,
+            <SelectField
+              label={texts.sign_up_country}
+              value={form.country === null ? '' : `${form.country.code} +${form.country.dialCode}`}
+              state={look('phone')}
+              onTap={() => void pickCountry()}
+            />,
+          )}
+          {field(
+            SignUpIdentifiers.phone,
+            <TextInputField
+              label={texts.sign_up_telephone_number}
+              position="bottom"
+              state={look('phone')}
+              autoComplete="tel-national"
+              value={form.phoneNumber}
+              onChanged={(phoneNumber) => holder.add(new SignUpEvent.phoneNumberChanged({ phoneNumber }))}
+            />,
+          )}
+        </div>
+        <FieldMessage field="phone" state={state} hint={null} texts={texts} />
+      </div>
+      {field(
+        SignUpIdentifiers.agreement,
+        <AnnotatedText
+          baseClassName="qv-t-regular14"
+          template={texts.signUpConfirmation(marker, marker)}
+          annotations={[
+            { text: texts.signUpTermsAndConditions, onTap: onTerms },
+            { text: texts.signUpPrivacyPolicy, onTap: onPrivacy },
+          ]}
+        />,
+      )}
+      {field(
+        SignUpIdentifiers.continueButton,
+        <FilledDesignButton
+          label={
+            state.inProgress ? (
+              <span role="progressbar" aria-label={texts.sign_up_agree_and_continue} />
+            ) : (
+              texts.sign_up_agree_and_continue
+            )
+          }
+          isFullWidth
+          onTap={() => submit()}
+        />,
+      )}
+      <button type="submit" hidden />
+      <div className="qv-sign-up__offers">
+        {field(
+          SignUpIdentifiers.subscription,
+          <DesignSwitch
+            value={form.offers === 'none'}
+            semanticLabel={texts.signUpSpecialOffersDenial}
+            onChanged={(denied) =>
+              holder.add(new SignUpEvent.offersChanged({ offers: denied ? 'none' : 'active' }))
+            }
+          />,
+        )}
+        <span className="qv-t-regular14">{texts.signUpSpecialOffersDenial}</span>
+      </div>
+      {state.captchaSiteKey !== null ? (
+        <CaptchaPage
+          siteKey={state.captchaSiteKey}
+          onDone={(captchaToken) => holder.add(new SignUpEvent.captchaResult({ captchaToken }))}
+        />
+      ) : null}
+    </form>
+  );
+}
