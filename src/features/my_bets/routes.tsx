@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { FeatureRoute } from '#/shell';
+import { routePaths, type FeatureRoute } from '#/shell';
 
 // The entry and its count holder are their own chunk, loaded with the bottom menu.
 const MyBetsMenuEntry = lazy(() =>
@@ -15,5 +15,18 @@ export function MyBetsBottomMenuEntry({ disabled }: { readonly disabled: boolean
   );
 }
 
-/** "/home/mybets" is still the shell's own entry: the feature has no route of its own yet. */
-export const myBetsRoutes: readonly FeatureRoute[] = [];
+const MyBetsRoute = lazy(() => import('./ui/MyBetsRoute').then((m) => ({ default: m.MyBetsRoute })));
+
+/** The my-bets page on the shell's own entry "/home/mybets". */
+export const myBetsRoutes: readonly FeatureRoute[] = [
+  {
+    mount: 'home',
+    path: routePaths.myBets,
+    navigator: 'shell',
+    screen: (
+      <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+        <MyBetsRoute />
+      </Suspense>
+    ),
+  },
+];
