@@ -462,7 +462,8 @@ export function cashOut(
   const asked = parseStake(accepted, ticket.currencyCode);
   if (asked === null || !asked.eq(offer)) return { status: 'CASHOUT_VALUE_CHANGED' };
   ticket.status = 'SETTLED';
-  ticket.wonAmount = offer;
+  // What a cash-out pays is its record's paid amount; the ticket itself won nothing.
+  ticket.wonAmount = new Big(0);
   ticket.cashout = { performedAt: now.toISOString(), amount: offer, oddsAtCashout: totalOdds(ticket.legs) };
   moveBalance(account, ticket.currencyCode, offer);
   return { status: 'SUCCESS', paid: offer };

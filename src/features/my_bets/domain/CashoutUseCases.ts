@@ -38,7 +38,7 @@ const statusTexts: Readonly<Record<string, CashoutResultStatus>> = {
 export const cashoutStatusOf = (text: string | null): CashoutResultStatus =>
   (text !== null && statusTexts[text]) || 'failed';
 
-export const cashoutThrottleMs = 400;
+const cashoutThrottleMs = 400;
 
 /** The global id the event-update push takes: Base64 of "Event:" and the event's raw id. */
 export function eventGlobalIdOf(eventId: string): string {
@@ -53,7 +53,7 @@ export function eventGlobalIdOf(eventId: string): string {
   return btoa(binary);
 }
 
-export function offerViewDataOf(
+function offerViewDataOf(
   offer: CashoutOffer | null,
   currencyCode: string,
   preferences: MyBetsPreferences,

@@ -40,7 +40,7 @@ const finalStatuses: ReadonlySet<MyBetTicket['status']> = new Set([
 ]);
 
 /** Whether a pushed ticket belongs in the settled list. */
-export const hasSettled = (ticket: MyBetTicket): boolean =>
+const hasSettled = (ticket: MyBetTicket): boolean =>
   finalStatuses.has(ticket.status) || (ticket.cashout?.instances.length ?? 0) > 0;
 
 const withoutId = (tickets: readonly MyBetTicket[], id: string) => tickets.filter((t) => t.id !== id);

@@ -4,8 +4,8 @@ import type Big from 'big.js';
 import type { Fragment$CashoutOfferFragment } from '#/graphql/generated/fragments/Fragment$CashoutOfferFragment';
 import type { Fragment$MyBetTicketsDetailFragment } from '#/graphql/generated/fragments/Fragment$MyBetTicketsDetailFragment';
 
-export type MyBetBetType = 'multi' | 'system' | 'single';
-export type MyBetTicketStatus =
+type MyBetBetType = 'multi' | 'system' | 'single';
+type MyBetTicketStatus =
   | 'active'
   | 'archived'
   | 'pending'
@@ -15,7 +15,7 @@ export type MyBetTicketStatus =
   | 'voidConfirmed'
   | 'voidFailed'
   | 'unknown';
-export type MyBetSelectionResult = 'won' | 'lost' | 'cancelled' | 'unknown';
+type MyBetSelectionResult = 'won' | 'lost' | 'cancelled' | 'unknown';
 export type MyBetBoostType = 'betboost' | 'superBoost' | 'none';
 
 /** The offer the server would pay now; `maxCashout` in the smallest unit of the ticket's currency. */
@@ -25,7 +25,7 @@ export interface CashoutOffer {
   readonly maxCashout: string | null;
 }
 
-export interface CashoutInstance {
+interface CashoutInstance {
   readonly amount: string;
   readonly paidAmount: string | null;
 }
@@ -52,7 +52,7 @@ export interface MyBetSelection {
   readonly iconCode: string | null;
 }
 
-export interface MyBetBet {
+interface MyBetBet {
   readonly id: string;
   readonly boostType: MyBetBoostType;
   readonly totalOdds: Big | null;

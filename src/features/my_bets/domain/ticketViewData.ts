@@ -24,14 +24,14 @@ export type TicketViewStatus =
   | 'rejected'
   | 'active';
 export type BetResultType = 'potentialWin' | 'voidedBet' | 'won' | 'halflost' | 'cashedOut' | 'lost' | 'none';
-export type ViewBoostType = 'boost' | 'superboost' | 'multiboost' | 'none';
+type ViewBoostType = 'boost' | 'superboost' | 'multiboost' | 'none';
 
 export interface MyBetsPreferences {
   readonly btcUnit: string;
   readonly oddsFormat: OddsFormat;
 }
 
-export interface SelectionViewData {
+interface SelectionViewData {
   readonly id: string;
   readonly status: TicketViewStatus | null;
   readonly name: string;
@@ -125,7 +125,7 @@ const isFinal = (ticket: MyBetTicket) => ticket.status === 'settled' || ticket.s
 const instancesOf = (ticket: MyBetTicket) => ticket.cashout?.instances ?? [];
 
 /** The status chip of a ticket. */
-export function ticketViewStatusOf(ticket: MyBetTicket): TicketViewStatus | null {
+function ticketViewStatusOf(ticket: MyBetTicket): TicketViewStatus | null {
   const counts = countsOf(ticket.bets[0]?.selections ?? []);
   const won = decimalOr(ticket.wonAmount, new Big(0))!;
   const cashedOut = instancesOf(ticket).length > 0;
@@ -143,7 +143,7 @@ export function ticketViewStatusOf(ticket: MyBetTicket): TicketViewStatus | null
 }
 
 /** The status mark of one selection. */
-export function selectionViewStatusOf(selection: MyBetSelection, ticketSettled: boolean): TicketViewStatus | null {
+function selectionViewStatusOf(selection: MyBetSelection, ticketSettled: boolean): TicketViewStatus | null {
   const v = selection.voidFactor;
   if (selection.status === 'unknown' && isNone(v) && ticketSettled) return 'settled';
   if (selection.status === 'won') return isNone(v) ? 'won' : isHalf(v) ? 'halfwon' : null;
@@ -152,7 +152,7 @@ export function selectionViewStatusOf(selection: MyBetSelection, ticketSettled: 
 }
 
 /** Which result the totals show, and its amount in storage units. */
-export function betResultOf(ticket: MyBetTicket, status: TicketViewStatus | null): { type: BetResultType; amount: Big } {
+function betResultOf(ticket: MyBetTicket, status: TicketViewStatus | null): { type: BetResultType; amount: Big } {
   const firstBet = ticket.bets[0];
   const counts = countsOf(firstBet?.selections ?? []);
   const stake = decimalOr(ticket.stakeAmount, new Big(0)) ?? new Big(0);

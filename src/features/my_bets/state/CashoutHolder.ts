@@ -4,7 +4,7 @@ import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { CashoutOfferViewData, CashoutUseCases } from '../domain/CashoutUseCases';
 
 /** The offer the swipe takes: as shown, and as the server sent it. */
-export interface CashoutUiState {
+interface CashoutUiState {
   readonly cashoutCurrencyValue: string;
   readonly maxCashout: string;
 }
