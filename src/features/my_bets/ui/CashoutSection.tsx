@@ -5,6 +5,7 @@ import type { TicketViewData } from '../domain/ticketViewData';
 import type { MyBetsServices } from '../services';
 import { CashoutHolder } from '../state/CashoutHolder';
 import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
+import { MyBetsTooltip } from './MyBetsTooltip';
 import { SwipeToCashoutControl } from './SwipeToCashoutControl';
 
 interface CashoutSectionProps {
@@ -60,19 +61,16 @@ export function CashoutSection({ ticket, services }: CashoutSectionProps) {
     const offer = `${ticket.cashoutCurrencyValue} ${unit}`;
     content = withUiIdentifier(
       ids.cashoutTooltip,
-      <div className="qv-cashout-confirm">
-        <p role="tooltip" className="qv-cashout-confirm__message">
-          {texts.myBetCashoutChangeToolip(offer)}
-        </p>
-        <button
-          type="button"
-          className="qv-cashout-pill qv-cashout-pill--highlight"
-          disabled={ticket.isProcessingCashout}
-          onClick={() => holder.request(ticket.maxCashout)}
-        >
-          {`${texts.myBetConfirmNewValue} ${offer}`}
-        </button>
-      </div>,
+      <MyBetsTooltip
+        message={texts.myBetCashoutChangeToolip(offer)}
+        width={250}
+        initiallyVisible
+        onTap={() => {
+          if (!ticket.isProcessingCashout) holder.request(ticket.maxCashout);
+        }}
+      >
+        <span className="qv-cashout-pill qv-cashout-pill--highlight">{`${texts.myBetConfirmNewValue} ${offer}`}</span>
+      </MyBetsTooltip>,
       true,
     );
   } else if (state.kind === 'initial') {

@@ -8,6 +8,7 @@ import { popRoute } from '#/shell';
 import type { MyBetsServices } from '../services';
 import { TicketTabHolder, type CashoutNotice } from '../state/TicketTabHolder';
 import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
+import { SingleTouchGuard } from './SingleTouchGuard';
 import { TicketListView } from './TicketListView';
 import './myBets.css';
 
@@ -77,7 +78,7 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
     <div className="qv-my-bets-page">
       {withUiIdentifier(
         ids.appBar,
-        <div className="qv-my-bets-page__bar">
+        <SingleTouchGuard>
           <header className="qv-my-bets-page__header">
             <h1 className="qv-my-bets-page__title">{texts.myBets}</h1>
             {withUiIdentifier(
@@ -95,7 +96,7 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
             </div>,
             true,
           )}
-        </div>,
+        </SingleTouchGuard>,
         true,
       )}
       <div role="tabpanel" className="qv-my-bets-page__panel">
