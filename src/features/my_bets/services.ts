@@ -7,6 +7,7 @@ import { FailureReporter } from '#/platform/crashReporting';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { MyBetsRepository } from './data/MyBetsRepository';
 import { CashoutUseCases } from './domain/CashoutUseCases';
+import { MyBetsEventStore } from './domain/MyBetsEventStore';
 import { MyBetsTicketStore } from './domain/MyBetsTicketStore';
 import { MyBetsUseCases } from './domain/MyBetsUseCases';
 
@@ -16,9 +17,16 @@ export function createServices(locator: ServiceLocator) {
   const store = new MyBetsTicketStore();
   const tickets = new MyBetsUseCases(repository, store, () => appLocaleStore.current);
   const cashout = new CashoutUseCases(repository, store, () => tickets.requirePreferences());
+  const events = new MyBetsEventStore(async (eventId) => {
+    const info = await repository.getEventInfo(eventId, appLocaleStore.current);
+    if (info.isLeft()) throw new Error(`BetEventById failed: ${String(info.failure)}`);
+    return info.isRight() ? info.value : null;
+  });
+  tickets.onRefresh(() => events.clear());
   return {
     tickets,
     cashout,
+    events,
     /** The app language, now and after every change. */
     languages: new Observable<string>((subscriber) =>
       appLocaleStore.subscribe(() => subscriber.next(appLocaleStore.current)),

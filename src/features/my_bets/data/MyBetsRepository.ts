@@ -1,6 +1,7 @@
 // The ticket requests of my bets: the two lists page by page, the ticket pushes, the cash-out
 // offer and its request. Every answer is a Result or a stream of values; nothing is thrown.
 import { concatMap, map, type Observable } from 'rxjs';
+import { BetEventByIdRequest } from '#/graphql/generated/operations/betEventByIdQueryDocument';
 import { CashOutEventRequest } from '#/graphql/generated/operations/cashOutEventSubscriptionDocument';
 import { CashOutRequest } from '#/graphql/generated/operations/cashOutMutationDocument';
 import { CashoutTicketByIdRequest } from '#/graphql/generated/operations/cashoutTicketByIdQueryDocument';
@@ -12,6 +13,7 @@ import { UserPreferencesRequest } from '#/graphql/generated/operations/userPrefe
 import { noParams } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { requiredResultOf, resultOf, type Result } from '#/network/graphql/resultOf';
+import { eventInfoOf, type MyBetsEventInfo } from '../domain/MyBetsEventStore';
 import { btcUnitOfPreference, type MyBetsPreferencesOf } from '../domain/preferences';
 import type { CashoutAnswer, PageRequest, TicketSource } from '../domain/TicketSource';
 import { cashoutOfferOf, ticketOf, type CashoutOffer, type MyBetTicket, type TicketPage } from '../domain/ticketModels';
@@ -122,5 +124,17 @@ export class MyBetsRepository implements TicketSource {
       },
       'getUserPreferencesById',
     );
+  }
+
+  /** What is known of an event of a selection; none when the server has no such event. */
+  getEventInfo(eventId: string, languageCode: string): Promise<Result<MyBetsEventInfo | null>> {
+    const reply = (async () =>
+      this.client().query(BetEventByIdRequest.buildOptions({ kind: 'BetEventByIdParams', eventId, languageCode })))();
+    return resultOf(reply, (data) => {
+      const event = data.quorvantaNewGraphql?.getEventById;
+      if (!event) return null;
+      const info = event.information;
+      return eventInfoOf(event.id, info?.status ?? event.eventStatus, info?.home_score ?? null, info?.away_score ?? null);
+    });
   }
 }

@@ -24,12 +24,29 @@ const pageSize = 10;
 export class MyBetsUseCases {
   private preferences: Promise<Result<MyBetsPreferences>> | null = null;
   private live: Observable<void> | null = null;
+  private readonly refreshed: (() => void)[] = [];
 
   constructor(
     private readonly repository: TicketSource,
     readonly store: MyBetsTicketStore,
     private readonly languageCode: () => string,
   ) {}
+
+  /** Runs `listener` whenever the lists are loaded afresh or the page lets them go. */
+  onRefresh(listener: () => void): void {
+    this.refreshed.push(listener);
+  }
+
+  /** Fresh lists: what was cached beside them (the events of their selections) goes too. */
+  notifyRefreshed(): void {
+    for (const listener of this.refreshed) listener();
+  }
+
+  /** Empties the store when the page closes; a page opened later starts from empty lists. */
+  clear(): void {
+    this.store.clear();
+    this.notifyRefreshed();
+  }
 
   /** The customer's preferences, asked once; asked again after a failed answer. */
   loadPreferences(): Promise<Result<MyBetsPreferences>> {
@@ -51,6 +68,7 @@ export class MyBetsUseCases {
     const page = tab === 'active' ? await this.repository.getActivePage(request) : await this.repository.getSettledPage(request);
     if (page.isLeft()) return page as Left<AppFailure, never>;
     const value = (page as Right<Parameters<MyBetsTicketStore['putActivePage']>[0], AppFailure>).value;
+    if (cursor === null) this.notifyRefreshed();
     if (tab === 'active') this.store.putActivePage(value, cursor !== null);
     else this.store.putSettledPage(value, cursor !== null);
     return new Right(undefined);

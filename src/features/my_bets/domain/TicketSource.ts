@@ -1,4 +1,5 @@
 import type { Result } from '#/network/graphql/resultOf';
+import type { MyBetsEventInfo } from './MyBetsEventStore';
 import type { MyBetsPreferencesOf } from './preferences';
 import type { CashoutOffer, MyBetTicket, TicketPage } from './ticketModels';
 import type { Observable } from 'rxjs';
@@ -26,4 +27,5 @@ export interface TicketSource {
   getCashoutOffer(ticketId: string): Promise<Result<CashoutOffer | null>>;
   requestCashout(ticketId: string, stake: string, accepted: string | null): Promise<Result<CashoutAnswer>>;
   getPreferences(): Promise<Result<MyBetsPreferencesOf>>;
+  getEventInfo(eventId: string, languageCode: string): Promise<Result<MyBetsEventInfo | null>>;
 }

@@ -31,7 +31,7 @@ export interface MyBetsPreferences {
   readonly oddsFormat: OddsFormat;
 }
 
-interface SelectionViewData {
+export interface SelectionViewData {
   readonly id: string;
   readonly status: TicketViewStatus | null;
   readonly name: string;

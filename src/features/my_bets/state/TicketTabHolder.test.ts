@@ -88,4 +88,27 @@ describe('a my-bets tab', () => {
     await settle();
     expect(requests.at(-1)).toEqual({ cursor: null, pageSize: 7, languageCode: 'pt' });
   });
+
+  it('lets what was cached beside the lists go on a fresh first page, not on a further one', async () => {
+    const { source } = sourceOf([tickets(3)]);
+    const { tab, useCases } = holdersOver(source);
+    const refreshed = vi.fn();
+    useCases.onRefresh(refreshed);
+    const active = tab('active');
+    active.loadFirstPage();
+    await settle();
+    active.loadNextPage();
+    await settle();
+    expect(refreshed).toHaveBeenCalledTimes(1);
+  });
+
+  it('empties the store when the active tab closes', async () => {
+    const { source } = sourceOf([tickets(3)]);
+    const { tab, useCases } = holdersOver(source);
+    const active = tab('active');
+    active.loadFirstPage();
+    await settle();
+    await active.close();
+    expect(useCases.store.currentActive.tickets).toEqual([]);
+  });
 });

@@ -75,6 +75,12 @@ export class TicketTabHolder extends StateHolder<TicketTabState> {
     this.keep({ release: () => this.noticeChannel.close() });
   }
 
+  /** Closing the active tab lets the tickets go: a page opened later starts from empty lists. */
+  override async close(): Promise<void> {
+    await super.close();
+    if (this.tab === 'active') this.useCases.clear();
+  }
+
   /** The cash-out toasts of the active tab. */
   get notices(): Observable<CashoutNotice> {
     return this.noticeChannel.notices;

@@ -3,11 +3,12 @@ import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { appLocalizationsOf, type AppLocalizations } from '#/l10n';
 import { writeClipboardText } from '#/platform/clipboard';
 import { AppRoute, pushRoute } from '#/shell';
-import type { BetResultType, TicketViewData, TicketViewStatus } from '../domain/ticketViewData';
+import type { BetResultType, SelectionViewData, TicketViewData, TicketViewStatus } from '../domain/ticketViewData';
 import type { MyBetsServices } from '../services';
 import { CashoutSection } from './CashoutSection';
 import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
 import { formatTicketStartTime } from '../domain/ticketTimes';
+import { useEventInfo } from './useEventInfo';
 
 const statusText = (texts: AppLocalizations, status: TicketViewStatus | null): string => {
   switch (status) {
@@ -45,6 +46,49 @@ const resultLabel = (texts: AppLocalizations, type: BetResultType): string =>
 
 const tone = (status: TicketViewStatus | null) =>
   status === 'won' || status === 'halfwon' ? 'positive' : status === 'lost' || status === 'halflost' ? 'negative' : 'neutral';
+
+/** One selection: its name and result, market, event, odds and score, and a tap to its event. */
+function SelectionRow({
+  selection,
+  settledTicket,
+  services,
+}: {
+  readonly selection: SelectionViewData;
+  readonly settledTicket: boolean;
+  readonly services: MyBetsServices;
+}) {
+  const texts = appLocalizationsOf();
+  const event = useEventInfo(services.events, selection.eventId);
+  const mark = selection.status ? statusText(texts, selection.status) : '';
+  const score = event?.eventScore || (selection.eventScore && `(${selection.eventScore})`);
+  return withUiIdentifier(
+    ids.selectionTap,
+    <button
+      type="button"
+      className="qv-ticket-card__selection"
+      onClick={() => pushRoute(new AppRoute(`/home/mybets/event-detail/${encodeURIComponent(selection.eventId)}`))}
+    >
+      {withUiIdentifier(
+        ids.selectionInformation,
+        <span className="qv-ticket-card__selection-name">
+          {/* A selection without a result whose event is in play shows the live dot. */}
+          {!selection.status && event?.isLive && <span className="qv-ticket-card__live" aria-hidden="true" />}
+          {selection.name}
+          {mark && ` · ${mark}`}
+        </span>,
+      )}
+      <span className="qv-ticket-card__market">{selection.marketName}</span>
+      <span className="qv-ticket-card__event">{selection.eventName}</span>
+      <span className="qv-ticket-card__odds">
+        {selection.odds}
+        {score && ` ${score}`}
+      </span>
+      {!settledTicket && !event?.hasEnded && !event?.isLive && (
+        <span className="qv-ticket-card__start">{formatTicketStartTime(selection.eventStartTime)}</span>
+      )}
+    </button>,
+  );
+}
 
 interface TicketCardProps {
   readonly ticket: TicketViewData;
@@ -85,33 +129,7 @@ export function TicketCard({ ticket, expanded, onExpand, services }: TicketCardP
         <ul className="qv-ticket-card__selections">
           {ticket.selections.map((selection) => (
             <li key={selection.id}>
-              {withUiIdentifier(
-                ids.selectionTap,
-                <button
-                  type="button"
-                  className="qv-ticket-card__selection"
-                  onClick={() =>
-                    pushRoute(new AppRoute(`/home/mybets/event-detail/${encodeURIComponent(selection.eventId)}`))
-                  }
-                >
-                  {withUiIdentifier(
-                    ids.selectionInformation,
-                    <span className="qv-ticket-card__selection-name">
-                      {selection.name}
-                      {selection.status && ` · ${statusText(texts, selection.status)}`}
-                    </span>,
-                  )}
-                  <span className="qv-ticket-card__market">{selection.marketName}</span>
-                  <span className="qv-ticket-card__event">{selection.eventName}</span>
-                  <span className="qv-ticket-card__odds">
-                    {selection.odds}
-                    {selection.eventScore && ` (${selection.eventScore})`}
-                  </span>
-                  {!ticket.settledTicket && (
-                    <span className="qv-ticket-card__start">{formatTicketStartTime(selection.eventStartTime)}</span>
-                  )}
-                </button>,
-              )}
+              <SelectionRow selection={selection} settledTicket={ticket.settledTicket} services={services} />
             </li>
           ))}
         </ul>
