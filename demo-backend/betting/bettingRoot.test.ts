@@ -93,3 +93,41 @@ describe("the site's toggle of the second betslip generation", () => {
     expect(flagsOf('demo-session-user-51-b')).toBeUndefined();
   });
 });
+
+describe('cash-out', () => {
+  type CashOut = (args: object, context: object) => { status: string; ticket: { cashoutOffer: { maxCashout: string | null } } | null };
+  type Tickets = (args: object, context: object) => {
+    myActiveTickets: (args: object) => { edges: { node: { id: string; cashoutOffer: { maxCashout: string | null } } }[] };
+    myBettingHistory: (args: object) => { edges: { node: { id: string; status: string } }[] };
+  };
+  const as = (token: string) => ({ headers: { authorization: `Bearer ${token}` } });
+  const open = (token: string) => {
+    const backend = createBettingBackend(createPubSub());
+    backend.control.placeTickets(token, 1);
+    const tickets = () => (backend.root.quorvantaTickets as Tickets)({}, as(token));
+    const cashOut = (input: object) => (backend.root.quorvantaTicketsRequestCashout as CashOut)({ input }, as(token));
+    const node = tickets().myActiveTickets({ first: 10 }).edges[0]!.node;
+    return { tickets, cashOut, id: node.id, offer: node.cashoutOffer.maxCashout! };
+  };
+
+  it('pays the offer it holds once, whatever amount the client sends, and settles the ticket', () => {
+    const { tickets, cashOut, id, offer } = open('cash-1');
+    expect(cashOut({ ticketId: id, amount: '1000.00', cashoutValue: offer }).status).toBe('Success');
+    expect(cashOut({ ticketId: id, amount: '1000.00', cashoutValue: offer }).status).toBe('CashoutUnavailable');
+    expect(tickets().myActiveTickets({ first: 10 }).edges).toEqual([]);
+    expect(tickets().myBettingHistory({ first: 10 }).edges.map((e) => e.node.id)).toEqual([id]);
+  });
+
+  it.each([
+    ['another value', { cashoutValue: '0.01' }],
+    ['no value', {}],
+    ['the offer as the stake only', { amountIsOffer: true }],
+  ])('refuses a request with %s, answering its current offer', (_name, sent) => {
+    const { tickets, cashOut, id, offer } = open('cash-2');
+    const input = 'amountIsOffer' in sent ? { ticketId: id, amount: offer } : { ticketId: id, amount: '1.00', ...sent };
+    const answer = cashOut(input);
+    expect(answer.status).toBe('ToleranceExceeded');
+    expect(answer.ticket?.cashoutOffer.maxCashout).toBe(offer);
+    expect(tickets().myActiveTickets({ first: 10 }).edges).toHaveLength(1);
+  });
+});

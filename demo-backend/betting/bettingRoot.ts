@@ -20,11 +20,13 @@ import {
   outcomeKey,
   placeMulti,
   placeSingles,
+  seedSettledHistory,
   settle,
   stakeLimitsOf,
   totalOdds,
   type Account,
   type BetError,
+  type CashoutResult,
   type PlacementInput,
   type Ticket,
   type Wallet,
@@ -73,6 +75,8 @@ export interface BettingControl {
   settleTicket(ticketId: string, won: boolean): boolean;
   /** The betslip id of the account behind a session token, as the wire carries it (a global id). */
   betslipIdOf(token: string): string;
+  /** Gives the account behind a token a settled history (won, lost, void, half won, cashed out). */
+  seedSettledTickets(token: string): number;
   /** Places `count` one-unit singles on open selections for the account behind a token; answers its active count. */
   placeTickets(token: string, count: number): number;
   /**
@@ -96,6 +100,13 @@ export interface BettingBackend {
 }
 
 const oddsText = (odds: Big): string => odds.toFixed(2);
+/** The cash-out answer's status as the backend words it. */
+const cashoutStatusTexts: Readonly<Record<CashoutResult['status'], string>> = {
+  SUCCESS: 'Success',
+  CASHOUT_UNAVAILABLE: 'CashoutUnavailable',
+  CASHOUT_VALUE_CHANGED: 'ToleranceExceeded',
+  TICKET_NOT_FOUND: 'TicketNotFound',
+};
 /** A text the client sent, or the empty text for anything else. */
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const money = (amount: Big): string => amount.toFixed(2);
@@ -382,6 +393,12 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
   };
   const changed = (slip: Betslip) => pubsub.publish(`betslip:${slip.id}`, slip.id);
 
+  /** "1" won, "2" lost: a leg's own result, else the settled ticket's; none while it is open. */
+  const selectionResultOf = (ticket: Ticket, leg: Ticket['legs'][number]): string | null => {
+    if (leg.result) return leg.result === 'won' ? '1' : '2';
+    if (ticket.status !== 'SETTLED' || ticket.cashout || ticket.wonAmount === null) return null;
+    return ticket.wonAmount.gt(0) ? '1' : '2';
+  };
   const ticketSelectionNode = (ticket: Ticket, leg: Ticket['legs'][number]) => {
     const placed = placedOf(leg.selectionId);
     return {
@@ -390,14 +407,15 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       name: ({ language }: Args) => nameIn(placed.selection.names, language),
       event_name: ({ language }: Args) => nameIn(placed.event.names, language),
       market_name: ({ language }: Args) => nameIn(placed.market.names, language),
-      event_start_time: new Date(placed.event.startTime * 1000).toISOString(),
+      // Seconds since the epoch, as text.
+      event_start_time: String(placed.event.startTime),
       provider_product_id: placed.selection.providerProductId,
       live: placed.event.live,
       odds: leg.odds,
       boosted_odds: leg.boostedOdds ?? null,
       sport: { id: placed.event.sport.id, slug: placed.event.sport.slug, iconCode: placed.event.sport.slug },
-      status: ticket.status === 'SETTLED' ? 'settled' : 'open',
-      void_factor: null,
+      status: selectionResultOf(ticket, leg),
+      void_factor: leg.voidFactor ? Number(leg.voidFactor.toFixed()) : null,
       event_score: placed.event.live ? '1:0' : null,
       event_id: placed.event.id,
       deductions: [],
@@ -427,7 +445,8 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     insuranceActive: ticket.insuranceActive,
     alternative_stake: ticket.alternativeStake ? money(ticket.alternativeStake) : null,
     won_amount: ticket.wonAmount === null ? null : money(ticket.wonAmount),
-    placed_at: ticket.placedAt,
+    // Whole seconds since the epoch, as text.
+    placed_at: String(Math.floor(Date.parse(ticket.placedAt) / 1000)),
     cashBackStake: null,
     currencyCode: ticket.currencyCode,
     cashoutAllowed: !ticket.freeBet,
@@ -855,10 +874,12 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     quorvantaTicketsRequestCashout: ({ input }: { input: Input }, context: Context) => {
       const account = caller(context);
       const ticketId = typeof input.ticketId === 'string' ? rawId(input.ticketId) : '';
-      const result = cashOut(account, betCatalogue(), ticketId, input.amount);
+      // `amount` is the ticket's stake; `cashoutValue` the offer the customer accepted. What is
+      // paid is the server's own offer, and only when it is the one accepted.
+      const result = cashOut(account, betCatalogue(), ticketId, input.cashoutValue);
       const ticket = account.tickets.find((t) => t.id === ticketId);
       if (result.status === 'SUCCESS' && ticket) pushTicket(account, ticket, 'resolved');
-      return { status: result.status, ticket: ticket ? { cashoutOffer: offerNode(ticket) } : null };
+      return { status: cashoutStatusTexts[result.status], ticket: ticket ? { cashoutOffer: offerNode(ticket) } : null };
     },
 
     // First-generation betslip.
@@ -1151,6 +1172,10 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     setSecondGeneration: (token, on) => {
       if (on) secondGeneration.add(accountKeyOf(token));
       else secondGeneration.delete(accountKeyOf(token));
+    },
+    seedSettledTickets: (token) => {
+      const account = accountFor(accountKeyOf(token));
+      return seedSettledHistory(account, catalogue).length;
     },
     placeTickets: (token, count) => {
       const account = accountFor(accountKeyOf(token));

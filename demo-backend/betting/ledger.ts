@@ -8,6 +8,10 @@ interface TicketLeg {
   readonly marketId: string;
   readonly odds: Big;
   readonly boostedOdds: Big | null;
+  /** How the leg was settled, for tickets settled leg by leg (the seeded history). */
+  readonly result?: 'won' | 'lost';
+  /** The share of the leg made void: 0.5 for a half result, 1 for a void leg. */
+  readonly voidFactor?: Big;
 }
 
 type TicketStatus = 'ACTIVE' | 'REJECTED' | 'SETTLED' | 'VOID';
@@ -458,7 +462,8 @@ export function cashOut(
   const asked = parseStake(accepted, ticket.currencyCode);
   if (asked === null || !asked.eq(offer)) return { status: 'CASHOUT_VALUE_CHANGED' };
   ticket.status = 'SETTLED';
-  ticket.wonAmount = offer;
+  // What a cash-out pays is its record's paid amount; the ticket itself won nothing.
+  ticket.wonAmount = new Big(0);
   ticket.cashout = { performedAt: now.toISOString(), amount: offer, oddsAtCashout: totalOdds(ticket.legs) };
   moveBalance(account, ticket.currencyCode, offer);
   return { status: 'SUCCESS', paid: offer };
@@ -473,6 +478,48 @@ export function settle(account: Account, ticketId: string, won: boolean): Ticket
   // A win is paid in the ticket's currency, whichever one the customer bets in since.
   if (won) moveBalance(account, ticket.currencyCode, ticket.wonAmount);
   return ticket;
+}
+
+/**
+ * A settled history for an account: a won, a lost, a void, a half-won and a cashed-out single,
+ * each of one unit on an open selection of the catalogue, settled as it was placed. Nothing moves
+ * the balance: the history is what was won and paid before.
+ */
+export function seedSettledHistory(account: Account, catalogue: readonly CatalogueEvent[], now = new Date()): Ticket[] {
+  const open = catalogue.flatMap((event) =>
+    event.markets.flatMap((market) => market.selections.map((selection) => ({ event, market, selection }))),
+  ).filter(isOpen);
+  const stake = new Big(1).times(new Big(10).pow(ruleOf(account.currency)?.storageShift ?? 0));
+  const kinds = ['won', 'lost', 'void', 'halfWon', 'cashedOut'] as const;
+  return kinds.flatMap((kind, i) => {
+    const placed = open[i % Math.max(open.length, 1)];
+    if (!placed) return [];
+    const leg = legOf(placed);
+    const legs =
+      kind === 'won' ? [{ ...leg, result: 'won' as const }]
+      : kind === 'lost' ? [{ ...leg, result: 'lost' as const }]
+      : kind === 'void' ? [{ ...leg, result: 'lost' as const, voidFactor: new Big(1) }]
+      : kind === 'halfWon' ? [{ ...leg, result: 'won' as const, voidFactor: new Big('0.5') }]
+      : [leg];
+    const ticket = newTicket(
+      account,
+      { betType: 'SINGLE', stake, legs, freeBet: false, insuranceActive: false, status: kind === 'void' ? 'VOID' : 'SETTLED' },
+      new Date(now.getTime() - (kinds.length - i) * 3_600_000),
+    );
+    const decimals = storageDecimals(account.currency);
+    const fullWin = stake.times(leg.odds).round(decimals, Big.roundDown);
+    if (kind === 'won') ticket.wonAmount = fullWin;
+    if (kind === 'lost') ticket.wonAmount = new Big(0);
+    if (kind === 'void') ticket.wonAmount = stake;
+    // Half the stake won at the odds, the other half returned.
+    if (kind === 'halfWon') ticket.wonAmount = fullWin.plus(stake).div(2).round(decimals, Big.roundDown);
+    if (kind === 'cashedOut') {
+      const paid = stake.times('0.8').round(decimals, Big.roundDown);
+      ticket.wonAmount = new Big(0);
+      ticket.cashout = { performedAt: ticket.placedAt, amount: paid, oddsAtCashout: leg.odds };
+    }
+    return [ticket];
+  });
 }
 
 /** A wallet of its own in one currency, for an account that stands for no customer. */

@@ -3,7 +3,7 @@ import { DemoAppVersions } from './demoAppVersions';
 
 /** The remote feature flags that are on, per site. */
 const activeFlags: Readonly<Record<string, readonly string[]>> = {
-  quorvanta: ['casino', 'casinoBoosts', 'casinoTournaments', 'clubhouse', 'promotions', 'virtualSports'],
+  quorvanta: ['casino', 'casinoBoosts', 'casinoTournaments', 'cashout', 'clubhouse', 'promotions', 'virtualSports'],
 };
 
 const currencyConfig = (

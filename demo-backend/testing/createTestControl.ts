@@ -145,6 +145,12 @@ export function createTestControl(
           });
           return;
         }
+        case 'seedSettledTickets': {
+          // A settled history for the customer behind a session token.
+          if (!levers || typeof command.token !== 'string') break;
+          sendJson(res, 200, { ok: true, seeded: levers().betting.seedSettledTickets(command.token) });
+          return;
+        }
         case 'operationsOf': {
           // The names of the operations sent with a session token, in order.
           if (typeof command.token !== 'string') break;

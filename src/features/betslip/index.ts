@@ -21,7 +21,8 @@
  * - `BetslipMount`: the layer of the bar, the sheets and the bet receipt, mounted once on the root;
  * - `BetslipStartDataLoad`: loads the betslip and its start data once the home page shows;
  * - `betslipAppHolders` / `BetslipSheetModeBloc`: the app-wide holder of which betslip sheet shows,
- *   which other entries (my bets) close before they open a page.
+ *   which other entries (my bets) close before they open a page;
+ * - `displayAmountOf`: a storage amount in the customer's unit, as my bets shows its tickets.
  */
 export { betslipRoutes } from './routes';
 export { registerBetslipLoader, shareLinkHostsOf } from './loader';
@@ -30,3 +31,4 @@ export { BetslipStartDataLoad } from './ui/BetslipStartDataLoad';
 export { betslipAppHolders } from './appHolders';
 export { BetslipSheetModeBloc } from './state/BetslipSheetModeBloc';
 export * from './state/betslipStates';
+export { displayAmountOf } from './domain/currencyUnits';

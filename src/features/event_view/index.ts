@@ -53,7 +53,7 @@ export {
 } from './domain/buildEventViewData';
 export * from './domain/eventViewData';
 export { mergeMarketLists } from './domain/mergeEventUpdate';
-export { type OddsFormat } from './domain/oddsDisplay';
+export { formatOddsInFormat, oddsFormatNamed, type OddsFormat } from './domain/oddsDisplay';
 export { gamePointText } from './domain/scoreboards';
 export { eventDetailPath } from './domain/sportKeys';
 export {

@@ -1,10 +1,11 @@
 /**
- * My bets: for now the bottom menu's entry with the active-bets count.
+ * My bets: the customer's active and settled tickets, kept live by the ticket pushes, with the
+ * cash-out of open tickets; and the bottom menu's entry with the active-bets count.
  *
  * Entry points:
  * - `MyBetsBottomMenuEntry`: the entry the app hands to the shell's bottom menu;
- * - `myBetsRoutes`: its routes (none yet);
- * - `registerMyBets`: its locator registrations (none yet).
+ * - `myBetsRoutes`: the my-bets page on "/home/mybets";
+ * - `registerMyBets`: the loader of its services, which load with the page.
  */
 export { registerMyBets } from './register';
 export { MyBetsBottomMenuEntry, myBetsRoutes } from './routes';

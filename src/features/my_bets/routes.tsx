@@ -1,5 +1,11 @@
 import { lazy, Suspense } from 'react';
-import { appRouterOrNull, useAfterFirstContent, type AppRouter, type FeatureRoute } from '#/shell';
+import {
+  appRouterOrNull,
+  routePaths,
+  useAfterFirstContent,
+  type AppRouter,
+  type FeatureRoute,
+} from '#/shell';
 
 // The entry and its count holder are their own chunk, loaded once the first screen's content
 // shows (on the lobby: its first odds), so its request waits behind the lobby's.
@@ -25,5 +31,18 @@ function Entry({ disabled }: { readonly disabled: boolean }) {
   );
 }
 
-/** "/home/mybets" is still the shell's own entry: the feature has no route of its own yet. */
-export const myBetsRoutes: readonly FeatureRoute[] = [];
+const MyBetsRoute = lazy(() => import('./ui/MyBetsRoute').then((m) => ({ default: m.MyBetsRoute })));
+
+/** The my-bets page on the shell's own entry "/home/mybets". */
+export const myBetsRoutes: readonly FeatureRoute[] = [
+  {
+    mount: 'home',
+    path: routePaths.myBets,
+    navigator: 'shell',
+    screen: (
+      <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+        <MyBetsRoute />
+      </Suspense>
+    ),
+  },
+];

@@ -168,8 +168,9 @@ export const cashOutEventVariables = (params: CashOutEventParams): Mapped$Subscr
 
 export interface CashOutParams extends TaggedParams<'CashOutParams'> {
   readonly ticketId: string;
-  /** The amount the customer accepted, as the offer showed it; the server decides what it pays. */
+  /** The ticket's stake, as the backend sent it. */
   readonly amount: string;
+  /** The offer the customer accepted; the server pays its own offer, or refuses when it is another. */
   readonly cashoutValue: string | null;
 }
 

@@ -259,15 +259,16 @@ describe('my bets, ticket pushes and cash-out', () => {
     changes.stop();
     eventPushes.stop();
 
-    const cashOut = (amount: string) =>
+    // The stake goes as `amount`, the offer the customer accepted as `cashoutValue`.
+    const cashOut = (accepted: string) =>
       dia.client.mutate(
-        CashOutRequest.buildOptions({ kind: 'CashOutParams', ticketId, amount, cashoutValue: null }),
+        CashOutRequest.buildOptions({ kind: 'CashOutParams', ticketId, amount: '20.00', cashoutValue: accepted }),
       );
     const stale = (await cashOut('19.00')).data.quorvantaTicketsRequestCashout;
-    expect(stale?.status).toBe('CASHOUT_VALUE_CHANGED');
+    expect(stale?.status).toBe('ToleranceExceeded');
     expect(stale?.ticket?.cashoutOffer?.maxCashout).toBe('23.43');
     const paid = (await cashOut('23.43')).data.quorvantaTicketsRequestCashout;
-    expect(paid?.status).toBe('SUCCESS');
+    expect(paid?.status).toBe('Success');
     expect(paid?.ticket?.cashoutOffer?.cashoutAvailable).toBe(false);
     expect(await balanceLimit(dia)).toBe('103.43');
 
@@ -280,7 +281,8 @@ describe('my bets, ticket pushes and cash-out', () => {
       }),
     );
     const node = settled.data.quorvantaTickets?.myBettingHistory?.edges?.[0]?.node;
-    expect(node).toMatchObject({ id: ticketId, status: Enum$Status.SETTLED, won_amount: '23.43' });
+    // What the cash-out paid is on its record; the ticket itself won nothing.
+    expect(node).toMatchObject({ id: ticketId, status: Enum$Status.SETTLED, won_amount: '0.00' });
     expect(node?.cashout?.instances?.[0]).toMatchObject({ amount: '23.43', paidAmount: '23.43' });
     peer.betting.moveOdds('s-4', '1.85');
   });
@@ -343,8 +345,8 @@ describe('my bets, ticket pushes and cash-out', () => {
     );
     expect(seen.data.quorvantaTickets?.cashoutOfferByTicketId).toBeNull();
     const paid = await gus.client.mutate(
-      CashOutRequest.buildOptions({ kind: 'CashOutParams', ticketId, amount: '0.95', cashoutValue: null }),
+      CashOutRequest.buildOptions({ kind: 'CashOutParams', ticketId, amount: '1', cashoutValue: '0.95' }),
     );
-    expect(paid.data.quorvantaTicketsRequestCashout?.status).toBe('TICKET_NOT_FOUND');
+    expect(paid.data.quorvantaTicketsRequestCashout?.status).toBe('TicketNotFound');
   });
 });

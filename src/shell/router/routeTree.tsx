@@ -63,6 +63,7 @@ const screenOnlyPaths: ReadonlySet<string> = new Set([
   p.changePassword,
   p.account,
   p.eventDetail,
+  p.myBets,
   p.myBetsEventDetail,
   p.featureFlags,
   p.sportSearch,
@@ -162,6 +163,7 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
     route({
       path: p.myBets,
       navigator: 'shell',
+      screen: featureScreen(deps, 'home', p.myBets),
       children: [
         route({
           path: p.myBetsEventDetail,

@@ -1,0 +1,163 @@
+import type { Locator, Page } from '@playwright/test';
+import Big from 'big.js';
+import { backendUrl, expect, test } from './support/fixtures';
+import { demoGraphql as graphql } from './support/demoGraphql';
+import { placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
+import { onHomeInReals, sportsControl } from './support/sportsWorld';
+
+// My bets the way a customer uses it: a bet placed from the lobby, its live cash-out offer, the
+// swipe that cashes it out, and the settled history.
+
+const tokenOf = (customer: string) => `demo-session-${customer}-my-bets`;
+const rowsOf = (page: Page) => page.locator('section[data-tournament-id]').getByTestId('event row');
+const cards = (page: Page) => page.getByTestId('My bets: expandable footer');
+const swipeOf = (card: Locator) => card.getByTestId('My bets: cash out section swipe button');
+
+/** Places one real on the lobby's first price and opens my bets from the bottom menu. */
+async function placeAndOpenMyBets(page: Page, customer: string): Promise<void> {
+  await onHomeInReals(page, customer, 'my-bets');
+  await rowsOf(page).first().locator('.qv-odds-button').first().click();
+  await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
+  await typeStake(page, 0, ['one']);
+  await placeAndConfirm(page);
+  const receipt = receiptOf(page);
+  await expect(receipt).toBeVisible();
+  await receipt.getByTestId('Betslip: drag icon').click();
+  await expect(receipt).toBeHidden();
+  await page.getByTestId('Main: bottom menu my bets icon').getByRole('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/mybets');
+}
+
+/** The customer's BRL balance on the backend. */
+async function balanceOf(customer: string): Promise<Big> {
+  const data = await graphql(
+    tokenOf(customer),
+    '{ banking { myAllBalances(conversionCurrency: "BRL") { edges { node { currency totalBalance } } } } }',
+  );
+  const edges = (data.banking as { myAllBalances: { edges: { node: { currency: string; totalBalance: number } }[] } })
+    .myAllBalances.edges;
+  return new Big(edges.find((e) => e.node.currency === 'BRL')!.node.totalBalance);
+}
+
+/** Drags the thumb of a swipe control to the right edge of the screen, past its end, and lets go. */
+async function swipe(page: Page, control: Locator): Promise<void> {
+  const thumb = control.getByTestId('My bets: cash out section swipe icon').getByRole('button');
+  // Hovering first brings the thumb into view and checks that nothing covers it.
+  await thumb.hover();
+  const start = (await thumb.boundingBox())!;
+  const end = page.viewportSize()!.width - 1;
+  await page.mouse.move(start.x + 4, start.y + 4);
+  await page.mouse.down();
+  await page.mouse.move((start.x + end) / 2, start.y + 4, { steps: 5 });
+  await page.mouse.move(end, start.y + 4, { steps: 5 });
+  await page.mouse.up();
+}
+
+test('a bet placed from the lobby shows in my bets with its stake, potential win and cash-out offer', async ({
+  page,
+  consoleErrors,
+}) => {
+  await placeAndOpenMyBets(page, 'user-94');
+  await expect(cards(page)).toHaveCount(1);
+  const card = cards(page).first();
+  await expect(card.getByTestId('My bets: settled bet total stakes')).toContainText('1.00 BRL');
+  await expect(card.getByTestId('My bets: settled bet stakes results')).toContainText('Total potential win');
+  await expect(swipeOf(card)).toContainText(/Cash out \d+\.\d{2} BRL/);
+  await expect(page.getByTestId('My bets: tab bar active tab selection')).toContainText('1');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a pushed price moves the offer; a swipe cashes out once and the ticket moves to settled', async ({
+  page,
+  consoleErrors,
+}) => {
+  const customer = 'user-95';
+  await placeAndOpenMyBets(page, customer);
+  const card = cards(page).first();
+  const label = swipeOf(card);
+  await expect(label).toContainText(/Cash out \d+\.\d{2} BRL/);
+  const before = await label.textContent();
+
+  // The price of the selection on the ticket moves: the offer follows it.
+  const history = await graphql(
+    tokenOf(customer),
+    '{ quorvantaTickets { myActiveTickets(first: 1) { edges { node { id bets { selections { selection_id odds } } } } } } }',
+  );
+  const node = (history.quorvantaTickets as {
+    myActiveTickets: { edges: { node: { id: string; bets: { selections: { selection_id: string; odds: number }[] }[] } }[] };
+  }).myActiveTickets.edges[0]!.node;
+  const selection = node.bets[0]!.selections[0]!;
+  await sportsControl({ action: 'setOdds', selectionId: selection.selection_id, odds: new Big(selection.odds).times(2).toNumber() });
+  await expect(label).not.toHaveText(before!);
+  const offer = /Cash out (\d+\.\d{2}) BRL/.exec((await label.textContent())!)![1]!;
+
+  const balance = await balanceOf(customer);
+  await swipe(page, label);
+  await expect(page.getByText(`Successfully cashed out ${offer} BRL`)).toBeVisible();
+  // With nothing left active, the page moves to the settled tab.
+  const settledTab = page.getByTestId('My bets: tab bar settled tab selection').getByRole('tab');
+  await expect(settledTab).toHaveAttribute('aria-selected', 'true');
+  // The backend paid exactly the offer shown, once.
+  await expect.poll(async () => (await balanceOf(customer)).minus(balance).toFixed(2)).toBe(offer);
+  const again = await graphql(
+    tokenOf(customer),
+    `mutation { quorvantaTicketsRequestCashout(input: { ticketId: "${node.id}", amount: "1.00", cashoutValue: "${offer}" }) { status } }`,
+  );
+  expect((again.quorvantaTicketsRequestCashout as { status: string }).status).toBe('CashoutUnavailable');
+  expect((await balanceOf(customer)).minus(balance).toFixed(2)).toBe(offer);
+
+  await expect(cards(page)).toHaveCount(1);
+  const settled = cards(page).first();
+  await expect(settled.getByTestId('My bets: bet header status chip')).toHaveText('Settled');
+  await expect(settled.getByTestId('My bets: settled bet stakes results')).toContainText(`Cashed out${offer} BRL`);
+  await page.getByTestId('My bets: tab bar active tab selection').getByRole('tab').click();
+  await expect(page.getByText('You have no active bets')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a cash-out the server refuses shows its notice and leaves the ticket open', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  // The request reaches the server with an offer it no longer holds.
+  await context.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (!body.includes('quorvantaTicketsRequestCashout')) return route.continue();
+    const sent = JSON.parse(body) as { variables: { input: Record<string, unknown> } };
+    sent.variables.input.cashoutValue = '0.01';
+    return route.continue({ postData: JSON.stringify(sent) });
+  });
+  await placeAndOpenMyBets(page, 'user-96');
+  const card = cards(page).first();
+  await expect(swipeOf(card)).toContainText(/Cash out \d+\.\d{2} BRL/);
+  await swipe(page, swipeOf(card));
+  const confirmation = card.getByTestId('My bets: cashout section tool tip tap');
+  await expect(confirmation).toContainText('Cash out value has changed');
+  await expect(cards(page)).toHaveCount(1);
+  await expect(card.getByTestId('My bets: bet header status chip')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the settled history shows won, lost, void, half won and cashed-out tickets', async ({ page, consoleErrors }) => {
+  const customer = 'user-97';
+  await fetch(new URL('/__test__/control', backendUrl()), {
+    method: 'POST',
+    body: JSON.stringify({ action: 'seedSettledTickets', token: tokenOf(customer) }),
+  });
+  await onHomeInReals(page, customer, 'my-bets');
+  await page.getByTestId('Main: bottom menu my bets icon').getByRole('button').click();
+  // Nothing active, some history: the page opens the settled tab.
+  await expect(page.getByTestId('My bets: tab bar settled tab selection').getByRole('tab')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(cards(page).getByTestId('My bets: bet header status chip')).toHaveText([
+    'Settled',
+    'Half Won',
+    'Void',
+    'Lost',
+    'Won',
+  ]);
+  expect(consoleErrors).toEqual([]);
+});

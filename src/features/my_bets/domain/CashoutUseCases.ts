@@ -1,0 +1,136 @@
+// The live cash-out offer of one ticket and the request that takes it. Rules:
+// 1. The offer is read once at once, then again after each burst of event updates (one read per
+//    400 ms window); reads never overlap.
+// 2. A request marks the ticket busy; the answer's status decides what the ticket shows: success
+//    ends the cash-out, "ToleranceExceeded" carries the server's new offer for the customer to
+//    confirm, anything else leaves the ticket open with its offer.
+// 3. Only the server decides what is paid; the client sends the offer it accepted.
+import Big from 'big.js';
+import { concatMap, from, merge, startWith, throttleTime, catchError, throwError, type Observable } from 'rxjs';
+import { rawIdFromGlobalId } from '#/core/helpers/textHelpers';
+import type { TicketSource } from './TicketSource';
+import type { CashoutResult, CashoutResultStatus, MyBetsTicketStore } from './MyBetsTicketStore';
+import type { CashoutOffer } from './ticketModels';
+import { formatTicketAmount, type MyBetsPreferences } from './ticketViewData';
+
+/** An offer as the cash-out section shows it. */
+export interface CashoutOfferViewData {
+  readonly cashoutAvailable: boolean;
+  /** The offer as the server sends it; what a request accepts. */
+  readonly maxCashout: string;
+  readonly cashoutCurrencyValue: string;
+  readonly cashoutCurrencyIdentifier: string;
+}
+
+/** What a request came to, for the section and the toasts. */
+export interface CashoutOutcome {
+  readonly status: CashoutResultStatus;
+  readonly offer: CashoutOfferViewData;
+}
+
+const statusTexts: Readonly<Record<string, CashoutResultStatus>> = {
+  Success: 'success',
+  CashoutUnavailable: 'unavailable',
+  ToleranceExceeded: 'toleranceExceeded',
+};
+
+/** The status of an answer, compared exactly; anything unknown is a failure. */
+export const cashoutStatusOf = (text: string | null): CashoutResultStatus =>
+  (text !== null && statusTexts[text]) || 'failed';
+
+const cashoutThrottleMs = 400;
+
+/** The global id the event-update push takes: Base64 of "Event:" and the event's raw id. */
+export function eventGlobalIdOf(eventId: string): string {
+  let raw = eventId;
+  try {
+    raw = rawIdFromGlobalId(eventId);
+  } catch {
+    // An id that is no global id is the raw id already.
+  }
+  let binary = '';
+  for (const byte of new TextEncoder().encode(`Event:${raw}`)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+function offerViewDataOf(
+  offer: CashoutOffer | null,
+  currencyCode: string,
+  preferences: MyBetsPreferences,
+): CashoutOfferViewData {
+  let formatted: ReturnType<typeof formatTicketAmount> = null;
+  if (offer?.maxCashout) {
+    try {
+      formatted = formatTicketAmount(new Big(offer.maxCashout), currencyCode, preferences.btcUnit);
+    } catch {
+      formatted = null;
+    }
+  }
+  return {
+    cashoutAvailable: offer?.cashoutAvailable ?? false,
+    maxCashout: offer?.maxCashout ?? '',
+    cashoutCurrencyValue: formatted?.text ?? '',
+    cashoutCurrencyIdentifier: formatted?.unit ?? '',
+  };
+}
+
+export class CashoutUseCases {
+  constructor(
+    private readonly repository: TicketSource,
+    private readonly store: MyBetsTicketStore,
+    private readonly preferences: () => Promise<MyBetsPreferences>,
+  ) {}
+
+  /** The ticket's offer, now and after the updates of its events. */
+  watchOffer(ticketId: string, eventIds: readonly string[], currencyCode: string): Observable<CashoutOfferViewData> {
+    const updates = merge(
+      ...eventIds.map((id) =>
+        this.repository
+          .observeEventUpdates(eventGlobalIdOf(id))
+          .pipe(catchError(() => throwError(() => new Error('')))),
+      ),
+    ).pipe(throttleTime(cashoutThrottleMs, undefined, { leading: true, trailing: false }), startWith(undefined));
+    return updates.pipe(
+      concatMap(() =>
+        from(
+          (async () => {
+            const preferences = await this.preferences();
+            const offer = await this.repository.getCashoutOffer(ticketId);
+            if (offer.isLeft()) throw new Error(`CashoutTicketById failed: ${String(offer.failure)}`);
+            return offerViewDataOf(offer.isRight() ? offer.value : null, currencyCode, preferences);
+          })(),
+        ),
+      ),
+    );
+  }
+
+  /**
+   * Cashes the ticket out at `accepted`. A request that does not reach an answer is recorded as
+   * failed, so the ticket never stays busy; it rejects with "Cashout failed".
+   */
+  async requestCashout(ticketId: string, stake: string, currencyCode: string, accepted: string | null): Promise<CashoutOutcome> {
+    const preferences = await this.preferences();
+    this.store.updateActive(ticketId, (t) => ({ ...t, hasCashoutValueChangeError: false, isProcessingCashout: true }));
+    const answer = await this.repository.requestCashout(ticketId, stake, accepted);
+    if (answer.isLeft()) {
+      this.apply({ ticketId, currencyCode, status: 'failed', cashoutOffer: null, paidAmount: null });
+      throw new Error('Cashout failed');
+    }
+    const { status, offer } = answer.isRight() ? answer.value : { status: null, offer: null };
+    const resultStatus = cashoutStatusOf(status);
+    // The server pays only the offer it holds, which is the one accepted when it says success.
+    const paidAmount = resultStatus === 'success' ? accepted : null;
+    const result: CashoutResult = { ticketId, currencyCode, status: resultStatus, cashoutOffer: offer, paidAmount };
+    this.apply(result);
+    return { status: result.status, offer: offerViewDataOf(offer, currencyCode, preferences) };
+  }
+
+  private apply(result: CashoutResult): void {
+    this.store.updateActive(result.ticketId, (t) =>
+      result.status === 'toleranceExceeded'
+        ? { ...t, cashoutOffer: result.cashoutOffer, hasCashoutValueChangeError: true, isProcessingCashout: false }
+        : { ...t, hasCashoutValueChangeError: false, isProcessingCashout: false },
+    );
+    this.store.publishCashoutResult(result);
+  }
+}

@@ -1,0 +1,122 @@
+// What the my-bets holders do with the tickets: load pages into the store, keep the store live
+// with one shared pair of ticket pushes, and turn the lists into view data.
+import Big from 'big.js';
+import { combineLatest, defer, from, map, merge, share, type Observable } from 'rxjs';
+import type { AppFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
+import type { TicketSource } from './TicketSource';
+import type { CashoutResult, MyBetsTicketStore, TicketList } from './MyBetsTicketStore';
+import { preferencesOf } from './preferences';
+import { formatTicketAmount, ticketListViewData, type MyBetsPreferences, type TicketViewData } from './ticketViewData';
+
+/** A list as a tab shows it. */
+export interface TicketListViewData {
+  readonly tickets: readonly TicketViewData[];
+  readonly hasNextPage: boolean;
+  readonly cursor: string | null;
+}
+
+export type TicketTab = 'active' | 'settled';
+
+const pageSize = 10;
+
+export class MyBetsUseCases {
+  private preferences: Promise<Result<MyBetsPreferences>> | null = null;
+  private live: Observable<void> | null = null;
+  private readonly refreshed: (() => void)[] = [];
+
+  constructor(
+    private readonly repository: TicketSource,
+    readonly store: MyBetsTicketStore,
+    private readonly languageCode: () => string,
+  ) {}
+
+  /** Runs `listener` whenever the lists are loaded afresh or the page lets them go. */
+  onRefresh(listener: () => void): void {
+    this.refreshed.push(listener);
+  }
+
+  /** Fresh lists: what was cached beside them (the events of their selections) goes too. */
+  notifyRefreshed(): void {
+    for (const listener of this.refreshed) listener();
+  }
+
+  /** Empties the store when the page closes; a page opened later starts from empty lists. */
+  clear(): void {
+    this.store.clear();
+    this.notifyRefreshed();
+  }
+
+  /** The customer's preferences, asked once; asked again after a failed answer. */
+  loadPreferences(): Promise<Result<MyBetsPreferences>> {
+    const asked = (this.preferences ??= this.repository
+      .getPreferences()
+      .then((result) => (result.isRight() ? new Right(preferencesOf(result.value)) : (result as Left<AppFailure, never>))));
+    void asked.then((result) => {
+      if (result.isLeft() && this.preferences === asked) this.preferences = null;
+    });
+    return asked;
+  }
+
+  /**
+   * Loads a page of a tab into the store: the first page without a cursor, else the page after it;
+   * `first` asks for that many tickets (the language reload asks for as many as are shown).
+   */
+  async loadPage(tab: TicketTab, cursor: string | null, first = pageSize): Promise<Result<void>> {
+    const request = { cursor, pageSize: first, languageCode: this.languageCode() };
+    const page = tab === 'active' ? await this.repository.getActivePage(request) : await this.repository.getSettledPage(request);
+    if (page.isLeft()) return page as Left<AppFailure, never>;
+    const value = (page as Right<Parameters<MyBetsTicketStore['putActivePage']>[0], AppFailure>).value;
+    if (cursor === null) this.notifyRefreshed();
+    if (tab === 'active') this.store.putActivePage(value, cursor !== null);
+    else this.store.putSettledPage(value, cursor !== null);
+    return new Right(undefined);
+  }
+
+  /**
+   * The ticket pushes, applied to the store. Both tabs listen to the same one subscription of each
+   * push, so a change is applied once however many tabs are open.
+   */
+  liveTickets(): Observable<void> {
+    this.live ??= defer(() => {
+      const language = this.languageCode();
+      return merge(
+        this.repository.observeNewTickets(language).pipe(map((t) => this.store.applyNewTicket(t))),
+        this.repository.observeTicketChanges(language).pipe(map((t) => this.store.applyTicketChange(t))),
+      );
+    }).pipe(share());
+    return this.live;
+  }
+
+  /** A tab's list as view data, now and after every change. */
+  watchTab(tab: TicketTab): Observable<TicketListViewData> {
+    const lists = tab === 'active' ? this.store.activeTickets : this.store.settledTickets;
+    return combineLatest([from(this.requirePreferences()), lists]).pipe(
+      map(([preferences, list]: [MyBetsPreferences, TicketList]) => ({
+        tickets: ticketListViewData(list.tickets, preferences),
+        hasNextPage: list.hasNextPage,
+        cursor: list.endCursor,
+      })),
+    );
+  }
+
+  /** A successful cash-out's paid amount as the toast shows it. */
+  async paidAmountOf(result: CashoutResult): Promise<{ readonly amount: string; readonly currency: string }> {
+    const preferences = await this.requirePreferences();
+    let paid: ReturnType<typeof formatTicketAmount> = null;
+    try {
+      if (result.paidAmount !== null)
+        paid = formatTicketAmount(new Big(result.paidAmount), result.currencyCode, preferences.btcUnit);
+    } catch {
+      // The toast then says the cash-out succeeded without an amount it cannot write.
+    }
+    return { amount: paid?.text ?? '', currency: paid?.unit ?? '' };
+  }
+
+  async requirePreferences(): Promise<MyBetsPreferences> {
+    const result = await this.loadPreferences();
+    if (result.isRight()) return result.value;
+    throw new Error('User preferences not found');
+  }
+}

@@ -1,0 +1,31 @@
+import type { Result } from '#/network/graphql/resultOf';
+import type { MyBetsEventInfo } from './MyBetsEventStore';
+import type { MyBetsPreferencesOf } from './preferences';
+import type { CashoutOffer, MyBetTicket, TicketPage } from './ticketModels';
+import type { Observable } from 'rxjs';
+
+/** One page: from the start (no cursor) or after the cursor of the page before. */
+export interface PageRequest {
+  readonly cursor: string | null;
+  readonly pageSize: number;
+  readonly languageCode: string;
+}
+
+/** What the server answered to a cash-out request: its status text and its current offer. */
+export interface CashoutAnswer {
+  readonly status: string | null;
+  readonly offer: CashoutOffer | null;
+}
+
+/** Where my bets reads its tickets and sends its cash-outs. */
+export interface TicketSource {
+  getActivePage(request: PageRequest): Promise<Result<TicketPage>>;
+  getSettledPage(request: PageRequest): Promise<Result<TicketPage>>;
+  observeNewTickets(languageCode: string): Observable<MyBetTicket>;
+  observeTicketChanges(languageCode: string): Observable<MyBetTicket>;
+  observeEventUpdates(eventId: string): Observable<void>;
+  getCashoutOffer(ticketId: string): Promise<Result<CashoutOffer | null>>;
+  requestCashout(ticketId: string, stake: string, accepted: string | null): Promise<Result<CashoutAnswer>>;
+  getPreferences(): Promise<Result<MyBetsPreferencesOf>>;
+  getEventInfo(eventId: string, languageCode: string): Promise<Result<MyBetsEventInfo | null>>;
+}

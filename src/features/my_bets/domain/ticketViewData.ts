@@ -1,0 +1,283 @@
+// What a ticket card shows, from a ticket and the customer's preferences. Rules:
+// 1. The ticket's status and result follow its first bet's selections: all of them voided makes a
+//    void ticket (a bet without selections is not void); half results and cash-outs make it
+//    "settled"; a final status with a win is won, without one lost.
+// 2. Every amount is the exact decimal of the wire in the customer's unit (BTC in their BTC unit);
+//    a ticket without a currency shows no amounts rather than wrong ones.
+// 3. A ticket that cannot be shown (no start time, a currency the app does not know) is left out
+//    of its list and logged; the others are shown.
+import Big from 'big.js';
+import { rawIdFromGlobalId } from '#/core/helpers/textHelpers';
+import { debugLog } from '#/core/state';
+import { displayAmountOf } from '#/features/betslip';
+import { formatOddsInFormat, type OddsFormat } from '#/features/event_view';
+import type { MyBetBoostType, MyBetSelection, MyBetTicket } from './ticketModels';
+
+export type TicketViewStatus =
+  | 'won'
+  | 'halfwon'
+  | 'lost'
+  | 'halflost'
+  | 'betvoid'
+  | 'settled'
+  | 'pending'
+  | 'rejected'
+  | 'active';
+export type BetResultType = 'potentialWin' | 'voidedBet' | 'won' | 'halflost' | 'cashedOut' | 'lost' | 'none';
+type ViewBoostType = 'boost' | 'superboost' | 'multiboost' | 'none';
+
+export interface MyBetsPreferences {
+  readonly btcUnit: string;
+  readonly oddsFormat: OddsFormat;
+}
+
+export interface SelectionViewData {
+  readonly id: string;
+  readonly status: TicketViewStatus | null;
+  readonly name: string;
+  readonly marketName: string;
+  readonly eventName: string;
+  readonly odds: string;
+  readonly eventScore: string;
+  readonly eventId: string;
+  /** Seconds since the epoch. */
+  readonly eventStartTime: number;
+  readonly slug: string;
+}
+
+export interface TicketViewData {
+  readonly id: string;
+  /** The id the customer sees and copies: the raw id inside the global one. */
+  readonly idDb: string;
+  readonly status: TicketViewStatus | null;
+  readonly betResultType: BetResultType;
+  /** The signed result amount ("+ 12.50"), none when the ticket shows no result. */
+  readonly betResultAmount: string | null;
+  readonly currencyIdentifier: string;
+  readonly stakeAmount: string;
+  readonly rawStakeAmount: string;
+  readonly odds: string;
+  readonly boostType: ViewBoostType;
+  readonly isMultiBet: boolean;
+  readonly freeBet: boolean;
+  readonly insuranceActive: boolean;
+  /** Seconds since the epoch. */
+  readonly placedAt: number;
+  readonly settledTicket: boolean;
+  readonly isCashedOut: boolean;
+  readonly cashoutAllowed: boolean;
+  readonly cashoutAvailable: boolean;
+  readonly maxCashout: string;
+  readonly cashoutCurrencyValue: string;
+  readonly cashoutCurrencyIdentifier: string;
+  readonly ticketCurrencyCode: string;
+  readonly eventIds: readonly string[];
+  readonly isProcessingCashout: boolean;
+  readonly isCashoutValueChanged: boolean;
+  readonly isNewTicket: boolean;
+  readonly selections: readonly SelectionViewData[];
+}
+
+const half = new Big('0.5');
+const isHalf = (v: Big | null) => v !== null && v.eq(half);
+const isWhole = (v: Big | null) => v !== null && v.eq(1);
+const isNone = (v: Big | null) => v === null || v.eq(0);
+
+const decimalOr = (text: string | null | undefined, fallback: Big | null): Big | null => {
+  if (text === null || text === undefined) return fallback;
+  try {
+    return new Big(text);
+  } catch {
+    return fallback;
+  }
+};
+
+/** A storage amount of the ticket's currency for display; none without a currency. */
+export function formatTicketAmount(
+  amount: Big | null,
+  currencyCode: string,
+  btcUnit: string,
+): { readonly amount: Big; readonly text: string; readonly unit: string } | null {
+  if (currencyCode === '') return null;
+  const formatted = displayAmountOf(amount ?? new Big(0), btcUnit, currencyCode);
+  return { amount: formatted.amount, text: formatted.text, unit: formatted.currencyCode };
+}
+
+interface SelectionCounts {
+  readonly anyHalf: boolean;
+  readonly oneHalfWon: boolean;
+  readonly oneHalfLost: boolean;
+  readonly allVoided: boolean;
+}
+
+function countsOf(selections: readonly MyBetSelection[]): SelectionCounts {
+  const count = (test: (s: MyBetSelection) => boolean) => selections.filter(test).length;
+  return {
+    anyHalf: selections.some((s) => isHalf(s.voidFactor)),
+    oneHalfWon: count((s) => s.status === 'won' && isHalf(s.voidFactor)) === 1,
+    oneHalfLost: count((s) => s.status === 'lost' && isHalf(s.voidFactor)) === 1,
+    // No selections is no evidence of a void.
+    allVoided: selections.length > 0 && count((s) => s.status === 'lost' && isWhole(s.voidFactor)) === selections.length,
+  };
+}
+
+const isFinal = (ticket: MyBetTicket) => ticket.status === 'settled' || ticket.status === 'archived';
+const instancesOf = (ticket: MyBetTicket) => ticket.cashout?.instances ?? [];
+
+/** The status chip of a ticket. */
+function ticketViewStatusOf(ticket: MyBetTicket): TicketViewStatus | null {
+  const counts = countsOf(ticket.bets[0]?.selections ?? []);
+  const won = decimalOr(ticket.wonAmount, new Big(0))!;
+  const cashedOut = instancesOf(ticket).length > 0;
+  if (counts.allVoided) return 'betvoid';
+  if (ticket.status === 'voidConfirmed' || ticket.status === 'voided' || ticket.status === 'voidFailed')
+    return 'betvoid';
+  if (isFinal(ticket)) {
+    if (!cashedOut && !counts.anyHalf) return won.gt(0) ? 'won' : 'lost';
+    if (!cashedOut && won.gt(0) && counts.oneHalfLost) return 'halflost';
+    if (!cashedOut && won.gt(0) && counts.oneHalfWon) return 'halfwon';
+    if (ticket.cashout !== null || counts.anyHalf) return 'settled';
+  }
+  if (ticket.status === 'pending' || ticket.status === 'rejected' || ticket.status === 'active') return ticket.status;
+  return null;
+}
+
+/** The status mark of one selection. */
+function selectionViewStatusOf(selection: MyBetSelection, ticketSettled: boolean): TicketViewStatus | null {
+  const v = selection.voidFactor;
+  if (selection.status === 'unknown' && isNone(v) && ticketSettled) return 'settled';
+  if (selection.status === 'won') return isNone(v) ? 'won' : isHalf(v) ? 'halfwon' : null;
+  if (selection.status === 'lost') return isWhole(v) ? 'betvoid' : isHalf(v) ? 'halflost' : isNone(v) ? 'lost' : null;
+  return null;
+}
+
+/** Which result the totals show, and its amount in storage units. */
+function betResultOf(ticket: MyBetTicket, status: TicketViewStatus | null): { type: BetResultType; amount: Big } {
+  const firstBet = ticket.bets[0];
+  const counts = countsOf(firstBet?.selections ?? []);
+  const stake = decimalOr(ticket.stakeAmount, new Big(0)) ?? new Big(0);
+  const wonText = ticket.wonAmount;
+  const won = decimalOr(wonText, new Big(0)) ?? new Big(0);
+  if (counts.allVoided || ticket.status === 'voidConfirmed')
+    return { type: 'voidedBet', amount: decimalOr(wonText ?? ticket.stakeAmount ?? '0', new Big(0))! };
+  if (!isFinal(ticket)) {
+    const maxWin = decimalOr(ticket.maxWin, new Big(0)) ?? new Big(0);
+    return { type: 'potentialWin', amount: firstBet?.freeBet ? maxWin.minus(stake) : maxWin };
+  }
+  if (won.gt(0)) return { type: status === 'halflost' ? 'halflost' : 'won', amount: won };
+  const instances = instancesOf(ticket);
+  if (instances.length > 0)
+    return {
+      type: 'cashedOut',
+      amount: instances.reduce((sum, i) => sum.plus(decimalOr(i.paidAmount, new Big(0)) ?? 0), new Big(0)),
+    };
+  const cashback = ticket.cashBackStake !== null && ticket.cashBackStake !== ticket.stakeAmount ? ticket.cashBackStake : null;
+  if (cashback !== null) return { type: 'lost', amount: decimalOr(cashback, new Big(0)) ?? new Big(0) };
+  if (wonText !== null && stake.lte(won)) return { type: 'none', amount: new Big(0) };
+  return { type: 'lost', amount: wonText === null ? stake : stake.minus(won) };
+}
+
+function boostTypeOf(ticket: MyBetTicket): ViewBoostType {
+  if (ticket.multiboost !== null && ticket.multiboost.gt(0) && !ticket.multiboost.eq(1)) return 'multiboost';
+  const boost: MyBetBoostType = ticket.bets[0]?.boostType ?? 'none';
+  return boost === 'betboost' ? 'boost' : boost === 'superBoost' ? 'superboost' : 'none';
+}
+
+/** A start time or a placing time in whole seconds; a ticket without one cannot be shown. */
+function secondsOf(text: string | null, what: string): number {
+  if (text === null || !/^\d{1,12}(\.\d+)?$/.test(text.trim())) throw new Error(`${what} is not a time: ${text}`);
+  return Math.trunc(Number(text));
+}
+
+const rawIdOrSelf = (id: string): string => {
+  try {
+    return rawIdFromGlobalId(id);
+  } catch {
+    return id;
+  }
+};
+
+const oddsOf = (odds: Big | null, format: OddsFormat) => formatOddsInFormat(odds ?? new Big(0), format);
+
+/** One ticket's view data; throws when the ticket cannot be shown. */
+export function ticketViewDataOf(ticket: MyBetTicket, preferences: MyBetsPreferences): TicketViewData {
+  const currency = ticket.currencyCode ?? '';
+  const money = (amount: Big | null) => formatTicketAmount(amount, currency, preferences.btcUnit);
+  const status = ticketViewStatusOf(ticket);
+  const result = betResultOf(ticket, status);
+  const formattedResult = money(result.amount);
+  const stake = money(decimalOr(ticket.stakeAmount, new Big(0)));
+  const firstBet = ticket.bets[0];
+  const selections = firstBet?.selections ?? [];
+  const settledTicket = instancesOf(ticket).length > 0 || result.type !== 'potentialWin';
+  const kyotei = ticket.bets.some((b) => b.selections.some((s) => s.sportSlug === 'kyotei'));
+  const startingPrice = result.type === 'potentialWin' && kyotei;
+  const offer = ticket.cashoutAllowed ? ticket.cashoutOffer : null;
+  const offerAmount = offer?.maxCashout ? money(decimalOr(offer.maxCashout, null)) : null;
+  const resultText = (() => {
+    if (startingPrice) return null;
+    const text = formattedResult?.text ?? '';
+    if (result.type === 'won' || result.type === 'halflost') return `+ ${text}`;
+    if (result.type === 'lost' && result.amount.gt(0)) return `- ${text}`;
+    return text;
+  })();
+  return {
+    id: ticket.id,
+    idDb: rawIdOrSelf(ticket.id),
+    status,
+    betResultType: result.type,
+    betResultAmount: resultText,
+    currencyIdentifier: formattedResult?.unit ?? '',
+    stakeAmount: stake?.text ?? '',
+    rawStakeAmount: ticket.stakeAmount ?? '0',
+    odds: startingPrice ? 'SP' : oddsOf(decimalOr(ticket.odds ?? '0', new Big(0)), preferences.oddsFormat),
+    boostType: boostTypeOf(ticket),
+    isMultiBet: ticket.betType === 'multi',
+    freeBet: firstBet?.freeBet ?? false,
+    insuranceActive: ticket.insuranceActive,
+    placedAt: ticket.placedAt === null ? 0 : secondsOf(ticket.placedAt, 'placed_at'),
+    settledTicket,
+    isCashedOut: instancesOf(ticket).length > 0,
+    cashoutAllowed: ticket.cashoutAllowed,
+    cashoutAvailable: offer?.cashoutAvailable ?? false,
+    maxCashout: offer?.maxCashout ?? '',
+    cashoutCurrencyValue: offerAmount?.text ?? '',
+    cashoutCurrencyIdentifier: offerAmount?.unit ?? '',
+    ticketCurrencyCode: currency,
+    eventIds: [...new Set(selections.map((s) => s.eventId))],
+    isProcessingCashout: ticket.isProcessingCashout,
+    isCashoutValueChanged: ticket.hasCashoutValueChangeError,
+    isNewTicket: ticket.isNewTicket,
+    selections: selections.map((s) => ({
+      id: s.id,
+      status: selectionViewStatusOf(s, status === 'settled'),
+      name: s.name ?? '',
+      marketName: s.marketName ?? '',
+      eventName: s.eventName ?? '',
+      odds:
+        s.sportSlug === 'kyotei' && selectionViewStatusOf(s, status === 'settled') === null
+          ? 'SP'
+          : oddsOf(ticket.betType !== 'multi' && s.boostedOdds ? s.boostedOdds : s.odds, preferences.oddsFormat),
+      eventScore: s.eventScore && s.eventScore !== 'null' ? s.eventScore : '',
+      eventId: s.eventId,
+      eventStartTime: secondsOf(s.eventStartTime, 'event_start_time'),
+      slug: s.sportSlug ?? '',
+    })),
+  };
+}
+
+/** A list's view data: a ticket that cannot be shown is logged and left out, the rest shown. */
+export function ticketListViewData(
+  tickets: readonly MyBetTicket[],
+  preferences: MyBetsPreferences,
+): TicketViewData[] {
+  const shown: TicketViewData[] = [];
+  for (const ticket of tickets) {
+    try {
+      shown.push(ticketViewDataOf(ticket, preferences));
+    } catch (error) {
+      debugLog(`MyBets: ticket ${ticket.id} left out: ${String(error)}`);
+    }
+  }
+  return shown;
+}

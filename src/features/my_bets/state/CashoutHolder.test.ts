@@ -1,0 +1,96 @@
+import { Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import type { AppLifecycleState } from '#/platform/lifecycle';
+import type { CashoutOfferViewData, CashoutOutcome, CashoutUseCases } from '../domain/CashoutUseCases';
+import { CashoutHolder, type CashoutTicket } from './CashoutHolder';
+
+const openTicket: CashoutTicket = {
+  ticketId: 't-1',
+  rawStakeAmount: '10.00',
+  eventIds: ['e-1'],
+  ticketCurrencyCode: 'BRL',
+  cashoutAvailable: true,
+  cashoutAllowed: true,
+  maxCashout: '9.50',
+  cashoutCurrencyValue: '9.50',
+  settledTicket: false,
+};
+const offer = (maxCashout: string, cashoutAvailable = true): CashoutOfferViewData => ({
+  cashoutAvailable,
+  maxCashout,
+  cashoutCurrencyValue: maxCashout,
+  cashoutCurrencyIdentifier: 'BRL',
+});
+const outcome = (status: CashoutOutcome['status']): CashoutOutcome => ({ status, offer: offer('') });
+
+function holderFor(ticket: CashoutTicket, enabled = true, answer: () => Promise<CashoutOutcome> = () => Promise.resolve(outcome('success'))) {
+  const offers = new Subject<CashoutOfferViewData>();
+  const lifecycle = new Subject<AppLifecycleState>();
+  const useCases = { watchOffer: vi.fn(() => offers), requestCashout: vi.fn(answer) };
+  const holder = new CashoutHolder(ticket, useCases as unknown as CashoutUseCases, () => enabled, lifecycle);
+  holder.initialize();
+  return { holder, offers, useCases, lifecycle };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the cash-out holder', () => {
+  it.each<[string, CashoutTicket, boolean, string, boolean]>([
+    ['a settled ticket', { ...openTicket, settledTicket: true }, false, 'settled', false],
+    ['cash-out switched off', openTicket, false, 'unavailable', false],
+    ['a ticket that may not be cashed out', { ...openTicket, cashoutAllowed: false }, true, 'unavailable', false],
+    ['an open ticket with an offer', openTicket, true, 'loaded', true],
+    ['an open ticket without an offer yet', { ...openTicket, cashoutAvailable: false }, true, 'unavailable', true],
+  ])('%s starts %s', async (_name, ticket, enabled, kind, follows) => {
+    const { holder, useCases } = holderFor(ticket, enabled);
+    await settle();
+    expect(holder.state.kind).toBe(kind);
+    expect(useCases.watchOffer).toHaveBeenCalledTimes(follows ? 1 : 0);
+  });
+
+  it('follows the live offer, and an offer that is no longer available is an error', async () => {
+    const { holder, offers } = holderFor({ ...openTicket, cashoutAvailable: false });
+    await settle();
+    offers.next(offer('9.80'));
+    await settle();
+    expect(holder.state).toEqual({ kind: 'loaded', uiState: { cashoutCurrencyValue: '9.80', maxCashout: '9.80' } });
+    offers.next(offer('', false));
+    await settle();
+    expect(holder.state.kind).toBe('error');
+  });
+
+  it('settles on the server’s success and stops following the offer', async () => {
+    const { holder, offers, useCases } = holderFor(openTicket);
+    await settle();
+    holder.request('9.50');
+    await settle();
+    expect(useCases.requestCashout).toHaveBeenCalledWith('t-1', '10.00', 'BRL', '9.50');
+    expect(holder.state.kind).toBe('settled');
+    expect(offers.observed).toBe(false);
+  });
+
+  it.each(['unavailable', 'toleranceExceeded', 'failed'] as const)(
+    'leaves the ticket open after a %s answer, with the offer followed again',
+    async (status) => {
+      const { holder, offers } = holderFor(openTicket, true, () => Promise.resolve(outcome(status)));
+      await settle();
+      holder.request('9.50');
+      await settle();
+      expect(holder.state.kind).toBe('loaded');
+      offers.next(offer('9.10'));
+      await settle();
+      expect(holder.state).toEqual({ kind: 'loaded', uiState: { cashoutCurrencyValue: '9.10', maxCashout: '9.10' } });
+    },
+  );
+
+  it('shows an error when the request fails, and keeps following the offer', async () => {
+    const { holder, offers } = holderFor(openTicket, true, () => Promise.reject(new Error('Cashout failed')));
+    await settle();
+    holder.request('9.50');
+    await settle();
+    expect(holder.state.kind).toBe('error');
+    offers.next(offer('9.20'));
+    await settle();
+    expect(holder.state.kind).toBe('loaded');
+  });
+});

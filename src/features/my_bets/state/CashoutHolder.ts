@@ -1,0 +1,118 @@
+import type { Observable, Subscription } from 'rxjs';
+import { KeptSubscription, StateHolder, logFailure } from '#/core/state';
+import type { AppLifecycleState } from '#/platform/lifecycle';
+import type { CashoutOfferViewData, CashoutUseCases } from '../domain/CashoutUseCases';
+
+/** The offer the swipe takes: as shown, and as the server sent it. */
+interface CashoutUiState {
+  readonly cashoutCurrencyValue: string;
+  readonly maxCashout: string;
+}
+
+export type CashoutState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loaded'; readonly uiState: CashoutUiState }
+  | { readonly kind: 'error' }
+  | { readonly kind: 'unavailable' }
+  | { readonly kind: 'settled' };
+
+/** The ticket a cash-out section stands for. */
+export interface CashoutTicket {
+  readonly ticketId: string;
+  readonly rawStakeAmount: string;
+  readonly eventIds: readonly string[];
+  readonly ticketCurrencyCode: string;
+  readonly cashoutAvailable: boolean;
+  readonly cashoutAllowed: boolean;
+  readonly maxCashout: string;
+  readonly cashoutCurrencyValue: string;
+  readonly settledTicket: boolean;
+}
+
+/**
+ * The cash-out of one open ticket: whether it can be cashed out, its live offer, and the request.
+ * Its steps run one at a time; the live offer pauses while a request waits and while the app is in
+ * the background. A request that is refused leaves the ticket open and its offer live; only the
+ * server's success settles it.
+ */
+export class CashoutHolder extends StateHolder<CashoutState> {
+  private readonly offers = this.keep(new KeptSubscription<CashoutOfferViewData>());
+  private readonly lifecycle: Subscription;
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly ticket: CashoutTicket,
+    private readonly useCases: CashoutUseCases,
+    private readonly cashoutEnabled: () => boolean,
+    lifecycle: Observable<AppLifecycleState>,
+  ) {
+    super({ kind: 'initial' });
+    this.lifecycle = lifecycle.subscribe((state) => {
+      if (!this.offers.isActive) return;
+      if (state === 'resumed') this.offers.resume();
+      else this.offers.pause();
+    });
+    this.keep({ release: () => this.lifecycle.unsubscribe() });
+  }
+
+  /** Decides what the section shows and starts following the offer. */
+  initialize(): void {
+    this.run(async () => {
+      const t = this.ticket;
+      if (t.settledTicket) return this.emit({ kind: 'settled' });
+      if (!this.cashoutEnabled() || !t.cashoutAllowed) return this.emit({ kind: 'unavailable' });
+      this.emit(
+        t.cashoutAvailable
+          ? { kind: 'loaded', uiState: { cashoutCurrencyValue: t.cashoutCurrencyValue, maxCashout: t.maxCashout } }
+          : { kind: 'unavailable' },
+      );
+      await this.offers.listen(this.useCases.watchOffer(t.ticketId, t.eventIds, t.ticketCurrencyCode), {
+        next: (offer) =>
+          this.run(() => {
+            this.emit(
+              offer.cashoutAvailable
+                ? { kind: 'loaded', uiState: { cashoutCurrencyValue: offer.cashoutCurrencyValue, maxCashout: offer.maxCashout } }
+                : { kind: 'error' },
+            );
+          }),
+        error: (error: unknown) => {
+          logFailure('SubscribeCashoutUpdateUseCase: error in stream listener: ', error);
+          this.run(() => this.emit({ kind: 'error' }));
+        },
+      });
+    });
+  }
+
+  /** Takes the offer: a completed swipe, or the confirmation of a changed offer. */
+  request(maxCashout: string): void {
+    this.run(async () => {
+      this.offers.pause();
+      try {
+        const outcome = await this.useCases.requestCashout(
+          this.ticket.ticketId,
+          this.ticket.rawStakeAmount,
+          this.ticket.ticketCurrencyCode,
+          maxCashout === '' ? null : maxCashout,
+        );
+        if (this.isClosed) return;
+        if (outcome.status === 'success') {
+          await this.offers.cancel();
+          this.emit({ kind: 'settled' });
+          return;
+        }
+        this.offers.resume();
+      } catch (error) {
+        logFailure('RequestMyBetsCashoutUseCase error: ', error);
+        if (this.isClosed) return;
+        this.offers.resume();
+        this.emit({ kind: 'error' });
+      }
+    });
+  }
+
+  private run(step: () => Promise<void> | void): void {
+    this.queue = this.queue.then(async () => {
+      if (!this.isClosed) await step();
+    });
+  }
+}

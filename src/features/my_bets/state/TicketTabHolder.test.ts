@@ -1,0 +1,114 @@
+import { BehaviorSubject, NEVER, Subject, type Observable } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { Right } from '#/core/result';
+import type { AppLifecycleState } from '#/platform/lifecycle';
+import { ticketFixture as ticket } from '../domain/ticketFixtures';
+import { MyBetsTicketStore } from '../domain/MyBetsTicketStore';
+import { MyBetsUseCases } from '../domain/MyBetsUseCases';
+import type { PageRequest, TicketSource } from '../domain/TicketSource';
+import type { MyBetTicket } from '../domain/ticketModels';
+import { TicketTabHolder } from './TicketTabHolder';
+
+const tickets = (n: number, prefix = 't') => Array.from({ length: n }, (_, i) => ticket({ id: `${prefix}${i}` }));
+
+/** A source whose active pages are `pages` in turn and whose ticket changes come from `changes`. */
+function sourceOf(pages: readonly (readonly MyBetTicket[])[]) {
+  const changes = new Subject<MyBetTicket>();
+  let subscriptions = 0;
+  let read = 0;
+  const requests: PageRequest[] = [];
+  const source = {
+    getActivePage: vi.fn((request: PageRequest) => {
+      requests.push(request);
+      const page = pages[Math.min(read++, pages.length - 1)]!;
+      return Promise.resolve(new Right({ tickets: page, hasNextPage: true, endCursor: `c${read}` }));
+    }),
+    getSettledPage: () => Promise.resolve(new Right({ tickets: [], hasNextPage: false, endCursor: null })),
+    observeNewTickets: () => NEVER,
+    observeTicketChanges: (): Observable<MyBetTicket> => {
+      subscriptions++;
+      return changes;
+    },
+    getPreferences: () => Promise.resolve(new Right({ btcUnit: 'mBTC', oddsFormatName: 'decimal' })),
+  } as unknown as TicketSource;
+  return { source, changes, requests, subscriptions: () => subscriptions };
+}
+
+function holdersOver(source: TicketSource, language = new BehaviorSubject('en')) {
+  const useCases = new MyBetsUseCases(source, new MyBetsTicketStore(), () => language.value);
+  const sources = { lifecycle: new Subject<AppLifecycleState>(), languages: language, recordError: vi.fn() };
+  return { useCases, sources, language, tab: (which: 'active' | 'settled') => new TicketTabHolder(which, useCases, sources) };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const updated = (holder: TicketTabHolder) => {
+  if (holder.state.kind !== 'updated') throw new Error(`not updated: ${holder.state.kind}`);
+  return holder.state;
+};
+
+describe('a my-bets tab', () => {
+  it('opens the first eight cards of its first list, and keeps open what was open', async () => {
+    const { source } = sourceOf([tickets(10), [...tickets(10), ...tickets(2, 'more')]]);
+    const { tab } = holdersOver(source);
+    const active = tab('active');
+    active.loadFirstPage();
+    await settle();
+    expect(updated(active).expanded).toEqual(tickets(8).map((t) => t.id));
+    active.toggle('t0');
+    active.loadNextPage();
+    await settle();
+    expect(updated(active).allItems).toHaveLength(12);
+    expect(updated(active).expanded).toEqual(tickets(8).map((t) => t.id).slice(1));
+  });
+
+  it('shares one ticket-change subscription between both tabs, so a change applies once', async () => {
+    const { source, changes, subscriptions } = sourceOf([tickets(2)]);
+    const { tab, useCases } = holdersOver(source);
+    const active = tab('active');
+    const settled = tab('settled');
+    active.loadFirstPage();
+    settled.loadFirstPage();
+    await settle();
+    expect(subscriptions()).toBe(1);
+    const apply = vi.spyOn(useCases.store, 'applyTicketChange');
+    changes.next(ticket({ id: 't0', status: 'settled', wonAmount: '20.00' }));
+    await settle();
+    expect(apply).toHaveBeenCalledTimes(1);
+    expect(updated(active).allItems.map((t) => t.id)).toEqual(['t1']);
+    expect(updated(settled).allItems.map((t) => t.id)).toEqual(['t0']);
+  });
+
+  it('asks again for as many tickets as it shows when the language changes', async () => {
+    const { source, requests } = sourceOf([tickets(7)]);
+    const { tab, language } = holdersOver(source);
+    const active = tab('active');
+    active.loadFirstPage();
+    await settle();
+    language.next('pt');
+    await settle();
+    expect(requests.at(-1)).toEqual({ cursor: null, pageSize: 7, languageCode: 'pt' });
+  });
+
+  it('lets what was cached beside the lists go on a fresh first page, not on a further one', async () => {
+    const { source } = sourceOf([tickets(3)]);
+    const { tab, useCases } = holdersOver(source);
+    const refreshed = vi.fn();
+    useCases.onRefresh(refreshed);
+    const active = tab('active');
+    active.loadFirstPage();
+    await settle();
+    active.loadNextPage();
+    await settle();
+    expect(refreshed).toHaveBeenCalledTimes(1);
+  });
+
+  it('empties the store when the active tab closes', async () => {
+    const { source } = sourceOf([tickets(3)]);
+    const { tab, useCases } = holdersOver(source);
+    const active = tab('active');
+    active.loadFirstPage();
+    await settle();
+    await active.close();
+    expect(useCases.store.currentActive.tickets).toEqual([]);
+  });
+});

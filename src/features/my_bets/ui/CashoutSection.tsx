@@ -1,0 +1,90 @@
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { appLocalizationsOf } from '#/l10n';
+import type { TicketViewData } from '../domain/ticketViewData';
+import type { MyBetsServices } from '../services';
+import { CashoutHolder } from '../state/CashoutHolder';
+import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
+import { MyBetsTooltip } from './MyBetsTooltip';
+import { SwipeToCashoutControl } from './SwipeToCashoutControl';
+
+interface CashoutSectionProps {
+  readonly ticket: TicketViewData;
+  readonly services: MyBetsServices;
+}
+
+/**
+ * A ticket's cash-out: the swipe with the live offer, the confirmation of an offer the server
+ * changed, a note that cash-out is not available, or the bet id of a settled ticket.
+ */
+export function CashoutSection({ ticket, services }: CashoutSectionProps) {
+  const texts = appLocalizationsOf();
+  const holder = useOwnedHolder(() => {
+    const created = new CashoutHolder(
+      {
+        ticketId: ticket.id,
+        rawStakeAmount: ticket.rawStakeAmount,
+        eventIds: ticket.eventIds,
+        ticketCurrencyCode: ticket.ticketCurrencyCode,
+        cashoutAvailable: ticket.cashoutAvailable,
+        cashoutAllowed: ticket.cashoutAllowed,
+        maxCashout: ticket.maxCashout,
+        cashoutCurrencyValue: ticket.cashoutCurrencyValue,
+        settledTicket: ticket.settledTicket,
+      },
+      services.cashout,
+      services.cashoutEnabled,
+      services.lifecycle(),
+    );
+    created.initialize();
+    return created;
+  }, [ticket.idDb]);
+  const state = useHolderState(holder);
+  const unit = ticket.cashoutCurrencyIdentifier;
+  const pill = (text: string, modifier = '') => (
+    <p className={`qv-cashout-pill${modifier}`} role="status">
+      {text}
+    </p>
+  );
+  const settledLabel = pill(`${texts.myBetId}: ${ticket.idDb}`);
+  const notAvailable = pill(texts.myBetCashoutNotAvailable);
+  const swipe = (value: string, maxCashout: string) => (
+    <SwipeToCashoutControl
+      label={`${texts.myBetCashout} ${value} ${unit}`}
+      isProcessing={ticket.isProcessingCashout}
+      onSwiped={() => holder.request(maxCashout)}
+    />
+  );
+
+  let content;
+  if (ticket.isCashoutValueChanged && !ticket.settledTicket) {
+    const offer = `${ticket.cashoutCurrencyValue} ${unit}`;
+    content = withUiIdentifier(
+      ids.cashoutTooltip,
+      <MyBetsTooltip
+        message={texts.myBetCashoutChangeToolip(offer)}
+        width={250}
+        initiallyVisible
+        onTap={() => {
+          if (!ticket.isProcessingCashout) holder.request(ticket.maxCashout);
+        }}
+      >
+        <span className="qv-cashout-pill qv-cashout-pill--highlight">{`${texts.myBetConfirmNewValue} ${offer}`}</span>
+      </MyBetsTooltip>,
+      true,
+    );
+  } else if (state.kind === 'initial') {
+    content = ticket.settledTicket
+      ? settledLabel
+      : ticket.cashoutAvailable
+        ? swipe(ticket.cashoutCurrencyValue, ticket.maxCashout)
+        : notAvailable;
+  } else if (state.kind === 'loaded') {
+    content = swipe(state.uiState.cashoutCurrencyValue, state.uiState.maxCashout);
+  } else if (state.kind === 'settled') {
+    content = settledLabel;
+  } else {
+    content = notAvailable;
+  }
+  return <div className="qv-cashout-section">{content}</div>;
+}

@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { useNotices } from '#/core/kit';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { showToast } from '#/design_system/shared/toast/ToastQueue';
+import { appLocalizationsOf } from '#/l10n';
+import { popRoute } from '#/shell';
+import type { MyBetsServices } from '../services';
+import { TicketTabHolder, type CashoutNotice } from '../state/TicketTabHolder';
+import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
+import { SingleTouchGuard } from './SingleTouchGuard';
+import { TicketListView } from './TicketListView';
+import './myBets.css';
+
+/**
+ * The my-bets page: a header, the active and settled tabs and their ticket lists. It opens on the
+ * active tab and moves to the settled one when nothing is active but there is history.
+ */
+export function MyBetsPage({ services }: { readonly services: MyBetsServices }) {
+  const texts = appLocalizationsOf();
+  const sources = { lifecycle: services.lifecycle(), languages: services.languages, recordError: services.recordError };
+  const active = useOwnedHolder(() => {
+    const holder = new TicketTabHolder('active', services.tickets, sources);
+    holder.loadFirstPage();
+    return holder;
+  }, [services]);
+  const settled = useOwnedHolder(() => {
+    const holder = new TicketTabHolder('settled', services.tickets, sources);
+    holder.loadFirstPage();
+    return holder;
+  }, [services]);
+  const activeState = useHolderState(active);
+  const settledState = useHolderState(settled);
+  const [tab, setTab] = useState<'active' | 'settled'>('active');
+  const [tabChosen, setTabChosen] = useState(false);
+
+  // Nothing active but some history: the settled tab is what there is to see. Once moved, a
+  // ticket placed later does not move the page back.
+  const onlyHistory =
+    activeState.kind === 'updated' &&
+    settledState.kind === 'updated' &&
+    activeState.allItems.length === 0 &&
+    settledState.allItems.length > 0;
+  if (!tabChosen && onlyHistory && tab !== 'settled') setTab('settled');
+
+  useNotices(active.notices, (notice: CashoutNotice) => {
+    if (notice.kind === 'cashedOut')
+      showToast(texts.myBetCashoutSuccessful(`${notice.amount} ${notice.currency}`), { identifier: ids.successToast });
+    else if (notice.kind === 'unavailable') showToast(texts.myBetMarketClosed);
+    else showToast(texts.myBetCashoutFailed);
+  });
+
+  const count = activeState.kind === 'updated' ? activeState.allItems.length : 0;
+  const choose = (next: 'active' | 'settled') => {
+    setTabChosen(true);
+    setTab(next);
+  };
+  const tabButton = (which: 'active' | 'settled', label: string, identifier: string, badge?: number) =>
+    withUiIdentifier(
+      identifier,
+      <button
+        type="button"
+        role="tab"
+        aria-selected={tab === which}
+        className={`qv-my-bets-page__tab${tab === which ? ' qv-my-bets-page__tab--selected' : ''}`}
+        onClick={() => choose(which)}
+      >
+        {label}
+        {badge !== undefined && badge > 0 && (
+          <span className={`qv-my-bets-page__badge${badge >= 10 ? ' qv-my-bets-page__badge--wide' : ''}`}>{badge}</span>
+        )}
+      </button>,
+    );
+  const holder = tab === 'active' ? active : settled;
+  const state = tab === 'active' ? activeState : settledState;
+
+  return (
+    <div className="qv-my-bets-page">
+      {withUiIdentifier(
+        ids.appBar,
+        <SingleTouchGuard>
+          <header className="qv-my-bets-page__header">
+            <h1 className="qv-my-bets-page__title">{texts.myBets}</h1>
+            {withUiIdentifier(
+              ids.closeIcon,
+              <button type="button" className="qv-my-bets-page__close" aria-label={texts.close} onClick={() => popRoute()}>
+                ✕
+              </button>,
+            )}
+          </header>
+          {withUiIdentifier(
+            ids.tabBar,
+            <div role="tablist" className="qv-my-bets-page__tabs">
+              {tabButton('active', texts.myBetsActiveTab, ids.activeTab, count)}
+              {tabButton('settled', texts.myBetsSettledTab, ids.settledTab)}
+            </div>,
+            true,
+          )}
+        </SingleTouchGuard>,
+        true,
+      )}
+      <div role="tabpanel" className="qv-my-bets-page__panel">
+        <TicketListView
+          key={tab}
+          state={state}
+          emptyTitle={tab === 'active' ? texts.myBetNoActiveBetsTitle : texts.myBetNoSettledBetsTitle}
+          onExpand={(id) => holder.toggle(id)}
+          onLoadMore={() => holder.loadNextPage()}
+          onRetry={() => holder.loadFirstPage()}
+          services={services}
+        />
+      </div>
+    </div>
+  );
+}

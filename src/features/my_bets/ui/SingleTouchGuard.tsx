@@ -1,0 +1,41 @@
+import { useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+
+/**
+ * Lets one finger at a time reach its child: a further finger put down while the first is held is
+ * taken by the guard, and neither its presses nor its tap reach the child. Once the held finger is
+ * lifted or cancelled, the next one goes through again.
+ */
+export function SingleTouchGuard({ children }: { readonly children: ReactNode }) {
+  const held = useRef<number | null>(null);
+  const claimed = useRef(new Set<number>());
+  const stop = (event: PointerEvent | MouseEvent) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  const onDown = (event: PointerEvent) => {
+    if (held.current === null) held.current = event.pointerId;
+    else if (event.pointerId !== held.current) {
+      claimed.current.add(event.pointerId);
+      stop(event);
+    }
+  };
+  const onUp = (event: PointerEvent) => {
+    if (event.pointerId === held.current) held.current = null;
+    else if (claimed.current.has(event.pointerId)) stop(event);
+  };
+  const onClick = (event: MouseEvent) => {
+    const pointerId = (event.nativeEvent as { pointerId?: number }).pointerId;
+    if (pointerId !== undefined && claimed.current.delete(pointerId)) stop(event);
+  };
+  return (
+    <div
+      className="qv-single-touch-guard"
+      onPointerDownCapture={onDown}
+      onPointerUpCapture={onUp}
+      onPointerCancelCapture={onUp}
+      onClickCapture={onClick}
+    >
+      {children}
+    </div>
+  );
+}

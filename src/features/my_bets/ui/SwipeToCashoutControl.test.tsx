@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { SwipeToCashoutControl } from './SwipeToCashoutControl';
+
+// jsdom lays nothing out: the control is 200 px wide here.
+beforeAll(() => Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 200 }));
+afterAll(() => {
+  delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth;
+});
+
+const thumb = () => screen.getByRole('button', { name: 'Cash out 9.50 BRL' });
+const drag = (to: number) => {
+  fireEvent.pointerDown(thumb(), { clientX: 10, pointerId: 1 });
+  fireEvent.pointerMove(thumb(), { clientX: 10 + to, pointerId: 1 });
+  fireEvent.pointerUp(thumb(), { clientX: 10 + to, pointerId: 1 });
+};
+
+describe('the swipe to cash out', () => {
+  it.each([
+    [199, false, '8px'],
+    [200, true, '200px'],
+  ])('a drag of %s px cashes out: %s, the thumb resting at %s', (distance, swiped, left) => {
+    const onSwiped = vi.fn();
+    render(<SwipeToCashoutControl label="Cash out 9.50 BRL" isProcessing={false} onSwiped={onSwiped} />);
+    drag(distance);
+    expect(onSwiped).toHaveBeenCalledTimes(swiped ? 1 : 0);
+    expect(thumb().style.left).toBe(left);
+  });
+
+  it('puts the thumb back at the start once a request ends without settling the ticket', () => {
+    const props = { label: 'Cash out 9.50 BRL', onSwiped: vi.fn() };
+    const { rerender } = render(<SwipeToCashoutControl {...props} isProcessing={false} />);
+    drag(250);
+    rerender(<SwipeToCashoutControl {...props} isProcessing />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<SwipeToCashoutControl {...props} isProcessing={false} />);
+    expect(thumb().style.left).toBe('8px');
+  });
+});

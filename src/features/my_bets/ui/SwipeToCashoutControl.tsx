@@ -1,0 +1,84 @@
+import { useRef, useState, type PointerEvent } from 'react';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { swipeCompleted, thumbLeft, thumbStart } from '../domain/swipe';
+import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
+
+interface SwipeToCashoutControlProps {
+  readonly label: string;
+  readonly isProcessing: boolean;
+  readonly onSwiped: () => void;
+}
+
+/**
+ * The swipe that starts a cash-out. A release short of the end puts the thumb back; a completed
+ * swipe leaves it at the end while the request runs, and back at the start once the request is
+ * over without settling the ticket, so the customer can try again.
+ */
+export function SwipeToCashoutControl({ label, isProcessing, onSwiped }: SwipeToCashoutControlProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [dragOffset, setDragOffset] = useState(0);
+  const [dragging, setDragging] = useState<{ readonly startX: number; readonly startOffset: number } | null>(null);
+  const [width, setWidth] = useState(0);
+  const [wasProcessing, setWasProcessing] = useState(isProcessing);
+  if (wasProcessing !== isProcessing) {
+    setWasProcessing(isProcessing);
+    // A request that ended without settling the ticket gives the customer the swipe back.
+    if (!isProcessing) setDragOffset(0);
+  }
+
+  const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
+    if (isProcessing) return;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    setWidth(box.current?.clientWidth ?? 0);
+    setDragging({ startX: event.clientX, startOffset: dragOffset });
+  };
+  const onPointerMove = (event: PointerEvent<HTMLButtonElement>) => {
+    if (dragging) setDragOffset(dragging.startOffset + event.clientX - dragging.startX);
+  };
+  const onPointerUp = () => {
+    if (!dragging) return;
+    setDragging(null);
+    if (swipeCompleted(dragOffset, width)) onSwiped();
+    else setDragOffset(0);
+  };
+  const left = thumbLeft(dragOffset, width);
+  return withUiIdentifier(
+    ids.swipeButton,
+    <div
+      ref={box}
+      className="qv-swipe-cashout"
+      aria-busy={isProcessing}
+      style={{ pointerEvents: isProcessing ? 'none' : undefined }}
+    >
+      <span className="qv-swipe-cashout__label" style={{ opacity: dragging || isProcessing ? 0 : 1 }}>
+        {label}
+      </span>
+      {isProcessing ? (
+        <span role="progressbar" aria-label="Loading" className="qv-swipe-cashout__dots">
+          <i />
+          <i />
+          <i />
+        </span>
+      ) : (
+        withUiIdentifier(
+          ids.swipeIcon,
+          <button
+            type="button"
+            aria-label={label}
+            className={`qv-swipe-cashout__thumb${dragging ? ' qv-swipe-cashout__thumb--dragging' : ''}`}
+            style={{ left: Math.max(left, thumbStart) }}
+            onPointerDown={onPointerDown}
+            onPointerMove={onPointerMove}
+            onPointerUp={onPointerUp}
+            onPointerCancel={() => {
+              setDragging(null);
+              setDragOffset(0);
+            }}
+          >
+            ›
+          </button>,
+        )
+      )}
+    </div>,
+  );
+}

@@ -1,0 +1,91 @@
+import { useState, type UIEvent } from 'react';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { appLocalizationsOf } from '#/l10n';
+import { goToRoute, rootRoute } from '#/shell';
+import type { MyBetsServices } from '../services';
+import type { TicketTabState } from '../state/TicketTabHolder';
+import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
+import { TicketCard } from './TicketCard';
+
+interface TicketListViewProps {
+  readonly state: TicketTabState;
+  readonly emptyTitle: string;
+  readonly onExpand: (ticketId: string) => void;
+  readonly onLoadMore: () => void;
+  readonly onRetry: () => void;
+  readonly services: MyBetsServices;
+}
+
+/** Near the end of the list by this many pixels, the next page is asked for. */
+const loadMoreDistance = 100;
+
+/** One tab's tickets: a placeholder while the first page loads, the empty view, or the cards. */
+export function TicketListView({ state, emptyTitle, onExpand, onLoadMore, onRetry, services }: TicketListViewProps) {
+  const texts = appLocalizationsOf();
+  const [loadingMore, setLoadingMore] = useState(false);
+  const items = state.kind === 'updated' ? state.allItems : [];
+  const [shownCount, setShownCount] = useState(items.length);
+  if (shownCount !== items.length) {
+    // More tickets arrived: the end of the list may ask for the next page again.
+    setShownCount(items.length);
+    setLoadingMore(false);
+  }
+
+  if (state.kind === 'initial' || state.kind === 'loading')
+    return <div role="progressbar" aria-label="Loading" className="qv-my-bets-list__placeholder" />;
+  if (state.kind === 'error')
+    return (
+      <section role="alert" className="qv-my-bets-list__failure">
+        <p>{texts.somethingWentWrong}</p>
+        <button type="button" onClick={onRetry}>
+          {texts.try_agin}
+        </button>
+      </section>
+    );
+  // A ticket without bets has nothing to draw.
+  const shown = items.filter((ticket) => ticket.selections.length > 0);
+  if (shown.length === 0)
+    return withUiIdentifier(
+      ids.noSelection,
+      <section className="qv-my-bets-list__empty">
+        <h2>{emptyTitle}</h2>
+        <p>{texts.myBetNoBetsDescription}</p>
+        <button type="button" onClick={() => goToRoute(rootRoute())}>
+          {texts.myBetNoBetsButton}
+        </button>
+      </section>,
+      true,
+    );
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const list = event.currentTarget;
+    if (loadingMore || !state.hasNextPage) return;
+    if (list.scrollHeight - list.scrollTop - list.clientHeight <= loadMoreDistance) {
+      setLoadingMore(true);
+      onLoadMore();
+    }
+  };
+  return (
+    <div className="qv-my-bets-list" onScroll={onScroll}>
+      {shown.map((ticket) => (
+        <TicketCard
+          key={ticket.id}
+          ticket={ticket}
+          expanded={state.expanded.includes(ticket.id)}
+          onExpand={() => onExpand(ticket.id)}
+          services={services}
+        />
+      ))}
+      {state.hasNextPage &&
+        (loadingMore ? (
+          <div role="progressbar" aria-label="Loading" />
+        ) : (
+          <button type="button" className="qv-my-bets-list__more" onClick={() => {
+            setLoadingMore(true);
+            onLoadMore();
+          }}>
+            {texts.loadMore}
+          </button>
+        ))}
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MyBetsTooltip, tooltipHideMs } from './MyBetsTooltip';
+import { SingleTouchGuard } from './SingleTouchGuard';
+
+afterEach(() => vi.useRealTimers());
+
+describe('the single-pointer guard', () => {
+  it('lets the first finger through and takes a second one put down while the first is held', () => {
+    const pressed = vi.fn();
+    render(
+      <SingleTouchGuard>
+        <button type="button" onPointerDown={(e) => {
+            pressed(e.pointerId);
+          }}>
+          Close
+        </button>
+      </SingleTouchGuard>,
+    );
+    const button = screen.getByRole('button', { name: 'Close' });
+    fireEvent.pointerDown(button, { pointerId: 1 });
+    fireEvent.pointerDown(button, { pointerId: 2 });
+    fireEvent.pointerUp(button, { pointerId: 2 });
+    fireEvent.pointerUp(button, { pointerId: 1 });
+    // The held finger lifted: the next first finger goes through again.
+    fireEvent.pointerDown(button, { pointerId: 3 });
+    expect(pressed.mock.calls).toEqual([[1], [3]]);
+  });
+});
+
+describe('the my-bets tooltip', () => {
+  it('shows on a tap and hides itself after three seconds', () => {
+    vi.useFakeTimers();
+    render(<MyBetsTooltip message="Free Bet">badge</MyBetsTooltip>);
+    fireEvent.click(screen.getByRole('button', { name: 'badge' }));
+    expect(screen.getByRole('tooltip')).toHaveTextContent('Free Bet');
+    act(() => {
+      vi.advanceTimersByTime(tooltipHideMs - 1);
+    });
+    expect(screen.queryByRole('tooltip')).not.toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+
+  it('hides at once on a second tap within the three seconds', () => {
+    render(<MyBetsTooltip message="Free Bet">badge</MyBetsTooltip>);
+    fireEvent.click(screen.getByRole('button', { name: 'badge' }));
+    fireEvent.click(screen.getByRole('button', { name: 'badge' }));
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+});
