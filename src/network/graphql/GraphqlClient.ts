@@ -5,6 +5,7 @@ import type { GraphqlResponse } from './GraphqlFailure';
 import type { GraphqlOperation } from './GraphqlOperation';
 import type { RawGraphqlReply } from './GraphqlEngine';
 import { requestFailure } from './classifyFailure';
+import type { LiveChange } from '../live/liveChanges';
 
 /**
  * What repositories call, each with a generated request (`XRequest.buildOptions(params)`): one
@@ -19,6 +20,11 @@ export interface GraphqlClient {
    * replayed, so what follows a subscription reads its data once more.
    */
   readonly socketReopened?: Observable<void>;
+  /**
+   * What the pushes of event subscriptions changed (prices, statuses, suspensions, scores,
+   * clocks), worked out where the pushes arrive; each batch comes before the pushes it was read from.
+   */
+  readonly liveChanges?: Observable<readonly LiveChange[]>;
   /** Stops the client's subscriptions, socket and worker; a reply still pending fails as closed. */
   close(): void;
 }
@@ -28,6 +34,7 @@ export interface GraphqlTransport {
   request(operation: GraphqlOperation): Promise<RawGraphqlReply>;
   subscribe(operation: GraphqlOperation): Observable<Record<string, unknown>>;
   readonly socketReopened?: Observable<void>;
+  readonly liveChanges?: Observable<readonly LiveChange[]>;
   close(): void;
 }
 
@@ -96,6 +103,7 @@ export function createGraphqlFacade(transport: GraphqlTransport): GraphqlClient 
         return () => inner.unsubscribe();
       }),
     ...(transport.socketReopened ? { socketReopened: transport.socketReopened } : {}),
+    ...(transport.liveChanges ? { liveChanges: transport.liveChanges } : {}),
     close: () => transport.close(),
   };
 }

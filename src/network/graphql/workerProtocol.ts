@@ -1,6 +1,7 @@
 import type { CredentialChange, CredentialValues } from './ClientCredentials';
 import type { GraphqlOperation } from './GraphqlOperation';
 import type { RawGraphqlReply } from './GraphqlEngine';
+import type { LiveChange } from '../live/liveChanges';
 
 /** What the worker needs of the settings; functions stay on the main thread. */
 export interface WorkerClientConfig {
@@ -56,8 +57,15 @@ export type WorkerHostMessage =
   | { readonly type: 'sessionExpired' }
   /** The subscription socket is back after a drop. */
   | { readonly type: 'socketReopened' }
-  /** Every subscription push since the last batch, in arrival order: at most one batch a frame. */
-  | { readonly type: 'pushes'; readonly pushes: readonly SubscriptionPush[] };
+  /**
+   * Every subscription push since the last batch, in arrival order, with what those pushes
+   * changed on the followed events: at most one batch a frame.
+   */
+  | {
+      readonly type: 'pushes';
+      readonly pushes: readonly SubscriptionPush[];
+      readonly changes: readonly LiveChange[];
+    };
 
 /** The least a worker scope or port offers: posting, with transfers, and listening. */
 export interface MessageEndpoint {
