@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { LiveChange } from '#/network/live/liveChanges';
@@ -5,19 +6,17 @@ import { LiveValueStore } from '../data/LiveValueStore';
 import { useEventClock, useEventScore, useSelectionPrice } from './liveValues';
 
 const renders: Record<string, number> = {};
+const count = (id: string) => void (renders[id] = (renders[id] ?? 0) + 1);
 
 function Price({ store, id }: { readonly store: LiveValueStore; readonly id: string }) {
-  renders[id] = (renders[id] ?? 0) + 1;
   return <span data-testid={id}>{useSelectionPrice(store, id) ?? 'none'}</span>;
 }
 
 function Clock({ store }: { readonly store: LiveValueStore }) {
-  renders.clock = (renders.clock ?? 0) + 1;
   return <span data-testid="clock">{useEventClock(store, 'e1') ?? 'none'}</span>;
 }
 
 function Score({ store }: { readonly store: LiveValueStore }) {
-  renders.score = (renders.score ?? 0) + 1;
   const score = useEventScore(store, 'e1');
   return <span data-testid="score">{score ? `${score.home}-${score.away}` : 'none'}</span>;
 }
@@ -35,10 +34,18 @@ describe('live value hooks', () => {
     const store = new LiveValueStore();
     render(
       <>
-        <Price store={store} id="s1" />
-        <Price store={store} id="s2" />
-        <Clock store={store} />
-        <Score store={store} />
+        <Profiler id="s1" onRender={count}>
+          <Price store={store} id="s1" />
+        </Profiler>
+        <Profiler id="s2" onRender={count}>
+          <Price store={store} id="s2" />
+        </Profiler>
+        <Profiler id="clock" onRender={count}>
+          <Clock store={store} />
+        </Profiler>
+        <Profiler id="score" onRender={count}>
+          <Score store={store} />
+        </Profiler>
       </>,
     );
     expect(screen.getByTestId('s1').textContent).toBe('none');
