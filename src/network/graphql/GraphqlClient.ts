@@ -7,6 +7,15 @@ import type { RawGraphqlReply } from './GraphqlEngine';
 import { requestFailure } from './classifyFailure';
 import type { LiveChange } from '../live/liveChanges';
 
+/** How a subscription's pushes reach its stream. */
+export interface SubscribeOptions {
+  /**
+   * A push of an event that differs from the one before in its prices alone is not handed on:
+   * its prices come in `liveChanges`. For followers that read prices from there.
+   */
+  readonly changesOnly?: boolean;
+}
+
 /**
  * What repositories call, each with a generated request (`XRequest.buildOptions(params)`): one
  * answer per query or mutation, a stream per subscription.
@@ -14,7 +23,7 @@ import type { LiveChange } from '../live/liveChanges';
 export interface GraphqlClient {
   query<TResult>(request: GraphqlRequest<TResult>): Promise<GraphqlResponse<TResult>>;
   mutate<TResult>(request: GraphqlRequest<TResult>): Promise<GraphqlResponse<TResult>>;
-  subscribe<TResult>(request: GraphqlRequest<TResult>): Observable<TResult>;
+  subscribe<TResult>(request: GraphqlRequest<TResult>, options?: SubscribeOptions): Observable<TResult>;
   /**
    * Fires each time the subscription socket is back after a drop. Pushes made meanwhile are not
    * replayed, so what follows a subscription reads its data once more.
@@ -32,7 +41,7 @@ export interface GraphqlClient {
 /** How a facade reaches its engine: in the same thread or through the worker's messages. */
 export interface GraphqlTransport {
   request(operation: GraphqlOperation): Promise<RawGraphqlReply>;
-  subscribe(operation: GraphqlOperation): Observable<Record<string, unknown>>;
+  subscribe(operation: GraphqlOperation, options?: SubscribeOptions): Observable<Record<string, unknown>>;
   readonly socketReopened?: Observable<void>;
   readonly liveChanges?: Observable<readonly LiveChange[]>;
   close(): void;
@@ -82,14 +91,14 @@ export function createGraphqlFacade(transport: GraphqlTransport): GraphqlClient 
   return {
     query: send('query'),
     mutate: send('mutation'),
-    subscribe: <TResult>(request: GraphqlRequest<TResult>) =>
+    subscribe: <TResult>(request: GraphqlRequest<TResult>, options: SubscribeOptions = {}) =>
       new Observable<TResult>((subscriber) => {
         const mismatch = wrongKind(request, 'subscription');
         if (mismatch) {
           subscriber.error(mismatch);
           return;
         }
-        const inner = transport.subscribe(operationOf(request)).subscribe({
+        const inner = transport.subscribe(operationOf(request), options).subscribe({
           next: (data) => {
             try {
               subscriber.next(request.parse(data as JsonMap));

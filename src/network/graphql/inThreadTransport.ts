@@ -41,7 +41,7 @@ export function createInThreadTransport(config: GraphqlEngineConfig): GraphqlTra
         void engine.run(operation).then(settle);
       });
     },
-    subscribe: (operation) =>
+    subscribe: (operation, options = {}) =>
       new Observable<Record<string, unknown>>((subscriber) => {
         if (closed) {
           subscriber.error(new GraphqlWorkerError(clientClosedMessage));
@@ -52,6 +52,7 @@ export function createInThreadTransport(config: GraphqlEngineConfig): GraphqlTra
         engine.subscribe(id, operation, {
           next: (data) => {
             post(tracker.push(id, data));
+            if (options.changesOnly && tracker.pricesAlone(id, data)) return;
             subscriber.next(data);
           },
           error: (error) => {

@@ -1,6 +1,7 @@
 import { browserWebSocketFactory, type WebSocketFactory } from '../socket/WebSocketLike';
 import type { CredentialValues } from './ClientCredentials';
 import { GraphqlEngine, type SubscriptionSink } from './GraphqlEngine';
+import type { SubscribeOptions } from './GraphqlClient';
 import type { TextProvider } from '../TextProvider';
 import { nextFrame, PushBatcher, type FrameScheduler } from './pushBatcher';
 import type { LiveChange } from '../live/liveChanges';
@@ -34,10 +35,17 @@ function addChanges(batcher: PushBatcher<Batched>, changes: readonly LiveChange[
   for (const change of changes) batcher.add({ type: 'change', change });
 }
 
-function batchedSink(id: string, batcher: PushBatcher<Batched>, tracker: LiveEventTracker): SubscriptionSink {
+function batchedSink(
+  id: string,
+  batcher: PushBatcher<Batched>,
+  tracker: LiveEventTracker,
+  options: SubscribeOptions,
+): SubscriptionSink {
   return {
     next: (data) => {
       addChanges(batcher, tracker.push(id, data));
+      // A tick of prices alone travels as its changes; the main thread reads no whole event for it.
+      if (options.changesOnly && tracker.pricesAlone(id, data)) return;
       batcher.add({ type: 'next', id, data });
     },
     error: (error) => {
@@ -114,7 +122,11 @@ export function startGraphqlClientBackground(
           });
           break;
         case 'subscribe':
-          engine.subscribe(request.id, request.operation, batchedSink(request.id, batcher, tracker));
+          engine.subscribe(
+            request.id,
+            request.operation,
+            batchedSink(request.id, batcher, tracker, request.options),
+          );
           break;
         case 'cancel':
           engine.cancel(request.id);

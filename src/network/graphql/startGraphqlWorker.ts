@@ -209,7 +209,7 @@ export async function startGraphqlWorker(
         );
       });
     },
-    subscribe: (operation) =>
+    subscribe: (operation, options = {}) =>
       new Observable<Record<string, unknown>>((subscriber) => {
         if (ended) {
           subscriber.error(new GraphqlWorkerError(ended.message));
@@ -217,7 +217,7 @@ export async function startGraphqlWorker(
         }
         const id = uuidv1();
         streams.set(id, subscriber);
-        send({ type: 'subscribe', operation, id });
+        send({ type: 'subscribe', operation, id, options });
         return () => {
           streams.delete(id);
           if (!ended) send({ type: 'cancel', id });

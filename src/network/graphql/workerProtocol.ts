@@ -2,6 +2,7 @@ import type { CredentialChange, CredentialValues } from './ClientCredentials';
 import type { GraphqlOperation } from './GraphqlOperation';
 import type { RawGraphqlReply } from './GraphqlEngine';
 import type { LiveChange } from '../live/liveChanges';
+import type { SubscribeOptions } from './GraphqlClient';
 
 /** What the worker needs of the settings; functions stay on the main thread. */
 export interface WorkerClientConfig {
@@ -30,7 +31,12 @@ export interface WorkerStartMessage {
 /** Requests to the worker; a query or mutation carries its own reply port. */
 export type WorkerRequestMessage =
   | { readonly type: 'query' | 'mutation'; readonly reply: MessagePort; readonly operation: GraphqlOperation }
-  | { readonly type: 'subscribe'; readonly operation: GraphqlOperation; readonly id: string }
+  | {
+      readonly type: 'subscribe';
+      readonly operation: GraphqlOperation;
+      readonly id: string;
+      readonly options: SubscribeOptions;
+    }
   | { readonly type: 'cancel'; readonly id: string }
   | { readonly type: 'credentials'; readonly change: CredentialChange }
   | { readonly type: 'close' };

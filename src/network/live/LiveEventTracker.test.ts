@@ -258,6 +258,56 @@ describe('LiveEventTracker', () => {
     expect(tracker.push('row', rowPush())).toContainEqual(selection('s1', '1.8', null));
   });
 
+  it.each<[string, PushedEvent, boolean]>([
+    [
+      'its prices alone moved',
+      {
+        selections: [
+          { id: 's1', odds: 1.95 },
+          { id: 's2', odds: 2.1 },
+        ],
+      },
+      true,
+    ],
+    ['nothing moved', {}, true],
+    [
+      'a selection closed',
+      {
+        selections: [
+          { id: 's1', odds: 1.8, active: false },
+          { id: 's2', odds: 2.1 },
+        ],
+      },
+      false,
+    ],
+    ['the market was suspended', { marketStatus: '0' }, false],
+    ['the clock moved', { clock: "13'" }, false],
+    ['another event came', { id: 'e2' }, false],
+  ])('tells a push whose %s from the one before: %s', (_case, second, alone) => {
+    const tracker = new LiveEventTracker();
+    const first = rowPush();
+    tracker.push('row', first);
+    expect(tracker.pricesAlone('row', first)).toBe(false);
+    const next = rowPush(second);
+    tracker.push('row', next);
+    expect(tracker.pricesAlone('row', next)).toBe(alone);
+  });
+
+  it('takes the first push after a socket drop or a new subscription as a whole one', () => {
+    const tracker = new LiveEventTracker();
+    const push = rowPush();
+    for (const id of ['row', 'row']) {
+      tracker.push(id, push);
+      tracker.pricesAlone(id, push);
+    }
+    tracker.forgetValues();
+    tracker.push('row', push);
+    expect(tracker.pricesAlone('row', push)).toBe(false);
+    tracker.end('row');
+    tracker.push('row', push);
+    expect(tracker.pricesAlone('row', push)).toBe(false);
+  });
+
   it('after a socket drop, takes the next push as a first one', () => {
     const tracker = new LiveEventTracker();
     tracker.push('row', rowPush());

@@ -10,6 +10,8 @@ export class LiveEventTracker {
   private readonly events = new Map<string, HeldEvent>();
   /** Subscription id to the event its pushes carry. */
   private readonly followed = new Map<string, string>();
+  /** Subscription id to its last push with the prices left out. */
+  private readonly shapes = new Map<string, string>();
 
   /** The changes one subscription push makes; none for a push that carries no event. */
   push(subscriptionId: string, data: Readonly<Record<string, unknown>>): LiveChange[] {
@@ -26,10 +28,24 @@ export class LiveEventTracker {
   }
 
   /**
+   * True when the push differs from the subscription's last one in its prices alone, which its
+   * changes carry: such a push need not be handed on whole. A first push never is one. Asked
+   * after `push` with the same push.
+   */
+  pricesAlone(subscriptionId: string, data: Readonly<Record<string, unknown>>): boolean {
+    if (!this.followed.has(subscriptionId)) return false;
+    const shape = JSON.stringify(data, (key, value: unknown) => (key === 'odds' ? undefined : value));
+    const earlier = this.shapes.get(subscriptionId);
+    this.shapes.set(subscriptionId, shape);
+    return earlier === shape;
+  }
+
+  /**
    * The socket is back after a drop: what was held may have moved unseen, so every event starts
    * afresh with its next push (the screens read their events again meanwhile).
    */
   forgetValues(): void {
+    this.shapes.clear();
     for (const held of this.events.values()) {
       held.selections.clear();
       held.score = null;
@@ -40,6 +56,7 @@ export class LiveEventTracker {
   /** A subscription ended or was cancelled: its event is dropped once nobody follows it. */
   end(subscriptionId: string): LiveChange[] {
     const eventId = this.followed.get(subscriptionId);
+    this.shapes.delete(subscriptionId);
     if (eventId === undefined) return [];
     this.followed.delete(subscriptionId);
     return this.release(eventId);
