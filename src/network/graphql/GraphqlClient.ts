@@ -10,8 +10,8 @@ import type { LiveChange } from '../live/liveChanges';
 /** How a subscription's pushes reach its stream. */
 export interface SubscribeOptions {
   /**
-   * A push of an event that differs from the one before in its prices alone is not handed on:
-   * its prices come in `liveChanges`. For followers that read prices from there.
+   * A push of an event that differs from the one before in its prices, scores or match time
+   * alone is not handed on: those come in `liveChanges`. For followers that read them there.
    */
   readonly changesOnly?: boolean;
 }

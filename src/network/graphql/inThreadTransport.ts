@@ -52,7 +52,7 @@ export function createInThreadTransport(config: GraphqlEngineConfig): GraphqlTra
         engine.subscribe(id, operation, {
           next: (data) => {
             post(tracker.push(id, data));
-            if (options.changesOnly && tracker.pricesAlone(id, data)) return;
+            if (options.changesOnly && tracker.liveValuesAlone(id, data)) return;
             subscriber.next(data);
           },
           error: (error) => {

@@ -44,8 +44,8 @@ function batchedSink(
   return {
     next: (data) => {
       addChanges(batcher, tracker.push(id, data));
-      // A tick of prices alone travels as its changes; the main thread reads no whole event for it.
-      if (options.changesOnly && tracker.pricesAlone(id, data)) return;
+      // A tick of live values alone travels as its changes; the main thread reads no whole event for it.
+      if (options.changesOnly && tracker.liveValuesAlone(id, data)) return;
       batcher.add({ type: 'next', id, data });
     },
     error: (error) => {

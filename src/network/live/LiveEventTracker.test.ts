@@ -281,31 +281,47 @@ describe('LiveEventTracker', () => {
       false,
     ],
     ['the market was suspended', { marketStatus: '0' }, false],
-    ['the clock moved', { clock: "13'" }, false],
+    ['the clock moved', { clock: "13'" }, true],
+    ['the score moved', { home: '1' }, true],
+    [
+      'price, score and clock moved',
+      {
+        home: '1',
+        clock: "13'",
+        selections: [
+          { id: 's1', odds: 1.5 },
+          { id: 's2', odds: 2.1 },
+        ],
+      },
+      true,
+    ],
     ['another event came', { id: 'e2' }, false],
-  ])('tells a push whose %s from the one before: %s', (_case, second, alone) => {
-    const tracker = new LiveEventTracker();
-    const first = rowPush();
-    tracker.push('row', first);
-    expect(tracker.pricesAlone('row', first)).toBe(false);
-    const next = rowPush(second);
-    tracker.push('row', next);
-    expect(tracker.pricesAlone('row', next)).toBe(alone);
-  });
+  ])(
+    'tells whether a push differs from the one before in live values alone when %s',
+    (_case, second, alone) => {
+      const tracker = new LiveEventTracker();
+      const first = rowPush();
+      tracker.push('row', first);
+      expect(tracker.liveValuesAlone('row', first)).toBe(false);
+      const next = rowPush(second);
+      tracker.push('row', next);
+      expect(tracker.liveValuesAlone('row', next)).toBe(alone);
+    },
+  );
 
   it('takes the first push after a socket drop or a new subscription as a whole one', () => {
     const tracker = new LiveEventTracker();
     const push = rowPush();
     for (const id of ['row', 'row']) {
       tracker.push(id, push);
-      tracker.pricesAlone(id, push);
+      tracker.liveValuesAlone(id, push);
     }
     tracker.forgetValues();
     tracker.push('row', push);
-    expect(tracker.pricesAlone('row', push)).toBe(false);
+    expect(tracker.liveValuesAlone('row', push)).toBe(false);
     tracker.end('row');
     tracker.push('row', push);
-    expect(tracker.pricesAlone('row', push)).toBe(false);
+    expect(tracker.liveValuesAlone('row', push)).toBe(false);
   });
 
   it('after a socket drop, takes the next push as a first one', () => {

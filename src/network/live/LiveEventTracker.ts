@@ -1,6 +1,17 @@
 import type { LiveChange } from './liveChanges';
 import { applySnapshot, liveEventOf, type HeldEvent } from './liveEventState';
 
+// The wire's fields of the values a change carries; a period's number is not one (a new period
+// comes whole).
+const liveFields: ReadonlySet<string> = new Set([
+  'odds',
+  'match_time',
+  'home_score',
+  'away_score',
+  'home_gamescore',
+  'away_gamescore',
+]);
+
 /**
  * The last state of every followed event, across every subscription that carries it (a row's
  * and the event page's), and the changes each push makes to it. Lives where the pushes arrive,
@@ -10,7 +21,7 @@ export class LiveEventTracker {
   private readonly events = new Map<string, HeldEvent>();
   /** Subscription id to the event its pushes carry. */
   private readonly followed = new Map<string, string>();
-  /** Subscription id to its last push with the prices left out. */
+  /** Subscription id to its last push with its live values left out. */
   private readonly shapes = new Map<string, string>();
 
   /** The changes one subscription push makes; none for a push that carries no event. */
@@ -28,13 +39,13 @@ export class LiveEventTracker {
   }
 
   /**
-   * True when the push differs from the subscription's last one in its prices alone, which its
-   * changes carry: such a push need not be handed on whole. A first push never is one. Asked
-   * after `push` with the same push.
+   * True when the push differs from the subscription's last one in its live values alone
+   * (prices, scores, the match time), which its changes carry: such a push need not be handed
+   * on whole. A first push never is one. Asked after `push` with the same push.
    */
-  pricesAlone(subscriptionId: string, data: Readonly<Record<string, unknown>>): boolean {
+  liveValuesAlone(subscriptionId: string, data: Readonly<Record<string, unknown>>): boolean {
     if (!this.followed.has(subscriptionId)) return false;
-    const shape = JSON.stringify(data, (key, value: unknown) => (key === 'odds' ? undefined : value));
+    const shape = JSON.stringify(data, (key, value: unknown) => (liveFields.has(key) ? undefined : value));
     const earlier = this.shapes.get(subscriptionId);
     this.shapes.set(subscriptionId, shape);
     return earlier === shape;

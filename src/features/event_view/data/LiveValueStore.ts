@@ -103,3 +103,6 @@ export class LiveValueStore {
     }
   }
 }
+
+/** An empty store, for rows shown without live values (previews, tests). */
+export const noLiveValues = new LiveValueStore();

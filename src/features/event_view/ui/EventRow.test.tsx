@@ -83,7 +83,15 @@ function harness(options: { failBetslip?: boolean } = {}) {
         },
       ]),
     );
-  return { services, push, tick, betslipCalls, onBetslip };
+  /** A tick of the score and clock alone. */
+  const tickScore = (home: string, away: string, clock: string) =>
+    act(() =>
+      live.apply([
+        { kind: 'score', eventId: 'e-1', score: { home, away, homeGame: '', awayGame: '', periods: [] } },
+        { kind: 'clock', eventId: 'e-1', clock },
+      ]),
+    );
+  return { services, push, tick, tickScore, betslipCalls, onBetslip };
 }
 
 const rowEvent = (id: string, home: string, status = '2'): EventViewData =>
@@ -173,6 +181,20 @@ describe('event rows with live odds', () => {
     expect(h.betslipCalls).toEqual([
       'add {"eventId":"e-1","marketId":"e-1-m","marketSelectionId":"e-1-m-home","odds":"1.9"}',
     ]);
+  });
+
+  it('a tick of the score and clock alone shows on its own row, leaving the boxes alone', async () => {
+    const h = harness();
+    renderRows(h, [rowEvent('e-1', 'Lions'), rowEvent('e-2', 'Bears')]);
+    await act(() => Promise.resolve());
+    const scoreOf = (id: string) => within(rowOf(id)).getByTestId('event row score').textContent;
+    expect([scoreOf('e-1'), scoreOf('e-2')]).toEqual(['1 : 0', '1 : 0']);
+    const before = new Map(renders);
+    h.tickScore('2', '1', "67'");
+    expect([scoreOf('e-1'), scoreOf('e-2')]).toEqual(['2 : 1', '1 : 0']);
+    expect(within(rowOf('e-1')).getByText("67'")).toBeDefined();
+    const changed = [...renders].filter(([key, n]) => n !== before.get(key)).map(([key]) => key);
+    expect(changed).toEqual(['scoreboard Lions']);
   });
 
   it('shows closed and suspended markets with their texts', async () => {

@@ -8,7 +8,7 @@ import type { EventViewData, MarketViewData } from '../domain/eventViewData';
 import { boxViewOf, type BoxAt, type BoxView } from '../domain/marketItemRules';
 import { liveBoxOf } from '../domain/liveBox';
 import { formatOddsForDisplay } from '../domain/oddsDisplay';
-import { LiveValueStore } from '../data/LiveValueStore';
+import { noLiveValues, type LiveValueStore } from '../data/LiveValueStore';
 import type { SelectionLiveValue } from '#/network/live/liveChanges';
 import { useEventRow, type RowView } from './eventRowContext';
 
@@ -32,9 +32,6 @@ const valueOf = (box: BoxView | null, selected: boolean): SelectionBoxValue => (
   locked: false,
   selected,
 });
-
-// Rows without live prices (tests, previews) read an empty store.
-const noLivePrices = new LiveValueStore();
 
 /** The selection's live value now and after each change of it. */
 const liveValueOf = (
@@ -71,7 +68,7 @@ export function SelectionBox({
 }) {
   const { holder, services, tap } = useEventRow();
   const { marketClosed, marketSuspended } = appLocalizationsOf();
-  const live = services.live ?? noLivePrices;
+  const live = services.live ?? noLiveValues;
   const oddsFormat = services.oddsFormat;
   const select = useCallback(
     (state: RowView) => {
