@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LiveChange } from './liveChanges';
 import { LiveEventTracker } from './LiveEventTracker';
+import { compareOdds } from './liveEventState';
 
 interface PushedSelection {
   readonly id: string;
@@ -208,6 +209,13 @@ describe('LiveEventTracker', () => {
     ).toEqual([selection('s1', '1.80000000000000000001', 'increased')]);
   });
 
+  it('reads a kept token in its shortest form, as the app reads it', () => {
+    const token = { $jsonNumber: '1.50' };
+    expect(changesOfLast([rowPush({ selections: [{ id: 's1', odds: token }] })])).toContainEqual(
+      selection('s1', '1.5', null),
+    );
+  });
+
   it('settles a first price with the next push, moved or not', () => {
     expect(
       changesOfLast([
@@ -343,5 +351,19 @@ describe('LiveEventTracker', () => {
     ['no event', { quorvantaNewGraphqlUpdateEvents: { event: null } }],
   ])('posts nothing for %s', (_case, data) => {
     expect(new LiveEventTracker().push('sub-1', data)).toEqual([]);
+  });
+});
+
+describe('compareOdds', () => {
+  it.each([
+    ['1.8', '1.95', -1],
+    ['1.95', '1.8', 1],
+    ['1.8', '1.80', 0],
+    ['10', '9.99', 1],
+    ['1.80000000000000000001', '1.8', 1],
+    ['1.8', '1.80000000000000000001', -1],
+    ['1e+21', '2', 1],
+  ])('%s against %s: %i', (a, b, order) => {
+    expect(compareOdds(a, b)).toBe(order);
   });
 });

@@ -1,6 +1,5 @@
 // The values of one pushed event that move while it is live, read straight from the wire's data
 // map (the worker has no models), and what changed between two pushes of it.
-import Big from 'big.js';
 import { isJsonMap, isJsonNumberText, jsonNumberKey } from '#/core/json';
 import type { EventScore, LiveChange, OddsDirection, PeriodScore, SelectionLiveValue } from './liveChanges';
 
@@ -29,15 +28,42 @@ const asMap = (value: unknown): Raw | null => (isJsonMap(value) ? value : null);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const countOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
-/** The odds as exact decimal text, as the app's readers make it; "0" when absent or unreadable. */
+// A plain decimal: digits, an optional fraction, no sign or exponent (odds are positive).
+const plainDecimal = /^(\d+)(?:\.(\d+))?$/;
+
+/**
+ * A decimal token in the shortest form the app's readers give it ("1.50" reads "1.5"); a token
+ * that is not a plain decimal is kept as it came.
+ */
+function shortestDecimal(token: string): string {
+  const parts = plainDecimal.exec(token);
+  if (!parts) return token;
+  const whole = parts[1]!.replace(/^0+(?=\d)/, '');
+  const fraction = (parts[2] ?? '').replace(/0+$/, '');
+  return fraction === '' ? whole : `${whole}.${fraction}`;
+}
+
+/**
+ * The odds as exact decimal text, as the app's readers make it (a double by its shortest form,
+ * a kept token by its digits); "0" when absent.
+ */
 function oddsText(value: unknown): string {
-  try {
-    if (typeof value === 'number' && Number.isFinite(value)) return new Big(value).toString();
-    if (isJsonNumberText(value)) return new Big(value[jsonNumberKey]).toString();
-  } catch {
-    // An unreadable number shows as no price, as the readers' misfit does.
-  }
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (isJsonNumberText(value)) return shortestDecimal(value[jsonNumberKey]);
   return '0';
+}
+
+/** Compares two odds texts exactly where both are plain decimals, else as doubles. */
+export function compareOdds(a: string, b: string): number {
+  const x = plainDecimal.exec(a);
+  const y = plainDecimal.exec(b);
+  if (!x || !y) return Math.sign(Number(a) - Number(b));
+  const [wholeA, wholeB] = [x[1]!.replace(/^0+/, ''), y[1]!.replace(/^0+/, '')];
+  if (wholeA.length !== wholeB.length) return wholeA.length > wholeB.length ? 1 : -1;
+  if (wholeA !== wholeB) return wholeA > wholeB ? 1 : -1;
+  const width = Math.max(x[2]?.length ?? 0, y[2]?.length ?? 0);
+  const [fractionA, fractionB] = [(x[2] ?? '').padEnd(width, '0'), (y[2] ?? '').padEnd(width, '0')];
+  return fractionA === fractionB ? 0 : fractionA > fractionB ? 1 : -1;
 }
 
 function marketsOf(event: Raw): Raw[] {
@@ -119,7 +145,7 @@ export function liveEventOf(data: Raw): LiveEventSnapshot | null {
 }
 
 function movement(before: string, after: string): OddsDirection {
-  const order = new Big(before).cmp(after);
+  const order = compareOdds(before, after);
   return order > 0 ? 'decreased' : order < 0 ? 'increased' : 'same';
 }
 
