@@ -230,6 +230,25 @@ describe('LiveEventTracker', () => {
     ).toEqual([selection('s1', '1.7', 'decreased'), selection('s2', '2.1', 'same')]);
   });
 
+  it.each<[string, (market: Record<string, unknown>) => Record<string, unknown>]>([
+    ["the list's market type", (market) => ({ getMarketByMarketTypeId: market })],
+    [
+      'both the first active market and the market type',
+      (market) => ({ getFirstActiveListMarket: market, getMarketByMarketTypeId: market }),
+    ],
+    ["the event page's lists", (market) => ({ mainMarkets: [market], otherMarkets: [] })],
+  ])('follows a price carried in %s, once per push', (_case, place) => {
+    const push = (odds: number) => ({
+      quorvantaNewGraphqlUpdateEvents: {
+        event: {
+          id: 'e1',
+          ...place({ id: 'm1', status: '1', selections: [{ id: 's1', odds, active: true }] }),
+        },
+      },
+    });
+    expect(changesOfLast([push(1.8), push(1.8), push(2.2)])).toEqual([selection('s1', '2.2', 'increased')]);
+  });
+
   it('keeps selections another subscription of the same event carries', () => {
     const tracker = new LiveEventTracker();
     tracker.push(

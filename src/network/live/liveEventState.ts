@@ -19,8 +19,14 @@ export interface LiveEventSnapshot {
 
 // The feed's market status code for a suspended market.
 const suspendedMarketCode = '0';
-// The event fields whose values hold markets: the row's headline market and the page's lists.
-const marketFields = ['getFirstActiveListMarket', 'mainMarkets', 'otherMarkets'] as const;
+// The event fields whose values hold markets: a row's headline market (the first active one, or
+// the one of the list's market type) and the page's lists.
+const marketFields = [
+  'getFirstActiveListMarket',
+  'getMarketByMarketTypeId',
+  'mainMarkets',
+  'otherMarkets',
+] as const;
 
 type Raw = Readonly<Record<string, unknown>>;
 
@@ -116,6 +122,8 @@ export function liveEventOf(data: Raw): LiveEventSnapshot | null {
     const eventId = event?.['id'];
     if (!event || typeof eventId !== 'string' || eventId === '') continue;
     const selections: HeldSelection[] = [];
+    // A row's push may carry its market twice (first active and by market type): once is enough.
+    const seen = new Set<string>();
     for (const market of marketsOf(event)) {
       const suspended = textOf(market['status']) === suspendedMarketCode;
       const listed = market['selections'];
@@ -123,7 +131,9 @@ export function liveEventOf(data: Raw): LiveEventSnapshot | null {
       for (const entry of listed) {
         const selection = asMap(entry);
         const selectionId = selection?.['id'];
-        if (!selection || typeof selectionId !== 'string' || selectionId === '') continue;
+        if (!selection || typeof selectionId !== 'string' || selectionId === '' || seen.has(selectionId))
+          continue;
+        seen.add(selectionId);
         selections.push({
           selectionId,
           odds: oddsText(selection['odds']),
