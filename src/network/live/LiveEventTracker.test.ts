@@ -39,7 +39,13 @@ function rowPush({
         getFirstActiveListMarket: {
           id: 'm1',
           status: marketStatus,
-          selections: selections.map((s) => ({ id: s.id, odds: s.odds, active: s.active ?? true })),
+          // The feed's probability moves with the price.
+          selections: selections.map((s) => ({
+            id: s.id,
+            odds: s.odds,
+            probabilities: typeof s.odds === 'number' ? Math.round(1000 / s.odds) / 1000 : null,
+            active: s.active ?? true,
+          })),
         },
         information: {
           id: 'i1',
@@ -135,6 +141,15 @@ describe('LiveEventTracker', () => {
         ],
       },
       [selection('s1', '1.95', 'same')],
+    ],
+    [
+      'the market was suspended by name',
+      { marketStatus: 'SUSPENDED' },
+      null,
+      [
+        selection('s1', '1.8', 'same', { suspended: true }),
+        selection('s2', '2.1', 'same', { suspended: true }),
+      ],
     ],
     [
       'the market was suspended',
@@ -308,6 +323,7 @@ describe('LiveEventTracker', () => {
       false,
     ],
     ['the market was suspended', { marketStatus: '0' }, false],
+    ['the market was suspended, by name', { marketStatus: 'SUSPENDED' }, false],
     ['the clock moved', { clock: "13'" }, true],
     ['the score moved', { home: '1' }, true],
     [

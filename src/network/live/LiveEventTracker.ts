@@ -2,9 +2,10 @@ import type { LiveChange } from './liveChanges';
 import { applySnapshot, liveEventOf, type HeldEvent } from './liveEventState';
 
 // The wire's fields of the values a change carries; a period's number is not one (a new period
-// comes whole).
+// comes whole). A selection's probability moves with its price and no screen reads it.
 const liveFields: ReadonlySet<string> = new Set([
   'odds',
+  'probabilities',
   'match_time',
   'home_score',
   'away_score',

@@ -17,8 +17,8 @@ export interface LiveEventSnapshot {
   readonly clock: string | null;
 }
 
-// The feed's market status code for a suspended market.
-const suspendedMarketCode = '0';
+// A suspended market as the feed says it: by its code or by name (the demo backend's).
+const isSuspendedMarket = (status: string): boolean => status === '0' || status.toUpperCase() === 'SUSPENDED';
 // The event fields whose values hold markets: a row's headline market (the first active one, or
 // the one of the list's market type) and the page's lists.
 const marketFields = [
@@ -125,7 +125,7 @@ export function liveEventOf(data: Raw): LiveEventSnapshot | null {
     // A row's push may carry its market twice (first active and by market type): once is enough.
     const seen = new Set<string>();
     for (const market of marketsOf(event)) {
-      const suspended = textOf(market['status']) === suspendedMarketCode;
+      const suspended = isSuspendedMarket(textOf(market['status']));
       const listed = market['selections'];
       if (!Array.isArray(listed)) continue;
       for (const entry of listed) {
