@@ -2,10 +2,11 @@
 // least the given number of odds boxes shows; then it records frames, long animation frames and
 // layout shifts until the driver asks for the figures.
 import { createRoot } from 'react-dom/client';
-import { firstValueFrom, of } from 'rxjs';
+import { EMPTY, firstValueFrom, of } from 'rxjs';
 import {
   EventLiveStore,
   EventRow,
+  LiveValueStore,
   SubscribeEvent,
   TournamentEventStateHolder,
   TournamentEventStreamUseCase,
@@ -53,9 +54,13 @@ const noBetslip: BetslipSelectionUseCases = {
   remove: () => Promise.resolve(),
   removeV2: () => Promise.resolve(),
 };
+// As the app's services: ticks of prices alone reach the rows' boxes through the live values.
+const live = new LiveValueStore();
+if (client.liveChanges) live.follow(client.liveChanges, client.socketReopened ?? EMPTY);
 const services: EventRowServices = {
   createRowHolder: () => new TournamentEventStateHolder({ stream, betslip: noBetslip }),
   watchSelected: () => of(false),
+  live,
 };
 
 const boxesOf = (event: EventViewData): number => {

@@ -5,6 +5,8 @@
  *
  * Entry points:
  * - `EventLiveStore` / `TournamentEventStreamUseCase`: one live feed per event, and its view;
+ * - `LiveValueStore`: the prices, scores and clocks that ticked, per selection and per event,
+ *   which rows read by key (the services' `live`);
  * - `registerEventView` / `EventViewServicesLoader`: the services (the live store, the row
  *   services, holder factories), loaded with their chunk on first use (`preloadEventViewServices`
  *   fetches the chunk ahead);
@@ -36,6 +38,7 @@ export { imageFolderOf } from './domain/imageFolder';
 export { eventViewRoutes } from './routes';
 export type { EventViewServices } from './services';
 export { EventLiveStore } from './data/EventLiveStore';
+export { LiveValueStore } from './data/LiveValueStore';
 export type { EventFeedKey, EventFeedValue } from './domain/eventFeed';
 export { EndedEventReporter, type EndedEventNotice } from './data/EndedEventReporter';
 export {

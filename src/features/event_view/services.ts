@@ -1,4 +1,4 @@
-import { Observable, distinctUntilChanged, startWith, switchMap } from 'rxjs';
+import { EMPTY, Observable, distinctUntilChanged, startWith, switchMap } from 'rxjs';
 import type { ServiceLocator } from '#/core/locator';
 import { FeatureToggleSet, isFeatureToggleEnabled } from '#/core/toggles';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
@@ -8,6 +8,7 @@ import { PreferenceServicesLoader } from '#/features/preferences';
 import { EndedEventReporter } from './data/EndedEventReporter';
 import { EndedEventRemoval, EventBetslipLoader } from './register';
 import { EventLiveStore } from './data/EventLiveStore';
+import { LiveValueStore } from './data/LiveValueStore';
 import {
   BetslipSelectionIdsStreamUseCase,
   sameSets,
@@ -30,6 +31,16 @@ export function createServices(locator: ServiceLocator) {
     () => locator.get(GraphqlClient),
     () => locator.get(EnvironmentSettings).language,
   );
+  // The prices that tick while rows show: the client's change batches, from the first follow on
+  // (the client is ready by then).
+  const live = new LiveValueStore();
+  let liveFollowed = false;
+  const followLive = () => {
+    if (liveFollowed) return;
+    liveFollowed = true;
+    const client = locator.get(GraphqlClient);
+    if (client.liveChanges) live.follow(client.liveChanges, client.socketReopened ?? EMPTY);
+  };
   const betBuilder = () => isFeatureToggleEnabled(locator.get(FeatureToggleSet), 'betBuilder');
   // Prices show in decimal until the customer's preference has been read; a record read later
   // (sign-in) or changed on the account page counts from the next price built.
@@ -69,7 +80,10 @@ export function createServices(locator: ServiceLocator) {
     locator.get(EndedEventRemoval)(notice);
   });
   const stream = new TournamentEventStreamUseCase(
-    (key) => store.follow(key),
+    (key) => {
+      followLive();
+      return store.follow(key);
+    },
     () => oddsFormat,
     () => betBuilder(),
     selectionIds.call(),
@@ -89,15 +103,21 @@ export function createServices(locator: ServiceLocator) {
   const rows: EventRowServices = {
     createRowHolder: () => createRowHolder(),
     watchSelected: (id) => whenBetslipLoaded.pipe(switchMap((loaded) => loaded.watchSelected(id))),
+    live,
+    oddsFormat: () => oddsFormat,
   };
   const watchEvent = new WatchTournamentEventUseCase(stream);
   const pageRows: TournamentPageRowServices = {
     createLiveRowHolder: () => new LiveEventRowBloc(watchEvent, lifecycle),
     createSelectionToggleHolder: () => new SelectionToggleHolder(betslip),
     watchSelected: (id) => rows.watchSelected(id),
+    live,
+    oddsFormat: () => oddsFormat,
   };
   return {
     store,
+    /** The live prices, scores and clocks of followed events, per selection and per event. */
+    live,
     stream,
     selectionIds,
     endedEvents,

@@ -5,6 +5,16 @@ import type { GraphqlResponse } from './GraphqlFailure';
 import type { GraphqlOperation } from './GraphqlOperation';
 import type { RawGraphqlReply } from './GraphqlEngine';
 import { requestFailure } from './classifyFailure';
+import type { LiveChange } from '../live/liveChanges';
+
+/** How a subscription's pushes reach its stream. */
+export interface SubscribeOptions {
+  /**
+   * A push of an event that differs from the one before in its prices, scores or match time
+   * alone is not handed on: those come in `liveChanges`. For followers that read them there.
+   */
+  readonly changesOnly?: boolean;
+}
 
 /**
  * What repositories call, each with a generated request (`XRequest.buildOptions(params)`): one
@@ -13,12 +23,17 @@ import { requestFailure } from './classifyFailure';
 export interface GraphqlClient {
   query<TResult>(request: GraphqlRequest<TResult>): Promise<GraphqlResponse<TResult>>;
   mutate<TResult>(request: GraphqlRequest<TResult>): Promise<GraphqlResponse<TResult>>;
-  subscribe<TResult>(request: GraphqlRequest<TResult>): Observable<TResult>;
+  subscribe<TResult>(request: GraphqlRequest<TResult>, options?: SubscribeOptions): Observable<TResult>;
   /**
    * Fires each time the subscription socket is back after a drop. Pushes made meanwhile are not
    * replayed, so what follows a subscription reads its data once more.
    */
   readonly socketReopened?: Observable<void>;
+  /**
+   * What the pushes of event subscriptions changed (prices, statuses, suspensions, scores,
+   * clocks), worked out where the pushes arrive; each batch comes before the pushes it was read from.
+   */
+  readonly liveChanges?: Observable<readonly LiveChange[]>;
   /** Stops the client's subscriptions, socket and worker; a reply still pending fails as closed. */
   close(): void;
 }
@@ -26,8 +41,9 @@ export interface GraphqlClient {
 /** How a facade reaches its engine: in the same thread or through the worker's messages. */
 export interface GraphqlTransport {
   request(operation: GraphqlOperation): Promise<RawGraphqlReply>;
-  subscribe(operation: GraphqlOperation): Observable<Record<string, unknown>>;
+  subscribe(operation: GraphqlOperation, options?: SubscribeOptions): Observable<Record<string, unknown>>;
   readonly socketReopened?: Observable<void>;
+  readonly liveChanges?: Observable<readonly LiveChange[]>;
   close(): void;
 }
 
@@ -75,14 +91,14 @@ export function createGraphqlFacade(transport: GraphqlTransport): GraphqlClient 
   return {
     query: send('query'),
     mutate: send('mutation'),
-    subscribe: <TResult>(request: GraphqlRequest<TResult>) =>
+    subscribe: <TResult>(request: GraphqlRequest<TResult>, options: SubscribeOptions = {}) =>
       new Observable<TResult>((subscriber) => {
         const mismatch = wrongKind(request, 'subscription');
         if (mismatch) {
           subscriber.error(mismatch);
           return;
         }
-        const inner = transport.subscribe(operationOf(request)).subscribe({
+        const inner = transport.subscribe(operationOf(request), options).subscribe({
           next: (data) => {
             try {
               subscriber.next(request.parse(data as JsonMap));
@@ -96,6 +112,7 @@ export function createGraphqlFacade(transport: GraphqlTransport): GraphqlClient 
         return () => inner.unsubscribe();
       }),
     ...(transport.socketReopened ? { socketReopened: transport.socketReopened } : {}),
+    ...(transport.liveChanges ? { liveChanges: transport.liveChanges } : {}),
     close: () => transport.close(),
   };
 }

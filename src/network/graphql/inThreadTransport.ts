@@ -1,8 +1,10 @@
-import { Observable, type Subscriber } from 'rxjs';
+import { Observable, Subject, type Subscriber } from 'rxjs';
 import { v1 as uuidv1 } from 'uuid';
 import { GraphqlEngine, type GraphqlEngineConfig, type RawGraphqlReply } from './GraphqlEngine';
 import type { GraphqlTransport } from './GraphqlClient';
 import { clientClosedMessage, GraphqlWorkerError } from './startGraphqlWorker';
+import type { LiveChange } from '../live/liveChanges';
+import { LiveEventTracker } from '../live/LiveEventTracker';
 
 const closedReply: RawGraphqlReply = {
   data: {},
@@ -18,9 +20,17 @@ export function createInThreadTransport(config: GraphqlEngineConfig): GraphqlTra
   const engine = new GraphqlEngine(config);
   const pending = new Set<(reply: RawGraphqlReply) => void>();
   const streams = new Set<Subscriber<Record<string, unknown>>>();
+  const tracker = new LiveEventTracker();
+  const liveChanges = new Subject<readonly LiveChange[]>();
+  // No frames to wait for here: each push's changes go out just before it.
+  const post = (changes: readonly LiveChange[]): void => {
+    if (changes.length > 0) liveChanges.next(changes);
+  };
   let closed = false;
+  engine.socketReopened.subscribe(() => tracker.forgetValues());
   return {
     socketReopened: engine.socketReopened,
+    liveChanges: liveChanges.asObservable(),
     request: (operation) => {
       if (closed) return Promise.resolve(closedReply);
       return new Promise<RawGraphqlReply>((resolve) => {
@@ -31,7 +41,7 @@ export function createInThreadTransport(config: GraphqlEngineConfig): GraphqlTra
         void engine.run(operation).then(settle);
       });
     },
-    subscribe: (operation) =>
+    subscribe: (operation, options = {}) =>
       new Observable<Record<string, unknown>>((subscriber) => {
         if (closed) {
           subscriber.error(new GraphqlWorkerError(clientClosedMessage));
@@ -40,19 +50,26 @@ export function createInThreadTransport(config: GraphqlEngineConfig): GraphqlTra
         const id = uuidv1();
         streams.add(subscriber);
         engine.subscribe(id, operation, {
-          next: (data) => subscriber.next(data),
+          next: (data) => {
+            post(tracker.push(id, data));
+            if (options.changesOnly && tracker.liveValuesAlone(id, data)) return;
+            subscriber.next(data);
+          },
           error: (error) => {
             streams.delete(subscriber);
+            post(tracker.end(id));
             subscriber.error(error);
           },
           complete: () => {
             streams.delete(subscriber);
+            post(tracker.end(id));
             subscriber.complete();
           },
         });
         return () => {
           streams.delete(subscriber);
           engine.cancel(id);
+          post(tracker.end(id));
         };
       }),
     close: () => {

@@ -1,8 +1,11 @@
 import { browserWebSocketFactory, type WebSocketFactory } from '../socket/WebSocketLike';
 import type { CredentialValues } from './ClientCredentials';
 import { GraphqlEngine, type SubscriptionSink } from './GraphqlEngine';
+import type { SubscribeOptions } from './GraphqlClient';
 import type { TextProvider } from '../TextProvider';
 import { nextFrame, PushBatcher, type FrameScheduler } from './pushBatcher';
+import type { LiveChange } from '../live/liveChanges';
+import { LiveEventTracker } from '../live/LiveEventTracker';
 import {
   ask,
   type MessageEndpoint,
@@ -25,20 +28,54 @@ function hostProvider(host: MessagePort, type: 'accessToken' | 'deviceId'): Text
   };
 }
 
-function batchedSink(id: string, batcher: PushBatcher<SubscriptionPush>): SubscriptionSink {
+/** What waits for the next frame: a push to hand on, or a change it made to a followed event. */
+type Batched = SubscriptionPush | { readonly type: 'change'; readonly change: LiveChange };
+
+function addChanges(batcher: PushBatcher<Batched>, changes: readonly LiveChange[]): void {
+  for (const change of changes) batcher.add({ type: 'change', change });
+}
+
+function batchedSink(
+  id: string,
+  batcher: PushBatcher<Batched>,
+  tracker: LiveEventTracker,
+  options: SubscribeOptions,
+): SubscriptionSink {
   return {
-    next: (data) => batcher.add({ type: 'next', id, data }),
-    error: (error) =>
-      batcher.add({ type: 'error', id, name: error.name, message: error.message, stack: error.stack ?? '' }),
-    complete: () => batcher.add({ type: 'complete', id }),
+    next: (data) => {
+      addChanges(batcher, tracker.push(id, data));
+      // A tick of live values alone travels as its changes; the main thread reads no whole event for it.
+      if (options.changesOnly && tracker.liveValuesAlone(id, data)) return;
+      batcher.add({ type: 'next', id, data });
+    },
+    error: (error) => {
+      addChanges(batcher, tracker.end(id));
+      batcher.add({ type: 'error', id, name: error.name, message: error.message, stack: error.stack ?? '' });
+    },
+    complete: () => {
+      addChanges(batcher, tracker.end(id));
+      batcher.add({ type: 'complete', id });
+    },
   };
+}
+
+/** One frame's batch as the host port carries it. */
+function batchMessage(batch: readonly Batched[]): WorkerHostMessage {
+  const pushes: SubscriptionPush[] = [];
+  const changes: LiveChange[] = [];
+  for (const item of batch) {
+    if (item.type === 'change') changes.push(item.change);
+    else pushes.push(item);
+  }
+  return { type: 'pushes', pushes, changes };
 }
 
 /**
  * The worker's entry: waits for the start message, builds the engine, hands its own port back
  * and serves requests in arrival order. With pushed credentials the token and device id are held
  * here and read without a round trip; otherwise each request asks the main thread (where secure
- * storage lives). Subscription pushes go to the main thread in one batch per frame.
+ * storage lives). Subscription pushes go to the main thread in one batch per frame, with what
+ * they changed on the events they carry (`LiveEventTracker`).
  */
 export function startGraphqlClientBackground(
   scope: MessageEndpoint,
@@ -67,13 +104,12 @@ export function startGraphqlClientBackground(
         : null,
       socketFactory,
     });
-    const batcher = new PushBatcher<SubscriptionPush>(
-      (pushes) => host.postMessage({ type: 'pushes', pushes } satisfies WorkerHostMessage),
-      frames,
-    );
-    engine.socketReopened.subscribe(() =>
-      host.postMessage({ type: 'socketReopened' } satisfies WorkerHostMessage),
-    );
+    const tracker = new LiveEventTracker();
+    const batcher = new PushBatcher<Batched>((batch) => host.postMessage(batchMessage(batch)), frames);
+    engine.socketReopened.subscribe(() => {
+      tracker.forgetValues();
+      host.postMessage({ type: 'socketReopened' } satisfies WorkerHostMessage);
+    });
     const requests = new MessageChannel();
     requests.port1.onmessage = (message: MessageEvent<WorkerRequestMessage>) => {
       const request = message.data;
@@ -86,10 +122,15 @@ export function startGraphqlClientBackground(
           });
           break;
         case 'subscribe':
-          engine.subscribe(request.id, request.operation, batchedSink(request.id, batcher));
+          engine.subscribe(
+            request.id,
+            request.operation,
+            batchedSink(request.id, batcher, tracker, request.options),
+          );
           break;
         case 'cancel':
           engine.cancel(request.id);
+          addChanges(batcher, tracker.end(request.id));
           break;
         case 'credentials':
           // Arrives on the same port as the requests, so every later request sees it.

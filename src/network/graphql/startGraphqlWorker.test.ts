@@ -483,4 +483,109 @@ describe('pushes from the socket', () => {
     // Nothing waits now, so no frame is asked for.
     expect(frames).toHaveLength(0);
   });
+
+  it("posts what an event's pushes changed with the frame's pushes, and nothing for a push that changed nothing", async () => {
+    const frames: (() => void)[] = [];
+    const sockets: ScriptedSocket[] = [];
+    const tap = newTap();
+    const factory: WebSocketFactory = () => {
+      const socket = new ScriptedSocket();
+      sockets.push(socket);
+      return socket;
+    };
+    const spawn = tappedWorker(tap, () => channelWorker(factory, (flush) => void frames.push(flush)));
+    const client = await workerClient(() => Promise.resolve('tok'), undefined, spawn);
+    const batches: unknown[] = [];
+    client.liveChanges!.subscribe((changes) => batches.push(changes));
+    const seen: unknown[] = [];
+    client.subscribe(new TextSubscription(events, { topic: 'a' })).subscribe((value) => seen.push(value));
+    await waitFor(() => sockets.length === 1, 'the socket');
+    const socket = sockets[0]!;
+    socket.onopen?.({});
+    socket.receive({ eventName: 'PONG', eventData: { timeMs: 1 } });
+    await waitFor(() => socket.subscribedIds().length === 1, 'the subscribe event');
+    const [id] = socket.subscribedIds();
+    const push = (odds: number) =>
+      socket.receive({
+        eventName: 'subscription update',
+        eventData: {
+          id,
+          data: {
+            quorvantaNewGraphqlUpdateEvents: {
+              event: {
+                id: 'e1',
+                getFirstActiveListMarket: { status: '1', selections: [{ id: 's1', odds, active: true }] },
+              },
+            },
+          },
+        },
+      });
+    const value = (odds: string, direction: string | null) => ({
+      kind: 'selection',
+      eventId: 'e1',
+      selectionId: 's1',
+      value: { odds, active: true, suspended: false, direction },
+    });
+    push(1.8);
+    push(1.9);
+    await waitFor(() => frames.length === 1, 'a frame asked for');
+    frames.shift()!();
+    await waitFor(() => seen.length === 2, 'both pushes');
+    // One batch a frame: the first value, then its move.
+    expect(batches).toEqual([[value('1.8', null), value('1.9', 'increased')]]);
+
+    push(1.9);
+    push(1.9);
+    await waitFor(() => frames.length === 1, 'a frame asked for');
+    frames.shift()!();
+    await waitFor(() => seen.length === 4, 'the later pushes');
+    // The arrow goes once the price stays; the second equal push changes nothing.
+    expect(batches.slice(1)).toEqual([[value('1.9', 'same')]]);
+    const hosted = tap.hosted.filter((message) => message.type === 'pushes');
+    expect(hosted.map((message) => message.pushes.length)).toEqual([2, 2]);
+  });
+
+  it('hands a changes-only stream the pushes that changed more than prices, and their changes alone otherwise', async () => {
+    const frames: (() => void)[] = [];
+    const sockets: ScriptedSocket[] = [];
+    const factory: WebSocketFactory = () => {
+      const socket = new ScriptedSocket();
+      sockets.push(socket);
+      return socket;
+    };
+    const client = await workerClient(
+      () => Promise.resolve('tok'),
+      undefined,
+      () => channelWorker(factory, (flush) => void frames.push(flush)),
+    );
+    const batches: (readonly unknown[])[] = [];
+    client.liveChanges!.subscribe((changes) => batches.push(changes));
+    const seen: unknown[] = [];
+    client
+      .subscribe(new TextSubscription(events, { topic: 'a' }), { changesOnly: true })
+      .subscribe((value) => seen.push(value));
+    await waitFor(() => sockets.length === 1, 'the socket');
+    const socket = sockets[0]!;
+    socket.onopen?.({});
+    socket.receive({ eventName: 'PONG', eventData: { timeMs: 1 } });
+    await waitFor(() => socket.subscribedIds().length === 1, 'the subscribe event');
+    const [id] = socket.subscribedIds();
+    const event = (odds: number, status: string) => ({
+      quorvantaNewGraphqlUpdateEvents: {
+        event: {
+          id: 'e1',
+          getFirstActiveListMarket: { status, selections: [{ id: 's1', odds, active: true }] },
+        },
+      },
+    });
+    const pushes = [event(1.8, '1'), event(1.9, '1'), event(2, '1'), event(2, '0')];
+    for (const data of pushes) socket.receive({ eventName: 'subscription update', eventData: { id, data } });
+    await waitFor(() => frames.length === 1, 'a frame asked for');
+    frames.shift()!();
+    await waitFor(() => batches.length === 1, 'the changes');
+    await new Promise((done) => setTimeout(done, 30));
+    // The first push and the suspension come whole; the two ticks only as their changes.
+    expect(seen).toEqual([pushes[0], pushes[3]]);
+    expect(batches[0]).toHaveLength(4);
+  });
 });

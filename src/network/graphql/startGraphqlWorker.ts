@@ -6,6 +6,7 @@ import type { GraphqlTransport } from './GraphqlClient';
 import type { GraphqlFailure } from './GraphqlFailure';
 import type { RawGraphqlReply } from './GraphqlEngine';
 import type { ProviderAnswer } from './startGraphqlClientBackground';
+import type { LiveChange } from '../live/liveChanges';
 import type {
   SubscriptionPush,
   WorkerClientConfig,
@@ -139,6 +140,7 @@ export async function startGraphqlWorker(
   };
 
   const socketReopened = new Subject<void>();
+  const liveChanges = new Subject<readonly LiveChange[]>();
   const ready = new Promise<void>((resolve, reject) => {
     failStart = reject;
     host.port1.onmessage = (event: MessageEvent<WorkerHostMessage>) => {
@@ -148,6 +150,8 @@ export async function startGraphqlWorker(
         failStart = null;
         resolve();
       } else if (message.type === 'pushes') {
+        // The changes first: a stream's follower may read the live values its push brought.
+        if (message.changes.length > 0) liveChanges.next(message.changes);
         for (const push of message.pushes) deliver(push);
       } else if (message.type === 'socketReopened') {
         socketReopened.next();
@@ -181,6 +185,7 @@ export async function startGraphqlWorker(
 
   return {
     socketReopened: socketReopened.asObservable(),
+    liveChanges: liveChanges.asObservable(),
     request: (operation) => {
       if (ended) return Promise.resolve({ data: {}, failure: ended });
       return new Promise<RawGraphqlReply>((resolve) => {
@@ -204,7 +209,7 @@ export async function startGraphqlWorker(
         );
       });
     },
-    subscribe: (operation) =>
+    subscribe: (operation, options = {}) =>
       new Observable<Record<string, unknown>>((subscriber) => {
         if (ended) {
           subscriber.error(new GraphqlWorkerError(ended.message));
@@ -212,7 +217,7 @@ export async function startGraphqlWorker(
         }
         const id = uuidv1();
         streams.set(id, subscriber);
-        send({ type: 'subscribe', operation, id });
+        send({ type: 'subscribe', operation, id, options });
         return () => {
           streams.delete(id);
           if (!ended) send({ type: 'cancel', id });

@@ -1,6 +1,8 @@
 import type { CredentialChange, CredentialValues } from './ClientCredentials';
 import type { GraphqlOperation } from './GraphqlOperation';
 import type { RawGraphqlReply } from './GraphqlEngine';
+import type { LiveChange } from '../live/liveChanges';
+import type { SubscribeOptions } from './GraphqlClient';
 
 /** What the worker needs of the settings; functions stay on the main thread. */
 export interface WorkerClientConfig {
@@ -29,7 +31,12 @@ export interface WorkerStartMessage {
 /** Requests to the worker; a query or mutation carries its own reply port. */
 export type WorkerRequestMessage =
   | { readonly type: 'query' | 'mutation'; readonly reply: MessagePort; readonly operation: GraphqlOperation }
-  | { readonly type: 'subscribe'; readonly operation: GraphqlOperation; readonly id: string }
+  | {
+      readonly type: 'subscribe';
+      readonly operation: GraphqlOperation;
+      readonly id: string;
+      readonly options: SubscribeOptions;
+    }
   | { readonly type: 'cancel'; readonly id: string }
   | { readonly type: 'credentials'; readonly change: CredentialChange }
   | { readonly type: 'close' };
@@ -56,8 +63,15 @@ export type WorkerHostMessage =
   | { readonly type: 'sessionExpired' }
   /** The subscription socket is back after a drop. */
   | { readonly type: 'socketReopened' }
-  /** Every subscription push since the last batch, in arrival order: at most one batch a frame. */
-  | { readonly type: 'pushes'; readonly pushes: readonly SubscriptionPush[] };
+  /**
+   * Every subscription push since the last batch, in arrival order, with what those pushes
+   * changed on the followed events: at most one batch a frame.
+   */
+  | {
+      readonly type: 'pushes';
+      readonly pushes: readonly SubscriptionPush[];
+      readonly changes: readonly LiveChange[];
+    };
 
 /** The least a worker scope or port offers: posting, with transfers, and listening. */
 export interface MessageEndpoint {

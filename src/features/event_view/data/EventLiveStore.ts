@@ -180,7 +180,8 @@ export class EventLiveStore {
             }),
           )
           .pipe(map((push) => push.quorvantaNewGraphqlUpdateEvents?.event))
-      : client
+      : // A row's boxes read ticking prices from the live values, so ticks of prices alone stay there.
+        client
           .subscribe(
             TournamentEventByIdSubscriptionRequest.buildOptions({
               kind: 'TournamentEventByIdParams',
@@ -188,6 +189,7 @@ export class EventLiveStore {
               eventId: key.eventId,
               marketTypeId: key.marketTypeId,
             }),
+            { changesOnly: true },
           )
           .pipe(map((push) => push.quorvantaNewGraphqlUpdateEvents?.event));
     return stream.pipe(

@@ -11,6 +11,8 @@ import { domainEvent, viewOf, wire1x2 } from '../testing/eventFixtures';
 import { recordingBetslip } from '../testing/recordingBetslip';
 import { EventRow } from './EventRow';
 import type { EventRowServices } from './eventRowContext';
+import { LiveValueStore } from '../data/LiveValueStore';
+import type { OddsDirection } from '#/network/live/liveChanges';
 
 const renders = new Map<string, number>();
 const count = (key: string) => renders.set(key, (renders.get(key) ?? 0) + 1);
@@ -53,7 +55,9 @@ function harness(options: { failBetslip?: boolean } = {}) {
   );
   const { useCases: betslip, calls: betslipCalls } = recordingBetslip({ fail: options.failBetslip ?? false });
   const onBetslip = new Map<string, BehaviorSubject<boolean>>();
+  const live = new LiveValueStore();
   const services: EventRowServices = {
+    live,
     createRowHolder: () => new TournamentEventStateHolder({ stream, betslip }),
     watchSelected: (id) => {
       if (!onBetslip.has(id)) onBetslip.set(id, new BehaviorSubject(false));
@@ -67,7 +71,27 @@ function harness(options: { failBetslip?: boolean } = {}) {
         event: domainEvent({ id: eventId, status, getFirstActiveListMarket: wire1x2(`${eventId}-m`, odds) }),
       }),
     );
-  return { services, push, betslipCalls, onBetslip };
+  /** A tick of one price alone: it reaches the live values, not the row's event. */
+  const tick = (selectionId: string, odds: string, direction: OddsDirection | null) =>
+    act(() =>
+      live.apply([
+        {
+          kind: 'selection',
+          eventId: 'e-1',
+          selectionId,
+          value: { odds, active: true, suspended: false, direction },
+        },
+      ]),
+    );
+  /** A tick of the score and clock alone. */
+  const tickScore = (home: string, away: string, clock: string) =>
+    act(() =>
+      live.apply([
+        { kind: 'score', eventId: 'e-1', score: { home, away, homeGame: '', awayGame: '', periods: [] } },
+        { kind: 'clock', eventId: 'e-1', clock },
+      ]),
+    );
+  return { services, push, tick, tickScore, betslipCalls, onBetslip };
 }
 
 const rowEvent = (id: string, home: string, status = '2'): EventViewData =>
@@ -125,6 +149,52 @@ describe('event rows with live odds', () => {
     expect(changed).toEqual(['box 1.80']);
     expect(before.get('scoreboard Lions')).toBeGreaterThan(0);
     expect(rowOf('e-1').querySelector('[data-state]')).not.toBeNull();
+  });
+
+  it('a tick of a price alone re-renders only its box, with its arrow and pulse, and a tap adds it', async () => {
+    const h = harness();
+    renderRows(h, [rowEvent('e-1', 'Lions'), rowEvent('e-2', 'Bears')]);
+    await act(() => Promise.resolve());
+    const before = new Map(renders);
+    const home = () => within(rowOf('e-1')).getAllByRole('button')[0]!;
+    const pulse = () => home().querySelector<HTMLElement>('[data-testid="odds change flash"]')!.dataset.pulse;
+    expect(pulse()).toBeUndefined();
+    // First seen: it moved from the price the row shows.
+    h.tick('e-1-m-home', '2.05', null);
+    expect([pricesOf('e-1'), home().dataset.change, pulse()]).toEqual([
+      ['2.05', '3.40', '4.20'],
+      'increased',
+      'a',
+    ]);
+    h.tick('e-1-m-home', '1.9', 'decreased');
+    expect([pricesOf('e-1'), home().dataset.change, pulse()]).toEqual([
+      ['1.90', '3.40', '4.20'],
+      'decreased',
+      'b',
+    ]);
+    const changed = [...renders].filter(([key, n]) => n !== before.get(key)).map(([key]) => key);
+    expect(changed).toEqual(['box 1.80']);
+    // A whole push later with the same price: the tick's movement stands until the next one.
+    h.push('e-1', [1.9, 3.4, 4.2]);
+    expect([pricesOf('e-1'), home().dataset.change]).toEqual([['1.90', '3.40', '4.20'], 'decreased']);
+    await tap(home());
+    expect(h.betslipCalls).toEqual([
+      'add {"eventId":"e-1","marketId":"e-1-m","marketSelectionId":"e-1-m-home","odds":"1.9"}',
+    ]);
+  });
+
+  it('a tick of the score and clock alone shows on its own row, leaving the boxes alone', async () => {
+    const h = harness();
+    renderRows(h, [rowEvent('e-1', 'Lions'), rowEvent('e-2', 'Bears')]);
+    await act(() => Promise.resolve());
+    const scoreOf = (id: string) => within(rowOf(id)).getByTestId('event row score').textContent;
+    expect([scoreOf('e-1'), scoreOf('e-2')]).toEqual(['1 : 0', '1 : 0']);
+    const before = new Map(renders);
+    h.tickScore('2', '1', "67'");
+    expect([scoreOf('e-1'), scoreOf('e-2')]).toEqual(['2 : 1', '1 : 0']);
+    expect(within(rowOf('e-1')).getByText("67'")).toBeDefined();
+    const changed = [...renders].filter(([key, n]) => n !== before.get(key)).map(([key]) => key);
+    expect(changed).toEqual(['scoreboard Lions']);
   });
 
   it('shows closed and suspended markets with their texts', async () => {

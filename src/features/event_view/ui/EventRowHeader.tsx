@@ -7,6 +7,8 @@ import { startTimeTextOf } from '../domain/startTimeText';
 import { LiveBadge } from './LiveBadge';
 import { MatchTime } from './MatchTime';
 import { useEventRow, type RowView } from './eventRowContext';
+import { noLiveValues } from '../data/LiveValueStore';
+import { useEventClock } from './liveValues';
 
 const headerOf = (state: RowView) => {
   const event = state.event;
@@ -16,14 +18,18 @@ const headerOf = (state: RowView) => {
     startTime: event?.startTime ?? 0,
     matchStatus: event?.information.matchStatusTranslations ?? '',
     matchTime: event?.information.matchTime ?? '',
+    eventId: event?.id ?? null,
   };
 };
 
 /** Badges, the match status and the running match time, in one line. */
 export function EventRowHeader() {
-  const { holder, sportKey, interval } = useEventRow();
+  const { holder, sportKey, interval, services } = useEventRow();
   const texts = appLocalizationsOf();
-  const header = useHolderState(holder, headerOf);
+  const shown = useHolderState(holder, headerOf);
+  // A clock that ticked alone comes from the live values.
+  const clock = useEventClock(services.live ?? noLiveValues, shown.eventId);
+  const header = clock === undefined ? shown : { ...shown, matchTime: clock };
   const live = texts.tournament_event_status_live.toUpperCase();
   const status = header.matchStatus.toUpperCase();
   const showStatus = status !== '' && status !== live && status !== 'LIVE';

@@ -1,11 +1,15 @@
 import { memo, useCallback, useMemo } from 'react';
-import { combineLatest, defer, distinctUntilChanged, map, of, startWith } from 'rxjs';
+import { Observable, combineLatest, defer, distinctUntilChanged, map, of, startWith } from 'rxjs';
 import { useHolderState } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { OddsButton, type SelectionBoxValue } from '#/design_system/shared/odds/OddsButton';
 import { appLocalizationsOf } from '#/l10n';
 import type { EventViewData, MarketViewData } from '../domain/eventViewData';
 import { boxViewOf, type BoxAt, type BoxView } from '../domain/marketItemRules';
+import { liveBoxOf } from '../domain/liveBox';
+import { formatOddsForDisplay } from '../domain/oddsDisplay';
+import { noLiveValues, type LiveValueStore } from '../data/LiveValueStore';
+import type { SelectionLiveValue } from '#/network/live/liveChanges';
 import { useEventRow, type RowView } from './eventRowContext';
 
 const Button = memo(OddsButton);
@@ -29,6 +33,20 @@ const valueOf = (box: BoxView | null, selected: boolean): SelectionBoxValue => (
   selected,
 });
 
+/** The selection's live value now and after each change of it. */
+const liveValueOf = (
+  store: LiveValueStore,
+  selectionId: string | null,
+): Observable<SelectionLiveValue | undefined> =>
+  selectionId === null
+    ? of(undefined)
+    : new Observable((subscriber) => {
+        subscriber.next(store.selection(selectionId));
+        return store.subscribe({ kind: 'selection', selectionId }, () =>
+          subscriber.next(store.selection(selectionId)),
+        );
+      });
+
 const sameValue = (a: SelectionBoxValue, b: SelectionBoxValue): boolean =>
   a.priceText === b.priceText &&
   a.changeDirection === b.changeDirection &&
@@ -50,12 +68,29 @@ export function SelectionBox({
 }) {
   const { holder, services, tap } = useEventRow();
   const { marketClosed, marketSuspended } = appLocalizationsOf();
+  const live = services.live ?? noLiveValues;
+  const oddsFormat = services.oddsFormat;
   const select = useCallback(
     (state: RowView) => {
       const market = state.event ? pick(state.event) : undefined;
       return market ? boxViewOf(market, place, { closed: marketClosed, suspended: marketSuspended }) : null;
     },
     [place, pick, marketClosed, marketSuspended],
+  );
+  // The price that ticked since the row's event was built, in the customer's format.
+  const withLive = useCallback(
+    (state: RowView, box: BoxView | null, value: SelectionLiveValue | undefined) => {
+      const market = state.event ? pick(state.event) : undefined;
+      const priceText = (odds: string) =>
+        formatOddsForDisplay({
+          odds,
+          oddsFormat: oddsFormat?.() ?? 'decimal',
+          sportSlug: state.event?.sport.slug,
+          marketName: market?.enName,
+        });
+      return liveBoxOf(box, value, priceText);
+    },
+    [pick, oddsFormat],
   );
   const identity = useHolderState(holder, (s) => {
     const box = select(s);
@@ -67,11 +102,18 @@ export function SelectionBox({
   );
   const selectionId = identity?.selectionId ?? null;
   const { values, initial } = useMemo(() => {
-    const start = select(holder.state);
+    const start = withLive(
+      holder.state,
+      select(holder.state),
+      selectionId ? live.selection(selectionId) : undefined,
+    );
     const onBetslip = (selectionId ? services.watchSelected(selectionId) : of(false)).pipe(
       startWith(start?.userSelected ?? false),
     );
-    const boxes = defer(() => holder.stream.pipe(startWith(holder.state))).pipe(map(select));
+    const states = defer(() => holder.stream.pipe(startWith(holder.state)));
+    const boxes = combineLatest([states, liveValueOf(live, selectionId)]).pipe(
+      map(([state, value]) => withLive(state, select(state), value)),
+    );
     return {
       initial: valueOf(start, start?.userSelected ?? false),
       values: combineLatest([boxes, onBetslip]).pipe(
@@ -79,20 +121,22 @@ export function SelectionBox({
         distinctUntilChanged(sameValue),
       ),
     };
-  }, [holder, services, select, selectionId]);
+  }, [holder, services, select, withLive, live, selectionId]);
   const onSelectionChanged = useCallback(
     (selected: boolean) => {
-      const current = select(holder.state);
-      if (!current?.selectionId || !holder.state.event) return;
+      const state = holder.state;
+      const box = select(state);
+      const current = withLive(state, box, box?.selectionId ? live.selection(box.selectionId) : undefined);
+      if (!current?.selectionId || !state.event) return;
       tap({
-        eventId: holder.state.event.id,
+        eventId: state.event.id,
         selectionId: current.selectionId,
         marketId: current.marketId,
         odds: current.odds,
         selected,
       });
     },
-    [holder, select, tap],
+    [holder, select, withLive, live, tap],
   );
   if (!identity) return null;
   return withUiIdentifier(

@@ -6,9 +6,10 @@ import type { SportInterval } from '../domain/eventVocabulary';
 import { LiveEventRowBloc, SubscribeLiveEventRow } from '../state/LiveEventRowBloc';
 import type { SelectionToggleHolder } from '../state/SelectionToggleHolder';
 import { TournamentPageRowBody } from './TournamentPageRowBody';
+import type { LivePrices } from './eventRowContext';
 
 /** What a row of the tournament events page is made with. */
-export interface TournamentPageRowServices {
+export interface TournamentPageRowServices extends LivePrices {
   createLiveRowHolder(): LiveEventRowBloc;
   createSelectionToggleHolder(): SelectionToggleHolder;
   watchSelected(marketSelectionId: string): Observable<boolean>;

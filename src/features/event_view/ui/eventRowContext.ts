@@ -5,9 +5,19 @@ import type { SelectionTap } from '../domain/eventUseCases';
 import type { EventViewData } from '../domain/eventViewData';
 import type { SportInterval } from '../domain/eventVocabulary';
 import type { TournamentEventStateHolder } from '../state/TournamentEventStateHolder';
+import type { LiveValueStore } from '../data/LiveValueStore';
+import type { OddsFormat } from '../domain/oddsDisplay';
+
+/** Where a row's boxes read the prices that ticked since the row's event was built. */
+export interface LivePrices {
+  /** Ticks of prices alone come only here: a box lays its selection's over the row's event. */
+  readonly live?: LiveValueStore;
+  /** The customer's odds format for those prices; decimal while unknown. */
+  readonly oddsFormat?: () => OddsFormat | null;
+}
 
 /** What a row needs from outside: its holder and, per price, whether it is on the betslip. */
-export interface EventRowServices {
+export interface EventRowServices extends LivePrices {
   createRowHolder(): TournamentEventStateHolder;
   /** Follows one market selection on the betslip of the generation in use. */
   watchSelected(marketSelectionId: string): Observable<boolean>;
@@ -25,7 +35,7 @@ export const asRowView = <S extends RowView>(holder: StateHolder<S>): StateHolde
 
 export interface EventRowScope {
   readonly holder: StateHolder<RowView>;
-  readonly services: Pick<EventRowServices, 'watchSelected'>;
+  readonly services: Pick<EventRowServices, 'watchSelected' | 'live' | 'oddsFormat'>;
   readonly sportKey: string;
   readonly interval: SportInterval;
   /** A tap on an open box with an id: add (selected true) or remove. */

@@ -1,0 +1,90 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoBackend, type DemoBackend } from '../../../../demo-backend/server';
+import { createGraphqlClient } from '#/network/graphql/createGraphqlClient';
+import { demoBackendSettings, waitFor } from '#/network/graphql/demoBackendSettings';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import type { LiveChange } from '#/network/live/liveChanges';
+import { nodeWebSocketFactory } from '#/network/socket/nodeWebSocketFactory';
+import { demoGlobalId } from '#/testing/fixtures/demoIds';
+import type { EventFeedValue } from '../domain/eventFeed';
+import { EventLiveStore } from './EventLiveStore';
+
+// A list row's feed through the real client (in this thread) against the demo backend: prices
+// that tick alone reach the live changes only, anything more comes whole.
+
+let backend: DemoBackend;
+let client: GraphqlClient;
+
+beforeAll(async () => {
+  backend = await startDemoBackend({ port: 0, testControl: true });
+  client = await createGraphqlClient(
+    demoBackendSettings(backend, () => Promise.resolve('demo-session-user-1-live')),
+    { socketFactory: nodeWebSocketFactory },
+  );
+});
+afterAll(async () => {
+  client.close();
+  await backend.close();
+});
+
+const control = async (command: Record<string, unknown>) => {
+  const response = await fetch(new URL('/__test__/control', backend.url), {
+    method: 'POST',
+    body: JSON.stringify(command),
+  });
+  expect(response.status).toBe(200);
+};
+
+describe("a list row's feed", () => {
+  it('takes a tick of one price as a change alone, and a suspension whole', async () => {
+    const changes: LiveChange[] = [];
+    client.liveChanges!.subscribe((batch) => changes.push(...batch));
+    const store = new EventLiveStore(
+      () => client,
+      () => 'en',
+    );
+    const values: EventFeedValue[] = [];
+    const eventId = demoGlobalId('QuorvantaNewGraphqlEvent', 'event-1');
+    const following = store
+      .follow({ eventId, marketTypeId: '', detail: false })
+      .subscribe((value) => values.push(value));
+    try {
+      await waitFor(() => values.length === 1, 'the query');
+      const first = values[0]!;
+      if (first.kind !== 'event') throw new Error('no event');
+      const market = first.event.firstActiveListMarket!;
+      const selectionId = market.selections[0]!.id;
+      const subscribed = () =>
+        backend.testControl!.socketEvents.filter((e) => e.eventName === 'subscribe').length;
+      await waitFor(() => subscribed() === 1, 'the subscribe event');
+
+      // The first push comes whole: nothing earlier to tell its changes from.
+      await control({ action: 'setOdds', selectionId, odds: 7.5 });
+      await waitFor(() => values.length === 2, 'the first push');
+      const priceOf = (odds: string) =>
+        changes.some((c) => c.kind === 'selection' && c.selectionId === selectionId && c.value.odds === odds);
+      expect(priceOf('7.5')).toBe(true);
+
+      await control({ action: 'setOdds', selectionId, odds: 8.25 });
+      await waitFor(() => priceOf('8.25'), 'the tick');
+      // The other prices of the row settle their first movement with it.
+      expect(changes).toContainEqual({
+        kind: 'selection',
+        eventId,
+        selectionId,
+        value: { odds: '8.25', active: true, suspended: false, direction: 'increased' },
+      });
+      await new Promise((done) => setTimeout(done, 50));
+      expect(values).toHaveLength(2);
+
+      await control({ action: 'suspendMarket', marketId: market.id, suspended: true });
+      await waitFor(() => values.length === 3, 'the suspension');
+      const suspended = values[2]!;
+      expect(suspended.kind === 'event' && suspended.event.firstActiveListMarket?.status).toBe('SUSPENDED');
+      expect(changes.at(-1)).toMatchObject({ kind: 'selection', value: { suspended: true } });
+      await control({ action: 'suspendMarket', marketId: market.id, suspended: false });
+    } finally {
+      following.unsubscribe();
+    }
+  });
+});
