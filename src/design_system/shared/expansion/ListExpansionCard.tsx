@@ -25,7 +25,6 @@ export function ListExpansionCard({ title, children, expanded, onToggle }: ListE
         type="button"
         className="qv-list-expansion-card__tile"
         aria-expanded={open}
-        aria-label={CommonIdentifiers.listExpansionCardTap}
         data-testid={CommonIdentifiers.listExpansionCardTap}
         onClick={toggle}
       >

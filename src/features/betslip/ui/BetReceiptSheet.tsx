@@ -1,5 +1,6 @@
 import { useHolderState } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
 import { BetReceiptContent } from './BetReceiptContent';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
 import { useBetslipSheet } from './betslipSheetContext';
@@ -16,13 +17,14 @@ const keyOf = (viewData: BetReceiptViewData): number => {
 
 /** The receipt of the last placement, sliding up over the main screen while it is open. */
 export function BetReceiptSheet() {
+  const t = useAppLocalizations();
   const { receipt, receiptVisibility } = useBetslipSheet();
   const viewData = useHolderState(receipt, (s) => s.viewData);
   const open = useHolderState(receiptVisibility);
   if (!viewData || !open) return null;
   return (
     <div className="qv-betslip-layer" style={{ zIndex: 30 }}>
-      <div role="dialog" aria-label={id.betReceiptBottomSheetViewTap}>
+      <div role="dialog" aria-label={t.bet_receipt}>
         {withUiIdentifier(
           id.dragIcon,
           <button

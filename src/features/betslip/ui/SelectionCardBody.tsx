@@ -313,6 +313,7 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
                 on={props.insurance.isActive}
                 onToggle={() => undefined}
                 semanticLabel={id.multiInsuranceSwitcher}
+                accessibleName={t.betslipMultibetInsurance}
               />
             </span>
           </div>,
