@@ -1,5 +1,6 @@
 import { useHolderState, useStateHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
 import { balanceText } from './bottomMenuBalance';
 import { BottomMenuStateHolder } from './BottomMenuStateHolder';
 import { BalanceLauncher } from './BalanceLauncher';
@@ -8,6 +9,7 @@ import { MainScreenIdentifiers as ids } from './MainScreenIdentifiers';
 
 /** The balance with the deposit button; both open the wallet, and neither while an opening is prepared. */
 export function BalanceArea() {
+  const texts = useAppLocalizations();
   const { userBalance } = useHolderState(useStateHolder(BottomMenuStateHolder));
   const launcher = useStateHolder(BalanceLauncher);
   const { preparing } = useHolderState(launcher);
@@ -24,7 +26,13 @@ export function BalanceArea() {
           )}
           {withUiIdentifier(
             ids.bottomMenuDeposit,
-            <button type="button" className="qv-bottom-menu__deposit" disabled={preparing} onClick={open}>
+            <button
+              type="button"
+              className="qv-bottom-menu__deposit"
+              aria-label={texts.accessibilityDeposit}
+              disabled={preparing}
+              onClick={open}
+            >
               <IconGlyph codePoint={0xe849} size={32} />
             </button>,
           )}

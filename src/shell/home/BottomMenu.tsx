@@ -3,6 +3,7 @@ import { EMPTY } from 'rxjs';
 import { useLocator } from '#/core/locator';
 import { holderBinding } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
 import { ShellPreferencesLoader } from '#/shell/shellPorts';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
@@ -33,6 +34,7 @@ export interface BottomMenuProps {
 /** The bar at the foot of the main screen: my bets, the balance with deposit, and the account. */
 export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
   const locator = useLocator();
+  const texts = useAppLocalizations();
   const switches = useMainScreenSwitches();
   const MyBets = useShellContributions().bottomMenu?.myBets;
   const [scope] = useState(() => {
@@ -76,7 +78,7 @@ export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
           <div className="qv-bottom-menu__account" data-key="bottomMenuAccountManagementButtonKey">
             {withUiIdentifier(
               ids.bottomMenuAccount,
-              <BottomMenuButton onTap={account}>
+              <BottomMenuButton onTap={account} label={texts.userAccountTitle}>
                 <IconGlyph codePoint={0xe811} size={22} />
               </BottomMenuButton>,
             )}

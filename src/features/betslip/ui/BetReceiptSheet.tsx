@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { useHolderState } from '#/core/state';
+import { useModalLayer } from '#/design_system/components/base/useModalLayer';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import { BetReceiptContent } from './BetReceiptContent';
@@ -17,21 +19,35 @@ const keyOf = (viewData: BetReceiptViewData): number => {
 
 /** The receipt of the last placement, sliding up over the main screen while it is open. */
 export function BetReceiptSheet() {
-  const t = useAppLocalizations();
   const { receipt, receiptVisibility } = useBetslipSheet();
   const viewData = useHolderState(receipt, (s) => s.viewData);
   const open = useHolderState(receiptVisibility);
   if (!viewData || !open) return null;
+  return <ReceiptDialog viewData={viewData} onClose={() => receiptVisibility.dismiss()} />;
+}
+
+/** The open receipt: a modal dialog over the inert page; its handle and Escape close it. */
+function ReceiptDialog({
+  viewData,
+  onClose,
+}: {
+  readonly viewData: BetReceiptViewData;
+  readonly onClose: () => void;
+}) {
+  const t = useAppLocalizations();
+  const dialog = useRef<HTMLDivElement>(null);
+  useModalLayer(dialog, onClose);
   return (
     <div className="qv-betslip-layer" style={{ zIndex: 30 }}>
-      <div role="dialog" aria-label={t.bet_receipt}>
+      <div ref={dialog} role="dialog" aria-modal="true" aria-label={t.bet_receipt} tabIndex={-1}>
         {withUiIdentifier(
           id.dragIcon,
           <button
             type="button"
             className="qv-betslip-sheet__handle qv-betslip-icon-button"
+            aria-label={t.accessibilityCloseReceipt}
             style={{ width: '100%' }}
-            onClick={() => receiptVisibility.dismiss()}
+            onClick={onClose}
           >
             <span />
           </button>,

@@ -286,6 +286,11 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
                         onChanged={changed}
                         onDone={() => entry.close()}
                         clearHandle={clearHandle}
+                        labels={{
+                          keyboard: t.accessibilityStakeKeyboard,
+                          separator: t.accessibilityDecimalSeparator,
+                          delete: t.accessibilityDeleteDigit,
+                        }}
                         onMaxBet={() => {
                           setAwaitingMaxStake(true);
                           props.onMaxStake();
