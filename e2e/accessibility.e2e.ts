@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { receiptOf } from './support/betslipSheet';
 import { demoGraphql, preferencesIdOf } from './support/demoGraphql';
-import { onHomeInReals } from './support/sportsWorld';
+import { onHomeInReals, sportsControl } from './support/sportsWorld';
 
 // The main screens with axe-core's WCAG 2.1 A and AA rules, in both themes: no critical or serious
 // violation on any of them.
@@ -183,4 +183,27 @@ test.describe('at 200% zoom of a 390 px screen', () => {
     await expect(page.getByRole('dialog', { name: 'Betslip' })).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
+});
+
+test('a moved price of the betslip is told in its live region, and the lobby stays quiet', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onHomeInReals(page, 'user-125', 'a11y-live');
+  const row = firstTournament(page).getByTestId('event row').first();
+  const eventId = (await row.getAttribute('data-event-id'))!;
+  await row.locator('.qv-odds-button').first().click();
+  await expect(page.getByRole('dialog', { name: 'Betslip' })).toBeVisible();
+  const announcer = page.getByTestId('betslip announcer');
+  await expect(announcer).toHaveAttribute('aria-live', 'polite');
+  await expect(announcer).toHaveText('');
+  await expect
+    .poll(async () => {
+      await sportsControl({ action: 'publish', topic: 'sports-feed', payload: eventId });
+      return announcer.textContent();
+    })
+    .toMatch(/price changed from \d+\.\d+ to \d+\.\d+/);
+  // The betslip's region is the page's only one that speaks of prices.
+  await expect(page.locator('[aria-live]')).toHaveCount(1);
+  expect(consoleErrors).toEqual([]);
 });
