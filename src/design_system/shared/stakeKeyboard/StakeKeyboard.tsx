@@ -48,7 +48,7 @@ export interface StakeKeyboardProps {
 }
 
 /** The localised names of the keypad and of its keys that show a symbol. */
-export interface StakeKeyboardLabels {
+interface StakeKeyboardLabels {
   readonly keyboard: string;
   readonly separator: string;
   readonly delete: string;
