@@ -13,7 +13,7 @@ const at = <F extends string>(from: F, opacity: number) => ({ source: 'computed'
 /** The 51 colour fields of the theme tokens in their order, each with its source. */
 export const themeColorTable = {
   // Darker than the brand's own green in the light theme: as text on the light page and as a fill
-  // under white text it keeps 4.5:1 (the brand green gives 2.4:1 and 2.7:1).
+  // under white text it keeps 4.5:1 (the brand green gives 2.5:1 and 2.7:1).
   brand1: parameter(0xff2e7d32),
   brand2: parameter(0xff49b356),
   brand3: parameter(0xff49b356),
