@@ -57,9 +57,9 @@ test.describe('component gallery', () => {
       await expect(
         page.getByRole('region', { name: 'Switch and menu item' }).getByTestId('QvVyraDesign: menu item tap'),
       ).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Gallery: button enabled' })).toBeVisible();
-      await expect(page.getByRole('switch', { name: 'Gallery: switch' })).toBeVisible();
-      await expect(page.getByRole('tablist', { name: 'Gallery: tab bar selection' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Enabled', exact: true })).toBeVisible();
+      await expect(page.getByRole('switch', { name: 'Demo switch' })).toBeVisible();
+      await expect(page.getByRole('tablist', { name: 'Tab bar' })).toBeVisible();
       await expect(page.getByRole('img', { name: 'Cached picture' })).toBeVisible();
       await expect(page.getByTestId('Gallery: failed network image')).toHaveText('Picture unavailable');
       await testInfo.attach(`component-gallery-${mode.toLowerCase()}`, {
@@ -73,7 +73,7 @@ test.describe('component gallery', () => {
     await openGallery(page);
     await page.getByRole('radio', { name: 'Dark' }).focus();
     await page.keyboard.press('Tab');
-    const button = page.getByRole('button', { name: 'Gallery: button enabled' });
+    const button = page.getByRole('button', { name: 'Enabled', exact: true });
     await expect(button).toBeFocused();
     await expect(ring(page, 'Gallery: button enabled')).toHaveAttribute('data-focus-ring', 'shown');
     await expect(ring(page, 'Gallery: button enabled')).toHaveCSS('opacity', '1');
@@ -85,7 +85,7 @@ test.describe('component gallery', () => {
 
   test('Tab shows the focus ring on a button where a touch scroll began', async ({ page }) => {
     await openGallery(page);
-    const button = page.getByRole('button', { name: 'Gallery: button enabled' });
+    const button = page.getByRole('button', { name: 'Enabled', exact: true });
     const box = (await button.boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
@@ -104,18 +104,20 @@ test.describe('component gallery', () => {
 
   test('a disabled button ignores clicks and takes no focus', async ({ page }) => {
     await openGallery(page);
-    const disabled = page.getByRole('button', { name: 'Gallery: button disabled' });
+    const disabled = page.getByTestId('Gallery: button disabled');
+    await expect(disabled).toHaveRole('button');
+    await expect(disabled).toHaveAccessibleName('Disabled');
     await disabled.click({ force: true });
     await expect(page.getByTestId('Gallery: button taps')).toHaveText('Taps: 0');
     await expect(disabled).not.toBeFocused();
     await expect(disabled).toHaveCSS('cursor', 'default');
-    await page.getByRole('button', { name: 'Gallery: button enabled' }).click();
+    await page.getByRole('button', { name: 'Enabled', exact: true }).click();
     await expect(page.getByTestId('Gallery: button taps')).toHaveText('Taps: 1');
   });
 
   test('the modal sheet closes on a fling', async ({ page }) => {
     await openGallery(page);
-    await page.getByRole('button', { name: 'Gallery: open sheet', exact: true }).click();
+    await page.getByRole('button', { name: 'Open sheet', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Dialog' });
     await expect(dialog).toBeVisible();
     await expect(page.locator('.qv-design-bottom-sheet')).toHaveAttribute('data-progress', '1.000');
@@ -148,13 +150,13 @@ test.describe('component gallery', () => {
 
   test('the modal sheet snaps back after a slow drag released above the threshold', async ({ page }) => {
     await openGallery(page);
-    await page.getByRole('button', { name: 'Gallery: open sheet', exact: true }).click();
+    await page.getByRole('button', { name: 'Open sheet', exact: true }).click();
     const sheet = page.locator('.qv-design-bottom-sheet');
     await expect(sheet).toHaveAttribute('data-progress', '1.000');
     await dragBy(page, '.qv-design-bottom-sheet', 40, 120, 300);
     await expect(sheet).toHaveAttribute('data-progress', '1.000');
     await expect(page.getByRole('dialog', { name: 'Dialog' })).toBeVisible();
-    await page.getByRole('button', { name: 'Gallery: sheet close button' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByTestId('Gallery: sheet result')).toHaveText('Result: closed by button');
   });
 
@@ -162,7 +164,7 @@ test.describe('component gallery', () => {
     page,
   }) => {
     await openGallery(page);
-    await page.getByRole('button', { name: 'Gallery: open sheet', exact: true }).click();
+    await page.getByRole('button', { name: 'Open sheet', exact: true }).click();
     const sheet = page.locator('.qv-design-bottom-sheet');
     await expect(sheet).toHaveAttribute('data-progress', '1.000');
     const list = page.locator('[data-sheet-scroll]');
@@ -184,13 +186,13 @@ test.describe('component gallery', () => {
 
   test('the switch toggles by click, by drag and by Space', async ({ page }) => {
     await openGallery(page);
-    const toggle = page.getByRole('switch', { name: 'Gallery: switch' });
+    const toggle = page.getByRole('switch', { name: 'Demo switch' });
     const value = page.getByTestId('Gallery: switch value');
     await expect(value).toHaveText('Off');
     await toggle.click();
     await expect(value).toHaveText('On');
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
-    await dragBy(page, '[aria-label="Gallery: switch"]', 0, 20, 0, -20);
+    await dragBy(page, '[data-testid="Gallery: switch"]', 0, 20, 0, -20);
     await expect(value).toHaveText('Off');
     await toggle.focus();
     await page.keyboard.press('Space');
@@ -200,7 +202,7 @@ test.describe('component gallery', () => {
 
   test('a touch drag flips the switch, and the next tap still toggles it', async ({ page }) => {
     await openGallery(page);
-    const toggle = page.getByRole('switch', { name: 'Gallery: switch' });
+    const toggle = page.getByRole('switch', { name: 'Demo switch' });
     const value = page.getByTestId('Gallery: switch value');
     await expect(value).toHaveText('Off');
     const box = (await toggle.boundingBox())!;

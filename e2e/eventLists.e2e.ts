@@ -7,10 +7,10 @@ test('a sport opens on its tournaments with the first two open', async ({ page, 
   await expect(page.getByTestId('selected sport')).toHaveAttribute('data-slug', 'football');
   const tournaments = page.locator('section[data-tournament-id]');
   await expect.poll(() => tournaments.count()).toBeGreaterThan(2);
-  const headers = tournaments.getByTestId('Common: list expansion card tap');
-  await expect(headers.nth(0)).toHaveAttribute('aria-expanded', 'true');
-  await expect(headers.nth(1)).toHaveAttribute('aria-expanded', 'true');
-  await expect(headers.nth(2)).toHaveAttribute('aria-expanded', 'false');
+  const expandButtons = tournaments.getByTestId('Common: list expansion card expand icon');
+  await expect(expandButtons.nth(0)).toHaveAttribute('aria-expanded', 'true');
+  await expect(expandButtons.nth(1)).toHaveAttribute('aria-expanded', 'true');
+  await expect(expandButtons.nth(2)).toHaveAttribute('aria-expanded', 'false');
   await expect(tournaments.nth(0).locator('[data-event-id]').first()).toBeVisible();
   await expect(tournaments.nth(2).locator('[data-event-id]')).toHaveCount(0);
 

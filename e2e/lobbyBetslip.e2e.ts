@@ -173,7 +173,9 @@ test('a suspended market shows its boxes suspended and takes no taps, until it r
       await expect(box.getByTestId('QvVyraDesign: selection market name')).toHaveCount(0);
     }
     const before = betslipCalls.length;
-    await boxes.first().click();
+    // The box is marked disabled, which Playwright waits out: the tap is forced, as a finger's is.
+    await expect(boxes.first()).toHaveAttribute('aria-disabled', 'true');
+    await boxes.first().click({ force: true });
     // Give a tap that went through the time to reach the backend.
     await page.waitForTimeout(1000);
     expect(betslipCalls.slice(before).filter((call) => /AddSelection/.test(call))).toEqual([]);

@@ -108,7 +108,7 @@ test('a web-page link to the site itself stays in the app', async ({ page, conte
   context.on('page', () => popups++);
   const location = `/qv-webview?initial_url=${encodeURIComponent(`${backendUrl()}/promotions`)}&support_back_navigation=false`;
   await page.goto(`${appUrl()}${location}`);
-  await expect(page.getByRole('region', { name: '/qv-webview' })).toBeAttached();
+  await expect(page.getByTestId('/qv-webview')).toBeAttached();
   expect(pathOf(page)).toBe(location);
   expect(popups).toBe(0);
 });

@@ -22,7 +22,7 @@ test.describe('shared components in the gallery', () => {
     }) => {
       await openGallery(page);
       await page
-        .getByRole('radiogroup', { name: 'Gallery: stake locale' })
+        .getByRole('radiogroup', { name: 'Stake locale' })
         .getByRole('radio', { name: locale })
         .check();
       const entry = page.getByTestId('Gallery: stake entry');
@@ -36,10 +36,7 @@ test.describe('shared components in the gallery', () => {
 
   test('a quick stake follows the locale and takes at most three decimals', async ({ page }) => {
     await openGallery(page);
-    await page
-      .getByRole('radiogroup', { name: 'Gallery: stake locale' })
-      .getByRole('radio', { name: 'de' })
-      .check();
+    await page.getByRole('radiogroup', { name: 'Stake locale' }).getByRole('radio', { name: 'de' }).check();
     await page.getByTestId('Betslip: keyboard smart stake mid value tap').click();
     const entry = page.getByTestId('Gallery: stake entry');
     await expect(entry).toHaveText('12,5');

@@ -17,8 +17,9 @@ export async function placeAndConfirm(page: Page): Promise<void> {
   await page.getByTestId('Betslip: footer confirm place bet button').click();
 }
 
+/** The receipt sheet: the dialog that holds the receipt's content. */
 export const receiptOf = (page: Page) =>
-  page.getByRole('dialog', { name: 'Betslip: bet receipt bottom sheet view tap' });
+  page.getByRole('dialog').filter({ has: page.getByTestId('Betslip: bet receipt bottom sheet view tap') });
 
 /** Switches the customer of `token` to reals, for tests that read their amounts in BRL. */
 export const betInReals = (token: string, customer: string) =>

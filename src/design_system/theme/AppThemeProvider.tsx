@@ -1,5 +1,6 @@
 import '@fontsource-variable/figtree';
 import './fonts.css';
+import './focus.css';
 import { type ReactNode, useLayoutEffect } from 'react';
 import { type AppThemeData, appDarkTheme, appLightTheme } from '../tokens/appThemes';
 import { componentVariablesOf, cssVariablesOf } from './cssVariables';

@@ -12,7 +12,8 @@ const DesignButtonColors = defineThemeRecord('DesignButtonColors', {
   borderColor: color((t) => t.colors.textMuted),
   textColor: color((t) => t.colors.content),
   filledBackgroundColor: color((t) => t.colors.brand),
-  filledTextColor: color((t) => t.colors.white),
+  // Black on the brand green is 7.9:1; white on it was 2.7:1.
+  filledTextColor: color((t) => t.colors.black),
   subtleFocusColor: color((t) => t.colors.brand),
   subtleHoverColor: color((t) => t.colors.brandTint),
   subtleTextColor: color((t) => t.colors.contentMuted),

@@ -121,7 +121,8 @@ export class TextStyle extends ValueObject implements TextStyleFields {
     const css: Record<string, string> = {};
     if (this.fontFamily !== undefined)
       css['font-family'] = fontStack ? fontStack(this.fontFamily) : this.fontFamily;
-    if (this.fontSize !== undefined) css['font-size'] = `${this.fontSize}px`;
+    // In rem (a 16 px root), so text follows the customer's text size.
+    if (this.fontSize !== undefined) css['font-size'] = `${this.fontSize / 16}rem`;
     if (this.fontWeight !== undefined) css['font-weight'] = `${this.fontWeight}`;
     if (this.letterSpacing !== undefined) css['letter-spacing'] = `${this.letterSpacing}px`;
     if (this.height !== undefined) css['line-height'] = `${this.height}`;

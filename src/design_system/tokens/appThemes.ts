@@ -33,7 +33,11 @@ export const appDarkTheme = once((): AppThemeData => ({
   pageBackgroundColor: 0xff1a212a,
   iconColor: 0xffffffff,
   themeTokens: new ThemeTokens({
+    // On the dark page the brand green itself is readable (6.1:1).
+    brand1: 0xff49b356,
     brandTint2: 0xff243e33,
+    // Red on its soft tint over the dark surface: 5.0:1 (the light theme's red would be 2.6:1).
+    red: 0xffff6b7d,
     border1: 0xff373d45,
     surface1: 0xff1a212a,
     surface2: 0xff1a212a,

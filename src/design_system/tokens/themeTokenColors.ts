@@ -12,7 +12,9 @@ const at = <F extends string>(from: F, opacity: number) => ({ source: 'computed'
 
 /** The 51 colour fields of the theme tokens in their order, each with its source. */
 export const themeColorTable = {
-  brand1: parameter(0xff49b356),
+  // Darker than the brand's own green in the light theme: as text on the light page and as a fill
+  // under white text it keeps 4.5:1 (the brand green gives 2.5:1 and 2.7:1).
+  brand1: parameter(0xff2e7d32),
   brand2: parameter(0xff49b356),
   brand3: parameter(0xff49b356),
   brandTranslucent: parameter(0x4949b356),
@@ -40,7 +42,9 @@ export const themeColorTable = {
   yellowSoft: at('yellow', 0.12),
   yellowMid: at('yellow', 0.56),
   yellow: parameter(0xfff8c100),
-  red: parameter(0xffff4e64),
+  // Red text on its soft tint and white on red keep 4.5:1 in the light theme (the former #FF4E64
+  // gave 2.8:1 and 3.2:1); the dark theme sets a lighter red of its own.
+  red: parameter(0xffc01f33),
   redSoft: at('red', 0.12),
   clay: parameter(0xffbe5842),
   clayMid: at('clay', 0.56),

@@ -850,4 +850,13 @@ export abstract class AppLocalizations {
   abstract get startupRootedDeviceTitle(): string;
   abstract get startupEmulatorTitle(): string;
   abstract get startupDeviceNotAllowedMessage(): string;
+  abstract get accessibilitySearch(): string;
+  abstract get accessibilityDeposit(): string;
+  abstract get accessibilityCloseBetslip(): string;
+  abstract get accessibilityCloseReceipt(): string;
+  abstract get accessibilityDecimalSeparator(): string;
+  abstract get accessibilityDeleteDigit(): string;
+  abstract get accessibilityStakeKeyboard(): string;
+  abstract accessibilityPriceChanged(selection: string, from: string, to: string): string;
+  abstract accessibilityPriceSuspended(selection: string): string;
 }

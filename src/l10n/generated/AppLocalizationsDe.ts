@@ -1181,4 +1181,31 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get shellTryAgain(): string {
     return "Erneut versuchen";
   }
+  override get accessibilitySearch(): string {
+    return "Suche";
+  }
+  override get accessibilityDeposit(): string {
+    return "Einzahlen";
+  }
+  override get accessibilityCloseBetslip(): string {
+    return "Wettschein schließen";
+  }
+  override get accessibilityCloseReceipt(): string {
+    return "Beleg schließen";
+  }
+  override get accessibilityDecimalSeparator(): string {
+    return "Dezimaltrennzeichen";
+  }
+  override get accessibilityDeleteDigit(): string {
+    return "Löschen";
+  }
+  override get accessibilityStakeKeyboard(): string {
+    return "Einsatztastatur";
+  }
+  override accessibilityPriceChanged(selection: string, from: string, to: string): string {
+    return selection + ": Quote von " + from + " auf " + to + " geändert";
+  }
+  override accessibilityPriceSuspended(selection: string): string {
+    return selection + ": gesperrt";
+  }
 }

@@ -793,6 +793,13 @@ const plainTexts: Readonly<Record<string, string>> = {
   startupRootedDeviceTitle: "This device is rooted",
   startupEmulatorTitle: "This device is an emulator",
   startupDeviceNotAllowedMessage: "For the safety of your account, Quorvanta does not run on it.",
+  accessibilitySearch: "Search",
+  accessibilityDeposit: "Deposit",
+  accessibilityCloseBetslip: "Close betslip",
+  accessibilityCloseReceipt: "Close receipt",
+  accessibilityDecimalSeparator: "Decimal separator",
+  accessibilityDeleteDigit: "Delete",
+  accessibilityStakeKeyboard: "Stake keyboard",
 };
 
 // The getters of the plain texts are made below, so the base type declares them as implemented.
@@ -982,5 +989,11 @@ export class AppLocalizationsEn extends TextTable {
   }
   using_max_boost(maxBoostPercent: string): string {
     return "You are using maximum boost of " + maxBoostPercent + "%";
+  }
+  accessibilityPriceChanged(selection: string, from: string, to: string): string {
+    return selection + ": price changed from " + from + " to " + to;
+  }
+  accessibilityPriceSuspended(selection: string): string {
+    return selection + ": suspended";
   }
 }

@@ -1181,4 +1181,31 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get shellTryAgain(): string {
     return "Reintentar";
   }
+  override get accessibilitySearch(): string {
+    return "Buscar";
+  }
+  override get accessibilityDeposit(): string {
+    return "Depositar";
+  }
+  override get accessibilityCloseBetslip(): string {
+    return "Cerrar boleto";
+  }
+  override get accessibilityCloseReceipt(): string {
+    return "Cerrar recibo";
+  }
+  override get accessibilityDecimalSeparator(): string {
+    return "Separador decimal";
+  }
+  override get accessibilityDeleteDigit(): string {
+    return "Borrar";
+  }
+  override get accessibilityStakeKeyboard(): string {
+    return "Teclado de apuesta";
+  }
+  override accessibilityPriceChanged(selection: string, from: string, to: string): string {
+    return selection + ": la cuota cambió de " + from + " a " + to;
+  }
+  override accessibilityPriceSuspended(selection: string): string {
+    return selection + ": suspendida";
+  }
 }

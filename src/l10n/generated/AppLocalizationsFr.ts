@@ -1181,4 +1181,31 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get shellTryAgain(): string {
     return "Réessayer";
   }
+  override get accessibilitySearch(): string {
+    return "Rechercher";
+  }
+  override get accessibilityDeposit(): string {
+    return "Déposer";
+  }
+  override get accessibilityCloseBetslip(): string {
+    return "Fermer le coupon";
+  }
+  override get accessibilityCloseReceipt(): string {
+    return "Fermer le reçu";
+  }
+  override get accessibilityDecimalSeparator(): string {
+    return "Séparateur décimal";
+  }
+  override get accessibilityDeleteDigit(): string {
+    return "Effacer";
+  }
+  override get accessibilityStakeKeyboard(): string {
+    return "Clavier de mise";
+  }
+  override accessibilityPriceChanged(selection: string, from: string, to: string): string {
+    return selection + " : cote passée de " + from + " à " + to;
+  }
+  override accessibilityPriceSuspended(selection: string): string {
+    return selection + " : suspendue";
+  }
 }

@@ -1154,4 +1154,31 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get shellTryAgain(): string {
     return "再試行";
   }
+  override get accessibilitySearch(): string {
+    return "検索";
+  }
+  override get accessibilityDeposit(): string {
+    return "入金";
+  }
+  override get accessibilityCloseBetslip(): string {
+    return "ベットスリップを閉じる";
+  }
+  override get accessibilityCloseReceipt(): string {
+    return "レシートを閉じる";
+  }
+  override get accessibilityDecimalSeparator(): string {
+    return "小数点";
+  }
+  override get accessibilityDeleteDigit(): string {
+    return "削除";
+  }
+  override get accessibilityStakeKeyboard(): string {
+    return "賭け金キーボード";
+  }
+  override accessibilityPriceChanged(selection: string, from: string, to: string): string {
+    return selection + ": オッズが" + from + "から" + to + "に変更されました";
+  }
+  override accessibilityPriceSuspended(selection: string): string {
+    return selection + ": 一時停止中";
+  }
 }

@@ -1151,4 +1151,31 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get shellTryAgain(): string {
     return "다시 시도";
   }
+  override get accessibilitySearch(): string {
+    return "검색";
+  }
+  override get accessibilityDeposit(): string {
+    return "입금";
+  }
+  override get accessibilityCloseBetslip(): string {
+    return "베팅 슬립 닫기";
+  }
+  override get accessibilityCloseReceipt(): string {
+    return "영수증 닫기";
+  }
+  override get accessibilityDecimalSeparator(): string {
+    return "소수점";
+  }
+  override get accessibilityDeleteDigit(): string {
+    return "삭제";
+  }
+  override get accessibilityStakeKeyboard(): string {
+    return "베팅 금액 키패드";
+  }
+  override accessibilityPriceChanged(selection: string, from: string, to: string): string {
+    return selection + ": 배당률이 " + from + "에서 " + to + "(으)로 변경되었습니다";
+  }
+  override accessibilityPriceSuspended(selection: string): string {
+    return selection + ": 일시 중지됨";
+  }
 }

@@ -1181,4 +1181,31 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get shellTryAgain(): string {
     return "Tentar novamente";
   }
+  override get accessibilitySearch(): string {
+    return "Pesquisar";
+  }
+  override get accessibilityDeposit(): string {
+    return "Depositar";
+  }
+  override get accessibilityCloseBetslip(): string {
+    return "Fechar boletim";
+  }
+  override get accessibilityCloseReceipt(): string {
+    return "Fechar recibo";
+  }
+  override get accessibilityDecimalSeparator(): string {
+    return "Separador decimal";
+  }
+  override get accessibilityDeleteDigit(): string {
+    return "Apagar";
+  }
+  override get accessibilityStakeKeyboard(): string {
+    return "Teclado de aposta";
+  }
+  override accessibilityPriceChanged(selection: string, from: string, to: string): string {
+    return selection + ": a odd mudou de " + from + " para " + to;
+  }
+  override accessibilityPriceSuspended(selection: string): string {
+    return selection + ": suspensa";
+  }
 }

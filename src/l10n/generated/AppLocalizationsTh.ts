@@ -1154,4 +1154,31 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get shellTryAgain(): string {
     return "ลองอีกครั้ง";
   }
+  override get accessibilitySearch(): string {
+    return "ค้นหา";
+  }
+  override get accessibilityDeposit(): string {
+    return "ฝากเงิน";
+  }
+  override get accessibilityCloseBetslip(): string {
+    return "ปิดสลิปเดิมพัน";
+  }
+  override get accessibilityCloseReceipt(): string {
+    return "ปิดใบเสร็จ";
+  }
+  override get accessibilityDecimalSeparator(): string {
+    return "จุดทศนิยม";
+  }
+  override get accessibilityDeleteDigit(): string {
+    return "ลบ";
+  }
+  override get accessibilityStakeKeyboard(): string {
+    return "แป้นพิมพ์เดิมพัน";
+  }
+  override accessibilityPriceChanged(selection: string, from: string, to: string): string {
+    return selection + ": อัตราต่อรองเปลี่ยนจาก " + from + " เป็น " + to;
+  }
+  override accessibilityPriceSuspended(selection: string): string {
+    return selection + ": ระงับชั่วคราว";
+  }
 }

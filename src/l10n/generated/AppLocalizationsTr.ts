@@ -1148,4 +1148,31 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get shellTryAgain(): string {
     return "Tekrar dene";
   }
+  override get accessibilitySearch(): string {
+    return "Ara";
+  }
+  override get accessibilityDeposit(): string {
+    return "Para yatır";
+  }
+  override get accessibilityCloseBetslip(): string {
+    return "Kuponu kapat";
+  }
+  override get accessibilityCloseReceipt(): string {
+    return "Makbuzu kapat";
+  }
+  override get accessibilityDecimalSeparator(): string {
+    return "Ondalık ayırıcı";
+  }
+  override get accessibilityDeleteDigit(): string {
+    return "Sil";
+  }
+  override get accessibilityStakeKeyboard(): string {
+    return "Bahis klavyesi";
+  }
+  override accessibilityPriceChanged(selection: string, from: string, to: string): string {
+    return selection + ": oran " + from + " değerinden " + to + " değerine değişti";
+  }
+  override accessibilityPriceSuspended(selection: string): string {
+    return selection + ": askıya alındı";
+  }
 }

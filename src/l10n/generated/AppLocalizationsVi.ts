@@ -1133,4 +1133,31 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get shellTryAgain(): string {
     return "Thử lại";
   }
+  override get accessibilitySearch(): string {
+    return "Tìm kiếm";
+  }
+  override get accessibilityDeposit(): string {
+    return "Nạp tiền";
+  }
+  override get accessibilityCloseBetslip(): string {
+    return "Đóng phiếu cược";
+  }
+  override get accessibilityCloseReceipt(): string {
+    return "Đóng biên nhận";
+  }
+  override get accessibilityDecimalSeparator(): string {
+    return "Dấu thập phân";
+  }
+  override get accessibilityDeleteDigit(): string {
+    return "Xóa";
+  }
+  override get accessibilityStakeKeyboard(): string {
+    return "Bàn phím tiền cược";
+  }
+  override accessibilityPriceChanged(selection: string, from: string, to: string): string {
+    return selection + ": tỷ lệ cược đổi từ " + from + " thành " + to;
+  }
+  override accessibilityPriceSuspended(selection: string): string {
+    return selection + ": tạm ngưng";
+  }
 }

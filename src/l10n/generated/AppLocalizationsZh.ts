@@ -1154,4 +1154,31 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get shellTryAgain(): string {
     return "重试";
   }
+  override get accessibilitySearch(): string {
+    return "搜索";
+  }
+  override get accessibilityDeposit(): string {
+    return "存款";
+  }
+  override get accessibilityCloseBetslip(): string {
+    return "关闭投注单";
+  }
+  override get accessibilityCloseReceipt(): string {
+    return "关闭凭证";
+  }
+  override get accessibilityDecimalSeparator(): string {
+    return "小数点";
+  }
+  override get accessibilityDeleteDigit(): string {
+    return "删除";
+  }
+  override get accessibilityStakeKeyboard(): string {
+    return "投注金额键盘";
+  }
+  override accessibilityPriceChanged(selection: string, from: string, to: string): string {
+    return selection + "：赔率从 " + from + " 变为 " + to;
+  }
+  override accessibilityPriceSuspended(selection: string): string {
+    return selection + "：已暂停";
+  }
 }

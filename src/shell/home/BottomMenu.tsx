@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
 import { pushRoute } from '../router/navigation';
 import { accountRoute } from '../routes/locationBuilders';
 import { BottomMenuButton } from './BottomMenuButton';
@@ -20,6 +21,7 @@ export interface BottomMenuProps {
 
 /** The bar at the foot of the main screen: my bets, the balance with deposit, and the account. */
 export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
+  const texts = useAppLocalizations();
   const switches = useMainScreenSwitches();
   const { myBets: MyBets, balance: Balance } = useShellContributions().bottomMenu ?? {};
   const account = () => {
@@ -49,7 +51,7 @@ export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
         <div className="qv-bottom-menu__account" data-key="bottomMenuAccountManagementButtonKey">
           {withUiIdentifier(
             ids.bottomMenuAccount,
-            <BottomMenuButton onTap={account}>
+            <BottomMenuButton onTap={account} label={texts.userAccountTitle}>
               <IconGlyph codePoint={0xe811} size={22} />
             </BottomMenuButton>,
           )}

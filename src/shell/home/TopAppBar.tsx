@@ -66,14 +66,24 @@ export function TopAppBar() {
         {buttons.promotions &&
           withUiIdentifier(
             ids.topAppBarPromotion,
-            <button type="button" className="qv-top-bar__promotion" onClick={promotions}>
+            <button
+              type="button"
+              className="qv-top-bar__promotion"
+              aria-label={texts.promotionListPageTitle}
+              onClick={promotions}
+            >
               <IconGlyph codePoint={0xe83e} size={16} />
             </button>,
           )}
         {buttons.search &&
           withUiIdentifier(
             ids.topAppBarSearch,
-            <button type="button" className="qv-top-bar__search" onClick={search}>
+            <button
+              type="button"
+              className="qv-top-bar__search"
+              aria-label={texts.accessibilitySearch}
+              onClick={search}
+            >
               <IconGlyph codePoint={0xe832} size={16} />
             </button>,
           )}

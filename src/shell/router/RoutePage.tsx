@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { type KeyboardEvent, type ReactNode, useRef } from 'react';
 import { Outlet, useOutlet } from 'react-router';
 import { NotAvailablePage } from '../notices/NotAvailablePage';
 import { popRoute } from './navigation';
 import type { NavigatorKind, PageKind } from './routeHandle';
+import { usePageAccessibility } from './usePageAccessibility';
 import './routePage.css';
 
 /** Props of a route's page: how and where it is shown, and its screen when one exists. */
@@ -10,7 +11,7 @@ export interface RoutePageProps {
   readonly navigator: NavigatorKind;
   readonly page: PageKind;
   readonly screen?: ReactNode;
-  /** Names the page for assistive technology and tests. */
+  /** The page's route: its test id, and its name only where the page has no heading of its own. */
   readonly label: string;
 }
 
@@ -22,11 +23,28 @@ export function RoutePage({ navigator, page, screen: builtScreen, label }: Route
   // A page without its screen says so, unless a child page is shown in its place.
   const child = useOutlet();
   const screen = builtScreen ?? (child ? null : <NotAvailablePage />);
-  if (page === 'contentSheet' || page === 'signInSheet') {
+  const sheet = page === 'contentSheet' || page === 'signInSheet';
+  const element = useRef<HTMLElement>(null);
+  // Sheets and the root navigator's pages come over another page: they take the focus and cover it.
+  usePageAccessibility(element, sheet || navigator === 'root');
+  if (sheet) {
+    // Escape does what a tap on the barrier does.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      popRoute();
+    };
     return (
       <>
         <div className="qv-sheet-barrier" data-page={page} onClick={() => popRoute()} />
-        <section role="dialog" aria-modal="true" aria-label={label} className={`qv-sheet qv-sheet--${page}`}>
+        <section
+          ref={element}
+          role="dialog"
+          aria-modal="true"
+          data-testid={label}
+          className={`qv-sheet qv-sheet--${page}`}
+          onKeyDown={onKeyDown}
+        >
           {screen}
         </section>
         <Outlet />
@@ -37,7 +55,10 @@ export function RoutePage({ navigator, page, screen: builtScreen, label }: Route
   return (
     <>
       <section
+        ref={element}
+        // The route is only the fallback name: a page with a heading is named by it (labelledby wins).
         aria-label={label}
+        data-testid={label}
         className={layer}
         data-transition={page === 'noTransition' ? 'none' : 'default'}
       >

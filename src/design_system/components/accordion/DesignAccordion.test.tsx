@@ -37,12 +37,8 @@ describe('DesignAccordion', () => {
   it('opens the group’s accordion on first display without movement and builds no closed children', () => {
     render(<Group group="favourite" />);
     // Assistive technology reads the expanded state only on a control with a role that carries it.
-    expect(screen.getByRole('button', { name: 'Casino: favourite section', expanded: true })).toBe(
-      section('favourite'),
-    );
-    expect(screen.getByRole('button', { name: 'Casino: recent section', expanded: false })).toBe(
-      section('recent'),
-    );
+    expect(screen.getByRole('button', { name: /^favourite/, expanded: true })).toBe(section('favourite'));
+    expect(screen.getByRole('button', { name: /^recent/, expanded: false })).toBe(section('recent'));
     expect(screen.getByText('favourite games')).toBeInTheDocument();
     expect(screen.queryByText('recent games')).toBeNull();
     const body = section('favourite').querySelector('.qv-design-accordion__body') as HTMLElement;

@@ -42,8 +42,11 @@ describe('ToggleSwitch', () => {
     [true, false, '20px'],
   ])('set %s asks for %s and keeps its knob until the owner flips it', async (on, asked, knob) => {
     const onToggle = vi.fn();
-    render(<ToggleSwitch on={on} onToggle={onToggle} semanticLabel="toggle" />);
+    render(
+      <ToggleSwitch on={on} onToggle={onToggle} semanticLabel="Gallery: toggle" accessibleName="toggle" />,
+    );
     await userEvent.click(screen.getByRole('switch', { name: 'toggle' }));
+    expect(screen.getByTestId('Gallery: toggle')).toBe(screen.getByRole('switch'));
     expect(onToggle.mock.calls).toEqual([[asked]]);
     const knobEl = screen.getByRole('switch').firstElementChild as HTMLElement;
     expect(knobEl.style.transform).toBe(`translateX(${knob})`);

@@ -26,6 +26,7 @@ export interface FullWidthButtonProps {
   readonly state: ButtonState;
   /** Kept for the callers' sake; it does not change the drawing. */
   readonly sizeSetting?: number;
+  /** The identifier text: the test id; the visible label is the accessible name. */
   readonly semanticLabel?: string;
 }
 
@@ -52,7 +53,6 @@ function FullWidthButton({
     <button
       type="button"
       className="qv-full-width-button"
-      aria-label={semanticLabel}
       data-testid={semanticLabel}
       aria-disabled={taps ? undefined : true}
       aria-busy={buttonIsLoading(state) || undefined}
@@ -150,7 +150,6 @@ export function OutlinedActionButton({
     <button
       type="button"
       className="qv-outlined-action-button"
-      aria-label={semanticLabel}
       data-testid={semanticLabel}
       aria-busy={loading || undefined}
       onClick={() => !loading && onPressed?.()}
@@ -177,7 +176,10 @@ export interface TapSurfaceProps {
   readonly highlightColour?: Argb;
   readonly cornerRadius?: number;
   readonly children: ReactNode;
+  /** The identifier text: the test id. */
   readonly semanticLabel?: string;
+  /** The accessible name when the children show no text. */
+  readonly accessibleName?: string;
 }
 
 /** A rounded tappable surface; its highlight shows on press, hover and keyboard focus. */
@@ -188,6 +190,7 @@ export function TapSurface({
   cornerRadius = 8,
   children,
   semanticLabel,
+  accessibleName,
 }: TapSurfaceProps) {
   const t = useThemeTokens();
   const style: CSSProperties = {
@@ -199,7 +202,7 @@ export function TapSurface({
     <button
       type="button"
       className="qv-tap-surface"
-      aria-label={semanticLabel}
+      aria-label={accessibleName}
       data-testid={semanticLabel}
       onClick={onTap}
       style={style}
@@ -215,11 +218,14 @@ export function IconTapButton({
   icon,
   highlightColour,
   semanticLabel,
+  accessibleName,
 }: {
   readonly onTap?: () => void;
   readonly icon: ReactNode;
   readonly highlightColour?: Argb;
   readonly semanticLabel?: string;
+  /** What the icon does, for assistive technology. */
+  readonly accessibleName: string;
 }) {
   const t = useThemeTokens();
   return (
@@ -228,6 +234,7 @@ export function IconTapButton({
       fillColour={0x00000000}
       highlightColour={highlightColour ?? t.surface3}
       semanticLabel={semanticLabel}
+      accessibleName={accessibleName}
     >
       {icon}
     </TapSurface>
@@ -239,10 +246,14 @@ export function ToggleSwitch({
   on,
   onToggle,
   semanticLabel,
+  accessibleName,
 }: {
   readonly on: boolean;
   readonly onToggle: (value: boolean) => void;
+  /** The identifier text: the test id. */
   readonly semanticLabel?: string;
+  /** What the switch turns on or off, for assistive technology. */
+  readonly accessibleName?: string;
 }) {
   const t = useThemeTokens();
   const shadows = [
@@ -254,7 +265,7 @@ export function ToggleSwitch({
       type="button"
       role="switch"
       aria-checked={on}
-      aria-label={semanticLabel}
+      aria-label={accessibleName}
       data-testid={semanticLabel}
       className="qv-toggle-switch"
       onClick={() => onToggle(!on)}

@@ -14,7 +14,8 @@ export const css = (color: Argb | undefined): string | undefined =>
 export function textStyleProps(style: TextStyle, color?: Argb): CSSProperties {
   const out: CSSProperties = {};
   if (style.fontFamily !== undefined) out.fontFamily = appFontStack;
-  if (style.fontSize !== undefined) out.fontSize = `${style.fontSize}px`;
+  // In rem (a 16 px root), so text follows the customer's text size.
+  if (style.fontSize !== undefined) out.fontSize = `${style.fontSize / 16}rem`;
   if (style.fontWeight !== undefined) out.fontWeight = style.fontWeight;
   if (style.letterSpacing !== undefined) out.letterSpacing = `${style.letterSpacing}px`;
   if (style.height !== undefined) out.lineHeight = style.height;

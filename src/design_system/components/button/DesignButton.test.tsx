@@ -38,7 +38,7 @@ describe('DesignButton', () => {
 
   it('ignores clicks and Enter when it has no action', async () => {
     render(<DesignButton semanticLabel={id} label="Go" />);
-    const button = screen.getByRole('button', { name: id });
+    const button = screen.getByRole('button', { name: 'Go' });
     expect(button).toHaveAttribute('aria-disabled', 'true');
     await userEvent.click(button);
     fireEvent.keyDown(button, { key: 'Enter' });
@@ -49,7 +49,7 @@ describe('DesignButton', () => {
     'lays a 4 percent black fill over a transparent one on %s',
     async (how) => {
       render(<DesignButton semanticLabel={id} label="Go" onTap={() => {}} />);
-      const button = screen.getByRole('button', { name: id });
+      const button = screen.getByRole('button', { name: 'Go' });
       if (how === 'hover') fireEvent.pointerEnter(button, { pointerType: 'mouse' });
       if (how === 'focus') await userEvent.tab();
       if (how === 'press') fireEvent.pointerDown(button);
@@ -57,12 +57,20 @@ describe('DesignButton', () => {
     },
   );
 
-  it('is found by its identifier as test id and accessible name alike', async () => {
+  it('is found by its identifier as test id and named by its label, not by the identifier', async () => {
     const onTap = vi.fn();
     render(<DesignButton semanticLabel={id} label="Bet now" onTap={onTap} />);
-    expect(screen.getByRole('button', { name: id })).toBe(screen.getByTestId(id));
-    await userEvent.click(screen.getByRole('button', { name: id }));
+    expect(screen.getByRole('button', { name: 'Bet now' })).toBe(screen.getByTestId(id));
+    expect(screen.queryByRole('button', { name: id })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Bet now' }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes its given name when it shows only an icon', () => {
+    render(
+      <DesignButton semanticLabel={id} accessibleName="Favourite" leading={<i>*</i>} onTap={() => {}} />,
+    );
+    expect(screen.getByRole('button', { name: 'Favourite' })).toBe(screen.getByTestId(id));
   });
 });
 

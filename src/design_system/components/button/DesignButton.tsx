@@ -23,8 +23,10 @@ export interface DesignButtonProps {
   readonly leading?: ReactNode;
   /** The action; a button without one is disabled. */
   readonly onTap?: () => void;
-  /** The accessible name, usually the element's identifier text (also its test id). */
+  /** The element's identifier text: its test id. */
   readonly semanticLabel?: string;
+  /** The accessible name when the button shows no text (an icon only). */
+  readonly accessibleName?: string;
   readonly isFullWidth?: boolean;
   readonly showBorder?: boolean;
   readonly borderRadius?: VyraSquircleBorderRadius;
@@ -66,6 +68,7 @@ export function DesignButton(props: DesignButtonProps) {
       focusColor={props.focusColor}
       cursor="click"
       semanticLabel={props.semanticLabel}
+      accessibleName={props.accessibleName}
       onTap={props.onTap}
       fullWidth={props.isFullWidth}
       builder={({ hovered, focused, pressed }) => {

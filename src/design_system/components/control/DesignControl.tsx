@@ -35,10 +35,12 @@ export interface DesignControlProps extends Pick<AriaAttributes, 'aria-expanded'
   /** The caller's own focusable element handle; the control's element is given to it. */
   readonly focusRef?: Ref<HTMLDivElement>;
   /**
-   * The accessible name; components pass the element's identifier text here, which also
-   * becomes its test id, so tests and assistive technology find the same element.
+   * The element's identifier text; it becomes the test id only. Read aloud it would be noise, so
+   * the accessible name is the visible content or {@link DesignControlProps.accessibleName}.
    */
   readonly semanticLabel?: string;
+  /** The accessible name of a control without visible text (an icon, a switch). */
+  readonly accessibleName?: string;
   readonly isSemanticButton?: boolean;
   /** Let the content receive its own input (a switch inside a menu row). */
   readonly contentInteractive?: boolean;
@@ -70,6 +72,7 @@ export function DesignControl({
   onLongPress,
   focusRef,
   semanticLabel,
+  accessibleName,
   isSemanticButton = false,
   contentInteractive = false,
   showScaleEffect = false,
@@ -175,7 +178,7 @@ export function DesignControl({
       ref={focusRef}
       className={box}
       role={role ?? (isSemanticButton ? 'button' : undefined)}
-      aria-label={semanticLabel}
+      aria-label={accessibleName}
       data-testid={semanticLabel}
       aria-disabled={enabled ? undefined : true}
       tabIndex={enabled ? 0 : undefined}

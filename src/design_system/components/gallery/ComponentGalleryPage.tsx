@@ -140,7 +140,13 @@ function GalleryBody() {
       <Section title="Buttons">
         <DesignButton semanticLabel={Id.buttonEnabled} label="Enabled" onTap={tap} showBorder />
         <DesignButton semanticLabel={Id.buttonDisabled} label="Disabled" showBorder />
-        <DesignButton semanticLabel={Id.buttonIconOnly} leading={star} onTap={tap} showBorder />
+        <DesignButton
+          semanticLabel={Id.buttonIconOnly}
+          accessibleName="Star"
+          leading={star}
+          onTap={tap}
+          showBorder
+        />
         <DesignButton
           semanticLabel={Id.buttonLeading}
           leading={star}
@@ -180,6 +186,7 @@ function GalleryBody() {
       <Section title="Switch and menu item">
         <DesignSwitch
           semanticLabel={Id.switchControl}
+          accessibleName="Demo switch"
           value={on}
           onChanged={setOn}
           thumbColor={palette?.white ?? 0xffffffff}
@@ -190,12 +197,15 @@ function GalleryBody() {
           leading={star}
           label="Menu item with a switch"
           onTap={() => {}}
-          trailing={<DesignSwitch value={on} onChanged={setOn} thumbColor={0xffffffff} />}
+          trailing={
+            <DesignSwitch value={on} onChanged={setOn} thumbColor={0xffffffff} accessibleName="Menu switch" />
+          }
         />
       </Section>
       <Section title="Tab bar">
         <DesignTabBar
           semanticLabel={Id.tabBar}
+          accessibleName="Tab bar"
           tabController={tabs}
           decoration={{ borderRadius: '8px', background: 'var(--qv-background1)' }}
           tabs={[
@@ -294,8 +304,13 @@ function GalleryBody() {
         <TapSurface onTap={tap}>
           <span className="qv-gallery__tap">Tap surface</span>
         </TapSurface>
-        <IconTapButton onTap={tap} icon={star} />
-        <ToggleSwitch on={on} onToggle={setOn} semanticLabel="Gallery: toggle switch" />
+        <IconTapButton onTap={tap} icon={star} accessibleName="Star" />
+        <ToggleSwitch
+          on={on}
+          onToggle={setOn}
+          semanticLabel="Gallery: toggle switch"
+          accessibleName="Toggle"
+        />
       </Section>
       <Section title="Badges">
         <div style={{ padding: '8px', ...card }}>Card</div>

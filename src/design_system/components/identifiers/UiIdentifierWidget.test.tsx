@@ -6,11 +6,20 @@ import { CommonIdentifiers, DesignSystemIdentifiers } from './identifierSets';
 import { UiIdentifier, UiIdentifierWidget, withUiIdentifier } from './UiIdentifierWidget';
 
 describe('UI element identifiers', () => {
-  it('gives an element without semantics one node named by its identifier', () => {
-    render(withUiIdentifier('Main: top app bar sports tap', <img alt="" src="data:," />));
-    const node = screen.getByRole('group', { name: 'Main: top app bar sports tap' });
-    expect(node).toBe(screen.getByTestId('Main: top app bar sports tap'));
-    expect(node.getAttribute('aria-label')).toBe('Main: top app bar sports tap');
+  it('gives the identifier as test id only, leaving the accessible name to what the customer sees', () => {
+    render(
+      withUiIdentifier(
+        'Main: top app bar sports tap',
+        <button type="button">
+          <img alt="" src="data:," /> Sports
+        </button>,
+      ),
+    );
+    const node = screen.getByTestId('Main: top app bar sports tap');
+    expect(node).not.toHaveAttribute('aria-label');
+    expect(node).not.toHaveAttribute('role');
+    expect(within(node).getByRole('button', { name: 'Sports' })).toBeVisible();
+    expect(screen.queryByRole('group', { name: 'Main: top app bar sports tap' })).toBeNull();
   });
 
   it("keys the wrapper by its child's key, so a list of wrapped items keeps each item's node", () => {

@@ -7,30 +7,26 @@ export interface UiIdentifierProps {
   readonly identifier: string;
   readonly children: ReactNode;
   /**
-   * Keep the child's own accessible nodes (a field, the buttons of a sheet) reachable below the
-   * identifier node; otherwise the child is presented as part of the one labelled node.
+   * Whether the child's own accessible nodes (a field, the buttons of a sheet) stay reachable. The
+   * wrapper has no accessible node of its own any more, so they always do; the flag only says what
+   * the call site expects.
    */
   readonly keepChildNodesSeparate?: boolean;
 }
 
-function UiIdentifierNode({ identifier, children, keepChildNodesSeparate = false }: UiIdentifierProps) {
-  // One labelled container node of its own, with no role flag or action: tests find it by its
-  // test id and assistive technology by the same text as its name. It takes no box in the layout.
+function UiIdentifierNode({ identifier, children }: UiIdentifierProps) {
+  // A container that only carries the test id: the identifier is for automation, and read aloud it
+  // would replace what the customer sees. It takes no box in the layout and no node of its own.
   return (
-    <div
-      className="qv-ui-identifier"
-      role="group"
-      aria-label={identifier}
-      data-testid={identifier}
-      data-keep-child-nodes-separate={keepChildNodesSeparate || undefined}
-    >
+    <div className="qv-ui-identifier" data-testid={identifier}>
       {children}
     </div>
   );
 }
 
 /**
- * Wraps an element so that its identifier text is both its test id and its accessible name. The
+ * Wraps an element so that its identifier text is its test id; its accessible name stays its own
+ * (visible text or a localised label). The
  * identifier is a constant of its area's set; it never depends on language, theme or data. A key
  * on the child goes to the wrapper, which is the element a list holds.
  */

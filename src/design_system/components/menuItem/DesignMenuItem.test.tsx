@@ -41,7 +41,7 @@ describe('DesignMenuItem', () => {
           semanticLabel={id}
           label="Quick bet"
           onTap={onTap}
-          trailing={<DesignSwitch value={on} onChanged={setOn} semanticLabel="quick bet switch" />}
+          trailing={<DesignSwitch value={on} onChanged={setOn} accessibleName="quick bet switch" />}
         />
       );
     }

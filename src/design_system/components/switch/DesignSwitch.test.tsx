@@ -16,6 +16,7 @@ function renderSwitch(value: boolean, direction: 'ltr' | 'rtl' = 'ltr') {
       onChanged={onChanged}
       thumbColor={0xffffffff}
       semanticLabel={id}
+      accessibleName="Quick bet"
       direction={direction}
     />,
     {
@@ -24,7 +25,9 @@ function renderSwitch(value: boolean, direction: 'ltr' | 'rtl' = 'ltr') {
       ),
     },
   );
-  const element = screen.getByRole('switch', { name: id });
+  // The identifier is the test id; the name read aloud is the switch's own label.
+  const element = screen.getByRole('switch', { name: 'Quick bet' });
+  expect(element).toBe(screen.getByTestId(id));
   return { ...view, element, onChanged, lightImpact };
 }
 
@@ -113,12 +116,12 @@ describe('DesignSwitch', () => {
   it('toggles on Space with keyboard focus and rings the thumb', async () => {
     function Owner() {
       const [on, setOn] = useState(false);
-      return <DesignSwitch value={on} onChanged={setOn} semanticLabel={id} />;
+      return <DesignSwitch value={on} onChanged={setOn} semanticLabel={id} accessibleName="Quick bet" />;
     }
     render(<Owner />);
     await userEvent.tab();
     await userEvent.keyboard(' ');
-    const element = screen.getByRole('switch', { name: id });
+    const element = screen.getByRole('switch', { name: 'Quick bet' });
     expect(element).toHaveAttribute('aria-checked', 'true');
     expect(element.querySelector('[data-focus-ring]')).toHaveAttribute('data-focus-ring', 'shown');
   });

@@ -27,8 +27,10 @@ export interface DesignSwitchProps {
   readonly onChanged?: (value: boolean) => void;
   /** The thumb's fill; there is none without it. */
   readonly thumbColor?: Argb;
-  /** The accessible name, usually the element's identifier text (also its test id). */
+  /** The element's identifier text: its test id. */
   readonly semanticLabel?: string;
+  /** The switch's accessible name: what it turns on or off. */
+  readonly accessibleName?: string;
   readonly direction?: 'ltr' | 'rtl';
 }
 
@@ -55,6 +57,7 @@ export function DesignSwitch({
   onChanged,
   thumbColor,
   semanticLabel,
+  accessibleName,
   direction = 'ltr',
 }: DesignSwitchProps) {
   const theme = useDesignSwitchTheme();
@@ -164,7 +167,7 @@ export function DesignSwitch({
       className="qv-design-switch"
       role="switch"
       aria-checked={value}
-      aria-label={semanticLabel}
+      aria-label={accessibleName}
       data-testid={semanticLabel}
       tabIndex={0}
       dir={direction}

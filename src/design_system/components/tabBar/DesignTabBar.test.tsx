@@ -38,8 +38,9 @@ describe('DesignTabBar', () => {
   });
 
   it('lays out 48 high with padding 4 and a 4 gap between equal tabs', () => {
-    render(<DesignTabBar semanticLabel={id} tabs={tabs} />);
-    const bar = screen.getByRole('tablist', { name: id });
+    render(<DesignTabBar semanticLabel={id} accessibleName="Messages" tabs={tabs} />);
+    const bar = screen.getByRole('tablist', { name: 'Messages' });
+    expect(bar).toBe(screen.getByTestId(id));
     expect([bar.style.height, bar.style.padding]).toEqual(['48px', '4px']);
     expect((bar.querySelector('.qv-design-tab-bar__gap') as HTMLElement).style.width).toBe('4px');
     expect(bar.children).toHaveLength(3);

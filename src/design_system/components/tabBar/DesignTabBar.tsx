@@ -31,8 +31,10 @@ export interface DesignTabBarProps {
   readonly decoration?: CSSProperties;
   readonly height?: number;
   readonly padding?: number;
-  /** The accessible name of the bar, usually its identifier text (also its test id). */
+  /** The bar's identifier text: its test id. */
   readonly semanticLabel?: string;
+  /** The accessible name of the bar: what its tabs choose between. */
+  readonly accessibleName?: string;
 }
 
 // Tabs select on pointer down; the empty long press keeps their controls enabled without a tap action.
@@ -46,6 +48,7 @@ export function DesignTabBar({
   height = 48,
   padding = 4,
   semanticLabel,
+  accessibleName,
 }: DesignTabBarProps) {
   const theme = useDesignTabBarTheme();
   const [selectedIndex, setSelectedIndex] = useState(tabController?.index ?? 0);
@@ -71,7 +74,7 @@ export function DesignTabBar({
     <div
       className="qv-design-tab-bar"
       role="tablist"
-      aria-label={semanticLabel}
+      aria-label={accessibleName}
       data-testid={semanticLabel}
       style={{ height: `${height}px`, minWidth: `${height}px`, padding: `${padding}px`, ...decoration }}
     >

@@ -59,7 +59,6 @@ export function ExpansionSection({ title, body, initiallyExpanded, headerRadius 
         role="button"
         tabIndex={0}
         aria-expanded={expanded}
-        aria-label={CommonIdentifiers.sliverExpansionTap}
         data-testid={CommonIdentifiers.sliverExpansionTap}
         onClick={toggle}
         onKeyDown={(event) => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { CommonIdentifiers } from '../../components/identifiers';
 import { Chevron } from './Chevron';
 import './expansion.css';
@@ -12,28 +12,39 @@ export interface ListExpansionCardProps {
   readonly onToggle: (open: boolean) => void;
 }
 
-/** A rounded card in a list that opens to show its rows. */
+/**
+ * A rounded card in a list that opens to show its rows. The header is a container, not a button:
+ * the title may hold controls of its own, so the expand button sits beside it, named by the title.
+ * A pointer tap anywhere on the header still opens or folds the card.
+ */
 export function ListExpansionCard({ title, children, expanded, onToggle }: ListExpansionCardProps) {
   const [open, setOpen] = useState(expanded);
+  const titleId = useId();
   const toggle = () => {
     setOpen(!open);
     onToggle(!open);
   };
   return (
     <div className="qv-list-expansion-card">
-      <button
-        type="button"
+      <div
         className="qv-list-expansion-card__tile"
-        aria-expanded={open}
-        aria-label={CommonIdentifiers.listExpansionCardTap}
         data-testid={CommonIdentifiers.listExpansionCardTap}
         onClick={toggle}
       >
-        <span className="qv-list-expansion-card__title">{title}</span>
-        <span data-testid={CommonIdentifiers.listExpansionCardExpandIcon}>
-          <Chevron turned={open} box={18} />
+        <span className="qv-list-expansion-card__title" id={titleId}>
+          {title}
         </span>
-      </button>
+        {/* Its click reaches the header's handler, which toggles. */}
+        <button
+          type="button"
+          className="qv-list-expansion-card__expand"
+          aria-expanded={open}
+          aria-labelledby={titleId}
+          data-testid={CommonIdentifiers.listExpansionCardExpandIcon}
+        >
+          <Chevron turned={open} box={18} />
+        </button>
+      </div>
       {open && <div className="qv-list-expansion-card__rows">{children}</div>}
     </div>
   );

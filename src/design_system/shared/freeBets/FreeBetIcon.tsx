@@ -1,3 +1,4 @@
+import { useAppLocalizations } from '#/l10n';
 import { IconTapButton } from '../../components/appButtons/AppButtons';
 import { DesignSystemIdentifiers } from '../../components/identifiers';
 import '../appText.css';
@@ -24,6 +25,7 @@ export function FreeBetIcon({
   readonly data: FreeBetBadgeData;
   readonly small?: boolean;
 }) {
+  const texts = useAppLocalizations();
   const size = small ? 32 : 40;
   return (
     <span className="qv-free-bet-icon" style={{ width: `${size}px`, height: `${size}px` }}>
@@ -31,6 +33,7 @@ export function FreeBetIcon({
         onTap={data.onTap}
         highlightColour={0x00000000}
         semanticLabel={DesignSystemIdentifiers.freeBetIconTap}
+        accessibleName={texts.free_bet}
         icon={
           <span
             className="qv-free-bet-icon__tile"

@@ -27,7 +27,7 @@ export function StakeKeyboardDemo() {
   const roles = colourRolesOf(useThemeTokens());
   return (
     <div style={{ width: '100%', maxWidth: '360px' }}>
-      <div role="radiogroup" aria-label={Id.stakeLocale}>
+      <div role="radiogroup" aria-label="Stake locale" data-testid={Id.stakeLocale}>
         {(['en', 'de'] as const).map((l) => (
           <label key={l}>
             <input
@@ -43,7 +43,7 @@ export function StakeKeyboardDemo() {
           </label>
         ))}
       </div>
-      <output data-testid={Id.stakeEntry} aria-label={Id.stakeEntry}>
+      <output data-testid={Id.stakeEntry} aria-label="Stake entry">
         {groupedStakeText(text, locale)}
       </output>
       <BetslipStakesField

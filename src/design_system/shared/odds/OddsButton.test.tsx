@@ -64,12 +64,12 @@ describe('OddsButton', () => {
   });
 
   it.each([
-    ['open', false, [[true]], 0],
-    ['suspended', false, [], 1],
-    ['open', true, [], 1],
+    ['open', false, [[true]], 0, null],
+    ['suspended', false, [], 1, 'true'],
+    ['open', true, [], 1, 'true'],
   ] as const)(
-    'in %s (locked %s) a tap asks %j and runs onTap %i times',
-    async (state, locked, asks, taps) => {
+    'in %s (locked %s) a tap asks %j and runs onTap %i times; aria-disabled %s',
+    async (state, locked, asks, taps, disabled) => {
       const onSelectionChanged = vi.fn();
       const onTap = vi.fn();
       const initial = { ...open, state, locked };
@@ -83,6 +83,8 @@ describe('OddsButton', () => {
           onTap={onTap}
         />,
       );
+      // An inactive price says so to assistive technology, and still takes the tap that explains why.
+      expect(screen.getByRole('button').getAttribute('aria-disabled')).toBe(disabled);
       await userEvent.click(screen.getByRole('button'));
       expect(onSelectionChanged.mock.calls).toEqual(asks);
       expect(onTap).toHaveBeenCalledTimes(taps);

@@ -51,8 +51,8 @@ export function OddsButton({
   const current = useObservedValue(value, initial);
   const roles = colourRolesOf(useThemeTokens());
   const { priceText, changeDirection, state, locked, selected } = current;
+  const effect = selectionTapOf(state, locked, selected);
   const tap = () => {
-    const effect = selectionTapOf(state, locked, selected);
     if (effect.kind === 'toggle') onSelectionChanged(effect.select);
     else onTap?.();
   };
@@ -63,6 +63,8 @@ export function OddsButton({
       data-state={state}
       data-change={changeDirection}
       aria-pressed={selected}
+      // A suspended, ended or locked price adds nothing: it says so, though a tap may still explain why.
+      aria-disabled={effect.kind === 'tap' || undefined}
       onClick={tap}
     >
       <OddsChangeFlash

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Big from 'big.js';
 import { useState } from 'react';
@@ -54,6 +54,28 @@ function Owner({
 }
 
 describe('StakeKeyboard', () => {
+  it.each([
+    ['one', '1'],
+    ['zero', '0'],
+    ['done', 'Done'],
+    ['separator', 'Dezimaltrennzeichen'],
+    ['delete', 'Löschen'],
+  ])('names the %s key %s, never by its identifier', (name, accessible) => {
+    render(
+      <StakeKeyboard
+        text=""
+        locale="de"
+        clearHandle={new KeyboardClearHandle()}
+        onDone={() => {}}
+        onMaxBet={() => {}}
+        onChanged={() => {}}
+        labels={{ keyboard: 'Einsatztastatur', separator: 'Dezimaltrennzeichen', delete: 'Löschen' }}
+      />,
+    );
+    const keypad = screen.getByRole('group', { name: 'Einsatztastatur' });
+    expect(key(name)).toBe(within(keypad).getByRole('button', { name: accessible }));
+  });
+
   it.each([
     ['en', '\u2022', '12.555'],
     ['de', ',', '12,555'],

@@ -43,7 +43,22 @@ export interface StakeKeyboardProps {
   readonly onMaxBet: () => void;
   /** The locale whose separator the key shows; the app locale unless given. Read once. */
   readonly locale?: string;
+  /** The names read for the keypad and its keys without text; English unless given. */
+  readonly labels?: StakeKeyboardLabels;
 }
+
+/** The localised names of the keypad and of its keys that show a symbol. */
+interface StakeKeyboardLabels {
+  readonly keyboard: string;
+  readonly separator: string;
+  readonly delete: string;
+}
+
+const englishLabels: StakeKeyboardLabels = {
+  keyboard: 'Stake keyboard',
+  separator: 'Decimal separator',
+  delete: 'Delete',
+};
 
 const quickIds = {
   min: 'Betslip: keyboard smart stake min value tap',
@@ -78,7 +93,16 @@ const keyIds: Readonly<Record<StakeKeyboardKey, string>> = {
  * entry for display (`groupedStakeText`).
  */
 export function StakeKeyboard(props: StakeKeyboardProps) {
-  const { text, quickStakes, onChanged, onDone, clearHandle, onMaxBet, locale } = props;
+  const {
+    text,
+    quickStakes,
+    onChanged,
+    onDone,
+    clearHandle,
+    onMaxBet,
+    locale,
+    labels = englishLabels,
+  } = props;
   const appLocale = useAppLocale();
   const [separator] = useState(() => localeDecimalSeparator(locale ?? appLocale));
   const roles = colourRolesOf(useThemeTokens());
@@ -106,7 +130,7 @@ export function StakeKeyboard(props: StakeKeyboardProps) {
   );
 
   return (
-    <div className="qv-stake-keyboard" role="group" aria-label="Stake keyboard">
+    <div className="qv-stake-keyboard" role="group" aria-label={labels.keyboard}>
       {quickStakes && (
         <div className="qv-quick-stake">
           {(['min', 'mid', 'max'] as const).map((slot) => (
@@ -136,11 +160,17 @@ export function StakeKeyboard(props: StakeKeyboardProps) {
       )}
       <div className="qv-stake-keyboard__row">
         {rowOne.map(digit)}
-        <StakeKeyboardKeyButton identifier={keyIds.separator} width={45} onTap={() => press('separator')}>
+        <StakeKeyboardKeyButton
+          identifier={keyIds.separator}
+          label={labels.separator}
+          width={45}
+          onTap={() => press('separator')}
+        >
           <span className="qv-t-regular14">{separator === ',' ? ',' : '\u2022'}</span>
         </StakeKeyboardKeyButton>
         <StakeKeyboardKeyButton
           identifier={keyIds.delete}
+          label={labels.delete}
           width={45}
           onTap={() => press('delete')}
           onLongPress={() => onChanged('')}

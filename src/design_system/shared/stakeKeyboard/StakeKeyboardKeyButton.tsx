@@ -4,6 +4,8 @@ import { DesignControl } from '../../components/control/DesignControl';
 /** Props of {@link StakeKeyboardKeyButton}. */
 export interface StakeKeyboardKeyButtonProps {
   readonly identifier: string;
+  /** The key's name where it shows a symbol rather than its text. */
+  readonly label?: string;
   readonly onTap: () => void;
   readonly onLongPress?: () => void;
   /** Width in pixels; digit keys share the free width instead. */
@@ -14,6 +16,7 @@ export interface StakeKeyboardKeyButtonProps {
 /** One key: a 48-high pressable face in `surface` whose press shows `primaryTranslucent`. */
 export function StakeKeyboardKeyButton({
   identifier,
+  label,
   onTap,
   onLongPress,
   width,
@@ -28,6 +31,7 @@ export function StakeKeyboardKeyButton({
         onTap={onTap}
         onLongPress={onLongPress}
         semanticLabel={identifier}
+        accessibleName={label}
         isSemanticButton
         cursor="click"
         fullWidth

@@ -1,5 +1,8 @@
+import { useRef } from 'react';
 import { useHolderState } from '#/core/state';
+import { useModalLayer } from '#/design_system/components/base/useModalLayer';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
 import { BetReceiptContent } from './BetReceiptContent';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
 import { useBetslipSheet } from './betslipSheetContext';
@@ -20,16 +23,31 @@ export function BetReceiptSheet() {
   const viewData = useHolderState(receipt, (s) => s.viewData);
   const open = useHolderState(receiptVisibility);
   if (!viewData || !open) return null;
+  return <ReceiptDialog viewData={viewData} onClose={() => receiptVisibility.dismiss()} />;
+}
+
+/** The open receipt: a modal dialog over the inert page; its handle and Escape close it. */
+function ReceiptDialog({
+  viewData,
+  onClose,
+}: {
+  readonly viewData: BetReceiptViewData;
+  readonly onClose: () => void;
+}) {
+  const t = useAppLocalizations();
+  const dialog = useRef<HTMLDivElement>(null);
+  useModalLayer(dialog, onClose);
   return (
     <div className="qv-betslip-layer" style={{ zIndex: 30 }}>
-      <div role="dialog" aria-label={id.betReceiptBottomSheetViewTap}>
+      <div ref={dialog} role="dialog" aria-modal="true" aria-label={t.bet_receipt} tabIndex={-1}>
         {withUiIdentifier(
           id.dragIcon,
           <button
             type="button"
             className="qv-betslip-sheet__handle qv-betslip-icon-button"
+            aria-label={t.accessibilityCloseReceipt}
             style={{ width: '100%' }}
-            onClick={() => receiptVisibility.dismiss()}
+            onClick={onClose}
           >
             <span />
           </button>,

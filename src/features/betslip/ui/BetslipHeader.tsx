@@ -37,8 +37,9 @@ export function BetslipHeader({ title, barStyle, viewData, onTap, freeBet }: Bet
     <div
       className={`qv-betslip-header${barStyle ? ' qv-betslip-header--bar' : ''}`}
       style={{ backgroundColor: css(background), color: css(roles.textPrimary) }}
+      // The whole row takes a pointer tap; keyboard and assistive technology reach it through the
+      // title's own button, whose click bubbles here. The row is no button itself: it holds buttons.
       onClick={onTap}
-      role={onTap ? 'button' : undefined}
     >
       {viewData.combinationOrBoostAvailable && (
         <span className="qv-betslip-header__dot" style={{ backgroundColor: css(roles.surface) }}>
@@ -47,9 +48,15 @@ export function BetslipHeader({ title, barStyle, viewData, onTap, freeBet }: Bet
       )}
       {withUiIdentifier(
         id.selectionCount,
-        <span>
-          {title} {t.betslip}
-        </span>,
+        onTap ? (
+          <button type="button" className="qv-betslip-header__title">
+            {title} {t.betslip}
+          </button>
+        ) : (
+          <span>
+            {title} {t.betslip}
+          </span>
+        ),
       )}
       <span className="qv-betslip-header__gap" />
       {freeBet && freeBet.count >= 1 && (

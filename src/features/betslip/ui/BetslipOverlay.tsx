@@ -1,10 +1,14 @@
 import { useHolderState } from '#/core/state';
+import type { BetslipRowViewData } from '../domain/betslipViewData';
 import { BetslipHeader } from './BetslipHeader';
 import { BetslipSheet } from './BetslipSheet';
+import { PriceAnnouncer } from './PriceAnnouncer';
 import { useBetslipSheet } from './betslipSheetContext';
 import { sheetsShown } from './sheetsShown';
 import { useLoadedBetslip } from './useLoadedBetslip';
 import './betslip.css';
+
+const noRows: readonly BetslipRowViewData[] = [];
 
 /** The bar with the selection count and, over it, the single or the multiple sheet. */
 export function BetslipOverlay() {
@@ -15,6 +19,7 @@ export function BetslipOverlay() {
   const shown = sheetsShown(mode.display, count);
   return (
     <div className="qv-betslip-layer">
+      <PriceAnnouncer rows={loaded?.viewData.singleRows ?? noRows} />
       {shown.bar && loaded && (
         <div className="qv-betslip-bar">
           <BetslipHeader

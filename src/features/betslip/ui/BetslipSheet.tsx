@@ -1,7 +1,10 @@
+import { useRef } from 'react';
+import { useModalLayer } from '#/design_system/components/base/useModalLayer';
 import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { css } from '#/design_system/components/base/css';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { colourRolesOf } from '#/design_system/shared/tokenRoles';
+import { useAppLocalizations } from '#/l10n';
 import type { BetslipLoadedState } from '../state/betslipStates';
 import { BetslipSheetBody } from './BetslipSheetBody';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
@@ -13,20 +16,36 @@ export interface BetslipSheetProps {
   readonly state: BetslipLoadedState;
 }
 
-/** A betslip sheet over the main screen; its handle closes it down to the bar. */
+/**
+ * A betslip sheet over the main screen, a modal dialog: the page beneath is inert while it is open,
+ * and its handle and Escape close it down to the bar.
+ */
 export function BetslipSheet({ single, state }: BetslipSheetProps) {
+  const t = useAppLocalizations();
   const { sheetMode, automationTesting } = useBetslipSheet();
   const roles = colourRolesOf(useThemeTokens());
+  const sheet = useRef<HTMLElement>(null);
   const close = () => sheetMode.closeSheet();
+  useModalLayer(sheet, close);
   return (
     <section
+      ref={sheet}
+      role="dialog"
+      aria-modal="true"
+      aria-label={t.betslip}
+      tabIndex={-1}
       className="qv-betslip-sheet"
       data-testid={single ? 'Betslip: single sheet' : 'Betslip: multi sheet'}
       style={{ backgroundColor: css(roles.surface), color: css(roles.textPrimary), position: 'relative' }}
     >
       {withUiIdentifier(
         id.dragIcon,
-        <button type="button" className="qv-betslip-sheet__handle qv-betslip-icon-button" onClick={close}>
+        <button
+          type="button"
+          className="qv-betslip-sheet__handle qv-betslip-icon-button"
+          aria-label={t.accessibilityCloseBetslip}
+          onClick={close}
+        >
           <span />
         </button>,
       )}
@@ -34,7 +53,12 @@ export function BetslipSheet({ single, state }: BetslipSheetProps) {
         automationTesting &&
         withUiIdentifier(
           id.closeSingleSelectionBetslip,
-          <button type="button" className="qv-betslip-icon-button qv-betslip-sheet__close" onClick={close}>
+          <button
+            type="button"
+            className="qv-betslip-icon-button qv-betslip-sheet__close"
+            aria-label={t.accessibilityCloseBetslip}
+            onClick={close}
+          >
             ✕
           </button>,
         )}

@@ -286,6 +286,11 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
                         onChanged={changed}
                         onDone={() => entry.close()}
                         clearHandle={clearHandle}
+                        labels={{
+                          keyboard: t.accessibilityStakeKeyboard,
+                          separator: t.accessibilityDecimalSeparator,
+                          delete: t.accessibilityDeleteDigit,
+                        }}
                         onMaxBet={() => {
                           setAwaitingMaxStake(true);
                           props.onMaxStake();
@@ -313,6 +318,7 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
                 on={props.insurance.isActive}
                 onToggle={() => undefined}
                 semanticLabel={id.multiInsuranceSwitcher}
+                accessibleName={t.betslipMultibetInsurance}
               />
             </span>
           </div>,

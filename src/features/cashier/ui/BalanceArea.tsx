@@ -1,6 +1,7 @@
 import { useHolderState, useStateHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { useAppLocalizations } from '#/l10n';
 import { MainScreenIdentifiers as ids } from '#/shell';
 import { balanceText } from '../data/bottomMenuBalance';
 import { BalanceLauncher } from '../state/BalanceLauncher';
@@ -11,6 +12,7 @@ import { BottomMenuStateHolder } from '../state/BottomMenuStateHolder';
  * while an opening is prepared.
  */
 export function BalanceArea() {
+  const texts = useAppLocalizations();
   const { userBalance } = useHolderState(useStateHolder(BottomMenuStateHolder));
   const launcher = useStateHolder(BalanceLauncher);
   const { preparing } = useHolderState(launcher);
@@ -26,7 +28,13 @@ export function BalanceArea() {
       )}
       {withUiIdentifier(
         ids.bottomMenuDeposit,
-        <button type="button" className="qv-bottom-menu__deposit" disabled={preparing} onClick={open}>
+        <button
+          type="button"
+          className="qv-bottom-menu__deposit"
+          aria-label={texts.accessibilityDeposit}
+          disabled={preparing}
+          onClick={open}
+        >
           <IconGlyph codePoint={0xe849} size={32} />
         </button>,
       )}

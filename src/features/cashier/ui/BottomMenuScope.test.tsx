@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { holderBinding } from '#/core/state';
+import { AppLocalizationsProvider } from '#/l10n';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import { BalanceArea } from './BalanceArea';
 import type { BalanceReading } from '../data/bottomMenuBalance';
@@ -24,18 +25,24 @@ describe('the bottom menu scope', () => {
     const lifecycle = new Subject<AppLifecycleState>();
     const open = vi.fn();
     render(
-      <BottomMenuScope
-        services={{ balances: () => balances, lifecycle }}
-        sharedHolder={holderBinding(BalanceLauncher, () => new TappedLauncher(open))}
-      >
-        <BalanceArea />
-      </BottomMenuScope>,
+      <AppLocalizationsProvider locale="en" lookup={() => null}>
+        <BottomMenuScope
+          services={{ balances: () => balances, lifecycle }}
+          sharedHolder={holderBinding(BalanceLauncher, () => new TappedLauncher(open))}
+        >
+          <BalanceArea />
+        </BottomMenuScope>
+      </AppLocalizationsProvider>,
     );
     expect(screen.queryByTestId(ids.bottomMenuCashier)).toBeNull();
     await settle();
     act(() => balances.next({ currency: 'BRL', totalBalance: '125.40' }));
     const amount = () => screen.getByTestId(ids.bottomMenuCashier).textContent;
     expect(amount()).toBe('125.40 BRL');
+    // The deposit icon is named for assistive technology, not by its identifier.
+    expect(screen.getByTestId(ids.bottomMenuDeposit)).toContainElement(
+      screen.getByRole('button', { name: 'Deposit' }),
+    );
 
     act(() => lifecycle.next('paused'));
     act(() => balances.next({ currency: 'BRL', totalBalance: '99.90' }));

@@ -139,8 +139,8 @@ describe('EventListBody', () => {
       () => answered([tournament('b', false), tournament('c', false), tournament('a', true)]),
       'inPlay',
     );
-    const headers = screen.getAllByTestId('Common: list expansion card tap');
-    expect(headers.map((h) => h.getAttribute('aria-expanded'))).toEqual(['true', 'true', 'false']);
+    const expanders = screen.getAllByTestId('Common: list expansion card expand icon');
+    expect(expanders.map((h) => h.getAttribute('aria-expanded'))).toEqual(['true', 'true', 'false']);
     expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(['a-e', 'b-e']);
     expect(screen.getAllByTestId('Events: league header action top chip tap')).toHaveLength(1);
   });

@@ -1,3 +1,4 @@
+import type { KeyboardEvent } from 'react';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
@@ -21,25 +22,39 @@ export interface LeagueHeaderActionsProps {
 /** The chips in a tournament's header: top, the league with its flag, the tournament. */
 export function LeagueHeaderActions(props: LeagueHeaderActionsProps) {
   const texts = useAppLocalizations();
-  // The chips sit in the card's header button: a chip with an action of its own does not fold the card.
+  // The chips sit in the card's header: a chip with an action of its own does not fold the card.
   const tap = (run: (() => void) | undefined) => (event: { stopPropagation(): void }) => {
     if (!run) return;
     event.stopPropagation();
     run();
   };
+  // A chip is a button only when it has an action; otherwise it is text of the header.
+  const chip = (run: (() => void) | undefined) =>
+    run
+      ? {
+          role: 'button',
+          tabIndex: 0,
+          onClick: tap(run),
+          onKeyDown: (event: KeyboardEvent) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            tap(run)(event);
+          },
+        }
+      : {};
   return (
     <span className="qv-event-lists__header-actions">
       {props.showTop &&
         withUiIdentifier(
           eventListIdentifiers.leagueHeaderTopChip,
-          <span role="button" tabIndex={0} className="qv-event-lists__chip" onClick={tap(props.onLeague)}>
+          <span className="qv-event-lists__chip" {...chip(props.onLeague)}>
             ★ {texts.top}
           </span>,
         )}
       {props.showLeague &&
         withUiIdentifier(
           eventListIdentifiers.leagueHeaderChip,
-          <span role="button" tabIndex={0} className="qv-event-lists__chip" onClick={tap(props.onLeague)}>
+          <span className="qv-event-lists__chip" {...chip(props.onLeague)}>
             <CountryFlag imageFolder={props.imageFolder} slug={props.leagueSlug} size={16.7} />
             {threeLetterAbbreviation(props.leagueName)}
           </span>,
@@ -48,11 +63,9 @@ export function LeagueHeaderActions(props: LeagueHeaderActionsProps) {
         withUiIdentifier(
           eventListIdentifiers.leagueHeaderLeagueModal,
           <span
-            role="button"
-            tabIndex={0}
             className="qv-event-lists__chip qv-event-lists__chip--tournament"
             title={props.tournamentName}
-            onClick={tap(props.onTournament)}
+            {...chip(props.onTournament)}
           >
             {breakableAnywhere(props.tournamentName)}
           </span>,

@@ -15,6 +15,8 @@ export function ModalHeaderPickerTitle({
   readonly title: string;
   readonly imageFolder: string;
 }) {
+  // Until the header has its name there is nothing to name the picker by, nor anything picked.
+  if (title === '') return withUiIdentifier(eventListIdentifiers.leagueModalHeaderTap, <span />, true);
   return withUiIdentifier(
     eventListIdentifiers.leagueModalHeaderTap,
     <button type="button" className="qv-event-lists__modal-title" onClick={onTap}>

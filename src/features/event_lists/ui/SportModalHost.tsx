@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '#/core/state';
 import type { SportInterval } from '#/features/event_view';
+import { useAppLocalizations } from '#/l10n';
 import { eventListIdentifiers } from '../domain/eventListIdentifiers';
 import type { LeagueHeaderModel } from '../domain/eventListModels';
 import type { EventListsUseCases } from '../domain/eventListUseCases';
@@ -44,6 +45,7 @@ function ModalPanel(
   },
 ) {
   const { kind, sport, args, filter, useCases } = props;
+  const texts = useAppLocalizations();
   const header = useStateHolder(ModalHeaderBloc);
   const outrights = useStateHolder(OutrightsBloc);
   const list = useStateHolder(EventListBloc);
@@ -121,10 +123,21 @@ function ModalPanel(
     [renderEvent, kind, close],
   );
   return (
-    <div className="qv-event-lists__modal" role="dialog" data-testid={`${kind} modal`} hidden={!props.open}>
+    <div
+      className="qv-event-lists__modal"
+      role="dialog"
+      aria-label={title.tournamentName || undefined}
+      data-testid={`${kind} modal`}
+      hidden={!props.open}
+    >
       <div className="qv-event-lists__modal-top">
         <span className="qv-event-lists__modal-handle" />
-        <button type="button" className="qv-event-lists__modal-close" aria-label="close" onClick={close}>
+        <button
+          type="button"
+          className="qv-event-lists__modal-close"
+          aria-label={texts.close}
+          onClick={close}
+        >
           ×
         </button>
       </div>

@@ -1,5 +1,6 @@
 import { useHolderState, useStateHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
 import { BetslipSheetModeBloc } from '#/features/betslip';
 import {
   currentLocation,
@@ -16,6 +17,7 @@ import { badgeCountOf, canShowActiveBets, myBetsTapAction } from '../domain/myBe
 
 /** The my-bets icon with the active-bets badge; opens the app's my-bets route. */
 export function MyBetsEntry({ disabled }: { readonly disabled: boolean }) {
+  const texts = useAppLocalizations();
   const state = useHolderState(useStateHolder(MyBetsCountHolder));
   const betslipSheet = useStateHolder(BetslipSheetModeBloc);
   const count = badgeCountOf(state);
@@ -36,7 +38,12 @@ export function MyBetsEntry({ disabled }: { readonly disabled: boolean }) {
   };
   return withUiIdentifier(
     MainScreenIdentifiers.bottomMenuMyBets,
-    <BottomMenuButton onTap={open} disabled={disabled}>
+    // The name carries the badge's count, which the label replaces for assistive technology.
+    <BottomMenuButton
+      onTap={open}
+      disabled={disabled}
+      label={count >= 1 ? `${texts.myBets} (${count})` : texts.myBets}
+    >
       <span className="qv-my-bets">
         <IconGlyph codePoint={0xe800} size={22} />
         {count >= 1 && (

@@ -1,0 +1,209 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { receiptOf } from './support/betslipSheet';
+import { demoGraphql, preferencesIdOf } from './support/demoGraphql';
+import { onHomeInReals, sportsControl } from './support/sportsWorld';
+
+// The main screens with axe-core's WCAG 2.1 A and AA rules, in both themes: no critical or serious
+// violation on any of them.
+
+const wcag21 = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** Where a violating node is and, for contrast, its colours: enough to find it from the report. */
+const describeNode = (node: { target: unknown[]; any: { data?: unknown }[] }): string => {
+  const target = String(node.target.at(-1)).split(' > ').at(-1);
+  const data = node.any[0]?.data as
+    { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+  return data?.contrastRatio
+    ? `${target} ${data.fgColor} on ${data.bgColor} ${data.contrastRatio}:1`
+    : `${target}`;
+};
+
+/** Fails with each critical or serious violation on the page as it is now, and where it is. */
+async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).withTags(wcag21).analyze();
+  const grave = violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id} (${v.impact}): ${[...new Set(v.nodes.map(describeNode))].join(' | ')}`);
+  expect(grave, `${screen}: critical or serious violations`).toEqual([]);
+}
+
+const colourSchemeOf = (customer: string, scheme: 'LIGHT' | 'DARK') =>
+  demoGraphql(
+    `demo-session-${customer}-a11y-theme`,
+    `mutation { quorvantaPreferencesUpdateColorScheme(input: { id: "${preferencesIdOf(customer)}", colorScheme: ${scheme} }) { errors { message } } }`,
+  );
+
+const firstTournament = (page: Page) => page.locator('section[data-tournament-id]').first();
+
+for (const [theme, customer, scheme] of [
+  ['light', 'user-121', 'LIGHT'],
+  ['dark', 'user-122', 'DARK'],
+] as const) {
+  test(`sign-in passes the WCAG 2.1 AA rules (${theme} device)`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: theme });
+    await page.goto(appUrl());
+    await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+    await expect(page.getByTestId('Authorisation: sign in primary button')).toBeVisible();
+    await expectAccessible(page, 'sign-in');
+  });
+
+  test(`the lobby, a tournament list, an event, the betslip, account and search pass the WCAG 2.1 AA rules (${theme} theme)`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await colourSchemeOf(customer, scheme);
+    await onHomeInReals(page, customer, `a11y-${theme}`);
+    await expect(page.locator('html')).toHaveAttribute('data-theme-mode', theme);
+    const rows = firstTournament(page).getByTestId('event row');
+    await expect(rows.first()).toBeVisible();
+    await expectAccessible(page, 'lobby');
+
+    // The tournament chip opens the list of that tournament's events.
+    await firstTournament(page)
+      .getByTestId('Events: league header action league model tap')
+      .getByRole('button')
+      .click();
+    const list = page.getByTestId('league modal');
+    await expect(list.locator('section[data-tournament-id]')).toHaveCount(1);
+    await expect(list.getByTestId('Events: league modal header tap')).not.toHaveText('');
+    await expectAccessible(page, 'tournament list');
+    await list.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(list).toBeHidden();
+
+    const row = rows.nth(1);
+    const eventId = (await row.getAttribute('data-event-id'))!;
+    await row.locator('.qv-event-row__header').click();
+    await expect
+      .poll(() => new URL(page.url()).pathname)
+      .toBe(`/event-detail/${encodeURIComponent(eventId)}`);
+    await expect(page.getByTestId('event detail page')).toBeVisible();
+    await expectAccessible(page, 'event page');
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+
+    await rows.first().locator('.qv-odds-button').first().click();
+    const sheet = page.getByRole('dialog', { name: 'Betslip' });
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId('Betslip: selection panel-0').getByTestId('Betslip: stakes field').click();
+    await expect(sheet.getByRole('group', { name: 'Stake keyboard' })).toBeVisible();
+    await expectAccessible(page, 'betslip with the stake keyboard');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Account', exact: true }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home/account');
+    await expect(page.getByTestId('Account Management: sign out')).toBeVisible();
+    await expectAccessible(page, 'account');
+    // The search starts from a fresh home.
+    await page.goto(appUrl());
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+
+    await page.getByRole('button', { name: 'Type sport events' }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home/sport-search');
+    await expect(page.getByRole('searchbox', { name: 'Type sport events' })).toBeVisible();
+    await expectAccessible(page, 'search');
+  });
+}
+
+/** Presses Tab until `target` has the focus, as a keyboard user would; fails if it never comes. */
+async function tabTo(page: Page, target: Locator, most = 250): Promise<void> {
+  for (let i = 0; i < most; i++) {
+    if (await target.evaluate((el) => el === document.activeElement).catch(() => false)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+test('by keyboard alone a price goes on the betslip, Escape gives the focus back, and a stake is placed', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await onHomeInReals(page, 'user-123', 'a11y-keyboard');
+  const price = firstTournament(page).getByTestId('event row').first().locator('.qv-odds-button').first();
+  await expect(price).toHaveAttribute('data-state', 'open');
+  await tabTo(page, price);
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Betslip' });
+  await expect(sheet).toBeFocused();
+  // The lobby beneath is out of reach while the sheet is open.
+  await expect(page.locator('main')).toHaveAttribute('inert', '');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(price).toBeFocused();
+  await expect(price).toHaveAttribute('aria-pressed', 'true');
+
+  // The bar opens the sheet again; the stake keyboard takes the stake key by key.
+  await tabTo(page, page.getByTestId('Betslip: header').getByRole('button', { name: /Betslip/ }));
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeFocused();
+  await tabTo(page, sheet.getByRole('textbox', { name: 'Stake' }));
+  await page.keyboard.press('Enter');
+  const keypad = sheet.getByRole('group', { name: 'Stake keyboard' });
+  await expect(keypad).toBeVisible();
+  await tabTo(page, keypad.getByRole('button', { name: '1', exact: true }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, keypad.getByRole('button', { name: 'Done', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(keypad).toHaveCount(0);
+  const place = sheet.getByRole('button', { name: /Place Bet/ });
+  await expect(place).toContainText('1.00 BRL');
+  await tabTo(page, place);
+  await page.keyboard.press('Enter');
+  const confirm = page.getByTestId('Betslip: footer confirm place bet button');
+  await tabTo(page, confirm);
+  await page.keyboard.press('Enter');
+  await expect(receiptOf(page).getByTestId('Betslip: bet receipt banner text')).toHaveText(
+    'Bet has been placed!',
+  );
+  await expect(receiptOf(page)).toBeFocused();
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('at 200% zoom of a 390 px screen', () => {
+  test.use({ viewport: { width: 195, height: 422 } });
+
+  test('the lobby shows its prices whole, and a price goes on the betslip', async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.setTimeout(60_000);
+    await onHomeInReals(page, 'user-124', 'a11y-zoom');
+    const prices = firstTournament(page).getByTestId('QvVyraDesign: selection market odds');
+    await expect(prices.first()).toBeVisible();
+    const clipped = await prices.evaluateAll((labels) =>
+      labels
+        .filter((label) => label.scrollWidth > label.clientWidth || label.getBoundingClientRect().width < 1)
+        .map((label) => label.textContent),
+    );
+    expect(clipped).toEqual([]);
+    await firstTournament(page).locator('.qv-odds-button[data-state="open"]').first().click();
+    await expect(page.getByRole('dialog', { name: 'Betslip' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test('a moved price of the betslip is told in its live region, and the lobby stays quiet', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onHomeInReals(page, 'user-125', 'a11y-live');
+  const row = firstTournament(page).getByTestId('event row').first();
+  const eventId = (await row.getAttribute('data-event-id'))!;
+  await row.locator('.qv-odds-button').first().click();
+  await expect(page.getByRole('dialog', { name: 'Betslip' })).toBeVisible();
+  const announcer = page.getByTestId('betslip announcer');
+  await expect(announcer).toHaveAttribute('aria-live', 'polite');
+  await expect(announcer).toHaveText('');
+  await expect
+    .poll(async () => {
+      await sportsControl({ action: 'publish', topic: 'sports-feed', payload: eventId });
+      return announcer.textContent();
+    })
+    .toMatch(/price changed from \d+\.\d+ to \d+\.\d+/);
+  // The betslip's region is the page's only one that speaks of prices.
+  await expect(page.locator('[aria-live]')).toHaveCount(1);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react';
+import { useRef, useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { usePageAccessibility } from './usePageAccessibility';
+
+function Page({ pushed, title }: { readonly pushed: boolean; readonly title?: string }) {
+  const ref = useRef<HTMLElement>(null);
+  usePageAccessibility(ref, pushed);
+  return (
+    <section ref={ref} data-testid="/route/:path">
+      {title !== undefined && <h1>{title}</h1>}
+      <button type="button">inside</button>
+    </section>
+  );
+}
+
+/** A home page, and over it a pushed page whose heading may come later (its screen loads). */
+function Stack({ title }: { readonly title?: string }) {
+  const [pushed, setPushed] = useState(false);
+  const [shown, setShown] = useState(title);
+  return (
+    <div>
+      <section aria-label="home">
+        <button type="button" onClick={() => setPushed(true)}>
+          push
+        </button>
+        <button type="button" onClick={() => setPushed(false)}>
+          pop
+        </button>
+        <button type="button" onClick={() => setShown('Loaded title')}>
+          load
+        </button>
+      </section>
+      {pushed && <Page pushed title={shown} />}
+    </div>
+  );
+}
+
+describe('a route page for assistive technology', () => {
+  it('is named by its heading, not by its route, and a pushed one takes the focus there and covers the page', () => {
+    render(<Stack title="Account" />);
+    const push = screen.getByRole('button', { name: 'push' });
+    push.focus();
+    act(() => push.click());
+    const page = screen.getByRole('region', { name: 'Account' });
+    expect(page).toBe(screen.getByTestId('/route/:path'));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Account' }));
+    expect(screen.getByRole('region', { name: 'home', hidden: true })).toHaveAttribute('inert');
+
+    act(() => screen.getByRole('button', { name: 'pop', hidden: true }).click());
+    expect(screen.getByRole('region', { name: 'home' })).not.toHaveAttribute('inert');
+  });
+
+  it('waits for a heading that comes with the screen, and leaves a focus the customer has moved', async () => {
+    render(<Stack />);
+    act(() => screen.getByRole('button', { name: 'push' }).click());
+    expect(screen.getByTestId('/route/:path')).not.toHaveAttribute('aria-labelledby');
+    screen.getByRole('button', { name: 'inside' }).focus();
+    await act(async () => {
+      screen.getByRole('button', { name: 'load', hidden: true }).click();
+      // The heading is seen by a mutation observer, whose callback runs as a microtask.
+      await Promise.resolve();
+    });
+    expect(screen.getByRole('region', { name: 'Loaded title' })).toBe(screen.getByTestId('/route/:path'));
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'inside' }));
+  });
+
+  it('leaves the naming to a screen that names its own region', () => {
+    function Named() {
+      const ref = useRef<HTMLElement>(null);
+      usePageAccessibility(ref, false);
+      return (
+        <section ref={ref} data-testid="account/onboarding">
+          <section aria-label="Onboarding">
+            <h1>Onboarding</h1>
+          </section>
+        </section>
+      );
+    }
+    render(<Named />);
+    expect(screen.getAllByRole('region', { name: 'Onboarding' })).toHaveLength(1);
+    expect(screen.getByTestId('account/onboarding')).not.toHaveAttribute('aria-labelledby');
+  });
+
+  it('names a page shown in place without moving the focus', () => {
+    render(<Page pushed={false} title="Sports" />);
+    expect(screen.getByRole('region', { name: 'Sports' })).toBeVisible();
+    expect(document.activeElement).toBe(document.body);
+  });
+});
