@@ -10,6 +10,7 @@ export {
   navigateWithoutHistory,
   popRoute,
   pushRoute,
+  pushRouteForResult,
 } from './router/navigation';
 export type { FeatureRoute } from './router/FeatureRoute';
 export { appRouterOrNull, installAppRouter, type AppRouter } from './router/appRouterHolder';

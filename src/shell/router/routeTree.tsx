@@ -64,6 +64,9 @@ const screenOnlyPaths: ReadonlySet<string> = new Set([
   p.sportSearch,
   p.onboarding,
   p.accountOnboarding,
+  p.userAccount,
+  p.userPreferences,
+  p.generalInformation,
   p.worldCup,
   p.worldCupLeague,
   p.worldCupTournament,
@@ -144,7 +147,11 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
     ],
   });
   return [
-    route({ path: p.generalInformation, navigator: 'root' }),
+    route({
+      path: p.generalInformation,
+      navigator: 'root',
+      screen: featureScreen(deps, 'home', p.generalInformation),
+    }),
     route({ path: p.accountEsports, navigator: 'root' }),
     route({
       path: p.account,
@@ -154,7 +161,7 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
       children: [...cashierModuleRoutes(), tournaments],
     }),
     route({ path: p.freeGame, navigator: 'root' }),
-    route({ path: p.userAccount, navigator: 'root' }),
+    route({ path: p.userAccount, navigator: 'root', screen: featureScreen(deps, 'home', p.userAccount) }),
     route({
       path: p.myBets,
       navigator: 'shell',
@@ -212,7 +219,11 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
       navigator: 'root',
       screen: featureScreen(deps, 'home', p.accountOnboarding),
     }),
-    route({ path: p.userPreferences, navigator: 'root' }),
+    route({
+      path: p.userPreferences,
+      navigator: 'root',
+      screen: featureScreen(deps, 'home', p.userPreferences),
+    }),
     // Feature pages of their own, after the listed ones.
     ...featureRoutesAt(deps, 'home'),
   ];
