@@ -15,7 +15,7 @@ const activeFlags: Readonly<Record<string, readonly string[]>> = {
     'isAmericanOddsEnabled',
     'isHongKongOddsEnabled',
     'forgetBetslipVisible',
-    'nativeUserAccount',
+    'isNativeUserAccountEnabled',
   ],
 };
 
