@@ -7,7 +7,7 @@ export interface LanguageOption {
 }
 
 /** Shown when the app's language is not one the site offers. */
-export const fallbackLanguage: LanguageOption = {
+const fallbackLanguage: LanguageOption = {
   code: 'en',
   locale: 'en',
   name: 'English',

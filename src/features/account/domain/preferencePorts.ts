@@ -37,4 +37,4 @@ export interface PreferencePagePorts {
 }
 
 /** The remote toggles that offer one odds format each. */
-export type OddsFormatToggle = 'isDecimalOddsEnabled' | 'isAmericanOddsEnabled' | 'isHongKongOddsEnabled';
+type OddsFormatToggle = 'isDecimalOddsEnabled' | 'isAmericanOddsEnabled' | 'isHongKongOddsEnabled';

@@ -2,7 +2,7 @@ import { debugLog, failureLogLine, StateHolder } from '#/core/state';
 import type { AccountVerificationStatus } from '../domain/verificationStatus';
 
 /** Whether two-factor sign-in is on; unknown until the status has loaded. */
-export type TwoFactorStatus = 'unknown' | 'enabled' | 'disabled';
+type TwoFactorStatus = 'unknown' | 'enabled' | 'disabled';
 
 /** State of {@link UserAccountHubHolder}: what the hub's badges show. */
 export interface UserAccountHubState {

@@ -28,10 +28,6 @@ export const AccountManagementIdentifiers = Object.freeze({
   authenticator: 'Account Management: naviagte to 2fa authenticator',
 });
 
-/** The open identifier of a free-play game's row, by the game's short name. */
-export const freePlayGameIdentifier = (shortName: string): string =>
-  `Account Management: open ${shortName} game`;
-
 /** Identifiers of the user preferences page. */
 export const UserPreferencesIdentifiers = Object.freeze({
   backIcon: 'User Preferences: back icon',
@@ -59,10 +55,4 @@ export const GeneralInformationIdentifiers = Object.freeze({
   zipCode: 'General Information: zip code input',
   countryCode: 'General Information: country code input',
   phoneNumber: 'General Information: phone number input',
-});
-
-/** Identifiers of the verification pages. */
-export const VerificationIdentifiers = Object.freeze({
-  backIcon: 'Account Verification: back icon',
-  webViewBack: 'Web view: back icon',
 });
