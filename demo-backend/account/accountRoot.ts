@@ -236,6 +236,7 @@ export function createAccountDomain(pubsub: PubSub, passwords = new PasswordStor
       const state = customer(context);
       if (!state) return { getUserStatus: null };
       const declined = state.notifications.some((n) => n.status === 'DECLINED' && !n.isRead);
+      const outcome = state.verification ?? (declined ? 'DECLINED' : 'PENDING');
       return {
         getUserStatus: {
           externalId: `kyc-${state.userId}`,
@@ -243,10 +244,10 @@ export function createAccountDomain(pubsub: PubSub, passwords = new PasswordStor
             events: [{ name: 'documents_uploaded' }],
             flow: { name: 'standard' },
             verification: {
-              status: declined ? 'DECLINED' : 'PENDING',
-              declineReasons: declined ? ['BLURRY_DOCUMENT'] : [],
+              status: outcome === 'VERIFIED' ? 'ACCEPTED' : outcome,
+              declineReasons: outcome === 'DECLINED' ? ['BLURRY_DOCUMENT'] : [],
             },
-            status: 'UNVERIFIED',
+            status: outcome === 'VERIFIED' ? 'VERIFIED' : 'UNVERIFIED',
           },
           levels: [
             { name: 'basic', status: 'VERIFIED' },
