@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { bundleForPage } from './support/bundleForPage';
 import { storeSession } from './support/session';
 
@@ -19,6 +19,14 @@ const onHome = async (page: Page, token: string) => {
 const openAccount = async (page: Page) => {
   await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/account');
+};
+
+const control = async (command: Record<string, unknown>) => {
+  const response = await fetch(`${backendUrl()}/__test__/control`, {
+    method: 'POST',
+    body: JSON.stringify(command),
+  });
+  expect(response.ok).toBe(true);
 };
 
 /** The first price of the lobby's first event row. */
@@ -140,5 +148,28 @@ test('signing out through the confirmation sheet leaves nothing of the session',
   expect(left).toEqual([null, null, null, null]);
   await page.goto(appUrl());
   await expect.poll(() => path(page)).toBe(signedOutLanding);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the verification page shows the status the backend moves to, and the hub follows it back', async ({
+  page,
+  consoleErrors,
+}) => {
+  const token = 'demo-session-user-105-verification';
+  await control({ action: 'verification', token, outcome: 'processing' });
+  await onHome(page, token);
+  await openAccount(page);
+  await page.getByTestId('Account Management: navigate to account web view').getByRole('button').click();
+  const verify = page.getByTestId('Account Management: navigate to verify account');
+  await expect(verify).toContainText(/under review|processing/i);
+  await control({ action: 'verification', token, outcome: 'verified' });
+  await verify.getByRole('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/account/user-account/verification');
+  await expect(page.getByRole('status')).toHaveText('Your verification was successful.');
+  // Nothing is left to do: no start button.
+  await expect(page.getByRole('button', { name: 'Start verification', exact: true })).toHaveCount(0);
+  await page.getByTestId('Account Verification: back icon').getByRole('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/account/user-account');
+  await expect(verify).not.toContainText(/under review|processing/i);
   expect(consoleErrors).toEqual([]);
 });

@@ -13,6 +13,13 @@ const GeneralInformationPage = lazy(() =>
   import('./ui/GeneralInformationPage').then((m) => ({ default: m.GeneralInformationPage })),
 );
 
+const VerificationPage = lazy(() =>
+  import('./ui/VerificationPage').then((m) => ({ default: m.VerificationPage })),
+);
+const VerificationWebViewPage = lazy(() =>
+  import('./ui/VerificationWebViewPage').then((m) => ({ default: m.VerificationWebViewPage })),
+);
+
 const page = (Page: LazyExoticComponent<ComponentType>) => (
   <Suspense fallback={<div className="qv-account" aria-busy="true" />}>
     <Page />
@@ -29,5 +36,12 @@ export const accountRoutes: readonly FeatureRoute[] = [
     path: routePaths.generalInformation,
     navigator: 'root',
     screen: page(GeneralInformationPage),
+  },
+  { mount: 'home', path: routePaths.verification, navigator: 'root', screen: page(VerificationPage) },
+  {
+    mount: 'home',
+    path: routePaths.verificationWebView,
+    navigator: 'root',
+    screen: page(VerificationWebViewPage),
   },
 ];

@@ -2,6 +2,8 @@ import { from, switchMap } from 'rxjs';
 import type { ServiceLocator } from '#/core/locator';
 import { FeatureToggleSet, isFeatureToggleEnabled } from '#/core/toggles';
 import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
+import { VerificationUrlRequest } from '#/graphql/generated/operations/verificationUrlMutationDocument';
+import { SiteDomainSettings } from '#/network/environment';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { expireWebContentCookies } from '#/platform/webCookies';
 import { SessionCheck } from '#/shell';
@@ -16,6 +18,7 @@ import { dialCodeEntries } from './domain/dialCodes';
 import { excludedLanguageCodes } from './domain/languageOptions';
 import type { PreferencePagePorts } from './domain/preferencePorts';
 import { SignOutUseCase } from './domain/SignOutUseCase';
+import type { AccountVerificationPorts } from './state/AccountVerificationHolder';
 import type { GeneralInformationPorts } from './state/GeneralInformationHolder';
 import type { LanguageSelectorPorts } from './state/LanguageSelectorHolder';
 import type { UserAccountHubPorts } from './state/UserAccountHubHolder';
@@ -82,7 +85,26 @@ export function createServices(locator: ServiceLocator) {
       return { twoFactorEnabled: twoFactor, verification: verification.status };
     },
   };
+  const verificationPorts: AccountVerificationPorts = {
+    status: () => createKycServices(client).userStatus(),
+    verificationUrl: async () => {
+      const record = await (await preferences()).getUserPreferences.call();
+      const language = record.foldRight((r) => r.language) ?? 'en';
+      const domain = locator.get(SiteDomainSettings).domain;
+      const reply = await client().mutate(
+        VerificationUrlRequest.buildOptions({
+          kind: 'VerificationUrlParams',
+          language,
+          redirectUrl: `https://${domain}/user/kyc-callback`,
+        }),
+      );
+      const url = reply.data.kycGetVerificationUrl?.url;
+      if (reply.failure || !url) throw new Error('VerificationUrl answered without an address');
+      return url;
+    },
+  };
   return {
+    verificationPorts,
     signOut,
     preferencePorts,
     currentUserInfo,

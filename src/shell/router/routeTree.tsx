@@ -67,6 +67,8 @@ const screenOnlyPaths: ReadonlySet<string> = new Set([
   p.userAccount,
   p.userPreferences,
   p.generalInformation,
+  p.verification,
+  p.verificationWebView,
   p.worldCup,
   p.worldCupLeague,
   p.worldCupTournament,
@@ -203,10 +205,11 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
       navigator: 'root',
       screen: featureScreen(deps, 'home', p.changePassword),
     }),
-    route({ path: p.verification, navigator: 'root' }),
+    route({ path: p.verification, navigator: 'root', screen: featureScreen(deps, 'home', p.verification) }),
     route({
       path: p.verificationWebView,
       navigator: 'root',
+      screen: featureScreen(deps, 'home', p.verificationWebView),
       redirect: whenExtraMissing(verificationRoute().location),
     }),
     // The cashier module's routes with the route base "/home".

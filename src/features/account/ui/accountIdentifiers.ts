@@ -56,3 +56,9 @@ export const GeneralInformationIdentifiers = Object.freeze({
   countryCode: 'General Information: country code input',
   phoneNumber: 'General Information: phone number input',
 });
+
+/** Identifiers of the verification pages. */
+export const VerificationIdentifiers = Object.freeze({
+  backIcon: 'Account Verification: back icon',
+  webViewBack: 'Web view: back icon',
+});
