@@ -26,6 +26,8 @@ export interface DemoDomains {
   readonly outbox: readonly DemoMail[];
   /** The Android app's published versions, which tests change per session. */
   readonly appVersions: DemoAppVersions;
+  /** Sets the verification outcome of a betting account key ("VERIFIED", "PROCESSING", ...; null: from the notices). */
+  setVerification(accountKey: string, outcome: string | null): void;
   /** Stops every timer. */
   stop(): void;
 }
@@ -98,6 +100,9 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
     },
     countryOf: (key) => account.countryOf(/^user-\d+$/.test(key) ? key : null),
     walletOf: (key) => (/^user-\d+$/.test(key) ? account.walletOf(key) : null),
+    setVerification: (key, outcome) => {
+      if (/^user-\d+$/.test(key)) account.stateOf(key).verification = outcome;
+    },
     stop: () => {
       stopAccount();
       casino.stop();

@@ -206,7 +206,12 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     ? createTestControl(
         pubsub,
         () => protocol,
-        () => ({ betting: betting.control, mainScreen: levers, sportsFeed: sportsDemoFor(pubsub).feed }),
+        () => ({
+          betting: betting.control,
+          mainScreen: levers,
+          sportsFeed: sportsDemoFor(pubsub).feed,
+          setVerification: (key, outcome) => domains.setVerification(key, outcome),
+        }),
       )
     : null;
   const schema = wireSchema(hooks ? withTestSubscriptions(loadSchema()) : loadSchema());

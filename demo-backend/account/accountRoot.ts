@@ -37,6 +37,18 @@ const error = (code: number, message: string, field?: string) => ({
 });
 const signedOut = error(401, 'UNAUTHENTICATED');
 
+/** The profile service's checks of the contact fields: lengths, and a phone as "+", dial code, number. */
+function profileRefusals(input: Record<string, unknown>) {
+  const text = (key: string) => (typeof input[key] === 'string' ? input[key] : '');
+  const refusals = [];
+  if (text('city').length > 50) refusals.push(error(21, 'TOO_LONG', 'city'));
+  if (text('zip').length > 10) refusals.push(error(21, 'TOO_LONG', 'zip'));
+  const phone = text('phone');
+  if (phone !== '' && !/^\+\d{1,4} ?\d[\d -]{3,16}$/.test(phone))
+    refusals.push(error(22, 'INVALID_PHONE', 'phone'));
+  return refusals;
+}
+
 /** The preference record as the schema answers it. */
 function preferenceView(record: PreferenceRecord) {
   const { owner: _owner, ...fields } = record;
@@ -244,6 +256,7 @@ export function createAccountDomain(
       const state = customer(context);
       if (!state) return { getUserStatus: null };
       const declined = state.notifications.some((n) => n.status === 'DECLINED' && !n.isRead);
+      const outcome = state.verification ?? (declined ? 'DECLINED' : 'PENDING');
       return {
         getUserStatus: {
           externalId: `kyc-${state.userId}`,
@@ -251,10 +264,10 @@ export function createAccountDomain(
             events: [{ name: 'documents_uploaded' }],
             flow: { name: 'standard' },
             verification: {
-              status: declined ? 'DECLINED' : 'PENDING',
-              declineReasons: declined ? ['BLURRY_DOCUMENT'] : [],
+              status: outcome === 'VERIFIED' ? 'ACCEPTED' : outcome,
+              declineReasons: outcome === 'DECLINED' ? ['BLURRY_DOCUMENT'] : [],
             },
-            status: 'UNVERIFIED',
+            status: outcome === 'VERIFIED' ? 'VERIFIED' : 'UNVERIFIED',
           },
           levels: [
             { name: 'basic', status: 'VERIFIED' },
@@ -304,9 +317,13 @@ export function createAccountDomain(
     userManagementUpdateProfile: ({ input }: Args, context: DemoContext) => {
       const state = customer(context);
       if (!state) return { userManagement: null, errors: [signedOut] };
-      for (const key of ['city', 'country', 'phone', 'zip'] as const) {
+      const refusals = profileRefusals(input);
+      if (refusals.length > 0) return { userManagement: null, errors: refusals };
+      for (const key of ['city', 'phone', 'zip'] as const) {
         if (typeof input[key] === 'string') state.profile[key] = input[key];
       }
+      // The country travels by its id ("country-BR"); the profile keeps its code.
+      if (typeof input.country === 'string') state.profile.country = input.country.replace(/^country-/, '');
       return { userManagement: userManagementOf(state), errors: [] };
     },
     userManagementRequestEmailVerification: (_: Args, context: DemoContext) => {

@@ -55,6 +55,8 @@ export interface CustomerState {
     inGameCurrency: string | null;
   };
   betBoostCount: number;
+  /** The verification outcome a test set ("VERIFIED", "PROCESSING", "TIMEOUT", ...); null: from the notices. */
+  verification: string | null;
 }
 
 const seedNotifications = (): StoredNotification[] => [
@@ -135,5 +137,6 @@ export function seedCustomer(userId: string, seed: CustomerSeed): CustomerState 
       inGameCurrency: null,
     },
     betBoostCount: 1,
+    verification: null,
   };
 }

@@ -3,7 +3,21 @@ import { DemoAppVersions } from './demoAppVersions';
 
 /** The remote feature flags that are on, per site. */
 const activeFlags: Readonly<Record<string, readonly string[]>> = {
-  quorvanta: ['casino', 'casinoBoosts', 'casinoTournaments', 'cashout', 'clubhouse', 'promotions', 'virtualSports'],
+  quorvanta: [
+    'casino',
+    'casinoBoosts',
+    'casinoTournaments',
+    'cashout',
+    'clubhouse',
+    'promotions',
+    'virtualSports',
+    // The odds formats the preferences page offers, its forget-betslip row and the native account pages.
+    'isDecimalOddsEnabled',
+    'isAmericanOddsEnabled',
+    'isHongKongOddsEnabled',
+    'forgetBetslipVisible',
+    'isNativeUserAccountEnabled',
+  ],
 };
 
 const currencyConfig = (

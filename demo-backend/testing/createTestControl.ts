@@ -64,6 +64,8 @@ export interface DemoLevers {
   readonly betting: BettingControl;
   readonly mainScreen: MainScreenLevers;
   readonly sportsFeed: LiveFeed;
+  /** Moves a customer's identity verification to an outcome (null: back to its notices). */
+  readonly setVerification: (accountKey: string, outcome: string | null) => void;
 }
 
 const seedsOf = (value: unknown): SiteNotificationSeed[] | null =>
@@ -193,6 +195,13 @@ export function createTestControl(
           const done = levers().sportsFeed.endEvent(command.eventId, command.ended !== false);
           sendJson(res, done ? 200 : 404, { ok: done });
           return;
+        }
+        case 'verification': {
+          // The identity verification's outcome of the customer behind a session token.
+          if (!levers || typeof command.token !== 'string') break;
+          const outcome = typeof command.outcome === 'string' ? command.outcome.toUpperCase() : null;
+          levers().setVerification(leverKeyOf(command.token), outcome);
+          break;
         }
         case 'mainScreen': {
           // With a token, for that customer only; without one, the notices everybody else gets.

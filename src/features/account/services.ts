@@ -1,13 +1,28 @@
+import { from, switchMap } from 'rxjs';
 import type { ServiceLocator } from '#/core/locator';
+import { FeatureToggleSet, isFeatureToggleEnabled } from '#/core/toggles';
 import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
+import { VerificationUrlRequest } from '#/graphql/generated/operations/verificationUrlMutationDocument';
+import { SiteDomainSettings } from '#/network/environment';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { expireWebContentCookies } from '#/platform/webCookies';
 import { SessionCheck } from '#/shell';
 import { CrashReportUser } from '#/shell/startup/startupServices';
 import { PreferenceServicesLoader } from '#/features/preferences';
 import { clearSessionOnSignOut } from '#/features/sign_in';
+import { createKycServices } from './data/kycServices';
+import { loadCountries, loadTwoFactorEnabled, updateProfile } from './data/profileServices';
+import { loadSupportedLanguages } from './data/supportedLanguages';
 import { loadAuth0Config, loadCognitoConfig } from './data/identityProviderConfigs';
+import { dialCodeEntries } from './domain/dialCodes';
+import { excludedLanguageCodes } from './domain/languageOptions';
+import type { PreferencePagePorts } from './domain/preferencePorts';
 import { SignOutUseCase } from './domain/SignOutUseCase';
+import type { AccountVerificationPorts } from './state/AccountVerificationHolder';
+import type { GeneralInformationPorts } from './state/GeneralInformationHolder';
+import type { LanguageSelectorPorts } from './state/LanguageSelectorHolder';
+import type { UserAccountHubPorts } from './state/UserAccountHubHolder';
+import type { ThemeSwitchPorts } from './state/ThemeSwitchHolder';
 
 /** The web content's session cookies. */
 const sessionCookies = ['token', 'xxxid'] as const;
@@ -29,7 +44,75 @@ export function createServices(locator: ServiceLocator) {
     auth0Config: () => loadAuth0Config(client()),
     cognitoConfig: () => loadCognitoConfig(client()),
   });
-  return { signOut };
+  const preferences = () => locator.get(PreferenceServicesLoader)();
+  const preferencePorts: PreferencePagePorts = {
+    refresh: async () => (await preferences()).refreshUserPreferences.call(),
+    switches: {
+      updateOddsFormat: async (id, format) => (await preferences()).updates.updateOddsFormat(id, format),
+      updateOddsFluctuations: async (id, value) =>
+        (await preferences()).updates.updateOddsFluctuations(id, value),
+      updateReceiveMarketing: async (id, type, value) =>
+        (await preferences()).updates.updateReceiveMarketing(id, type, value),
+      updateForgetBetslip: async (id, value) => (await preferences()).updates.updateForgetBetslip(id, value),
+      updateQuickBet: async (id, value) => (await preferences()).updates.updateQuickBet(id, value),
+      updateOddsChanges: async (id, value) => (await preferences()).updates.updateOddsChanges(id, value),
+    },
+    toggle: (name) => isFeatureToggleEnabled(locator.get(FeatureToggleSet), name),
+  };
+  /** The signed-in customer's profile with the detected country. */
+  const currentUserInfo = async () => (await preferences()).getCurrentUserInfo.call();
+  const themePorts: ThemeSwitchPorts = {
+    current: async () => (await preferences()).getUserPreferences.call(),
+    watch: () => from(preferences()).pipe(switchMap((p) => p.watchUserPreferences.call())),
+    update: async (mode) => (await preferences()).updateColorScheme.call(mode),
+  };
+  const languagePorts: LanguageSelectorPorts = {
+    load: () => loadSupportedLanguages(client, excludedLanguageCodes),
+    change: async (code) => (await preferences()).updateUserLanguage.call({ language: code }),
+  };
+  const generalInformationPorts: GeneralInformationPorts = {
+    countries: () => loadCountries(client),
+    profile: currentUserInfo,
+    dialCodes: dialCodeEntries,
+    update: (update) => updateProfile(client, update),
+  };
+  const hubPorts: UserAccountHubPorts = {
+    status: async () => {
+      const [twoFactor, verification] = await Promise.all([
+        loadTwoFactorEnabled(client),
+        createKycServices(client).userStatus(),
+      ]);
+      return { twoFactorEnabled: twoFactor, verification: verification.status };
+    },
+  };
+  const verificationPorts: AccountVerificationPorts = {
+    status: () => createKycServices(client).userStatus(),
+    verificationUrl: async () => {
+      const record = await (await preferences()).getUserPreferences.call();
+      const language = record.foldRight((r) => r.language) ?? 'en';
+      const domain = locator.get(SiteDomainSettings).domain;
+      const reply = await client().mutate(
+        VerificationUrlRequest.buildOptions({
+          kind: 'VerificationUrlParams',
+          language,
+          redirectUrl: `https://${domain}/user/kyc-callback`,
+        }),
+      );
+      const url = reply.data.kycGetVerificationUrl?.url;
+      if (reply.failure || !url) throw new Error('VerificationUrl answered without an address');
+      return url;
+    },
+  };
+  return {
+    verificationPorts,
+    signOut,
+    preferencePorts,
+    currentUserInfo,
+    themePorts,
+    languagePorts,
+    generalInformationPorts,
+    hubPorts,
+  };
 }
 
 /** Everything the account feature offers, once its chunk has loaded. */

@@ -69,6 +69,11 @@ const screenOnlyPaths: ReadonlySet<string> = new Set([
   p.sportSearch,
   p.onboarding,
   p.accountOnboarding,
+  p.userAccount,
+  p.userPreferences,
+  p.generalInformation,
+  p.verification,
+  p.verificationWebView,
   p.worldCup,
   p.worldCupLeague,
   p.worldCupTournament,
@@ -149,7 +154,11 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
     ],
   });
   return [
-    route({ path: p.generalInformation, navigator: 'root' }),
+    route({
+      path: p.generalInformation,
+      navigator: 'root',
+      screen: featureScreen(deps, 'home', p.generalInformation),
+    }),
     route({ path: p.accountEsports, navigator: 'root' }),
     route({
       path: p.account,
@@ -159,7 +168,7 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
       children: [...cashierModuleRoutes(), tournaments],
     }),
     route({ path: p.freeGame, navigator: 'root' }),
-    route({ path: p.userAccount, navigator: 'root' }),
+    route({ path: p.userAccount, navigator: 'root', screen: featureScreen(deps, 'home', p.userAccount) }),
     route({
       path: p.myBets,
       navigator: 'shell',
@@ -210,10 +219,11 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
       navigator: 'root',
       screen: featureScreen(deps, 'home', p.changePassword),
     }),
-    route({ path: p.verification, navigator: 'root' }),
+    route({ path: p.verification, navigator: 'root', screen: featureScreen(deps, 'home', p.verification) }),
     route({
       path: p.verificationWebView,
       navigator: 'root',
+      screen: featureScreen(deps, 'home', p.verificationWebView),
       redirect: whenExtraMissing(verificationRoute().location),
     }),
     // The cashier module's routes with the route base "/home".
@@ -226,7 +236,11 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
       navigator: 'root',
       screen: featureScreen(deps, 'home', p.accountOnboarding),
     }),
-    route({ path: p.userPreferences, navigator: 'root' }),
+    route({
+      path: p.userPreferences,
+      navigator: 'root',
+      screen: featureScreen(deps, 'home', p.userPreferences),
+    }),
     // Feature pages of their own, after the listed ones.
     ...featureRoutesAt(deps, 'home'),
   ];

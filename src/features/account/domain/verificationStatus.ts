@@ -1,5 +1,5 @@
 /** The customer's identity-verification status as the app tells it apart. */
-type AccountVerificationStatus = 'verified' | 'timeout' | 'processing' | 'required' | 'error';
+export type AccountVerificationStatus = 'verified' | 'timeout' | 'processing' | 'required' | 'error';
 
 /** Decline reasons in their fixed order, by wire text. */
 const declineReasons = [

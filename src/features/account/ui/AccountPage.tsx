@@ -1,53 +1,233 @@
 import { useEffect, useState } from 'react';
 import { useService } from '#/core/locator';
-import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '#/core/state';
+import {
+  holderBinding,
+  StateHolderScope,
+  useHolderState,
+  useOwnedHolder,
+  useStateHolder,
+} from '#/core/state';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
+import { SiteDomainSettings } from '#/network/environment';
 import { openInSystemBrowser } from '#/platform/deepLinks';
 import { RecordErrorUseCase } from '#/shell/root/appHolders';
-import { goToRoute, navigateWithoutHistory, popRoute, rootRoute } from '#/shell';
+import {
+  AppRoute,
+  goToRoute,
+  navigateWithoutHistory,
+  popRoute,
+  pushRoute,
+  rootRoute,
+  routePaths,
+} from '#/shell';
+import { CashierBottomMenuBalance } from '#/features/cashier';
+import { quickGamesSectionVisible, quickGamesSetup } from '../domain/quickGames';
 import { AccountServicesLoader, SignOut } from '../register';
+import { AccountUserInfoHolder } from '../state/AccountUserInfoHolder';
 import { SignOutBloc, SignOutEvent } from '../state/SignOutBloc';
 import { SignOutButtonBloc } from '../state/SignOutButtonBloc';
+import { AccountMenuRow, AccountSection } from './AccountMenuRow';
+import { AccountManagementIdentifiers as ids } from './accountIdentifiers';
+import { useAccountSwitches, type AccountSwitches } from './accountSwitches';
+import { LanguageSelectorRow } from './LanguageSelectorRow';
 import { SignOutConfirmSheet } from './SignOutConfirmSheet';
+import { openSitePage } from './sitePages';
+import { ThemeSwitcherRow } from './ThemeSwitcherRow';
 import './accountPage.css';
 
-/** Identifiers of the account page. */
-const AccountIdentifiers = Object.freeze({
-  signOut: 'Account Management: sign out',
-  close: 'Account Management: close',
-});
+const home = (path: string) => new AppRoute(`/home/${path}`);
+
+function QuickGamesSection({ switches }: { readonly switches: AccountSwitches }) {
+  const texts = useAppLocalizations();
+  const data = quickGamesSetup({
+    esportsOnAccountManagement: switches.flag('esportsOnAccountManagement'),
+    esports: switches.toggle('esports'),
+    freePlayGameOne: switches.toggle('freeToPlayQuickGame'),
+    freePlayGameTwo: switches.toggle('brandedFreeGame'),
+    survivalGames: switches.toggle('isSurvivalGamesEnabled'),
+  });
+  if (!quickGamesSectionVisible(data)) return null;
+  // The game pages come with the games' own feature; their route shows the way back until then.
+  const openGames = () => pushRoute(home(routePaths.freeGame));
+  return (
+    <AccountSection title={texts.accountManagementQuickGames}>
+      {data.isJackpotGamesVisible && (
+        <AccountMenuRow
+          identifier={ids.jackpotGame}
+          icon="🎰"
+          title={texts.quorvantaGames}
+          onTap={openGames}
+        />
+      )}
+      {data.isEsportsVisible && (
+        <AccountMenuRow
+          identifier={ids.esports}
+          icon="🎮"
+          title={texts.accountManagementQuickGamesEsports}
+          onTap={() => pushRoute(home(routePaths.accountEsports))}
+        />
+      )}
+    </AccountSection>
+  );
+}
 
 function AccountBody({ onClose }: { readonly onClose: () => void }) {
   const texts = useAppLocalizations();
   const showSheet = useShowRootSheet();
+  const domain = useService(SiteDomainSettings).domain;
+  const switches = useAccountSwitches();
+  const loadServices = useService(AccountServicesLoader);
+  const userInfo = useHolderState(
+    useOwnedHolder(
+      () =>
+        new AccountUserInfoHolder(async () =>
+          (await (await loadServices()).currentUserInfo()).map((info) => ({
+            username: info.username,
+            emailVerified: info.emailVerified,
+          })),
+        ),
+      [loadServices],
+    ),
+  );
   const signOutVisible = useHolderState(useStateHolder(SignOutButtonBloc));
   const signOut = useStateHolder(SignOutBloc);
-  const state = useHolderState(signOut);
+  const signOutState = useHolderState(signOut);
   const confirmSignOut = async () => {
     const confirmed = await showSheet<boolean>((close) => <SignOutConfirmSheet close={close} />);
     signOut.add(new SignOutEvent(confirmed === true));
   };
+  const site = (path: string) => () => openSitePage(domain, path);
+  const nativeMyBets = switches.both('enableNativeMyBets', 'nativeMybet');
+  const promotions = switches.both('promotions', 'promotions');
+  const casinoRewards = switches.both('casinoRewards', 'casinoRewards');
+  const clubhouse = switches.flag('clubhouse');
+  const casinoTournaments = switches.both('casinoTournaments', 'casinoTournaments');
+  const openAccount = () => {
+    if (!switches.both('nativeUserAccount', 'nativeUserAccount')) return site('user/account')();
+    // The account pages ask for a verified e-mail; until the info is loaded nothing opens.
+    if (userInfo.kind !== 'loaded') return;
+    if (userInfo.isEmailVerified) pushRoute(home(routePaths.userAccount));
+    else site('user/account')();
+  };
   return (
     <div className="qv-account">
       <header className="qv-account__header">
-        <h1>{texts.accountManagementPersonalInfoAccount}</h1>
         {withUiIdentifier(
-          AccountIdentifiers.close,
-          <button type="button" className="qv-account__entry" onClick={onClose}>
-            {texts.close}
+          ids.close,
+          <button type="button" className="qv-account__back" aria-label={texts.close} onClick={onClose}>
+            ✕
           </button>,
         )}
       </header>
-      {signOutVisible &&
-        withUiIdentifier(
-          AccountIdentifiers.signOut,
-          <button type="button" className="qv-account__entry" onClick={() => void confirmSignOut()}>
-            {texts.accountManagementSignOut}
-          </button>,
-        )}
-      {state.kind === 'error' && <p role="alert">{texts.generic_error_message}</p>}
+      <h1 className="qv-account__title">
+        {texts.clubhouseHiUsername(userInfo.kind === 'loaded' ? userInfo.username : '')}
+      </h1>
+      {withUiIdentifier(
+        ids.primaryWalletBalance,
+        <div className="qv-account__card qv-account__wallet">
+          <CashierBottomMenuBalance />
+        </div>,
+      )}
+      <QuickGamesSection switches={switches} />
+      {!nativeMyBets && (
+        <AccountSection title={texts.accountManagementMyBetsTitle}>
+          <AccountMenuRow
+            identifier={ids.myBets}
+            icon="🧾"
+            title={texts.accountManagementMyBetsLink}
+            onTap={site('user/my-bets/active')}
+          />
+        </AccountSection>
+      )}
+      {(clubhouse || casinoRewards || promotions) && (
+        <AccountSection title={texts.accountManagementRewardsTitle}>
+          {promotions && (
+            <AccountMenuRow
+              identifier={ids.promotionsFromRewards}
+              icon="🎁"
+              title={texts.accountManagementRewardsPromotionsLink}
+              onTap={() =>
+                switches.both('nativePromotions', 'nativePromotions')
+                  ? pushRoute(home(routePaths.promotions))
+                  : site('promotions')()
+              }
+            />
+          )}
+          {clubhouse && (
+            <AccountMenuRow
+              identifier={ids.rewards}
+              icon="⭐"
+              title={texts.accountManagementRewardsLink}
+              onTap={() =>
+                switches.both('nativeRewards', 'nativeRewards')
+                  ? pushRoute(home(routePaths.rewards))
+                  : site('user/rewards/free-bets')()
+              }
+            />
+          )}
+          {casinoRewards && (
+            <AccountMenuRow
+              identifier={ids.casinoFromRewards}
+              icon="🃏"
+              title={texts.accountManagementRewardsCasinoLink}
+              onTap={site('casino/profile/rewards')}
+            />
+          )}
+          {casinoTournaments && (
+            <AccountMenuRow
+              identifier={ids.casinoFromRewards}
+              icon="🏆"
+              badge
+              title={texts.casinoTournamentsPageTitle}
+              onTap={() => pushRoute(home(routePaths.casinoTournaments))}
+            />
+          )}
+        </AccountSection>
+      )}
+      <AccountSection title={texts.accountManagementPersonalInfoTitle}>
+        <AccountMenuRow
+          identifier={ids.accountWebView}
+          icon="👤"
+          title={texts.accountManagementPersonalInfoAccount}
+          onTap={openAccount}
+        />
+        <AccountMenuRow
+          identifier={ids.notificationsWebView}
+          icon="🔔"
+          title={texts.accountManagementPersonalInfoNotifications}
+          onTap={site('user/notifications')}
+        />
+      </AccountSection>
+      <AccountSection title={texts.accountManagementSettingsTitle}>
+        <AccountMenuRow
+          identifier={ids.settingsWebView}
+          icon="⚙"
+          title={texts.accountManagementSettingsGeneralPreferences}
+          onTap={() =>
+            switches.flag('nativeUserPreferences')
+              ? pushRoute(home(routePaths.userPreferences))
+              : site('user/preferences')()
+          }
+        />
+      </AccountSection>
+      <div className="qv-account__card">
+        <LanguageSelectorRow />
+        {switches.flag('darkTheme') && <ThemeSwitcherRow />}
+      </div>
+      {signOutVisible && (
+        <div className="qv-account__card">
+          <AccountMenuRow
+            identifier={ids.signOut}
+            icon="⎋"
+            title={texts.accountManagementSignOut}
+            trailing={null}
+            onTap={() => void confirmSignOut()}
+          />
+        </div>
+      )}
+      {signOutState.kind === 'error' && <p role="alert">{texts.generic_error_message}</p>}
     </div>
   );
 }

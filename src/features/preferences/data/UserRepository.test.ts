@@ -1,3 +1,4 @@
+import { setDebugLogSink } from '#/core/state';
 import { describe, expect, it } from 'vitest';
 import { OddsFluctuations, OddsFormat } from '#/core/enums';
 import type { JsonMap } from '#/graphql/runtime';
@@ -64,6 +65,22 @@ describe('the preference record', () => {
   ])('reads the odds format %s as %s', async (oddsFormat, expected) => {
     const repository = new UserRepository(() => clientAnswering(record({ oddsFormat })));
     expect(rightValue(await repository.getUserPreferences()).oddsFormat).toBe(expected);
+  });
+
+  it.each([
+    ['fractional', ['Unknown odds format in the user preferences: fractional; read as decimal']],
+    [null, ['Unknown odds format in the user preferences: null; read as decimal']],
+    ['hongKong', []],
+  ])('logs an odds format %s it reads as another: %j', async (oddsFormat, lines) => {
+    const logged: string[] = [];
+    const previous = setDebugLogSink((line) => logged.push(line));
+    try {
+      const repository = new UserRepository(() => clientAnswering(record({ oddsFormat })));
+      rightValue(await repository.getUserPreferences());
+    } finally {
+      setDebugLogSink(previous);
+    }
+    expect(logged).toEqual(lines);
   });
 
   it('maps every field, with absent ones at their defaults', async () => {

@@ -1,5 +1,6 @@
 import { OddsFluctuations, OddsFormat } from '#/core/enums';
 import type { ThemeMode } from '#/core/preferences';
+import { debugLog } from '#/core/state';
 import { defineValue, field } from '#/core/value';
 
 export type { ThemeMode };
@@ -35,7 +36,11 @@ const memberName = (value: Member): string => {
  */
 function oddsFormatOf(value: Member): OddsFormat {
   const name = memberName(value);
-  return OddsFormat.values.find((format) => format.name === name) ?? OddsFormat.decimal;
+  const format = OddsFormat.values.find((f) => f.name === name);
+  if (format) return format;
+  // Logged so that a record the app cannot show as asked is seen, not silently changed.
+  debugLog(`Unknown odds format in the user preferences: ${name}; read as decimal`);
+  return OddsFormat.decimal;
 }
 
 /** "any", "none" and "higher" as they come; anything else, absent included, is unknown. */

@@ -1,0 +1,66 @@
+import { GetUserProfileHasOtpRequest } from '#/graphql/generated/operations/getUserProfileHasOtpQueryDocument';
+import { GetCountriesRequest } from '#/graphql/generated/operations/getCountriesQueryDocument';
+import { UpdateProfileRequest } from '#/graphql/generated/operations/updateProfileMutationDocument';
+import { noParams } from '#/graphql/runtime';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { resultOf, type Result } from '#/network/graphql/resultOf';
+import {
+  profileErrorOf,
+  type Country,
+  type ProfileUpdate,
+  type ProfileUpdateOutcome,
+} from '../domain/generalInformation';
+
+/** The countries the profile may name; an entry without a code or a name fails the list. */
+export function loadCountries(client: () => GraphqlClient): Promise<Result<readonly Country[]>> {
+  return resultOf(client().query(GetCountriesRequest.buildOptions(noParams)), (data) => {
+    const countries = data.geolocation?.countries;
+    if (!countries) throw new Error('GetCountries answered without countries');
+    return countries.map((entry) => {
+      if (!entry?.code || !entry.name)
+        throw new Error('GetCountries answered a country without a code or name');
+      return { id: entry.id, code: entry.code, name: entry.name };
+    });
+  });
+}
+
+/**
+ * Sends the contact fields: saved, refused by the server with the kinds of its refusals, or failed
+ * (no answer, an unreadable one).
+ */
+export async function updateProfile(
+  client: () => GraphqlClient,
+  update: ProfileUpdate,
+): Promise<ProfileUpdateOutcome> {
+  const answer = await resultOf(
+    client().mutate(
+      UpdateProfileRequest.buildOptions({
+        kind: 'UpdateProfileParams',
+        country: update.countryId,
+        city: update.city,
+        zip: update.zip,
+        phone: update.phone,
+      }),
+    ),
+    (data) => {
+      const root = data.userManagementUpdateProfile;
+      if (!root) throw new Error('UpdateProfile answered without its root field');
+      return root.errors ?? [];
+    },
+  );
+  const errors = answer.foldRight((list) => list);
+  if (errors === null) return { kind: 'failed' };
+  if (errors.length === 0) return { kind: 'saved' };
+  return {
+    kind: 'refused',
+    errors: new Set(errors.map((e) => profileErrorOf(e?.message ?? '', e?.params?.[0]?.value ?? null))),
+  };
+}
+
+/** Whether the customer signs in with an authenticator code; an answer without the profile fails. */
+export async function loadTwoFactorEnabled(client: () => GraphqlClient): Promise<boolean> {
+  const reply = await client().query(GetUserProfileHasOtpRequest.buildOptions(noParams));
+  const profile = reply.data.userManagement?.currentProfile;
+  if (reply.failure || !profile) throw new Error('GetUserProfileHasOtp answered without the profile');
+  return profile.hasOtp === true;
+}

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { dialCodeEntries } from './dialCodes';
+import { formatPhoneNumber, isPlausiblePhoneNumber, splitPhoneNumber } from './phoneNumbers';
+
+describe('a stored phone', () => {
+  it.each([
+    ['+5581999990000', '55', '81999990000'],
+    ['+55 81999990000', '55', '81999990000'],
+    ['+55   81 9999', '55', '81 9999'],
+    // The longer code wins over the one listed first.
+    ['+12425550100', '1242', '5550100'],
+    ['+12125550100', '1', '2125550100'],
+    ['+351912345678', '351', '912345678'],
+  ])('%s splits into +%s and %s', (phone, dialCode, national) => {
+    const parts = splitPhoneNumber(phone, dialCodeEntries);
+    expect(parts.entry?.dialCode).toBe(dialCode);
+    expect(parts.nationalNumber).toBe(national);
+  });
+
+  it('keeps a phone without a known dial code whole, with no entry', () => {
+    expect(splitPhoneNumber('0800 123', dialCodeEntries)).toEqual({
+      entry: null,
+      nationalNumber: '0800 123',
+    });
+  });
+
+  it('reads back the same after any number of saves', () => {
+    let stored = '+55 81999990000';
+    for (let save = 0; save < 3; save++) {
+      const { entry, nationalNumber } = splitPhoneNumber(stored, dialCodeEntries);
+      stored = formatPhoneNumber(entry, nationalNumber);
+    }
+    expect(stored).toBe('+55 81999990000');
+  });
+});
+
+describe('the phone check', () => {
+  it.each([
+    ['+55 81999990000', true],
+    ['+44 20 7946 0958', true],
+    ['', true],
+    ['+55 12', false],
+    ['+55 81abc', false],
+    ['81999990000', false],
+    ['+55 1234567890123456', false],
+  ])('%j is plausible: %s', (phone, plausible) => {
+    expect(isPlausiblePhoneNumber(phone, dialCodeEntries)).toBe(plausible);
+  });
+});

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import {
+  freePlayGameAddress,
+  quickGamesSectionVisible,
+  quickGamesSetup,
+  type QuickGamesSwitches,
+} from './quickGames';
+
+const off: QuickGamesSwitches = {
+  esportsOnAccountManagement: false,
+  esports: false,
+  freePlayGameOne: false,
+  freePlayGameTwo: false,
+  survivalGames: false,
+};
+
+describe('the quick games section', () => {
+  it.each([
+    ['everything off', {}, false],
+    ['only the jackpot game', { survivalGames: true }, true],
+    ['e-sports without its developer flag', { esports: true }, false],
+    ['e-sports with its flag', { esports: true, esportsOnAccountManagement: true }, true],
+    ['only the second free-play game', { freePlayGameTwo: true }, true],
+  ] as const)('with %s shows: %s', (_, on, visible) => {
+    expect(quickGamesSectionVisible(quickGamesSetup({ ...off, ...on }))).toBe(visible);
+  });
+
+  it.each([
+    [{ esports: true, esportsOnAccountManagement: true, freePlayGameOne: true }, false],
+    [{ esports: true, esportsOnAccountManagement: true, freePlayGameOne: true, freePlayGameTwo: true }, true],
+    [{ freePlayGameOne: true, freePlayGameTwo: true }, false],
+  ] as const)('puts the first divider after e-sports only when both games follow (%j)', (on, divider) => {
+    expect(quickGamesSetup({ ...off, ...on }).isFirstCardDividerVisible).toBe(divider);
+  });
+});
+
+describe('a free-play game address', () => {
+  const hosts = ['predictor.quorvanta.com'];
+
+  it('carries the token and the site name to the configured https page', () => {
+    const address = freePlayGameAddress('https://predictor.quorvanta.com/play?x=1', hosts, 'jwt.a.b');
+    expect(address?.searchParams.get('token')).toBe('jwt.a.b');
+    expect(address?.searchParams.get('siteName')).toBe('quorvanta');
+    expect(address?.searchParams.get('x')).toBe('1');
+  });
+
+  it.each([
+    ['plain http', 'http://predictor.quorvanta.com/play'],
+    ['another host', 'https://evil.example/play'],
+    ['a look-alike host', 'https://predictor.quorvanta.com.evil.example/play'],
+    ['credentials in the address', 'https://user:pw@predictor.quorvanta.com/play'],
+    ['no address at all', 'not a url'],
+  ])('gives no address (and so no token) for %s', (_, page) => {
+    expect(freePlayGameAddress(page, hosts, 'jwt.a.b')).toBeNull();
+  });
+});

@@ -1,0 +1,65 @@
+/** Which rows and dividers of the quick games section show. */
+export interface QuickGamesSectionData {
+  readonly isEsportsVisible: boolean;
+  readonly isFirstCardDividerVisible: boolean;
+  readonly isFreePlayGameOneVisible: boolean;
+  readonly isSecondCardDividerVisible: boolean;
+  readonly isFreePlayGameTwoVisible: boolean;
+  readonly isJackpotGamesVisible: boolean;
+}
+
+/** The switches the section is set up from. */
+export interface QuickGamesSwitches {
+  /** Developer flag `esportsOnAccountManagement`. */
+  readonly esportsOnAccountManagement: boolean;
+  /** Remote `esports`. */
+  readonly esports: boolean;
+  /** The first free-play game's remote toggle (it has no developer flag of its own). */
+  readonly freePlayGameOne: boolean;
+  /** The second free-play game's remote toggle. */
+  readonly freePlayGameTwo: boolean;
+  /** Remote `isSurvivalGamesEnabled`. */
+  readonly survivalGames: boolean;
+}
+
+/** The section's rows from the switches. */
+export function quickGamesSetup(s: QuickGamesSwitches): QuickGamesSectionData {
+  const isEsportsVisible = s.esportsOnAccountManagement && s.esports;
+  return {
+    isEsportsVisible,
+    isFirstCardDividerVisible: isEsportsVisible && s.freePlayGameOne && s.freePlayGameTwo,
+    isFreePlayGameOneVisible: s.freePlayGameOne,
+    isSecondCardDividerVisible: s.freePlayGameTwo,
+    isFreePlayGameTwoVisible: s.freePlayGameTwo,
+    isJackpotGamesVisible: s.survivalGames,
+  };
+}
+
+/**
+ * Whether the section shows at all. The jackpot row counts by itself: a section with only the
+ * jackpot game on shows that row rather than nothing.
+ */
+export const quickGamesSectionVisible = (d: QuickGamesSectionData): boolean =>
+  d.isEsportsVisible || d.isFreePlayGameOneVisible || d.isFreePlayGameTwoVisible || d.isJackpotGamesVisible;
+
+/**
+ * The address of a free-play game's page with the customer's token. The token goes only to the
+ * configured provider page over https; any other address gets no token and no game.
+ */
+export function freePlayGameAddress(
+  providerPage: string,
+  allowedHosts: readonly string[],
+  token: string,
+): URL | null {
+  let page: URL;
+  try {
+    page = new URL(providerPage);
+  } catch {
+    return null;
+  }
+  if (page.protocol !== 'https:' || !allowedHosts.includes(page.hostname) || page.username || page.password)
+    return null;
+  page.searchParams.set('token', token);
+  page.searchParams.set('siteName', 'quorvanta');
+  return page;
+}

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import type { VerificationSummary } from '../domain/verificationStatus';
+import {
+  AccountVerificationHolder,
+  needsAction,
+  type AccountVerificationNotice,
+} from './AccountVerificationHolder';
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+function holderWith(
+  url: () => Promise<string>,
+  summary: VerificationSummary = { status: 'error', declineReasons: ['ID_BLURRY'] },
+) {
+  const holder = new AccountVerificationHolder(
+    { status: () => Promise.resolve(summary), verificationUrl: url },
+    'required',
+  );
+  const notices: AccountVerificationNotice[] = [];
+  holder.notices.notices.subscribe((n) => notices.push(n));
+  return { holder, notices };
+}
+
+describe('the verification page', () => {
+  it('shows the loaded status and its reasons, opens the provider and closes with the status', async () => {
+    const { holder, notices } = holderWith(() => Promise.resolve('https://verify.quorvanta.com/start'));
+    await settle();
+    expect(holder.state).toEqual({ status: 'error', reasons: ['ID_BLURRY'], starting: false });
+    holder.start();
+    await settle();
+    holder.back();
+    expect(notices).toEqual([
+      { kind: 'openWebView', url: 'https://verify.quorvanta.com/start' },
+      { kind: 'close', status: 'error' },
+    ]);
+  });
+
+  it('stays as it was after a failed start, and says so', async () => {
+    const { holder, notices } = holderWith(() => Promise.reject(new Error('offline')));
+    await settle();
+    holder.start();
+    await settle();
+    expect(holder.state.starting).toBe(false);
+    expect(notices).toEqual([{ kind: 'startFailed' }]);
+  });
+
+  it.each([
+    ['required', true],
+    ['timeout', true],
+    ['error', true],
+    ['processing', false],
+    ['verified', false],
+  ] as const)('a %s status needs action: %s', (status, action) => {
+    expect(needsAction(status)).toBe(action);
+  });
+});

@@ -1,0 +1,83 @@
+import { NoticeChannel } from '#/core/kit';
+import { debugLog, failureLogLine, StateHolder } from '#/core/state';
+import type { AccountVerificationStatus, VerificationSummary } from '../domain/verificationStatus';
+
+/** State of {@link AccountVerificationHolder}: the status shown, with its decline reasons. */
+export interface AccountVerificationState {
+  readonly status: AccountVerificationStatus;
+  readonly reasons: readonly string[];
+  readonly starting: boolean;
+}
+
+/** The page's one-shot outputs. */
+export type AccountVerificationNotice =
+  | { readonly kind: 'openWebView'; readonly url: string }
+  | { readonly kind: 'startFailed' }
+  | { readonly kind: 'openTerms' }
+  | { readonly kind: 'close'; readonly status: AccountVerificationStatus };
+
+/** What the verification page reads and starts. */
+export interface AccountVerificationPorts {
+  readonly status: () => Promise<VerificationSummary>;
+  /** The provider's start address for this customer. */
+  readonly verificationUrl: () => Promise<string>;
+}
+
+/** Whether the customer still has something to do. */
+export const needsAction = (status: AccountVerificationStatus): boolean =>
+  status === 'required' || status === 'timeout' || status === 'error';
+
+/** The verification page: the status, the start of the provider's flow, the terms and the way back. */
+export class AccountVerificationHolder extends StateHolder<AccountVerificationState> {
+  readonly notices = new NoticeChannel<AccountVerificationNotice>();
+
+  constructor(
+    private readonly ports: AccountVerificationPorts,
+    status: AccountVerificationStatus = 'required',
+  ) {
+    super({ status, reasons: [], starting: false });
+    this.keep({ release: () => this.notices.close() });
+    this.load();
+  }
+
+  /** Reads the status again (also when the customer comes back from the provider's pages). */
+  load(): void {
+    this.ports.status().then(
+      (summary) => this.set({ status: summary.status, reasons: summary.declineReasons }),
+      (error: unknown) => debugLog(failureLogLine('Error: ', error)),
+    );
+  }
+
+  start(): void {
+    if (this.state.starting) return;
+    this.set({ starting: true });
+    this.ports.verificationUrl().then(
+      (url) => {
+        this.set({ starting: false });
+        this.send({ kind: 'openWebView', url });
+      },
+      (error: unknown) => {
+        debugLog(failureLogLine('Error: ', error));
+        this.set({ starting: false });
+        // The page stays as it was; the customer is told the start did not work.
+        this.send({ kind: 'startFailed' });
+      },
+    );
+  }
+
+  terms(): void {
+    this.send({ kind: 'openTerms' });
+  }
+
+  back(): void {
+    this.send({ kind: 'close', status: this.state.status });
+  }
+
+  private send(notice: AccountVerificationNotice): void {
+    if (!this.isClosed) this.notices.send(notice);
+  }
+
+  private set(change: Partial<AccountVerificationState>): void {
+    if (!this.isClosed) this.emit({ ...this.state, ...change });
+  }
+}

@@ -1,0 +1,149 @@
+import { valueOrRejection } from '#/core/failure';
+import { debugLog, failureLogLine, StateHolder } from '#/core/state';
+import type { Result } from '#/network/graphql/resultOf';
+import {
+  countryOfProfile,
+  type Country,
+  type GeneralInformationError,
+  type GeneralInformationFormValues,
+  type GeneralInformationProfile,
+  type ProfileUpdate,
+  type ProfileUpdateOutcome,
+} from '../domain/generalInformation';
+import {
+  formatPhoneNumber,
+  isPlausiblePhoneNumber,
+  splitPhoneNumber,
+  type DialCodeEntry,
+} from '../domain/phoneNumbers';
+
+/** State of {@link GeneralInformationHolder}. */
+export type GeneralInformationState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loadFailed' }
+  | {
+      readonly kind: 'editing' | 'submitting' | 'submitted';
+      readonly countries: readonly Country[];
+      readonly profile: GeneralInformationProfile;
+      readonly values: GeneralInformationFormValues;
+      readonly errors: ReadonlySet<GeneralInformationError>;
+    };
+
+/** What the general information page reads and sends. */
+export interface GeneralInformationPorts {
+  readonly countries: () => Promise<Result<readonly Country[]>>;
+  readonly profile: () => Promise<Result<GeneralInformationProfile>>;
+  readonly dialCodes: readonly DialCodeEntry[];
+  readonly update: (update: ProfileUpdate) => Promise<ProfileUpdateOutcome>;
+}
+
+const none: ReadonlySet<GeneralInformationError> = new Set();
+
+/**
+ * The general information form: loads the countries and the profile, keeps the typed values, checks
+ * the phone after each change that can make it wrong, and sends the update. Events run one at a
+ * time, in arrival order.
+ */
+export class GeneralInformationHolder extends StateHolder<GeneralInformationState> {
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(private readonly ports: GeneralInformationPorts) {
+    super({ kind: 'initial' });
+    this.load();
+  }
+
+  /** Loads (again, after a failure) the countries and the profile. */
+  load(): void {
+    this.enqueue(async () => {
+      if (this.state.kind !== 'initial' && this.state.kind !== 'loadFailed') return;
+      this.set({ kind: 'initial' });
+      try {
+        const countries = await valueOf(this.ports.countries());
+        const profile = await valueOf(this.ports.profile());
+        const phone = splitPhoneNumber(profile.phone, this.ports.dialCodes);
+        this.set({
+          kind: 'editing',
+          countries,
+          profile,
+          values: {
+            country: countryOfProfile(countries, profile.country),
+            city: profile.city,
+            zipCode: profile.zip,
+            countryCode: phone.entry,
+            phoneNumber: phone.nationalNumber,
+          },
+          errors: none,
+        });
+      } catch (error) {
+        debugLog(failureLogLine('Error in GeneralInformationBloc: ', error));
+        this.set({ kind: 'loadFailed' });
+      }
+    });
+  }
+
+  phoneNumberChanged(value: string): void {
+    this.edit({ phoneNumber: value }, true);
+  }
+
+  countryCodeChanged(entry: DialCodeEntry): void {
+    this.edit({ countryCode: entry }, true);
+  }
+
+  zipCodeChanged(value: string): void {
+    this.edit({ zipCode: value }, true);
+  }
+
+  cityChanged(value: string): void {
+    this.edit({ city: value }, false);
+  }
+
+  countryChanged(country: Country): void {
+    this.edit({ country }, true);
+  }
+
+  submit(): void {
+    this.enqueue(async () => {
+      const state = this.state;
+      if (state.kind !== 'editing') return;
+      this.set({ ...state, kind: 'submitting', errors: none });
+      const { values } = state;
+      let outcome: ProfileUpdateOutcome;
+      try {
+        outcome = await this.ports.update({
+          countryId: values.country?.id ?? null,
+          city: values.city,
+          zip: values.zipCode,
+          phone: formatPhoneNumber(values.countryCode, values.phoneNumber),
+        });
+      } catch {
+        outcome = { kind: 'failed' };
+      }
+      if (outcome.kind === 'saved') this.set({ ...state, kind: 'submitted', errors: none });
+      else this.set({ ...state, errors: outcome.kind === 'refused' ? outcome.errors : new Set(['unknown']) });
+    });
+  }
+
+  private edit(change: Partial<GeneralInformationFormValues>, checkPhone: boolean): void {
+    this.enqueue(() => {
+      const state = this.state;
+      if (state.kind !== 'editing') return Promise.resolve();
+      const values = { ...state.values, ...change };
+      const phone = formatPhoneNumber(values.countryCode, values.phoneNumber);
+      const invalid = checkPhone && !isPlausiblePhoneNumber(phone, this.ports.dialCodes);
+      this.set({ ...state, values, errors: invalid ? new Set(['phoneIsInvalid']) : none });
+      return Promise.resolve();
+    });
+  }
+
+  private set(state: GeneralInformationState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+
+  private enqueue(step: () => Promise<void>): void {
+    this.queue = this.queue.then(step, step);
+  }
+}
+
+async function valueOf<T>(result: Promise<Result<T>>): Promise<T> {
+  return valueOrRejection(await result);
+}

@@ -1,0 +1,99 @@
+import { valueOrRejection } from '#/core/failure';
+import { NoticeChannel } from '#/core/kit';
+import { debugLog, failureLogLine, StateHolder } from '#/core/state';
+import type { Result } from '#/network/graphql/resultOf';
+import type { AccountPreferenceRecord, PreferencePagePorts } from '../domain/preferencePorts';
+
+/** Where a preferences tab stands. */
+export type PreferencesTabStatus =
+  'initial' | 'loading' | 'success' | 'initError' | 'updating' | 'updatingError';
+
+/** A tab's state: its status and the values it shows. */
+export interface PreferencesTabState<D> {
+  readonly status: PreferencesTabStatus;
+  readonly data: D;
+}
+
+/** The one-shot output of a tab: a change failed and was rolled back. */
+export type PreferencesTabNotice = 'changeFailed';
+
+/** Turns a failed result into a thrown one, so that one catch logs every failure alike. */
+const orThrow = async <T>(result: Promise<Result<T>>): Promise<T> => valueOrRejection(await result);
+
+/**
+ * A preferences tab: loads a fresh record at creation, shows each change at once and sends it;
+ * a refused change is rolled back and announced. Changes of one tab run one after another, so a
+ * rollback never overwrites a later change's value with an older one.
+ */
+export abstract class PreferencesTabHolder<D> extends StateHolder<PreferencesTabState<D>> {
+  /** The failed changes, for the page's toast. */
+  readonly notices = new NoticeChannel<PreferencesTabNotice>();
+  private queue: Promise<void> = Promise.resolve();
+
+  protected constructor(
+    protected readonly ports: PreferencePagePorts,
+    private readonly initialData: D,
+    private readonly loadErrorPrefix: string,
+  ) {
+    super({ status: 'initial', data: initialData });
+    this.keep({ release: () => this.notices.close() });
+    this.load();
+  }
+
+  /** The tab's values of a fresh record. */
+  protected abstract dataOf(record: AccountPreferenceRecord): D;
+
+  /** Loads the tab again (also the error view's retry). */
+  load(): void {
+    this.enqueue(async () => {
+      this.show('loading', this.initialData);
+      try {
+        const record = await orThrow(this.ports.refresh());
+        this.show('success', this.dataOf(record));
+      } catch (error) {
+        debugLog(failureLogLine(this.loadErrorPrefix, error));
+        this.show('initError', this.initialData);
+      }
+    });
+  }
+
+  /**
+   * Shows `changed` at once and sends it; on a failure the values go back to `rolledBack(current)`.
+   * A confirmed change refreshes the preference store, so that the features that read it (the
+   * odds display, the betslip) follow.
+   */
+  protected change(
+    changed: (data: D) => D,
+    rolledBack: (data: D) => D,
+    send: (preferenceId: string) => Promise<Result<void>>,
+    errorPrefix: string,
+  ): void {
+    this.enqueue(async () => {
+      if (
+        this.state.status === 'initial' ||
+        this.state.status === 'loading' ||
+        this.state.status === 'initError'
+      )
+        return;
+      this.show('updating', changed(this.state.data));
+      try {
+        await orThrow(send(this.preferenceIdOf(this.state.data)));
+        void this.ports.refresh();
+      } catch (error) {
+        debugLog(failureLogLine(errorPrefix, error));
+        this.show('updatingError', rolledBack(this.state.data));
+        if (!this.isClosed) this.notices.send('changeFailed');
+      }
+    });
+  }
+
+  protected abstract preferenceIdOf(data: D): string;
+
+  private show(status: PreferencesTabStatus, data: D): void {
+    if (!this.isClosed) this.emit({ status, data });
+  }
+
+  private enqueue(step: () => Promise<void>): void {
+    this.queue = this.queue.then(step, step);
+  }
+}

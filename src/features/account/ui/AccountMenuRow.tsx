@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+
+/** One row of an account section: an icon, a title, a trailing element; tappable when it has an action. */
+export function AccountMenuRow({
+  identifier,
+  icon,
+  title,
+  trailing = <span aria-hidden="true">›</span>,
+  badge = false,
+  onTap,
+}: {
+  readonly identifier?: string;
+  readonly icon: string;
+  readonly title: ReactNode;
+  readonly trailing?: ReactNode;
+  /** A dot on the icon. */
+  readonly badge?: boolean;
+  readonly onTap?: () => void;
+}) {
+  const row = (
+    <button type="button" className="qv-account__row" onClick={onTap} disabled={!onTap}>
+      <span className="qv-account__row-icon" aria-hidden="true">
+        {icon}
+        {badge && <span className="qv-account__badge" />}
+      </span>
+      <span className="qv-account__row-label">{title}</span>
+      {trailing}
+    </button>
+  );
+  return identifier ? withUiIdentifier(identifier, row) : row;
+}
+
+/** A titled part of the account page with its rows in one card. */
+export function AccountSection({
+  title,
+  children,
+}: {
+  readonly title: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <section className="qv-account__section">
+      <h2 className="qv-account__section-title">{title}</h2>
+      <div className="qv-account__card">{children}</div>
+    </section>
+  );
+}

@@ -1,0 +1,220 @@
+import { useEffect, useId, type ReactNode } from 'react';
+import { useLazyServices } from '#/core/kit';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations, type AppLocalizations } from '#/l10n';
+import { popRoute } from '#/shell';
+import type { GeneralInformationError } from '../domain/generalInformation';
+import { dialCodeLabel } from '../domain/phoneNumbers';
+import { AccountServicesLoader } from '../register';
+import { GeneralInformationHolder, type GeneralInformationPorts } from '../state/GeneralInformationHolder';
+import { GeneralInformationIdentifiers as ids } from './accountIdentifiers';
+import { PageTopBar } from './PageTopBar';
+import { TabLoadError } from './TabLoadError';
+import './accountPage.css';
+
+const errorText = (texts: AppLocalizations, error: GeneralInformationError): string =>
+  ({
+    cityIsTooLong: texts.generalInformationInputTooLongError,
+    zipIsTooLong: texts.generalInformationInputTooLongError,
+    phoneIsInvalid: texts.generalInformationPhoneIsInvalid,
+    unknown: texts.generic_error_message,
+  })[error];
+
+/** The error under a field: the first of its kinds that the form's set holds. */
+function FieldError({
+  id,
+  keys,
+  errors,
+}: {
+  readonly id: string;
+  readonly keys: readonly GeneralInformationError[];
+  readonly errors: ReadonlySet<GeneralInformationError>;
+}) {
+  const texts = useAppLocalizations();
+  const shown = keys.find((key) => errors.has(key));
+  return shown ? (
+    <p id={id} className="qv-account__field-error" role="alert">
+      {errorText(texts, shown)}
+    </p>
+  ) : null;
+}
+
+/** A labelled field with its identifier. */
+function Field({
+  identifier,
+  label,
+  children,
+}: {
+  readonly identifier: string;
+  readonly label: string;
+  readonly children: (id: string) => ReactNode;
+}) {
+  const id = useId();
+  return (
+    <div className="qv-account__field">
+      <label htmlFor={id}>{label}</label>
+      {withUiIdentifier(identifier, <div>{children(id)}</div>)}
+    </div>
+  );
+}
+
+const dateOf = (seconds: number | null, locale: string): string => {
+  if (seconds === null) return '';
+  try {
+    return new Intl.DateTimeFormat(locale.replace('_', '-'), { dateStyle: 'medium', timeZone: 'UTC' }).format(
+      new Date(seconds * 1000),
+    );
+  } catch {
+    return new Date(seconds * 1000).toISOString().slice(0, 10);
+  }
+};
+
+function GeneralInformationForm({ ports }: { readonly ports: GeneralInformationPorts }) {
+  const texts = useAppLocalizations();
+  const holder = useOwnedHolder(() => new GeneralInformationHolder(ports), [ports]);
+  const state = useHolderState(holder);
+  const cityError = useId();
+  const zipError = useId();
+  const phoneError = useId();
+  useEffect(() => {
+    if (state.kind === 'submitted') popRoute(true);
+  }, [state.kind]);
+  if (state.kind === 'initial') return <div className="qv-account__placeholder" aria-busy="true" />;
+  if (state.kind === 'loadFailed') return <TabLoadError onRetry={() => holder.load()} />;
+  const { values, profile, countries } = state;
+  const errors = state.kind === 'editing' ? state.errors : new Set<GeneralInformationError>();
+  return (
+    <form
+      className="qv-account__tab"
+      onSubmit={(event) => {
+        event.preventDefault();
+        holder.submit();
+      }}
+    >
+      <Field identifier={ids.userName} label={texts.generalInformationUsernameLabel}>
+        {(id) => <input id={id} value={profile.username} disabled readOnly />}
+      </Field>
+      <Field identifier={ids.email} label={texts.generalInformationEmailLabel}>
+        {(id) => <input id={id} value={profile.email} disabled readOnly />}
+      </Field>
+      <Field identifier={ids.birthday} label={texts.generalInformationDateOfBirthLabel}>
+        {(id) => <input id={id} value={dateOf(profile.dateOfBirth, texts.localeName)} disabled readOnly />}
+      </Field>
+      <Field identifier={ids.country} label={texts.generalInformationCountryLabel}>
+        {(id) => (
+          <select
+            id={id}
+            value={values.country?.id ?? ''}
+            onChange={(event) => {
+              const country = countries.find((c) => c.id === event.target.value);
+              if (country) holder.countryChanged(country);
+            }}
+          >
+            {values.country === null && <option value="" />}
+            {countries.map((country) => (
+              <option key={country.id} value={country.id}>
+                {country.name}
+              </option>
+            ))}
+          </select>
+        )}
+      </Field>
+      <Field identifier={ids.city} label={texts.generalInformationCityLabel}>
+        {(id) => (
+          <input
+            id={id}
+            value={values.city}
+            enterKeyHint="next"
+            aria-invalid={errors.has('cityIsTooLong')}
+            aria-describedby={cityError}
+            onChange={(event) => holder.cityChanged(event.target.value)}
+          />
+        )}
+      </Field>
+      <FieldError id={cityError} keys={['cityIsTooLong']} errors={errors} />
+      <Field identifier={ids.zipCode} label={texts.generalInformationZipCodeLabel}>
+        {(id) => (
+          <input
+            id={id}
+            value={values.zipCode}
+            inputMode="numeric"
+            enterKeyHint="next"
+            aria-invalid={errors.has('zipIsTooLong')}
+            aria-describedby={zipError}
+            onChange={(event) => holder.zipCodeChanged(event.target.value)}
+          />
+        )}
+      </Field>
+      <FieldError id={zipError} keys={['zipIsTooLong']} errors={errors} />
+      <div className="qv-account__field-row">
+        <Field identifier={ids.countryCode} label={texts.generalInformationCountryCodeLabel}>
+          {(id) => (
+            <select
+              id={id}
+              value={values.countryCode ? dialCodeLabel(values.countryCode) : ''}
+              onChange={(event) => {
+                const entry = ports.dialCodes.find((e) => dialCodeLabel(e) === event.target.value);
+                if (entry) holder.countryCodeChanged(entry);
+              }}
+            >
+              {values.countryCode === null && <option value="" />}
+              {ports.dialCodes.map((entry) => (
+                <option key={dialCodeLabel(entry)} value={dialCodeLabel(entry)}>
+                  {dialCodeLabel(entry)}
+                </option>
+              ))}
+            </select>
+          )}
+        </Field>
+        <Field identifier={ids.phoneNumber} label={texts.generalInformationPhoneNumberLabel}>
+          {(id) => (
+            <input
+              id={id}
+              type="tel"
+              value={values.phoneNumber}
+              aria-invalid={errors.has('phoneIsInvalid')}
+              aria-describedby={phoneError}
+              onChange={(event) => holder.phoneNumberChanged(event.target.value)}
+            />
+          )}
+        </Field>
+      </div>
+      <FieldError id={phoneError} keys={['phoneIsInvalid']} errors={errors} />
+      {/* A refusal no field names still says something went wrong. */}
+      {errors.has('unknown') && (
+        <p className="qv-account__field-error" role="alert">
+          {texts.generic_error_message}
+        </p>
+      )}
+      {withUiIdentifier(
+        ids.submit,
+        <button
+          type="submit"
+          className="qv-account__primary"
+          disabled={state.kind !== 'editing'}
+          aria-busy={state.kind === 'submitting'}
+        >
+          {texts.generalInformationCta}
+        </button>,
+      )}
+    </form>
+  );
+}
+
+/** The general information page; it closes with true after a saved update. */
+export function GeneralInformationPage() {
+  const texts = useAppLocalizations();
+  const { services, failed, retry } = useLazyServices(AccountServicesLoader);
+  return (
+    <div className="qv-account">
+      <PageTopBar
+        identifier={ids.backIcon}
+        title={texts.generalInformationPageTitle}
+        onBack={() => popRoute()}
+      />
+      {failed && <TabLoadError onRetry={retry} />}
+      {services && <GeneralInformationForm ports={services.generalInformationPorts} />}
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { useLazyServices } from '#/core/kit';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
+import { AccountServicesLoader } from '../register';
+import { shownThemeMode, ThemeSwitchHolder, type ThemeSwitchPorts } from '../state/ThemeSwitchHolder';
+import { AccountManagementIdentifiers as ids } from './accountIdentifiers';
+
+function LoadedThemeRow({ ports }: { readonly ports: ThemeSwitchPorts }) {
+  const texts = useAppLocalizations();
+  const holder = useOwnedHolder(() => new ThemeSwitchHolder(ports), [ports]);
+  const state = useHolderState(holder);
+  if (state.stored === null && state.confirmed === null)
+    return <div className="qv-account__row qv-account__placeholder" aria-busy="true" />;
+  const dark = shownThemeMode(state) === 'dark';
+  const title = dark
+    ? texts.accountManagementSettingsThemeModeDark
+    : texts.accountManagementSettingsThemeModeLight;
+  return withUiIdentifier(
+    ids.themeSwitcher,
+    <div className="qv-account__row">
+      <span className="qv-account__row-icon" aria-hidden="true">
+        ◐
+      </span>
+      <span className="qv-account__row-label">{title}</span>
+      <button
+        type="button"
+        role="switch"
+        aria-checked={dark}
+        aria-label={texts.accountManagementSettingsThemeModeDark}
+        aria-busy={state.updating}
+        className="qv-account__switch"
+        onClick={() => holder.toggle()}
+      >
+        <span aria-hidden="true">{dark ? '☾' : '☀'}</span>
+      </button>
+    </div>,
+  );
+}
+
+/** The account page's theme row: the current scheme and a switch to the other one. */
+export function ThemeSwitcherRow() {
+  const { services } = useLazyServices(AccountServicesLoader);
+  return services ? (
+    <LoadedThemeRow ports={services.themePorts} />
+  ) : (
+    <div className="qv-account__row qv-account__placeholder" aria-busy="true" />
+  );
+}
