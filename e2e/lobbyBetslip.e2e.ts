@@ -174,7 +174,10 @@ test('a suspended market shows its boxes suspended and takes no taps, until it r
     }
     const before = betslipCalls.length;
     // The box is marked disabled, which Playwright waits out: the tap is forced, as a finger's is.
+    // A forced tap skips the check of what is under the pointer, so the box is brought clear of the
+    // sticky bars first.
     await expect(boxes.first()).toHaveAttribute('aria-disabled', 'true');
+    await boxes.first().evaluate((box) => box.scrollIntoView({ block: 'center' }));
     await boxes.first().click({ force: true });
     // Give a tap that went through the time to reach the backend.
     await page.waitForTimeout(1000);

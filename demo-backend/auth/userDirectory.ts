@@ -52,6 +52,8 @@ function isAdult(birthSeconds: number, now: Date): boolean {
  * e-mail verification links mailed to the new ones. Sign-in, registration and the account side all
  * look customers up here, so a new customer can sign in with the password they chose.
  */
+const registeredIdBase = 100_000;
+
 export class UserDirectory {
   private readonly registered: RegisteredUser[] = [];
   private readonly verifications = new Map<string, string>();
@@ -117,7 +119,9 @@ export class UserDirectory {
       errors.push(fieldError(20, 'INVALID_PHONE', 'phone'));
     if (errors.length > 0) return { errors };
     const user: RegisteredUser = {
-      id: `user-${100 + this.registered.length}`,
+      // Far above the ids that tests' session tokens name, so a new customer never takes over the
+      // account state another session already made.
+      id: `user-${registeredIdBase + this.registered.length}`,
       username,
       email,
       passwordHash: '',

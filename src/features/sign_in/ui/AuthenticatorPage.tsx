@@ -70,7 +70,9 @@ function AuthenticatorBody({ services }: { readonly services: SignInServices }) 
             </span>
             <DesignSwitch
               value={state.enabled}
-              semanticLabel={state.enabled ? texts.twoFaDisableAuthenticator : texts.twoFaEnableAuthenticator}
+              accessibleName={
+                state.enabled ? texts.twoFaDisableAuthenticator : texts.twoFaEnableAuthenticator
+              }
               onChanged={() => holder.add(new AuthenticatorStatusEvent.toggleTapped())}
             />
           </div>

@@ -241,7 +241,7 @@ export function SignUpScreen({
           SignUpIdentifiers.subscription,
           <DesignSwitch
             value={form.offers === 'none'}
-            semanticLabel={texts.signUpSpecialOffersDenial}
+            accessibleName={texts.signUpSpecialOffersDenial}
             onChanged={(denied) =>
               holder.add(new SignUpEvent.offersChanged({ offers: denied ? 'none' : 'active' }))
             }
