@@ -3,7 +3,6 @@ import { EnvironmentSettings } from '#/network/environment';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { PreferenceServicesLoader } from '#/features/preferences';
 import { FailureReporter } from '#/platform/crashReporting';
-import { saveSessionToken } from './data/sessionTokenStore';
 import { SignUpRepository } from './data/SignUpRepository';
 import { TwoFactorRepository } from './data/TwoFactorRepository';
 import { generateAuthenticatorSetup } from './domain/authenticatorSecret';
@@ -22,7 +21,8 @@ export async function createServices(locator: ServiceLocator) {
   const client = () => locator.get(GraphqlClient);
   const settings = () => locator.get(EnvironmentSettings);
   const preferences = () => locator.get(PreferenceServicesLoader)();
-  const { analytics, deviceFacts, sessionCheck: session } = signIn;
+  // Shared pieces come from the sign-in services, so their modules stay in the sign-in chunk alone.
+  const { analytics, deviceFacts, saveSessionToken, sessionCheck: session } = signIn;
   const signUp = new SignUpRepository(client, deviceFacts, () => settings().domain, saveSessionToken);
   const [identifyStep, profilingStep] = signIn.holderUseCases.afterSignIn;
   const afterSignUp: readonly AfterSignInStep[] = [

@@ -127,6 +127,7 @@ export function createServices(locator: ServiceLocator) {
     holderUseCases,
     deviceFacts,
     analytics,
+    saveSessionToken,
     sessionCheck: session,
     refreshSessionToken: () => refreshSessionToken(client(), deviceFacts),
   };
