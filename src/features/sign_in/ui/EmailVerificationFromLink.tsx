@@ -4,7 +4,7 @@ import { routeKeys } from '#/shell';
 
 // Loads with the first link or reminder that needs it, never with the start page.
 const EmailVerificationSheets = lazy(() =>
-  import('./EmailVerificationSheets').then((m) => ({ default: m.EmailVerificationSheets })),
+  import('./accountScreens').then((m) => ({ default: m.EmailVerificationSheets })),
 );
 
 /** Home's e-mail verification: a link's token, or the reminder after a sign-up or sign-in. */
