@@ -2,10 +2,18 @@ import { registerLazyServices } from '#/core/kit';
 import { token, type ServiceLocator } from '#/core/locator';
 import { ValueStore } from '#/core/state';
 import { SessionTokenRefresher } from '#/shell';
+import type { AccountSecurityServices } from './accountSecurityServices';
 import type { SignInServices } from './services';
 
 /** Loads the sign-in services on first use (their own chunk) and answers the same ones after. */
 export const SignInServicesLoader = token<() => Promise<SignInServices>>('SignInServicesLoader');
+/**
+ * Loads the sign-up, e-mail verification and two-factor set-up services (a chunk of their own,
+ * over the sign-in services) when the first of those screens opens.
+ */
+export const AccountSecurityServicesLoader = token<() => Promise<AccountSecurityServices>>(
+  'AccountSecurityServicesLoader',
+);
 /** Whether a password or social sign-in is running; a second one waits for it to end. */
 export const AuthFlowInProgress = token<ValueStore<boolean>>('AuthFlowInProgress');
 
@@ -16,6 +24,7 @@ export const AuthFlowInProgress = token<ValueStore<boolean>>('AuthFlowInProgress
 export function registerSignInServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(AuthFlowInProgress, () => new ValueStore<boolean>());
   registerLazyServices(locator, SignInServicesLoader, () => import('./services'));
+  registerLazyServices(locator, AccountSecurityServicesLoader, () => import('./accountSecurityServices'));
   locator.registerLazySingleton(
     SessionTokenRefresher,
     (l) => async () => (await l.get(SignInServicesLoader)()).refreshSessionToken(),

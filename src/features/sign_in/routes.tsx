@@ -3,7 +3,7 @@ import { routePaths, type FeatureRoute } from '#/shell';
 
 // Its own chunk: nothing of sign-in loads before the first screen.
 const SignInRoute = lazy(() => import('./ui/SignInRoute').then((m) => ({ default: m.SignInRoute })));
-const SignUpRoute = lazy(() => import('./ui/SignUpRoute').then((m) => ({ default: m.SignUpRoute })));
+const SignUpRoute = lazy(() => import('./ui/accountScreens').then((m) => ({ default: m.SignUpRoute })));
 const ForgotPasswordPage = lazy(() =>
   import('./ui/ForgotPasswordPage').then((m) => ({ default: m.ForgotPasswordPage })),
 );
@@ -11,13 +11,13 @@ const ResetPasswordPage = lazy(() =>
   import('./ui/ResetPasswordPage').then((m) => ({ default: m.ResetPasswordPage })),
 );
 const AuthenticatorPage = lazy(() =>
-  import('./ui/AuthenticatorPage').then((m) => ({ default: m.AuthenticatorPage })),
+  import('./ui/accountScreens').then((m) => ({ default: m.AuthenticatorPage })),
 );
 const AuthenticatorSetupPage = lazy(() =>
-  import('./ui/AuthenticatorSetupPage').then((m) => ({ default: m.AuthenticatorSetupPage })),
+  import('./ui/accountScreens').then((m) => ({ default: m.AuthenticatorSetupPage })),
 );
 const TwoFactorTutorialPage = lazy(() =>
-  import('./ui/TwoFactorTutorialPage').then((m) => ({ default: m.TwoFactorTutorialPage })),
+  import('./ui/accountScreens').then((m) => ({ default: m.TwoFactorTutorialPage })),
 );
 const ChangePasswordPage = lazy(() =>
   import('./ui/ChangePasswordPage').then((m) => ({ default: m.ChangePasswordPage })),

@@ -16,12 +16,6 @@ import { ContentPageRepository } from './data/ContentPageRepository';
 import type { ContentPageSheetUseCases } from './state/ContentPageSheetBloc';
 import { ChangePasswordFormChannel } from './state/changePasswordHolders';
 import { SignInRepository } from './data/SignInRepository';
-import { SignUpRepository } from './data/SignUpRepository';
-import { TwoFactorRepository } from './data/TwoFactorRepository';
-import { generateAuthenticatorSetup } from './domain/authenticatorSecret';
-import type { TwoFactorSetupUseCases } from './state/twoFactorHolders';
-import type { RegistrationTracker, SignUpUseCases } from './state/SignUpBloc';
-import { FailureReporter } from '#/platform/crashReporting';
 import { AuthFlowInProgress } from './register';
 import type { AfterSignInStep, SignInBlocUseCases } from './state/SignInBloc';
 
@@ -117,52 +111,6 @@ export function createServices(locator: ServiceLocator) {
     // The first check after a sign-in finds no expiry and renews the token at once.
     { name: 'checkSession', run: async () => void (await session().run()) },
   ];
-  const signUp = new SignUpRepository(client, deviceFacts, () => settings().domain, saveSessionToken);
-  const [identifyStep, profilingStep] = afterSignIn;
-  const afterSignUp: readonly AfterSignInStep[] = [
-    identifyStep!,
-    profilingStep!,
-    {
-      name: 'takeOwnershipOfUserPreference',
-      run: async () => {
-        const services = await preferences();
-        const current = await services.getUserPreferences.call();
-        if (!current.isRight()) return current;
-        const owned = await signUp.takeOwnershipOfUserPreference(current.value.preferenceId);
-        if (!owned.isRight()) return owned;
-        services.clearUserPreferences.call();
-        return services.getUserPreferences.call();
-      },
-    },
-    {
-      name: 'updateUserLanguage',
-      run: async () => (await preferences()).updateUserLanguage.call({ language: settings().language }),
-    },
-    { name: 'requestEmailVerification', run: () => signUp.requestEmailVerification(settings().language) },
-    { name: 'loadAppStartData', run: async () => (await preferences()).loadAppStartData.call() },
-    { name: 'checkSession', run: async () => void (await session().run()) },
-  ];
-  const registration = (attribute: string, value: string | null) =>
-    analytics.track('Registration', [[attribute, value]]);
-  const tracker: RegistrationTracker = {
-    trackStarted: () => registration('Started', null),
-    trackType: () => registration('Registration_Type', 'Email'),
-    trackSuccess: () => registration('Success', null),
-    trackMarketingPreference: (accepted) => registration('Marketing Pref', accepted ? 'Yes' : 'No'),
-    trackError: (name) => registration('Error', name),
-  };
-  const signUpUseCases: SignUpUseCases = {
-    register: (params) => signUp.register(params),
-    afterSignUp,
-    tracker,
-    recordError: (error) => locator.get(FailureReporter).report(error),
-  };
-  const twoFactor = new TwoFactorRepository(client);
-  const twoFactorSetup: TwoFactorSetupUseCases = {
-    generateSetup: () => generateAuthenticatorSetup(),
-    enable: (code, secret) => twoFactor.enable(code, secret),
-    disable: (code) => twoFactor.disable(code),
-  };
   const holderUseCases: SignInBlocUseCases = {
     requestCurrentSettings: async () => (await preferences()).refreshUserPreferences.call(),
     signInWithPassword: (credentials) => repository.loginViaPassword(credentials),
@@ -177,12 +125,9 @@ export function createServices(locator: ServiceLocator) {
     changePasswordChannel,
     contentPageSheet,
     holderUseCases,
-    signUp,
-    signUpUseCases,
-    twoFactorSetup,
-    /** The signed-in customer's address, empty when it cannot be read. */
-    currentEmail: async () =>
-      (await (await preferences()).users.currentProfile()).foldRight((profile) => profile.email) ?? '',
+    deviceFacts,
+    analytics,
+    saveSessionToken,
     sessionCheck: session,
     refreshSessionToken: () => refreshSessionToken(client(), deviceFacts),
   };

@@ -3,7 +3,8 @@ import { leftFailure, rightValue } from '#/testing/results';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '#/graphql/runtime';
 import { scriptedClient } from '../testing';
-import { ContentPage, ContentPageArguments, ContentPageRepository } from './ContentPageRepository';
+import { ContentPage, ContentPageArguments } from '../domain/contentPages';
+import { ContentPageRepository } from './ContentPageRepository';
 
 const pages = (...nodes: JsonMap[]): JsonMap => ({
   content: { pages: { edges: nodes.map((node) => ({ node })) } },

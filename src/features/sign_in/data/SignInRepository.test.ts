@@ -6,7 +6,8 @@ import { appSecureStorage, storageKeys } from '#/core/storage';
 import { testDevice, signInInputKeys } from '#/testing/fixtures/signInParams';
 import { SignInError, SignInRequestsRequired } from '../domain/signInErrors';
 import { freshSecureStorage, scriptedClient } from '../testing';
-import { SignInRepository, SignInRequestFailed } from './SignInRepository';
+import { SignInRequestFailed } from '../domain/signInErrors';
+import { SignInRepository } from './SignInRepository';
 
 const credentials = { emailOrUsername: 'demo', password: 'pa ss', captchaToken: null, pinCode: null };
 const answer = (payload: JsonMap): JsonMap => ({ userManagementLoginViaPassword: payload });

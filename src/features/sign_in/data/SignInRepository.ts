@@ -1,11 +1,4 @@
-import {
-  AppFailure,
-  ErrorKey,
-  Failure,
-  failureFrom,
-  type CodeLocation,
-  GeneralKeyFailure,
-} from '#/core/failure';
+import { AppFailure, ErrorKey, Failure, failureFrom } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import { ApproveNewDeviceRequest } from '#/graphql/generated/operations/approveNewDeviceMutationDocument';
 import { LoginViaPasswordRequest } from '#/graphql/generated/operations/loginViaPasswordMutationDocument';
@@ -13,7 +6,7 @@ import { NotifyProfilingFinishedRequest } from '#/graphql/generated/operations/n
 import type { DeviceFacts } from '#/graphql/requests/userManagement';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { resultOf, type Result } from '#/network/graphql/resultOf';
-import { classifySignInErrors } from '../domain/signInErrors';
+import { classifySignInErrors, SignInRequestFailed } from '../domain/signInErrors';
 import { saveSessionToken } from './sessionTokenStore';
 
 /** What the customer typed and answered; null answers go as empty texts. */
@@ -28,20 +21,6 @@ export interface SignInCredentials {
 export interface LoginOutcome {
   readonly nonce: string;
   readonly emailVerified: boolean;
-}
-
-/** An answer without what it should carry (no token, no answer); the form shows its general text. */
-export class SignInRequestFailed extends GeneralKeyFailure<string> {
-  constructor(
-    readonly reason: string,
-    readonly location: CodeLocation | undefined = undefined,
-  ) {
-    super();
-  }
-
-  protected get detail(): string {
-    return this.reason;
-  }
 }
 
 const failed = (failure: Failure): Left<AppFailure, never> => new Left(new AppFailure(failure));

@@ -17,7 +17,7 @@ import {
   SignUpErrorsFailure,
   type SignUpError,
 } from '../domain/signUpErrors';
-import { SignInRequestFailed } from './SignInRepository';
+import { SignInRequestFailed } from '../domain/signInErrors';
 
 /** What the sign-up form sends; texts as the customer typed them. */
 export interface RegisterUserParams {

@@ -6,7 +6,7 @@ import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { resultOf, type Result } from '#/network/graphql/resultOf';
 import { twoFactorCodeErrorOf, TwoFactorCodeErrors } from '../domain/twoFactorErrors';
 import type { ServerErrorEntry } from '../domain/signInErrors';
-import { SignInRequestFailed } from './SignInRepository';
+import { SignInRequestFailed } from '../domain/signInErrors';
 
 interface TwoFactorAnswer {
   readonly userManagement?: { readonly currentProfile?: { readonly hasOtp?: boolean | null } | null } | null;

@@ -1,4 +1,4 @@
-import { ErrorKey, Failure, type CodeLocation } from '#/core/failure';
+import { ErrorKey, Failure, GeneralKeyFailure, type CodeLocation } from '#/core/failure';
 
 /** Why a password sign-in was refused, as the form shows it. */
 export type SignInErrorKind =
@@ -153,4 +153,18 @@ export function classifySignInErrors(errors: readonly (ServerErrorEntry | null)[
     if (kind) return new SignInError(kind);
   }
   return null;
+}
+
+/** An answer without what it should carry (no token, no answer); the form shows its general text. */
+export class SignInRequestFailed extends GeneralKeyFailure<string> {
+  constructor(
+    readonly reason: string,
+    readonly location: CodeLocation | undefined = undefined,
+  ) {
+    super();
+  }
+
+  protected get detail(): string {
+    return this.reason;
+  }
 }

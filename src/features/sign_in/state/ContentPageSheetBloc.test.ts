@@ -2,7 +2,7 @@ import { ErrorKey, failureFrom } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
 import { describe, expect, it } from 'vitest';
-import { ContentPage, ContentPageArguments } from '../data/ContentPageRepository';
+import { ContentPage, ContentPageArguments } from '../domain/contentPages';
 import { ContentPageSheetBloc, ContentPageSheetEvent, ContentPageSheetState } from './ContentPageSheetBloc';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,7 @@
 import { EventStateHolder } from '#/core/state';
 import { defineUnion, field, type UnionOf } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
-import type { ContentPage, ContentPageArguments } from '../data/ContentPageRepository';
+import type { ContentPage, ContentPageArguments } from '../domain/contentPages';
 
 export const ContentPageSheetEvent = defineUnion('ContentPageSheetEvent', {
   load: { args: field<ContentPageArguments>() },

@@ -15,10 +15,10 @@ import { useAppLocalizations, type AppLocalizations } from '#/l10n';
 import { writeClipboardText } from '#/platform/clipboard';
 import { AppRoute, extraOf, popRoute, pushRoute, routePaths } from '#/shell';
 import type { TwoFactorCodeError } from '../domain/twoFactorErrors';
-import type { SignInServices } from '../services';
+import type { AccountSecurityServices } from '../accountSecurityServices';
 import { TwoFactorSetupEvent, TwoFactorSetupHolder } from '../state/twoFactorHolders';
 import { TwoFactorIdentifiers } from './twoFactorIdentifiers';
-import { useSignInServices } from './useSignInServices';
+import { useAccountSecurityServices } from './useAccountSecurityServices';
 import './signIn.css';
 import './signUp.css';
 
@@ -78,7 +78,13 @@ function QrCodeSheet({ link, close }: { readonly link: string; readonly close: (
 // One QR sheet at a time, app-wide: repeated taps open one sheet.
 let qrSheetOpen = false;
 
-function SetupBody({ services, enabled }: { readonly services: SignInServices; readonly enabled: boolean }) {
+function SetupBody({
+  services,
+  enabled,
+}: {
+  readonly services: AccountSecurityServices;
+  readonly enabled: boolean;
+}) {
   const texts = useAppLocalizations();
   const holder = useOwnedHolder(
     () => new TwoFactorSetupHolder(services.twoFactorSetup, enabled),
@@ -213,7 +219,7 @@ function SetupBody({ services, enabled }: { readonly services: SignInServices; r
  * its first code turn it on; with it on, a code turns it off. Answers the new flag.
  */
 export function AuthenticatorSetupPage() {
-  const services = useSignInServices();
+  const services = useAccountSecurityServices();
   const extra = extraOf(useLocation().state) as { readonly enabled?: unknown } | undefined;
   const [enabled, setEnabled] = useState<boolean | null>(
     typeof extra?.enabled === 'boolean' ? extra.enabled : null,
@@ -221,9 +227,7 @@ export function AuthenticatorSetupPage() {
   // Opened without the status page's flag (a typed address): the flag is read first.
   useEffect(() => {
     if (!services || enabled !== null) return;
-    void services.changePassword
-      .isTwoFactorEnabled()
-      .then((read) => setEnabled(read.isRight() ? read.value : false));
+    void services.isTwoFactorEnabled().then((read) => setEnabled(read.isRight() ? read.value : false));
   }, [services, enabled]);
   if (!services || enabled === null) return <div className="qv-sign-in" aria-busy="true" />;
   return <SetupBody services={services} enabled={enabled} />;

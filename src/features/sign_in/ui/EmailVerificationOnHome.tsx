@@ -1,21 +1,26 @@
 import { lazy, Suspense } from 'react';
-import { useLocation } from 'react-router';
-import { routeKeys } from '#/shell';
+import { appRouterOrNull, useAfterFirstContent, type AppRouter } from '#/shell';
 
-// Loads with the first link or reminder that needs it, never with the start page.
-const EmailVerificationSheets = lazy(() =>
-  import('./EmailVerificationSheets').then((m) => ({ default: m.EmailVerificationSheets })),
+// Its own chunk, loaded once the first screen's content shows (on the lobby: its first odds), so
+// nothing of it comes before them.
+const EmailVerificationFromLink = lazy(() =>
+  import('./EmailVerificationFromLink').then((m) => ({ default: m.EmailVerificationFromLink })),
 );
 
-/** Home's e-mail verification: a link's token, or the reminder after a sign-up or sign-in. */
+/** Home's e-mail verification: a link's outcome, or the reminder for an address not yet verified. */
 export function EmailVerificationOnHome() {
-  const query = new URLSearchParams(useLocation().search);
-  const verificationToken = query.get(routeKeys.emailVerificationToken) || null;
-  const emailNotVerified = query.get(routeKeys.emailIsVerified) === 'false';
-  if (verificationToken === null && !emailNotVerified) return null;
+  const router = appRouterOrNull();
+  return router ? <AfterFirstContent router={router} /> : <FromLink />;
+}
+
+function AfterFirstContent({ router }: { readonly router: AppRouter }) {
+  return useAfterFirstContent(router) ? <FromLink /> : null;
+}
+
+function FromLink() {
   return (
     <Suspense fallback={null}>
-      <EmailVerificationSheets verificationToken={verificationToken} emailNotVerified={emailNotVerified} />
+      <EmailVerificationFromLink />
     </Suspense>
   );
 }

@@ -6,7 +6,7 @@ import { useHolderState } from '#/core/state';
 import { useAppLocalizations } from '#/l10n';
 import { cashierWebHomeRoute, pushRoute } from '#/shell';
 import { EmailVerificationResultCubit } from '../state/EmailVerificationResultCubit';
-import { useSignInServices } from './useSignInServices';
+import { useAccountSecurityServices } from './useAccountSecurityServices';
 import './signIn.css';
 
 const mailGlyph = 0xe811;
@@ -89,7 +89,7 @@ export function EmailVerificationSheets({
   readonly verificationToken: string | null;
   readonly emailNotVerified: boolean;
 }) {
-  const services = useSignInServices();
+  const services = useAccountSecurityServices();
   const show = useShowAppBottomSheet();
   const handled = useRef<string | null>(null);
   useEffect(() => {

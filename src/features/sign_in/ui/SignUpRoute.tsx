@@ -4,12 +4,12 @@ import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBott
 import { useAppLocalizations } from '#/l10n';
 import { AppRoute, goToRoute, navigateWithoutHistory, routeKeys, routePaths, signInRoute } from '#/shell';
 import type { SignUpCountry } from '../domain/signUpCountries';
-import type { SignInServices } from '../services';
+import type { AccountSecurityServices } from '../accountSecurityServices';
 import { SignUpBloc } from '../state/SignUpBloc';
 import { CountryPickerSheet } from './CountryPickerSheet';
 import { SignUpScreen } from './SignUpScreen';
 import { privacyPage, termsPage, useOpenContentPageSheet } from './useOpenContentPageSheet';
-import { useSignInServices } from './useSignInServices';
+import { useAccountSecurityServices } from './useAccountSecurityServices';
 
 /** The country list as the sheet loads it: loading, failed with a retry, or the list. */
 function CountryList({
@@ -55,7 +55,7 @@ function CountryList({
   return <CountryPickerSheet countries={countries} selected={selected} close={close} />;
 }
 
-function SignUpBody({ services }: { readonly services: SignInServices }) {
+function SignUpBody({ services }: { readonly services: AccountSecurityServices }) {
   const holder = useOwnedHolder(() => new SignUpBloc(services.signUpUseCases), [services]);
   const showSheet = useShowAppBottomSheet();
   const openContentPage = useOpenContentPageSheet();
@@ -93,7 +93,7 @@ function SignUpBody({ services }: { readonly services: SignInServices }) {
 
 /** The sign-up screen as "/signup" shows it. */
 export function SignUpRoute() {
-  const services = useSignInServices();
+  const services = useAccountSecurityServices();
   if (!services) return <div className="qv-sign-in" aria-busy="true" />;
   return <SignUpBody services={services} />;
 }

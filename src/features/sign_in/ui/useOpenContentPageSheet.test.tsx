@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
-import { ContentPage, type ContentPageArguments } from '../data/ContentPageRepository';
+import { ContentPage, type ContentPageArguments } from '../domain/contentPages';
 import { SignInServicesLoader } from '../register';
 import type { SignInServices } from '../services';
 import { privacyPage, termsPage, useOpenContentPageSheet } from './useOpenContentPageSheet';

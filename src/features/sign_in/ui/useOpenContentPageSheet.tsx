@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useService } from '#/core/locator';
 import { useShowModalSheetRoute } from '#/design_system/shared/sheets/showAppBottomSheet';
-import { ContentPageArguments } from '../data/ContentPageRepository';
+import { ContentPageArguments } from '../domain/contentPages';
 import { SignInServicesLoader } from '../register';
 import { ContentPageSheetBloc, ContentPageSheetEvent } from '../state/ContentPageSheetBloc';
 import { ContentPageSheet } from './ContentPageSheet';

@@ -1,0 +1,13 @@
+import { defineValue, field } from '#/core/value';
+
+/** A legal page of the content system: its title and its text without markup. */
+export class ContentPage extends defineValue({
+  title: field<string | null>(),
+  text: field<string | null>(),
+}) {}
+
+/** The page a link of the sign-up forms opens: a content page's slug and, for some, its section. */
+export class ContentPageArguments extends defineValue({
+  slug: field<string>(),
+  section: field<string | null>({ default: null }),
+}) {}
