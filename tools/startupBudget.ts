@@ -21,10 +21,12 @@ import {
 } from './startupLoad';
 
 // Measured at 260.1 and 388.1 KiB (59 and 111 files) when these milestones replaced the boot splash
-// and the warm carousel, which measured a subset of the same paths; at 261.9-262.4 and 300.0-300.1 KiB (56-57 and 82
-// files) once one GraphQL worker started and the lobby's later parts waited for its first odds.
-const signInBudgetKib = 263.0;
-const lobbyOddsBudgetKib = 300.5;
+// and the warm carousel, which measured a subset of the same paths; at 262.0 and 300.1 KiB once one
+// GraphQL worker started and the lobby's later parts waited for its first odds; at 270.3 and 308.7 KiB
+// (69 and 95 files) once sign-up, my bets, the account pages, the accessible dialogs and the worker's
+// change tracking landed.
+const signInBudgetKib = 271.0;
+const lobbyOddsBudgetKib = 309.5;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
