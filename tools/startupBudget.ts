@@ -5,8 +5,8 @@
 // benchmark (bench/ times the same milestones).
 //
 // The goals are 150 KiB before the sign-in form and 170 KiB before the first odds cell. The budgets
-// below are today's figures, set where the build stands; they only ever go down, towards the goals,
-// as the start-up loading is cut.
+// below are where the build stands; they go down towards the goals as the start-up loading is cut,
+// and a rise is written down with its reason.
 import { devices } from 'playwright-core';
 import {
   kib,
