@@ -16,23 +16,19 @@ function betslipSelectionUseCases(locator: ServiceLocator): BetslipSelectionUseC
     return betslip;
   };
   return {
-    // A failed start data load leaves the add to fail on its own, with its notice; a module that
-    // cannot load fails the tap here.
-    ready: () =>
-      locator
-        .get(BetslipLoader)
-        .load()
-        .then(
-          (module) => {
-            betslip = module;
-            return locator
-              .get(BetslipStartData)
-              .load()
-              .catch(() => undefined)
-              .then(() => new Right(undefined));
-          },
-          (error: unknown) => new Left(failureFrom(ErrorKey.empty, error)),
-        ),
+    // A module that cannot load fails the tap here; a failed start data load leaves the add to
+    // fail on its own, with its notice.
+    ready: async () => {
+      try {
+        betslip = await locator.get(BetslipLoader).load();
+      } catch (error) {
+        return new Left(failureFrom(ErrorKey.empty, error));
+      }
+      await Promise.resolve()
+        .then(() => locator.get(BetslipStartData).load())
+        .catch(() => undefined);
+      return new Right(undefined);
+    },
     isBetslipV2Enabled: () => locator.get(loaded().BetslipFeaturesToken).isBetslipV2Enabled(),
     add: (params) => locator.get(loaded().AddSelectionToBetslipUseCase).call({ kind: 'regular', ...params }),
     addV2: (params) =>

@@ -38,14 +38,15 @@ export function betslipTapsOf(load: EventBetslipLoading): BetslipSelectionUseCas
     return taps;
   };
   return {
-    ready: () =>
-      load().then(
-        (betslip) => {
-          taps = betslip.selections;
-          return betslip.selections.ready?.() ?? new Right(undefined);
-        },
-        (error: unknown) => new Left(failureFrom(ErrorKey.empty, error)),
-      ),
+    ready: async () => {
+      try {
+        const betslip = await load();
+        taps = betslip.selections;
+        return (await betslip.selections.ready?.()) ?? new Right(undefined);
+      } catch (error) {
+        return new Left(failureFrom(ErrorKey.empty, error));
+      }
+    },
     isBetslipV2Enabled: () => loaded().isBetslipV2Enabled(),
     add: (params) => loaded().add(params),
     addV2: (params) => loaded().addV2(params),
