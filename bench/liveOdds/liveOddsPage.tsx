@@ -17,6 +17,7 @@ import {
 import { AppLocalizationsProvider } from '../../src/l10n';
 import { createGraphqlClient } from '../../src/network/graphql/createGraphqlClient';
 import { demoBackendSettings } from '../../src/network/graphql/demoBackendSettings';
+import { Right } from '#/core/result';
 
 /** What the page hands back to the driver. */
 export interface LiveOddsFigures {
@@ -49,10 +50,10 @@ const stream = new TournamentEventStreamUseCase(
 );
 const noBetslip: BetslipSelectionUseCases = {
   isBetslipV2Enabled: () => false,
-  add: () => Promise.resolve(),
-  addV2: () => Promise.resolve(),
-  remove: () => Promise.resolve(),
-  removeV2: () => Promise.resolve(),
+  add: () => Promise.resolve(new Right(undefined)),
+  addV2: () => Promise.resolve(new Right(undefined)),
+  remove: () => Promise.resolve(new Right(undefined)),
+  removeV2: () => Promise.resolve(new Right(undefined)),
 };
 // As the app's services: ticks of prices alone reach the rows' boxes through the live values.
 const live = new LiveValueStore();

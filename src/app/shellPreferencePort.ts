@@ -1,18 +1,14 @@
-import { valueOrRejection } from '#/core/failure';
 import type { PreferenceServices } from '#/features/preferences';
 import type { ShellPreferenceServices } from '#/shell/shellPorts';
 
-/**
- * The preference services as the shell reads them. The shell's holders read a failed request as a
- * rejection, so each result becomes one here, at the seam.
- */
+/** The preference services as the shell reads them: the same results, under the shell's names. */
 export function shellPreferencesOf(services: PreferenceServices): ShellPreferenceServices {
   return {
-    getUserPreferences: { call: async () => valueOrRejection(await services.getUserPreferences.call()) },
+    getUserPreferences: { call: () => services.getUserPreferences.call() },
     watchUserPreferences: services.watchUserPreferences,
-    loadAppStartData: { call: async () => valueOrRejection(await services.loadAppStartData.call()) },
-    getCountryCode: { call: async () => valueOrRejection(await services.getCountryCode.call()) },
-    getCurrentUserInfo: { call: async () => valueOrRejection(await services.getCurrentUserInfo.call()) },
-    users: { currentProfile: async () => valueOrRejection(await services.users.currentProfile()) },
+    loadAppStartData: { call: () => services.loadAppStartData.call() },
+    getCountryCode: { call: () => services.getCountryCode.call() },
+    getCurrentUserInfo: { call: () => services.getCurrentUserInfo.call() },
+    users: { currentProfile: () => services.users.currentProfile() },
   };
 }

@@ -1,6 +1,11 @@
 import type { Observable } from 'rxjs';
+import type { AppFailure } from '#/core/failure';
 import { token } from '#/core/locator';
 import type { ThemeMode } from '#/core/preferences';
+import type { Either } from '#/core/result';
+
+/** A request's answer: the value, or the failure with its error key. */
+type ShellResult<T> = Either<AppFailure, T>;
 
 /** The part of the customer's preference record that the shell reads. */
 interface ShellUserPreferences {
@@ -14,14 +19,15 @@ interface ShellUserPreferences {
 /**
  * The preference services as the shell uses them (start data, theme, the cashier's currency). The
  * app registers the preferences feature's loader under this token: the shell imports no feature.
+ * Each request returns its failure rather than rejecting.
  */
 export interface ShellPreferenceServices {
-  readonly getUserPreferences: { call(): Promise<ShellUserPreferences> };
+  readonly getUserPreferences: { call(): Promise<ShellResult<ShellUserPreferences>> };
   readonly watchUserPreferences: { call(): Observable<ShellUserPreferences | null> };
-  readonly loadAppStartData: { call(): Promise<void> };
-  readonly getCountryCode: { call(): Promise<string> };
-  readonly getCurrentUserInfo: { call(): Promise<{ readonly email: string }> };
-  readonly users: { currentProfile(): Promise<{ readonly id: string }> };
+  readonly loadAppStartData: { call(): Promise<ShellResult<unknown>> };
+  readonly getCountryCode: { call(): Promise<ShellResult<string>> };
+  readonly getCurrentUserInfo: { call(): Promise<ShellResult<{ readonly email: string }>> };
+  readonly users: { currentProfile(): Promise<ShellResult<{ readonly id: string }>> };
 }
 
 /** Loads the preference services on first use; the app registers the preferences feature's loader. */

@@ -3,4 +3,3 @@ export { CodeLocation, currentTrace, stackFrameLines } from './CodeLocation';
 export { AppFailure, Failure, GeneralFailure } from './Failure';
 export { GeneralKeyFailure } from './GeneralKeyFailure';
 export { failureFrom, generalFailure, noInternetConnectionFailure } from './failureFrom';
-export { valueOrRejection } from './rejectionOf';

@@ -12,6 +12,7 @@ import { BetslipAccountStores } from './domain/BetslipAccountStores';
 import { BetslipRepository } from './data/BetslipRepository';
 import { placementFailureKind, PlacementUnconfirmed, ServerException } from './domain/betslipFailures';
 import { failureOf, valueOf } from './testing/resultFakes';
+import type { GeneralFailure } from '#/core/failure';
 import { effectiveBetslip, selectionsOfBetslip } from './domain/BetslipModel';
 import { AddSelectionToBetslipUseCase, RemoveSelectionFromBetslipUseCase } from './domain/betslipUseCases';
 import { BetslipSubscriptionUseCaseV2, PlaceBetV2UseCase } from './domain/betslipV2UseCases';
@@ -427,6 +428,7 @@ it('fails a betslip request without preferences before sending', () => {
     null as never,
     () => 'en',
   );
-  expect(() => repository.requirePreferences()).toThrow(ServerException);
+  const { failure } = failureOf(repository.requirePreferences());
+  expect((failure as GeneralFailure).cause).toBeInstanceOf(ServerException);
   expect(effectiveBetslip(null)).toBeNull();
 });

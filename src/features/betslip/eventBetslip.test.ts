@@ -1,11 +1,13 @@
 import { firstValueFrom, of, ReplaySubject, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import type { GeneralFailure } from '#/core/failure';
 import { ServiceLocator, token } from '#/core/locator';
+import { Right } from '#/core/result';
 import type { LoadedEventBetslip } from '#/features/event_view';
 import { BetslipRepository } from './data/BetslipRepository';
 import { BetslipV2Repository } from './data/BetslipV2Repository';
 import { eventBetslipOf } from './eventBetslip';
-import { BetslipLoader, type BetslipLoading, type BetslipModule } from './loader';
+import { BetslipLoader, BetslipStartData, type BetslipLoading, type BetslipModule } from './loader';
 import { BetslipFeaturesToken } from './register';
 
 /** A locator whose betslip loader hands out `module` once `load` is called. */
@@ -73,5 +75,33 @@ describe('the betslip of the event screens', () => {
     load();
     expect(await firstValueFrom(loaded!.watchSelected('sel-1'))).toBe(true);
     expect(watched).toEqual(['sel-1']);
+  });
+});
+
+describe('the taps of the event screens', () => {
+  /** A locator whose loader answers `module` (or fails), and whose start data load answers `startData`. */
+  function tapsOver(module: Promise<BetslipModule>, startData: () => Promise<unknown>) {
+    const locator = new ServiceLocator();
+    locator.registerInstance(BetslipLoader, { load: () => module } as unknown as BetslipLoading);
+    locator.registerInstance(BetslipStartData, { load: startData } as never);
+    return eventBetslipOf(locator).selections;
+  }
+
+  it.each([
+    ['start data that loads', () => Promise.resolve(new Right(undefined))],
+    ['start data that fails', () => Promise.reject(new Error('offline'))],
+  ])('are ready once the module has loaded, with %s', async (_, startData) => {
+    const taps = tapsOver(Promise.resolve({ BetslipFeaturesToken } as unknown as BetslipModule), startData);
+    expect((await taps.ready!()).isRight()).toBe(true);
+  });
+
+  it('fail at ready when the module cannot load, with what stopped it', async () => {
+    const taps = tapsOver(Promise.reject(new Error('chunk failed')), () =>
+      Promise.resolve(new Right(undefined)),
+    );
+    const ready = await taps.ready!();
+    expect(ready.isLeft() && (ready.failure.failure as GeneralFailure).cause).toEqual(
+      new Error('chunk failed'),
+    );
   });
 });

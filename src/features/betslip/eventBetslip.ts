@@ -1,7 +1,8 @@
 // The betslip as the event screens use it (the event view's `EventBetslip`): their taps and the
 // prices they mark. Its classes come from the loaded module, so no betslip code loads with the lists.
 import { map } from 'rxjs';
-import { valueOrRejection } from '#/core/failure';
+import { failureFrom, ErrorKey } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import type { ServiceLocator } from '#/core/locator';
 import type { BetslipSelectionUseCases, EventBetslip, LoadedEventBetslip } from '#/features/event_view';
 import { BetslipLoader, BetslipStartData, type BetslipModule } from './loader';
@@ -15,33 +16,25 @@ function betslipSelectionUseCases(locator: ServiceLocator): BetslipSelectionUseC
     return betslip;
   };
   return {
-    // A failed start data load leaves the add to fail on its own, with its notice.
-    ready: () =>
-      locator
-        .get(BetslipLoader)
-        .load()
-        .then((module) => {
-          betslip = module;
-          return locator.get(BetslipStartData).load();
-        })
-        .then(() => undefined)
-        .catch(() => undefined),
+    // A module that cannot load fails the tap here; a failed start data load leaves the add to
+    // fail on its own, with its notice.
+    ready: async () => {
+      try {
+        betslip = await locator.get(BetslipLoader).load();
+      } catch (error) {
+        return new Left(failureFrom(ErrorKey.empty, error));
+      }
+      await Promise.resolve()
+        .then(() => locator.get(BetslipStartData).load())
+        .catch(() => undefined);
+      return new Right(undefined);
+    },
     isBetslipV2Enabled: () => locator.get(loaded().BetslipFeaturesToken).isBetslipV2Enabled(),
-    // The event screens still take a rejection for a failed tap.
-    add: (params) =>
-      locator
-        .get(loaded().AddSelectionToBetslipUseCase)
-        .call({ kind: 'regular', ...params })
-        .then(valueOrRejection),
+    add: (params) => locator.get(loaded().AddSelectionToBetslipUseCase).call({ kind: 'regular', ...params }),
     addV2: (params) =>
-      locator
-        .get(loaded().AddSelectionToBetslipV2UseCase)
-        .call({ kind: 'regular', ...params })
-        .then(valueOrRejection),
-    remove: (params) =>
-      locator.get(loaded().RemoveSelectionFromBetslipUseCase).call(params).then(valueOrRejection),
-    removeV2: (params) =>
-      locator.get(loaded().RemoveSelectionFromBetslipV2UseCase).call(params).then(valueOrRejection),
+      locator.get(loaded().AddSelectionToBetslipV2UseCase).call({ kind: 'regular', ...params }),
+    remove: (params) => locator.get(loaded().RemoveSelectionFromBetslipUseCase).call(params),
+    removeV2: (params) => locator.get(loaded().RemoveSelectionFromBetslipV2UseCase).call(params),
   };
 }
 

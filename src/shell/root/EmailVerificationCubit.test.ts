@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { Right } from '#/core/result';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import { EmailVerificationCubit, type UserBalance } from './EmailVerificationCubit';
 
@@ -12,7 +13,7 @@ describe('the e-mail and balance holder', () => {
     const cubit = new EmailVerificationCubit(
       () =>
         Promise.resolve({
-          currentUserEmail: () => Promise.resolve('demo@quorvanta.test'),
+          currentUserEmail: () => Promise.resolve(new Right('demo@quorvanta.test')),
           watchBalance: () => balances,
         }),
       lifecycle,

@@ -1,4 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
+import type { AppFailure } from '#/core/failure';
+import type { Either } from '#/core/result';
 import { KeptSubscription, StateHolder } from '#/core/state';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 
@@ -17,7 +19,7 @@ export interface EmailVerificationState {
 
 /** What the e-mail holder reads: the current user's e-mail and the balance stream. */
 export interface EmailVerificationSources {
-  readonly currentUserEmail: () => Promise<string>;
+  readonly currentUserEmail: () => Promise<Either<AppFailure, string>>;
   readonly watchBalance: () => Observable<UserBalance>;
 }
 
@@ -42,8 +44,13 @@ export class EmailVerificationCubit extends StateHolder<EmailVerificationState> 
   private async start(sources: () => Promise<EmailVerificationSources>): Promise<void> {
     try {
       const { currentUserEmail, watchBalance } = await sources();
-      const userEmail = await currentUserEmail();
-      if (this.isClosed) return;
+      const answer = await currentUserEmail();
+      if (answer.isLeft()) {
+        console.error(`Error in EmailVerificationCubit ${String(answer.failure)}`);
+        return;
+      }
+      const userEmail = answer.foldRight((email: string) => email);
+      if (this.isClosed || userEmail === null) return;
       this.emit({ ...this.state, userEmail });
       await this.balance.listen(watchBalance(), {
         next: (userBalance) => {

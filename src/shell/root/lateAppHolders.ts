@@ -55,7 +55,8 @@ function appHolderBindings(locator: ServiceLocator): readonly HolderBinding[] {
         new EmailVerificationCubit(async () => {
           const { watchUserBalance } = await import('./balanceStream');
           return {
-            currentUserEmail: async () => (await (await preferences()).getCurrentUserInfo.call()).email,
+            currentUserEmail: async () =>
+              (await (await preferences()).getCurrentUserInfo.call()).map((info) => info.email),
             watchBalance: () => watchUserBalance(locator.get(GraphqlClient)),
           };
         }, lifecycle()),

@@ -1,3 +1,5 @@
+import type { AppFailure } from '#/core/failure';
+import type { Either } from '#/core/result';
 import { StateHolder } from '#/core/state';
 
 /** States of {@link StartDataHolder}; `notLoaded` is signed out, or a load that failed. */
@@ -8,7 +10,8 @@ export class StartDataHolder extends StateHolder<StartDataState> {
   constructor(
     /** Answers whether the user is signed out; refreshes an expired token on the way. */
     private readonly sessionCheck: () => Promise<boolean>,
-    private readonly loadAppStartData: () => Promise<void>,
+    /** Loads the start data; its failure is "not loaded". */
+    private readonly loadAppStartData: () => Promise<Either<AppFailure, unknown>>,
     /** Names the crash reports' user after the profile; never fails. */
     private readonly identifyCrashReportUser: () => Promise<void> = () => Promise.resolve(),
   ) {
@@ -23,8 +26,7 @@ export class StartDataHolder extends StateHolder<StartDataState> {
       await this.identifyCrashReportUser();
       if (signedOut) state = 'notLoaded';
       else {
-        await this.loadAppStartData();
-        state = 'loaded';
+        state = (await this.loadAppStartData()).isRight() ? 'loaded' : 'notLoaded';
       }
     } catch {
       state = 'notLoaded';

@@ -1,3 +1,5 @@
+import type { AppFailure } from '#/core/failure';
+import type { Either } from '#/core/result';
 import { StateHolder } from '#/core/state';
 import { countryPolicyFor } from './countryPolicy';
 
@@ -23,20 +25,20 @@ export type StartupCheckResult =
 export class StartupCheckUseCase {
   constructor(
     private readonly integrity: DeviceIntegrityCheck,
-    private readonly countryCode: () => Promise<string>,
+    /** The connection's country; a failure, or a rejection of its loading, is "not known". */
+    private readonly countryCode: () => Promise<Either<AppFailure, string>>,
   ) {}
 
   async call(): Promise<StartupCheckResult> {
     const device = await this.integrity.check();
     if (device === 'rooted') return { kind: 'rootedDetected' };
     if (device === 'emulator') return { kind: 'emulatorDetected' };
-    let code: string;
-    try {
-      code = await this.countryCode();
-    } catch {
-      // Not knowing the country must neither hang start-up nor let it past the country policy.
-      return { kind: 'countryUnknown' };
-    }
+    // Not knowing the country must neither hang start-up nor let it past the country policy.
+    const code = await this.countryCode().then(
+      (answer) => answer.foldRight((known) => known),
+      () => null,
+    );
+    if (code === null) return { kind: 'countryUnknown' };
     const policy = countryPolicyFor(code);
     if (policy.kind === 'restricted') return { kind: 'countryNotAllowed' };
     if (policy.kind === 'redirect') return { kind: 'redirect', url: policy.url };

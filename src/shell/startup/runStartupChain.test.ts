@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { failureFrom, ErrorKey } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import {
   BiometricServiceError,
   createFakeBiometrics,
@@ -44,14 +46,21 @@ async function start(c: Case) {
     checks: new StartupCheckHolder(
       new StartupCheckUseCase(noDeviceIntegrityCheck, () => {
         const country = nextCountry();
-        return country instanceof Error ? Promise.reject(country) : Promise.resolve(country);
+        return Promise.resolve(
+          country instanceof Error ? new Left(failureFrom(ErrorKey.empty, country)) : new Right(country),
+        );
       }),
     ),
     biometric: new BiometricCheckHolder(() => Promise.resolve(c.biometricOn ?? false), biometrics),
     connection: new ConnectionCheckHolder(() => Promise.resolve(c.online ?? true)),
     startData: new StartDataHolder(
       () => Promise.resolve(!(c.signedIn ?? true)),
-      () => (c.startData === 'fails' ? Promise.reject(new Error('offline')) : Promise.resolve()),
+      () =>
+        Promise.resolve(
+          c.startData === 'fails'
+            ? new Left(failureFrom(ErrorKey.empty, new Error('offline')))
+            : new Right(undefined),
+        ),
     ),
     loadLanguage: () => {
       log.push('language');

@@ -77,7 +77,6 @@ function follow(outcome: StartupOutcome, session: SessionCheck, stop: (value: St
  */
 export async function runStartupChecks(locator: ServiceLocator, screen: StartUpScreenDeps): Promise<void> {
   const checks = new StartupCheckHolder(
-    // The check reads a rejection as "country unknown".
     new StartupCheckUseCase(locator.get(DeviceIntegrityCheckService), async () =>
       (await locator.get(ShellPreferencesLoader)()).getCountryCode.call(),
     ),
@@ -90,16 +89,15 @@ export async function runStartupChecks(locator: ServiceLocator, screen: StartUpS
   const preferences = () => locator.get(ShellPreferencesLoader)();
   const startData = new StartDataHolder(
     () => locator.get(SessionCheck).run(),
-    // The holder reads a rejection as "start data not loaded".
     async () => (await preferences()).loadAppStartData.call(),
     async () => {
       const setUser = locator.get(CrashReportUser);
-      try {
-        const profile = await (await preferences()).users.currentProfile();
-        setUser(rawIdFromGlobalId(profile.id));
-      } catch {
-        setUser(null);
-      }
+      // The preferences' code failing to load leaves the user unnamed too.
+      const profile = await preferences()
+        .then((services) => services.users.currentProfile())
+        .then((answer) => answer.foldRight((found) => found.id))
+        .catch(() => null);
+      setUser(profile === null ? null : rawIdFromGlobalId(profile));
     },
   );
   const passed = checks.stream.subscribe((state) => {

@@ -64,6 +64,12 @@ interface Payload {
     readonly ({ readonly message: string | null; readonly code?: number | null } | null)[] | null;
 }
 
+/** What every request on the customer's betslip names. */
+interface OnBetslip {
+  readonly languageCode: string;
+  readonly betslipId: string;
+}
+
 export class BetslipRepository implements BetslipSource {
   /** The per-selection boost map, keyed by market-selection id. */
   readonly boostMap = new ValueStore<ReadonlyMap<string, BoostedSelectionOdds>>();
@@ -90,14 +96,38 @@ export class BetslipRepository implements BetslipSource {
   }
 
   /** The preferences with a betslip id; a request fails before sending without them. */
-  requirePreferences(): BetslipPreferences & { readonly betslipId: string } {
+  requirePreferences(): Result<BetslipPreferences & { readonly betslipId: string }> {
     const preferences = this.account.preferences.value;
-    if (!preferences?.betslipId) throw new ServerException('Betslip id is null');
-    return preferences as BetslipPreferences & { readonly betslipId: string };
+    if (!preferences?.betslipId) {
+      return new Left(failureFrom(ErrorKey.empty, new ServerException('Betslip id is null')));
+    }
+    return new Right(preferences as BetslipPreferences & { readonly betslipId: string });
   }
 
-  private onBetslip() {
-    return { languageCode: this.language, betslipId: this.requirePreferences().betslipId };
+  private onBetslip(): Result<OnBetslip> {
+    return this.requirePreferences().map(({ betslipId }) => ({ languageCode: this.language, betslipId }));
+  }
+
+  /** {@link stored} of a request on the customer's betslip; without its id, that failure, unsent. */
+  private storedOn(
+    send: (on: OnBetslip) => Promise<GraphqlResponse<unknown>>,
+    payloadOf: (data: never) => Payload | null | undefined,
+    store = true,
+    conversion: ConversionRule = 'never',
+  ): Promise<Result<BetslipUpdate>> {
+    return andThen(this.onBetslip(), (on) => this.stored(() => send(on), payloadOf, store, conversion));
+  }
+
+  /** {@link stored} of a request naming the stored betslip; without one, that failure, unsent. */
+  private storedOnBetslipId(
+    send: (betslipId: string) => Promise<GraphqlResponse<unknown>>,
+    payloadOf: (data: never) => Payload | null | undefined,
+    store = true,
+    conversion: ConversionRule = 'never',
+  ): Promise<Result<BetslipUpdate>> {
+    const betslip = this.betslip;
+    if (!betslip) return Promise.resolve(new Left(failureFrom(ErrorKey.empty, new ServerException())));
+    return this.stored(() => send(betslip.id), payloadOf, store, conversion);
   }
 
   mapAndKeepBetslip(result: BetslipResult): BetslipUpdate {
@@ -191,38 +221,38 @@ export class BetslipRepository implements BetslipSource {
     providerProductId: string | null,
     selectionId: string,
   ): Promise<Result<BetslipUpdate>> {
-    return this.stored(
-      () => {
-        const preferences = this.requirePreferences();
-        return this.client.mutate(
-          AddSelectionToBetslipRequest.buildOptions(
-            newAddSelectionToBetslipParams({
-              languageCode: this.language,
-              betslipId: preferences.betslipId,
-              preferencesId: preferences.id,
-              eventId,
-              marketId,
-              odds,
-              marketSelectionId: selectionId,
-              providerProductId,
-            }),
+    return andThen(this.requirePreferences(), (preferences) =>
+      this.stored(
+        () =>
+          this.client.mutate(
+            AddSelectionToBetslipRequest.buildOptions(
+              newAddSelectionToBetslipParams({
+                languageCode: this.language,
+                betslipId: preferences.betslipId,
+                preferencesId: preferences.id,
+                eventId,
+                marketId,
+                odds,
+                marketSelectionId: selectionId,
+                providerProductId,
+              }),
+            ),
           ),
-        );
-      },
-      (data: { quorvantaNewGraphqlAddSelectionToBetslip: Payload | null }) =>
-        data.quorvantaNewGraphqlAddSelectionToBetslip,
-      true,
-      'onCustomerChange',
+        (data: { quorvantaNewGraphqlAddSelectionToBetslip: Payload | null }) =>
+          data.quorvantaNewGraphqlAddSelectionToBetslip,
+        true,
+        'onCustomerChange',
+      ),
     );
   }
 
   removeSelectionFromBetslipV1(selectionId: string): Promise<Result<BetslipUpdate>> {
-    return this.stored(
-      () =>
+    return this.storedOn(
+      (on) =>
         this.client.mutate(
           RemoveSelectionFromBetslipRequest.buildOptions({
             kind: 'RemoveSelectionFromBetslipRequestParams',
-            ...this.onBetslip(),
+            ...on,
             selectionId,
           }),
         ),
@@ -234,22 +264,22 @@ export class BetslipRepository implements BetslipSource {
   }
 
   async refetchBetslip(): Promise<Result<BetslipUpdate>> {
-    const answer = await requiredResultOf(
-      (async () =>
-        this.client.query(
-          BetslipQueryRequest.buildOptions({ kind: 'BetslipQueryParams', ...this.onBetslip() }),
-        ))(),
-      (data) => data.quorvantaNewGraphql?.getBetslipById,
-      'getBetslipById: no betslip in the answer',
+    const answer = await andThen(this.onBetslip(), (on) =>
+      requiredResultOf(
+        (async () =>
+          this.client.query(BetslipQueryRequest.buildOptions({ kind: 'BetslipQueryParams', ...on })))(),
+        (data) => data.quorvantaNewGraphql?.getBetslipById,
+        'getBetslipById: no betslip in the answer',
+      ),
     );
     return andThen(answer, (betslip) => this.storeBetslip(betslip));
   }
 
   convertBetslipToMulti(): Promise<Result<BetslipUpdate>> {
-    return this.stored(
-      () =>
+    return this.storedOn(
+      (on) =>
         this.client.mutate(
-          ConvertBetslipToMultiRequest.buildOptions({ kind: 'ConvertBetslipParams', ...this.onBetslip() }),
+          ConvertBetslipToMultiRequest.buildOptions({ kind: 'ConvertBetslipParams', ...on }),
         ),
       (data: { quorvantaNewGraphqlConvertBetslipToMulti: Payload | null }) =>
         data.quorvantaNewGraphqlConvertBetslipToMulti,
@@ -257,10 +287,10 @@ export class BetslipRepository implements BetslipSource {
   }
 
   convertBetslipToSingle(): Promise<Result<BetslipUpdate>> {
-    return this.stored(
-      () =>
+    return this.storedOn(
+      (on) =>
         this.client.mutate(
-          ConvertBetslipToSingleRequest.buildOptions({ kind: 'ConvertBetslipParams', ...this.onBetslip() }),
+          ConvertBetslipToSingleRequest.buildOptions({ kind: 'ConvertBetslipParams', ...on }),
         ),
       (data: { quorvantaNewGraphqlConvertBetslipToSingle: Payload | null }) =>
         data.quorvantaNewGraphqlConvertBetslipToSingle,
@@ -268,12 +298,12 @@ export class BetslipRepository implements BetslipSource {
   }
 
   toggleMultibetInsurance(insuranceActive: boolean): Promise<Result<BetslipUpdate>> {
-    return this.stored(
-      () =>
+    return this.storedOn(
+      (on) =>
         this.client.mutate(
           ToggleMultibetInsuranceRequest.buildOptions({
             kind: 'ToggleMultibetInsuranceParams',
-            ...this.onBetslip(),
+            ...on,
             insuranceActive,
           }),
         ),
@@ -283,10 +313,10 @@ export class BetslipRepository implements BetslipSource {
   }
 
   clearBetslipBonuses(): Promise<Result<BetslipUpdate>> {
-    return this.stored(
-      () =>
+    return this.storedOn(
+      (on) =>
         this.client.mutate(
-          ClearBetslipBonusesRequest.buildOptions({ kind: 'ClearBetslipBonusesParams', ...this.onBetslip() }),
+          ClearBetslipBonusesRequest.buildOptions({ kind: 'ClearBetslipBonusesParams', ...on }),
         ),
       (data: { quorvantaNewGraphqlClearAllBonusesFromBetslip: Payload | null }) =>
         data.quorvantaNewGraphqlClearAllBonusesFromBetslip,
@@ -294,12 +324,12 @@ export class BetslipRepository implements BetslipSource {
   }
 
   removeFreeBetFromBetslip(betId: string): Promise<Result<BetslipUpdate>> {
-    return this.stored(
-      () =>
+    return this.storedOn(
+      (on) =>
         this.client.mutate(
           RemoveFreeBetFromBetslipRequest.buildOptions({
             kind: 'RemoveFreeBetFromBetslipParams',
-            ...this.onBetslip(),
+            ...on,
             betId,
           }),
         ),
@@ -309,12 +339,12 @@ export class BetslipRepository implements BetslipSource {
   }
 
   assignFreeBetToBetslip(betId: string, freeBetId: string): Promise<Result<BetslipUpdate>> {
-    return this.stored(
-      () =>
+    return this.storedOn(
+      (on) =>
         this.client.mutate(
           AssignFreeBetToBetslipRequest.buildOptions({
             kind: 'AssignFreeBetToBetslipParams',
-            ...this.onBetslip(),
+            ...on,
             betId,
             freeBetId,
           }),
@@ -326,21 +356,14 @@ export class BetslipRepository implements BetslipSource {
     );
   }
 
-  /** The id of the stored betslip; the boost mutations name it and fail before sending without one. */
-  private storedBetslipId(): string {
-    const betslip = this.betslip;
-    if (!betslip) throw new ServerException();
-    return betslip.id;
-  }
-
   assignBetBoost(selectionId: string, betBoostTemplateId: string): Promise<Result<BetslipUpdate>> {
-    return this.stored(
-      () =>
+    return this.storedOnBetslipId(
+      (betslipId) =>
         this.client.mutate(
           AssignBetBoostToBetslipRequest.buildOptions({
             kind: 'AssignBetBoostToBetslipParams',
             languageCode: this.language,
-            betslipId: this.storedBetslipId(),
+            betslipId,
             selectionId,
             betBoostTemplateId,
           }),
@@ -351,13 +374,13 @@ export class BetslipRepository implements BetslipSource {
   }
 
   removeBetBoost(selectionId: string): Promise<Result<BetslipUpdate>> {
-    return this.stored(
-      () =>
+    return this.storedOnBetslipId(
+      (betslipId) =>
         this.client.mutate(
           RemoveBetBoostFromBetslipRequest.buildOptions({
             kind: 'RemoveBetBoostFromBetslipParams',
             languageCode: this.language,
-            betslipId: this.storedBetslipId(),
+            betslipId,
             selectionId,
           }),
         ),
@@ -389,12 +412,12 @@ export class BetslipRepository implements BetslipSource {
   }
 
   updateSingleBetslipStake(selectionId: string, stake: Big, store = true): Promise<Result<BetslipUpdate>> {
-    return this.stored(
-      () =>
+    return this.storedOn(
+      (on) =>
         this.client.mutate(
           UpdateSingleBetslipStakeRequest.buildOptions({
             kind: 'UpdateBetslipStakeParams',
-            ...this.onBetslip(),
+            ...on,
             stake: stake.toFixed(),
             selectionId,
           }),
@@ -406,12 +429,12 @@ export class BetslipRepository implements BetslipSource {
   }
 
   updateMultiBetStake(stake: Big, store = true): Promise<Result<BetslipUpdate>> {
-    return this.stored(
-      () =>
+    return this.storedOn(
+      (on) =>
         this.client.mutate(
           UpdateMultiBetStakeRequest.buildOptions({
             kind: 'UpdateBetslipStakeParams',
-            ...this.onBetslip(),
+            ...on,
             stake: stake.toFixed(),
             selectionId: '',
           }),
@@ -449,11 +472,8 @@ export class BetslipRepository implements BetslipSource {
   }
 
   clearBetslip(): Promise<Result<BetslipUpdate>> {
-    return this.stored(
-      () =>
-        this.client.mutate(
-          ClearBetslipRequest.buildOptions({ kind: 'ClearBetslipParams', ...this.onBetslip() }),
-        ),
+    return this.storedOn(
+      (on) => this.client.mutate(ClearBetslipRequest.buildOptions({ kind: 'ClearBetslipParams', ...on })),
       (data: { quorvantaNewGraphqlClearBetslip: Payload | null }) => data.quorvantaNewGraphqlClearBetslip,
     );
   }
@@ -464,24 +484,26 @@ export class BetslipRepository implements BetslipSource {
     device: string,
     osText: string,
   ): Promise<Result<Big>> {
-    return requiredResultOf(
-      (async () =>
-        this.client.mutate(
-          GetMaxBetStakeRequest.buildOptions({
-            kind: 'GetMaxBetStakeParams',
-            languageCode: this.language,
-            amount: '0',
-            currencyCode: this.requirePreferences().currency,
-            device,
-            osText,
-            selections,
-          }),
-        ))(),
-      (data) => {
-        const amount = data.quorvantaNewGraphqlGetMaximumStakeForTicket?.maxStake;
-        return amount === null || amount === undefined ? null : new Big(amount);
-      },
-      'getMaximumStakeForTicket: no stake in the answer',
+    return andThen(this.requirePreferences(), (preferences) =>
+      requiredResultOf(
+        (async () =>
+          this.client.mutate(
+            GetMaxBetStakeRequest.buildOptions({
+              kind: 'GetMaxBetStakeParams',
+              languageCode: this.language,
+              amount: '0',
+              currencyCode: preferences.currency,
+              device,
+              osText,
+              selections,
+            }),
+          ))(),
+        (data) => {
+          const amount = data.quorvantaNewGraphqlGetMaximumStakeForTicket?.maxStake;
+          return amount === null || amount === undefined ? null : new Big(amount);
+        },
+        'getMaximumStakeForTicket: no stake in the answer',
+      ),
     );
   }
 

@@ -38,17 +38,26 @@ function supportRefusing(failing: GraphqlDocument | null) {
 describe('the betslip support data', () => {
   it.each([
     { name: 'the user', failing: getUserQueryDocument, stored: { balance: false, currency: false } },
-    { name: 'the balances', failing: myAllBalancesQueryDocument, stored: { balance: false, currency: false } },
-    { name: 'the currency settings', failing: supportedCurrenciesConfigQueryDocument, stored: { balance: true, currency: false } },
+    {
+      name: 'the balances',
+      failing: myAllBalancesQueryDocument,
+      stored: { balance: false, currency: false },
+    },
+    {
+      name: 'the currency settings',
+      failing: supportedCurrenciesConfigQueryDocument,
+      stored: { balance: true, currency: false },
+    },
   ])(
     'returns the refusal of $name as the account load’s failure, storing only what came before it',
     async ({ failing, stored }) => {
       const { support, account } = supportRefusing(failing);
       const loaded = await support.loadAccount();
       expect(loaded.isLeft() ? loaded.failure.key.key : 'no failure').toBe('ERRORS_ACCOUNT_LOCKED');
-      expect({ balance: account.balance.value !== null, currency: account.currencySettings.value !== null }).toEqual(
-        stored,
-      );
+      expect({
+        balance: account.balance.value !== null,
+        currency: account.currencySettings.value !== null,
+      }).toEqual(stored);
     },
   );
 

@@ -19,7 +19,7 @@ import type { BetslipSupportSource } from '../domain/betslipSources';
 import type { BetslipRepository } from './BetslipRepository';
 import type { AppFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
-import { requiredResultOf, resultOf, resultOfCall, type Result } from '#/network/graphql/resultOf';
+import { requiredResultOf, resultOf, type Result } from '#/network/graphql/resultOf';
 
 /** Free bets without currency, amount, active flag, price range or validity are dropped. */
 function freeBetOf(raw: {
@@ -90,7 +90,7 @@ export class BetslipSupportData implements BetslipSupportSource {
    * stored in that order up to the first answer that failed, whose failure is returned.
    */
   async loadAccount(): Promise<Result<void>> {
-    const loaded = await resultOfCall(() => this.repository.requirePreferences());
+    const loaded = this.repository.requirePreferences();
     if (!loaded.isRight()) return stopped(loaded);
     const preferences = loaded.value;
     const [user, balances, currencies] = await Promise.all([
@@ -116,7 +116,8 @@ export class BetslipSupportData implements BetslipSupportSource {
       });
     }
     if (!balances.isRight()) return stopped(balances);
-    const balance = balances.value.banking?.myAllBalances?.edges?.map((e) => e?.node)
+    const balance = balances.value.banking?.myAllBalances?.edges
+      ?.map((e) => e?.node)
       .find((node) => node?.currency === preferences.currency);
     this.account.balance.add({
       text: displayBalanceText(balance?.totalBalance?.toFixed(), preferences.btcUnit, preferences.currency),

@@ -44,7 +44,7 @@ describe('placement requests', () => {
         { freeBetId: 'fb-1', legs: [{ id: 'c', stake: '0', sportSlug: 'kyotei' }] },
       ]),
     );
-    const singles = await placement.buildPlaceBetRequestParams(false, false);
+    const singles = valueOf(await placement.buildPlaceBetRequestParams(false, false));
     expect(singles.selections.map((s) => [s.id, s.stake, s.freeBetId, s.priceKind])).toEqual([
       ['p-a', '10.5', null, 'regular'],
       ['p-c', '0', 'fb-1', 'sp'],
@@ -66,8 +66,8 @@ describe('placement requests', () => {
       }),
     );
     const [first, second] = [
-      await placement.buildPlaceBetRequestParams(false, true),
-      await placement.buildPlaceBetRequestParams(false, true),
+      valueOf(await placement.buildPlaceBetRequestParams(false, true)),
+      valueOf(await placement.buildPlaceBetRequestParams(false, true)),
     ];
     expect([first.multiStake, first.freeBetId, first.selections.map((s) => s.odds)]).toEqual([
       '10',
@@ -81,7 +81,9 @@ describe('placement requests', () => {
     const { placement } = await setUp(
       singlesOf([{ id: 'a', stake: '1', features: 'FixedExoticsTrifecta', odds: 9, oddsWhenAdded: 7.5 }]),
     );
-    expect((await placement.buildPlaceBetRequestParams(false, false)).selections[0]!.odds).toBe('7.50');
+    expect(valueOf(await placement.buildPlaceBetRequestParams(false, false)).selections[0]!.odds).toBe(
+      '7.50',
+    );
   });
 
   it('keeps placed singles standing when the multi beside them fails, and the multi keeps its stake', async () => {

@@ -252,11 +252,18 @@ describe('stake changes', () => {
     const repository = repositoryWith(recordingClient().client);
     await repository.storeBetslip(singlesOf([{ id: 'a', stake: '3' }]));
     const useCase = new UpdateBetslipStakeUseCase(repository, 0);
-    const failed = new Promise((done) =>
-      useCase.call({ stake: new Big(7), selectionId: 'a', isMulti: false }).subscribe({ error: done }),
+    // The refusal arrives as the stream's last value, and the stream then completes.
+    const seen: string[] = [];
+    const ended = new Promise<void>((done, broke) =>
+      useCase.call({ stake: new Big(7), selectionId: 'a', isMulti: false }).subscribe({
+        next: (status) => seen.push(status.isRight() ? `pending ${status.value.pending}` : 'refused'),
+        error: broke,
+        complete: done,
+      }),
     );
     expect(selectionsOfBetslip(repository.betslip)[0]!.stake.toFixed()).toBe('7');
-    await failed;
+    await ended;
+    expect(seen).toEqual(['pending true', 'refused']);
     expect(selectionsOfBetslip(repository.betslip)[0]!.stake.toFixed()).toBe('3');
   });
 });

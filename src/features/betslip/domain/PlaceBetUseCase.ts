@@ -3,7 +3,7 @@
 import Big from 'big.js';
 import { logFailure, type ValueStore } from '#/core/state';
 import type { PlaceBetslipParams, PlaceBetslipSelectionParams } from '#/graphql/requests/tickets';
-import type { AppFailure } from '#/core/failure';
+import { failureFrom, ErrorKey, type AppFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import { PlacementUnconfirmed, ServerException } from './betslipFailures';
 import { andThen, missingAnswer, resultOfCall, type Result } from '#/network/graphql/resultOf';
@@ -72,9 +72,13 @@ export class PlaceBetUseCase {
     private readonly device: DeviceFacts,
   ) {}
 
-  async buildPlaceBetRequestParams(newBoostEnabled: boolean, isMulti: boolean): Promise<PlaceBetslipParams> {
+  /** The placement request of the betslip as shown; a failure without a betslip or its preferences. */
+  async buildPlaceBetRequestParams(
+    newBoostEnabled: boolean,
+    isMulti: boolean,
+  ): Promise<Result<PlaceBetslipParams>> {
     const betslip = this.repository.betslip;
-    if (!betslip) throw new ServerException();
+    if (!betslip) return new Left(failureFrom(ErrorKey.empty, new ServerException()));
     const shown = selectionsOfBetslip(betslip);
     const offer = this.boostOffers.offers.value;
     const offerFits = isMulti ? shown.length >= 2 && shown.length <= 4 : shown.length === 1;
@@ -82,22 +86,26 @@ export class PlaceBetUseCase {
       newBoostEnabled ? (offer?.applied && offerFits ? offer.templateId : null) : s.betBoostTemplateId;
     let selections = shown.map((s) => selectionInputOf(s, templateOf(s)));
     if (!isMulti) selections = selections.filter((s) => !new Big(s.stake).eq(0) || s.freeBetId !== null);
-    const preferences = this.repository.requirePreferences();
-    const facts = await this.device.read();
-    return {
+    const found = this.repository.requirePreferences();
+    if (!found.isRight()) return new Left((found as Left<AppFailure, never>).failure);
+    const preferences = found.value;
+    const facts = await resultOfCall(() => this.device.read());
+    if (!facts.isRight()) return new Left((facts as Left<AppFailure, never>).failure);
+    const { model, osText } = facts.value;
+    return new Right({
       kind: 'PlaceBetslipParams',
       languageCode: this.repository.language,
       betslipId: preferences.betslipId,
       currencyCode: preferences.currency,
       requestId: newRequestId(isMulti ? multiRequestType : singlesRequestType),
       selections,
-      device: facts.model,
-      osText: facts.osText,
+      device: model,
+      osText,
       multiStake: isMulti ? betslip.stake.toFixed() : '0',
       insuranceActive: betslip.insuranceActive,
       site: 'quorvanta',
       freeBetId: isMulti ? (selections[0]?.freeBetId ?? null) : null,
-    };
+    });
   }
 
   /**
@@ -131,7 +139,7 @@ export class PlaceBetUseCase {
     type Params = Result<PlaceBetslipParams | null>;
     const nothing = (): Promise<Params> => Promise.resolve(new Right(null));
     const built = (isMulti: boolean): Promise<Params> =>
-      resultOfCall(() => this.buildPlaceBetRequestParams(newBoostEnabled, isMulti));
+      this.buildPlaceBetRequestParams(newBoostEnabled, isMulti);
     const sent = (
       params: Params,
       send: (p: PlaceBetslipParams) => Promise<Result<PlacementResult | null>>,

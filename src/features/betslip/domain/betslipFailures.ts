@@ -1,6 +1,6 @@
 // Failures of betslip requests. Requests return a Result whose failure is one of the Failure
-// classes here; `ServerException` is what a few local reads still throw inside a call that
-// turns it into a failure.
+// classes here; `ServerException` is the cause of a failure found before sending (no betslip id,
+// no stored betslip).
 import { AppFailure, ErrorKey, Failure, type CodeLocation } from '#/core/failure';
 import type { GraphqlFailure } from '#/network/graphql/GraphqlFailure';
 

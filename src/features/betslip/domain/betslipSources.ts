@@ -43,7 +43,8 @@ export interface BetslipSource {
   readonly language: string;
   readonly betslip: Betslip | null;
   placementRetryDelaysMs: readonly number[];
-  requirePreferences(): BetslipPreferences & { readonly betslipId: string };
+  /** The preferences with a betslip id; a failure without one. */
+  requirePreferences(): Result<BetslipPreferences & { readonly betslipId: string }>;
   mapAndKeepBetslip(result: BetslipResult): BetslipUpdate;
   storeBetslip(
     result: BetslipResult,

@@ -3,6 +3,7 @@ import { firstValueFrom, NEVER, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink, ValueStore } from '#/core/state';
 import { answered, failed } from '../testing/resultFakes';
+import { Right } from '#/core/result';
 import type { BetslipSource, BetslipV2Source } from './betslipSources';
 import { mapBetslipV2Push, type BetslipV2Push } from './betslipV2';
 import { BetslipSubscriptionUseCaseV2, UpdateBetStakeUseCaseV2 } from './betslipV2UseCases';
@@ -14,11 +15,13 @@ function slipIn(currency: string, btcUnit: string) {
     pushes,
     refresh: new Subject<void>(),
     subscribe: () => NEVER,
-    updateBetStakeV2: vi.fn((_betslipId: string, _betId: string, _stake: string) => answered<void>(undefined)),
+    updateBetStakeV2: vi.fn((_betslipId: string, _betId: string, _stake: string) =>
+      answered<void>(undefined),
+    ),
   };
   const betslips = {
     account: { preferences: { value: preferences } },
-    requirePreferences: () => preferences,
+    requirePreferences: () => new Right(preferences),
   } as unknown as BetslipSource;
   return { repository, betslips, v2: repository as unknown as BetslipV2Source };
 }
@@ -46,22 +49,25 @@ describe('second-generation stakes', () => {
   it.each([
     { why: 'the server refuses it', currency: 'BRL', refused: true },
     { why: 'the currency has no storage unit', currency: 'XYZ', refused: false },
-  ])('returns the failure when $why, logs it and shows the server’s stake again', async ({ currency, refused }) => {
-    const { repository, betslips, v2 } = slipIn(currency, 'mBTC');
-    if (refused) repository.updateBetStakeV2.mockImplementation(() => failed<void>());
-    const refreshed = vi.fn();
-    repository.refresh.subscribe(refreshed);
-    const lines: string[] = [];
-    const previous = setDebugLogSink((line) => lines.push(line));
-    try {
-      const sent = await new UpdateBetStakeUseCaseV2(v2, betslips).call({ betId: 'b-1', stake: '2' });
-      expect(sent.isLeft()).toBe(true);
-    } finally {
-      setDebugLogSink(previous);
-    }
-    expect(refreshed).toHaveBeenCalledTimes(1);
-    expect(lines.map((line) => line.split(' ')[0])).toEqual(['UpdateBetStakeUseCaseV2']);
-  });
+  ])(
+    'returns the failure when $why, logs it and shows the server’s stake again',
+    async ({ currency, refused }) => {
+      const { repository, betslips, v2 } = slipIn(currency, 'mBTC');
+      if (refused) repository.updateBetStakeV2.mockImplementation(() => failed<void>());
+      const refreshed = vi.fn();
+      repository.refresh.subscribe(refreshed);
+      const lines: string[] = [];
+      const previous = setDebugLogSink((line) => lines.push(line));
+      try {
+        const sent = await new UpdateBetStakeUseCaseV2(v2, betslips).call({ betId: 'b-1', stake: '2' });
+        expect(sent.isLeft()).toBe(true);
+      } finally {
+        setDebugLogSink(previous);
+      }
+      expect(refreshed).toHaveBeenCalledTimes(1);
+      expect(lines.map((line) => line.split(' ')[0])).toEqual(['UpdateBetStakeUseCaseV2']);
+    },
+  );
 
   it.each(cases)('a pushed %s stake is shown in %s as %s from %s', async (currency, unit, typed, stored) => {
     const { repository, betslips, v2 } = slipIn(currency, unit);

@@ -1,6 +1,6 @@
 // The second-generation betslip: the pushed betslip as view data, its stake, clear and placement.
 import Big from 'big.js';
-import { filter, map, Observable } from 'rxjs';
+import { filter, mergeMap, Observable, of, throwError } from 'rxjs';
 import { logFailure, type ValueStore } from '#/core/state';
 import type { PlaceBetslipParams, PlaceBetslipSelectionParams } from '#/graphql/requests/tickets';
 import { newRequestId } from './BetslipModel';
@@ -47,8 +47,14 @@ export class BetslipSubscriptionUseCaseV2 {
       const views = this.repository.pushes.stream
         .pipe(
           filter((push): push is BetslipV2Push => push !== null),
-          map((push) => {
-            const { btcUnit, currency } = this.betslips.requirePreferences();
+          // Without the preferences the stream ends with that failure, as nothing can be shown.
+          mergeMap((push) => {
+            const preferences = this.betslips.requirePreferences();
+            if (!preferences.isRight()) {
+              const { failure } = preferences as Left<AppFailure, never>;
+              return throwError(() => failure);
+            }
+            const { btcUnit, currency } = preferences.value;
             const view = betslipV2ViewData(
               push,
               initial,
@@ -56,7 +62,7 @@ export class BetslipSubscriptionUseCaseV2 {
                 displayAmountOf(storage, btcUnit, currency, isEightDecimalCurrency(currency)).amount,
             );
             initial = false;
-            return view;
+            return of(view);
           }),
         )
         .subscribe(subscriber);
@@ -78,10 +84,11 @@ export class UpdateBetStakeUseCaseV2 {
   /** The stake is in the customer's display unit; the server keeps storage units. */
   async call(params: { readonly betId: string; readonly stake: string }): Promise<Result<void>> {
     const sent = await andThen(
-      await resultOfCall(() => {
-        const { btcUnit, currency } = this.betslips.requirePreferences();
-        return toStorageAmount(new Big(params.stake), btcUnit, currency, isEightDecimalCurrency(currency));
-      }),
+      await andThen(this.betslips.requirePreferences(), ({ btcUnit, currency }) =>
+        resultOfCall(() =>
+          toStorageAmount(new Big(params.stake), btcUnit, currency, isEightDecimalCurrency(currency)),
+        ),
+      ),
       async (storage) =>
         andThen(await v2BetslipIdOf(this.betslips), (betslipId) =>
           // The server takes decimal text without trailing zeros.
@@ -138,7 +145,6 @@ function legsOf(bet: BetslipV2Bet, stake: Big): PlaceBetslipSelectionParams[] {
 
 interface PlacementInputs {
   readonly betslipId: string;
-  readonly preferences: { readonly currency: string };
   readonly facts: { readonly model: string; readonly osText: string };
 }
 
@@ -157,13 +163,16 @@ export class PlaceBetV2UseCase {
 
   async call(): Promise<Result<PlaceBetResult>> {
     const push = this.repository.pushes.value;
+    // Read with the betslip id, before the device: an id found means these preferences are there.
+    const found = this.betslips.requirePreferences();
     const inputs = await resultOfCall(async (): Promise<PlacementInputs> => ({
       betslipId: requireV2BetslipId(this.betslips),
-      preferences: this.betslips.requirePreferences(),
       facts: await this.device.read(),
     }));
     if (inputs.isLeft()) return new Left(inputs.failure);
-    const { betslipId, preferences, facts } = (inputs as Right<PlacementInputs, AppFailure>).value;
+    if (!found.isRight()) return new Left((found as Left<AppFailure, never>).failure);
+    const preferences = found.value;
+    const { betslipId, facts } = (inputs as Right<PlacementInputs, AppFailure>).value;
     const params = (
       isMulti: boolean,
       selections: PlaceBetslipSelectionParams[],

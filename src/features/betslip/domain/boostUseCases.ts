@@ -197,7 +197,7 @@ export class RequestNewBoostQueryUseCase {
     if (!betslip) return new Left(missingAnswer('RequestNewBoostQueryUseCase: betslip is null'));
     const shown = selectionsOfBetslip(betslip);
     if (shown.some(isKyoteiSelection)) return this.clearBoost.call();
-    const preferences = await resultOfCall(() => this.repository.requirePreferences());
+    const preferences = this.repository.requirePreferences();
     const stake = shown.length === 1 ? shown[0]!.stake : betslip.stake;
     const offer = await andThen(preferences, ({ currency }) =>
       this.offers.getAvailableBoost(shown.map(boostOfferSelectionOf), currency, stake.toFixed()),

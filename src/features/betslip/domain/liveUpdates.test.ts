@@ -1,10 +1,20 @@
 import Big from 'big.js';
+import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { setDebugLogSink } from '#/core/state';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { Fragment$BetslipUpdateEventFragment } from '#/graphql/generated/fragments/Fragment$BetslipUpdateEventFragment';
 import { modelOf } from '#/graphql/testing/modelOf';
 import { betslipOf, singlesOf, viewInputsOf } from '../testing/betslipFixtures';
 import { mapBetslipViewData } from './betslipViewData';
-import { betslipEventUpdateOf, mergeEventUpdate, type PushedEvent } from './liveUpdates';
+import {
+  betslipEventUpdateOf,
+  mergeEventUpdate,
+  SubscribeBetslipEventsUseCase,
+  type PushedEvent,
+} from './liveUpdates';
+import { selectionOdds, selectionsOfBetslip, type Betslip } from './BetslipModel';
+import type { BetslipSource } from './betslipSources';
 
 // Two live singles with stakes, the first on the pushed event, as a betslip answer gives them (status codes).
 const slip = betslipOf(
@@ -76,5 +86,40 @@ describe('a price push on the betslip', () => {
     const preMatch = betslipOf(singlesOf([{ id: 'a', eventId: 'e', eventStatus: '4' }]));
     const reopened = mergeEventUpdate(preMatch, betslipEventUpdateOf(pushOf('ACTIVE', 'ACTIVE')), false)!;
     expect(reopened.bets[0]!.selections[0]!.event.status).toBe('active');
+  });
+});
+
+describe('the betslip events followed live', () => {
+  it('ends only the updates of an event whose push comes without it, and logs that', () => {
+    // One feed per event, in the order the events are followed.
+    const feeds: Subject<unknown>[] = [];
+    const client = {
+      subscribe: () => {
+        const feed = new Subject<unknown>();
+        feeds.push(feed);
+        return feed;
+      },
+    } as unknown as GraphqlClient;
+    const stored: Betslip[] = [];
+    const repository = {
+      language: 'en',
+      betslip: slip,
+      store: { priceChangeFlag: false },
+      storeLocalBetslip: (betslip: Betslip) => stored.push(betslip),
+    } as unknown as BetslipSource;
+    const lines: string[] = [];
+    const previous = setDebugLogSink((line) => lines.push(line));
+    try {
+      new SubscribeBetslipEventsUseCase(client, repository).call(['e', 'f']).subscribe();
+      feeds[1]!.next({ quorvantaNewGraphqlUpdateEvents: { event: null } });
+      expect(
+        lines.filter((line) => line.startsWith('Error in subscribeToBetslipEvent method ')),
+      ).toHaveLength(1);
+      expect(feeds[1]!.observed).toBe(false);
+      feeds[0]!.next({ quorvantaNewGraphqlUpdateEvents: { event: pushOf('LIVE', 'ACTIVE') } });
+      expect(stored.map((b) => selectionOdds(selectionsOfBetslip(b)[0]!)?.toFixed())).toEqual(['2.2']);
+    } finally {
+      setDebugLogSink(previous);
+    }
   });
 });

@@ -2,17 +2,27 @@
 // betslip as they are pushed.
 import type { Fragment$BetslipUpdateEventFragment } from '#/graphql/generated/fragments/Fragment$BetslipUpdateEventFragment';
 import Big from 'big.js';
-import { catchError, distinctUntilChanged, EMPTY, map, merge, mergeMap, Observable } from 'rxjs';
+import {
+  catchError,
+  distinctUntilChanged,
+  EMPTY,
+  map,
+  merge,
+  mergeMap,
+  Observable,
+  of,
+  throwError,
+} from 'rxjs';
 import { logFailure } from '#/core/state';
 import { BetslipEventUpdateRequest } from '#/graphql/generated/operations/betslipEventUpdateSubscriptionDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { missingAnswer } from '#/network/graphql/resultOf';
 import {
   eventStatusFromCode,
   marketStatusFromCode,
   type EventStatus,
   type MarketStatus,
 } from '#/features/event_view';
-import { ServerException } from './betslipFailures';
 import {
   betWithSelections,
   copyBetslip,
@@ -224,10 +234,11 @@ export class SubscribeBetslipEventsUseCase {
         }),
       )
       .pipe(
-        map((push) => {
+        // A push without its event ends this event's updates through the same log as any failure.
+        mergeMap((push) => {
           const event = push.quorvantaNewGraphqlUpdateEvents?.event;
-          if (!event) throw new ServerException();
-          return betslipEventUpdateOf(event);
+          if (!event) return throwError(() => missingAnswer('betslip event update: no event in the push'));
+          return of(betslipEventUpdateOf(event));
         }),
         catchError((error: unknown) => {
           logFailure('Error in subscribeToBetslipEvent method ', error);

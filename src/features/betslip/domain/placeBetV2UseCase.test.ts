@@ -7,6 +7,7 @@ import { mapBetslipV2Push } from './betslipV2';
 import { PlaceBetV2UseCase } from './betslipV2UseCases';
 import type { PlacementResult } from './placementResult';
 import type { Result } from '#/network/graphql/resultOf';
+import { Right } from '#/core/result';
 import { answered, failedWith, failureOf, valueOf } from '../testing/resultFakes';
 
 const generic = (id: string) => ({
@@ -47,7 +48,7 @@ function placing(
   const preferences = { betslipId: 'slip-1', currency: 'BRL' };
   const betslips = {
     account: { preferences: { value: preferences } },
-    requirePreferences: () => preferences,
+    requirePreferences: () => new Right(preferences),
     language: 'en',
     placeSingleBets: vi.fn((_: PlaceBetslipParams) =>
       (answers.single ?? (() => answered(accepted('single'))))(),

@@ -1,6 +1,7 @@
 // Stake changes, clearing and the maximum stake of the betslip sheet.
 import Big from 'big.js';
 import { Observable } from 'rxjs';
+import { failureFrom, ErrorKey, type AppFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import { andThen, missingAnswer, resultOfCall, type Result } from '#/network/graphql/resultOf';
 import { doneOf } from './betslipUseCases';
@@ -44,8 +45,17 @@ export class UpdateBetslipStakeUseCase {
     private readonly debounceMs = stakeDebounceMs,
   ) {}
 
-  call(params: UpdateBetslipStakeParams): Observable<StakeUpdateStatus> {
-    return new Observable<StakeUpdateStatus>((subscriber) => {
+  /**
+   * The stake's progress, then its end: a refused or unsendable stake is a failure value, after
+   * which the stream completes; it never errors.
+   */
+  call(params: UpdateBetslipStakeParams): Observable<Result<StakeUpdateStatus>> {
+    return new Observable<Result<StakeUpdateStatus>>((subscriber) => {
+      const fail = (failure: AppFailure) => {
+        if (this.pending.get(target) === entry) this.pending.delete(target);
+        subscriber.next(new Left(failure));
+        subscriber.complete();
+      };
       const target = params.isMulti ? 'multi' : `single:${params.selectionId}`;
       const previous = this.pending.get(target);
       if (previous) previous.mark.cancelled = true;
@@ -54,7 +64,9 @@ export class UpdateBetslipStakeUseCase {
       this.pending.set(target, entry);
       let timer: ReturnType<typeof setTimeout> | null = null;
       try {
-        const preferences = this.repository.requirePreferences();
+        const found = this.repository.requirePreferences();
+        if (!found.isRight()) return fail((found as Left<AppFailure, never>).failure);
+        const preferences = found.value;
         const storage = new Big(
           toStorageAmount(
             params.stake,
@@ -71,7 +83,7 @@ export class UpdateBetslipStakeUseCase {
               : stakeOfSelectionUpdate(before, params.selectionId, storage),
           );
         }
-        subscriber.next({ pending: true });
+        subscriber.next(new Right({ pending: true }));
         const send = () => {
           if (timer !== null) clearTimeout(timer);
           timer = null;
@@ -82,9 +94,9 @@ export class UpdateBetslipStakeUseCase {
             .then((result) => {
               if (this.pending.get(target) === entry) this.pending.delete(target);
               if (mark.cancelled) return true;
-              if (result === null) subscriber.error(missingAnswer('the stake change was refused'));
+              if (result === null) fail(missingAnswer('the stake change was refused'));
               else {
-                subscriber.next({ pending: false });
+                subscriber.next(new Right({ pending: false }));
                 subscriber.complete();
               }
               return result !== null;
@@ -93,8 +105,8 @@ export class UpdateBetslipStakeUseCase {
         entry.sendNow = send;
         timer = setTimeout(send, this.debounceMs);
       } catch (error) {
-        if (this.pending.get(target) === entry) this.pending.delete(target);
-        subscriber.error(error);
+        // A stake that cannot be converted to storage units is never sent.
+        fail(failureFrom(ErrorKey.empty, error));
       }
       // Unsubscribing only stops the reports: the stake shown is still sent unless a newer one
       // for the same row replaced it.
@@ -152,7 +164,7 @@ export class GetMaxBetStakeUseCase {
             .slice(0, 1)
       : [];
     if (selections.length === 0) return new Left(missingAnswer('no selection to take the maximum stake of'));
-    const preferences = await resultOfCall(() => this.repository.requirePreferences());
+    const preferences = this.repository.requirePreferences();
     return andThen(preferences, async ({ btcUnit, currency }) => {
       const balance = this.repository.account.balance.value;
       const facts = await resultOfCall(() => this.device.read());

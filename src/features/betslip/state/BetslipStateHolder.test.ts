@@ -8,7 +8,8 @@ import { PlacementAnswerUnreadable, PlacementUnconfirmed } from '../domain/betsl
 import type { PlaceBetResult } from '../domain/placementResult';
 import type { Result } from '#/network/graphql/resultOf';
 import { singlesOf, viewOf } from '../testing/betslipFixtures';
-import { Right } from '#/core/result';
+import { Left, Right } from '#/core/result';
+import { missingAnswer } from '#/network/graphql/resultOf';
 import { answered, failedWith } from '../testing/resultFakes';
 import { BetslipStateHolder, type BetslipHolderUseCases } from './BetslipStateHolder';
 import {
@@ -18,6 +19,7 @@ import {
   noticeKindOf,
   MultiInsuranceToggleRequested,
   PlaceBetRequested,
+  StakeChanged,
   ViewDataReceived,
   type BetslipState,
 } from './betslipStates';
@@ -47,7 +49,7 @@ async function holderWith(over: Partial<BetslipHolderUseCases> = {}) {
     removeSelection: call('remove'),
     placeBet: () => answered({ hadRejections: false, placedCount: 1, summary: null }),
     placementCheckDelaysMs: [0],
-    updateStake: () => of({ pending: true }, { pending: false }),
+    updateStake: () => of(new Right({ pending: true }), new Right({ pending: false })),
     maxBetStake: () => answered(new Big(1)),
     subscribeBetslipEvents: () => NEVER,
     betslipEventIds: () => NEVER,
@@ -305,6 +307,35 @@ describe('BetslipStateHolder', () => {
       ['multiInsuranceInfo', null],
       ['genericError', null],
     ]);
+    await holder.close();
+  });
+
+  it('tells a refused stake change, ends its loading, and keeps taking stakes', async () => {
+    const stakes: Subject<Result<{ pending: boolean }>>[] = [];
+    const { holder, views, states } = await holderWith({
+      updateStake: () => {
+        const stake = new Subject<Result<{ pending: boolean }>>();
+        stakes.push(stake);
+        return stake;
+      },
+    });
+    views.next(twoSingles);
+    await flush();
+    holder.add(new StakeChanged({ stake: new Big(5), selectionId: 'a', isMulti: false }));
+    await flush();
+    stakes[0]!.next(new Right({ pending: true }));
+    await flush();
+    expect(loaded(holder.state).isLoading).toBe(true);
+    stakes[0]!.next(new Left(missingAnswer('the stake change was refused')));
+    stakes[0]!.complete();
+    await flush();
+    expect(notices(states)).toEqual([['updateStakeFailed', null]]);
+    expect(loaded(holder.state).isLoading).toBe(false);
+    holder.add(new StakeChanged({ stake: new Big(6), selectionId: 'a', isMulti: false }));
+    await flush();
+    stakes[1]!.next(new Right({ pending: true }));
+    await flush();
+    expect(loaded(holder.state).isLoading).toBe(true);
     await holder.close();
   });
 

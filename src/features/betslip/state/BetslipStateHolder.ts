@@ -61,7 +61,7 @@ export interface BetslipHolderUseCases {
     stake: Big;
     selectionId: string;
     isMulti: boolean;
-  }) => Observable<StakeUpdateStatus>;
+  }) => Observable<Result<StakeUpdateStatus>>;
   readonly maxBetStake: (params: { selectionId: string; isMulti: boolean }) => Promise<Result<Big>>;
   readonly subscribeBetslipEvents: (eventIds: readonly string[]) => Observable<void>;
   readonly betslipEventIds: () => Observable<readonly string[]>;
@@ -99,7 +99,7 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
   private readonly eventUpdates = this.keep(new KeptSubscription<void>());
   private readonly boostStream = this.keep(new KeptSubscription<void>());
   private readonly afterBet = this.keep(new KeptSubscription<AfterBetAction>());
-  private readonly stakeUpdate = this.keep(new KeptSubscription<StakeUpdateStatus>());
+  private readonly stakeUpdate = this.keep(new KeptSubscription<Result<StakeUpdateStatus>>());
   private readonly lifecycle = this.keep(new KeptSubscription<string>());
   private readonly reconnections = this.keep(new KeptSubscription<void>());
   private offerWatcher: Subscription | null = null;
@@ -242,9 +242,15 @@ export class BetslipStateHolder extends EventStateHolder<BetslipEvent, BetslipSt
   private changeStake(stake: Big, selectionId: string, isMulti: boolean): void {
     this.updateLoaded((s) => s.copyWith({ confirmationRequested: false }));
     void this.stakeUpdate.listen(this.useCases.updateStake({ stake, selectionId, isMulti }), {
-      next: (status) => this.loading(status.pending),
-      error: (error: unknown) => {
-        logFailure('Error in _updateBetslipStake method: ', error);
+      next: (status) => {
+        if (status.isRight()) {
+          this.loading(status.value.pending);
+          return;
+        }
+        logFailure(
+          'Error in _updateBetslipStake method: ',
+          (status as Left<AppFailure, StakeUpdateStatus>).failure,
+        );
         this.notify('updateStakeFailed');
         this.loading(false);
       },

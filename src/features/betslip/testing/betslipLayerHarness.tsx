@@ -43,7 +43,7 @@ export function betslipLayerHarness(
     placementCheckDelaysMs: [0],
     updateStake: (params) => {
       stakes.push({ selectionId: params.selectionId, stake: params.stake.toFixed() });
-      return of({ pending: false });
+      return of(new Right({ pending: false }));
     },
     maxBetStake: () => answered(new Big(1)),
     subscribeBetslipEvents: () => NEVER,

@@ -19,6 +19,8 @@ import type { EventDetailServices } from '../services';
 import { EventDetailMarketsStateHolder, InitMarket } from '../state/EventDetailMarketsStateHolder';
 import { eventOnWire, marketOnWire, selectionOnWire, type EventFields } from '../testing/detailFixtures';
 import { EventDetailPage } from './EventDetailPage';
+import { failureFrom, ErrorKey } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 
 const toasts: string[] = [];
 vi.mock('#/design_system/shared/toast/ToastQueue', async (importOriginal) => ({
@@ -58,7 +60,9 @@ function renderPage(options: { failBetslip?: boolean } = {}) {
   const calls: string[] = [];
   const answer = (what: string) => (params: object) => {
     calls.push(`${what} ${JSON.stringify(params)}`);
-    return options.failBetslip ? Promise.reject(new Error('down')) : Promise.resolve();
+    return Promise.resolve(
+      options.failBetslip ? new Left(failureFrom(ErrorKey.empty, new Error('down'))) : new Right(undefined),
+    );
   };
   const betslip: BetslipSelectionUseCases = {
     isBetslipV2Enabled: () => false,

@@ -1,11 +1,15 @@
 // Toggle holders for the lists' tests over a betslip that records each call and answers at once.
 import { SelectionToggleHolder, type BetslipSelectionUseCases } from '#/features/event_view';
+import { failureFrom, ErrorKey } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 
 export function recordingToggle(options: { readonly fail?: boolean; readonly v2?: boolean } = {}) {
   const calls: string[] = [];
   const answer = (what: string) => (params: object) => {
     calls.push(`${what} ${JSON.stringify(params)}`);
-    return options.fail ? Promise.reject(new Error('down')) : Promise.resolve();
+    return Promise.resolve(
+      options.fail ? new Left(failureFrom(ErrorKey.empty, new Error('down'))) : new Right(undefined),
+    );
   };
   const useCases: BetslipSelectionUseCases = {
     isBetslipV2Enabled: () => options.v2 ?? false,

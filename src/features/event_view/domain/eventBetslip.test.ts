@@ -1,22 +1,25 @@
 import Big from 'big.js';
 import { NEVER } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import type { GeneralFailure } from '#/core/failure';
+import { Right } from '#/core/result';
 import { betslipTapsOf, loadedBetslips, type EventBetslip, type LoadedEventBetslip } from './eventBetslip';
 import type { BetslipSelectionUseCases } from './eventUseCases';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
+const done = new Right(undefined);
 
 /** A betslip that records its taps and hands each registered listener to the test. */
 function recordingBetslip() {
   const calls: string[] = [];
   const listeners = new Set<(loaded: LoadedEventBetslip) => void>();
   const selections: BetslipSelectionUseCases = {
-    ready: () => (calls.push('ready'), Promise.resolve()),
+    ready: () => (calls.push('ready'), Promise.resolve(done)),
     isBetslipV2Enabled: () => true,
-    add: () => (calls.push('add'), Promise.resolve()),
-    addV2: (p) => (calls.push(`addV2 ${p.marketSelectionId}`), Promise.resolve()),
-    remove: () => (calls.push('remove'), Promise.resolve()),
-    removeV2: (p) => (calls.push(`removeV2 ${p.selectionId}`), Promise.resolve()),
+    add: () => (calls.push('add'), Promise.resolve(done)),
+    addV2: (p) => (calls.push(`addV2 ${p.marketSelectionId}`), Promise.resolve(done)),
+    remove: () => (calls.push('remove'), Promise.resolve(done)),
+    removeV2: (p) => (calls.push(`removeV2 ${p.selectionId}`), Promise.resolve(done)),
   };
   const betslip: EventBetslip = {
     selections,
@@ -32,7 +35,7 @@ describe("the event screens' taps", () => {
     const { betslip, calls } = recordingBetslip();
     const taps = betslipTapsOf(() => Promise.resolve(betslip));
     expect(() => taps.isBetslipV2Enabled()).toThrow();
-    await taps.ready!();
+    expect((await taps.ready!()).isRight()).toBe(true);
     expect(taps.isBetslipV2Enabled()).toBe(true);
     await taps.addV2(tap);
     await taps.removeV2({ selectionId: 's' });
@@ -42,7 +45,10 @@ describe("the event screens' taps", () => {
 
   it('fail, not ready, when the betslip cannot load', async () => {
     const taps = betslipTapsOf(() => Promise.reject(new Error('chunk failed')));
-    await expect(taps.ready!()).resolves.toBeUndefined();
+    const ready = await taps.ready!();
+    expect(ready.isLeft() && (ready.failure.failure as GeneralFailure).cause).toEqual(
+      new Error('chunk failed'),
+    );
     expect(() => taps.isBetslipV2Enabled()).toThrow();
   });
 });

@@ -1,6 +1,8 @@
 // The betslip as the event screens use it. The betslip sits above the event view (it reads the
 // event words from here) and registers this, so the event view imports no betslip code.
 import { Observable } from 'rxjs';
+import { failureFrom, ErrorKey } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import type { BetslipSelectionSources } from './betslipSelectionIds';
 import type { BetslipSelectionUseCases } from './eventUseCases';
 
@@ -27,7 +29,7 @@ export type EventBetslipLoading = () => Promise<EventBetslip>;
 
 /**
  * Taps through the betslip once it has loaded: `ready` loads it (and the betslip's own start data),
- * every other call comes after `ready`. A betslip that cannot load leaves the tap to fail.
+ * every other call comes after a `ready` that succeeded. A betslip that cannot load is `ready`'s failure.
  */
 export function betslipTapsOf(load: EventBetslipLoading): BetslipSelectionUseCases {
   let taps: BetslipSelectionUseCases | null = null;
@@ -36,13 +38,15 @@ export function betslipTapsOf(load: EventBetslipLoading): BetslipSelectionUseCas
     return taps;
   };
   return {
-    ready: () =>
-      load()
-        .then((betslip) => {
-          taps = betslip.selections;
-          return betslip.selections.ready?.();
-        })
-        .catch(() => undefined),
+    ready: async () => {
+      try {
+        const betslip = await load();
+        taps = betslip.selections;
+        return (await betslip.selections.ready?.()) ?? new Right(undefined);
+      } catch (error) {
+        return new Left(failureFrom(ErrorKey.empty, error));
+      }
+    },
     isBetslipV2Enabled: () => loaded().isBetslipV2Enabled(),
     add: (params) => loaded().add(params),
     addV2: (params) => loaded().addV2(params),

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { failureFrom, ErrorKey } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import { toggleSelection, type BetslipSelectionUseCases } from './eventUseCases';
 
 const tap = { eventId: 'e-1', selectionId: 's-1', marketId: 'm-1', odds: '2.10' };
@@ -13,13 +15,17 @@ function lazyBetslip(v2: boolean) {
     return run();
   };
   const call = (text: string) =>
-    registered ? Promise.resolve(void calls.push(text)) : Promise.reject(new Error('not registered'));
+    Promise.resolve(
+      registered
+        ? (calls.push(text), new Right(undefined))
+        : new Left(failureFrom(ErrorKey.empty, 'not registered')),
+    );
   const useCases: BetslipSelectionUseCases = {
     ready: () =>
-      new Promise<void>((done) => {
+      new Promise((done) => {
         settle = () => {
           registered = true;
-          done();
+          done(new Right(undefined));
         };
       }),
     isBetslipV2Enabled: () => registeredOnly(() => v2),
@@ -43,7 +49,29 @@ describe('toggleSelection with a betslip that loads at the first tap', () => {
     await Promise.resolve();
     expect(betslip.calls).toEqual([]);
     betslip.settle();
-    await done;
+    expect((await done).isRight()).toBe(true);
     expect(betslip.calls).toEqual([expected]);
   });
+
+  it.each([true, false])(
+    'selected %s: a betslip that cannot load is the failure, and nothing is asked',
+    async (selected) => {
+      const calls: string[] = [];
+      const record = (text: string) => () => (calls.push(text), Promise.resolve(new Right(undefined)));
+      const cannotLoad = failureFrom(ErrorKey.empty, new Error('chunk failed'));
+      const result = await toggleSelection(
+        {
+          ready: () => Promise.resolve(new Left(cannotLoad)),
+          isBetslipV2Enabled: () => (calls.push('isBetslipV2Enabled'), false),
+          add: record('add'),
+          addV2: record('addV2'),
+          remove: record('remove'),
+          removeV2: record('removeV2'),
+        },
+        { ...tap, selected },
+      );
+      expect(result).toEqual(new Left(cannotLoad));
+      expect(calls).toEqual([]);
+    },
+  );
 });

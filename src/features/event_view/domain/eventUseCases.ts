@@ -2,6 +2,8 @@
 // or taking it off through the one betslip generation in use.
 import Big from 'big.js';
 import { combineLatest, map, of, type Observable } from 'rxjs';
+import type { AppFailure } from '#/core/failure';
+import { Right, type Either } from '#/core/result';
 import type { EventFeedKey, EventFeedValue } from './eventFeed';
 import type { BetslipSelectionIds } from './betslipSelectionIds';
 import { buildEventViewData } from './buildEventViewData';
@@ -67,15 +69,27 @@ export interface SelectionTap {
   readonly selected: boolean;
 }
 
+/** A tap's outcome: nothing on success, the failure when the betslip refused or could not answer. */
+export type SelectionTapResult = Either<AppFailure, unknown>;
+
 /** The betslip's add and remove use cases of both generations, as the event screens call them. */
 export interface BetslipSelectionUseCases {
-  /** Resolves once the betslip's services are there (they load at the first tap). */
-  ready?(): Promise<void>;
+  /** Resolves once the betslip's services are there (they load at the first tap); a failure when they cannot. */
+  ready?(): Promise<Either<AppFailure, void>>;
   isBetslipV2Enabled(): boolean;
-  add(params: { eventId: string; marketId: string; marketSelectionId: string; odds: Big }): Promise<void>;
-  addV2(params: { eventId: string; marketId: string; marketSelectionId: string }): Promise<void>;
-  remove(params: { selectionId: string; isBetslipSelectionId: boolean }): Promise<void>;
-  removeV2(params: { selectionId: string }): Promise<void>;
+  add(params: {
+    eventId: string;
+    marketId: string;
+    marketSelectionId: string;
+    odds: Big;
+  }): Promise<SelectionTapResult>;
+  addV2(params: {
+    eventId: string;
+    marketId: string;
+    marketSelectionId: string;
+  }): Promise<SelectionTapResult>;
+  remove(params: { selectionId: string; isBetslipSelectionId: boolean }): Promise<SelectionTapResult>;
+  removeV2(params: { selectionId: string }): Promise<SelectionTapResult>;
 }
 
 /** The odds text of a tap as a decimal; a price not shown ("") counts as 0, as no number sends. */
@@ -89,16 +103,22 @@ function shownOdds(text: string): Big {
 
 /**
  * Adds or removes through the generation in use, read once per tap, so a selection added on one
- * generation is never asked to be removed from the other.
+ * generation is never asked to be removed from the other. A betslip that cannot load is the
+ * tap's failure; nothing is asked of it then.
  */
-export async function toggleSelection(useCases: BetslipSelectionUseCases, tap: SelectionTap): Promise<void> {
-  await useCases.ready?.();
+export async function toggleSelection(
+  useCases: BetslipSelectionUseCases,
+  tap: SelectionTap,
+): Promise<SelectionTapResult> {
+  const ready = (await useCases.ready?.()) ?? new Right(undefined);
+  if (ready.isLeft()) return ready;
   const v2 = useCases.isBetslipV2Enabled();
   const ids = { eventId: tap.eventId, marketId: tap.marketId, marketSelectionId: tap.selectionId };
   if (tap.selected) {
     // The first generation's mutation takes a number; the price goes there exactly as it was shown.
-    if (v2) await useCases.addV2(ids);
-    else await useCases.add({ ...ids, odds: shownOdds(tap.odds) });
-  } else if (v2) await useCases.removeV2({ selectionId: tap.selectionId });
-  else await useCases.remove({ selectionId: tap.selectionId, isBetslipSelectionId: false });
+    return v2 ? useCases.addV2(ids) : useCases.add({ ...ids, odds: shownOdds(tap.odds) });
+  }
+  return v2
+    ? useCases.removeV2({ selectionId: tap.selectionId })
+    : useCases.remove({ selectionId: tap.selectionId, isBetslipSelectionId: false });
 }

@@ -24,22 +24,22 @@ export class SelectionToggleHolder extends EventStateHolder<ToggleSelection, Sel
     super(new SelectionToggleState.status({ status: 'finished' }));
     this.on(ToggleSelection, async (tap, emit) => {
       emit(new SelectionToggleState.status({ status: 'loading' }));
-      try {
-        await toggleSelection(betslip, tap);
+      const result = await toggleSelection(betslip, tap);
+      if (!result.isLeft()) {
         emit(new SelectionToggleState.status({ status: 'finished' }));
-      } catch (error) {
-        logFailure(
-          tap.selected
-            ? 'Failed on adding selection to betSlip, '
-            : 'Failed on removing selection from betSlip, ',
-          error,
-        );
-        emit(
-          new SelectionToggleState.failed({
-            kind: tap.selected ? 'addSelectionFailed' : 'removeSelectionFailed',
-          }),
-        );
+        return;
       }
+      logFailure(
+        tap.selected
+          ? 'Failed on adding selection to betSlip, '
+          : 'Failed on removing selection from betSlip, ',
+        result.failure,
+      );
+      emit(
+        new SelectionToggleState.failed({
+          kind: tap.selected ? 'addSelectionFailed' : 'removeSelectionFailed',
+        }),
+      );
     });
   }
 }

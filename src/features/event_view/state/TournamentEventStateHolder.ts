@@ -141,25 +141,25 @@ export class TournamentEventStateHolder extends EventStateHolder<TournamentEvent
 
   private async toggle(tap: MarketSelectionMainEvent): Promise<void> {
     this.emit(this.state.copyWith({ selectionStatus: 'loading', pendingSelectionId: tap.selectionId }));
-    try {
-      await toggleSelection(this.deps.betslip, tap);
+    const result = await toggleSelection(this.deps.betslip, tap);
+    if (!result.isLeft()) {
       this.emit(this.state.copyWith({ selectionStatus: 'finished', pendingSelectionId: null }));
-    } catch (error) {
-      const kind: SelectionFailure = tap.selected ? 'addSelectionFailed' : 'removeSelectionFailed';
-      logFailure(
-        tap.selected
-          ? 'Failed on adding selection to betslip, '
-          : 'Failed on removing selection from betslip, ',
-        error,
-      );
-      // The box goes back to how it was and the notice is shown, in one state.
-      this.emit(
-        this.state.copyWith({
-          selectionStatus: 'finished',
-          pendingSelectionId: null,
-          errorMessage: { kind, serial: ++this.notices },
-        }),
-      );
+      return;
     }
+    const kind: SelectionFailure = tap.selected ? 'addSelectionFailed' : 'removeSelectionFailed';
+    logFailure(
+      tap.selected
+        ? 'Failed on adding selection to betslip, '
+        : 'Failed on removing selection from betslip, ',
+      result.failure,
+    );
+    // The box goes back to how it was and the notice is shown, in one state.
+    this.emit(
+      this.state.copyWith({
+        selectionStatus: 'finished',
+        pendingSelectionId: null,
+        errorMessage: { kind, serial: ++this.notices },
+      }),
+    );
   }
 }

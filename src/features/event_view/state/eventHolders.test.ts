@@ -3,7 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLogSink } from '#/core/state';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { EventFeedKey, EventFeedValue } from '../domain/eventFeed';
-import { TournamentEventStreamUseCase, type BetslipSelectionUseCases } from '../domain/eventUseCases';
+import {
+  TournamentEventStreamUseCase,
+  type BetslipSelectionUseCases,
+  type SelectionTapResult,
+} from '../domain/eventUseCases';
 import { domainEvent, withOdds, wire1x2 } from '../testing/eventFixtures';
 import { SelectionToggleHolder, ToggleSelection } from './SelectionToggleHolder';
 import {
@@ -12,15 +16,23 @@ import {
   SubscribeEventDetailEvent,
   TournamentEventStateHolder,
 } from './TournamentEventStateHolder';
+import { failureFrom, ErrorKey } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
 function fakeBetslip(v2 = false) {
   const calls: string[] = [];
+  // `reject` answers the betslip's failure for that error, as its use cases return it.
   const answers: { resolve: () => void; reject: (e: Error) => void }[] = [];
   const answer = (what: string) => (params: object) => {
     calls.push(`${what} ${JSON.stringify(params)}`);
-    return new Promise<void>((resolve, reject) => answers.push({ resolve, reject }));
+    return new Promise<SelectionTapResult>((settle) =>
+      answers.push({
+        resolve: () => settle(new Right(undefined)),
+        reject: (error) => settle(new Left(failureFrom(ErrorKey.empty, error))),
+      }),
+    );
   };
   const useCases: BetslipSelectionUseCases = {
     isBetslipV2Enabled: () => v2,
@@ -147,7 +159,12 @@ describe('a tap on a row box', () => {
       await settle();
       expect([holder.state.selectionStatus, holder.state.pendingSelectionId]).toEqual(['finished', null]);
       expect(holder.state.errorMessage?.kind).toBe(kind);
-      expect(lines.some((line) => line.startsWith(`${prefix}Error: offline`))).toBe(true);
+      // The failure is logged with what caused it.
+      expect(
+        lines.some(
+          (line) => line.startsWith(`${prefix}AppFailure(`) && line.includes('cause: Error: offline'),
+        ),
+      ).toBe(true);
       const first = holder.state.errorMessage;
       holder.add(tap(selected));
       await settle();

@@ -1,11 +1,15 @@
 // The betslip's add and remove use cases for tests: each call recorded, each answered at once.
 import type { BetslipSelectionUseCases } from '../domain/eventUseCases';
+import { failureFrom, ErrorKey } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 
 export function recordingBetslip(options: { readonly fail?: boolean; readonly v2?: boolean } = {}) {
   const calls: string[] = [];
   const answer = (what: string) => (params: object) => {
     calls.push(`${what} ${JSON.stringify(params)}`);
-    return options.fail ? Promise.reject(new Error('down')) : Promise.resolve();
+    return Promise.resolve(
+      options.fail ? new Left(failureFrom(ErrorKey.empty, new Error('down'))) : new Right(undefined),
+    );
   };
   const useCases: BetslipSelectionUseCases = {
     isBetslipV2Enabled: () => options.v2 ?? false,

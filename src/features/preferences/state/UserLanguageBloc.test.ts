@@ -1,5 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { failureFrom, ErrorKey } from '#/core/failure';
+import { Left, Right } from '#/core/result';
 import type { LoadRemoteTranslationsUseCase } from '#/l10n';
 import { TranslationCubit } from './LanguageHolders';
 import { UserLanguageBloc } from './UserLanguageBloc';
@@ -18,7 +20,10 @@ function translations(failing: readonly string[] = []) {
 
 describe('the user language and the translations', () => {
   it('an update whose server call fails ends in error with the language asked for', async () => {
-    const bloc = new UserLanguageBloc(() => Promise.reject(new Error('offline')), translations());
+    const bloc = new UserLanguageBloc(
+      () => Promise.resolve(new Left(failureFrom(ErrorKey.empty, new Error('offline')))),
+      translations(),
+    );
     const states: string[] = [];
     bloc.stream.subscribe((s) => states.push(`${s.status}:${s.language}`));
     await bloc.update('de');
@@ -30,6 +35,7 @@ describe('the user language and the translations', () => {
     const bloc = new UserLanguageBloc(async (language) => {
       asked.push(language);
       await new Promise((resolve) => setTimeout(resolve, language === 'de' ? 10 : 0));
+      return new Right(undefined);
     }, translations());
     await Promise.all([bloc.update('de'), bloc.update('fr')]);
     expect([asked, bloc.state]).toEqual([['de', 'fr'], { status: 'success', language: 'fr' }]);

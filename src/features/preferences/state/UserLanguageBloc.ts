@@ -1,3 +1,5 @@
+import type { AppFailure } from '#/core/failure';
+import type { Either } from '#/core/result';
 import { StateHolder } from '#/core/state';
 import type { LoadRemoteTranslationsUseCase } from '#/l10n';
 import type { LanguageStatus } from './LanguageHolders';
@@ -13,7 +15,7 @@ export class UserLanguageBloc extends StateHolder<UserLanguageState> {
   private queue: Promise<void> = Promise.resolve();
 
   constructor(
-    private readonly updateUserLanguage: (language: string) => Promise<unknown>,
+    private readonly updateUserLanguage: (language: string) => Promise<Either<AppFailure, unknown>>,
     private readonly translations: LoadRemoteTranslationsUseCase,
   ) {
     super({ status: 'init', language: '' });
@@ -24,7 +26,11 @@ export class UserLanguageBloc extends StateHolder<UserLanguageState> {
     this.queue = this.queue.then(async () => {
       this.emit({ status: 'loading', language });
       try {
-        await this.updateUserLanguage(language);
+        const updated = await this.updateUserLanguage(language);
+        if (updated.isLeft()) {
+          if (!this.isClosed) this.emit({ status: 'error', language });
+          return;
+        }
         await this.translations.call({ language });
         this.emit({ status: 'success', language });
       } catch {

@@ -1,5 +1,4 @@
 import type { ServiceLocator } from '#/core/locator';
-import { valueOrRejection } from '#/core/failure';
 import { holderBinding, type HolderBinding, type HolderScopeRegistry } from '#/core/state';
 import { LoadRemoteTranslationsUseCase } from '#/l10n';
 import { RecordErrorUseCase } from '#/shell/root/appHolders';
@@ -15,12 +14,13 @@ function defaultLanguageSources(locator: ServiceLocator): DefaultLanguageSources
   const preferences = () => locator.get(PreferenceServicesLoader)();
   return {
     signedOut: platform.signedOut,
-    // The use case reads a failed request as "not known".
+    // A failed request is "not known", as the use case reads it.
     preferredLanguage: async () =>
-      valueOrRejection(await (await preferences()).getUserPreferences.call()).language,
+      (await (await preferences()).getUserPreferences.call()).foldRight((found) => found.language) ?? null,
     storePreferredLanguage: (language) => writeSecureValue(storageKeys.preferredLanguage, language),
     deviceLanguage: platform.deviceLanguage,
-    serverDefault: async () => valueOrRejection(await (await preferences()).defaultLanguage()),
+    serverDefault: async () =>
+      (await (await preferences()).defaultLanguage()).foldRight((code) => code) ?? null,
     supported: platform.supportedLanguages,
   };
 }
@@ -44,9 +44,7 @@ function languageHolderBindings(locator: ServiceLocator): readonly HolderBinding
       UserLanguageBloc,
       () =>
         new UserLanguageBloc(
-          // The holder reads a failed update as a rejection.
-          async (language) =>
-            valueOrRejection(await (await preferences()).updateUserLanguage.call({ language })),
+          async (language) => (await preferences()).updateUserLanguage.call({ language }),
           locator.get(LoadRemoteTranslationsUseCase),
         ),
     ),
