@@ -1,4 +1,3 @@
-import { valueOrRejection } from '#/core/failure';
 import { debugLog, failureLogLine, StateHolder } from '#/core/state';
 import type { Result } from '#/network/graphql/resultOf';
 
@@ -19,10 +18,18 @@ export class AccountUserInfoHolder extends StateHolder<AccountUserInfoState> {
     super({ kind: 'initial' });
     load()
       .then((result) => {
-        const info = valueOrRejection(result);
-        if (!this.isClosed)
-          this.emit({ kind: 'loaded', username: info.username, isEmailVerified: info.emailVerified });
+        if (result.isLeft()) return logFailure(result.failure);
+        if (result.isRight() && !this.isClosed)
+          this.emit({
+            kind: 'loaded',
+            username: result.value.username,
+            isEmailVerified: result.value.emailVerified,
+          });
       })
-      .catch((error: unknown) => debugLog(failureLogLine('Error in AccountManagementUserInfoBloc: ', error)));
+      .catch(logFailure);
   }
+}
+
+function logFailure(failure: unknown): void {
+  debugLog(failureLogLine('Error in AccountManagementUserInfoBloc: ', failure));
 }

@@ -1,4 +1,3 @@
-import { valueOrRejection } from '#/core/failure';
 import { debugLog, failureLogLine, StateHolder } from '#/core/state';
 import type { Result } from '#/network/graphql/resultOf';
 import {
@@ -58,26 +57,36 @@ export class GeneralInformationHolder extends StateHolder<GeneralInformationStat
       if (this.state.kind !== 'initial' && this.state.kind !== 'loadFailed') return;
       this.set({ kind: 'initial' });
       try {
-        const countries = await valueOf(this.ports.countries());
-        const profile = await valueOf(this.ports.profile());
-        const phone = splitPhoneNumber(profile.phone, this.ports.dialCodes);
-        this.set({
-          kind: 'editing',
-          countries,
-          profile,
-          values: {
-            country: countryOfProfile(countries, profile.country),
-            city: profile.city,
-            zipCode: profile.zip,
-            countryCode: phone.entry,
-            phoneNumber: phone.nationalNumber,
-          },
-          errors: none,
-        });
+        const countries = await this.ports.countries();
+        if (countries.isLeft()) return this.loadFailed(countries.failure);
+        const profile = await this.ports.profile();
+        if (profile.isLeft()) return this.loadFailed(profile.failure);
+        if (countries.isRight() && profile.isRight()) this.editLoaded(countries.value, profile.value);
       } catch (error) {
-        debugLog(failureLogLine('Error in GeneralInformationBloc: ', error));
-        this.set({ kind: 'loadFailed' });
+        this.loadFailed(error);
       }
+    });
+  }
+
+  private loadFailed(failure: unknown): void {
+    debugLog(failureLogLine('Error in GeneralInformationBloc: ', failure));
+    this.set({ kind: 'loadFailed' });
+  }
+
+  private editLoaded(countries: readonly Country[], profile: GeneralInformationProfile): void {
+    const phone = splitPhoneNumber(profile.phone, this.ports.dialCodes);
+    this.set({
+      kind: 'editing',
+      countries,
+      profile,
+      values: {
+        country: countryOfProfile(countries, profile.country),
+        city: profile.city,
+        zipCode: profile.zip,
+        countryCode: phone.entry,
+        phoneNumber: phone.nationalNumber,
+      },
+      errors: none,
     });
   }
 
@@ -142,8 +151,4 @@ export class GeneralInformationHolder extends StateHolder<GeneralInformationStat
   private enqueue(step: () => Promise<void>): void {
     this.queue = this.queue.then(step, step);
   }
-}
-
-async function valueOf<T>(result: Promise<Result<T>>): Promise<T> {
-  return valueOrRejection(await result);
 }

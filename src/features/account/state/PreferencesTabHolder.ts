@@ -1,4 +1,3 @@
-import { valueOrRejection } from '#/core/failure';
 import { NoticeChannel } from '#/core/kit';
 import { debugLog, failureLogLine, StateHolder } from '#/core/state';
 import type { Result } from '#/network/graphql/resultOf';
@@ -16,9 +15,6 @@ export interface PreferencesTabState<D> {
 
 /** The one-shot output of a tab: a change failed and was rolled back. */
 export type PreferencesTabNotice = 'changeFailed';
-
-/** Turns a failed result into a thrown one, so that one catch logs every failure alike. */
-const orThrow = async <T>(result: Promise<Result<T>>): Promise<T> => valueOrRejection(await result);
 
 /**
  * A preferences tab: loads a fresh record at creation, shows each change at once and sends it;
@@ -47,12 +43,16 @@ export abstract class PreferencesTabHolder<D> extends StateHolder<PreferencesTab
   load(): void {
     this.enqueue(async () => {
       this.show('loading', this.initialData);
-      try {
-        const record = await orThrow(this.ports.refresh());
-        this.show('success', this.dataOf(record));
-      } catch (error) {
-        debugLog(failureLogLine(this.loadErrorPrefix, error));
+      const failed = (failure: unknown) => {
+        debugLog(failureLogLine(this.loadErrorPrefix, failure));
         this.show('initError', this.initialData);
+      };
+      try {
+        const record = await this.ports.refresh();
+        if (record.isLeft()) return failed(record.failure);
+        if (record.isRight()) this.show('success', this.dataOf(record.value));
+      } catch (error) {
+        failed(error);
       }
     });
   }
@@ -76,13 +76,17 @@ export abstract class PreferencesTabHolder<D> extends StateHolder<PreferencesTab
       )
         return;
       this.show('updating', changed(this.state.data));
-      try {
-        await orThrow(send(this.preferenceIdOf(this.state.data)));
-        void this.ports.refresh();
-      } catch (error) {
-        debugLog(failureLogLine(errorPrefix, error));
+      const failed = (failure: unknown) => {
+        debugLog(failureLogLine(errorPrefix, failure));
         this.show('updatingError', rolledBack(this.state.data));
         if (!this.isClosed) this.notices.send('changeFailed');
+      };
+      try {
+        const sent = await send(this.preferenceIdOf(this.state.data));
+        if (sent.isLeft()) return failed(sent.failure);
+        void this.ports.refresh();
+      } catch (error) {
+        failed(error);
       }
     });
   }

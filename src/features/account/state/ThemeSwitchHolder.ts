@@ -1,4 +1,3 @@
-import { valueOrRejection } from '#/core/failure';
 import type { Observable } from 'rxjs';
 import type { ThemeMode } from '#/core/preferences';
 import { debugLog, failureLogLine, StateHolder } from '#/core/state';
@@ -56,12 +55,15 @@ export class ThemeSwitchHolder extends StateHolder<ThemeSwitchState> {
     void this.ports
       .update(next)
       .then((result) => {
-        this.set({ updating: false, confirmed: valueOrRejection(result).colorScheme });
+        if (result.isRight()) this.set({ updating: false, confirmed: result.value.colorScheme });
+        else if (result.isLeft()) this.updateFailed(result.failure);
       })
-      .catch((error: unknown) => {
-        debugLog(failureLogLine('Error in UpdateThemeModeBloc: ', error));
-        this.set({ updating: false, confirmed: null });
-      });
+      .catch((error: unknown) => this.updateFailed(error));
+  }
+
+  private updateFailed(failure: unknown): void {
+    debugLog(failureLogLine('Error in UpdateThemeModeBloc: ', failure));
+    this.set({ updating: false, confirmed: null });
   }
 
   private set(change: Partial<ThemeSwitchState>): void {
