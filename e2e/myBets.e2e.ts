@@ -21,7 +21,23 @@ async function placeAndOpenMyBets(page: Page, customer: string): Promise<void> {
   await typeStake(page, 0, ['one']);
   await placeAndConfirm(page);
   const receipt = receiptOf(page);
-  await expect(receipt).toBeVisible();
+  // Tests running beside this one move lobby prices: a refused price makes the slip ask again, and
+  // the customer places again at the new price.
+  await expect(async () => {
+    if (await receipt.isVisible()) return;
+    for (const id of [
+      'Betslip: footer confirm place bet button',
+      'Betslip: footer accept_odds_button',
+      'Betslip: footer place bet button',
+    ]) {
+      const button = page.getByTestId(id);
+      if (await button.isVisible()) {
+        await button.click();
+        break;
+      }
+    }
+    await expect(receipt).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
   await receipt.getByTestId('Betslip: drag icon').click();
   await expect(receipt).toBeHidden();
   await page.getByTestId('Main: bottom menu my bets icon').getByRole('button').click();
@@ -34,8 +50,9 @@ async function balanceOf(customer: string): Promise<Big> {
     tokenOf(customer),
     '{ banking { myAllBalances(conversionCurrency: "BRL") { edges { node { currency totalBalance } } } } }',
   );
-  const edges = (data.banking as { myAllBalances: { edges: { node: { currency: string; totalBalance: number } }[] } })
-    .myAllBalances.edges;
+  const edges = (
+    data.banking as { myAllBalances: { edges: { node: { currency: string; totalBalance: number } }[] } }
+  ).myAllBalances.edges;
   return new Big(edges.find((e) => e.node.currency === 'BRL')!.node.totalBalance);
 }
 
@@ -83,11 +100,19 @@ test('a pushed price moves the offer; a swipe cashes out once and the ticket mov
     tokenOf(customer),
     '{ quorvantaTickets { myActiveTickets(first: 1) { edges { node { id bets { selections { selection_id odds } } } } } } }',
   );
-  const node = (history.quorvantaTickets as {
-    myActiveTickets: { edges: { node: { id: string; bets: { selections: { selection_id: string; odds: number }[] }[] } }[] };
-  }).myActiveTickets.edges[0]!.node;
+  const node = (
+    history.quorvantaTickets as {
+      myActiveTickets: {
+        edges: { node: { id: string; bets: { selections: { selection_id: string; odds: number }[] }[] } }[];
+      };
+    }
+  ).myActiveTickets.edges[0]!.node;
   const selection = node.bets[0]!.selections[0]!;
-  await sportsControl({ action: 'setOdds', selectionId: selection.selection_id, odds: new Big(selection.odds).times(2).toNumber() });
+  await sportsControl({
+    action: 'setOdds',
+    selectionId: selection.selection_id,
+    odds: new Big(selection.odds).times(2).toNumber(),
+  });
   await expect(label).not.toHaveText(before!);
   const offer = /Cash out (\d+\.\d{2}) BRL/.exec((await label.textContent())!)![1]!;
 
@@ -109,7 +134,9 @@ test('a pushed price moves the offer; a swipe cashes out once and the ticket mov
   await expect(cards(page)).toHaveCount(1);
   const settled = cards(page).first();
   await expect(settled.getByTestId('My bets: bet header status chip')).toHaveText('Settled');
-  await expect(settled.getByTestId('My bets: settled bet stakes results')).toContainText(`Cashed out${offer} BRL`);
+  await expect(settled.getByTestId('My bets: settled bet stakes results')).toContainText(
+    `Cashed out${offer} BRL`,
+  );
   await page.getByTestId('My bets: tab bar active tab selection').getByRole('tab').click();
   await expect(page.getByText('You have no active bets')).toBeVisible();
   expect(consoleErrors).toEqual([]);
@@ -139,7 +166,10 @@ test('a cash-out the server refuses shows its notice and leaves the ticket open'
   expect(consoleErrors).toEqual([]);
 });
 
-test('the settled history shows won, lost, void, half won and cashed-out tickets', async ({ page, consoleErrors }) => {
+test('the settled history shows won, lost, void, half won and cashed-out tickets', async ({
+  page,
+  consoleErrors,
+}) => {
   const customer = 'user-97';
   await fetch(new URL('/__test__/control', backendUrl()), {
     method: 'POST',

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LocatorProvider, ServiceLocator } from '#/core/locator';
+import { AppLocalizationsProvider } from '#/l10n';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { SessionCheck, MainScreenIdentifiers as ids } from '#/shell';
 import { CashierPreferences } from '../register';
@@ -21,7 +22,9 @@ describe("the bottom menu's balance", () => {
     locator.registerInstance(CashierPreferences, preferences);
     render(
       <LocatorProvider locator={locator}>
-        <BottomMenuBalance />
+        <AppLocalizationsProvider locale="en" lookup={() => null}>
+          <BottomMenuBalance />
+        </AppLocalizationsProvider>
       </LocatorProvider>,
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
