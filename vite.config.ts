@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -17,6 +19,17 @@ const treeshake = {
     { test: /\/node_modules\/big\.js\//, sideEffects: false },
     { test: /\/src\/(?!main\.tsx$).+\.tsx?$/, sideEffects: false },
   ],
+};
+// Both first screens (the sign-in form and the lobby) load these modules, besides the entry, the
+// app root, the worker and the language's strings: one chunk for them instead of some sixty small
+// ones, each with its own imports and exports, costs about 11 KiB less gzip before either screen.
+// `npx tsx tools/startupBudget.ts --write-startup-modules` lists them again after the paths change.
+const projectRoot = fileURLToPath(new URL('./', import.meta.url));
+const startupModules = new Set<string>(
+  JSON.parse(readFileSync(new URL('./tools/startupModules.json', import.meta.url), 'utf8')) as string[],
+);
+const codeSplitting = {
+  groups: [{ name: 'startup', test: (id: string) => startupModules.has(relative(projectRoot, id)) }],
 };
 // RxJS publishes its ES2015 build under this condition; without it the ES5 build comes, with tslib.
 const conditions = [...defaultClientConditions, 'es2015'];
@@ -51,6 +64,6 @@ export default defineConfig(({ command }) => ({
     sourcemap: true,
     // Every engine the app runs on (the Android WebView, current browsers) preloads modules itself.
     modulePreload: { polyfill: false },
-    rolldownOptions: { output: { minify }, treeshake },
+    rolldownOptions: { output: { minify, codeSplitting }, treeshake },
   },
 }));

@@ -7,6 +7,8 @@
 // The goals are 150 KiB before the sign-in form and 170 KiB before the first odds cell. The budgets
 // below are where the build stands; they go down towards the goals as the start-up loading is cut,
 // and a rise is written down with its reason.
+import { writeFileSync } from 'node:fs';
+import { relative } from 'node:path';
 import { devices } from 'playwright-core';
 import {
   kib,
@@ -24,9 +26,10 @@ import {
 // and the warm carousel, which measured a subset of the same paths; at 262.0 and 300.1 KiB once one
 // GraphQL worker started and the lobby's later parts waited for its first odds; at 270.3 and 308.7 KiB
 // (69 and 95 files) once sign-up, my bets, the account pages, the accessible dialogs and the worker's
-// change tracking landed.
-const signInBudgetKib = 271.0;
-const lobbyOddsBudgetKib = 309.5;
+// change tracking landed; at 259.4 and 296.9 KiB (34 and 60 files) once the modules both screens
+// load went into one chunk instead of some sixty small ones.
+const signInBudgetKib = 260.0;
+const lobbyOddsBudgetKib = 297.5;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
@@ -70,6 +73,22 @@ function report(app: ServedApp, name: string, load: MilestoneLoad, budget: numbe
   return within;
 }
 
+/** Chunks that keep their own file: the entry, the app root, the worker, the language's strings. */
+const ownChunk = /^\/assets\/(index|appRoot|graphqlClient\.worker|AppLocalizations[A-Za-z]+)-/;
+
+/**
+ * Writes the modules of the other chunks that both loads fetched, for vite.config.ts to put in
+ * one chunk (`--write-startup-modules`).
+ */
+function writeStartupModules(app: ServedApp, loads: readonly MilestoneLoad[]): void {
+  const [first, ...rest] = loads.map((load) => new Set(load.scripts.map((s) => s.path)));
+  const shared = [...first!].filter((path) => !ownChunk.test(path) && rest.every((paths) => paths.has(path)));
+  const ids = shared.flatMap((path) => Object.keys(app.chunkModules.get(path) ?? {}));
+  const listed = [...new Set(ids.map((id) => relative(process.cwd(), id)))].sort();
+  writeFileSync('tools/startupModules.json', `${JSON.stringify(listed, null, 2)}\n`);
+  console.log(`wrote ${listed.length} modules to tools/startupModules.json`);
+}
+
 const pixel7 = devices['Pixel 7'];
 const app = await serveProductionApp();
 let within: boolean;
@@ -80,6 +99,7 @@ try {
   const signedIn = await signedInContext(app, 'demo-session-user-58-budget', pixel7);
   const lobby = await loadUntilShown(app, signedIn, oddsCellSelector, { cold: true });
   await signedIn.close();
+  if (process.argv.includes('--write-startup-modules')) writeStartupModules(app, [signIn, lobby]);
   const signInWithin = report(app, "the sign-in form's first frame", signIn, signInBudgetKib);
   const lobbyWithin = report(app, "the lobby's first odds cell", lobby, lobbyOddsBudgetKib);
   // The engine runs on the worker; its in-thread form is for tests and Node only.

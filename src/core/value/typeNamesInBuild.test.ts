@@ -1,6 +1,6 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Rollup } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -50,14 +50,19 @@ beforeAll(async () => {
     logLevel: 'silent',
     build: { write: false, sourcemap: false, rolldownOptions: { input } },
   })) as Rollup.RollupOutput | Rollup.RollupOutput[];
-  const chunk = [result]
+  const chunks = [result]
     .flat()
     .flatMap((output) => output.output)
-    .find((item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry);
+    .filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
+  const chunk = chunks.find((item) => item.isEntry);
   if (!chunk) throw new Error('the entry did not bundle');
-  const bundled = join(folder, 'bundled.mjs');
-  await writeFile(bundled, chunk.code);
-  await import(pathToFileURL(bundled).href);
+  // The app's chunk groups can split the entry's imports into chunks beside it.
+  const out = join(folder, 'out');
+  for (const item of chunks) {
+    await mkdir(dirname(join(out, item.fileName)), { recursive: true });
+    await writeFile(join(out, item.fileName), item.code);
+  }
+  await import(pathToFileURL(join(out, chunk.fileName)).href);
   names = (globalThis as unknown as { builtTypeNames: typeof names }).builtTypeNames;
 }, 60_000);
 
