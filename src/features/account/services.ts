@@ -5,6 +5,7 @@ import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
 import { VerificationUrlRequest } from '#/graphql/generated/operations/verificationUrlMutationDocument';
 import { SiteDomainSettings } from '#/network/environment';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { andThen } from '#/network/graphql/resultOf';
 import { expireWebContentCookies } from '#/platform/webCookies';
 import { SessionCheck } from '#/shell';
 import { CrashReportUser } from '#/shell/startup/startupServices';
@@ -82,7 +83,9 @@ export function createServices(locator: ServiceLocator) {
         loadTwoFactorEnabled(client),
         createKycServices(client).userStatus(),
       ]);
-      return { twoFactorEnabled: twoFactor, verification: verification.status };
+      return andThen(twoFactor, (twoFactorEnabled) =>
+        verification.map((summary) => ({ twoFactorEnabled, verification: summary.status })),
+      );
     },
   };
   const verificationPorts: AccountVerificationPorts = {

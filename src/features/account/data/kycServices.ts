@@ -4,7 +4,9 @@ import { GetUserVerificationStatusRequest } from '#/graphql/generated/operations
 import { GetVerificationNotificationRequest } from '#/graphql/generated/operations/getVerificationNotificationQueryDocument';
 import { MarkNotificationAsReadRequest } from '#/graphql/generated/operations/markNotificationAsReadMutationDocument';
 import { VerificationNotificationRequest } from '#/graphql/generated/operations/verificationNotificationSubscriptionDocument';
+import { Left, Right } from '#/core/result';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { andThen, missingAnswer, requiredResultOf, resultOf } from '#/network/graphql/resultOf';
 import type { VerificationNotificationServices } from '../state/VerificationNotificationBloc';
 import { verificationSummary, type VerificationNotice } from '../domain/verificationStatus';
 
@@ -36,18 +38,27 @@ function noticeOf(node: KycNode): VerificationNotice {
   };
 }
 
+// No notification yet: an unread one without id, still to verify.
+const noNotice: VerificationNotice = {
+  read: false,
+  id: '',
+  summary: { status: 'required', declineReasons: [] },
+};
+
 /** The verification holder's operations over the app's client. */
 export function createKycServices(client: () => GraphqlClient): VerificationNotificationServices {
   return {
-    async latestNotice() {
-      const reply = await client().query(GetVerificationNotificationRequest.buildOptions(noParams));
-      const connection = reply.data.quorvantaNotification?.currentNotifications;
-      if (reply.failure || !connection) throw new Error('GetVerificationNotification gave no notifications');
-      const first = (connection.edges ?? []).map((edge) => edge?.node as KycNode | null).find(isKyc);
-      return first
-        ? noticeOf(first)
-        : { read: false, id: '', summary: { status: 'required', declineReasons: [] } };
-    },
+    latestNotice: () =>
+      requiredResultOf(
+        client().query(GetVerificationNotificationRequest.buildOptions(noParams)),
+        (data) => {
+          const connection = data.quorvantaNotification?.currentNotifications;
+          if (!connection) return null;
+          const first = (connection.edges ?? []).map((edge) => edge?.node as KycNode | null).find(isKyc);
+          return first ? noticeOf(first) : noNotice;
+        },
+        'GetVerificationNotification notifications',
+      ),
     watchNotices: () =>
       client()
         .subscribe(VerificationNotificationRequest.buildOptions(noParams))
@@ -60,25 +71,33 @@ export function createKycServices(client: () => GraphqlClient): VerificationNoti
           map(noticeOf),
         ),
     async markAsRead(id) {
-      const reply = await client().mutate(
-        MarkNotificationAsReadRequest.buildOptions({
-          kind: 'MarkNotificationAsReadParams',
-          notificationId: id,
-        }),
+      const marked = await resultOf(
+        client().mutate(
+          MarkNotificationAsReadRequest.buildOptions({
+            kind: 'MarkNotificationAsReadParams',
+            notificationId: id,
+          }),
+        ),
+        (data) => data.quorvantaNotificationMarkOneAsRead?.quorvantaNotification?.id === id,
       );
-      if (reply.data.quorvantaNotificationMarkOneAsRead?.quorvantaNotification?.id !== id)
-        throw new Error(`Notification ${id} was not marked as read`);
-    },
-    async userStatus() {
-      const reply = await client().query(GetUserVerificationStatusRequest.buildOptions(noParams));
-      const user = reply.data.kyc?.getUserStatus;
-      if (reply.failure || !user) throw new Error('GetUserVerificationStatus gave no status');
-      const process = user.activeProcess;
-      return verificationSummary(
-        process?.status?.name,
-        process?.verification?.status?.name,
-        process?.verification?.declineReasons,
+      return andThen(marked, (confirmed) =>
+        confirmed ? new Right(undefined) : new Left(missingAnswer(`notification ${id} marked as read`)),
       );
     },
+    userStatus: () =>
+      requiredResultOf(
+        client().query(GetUserVerificationStatusRequest.buildOptions(noParams)),
+        (data) => {
+          const user = data.kyc?.getUserStatus;
+          if (!user) return null;
+          const process = user.activeProcess;
+          return verificationSummary(
+            process?.status?.name,
+            process?.verification?.status?.name,
+            process?.verification?.declineReasons,
+          );
+        },
+        'GetUserVerificationStatus status',
+      ),
   };
 }

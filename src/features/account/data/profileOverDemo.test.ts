@@ -46,7 +46,7 @@ describe('the general information requests', () => {
   });
 
   it('reads the two-factor flag and the languages without the right-to-left ones', async () => {
-    expect(await loadTwoFactorEnabled(client)).toBe(false);
+    expect(rightValue(await loadTwoFactorEnabled(client))).toBe(false);
     const languages = rightValue(await loadSupportedLanguages(client, ['ar', 'fa', 'de']));
     expect(languages.map((l) => l.code)).toContain('en');
     expect(languages.map((l) => l.code)).not.toContain('de');

@@ -3,7 +3,7 @@ import { GetCountriesRequest } from '#/graphql/generated/operations/getCountries
 import { UpdateProfileRequest } from '#/graphql/generated/operations/updateProfileMutationDocument';
 import { noParams } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { resultOf, type Result } from '#/network/graphql/resultOf';
+import { requiredResultOf, resultOf, type Result } from '#/network/graphql/resultOf';
 import {
   profileErrorOf,
   type Country,
@@ -58,9 +58,13 @@ export async function updateProfile(
 }
 
 /** Whether the customer signs in with an authenticator code; an answer without the profile fails. */
-export async function loadTwoFactorEnabled(client: () => GraphqlClient): Promise<boolean> {
-  const reply = await client().query(GetUserProfileHasOtpRequest.buildOptions(noParams));
-  const profile = reply.data.userManagement?.currentProfile;
-  if (reply.failure || !profile) throw new Error('GetUserProfileHasOtp answered without the profile');
-  return profile.hasOtp === true;
+export function loadTwoFactorEnabled(client: () => GraphqlClient): Promise<Result<boolean>> {
+  return requiredResultOf(
+    client().query(GetUserProfileHasOtpRequest.buildOptions(noParams)),
+    (data) => {
+      const profile = data.userManagement?.currentProfile;
+      return profile ? profile.hasOtp === true : null;
+    },
+    'GetUserProfileHasOtp profile',
+  );
 }

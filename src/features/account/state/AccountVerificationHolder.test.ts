@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { Left, Right } from '#/core/result';
+import { missingAnswer } from '#/network/graphql/resultOf';
 import type { VerificationSummary } from '../domain/verificationStatus';
 import {
   AccountVerificationHolder,
@@ -13,7 +15,7 @@ function holderWith(
   summary: VerificationSummary = { status: 'error', declineReasons: ['ID_BLURRY'] },
 ) {
   const holder = new AccountVerificationHolder(
-    { status: () => Promise.resolve(summary), verificationUrl: url },
+    { status: () => Promise.resolve(new Right(summary)), verificationUrl: url },
     'required',
   );
   const notices: AccountVerificationNotice[] = [];
@@ -42,6 +44,18 @@ describe('the verification page', () => {
     await settle();
     expect(holder.state.starting).toBe(false);
     expect(notices).toEqual([{ kind: 'startFailed' }]);
+  });
+
+  it('keeps the status it opened with when the status cannot be read', async () => {
+    const holder = new AccountVerificationHolder(
+      {
+        status: () => Promise.resolve(new Left(missingAnswer('status'))),
+        verificationUrl: () => Promise.resolve('https://verify.quorvanta.com/start'),
+      },
+      'processing',
+    );
+    await settle();
+    expect(holder.state).toEqual({ status: 'processing', reasons: [], starting: false });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { NoticeChannel } from '#/core/kit';
 import { debugLog, failureLogLine, StateHolder } from '#/core/state';
+import type { Result } from '#/network/graphql/resultOf';
 import type { AccountVerificationStatus, VerificationSummary } from '../domain/verificationStatus';
 
 /** State of {@link AccountVerificationHolder}: the status shown, with its decline reasons. */
@@ -18,7 +19,7 @@ export type AccountVerificationNotice =
 
 /** What the verification page reads and starts. */
 export interface AccountVerificationPorts {
-  readonly status: () => Promise<VerificationSummary>;
+  readonly status: () => Promise<Result<VerificationSummary>>;
   /** The provider's start address for this customer. */
   readonly verificationUrl: () => Promise<string>;
 }
@@ -42,10 +43,10 @@ export class AccountVerificationHolder extends StateHolder<AccountVerificationSt
 
   /** Reads the status again (also when the customer comes back from the provider's pages). */
   load(): void {
-    this.ports.status().then(
-      (summary) => this.set({ status: summary.status, reasons: summary.declineReasons }),
-      (error: unknown) => debugLog(failureLogLine('Error: ', error)),
-    );
+    void this.ports.status().then((status) => {
+      if (status.isRight()) this.set({ status: status.value.status, reasons: status.value.declineReasons });
+      else if (status.isLeft()) debugLog(failureLogLine('Error: ', status.failure));
+    });
   }
 
   start(): void {

@@ -1,4 +1,5 @@
 import { debugLog, failureLogLine, StateHolder } from '#/core/state';
+import type { Result } from '#/network/graphql/resultOf';
 import type { AccountVerificationStatus } from '../domain/verificationStatus';
 
 /** Whether two-factor sign-in is on; unknown until the status has loaded. */
@@ -12,21 +13,26 @@ export interface UserAccountHubState {
 
 /** What the hub reads: the two-factor flag and the verification status. */
 export interface UserAccountHubPorts {
-  readonly status: () => Promise<{
-    readonly twoFactorEnabled: boolean;
-    readonly verification: AccountVerificationStatus;
-  }>;
+  readonly status: () => Promise<
+    Result<{
+      readonly twoFactorEnabled: boolean;
+      readonly verification: AccountVerificationStatus;
+    }>
+  >;
 }
 
 /** The user-account hub's badges; the sub-pages' results update them without a new request. */
 export class UserAccountHubHolder extends StateHolder<UserAccountHubState> {
   constructor(ports: UserAccountHubPorts) {
     super({ twoFactor: 'unknown', verification: 'required' });
-    ports.status().then(
-      ({ twoFactorEnabled, verification }) =>
-        this.set({ twoFactor: twoFactorEnabled ? 'enabled' : 'disabled', verification }),
-      (error: unknown) => debugLog(failureLogLine('Error while getting twoFaEnabled: ', error)),
-    );
+    void ports.status().then((status) => {
+      if (status.isRight()) {
+        const { twoFactorEnabled, verification } = status.value;
+        this.set({ twoFactor: twoFactorEnabled ? 'enabled' : 'disabled', verification });
+      } else if (status.isLeft()) {
+        debugLog(failureLogLine('Error while getting twoFaEnabled: ', status.failure));
+      }
+    });
   }
 
   verificationStatusChanged(verification: AccountVerificationStatus): void {

@@ -1,5 +1,7 @@
 import { Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Left, Right } from '#/core/result';
+import { missingAnswer } from '#/network/graphql/resultOf';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import {
   VerificationNotificationBloc,
@@ -13,17 +15,25 @@ const notice = (id: string, outcome: string, read = false): VerificationNotice =
   summary: verificationSummary(null, outcome, []),
 });
 
-function setUp(latest: VerificationNotice, status = 'PENDING') {
+type Failing = 'latestNotice' | 'markAsRead' | 'userStatus';
+const failed = (what: string) => Promise.resolve(new Left(missingAnswer(what)));
+
+function setUp(latest: VerificationNotice, status = 'PENDING', failing: readonly Failing[] = []) {
   const pushes = new Subject<VerificationNotice>();
   const marked: string[] = [];
   const services: VerificationNotificationServices = {
-    latestNotice: () => Promise.resolve(latest),
+    latestNotice: () =>
+      failing.includes('latestNotice') ? failed('latest') : Promise.resolve(new Right(latest)),
     watchNotices: () => pushes,
     markAsRead: (id) => {
+      if (failing.includes('markAsRead')) return failed('marked');
       marked.push(id);
-      return Promise.resolve();
+      return Promise.resolve(new Right(undefined));
     },
-    userStatus: () => Promise.resolve(verificationSummary(null, status, [])),
+    userStatus: () =>
+      failing.includes('userStatus')
+        ? failed('status')
+        : Promise.resolve(new Right(verificationSummary(null, status, []))),
   };
   const lifecycle = new Subject<AppLifecycleState>();
   const bloc = new VerificationNotificationBloc(() => Promise.resolve(services), lifecycle);
@@ -33,6 +43,10 @@ function setUp(latest: VerificationNotice, status = 'PENDING') {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the verification notifications', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   it.each([
     ['ACCEPTED', 'verified'],
     ['PROCESSING', 'processing'],
@@ -78,6 +92,30 @@ describe('the verification notifications', () => {
     await bloc.close();
     await fetching;
     expect(pushes.observed).toBe(false);
+  });
+
+  it.each([
+    ['the latest notice', 'initial', ['latestNotice']],
+    ['marking the latest notice read', 'initial', ['markAsRead']],
+    ['the status', 'processing', ['userStatus']],
+  ] as const)('a failure of %s is logged, gives %s and does not start watching', async (_, state, failing) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { bloc, pushes } = setUp(notice('n-1', 'PROCESSING'), 'PENDING', failing);
+    await bloc.fetch();
+    expect(bloc.state).toBe(state);
+    expect(pushes.observed).toBe(false);
+    expect(logged).toHaveBeenCalledWith('Error in VerificationNotificationBloc: ', expect.anything());
+  });
+
+  it('a pushed notice that cannot be marked read changes nothing and the watch goes on', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { bloc, pushes } = setUp(notice('', 'PENDING'), 'PENDING', ['markAsRead']);
+    await bloc.fetch();
+    pushes.next(notice('n-2', 'DECLINED'));
+    await settle();
+    expect(bloc.state).toBe('initial');
+    expect(pushes.observed).toBe(true);
+    expect(logged).not.toHaveBeenCalled();
   });
 
   it('keeps the decline reasons it knows, in the list order', () => {

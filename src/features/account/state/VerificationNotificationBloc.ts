@@ -1,18 +1,23 @@
 import type { Observable, Subscription } from 'rxjs';
 import { KeptSubscription, StateHolder } from '#/core/state';
+import type { AppFailure } from '#/core/failure';
+import type { Result } from '#/network/graphql/resultOf';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { VerificationNotice, VerificationSummary } from '../domain/verificationStatus';
 
 /** What the verification holder runs; loaded on first use (its own chunk). */
 export interface VerificationNotificationServices {
   /** The latest notification; none gives an unread one without id whose status is required. */
-  latestNotice(): Promise<VerificationNotice>;
+  latestNotice(): Promise<Result<VerificationNotice>>;
   /** Pushed verification notifications. */
   watchNotices(): Observable<VerificationNotice>;
-  /** Fails unless the backend confirms the same id. */
-  markAsRead(id: string): Promise<void>;
-  userStatus(): Promise<VerificationSummary>;
+  /** A failure unless the backend confirms the same id. */
+  markAsRead(id: string): Promise<Result<void>>;
+  userStatus(): Promise<Result<VerificationSummary>>;
 }
+
+const failureOf = (result: Result<unknown>): AppFailure | null =>
+  result.isLeft() ? result.failure : null;
 
 /** State of {@link VerificationNotificationBloc}. */
 export type VerificationNotificationState = 'initial' | 'verified' | 'processing' | 'failed';
@@ -48,28 +53,46 @@ export class VerificationNotificationBloc extends StateHolder<VerificationNotifi
 
   /** Reads the latest notification and, unless verified, starts watching. A failure ends the fetch. */
   async fetch(): Promise<void> {
+    let failure: unknown;
     try {
-      const services = await this.services();
-      const notice = await services.latestNotice();
-      if (!notice.read && notice.id !== '') await this.settle(services, notice);
-      const summary = await services.userStatus();
-      if (summary.status !== 'verified')
-        await this.notices.listen(services.watchNotices(), (pushed) => {
-          if (!pushed.read) void this.settle(services, pushed).catch(() => undefined);
-        });
+      failure = await this.fetchOrFailure();
     } catch (error) {
-      console.error('Error in VerificationNotificationBloc: ', error);
+      // The services' loader rejects rather than answering a result.
+      failure = error;
     }
+    if (failure !== null) console.error('Error in VerificationNotificationBloc: ', failure);
   }
 
+  private async fetchOrFailure(): Promise<unknown> {
+    const services = await this.services();
+    const latest = await services.latestNotice();
+    if (!latest.isRight()) return failureOf(latest);
+    const notice = latest.value;
+    if (!notice.read && notice.id !== '') {
+      const failure = await this.settle(services, notice);
+      if (failure !== null) return failure;
+    }
+    const status = await services.userStatus();
+    if (!status.isRight()) return failureOf(status);
+    if (status.value.status !== 'verified')
+      await this.notices.listen(services.watchNotices(), (pushed) => {
+        // A push that could not be marked read changes nothing; the next one may.
+        if (!pushed.read) void this.settle(services, pushed);
+      });
+    return null;
+  }
+
+  /** Shows the notice's state once it is marked read; the failure when it could not be. */
   private async settle(
     services: VerificationNotificationServices,
     notice: VerificationNotice,
-  ): Promise<void> {
+  ): Promise<AppFailure | null> {
     const state = stateOf(notice);
-    if (state === null || this.isClosed) return;
+    if (state === null || this.isClosed) return null;
     if (state === 'verified') await this.notices.cancel();
-    await services.markAsRead(notice.id);
+    const marked = await services.markAsRead(notice.id);
+    if (!marked.isRight()) return failureOf(marked);
     if (!this.isClosed) this.emit(state);
+    return null;
   }
 }

@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '#/core/result';
 import { failureFrom, ErrorKey } from '#/core/failure';
+import { leftFailure, rightValue } from '#/testing/results';
 import { CashoutUseCases } from './CashoutUseCases';
 import { MyBetsTicketStore } from './MyBetsTicketStore';
 import { ticketFixture as ticket } from './ticketFixtures';
@@ -29,7 +30,7 @@ describe('the live cash-out offer', () => {
     vi.useFakeTimers();
     const { updates, source, useCases } = setUp();
     const offers: string[] = [];
-    useCases.watchOffer('t-1', ['e-1', 'e-2'], 'BRL').subscribe((o) => offers.push(o.cashoutCurrencyValue));
+    useCases.watchOffer('t-1', ['e-1', 'e-2'], 'BRL').subscribe((o) => offers.push(rightValue(o).cashoutCurrencyValue));
     await vi.advanceTimersByTimeAsync(0);
     for (let i = 0; i < 10; i++) {
       updates.next();
@@ -42,6 +43,26 @@ describe('the live cash-out offer', () => {
     expect(source.getCashoutOffer).toHaveBeenCalledTimes(3);
     expect(offers).toEqual(['9.50', '9.50', '9.50']);
   });
+
+  it.each([
+    ['a failed read', (source: ReturnType<typeof setUp>['source']) =>
+      source.getCashoutOffer.mockResolvedValueOnce(new Left(failureFrom(ErrorKey.empty, new Error('offline'))) as never)],
+    ['a failed update push', (_source: ReturnType<typeof setUp>['source'], updates: Subject<void>) =>
+      queueMicrotask(() => updates.error(new Error('socket closed')))],
+  ])('ends the offer with %s as its last value', async (_, fail) => {
+    const { updates, source, useCases } = setUp();
+    fail(source, updates);
+    const values: boolean[] = [];
+    let ended = false;
+    useCases.watchOffer('t-1', ['e-1'], 'BRL').subscribe({
+      next: (o) => values.push(o.isRight()),
+      complete: () => (ended = true),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(values.at(-1)).toBe(false);
+    expect(ended).toBe(true);
+    expect(updates.observed).toBe(false);
+  });
 });
 
 describe('the cash-out request', () => {
@@ -51,7 +72,7 @@ describe('the cash-out request', () => {
     store.activeTickets.subscribe((l) => busy.push(l.tickets[0]!.isProcessingCashout));
     const outcome = await useCases.requestCashout('t-1', '10.00', 'BRL', '9.50');
     expect(source.requestCashout).toHaveBeenCalledWith('t-1', '10.00', '9.50');
-    expect(outcome.status).toBe('unavailable');
+    expect(rightValue(outcome).status).toBe('unavailable');
     expect(busy).toEqual([false, true, false]);
   });
 
@@ -71,7 +92,7 @@ describe('the cash-out request', () => {
     const { store, useCases } = setUp(() => Promise.resolve(new Left(failureFrom(ErrorKey.empty, new Error('offline')))));
     const results: (string | null)[] = [];
     store.cashoutResults.subscribe((r) => results.push(r?.status ?? null));
-    await expect(useCases.requestCashout('t-1', '10.00', 'BRL', '9.50')).rejects.toThrow('Cashout failed');
+    expect(String(leftFailure(await useCases.requestCashout('t-1', '10.00', 'BRL', '9.50')))).toContain('Cashout failed');
     expect(store.currentActive.tickets[0]!.isProcessingCashout).toBe(false);
     expect(results).toEqual([null, 'failed']);
   });

@@ -6,7 +6,10 @@
 //    confirm, anything else leaves the ticket open with its offer.
 // 3. Only the server decides what is paid; the client sends the offer it accepted.
 import Big from 'big.js';
-import { concatMap, from, merge, startWith, throttleTime, catchError, throwError, type Observable } from 'rxjs';
+import { catchError, concatMap, from, merge, of, startWith, takeWhile, throttleTime, type Observable } from 'rxjs';
+import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import { resultOfCall, type Result } from '#/network/graphql/resultOf';
 import { rawIdFromGlobalId } from '#/core/helpers/textHelpers';
 import type { TicketSource } from './TicketSource';
 import type { CashoutResult, CashoutResultStatus, MyBetsTicketStore } from './MyBetsTicketStore';
@@ -39,6 +42,10 @@ export const cashoutStatusOf = (text: string | null): CashoutResultStatus =>
   (text !== null && statusTexts[text]) || 'failed';
 
 const cashoutThrottleMs = 400;
+
+/** The failure of a result known to hold one, retyped for another value. */
+const failedWith = <T>(result: Result<unknown>): Left<AppFailure, T> =>
+  new Left((result as Left<AppFailure, unknown>).failure);
 
 /** The global id the event-update push takes: Base64 of "Event:" and the event's raw id. */
 export function eventGlobalIdOf(eventId: string): string {
@@ -81,48 +88,63 @@ export class CashoutUseCases {
     private readonly preferences: () => Promise<MyBetsPreferences>,
   ) {}
 
-  /** The ticket's offer, now and after the updates of its events. */
-  watchOffer(ticketId: string, eventIds: readonly string[], currencyCode: string): Observable<CashoutOfferViewData> {
-    const updates = merge(
-      ...eventIds.map((id) =>
-        this.repository
-          .observeEventUpdates(eventGlobalIdOf(id))
-          .pipe(catchError(() => throwError(() => new Error('')))),
-      ),
-    ).pipe(throttleTime(cashoutThrottleMs, undefined, { leading: true, trailing: false }), startWith(undefined));
-    return updates.pipe(
-      concatMap(() =>
-        from(
-          (async () => {
-            const preferences = await this.preferences();
-            const offer = await this.repository.getCashoutOffer(ticketId);
-            if (offer.isLeft()) throw new Error(`CashoutTicketById failed: ${String(offer.failure)}`);
-            return offerViewDataOf(offer.isRight() ? offer.value : null, currencyCode, preferences);
-          })(),
-        ),
-      ),
+  /**
+   * The ticket's offer, now and after the updates of its events. A failed read or a failed update
+   * push is the stream's last value: the offer is no longer followed.
+   */
+  watchOffer(
+    ticketId: string,
+    eventIds: readonly string[],
+    currencyCode: string,
+  ): Observable<Result<CashoutOfferViewData>> {
+    const updates = merge(...eventIds.map((id) => this.repository.observeEventUpdates(eventGlobalIdOf(id)))).pipe(
+      throttleTime(cashoutThrottleMs, undefined, { leading: true, trailing: false }),
+      startWith(undefined),
     );
+    return updates.pipe(
+      concatMap(() => from(this.readOffer(ticketId, currencyCode))),
+      // The push's own error stays out of the failure: it names the socket, not the offer.
+      catchError(() => of<Result<CashoutOfferViewData>>(new Left(failureFrom(ErrorKey.empty, new Error(''))))),
+      takeWhile((offer) => offer.isRight(), true),
+    );
+  }
+
+  private async readOffer(ticketId: string, currencyCode: string): Promise<Result<CashoutOfferViewData>> {
+    const preferences = await resultOfCall(this.preferences);
+    if (!preferences.isRight()) return failedWith(preferences);
+    const offer = await this.repository.getCashoutOffer(ticketId);
+    if (!offer.isRight())
+      return new Left(
+        failureFrom(ErrorKey.empty, new Error(`CashoutTicketById failed: ${String(failedWith(offer).failure)}`)),
+      );
+    return new Right(offerViewDataOf(offer.value, currencyCode, preferences.value));
   }
 
   /**
    * Cashes the ticket out at `accepted`. A request that does not reach an answer is recorded as
-   * failed, so the ticket never stays busy; it rejects with "Cashout failed".
+   * failed, so the ticket never stays busy; its result is then the failure "Cashout failed".
    */
-  async requestCashout(ticketId: string, stake: string, currencyCode: string, accepted: string | null): Promise<CashoutOutcome> {
-    const preferences = await this.preferences();
+  async requestCashout(
+    ticketId: string,
+    stake: string,
+    currencyCode: string,
+    accepted: string | null,
+  ): Promise<Result<CashoutOutcome>> {
+    const preferences = await resultOfCall(this.preferences);
+    if (!preferences.isRight()) return failedWith(preferences);
     this.store.updateActive(ticketId, (t) => ({ ...t, hasCashoutValueChangeError: false, isProcessingCashout: true }));
     const answer = await this.repository.requestCashout(ticketId, stake, accepted);
-    if (answer.isLeft()) {
+    if (!answer.isRight()) {
       this.apply({ ticketId, currencyCode, status: 'failed', cashoutOffer: null, paidAmount: null });
-      throw new Error('Cashout failed');
+      return new Left(failureFrom(ErrorKey.empty, new Error('Cashout failed', { cause: failedWith(answer).failure })));
     }
-    const { status, offer } = answer.isRight() ? answer.value : { status: null, offer: null };
+    const { status, offer } = answer.value;
     const resultStatus = cashoutStatusOf(status);
     // The server pays only the offer it holds, which is the one accepted when it says success.
     const paidAmount = resultStatus === 'success' ? accepted : null;
     const result: CashoutResult = { ticketId, currencyCode, status: resultStatus, cashoutOffer: offer, paidAmount };
     this.apply(result);
-    return { status: result.status, offer: offerViewDataOf(offer, currencyCode, preferences) };
+    return new Right({ status: result.status, offer: offerViewDataOf(offer, currencyCode, preferences.value) });
   }
 
   private apply(result: CashoutResult): void {

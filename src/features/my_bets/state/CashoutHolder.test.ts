@@ -1,5 +1,8 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { ErrorKey, failureFrom } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { CashoutOfferViewData, CashoutOutcome, CashoutUseCases } from '../domain/CashoutUseCases';
 import { CashoutHolder, type CashoutTicket } from './CashoutHolder';
@@ -15,16 +18,22 @@ const openTicket: CashoutTicket = {
   cashoutCurrencyValue: '9.50',
   settledTicket: false,
 };
-const offer = (maxCashout: string, cashoutAvailable = true): CashoutOfferViewData => ({
+const offer = (maxCashout: string, cashoutAvailable = true): Result<CashoutOfferViewData> =>
+  new Right({
   cashoutAvailable,
   maxCashout,
   cashoutCurrencyValue: maxCashout,
   cashoutCurrencyIdentifier: 'BRL',
-});
-const outcome = (status: CashoutOutcome['status']): CashoutOutcome => ({ status, offer: offer('') });
+  });
+const outcome = (status: CashoutOutcome['status']): Result<CashoutOutcome> =>
+  new Right({
+    status,
+    offer: { cashoutAvailable: false, maxCashout: '', cashoutCurrencyValue: '', cashoutCurrencyIdentifier: 'BRL' },
+  });
+const failed = (message: string) => new Left(failureFrom(ErrorKey.empty, new Error(message)));
 
-function holderFor(ticket: CashoutTicket, enabled = true, answer: () => Promise<CashoutOutcome> = () => Promise.resolve(outcome('success'))) {
-  const offers = new Subject<CashoutOfferViewData>();
+function holderFor(ticket: CashoutTicket, enabled = true, answer: () => Promise<Result<CashoutOutcome>> = () => Promise.resolve(outcome('success'))) {
+  const offers = new Subject<Result<CashoutOfferViewData>>();
   const lifecycle = new Subject<AppLifecycleState>();
   const useCases = { watchOffer: vi.fn(() => offers), requestCashout: vi.fn(answer) };
   const holder = new CashoutHolder(ticket, useCases as unknown as CashoutUseCases, () => enabled, lifecycle);
@@ -59,6 +68,14 @@ describe('the cash-out holder', () => {
     expect(holder.state.kind).toBe('error');
   });
 
+  it('shows an error when the offer can no longer be read', async () => {
+    const { holder, offers } = holderFor(openTicket);
+    await settle();
+    offers.next(failed('CashoutTicketById failed'));
+    await settle();
+    expect(holder.state.kind).toBe('error');
+  });
+
   it('settles on the server’s success and stops following the offer', async () => {
     const { holder, offers, useCases } = holderFor(openTicket);
     await settle();
@@ -84,7 +101,7 @@ describe('the cash-out holder', () => {
   );
 
   it('shows an error when the request fails, and keeps following the offer', async () => {
-    const { holder, offers } = holderFor(openTicket, true, () => Promise.reject(new Error('Cashout failed')));
+    const { holder, offers } = holderFor(openTicket, true, () => Promise.resolve(failed('Cashout failed')));
     await settle();
     holder.request('9.50');
     await settle();

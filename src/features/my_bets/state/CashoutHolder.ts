@@ -1,5 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 import { KeptSubscription, StateHolder, logFailure } from '#/core/state';
+import type { Result } from '#/network/graphql/resultOf';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { CashoutOfferViewData, CashoutUseCases } from '../domain/CashoutUseCases';
 
@@ -36,7 +37,7 @@ export interface CashoutTicket {
  * server's success settles it.
  */
 export class CashoutHolder extends StateHolder<CashoutState> {
-  private readonly offers = this.keep(new KeptSubscription<CashoutOfferViewData>());
+  private readonly offers = this.keep(new KeptSubscription<Result<CashoutOfferViewData>>());
   private readonly lifecycle: Subscription;
   private queue: Promise<void> = Promise.resolve();
 
@@ -67,18 +68,19 @@ export class CashoutHolder extends StateHolder<CashoutState> {
           : { kind: 'unavailable' },
       );
       await this.offers.listen(this.useCases.watchOffer(t.ticketId, t.eventIds, t.ticketCurrencyCode), {
-        next: (offer) =>
-          this.run(() => {
-            this.emit(
-              offer.cashoutAvailable
-                ? { kind: 'loaded', uiState: { cashoutCurrencyValue: offer.cashoutCurrencyValue, maxCashout: offer.maxCashout } }
-                : { kind: 'error' },
-            );
-          }),
-        error: (error: unknown) => {
-          logFailure('SubscribeCashoutUpdateUseCase: error in stream listener: ', error);
-          this.run(() => this.emit({ kind: 'error' }));
+        next: (read) => {
+          if (read.isRight()) {
+            const offer = read.value;
+            this.run(() => {
+              this.emit(
+                offer.cashoutAvailable
+                  ? { kind: 'loaded', uiState: { cashoutCurrencyValue: offer.cashoutCurrencyValue, maxCashout: offer.maxCashout } }
+                  : { kind: 'error' },
+              );
+            });
+          } else if (read.isLeft()) this.offerFailed(read.failure);
         },
+        error: (error: unknown) => this.offerFailed(error),
       });
     });
   }
@@ -87,27 +89,33 @@ export class CashoutHolder extends StateHolder<CashoutState> {
   request(maxCashout: string): void {
     this.run(async () => {
       this.offers.pause();
-      try {
-        const outcome = await this.useCases.requestCashout(
-          this.ticket.ticketId,
-          this.ticket.rawStakeAmount,
-          this.ticket.ticketCurrencyCode,
-          maxCashout === '' ? null : maxCashout,
-        );
-        if (this.isClosed) return;
-        if (outcome.status === 'success') {
-          await this.offers.cancel();
-          this.emit({ kind: 'settled' });
-          return;
-        }
-        this.offers.resume();
-      } catch (error) {
-        logFailure('RequestMyBetsCashoutUseCase error: ', error);
+      const outcome = await this.useCases.requestCashout(
+        this.ticket.ticketId,
+        this.ticket.rawStakeAmount,
+        this.ticket.ticketCurrencyCode,
+        maxCashout === '' ? null : maxCashout,
+      );
+      if (outcome.isLeft()) {
+        logFailure('RequestMyBetsCashoutUseCase error: ', outcome.failure);
         if (this.isClosed) return;
         this.offers.resume();
         this.emit({ kind: 'error' });
+        return;
       }
+      if (this.isClosed) return;
+      if (outcome.isRight() && outcome.value.status === 'success') {
+        await this.offers.cancel();
+        this.emit({ kind: 'settled' });
+        return;
+      }
+      this.offers.resume();
     });
+  }
+
+  /** The offer is no longer followed: the section shows the error. */
+  private offerFailed(failure: unknown): void {
+    logFailure('SubscribeCashoutUpdateUseCase: error in stream listener: ', failure);
+    this.run(() => this.emit({ kind: 'error' }));
   }
 
   private run(step: () => Promise<void> | void): void {

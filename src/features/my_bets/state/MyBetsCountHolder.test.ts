@@ -22,7 +22,7 @@ const summary = (activeTicketCount: number, history = true) => ({
 });
 
 /** A backend whose query answers the scripted counts in turn and whose two pushes the test drives. */
-function fakeBackend(queryAnswers: (number | Error)[]) {
+function fakeBackend(queryAnswers: (number | Error | null)[]) {
   const activated = new Subject<unknown>();
   const resolved = new Subject<unknown>();
   const open = { activated: 0, resolved: 0 };
@@ -42,8 +42,8 @@ function fakeBackend(queryAnswers: (number | Error)[]) {
       expect(request.documentOperationName).toBe('ActiveBetsQuery');
       return Promise.resolve(
         answer instanceof Error
-          ? { data: null, failure: { message: answer.message } }
-          : { data: { quorvantaTickets: summary(answer) }, failure: null },
+          ? { data: {}, failure: { kind: 'transport', message: answer.message, status: null, errors: [] } }
+          : { data: { quorvantaTickets: answer === null ? null : summary(answer) }, failure: null },
       );
     },
     subscribe: (request: GraphqlRequest<unknown>) =>
@@ -82,6 +82,22 @@ describe('the my-bets count', () => {
     await settle();
     expect(counts(states)).toEqual([3, 2, 1]);
     expect(lines.some((line) => line.startsWith('Error in SubscribeMyBetsCountUseCase'))).toBe(true);
+    await holder.close();
+  });
+
+  it.each([
+    ['fails', new Error('offline')],
+    ['answers without tickets', null],
+  ])('shows nothing and logs when the query %s, and still follows the pushes', async (_, answer) => {
+    const backend = fakeBackend([answer]);
+    const holder = new MyBetsCountHolder(() => watchMyBetsCount(backend.client), new Subject());
+    lines.length = 0;
+    await settle();
+    expect(holder.state).toEqual({ kind: 'initial' });
+    expect(lines.filter((line) => line.startsWith('Error in SubscribeMyBetsCountUseCase'))).toHaveLength(1);
+    backend.activate(6);
+    await settle();
+    expect(holder.state).toEqual({ kind: 'updated', activeTicketCount: 6, hasBettingHistory: true });
     await holder.close();
   });
 

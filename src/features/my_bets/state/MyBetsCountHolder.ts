@@ -1,10 +1,11 @@
-import { catchError, concatMap, EMPTY, from, map, merge, type Observable, type Subscription } from 'rxjs';
+import { catchError, concatMap, EMPTY, from, merge, type Observable, type Subscription } from 'rxjs';
 import { debugLog, KeptSubscription, StateHolder } from '#/core/state';
 import { ActiveBetsCountSubscriptionRequest } from '#/graphql/generated/operations/activeBetsCountSubscriptionDocument';
 import { ActiveBetsQueryRequest } from '#/graphql/generated/operations/activeBetsQueryDocument';
 import { BetResolvedRequest } from '#/graphql/generated/operations/betResolvedSubscriptionDocument';
 import { noParams } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { requiredResultOf } from '#/network/graphql/resultOf';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { MyBetsCountState } from '../domain/myBetsEntry';
 
@@ -27,11 +28,13 @@ const countOf = (tickets: NonNullable<TicketsRoot>): MyBetsCount => ({
   hasBettingHistory: (tickets.myBettingHistory?.edges?.length ?? 0) > 0,
 });
 
+const failedSource = () => debugLog('Error in SubscribeMyBetsCountUseCase');
+
 /** One source's failures are logged and dropped, so that the other sources go on. */
 const quietly = <T>(source: Observable<T>): Observable<T> =>
   source.pipe(
     catchError(() => {
-      debugLog('Error in SubscribeMyBetsCountUseCase');
+      failedSource();
       return EMPTY;
     }),
   );
@@ -40,11 +43,18 @@ const summariesOf = (tickets: TicketsRoot): MyBetsCount[] => (tickets ? [countOf
 
 /** The current counts, then the counts each placed and each settled ticket pushes. */
 export function watchMyBetsCount(client: GraphqlClient): Observable<MyBetsCount> {
-  const first = from(client.query(ActiveBetsQueryRequest.buildOptions(noParams))).pipe(
-    map(({ data, failure }) => {
-      if (failure) throw new Error(`ActiveBetsQuery failed: ${failure.message}`);
-      if (!data.quorvantaTickets) throw new Error('Ticket not found');
-      return countOf(data.quorvantaTickets);
+  // A failed query is logged like a failed push and shows nothing; the pushes go on.
+  const first = from(
+    requiredResultOf(
+      client.query(ActiveBetsQueryRequest.buildOptions(noParams)),
+      (data) => (data.quorvantaTickets ? countOf(data.quorvantaTickets) : null),
+      'ActiveBetsQuery tickets',
+    ),
+  ).pipe(
+    concatMap((result) => {
+      if (result.isRight()) return [result.value];
+      failedSource();
+      return [];
     }),
   );
   const activated = client
@@ -53,7 +63,7 @@ export function watchMyBetsCount(client: GraphqlClient): Observable<MyBetsCount>
   const resolved = client
     .subscribe(BetResolvedRequest.buildOptions(noParams))
     .pipe(concatMap((push) => summariesOf(push.quorvantaTicketsMyTicketResolved?.quorvantaTickets)));
-  return merge(quietly(first), quietly(activated), quietly(resolved));
+  return merge(first, quietly(activated), quietly(resolved));
 }
 
 /**
