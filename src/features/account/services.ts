@@ -5,7 +5,7 @@ import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
 import { VerificationUrlRequest } from '#/graphql/generated/operations/verificationUrlMutationDocument';
 import { SiteDomainSettings } from '#/network/environment';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { andThen } from '#/network/graphql/resultOf';
+import { andThen, requiredResultOf } from '#/network/graphql/resultOf';
 import { expireWebContentCookies } from '#/platform/webCookies';
 import { SessionCheck } from '#/shell';
 import { CrashReportUser } from '#/shell/startup/startupServices';
@@ -94,16 +94,17 @@ export function createServices(locator: ServiceLocator) {
       const record = await (await preferences()).getUserPreferences.call();
       const language = record.foldRight((r) => r.language) ?? 'en';
       const domain = locator.get(SiteDomainSettings).domain;
-      const reply = await client().mutate(
-        VerificationUrlRequest.buildOptions({
-          kind: 'VerificationUrlParams',
-          language,
-          redirectUrl: `https://${domain}/user/kyc-callback`,
-        }),
+      return requiredResultOf(
+        client().mutate(
+          VerificationUrlRequest.buildOptions({
+            kind: 'VerificationUrlParams',
+            language,
+            redirectUrl: `https://${domain}/user/kyc-callback`,
+          }),
+        ),
+        (data) => data.kycGetVerificationUrl?.url || null,
+        'the verification address',
       );
-      const url = reply.data.kycGetVerificationUrl?.url;
-      if (reply.failure || !url) throw new Error('VerificationUrl answered without an address');
-      return url;
     },
   };
   return {

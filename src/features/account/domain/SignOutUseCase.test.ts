@@ -10,6 +10,8 @@ import { setDebugLogSink } from '#/core/state';
 import { createMemorySecureStorage } from '#/platform/storage/createMemorySecureStorage';
 import { SessionCheck } from '#/shell';
 import { clearSessionOnSignOut } from '#/features/sign_in';
+import { Left, Right } from '#/core/result';
+import { missingAnswer } from '#/network/graphql/resultOf';
 import { SignOutUseCase, type SignOutSteps } from './SignOutUseCase';
 
 const storage = createMemorySecureStorage();
@@ -65,8 +67,8 @@ function devicesSteps(failing: string | null, ran: string[], session: SessionChe
     resetAnalyticsIdentities: () => Promise.resolve(),
     markSignedOut: () => Promise.resolve(session.remember(true)),
     deleteLastSocialProvider: () => writeSecureValue(storageKeys.keyLastKnownSocialProvider, null),
-    auth0Config: () => Promise.resolve({ clientId: 'a0', domain: 'id.example.test' }),
-    cognitoConfig: () => Promise.resolve({ clientId: 'cg', domain: 'login.example.test' }),
+    auth0Config: () => Promise.resolve(new Right({ clientId: 'a0', domain: 'id.example.test' })),
+    cognitoConfig: () => Promise.resolve(new Right({ clientId: 'cg', domain: 'login.example.test' })),
   };
   const steps = { ...real } as Record<string, () => Promise<unknown>>;
   for (const name of stepNames) {
@@ -133,26 +135,37 @@ describe('the sign-out', () => {
     expect(logged).toEqual([]);
   });
 
-  it('still signs out when the provider configuration cannot be fetched, without a page to open', async () => {
-    await signedInDevice();
-    const session = sessionWith(null);
-    const steps = devicesSteps(null, [], session);
-    const result = await new SignOutUseCase({
-      ...steps,
-      cognitoConfig: () => Promise.reject(new Error('offline')),
-    }).call();
-    expect(result.socialSignOutUrl).toBeNull();
-    expect(session.signedOut).toBe(true);
-    expect(await readSecureValue(storageKeys.keyToken)).toBeNull();
-    expect(logged[0]).toMatch(/^SignOutUseCase error: socialSignOutUrl: Error: offline/);
-  });
+  it.each([
+    [
+      'its services reject',
+      () => Promise.reject(new Error('offline')),
+      /^SignOutUseCase error: socialSignOutUrl: Error: offline/,
+    ],
+    [
+      'the backend answers none',
+      () => Promise.resolve(new Left(missingAnswer('the CognitoConf configuration'))),
+      /^SignOutUseCase error: socialSignOutUrl: .*CognitoConf/,
+    ],
+  ] as const)(
+    'still signs out when the provider configuration fails (%s), without a page to open',
+    async (_, cognitoConfig, log) => {
+      await signedInDevice();
+      const session = sessionWith(null);
+      const steps = devicesSteps(null, [], session);
+      const result = await new SignOutUseCase({ ...steps, cognitoConfig }).call();
+      expect(result.socialSignOutUrl).toBeNull();
+      expect(session.signedOut).toBe(true);
+      expect(await readSecureValue(storageKeys.keyToken)).toBeNull();
+      expect(logged[0]).toMatch(log);
+    },
+  );
 
   it('refuses a provider host that is not a plain host', async () => {
     await signedInDevice();
     const session = sessionWith(null);
     const result = await new SignOutUseCase({
       ...devicesSteps(null, [], session),
-      cognitoConfig: () => Promise.resolve({ clientId: 'cg', domain: 'evil.test/@other.test' }),
+      cognitoConfig: () => Promise.resolve(new Right({ clientId: 'cg', domain: 'evil.test/@other.test' })),
     }).call();
     expect(result.socialSignOutUrl).toBeNull();
   });

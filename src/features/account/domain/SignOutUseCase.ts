@@ -1,4 +1,5 @@
 import { logFailure } from '#/core/state';
+import type { Result } from '#/network/graphql/resultOf';
 import {
   auth0LogoutUrl,
   cognitoLogoutUrl,
@@ -28,9 +29,9 @@ export interface SignOutSteps {
   readonly markSignedOut: () => Promise<void>;
   readonly deleteLastSocialProvider: () => Promise<void>;
   /** The first identity provider's configuration (twitter, line). */
-  readonly auth0Config: () => Promise<IdentityProviderConfig>;
+  readonly auth0Config: () => Promise<Result<IdentityProviderConfig>>;
   /** The second identity provider's configuration (google, facebook). */
-  readonly cognitoConfig: () => Promise<IdentityProviderConfig>;
+  readonly cognitoConfig: () => Promise<Result<IdentityProviderConfig>>;
 }
 
 /** The prefix of every failure a sign-out logs. */
@@ -43,13 +44,22 @@ async function socialSignOutUrl(
   switch (provider) {
     case 'google':
     case 'facebook':
-      return cognitoLogoutUrl(await steps.cognitoConfig());
+      return logoutUrlOf(await steps.cognitoConfig(), cognitoLogoutUrl);
     case 'twitter':
     case 'line':
-      return auth0LogoutUrl(await steps.auth0Config());
+      return logoutUrlOf(await steps.auth0Config(), auth0LogoutUrl);
     default:
       return null;
   }
+}
+
+function logoutUrlOf(
+  config: Result<IdentityProviderConfig>,
+  urlOf: (config: IdentityProviderConfig) => string | null,
+): string | null {
+  // Logged as the attempt around the step logs a throw; the sign-out goes on without a page to open.
+  if (config.isLeft()) logFailure(`${signOutErrorPrefix}socialSignOutUrl: `, config.failure);
+  return config.isRight() ? urlOf(config.value) : null;
 }
 
 /**

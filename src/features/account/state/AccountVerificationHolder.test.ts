@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Left, Right } from '#/core/result';
-import { missingAnswer } from '#/network/graphql/resultOf';
+import { missingAnswer, type Result } from '#/network/graphql/resultOf';
 import type { VerificationSummary } from '../domain/verificationStatus';
 import {
   AccountVerificationHolder,
@@ -11,7 +11,7 @@ import {
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
 function holderWith(
-  url: () => Promise<string>,
+  url: () => Promise<Result<string>>,
   summary: VerificationSummary = { status: 'error', declineReasons: ['ID_BLURRY'] },
 ) {
   const holder = new AccountVerificationHolder(
@@ -25,7 +25,9 @@ function holderWith(
 
 describe('the verification page', () => {
   it('shows the loaded status and its reasons, opens the provider and closes with the status', async () => {
-    const { holder, notices } = holderWith(() => Promise.resolve('https://verify.quorvanta.com/start'));
+    const { holder, notices } = holderWith(() =>
+      Promise.resolve(new Right('https://verify.quorvanta.com/start')),
+    );
     await settle();
     expect(holder.state).toEqual({ status: 'error', reasons: ['ID_BLURRY'], starting: false });
     holder.start();
@@ -37,8 +39,11 @@ describe('the verification page', () => {
     ]);
   });
 
-  it('stays as it was after a failed start, and says so', async () => {
-    const { holder, notices } = holderWith(() => Promise.reject(new Error('offline')));
+  it.each([
+    ['a failed request', () => Promise.resolve(new Left(missingAnswer('the verification address')))],
+    ['a services load that rejects', () => Promise.reject(new Error('offline'))],
+  ] as const)('stays as it was after %s, and says so', async (_, url) => {
+    const { holder, notices } = holderWith(url);
     await settle();
     holder.start();
     await settle();
@@ -50,7 +55,7 @@ describe('the verification page', () => {
     const holder = new AccountVerificationHolder(
       {
         status: () => Promise.resolve(new Left(missingAnswer('status'))),
-        verificationUrl: () => Promise.resolve('https://verify.quorvanta.com/start'),
+        verificationUrl: () => Promise.resolve(new Right('https://verify.quorvanta.com/start')),
       },
       'processing',
     );

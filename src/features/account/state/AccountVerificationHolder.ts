@@ -21,7 +21,7 @@ export type AccountVerificationNotice =
 export interface AccountVerificationPorts {
   readonly status: () => Promise<Result<VerificationSummary>>;
   /** The provider's start address for this customer. */
-  readonly verificationUrl: () => Promise<string>;
+  readonly verificationUrl: () => Promise<Result<string>>;
 }
 
 /** Whether the customer still has something to do. */
@@ -52,18 +52,17 @@ export class AccountVerificationHolder extends StateHolder<AccountVerificationSt
   start(): void {
     if (this.state.starting) return;
     this.set({ starting: true });
-    this.ports.verificationUrl().then(
-      (url) => {
-        this.set({ starting: false });
-        this.send({ kind: 'openWebView', url });
-      },
-      (error: unknown) => {
-        debugLog(failureLogLine('Error: ', error));
-        this.set({ starting: false });
-        // The page stays as it was; the customer is told the start did not work.
-        this.send({ kind: 'startFailed' });
-      },
-    );
+    const failed = (failure: unknown) => {
+      debugLog(failureLogLine('Error: ', failure));
+      this.set({ starting: false });
+      // The page stays as it was; the customer is told the start did not work.
+      this.send({ kind: 'startFailed' });
+    };
+    this.ports.verificationUrl().then((url) => {
+      if (url.isLeft()) return failed(url.failure);
+      this.set({ starting: false });
+      if (url.isRight()) this.send({ kind: 'openWebView', url: url.value });
+    }, failed);
   }
 
   terms(): void {
