@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 
 /** One row of an account section: an icon, a title, a trailing element; tappable when it has an action. */
@@ -11,7 +12,8 @@ export function AccountMenuRow({
   onTap,
 }: {
   readonly identifier?: string;
-  readonly icon: string;
+  /** The row's glyph of the app's icon font. */
+  readonly icon: number;
   readonly title: ReactNode;
   readonly trailing?: ReactNode;
   /** A dot on the icon. */
@@ -21,7 +23,7 @@ export function AccountMenuRow({
   const row = (
     <button type="button" className="qv-account__row" onClick={onTap} disabled={!onTap}>
       <span className="qv-account__row-icon" aria-hidden="true">
-        {icon}
+        <IconGlyph codePoint={icon} size={20} />
         {badge && <span className="qv-account__badge" />}
       </span>
       <span className="qv-account__row-label">{title}</span>

@@ -56,7 +56,7 @@ function QuickGamesSection({ switches }: { readonly switches: AccountSwitches })
       {data.isJackpotGamesVisible && (
         <AccountMenuRow
           identifier={ids.jackpotGame}
-          icon="🎰"
+          icon={0xe857}
           title={texts.quorvantaGames}
           onTap={openGames}
         />
@@ -64,7 +64,7 @@ function QuickGamesSection({ switches }: { readonly switches: AccountSwitches })
       {data.isEsportsVisible && (
         <AccountMenuRow
           identifier={ids.esports}
-          icon="🎮"
+          icon={0xe858}
           title={texts.accountManagementQuickGamesEsports}
           onTap={() => pushRoute(home(routePaths.accountEsports))}
         />
@@ -135,7 +135,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
         <AccountSection title={texts.accountManagementMyBetsTitle}>
           <AccountMenuRow
             identifier={ids.myBets}
-            icon="🧾"
+            icon={0xe800}
             title={texts.accountManagementMyBetsLink}
             onTap={site('user/my-bets/active')}
           />
@@ -146,7 +146,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
           {promotions && (
             <AccountMenuRow
               identifier={ids.promotionsFromRewards}
-              icon="🎁"
+              icon={0xe83e}
               title={texts.accountManagementRewardsPromotionsLink}
               onTap={() =>
                 switches.both('nativePromotions', 'nativePromotions')
@@ -158,7 +158,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
           {clubhouse && (
             <AccountMenuRow
               identifier={ids.rewards}
-              icon="⭐"
+              icon={0xe827}
               title={texts.accountManagementRewardsLink}
               onTap={() =>
                 switches.both('nativeRewards', 'nativeRewards')
@@ -170,7 +170,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
           {casinoRewards && (
             <AccountMenuRow
               identifier={ids.casinoFromRewards}
-              icon="🃏"
+              icon={0xe85d}
               title={texts.accountManagementRewardsCasinoLink}
               onTap={site('casino/profile/rewards')}
             />
@@ -178,7 +178,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
           {casinoTournaments && (
             <AccountMenuRow
               identifier={ids.casinoFromRewards}
-              icon="🏆"
+              icon={0xe85c}
               badge
               title={texts.casinoTournamentsPageTitle}
               onTap={() => pushRoute(home(routePaths.casinoTournaments))}
@@ -189,13 +189,13 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
       <AccountSection title={texts.accountManagementPersonalInfoTitle}>
         <AccountMenuRow
           identifier={ids.accountWebView}
-          icon="👤"
+          icon={0xe811}
           title={texts.accountManagementPersonalInfoAccount}
           onTap={openAccount}
         />
         <AccountMenuRow
           identifier={ids.notificationsWebView}
-          icon="🔔"
+          icon={0xe851}
           title={texts.accountManagementPersonalInfoNotifications}
           onTap={site('user/notifications')}
         />
@@ -203,7 +203,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
       <AccountSection title={texts.accountManagementSettingsTitle}>
         <AccountMenuRow
           identifier={ids.settingsWebView}
-          icon="⚙"
+          icon={0xe859}
           title={texts.accountManagementSettingsGeneralPreferences}
           onTap={() =>
             switches.flag('nativeUserPreferences')
@@ -220,7 +220,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
         <div className="qv-account__card">
           <AccountMenuRow
             identifier={ids.signOut}
-            icon="⎋"
+            icon={0xe85a}
             title={texts.accountManagementSignOut}
             trailing={null}
             onTap={() => void confirmSignOut()}

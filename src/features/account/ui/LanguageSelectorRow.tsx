@@ -72,7 +72,7 @@ export function LanguageSelectorRow() {
       open={() => void showSheet<void>((close) => <LanguageSheet ports={ports} close={() => close()} />)}
     />
   ) : (
-    <AccountMenuRow identifier={ids.languageSelector} icon="🌐" title={<span aria-busy="true" />} />
+    <AccountMenuRow identifier={ids.languageSelector} icon={0xe85b} title={<span aria-busy="true" />} />
   );
 }
 
@@ -91,5 +91,5 @@ function LoadedLanguageRow({
     ) : (
       <span aria-busy="true" />
     );
-  return <AccountMenuRow identifier={ids.languageSelector} icon="🌐" title={title} onTap={open} />;
+  return <AccountMenuRow identifier={ids.languageSelector} icon={0xe85b} title={title} onTap={open} />;
 }
