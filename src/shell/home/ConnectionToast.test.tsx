@@ -33,12 +33,14 @@ describe('the connection toast', () => {
     expect(toasts()).toHaveLength(0);
     act(() => reachable.next(false));
     act(() => reachable.next(false));
+    // The toast may show a turn later on a busy machine; once shown there is one.
+    expect(await screen.findAllByTestId(connectionToastIdentifier)).toHaveLength(1);
     expect(toasts()).toHaveLength(1);
     expect(screen.getByText('Please check your internet connection')).toBeTruthy();
     act(() => reachable.next(true));
     expect(toasts()).toHaveLength(0);
     act(() => reachable.next(false));
-    fireEvent.click(screen.getByRole('status'));
+    fireEvent.click(await screen.findByRole('status'));
     expect(toasts()).toHaveLength(0);
   });
 

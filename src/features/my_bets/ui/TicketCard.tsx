@@ -1,9 +1,15 @@
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { appLocalizationsOf, type AppLocalizations } from '#/l10n';
 import { writeClipboardText } from '#/platform/clipboard';
 import { AppRoute, pushRoute } from '#/shell';
-import type { BetResultType, SelectionViewData, TicketViewData, TicketViewStatus } from '../domain/ticketViewData';
+import type {
+  BetResultType,
+  SelectionViewData,
+  TicketViewData,
+  TicketViewStatus,
+} from '../domain/ticketViewData';
 import type { MyBetsServices } from '../services';
 import { CashoutSection } from './CashoutSection';
 import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
@@ -45,7 +51,11 @@ const resultLabel = (texts: AppLocalizations, type: BetResultType): string =>
   })[type];
 
 const tone = (status: TicketViewStatus | null) =>
-  status === 'won' || status === 'halfwon' ? 'positive' : status === 'lost' || status === 'halflost' ? 'negative' : 'neutral';
+  status === 'won' || status === 'halfwon'
+    ? 'positive'
+    : status === 'lost' || status === 'halflost'
+      ? 'negative'
+      : 'neutral';
 
 /** One selection: its name and result, market, event, odds and score, and a tap to its event. */
 function SelectionRow({
@@ -66,7 +76,9 @@ function SelectionRow({
     <button
       type="button"
       className="qv-ticket-card__selection"
-      onClick={() => pushRoute(new AppRoute(`/home/mybets/event-detail/${encodeURIComponent(selection.eventId)}`))}
+      onClick={() =>
+        pushRoute(new AppRoute(`/home/mybets/event-detail/${encodeURIComponent(selection.eventId)}`))
+      }
     >
       {withUiIdentifier(
         ids.selectionInformation,
@@ -121,7 +133,9 @@ export function TicketCard({ ticket, expanded, onExpand, services }: TicketCardP
             </span>,
           )}
         <span className="qv-ticket-card__kind">
-          {ticket.isMultiBet ? `${texts.myBetMulti} ${ticket.selections.length}` : ticket.selections[0]?.eventName}
+          {ticket.isMultiBet
+            ? `${texts.myBetMulti} ${ticket.selections.length}`
+            : ticket.selections[0]?.eventName}
         </span>
         <span className="qv-ticket-card__placed">{formatTicketStartTime(ticket.placedAt)}</span>
       </button>
@@ -162,8 +176,13 @@ export function TicketCard({ ticket, expanded, onExpand, services }: TicketCardP
           <CashoutSection key={ticket.idDb} ticket={ticket} services={services} />
           {withUiIdentifier(
             ids.footerCopy,
-            <button type="button" className="qv-ticket-card__copy" aria-label={texts.myBetId} onClick={() => void copy()}>
-              ⧉
+            <button
+              type="button"
+              className="qv-ticket-card__copy"
+              aria-label={texts.myBetId}
+              onClick={() => void copy()}
+            >
+              <IconGlyph codePoint={0xe824} size={20} />
             </button>,
           )}
         </div>
