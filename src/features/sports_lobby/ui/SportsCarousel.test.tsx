@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '#/l10n';
 import { rotateForCarousel } from '../domain/chosenSports';
@@ -70,6 +70,8 @@ describe('SportsCarousel', () => {
     const wheel = await screen.findByTestId('Sports: carousel selection');
     const box = wheel.firstElementChild as HTMLElement;
     expect(box.style.opacity).toBe('0');
+    // The first frame is asked for once the wheel has laid out, which may be a turn after it shows.
+    await waitFor(() => expect(frames.length).toBeGreaterThan(0));
     act(() => frames.forEach((f) => f(0)));
     frame.mockRestore();
     expect(box.style.opacity).toBe('1');
