@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '#/l10n';
 import { ActiveMarketTypeViewModel } from '../domain/activeMarketType';
@@ -101,6 +101,8 @@ describe('SportFilterBar with the market-type chip', () => {
     fireEvent.click(chip());
     expect(onOpen).not.toHaveBeenCalled();
     act(() => filter.setMarketTypeChipEnabled(true));
+    // The chip takes taps once it has drawn itself enabled, which may be a turn later.
+    await waitFor(() => expect(chip()).toBeEnabled());
     fireEvent.click(chip());
     expect(onOpen).toHaveBeenCalledTimes(1);
     act(() => filter.setMarketTypeChipEnabled(false));
