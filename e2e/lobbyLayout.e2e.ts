@@ -28,8 +28,8 @@ for (const width of [360, 390, 430]) {
     if (await notice.isVisible()) await notice.click();
     await expect(page.getByTestId('QvVyraDesign: selection market odds').first()).toBeVisible();
 
-    const topBar = page.getByRole('navigation', { name: 'Top app bar' });
-    const bottomMenu = page.getByRole('navigation', { name: 'Bottom menu' });
+    const topBar = page.getByRole('navigation', { name: 'Main sections' });
+    const bottomMenu = page.getByRole('navigation', { name: 'Menu', exact: true });
     const centred = page.getByTestId('carousel centred sport');
     for (const by of [400, 800, 1600]) {
       await scrollLobby(page, by);

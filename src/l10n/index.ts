@@ -1,7 +1,7 @@
 // The localisation runtime's public face: what screens, the app shell and the locator use.
 export { AppLocalizations } from './generated/AppLocalizations';
 export { appSupportedLocales } from './generated/lookupAppLocalizations';
-export { appLocalizationsOf, useAppLocalizations } from './ui/appLocalizationsContext';
+export { appLocalizationsOf, useAppLocalizations, useAppLocalizationsIfLoaded } from './ui/appLocalizationsContext';
 export { AppLocalizationsProvider } from './ui/AppLocalizationsProvider';
 export { AppTextsRoot } from './ui/AppTextsRoot';
 export { appTextsReady } from './ui/textsResource';

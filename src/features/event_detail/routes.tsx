@@ -1,13 +1,14 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { routePaths, type FeatureRoute } from '#/shell';
 import type { PageRouteOrigin } from './domain/leaveEventPage';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 const EventDetailRoute = lazy(() =>
   import('./ui/EventDetailRoute').then((m) => ({ default: m.EventDetailRoute })),
 );
 
 const page = (origin?: PageRouteOrigin): ReactNode => (
-  <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+  <Suspense fallback={<LoadingIndicator />}>
     <EventDetailRoute {...(origin ? { origin } : {})} />
   </Suspense>
 );

@@ -1,12 +1,13 @@
 import { lazy, Suspense } from 'react';
 import { routePaths, type FeatureRoute } from '#/shell';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 const TournamentEventsRoute = lazy(() =>
   import('./ui/TournamentEventsRoute').then((m) => ({ default: m.TournamentEventsRoute })),
 );
 
 const page = (
-  <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+  <Suspense fallback={<LoadingIndicator />}>
     <TournamentEventsRoute />
   </Suspense>
 );

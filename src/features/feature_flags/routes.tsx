@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { routePaths, type FeatureRoute } from '#/shell';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 // The page is its own chunk, built only into development builds: the condition stands inline so
 // that the bundler sees a constant and drops the chunk and its texts from production builds.
@@ -16,7 +17,7 @@ export const featureFlagsRoutes: readonly FeatureRoute[] = FeatureFlagsRoute
         path: routePaths.featureFlags,
         navigator: 'root',
         screen: (
-          <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+          <Suspense fallback={<LoadingIndicator />}>
             <FeatureFlagsRoute />
           </Suspense>
         ),

@@ -6,6 +6,7 @@ import {
   type AppRouter,
   type FeatureRoute,
 } from '#/shell';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 // The entry and its count holder are their own chunk, loaded once the first screen's content
 // shows (on the lobby: its first odds), so its request waits behind the lobby's.
@@ -40,7 +41,7 @@ export const myBetsRoutes: readonly FeatureRoute[] = [
     path: routePaths.myBets,
     navigator: 'shell',
     screen: (
-      <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+      <Suspense fallback={<LoadingIndicator />}>
         <MyBetsRoute />
       </Suspense>
     ),

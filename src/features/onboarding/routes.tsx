@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { routePaths, type FeatureRoute } from '#/shell';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 // Each part is its own chunk: nothing of the onboarding is in the start-up code.
 const OnboardingTipsListPage = lazy(() =>
@@ -12,7 +13,7 @@ const OnboardingStartChunk = lazy(() =>
   import('./ui/OnboardingStart').then((m) => ({ default: m.OnboardingStart })),
 );
 
-const loading = <div role="progressbar" aria-label="Loading" />;
+const loading = <LoadingIndicator />;
 
 /** The onboarding check of the main screen, placed once on the home page. */
 export function OnboardingStart() {

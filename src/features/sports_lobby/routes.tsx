@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import type { FeatureRoute } from '#/shell';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 // The lobby is its own chunk, loaded when "/home" opens: nothing of it is in the start-up code.
 let lobbyChunk: Promise<ComponentType> | null = null;
@@ -31,7 +32,7 @@ export function SportsLobbyHome() {
   // Chosen once per mount, so the page is not built again when a lazy load ends.
   const [SportsLobbyRoute] = useState(() => loadedLobby ?? LazySportsLobbyRoute);
   return (
-    <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+    <Suspense fallback={<LoadingIndicator />}>
       <SportsLobbyRoute />
     </Suspense>
   );

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { routePaths, type FeatureRoute } from '#/shell';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 // The search page and its services are one chunk, loaded when the page opens.
 const SportsSearchRoute = lazy(() =>
@@ -13,7 +14,7 @@ export const sportsSearchRoutes: readonly FeatureRoute[] = [
     path: routePaths.sportSearch,
     navigator: 'root',
     screen: (
-      <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+      <Suspense fallback={<LoadingIndicator />}>
         <SportsSearchRoute />
       </Suspense>
     ),

@@ -859,4 +859,11 @@ export abstract class AppLocalizations {
   abstract get accessibilityStakeKeyboard(): string;
   abstract accessibilityPriceChanged(selection: string, from: string, to: string): string;
   abstract accessibilityPriceSuspended(selection: string): string;
+  abstract get accessibilityLoading(): string;
+  abstract get accessibilityBack(): string;
+  abstract get accessibilityLocked(): string;
+  abstract get accessibilityStake(): string;
+  abstract get accessibilityMainSections(): string;
+  abstract get accessibilityMenu(): string;
+  abstract get accessibilityDialog(): string;
 }

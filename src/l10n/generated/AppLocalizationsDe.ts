@@ -1208,4 +1208,25 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": gesperrt";
   }
+  override get accessibilityLoading(): string {
+    return "Wird geladen";
+  }
+  override get accessibilityBack(): string {
+    return "Zurück";
+  }
+  override get accessibilityLocked(): string {
+    return "Gesperrt";
+  }
+  override get accessibilityStake(): string {
+    return "Einsatz";
+  }
+  override get accessibilityMainSections(): string {
+    return "Hauptbereiche";
+  }
+  override get accessibilityMenu(): string {
+    return "Menü";
+  }
+  override get accessibilityDialog(): string {
+    return "Dialog";
+  }
 }

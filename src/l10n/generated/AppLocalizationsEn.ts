@@ -800,6 +800,13 @@ const plainTexts: Readonly<Record<string, string>> = {
   accessibilityDecimalSeparator: "Decimal separator",
   accessibilityDeleteDigit: "Delete",
   accessibilityStakeKeyboard: "Stake keyboard",
+  accessibilityLoading: "Loading",
+  accessibilityBack: "Back",
+  accessibilityLocked: "Locked",
+  accessibilityStake: "Stake",
+  accessibilityMainSections: "Main sections",
+  accessibilityMenu: "Menu",
+  accessibilityDialog: "Dialog",
 };
 
 // The getters of the plain texts are made below, so the base type declares them as implemented.

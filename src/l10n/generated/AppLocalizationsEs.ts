@@ -1208,4 +1208,25 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": suspendida";
   }
+  override get accessibilityLoading(): string {
+    return "Cargando";
+  }
+  override get accessibilityBack(): string {
+    return "Atrás";
+  }
+  override get accessibilityLocked(): string {
+    return "Bloqueado";
+  }
+  override get accessibilityStake(): string {
+    return "Importe de la apuesta";
+  }
+  override get accessibilityMainSections(): string {
+    return "Secciones principales";
+  }
+  override get accessibilityMenu(): string {
+    return "Menú";
+  }
+  override get accessibilityDialog(): string {
+    return "Diálogo";
+  }
 }

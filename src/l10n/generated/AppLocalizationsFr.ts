@@ -1208,4 +1208,25 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + " : suspendue";
   }
+  override get accessibilityLoading(): string {
+    return "Chargement";
+  }
+  override get accessibilityBack(): string {
+    return "Retour";
+  }
+  override get accessibilityLocked(): string {
+    return "Verrouillé";
+  }
+  override get accessibilityStake(): string {
+    return "Mise";
+  }
+  override get accessibilityMainSections(): string {
+    return "Sections principales";
+  }
+  override get accessibilityMenu(): string {
+    return "Menu";
+  }
+  override get accessibilityDialog(): string {
+    return "Boîte de dialogue";
+  }
 }

@@ -1181,4 +1181,25 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": 一時停止中";
   }
+  override get accessibilityLoading(): string {
+    return "読み込み中";
+  }
+  override get accessibilityBack(): string {
+    return "戻る";
+  }
+  override get accessibilityLocked(): string {
+    return "ロック中";
+  }
+  override get accessibilityStake(): string {
+    return "賭け金";
+  }
+  override get accessibilityMainSections(): string {
+    return "メインセクション";
+  }
+  override get accessibilityMenu(): string {
+    return "メニュー";
+  }
+  override get accessibilityDialog(): string {
+    return "ダイアログ";
+  }
 }

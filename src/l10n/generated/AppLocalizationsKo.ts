@@ -1178,4 +1178,25 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": 일시 중지됨";
   }
+  override get accessibilityLoading(): string {
+    return "로드 중";
+  }
+  override get accessibilityBack(): string {
+    return "뒤로";
+  }
+  override get accessibilityLocked(): string {
+    return "잠김";
+  }
+  override get accessibilityStake(): string {
+    return "베팅 금액";
+  }
+  override get accessibilityMainSections(): string {
+    return "주요 섹션";
+  }
+  override get accessibilityMenu(): string {
+    return "메뉴";
+  }
+  override get accessibilityDialog(): string {
+    return "대화 상자";
+  }
 }

@@ -1208,4 +1208,25 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": suspensa";
   }
+  override get accessibilityLoading(): string {
+    return "A carregar";
+  }
+  override get accessibilityBack(): string {
+    return "Voltar";
+  }
+  override get accessibilityLocked(): string {
+    return "Bloqueado";
+  }
+  override get accessibilityStake(): string {
+    return "Montante da aposta";
+  }
+  override get accessibilityMainSections(): string {
+    return "Secções principais";
+  }
+  override get accessibilityMenu(): string {
+    return "Menu";
+  }
+  override get accessibilityDialog(): string {
+    return "Caixa de diálogo";
+  }
 }

@@ -58,4 +58,25 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override get shellTryAgain(): string {
     return "Tentar novamente";
   }
+  override get accessibilityLoading(): string {
+    return "Carregando";
+  }
+  override get accessibilityBack(): string {
+    return "Voltar";
+  }
+  override get accessibilityLocked(): string {
+    return "Bloqueado";
+  }
+  override get accessibilityStake(): string {
+    return "Valor da aposta";
+  }
+  override get accessibilityMainSections(): string {
+    return "Seções principais";
+  }
+  override get accessibilityMenu(): string {
+    return "Menu";
+  }
+  override get accessibilityDialog(): string {
+    return "Caixa de diálogo";
+  }
 }

@@ -1181,4 +1181,25 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": ระงับชั่วคราว";
   }
+  override get accessibilityLoading(): string {
+    return "กำลังโหลด";
+  }
+  override get accessibilityBack(): string {
+    return "ย้อนกลับ";
+  }
+  override get accessibilityLocked(): string {
+    return "ล็อก";
+  }
+  override get accessibilityStake(): string {
+    return "เงินเดิมพัน";
+  }
+  override get accessibilityMainSections(): string {
+    return "ส่วนหลัก";
+  }
+  override get accessibilityMenu(): string {
+    return "เมนู";
+  }
+  override get accessibilityDialog(): string {
+    return "กล่องโต้ตอบ";
+  }
 }

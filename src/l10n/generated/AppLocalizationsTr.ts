@@ -1175,4 +1175,25 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": askıya alındı";
   }
+  override get accessibilityLoading(): string {
+    return "Yükleniyor";
+  }
+  override get accessibilityBack(): string {
+    return "Geri";
+  }
+  override get accessibilityLocked(): string {
+    return "Kilitli";
+  }
+  override get accessibilityStake(): string {
+    return "Bahis tutarı";
+  }
+  override get accessibilityMainSections(): string {
+    return "Ana bölümler";
+  }
+  override get accessibilityMenu(): string {
+    return "Menü";
+  }
+  override get accessibilityDialog(): string {
+    return "İletişim kutusu";
+  }
 }

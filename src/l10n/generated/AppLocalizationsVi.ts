@@ -1160,4 +1160,25 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": tạm ngưng";
   }
+  override get accessibilityLoading(): string {
+    return "Đang tải";
+  }
+  override get accessibilityBack(): string {
+    return "Quay lại";
+  }
+  override get accessibilityLocked(): string {
+    return "Đã khóa";
+  }
+  override get accessibilityStake(): string {
+    return "Tiền cược";
+  }
+  override get accessibilityMainSections(): string {
+    return "Mục chính";
+  }
+  override get accessibilityMenu(): string {
+    return "Menu";
+  }
+  override get accessibilityDialog(): string {
+    return "Hộp thoại";
+  }
 }

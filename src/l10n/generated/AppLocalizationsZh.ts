@@ -1181,4 +1181,25 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + "：已暂停";
   }
+  override get accessibilityLoading(): string {
+    return "加载中";
+  }
+  override get accessibilityBack(): string {
+    return "返回";
+  }
+  override get accessibilityLocked(): string {
+    return "已锁定";
+  }
+  override get accessibilityStake(): string {
+    return "投注额";
+  }
+  override get accessibilityMainSections(): string {
+    return "主要板块";
+  }
+  override get accessibilityMenu(): string {
+    return "菜单";
+  }
+  override get accessibilityDialog(): string {
+    return "对话框";
+  }
 }

@@ -11,6 +11,11 @@ export function useAppLocalizations(): AppLocalizations {
   return texts;
 }
 
+/** The texts where they are loaded; none before (a loading indicator may show first). */
+export function useAppLocalizationsIfLoaded(): AppLocalizations | undefined {
+  return useContext(AppLocalizationsContext);
+}
+
 /**
  * The accessor screens use to read their texts (a hook: call it at the top of a component).
  * @alias

@@ -31,7 +31,7 @@ export function BottomMenu({ area = 'home', accountAction }: BottomMenuProps) {
   };
   const dimmed = area === 'casinoTournaments';
   return (
-    <nav className="qv-bottom-menu" aria-label="Bottom menu">
+    <nav className="qv-bottom-menu" aria-label={texts.accessibilityMenu}>
       <div
         className={
           dimmed ? 'qv-bottom-menu__my-bets qv-bottom-menu__my-bets--dimmed' : 'qv-bottom-menu__my-bets'

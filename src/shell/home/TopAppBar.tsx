@@ -40,7 +40,7 @@ export function TopAppBar() {
       inAppWebPageRoute(new URL(`${siteOrigin(siteHostWithoutMobilePrefix(settings.domain))}/promotions`)),
     );
   return (
-    <nav className="qv-top-bar" aria-label="Top app bar">
+    <nav className="qv-top-bar" aria-label={texts.accessibilityMainSections}>
       <div className="qv-top-bar__tabs">
         {topBarTabs(switches).map((shown) =>
           withUiIdentifier(

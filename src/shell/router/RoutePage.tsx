@@ -11,7 +11,7 @@ export interface RoutePageProps {
   readonly navigator: NavigatorKind;
   readonly page: PageKind;
   readonly screen?: ReactNode;
-  /** The page's route: its test id, and its name only where the page has no heading of its own. */
+  /** The page's route, as its test id. */
   readonly label: string;
 }
 
@@ -56,8 +56,7 @@ export function RoutePage({ navigator, page, screen: builtScreen, label }: Route
     <>
       <section
         ref={element}
-        // The route is only the fallback name: a page with a heading is named by it (labelledby wins).
-        aria-label={label}
+        // Named by its heading once one shows; a route path is no name to read to a customer.
         data-testid={label}
         className={layer}
         data-transition={page === 'noTransition' ? 'none' : 'default'}

@@ -11,6 +11,7 @@ import { ErrorPage } from './ErrorPage';
 import { resolveNavigation, type NavigationResolver } from './resolveNavigation';
 import { extraOf } from './routeExtras';
 import { buildRouteTree, type RouteTreeDeps } from './routeTree';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 /** Everything the router is built from. */
 export interface AppRouterDeps extends RouteTreeDeps {
@@ -81,7 +82,7 @@ function appRouteObjects(deps: AppRouterDeps, origin: RouterOrigin): RouteObject
     {
       id: 'root',
       errorElement: <ErrorPage />,
-      hydrateFallbackElement: <div role="progressbar" aria-label="Loading" />,
+      hydrateFallbackElement: <LoadingIndicator />,
       shouldRevalidate: () => true,
       loader: async ({ request }) => {
         const url = new URL(request.url);

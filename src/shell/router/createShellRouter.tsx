@@ -20,6 +20,7 @@ import { SharedBetslipRequests } from './SharedBetslipRequests';
 import { WebViewHostList } from './shellServices';
 import { StartupSplashPage } from '../pages/StartupSplashPage';
 import { StartupScreen } from '../startup/StartupScreen';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 // Development pages are separate chunks. The condition stands inline so that
 // the bundler sees a constant here and leaves these chunks out of production builds entirely.
@@ -51,7 +52,7 @@ const componentGalleryPath = '/dev/components';
 /** Where the development-only design-system preview lives. */
 const designSystemPreviewPath = '/dev/design-system';
 
-const loading = <div role="progressbar" aria-label="Loading" />;
+const loading = <LoadingIndicator />;
 
 // The shell's own development pages, placed like a feature's routes.
 const developerPage = (path: string, Page: ComponentType): FeatureRoute => ({

@@ -6,8 +6,33 @@ import { css } from '../base/css';
 import { usePrefersReducedMotion } from '../base/media';
 import { useControllerValue } from '../base/useControllerValue';
 import { DesignBottomSheet } from './DesignBottomSheet';
-import { type SheetRoute, sheetRouteLabel } from './showDesignBottomSheet';
+import { useAppLocalizationsIfLoaded } from '#/l10n';
+import type { SheetRoute } from './showDesignBottomSheet';
 import { useDesignBottomSheetTheme } from './useDesignBottomSheetTheme';
+
+const headingSelector = 'h1, h2, h3, [role="heading"]';
+let headingIds = 0;
+
+/** Names the dialog by the first heading its content shows (it may load later); undoes on leave. */
+function useNameByHeading(dialog: { readonly current: HTMLElement | null }): void {
+  useEffect(() => {
+    const element = dialog.current;
+    if (!element) return;
+    const name = () => {
+      const heading = element.querySelector<HTMLElement>(headingSelector);
+      if (!heading) return false;
+      if (!heading.id) heading.id = `qv-sheet-title-${++headingIds}`;
+      element.setAttribute('aria-labelledby', heading.id);
+      return true;
+    };
+    if (name()) return;
+    const observer = new MutationObserver(() => {
+      if (name()) observer.disconnect();
+    });
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [dialog]);
+}
 
 const focusableSelector =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -44,6 +69,9 @@ export function SheetRoutePage({
   const value = useControllerValue(controller);
   const dialog = useRef<HTMLDivElement>(null);
   const [popState] = useState(() => new PopLatch());
+  // A sheet without a heading of its own is still named, in the customer's language.
+  const fallbackName = useAppLocalizationsIfLoaded()?.accessibilityDialog ?? 'Dialog';
+  useNameByHeading(dialog);
 
   const pop = useCallback(
     (value?: unknown) => {
@@ -118,7 +146,7 @@ export function SheetRoutePage({
         ref={dialog}
         role="dialog"
         aria-modal="true"
-        aria-label={sheetRouteLabel}
+        aria-label={fallbackName}
         tabIndex={-1}
         onKeyDown={onKeyDown}
         style={{ position: 'absolute', inset: 0, outline: 'none', pointerEvents: 'none' }}

@@ -4,7 +4,13 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { DesignBottomSheetHost, useShowDesignBottomSheet } from './showDesignBottomSheet';
 
-function Opener({ shouldClose }: { readonly shouldClose?: () => Promise<boolean> }) {
+function Opener({
+  shouldClose,
+  title,
+}: {
+  readonly shouldClose?: () => Promise<boolean>;
+  readonly title?: string;
+}) {
   const show = useShowDesignBottomSheet();
   const [result, setResult] = useState('none yet');
   return (
@@ -14,6 +20,7 @@ function Opener({ shouldClose }: { readonly shouldClose?: () => Promise<boolean>
           void show<string>(
             (close) => (
               <div>
+                {title && <h2>{title}</h2>}
                 <p>Sheet body</p>
                 <button onClick={() => close('picked')}>Pick</button>
                 <button>Other</button>
@@ -95,5 +102,16 @@ describe('showDesignBottomSheet', () => {
     expect(screen.getByRole('button', { name: 'Other' })).toHaveFocus();
     await userEvent.tab();
     expect(screen.getByRole('button', { name: 'Pick' })).toHaveFocus();
+  });
+
+  it('is named by the heading of its content, not by the fallback', async () => {
+    render(
+      <DesignBottomSheetHost>
+        <Opener title="Choose a league" />
+      </DesignBottomSheetHost>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    expect(await screen.findByRole('dialog', { name: 'Choose a league' }, { timeout: 5_000 })).toBeVisible();
+    expect(screen.queryByRole('dialog', { name: 'Dialog' })).toBeNull();
   });
 });

@@ -63,9 +63,6 @@ export const RootSheetDepthContext = createContext(0);
  */
 export const OwnRootRouteDepthContext = createContext(0);
 
-/** The route label of the sheet; the web build has no toolkit texts, so the fixed name applies. */
-export const sheetRouteLabel = 'Dialog';
-
 /**
  * The place modal design sheets are shown from: put it once around the screens that open them.
  * The app's root frame holds the `root` one, which sheets that cover the whole app use

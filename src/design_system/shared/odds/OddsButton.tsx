@@ -1,3 +1,4 @@
+import { useAppLocalizationsIfLoaded } from '#/l10n';
 import { IconGlyph } from '../../components/badges/Badges';
 import type { Observable } from 'rxjs';
 import { useThemeTokens } from '../../components/base/useThemeTokens';
@@ -51,6 +52,7 @@ export function OddsButton({
   const current = useObservedValue(value, initial);
   const roles = colourRolesOf(useThemeTokens());
   const { priceText, changeDirection, state, locked, selected } = current;
+  const lockedLabel = useAppLocalizationsIfLoaded()?.accessibilityLocked ?? 'Locked';
   const effect = selectionTapOf(state, locked, selected);
   const tap = () => {
     if (effect.kind === 'toggle') onSelectionChanged(effect.select);
@@ -76,7 +78,7 @@ export function OddsButton({
       />
       <span className="qv-odds-button__content" data-testid={Id.selectionBoxTap}>
         {locked ? (
-          <span className="qv-odds-button__lock" data-testid="selection lock" aria-label="Locked">
+          <span className="qv-odds-button__lock" data-testid="selection lock" aria-label={lockedLabel}>
             <IconGlyph codePoint={0xe843} size={16} />
           </span>
         ) : (

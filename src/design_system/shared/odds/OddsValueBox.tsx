@@ -1,3 +1,4 @@
+import { useAppLocalizationsIfLoaded } from '#/l10n';
 import { IconGlyph } from '../../components/badges/Badges';
 import type { Observable } from 'rxjs';
 import { css } from '../../components/base/css';
@@ -46,6 +47,7 @@ export function OddsValueBox({
   const { priceText, fluctuation, locked } = useObservedValue(value, initial);
   const roles = colourRolesOf(useThemeTokens());
   const mark = oddsMarkOf(locked, fluctuation);
+  const lockedLabel = useAppLocalizationsIfLoaded()?.accessibilityLocked ?? 'Locked';
   return (
     <span
       className="qv-odds-box"
@@ -70,7 +72,7 @@ export function OddsValueBox({
     >
       <span className="qv-odds-box__row" data-testid={Id.oddsBoxValue}>
         {mark === 'cross' && (
-          <span className="qv-odds-box__mark qv-odds-box__mark--cross" data-mark="cross" aria-label="Locked">
+          <span className="qv-odds-box__mark qv-odds-box__mark--cross" data-mark="cross" aria-label={lockedLabel}>
             <svg viewBox="0 0 14 14" width="14" height="14" aria-hidden="true">
               <path d="M3 3l8 8M11 3l-8 8" stroke={css(roles.error)} strokeWidth="2" strokeLinecap="round" />
             </svg>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppLocale } from '#/l10n';
+import { useAppLocale, useAppLocalizationsIfLoaded } from '#/l10n';
 import { css } from '../../components/base/css';
 import type { Argb } from '../../tokens/color';
 import { stakesFieldDisplayText } from '../stake/stakeText';
@@ -42,6 +42,7 @@ export function BetslipStakesField({
   locale: givenLocale,
 }: BetslipStakesFieldProps) {
   const appLocale = useAppLocale();
+  const stakeLabel = useAppLocalizationsIfLoaded()?.accessibilityStake ?? 'Stake';
   const locale = givenLocale ?? appLocale;
   const [placeholder] = useState(() => givenPlaceholder ?? '0.00');
   const field = useRef<HTMLInputElement>(null);
@@ -60,7 +61,7 @@ export function BetslipStakesField({
       data-active={active || undefined}
       readOnly
       inputMode="none"
-      aria-label="Stake"
+      aria-label={stakeLabel}
       value={display}
       onClick={onTap}
       // A read-only field takes no Enter or Space of its own: they open the stake keyboard.

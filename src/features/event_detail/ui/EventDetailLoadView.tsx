@@ -4,6 +4,7 @@ import type { EventPageArguments } from '../domain/leaveEventPage';
 import { EventDetailTopBar } from './EventDetailTopBar';
 import { ErrorPlaceholderImage } from './ErrorPlaceholderImage';
 import { useLeaveEventPage } from './useLeaveEventPage';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 /** The page while its services load, or why they did not, with a retry; the top bar leaves. */
 export function EventDetailLoadView({
@@ -29,7 +30,7 @@ export function EventDetailLoadView({
           onRetry={onRetry}
         />
       ) : (
-        <div className="qv-event-detail__status" role="progressbar" aria-label="Loading" />
+        <LoadingIndicator className="qv-event-detail__status" />
       )}
     </div>
   );

@@ -1,6 +1,7 @@
 import { ButtonState } from '#/core/enums';
 import { useHolderState, useStateHolder } from '#/core/state';
 import { PrimaryButton } from '#/design_system/components/appButtons/AppButtons';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { SkeletonRow } from '#/design_system/shared/containers/SkeletonRow';
 import { EmptyMessageText } from '#/design_system/shared/status/EmptyMessageText';
 import { useAppLocalizations } from '#/l10n';
@@ -32,10 +33,10 @@ export function EventMarketsSection({
   if (state.caseName !== 'loaded') {
     return (
       <div className="qv-event-detail__section">
-        <div className="qv-event-detail__section-card" role="progressbar" aria-label="Loading">
+        <LoadingIndicator className="qv-event-detail__section-card">
           <SkeletonRow />
           <SkeletonRow />
-        </div>
+        </LoadingIndicator>
       </div>
     );
   }

@@ -1,3 +1,4 @@
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { LoadingShimmer } from '#/design_system/components/shimmer/LoadingShimmer';
 import './eventLists.css';
 
@@ -25,13 +26,13 @@ function RowSkeleton() {
 /** Two placeholder rows under a sheen while a list loads. */
 export function ListLoadingSkeleton() {
   return (
-    <div role="progressbar" aria-label="Loading" className="qv-event-lists__skeleton">
+    <LoadingIndicator className="qv-event-lists__skeleton">
       <LoadingShimmer baseColor={0xff2a323c} highlightColor={0xff3a434e}>
         <hr />
         <RowSkeleton />
         <hr />
         <RowSkeleton />
       </LoadingShimmer>
-    </div>
+    </LoadingIndicator>
   );
 }

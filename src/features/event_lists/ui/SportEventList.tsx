@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { preloadEventViewServices } from '#/features/event_view';
 import type { SportEventListProps } from './SportEventListHost';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 const loadHost = () => import('./SportEventListHost');
 
@@ -20,7 +21,7 @@ export function preloadSportEventList(): void {
 /** The sport's event list, loaded with its own chunk when first shown. */
 export function SportEventList(props: SportEventListProps) {
   return (
-    <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+    <Suspense fallback={<LoadingIndicator />}>
       <SportEventListHost {...props} />
     </Suspense>
   );

@@ -2,6 +2,7 @@ import { useLazyServices } from '#/core/kit';
 import { appLocalizationsOf } from '#/l10n';
 import { MyBetsServicesLoader } from '../register';
 import { MyBetsPage } from './MyBetsPage';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 /** The my-bets page once its services are loaded; a failed load offers a retry. */
 export function MyBetsRoute() {
@@ -18,5 +19,5 @@ export function MyBetsRoute() {
       </section>
     );
   }
-  return <div role="progressbar" aria-label="Loading" />;
+  return <LoadingIndicator />;
 }

@@ -1,5 +1,6 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useLoadingLabel } from '#/design_system/components/loaders/LoadingIndicator';
 import { swipeCompleted, thumbLeft, thumbStart } from '../domain/swipe';
 import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
 
@@ -16,6 +17,7 @@ interface SwipeToCashoutControlProps {
  */
 export function SwipeToCashoutControl({ label, isProcessing, onSwiped }: SwipeToCashoutControlProps) {
   const box = useRef<HTMLDivElement>(null);
+  const loadingLabel = useLoadingLabel();
   const [dragOffset, setDragOffset] = useState(0);
   const [dragging, setDragging] = useState<{ readonly startX: number; readonly startOffset: number } | null>(null);
   const [width, setWidth] = useState(0);
@@ -54,7 +56,7 @@ export function SwipeToCashoutControl({ label, isProcessing, onSwiped }: SwipeTo
         {label}
       </span>
       {isProcessing ? (
-        <span role="progressbar" aria-label="Loading" className="qv-swipe-cashout__dots">
+        <span role="progressbar" aria-label={loadingLabel} className="qv-swipe-cashout__dots">
           <i />
           <i />
           <i />

@@ -6,6 +6,7 @@ import type { MyBetsServices } from '../services';
 import type { TicketTabState } from '../state/TicketTabHolder';
 import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
 import { TicketCard } from './TicketCard';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 interface TicketListViewProps {
   readonly state: TicketTabState;
@@ -32,7 +33,7 @@ export function TicketListView({ state, emptyTitle, onExpand, onLoadMore, onRetr
   }
 
   if (state.kind === 'initial' || state.kind === 'loading')
-    return <div role="progressbar" aria-label="Loading" className="qv-my-bets-list__placeholder" />;
+    return <LoadingIndicator className="qv-my-bets-list__placeholder" />;
   if (state.kind === 'error')
     return (
       <section role="alert" className="qv-my-bets-list__failure">
@@ -77,7 +78,7 @@ export function TicketListView({ state, emptyTitle, onExpand, onLoadMore, onRetr
       ))}
       {state.hasNextPage &&
         (loadingMore ? (
-          <div role="progressbar" aria-label="Loading" />
+          <LoadingIndicator />
         ) : (
           <button type="button" className="qv-my-bets-list__more" onClick={() => {
             setLoadingMore(true);

@@ -66,7 +66,7 @@ function OnboardingTipsList() {
           <button
             type="button"
             className="qv-onboarding-list__back"
-            aria-label="Back"
+            aria-label={texts.accessibilityBack}
             onClick={() => bloc.add(new OnboardingTipsEvent.close())}
           >
             ‹

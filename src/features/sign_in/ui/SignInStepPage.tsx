@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizationsIfLoaded } from '#/l10n';
 import './signIn.css';
 
 /** A full page over the sign-in form for one step the server asked for, with its back icon. */
@@ -14,12 +15,13 @@ export function SignInStepPage({
   readonly onBack: () => void;
   readonly children: ReactNode;
 }) {
+  const backLabel = useAppLocalizationsIfLoaded()?.accessibilityBack ?? 'Back';
   return (
     <section className="qv-sign-in-code" role="dialog" aria-modal="true" aria-label={title}>
       <header className="qv-sign-in-code__bar">
         {withUiIdentifier(
           backIdentifier,
-          <button type="button" className="qv-sign-in-code__back" aria-label="Back" onClick={onBack}>
+          <button type="button" className="qv-sign-in-code__back" aria-label={backLabel} onClick={onBack}>
             <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true">
               <path d="M11 3 5 9l6 6" fill="none" stroke="currentColor" strokeWidth={2} />
             </svg>

@@ -19,6 +19,7 @@ import { ChosenSportsCarousel } from './ChosenSportsCarousel';
 import { LobbyBodySlots } from './lobbyBodySlots';
 import { useBackInFullView } from './useBackInFullView';
 import './sportsLobby.css';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 // The sheet loads when it is opened, and the selected sport's part once a sport is selected: the
 // carousel shows without either.
@@ -26,7 +27,7 @@ const AzSportsSheet = lazy(() => import('./AzSportsSheet').then((m) => ({ defaul
 const SelectedSportSection = lazy(() =>
   import('./SelectedSportSection').then((m) => ({ default: m.SelectedSportSection })),
 );
-const loading = <div role="progressbar" aria-label="Loading" />;
+const loading = <LoadingIndicator />;
 
 /** The page of "/home": the chosen sports' carousel over the selected sport's content. */
 export function SportsLobbyPage({

@@ -6,6 +6,7 @@ import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { intersectionVisibilityDetector } from '#/platform/visibility';
 import { SportsLobbyServicesLoader } from '../register';
 import { SportsLobbyPage } from './SportsLobbyPage';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 /** "/home": loads the lobby's services once, then shows the lobby. */
 export function SportsLobbyRoute() {
@@ -35,5 +36,5 @@ export function SportsLobbyRoute() {
       </section>
     );
   }
-  return <div role="progressbar" aria-label="Loading" />;
+  return <LoadingIndicator />;
 }

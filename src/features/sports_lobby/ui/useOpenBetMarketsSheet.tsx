@@ -2,6 +2,7 @@ import { lazy, Suspense, useCallback } from 'react';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
 import type { SportInterval } from '#/features/event_view';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 // The sheet loads when the chip is first tapped: the lobby's first screen does without it.
 const BetMarketsSheet = lazy(() => import('./BetMarketsSheet').then((m) => ({ default: m.BetMarketsSheet })));
@@ -30,7 +31,7 @@ export function useOpenBetMarketsSheet(): (tap: BetMarketsChipTap) => void {
       // The sheet opens at once and shows the load as it goes.
       void holder.loadMarkets(sportSlug, interval);
       void show((close) => (
-        <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+        <Suspense fallback={<LoadingIndicator />}>
           <BetMarketsSheet holder={holder} close={() => close()} />
         </Suspense>
       ));

@@ -11,6 +11,7 @@ import { SportsSearchHeader } from './SportsSearchHeader';
 import { SportsSearchMessageView } from './SportsSearchMessageView';
 import { SportsSearchResultList } from './SportsSearchResultList';
 import './sportsSearch.css';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 /** The sports search: recent searches while the input is empty, results from three characters. */
 export function SportsSearchPage({
@@ -41,7 +42,7 @@ export function SportsSearchPage({
 
   let body = null;
   if (state.status === 'loading')
-    body = <div role="progressbar" aria-label="Loading" className="qv-search-loading" />;
+    body = <LoadingIndicator className="qv-search-loading" />;
   else if (state.status === 'error') body = <SportsSearchMessageView kind="error" />;
   else if (state.status === 'success' && state.results.length === 0)
     body = <SportsSearchMessageView kind="noResults" />;

@@ -6,6 +6,7 @@ import { DeveloperFlagService } from '#/core/toggles';
 import { appLocalizationsOf } from '#/l10n';
 import { SportsSearchUseCasesLoader } from '../register';
 import { SportsSearchPage } from './SportsSearchPage';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 /** "/home/sport-search"; an extra of true means it was opened from the world-cup tab. */
 export function SportsSearchRoute() {
@@ -25,7 +26,7 @@ export function SportsSearchRoute() {
       </section>
     );
   }
-  if (!useCases) return <div role="progressbar" aria-label="Loading" />;
+  if (!useCases) return <LoadingIndicator />;
   return (
     <SportsSearchPage
       useCases={useCases}
