@@ -118,7 +118,7 @@ test.describe('component gallery', () => {
   test('the modal sheet closes on a fling', async ({ page }) => {
     await openGallery(page);
     await page.getByRole('button', { name: 'Open sheet', exact: true }).click();
-    const dialog = page.getByRole('dialog', { name: 'Dialog' });
+    const dialog = page.getByRole('dialog', { name: 'Sheet' });
     await expect(dialog).toBeVisible();
     await expect(page.locator('.qv-design-bottom-sheet')).toHaveAttribute('data-progress', '1.000');
     // A short, fast drag: well above the threshold, but faster than 500 px/s. The events go in from
@@ -155,7 +155,7 @@ test.describe('component gallery', () => {
     await expect(sheet).toHaveAttribute('data-progress', '1.000');
     await dragBy(page, '.qv-design-bottom-sheet', 40, 120, 300);
     await expect(sheet).toHaveAttribute('data-progress', '1.000');
-    await expect(page.getByRole('dialog', { name: 'Dialog' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Sheet' })).toBeVisible();
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByTestId('Gallery: sheet result')).toHaveText('Result: closed by button');
   });
