@@ -20,7 +20,7 @@ export function HomePage({ parts }: { readonly parts: HomeContributions }) {
   const texts = appLocalizationsOf();
   const afterLobby = useFirstContentShown(true);
   return (
-    <section aria-label="Home" className="qv-home">
+    <section aria-label={texts.accessibilityHome} className="qv-home">
       <h1>{texts.welcomeToQuorvanta}</h1>
       {Main && <Main />}
       {/* Below the main part: their chunks wait until its first content shows. */}

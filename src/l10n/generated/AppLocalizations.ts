@@ -866,4 +866,10 @@ export abstract class AppLocalizations {
   abstract get accessibilityMainSections(): string;
   abstract get accessibilityMenu(): string;
   abstract get accessibilityDialog(): string;
+  abstract get accessibilityResetFilters(): string;
+  abstract get accessibilitySports(): string;
+  abstract get accessibilityHome(): string;
+  abstract get accessibilityMore(): string;
+  abstract get accessibilityRefresh(): string;
+  abstract get accessibilityFreeBetApplied(): string;
 }

@@ -1229,4 +1229,22 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get accessibilityDialog(): string {
     return "Dialog";
   }
+  override get accessibilityResetFilters(): string {
+    return "Filter zurücksetzen";
+  }
+  override get accessibilitySports(): string {
+    return "Sport";
+  }
+  override get accessibilityHome(): string {
+    return "Startseite";
+  }
+  override get accessibilityMore(): string {
+    return "Mehr";
+  }
+  override get accessibilityRefresh(): string {
+    return "Aktualisieren";
+  }
+  override get accessibilityFreeBetApplied(): string {
+    return "Gratiswette angewendet";
+  }
 }

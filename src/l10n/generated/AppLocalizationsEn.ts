@@ -807,6 +807,12 @@ const plainTexts: Readonly<Record<string, string>> = {
   accessibilityMainSections: "Main sections",
   accessibilityMenu: "Menu",
   accessibilityDialog: "Dialog",
+  accessibilityResetFilters: "Reset filters",
+  accessibilitySports: "Sports",
+  accessibilityHome: "Home",
+  accessibilityMore: "More",
+  accessibilityRefresh: "Refresh",
+  accessibilityFreeBetApplied: "Free bet applied",
 };
 
 // The getters of the plain texts are made below, so the base type declares them as implemented.

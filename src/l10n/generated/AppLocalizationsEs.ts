@@ -1229,4 +1229,22 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get accessibilityDialog(): string {
     return "Diálogo";
   }
+  override get accessibilityResetFilters(): string {
+    return "Restablecer filtros";
+  }
+  override get accessibilitySports(): string {
+    return "Deportes";
+  }
+  override get accessibilityHome(): string {
+    return "Inicio";
+  }
+  override get accessibilityMore(): string {
+    return "Más";
+  }
+  override get accessibilityRefresh(): string {
+    return "Actualizar";
+  }
+  override get accessibilityFreeBetApplied(): string {
+    return "Apuesta gratis aplicada";
+  }
 }

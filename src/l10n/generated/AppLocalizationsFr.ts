@@ -1229,4 +1229,22 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get accessibilityDialog(): string {
     return "Boîte de dialogue";
   }
+  override get accessibilityResetFilters(): string {
+    return "Réinitialiser les filtres";
+  }
+  override get accessibilitySports(): string {
+    return "Sports";
+  }
+  override get accessibilityHome(): string {
+    return "Accueil";
+  }
+  override get accessibilityMore(): string {
+    return "Plus";
+  }
+  override get accessibilityRefresh(): string {
+    return "Actualiser";
+  }
+  override get accessibilityFreeBetApplied(): string {
+    return "Pari gratuit appliqué";
+  }
 }

@@ -1202,4 +1202,22 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get accessibilityDialog(): string {
     return "ダイアログ";
   }
+  override get accessibilityResetFilters(): string {
+    return "フィルターをリセット";
+  }
+  override get accessibilitySports(): string {
+    return "スポーツ";
+  }
+  override get accessibilityHome(): string {
+    return "ホーム";
+  }
+  override get accessibilityMore(): string {
+    return "もっと見る";
+  }
+  override get accessibilityRefresh(): string {
+    return "更新";
+  }
+  override get accessibilityFreeBetApplied(): string {
+    return "フリーベット適用済み";
+  }
 }

@@ -1199,4 +1199,22 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get accessibilityDialog(): string {
     return "대화 상자";
   }
+  override get accessibilityResetFilters(): string {
+    return "필터 초기화";
+  }
+  override get accessibilitySports(): string {
+    return "스포츠";
+  }
+  override get accessibilityHome(): string {
+    return "홈";
+  }
+  override get accessibilityMore(): string {
+    return "더 보기";
+  }
+  override get accessibilityRefresh(): string {
+    return "새로 고침";
+  }
+  override get accessibilityFreeBetApplied(): string {
+    return "프리벳 적용됨";
+  }
 }

@@ -1229,4 +1229,22 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get accessibilityDialog(): string {
     return "Caixa de diálogo";
   }
+  override get accessibilityResetFilters(): string {
+    return "Repor filtros";
+  }
+  override get accessibilitySports(): string {
+    return "Desportos";
+  }
+  override get accessibilityHome(): string {
+    return "Início";
+  }
+  override get accessibilityMore(): string {
+    return "Mais";
+  }
+  override get accessibilityRefresh(): string {
+    return "Atualizar";
+  }
+  override get accessibilityFreeBetApplied(): string {
+    return "Aposta grátis aplicada";
+  }
 }

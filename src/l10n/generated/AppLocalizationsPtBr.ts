@@ -79,4 +79,22 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override get accessibilityDialog(): string {
     return "Caixa de diálogo";
   }
+  override get accessibilityResetFilters(): string {
+    return "Redefinir filtros";
+  }
+  override get accessibilitySports(): string {
+    return "Esportes";
+  }
+  override get accessibilityHome(): string {
+    return "Início";
+  }
+  override get accessibilityMore(): string {
+    return "Mais";
+  }
+  override get accessibilityRefresh(): string {
+    return "Atualizar";
+  }
+  override get accessibilityFreeBetApplied(): string {
+    return "Aposta grátis aplicada";
+  }
 }

@@ -1202,4 +1202,22 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get accessibilityDialog(): string {
     return "กล่องโต้ตอบ";
   }
+  override get accessibilityResetFilters(): string {
+    return "รีเซ็ตตัวกรอง";
+  }
+  override get accessibilitySports(): string {
+    return "กีฬา";
+  }
+  override get accessibilityHome(): string {
+    return "หน้าแรก";
+  }
+  override get accessibilityMore(): string {
+    return "เพิ่มเติม";
+  }
+  override get accessibilityRefresh(): string {
+    return "รีเฟรช";
+  }
+  override get accessibilityFreeBetApplied(): string {
+    return "ใช้ฟรีเบทแล้ว";
+  }
 }

@@ -1196,4 +1196,22 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get accessibilityDialog(): string {
     return "İletişim kutusu";
   }
+  override get accessibilityResetFilters(): string {
+    return "Filtreleri sıfırla";
+  }
+  override get accessibilitySports(): string {
+    return "Sporlar";
+  }
+  override get accessibilityHome(): string {
+    return "Ana sayfa";
+  }
+  override get accessibilityMore(): string {
+    return "Daha fazla";
+  }
+  override get accessibilityRefresh(): string {
+    return "Yenile";
+  }
+  override get accessibilityFreeBetApplied(): string {
+    return "Bedava bahis uygulandı";
+  }
 }

@@ -1181,4 +1181,22 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get accessibilityDialog(): string {
     return "Hộp thoại";
   }
+  override get accessibilityResetFilters(): string {
+    return "Đặt lại bộ lọc";
+  }
+  override get accessibilitySports(): string {
+    return "Thể thao";
+  }
+  override get accessibilityHome(): string {
+    return "Trang chủ";
+  }
+  override get accessibilityMore(): string {
+    return "Thêm";
+  }
+  override get accessibilityRefresh(): string {
+    return "Làm mới";
+  }
+  override get accessibilityFreeBetApplied(): string {
+    return "Đã áp dụng cược miễn phí";
+  }
 }

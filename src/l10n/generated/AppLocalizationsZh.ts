@@ -1202,4 +1202,22 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get accessibilityDialog(): string {
     return "对话框";
   }
+  override get accessibilityResetFilters(): string {
+    return "重置筛选";
+  }
+  override get accessibilitySports(): string {
+    return "体育";
+  }
+  override get accessibilityHome(): string {
+    return "首页";
+  }
+  override get accessibilityMore(): string {
+    return "更多";
+  }
+  override get accessibilityRefresh(): string {
+    return "刷新";
+  }
+  override get accessibilityFreeBetApplied(): string {
+    return "已使用免费投注";
+  }
 }

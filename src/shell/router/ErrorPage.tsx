@@ -23,7 +23,7 @@ export function ErrorPage() {
   }, [atStart]);
   const texts = appLocalizationsOf();
   return (
-    <section aria-label="Page not found" className="qv-page">
+    <section aria-label={texts.shellPageNotFoundTitle} className="qv-page">
       <NoticePage
         testId="pageNotFound"
         title={texts.shellPageNotFoundTitle}

@@ -1,3 +1,4 @@
+import { useAppLocalizationsIfLoaded } from '#/l10n';
 import { IconGlyph } from '../../components/badges/Badges';
 import './chips.css';
 
@@ -9,11 +10,12 @@ export function ScrollHintArrow({
   readonly visible: boolean;
   readonly onTap: () => void;
 }) {
+  const moreLabel = useAppLocalizationsIfLoaded()?.accessibilityMore ?? 'More';
   return (
     <button
       type="button"
       className="qv-scroll-hint"
-      aria-label="More"
+      aria-label={moreLabel}
       aria-hidden={!visible || undefined}
       tabIndex={visible ? 0 : -1}
       data-visible={visible || undefined}

@@ -1,3 +1,4 @@
+import { useAppLocalizationsIfLoaded } from '#/l10n';
 import './freeBets.css';
 
 /** One free-bet choice's mark. */
@@ -18,10 +19,11 @@ export function FreeBetRadio<T>({
   readonly data?: FreeBetRadioData<T>;
   readonly label?: string;
 }) {
+  const appliedLabel = useAppLocalizationsIfLoaded()?.accessibilityFreeBetApplied ?? 'Free bet applied';
   if (!data) return <span className="qv-free-bet-radio--empty" />;
   if (data.applied)
     return (
-      <span className="qv-free-bet-check" data-testid="free bet check mark" aria-label="Free bet applied">
+      <span className="qv-free-bet-check" data-testid="free bet check mark" aria-label={appliedLabel}>
         {'\u2713'}
       </span>
     );

@@ -1,3 +1,4 @@
+import { useAppLocalizationsIfLoaded } from '#/l10n';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { withUiIdentifier } from '../../components/identifiers';
 import { PullGesture, type PullView, refreshIndicatorDisplacement, restingPull } from './pullGesture';
@@ -109,6 +110,7 @@ export function PullToRefresh({
   }, []);
 
   const shown = settling || view.offset > 0;
+  const refreshLabel = useAppLocalizationsIfLoaded()?.accessibilityRefresh ?? 'Refresh';
   const offset = settling ? refreshIndicatorDisplacement : view.offset;
   return (
     <div ref={box} className="qv-pull-to-refresh">
@@ -118,7 +120,7 @@ export function PullToRefresh({
           <div
             className="qv-pull-to-refresh__indicator"
             role="progressbar"
-            aria-label="Refresh"
+            aria-label={refreshLabel}
             data-armed={settling || view.armed || undefined}
             data-refreshing={settling || undefined}
             style={{ transform: `translateY(${offset}px)`, opacity: settling ? 1 : view.progress }}

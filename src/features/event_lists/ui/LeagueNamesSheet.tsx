@@ -70,11 +70,12 @@ function LeagueNamesContent(props: Omit<LeagueNamesSheetProps, 'useCases' | 'onC
 
 /** The country modal's picker: the sport's featured and all leagues; it loads once, when opened. */
 export function LeagueNamesSheet({ useCases, onClose, ...props }: LeagueNamesSheetProps) {
+  const texts = useAppLocalizations();
   return (
     <StateHolderScope holders={[holderBinding(LeagueNamesBloc, () => new LeagueNamesBloc(useCases))]}>
       <div className="qv-event-lists__picker-sheet">
         <LeagueNamesContent {...props} />
-        <button type="button" className="qv-event-lists__picker-close" aria-label="close" onClick={onClose}>
+        <button type="button" className="qv-event-lists__picker-close" aria-label={texts.close} onClick={onClose}>
           ×
         </button>
       </div>

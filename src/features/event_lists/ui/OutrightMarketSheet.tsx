@@ -68,7 +68,7 @@ function SheetContent(props: OutrightMarketSheetProps) {
       <button
         type="button"
         className="qv-event-lists__picker-close"
-        aria-label="close"
+        aria-label={texts.close}
         onClick={props.onClose}
       >
         ×

@@ -157,7 +157,7 @@ describe('SportModalHost', () => {
       await tick();
       const layer = document.querySelector('.qv-event-lists__picker-layer');
       expect(layer).not.toBeNull();
-      fireEvent.click(within(layer as HTMLElement).getByRole('button', { name: 'close' }));
+      fireEvent.click(within(layer as HTMLElement).getByRole('button', { name: 'Close' }));
       await tick();
       expect(document.querySelector('.qv-event-lists__picker-layer')).toBeNull();
       expect(screen.getByTestId(`${kind} modal`).hidden).toBe(false);

@@ -22,7 +22,7 @@ export function TournamentFilterBar({ filter }: { readonly filter: TournamentPag
         <button
           type="button"
           className="qv-event-lists__filter-reset"
-          aria-label="reset"
+          aria-label={texts.accessibilityResetFilters}
           onClick={() => filter.resetToInPlay()}
         >
           ×

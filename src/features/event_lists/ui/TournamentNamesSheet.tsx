@@ -79,7 +79,7 @@ function TournamentNamesContent(props: Omit<TournamentNamesSheetProps, 'useCases
         <button
           type="button"
           className="qv-event-lists__picker-close"
-          aria-label="close"
+          aria-label={texts.close}
           onClick={props.onClose}
         >
           ×

@@ -81,7 +81,7 @@ export function SportsLobbyPage({
   };
 
   return (
-    <section aria-label="Sports" className="qv-sports-lobby" data-testid="sports lobby">
+    <section aria-label={texts.accessibilitySports} className="qv-sports-lobby" data-testid="sports lobby">
       <PullToRefresh onRefresh={refresh} identifier={lobbyUiIdentifiers.refreshIndicator}>
         <div ref={header} className="qv-sports-lobby__header">
           {readFlag('sportsSearch') && (

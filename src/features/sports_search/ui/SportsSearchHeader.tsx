@@ -40,7 +40,7 @@ export function SportsSearchHeader({
             onChange={(e) => change(e.target.value)}
           />
           {text && (
-            <button type="button" aria-label="Clear" onClick={() => change('')}>
+            <button type="button" aria-label={texts.clear} onClick={() => change('')}>
               <IconGlyph codePoint={clearGlyph} size={18} />
             </button>
           )}

@@ -67,7 +67,7 @@ export function SportsSearchPage({
     );
 
   return (
-    <section aria-label="Search" className="qv-search-page" data-testid="sports search page">
+    <section aria-label={texts.accessibilitySearch} className="qv-search-page" data-testid="sports search page">
       {withUiIdentifier(
         sportsSearchUiIdentifiers.pageScrollTap,
         <div className="qv-search-page__scroll">
