@@ -185,6 +185,19 @@ test.describe('at 200% zoom of a 390 px screen', () => {
   });
 });
 
+test.describe('at 320 CSS px of width', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the lobby reflows: nothing scrolls sideways but its own strips', async ({ page, consoleErrors }) => {
+    test.setTimeout(60_000);
+    await onHomeInReals(page, 'user-124', 'a11y-reflow');
+    await expect(firstTournament(page).getByTestId('QvVyraDesign: selection market odds').first()).toBeVisible();
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 test('a moved price of the betslip is told in its live region, and the lobby stays quiet', async ({
   page,
   consoleErrors,
