@@ -22,9 +22,14 @@ function makeSurroundingsInert(layer: HTMLElement): () => void {
  * Makes the element a modal layer while it is mounted: focus moves into it (the element itself, so
  * give it `tabIndex={-1}`) and goes back to the element that had it; the page beside it is inert, so
  * neither Tab nor a screen reader walks it; Escape calls `onEscape`; and focus that falls to the page
- * body (a key of the layer that went away) comes back to the layer.
+ * body (a key of the layer that went away) comes back to the layer. A layer that must leave the page
+ * usable beside it (`coverPage: false`: a panel the betslip opens over) keeps only focus and Escape.
  */
-export function useModalLayer(ref: RefObject<HTMLElement | null>, onEscape: () => void): void {
+export function useModalLayer(
+  ref: RefObject<HTMLElement | null>,
+  onEscape: () => void,
+  { coverPage = true }: { readonly coverPage?: boolean } = {},
+): void {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -33,7 +38,7 @@ export function useModalLayer(ref: RefObject<HTMLElement | null>, onEscape: () =
     const layer = ref.current;
     if (!layer) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const undoInert = makeSurroundingsInert(layer);
+    const undoInert = coverPage ? makeSurroundingsInert(layer) : () => undefined;
     openLayers.push(layer);
     if (!layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
     const onKeyDown = (event: KeyboardEvent) => {
@@ -59,5 +64,5 @@ export function useModalLayer(ref: RefObject<HTMLElement | null>, onEscape: () =
       undoInert();
       if (opener?.isConnected) opener.focus({ preventScroll: true });
     };
-  }, [ref]);
+  }, [ref, coverPage]);
 }

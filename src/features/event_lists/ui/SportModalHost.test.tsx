@@ -169,6 +169,32 @@ describe('SportModalHost', () => {
   );
 
   it.each(['country', 'league'] as const)(
+    'Escape closes the %s picker first, then the modal, and the focus goes back to the opener',
+    async (kind) => {
+      const { modals } = setUp(kind);
+      const opener = document.body.appendChild(document.createElement('button'));
+      opener.focus();
+      act(() =>
+        kind === 'country' ? modals.showCountryModal(true, model) : modals.showLeagueModal(true, model),
+      );
+      await tick();
+      const modal = screen.getByTestId(`${kind} modal`);
+      expect(modal).toHaveFocus();
+      fireEvent.click(within(screen.getByTestId('Events: league modal header tap')).getByRole('button'));
+      await tick();
+      fireEvent.keyDown(document, { key: 'Escape' });
+      await tick();
+      expect(document.querySelector('.qv-event-lists__picker-layer')).toBeNull();
+      expect(modal.hidden).toBe(false);
+      fireEvent.keyDown(document, { key: 'Escape' });
+      await tick();
+      expect(modal.hidden).toBe(true);
+      expect(opener).toHaveFocus();
+      opener.remove();
+    },
+  );
+
+  it.each(['country', 'league'] as const)(
     "the %s modal sets the filter's modal-open flag while shown",
     async (kind) => {
       const { modals, filter } = setUp(kind);

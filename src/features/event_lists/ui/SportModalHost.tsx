@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { useModalLayer } from '#/design_system/components/base/useModalLayer';
 import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '#/core/state';
 import type { SportInterval } from '#/features/event_view';
 import { useAppLocalizations } from '#/l10n';
@@ -37,6 +38,21 @@ export interface SportModalHostProps {
   readonly renderEvent: EventRowSlot;
 }
 
+/**
+ * Focus and Escape of an open modal or picker. The page beside it stays usable: the betslip, which
+ * a price in the modal opens, sits beside it.
+ */
+function OpenLayer({
+  layer,
+  onEscape,
+}: {
+  readonly layer: RefObject<HTMLElement | null>;
+  readonly onEscape: () => void;
+}) {
+  useModalLayer(layer, onEscape, { coverPage: false });
+  return null;
+}
+
 function ModalPanel(
   props: SportModalHostProps & {
     readonly args: LeagueHeaderModel;
@@ -52,6 +68,8 @@ function ModalPanel(
   const title = useHolderState(header);
   const interval = useFilterValue(filter, (s) => s.sportInterval);
   const [picking, setPicking] = useState(false);
+  const panel = useRef<HTMLDivElement>(null);
+  const picker = useRef<HTMLDivElement>(null);
 
   // Narrows both lists to the header's league or tournament for an interval.
   const request = useCallback(
@@ -124,12 +142,15 @@ function ModalPanel(
   );
   return (
     <div
+      ref={panel}
       className="qv-event-lists__modal"
       role="dialog"
+      tabIndex={-1}
       aria-label={title.tournamentName || undefined}
       data-testid={`${kind} modal`}
       hidden={!props.open}
     >
+      {props.open && <OpenLayer layer={panel} onEscape={close} />}
       <div className="qv-event-lists__modal-top">
         <span className="qv-event-lists__modal-handle" />
         <button
@@ -174,7 +195,13 @@ function ModalPanel(
         )}
       </div>
       {picking && (
-        <div className="qv-event-lists__picker-layer" onClick={() => setPicking(false)}>
+        <div
+          ref={picker}
+          tabIndex={-1}
+          className="qv-event-lists__picker-layer"
+          onClick={() => setPicking(false)}
+        >
+          <OpenLayer layer={picker} onEscape={() => setPicking(false)} />
           <div className="qv-event-lists__picker-surface" onClick={(e) => e.stopPropagation()}>
             {kind === 'country' ? (
               <LeagueNamesSheet
