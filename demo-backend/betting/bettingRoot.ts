@@ -22,6 +22,7 @@ import {
   placeSingles,
   seedSettledHistory,
   settle,
+  settleEndedLegs,
   stakeLimitsOf,
   totalOdds,
   type Account,
@@ -75,6 +76,11 @@ export interface BettingControl {
   settleTicket(ticketId: string, won: boolean): boolean;
   /** The betslip id of the account behind a session token, as the wire carries it (a global id). */
   betslipIdOf(token: string): string;
+  /**
+   * Gives the legs on ended events their results and pushes each ticket that changed; a ticket
+   * with every leg decided is settled (and paid) first. Answers how many tickets changed.
+   */
+  settleEndedEvents(): number;
   /** Gives the account behind a token a settled history (won, lost, void, half won, cashed out). */
   seedSettledTickets(token: string): number;
   /** Places `count` one-unit singles on open selections for the account behind a token; answers its active count. */
@@ -1169,6 +1175,15 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     },
     betslipIdOf: (token) =>
       globalIdOf('QuorvantaNewGraphqlBetslip', slipOf(accountFor(accountKeyOf(token))).id),
+    settleEndedEvents: () => {
+      let count = 0;
+      for (const account of accounts.values())
+        for (const { ticket, settled } of settleEndedLegs(account, betCatalogue())) {
+          pushTicket(account, ticket, settled ? 'resolved' : 'updated');
+          count++;
+        }
+      return count;
+    },
     setSecondGeneration: (token, on) => {
       if (on) secondGeneration.add(accountKeyOf(token));
       else secondGeneration.delete(accountKeyOf(token));

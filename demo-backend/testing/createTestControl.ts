@@ -193,6 +193,8 @@ export function createTestControl(
           // Ends a match of the sports world (takes it back to live with ended false) and pushes it.
           if (!levers || typeof command.eventId !== 'string') break;
           const done = levers().sportsFeed.endEvent(command.eventId, command.ended !== false);
+          // The tickets on an ended match are decided, and their owners told.
+          if (done && command.ended !== false) levers().betting.settleEndedEvents();
           sendJson(res, done ? 200 : 404, { ok: done });
           return;
         }
