@@ -45,13 +45,13 @@ export function teamsOf(name: string | null, enName: string | null, competitors:
   return teams;
 }
 
-export interface CricketInnings {
+interface CricketInnings {
   readonly teamName: string | null;
   readonly runs: number | null;
   readonly wickets: number | null;
 }
 
-export interface CricketBattingTeam {
+interface CricketBattingTeam {
   readonly teamName: string | null;
   readonly runs: number | null;
   readonly wickets: string | null;
@@ -64,7 +64,7 @@ export interface CricketData {
 }
 
 /** One side's score text and overs text; `isCurrent` for the side batting now. */
-export interface TeamScoreModel {
+interface TeamScoreModel {
   readonly result: string;
   readonly overs: string;
   readonly isCurrent: boolean;

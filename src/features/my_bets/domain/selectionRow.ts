@@ -50,7 +50,7 @@ export const isBetBuilderSelection = (name: string): boolean => name.includes(';
 export const selectionMarkOf = (status: TicketViewStatus | null, isLive: boolean): TicketViewStatus | 'inplay' | null =>
   status ?? (isLive ? 'inplay' : null);
 
-export type RacingTimerStatus = 'startingSoon' | 'lessThan3Mins' | 'lessThan10Mins' | 'upcoming' | 'ended';
+type RacingTimerStatus = 'startingSoon' | 'lessThan3Mins' | 'lessThan10Mins' | 'upcoming' | 'ended';
 
 /** One tick of a race's countdown; `time` is absent where the status says enough. */
 export interface RacingTimerViewData {

@@ -64,6 +64,8 @@ export interface TicketViewData {
   readonly stakeAmount: string;
   readonly rawStakeAmount: string;
   readonly odds: string;
+  /** The ticket's boosted odds for display, none when the wire has none. */
+  readonly boostedOdds: string | null;
   readonly boostType: ViewBoostType;
   readonly isMultiBet: boolean;
   readonly freeBet: boolean;
@@ -204,7 +206,7 @@ function boostTypeOf(ticket: MyBetTicket): ViewBoostType {
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "dd.MM.y HH:mm" of a moment in seconds since the epoch, local time. */
-export function placedAtTextOf(seconds: number): string {
+function placedAtTextOf(seconds: number): string {
   const at = new Date(seconds * 1000);
   return `${two(at.getDate())}.${two(at.getMonth() + 1)}.${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}`;
 }
@@ -259,6 +261,7 @@ export function ticketViewDataOf(ticket: MyBetTicket, preferences: MyBetsPrefere
     stakeAmount: stake?.text ?? '',
     rawStakeAmount: ticket.stakeAmount ?? '0',
     odds: startingPrice ? 'SP' : oddsOf(decimalOr(ticket.odds ?? '0', new Big(0)), preferences.oddsFormat),
+    boostedOdds: ticket.boostedOdds === null ? null : oddsOf(decimalOr(ticket.boostedOdds, null), preferences.oddsFormat),
     boostType: boostTypeOf(ticket),
     isMultiBet: ticket.betType === 'multi',
     freeBet: firstBet?.freeBet ?? false,
