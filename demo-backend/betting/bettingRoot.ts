@@ -83,8 +83,11 @@ export interface BettingControl {
   settleEndedEvents(): number;
   /** Gives the account behind a token a settled history (won, lost, void, half won, cashed out). */
   seedSettledTickets(token: string): number;
-  /** Places `count` one-unit singles on open selections for the account behind a token; answers its active count. */
-  placeTickets(token: string, count: number): number;
+  /**
+   * Places `count` one-unit singles on open selections for the account behind a token (all on
+   * `selectionId` when given, of this peer's events or the sports world's); answers its active count.
+   */
+  placeTickets(token: string, count: number, selectionId?: string): number;
   /**
    * Turns the site's toggle of the second betslip generation on or off for the account behind a
    * token; while it is on, that account's toggle list holds only it.
@@ -1192,13 +1195,17 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       const account = accountFor(accountKeyOf(token));
       return seedSettledHistory(account, catalogue).length;
     },
-    placeTickets: (token, count) => {
+    placeTickets: (token, count, selectionId) => {
       const account = accountFor(accountKeyOf(token));
-      const open = catalogue.flatMap((event) =>
+      const wanted =
+        selectionId === undefined
+          ? undefined
+          : findSelection(betCatalogue(), rawIdOrSelf(selectionId, ['QuorvantaNewGraphqlMarketSelection']));
+      const open = (wanted ? [wanted] : catalogue.flatMap((event) =>
         event.markets.flatMap((market) =>
-          market.selections.map((selection) => ({ event, market, selection })).filter(isOpen),
+          market.selections.map((selection) => ({ event, market, selection })),
         ),
-      );
+      )).filter(isOpen);
       // One storage unit, or the least stake where that is below it (a satoshi is).
       const { minimum } = stakeLimitsOf(account.currency);
       const unitStake = (minimum.gt(1) ? minimum : new Big(1)).toFixed();
@@ -1206,7 +1213,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
         const { selection } = open[i % open.length]!;
         const requestId = `test-tickets-${account.nextTicket}-${i}`;
         const selections = [{ id: selection.id, amount: unitStake, odds: selection.odds.toFixed(2) }];
-        const outcome = placeSingles(account, catalogue, {
+        const outcome = placeSingles(account, betCatalogue(), {
           requestId,
           currencyCode: account.currency,
           selections,

@@ -143,7 +143,11 @@ export function createTestControl(
           const count = Math.min(Math.max(Number(command.count), 0), 50);
           sendJson(res, 200, {
             ok: true,
-            activeTickets: levers().betting.placeTickets(command.token, count),
+            activeTickets: levers().betting.placeTickets(
+              command.token,
+              count,
+              typeof command.selectionId === 'string' ? command.selectionId : undefined,
+            ),
           });
           return;
         }
