@@ -5,6 +5,7 @@ import { appLocalizationsOf, type AppLocalizations } from '#/l10n';
 import { writeClipboardText } from '#/platform/clipboard';
 import type { BetResultType, TicketViewData } from '../domain/ticketViewData';
 import type { MyBetsServices } from '../services';
+import { AccordionSection } from './AccordionSection';
 import { CashoutSection } from './CashoutSection';
 import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
 import { SelectionRow } from './SelectionRow';
@@ -51,7 +52,7 @@ export function TicketCard({ ticket, expanded, onExpand, services }: TicketCardP
     ids.expandableFooter,
     <article className="qv-ticket-card" aria-label={`${texts.myBetId} ${ticket.idDb}`}>
       <TicketHeaderRow ticket={ticket} expanded={expanded} onExpand={onExpand} imageFolder={services.imageFolder} />
-      {expanded && (
+      <AccordionSection expanded={expanded}>
         <ul className="qv-ticket-card__selections">
           {ticket.selections.map((selection) => (
             <li key={selection.id}>
@@ -64,7 +65,7 @@ export function TicketCard({ ticket, expanded, onExpand, services }: TicketCardP
             </li>
           ))}
         </ul>
-      )}
+      </AccordionSection>
       <footer className="qv-ticket-card__footer">
         {(!expanded || ticket.isMultiBet) && (
           <div className="qv-ticket-card__odds-block">
