@@ -19,9 +19,13 @@ describe('an accordion section', () => {
     const { rerender } = render(<AccordionSection expanded>Legs</AccordionSection>);
     rerender(<AccordionSection expanded={false}>Legs</AccordionSection>);
     expect(sectionOf()?.getAttribute('data-open')).toBe('false');
-    act(() => vi.advanceTimersByTime(accordionSectionMs - 1));
+    act(() => {
+      vi.advanceTimersByTime(accordionSectionMs - 1);
+    });
     expect(sectionOf()).not.toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(sectionOf()).toBeNull();
   });
 

@@ -14,9 +14,10 @@ export function AccordionSection({ expanded, children }: { readonly expanded: bo
   // Drawn closed first, so that an open section runs forward from closed on its first frame.
   const [open, setOpen] = useState(false);
   if (expanded && !built) setBuilt(true);
+  // Closing shows closed at once; the opening waits for a frame drawn closed.
+  if (!expanded && open) setOpen(false);
   useEffect(() => {
     if (!expanded) {
-      setOpen(false);
       const timer = setTimeout(() => setBuilt(false), reduced ? 0 : accordionSectionMs);
       return () => clearTimeout(timer);
     }
