@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import Big from 'big.js';
 import { backendUrl, expect, test } from './support/fixtures';
@@ -257,5 +258,30 @@ test('a tap on a selection opens its event over my bets, and back returns to my 
   await page.goBack();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/mybets');
   await expect(cards(page)).toHaveCount(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('my bets with open and settled tickets passes the WCAG 2.1 AA rules', async ({ page, consoleErrors }) => {
+  const customer = 'user-131';
+  const label = 'my-bets';
+  const token = `demo-session-${customer}-${label}`;
+  await fetch(new URL('/__test__/control', backendUrl()), {
+    method: 'POST',
+    body: JSON.stringify({ action: 'seedSettledTickets', token }),
+  });
+  await onHomeInReals(page, customer, label);
+  await sportsControl({ action: 'placeTickets', token, count: 2 });
+  await page.getByTestId('Main: bottom menu my bets icon').getByRole('button').click();
+  await expect(cards(page)).toHaveCount(2);
+  await cards(page).first().getByRole('button', { expanded: false }).first().click();
+  await expect(cards(page).first().getByTestId('My bets: selection list item tap')).toBeVisible();
+  const grave = async () =>
+    (await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()).violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => String(n.target.at(-1))).join(' | ')}`);
+  expect(await grave(), 'active tab').toEqual([]);
+  await page.getByTestId('My bets: tab bar settled tab selection').getByRole('tab').click();
+  await expect(cards(page)).toHaveCount(5);
+  expect(await grave(), 'settled tab').toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
