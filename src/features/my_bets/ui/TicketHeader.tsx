@@ -155,7 +155,8 @@ export function TicketHeaderRow({ ticket, expanded, onExpand, imageFolder }: Tic
           <span className="qv-info-badge__text">{texts.betBuilderAbbreviation}</span>
         </InfoBadge>
       )}
-      <PlacedAtChip placedAt={ticket.placedAt} placedAtText={ticket.placedAtText} />
+      {/* A ticket without its placing time shows none rather than one of 1970. */}
+      {ticket.placedAt > 0 && <PlacedAtChip placedAt={ticket.placedAt} placedAtText={ticket.placedAtText} />}
     </div>
   );
 }
