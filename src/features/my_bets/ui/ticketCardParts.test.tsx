@@ -64,6 +64,13 @@ describe('the ticket header', () => {
     expect(screen.queryAllByRole('img')).toEqual([]);
     expect(screen.queryByTestId(ids.statusChip)).toBeNull();
   });
+
+  it('shows no placing time for a ticket whose placing time is missing', async () => {
+    const ticket = ticketViewDataOf(ticketFixture({ placedAt: null }), reals);
+    render(<TicketHeaderRow ticket={ticket} expanded={false} onExpand={() => undefined} imageFolder="https://img.test/" />);
+    await screen.findByRole('button', { name: /Home - Away/ });
+    expect(screen.queryByText(/ago$/)).toBeNull();
+  });
 });
 
 describe('a selection row', () => {
