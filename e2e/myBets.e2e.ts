@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import Big from 'big.js';
 import { backendUrl, expect, test } from './support/fixtures';
@@ -189,5 +190,98 @@ test('the settled history shows won, lost, void, half won and cashed-out tickets
     'Lost',
     'Won',
   ]);
+  expect(consoleErrors).toEqual([]);
+});
+
+/** The last live cricket match and the first open selection of its first market. */
+async function liveCricketSelection(token: string): Promise<{ eventId: string; selectionId: string }> {
+  const data = await graphql(
+    token,
+    '{ quorvantaNewGraphql { sportCategoryBySlug(slug: "cricket") { events(childType: LIVE) { edges { node { id type } } } } } }',
+  );
+  const events = (
+    data.quorvantaNewGraphql as { sportCategoryBySlug: { events: { edges: { node: { id: string; type: string } }[] } } }
+  ).sportCategoryBySlug.events.edges.map((e) => e.node);
+  // The last one: the scoreboard tests take the first.
+  const eventId = events.filter((e) => e.type === 'MATCH').at(-1)!.id;
+  const detail = await graphql(
+    token,
+    `{ quorvantaNewGraphql { getEventById(id: "${eventId}") { mainMarkets { selections { id active } } } } }`,
+  );
+  const markets = (
+    detail.quorvantaNewGraphql as { getEventById: { mainMarkets: { selections: { id: string; active: boolean }[] }[] } }
+  ).getEventById.mainMarkets;
+  return { eventId, selectionId: markets[0]!.selections.find((s) => s.active)!.id };
+}
+
+test('a match that ends settles its ticket, which moves to the settled list with its result', async ({
+  page,
+  consoleErrors,
+}) => {
+  const customer = 'user-98';
+  const label = 'my-bets';
+  const token = `demo-session-${customer}-${label}`;
+  await onHomeInReals(page, customer, label);
+  const { eventId, selectionId } = await liveCricketSelection(token);
+  await sportsControl({ action: 'placeTickets', token, count: 1, selectionId });
+  await page.getByTestId('Main: bottom menu my bets icon').getByRole('button').click();
+  await expect(cards(page)).toHaveCount(1);
+  // Opened, the card shows the selection with the match's cricket score in place of a start time.
+  await cards(page).first().getByRole('button', { expanded: false }).first().click();
+  const row = cards(page).first().getByTestId('My bets: selection list item tap');
+  await expect(row).toBeVisible();
+  await expect(row.locator('.qv-ticket-card__scoreboard')).toContainText(/\d+\/\d+\*/);
+  try {
+    await sportsControl({ action: 'endEvent', eventId });
+    // The push settles the ticket: nothing is left active, and the page shows the settled list.
+    await expect(page.getByTestId('My bets: tab bar settled tab selection').getByRole('tab')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const settled = cards(page).first();
+    await expect(settled.getByTestId('My bets: bet header status chip')).toHaveText(/^(Won|Lost)$/);
+    await expect(settled.getByTestId('My bets: settled bet stakes results')).toContainText(/(Won stake|Lost stake)/);
+  } finally {
+    await sportsControl({ action: 'endEvent', eventId, ended: false });
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a tap on a selection opens its event over my bets, and back returns to my bets', async ({
+  page,
+  consoleErrors,
+}) => {
+  await placeAndOpenMyBets(page, 'user-99');
+  await cards(page).first().getByRole('button', { expanded: false }).first().click();
+  await cards(page).first().getByTestId('My bets: selection list item tap').getByRole('button').first().click();
+  await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/home\/mybets\/event-detail\//);
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/mybets');
+  await expect(cards(page)).toHaveCount(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('my bets with open and settled tickets passes the WCAG 2.1 AA rules', async ({ page, consoleErrors }) => {
+  const customer = 'user-131';
+  const label = 'my-bets';
+  const token = `demo-session-${customer}-${label}`;
+  await fetch(new URL('/__test__/control', backendUrl()), {
+    method: 'POST',
+    body: JSON.stringify({ action: 'seedSettledTickets', token }),
+  });
+  await onHomeInReals(page, customer, label);
+  await sportsControl({ action: 'placeTickets', token, count: 2 });
+  await page.getByTestId('Main: bottom menu my bets icon').getByRole('button').click();
+  await expect(cards(page)).toHaveCount(2);
+  await cards(page).first().getByRole('button', { expanded: false }).first().click();
+  await expect(cards(page).first().getByTestId('My bets: selection list item tap')).toBeVisible();
+  const grave = async () =>
+    (await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()).violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => String(n.target.at(-1))).join(' | ')}`);
+  expect(await grave(), 'active tab').toEqual([]);
+  await page.getByTestId('My bets: tab bar settled tab selection').getByRole('tab').click();
+  await expect(cards(page)).toHaveCount(5);
+  expect(await grave(), 'settled tab').toEqual([]);
   expect(consoleErrors).toEqual([]);
 });

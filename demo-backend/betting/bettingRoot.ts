@@ -22,6 +22,7 @@ import {
   placeSingles,
   seedSettledHistory,
   settle,
+  settleEndedLegs,
   stakeLimitsOf,
   totalOdds,
   type Account,
@@ -75,10 +76,18 @@ export interface BettingControl {
   settleTicket(ticketId: string, won: boolean): boolean;
   /** The betslip id of the account behind a session token, as the wire carries it (a global id). */
   betslipIdOf(token: string): string;
+  /**
+   * Gives the legs on ended events their results and pushes each ticket that changed; a ticket
+   * with every leg decided is settled (and paid) first. Answers how many tickets changed.
+   */
+  settleEndedEvents(): number;
   /** Gives the account behind a token a settled history (won, lost, void, half won, cashed out). */
   seedSettledTickets(token: string): number;
-  /** Places `count` one-unit singles on open selections for the account behind a token; answers its active count. */
-  placeTickets(token: string, count: number): number;
+  /**
+   * Places `count` one-unit singles on open selections for the account behind a token (all on
+   * `selectionId` when given, of this peer's events or the sports world's); answers its active count.
+   */
+  placeTickets(token: string, count: number, selectionId?: string): number;
   /**
    * Turns the site's toggle of the second betslip generation on or off for the account behind a
    * token; while it is on, that account's toggle list holds only it.
@@ -1169,6 +1178,15 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     },
     betslipIdOf: (token) =>
       globalIdOf('QuorvantaNewGraphqlBetslip', slipOf(accountFor(accountKeyOf(token))).id),
+    settleEndedEvents: () => {
+      let count = 0;
+      for (const account of accounts.values())
+        for (const { ticket, settled } of settleEndedLegs(account, betCatalogue())) {
+          pushTicket(account, ticket, settled ? 'resolved' : 'updated');
+          count++;
+        }
+      return count;
+    },
     setSecondGeneration: (token, on) => {
       if (on) secondGeneration.add(accountKeyOf(token));
       else secondGeneration.delete(accountKeyOf(token));
@@ -1177,13 +1195,17 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       const account = accountFor(accountKeyOf(token));
       return seedSettledHistory(account, catalogue).length;
     },
-    placeTickets: (token, count) => {
+    placeTickets: (token, count, selectionId) => {
       const account = accountFor(accountKeyOf(token));
-      const open = catalogue.flatMap((event) =>
+      const wanted =
+        selectionId === undefined
+          ? undefined
+          : findSelection(betCatalogue(), rawIdOrSelf(selectionId, ['QuorvantaNewGraphqlMarketSelection']));
+      const open = (wanted ? [wanted] : catalogue.flatMap((event) =>
         event.markets.flatMap((market) =>
-          market.selections.map((selection) => ({ event, market, selection })).filter(isOpen),
+          market.selections.map((selection) => ({ event, market, selection })),
         ),
-      );
+      )).filter(isOpen);
       // One storage unit, or the least stake where that is below it (a satoshi is).
       const { minimum } = stakeLimitsOf(account.currency);
       const unitStake = (minimum.gt(1) ? minimum : new Big(1)).toFixed();
@@ -1191,7 +1213,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
         const { selection } = open[i % open.length]!;
         const requestId = `test-tickets-${account.nextTicket}-${i}`;
         const selections = [{ id: selection.id, amount: unitStake, odds: selection.odds.toFixed(2) }];
-        const outcome = placeSingles(account, catalogue, {
+        const outcome = placeSingles(account, betCatalogue(), {
           requestId,
           currencyCode: account.currency,
           selections,

@@ -9,6 +9,7 @@ import {
   placeMulti,
   placeSingles,
   settle,
+  settleEndedLegs,
   type PlacementInput,
   type Wallet,
 } from './ledger';
@@ -369,5 +370,37 @@ describe('accounts in other currencies than reals', () => {
     ).toMatchObject({ kind: 'CURRENCY_MISMATCH' });
     expect(settle(account, ticket.id, true)?.wonAmount?.toFixed()).toBe('210000');
     expect([wallet.holds('BTC').toFixed(), wallet.holds('BRL').toFixed()]).toEqual(['0.0136', '10']);
+  });
+});
+
+describe('tickets on ended events', () => {
+  it("decides each leg when its event ends, and settles a ticket once every leg is decided", () => {
+    const { account, catalogue } = fresh();
+    const lost = placeSingles(account, catalogue, singles([single('s-2', '3.20', '10')])).tickets[0]!;
+    const both = placeMulti(account, catalogue, multi([['s-1', '2.10'], ['s-6', '1.80']], '10')).tickets[0]!;
+    expect(account.balance.toFixed(2)).toBe('80.00');
+    expect(settleEndedLegs(account, catalogue)).toEqual([]);
+
+    catalogue.find((e) => e.id === 'e-1')!.status = 'CLOSED';
+    const first = settleEndedLegs(account, catalogue);
+    // The draw was not the favourite; the multi's other leg is still to play.
+    expect(first.map((c) => [c.ticket.id, c.settled])).toEqual([
+      [lost.id, true],
+      [both.id, false],
+    ]);
+    expect([lost.status, lost.wonAmount?.toFixed(2)]).toEqual(['SETTLED', '0.00']);
+    expect(both.status).toBe('ACTIVE');
+    expect(both.legs.map((l) => l.result)).toEqual(['won', undefined]);
+    // Nothing new ended: nothing changes again.
+    expect(settleEndedLegs(account, catalogue)).toEqual([]);
+
+    catalogue.find((e) => e.id === 'e-2')!.status = 'CLOSED';
+    expect(settleEndedLegs(account, catalogue).map((c) => [c.ticket.id, c.settled])).toEqual([[both.id, true]]);
+    // 10 x 2.10 x 1.80 = 37.80 paid on the win.
+    expect([both.status, both.wonAmount?.toFixed(2), account.balance.toFixed(2)]).toEqual([
+      'SETTLED',
+      '37.80',
+      '117.80',
+    ]);
   });
 });

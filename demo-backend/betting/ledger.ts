@@ -8,8 +8,8 @@ interface TicketLeg {
   readonly marketId: string;
   readonly odds: Big;
   readonly boostedOdds: Big | null;
-  /** How the leg was settled, for tickets settled leg by leg (the seeded history). */
-  readonly result?: 'won' | 'lost';
+  /** How the leg was settled: leg by leg when its event ended, or in the seeded history. */
+  result?: 'won' | 'lost';
   /** The share of the leg made void: 0.5 for a half result, 1 for a void leg. */
   readonly voidFactor?: Big;
 }
@@ -478,6 +478,35 @@ export function settle(account: Account, ticketId: string, won: boolean): Ticket
   // A win is paid in the ticket's currency, whichever one the customer bets in since.
   if (won) moveBalance(account, ticket.currencyCode, ticket.wonAmount);
   return ticket;
+}
+
+/**
+ * The legs of the account's active tickets whose events have ended get their results: a leg wins
+ * when its selection was its market's favourite (the lowest price) at the end. A ticket whose legs
+ * all have results is settled, won when every leg won. Answers each ticket that changed and
+ * whether it is now settled.
+ */
+export function settleEndedLegs(
+  account: Account,
+  catalogue: readonly CatalogueEvent[],
+): { readonly ticket: Ticket; readonly settled: boolean }[] {
+  const changed: { ticket: Ticket; settled: boolean }[] = [];
+  for (const ticket of account.tickets.filter((t) => t.status === 'ACTIVE')) {
+    let moved = false;
+    for (const leg of ticket.legs) {
+      if (leg.result) continue;
+      const placed = findSelection(catalogue, leg.selectionId);
+      if (!placed || placed.event.status !== 'CLOSED') continue;
+      const favourite = placed.market.selections.reduce((best, s) => (s.odds.lt(best.odds) ? s : best));
+      leg.result = favourite.id === leg.selectionId ? 'won' : 'lost';
+      moved = true;
+    }
+    if (!moved) continue;
+    const done = ticket.legs.every((leg) => leg.result !== undefined);
+    if (done) settle(account, ticket.id, ticket.legs.every((leg) => leg.result === 'won'));
+    changed.push({ ticket, settled: done });
+  }
+  return changed;
 }
 
 /**

@@ -143,7 +143,11 @@ export function createTestControl(
           const count = Math.min(Math.max(Number(command.count), 0), 50);
           sendJson(res, 200, {
             ok: true,
-            activeTickets: levers().betting.placeTickets(command.token, count),
+            activeTickets: levers().betting.placeTickets(
+              command.token,
+              count,
+              typeof command.selectionId === 'string' ? command.selectionId : undefined,
+            ),
           });
           return;
         }
@@ -193,6 +197,8 @@ export function createTestControl(
           // Ends a match of the sports world (takes it back to live with ended false) and pushes it.
           if (!levers || typeof command.eventId !== 'string') break;
           const done = levers().sportsFeed.endEvent(command.eventId, command.ended !== false);
+          // The tickets on an ended match are decided, and their owners told.
+          if (done && command.ended !== false) levers().betting.settleEndedEvents();
           sendJson(res, done ? 200 : 404, { ok: done });
           return;
         }

@@ -1,7 +1,17 @@
 import { Observable } from 'rxjs';
 import type { ServiceLocator } from '#/core/locator';
-import { FeatureToggleSet, isFeatureToggleEnabled } from '#/core/toggles';
+import {
+  DeveloperFlagService,
+  FeatureFlag,
+  featureCheckToken,
+  FeatureToggleSet,
+  isDeveloperFlagEnabled,
+  isFeatureToggleEnabled,
+} from '#/core/toggles';
+import { imageFolderOf, SportsImageHost } from '#/features/event_view';
 import { appLocaleStore } from '#/l10n';
+import { siteHostWithoutMobilePrefix } from '#/network/environment';
+import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { FailureReporter } from '#/platform/crashReporting';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
@@ -10,6 +20,8 @@ import { CashoutUseCases } from './domain/CashoutUseCases';
 import { MyBetsEventStore } from './domain/MyBetsEventStore';
 import { MyBetsTicketStore } from './domain/MyBetsTicketStore';
 import { MyBetsUseCases } from './domain/MyBetsUseCases';
+import { sharedBetsUrlOf } from './domain/myBetsTabs';
+import type { SelectionTapChecks } from './domain/selectionRow';
 
 /** The my-bets services: one ticket store, shared by both tabs and every cash-out section. */
 export function createServices(locator: ServiceLocator) {
@@ -23,6 +35,7 @@ export function createServices(locator: ServiceLocator) {
     return info.isRight() ? info.value : null;
   });
   tickets.onRefresh(() => events.clear());
+  const developerFlags = () => locator.get(DeveloperFlagService);
   return {
     tickets,
     cashout,
@@ -34,6 +47,25 @@ export function createServices(locator: ServiceLocator) {
     lifecycle: () => locator.get(AppLifecycleEvents).stream,
     cashoutEnabled: () => isFeatureToggleEnabled(locator.get(FeatureToggleSet), 'cashout'),
     recordError: (error: unknown) => locator.get(FailureReporter).report(error),
+    /** The product's image folder, where the sport icons are. */
+    imageFolder: imageFolderOf(locator.get(SportsImageHost)),
+    /** The legs of a bet-builder selection, by its market's id. */
+    betBuilderLegs: (marketId: string) => repository.getBetBuilderLegs(marketId, appLocaleStore.current),
+    /** The switches a tap on a selection consults, read at the tap. */
+    tapChecks: {
+      eventDetailPage: () => isDeveloperFlagEnabled(developerFlags(), FeatureFlag.eventDetailPage),
+      horseRacing: () => locator.get(featureCheckToken('IsHorseRacingEnabledUseCase')).isEnabled(),
+      boatRacing: () => locator.get(featureCheckToken('IsBoatRacingEnabledUseCase')).isEnabled(),
+    } satisfies SelectionTapChecks,
+    /**
+     * The shared bets' page, or none: the developer flag first, and only when it is on the
+     * site's toggle `betCommissionOnMyBets`.
+     */
+    sharedBetsUrl: (): string | null =>
+      isDeveloperFlagEnabled(developerFlags(), FeatureFlag.sharedBetslipCommissionOnMyBets) &&
+      isFeatureToggleEnabled(locator.get(FeatureToggleSet), 'betCommissionOnMyBets')
+        ? sharedBetsUrlOf(siteHostWithoutMobilePrefix(locator.get(EnvironmentSettings).domain))
+        : null,
   };
 }
 

@@ -9,10 +9,13 @@ import { GetActiveTicketsQueryRequest } from '#/graphql/generated/operations/get
 import { NewTicketEventRequest } from '#/graphql/generated/operations/newTicketEventSubscriptionDocument';
 import { SettledTicketsRequest } from '#/graphql/generated/operations/settledTicketsQueryDocument';
 import { TicketChangeRequest } from '#/graphql/generated/operations/ticketChangeSubscriptionDocument';
+import { SportcastMarketRequest } from '#/graphql/generated/operations/sportcastMarketQueryDocument';
 import { UserPreferencesRequest } from '#/graphql/generated/operations/userPreferencesQueryDocument';
 import { noParams } from '#/graphql/runtime';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { requiredResultOf, resultOf, type Result } from '#/network/graphql/resultOf';
+import { betBuilderLegsOf, type BetBuilderLeg } from '../domain/betBuilderLegs';
+import { cricketScoresOf, teamsOf } from '../domain/cricketScores';
 import { eventInfoOf, type MyBetsEventInfo } from '../domain/MyBetsEventStore';
 import { btcUnitOfPreference, type MyBetsPreferencesOf } from '../domain/preferences';
 import type { CashoutAnswer, PageRequest, TicketSource } from '../domain/TicketSource';
@@ -126,6 +129,23 @@ export class MyBetsRepository implements TicketSource {
     );
   }
 
+  /** The legs of a bet-builder selection, from its market; a market the server lacks fails. */
+  getBetBuilderLegs(marketId: string, language: string): Promise<Result<BetBuilderLeg[]>> {
+    const reply = (async () =>
+      this.client().query(SportcastMarketRequest.buildOptions({ kind: 'SportcastMarketParams', marketId, languageCode: language })))();
+    return requiredResultOf(
+      reply,
+      (data) => {
+        const selections = data.quorvantaTickets?.sportcastMarket?.selections;
+        if (!selections) return null;
+        return betBuilderLegsOf(
+          selections.flatMap((s) => (s ? [{ id: s.id, name: s.name, status: s.status, voidFactor: s.void_factor }] : [])),
+        );
+      },
+      'sportcastMarket',
+    );
+  }
+
   /** What is known of an event of a selection; none when the server has no such event. */
   getEventInfo(eventId: string, languageCode: string): Promise<Result<MyBetsEventInfo | null>> {
     const reply = (async () =>
@@ -134,7 +154,32 @@ export class MyBetsRepository implements TicketSource {
       const event = data.quorvantaNewGraphql?.getEventById;
       if (!event) return null;
       const info = event.information;
-      return eventInfoOf(event.id, info?.status ?? event.eventStatus, info?.home_score ?? null, info?.away_score ?? null);
+      const cricket = event.premiumCricketScoringData;
+      const teams = teamsOf(
+        event.name,
+        event.enName,
+        (event.competitors ?? []).flatMap((c) => (c ? [{ name: c.name, betradarId: c.betradarId, type: c.type }] : [])),
+      );
+      const scores = cricket
+        ? cricketScoresOf(teams, {
+            battingTeam: cricket.battingTeam && {
+              teamName: cricket.battingTeam.teamName,
+              runs: cricket.battingTeam.teamRuns,
+              wickets: cricket.battingTeam.teamWickets,
+              overs: cricket.battingTeam.teamOvers,
+            },
+            previousInnings: (cricket.previousInnings ?? []).flatMap((i) =>
+              i ? [{ teamName: i.teamName, runs: i.runs, wickets: i.wickets }] : [],
+            ),
+          })
+        : null;
+      return eventInfoOf(
+        event.id,
+        info?.status ?? event.eventStatus,
+        info?.home_score ?? null,
+        info?.away_score ?? null,
+        scores,
+      );
     });
   }
 }

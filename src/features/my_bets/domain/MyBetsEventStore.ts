@@ -3,6 +3,15 @@
 import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
 import { rawIdFromGlobalId } from '#/core/helpers/textHelpers';
 import { deepEquals } from '#/core/value';
+import type { CricketTeamScoreModel } from './cricketScores';
+
+/** A cricket match's score texts, each side's runs and (for the side batting) its overs. */
+export interface CricketScoreTexts {
+  readonly homeScore: string;
+  readonly homeOvers: string;
+  readonly awayScore: string;
+  readonly awayOvers: string;
+}
 
 /** An event as a selection row shows it. */
 export interface MyBetsEventInfo {
@@ -13,6 +22,10 @@ export interface MyBetsEventInfo {
   readonly hasEnded: boolean;
   /** "(2 : 1)" while either side has a score; empty otherwise. */
   readonly eventScore: string;
+  /** Scores to show in place of the start time: both sides scored, or a cricket match. */
+  readonly showScoreBoard: boolean;
+  /** The cricket texts; none for other sports. */
+  readonly cricket: CricketScoreTexts | null;
 }
 
 /** Reads one event; null when the server has none. */
@@ -27,10 +40,28 @@ const rawOf = (id: string): string => {
 };
 
 /** The event info of a status code and the two scores of the wire. */
-export function eventInfoOf(id: string, status: string | null, home: string | null, away: string | null): MyBetsEventInfo {
+export function eventInfoOf(
+  id: string,
+  status: string | null,
+  home: string | null,
+  away: string | null,
+  cricket: CricketTeamScoreModel | null = null,
+): MyBetsEventInfo {
   const h = home ?? '';
   const a = away ?? '';
-  return { id, isLive: status === '2', hasEnded: status === '6', eventScore: h !== '' || a !== '' ? `(${h} : ${a})` : '' };
+  return {
+    id,
+    isLive: status === '2',
+    hasEnded: status === '6',
+    eventScore: h !== '' || a !== '' ? `(${h} : ${a})` : '',
+    showScoreBoard: cricket !== null || (h !== '' && a !== ''),
+    cricket: cricket && {
+      homeScore: cricket.homeTeam.result,
+      homeOvers: cricket.homeTeam.overs,
+      awayScore: cricket.awayTeam.result,
+      awayOvers: cricket.awayTeam.overs,
+    },
+  };
 }
 
 export class MyBetsEventStore {

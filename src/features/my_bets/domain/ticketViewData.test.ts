@@ -77,4 +77,25 @@ describe('the ticket view data', () => {
     );
     expect(shown.map((t) => t.id)).toEqual(['fine']);
   });
+
+  it.each<[string, MyBetSelection[], boolean, boolean]>([
+    ['a plain single', [selection()], false, false],
+    ['a deduction on a later selection', [selection(), selection({ id: 'sel-2', hasDeductions: true })], true, false],
+    ['a first selection of the bet builder', [selection({ providerProductId: '206' })], false, true],
+    ['the bet builder only on a later selection', [selection(), selection({ id: 'sel-2', providerProductId: '206' })], false, false],
+  ])('header of %s: deductions %s, bet builder %s', (_, selections, deductions, builder) => {
+    const view = ticketViewDataOf(ticket({}, selections), reals);
+    expect([view.hasDeductions, view.isBetBuilderTicket]).toEqual([deductions, builder]);
+  });
+
+  it('gives a boosted selection its boosted odds and the bet boost, and the placing date in full', () => {
+    const base = ticket({ placedAt: String(new Date(2027, 4, 3, 14, 30).getTime() / 1000) }, [
+      selection({ boostedOdds: new Big('2.5'), iconCode: 'Soccer' }),
+    ]);
+    const boosted = { ...base, bets: [{ ...base.bets[0]!, boostType: 'betboost' as const }] };
+    const view = ticketViewDataOf(boosted, reals);
+    expect([view.boostType, view.placedAtText]).toEqual(['boost', '03.05.2027 14:30']);
+    expect(view.selections[0]).toMatchObject({ boostedOdds: '2.50', boostType: 'boost', iconCode: 'Soccer', selectionId: 's-1' });
+    expect(ticketViewDataOf(ticket(), reals).selections[0]).toMatchObject({ boostedOdds: null, boostType: 'none' });
+  });
 });

@@ -24,7 +24,7 @@ export type TicketViewStatus =
   | 'rejected'
   | 'active';
 export type BetResultType = 'potentialWin' | 'voidedBet' | 'won' | 'halflost' | 'cashedOut' | 'lost' | 'none';
-type ViewBoostType = 'boost' | 'superboost' | 'multiboost' | 'none';
+export type ViewBoostType = 'boost' | 'superboost' | 'multiboost' | 'none';
 
 export interface MyBetsPreferences {
   readonly btcUnit: string;
@@ -43,6 +43,13 @@ export interface SelectionViewData {
   /** Seconds since the epoch. */
   readonly eventStartTime: number;
   readonly slug: string;
+  /** The sport's icon code, empty when the wire has none. */
+  readonly iconCode: string;
+  /** The id of the selection itself; a bet-builder selection's is its market's. */
+  readonly selectionId: string;
+  /** The boosted odds for display, none when the selection is not boosted. */
+  readonly boostedOdds: string | null;
+  readonly boostType: ViewBoostType;
 }
 
 export interface TicketViewData {
@@ -57,6 +64,8 @@ export interface TicketViewData {
   readonly stakeAmount: string;
   readonly rawStakeAmount: string;
   readonly odds: string;
+  /** The ticket's boosted odds for display, none when the wire has none. */
+  readonly boostedOdds: string | null;
   readonly boostType: ViewBoostType;
   readonly isMultiBet: boolean;
   readonly freeBet: boolean;
@@ -75,8 +84,17 @@ export interface TicketViewData {
   readonly isProcessingCashout: boolean;
   readonly isCashoutValueChanged: boolean;
   readonly isNewTicket: boolean;
+  /** Some selection of the first bet had a deduction. */
+  readonly hasDeductions: boolean;
+  /** Some bet's first selection comes from the bet-builder provider. */
+  readonly isBetBuilderTicket: boolean;
+  /** The placing moment as "dd.MM.y HH:mm", local time. */
+  readonly placedAtText: string;
   readonly selections: readonly SelectionViewData[];
 }
+
+/** The provider product of bet-builder selections. */
+const betBuilderProduct = '206';
 
 const half = new Big('0.5');
 const isHalf = (v: Big | null) => v !== null && v.eq(half);
@@ -177,10 +195,20 @@ function betResultOf(ticket: MyBetTicket, status: TicketViewStatus | null): { ty
   return { type: 'lost', amount: wonText === null ? stake : stake.minus(won) };
 }
 
+const viewBoostOf = (boost: MyBetBoostType): ViewBoostType =>
+  boost === 'betboost' ? 'boost' : boost === 'superBoost' ? 'superboost' : 'none';
+
 function boostTypeOf(ticket: MyBetTicket): ViewBoostType {
   if (ticket.multiboost !== null && ticket.multiboost.gt(0) && !ticket.multiboost.eq(1)) return 'multiboost';
-  const boost: MyBetBoostType = ticket.bets[0]?.boostType ?? 'none';
-  return boost === 'betboost' ? 'boost' : boost === 'superBoost' ? 'superboost' : 'none';
+  return viewBoostOf(ticket.bets[0]?.boostType ?? 'none');
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "dd.MM.y HH:mm" of a moment in seconds since the epoch, local time. */
+function placedAtTextOf(seconds: number): string {
+  const at = new Date(seconds * 1000);
+  return `${two(at.getDate())}.${two(at.getMonth() + 1)}.${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}`;
 }
 
 /** A start time or a placing time in whole seconds; a ticket without one cannot be shown. */
@@ -209,6 +237,8 @@ export function ticketViewDataOf(ticket: MyBetTicket, preferences: MyBetsPrefere
   const stake = money(decimalOr(ticket.stakeAmount, new Big(0)));
   const firstBet = ticket.bets[0];
   const selections = firstBet?.selections ?? [];
+  const placedAt = ticket.placedAt === null ? 0 : secondsOf(ticket.placedAt, 'placed_at');
+  const selectionBoost = viewBoostOf(firstBet?.boostType ?? 'none');
   const settledTicket = instancesOf(ticket).length > 0 || result.type !== 'potentialWin';
   const kyotei = ticket.bets.some((b) => b.selections.some((s) => s.sportSlug === 'kyotei'));
   const startingPrice = result.type === 'potentialWin' && kyotei;
@@ -231,11 +261,12 @@ export function ticketViewDataOf(ticket: MyBetTicket, preferences: MyBetsPrefere
     stakeAmount: stake?.text ?? '',
     rawStakeAmount: ticket.stakeAmount ?? '0',
     odds: startingPrice ? 'SP' : oddsOf(decimalOr(ticket.odds ?? '0', new Big(0)), preferences.oddsFormat),
+    boostedOdds: ticket.boostedOdds === null ? null : oddsOf(decimalOr(ticket.boostedOdds, null), preferences.oddsFormat),
     boostType: boostTypeOf(ticket),
     isMultiBet: ticket.betType === 'multi',
     freeBet: firstBet?.freeBet ?? false,
     insuranceActive: ticket.insuranceActive,
-    placedAt: ticket.placedAt === null ? 0 : secondsOf(ticket.placedAt, 'placed_at'),
+    placedAt,
     settledTicket,
     isCashedOut: instancesOf(ticket).length > 0,
     cashoutAllowed: ticket.cashoutAllowed,
@@ -248,6 +279,9 @@ export function ticketViewDataOf(ticket: MyBetTicket, preferences: MyBetsPrefere
     isProcessingCashout: ticket.isProcessingCashout,
     isCashoutValueChanged: ticket.hasCashoutValueChangeError,
     isNewTicket: ticket.isNewTicket,
+    hasDeductions: selections.some((s) => s.hasDeductions),
+    isBetBuilderTicket: ticket.bets.some((b) => b.selections[0]?.providerProductId === betBuilderProduct),
+    placedAtText: placedAtTextOf(placedAt),
     selections: selections.map((s) => ({
       id: s.id,
       status: selectionViewStatusOf(s, status === 'settled'),
@@ -262,6 +296,10 @@ export function ticketViewDataOf(ticket: MyBetTicket, preferences: MyBetsPrefere
       eventId: s.eventId,
       eventStartTime: secondsOf(s.eventStartTime, 'event_start_time'),
       slug: s.sportSlug ?? '',
+      iconCode: s.iconCode ?? '',
+      selectionId: s.selectionId,
+      boostedOdds: s.boostedOdds ? oddsOf(s.boostedOdds, preferences.oddsFormat) : null,
+      boostType: selectionBoost,
     })),
   };
 }

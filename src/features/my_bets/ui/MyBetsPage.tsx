@@ -1,10 +1,13 @@
 import { useState } from 'react';
+import { useLocation } from 'react-router';
 import { useNotices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { appLocalizationsOf } from '#/l10n';
-import { popRoute } from '#/shell';
+import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
+import { extraOf, popRoute } from '#/shell';
+import { initialTabOf, type MyBetsTab } from '../domain/myBetsTabs';
 import type { MyBetsServices } from '../services';
 import { TicketTabHolder, type CashoutNotice } from '../state/TicketTabHolder';
 import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
@@ -13,11 +16,15 @@ import { TicketListView } from './TicketListView';
 import './myBets.css';
 
 /**
- * The my-bets page: a header, the active and settled tabs and their ticket lists. It opens on the
- * active tab and moves to the settled one when nothing is active but there is history.
+ * The my-bets page: a header, the active and settled tabs and their ticket lists, and the shared
+ * bets' page where the site offers it. It opens on the tab its route asks for and moves to the
+ * settled one when nothing is active but there is history.
  */
 export function MyBetsPage({ services }: { readonly services: MyBetsServices }) {
   const texts = appLocalizationsOf();
+  const location = useLocation();
+  const [initialTab] = useState(() => initialTabOf(extraOf(location.state)));
+  const [shareUrl] = useState(() => services.sharedBetsUrl());
   const sources = { lifecycle: services.lifecycle(), languages: services.languages, recordError: services.recordError };
   const active = useOwnedHolder(() => {
     const holder = new TicketTabHolder('active', services.tickets, sources);
@@ -31,8 +38,8 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
   }, [services]);
   const activeState = useHolderState(active);
   const settledState = useHolderState(settled);
-  const [tab, setTab] = useState<'active' | 'settled'>('active');
-  const [tabChosen, setTabChosen] = useState(false);
+  const [tab, setTab] = useState<MyBetsTab>(initialTab);
+  const [tabChosen, setTabChosen] = useState(initialTab !== 'active');
 
   // Nothing active but some history: the settled tab is what there is to see. Once moved, a
   // ticket placed later does not move the page back.
@@ -51,13 +58,12 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
   });
 
   const count = activeState.kind === 'updated' ? activeState.allItems.length : 0;
-  const choose = (next: 'active' | 'settled') => {
+  const choose = (next: MyBetsTab) => {
     setTabChosen(true);
     setTab(next);
   };
-  const tabButton = (which: 'active' | 'settled', label: string, identifier: string, badge?: number) =>
-    withUiIdentifier(
-      identifier,
+  const tabButton = (which: MyBetsTab, label: string, identifier: string | null, badge?: number) => {
+    const button = (
       <button
         type="button"
         role="tab"
@@ -69,8 +75,10 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
         {badge !== undefined && badge > 0 && (
           <span className={`qv-my-bets-page__badge${badge >= 10 ? ' qv-my-bets-page__badge--wide' : ''}`}>{badge}</span>
         )}
-      </button>,
+      </button>
     );
+    return identifier === null ? button : withUiIdentifier(identifier, button);
+  };
   const holder = tab === 'active' ? active : settled;
   const state = tab === 'active' ? activeState : settledState;
 
@@ -93,6 +101,7 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
             <div role="tablist" className="qv-my-bets-page__tabs">
               {tabButton('active', texts.myBetsActiveTab, ids.activeTab, count)}
               {tabButton('settled', texts.myBetsSettledTab, ids.settledTab)}
+              {shareUrl !== null && tabButton('share', texts.myBetsShareTab, null)}
             </div>,
             true,
           )}
@@ -100,15 +109,27 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
         true,
       )}
       <div role="tabpanel" className="qv-my-bets-page__panel">
-        <TicketListView
-          key={tab}
-          state={state}
-          emptyTitle={tab === 'active' ? texts.myBetNoActiveBetsTitle : texts.myBetNoSettledBetsTitle}
-          onExpand={(id) => holder.toggle(id)}
-          onLoadMore={() => holder.loadNextPage()}
-          onRetry={() => holder.loadFirstPage()}
-          services={services}
-        />
+        {tab === 'share' && shareUrl !== null ? (
+          <iframe
+            className="qv-my-bets-page__share"
+            title={texts.myBetsShareTab}
+            src={shareUrl}
+            sandbox="allow-scripts allow-same-origin allow-forms"
+            referrerPolicy="no-referrer"
+          />
+        ) : (
+          <PullToRefresh onRefresh={() => holder.loadFirstPage()} identifier={ids.refreshIndicator}>
+            <TicketListView
+              key={tab}
+              state={state}
+              emptyTitle={tab === 'active' ? texts.myBetNoActiveBetsTitle : texts.myBetNoSettledBetsTitle}
+              onExpand={(id) => holder.toggle(id)}
+              onLoadMore={() => holder.loadNextPage()}
+              onRetry={() => holder.loadFirstPage()}
+              services={services}
+            />
+          </PullToRefresh>
+        )}
       </div>
     </div>
   );

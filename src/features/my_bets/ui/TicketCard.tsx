@@ -3,41 +3,13 @@ import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { appLocalizationsOf, type AppLocalizations } from '#/l10n';
 import { writeClipboardText } from '#/platform/clipboard';
-import { AppRoute, pushRoute } from '#/shell';
-import type {
-  BetResultType,
-  SelectionViewData,
-  TicketViewData,
-  TicketViewStatus,
-} from '../domain/ticketViewData';
+import type { BetResultType, TicketViewData } from '../domain/ticketViewData';
 import type { MyBetsServices } from '../services';
+import { AccordionSection } from './AccordionSection';
 import { CashoutSection } from './CashoutSection';
 import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
-import { formatTicketStartTime } from '../domain/ticketTimes';
-import { useEventInfo } from './useEventInfo';
-
-const statusText = (texts: AppLocalizations, status: TicketViewStatus | null): string => {
-  switch (status) {
-    case 'won':
-      return texts.myBetWon;
-    case 'halfwon':
-      return texts.myBetHalfWon;
-    case 'lost':
-      return texts.myBetLost;
-    case 'halflost':
-      return texts.myBetHalfLost;
-    case 'betvoid':
-      return texts.myBetVoid;
-    case 'rejected':
-      return texts.myBetRejected;
-    case 'pending':
-      return texts.myBetPending;
-    case 'settled':
-      return texts.myBetSettled;
-    default:
-      return '';
-  }
-};
+import { SelectionRow } from './SelectionRow';
+import { TicketHeaderRow } from './TicketHeader';
 
 const resultLabel = (texts: AppLocalizations, type: BetResultType): string =>
   ({
@@ -50,57 +22,12 @@ const resultLabel = (texts: AppLocalizations, type: BetResultType): string =>
     none: '',
   })[type];
 
-const tone = (status: TicketViewStatus | null) =>
-  status === 'won' || status === 'halfwon'
-    ? 'positive'
-    : status === 'lost' || status === 'halflost'
-      ? 'negative'
-      : 'neutral';
-
-/** One selection: its name and result, market, event, odds and score, and a tap to its event. */
-function SelectionRow({
-  selection,
-  settledTicket,
-  services,
-}: {
-  readonly selection: SelectionViewData;
-  readonly settledTicket: boolean;
-  readonly services: MyBetsServices;
-}) {
-  const texts = appLocalizationsOf();
-  const event = useEventInfo(services.events, selection.eventId);
-  const mark = selection.status ? statusText(texts, selection.status) : '';
-  const score = event?.eventScore || (selection.eventScore && `(${selection.eventScore})`);
-  return withUiIdentifier(
-    ids.selectionTap,
-    <button
-      type="button"
-      className="qv-ticket-card__selection"
-      onClick={() =>
-        pushRoute(new AppRoute(`/home/mybets/event-detail/${encodeURIComponent(selection.eventId)}`))
-      }
-    >
-      {withUiIdentifier(
-        ids.selectionInformation,
-        <span className="qv-ticket-card__selection-name">
-          {/* A selection without a result whose event is in play shows the live dot. */}
-          {!selection.status && event?.isLive && <span className="qv-ticket-card__live" aria-hidden="true" />}
-          {selection.name}
-          {mark && ` · ${mark}`}
-        </span>,
-      )}
-      <span className="qv-ticket-card__market">{selection.marketName}</span>
-      <span className="qv-ticket-card__event">{selection.eventName}</span>
-      <span className="qv-ticket-card__odds">
-        {selection.odds}
-        {score && ` ${score}`}
-      </span>
-      {!settledTicket && !event?.hasEnded && !event?.isLive && (
-        <span className="qv-ticket-card__start">{formatTicketStartTime(selection.eventStartTime)}</span>
-      )}
-    </button>,
-  );
-}
+const oddsLabel = (texts: AppLocalizations, ticket: TicketViewData): string =>
+  ticket.boostType === 'multiboost'
+    ? texts.myBetTotalBoostedOdds
+    : ticket.isMultiBet
+      ? texts.myBetMultiOdds
+      : texts.myBetOdds;
 
 interface TicketCardProps {
   readonly ticket: TicketViewData;
@@ -124,36 +51,38 @@ export function TicketCard({ ticket, expanded, onExpand, services }: TicketCardP
   return withUiIdentifier(
     ids.expandableFooter,
     <article className="qv-ticket-card" aria-label={`${texts.myBetId} ${ticket.idDb}`}>
-      <button type="button" className="qv-ticket-card__header" aria-expanded={expanded} onClick={onExpand}>
-        {ticket.settledTicket &&
-          withUiIdentifier(
-            ids.statusChip,
-            <span className={`qv-ticket-card__chip qv-ticket-card__chip--${tone(ticket.status)}`}>
-              {statusText(texts, ticket.status)}
-            </span>,
-          )}
-        <span className="qv-ticket-card__kind">
-          {ticket.isMultiBet
-            ? `${texts.myBetMulti} ${ticket.selections.length}`
-            : ticket.selections[0]?.eventName}
-        </span>
-        <span className="qv-ticket-card__placed">{formatTicketStartTime(ticket.placedAt)}</span>
-      </button>
-      {expanded && (
+      <TicketHeaderRow ticket={ticket} expanded={expanded} onExpand={onExpand} imageFolder={services.imageFolder} />
+      <AccordionSection expanded={expanded}>
         <ul className="qv-ticket-card__selections">
           {ticket.selections.map((selection) => (
             <li key={selection.id}>
-              <SelectionRow selection={selection} settledTicket={ticket.settledTicket} services={services} />
+              <SelectionRow
+                selection={selection}
+                isMultiBet={ticket.isMultiBet}
+                settledTicket={ticket.settledTicket}
+                services={services}
+              />
             </li>
           ))}
         </ul>
-      )}
+      </AccordionSection>
       <footer className="qv-ticket-card__footer">
         {(!expanded || ticket.isMultiBet) && (
-          <p className="qv-ticket-card__odds-row">
-            <span>{ticket.isMultiBet ? texts.myBetMultiOdds : texts.myBetOdds}</span>
-            <span>{ticket.odds}</span>
-          </p>
+          <div className="qv-ticket-card__odds-block">
+            <p className="qv-ticket-card__odds-row">
+              <span className={ticket.boostType === 'multiboost' ? 'qv-ticket-card__odds-label--boost' : undefined}>
+                {oddsLabel(texts, ticket)}
+              </span>
+              <span className={`qv-ticket-card__odds qv-ticket-card__odds--${ticket.boostType}`}>
+                {ticket.boostType === 'none' ? ticket.odds : (ticket.boostedOdds ?? '0.0')}
+              </span>
+            </p>
+            {ticket.insuranceActive && (
+              <p className="qv-ticket-card__insurance">
+                <IconGlyph codePoint={0xe833} size={16} /> {texts.myBetsMultiInsuranceApplied}
+              </p>
+            )}
+          </div>
         )}
         <div className="qv-ticket-card__totals">
           {withUiIdentifier(

@@ -1,5 +1,6 @@
 import { useState, type UIEvent } from 'react';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { LoadingShimmer } from '#/design_system/components/shimmer/LoadingShimmer';
 import { appLocalizationsOf } from '#/l10n';
 import { goToRoute, rootRoute } from '#/shell';
 import type { MyBetsServices } from '../services';
@@ -20,7 +21,7 @@ interface TicketListViewProps {
 /** Near the end of the list by this many pixels, the next page is asked for. */
 const loadMoreDistance = 100;
 
-/** One tab's tickets: a placeholder while the first page loads, the empty view, or the cards. */
+/** One tab's tickets: three shimmering placeholder cards while the first page loads, the empty view, or the cards. */
 export function TicketListView({ state, emptyTitle, onExpand, onLoadMore, onRetry, services }: TicketListViewProps) {
   const texts = appLocalizationsOf();
   const [loadingMore, setLoadingMore] = useState(false);
@@ -33,7 +34,15 @@ export function TicketListView({ state, emptyTitle, onExpand, onLoadMore, onRetr
   }
 
   if (state.kind === 'initial' || state.kind === 'loading')
-    return <LoadingIndicator className="qv-my-bets-list__placeholder" />;
+    return (
+      <LoadingIndicator className="qv-my-bets-list__placeholders">
+        <LoadingShimmer baseColor={0xff2a323c} highlightColor={0xff3a434e}>
+          {[0, 1, 2].map((n) => (
+            <span key={n} className="qv-my-bets-list__placeholder" />
+          ))}
+        </LoadingShimmer>
+      </LoadingIndicator>
+    );
   if (state.kind === 'error')
     return (
       <section role="alert" className="qv-my-bets-list__failure">

@@ -18,4 +18,6 @@ export const MyBetsIdentifiers = {
   successToast: 'My bets: success cashout toast tap',
   selectionInformation: 'My bets: selection list item information text',
   statusChip: 'My bets: bet header status chip',
+  /** The pull-to-refresh indicator of a ticket list. */
+  refreshIndicator: 'My bets: refresh indicator',
 } as const;

@@ -1,0 +1,48 @@
+// The legs of a bet-builder selection: not part of the ticket, read from its market
+// (`SportcastMarket`) when the row shows, each with the mark of its result.
+import Big from 'big.js';
+import { selectionResultOf } from './ticketModels';
+import type { TicketViewStatus } from './ticketViewData';
+
+/** One leg as the row shows it; `status` none draws an empty mark. */
+export interface BetBuilderLeg {
+  readonly id: string;
+  readonly name: string;
+  readonly status: TicketViewStatus | null;
+}
+
+/** A leg of the wire: its result code ("1" won, "2" lost, "3" cancelled) and void share. */
+export interface WireBetBuilderLeg {
+  readonly id: string;
+  readonly name: string | null;
+  readonly status: string | number | null;
+  readonly voidFactor: Big | number | string | null;
+}
+
+const factorOf = (value: Big | number | string | null): Big | null => {
+  if (value === null) return null;
+  try {
+    return new Big(value);
+  } catch {
+    return null;
+  }
+};
+
+/** The mark of a leg's result and void share; none for a cancelled leg or an odd share. */
+export function betBuilderLegStatusOf(status: string | number | null, voidFactor: Big | number | string | null): TicketViewStatus | null {
+  const result = selectionResultOf(status === null ? null : String(status));
+  const v = factorOf(voidFactor);
+  const none = v === null || v.eq(0);
+  const halfShare = v !== null && v.eq('0.5');
+  if (result === 'unknown' && none) return 'settled';
+  if (result === 'won' && none) return 'won';
+  if (result === 'won' && halfShare) return 'halfwon';
+  if (result === 'lost' && v !== null && v.eq(1)) return 'betvoid';
+  if (result === 'lost' && halfShare) return 'halflost';
+  if (result === 'lost' && none) return 'lost';
+  return null;
+}
+
+/** The legs in the market's order. */
+export const betBuilderLegsOf = (legs: readonly WireBetBuilderLeg[]): BetBuilderLeg[] =>
+  legs.map((leg) => ({ id: leg.id, name: leg.name ?? '', status: betBuilderLegStatusOf(leg.status, leg.voidFactor) }));

@@ -1,0 +1,18 @@
+// Which tab the my-bets page opens on, and the address of the shared bets' page.
+import { routeKeys } from '#/shell';
+
+export type MyBetsTab = 'active' | 'settled' | 'share';
+
+/**
+ * The route's "canShowActiveBetsKey": true opens the active tab, false the settled one. Without
+ * the extra (a reload or an address typed in keeps none) the page opens on the active tab, so
+ * that open bets are never hidden; it still moves to the settled tab when nothing is active.
+ */
+export function initialTabOf(extra: unknown): MyBetsTab {
+  const value = extra instanceof Map ? (extra as ReadonlyMap<string, unknown>).get(routeKeys.canShowActiveBets) : undefined;
+  return value === false ? 'settled' : 'active';
+}
+
+/** The site's page of the customer's shared active bets, on the host without its mobile prefix. */
+export const sharedBetsUrlOf = (hostWithoutMobilePrefix: string): string =>
+  new URL(`https://${hostWithoutMobilePrefix}/user/my-bets/shared/active`).toString();

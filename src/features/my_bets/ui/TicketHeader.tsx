@@ -1,0 +1,162 @@
+import { useState, type ReactNode } from 'react';
+import { relativeTimeText } from '#/core/helpers';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { OneDayCachedNetworkImage } from '#/design_system/components/images/OneDayCachedNetworkImage';
+import { appLocalizationsOf, type AppLocalizations } from '#/l10n';
+import type { TicketViewData, TicketViewStatus, ViewBoostType } from '../domain/ticketViewData';
+import { MyBetsIdentifiers as ids } from './myBetsIdentifiers';
+import { MyBetsTooltip } from './MyBetsTooltip';
+
+/** The text of a ticket's or a leg's status. */
+export const statusText = (texts: AppLocalizations, status: TicketViewStatus | null): string => {
+  switch (status) {
+    case 'won':
+      return texts.myBetWon;
+    case 'halfwon':
+      return texts.myBetHalfWon;
+    case 'lost':
+      return texts.myBetLost;
+    case 'halflost':
+      return texts.myBetHalfLost;
+    case 'betvoid':
+      return texts.myBetVoid;
+    case 'rejected':
+      return texts.myBetRejected;
+    case 'pending':
+      return texts.myBetPending;
+    case 'settled':
+      return texts.myBetSettled;
+    default:
+      return '';
+  }
+};
+
+const tone = (status: TicketViewStatus | null) =>
+  status === 'won' || status === 'halfwon'
+    ? 'positive'
+    : status === 'lost' || status === 'halflost'
+      ? 'negative'
+      : 'neutral';
+
+/** A ticket's status chip: green for wins, red for losses, grey for the rest. */
+function TicketStatusChip({ status }: { readonly status: TicketViewStatus | null }) {
+  const texts = appLocalizationsOf();
+  return withUiIdentifier(
+    ids.statusChip,
+    <span className={`qv-ticket-card__chip qv-ticket-card__chip--${tone(status)}`}>{statusText(texts, status)}</span>,
+  );
+}
+
+/** A selection's or a leg's mark: the live glyph in play, else a dot (split for half results). */
+export function SelectionStatusDot({ status }: { readonly status: TicketViewStatus | 'inplay' | null }) {
+  if (status === 'inplay') return <IconGlyph codePoint={0xe854} size={16} />;
+  const kind = status === 'won' || status === 'halfwon' || status === 'lost' || status === 'halflost' ? status : 'other';
+  return <span aria-hidden="true" className={`qv-status-dot qv-status-dot--${kind}`} />;
+}
+
+/** A sport's small icon from the product's image folder; the sport glyph while loading or missing. */
+export function SportIconImage({ imageFolder, iconCode, size = 20 }: { readonly imageFolder: string; readonly iconCode: string; readonly size?: number }) {
+  const placeholder = () => (
+    <span className="qv-sport-icon__placeholder">
+      <IconGlyph codePoint={0xe84e} size={15} />
+    </span>
+  );
+  return (
+    <span className="qv-sport-icon" style={{ width: size, height: size }}>
+      <OneDayCachedNetworkImage
+        imageUrl={`${imageFolder}sports-icons/small/png/${encodeURIComponent(iconCode.toLowerCase())}.png`}
+        width={size}
+        height={size}
+        placeholderBuilder={placeholder}
+        errorBuilder={placeholder}
+      />
+    </span>
+  );
+}
+
+/** A round badge whose tap shows its tooltip text. */
+function InfoBadge({ tint, tooltip, children }: { readonly tint: string; readonly tooltip: string; readonly children: ReactNode }) {
+  return (
+    <MyBetsTooltip message={tooltip}>
+      <span className={`qv-info-badge qv-info-badge--${tint}`} role="img" aria-label={tooltip}>
+        {children}
+      </span>
+    </MyBetsTooltip>
+  );
+}
+
+const boostTooltip = (texts: AppLocalizations, boost: ViewBoostType): string =>
+  boost === 'multiboost' ? texts.myBetMultiBoostTooltip : boost === 'superboost' ? texts.myBetSuperBoostTooltip : texts.boost;
+
+/** The boost badge of a boosted ticket; nothing without a boost. */
+function BoostBadge({ boost }: { readonly boost: ViewBoostType }) {
+  const texts = appLocalizationsOf();
+  if (boost === 'none') return null;
+  return (
+    <InfoBadge tint={boost} tooltip={boostTooltip(texts, boost)}>
+      <IconGlyph codePoint={0xe853} size={18} />
+    </InfoBadge>
+  );
+}
+
+/** How long ago the ticket was placed; a tap shows the full placing date. */
+function PlacedAtChip({ placedAt, placedAtText }: { readonly placedAt: number; readonly placedAtText: string }) {
+  const texts = appLocalizationsOf();
+  // Read once per render: the card renders again with every change of its ticket.
+  const [now] = useState(() => new Date());
+  return (
+    <MyBetsTooltip message={placedAtText}>
+      <span className="qv-ticket-card__placed">{relativeTimeText(new Date(placedAt * 1000), texts, true, now)}</span>
+    </MyBetsTooltip>
+  );
+}
+
+interface TicketHeaderRowProps {
+  readonly ticket: TicketViewData;
+  readonly expanded: boolean;
+  readonly onExpand: () => void;
+  readonly imageFolder: string;
+}
+
+/** The ticket's header: status, kind, the badges that apply and the placing time; a tap opens the card. */
+export function TicketHeaderRow({ ticket, expanded, onExpand, imageFolder }: TicketHeaderRowProps) {
+  const texts = appLocalizationsOf();
+  const first = ticket.selections[0];
+  return (
+    <div className="qv-ticket-card__header">
+      <button type="button" className="qv-ticket-card__expand" aria-expanded={expanded} onClick={onExpand}>
+        {ticket.settledTicket && <TicketStatusChip status={ticket.status} />}
+        {ticket.isMultiBet ? (
+          <span className="qv-ticket-card__chip qv-ticket-card__chip--neutral">
+            <IconGlyph codePoint={0xe839} size={16} /> {`${texts.myBetMulti} ${ticket.selections.length}`}
+          </span>
+        ) : (
+          <SportIconImage imageFolder={imageFolder} iconCode={first?.iconCode ?? ''} />
+        )}
+        <span className="qv-ticket-card__kind">{ticket.isMultiBet ? '' : first?.eventName}</span>
+        {ticket.hasDeductions && (
+          <span className="qv-ticket-card__chip qv-ticket-card__chip--neutral">{texts.myBetDeductions}</span>
+        )}
+      </button>
+      <BoostBadge boost={ticket.boostType} />
+      {ticket.freeBet && (
+        <InfoBadge tint="purple" tooltip={texts.myBetFreeBetTooltip}>
+          <IconGlyph codePoint={0xe83e} size={18} />
+        </InfoBadge>
+      )}
+      {ticket.insuranceActive && (
+        <InfoBadge tint="positive" tooltip={texts.myBetInsuranceTooltip}>
+          <IconGlyph codePoint={0xe84a} size={18} />
+        </InfoBadge>
+      )}
+      {ticket.isBetBuilderTicket && (
+        <InfoBadge tint="purple" tooltip={texts.betBuilder}>
+          <span className="qv-info-badge__text">{texts.betBuilderAbbreviation}</span>
+        </InfoBadge>
+      )}
+      {/* A ticket without its placing time shows none rather than one of 1970. */}
+      {ticket.placedAt > 0 && <PlacedAtChip placedAt={ticket.placedAt} placedAtText={ticket.placedAtText} />}
+    </div>
+  );
+}
