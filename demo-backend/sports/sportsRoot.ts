@@ -153,6 +153,9 @@ const marketView = (m: MarketRecord) => ({
 
 const statisticsView = (s: StatisticsRecord) => ({ ...s });
 
+/** The feed's event status codes of the demo's three states. */
+const feedStatusCodes: Readonly<Record<string, string>> = { NOT_STARTED: '1', LIVE: '2', ENDED: '6' };
+
 function runnerView(r: RunnerRecord) {
   if (r.kind === 'boat') {
     return {
@@ -266,8 +269,8 @@ function eventView(index: SportsIndex, e: EventRecord): Record<string, unknown> 
     competitors: e.competitors,
     information: {
       id: info.id,
-      // The feed's code for an ended event ("6"), which the event page acts on.
-      status: info.status === 'ENDED' ? '6' : info.status,
+      // The feed's status codes, as the event screens read them: "1" not started, "2" in play, "6" ended.
+      status: feedStatusCodes[info.status] ?? info.status,
       match_status: info.matchStatus,
       match_time: info.matchTime,
       provider_prefix: 'sr',

@@ -205,7 +205,7 @@ describe('the live feed', () => {
     expect(await ended).toEqual(['ENDED', '6']);
     const live = statusOf();
     expect(demo.feed.endEvent('event-1', false)).toBe(true);
-    expect(await live).toEqual(['LIVE', 'LIVE']);
+    expect(await live).toEqual(['LIVE', '2']);
     const outright = demo.index.world.events.find((e) => e.type === 'OUTRIGHT')!;
     expect(demo.feed.endEvent(outright.id, true)).toBe(false);
     await updates.return!();
