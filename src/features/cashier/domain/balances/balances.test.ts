@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { AppFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import type { CurrencyFormatterContext } from '../currency/amounts';
 import { loadCurrencyConfigFixture } from '../currency/currencies';
@@ -62,7 +63,7 @@ describe('buildUserBalanceList', () => {
   ])('fails the whole list for %s', (_, balances, fiat) => {
     const list = buildUserBalanceList(context, balances, 'mBTC', fiat, 'all');
     expect(list).toBeInstanceOf(Left);
-    expect((list as Left<{ key: { key: string } }>).failure.key.key).toBe('ERRORS_CONFIGURATION_NOT_FOUND');
+    expect((list as Left<AppFailure>).failure.key.key).toBe('ERRORS_CONFIGURATION_NOT_FOUND');
   });
 });
 

@@ -141,8 +141,8 @@ async function loadCacheFirst<T>(
       await publish(cached);
       void fetch()
         .then(async (fetched) => {
-          if (fetched.isRight()) await publish(fetched.value);
-          else deps.log(`The cashier's ${key} refresh failed: ${keyOf(fetched.failure)}`);
+          if (fetched instanceof Right) await publish(fetched.value as T);
+          else if (fetched instanceof Left) deps.log(`The cashier's ${key} refresh failed: ${keyOf(fetched.failure as AppFailure)}`);
         })
         .catch((error: unknown) => deps.log(`The cashier's ${key} refresh failed: ${String(error)}`));
       return new Right(cached);
