@@ -32,7 +32,7 @@ import { CashierPreferences } from './register';
 import { AccountBalanceHolder, type BalanceKey } from './state/AccountBalanceHolder';
 
 const storage: CashierStorage = { read: readSecureValue, write: writeSecureValue };
-const online = async () => (typeof navigator === 'undefined' ? true : navigator.onLine);
+const online = () => Promise.resolve(typeof navigator === 'undefined' ? true : navigator.onLine);
 
 /** The keys the cache reset empties: another customer or another country starts afresh. */
 const resetKeys = [

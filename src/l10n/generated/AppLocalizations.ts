@@ -859,15 +859,4 @@ export abstract class AppLocalizations {
   abstract get accessibilityStakeKeyboard(): string;
   abstract accessibilityPriceChanged(selection: string, from: string, to: string): string;
   abstract accessibilityPriceSuspended(selection: string): string;
-  abstract get cashierTitle(): string;
-  abstract get cashierBalances(): string;
-  abstract get cashierCurrentBalance(): string;
-  abstract get cashierTransactionHistory(): string;
-  abstract get cashierNoTransactions(): string;
-  abstract get cashierLoadMore(): string;
-  abstract get cashierBlockedAccess(): string;
-  abstract get cashierOffline(): string;
-  abstract get cashierBackToCashier(): string;
-  abstract get cashierWebCashier(): string;
-  abstract get cashierOpenedOutside(): string;
 }

@@ -1208,37 +1208,4 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": gesperrt";
   }
-  override get cashierTitle(): string {
-    return "Kasse";
-  }
-  override get cashierBalances(): string {
-    return "Ihre Guthaben";
-  }
-  override get cashierCurrentBalance(): string {
-    return "Aktueller Kontostand";
-  }
-  override get cashierTransactionHistory(): string {
-    return "Transaktionsverlauf";
-  }
-  override get cashierNoTransactions(): string {
-    return "Noch keine Transaktionen";
-  }
-  override get cashierLoadMore(): string {
-    return "Mehr anzeigen";
-  }
-  override get cashierBlockedAccess(): string {
-    return "Die Kasse ist in Ihrem Land nicht verfügbar.";
-  }
-  override get cashierOffline(): string {
-    return "Sie sind offline. Stellen Sie eine Internetverbindung her und versuchen Sie es erneut.";
-  }
-  override get cashierBackToCashier(): string {
-    return "Zurück zur Kasse";
-  }
-  override get cashierWebCashier(): string {
-    return "Web-Kasse";
-  }
-  override get cashierOpenedOutside(): string {
-    return "Diese Seite wird in Ihrem Browser geöffnet.";
-  }
 }

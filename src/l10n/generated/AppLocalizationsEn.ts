@@ -800,17 +800,6 @@ const plainTexts: Readonly<Record<string, string>> = {
   accessibilityDecimalSeparator: "Decimal separator",
   accessibilityDeleteDigit: "Delete",
   accessibilityStakeKeyboard: "Stake keyboard",
-  cashierTitle: "Cashier",
-  cashierBalances: "Your balances",
-  cashierCurrentBalance: "Current balance",
-  cashierTransactionHistory: "Transaction history",
-  cashierNoTransactions: "No transactions yet",
-  cashierLoadMore: "Show more",
-  cashierBlockedAccess: "The cashier is not available in your country.",
-  cashierOffline: "You are offline. Connect to the internet and try again.",
-  cashierBackToCashier: "Back to the cashier",
-  cashierWebCashier: "Web cashier",
-  cashierOpenedOutside: "This page opens in your browser.",
 };
 
 // The getters of the plain texts are made below, so the base type declares them as implemented.

@@ -1208,37 +1208,4 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": suspendida";
   }
-  override get cashierTitle(): string {
-    return "Caja";
-  }
-  override get cashierBalances(): string {
-    return "Tus saldos";
-  }
-  override get cashierCurrentBalance(): string {
-    return "Saldo actual";
-  }
-  override get cashierTransactionHistory(): string {
-    return "Historial de transacciones";
-  }
-  override get cashierNoTransactions(): string {
-    return "Aún no hay transacciones";
-  }
-  override get cashierLoadMore(): string {
-    return "Mostrar más";
-  }
-  override get cashierBlockedAccess(): string {
-    return "La caja no está disponible en tu país.";
-  }
-  override get cashierOffline(): string {
-    return "Estás sin conexión. Conéctate a internet e inténtalo de nuevo.";
-  }
-  override get cashierBackToCashier(): string {
-    return "Volver a la caja";
-  }
-  override get cashierWebCashier(): string {
-    return "Caja web";
-  }
-  override get cashierOpenedOutside(): string {
-    return "Esta página se abre en tu navegador.";
-  }
 }

@@ -1208,37 +1208,4 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + " : suspendue";
   }
-  override get cashierTitle(): string {
-    return "Caisse";
-  }
-  override get cashierBalances(): string {
-    return "Vos soldes";
-  }
-  override get cashierCurrentBalance(): string {
-    return "Solde actuel";
-  }
-  override get cashierTransactionHistory(): string {
-    return "Historique des transactions";
-  }
-  override get cashierNoTransactions(): string {
-    return "Aucune transaction pour le moment";
-  }
-  override get cashierLoadMore(): string {
-    return "Afficher plus";
-  }
-  override get cashierBlockedAccess(): string {
-    return "La caisse n’est pas disponible dans votre pays.";
-  }
-  override get cashierOffline(): string {
-    return "Vous êtes hors ligne. Connectez-vous à internet et réessayez.";
-  }
-  override get cashierBackToCashier(): string {
-    return "Retour à la caisse";
-  }
-  override get cashierWebCashier(): string {
-    return "Caisse web";
-  }
-  override get cashierOpenedOutside(): string {
-    return "Cette page s’ouvre dans votre navigateur.";
-  }
 }

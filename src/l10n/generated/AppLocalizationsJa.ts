@@ -1181,37 +1181,4 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": 一時停止中";
   }
-  override get cashierTitle(): string {
-    return "キャッシャー";
-  }
-  override get cashierBalances(): string {
-    return "残高一覧";
-  }
-  override get cashierCurrentBalance(): string {
-    return "残高";
-  }
-  override get cashierTransactionHistory(): string {
-    return "取引履歴";
-  }
-  override get cashierNoTransactions(): string {
-    return "取引はまだありません";
-  }
-  override get cashierLoadMore(): string {
-    return "さらに表示";
-  }
-  override get cashierBlockedAccess(): string {
-    return "お住まいの国ではキャッシャーをご利用いただけません。";
-  }
-  override get cashierOffline(): string {
-    return "オフラインです。インターネットに接続してもう一度お試しください。";
-  }
-  override get cashierBackToCashier(): string {
-    return "キャッシャーに戻る";
-  }
-  override get cashierWebCashier(): string {
-    return "ウェブキャッシャー";
-  }
-  override get cashierOpenedOutside(): string {
-    return "このページはブラウザで開きます。";
-  }
 }

@@ -1178,37 +1178,4 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": 일시 중지됨";
   }
-  override get cashierTitle(): string {
-    return "캐셔";
-  }
-  override get cashierBalances(): string {
-    return "내 잔액";
-  }
-  override get cashierCurrentBalance(): string {
-    return "현재 잔액";
-  }
-  override get cashierTransactionHistory(): string {
-    return "거래 내역";
-  }
-  override get cashierNoTransactions(): string {
-    return "아직 거래가 없습니다";
-  }
-  override get cashierLoadMore(): string {
-    return "더 보기";
-  }
-  override get cashierBlockedAccess(): string {
-    return "회원님의 국가에서는 캐셔를 이용할 수 없습니다.";
-  }
-  override get cashierOffline(): string {
-    return "오프라인 상태입니다. 인터넷에 연결한 후 다시 시도하세요.";
-  }
-  override get cashierBackToCashier(): string {
-    return "캐셔로 돌아가기";
-  }
-  override get cashierWebCashier(): string {
-    return "웹 캐셔";
-  }
-  override get cashierOpenedOutside(): string {
-    return "이 페이지는 브라우저에서 열립니다.";
-  }
 }

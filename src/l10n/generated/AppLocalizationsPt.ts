@@ -1208,37 +1208,4 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": suspensa";
   }
-  override get cashierTitle(): string {
-    return "Caixa";
-  }
-  override get cashierBalances(): string {
-    return "Os seus saldos";
-  }
-  override get cashierCurrentBalance(): string {
-    return "Saldo atual";
-  }
-  override get cashierTransactionHistory(): string {
-    return "Histórico de transações";
-  }
-  override get cashierNoTransactions(): string {
-    return "Ainda não há transações";
-  }
-  override get cashierLoadMore(): string {
-    return "Mostrar mais";
-  }
-  override get cashierBlockedAccess(): string {
-    return "A caixa não está disponível no seu país.";
-  }
-  override get cashierOffline(): string {
-    return "Está offline. Ligue-se à internet e tente novamente.";
-  }
-  override get cashierBackToCashier(): string {
-    return "Voltar à caixa";
-  }
-  override get cashierWebCashier(): string {
-    return "Caixa web";
-  }
-  override get cashierOpenedOutside(): string {
-    return "Esta página abre no seu navegador.";
-  }
 }

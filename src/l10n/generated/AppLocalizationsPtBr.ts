@@ -58,37 +58,4 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override get shellTryAgain(): string {
     return "Tentar novamente";
   }
-  override get cashierTitle(): string {
-    return "Caixa";
-  }
-  override get cashierBalances(): string {
-    return "Seus saldos";
-  }
-  override get cashierCurrentBalance(): string {
-    return "Saldo atual";
-  }
-  override get cashierTransactionHistory(): string {
-    return "Histórico de transações";
-  }
-  override get cashierNoTransactions(): string {
-    return "Ainda não há transações";
-  }
-  override get cashierLoadMore(): string {
-    return "Mostrar mais";
-  }
-  override get cashierBlockedAccess(): string {
-    return "O caixa não está disponível no seu país.";
-  }
-  override get cashierOffline(): string {
-    return "Você está offline. Conecte-se à internet e tente novamente.";
-  }
-  override get cashierBackToCashier(): string {
-    return "Voltar ao caixa";
-  }
-  override get cashierWebCashier(): string {
-    return "Caixa web";
-  }
-  override get cashierOpenedOutside(): string {
-    return "Esta página abre no seu navegador.";
-  }
 }

@@ -1181,37 +1181,4 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": ระงับชั่วคราว";
   }
-  override get cashierTitle(): string {
-    return "แคชเชียร์";
-  }
-  override get cashierBalances(): string {
-    return "ยอดเงินของคุณ";
-  }
-  override get cashierCurrentBalance(): string {
-    return "ยอดเงินปัจจุบัน";
-  }
-  override get cashierTransactionHistory(): string {
-    return "ประวัติธุรกรรม";
-  }
-  override get cashierNoTransactions(): string {
-    return "ยังไม่มีธุรกรรม";
-  }
-  override get cashierLoadMore(): string {
-    return "แสดงเพิ่มเติม";
-  }
-  override get cashierBlockedAccess(): string {
-    return "แคชเชียร์ไม่พร้อมให้บริการในประเทศของคุณ";
-  }
-  override get cashierOffline(): string {
-    return "คุณออฟไลน์อยู่ เชื่อมต่ออินเทอร์เน็ตแล้วลองอีกครั้ง";
-  }
-  override get cashierBackToCashier(): string {
-    return "กลับไปที่แคชเชียร์";
-  }
-  override get cashierWebCashier(): string {
-    return "แคชเชียร์บนเว็บ";
-  }
-  override get cashierOpenedOutside(): string {
-    return "หน้านี้จะเปิดในเบราว์เซอร์ของคุณ";
-  }
 }

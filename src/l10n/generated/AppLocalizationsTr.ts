@@ -1175,37 +1175,4 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": askıya alındı";
   }
-  override get cashierTitle(): string {
-    return "Kasa";
-  }
-  override get cashierBalances(): string {
-    return "Bakiyeleriniz";
-  }
-  override get cashierCurrentBalance(): string {
-    return "Şu anki bakiye";
-  }
-  override get cashierTransactionHistory(): string {
-    return "İşlem geçmişi";
-  }
-  override get cashierNoTransactions(): string {
-    return "Henüz işlem yok";
-  }
-  override get cashierLoadMore(): string {
-    return "Daha fazla göster";
-  }
-  override get cashierBlockedAccess(): string {
-    return "Kasa ülkenizde kullanılamıyor.";
-  }
-  override get cashierOffline(): string {
-    return "Çevrimdışısınız. İnternete bağlanıp tekrar deneyin.";
-  }
-  override get cashierBackToCashier(): string {
-    return "Kasaya dön";
-  }
-  override get cashierWebCashier(): string {
-    return "Web kasası";
-  }
-  override get cashierOpenedOutside(): string {
-    return "Bu sayfa tarayıcınızda açılır.";
-  }
 }

@@ -1160,37 +1160,4 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": tạm ngưng";
   }
-  override get cashierTitle(): string {
-    return "Thu ngân";
-  }
-  override get cashierBalances(): string {
-    return "Số dư của bạn";
-  }
-  override get cashierCurrentBalance(): string {
-    return "Số dư hiện tại";
-  }
-  override get cashierTransactionHistory(): string {
-    return "Lịch sử giao dịch";
-  }
-  override get cashierNoTransactions(): string {
-    return "Chưa có giao dịch";
-  }
-  override get cashierLoadMore(): string {
-    return "Xem thêm";
-  }
-  override get cashierBlockedAccess(): string {
-    return "Thu ngân không khả dụng ở quốc gia của bạn.";
-  }
-  override get cashierOffline(): string {
-    return "Bạn đang ngoại tuyến. Hãy kết nối internet và thử lại.";
-  }
-  override get cashierBackToCashier(): string {
-    return "Quay lại thu ngân";
-  }
-  override get cashierWebCashier(): string {
-    return "Thu ngân web";
-  }
-  override get cashierOpenedOutside(): string {
-    return "Trang này mở trong trình duyệt của bạn.";
-  }
 }

@@ -1181,37 +1181,4 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + "：已暂停";
   }
-  override get cashierTitle(): string {
-    return "收银台";
-  }
-  override get cashierBalances(): string {
-    return "您的余额";
-  }
-  override get cashierCurrentBalance(): string {
-    return "当前余额";
-  }
-  override get cashierTransactionHistory(): string {
-    return "交易记录";
-  }
-  override get cashierNoTransactions(): string {
-    return "暂无交易";
-  }
-  override get cashierLoadMore(): string {
-    return "显示更多";
-  }
-  override get cashierBlockedAccess(): string {
-    return "收银台在您所在的国家/地区不可用。";
-  }
-  override get cashierOffline(): string {
-    return "您处于离线状态。请连接互联网后重试。";
-  }
-  override get cashierBackToCashier(): string {
-    return "返回收银台";
-  }
-  override get cashierWebCashier(): string {
-    return "网页收银台";
-  }
-  override get cashierOpenedOutside(): string {
-    return "此页面将在您的浏览器中打开。";
-  }
 }

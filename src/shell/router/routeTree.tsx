@@ -136,7 +136,7 @@ function shareLink(deps: RouteTreeDeps): RouteRedirect {
  */
 function cashierModuleRoutes(deps: RouteTreeDeps): RouteObject[] {
   const screen = featureScreen(deps, 'home', p.cashierHome);
-  const pages: RouteObject = { path: '*', element: null };
+  const pages: RouteObject = { path: ':cashierPage/*', element: null };
   return [route({ path: p.cashierHome, navigator: 'root', screen, ...(screen ? { children: [pages] } : {}) })];
 }
 

@@ -1,7 +1,6 @@
 // The cashier's reads over its own client, each a value or a failure: nothing thrown leaves here.
 import type Big from 'big.js';
 import { map, mergeMap, type Observable } from 'rxjs';
-import { ErrorKey, failureFrom } from '#/core/failure';
 import { CashierConfigRequest } from '#/graphql/generated/operations/cashierConfigQueryDocument';
 import { CashierGetMyCountryCodeRequest } from '#/graphql/generated/operations/cashierGetMyCountryCodeQueryDocument';
 import { CashierMyAllBalancesRequest } from '#/graphql/generated/operations/cashierMyAllBalancesQueryDocument';
@@ -78,7 +77,7 @@ export function fetchAllBalances(client: GraphqlClient, fiat: string): Promise<R
     cashierQuery(client, CashierMyAllBalancesRequest, { kind: 'CurrencyQueryVariables', currency: fiat }),
     (data) => {
       const edges = data.banking?.myAllBalances?.edges;
-      if (!edges) throw failureFrom(ErrorKey.general, undefined);
+      if (!edges) throw new Error('The balances answer holds no balances');
       return nonNull(nonNull(edges).map((e) => e.node)).map((n) => ({
         currency: n.currency,
         totalBalance: n.totalBalance,
@@ -93,7 +92,7 @@ export function fetchAllBalances(client: GraphqlClient, fiat: string): Promise<R
 export function fetchRate(client: GraphqlClient, from: string, to: string): Promise<Result<Big>> {
   return resultOf(cashierQuery(client, CashierRateRequest, { kind: 'RateQueryVariables', from, to }), (data) => {
     const rate = data.banking?.rate?.rate;
-    if (!rate) throw failureFrom(ErrorKey.general, undefined);
+    if (!rate) throw new Error('The rate answer holds no rate');
     return rate;
   });
 }

@@ -22,16 +22,16 @@ const balance = (currency: string, total: string, converted: string | null = nul
 });
 
 function setUp(
-  rate: () => Promise<unknown> = async () => new Right(new Big('60000')),
-  balances: AccountBalanceServices['fetchAllBalances'] = async () =>
-    new Right([balance('ETH', '1', '3000'), balance('BTC', '0.0425', '2730.65')]),
+  rate: () => Promise<unknown> = () => Promise.resolve(new Right(new Big('60000'))),
+  balances: AccountBalanceServices['fetchAllBalances'] = () =>
+    Promise.resolve(new Right([balance('ETH', '1', '3000'), balance('BTC', '0.0425', '2730.65')])),
 ) {
   const changes = new Subject<ConvertedBalance>();
   const lifecycle = new Subject<AppLifecycleState>();
   const fetchRate = vi.fn(rate);
   const services: AccountBalanceServices = {
-    key: async () => ({ currency: 'BTC', btcDisplayType: 'mBTC', fiat: 'EUR' }),
-    formatter: async () => context,
+    key: () => Promise.resolve(({ currency: 'BTC', btcDisplayType: 'mBTC', fiat: 'EUR' })),
+    formatter: () => Promise.resolve(context),
     fetchAllBalances: balances,
     fetchRate: fetchRate as AccountBalanceServices['fetchRate'],
     changes: () => changes,
@@ -74,7 +74,7 @@ describe('AccountBalanceHolder', () => {
   });
 
   it('keeps the last good balance when a repricing fails', async () => {
-    const { holder, changes } = setUp(async () => new Left(failureFrom(ErrorKey.general, undefined)));
+    const { holder, changes } = setUp(() => Promise.resolve(new Left(failureFrom(ErrorKey.general, undefined))));
     open.push(holder);
     await vi.waitFor(() => expect(holder.state.kind).toBe('success'));
     changes.next(balance('BTC', '0.05'));
@@ -95,7 +95,7 @@ describe('AccountBalanceHolder', () => {
   });
 
   it('shows an error when the balances cannot be read', async () => {
-    const { holder } = setUp(undefined, async () => new Left(failureFrom(ErrorKey.general, undefined)));
+    const { holder } = setUp(undefined, () => Promise.resolve(new Left(failureFrom(ErrorKey.general, undefined))));
     open.push(holder);
     await vi.waitFor(() => expect(holder.state.kind).toBe('error'));
   });

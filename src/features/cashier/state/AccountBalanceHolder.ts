@@ -16,7 +16,7 @@ import {
 } from '../domain/currency/amounts';
 
 /** One balance, in the customer's unit and in their fiat currency. */
-export interface DisplayBalance {
+interface DisplayBalance {
   readonly primary: PrimaryBalance;
   readonly fiat: PreferredFiatBalance;
 }

@@ -5,6 +5,7 @@ import { Left } from '#/core/result';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
+import { useCashierTexts } from './cashierTexts';
 import { AppRoute, cashierWebHomeRoute, goToRoute, popRoute, pushRoute } from '#/shell';
 import type { UserBalance } from '../domain/balances/balances';
 import { cashierLocations } from '../domain/module/cashierRoutes';
@@ -16,11 +17,12 @@ import { CashierTopBar } from './CashierViews';
 /** The account's balance in the customer's unit and its fiat value, live. */
 function BalanceCard({ holder }: { readonly holder: AccountBalanceHolder }) {
   const texts = useAppLocalizations();
+  const ct = useCashierTexts();
   const state = useHolderState(holder);
   return withUiIdentifier(
     ids.homeBalanceCard,
-    <section className="qv-cashier__panel" aria-label={texts.cashierCurrentBalance}>
-      <p className="qv-cashier__muted">{texts.cashierCurrentBalance}</p>
+    <section className="qv-cashier__panel" aria-label={ct.cashierCurrentBalance}>
+      <p className="qv-cashier__muted">{ct.cashierCurrentBalance}</p>
       {state.kind === 'success' ? (
         <>
           <p className="qv-cashier__amount" data-testid="Home: balance amount">
@@ -35,7 +37,7 @@ function BalanceCard({ holder }: { readonly holder: AccountBalanceHolder }) {
           {texts.dataIsCurrentlyNotAvailable}
         </p>
       ) : (
-        <div role="progressbar" aria-label={texts.cashierCurrentBalance} />
+        <div role="progressbar" aria-label={ct.cashierCurrentBalance} />
       )}
     </section>,
   );
@@ -46,6 +48,7 @@ type BalancesState = { readonly kind: 'loading' } | { readonly outcome: Either<A
 /** The cashier's home: the balance card, every balance, and the ways on. */
 export function CashierHomePage({ services, basePath }: { readonly services: CashierServices; readonly basePath: string }) {
   const texts = useAppLocalizations();
+  const ct = useCashierTexts();
   const [round, setRound] = useState(0);
   const holder = useOwnedHolder(() => services.accountBalance(), [services, round]);
   const [balances, setBalances] = useState<BalancesState>({ kind: 'loading' });
@@ -78,7 +81,7 @@ export function CashierHomePage({ services, basePath }: { readonly services: Cas
       }}
     >
       <CashierTopBar
-        title={texts.cashierTitle}
+        title={ct.cashierTitle}
         identifier={ids.homeClose}
         onClose={() => {
           try {
@@ -95,11 +98,11 @@ export function CashierHomePage({ services, basePath }: { readonly services: Cas
         </button>,
       )}
       <BalanceCard holder={holder} />
-      <h2>{texts.cashierBalances}</h2>
+      <h2>{ct.cashierBalances}</h2>
       {withUiIdentifier(
         ids.homeBalancesList,
         'kind' in balances ? (
-          <div role="progressbar" aria-label={texts.cashierBalances} />
+          <div role="progressbar" aria-label={ct.cashierBalances} />
         ) : balances.outcome instanceof Left ? (
           <p role="alert">{texts.dataIsCurrentlyNotAvailable}</p>
         ) : (
@@ -120,13 +123,13 @@ export function CashierHomePage({ services, basePath }: { readonly services: Cas
           className="qv-cashier__button"
           onClick={() => pushRoute(new AppRoute(cashierLocations.transactionHistory(basePath)))}
         >
-          {texts.cashierTransactionHistory}
+          {ct.cashierTransactionHistory}
         </button>,
       )}
       {withUiIdentifier(
         ids.homeWebCashier,
         <button type="button" className="qv-cashier__button" onClick={() => pushRoute(cashierWebHomeRoute('?c=home'))}>
-          {texts.cashierWebCashier}
+          {ct.cashierWebCashier}
         </button>,
       )}
     </div>,

@@ -5,6 +5,7 @@ import { useLazyServices } from '#/core/kit';
 import { useLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useAppLocalizations } from '#/l10n';
+import { useCashierTexts } from './cashierTexts';
 import { AppRoute, extraOf, goToRoute } from '#/shell';
 import { CashierModuleEvents } from '../domain/CashierModuleEvents';
 import { defaultLaunchParams, type CashierLaunchParams } from '../domain/module/cashierCredentials';
@@ -23,12 +24,13 @@ function launchOf(extra: unknown): CashierLaunchParams | null {
   if (typeof extra !== 'object' || extra === null) return null;
   const candidate = extra as Partial<CashierLaunchParams>;
   if (!candidate.routerInstance || !candidate.credentials) return null;
-  return { ...defaultLaunchParams, ...candidate } as CashierLaunchParams;
+  return { ...defaultLaunchParams, ...candidate };
 }
 
 /** The cashier module's root: its services, the launch, the start-up, then the page of the location. */
 export function CashierRoute() {
   const texts = useAppLocalizations();
+  const ct = useCashierTexts();
   const { services, failed, retry } = useLazyServices(CashierServicesLoader);
   if (services) return <CashierEntry services={services} />;
   if (failed) {
@@ -40,7 +42,7 @@ export function CashierRoute() {
       />
     );
   }
-  return <div role="progressbar" aria-label={texts.cashierTitle} />;
+  return <div role="progressbar" aria-label={ct.cashierTitle} />;
 }
 
 function CashierEntry({ services }: { readonly services: CashierServices }) {
@@ -49,22 +51,22 @@ function CashierEntry({ services }: { readonly services: CashierServices }) {
   const page = cashierPageOf(where.rest);
   const handed = launchOf(extraOf(location.state));
   // A launch handed over wins; any other entry restores the stored one (none: back to the mount).
-  const [launch, setLaunch] = useState<CashierLaunchParams | 'restoring' | 'none'>(handed ?? 'restoring');
+  const [restored, setRestored] = useState<CashierLaunchParams | 'restoring' | 'none'>('restoring');
+  const needsRestore = handed === null;
   useEffect(() => {
-    if (handed) {
-      setLaunch(handed);
-      return;
-    }
+    if (!needsRestore) return;
     let live = true;
-    void services.restoreLaunch().then((restored) => {
-      if (live) setLaunch(restored ?? 'none');
+    void services.restoreLaunch().then((found) => {
+      if (live) setRestored(found ?? 'none');
     });
     return () => {
       live = false;
     };
-    // A new launch comes with a new extra; the location alone never restarts it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [handed?.credentials.token, services]);
+  }, [needsRestore, services]);
+  // Kept per launch token, so that a later render with an equal extra does not start it again.
+  const [kept, setKept] = useState<CashierLaunchParams | null>(handed);
+  if (handed && handed.credentials.token !== kept?.credentials.token) setKept(handed);
+  const launch = kept ?? restored;
   useEffect(() => {
     if (launch === 'none' && page.kind !== 'error') goToRoute(new AppRoute(where.basePath || '/'));
   }, [launch, page.kind, where.basePath]);
@@ -85,13 +87,14 @@ function CashierStarted({
   readonly page: CashierPage;
 }) {
   const texts = useAppLocalizations();
+  const ct = useCashierTexts();
   const [attempt, setAttempt] = useState(0);
   const holder = useOwnedHolder(() => new CashierStartupHolder(() => services.startUp(launch)), [services, launch, attempt]);
   const state = useHolderState(holder);
   if (state.kind === 'error') {
     return <CashierErrorPage basePath={basePath} failure={state.failure} retry={() => setAttempt((n) => n + 1)} />;
   }
-  if (state.kind !== 'success') return <div role="progressbar" aria-label={texts.cashierTitle} />;
+  if (state.kind !== 'success') return <div role="progressbar" aria-label={ct.cashierTitle} />;
   switch (page.kind) {
     case 'home':
       return <CashierHomePage services={services} basePath={basePath} />;
@@ -105,7 +108,7 @@ function CashierStarted({
           title={texts.shellScreenNotAvailableTitle}
           description={texts.shellScreenNotAvailableMessage}
           action={{
-            label: texts.cashierBackToCashier,
+            label: ct.cashierBackToCashier,
             identifier: ids.errorAction,
             run: () => goToRoute(new AppRoute(cashierLocations.home(basePath))),
           }}
@@ -128,6 +131,7 @@ function CashierErrorPage({
   readonly retry: (() => void) | null;
 }) {
   const texts = useAppLocalizations();
+  const ct = useCashierTexts();
   const locator = useLocator();
   const key = failure?.key.key ?? 'ERRORS_GENERAL';
   const report = (errorKey: string) => locator.get(CashierModuleEvents)({ kind: 'graphqlError', errorKey });
@@ -141,8 +145,8 @@ function CashierErrorPage({
   if (key === 'ERRORS_BLOCKED_ACCESS') {
     return (
       <CashierMessageView
-        title={texts.cashierTitle}
-        description={texts.cashierBlockedAccess}
+        title={ct.cashierTitle}
+        description={ct.cashierBlockedAccess}
         action={{ label: texts.close, identifier: ids.errorAction, run: leave }}
       />
     );
@@ -151,8 +155,8 @@ function CashierErrorPage({
   return (
     <CashierMessageView
       title={texts.somethingWentWrong}
-      description={key === 'ERRORS_NO_INTERNET_CONNECTION' ? texts.cashierOffline : texts.dataIsCurrentlyNotAvailable}
-      action={{ label: retry ? texts.try_agin : texts.cashierBackToCashier, identifier: ids.errorAction, run: again }}
+      description={key === 'ERRORS_NO_INTERNET_CONNECTION' ? ct.cashierOffline : texts.dataIsCurrentlyNotAvailable}
+      action={{ label: retry ? texts.try_agin : ct.cashierBackToCashier, identifier: ids.errorAction, run: again }}
     />
   );
 }

@@ -1,7 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { useLocation } from 'react-router';
 import { useLocator } from '#/core/locator';
-import { useAppLocalizations } from '#/l10n';
+import { useCashierTexts } from './cashierTexts';
 import { ExternalPageOpener } from '#/platform/externalPages';
 import { AppRoute, goToRoute, popRoute } from '#/shell';
 import { CashierModuleConfig } from '../data/CashierModuleConfig';
@@ -24,13 +24,13 @@ const isHttps = (address: string): boolean => {
  * the system browser, without the session.
  */
 export function CashierWebPage({ basePath }: { readonly services: CashierServices; readonly basePath: string }) {
-  const texts = useAppLocalizations();
+  const ct = useCashierTexts();
   const locator = useLocator();
   const location = useLocation();
   const config = locator.get(CashierModuleConfig);
   const address = new URLSearchParams(location.search).get('initial_url');
-  const hosts = [config.siteSettings.domain, config.siteSettings.siteHost, config.siteSettings.secondDomain];
-  const inside = useMemo(() => mayOpenInside(address, hosts), [address, hosts.join()]);
+  const { domain, siteHost, secondDomain } = config.siteSettings;
+  const inside = mayOpenInside(address, [domain, siteHost, secondDomain]);
   useEffect(() => {
     if (!inside && address && isHttps(address)) void locator.get(ExternalPageOpener).open(address);
   }, [inside, address, locator]);
@@ -44,16 +44,16 @@ export function CashierWebPage({ basePath }: { readonly services: CashierService
   if (!inside) {
     return (
       <CashierMessageView
-        title={texts.cashierTitle}
-        description={texts.cashierOpenedOutside}
-        action={{ label: texts.cashierBackToCashier, identifier: ids.pageBack, run: back }}
+        title={ct.cashierTitle}
+        description={ct.cashierOpenedOutside}
+        action={{ label: ct.cashierBackToCashier, identifier: ids.pageBack, run: back }}
       />
     );
   }
   return (
     <div className="qv-cashier">
-      <CashierTopBar title={texts.cashierTitle} identifier={ids.pageBack} onClose={back} />
-      <iframe className="qv-cashier__frame" title={texts.cashierTitle} src={address!} referrerPolicy="no-referrer" />
+      <CashierTopBar title={ct.cashierTitle} identifier={ids.pageBack} onClose={back} />
+      <iframe className="qv-cashier__frame" title={ct.cashierTitle} src={address!} referrerPolicy="no-referrer" />
     </div>
   );
 }

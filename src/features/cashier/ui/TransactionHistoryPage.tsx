@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Left } from '#/core/result';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
+import { useCashierTexts } from './cashierTexts';
 import { AppRoute, goToRoute, popRoute } from '#/shell';
 import type { TransactionHistoryPage as HistoryPage } from '../domain/history/transactionHistory';
 import { cashierLocations } from '../domain/module/cashierRoutes';
@@ -20,6 +21,7 @@ export function TransactionHistoryPage({
   readonly basePath: string;
 }) {
   const texts = useAppLocalizations();
+  const ct = useCashierTexts();
   const [shown, setShown] = useState<Loaded>({ kind: 'loading' });
   const [more, setMore] = useState(false);
   const load = useCallback(
@@ -37,9 +39,18 @@ export function TransactionHistoryPage({
     },
     [services],
   );
+  const [firstLoad, setFirstLoad] = useState(0);
   useEffect(() => {
-    void load(null, null);
-  }, [load]);
+    let live = true;
+    void services.history.fetchPage({ cursor: null, firstPage: true }).then((outcome) => {
+      if (!live) return;
+      const page = outcome.foldRight((p) => p);
+      setShown(page ? { kind: 'page', page } : { kind: 'failed' });
+    });
+    return () => {
+      live = false;
+    };
+  }, [services, firstLoad]);
   const back = () => {
     try {
       popRoute();
@@ -49,17 +60,17 @@ export function TransactionHistoryPage({
   };
   return (
     <div className="qv-cashier">
-      <CashierTopBar title={texts.cashierTransactionHistory} identifier={ids.historyBack} onClose={back} />
-      {shown.kind === 'loading' ? <div role="progressbar" aria-label={texts.cashierTransactionHistory} /> : null}
+      <CashierTopBar title={ct.cashierTransactionHistory} identifier={ids.historyBack} onClose={back} />
+      {shown.kind === 'loading' ? <div role="progressbar" aria-label={ct.cashierTransactionHistory} /> : null}
       {shown.kind === 'failed' ? (
         <div role="alert">
           <p>{texts.dataIsCurrentlyNotAvailable}</p>
-          <button type="button" className="qv-cashier__button" onClick={() => void load(null, null)}>
+          <button type="button" className="qv-cashier__button" onClick={() => setFirstLoad((n) => n + 1)}>
             {texts.try_agin}
           </button>
         </div>
       ) : null}
-      {shown.kind === 'page' && shown.page.transactions.length === 0 ? <p>{texts.cashierNoTransactions}</p> : null}
+      {shown.kind === 'page' && shown.page.transactions.length === 0 ? <p>{ct.cashierNoTransactions}</p> : null}
       {shown.kind === 'page' ? (
         <ul className="qv-cashier__list">
           {shown.page.transactions.map((t) => (
@@ -83,7 +94,7 @@ export function TransactionHistoryPage({
                 void load(shown.page.pageInfo.cursor, shown.page).finally(() => setMore(false));
               }}
             >
-              {texts.cashierLoadMore}
+              {ct.cashierLoadMore}
             </button>,
           )
         : null}

@@ -6,6 +6,7 @@ import { DeveloperFlagService } from '#/core/toggles';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { useAppLocalizations } from '#/l10n';
+import { useCashierTexts } from './cashierTexts';
 import { siteOrigin } from '#/network/environment';
 import { writeClipboardText } from '#/platform/clipboard';
 import { ExternalPageOpener } from '#/platform/externalPages';
@@ -26,7 +27,7 @@ import './cashier.css';
 const liveSupportLocation = '/home/account/live-support';
 
 /** Where the web cashier is served: the site's own "/web-cashier/" with the route path after it. */
-export const webCashierAddress = (domain: string, routePath: string): string =>
+const webCashierAddress = (domain: string, routePath: string): string =>
   `${siteOrigin(domain)}/web-cashier/${routePath}`;
 
 type Loaded = { readonly kind: 'initial' } | { readonly kind: 'failure' } | { readonly kind: 'success'; readonly configs: WebCashierConfigs };
@@ -37,6 +38,7 @@ type Loaded = { readonly kind: 'initial' } | { readonly kind: 'failure' } | { re
  */
 export function WebCashierPage() {
   const texts = useAppLocalizations();
+  const ct = useCashierTexts();
   const locator = useLocator();
   const { routePath = '?c=home' } = useParams();
   const config = locator.get(CashierModuleConfig);
@@ -153,7 +155,7 @@ export function WebCashierPage() {
           ref={frame}
           id="cashier-frame"
           className="qv-cashier__frame"
-          title={texts.cashierWebCashier}
+          title={ct.cashierWebCashier}
           src={address}
           onLoad={sendConfigs}
           sandbox="allow-scripts allow-same-origin allow-forms allow-popups"

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { failureFrom, ErrorKey, type AppFailure } from '#/core/failure';
+import type { AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
 import {
   formatCashierPreferredFiatBalance,
@@ -8,6 +8,7 @@ import {
   type PreferredFiatBalance,
   type PrimaryBalance,
 } from '../currency/amounts';
+import { cashierFailureOf } from '../currency/currencies';
 
 /** A balance as the backend gives it: base-unit amounts, and the total in the conversion currency. */
 export interface ConvertedBalance {
@@ -92,6 +93,6 @@ export function buildUserBalanceList(
     const value = (b: UserBalance) => new Big(b.preferredFiatBalance.decimalAmount);
     return new Right([...kept].sort((a, b) => value(b).cmp(value(a))));
   } catch (error) {
-    return new Left(failureFrom(ErrorKey.empty, error));
+    return new Left(cashierFailureOf(error));
   }
 }

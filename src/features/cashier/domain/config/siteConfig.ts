@@ -62,7 +62,7 @@ export interface SiteConfig {
 
 export const emptySiteConfig: SiteConfig = { gatewayConfigs: [], currencyConfigs: [], onramperConfigs: [] };
 
-export interface FeatureFlag {
+interface FeatureFlag {
   readonly name: string | null;
   readonly isActive: boolean | null;
 }
@@ -100,10 +100,10 @@ export interface UserCountry {
 export const emptyUserCountry: UserCountry = { blocked: null, countryCode: '' };
 
 /** The flag name that hides a gateway in this app (the demo backend's configuration uses it too). */
-export const hiddenGatewayFlag = 'hideInNativeApp';
+const hiddenGatewayFlag = 'hideInNativeApp';
 
 /** A title or description as a cashier text key: "Bank Transfer" is "bank_transfer". */
-export const textKeyOf = (text: string): string => text.replace(/[.\- ,]/g, '_').trim().toLowerCase();
+const textKeyOf = (text: string): string => text.replace(/[.\- ,]/g, '_').trim().toLowerCase();
 
 /** The wire shape the conversions read: the generated result's fields that they use. */
 export interface GatewayNode {

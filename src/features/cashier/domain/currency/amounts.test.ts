@@ -7,7 +7,7 @@ import {
   toFixedDecimalsTruncating,
   type CurrencyFormatterContext,
 } from './amounts';
-import { findCurrencyPair, loadCurrencyConfigFixture } from './currencies';
+import { CashierKeyedError, findCurrencyPair, loadCurrencyConfigFixture } from './currencies';
 
 let context: CurrencyFormatterContext;
 beforeAll(async () => {
@@ -74,7 +74,7 @@ describe('formatCashierPrimaryBalance', () => {
     ['an unknown currency', 'QQQ', ''],
   ])('fails with %s', (_, currency, unit) => {
     expect(() => formatCashierPrimaryBalance(context, new Big(1), unit, currency)).toThrow(
-      expect.objectContaining({ key: expect.objectContaining({ key: 'ERRORS_CONFIGURATION_NOT_FOUND' }) }),
+      new CashierKeyedError('ERRORS_CONFIGURATION_NOT_FOUND'),
     );
   });
 });
@@ -91,7 +91,7 @@ describe('formatCashierPreferredFiatBalance', () => {
 
   it.each(['BTC', 'SOL', 'X5T'])('refuses the coin %s as preferred fiat currency', (coin) => {
     expect(() => formatCashierPreferredFiatBalance(context, new Big(1), coin)).toThrow(
-      expect.objectContaining({ key: expect.objectContaining({ key: 'ERRORS_CONFIGURATION_NOT_FOUND' }) }),
+      new CashierKeyedError('ERRORS_CONFIGURATION_NOT_FOUND'),
     );
   });
 });

@@ -30,27 +30,8 @@ export interface PreferredFiatBalance {
   readonly formattedAmount: string;
 }
 
-export const emptyPrimaryBalance: PrimaryBalance = {
-  currency: '',
-  displayAmount: '0.0',
-  decimalAmount: '0.0',
-  formattedUnit: '',
-  currencyName: '',
-  currencyType: '',
-  baseDecimalAmount: '',
-  baseDisplayAmount: '',
-};
-
-export const emptyPreferredFiatBalance: PreferredFiatBalance = {
-  currency: '',
-  displayAmount: '0.0',
-  symbol: '',
-  decimalAmount: '0.0',
-  formattedAmount: '0.0',
-};
-
 /** The decimal text of an amount: integers without a point, no trailing zeros. */
-export function decimalText(amount: Big): string {
+function decimalText(amount: Big): string {
   return amount.toFixed().replace(/(\.\d*?)0+$/, '$1').replace(/\.$/, '');
 }
 
@@ -67,7 +48,7 @@ export function toFixedDecimalsTruncating(amount: Big, n: number): string {
 }
 
 /** Two decimals, cut; zero for an amount that does not parse back. */
-export function truncateToTwoPlacesOrZero(amount: Big): Big {
+function truncateToTwoPlacesOrZero(amount: Big): Big {
   try {
     return new Big(toFixedDecimalsTruncating(amount, 2));
   } catch {
@@ -93,7 +74,7 @@ function grouped(whole: string): string {
  * The display text of an amount in locale "en": grouping, at least 2 and at most `most` decimals,
  * the last kept digit rounded half up. Exact decimal all the way: no float in between.
  */
-export function displayText(amount: Big, most: number): string {
+function displayText(amount: Big, most: number): string {
   const [whole = '0', fraction = ''] = amount.round(most, Big.roundHalfUp).toFixed(most).split('.');
   let kept = fraction;
   while (kept.length > 2 && kept.endsWith('0')) kept = kept.slice(0, -1);
@@ -101,7 +82,7 @@ export function displayText(amount: Big, most: number): string {
 }
 
 /** 2 decimals at most for fiat, 4 for anything else. */
-export const formatCashierAmount = (amount: Big, type: CurrencyTypeValue): string =>
+const formatCashierAmount = (amount: Big, type: CurrencyTypeValue): string =>
   displayText(amount, type === 'fiat' ? 2 : 4);
 
 /** The context the cashier formats with: its currency list, locale "en". */

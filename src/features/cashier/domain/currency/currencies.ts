@@ -1,5 +1,23 @@
 import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
 
+/** An error that names the failure key it stands for; {@link cashierFailureOf} keeps the key. */
+export class CashierKeyedError extends Error {
+  constructor(
+    readonly errorKey: string,
+    options?: ErrorOptions,
+  ) {
+    super(errorKey, options);
+    this.name = 'CashierKeyedError';
+  }
+}
+
+/** A caught error as a failure: a keyed one keeps its key, anything else is a general failure. */
+export function cashierFailureOf(error: unknown): AppFailure {
+  return error instanceof CashierKeyedError
+    ? failureFrom(new ErrorKey(error.errorKey), undefined)
+    : failureFrom(ErrorKey.empty, error);
+}
+
 /** One unit of a currency: `shift` says it is 10^shift times smaller than the base unit. */
 export interface CurrencyUnit {
   readonly code: string;
@@ -65,7 +83,7 @@ function objectOf(value: unknown, what: string): Record<string, unknown> {
 }
 
 /** A unit from its JSON object; a missing or mistyped value is a type error. */
-export function readCurrencyUnit(json: unknown): CurrencyUnit {
+function readCurrencyUnit(json: unknown): CurrencyUnit {
   const o = objectOf(json, 'unit');
   return {
     code: text(o['code'], 'unit code'),
@@ -84,7 +102,7 @@ function typeOf(key: string, type: unknown): CurrencyTypeValue {
 }
 
 /** One currency from its key and JSON object. */
-export function readCashierCurrency(key: string, json: unknown): CashierCurrency {
+function readCashierCurrency(key: string, json: unknown): CashierCurrency {
   const o = objectOf(json, `entry ${key}`);
   const units = objectOf(o['units'], `units of ${key}`);
   return {
@@ -122,9 +140,8 @@ export function readWrittenCashierCurrency(json: unknown): CashierCurrency {
   });
 }
 
-/** The failure of a currency or unit the list does not hold. */
-export const configurationNotFound = (): AppFailure =>
-  failureFrom(new ErrorKey('ERRORS_CONFIGURATION_NOT_FOUND'), undefined);
+/** The error of a currency or unit the list does not hold. */
+export const configurationNotFound = (): CashierKeyedError => new CashierKeyedError('ERRORS_CONFIGURATION_NOT_FOUND');
 
 /**
  * The currency named `currencyCode` (letter case ignored) with its unit `unitKey` (exact); either
@@ -153,6 +170,6 @@ export async function loadCurrencyConfigFixture(): Promise<FormatterCurrencyList
     const asset = await import('./currency_config.json');
     return readFormatterCurrencyList(asset.default);
   } catch (error) {
-    throw failureFrom(ErrorKey.empty, error);
+    throw new CashierKeyedError('ERRORS_GENERAL', { cause: error });
   }
 }

@@ -37,21 +37,21 @@ const page = (ids: readonly string[], cursor: string): TransactionHistoryPage =>
 function setUp(pages: Record<string, TransactionHistoryPage> = {}, online = true) {
   const storage = new Map<string, string>();
   const sent: HistoryQueryArgs[] = [];
-  const cancel = vi.fn(async () => new Right(undefined) as Right<void> | Left<AppFailure>);
+  const cancel = vi.fn(() => Promise.resolve(new Right(undefined) as Right<void> | Left<AppFailure>));
   const repository = new TransactionHistoryRepository({
     storage: {
-      read: async (key) => storage.get(key) ?? null,
-      write: async (key, text) => void (text === null ? storage.delete(key) : storage.set(key, text)),
+      read: (key) => Promise.resolve(storage.get(key) ?? null),
+      write: (key, text) => Promise.resolve(void (text === null ? storage.delete(key) : storage.set(key, text))),
     },
     source: {
-      fetchPage: async (args) => {
+      fetchPage: (args) => {
         sent.push(args);
         const found = pages[args.after ?? 'first'];
-        return found ? new Right(found) : new Left(failureFrom(ErrorKey.general, undefined));
+        return Promise.resolve(found ? new Right(found) : new Left(failureFrom(ErrorKey.general, undefined)));
       },
       cancelWithdrawal: cancel,
     },
-    online: async () => online,
+    online: () => Promise.resolve(online),
   });
   const stored = (key: string) => readHistoryPage(storage.get(key) ?? null);
   return { repository, storage, sent, cancel, stored };

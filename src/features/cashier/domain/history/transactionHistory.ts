@@ -26,7 +26,7 @@ export interface TransactionHistoryPage {
   readonly pageInfo: { readonly hasNextPage: boolean | null; readonly cursor: string | null };
 }
 
-export const emptyTransactionHistoryPage: TransactionHistoryPage = {
+const emptyTransactionHistoryPage: TransactionHistoryPage = {
   transactions: [],
   pageInfo: { hasNextPage: null, cursor: null },
 };
@@ -36,7 +36,7 @@ export interface TransactionFilter {
   readonly txActionTypes: readonly string[];
 }
 
-export const emptyTransactionFilter: TransactionFilter = { currencies: [], txActionTypes: [] };
+const emptyTransactionFilter: TransactionFilter = { currencies: [], txActionTypes: [] };
 
 export const historyStorageKeys = {
   history: 'TRANSACTION_HISTORY',
@@ -54,7 +54,7 @@ export interface HistoryQueryArgs {
   readonly txActions: readonly string[];
 }
 
-export interface TransactionHistorySource {
+interface TransactionHistorySource {
   fetchPage(args: HistoryQueryArgs): Promise<Either<AppFailure, TransactionHistoryPage>>;
   /** Cancels a pending withdrawal: success, or the first error's key. */
   cancelWithdrawal(id: string): Promise<Either<AppFailure, void>>;
@@ -107,7 +107,7 @@ export function readHistoryPage(text: string | null): TransactionHistoryPage {
  * stands (a refetched first page adds nothing twice), and only the last {@link storedHistoryLimit}
  * are kept.
  */
-export function appendPage(history: TransactionHistoryPage, page: TransactionHistoryPage): TransactionHistoryPage {
+function appendPage(history: TransactionHistoryPage, page: TransactionHistoryPage): TransactionHistoryPage {
   const byId = new Map<string, CashierTransaction>();
   for (const t of history.transactions) byId.set(t.id, t);
   for (const t of page.transactions) byId.set(t.id, t);
@@ -116,7 +116,7 @@ export function appendPage(history: TransactionHistoryPage, page: TransactionHis
 }
 
 /** The page with the transaction `id` shown as cancelled, in its place. */
-export const markTransactionCancelled = (page: TransactionHistoryPage, id: string): TransactionHistoryPage => ({
+const markTransactionCancelled = (page: TransactionHistoryPage, id: string): TransactionHistoryPage => ({
   ...page,
   transactions: page.transactions.map((t) => (t.id === id ? { ...t, status: 'CANCELLED' } : t)),
 });

@@ -2,13 +2,13 @@
 // instance, in memory and under "APP_CREDENTIALS".
 
 /** Where a cashier instance hangs: its base path and the key of its mount. */
-export interface CashierRouterInstance {
+interface CashierRouterInstance {
   readonly basePath: string;
   readonly instanceId: string;
 }
 
 /** The launch credentials; texts default to the empty text. */
-export interface CashierLaunchCredentials {
+interface CashierLaunchCredentials {
   readonly token: string;
   readonly idToken: string;
   readonly defaultFiat: string;

@@ -1,7 +1,7 @@
 // The cashier's locations: every page builds its location from the mount it runs in.
 
 /** The mount's base path with a trailing "/", or the empty text. */
-export function normalisedBasePath(basePath: string): string {
+function normalisedBasePath(basePath: string): string {
   return basePath === '' || basePath.endsWith('/') ? basePath : `${basePath}/`;
 }
 
@@ -26,7 +26,7 @@ export type CashierPage =
   | { readonly kind: 'unknown' };
 
 /** The payment pages that serve one gateway, by their path segment. */
-export const gatewayFlows = [
+const gatewayFlows = [
   'crypto-withdraw',
   'fiat-withdraw',
   'fiat-withdraw-agent',

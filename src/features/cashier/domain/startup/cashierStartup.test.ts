@@ -56,16 +56,17 @@ function setUp({ stored = {}, online = true, country = { blocked: false, country
   const fetchesDone = new Promise<void>((resolve) => (releaseFetches = resolve));
   const deps: CashierStartupDeps = {
     storage: {
-      read: async (key) => storage.get(key) ?? null,
-      write: async (key, text) => {
+      read: (key) => Promise.resolve(storage.get(key) ?? null),
+      write: (key, text) => {
         if (text === null) storage.delete(key);
         else storage.set(key, text);
+        return Promise.resolve();
       },
     },
     source: {
-      fetchUserCountry: async () => {
+      fetchUserCountry: () => {
         calls.push('country');
-        return new Right(country);
+        return Promise.resolve(new Right(country));
       },
       fetchFeatureFlags: async () => {
         calls.push('flags');
@@ -79,10 +80,11 @@ function setUp({ stored = {}, online = true, country = { blocked: false, country
       },
     },
     stores: new CashierConfigStores(),
-    online: async () => online,
-    loadCurrencies: async () => ({ currencies: [] }),
-    resetCaches: vi.fn(async () => {
+    online: () => Promise.resolve(online),
+    loadCurrencies: () => Promise.resolve(({ currencies: [] })),
+    resetCaches: vi.fn(() => {
       calls.push('reset');
+      return Promise.resolve();
     }),
     log: () => {},
   };
@@ -148,7 +150,7 @@ describe('the cashier start-up', () => {
 
   it('a failed fetch without caches is the start-up failure', async () => {
     const { deps } = setUp({});
-    deps.source.fetchFeatureFlags = async () => new Left(failureFrom(new ErrorKey('ERRORS_TIMEOUT'), undefined));
+    deps.source.fetchFeatureFlags = () => Promise.resolve(new Left(failureFrom(new ErrorKey('ERRORS_TIMEOUT'), undefined)));
     expect(keyOf(await runCashierStartup(deps, launch('p1')))).toBe('ERRORS_TIMEOUT');
   });
 

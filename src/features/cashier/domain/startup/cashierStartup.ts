@@ -10,7 +10,7 @@ import {
   type CashierCredentials,
   type CashierLaunchParams,
 } from '../module/cashierCredentials';
-import type { FormatterCurrencyList } from '../currency/currencies';
+import { cashierFailureOf, type FormatterCurrencyList } from '../currency/currencies';
 import {
   emptyFeatureFlags,
   emptySiteConfig,
@@ -80,10 +80,8 @@ const failure = (key: string) => failureFrom(new ErrorKey(key), undefined);
  * fetched anew), so a damaged entry never throws out of the start-up and leaves the splash up.
  */
 async function readCache<T>(deps: CashierStartupDeps, key: string, read: (text: string | null) => T, empty: T) {
-  let text: string | null = null;
   try {
-    text = await deps.storage.read(key);
-    return read(text);
+    return read(await deps.storage.read(key));
   } catch (error) {
     deps.log(`The cashier cache ${key} could not be read and was dropped: ${String(error)}`);
     await deps.storage.write(key, null).catch(() => {});
@@ -200,6 +198,6 @@ export async function runCashierStartup(
     return blocked ? new Left(blocked) : new Right(undefined);
   } catch (error) {
     // The currency asset or a storage write failed: a failure too, never a hung splash.
-    return new Left(failureFrom(ErrorKey.empty, error));
+    return new Left(cashierFailureOf(error));
   }
 }

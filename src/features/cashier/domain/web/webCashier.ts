@@ -30,7 +30,7 @@ export function webCashierMessageOf(data: unknown): WebCashierMessage | null {
 }
 
 /** The site paths a relative "open-url" target may name, in this order. */
-export const allowedWebPaths = [
+const allowedWebPaths = [
   '/user/account',
   '/bitcoin-breakdown',
   '/help-centre/help-payments',
@@ -39,7 +39,7 @@ export const allowedWebPaths = [
 ] as const;
 
 /** What resolves to no link. */
-export const noMatchedScope = 'no_matched_scope';
+const noMatchedScope = 'no_matched_scope';
 
 /** An "open-url" target as an address: absolute as it is, relative only onto an allowed site path. */
 export function resolveWebCashierLink(siteHost: string, target: string): string {
