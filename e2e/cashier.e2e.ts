@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { storeSession } from './support/session';
@@ -40,6 +41,10 @@ test('the deposit button opens the cashier home with the balance, its fiat value
   await expect(amount).toHaveText(/^[\d,]+\.\d{2,4} (?:mBTC|uBTC|sat|BTC|[A-Z]{3,4})$/);
   await expect(page.getByTestId('Home: balance fiat amount')).toHaveText(/^\$[\d,]+\.\d{2}$/);
   await expect(page.getByTestId('Home: balances list').getByRole('listitem')).toHaveCount(4);
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  expect(violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id)).toEqual([]);
   const before = await amount.textContent();
   const currency = /mBTC|uBTC|sat|BTC/.test(before ?? '') ? 'BTC' : (before ?? '').split(' ')[1];
   await expect(async () => {

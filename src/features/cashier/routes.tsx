@@ -1,13 +1,11 @@
 import { lazy, Suspense } from 'react';
 import { routePaths, type FeatureRoute } from '#/shell';
 
-const CashierRoute = lazy(() => import('./ui/CashierRoute').then((m) => ({ default: m.CashierRoute })));
-const WebCashierRoute = lazy(() => import('./ui/WebCashierPage').then((m) => ({ default: m.WebCashierPage })));
+const Pages = lazy(() => import('./ui/CashierPages').then((m) => ({ default: m.CashierPages })));
 
-const loading = <div role="progressbar" aria-label="Loading" />;
-const cashier = (
-  <Suspense fallback={loading}>
-    <CashierRoute />
+const page = (web: boolean) => (
+  <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+    <Pages web={web} />
   </Suspense>
 );
 
@@ -16,16 +14,7 @@ const cashier = (
  * every cashier page below the root), its root at the top ("/cashier"), and the web cashier page.
  */
 export const cashierRoutes: readonly FeatureRoute[] = [
-  { mount: 'home', path: routePaths.cashierHome, navigator: 'root', page: 'noTransition', screen: cashier },
-  { mount: 'top', path: '/cashier/*', navigator: 'root', page: 'noTransition', screen: cashier },
-  {
-    mount: 'home',
-    path: routePaths.cashierWebHome,
-    navigator: 'root',
-    screen: (
-      <Suspense fallback={loading}>
-        <WebCashierRoute />
-      </Suspense>
-    ),
-  },
+  { mount: 'home', path: routePaths.cashierHome, navigator: 'root', screen: page(false) },
+  { mount: 'top', path: '/cashier/*', navigator: 'root', screen: page(false) },
+  { mount: 'home', path: routePaths.cashierWebHome, navigator: 'root', screen: page(true) },
 ];
