@@ -6,7 +6,7 @@ import { cashierFailureOf } from '../currency/currencies';
 import type { CurrencyConfig, GatewayConfig, SiteConfig } from './siteConfig';
 
 /** The customer's preference record as these look-ups read it; null before it is initialised. */
-export interface CashierPreferenceModel {
+interface CashierPreferenceModel {
   readonly currency: string;
   readonly btcDisplayType: string;
 }

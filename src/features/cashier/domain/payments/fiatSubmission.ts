@@ -2,7 +2,7 @@ import { noInternetConnectionFailure, type AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
 
 /** What a fiat provider answered a submission with. */
-export interface SubmitFiatDepositResult {
+interface SubmitFiatDepositResult {
   readonly url: string;
   readonly success: boolean | null;
   readonly details: readonly { readonly detailKind: string; readonly value: string | null }[];
