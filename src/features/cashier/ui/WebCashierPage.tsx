@@ -13,6 +13,7 @@ import { ExternalPageOpener } from '#/platform/externalPages';
 import { AppRoute, inAppWebPageRoute, popRoute, pushRoute } from '#/shell';
 import { CashierModuleConfig } from '../data/CashierModuleConfig';
 import {
+  isFromWebCashier,
   resolveWebCashierLink,
   webCashierConfigs,
   webCashierLinkAction,
@@ -115,7 +116,7 @@ export function WebCashierPage() {
       }
     };
     const onMessage = (event: MessageEvent) => {
-      if (event.origin !== origin || event.source !== frame.current?.contentWindow) return;
+      if (!isFromWebCashier(event, origin, frame.current?.contentWindow)) return;
       const message = webCashierMessageOf(event.data);
       if (!message) {
         console.warn('Cashier-webview: message-callback should be a valid json - ', String(event.data));

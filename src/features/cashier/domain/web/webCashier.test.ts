@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  isFromWebCashier,
   mayOpenInside,
   resolveWebCashierLink,
   webCashierConfigs,
@@ -67,5 +68,24 @@ describe('the web cashier messages', () => {
       language: null,
     });
     expect(configs).toMatchObject({ SiteTheme: siteTheme, SiteName: 'quorvanta', SiteLanguage: 'en' });
+  });
+});
+
+describe('whose messages count', () => {
+  const frame = { name: 'the web cashier frame' };
+  const other = { name: 'another window' };
+  it.each([
+    ['its frame from its origin', { origin: 'https://cashier.test', source: frame }, true],
+    ['its frame from another origin', { origin: 'https://evil.test', source: frame }, false],
+    ['another window from its origin', { origin: 'https://cashier.test', source: other }, false],
+    ['a message without a source', { origin: 'https://cashier.test', source: null }, false],
+  ])('%s: %s', (_, event, counts) => {
+    expect(isFromWebCashier(event, 'https://cashier.test', frame)).toBe(counts);
+  });
+
+  it('counts nothing before the frame exists', () => {
+    expect(isFromWebCashier({ origin: 'https://cashier.test', source: null }, 'https://cashier.test', null)).toBe(
+      false,
+    );
   });
 });

@@ -29,6 +29,18 @@ export function webCashierMessageOf(data: unknown): WebCashierMessage | null {
   };
 }
 
+/**
+ * Whether a posted message is the web cashier's: sent by its own frame from its own origin. Any
+ * other window (an ad, a second frame, a page that opened the app) is not listened to.
+ */
+export function isFromWebCashier(
+  event: { readonly origin: string; readonly source: unknown },
+  origin: string,
+  frame: unknown,
+): boolean {
+  return frame !== null && frame !== undefined && event.source === frame && event.origin === origin;
+}
+
 /** The site paths a relative "open-url" target may name, in this order. */
 const allowedWebPaths = [
   '/user/account',
