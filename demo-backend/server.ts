@@ -21,6 +21,7 @@ import { createDemoDomains } from './resolvers';
 import { DemoPartnerLogos, serveAppDataControl } from './settings/partnerLogos';
 import { serveReceiptHeader } from './betting/receiptHeader';
 import { serveDemoImage } from './images/demoImages';
+import { serveWebCashierPage } from './cashier/webCashierPage';
 import { applyMainScreenLevers, createMainScreenLevers } from './settings/mainScreenLevers';
 import { createPubSub } from './socket/createPubSub';
 import { attachEventProtocol } from './socket/eventProtocolServer';
@@ -284,6 +285,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     }
     if (path && req.method === 'GET' && partnerLogos.serve(path, res, blankPng)) return;
     if (path && req.method === 'GET' && serveReceiptHeader(path, res)) return;
+    if (path && req.method === 'GET' && serveWebCashierPage(path, res)) return;
     if (path === '/healthcheck' && req.method === 'GET') {
       sendJson(res, 200, { status: 'ok' });
       return;

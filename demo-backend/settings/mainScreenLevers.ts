@@ -18,10 +18,17 @@ export interface MainScreenLevers {
   defaultSiteNotifications: readonly SiteNotificationSeed[] | null;
   readonly countryBlocked: Map<string, boolean>;
   readonly siteNotifications: Map<string, readonly SiteNotificationSeed[]>;
+  /** Customers for whom the remote toggle of the native cashier is on. */
+  readonly nativeCashier: Set<string>;
 }
 
 export function createMainScreenLevers(): MainScreenLevers {
-  return { defaultSiteNotifications: null, countryBlocked: new Map(), siteNotifications: new Map() };
+  return {
+    defaultSiteNotifications: null,
+    countryBlocked: new Map(),
+    siteNotifications: new Map(),
+    nativeCashier: new Set(),
+  };
 }
 
 /** The key the levers file a token's changes under. */
@@ -61,6 +68,26 @@ export function applyMainScreenLevers(root: Record<string, unknown>, levers: Mai
       const key = callerKey(args);
       const blocked = key === null ? undefined : levers.countryBlocked.get(key);
       return blocked === undefined || !own ? own : { ...own, currentCountryInfo: () => ({ blocked }) };
+    };
+  }
+  const features = root.features;
+  if (features !== undefined) {
+    root.features = (...args: unknown[]) => {
+      const key = callerKey(args);
+      const answer = typeof features === 'function' ? (features as Resolver)(...args) : features;
+      if (key === null || !levers.nativeCashier.has(key)) return answer;
+      return Promise.resolve(answer).then((own) => {
+        const fields = own as Record<string, unknown> | null;
+        const active = fields?.isFlagsActive as Resolver | undefined;
+        if (!fields || !active) return own;
+        return {
+          ...fields,
+          isFlagsActive: async (input: { names: readonly (string | null)[] }, ...rest: unknown[]) => [
+            ...((await active(input, ...rest)) as string[]),
+            ...(input.names.includes('isNativeCashierEnabled') ? ['isNativeCashierEnabled'] : []),
+          ],
+        };
+      });
     };
   }
   const notifications = root.quorvantaNotification as Resolver | undefined;

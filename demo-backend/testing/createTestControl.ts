@@ -222,6 +222,8 @@ export function createTestControl(
           if (typeof command.countryBlocked === 'boolean')
             main.countryBlocked.set(key, command.countryBlocked);
           else if ('countryBlocked' in command) main.countryBlocked.delete(key);
+          if (command.nativeCashier === true) main.nativeCashier.add(key);
+          else if (command.nativeCashier === false) main.nativeCashier.delete(key);
           if (seeds) main.siteNotifications.set(key, seeds);
           else if ('siteNotifications' in command) main.siteNotifications.delete(key);
           break;

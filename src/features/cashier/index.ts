@@ -1,12 +1,13 @@
 /**
- * The cashier: its own GraphQL client and configuration, the requests over that client, the bottom
- * menu's balance and launch and the module's events. See README.md.
+ * The cashier: its own GraphQL client and configuration, the requests over that client, its pages
+ * ("/home/cashier", "/home/account/cashier", "/cashier" and the web cashier page), the bottom menu's
+ * balance and launch and the module's events. See README.md.
  *
  * Entry points:
  * - `registerCashierServices`: its locator registrations, with the services the app hands in;
  * - `CashierGraphqlClient`, `CashierModuleConfig`: the client and the configuration (locator);
  * - `cashierMutate`: a mutation of a cashier document over a client (the preferences' currency change);
- * - `cashierRoutes`: its pages for the route tree;
+ * - `cashierRoutes`: its pages for the route tree, each loaded when opened;
  * - `CashierBottomMenuBalance`: the bottom menu's balance and deposit button (loaded with the app's
  *   root, where the app hands it to the shell).
  */

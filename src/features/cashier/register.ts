@@ -1,3 +1,4 @@
+import { registerLazyServices } from '#/core/kit';
 import { token, type ServiceLocator } from '#/core/locator';
 import { readKeyToken } from '#/core/storage';
 import type { EnvironmentSettings } from '#/network/environment';
@@ -9,6 +10,10 @@ import { loadCashierLaunchData } from './domain/loadCashierLaunchData';
 import { CashierLaunchBloc } from './state/CashierLaunchBloc';
 import { BalanceLaunch } from './state/BalanceLauncher';
 import { CashierLauncher } from './state/CashierLauncher';
+import type { CashierServices } from './services';
+
+/** The cashier module's services, loaded with its first page. */
+export const CashierServicesLoader = token<() => Promise<CashierServices>>('CashierServicesLoader');
 
 /** The signed-in customer's preference record, as the app hands it to the cashier. */
 export const CashierPreferences = token<() => Promise<CashierPreferenceRecord>>('CashierPreferences');
@@ -44,4 +49,5 @@ export function registerCashierServices(
     });
   });
   registerCashierGraphqlClient(locator, recordNonFatal ? { recordNonFatal } : {});
+  registerLazyServices(locator, CashierServicesLoader, () => import('./services'));
 }

@@ -1,4 +1,20 @@
-import type { FeatureRoute } from '#/shell';
+import { lazy, Suspense } from 'react';
+import { routePaths, type FeatureRoute } from '#/shell';
 
-/** The cashier's pages; none exist yet (the shell's "cashier" entries show "not available"). */
-export const cashierRoutes: readonly FeatureRoute[] = [];
+const Pages = lazy(() => import('./ui/CashierPages').then((m) => ({ default: m.CashierPages })));
+
+const page = (web: boolean) => (
+  <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+    <Pages web={web} />
+  </Suspense>
+);
+
+/**
+ * The cashier module's pages: its root below "/home" and "/home/account" (the shell's mounts, with
+ * every cashier page below the root), its root at the top ("/cashier"), and the web cashier page.
+ */
+export const cashierRoutes: readonly FeatureRoute[] = [
+  { mount: 'home', path: routePaths.cashierHome, navigator: 'root', screen: page(false) },
+  { mount: 'top', path: '/cashier/*', navigator: 'root', screen: page(false) },
+  { mount: 'home', path: routePaths.cashierWebHome, navigator: 'root', screen: page(true) },
+];

@@ -77,6 +77,8 @@ const screenOnlyPaths: ReadonlySet<string> = new Set([
   p.worldCup,
   p.worldCupLeague,
   p.worldCupTournament,
+  p.cashierHome,
+  p.cashierWebHome,
 ]);
 
 /** The screen a feature brings for one of the shell's own entries, if any. */
@@ -128,11 +130,14 @@ function shareLink(deps: RouteTreeDeps): RouteRedirect {
 }
 
 /**
- * The cashier module's routes for one mount: its root "cashier" below the mount's route. Until the
- * module brings its pages, the root says the page is not available, with the way home.
+ * The cashier module's routes for one mount: its root "cashier" below the mount's route, with the
+ * module's screen; the module tells its pages apart below the root (the catch-all child). Without
+ * the module's screen, the root says the page is not available, with the way home.
  */
-function cashierModuleRoutes(): RouteObject[] {
-  return [route({ path: p.cashierHome, navigator: 'root' })];
+function cashierModuleRoutes(deps: RouteTreeDeps): RouteObject[] {
+  const screen = featureScreen(deps, 'home', p.cashierHome);
+  const pages: RouteObject = { path: ':cashierPage/*', element: null };
+  return [route({ path: p.cashierHome, navigator: 'root', screen, ...(screen ? { children: [pages] } : {}) })];
 }
 
 /** A casino game-info page with the game page above it. */
@@ -165,7 +170,7 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
       navigator: 'root',
       screen: featureScreen(deps, 'home', p.account),
       // The cashier module's routes with the route base "/home/account", then the tournaments.
-      children: [...cashierModuleRoutes(), tournaments],
+      children: [...cashierModuleRoutes(deps), tournaments],
     }),
     route({ path: p.freeGame, navigator: 'root' }),
     route({ path: p.userAccount, navigator: 'root', screen: featureScreen(deps, 'home', p.userAccount) }),
@@ -227,8 +232,8 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
       redirect: whenExtraMissing(verificationRoute().location),
     }),
     // The cashier module's routes with the route base "/home".
-    ...cashierModuleRoutes(),
-    route({ path: p.cashierWebHome, navigator: 'root' }),
+    ...cashierModuleRoutes(deps),
+    route({ path: p.cashierWebHome, navigator: 'root', screen: featureScreen(deps, 'home', p.cashierWebHome) }),
     route({ path: p.sportSearch, navigator: 'root', screen: featureScreen(deps, 'home', p.sportSearch) }),
     route({ path: p.onboarding, navigator: 'root', screen: featureScreen(deps, 'home', p.onboarding) }),
     route({

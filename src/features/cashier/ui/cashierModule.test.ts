@@ -57,7 +57,16 @@ describe('opening the cashier a launch chose', () => {
     expect(route.location).not.toContain('session-token-1');
     expect(route.extra).toEqual({
       routerInstance: { basePath: '/', instanceId: '/home' },
-      credentials: { ...data, theme: 'light', siteName: '' },
+      credentials: {
+        token: 'session-token-1',
+        idToken: '',
+        defaultFiat: 'BRL',
+        userPreferenceId: 'p',
+        siteTheme: 'light',
+        siteName: '',
+        siteLanguage: 'pt',
+        openBalanceSheet: false,
+      },
     });
   });
 });

@@ -11,18 +11,22 @@ import {
   type CashierLaunchCredentials,
   type CashierLaunchData,
 } from '../domain/cashierLaunch';
-
-/** Where the cashier module's routes hang and which router instance serves them. */
-interface CashierLaunchParams {
-  readonly routerInstance: { readonly basePath: string; readonly instanceId: string };
-  readonly credentials: CashierLaunchCredentials;
-}
+import type { CashierLaunchParams } from '../domain/module/cashierCredentials';
 
 /** The cashier module's home below "/home"; its launch parameters travel as the extra, never in the location. */
 function openCashierModule(credentials: CashierLaunchCredentials): void {
   const params: CashierLaunchParams = {
     routerInstance: { basePath: '/', instanceId: routePaths.home },
-    credentials,
+    credentials: {
+      token: credentials.token,
+      idToken: '',
+      defaultFiat: credentials.currency,
+      userPreferenceId: credentials.preferenceId,
+      siteTheme: credentials.theme,
+      siteName: credentials.siteName,
+      siteLanguage: credentials.language,
+      openBalanceSheet: false,
+    },
   };
   pushRoute(new AppRoute(`${routePaths.home}/${routePaths.cashierHome}`, params));
 }

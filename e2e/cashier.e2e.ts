@@ -1,0 +1,94 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { storeSession } from './support/session';
+
+// The cashier module as a customer meets it: the deposit button opens it on "/home/cashier", its
+// home shows the balance with its fiat value, a pushed change shows at once, and the web cashier's
+// stand-in talks to the app by posted messages.
+
+const control = async (command: Record<string, unknown>) => {
+  const response = await fetch(`${backendUrl()}/__test__/control`, {
+    method: 'POST',
+    body: JSON.stringify(command),
+  });
+  expect(response.ok).toBe(true);
+};
+
+const onHome = async (page: Page, token: string, nativeCashier: boolean) => {
+  await control({ action: 'mainScreen', token, nativeCashier });
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, token);
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+};
+
+const openCashier = async (page: Page) => {
+  await page.getByTestId('Main: bottom menu navigation to cashier or deposit').getByRole('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
+};
+
+test('the deposit button opens the cashier home with the balance, its fiat value and its pushed changes', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onHome(page, 'demo-session-user-120-cashier-home', true);
+  await openCashier(page);
+  await expect(page.getByRole('heading', { name: 'Cashier' })).toBeVisible();
+  const amount = page.getByTestId('Home: balance amount');
+  // The account's currency in the customer's unit, and its value in US dollars.
+  await expect(amount).toHaveText(/^[\d,]+\.\d{2,4} (?:mBTC|uBTC|sat|BTC|[A-Z]{3,4})$/);
+  await expect(page.getByTestId('Home: balance fiat amount')).toHaveText(/^\$[\d,]+\.\d{2}$/);
+  await expect(page.getByTestId('Home: balances list').getByRole('listitem')).toHaveCount(4);
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  expect(violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id)).toEqual([]);
+  const before = await amount.textContent();
+  const currency = /mBTC|uBTC|sat|BTC/.test(before ?? '') ? 'BTC' : (before ?? '').split(' ')[1];
+  await expect(async () => {
+    await control({ action: 'publish', topic: 'cashier.balance', payload: currency });
+    await expect(amount).not.toHaveText(before ?? '', { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+  await page.getByTestId('Home: page close tap').getByRole('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the web cashier's stand-in gets the session and its copy message shows the app's toast", async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await onHome(page, 'demo-session-user-121-cashier-web', true);
+  await openCashier(page);
+  await page.getByTestId('Home: web cashier tap').getByRole('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier-webview-home/%3Fc%3Dhome');
+  const frame = page.frameLocator('#cashier-frame');
+  await expect(frame.getByRole('status')).toHaveText(/^Connected \(quorvanta(?:Light|Dark), [A-Z]{3}\)$/);
+  await frame.getByRole('button', { name: 'Copy deposit address' }).click();
+  await expect(page.getByText('Copied successfully')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('bc1qdemo0address');
+  await page.getByTestId('Cashier: web close icon').getByRole('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a cashier page reached without a launch goes back to its mount; an unknown one offers the way home', async ({
+  page,
+}) => {
+  await onHome(page, 'demo-session-user-122-cashier-links', true);
+  // Nothing stored yet: the page cannot know the customer's cashier.
+  await page.goto(new URL('/home/cashier/faq', appUrl()).toString());
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await openCashier(page);
+  await expect(page.getByTestId('Home: balance amount')).toBeVisible();
+  // Once opened, its pages restore the stored launch.
+  await page.goto(new URL('/home/cashier/nowhere', appUrl()).toString());
+  await expect(page.getByRole('heading', { name: 'Not available yet' })).toBeVisible();
+  await page.getByTestId('Error Indicator: action button').getByRole('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home/cashier');
+  await expect(page.getByTestId('Home: balance amount')).toBeVisible();
+});

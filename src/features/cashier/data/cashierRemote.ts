@@ -1,0 +1,118 @@
+// The cashier's reads over its own client, each a value or a failure: nothing thrown leaves here.
+import type Big from 'big.js';
+import { map, mergeMap, type Observable } from 'rxjs';
+import { CashierConfigRequest } from '#/graphql/generated/operations/cashierConfigQueryDocument';
+import { CashierGetMyCountryCodeRequest } from '#/graphql/generated/operations/cashierGetMyCountryCodeQueryDocument';
+import { CashierMyAllBalancesRequest } from '#/graphql/generated/operations/cashierMyAllBalancesQueryDocument';
+import { CashierMyBalanceChangedRequest } from '#/graphql/generated/operations/cashierMyBalanceChangedSubscriptionDocument';
+import { CashierRateRequest } from '#/graphql/generated/operations/cashierRateQueryDocument';
+import { FeatureFlagsRequest } from '#/graphql/generated/operations/featureFlagsQueryDocument';
+import { cashierNoParams } from '#/graphql/runtime';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { resultOf, type Result } from '#/network/graphql/resultOf';
+import type { ConvertedBalance } from '../domain/balances/balances';
+import {
+  currencyConfigOf,
+  gatewayConfigOf,
+  onramperConfigOf,
+  type ApplicationFeatureFlags,
+  type SiteConfig,
+  type UserCountry,
+} from '../domain/config/siteConfig';
+import type { CashierConfigSource } from '../domain/startup/cashierStartup';
+import { cashierQuery, cashierSubscribe } from './cashierRequests';
+
+const nonNull = <T>(list: readonly (T | null)[] | null | undefined): T[] =>
+  (list ?? []).filter((item): item is T => item !== null);
+
+/** The remote reads of the start-up for `site`. */
+export function cashierConfigSource(client: () => GraphqlClient, site: string): CashierConfigSource {
+  return {
+    fetchUserCountry: () =>
+      resultOf(
+        cashierQuery(client(), CashierGetMyCountryCodeRequest, { kind: 'CashierSiteParams', site }),
+        (data): UserCountry => {
+          const info = data.userManagement?.currentCountryInfo;
+          return info ? { blocked: info.blocked, countryCode: info.countryCode ?? '' } : { blocked: null, countryCode: '' };
+        },
+      ),
+    fetchFeatureFlags: () =>
+      resultOf(
+        cashierQuery(client(), FeatureFlagsRequest, { kind: 'CashierSiteParams', site }),
+        (data): ApplicationFeatureFlags => {
+          const f = data.features;
+          return {
+            flags: nonNull(f?.allFlags).map((flag) => ({ name: flag.name, isActive: flag.isActive })),
+            featureTags: {
+              isUbtcEnabled: f?.isUbtcEnabled ?? null,
+              isMbtcEnabled: f?.isMbtcEnabled ?? null,
+              isBankingAgentEnabled: f?.isBankingAgentEnabled ?? null,
+              isThreshold1ForcedByTag: f?.isThreshold1ForcedByTag ?? null,
+              isThreshold2ForcedByTag: f?.isThreshold2ForcedByTag ?? null,
+              isVerifiedForcedByTag: f?.isVerifiedForcedByTag ?? null,
+            },
+          };
+        },
+      ),
+    fetchSiteConfig: (country, flags, assets) =>
+      resultOf(
+        cashierQuery(client(), CashierConfigRequest, { kind: 'CashierConfigParams', site, country }),
+        (data): SiteConfig => {
+          const cashier = data.cashier;
+          const nodes = <N>(edges: readonly ({ readonly node: N | null } | null)[] | null | undefined) =>
+            nonNull(nonNull(edges).map((e) => e.node));
+          return {
+            gatewayConfigs: nodes(cashier?.gatewaysConfig?.edges).map((n) => gatewayConfigOf(n, flags, assets)),
+            currencyConfigs: nodes(cashier?.currencyConfig?.edges).map((n) => currencyConfigOf(n, flags, assets)),
+            onramperConfigs: nodes(cashier?.onramperConfig?.edges).map(onramperConfigOf),
+          };
+        },
+      ),
+  };
+}
+
+/** Every balance of the customer, converted into `fiat` by the backend. */
+export function fetchAllBalances(client: GraphqlClient, fiat: string): Promise<Result<ConvertedBalance[]>> {
+  return resultOf(
+    cashierQuery(client, CashierMyAllBalancesRequest, { kind: 'CurrencyQueryVariables', currency: fiat }),
+    (data) => {
+      const edges = data.banking?.myAllBalances?.edges;
+      if (!edges) throw new Error('The balances answer holds no balances');
+      return nonNull(nonNull(edges).map((e) => e.node)).map((n) => ({
+        currency: n.currency,
+        totalBalance: n.totalBalance,
+        realBalance: n.realBalance,
+        convertedTotalBalance: n.convertedTotalBalance,
+      }));
+    },
+  );
+}
+
+/** The rate from one currency to another; an answer without one is a failure. */
+export function fetchRate(client: GraphqlClient, from: string, to: string): Promise<Result<Big>> {
+  return resultOf(cashierQuery(client, CashierRateRequest, { kind: 'RateQueryVariables', from, to }), (data) => {
+    const rate = data.banking?.rate?.rate;
+    if (!rate) throw new Error('The rate answer holds no rate');
+    return rate;
+  });
+}
+
+/** The balance changes the backend pushes; a push without its amounts ends the stream with an error. */
+export function balanceChanges(client: GraphqlClient): Observable<ConvertedBalance> {
+  return cashierSubscribe(client, CashierMyBalanceChangedRequest, cashierNoParams).pipe(
+    map((data) => data.bankingMyBalanceChanged?.changedBalance ?? null),
+    mergeMap((changed) => {
+      if (!changed?.currency || !changed.totalBalance || !changed.realBalance) {
+        throw new Error('A balance change came without its currency or amounts');
+      }
+      return [
+        {
+          currency: changed.currency,
+          totalBalance: changed.totalBalance,
+          realBalance: changed.realBalance,
+          convertedTotalBalance: changed.convertedTotalBalance,
+        },
+      ];
+    }),
+  );
+}

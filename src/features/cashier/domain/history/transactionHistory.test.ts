@@ -1,0 +1,146 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ErrorKey, failureFrom, type AppFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import {
+  historyStorageKeys,
+  readHistoryPage,
+  storedHistoryLimit,
+  TransactionHistoryRepository,
+  writeHistoryPage,
+  type CashierTransaction,
+  type HistoryQueryArgs,
+  type TransactionHistoryPage,
+} from './transactionHistory';
+
+const tx = (id: string, status = 'PENDING'): CashierTransaction => ({
+  id,
+  rawId: null,
+  txType: 'BITCOIN',
+  txAction: 'WITHDRAW',
+  amount: '0.002',
+  currency: 'BTC',
+  endingBalance: '0.04',
+  status,
+  createTime: 1,
+  description: null,
+  confirmations: null,
+  txId: null,
+  address: null,
+  provider: null,
+});
+
+const page = (ids: readonly string[], cursor: string): TransactionHistoryPage => ({
+  transactions: ids.map((id) => tx(id)),
+  pageInfo: { hasNextPage: true, cursor },
+});
+
+function setUp(pages: Record<string, TransactionHistoryPage> = {}, online = true) {
+  const storage = new Map<string, string>();
+  const sent: HistoryQueryArgs[] = [];
+  const cancel = vi.fn(() => Promise.resolve(new Right(undefined) as Right<void> | Left<AppFailure>));
+  const repository = new TransactionHistoryRepository({
+    storage: {
+      read: (key) => Promise.resolve(storage.get(key) ?? null),
+      write: (key, text) => Promise.resolve(void (text === null ? storage.delete(key) : storage.set(key, text))),
+    },
+    source: {
+      fetchPage: (args) => {
+        sent.push(args);
+        const found = pages[args.after ?? 'first'];
+        return Promise.resolve(found ? new Right(found) : new Left(failureFrom(ErrorKey.general, undefined)));
+      },
+      cancelWithdrawal: cancel,
+    },
+    online: () => Promise.resolve(online),
+  });
+  const stored = (key: string) => readHistoryPage(storage.get(key) ?? null);
+  return { repository, storage, sent, cancel, stored };
+}
+
+const ids = (p: TransactionHistoryPage) => p.transactions.map((t) => t.id);
+
+describe('the transaction history', () => {
+  it('accumulates pages in order with the cursor of the page fetched last', async () => {
+    const { repository, stored } = setUp({ first: page(['a', 'b'], 'c1'), c1: page(['c', 'd'], 'c2') });
+    await repository.fetchPage({ cursor: null, firstPage: true });
+    await repository.fetchPage({ cursor: 'c1', firstPage: false });
+    await repository.settled();
+    expect(ids(stored(historyStorageKeys.history))).toEqual(['a', 'b', 'c', 'd']);
+    expect(stored(historyStorageKeys.history).pageInfo.cursor).toBe('c2');
+    expect(ids(repository.readLatestPage())).toEqual(['c', 'd']);
+  });
+
+  it('keeps each transaction once when the first page is fetched again', async () => {
+    const { repository, stored } = setUp({ first: page(['a', 'b'], 'c1') });
+    await repository.fetchPage({ cursor: null, firstPage: true });
+    await repository.fetchPage({ cursor: null, firstPage: true });
+    await repository.settled();
+    expect(ids(stored(historyStorageKeys.history))).toEqual(['a', 'b']);
+  });
+
+  it(`keeps only the last ${storedHistoryLimit} transactions`, async () => {
+    const many = Array.from({ length: storedHistoryLimit + 5 }, (_, i) => `t${i}`);
+    const { repository, stored } = setUp({ first: page(many, 'end') });
+    await repository.fetchPage({ cursor: null, firstPage: true });
+    await repository.settled();
+    const kept = ids(stored(historyStorageKeys.history));
+    expect(kept).toHaveLength(storedHistoryLimit);
+    expect(kept[0]).toBe('t5');
+  });
+
+  it('puts the default filter back for a first page and sends it', async () => {
+    const { repository, sent } = setUp({ first: page(['a'], 'c1') });
+    repository.defaultFilter.add({ currencies: ['BTC'], txActionTypes: ['DEPOSIT', 'WITHDRAW'] });
+    repository.appliedFilter.add({ currencies: ['ETH'], txActionTypes: [] });
+    await repository.fetchPage({ cursor: null, firstPage: true });
+    expect(sent[0]).toEqual({ first: 10, after: null, walletCurrencies: ['BTC'], txActions: ['DEPOSIT', 'WITHDRAW'] });
+  });
+
+  it.each([
+    ['offline', true, 'ERRORS_NO_INTERNET_CONNECTION'],
+    ['a failed query', false, 'ERRORS_GENERAL'],
+  ])('answers %s with a failure and leaves the stores as they were', async (_, offline, key) => {
+    const { repository } = setUp({}, !offline);
+    const outcome = await repository.fetchPage({ cursor: 'nowhere', firstPage: false });
+    expect((outcome as Left<AppFailure>).failure.key.key).toBe(key);
+    expect(repository.latestPage.hasValue).toBe(false);
+  });
+
+  it('turns a damaged stored history into a failure value, never a throw', async () => {
+    const { repository, storage } = setUp();
+    storage.set(historyStorageKeys.history, '{"data": 5}');
+    const outcome = await repository.transactionById('a');
+    expect(outcome).toBeInstanceOf(Left);
+  });
+
+  it('finds a transaction in the recent page before the history', async () => {
+    const { repository, storage } = setUp();
+    storage.set(historyStorageKeys.history, writeHistoryPage({ ...page(['a'], 'x') }));
+    storage.set(historyStorageKeys.recent, writeHistoryPage({ transactions: [tx('a', 'CONFIRMED')], pageInfo: page([], 'y').pageInfo }));
+    const found = await repository.transactionById('a');
+    expect((found as Right<CashierTransaction>).value.status).toBe('CONFIRMED');
+    expect(await repository.transactionById('zzz')).toBeInstanceOf(Left);
+  });
+});
+
+describe('cancelling a withdrawal', () => {
+  it('shows it cancelled in memory and in storage, so that its detail reads the new status', async () => {
+    const { repository, stored } = setUp({ first: page(['a', 'b', 'c'], 'c1') });
+    await repository.fetchPage({ cursor: null, firstPage: true });
+    expect(await repository.cancelWithdrawal('b')).toBeInstanceOf(Right);
+    expect(repository.readLatestPage().transactions.map((t) => t.status)).toEqual(['PENDING', 'CANCELLED', 'PENDING']);
+    expect(stored(historyStorageKeys.history).transactions[1]?.status).toBe('CANCELLED');
+    const detail = await repository.transactionById('b');
+    expect((detail as Right<CashierTransaction>).value.status).toBe('CANCELLED');
+  });
+
+  it('changes nothing when offline or when the backend refuses', async () => {
+    const { repository, cancel, stored } = setUp({ first: page(['a'], 'c1') });
+    await repository.fetchPage({ cursor: null, firstPage: true });
+    cancel.mockResolvedValueOnce(new Left(failureFrom(new ErrorKey('ERRORS_WITHDRAW_NOT_PENDING'), undefined)));
+    const refused = await repository.cancelWithdrawal('a');
+    expect((refused as Left<AppFailure>).failure.key.key).toBe('ERRORS_WITHDRAW_NOT_PENDING');
+    expect(stored(historyStorageKeys.history).transactions[0]?.status).toBe('PENDING');
+    expect(repository.readLatestPage().transactions[0]?.status).toBe('PENDING');
+  });
+});

@@ -1,0 +1,234 @@
+import { ErrorKey, failureFrom, noInternetConnectionFailure, type AppFailure } from '#/core/failure';
+import { Left, Right, type Either } from '#/core/result';
+import { ValueStore } from '#/core/state';
+import type { CashierStorage } from '../startup/cashierStartup';
+
+/** One entry of the history; amounts are exact decimal texts. */
+export interface CashierTransaction {
+  readonly id: string;
+  readonly rawId: string | null;
+  readonly txType: string | null;
+  readonly txAction: string | null;
+  readonly amount: string | null;
+  readonly currency: string | null;
+  readonly endingBalance: string | null;
+  readonly status: string | null;
+  readonly createTime: number | null;
+  readonly description: string | null;
+  readonly confirmations: number | null;
+  readonly txId: string | null;
+  readonly address: string | null;
+  readonly provider: string | null;
+}
+
+export interface TransactionHistoryPage {
+  readonly transactions: readonly CashierTransaction[];
+  readonly pageInfo: { readonly hasNextPage: boolean | null; readonly cursor: string | null };
+}
+
+const emptyTransactionHistoryPage: TransactionHistoryPage = {
+  transactions: [],
+  pageInfo: { hasNextPage: null, cursor: null },
+};
+
+export interface TransactionFilter {
+  readonly currencies: readonly string[];
+  readonly txActionTypes: readonly string[];
+}
+
+const emptyTransactionFilter: TransactionFilter = { currencies: [], txActionTypes: [] };
+
+export const historyStorageKeys = {
+  history: 'TRANSACTION_HISTORY',
+  recent: 'RECENT_TRANSACTION_HISTORY',
+} as const;
+
+/** How many transactions the accumulated history keeps, newest fetched last. */
+export const storedHistoryLimit = 500;
+
+/** The history query's arguments. */
+export interface HistoryQueryArgs {
+  readonly first: number;
+  readonly after: string | null;
+  readonly walletCurrencies: readonly string[];
+  readonly txActions: readonly string[];
+}
+
+interface TransactionHistorySource {
+  fetchPage(args: HistoryQueryArgs): Promise<Either<AppFailure, TransactionHistoryPage>>;
+  /** Cancels a pending withdrawal: success, or the first error's key. */
+  cancelWithdrawal(id: string): Promise<Either<AppFailure, void>>;
+}
+
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null);
+
+function readTransaction(json: unknown): CashierTransaction {
+  if (typeof json !== 'object' || json === null) throw new TypeError('A stored transaction is no object');
+  const o = json as Record<string, unknown>;
+  if (typeof o['id'] !== 'string') throw new TypeError('A stored transaction has no id');
+  return {
+    id: o['id'],
+    rawId: textOrNull(o['rawId']),
+    txType: textOrNull(o['txType']),
+    txAction: textOrNull(o['txAction']),
+    amount: textOrNull(o['amount']),
+    currency: textOrNull(o['currency']),
+    endingBalance: textOrNull(o['endingBalance']),
+    status: textOrNull(o['status']),
+    createTime: numberOrNull(o['createTime']),
+    description: textOrNull(o['description']),
+    confirmations: numberOrNull(o['confirmations']),
+    txId: textOrNull(o['txId']),
+    address: textOrNull(o['address']),
+    provider: textOrNull(o['provider']),
+  };
+}
+
+export const writeHistoryPage = (page: TransactionHistoryPage): string =>
+  JSON.stringify({ data: page.transactions, pageInfo: page.pageInfo });
+
+/** A stored page; nothing stored is the empty page, a page of another form throws. */
+export function readHistoryPage(text: string | null): TransactionHistoryPage {
+  if (text === null) return emptyTransactionHistoryPage;
+  const json = JSON.parse(text) as { data?: unknown; pageInfo?: { cursor?: unknown; hasNextPage?: unknown } };
+  if (!Array.isArray(json.data)) throw new TypeError('A stored history page holds no list');
+  return {
+    transactions: json.data.map(readTransaction),
+    pageInfo: {
+      cursor: textOrNull(json.pageInfo?.cursor),
+      hasNextPage: typeof json.pageInfo?.hasNextPage === 'boolean' ? json.pageInfo.hasNextPage : null,
+    },
+  };
+}
+
+/**
+ * The accumulated history with a page after it: a transaction already held is replaced where it
+ * stands (a refetched first page adds nothing twice), and only the last {@link storedHistoryLimit}
+ * are kept.
+ */
+function appendPage(history: TransactionHistoryPage, page: TransactionHistoryPage): TransactionHistoryPage {
+  const byId = new Map<string, CashierTransaction>();
+  for (const t of history.transactions) byId.set(t.id, t);
+  for (const t of page.transactions) byId.set(t.id, t);
+  const all = [...byId.values()];
+  return { transactions: all.slice(Math.max(0, all.length - storedHistoryLimit)), pageInfo: page.pageInfo };
+}
+
+/** The page with the transaction `id` shown as cancelled, in its place. */
+const markTransactionCancelled = (page: TransactionHistoryPage, id: string): TransactionHistoryPage => ({
+  ...page,
+  transactions: page.transactions.map((t) => (t.id === id ? { ...t, status: 'CANCELLED' } : t)),
+});
+
+export interface TransactionHistoryDeps {
+  readonly storage: CashierStorage;
+  readonly source: TransactionHistorySource;
+  readonly online: () => Promise<boolean>;
+}
+
+/** The cashier's transaction history: its pages, the accumulated history, the detail and cancelling. */
+export class TransactionHistoryRepository {
+  readonly latestPage = new ValueStore<TransactionHistoryPage>();
+  readonly history = new ValueStore<TransactionHistoryPage>();
+  readonly recentPage = new ValueStore<TransactionHistoryPage>();
+  readonly appliedFilter = new ValueStore<TransactionFilter>();
+  readonly defaultFilter = new ValueStore<TransactionFilter>();
+  private appending: Promise<void> = Promise.resolve();
+
+  constructor(private readonly deps: TransactionHistoryDeps) {}
+
+  /** One page of the history; the first page puts the default filter back. Never throws. */
+  async fetchPage(request: {
+    readonly cursor: string | null;
+    readonly firstPage: boolean;
+  }): Promise<Either<AppFailure, TransactionHistoryPage>> {
+    try {
+      if (!(await this.deps.online())) return new Left(noInternetConnectionFailure());
+      if (request.firstPage) this.appliedFilter.add(this.defaultFilter.value ?? emptyTransactionFilter);
+      const filter = this.appliedFilter.value ?? emptyTransactionFilter;
+      const page = await this.deps.source.fetchPage({
+        first: 10,
+        after: request.cursor,
+        walletCurrencies: filter.currencies,
+        txActions: filter.txActionTypes,
+      });
+      if (page instanceof Right) {
+        const fetched = page.value as TransactionHistoryPage;
+        this.latestPage.add(fetched);
+        void this.append(fetched);
+      }
+      return page;
+    } catch (error) {
+      return new Left(failureFrom(ErrorKey.empty, error));
+    }
+  }
+
+  /** The page fetched last, or the empty page. */
+  readLatestPage(): TransactionHistoryPage {
+    return this.latestPage.value ?? emptyTransactionHistoryPage;
+  }
+
+  /** Appends are chained: two fetches that end together both land in the history. */
+  private append(page: TransactionHistoryPage): Promise<void> {
+    this.appending = this.appending.then(async () => {
+      try {
+        const held = this.history.value ?? (await this.readStored(historyStorageKeys.history));
+        const next = appendPage(held, page);
+        this.history.add(next);
+        await this.deps.storage.write(historyStorageKeys.history, writeHistoryPage(next));
+      } catch {
+        // A history that cannot be stored stays in memory; the page itself was delivered.
+      }
+    });
+    return this.appending;
+  }
+
+  private async readStored(key: string): Promise<TransactionHistoryPage> {
+    return readHistoryPage(await this.deps.storage.read(key));
+  }
+
+  /** Waits for the history writes under way (for the callers that read storage next). */
+  settled(): Promise<void> {
+    return this.appending;
+  }
+
+  /** A transaction by id, from the recent page first, then the accumulated history. */
+  async transactionById(id: string): Promise<Either<AppFailure, CashierTransaction>> {
+    try {
+      await this.appending;
+      const history = await this.readStored(historyStorageKeys.history);
+      const recent = await this.readStored(historyStorageKeys.recent);
+      const found = recent.transactions.find((t) => t.id === id) ?? history.transactions.find((t) => t.id === id);
+      return found ? new Right(found) : new Left(failureFrom(ErrorKey.general, undefined));
+    } catch (error) {
+      return new Left(failureFrom(ErrorKey.empty, error));
+    }
+  }
+
+  /**
+   * Cancels a pending withdrawal and shows it cancelled everywhere it is held, in memory and in
+   * storage, so that its detail page shows the new status too.
+   */
+  async cancelWithdrawal(id: string): Promise<Either<AppFailure, void>> {
+    try {
+      if (!(await this.deps.online())) return new Left(noInternetConnectionFailure());
+      const outcome = await this.deps.source.cancelWithdrawal(id);
+      if (outcome instanceof Left) return outcome;
+      await this.appending;
+      this.recentPage.add(markTransactionCancelled(this.recentPage.value ?? emptyTransactionHistoryPage, id));
+      this.latestPage.add(markTransactionCancelled(this.readLatestPage(), id));
+      for (const [key, store] of [
+        [historyStorageKeys.history, this.history],
+        [historyStorageKeys.recent, null],
+      ] as const) {
+        const stored = markTransactionCancelled(await this.readStored(key), id);
+        if (store) store.add(stored);
+        await this.deps.storage.write(key, writeHistoryPage(stored));
+      }
+      return new Right(undefined);
+    } catch (error) {
+      return new Left(failureFrom(ErrorKey.empty, error));
+    }
+  }
+}

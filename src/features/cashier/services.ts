@@ -1,0 +1,184 @@
+// The cashier module's services, built with the first cashier page (their own chunk).
+import { ErrorKey, failureFrom } from '#/core/failure';
+import type { ServiceLocator } from '#/core/locator';
+import { Left, Right } from '#/core/result';
+import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
+import { CancelWithdrawalTransactionRequest } from '#/graphql/generated/operations/cancelWithdrawalTransactionMutationDocument';
+import { TransactionHistoryRequest } from '#/graphql/generated/operations/transactionHistoryQueryDocument';
+import { TransactionActionTypes } from '#/graphql/generated/enums/TransactionActionTypes';
+import { resultOf } from '#/network/graphql/resultOf';
+import { AppLifecycleEvents } from '#/platform/lifecycle';
+import { cashierMutate, cashierQuery, outcomeOf } from './data/cashierRequests';
+import { CashierModuleConfig } from './data/CashierModuleConfig';
+import { balanceChanges, cashierConfigSource, fetchAllBalances, fetchRate } from './data/cashierRemote';
+import { CashierGraphqlClient } from './data/registerCashierGraphqlClient';
+import { buildUserBalanceList, type BalanceFilter } from './domain/balances/balances';
+import type { CurrencyFormatterContext } from './domain/currency/amounts';
+import { loadCurrencyConfigFixture } from './domain/currency/currencies';
+import { TransactionHistoryRepository, type CashierTransaction } from './domain/history/transactionHistory';
+import {
+  credentialsStorageKey,
+  launchOfCredentials,
+  readCashierCredentials,
+  type CashierLaunchParams,
+} from './domain/module/cashierCredentials';
+import {
+  CashierConfigStores,
+  configStorageKeys,
+  runCashierStartup,
+  type CashierStorage,
+} from './domain/startup/cashierStartup';
+import { CashierPreferences } from './register';
+import { AccountBalanceHolder, type BalanceKey } from './state/AccountBalanceHolder';
+
+const storage: CashierStorage = { read: readSecureValue, write: writeSecureValue };
+const online = () => Promise.resolve(typeof navigator === 'undefined' ? true : navigator.onLine);
+
+/** The keys the cache reset empties: another customer or another country starts afresh. */
+const resetKeys = [
+  configStorageKeys.siteConfig,
+  configStorageKeys.featureFlags,
+  'CONVERTED_BALANCE',
+  'ACTIVE_BALANCE',
+  'CURRENCY_BALANCE_CONTEXT',
+  storageKeys.preferredFiatCurrency,
+  'TRANSACTION_HISTORY',
+  'RECENT_TRANSACTION_HISTORY',
+];
+
+export function createServices(locator: ServiceLocator) {
+  const client = () => locator.get(CashierGraphqlClient);
+  const config = locator.get(CashierModuleConfig);
+  const stores = new CashierConfigStores();
+  let formatter: Promise<CurrencyFormatterContext> | null = null;
+  const formatterContext = () =>
+    (formatter ??= loadCurrencyConfigFixture().then((currencies) => ({ currencies })));
+  const history = new TransactionHistoryRepository({
+    storage,
+    online,
+    source: {
+      fetchPage: (args) =>
+        resultOf(
+          cashierQuery(client(), TransactionHistoryRequest, {
+            kind: 'TransactionHistoryParams',
+            first: args.first,
+            after: args.after,
+            walletCurrencies: args.walletCurrencies.length > 0 ? args.walletCurrencies : null,
+            txActions: args.txActions
+              .map((wire) => TransactionActionTypes.members.find((m) => m.wire === wire) ?? null)
+              .filter((m) => m !== null),
+          }),
+          (data) => {
+            const connection = data.banking?.myTransactions;
+            const transactions = (connection?.edges ?? []).flatMap((edge): CashierTransaction[] => {
+              const n = edge?.node;
+              if (!n) return [];
+              return [
+                {
+                  id: n.id,
+                  rawId: n.rawId,
+                  txType: n.txType?.wire ?? null,
+                  txAction: n.txAction?.wire ?? null,
+                  amount: n.amount?.toFixed() ?? null,
+                  currency: n.currency,
+                  endingBalance: n.endingBalance?.toFixed() ?? null,
+                  status: n.status?.wire ?? null,
+                  createTime: n.createTime,
+                  description: n.description,
+                  confirmations: n.confirmations,
+                  txId: n.txId,
+                  address: n.address,
+                  provider: n.provider,
+                },
+              ];
+            });
+            return {
+              transactions,
+              pageInfo: {
+                hasNextPage: connection?.pageInfo.hasNextPage ?? null,
+                cursor: connection?.pageInfo.endCursor ?? null,
+              },
+            };
+          },
+        ),
+      cancelWithdrawal: async (txId) => {
+        const outcome = outcomeOf(
+          await cashierMutate(client(), CancelWithdrawalTransactionRequest, {
+            kind: 'CancelWithdrawalTransactionParams',
+            txId,
+          }),
+          (data) => data.bankingCancelWithdraw,
+          (payload) => payload.errors,
+        );
+        return outcome.ok
+          ? new Right(undefined)
+          : new Left(failureFrom(ErrorKey.fromCode(outcome.key), undefined));
+      },
+    },
+  });
+
+  const resetCaches = async () => {
+    for (const key of resetKeys) await storage.write(key, null).catch(() => {});
+    for (const store of [history.latestPage, history.history, history.recentPage, history.defaultFilter]) {
+      store.add(null);
+    }
+  };
+
+  /** The customer's balance key: their currency, BTC unit and fiat currency ("USD" when none). */
+  const balanceKey = async (): Promise<BalanceKey> => {
+    const record = await locator.get(CashierPreferences)();
+    const fiat = (await readSecureValue(storageKeys.fiatCurrency)) ?? 'USD';
+    return { currency: record.currencyCode.toUpperCase(), btcDisplayType: record.btcDisplayType, fiat };
+  };
+
+  return {
+    stores,
+    history,
+    /** The start-up of one entry into the cashier. */
+    startUp: (params: CashierLaunchParams) =>
+      runCashierStartup(
+        {
+          storage,
+          online,
+          stores,
+          source: cashierConfigSource(client, config.siteSettings.siteName),
+          loadCurrencies: loadCurrencyConfigFixture,
+          resetCaches,
+          log: (line) => console.warn(line),
+        },
+        params,
+      ),
+    /** The launch kept from an earlier entry, or null when none is stored or it cannot be read. */
+    restoreLaunch: async (): Promise<CashierLaunchParams | null> => {
+      try {
+        const stored = readCashierCredentials(await readSecureValue(credentialsStorageKey));
+        return stored.token === null ? null : launchOfCredentials(stored);
+      } catch {
+        return null;
+      }
+    },
+    /** Every balance in the customer's unit with its fiat value, largest first. */
+    balances: async (filter: BalanceFilter = 'all') => {
+      const key = await balanceKey();
+      const fetched = await fetchAllBalances(client(), key.fiat);
+      const context = await formatterContext();
+      if (fetched instanceof Left) return fetched;
+      const list = fetched.foldRight((b) => b) ?? [];
+      return buildUserBalanceList(context, list, key.btcDisplayType, key.fiat, filter);
+    },
+    /** A holder of the account's balance with its pushed changes. */
+    accountBalance: () =>
+      new AccountBalanceHolder({
+        key: balanceKey,
+        formatter: formatterContext,
+        fetchAllBalances: (fiat) => fetchAllBalances(client(), fiat),
+        fetchRate: (from, to) => fetchRate(client(), from, to),
+        changes: () => balanceChanges(client()),
+        lifecycle: locator.get(AppLifecycleEvents).stream,
+      }),
+    /** Where the web cashier and the site live. */
+    siteHost: config.siteSettings.siteHost,
+  };
+}
+
+export type CashierServices = ReturnType<typeof createServices>;

@@ -1,0 +1,162 @@
+import { useEffect, useState } from 'react';
+import { useLocation } from 'react-router';
+import type { AppFailure } from '#/core/failure';
+import { useLazyServices } from '#/core/kit';
+import { useLocator } from '#/core/locator';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { useAppLocalizations } from '#/l10n';
+import { useCashierTexts } from './cashierTexts';
+import { AppRoute, extraOf, goToRoute } from '#/shell';
+import { CashierModuleEvents } from '../domain/CashierModuleEvents';
+import { defaultLaunchParams, type CashierLaunchParams } from '../domain/module/cashierCredentials';
+import { cashierLocationOf, cashierLocations, cashierPageOf, type CashierPage } from '../domain/module/cashierRoutes';
+import { CashierServicesLoader } from '../register';
+import type { CashierServices } from '../services';
+import { CashierStartupHolder } from '../state/CashierStartupHolder';
+import { CashierHomePage } from './CashierHomePage';
+import { CashierIdentifiers as ids } from './cashierIdentifiers';
+import { CashierMessageView, UnauthorizedView } from './CashierViews';
+import { CashierWebPage } from './CashierWebPage';
+import { TransactionHistoryPage } from './TransactionHistoryPage';
+
+/** A launch handed over as the route's extra. */
+function launchOf(extra: unknown): CashierLaunchParams | null {
+  if (typeof extra !== 'object' || extra === null) return null;
+  const candidate = extra as Partial<CashierLaunchParams>;
+  if (!candidate.routerInstance || !candidate.credentials) return null;
+  return { ...defaultLaunchParams, ...candidate };
+}
+
+/** The cashier module's root: its services, the launch, the start-up, then the page of the location. */
+export function CashierRoute() {
+  const texts = useAppLocalizations();
+  const ct = useCashierTexts();
+  const { services, failed, retry } = useLazyServices(CashierServicesLoader);
+  if (services) return <CashierEntry services={services} />;
+  if (failed) {
+    return (
+      <CashierMessageView
+        title={texts.somethingWentWrong}
+        description={texts.checkInternetConnectionToastMessage}
+        action={{ label: texts.try_agin, identifier: ids.errorAction, run: retry }}
+      />
+    );
+  }
+  return <div role="progressbar" aria-label={ct.cashierTitle} />;
+}
+
+function CashierEntry({ services }: { readonly services: CashierServices }) {
+  const location = useLocation();
+  const where = cashierLocationOf(location.pathname) ?? { basePath: '', rest: '' };
+  const page = cashierPageOf(where.rest);
+  const handed = launchOf(extraOf(location.state));
+  // A launch handed over wins; any other entry restores the stored one (none: back to the mount).
+  const [restored, setRestored] = useState<CashierLaunchParams | 'restoring' | 'none'>('restoring');
+  const needsRestore = handed === null;
+  useEffect(() => {
+    if (!needsRestore) return;
+    let live = true;
+    void services.restoreLaunch().then((found) => {
+      if (live) setRestored(found ?? 'none');
+    });
+    return () => {
+      live = false;
+    };
+  }, [needsRestore, services]);
+  // Kept per launch token, so that a later render with an equal extra does not start it again.
+  const [kept, setKept] = useState<CashierLaunchParams | null>(handed);
+  if (handed && handed.credentials.token !== kept?.credentials.token) setKept(handed);
+  const launch = kept ?? restored;
+  useEffect(() => {
+    if (launch === 'none' && page.kind !== 'error') goToRoute(new AppRoute(where.basePath || '/'));
+  }, [launch, page.kind, where.basePath]);
+  if (page.kind === 'error') return <CashierErrorPage basePath={where.basePath} failure={null} retry={null} />;
+  if (launch === 'restoring' || launch === 'none') return <div role="progressbar" aria-label="Loading" />;
+  return <CashierStarted services={services} launch={launch} basePath={where.basePath} page={page} />;
+}
+
+function CashierStarted({
+  services,
+  launch,
+  basePath,
+  page,
+}: {
+  readonly services: CashierServices;
+  readonly launch: CashierLaunchParams;
+  readonly basePath: string;
+  readonly page: CashierPage;
+}) {
+  const texts = useAppLocalizations();
+  const ct = useCashierTexts();
+  const [attempt, setAttempt] = useState(0);
+  const holder = useOwnedHolder(() => new CashierStartupHolder(() => services.startUp(launch)), [services, launch, attempt]);
+  const state = useHolderState(holder);
+  if (state.kind === 'error') {
+    return <CashierErrorPage basePath={basePath} failure={state.failure} retry={() => setAttempt((n) => n + 1)} />;
+  }
+  if (state.kind !== 'success') return <div role="progressbar" aria-label={ct.cashierTitle} />;
+  switch (page.kind) {
+    case 'home':
+      return <CashierHomePage services={services} basePath={basePath} />;
+    case 'transactionHistory':
+      return <TransactionHistoryPage services={services} basePath={basePath} />;
+    case 'webview':
+      return <CashierWebPage services={services} basePath={basePath} />;
+    default:
+      return (
+        <CashierMessageView
+          title={texts.shellScreenNotAvailableTitle}
+          description={texts.shellScreenNotAvailableMessage}
+          action={{
+            label: ct.cashierBackToCashier,
+            identifier: ids.errorAction,
+            run: () => goToRoute(new AppRoute(cashierLocations.home(basePath))),
+          }}
+        />
+      );
+  }
+}
+
+/**
+ * A cashier failure as a page: an unauthorised session offers to sign out; blocked access, no
+ * connection and every other failure say so, with a retry or the way out of the cashier.
+ */
+function CashierErrorPage({
+  basePath,
+  failure,
+  retry,
+}: {
+  readonly basePath: string;
+  readonly failure: AppFailure | null;
+  readonly retry: (() => void) | null;
+}) {
+  const texts = useAppLocalizations();
+  const ct = useCashierTexts();
+  const locator = useLocator();
+  const key = failure?.key.key ?? 'ERRORS_GENERAL';
+  const report = (errorKey: string) => locator.get(CashierModuleEvents)({ kind: 'graphqlError', errorKey });
+  useEffect(() => {
+    if (failure && key !== 'ERRORS_UNAUTHORIZED') report(key);
+    // Reported once per failure shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failure]);
+  if (key === 'ERRORS_UNAUTHORIZED') return <UnauthorizedView onClose={() => report(key)} />;
+  const leave = () => goToRoute(new AppRoute(basePath || '/'));
+  if (key === 'ERRORS_BLOCKED_ACCESS') {
+    return (
+      <CashierMessageView
+        title={ct.cashierTitle}
+        description={ct.cashierBlockedAccess}
+        action={{ label: texts.close, identifier: ids.errorAction, run: leave }}
+      />
+    );
+  }
+  const again = retry ?? (() => goToRoute(new AppRoute(cashierLocations.home(basePath))));
+  return (
+    <CashierMessageView
+      title={texts.somethingWentWrong}
+      description={key === 'ERRORS_NO_INTERNET_CONNECTION' ? ct.cashierOffline : texts.dataIsCurrentlyNotAvailable}
+      action={{ label: retry ? texts.try_agin : ct.cashierBackToCashier, identifier: ids.errorAction, run: again }}
+    />
+  );
+}

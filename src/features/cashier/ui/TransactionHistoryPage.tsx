@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Left } from '#/core/result';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
+import { useCashierTexts } from './cashierTexts';
+import { AppRoute, goToRoute, popRoute } from '#/shell';
+import type { TransactionHistoryPage as HistoryPage } from '../domain/history/transactionHistory';
+import { cashierLocations } from '../domain/module/cashierRoutes';
+import type { CashierServices } from '../services';
+import { CashierIdentifiers as ids } from './cashierIdentifiers';
+import { CashierTopBar } from './CashierViews';
+
+type Loaded = { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'page'; readonly page: HistoryPage };
+
+/** The customer's transactions, ten at a time. */
+export function TransactionHistoryPage({
+  services,
+  basePath,
+}: {
+  readonly services: CashierServices;
+  readonly basePath: string;
+}) {
+  const texts = useAppLocalizations();
+  const ct = useCashierTexts();
+  const [shown, setShown] = useState<Loaded>({ kind: 'loading' });
+  const [more, setMore] = useState(false);
+  const load = useCallback(
+    async (cursor: string | null, held: HistoryPage | null) => {
+      const outcome = await services.history.fetchPage({ cursor, firstPage: cursor === null });
+      if (outcome instanceof Left) {
+        if (!held) setShown({ kind: 'failed' });
+        return;
+      }
+      const page = outcome.foldRight((p) => p)!;
+      setShown({
+        kind: 'page',
+        page: held ? { transactions: [...held.transactions, ...page.transactions], pageInfo: page.pageInfo } : page,
+      });
+    },
+    [services],
+  );
+  const [firstLoad, setFirstLoad] = useState(0);
+  useEffect(() => {
+    let live = true;
+    void services.history.fetchPage({ cursor: null, firstPage: true }).then((outcome) => {
+      if (!live) return;
+      const page = outcome.foldRight((p) => p);
+      setShown(page ? { kind: 'page', page } : { kind: 'failed' });
+    });
+    return () => {
+      live = false;
+    };
+  }, [services, firstLoad]);
+  const back = () => {
+    try {
+      popRoute();
+    } catch {
+      goToRoute(new AppRoute(cashierLocations.home(basePath)));
+    }
+  };
+  return (
+    <div className="qv-cashier">
+      <CashierTopBar title={ct.cashierTransactionHistory} identifier={ids.historyBack} onClose={back} />
+      {shown.kind === 'loading' ? <div role="progressbar" aria-label={ct.cashierTransactionHistory} /> : null}
+      {shown.kind === 'failed' ? (
+        <div role="alert">
+          <p>{texts.dataIsCurrentlyNotAvailable}</p>
+          <button type="button" className="qv-cashier__button" onClick={() => setFirstLoad((n) => n + 1)}>
+            {texts.try_agin}
+          </button>
+        </div>
+      ) : null}
+      {shown.kind === 'page' && shown.page.transactions.length === 0 ? <p>{ct.cashierNoTransactions}</p> : null}
+      {shown.kind === 'page' ? (
+        <ul className="qv-cashier__list">
+          {shown.page.transactions.map((t) => (
+            <li key={t.id} className="qv-cashier__row">
+              <span>{t.description ?? t.txAction}</span>
+              <span>{`${t.amount ?? ''} ${t.currency ?? ''}`}</span>
+              <span>{t.status}</span>
+            </li>
+          ))}
+        </ul>
+      ) : null}
+      {shown.kind === 'page' && shown.page.pageInfo.hasNextPage
+        ? withUiIdentifier(
+            ids.historyLoadMore,
+            <button
+              type="button"
+              className="qv-cashier__button"
+              disabled={more}
+              onClick={() => {
+                setMore(true);
+                void load(shown.page.pageInfo.cursor, shown.page).finally(() => setMore(false));
+              }}
+            >
+              {ct.cashierLoadMore}
+            </button>,
+          )
+        : null}
+    </div>
+  );
+}
