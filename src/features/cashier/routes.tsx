@@ -1,10 +1,11 @@
 import { lazy, Suspense } from 'react';
 import { routePaths, type FeatureRoute } from '#/shell';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 const Pages = lazy(() => import('./ui/CashierPages').then((m) => ({ default: m.CashierPages })));
 
 const page = (web: boolean) => (
-  <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+  <Suspense fallback={<LoadingIndicator />}>
     <Pages web={web} />
   </Suspense>
 );

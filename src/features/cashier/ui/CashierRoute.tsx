@@ -18,6 +18,7 @@ import { CashierIdentifiers as ids } from './cashierIdentifiers';
 import { CashierMessageView, UnauthorizedView } from './CashierViews';
 import { CashierWebPage } from './CashierWebPage';
 import { TransactionHistoryPage } from './TransactionHistoryPage';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 /** A launch handed over as the route's extra. */
 function launchOf(extra: unknown): CashierLaunchParams | null {
@@ -71,7 +72,7 @@ function CashierEntry({ services }: { readonly services: CashierServices }) {
     if (launch === 'none' && page.kind !== 'error') goToRoute(new AppRoute(where.basePath || '/'));
   }, [launch, page.kind, where.basePath]);
   if (page.kind === 'error') return <CashierErrorPage basePath={where.basePath} failure={null} retry={null} />;
-  if (launch === 'restoring' || launch === 'none') return <div role="progressbar" aria-label="Loading" />;
+  if (launch === 'restoring' || launch === 'none') return <LoadingIndicator />;
   return <CashierStarted services={services} launch={launch} basePath={where.basePath} page={page} />;
 }
 
