@@ -859,4 +859,10 @@ export abstract class AppLocalizations {
   abstract get accessibilityStakeKeyboard(): string;
   abstract accessibilityPriceChanged(selection: string, from: string, to: string): string;
   abstract accessibilityPriceSuspended(selection: string): string;
+  abstract casinoFavouriteAdd(name: string): string;
+  abstract casinoFavouriteRemove(name: string): string;
+  abstract get casinoFavouriteChangeFailed(): string;
+  abstract get casinoGameNotAvailable(): string;
+  abstract get casinoSortLabel(): string;
+  abstract get accessibilityBack(): string;
 }

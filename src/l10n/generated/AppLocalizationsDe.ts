@@ -1208,4 +1208,22 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": gesperrt";
   }
+  override casinoFavouriteAdd(name: string): string {
+    return name + " zu Favoriten hinzufügen";
+  }
+  override casinoFavouriteRemove(name: string): string {
+    return name + " aus Favoriten entfernen";
+  }
+  override get casinoFavouriteChangeFailed(): string {
+    return "Deine Favoriten konnten nicht geändert werden. Bitte versuche es erneut.";
+  }
+  override get casinoGameNotAvailable(): string {
+    return "Dieses Spiel ist nicht verfügbar";
+  }
+  override get casinoSortLabel(): string {
+    return "Sortieren";
+  }
+  override get accessibilityBack(): string {
+    return "Zurück";
+  }
 }

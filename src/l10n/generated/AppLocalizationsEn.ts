@@ -800,6 +800,10 @@ const plainTexts: Readonly<Record<string, string>> = {
   accessibilityDecimalSeparator: "Decimal separator",
   accessibilityDeleteDigit: "Delete",
   accessibilityStakeKeyboard: "Stake keyboard",
+  casinoFavouriteChangeFailed: "Your favourites could not be changed. Please try again.",
+  casinoGameNotAvailable: "This game is not available",
+  casinoSortLabel: "Sort",
+  accessibilityBack: "Back",
 };
 
 // The getters of the plain texts are made below, so the base type declares them as implemented.
@@ -995,5 +999,11 @@ export class AppLocalizationsEn extends TextTable {
   }
   accessibilityPriceSuspended(selection: string): string {
     return selection + ": suspended";
+  }
+  casinoFavouriteAdd(name: string): string {
+    return "Add " + name + " to favourites";
+  }
+  casinoFavouriteRemove(name: string): string {
+    return "Remove " + name + " from favourites";
   }
 }

@@ -1208,4 +1208,22 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": suspendida";
   }
+  override casinoFavouriteAdd(name: string): string {
+    return "Añadir " + name + " a favoritos";
+  }
+  override casinoFavouriteRemove(name: string): string {
+    return "Quitar " + name + " de favoritos";
+  }
+  override get casinoFavouriteChangeFailed(): string {
+    return "No se pudieron cambiar tus favoritos. Inténtalo de nuevo.";
+  }
+  override get casinoGameNotAvailable(): string {
+    return "Este juego no está disponible";
+  }
+  override get casinoSortLabel(): string {
+    return "Ordenar";
+  }
+  override get accessibilityBack(): string {
+    return "Atrás";
+  }
 }

@@ -1208,4 +1208,22 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + " : suspendue";
   }
+  override casinoFavouriteAdd(name: string): string {
+    return "Ajouter " + name + " aux favoris";
+  }
+  override casinoFavouriteRemove(name: string): string {
+    return "Retirer " + name + " des favoris";
+  }
+  override get casinoFavouriteChangeFailed(): string {
+    return "Vos favoris n'ont pas pu être modifiés. Veuillez réessayer.";
+  }
+  override get casinoGameNotAvailable(): string {
+    return "Ce jeu n'est pas disponible";
+  }
+  override get casinoSortLabel(): string {
+    return "Trier";
+  }
+  override get accessibilityBack(): string {
+    return "Retour";
+  }
 }

@@ -1178,4 +1178,22 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": 일시 중지됨";
   }
+  override casinoFavouriteAdd(name: string): string {
+    return name + "을(를) 즐겨찾기에 추가";
+  }
+  override casinoFavouriteRemove(name: string): string {
+    return name + "을(를) 즐겨찾기에서 삭제";
+  }
+  override get casinoFavouriteChangeFailed(): string {
+    return "즐겨찾기를 변경할 수 없습니다. 다시 시도해 주세요.";
+  }
+  override get casinoGameNotAvailable(): string {
+    return "이 게임은 이용할 수 없습니다";
+  }
+  override get casinoSortLabel(): string {
+    return "정렬";
+  }
+  override get accessibilityBack(): string {
+    return "뒤로";
+  }
 }

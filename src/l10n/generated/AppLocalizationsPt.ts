@@ -1208,4 +1208,22 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": suspensa";
   }
+  override casinoFavouriteAdd(name: string): string {
+    return "Adicionar " + name + " aos favoritos";
+  }
+  override casinoFavouriteRemove(name: string): string {
+    return "Remover " + name + " dos favoritos";
+  }
+  override get casinoFavouriteChangeFailed(): string {
+    return "Não foi possível alterar os seus favoritos. Tente novamente.";
+  }
+  override get casinoGameNotAvailable(): string {
+    return "Este jogo não está disponível";
+  }
+  override get casinoSortLabel(): string {
+    return "Ordenar";
+  }
+  override get accessibilityBack(): string {
+    return "Voltar";
+  }
 }

@@ -58,4 +58,22 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override get shellTryAgain(): string {
     return "Tentar novamente";
   }
+  override casinoFavouriteAdd(name: string): string {
+    return "Adicionar " + name + " aos favoritos";
+  }
+  override casinoFavouriteRemove(name: string): string {
+    return "Remover " + name + " dos favoritos";
+  }
+  override get casinoFavouriteChangeFailed(): string {
+    return "Não foi possível alterar seus favoritos. Tente novamente.";
+  }
+  override get casinoGameNotAvailable(): string {
+    return "Este jogo não está disponível";
+  }
+  override get casinoSortLabel(): string {
+    return "Ordenar";
+  }
+  override get accessibilityBack(): string {
+    return "Voltar";
+  }
 }

@@ -1181,4 +1181,22 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": ระงับชั่วคราว";
   }
+  override casinoFavouriteAdd(name: string): string {
+    return "เพิ่ม " + name + " ในรายการโปรด";
+  }
+  override casinoFavouriteRemove(name: string): string {
+    return "ลบ " + name + " ออกจากรายการโปรด";
+  }
+  override get casinoFavouriteChangeFailed(): string {
+    return "ไม่สามารถเปลี่ยนรายการโปรดได้ โปรดลองอีกครั้ง";
+  }
+  override get casinoGameNotAvailable(): string {
+    return "เกมนี้ไม่พร้อมให้บริการ";
+  }
+  override get casinoSortLabel(): string {
+    return "จัดเรียง";
+  }
+  override get accessibilityBack(): string {
+    return "กลับ";
+  }
 }

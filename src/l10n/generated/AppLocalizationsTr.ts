@@ -1175,4 +1175,22 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": askıya alındı";
   }
+  override casinoFavouriteAdd(name: string): string {
+    return name + " oyununu favorilere ekle";
+  }
+  override casinoFavouriteRemove(name: string): string {
+    return name + " oyununu favorilerden çıkar";
+  }
+  override get casinoFavouriteChangeFailed(): string {
+    return "Favorileriniz değiştirilemedi. Lütfen tekrar deneyin.";
+  }
+  override get casinoGameNotAvailable(): string {
+    return "Bu oyun kullanılamıyor";
+  }
+  override get casinoSortLabel(): string {
+    return "Sırala";
+  }
+  override get accessibilityBack(): string {
+    return "Geri";
+  }
 }

@@ -1160,4 +1160,22 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": tạm ngưng";
   }
+  override casinoFavouriteAdd(name: string): string {
+    return "Thêm " + name + " vào mục yêu thích";
+  }
+  override casinoFavouriteRemove(name: string): string {
+    return "Xóa " + name + " khỏi mục yêu thích";
+  }
+  override get casinoFavouriteChangeFailed(): string {
+    return "Không thể thay đổi mục yêu thích. Vui lòng thử lại.";
+  }
+  override get casinoGameNotAvailable(): string {
+    return "Trò chơi này không khả dụng";
+  }
+  override get casinoSortLabel(): string {
+    return "Sắp xếp";
+  }
+  override get accessibilityBack(): string {
+    return "Quay lại";
+  }
 }

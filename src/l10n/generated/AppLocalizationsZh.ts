@@ -1181,4 +1181,22 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + "：已暂停";
   }
+  override casinoFavouriteAdd(name: string): string {
+    return "将" + name + "加入收藏";
+  }
+  override casinoFavouriteRemove(name: string): string {
+    return "将" + name + "移出收藏";
+  }
+  override get casinoFavouriteChangeFailed(): string {
+    return "无法更改您的收藏，请重试。";
+  }
+  override get casinoGameNotAvailable(): string {
+    return "该游戏不可用";
+  }
+  override get casinoSortLabel(): string {
+    return "排序";
+  }
+  override get accessibilityBack(): string {
+    return "返回";
+  }
 }
