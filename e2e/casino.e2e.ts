@@ -45,7 +45,7 @@ test('the lobby filters and sorts a category, and a favourite stays under My Cas
 
   await page.goto(`${appUrl()}/casino`);
   await category(page, 'My Casino').click();
-  const favourites = page.getByRole('region', { name: 'Favourites' });
+  const favourites = page.getByRole('region', { name: 'Favourite Games' });
   await expect(favourites.getByText(name, { exact: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

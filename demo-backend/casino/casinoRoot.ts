@@ -222,5 +222,9 @@ export function createCasinoDomain(
     ...clubhouse.root(customerOf),
   };
 
-  return { root, serveGamePage: (req: IncomingMessage, path: string, res: ServerResponse) => standIn.serve(req, path, res), stop: () => boosts.stop() };
+  return {
+    root,
+    serveGamePage: (req: IncomingMessage, path: string, res: ServerResponse) => standIn.serve(req, path, res),
+    stop: () => boosts.stop(),
+  };
 }

@@ -6,8 +6,7 @@ export const gamePicturePath = (handle: string): string => `/games/${handle}.svg
 
 const palette = ['#7b2ff7', '#f72585', '#3a86ff', '#ff9f1c', '#2ec4b6', '#e63946', '#8ac926', '#6a4c93'];
 
-const escapeXml = (text: string): string =>
-  text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeXml = (text: string): string => text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A small picture drawn from the game's name: two colours of its number and its initials. */
 export function gamePictureSvg(game: Game): string {

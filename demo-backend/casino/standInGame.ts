@@ -26,8 +26,7 @@ export function stakeOf(currency: string): Big {
 /** Every third spin wins three stakes; the others lose theirs, so a first spin always moves down. */
 export const payoutOf = (spin: number, stake: Big): Big => (spin % 3 === 0 ? stake.times(3) : new Big(0));
 
-const escapeHtml = (text: string): string =>
-  text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string): string => text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function pageOf(session: GameSession): string {
   const mode = session.demo ? 'Fun mode' : 'Real money';

@@ -2,12 +2,18 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { routePaths, type FeatureRoute } from '#/shell';
 
 // The casino's pages and services are their own chunk, loaded when the casino tab opens.
-const CasinoLobbyRoute = lazy(() => import('./ui/CasinoLobbyRoute').then((m) => ({ default: m.CasinoLobbyRoute })));
-const CasinoSearchRoute = lazy(() => import('./ui/CasinoSearchRoute').then((m) => ({ default: m.CasinoSearchRoute })));
+const CasinoLobbyRoute = lazy(() =>
+  import('./ui/CasinoLobbyRoute').then((m) => ({ default: m.CasinoLobbyRoute })),
+);
+const CasinoSearchRoute = lazy(() =>
+  import('./ui/CasinoSearchRoute').then((m) => ({ default: m.CasinoSearchRoute })),
+);
 const CasinoGameInfoRoute = lazy(() =>
   import('./ui/CasinoGameInfoRoute').then((m) => ({ default: m.CasinoGameInfoRoute })),
 );
-const CasinoGameRoute = lazy(() => import('./ui/CasinoGameRoute').then((m) => ({ default: m.CasinoGameRoute })));
+const CasinoGameRoute = lazy(() =>
+  import('./ui/CasinoGameRoute').then((m) => ({ default: m.CasinoGameRoute })),
+);
 const CasinoProviderRoute = lazy(() =>
   import('./ui/CasinoProviderRoute').then((m) => ({ default: m.CasinoProviderRoute })),
 );
@@ -20,7 +26,17 @@ const loading = (screen: ReactNode) => (
 export const casinoRoutes: readonly FeatureRoute[] = [
   { mount: 'top', path: routePaths.casino, navigator: 'shell', screen: loading(<CasinoLobbyRoute />) },
   { mount: 'top', path: routePaths.casinoSearch, navigator: 'root', screen: loading(<CasinoSearchRoute />) },
-  { mount: 'top', path: routePaths.casinoGameInfo, navigator: 'shell', screen: loading(<CasinoGameInfoRoute />) },
+  {
+    mount: 'top',
+    path: routePaths.casinoGameInfo,
+    navigator: 'shell',
+    screen: loading(<CasinoGameInfoRoute />),
+  },
   { mount: 'top', path: routePaths.casinoGame, navigator: 'root', screen: loading(<CasinoGameRoute />) },
-  { mount: 'top', path: routePaths.casinoProvider, navigator: 'shell', screen: loading(<CasinoProviderRoute />) },
+  {
+    mount: 'top',
+    path: routePaths.casinoProvider,
+    navigator: 'shell',
+    screen: loading(<CasinoProviderRoute />),
+  },
 ];

@@ -3,6 +3,7 @@ import { readSecureValue, writeSecureValue } from '#/core/storage';
 import { DeveloperFlagService, FeatureToggleSet, isFeatureAvailable, type Flag } from '#/core/toggles';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { siteOrigin, isLoopbackDomain } from '#/network/environment/siteEndpoints';
+import { noInGameCurrency } from '#/graphql/requests/casino';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { PreferenceServicesLoader } from '#/features/preferences';
 import { SportsImageHost } from '#/features/event_view';
@@ -87,7 +88,7 @@ export function createServices(locator: ServiceLocator) {
     storedInGameCurrency,
     setInGameCurrency: async (code) => {
       const sent = await repository.setInGameCurrency(code);
-      if (sent.isRight()) await writeSecureValue(inGameCurrencyKey, code === '-' ? null : code);
+      if (sent.isRight()) await writeSecureValue(inGameCurrencyKey, code === noInGameCurrency ? null : code);
       return sent;
     },
   };

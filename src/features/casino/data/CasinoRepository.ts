@@ -42,7 +42,7 @@ interface Connection {
 }
 
 /** Which list a games request reads: favourites, recents, or the plain list (with providers). */
-export type GamesListSection = 'favorite' | 'recent' | { readonly providers: string };
+type GamesListSection = 'favorite' | 'recent' | { readonly providers: string };
 
 /** What one games request asks. */
 export interface GamesListRequest {
@@ -204,7 +204,13 @@ export class CasinoRepository {
       (data) =>
         (data.casino?.ProvidersConnection?.edges ?? []).flatMap((e) =>
           e?.node
-            ? [{ name: e.node.name ?? '', handle: e.node.handle ?? '', gameCount: e.node.games?.totalCount ?? 0 }]
+            ? [
+                {
+                  name: e.node.name ?? '',
+                  handle: e.node.handle ?? '',
+                  gameCount: e.node.games?.totalCount ?? 0,
+                },
+              ]
             : [],
         ),
     );

@@ -16,7 +16,7 @@ export interface CasinoGameModel {
 }
 
 /** The display currencies a game can show amounts in; `nil` is no choice. */
-export const inGameCurrencies = ['eur', 'inr', 'jpy', 'try_', 'usdt', 'mbtc', 'ubtc', 'nil'] as const;
+const inGameCurrencies = ['eur', 'inr', 'jpy', 'try_', 'usdt', 'mbtc', 'ubtc', 'nil'] as const;
 export type InGameCurrency = (typeof inGameCurrencies)[number];
 
 const labels: Readonly<Record<InGameCurrency, string>> = {

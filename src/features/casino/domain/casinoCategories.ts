@@ -92,7 +92,9 @@ export function mainCategories(switches: LobbySwitches): MainCategory[] {
     { category: CasinoCategories.slots, titleKey: 'casinoSlots' },
     { category: CasinoCategories.kavrinClub, titleKey: 'casinoKavrinGames' },
     { category: CasinoCategories.tableGames, titleKey: 'casinoTableGames' },
-    ...(switches.crashGames ? [{ category: CasinoCategories.crashGames, titleKey: 'casinoCrashGames' as const }] : []),
+    ...(switches.crashGames
+      ? [{ category: CasinoCategories.crashGames, titleKey: 'casinoCrashGames' as const }]
+      : []),
   ];
 }
 

@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { casinoGameFromJson, casinoGameToJson, inGameCurrencyOf, type CasinoGameModel } from './CasinoGameModel';
-import { CasinoCategories as C, categoryOfSlug, categoryRequestOf, mainCategories, sameCategory } from './casinoCategories';
+import {
+  casinoGameFromJson,
+  casinoGameToJson,
+  inGameCurrencyOf,
+  type CasinoGameModel,
+} from './CasinoGameModel';
+import {
+  CasinoCategories as C,
+  categoryOfSlug,
+  categoryRequestOf,
+  mainCategories,
+  sameCategory,
+} from './casinoCategories';
 import { sorterOf, type CasinoGameSort } from './casinoGameSort';
 import { allProviders, providerListOf, providerSection, toggleProvider } from './casinoProviders';
 import { rewriteGameImageUrl } from './gameImage';
@@ -36,12 +47,9 @@ describe('categories', () => {
   });
 
   it('shows four main categories without My Casino and crash games, six with both', () => {
-    expect(mainCategories({ favouritesAndRecents: false, crashGames: false }).map((c) => c.category.slug)).toEqual([
-      'live-dealer',
-      'slots-mobile',
-      'kavrinclub',
-      'table-games',
-    ]);
+    expect(
+      mainCategories({ favouritesAndRecents: false, crashGames: false }).map((c) => c.category.slug),
+    ).toEqual(['live-dealer', 'slots-mobile', 'kavrinclub', 'table-games']);
     expect(mainCategories({ favouritesAndRecents: true, crashGames: true })).toHaveLength(6);
   });
 
@@ -90,7 +98,10 @@ describe('the lobby filter', () => {
   });
 
   it('selecting the same main category again changes nothing', () => {
-    const sub = lobbyFilterReducer(initialLobbyFilter, { type: 'chooseSubCategory', category: C.liveRoulette });
+    const sub = lobbyFilterReducer(initialLobbyFilter, {
+      type: 'chooseSubCategory',
+      category: C.liveRoulette,
+    });
     expect(lobbyFilterReducer(sub, { type: 'setMainCategory', category: C.liveDealer })).toBe(sub);
   });
 });
@@ -149,7 +160,11 @@ describe('the stored form of games', () => {
 describe('game pictures', () => {
   const hosts = { aggregatorHost: 'cdn.quorvanta.test', imageOrigin: 'https://images.quorvanta.com' };
   it.each([
-    ['the aggregator host', 'http://cdn.quorvanta.test/games/a.svg?v=2', 'https://images.quorvanta.com/games/a.svg?v=2'],
+    [
+      'the aggregator host',
+      'http://cdn.quorvanta.test/games/a.svg?v=2',
+      'https://images.quorvanta.com/games/a.svg?v=2',
+    ],
     ['a longer host that only contains it', 'https://cdn.quorvanta.test.evil.example/a.svg', null],
     ['another host', 'https://other.example/a.svg', null],
     ['a relative address', '/games/a.svg', null],

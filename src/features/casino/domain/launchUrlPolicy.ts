@@ -23,7 +23,9 @@ export function checkedLaunchUrl(text: string | null | undefined, policy: Launch
   }
   if (url.username !== '' || url.password !== '' || url.hostname === '') return null;
   if (url.protocol === 'https:') return url;
-  return url.protocol === 'http:' && policy.allowLoopbackHttp && loopbackHosts.test(url.hostname) ? url : null;
+  return url.protocol === 'http:' && policy.allowLoopbackHttp && loopbackHosts.test(url.hostname)
+    ? url
+    : null;
 }
 
 /**
@@ -44,7 +46,7 @@ export function isOwnSiteNavigation(text: string, siteHost: string): boolean {
 }
 
 /** The live studio's lobby host, whose pages get swiping disabled. */
-export const studioHost = 'live.kavrinclub.com';
+const studioHost = 'live.kavrinclub.com';
 const swipeSuffix = '&swipeUpDisabled=true';
 
 /**

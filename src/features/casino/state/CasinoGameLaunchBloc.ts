@@ -42,7 +42,8 @@ export class CasinoGameLaunchBloc extends EventStateHolder<CasinoGameLaunchEvent
           return;
         }
         void this.ports.addGameToRecents(event.gameId).then((added) => {
-          if (added.isLeft()) logFailure('Error in CasinoGameLaunchBloc: the recents were not updated: ', added.failure);
+          if (added.isLeft())
+            logFailure('Error in CasinoGameLaunchBloc: the recents were not updated: ', added.failure);
         });
         emit({ kind: 'launched', url });
       },

@@ -33,7 +33,13 @@ export type CasinoGamesEvent = UnionOf<typeof CasinoGamesEvent>;
 
 export type CasinoGamesNotice = 'favouriteFailed';
 
-const loading: CasinoGamesState = { status: 'loading', games: [], totalCount: 0, cursor: null, loadingMore: false };
+const loading: CasinoGamesState = {
+  status: 'loading',
+  games: [],
+  totalCount: 0,
+  cursor: null,
+  loadingMore: false,
+};
 
 const flipped = (games: readonly CasinoGameModel[], id: string) =>
   games.map((g) => (g.id === id ? { ...g, isFavourite: !g.isFavourite } : g));

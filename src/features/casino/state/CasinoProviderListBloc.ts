@@ -10,7 +10,10 @@ export type CasinoProviderListState =
   | { readonly kind: 'loaded'; readonly providers: readonly CasinoProvider[] }
   | { readonly kind: 'error' };
 
-export type ProvidersPort = (menuItem: string | null, theme: string | null) => Promise<Result<CasinoProvider[]>>;
+export type ProvidersPort = (
+  menuItem: string | null,
+  theme: string | null,
+) => Promise<Result<CasinoProvider[]>>;
 
 export const CasinoProviderListEvent = defineUnion('CasinoProviderListEvent', {
   requested: { category: field<CasinoCategory>() },
@@ -18,7 +21,7 @@ export const CasinoProviderListEvent = defineUnion('CasinoProviderListEvent', {
 export type CasinoProviderListEvent = UnionOf<typeof CasinoProviderListEvent>;
 
 /** The menu item and theme a category's providers are asked with, and their cache key. */
-export function providerRequestOf(category: CasinoCategory): { menuItem: string | null; theme: string | null } {
+function providerRequestOf(category: CasinoCategory): { menuItem: string | null; theme: string | null } {
   return isThemedCategory(category)
     ? { menuItem: category.subSlug, theme: category.slug }
     : { menuItem: category.slug, theme: null };
@@ -28,7 +31,10 @@ export function providerRequestOf(category: CasinoCategory): { menuItem: string 
  * The providers of the lobby's main category, asked again whenever the category changes and
  * kept per category while the holder lives; the latest category's answer is the one shown.
  */
-export class CasinoProviderListBloc extends EventStateHolder<CasinoProviderListEvent, CasinoProviderListState> {
+export class CasinoProviderListBloc extends EventStateHolder<
+  CasinoProviderListEvent,
+  CasinoProviderListState
+> {
   private readonly cache = new Map<string, readonly CasinoProvider[]>();
 
   constructor(private readonly providers: ProvidersPort) {

@@ -34,7 +34,7 @@ export type CasinoSearchEvent = UnionOf<typeof CasinoSearchEvent>;
 
 const minQueryLength = 3;
 /** The pause after typing before a search goes out. */
-export const searchDebounceMs = 600;
+const searchDebounceMs = 600;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -89,7 +89,7 @@ describe('CasinoGamesBloc', () => {
     ['refuses', () => Promise.resolve(new Right(false))],
     ['fails', () => Promise.resolve(new Left(generalFailure()))],
   ])('flips a heart at once and back when the backend %s, with a notice', async (_case, toggle) => {
-    const { bloc, lists } = setUp(toggle as () => Promise<Result<boolean>>);
+    const { bloc, lists } = setUp(toggle);
     const notices: string[] = [];
     bloc.notices.subscribe((n) => notices.push(n));
     const shown: boolean[] = [];
@@ -149,7 +149,10 @@ describe('CasinoSearchBloc', () => {
   });
 
   it('lists the recent games newest first and asks for popular searches once', async () => {
-    const { bloc, popularAsked } = setUp({ recent: [game('old'), game('new')], popular: new Right([game('top')]) });
+    const { bloc, popularAsked } = setUp({
+      recent: [game('old'), game('new')],
+      popular: new Right([game('top')]),
+    });
     await tick();
     await tick();
     expect(bloc.state).toMatchObject({ kind: 'initial', start: { recent: [{ id: 'new' }, { id: 'old' }] } });
@@ -229,7 +232,11 @@ describe('CasinoGameLaunchBloc', () => {
 });
 
 describe('CasinoGameInfoBloc', () => {
-  const info = { ...game('g1'), hasDemoMode: true, inGameCurrencies: ['eur'] } as unknown as CasinoGameInfoModel;
+  const info = {
+    ...game('g1'),
+    hasDemoMode: true,
+    inGameCurrencies: ['eur'],
+  } as unknown as CasinoGameInfoModel;
 
   it('says a handle that names no game is not available, so nothing can be played', async () => {
     const bloc = new CasinoGameInfoBloc({
@@ -275,7 +282,11 @@ describe('CasinoProviderListBloc', () => {
     });
     const loadings: string[] = [];
     bloc.stream.subscribe((s) => loadings.push(s.kind));
-    for (const category of [CasinoCategories.liveDealer, CasinoCategories.kavrinClub, CasinoCategories.liveDealer]) {
+    for (const category of [
+      CasinoCategories.liveDealer,
+      CasinoCategories.kavrinClub,
+      CasinoCategories.liveDealer,
+    ]) {
       bloc.add(new CasinoProviderListEvent.requested({ category }));
       await tick();
     }
@@ -285,7 +296,9 @@ describe('CasinoProviderListBloc', () => {
 
   it('fails a category whose providers all have no games, and caches nothing for it', async () => {
     let calls = 0;
-    const bloc = new CasinoProviderListBloc(() => (calls++, Promise.resolve(new Right([{ ...lantern, gameCount: 0 }]))));
+    const bloc = new CasinoProviderListBloc(
+      () => (calls++, Promise.resolve(new Right([{ ...lantern, gameCount: 0 }]))),
+    );
     bloc.add(new CasinoProviderListEvent.requested({ category: CasinoCategories.slots }));
     await tick();
     expect(bloc.state).toEqual({ kind: 'error' });

@@ -10,11 +10,7 @@ import {
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
 import { popRoute, pushRoute } from '#/shell';
-import {
-  inGameCurrencyCode,
-  type CasinoGameInfoModel,
-  type InGameCurrency,
-} from '../domain/CasinoGameModel';
+import { inGameCurrencyCode, type CasinoGameInfoModel, type InGameCurrency } from '../domain/CasinoGameModel';
 import type { CasinoServices } from '../services';
 import { CasinoGameInfoBloc, CasinoGameInfoEvent } from '../state/CasinoGameInfoBloc';
 import { CasinoMessageView } from './CasinoMessageView';
@@ -27,7 +23,9 @@ import { gamePageRoute } from './openCasinoGame';
 export function CasinoGameInfoRoute() {
   const { handle = '' } = useParams();
   return (
-    <CasinoServicesGate>{(services) => <CasinoGameInfoPage services={services} handle={handle} />}</CasinoServicesGate>
+    <CasinoServicesGate>
+      {(services) => <CasinoGameInfoPage services={services} handle={handle} />}
+    </CasinoServicesGate>
   );
 }
 
@@ -122,14 +120,19 @@ function GameInfoBody({
     [texts.casinoGameInfoMaximumBetTitle, limit(game.maxBet)],
     [texts.casinoGameInfoVolatilityTitle, volatilityText(game.volatility?.toNumber() ?? null, texts)],
     [texts.casinoGameInfoPaylinesTitle, game.paylines ? game.paylines : null],
-    [texts.casinoGameInfoTheoreticalRTPTitle, game.rtp ? texts.casinoGameInfoTheoreticalRTPValue(game.rtp) : null],
+    [
+      texts.casinoGameInfoTheoreticalRTPTitle,
+      game.rtp ? texts.casinoGameInfoTheoreticalRTPValue(game.rtp) : null,
+    ],
     [
       texts.casinoGameInfoHitRatioTitle,
       game.hitRatio === null ? null : texts.casinoGameInfoHitRatioValue(game.hitRatio.toFixed()),
     ],
     [
       texts.casinoGameInfoClubhouseTitle,
-      game.inLoyalty ? texts.casinoGameInfoClubhouseIncludedValue : texts.casinoGameInfoClubhouseNotIncludedValue,
+      game.inLoyalty
+        ? texts.casinoGameInfoClubhouseIncludedValue
+        : texts.casinoGameInfoClubhouseNotIncludedValue,
     ],
   ];
   return (
@@ -143,11 +146,19 @@ function GameInfoBody({
           <>
             {withUiIdentifier(
               ids.playForRealTap,
-              <FilledDesignButton label={texts.casinoGameInfoPlayForRealButton} onTap={play(false)} isFullWidth />,
+              <FilledDesignButton
+                label={texts.casinoGameInfoPlayForRealButton}
+                onTap={play(false)}
+                isFullWidth
+              />,
             )}
             {withUiIdentifier(
               ids.funModeTap,
-              <OutlinedDesignButton label={texts.casinoGameInfoFunModeButton} onTap={play(true)} isFullWidth />,
+              <OutlinedDesignButton
+                label={texts.casinoGameInfoFunModeButton}
+                onTap={play(true)}
+                isFullWidth
+              />,
             )}
           </>
         ) : (
@@ -184,7 +195,13 @@ function GameInfoBody({
   );
 }
 
-function CasinoGameInfoPage({ services, handle }: { readonly services: CasinoServices; readonly handle: string }) {
+function CasinoGameInfoPage({
+  services,
+  handle,
+}: {
+  readonly services: CasinoServices;
+  readonly handle: string;
+}) {
   const texts = useAppLocalizations();
   const bloc = useOwnedHolder(() => {
     const created = new CasinoGameInfoBloc(services.gameInfo);
@@ -209,7 +226,11 @@ function CasinoGameInfoPage({ services, handle }: { readonly services: CasinoSer
           <BackBar title={texts.casinoGameNotAvailable} />
           <CasinoMessageView
             title={texts.casinoGameNotAvailable}
-            action={{ label: texts.casinoErrorBackToGames, onTap: () => popRoute(), identifier: ids.gameErrorButton }}
+            action={{
+              label: texts.casinoErrorBackToGames,
+              onTap: () => popRoute(),
+              identifier: ids.gameErrorButton,
+            }}
           />
         </main>
       );

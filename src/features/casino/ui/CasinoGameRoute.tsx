@@ -57,7 +57,9 @@ function CasinoGamePage({
             ←
           </button>,
         )}
-        <h1 className="qv-casino__header">{funMode ? texts.casinoGameInfoFunModeButton : texts.activityBarCasino}</h1>
+        <h1 className="qv-casino__header">
+          {funMode ? texts.casinoGameInfoFunModeButton : texts.activityBarCasino}
+        </h1>
       </div>
       {state.kind === 'loading' && <div role="progressbar" aria-label={texts.activityBarCasino} />}
       {state.kind === 'failed' && (
@@ -65,7 +67,11 @@ function CasinoGamePage({
           <CasinoMessageView
             title={texts.casinoErrorSorry}
             description={texts.casinoGameNotAvailable}
-            action={{ label: texts.casinoErrorBackToGames, onTap: () => popRoute(), identifier: ids.gameErrorButton }}
+            action={{
+              label: texts.casinoErrorBackToGames,
+              onTap: () => popRoute(),
+              identifier: ids.gameErrorButton,
+            }}
           />
         </div>
       )}

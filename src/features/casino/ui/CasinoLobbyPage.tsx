@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useMatches } from 'react-router';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
@@ -38,6 +39,8 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
   const showSheet = useShowRootSheet();
   const [retries, setRetries] = useState(0);
   const myCasino = sameCategory(filter.category, CasinoCategories.myCasino);
+  // While one of the casino's pages shows, the lobby's grid keeps its state but not its rows.
+  const covered = useMatches().at(-1)?.pathname.replace(/\/+$/, '') !== '/casino';
 
   // The providers follow the main category; each category's list is kept once loaded.
   useEffect(() => {
@@ -156,7 +159,11 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
               )}
             </select>
             {filtersChanged(filter) && (
-              <button type="button" className="qv-casino__chip" onClick={() => dispatch({ type: 'resetFilters' })}>
+              <button
+                type="button"
+                className="qv-casino__chip"
+                onClick={() => dispatch({ type: 'resetFilters' })}
+              >
                 {texts.clear}
               </button>
             )}
@@ -177,6 +184,7 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
             onRetry={() => setRetries((n) => n + 1)}
             onOpen={open}
             onFavourite={favourite}
+            suspended={covered}
           />
         </>
       )}

@@ -21,11 +21,19 @@ export const capitalizeWord = (text: string): string =>
 export function CasinoProviderRoute() {
   const { handle = '' } = useParams();
   return (
-    <CasinoServicesGate>{(services) => <CasinoProviderPage services={services} handle={handle} />}</CasinoServicesGate>
+    <CasinoServicesGate>
+      {(services) => <CasinoProviderPage services={services} handle={handle} />}
+    </CasinoServicesGate>
   );
 }
 
-function CasinoProviderPage({ services, handle }: { readonly services: CasinoServices; readonly handle: string }) {
+function CasinoProviderPage({
+  services,
+  handle,
+}: {
+  readonly services: CasinoServices;
+  readonly handle: string;
+}) {
   const texts = useAppLocalizations();
   const games = useGamesList(services.games);
   const [retries, setRetries] = useState(0);

@@ -62,7 +62,10 @@ function SearchBody({
       return <div role="progressbar" aria-label={texts.accessibilitySearch} />;
     case 'error':
       return (
-        <CasinoMessageView title={texts.casinoErrorSomethingWentWrong} description={texts.casinoErrorCheckConnection} />
+        <CasinoMessageView
+          title={texts.casinoErrorSomethingWentWrong}
+          description={texts.casinoErrorCheckConnection}
+        />
       );
     case 'noResults':
       return (
@@ -167,7 +170,12 @@ function CasinoSearchPage({ services }: { readonly services: CasinoServices }) {
         {text !== '' &&
           withUiIdentifier(
             ids.searchHeaderTextInputClearIcon,
-            <button type="button" className="qv-casino__icon-button" aria-label={texts.clear} onClick={() => change('')}>
+            <button
+              type="button"
+              className="qv-casino__icon-button"
+              aria-label={texts.clear}
+              onClick={() => change('')}
+            >
               ✕
             </button>,
           )}

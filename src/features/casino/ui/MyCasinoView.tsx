@@ -35,7 +35,13 @@ function Section({
   const l10n = useAppLocalizations();
   const [expanded, setExpanded] = useState(false);
   const heading = <h2 className="qv-casino__header">{title}</h2>;
-  if (state.status === 'loading') return <section aria-label={title}>{heading}<div role="progressbar" aria-label={title} /></section>;
+  if (state.status === 'loading')
+    return (
+      <section aria-label={title}>
+        {heading}
+        <div role="progressbar" aria-label={title} />
+      </section>
+    );
   if (state.status === 'error') {
     return (
       <section aria-label={title}>

@@ -33,7 +33,11 @@ export function ProviderSheet({
         <CasinoMessageView
           title={texts.casinoErrorSomethingWentWrong}
           description={texts.casinoErrorCheckConnection}
-          action={{ label: texts.casinoRefreshProviderList, onTap: onRetry, identifier: ids.providerListErrorTap }}
+          action={{
+            label: texts.casinoRefreshProviderList,
+            onTap: onRetry,
+            identifier: ids.providerListErrorTap,
+          }}
         />
       ) : state.kind === 'loaded' ? (
         state.providers.map((provider) => (
