@@ -8,7 +8,7 @@ const palette = ['#7b2ff7', '#f72585', '#3a86ff', '#ff9f1c', '#2ec4b6', '#e63946
 
 const escapeXml = (text: string): string => text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** A small picture drawn from the game's name: two colours of its number and its initials. */
+/** A small picture drawn from the game: two colours of its number and its initials. */
 export function gamePictureSvg(game: Game): string {
   const n = Number(game.id.replace(/\D/g, '')) || 0;
   const from = palette[n % palette.length]!;
@@ -25,7 +25,6 @@ export function gamePictureSvg(game: Game): string {
     '<rect width="192" height="192" rx="16" fill="url(#g)"/>',
     `<circle cx="${40 + (n % 5) * 28}" cy="48" r="22" fill="#ffffff" fill-opacity="0.18"/>`,
     `<text x="96" y="112" font-family="sans-serif" font-size="48" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(initials)}</text>`,
-    `<text x="96" y="160" font-family="sans-serif" font-size="14" fill="#fff" text-anchor="middle">${escapeXml(game.name)}</text>`,
     '</svg>',
   ].join('');
 }

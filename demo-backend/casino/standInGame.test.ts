@@ -83,7 +83,7 @@ describe('the stand-in casino game', () => {
     expect([1, 2, 3].map((spin) => payoutOf(spin, new Big(1)).toFixed())).toEqual(['0', '0', '3']);
     const svg = gamePictureSvg(games[10]!);
     expect(svg).toMatch(/^<svg /);
-    expect(svg).toContain(games[10]!.name);
+    expect(svg).toContain('>GS1<');
     expect(gamePictureSvg(games[11]!)).not.toBe(svg);
   });
 });

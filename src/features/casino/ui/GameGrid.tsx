@@ -119,6 +119,7 @@ export function GameGrid({
                     texts={tileTexts}
                     onOpen={onOpen}
                     onFavourite={onFavourite}
+                    deferPicture={virtualizer.isScrolling}
                   />
                 ))
               ) : (

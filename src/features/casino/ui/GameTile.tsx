@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import type { CasinoGameModel } from '../domain/CasinoGameModel';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
@@ -16,18 +16,23 @@ export const GameTile = memo(function GameTile({
   texts,
   onOpen,
   onFavourite,
+  deferPicture = false,
 }: {
   readonly game: CasinoGameModel;
+  /** While the list flies past, a tile that has not shown its picture yet waits to load it. */
+  readonly deferPicture?: boolean;
   readonly texts: GameTileTexts;
   readonly onOpen: (game: CasinoGameModel) => void;
   readonly onFavourite: ((game: CasinoGameModel) => void) | null;
 }) {
+  const [pictureAllowed, setPictureAllowed] = useState(!deferPicture);
+  if (!deferPicture && !pictureAllowed) setPictureAllowed(true);
   return (
     <div className="qv-casino__tile" data-game={game.handle}>
       {withUiIdentifier(
         ids.seeAllGameItemTap,
         <button type="button" className="qv-casino__tile-open" onClick={() => onOpen(game)}>
-          <GamePicture url={game.imgUrl} size={192} />
+          <GamePicture url={pictureAllowed ? game.imgUrl : ''} size={192} />
           <span className="qv-casino__name">{game.name}</span>
           <span className="qv-casino__provider">{game.provider}</span>
         </button>,
