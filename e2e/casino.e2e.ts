@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { storeSession } from './support/session';
@@ -87,4 +88,26 @@ test('search finds a game, its info page plays it in fun mode and for real, and 
   await page.getByTestId('Casino: game back icon').getByRole('button').click();
   await expect(balance).not.toHaveText(before!);
   expect(consoleErrors).toEqual([]);
+});
+
+test('the lobby, the search page and a game-info page pass axe-core WCAG 2.1 AA', async ({ page }) => {
+  const grave = async (screen: string) => {
+    const { violations } = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .analyze();
+    const found = violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => String(n.target.at(-1))).join(' | ')}`);
+    expect(found, screen).toEqual([]);
+  };
+  await openCasino(page, 'demo-session-user-152-casino-axe');
+  await expect(tiles(page).first()).toBeVisible();
+  await grave('lobby');
+  await page.getByTestId('Casino: search focus').getByRole('button').click();
+  await page.getByRole('searchbox', { name: 'Search' }).fill('Wild Fortune 1');
+  await expect(page.getByTestId('Casino: successful for results tap').first()).toBeVisible();
+  await grave('search');
+  await page.getByTestId('Casino: successful for results tap').first().getByRole('button').click();
+  await expect(page.getByText('Game stats')).toBeVisible();
+  await grave('game info');
 });
