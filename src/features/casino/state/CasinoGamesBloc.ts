@@ -31,7 +31,8 @@ export const CasinoGamesEvent = defineUnion('CasinoGamesEvent', {
 });
 export type CasinoGamesEvent = UnionOf<typeof CasinoGamesEvent>;
 
-export type CasinoGamesNotice = 'favouriteFailed';
+/** A heart the backend refused or failed to change, or one it changed (other lists may show it). */
+export type CasinoGamesNotice = 'favouriteFailed' | 'favouriteChanged';
 
 const loading: CasinoGamesState = {
   status: 'loading',
@@ -107,7 +108,10 @@ export class CasinoGamesBloc extends EventStateHolder<CasinoGamesEvent, CasinoGa
       if (!this.state.games.some((g) => g.id === event.gameId)) return;
       this.emit({ ...this.state, games: flipped(this.state.games, event.gameId) });
       const toggled = await this.ports.toggleFavourite(event.gameId);
-      if (toggled.isRight() && toggled.value) return;
+      if (toggled.isRight() && toggled.value) {
+        this.noticeChannel.send('favouriteChanged');
+        return;
+      }
       if (toggled.isLeft()) logFailure('Error toggling favourite: ', toggled.failure);
       if (this.isClosed) return;
       this.emit({ ...this.state, games: flipped(this.state.games, event.gameId) });
@@ -115,7 +119,7 @@ export class CasinoGamesBloc extends EventStateHolder<CasinoGamesEvent, CasinoGa
     });
   }
 
-  /** One-shot outputs: a favourite that could not be changed. */
+  /** One-shot outputs: a favourite that changed, or one that could not be changed. */
   get notices(): Observable<CasinoGamesNotice> {
     return this.noticeChannel.notices;
   }

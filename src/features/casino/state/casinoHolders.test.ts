@@ -107,6 +107,8 @@ describe('CasinoGamesBloc', () => {
   it('keeps a heart the backend took, and ignores a game no longer in the list', async () => {
     const toggled: string[] = [];
     const { bloc, lists } = setUp((id?: string) => (toggled.push(id!), Promise.resolve(new Right(true))));
+    const notices: string[] = [];
+    bloc.notices.subscribe((n) => notices.push(n));
     bloc.add(new CasinoGamesEvent.listRequested({ request: { ...slots, menuItem: 'slots-mobile' } }));
     await tick();
     lists.calls[0]!.answer(new Right(page(['1', '2'])));
@@ -116,6 +118,7 @@ describe('CasinoGamesBloc', () => {
     await tick();
     expect(bloc.state.games.map((g) => g.isFavourite)).toEqual([false, true]);
     expect(toggled).toEqual(['2']);
+    expect(notices).toEqual(['favouriteChanged']);
   });
 });
 

@@ -99,9 +99,11 @@ export function MyCasinoView({
   readonly onBrowse: () => void;
 }) {
   const texts = useAppLocalizations();
-  const favourites = useGamesList(services.games);
-  const recents = useGamesList(services.games);
   const [revision, setRevision] = useState(0);
+  // A heart changed in one list is read again in both, so each shows the backend's lists.
+  const reload = () => setRevision((r) => r + 1);
+  const favourites = useGamesList(services.games, reload);
+  const recents = useGamesList(services.games, reload);
   const tileTexts = useMemo<GameTileTexts>(
     () => ({
       addFavourite: (name) => texts.casinoFavouriteAdd(name),
@@ -118,11 +120,6 @@ export function MyCasinoView({
     recents.bloc.add(request('recent'));
   }, [favourites.bloc, recents.bloc, revision]);
   const open = (game: CasinoGameModel) => openCasinoGame(game, services.switches().gameInfoPage);
-  // A change of heart shows at once in the list it was made in; the other list is read again.
-  const toggleIn = (list: typeof favourites) => (game: CasinoGameModel) => {
-    list.toggleFavourite(game);
-    setTimeout(() => setRevision((r) => r + 1), 500);
-  };
   return (
     <>
       {(favourites.favouriteFailed || recents.favouriteFailed) && (
@@ -136,9 +133,9 @@ export function MyCasinoView({
         state={favourites.state}
         texts={tileTexts}
         onOpen={open}
-        onFavourite={toggleIn(favourites)}
+        onFavourite={favourites.toggleFavourite}
         onBrowse={onBrowse}
-        onRetry={() => setRevision((r) => r + 1)}
+        onRetry={reload}
       />
       <Section
         title={texts.casinoFavouriteOrRecentRecentChipTitle}
@@ -146,9 +143,9 @@ export function MyCasinoView({
         state={recents.state}
         texts={tileTexts}
         onOpen={open}
-        onFavourite={toggleIn(recents)}
+        onFavourite={recents.toggleFavourite}
         onBrowse={onBrowse}
-        onRetry={() => setRevision((r) => r + 1)}
+        onRetry={reload}
       />
     </>
   );

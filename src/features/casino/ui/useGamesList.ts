@@ -5,11 +5,14 @@ import type { CasinoGameModel } from '../domain/CasinoGameModel';
 import { CasinoGamesBloc, CasinoGamesEvent, type CasinoGamesPorts } from '../state/CasinoGamesBloc';
 
 /** A paged games list owned by the calling screen, with its actions and its last failure notice. */
-export function useGamesList(ports: CasinoGamesPorts) {
+export function useGamesList(ports: CasinoGamesPorts, onFavouriteChanged?: () => void) {
   const bloc = useOwnedHolder(() => new CasinoGamesBloc(ports), [ports]);
   const state = useHolderState(bloc);
   const [favouriteFailed, setFavouriteFailed] = useState(false);
-  useNotices(bloc.notices, () => setFavouriteFailed(true));
+  useNotices(bloc.notices, (notice) => {
+    if (notice === 'favouriteFailed') setFavouriteFailed(true);
+    else onFavouriteChanged?.();
+  });
   const nextPage = useCallback(() => bloc.add(new CasinoGamesEvent.nextPageRequested()), [bloc]);
   const toggleFavourite = useCallback(
     (game: CasinoGameModel) => {
