@@ -1,3 +1,4 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createAccountDomain, startAccountPushes } from './account/accountRoot';
 import type { Wallet } from './betting/ledger';
 import { PasswordStore } from './auth/passwordStore';
@@ -30,6 +31,8 @@ export interface DemoDomains {
   setVerification(accountKey: string, outcome: string | null): void;
   /** Stops every timer. */
   stop(): void;
+  /** Answers the stand-in casino game pages; false for any other path. */
+  serveGamePage(req: IncomingMessage, path: string, res: ServerResponse): boolean;
 }
 
 /**
@@ -43,7 +46,7 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
   const users = new UserDirectory(passwords, outbox);
   const userManagement = createUserManagementRoot(passwords, outbox, users);
   const account = createAccountDomain(pubsub, passwords, users);
-  const casino = createCasinoDomain(pubsub);
+  const casino = createCasinoDomain(pubsub, (id) => account.walletOf(id));
   const stopAccount = startAccountPushes(pubsub, account);
   const signIn = userManagement.userManagement as () => Record<string, unknown>;
   const sports = sportsDemoFor(pubsub).root;
@@ -60,6 +63,7 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
   return {
     outbox,
     appVersions,
+    serveGamePage: casino.serveGamePage,
     root: {
       serverTime: () => new Date().toISOString(),
       i18n: localisedTranslationsRoot,

@@ -22,6 +22,7 @@ import { DemoPartnerLogos, serveAppDataControl } from './settings/partnerLogos';
 import { serveReceiptHeader } from './betting/receiptHeader';
 import { serveDemoImage } from './images/demoImages';
 import { serveWebCashierPage } from './cashier/webCashierPage';
+import { serveGamePicture } from './casino/gamePictures';
 import { applyMainScreenLevers, createMainScreenLevers } from './settings/mainScreenLevers';
 import { createPubSub } from './socket/createPubSub';
 import { attachEventProtocol } from './socket/eventProtocolServer';
@@ -291,6 +292,8 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       return;
     }
     if (path && req.method === 'GET' && serveDemoImage(path, res)) return;
+    if (path && req.method === 'GET' && serveGamePicture(path, res)) return;
+    if (path && domains.serveGamePage(req, path, res)) return;
     if ((path === '/mobile-domain.json' || path === '/domain.json') && req.method === 'GET') {
       sendJson(res, 200, { domain: advertised, token: 'demo-domain-token' });
       return;

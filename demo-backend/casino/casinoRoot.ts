@@ -1,3 +1,4 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import Big from 'big.js';
 import { connectionOf } from '../relay/connection';
 import { customerOf, type DemoContext } from '../relay/session';
@@ -17,6 +18,9 @@ import {
 import { createBoosts } from './boosts';
 import { createClubhouse } from './clubhouse';
 import { createTournaments } from './tournaments';
+import type { Wallet } from '../betting/ledger';
+import { gamePicturePath } from './gamePictures';
+import { createStandInGames } from './standInGame';
 
 type Input = Readonly<Record<string, unknown>>;
 
@@ -37,7 +41,11 @@ interface ListArgs {
 }
 
 /** The casino side of the demo backend: the catalogue, the customer's lists, boosts, tournaments. */
-export function createCasinoDomain(pubsub: PubSub) {
+export function createCasinoDomain(
+  pubsub: PubSub,
+  walletOf: (customerId: string) => Wallet | null = () => null,
+) {
+  const standIn = createStandInGames(walletOf);
   const customers = new Map<string, CasinoCustomer>();
   const customer = (context: DemoContext): CasinoCustomer | null => {
     const id = customerOf(context);
@@ -56,7 +64,7 @@ export function createCasinoDomain(pubsub: PubSub) {
     id: game.id,
     name: game.name,
     handle: game.handle,
-    thumbUrl: `https://cdn.quorvanta.test/games/${game.handle}.webp`,
+    thumbUrl: `https://cdn.quorvanta.test${gamePicturePath(game.handle)}`,
     href: `/casino/games/${game.handle}`,
     isFeatured: game.isFeatured,
     isHot: game.isHot,
@@ -185,6 +193,14 @@ export function createCasinoDomain(pubsub: PubSub) {
         };
       }
       const demo = input.demo === true;
+      const host = context.headers?.host;
+      // The casino's launch (version 2) plays the stand-in game on this backend's own origin.
+      if (input.majorVersion === 2 && typeof host === 'string') {
+        if (!demo && customerOf(context) === null) return { url: null, errors: [signedOut] };
+        const currency = typeof input.currency === 'string' ? input.currency : 'BTC';
+        const path = standIn.start(game, customerOf(context), demo, currency);
+        return { url: `http://${host}${path}`, errors: [] };
+      }
       if (!demo && customerOf(context) === null) return { url: null, errors: [signedOut] };
       if (demo && !game.hasDemoMode) {
         return {
@@ -206,5 +222,9 @@ export function createCasinoDomain(pubsub: PubSub) {
     ...clubhouse.root(customerOf),
   };
 
-  return { root, stop: () => boosts.stop() };
+  return {
+    root,
+    serveGamePage: (req: IncomingMessage, path: string, res: ServerResponse) => standIn.serve(req, path, res),
+    stop: () => boosts.stop(),
+  };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { betLimitIn, filterGames, gameCount, games, sortGames } from './catalogue';
+import { betLimitIn, filterGames, gameCount, games, lobbyCategories, sortGames } from './catalogue';
 
 describe('the seeded casino catalogue', () => {
   it('holds the promised number of games, each with its own id and handle', () => {
@@ -37,5 +37,26 @@ describe('the seeded casino catalogue', () => {
     ['0.00001', 'XYZ', '0.00001'],
   ])('gives %s BTC in %s as %s', (amount, currency, expected) => {
     expect(betLimitIn(amount, currency)).toBe(expected);
+  });
+
+  it('lists every lobby game in one main category and, where it has them, one of its sub-categories', () => {
+    for (const main of lobbyCategories) {
+      const inMain = filterGames(games, { menuItem: main.handle }).filter((g) => g.lobby[0] === main.handle);
+      expect(inMain.length).toBeGreaterThan(20);
+      const inSubs = main.subs.flatMap((sub) => filterGames(inMain, { menuItem: sub }));
+      if (main.subs.length > 0) expect(new Set(inSubs.map((g) => g.id)).size).toBe(inMain.length);
+    }
+    const club = filterGames(games, { theme: 'kavrinclub', menuItem: 'baccarat' });
+    expect(club.length).toBeGreaterThan(0);
+    expect(club.every((g) => g.lobby[0] === 'kavrinclub')).toBe(true);
+  });
+
+  it.each([
+    ['one provider', 'blue-lantern', 1],
+    ['two providers', 'blue-lantern,quartz-play', 2],
+    ['every provider', 'all-games', 5],
+  ])('narrows the games to %s', (_case, menuItemSec, providers) => {
+    const found = filterGames(games, { menuItemSec });
+    expect(new Set(found.map((g) => g.provider.handle)).size).toBe(providers);
   });
 });

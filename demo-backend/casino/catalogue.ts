@@ -37,6 +37,8 @@ export interface Game {
   readonly inLoyalty: boolean;
   readonly hasDemoMode: boolean;
   readonly blocked: boolean;
+  /** The lobby's menu handles the game is listed under: its main category, then its sub-category. */
+  readonly lobby: readonly string[];
 }
 
 const item = (section: 0 | 1, order: number, name: string, handle: string): MenuItem => ({
@@ -89,6 +91,24 @@ export const gameCount = 300;
 /** Virtual-sports games, found by their handles; the second one is blocked. */
 const virtualGameHandles: readonly string[] = ['virtual-football', 'virtual-horse-racing'];
 
+/**
+ * The lobby's main categories with their sub-categories, as the app's carousel and chips name
+ * them; a game sits in one main category and one of its sub-categories.
+ */
+export const lobbyCategories: readonly { readonly handle: string; readonly subs: readonly string[] }[] = [
+  { handle: 'live-dealer', subs: ['live-baccarat', 'live-roulette', 'live-blackjack', 'live-game-shows'] },
+  { handle: 'slots-mobile', subs: ['video-slots-mobile', 'jackpot-slots', 'bonus-buy-in'] },
+  { handle: 'kavrinclub', subs: ['baccarat', 'blackjack', 'roulette'] },
+  { handle: 'table-games', subs: ['baccarat', 'roulette', 'blackjack'] },
+  { handle: 'crash-games', subs: [] },
+];
+
+function lobbyOf(i: number): string[] {
+  const main = lobbyCategories[i % lobbyCategories.length]!;
+  const sub = main.subs[Math.floor(i / lobbyCategories.length) % Math.max(main.subs.length, 1)];
+  return sub === undefined ? [main.handle] : [main.handle, sub];
+}
+
 function seedGames(): Game[] {
   return Array.from({ length: gameCount }, (_, i) => {
     const virtual = i < virtualGameHandles.length;
@@ -115,6 +135,7 @@ function seedGames(): Game[] {
       inLoyalty: i % 2 === 0,
       hasDemoMode: i % 3 !== 0,
       blocked: i === 1,
+      lobby: virtual ? [] : lobbyOf(i),
     };
   });
 }
@@ -134,6 +155,26 @@ export interface GameFilter {
   readonly name?: string | null;
   readonly menuItem?: string | null;
   readonly theme?: string | null;
+  /** Provider handles joined by ","; "all-games" stands for every provider. */
+  readonly menuItemSec?: string | null;
+}
+
+/** The flag a tag menu item ("new", "hot", "trending") stands for. */
+const tagged: Readonly<Record<string, (g: Game) => boolean>> = {
+  new: (g) => g.isNew,
+  hot: (g) => g.isHot,
+  trending: (g) => g.isFeatured,
+};
+
+function inMenuItem(g: Game, handle: string): boolean {
+  const tag = tagged[handle];
+  if (tag) return tag(g);
+  return g.category.handle === handle || g.provider.handle === handle || g.lobby.includes(handle);
+}
+
+function ofProviders(g: Game, joined: string | null | undefined): boolean {
+  const handles = (joined ?? '').split(',').filter((h) => h !== '' && h !== 'all-games');
+  return handles.length === 0 || handles.includes(g.provider.handle);
 }
 
 /** Games matching every given key; `name` matches a part of the name, without regard to case. */
@@ -144,8 +185,9 @@ export function filterGames(list: readonly Game[], filter: GameFilter | null | u
     (g) =>
       (!f.handle || g.handle === f.handle) &&
       (!name || g.name.toLowerCase().includes(name)) &&
-      (!f.menuItem || g.category.handle === f.menuItem || g.provider.handle === f.menuItem) &&
-      (!f.theme || g.theme.handle === f.theme),
+      (!f.menuItem || f.menuItem.split(',').some((handle) => inMenuItem(g, handle))) &&
+      (!f.theme || g.theme.handle === f.theme || g.lobby[0] === f.theme) &&
+      ofProviders(g, f.menuItemSec),
   );
 }
 

@@ -17,6 +17,12 @@ const activeFlags: Readonly<Record<string, readonly string[]>> = {
     'isHongKongOddsEnabled',
     'forgetBetslipVisible',
     'isNativeUserAccountEnabled',
+    // The casino lobby's My Casino, crash games, provider filter and search, and game-info page.
+    'casinoFavouriteAndRecentGamesEnabled',
+    'isCasinoCrashGameEnabled',
+    'providerFilterEnabled',
+    'providerSearchEnabled',
+    'gameInfoPageEnabled',
   ],
 };
 

@@ -4,6 +4,7 @@ import { betslipRoutes } from '#/features/betslip';
 import { eventDetailRoutes } from '#/features/event_detail';
 import { eventListsRoutes } from '#/features/event_lists';
 import { cashierRoutes } from '#/features/cashier';
+import { casinoRoutes } from '#/features/casino';
 import { eventViewRoutes } from '#/features/event_view';
 import { featureFlagsRoutes } from '#/features/feature_flags';
 import { myBetsRoutes } from '#/features/my_bets';
@@ -41,6 +42,7 @@ export const routesByFeature: Readonly<Record<string, readonly FeatureRoute[]>> 
   statistics: statisticsRoutes,
   my_bets: myBetsRoutes,
   site_notices: siteNoticesRoutes,
+  casino: casinoRoutes,
 };
 
 /** Every feature's routes; the route tree places each below its mount point. */

@@ -128,7 +128,7 @@ describe('casino account operations over the client', () => {
   it.each([
     ['an unknown game', demoGlobalId('CasinoGame', 'game-9999'), null, 'GAME_NOT_FOUND'],
     ['a blocked game', demoGlobalId('CasinoGame', 'game-2'), null, 'GAME_BLOCKED'],
-    ['a playable game', demoGlobalId('CasinoGame', 'game-5'), 'https://games.quorvanta.test/launch/', null],
+    ['a playable game', demoGlobalId('CasinoGame', 'game-5'), '/casino/launch/', null],
   ])('starts a game session for %s', async (_case, gameId, urlStart, message) => {
     const reply = await demo.client.mutate(
       StartGameSessionMutationRequest.buildOptions({
@@ -142,7 +142,7 @@ describe('casino account operations over the client', () => {
     );
     const session = reply.data.casinoStartGameSession!;
     if (urlStart === null) expect(session.url).toBeNull();
-    else expect(session.url?.startsWith(urlStart)).toBe(true);
+    else expect(session.url?.startsWith(`${demo.backend.url}${urlStart}`)).toBe(true);
     expect(session.errors?.map((e) => e?.message ?? null)).toEqual(message === null ? [] : [message]);
     expect(Object.keys(demo.bodies()[0]!.variables!)).not.toContain('inGameCurrency');
   });

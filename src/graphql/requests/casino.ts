@@ -17,10 +17,7 @@ import type { Mapped$Mutation$StartGameSessionMutation } from '../generated/oper
 import type { Mapped$Mutation$ToggleFavourite } from '../generated/operations/toggleFavouriteMutationDocument';
 import type { TaggedParams } from '../runtime';
 
-/**
- * The in-game currency choice that clears the setting.
- * @forthcoming the casino's in-game currency picker
- */
+/** The in-game currency choice that clears the setting. */
 export const noInGameCurrency = '-';
 
 const whenGiven = <T>(value: T | null | undefined): T | undefined => value ?? undefined;

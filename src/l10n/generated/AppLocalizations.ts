@@ -872,4 +872,9 @@ export abstract class AppLocalizations {
   abstract get accessibilityMore(): string;
   abstract get accessibilityRefresh(): string;
   abstract get accessibilityFreeBetApplied(): string;
+  abstract casinoFavouriteAdd(name: string): string;
+  abstract casinoFavouriteRemove(name: string): string;
+  abstract get casinoFavouriteChangeFailed(): string;
+  abstract get casinoGameNotAvailable(): string;
+  abstract get casinoSortLabel(): string;
 }

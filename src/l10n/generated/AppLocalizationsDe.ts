@@ -1247,4 +1247,19 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get accessibilityFreeBetApplied(): string {
     return "Gratiswette angewendet";
   }
+  override casinoFavouriteAdd(name: string): string {
+    return name + " zu Favoriten hinzufügen";
+  }
+  override casinoFavouriteRemove(name: string): string {
+    return name + " aus Favoriten entfernen";
+  }
+  override get casinoFavouriteChangeFailed(): string {
+    return "Deine Favoriten konnten nicht geändert werden. Bitte versuche es erneut.";
+  }
+  override get casinoGameNotAvailable(): string {
+    return "Dieses Spiel ist nicht verfügbar";
+  }
+  override get casinoSortLabel(): string {
+    return "Sortieren";
+  }
 }

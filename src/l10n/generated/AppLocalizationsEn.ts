@@ -813,6 +813,9 @@ const plainTexts: Readonly<Record<string, string>> = {
   accessibilityMore: "More",
   accessibilityRefresh: "Refresh",
   accessibilityFreeBetApplied: "Free bet applied",
+  casinoFavouriteChangeFailed: "Your favourites could not be changed. Please try again.",
+  casinoGameNotAvailable: "This game is not available",
+  casinoSortLabel: "Sort",
 };
 
 // The getters of the plain texts are made below, so the base type declares them as implemented.
@@ -1008,5 +1011,11 @@ export class AppLocalizationsEn extends TextTable {
   }
   accessibilityPriceSuspended(selection: string): string {
     return selection + ": suspended";
+  }
+  casinoFavouriteAdd(name: string): string {
+    return "Add " + name + " to favourites";
+  }
+  casinoFavouriteRemove(name: string): string {
+    return "Remove " + name + " from favourites";
   }
 }

@@ -1247,4 +1247,19 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get accessibilityFreeBetApplied(): string {
     return "Apuesta gratis aplicada";
   }
+  override casinoFavouriteAdd(name: string): string {
+    return "Añadir " + name + " a favoritos";
+  }
+  override casinoFavouriteRemove(name: string): string {
+    return "Quitar " + name + " de favoritos";
+  }
+  override get casinoFavouriteChangeFailed(): string {
+    return "No se pudieron cambiar tus favoritos. Inténtalo de nuevo.";
+  }
+  override get casinoGameNotAvailable(): string {
+    return "Este juego no está disponible";
+  }
+  override get casinoSortLabel(): string {
+    return "Ordenar";
+  }
 }

@@ -1247,4 +1247,19 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get accessibilityFreeBetApplied(): string {
     return "Pari gratuit appliqué";
   }
+  override casinoFavouriteAdd(name: string): string {
+    return "Ajouter " + name + " aux favoris";
+  }
+  override casinoFavouriteRemove(name: string): string {
+    return "Retirer " + name + " des favoris";
+  }
+  override get casinoFavouriteChangeFailed(): string {
+    return "Vos favoris n'ont pas pu être modifiés. Veuillez réessayer.";
+  }
+  override get casinoGameNotAvailable(): string {
+    return "Ce jeu n'est pas disponible";
+  }
+  override get casinoSortLabel(): string {
+    return "Trier";
+  }
 }

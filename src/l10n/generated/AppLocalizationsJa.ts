@@ -1220,4 +1220,19 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get accessibilityFreeBetApplied(): string {
     return "フリーベット適用済み";
   }
+  override casinoFavouriteAdd(name: string): string {
+    return name + "をお気に入りに追加";
+  }
+  override casinoFavouriteRemove(name: string): string {
+    return name + "をお気に入りから削除";
+  }
+  override get casinoFavouriteChangeFailed(): string {
+    return "お気に入りを変更できませんでした。もう一度お試しください。";
+  }
+  override get casinoGameNotAvailable(): string {
+    return "このゲームは利用できません";
+  }
+  override get casinoSortLabel(): string {
+    return "並べ替え";
+  }
 }

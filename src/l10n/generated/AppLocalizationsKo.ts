@@ -1217,4 +1217,19 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get accessibilityFreeBetApplied(): string {
     return "프리벳 적용됨";
   }
+  override casinoFavouriteAdd(name: string): string {
+    return name + "을(를) 즐겨찾기에 추가";
+  }
+  override casinoFavouriteRemove(name: string): string {
+    return name + "을(를) 즐겨찾기에서 삭제";
+  }
+  override get casinoFavouriteChangeFailed(): string {
+    return "즐겨찾기를 변경할 수 없습니다. 다시 시도해 주세요.";
+  }
+  override get casinoGameNotAvailable(): string {
+    return "이 게임은 이용할 수 없습니다";
+  }
+  override get casinoSortLabel(): string {
+    return "정렬";
+  }
 }

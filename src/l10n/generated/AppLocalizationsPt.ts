@@ -1247,4 +1247,19 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get accessibilityFreeBetApplied(): string {
     return "Aposta grátis aplicada";
   }
+  override casinoFavouriteAdd(name: string): string {
+    return "Adicionar " + name + " aos favoritos";
+  }
+  override casinoFavouriteRemove(name: string): string {
+    return "Remover " + name + " dos favoritos";
+  }
+  override get casinoFavouriteChangeFailed(): string {
+    return "Não foi possível alterar os seus favoritos. Tente novamente.";
+  }
+  override get casinoGameNotAvailable(): string {
+    return "Este jogo não está disponível";
+  }
+  override get casinoSortLabel(): string {
+    return "Ordenar";
+  }
 }

@@ -97,4 +97,19 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override get accessibilityFreeBetApplied(): string {
     return "Aposta grátis aplicada";
   }
+  override casinoFavouriteAdd(name: string): string {
+    return "Adicionar " + name + " aos favoritos";
+  }
+  override casinoFavouriteRemove(name: string): string {
+    return "Remover " + name + " dos favoritos";
+  }
+  override get casinoFavouriteChangeFailed(): string {
+    return "Não foi possível alterar seus favoritos. Tente novamente.";
+  }
+  override get casinoGameNotAvailable(): string {
+    return "Este jogo não está disponível";
+  }
+  override get casinoSortLabel(): string {
+    return "Ordenar";
+  }
 }

@@ -1220,4 +1220,19 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get accessibilityFreeBetApplied(): string {
     return "ใช้ฟรีเบทแล้ว";
   }
+  override casinoFavouriteAdd(name: string): string {
+    return "เพิ่ม " + name + " ในรายการโปรด";
+  }
+  override casinoFavouriteRemove(name: string): string {
+    return "ลบ " + name + " ออกจากรายการโปรด";
+  }
+  override get casinoFavouriteChangeFailed(): string {
+    return "ไม่สามารถเปลี่ยนรายการโปรดได้ โปรดลองอีกครั้ง";
+  }
+  override get casinoGameNotAvailable(): string {
+    return "เกมนี้ไม่พร้อมให้บริการ";
+  }
+  override get casinoSortLabel(): string {
+    return "จัดเรียง";
+  }
 }

@@ -1214,4 +1214,19 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get accessibilityFreeBetApplied(): string {
     return "Bedava bahis uygulandı";
   }
+  override casinoFavouriteAdd(name: string): string {
+    return name + " oyununu favorilere ekle";
+  }
+  override casinoFavouriteRemove(name: string): string {
+    return name + " oyununu favorilerden çıkar";
+  }
+  override get casinoFavouriteChangeFailed(): string {
+    return "Favorileriniz değiştirilemedi. Lütfen tekrar deneyin.";
+  }
+  override get casinoGameNotAvailable(): string {
+    return "Bu oyun kullanılamıyor";
+  }
+  override get casinoSortLabel(): string {
+    return "Sırala";
+  }
 }

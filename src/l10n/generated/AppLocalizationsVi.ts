@@ -1199,4 +1199,19 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get accessibilityFreeBetApplied(): string {
     return "Đã áp dụng cược miễn phí";
   }
+  override casinoFavouriteAdd(name: string): string {
+    return "Thêm " + name + " vào mục yêu thích";
+  }
+  override casinoFavouriteRemove(name: string): string {
+    return "Xóa " + name + " khỏi mục yêu thích";
+  }
+  override get casinoFavouriteChangeFailed(): string {
+    return "Không thể thay đổi mục yêu thích. Vui lòng thử lại.";
+  }
+  override get casinoGameNotAvailable(): string {
+    return "Trò chơi này không khả dụng";
+  }
+  override get casinoSortLabel(): string {
+    return "Sắp xếp";
+  }
 }

@@ -1220,4 +1220,19 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get accessibilityFreeBetApplied(): string {
     return "已使用免费投注";
   }
+  override casinoFavouriteAdd(name: string): string {
+    return "将" + name + "加入收藏";
+  }
+  override casinoFavouriteRemove(name: string): string {
+    return "将" + name + "移出收藏";
+  }
+  override get casinoFavouriteChangeFailed(): string {
+    return "无法更改您的收藏，请重试。";
+  }
+  override get casinoGameNotAvailable(): string {
+    return "该游戏不可用";
+  }
+  override get casinoSortLabel(): string {
+    return "排序";
+  }
 }

@@ -1,0 +1,42 @@
+import type { ServerResponse } from 'node:http';
+import { games, type Game } from './catalogue';
+
+/** The path a game's picture is served on, under the game-image host. */
+export const gamePicturePath = (handle: string): string => `/games/${handle}.svg`;
+
+const palette = ['#7b2ff7', '#f72585', '#3a86ff', '#ff9f1c', '#2ec4b6', '#e63946', '#8ac926', '#6a4c93'];
+
+const escapeXml = (text: string): string => text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A small picture drawn from the game: two colours of its number and its initials. */
+export function gamePictureSvg(game: Game): string {
+  const n = Number(game.id.replace(/\D/g, '')) || 0;
+  const from = palette[n % palette.length]!;
+  const to = palette[(n * 3 + 1) % palette.length]!;
+  const initials = game.name
+    .split(' ')
+    .map((word) => word[0] ?? '')
+    .join('')
+    .slice(0, 3);
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="192" height="192" viewBox="0 0 192 192">',
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>`,
+    `<stop offset="1" stop-color="${to}"/></linearGradient></defs>`,
+    '<rect width="192" height="192" rx="16" fill="url(#g)"/>',
+    `<circle cx="${40 + (n % 5) * 28}" cy="48" r="22" fill="#ffffff" fill-opacity="0.18"/>`,
+    `<text x="96" y="112" font-family="sans-serif" font-size="48" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(initials)}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+/** Answers a GET of a game picture; false when `path` is no game's picture. */
+export function serveGamePicture(path: string, res: ServerResponse): boolean {
+  const match = /^\/games\/([a-z0-9-]+)\.svg$/.exec(path);
+  const game = match ? games.find((g) => g.handle === match[1]) : undefined;
+  if (!game) return false;
+  res.statusCode = 200;
+  res.setHeader('Content-Type', 'image/svg+xml');
+  res.setHeader('Cache-Control', 'public, max-age=86400');
+  res.end(gamePictureSvg(game));
+  return true;
+}

@@ -1,0 +1,142 @@
+import type { AppLocalizations } from '#/l10n';
+
+/** A lobby category: its key, the backend's menu slug and, for the studio club, a sub-slug. */
+export interface CasinoCategory {
+  readonly name: string;
+  readonly slug: string;
+  readonly subSlug: string | null;
+}
+
+const category = (name: string, slug: string, subSlug: string | null = null): CasinoCategory => ({
+  name,
+  slug,
+  subSlug,
+});
+
+/** The fixed categories of the lobby. */
+export const CasinoCategories = {
+  myCasino: category('myCasino', 'my-casino'),
+  liveDealer: category('liveDealer', 'live-dealer'),
+  liveBaccarat: category('liveBaccarat', 'live-baccarat'),
+  liveRoulette: category('liveRoulette', 'live-roulette'),
+  liveBlackjack: category('liveBlackjack', 'live-blackjack'),
+  liveGameShows: category('liveGameShows', 'live-game-shows'),
+  tableGames: category('tableGames', 'table-games'),
+  baccarat: category('baccarat', 'baccarat'),
+  roulette: category('roulette', 'roulette'),
+  blackjack: category('blackjack', 'blackjack'),
+  kavrinClub: category('kavrinClub', 'kavrinclub'),
+  kavrinClubBaccarat: category('kavrinClubBaccarat', 'kavrinclub', 'baccarat'),
+  kavrinClubBlackjack: category('kavrinClubBlackjack', 'kavrinclub', 'blackjack'),
+  kavrinClubRoulette: category('kavrinClubRoulette', 'kavrinclub', 'roulette'),
+  slots: category('slots', 'slots-mobile'),
+  videoSlots: category('videoSlots', 'video-slots-mobile'),
+  jackpotSlots: category('jackpotSlots', 'jackpot-slots'),
+  bonusBuyInSlots: category('bonusBuyInSlots', 'bonus-buy-in'),
+  crashGames: category('crashGames', 'crash-games'),
+} as const;
+
+/** Two categories are the same when their slugs and sub-slugs are. */
+export const sameCategory = (a: CasinoCategory, b: CasinoCategory): boolean =>
+  a.slug === b.slug && a.subSlug === b.subSlug;
+
+/** The fixed category of a slug (no sub-slug), else one named by the lower-cased slug. */
+export function categoryOfSlug(slug: string): CasinoCategory {
+  return (
+    Object.values(CasinoCategories).find((c) => c.slug === slug && c.subSlug === null) ??
+    category(slug.toLowerCase(), slug)
+  );
+}
+
+const themed: readonly CasinoCategory[] = [
+  CasinoCategories.kavrinClub,
+  CasinoCategories.kavrinClubBaccarat,
+  CasinoCategories.kavrinClubBlackjack,
+  CasinoCategories.kavrinClubRoulette,
+  CasinoCategories.bonusBuyInSlots,
+];
+
+/** The studio club and bonus-buy categories are asked by theme, the others by menu item. */
+export const isThemedCategory = (c: CasinoCategory): boolean => themed.some((t) => sameCategory(t, c));
+
+/** The theme and menu item a games request sends for a category. */
+export function categoryRequestOf(c: CasinoCategory): { theme: string | null; menuItem: string | null } {
+  return isThemedCategory(c) ? { theme: c.slug, menuItem: c.subSlug } : { theme: null, menuItem: c.slug };
+}
+
+/** A casino text that takes no parameters. */
+type TextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations] &
+  `casino${string}`;
+
+/** One main category of the carousel. */
+export interface MainCategory {
+  readonly category: CasinoCategory;
+  readonly titleKey: TextKey;
+}
+
+/** The switches that add My Casino and the crash games to the carousel. */
+export interface LobbySwitches {
+  readonly favouritesAndRecents: boolean;
+  readonly crashGames: boolean;
+}
+
+/** The carousel's main categories in order, those behind a switch only when it is on. */
+export function mainCategories(switches: LobbySwitches): MainCategory[] {
+  return [
+    ...(switches.favouritesAndRecents
+      ? [{ category: CasinoCategories.myCasino, titleKey: 'casinoMyCasino' as const }]
+      : []),
+    { category: CasinoCategories.liveDealer, titleKey: 'casinoLiveDealer' },
+    { category: CasinoCategories.slots, titleKey: 'casinoSlots' },
+    { category: CasinoCategories.kavrinClub, titleKey: 'casinoKavrinGames' },
+    { category: CasinoCategories.tableGames, titleKey: 'casinoTableGames' },
+    ...(switches.crashGames
+      ? [{ category: CasinoCategories.crashGames, titleKey: 'casinoCrashGames' as const }]
+      : []),
+  ];
+}
+
+/** One sub-category chip. */
+export interface SubCategoryChip {
+  readonly category: CasinoCategory;
+  readonly titleKey: TextKey;
+}
+
+const C = CasinoCategories;
+
+/** The sub-category chips of a main category, its own "all" chip first; none for My Casino and crash games. */
+export function subCategoryChips(main: CasinoCategory): SubCategoryChip[] {
+  const chips = (list: readonly [CasinoCategory, TextKey][]) =>
+    list.map(([c, titleKey]) => ({ category: c, titleKey }));
+  if (sameCategory(main, C.tableGames))
+    return chips([
+      [C.tableGames, 'casinoAllTableGames'],
+      [C.baccarat, 'casinoBaccarat'],
+      [C.roulette, 'casinoRoulette'],
+      [C.blackjack, 'casinoBlackjack'],
+    ]);
+  if (sameCategory(main, C.kavrinClub))
+    return chips([
+      [C.kavrinClub, 'casinoAllKavrinGames'],
+      [C.kavrinClubBaccarat, 'casinoKavrinBaccarat'],
+      [C.kavrinClubBlackjack, 'casinoKavrinBlackjack'],
+      [C.kavrinClubRoulette, 'casinoKavrinRoulette'],
+    ]);
+  if (sameCategory(main, C.slots))
+    return chips([
+      [C.slots, 'casinoAllSlots'],
+      [C.videoSlots, 'casinoVideoSlots'],
+      [C.jackpotSlots, 'casinoJackpotSlots'],
+      [C.bonusBuyInSlots, 'casinoBonusSlots'],
+    ]);
+  if (sameCategory(main, C.crashGames) || sameCategory(main, C.myCasino)) return [];
+  return chips([
+    [C.liveDealer, 'casinoAllLiveGames'],
+    [C.liveBaccarat, 'casinoLiveBaccarat'],
+    [C.liveRoulette, 'casinoLiveRoulette'],
+    [C.liveBlackjack, 'casinoLiveBlackjack'],
+    [C.liveGameShows, 'casinoLiveGameShow'],
+  ]);
+}

@@ -1,0 +1,61 @@
+import { CasinoCategories, sameCategory, type CasinoCategory } from './casinoCategories';
+import type { CasinoGameSort } from './casinoGameSort';
+import { allProviders, toggleProvider, type CasinoProvider } from './casinoProviders';
+
+/** The lobby's choice: main category, sub-category, providers (kept per main category) and sort. */
+export interface LobbyFilterState {
+  readonly category: CasinoCategory;
+  readonly subCategory: CasinoCategory;
+  readonly selectedProviders: readonly CasinoProvider[];
+  readonly providersByCategory: Readonly<Record<string, readonly CasinoProvider[]>>;
+  readonly sort: CasinoGameSort | null;
+}
+
+export type LobbyFilterAction =
+  | { readonly type: 'setMainCategory'; readonly category: CasinoCategory }
+  | { readonly type: 'chooseSubCategory'; readonly category: CasinoCategory }
+  | { readonly type: 'toggleProvider'; readonly provider: CasinoProvider }
+  | { readonly type: 'setSort'; readonly sort: CasinoGameSort | null }
+  | { readonly type: 'resetFilters' };
+
+export const initialLobbyFilter: LobbyFilterState = {
+  category: CasinoCategories.liveDealer,
+  subCategory: CasinoCategories.liveDealer,
+  selectedProviders: [allProviders()],
+  providersByCategory: {},
+  sort: null,
+};
+
+const keyOf = (c: CasinoCategory) => `${c.slug}/${c.subSlug ?? ''}`;
+
+/** Whether the customer narrowed the main category (a sub-category or a sort). */
+export const filtersChanged = (state: LobbyFilterState): boolean =>
+  !sameCategory(state.subCategory, state.category) || state.sort !== null;
+
+/** The next lobby choice; choosing the same main category again changes nothing. */
+export function lobbyFilterReducer(state: LobbyFilterState, action: LobbyFilterAction): LobbyFilterState {
+  switch (action.type) {
+    case 'setMainCategory':
+      if (sameCategory(action.category, state.category)) return state;
+      return {
+        ...state,
+        category: action.category,
+        subCategory: action.category,
+        selectedProviders: state.providersByCategory[keyOf(action.category)] ?? [allProviders()],
+      };
+    case 'chooseSubCategory':
+      return { ...state, subCategory: action.category };
+    case 'toggleProvider': {
+      const selectedProviders = toggleProvider(state.selectedProviders, action.provider);
+      return {
+        ...state,
+        selectedProviders,
+        providersByCategory: { ...state.providersByCategory, [keyOf(state.category)]: selectedProviders },
+      };
+    }
+    case 'setSort':
+      return { ...state, sort: action.sort };
+    case 'resetFilters':
+      return { ...state, subCategory: state.category, sort: null };
+  }
+}

@@ -1,0 +1,21 @@
+import { lazy, Suspense } from 'react';
+import { routePaths, type FeatureRoute } from '#/shell';
+import type { CasinoPageName } from './ui/CasinoPages';
+
+// The casino's pages and services are their own chunk, loaded when the casino tab opens.
+const CasinoPages = lazy(() => import('./ui/CasinoPages').then((m) => ({ default: m.CasinoPages })));
+
+const screen = (page: CasinoPageName) => (
+  <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+    <CasinoPages page={page} />
+  </Suspense>
+);
+
+/** The casino tab "/casino" and its pages; the shell's casino entries keep their places and guards. */
+export const casinoRoutes: readonly FeatureRoute[] = [
+  { mount: 'top', path: routePaths.casino, navigator: 'shell', screen: screen('lobby') },
+  { mount: 'top', path: routePaths.casinoSearch, navigator: 'root', screen: screen('search') },
+  { mount: 'top', path: routePaths.casinoGameInfo, navigator: 'shell', screen: screen('gameInfo') },
+  { mount: 'top', path: routePaths.casinoGame, navigator: 'root', screen: screen('game') },
+  { mount: 'top', path: routePaths.casinoProvider, navigator: 'shell', screen: screen('provider') },
+];

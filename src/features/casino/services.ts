@@ -1,0 +1,114 @@
+import type { ServiceLocator } from '#/core/locator';
+import { readSecureValue, writeSecureValue } from '#/core/storage';
+import { DeveloperFlagService, FeatureToggleSet, isFeatureAvailable, type Flag } from '#/core/toggles';
+import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
+import { siteOrigin, isLoopbackDomain } from '#/network/environment/siteEndpoints';
+import { noInGameCurrency } from '#/graphql/requests/casino';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { PreferenceServicesLoader } from '#/features/preferences';
+import { SportsImageHost } from '#/features/event_view';
+import { CasinoRepository } from './data/CasinoRepository';
+import { inGameCurrencyOf, type CasinoGameModel, type InGameCurrency } from './domain/CasinoGameModel';
+import { checkedLaunchUrl, withStudioRule } from './domain/launchUrlPolicy';
+import { recentGamesFromText, recentGamesToText, recentItemsKey, withRecentGame } from './domain/recentGames';
+import type { CasinoGameInfoPorts } from './state/CasinoGameInfoBloc';
+import type { CasinoGameLaunchPorts } from './state/CasinoGameLaunchBloc';
+import type { CasinoGamesPorts } from './state/CasinoGamesBloc';
+import type { ProvidersPort } from './state/CasinoProviderListBloc';
+import type { CasinoSearchPorts } from './state/CasinoSearchBloc';
+
+const inGameCurrencyKey = 'keyCasinoInGameCurrencyStorage';
+/** The host the game aggregator's pictures come from; the site's image storage serves them. */
+const aggregatorImageHost = 'cdn.quorvanta.test';
+
+/** The casino's switches: each on when its remote toggle and its developer flag both are. */
+export interface CasinoSwitches {
+  readonly favouritesAndRecents: boolean;
+  readonly crashGames: boolean;
+  readonly providerFilter: boolean;
+  readonly providerSearch: boolean;
+  readonly gameInfoPage: boolean;
+}
+
+/** The casino's services, built when the casino first opens. */
+export function createServices(locator: ServiceLocator) {
+  const settings = locator.get(EnvironmentSettings);
+  const currency = async (): Promise<string | null> => {
+    try {
+      const read = await (await locator.get(PreferenceServicesLoader)()).getUserPreferences.call();
+      return read.foldRight((preferences) => preferences.currencyCode) ?? null;
+    } catch {
+      return null;
+    }
+  };
+  const repository = new CasinoRepository(() => locator.get(GraphqlClient), {
+    language: () => settings.language,
+    currency,
+    imageHosts: { aggregatorHost: aggregatorImageHost, imageOrigin: locator.get(SportsImageHost) },
+  });
+  const toggles = locator.get(FeatureToggleSet);
+  const flags = locator.get(DeveloperFlagService).reader;
+  const on = (toggle: Flag) => isFeatureAvailable(toggles, toggle, flags, toggle);
+  const switches = (): CasinoSwitches => ({
+    favouritesAndRecents: on('casinoFavouriteAndRecents'),
+    crashGames: on('casinoCrashGames'),
+    providerFilter: on('providerFilterFlag'),
+    providerSearch: on('providerSearch'),
+    gameInfoPage: on('gameInfoPage'),
+  });
+
+  const readStoredText = async (key: string) => {
+    try {
+      return await readSecureValue(key);
+    } catch {
+      return null;
+    }
+  };
+  const recentGames = async () => recentGamesFromText(await readStoredText(recentItemsKey));
+  const addRecentGame = async (game: CasinoGameModel) => {
+    const list = (await recentGames()) ?? [];
+    await writeSecureValue(recentItemsKey, recentGamesToText(withRecentGame(list, game)));
+  };
+  const storedInGameCurrency = async (): Promise<InGameCurrency> =>
+    inGameCurrencyOf((await readStoredText(inGameCurrencyKey)) ?? '');
+
+  const games: CasinoGamesPorts = {
+    gamesList: (request) => repository.gamesList(request),
+    toggleFavourite: (gameId) => repository.toggleFavourite(gameId),
+  };
+  const providers: ProvidersPort = (menuItem, theme) => repository.providers(menuItem, theme);
+  const search = (): CasinoSearchPorts => ({
+    search: (query) => repository.search(query),
+    recentGames,
+    popularGames: () => repository.popularSearches(),
+    providerSearch: switches().providerSearch,
+  });
+  const gameInfo: CasinoGameInfoPorts = {
+    gameInfo: (handle) => repository.gameInfo(handle),
+    storedInGameCurrency,
+    setInGameCurrency: async (code) => {
+      const sent = await repository.setInGameCurrency(code);
+      if (sent.isRight()) await writeSecureValue(inGameCurrencyKey, code === noInGameCurrency ? null : code);
+      return sent;
+    },
+  };
+  const policy = {
+    siteHost: new URL(siteOrigin(settings.domain)).hostname,
+    // The loopback demo backend serves its stand-in games over plain http in development only.
+    allowLoopbackHttp: import.meta.env.DEV || isLoopbackDomain(settings.domain),
+  };
+  const launch: CasinoGameLaunchPorts = {
+    startGameSession: async (gameId, funMode) => {
+      const stored = await readStoredText(inGameCurrencyKey);
+      return repository.startGameSession(gameId, funMode, stored);
+    },
+    addGameToRecents: (gameId) => repository.addGameToRecents(gameId),
+    checkedUrl: (url) => {
+      const checked = checkedLaunchUrl(url, policy);
+      return checked ? withStudioRule(checked).href : null;
+    },
+  };
+  return { games, providers, search, gameInfo, launch, switches, addRecentGame, siteHost: policy.siteHost };
+}
+
+export type CasinoServices = ReturnType<typeof createServices>;

@@ -1,0 +1,131 @@
+import type { Observable } from 'rxjs';
+import { NoticeChannel } from '#/core/kit';
+import { EventStateHolder, logFailure } from '#/core/state';
+import { defineUnion, field, type UnionOf } from '#/core/value';
+import type { Result } from '#/network/graphql/resultOf';
+import type { GamesListRequest } from '../data/CasinoRepository';
+import type { CasinoGameListPage, CasinoGameModel } from '../domain/CasinoGameModel';
+
+/** A paged game list: the games so far, the total, and the cursor of the next page. */
+export interface CasinoGamesState {
+  readonly status: 'loading' | 'success' | 'error';
+  readonly games: readonly CasinoGameModel[];
+  readonly totalCount: number;
+  /** The next page's cursor; null on the last page. */
+  readonly cursor: string | null;
+  /** Whether a next page is being loaded. */
+  readonly loadingMore: boolean;
+}
+
+/** What a games list reads: a page per request, and the favourite switch. */
+export interface CasinoGamesPorts {
+  readonly gamesList: (request: GamesListRequest) => Promise<Result<CasinoGameListPage>>;
+  readonly toggleFavourite: (gameId: string) => Promise<Result<boolean>>;
+}
+
+export const CasinoGamesEvent = defineUnion('CasinoGamesEvent', {
+  /** The first page of a new list: a new category, filter or sort. */
+  listRequested: { request: field<Omit<GamesListRequest, 'cursor'>>() },
+  nextPageRequested: {},
+  favouriteToggled: { gameId: field<string>() },
+});
+export type CasinoGamesEvent = UnionOf<typeof CasinoGamesEvent>;
+
+/** A heart the backend refused or failed to change, or one it changed (other lists may show it). */
+export type CasinoGamesNotice = 'favouriteFailed' | 'favouriteChanged';
+
+const loading: CasinoGamesState = {
+  status: 'loading',
+  games: [],
+  totalCount: 0,
+  cursor: null,
+  loadingMore: false,
+};
+
+const flipped = (games: readonly CasinoGameModel[], id: string) =>
+  games.map((g) => (g.id === id ? { ...g, isFavourite: !g.isFavourite } : g));
+
+/**
+ * Pages a game list by cursor. A new list replaces any request still running, so the answer of
+ * the latest category or filter is the one shown; a favourite flips at once and flips back when
+ * the backend refuses or fails.
+ */
+export class CasinoGamesBloc extends EventStateHolder<CasinoGamesEvent, CasinoGamesState> {
+  private readonly noticeChannel = new NoticeChannel<CasinoGamesNotice>();
+  private request: Omit<GamesListRequest, 'cursor'> | null = null;
+
+  constructor(private readonly ports: CasinoGamesPorts) {
+    super(loading);
+    this.on(
+      CasinoGamesEvent.listRequested,
+      async (event, emit) => {
+        this.request = event.request;
+        emit(loading);
+        const page = await this.ports.gamesList({ ...event.request, cursor: null });
+        if (emit.isDone) return;
+        if (!page.isRight()) {
+          if (page.isLeft()) logFailure('Error loading casino games: ', page.failure);
+          emit({ ...loading, status: 'error' });
+          return;
+        }
+        emit({
+          status: 'success',
+          games: page.value.games,
+          totalCount: page.value.totalCount,
+          cursor: page.value.hasNextPage ? page.value.endCursor : null,
+          loadingMore: false,
+        });
+      },
+      'restartable',
+    );
+    this.on(
+      CasinoGamesEvent.nextPageRequested,
+      async (_event, emit) => {
+        const { cursor, status } = this.state;
+        const request = this.request;
+        if (status !== 'success' || cursor === null || request === null) return;
+        emit({ ...this.state, loadingMore: true });
+        const page = await this.ports.gamesList({ ...request, cursor });
+        // A new list started meanwhile: this page belongs to the old one.
+        if (request !== this.request) return;
+        if (!page.isRight()) {
+          if (page.isLeft()) logFailure('Error loading casino games: ', page.failure);
+          emit({ ...this.state, loadingMore: false });
+          return;
+        }
+        const known = new Set(this.state.games.map((g) => g.id));
+        emit({
+          status: 'success',
+          games: [...this.state.games, ...page.value.games.filter((g) => !known.has(g.id))],
+          totalCount: page.value.totalCount,
+          cursor: page.value.hasNextPage ? page.value.endCursor : null,
+          loadingMore: false,
+        });
+      },
+      'droppable',
+    );
+    this.on(CasinoGamesEvent.favouriteToggled, async (event) => {
+      if (!this.state.games.some((g) => g.id === event.gameId)) return;
+      this.emit({ ...this.state, games: flipped(this.state.games, event.gameId) });
+      const toggled = await this.ports.toggleFavourite(event.gameId);
+      if (toggled.isRight() && toggled.value) {
+        this.noticeChannel.send('favouriteChanged');
+        return;
+      }
+      if (toggled.isLeft()) logFailure('Error toggling favourite: ', toggled.failure);
+      if (this.isClosed) return;
+      this.emit({ ...this.state, games: flipped(this.state.games, event.gameId) });
+      this.noticeChannel.send('favouriteFailed');
+    });
+  }
+
+  /** One-shot outputs: a favourite that changed, or one that could not be changed. */
+  get notices(): Observable<CasinoGamesNotice> {
+    return this.noticeChannel.notices;
+  }
+
+  override async close(): Promise<void> {
+    this.noticeChannel.close();
+    await super.close();
+  }
+}

@@ -1,0 +1,99 @@
+import { Right } from '#/core/result';
+import { EventStateHolder, logFailure } from '#/core/state';
+import { defineUnion, field, type UnionOf } from '#/core/value';
+import type { Result } from '#/network/graphql/resultOf';
+import type { CasinoSearchResults } from '../data/CasinoRepository';
+import type { CasinoGameModel } from '../domain/CasinoGameModel';
+
+/** What the search page shows before anything is typed. */
+export interface CasinoSearchStart {
+  readonly popular: readonly CasinoGameModel[];
+  readonly recent: readonly CasinoGameModel[];
+}
+
+export type CasinoSearchState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'initial'; readonly start: CasinoSearchStart }
+  | { readonly kind: 'results'; readonly query: string; readonly results: CasinoSearchResults }
+  | { readonly kind: 'noResults'; readonly query: string }
+  | { readonly kind: 'error'; readonly query: string };
+
+/** The search's sources: all results of a query, the stored recent games, the popular searches. */
+export interface CasinoSearchPorts {
+  readonly search: (query: string) => Promise<Result<CasinoSearchResults>>;
+  readonly recentGames: () => Promise<CasinoGameModel[] | null>;
+  readonly popularGames: () => Promise<Result<CasinoGameModel[]>>;
+  /** Whether matching providers count as results (the provider-search switch). */
+  readonly providerSearch: boolean;
+}
+
+export const CasinoSearchEvent = defineUnion('CasinoSearchEvent', {
+  queryChanged: { query: field<string>() },
+});
+export type CasinoSearchEvent = UnionOf<typeof CasinoSearchEvent>;
+
+const minQueryLength = 3;
+/** The pause after typing before a search goes out. */
+const searchDebounceMs = 600;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Searches games from the third character after a pause in typing. Each new text replaces the
+ * search still running, so a slow answer to an older text never covers the latest one.
+ */
+export class CasinoSearchBloc extends EventStateHolder<CasinoSearchEvent, CasinoSearchState> {
+  /** Popular searches are asked once while they answer with games. */
+  private popular: readonly CasinoGameModel[] = [];
+  private last: { query: string; results: CasinoSearchResults } | null = null;
+
+  constructor(
+    private readonly ports: CasinoSearchPorts,
+    private readonly debounceMs = searchDebounceMs,
+  ) {
+    super({ kind: 'loading' });
+    this.on(
+      CasinoSearchEvent.queryChanged,
+      async (event, emit) => {
+        const query = event.query.trim();
+        if (query.length > 0 && query.length < minQueryLength) return;
+        if (query.length > 0) await pause(this.debounceMs);
+        if (emit.isDone) return;
+        emit({ kind: 'loading' });
+        if (query.length === 0) {
+          emit({ kind: 'initial', start: await this.start() });
+          return;
+        }
+        const found = await this.results(query);
+        if (emit.isDone) return;
+        if (!found.isRight()) {
+          if (found.isLeft()) logFailure('Error in CasinoSearchBloc: ', found.failure);
+          emit({ kind: 'error', query });
+          return;
+        }
+        const { games, providers } = found.value;
+        const hit = games.length > 0 || (this.ports.providerSearch && providers.length > 0);
+        emit(hit ? { kind: 'results', query, results: found.value } : { kind: 'noResults', query });
+      },
+      'restartable',
+    );
+    this.add(new CasinoSearchEvent.queryChanged({ query: '' }));
+  }
+
+  private async results(query: string): Promise<Result<CasinoSearchResults>> {
+    if (this.last?.query === query) return new Right(this.last.results);
+    const found = await this.ports.search(query);
+    if (found.isRight()) this.last = { query, results: found.value };
+    return found;
+  }
+
+  // Each source that fails gives nothing; an empty start is an empty view, not an error.
+  private async start(): Promise<CasinoSearchStart> {
+    const [recent, popular] = await Promise.all([
+      this.ports.recentGames().catch(() => null),
+      this.popular.length > 0 ? Promise.resolve(null) : this.ports.popularGames(),
+    ]);
+    if (popular?.isRight()) this.popular = popular.value;
+    return { popular: this.popular, recent: [...(recent ?? [])].reverse() };
+  }
+}

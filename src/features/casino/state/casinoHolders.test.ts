@@ -1,0 +1,312 @@
+import { describe, expect, it } from 'vitest';
+import { generalFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
+import type { CasinoSearchResults, GamesListRequest } from '../data/CasinoRepository';
+import type { CasinoGameInfoModel, CasinoGameListPage, CasinoGameModel } from '../domain/CasinoGameModel';
+import { CasinoCategories } from '../domain/casinoCategories';
+import type { CasinoProvider } from '../domain/casinoProviders';
+import { CasinoGameInfoBloc, CasinoGameInfoEvent } from './CasinoGameInfoBloc';
+import { CasinoGameLaunchBloc, CasinoGameLaunchEvent } from './CasinoGameLaunchBloc';
+import { CasinoGamesBloc, CasinoGamesEvent } from './CasinoGamesBloc';
+import { CasinoProviderListBloc, CasinoProviderListEvent } from './CasinoProviderListBloc';
+import { CasinoSearchBloc, CasinoSearchEvent } from './CasinoSearchBloc';
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const game = (id: string, over: Partial<CasinoGameModel> = {}): CasinoGameModel => ({
+  name: `Game ${id}`,
+  handle: `game-${id}`,
+  provider: 'Blue Lantern',
+  imgUrl: '',
+  id,
+  inLoyalty: false,
+  isFavourite: false,
+  isFeatured: false,
+  isHot: false,
+  isNew: false,
+  isBoosted: false,
+  ...over,
+});
+
+const page = (ids: string[], cursor: string | null = null): CasinoGameListPage => ({
+  games: ids.map((id) => game(id)),
+  hasNextPage: cursor !== null,
+  endCursor: cursor ?? '',
+  totalCount: 100,
+});
+
+/** A port whose answers the test gives, one by one, in any order. */
+function deferred<A, T>() {
+  const calls: { args: A; answer: (value: T) => void }[] = [];
+  const port = (args: A) => new Promise<T>((resolve) => calls.push({ args, answer: resolve }));
+  return { calls, port };
+}
+
+const slots = { section: { providers: 'all-games' }, first: 40, theme: null, sort: null } as const;
+
+describe('CasinoGamesBloc', () => {
+  function setUp(toggle: () => Promise<Result<boolean>> = () => Promise.resolve(new Right(true))) {
+    const lists = deferred<GamesListRequest, Result<CasinoGameListPage>>();
+    const bloc = new CasinoGamesBloc({ gamesList: lists.port, toggleFavourite: toggle });
+    return { bloc, lists };
+  }
+
+  it('shows the latest category when an older answer arrives after it', async () => {
+    const { bloc, lists } = setUp();
+    bloc.add(new CasinoGamesEvent.listRequested({ request: { ...slots, menuItem: 'live-dealer' } }));
+    bloc.add(new CasinoGamesEvent.listRequested({ request: { ...slots, menuItem: 'slots-mobile' } }));
+    await tick();
+    lists.calls[1]!.answer(new Right(page(['slot-1'])));
+    await tick();
+    lists.calls[0]!.answer(new Right(page(['live-1'])));
+    await tick();
+    expect(bloc.state.games.map((g) => g.id)).toEqual(['slot-1']);
+  });
+
+  it('appends the next page by cursor, and a failed first page is an error', async () => {
+    const { bloc, lists } = setUp();
+    bloc.add(new CasinoGamesEvent.listRequested({ request: { ...slots, menuItem: 'slots-mobile' } }));
+    await tick();
+    lists.calls[0]!.answer(new Right(page(['1', '2'], 'c2')));
+    await tick();
+    bloc.add(new CasinoGamesEvent.nextPageRequested());
+    await tick();
+    expect(lists.calls[1]!.args.cursor).toBe('c2');
+    lists.calls[1]!.answer(new Right(page(['3'])));
+    await tick();
+    expect(bloc.state).toMatchObject({ status: 'success', cursor: null });
+    expect(bloc.state.games.map((g) => g.id)).toEqual(['1', '2', '3']);
+
+    bloc.add(new CasinoGamesEvent.listRequested({ request: { ...slots, menuItem: 'crash-games' } }));
+    await tick();
+    lists.calls[2]!.answer(new Left(generalFailure()));
+    await tick();
+    expect(bloc.state.status).toBe('error');
+  });
+
+  it.each([
+    ['refuses', () => Promise.resolve(new Right(false))],
+    ['fails', () => Promise.resolve(new Left(generalFailure()))],
+  ])('flips a heart at once and back when the backend %s, with a notice', async (_case, toggle) => {
+    const { bloc, lists } = setUp(toggle);
+    const notices: string[] = [];
+    bloc.notices.subscribe((n) => notices.push(n));
+    const shown: boolean[] = [];
+    bloc.stream.subscribe((s) => shown.push(s.games[0]?.isFavourite ?? false));
+    bloc.add(new CasinoGamesEvent.listRequested({ request: { ...slots, menuItem: 'slots-mobile' } }));
+    await tick();
+    lists.calls[0]!.answer(new Right(page(['1'])));
+    await tick();
+    bloc.add(new CasinoGamesEvent.favouriteToggled({ gameId: '1' }));
+    await tick();
+    expect(shown.slice(-2)).toEqual([true, false]);
+    expect(notices).toEqual(['favouriteFailed']);
+  });
+
+  it('keeps a heart the backend took, and ignores a game no longer in the list', async () => {
+    const toggled: string[] = [];
+    const { bloc, lists } = setUp((id?: string) => (toggled.push(id!), Promise.resolve(new Right(true))));
+    const notices: string[] = [];
+    bloc.notices.subscribe((n) => notices.push(n));
+    bloc.add(new CasinoGamesEvent.listRequested({ request: { ...slots, menuItem: 'slots-mobile' } }));
+    await tick();
+    lists.calls[0]!.answer(new Right(page(['1', '2'])));
+    await tick();
+    bloc.add(new CasinoGamesEvent.favouriteToggled({ gameId: '2' }));
+    bloc.add(new CasinoGamesEvent.favouriteToggled({ gameId: 'gone' }));
+    await tick();
+    expect(bloc.state.games.map((g) => g.isFavourite)).toEqual([false, true]);
+    expect(toggled).toEqual(['2']);
+    expect(notices).toEqual(['favouriteChanged']);
+  });
+});
+
+describe('CasinoSearchBloc', () => {
+  const results = (names: string[]): CasinoSearchResults => ({
+    games: names.map((n) => game(n)),
+    gamesTotal: names.length,
+    providers: [],
+  });
+
+  function setUp(start: { recent?: CasinoGameModel[] | null; popular?: Result<CasinoGameModel[]> } = {}) {
+    const searches = deferred<string, Result<CasinoSearchResults>>();
+    let popularAsked = 0;
+    const bloc = new CasinoSearchBloc(
+      {
+        search: searches.port,
+        recentGames: () => Promise.resolve(start.recent ?? null),
+        popularGames: () => (popularAsked++, Promise.resolve(start.popular ?? new Right([]))),
+        providerSearch: true,
+      },
+      0,
+    );
+    return { bloc, searches, popularAsked: () => popularAsked };
+  }
+
+  it('shows the empty start, not an error, when there are no recent and no popular games', async () => {
+    const { bloc } = setUp({ recent: null, popular: new Left(generalFailure()) });
+    await tick();
+    await tick();
+    expect(bloc.state).toEqual({ kind: 'initial', start: { popular: [], recent: [] } });
+  });
+
+  it('lists the recent games newest first and asks for popular searches once', async () => {
+    const { bloc, popularAsked } = setUp({
+      recent: [game('old'), game('new')],
+      popular: new Right([game('top')]),
+    });
+    await tick();
+    await tick();
+    expect(bloc.state).toMatchObject({ kind: 'initial', start: { recent: [{ id: 'new' }, { id: 'old' }] } });
+    bloc.add(new CasinoSearchEvent.queryChanged({ query: '' }));
+    await tick();
+    await tick();
+    expect(popularAsked()).toBe(1);
+  });
+
+  it('ignores one or two characters and shows the latest query when an older answer comes last', async () => {
+    const { bloc, searches } = setUp();
+    await tick();
+    const before = bloc.state;
+    bloc.add(new CasinoSearchEvent.queryChanged({ query: 'go' }));
+    await tick();
+    expect(bloc.state).toBe(before);
+    expect(searches.calls).toHaveLength(0);
+    bloc.add(new CasinoSearchEvent.queryChanged({ query: 'gol' }));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    bloc.add(new CasinoSearchEvent.queryChanged({ query: 'golden' }));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    searches.calls.find((c) => c.args === 'golden')!.answer(new Right(results(['Golden Reels'])));
+    await tick();
+    searches.calls.find((c) => c.args === 'gol')?.answer(new Right(results(['Gold Rush'])));
+    await tick();
+    expect(bloc.state).toMatchObject({ kind: 'results', query: 'golden' });
+  });
+
+  it('gives no results for an empty answer and serves a repeated query from its cache', async () => {
+    const { bloc, searches } = setUp();
+    await tick();
+    bloc.add(new CasinoSearchEvent.queryChanged({ query: 'zzz' }));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    searches.calls[0]!.answer(new Right(results([])));
+    await tick();
+    expect(bloc.state).toEqual({ kind: 'noResults', query: 'zzz' });
+    bloc.add(new CasinoSearchEvent.queryChanged({ query: 'zzz' }));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(searches.calls).toHaveLength(1);
+  });
+});
+
+describe('CasinoGameLaunchBloc', () => {
+  const launch = (over: Partial<ConstructorParameters<typeof CasinoGameLaunchBloc>[0]> = {}) => {
+    const recents: string[] = [];
+    const bloc = new CasinoGameLaunchBloc({
+      startGameSession: () => Promise.resolve(new Right('https://games.provider.example/launch/1')),
+      addGameToRecents: (id) => (recents.push(id), Promise.resolve(new Right(true))),
+      checkedUrl: (url) => (url.startsWith('https://') ? url : null),
+      ...over,
+    });
+    bloc.add(new CasinoGameLaunchEvent.launch({ gameId: 'g1', funMode: false }));
+    return { bloc, recents };
+  };
+
+  it('launches the game when adding it to the recents fails: the session has started', async () => {
+    const { bloc } = launch({ addGameToRecents: () => Promise.resolve(new Left(generalFailure())) });
+    await tick();
+    await tick();
+    expect(bloc.state).toEqual({ kind: 'launched', url: 'https://games.provider.example/launch/1' });
+  });
+
+  it.each([
+    ['an empty address', new Right('')],
+    ['no address', new Right(null)],
+    ['an address the page refuses', new Right('javascript:alert(1)')],
+    ['a failed session', new Left(generalFailure())],
+  ])('fails for %s and adds nothing to the recents', async (_case, session) => {
+    const { bloc, recents } = launch({
+      startGameSession: () => Promise.resolve(session as Result<string | null>),
+    });
+    await tick();
+    await tick();
+    expect(bloc.state).toEqual({ kind: 'failed' });
+    expect(recents).toEqual([]);
+  });
+});
+
+describe('CasinoGameInfoBloc', () => {
+  const info = {
+    ...game('g1'),
+    hasDemoMode: true,
+    inGameCurrencies: ['eur'],
+  } as unknown as CasinoGameInfoModel;
+
+  it('says a handle that names no game is not available, so nothing can be played', async () => {
+    const bloc = new CasinoGameInfoBloc({
+      gameInfo: () => Promise.resolve(new Right(null)),
+      storedInGameCurrency: () => Promise.resolve('nil'),
+      setInGameCurrency: () => Promise.resolve(new Right(undefined)),
+    });
+    bloc.add(new CasinoGameInfoEvent.load({ handle: 'no-such-game' }));
+    await tick();
+    expect(bloc.state).toEqual({ kind: 'notAvailable' });
+  });
+
+  it('shows the stored currency, and keeps it with a notice when a change fails', async () => {
+    const bloc = new CasinoGameInfoBloc({
+      gameInfo: () => Promise.resolve(new Right(info)),
+      storedInGameCurrency: () => Promise.resolve('usdt'),
+      setInGameCurrency: () => Promise.resolve(new Left(generalFailure())),
+    });
+    const notices: string[] = [];
+    bloc.notices.subscribe((n) => notices.push(n));
+    bloc.add(new CasinoGameInfoEvent.load({ handle: 'game-g1' }));
+    await tick();
+    expect(bloc.state).toMatchObject({ kind: 'success', game: { selectedInGameCurrency: 'usdt' } });
+    bloc.add(new CasinoGameInfoEvent.selectInGameCurrency({ currency: 'eur' }));
+    await tick();
+    expect(bloc.state).toMatchObject({
+      kind: 'success',
+      game: { selectedInGameCurrency: 'usdt' },
+      currencyChangeInProgress: false,
+    });
+    expect(notices).toEqual(['currencyChangeFailed']);
+  });
+});
+
+describe('CasinoProviderListBloc', () => {
+  const lantern: CasinoProvider = { name: 'Blue Lantern', handle: 'blue-lantern', gameCount: 4 };
+
+  it('asks for each main category its own providers and serves a known one from its cache', async () => {
+    const asked: string[] = [];
+    const bloc = new CasinoProviderListBloc((menuItem, theme) => {
+      asked.push(`${menuItem}-${theme}`);
+      return Promise.resolve(new Right([lantern]));
+    });
+    const loadings: string[] = [];
+    bloc.stream.subscribe((s) => loadings.push(s.kind));
+    for (const category of [
+      CasinoCategories.liveDealer,
+      CasinoCategories.kavrinClub,
+      CasinoCategories.liveDealer,
+    ]) {
+      bloc.add(new CasinoProviderListEvent.requested({ category }));
+      await tick();
+    }
+    expect(asked).toEqual(['live-dealer-null', 'null-kavrinclub']);
+    expect(loadings).toEqual(['loading', 'loaded', 'loading', 'loaded']);
+  });
+
+  it('fails a category whose providers all have no games, and caches nothing for it', async () => {
+    let calls = 0;
+    const bloc = new CasinoProviderListBloc(
+      () => (calls++, Promise.resolve(new Right([{ ...lantern, gameCount: 0 }]))),
+    );
+    bloc.add(new CasinoProviderListEvent.requested({ category: CasinoCategories.slots }));
+    await tick();
+    expect(bloc.state).toEqual({ kind: 'error' });
+    bloc.add(new CasinoProviderListEvent.requested({ category: CasinoCategories.slots }));
+    await tick();
+    expect(calls).toBe(2);
+  });
+});

@@ -1,0 +1,268 @@
+import { useState } from 'react';
+import { useParams } from 'react-router';
+import { useNotices } from '#/core/kit';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import {
+  FilledDesignButton,
+  OutlinedDesignButton,
+} from '#/design_system/components/button/DesignButtonPresets';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations, type AppLocalizations } from '#/l10n';
+import { popRoute, pushRoute } from '#/shell';
+import { inGameCurrencyCode, type CasinoGameInfoModel, type InGameCurrency } from '../domain/CasinoGameModel';
+import type { CasinoServices } from '../services';
+import { CasinoGameInfoBloc, CasinoGameInfoEvent } from '../state/CasinoGameInfoBloc';
+import { CasinoMessageView } from './CasinoMessageView';
+import { CasinoServicesGate } from './CasinoServicesGate';
+import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
+import { GamePicture } from './GamePicture';
+import { gamePageRoute } from './openCasinoGame';
+
+/** The game-info page "/casino/game/:gid/info/:handle". */
+export function CasinoGameInfoRoute() {
+  const { handle = '' } = useParams();
+  return (
+    <CasinoServicesGate>
+      {(services) => <CasinoGameInfoPage services={services} handle={handle} />}
+    </CasinoServicesGate>
+  );
+}
+
+/** The volatility's words: 1 to 6, anything else low. */
+export function volatilityText(volatility: number | null, texts: AppLocalizations): string {
+  const words = [
+    texts.casinoGameInfoLowVolatilityValue,
+    texts.casinoGameInfoLowMediumVolatilityValue,
+    texts.casinoGameInfoMediumVolatilityValue,
+    texts.casinoGameInfoMediumHighVolatilityValue,
+    texts.casinoGameInfoHighVolatilityValue,
+    texts.casinoGameInfoSuperHighVolatilityValue,
+  ];
+  return volatility !== null && volatility >= 1 && volatility <= 6
+    ? words[Math.floor(volatility) - 1]!
+    : words[0]!;
+}
+
+function BackBar({ title }: { readonly title: string }) {
+  const texts = useAppLocalizations();
+  return (
+    <div className="qv-casino__topbar">
+      {withUiIdentifier(
+        ids.gameBackIcon,
+        <button
+          type="button"
+          className="qv-casino__icon-button"
+          aria-label={texts.accessibilityBack}
+          onClick={() => popRoute()}
+        >
+          ←
+        </button>,
+      )}
+      <h1 className="qv-casino__header">{title}</h1>
+    </div>
+  );
+}
+
+function CurrencySheet({
+  game,
+  close,
+}: {
+  readonly game: CasinoGameInfoModel;
+  readonly close: (currency?: InGameCurrency) => void;
+}) {
+  const texts = useAppLocalizations();
+  const options: InGameCurrency[] = ['nil', ...game.inGameCurrencies.filter((c) => c !== 'nil')];
+  const selectedCode = inGameCurrencyCode(game.selectedInGameCurrency);
+  return (
+    <section className="qv-casino__sheet" aria-labelledby="qv-casino-currency-title">
+      <h2 id="qv-casino-currency-title">{texts.casinoGameInfoInGameCurrencyTitle}</h2>
+      {options.map((currency) =>
+        withUiIdentifier(
+          `${ids.inGameCurrencyTap}${selectedCode}`,
+          <label key={currency} className="qv-casino__check-row">
+            <input
+              type="radio"
+              name="qv-casino-currency"
+              checked={currency === game.selectedInGameCurrency}
+              onChange={() => close(currency)}
+            />
+            {inGameCurrencyCode(currency)}
+          </label>,
+        ),
+      )}
+    </section>
+  );
+}
+
+function GameInfoBody({
+  game,
+  waiting,
+  onSelectCurrency,
+}: {
+  readonly game: CasinoGameInfoModel;
+  readonly waiting: boolean;
+  readonly onSelectCurrency: (currency: InGameCurrency) => void;
+}) {
+  const texts = useAppLocalizations();
+  const showSheet = useShowRootSheet();
+  const play = (funMode: boolean) => () => {
+    if (!waiting) pushRoute(gamePageRoute(game.id, funMode));
+  };
+  const chooseCurrency = async () => {
+    const chosen = await showSheet<InGameCurrency>((close) => <CurrencySheet game={game} close={close} />);
+    if (chosen !== undefined) onSelectCurrency(chosen);
+  };
+  const limit = (value: CasinoGameInfoModel['minBet']) =>
+    value === null ? null : `${value.toFixed()} ${game.currency}`.trim();
+  const rows: [string, string | null][] = [
+    [texts.casinoGameInfoMinimumBetTitle, limit(game.minBet)],
+    [texts.casinoGameInfoMaximumBetTitle, limit(game.maxBet)],
+    [texts.casinoGameInfoVolatilityTitle, volatilityText(game.volatility?.toNumber() ?? null, texts)],
+    [texts.casinoGameInfoPaylinesTitle, game.paylines ? game.paylines : null],
+    [
+      texts.casinoGameInfoTheoreticalRTPTitle,
+      game.rtp ? texts.casinoGameInfoTheoreticalRTPValue(game.rtp) : null,
+    ],
+    [
+      texts.casinoGameInfoHitRatioTitle,
+      game.hitRatio === null ? null : texts.casinoGameInfoHitRatioValue(game.hitRatio.toFixed()),
+    ],
+    [
+      texts.casinoGameInfoClubhouseTitle,
+      game.inLoyalty
+        ? texts.casinoGameInfoClubhouseIncludedValue
+        : texts.casinoGameInfoClubhouseNotIncludedValue,
+    ],
+  ];
+  return (
+    <div className="qv-casino__info">
+      <div className="qv-casino__info-picture">
+        <GamePicture url={game.imgUrl} size={320} />
+      </div>
+      <p className="qv-casino__header">{game.provider}</p>
+      <div className="qv-casino__actions">
+        {game.hasDemoMode ? (
+          <>
+            {withUiIdentifier(
+              ids.playForRealTap,
+              <FilledDesignButton
+                label={texts.casinoGameInfoPlayForRealButton}
+                onTap={play(false)}
+                isFullWidth
+              />,
+            )}
+            {withUiIdentifier(
+              ids.funModeTap,
+              <OutlinedDesignButton
+                label={texts.casinoGameInfoFunModeButton}
+                onTap={play(true)}
+                isFullWidth
+              />,
+            )}
+          </>
+        ) : (
+          withUiIdentifier(
+            ids.playTap,
+            <FilledDesignButton label={texts.casinoGameInfoPlayButton} onTap={play(false)} isFullWidth />,
+          )
+        )}
+      </div>
+      {game.inGameCurrencies.length > 0 && (
+        <div className="qv-casino__actions">
+          {withUiIdentifier(
+            ids.showAllInGameCurrenciesTap,
+            <OutlinedDesignButton
+              label={`${texts.casinoGameInfoInGameCurrencyTitle}: ${inGameCurrencyCode(game.selectedInGameCurrency)}`}
+              onTap={() => void chooseCurrency()}
+              isFullWidth
+            />,
+          )}
+        </div>
+      )}
+      <h2 className="qv-casino__header">{texts.casinoGameInfoGameStatsTitle}</h2>
+      <dl className="qv-casino__stats">
+        {rows
+          .filter((row): row is [string, string] => row[1] !== null)
+          .map(([label, value]) => (
+            <div key={label} style={{ display: 'contents' }}>
+              <dt>{label}</dt>
+              <dd>{value}</dd>
+            </div>
+          ))}
+      </dl>
+    </div>
+  );
+}
+
+function CasinoGameInfoPage({
+  services,
+  handle,
+}: {
+  readonly services: CasinoServices;
+  readonly handle: string;
+}) {
+  const texts = useAppLocalizations();
+  const bloc = useOwnedHolder(() => {
+    const created = new CasinoGameInfoBloc(services.gameInfo);
+    created.add(new CasinoGameInfoEvent.load({ handle }));
+    return created;
+  }, [services, handle]);
+  const state = useHolderState(bloc);
+  const [currencyFailed, setCurrencyFailed] = useState(false);
+  useNotices(bloc.notices, () => setCurrencyFailed(true));
+  const retry = () => bloc.add(new CasinoGameInfoEvent.load({ handle }));
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <main className="qv-casino">
+          <BackBar title="" />
+          <div role="progressbar" aria-label={texts.casinoGameInfoGameStatsTitle} />
+        </main>
+      );
+    case 'notAvailable':
+      return (
+        <main className="qv-casino">
+          <BackBar title={texts.casinoGameNotAvailable} />
+          <CasinoMessageView
+            title={texts.casinoGameNotAvailable}
+            action={{
+              label: texts.casinoErrorBackToGames,
+              onTap: () => popRoute(),
+              identifier: ids.gameErrorButton,
+            }}
+          />
+        </main>
+      );
+    case 'error':
+      return (
+        <main className="qv-casino">
+          <BackBar title={texts.casinoErrorSorry} />
+          <CasinoMessageView
+            title={texts.casinoErrorSomethingWentWrong}
+            description={texts.casinoErrorCheckConnection}
+            action={{ label: texts.try_agin, onTap: retry, identifier: ids.gameErrorButton }}
+          />
+        </main>
+      );
+    case 'success':
+      return (
+        <main className="qv-casino">
+          <BackBar title={state.game.name} />
+          {currencyFailed && (
+            <p className="qv-casino__header" role="alert">
+              {texts.casinoGameInfoSetIngameCurrencyError}
+            </p>
+          )}
+          <GameInfoBody
+            game={state.game}
+            waiting={state.currencyChangeInProgress}
+            onSelectCurrency={(currency) => {
+              setCurrencyFailed(false);
+              bloc.add(new CasinoGameInfoEvent.selectInGameCurrency({ currency }));
+            }}
+          />
+        </main>
+      );
+  }
+}

@@ -1,0 +1,90 @@
+import { useParams, useSearchParams } from 'react-router';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
+import { popRoute, routeKeys } from '#/shell';
+import type { CasinoServices } from '../services';
+import { CasinoGameLaunchBloc, CasinoGameLaunchEvent } from '../state/CasinoGameLaunchBloc';
+import { CasinoMessageView } from './CasinoMessageView';
+import { CasinoServicesGate } from './CasinoServicesGate';
+import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
+
+/** The game page "/casino/game/:gid" ("?fun=true" in fun mode). */
+export function CasinoGameRoute() {
+  const { gid = '' } = useParams();
+  const [query] = useSearchParams();
+  const funMode = query.get(routeKeys.fun) === 'true';
+  return (
+    <CasinoServicesGate>
+      {(services) => <CasinoGamePage services={services} gameId={gid} funMode={funMode} />}
+    </CasinoServicesGate>
+  );
+}
+
+/**
+ * The frame a game runs in. It is sandboxed without same-origin rights: the game gets none of
+ * the app's bridges or storage and none of the site's cookies, only its own script and forms.
+ */
+export const gameFrameSandbox = 'allow-scripts allow-forms';
+
+function CasinoGamePage({
+  services,
+  gameId,
+  funMode,
+}: {
+  readonly services: CasinoServices;
+  readonly gameId: string;
+  readonly funMode: boolean;
+}) {
+  const texts = useAppLocalizations();
+  const bloc = useOwnedHolder(() => {
+    const created = new CasinoGameLaunchBloc(services.launch);
+    created.add(new CasinoGameLaunchEvent.launch({ gameId, funMode }));
+    return created;
+  }, [services, gameId, funMode]);
+  const state = useHolderState(bloc);
+  return (
+    <main className="qv-casino__game" aria-label={texts.activityBarCasino}>
+      <div className="qv-casino__topbar">
+        {withUiIdentifier(
+          ids.gameBackIcon,
+          <button
+            type="button"
+            className="qv-casino__icon-button"
+            aria-label={texts.accessibilityBack}
+            onClick={() => popRoute()}
+          >
+            ←
+          </button>,
+        )}
+        <h1 className="qv-casino__header">
+          {funMode ? texts.casinoGameInfoFunModeButton : texts.activityBarCasino}
+        </h1>
+      </div>
+      {state.kind === 'loading' && <div role="progressbar" aria-label={texts.activityBarCasino} />}
+      {state.kind === 'failed' && (
+        <div style={{ background: 'var(--qv-page-background, #fff)', flex: 1 }}>
+          <CasinoMessageView
+            title={texts.casinoErrorSorry}
+            description={texts.casinoGameNotAvailable}
+            action={{
+              label: texts.casinoErrorBackToGames,
+              onTap: () => popRoute(),
+              identifier: ids.gameErrorButton,
+            }}
+          />
+        </div>
+      )}
+      {state.kind === 'launched' && (
+        <iframe
+          className="qv-casino__frame"
+          title={texts.activityBarCasino}
+          src={state.url}
+          sandbox={gameFrameSandbox}
+          referrerPolicy="no-referrer"
+          allow="autoplay; fullscreen"
+        />
+      )}
+    </main>
+  );
+}

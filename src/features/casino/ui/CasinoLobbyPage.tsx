@@ -1,0 +1,193 @@
+import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useMatches } from 'react-router';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
+import { AppRoute, pushRoute } from '#/shell';
+import {
+  CasinoCategories,
+  categoryRequestOf,
+  mainCategories,
+  sameCategory,
+  subCategoryChips,
+} from '../domain/casinoCategories';
+import { casinoGameSorts, sortGroups, sorterOf, type CasinoGameSort } from '../domain/casinoGameSort';
+import { providerSection } from '../domain/casinoProviders';
+import { filtersChanged, initialLobbyFilter, lobbyFilterReducer } from '../domain/lobbyFilter';
+import type { CasinoServices } from '../services';
+import { CasinoProviderListBloc, CasinoProviderListEvent } from '../state/CasinoProviderListBloc';
+import { CasinoGamesEvent } from '../state/CasinoGamesBloc';
+import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
+import { GameGrid } from './GameGrid';
+import { MyCasinoView } from './MyCasinoView';
+import { openCasinoGame } from './openCasinoGame';
+import { ProviderSheet } from './ProviderSheet';
+import { useGamesList } from './useGamesList';
+
+const pageSize = 40;
+
+/** The casino lobby: main categories, the filter row, and the games of the choice (or My Casino). */
+export function CasinoLobbyPage({ services }: { readonly services: CasinoServices }) {
+  const texts = useAppLocalizations();
+  const switches = useMemo(() => services.switches(), [services]);
+  const categories = useMemo(() => mainCategories(switches), [switches]);
+  const [filter, dispatch] = useReducer(lobbyFilterReducer, initialLobbyFilter);
+  const games = useGamesList(services.games);
+  const providers = useOwnedHolder(() => new CasinoProviderListBloc(services.providers), [services]);
+  const providerState = useHolderState(providers);
+  const showSheet = useShowRootSheet();
+  const [retries, setRetries] = useState(0);
+  const myCasino = sameCategory(filter.category, CasinoCategories.myCasino);
+  // While one of the casino's pages shows, the lobby's grid keeps its state but not its rows.
+  const covered = useMatches().at(-1)?.pathname.replace(/\/+$/, '') !== '/casino';
+
+  // The providers follow the main category; each category's list is kept once loaded.
+  useEffect(() => {
+    if (!myCasino) providers.add(new CasinoProviderListEvent.requested({ category: filter.category }));
+  }, [providers, filter.category, myCasino]);
+
+  useEffect(() => {
+    if (myCasino) return;
+    games.bloc.add(
+      new CasinoGamesEvent.listRequested({
+        request: {
+          section: { providers: providerSection(filter.selectedProviders) },
+          first: pageSize,
+          ...categoryRequestOf(filter.subCategory),
+          sort: sorterOf(filter.sort),
+        },
+      }),
+    );
+  }, [games.bloc, filter.subCategory, filter.selectedProviders, filter.sort, myCasino, retries]);
+
+  const chips = subCategoryChips(filter.category);
+  const chosen = filter.selectedProviders;
+  const providerChipLabel =
+    chosen.length < 2 ? (chosen[0]?.name ?? '') : texts.casinoProvidersListChipTitle(chosen.length);
+  const openProviders = () =>
+    void showSheet<void>(() => (
+      <ProviderSheet
+        bloc={providers}
+        selected={filter.selectedProviders}
+        onToggle={(provider) => dispatch({ type: 'toggleProvider', provider })}
+        onRetry={() => providers.add(new CasinoProviderListEvent.requested({ category: filter.category }))}
+      />
+    ));
+  const open = (game: Parameters<typeof openCasinoGame>[0]) => openCasinoGame(game, switches.gameInfoPage);
+  const favourite = switches.favouritesAndRecents ? games.toggleFavourite : null;
+
+  return (
+    <main className="qv-casino" aria-label={texts.activityBarCasino}>
+      <h1 className="qv-casino__header">{texts.activityBarCasino}</h1>
+      <div className="qv-casino__bar">
+        {withUiIdentifier(
+          ids.searchFocus,
+          <button
+            type="button"
+            className="qv-casino__chip"
+            onClick={() => pushRoute(new AppRoute('/casino/casino-search'))}
+          >
+            {texts.accessibilitySearch}
+          </button>,
+        )}
+      </div>
+      <nav className="qv-casino__bar" aria-label={texts.activityBarCasino}>
+        {categories.map(({ category, titleKey }) =>
+          withUiIdentifier(
+            ids.carouselSelection,
+            <button
+              key={category.slug}
+              type="button"
+              className="qv-casino__carousel-item"
+              aria-pressed={sameCategory(category, filter.category)}
+              onClick={() => dispatch({ type: 'setMainCategory', category })}
+            >
+              {texts[titleKey]}
+            </button>,
+          ),
+        )}
+      </nav>
+      {myCasino ? (
+        <MyCasinoView
+          services={services}
+          onBrowse={() => dispatch({ type: 'setMainCategory', category: CasinoCategories.liveDealer })}
+        />
+      ) : (
+        <>
+          <div className="qv-casino__bar" role="group" aria-label={texts.casinoProvidersMenuBottomSheetTitle}>
+            {switches.providerFilter && (
+              <button
+                type="button"
+                className="qv-casino__chip"
+                aria-haspopup="dialog"
+                disabled={providerState.kind === 'initial'}
+                onClick={openProviders}
+              >
+                {providerChipLabel}
+              </button>
+            )}
+            {chips.map(({ category, titleKey }) => (
+              <button
+                key={`${category.slug}/${category.subSlug ?? ''}`}
+                type="button"
+                className="qv-casino__chip"
+                aria-pressed={sameCategory(category, filter.subCategory)}
+                onClick={() => dispatch({ type: 'chooseSubCategory', category })}
+              >
+                {texts[titleKey]}
+              </button>
+            ))}
+            <select
+              className="qv-casino__select"
+              aria-label={texts.casinoSortLabel}
+              value={filter.sort ?? ''}
+              onChange={(e) =>
+                dispatch({
+                  type: 'setSort',
+                  sort: casinoGameSorts.find((s) => s === e.target.value) ?? (null as CasinoGameSort | null),
+                })
+              }
+            >
+              <option value="">{texts.casinoSortLabel}</option>
+              {sortGroups.flatMap((g) =>
+                [g.high, g.low].map(([sort, key]) => (
+                  <option key={sort} value={sort}>
+                    {`${texts[g.label]}: ${texts[key]}`}
+                  </option>
+                )),
+              )}
+            </select>
+            {filtersChanged(filter) && (
+              <button
+                type="button"
+                className="qv-casino__chip"
+                onClick={() => dispatch({ type: 'resetFilters' })}
+              >
+                {texts.clear}
+              </button>
+            )}
+          </div>
+          {games.state.status === 'success' && (
+            <p className="qv-casino__header" aria-live="polite">
+              {texts.casinoProvidersGamesCountTitle(games.state.totalCount)}
+            </p>
+          )}
+          {games.favouriteFailed && (
+            <p className="qv-casino__header" role="alert">
+              {texts.casinoFavouriteChangeFailed}
+            </p>
+          )}
+          <GameGrid
+            state={games.state}
+            onNextPage={games.nextPage}
+            onRetry={() => setRetries((n) => n + 1)}
+            onOpen={open}
+            onFavourite={favourite}
+            suspended={covered}
+          />
+        </>
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,192 @@
+import { useRef, useState } from 'react';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
+import { AppRoute, goToRoute, popRoute } from '#/shell';
+import type { CasinoGameModel } from '../domain/CasinoGameModel';
+import type { CasinoServices } from '../services';
+import { CasinoSearchBloc, CasinoSearchEvent, type CasinoSearchState } from '../state/CasinoSearchBloc';
+import { CasinoMessageView } from './CasinoMessageView';
+import { CasinoServicesGate } from './CasinoServicesGate';
+import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
+import { GamePicture } from './GamePicture';
+import { openCasinoGame } from './openCasinoGame';
+
+/** The casino search page "/casino/casino-search". */
+export function CasinoSearchRoute() {
+  return <CasinoServicesGate>{(services) => <CasinoSearchPage services={services} />}</CasinoServicesGate>;
+}
+
+function GameRows({
+  games,
+  identifier,
+  onOpen,
+}: {
+  readonly games: readonly CasinoGameModel[];
+  readonly identifier: string;
+  readonly onOpen: (game: CasinoGameModel) => void;
+}) {
+  return (
+    <ul className="qv-casino__list">
+      {games.map((game) => (
+        <li key={game.id}>
+          {withUiIdentifier(
+            identifier,
+            <button type="button" className="qv-casino__result" onClick={() => onOpen(game)}>
+              <GamePicture url={game.imgUrl} size={96} />
+              <span>
+                <span className="qv-casino__name">{game.name}</span>
+                <br />
+                <span className="qv-casino__provider">{game.provider}</span>
+              </span>
+            </button>,
+          )}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function SearchBody({
+  state,
+  onOpen,
+  providerSearch,
+}: {
+  readonly state: CasinoSearchState;
+  readonly onOpen: (game: CasinoGameModel) => void;
+  readonly providerSearch: boolean;
+}) {
+  const texts = useAppLocalizations();
+  switch (state.kind) {
+    case 'loading':
+      return <div role="progressbar" aria-label={texts.accessibilitySearch} />;
+    case 'error':
+      return (
+        <CasinoMessageView
+          title={texts.casinoErrorSomethingWentWrong}
+          description={texts.casinoErrorCheckConnection}
+        />
+      );
+    case 'noResults':
+      return (
+        <>
+          <h2 className="qv-casino__header">{texts.casinoGamesCountResultTitle(0)}</h2>
+          <CasinoMessageView title={texts.casinoNoResultsFound} description={texts.casinoTryDifferentTerm} />
+        </>
+      );
+    case 'initial': {
+      const { popular, recent } = state.start;
+      if (popular.length === 0 && recent.length === 0)
+        return <CasinoMessageView title={texts.casinoTryDifferentTerm} />;
+      return (
+        <>
+          {popular.length > 0 && (
+            <>
+              <h2 className="qv-casino__header">{texts.casinoGamesSearchTopTitle}</h2>
+              <GameRows games={popular} identifier={ids.topSearchesAndRecentTap} onOpen={onOpen} />
+            </>
+          )}
+          {recent.length > 0 && (
+            <>
+              <h2 className="qv-casino__header">{texts.casinoGamesSearchRecentTitle}</h2>
+              <GameRows games={recent} identifier={ids.topSearchesAndRecentTap} onOpen={onOpen} />
+            </>
+          )}
+        </>
+      );
+    }
+    case 'results': {
+      const { games, providers } = state.results;
+      return (
+        <>
+          {games.length > 0 && (
+            <>
+              <h2 className="qv-casino__header" aria-live="polite">
+                {texts.casinoGamesCountResultTitle(games.length)}
+              </h2>
+              <GameRows games={games} identifier={ids.successfulForResultsTap} onOpen={onOpen} />
+            </>
+          )}
+          {providerSearch && providers.length > 0 && (
+            <>
+              <h2 className="qv-casino__header">{texts.casinoProvidersCountResultTitle(providers.length)}</h2>
+              <ul className="qv-casino__list">
+                {providers.map((provider) => (
+                  <li key={provider.slug}>
+                    {withUiIdentifier(
+                      ids.successfulForResultsTap,
+                      <button
+                        type="button"
+                        className="qv-casino__result"
+                        onClick={() =>
+                          goToRoute(new AppRoute(`/casino/providers/${encodeURIComponent(provider.slug)}`))
+                        }
+                      >
+                        {provider.name}
+                      </button>,
+                    )}
+                  </li>
+                ))}
+              </ul>
+            </>
+          )}
+        </>
+      );
+    }
+  }
+}
+
+function CasinoSearchPage({ services }: { readonly services: CasinoServices }) {
+  const texts = useAppLocalizations();
+  const bloc = useOwnedHolder(() => new CasinoSearchBloc(services.search()), [services]);
+  const state = useHolderState(bloc);
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  const change = (value: string) => {
+    setText(value);
+    bloc.add(new CasinoSearchEvent.queryChanged({ query: value }));
+  };
+  const open = (game: CasinoGameModel) => {
+    input.current?.blur();
+    void services.addRecentGame(game).finally(() => openCasinoGame(game, services.switches().gameInfoPage));
+  };
+  return (
+    <main className="qv-casino" aria-labelledby="qv-casino-search-title">
+      <h1 id="qv-casino-search-title" className="qv-casino__header">
+        {texts.accessibilitySearch}
+      </h1>
+      <div className="qv-casino__search">
+        {withUiIdentifier(
+          ids.searchHeaderTextInput,
+          <input
+            ref={input}
+            type="search"
+            value={text}
+            placeholder={texts.casinoSearchHint}
+            aria-label={texts.accessibilitySearch}
+            onChange={(e) => change(e.target.value)}
+          />,
+        )}
+        {text !== '' &&
+          withUiIdentifier(
+            ids.searchHeaderTextInputClearIcon,
+            <button
+              type="button"
+              className="qv-casino__icon-button"
+              aria-label={texts.clear}
+              onClick={() => change('')}
+            >
+              ✕
+            </button>,
+          )}
+        {withUiIdentifier(
+          ids.searchHeaderCancelButton,
+          <button type="button" className="qv-casino__chip" onClick={() => popRoute()}>
+            {texts.cancel}
+          </button>,
+        )}
+      </div>
+      <SearchBody state={state} onOpen={open} providerSearch={services.switches().providerSearch} />
+    </main>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { useLazyServices } from '#/core/kit';
+import { useAppLocalizations } from '#/l10n';
+import { CasinoServicesLoader } from '../register';
+import type { CasinoServices } from '../services';
+import { CasinoMessageView } from './CasinoMessageView';
+import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
+import './casino.css';
+
+/** Shows `children` once the casino's services have loaded; a failed load says so, with a retry. */
+export function CasinoServicesGate({
+  children,
+}: {
+  readonly children: (services: CasinoServices) => ReactNode;
+}): ReactNode {
+  const texts = useAppLocalizations();
+  const { services, failed, retry } = useLazyServices(CasinoServicesLoader);
+  if (services) return children(services);
+  if (failed) {
+    return (
+      <CasinoMessageView
+        title={texts.casinoErrorSomethingWentWrong}
+        description={texts.casinoErrorCheckConnection}
+        action={{ label: texts.try_agin, onTap: retry, identifier: ids.gameErrorButton }}
+      />
+    );
+  }
+  return <div role="progressbar" aria-label="Loading" />;
+}

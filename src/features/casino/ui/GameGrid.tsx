@@ -1,0 +1,136 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useAppLocalizations } from '#/l10n';
+import type { CasinoGameModel } from '../domain/CasinoGameModel';
+import type { CasinoGamesState } from '../state/CasinoGamesBloc';
+import { CasinoMessageView } from './CasinoMessageView';
+import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
+import { GameTile, type GameTileTexts } from './GameTile';
+
+const columns = 2;
+/** Every row has the same height, so nothing in the list is measured while it scrolls. */
+const rowHeight = 236;
+/** How near the end (in pixels) the next page is asked for. */
+const nextPageMargin = 600;
+
+/**
+ * A paged game grid: only the rows in view are in the page, the next page is asked for as the
+ * end comes near, and each state of the list says what it is with its way on.
+ */
+export function GameGrid({
+  state,
+  onNextPage,
+  onRetry,
+  onOpen,
+  onFavourite,
+  suspended = false,
+}: {
+  readonly state: CasinoGamesState;
+  /** Another page shows in the grid's place: its rows leave the page until it comes back. */
+  readonly suspended?: boolean;
+  readonly onNextPage: () => void;
+  readonly onRetry: () => void;
+  readonly onOpen: (game: CasinoGameModel) => void;
+  readonly onFavourite: ((game: CasinoGameModel) => void) | null;
+}) {
+  const texts = useAppLocalizations();
+  const scroller = useRef<HTMLDivElement>(null);
+  const offset = useRef(0);
+  const tileTexts = useMemo<GameTileTexts>(
+    () => ({
+      addFavourite: (name) => texts.casinoFavouriteAdd(name),
+      removeFavourite: (name) => texts.casinoFavouriteRemove(name),
+    }),
+    [texts],
+  );
+  const rows = useMemo(() => {
+    const out: CasinoGameModel[][] = [];
+    for (let i = 0; i < state.games.length; i += columns) out.push(state.games.slice(i, i + columns));
+    return out;
+  }, [state.games]);
+  const { cursor, loadingMore } = state;
+  // The virtualizer re-renders this grid itself on scroll; nothing of it is memoised or handed down.
+  // eslint-disable-next-line react-hooks/incompatible-library -- the grid reads its rows afresh each render
+  const virtualizer = useVirtualizer({
+    count: rows.length + 1,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeight,
+    overscan: 3,
+    initialOffset: () => offset.current,
+  });
+  const nearEnd = useCallback(() => {
+    const element = scroller.current;
+    if (!element) return;
+    offset.current = element.scrollTop;
+    if (cursor === null || loadingMore) return;
+    if (element.scrollTop + element.clientHeight >= element.scrollHeight - nextPageMargin) onNextPage();
+  }, [cursor, loadingMore, onNextPage]);
+  // A first page shorter than the view asks for the next at once.
+  useEffect(nearEnd, [nearEnd, rows.length]);
+
+  if (state.status === 'error') {
+    return (
+      <CasinoMessageView
+        title={texts.casinoErrorSomethingWentWrong}
+        description={texts.casinoErrorCheckConnection}
+        action={{ label: texts.casinoRefreshGamesList, onTap: onRetry, identifier: ids.seeAllErrorTap }}
+      />
+    );
+  }
+  if (state.status === 'loading') return <div role="progressbar" aria-label={texts.casinoRefreshGamesList} />;
+  if (suspended) return null;
+  if (state.games.length === 0) {
+    return (
+      <CasinoMessageView
+        title={texts.casinoNoResultsFound}
+        description={texts.casinoTryAnotherFilterCategory}
+      />
+    );
+  }
+  return (
+    <div
+      className="qv-casino__grid"
+      ref={scroller}
+      onScroll={nearEnd}
+      role="region"
+      aria-label={texts.activityBarCasino}
+    >
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const row = rows[item.index];
+          return (
+            <div
+              key={row ? row[0]!.id : 'progress'}
+              className="qv-casino__row"
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                height: rowHeight,
+                transform: `translateY(${item.start}px)`,
+              }}
+            >
+              {row ? (
+                row.map((game) => (
+                  <GameTile
+                    key={game.id}
+                    game={game}
+                    texts={tileTexts}
+                    onOpen={onOpen}
+                    onFavourite={onFavourite}
+                    deferPicture={virtualizer.isScrolling}
+                  />
+                ))
+              ) : (
+                <p className="qv-casino__header">
+                  {texts.casinoHaveViewedProgress(String(state.games.length), String(state.totalCount))}
+                </p>
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { memo, useState } from 'react';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import type { CasinoGameModel } from '../domain/CasinoGameModel';
+import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
+import { GamePicture } from './GamePicture';
+
+/** Texts a tile reads. */
+export interface GameTileTexts {
+  readonly addFavourite: (name: string) => string;
+  readonly removeFavourite: (name: string) => string;
+}
+
+/** One game of a grid: its picture, name and provider; a heart when favourites are on. */
+export const GameTile = memo(function GameTile({
+  game,
+  texts,
+  onOpen,
+  onFavourite,
+  deferPicture = false,
+}: {
+  readonly game: CasinoGameModel;
+  /** While the list flies past, a tile that has not shown its picture yet waits to load it. */
+  readonly deferPicture?: boolean;
+  readonly texts: GameTileTexts;
+  readonly onOpen: (game: CasinoGameModel) => void;
+  readonly onFavourite: ((game: CasinoGameModel) => void) | null;
+}) {
+  const [pictureAllowed, setPictureAllowed] = useState(!deferPicture);
+  if (!deferPicture && !pictureAllowed) setPictureAllowed(true);
+  return (
+    <div className="qv-casino__tile" data-game={game.handle}>
+      {withUiIdentifier(
+        ids.seeAllGameItemTap,
+        <button type="button" className="qv-casino__tile-open" onClick={() => onOpen(game)}>
+          <GamePicture url={pictureAllowed ? game.imgUrl : ''} size={192} />
+          <span className="qv-casino__name">{game.name}</span>
+          <span className="qv-casino__provider">{game.provider}</span>
+        </button>,
+      )}
+      {onFavourite &&
+        withUiIdentifier(
+          ids.favouriteButtonTap,
+          <button
+            type="button"
+            className="qv-casino__favourite"
+            aria-pressed={game.isFavourite}
+            aria-label={game.isFavourite ? texts.removeFavourite(game.name) : texts.addFavourite(game.name)}
+            onClick={() => onFavourite(game)}
+          >
+            {game.isFavourite ? '♥' : '♡'}
+          </button>,
+        )}
+    </div>
+  );
+});
