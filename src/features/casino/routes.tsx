@@ -1,12 +1,13 @@
 import { lazy, Suspense } from 'react';
 import { routePaths, type FeatureRoute } from '#/shell';
 import type { CasinoPageName } from './ui/CasinoPages';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 // The casino's pages and services are their own chunk, loaded when the casino tab opens.
 const CasinoPages = lazy(() => import('./ui/CasinoPages').then((m) => ({ default: m.CasinoPages })));
 
 const screen = (page: CasinoPageName) => (
-  <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+  <Suspense fallback={<LoadingIndicator />}>
     <CasinoPages page={page} />
   </Suspense>
 );

@@ -6,6 +6,7 @@ import type { CasinoServices } from '../services';
 import { CasinoMessageView } from './CasinoMessageView';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import './casino.css';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 /** Shows `children` once the casino's services have loaded; a failed load says so, with a retry. */
 export function CasinoServicesGate({
@@ -25,5 +26,5 @@ export function CasinoServicesGate({
       />
     );
   }
-  return <div role="progressbar" aria-label="Loading" />;
+  return <LoadingIndicator />;
 }
