@@ -15,7 +15,7 @@ import type { EventRowSlot } from './eventRowSlot';
 import { EventListBody } from './EventListBody';
 import { ListLoadingSkeleton } from './ListLoadingSkeleton';
 import { LoadFailedView } from './LoadFailedView';
-import { OutrightsList } from './OutrightsList';
+import { LazyOutrightsList as OutrightsList } from './LazyOutrightsList';
 import { SportModalHost } from './SportModalHost';
 import { useEventListsServices } from './useEventListsServices';
 import type { OutrightBetslip } from './outrightBetslip';
