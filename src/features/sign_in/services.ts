@@ -12,7 +12,7 @@ import { Left } from '#/core/result';
 import { readSecureValue, storageKeys } from '#/core/storage';
 import type { Result } from '#/network/graphql/resultOf';
 import { readDeviceFacts } from './data/deviceFactsReader';
-import { PasswordRepository } from './data/PasswordRepository';
+import type { PasswordRepository } from './data/PasswordRepository';
 import { refreshSessionToken, saveSessionToken } from './data/sessionTokenStore';
 import { ContentPageRepository } from './data/ContentPageRepository';
 import type { ContentPageSheetUseCases } from './state/ContentPageSheetBloc';
@@ -61,12 +61,36 @@ export function createServices(locator: ServiceLocator) {
     () => locator.get(EnvironmentSettings).language,
   );
   const settings = () => locator.get(EnvironmentSettings);
-  const passwords = new PasswordRepository(
-    client,
-    deviceFacts,
-    async () => (await readSecureValue(storageKeys.preferredLanguage)) ?? settings().language,
-    () => settings().domain,
-  );
+  // The reset requests come with the password pages' chunk, not the sign-in form's; a chunk that
+  // does not load answers as a failure, as an unanswered request does.
+  let passwordRepository: Promise<PasswordRepository> | undefined;
+  const loadPasswords = () =>
+    (passwordRepository ??= import('./data/PasswordRepository').then(
+      ({ PasswordRepository }) =>
+        new PasswordRepository(
+          client,
+          deviceFacts,
+          async () => (await readSecureValue(storageKeys.preferredLanguage)) ?? settings().language,
+          () => settings().domain,
+        ),
+      (error: unknown) => {
+        passwordRepository = undefined;
+        throw error;
+      },
+    ));
+  const withPasswords = async <T>(ask: (repository: PasswordRepository) => Promise<Result<T>>) => {
+    let repository: PasswordRepository;
+    try {
+      repository = await loadPasswords();
+    } catch (error) {
+      return new Left(failureFrom(ErrorKey.empty, error));
+    }
+    return ask(repository);
+  };
+  const passwords: Pick<PasswordRepository, 'requestPasswordReset' | 'resetPassword'> = {
+    requestPasswordReset: (email) => withPasswords((r) => r.requestPasswordReset(email)),
+    resetPassword: (...args) => withPasswords((r) => r.resetPassword(...args)),
+  };
   const contentPages = new ContentPageRepository(client, () => settings().language);
   const contentPageSheet: ContentPageSheetUseCases = {
     contentPage: (args) => contentPages.contentPage(args),

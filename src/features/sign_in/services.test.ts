@@ -1,10 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '#/core/locator';
 import { Right, type Either } from '#/core/result';
 import { ValueStore } from '#/core/state';
 import { AuthFlowInProgress, ChangePasswordServicesLoader } from './register';
 import { createServices } from './services';
 import type { ChangePasswordServices } from './changePasswordServices';
+
+// The password pages' chunk does not load.
+vi.mock('./data/PasswordRepository', () => {
+  throw new Error('chunk failed');
+});
 
 function signInServicesWith(load: () => Promise<ChangePasswordServices>) {
   const locator = new ServiceLocator();
@@ -28,5 +33,13 @@ describe('the two-factor status of the sign-in services', () => {
     const services = signInServicesWith(() => Promise.reject(new Error('chunk failed')));
     const read = await services.isTwoFactorEnabled();
     expect(read.isLeft()).toBe(true);
+  });
+});
+
+describe('the password requests of the sign-in services', () => {
+  it('answer a password chunk that does not load with a failure, not a rejection', async () => {
+    const services = signInServicesWith(() => Promise.reject(new Error('unused')));
+    expect((await services.passwords.requestPasswordReset('me@quorvanta.test')).isLeft()).toBe(true);
+    expect((await services.passwords.resetPassword('new password', 'token', null)).isLeft()).toBe(true);
   });
 });
