@@ -16,7 +16,7 @@ import { EventListBody } from './EventListBody';
 import { ListLoadingSkeleton } from './ListLoadingSkeleton';
 import { LoadFailedView } from './LoadFailedView';
 import { LazyOutrightsList as OutrightsList } from './LazyOutrightsList';
-import { SportModalHost } from './SportModalHost';
+import { LazySportModalHost as SportModalHost } from './LazySportModalHost';
 import { useEventListsServices } from './useEventListsServices';
 import type { OutrightBetslip } from './outrightBetslip';
 import type { OutrightCardSlot } from './outrightCardSlot';
