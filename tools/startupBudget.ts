@@ -27,9 +27,19 @@ import {
 // GraphQL worker started and the lobby's later parts waited for its first odds; at 270.3 and 308.7 KiB
 // (69 and 95 files) once sign-up, my bets, the account pages, the accessible dialogs and the worker's
 // change tracking landed; at 259.4 and 296.9 KiB (34 and 60 files) once the modules both screens
-// load went into one chunk instead of some sixty small ones.
-const signInBudgetKib = 260.0;
-const lobbyOddsBudgetKib = 297.5;
+// load went into one chunk instead of some sixty small ones; at 243.4 and 290.9 KiB (22 and 59 files)
+// once the update prompts and the redirect banner waited for the sign-in form as they wait for the
+// lobby's first odds (-7.7 KiB before the form), the start-up chunk took the small chunks both load
+// (-1.8 / -2.1), the form's code and captcha steps loaded when a sign-in asks for one (-1.6), the
+// outright lists and cards when they first show (-1.6 before the odds), change password's repository
+// and form channel with their page (-3.0 before the form) and the password reset requests with the
+// password pages (-1.2), the bottom menu's balance requests with a signed-in menu (-0.4 before the
+// form), the device-approval sheet with an approval's result (-0.5) and a list's country and league
+// modals at their first opening (-2.4 before the odds). The demo backend's port, built into the app,
+// and which small chunk of the lobby lands first move a figure between runs (by up to 0.1 KiB before
+// the form, 0.6 before the odds): the budgets stand that far above the highest figure seen.
+const signInBudgetKib = 243.5;
+const lobbyOddsBudgetKib = 291.5;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {

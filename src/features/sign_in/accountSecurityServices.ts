@@ -74,7 +74,7 @@ export async function createServices(locator: ServiceLocator) {
     signUpUseCases,
     twoFactorSetup,
     /** Whether two-factor sign-in is on for the signed-in customer. */
-    isTwoFactorEnabled: () => signIn.changePassword.isTwoFactorEnabled(),
+    isTwoFactorEnabled: () => signIn.isTwoFactorEnabled(),
     /** The signed-in customer's address, empty when it cannot be read. */
     currentEmail: async () =>
       (await (await preferences()).users.currentProfile()).foldRight((profile) => profile.email) ?? '',

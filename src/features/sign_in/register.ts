@@ -3,6 +3,7 @@ import { token, type ServiceLocator } from '#/core/locator';
 import { ValueStore } from '#/core/state';
 import { SessionTokenRefresher } from '#/shell';
 import type { AccountSecurityServices } from './accountSecurityServices';
+import type { ChangePasswordServices } from './changePasswordServices';
 import type { SignInServices } from './services';
 
 /** Loads the sign-in services on first use (their own chunk) and answers the same ones after. */
@@ -13,6 +14,10 @@ export const SignInServicesLoader = token<() => Promise<SignInServices>>('SignIn
  */
 export const AccountSecurityServicesLoader = token<() => Promise<AccountSecurityServices>>(
   'AccountSecurityServicesLoader',
+);
+/** Loads the change-password repository and form channel (a chunk of their own) on first use. */
+export const ChangePasswordServicesLoader = token<() => Promise<ChangePasswordServices>>(
+  'ChangePasswordServicesLoader',
 );
 /** Whether a password or social sign-in is running; a second one waits for it to end. */
 export const AuthFlowInProgress = token<ValueStore<boolean>>('AuthFlowInProgress');
@@ -25,6 +30,7 @@ export function registerSignInServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(AuthFlowInProgress, () => new ValueStore<boolean>());
   registerLazyServices(locator, SignInServicesLoader, () => import('./services'));
   registerLazyServices(locator, AccountSecurityServicesLoader, () => import('./accountSecurityServices'));
+  registerLazyServices(locator, ChangePasswordServicesLoader, () => import('./changePasswordServices'));
   locator.registerLazySingleton(
     SessionTokenRefresher,
     (l) => async () => (await l.get(SignInServicesLoader)()).refreshSessionToken(),

@@ -7,16 +7,17 @@ import { AppVersionSource } from '#/platform/appInfo/appVersionToken';
 import { createDeviceFacts, type DeviceFactsSource } from '#/platform/device/deviceFacts';
 import { SessionCheck } from '#/shell';
 import { PreferenceServicesLoader } from '#/features/preferences';
+import { failureFrom, ErrorKey } from '#/core/failure';
+import { Left } from '#/core/result';
 import { readSecureValue, storageKeys } from '#/core/storage';
+import type { Result } from '#/network/graphql/resultOf';
 import { readDeviceFacts } from './data/deviceFactsReader';
-import { PasswordRepository } from './data/PasswordRepository';
+import type { PasswordRepository } from './data/PasswordRepository';
 import { refreshSessionToken, saveSessionToken } from './data/sessionTokenStore';
-import { ChangePasswordRepository } from './data/ChangePasswordRepository';
 import { ContentPageRepository } from './data/ContentPageRepository';
 import type { ContentPageSheetUseCases } from './state/ContentPageSheetBloc';
-import { ChangePasswordFormChannel } from './state/changePasswordHolders';
 import { SignInRepository } from './data/SignInRepository';
-import { AuthFlowInProgress } from './register';
+import { AuthFlowInProgress, ChangePasswordServicesLoader } from './register';
 import type { AfterSignInStep, SignInBlocUseCases } from './state/SignInBloc';
 
 /** The raw user id inside a relay global id: the text after the last ":" of its base64 form. */
@@ -60,26 +61,51 @@ export function createServices(locator: ServiceLocator) {
     () => locator.get(EnvironmentSettings).language,
   );
   const settings = () => locator.get(EnvironmentSettings);
-  const passwords = new PasswordRepository(
-    client,
-    deviceFacts,
-    async () => (await readSecureValue(storageKeys.preferredLanguage)) ?? settings().language,
-    () => settings().domain,
-  );
+  // The reset requests come with the password pages' chunk, not the sign-in form's; a chunk that
+  // does not load answers as a failure, as an unanswered request does.
+  let passwordRepository: Promise<PasswordRepository> | undefined;
+  const loadPasswords = () =>
+    (passwordRepository ??= import('./data/PasswordRepository').then(
+      ({ PasswordRepository }) =>
+        new PasswordRepository(
+          client,
+          deviceFacts,
+          async () => (await readSecureValue(storageKeys.preferredLanguage)) ?? settings().language,
+          () => settings().domain,
+        ),
+      (error: unknown) => {
+        passwordRepository = undefined;
+        throw error;
+      },
+    ));
+  const withPasswords = async <T>(ask: (repository: PasswordRepository) => Promise<Result<T>>) => {
+    let repository: PasswordRepository;
+    try {
+      repository = await loadPasswords();
+    } catch (error) {
+      return new Left(failureFrom(ErrorKey.empty, error));
+    }
+    return ask(repository);
+  };
+  const passwords: Pick<PasswordRepository, 'requestPasswordReset' | 'resetPassword'> = {
+    requestPasswordReset: (email) => withPasswords((r) => r.requestPasswordReset(email)),
+    resetPassword: (...args) => withPasswords((r) => r.resetPassword(...args)),
+  };
   const contentPages = new ContentPageRepository(client, () => settings().language);
   const contentPageSheet: ContentPageSheetUseCases = {
     contentPage: (args) => contentPages.contentPage(args),
     mirrorDomainToken: async () =>
       (await locator.get(MirrorDomainLocalDataSource).readMirrorDomainRecord())?.token ?? null,
   };
-  const changePassword = new ChangePasswordRepository(
-    client,
-    deviceFacts,
-    () => settings().domain,
-    saveSessionToken,
-  );
-  // One channel for the app: it outlives the page.
-  const changePasswordChannel = new ChangePasswordFormChannel();
+  // Asked through the change-password services (their own chunk); a chunk that does not load reads
+  // as a failure, as an unanswered request does.
+  const isTwoFactorEnabled = async (): Promise<Result<boolean>> => {
+    try {
+      return await (await locator.get(ChangePasswordServicesLoader)()).repository.isTwoFactorEnabled();
+    } catch (error) {
+      return new Left(failureFrom(ErrorKey.empty, error));
+    }
+  };
   const preferences = () => locator.get(PreferenceServicesLoader)();
   const session = () => locator.get(SessionCheck);
   const analytics = logAnalytics;
@@ -121,8 +147,7 @@ export function createServices(locator: ServiceLocator) {
   return {
     repository,
     passwords,
-    changePassword,
-    changePasswordChannel,
+    isTwoFactorEnabled,
     contentPageSheet,
     holderUseCases,
     deviceFacts,

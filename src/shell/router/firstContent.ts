@@ -31,3 +31,6 @@ export class FirstContentSignal {
 
 /** The app's signal; a page reports its first content with `firstContent.markShown()`. */
 export const firstContent = new FirstContentSignal();
+
+/** Set once the sign-in form is on screen: what waits for the first content waits for it there. */
+export const signInFormShown = new FirstContentSignal();

@@ -56,12 +56,40 @@ describe('useAfterFirstContent', () => {
     expect(result.current).toBe(true);
   });
 
-  it('waits for nothing on a first page other than the lobby, but never on the start page', () => {
+  it('waits for nothing on a first page other than the lobby and sign-in, but never on the start page', () => {
     const { router, go } = fakeRouter('/');
     const { result } = renderHook(() => useAfterFirstContent(router, new FirstContentSignal()));
     advance(firstContentWaitMs * 2);
     expect(result.current).toBe(false);
-    go('/signin');
+    go('/account');
+    expect(result.current).toBe(true);
+  });
+
+  it('on sign-in waits for the form, or a while, and not for the lobby', () => {
+    const lobby = new FirstContentSignal();
+    const form = new FirstContentSignal();
+    const { router } = fakeRouter('/signin');
+    const { result } = renderHook(() => useAfterFirstContent(router, lobby, form));
+    act(() => lobby.markShown());
+    expect(result.current).toBe(false);
+    act(() => form.markShown());
+    expect(result.current).toBe(true);
+    const waiting = renderHook(() =>
+      useAfterFirstContent(fakeRouter('/signin').router, lobby, new FirstContentSignal()),
+    );
+    advance(firstContentWaitMs - 1);
+    expect(waiting.result.current).toBe(false);
+    advance(1);
+    expect(waiting.result.current).toBe(true);
+  });
+
+  it('on the lobby after sign-in still waits for its own content', () => {
+    const lobby = new FirstContentSignal();
+    const form = new FirstContentSignal();
+    form.markShown();
+    const { result } = renderHook(() => useAfterFirstContent(fakeRouter('/home').router, lobby, form));
+    expect(result.current).toBe(false);
+    act(() => lobby.markShown());
     expect(result.current).toBe(true);
   });
 });

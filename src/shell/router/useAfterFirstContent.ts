@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { routePaths } from '../routes/routePaths';
 import type { AppRouter } from './appRouterHolder';
-import { firstContent, firstContentWaitMs, type FirstContentSignal } from './firstContent';
+import { firstContent, firstContentWaitMs, signInFormShown, type FirstContentSignal } from './firstContent';
 import { usePastStartPage } from './usePastStartPage';
 
 /**
@@ -24,16 +24,23 @@ export function useFirstContentShown(waiting: boolean, signal: FirstContentSigna
 
 /**
  * True once the router is past the start page and the first page's content is on screen, and true
- * from then on: what a frame places over every page (prompts, banners, the betslip) loads then. A
- * first page other than the lobby reports no content, so only the lobby is waited for, and at most
- * {@link firstContentWaitMs}.
+ * from then on: what a frame places over every page (prompts, banners, the betslip) loads then. Only
+ * the lobby and the sign-in form report their content, so only they are waited for, and at most
+ * {@link firstContentWaitMs}; any other first page waits for nothing.
  */
-export function useAfterFirstContent(router: AppRouter, signal: FirstContentSignal = firstContent): boolean {
+export function useAfterFirstContent(
+  router: AppRouter,
+  signal: FirstContentSignal = firstContent,
+  signInSignal: FirstContentSignal = signInFormShown,
+): boolean {
   const past = usePastStartPage(router);
-  const onLobby = router.state.location.pathname === routePaths.home;
-  const shown = useFirstContentShown(past && onLobby, signal);
+  const path = router.state.location.pathname;
+  // The sign-in form has its own signal: the lobby after a sign-in still waits for its odds.
+  const pageSignal = path === routePaths.home ? signal : path === routePaths.signIn ? signInSignal : null;
+  const reporting = pageSignal !== null;
+  const shown = useFirstContentShown(past && reporting, pageSignal ?? signal);
   const [latched, setLatched] = useState(false);
-  const now = past && (shown || !onLobby);
+  const now = past && (shown || !reporting);
   if (now && !latched) setLatched(true);
   return latched || now;
 }

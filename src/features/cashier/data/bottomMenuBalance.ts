@@ -1,11 +1,7 @@
 // The balance the bottom menu shows, read as an exact decimal the moment it arrives.
 import Big from 'big.js';
-import { concat, filter, from, map, type Observable } from 'rxjs';
-import { MyAllBalancesQueryRequest } from '#/graphql/generated/operations/myAllBalancesQueryDocument';
 import { wholeAmountInDisplayUnit } from '#/core/helpers/amountDisplay';
-import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import type { UserBalance } from '#/shell/root/EmailVerificationCubit';
-import { watchUserBalance } from '#/shell/root/balanceStream';
 
 /** A balance as its source gives it: the currency and the total as decimal text. */
 export type BalanceReading = UserBalance;
@@ -30,33 +26,6 @@ export function readingInDisplayUnit(reading: BalanceReading, btcUnit: string | 
   }
   const shown = wholeAmountInDisplayUnit(whole, reading.currency, btcUnit, 'coin');
   return { currency: shown.unit, totalBalance: shown.text };
-}
-
-/**
- * The balance in `currency`, then each pushed change of it, in the customer's unit; amounts stay
- * decimal texts.
- */
-export function watchBottomMenuBalance(
-  client: GraphqlClient,
-  currency: string,
-  btcUnit: string | null = null,
-): Observable<BalanceReading> {
-  const first = from(
-    client.query(
-      MyAllBalancesQueryRequest.buildOptions({ kind: 'MyAllBalancesParams', conversionCurrency: currency }),
-    ),
-  ).pipe(
-    map(({ data, failure }) => {
-      if (failure) throw new Error(`MyAllBalancesQuery failed: ${failure.message}`);
-      const nodes = (data.banking?.myAllBalances?.edges ?? []).map((edge) => edge?.node);
-      const own = nodes.find((node) => node?.currency === currency);
-      return { currency, totalBalance: own?.totalBalance?.toFixed() ?? '0' };
-    }),
-  );
-  return concat(
-    first,
-    watchUserBalance(client).pipe(filter((balance) => balance.currency === currency)),
-  ).pipe(map((reading) => readingInDisplayUnit(reading, btcUnit)));
 }
 
 /** The view of a reading; none when its total is not a decimal number (it must not show as money). */

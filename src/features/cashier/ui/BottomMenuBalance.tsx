@@ -5,7 +5,6 @@ import { holderBinding } from '#/core/state';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { SessionCheck } from '#/shell';
-import { watchBottomMenuBalance } from '../data/bottomMenuBalance';
 import { CashierPreferences } from '../register';
 import { BalanceLauncher, balanceLauncherOf } from '../state/BalanceLauncher';
 import type { BottomMenuServices } from '../state/BottomMenuStateHolder';
@@ -21,7 +20,10 @@ export function BottomMenuBalance() {
     const services: BottomMenuServices = {
       balances: async () => {
         if (!(await signedIn())) return EMPTY;
-        const record = await locator.get(CashierPreferences)();
+        const [record, { watchBottomMenuBalance }] = await Promise.all([
+          locator.get(CashierPreferences)(),
+          import('../data/watchBottomMenuBalance'),
+        ]);
         return watchBottomMenuBalance(locator.get(GraphqlClient), record.currencyCode, record.btcDisplayType);
       },
       lifecycle: locator.get(AppLifecycleEvents).stream,

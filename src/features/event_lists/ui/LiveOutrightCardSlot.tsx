@@ -1,6 +1,7 @@
+import { lazy, Suspense } from 'react';
 import type { EventViewServices } from '#/features/event_view';
 import type { EventListsServices } from '../register';
-import { LiveOutrightCards, type LiveOutrightServices } from './LiveOutrightCards';
+import type { LiveOutrightServices } from './LiveOutrightCards';
 import type { OutrightBetslip } from './outrightBetslip';
 import type { OutrightCardSlot } from './outrightCardSlot';
 
@@ -10,6 +11,11 @@ export const outrightBetslipOf = (rows: EventViewServices): OutrightBetslip => (
   watchSelected: (id) => rows.rows.watchSelected(id),
 });
 
+// Only the outrights list shows these cards: they come with its chunk's time, not the first rows'.
+const LiveOutrightCards = lazy(() =>
+  import('./LiveOutrightCards').then((m) => ({ default: m.LiveOutrightCards })),
+);
+
 /** The live outright cards, their prices tappable. */
 export function liveOutrightCardSlot(lists: EventListsServices, betslip: OutrightBetslip): OutrightCardSlot {
   const services: LiveOutrightServices = {
@@ -17,5 +23,9 @@ export function liveOutrightCardSlot(lists: EventListsServices, betslip: Outrigh
     watch: (id) => lists.useCases.watchOutrightEvent(id),
     lifecycle: lists.lifecycle,
   };
-  return (event, context) => <LiveOutrightCards services={services} event={event} context={context} />;
+  return (event, context) => (
+    <Suspense fallback={null}>
+      <LiveOutrightCards services={services} event={event} context={context} />
+    </Suspense>
+  );
 }

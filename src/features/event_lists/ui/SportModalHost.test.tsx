@@ -264,7 +264,7 @@ describe('SportModalHost', () => {
         kind === 'country' ? modals.showCountryModal(true, model) : modals.showLeagueModal(true, model),
       );
       await tick();
-      expect(screen.getByRole('alert').textContent).toContain('Something went wrong');
+      expect((await screen.findByRole('alert')).textContent).toContain('Something went wrong');
       fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
       await tick();
       expect(outrightAsks).toBe(2);

@@ -16,7 +16,7 @@ import { EventListBody } from './EventListBody';
 import { LeagueNamesSheet } from './LeagueNamesSheet';
 import { ModalFilterChips } from './ModalFilterChips';
 import { ModalHeaderPickerTitle } from './ModalHeaderPickerTitle';
-import { OutrightsList } from './OutrightsList';
+import { LazyOutrightsList as OutrightsList } from './LazyOutrightsList';
 import { TournamentNamesSheet } from './TournamentNamesSheet';
 import './eventLists.css';
 

@@ -12,7 +12,7 @@ import type { OutrightBetslip } from './outrightBetslip';
 import type { OutrightCardSlot } from './outrightCardSlot';
 import { ListLoadingSkeleton } from './ListLoadingSkeleton';
 import { LoadFailedView } from './LoadFailedView';
-import { OutrightsList } from './OutrightsList';
+import { LazyOutrightsList as OutrightsList } from './LazyOutrightsList';
 import { TournamentEventsEmptyView } from './TournamentEventsEmptyView';
 import { TournamentFilterBar } from './TournamentFilterBar';
 import { titleOfSlug, TournamentTopBar } from './TournamentTopBar';

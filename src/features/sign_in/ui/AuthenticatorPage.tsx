@@ -17,7 +17,7 @@ const setupLocation = `${routePaths.home}/${routePaths.authenticatorSetup}`;
 function AuthenticatorBody({ services }: { readonly services: SignInServices }) {
   const texts = useAppLocalizations();
   const holder = useOwnedHolder(
-    () => new AuthenticatorStatusHolder(() => services.changePassword.isTwoFactorEnabled()),
+    () => new AuthenticatorStatusHolder(() => services.isTwoFactorEnabled()),
     [services],
   );
   const state = useHolderState(holder);

@@ -17,7 +17,8 @@ import {
 } from '../state/changePasswordHolders';
 import { changePasswordErrorText, passwordRuleListText, strengthLabel } from './changePasswordTexts';
 import { LastUpdatedLine } from './LastUpdatedLine';
-import { useSignInServices } from './useSignInServices';
+import { useLazyServices } from '#/core/kit';
+import { ChangePasswordServicesLoader } from '../register';
 import './signIn.css';
 
 const ids = {
@@ -232,9 +233,10 @@ export function ChangePasswordForm() {
 
 /** The signed-in customer's change-password page. */
 export function ChangePasswordPage() {
-  const services = useSignInServices();
+  const { services, failed } = useLazyServices(ChangePasswordServicesLoader);
+  if (failed) throw new Error('The change-password page could not load');
   if (!services) return <div className="qv-sign-in" aria-busy="true" />;
-  const { changePassword, changePasswordChannel } = services;
+  const { repository: changePassword, channel: changePasswordChannel } = services;
   return (
     <StateHolderScope
       holders={[

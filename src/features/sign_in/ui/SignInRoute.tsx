@@ -3,6 +3,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { holderBinding, StateHolderScope, useStateHolder } from '#/core/state';
 import { AppRoute, forgotPasswordRoute, routeKeys, routePaths, goToRoute } from '#/shell';
 import { continueAfterSignIn } from '#/shell/router/continueAfterSignIn';
+import { signInFormShown } from '#/shell/router/firstContent';
 import type { SignInServices } from '../services';
 import { CheckAuthCubit } from '../state/CheckAuthCubit';
 import { NewDeviceApprovalCubit } from '../state/NewDeviceApprovalCubit';
@@ -15,6 +16,8 @@ function SignInBody({ services }: { readonly services: SignInServices }) {
   const holder = useStateHolder(SignInBloc);
   const approval = useStateHolder(NewDeviceApprovalCubit);
   const approvalToken = new URLSearchParams(useLocation().search).get(routeKeys.newDeviceApprovalToken);
+  // The form is on screen: the prompts and banners over every page may load now.
+  useEffect(() => signInFormShown.markShown(), []);
   // Each result the holder reaches is shown, one sheet at a time.
   const showResult = useShowDeviceApprovalSheet();
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type FormEvent } from 'react';
+import { lazy, Suspense, useEffect, useRef, type FormEvent } from 'react';
 import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { TextInputField } from '#/design_system/shared/inputs/TextInputField';
@@ -9,11 +9,16 @@ import type { SignInBloc } from '../state/SignInBloc';
 import { isUnanswered, SignInEvent } from '../state/signInValues';
 import { signInErrorText } from './signInErrorText';
 import { SignInIdentifiers } from './signInIdentifiers';
-import { CaptchaPage } from './CaptchaPage';
 import type { MessageSheetKind } from './messageSheets';
 import { useShowMessageSheet } from './useShowMessageSheet';
-import { TwoFactorCodePage } from './TwoFactorCodePage';
 import './signIn.css';
+
+// The code and captcha steps are chunks of their own, fetched when a sign-in asks for one: the form's
+// first frame carries neither.
+const TwoFactorCodePage = lazy(() =>
+  import('./TwoFactorCodePage').then((m) => ({ default: m.TwoFactorCodePage })),
+);
+const CaptchaPage = lazy(() => import('./CaptchaPage').then((m) => ({ default: m.CaptchaPage })));
 
 /** Where the form hands over: a done sign-in, the recovery page, sign-up. */
 export interface SignInScreenProps {
@@ -146,29 +151,31 @@ export function SignInScreen({ holder, onSignedIn, onForgotPassword, onCreateAcc
         true,
       )}
       <button type="submit" hidden />
-      {pending?.caseName === 'otp' ? (
-        <TwoFactorCodePage
-          onDone={(pinCode) =>
-            holder.add(
-              new SignInEvent.processOtpResult({
-                otpResult: pinCode === null ? { entered: false } : { entered: true, pinCode },
-              }),
-            )
-          }
-        />
-      ) : null}
-      {pending?.caseName === 'captcha' ? (
-        <CaptchaPage
-          siteKey={pending.siteKey}
-          onDone={(token) =>
-            holder.add(
-              new SignInEvent.processCaptchaResult({
-                captchaResult: token === null ? { solved: false } : { solved: true, token },
-              }),
-            )
-          }
-        />
-      ) : null}
+      <Suspense fallback={null}>
+        {pending?.caseName === 'otp' ? (
+          <TwoFactorCodePage
+            onDone={(pinCode) =>
+              holder.add(
+                new SignInEvent.processOtpResult({
+                  otpResult: pinCode === null ? { entered: false } : { entered: true, pinCode },
+                }),
+              )
+            }
+          />
+        ) : null}
+        {pending?.caseName === 'captcha' ? (
+          <CaptchaPage
+            siteKey={pending.siteKey}
+            onDone={(token) =>
+              holder.add(
+                new SignInEvent.processCaptchaResult({
+                  captchaResult: token === null ? { solved: false } : { solved: true, token },
+                }),
+              )
+            }
+          />
+        ) : null}
+      </Suspense>
     </form>
   );
 }

@@ -1,9 +1,13 @@
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
 import { colourRolesOf } from '#/design_system/shared/tokenRoles';
-import { DeviceApprovalSheet } from './DeviceApprovalSheet';
+
+// Only an approval link's result shows it: its chunk comes then, not with the sign-in form.
+const DeviceApprovalSheet = lazy(() =>
+  import('./DeviceApprovalSheet').then((m) => ({ default: m.DeviceApprovalSheet })),
+);
 
 // One result sheet for the whole app (its root sheet host): a second result while one is open is
 // dropped. Kept per host, so a host built anew by an app reload starts without one.
@@ -17,10 +21,17 @@ export function useShowDeviceApprovalSheet(): (approved: boolean) => void {
   return useCallback(
     (approved) => {
       if (openResultSheets.has(host)) return;
-      const closed = show(() => <DeviceApprovalSheet approved={approved} />, {
-        backgroundColor: sheetColour,
-        onClosed: () => openResultSheets.delete(host),
-      });
+      const closed = show(
+        () => (
+          <Suspense fallback={null}>
+            <DeviceApprovalSheet approved={approved} />
+          </Suspense>
+        ),
+        {
+          backgroundColor: sheetColour,
+          onClosed: () => openResultSheets.delete(host),
+        },
+      );
       openResultSheets.set(host, closed);
     },
     [show, host, sheetColour],

@@ -1,0 +1,19 @@
+import { lazy, Suspense } from 'react';
+import { useHolderState } from '#/core/state';
+import type { SportModalHostProps } from './SportModalHost';
+
+// The country and league modals are a chunk of their own, fetched when one first opens: a list's
+// first rows carry none of them.
+const SportModalHost = lazy(() => import('./SportModalHost').then((m) => ({ default: m.SportModalHost })));
+
+/** The sport's country or league modal (see `SportModalHost`), its chunk loaded at its first opening. */
+export function LazySportModalHost(props: SportModalHostProps) {
+  // The host shows nothing before a modal has been asked for.
+  const asked = useHolderState(props.modals, (s) => s.arguments !== null);
+  if (!asked) return null;
+  return (
+    <Suspense fallback={null}>
+      <SportModalHost {...props} />
+    </Suspense>
+  );
+}
