@@ -4,6 +4,7 @@ import { PasswordStore } from './auth/passwordStore';
 import { seededUsers } from './auth/seededUsers';
 import { UserDirectory } from './auth/userDirectory';
 import { createUserManagementRoot, type DemoMail } from './auth/userManagementRoot';
+import { StandInIdentityProvider } from './auth/standInProvider';
 import { cashierOperationNames, createCashierDomain, hasBearer } from './cashier/cashierRoot';
 import { createCasinoDomain } from './casino/casinoRoot';
 import { createContentDomain } from './content/contentRoot';
@@ -30,6 +31,8 @@ export interface DemoDomains {
   setVerification(accountKey: string, outcome: string | null): void;
   /** Stops every timer. */
   stop(): void;
+  /** The stand-in identity provider's authorize page and token endpoint. */
+  readonly identityProvider: StandInIdentityProvider;
 }
 
 /**
@@ -41,7 +44,12 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
   const passwords = new PasswordStore(seededUsers);
   const outbox: DemoMail[] = [];
   const users = new UserDirectory(passwords, outbox);
-  const userManagement = createUserManagementRoot(passwords, outbox, users);
+  // The demo customer signs in through the stand-in provider; the second address has no account yet.
+  const identityProvider = new StandInIdentityProvider([
+    { email: seededUsers[0]!.email, emailVerified: true },
+    { email: 'new.customer@quorvanta.test', emailVerified: true },
+  ]);
+  const userManagement = createUserManagementRoot(passwords, outbox, users, identityProvider);
   const account = createAccountDomain(pubsub, passwords, users);
   const casino = createCasinoDomain(pubsub);
   const stopAccount = startAccountPushes(pubsub, account);
@@ -60,6 +68,7 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
   return {
     outbox,
     appVersions,
+    identityProvider,
     root: {
       serverTime: () => new Date().toISOString(),
       i18n: localisedTranslationsRoot,

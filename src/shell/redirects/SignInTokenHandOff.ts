@@ -1,8 +1,10 @@
-/** An identity-provider token for the sign-in screen, by the provider kind that issued it. */
-export interface SocialToken {
-  readonly kind: 'auth0' | 'cognito';
-  readonly token: string;
-}
+/**
+ * What a state-checked identity-provider callback hands the sign-in screen, by the provider kind
+ * that issued it: an authorization code with the PKCE verifier of its attempt, or a bare token.
+ */
+export type SocialToken =
+  | { readonly kind: 'auth0' | 'cognito'; readonly token: string }
+  | { readonly kind: 'auth0' | 'cognito'; readonly code: string; readonly verifier: string };
 
 // A token that sign-in has not taken within this time belongs to an abandoned callback.
 const keptForMs = 5 * 60 * 1000;
