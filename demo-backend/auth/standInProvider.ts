@@ -63,7 +63,7 @@ function isRegisteredRedirect(uri: string): boolean {
 const html = (status: number, body: string): ProviderAnswer => ({
   status,
   contentType: 'text/html; charset=utf-8',
-  body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Demo identity provider</title></head><body>${body}</body></html>`,
+  body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Demo identity provider</title><link rel="icon" href="data:,"></head><body>${body}</body></html>`,
 });
 
 const json = (status: number, body: unknown): ProviderAnswer => ({

@@ -17,6 +17,10 @@ const activeFlags: Readonly<Record<string, readonly string[]>> = {
     'isHongKongOddsEnabled',
     'forgetBetslipVisible',
     'isNativeUserAccountEnabled',
+    // The social sign-in options, through the stand-in identity provider.
+    'socialLoginGoogle',
+    'socialLoginFacebook',
+    'socialLoginTwitter',
   ],
 };
 

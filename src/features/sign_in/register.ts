@@ -4,6 +4,7 @@ import { ValueStore } from '#/core/state';
 import { SessionTokenRefresher } from '#/shell';
 import type { AccountSecurityServices } from './accountSecurityServices';
 import type { SignInServices } from './services';
+import type { SocialSignInServices } from './socialServices';
 
 /** Loads the sign-in services on first use (their own chunk) and answers the same ones after. */
 export const SignInServicesLoader = token<() => Promise<SignInServices>>('SignInServicesLoader');
@@ -13,6 +14,10 @@ export const SignInServicesLoader = token<() => Promise<SignInServices>>('SignIn
  */
 export const AccountSecurityServicesLoader = token<() => Promise<AccountSecurityServices>>(
   'AccountSecurityServicesLoader',
+);
+/** Loads the social sign-in services (a chunk of their own, over the sign-in services) after the form shows. */
+export const SocialSignInServicesLoader = token<() => Promise<SocialSignInServices>>(
+  'SocialSignInServicesLoader',
 );
 /** Whether a password or social sign-in is running; a second one waits for it to end. */
 export const AuthFlowInProgress = token<ValueStore<boolean>>('AuthFlowInProgress');
@@ -25,6 +30,7 @@ export function registerSignInServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(AuthFlowInProgress, () => new ValueStore<boolean>());
   registerLazyServices(locator, SignInServicesLoader, () => import('./services'));
   registerLazyServices(locator, AccountSecurityServicesLoader, () => import('./accountSecurityServices'));
+  registerLazyServices(locator, SocialSignInServicesLoader, () => import('./socialServices'));
   locator.registerLazySingleton(
     SessionTokenRefresher,
     (l) => async () => (await l.get(SignInServicesLoader)()).refreshSessionToken(),

@@ -199,6 +199,15 @@ describe('top-level redirect chain', () => {
       expect(await run(deps, location)).toEqual({ target: '/signin', handed: null });
     });
 
+    it('ends the attempt of a refused or cancelled sign-in on sign-in', async () => {
+      const { deps } = withVerifier();
+      expect(await run(deps, '/cognitoCallback?error=access_denied&state=s1')).toEqual({
+        target: '/signin',
+        handed: null,
+      });
+      expect(deps.socialStates.take('s1')).toBe(false);
+    });
+
     it('hands nothing for an attempt recorded without a verifier', async () => {
       const { deps } = setUp('signedOut', 's1');
       expect(await run(deps, '/auth0Callback?code=c1&state=s1')).toEqual({ target: '/signin', handed: null });

@@ -113,6 +113,12 @@ export class SocialCallbackRule implements RedirectRule {
       this.handOff.hand({ kind: this.kind, code, verifier: pending.verifier });
       return Promise.resolve(to('/signin'));
     }
+    // The provider's refusal or the customer's cancel: the attempt is over, sign-in shows its options.
+    if (fromQuery.has('error') || fromFragment.has('error')) {
+      this.states.takeAttempt(attempt);
+      this.log('Social sign-in callback with an error: back to sign-in');
+      return Promise.resolve(to('/signin'));
+    }
     const token = fromFragment.get('access_token') ?? fromQuery.get('access_token');
     if (!token) return Promise.resolve(null);
     if (!tokenShape.test(token) || !this.states.take(attempt)) {
