@@ -14,7 +14,7 @@ import { refreshSessionToken, saveSessionToken } from './data/sessionTokenStore'
 import { ChangePasswordRepository } from './data/ChangePasswordRepository';
 import { ContentPageRepository } from './data/ContentPageRepository';
 import type { ContentPageSheetUseCases } from './state/ContentPageSheetBloc';
-import { ChangePasswordFormChannel } from './state/changePasswordHolders';
+import { ChangePasswordFormChannel } from './state/ChangePasswordFormChannel';
 import { SignInRepository } from './data/SignInRepository';
 import { AuthFlowInProgress } from './register';
 import type { AfterSignInStep, SignInBlocUseCases } from './state/SignInBloc';

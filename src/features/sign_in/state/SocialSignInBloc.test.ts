@@ -6,11 +6,7 @@ import type { Result } from '#/network/graphql/resultOf';
 import type { LoginOutcome } from '../data/SignInRepository';
 import { SignInRequestsRequired } from '../domain/signInErrors';
 import { pkceChallengeOf, type SocialAttempt } from '../domain/socialProviders';
-import {
-  SocialSignInErrors,
-  SocialSignInFailed,
-  SocialSignUpRequired,
-} from '../domain/socialSignInErrors';
+import { SocialSignInErrors, SocialSignInFailed, SocialSignUpRequired } from '../domain/socialSignInErrors';
 import type { AfterSignInStep } from './SignInBloc';
 import { SocialSignInBloc, SocialSignInEvent, SocialSignInState } from './SocialSignInBloc';
 
