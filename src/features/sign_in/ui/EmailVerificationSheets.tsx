@@ -73,11 +73,21 @@ export function VerificationEmailPage({
 }) {
   const texts = useAppLocalizations();
   const [email, setEmail] = useState<string | null | undefined>(undefined);
-  const load = useCallback(() => {
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    void loadEmail().then(
+      (loaded) => live && setEmail(loaded),
+      () => live && setEmail(null),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loadEmail, attempt]);
+  const retry = useCallback(() => {
     setEmail(undefined);
-    void loadEmail().then(setEmail, () => setEmail(null));
-  }, [loadEmail]);
-  useEffect(load, [load]);
+    setAttempt((count) => count + 1);
+  }, []);
   return (
     <section className="qv-sign-in-sheet" aria-label={texts.verificationEmail}>
       <h2 className="qv-sign-in-sheet__title qv-t-semibold16">{texts.verificationEmail}</h2>
@@ -94,7 +104,7 @@ export function VerificationEmailPage({
             <p className="qv-t-regular14" role="alert">
               {texts.generic_error_message}
             </p>
-            <FilledDesignButton label={texts.userPreferencesRetryButton} isFullWidth onTap={load} />
+            <FilledDesignButton label={texts.userPreferencesRetryButton} isFullWidth onTap={retry} />
           </>
         ) : (
           <p className="qv-t-regular14">
