@@ -20,10 +20,15 @@ describe('classifySocialErrors', () => {
 
   it.each([
     [['YOUR_ACCOUNT_IS_DORMANT', 'LOGIN_DISABLED_FOR_THIS_SITE'], ['yourAccountIsDormant']],
-    [['NOT_ALLOWED_TO_USE_SITE', 'OTP_MUST_BE_DISABLED'], ['notAllowedToUseSite', 'otpMustBeDisabled']],
+    [
+      ['NOT_ALLOWED_TO_USE_SITE', 'OTP_MUST_BE_DISABLED'],
+      ['notAllowedToUseSite', 'otpMustBeDisabled'],
+    ],
     [['USERNAME_ALREADY_EXISTS', 'TELEGRAM_USER_DOES_NOT_EXIST'], ['telegramsUserDoesNotExist']],
   ])('reads the sign-in refusals %j as %j, each once, in their order', (messages, kinds) => {
-    expect(classifySocialErrors(messages.map((m) => error(m)))).toEqual(new SocialSignInErrors(kinds as never));
+    expect(classifySocialErrors(messages.map((m) => error(m)))).toEqual(
+      new SocialSignInErrors(kinds as never),
+    );
   });
 
   it('reads the details still needed, with the ones no row knows as unknown', () => {

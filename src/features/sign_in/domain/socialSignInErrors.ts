@@ -5,6 +5,7 @@ import {
   type ServerErrorEntry,
   type SignInRequest,
 } from './signInErrors';
+import { kindOf, type KindTable } from './errorTables';
 
 /** Why a social or messenger sign-in was refused; the order decides which of several shows. */
 export type SocialSignInErrorKind =
@@ -33,7 +34,7 @@ export type SocialSignUpErrorKind =
   | 'notAllowedToUseSite'
   | 'unknown';
 
-const signInKinds: Readonly<Record<string, SocialSignInErrorKind>> = {
+const signInKinds: KindTable<SocialSignInErrorKind> = {
   TOO_MANY_LOGIN_ATTEMPTS: 'tooManySignInAttempts',
   YOUR_ACCOUNT_IS_DISABLED: 'yourAccountIsDisabled',
   ...dormantAccountKinds('yourAccountIsDormant'),
@@ -45,7 +46,7 @@ const signInKinds: Readonly<Record<string, SocialSignInErrorKind>> = {
   TELEGRAM_USER_DOES_NOT_EXIST: 'telegramsUserDoesNotExist',
 };
 
-const signUpKinds: Readonly<Record<string, SocialSignUpErrorKind>> = {
+const signUpKinds: KindTable<SocialSignUpErrorKind> = {
   USERNAME_ALREADY_EXISTS: 'usernameAlreadyExists',
   INVALID_USERNAME: 'usernameIsInvalid',
   EMAIL_ALREADY_EXISTS: 'emailAlreadyExists',
@@ -55,20 +56,17 @@ const signUpKinds: Readonly<Record<string, SocialSignUpErrorKind>> = {
   SOCIAL_AUTH_CONNECT_VERIFY_EMAIL: 'socialAuthConnectVerifyEmail',
 };
 
-const requiredFieldKinds: Readonly<Record<string, SocialSignUpErrorKind>> = {
+const requiredFieldKinds: KindTable<SocialSignUpErrorKind> = {
   dateOfBirth: 'ageIsRequired',
   email: 'emailIsRequired',
   username: 'usernameIsRequired',
 };
 
-const own = <K>(table: Readonly<Record<string, K>>, key: string): K | null =>
-  Object.hasOwn(table, key) ? table[key]! : null;
-
 /** The sign-up table's kind of one error; `unknown` when no row matches. */
 function socialSignUpKind(error: ServerErrorEntry): SocialSignUpErrorKind {
   const message = error.message ?? '';
-  if (message === 'IS_REQUIRED') return own(requiredFieldKinds, error.params?.[0]?.value ?? '') ?? 'unknown';
-  return own(signUpKinds, message) ?? 'unknown';
+  if (message === 'IS_REQUIRED') return kindOf(requiredFieldKinds, error.params?.[0]?.value ?? '', 'unknown');
+  return kindOf(signUpKinds, message, 'unknown');
 }
 
 const distinct = <K>(kinds: readonly K[]): K[] => [...new Set(kinds)];
@@ -131,7 +129,7 @@ export function classifySocialErrors(
     .map(() => ({ kind: 'otp' }));
   if (requests.length > 0) return new SignInRequestsRequired(requests);
   const refusals = distinct(
-    present.map((error) => own(signInKinds, error.message ?? '')).filter((kind) => kind !== null),
+    present.map((error) => kindOf(signInKinds, error.message ?? '', null)).filter((kind) => kind !== null),
   );
   if (refusals.length > 0) return new SocialSignInErrors(refusals);
   const needed = distinct(present.map(socialSignUpKind));
