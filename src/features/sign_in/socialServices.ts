@@ -68,10 +68,8 @@ export async function createServices(locator: ServiceLocator) {
     enabledProviders,
     openAuthorizePage,
     /** The code a state-checked callback handed to sign-in, taken once; an implicit token is not taken. */
-    takeHandedCode: (): HandedCode | null => {
-      const handed = locator.get(SignInTokenHandOff).take();
-      return handed && 'code' in handed ? handed : null;
-    },
+    takeHandedCode: (): HandedCode | null =>
+      locator.get(SignInTokenHandOff).takeIf((handed): handed is HandedCode => 'code' in handed),
     /** Whether a callback's code waits for sign-in. */
     codeWaiting: () => locator.get(SignInTokenHandOff).waiting,
     sessionCheck: signIn.sessionCheck,

@@ -33,6 +33,13 @@ export class SignInTokenHandOff {
     return pending.token;
   }
 
+  /** The waiting token when it is of the asked kind, forgotten as it is read; any other stays. */
+  takeIf<T extends SocialToken>(wanted: (token: SocialToken) => token is T): T | null {
+    const pending = this.pending;
+    if (!pending || !wanted(pending.token)) return null;
+    return this.take() as T | null;
+  }
+
   /** Whether a token waits, without taking it. */
   get waiting(): boolean {
     return this.pending !== null && this.now() - this.pending.at <= keptForMs;

@@ -47,7 +47,7 @@ function OnboardingPager() {
   const tip = catalogue[index] ?? catalogue[0]!;
   const last = index === catalogue.length - 1;
   return (
-    <section className="qv-onboarding-pager" aria-label={tip.title} data-testid={tip.identifier}>
+    <section className="qv-onboarding-pager" aria-label={tip.title}>
       {showBack ? (
         <div className="qv-onboarding-list__bar">
           {withUiIdentifier(
@@ -64,23 +64,25 @@ function OnboardingPager() {
           )}
         </div>
       ) : null}
-      <div className="qv-onboarding-pager__picture">
-        {imageFromCorePackage({ path: tip.picture }, { fit: 'cover' })}
+      <div className="qv-onboarding-pager__slide" data-testid={tip.identifier}>
+        <div className="qv-onboarding-pager__picture">
+          {imageFromCorePackage({ path: tip.picture }, { fit: 'cover' })}
+        </div>
+        <div className="qv-onboarding-pager__texts">
+          <h2>{tip.title}</h2>
+          <p>{tip.text}</p>
+        </div>
+        <div className="qv-onboarding-pager__dots" aria-hidden="true">
+          {catalogue.map((entry, i) => (
+            <span key={entry.identifier} data-current={i === index || undefined} />
+          ))}
+        </div>
+        <FilledDesignButton
+          isFullWidth
+          label={last ? texts.continueLabel : texts.pickerNext}
+          onTap={() => (last ? complete() : setIndex(index + 1))}
+        />
       </div>
-      <div className="qv-onboarding-pager__texts">
-        <h2>{tip.title}</h2>
-        <p>{tip.text}</p>
-      </div>
-      <div className="qv-onboarding-pager__dots" aria-hidden="true">
-        {catalogue.map((entry, i) => (
-          <span key={entry.identifier} data-current={i === index || undefined} />
-        ))}
-      </div>
-      <FilledDesignButton
-        isFullWidth
-        label={last ? texts.continueLabel : texts.pickerNext}
-        onTap={() => (last ? complete() : setIndex(index + 1))}
-      />
       {withUiIdentifier(
         onboardingUiIdentifiers.skipButton,
         <TextDesignButton label={texts.skip} onTap={complete} />,
