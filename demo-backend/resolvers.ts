@@ -5,6 +5,7 @@ import { PasswordStore } from './auth/passwordStore';
 import { seededUsers } from './auth/seededUsers';
 import { UserDirectory } from './auth/userDirectory';
 import { createUserManagementRoot, type DemoMail } from './auth/userManagementRoot';
+import { StandInIdentityProvider } from './auth/standInProvider';
 import { cashierOperationNames, createCashierDomain, hasBearer } from './cashier/cashierRoot';
 import { createCasinoDomain } from './casino/casinoRoot';
 import { createContentDomain } from './content/contentRoot';
@@ -33,6 +34,8 @@ export interface DemoDomains {
   stop(): void;
   /** Answers the stand-in casino game pages; false for any other path. */
   serveGamePage(req: IncomingMessage, path: string, res: ServerResponse): boolean;
+  /** The stand-in identity provider's authorize page and token endpoint. */
+  readonly identityProvider: StandInIdentityProvider;
 }
 
 /**
@@ -44,7 +47,12 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
   const passwords = new PasswordStore(seededUsers);
   const outbox: DemoMail[] = [];
   const users = new UserDirectory(passwords, outbox);
-  const userManagement = createUserManagementRoot(passwords, outbox, users);
+  // The demo customer signs in through the stand-in provider; the second address has no account yet.
+  const identityProvider = new StandInIdentityProvider([
+    { email: seededUsers[0]!.email, emailVerified: true },
+    { email: 'new.customer@quorvanta.test', emailVerified: true },
+  ]);
+  const userManagement = createUserManagementRoot(passwords, outbox, users, identityProvider);
   const account = createAccountDomain(pubsub, passwords, users);
   const casino = createCasinoDomain(pubsub, (id) => account.walletOf(id));
   const stopAccount = startAccountPushes(pubsub, account);
@@ -64,6 +72,7 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
     outbox,
     appVersions,
     serveGamePage: casino.serveGamePage,
+    identityProvider,
     root: {
       serverTime: () => new Date().toISOString(),
       i18n: localisedTranslationsRoot,

@@ -17,7 +17,7 @@ import {
 } from './http/graphqlOverHttp';
 import { sendJson } from './http/sendJson';
 import { loadSchema } from './schema';
-import { createDemoDomains } from './resolvers';
+import { createDemoDomains, type DemoDomains } from './resolvers';
 import { DemoPartnerLogos, serveAppDataControl } from './settings/partnerLogos';
 import { serveReceiptHeader } from './betting/receiptHeader';
 import { serveDemoImage } from './images/demoImages';
@@ -189,6 +189,27 @@ async function handleGraphql(
   sendJson(res, statusOf(outcome, media), outcome.result, media);
 }
 
+/** The stand-in identity provider's pages: the authorize page (GET) and the token endpoint (a POSTed form). */
+function serveIdentityProvider(
+  provider: DemoDomains['identityProvider'],
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+): void {
+  const query = new URLSearchParams((req.url ?? '').split('?')[1] ?? '');
+  const body = req.method === 'POST' ? readBody(req) : Promise.resolve('');
+  body.then(
+    (form) => {
+      const answer = provider.answer(req.method ?? 'GET', path, query, form);
+      res.statusCode = answer.status;
+      res.setHeader('Content-Type', answer.contentType);
+      res.setHeader('Cache-Control', 'no-store');
+      res.end(answer.body);
+    },
+    () => sendJson(res, 400, { error: 'invalid_request' }),
+  );
+}
+
 /**
  * Starts the demo backend: GraphQL over HTTP and the websocket event protocol on "/graphql", the
  * health check, and the mirror-domain lookup lists.
@@ -294,6 +315,10 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     if (path && req.method === 'GET' && serveDemoImage(path, res)) return;
     if (path && req.method === 'GET' && serveGamePicture(path, res)) return;
     if (path && domains.serveGamePage(req, path, res)) return;
+    if (path && domains.identityProvider.serves(path)) {
+      serveIdentityProvider(domains.identityProvider, req, res, path);
+      return;
+    }
     if ((path === '/mobile-domain.json' || path === '/domain.json') && req.method === 'GET') {
       sendJson(res, 200, { domain: advertised, token: 'demo-domain-token' });
       return;

@@ -173,3 +173,29 @@ test('the verification page shows the status the backend moves to, and the hub f
   await expect(verify).not.toContainText(/under review|processing/i);
   expect(consoleErrors).toEqual([]);
 });
+
+test('an address still to confirm shows the banner: a resend is told, and the sheet explains the link', async ({
+  page,
+  consoleErrors,
+}) => {
+  await onHome(page, `demo-session-user-3-banner-${Date.now()}`);
+  await openAccount(page);
+  const banner = page.getByRole('region', { name: 'Your email need to be verified !' });
+  await expect(banner).toContainText('captcha@quorvanta.test');
+  await banner.getByRole('button', { name: 'Resend email' }).click();
+  await expect(page.getByText('We sent you new verification email.')).toBeVisible();
+  await banner.getByRole('button', { name: 'More info' }).click();
+  const sheet = page.getByRole('region', { name: 'Email verification' });
+  await expect(sheet).toContainText('captcha@quorvanta.test');
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(banner).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a confirmed address shows no verification banner', async ({ page }) => {
+  await onHome(page, `demo-session-user-1-banner-${Date.now()}`);
+  await openAccount(page);
+  await expect(page.getByTestId('Account Management: sign out')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Resend email' })).toHaveCount(0);
+});

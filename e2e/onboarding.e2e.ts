@@ -50,3 +50,22 @@ test('the system back gesture on the tips list closes it as its back button does
   await expect.poll(() => locationOf(page)).toBe('/home');
   await expect(page.getByRole('region', { name: 'Onboarding' })).toHaveCount(0);
 });
+
+test('a tip opened from the account pages has a back icon, and skip or back ends the tutorial there', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await expect
+    .poll(() => `${new URL(page.url()).pathname}${new URL(page.url()).search}`)
+    .toBe(signedOutLanding);
+  await storeSession(page, `demo-session-user-1-onboarding-skip-${Date.now()}`);
+  await page.goto(`${appUrl()}/?redirectTo=${encodeURIComponent('/home/account/onboarding')}`);
+  const list = page.getByRole('region', { name: 'Onboarding' });
+  for (const end of ['Onboarding: skip button', 'Account Management: user account page back icon']) {
+    await list.getByTestId('Onboarding: remove selection').getByRole('button').click();
+    await expect.poll(() => locationOf(page)).toBe('/home/onboarding');
+    await expect(page.getByTestId('Account Management: user account page back icon')).toBeVisible();
+    await page.getByTestId(end).getByRole('button').click();
+    await expect.poll(() => locationOf(page)).toBe('/home/account/onboarding');
+  }
+});

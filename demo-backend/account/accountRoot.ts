@@ -99,6 +99,8 @@ export function createAccountDomain(
     if (!state) {
       const user = users.byId(userId) ?? seededUsers[0]!;
       state = seedCustomer(userId, user);
+      // The profile says what sign-in says: a seeded address is confirmed as seeded.
+      state.profile.emailVerified = users.emailVerified(user);
       // A new customer's profile is what the sign-up form gave, the address not yet confirmed.
       const registration = users.registration(userId);
       if (registration) {

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { customerOf, type DemoContext } from '../relay/session';
 import { PasswordStore } from './passwordStore';
 import { seededUsers, type SeededUser } from './seededUsers';
+import { demoProviderClientId, StandInIdentityProvider } from './standInProvider';
 import { isTotpCode } from './totp';
 import { maxPasswordLength, UserDirectory, type DemoMail } from './userDirectory';
 
@@ -92,6 +93,30 @@ function createPasswordSignIn(passwords: PasswordStore, devices: DeviceApprovals
   };
 }
 
+/**
+ * Sign-in with an access token of the stand-in provider: the customer whose address the provider
+ * names, with the same one-time-code demand as the password sign-in. A token the provider did not
+ * issue is refused; an address no customer has asks for the sign-up details.
+ */
+function createProviderSignIn(provider: StandInIdentityProvider, users: UserDirectory) {
+  return ({ input }: { input: Input }) => {
+    const identity = provider.identityOf(input.accessToken);
+    if (!identity) return failed({ code: 8, message: 'INVALID_ACCESS_TOKEN', params: [] });
+    const user = users.find(identity.email);
+    if (!user) {
+      return failed({ code: 9, message: 'IS_REQUIRED', params: [{ name: 'field', value: 'username' }] });
+    }
+    const otpSecret = users.otpSecret(user.id);
+    if (user.oneTimeCode !== null || otpSecret !== undefined) {
+      if (input.otp === undefined || input.otp === null || input.otp === '') return failed(otpRequired);
+      const right =
+        otpSecret !== undefined ? isTotpCode(otpSecret, input.otp) : input.otp === user.oneTimeCode;
+      if (!right) return failed(otpInvalid);
+    }
+    return session(user, users.emailVerified(user));
+  };
+}
+
 /** Devices approved per user, and the approval links mailed for new ones. */
 class DeviceApprovals {
   private readonly known = new Set<string>();
@@ -164,6 +189,7 @@ export function createUserManagementRoot(
   passwords = new PasswordStore(seededUsers),
   outbox: DemoMail[] = [],
   users = new UserDirectory(passwords, outbox),
+  provider = new StandInIdentityProvider([]),
 ): Record<string, unknown> {
   const devices = new DeviceApprovals(outbox);
   // A renewed token speaks for the same customer as the bearer token it replaces.
@@ -171,12 +197,14 @@ export function createUserManagementRoot(
     const user = customerOf(context);
     return { token: user ? `demo-session-${user}-${randomUUID()}` : null, errors: [] };
   };
-  const providerConf = () => ({
+  // The stand-in provider lives on this backend's own origin, as the request reached it.
+  const providerConf = (_: unknown, context?: DemoContext) => ({
     id: 'demo-provider',
-    clientId: 'demo-client',
-    domain: 'identity.quorvanta.test',
+    clientId: demoProviderClientId,
+    domain: context?.headers?.host ?? 'identity.quorvanta.test',
     connections: [{ handle: 'google-oauth2', id: 'connection-1', title: 'Google' }],
   });
+  const providerSignIn = createProviderSignIn(provider, users);
   return {
     userManagementLoginViaPassword: createPasswordSignIn(passwords, devices, users),
     userManagementRefreshToken: fresh,
@@ -192,8 +220,8 @@ export function createUserManagementRoot(
       if ('errors' in registered) return { token: null, nonce: null, errors: registered.errors };
       return { token: session(registered.user).token, nonce: randomUUID(), errors: [] };
     },
-    userManagementAuth0Authenticate: () => session(seededUsers[0]!),
-    userManagementCognitoAuthenticate: () => session(seededUsers[0]!),
+    userManagementAuth0Authenticate: providerSignIn,
+    userManagementCognitoAuthenticate: providerSignIn,
     userManagementAuthWithTelegram: () => session(seededUsers[0]!),
     userManagement: () => ({
       id: 'user-management',

@@ -23,6 +23,10 @@ const activeFlags: Readonly<Record<string, readonly string[]>> = {
     'providerFilterEnabled',
     'providerSearchEnabled',
     'gameInfoPageEnabled',
+    // The social sign-in options, through the stand-in identity provider.
+    'socialLoginGoogle',
+    'socialLoginFacebook',
+    'socialLoginTwitter',
   ],
 };
 

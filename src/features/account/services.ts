@@ -24,6 +24,7 @@ import type { GeneralInformationPorts } from './state/GeneralInformationHolder';
 import type { LanguageSelectorPorts } from './state/LanguageSelectorHolder';
 import type { UserAccountHubPorts } from './state/UserAccountHubHolder';
 import type { ThemeSwitchPorts } from './state/ThemeSwitchHolder';
+import { emailVerificationBannerPorts } from './data/emailVerificationBanner';
 
 /** The web content's session cookies. */
 const sessionCookies = ['token', 'xxxid'] as const;
@@ -107,8 +108,13 @@ export function createServices(locator: ServiceLocator) {
       );
     },
   };
+  const emailVerificationBanner = emailVerificationBannerPorts(client, async () => {
+    const record = await (await preferences()).getUserPreferences.call();
+    return record.foldRight((r) => r.language) ?? 'en';
+  });
   return {
     verificationPorts,
+    emailVerificationBanner,
     signOut,
     preferencePorts,
     currentUserInfo,

@@ -1,3 +1,4 @@
+import { debugLog, failureLogLine } from '#/core/state';
 import type { ServiceLocator } from '#/core/locator';
 import { EnvironmentSettings } from '#/network/environment';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
@@ -76,8 +77,17 @@ export async function createServices(locator: ServiceLocator) {
     /** Whether two-factor sign-in is on for the signed-in customer. */
     isTwoFactorEnabled: () => signIn.isTwoFactorEnabled(),
     /** The signed-in customer's address, empty when it cannot be read. */
-    currentEmail: async () =>
-      (await (await preferences()).users.currentProfile()).foldRight((profile) => profile.email) ?? '',
+    /** The signed-in customer's address; null when it could not be loaded. */
+    currentEmail: async (): Promise<string | null> => {
+      try {
+        const profile = await (await preferences()).users.currentProfile();
+        if (profile.isLeft()) debugLog(failureLogLine('Error in EmailVerificationCubit ', profile.failure));
+        return profile.foldRight((found) => found.email);
+      } catch (error) {
+        debugLog(failureLogLine('Error in EmailVerificationCubit ', error));
+        return null;
+      }
+    },
     sessionCheck: session,
   };
 }

@@ -4,7 +4,7 @@ import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { ChangePasswordRepository } from './data/ChangePasswordRepository';
 import { saveSessionToken } from './data/sessionTokenStore';
 import { SignInServicesLoader } from './register';
-import { ChangePasswordFormChannel } from './state/changePasswordHolders';
+import { ChangePasswordFormChannel } from './state/ChangePasswordFormChannel';
 
 /**
  * The change-password page's repository and its form channel, over the sign-in services' device

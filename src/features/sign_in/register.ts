@@ -5,6 +5,7 @@ import { SessionTokenRefresher } from '#/shell';
 import type { AccountSecurityServices } from './accountSecurityServices';
 import type { ChangePasswordServices } from './changePasswordServices';
 import type { SignInServices } from './services';
+import type { SocialSignInServices } from './socialServices';
 
 /** Loads the sign-in services on first use (their own chunk) and answers the same ones after. */
 export const SignInServicesLoader = token<() => Promise<SignInServices>>('SignInServicesLoader');
@@ -19,6 +20,10 @@ export const AccountSecurityServicesLoader = token<() => Promise<AccountSecurity
 export const ChangePasswordServicesLoader = token<() => Promise<ChangePasswordServices>>(
   'ChangePasswordServicesLoader',
 );
+/** Loads the social sign-in services (a chunk of their own, over the sign-in services) after the form shows. */
+export const SocialSignInServicesLoader = token<() => Promise<SocialSignInServices>>(
+  'SocialSignInServicesLoader',
+);
 /** Whether a password or social sign-in is running; a second one waits for it to end. */
 export const AuthFlowInProgress = token<ValueStore<boolean>>('AuthFlowInProgress');
 
@@ -31,6 +36,7 @@ export function registerSignInServices(locator: ServiceLocator): void {
   registerLazyServices(locator, SignInServicesLoader, () => import('./services'));
   registerLazyServices(locator, AccountSecurityServicesLoader, () => import('./accountSecurityServices'));
   registerLazyServices(locator, ChangePasswordServicesLoader, () => import('./changePasswordServices'));
+  registerLazyServices(locator, SocialSignInServicesLoader, () => import('./socialServices'));
   locator.registerLazySingleton(
     SessionTokenRefresher,
     (l) => async () => (await l.get(SignInServicesLoader)()).refreshSessionToken(),

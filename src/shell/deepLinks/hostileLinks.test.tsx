@@ -257,7 +257,7 @@ describe('hostile links, redirectTo values and addresses', () => {
     await waitFor(() => expect(currentLocation(router)).toBe(end), { timeout: 5000 });
     expect(await settled(router)).toBe(end);
     const handed = signInTokens.take();
-    expect(handed ? `${handed.kind}:${handed.token}` : null).toBe(token);
+    expect(handed && 'token' in handed ? `${handed.kind}:${handed.token}` : null).toBe(token);
     expect(router.state.errors).toBeNull();
     expect(errors).toEqual([]);
     expect(consoleError).not.toHaveBeenCalled();

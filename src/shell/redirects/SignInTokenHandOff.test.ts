@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SignInTokenHandOff } from './SignInTokenHandOff';
+import { SignInTokenHandOff, type SocialToken } from './SignInTokenHandOff';
 
 describe('SignInTokenHandOff', () => {
   it('gives a handed token once; a later callback replaces an earlier one', () => {
@@ -27,6 +27,17 @@ describe('SignInTokenHandOff', () => {
     const handOff = new SignInTokenHandOff();
     handOff.hand({ kind: 'cognito', token: 't' });
     handOff.drop();
+    expect(handOff.take()).toBeNull();
+  });
+
+  it('takes a waiting token only when it is of the asked kind', () => {
+    const handOff = new SignInTokenHandOff();
+    const isCode = (token: SocialToken): token is Extract<SocialToken, { code: string }> => 'code' in token;
+    handOff.hand({ kind: 'cognito', token: 't' });
+    expect(handOff.takeIf(isCode)).toBeNull();
+    expect(handOff.take()).toEqual({ kind: 'cognito', token: 't' });
+    handOff.hand({ kind: 'auth0', code: 'c', verifier: 'v' });
+    expect(handOff.takeIf(isCode)).toEqual({ kind: 'auth0', code: 'c', verifier: 'v' });
     expect(handOff.take()).toBeNull();
   });
 });

@@ -1,8 +1,10 @@
-/** An identity-provider token for the sign-in screen, by the provider kind that issued it. */
-export interface SocialToken {
-  readonly kind: 'auth0' | 'cognito';
-  readonly token: string;
-}
+/**
+ * What a state-checked identity-provider callback hands the sign-in screen, by the provider kind
+ * that issued it: an authorization code with the PKCE verifier of its attempt, or a bare token.
+ */
+export type SocialToken =
+  | { readonly kind: 'auth0' | 'cognito'; readonly token: string }
+  | { readonly kind: 'auth0' | 'cognito'; readonly code: string; readonly verifier: string };
 
 // A token that sign-in has not taken within this time belongs to an abandoned callback.
 const keptForMs = 5 * 60 * 1000;
@@ -29,6 +31,13 @@ export class SignInTokenHandOff {
     this.pending = null;
     if (!pending || this.now() - pending.at > keptForMs) return null;
     return pending.token;
+  }
+
+  /** The waiting token when it is of the asked kind, forgotten as it is read; any other stays. */
+  takeIf<T extends SocialToken>(wanted: (token: SocialToken) => token is T): T | null {
+    const pending = this.pending;
+    if (!pending || !wanted(pending.token)) return null;
+    return this.take() as T | null;
   }
 
   /** Whether a token waits, without taking it. */

@@ -23,6 +23,16 @@ describe('SocialSignInStates', () => {
     expect(new SocialSignInStates(createSessionSignInAttemptStorage()).take('s1')).toBe(false);
   });
 
+  it('gives each attempt its own verifier, across a page load too', () => {
+    const before = new SocialSignInStates(createSessionSignInAttemptStorage());
+    before.expect('s1', 'v1');
+    before.expect('s2');
+    const after = new SocialSignInStates(createSessionSignInAttemptStorage());
+    expect(after.takeAttempt('s2')).toEqual({ verifier: null });
+    expect(after.takeAttempt('s1')).toEqual({ verifier: 'v1' });
+    expect(after.takeAttempt('s1')).toBeNull();
+  });
+
   it('keeps only the latest attempts', () => {
     const states = new SocialSignInStates(createMemorySignInAttemptStorage());
     for (const state of ['a', 'b', 'c', 'd', 'e', 'f']) states.expect(state);

@@ -3,15 +3,36 @@ import { createMemorySignInAttemptStorage, type SignInAttemptStorage } from '#/p
 // Only the latest few attempts are kept; an abandoned attempt's state does not stay valid for ever.
 const keptAttempts = 5;
 
-function parse(text: string | null): string[] {
+/** A pending attempt: its state, and the PKCE verifier of its code exchange when it has one. */
+interface PendingAttempt {
+  readonly state: string;
+  readonly verifier: string | null;
+}
+
+// An attempt without a verifier is kept as its bare state text.
+const entryOf = (item: unknown): PendingAttempt | null => {
+  if (typeof item === 'string') return { state: item, verifier: null };
+  if (Array.isArray(item) && typeof item[0] === 'string' && typeof item[1] === 'string')
+    return { state: item[0], verifier: item[1] };
+  return null;
+};
+
+function parse(text: string | null): PendingAttempt[] {
   if (!text) return [];
   try {
     const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+    return Array.isArray(value)
+      ? value.map(entryOf).filter((item): item is PendingAttempt => item !== null)
+      : [];
   } catch {
     return [];
   }
 }
+
+const textOf = (attempts: readonly PendingAttempt[]): string | null =>
+  attempts.length
+    ? JSON.stringify(attempts.map(({ state, verifier }) => (verifier === null ? state : [state, verifier])))
+    : null;
 
 /**
  * The `state` values of social sign-in attempts that the app started. A callback is accepted only
@@ -22,20 +43,31 @@ function parse(text: string | null): string[] {
 export class SocialSignInStates {
   constructor(private readonly storage: SignInAttemptStorage = createMemorySignInAttemptStorage()) {}
 
-  /** Records the state sent with a new attempt. */
-  expect(state: string): void {
+  /**
+   * Records the state sent with a new attempt, and the PKCE verifier that its code must be
+   * exchanged with (kept per state: only the attempt's own callback can use it).
+   */
+  expect(state: string, verifier: string | null = null): void {
     if (!state) return;
-    const pending = parse(this.storage.read()).filter((known) => known !== state);
-    this.storage.write(JSON.stringify([...pending, state].slice(-keptAttempts)));
+    const pending = parse(this.storage.read()).filter((known) => known.state !== state);
+    this.storage.write(textOf([...pending, { state, verifier }].slice(-keptAttempts)));
   }
 
   /** True, and forgotten, when the state belongs to a pending attempt. */
   take(state: string | null): boolean {
-    if (!state) return false;
+    return this.takeAttempt(state) !== null;
+  }
+
+  /**
+   * The pending attempt of this state, forgotten as it is read: its verifier (null when it was
+   * recorded without one); null when no attempt has this state.
+   */
+  takeAttempt(state: string | null): { readonly verifier: string | null } | null {
+    if (!state) return null;
     const pending = parse(this.storage.read());
-    if (!pending.includes(state)) return false;
-    const rest = pending.filter((known) => known !== state);
-    this.storage.write(rest.length ? JSON.stringify(rest) : null);
-    return true;
+    const attempt = pending.find((known) => known.state === state);
+    if (!attempt) return null;
+    this.storage.write(textOf(pending.filter((known) => known !== attempt)));
+    return { verifier: attempt.verifier };
   }
 }

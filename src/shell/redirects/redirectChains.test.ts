@@ -118,7 +118,9 @@ describe('top-level redirect chain', () => {
     for (const session of ['signedOut', 'signedIn'] as const) {
       const outcome = await callback(session, location, 's1');
       expect(outcome.target).toBe(target);
-      expect(outcome.handed ? `${outcome.handed.kind}:${outcome.handed.token}` : null).toBe(handed);
+      expect(
+        outcome.handed && 'token' in outcome.handed ? `${outcome.handed.kind}:${outcome.handed.token}` : null,
+      ).toBe(handed);
     }
   });
 
@@ -161,6 +163,55 @@ describe('top-level redirect chain', () => {
     expect(deps.signInTokens.take()).toEqual({ kind: 'cognito', token: 't1' });
     expect(await runRedirectChain(chain, state, deps.log)).toBe('/signin');
     expect(deps.signInTokens.take()).toBeNull();
+  });
+
+  describe('an authorization-code callback', () => {
+    const withVerifier = () => {
+      const set = setUp('signedOut');
+      set.deps.socialStates.expect('s1', 'v1');
+      return set;
+    };
+    const run = async (deps: ReturnType<typeof setUp>['deps'], location: string) => ({
+      target: await runRedirectChain(topLevelRedirectChain(deps), { location, fullPath: '' }, deps.log),
+      handed: deps.signInTokens.take(),
+    });
+
+    it.each<[string, string, string]>([
+      ['the tenant callback', '/auth0Callback?code=c1&state=s1', 'auth0'],
+      ['the hosted page callback', '/cognitoCallback?state=s1&code=c1', 'cognito'],
+      ['the app-scheme callback on "/"', '/?code=c1&state=s1', 'cognito'],
+      ['the android callback', '/android/io.quorvanta.android/callback?code=c1&state=s1', 'auth0'],
+    ])("%s hands the code with its attempt's verifier, once", async (_name, location, kind) => {
+      const { deps } = withVerifier();
+      expect(await run(deps, location)).toEqual({
+        target: '/signin',
+        handed: { kind, code: 'c1', verifier: 'v1' },
+      });
+      expect(await run(deps, location)).toEqual({ target: '/signin', handed: null });
+    });
+
+    it.each([
+      ['without a state', '/auth0Callback?code=c1'],
+      ['with another state', '/auth0Callback?code=c1&state=s2'],
+      ['with a code of a strange shape', '/auth0Callback?code=c%3Cx&state=s1'],
+    ])('%s hands nothing', async (_name, location) => {
+      const { deps } = withVerifier();
+      expect(await run(deps, location)).toEqual({ target: '/signin', handed: null });
+    });
+
+    it('ends the attempt of a refused or cancelled sign-in on sign-in', async () => {
+      const { deps } = withVerifier();
+      expect(await run(deps, '/cognitoCallback?error=access_denied&state=s1')).toEqual({
+        target: '/signin',
+        handed: null,
+      });
+      expect(deps.socialStates.take('s1')).toBe(false);
+    });
+
+    it('hands nothing for an attempt recorded without a verifier', async () => {
+      const { deps } = setUp('signedOut', 's1');
+      expect(await run(deps, '/auth0Callback?code=c1&state=s1')).toEqual({ target: '/signin', handed: null });
+    });
   });
 
   it('logs redirections with tokens and query values redacted', async () => {

@@ -101,9 +101,26 @@ export class SocialCallbackRule implements RedirectRule {
     if (!this.path.test(path)) return Promise.resolve(null);
     const fromFragment = new URLSearchParams(fragment);
     const fromQuery = new URLSearchParams(query);
+    const attempt = fromFragment.get('state') ?? fromQuery.get('state');
+    // The authorization-code response: the code goes with the verifier of its own attempt only.
+    const code = fromQuery.get('code') ?? fromFragment.get('code');
+    if (code) {
+      const pending = tokenShape.test(code) ? this.states.takeAttempt(attempt) : null;
+      if (!pending?.verifier) {
+        this.log('Social sign-in callback without a pending attempt: code dropped');
+        return Promise.resolve(to('/signin'));
+      }
+      this.handOff.hand({ kind: this.kind, code, verifier: pending.verifier });
+      return Promise.resolve(to('/signin'));
+    }
+    // The provider's refusal or the customer's cancel: the attempt is over, sign-in shows its options.
+    if (fromQuery.has('error') || fromFragment.has('error')) {
+      this.states.takeAttempt(attempt);
+      this.log('Social sign-in callback with an error: back to sign-in');
+      return Promise.resolve(to('/signin'));
+    }
     const token = fromFragment.get('access_token') ?? fromQuery.get('access_token');
     if (!token) return Promise.resolve(null);
-    const attempt = fromFragment.get('state') ?? fromQuery.get('state');
     if (!tokenShape.test(token) || !this.states.take(attempt)) {
       this.log('Social sign-in callback without a pending attempt: token dropped');
       return Promise.resolve(to('/signin'));

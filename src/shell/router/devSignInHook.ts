@@ -11,7 +11,7 @@ interface DevSignInHook {
   /** Stores a session token as sign-in does and continues as after a successful sign-in. */
   signInWithToken(token: string): Promise<void>;
   /** Records the state of a social sign-in attempt, as the sign-in screen does before it leaves. */
-  expectSocialSignInState(state: string): void;
+  expectSocialSignInState(state: string, verifier?: string): void;
   /** Takes the identity-provider token handed to sign-in, as the sign-in screen does. */
   takeSocialSignInToken(): SocialToken | null;
 }
@@ -29,8 +29,8 @@ export function installDevSignInHook(
       await storage.write(storageKeys.keyTokenExpiredAt, new Date(Date.now() + dayMs).toISOString());
       continueAfterSignIn(session);
     },
-    expectSocialSignInState(state) {
-      socialStates.expect(state);
+    expectSocialSignInState(state, verifier) {
+      socialStates.expect(state, verifier ?? null);
     },
     takeSocialSignInToken() {
       return signInTokens.take();

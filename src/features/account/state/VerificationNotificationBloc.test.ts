@@ -98,14 +98,17 @@ describe('the verification notifications', () => {
     ['the latest notice', 'initial', ['latestNotice']],
     ['marking the latest notice read', 'initial', ['markAsRead']],
     ['the status', 'processing', ['userStatus']],
-  ] as const)('a failure of %s is logged, gives %s and does not start watching', async (_, state, failing) => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { bloc, pushes } = setUp(notice('n-1', 'PROCESSING'), 'PENDING', failing);
-    await bloc.fetch();
-    expect(bloc.state).toBe(state);
-    expect(pushes.observed).toBe(false);
-    expect(logged).toHaveBeenCalledWith('Error in VerificationNotificationBloc: ', expect.anything());
-  });
+  ] as const)(
+    'a failure of %s is logged, gives %s and does not start watching',
+    async (_, state, failing) => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { bloc, pushes } = setUp(notice('n-1', 'PROCESSING'), 'PENDING', failing);
+      await bloc.fetch();
+      expect(bloc.state).toBe(state);
+      expect(pushes.observed).toBe(false);
+      expect(logged).toHaveBeenCalledWith('Error in VerificationNotificationBloc: ', expect.anything());
+    },
+  );
 
   it('a pushed notice that cannot be marked read changes nothing and the watch goes on', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);

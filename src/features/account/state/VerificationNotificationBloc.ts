@@ -16,8 +16,7 @@ export interface VerificationNotificationServices {
   userStatus(): Promise<Result<VerificationSummary>>;
 }
 
-const failureOf = (result: Result<unknown>): AppFailure | null =>
-  result.isLeft() ? result.failure : null;
+const failureOf = (result: Result<unknown>): AppFailure | null => (result.isLeft() ? result.failure : null);
 
 /** State of {@link VerificationNotificationBloc}. */
 export type VerificationNotificationState = 'initial' | 'verified' | 'processing' | 'failed';

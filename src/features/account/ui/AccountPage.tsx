@@ -31,6 +31,7 @@ import { SignOutButtonBloc } from '../state/SignOutButtonBloc';
 import { AccountMenuRow, AccountSection } from './AccountMenuRow';
 import { AccountManagementIdentifiers as ids } from './accountIdentifiers';
 import { useAccountSwitches, type AccountSwitches } from './accountSwitches';
+import { EmailVerificationBanner } from './EmailVerificationBanner';
 import { LanguageSelectorRow } from './LanguageSelectorRow';
 import { SignOutConfirmSheet } from './SignOutConfirmSheet';
 import { openSitePage } from './sitePages';
@@ -124,6 +125,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
       <h1 className="qv-account__title">
         {texts.clubhouseHiUsername(userInfo.kind === 'loaded' ? userInfo.username : '')}
       </h1>
+      <EmailVerificationBanner />
       {withUiIdentifier(
         ids.primaryWalletBalance,
         <div className="qv-account__card qv-account__wallet">

@@ -44,21 +44,21 @@ export function onboardingTipCatalogue(texts: OnboardingTexts, dark: boolean): r
       text: texts.onboardingFirstSubtitle,
       picture: dark ? 'assets/images/remove_bet_dark.gif' : 'assets/images/remove_bet.gif',
       kind: OnboardingTipKind.removeSelection,
-      identifier: 'Onboarding: remove selection',
+      identifier: onboardingUiIdentifiers.removeSelection,
     },
     {
       title: texts.onboardingSecondTitle,
       text: texts.onboardingSecondSubtitle,
       picture: 'assets/images/filter_journey.gif',
       kind: OnboardingTipKind.sortFilter,
-      identifier: 'Onboarding: sort filter item',
+      identifier: onboardingUiIdentifiers.sortFilterItem,
     },
     {
       title: texts.onboardingThirdTitle,
       text: texts.onboardingThirdSubtitle,
       picture: dark ? 'assets/images/see_full_title.gif' : 'assets/images/see_full_title_dark.gif',
       kind: OnboardingTipKind.fullLeagueName,
-      identifier: 'Onboarding: see full league',
+      identifier: onboardingUiIdentifiers.seeFullLeague,
     },
   ];
 }
@@ -74,5 +74,13 @@ function isTipSelection(value: unknown): value is OnboardingTipSelection {
   return typeof value === 'object' && value !== null && 'kind' in value;
 }
 
-/** Identifiers of the tips list page. */
-export const onboardingUiIdentifiers = { backButton: 'Onboarding: back button' } as const;
+/** The onboarding screens' element identifiers, in their list's order. */
+export const onboardingUiIdentifiers = {
+  backButton: 'Onboarding: back button',
+  skipButton: 'Onboarding: skip button',
+  removeSelection: 'Onboarding: remove selection',
+  sortFilterItem: 'Onboarding: sort filter item',
+  seeFullLeague: 'Onboarding: see full league',
+  // The account pages' back icon, which the tutorial shows when the account pages opened it.
+  accountBackIcon: 'Account Management: user account page back icon',
+} as const;

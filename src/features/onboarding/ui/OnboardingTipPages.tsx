@@ -3,11 +3,12 @@ import { useLocation } from 'react-router';
 import { useLocator } from '#/core/locator';
 import { holderScopeContext, useStateHolder } from '#/core/state';
 import { imageFromCorePackage } from '#/design_system/components/images/coreImages';
-import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
+import { FilledDesignButton, TextDesignButton } from '#/design_system/components/button/DesignButtonPresets';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppTheme } from '#/design_system/theme/useAppTheme';
 import { appLocalizationsOf } from '#/l10n';
 import { popRoute, extraOf } from '#/shell';
-import { onboardingTipCatalogue, tipStartIndex } from '../domain/onboardingTips';
+import { onboardingTipCatalogue, onboardingUiIdentifiers, tipStartIndex } from '../domain/onboardingTips';
 import { onboardingHolderBindings } from '../services';
 import { OnboardingBloc, OnboardingEvent } from '../state/OnboardingBloc';
 import './onboarding.css';
@@ -25,7 +26,10 @@ function OnboardingPager() {
   const dark = useAppTheme().brightness === 'dark';
   const location = useLocation();
   const catalogue = onboardingTipCatalogue(texts, dark);
-  const [index, setIndex] = useState(() => tipStartIndex(catalogue, extraOf(location.state)));
+  const argument = extraOf(location.state);
+  const [index, setIndex] = useState(() => tipStartIndex(catalogue, argument));
+  // Opened with an argument (from the account pages): a back icon ends the tutorial as skip does.
+  const showBack = argument !== null && argument !== undefined;
   const onboarding = useStateHolder(OnboardingBloc);
   useEffect(() => {
     const subscription = onboarding.stream.subscribe((state) => {
@@ -43,24 +47,47 @@ function OnboardingPager() {
   const tip = catalogue[index] ?? catalogue[0]!;
   const last = index === catalogue.length - 1;
   return (
-    <section className="qv-onboarding-pager" aria-label={tip.title} data-testid={tip.identifier}>
-      <div className="qv-onboarding-pager__picture">
-        {imageFromCorePackage({ path: tip.picture }, { fit: 'cover' })}
+    <section className="qv-onboarding-pager" aria-label={tip.title}>
+      {showBack ? (
+        <div className="qv-onboarding-list__bar">
+          {withUiIdentifier(
+            onboardingUiIdentifiers.accountBackIcon,
+            <button
+              type="button"
+              className="qv-onboarding-list__back"
+              aria-label={texts.close}
+              onClick={complete}
+            >
+              ←
+            </button>,
+            true,
+          )}
+        </div>
+      ) : null}
+      <div className="qv-onboarding-pager__slide" data-testid={tip.identifier}>
+        <div className="qv-onboarding-pager__picture">
+          {imageFromCorePackage({ path: tip.picture }, { fit: 'cover' })}
+        </div>
+        <div className="qv-onboarding-pager__texts">
+          <h2>{tip.title}</h2>
+          <p>{tip.text}</p>
+        </div>
+        <div className="qv-onboarding-pager__dots" aria-hidden="true">
+          {catalogue.map((entry, i) => (
+            <span key={entry.identifier} data-current={i === index || undefined} />
+          ))}
+        </div>
+        <FilledDesignButton
+          isFullWidth
+          label={last ? texts.continueLabel : texts.pickerNext}
+          onTap={() => (last ? complete() : setIndex(index + 1))}
+        />
       </div>
-      <div className="qv-onboarding-pager__texts">
-        <h2>{tip.title}</h2>
-        <p>{tip.text}</p>
-      </div>
-      <div className="qv-onboarding-pager__dots" aria-hidden="true">
-        {catalogue.map((entry, i) => (
-          <span key={entry.identifier} data-current={i === index || undefined} />
-        ))}
-      </div>
-      <FilledDesignButton
-        isFullWidth
-        label={last ? texts.continueLabel : texts.pickerNext}
-        onTap={() => (last ? complete() : setIndex(index + 1))}
-      />
+      {withUiIdentifier(
+        onboardingUiIdentifiers.skipButton,
+        <TextDesignButton label={texts.skip} onTap={complete} />,
+        true,
+      )}
     </section>
   );
 }

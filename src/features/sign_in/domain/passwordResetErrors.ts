@@ -1,5 +1,6 @@
 import { ErrorKey, Failure, type CodeLocation, GeneralKeyFailure } from '#/core/failure';
 import { dormantAccountKinds, type ServerErrorEntry } from './signInErrors';
+import { kindOf, type KindTable } from './errorTables';
 
 /** Why a password reset was refused. */
 export type ResetPasswordErrorKind =
@@ -16,7 +17,7 @@ export type ResetPasswordErrorKind =
   | 'otpVerificationFailed'
   | 'unknown';
 
-const kinds: Readonly<Record<string, ResetPasswordErrorKind>> = {
+const kinds: KindTable<ResetPasswordErrorKind> = {
   TOKEN_EXPIRED: 'tokenExpired',
   INVALID_PASSWORD_RESET_TOKEN: 'invalidToken',
   OTP_IS_REQUIRED: 'otpIsRequired',
@@ -66,5 +67,5 @@ export class InvalidEmailFailure extends Failure {
 /** The kind of the first error (only the first counts); `unknown` for a message the table lacks. */
 export function resetPasswordErrorKind(error: ServerErrorEntry | null): ResetPasswordErrorKind {
   const message = error?.message ?? '';
-  return Object.hasOwn(kinds, message) ? kinds[message]! : 'unknown';
+  return kindOf(kinds, message, 'unknown');
 }

@@ -1,4 +1,5 @@
 import { ErrorKey, Failure, GeneralKeyFailure, type CodeLocation } from '#/core/failure';
+import { kindOf, type KindTable } from './errorTables';
 
 /** Why a password sign-in was refused, as the form shows it. */
 export type SignInErrorKind =
@@ -30,7 +31,7 @@ export interface ServerErrorEntry {
 export type SignInRequest = { readonly kind: 'otp' } | { readonly kind: 'captcha'; readonly siteKey: string };
 
 /** The five codes of a dormant account, each as the given kind. */
-export function dormantAccountKinds<K extends string>(kind: K): Readonly<Record<string, K>> {
+export function dormantAccountKinds<K extends string>(kind: K): KindTable<K> {
   const codes = [
     'LOGIN_DISABLED_FOR_THIS_SITE',
     'REGISTER_DISABLED_FOR_THIS_SITE',
@@ -41,7 +42,7 @@ export function dormantAccountKinds<K extends string>(kind: K): Readonly<Record<
   return Object.fromEntries(codes.map((code) => [code, kind]));
 }
 
-const generalKinds: Readonly<Record<string, SignInErrorKind>> = {
+const generalKinds: KindTable<SignInErrorKind> = {
   INVALID_EMAIL: 'invalidEmail',
   INVALID_PASSWORD: 'invalidPassword',
   INVALID_EMAIL_OR_PASSWORD: 'invalidEmailOrPassword',
@@ -56,7 +57,7 @@ const generalKinds: Readonly<Record<string, SignInErrorKind>> = {
   NEW_DEVICE_DETECTED: 'newDeviceDetected',
 };
 
-const oneTimeCodeKinds: Readonly<Record<string, SignInErrorKind>> = {
+const oneTimeCodeKinds: KindTable<SignInErrorKind> = {
   INVALID_USERNAME_PASSWORD_OR_OTP: 'invalidUsernameOrPasswordOrOtp',
   OTP_VERIFICATION_FAILED: 'otpVerificationFailed',
   INVALID: 'otpInvalid',
@@ -65,8 +66,7 @@ const oneTimeCodeKinds: Readonly<Record<string, SignInErrorKind>> = {
 const firstField = (error: ServerErrorEntry) => error.params?.[0]?.value ?? null;
 const paramValue = (error: ServerErrorEntry, name: string) =>
   error.params?.find((param) => param?.name === name)?.value ?? null;
-const own = (table: Readonly<Record<string, SignInErrorKind>>, message: string) =>
-  Object.hasOwn(table, message) ? table[message]! : null;
+const own = (table: KindTable<SignInErrorKind>, message: string) => kindOf(table, message, null);
 
 /** The general table's kind of one error, or null. */
 export function generalSignInKind(error: ServerErrorEntry): SignInErrorKind | null {

@@ -24,6 +24,8 @@ describe('the sign-up table of server errors', () => {
     ['IS_REQUIRED', ['password'], 'passwordIsRequired'],
     ['IS_REQUIRED', ['phone'], 'unknown'],
     ['IS_REQUIRED', [], 'unknown'],
+    // A field named like an inherited name is no entry of the table.
+    ['IS_REQUIRED', ['constructor'], 'unknown'],
     ['TOO_LONG', ['password'], 'passwordIsTooLong'],
     ['TOO_LONG', ['username'], 'unknown'],
     ['invalid_email', [], 'unknown'],

@@ -1,5 +1,6 @@
 import { ErrorKey, Failure, type CodeLocation } from '#/core/failure';
 import type { ServerErrorEntry } from './signInErrors';
+import { kindOf, type KindTable } from './errorTables';
 
 /** Why the sign-up form was refused, in the order the field lines pick their first one. */
 const signUpErrorMembers = [
@@ -46,7 +47,7 @@ export function firstFieldError(field: SignUpField, errors: ReadonlySet<SignUpEr
   return signUpErrorMembers.find((member) => group.has(member) && errors.has(member)) ?? null;
 }
 
-const kinds: Readonly<Record<string, SignUpError>> = {
+const kinds: KindTable<SignUpError> = {
   USERNAME_ALREADY_EXISTS: 'usernameAlreadyExists',
   INVALID_USERNAME: 'usernameIsInvalid',
   EMAIL_ALREADY_EXISTS: 'emailAlreadyExists',
@@ -59,7 +60,7 @@ const kinds: Readonly<Record<string, SignUpError>> = {
   INVALID_PASSWORD: 'passwordIsInvalid',
 };
 
-const requiredKinds: Readonly<Record<string, SignUpError>> = {
+const requiredKinds: KindTable<SignUpError> = {
   dateOfBirth: 'ageIsRequired',
   email: 'emailIsRequired',
   username: 'usernameIsRequired',
@@ -71,9 +72,9 @@ const firstField = (error: ServerErrorEntry) => error.params?.[0]?.value ?? '';
 /** The sign-up table's kind of one server error; an error it does not know is `unknown`. */
 export function signUpErrorOf(error: ServerErrorEntry): SignUpError {
   const message = error.message ?? '';
-  if (message === 'IS_REQUIRED') return requiredKinds[firstField(error)] ?? 'unknown';
+  if (message === 'IS_REQUIRED') return kindOf(requiredKinds, firstField(error), 'unknown');
   if (message === 'TOO_LONG') return firstField(error) === 'password' ? 'passwordIsTooLong' : 'unknown';
-  return Object.hasOwn(kinds, message) ? kinds[message]! : 'unknown';
+  return kindOf(kinds, message, 'unknown');
 }
 
 /** The site key of a captcha the server asks for, or null when it asks for none. */

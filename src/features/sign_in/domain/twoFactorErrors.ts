@@ -1,11 +1,12 @@
 import { ErrorKey, Failure, type CodeLocation } from '#/core/failure';
 import type { ServerErrorEntry } from './signInErrors';
+import { kindOf, type KindTable } from './errorTables';
 
 /** The code errors that enable and disable report, `invalid` for any other. */
 export type TwoFactorCodeError =
   'otpIsRequired' | 'invalidOtpOrEmail' | 'invalidOtpOrUsername' | 'otpVerificationFailed' | 'invalid';
 
-const kinds: Readonly<Record<string, TwoFactorCodeError>> = {
+const kinds: KindTable<TwoFactorCodeError> = {
   OTP_IS_REQUIRED: 'otpIsRequired',
   INVALID_EMAIL_PASSWORD_OR_OTP: 'invalidOtpOrEmail',
   INVALID_USERNAME_PASSWORD_OR_OTP: 'invalidOtpOrUsername',
@@ -15,7 +16,7 @@ const kinds: Readonly<Record<string, TwoFactorCodeError>> = {
 /** The kind of one error by its exact message. */
 export function twoFactorCodeErrorOf(error: ServerErrorEntry): TwoFactorCodeError {
   const message = error.message ?? '';
-  return Object.hasOwn(kinds, message) ? kinds[message]! : 'invalid';
+  return kindOf(kinds, message, 'invalid');
 }
 
 /** The backend refused the code; each kind once, never empty. */

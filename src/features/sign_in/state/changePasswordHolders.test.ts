@@ -5,11 +5,11 @@ import { describe, expect, it } from 'vitest';
 import { ChangePasswordCodeError, ChangePasswordGenericFailure } from '../data/ChangePasswordRepository';
 import {
   ChangePasswordFormBloc,
-  ChangePasswordFormChannel,
   ChangePasswordFormEvent,
   ChangePasswordResultBloc,
   ChangePasswordResultEvent,
 } from './changePasswordHolders';
+import { ChangePasswordFormChannel } from './ChangePasswordFormChannel';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

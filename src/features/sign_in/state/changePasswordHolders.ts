@@ -1,7 +1,7 @@
-import { Subject, type Observable } from 'rxjs';
 import { debugLog, EventStateHolder, failureLogLine, KeptSubscription } from '#/core/state';
 import type { Result } from '#/network/graphql/resultOf';
 import { defineUnion, defineValue, field, type UnionOf } from '#/core/value';
+import { ChangePasswordFormChannel, type ChangePasswordValidationResult } from './ChangePasswordFormChannel';
 import {
   ChangePasswordCodeError,
   ChangePasswordGenericFailure,
@@ -15,37 +15,6 @@ import {
   type ChangePasswordError,
   type PasswordStrength,
 } from '../domain/passwordRules';
-
-export interface ChangePasswordValidationResult {
-  readonly errors: ReadonlySet<ChangePasswordError>;
-  readonly strength: PasswordStrength;
-  readonly canSubmit: boolean;
-}
-
-const emptyResult: ChangePasswordValidationResult = { errors: new Set(), strength: 'none', canSubmit: false };
-
-/** Where the form's checks and the submit's loading flag meet; outlives the page. */
-export class ChangePasswordFormChannel {
-  private readonly validation = new Subject<ChangePasswordValidationResult>();
-  private readonly loading = new Subject<boolean>();
-
-  publishValidation(result: ChangePasswordValidationResult): void {
-    this.validation.next(result);
-  }
-  publishLoading(isLoading: boolean): void {
-    this.loading.next(isLoading);
-  }
-  get validationResults(): Observable<ChangePasswordValidationResult> {
-    return this.validation.asObservable();
-  }
-  get loadingFlags(): Observable<boolean> {
-    return this.loading.asObservable();
-  }
-  reset(): void {
-    this.validation.next(emptyResult);
-    this.loading.next(false);
-  }
-}
 
 /** Checks the four texts; only a strong new password that both fields agree on may be sent. */
 function validateChangePasswordForm(

@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
 import { useNotices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
-import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { DesignSwitch } from '#/design_system/components/switch/DesignSwitch';
 import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { useAppLocalizations } from '#/l10n';
-import { AppRoute, popRoute, pushRouteForResult, routePaths } from '#/shell';
+import { AppRoute, pushRouteForResult, routePaths } from '#/shell';
 import type { SignInServices } from '../services';
 import { AuthenticatorStatusEvent, AuthenticatorStatusHolder } from '../state/twoFactorHolders';
-import { TwoFactorIdentifiers } from './twoFactorIdentifiers';
+import { TwoFactorPageFrame } from './TwoFactorPageFrame';
 import { useSignInServices } from './useSignInServices';
 import './signIn.css';
 
@@ -33,19 +32,7 @@ function AuthenticatorBody({ services }: { readonly services: SignInServices }) 
   );
   useNotices(holder.notices, (notice) => void openSetup(notice.setupRequested));
   return (
-    <main className="qv-sign-in qv-two-factor">
-      {withUiIdentifier(
-        TwoFactorIdentifiers.back,
-        <button
-          type="button"
-          className="qv-sign-in__link"
-          aria-label={texts.close}
-          onClick={() => popRoute()}
-        >
-          ←
-        </button>,
-        true,
-      )}
+    <TwoFactorPageFrame>
       <h1 className="qv-t-semibold24">{texts.twoFaAuthenticatorTitle}</h1>
       {state.kind === 'loading' ? (
         <div role="progressbar" aria-label={texts.twoFaAuthenticatorTitle} />
@@ -78,7 +65,7 @@ function AuthenticatorBody({ services }: { readonly services: SignInServices }) 
           </div>
         </>
       ) : null}
-    </main>
+    </TwoFactorPageFrame>
   );
 }
 

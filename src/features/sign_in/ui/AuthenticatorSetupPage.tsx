@@ -18,6 +18,7 @@ import type { TwoFactorCodeError } from '../domain/twoFactorErrors';
 import type { AccountSecurityServices } from '../accountSecurityServices';
 import { TwoFactorSetupEvent, TwoFactorSetupHolder } from '../state/twoFactorHolders';
 import { TwoFactorIdentifiers } from './twoFactorIdentifiers';
+import { TwoFactorPageFrame } from './TwoFactorPageFrame';
 import { useAccountSecurityServices } from './useAccountSecurityServices';
 import './signIn.css';
 import './signUp.css';
@@ -114,19 +115,7 @@ function SetupBody({
   const { form } = state;
   const firstError = form.errors[0] ?? null;
   return (
-    <main className="qv-sign-in qv-two-factor">
-      {withUiIdentifier(
-        TwoFactorIdentifiers.back,
-        <button
-          type="button"
-          className="qv-sign-in__link"
-          aria-label={texts.close}
-          onClick={() => popRoute()}
-        >
-          ←
-        </button>,
-        true,
-      )}
+    <TwoFactorPageFrame>
       {enabled ? (
         <>
           <h1 className="qv-t-semibold24">{texts.twoFaAuthenticatorTitle}</h1>
@@ -210,7 +199,7 @@ function SetupBody({
         />,
         true,
       )}
-    </main>
+    </TwoFactorPageFrame>
   );
 }
 

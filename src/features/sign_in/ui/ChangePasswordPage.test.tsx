@@ -8,10 +8,10 @@ import { holderBinding, setDebugLogSink, StateHolderScope, type DebugLogSink } f
 import { AppLocalizationsProvider } from '#/l10n';
 import {
   ChangePasswordFormBloc,
-  ChangePasswordFormChannel,
   ChangePasswordResultBloc,
   type ChangePasswordResultUseCases,
 } from '../state/changePasswordHolders';
+import { ChangePasswordFormChannel } from '../state/ChangePasswordFormChannel';
 import { ChangePasswordForm } from './ChangePasswordPage';
 
 let previousSink: DebugLogSink;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
@@ -60,15 +60,57 @@ function VerificationResultPage({
   );
 }
 
-/** Reminds the customer to click the link sent to their address. */
-function VerificationEmailPage({ email, close }: { readonly email: string; readonly close: () => void }) {
+/**
+ * Reminds the customer to click the link sent to their address. The address is loaded when the
+ * sheet opens; one that cannot be loaded shows the error with a retry, never a spinner for ever.
+ */
+export function VerificationEmailPage({
+  loadEmail,
+  close,
+}: {
+  readonly loadEmail: () => Promise<string | null>;
+  readonly close: () => void;
+}) {
   const texts = useAppLocalizations();
+  const [email, setEmail] = useState<string | null | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    void loadEmail().then(
+      (loaded) => live && setEmail(loaded),
+      () => live && setEmail(null),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loadEmail, attempt]);
+  const retry = useCallback(() => {
+    setEmail(undefined);
+    setAttempt((count) => count + 1);
+  }, []);
   return (
     <section className="qv-sign-in-sheet" aria-label={texts.verificationEmail}>
       <h2 className="qv-sign-in-sheet__title qv-t-semibold16">{texts.verificationEmail}</h2>
       <div className="qv-sign-in-sheet__column">
         <IconGlyph codePoint={mailGlyph} size={50} />
-        <p className="qv-t-regular14">{texts.toCompleteTheRegistrationPleaseClickOnTheVerification(email)}</p>
+        {email === undefined ? (
+          <div
+            role="progressbar"
+            aria-label={texts.verificationEmail}
+            className="qv-email-verification__busy"
+          />
+        ) : email === null ? (
+          <>
+            <p className="qv-t-regular14" role="alert">
+              {texts.generic_error_message}
+            </p>
+            <FilledDesignButton label={texts.userPreferencesRetryButton} isFullWidth onTap={retry} />
+          </>
+        ) : (
+          <p className="qv-t-regular14">
+            {texts.toCompleteTheRegistrationPleaseClickOnTheVerification(email)}
+          </p>
+        )}
         <FilledDesignButton label={texts.close} isFullWidth onTap={close} />
       </div>
     </section>
@@ -110,12 +152,11 @@ export function EmailVerificationSheets({
     }
     if (openSheets.email) return;
     openSheets.email = true;
-    void services
-      .currentEmail()
-      .then((email) => show((close) => <VerificationEmailPage email={email} close={() => close()} />))
-      .finally(() => {
-        openSheets.email = false;
-      });
+    void show((close) => (
+      <VerificationEmailPage loadEmail={services.currentEmail} close={() => close()} />
+    )).finally(() => {
+      openSheets.email = false;
+    });
   }, [services, show, verificationToken, emailNotVerified]);
   return null;
 }

@@ -7,7 +7,7 @@ import { Left, Right } from '#/core/result';
 import { ValueStore } from '#/core/state';
 import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { AppLocalizationsProvider } from '#/l10n';
-import { SignInServicesLoader } from '../register';
+import { SignInServicesLoader, SocialSignInServicesLoader } from '../register';
 import type { SignInServices } from '../services';
 import { SignInRoute } from './SignInRoute';
 
@@ -33,6 +33,8 @@ function renderSignIn(first: string, signedOut: boolean | 'fails' = true) {
   } as unknown as SignInServices;
   const locator = new ServiceLocator();
   locator.registerInstance(SignInServicesLoader, () => Promise.resolve(services));
+  // The social options stay unloaded: these cases are about the password form's screen.
+  locator.registerInstance(SocialSignInServicesLoader, () => new Promise<never>(() => undefined));
   const router = createMemoryRouter(
     [
       { path: '/signin', element: <SignInRoute /> },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { holderBinding, StateHolderScope, useStateHolder } from '#/core/state';
 import { AppRoute, forgotPasswordRoute, routeKeys, routePaths, goToRoute } from '#/shell';
@@ -11,6 +11,27 @@ import { SignInBloc } from '../state/SignInBloc';
 import { SignInScreen } from './SignInScreen';
 import { useShowDeviceApprovalSheet } from './useShowDeviceApprovalSheet';
 import { useSignInServices } from './useSignInServices';
+
+// The options come after the form's first frame, in their own chunk.
+const SocialSignInArea = lazy(() =>
+  import('./SocialSignInArea').then((m) => ({ default: m.SocialSignInArea })),
+);
+
+/** True from the frame after the first one on. */
+function useAfterFirstFrame(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return shown;
+}
 
 function SignInBody({ services }: { readonly services: SignInServices }) {
   const holder = useStateHolder(SignInBloc);
@@ -47,18 +68,34 @@ function SignInBody({ services }: { readonly services: SignInServices }) {
   }, [checkAuth, approvalToken, navigate]);
   // The hand-over to home: an address still to confirm, and the verification link that opened sign-in.
   const verificationToken = new URLSearchParams(useLocation().search).get(routeKeys.emailVerificationToken);
-  const onSignedIn = useCallback(() => {
-    const query: Record<string, string> = {};
-    if (!holder.state.emailIsVerified) query[routeKeys.emailIsVerified] = 'false';
-    if (verificationToken) query[routeKeys.emailVerificationToken] = verificationToken;
-    continueAfterSignIn(services.sessionCheck(), undefined, query);
-  }, [services, holder, verificationToken]);
+  const continueSignedIn = useCallback(
+    (emailIsVerified: boolean) => {
+      const query: Record<string, string> = {};
+      if (!emailIsVerified) query[routeKeys.emailIsVerified] = 'false';
+      if (verificationToken) query[routeKeys.emailVerificationToken] = verificationToken;
+      continueAfterSignIn(services.sessionCheck(), undefined, query);
+    },
+    [services, verificationToken],
+  );
+  const onSignedIn = useCallback(
+    () => continueSignedIn(holder.state.emailIsVerified),
+    [continueSignedIn, holder],
+  );
+  const onSignUp = useCallback(() => goToRoute(new AppRoute(routePaths.signUp)), []);
+  const socialShown = useAfterFirstFrame();
   return (
     <SignInScreen
       holder={holder}
       onSignedIn={onSignedIn}
       onForgotPassword={() => goToRoute(forgotPasswordRoute())}
-      onCreateAccount={() => goToRoute(new AppRoute(routePaths.signUp))}
+      onCreateAccount={onSignUp}
+      social={
+        socialShown ? (
+          <Suspense fallback={null}>
+            <SocialSignInArea onSignedIn={continueSignedIn} onSignUpNeeded={onSignUp} />
+          </Suspense>
+        ) : null
+      }
     />
   );
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, type FormEvent } from 'react';
+import { lazy, Suspense, useEffect, useRef, type FormEvent, type ReactNode } from 'react';
 import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { TextInputField } from '#/design_system/shared/inputs/TextInputField';
@@ -26,10 +26,18 @@ export interface SignInScreenProps {
   readonly onSignedIn: (goto: string) => void;
   readonly onForgotPassword: () => void;
   readonly onCreateAccount: () => void;
+  /** The social sign-in options, shown below the form once they have loaded. */
+  readonly social?: ReactNode;
 }
 
 /** The password sign-in form with the code or captcha page it opens when the server asks. */
-export function SignInScreen({ holder, onSignedIn, onForgotPassword, onCreateAccount }: SignInScreenProps) {
+export function SignInScreen({
+  holder,
+  onSignedIn,
+  onForgotPassword,
+  onCreateAccount,
+  social = null,
+}: SignInScreenProps) {
   const texts = useAppLocalizations();
   const state = useHolderState(holder);
   const pending = state.requests.find(isUnanswered) ?? null;
@@ -151,6 +159,7 @@ export function SignInScreen({ holder, onSignedIn, onForgotPassword, onCreateAcc
         true,
       )}
       <button type="submit" hidden />
+      {social}
       <Suspense fallback={null}>
         {pending?.caseName === 'otp' ? (
           <TwoFactorCodePage

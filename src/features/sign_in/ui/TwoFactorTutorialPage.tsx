@@ -9,6 +9,7 @@ import {
   type TwoFactorTutorialStep,
 } from '../state/twoFactorHolders';
 import { TwoFactorIdentifiers } from './twoFactorIdentifiers';
+import { TwoFactorPageFrame } from './TwoFactorPageFrame';
 import './signIn.css';
 import './signUp.css';
 
@@ -37,19 +38,7 @@ export function TwoFactorTutorialPage() {
   const go = (index: number) => holder.add(new TutorialEvent.pageChanged({ index }));
   const step = page.steps[page.index]!;
   return (
-    <main className="qv-sign-in qv-two-factor">
-      {withUiIdentifier(
-        TwoFactorIdentifiers.back,
-        <button
-          type="button"
-          className="qv-sign-in__link"
-          aria-label={texts.close}
-          onClick={() => popRoute()}
-        >
-          ←
-        </button>,
-        true,
-      )}
+    <TwoFactorPageFrame>
       <h1 className="qv-t-semibold24">{texts.twoFaInstructions}</h1>
       <section
         className="qv-two-factor__step"
@@ -107,6 +96,6 @@ export function TwoFactorTutorialPage() {
         <OutlinedDesignButton label={texts.skip} isFullWidth onTap={() => popRoute()} />,
         true,
       )}
-    </main>
+    </TwoFactorPageFrame>
   );
 }
