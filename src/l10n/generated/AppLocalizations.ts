@@ -859,4 +859,11 @@ export abstract class AppLocalizations {
   abstract get accessibilityStakeKeyboard(): string;
   abstract accessibilityPriceChanged(selection: string, from: string, to: string): string;
   abstract accessibilityPriceSuspended(selection: string): string;
+  abstract get contentLoading(): string;
+  abstract get contentPageLoadFailed(): string;
+  abstract get contentFaqTitle(): string;
+  abstract get contentShowMore(): string;
+  abstract get contentShowLess(): string;
+  abstract get contentWebPageTimedOut(): string;
+  abstract get supportChatLoadFailed(): string;
 }

@@ -1208,4 +1208,25 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": gesperrt";
   }
+  override get contentLoading(): string {
+    return "Wird geladen";
+  }
+  override get contentPageLoadFailed(): string {
+    return "Diese Seite konnte nicht geladen werden.";
+  }
+  override get contentFaqTitle(): string {
+    return "FAQ";
+  }
+  override get contentShowMore(): string {
+    return "Mehr anzeigen";
+  }
+  override get contentShowLess(): string {
+    return "Weniger anzeigen";
+  }
+  override get contentWebPageTimedOut(): string {
+    return "Die Seite wurde nicht rechtzeitig geladen.";
+  }
+  override get supportChatLoadFailed(): string {
+    return "Der Chat konnte nicht gestartet werden.";
+  }
 }

@@ -1208,4 +1208,25 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": suspendida";
   }
+  override get contentLoading(): string {
+    return "Cargando";
+  }
+  override get contentPageLoadFailed(): string {
+    return "No se pudo cargar esta página.";
+  }
+  override get contentFaqTitle(): string {
+    return "Preguntas frecuentes";
+  }
+  override get contentShowMore(): string {
+    return "Mostrar más";
+  }
+  override get contentShowLess(): string {
+    return "Mostrar menos";
+  }
+  override get contentWebPageTimedOut(): string {
+    return "La página no se cargó a tiempo.";
+  }
+  override get supportChatLoadFailed(): string {
+    return "No se pudo iniciar el chat.";
+  }
 }

@@ -1208,4 +1208,25 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + " : suspendue";
   }
+  override get contentLoading(): string {
+    return "Chargement";
+  }
+  override get contentPageLoadFailed(): string {
+    return "Impossible de charger cette page.";
+  }
+  override get contentFaqTitle(): string {
+    return "FAQ";
+  }
+  override get contentShowMore(): string {
+    return "Afficher plus";
+  }
+  override get contentShowLess(): string {
+    return "Afficher moins";
+  }
+  override get contentWebPageTimedOut(): string {
+    return "La page ne s'est pas chargée à temps.";
+  }
+  override get supportChatLoadFailed(): string {
+    return "Impossible de démarrer le chat.";
+  }
 }

@@ -1181,4 +1181,25 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": 一時停止中";
   }
+  override get contentLoading(): string {
+    return "読み込み中";
+  }
+  override get contentPageLoadFailed(): string {
+    return "このページを読み込めませんでした。";
+  }
+  override get contentFaqTitle(): string {
+    return "よくある質問";
+  }
+  override get contentShowMore(): string {
+    return "もっと見る";
+  }
+  override get contentShowLess(): string {
+    return "閉じる";
+  }
+  override get contentWebPageTimedOut(): string {
+    return "ページの読み込みが時間内に完了しませんでした。";
+  }
+  override get supportChatLoadFailed(): string {
+    return "チャットを開始できませんでした。";
+  }
 }

@@ -1208,4 +1208,25 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": suspensa";
   }
+  override get contentLoading(): string {
+    return "A carregar";
+  }
+  override get contentPageLoadFailed(): string {
+    return "Não foi possível carregar esta página.";
+  }
+  override get contentFaqTitle(): string {
+    return "Perguntas frequentes";
+  }
+  override get contentShowMore(): string {
+    return "Mostrar mais";
+  }
+  override get contentShowLess(): string {
+    return "Mostrar menos";
+  }
+  override get contentWebPageTimedOut(): string {
+    return "A página não carregou a tempo.";
+  }
+  override get supportChatLoadFailed(): string {
+    return "Não foi possível iniciar o chat.";
+  }
 }

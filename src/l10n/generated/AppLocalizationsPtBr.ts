@@ -58,4 +58,25 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override get shellTryAgain(): string {
     return "Tentar novamente";
   }
+  override get contentLoading(): string {
+    return "Carregando";
+  }
+  override get contentPageLoadFailed(): string {
+    return "Não foi possível carregar esta página.";
+  }
+  override get contentFaqTitle(): string {
+    return "Perguntas frequentes";
+  }
+  override get contentShowMore(): string {
+    return "Mostrar mais";
+  }
+  override get contentShowLess(): string {
+    return "Mostrar menos";
+  }
+  override get contentWebPageTimedOut(): string {
+    return "A página não carregou a tempo.";
+  }
+  override get supportChatLoadFailed(): string {
+    return "Não foi possível iniciar o chat.";
+  }
 }

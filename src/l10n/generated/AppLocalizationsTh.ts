@@ -1181,4 +1181,25 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": ระงับชั่วคราว";
   }
+  override get contentLoading(): string {
+    return "กำลังโหลด";
+  }
+  override get contentPageLoadFailed(): string {
+    return "ไม่สามารถโหลดหน้านี้ได้";
+  }
+  override get contentFaqTitle(): string {
+    return "คำถามที่พบบ่อย";
+  }
+  override get contentShowMore(): string {
+    return "แสดงเพิ่มเติม";
+  }
+  override get contentShowLess(): string {
+    return "แสดงน้อยลง";
+  }
+  override get contentWebPageTimedOut(): string {
+    return "หน้าเว็บโหลดไม่ทันเวลา";
+  }
+  override get supportChatLoadFailed(): string {
+    return "ไม่สามารถเริ่มแชทได้";
+  }
 }

@@ -1175,4 +1175,25 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": askıya alındı";
   }
+  override get contentLoading(): string {
+    return "Yükleniyor";
+  }
+  override get contentPageLoadFailed(): string {
+    return "Bu sayfa yüklenemedi.";
+  }
+  override get contentFaqTitle(): string {
+    return "SSS";
+  }
+  override get contentShowMore(): string {
+    return "Daha fazla göster";
+  }
+  override get contentShowLess(): string {
+    return "Daha az göster";
+  }
+  override get contentWebPageTimedOut(): string {
+    return "Sayfa zamanında yüklenmedi.";
+  }
+  override get supportChatLoadFailed(): string {
+    return "Sohbet başlatılamadı.";
+  }
 }

@@ -1160,4 +1160,25 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": tạm ngưng";
   }
+  override get contentLoading(): string {
+    return "Đang tải";
+  }
+  override get contentPageLoadFailed(): string {
+    return "Không thể tải trang này.";
+  }
+  override get contentFaqTitle(): string {
+    return "Câu hỏi thường gặp";
+  }
+  override get contentShowMore(): string {
+    return "Xem thêm";
+  }
+  override get contentShowLess(): string {
+    return "Thu gọn";
+  }
+  override get contentWebPageTimedOut(): string {
+    return "Trang không tải kịp thời.";
+  }
+  override get supportChatLoadFailed(): string {
+    return "Không thể bắt đầu trò chuyện.";
+  }
 }

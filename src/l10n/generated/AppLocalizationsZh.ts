@@ -1181,4 +1181,25 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + "：已暂停";
   }
+  override get contentLoading(): string {
+    return "加载中";
+  }
+  override get contentPageLoadFailed(): string {
+    return "无法加载此页面。";
+  }
+  override get contentFaqTitle(): string {
+    return "常见问题";
+  }
+  override get contentShowMore(): string {
+    return "显示更多";
+  }
+  override get contentShowLess(): string {
+    return "收起";
+  }
+  override get contentWebPageTimedOut(): string {
+    return "页面未能及时加载。";
+  }
+  override get supportChatLoadFailed(): string {
+    return "无法启动聊天。";
+  }
 }

@@ -1,0 +1,38 @@
+import { useService } from '#/core/locator';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
+import { SiteDomainSettings } from '#/network/environment';
+import { routePaths } from '#/shell';
+import { openHelpCentre, pushHomePage } from './supportActions';
+import { cashierSupportIdentifiers as ids } from './supportIdentifiers';
+import './support.css';
+
+/** The support links below the FAQ: live support, the help centre and its e-mail form. */
+export function FaqSupportLinks() {
+  const texts = useAppLocalizations();
+  const domain = useService(SiteDomainSettings).domain;
+  const row = (identifier: string, title: string, onTap: () => void) =>
+    withUiIdentifier(
+      identifier,
+      <li>
+        <button type="button" className="qv-support__row" onClick={onTap}>
+          <span>{title}</span>
+          <span aria-hidden="true">›</span>
+        </button>
+      </li>,
+    );
+  return (
+    <section className="qv-support" aria-labelledby="qv-faq-support-title">
+      <h2 id="qv-faq-support-title" className="qv-support__title">
+        {texts.accountManagementSupport}
+      </h2>
+      <ul className="qv-support__rows">
+        {row(ids.liveSupportTile, texts.accountManagementLiveSupport, () =>
+          pushHomePage(routePaths.liveSupport),
+        )}
+        {row(ids.helpCenterTile, texts.accountManagementHelpCenter, () => openHelpCentre(domain))}
+        {row(ids.sendEmailTile, texts.accountManagementSendUsEmail, () => openHelpCentre(domain, true))}
+      </ul>
+    </section>
+  );
+}
