@@ -862,8 +862,6 @@ export abstract class AppLocalizations {
   abstract get contentLoading(): string;
   abstract get contentPageLoadFailed(): string;
   abstract get contentFaqTitle(): string;
-  abstract get contentShowMore(): string;
-  abstract get contentShowLess(): string;
   abstract get contentWebPageTimedOut(): string;
   abstract get supportChatLoadFailed(): string;
 }

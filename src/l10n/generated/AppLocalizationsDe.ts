@@ -1217,12 +1217,6 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get contentFaqTitle(): string {
     return "FAQ";
   }
-  override get contentShowMore(): string {
-    return "Mehr anzeigen";
-  }
-  override get contentShowLess(): string {
-    return "Weniger anzeigen";
-  }
   override get contentWebPageTimedOut(): string {
     return "Die Seite wurde nicht rechtzeitig geladen.";
   }

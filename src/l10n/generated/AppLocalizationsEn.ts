@@ -803,8 +803,6 @@ const plainTexts: Readonly<Record<string, string>> = {
   contentLoading: "Loading",
   contentPageLoadFailed: "This page could not be loaded.",
   contentFaqTitle: "FAQ",
-  contentShowMore: "Show more",
-  contentShowLess: "Show less",
   contentWebPageTimedOut: "The page did not load in time.",
   supportChatLoadFailed: "The chat could not be started.",
 };

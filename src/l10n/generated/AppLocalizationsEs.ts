@@ -1217,12 +1217,6 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get contentFaqTitle(): string {
     return "Preguntas frecuentes";
   }
-  override get contentShowMore(): string {
-    return "Mostrar más";
-  }
-  override get contentShowLess(): string {
-    return "Mostrar menos";
-  }
   override get contentWebPageTimedOut(): string {
     return "La página no se cargó a tiempo.";
   }

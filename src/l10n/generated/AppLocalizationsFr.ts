@@ -1217,12 +1217,6 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get contentFaqTitle(): string {
     return "FAQ";
   }
-  override get contentShowMore(): string {
-    return "Afficher plus";
-  }
-  override get contentShowLess(): string {
-    return "Afficher moins";
-  }
   override get contentWebPageTimedOut(): string {
     return "La page ne s'est pas chargée à temps.";
   }

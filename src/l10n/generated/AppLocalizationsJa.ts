@@ -1190,12 +1190,6 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get contentFaqTitle(): string {
     return "よくある質問";
   }
-  override get contentShowMore(): string {
-    return "もっと見る";
-  }
-  override get contentShowLess(): string {
-    return "閉じる";
-  }
   override get contentWebPageTimedOut(): string {
     return "ページの読み込みが時間内に完了しませんでした。";
   }

@@ -1187,12 +1187,6 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get contentFaqTitle(): string {
     return "자주 묻는 질문";
   }
-  override get contentShowMore(): string {
-    return "더 보기";
-  }
-  override get contentShowLess(): string {
-    return "간략히 보기";
-  }
   override get contentWebPageTimedOut(): string {
     return "페이지가 제시간에 로드되지 않았습니다.";
   }

@@ -1217,12 +1217,6 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get contentFaqTitle(): string {
     return "Perguntas frequentes";
   }
-  override get contentShowMore(): string {
-    return "Mostrar mais";
-  }
-  override get contentShowLess(): string {
-    return "Mostrar menos";
-  }
   override get contentWebPageTimedOut(): string {
     return "A página não carregou a tempo.";
   }

@@ -1190,12 +1190,6 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get contentFaqTitle(): string {
     return "คำถามที่พบบ่อย";
   }
-  override get contentShowMore(): string {
-    return "แสดงเพิ่มเติม";
-  }
-  override get contentShowLess(): string {
-    return "แสดงน้อยลง";
-  }
   override get contentWebPageTimedOut(): string {
     return "หน้าเว็บโหลดไม่ทันเวลา";
   }

@@ -1184,12 +1184,6 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get contentFaqTitle(): string {
     return "SSS";
   }
-  override get contentShowMore(): string {
-    return "Daha fazla göster";
-  }
-  override get contentShowLess(): string {
-    return "Daha az göster";
-  }
   override get contentWebPageTimedOut(): string {
     return "Sayfa zamanında yüklenmedi.";
   }

@@ -1169,12 +1169,6 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get contentFaqTitle(): string {
     return "Câu hỏi thường gặp";
   }
-  override get contentShowMore(): string {
-    return "Xem thêm";
-  }
-  override get contentShowLess(): string {
-    return "Thu gọn";
-  }
   override get contentWebPageTimedOut(): string {
     return "Trang không tải kịp thời.";
   }

@@ -1190,12 +1190,6 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get contentFaqTitle(): string {
     return "常见问题";
   }
-  override get contentShowMore(): string {
-    return "显示更多";
-  }
-  override get contentShowLess(): string {
-    return "收起";
-  }
   override get contentWebPageTimedOut(): string {
     return "页面未能及时加载。";
   }

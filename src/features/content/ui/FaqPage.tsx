@@ -54,7 +54,7 @@ function FaqList({ reader }: { readonly reader: ContentPageReader }) {
       {withUiIdentifier(
         ids.showMore,
         <button type="button" className="qv-content__button" onClick={() => setShowAll((all) => !all)}>
-          {showAll ? texts.contentShowLess : texts.contentShowMore}
+          {showAll ? texts.casinoFavouriteOrRecentShowLessButton : texts.casinoTournamentShowMore}
         </button>,
       )}
     </>
