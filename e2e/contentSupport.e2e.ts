@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { storeSession } from './support/session';
+import { onHomeInReals } from './support/sportsWorld';
 
 // The support section of the account page, the FAQ, the help centre and the support chat stand-in,
 // as a signed-in customer uses them against the demo backend.
@@ -54,4 +55,19 @@ test('the support chat stand-in starts with the customer and closes the page', a
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await chat.getByRole('button', { name: 'End chat' }).click();
   await expect.poll(() => pathOf(page)).not.toBe('/home/account/live-support');
+});
+
+test("the event page's statistics chip shows once the statistics page has content and opens it", async ({
+  page,
+}) => {
+  await onHomeInReals(page, 'user-42', 'statistics');
+  const rows = page.locator('section[data-tournament-id]').first().getByTestId('event row');
+  await expect.poll(() => rows.count()).toBeGreaterThan(0);
+  await rows.first().locator('.qv-event-row__header').click();
+  await expect(page.getByTestId('event detail page')).toBeVisible();
+  const chip = page.getByTestId('Events: chip bar stats').getByRole('button', { name: 'Stats' });
+  await expect(chip).toBeEnabled({ timeout: 15_000 });
+  await chip.click();
+  const statistics = page.frameLocator('iframe[title="Stats"]');
+  await expect(statistics.getByText(/Live statistics of sr:match:\d+/)).toBeVisible();
 });

@@ -28,7 +28,35 @@ const supportChat = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">
 })();
 </script></body></html>`;
 
+/**
+ * The site's statistics page: a match tracker (or a play-by-play view for "ls:" ids) for the
+ * event in its query, with the validator run the app relies on: once a second for ten seconds it
+ * posts to the app's origin whether the tracker's components are missing ("false": found).
+ */
+const statistics = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Statistics</title>
+<meta name="viewport" content="initial-scale=1.0, maximum-scale=1.0, user-scalable=no"></head>
+<body><main><h1>Match tracker</h1><div class="srm-scoreboard" id="board"></div></main>
+<script>
+(function () {
+  var query = new URLSearchParams(location.search);
+  var parentOrigin = query.get('parent');
+  var id = query.get('providerId') || '';
+  var known = /^(sr:match:|ls:)\\d+$/.test(id);
+  document.getElementById('board').textContent = known ? 'Live statistics of ' + id : '';
+  if (!known) document.getElementById('board').remove();
+  if (!parentOrigin) return;
+  var runs = 0;
+  var timer = setInterval(function () {
+    runs += 1;
+    var missing = !document.querySelector('.srm-scoreboard') && !document.querySelector('.sr-simcrick');
+    window.parent.postMessage({ type: 'qv-statistics-validator', result: String(missing) }, parentOrigin);
+    if (runs >= 10) clearInterval(timer);
+  }, 1000);
+})();
+</script></body></html>`;
+
 const pages: Readonly<Record<string, string>> = {
+  '/sports/assets/matches': statistics,
   '/help-centre': helpCentre,
   '/support-chat/': supportChat,
 };

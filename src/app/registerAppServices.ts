@@ -26,9 +26,6 @@ import { registerMyBets } from '#/features/my_bets';
 import { registerSiteNotices } from '#/features/site_notices';
 import { registerPartnerships } from '#/features/partnerships';
 import { registerStatistics } from '#/features/statistics';
-import { registerContent } from '#/features/content';
-import { registerSupport } from '#/features/support';
-import { registerAnalytics } from '#/platform/analytics';
 import { registerAppInfoServices } from './registerAppInfoServices';
 import { registerLanguageSources, registerPreferenceServices } from '#/features/preferences';
 import { SessionCheck } from '#/shell/redirects/SessionCheck';
@@ -115,10 +112,6 @@ const appModules: readonly AppModule[] = [
   (locator) => registerSiteNotices(locator),
   (locator) => registerPartnerships(locator),
   (locator) => registerStatistics(locator),
-  (locator) => registerContent(locator),
-  (locator) => registerSupport(locator),
-  // One tracker for every analytics event, loaded at its first use.
-  (locator) => registerAnalytics(locator),
 ];
 
 /** Fills `locator` with every app module's services, then the root's own groups. Builds nothing lazy. */

@@ -3,8 +3,8 @@
  * the in-app web page of the site's pages, and the templates and checks the app's own web pages
  * share.
  *
- * Entry points: `contentRoutes`, `registerContent`, `LazyFaqPage` (for the support feature's
- * FAQ route).
+ * Entry points: `contentRoutes`, `LazyStatisticsWebView` (the event page's
+ * statistics frame).
  */
-export { contentRoutes, LazyFaqPage } from './routes';
-export { registerContent } from './register';
+export { contentRoutes } from './routes';
+export { LazyStatisticsWebView } from './lazyStatisticsWebView';

@@ -1,36 +1,18 @@
 import { lazy, Suspense } from 'react';
 import { routePaths, type FeatureRoute } from '#/shell';
+import type { ContentScreenKind } from './ui/ContentScreen';
 
-const ContentPageRoute = lazy(() =>
-  import('./ui/ContentPageRoute').then((m) => ({ default: m.ContentPageRoute })),
+const ContentScreen = lazy(() => import('./ui/ContentScreen').then((m) => ({ default: m.ContentScreen })));
+
+const screen = (page: ContentScreenKind) => (
+  <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+    <ContentScreen page={page} />
+  </Suspense>
 );
-const InAppWebPage = lazy(() => import('./ui/InAppWebPage').then((m) => ({ default: m.InAppWebPage })));
 
-/** The FAQ page, loaded when it is first shown; the support feature gives it its route. */
-export const LazyFaqPage = lazy(() => import('./ui/FaqPage').then((m) => ({ default: m.FaqPage })));
-
-const loading = <div role="progressbar" aria-label="Loading" />;
-
-/** A content page by its handle, and the in-app web page of the site's pages. */
+/** A content page by its handle, the FAQ with its support links, and the site's pages in the app. */
 export const contentRoutes: readonly FeatureRoute[] = [
-  {
-    mount: 'home',
-    path: routePaths.contentPage,
-    navigator: 'root',
-    screen: (
-      <Suspense fallback={loading}>
-        <ContentPageRoute />
-      </Suspense>
-    ),
-  },
-  {
-    mount: 'top',
-    path: routePaths.inAppWebView,
-    navigator: 'root',
-    screen: (
-      <Suspense fallback={loading}>
-        <InAppWebPage />
-      </Suspense>
-    ),
-  },
+  { mount: 'home', path: routePaths.contentPage, navigator: 'root', screen: screen('page') },
+  { mount: 'home', path: routePaths.faq, navigator: 'root', screen: screen('faq') },
+  { mount: 'top', path: routePaths.inAppWebView, navigator: 'root', screen: screen('webPage') },
 ];

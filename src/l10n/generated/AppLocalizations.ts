@@ -860,8 +860,5 @@ export abstract class AppLocalizations {
   abstract accessibilityPriceChanged(selection: string, from: string, to: string): string;
   abstract accessibilityPriceSuspended(selection: string): string;
   abstract get contentLoading(): string;
-  abstract get contentPageLoadFailed(): string;
   abstract get contentFaqTitle(): string;
-  abstract get contentWebPageTimedOut(): string;
-  abstract get supportChatLoadFailed(): string;
 }

@@ -1211,16 +1211,7 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get contentLoading(): string {
     return "Wird geladen";
   }
-  override get contentPageLoadFailed(): string {
-    return "Diese Seite konnte nicht geladen werden.";
-  }
   override get contentFaqTitle(): string {
     return "FAQ";
-  }
-  override get contentWebPageTimedOut(): string {
-    return "Die Seite wurde nicht rechtzeitig geladen.";
-  }
-  override get supportChatLoadFailed(): string {
-    return "Der Chat konnte nicht gestartet werden.";
   }
 }

@@ -801,10 +801,7 @@ const plainTexts: Readonly<Record<string, string>> = {
   accessibilityDeleteDigit: "Delete",
   accessibilityStakeKeyboard: "Stake keyboard",
   contentLoading: "Loading",
-  contentPageLoadFailed: "This page could not be loaded.",
   contentFaqTitle: "FAQ",
-  contentWebPageTimedOut: "The page did not load in time.",
-  supportChatLoadFailed: "The chat could not be started.",
 };
 
 // The getters of the plain texts are made below, so the base type declares them as implemented.

@@ -1211,16 +1211,7 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get contentLoading(): string {
     return "Cargando";
   }
-  override get contentPageLoadFailed(): string {
-    return "No se pudo cargar esta página.";
-  }
   override get contentFaqTitle(): string {
     return "Preguntas frecuentes";
-  }
-  override get contentWebPageTimedOut(): string {
-    return "La página no se cargó a tiempo.";
-  }
-  override get supportChatLoadFailed(): string {
-    return "No se pudo iniciar el chat.";
   }
 }

@@ -1211,16 +1211,7 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get contentLoading(): string {
     return "Chargement";
   }
-  override get contentPageLoadFailed(): string {
-    return "Impossible de charger cette page.";
-  }
   override get contentFaqTitle(): string {
     return "FAQ";
-  }
-  override get contentWebPageTimedOut(): string {
-    return "La page ne s'est pas chargée à temps.";
-  }
-  override get supportChatLoadFailed(): string {
-    return "Impossible de démarrer le chat.";
   }
 }

@@ -1184,16 +1184,7 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get contentLoading(): string {
     return "読み込み中";
   }
-  override get contentPageLoadFailed(): string {
-    return "このページを読み込めませんでした。";
-  }
   override get contentFaqTitle(): string {
     return "よくある質問";
-  }
-  override get contentWebPageTimedOut(): string {
-    return "ページの読み込みが時間内に完了しませんでした。";
-  }
-  override get supportChatLoadFailed(): string {
-    return "チャットを開始できませんでした。";
   }
 }

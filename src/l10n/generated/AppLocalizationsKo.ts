@@ -1181,16 +1181,7 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get contentLoading(): string {
     return "로딩 중";
   }
-  override get contentPageLoadFailed(): string {
-    return "이 페이지를 불러올 수 없습니다.";
-  }
   override get contentFaqTitle(): string {
     return "자주 묻는 질문";
-  }
-  override get contentWebPageTimedOut(): string {
-    return "페이지가 제시간에 로드되지 않았습니다.";
-  }
-  override get supportChatLoadFailed(): string {
-    return "채팅을 시작할 수 없습니다.";
   }
 }

@@ -1211,16 +1211,7 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get contentLoading(): string {
     return "A carregar";
   }
-  override get contentPageLoadFailed(): string {
-    return "Não foi possível carregar esta página.";
-  }
   override get contentFaqTitle(): string {
     return "Perguntas frequentes";
-  }
-  override get contentWebPageTimedOut(): string {
-    return "A página não carregou a tempo.";
-  }
-  override get supportChatLoadFailed(): string {
-    return "Não foi possível iniciar o chat.";
   }
 }

@@ -61,16 +61,7 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override get contentLoading(): string {
     return "Carregando";
   }
-  override get contentPageLoadFailed(): string {
-    return "Não foi possível carregar esta página.";
-  }
   override get contentFaqTitle(): string {
     return "Perguntas frequentes";
-  }
-  override get contentWebPageTimedOut(): string {
-    return "A página não carregou a tempo.";
-  }
-  override get supportChatLoadFailed(): string {
-    return "Não foi possível iniciar o chat.";
   }
 }

@@ -1184,16 +1184,7 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get contentLoading(): string {
     return "กำลังโหลด";
   }
-  override get contentPageLoadFailed(): string {
-    return "ไม่สามารถโหลดหน้านี้ได้";
-  }
   override get contentFaqTitle(): string {
     return "คำถามที่พบบ่อย";
-  }
-  override get contentWebPageTimedOut(): string {
-    return "หน้าเว็บโหลดไม่ทันเวลา";
-  }
-  override get supportChatLoadFailed(): string {
-    return "ไม่สามารถเริ่มแชทได้";
   }
 }

@@ -1178,16 +1178,7 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get contentLoading(): string {
     return "Yükleniyor";
   }
-  override get contentPageLoadFailed(): string {
-    return "Bu sayfa yüklenemedi.";
-  }
   override get contentFaqTitle(): string {
     return "SSS";
-  }
-  override get contentWebPageTimedOut(): string {
-    return "Sayfa zamanında yüklenmedi.";
-  }
-  override get supportChatLoadFailed(): string {
-    return "Sohbet başlatılamadı.";
   }
 }

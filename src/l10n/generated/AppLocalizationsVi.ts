@@ -1163,16 +1163,7 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get contentLoading(): string {
     return "Đang tải";
   }
-  override get contentPageLoadFailed(): string {
-    return "Không thể tải trang này.";
-  }
   override get contentFaqTitle(): string {
     return "Câu hỏi thường gặp";
-  }
-  override get contentWebPageTimedOut(): string {
-    return "Trang không tải kịp thời.";
-  }
-  override get supportChatLoadFailed(): string {
-    return "Không thể bắt đầu trò chuyện.";
   }
 }

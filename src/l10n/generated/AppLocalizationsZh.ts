@@ -1184,16 +1184,7 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get contentLoading(): string {
     return "加载中";
   }
-  override get contentPageLoadFailed(): string {
-    return "无法加载此页面。";
-  }
   override get contentFaqTitle(): string {
     return "常见问题";
-  }
-  override get contentWebPageTimedOut(): string {
-    return "页面未能及时加载。";
-  }
-  override get supportChatLoadFailed(): string {
-    return "无法启动聊天。";
   }
 }

@@ -1,11 +1,18 @@
-import { registerLazyServices } from '#/core/kit';
-import { token, type ServiceLocator } from '#/core/locator';
-import type { AnalyticsServices } from './services';
+import type { AnalyticsTracker } from './AnalyticsTracker';
 
-/** Loads the analytics tracker on first use: nothing of it is in the start-up code. */
-export const AnalyticsServicesLoader = token<() => Promise<AnalyticsServices>>('AnalyticsServicesLoader');
+let loading: Promise<AnalyticsTracker> | null = null;
 
-/** Registers the tracker's loader. */
-export function registerAnalytics(locator: ServiceLocator): void {
-  registerLazyServices(locator, AnalyticsServicesLoader, () => import('./services'));
+/**
+ * The app's one analytics tracker, loaded at its first use: nothing of it is in the start-up code.
+ * A failed load is tried again at the next call.
+ */
+export function loadAnalyticsTracker(): Promise<AnalyticsTracker> {
+  loading ??= import('./services').then(
+    (m) => m.createServices().tracker,
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
 }

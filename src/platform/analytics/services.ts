@@ -10,5 +10,3 @@ export function createServices() {
     ),
   };
 }
-
-export type AnalyticsServices = ReturnType<typeof createServices>;

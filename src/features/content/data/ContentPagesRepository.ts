@@ -1,6 +1,6 @@
 import { AppFailure, ErrorKey, GeneralFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
-import { ContentPageQueryRequest } from '#/graphql/generated/operations/contentPageQueryDocument';
+import { GetCmsContentsQueryRequest } from '#/graphql/generated/operations/getCmsContentsQueryDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { resultOf, type Result } from '#/network/graphql/resultOf';
 import type { ContentPage, ContentPageReader } from '../domain/contentPage';
@@ -12,11 +12,11 @@ export class ContentPagesRepository implements ContentPageReader {
     private readonly language: () => string,
   ) {}
 
-  async contentPage(handle: string, section: string | null): Promise<Result<ContentPage>> {
+  async contentPage(handle: string, section: string): Promise<Result<ContentPage>> {
     const answer = await resultOf(
       this.client().query(
-        ContentPageQueryRequest.buildOptions({
-          kind: 'ContentPageParams',
+        GetCmsContentsQueryRequest.buildOptions({
+          kind: 'GetCmsContentsParams',
           pageHandle: handle,
           section,
           languageCode: this.language(),

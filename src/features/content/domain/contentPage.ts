@@ -6,9 +6,9 @@ export interface ContentPage {
   readonly html: string;
 }
 
-/** Reads one content page by its handle and, where given, its section. */
+/** Reads one content page by its section and handle. */
 export interface ContentPageReader {
-  contentPage(handle: string, section: string | null): Promise<Result<ContentPage>>;
+  contentPage(handle: string, section: string): Promise<Result<ContentPage>>;
 }
 
 /** The FAQ's content page: the handle "funds" of the section "faq". */

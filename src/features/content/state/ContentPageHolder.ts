@@ -17,7 +17,7 @@ export class LoadContentPage {
  * Loads are droppable: a second tap of retry while one runs does nothing.
  */
 export class ContentPageHolder extends EventStateHolder<LoadContentPage, ContentPageState> {
-  constructor(reader: ContentPageReader, handle: string, section: string | null) {
+  constructor(reader: ContentPageReader, handle: string, section: string) {
     super({ kind: 'loading' });
     this.on(
       LoadContentPage,

@@ -1,10 +1,8 @@
 import { useParams } from 'react-router';
-import { useLazyServices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useAppLocalizations } from '#/l10n';
 import { popRoute } from '#/shell';
 import type { ContentPageReader } from '../domain/contentPage';
-import { ContentServicesLoader } from '../register';
 import { ContentPageHolder, LoadContentPage } from '../state/ContentPageHolder';
 import { webViewUiIdentifiers as ids } from './contentIdentifiers';
 import { ContentTopBar } from './ContentTopBar';
@@ -15,14 +13,19 @@ import './content.css';
 
 function ContentPageBody({
   reader,
+  section,
   handle,
 }: {
   readonly reader: ContentPageReader;
+  readonly section: string;
   readonly handle: string;
 }) {
   const texts = useAppLocalizations();
   const siteHosts = useSiteHosts();
-  const holder = useOwnedHolder(() => new ContentPageHolder(reader, handle, null), [reader, handle]);
+  const holder = useOwnedHolder(
+    () => new ContentPageHolder(reader, handle, section),
+    [reader, handle, section],
+  );
   const state = useHolderState(holder);
   return (
     <>
@@ -35,28 +38,19 @@ function ContentPageBody({
         <div role="progressbar" aria-label={texts.contentLoading} className="qv-content__progress" />
       )}
       {state.kind === 'failed' && (
-        <LoadFailure
-          message={texts.contentPageLoadFailed}
-          onRetry={() => holder.add(new LoadContentPage())}
-        />
+        <LoadFailure message={texts.somethingWentWrong} onRetry={() => holder.add(new LoadContentPage())} />
       )}
       {state.kind === 'loaded' && <HtmlContentView html={state.page.html} siteHosts={siteHosts} />}
     </>
   );
 }
 
-/** A page of the content service by its handle, on "/home/content/:handle". */
-export function ContentPageRoute() {
-  const texts = useAppLocalizations();
-  const handle = useParams()['handle'] ?? '';
-  const { services, failed, retry } = useLazyServices(ContentServicesLoader);
+/** A page of the content service by its section and handle, on "/home/content/:section/:handle". */
+export function ContentPageRoute({ reader }: { readonly reader: ContentPageReader }) {
+  const params = useParams();
   return (
     <main className="qv-content">
-      {services && <ContentPageBody reader={services.contentPages} handle={handle} />}
-      {!services && failed && <LoadFailure message={texts.somethingWentWrong} onRetry={retry} />}
-      {!services && !failed && (
-        <div role="progressbar" aria-label={texts.contentLoading} className="qv-content__progress" />
-      )}
+      <ContentPageBody reader={reader} section={params['section'] ?? ''} handle={params['handle'] ?? ''} />
     </main>
   );
 }

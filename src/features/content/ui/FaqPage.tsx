@@ -1,12 +1,10 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { useLazyServices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import { popRoute } from '#/shell';
 import { faqPage, type ContentPageReader } from '../domain/contentPage';
 import { faqSectionsOf } from '../domain/faqSections';
-import { ContentServicesLoader } from '../register';
 import { ContentPageHolder, LoadContentPage } from '../state/ContentPageHolder';
 import { faqUiIdentifiers as ids } from './contentIdentifiers';
 import { ContentTopBar } from './ContentTopBar';
@@ -32,7 +30,7 @@ function FaqList({ reader }: { readonly reader: ContentPageReader }) {
     return <div role="progressbar" aria-label={texts.contentLoading} className="qv-content__skeleton" />;
   if (state.kind === 'failed')
     return (
-      <LoadFailure message={texts.contentPageLoadFailed} onRetry={() => holder.add(new LoadContentPage())} />
+      <LoadFailure message={texts.somethingWentWrong} onRetry={() => holder.add(new LoadContentPage())} />
     );
   const shown = showAll ? sections : sections.slice(0, collapsedCount);
   return (
@@ -65,17 +63,18 @@ function FaqList({ reader }: { readonly reader: ContentPageReader }) {
  * The FAQ: the questions of the content page "funds" of the section "faq" as collapsible tiles,
  * three at first, with the support links below them (`footer`).
  */
-export function FaqPage({ footer }: { readonly footer?: ReactNode }) {
+export function FaqPage({
+  reader,
+  footer,
+}: {
+  readonly reader: ContentPageReader;
+  readonly footer?: ReactNode;
+}) {
   const texts = useAppLocalizations();
-  const { services, failed, retry } = useLazyServices(ContentServicesLoader);
   return (
     <main className="qv-content">
       <ContentTopBar identifier={ids.backIcon} title={texts.contentFaqTitle} onBack={() => popRoute()} />
-      {services && <FaqList reader={services.contentPages} />}
-      {!services && failed && <LoadFailure message={texts.somethingWentWrong} onRetry={retry} />}
-      {!services && !failed && (
-        <div role="progressbar" aria-label={texts.contentLoading} className="qv-content__skeleton" />
-      )}
+      <FaqList reader={reader} />
       {footer}
     </main>
   );

@@ -44,7 +44,7 @@ export function InAppWebPage() {
       <ContentTopBar identifier={ids.backIcon} title={texts.webviewBackToApp} onBack={back} />
       {address === null || state === 'timedOut' ? (
         <LoadFailure
-          message={address === null ? texts.contentPageLoadFailed : texts.contentWebPageTimedOut}
+          message={texts.somethingWentWrong}
           onRetry={() => {
             setState('loading');
             setAttempt((n) => n + 1);

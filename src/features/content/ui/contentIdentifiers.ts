@@ -11,3 +11,11 @@ export const faqUiIdentifiers = Object.freeze({
   showMore: 'FAQ: show more tap',
   question: 'FAQ: faq question',
 });
+
+/** Identifiers of the support links below the FAQ. */
+export const cashierSupportIdentifiers = Object.freeze({
+  faqTile: 'Support: cashier faq tile tap',
+  liveSupportTile: 'Support: live support tile tap',
+  helpCenterTile: 'Support: help center tile tap',
+  sendEmailTile: 'Support: send us email tile tap',
+});

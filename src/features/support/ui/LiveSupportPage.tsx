@@ -1,18 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { useLazyServices } from '#/core/kit';
 import { useService } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import { SiteDomainSettings, siteHostWithoutMobilePrefix, siteOrigin } from '#/network/environment';
-import { AnalyticsServicesLoader } from '#/platform/analytics';
+import { loadAnalyticsTracker } from '#/platform/analytics';
 import { goToRoute, popRoute, rootRoute, routePaths } from '#/shell';
 import { chatFrameEventOf, chatPageAddress, chatStartMessage } from '../domain/chatBridge';
-import type { LiveSupportData } from '../domain/liveSupportData';
-import { SupportServicesLoader } from '../register';
+import { loadLiveSupportData, type LiveSupportData } from '../domain/liveSupportData';
+import { liveSupportSources } from '../domain/liveSupportSources';
+import { PreferenceServicesLoader } from '#/features/preferences';
 import { InitLiveSupport, LiveSupportHolder } from '../state/LiveSupportHolder';
-import { webViewBackIcon } from './supportIdentifiers';
-import './support.css';
+import './liveSupport.css';
+
+/** The back icon of the chat page. */
+const webViewBackIcon = 'Web view: back icon';
 
 /** How long the chat may take to open before the page shows the error with a retry. */
 const chatTimeoutMs = 20_000;
@@ -59,8 +61,8 @@ function ChatFrame({
   const start = () =>
     frame.current?.contentWindow?.postMessage(chatStartMessage(data, chatProductToken), address.origin);
   return (
-    <div className="qv-support__frame">
-      {!open && <div role="progressbar" aria-label={texts.contentLoading} className="qv-support__progress" />}
+    <div className="qv-chat__frame">
+      {!open && <div role="progressbar" aria-label={texts.contentLoading} className="qv-chat__progress" />}
       <iframe
         ref={frame}
         title={texts.accountManagementLiveSupport}
@@ -77,17 +79,18 @@ function ChatFrame({
 export function LiveSupportPage() {
   const texts = useAppLocalizations();
   const domain = useService(SiteDomainSettings).domain;
-  const analytics = useService(AnalyticsServicesLoader);
   useEffect(() => {
     // Reported once per visit; a tracker that does not load reports nothing.
-    analytics().then(
-      ({ tracker }) => tracker.screenView(routePaths.liveSupport, 'LiveSupportPage'),
+    loadAnalyticsTracker().then(
+      (tracker) => tracker.screenView(routePaths.liveSupport, 'LiveSupportPage'),
       () => undefined,
     );
-  }, [analytics]);
-  const { services, failed, retry } = useLazyServices(SupportServicesLoader);
-  const load = services?.liveSupportData;
-  const holder = useOwnedHolder(() => new LiveSupportHolder(load ?? (() => new Promise(() => {}))), [load]);
+  }, []);
+  const preferences = useService(PreferenceServicesLoader);
+  const holder = useOwnedHolder(
+    () => new LiveSupportHolder(() => loadLiveSupportData(liveSupportSources(preferences))),
+    [preferences],
+  );
   const state = useHolderState(holder);
   const [attempt, setAttempt] = useState(0);
   const [timedOut, setTimedOut] = useState(false);
@@ -98,37 +101,36 @@ export function LiveSupportPage() {
   const again = () => {
     setTimedOut(false);
     setAttempt((n) => n + 1);
-    if (failed) retry();
-    else if (state.kind === 'error') holder.add(new InitLiveSupport());
+    if (state.kind === 'error') holder.add(new InitLiveSupport());
   };
-  const broken = failed || state.kind === 'error' || timedOut || address === null;
+  const broken = state.kind === 'error' || timedOut || address === null;
   return (
-    <main className="qv-support__chat">
-      <header className="qv-content__topbar">
+    <main className="qv-chat">
+      <header className="qv-chat__topbar">
         {withUiIdentifier(
           webViewBackIcon,
           <button
             type="button"
-            className="qv-content__back"
+            className="qv-chat__back"
             aria-label={texts.webviewBackToApp}
             onClick={leave}
           >
             ‹
           </button>,
         )}
-        <h1 className="qv-content__title">{texts.webviewBackToApp}</h1>
+        <h1 className="qv-chat__title">{texts.webviewBackToApp}</h1>
       </header>
       {broken ? (
-        <section role="alert" className="qv-content__failure">
-          <p>{texts.supportChatLoadFailed}</p>
-          <button type="button" className="qv-content__button" onClick={again}>
+        <section role="alert" className="qv-chat__failure">
+          <p>{texts.somethingWentWrong}</p>
+          <button type="button" className="qv-chat__button" onClick={again}>
             {texts.try_agin}
           </button>
         </section>
       ) : state.kind === 'loaded' && address ? (
         <ChatFrame key={attempt} data={state.data} address={address} onFailed={() => setTimedOut(true)} />
       ) : (
-        <div role="progressbar" aria-label={texts.contentLoading} className="qv-support__progress" />
+        <div role="progressbar" aria-label={texts.contentLoading} className="qv-chat__progress" />
       )}
     </main>
   );

@@ -2,11 +2,11 @@ import { siteHostWithoutMobilePrefix, siteOrigin } from '#/network/environment';
 import { openInSystemBrowser } from '#/platform/deepLinks';
 import { AppRoute, inAppWebPageRoute, pushRoute, routePaths } from '#/shell';
 
-/** The help centre (with the e-mail form when asked) in the in-app web page. */
-export function openHelpCentre(domain: string, sendEmail = false): void {
-  const address = new URL(`${siteOrigin(siteHostWithoutMobilePrefix(domain))}/help-centre`);
-  if (sendEmail) address.searchParams.set('send_email', 'true');
-  void pushRoute(inAppWebPageRoute(address));
+/** The help centre in the in-app web page. */
+export function openHelpCentre(domain: string): void {
+  void pushRoute(
+    inAppWebPageRoute(new URL(`${siteOrigin(siteHostWithoutMobilePrefix(domain))}/help-centre`)),
+  );
 }
 
 /** A mail to support, in the outside mail app. */

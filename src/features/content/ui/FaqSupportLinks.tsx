@@ -4,8 +4,7 @@ import { useAppLocalizations } from '#/l10n';
 import { SiteDomainSettings } from '#/network/environment';
 import { routePaths } from '#/shell';
 import { openHelpCentre, pushHomePage } from './supportActions';
-import { cashierSupportIdentifiers as ids } from './supportIdentifiers';
-import './support.css';
+import { cashierSupportIdentifiers as ids } from './contentIdentifiers';
 
 /** The support links below the FAQ: live support, the help centre and its e-mail form. */
 export function FaqSupportLinks() {
@@ -15,18 +14,18 @@ export function FaqSupportLinks() {
     withUiIdentifier(
       identifier,
       <li>
-        <button type="button" className="qv-support__row" onClick={onTap}>
+        <button type="button" className="qv-content__support-row" onClick={onTap}>
           <span>{title}</span>
           <span aria-hidden="true">›</span>
         </button>
       </li>,
     );
   return (
-    <section className="qv-support" aria-labelledby="qv-faq-support-title">
-      <h2 id="qv-faq-support-title" className="qv-support__title">
+    <section className="qv-content__support" aria-labelledby="qv-faq-support-title">
+      <h2 id="qv-faq-support-title" className="qv-content__support-title">
         {texts.accountManagementSupport}
       </h2>
-      <ul className="qv-support__rows">
+      <ul className="qv-content__support-rows">
         {row(ids.liveSupportTile, texts.accountManagementLiveSupport, () =>
           pushHomePage(routePaths.liveSupport),
         )}
