@@ -27,11 +27,11 @@ import {
 // GraphQL worker started and the lobby's later parts waited for its first odds; at 270.3 and 308.7 KiB
 // (69 and 95 files) once sign-up, my bets, the account pages, the accessible dialogs and the worker's
 // change tracking landed; at 259.4 and 296.9 KiB (34 and 60 files) once the modules both screens
-// load went into one chunk instead of some sixty small ones; the sign-in budget rose to 260.2 KiB
-// with the routes of the content and support pages, whose content-page filter input sign-in shares
-// (it now loads as a small chunk of its own before the form).
-const signInBudgetKib = 260.2;
-const lobbyOddsBudgetKib = 297.5;
+// load went into one chunk instead of some sixty small ones; at 260.2 and 297.5 KiB with the routes
+// of the content and support pages (the content-page filter input that sign-in shares with them now
+// loads as a small chunk of its own) and the intake of opened push messages.
+const signInBudgetKib = 260.4;
+const lobbyOddsBudgetKib = 297.7;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
