@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { storeSession } from './support/session';
@@ -7,6 +8,17 @@ import { onHomeInReals } from './support/sportsWorld';
 // as a signed-in customer uses them against the demo backend.
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** No critical or serious WCAG 2.1 A/AA violation on the page as it is now. */
+async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const grave = violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+  expect(grave, `${screen}: critical or serious violations`).toEqual([]);
+}
 
 const onAccount = async (page: Page) => {
   await page.goto(appUrl());
@@ -29,6 +41,7 @@ test('the FAQ opens from the support section and shows more questions on request
   await expect(questions).toHaveCount(3);
   await page.getByTestId('FAQ: show more tap').getByRole('button', { name: 'Show more' }).click();
   await expect(questions).toHaveCount(5);
+  await expectAccessible(page, 'the FAQ');
   await questions.first().getByText('How long does a deposit take?').click();
   await expect(page.getByText('Crypto deposits arrive after their network confirmations.')).toBeVisible();
   await expect(page.getByTestId('Support: live support tile tap')).toBeVisible();
@@ -53,6 +66,7 @@ test('the support chat stand-in starts with the customer and closes the page', a
   const chat = page.frameLocator('iframe[title="Live Support"]');
   await expect(chat.getByText(/an agent will be with you shortly/)).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expectAccessible(page, 'the support chat');
   await chat.getByRole('button', { name: 'End chat' }).click();
   await expect.poll(() => pathOf(page)).not.toBe('/home/account/live-support');
 });

@@ -10,16 +10,18 @@ import { cashierSupportIdentifiers as ids } from './contentIdentifiers';
 export function FaqSupportLinks() {
   const texts = useAppLocalizations();
   const domain = useService(SiteDomainSettings).domain;
-  const row = (identifier: string, title: string, onTap: () => void) =>
-    withUiIdentifier(
-      identifier,
-      <li>
+  // The identifier's wrapper goes inside the item: a list holds only its items.
+  const row = (identifier: string, title: string, onTap: () => void) => (
+    <li>
+      {withUiIdentifier(
+        identifier,
         <button type="button" className="qv-content__support-row" onClick={onTap}>
           <span>{title}</span>
           <span aria-hidden="true">›</span>
-        </button>
-      </li>,
-    );
+        </button>,
+      )}
+    </li>
+  );
   return (
     <section className="qv-content__support" aria-labelledby="qv-faq-support-title">
       <h2 id="qv-faq-support-title" className="qv-content__support-title">

@@ -16,14 +16,17 @@ function Row({
   readonly title: string;
   readonly onTap: () => void;
 }) {
-  return withUiIdentifier(
-    identifier,
+  // The identifier's wrapper goes inside the item: a list holds only its items.
+  return (
     <li>
-      <button type="button" className="qv-support__row" onClick={onTap}>
-        <span>{title}</span>
-        <span aria-hidden="true">›</span>
-      </button>
-    </li>,
+      {withUiIdentifier(
+        identifier,
+        <button type="button" className="qv-support__row" onClick={onTap}>
+          <span>{title}</span>
+          <span aria-hidden="true">›</span>
+        </button>,
+      )}
+    </li>
   );
 }
 
