@@ -23,6 +23,7 @@ import { serveReceiptHeader } from './betting/receiptHeader';
 import { serveDemoImage } from './images/demoImages';
 import { serveWebCashierPage } from './cashier/webCashierPage';
 import { serveGamePicture } from './casino/gamePictures';
+import { serveStandInPage } from './content/standInPages';
 import { applyMainScreenLevers, createMainScreenLevers } from './settings/mainScreenLevers';
 import { createPubSub } from './socket/createPubSub';
 import { attachEventProtocol } from './socket/eventProtocolServer';
@@ -319,6 +320,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       serveIdentityProvider(domains.identityProvider, req, res, path);
       return;
     }
+    if (path && req.method === 'GET' && serveStandInPage(path, res)) return;
     if ((path === '/mobile-domain.json' || path === '/domain.json') && req.method === 'GET') {
       sendJson(res, 200, { domain: advertised, token: 'demo-domain-token' });
       return;

@@ -29,6 +29,12 @@ interface ImportMetaEnv {
   readonly QV_PUSH_PROJECT_ID?: string;
   readonly QV_PUSH_DATABASE_URL?: string;
   readonly QV_PUSH_STORAGE_BUCKET?: string;
+  /** The support chat page (https); empty uses the site's "/support-chat/" page. */
+  readonly QV_SUPPORT_CHAT_URL?: string;
+  /** The support chat service's product token. */
+  readonly QV_SUPPORT_CHAT_TOKEN?: string;
+  /** Analytics sinks to turn on, comma-separated; empty sends events to the debug log. */
+  readonly QV_ANALYTICS_SINKS?: string;
 }
 
 interface ImportMeta {

@@ -16,6 +16,22 @@ interface Page {
   readonly optIn: boolean;
 }
 
+/** The FAQ's questions, as the content service writes them: one list, an h5 heading per item. */
+const faqMainBlock = [
+  '<ul>',
+  ...[
+    ['How long does a deposit take?', 'Crypto deposits arrive after their network confirmations.'],
+    ['How do I withdraw?', 'Open the cashier, choose Withdraw and follow the steps.'],
+    [
+      'Which currencies can I use?',
+      'Every currency of the cashier list; see <a href="mailto:support@quorvanta.com">support</a>.',
+    ],
+    ['Why was my withdrawal held?', 'A withdrawal may wait for a verification of your account.'],
+    ['Can I cancel a deposit?', 'A sent deposit cannot be cancelled; contact support.'],
+  ].map(([q, a]) => `<li><h5>${q}</h5><p>${a}</p></li>`),
+  '</ul>',
+].join('');
+
 function seedPages(): Page[] {
   const page = (n: number, section: string, title: string, extra: Partial<Page> = {}): Page => ({
     id: `page-${n}`,
@@ -46,6 +62,7 @@ function seedPages(): Page[] {
     page(5, 'legal', 'Privacy Policy'),
     page(6, 'legal', 'Responsible Gaming'),
     page(7, 'promotions', 'Welcome Offer', { published: false }),
+    page(8, 'faq', 'Funds', { handle: 'funds', summary: '' }),
     ...promotions,
   ];
 }
@@ -72,7 +89,7 @@ export function createContentDomain() {
     name: p.handle,
     title: p.title,
     summary: p.summary,
-    mainBlock: `<h1>${p.title}</h1><p>${p.summary}</p>`,
+    mainBlock: p.section === 'faq' ? faqMainBlock : `<h1>${p.title}</h1><p>${p.summary}</p>`,
     mainBlockPlainText: `${p.title}\n${p.summary}`,
     metaDescription: p.summary,
     handle: p.handle,

@@ -5,6 +5,7 @@ import { leverKeyOf, type MainScreenLevers, type SiteNotificationSeed } from '..
 import type { PubSub } from '../socket/createPubSub';
 import type { LiveFeed } from '../sports/liveFeed';
 import type { EventProtocolServer, ReceivedSocketEvent } from '../socket/eventProtocolServer';
+import { createPushOutbox } from '../content/testPushes';
 
 /** One POST to /graphql as the backend received it. */
 interface RecordedHttpRequest {
@@ -86,6 +87,7 @@ export function createTestControl(
   levers?: () => DemoLevers,
 ): TestControlHooks {
   const answers: CannedAnswer[] = [];
+  const pushes = createPushOutbox();
   const control: DemoTestControl = {
     httpRequests: [],
     socketEvents: [],
@@ -228,6 +230,9 @@ export function createTestControl(
           else if ('siteNotifications' in command) main.siteNotifications.delete(key);
           break;
         }
+        case 'sendPush':
+          sendJson(res, 200, { ok: true, push: pushes.send(command) });
+          return;
         default:
           sendJson(res, 400, { error: 'unknown action' });
           return;

@@ -27,6 +27,8 @@ const pluginMethods: Readonly<Record<string, readonly string[]>> = {
     'getPrefixedKeys',
   ],
   WebView: ['setServerAssetPath', 'setServerBasePath', 'getServerBasePath', 'persistServerBasePath'],
+  PushNotifications: ['register', 'unregister', 'getDeliveredNotifications', 'createChannel'],
+  LocalNotifications: ['schedule', 'createChannel', 'getPending', 'cancel'],
 };
 
 /** Every plugin of the Android runtime also has these (the base plugin class's methods). */
@@ -59,8 +61,17 @@ export interface NativeCall {
   readonly method: string;
 }
 
+/** A local notification the page showed: its id, texts and payload. */
+export interface ShownNotification {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly extra: unknown;
+}
+
 interface FakeNativeRuntime {
   calls: NativeCall[];
+  notifications: ShownNotification[];
   emit(plugin: string, event: string, data: unknown): void;
 }
 
@@ -93,6 +104,7 @@ function installShell(device: Required<FakeDevice> & { launchUrl: string | null 
   const listeners = new Map<string, string[]>();
   const retained = new Map<string, unknown[]>();
   const calls: NativeCall[] = [];
+  const shown: ShownNotification[] = [];
 
   const answer = (message: Message, result: Answer, save = false) => {
     const send = () =>
@@ -170,6 +182,22 @@ function installShell(device: Required<FakeDevice> & { launchUrl: string | null 
       },
       getPrefixedKeys: ({ prefix }) => ({ keys: secure.keys().filter((key) => key.startsWith(str(prefix))) }),
     },
+    PushNotifications: {
+      register: () => ({}),
+      unregister: () => ({}),
+      getDeliveredNotifications: () => ({ notifications: [] }),
+      createChannel: () => ({}),
+    },
+    LocalNotifications: {
+      schedule: ({ notifications }) => {
+        const list = (notifications ?? []) as ShownNotification[];
+        for (const n of list) shown.push({ id: n.id, title: n.title, body: n.body, extra: n.extra });
+        return { notifications: list.map((n) => ({ id: n.id })) };
+      },
+      createChannel: () => ({}),
+      getPending: () => ({ notifications: [] }),
+      cancel: () => ({}),
+    },
     WebView: {
       getServerBasePath: () => ({ path: '' }),
       setServerAssetPath: () => ({}),
@@ -230,6 +258,7 @@ function installShell(device: Required<FakeDevice> & { launchUrl: string | null 
   };
   globalThis.qvFakeNative = {
     calls,
+    notifications: shown,
     emit(plugin, event, data) {
       if ((listeners.get(`${plugin}/${event}`) ?? []).length > 0) deliver(plugin, event, data);
       else retained.set(`${plugin}/${event}`, [...(retained.get(`${plugin}/${event}`) ?? []), data]);
@@ -279,6 +308,10 @@ export async function emitNativeEvent(
     data,
   });
 }
+
+/** The local notifications the page has shown so far. */
+export const shownNotifications = (page: Page): Promise<ShownNotification[]> =>
+  page.evaluate(() => [...(globalThis.qvFakeNative?.notifications ?? [])]);
 
 /** The plugin calls the page has made so far. */
 export const nativeCalls = (page: Page): Promise<NativeCall[]> =>

@@ -17,6 +17,8 @@ import { siteNoticesRoutes } from '#/features/site_notices';
 import { sportsLobbyRoutes } from '#/features/sports_lobby';
 import { sportsSearchRoutes } from '#/features/sports_search';
 import { statisticsRoutes } from '#/features/statistics';
+import { contentRoutes } from '#/features/content';
+import { supportRoutes } from '#/features/support';
 import type { FeatureRoute } from '#/shell/router/FeatureRoute';
 
 /**
@@ -43,6 +45,8 @@ export const routesByFeature: Readonly<Record<string, readonly FeatureRoute[]>> 
   my_bets: myBetsRoutes,
   site_notices: siteNoticesRoutes,
   casino: casinoRoutes,
+  content: contentRoutes,
+  support: supportRoutes,
 };
 
 /** Every feature's routes; the route tree places each below its mount point. */

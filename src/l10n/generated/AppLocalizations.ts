@@ -877,4 +877,6 @@ export abstract class AppLocalizations {
   abstract get casinoFavouriteChangeFailed(): string;
   abstract get casinoGameNotAvailable(): string;
   abstract get casinoSortLabel(): string;
+  abstract get contentLoading(): string;
+  abstract get contentFaqTitle(): string;
 }

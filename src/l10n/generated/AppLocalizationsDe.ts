@@ -1262,4 +1262,10 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get casinoSortLabel(): string {
     return "Sortieren";
   }
+  override get contentLoading(): string {
+    return "Wird geladen";
+  }
+  override get contentFaqTitle(): string {
+    return "FAQ";
+  }
 }

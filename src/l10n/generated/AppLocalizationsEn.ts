@@ -816,6 +816,8 @@ const plainTexts: Readonly<Record<string, string>> = {
   casinoFavouriteChangeFailed: "Your favourites could not be changed. Please try again.",
   casinoGameNotAvailable: "This game is not available",
   casinoSortLabel: "Sort",
+  contentLoading: "Loading",
+  contentFaqTitle: "FAQ",
 };
 
 // The getters of the plain texts are made below, so the base type declares them as implemented.

@@ -1262,4 +1262,10 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get casinoSortLabel(): string {
     return "Ordenar";
   }
+  override get contentLoading(): string {
+    return "Cargando";
+  }
+  override get contentFaqTitle(): string {
+    return "Preguntas frecuentes";
+  }
 }

@@ -1262,4 +1262,10 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get casinoSortLabel(): string {
     return "Trier";
   }
+  override get contentLoading(): string {
+    return "Chargement";
+  }
+  override get contentFaqTitle(): string {
+    return "FAQ";
+  }
 }

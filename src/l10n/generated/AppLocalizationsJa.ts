@@ -1235,4 +1235,10 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get casinoSortLabel(): string {
     return "並べ替え";
   }
+  override get contentLoading(): string {
+    return "読み込み中";
+  }
+  override get contentFaqTitle(): string {
+    return "よくある質問";
+  }
 }

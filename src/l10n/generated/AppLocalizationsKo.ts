@@ -1232,4 +1232,10 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get casinoSortLabel(): string {
     return "정렬";
   }
+  override get contentLoading(): string {
+    return "로딩 중";
+  }
+  override get contentFaqTitle(): string {
+    return "자주 묻는 질문";
+  }
 }

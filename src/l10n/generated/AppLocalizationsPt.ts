@@ -1262,4 +1262,10 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get casinoSortLabel(): string {
     return "Ordenar";
   }
+  override get contentLoading(): string {
+    return "A carregar";
+  }
+  override get contentFaqTitle(): string {
+    return "Perguntas frequentes";
+  }
 }

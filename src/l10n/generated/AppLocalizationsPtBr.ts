@@ -112,4 +112,10 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override get casinoSortLabel(): string {
     return "Ordenar";
   }
+  override get contentLoading(): string {
+    return "Carregando";
+  }
+  override get contentFaqTitle(): string {
+    return "Perguntas frequentes";
+  }
 }

@@ -1235,4 +1235,10 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get casinoSortLabel(): string {
     return "จัดเรียง";
   }
+  override get contentLoading(): string {
+    return "กำลังโหลด";
+  }
+  override get contentFaqTitle(): string {
+    return "คำถามที่พบบ่อย";
+  }
 }

@@ -1229,4 +1229,10 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get casinoSortLabel(): string {
     return "Sırala";
   }
+  override get contentLoading(): string {
+    return "Yükleniyor";
+  }
+  override get contentFaqTitle(): string {
+    return "SSS";
+  }
 }

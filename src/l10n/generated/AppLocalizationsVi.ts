@@ -1214,4 +1214,10 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get casinoSortLabel(): string {
     return "Sắp xếp";
   }
+  override get contentLoading(): string {
+    return "Đang tải";
+  }
+  override get contentFaqTitle(): string {
+    return "Câu hỏi thường gặp";
+  }
 }

@@ -1235,4 +1235,10 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get casinoSortLabel(): string {
     return "排序";
   }
+  override get contentLoading(): string {
+    return "加载中";
+  }
+  override get contentFaqTitle(): string {
+    return "常见问题";
+  }
 }

@@ -11,17 +11,19 @@ import { currentLocation } from '../router/navigation';
 import { extraOf } from '../router/routeExtras';
 import { DeeplinkHandler } from './DeeplinkHandler';
 import { startDeepLinkIntake } from './startDeepLinkIntake';
+import type { PushLinkPayload, PushMessages } from '#/platform/pushPlatform';
 
 interface SetUpOptions {
   readonly start?: string;
   readonly pushRoutes?: DeeplinkHandler;
   readonly log?: (line: string) => void;
   readonly signedIn?: boolean;
+  readonly pushMessages?: PushMessages;
 }
 
 function setUp(
   launch: string | null = null,
-  { start = '/', pushRoutes, log = () => {}, signedIn = false }: SetUpOptions = {},
+  { start = '/', pushRoutes, log = () => {}, signedIn = false, pushMessages }: SetUpOptions = {},
 ) {
   const session = new SessionCheck({
     readSessionToken: () => Promise.resolve({ token: null, expiresAt: null }),
@@ -56,6 +58,7 @@ function setUp(
     siteHosts: () => Promise.resolve(['example.com']),
     log,
     ...(pushRoutes ? { pushRoutes } : {}),
+    ...(pushMessages ? { pushMessages } : {}),
   });
   return { router, source, stop, signInTokens };
 }
@@ -145,5 +148,45 @@ describe('deep-link intake of push routes', () => {
   it('opens a push link as the location it is when no push handler is given', async () => {
     const { router } = setUp('quorvanta://home?route=cashier', { signedIn: true });
     await waitFor(() => expect(currentLocation(router)).toBe('/home?route=cashier'));
+  });
+
+  describe('opened push messages', () => {
+    const handler = () =>
+      new DeeplinkHandler(() => ({ siteHost: 'example.com', quickGamePages: [null, null] }));
+    const pushes = () => {
+      let open: (payload: PushLinkPayload) => void = () => {};
+      const messages: PushMessages = {
+        start: (onOpened) => {
+          open = onOpened;
+          return () => {};
+        },
+      };
+      return { messages, open: (payload: PushLinkPayload) => open(payload) };
+    };
+
+    it('opens the route of a tapped push', async () => {
+      const push = pushes();
+      const { router } = setUp(null, { pushRoutes: handler(), pushMessages: push.messages });
+      push.open({ route: 'sport_event', key_event_id: '7' });
+      await waitFor(() => expect(currentLocation(router)).toBe('/event-detail/7'));
+    });
+
+    it('logs a push without a known route once and stays; a start without pushes logs nothing', async () => {
+      const push = pushes();
+      const lines: string[] = [];
+      const { router } = setUp(null, {
+        pushRoutes: handler(),
+        pushMessages: push.messages,
+        log: (l) => lines.push(l),
+      });
+      await waitFor(() => expect(currentLocation(router)).not.toBe(''));
+      const before = currentLocation(router);
+      expect(lines.filter((l) => l.startsWith('Error in DeeplinkHandler'))).toEqual([]);
+      push.open({ route: 'nowhere' });
+      await waitFor(() =>
+        expect(lines.filter((l) => l.startsWith('Error in DeeplinkHandler'))).toHaveLength(1),
+      );
+      expect(currentLocation(router)).toBe(before);
+    });
   });
 });

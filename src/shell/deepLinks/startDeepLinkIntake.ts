@@ -1,10 +1,12 @@
 import type { DeepLinkSource } from '#/platform/deepLinks';
+import type { PushMessages } from '#/platform/pushPlatform';
 import { isAppPath } from '../router/appLocationCheck';
 import type { AppRouter } from '../router/appRouterHolder';
 import { entryState } from '../router/routeExtras';
 import type { DeeplinkHandler } from './DeeplinkHandler';
 import { incomingLinkLocation } from './incomingLinkLocation';
 import { pushLinkPayload } from './pushLinkPayload';
+import type { PushPayload } from './DeeplinkType';
 
 /** The app's own URL scheme, on which identity providers and sign-out return. */
 export const appUrlScheme = 'quorvanta';
@@ -33,6 +35,8 @@ export interface DeepLinkIntakeOptions {
    * opened as the location it is.
    */
   readonly pushRoutes?: DeeplinkHandler;
+  /** Opened push messages (a tapped notification, a push that opened the app); none by default. */
+  readonly pushMessages?: PushMessages;
 }
 
 /**
@@ -51,16 +55,20 @@ export function startDeepLinkIntake(
     providerHosts = signInReturnHosts,
     log = (line) => console.info(line),
     pushRoutes,
+    pushMessages,
   }: DeepLinkIntakeOptions,
 ): () => void {
   let queue: Promise<void> = Promise.resolve();
   let stopped = false;
-  const openPushRoute = async (location: string): Promise<boolean> => {
-    const payload = pushRoutes ? pushLinkPayload(location) : null;
-    if (!pushRoutes || payload === null) return false;
-    const route = pushRoutes.resolveOrLog(payload, log);
+  const goToPushRoute = async (payload: PushPayload): Promise<void> => {
+    const route = pushRoutes?.resolveOrLog(payload, log) ?? null;
     if (route !== null && !stopped)
       await router.navigate(route.location, { state: entryState(route.extra, false) });
+  };
+  const openPushRoute = async (location: string): Promise<boolean> => {
+    const payload = pushRoutes ? pushLinkPayload(location) : null;
+    if (payload === null) return false;
+    await goToPushRoute(payload);
     return true;
   };
   const handle = async (link: string) => {
@@ -92,8 +100,14 @@ export function startDeepLinkIntake(
     .catch(() => log('Deep link could not be opened'));
   void source.launchUrl().then(open, () => {});
   const unsubscribe = source.onLinkOpened(open);
+  // An opened push goes where its route resolves, after the links before it; one that resolves
+  // nowhere is logged and leaves the app where it is.
+  const stopPushes = pushMessages?.start((payload) => {
+    queue = queue.then(() => goToPushRoute(payload)).catch(() => log('Deep link could not be opened'));
+  });
   return () => {
     stopped = true;
     unsubscribe();
+    stopPushes?.();
   };
 }

@@ -18,6 +18,7 @@ import type { FeatureRoute } from './FeatureRoute';
 import type { ShellContributions } from '../ShellContributions';
 import { SharedBetslipRequests } from './SharedBetslipRequests';
 import { WebViewHostList } from './shellServices';
+import { createPushMessages } from '#/platform/pushPlatform';
 import { StartupSplashPage } from '../pages/StartupSplashPage';
 import { StartupScreen } from '../startup/StartupScreen';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
@@ -108,6 +109,7 @@ export function createShellRouter(
   });
   startDeepLinkIntake(createDeepLinkSource(), router, {
     siteHosts: () => hosts.read().then((read) => read.siteHosts),
+    pushMessages: createPushMessages((line) => console.info(line)),
     pushRoutes: new DeeplinkHandler(() => ({
       siteHost: siteHostWithoutMobilePrefix(locator.get(EnvironmentSettings).domain),
       quickGamePages: [

@@ -84,6 +84,9 @@ const screenOnlyPaths: ReadonlySet<string> = new Set([
   p.worldCupTournament,
   p.cashierHome,
   p.cashierWebHome,
+  p.inAppWebView,
+  p.liveSupport,
+  p.freeGame,
 ]);
 
 /** The screen a feature brings for one of the shell's own entries, if any. */
@@ -177,7 +180,7 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
       // The cashier module's routes with the route base "/home/account", then the tournaments.
       children: [...cashierModuleRoutes(deps), tournaments],
     }),
-    route({ path: p.freeGame, navigator: 'root' }),
+    route({ path: p.freeGame, navigator: 'root', screen: featureScreen(deps, 'home', p.freeGame) }),
     route({ path: p.userAccount, navigator: 'root', screen: featureScreen(deps, 'home', p.userAccount) }),
     route({
       path: p.myBets,
@@ -217,7 +220,7 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
           }),
         ]
       : []),
-    route({ path: p.liveSupport, navigator: 'root' }),
+    route({ path: p.liveSupport, navigator: 'root', screen: featureScreen(deps, 'home', p.liveSupport) }),
     route({ path: p.rewards, navigator: 'root' }),
     route({
       path: p.promotions,
@@ -334,7 +337,12 @@ export function buildRouteTree(deps: RouteTreeDeps): RouteObject[] {
       ],
     }),
     route({ path: p.socialSignUp, navigator: 'root' }),
-    route({ path: p.inAppWebView, navigator: 'root', redirect: webPageGuard(deps, p.root) }),
+    route({
+      path: p.inAppWebView,
+      navigator: 'root',
+      screen: featureScreen(deps, 'top', p.inAppWebView),
+      redirect: webPageGuard(deps, p.root),
+    }),
     redirectOnly(p.sharedBetslipLink, 'root', shareLink(deps)),
     redirectOnly(p.sharedBetslipLinkWithLanguage, 'root', shareLink(deps)),
     // The start page takes over from the boot splash in place: a fade-in would flash the frame.

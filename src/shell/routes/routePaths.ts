@@ -54,6 +54,8 @@ export const routePaths = {
   sportSearch: 'sport-search',
   sharedBetslipPage: 'sharebetslipPage/:sharedBetslipId',
   featureFlags: 'feature_flags',
+  contentPage: 'content/:handle',
+  faq: 'account/faq',
 
   casinoGame: 'game/:gid',
   casinoGameInfo: 'game/:gid/info/:handle',

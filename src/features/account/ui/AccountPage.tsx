@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useService } from '#/core/locator';
 import {
   holderBinding,
@@ -23,6 +23,7 @@ import {
   routePaths,
 } from '#/shell';
 import { CashierBottomMenuBalance } from '#/features/cashier';
+import { LazySupportSection } from '#/features/support';
 import { quickGamesSectionVisible, quickGamesSetup } from '../domain/quickGames';
 import { AccountServicesLoader, SignOut } from '../register';
 import { AccountUserInfoHolder } from '../state/AccountUserInfoHolder';
@@ -218,6 +219,14 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
         <LanguageSelectorRow />
         {switches.flag('darkTheme') && <ThemeSwitcherRow />}
       </div>
+      {switches.flag('accountManagementSupportSection') && (
+        <Suspense fallback={null}>
+          <LazySupportSection
+            onboarding={switches.flag('onboarding')}
+            liveSupport={switches.toggle('proto') || switches.toggle('comms')}
+          />
+        </Suspense>
+      )}
       {signOutVisible && (
         <div className="qv-account__card">
           <AccountMenuRow

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useHolderState, useStateHolder } from '#/core/state';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
-import { useAppLocalizations } from '#/l10n';
+import { useAppLocale, useAppLocalizations } from '#/l10n';
+import { LazyStatisticsWebView } from '#/features/content';
 import {
   RefreshSubscribeEventDetailEvent,
   TournamentEventStateHolder,
@@ -28,6 +29,9 @@ export function EventDetailBody({
   const event = useStateHolder(TournamentEventStateHolder);
   const markets = useStateHolder(EventDetailMarketsStateHolder);
   const [overlayOpen, setOverlayOpen] = useState(false);
+  const [webContentAvailable, setWebContentAvailable] = useState(false);
+  const language = useAppLocale().split(/[_-]/)[0] ?? 'en';
+  const providerId = useHolderState(event, (s) => s.event?.providerId ?? '');
   const leave = useLeaveEventPage(args);
   useSelectionFailureToast(event);
   const title = useHolderState(markets, (s): TopBarTitle =>
@@ -71,12 +75,22 @@ export function EventDetailBody({
       {/* Kept but not shown while the overlay is open. */}
       <div className="qv-event-detail__content" hidden={overlayOpen}>
         <PullToRefresh onRefresh={refresh} identifier={Id.refreshIndicator}>
-          {/* The statistics web view that reports content is not built: its chip stays hidden. */}
-          <EventHeaderSlot toggleOverlay={toggleOverlay} webContentAvailable={false} />
+          <EventHeaderSlot toggleOverlay={toggleOverlay} webContentAvailable={webContentAvailable} />
           <EventMarketsSection eventId={eventId} onRetry={refresh} />
           <div className="qv-event-detail__bottom-spacer" />
         </PullToRefresh>
       </div>
+      {/* Built with the page (closed), so that it can report whether it has something to show. */}
+      {providerId !== '' && (
+        <Suspense fallback={null}>
+          <LazyStatisticsWebView
+            providerId={providerId}
+            language={language}
+            open={overlayOpen}
+            onContentAvailable={setWebContentAvailable}
+          />
+        </Suspense>
+      )}
     </div>
   );
 }

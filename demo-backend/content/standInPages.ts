@@ -1,0 +1,73 @@
+import type { ServerResponse } from 'node:http';
+
+/**
+ * Stand-ins for the pages the app shows in its web views: the site's help centre and the support
+ * chat page, which runs on this backend's origin (not the app's) and talks to the app only by
+ * messages addressed to the app's origin given in its "parent" query.
+ */
+const helpCentre = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Help Centre</title></head>
+<body><main><h1>Help Centre</h1><p>Answers to common questions about your account, bets and payments.</p></main></body></html>`;
+
+const supportChat = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Support chat</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body><main><h1>Support chat</h1><p id="status">Connecting…</p>
+<button type="button" id="close">End chat</button></main>
+<script>
+(function () {
+  var parentOrigin = new URLSearchParams(location.search).get('parent');
+  if (!parentOrigin) return;
+  function post(event) { window.parent.postMessage({ type: 'qv-support-chat', event: event }, parentOrigin); }
+  window.addEventListener('message', function (e) {
+    if (e.origin !== parentOrigin || e.source !== window.parent) return;
+    if (!e.data || e.data.type !== 'qv-support-chat-start') return;
+    var name = e.data.customer && e.data.customer.name;
+    document.getElementById('status').textContent = 'Hello ' + String(name) + ', an agent will be with you shortly.';
+    post('loaded');
+  });
+  document.getElementById('close').addEventListener('click', function () { post('closed'); });
+})();
+</script></body></html>`;
+
+/**
+ * The site's statistics page: a match tracker (or a play-by-play view for "ls:" ids) for the
+ * event in its query, with the validator run the app relies on: once a second for ten seconds it
+ * posts to the app's origin whether the tracker's components are missing ("false": found).
+ */
+const statistics = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Statistics</title>
+<meta name="viewport" content="initial-scale=1.0, maximum-scale=1.0, user-scalable=no"></head>
+<body><main><h1>Match tracker</h1><div class="srm-scoreboard" id="board"></div></main>
+<script>
+(function () {
+  var query = new URLSearchParams(location.search);
+  var parentOrigin = query.get('parent');
+  var id = query.get('providerId') || '';
+  var known = /^(sr:match:|ls:)\\d+$/.test(id);
+  document.getElementById('board').textContent = known ? 'Live statistics of ' + id : '';
+  if (!known) document.getElementById('board').remove();
+  if (!parentOrigin) return;
+  var runs = 0;
+  var timer = setInterval(function () {
+    runs += 1;
+    var missing = !document.querySelector('.srm-scoreboard') && !document.querySelector('.sr-simcrick');
+    window.parent.postMessage({ type: 'qv-statistics-validator', result: String(missing) }, parentOrigin);
+    if (runs >= 10) clearInterval(timer);
+  }, 1000);
+})();
+</script></body></html>`;
+
+const pages: Readonly<Record<string, string>> = {
+  '/sports/assets/matches': statistics,
+  '/help-centre': helpCentre,
+  '/support-chat/': supportChat,
+};
+
+/** Answers a GET of a stand-in page; false when `path` is none of them. */
+export function serveStandInPage(path: string, res: ServerResponse): boolean {
+  const html = pages[path];
+  if (html === undefined) return false;
+  res.statusCode = 200;
+  res.setHeader('Content-Type', 'text/html; charset=utf-8');
+  res.setHeader('Cache-Control', 'no-store');
+  res.end(html);
+  return true;
+}

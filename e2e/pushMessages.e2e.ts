@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { emitNativeEvent, installFakeNativeBridge, shownNotifications } from './support/fakeNativeBridge';
+
+// A push sent through the demo backend's test control, delivered to the app in the fake Android
+// shell as the push service would: it shows as a notification of its own, and a tap opens its page.
+
+const pathOf = (page: Page): string => new URL(page.url()).pathname;
+
+async function sendPush(command: Record<string, unknown>) {
+  const response = await fetch(`${backendUrl()}/__test__/control`, {
+    method: 'POST',
+    body: JSON.stringify({ action: 'sendPush', ...command }),
+  });
+  expect(response.ok).toBe(true);
+  return ((await response.json()) as { push: { title: string; body: string; data: Record<string, string> } })
+    .push;
+}
+
+test('a foreground push shows with its own id, and its tap opens its route', async ({ page }) => {
+  await installFakeNativeBridge(page);
+  await page.goto(appUrl());
+  await expect.poll(() => `${pathOf(page)}${new URL(page.url()).search}`).toBe(signedOutLanding);
+
+  const first = await sendPush({
+    title: 'Kick-off soon',
+    body: 'Your match starts in 10 minutes',
+    data: { route: 'sport_event', key_event_id: '7' },
+  });
+  const second = await sendPush({ title: 'Second', body: 'Another one', data: { route: 'promotions' } });
+  for (const push of [first, second])
+    await emitNativeEvent(page, 'PushNotifications', 'pushNotificationReceived', { id: 'm', ...push });
+
+  await expect
+    .poll(async () => (await shownNotifications(page)).map((n) => n.title))
+    .toEqual(['Kick-off soon', 'Second']);
+  const shown = await shownNotifications(page);
+  // One id per message: the second does not replace the first.
+  expect(new Set(shown.map((n) => n.id)).size).toBe(2);
+
+  await emitNativeEvent(page, 'LocalNotifications', 'localNotificationActionPerformed', {
+    actionId: 'tap',
+    notification: { id: shown[0]!.id, title: shown[0]!.title, body: shown[0]!.body, extra: shown[0]!.extra },
+  });
+  await expect.poll(() => pathOf(page)).toBe('/event-detail/7');
+});
+
+test('a push with only data shows nothing', async ({ page }) => {
+  await installFakeNativeBridge(page);
+  await page.goto(appUrl());
+  await expect.poll(() => `${pathOf(page)}${new URL(page.url()).search}`).toBe(signedOutLanding);
+  const push = await sendPush({ data: { route: 'promotions' } });
+  await emitNativeEvent(page, 'PushNotifications', 'pushNotificationReceived', { id: 'm', data: push.data });
+  const marker = await sendPush({ title: 'Marker', data: { route: 'promotions' } });
+  await emitNativeEvent(page, 'PushNotifications', 'pushNotificationReceived', { id: 'n', ...marker });
+  await expect.poll(async () => (await shownNotifications(page)).map((n) => n.title)).toEqual(['Marker']);
+});

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import {
+  documentWriteScript,
+  freeGameDocument,
+  FreeGameDocumentGate,
+  freeGameSelectionsOf,
+  isFreeGameMessage,
+} from './freeGameMessages';
+
+const frame = {} as MessageEventSource;
+const other = {} as MessageEventSource;
+const expected = { origin: 'https://games.quorvanta.test', source: frame };
+
+describe('free-game messages', () => {
+  it.each([
+    [
+      'the game frame on the provider origin',
+      { origin: 'https://games.quorvanta.test', source: frame },
+      true,
+    ],
+    ['another origin', { origin: 'https://evil.test', source: frame }, false],
+    [
+      'another window on the provider origin',
+      { origin: 'https://games.quorvanta.test', source: other },
+      false,
+    ],
+    ['no source', { origin: 'https://games.quorvanta.test', source: null }, false],
+  ])('accepts a message from %s: %s', (_, event, accepted) => {
+    expect(isFreeGameMessage(event, expected)).toBe(accepted);
+  });
+
+  it('accepts nothing before the frame exists', () => {
+    expect(isFreeGameMessage({ origin: expected.origin, source: null }, { ...expected, source: null })).toBe(
+      false,
+    );
+  });
+
+  const one = { eventId: '1', marketId: '2', selectionsId: '3' };
+  it.each([
+    ['a JSON text', JSON.stringify({ selections: [one, one] }), [one, one]],
+    ['an object', { selections: [one] }, [one]],
+    ['an empty list', { selections: [] }, []],
+    ['no JSON', '{selections', []],
+    ['a bad element after a good one', { selections: [one, 'x', one] }, [one]],
+    ['a missing field', { selections: [{ eventId: '1', marketId: '2' }] }, []],
+  ])('reads %s', (_, data, selections) => expect(freeGameSelectionsOf(data)).toEqual(selections));
+});
+
+describe('free-game document', () => {
+  it('writes the document once, and only for the initial address', () => {
+    const gate = new FreeGameDocumentGate('https://q.test/sports/assets/matches');
+    expect(gate.shouldWrite('https://q.test/redirected')).toBe(false);
+    expect(gate.shouldWrite('https://q.test/sports/assets/matches')).toBe(true);
+    expect(gate.shouldWrite('https://q.test/sports/assets/matches')).toBe(false);
+  });
+
+  it('stays one well-formed script for a game address with quotes', () => {
+    const html = freeGameDocument('#F4F5F6', `https://g.test/?a='1'&b="2"`, 360, 640);
+    const script = documentWriteScript(html);
+    let written = '';
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval, @typescript-eslint/no-unsafe-call -- runs the script text as the web view would
+    new Function('document', script)({ open() {}, write: (t: string) => (written = t), close() {} });
+    const doc = new DOMParser().parseFromString(written, 'text/html');
+    expect(doc.querySelector('iframe')?.getAttribute('src')).toBe(`https://g.test/?a='1'&b="2"`);
+  });
+});

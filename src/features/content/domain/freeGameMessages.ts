@@ -1,0 +1,87 @@
+import { escapeHtml, escapeJsString } from './htmlEscaping';
+
+/** One selection a free game hands the app. */
+export interface FreeGameSelection {
+  readonly eventId: string;
+  readonly marketId: string;
+  readonly selectionsId: string;
+}
+
+/** Where game messages may come from: the provider's origin and the game frame's window. */
+export interface FreeGameMessageSource {
+  readonly origin: string;
+  readonly source: MessageEventSource | null;
+}
+
+/**
+ * Whether a window message comes from the game: its origin is exactly the provider's and it was
+ * posted by the game frame's own window. Anything else (another frame, another origin, the app's
+ * own page) is ignored.
+ */
+export function isFreeGameMessage(
+  event: Pick<MessageEvent, 'origin' | 'source'>,
+  expected: FreeGameMessageSource,
+): boolean {
+  return expected.source !== null && event.origin === expected.origin && event.source === expected.source;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * The selections of a game message (an object or its JSON text) with "selections": a list of
+ * objects with "eventId", "marketId" and "selectionsId". Reading stops at the first element that
+ * is no such object; a message that is no such thing gives none.
+ */
+export function freeGameSelectionsOf(data: unknown): readonly FreeGameSelection[] {
+  let message: unknown = data;
+  if (typeof data === 'string') {
+    try {
+      message = JSON.parse(data);
+    } catch {
+      return [];
+    }
+  }
+  if (typeof message !== 'object' || message === null) return [];
+  const list = (message as { selections?: unknown }).selections;
+  if (!Array.isArray(list)) return [];
+  const selections: FreeGameSelection[] = [];
+  for (const element of list as unknown[]) {
+    if (typeof element !== 'object' || element === null) break;
+    const { eventId, marketId, selectionsId } = element as Record<string, unknown>;
+    if (!isText(eventId) || !isText(marketId) || !isText(selectionsId)) break;
+    selections.push({ eventId, marketId, selectionsId });
+  }
+  return selections;
+}
+
+/**
+ * The page-finished step's decision: the document is written only for a load of the initial
+ * address, and only once. A first load of another address (a redirect) does not use up the once.
+ */
+export class FreeGameDocumentGate {
+  private written = false;
+
+  constructor(private readonly initialAddress: string) {}
+
+  /** Whether a load that finished at `address` should write the game document now. */
+  shouldWrite(address: string): boolean {
+    if (this.written || address !== this.initialAddress) return false;
+    this.written = true;
+    return true;
+  }
+}
+
+/** The script that replaces the loaded document by `html`, as one escaped string literal. */
+export function documentWriteScript(html: string): string {
+  return `document.open();\ndocument.write('${escapeJsString(html.replace(/\r?\n/g, ''))}');\ndocument.close();`;
+}
+
+/** The game document: the game in a borderless full-size frame over the page's background. */
+export function freeGameDocument(background: string, gameUrl: string, width: number, height: number): string {
+  return [
+    '<meta name="viewport" content="initial-scale=1.0, maximum-scale=1.0, user-scalable=no" />',
+    `<body style="margin: 0" bgcolor="${escapeHtml(background)}">`,
+    `<iframe src="${escapeHtml(gameUrl)}" width="${width}" height="${height}" frameBorder="0"></iframe>`,
+    '</body>',
+  ].join('\n');
+}

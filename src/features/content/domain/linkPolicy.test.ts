@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { contentLinkDestination } from './linkPolicy';
+
+const siteHosts = ['quorvanta.com', 'm.quorvanta.com'];
+
+describe('contentLinkDestination', () => {
+  it.each([
+    ['mailto:support@quorvanta.com', 'outsideApp'],
+    ['tel:+441234', 'outsideApp'],
+    ['https://quorvanta.com/promotions', 'inside'],
+    ['https://M.Quorvanta.com/faq?x=1', 'inside'],
+    ['http://quorvanta.com/promotions', 'systemBrowser'],
+    ['https://other.example/page', 'systemBrowser'],
+    ['https://user@quorvanta.com/page', 'systemBrowser'],
+    ['https://quorvanta.com.evil.test/', 'systemBrowser'],
+    ['https://quorvanta.com/terms#blocked', 'blocked'],
+    ['mailto:a@b.c#blocked', 'blocked'],
+    ['javascript:alert(1)', 'blocked'],
+    ['data:text/html,<p>x</p>', 'blocked'],
+    ['file:///etc/passwd', 'blocked'],
+    ['not a link', 'blocked'],
+  ])('%s opens %s', (link, destination) => {
+    expect(contentLinkDestination(link, siteHosts)).toBe(destination);
+  });
+});

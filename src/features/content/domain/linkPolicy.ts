@@ -1,0 +1,28 @@
+/**
+ * Where a link tapped inside a content page opens:
+ * - a link containing "#blocked", an unreadable link and any scheme but http(s), mailto and tel:
+ *   nowhere;
+ * - mailto and tel: in the outside app that handles them;
+ * - an https page of a site host: inside the app;
+ * - every other http(s) page: the system browser, so no outside page runs inside the app or sees
+ *   the site's cookies.
+ */
+export type LinkDestination = 'blocked' | 'outsideApp' | 'systemBrowser' | 'inside';
+
+/** The destination of `link`; `siteHosts` are exact hosts (with a port where one is used). */
+export function contentLinkDestination(link: string, siteHosts: readonly string[]): LinkDestination {
+  if (link.includes('#blocked')) return 'blocked';
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return 'blocked';
+  }
+  if (url.protocol === 'mailto:' || url.protocol === 'tel:') return 'outsideApp';
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return 'blocked';
+  // A user part ("https://a@b") hides the real host from a reader: never inside.
+  if (url.username !== '' || url.password !== '') return 'systemBrowser';
+  const host = url.host.toLowerCase();
+  if (url.protocol === 'https:' && siteHosts.some((h) => h.toLowerCase() === host)) return 'inside';
+  return 'systemBrowser';
+}

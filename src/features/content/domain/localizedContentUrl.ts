@@ -1,0 +1,20 @@
+const legacyLanguageCodes: Readonly<Record<string, string>> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
+
+/**
+ * `address` with the language code as the first segment of its path ("/promotions" becomes
+ * "/de/promotions"); English keeps the path as it is. Legacy codes take their current form. Host,
+ * query and fragment stay.
+ */
+export function localizedContentUrl(address: URL, languageCode: string): URL {
+  const code = legacyLanguageCodes[languageCode] ?? languageCode;
+  const url = new URL(address.toString());
+  const path = url.pathname.startsWith('/') ? url.pathname.slice(1) : url.pathname;
+  url.pathname = code === 'en' ? `/${path}` : `/${code}/${path}`;
+  return url;
+}

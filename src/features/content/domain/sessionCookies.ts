@@ -1,0 +1,82 @@
+/** A cookie the app hands to its web view before a page of the site loads. */
+export interface WebCookie {
+  readonly name: string;
+  readonly value: string;
+  readonly domain: string;
+  readonly path: string;
+  readonly secure: boolean;
+  readonly httpOnly: boolean;
+  readonly sameSite: 'Lax' | 'Strict' | 'None';
+}
+
+/** What a page of the site needs of the customer's session. */
+export interface SiteSession {
+  readonly token: string;
+  readonly xxxid: string | null;
+  readonly embedFeatureFlags: string;
+}
+
+/**
+ * The cookies for `address`: "xxxid" (when known), "token" and "embedFeatureFlags", each for the
+ * address's host and "/", secure, http-only and SameSite=Lax (an attribute, not a cookie of that
+ * name). Only an https address on a site host gets any: the session never goes to another host or
+ * over plain http.
+ */
+export function sessionCookiesFor(
+  address: string,
+  session: SiteSession,
+  siteHosts: readonly string[],
+): readonly WebCookie[] {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return [];
+  }
+  const host = url.hostname.toLowerCase();
+  const onSite = siteHosts.some((h) => h.toLowerCase() === url.host.toLowerCase());
+  if (url.protocol !== 'https:' || !onSite || url.username !== '') return [];
+  const cookie = (name: string, value: string): WebCookie => ({
+    name,
+    value,
+    domain: host,
+    path: '/',
+    secure: true,
+    httpOnly: true,
+    sameSite: 'Lax',
+  });
+  return [
+    ...(session.xxxid !== null ? [cookie('xxxid', session.xxxid)] : []),
+    ...(session.token !== '' ? [cookie('token', session.token)] : []),
+    cookie('embedFeatureFlags', session.embedFeatureFlags),
+  ];
+}
+
+/** The base embed flags, in order; the last tells the site it runs in the app's own web view. */
+const baseEmbedFlags: readonly string[] = [
+  'disableAsianView',
+  'disableHologramMessages',
+  'disableUseRewardItems',
+  'enforceLightTheme',
+  'disableThemeSwitch',
+  'disableClickOnMyBets',
+  'disableTopBar',
+  'disableLogoutButton',
+  'isInAppWebView',
+];
+
+/**
+ * The embed flags joined by ",": the base list, "disablePriceBoostButtons" when the new boosts are
+ * on, and without the light-theme pair when the app follows its dark theme.
+ */
+export function embedFeatureFlagsOf({
+  newBoost,
+  darkTheme,
+}: {
+  newBoost: boolean;
+  darkTheme: boolean;
+}): string {
+  let flags = [...baseEmbedFlags, ...(newBoost ? ['disablePriceBoostButtons'] : [])];
+  if (darkTheme) flags = flags.filter((f) => f !== 'disableThemeSwitch' && f !== 'enforceLightTheme');
+  return flags.join(',');
+}

@@ -1,0 +1,10 @@
+/**
+ * Content: pages of the content service (sanitised HTML, links through the link policy), the FAQ,
+ * the in-app web page of the site's pages, and the templates and checks the app's own web pages
+ * share.
+ *
+ * Entry points: `contentRoutes`, `LazyStatisticsWebView` (the event page's
+ * statistics frame).
+ */
+export { contentRoutes } from './routes';
+export { LazyStatisticsWebView } from './lazyStatisticsWebView';

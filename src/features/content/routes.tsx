@@ -1,0 +1,18 @@
+import { lazy, Suspense } from 'react';
+import { routePaths, type FeatureRoute } from '#/shell';
+import type { ContentScreenKind } from './ui/ContentScreen';
+
+const ContentScreen = lazy(() => import('./ui/ContentScreen').then((m) => ({ default: m.ContentScreen })));
+
+const screen = (page: ContentScreenKind) => (
+  <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+    <ContentScreen page={page} />
+  </Suspense>
+);
+
+/** A content page by its handle, the FAQ with its support links, and the site's pages in the app. */
+export const contentRoutes: readonly FeatureRoute[] = [
+  { mount: 'home', path: routePaths.contentPage, navigator: 'root', screen: screen('page') },
+  { mount: 'home', path: routePaths.faq, navigator: 'root', screen: screen('faq') },
+  { mount: 'top', path: routePaths.inAppWebView, navigator: 'root', screen: screen('webPage') },
+];

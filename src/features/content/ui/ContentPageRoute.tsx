@@ -1,0 +1,56 @@
+import { useParams } from 'react-router';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { useAppLocalizations } from '#/l10n';
+import { popRoute } from '#/shell';
+import type { ContentPageReader } from '../domain/contentPage';
+import { ContentPageHolder, LoadContentPage } from '../state/ContentPageHolder';
+import { webViewUiIdentifiers as ids } from './contentIdentifiers';
+import { ContentTopBar } from './ContentTopBar';
+import { HtmlContentView } from './HtmlContentView';
+import { LoadFailure } from './LoadFailure';
+import { useSiteHosts } from './useSiteHosts';
+import './content.css';
+
+function ContentPageBody({
+  reader,
+  section,
+  handle,
+}: {
+  readonly reader: ContentPageReader;
+  readonly section: string;
+  readonly handle: string;
+}) {
+  const texts = useAppLocalizations();
+  const siteHosts = useSiteHosts();
+  const holder = useOwnedHolder(
+    () => new ContentPageHolder(reader, handle, section),
+    [reader, handle, section],
+  );
+  const state = useHolderState(holder);
+  return (
+    <>
+      <ContentTopBar
+        identifier={ids.backIcon}
+        title={state.kind === 'loaded' ? state.page.title : ''}
+        onBack={() => popRoute()}
+      />
+      {state.kind === 'loading' && (
+        <div role="progressbar" aria-label={texts.contentLoading} className="qv-content__progress" />
+      )}
+      {state.kind === 'failed' && (
+        <LoadFailure message={texts.somethingWentWrong} onRetry={() => holder.add(new LoadContentPage())} />
+      )}
+      {state.kind === 'loaded' && <HtmlContentView html={state.page.html} siteHosts={siteHosts} />}
+    </>
+  );
+}
+
+/** A page of the content service by its section and handle, on "/home/content/:section/:handle". */
+export function ContentPageRoute({ reader }: { readonly reader: ContentPageReader }) {
+  const params = useParams();
+  return (
+    <main className="qv-content">
+      <ContentPageBody reader={reader} section={params['section'] ?? ''} handle={params['handle'] ?? ''} />
+    </main>
+  );
+}

@@ -1,0 +1,81 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
+import { popRoute } from '#/shell';
+import { faqPage, type ContentPageReader } from '../domain/contentPage';
+import { faqSectionsOf } from '../domain/faqSections';
+import { ContentPageHolder, LoadContentPage } from '../state/ContentPageHolder';
+import { faqUiIdentifiers as ids } from './contentIdentifiers';
+import { ContentTopBar } from './ContentTopBar';
+import { HtmlContentView } from './HtmlContentView';
+import { LoadFailure } from './LoadFailure';
+import { useSiteHosts } from './useSiteHosts';
+import './content.css';
+
+/** Questions shown while the list is collapsed. */
+const collapsedCount = 3;
+
+function FaqList({ reader }: { readonly reader: ContentPageReader }) {
+  const texts = useAppLocalizations();
+  const siteHosts = useSiteHosts();
+  const [showAll, setShowAll] = useState(false);
+  const holder = useOwnedHolder(
+    () => new ContentPageHolder(reader, faqPage.handle, faqPage.section),
+    [reader],
+  );
+  const state = useHolderState(holder);
+  const sections = useMemo(() => (state.kind === 'loaded' ? faqSectionsOf(state.page.html) : []), [state]);
+  if (state.kind === 'loading')
+    return <div role="progressbar" aria-label={texts.contentLoading} className="qv-content__skeleton" />;
+  if (state.kind === 'failed')
+    return (
+      <LoadFailure message={texts.somethingWentWrong} onRetry={() => holder.add(new LoadContentPage())} />
+    );
+  const shown = showAll ? sections : sections.slice(0, collapsedCount);
+  return (
+    <>
+      <div className="qv-content__faq">
+        {shown.map((section, i) =>
+          withUiIdentifier(
+            ids.question,
+            <details key={`${i}-${section.question}`} className="qv-content__question">
+              <summary>{section.question}</summary>
+              {withUiIdentifier(
+                ids.answer,
+                <HtmlContentView html={section.answerHtml} siteHosts={siteHosts} />,
+              )}
+            </details>,
+          ),
+        )}
+      </div>
+      {withUiIdentifier(
+        ids.showMore,
+        <button type="button" className="qv-content__button" onClick={() => setShowAll((all) => !all)}>
+          {showAll ? texts.casinoFavouriteOrRecentShowLessButton : texts.casinoTournamentShowMore}
+        </button>,
+      )}
+    </>
+  );
+}
+
+/**
+ * The FAQ: the questions of the content page "funds" of the section "faq" as collapsible tiles,
+ * three at first, with the support links below them (`footer`).
+ */
+export function FaqPage({
+  reader,
+  footer,
+}: {
+  readonly reader: ContentPageReader;
+  readonly footer?: ReactNode;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <main className="qv-content">
+      <ContentTopBar identifier={ids.backIcon} title={texts.contentFaqTitle} onBack={() => popRoute()} />
+      <FaqList reader={reader} />
+      {footer}
+    </main>
+  );
+}

@@ -1,0 +1,34 @@
+import { useMemo, type MouseEvent } from 'react';
+import { sanitizeContentHtml } from '../domain/sanitizeContentHtml';
+import { openContentLink } from './openContentLink';
+
+/**
+ * Content HTML from the content service, sanitised, in the page itself. Every link tap goes
+ * through the link policy: mail links open outside, site pages inside, other pages in the system
+ * browser, "#blocked" nowhere.
+ */
+export function HtmlContentView({
+  html,
+  siteHosts,
+  className,
+}: {
+  readonly html: string;
+  readonly siteHosts: readonly string[];
+  readonly className?: string;
+}) {
+  const clean = useMemo(() => sanitizeContentHtml(html), [html]);
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const anchor = (event.target as Element).closest('a');
+    if (!anchor) return;
+    event.preventDefault();
+    openContentLink(anchor.href, siteHosts);
+  };
+  return (
+    // The links inside are real anchors: keyboard activation reaches this handler as a click.
+    <div
+      className={className ?? 'qv-content__html'}
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}

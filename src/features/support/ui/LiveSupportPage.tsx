@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import { useService } from '#/core/locator';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useAppLocalizations } from '#/l10n';
+import { SiteDomainSettings, siteHostWithoutMobilePrefix, siteOrigin } from '#/network/environment';
+import { loadAnalyticsTracker } from '#/platform/analytics';
+import { goToRoute, popRoute, rootRoute, routePaths } from '#/shell';
+import { chatFrameEventOf, chatPageAddress, chatStartMessage } from '../domain/chatBridge';
+import { loadLiveSupportData, type LiveSupportData } from '../domain/liveSupportData';
+import { liveSupportSources } from '../domain/liveSupportSources';
+import { PreferenceServicesLoader } from '#/features/preferences';
+import { InitLiveSupport, LiveSupportHolder } from '../state/LiveSupportHolder';
+import './liveSupport.css';
+
+/** The back icon of the chat page. */
+const webViewBackIcon = 'Web view: back icon';
+
+/** How long the chat may take to open before the page shows the error with a retry. */
+const chatTimeoutMs = 20_000;
+
+// Deployment settings: the chat page's address and the chat service's product token.
+const configuredChatUrl = import.meta.env.QV_SUPPORT_CHAT_URL ?? '';
+const chatProductToken = import.meta.env.QV_SUPPORT_CHAT_TOKEN ?? '';
+
+const leave = () => {
+  try {
+    popRoute();
+  } catch {
+    // Opened by a link as the only page: nothing below it, so the start page.
+    void goToRoute(rootRoute());
+  }
+};
+
+function ChatFrame({
+  data,
+  address,
+  onFailed,
+}: {
+  readonly data: LiveSupportData;
+  readonly address: URL;
+  readonly onFailed: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const read = chatFrameEventOf(event, address.origin, frame.current?.contentWindow ?? null);
+      if (read === 'loaded') setOpen(true);
+      if (read === 'closed') leave();
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [address]);
+  useEffect(() => {
+    if (open) return;
+    const timer = setTimeout(onFailed, chatTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [open, onFailed]);
+  const start = () =>
+    frame.current?.contentWindow?.postMessage(chatStartMessage(data, chatProductToken), address.origin);
+  return (
+    <div className="qv-chat__frame">
+      {!open && <div role="progressbar" aria-label={texts.contentLoading} className="qv-chat__progress" />}
+      <iframe
+        ref={frame}
+        title={texts.accountManagementLiveSupport}
+        src={address.toString()}
+        sandbox="allow-scripts allow-same-origin allow-forms"
+        referrerPolicy="no-referrer"
+        onLoad={start}
+      />
+    </div>
+  );
+}
+
+/** The live-support page on "/home/account/live-support": the support chat in a frame. */
+export function LiveSupportPage() {
+  const texts = useAppLocalizations();
+  const domain = useService(SiteDomainSettings).domain;
+  useEffect(() => {
+    // Reported once per visit; a tracker that does not load reports nothing.
+    loadAnalyticsTracker().then(
+      (tracker) => tracker.screenView(routePaths.liveSupport, 'LiveSupportPage'),
+      () => undefined,
+    );
+  }, []);
+  const preferences = useService(PreferenceServicesLoader);
+  const holder = useOwnedHolder(
+    () => new LiveSupportHolder(() => loadLiveSupportData(liveSupportSources(preferences))),
+    [preferences],
+  );
+  const state = useHolderState(holder);
+  const [attempt, setAttempt] = useState(0);
+  const [timedOut, setTimedOut] = useState(false);
+  const address = chatPageAddress(
+    configuredChatUrl || `${siteOrigin(siteHostWithoutMobilePrefix(domain))}/support-chat/`,
+    window.location.origin,
+  );
+  const again = () => {
+    setTimedOut(false);
+    setAttempt((n) => n + 1);
+    if (state.kind === 'error') holder.add(new InitLiveSupport());
+  };
+  const broken = state.kind === 'error' || timedOut || address === null;
+  return (
+    <main className="qv-chat">
+      <header className="qv-chat__topbar">
+        {withUiIdentifier(
+          webViewBackIcon,
+          <button
+            type="button"
+            className="qv-chat__back"
+            aria-label={texts.webviewBackToApp}
+            onClick={leave}
+          >
+            ‹
+          </button>,
+        )}
+        <h1 className="qv-chat__title">{texts.webviewBackToApp}</h1>
+      </header>
+      {broken ? (
+        <section role="alert" className="qv-chat__failure">
+          <p>{texts.somethingWentWrong}</p>
+          <button type="button" className="qv-chat__button" onClick={again}>
+            {texts.try_agin}
+          </button>
+        </section>
+      ) : state.kind === 'loaded' && address ? (
+        <ChatFrame key={attempt} data={state.data} address={address} onFailed={() => setTimedOut(true)} />
+      ) : (
+        <div role="progressbar" aria-label={texts.contentLoading} className="qv-chat__progress" />
+      )}
+    </main>
+  );
+}

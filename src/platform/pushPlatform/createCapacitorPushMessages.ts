@@ -1,0 +1,62 @@
+import { LocalNotifications } from '@capacitor/local-notifications';
+import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import { notificationIds, pushNotificationChannel, pushPayloadOf, type PushMessages } from './PushMessages';
+
+/** The message of a push as the plugin reports it. */
+function messageOf(push: PushNotificationSchema) {
+  const data = pushPayloadOf(push.data) ?? {};
+  return {
+    data,
+    title: push.title ?? '',
+    body: push.body ?? '',
+    visible: push.title != null || push.body != null,
+  };
+}
+
+/**
+ * Android: foreground pushes show as local notifications on the app's channel, each with its own
+ * id; a tap on one, and a push opened from the background, deliver the message's data.
+ */
+export function createCapacitorPushMessages(log: (line: string) => void): PushMessages {
+  const nextId = notificationIds();
+  return {
+    start(onOpened) {
+      const handles = [
+        PushNotifications.addListener('pushNotificationReceived', (push) => {
+          const message = messageOf(push);
+          if (!message.visible) return;
+          LocalNotifications.schedule({
+            notifications: [
+              {
+                id: nextId(),
+                title: message.title,
+                body: message.body,
+                channelId: pushNotificationChannel.id,
+                smallIcon: 'ic_push_logo',
+                autoCancel: true,
+                extra: message.data,
+              },
+            ],
+          }).catch((error: unknown) => log(`Error in ForegroundPushNotificationHelper: ${String(error)}`));
+        }),
+        PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
+          const payload = pushPayloadOf(action.notification.data);
+          if (payload) onOpened(payload);
+        }),
+        LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
+          const payload = pushPayloadOf(action.notification.extra);
+          if (payload) onOpened(payload);
+          else log('Error in ForegroundPushNotificationHelper: the tapped notification carries no payload');
+        }),
+      ];
+      void LocalNotifications.createChannel({
+        ...pushNotificationChannel,
+        importance: 3,
+        visibility: 1,
+      }).catch(() => undefined);
+      return () => {
+        for (const handle of handles) void handle.then((h) => h.remove());
+      };
+    },
+  };
+}
