@@ -1,11 +1,12 @@
 import { lazy, Suspense } from 'react';
 import { routePaths, type FeatureRoute } from '#/shell';
 import type { ContentScreenKind } from './ui/ContentScreen';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 const ContentScreen = lazy(() => import('./ui/ContentScreen').then((m) => ({ default: m.ContentScreen })));
 
 const screen = (page: ContentScreenKind) => (
-  <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+  <Suspense fallback={<LoadingIndicator />}>
     <ContentScreen page={page} />
   </Suspense>
 );

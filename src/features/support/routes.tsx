@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { routePaths, type FeatureRoute } from '#/shell';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 const LiveSupportPage = lazy(() =>
   import('./ui/LiveSupportPage').then((m) => ({ default: m.LiveSupportPage })),
@@ -12,7 +13,7 @@ export const supportRoutes: readonly FeatureRoute[] = [
     path: routePaths.liveSupport,
     navigator: 'root',
     screen: (
-      <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+      <Suspense fallback={<LoadingIndicator />}>
         <LiveSupportPage />
       </Suspense>
     ),
