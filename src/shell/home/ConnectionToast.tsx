@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { useStateHolder } from '#/core/state';
+import { useRef, useState, type PointerEvent } from 'react';
+import { useHolderState, useStateHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import { ConnectionStatusBloc } from '../root/ConnectionStatusBloc';
@@ -17,12 +17,16 @@ export const connectionToastIdentifier = 'Common: connection toast tap';
  */
 export function ConnectionToast() {
   const texts = useAppLocalizations();
-  const status = useStateHolder(ConnectionStatusBloc);
-  const [shown, setShown] = useState(status.state === 'disconnected');
-  useEffect(() => {
-    const subscription = status.stream.subscribe((state) => setShown(state === 'disconnected'));
-    return () => subscription.unsubscribe();
-  }, [status]);
+  // The current state, read so that a change between the render and the subscription is not lost.
+  const disconnected = useHolderState(
+    useStateHolder(ConnectionStatusBloc),
+    (state) => state === 'disconnected',
+  );
+  // A dismissal lasts until the connection is back; the next loss shows the toast again.
+  const [dismissed, setDismissed] = useState(false);
+  if (!disconnected && dismissed) setDismissed(false);
+  const shown = disconnected && !dismissed;
+  const setShown = (show: boolean) => setDismissed(!show);
   const start = useRef<{ x: number; y: number } | null>(null);
   const down = (event: PointerEvent) => {
     start.current = { x: event.clientX, y: event.clientY };
