@@ -72,6 +72,7 @@ export {
   type EventStreamValue,
   type SelectionTap,
 } from './domain/eventUseCases';
+export type { SelectionTapNames } from './domain/tapNames';
 export {
   MarketSelectionMainEvent,
   RefreshSubscribeEventDetailEvent,

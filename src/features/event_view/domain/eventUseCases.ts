@@ -10,6 +10,7 @@ import { buildEventViewData } from './buildEventViewData';
 import type { EventViewData } from './eventViewData';
 import type { OddsFormat } from './oddsDisplay';
 import { followsEventDetail } from './sportKeys';
+import type { SelectionTapNames } from './tapNames';
 
 export type EventStreamValue =
   | { readonly kind: 'event'; readonly event: EventViewData }
@@ -67,6 +68,8 @@ export interface SelectionTap {
   /** Decimal odds as exact decimal text. */
   readonly odds: string;
   readonly selected: boolean;
+  /** The tapped card's names, with which the betslip shows the price before it answers. */
+  readonly names?: SelectionTapNames | null;
 }
 
 /** A tap's outcome: nothing on success, the failure when the betslip refused or could not answer. */
@@ -82,6 +85,7 @@ export interface BetslipSelectionUseCases {
     marketId: string;
     marketSelectionId: string;
     odds: Big;
+    names?: SelectionTapNames | null;
   }): Promise<SelectionTapResult>;
   addV2(params: {
     eventId: string;
@@ -116,7 +120,9 @@ export async function toggleSelection(
   const ids = { eventId: tap.eventId, marketId: tap.marketId, marketSelectionId: tap.selectionId };
   if (tap.selected) {
     // The first generation's mutation takes a number; the price goes there exactly as it was shown.
-    return v2 ? useCases.addV2(ids) : useCases.add({ ...ids, odds: shownOdds(tap.odds) });
+    return v2
+      ? useCases.addV2(ids)
+      : useCases.add({ ...ids, odds: shownOdds(tap.odds), names: tap.names ?? null });
   }
   return v2
     ? useCases.removeV2({ selectionId: tap.selectionId })

@@ -25,8 +25,12 @@ function fakeBetslip(v2 = false) {
   const calls: string[] = [];
   // `reject` answers the betslip's failure for that error, as its use cases return it.
   const answers: { resolve: () => void; reject: (e: Error) => void }[] = [];
+  // The names an add carries for the betslip's card are kept apart from the ids it sends.
+  const names: unknown[] = [];
   const answer = (what: string) => (params: object) => {
-    calls.push(`${what} ${JSON.stringify(params)}`);
+    const { names: carried, ...sent } = params as { readonly names?: unknown };
+    if (carried) names.push(carried);
+    calls.push(`${what} ${JSON.stringify(sent)}`);
     return new Promise<SelectionTapResult>((settle) =>
       answers.push({
         resolve: () => settle(new Right(undefined)),
@@ -41,7 +45,7 @@ function fakeBetslip(v2 = false) {
     remove: answer('remove'),
     removeV2: answer('removeV2'),
   };
-  return { useCases, calls, answers };
+  return { useCases, calls, answers, names };
 }
 
 function rowHolder(betslip = fakeBetslip()) {
@@ -67,14 +71,8 @@ function rowHolder(betslip = fakeBetslip()) {
   return { holder, betslip, keys, push, lifecycle };
 }
 
-const tap = (selected: boolean) =>
-  new MarketSelectionMainEvent({
-    eventId: 'event-1',
-    selectionId: 'm-1-home',
-    marketId: 'm-1',
-    odds: '1.8',
-    selected,
-  });
+const tapFields = { eventId: 'event-1', selectionId: 'm-1-home', marketId: 'm-1', odds: '1.8' };
+const tap = (selected: boolean) => new MarketSelectionMainEvent({ ...tapFields, selected });
 
 let lines: string[];
 let previousSink: (line: string) => void;
@@ -187,6 +185,41 @@ describe('a tap on a row box', () => {
     holder.add(tap(false));
     await settle();
     expect(betslip.calls).toHaveLength(2);
+  });
+});
+
+describe('a tap carries the names of its price for the betslip card', () => {
+  it('an add names the shown event, market and price; a remove and an unknown price name nothing', async () => {
+    const { holder, betslip } = rowHolder();
+    holder.add(new SubscribeEvent({ event: withOdds([1.8, 3.4, 4.2]), interval: 'inPlay' }));
+    await settle();
+    const event = holder.state.event!;
+    const market = event.marketList[0]!;
+    holder.add(tap(true));
+    await settle();
+    betslip.answers[0]!.resolve();
+    await settle();
+    expect(betslip.names).toEqual([
+      {
+        eventName: event.name,
+        marketName: market.marketType.name,
+        selectionName: market.selectionOne!.title,
+        eventStatus: event.information.status,
+        sportSlug: event.sport.slug,
+        startTime: event.startTime || null,
+        leagueName: event.league.name || null,
+      },
+    ]);
+    expect(market.selectionOne!.id).toBe('m-1-home');
+    expect(event.name).not.toBe('');
+    holder.add(tap(false));
+    await settle();
+    betslip.answers[1]!.resolve();
+    await settle();
+    holder.add(new MarketSelectionMainEvent({ ...tapFields, selectionId: 'elsewhere', selected: true }));
+    await settle();
+    expect(betslip.names).toHaveLength(1);
+    expect(betslip.calls).toHaveLength(3);
   });
 });
 

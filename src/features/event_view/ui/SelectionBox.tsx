@@ -8,6 +8,7 @@ import type { EventViewData, MarketViewData } from '../domain/eventViewData';
 import { boxViewOf, type BoxAt, type BoxView } from '../domain/marketItemRules';
 import { liveBoxOf } from '../domain/liveBox';
 import { formatOddsForDisplay } from '../domain/oddsDisplay';
+import { tapNamesOf } from '../domain/tapNames';
 import { noLiveValues, type LiveValueStore } from '../data/LiveValueStore';
 import type { SelectionLiveValue } from '#/network/live/liveChanges';
 import { useEventRow, type RowView } from './eventRowContext';
@@ -134,6 +135,7 @@ export function SelectionBox({
         marketId: current.marketId,
         odds: current.odds,
         selected,
+        names: selected ? tapNamesOf(state.event, current.selectionId) : null,
       });
     },
     [holder, select, withLive, live, tap],
