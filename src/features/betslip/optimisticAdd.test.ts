@@ -100,9 +100,7 @@ const cards = (slip: Slip) =>
     pending: slip.repository.pendingAdds.isPending(s.id),
   }));
 const onBetslip = (slip: Slip, raw: string) =>
-  slip.locator
-    .get(IsSelectionInBetslipUseCase)
-    .call(demoGlobalId('QuorvantaNewGraphqlMarketSelection', raw));
+  slip.locator.get(IsSelectionInBetslipUseCase).call(demoGlobalId('QuorvantaNewGraphqlMarketSelection', raw));
 const ticketsOf = async (slip: Slip) =>
   (
     await slip.customer.client.query(
@@ -205,11 +203,13 @@ describe('a price tapped onto the betslip', () => {
 
   it('a placement tapped while an add runs that the server refuses places nothing', async () => {
     const slip = await betslipFor();
-    valueOf(await (async () => {
-      const first = tap(slip, 's-6');
-      slip.adds.release();
-      return first;
-    })());
+    valueOf(
+      await (async () => {
+        const first = tap(slip, 's-6');
+        slip.adds.release();
+        return first;
+      })(),
+    );
     const refused = tap(slip, 's-1', 'm-3');
     const placing = betslipHolderUseCases(slip.locator).placeBet({ skipMulti: false });
     slip.adds.release();

@@ -191,7 +191,9 @@ export class PendingBetslipAdds {
           bets: kept.bets.map((bet) =>
             Object.freeze({
               ...bet,
-              selections: bet.selections.map((s) => (ids.has(s.id) ? Object.freeze({ ...s, stake: add.stake }) : s)),
+              selections: bet.selections.map((s) =>
+                ids.has(s.id) ? Object.freeze({ ...s, stake: add.stake }) : s,
+              ),
             }),
           ),
         });

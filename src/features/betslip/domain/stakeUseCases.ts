@@ -95,7 +95,9 @@ export class UpdateBetslipStakeUseCase {
           timer = null;
           entry.sendNow = null;
           if (mark.cancelled) return;
-          entry.sent = (params.isMulti ? Promise.resolve(params.selectionId) : adds.serverIdOf(params.selectionId))
+          entry.sent = (
+            params.isMulti ? Promise.resolve(params.selectionId) : adds.serverIdOf(params.selectionId)
+          )
             .then(async (selectionId) => {
               // A refused add took its card off, stake and all; its notice says so.
               if (selectionId === null) return 'dropped' as const;
