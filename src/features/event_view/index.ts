@@ -40,6 +40,8 @@ export { eventViewRoutes } from './routes';
 export type { EventViewServices } from './services';
 export { EventLiveStore } from './data/EventLiveStore';
 export { LiveValueStore, liveSelectionValues } from './data/LiveValueStore';
+export { liveInformationOf } from './domain/liveInformation';
+export { useEventClock, useEventScore } from './ui/liveValues';
 export type { EventFeedKey, EventFeedValue } from './domain/eventFeed';
 export { EndedEventReporter, type EndedEventNotice } from './data/EndedEventReporter';
 export {

@@ -184,6 +184,26 @@ describe('the event page', () => {
     expect(calls[0]).toContain('"odds":"1.95"');
   });
 
+  it('shows a score that ticked in the live values alone on its scoreboard', async () => {
+    const { push, live } = renderPage();
+    push({ mainMarkets: markets() });
+    await screen.findByText('Premier League');
+    const scores = () =>
+      [...screen.getByTestId('event scoreboard').querySelectorAll('[data-kind]')].map((n) => n.textContent);
+    expect(scores()).toContain('1');
+    expect(scores()).not.toContain('3');
+    act(() =>
+      live.apply([
+        {
+          kind: 'score',
+          eventId: 'event-1',
+          score: { home: '3', away: '0', homeGame: '', awayGame: '', periods: [] },
+        },
+      ]),
+    );
+    expect(scores()).toContain('3');
+  });
+
   it('adds a price of a market shown in one card with its namesakes under its own market', async () => {
     const { push, calls } = renderPage();
     push({
