@@ -80,7 +80,7 @@ export {
   type EventStreamValue,
   type SelectionTap,
 } from './domain/eventUseCases';
-export type { SelectionTapNames } from './domain/tapNames';
+export { tapNamesOf, type SelectionTapNames } from './domain/tapNames';
 export {
   MarketSelectionMainEvent,
   RefreshSubscribeEventDetailEvent,

@@ -10,7 +10,6 @@ import { buildEventViewData } from './buildEventViewData';
 import type { EventViewData } from './eventViewData';
 import type { OddsFormat } from './oddsDisplay';
 import { followsEventDetail } from './sportKeys';
-import type { SelectionTapNames } from './tapNames';
 
 export type EventStreamValue =
   | { readonly kind: 'event'; readonly event: EventViewData }
@@ -68,8 +67,8 @@ export interface SelectionTap {
   /** Decimal odds as exact decimal text. */
   readonly odds: string;
   readonly selected: boolean;
-  /** The tapped card's names, with which the betslip shows the price before it answers. */
-  readonly names?: SelectionTapNames | null;
+  /** The event as the tapped card shows it, which names the price on the betslip before it answers. */
+  readonly shownEvent?: EventViewData | null;
 }
 
 /** A tap's outcome: nothing on success, the failure when the betslip refused or could not answer. */
@@ -85,7 +84,7 @@ export interface BetslipSelectionUseCases {
     marketId: string;
     marketSelectionId: string;
     odds: Big;
-    names?: SelectionTapNames | null;
+    shownEvent?: EventViewData | null;
   }): Promise<SelectionTapResult>;
   addV2(params: {
     eventId: string;
@@ -122,7 +121,7 @@ export async function toggleSelection(
     // The first generation's mutation takes a number; the price goes there exactly as it was shown.
     return v2
       ? useCases.addV2(ids)
-      : useCases.add({ ...ids, odds: shownOdds(tap.odds), names: tap.names ?? null });
+      : useCases.add({ ...ids, odds: shownOdds(tap.odds), shownEvent: tap.shownEvent ?? null });
   }
   return v2
     ? useCases.removeV2({ selectionId: tap.selectionId })

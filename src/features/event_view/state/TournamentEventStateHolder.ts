@@ -3,7 +3,6 @@
 import { EMPTY, type Observable } from 'rxjs';
 import { EventStateHolder, KeptSubscription, logFailure } from '#/core/state';
 import { defineValue, field } from '#/core/value';
-import { tapNamesOf, type SelectionTapNames } from '../domain/tapNames';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { EventViewData } from '../domain/eventViewData';
 import {
@@ -56,7 +55,7 @@ export class MarketSelectionMainEvent extends defineValue({
   marketId: field<string>(),
   odds: field<string>(),
   selected: field<boolean>(),
-  names: field<SelectionTapNames | null>({ default: null }),
+  shownEvent: field<EventViewData | null>({ default: null }),
 }) {}
 
 export type TournamentEventEvent =
@@ -144,8 +143,8 @@ export class TournamentEventStateHolder extends EventStateHolder<TournamentEvent
   private async toggle(tap: MarketSelectionMainEvent): Promise<void> {
     this.emit(this.state.copyWith({ selectionStatus: 'loading', pendingSelectionId: tap.selectionId }));
     // The event shown names the price for the betslip's card until the betslip answers.
-    const names = tap.names ?? (tap.selected ? tapNamesOf(this.state.event, tap.selectionId) : null);
-    const result = await toggleSelection(this.deps.betslip, tap.copyWith({ names }));
+    const shownEvent = tap.shownEvent ?? (tap.selected ? this.state.event : null);
+    const result = await toggleSelection(this.deps.betslip, tap.copyWith({ shownEvent }));
     if (!result.isLeft()) {
       this.emit(this.state.copyWith({ selectionStatus: 'finished', pendingSelectionId: null }));
       return;

@@ -25,11 +25,11 @@ function fakeBetslip(v2 = false) {
   const calls: string[] = [];
   // `reject` answers the betslip's failure for that error, as its use cases return it.
   const answers: { resolve: () => void; reject: (e: Error) => void }[] = [];
-  // The names an add carries for the betslip's card are kept apart from the ids it sends.
-  const names: unknown[] = [];
+  // The event an add carries for the betslip's card is kept apart from the ids it sends.
+  const shownEvents: unknown[] = [];
   const answer = (what: string) => (params: object) => {
-    const { names: carried, ...sent } = params as { readonly names?: unknown };
-    if (carried) names.push(carried);
+    const { shownEvent: carried, ...sent } = params as { readonly shownEvent?: unknown };
+    if (carried) shownEvents.push(carried);
     calls.push(`${what} ${JSON.stringify(sent)}`);
     return new Promise<SelectionTapResult>((settle) =>
       answers.push({
@@ -45,7 +45,7 @@ function fakeBetslip(v2 = false) {
     remove: answer('remove'),
     removeV2: answer('removeV2'),
   };
-  return { useCases, calls, answers, names };
+  return { useCases, calls, answers, shownEvents };
 }
 
 function rowHolder(betslip = fakeBetslip()) {
@@ -71,8 +71,14 @@ function rowHolder(betslip = fakeBetslip()) {
   return { holder, betslip, keys, push, lifecycle };
 }
 
-const tapFields = { eventId: 'event-1', selectionId: 'm-1-home', marketId: 'm-1', odds: '1.8' };
-const tap = (selected: boolean) => new MarketSelectionMainEvent({ ...tapFields, selected });
+const tap = (selected: boolean) =>
+  new MarketSelectionMainEvent({
+    eventId: 'event-1',
+    selectionId: 'm-1-home',
+    marketId: 'm-1',
+    odds: '1.8',
+    selected,
+  });
 
 let lines: string[];
 let previousSink: (line: string) => void;
@@ -188,38 +194,24 @@ describe('a tap on a row box', () => {
   });
 });
 
-describe('a tap carries the names of its price for the betslip card', () => {
-  it('an add names the shown event, market and price; a remove and an unknown price name nothing', async () => {
+describe('a tap carries the event shown for the betslip card', () => {
+  it('an add carries the event the row shows; a remove carries none', async () => {
     const { holder, betslip } = rowHolder();
     holder.add(new SubscribeEvent({ event: withOdds([1.8, 3.4, 4.2]), interval: 'inPlay' }));
     await settle();
     const event = holder.state.event!;
-    const market = event.marketList[0]!;
     holder.add(tap(true));
     await settle();
     betslip.answers[0]!.resolve();
     await settle();
-    expect(betslip.names).toEqual([
-      {
-        eventName: event.name,
-        marketName: market.marketType.name,
-        selectionName: market.selectionOne!.title,
-        eventStatus: event.information.status,
-        sportSlug: event.sport.slug,
-        startTime: event.startTime || null,
-        leagueName: event.league.name || null,
-      },
-    ]);
-    expect(market.selectionOne!.id).toBe('m-1-home');
-    expect(event.name).not.toBe('');
+    expect(betslip.shownEvents).toHaveLength(1);
+    expect(betslip.shownEvents[0]).toBe(event);
     holder.add(tap(false));
     await settle();
     betslip.answers[1]!.resolve();
     await settle();
-    holder.add(new MarketSelectionMainEvent({ ...tapFields, selectionId: 'elsewhere', selected: true }));
-    await settle();
-    expect(betslip.names).toHaveLength(1);
-    expect(betslip.calls).toHaveLength(3);
+    expect(betslip.shownEvents).toHaveLength(1);
+    expect(betslip.calls).toHaveLength(2);
   });
 });
 

@@ -8,7 +8,6 @@ import type { EventViewData, MarketViewData } from '../domain/eventViewData';
 import { boxViewOf, type BoxAt, type BoxView } from '../domain/marketItemRules';
 import { liveBoxOf } from '../domain/liveBox';
 import { formatOddsForDisplay } from '../domain/oddsDisplay';
-import { tapNamesOf } from '../domain/tapNames';
 import { liveSelectionValues, noLiveValues } from '../data/LiveValueStore';
 import type { SelectionLiveValue } from '#/network/live/liveChanges';
 import { useEventRow, type RowView } from './eventRowContext';
@@ -121,7 +120,7 @@ export function SelectionBox({
         marketId: current.marketId,
         odds: current.odds,
         selected,
-        names: selected ? tapNamesOf(state.event, current.selectionId) : null,
+        shownEvent: selected ? state.event : null,
       });
     },
     [holder, select, withLive, live, tap],
