@@ -27,6 +27,24 @@ interface CannedAnswer {
   readonly afterRunning?: boolean;
 }
 
+/** A delay a test puts on one customer's requests of one operation, which then run as usual. */
+interface OperationDelay {
+  /** The session token the requests carry. */
+  readonly token: string;
+  readonly operation: string;
+  readonly delayMs: number;
+  /** How many more requests it holds back. */
+  left: number;
+}
+
+/** The name of the operation a GraphQL POST runs: its own, or the one its document names. */
+const operationNameOf = (body: Record<string, unknown> | null): string | undefined =>
+  typeof body?.operationName === 'string'
+    ? body.operationName
+    : /^\s*(?:query|mutation|subscription)\s+(\w+)/.exec(
+        typeof body?.query === 'string' ? body.query : '',
+      )?.[1];
+
 /** What a test can see and do on a backend started for tests. */
 export interface DemoTestControl {
   readonly httpRequests: RecordedHttpRequest[];
@@ -88,6 +106,7 @@ export function createTestControl(
 ): TestControlHooks {
   const answers: CannedAnswer[] = [];
   const pushes = createPushOutbox();
+  const delays: OperationDelay[] = [];
   const control: DemoTestControl = {
     httpRequests: [],
     socketEvents: [],
@@ -99,12 +118,21 @@ export function createTestControl(
       control.httpRequests.length = 0;
       control.socketEvents.length = 0;
       answers.length = 0;
+      delays.length = 0;
     },
   };
   return {
     control,
     intercept: async (req, rawBody, res) => {
-      control.httpRequests.push({ headers: req.headers, body: parseBody(rawBody) });
+      const body = parseBody(rawBody);
+      control.httpRequests.push({ headers: req.headers, body });
+      const delay = delays.find(
+        (d) => req.headers.authorization === `Bearer ${d.token}` && d.operation === operationNameOf(body),
+      );
+      if (delay) {
+        if (--delay.left <= 0) delays.splice(delays.indexOf(delay), 1);
+        await new Promise((done) => setTimeout(done, delay.delayMs));
+      }
       const answer = answers.shift();
       if (!answer) return false;
       if (answer.delayMs) await new Promise((done) => setTimeout(done, answer.delayMs));
@@ -163,18 +191,21 @@ export function createTestControl(
           // The names of the operations sent with a session token, in order.
           if (typeof command.token !== 'string') break;
           // The client names most operations only in their document.
-          const nameOf = (body: Record<string, unknown> | null) =>
-            typeof body?.operationName === 'string'
-              ? body.operationName
-              : /^\s*(?:query|mutation|subscription)\s+(\w+)/.exec(
-                  typeof body?.query === 'string' ? body.query : '',
-                )?.[1];
           const names = control.httpRequests
             .filter((r) => r.headers.authorization === `Bearer ${String(command.token)}`)
-            .map((r) => nameOf(r.body))
+            .map((r) => operationNameOf(r.body))
             .filter((name): name is string => typeof name === 'string');
           sendJson(res, 200, { operations: names });
           return;
+        }
+        case 'delayOperation': {
+          // The next requests of an operation sent with a session token wait, then run as usual.
+          const delayMs = Number(command.delayMs);
+          if (typeof command.token !== 'string' || typeof command.operation !== 'string') break;
+          if (!Number.isFinite(delayMs) || delayMs < 0) break;
+          const times = Number.isInteger(command.times) ? Math.max(Number(command.times), 1) : 1;
+          delays.push({ token: command.token, operation: command.operation, delayMs, left: times });
+          break;
         }
         case 'secondGenerationBetslip':
           // The site's toggle of the second betslip generation, for the customer behind a token.

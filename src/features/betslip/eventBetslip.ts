@@ -4,7 +4,12 @@ import { map } from 'rxjs';
 import { failureFrom, ErrorKey } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import type { ServiceLocator } from '#/core/locator';
-import type { BetslipSelectionUseCases, EventBetslip, LoadedEventBetslip } from '#/features/event_view';
+import {
+  tapNamesOf,
+  type BetslipSelectionUseCases,
+  type EventBetslip,
+  type LoadedEventBetslip,
+} from '#/features/event_view';
 import { BetslipLoader, BetslipStartData, type BetslipModule } from './loader';
 
 /** The betslip's use cases, looked up at each tap: the first tap loads and registers the betslip. */
@@ -30,7 +35,13 @@ function betslipSelectionUseCases(locator: ServiceLocator): BetslipSelectionUseC
       return new Right(undefined);
     },
     isBetslipV2Enabled: () => locator.get(loaded().BetslipFeaturesToken).isBetslipV2Enabled(),
-    add: (params) => locator.get(loaded().AddSelectionToBetslipUseCase).call({ kind: 'regular', ...params }),
+    // The tapped card's event names the price, so the betslip shows it before the server answers.
+    add: ({ shownEvent, ...params }) =>
+      locator.get(loaded().AddSelectionToBetslipUseCase).call({
+        kind: 'regular',
+        ...params,
+        names: tapNamesOf(shownEvent ?? null, params.marketSelectionId),
+      }),
     addV2: (params) =>
       locator.get(loaded().AddSelectionToBetslipV2UseCase).call({ kind: 'regular', ...params }),
     remove: (params) => locator.get(loaded().RemoveSelectionFromBetslipUseCase).call(params),

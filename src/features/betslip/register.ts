@@ -5,7 +5,8 @@ import { token, type ServiceLocator } from '#/core/locator';
 import { debugLog, ValueStore } from '#/core/state';
 import { FeatureToggleSet, DeveloperFlagService } from '#/core/toggles';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { andThen } from '#/network/graphql/resultOf';
+import { andThen, missingAnswer } from '#/network/graphql/resultOf';
+import { Left } from '#/core/result';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { createDeviceFacts, type DeviceFactsSource } from '#/platform/device';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
@@ -293,6 +294,7 @@ export function betslipHolderUseCases(l: ServiceLocator): BetslipHolderUseCases 
   const remove = l.get(RemoveSelectionFromBetslipUseCase);
   const place = l.get(PlaceBetUseCase);
   const stake = l.get(UpdateBetslipStakeUseCase);
+  const adds = l.get(BetslipRepository).pendingAdds;
   const maxStake = l.get(GetMaxBetStakeUseCase);
   const events = l.get(SubscribeBetslipEventsUseCase);
   const eventIds = l.get(BetslipEventIdsUseCase);
@@ -320,8 +322,12 @@ export function betslipHolderUseCases(l: ServiceLocator): BetslipHolderUseCases 
     viewData: (report) => viewData.call(report),
     clearBetslip: () => clear.call(),
     removeSelection: (params) => remove.call(params),
-    // The stakes typed just before the tap reach the server first.
-    placeBet: async (params) => andThen(await stake.settle(), () => place.call(params)),
+    // The adds still running and the stakes typed just before the tap reach the server first.
+    // A refused add changed what the customer saw (a multi's legs): nothing is placed then.
+    placeBet: async (params) => {
+      if (!(await adds.settled())) return new Left(missingAnswer('an add was refused before placement'));
+      return andThen(await stake.settle(), () => place.call(params));
+    },
     // One more ask, a little later, before the outcome is told as unknown.
     placementCheckDelaysMs: [2000],
     updateStake: (params) => stake.call(params),

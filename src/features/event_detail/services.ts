@@ -34,6 +34,9 @@ function eventDetailServicesOf(locator: ServiceLocator, view: EventViewServices)
     /** Where the league flags come from. */
     imageFolder: imageFolderOf(locator.get(SportsImageHost)),
     watchSelected: (marketSelectionId: string) => view.rows.watchSelected(marketSelectionId),
+    /** The prices that ticked, per selection: the cells read them, not the page's event. */
+    live: view.live,
+    oddsFormat: view.detailInputs.oddsFormat,
     /** The page's live event (header, chips, top bar, price taps), following the full event. */
     createEventHolder: (eventId: string) => {
       const holder = view.createRowHolder();

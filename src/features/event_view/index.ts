@@ -6,7 +6,8 @@
  * Entry points:
  * - `EventLiveStore` / `TournamentEventStreamUseCase`: one live feed per event, and its view;
  * - `LiveValueStore`: the prices, scores and clocks that ticked, per selection and per event,
- *   which rows read by key (the services' `live`);
+ *   which rows and the event page's cells read by key (the services' `live`;
+ *   `liveSelectionValues` as a stream);
  * - `registerEventView` / `EventViewServicesLoader`: the services (the live store, the row
  *   services, holder factories), loaded with their chunk on first use (`preloadEventViewServices`
  *   fetches the chunk ahead);
@@ -38,7 +39,9 @@ export { imageFolderOf } from './domain/imageFolder';
 export { eventViewRoutes } from './routes';
 export type { EventViewServices } from './services';
 export { EventLiveStore } from './data/EventLiveStore';
-export { LiveValueStore } from './data/LiveValueStore';
+export { LiveValueStore, liveSelectionValues } from './data/LiveValueStore';
+export { liveInformationOf } from './domain/liveInformation';
+export { useEventClock, useEventScore } from './ui/liveValues';
 export type { EventFeedKey, EventFeedValue } from './domain/eventFeed';
 export { EndedEventReporter, type EndedEventNotice } from './data/EndedEventReporter';
 export {
@@ -56,7 +59,12 @@ export {
 } from './domain/buildEventViewData';
 export * from './domain/eventViewData';
 export { mergeMarketLists } from './domain/mergeEventUpdate';
-export { formatOddsInFormat, oddsFormatNamed, type OddsFormat } from './domain/oddsDisplay';
+export {
+  formatOddsForDisplay,
+  formatOddsInFormat,
+  oddsFormatNamed,
+  type OddsFormat,
+} from './domain/oddsDisplay';
 export { gamePointText } from './domain/scoreboards';
 export { eventDetailPath } from './domain/sportKeys';
 export {
@@ -72,6 +80,7 @@ export {
   type EventStreamValue,
   type SelectionTap,
 } from './domain/eventUseCases';
+export { tapNamesOf, type SelectionTapNames } from './domain/tapNames';
 export {
   MarketSelectionMainEvent,
   RefreshSubscribeEventDetailEvent,

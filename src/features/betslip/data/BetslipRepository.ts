@@ -57,6 +57,7 @@ import {
 } from '../domain/betslipFailures';
 import type { BetslipSource, CancelMark, ConversionRule } from '../domain/betslipSources';
 import type { BetslipStore } from '../domain/BetslipStore';
+import { PendingBetslipAdds } from '../domain/pendingAdds';
 
 interface Payload {
   readonly betslip?: BetslipResult | null;
@@ -77,6 +78,8 @@ export class BetslipRepository implements BetslipSource {
   readonly priceBoostTemplates = new ValueStore<readonly PriceBoostTemplate[]>();
   readonly predefinedStakes = new ValueStore<readonly PredefinedStakes[]>();
   readonly freeBets = new ValueStore<readonly FreeBet[]>();
+  /** The adds shown before their answer; every stored answer keeps their cards. */
+  readonly pendingAdds = new PendingBetslipAdds();
 
   constructor(
     private readonly client: GraphqlClient,
@@ -164,8 +167,16 @@ export class BetslipRepository implements BetslipSource {
       // An answer the app cannot read (an unknown format, currency) is that request's failure.
       return new Left(failureFrom(ErrorKey.empty, error));
     }
-    if (store) this.store.add(update);
+    if (store) this.store.add(this.withPendingAdds(update));
     return new Right(update);
+  }
+
+  /** An answer with the cards of the adds still running, which it cannot know yet. */
+  private withPendingAdds(update: BetslipUpdate): BetslipUpdate {
+    return {
+      received: this.pendingAdds.keptIn(update.received),
+      merged: this.pendingAdds.keptIn(update.merged),
+    };
   }
 
   /** Publishes a local change; before the first answer there is nothing to change. */
@@ -183,6 +194,7 @@ export class BetslipRepository implements BetslipSource {
   }
 
   clearBetslipStore(): void {
+    this.pendingAdds.clear();
     this.store.add(null);
   }
 
@@ -462,7 +474,7 @@ export class BetslipRepository implements BetslipSource {
       : await this.updateSingleBetslipStake(selectionId, stake, false);
     if (update.isRight()) {
       if (mark.cancelled) return null;
-      const betslip = effectiveBetslip(update.value);
+      const betslip = this.pendingAdds.keptIn(effectiveBetslip(update.value));
       if (betslip) this.storeLocalBetslip(betslip);
       return betslip;
     }

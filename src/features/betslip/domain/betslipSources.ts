@@ -17,6 +17,7 @@ import type { PredefinedStakes } from './currencyUnits';
 import type { FreeBet } from './freeBets';
 import type { BetslipResult } from './mapBetslipResult';
 import type { PlacementResult } from './placementResult';
+import type { PendingBetslipAdds } from './pendingAdds';
 
 /** Whether an answer may turn the betslip between single and multi: only a customer's own change. */
 export type ConversionRule = 'onCustomerChange' | 'never';
@@ -40,6 +41,8 @@ export interface BetslipSource {
   readonly store: BetslipStore;
   readonly account: BetslipAccountStores;
   readonly placementResults: ValueStore<readonly PlacementResult[]>;
+  /** The adds shown on the betslip before the server answered them. */
+  readonly pendingAdds: PendingBetslipAdds;
   readonly language: string;
   readonly betslip: Betslip | null;
   placementRetryDelaysMs: readonly number[];

@@ -4,7 +4,9 @@ import type Big from 'big.js';
 import { Left, Right } from '#/core/result';
 import { andThen, missingAnswer, resultOfCall, type Result } from '#/network/graphql/resultOf';
 import {
+  allSelections,
   betBuilderProductId,
+  effectiveBetslip,
   betWithSelections,
   copyBetslip,
   copySelection,
@@ -13,7 +15,14 @@ import {
   rawIdOf,
   removeSelectionLocally,
   selectionsOfBetslip,
+  type BetslipSelection,
 } from './BetslipModel';
+import {
+  betslipHoldsPrice,
+  pendingSelectionOf,
+  withSelectionAdded,
+  type AddedSelectionNames,
+} from './pendingAdds';
 import type { BetslipSource, BetslipSupportSource, BetslipV2Source } from './betslipSources';
 
 type SelectionKind = 'regular' | 'betBuilder' | 'sp';
@@ -24,6 +33,8 @@ export interface AddSelectionToBetslipParams {
   readonly marketId: string;
   readonly marketSelectionId: string;
   readonly odds: Big;
+  /** The tapped card's names: with them the selection shows on the betslip before the answer. */
+  readonly names?: AddedSelectionNames | null;
 }
 
 /** Done, once the step before succeeded; its failure otherwise. */
@@ -47,17 +58,39 @@ function idsToSend(kind: SelectionKind, marketId: string, marketSelectionId: str
 export class AddSelectionToBetslipUseCase {
   constructor(private readonly repository: BetslipSource) {}
 
+  /**
+   * A regular price tapped with its names shows on the betslip at once (card, count, box); the
+   * answer replaces that card, and a refusal takes it off again, leaving whatever else changed.
+   */
   async call(params: AddSelectionToBetslipParams): Promise<Result<void>> {
     const ids = idsToSend(params.kind, params.marketId, params.marketSelectionId);
-    return doneOf(
-      await this.repository.addSelectionToBetslipV1(
-        params.eventId,
-        ids.marketId,
-        params.odds,
-        ids.providerProductId,
-        ids.selectionId,
-      ),
+    const shown = this.showPending(params);
+    const added = await this.repository.addSelectionToBetslipV1(
+      params.eventId,
+      ids.marketId,
+      params.odds,
+      ids.providerProductId,
+      ids.selectionId,
     );
+    if (shown) {
+      this.repository.pendingAdds.end(shown.id, added.isRight() ? effectiveBetslip(added.value) : null);
+      const left = this.repository.betslip;
+      if (left && allSelections(left).some((s) => s.id === shown.id)) {
+        this.repository.storeLocalBetslip(removeSelectionLocally(left, shown.id));
+      }
+    }
+    return doneOf(added);
+  }
+
+  /** The pending card, on a loaded betslip that does not hold the price yet. */
+  private showPending(params: AddSelectionToBetslipParams): BetslipSelection | null {
+    const betslip = this.repository.betslip;
+    if (params.kind !== 'regular' || !params.names || !betslip) return null;
+    if (betslipHoldsPrice(betslip, params.marketSelectionId)) return null;
+    const selection = pendingSelectionOf({ ...params, names: params.names });
+    this.repository.pendingAdds.begin(selection);
+    this.repository.storeLocalBetslip(withSelectionAdded(betslip, selection));
+    return selection;
   }
 }
 
@@ -116,8 +149,13 @@ export class RemoveSelectionFromBetslipUseCase {
     const id: Result<string> = params.isBetslipSelectionId
       ? new Right(params.selectionId)
       : this.resolve.call(params.selectionId);
-    return andThen(id, async (selectionId) => {
-      if (betslip) this.repository.storeLocalBetslip(removeSelectionLocally(betslip, selectionId));
+    return andThen(id, async (shownId) => {
+      if (betslip) this.repository.storeLocalBetslip(removeSelectionLocally(betslip, shownId));
+      // A card whose add still runs is taken off the server once the add has put it there.
+      const adds = this.repository.pendingAdds;
+      if (adds.isPending(shownId)) adds.removedLocally(shownId);
+      const selectionId = await adds.serverIdOf(shownId);
+      if (selectionId === null) return new Right(undefined);
       const removed = await this.repository.removeSelectionFromBetslipV1(selectionId);
       // The server's betslip replaces the local guess.
       if (removed.isLeft()) void this.repository.refetchBetslip();

@@ -75,12 +75,18 @@ export class UpdateBetslipStakeUseCase {
             isEightDecimalCurrency(preferences.currency),
           ),
         );
-        const before = this.repository.betslip;
-        if (before) {
+        const current = this.repository.betslip;
+        const adds = this.repository.pendingAdds;
+        // A card whose add runs has no server id yet: its stake goes out once the add answered.
+        const onPendingCard = !params.isMulti && adds.isPending(params.selectionId);
+        if (onPendingCard) adds.stakeTyped(params.selectionId, storage);
+        // The betslip before a pending card's answer is no state to go back to.
+        const before = onPendingCard ? null : current;
+        if (current) {
           this.repository.storeLocalBetslip(
             params.isMulti
-              ? copyBetslip(before, { stake: storage })
-              : stakeOfSelectionUpdate(before, params.selectionId, storage),
+              ? copyBetslip(current, { stake: storage })
+              : stakeOfSelectionUpdate(current, params.selectionId, storage),
           );
         }
         subscriber.next(new Right({ pending: true }));
@@ -89,11 +95,33 @@ export class UpdateBetslipStakeUseCase {
           timer = null;
           entry.sendNow = null;
           if (mark.cancelled) return;
-          entry.sent = this.repository
-            .sendStakeUpdate(before, params.isMulti, params.selectionId, storage, mark)
+          entry.sent = (
+            params.isMulti ? Promise.resolve(params.selectionId) : adds.serverIdOf(params.selectionId)
+          )
+            .then(async (selectionId) => {
+              // A refused add took its card off, stake and all; its notice says so.
+              if (selectionId === null) return 'dropped' as const;
+              const sent = await this.repository.sendStakeUpdate(
+                before,
+                params.isMulti,
+                selectionId,
+                storage,
+                mark,
+              );
+              const shown = this.repository.betslip;
+              if (sent === null && onPendingCard && shown && !mark.cancelled) {
+                this.repository.storeLocalBetslip(stakeOfSelectionUpdate(shown, selectionId, new Big(0)));
+              }
+              return sent;
+            })
             .then((result) => {
               if (this.pending.get(target) === entry) this.pending.delete(target);
               if (mark.cancelled) return true;
+              if (result === 'dropped') {
+                subscriber.next(new Right({ pending: false }));
+                subscriber.complete();
+                return true;
+              }
               if (result === null) fail(missingAnswer('the stake change was refused'));
               else {
                 subscriber.next(new Right({ pending: false }));

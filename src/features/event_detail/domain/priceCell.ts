@@ -1,4 +1,6 @@
 // What one price box of a market card shows (its state, its text, its movement) and the market a tap names.
+import Big from 'big.js';
+import type { SelectionLiveValue } from '#/network/live/liveChanges';
 import type {
   EventStatus,
   EventViewData,
@@ -52,4 +54,28 @@ export function listedMarketIdOf(
 ): string {
   const markets = event ? [...event.mainMarkets, ...event.otherMarkets] : [];
   return markets.find((m) => m.selections.some((s) => s.id === selectionId))?.id ?? cardMarketId;
+}
+
+/**
+ * The cell with its selection's live price laid over: ticks of prices alone reach the live values,
+ * not the page's event. A closed or suspended cell stays as its event says (a status comes whole
+ * with the event). A price first seen moved from the one the cell shows, unless they are equal.
+ */
+export function livePriceCellView(
+  view: PriceCellView,
+  shownOdds: string,
+  live: SelectionLiveValue | undefined,
+  priceText: (odds: string) => string,
+): PriceCellView {
+  if (!live || view.state !== 'open') return view;
+  let direction = live.direction ?? view.direction;
+  if (live.direction === null && shownOdds !== live.odds) {
+    try {
+      const order = new Big(shownOdds).cmp(live.odds);
+      direction = order > 0 ? 'decreased' : order < 0 ? 'increased' : view.direction;
+    } catch {
+      direction = 'same';
+    }
+  }
+  return { ...view, priceText: priceText(live.odds) || view.priceText, direction };
 }

@@ -8,6 +8,7 @@ import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { installAppRouter } from '#/shell';
 import {
   EventLiveStore,
+  LiveValueStore,
   SubscribeEventDetailEvent,
   TournamentEventStateHolder,
   TournamentEventStreamUseCase,
@@ -65,6 +66,8 @@ function renderPage(client: GraphqlClient) {
   const services = {
     imageFolder: 'https://img.test/',
     watchSelected: () => of(false),
+    live: new LiveValueStore(),
+    oddsFormat: () => null,
     createEventHolder: (eventId: string) => {
       const holder = new TournamentEventStateHolder({
         stream: new TournamentEventStreamUseCase(

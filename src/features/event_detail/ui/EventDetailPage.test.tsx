@@ -7,6 +7,7 @@ import { Enum$QuorvantaNewGraphqlEventCompetitorType } from '#/graphql/generated
 import { installAppRouter } from '#/shell';
 import {
   buildEventDomainModel,
+  LiveValueStore,
   TournamentEventStateHolder,
   TournamentEventStreamUseCase,
   SubscribeEventDetailEvent,
@@ -72,6 +73,7 @@ function renderPage(options: { failBetslip?: boolean } = {}) {
     removeV2: answer('removeV2'),
   };
   const follow = () => feed;
+  const live = new LiveValueStore();
   const detail = new EventDetailStreamUseCase({
     follow,
     oddsFormat: () => null,
@@ -81,6 +83,8 @@ function renderPage(options: { failBetslip?: boolean } = {}) {
   const services = {
     imageFolder: 'https://img.test/',
     watchSelected: () => of(false),
+    live,
+    oddsFormat: () => null,
     createEventHolder: (eventId: string) => {
       const holder = new TournamentEventStateHolder({
         stream: new TournamentEventStreamUseCase(
@@ -118,7 +122,7 @@ function renderPage(options: { failBetslip?: boolean } = {}) {
     </AppLocalizationsProvider>,
   );
   const push = (more: EventFields = {}) => act(() => feed.next({ kind: 'event', event: buildEvent(more) }));
-  return { router, calls, push, feed };
+  return { router, calls, push, feed, live };
 }
 
 const buildEvent = (more: EventFields) =>
@@ -155,6 +159,49 @@ describe('the event page', () => {
     fireEvent.click(box('s-home'));
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(calls[0]).toContain('"marketSelectionId":"s-home"');
+  });
+
+  it('shows a price that ticked in the live values alone, with its arrow, and a tap adds it as shown', async () => {
+    const { push, calls, live } = renderPage();
+    push({ mainMarkets: markets() });
+    await screen.findByText('Premier League');
+    const price = () => within(box('s-home')).getByTestId('QvVyraDesign: selection market odds').textContent;
+    expect(price()).toBe('1.80');
+    act(() =>
+      live.apply([
+        {
+          kind: 'selection',
+          eventId: 'event-1',
+          selectionId: 's-home',
+          value: { odds: '1.95', active: true, suspended: false, direction: null },
+        },
+      ]),
+    );
+    expect(price()).toBe('1.95');
+    expect(box('s-home').getAttribute('data-change')).toBe('increased');
+    fireEvent.click(box('s-home'));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(calls[0]).toContain('"odds":"1.95"');
+  });
+
+  it('shows a score that ticked in the live values alone on its scoreboard', async () => {
+    const { push, live } = renderPage();
+    push({ mainMarkets: markets() });
+    await screen.findByText('Premier League');
+    const scores = () =>
+      [...screen.getByTestId('event scoreboard').querySelectorAll('[data-kind]')].map((n) => n.textContent);
+    expect(scores()).toContain('1');
+    expect(scores()).not.toContain('3');
+    act(() =>
+      live.apply([
+        {
+          kind: 'score',
+          eventId: 'event-1',
+          score: { home: '3', away: '0', homeGame: '', awayGame: '', periods: [] },
+        },
+      ]),
+    );
+    expect(scores()).toContain('3');
   });
 
   it('adds a price of a market shown in one card with its namesakes under its own market', async () => {

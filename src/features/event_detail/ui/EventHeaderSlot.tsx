@@ -4,6 +4,7 @@ import { appDefaultTheme } from '#/design_system/tokens/appThemes';
 import { TournamentEventStateHolder } from '#/features/event_view';
 import { EventScoreboardHeader, EventStatusChipBar } from '../parts';
 import { EventDetailMarketsStateHolder } from '../state/EventDetailMarketsStateHolder';
+import { useLiveEvent } from './useLiveEvent';
 
 /** The scoreboard header and the status chips above the markets, both in the fixed default look. */
 export function EventHeaderSlot({
@@ -13,7 +14,7 @@ export function EventHeaderSlot({
   readonly toggleOverlay: () => void;
   readonly webContentAvailable: boolean;
 }) {
-  const event = useHolderState(useStateHolder(TournamentEventStateHolder), (s) => s.event);
+  const event = useLiveEvent(useHolderState(useStateHolder(TournamentEventStateHolder), (s) => s.event));
   const marketsLoaded = useHolderState(
     useStateHolder(EventDetailMarketsStateHolder),
     (s) => s.caseName === 'loaded',

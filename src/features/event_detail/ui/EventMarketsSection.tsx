@@ -10,6 +10,7 @@ import { marketsSectionLayout } from '../domain/marketCards';
 import { EventDetailMarketsStateHolder } from '../state/EventDetailMarketsStateHolder';
 import { BetBuilderEntryCard } from './BetBuilderEntryCard';
 import { MarketCard } from './MarketCard';
+import { useLiveEvent } from './useLiveEvent';
 
 /**
  * The event's markets: a card per market, or why there are none with a way to ask again. Asking
@@ -26,10 +27,8 @@ export function EventMarketsSection({
   const texts = useAppLocalizations();
   const markets = useStateHolder(EventDetailMarketsStateHolder);
   const state = useHolderState(markets);
-  const hasHomeScore = useHolderState(
-    useStateHolder(TournamentEventStateHolder),
-    (s) => (s.event?.information.homeScore ?? '') !== '',
-  );
+  const pageEvent = useLiveEvent(useHolderState(useStateHolder(TournamentEventStateHolder), (s) => s.event));
+  const hasHomeScore = (pageEvent?.information.homeScore ?? '') !== '';
   if (state.caseName !== 'loaded') {
     return (
       <div className="qv-event-detail__section">

@@ -3,14 +3,17 @@ import { BehaviorSubject, combineLatest, distinctUntilChanged, map, of, startWit
 import { useStateHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { OddsButton, type SelectionBoxValue } from '#/design_system/shared/odds/OddsButton';
+import type { SelectionLiveValue } from '#/network/live/liveChanges';
 import {
+  formatOddsForDisplay,
+  liveSelectionValues,
   MarketSelectionMainEvent,
   TournamentEventStateHolder,
   type MarketSelectionViewData,
   type MarketViewData,
 } from '#/features/event_view';
 import { EventDetailIdentifiers as Id } from '../domain/eventDetailIdentifiers';
-import { listedMarketIdOf, type PriceCellView } from '../domain/priceCell';
+import { listedMarketIdOf, livePriceCellView, type PriceCellView } from '../domain/priceCell';
 import { useEventDetailServices } from './eventDetailContext';
 
 export interface MarketPriceCellProps {
@@ -35,16 +38,30 @@ const valueOf = (view: PriceCellView, selected: boolean): SelectionBoxValue => (
 export const MarketPriceCell = memo(function MarketPriceCell(props: MarketPriceCellProps) {
   const { eventId, market, selection, view } = props;
   const holder = useStateHolder(TournamentEventStateHolder);
-  const { watchSelected } = useEventDetailServices();
+  const { watchSelected, live, oddsFormat } = useEventDetailServices();
   const [views] = useState(() => new BehaviorSubject(view));
   useEffect(() => views.next(view), [views, view]);
+  // The price that ticked since the page's event was built, in the customer's format.
+  const withLive = useCallback(
+    (v: PriceCellView, value: SelectionLiveValue | undefined) =>
+      livePriceCellView(v, selection.odds, value, (odds) =>
+        formatOddsForDisplay({
+          odds,
+          oddsFormat: oddsFormat() ?? 'decimal',
+          sportSlug: holder.state.event?.sport.slug,
+          marketName: market.enName,
+        }),
+      ),
+    [selection.odds, oddsFormat, holder, market.enName],
+  );
   const values = useMemo(
     () =>
       combineLatest([
         views,
+        liveSelectionValues(live, selection.id || null),
         (selection.id ? watchSelected(selection.id) : of(false)).pipe(startWith(selection.userSelected)),
       ]).pipe(
-        map(([v, selected]) => valueOf(v, selected)),
+        map(([v, value, selected]) => valueOf(withLive(v, value), selected)),
         distinctUntilChanged(
           (a, b) =>
             a.priceText === b.priceText &&
@@ -53,7 +70,7 @@ export const MarketPriceCell = memo(function MarketPriceCell(props: MarketPriceC
             a.selected === b.selected,
         ),
       ),
-    [views, watchSelected, selection.id, selection.userSelected],
+    [views, live, withLive, watchSelected, selection.id, selection.userSelected],
   );
   const onSelectionChanged = useCallback(
     (selected: boolean) =>
@@ -63,11 +80,12 @@ export const MarketPriceCell = memo(function MarketPriceCell(props: MarketPriceC
           selectionId: selection.id,
           // The holder's event lists the markets one by one, as the backend sent them.
           marketId: listedMarketIdOf(holder.state.event, selection.id, market.id),
-          odds: selection.odds,
+          // The price as the cell shows it: the live one once a tick brought it.
+          odds: live.selection(selection.id)?.odds ?? selection.odds,
           selected,
         }),
       ),
-    [holder, eventId, selection.id, selection.odds, market.id],
+    [holder, live, eventId, selection.id, selection.odds, market.id],
   );
   if (selection.title === '') return <div className="qv-event-detail__cell" />;
   return withUiIdentifier(

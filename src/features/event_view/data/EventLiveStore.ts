@@ -178,6 +178,8 @@ export class EventLiveStore {
               languageCode,
               eventId: key.eventId,
             }),
+            // The page's cells read ticking prices from the live values too.
+            { changesOnly: true },
           )
           .pipe(map((push) => push.quorvantaNewGraphqlUpdateEvents?.event))
       : // A row's boxes read ticking prices from the live values, so ticks of prices alone stay there.

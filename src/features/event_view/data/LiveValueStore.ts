@@ -1,7 +1,7 @@
 // The moving values of followed events on the main thread, one entry per selection and per event,
 // written from the worker's change batches. Each screen part listens to its own key, so a batch
 // wakes only the parts whose value changed.
-import type { Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import type { EventScore, LiveChange, SelectionLiveValue } from '#/network/live/liveChanges';
 
 /** Which value a listener follows. */
@@ -106,3 +106,19 @@ export class LiveValueStore {
 
 /** An empty store, for rows shown without live values (previews, tests). */
 export const noLiveValues = new LiveValueStore();
+
+/** A selection's live value now and after each change of it; undefined until a push brought one. */
+export const liveSelectionValues = (
+  store: LiveValueStore,
+  selectionId: string | null,
+): Observable<SelectionLiveValue | undefined> =>
+  new Observable((subscriber) => {
+    if (selectionId === null) {
+      subscriber.next(undefined);
+      return undefined;
+    }
+    subscriber.next(store.selection(selectionId));
+    return store.subscribe({ kind: 'selection', selectionId }, () =>
+      subscriber.next(store.selection(selectionId)),
+    );
+  });

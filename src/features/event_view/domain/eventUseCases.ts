@@ -67,6 +67,8 @@ export interface SelectionTap {
   /** Decimal odds as exact decimal text. */
   readonly odds: string;
   readonly selected: boolean;
+  /** The event as the tapped card shows it, which names the price on the betslip before it answers. */
+  readonly shownEvent?: EventViewData | null;
 }
 
 /** A tap's outcome: nothing on success, the failure when the betslip refused or could not answer. */
@@ -82,6 +84,7 @@ export interface BetslipSelectionUseCases {
     marketId: string;
     marketSelectionId: string;
     odds: Big;
+    shownEvent?: EventViewData | null;
   }): Promise<SelectionTapResult>;
   addV2(params: {
     eventId: string;
@@ -116,7 +119,9 @@ export async function toggleSelection(
   const ids = { eventId: tap.eventId, marketId: tap.marketId, marketSelectionId: tap.selectionId };
   if (tap.selected) {
     // The first generation's mutation takes a number; the price goes there exactly as it was shown.
-    return v2 ? useCases.addV2(ids) : useCases.add({ ...ids, odds: shownOdds(tap.odds) });
+    return v2
+      ? useCases.addV2(ids)
+      : useCases.add({ ...ids, odds: shownOdds(tap.odds), shownEvent: tap.shownEvent ?? null });
   }
   return v2
     ? useCases.removeV2({ selectionId: tap.selectionId })

@@ -2,6 +2,7 @@
 // a failure becomes a state the item shows as a toast.
 import { EventStateHolder, logFailure } from '#/core/state';
 import { defineUnion, defineValue, field, type UnionOf } from '#/core/value';
+import type { EventViewData } from '../domain/eventViewData';
 import { toggleSelection, type BetslipSelectionUseCases } from '../domain/eventUseCases';
 import type { SelectionFailure } from './TournamentEventStateHolder';
 
@@ -17,6 +18,7 @@ export class ToggleSelection extends defineValue({
   marketId: field<string>(),
   odds: field<string>(),
   selected: field<boolean>(),
+  shownEvent: field<EventViewData | null>({ default: null }),
 }) {}
 
 export class SelectionToggleHolder extends EventStateHolder<ToggleSelection, SelectionToggleState> {

@@ -55,6 +55,7 @@ export class MarketSelectionMainEvent extends defineValue({
   marketId: field<string>(),
   odds: field<string>(),
   selected: field<boolean>(),
+  shownEvent: field<EventViewData | null>({ default: null }),
 }) {}
 
 export type TournamentEventEvent =
@@ -141,7 +142,9 @@ export class TournamentEventStateHolder extends EventStateHolder<TournamentEvent
 
   private async toggle(tap: MarketSelectionMainEvent): Promise<void> {
     this.emit(this.state.copyWith({ selectionStatus: 'loading', pendingSelectionId: tap.selectionId }));
-    const result = await toggleSelection(this.deps.betslip, tap);
+    // The event shown names the price for the betslip's card until the betslip answers.
+    const shownEvent = tap.shownEvent ?? (tap.selected ? this.state.event : null);
+    const result = await toggleSelection(this.deps.betslip, tap.copyWith({ shownEvent }));
     if (!result.isLeft()) {
       this.emit(this.state.copyWith({ selectionStatus: 'finished', pendingSelectionId: null }));
       return;

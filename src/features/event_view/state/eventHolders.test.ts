@@ -25,8 +25,12 @@ function fakeBetslip(v2 = false) {
   const calls: string[] = [];
   // `reject` answers the betslip's failure for that error, as its use cases return it.
   const answers: { resolve: () => void; reject: (e: Error) => void }[] = [];
+  // The event an add carries for the betslip's card is kept apart from the ids it sends.
+  const shownEvents: unknown[] = [];
   const answer = (what: string) => (params: object) => {
-    calls.push(`${what} ${JSON.stringify(params)}`);
+    const { shownEvent: carried, ...sent } = params as { readonly shownEvent?: unknown };
+    if (carried) shownEvents.push(carried);
+    calls.push(`${what} ${JSON.stringify(sent)}`);
     return new Promise<SelectionTapResult>((settle) =>
       answers.push({
         resolve: () => settle(new Right(undefined)),
@@ -41,7 +45,7 @@ function fakeBetslip(v2 = false) {
     remove: answer('remove'),
     removeV2: answer('removeV2'),
   };
-  return { useCases, calls, answers };
+  return { useCases, calls, answers, shownEvents };
 }
 
 function rowHolder(betslip = fakeBetslip()) {
@@ -186,6 +190,27 @@ describe('a tap on a row box', () => {
     expect(holder.state.selectionStatus).toBe('finished');
     holder.add(tap(false));
     await settle();
+    expect(betslip.calls).toHaveLength(2);
+  });
+});
+
+describe('a tap carries the event shown for the betslip card', () => {
+  it('an add carries the event the row shows; a remove carries none', async () => {
+    const { holder, betslip } = rowHolder();
+    holder.add(new SubscribeEvent({ event: withOdds([1.8, 3.4, 4.2]), interval: 'inPlay' }));
+    await settle();
+    const event = holder.state.event!;
+    holder.add(tap(true));
+    await settle();
+    betslip.answers[0]!.resolve();
+    await settle();
+    expect(betslip.shownEvents).toHaveLength(1);
+    expect(betslip.shownEvents[0]).toBe(event);
+    holder.add(tap(false));
+    await settle();
+    betslip.answers[1]!.resolve();
+    await settle();
+    expect(betslip.shownEvents).toHaveLength(1);
     expect(betslip.calls).toHaveLength(2);
   });
 });

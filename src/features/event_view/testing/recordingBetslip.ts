@@ -5,8 +5,12 @@ import { Left, Right } from '#/core/result';
 
 export function recordingBetslip(options: { readonly fail?: boolean; readonly v2?: boolean } = {}) {
   const calls: string[] = [];
+  /** The event each add carried for the betslip's card, apart from the ids it sends. */
+  const shownEvents: unknown[] = [];
   const answer = (what: string) => (params: object) => {
-    calls.push(`${what} ${JSON.stringify(params)}`);
+    const { shownEvent: carried, ...sent } = params as { readonly shownEvent?: unknown };
+    if (carried) shownEvents.push(carried);
+    calls.push(`${what} ${JSON.stringify(sent)}`);
     return Promise.resolve(
       options.fail ? new Left(failureFrom(ErrorKey.empty, new Error('down'))) : new Right(undefined),
     );
@@ -18,5 +22,5 @@ export function recordingBetslip(options: { readonly fail?: boolean; readonly v2
     remove: answer('remove'),
     removeV2: answer('removeV2'),
   };
-  return { useCases, calls };
+  return { useCases, calls, shownEvents };
 }

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Observable, combineLatest, defer, distinctUntilChanged, map, of, startWith } from 'rxjs';
+import { combineLatest, defer, distinctUntilChanged, map, of, startWith } from 'rxjs';
 import { useHolderState } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { OddsButton, type SelectionBoxValue } from '#/design_system/shared/odds/OddsButton';
@@ -8,7 +8,7 @@ import type { EventViewData, MarketViewData } from '../domain/eventViewData';
 import { boxViewOf, type BoxAt, type BoxView } from '../domain/marketItemRules';
 import { liveBoxOf } from '../domain/liveBox';
 import { formatOddsForDisplay } from '../domain/oddsDisplay';
-import { noLiveValues, type LiveValueStore } from '../data/LiveValueStore';
+import { liveSelectionValues, noLiveValues } from '../data/LiveValueStore';
 import type { SelectionLiveValue } from '#/network/live/liveChanges';
 import { useEventRow, type RowView } from './eventRowContext';
 
@@ -32,20 +32,6 @@ const valueOf = (box: BoxView | null, selected: boolean): SelectionBoxValue => (
   locked: false,
   selected,
 });
-
-/** The selection's live value now and after each change of it. */
-const liveValueOf = (
-  store: LiveValueStore,
-  selectionId: string | null,
-): Observable<SelectionLiveValue | undefined> =>
-  selectionId === null
-    ? of(undefined)
-    : new Observable((subscriber) => {
-        subscriber.next(store.selection(selectionId));
-        return store.subscribe({ kind: 'selection', selectionId }, () =>
-          subscriber.next(store.selection(selectionId)),
-        );
-      });
 
 const sameValue = (a: SelectionBoxValue, b: SelectionBoxValue): boolean =>
   a.priceText === b.priceText &&
@@ -111,7 +97,7 @@ export function SelectionBox({
       startWith(start?.userSelected ?? false),
     );
     const states = defer(() => holder.stream.pipe(startWith(holder.state)));
-    const boxes = combineLatest([states, liveValueOf(live, selectionId)]).pipe(
+    const boxes = combineLatest([states, liveSelectionValues(live, selectionId)]).pipe(
       map(([state, value]) => withLive(state, select(state), value)),
     );
     return {
@@ -134,6 +120,7 @@ export function SelectionBox({
         marketId: current.marketId,
         odds: current.odds,
         selected,
+        shownEvent: selected ? state.event : null,
       });
     },
     [holder, select, withLive, live, tap],

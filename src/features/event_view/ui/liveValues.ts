@@ -22,10 +22,7 @@ function useLiveValue<T>(store: LiveValueStore, key: LiveKey | null, read: () =>
  * A selection's live price, status and movement: the component re-renders only when a push
  * changed this selection. Undefined until a push has brought it (or without an id).
  */
-function useSelectionLive(
-  store: LiveValueStore,
-  selectionId: string | null,
-): SelectionLiveValue | undefined {
+function useSelectionLive(store: LiveValueStore, selectionId: string | null): SelectionLiveValue | undefined {
   const read = useCallback(
     () => (selectionId === null ? undefined : store.selection(selectionId)),
     [store, selectionId],

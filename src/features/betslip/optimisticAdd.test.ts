@@ -1,0 +1,221 @@
+import Big from 'big.js';
+import { lastValueFrom } from 'rxjs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ServiceLocator } from '#/core/locator';
+import { FeatureToggleSet, DeveloperFlagService } from '#/core/toggles';
+import { GetActiveTicketsQueryRequest } from '#/graphql/generated/operations/getActiveTicketsQueryDocument';
+import { startBettingPeer, type BettingPeer } from '#/graphql/testing/bettingPeer';
+import type { GraphqlRequest } from '#/graphql/runtime';
+import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { AppLifecycleEvents } from '#/platform/lifecycle';
+import { demoGlobalId } from '#/testing/fixtures/demoIds';
+import { BetslipRepository } from './data/BetslipRepository';
+import { BetslipAccountStores } from './domain/BetslipAccountStores';
+import { selectionsOfBetslip } from './domain/BetslipModel';
+import { AddSelectionToBetslipUseCase, RemoveSelectionFromBetslipUseCase } from './domain/betslipUseCases';
+import type { AddedSelectionNames } from './domain/pendingAdds';
+import { IsSelectionInBetslipUseCase } from './domain/selectionInBetslip';
+import { UpdateBetslipStakeUseCase } from './domain/stakeUseCases';
+import { betslipHolderUseCases, registerBetslip } from './register';
+import { customerPreferences } from './testing/betslipFixtures';
+import { failureOf, valueOf } from './testing/resultFakes';
+
+// The add shows at the tap and is reconciled with the server's answer, over the demo backend's
+// betting peer; the peer's add is held back until a test lets it through.
+
+let peer: BettingPeer;
+beforeAll(async () => {
+  peer = await startBettingPeer();
+});
+afterAll(() => peer.close());
+
+/** A client whose adds wait until `release` lets the one sent first go. */
+function heldAdds(client: GraphqlClient) {
+  const held: (() => void)[] = [];
+  const sent: string[] = [];
+  const wrapped = new Proxy(client, {
+    get(target, key, receiver) {
+      if (key !== 'mutate') return Reflect.get(target, key, receiver) as unknown;
+      return <T>(request: GraphqlRequest<T>) => {
+        sent.push(request.documentOperationName);
+        if (request.documentOperationName !== 'AddSelectionToBetslip') return target.mutate(request);
+        return new Promise<void>((go) => held.push(go)).then(() => target.mutate(request));
+      };
+    },
+  });
+  return { client: wrapped, sent, release: () => held.shift()?.() };
+}
+
+async function betslipFor() {
+  const customer = await peer.customer();
+  const adds = heldAdds(customer.client);
+  const locator = new ServiceLocator();
+  locator.registerInstance(GraphqlClient, adds.client);
+  locator.registerInstance(EnvironmentSettings, { language: 'en' } as EnvironmentSettings);
+  locator.registerInstance(FeatureToggleSet, new FeatureToggleSet());
+  locator.registerInstance(DeveloperFlagService, { reader: () => false } as unknown as DeveloperFlagService);
+  locator.registerInstance(AppLifecycleEvents, new AppLifecycleEvents());
+  registerBetslip(locator);
+  const account = locator.get(BetslipAccountStores);
+  account.preferences.add({ ...customerPreferences, betslipId: customer.betslipId, quickBet: true });
+  account.balance.add({ text: '100' });
+  account.currencySettings.add({ code: 'BRL', btcUnit: 'mBTC', minimumStake: '0.10' });
+  const repository = locator.get(BetslipRepository);
+  await repository.refetchBetslip();
+  return { customer, locator, repository, adds };
+}
+type Slip = Awaited<ReturnType<typeof betslipFor>>;
+
+const names = (selectionName: string): AddedSelectionNames => ({
+  eventName: 'Home v Away',
+  marketName: 'Match result',
+  selectionName,
+  eventStatus: 'inPlay',
+  sportSlug: 'football',
+  startTime: null,
+  leagueName: 'League',
+});
+
+const seeded: Record<string, [eventId: string, marketId: string, odds: number]> = {
+  's-1': ['e-1', 'm-1', 2.1],
+  's-6': ['e-2', 'm-3', 1.8],
+};
+/** Taps a seeded price; `marketId` names another market, which the server refuses. */
+const tap = (slip: Slip, selectionId: string, marketId?: string) => {
+  const [eventId, market, odds] = seeded[selectionId]!;
+  return slip.locator.get(AddSelectionToBetslipUseCase).call({
+    kind: 'regular',
+    eventId: demoGlobalId('QuorvantaNewGraphqlEvent', eventId),
+    marketId: demoGlobalId('QuorvantaNewGraphqlMarket', marketId ?? market),
+    marketSelectionId: demoGlobalId('QuorvantaNewGraphqlMarketSelection', selectionId),
+    odds: new Big(odds),
+    names: names(`Pick ${selectionId}`),
+  });
+};
+const cards = (slip: Slip) =>
+  selectionsOfBetslip(slip.repository.betslip).map((s) => ({
+    raw: s.rawSelectionId,
+    name: s.marketSelection?.name,
+    pending: slip.repository.pendingAdds.isPending(s.id),
+  }));
+const onBetslip = (slip: Slip, raw: string) =>
+  slip.locator.get(IsSelectionInBetslipUseCase).call(demoGlobalId('QuorvantaNewGraphqlMarketSelection', raw));
+const ticketsOf = async (slip: Slip) =>
+  (
+    await slip.customer.client.query(
+      GetActiveTicketsQueryRequest.buildOptions({
+        kind: 'GetActiveTicketsParams',
+        languageCode: 'en',
+        pageSize: 50,
+        cursor: null,
+      }),
+    )
+  ).data.quorvantaTickets?.myActiveTickets?.edges ?? [];
+const settle = () => new Promise((done) => setTimeout(done, 20));
+
+describe('a price tapped onto the betslip', () => {
+  it('shows at once with the tap’s names, then as the server answered it', async () => {
+    const slip = await betslipFor();
+    const added = tap(slip, 's-1');
+    expect(cards(slip)).toEqual([{ raw: 's-1', name: 'Pick s-1', pending: true }]);
+    expect(onBetslip(slip, 's-1')).toBe(true);
+    slip.adds.release();
+    valueOf(await added);
+    const [card] = selectionsOfBetslip(slip.repository.betslip);
+    expect(cards(slip)).toEqual([{ raw: 's-1', name: card!.marketSelection?.name, pending: false }]);
+    // The server's card: its own id and price.
+    expect(card!.id).not.toMatch(/^pending/);
+    expect(card!.marketSelection?.odds?.toFixed()).toBe('2.1');
+  });
+
+  it('a refused add is taken off again, and a second add answered meanwhile stays', async () => {
+    const slip = await betslipFor();
+    const refused = tap(slip, 's-1', 'm-3');
+    const taken = tap(slip, 's-6');
+    expect(cards(slip).map((c) => [c.raw, c.pending])).toEqual([
+      ['s-1', true],
+      ['s-6', true],
+    ]);
+    slip.adds.release();
+    expect(failureOf(await refused)).toBeDefined();
+    // The refusal leaves the other pending card where it was.
+    expect(cards(slip).map((c) => [c.raw, c.pending])).toEqual([['s-6', true]]);
+    expect(onBetslip(slip, 's-1')).toBe(false);
+    slip.adds.release();
+    valueOf(await taken);
+    expect(cards(slip).map((c) => [c.raw, c.pending])).toEqual([['s-6', false]]);
+  });
+
+  it('an answer to another change while an add runs keeps the pending card', async () => {
+    const slip = await betslipFor();
+    const added = tap(slip, 's-1');
+    await slip.repository.refetchBetslip();
+    expect(cards(slip).map((c) => [c.raw, c.pending])).toEqual([['s-1', true]]);
+    slip.adds.release();
+    valueOf(await added);
+    expect(cards(slip).map((c) => [c.raw, c.pending])).toEqual([['s-1', false]]);
+  });
+
+  it('a card taken off before its add answered is taken off the server after it', async () => {
+    const slip = await betslipFor();
+    const added = tap(slip, 's-1');
+    const [pending] = selectionsOfBetslip(slip.repository.betslip);
+    const removal = slip.locator
+      .get(RemoveSelectionFromBetslipUseCase)
+      .call({ selectionId: pending!.id, isBetslipSelectionId: true });
+    expect(cards(slip)).toEqual([]);
+    slip.adds.release();
+    valueOf(await added);
+    expect(cards(slip)).toEqual([]);
+    valueOf(await removal);
+    await slip.repository.refetchBetslip();
+    expect(cards(slip)).toEqual([]);
+  });
+
+  it('placement waits for the add, and the stake typed on the pending card is the one placed', async () => {
+    const slip = await betslipFor();
+    const added = tap(slip, 's-1');
+    const [pending] = selectionsOfBetslip(slip.repository.betslip);
+    const useCases = betslipHolderUseCases(slip.locator);
+    const staked = lastValueFrom(
+      slip.locator
+        .get(UpdateBetslipStakeUseCase)
+        .call({ stake: new Big('2.5'), selectionId: pending!.id, isMulti: false }),
+    );
+    const placing = useCases.placeBet({ skipMulti: true });
+    await settle();
+    expect(slip.adds.sent).not.toContain('PlaceBetslipSingleBet');
+    expect(slip.adds.sent).not.toContain('UpdateSingleBetslipStake');
+    slip.adds.release();
+    valueOf(await added);
+    // The server's card shows the stake typed before its answer.
+    expect(selectionsOfBetslip(slip.repository.betslip)[0]!.stake.toFixed()).toBe('2.5');
+    const placed = valueOf(await placing);
+    valueOf(await staked);
+    expect(placed.placedCount).toBe(1);
+    const tickets = await ticketsOf(slip);
+    expect(tickets).toHaveLength(1);
+    expect(slip.adds.sent.indexOf('UpdateSingleBetslipStake')).toBeLessThan(
+      slip.adds.sent.indexOf('PlaceBetslipSingleBet'),
+    );
+  });
+
+  it('a placement tapped while an add runs that the server refuses places nothing', async () => {
+    const slip = await betslipFor();
+    valueOf(
+      await (async () => {
+        const first = tap(slip, 's-6');
+        slip.adds.release();
+        return first;
+      })(),
+    );
+    const refused = tap(slip, 's-1', 'm-3');
+    const placing = betslipHolderUseCases(slip.locator).placeBet({ skipMulti: false });
+    slip.adds.release();
+    failureOf(await refused);
+    failureOf(await placing);
+    expect(slip.adds.sent).not.toContain('PlaceBetslipSingleBet');
+    expect(await ticketsOf(slip)).toHaveLength(0);
+  });
+});
