@@ -10,6 +10,7 @@ import { myBetsRoutes } from '#/features/my_bets';
 import { onboardingRoutes } from '#/features/onboarding';
 import { partnershipsRoutes } from '#/features/partnerships';
 import { preferencesRoutes } from '#/features/preferences';
+import { racingRoutes } from '#/features/racing';
 import { redirectBannerRoutes } from '#/features/redirect_banner';
 import { signInRoutes } from '#/features/sign_in';
 import { siteNoticesRoutes } from '#/features/site_notices';
@@ -41,6 +42,7 @@ export const routesByFeature: Readonly<Record<string, readonly FeatureRoute[]>> 
   statistics: statisticsRoutes,
   my_bets: myBetsRoutes,
   site_notices: siteNoticesRoutes,
+  racing: racingRoutes,
 };
 
 /** Every feature's routes; the route tree places each below its mount point. */

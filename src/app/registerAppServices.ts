@@ -26,6 +26,7 @@ import { registerMyBets } from '#/features/my_bets';
 import { registerSiteNotices } from '#/features/site_notices';
 import { registerPartnerships } from '#/features/partnerships';
 import { registerStatistics } from '#/features/statistics';
+import { registerRacing } from '#/features/racing';
 import { registerAppInfoServices } from './registerAppInfoServices';
 import { registerLanguageSources, registerPreferenceServices } from '#/features/preferences';
 import { SessionCheck } from '#/shell/redirects/SessionCheck';
@@ -112,6 +113,7 @@ const appModules: readonly AppModule[] = [
   (locator) => registerSiteNotices(locator),
   (locator) => registerPartnerships(locator),
   (locator) => registerStatistics(locator),
+  (locator) => registerRacing(locator),
 ];
 
 /** Fills `locator` with every app module's services, then the root's own groups. Builds nothing lazy. */

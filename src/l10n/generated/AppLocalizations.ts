@@ -859,4 +859,9 @@ export abstract class AppLocalizations {
   abstract get accessibilityStakeKeyboard(): string;
   abstract accessibilityPriceChanged(selection: string, from: string, to: string): string;
   abstract accessibilityPriceSuspended(selection: string): string;
+  abstract get racingResults(): string;
+  abstract get racingNoEventsAvailable(): string;
+  abstract get racingRaceOff(): string;
+  abstract get racingSuspended(): string;
+  abstract get racingChooseMeeting(): string;
 }

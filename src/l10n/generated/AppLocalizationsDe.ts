@@ -1208,4 +1208,19 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": gesperrt";
   }
+  override get racingResults(): string {
+    return "Ergebnisse";
+  }
+  override get racingNoEventsAvailable(): string {
+    return "Hier gibt es keine Rennen";
+  }
+  override get racingRaceOff(): string {
+    return "Rennen gestartet";
+  }
+  override get racingSuspended(): string {
+    return "Ausgesetzt";
+  }
+  override get racingChooseMeeting(): string {
+    return "Rennveranstaltung wählen";
+  }
 }

@@ -800,6 +800,11 @@ const plainTexts: Readonly<Record<string, string>> = {
   accessibilityDecimalSeparator: "Decimal separator",
   accessibilityDeleteDigit: "Delete",
   accessibilityStakeKeyboard: "Stake keyboard",
+  racingResults: "Results",
+  racingNoEventsAvailable: "No races to show here",
+  racingRaceOff: "Race off",
+  racingSuspended: "Suspended",
+  racingChooseMeeting: "Choose a meeting",
 };
 
 // The getters of the plain texts are made below, so the base type declares them as implemented.

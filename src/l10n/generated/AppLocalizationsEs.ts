@@ -1208,4 +1208,19 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": suspendida";
   }
+  override get racingResults(): string {
+    return "Resultados";
+  }
+  override get racingNoEventsAvailable(): string {
+    return "No hay carreras para mostrar";
+  }
+  override get racingRaceOff(): string {
+    return "Carrera en curso";
+  }
+  override get racingSuspended(): string {
+    return "Suspendida";
+  }
+  override get racingChooseMeeting(): string {
+    return "Elige una reunión";
+  }
 }

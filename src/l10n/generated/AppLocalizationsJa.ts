@@ -1181,4 +1181,19 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": 一時停止中";
   }
+  override get racingResults(): string {
+    return "結果";
+  }
+  override get racingNoEventsAvailable(): string {
+    return "表示できるレースはありません";
+  }
+  override get racingRaceOff(): string {
+    return "発走";
+  }
+  override get racingSuspended(): string {
+    return "停止中";
+  }
+  override get racingChooseMeeting(): string {
+    return "開催場を選択";
+  }
 }

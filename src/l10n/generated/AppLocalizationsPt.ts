@@ -1208,4 +1208,19 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": suspensa";
   }
+  override get racingResults(): string {
+    return "Resultados";
+  }
+  override get racingNoEventsAvailable(): string {
+    return "Não há corridas para mostrar";
+  }
+  override get racingRaceOff(): string {
+    return "Corrida em andamento";
+  }
+  override get racingSuspended(): string {
+    return "Suspensa";
+  }
+  override get racingChooseMeeting(): string {
+    return "Escolha uma reunião";
+  }
 }

@@ -1175,4 +1175,19 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override accessibilityPriceSuspended(selection: string): string {
     return selection + ": askıya alındı";
   }
+  override get racingResults(): string {
+    return "Sonuçlar";
+  }
+  override get racingNoEventsAvailable(): string {
+    return "Gösterilecek yarış yok";
+  }
+  override get racingRaceOff(): string {
+    return "Yarış başladı";
+  }
+  override get racingSuspended(): string {
+    return "Askıya alındı";
+  }
+  override get racingChooseMeeting(): string {
+    return "Bir toplantı seçin";
+  }
 }
