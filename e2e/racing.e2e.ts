@@ -6,18 +6,35 @@ import { onHomeInReals, sportsControl } from './support/sportsWorld';
 // Racing as a customer meets it: horse racing in the lobby, a meeting and a race, live prices, a
 // win price placed, and the race going off and getting its result.
 
+/** The site's racing toggle on (the demo site has it off), so the lobby shows the racing sports. */
+async function withRacingOn(page: Page): Promise<void> {
+  await page.context().route('**/graphql', async (route) => {
+    if (!(route.request().postData() ?? '').includes('query ActiveFeatures')) return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: { features?: { isFlagsActive?: string[] } } };
+    const active = body.data?.features?.isFlagsActive;
+    if (active) active.push('TarlwickSports');
+    await route.fulfill({ response, json: body });
+  });
+}
+
 async function openHorseRacing(page: Page, customer: string): Promise<void> {
+  await withRacingOn(page);
   await onHomeInReals(page, customer, 'racing');
   await page.getByRole('button', { name: 'Horse Racing' }).click();
   await expect(page.getByTestId('selected sport')).toHaveAttribute('data-slug', 'thoroughbred');
   await expect(page.getByTestId('racing lobby')).toBeVisible();
 }
 
-/** Opens today's first race that has not started, from its meeting's race grid. */
-async function openTodaysRace(page: Page): Promise<void> {
+/**
+ * Opens a race of today that has not started, from its meeting's race grid: the first, or the
+ * last for a test that runs it (tests share the backend's world).
+ */
+async function openTodaysRace(page: Page, which: 'first' | 'last' = 'first'): Promise<void> {
   await page.getByTestId('Racing: today clicked').click();
-  const race = page.getByTestId('Racing: Show event details page').and(page.locator('[data-status="active"]'));
-  await race.first().click();
+  // The identifiers sit on wrappers of the elements they name.
+  const race = page.getByTestId('Racing: Show event details page').locator('[data-status="active"]');
+  await race[which]().click();
   await expect(page).toHaveURL(/\/racing-event-details\//);
 }
 
@@ -28,13 +45,16 @@ test('a meeting and a race from the lobby: runners with live prices, one placed 
   consoleErrors,
 }) => {
   await openHorseRacing(page, 'user-131');
-  await expect(page.getByTestId('Racing: next to jump clicked')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('Racing: next to jump clicked').getByRole('button')).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await openTodaysRace(page);
   const cell = winCells(page).first();
   const button = cell.locator('.qv-odds-button');
   await expect(button).toHaveAttribute('data-state', 'open');
   // A pushed price reaches its cell.
-  const selectionId = (await cell.getAttribute('data-selection-id'))!;
+  const selectionId = (await cell.locator('[data-selection-id]').getAttribute('data-selection-id'))!;
   await sportsControl({ action: 'setOdds', selectionId, odds: 17.5 });
   await expect(cell.getByTestId('QvVyraDesign: selection market odds')).toHaveText('17.50');
   await button.click();
@@ -50,7 +70,7 @@ test('a meeting and a race from the lobby: runners with live prices, one placed 
 
 test('a race that goes off shows it, then its result', async ({ page, consoleErrors }) => {
   await openHorseRacing(page, 'user-132');
-  await openTodaysRace(page);
+  await openTodaysRace(page, 'last');
   const race = page.locator('section[data-race-id]');
   await expect(winCells(page).first().locator('.qv-odds-button')).toHaveAttribute('data-state', 'open');
   const eventId = (await race.getAttribute('data-race-id'))!;

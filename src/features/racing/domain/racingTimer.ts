@@ -52,9 +52,12 @@ export function timerViewModelAt(input: RacingTimerInput, base: number, tick: nu
   return { status: 'inFuture', text: startText(start) };
 }
 
-/** The whole seconds from now to the start (cut towards zero), plus one. */
+/**
+ * The whole seconds from now to the start, cut towards zero, plus one: a start half a second
+ * ago still counts 00:01 once before the race is due.
+ */
 export const timerBase = (input: RacingTimerInput, nowMs: number): number =>
-  Math.trunc((Math.trunc(input.startTimeInSeconds) * 1000 - nowMs) / 1000) + 1;
+  Math.trunc((input.startTimeInSeconds * 1000 - nowMs) / 1000) + 1;
 
 /**
  * The timer's view models: one at once, then one a second while it counts down; it completes

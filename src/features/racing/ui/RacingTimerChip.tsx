@@ -4,9 +4,8 @@ import { racingTimer, type RacingTimerViewModel } from '../domain/racingTimer';
 import type { RacingEventViewModel } from '../domain/racingViewModels';
 
 /** The text a timer chip shows for its view model; a race that has gone off says so. */
-function chipText(model: RacingTimerViewModel, race: RacingEventViewModel): string {
+function chipText(model: RacingTimerViewModel): string {
   const texts = appLocalizationsOf();
-  if (race.status === 'inPlay' && model.status === 'startingSoon') return texts.racingRaceOff;
   switch (model.status) {
     case 'startingSoon':
       return texts.racingStartingSoon;
@@ -22,10 +21,22 @@ function chipText(model: RacingTimerViewModel, race: RacingEventViewModel): stri
 }
 
 /**
- * The race's countdown, ticking once a second while it counts down. A change of the race's
- * status, start or abandonment starts it again from those values.
+ * The race's countdown, ticking once a second while it counts down; a race that has gone off
+ * says so whatever its start time. A change of the race's status, start or abandonment starts it
+ * again from those values.
  */
 export function RacingTimerChip({ race }: { readonly race: RacingEventViewModel }) {
+  if (race.status === 'inPlay' && !race.isAbandoned) {
+    return (
+      <span className="qv-racing-timer" data-timer-status="raceOff">
+        {appLocalizationsOf().racingRaceOff}
+      </span>
+    );
+  }
+  return <RaceCountdown race={race} />;
+}
+
+function RaceCountdown({ race }: { readonly race: RacingEventViewModel }) {
   const { startTimeInSeconds, status, isAbandoned } = race;
   const [model, setModel] = useState<RacingTimerViewModel | null>(null);
   useEffect(() => {
@@ -34,11 +45,8 @@ export function RacingTimerChip({ race }: { readonly race: RacingEventViewModel 
   }, [startTimeInSeconds, status, isAbandoned]);
   if (!model) return null;
   return (
-    <span
-      className="qv-racing-timer"
-      data-timer-status={race.status === 'inPlay' && model.status === 'startingSoon' ? 'raceOff' : model.status}
-    >
-      {chipText(model, race)}
+    <span className="qv-racing-timer" data-timer-status={model.status}>
+      {chipText(model)}
     </span>
   );
 }
