@@ -15,37 +15,20 @@ import {
 import { GetRacingSportBySlugRequest } from '#/graphql/generated/operations/getRacingSportBySlugQueryDocument';
 import { RacingEventRequest } from '#/graphql/generated/operations/racingEventSubscriptionDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { MissingAnswerFailure, requiredResultOf, type Result } from '#/network/graphql/resultOf';
+import { requiredResultOf, type Result } from '#/network/graphql/resultOf';
 import { raceFromWire, type RacingEventDomainModel } from '../domain/racingEventModel';
+import {
+  RacingEventNotAvailableFailure,
+  type RacingLeagueRecord,
+  type RacingMeetingRecord,
+  type RacingSource,
+} from '../domain/RacingSource';
 
-/** A meeting of a day: its name and its races (which carry no runners or prices). */
-export interface RacingMeetingRecord {
-  readonly name: string;
-  readonly races: readonly RacingEventDomainModel[];
-}
-
-export interface RacingLeagueRecord {
-  readonly id: string;
-  readonly name: string | null;
-  readonly slug: string | null;
-  readonly tournaments: readonly { readonly id: string; readonly name: string | null; readonly slug: string | null }[];
-}
-
-/** A boat race whose racers are gone: the feed's way of saying it is off the card. */
-export class RacingEventNotAvailableFailure extends MissingAnswerFailure {
-  constructor() {
-    super('eventCompetitors of a boat race');
-  }
-}
-
-/** True for the failure of a race that is no longer available. */
-export const isRaceNotAvailable = (failure: { readonly failure: unknown }): boolean =>
-  failure.failure instanceof RacingEventNotAvailableFailure;
 
 const present = <T>(list: readonly (T | null)[] | null | undefined): T[] =>
   (list ?? []).filter((x): x is T => x !== null);
 
-export class RacingRepository {
+export class RacingRepository implements RacingSource {
   constructor(
     private readonly client: () => GraphqlClient,
     private readonly language: () => string,

@@ -19,7 +19,7 @@ export interface RacerFormViewModel {
   readonly finishers: readonly { readonly position: string; readonly name: string }[];
 }
 
-export interface RacerStatisticViewModel {
+interface RacerStatisticViewModel {
   readonly label: string;
   /** "starts: firsts-seconds-thirds". */
   readonly record: string;
@@ -61,7 +61,9 @@ export function ageText(birthDate: string | null | undefined, now: Date): string
   return age < 0 ? missing : String(age);
 }
 
-const statisticLabels: readonly (readonly [keyof NonNullable<WireRunnerDetails['runnerStatistics']>, string])[] = [
+type StatisticKey = 'all' | 'distance' | 'venue' | 'venueDistance' | 'lastYear' | 'firstJump' | 'secondJump' | 'thirdJump';
+
+const statisticLabels: readonly (readonly [StatisticKey, string])[] = [
   ['all', 'Career'],
   ['distance', 'Distance'],
   ['venue', 'Track'],
@@ -86,7 +88,7 @@ const recordOf = (s: WireStatistic): string =>
 export function mapRacerInfo(runner: WireRunnerDetails, now: Date): RacerInfoViewModel {
   const statistics = runner.runnerStatistics;
   const own = statisticLabels.flatMap(([key, label]) => {
-    const value = statistics?.[key] as WireStatistic | null | undefined;
+    const value: WireStatistic | null | undefined = statistics?.[key];
     return value ? [{ label, record: recordOf(value) }] : [];
   });
   const going = (statistics?.going ?? []).flatMap((g) =>

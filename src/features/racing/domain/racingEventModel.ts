@@ -3,7 +3,7 @@
 // an answer lacks left empty.
 import type Big from 'big.js';
 
-export interface RaceSelection {
+interface RaceSelection {
   readonly id: string;
   readonly name: string;
   readonly odds: Big | null;
@@ -59,7 +59,7 @@ export interface ScratchRecord {
   readonly fixedTop: Big | null;
 }
 
-export interface RaceFinisher {
+interface RaceFinisher {
   readonly finishPos: number | null;
   readonly programNumber: string | null;
 }
@@ -87,7 +87,7 @@ export interface BoatRaceInfo {
   readonly raceGrade: string | null;
 }
 
-export type RaceInfo = HorseRaceInfo | BoatRaceInfo;
+type RaceInfo = HorseRaceInfo | BoatRaceInfo;
 
 /** One race. */
 export interface RacingEventDomainModel {

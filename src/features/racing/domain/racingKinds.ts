@@ -11,17 +11,13 @@ const kindsBySlug: readonly (readonly [string, RacingType])[] = [
   ['kyotei', 'boat'],
 ];
 
-/** The sport key of each racing kind. */
-export const racingSportSlugOf = (type: RacingType): string =>
-  kindsBySlug.find(([, kind]) => kind === type)![0];
-
 /** The racing kind of a sport key, compared exactly; any other key (or none) is thoroughbred. */
 export function racingTypeFromSportSlug(slug: string | null | undefined): RacingType {
   return kindsBySlug.find(([key]) => key === (slug ?? ''))?.[1] ?? 'thoroughbred';
 }
 
 /** Boat racing is the only kind without the place markets. */
-export const isBoatRacing = (type: RacingType): boolean => type === 'boat';
+const isBoatRacing = (type: RacingType): boolean => type === 'boat';
 
 export type BoatRaceGradeType = 'g1a' | 'g1b' | 'g2' | 'g3' | 'specialGrade' | 'general' | 'unknown';
 
@@ -39,17 +35,10 @@ export function boatRaceGradeFromText(text: string | null | undefined): BoatRace
   return gradeTexts.find(([wire]) => wire === text)?.[1] ?? 'unknown';
 }
 
-/** The label a grade badge shows beside its picture. */
-export function boatRaceGradeLabel(grade: BoatRaceGradeType): string {
-  if (grade === 'general') return 'General';
-  if (grade === 'specialGrade') return 'SpecialGrade';
-  return '';
-}
-
 export type RacingBetType = 'win' | 'topTwo' | 'place';
 
 /** The market names each bet type's prices are searched under, in this order. */
-export const betTypeMarketNames: Readonly<Record<RacingBetType, readonly string[]>> = {
+const betTypeMarketNames: Readonly<Record<RacingBetType, readonly string[]>> = {
   win: ['Fixed Win', 'dw:FX_MW', 'SP WIN'],
   topTwo: ['Fixed Top 2', 'dw:FX_MW_SHW'],
   place: ['Fixed Place', 'dw:FX_MW_PLC'],

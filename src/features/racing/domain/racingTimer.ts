@@ -3,7 +3,7 @@
 import { Observable } from 'rxjs';
 import type { RaceStatus } from './raceStatus';
 
-export type RacingTimerStatus =
+type RacingTimerStatus =
   | 'lessThan3Mins'
   | 'lessThan10Mins'
   | 'upcoming'
@@ -31,7 +31,7 @@ const startText = (start: Date): string =>
   `${two(start.getDate())}/${two(start.getMonth() + 1)} ${two(start.getHours())}:${two(start.getMinutes())}`;
 
 /** Whether the timer keeps ticking after showing this status. */
-export const isCountingDown = (status: RacingTimerStatus): boolean =>
+const isCountingDown = (status: RacingTimerStatus): boolean =>
   status === 'lessThan3Mins' || status === 'lessThan10Mins' || status === 'upcoming';
 
 /**

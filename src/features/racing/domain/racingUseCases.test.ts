@@ -2,7 +2,7 @@ import Big from 'big.js';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { Right } from '#/core/result';
-import type { RacingRepository } from '../data/RacingRepository';
+import type { RacingSource } from './RacingSource';
 import { horseRace, market } from '../testing/raceFixtures';
 import { raceFromWire, type RacingEventDomainModel } from './racingEventModel';
 import { RacingUseCases } from './racingUseCases';
@@ -25,7 +25,7 @@ function fakeRepository(first: RacingEventDomainModel) {
     get socketReopened() {
       return reopened;
     },
-  } as unknown as RacingRepository;
+  } as unknown as RacingSource;
   return {
     repository,
     pushes,

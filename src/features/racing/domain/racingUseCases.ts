@@ -5,7 +5,7 @@ import { ErrorKey, failureFrom } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import { logFailure } from '#/core/state';
 import type { Result } from '#/network/graphql/resultOf';
-import { isRaceNotAvailable, type RacingRepository } from '../data/RacingRepository';
+import { isRaceNotAvailable, type RacingSource } from './RacingSource';
 import type { RacingEventDomainModel } from './racingEventModel';
 import { fallbackOrder, listDay, nextToJumpOrder, type RacingListType } from './racingListTypes';
 import type { RacingType } from './racingKinds';
@@ -41,7 +41,7 @@ export interface RacingLeagueViewModel {
 }
 
 /** The next races a list shows. */
-export const nextToJumpCount = 15;
+const nextToJumpCount = 15;
 
 /** One value of a followed race: its view model, or the failure that ended the follow. */
 export type RaceStreamFailure = { readonly kind: 'notAvailable' } | { readonly kind: 'failed'; readonly error: unknown };
@@ -58,7 +58,7 @@ const titleCase = (text: string): string =>
 
 export class RacingUseCases {
   constructor(
-    private readonly repository: RacingRepository,
+    private readonly repository: RacingSource,
     /** The flag address of a league slug. */
     private readonly flagUrlOf: (slug: string) => string,
     /** The raw ids of the prices on the betslip, a value per change. */

@@ -27,7 +27,7 @@ import {
 } from './racingKinds';
 import { marketIsOpen, raceStatusOf, type RaceStatus } from './raceStatus';
 
-export type OddsChange = 'increased' | 'decreased' | 'same';
+type OddsChange = 'increased' | 'decreased' | 'same';
 
 /** One price of one runner. */
 export interface RacingOddsCellViewModel {
@@ -45,7 +45,7 @@ export interface RacingOddsCellViewModel {
   readonly startingPrice: Big | null;
 }
 
-export interface RacingScratchRecordViewModel {
+interface RacingScratchRecordViewModel {
   readonly id: string;
   readonly fixedWin: string;
   readonly fixedPlace: string;
@@ -91,7 +91,7 @@ export interface RacingResultsViewModel {
   readonly fourth: readonly RacingPlacedRunnerViewModel[];
 }
 
-export interface RacingEventInfoViewModel {
+interface RacingEventInfoViewModel {
   readonly kind: 'racing';
   readonly raceLabel: string;
   readonly trackName: string;
@@ -100,7 +100,7 @@ export interface RacingEventInfoViewModel {
   readonly weather: string;
 }
 
-export interface BoatRacingRaceInfoViewModel {
+interface BoatRacingRaceInfoViewModel {
   readonly kind: 'boat';
   readonly raceLabel: string;
   readonly trackName: string;
@@ -145,7 +145,7 @@ export interface RacingMappingInputs {
 }
 
 /** The raw id of a global id (its last ":" piece once decoded); the text itself when it is none. */
-export function rawIdOf(id: string): string {
+function rawIdOf(id: string): string {
   try {
     const pieces = atob(id).split(':');
     return pieces.length > 1 ? (pieces[pieces.length - 1] ?? id) : id;

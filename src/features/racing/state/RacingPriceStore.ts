@@ -21,7 +21,7 @@ const suspendedValue: SelectionBoxValue = {
 };
 
 /** What one price button shows of its cell. */
-export function cellValue(cell: RacingOddsCellViewModel, ended: boolean, format: OddsFormat): SelectionBoxValue {
+function cellValue(cell: RacingOddsCellViewModel, ended: boolean, format: OddsFormat): SelectionBoxValue {
   const price = cell.odds ?? cell.startingPrice;
   return {
     priceText: price ? formatOddsInFormat(price, format) : '',

@@ -29,7 +29,6 @@ export function RacerInfoSheet({
   useModalLayer(dialog, onClose);
   useEffect(() => {
     let live = true;
-    setLoad({ kind: 'loading' });
     void racing.racerInfo(eventId, runnerId).then((result) => {
       if (!live) return;
       const info = result.foldRight((i) => i);
@@ -61,7 +60,14 @@ export function RacerInfoSheet({
           <div role="alert" className="qv-racing-error">
             <p>{texts.racingSomethingWentWrong}</p>
             <p>{texts.racingPleaseTryAgain}</p>
-            <button type="button" className="qv-racing-button" onClick={() => setAttempt((n) => n + 1)}>
+            <button
+              type="button"
+              className="qv-racing-button"
+              onClick={() => {
+                setLoad({ kind: 'loading' });
+                setAttempt((n) => n + 1);
+              }}
+            >
               {texts.racingTryAgain}
             </button>
           </div>

@@ -99,38 +99,44 @@ export function RacingLobbyList({ sportSlug }: { readonly sportSlug: string }) {
   const racingType = racingTypeFromSportSlug(sportSlug);
   const [chip, setChip] = useState<ChipState>({ listType: 'nextToJump', fromUserClick: false });
   const { services, failed, retry } = useLazyServices(RacingServicesLoader);
-  const [sportId, setSportId] = useState<string | null | 'failed'>(null);
+  // The lobby keys this by sport, so one sport's id is asked once.
+  const [sport, setSport] = useState<{ readonly id: string | null } | null>(null);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!services) return;
     let live = true;
-    setSportId(null);
     void services.racing.sportId(sportSlug).then((result) => {
-      if (live) setSportId(result.foldRight((id) => id) ?? 'failed');
+      if (live) setSport({ id: result.foldRight((id) => id) });
     });
     return () => {
       live = false;
     };
-  }, [services, sportSlug]);
+  }, [services, sportSlug, attempt]);
+  const tryAgain = () => {
+    if (failed) return retry();
+    setSport(null);
+    setAttempt((n) => n + 1);
+  };
   const choose = useCallback((listType: RacingListType) => setChip({ listType, fromUserClick: true }), []);
   return (
     <div className="qv-racing-lobby" data-testid="racing lobby" data-racing-type={racingType}>
       <RacingChipBar racingType={racingType} chip={chip} onChoose={choose} />
-      {failed || sportId === 'failed' ? (
+      {failed || (sport && sport.id === null) ? (
         <div role="alert" className="qv-racing-error">
           <p>{texts.racingSomethingWentWrong}</p>
           <p>{texts.racingPleaseTryAgain}</p>
-          <button type="button" className="qv-racing-button" onClick={retry}>
+          <button type="button" className="qv-racing-button" onClick={tryAgain}>
             {texts.racingTryAgain}
           </button>
         </div>
-      ) : services && sportId ? (
+      ) : services && sport?.id ? (
         <RacingList
           key={`RacingListView-${racingType}-${chip.listType}`}
           services={services}
           setup={{
             racingListType: chip.listType,
             racingType,
-            proxyCategoryId: sportId,
+            proxyCategoryId: sport.id,
             navigateWhenEmpty: chip.listType === 'nextToJump' && !chip.fromUserClick,
           }}
           onNavigate={choose}
