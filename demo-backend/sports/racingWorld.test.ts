@@ -21,7 +21,7 @@ describe('the racing world', () => {
 
   it('keys its leagues by country, so each league slug is its flag and abbreviation', () => {
     const leagues = seedSportsWorld(now).categories.filter((c) => c.level === 'league' && c.racing);
-    expect(leagues.map((l) => l.slug)).toEqual(['australia', 'united-kingdom', 'new-zealand', 'japan']);
+    expect(leagues.map((l) => l.slug)).toEqual(['australia', 'united-kingdom', 'australia', 'japan']);
   });
 });
 

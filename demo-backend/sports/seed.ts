@@ -425,7 +425,7 @@ const racingPlans: readonly RacingPlan[] = [
     en: 'Greyhound Racing',
     pt: 'Corrida de Galgos',
     kind: 'racing',
-    leagues: [{ slug: 'new-zealand', en: 'New Zealand', venues: ['Addington', 'Manukau'] }],
+    leagues: [{ slug: 'australia', en: 'Australia', venues: ['Wentworth Park', 'Sandown'] }],
     names: [
       'Zippy Zed',
       'Brindle Bolt',

@@ -6,5 +6,5 @@ import type { RacingServices } from './services';
 export const RacingServicesLoader = token<() => Promise<RacingServices>>('RacingServicesLoader');
 
 export function registerRacing(locator: ServiceLocator): void {
-  registerLazyServices(locator, RacingServicesLoader, () => import('./services'));
+  registerLazyServices(locator, RacingServicesLoader, () => import('./servicesEntry'));
 }

@@ -3,7 +3,7 @@ import { routePaths, type FeatureRoute } from '#/shell';
 
 // The race page and the racing services are their own chunks, loaded when a race first opens.
 const RacingEventDetailsRoute = lazy(() =>
-  import('./ui/RacingEventDetailsRoute').then((m) => ({ default: m.RacingEventDetailsRoute })),
+  import('./ui/lazyScreens').then((m) => ({ default: m.RacingEventDetailsEntry })),
 );
 
 const page = (mybets: boolean): ReactNode => (
