@@ -85,7 +85,10 @@ test('a race that goes off shows it, then its result', async ({ page, consoleErr
   expect(consoleErrors).toEqual([]);
 });
 
-test('the meeting row opens the meeting picker, and a pick shows that meeting', async ({ page, consoleErrors }) => {
+test('the meeting row opens the meeting picker, and a pick shows that meeting', async ({
+  page,
+  consoleErrors,
+}) => {
   await openHorseRacing(page, 'user-133');
   await openTodaysRace(page);
   const meeting = page.getByTestId('Racing: league clicked');
@@ -93,7 +96,11 @@ test('the meeting row opens the meeting picker, and a pick shows that meeting', 
   await meeting.click();
   const picker = page.getByRole('dialog', { name: 'Choose a meeting' });
   await expect(picker).toBeVisible();
-  await picker.getByTestId('Racing: stadiums page tournament clicked').filter({ hasNot: page.locator('[aria-current]') }).first().click();
+  await picker
+    .getByTestId('Racing: stadiums page tournament clicked')
+    .filter({ hasNot: page.locator('[aria-current]') })
+    .first()
+    .click();
   await expect(picker).toBeHidden();
   await expect(meeting).not.toHaveText(before ?? '');
   await expect(winCells(page).first()).toBeVisible();

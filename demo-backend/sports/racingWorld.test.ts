@@ -10,7 +10,11 @@ const sportOf = (race: EventRecord) => race.sportId.replace('sport-', '');
 describe('the racing world', () => {
   // The app finds a race's prices by market name and each runner's by its own name.
   it('names the horse-style markets by their fixed-odds products and boat racing by its starting price', () => {
-    const names = (sport: string) => [...new Set(races.filter((r) => sportOf(r) === sport).map((r) => r.markets.map((m) => m.names.en).join()))];
+    const names = (sport: string) => [
+      ...new Set(
+        races.filter((r) => sportOf(r) === sport).map((r) => r.markets.map((m) => m.names.en).join()),
+      ),
+    ];
     expect(names('thoroughbred')).toEqual(['Fixed Win,Fixed Top 2,Fixed Place']);
     expect(names('kyotei')).toEqual(['SP WIN']);
     for (const race of races) {
@@ -27,7 +31,9 @@ describe('the racing world', () => {
 
 describe('a race run through the feed', () => {
   const upcoming = (demo: ReturnType<typeof createSportsDemo>) =>
-    demo.index.world.events.find((e) => e.race !== null && e.status === 'NOT_STARTED' && sportOf(e) === 'thoroughbred')!;
+    demo.index.world.events.find(
+      (e) => e.race !== null && e.status === 'NOT_STARTED' && sportOf(e) === 'thoroughbred',
+    )!;
 
   it('goes off live with its markets suspended, and is pushed', async () => {
     const demo = createSportsDemo(createPubSub(), { intervalMs: 0 });

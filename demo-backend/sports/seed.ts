@@ -997,7 +997,12 @@ export function seedSportsWorld(nowSeconds: number, seed = 20261231, eventsScale
             const place = marketType('mt-race-place');
             // The feed names a race's markets by their fixed-odds product ("Fixed Win", ...; a boat
             // race has its starting-price win only) and each selection by its runner's name.
-            const marketPlans: readonly { type: MarketTypeRecord; name: string; key: string; share: number }[] =
+            const marketPlans: readonly {
+              type: MarketTypeRecord;
+              name: string;
+              key: string;
+              share: number;
+            }[] =
               plan.kind === 'boat'
                 ? [{ type: win, name: 'SP WIN', key: 'race-win', share: 1 }]
                 : [

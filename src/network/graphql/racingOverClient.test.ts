@@ -173,7 +173,13 @@ describe('racing documents through the GraphQL client', () => {
   });
 
   it.each([
-    ['horse', demoGlobalId('QuorvantaNewGraphqlSport', 'sport-thoroughbred'), RaceInfo, Runner, ['Fixed Win', 'Fixed Top 2', 'Fixed Place']],
+    [
+      'horse',
+      demoGlobalId('QuorvantaNewGraphqlSport', 'sport-thoroughbred'),
+      RaceInfo,
+      Runner,
+      ['Fixed Win', 'Fixed Top 2', 'Fixed Place'],
+    ],
     ['boat', demoGlobalId('QuorvantaNewGraphqlSport', 'sport-kyotei'), BoatInfo, BoatRunner, ['SP WIN']],
   ])(
     'reads a %s race with its markets and its runners by race kind',

@@ -24,7 +24,6 @@ import {
   type RacingSource,
 } from '../domain/RacingSource';
 
-
 const present = <T>(list: readonly (T | null)[] | null | undefined): T[] =>
   (list ?? []).filter((x): x is T => x !== null);
 
@@ -67,7 +66,10 @@ export class RacingRepository implements RacingSource {
     );
   }
 
-  meetingsByDate(proxyCategoryId: string, meetingDate: string): Promise<Result<readonly RacingMeetingRecord[]>> {
+  meetingsByDate(
+    proxyCategoryId: string,
+    meetingDate: string,
+  ): Promise<Result<readonly RacingMeetingRecord[]>> {
     return requiredResultOf(
       this.client().query(
         GetRacingMeetingsByProxyCategoryIdByDateRequest.buildOptions({
@@ -135,7 +137,11 @@ export class RacingRepository implements RacingSource {
   subscribe(eventId: string): Observable<RacingEventDomainModel | null> {
     return this.client()
       .subscribe(
-        RacingEventRequest.buildOptions({ kind: 'RacingEventParams', eventId, languageCode: this.language() }),
+        RacingEventRequest.buildOptions({
+          kind: 'RacingEventParams',
+          eventId,
+          languageCode: this.language(),
+        }),
       )
       .pipe(
         map((data) => {
@@ -167,7 +173,11 @@ export class RacingRepository implements RacingSource {
           id: l.id,
           name: l.name ?? null,
           slug: l.slug ?? null,
-          tournaments: present(l.tournaments).map((t) => ({ id: t.id, name: t.name ?? null, slug: t.slug ?? null })),
+          tournaments: present(l.tournaments).map((t) => ({
+            id: t.id,
+            name: t.name ?? null,
+            slug: t.slug ?? null,
+          })),
         }));
       },
       'getSportBySlug',
@@ -184,4 +194,3 @@ export class RacingRepository implements RacingSource {
     );
   }
 }
-

@@ -14,7 +14,11 @@ export interface RacingLeagueRecord {
   readonly id: string;
   readonly name: string | null;
   readonly slug: string | null;
-  readonly tournaments: readonly { readonly id: string; readonly name: string | null; readonly slug: string | null }[];
+  readonly tournaments: readonly {
+    readonly id: string;
+    readonly name: string | null;
+    readonly slug: string | null;
+  }[];
 }
 
 /** A boat race whose racers are gone: the feed's way of saying it is off the card. */
@@ -31,7 +35,10 @@ export const isRaceNotAvailable = (failure: { readonly failure: unknown }): bool
 export interface RacingSource {
   sportIdBySlug(slug: string): Promise<Result<string>>;
   nextToJump(proxyCategoryId: string, count: number): Promise<Result<readonly RacingEventDomainModel[]>>;
-  meetingsByDate(proxyCategoryId: string, meetingDate: string): Promise<Result<readonly RacingMeetingRecord[]>>;
+  meetingsByDate(
+    proxyCategoryId: string,
+    meetingDate: string,
+  ): Promise<Result<readonly RacingMeetingRecord[]>>;
   eventsForMeeting(
     slugs: { readonly sportSlug: string; readonly leagueSlug: string; readonly tournamentSlug: string },
     meetingDate: string,

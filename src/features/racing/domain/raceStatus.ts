@@ -5,7 +5,15 @@
 /** A race's status. */
 export type RaceStatus = 'pending' | 'active' | 'inPlay' | 'inActive' | 'suspended' | 'ended' | 'unknown';
 
-const eventCodes: readonly RaceStatus[] = ['pending', 'active', 'inPlay', 'inActive', 'suspended', 'unknown', 'ended'];
+const eventCodes: readonly RaceStatus[] = [
+  'pending',
+  'active',
+  'inPlay',
+  'inActive',
+  'suspended',
+  'unknown',
+  'ended',
+];
 
 const names: Readonly<Record<string, RaceStatus>> = {
   NOT_STARTED: 'active',

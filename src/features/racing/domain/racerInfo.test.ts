@@ -32,7 +32,13 @@ describe('racer information', () => {
       weight: '56',
       weightUnit: 'kg',
       gear: null,
-      competitor: { id: 9, name: 'silver comet', birthDate: '2022-01-15', sire: { id: 2, name: 'Comet Sire' }, dam: null },
+      competitor: {
+        id: 9,
+        name: 'silver comet',
+        birthDate: '2022-01-15',
+        sire: { id: 2, name: 'Comet Sire' },
+        dam: null,
+      },
       formModels: [
         {
           id: 'f1',

@@ -40,7 +40,8 @@ export interface RacerInfoViewModel {
 }
 
 const missing = '-';
-const or = (text: string | null | undefined): string => (text === null || text === undefined || text === '' ? missing : text);
+const or = (text: string | null | undefined): string =>
+  text === null || text === undefined || text === '' ? missing : text;
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A "yyyy-M-d" date as "MMM d, yyyy"; anything unreadable as "-". */
@@ -61,7 +62,8 @@ export function ageText(birthDate: string | null | undefined, now: Date): string
   return age < 0 ? missing : String(age);
 }
 
-type StatisticKey = 'all' | 'distance' | 'venue' | 'venueDistance' | 'lastYear' | 'firstJump' | 'secondJump' | 'thirdJump';
+type StatisticKey =
+  'all' | 'distance' | 'venue' | 'venueDistance' | 'lastYear' | 'firstJump' | 'secondJump' | 'thirdJump';
 
 const statisticLabels: readonly (readonly [StatisticKey, string])[] = [
   ['all', 'Career'],
@@ -112,7 +114,10 @@ export function mapRacerInfo(runner: WireRunnerDetails, now: Date): RacerInfoVie
               date: formDate(f.meetingDate),
               venue: or(f.venueName),
               eventName: or(f.eventName),
-              distance: f.distance === null ? missing : `${f.distance}${f.distanceUnit === 'meters' ? 'm' : (f.distanceUnit ?? '')}`,
+              distance:
+                f.distance === null
+                  ? missing
+                  : `${f.distance}${f.distanceUnit === 'meters' ? 'm' : (f.distanceUnit ?? '')}`,
               position: f.finishPos === null ? missing : `${f.finishPos}/${f.fieldSize ?? missing}`,
               trackCondition: or(f.trackCondition),
               jockey: or(f.jockeyName ? toTitleCase(f.jockeyName) : null),

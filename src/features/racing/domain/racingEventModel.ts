@@ -168,15 +168,19 @@ interface WireInfo {
   readonly raceGrade?: string | null;
   readonly results?: {
     readonly resultString?: string | null;
-    readonly finishers?: readonly ({ readonly finishPos?: number | null; readonly programNumber?: string | null } | null)[] | null;
+    readonly finishers?:
+      | readonly ({ readonly finishPos?: number | null; readonly programNumber?: string | null } | null)[]
+      | null;
   } | null;
-  readonly scratchRecordList?: readonly ({
-    readonly id: string;
-    readonly marketId?: string | null;
-    readonly fixedwin?: Big | null;
-    readonly fixedplace?: Big | null;
-    readonly fixedtop?: Big | null;
-  } | null)[] | null;
+  readonly scratchRecordList?:
+    | readonly ({
+        readonly id: string;
+        readonly marketId?: string | null;
+        readonly fixedwin?: Big | null;
+        readonly fixedplace?: Big | null;
+        readonly fixedtop?: Big | null;
+      } | null)[]
+    | null;
 }
 
 /** A race of any racing answer. */

@@ -78,7 +78,10 @@ interface JumpingRace {
  * The next races to jump: those not yet resulted, soonest first (a race that has gone off stays
  * until its result), races of the same start in the order they came.
  */
-export function nextToJumpOrder<R extends JumpingRace>(races: readonly R[], ended: (race: R) => boolean): readonly R[] {
+export function nextToJumpOrder<R extends JumpingRace>(
+  races: readonly R[],
+  ended: (race: R) => boolean,
+): readonly R[] {
   return races
     .map((race, index) => ({ race, index }))
     .filter(({ race }) => !ended(race))

@@ -16,7 +16,9 @@ export function racingEventDetailsLocation(eventId: string, origin: PageRouteOri
 /** The origin in a route's extra; the main screen when it is missing or unknown. */
 export function originOf(extra: unknown): PageRouteOrigin {
   const value =
-    typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>)[routeKeys.pageRouteOrigin] : null;
+    typeof extra === 'object' && extra !== null
+      ? (extra as Record<string, unknown>)[routeKeys.pageRouteOrigin]
+      : null;
   return origins.find((o) => o === value) ?? 'main';
 }
 

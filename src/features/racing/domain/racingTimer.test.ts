@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { racingTimer, timerBase, timerViewModelAt, type RacingTimerInput, type RacingTimerViewModel } from './racingTimer';
+import {
+  racingTimer,
+  timerBase,
+  timerViewModelAt,
+  type RacingTimerInput,
+  type RacingTimerViewModel,
+} from './racingTimer';
 
 const now = new Date(2026, 11, 31, 12, 0, 0).getTime();
 const startingIn = (seconds: number, over: Partial<RacingTimerInput> = {}): RacingTimerInput => ({
@@ -19,7 +25,10 @@ describe('the timer on a fake clock', () => {
   const record = (input: RacingTimerInput) => {
     const seen: RacingTimerViewModel[] = [];
     let completed = false;
-    const subscription = racingTimer(input).subscribe({ next: (m) => seen.push(m), complete: () => (completed = true) });
+    const subscription = racingTimer(input).subscribe({
+      next: (m) => seen.push(m),
+      complete: () => (completed = true),
+    });
     return { seen, completed: () => completed, subscription };
   };
 
@@ -59,12 +68,27 @@ describe('the timer on a fake clock', () => {
 
 describe('the timer rule', () => {
   it.each([
-    ['abandoned wins over suspended', startingIn(100, { abandoned: true, eventStatus: 'suspended' }), 'abandoned', null],
-    ['abandoned wins over ended', startingIn(100, { abandoned: true, eventStatus: 'ended' }), 'abandoned', null],
+    [
+      'abandoned wins over suspended',
+      startingIn(100, { abandoned: true, eventStatus: 'suspended' }),
+      'abandoned',
+      null,
+    ],
+    [
+      'abandoned wins over ended',
+      startingIn(100, { abandoned: true, eventStatus: 'ended' }),
+      'abandoned',
+      null,
+    ],
     ['suspended shows the start', startingIn(100, { eventStatus: 'suspended' }), 'suspended', '31/12 12:01'],
     ['ended', startingIn(100, { eventStatus: 'ended' }), 'ended', null],
     ['a start half a second ago still shows 00:01 first', startingIn(-0.5), 'lessThan3Mins', '00:01'],
-    ['a missing start (0) is due', { startTimeInSeconds: 0, eventStatus: 'active', abandoned: false } as const, 'startingSoon', null],
+    [
+      'a missing start (0) is due',
+      { startTimeInSeconds: 0, eventStatus: 'active', abandoned: false } as const,
+      'startingSoon',
+      null,
+    ],
     ['thirty minutes out', startingIn(1800), 'upcoming', '30:01'],
   ] as const)('%s', (_, input, status, text) => {
     expect(timerViewModelAt(input, timerBase(input, now), 0)).toEqual({ status, text });

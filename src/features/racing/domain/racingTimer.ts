@@ -63,7 +63,10 @@ export const timerBase = (input: RacingTimerInput, nowMs: number): number =>
  * The timer's view models: one at once, then one a second while it counts down; it completes
  * after the first fixed state, so a shown race costs no timer once the countdown is over.
  */
-export function racingTimer(input: RacingTimerInput, now: () => number = Date.now): Observable<RacingTimerViewModel> {
+export function racingTimer(
+  input: RacingTimerInput,
+  now: () => number = Date.now,
+): Observable<RacingTimerViewModel> {
   return new Observable<RacingTimerViewModel>((subscriber) => {
     const base = timerBase(input, now());
     let tick = 0;

@@ -36,9 +36,17 @@ function fakeRepository(first: RacingEventDomainModel) {
 }
 
 const priced = (odds: string, over = {}) =>
-  raceFromWire(horseRace({ markets: [market('Fixed Win', { 'Silver Comet': odds, 'Night Harbour': '2', 'Quiet Storm': '9' })], ...over }));
+  raceFromWire(
+    horseRace({
+      markets: [market('Fixed Win', { 'Silver Comet': odds, 'Night Harbour': '2', 'Quiet Storm': '9' })],
+      ...over,
+    }),
+  );
 
-function follow(fake: ReturnType<typeof fakeRepository>, ids = new BehaviorSubject<ReadonlySet<string>>(new Set())) {
+function follow(
+  fake: ReturnType<typeof fakeRepository>,
+  ids = new BehaviorSubject<ReadonlySet<string>>(new Set()),
+) {
   const useCases = new RacingUseCases(fake.repository, (slug) => slug, ids);
   const seen: RacingEventViewModel[] = [];
   const subscription = useCases.watchRace('race-1').subscribe((race) => seen.push(race));
@@ -66,7 +74,14 @@ describe('a race kept live', () => {
     const fake = fakeRepository(priced('3.5'));
     const { seen, subscription, ids } = follow(fake);
     await tick();
-    fake.pushes.next(raceFromWire({ id: 'race-1', status: '1', start_time: new Big(1_800_000_000), markets: [market('Fixed Win', { 'Silver Comet': '4' })] }));
+    fake.pushes.next(
+      raceFromWire({
+        id: 'race-1',
+        status: '1',
+        start_time: new Big(1_800_000_000),
+        markets: [market('Fixed Win', { 'Silver Comet': '4' })],
+      }),
+    );
     expect(winOf(seen.at(-1))).toBe('4');
     expect(seen.at(-1)?.runners[0]?.winOdds?.oddsChange).toBe('increased');
     ids.next(new Set(['Fixed Win-Silver Comet']));

@@ -44,7 +44,8 @@ export interface RacingLeagueViewModel {
 const nextToJumpCount = 15;
 
 /** One value of a followed race: its view model, or the failure that ended the follow. */
-export type RaceStreamFailure = { readonly kind: 'notAvailable' } | { readonly kind: 'failed'; readonly error: unknown };
+export type RaceStreamFailure =
+  { readonly kind: 'notAvailable' } | { readonly kind: 'failed'; readonly error: unknown };
 
 export class RaceFollowError extends Error {
   constructor(readonly reason: RaceStreamFailure) {
@@ -84,7 +85,10 @@ export class RacingUseCases {
     );
   }
 
-  async meetings(proxyCategoryId: string, listType: RacingListType): Promise<Result<readonly RacingMeetingViewModel[]>> {
+  async meetings(
+    proxyCategoryId: string,
+    listType: RacingListType,
+  ): Promise<Result<readonly RacingMeetingViewModel[]>> {
     const day = listDay(listType, this.now());
     const result = await this.repository.meetingsByDate(proxyCategoryId, day ?? '');
     return result.map((meetings) =>
@@ -110,7 +114,11 @@ export class RacingUseCases {
   }
 
   /** The first list after `empty` with anything to show, checked one by one; null when none has. */
-  async nextAvailable(type: RacingType, proxyCategoryId: string, empty: RacingListType): Promise<Result<RacingListType | null>> {
+  async nextAvailable(
+    type: RacingType,
+    proxyCategoryId: string,
+    empty: RacingListType,
+  ): Promise<Result<RacingListType | null>> {
     let order: readonly RacingListType[];
     try {
       order = fallbackOrder(type, empty);
@@ -156,7 +164,10 @@ export class RacingUseCases {
       };
       const fail = (reason: RaceStreamFailure) => {
         if (loaded) {
-          logFailure('Error in subscribeRacingEvent: ', reason.kind === 'failed' ? reason.error : reason.kind);
+          logFailure(
+            'Error in subscribeRacingEvent: ',
+            reason.kind === 'failed' ? reason.error : reason.kind,
+          );
           return;
         }
         subscriber.error(new RaceFollowError(reason));
@@ -165,7 +176,11 @@ export class RacingUseCases {
         const result = await this.repository.eventById(eventId);
         if (closed) return;
         if (result.isLeft()) {
-          fail(isRaceNotAvailable(result.failure) ? { kind: 'notAvailable' } : { kind: 'failed', error: result.failure });
+          fail(
+            isRaceNotAvailable(result.failure)
+              ? { kind: 'notAvailable' }
+              : { kind: 'failed', error: result.failure },
+          );
           return;
         }
         loaded = result.foldRight((race) => race);

@@ -9,7 +9,8 @@ const inputs = (betslip: readonly string[] = []): RacingMappingInputs => ({
   flagUrlOf: (slug) => `flags/${slug}.png`,
 });
 
-const map = (race = horseRace(), betslip: readonly string[] = []) => mapRace(raceFromWire(race), inputs(betslip));
+const map = (race = horseRace(), betslip: readonly string[] = []) =>
+  mapRace(raceFromWire(race), inputs(betslip));
 
 describe('a race as the screens show it', () => {
   it('names the race and its meeting, with the league abbreviated and its flag', () => {
@@ -69,7 +70,10 @@ describe('a race as the screens show it', () => {
     ['a suspended market', '1', '0', false, true],
     ['an ended race', '6', '1', false, false],
   ])('%s: selectable %s, suspended %s', (_, status, marketStatus, selectable, suspended) => {
-    const race = horseRace({ status, markets: [market('Fixed Win', { 'Silver Comet': '3.5' }, marketStatus)] });
+    const race = horseRace({
+      status,
+      markets: [market('Fixed Win', { 'Silver Comet': '3.5' }, marketStatus)],
+    });
     const cell = map(race).runners[0]!.winOdds!;
     expect([cell.isSelectable, cell.isSuspended]).toEqual([selectable, suspended]);
   });
@@ -130,11 +134,27 @@ describe('results', () => {
         sport: { slug: 'kyotei' },
         league: { slug: 'japan' },
         tournament: { slug: 'kyotei-suminoe', name: 'Suminoe' },
-        extendedEventInfo: { __typename: 'QuorvantaNewGraphqlBoatRacingRaceInfo', raceNumber: 2, raceGrade: 'G1a' },
+        extendedEventInfo: {
+          __typename: 'QuorvantaNewGraphqlBoatRacingRaceInfo',
+          raceNumber: 2,
+          raceGrade: 'G1a',
+        },
         markets: [market('SP WIN', { 'Sato K.': '2.5', 'Ito M.': '4' })],
         eventCompetitors: [
-          { __typename: 'QuorvantaNewGraphqlBoatRacingRunner', id: 'b1', name: 'Sato K.', frameNumber: 1, finishPos: 2 },
-          { __typename: 'QuorvantaNewGraphqlBoatRacingRunner', id: 'b2', name: 'Ito M.', frameNumber: 2, finishPos: 1 },
+          {
+            __typename: 'QuorvantaNewGraphqlBoatRacingRunner',
+            id: 'b1',
+            name: 'Sato K.',
+            frameNumber: 1,
+            finishPos: 2,
+          },
+          {
+            __typename: 'QuorvantaNewGraphqlBoatRacingRunner',
+            id: 'b2',
+            name: 'Ito M.',
+            frameNumber: 2,
+            finishPos: 1,
+          },
         ] as never,
       }),
       inputs(),

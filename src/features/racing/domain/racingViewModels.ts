@@ -156,7 +156,9 @@ function rawIdOf(id: string): string {
 
 /** A name in title case: the first letter of each word upper case, the rest lower. */
 export const toTitleCase = (text: string): string =>
-  text.toLowerCase().replace(/(^|[\s\-'(])(\p{L})/gu, (_, before: string, letter: string) => before + letter.toUpperCase());
+  text
+    .toLowerCase()
+    .replace(/(^|[\s\-'(])(\p{L})/gu, (_, before: string, letter: string) => before + letter.toUpperCase());
 
 // A starting-price market marks its placeholder fixed odds with 1.01.
 const startingPriceMarker = new Big('1.01');
@@ -184,7 +186,9 @@ function oddsCell(
   const market = betTypeMarket(bet, markets);
   const selection = market?.selections.find((s) => s.name === runnerName);
   if (!market || !selection) return null;
-  const before = previous ? betTypeMarket(bet, previous)?.selections.find((s) => s.name === runnerName) : null;
+  const before = previous
+    ? betTypeMarket(bet, previous)?.selections.find((s) => s.name === runnerName)
+    : null;
   const marketOpen = marketIsOpen(market.status);
   const eventOpen = status === 'active';
   const ended = status === 'ended';
@@ -218,7 +222,8 @@ function oddsCell(
   };
 }
 
-const percentText = (value: Big | null): string => (value === null ? '' : value.times(100).round(0, Big.roundHalfUp).toFixed(0));
+const percentText = (value: Big | null): string =>
+  value === null ? '' : value.times(100).round(0, Big.roundHalfUp).toFixed(0);
 
 function scratchRecordOf(record: ScratchRecord): RacingScratchRecordViewModel {
   return {
@@ -233,13 +238,15 @@ function jockeyTextOf(runner: HorseRunner, type: RacingType): string | null {
   if (!runner.jockeyName || runner.scratched) return null;
   if (type === 'harness') return `D: ${toTitleCase(runner.jockeyName)}`;
   if (type !== 'thoroughbred') return null;
-  const weight = runner.weight && runner.weight.gt(0) && runner.weightUnit ? `(${runner.weight.round(0, Big.roundDown).toFixed(0)}${runner.weightUnit})` : '';
+  const weight =
+    runner.weight && runner.weight.gt(0) && runner.weightUnit
+      ? `(${runner.weight.round(0, Big.roundDown).toFixed(0)}${runner.weightUnit})`
+      : '';
   return `J: ${toTitleCase(runner.jockeyName)} ${weight}`;
 }
 
 function runnerViewModel(
   runner: RaceRunner,
-  race: RacingEventDomainModel,
   markets: readonly RaceMarket[],
   previous: readonly RaceMarket[] | null,
   status: RaceStatus,
@@ -266,9 +273,9 @@ function runnerViewModel(
   };
   if (runner.kind === 'boat') return boatRunnerViewModel(runner, common);
   const number = Number.parseInt(runner.programNumber ?? '', 10);
-  const barrier = runner.barrierNumber !== null && runner.barrierNumber >= 1 ? ` (${runner.barrierNumber})` : '';
+  const barrier =
+    runner.barrierNumber !== null && runner.barrierNumber >= 1 ? ` (${runner.barrierNumber})` : '';
   const record = scratchRecords.find((s) => s.id === runner.id);
-  void race;
   return {
     ...common,
     kind: 'horse',
@@ -284,7 +291,10 @@ function runnerViewModel(
 
 function boatRunnerViewModel(
   runner: BoatRunner,
-  common: Omit<RacingRunnerViewModel, 'kind' | 'number' | 'title' | 'silkUri' | 'jockeyText' | 'trainerText' | 'subtitle' | 'scratchRecord'>,
+  common: Omit<
+    RacingRunnerViewModel,
+    'kind' | 'number' | 'title' | 'silkUri' | 'jockeyText' | 'trainerText' | 'subtitle' | 'scratchRecord'
+  >,
 ): RacingRunnerViewModel {
   const facts = [runner.registrationNumber, runner.age === null ? null : String(runner.age), runner.branch];
   const subtitle = [runner.playerRank ?? '', ...facts.filter((f): f is string => !!f)].join(' ∙ ');
@@ -301,7 +311,11 @@ function boatRunnerViewModel(
   };
 }
 
-function placedRunner(runner: RacingRunnerViewModel, pays: readonly RacingBetType[], status: RaceStatus): RacingPlacedRunnerViewModel {
+function placedRunner(
+  runner: RacingRunnerViewModel,
+  pays: readonly RacingBetType[],
+  status: RaceStatus,
+): RacingPlacedRunnerViewModel {
   const hideWin = runner.kind === 'boat' && status === 'suspended';
   return {
     id: runner.id,
@@ -326,7 +340,9 @@ function resultsOf(
       return runners.filter((r) => r.finishPos === position).map((r) => placedRunner(r, pays, status));
     }
     const info = race.info?.kind === 'racing' ? race.info : null;
-    const numbers = (info?.finishers ?? []).filter((f) => f.finishPos === position).map((f) => f.programNumber);
+    const numbers = (info?.finishers ?? [])
+      .filter((f) => f.finishPos === position)
+      .map((f) => f.programNumber);
     return runners
       .filter((r) => numbers.includes(String(r.number)))
       .map((r) => placedRunner(r, pays, status));
@@ -339,7 +355,8 @@ function resultsOf(
   return { first: at(1), second: at(2), third: at(3), fourth: at(4) };
 }
 
-const textOr = (value: string | null, fallback: string): string => (value === null || value === '' ? fallback : value);
+const textOr = (value: string | null, fallback: string): string =>
+  value === null || value === '' ? fallback : value;
 
 function infoViewModel(race: RacingEventDomainModel) {
   const info = race.info;
@@ -372,7 +389,12 @@ function boatInfo(info: BoatRaceInfo): BoatRacingRaceInfoViewModel {
 }
 
 const raceNumberOf = (race: RacingEventDomainModel): string => {
-  const n = race.info?.kind === 'racing' ? race.info.eventNumber : race.info?.kind === 'boat' ? race.info.raceNumber : null;
+  const n =
+    race.info?.kind === 'racing'
+      ? race.info.eventNumber
+      : race.info?.kind === 'boat'
+        ? race.info.raceNumber
+        : null;
   return n === null || n === undefined ? '' : String(n);
 };
 
@@ -392,7 +414,7 @@ export function mapRace(
   const status = raceStatusOf(race.status);
   const scratchRecords = race.info?.kind === 'racing' ? race.info.scratchRecords : [];
   const runners = (race.runners ?? []).map((r) =>
-    runnerViewModel(r, race, race.markets, previousMarkets, status, racingType, inputs, scratchRecords),
+    runnerViewModel(r, race.markets, previousMarkets, status, racingType, inputs, scratchRecords),
   );
   const raceNumber = raceNumberOf(race);
   return {

@@ -2,11 +2,22 @@ import { Subject, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { Right } from '#/core/result';
 import type { RacingEventViewModel } from '../domain/racingViewModels';
-import { RacingEventDetailsViewBloc, RacingEventDetailsViewEvent as E, type RacingEventDetailsUseCases } from './RacingEventDetailsViewBloc';
+import {
+  RacingEventDetailsViewBloc,
+  RacingEventDetailsViewEvent as E,
+  type RacingEventDetailsUseCases,
+} from './RacingEventDetailsViewBloc';
 
 const now = 1_800_000_000;
 const race = (id: string, startTimeInSeconds: number, name = id) =>
-  ({ id, name, startTimeInSeconds, sportSlug: 'thoroughbred', leagueSlug: 'australia', tournamentSlug: 'randwick' }) as unknown as RacingEventViewModel;
+  ({
+    id,
+    name,
+    startTimeInSeconds,
+    sportSlug: 'thoroughbred',
+    leagueSlug: 'australia',
+    tournamentSlug: 'randwick',
+  }) as unknown as RacingEventViewModel;
 const meeting = [race('r1', now - 600), race('r2', now - 60), race('r3', now + 600), race('r4', now + 1200)];
 
 /** Live races by id, fed by the test; the meeting answers at once. */
@@ -22,7 +33,12 @@ function fakeUseCases() {
     },
     eventsForMeeting: () => Promise.resolve(new Right(meeting)),
   };
-  return { useCases, followed, push: (r: RacingEventViewModel) => streams.get(r.id)!.next(r), fail: (id: string) => streams.get(id)!.error(new Error('gone')) };
+  return {
+    useCases,
+    followed,
+    push: (r: RacingEventViewModel) => streams.get(r.id)!.next(r),
+    fail: (id: string) => streams.get(id)!.error(new Error('gone')),
+  };
 }
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -34,7 +50,11 @@ describe('the race page holder', () => {
     bloc.add(new E.initialByEventId({ eventId: 'r3' }));
     fake.push(race('r3', now + 600));
     await tick();
-    expect(bloc.state).toMatchObject({ caseName: 'onDataUpdate', lastEndedEventPosition: 2, selectedEventPosition: 2 });
+    expect(bloc.state).toMatchObject({
+      caseName: 'onDataUpdate',
+      lastEndedEventPosition: 2,
+      selectedEventPosition: 2,
+    });
     await bloc.close();
   });
 
@@ -49,7 +69,11 @@ describe('the race page holder', () => {
     expect(bloc.state.caseName).toBe('onNewEventLoading');
     fake.push(race('r4', now + 1200, 'moved'));
     await tick();
-    expect(bloc.state).toMatchObject({ caseName: 'onDataUpdate', selectedEventPosition: 3, isTooltipVisible: false });
+    expect(bloc.state).toMatchObject({
+      caseName: 'onDataUpdate',
+      selectedEventPosition: 3,
+      isTooltipVisible: false,
+    });
     await bloc.close();
   });
 
@@ -94,10 +118,21 @@ describe('the race page holder', () => {
     const fake = fakeUseCases();
     const bloc = new RacingEventDetailsViewBloc(fake.useCases, () => now);
     const league = { id: 'l', name: 'Australia', slug: 'australia', flagUrl: '', tournaments: [] };
-    const tournament = { id: 't', name: 'Randwick', slug: 'randwick', leagueAndTournamentName: 'AUS / Randwick' };
-    bloc.add(new E.initialByLeagueAndTournament({ sportSlug: 'thoroughbred', league, tournament, eventDate: now }));
+    const tournament = {
+      id: 't',
+      name: 'Randwick',
+      slug: 'randwick',
+      leagueAndTournamentName: 'AUS / Randwick',
+    };
+    bloc.add(
+      new E.initialByLeagueAndTournament({ sportSlug: 'thoroughbred', league, tournament, eventDate: now }),
+    );
     await tick();
-    expect(bloc.state).toMatchObject({ caseName: 'onDataUpdate', event: { id: 'r3' }, selectedEventPosition: 2 });
+    expect(bloc.state).toMatchObject({
+      caseName: 'onDataUpdate',
+      event: { id: 'r3' },
+      selectedEventPosition: 2,
+    });
     expect(fake.followed).toEqual(['r3']);
     await bloc.close();
   });

@@ -5,7 +5,11 @@ import { EventStateHolder, logFailure } from '#/core/state';
 import { defineUnion, field, list, type UnionOf } from '#/core/value';
 import type { Result } from '#/network/graphql/resultOf';
 import { dayText } from '../domain/racingListTypes';
-import { RaceFollowError, type RacingLeagueTournamentViewModel, type RacingLeagueViewModel } from '../domain/racingUseCases';
+import {
+  RaceFollowError,
+  type RacingLeagueTournamentViewModel,
+  type RacingLeagueViewModel,
+} from '../domain/racingUseCases';
 import type { RacingEventViewModel } from '../domain/racingViewModels';
 
 export const RacingEventDetailsViewEvent = defineUnion('RacingEventDetailsViewEvent', {
@@ -76,7 +80,10 @@ function positionsOf(chosen: RacingEventViewModel, races: readonly RacingEventVi
 
 const meetingDayOf = (startTimeInSeconds: number): string => dayText(new Date(startTimeInSeconds * 1000));
 
-export class RacingEventDetailsViewBloc extends EventStateHolder<RacingEventDetailsViewEvent, RacingEventDetailsViewState> {
+export class RacingEventDetailsViewBloc extends EventStateHolder<
+  RacingEventDetailsViewEvent,
+  RacingEventDetailsViewState
+> {
   /** The one live race; replaced, never two. */
   private live: Subscription | null = null;
   /** The last race the live follow brought, which a meeting load that ends later shows. */
@@ -95,7 +102,10 @@ export class RacingEventDetailsViewBloc extends EventStateHolder<RacingEventDeta
     );
     this.on(E.loadAllEvents, async (event, emit) => {
       const race = event.event;
-      const result = await this.useCases.eventsForMeeting({ ...race, meetingDay: meetingDayOf(race.startTimeInSeconds) });
+      const result = await this.useCases.eventsForMeeting({
+        ...race,
+        meetingDay: meetingDayOf(race.startTimeInSeconds),
+      });
       if (result.isLeft()) {
         logFailure('RacingEventDetailsViewBloc _loadAllEvents error: ', result.failure);
         emit(new S.onEventError({ eventId: race.id }));
@@ -104,7 +114,13 @@ export class RacingEventDetailsViewBloc extends EventStateHolder<RacingEventDeta
       const races = result.foldRight((r) => r)!;
       // The live race may have moved on while the meeting loaded: show the latest.
       const shown = this.latestRace?.id === race.id ? this.latestRace : race;
-      emit(new S.onDataUpdate({ event: shown, ...positionsOf(race, races, this.now()), isTooltipVisible: false }));
+      emit(
+        new S.onDataUpdate({
+          event: shown,
+          ...positionsOf(race, races, this.now()),
+          isTooltipVisible: false,
+        }),
+      );
     });
     this.on(E.eventUpdate, (event, emit) => {
       const state = this.state;
@@ -147,11 +163,13 @@ export class RacingEventDetailsViewBloc extends EventStateHolder<RacingEventDeta
     this.on(E.eventNotAvailable, (_, emit) => emit(new S.onEventNotAvailable()));
     this.on(E.dismissToolTip, (_, emit) => {
       const state = this.state;
-      if (state.caseName === 'onDataUpdate' && state.isTooltipVisible) emit(new S.onDataUpdate({ ...state, isTooltipVisible: false }));
+      if (state.caseName === 'onDataUpdate' && state.isTooltipVisible)
+        emit(new S.onDataUpdate({ ...state, isTooltipVisible: false }));
     });
     this.on(E.toggleToolTip, (_, emit) => {
       const state = this.state;
-      if (state.caseName === 'onDataUpdate') emit(new S.onDataUpdate({ ...state, isTooltipVisible: !state.isTooltipVisible }));
+      if (state.caseName === 'onDataUpdate')
+        emit(new S.onDataUpdate({ ...state, isTooltipVisible: !state.isTooltipVisible }));
     });
     // Back in view or in the foreground: the shown race is followed again, quietly.
     this.on(E.refresh, () => {
@@ -235,7 +253,10 @@ export class RacingEventDetailsViewBloc extends EventStateHolder<RacingEventDeta
       meetingDay: meetingDayOf(eventDate),
     });
     if (result.isLeft()) {
-      logFailure('RacingEventDetailsViewBloc _loadAllEventsAndSubscribeFirstActiveEvent error: ', result.failure);
+      logFailure(
+        'RacingEventDetailsViewBloc _loadAllEventsAndSubscribeFirstActiveEvent error: ',
+        result.failure,
+      );
       emit(new S.onLeagueAndTournamentError({ dateTime: eventDate, sportSlug, league, tournament }));
       return;
     }

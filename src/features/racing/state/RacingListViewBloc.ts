@@ -11,7 +11,10 @@ import type { RacingEventViewModel } from '../domain/racingViewModels';
 export const RacingListViewEvent = defineUnion('RacingListViewEvent', {
   initial: {},
   eventExpansionChange: { racingEventViewModel: field<RacingEventViewModel>(), expanded: field<boolean>() },
-  meetingExpansionChange: { racingMeetingViewModel: field<RacingMeetingViewModel>(), expanded: field<boolean>() },
+  meetingExpansionChange: {
+    racingMeetingViewModel: field<RacingMeetingViewModel>(),
+    expanded: field<boolean>(),
+  },
   refresh: {},
   pullToRefresh: {},
 });
@@ -21,7 +24,10 @@ export const RacingListViewState = defineUnion('RacingListViewState', {
   onLoading: {},
   onNavigate: { racingListType: field<RacingListType>() },
   onEventsLoaded: { events: list<RacingEventViewModel>(), expandedEvents: list<RacingEventViewModel>() },
-  onMeetingsLoaded: { meetings: list<RacingMeetingViewModel>(), expandedMeetings: list<RacingMeetingViewModel>() },
+  onMeetingsLoaded: {
+    meetings: list<RacingMeetingViewModel>(),
+    expandedMeetings: list<RacingMeetingViewModel>(),
+  },
   onNoEventsAvailable: { nextToShowRacingListType: field<RacingListType>() },
   onError: { nextToShowRacingListType: field<RacingListType>() },
 });
@@ -29,8 +35,15 @@ export type RacingListViewState = UnionOf<typeof RacingListViewState>;
 
 export interface RacingListUseCases {
   nextToJump(proxyCategoryId: string): Promise<Result<readonly RacingEventViewModel[]>>;
-  meetings(proxyCategoryId: string, listType: RacingListType): Promise<Result<readonly RacingMeetingViewModel[]>>;
-  nextAvailable(type: RacingType, proxyCategoryId: string, empty: RacingListType): Promise<Result<RacingListType | null>>;
+  meetings(
+    proxyCategoryId: string,
+    listType: RacingListType,
+  ): Promise<Result<readonly RacingMeetingViewModel[]>>;
+  nextAvailable(
+    type: RacingType,
+    proxyCategoryId: string,
+    empty: RacingListType,
+  ): Promise<Result<RacingListType | null>>;
 }
 
 export interface RacingListSetup {
@@ -104,7 +117,8 @@ export class RacingListViewBloc extends EventStateHolder<RacingListViewEvent, Ra
       if (mine === this.generation) emit(state);
     };
     const { racingListType, racingType, proxyCategoryId } = this.setup;
-    const failed = () => new RacingListViewState.onError({ nextToShowRacingListType: nextInCycle(racingType, racingListType) });
+    const failed = () =>
+      new RacingListViewState.onError({ nextToShowRacingListType: nextInCycle(racingType, racingListType) });
     if (racingListType === 'nextToJump') {
       const result = await this.useCases.nextToJump(proxyCategoryId);
       if (result.isLeft()) {
@@ -114,7 +128,10 @@ export class RacingListViewBloc extends EventStateHolder<RacingListViewEvent, Ra
       const events = result.foldRight((e) => e)!;
       if (events.length > 0) {
         return latest(
-          new RacingListViewState.onEventsLoaded({ events, expandedEvents: events.slice(0, initiallyExpanded) }),
+          new RacingListViewState.onEventsLoaded({
+            events,
+            expandedEvents: events.slice(0, initiallyExpanded),
+          }),
         );
       }
     } else {
@@ -126,7 +143,10 @@ export class RacingListViewBloc extends EventStateHolder<RacingListViewEvent, Ra
       const meetings = result.foldRight((m) => m)!;
       if (meetings.length > 0) {
         return latest(
-          new RacingListViewState.onMeetingsLoaded({ meetings, expandedMeetings: meetings.slice(0, initiallyExpanded) }),
+          new RacingListViewState.onMeetingsLoaded({
+            meetings,
+            expandedMeetings: meetings.slice(0, initiallyExpanded),
+          }),
         );
       }
     }
@@ -138,7 +158,11 @@ export class RacingListViewBloc extends EventStateHolder<RacingListViewEvent, Ra
     }
     const found = next.foldRight((t) => t);
     if (!found) {
-      return latest(new RacingListViewState.onNoEventsAvailable({ nextToShowRacingListType: nextInCycle(racingType, racingListType) }));
+      return latest(
+        new RacingListViewState.onNoEventsAvailable({
+          nextToShowRacingListType: nextInCycle(racingType, racingListType),
+        }),
+      );
     }
     latest(
       this.setup.navigateWhenEmpty

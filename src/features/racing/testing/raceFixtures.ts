@@ -41,7 +41,9 @@ export const market = (name: string, odds: Readonly<Record<string, string | null
   })),
 });
 
-export function horseRace(over: Partial<WireRace> & { readonly runners?: readonly RunnerSpec[] } = {}): WireRace {
+export function horseRace(
+  over: Partial<WireRace> & { readonly runners?: readonly RunnerSpec[] } = {},
+): WireRace {
   const runners = over.runners ?? [
     { name: 'Silver Comet', number: 1, barrier: 5 },
     { name: 'Night Harbour', number: 2 },

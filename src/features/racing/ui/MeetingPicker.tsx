@@ -23,12 +23,23 @@ export function MeetingPicker({
   useModalLayer(dialog, onClose);
   return (
     <div className="qv-racing-modal" role="presentation">
-      <div className="qv-racing-modal__panel" ref={dialog} role="dialog" aria-modal="true" aria-labelledby="racing-picker-title">
+      <div
+        className="qv-racing-modal__panel"
+        ref={dialog}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="racing-picker-title"
+      >
         <div className="qv-racing-modal__head">
           <h2 id="racing-picker-title">{texts.racingChooseMeeting}</h2>
           {withUiIdentifier(
             Id.stadiumsPageCloseClicked,
-            <button type="button" className="qv-racing-icon-button" aria-label={texts.close} onClick={onClose}>
+            <button
+              type="button"
+              className="qv-racing-icon-button"
+              aria-label={texts.close}
+              onClick={onClose}
+            >
               <IconGlyph codePoint={0xe803} size={14} />
             </button>,
           )}
@@ -36,10 +47,14 @@ export function MeetingPicker({
         <ul className="qv-racing-picker">
           {leagues.map((league) => (
             <li key={league.id}>
-              {withUiIdentifier(Id.stadiumsPageLeagueClicked, <h3 className="qv-racing-picker__league">{league.name}</h3>)}
+              {withUiIdentifier(
+                Id.stadiumsPageLeagueClicked,
+                <h3 className="qv-racing-picker__league">{league.name}</h3>,
+              )}
               <ul>
                 {league.tournaments.map((tournament) => {
-                  const shown = league.slug === current.leagueSlug && tournament.slug === current.tournamentSlug;
+                  const shown =
+                    league.slug === current.leagueSlug && tournament.slug === current.tournamentSlug;
                   return (
                     <li key={tournament.id}>
                       {withUiIdentifier(

@@ -11,7 +11,13 @@ describe('the race number strip', () => {
       scrolled.push(this.textContent ?? '');
     });
     render(
-      <RaceNumberSelector count={12} lastEndedEventPosition={0} selectedEventPosition={8} onEventSelected={() => {}} label="Race" />,
+      <RaceNumberSelector
+        count={12}
+        lastEndedEventPosition={0}
+        selectedEventPosition={8}
+        onEventSelected={() => {}}
+        label="Race"
+      />,
     );
     expect(scrolled).toEqual(['9']);
   });
@@ -26,7 +32,15 @@ describe('the race number strip', () => {
 
   it('does nothing for a tap on the race already shown', () => {
     const chosen = vi.fn();
-    render(<RaceNumberSelector count={3} lastEndedEventPosition={2} selectedEventPosition={2} onEventSelected={chosen} label="Race" />);
+    render(
+      <RaceNumberSelector
+        count={3}
+        lastEndedEventPosition={2}
+        selectedEventPosition={2}
+        onEventSelected={chosen}
+        label="Race"
+      />,
+    );
     screen.getByRole('button', { name: '3' }).click();
     screen.getByRole('button', { name: '1' }).click();
     expect(chosen.mock.calls).toEqual([[0]]);

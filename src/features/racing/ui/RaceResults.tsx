@@ -25,7 +25,11 @@ export function RaceResults({
       <ol className="qv-racing-results__list">
         {places.flatMap((placed, position) =>
           placed.map((runner) => (
-            <li key={`${position}-${runner.id}`} className="qv-racing-results__tile" data-position={position + 1}>
+            <li
+              key={`${position}-${runner.id}`}
+              className="qv-racing-results__tile"
+              data-position={position + 1}
+            >
               <span className="qv-racing-results__place">{ordinal[position]}</span>
               <span className="qv-racing-results__name">{runner.title}</span>
               {position === 0 && <span className="qv-racing-results__price">{price(runner)}</span>}

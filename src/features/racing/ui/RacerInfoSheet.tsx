@@ -7,7 +7,10 @@ import type { RacerFormViewModel, RacerInfoViewModel } from '../domain/racerInfo
 import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
 import type { RacingUseCases } from '../domain/racingUseCases';
 
-type Load = { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'shown'; readonly info: RacerInfoViewModel };
+type Load =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'shown'; readonly info: RacerInfoViewModel };
 
 /** A runner's facts, last starts and record; a last start opens its field, with a way back. */
 export function RacerInfoSheet({
@@ -41,12 +44,23 @@ export function RacerInfoSheet({
   const title = load.kind === 'shown' ? load.info.name : texts.racingRace;
   return (
     <div className="qv-racing-modal" role="presentation">
-      <div className="qv-racing-modal__panel" ref={dialog} role="dialog" aria-modal="true" aria-labelledby="racer-info-title">
+      <div
+        className="qv-racing-modal__panel"
+        ref={dialog}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="racer-info-title"
+      >
         <div className="qv-racing-modal__head">
           {form &&
             withUiIdentifier(
               Id.navigateBackToRacerInfo,
-              <button type="button" className="qv-racing-icon-button" aria-label={title} onClick={() => setForm(null)}>
+              <button
+                type="button"
+                className="qv-racing-icon-button"
+                aria-label={title}
+                onClick={() => setForm(null)}
+              >
                 <IconGlyph codePoint={0xe814} size={14} />
               </button>,
             )}
@@ -55,7 +69,9 @@ export function RacerInfoSheet({
             <IconGlyph codePoint={0xe803} size={14} />
           </button>
         </div>
-        {load.kind === 'loading' && <div role="progressbar" aria-label="Loading" className="qv-racing-loading" />}
+        {load.kind === 'loading' && (
+          <div role="progressbar" aria-label="Loading" className="qv-racing-loading" />
+        )}
         {load.kind === 'failed' && (
           <div role="alert" className="qv-racing-error">
             <p>{texts.racingSomethingWentWrong}</p>
@@ -87,7 +103,13 @@ export function RacerInfoSheet({
   );
 }
 
-function RacerFacts({ info, onOpenForm }: { readonly info: RacerInfoViewModel; readonly onOpenForm: (form: RacerFormViewModel) => void }) {
+function RacerFacts({
+  info,
+  onOpenForm,
+}: {
+  readonly info: RacerInfoViewModel;
+  readonly onOpenForm: (form: RacerFormViewModel) => void;
+}) {
   const texts = appLocalizationsOf();
   const facts: readonly (readonly [string, string])[] = [
     [texts.racingAge, info.age],

@@ -9,7 +9,11 @@ import { closeRacingEventDetailsPage, type PageRouteOrigin } from '../domain/rac
 import type { RacingLeagueTournamentViewModel, RacingLeagueViewModel } from '../domain/racingUseCases';
 import type { RacingEventViewModel, RacingRunnerViewModel } from '../domain/racingViewModels';
 import type { RacingServices } from '../services';
-import { RacingEventDetailsViewBloc, RacingEventDetailsViewEvent as E, type RacingEventDetailsViewState } from '../state/RacingEventDetailsViewBloc';
+import {
+  RacingEventDetailsViewBloc,
+  RacingEventDetailsViewEvent as E,
+  type RacingEventDetailsViewState,
+} from '../state/RacingEventDetailsViewBloc';
 import { RacingPriceStore } from '../state/RacingPriceStore';
 import { MeetingPicker } from './MeetingPicker';
 import { RaceNumberSelector } from './RaceNumberSelector';
@@ -42,7 +46,15 @@ export function RacingEventDetailsPage({
 }) {
   const [mode, setMode] = useState<PageMode>({ kind: 'event', eventId });
   const modeKey = mode.kind === 'event' ? mode.eventId : `${mode.league.slug}-${mode.tournament.slug}`;
-  return <RacingEventDetailsView key={modeKey} services={services} mode={mode} origin={origin} onPickMeeting={setMode} />;
+  return (
+    <RacingEventDetailsView
+      key={modeKey}
+      services={services}
+      mode={mode}
+      origin={origin}
+      onPickMeeting={setMode}
+    />
+  );
 }
 
 function RacingEventDetailsView({
@@ -142,7 +154,9 @@ function RacingEventDetailsView({
               aria-busy={leaguesLoading || undefined}
               onClick={() => void openPicker()}
             >
-              {shown.flagUrl && <img src={shown.flagUrl} alt="" width={28} height={28} className="qv-racing-flag" />}
+              {shown.flagUrl && (
+                <img src={shown.flagUrl} alt="" width={28} height={28} className="qv-racing-flag" />
+              )}
               <span id="racing-page-title">{shown.meetingTitle}</span>
               <IconGlyph codePoint={0xe816} size={8} />
             </button>,
@@ -171,12 +185,23 @@ function RacingEventDetailsView({
           onPick={(league, tournament) => {
             setPicker(null);
             if (league.slug === shown.leagueSlug && tournament.slug === shown.tournamentSlug) return;
-            onPickMeeting({ kind: 'meeting', sportSlug: shown.sportSlug, league, tournament, date: shown.startTimeInSeconds });
+            onPickMeeting({
+              kind: 'meeting',
+              sportSlug: shown.sportSlug,
+              league,
+              tournament,
+              date: shown.startTimeInSeconds,
+            });
           }}
         />
       )}
       {racer && shown && (
-        <RacerInfoSheet racing={racing} eventId={shown.id} runnerId={racer.id} onClose={() => setRacer(null)} />
+        <RacerInfoSheet
+          racing={racing}
+          eventId={shown.id}
+          runnerId={racer.id}
+          onClose={() => setRacer(null)}
+        />
       )}
     </article>
   );
@@ -224,7 +249,11 @@ function RacingDetailsBody({
     case 'onNoEventsAvailable':
       return (
         <div role="alert" className="qv-racing-error">
-          <p>{state.caseName === 'onEventNotAvailable' ? texts.eventNotAvailableAnymore : texts.racingNoEventsAvailable}</p>
+          <p>
+            {state.caseName === 'onEventNotAvailable'
+              ? texts.eventNotAvailableAnymore
+              : texts.racingNoEventsAvailable}
+          </p>
           <button type="button" className="qv-racing-button" onClick={onClose}>
             {texts.close}
           </button>
@@ -247,11 +276,20 @@ function RacingDetailsBody({
           if (chosen) bloc.add(new E.newEventSelected({ selectedEvent: chosen }));
         }}
       />
-      <section className="qv-racing-race" aria-busy={loading || undefined} data-race-id={race.id} data-status={race.status}>
+      <section
+        className="qv-racing-race"
+        aria-busy={loading || undefined}
+        data-race-id={race.id}
+        data-status={race.status}
+      >
         <div className="qv-racing-race__title-row">
           {withUiIdentifier(
             Id.showDetailsPageTitleTooltip,
-            <button type="button" className="qv-racing-race__title" onClick={() => bloc.add(new E.toggleToolTip())}>
+            <button
+              type="button"
+              className="qv-racing-race__title"
+              onClick={() => bloc.add(new E.toggleToolTip())}
+            >
               <h2>{race.raceTitle}</h2>
             </button>,
           )}
@@ -267,7 +305,8 @@ function RacingDetailsBody({
           )}
         {info?.kind === 'racing' && (
           <p className="qv-racing-conditions">
-            {texts.distance}: {info.distance} - {texts.track}: {info.trackCondition} {texts.weather}: {info.weather}
+            {texts.distance}: {info.distance} - {texts.track}: {info.trackCondition} {texts.weather}:{' '}
+            {info.weather}
           </p>
         )}
         {race.results && <RaceResults results={race.results} format={services.oddsFormat()} />}

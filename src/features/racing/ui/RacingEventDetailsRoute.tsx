@@ -14,7 +14,8 @@ export function RacingEventDetailsRoute({ origin: fixed }: { readonly origin?: P
   const state: unknown = useLocation().state;
   const origin = useMemo(() => fixed ?? originOf(extraOf(state)), [fixed, state]);
   const { services, failed, retry } = useLazyServices(RacingServicesLoader);
-  if (services) return <RacingEventDetailsPage key={eventId} services={services} eventId={eventId} origin={origin} />;
+  if (services)
+    return <RacingEventDetailsPage key={eventId} services={services} eventId={eventId} origin={origin} />;
   if (failed) {
     return (
       <section role="alert" className="qv-racing-error">

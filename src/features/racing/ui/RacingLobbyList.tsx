@@ -81,7 +81,10 @@ function RacingChipBar({
             aria-pressed={chip.listType === type}
             onClick={(e) => {
               const target = e.currentTarget;
-              setTimeout(() => target.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' }), 200);
+              setTimeout(
+                () => target.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' }),
+                200,
+              );
               onChoose(type);
             }}
           >
@@ -187,7 +190,9 @@ function RacingList({
       const offer = state.nextToShowRacingListType;
       return (
         <div className="qv-racing-empty" role={state.caseName === 'onError' ? 'alert' : undefined}>
-          <p>{state.caseName === 'onError' ? texts.racingSomethingWentWrong : texts.racingNoEventsAvailable}</p>
+          <p>
+            {state.caseName === 'onError' ? texts.racingSomethingWentWrong : texts.racingNoEventsAvailable}
+          </p>
           {withUiIdentifier(
             Id.noEventsAvailableClicked,
             <button type="button" className="qv-racing-button" onClick={() => onNavigate(offer)}>
@@ -205,7 +210,11 @@ function RacingList({
               key={`RacingEventListItem-${i}-${race.status}-${race.name}`}
               race={race}
               expanded={state.expandedEvents.some((e) => e.id === race.id)}
-              onExpand={(expanded) => bloc.add(new RacingListViewEvent.eventExpansionChange({ racingEventViewModel: race, expanded }))}
+              onExpand={(expanded) =>
+                bloc.add(
+                  new RacingListViewEvent.eventExpansionChange({ racingEventViewModel: race, expanded }),
+                )
+              }
               prices={prices}
               toggles={toggles}
             />
@@ -221,7 +230,12 @@ function RacingList({
               meeting={meeting}
               expanded={state.expandedMeetings.some((m) => m.name === meeting.name)}
               onExpand={(expanded) =>
-                bloc.add(new RacingListViewEvent.meetingExpansionChange({ racingMeetingViewModel: meeting, expanded }))
+                bloc.add(
+                  new RacingListViewEvent.meetingExpansionChange({
+                    racingMeetingViewModel: meeting,
+                    expanded,
+                  }),
+                )
               }
             />
           ))}
@@ -252,12 +266,17 @@ function RaceCard({
     <li className="qv-racing-card" data-race-id={race.id}>
       {withUiIdentifier(
         Id.showEventListItemTitleTooltip,
-        <div className="qv-racing-card__title-row" onContextMenu={(e) => {
-          e.preventDefault();
-          setTooltip((v) => !v);
-        }}>
+        <div
+          className="qv-racing-card__title-row"
+          onContextMenu={(e) => {
+            e.preventDefault();
+            setTooltip((v) => !v);
+          }}
+        >
           <button type="button" className="qv-racing-card__title" onClick={() => openRace(race)}>
-            {race.flagUrl && <img src={race.flagUrl} alt="" width={16} height={16} className="qv-racing-flag" />}
+            {race.flagUrl && (
+              <img src={race.flagUrl} alt="" width={16} height={16} className="qv-racing-flag" />
+            )}
             <span>{race.raceTitle}</span>
           </button>
           <RacingTimerChip race={race} />
@@ -295,7 +314,11 @@ function RaceCard({
           </ul>
           {withUiIdentifier(
             Id.seeAllRunnersClicked,
-            <button type="button" className="qv-racing-button qv-racing-button--plain" onClick={() => openRace(race)}>
+            <button
+              type="button"
+              className="qv-racing-button qv-racing-button--plain"
+              onClick={() => openRace(race)}
+            >
               {texts.racingSeeAllRunners}
             </button>,
           )}
@@ -319,12 +342,22 @@ function MeetingCard({
     <li className="qv-racing-card">
       {withUiIdentifier(
         Id.showMeetingListItemTitleTooltip,
-        <div className="qv-racing-card__title-row" onContextMenu={(e) => {
-          e.preventDefault();
-          setTooltip((v) => !v);
-        }}>
-          <button type="button" className="qv-racing-card__title" aria-expanded={expanded} onClick={() => onExpand(!expanded)}>
-            {meeting.flagUrl && <img src={meeting.flagUrl} alt="" width={16} height={16} className="qv-racing-flag" />}
+        <div
+          className="qv-racing-card__title-row"
+          onContextMenu={(e) => {
+            e.preventDefault();
+            setTooltip((v) => !v);
+          }}
+        >
+          <button
+            type="button"
+            className="qv-racing-card__title"
+            aria-expanded={expanded}
+            onClick={() => onExpand(!expanded)}
+          >
+            {meeting.flagUrl && (
+              <img src={meeting.flagUrl} alt="" width={16} height={16} className="qv-racing-flag" />
+            )}
             <span>{meeting.name}</span>
           </button>
         </div>,

@@ -36,7 +36,13 @@ export const RacingOddsCell = memo(function RacingOddsCell({
   return withUiIdentifier(
     identifier,
     <div className="qv-racing-odds-cell" data-selection-id={selectionId}>
-      <Button name={label} nameMaxLines={1} value={value} initial={initial} onSelectionChanged={onSelectionChanged} />
+      <Button
+        name={label}
+        nameMaxLines={1}
+        value={value}
+        initial={initial}
+        onSelectionChanged={onSelectionChanged}
+      />
     </div>,
   );
 });

@@ -40,7 +40,11 @@ function RaceCountdown({ race }: { readonly race: RacingEventViewModel }) {
   const { startTimeInSeconds, status, isAbandoned } = race;
   const [model, setModel] = useState<RacingTimerViewModel | null>(null);
   useEffect(() => {
-    const subscription = racingTimer({ startTimeInSeconds, eventStatus: status, abandoned: isAbandoned }).subscribe(setModel);
+    const subscription = racingTimer({
+      startTimeInSeconds,
+      eventStatus: status,
+      abandoned: isAbandoned,
+    }).subscribe(setModel);
     return () => subscription.unsubscribe();
   }, [startTimeInSeconds, status, isAbandoned]);
   if (!model) return null;
