@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
@@ -106,5 +107,27 @@ test('the meeting row opens the meeting picker, and a pick shows that meeting', 
   await expect(winCells(page).first()).toBeVisible();
   await page.getByTestId('Racing: Close racing details page').click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the racing lobby and the race page have no critical or serious WCAG 2.1 AA violation', async ({
+  page,
+  consoleErrors,
+}) => {
+  const grave = async () => {
+    const { violations } = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .analyze();
+    return violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => String(n.target.at(-1))).join(' | ')}`);
+  };
+  await openHorseRacing(page, 'user-134');
+  await page.getByTestId('Racing: today clicked').click();
+  await expect(page.getByTestId('Racing: Show event details page').first()).toBeVisible();
+  expect(await grave()).toEqual([]);
+  await openTodaysRace(page);
+  await expect(winCells(page).first()).toBeVisible();
+  expect(await grave()).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
