@@ -612,8 +612,7 @@ export function seedSportsWorld(nowSeconds: number, seed = 20261231, eventsScale
     for (const league of plan.leagues) {
       const leagueRecord = addCategory(
         {
-          // A racing league's slug is its country: the app draws its flag and abbreviation from it.
-          slug: league.slug,
+          slug: `${plan.slug}-${league.slug}`,
           names: { en: league.en },
           level: 'league',
           parentId: sport.id,
