@@ -27,6 +27,8 @@ export async function createServices(locator: ServiceLocator) {
     racing,
     /** A price tap's holder: adds the selection to the betslip or takes it off. */
     createSelectionToggleHolder: () => eventView.createSelectionToggleHolder(),
+    /** Fires each time the socket is back after a drop: the lists read themselves again. */
+    socketReopened: () => locator.get(GraphqlClient).socketReopened,
     /** The customer's odds format, decimal until it is known. */
     oddsFormat: () => eventView.rows.oddsFormat?.() ?? 'decimal',
   };

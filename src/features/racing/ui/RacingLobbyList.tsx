@@ -179,8 +179,13 @@ function RacingList({
       if (document.visibilityState === 'visible') bloc.add(new RacingListViewEvent.refresh());
     };
     document.addEventListener('visibilitychange', again);
-    return () => document.removeEventListener('visibilitychange', again);
-  }, [bloc]);
+    // Back from a socket drop: the prices shown may have moved meanwhile.
+    const reopened = services.socketReopened()?.subscribe(() => bloc.add(new RacingListViewEvent.refresh()));
+    return () => {
+      document.removeEventListener('visibilitychange', again);
+      reopened?.unsubscribe();
+    };
+  }, [bloc, services]);
   switch (state.caseName) {
     case 'onLoading':
     case 'onNavigate':
