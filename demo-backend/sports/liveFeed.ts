@@ -35,6 +35,11 @@ export interface LiveFeed {
   suspendMarket(marketId: string, suspended: boolean): boolean;
   /** Ends a match (or takes it back to live) and pushes it; false when there is no such match. */
   endEvent(eventId: string, ended: boolean): boolean;
+  /**
+   * Sends a race off (live, its markets suspended) or results it (ended, runners placed by their
+   * win price, favourite first) and pushes it; false when there is no such race.
+   */
+  runRace(eventId: string, step: 'off' | 'result'): boolean;
 }
 
 /**
@@ -134,6 +139,34 @@ export function createLiveFeed(
       if (event?.type !== 'MATCH') return false;
       event.status = ended ? 'ENDED' : 'LIVE';
       event.information.status = event.status;
+      pubsub.publish(eventTopic(event.id), null);
+      return true;
+    },
+    runRace(eventId, step) {
+      const event = index.eventById.get(rawIdOrSelf(eventId, eventTypes));
+      const race = event?.race;
+      if (!event || !race) return false;
+      for (const market of event.markets) market.status = 'SUSPENDED';
+      if (step === 'off') {
+        event.status = 'LIVE';
+        event.information.status = 'LIVE';
+        event.information.matchStatus = 'Closed';
+      } else {
+        const win = event.markets[0];
+        const priceOf = (name: string) =>
+          win?.selections.find((s) => s.names.en === name)?.odds ?? Number.MAX_VALUE;
+        const order = race.runners
+          .filter((r) => !r.scratched)
+          .sort((a, b) => priceOf(a.name) - priceOf(b.name) || a.programNumber - b.programNumber);
+        order.forEach((runner, place) => (runner.finishPos = place + 1));
+        race.resultString = order
+          .slice(0, 4)
+          .map((r) => r.programNumber)
+          .join('-');
+        event.status = 'ENDED';
+        event.information.status = 'ENDED';
+        event.information.matchStatus = 'Final';
+      }
       pubsub.publish(eventTopic(event.id), null);
       return true;
     },

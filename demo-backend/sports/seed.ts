@@ -885,7 +885,8 @@ export function seedSportsWorld(nowSeconds: number, seed = 20261231, eventsScale
     for (const league of plan.leagues) {
       const leagueRecord = addCategory(
         {
-          slug: `${plan.slug}-${league.slug}`,
+          // A racing league's slug is its country: the app draws its flag and abbreviation from it.
+          slug: league.slug,
           names: { en: league.en },
           level: 'league',
           parentId: sport.id,
@@ -993,17 +994,32 @@ export function seedSportsWorld(nowSeconds: number, seed = 20261231, eventsScale
             const prices = book(random, runners.length);
             const win = marketType('mt-race-win');
             const place = marketType('mt-race-place');
-            const raceMarkets: MarketRecord[] = [win, place].map((type) => ({
-              id: `${id}-${type.id.slice(3)}`,
-              names: { en: type.name },
+            // The feed names a race's markets by their fixed-odds product ("Fixed Win", ...; a boat
+            // race has its starting-price win only) and each selection by its runner's name.
+            const marketPlans: readonly {
+              type: MarketTypeRecord;
+              name: string;
+              key: string;
+              share: number;
+            }[] =
+              plan.kind === 'boat'
+                ? [{ type: win, name: 'SP WIN', key: 'race-win', share: 1 }]
+                : [
+                    { type: win, name: 'Fixed Win', key: 'race-win', share: 1 },
+                    { type: place, name: 'Fixed Top 2', key: 'race-top-two', share: 2 },
+                    { type: place, name: 'Fixed Place', key: 'race-place', share: 3 },
+                  ];
+            const raceMarkets: MarketRecord[] = marketPlans.map(({ type, name, key, share }) => ({
+              id: `${id}-${key}`,
+              names: { en: name },
               marketType: type,
               status: 'ACTIVE',
               specifiers: null,
               marketFeatures: null,
               selections: runners.map((runner, n) => ({
-                id: `${id}-${type.id.slice(3)}-s${n + 1}`,
-                names: { en: `${runner.programNumber}. ${runner.name}` },
-                odds: type === win ? prices[n]!.odds : Math.max(1.01, round2(1 + (prices[n]!.odds - 1) / 3)),
+                id: `${id}-${key}-s${n + 1}`,
+                names: { en: runner.name },
+                odds: Math.max(1.01, round2(1 + (prices[n]!.odds - 1) / share)),
                 active: !runner.scratched,
                 competitorType: null,
                 specifiers: `runner=${runner.id}`,
@@ -1056,7 +1072,7 @@ export function seedSportsWorld(nowSeconds: number, seed = 20261231, eventsScale
                 eventNumber: r,
                 trackName: venue,
                 meetingDate: dayText(startTime),
-                distance: `${1000 + 200 * r}m`,
+                distance: `${1000 + 200 * r}`,
                 trackCondition: pick(['Good 4', 'Soft 5']),
                 trackLayout: pick(['Left-handed', 'Right-handed']),
                 weatherDescription: pick(['Fine', 'Overcast', 'Showers']),

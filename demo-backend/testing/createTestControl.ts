@@ -235,6 +235,14 @@ export function createTestControl(
           sendJson(res, done ? 200 : 404, { ok: done });
           return;
         }
+        case 'runRace': {
+          // Sends a race of the sports world off ("off") or results it ("result") and pushes it.
+          if (!levers || typeof command.eventId !== 'string') break;
+          const step = command.step === 'result' ? 'result' : 'off';
+          const done = levers().sportsFeed.runRace(command.eventId, step);
+          sendJson(res, done ? 200 : 404, { ok: done });
+          return;
+        }
         case 'verification': {
           // The identity verification's outcome of the customer behind a session token.
           if (!levers || typeof command.token !== 'string') break;

@@ -11,6 +11,7 @@ import { myBetsRoutes } from '#/features/my_bets';
 import { onboardingRoutes } from '#/features/onboarding';
 import { partnershipsRoutes } from '#/features/partnerships';
 import { preferencesRoutes } from '#/features/preferences';
+import { racingRoutes } from '#/features/racing';
 import { redirectBannerRoutes } from '#/features/redirect_banner';
 import { signInRoutes } from '#/features/sign_in';
 import { siteNoticesRoutes } from '#/features/site_notices';
@@ -47,6 +48,7 @@ export const routesByFeature: Readonly<Record<string, readonly FeatureRoute[]>> 
   casino: casinoRoutes,
   content: contentRoutes,
   support: supportRoutes,
+  racing: racingRoutes,
 };
 
 /** Every feature's routes; the route tree places each below its mount point. */

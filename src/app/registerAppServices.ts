@@ -27,6 +27,7 @@ import { registerSiteNotices } from '#/features/site_notices';
 import { registerPartnerships } from '#/features/partnerships';
 import { registerStatistics } from '#/features/statistics';
 import { registerCasino } from '#/features/casino';
+import { registerRacing } from '#/features/racing';
 import { registerAppInfoServices } from './registerAppInfoServices';
 import { registerLanguageSources, registerPreferenceServices } from '#/features/preferences';
 import { SessionCheck } from '#/shell/redirects/SessionCheck';
@@ -114,6 +115,7 @@ const appModules: readonly AppModule[] = [
   (locator) => registerPartnerships(locator),
   (locator) => registerStatistics(locator),
   (locator) => registerCasino(locator),
+  (locator) => registerRacing(locator),
 ];
 
 /** Fills `locator` with every app module's services, then the root's own groups. Builds nothing lazy. */

@@ -879,4 +879,9 @@ export abstract class AppLocalizations {
   abstract get casinoSortLabel(): string;
   abstract get contentLoading(): string;
   abstract get contentFaqTitle(): string;
+  abstract get racingResults(): string;
+  abstract get racingNoEventsAvailable(): string;
+  abstract get racingRaceOff(): string;
+  abstract get racingSuspended(): string;
+  abstract get racingChooseMeeting(): string;
 }

@@ -1268,4 +1268,19 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get contentFaqTitle(): string {
     return "FAQ";
   }
+  override get racingResults(): string {
+    return "Ergebnisse";
+  }
+  override get racingNoEventsAvailable(): string {
+    return "Hier gibt es keine Rennen";
+  }
+  override get racingRaceOff(): string {
+    return "Rennen gestartet";
+  }
+  override get racingSuspended(): string {
+    return "Ausgesetzt";
+  }
+  override get racingChooseMeeting(): string {
+    return "Rennveranstaltung wählen";
+  }
 }

@@ -818,6 +818,11 @@ const plainTexts: Readonly<Record<string, string>> = {
   casinoSortLabel: "Sort",
   contentLoading: "Loading",
   contentFaqTitle: "FAQ",
+  racingResults: "Results",
+  racingNoEventsAvailable: "No races to show here",
+  racingRaceOff: "Race off",
+  racingSuspended: "Suspended",
+  racingChooseMeeting: "Choose a meeting",
 };
 
 // The getters of the plain texts are made below, so the base type declares them as implemented.

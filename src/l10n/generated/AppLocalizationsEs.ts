@@ -1268,4 +1268,19 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get contentFaqTitle(): string {
     return "Preguntas frecuentes";
   }
+  override get racingResults(): string {
+    return "Resultados";
+  }
+  override get racingNoEventsAvailable(): string {
+    return "No hay carreras para mostrar";
+  }
+  override get racingRaceOff(): string {
+    return "Carrera en curso";
+  }
+  override get racingSuspended(): string {
+    return "Suspendida";
+  }
+  override get racingChooseMeeting(): string {
+    return "Elige una reunión";
+  }
 }

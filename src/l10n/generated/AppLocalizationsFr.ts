@@ -1268,4 +1268,19 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get contentFaqTitle(): string {
     return "FAQ";
   }
+  override get racingResults(): string {
+    return "Résultats";
+  }
+  override get racingNoEventsAvailable(): string {
+    return "Aucune course à afficher";
+  }
+  override get racingRaceOff(): string {
+    return "Course partie";
+  }
+  override get racingSuspended(): string {
+    return "Suspendue";
+  }
+  override get racingChooseMeeting(): string {
+    return "Choisir une réunion";
+  }
 }

@@ -1241,4 +1241,19 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get contentFaqTitle(): string {
     return "よくある質問";
   }
+  override get racingResults(): string {
+    return "結果";
+  }
+  override get racingNoEventsAvailable(): string {
+    return "表示できるレースはありません";
+  }
+  override get racingRaceOff(): string {
+    return "発走";
+  }
+  override get racingSuspended(): string {
+    return "停止中";
+  }
+  override get racingChooseMeeting(): string {
+    return "開催場を選択";
+  }
 }

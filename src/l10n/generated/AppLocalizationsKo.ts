@@ -1238,4 +1238,19 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get contentFaqTitle(): string {
     return "자주 묻는 질문";
   }
+  override get racingResults(): string {
+    return "결과";
+  }
+  override get racingNoEventsAvailable(): string {
+    return "표시할 경주가 없습니다";
+  }
+  override get racingRaceOff(): string {
+    return "출발";
+  }
+  override get racingSuspended(): string {
+    return "중지됨";
+  }
+  override get racingChooseMeeting(): string {
+    return "경기장 선택";
+  }
 }

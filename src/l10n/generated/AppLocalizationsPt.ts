@@ -1268,4 +1268,19 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get contentFaqTitle(): string {
     return "Perguntas frequentes";
   }
+  override get racingResults(): string {
+    return "Resultados";
+  }
+  override get racingNoEventsAvailable(): string {
+    return "Não há corridas para mostrar";
+  }
+  override get racingRaceOff(): string {
+    return "Corrida em andamento";
+  }
+  override get racingSuspended(): string {
+    return "Suspensa";
+  }
+  override get racingChooseMeeting(): string {
+    return "Escolha uma reunião";
+  }
 }

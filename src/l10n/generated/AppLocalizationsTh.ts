@@ -1241,4 +1241,19 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get contentFaqTitle(): string {
     return "คำถามที่พบบ่อย";
   }
+  override get racingResults(): string {
+    return "ผลการแข่งขัน";
+  }
+  override get racingNoEventsAvailable(): string {
+    return "ไม่มีการแข่งขันให้แสดง";
+  }
+  override get racingRaceOff(): string {
+    return "เริ่มการแข่งขันแล้ว";
+  }
+  override get racingSuspended(): string {
+    return "ระงับ";
+  }
+  override get racingChooseMeeting(): string {
+    return "เลือกสนามแข่ง";
+  }
 }

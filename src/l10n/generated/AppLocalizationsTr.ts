@@ -1235,4 +1235,19 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get contentFaqTitle(): string {
     return "SSS";
   }
+  override get racingResults(): string {
+    return "Sonuçlar";
+  }
+  override get racingNoEventsAvailable(): string {
+    return "Gösterilecek yarış yok";
+  }
+  override get racingRaceOff(): string {
+    return "Yarış başladı";
+  }
+  override get racingSuspended(): string {
+    return "Askıya alındı";
+  }
+  override get racingChooseMeeting(): string {
+    return "Bir toplantı seçin";
+  }
 }

@@ -1220,4 +1220,19 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get contentFaqTitle(): string {
     return "Câu hỏi thường gặp";
   }
+  override get racingResults(): string {
+    return "Kết quả";
+  }
+  override get racingNoEventsAvailable(): string {
+    return "Không có cuộc đua nào để hiển thị";
+  }
+  override get racingRaceOff(): string {
+    return "Đã xuất phát";
+  }
+  override get racingSuspended(): string {
+    return "Tạm ngưng";
+  }
+  override get racingChooseMeeting(): string {
+    return "Chọn trường đua";
+  }
 }

@@ -173,16 +173,22 @@ describe('racing documents through the GraphQL client', () => {
   });
 
   it.each([
-    ['horse', demoGlobalId('QuorvantaNewGraphqlSport', 'sport-thoroughbred'), RaceInfo, Runner],
-    ['boat', demoGlobalId('QuorvantaNewGraphqlSport', 'sport-kyotei'), BoatInfo, BoatRunner],
+    [
+      'horse',
+      demoGlobalId('QuorvantaNewGraphqlSport', 'sport-thoroughbred'),
+      RaceInfo,
+      Runner,
+      ['Fixed Win', 'Fixed Top 2', 'Fixed Place'],
+    ],
+    ['boat', demoGlobalId('QuorvantaNewGraphqlSport', 'sport-kyotei'), BoatInfo, BoatRunner, ['SP WIN']],
   ])(
     'reads a %s race with its markets and its runners by race kind',
-    async (_kind, sport, infoClass, runnerClass) => {
+    async (_kind, sport, infoClass, runnerClass, marketNames) => {
       const [next] = await nextToJump(sport, 1);
       const page = await race(next!.id);
       expect(page.extendedEventInfo).toBeInstanceOf(infoClass);
       expect(page.eventCompetitors!.every((c) => c instanceof runnerClass)).toBe(true);
-      expect(page.markets!.map((m) => m!.enName)).toEqual(['Win', 'Place']);
+      expect(page.markets!.map((m) => m!.enName)).toEqual(marketNames);
       expect(page.markets![0]!.selections!.length).toBe(page.eventCompetitors!.length);
       expect(page.racingRunners!.length).toBe(runnerClass === Runner ? page.eventCompetitors!.length : 0);
     },

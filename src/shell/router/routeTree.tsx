@@ -65,6 +65,8 @@ const screenOnlyPaths: ReadonlySet<string> = new Set([
   p.eventDetail,
   p.myBets,
   p.myBetsEventDetail,
+  p.racingEventDetails,
+  p.myBetsRacingEventDetails,
   p.featureFlags,
   p.sportSearch,
   p.casino,
@@ -192,7 +194,11 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
           navigator: 'shell',
           screen: featureScreen(deps, 'home', p.myBetsEventDetail),
         }),
-        route({ path: p.myBetsRacingEventDetails, navigator: 'shell' }),
+        route({
+          path: p.myBetsRacingEventDetails,
+          navigator: 'shell',
+          screen: featureScreen(deps, 'home', p.myBetsRacingEventDetails),
+        }),
       ],
     }),
     route({ path: p.deeplinkWebView, navigator: 'root', redirect: webPageGuard(deps, p.home) }),
@@ -308,7 +314,11 @@ function shellChildren(deps: RouteTreeDeps): RouteObject[] {
       redirect: homeGuard,
       children: homeChildren(deps),
     }),
-    route({ path: p.racingEventDetails, navigator: 'shell' }),
+    route({
+      path: p.racingEventDetails,
+      navigator: 'shell',
+      screen: featureScreen(deps, 'top', p.racingEventDetails),
+    }),
     ...worldCup,
   ];
 }

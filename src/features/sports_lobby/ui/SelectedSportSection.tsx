@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import type { Observable } from 'rxjs';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { showsAllMarketsSelector } from '../domain/liveFilter';
 import { SportEventList, SportListDriver } from '#/features/event_lists';
+import { RacingLobbyList } from '#/features/racing';
 import { firstContent } from '#/shell/router/firstContent';
 import type { BetMarketsBloc } from '../state/BetMarketsBloc';
 import { LiveFilterBloc } from '../state/LiveFilterBloc';
@@ -119,6 +120,12 @@ export function SelectedSportSection({
           driver={leagues}
           onFirstAnswer={markFirstContent}
         />
+      )}
+      {sport !== null && !regular && (
+        // The racing chips and list come with their own chunk; a new sport starts at next to jump.
+        <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+          <RacingLobbyList key={sport.slug} sportSlug={sport.slug} />
+        </Suspense>
       )}
     </div>
   );

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { createPubSub } from '../socket/createPubSub';
+import { createSportsDemo } from './createSportsDemo';
+import { seedSportsWorld, type EventRecord } from './seed';
+
+const now = Date.UTC(2026, 11, 31, 12, 0, 0) / 1000;
+const races = seedSportsWorld(now).events.filter((e) => e.race !== null);
+const sportOf = (race: EventRecord) => race.sportId.replace('sport-', '');
+
+describe('the racing world', () => {
+  // The app finds a race's prices by market name and each runner's by its own name.
+  it('names the horse-style markets by their fixed-odds products and boat racing by its starting price', () => {
+    const names = (sport: string) => [
+      ...new Set(
+        races.filter((r) => sportOf(r) === sport).map((r) => r.markets.map((m) => m.names.en).join()),
+      ),
+    ];
+    expect(names('thoroughbred')).toEqual(['Fixed Win,Fixed Top 2,Fixed Place']);
+    expect(names('kyotei')).toEqual(['SP WIN']);
+    for (const race of races) {
+      const runners = race.race!.runners.map((r) => r.name);
+      for (const market of race.markets) expect(market.selections.map((s) => s.names.en)).toEqual(runners);
+    }
+  });
+
+  it('keys its leagues by country, so each league slug is its flag and abbreviation', () => {
+    const leagues = seedSportsWorld(now).categories.filter((c) => c.level === 'league' && c.racing);
+    expect(leagues.map((l) => l.slug)).toEqual(['australia', 'united-kingdom', 'australia', 'japan']);
+  });
+});
+
+describe('a race run through the feed', () => {
+  const upcoming = (demo: ReturnType<typeof createSportsDemo>) =>
+    demo.index.world.events.find(
+      (e) => e.race !== null && e.status === 'NOT_STARTED' && sportOf(e) === 'thoroughbred',
+    )!;
+
+  it('goes off live with its markets suspended, and is pushed', async () => {
+    const demo = createSportsDemo(createPubSub(), { intervalMs: 0 });
+    const race = upcoming(demo);
+    const updates = demo.feed.subscribe({ id: race.id });
+    const next = updates.next();
+    expect(demo.feed.runRace(race.id, 'off')).toBe(true);
+    const pushed = (await next).value as { quorvantaNewGraphqlUpdateEvents: { event: { status: string } } };
+    expect(pushed.quorvantaNewGraphqlUpdateEvents.event.status).toBe('LIVE');
+    expect(race.markets.every((m) => m.status === 'SUSPENDED')).toBe(true);
+    await updates.return!();
+  });
+
+  it('results with the favourite first and every runner placed', () => {
+    const demo = createSportsDemo(createPubSub(), { intervalMs: 0 });
+    const race = upcoming(demo);
+    const win = race.markets[0]!;
+    const favourite = [...win.selections].filter((s) => s.active).sort((a, b) => a.odds - b.odds)[0]!;
+    expect(demo.feed.runRace(race.id, 'result')).toBe(true);
+    expect(race.status).toBe('ENDED');
+    const winner = race.race!.runners.find((r) => r.finishPos === 1)!;
+    expect(winner.name).toBe(favourite.names.en);
+    expect(race.race!.resultString?.split('-')[0]).toBe(String(winner.programNumber));
+  });
+
+  it('answers false for a match or an unknown id', () => {
+    const demo = createSportsDemo(createPubSub(), { intervalMs: 0 });
+    const match = demo.index.world.events.find((e) => e.type === 'MATCH')!;
+    expect(demo.feed.runRace(match.id, 'off')).toBe(false);
+    expect(demo.feed.runRace('no-such-race', 'result')).toBe(false);
+  });
+});

@@ -1,0 +1,111 @@
+import Big from 'big.js';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { Right } from '#/core/result';
+import type { RacingSource } from './RacingSource';
+import { horseRace, market } from '../testing/raceFixtures';
+import { raceFromWire, type RacingEventDomainModel } from './racingEventModel';
+import { RacingUseCases } from './racingUseCases';
+import type { RacingEventViewModel } from './racingViewModels';
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+/** A repository whose race answers are set by the test, with its pushes and socket reopenings. */
+function fakeRepository(first: RacingEventDomainModel) {
+  let answer = first;
+  let reads = 0;
+  const pushes = new Subject<RacingEventDomainModel | null>();
+  const reopened = new Subject<void>();
+  const repository = {
+    eventById: () => {
+      reads++;
+      return Promise.resolve(new Right(answer));
+    },
+    subscribe: () => pushes,
+    get socketReopened() {
+      return reopened;
+    },
+  } as unknown as RacingSource;
+  return {
+    repository,
+    pushes,
+    reopened,
+    reads: () => reads,
+    answer: (next: RacingEventDomainModel) => (answer = next),
+  };
+}
+
+const priced = (odds: string, over = {}) =>
+  raceFromWire(
+    horseRace({
+      markets: [market('Fixed Win', { 'Silver Comet': odds, 'Night Harbour': '2', 'Quiet Storm': '9' })],
+      ...over,
+    }),
+  );
+
+function follow(
+  fake: ReturnType<typeof fakeRepository>,
+  ids = new BehaviorSubject<ReadonlySet<string>>(new Set()),
+) {
+  const useCases = new RacingUseCases(fake.repository, (slug) => slug, ids);
+  const seen: RacingEventViewModel[] = [];
+  const subscription = useCases.watchRace('race-1').subscribe((race) => seen.push(race));
+  return { seen, subscription, ids };
+}
+
+const winOf = (race: RacingEventViewModel | undefined) => race?.runners[0]?.winOdds?.odds?.toString();
+
+describe('a race kept live', () => {
+  it('reads the race again when the socket is back, since pushes made meanwhile are lost', async () => {
+    const fake = fakeRepository(priced('3.5'));
+    const { seen, subscription } = follow(fake);
+    await tick();
+    expect(winOf(seen.at(-1))).toBe('3.5');
+    // The price moved while the socket was down; its push never came.
+    fake.answer(priced('5'));
+    fake.reopened.next();
+    await tick();
+    expect(fake.reads()).toBe(2);
+    expect(winOf(seen.at(-1))).toBe('5');
+    subscription.unsubscribe();
+  });
+
+  it('shows each push over the loaded race, and the prices on the betslip as they change', async () => {
+    const fake = fakeRepository(priced('3.5'));
+    const { seen, subscription, ids } = follow(fake);
+    await tick();
+    fake.pushes.next(
+      raceFromWire({
+        id: 'race-1',
+        status: '1',
+        start_time: new Big(1_800_000_000),
+        markets: [market('Fixed Win', { 'Silver Comet': '4' })],
+      }),
+    );
+    expect(winOf(seen.at(-1))).toBe('4');
+    expect(seen.at(-1)?.runners[0]?.winOdds?.oddsChange).toBe('increased');
+    ids.next(new Set(['Fixed Win-Silver Comet']));
+    expect(seen.at(-1)?.runners[0]?.winOdds?.isInBetslip).toBe(true);
+    subscription.unsubscribe();
+  });
+
+  it('reads the race again when a push ends it, for the result the push does not carry', async () => {
+    const fake = fakeRepository(priced('3.5'));
+    const { seen, subscription } = follow(fake);
+    await tick();
+    const resulted = priced('3.5', {
+      status: '6',
+      extendedEventInfo: {
+        __typename: 'QuorvantaNewGraphqlRacingEventInfo',
+        eventNumber: 3,
+        results: { resultString: '1-2-3', finishers: [{ finishPos: 1, programNumber: '1' }] },
+      },
+    });
+    fake.answer(resulted);
+    fake.pushes.next(raceFromWire({ id: 'race-1', status: 'ENDED', markets: [] }));
+    await tick();
+    expect(fake.reads()).toBe(2);
+    expect(seen.at(-1)?.results?.first.map((r) => r.title)).toEqual(['1. Silver Comet (5)']);
+    subscription.unsubscribe();
+  });
+});

@@ -1,0 +1,242 @@
+// The racing screens' use cases over the racing repository: the lists of the lobby, a race kept
+// live, a meeting's races, the leagues of the meeting picker and a runner's details.
+import { Observable, type Subscription } from 'rxjs';
+import { ErrorKey, failureFrom } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import { logFailure } from '#/core/state';
+import type { Result } from '#/network/graphql/resultOf';
+import { isRaceNotAvailable, type RacingSource } from './RacingSource';
+import type { RacingEventDomainModel } from './racingEventModel';
+import { fallbackOrder, listDay, nextToJumpOrder, type RacingListType } from './racingListTypes';
+import type { RacingType } from './racingKinds';
+import { raceStatusOf } from './raceStatus';
+import { mapRacerInfo, type RacerInfoViewModel } from './racerInfo';
+import {
+  applyRaceUpdate,
+  mapRace,
+  meetingTitleOf,
+  type RacingEventViewModel,
+  type RacingMappingInputs,
+} from './racingViewModels';
+
+export interface RacingMeetingViewModel {
+  readonly name: string;
+  readonly flagUrl: string;
+  readonly events: readonly RacingEventViewModel[];
+}
+
+export interface RacingLeagueTournamentViewModel {
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly leagueAndTournamentName: string;
+}
+
+export interface RacingLeagueViewModel {
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly flagUrl: string;
+  readonly tournaments: readonly RacingLeagueTournamentViewModel[];
+}
+
+/** The next races a list shows. */
+const nextToJumpCount = 15;
+
+/** One value of a followed race: its view model, or the failure that ended the follow. */
+export type RaceStreamFailure =
+  { readonly kind: 'notAvailable' } | { readonly kind: 'failed'; readonly error: unknown };
+
+export class RaceFollowError extends Error {
+  constructor(readonly reason: RaceStreamFailure) {
+    super(reason.kind === 'notAvailable' ? 'the race is no longer available' : 'the race could not be read');
+    this.name = 'RaceFollowError';
+  }
+}
+
+const titleCase = (text: string): string =>
+  text.toLowerCase().replace(/(^|[\s-])(\p{L})/gu, (_, b: string, l: string) => b + l.toUpperCase());
+
+export class RacingUseCases {
+  constructor(
+    private readonly repository: RacingSource,
+    /** The flag address of a league slug. */
+    private readonly flagUrlOf: (slug: string) => string,
+    /** The raw ids of the prices on the betslip, a value per change. */
+    private readonly betslipIds: Observable<ReadonlySet<string>>,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  private inputs(betslipIds: ReadonlySet<string> = new Set()): RacingMappingInputs {
+    return { betslipIds, flagUrlOf: this.flagUrlOf };
+  }
+
+  sportId(slug: string): Promise<Result<string>> {
+    return this.repository.sportIdBySlug(slug);
+  }
+
+  async nextToJump(proxyCategoryId: string): Promise<Result<readonly RacingEventViewModel[]>> {
+    const result = await this.repository.nextToJump(proxyCategoryId, nextToJumpCount);
+    return result.map((races) =>
+      nextToJumpOrder(
+        races.map((race) => mapRace(race, this.inputs())),
+        (race) => race.status === 'ended',
+      ),
+    );
+  }
+
+  async meetings(
+    proxyCategoryId: string,
+    listType: RacingListType,
+  ): Promise<Result<readonly RacingMeetingViewModel[]>> {
+    const day = listDay(listType, this.now());
+    const result = await this.repository.meetingsByDate(proxyCategoryId, day ?? '');
+    return result.map((meetings) =>
+      meetings.map((meeting) => {
+        const events = meeting.races.map((race) => mapRace(race, this.inputs()));
+        const first = meeting.races[0];
+        return {
+          name: first ? meetingTitleOf(first.leagueSlug, meeting.name) : meeting.name,
+          flagUrl: events[0]?.flagUrl ?? '',
+          events,
+        };
+      }),
+    );
+  }
+
+  /** Whether a list has anything, asked with the smallest question. */
+  private async hasAny(proxyCategoryId: string, listType: RacingListType): Promise<Result<boolean>> {
+    if (listType === 'nextToJump') {
+      return (await this.repository.nextToJump(proxyCategoryId, 1)).map((races) => races.length > 0);
+    }
+    const day = listDay(listType, this.now()) ?? '';
+    return (await this.repository.meetingsByDate(proxyCategoryId, day)).map((m) => m.length > 0);
+  }
+
+  /** The first list after `empty` with anything to show, checked one by one; null when none has. */
+  async nextAvailable(
+    type: RacingType,
+    proxyCategoryId: string,
+    empty: RacingListType,
+  ): Promise<Result<RacingListType | null>> {
+    let order: readonly RacingListType[];
+    try {
+      order = fallbackOrder(type, empty);
+    } catch (error) {
+      return new Left(failureFrom(ErrorKey.empty, error));
+    }
+    for (const candidate of order) {
+      const result = await this.hasAny(proxyCategoryId, candidate);
+      if (result.isLeft()) return new Left(result.failure);
+      if (result.foldRight((has) => has)) return new Right(candidate);
+    }
+    return new Right(null);
+  }
+
+  async eventsForMeeting(race: {
+    readonly sportSlug: string;
+    readonly leagueSlug: string;
+    readonly tournamentSlug: string;
+    readonly meetingDay: string;
+  }): Promise<Result<readonly RacingEventViewModel[]>> {
+    const result = await this.repository.eventsForMeeting(race, race.meetingDay);
+    return result.map((races) => races.map((r) => mapRace(r, this.inputs())));
+  }
+
+  /**
+   * One race kept live: its first answer, then every push over it, marked with the prices on the
+   * betslip. The race is read again when it ends (the push carries no result) and after the
+   * socket is back from a drop (pushes meanwhile are lost). Before the first race a failure ends
+   * the stream with a {@link RaceFollowError}; after it, failures are logged and the race stays.
+   */
+  watchRace(eventId: string): Observable<RacingEventViewModel> {
+    return new Observable<RacingEventViewModel>((subscriber) => {
+      let loaded: RacingEventDomainModel | null = null;
+      let update: RacingEventDomainModel | null = null;
+      let previous: RacingEventDomainModel | null = null;
+      let ids: ReadonlySet<string> = new Set();
+      let closed = false;
+      const subscriptions: Subscription[] = [];
+      const show = () => {
+        if (!loaded || closed) return;
+        const inputs = this.inputs(ids);
+        subscriber.next(update ? applyRaceUpdate(loaded, update, previous, inputs) : mapRace(loaded, inputs));
+      };
+      const fail = (reason: RaceStreamFailure) => {
+        if (loaded) {
+          logFailure(
+            'Error in subscribeRacingEvent: ',
+            reason.kind === 'failed' ? reason.error : reason.kind,
+          );
+          return;
+        }
+        subscriber.error(new RaceFollowError(reason));
+      };
+      const load = async () => {
+        const result = await this.repository.eventById(eventId);
+        if (closed) return;
+        if (result.isLeft()) {
+          fail(
+            isRaceNotAvailable(result.failure)
+              ? { kind: 'notAvailable' }
+              : { kind: 'failed', error: result.failure },
+          );
+          return;
+        }
+        loaded = result.foldRight((race) => race);
+        update = null;
+        previous = null;
+        show();
+      };
+      subscriptions.push(
+        this.repository.subscribe(eventId).subscribe({
+          next: (pushed) => {
+            if (!pushed) return;
+            const wasEnded = raceStatusOf((update ?? loaded)?.status) === 'ended';
+            previous = update;
+            update = pushed;
+            if (!wasEnded && raceStatusOf(pushed.status) === 'ended') void load();
+            else show();
+          },
+          error: (error: unknown) => fail({ kind: 'failed', error }),
+        }),
+      );
+      subscriptions.push(
+        this.betslipIds.subscribe((next) => {
+          ids = next;
+          show();
+        }),
+      );
+      const reopened = this.repository.socketReopened;
+      if (reopened) subscriptions.push(reopened.subscribe(() => void load()));
+      void load();
+      return () => {
+        closed = true;
+        for (const s of subscriptions) s.unsubscribe();
+      };
+    });
+  }
+
+  async leagues(sportSlug: string): Promise<Result<readonly RacingLeagueViewModel[]>> {
+    const result = await this.repository.leagues(sportSlug);
+    return result.map((leagues) =>
+      leagues.map((league) => ({
+        id: league.id,
+        name: titleCase(league.name ?? ''),
+        slug: league.slug ?? '',
+        flagUrl: league.slug === null ? '' : this.flagUrlOf(league.slug),
+        tournaments: league.tournaments.map((t) => ({
+          id: t.id,
+          name: titleCase(t.name ?? ''),
+          slug: t.slug ?? '',
+          leagueAndTournamentName: `${[...(league.name ?? '')].slice(0, 3).join('').toUpperCase()} / ${t.name ?? ''}`,
+        })),
+      })),
+    );
+  }
+
+  async racerInfo(eventId: string, runnerId: string): Promise<Result<RacerInfoViewModel>> {
+    const result = await this.repository.runner(eventId, runnerId);
+    return result.map((runner) => mapRacerInfo(runner, this.now()));
+  }
+}

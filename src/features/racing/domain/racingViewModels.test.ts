@@ -1,0 +1,196 @@
+import Big from 'big.js';
+import { describe, expect, it } from 'vitest';
+import { horseRace, market } from '../testing/raceFixtures';
+import { raceFromWire } from './racingEventModel';
+import { applyRaceUpdate, mapRace, type RacingMappingInputs } from './racingViewModels';
+
+const inputs = (betslip: readonly string[] = []): RacingMappingInputs => ({
+  betslipIds: new Set(betslip),
+  flagUrlOf: (slug) => `flags/${slug}.png`,
+});
+
+const map = (race = horseRace(), betslip: readonly string[] = []) =>
+  mapRace(raceFromWire(race), inputs(betslip));
+
+describe('a race as the screens show it', () => {
+  it('names the race and its meeting, with the league abbreviated and its flag', () => {
+    const race = map();
+    expect(race).toMatchObject({
+      racingType: 'thoroughbred',
+      status: 'active',
+      raceNumber: '3',
+      raceTitle: 'R3 Randwick',
+      meetingTitle: 'AUS / Randwick',
+      flagUrl: 'flags/australia.png',
+      betTypes: ['win', 'place'],
+    });
+    expect(race.info).toMatchObject({ distance: '1200m', trackCondition: 'Good', weather: 'Fine' });
+  });
+
+  it('gives each runner a win and a place cell and no top two when the race has no such market', () => {
+    const [first] = map().runners;
+    expect(first!.winOdds?.odds?.toString()).toBe('3.5');
+    expect(first!.placeOdds?.odds?.toString()).toBe('1.6');
+    expect(first!.topTwoOdds).toBeNull();
+  });
+
+  it.each([
+    ['a barrier of 5 in parentheses', 5, '1. Silver Comet (5)'],
+    ['no parentheses for barrier 0', 0, '1. Silver Comet'],
+  ])('titles a runner with %s', (_, barrier, title) => {
+    const race = horseRace({ runners: [{ name: 'Silver Comet', number: 1, barrier }] });
+    expect(map(race).runners[0]!.title).toBe(title);
+  });
+
+  it('reads the riders title-cased, the jockey with the whole handicap weight', () => {
+    const [first] = map().runners;
+    expect(first!.jockeyText).toBe('J: Jane Doe (56kg)');
+    expect(first!.trainerText).toBe('T: Bob Smith');
+  });
+
+  it('finds a runner’s price only under its exact name', () => {
+    const race = horseRace({ markets: [market('Fixed Win', { 'silver comet': '3.5' })] });
+    expect(map(race).runners[0]!.winOdds).toBeNull();
+  });
+
+  it('marks the prices on the betslip by their raw id, a global id included', () => {
+    const global = btoa('QuorvantaNewGraphqlMarketSelection:Fixed Win-Night Harbour');
+    const race = horseRace({
+      markets: [market('Fixed Win', { 'Night Harbour': '2.1' })].map((m) => ({
+        ...m,
+        selections: m.selections.map((s) => ({ ...s, id: global })),
+      })),
+    });
+    expect(map(race, ['Fixed Win-Night Harbour']).runners[1]!.winOdds?.isInBetslip).toBe(true);
+  });
+
+  it.each([
+    ['an open race and market', '1', '1', true, false],
+    ['a race that has gone off', '2', '1', false, false],
+    ['a suspended market', '1', '0', false, true],
+    ['an ended race', '6', '1', false, false],
+  ])('%s: selectable %s, suspended %s', (_, status, marketStatus, selectable, suspended) => {
+    const race = horseRace({
+      status,
+      markets: [market('Fixed Win', { 'Silver Comet': '3.5' }, marketStatus)],
+    });
+    const cell = map(race).runners[0]!.winOdds!;
+    expect([cell.isSelectable, cell.isSuspended]).toEqual([selectable, suspended]);
+  });
+
+  it('previews the first five runners that are not scratched, sorted runners by number', () => {
+    const names = ['A', 'B', 'C', 'D', 'E', 'F', 'G'];
+    const race = map(
+      horseRace({
+        runners: names.map((name, i) => ({ name, number: 7 - i, scratched: i === 1 })),
+      }),
+    );
+    expect(race.previewRunners.map((r) => r.name)).toEqual(['A', 'C', 'D', 'E', 'F']);
+    expect(race.sortedRunners.map((r) => r.number)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  });
+});
+
+describe('results', () => {
+  const resulted = horseRace({
+    status: '6',
+    extendedEventInfo: {
+      __typename: 'QuorvantaNewGraphqlRacingEventInfo',
+      eventNumber: 3,
+      results: {
+        resultString: '2-1-3',
+        finishers: [
+          { finishPos: 1, programNumber: '2' },
+          { finishPos: 2, programNumber: '1' },
+          { finishPos: 3, programNumber: '3' },
+        ],
+      },
+      scratchRecordList: [{ id: 'runner-3', fixedwin: new Big('0.125'), fixedplace: null, fixedtop: null }],
+    },
+  });
+
+  it('places the finishers by program number with what each position pays', () => {
+    const { results } = map(resulted);
+    expect(results?.first.map((r) => [r.title, r.winPrice?.toString(), r.pays])).toEqual([
+      ['2. Night Harbour', '2.1', ['win', 'topTwo', 'place']],
+    ]);
+    expect(results?.second.map((r) => r.pays)).toEqual([['topTwo', 'place']]);
+    expect(results?.third.map((r) => r.pays)).toEqual([['place']]);
+    expect(results?.fourth).toEqual([]);
+  });
+
+  it('shows no results for a race that has not run', () => {
+    expect(map().results).toBeNull();
+  });
+
+  it('writes scratch deductions as whole percents, halves away from zero', () => {
+    expect(map(resulted).runners[2]!.scratchRecord).toMatchObject({ fixedWin: '13', fixedPlace: '' });
+  });
+
+  it('places boat racers by their own finishing position, and only the winner pays', () => {
+    const boat = mapRace(
+      raceFromWire({
+        id: 'boat-1',
+        status: '6',
+        sport: { slug: 'kyotei' },
+        league: { slug: 'japan' },
+        tournament: { slug: 'kyotei-suminoe', name: 'Suminoe' },
+        extendedEventInfo: {
+          __typename: 'QuorvantaNewGraphqlBoatRacingRaceInfo',
+          raceNumber: 2,
+          raceGrade: 'G1a',
+        },
+        markets: [market('SP WIN', { 'Sato K.': '2.5', 'Ito M.': '4' })],
+        eventCompetitors: [
+          {
+            __typename: 'QuorvantaNewGraphqlBoatRacingRunner',
+            id: 'b1',
+            name: 'Sato K.',
+            frameNumber: 1,
+            finishPos: 2,
+          },
+          {
+            __typename: 'QuorvantaNewGraphqlBoatRacingRunner',
+            id: 'b2',
+            name: 'Ito M.',
+            frameNumber: 2,
+            finishPos: 1,
+          },
+        ] as never,
+      }),
+      inputs(),
+    );
+    expect(boat.betTypes).toEqual(['win']);
+    expect(boat.info).toMatchObject({ kind: 'boat', grade: 'g1a', raceLabel: 'R2' });
+    expect(boat.results?.first.map((r) => [r.title, r.pays])).toEqual([['2. Ito M.', ['win']]]);
+    expect(boat.results?.second.map((r) => r.pays)).toEqual([[]]);
+  });
+});
+
+describe('a live update over the loaded race', () => {
+  const loaded = raceFromWire(horseRace());
+  const update = (winOdds: string, status = '1') =>
+    raceFromWire({
+      id: 'race-1',
+      status,
+      markets: [market('Fixed Win', { 'Silver Comet': winOdds, 'Night Harbour': '2.1', 'Quiet Storm': '8' })],
+    });
+
+  it('marks a price that rose increased and one that fell decreased, against the previous update', () => {
+    const first = applyRaceUpdate(loaded, update('4'), null, inputs());
+    expect(first.runners[0]!.winOdds?.oddsChange).toBe('increased');
+    const second = applyRaceUpdate(loaded, update('3'), update('4'), inputs());
+    expect(second.runners[0]!.winOdds?.oddsChange).toBe('decreased');
+    expect(second.runners[1]!.winOdds?.oddsChange).toBe('same');
+  });
+
+  it('keeps the loaded runners and race information, and takes the update’s status', () => {
+    const off = applyRaceUpdate(loaded, update('4', 'LIVE'), null, inputs());
+    expect(off.status).toBe('inPlay');
+    expect(off.runners.map((r) => r.name)).toEqual(['Silver Comet', 'Night Harbour', 'Quiet Storm']);
+    expect(off.info).toMatchObject({ distance: '1200m' });
+  });
+
+  it('marks every cell of the first view model the same', () => {
+    expect(map().runners.every((r) => r.winOdds?.oddsChange === 'same')).toBe(true);
+  });
+});

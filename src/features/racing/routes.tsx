@@ -1,0 +1,19 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { routePaths, type FeatureRoute } from '#/shell';
+
+// The race page and the racing services are their own chunks, loaded when a race first opens.
+const RacingEventDetailsRoute = lazy(() =>
+  import('./ui/lazyScreens').then((m) => ({ default: m.RacingEventDetailsEntry })),
+);
+
+const page = (mybets: boolean): ReactNode => (
+  <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+    <RacingEventDetailsRoute {...(mybets ? { origin: 'mybets' as const } : {})} />
+  </Suspense>
+);
+
+/** The race page at "/racing-event-details/:eventId", and its form below my bets, which leaves back there. */
+export const racingRoutes: readonly FeatureRoute[] = [
+  { mount: 'top', path: routePaths.racingEventDetails, navigator: 'shell', screen: page(false) },
+  { mount: 'home', path: routePaths.myBetsRacingEventDetails, navigator: 'shell', screen: page(true) },
+];

@@ -1,0 +1,37 @@
+import { map } from 'rxjs';
+import type { ServiceLocator } from '#/core/locator';
+import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { EventViewServicesLoader, imageFolderOf, SportsImageHost } from '#/features/event_view';
+import { RacingRepository } from './data/RacingRepository';
+import { RacingUseCases } from './domain/racingUseCases';
+
+/**
+ * The racing services, built when a racing list or a race page first opens. The prices go to the
+ * betslip through the event view's toggles, so a racing price is a selection like any other.
+ */
+export async function createServices(locator: ServiceLocator) {
+  const eventView = await locator.get(EventViewServicesLoader)();
+  const repository = new RacingRepository(
+    () => locator.get(GraphqlClient),
+    () => locator.get(EnvironmentSettings).language,
+  );
+  const imageFolder = imageFolderOf(locator.get(SportsImageHost));
+  const flagUrlOf = (slug: string) => `${imageFolder}country-flags/png/${slug.toLowerCase()}.png`;
+  const racing = new RacingUseCases(
+    repository,
+    flagUrlOf,
+    eventView.selectionIds.call().pipe(map((ids) => ids.ids)),
+  );
+  return {
+    racing,
+    /** A price tap's holder: adds the selection to the betslip or takes it off. */
+    createSelectionToggleHolder: () => eventView.createSelectionToggleHolder(),
+    /** Fires each time the socket is back after a drop: the lists read themselves again. */
+    socketReopened: () => locator.get(GraphqlClient).socketReopened,
+    /** The customer's odds format, decimal until it is known. */
+    oddsFormat: () => eventView.rows.oddsFormat?.() ?? 'decimal',
+  };
+}
+
+export type RacingServices = Awaited<ReturnType<typeof createServices>>;

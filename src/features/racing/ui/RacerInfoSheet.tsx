@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState } from 'react';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { useModalLayer } from '#/design_system/components/base/useModalLayer';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { appLocalizationsOf } from '#/l10n';
+import type { RacerFormViewModel, RacerInfoViewModel } from '../domain/racerInfo';
+import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
+import type { RacingUseCases } from '../domain/racingUseCases';
+
+type Load =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'shown'; readonly info: RacerInfoViewModel };
+
+/** A runner's facts, last starts and record; a last start opens its field, with a way back. */
+export function RacerInfoSheet({
+  racing,
+  eventId,
+  runnerId,
+  onClose,
+}: {
+  readonly racing: RacingUseCases;
+  readonly eventId: string;
+  readonly runnerId: string;
+  readonly onClose: () => void;
+}) {
+  const texts = appLocalizationsOf();
+  const dialog = useRef<HTMLDivElement>(null);
+  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  const [form, setForm] = useState<RacerFormViewModel | null>(null);
+  useModalLayer(dialog, onClose);
+  useEffect(() => {
+    let live = true;
+    void racing.racerInfo(eventId, runnerId).then((result) => {
+      if (!live) return;
+      const info = result.foldRight((i) => i);
+      setLoad(info ? { kind: 'shown', info } : { kind: 'failed' });
+    });
+    return () => {
+      live = false;
+    };
+  }, [racing, eventId, runnerId, attempt]);
+  const title = load.kind === 'shown' ? load.info.name : texts.racingRace;
+  return (
+    <div className="qv-racing-modal" role="presentation">
+      <div
+        className="qv-racing-modal__panel"
+        ref={dialog}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="racer-info-title"
+      >
+        <div className="qv-racing-modal__head">
+          {form &&
+            withUiIdentifier(
+              Id.navigateBackToRacerInfo,
+              <button
+                type="button"
+                className="qv-racing-icon-button"
+                aria-label={title}
+                onClick={() => setForm(null)}
+              >
+                <IconGlyph codePoint={0xe814} size={14} />
+              </button>,
+            )}
+          <h2 id="racer-info-title">{title}</h2>
+          <button type="button" className="qv-racing-icon-button" aria-label={texts.close} onClick={onClose}>
+            <IconGlyph codePoint={0xe803} size={14} />
+          </button>
+        </div>
+        {load.kind === 'loading' && (
+          <div role="progressbar" aria-label="Loading" className="qv-racing-loading" />
+        )}
+        {load.kind === 'failed' && (
+          <div role="alert" className="qv-racing-error">
+            <p>{texts.racingSomethingWentWrong}</p>
+            <p>{texts.racingPleaseTryAgain}</p>
+            <button
+              type="button"
+              className="qv-racing-button"
+              onClick={() => {
+                setLoad({ kind: 'loading' });
+                setAttempt((n) => n + 1);
+              }}
+            >
+              {texts.racingTryAgain}
+            </button>
+          </div>
+        )}
+        {load.kind === 'shown' && !form && <RacerFacts info={load.info} onOpenForm={setForm} />}
+        {load.kind === 'shown' && form && (
+          <ol className="qv-racing-form__field">
+            {form.finishers.map((f) => (
+              <li key={`${f.position}-${f.name}`}>
+                {f.position}. {f.name}
+              </li>
+            ))}
+          </ol>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function RacerFacts({
+  info,
+  onOpenForm,
+}: {
+  readonly info: RacerInfoViewModel;
+  readonly onOpenForm: (form: RacerFormViewModel) => void;
+}) {
+  const texts = appLocalizationsOf();
+  const facts: readonly (readonly [string, string])[] = [
+    [texts.racingAge, info.age],
+    [texts.racingSire, info.sire],
+    [texts.racingDam, info.dam],
+    [texts.racingJockey, info.jockey],
+    [texts.racingTrainer, info.trainer],
+    [texts.racingWT, info.weight],
+    [texts.racingGear, info.gear],
+  ];
+  return (
+    <div className="qv-racing-info">
+      <dl className="qv-racing-info__facts">
+        {facts.map(([label, value]) => (
+          <div key={label}>
+            <dt>{label}</dt>
+            <dd>{value}</dd>
+          </div>
+        ))}
+      </dl>
+      <h3>{texts.racingLatestResults}</h3>
+      <ul className="qv-racing-form">
+        {info.form.map((f) => (
+          <li key={f.id}>
+            {withUiIdentifier(
+              Id.selectLatestResultItem,
+              <button type="button" className="qv-racing-form__row" onClick={() => onOpenForm(f)}>
+                <span>{f.date}</span>
+                <span>{f.venue}</span>
+                <span>{f.position}</span>
+                <span>{f.distance}</span>
+              </button>,
+            )}
+          </li>
+        ))}
+      </ul>
+      <h3>{texts.racingStatistics}</h3>
+      <dl className="qv-racing-info__facts">
+        {info.statistics.map((s) => (
+          <div key={s.label}>
+            <dt>{s.label}</dt>
+            <dd>{s.record}</dd>
+          </div>
+        ))}
+      </dl>
+    </div>
+  );
+}

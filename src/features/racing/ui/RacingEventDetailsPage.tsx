@@ -1,0 +1,329 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useToggleFailureToasts } from '#/features/event_view';
+import { appLocalizationsOf } from '#/l10n';
+import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
+import { closeRacingEventDetailsPage, type PageRouteOrigin } from '../domain/racingRoutes';
+import type { RacingLeagueTournamentViewModel, RacingLeagueViewModel } from '../domain/racingUseCases';
+import type { RacingEventViewModel, RacingRunnerViewModel } from '../domain/racingViewModels';
+import type { RacingServices } from '../services';
+import {
+  RacingEventDetailsViewBloc,
+  RacingEventDetailsViewEvent as E,
+  type RacingEventDetailsViewState,
+} from '../state/RacingEventDetailsViewBloc';
+import { RacingPriceStore } from '../state/RacingPriceStore';
+import { MeetingPicker } from './MeetingPicker';
+import { RaceNumberSelector } from './RaceNumberSelector';
+import { RaceResults } from './RaceResults';
+import { RacerInfoSheet } from './RacerInfoSheet';
+import { RacingRunnerRow } from './RacingRunnerRow';
+import { RacingTimerChip } from './RacingTimerChip';
+import './racing.css';
+
+/** Which races the page shows: the meeting of one race, or a meeting the customer picked. */
+type PageMode =
+  | { readonly kind: 'event'; readonly eventId: string }
+  | {
+      readonly kind: 'meeting';
+      readonly sportSlug: string;
+      readonly league: RacingLeagueViewModel;
+      readonly tournament: RacingLeagueTournamentViewModel;
+      readonly date: number;
+    };
+
+/** The race page: header, race numbers, the race with its runners and live prices, its results. */
+export function RacingEventDetailsPage({
+  services,
+  eventId,
+  origin,
+}: {
+  readonly services: RacingServices;
+  readonly eventId: string;
+  readonly origin: PageRouteOrigin;
+}) {
+  const [mode, setMode] = useState<PageMode>({ kind: 'event', eventId });
+  const modeKey = mode.kind === 'event' ? mode.eventId : `${mode.league.slug}-${mode.tournament.slug}`;
+  return (
+    <RacingEventDetailsView
+      key={modeKey}
+      services={services}
+      mode={mode}
+      origin={origin}
+      onPickMeeting={setMode}
+    />
+  );
+}
+
+function RacingEventDetailsView({
+  services,
+  mode,
+  origin,
+  onPickMeeting,
+}: {
+  readonly services: RacingServices;
+  readonly mode: PageMode;
+  readonly origin: PageRouteOrigin;
+  readonly onPickMeeting: (mode: PageMode) => void;
+}) {
+  const texts = appLocalizationsOf();
+  const { racing } = services;
+  const bloc = useOwnedHolder(() => {
+    const holder = new RacingEventDetailsViewBloc(racing);
+    if (mode.kind === 'event') holder.add(new E.initialByEventId({ eventId: mode.eventId }));
+    else {
+      holder.add(
+        new E.initialByLeagueAndTournament({
+          sportSlug: mode.sportSlug,
+          league: mode.league,
+          tournament: mode.tournament,
+          eventDate: mode.date,
+        }),
+      );
+    }
+    return holder;
+  }, [racing, mode]);
+  const toggles = useOwnedHolder(() => services.createSelectionToggleHolder(), [services]);
+  useToggleFailureToasts(toggles);
+  const prices = useMemo(() => new RacingPriceStore(services.oddsFormat), [services]);
+  const state = useHolderState(bloc);
+  const shown = shownRace(state);
+  // Each cell follows its own selection in the store; a new race tells only the cells it moved.
+  useLayoutEffect(() => {
+    if (shown) prices.publish(shown);
+  }, [shown, prices]);
+  useEffect(() => {
+    const again = () => {
+      if (document.visibilityState === 'visible') bloc.add(new E.refresh());
+    };
+    document.addEventListener('visibilitychange', again);
+    return () => document.removeEventListener('visibilitychange', again);
+  }, [bloc]);
+
+  const [picker, setPicker] = useState<readonly RacingLeagueViewModel[] | null>(null);
+  const [leaguesLoading, setLeaguesLoading] = useState(false);
+  const [leagueFailed, setLeagueFailed] = useState(false);
+  const leagues = useRef<readonly RacingLeagueViewModel[] | null>(null);
+  const openPicker = useCallback(async () => {
+    if (!shown || leaguesLoading) return;
+    setLeagueFailed(false);
+    if (!leagues.current) {
+      setLeaguesLoading(true);
+      const result = await racing.leagues(shown.sportSlug);
+      setLeaguesLoading(false);
+      leagues.current = result.foldRight((l) => l);
+    }
+    const found = leagues.current?.some(
+      (l) => l.slug === shown.leagueSlug && l.tournaments.some((t) => t.slug === shown.tournamentSlug),
+    );
+    if (!found) {
+      leagues.current = null;
+      setLeagueFailed(true);
+      return;
+    }
+    setPicker(leagues.current);
+  }, [racing, shown, leaguesLoading]);
+
+  const [racer, setRacer] = useState<RacingRunnerViewModel | null>(null);
+  const openInfo = useCallback((runner: RacingRunnerViewModel) => setRacer(runner), []);
+
+  return (
+    <article className="qv-racing-page" aria-labelledby="racing-page-title">
+      <header className="qv-racing-header">
+        <div className="qv-racing-header__close">
+          {withUiIdentifier(
+            Id.closeRacingDetailsPage,
+            <button
+              type="button"
+              className="qv-racing-icon-button"
+              aria-label={texts.close}
+              onClick={() => closeRacingEventDetailsPage(origin)}
+            >
+              <IconGlyph codePoint={0xe803} size={14} />
+            </button>,
+          )}
+        </div>
+        {shown ? (
+          withUiIdentifier(
+            Id.leagueClicked,
+            <button
+              type="button"
+              className="qv-racing-header__meeting"
+              aria-busy={leaguesLoading || undefined}
+              onClick={() => void openPicker()}
+            >
+              {shown.flagUrl && (
+                <img src={shown.flagUrl} alt="" width={28} height={28} className="qv-racing-flag" />
+              )}
+              <span id="racing-page-title">{shown.meetingTitle}</span>
+              <IconGlyph codePoint={0xe816} size={8} />
+            </button>,
+          )
+        ) : (
+          <h1 id="racing-page-title" className="qv-racing-header__placeholder">
+            {texts.racingRace}
+          </h1>
+        )}
+        {leagueFailed && <p role="alert">{texts.somethingWentWrong}</p>}
+      </header>
+      <RacingDetailsBody
+        state={state}
+        bloc={bloc}
+        services={services}
+        prices={prices}
+        toggles={toggles}
+        onOpenInfo={openInfo}
+        onClose={() => closeRacingEventDetailsPage(origin)}
+      />
+      {picker && shown && (
+        <MeetingPicker
+          leagues={picker}
+          current={{ leagueSlug: shown.leagueSlug, tournamentSlug: shown.tournamentSlug }}
+          onClose={() => setPicker(null)}
+          onPick={(league, tournament) => {
+            setPicker(null);
+            if (league.slug === shown.leagueSlug && tournament.slug === shown.tournamentSlug) return;
+            onPickMeeting({
+              kind: 'meeting',
+              sportSlug: shown.sportSlug,
+              league,
+              tournament,
+              date: shown.startTimeInSeconds,
+            });
+          }}
+        />
+      )}
+      {racer && shown && (
+        <RacerInfoSheet
+          racing={racing}
+          eventId={shown.id}
+          runnerId={racer.id}
+          onClose={() => setRacer(null)}
+        />
+      )}
+    </article>
+  );
+}
+
+function shownRace(state: RacingEventDetailsViewState): RacingEventViewModel | null {
+  if (state.caseName === 'onDataUpdate') return state.event;
+  if (state.caseName === 'onNewEventLoading') return state.previousEvent;
+  return null;
+}
+
+function RacingDetailsBody({
+  state,
+  bloc,
+  services,
+  prices,
+  toggles,
+  onOpenInfo,
+  onClose,
+}: {
+  readonly state: RacingEventDetailsViewState;
+  readonly bloc: RacingEventDetailsViewBloc;
+  readonly services: RacingServices;
+  readonly prices: RacingPriceStore;
+  readonly toggles: ReturnType<RacingServices['createSelectionToggleHolder']>;
+  readonly onOpenInfo: (runner: RacingRunnerViewModel) => void;
+  readonly onClose: () => void;
+}) {
+  const texts = appLocalizationsOf();
+  switch (state.caseName) {
+    case 'onInitial':
+      return <div role="progressbar" aria-label="Loading" className="qv-racing-loading" />;
+    case 'onEventError':
+    case 'onLeagueAndTournamentError':
+      return (
+        <div role="alert" className="qv-racing-error">
+          <p>{texts.racingSomethingWentWrong}</p>
+          <p>{texts.racingPleaseTryAgain}</p>
+          <button type="button" className="qv-racing-button" onClick={() => bloc.add(new E.pullToRefresh())}>
+            {texts.racingTryAgain}
+          </button>
+        </div>
+      );
+    case 'onEventNotAvailable':
+    case 'onNoEventsAvailable':
+      return (
+        <div role="alert" className="qv-racing-error">
+          <p>
+            {state.caseName === 'onEventNotAvailable'
+              ? texts.eventNotAvailableAnymore
+              : texts.racingNoEventsAvailable}
+          </p>
+          <button type="button" className="qv-racing-button" onClick={onClose}>
+            {texts.close}
+          </button>
+        </div>
+      );
+    default:
+  }
+  const race = state.caseName === 'onDataUpdate' ? state.event : state.previousEvent;
+  const loading = state.caseName === 'onNewEventLoading';
+  const info = race.info;
+  return (
+    <div className="qv-racing-body">
+      <RaceNumberSelector
+        count={state.allEvents.length}
+        lastEndedEventPosition={state.lastEndedEventPosition}
+        selectedEventPosition={state.selectedEventPosition}
+        label={texts.racingRace}
+        onEventSelected={(i) => {
+          const chosen = state.allEvents[i];
+          if (chosen) bloc.add(new E.newEventSelected({ selectedEvent: chosen }));
+        }}
+      />
+      <section
+        className="qv-racing-race"
+        aria-busy={loading || undefined}
+        data-race-id={race.id}
+        data-status={race.status}
+      >
+        <div className="qv-racing-race__title-row">
+          {withUiIdentifier(
+            Id.showDetailsPageTitleTooltip,
+            <button
+              type="button"
+              className="qv-racing-race__title"
+              onClick={() => bloc.add(new E.toggleToolTip())}
+            >
+              <h2>{race.raceTitle}</h2>
+            </button>,
+          )}
+          <RacingTimerChip race={race} />
+        </div>
+        {state.caseName === 'onDataUpdate' &&
+          state.isTooltipVisible &&
+          withUiIdentifier(
+            Id.detailsPageTitleTooltipValue,
+            <p className="qv-racing-tooltip" role="status">
+              {race.name}
+            </p>,
+          )}
+        {info?.kind === 'racing' && (
+          <p className="qv-racing-conditions">
+            {texts.distance}: {info.distance} - {texts.track}: {info.trackCondition} {texts.weather}:{' '}
+            {info.weather}
+          </p>
+        )}
+        {race.results && <RaceResults results={race.results} format={services.oddsFormat()} />}
+        <ul className="qv-racing-runners" aria-label={race.raceTitle}>
+          {race.runners.map((runner) => (
+            <RacingRunnerRow
+              key={runner.id}
+              eventId={race.id}
+              runner={runner}
+              betTypes={race.betTypes}
+              prices={prices}
+              toggles={toggles}
+              onOpenInfo={onOpenInfo}
+            />
+          ))}
+        </ul>
+      </section>
+    </div>
+  );
+}

@@ -1,0 +1,403 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useLazyServices } from '#/core/kit';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useToggleFailureToasts } from '#/features/event_view';
+import { appLocalizationsOf } from '#/l10n';
+import { pushRoute } from '#/shell';
+import { listTypesOf, type RacingListType } from '../domain/racingListTypes';
+import { racingTypeFromSportSlug, type RacingType } from '../domain/racingKinds';
+import { racingEventDetailsLocation } from '../domain/racingRoutes';
+import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
+import type { RacingMeetingViewModel } from '../domain/racingUseCases';
+import type { RacingEventViewModel } from '../domain/racingViewModels';
+import { RacingServicesLoader } from '../register';
+import type { RacingServices } from '../services';
+import { RacingListViewBloc, RacingListViewEvent } from '../state/RacingListViewBloc';
+import { RacingPriceStore } from '../state/RacingPriceStore';
+import { RacingRunnerRow } from './RacingRunnerRow';
+import { RacingTimerChip } from './RacingTimerChip';
+import './racing.css';
+
+interface ChipState {
+  readonly listType: RacingListType;
+  /** False while the list type was set by the lobby or moved on by itself, not by a tap. */
+  readonly fromUserClick: boolean;
+}
+
+const chipIdentifiers: Readonly<Partial<Record<RacingListType, string>>> = {
+  // The yesterday chip carries the details page tooltip's identifier (there is none of its own).
+  yesterday: Id.detailsPageTitleTooltipValue,
+  nextToJump: Id.nextToJumpClicked,
+  today: Id.todayClicked,
+  tomorrow: Id.tomorrowClicked,
+  upcoming: Id.upcomingClicked,
+};
+
+function useChipLabels() {
+  const texts = appLocalizationsOf();
+  return {
+    chips: {
+      yesterday: texts.racingChipBarYesterday,
+      nextToJump: texts.racingChipBarNextToJump,
+      today: texts.racingChipBarToday,
+      tomorrow: texts.racingChipBarTomorrow,
+      upcoming: texts.racingChipBarUpcoming,
+    } satisfies Record<RacingListType, string>,
+    offers: {
+      yesterday: texts.racingYesterdayEvents,
+      nextToJump: texts.racingNextToJumpEvents,
+      today: texts.racingTodayEvents,
+      tomorrow: texts.racingTomorrowEvents,
+      upcoming: texts.racingUpcomingEvents,
+    } satisfies Record<RacingListType, string>,
+  };
+}
+
+/** The chips that choose the racing list; the lobby keys this by sport, so a new sport starts at next to jump. */
+function RacingChipBar({
+  racingType,
+  chip,
+  onChoose,
+}: {
+  readonly racingType: RacingType;
+  readonly chip: ChipState;
+  readonly onChoose: (listType: RacingListType) => void;
+}) {
+  const texts = appLocalizationsOf();
+  const { chips } = useChipLabels();
+  return (
+    <div className="qv-racing-chips" role="toolbar" aria-label={texts.racingRace}>
+      <span className="qv-racing-chips__label">
+        {racingType === 'boat' ? texts.racingChipBarWinner : texts.racingChipBarFixed}
+      </span>
+      {listTypesOf(racingType).map((type) =>
+        withUiIdentifier(
+          chipIdentifiers[type]!,
+          <button
+            key={type}
+            type="button"
+            className="qv-racing-chips__chip"
+            aria-pressed={chip.listType === type}
+            onClick={(e) => {
+              const target = e.currentTarget;
+              setTimeout(
+                () => target.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' }),
+                200,
+              );
+              onChoose(type);
+            }}
+          >
+            {chips[type]}
+          </button>,
+        ),
+      )}
+    </div>
+  );
+}
+
+/** The racing part of the lobby for a racing sport: its chips and its list. */
+export function RacingLobbyList({ sportSlug }: { readonly sportSlug: string }) {
+  const texts = appLocalizationsOf();
+  const racingType = racingTypeFromSportSlug(sportSlug);
+  const [chip, setChip] = useState<ChipState>({ listType: 'nextToJump', fromUserClick: false });
+  const { services, failed, retry } = useLazyServices(RacingServicesLoader);
+  // The lobby keys this by sport, so one sport's id is asked once.
+  const [sport, setSport] = useState<{ readonly id: string | null } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!services) return;
+    let live = true;
+    void services.racing.sportId(sportSlug).then((result) => {
+      if (live) setSport({ id: result.foldRight((id) => id) });
+    });
+    return () => {
+      live = false;
+    };
+  }, [services, sportSlug, attempt]);
+  const tryAgain = () => {
+    if (failed) return retry();
+    setSport(null);
+    setAttempt((n) => n + 1);
+  };
+  const choose = useCallback((listType: RacingListType) => setChip({ listType, fromUserClick: true }), []);
+  return (
+    <div className="qv-racing-lobby" data-testid="racing lobby" data-racing-type={racingType}>
+      <RacingChipBar racingType={racingType} chip={chip} onChoose={choose} />
+      {failed || (sport && sport.id === null) ? (
+        <div role="alert" className="qv-racing-error">
+          <p>{texts.racingSomethingWentWrong}</p>
+          <p>{texts.racingPleaseTryAgain}</p>
+          <button type="button" className="qv-racing-button" onClick={tryAgain}>
+            {texts.racingTryAgain}
+          </button>
+        </div>
+      ) : services && sport?.id ? (
+        <RacingList
+          key={`RacingListView-${racingType}-${chip.listType}`}
+          services={services}
+          setup={{
+            racingListType: chip.listType,
+            racingType,
+            proxyCategoryId: sport.id,
+            navigateWhenEmpty: chip.listType === 'nextToJump' && !chip.fromUserClick,
+          }}
+          onNavigate={choose}
+        />
+      ) : (
+        <div role="progressbar" aria-label="Loading" className="qv-racing-loading" />
+      )}
+    </div>
+  );
+}
+
+function RacingList({
+  services,
+  setup,
+  onNavigate,
+}: {
+  readonly services: RacingServices;
+  readonly setup: ConstructorParameters<typeof RacingListViewBloc>[0];
+  readonly onNavigate: (listType: RacingListType) => void;
+}) {
+  const texts = appLocalizationsOf();
+  const { offers } = useChipLabels();
+  const bloc = useOwnedHolder(() => {
+    const holder = new RacingListViewBloc(setup, services.racing);
+    holder.add(new RacingListViewEvent.initial());
+    return holder;
+  }, [services, setup.racingListType, setup.racingType, setup.proxyCategoryId]);
+  const state = useHolderState(bloc);
+  const toggles = useOwnedHolder(() => services.createSelectionToggleHolder(), [services]);
+  useToggleFailureToasts(toggles);
+  const prices = useMemo(() => new RacingPriceStore(services.oddsFormat), [services]);
+  useEffect(() => {
+    if (state.caseName === 'onNavigate') onNavigate(state.racingListType);
+  }, [state, onNavigate]);
+  useEffect(() => {
+    const again = () => {
+      if (document.visibilityState === 'visible') bloc.add(new RacingListViewEvent.refresh());
+    };
+    document.addEventListener('visibilitychange', again);
+    // Back from a socket drop: the prices shown may have moved meanwhile.
+    const reopened = services.socketReopened()?.subscribe(() => bloc.add(new RacingListViewEvent.refresh()));
+    return () => {
+      document.removeEventListener('visibilitychange', again);
+      reopened?.unsubscribe();
+    };
+  }, [bloc, services]);
+  switch (state.caseName) {
+    case 'onLoading':
+    case 'onNavigate':
+      return <div role="progressbar" aria-label="Loading" className="qv-racing-loading" />;
+    case 'onNoEventsAvailable':
+    case 'onError': {
+      const offer = state.nextToShowRacingListType;
+      return (
+        <div className="qv-racing-empty" role={state.caseName === 'onError' ? 'alert' : undefined}>
+          <p>
+            {state.caseName === 'onError' ? texts.racingSomethingWentWrong : texts.racingNoEventsAvailable}
+          </p>
+          {withUiIdentifier(
+            Id.noEventsAvailableClicked,
+            <button type="button" className="qv-racing-button" onClick={() => onNavigate(offer)}>
+              {offers[offer]}
+            </button>,
+          )}
+        </div>
+      );
+    }
+    case 'onEventsLoaded':
+      return (
+        <ul className="qv-racing-list" aria-label={texts.racingChipBarNextToJump}>
+          {state.events.map((race, i) => (
+            <RaceCard
+              key={`RacingEventListItem-${i}-${race.status}-${race.name}`}
+              race={race}
+              expanded={state.expandedEvents.some((e) => e.id === race.id)}
+              onExpand={(expanded) =>
+                bloc.add(
+                  new RacingListViewEvent.eventExpansionChange({ racingEventViewModel: race, expanded }),
+                )
+              }
+              prices={prices}
+              toggles={toggles}
+            />
+          ))}
+        </ul>
+      );
+    case 'onMeetingsLoaded':
+      return (
+        <ul className="qv-racing-list">
+          {state.meetings.map((meeting) => (
+            <MeetingCard
+              key={meeting.name}
+              meeting={meeting}
+              expanded={state.expandedMeetings.some((m) => m.name === meeting.name)}
+              onExpand={(expanded) =>
+                bloc.add(
+                  new RacingListViewEvent.meetingExpansionChange({
+                    racingMeetingViewModel: meeting,
+                    expanded,
+                  }),
+                )
+              }
+            />
+          ))}
+        </ul>
+      );
+  }
+}
+
+const openRace = (race: RacingEventViewModel) => pushRoute(racingEventDetailsLocation(race.id, 'main'));
+
+function RaceCard({
+  race,
+  expanded,
+  onExpand,
+  prices,
+  toggles,
+}: {
+  readonly race: RacingEventViewModel;
+  readonly expanded: boolean;
+  readonly onExpand: (expanded: boolean) => void;
+  readonly prices: RacingPriceStore;
+  readonly toggles: ReturnType<RacingServices['createSelectionToggleHolder']>;
+}) {
+  const texts = appLocalizationsOf();
+  const [tooltip, setTooltip] = useState(false);
+  useLayoutEffect(() => prices.publish(race), [prices, race]);
+  return (
+    <li className="qv-racing-card" data-race-id={race.id}>
+      {withUiIdentifier(
+        Id.showEventListItemTitleTooltip,
+        <div
+          className="qv-racing-card__title-row"
+          onContextMenu={(e) => {
+            e.preventDefault();
+            setTooltip((v) => !v);
+          }}
+        >
+          <button type="button" className="qv-racing-card__title" onClick={() => openRace(race)}>
+            {race.flagUrl && (
+              <img src={race.flagUrl} alt="" width={16} height={16} className="qv-racing-flag" />
+            )}
+            <span>{race.raceTitle}</span>
+          </button>
+          <RacingTimerChip race={race} />
+          <button
+            type="button"
+            className="qv-racing-card__expand"
+            aria-expanded={expanded}
+            aria-label={race.raceTitle}
+            onClick={() => onExpand(!expanded)}
+          >
+            <span aria-hidden="true">{expanded ? '−' : '+'}</span>
+          </button>
+        </div>,
+      )}
+      {tooltip &&
+        withUiIdentifier(
+          Id.eventListItemTitleTooltipValue,
+          <p className="qv-racing-tooltip" role="status" onClick={() => setTooltip(false)}>
+            {race.raceTitle}
+          </p>,
+        )}
+      {expanded && (
+        <div className="qv-racing-card__content">
+          <ul className="qv-racing-runners" aria-label={race.raceTitle}>
+            {race.previewRunners.map((runner) => (
+              <RacingRunnerRow
+                key={runner.id}
+                eventId={race.id}
+                runner={runner}
+                betTypes={race.betTypes}
+                prices={prices}
+                toggles={toggles}
+              />
+            ))}
+          </ul>
+          {withUiIdentifier(
+            Id.seeAllRunnersClicked,
+            <button
+              type="button"
+              className="qv-racing-button qv-racing-button--plain"
+              onClick={() => openRace(race)}
+            >
+              {texts.racingSeeAllRunners}
+            </button>,
+          )}
+        </div>
+      )}
+    </li>
+  );
+}
+
+function MeetingCard({
+  meeting,
+  expanded,
+  onExpand,
+}: {
+  readonly meeting: RacingMeetingViewModel;
+  readonly expanded: boolean;
+  readonly onExpand: (expanded: boolean) => void;
+}) {
+  const [tooltip, setTooltip] = useState(false);
+  return (
+    <li className="qv-racing-card">
+      {withUiIdentifier(
+        Id.showMeetingListItemTitleTooltip,
+        <div
+          className="qv-racing-card__title-row"
+          onContextMenu={(e) => {
+            e.preventDefault();
+            setTooltip((v) => !v);
+          }}
+        >
+          <button
+            type="button"
+            className="qv-racing-card__title"
+            aria-expanded={expanded}
+            onClick={() => onExpand(!expanded)}
+          >
+            {meeting.flagUrl && (
+              <img src={meeting.flagUrl} alt="" width={16} height={16} className="qv-racing-flag" />
+            )}
+            <span>{meeting.name}</span>
+          </button>
+        </div>,
+      )}
+      {tooltip &&
+        withUiIdentifier(
+          Id.meetingListItemTitleTooltipValue,
+          <p className="qv-racing-tooltip" role="status" onClick={() => setTooltip(false)}>
+            {meeting.name}
+          </p>,
+        )}
+      {expanded && (
+        <ul className="qv-racing-grid" aria-label={meeting.name}>
+          {meeting.events.map((race) => (
+            <li key={race.id}>
+              {withUiIdentifier(
+                Id.showEventDetailsPage,
+                <button
+                  type="button"
+                  className="qv-racing-grid__race"
+                  data-status={race.status}
+                  onClick={() => {
+                    setTooltip(false);
+                    openRace(race);
+                  }}
+                >
+                  <span>R{race.raceNumber}</span>
+                  <RacingTimerChip race={race} />
+                  {race.topFinishers && <span className="qv-racing-grid__result">{race.topFinishers}</span>}
+                </button>,
+              )}
+            </li>
+          ))}
+        </ul>
+      )}
+    </li>
+  );
+}

@@ -1,0 +1,48 @@
+import { memo, useMemo } from 'react';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { OddsButton } from '#/design_system/shared/odds/OddsButton';
+import { ToggleSelection, type SelectionToggleHolder } from '#/features/event_view';
+import type { RacingPriceStore } from '../state/RacingPriceStore';
+
+const Button = memo(OddsButton);
+
+/**
+ * One price of a runner. The cell renders once per selection: its price, movement, suspension and
+ * betslip mark reach the button alone, through the selection's own value stream.
+ */
+export const RacingOddsCell = memo(function RacingOddsCell({
+  eventId,
+  selectionId,
+  marketId,
+  label,
+  identifier,
+  prices,
+  toggles,
+}: {
+  readonly eventId: string;
+  readonly selectionId: string;
+  readonly marketId: string;
+  readonly label: string;
+  readonly identifier: string;
+  readonly prices: RacingPriceStore;
+  readonly toggles: SelectionToggleHolder;
+}) {
+  const value = useMemo(() => prices.value(selectionId), [prices, selectionId]);
+  const initial = prices.current(selectionId);
+  const onSelectionChanged = (selected: boolean) => {
+    const odds = prices.decimalOdds(selectionId);
+    toggles.add(new ToggleSelection({ eventId, selectionId, marketId, odds, selected }));
+  };
+  return withUiIdentifier(
+    identifier,
+    <div className="qv-racing-odds-cell" data-selection-id={selectionId}>
+      <Button
+        name={label}
+        nameMaxLines={1}
+        value={value}
+        initial={initial}
+        onSelectionChanged={onSelectionChanged}
+      />
+    </div>,
+  );
+});

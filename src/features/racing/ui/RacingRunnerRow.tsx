@@ -1,0 +1,133 @@
+import { memo } from 'react';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import type { SelectionToggleHolder } from '#/features/event_view';
+import { appLocalizationsOf } from '#/l10n';
+import type { RacingBetType } from '../domain/racingKinds';
+import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
+import type { RacingOddsCellViewModel, RacingRunnerViewModel } from '../domain/racingViewModels';
+import type { RacingPriceStore } from '../state/RacingPriceStore';
+import { RacingOddsCell } from './RacingOddsCell';
+
+const cellIdentifiers: Readonly<Record<RacingBetType, string>> = {
+  win: Id.winMarketClicked,
+  topTwo: Id.topTwoMarketClicked,
+  place: Id.placeMarketClicked,
+};
+
+/** The box where a runner shows no price. */
+function UnavailablePriceBox() {
+  return (
+    <span className="qv-racing-unavailable" aria-hidden="true">
+      <IconGlyph codePoint={0xe843} size={16} />
+    </span>
+  );
+}
+
+interface RowProps {
+  readonly eventId: string;
+  readonly runner: RacingRunnerViewModel;
+  readonly betTypes: readonly RacingBetType[];
+  readonly prices: RacingPriceStore;
+  readonly toggles: SelectionToggleHolder;
+  /** Opens the racer's information; none for racers without any (boat racers). */
+  readonly onOpenInfo?: (runner: RacingRunnerViewModel) => void;
+}
+
+const cellOf = (runner: RacingRunnerViewModel, bet: RacingBetType): RacingOddsCellViewModel | null =>
+  bet === 'win' ? runner.winOdds : bet === 'topTwo' ? runner.topTwoOdds : runner.placeOdds;
+
+/** One runner: its number, name and riders, and a price per bet type of the race. */
+function RunnerRow({ eventId, runner, betTypes, prices, toggles, onOpenInfo }: RowProps) {
+  const texts = appLocalizationsOf();
+  const labels: Readonly<Record<RacingBetType, string>> = {
+    win: texts.racingMarketWin,
+    topTwo: texts.racingMarketTopTwo,
+    place: texts.racingMarketPlace,
+  };
+  const details = (
+    <div className="qv-racing-runner__details">
+      <span className="qv-racing-runner__title" data-scratched={runner.scratched || undefined}>
+        {runner.title}
+      </span>
+      {runner.scratchedAt && (
+        <span className="qv-racing-runner__small">
+          {texts.racingScratched} {runner.scratchedAt}
+        </span>
+      )}
+      {runner.jockeyText && <span className="qv-racing-runner__small">{runner.jockeyText}</span>}
+      {runner.trainerText && <span className="qv-racing-runner__small">{runner.trainerText}</span>}
+      {runner.subtitle && <span className="qv-racing-runner__small">{runner.subtitle}</span>}
+      {runner.scratchRecord && (
+        <span className="qv-racing-runner__small">
+          {texts.racingDeductions} {texts.racingDeductionsWin(runner.scratchRecord.fixedWin)}
+        </span>
+      )}
+    </div>
+  );
+  return (
+    <li className="qv-racing-runner" data-runner-id={runner.id}>
+      <span className="qv-racing-runner__number" aria-hidden="true">
+        {runner.number}
+      </span>
+      {onOpenInfo && runner.kind === 'horse'
+        ? withUiIdentifier(
+            Id.showRacerInfoBottomSheet,
+            <button type="button" className="qv-racing-runner__info" onClick={() => onOpenInfo(runner)}>
+              {details}
+            </button>,
+          )
+        : details}
+      <div className="qv-racing-runner__prices">
+        {runner.scratched ? (
+          <span className="qv-racing-runner__small">{texts.racingScratched}</span>
+        ) : (
+          betTypes.map((bet) => {
+            const cell = cellOf(runner, bet);
+            return cell ? (
+              <RacingOddsCell
+                key={bet}
+                eventId={eventId}
+                selectionId={cell.selectionId}
+                marketId={cell.marketId}
+                label={labels[bet]}
+                identifier={cellIdentifiers[bet]}
+                prices={prices}
+                toggles={toggles}
+              />
+            ) : (
+              <UnavailablePriceBox key={bet} />
+            );
+          })
+        )}
+      </div>
+    </li>
+  );
+}
+
+// A row draws its runner's texts; its prices move in their own cells, so a push that changed a
+// price alone does not render the row again.
+const sameRow = (a: RowProps, b: RowProps): boolean => {
+  const ra = a.runner;
+  const rb = b.runner;
+  const cells = (r: RacingRunnerViewModel) =>
+    [r.winOdds, r.topTwoOdds, r.placeOdds].map((c) => (c ? `${c.selectionId}/${c.marketId}` : '')).join();
+  return (
+    a.eventId === b.eventId &&
+    a.prices === b.prices &&
+    a.toggles === b.toggles &&
+    a.onOpenInfo === b.onOpenInfo &&
+    a.betTypes.join() === b.betTypes.join() &&
+    ra.id === rb.id &&
+    ra.title === rb.title &&
+    ra.scratched === rb.scratched &&
+    ra.scratchedAt === rb.scratchedAt &&
+    ra.jockeyText === rb.jockeyText &&
+    ra.trainerText === rb.trainerText &&
+    ra.subtitle === rb.subtitle &&
+    ra.scratchRecord?.fixedWin === rb.scratchRecord?.fixedWin &&
+    cells(ra) === cells(rb)
+  );
+};
+
+export const RacingRunnerRow = memo(RunnerRow, sameRow);

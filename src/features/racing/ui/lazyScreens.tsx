@@ -1,0 +1,27 @@
+// The racing screens' first steps: each loads its screen's chunk in turn, so the start-up code
+// that names them names this small chunk only and not every chunk the screens are made of.
+import { lazy, Suspense } from 'react';
+import type { PageRouteOrigin } from '../domain/racingRoutes';
+
+const LobbyList = lazy(() => import('./RacingLobbyList').then((m) => ({ default: m.RacingLobbyList })));
+const DetailsRoute = lazy(() =>
+  import('./RacingEventDetailsRoute').then((m) => ({ default: m.RacingEventDetailsRoute })),
+);
+
+const loading = <div role="progressbar" aria-label="Loading" />;
+
+export function RacingLobbyListEntry({ sportSlug }: { readonly sportSlug: string }) {
+  return (
+    <Suspense fallback={loading}>
+      <LobbyList sportSlug={sportSlug} />
+    </Suspense>
+  );
+}
+
+export function RacingEventDetailsEntry({ origin }: { readonly origin?: PageRouteOrigin }) {
+  return (
+    <Suspense fallback={loading}>
+      <DetailsRoute {...(origin ? { origin } : {})} />
+    </Suspense>
+  );
+}
