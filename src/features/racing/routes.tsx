@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { routePaths, type FeatureRoute } from '#/shell';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 // The race page and the racing services are their own chunks, loaded when a race first opens.
 const RacingEventDetailsRoute = lazy(() =>
@@ -7,7 +8,7 @@ const RacingEventDetailsRoute = lazy(() =>
 );
 
 const page = (mybets: boolean): ReactNode => (
-  <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+  <Suspense fallback={<LoadingIndicator />}>
     <RacingEventDetailsRoute {...(mybets ? { origin: 'mybets' as const } : {})} />
   </Suspense>
 );

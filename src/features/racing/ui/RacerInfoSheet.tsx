@@ -6,6 +6,7 @@ import { appLocalizationsOf } from '#/l10n';
 import type { RacerFormViewModel, RacerInfoViewModel } from '../domain/racerInfo';
 import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
 import type { RacingUseCases } from '../domain/racingUseCases';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 type Load =
   | { readonly kind: 'loading' }
@@ -70,7 +71,7 @@ export function RacerInfoSheet({
           </button>
         </div>
         {load.kind === 'loading' && (
-          <div role="progressbar" aria-label="Loading" className="qv-racing-loading" />
+          <LoadingIndicator className="qv-racing-loading" />
         )}
         {load.kind === 'failed' && (
           <div role="alert" className="qv-racing-error">

@@ -22,6 +22,7 @@ import { RacerInfoSheet } from './RacerInfoSheet';
 import { RacingRunnerRow } from './RacingRunnerRow';
 import { RacingTimerChip } from './RacingTimerChip';
 import './racing.css';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 /** Which races the page shows: the meeting of one race, or a meeting the customer picked. */
 type PageMode =
@@ -233,7 +234,7 @@ function RacingDetailsBody({
   const texts = appLocalizationsOf();
   switch (state.caseName) {
     case 'onInitial':
-      return <div role="progressbar" aria-label="Loading" className="qv-racing-loading" />;
+      return <LoadingIndicator className="qv-racing-loading" />;
     case 'onEventError':
     case 'onLeagueAndTournamentError':
       return (

@@ -6,6 +6,7 @@ import { extraOf } from '#/shell';
 import { closeRacingEventDetailsPage, originOf, type PageRouteOrigin } from '../domain/racingRoutes';
 import { RacingServicesLoader } from '../register';
 import { RacingEventDetailsPage } from './RacingEventDetailsPage';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 /** "/racing-event-details/:eventId": the race page once the racing services are loaded. */
 export function RacingEventDetailsRoute({ origin: fixed }: { readonly origin?: PageRouteOrigin }) {
@@ -29,5 +30,5 @@ export function RacingEventDetailsRoute({ origin: fixed }: { readonly origin?: P
       </section>
     );
   }
-  return <div role="progressbar" aria-label="Loading" />;
+  return <LoadingIndicator />;
 }

@@ -18,6 +18,7 @@ import { RacingPriceStore } from '../state/RacingPriceStore';
 import { RacingRunnerRow } from './RacingRunnerRow';
 import { RacingTimerChip } from './RacingTimerChip';
 import './racing.css';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 interface ChipState {
   readonly listType: RacingListType;
@@ -145,7 +146,7 @@ export function RacingLobbyList({ sportSlug }: { readonly sportSlug: string }) {
           onNavigate={choose}
         />
       ) : (
-        <div role="progressbar" aria-label="Loading" className="qv-racing-loading" />
+        <LoadingIndicator className="qv-racing-loading" />
       )}
     </div>
   );
@@ -189,7 +190,7 @@ function RacingList({
   switch (state.caseName) {
     case 'onLoading':
     case 'onNavigate':
-      return <div role="progressbar" aria-label="Loading" className="qv-racing-loading" />;
+      return <LoadingIndicator className="qv-racing-loading" />;
     case 'onNoEventsAvailable':
     case 'onError': {
       const offer = state.nextToShowRacingListType;

@@ -2,13 +2,14 @@
 // that names them names this small chunk only and not every chunk the screens are made of.
 import { lazy, Suspense } from 'react';
 import type { PageRouteOrigin } from '../domain/racingRoutes';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 const LobbyList = lazy(() => import('./RacingLobbyList').then((m) => ({ default: m.RacingLobbyList })));
 const DetailsRoute = lazy(() =>
   import('./RacingEventDetailsRoute').then((m) => ({ default: m.RacingEventDetailsRoute })),
 );
 
-const loading = <div role="progressbar" aria-label="Loading" />;
+const loading = <LoadingIndicator />;
 
 export function RacingLobbyListEntry({ sportSlug }: { readonly sportSlug: string }) {
   return (

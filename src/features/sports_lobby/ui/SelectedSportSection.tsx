@@ -15,6 +15,7 @@ import { SportEventsCoordinator } from '../state/SportEventsCoordinator';
 import type { LobbyBodySlots } from './lobbyBodySlots';
 import { SportFilterBar } from './SportFilterBar';
 import { useOpenBetMarketsSheet } from './useOpenBetMarketsSheet';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 const markFirstContent = () => firstContent.markShown();
 
@@ -123,7 +124,7 @@ export function SelectedSportSection({
       )}
       {sport !== null && !regular && (
         // The racing chips and list come with their own chunk; a new sport starts at next to jump.
-        <Suspense fallback={<div role="progressbar" aria-label="Loading" />}>
+        <Suspense fallback={<LoadingIndicator />}>
           <RacingLobbyList key={sport.slug} sportSlug={sport.slug} />
         </Suspense>
       )}
