@@ -37,9 +37,14 @@ import {
 // form), the device-approval sheet with an approval's result (-0.5) and a list's country and league
 // modals at their first opening (-2.4 before the odds). The demo backend's port, built into the app,
 // and which small chunk of the lobby lands first move a figure between runs (by up to 0.1 KiB before
-// the form, 0.6 before the odds): the budgets stand that far above the highest figure seen.
-const signInBudgetKib = 243.5;
-const lobbyOddsBudgetKib = 291.5;
+// the form, 0.6 before the odds): the budgets stand that far above the highest figure seen. At 246.1
+// and 295.2 KiB (22 and 64 files) once racing, casino, the cashier's module, content and support
+// pages, social sign-in and the intake of opened push messages landed: their routes and registrations
+// load at start (the pages themselves when opened), the localised names of busy marks and controls
+// came with the English texts, and the lobby's racing list shares the event view's odds button,
+// toggle holder and odds format, which the bundler then splits into chunks of their own (+4 files).
+const signInBudgetKib = 246.3;
+const lobbyOddsBudgetKib = 295.9;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
