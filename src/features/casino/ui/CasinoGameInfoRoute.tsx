@@ -13,6 +13,7 @@ import { popRoute, pushRoute } from '#/shell';
 import { inGameCurrencyCode, type CasinoGameInfoModel, type InGameCurrency } from '../domain/CasinoGameModel';
 import type { CasinoServices } from '../services';
 import { CasinoGameInfoBloc, CasinoGameInfoEvent } from '../state/CasinoGameInfoBloc';
+import { CasinoBackBar } from './CasinoBackBar';
 import { CasinoMessageView } from './CasinoMessageView';
 import { CasinoServicesGate } from './CasinoServicesGate';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
@@ -42,26 +43,6 @@ export function volatilityText(volatility: number | null, texts: AppLocalization
   return volatility !== null && volatility >= 1 && volatility <= 6
     ? words[Math.floor(volatility) - 1]!
     : words[0]!;
-}
-
-function BackBar({ title }: { readonly title: string }) {
-  const texts = useAppLocalizations();
-  return (
-    <div className="qv-casino__topbar">
-      {withUiIdentifier(
-        ids.gameBackIcon,
-        <button
-          type="button"
-          className="qv-casino__icon-button"
-          aria-label={texts.accessibilityBack}
-          onClick={() => popRoute()}
-        >
-          ←
-        </button>,
-      )}
-      <h1 className="qv-casino__header">{title}</h1>
-    </div>
-  );
 }
 
 function CurrencySheet({
@@ -216,14 +197,14 @@ function CasinoGameInfoPage({
     case 'loading':
       return (
         <main className="qv-casino">
-          <BackBar title="" />
+          <CasinoBackBar title="" />
           <div role="progressbar" aria-label={texts.casinoGameInfoGameStatsTitle} />
         </main>
       );
     case 'notAvailable':
       return (
         <main className="qv-casino">
-          <BackBar title={texts.casinoGameNotAvailable} />
+          <CasinoBackBar title={texts.casinoGameNotAvailable} />
           <CasinoMessageView
             title={texts.casinoGameNotAvailable}
             action={{
@@ -237,7 +218,7 @@ function CasinoGameInfoPage({
     case 'error':
       return (
         <main className="qv-casino">
-          <BackBar title={texts.casinoErrorSorry} />
+          <CasinoBackBar title={texts.casinoErrorSorry} />
           <CasinoMessageView
             title={texts.casinoErrorSomethingWentWrong}
             description={texts.casinoErrorCheckConnection}
@@ -248,7 +229,7 @@ function CasinoGameInfoPage({
     case 'success':
       return (
         <main className="qv-casino">
-          <BackBar title={state.game.name} />
+          <CasinoBackBar title={state.game.name} />
           {currencyFailed && (
             <p className="qv-casino__header" role="alert">
               {texts.casinoGameInfoSetIngameCurrencyError}

@@ -1,10 +1,10 @@
 import { useParams, useSearchParams } from 'react-router';
 import { useHolderState, useOwnedHolder } from '#/core/state';
-import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import { popRoute, routeKeys } from '#/shell';
 import type { CasinoServices } from '../services';
 import { CasinoGameLaunchBloc, CasinoGameLaunchEvent } from '../state/CasinoGameLaunchBloc';
+import { CasinoBackBar } from './CasinoBackBar';
 import { CasinoMessageView } from './CasinoMessageView';
 import { CasinoServicesGate } from './CasinoServicesGate';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
@@ -45,22 +45,7 @@ function CasinoGamePage({
   const state = useHolderState(bloc);
   return (
     <main className="qv-casino__game" aria-label={texts.activityBarCasino}>
-      <div className="qv-casino__topbar">
-        {withUiIdentifier(
-          ids.gameBackIcon,
-          <button
-            type="button"
-            className="qv-casino__icon-button"
-            aria-label={texts.accessibilityBack}
-            onClick={() => popRoute()}
-          >
-            ←
-          </button>,
-        )}
-        <h1 className="qv-casino__header">
-          {funMode ? texts.casinoGameInfoFunModeButton : texts.activityBarCasino}
-        </h1>
-      </div>
+      <CasinoBackBar title={funMode ? texts.casinoGameInfoFunModeButton : texts.activityBarCasino} />
       {state.kind === 'loading' && <div role="progressbar" aria-label={texts.activityBarCasino} />}
       {state.kind === 'failed' && (
         <div style={{ background: 'var(--qv-page-background, #fff)', flex: 1 }}>

@@ -1,17 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useParams } from 'react-router';
-import { withUiIdentifier } from '#/design_system/components/identifiers';
-import { useAppLocalizations } from '#/l10n';
-import { popRoute } from '#/shell';
 import { defaultSorter } from '../domain/casinoGameSort';
 import { allProvidersHandle } from '../domain/casinoProviders';
 import type { CasinoServices } from '../services';
 import { CasinoGamesEvent } from '../state/CasinoGamesBloc';
 import { CasinoServicesGate } from './CasinoServicesGate';
-import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { GameGrid } from './GameGrid';
 import { openCasinoGame } from './openCasinoGame';
 import { useGamesList } from './useGamesList';
+import { CasinoBackBar } from './CasinoBackBar';
 
 /** The first character in upper case, the rest in lower case. */
 export const capitalizeWord = (text: string): string =>
@@ -34,7 +31,6 @@ function CasinoProviderPage({
   readonly services: CasinoServices;
   readonly handle: string;
 }) {
-  const texts = useAppLocalizations();
   const games = useGamesList(services.games);
   const [retries, setRetries] = useState(0);
   const switches = useMemo(() => services.switches(), [services]);
@@ -54,20 +50,7 @@ function CasinoProviderPage({
   const title = capitalizeWord(handle.replace(/-/g, ' '));
   return (
     <main className="qv-casino">
-      <div className="qv-casino__topbar">
-        {withUiIdentifier(
-          ids.gameBackIcon,
-          <button
-            type="button"
-            className="qv-casino__icon-button"
-            aria-label={texts.accessibilityBack}
-            onClick={() => popRoute()}
-          >
-            ←
-          </button>,
-        )}
-        <h1 className="qv-casino__header">{title}</h1>
-      </div>
+      <CasinoBackBar title={title} />
       <GameGrid
         state={games.state}
         onNextPage={games.nextPage}
