@@ -1,0 +1,32 @@
+import { withUiIdentifier } from '../../components/identifiers';
+
+/**
+ * The top bar of a page pushed over another: a back button and the page's title. `block` is the
+ * style sheet's block name of the feature that draws it ("qv-account" gives "qv-account__topbar",
+ * "__back" and "__title").
+ */
+export function PageTopBar({
+  block,
+  identifier,
+  title,
+  backLabel,
+  onBack,
+}: {
+  readonly block: string;
+  readonly identifier: string;
+  readonly title: string;
+  readonly backLabel: string;
+  readonly onBack: () => void;
+}) {
+  return (
+    <header className={`${block}__topbar`}>
+      {withUiIdentifier(
+        identifier,
+        <button type="button" className={`${block}__back`} aria-label={backLabel} onClick={onBack}>
+          ‹
+        </button>,
+      )}
+      <h1 className={`${block}__title`}>{title}</h1>
+    </header>
+  );
+}
