@@ -1,9 +1,7 @@
-import { useRef } from 'react';
-import { IconGlyph } from '#/design_system/components/badges/Badges';
-import { useModalLayer } from '#/design_system/components/base/useModalLayer';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { appLocalizationsOf } from '#/l10n';
 import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
+import { RacingModal } from './RacingModal';
 import type { RacingLeagueTournamentViewModel, RacingLeagueViewModel } from '../domain/racingUseCases';
 
 /** The meetings of the racing kind by country; a tap on a meeting closes it with that pair. */
@@ -19,63 +17,44 @@ export function MeetingPicker({
   readonly onClose: () => void;
 }) {
   const texts = appLocalizationsOf();
-  const dialog = useRef<HTMLDivElement>(null);
-  useModalLayer(dialog, onClose);
   return (
-    <div className="qv-racing-modal" role="presentation">
-      <div
-        className="qv-racing-modal__panel"
-        ref={dialog}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="racing-picker-title"
-      >
-        <div className="qv-racing-modal__head">
-          <h2 id="racing-picker-title">{texts.racingChooseMeeting}</h2>
-          {withUiIdentifier(
-            Id.stadiumsPageCloseClicked,
-            <button
-              type="button"
-              className="qv-racing-icon-button"
-              aria-label={texts.close}
-              onClick={onClose}
-            >
-              <IconGlyph codePoint={0xe803} size={14} />
-            </button>,
-          )}
-        </div>
-        <ul className="qv-racing-picker">
-          {leagues.map((league) => (
-            <li key={league.id}>
-              {withUiIdentifier(
-                Id.stadiumsPageLeagueClicked,
-                <h3 className="qv-racing-picker__league">{league.name}</h3>,
-              )}
-              <ul>
-                {league.tournaments.map((tournament) => {
-                  const shown =
-                    league.slug === current.leagueSlug && tournament.slug === current.tournamentSlug;
-                  return (
-                    <li key={tournament.id}>
-                      {withUiIdentifier(
-                        Id.stadiumsPageTournamentClicked,
-                        <button
-                          type="button"
-                          className="qv-racing-picker__tournament"
-                          aria-current={shown || undefined}
-                          onClick={() => onPick(league, tournament)}
-                        >
-                          {tournament.name}
-                        </button>,
-                      )}
-                    </li>
-                  );
-                })}
-              </ul>
-            </li>
-          ))}
-        </ul>
-      </div>
-    </div>
+    <RacingModal
+      titleId="racing-picker-title"
+      title={texts.racingChooseMeeting}
+      closeIdentifier={Id.stadiumsPageCloseClicked}
+      onClose={onClose}
+    >
+      <ul className="qv-racing-picker">
+        {leagues.map((league) => (
+          <li key={league.id}>
+            {withUiIdentifier(
+              Id.stadiumsPageLeagueClicked,
+              <h3 className="qv-racing-picker__league">{league.name}</h3>,
+            )}
+            <ul>
+              {league.tournaments.map((tournament) => {
+                const shown =
+                  league.slug === current.leagueSlug && tournament.slug === current.tournamentSlug;
+                return (
+                  <li key={tournament.id}>
+                    {withUiIdentifier(
+                      Id.stadiumsPageTournamentClicked,
+                      <button
+                        type="button"
+                        className="qv-racing-picker__tournament"
+                        aria-current={shown || undefined}
+                        onClick={() => onPick(league, tournament)}
+                      >
+                        {tournament.name}
+                      </button>,
+                    )}
+                  </li>
+                );
+              })}
+            </ul>
+          </li>
+        ))}
+      </ul>
+    </RacingModal>
   );
 }

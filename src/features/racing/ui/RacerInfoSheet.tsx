@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
-import { useModalLayer } from '#/design_system/components/base/useModalLayer';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { appLocalizationsOf } from '#/l10n';
 import type { RacerFormViewModel, RacerInfoViewModel } from '../domain/racerInfo';
 import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
 import type { RacingUseCases } from '../domain/racingUseCases';
+import { RacingModal } from './RacingModal';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
 type Load =
@@ -26,11 +26,9 @@ export function RacerInfoSheet({
   readonly onClose: () => void;
 }) {
   const texts = appLocalizationsOf();
-  const dialog = useRef<HTMLDivElement>(null);
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const [form, setForm] = useState<RacerFormViewModel | null>(null);
-  useModalLayer(dialog, onClose);
   useEffect(() => {
     let live = true;
     void racing.racerInfo(eventId, runnerId).then((result) => {
@@ -44,63 +42,53 @@ export function RacerInfoSheet({
   }, [racing, eventId, runnerId, attempt]);
   const title = load.kind === 'shown' ? load.info.name : texts.racingRace;
   return (
-    <div className="qv-racing-modal" role="presentation">
-      <div
-        className="qv-racing-modal__panel"
-        ref={dialog}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="racer-info-title"
-      >
-        <div className="qv-racing-modal__head">
-          {form &&
-            withUiIdentifier(
-              Id.navigateBackToRacerInfo,
-              <button
-                type="button"
-                className="qv-racing-icon-button"
-                aria-label={title}
-                onClick={() => setForm(null)}
-              >
-                <IconGlyph codePoint={0xe814} size={14} />
-              </button>,
-            )}
-          <h2 id="racer-info-title">{title}</h2>
-          <button type="button" className="qv-racing-icon-button" aria-label={texts.close} onClick={onClose}>
-            <IconGlyph codePoint={0xe803} size={14} />
+    <RacingModal
+      titleId="racer-info-title"
+      title={title}
+      leading={
+        form &&
+        withUiIdentifier(
+          Id.navigateBackToRacerInfo,
+          <button
+            type="button"
+            className="qv-racing-icon-button"
+            aria-label={title}
+            onClick={() => setForm(null)}
+          >
+            <IconGlyph codePoint={0xe814} size={14} />
+          </button>,
+        )
+      }
+      onClose={onClose}
+    >
+      {load.kind === 'loading' && <LoadingIndicator className="qv-racing-loading" />}
+      {load.kind === 'failed' && (
+        <div role="alert" className="qv-racing-error">
+          <p>{texts.racingSomethingWentWrong}</p>
+          <p>{texts.racingPleaseTryAgain}</p>
+          <button
+            type="button"
+            className="qv-racing-button"
+            onClick={() => {
+              setLoad({ kind: 'loading' });
+              setAttempt((n) => n + 1);
+            }}
+          >
+            {texts.racingTryAgain}
           </button>
         </div>
-        {load.kind === 'loading' && (
-          <LoadingIndicator className="qv-racing-loading" />
-        )}
-        {load.kind === 'failed' && (
-          <div role="alert" className="qv-racing-error">
-            <p>{texts.racingSomethingWentWrong}</p>
-            <p>{texts.racingPleaseTryAgain}</p>
-            <button
-              type="button"
-              className="qv-racing-button"
-              onClick={() => {
-                setLoad({ kind: 'loading' });
-                setAttempt((n) => n + 1);
-              }}
-            >
-              {texts.racingTryAgain}
-            </button>
-          </div>
-        )}
-        {load.kind === 'shown' && !form && <RacerFacts info={load.info} onOpenForm={setForm} />}
-        {load.kind === 'shown' && form && (
-          <ol className="qv-racing-form__field">
-            {form.finishers.map((f) => (
-              <li key={`${f.position}-${f.name}`}>
-                {f.position}. {f.name}
-              </li>
-            ))}
-          </ol>
-        )}
-      </div>
-    </div>
+      )}
+      {load.kind === 'shown' && !form && <RacerFacts info={load.info} onOpenForm={setForm} />}
+      {load.kind === 'shown' && form && (
+        <ol className="qv-racing-form__field">
+          {form.finishers.map((f) => (
+            <li key={`${f.position}-${f.name}`}>
+              {f.position}. {f.name}
+            </li>
+          ))}
+        </ol>
+      )}
+    </RacingModal>
   );
 }
 
