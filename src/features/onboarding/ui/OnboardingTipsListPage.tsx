@@ -38,15 +38,21 @@ function OnboardingTipsList() {
   // The system back gesture closes through the holder as the back button does.
   // The page's own pop (a step back when it was pushed) passes the blocker.
   const closing = useRef(false);
+  // Set once the customer's own back gesture has left the page: the close then pops nothing more.
+  const poppedBySystem = useRef(false);
   const blocker = useBlocker(({ historyAction }) => !closing.current && historyAction === NavigationType.Pop);
   useEffect(() => {
     if (blocker.state !== 'blocked') return;
-    blocker.reset();
+    // The gesture goes through (cancelling it and popping again raced the history's own restore,
+    // which left home on screen under the tips list's address); the holder closes as on the button.
+    closing.current = true;
+    poppedBySystem.current = true;
+    blocker.proceed();
     bloc.add(new OnboardingTipsEvent.close());
   }, [blocker, bloc]);
   useEffect(() => {
     const subscription = bloc.stream.subscribe((state) => {
-      if (state.caseName === 'close') {
+      if (state.caseName === 'close' && !poppedBySystem.current) {
         closing.current = true;
         popRoute();
       }
