@@ -1,5 +1,6 @@
 import { useLazyServices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import { AccountServicesLoader } from '../register';
@@ -20,7 +21,7 @@ function LoadedThemeRow({ ports }: { readonly ports: ThemeSwitchPorts }) {
     ids.themeSwitcher,
     <div className="qv-account__row">
       <span className="qv-account__row-icon" aria-hidden="true">
-        ◐
+        <IconGlyph codePoint={0xeb37} size={20} />
       </span>
       <span className="qv-account__row-label">{title}</span>
       <button
@@ -32,7 +33,9 @@ function LoadedThemeRow({ ports }: { readonly ports: ThemeSwitchPorts }) {
         className="qv-account__switch"
         onClick={() => holder.toggle()}
       >
-        <span aria-hidden="true">{dark ? '☾' : '☀'}</span>
+        <span aria-hidden="true">
+          <IconGlyph codePoint={dark ? 0xe51c : 0xe518} size={16} />
+        </span>
       </button>
     </div>,
   );
