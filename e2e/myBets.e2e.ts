@@ -9,6 +9,10 @@ import { onHomeInReals, sportsControl } from './support/sportsWorld';
 // My bets the way a customer uses it: a bet placed from the lobby, its live cash-out offer, the
 // swipe that cashes it out, and the settled history.
 
+// A placement may have to follow prices that tests beside it move (up to 30 s, below), and the test
+// goes on in my bets after it: the whole test gets more than that.
+test.describe.configure({ timeout: 60_000 });
+
 const tokenOf = (customer: string) => `demo-session-${customer}-my-bets`;
 const rowsOf = (page: Page) => page.locator('section[data-tournament-id]').getByTestId('event row');
 const cards = (page: Page) => page.getByTestId('My bets: expandable footer');
