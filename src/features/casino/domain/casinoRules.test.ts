@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { gameFixture as game } from './gameFixtures';
 import {
   casinoGameFromJson,
   casinoGameToJson,
@@ -18,20 +19,6 @@ import { rewriteGameImageUrl } from './gameImage';
 import { filtersChanged, initialLobbyFilter, lobbyFilterReducer } from './lobbyFilter';
 import { recentGamesFromText, recentGamesToText, withRecentGame } from './recentGames';
 
-const game = (id: string, over: Partial<CasinoGameModel> = {}): CasinoGameModel => ({
-  name: `Game ${id}`,
-  handle: `game-${id}`,
-  provider: 'Blue Lantern',
-  imgUrl: '',
-  id,
-  inLoyalty: false,
-  isFavourite: false,
-  isFeatured: false,
-  isHot: false,
-  isNew: false,
-  isBoosted: false,
-  ...over,
-});
 
 const northwind = { name: 'Northwind Gaming', handle: 'northwind-gaming', gameCount: 12 };
 const lantern = { name: 'Blue Lantern', handle: 'blue-lantern', gameCount: 3 };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { gameFixture as game } from '../domain/gameFixtures';
 import { generalFailure } from '#/core/failure';
 import { Left, Right } from '#/core/result';
 import type { Result } from '#/network/graphql/resultOf';
@@ -14,20 +15,6 @@ import { CasinoSearchBloc, CasinoSearchEvent } from './CasinoSearchBloc';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const game = (id: string, over: Partial<CasinoGameModel> = {}): CasinoGameModel => ({
-  name: `Game ${id}`,
-  handle: `game-${id}`,
-  provider: 'Blue Lantern',
-  imgUrl: '',
-  id,
-  inLoyalty: false,
-  isFavourite: false,
-  isFeatured: false,
-  isHot: false,
-  isNew: false,
-  isBoosted: false,
-  ...over,
-});
 
 const page = (ids: string[], cursor: string | null = null): CasinoGameListPage => ({
   games: ids.map((id) => game(id)),
