@@ -38,13 +38,14 @@ const unitOk = step('unit tests', 'npx', [
 const e2eOk = step('end-to-end tests', 'npx', ['playwright', 'test']);
 const budgetOk = step('start-up size budgets', 'npx', ['tsx', 'tools/startupBudget.ts']);
 
-const count = (file, read) => {
+const readReport = (file, read, fallback) => {
   try {
     return read(JSON.parse(readFileSync(file, 'utf8')));
   } catch {
-    return { passed: 0, failed: 0 };
+    return fallback;
   }
 };
+const count = (file, read) => readReport(file, read, { passed: 0, failed: 0 });
 const unit = count('e2e-report/unit.json', (j) => ({
   passed: j.numPassedTests ?? 0,
   failed: j.numFailedTests ?? 0,
@@ -53,5 +54,38 @@ const e2e = count('e2e-report/results.json', (j) => ({
   passed: j.stats?.expected ?? 0,
   failed: (j.stats?.unexpected ?? 0) + (j.stats?.flaky ?? 0),
 }));
+// The names of failed tests go last, so a log's tail says what to look at.
+const failedNames = [
+  ...readReport(
+    'e2e-report/unit.json',
+    (j) =>
+      (j.testResults ?? []).flatMap((file) =>
+        (file.assertionResults ?? [])
+          .filter((t) => t.status === 'failed')
+          .map((t) => `${file.name.replace(`${process.cwd()}/`, '')} › ${t.fullName}`),
+      ),
+    [],
+  ),
+  ...readReport(
+    'e2e-report/results.json',
+    (j) => {
+      const names = [];
+      const walk = (suite, file) => {
+        for (const spec of suite.specs ?? []) {
+          for (const t of spec.tests ?? []) {
+            if (t.status === 'unexpected' || t.status === 'flaky') {
+              names.push(`${spec.file ?? file} › ${spec.title} (${t.status})`);
+            }
+          }
+        }
+        for (const child of suite.suites ?? []) walk(child, suite.file ?? file);
+      };
+      for (const suite of j.suites ?? []) walk(suite, suite.file);
+      return names;
+    },
+    [],
+  ),
+];
+for (const name of failedNames) console.log(`failed: ${name}`);
 console.log(`\ntests: ${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed`);
 process.exit(unitOk && e2eOk && budgetOk ? 0 : 1);

@@ -265,6 +265,7 @@ describe('hostile links, redirectTo values and addresses', () => {
 
   it('a handed token that nobody took is dropped once the app settles elsewhere', async () => {
     const { router, signInTokens } = await arrive('address', '/#access_token=T1&state=good');
+    await waitFor(() => expect(currentLocation(router)).toBe('/signin'), { timeout: 5000 });
     expect(await settled(router)).toBe('/signin');
     await router.navigate('/casino');
     expect(await settled(router)).toBe('/casino');
