@@ -8,12 +8,14 @@ import {
   isDeveloperFlagEnabled,
   isFeatureToggleEnabled,
 } from '#/core/toggles';
+import { SportModals } from '#/features/event_lists';
 import { imageFolderOf, SportsImageHost } from '#/features/event_view';
 import { appLocaleStore } from '#/l10n';
 import { siteHostWithoutMobilePrefix } from '#/network/environment';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { FailureReporter } from '#/platform/crashReporting';
+import { createBackButtonSource } from '#/platform/backButton';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { MyBetsRepository } from './data/MyBetsRepository';
 import { CashoutUseCases } from './domain/CashoutUseCases';
@@ -47,6 +49,10 @@ export function createServices(locator: ServiceLocator) {
     lifecycle: () => locator.get(AppLifecycleEvents).stream,
     cashoutEnabled: () => isFeatureToggleEnabled(locator.get(FeatureToggleSet), 'cashout'),
     recordError: (error: unknown) => locator.get(FailureReporter).report(error),
+    /** The device's back button (none in a browser). */
+    backButton: createBackButtonSource(),
+    /** The lobby's country and league lists, which leaving my bets may open again. */
+    lobbyLists: () => locator.get(SportModals),
     /** The product's image folder, where the sport icons are. */
     imageFolder: imageFolderOf(locator.get(SportsImageHost)),
     /** The legs of a bet-builder selection, by its market's id. */
