@@ -486,15 +486,21 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
         selections: ticket.legs.map((leg) => ticketSelectionNode(ticket, leg)),
       },
     ],
-    racingMeta: ticket.legs
-      .filter((leg) => placedOf(leg.selectionId).event.sport.slug === 'kyotei')
-      .map((leg) => ({
-        selectionId: leg.selectionId,
-        track: 'Suminoe',
-        raceNumber: 5,
-        programNumber: '1',
-        barrierNumber: 1,
-      })),
+    // A leg on a race names the race and its runner; the ticket's own selection id is the key.
+    racingMeta: ticket.legs.flatMap((leg) => {
+      const { event } = placedOf(leg.selectionId);
+      const runner = event.race?.runnerOf(leg.selectionId);
+      if (!event.race || !runner) return [];
+      return [
+        {
+          selectionId: `${ticket.id}-${leg.selectionId}`,
+          track: event.race.track,
+          raceNumber: event.race.raceNumber,
+          programNumber: runner.programNumber,
+          barrierNumber: runner.barrierNumber,
+        },
+      ];
+    }),
   });
 
   /**
