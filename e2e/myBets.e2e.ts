@@ -265,6 +265,29 @@ test('a tap on a selection opens its event over my bets, and back returns to my 
   expect(consoleErrors).toEqual([]);
 });
 
+test('an open boat-race ticket names its race and runner and shows the starting price', async ({
+  page,
+  consoleErrors,
+}) => {
+  const customer = 'user-171';
+  const label = 'my-bets';
+  const token = `demo-session-${customer}-${label}`;
+  await onHomeInReals(page, customer, label);
+  // The seeded boat race's first boat: runner 1 from barrier 1 at Suminoe, race 5.
+  await sportsControl({ action: 'placeTickets', token, count: 1, selectionId: 's-8' });
+  await page.getByTestId('Main: bottom menu my bets icon').getByRole('button').click();
+  await expect(cards(page)).toHaveCount(1);
+  const card = cards(page).first();
+  await card.getByRole('button', { expanded: false }).first().click();
+  const row = card.getByTestId('My bets: selection list item tap');
+  await expect(row.locator('.qv-ticket-card__selection-name')).toHaveText('1. Boat 1 1');
+  await expect(row.locator('.qv-ticket-card__event')).toHaveText('Suminoe - R5');
+  // A boat race pays at the starting price: no potential win is known while it is open.
+  await expect(row.locator('.qv-ticket-card__odds')).toHaveText('SP');
+  await expect(card.getByTestId('My bets: settled bet stakes results')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('my bets with open and settled tickets passes the WCAG 2.1 AA rules', async ({ page, consoleErrors }) => {
   const customer = 'user-131';
   const label = 'my-bets';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createPubSub } from '../socket/createPubSub';
+import { globalIdOf } from '../relay/globalId';
 import { createSportsDemo } from '../sports/createSportsDemo';
 import { createBettingBackend } from './bettingRoot';
 import { sportsWorldCatalogue } from './sportsWorldCatalogue';
@@ -165,7 +166,7 @@ describe('a ticket on a race', () => {
     const own = node.bets[0]!.selections[0]!;
     expect(own.selection_id).toBe(selectionId);
     expect(node.racingMeta.map((m) => [m.selectionId, m.track, m.raceNumber, m.programNumber, m.barrierNumber])).toEqual(
-      expected === null ? [] : [[own.id, ...expected]],
+      expected === null ? [] : [[globalIdOf('QuorvantaTicketsTicketBetsSelections', own.id), ...expected]],
     );
   });
 });

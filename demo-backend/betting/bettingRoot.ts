@@ -486,14 +486,15 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
         selections: ticket.legs.map((leg) => ticketSelectionNode(ticket, leg)),
       },
     ],
-    // A leg on a race names the race and its runner; the ticket's own selection id is the key.
+    // A leg on a race names the race and its runner under the ticket selection's id as the wire
+    // carries it (a global id; the meta's field is plain text, so it goes out in that form).
     racingMeta: ticket.legs.flatMap((leg) => {
       const { event } = placedOf(leg.selectionId);
       const runner = event.race?.runnerOf(leg.selectionId);
       if (!event.race || !runner) return [];
       return [
         {
-          selectionId: `${ticket.id}-${leg.selectionId}`,
+          selectionId: globalIdOf('QuorvantaTicketsTicketBetsSelections', `${ticket.id}-${leg.selectionId}`),
           track: event.race.track,
           raceNumber: event.race.raceNumber,
           programNumber: runner.programNumber,

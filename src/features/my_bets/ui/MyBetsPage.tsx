@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { useNotices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
@@ -7,6 +7,8 @@ import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { appLocalizationsOf } from '#/l10n';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
+import { LazySitePageFrame } from '#/features/content';
 import { appRouterOrNull, extraOf, popRoute } from '#/shell';
 import { lobbyListsOf, reopenLobbyLists } from '../domain/lobbyLists';
 import { followMyBetsExits } from '../domain/myBetsExits';
@@ -129,13 +131,11 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
       )}
       <div role="tabpanel" className="qv-my-bets-page__panel">
         {tab === 'share' && shareUrl !== null ? (
-          <iframe
-            className="qv-my-bets-page__share"
-            title={texts.myBetsShareTab}
-            src={shareUrl}
-            sandbox="allow-scripts allow-same-origin allow-forms"
-            referrerPolicy="no-referrer"
-          />
+          <div className="qv-my-bets-page__share">
+            <Suspense fallback={<LoadingIndicator />}>
+              <LazySitePageFrame address={shareUrl} title={texts.myBetsShareTab} />
+            </Suspense>
+          </div>
         ) : (
           <PullToRefresh onRefresh={() => holder.loadFirstPage()} identifier={ids.refreshIndicator}>
             <TicketListView
