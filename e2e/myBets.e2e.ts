@@ -265,7 +265,7 @@ test('a tap on a selection opens its event over my bets, and back returns to my 
   expect(consoleErrors).toEqual([]);
 });
 
-test('an open boat-race ticket names its race and runner and shows the starting price', async ({
+test('an open boat-race ticket names its race and runner and shows the starting price; close leaves for the lobby', async ({
   page,
   consoleErrors,
 }) => {
@@ -285,6 +285,10 @@ test('an open boat-race ticket names its race and runner and shows the starting 
   // A boat race pays at the starting price: no potential win is known while it is open.
   await expect(row.locator('.qv-ticket-card__odds')).toHaveText('SP');
   await expect(card.getByTestId('My bets: settled bet stakes results')).toHaveCount(0);
+  // The close button leaves my bets for the lobby below it, one page.
+  await page.getByTestId('My bets: close icon').getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await expect(page.getByTestId('Main: bottom menu my bets icon')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
