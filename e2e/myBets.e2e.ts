@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import Big from 'big.js';
-import { backendUrl, expect, test } from './support/fixtures';
+import { appUrl, backendUrl, expect, signedOutLanding, signInForm, test } from './support/fixtures';
+import { emitNativeEvent, installFakeNativeBridge, nativeCalls } from './support/fakeNativeBridge';
 import { demoGraphql as graphql } from './support/demoGraphql';
 import { placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
 import { onHomeInReals, sportsControl } from './support/sportsWorld';
@@ -263,6 +264,56 @@ test('a tap on a selection opens its event over my bets, and back returns to my 
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home/mybets');
   await expect(cards(page)).toHaveCount(1);
   expect(consoleErrors).toEqual([]);
+});
+
+test('an open boat-race ticket names its race and runner and shows the starting price; close leaves for the lobby', async ({
+  page,
+  consoleErrors,
+}) => {
+  const customer = 'user-171';
+  const label = 'my-bets';
+  const token = `demo-session-${customer}-${label}`;
+  await onHomeInReals(page, customer, label);
+  // The seeded boat race's first boat: runner 1 from barrier 1 at Suminoe, race 5.
+  await sportsControl({ action: 'placeTickets', token, count: 1, selectionId: 's-8' });
+  await page.getByTestId('Main: bottom menu my bets icon').getByRole('button').click();
+  await expect(cards(page)).toHaveCount(1);
+  const card = cards(page).first();
+  await card.getByRole('button', { expanded: false }).first().click();
+  const row = card.getByTestId('My bets: selection list item tap');
+  await expect(row.locator('.qv-ticket-card__selection-name')).toHaveText('1. Boat 1 1');
+  await expect(row.locator('.qv-ticket-card__event')).toHaveText('Suminoe - R5');
+  // A boat race pays at the starting price: no potential win is known while it is open.
+  await expect(row.locator('.qv-ticket-card__odds')).toHaveText('SP');
+  await expect(card.getByTestId('My bets: settled bet stakes results')).toHaveCount(0);
+  // The close button leaves my bets for the lobby below it, one page.
+  await page.getByTestId('My bets: close icon').getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await expect(page.getByTestId('Main: bottom menu my bets icon')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test("on the Android shell the device's back button on my bets leaves it and is given back after", async ({
+  page,
+}) => {
+  await installFakeNativeBridge(page);
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await expect(signInForm(page)).toBeVisible();
+  await page.getByTestId('Authorisation: user name or email field').locator('input').first().fill('demo');
+  await page.getByTestId('Authorisation: password field').locator('input').first().fill('demo-password');
+  await page.getByTestId('Authorisation: sign in primary button').getByRole('button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await page.getByTestId('Main: bottom menu my bets icon').getByRole('button').click();
+  await expect(page.getByTestId('My bets: tab bar selection')).toBeVisible();
+  const removals = async () =>
+    (await nativeCalls(page)).filter((c) => c.plugin === 'App' && c.method === 'removeListener').length;
+  const removedBefore = await removals();
+  await emitNativeEvent(page, 'App', 'backButton', { canGoBack: true });
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  await expect(page.getByTestId('My bets: tab bar selection')).toBeHidden();
+  // Left, my bets gives the button back to the web view's own back.
+  await expect.poll(removals).toBeGreaterThan(removedBefore);
 });
 
 test('my bets with open and settled tickets passes the WCAG 2.1 AA rules', async ({ page, consoleErrors }) => {

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createPubSub } from '../socket/createPubSub';
+import { globalIdOf } from '../relay/globalId';
+import { createSportsDemo } from '../sports/createSportsDemo';
 import { createBettingBackend } from './bettingRoot';
+import { sportsWorldCatalogue } from './sportsWorldCatalogue';
 
 // The first generation's add-selection resolver, whose schema field stands with the sports
 // operations: called directly, as the server calls it.
@@ -129,5 +132,41 @@ describe('cash-out', () => {
     expect(answer.status).toBe('ToleranceExceeded');
     expect(answer.ticket?.cashoutOffer.maxCashout).toBe(offer);
     expect(tickets().myActiveTickets({ first: 10 }).edges).toHaveLength(1);
+  });
+});
+
+describe('a ticket on a race', () => {
+  type Place = (args: object, context: object) => { betErrors: { message: string }[]; tickets?: unknown[] };
+  type Meta = { selectionId: string; track: string; raceNumber: number; programNumber: string; barrierNumber: number };
+  type Tickets = (args: object, context: object) => {
+    myActiveTickets: (args: object) => {
+      edges: { node: { racingMeta: Meta[]; bets: { selections: { id: string; selection_id: string }[] }[] } }[];
+    };
+  };
+  const sports = createSportsDemo(createPubSub(), { intervalMs: 0 });
+  const backend = createBettingBackend(createPubSub(), { moreEvents: () => sportsWorldCatalogue(sports.index) });
+  const as = (token: string) => ({ headers: { authorization: `Bearer ${token}` } });
+  const race = sports.index.world.events.find((e) => e.race !== null && e.status === 'NOT_STARTED')!;
+  const runner = race.race!.runners.find((r) => r.programNumber === 3)!;
+  const backing = race.markets[0]!.selections.find((s) => s.specifiers === `runner=${runner.id}`)!;
+
+  it.each([
+    ['a runner of a sports-world race', backing.id, String(backing.odds), [race.race!.trackName, race.race!.eventNumber, '3', runner.barrierNumber]],
+    ['a boat of the seeded race', 's-8', '4.00', ['Suminoe', 5, '1', 1]],
+    ['a football match', 's-1', '2.10', null],
+  ])('on %s names its race and runner under its own selection id, else nothing', (_, selectionId, odds, expected) => {
+    const token = `demo-session-user-7${selectionId.length}-race`;
+    const tickets = () => (backend.root.quorvantaTickets as Tickets)({}, as(token));
+    const placed = (backend.root.quorvantaTicketsPlaceSingleBets as Place)(
+      { input: { requestId: `r-${selectionId}`, currencyCode: 'BRL', selections: [{ id: selectionId, amount: '1', odds }] } },
+      as(token),
+    );
+    expect(placed.betErrors).toEqual([]);
+    const node = tickets().myActiveTickets({ first: 10 }).edges[0]!.node;
+    const own = node.bets[0]!.selections[0]!;
+    expect(own.selection_id).toBe(selectionId);
+    expect(node.racingMeta.map((m) => [m.selectionId, m.track, m.raceNumber, m.programNumber, m.barrierNumber])).toEqual(
+      expected === null ? [] : [[globalIdOf('QuorvantaTicketsTicketBetsSelections', own.id), ...expected]],
+    );
   });
 });

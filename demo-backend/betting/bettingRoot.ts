@@ -486,15 +486,22 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
         selections: ticket.legs.map((leg) => ticketSelectionNode(ticket, leg)),
       },
     ],
-    racingMeta: ticket.legs
-      .filter((leg) => placedOf(leg.selectionId).event.sport.slug === 'kyotei')
-      .map((leg) => ({
-        selectionId: leg.selectionId,
-        track: 'Suminoe',
-        raceNumber: 5,
-        programNumber: '1',
-        barrierNumber: 1,
-      })),
+    // A leg on a race names the race and its runner under the ticket selection's id as the wire
+    // carries it (a global id; the meta's field is plain text, so it goes out in that form).
+    racingMeta: ticket.legs.flatMap((leg) => {
+      const { event } = placedOf(leg.selectionId);
+      const runner = event.race?.runnerOf(leg.selectionId);
+      if (!event.race || !runner) return [];
+      return [
+        {
+          selectionId: globalIdOf('QuorvantaTicketsTicketBetsSelections', `${ticket.id}-${leg.selectionId}`),
+          track: event.race.track,
+          raceNumber: event.race.raceNumber,
+          programNumber: runner.programNumber,
+          barrierNumber: runner.barrierNumber,
+        },
+      ];
+    }),
   });
 
   /**

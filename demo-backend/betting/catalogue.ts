@@ -33,6 +33,16 @@ export interface CatalogueEvent {
   status: 'ACTIVE' | 'SUSPENDED' | 'CLOSED';
   readonly allowCustomEventMultibets: boolean;
   readonly markets: CatalogueMarket[];
+  /** A race's track and number, and the runner behind each of its selections. */
+  readonly race?: CatalogueRace;
+}
+
+/** What a ticket tells of a race it has a runner in. */
+export interface CatalogueRace {
+  readonly track: string;
+  readonly raceNumber: number;
+  /** The runner a selection backs: its program (saddle-cloth) number and barrier; none for another. */
+  readonly runnerOf: (selectionId: string) => { readonly programNumber: string; readonly barrierNumber: number } | null;
 }
 
 const selection = (id: string, en: string, pt: string, odds: string, providerProductId = '1') => ({
@@ -149,6 +159,14 @@ export function seedCatalogue(now = Date.now()): CatalogueEvent[] {
           ],
         },
       ],
+      race: {
+        track: 'Suminoe',
+        raceNumber: 5,
+        runnerOf: (selectionId) =>
+          ({ 's-8': { programNumber: '1', barrierNumber: 1 }, 's-9': { programNumber: '2', barrierNumber: 2 } })[
+            selectionId
+          ] ?? null,
+      },
     },
     {
       id: 'e-4',

@@ -4,7 +4,8 @@
  * share.
  *
  * Entry points: `contentRoutes`, `LazyStatisticsWebView` (the event page's
- * statistics frame).
+ * statistics frame), `LazySitePageFrame` (a site page inside another page).
  */
 export { contentRoutes } from './routes';
 export { LazyStatisticsWebView } from './lazyStatisticsWebView';
+export { LazySitePageFrame } from './lazySitePageFrame';

@@ -8,33 +8,31 @@ import {
   isDeveloperFlagEnabled,
   isFeatureToggleEnabled,
 } from '#/core/toggles';
+import { SportModals } from '#/features/event_lists';
 import { imageFolderOf, SportsImageHost } from '#/features/event_view';
 import { appLocaleStore } from '#/l10n';
 import { siteHostWithoutMobilePrefix } from '#/network/environment';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
-import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { FailureReporter } from '#/platform/crashReporting';
+import { createBackButtonSource } from '#/platform/backButton';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
-import { MyBetsRepository } from './data/MyBetsRepository';
-import { CashoutUseCases } from './domain/CashoutUseCases';
-import { MyBetsEventStore } from './domain/MyBetsEventStore';
-import { MyBetsTicketStore } from './domain/MyBetsTicketStore';
-import { MyBetsUseCases } from './domain/MyBetsUseCases';
 import { sharedBetsUrlOf } from './domain/myBetsTabs';
+import {
+  MyBetsCashout,
+  MyBetsEvents,
+  MyBetsTicketSource,
+  MyBetsTicketUseCases,
+  registerMyBetsModule,
+} from './serviceRegistrations';
 import type { SelectionTapChecks } from './domain/selectionRow';
 
 /** The my-bets services: one ticket store, shared by both tabs and every cash-out section. */
 export function createServices(locator: ServiceLocator) {
-  const repository = new MyBetsRepository(() => locator.get(GraphqlClient));
-  const store = new MyBetsTicketStore();
-  const tickets = new MyBetsUseCases(repository, store, () => appLocaleStore.current);
-  const cashout = new CashoutUseCases(repository, store, () => tickets.requirePreferences());
-  const events = new MyBetsEventStore(async (eventId) => {
-    const info = await repository.getEventInfo(eventId, appLocaleStore.current);
-    if (info.isLeft()) throw new Error(`BetEventById failed: ${String(info.failure)}`);
-    return info.isRight() ? info.value : null;
-  });
-  tickets.onRefresh(() => events.clear());
+  registerMyBetsModule(locator);
+  const tickets = locator.get(MyBetsTicketUseCases);
+  const cashout = locator.get(MyBetsCashout);
+  const events = locator.get(MyBetsEvents);
+  const repository = locator.get(MyBetsTicketSource);
   const developerFlags = () => locator.get(DeveloperFlagService);
   return {
     tickets,
@@ -47,6 +45,10 @@ export function createServices(locator: ServiceLocator) {
     lifecycle: () => locator.get(AppLifecycleEvents).stream,
     cashoutEnabled: () => isFeatureToggleEnabled(locator.get(FeatureToggleSet), 'cashout'),
     recordError: (error: unknown) => locator.get(FailureReporter).report(error),
+    /** The device's back button (none in a browser). */
+    backButton: createBackButtonSource(),
+    /** The lobby's country and league lists, which leaving my bets may open again. */
+    lobbyLists: () => locator.get(SportModals),
     /** The product's image folder, where the sport icons are. */
     imageFolder: imageFolderOf(locator.get(SportsImageHost)),
     /** The legs of a bet-builder selection, by its market's id. */

@@ -1,17 +1,11 @@
-import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { useAppLocalizations, useAppLocale } from '#/l10n';
 import { goToRoute, popRoute, rootRoute, routeKeys } from '#/shell';
 import { localizedContentUrl } from '../domain/localizedContentUrl';
 import { webViewUiIdentifiers as ids } from './contentIdentifiers';
 import { ContentTopBar } from './ContentTopBar';
-import { LoadFailure } from './LoadFailure';
+import { SitePageFrame } from './SitePageFrame';
 import './content.css';
-
-/** How long a page may take before the page shows the time-out with a retry. */
-const loadTimeoutMs = 20_000;
-
-type LoadState = 'loading' | 'loaded' | 'timedOut';
 
 /**
  * A page of the product's site in the app's web view, on "/qv-webview?initial_url=...". The route's
@@ -25,12 +19,6 @@ export function InAppWebPage() {
   const query = new URLSearchParams(useLocation().search);
   const given = query.get(routeKeys.initialUrl) ?? '';
   const address = safeAddress(given, language);
-  const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<LoadState>('loading');
-  useEffect(() => {
-    const timer = setTimeout(() => setState((s) => (s === 'loading' ? 'timedOut' : s)), loadTimeoutMs);
-    return () => clearTimeout(timer);
-  }, [address, attempt]);
   const back = () => {
     try {
       popRoute();
@@ -42,30 +30,7 @@ export function InAppWebPage() {
   return (
     <main className="qv-content qv-content--webview">
       <ContentTopBar identifier={ids.backIcon} title={texts.webviewBackToApp} onBack={back} />
-      {address === null || state === 'timedOut' ? (
-        <LoadFailure
-          message={texts.somethingWentWrong}
-          onRetry={() => {
-            setState('loading');
-            setAttempt((n) => n + 1);
-          }}
-        />
-      ) : (
-        <div className="qv-content__frame">
-          {state === 'loading' && (
-            <div role="progressbar" aria-label={texts.contentLoading} className="qv-content__progress" />
-          )}
-          <iframe
-            key={attempt}
-            className="qv-content__webview"
-            title={texts.webviewBackToApp}
-            src={address}
-            sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
-            referrerPolicy="no-referrer"
-            onLoad={() => setState('loaded')}
-          />
-        </div>
-      )}
+      <SitePageFrame address={address} title={texts.webviewBackToApp} />
     </main>
   );
 }

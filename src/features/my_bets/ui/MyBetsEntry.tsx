@@ -1,7 +1,9 @@
+import { useService } from '#/core/locator';
 import { useHolderState, useStateHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import { BetslipSheetModeBloc } from '#/features/betslip';
+import { SportModals } from '#/features/event_lists';
 import {
   currentLocation,
   lastNavigationOrigin,
@@ -14,12 +16,14 @@ import { BottomMenuButton } from '#/shell/home/BottomMenuButton';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { MyBetsCountHolder } from '../state/MyBetsCountHolder';
 import { badgeCountOf, canShowActiveBets, myBetsTapAction } from '../domain/myBetsEntry';
+import { takeOpenLobbyLists } from '../domain/lobbyLists';
 
 /** The my-bets icon with the active-bets badge; opens the app's my-bets route. */
 export function MyBetsEntry({ disabled }: { readonly disabled: boolean }) {
   const texts = useAppLocalizations();
   const state = useHolderState(useStateHolder(MyBetsCountHolder));
   const betslipSheet = useStateHolder(BetslipSheetModeBloc);
+  const lobbyLists = useService(SportModals);
   const count = badgeCountOf(state);
   const open = () => {
     // My bets must not open under the betslip sheet.
@@ -32,8 +36,17 @@ export function MyBetsEntry({ disabled }: { readonly disabled: boolean }) {
       case 'popBackToMyBets':
         popRoute();
         return;
-      case 'pushNativeMyBets':
-        pushRoute(myBetsRoute({ canShowActiveBets: active }));
+      case 'pushNativeMyBets': {
+        // The lobby's open country or league list closes under my bets and opens again on leaving.
+        const open = takeOpenLobbyLists(lobbyLists);
+        pushRoute(
+          myBetsRoute({
+            canShowActiveBets: active,
+            showCountryModalOnDismiss: open.countryList,
+            showLeagueModalOnDismiss: open.leagueList,
+          }),
+        );
+      }
     }
   };
   return withUiIdentifier(

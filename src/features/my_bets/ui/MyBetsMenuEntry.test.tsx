@@ -9,6 +9,7 @@ import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { BottomMenu, type BottomMenuProps } from '#/shell/home/BottomMenu';
 import { MainScreenIdentifiers as ids, SessionCheck, pushRoute } from '#/shell';
 import { BetslipSheetModeBloc } from '#/features/betslip';
+import { registerEventLists, SportModals, type SportModalsBloc } from '#/features/event_lists';
 import { ShellContributionsContext } from '#/shell/shellContributionsContext';
 import { MyBetsMenuEntry } from './MyBetsMenuEntry';
 
@@ -25,6 +26,7 @@ async function showMenu(
   flags: readonly string[],
   props: BottomMenuProps = {},
   betslipSheet = new BetslipSheetModeBloc(() => undefined),
+  lobbyLists = lobbyListsOf(),
 ) {
   const locator = new ServiceLocator();
   const getFlag = { call: (key: string) => flags.includes(key) } as unknown as GetDeveloperFlagUseCase;
@@ -32,6 +34,7 @@ async function showMenu(
   locator.registerInstance(FeatureToggleSet, new FeatureToggleSet());
   locator.registerInstance(EnvironmentSettings, { domain: 'm.quorvanta.example' } as EnvironmentSettings);
   locator.registerInstance(AppLifecycleEvents, new AppLifecycleEvents());
+  locator.registerInstance(SportModals, lobbyLists);
   locator.registerInstance(
     SessionCheck,
     new SessionCheck({
@@ -53,6 +56,15 @@ async function showMenu(
   await screen.findByTestId(ids.bottomMenuAccount);
 }
 
+/** The lobby's app-wide list holder, with the country list open or not. */
+function lobbyListsOf(countryOpen = false): SportModalsBloc {
+  const locator = new ServiceLocator();
+  registerEventLists(locator);
+  const lists = locator.get(SportModals);
+  lists.showCountryModal(countryOpen);
+  return lists;
+}
+
 describe("the bottom menu's my-bets entry", () => {
   it('dims my bets and takes no tap on the casino tournaments page', async () => {
     await showMenu(['accountManagement'], { area: 'casinoTournaments' });
@@ -69,5 +81,19 @@ describe("the bottom menu's my-bets entry", () => {
     fireEvent.click(screen.getByTestId(ids.bottomMenuMyBets).querySelector('button')!);
     expect(betslipSheet.state).toEqual({ display: 'closed', count: 1 });
     expect(vi.mocked(pushRoute).mock.calls.map(([route]) => route.location)).toEqual(['/home/mybets']);
+  });
+
+  it("closes the lobby's open country list and asks my bets to open it again on leaving", async () => {
+    const lobbyLists = lobbyListsOf(true);
+    await showMenu(['accountManagement'], {}, undefined, lobbyLists);
+    fireEvent.click(screen.getByTestId(ids.bottomMenuMyBets).querySelector('button')!);
+    expect(lobbyLists.state.countryModal).toBe(false);
+    const extra = vi.mocked(pushRoute).mock.calls[0]![0].extra as ReadonlyMap<string, boolean>;
+    expect([...extra]).toEqual([
+      ['showCountryModalOnDismiss', true],
+      ['showLeagueModalOnDismiss', false],
+      ['showOutrightModalOnDismissKey', false],
+      ['canShowActiveBetsKey', true],
+    ]);
   });
 });

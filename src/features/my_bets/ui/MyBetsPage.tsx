@@ -1,12 +1,17 @@
-import { useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { useNotices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { appLocalizationsOf } from '#/l10n';
 import { PullToRefresh } from '#/design_system/shared/refresh/PullToRefresh';
-import { extraOf, popRoute } from '#/shell';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
+import { LazySitePageFrame } from '#/features/content';
+import { appRouterOrNull, extraOf, popRoute } from '#/shell';
+import { lobbyListsOf, reopenLobbyLists } from '../domain/lobbyLists';
+import { followMyBetsExits } from '../domain/myBetsExits';
 import { initialTabOf, type MyBetsTab } from '../domain/myBetsTabs';
 import type { MyBetsServices } from '../services';
 import { TicketTabHolder, type CashoutNotice } from '../state/TicketTabHolder';
@@ -25,6 +30,22 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
   const location = useLocation();
   const [initialTab] = useState(() => initialTabOf(extraOf(location.state)));
   const [shareUrl] = useState(() => services.sharedBetsUrl());
+  const [lobbyLists] = useState(() => lobbyListsOf(extraOf(location.state)));
+  const close = useRef<() => void>(() => popRoute());
+  useEffect(() => {
+    const router = appRouterOrNull();
+    if (!router) return;
+    const stepOf = () => ({ pathname: router.state.location.pathname, action: router.state.historyAction });
+    const exits = followMyBetsExits({
+      backButton: services.backButton,
+      current: stepOf,
+      onStep: (listener) => router.subscribe(() => listener(stepOf())),
+      pop: () => popRoute(),
+      closeAction: () => reopenLobbyLists(services.lobbyLists(), lobbyLists),
+    });
+    close.current = exits.close;
+    return exits.stop;
+  }, [services, lobbyLists]);
   const sources = { lifecycle: services.lifecycle(), languages: services.languages, recordError: services.recordError };
   const active = useOwnedHolder(() => {
     const holder = new TicketTabHolder('active', services.tickets, sources);
@@ -91,8 +112,8 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
             <h1 className="qv-my-bets-page__title">{texts.myBets}</h1>
             {withUiIdentifier(
               ids.closeIcon,
-              <button type="button" className="qv-my-bets-page__close" aria-label={texts.close} onClick={() => popRoute()}>
-                ✕
+              <button type="button" className="qv-my-bets-page__close" aria-label={texts.close} onClick={() => close.current()}>
+                <IconGlyph codePoint={0xe803} size={16} />
               </button>,
             )}
           </header>
@@ -110,13 +131,11 @@ export function MyBetsPage({ services }: { readonly services: MyBetsServices }) 
       )}
       <div role="tabpanel" className="qv-my-bets-page__panel">
         {tab === 'share' && shareUrl !== null ? (
-          <iframe
-            className="qv-my-bets-page__share"
-            title={texts.myBetsShareTab}
-            src={shareUrl}
-            sandbox="allow-scripts allow-same-origin allow-forms"
-            referrerPolicy="no-referrer"
-          />
+          <div className="qv-my-bets-page__share">
+            <Suspense fallback={<LoadingIndicator />}>
+              <LazySitePageFrame address={shareUrl} title={texts.myBetsShareTab} />
+            </Suspense>
+          </div>
         ) : (
           <PullToRefresh onRefresh={() => holder.loadFirstPage()} identifier={ids.refreshIndicator}>
             <TicketListView

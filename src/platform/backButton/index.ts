@@ -1,0 +1,1 @@
+export { createBackButtonSource, type BackButtonSource } from './backButtonSource';
