@@ -13,11 +13,15 @@ export const initialPromotionFilterState: PromotionFilterState = {
   kind: 'sports',
 };
 
-/** The first selected filter decides the list; any but sports offers the reset. */
+/**
+ * The selected sub-filter decides the list, and any but sports offers the reset. The bar reports
+ * its category first ([sports, participated]), so the decisive value is the last one: read by the
+ * first, no choice would ever leave the sports list.
+ */
 export function promotionFilterSelected(filters: readonly PromotionFilter[]): PromotionFilterState {
-  const first = filters[0];
-  const kind: PromotionListKind = first === 'participated' || first === 'past' ? first : 'sports';
-  return { filters, showReset: first !== 'sports', kind };
+  const decisive = filters.at(-1);
+  const kind: PromotionListKind = decisive === 'participated' || decisive === 'past' ? decisive : 'sports';
+  return { filters, showReset: kind !== 'sports', kind };
 }
 
 /** The list's two flags: participated is the opted-in list, sports the unrestricted one. */

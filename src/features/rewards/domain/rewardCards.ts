@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import { displayAmountOf } from '#/features/betslip';
 import { formatOddsForDisplay, type OddsFormat } from '#/features/event_view';
 import {
   boostKindWireName,
@@ -62,6 +63,19 @@ export function rewardBoostCard(boost: UserBoost, images: RewardImages): BoostRe
 const textKey = (prefix: string, phraseAppKey: string | null): string | null =>
   phraseAppKey === null ? null : `${prefix}_${phraseAppKey.replaceAll('-', '_')}`;
 
+/**
+ * A free bet's amount, which the server keeps in storage units (satoshi for bitcoin), in the
+ * customer's display unit; a currency the table does not know shows its amount as it came.
+ */
+function freeBetAmount(amount: Big, currency: string, preferences: RewardCardPreferences) {
+  try {
+    const shown = displayAmountOf(amount, preferences.btcDisplayType ?? '', currency);
+    return { displayAmount: shown.text, formattedUnit: shown.currencyCode };
+  } catch {
+    return formatRewardAmount(amount, currency, null, preferences.locale);
+  }
+}
+
 export function rewardFreeBetCard(
   freeBet: FreeBetReward,
   preferences: RewardCardPreferences,
@@ -86,12 +100,7 @@ export function rewardFreeBetCard(
     inPreferredCurrency: (preferences.currency ?? '').toUpperCase() === freeBet.currency,
     minOddsText,
     validUntilText,
-    amount: formatRewardAmount(
-      new Big(freeBet.amount ?? '0'),
-      currency,
-      preferences.btcDisplayType,
-      preferences.locale,
-    ),
+    amount: freeBetAmount(new Big(freeBet.amount ?? '0'), currency, preferences),
     currencyImageUrl: rewardCurrencyImageUrl(images, freeBet.currency),
     packageImageUrl: rewardPackageImageUrl(images, 'free-bets'),
   };

@@ -76,6 +76,12 @@ describe('free bet cards', () => {
     expect(card.inPreferredCurrency).toBe(false);
   });
 
+  it('shows a bitcoin free bet, kept in satoshi, in the customer unit', () => {
+    const card = rewardFreeBetCard(freeBet({ currency: 'BTC', amount: '50000' }), preferences, images);
+    expect(card.amount).toEqual({ displayAmount: '0.50', formattedUnit: 'mBTC' });
+    expect(card.inPreferredCurrency).toBe(false);
+  });
+
   it('fails the card for a date out of range', () => {
     expect(() => rewardFreeBetCard(freeBet({ validUntil: 9e15 }), preferences, images)).toThrow(RangeError);
   });
@@ -183,9 +189,13 @@ describe('promotions', () => {
     expect(promotionListFlags(kind)).toEqual(flags);
   });
 
-  it('offers the reset unless sports leads the selection', () => {
-    expect(promotionFilterSelected(['participated'])).toEqual({ filters: ['participated'], showReset: true, kind: 'participated' });
-    expect(promotionFilterSelected(['sports'])).toMatchObject({ showReset: false, kind: 'sports' });
+  it.each([
+    [['sports', 'participated'], 'participated', true],
+    [['sports', 'past'], 'past', true],
+    [['participated'], 'participated', true],
+    [['sports'], 'sports', false],
+  ] as const)('the selection %o lists %s (reset offered: %s)', (filters, kind, showReset) => {
+    expect(promotionFilterSelected(filters)).toEqual({ filters, showReset, kind });
   });
 
   it('pages on only while there is a next page with a cursor', () => {

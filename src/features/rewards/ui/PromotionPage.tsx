@@ -17,7 +17,7 @@ import { RewardsUiIdentifiers as ids } from './rewardsIdentifiers';
 
 /** One promotion by its handle: cover, title, content with its opt-in buttons, and the terms. */
 export function PromotionPage() {
-  const { handle = '' } = useParams();
+  const { promotionId: handle = '' } = useParams();
   return (
     <RewardsServicesGate>{(services) => <PromotionBody key={handle} handle={handle} services={services} />}</RewardsServicesGate>
   );
