@@ -1,5 +1,5 @@
 /** One milestone of a tier. */
-export interface ClubhouseMilestone {
+interface ClubhouseMilestone {
   readonly points: number;
   /** Percent reached, 0 to 100. */
   readonly progress: number;

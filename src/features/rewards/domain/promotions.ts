@@ -76,9 +76,3 @@ export function termsLinkAction(url: string): 'blocked' | 'external' | 'inside' 
   return 'inside';
 }
 
-/** The action a promotion page's message asks for; anything else is none. */
-export function promotionActionOf(message: unknown): 'toc' | 'opt-in' | null {
-  if (typeof message !== 'object' || message === null || Array.isArray(message)) return null;
-  const action = (message as Record<string, unknown>).action;
-  return action === 'toc' || action === 'opt-in' ? action : null;
-}

@@ -18,11 +18,11 @@ export interface RewardImages {
   readonly base: string;
 }
 
-export const rewardPackageImageUrl = (images: RewardImages, name: string): string =>
+const rewardPackageImageUrl = (images: RewardImages, name: string): string =>
   `${images.base}rewards/package/rewards-${name}.png`;
 
 /** A reward without a currency has no picture of its own: it takes the generic one. */
-export const rewardCurrencyImageUrl = (images: RewardImages, code: string | null): string =>
+const rewardCurrencyImageUrl = (images: RewardImages, code: string | null): string =>
   code ? `${images.base}rewards/currency/rewards-${code.toLowerCase()}.png` : `${images.base}rewards/currency/rewards-generic.png`;
 
 /** The customer's settings a free bet or casino boost card reads. */

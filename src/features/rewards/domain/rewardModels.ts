@@ -17,7 +17,7 @@ export const boostKindOf = (type: string | null | undefined): BoostKind =>
 export type BoostTargetLevel = 'event' | 'tournament' | 'sport' | 'league' | 'unknown';
 
 /** What a boost applies to; a category is what the customer reads as a league. */
-export interface BoostTargets {
+interface BoostTargets {
   readonly eventIds: readonly string[];
   readonly tournamentIds: readonly string[];
   readonly sportIds: readonly string[];
@@ -48,7 +48,7 @@ export interface FreeBetReward {
 /** One entry of the mixed sports list. */
 export type SportsReward = FreeBetReward | UserBoost;
 
-export interface CasinoBoostEvent {
+interface CasinoBoostEvent {
   readonly id: string;
   readonly boostDuration: number;
   readonly maxBoostAmount: Big | null;

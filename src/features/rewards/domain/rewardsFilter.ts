@@ -1,6 +1,6 @@
-export type RewardCategory = 'sports' | 'casino';
-export type SportsRewardFilter = 'freeBets' | 'boost';
-export type CasinoRewardFilter = 'cashReward' | 'freeSpins' | 'freeChips' | 'casinoBoost';
+type RewardCategory = 'sports' | 'casino';
+type SportsRewardFilter = 'freeBets' | 'boost';
+type CasinoRewardFilter = 'cashReward' | 'freeSpins' | 'freeChips' | 'casinoBoost';
 export type RewardFilterValue = RewardCategory | SportsRewardFilter | CasinoRewardFilter;
 
 export interface RewardsFilterState {

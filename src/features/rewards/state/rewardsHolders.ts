@@ -30,7 +30,7 @@ export class RewardsFilterStateHolder extends StateHolder<RewardsFilterState> {
   }
 }
 
-export interface RewardListItem {
+interface RewardListItem {
   readonly reward: RewardCardData;
   readonly expanded: boolean;
 }

@@ -13,7 +13,7 @@ import { RewardsServicesGate } from './RewardsServicesGate';
 import { RewardsUiIdentifiers as ids } from './rewardsIdentifiers';
 
 /** The club house's page of the site, in the in-app web page. */
-export const clubhouseWebPageRoute = (host: string) => inAppWebPageRoute(`https://${host}/user/clubhouse`, false);
+const clubhouseWebPageRoute = (host: string) => inAppWebPageRoute(`https://${host}/user/clubhouse`, false);
 
 function TierBadge({ url }: { readonly url: string }) {
   const [failed, setFailed] = useState(false);
