@@ -661,24 +661,50 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     if (slip.items.some((i) => i.selectionId === selectionId)) return;
     slip.items.push({ selectionId, stake: null, betBoostTemplateId: null, freeBetId: null });
   };
+  const boostTemplate = {
+    amount: 10,
+    translationKey: 'boost.weekend',
+    eventIds: [] as string[],
+    tournamentIds: [] as string[],
+    sportIds: [] as string[],
+    priority: 1,
+    isDefault: true,
+    minOdds: 1.5,
+    id: 'boost-template-1',
+    type: 'SUPER_BOOST',
+    ticketType: 'BOTH',
+    categoryIds: [] as string[],
+  };
   const userBoost = {
     __typename: 'QuorvantaBonusesUserBoost',
     isAvailable: true,
     progressTowardsNextBoost: 40,
-    template: {
-      amount: 10,
-      translationKey: 'boost.weekend',
-      eventIds: ['e-1'],
-      tournamentIds: [],
-      sportIds: ['sport-football'],
-      priority: 1,
-      isDefault: true,
-      minOdds: 1.5,
-      id: 'boost-template-1',
-      type: 'SUPER_BOOST',
-      ticketType: 'BOTH',
-      categoryIds: [],
-    },
+    template: boostTemplate,
+  };
+  // The customer's boosts name real events and leagues of the lobby, by their global ids: the
+  // super boost an upcoming match, a price boost under way on the same match, a super boost a league.
+  const customerBoosts = () => {
+    const match = betCatalogue().find((e) => e !== catalogue[0] && !e.live && e.status === 'ACTIVE') ?? catalogue[0]!;
+    const eventId = globalIdOf('QuorvantaNewGraphqlEvent', match.id);
+    return [
+      { ...userBoost, template: { ...boostTemplate, eventIds: [eventId], sportIds: [match.sport.id] } },
+      {
+        __typename: 'QuorvantaBonusesUserBoost',
+        isAvailable: false,
+        progressTowardsNextBoost: 40,
+        template: { ...boostTemplate, id: 'boost-template-2', type: 'BET_BOOST', eventIds: [eventId] },
+      },
+      {
+        __typename: 'QuorvantaBonusesUserBoost',
+        isAvailable: true,
+        progressTowardsNextBoost: null,
+        template: {
+          ...boostTemplate,
+          id: 'boost-template-3',
+          categoryIds: [globalIdOf('QuorvantaNewGraphqlLeague', match.league.id)],
+        },
+      },
+    ];
   };
   const freeBetNode = (account: Account) =>
     account.freeBets
@@ -691,7 +717,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
         priceRange: [1.5, 10],
         validUntil: Math.floor(Date.now() / 1000) + 7 * 24 * 3600,
         providerProductIds: ['1'],
-        phraseAppKey: 'freebet.welcome',
+        phraseAppKey: 'welcome',
         link: null,
       }));
 
@@ -775,7 +801,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
         predefinedStakes: [{ currency: 'BRL', lowBetRnd: '5', midBetRnd: '10', highBetRnd: '25' }],
       },
       getLeagueById: ({ id }: Args) => {
-        const event = catalogue.find((e) => typeof id === 'string' && e.league.id === rawId(id));
+        const event = betCatalogue().find((e) => typeof id === 'string' && e.league.id === rawId(id));
         return event
           ? {
               id: event.league.id,
@@ -786,7 +812,7 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
           : null;
       },
       sportCategoryById: ({ id }: Args) => {
-        const event = catalogue.find((e) => typeof id === 'string' && e.sport.id === rawId(id));
+        const event = betCatalogue().find((e) => typeof id === 'string' && e.sport.id === rawId(id));
         return event
           ? {
               id: event.sport.id,
@@ -816,11 +842,11 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
           userId: account.key,
           userBonuses: [
             ...freeBetNode(account).map((f) => ({ __typename: 'QuorvantaBonusesUserFreebet', ...f })),
-            userBoost,
+            ...customerBoosts(),
           ],
         };
       },
-      getUserBoosts: () => ({ userId: caller(context).key, userBoosts: [userBoost] }),
+      getUserBoosts: () => ({ userId: caller(context).key, userBoosts: customerBoosts() }),
       getAvailableBoost: ({ betSelections }: Args) => {
         const legs = Array.isArray(betSelections) ? (betSelections as Input[]) : [];
         const qualifying = legs.filter(

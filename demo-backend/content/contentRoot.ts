@@ -1,3 +1,4 @@
+import { demoImageBase } from '../images/demoImages';
 import { connectionOf } from '../relay/connection';
 import { customerOf, type DemoContext } from '../relay/session';
 
@@ -84,21 +85,40 @@ export function createContentDomain() {
   const optedInOf = (userId: string | null) =>
     userId === null ? new Set<string>() : (optedIn.get(userId) ?? new Set<string>());
 
-  const node = (p: Page, mine: Set<string>) => ({
+  const pictureOf = (p: Page, size: string, host: string | null) =>
+    host
+      ? `${demoImageBase(host)}promotions/${p.handle}-${size}.png`
+      : `https://cdn.quorvanta.test/content/${p.handle}-${size}.webp`;
+
+  // A promotion's content; one with opt-in carries the button the app wires, until the customer is in.
+  const promotionBlock = (p: Page, participating: boolean) =>
+    [
+      `<h2>${p.title}</h2>`,
+      `<p>${p.summary}</p>`,
+      p.optIn && !participating
+        ? '<div class="button-wrapper"><button data-action="opt-in">Opt in</button></div>'
+        : '',
+      p.optIn && participating ? '<p class="participating">You are taking part.</p>' : '',
+    ].join('');
+
+  const node = (p: Page, mine: Set<string>, host: string | null) => ({
     id: p.id,
     name: p.handle,
     title: p.title,
     summary: p.summary,
-    mainBlock: p.section === 'faq' ? faqMainBlock : `<h1>${p.title}</h1><p>${p.summary}</p>`,
+    mainBlock: p.section === 'faq' ? faqMainBlock : promotionBlock(p, mine.has(p.id)),
     mainBlockPlainText: `${p.title}\n${p.summary}`,
     metaDescription: p.summary,
     handle: p.handle,
     sectionHandle: p.section,
     participating: mine.has(p.id),
-    smallImage: `https://cdn.quorvanta.test/content/${p.handle}-s.webp`,
-    mediumImage: `https://cdn.quorvanta.test/content/${p.handle}-m.webp`,
-    largeImage: `https://cdn.quorvanta.test/content/${p.handle}-l.webp`,
-    terms: p.optIn ? 'Opt in before you play.' : null,
+    // The pictures sit on the site's image storage, which this backend serves.
+    smallImage: pictureOf(p, 's', host),
+    mediumImage: pictureOf(p, 'm', host),
+    largeImage: pictureOf(p, 'l', host),
+    terms: p.optIn
+      ? '<p>Opt in before you play.</p><p>Questions: <a href="mailto:support@quorvanta.test">support@quorvanta.test</a></p>'
+      : null,
     paths: `/${p.section}/${p.handle}`,
     link: p.optIn ? null : `/promotions/${p.handle}`,
     bannerButtonText: p.optIn ? 'Opt in' : 'Read more',
@@ -131,6 +151,8 @@ export function createContentDomain() {
 
   const contentOf = (context: DemoContext) => {
     const mine = optedInOf(customerOf(context));
+    const hostHeader = context.headers?.host;
+    const host = typeof hostHeader === 'string' ? hostHeader : null;
     return {
       id: 'content',
       pages: (args: {
@@ -141,7 +163,7 @@ export function createContentDomain() {
         currency?: string | null;
       }) => {
         const page = connectionOf(pick(args, mine), args);
-        return { ...page, edges: page.edges.map((e) => ({ cursor: e.cursor, node: node(e.node, mine) })) };
+        return { ...page, edges: page.edges.map((e) => ({ cursor: e.cursor, node: node(e.node, mine, host) })) };
       },
     };
   };

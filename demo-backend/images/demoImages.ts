@@ -41,9 +41,58 @@ export const demoFlagCountries: Readonly<Record<string, string>> = {
   'dota-2': 'world',
 };
 
+interface DemoPicture {
+  readonly name: string;
+  readonly icon: string;
+  readonly colour: string;
+}
+
+/**
+ * The reward pictures: a package picture per reward kind, a badge per currency, a badge per club
+ * house tier and the promotions' banners.
+ */
+export const demoRewardPictures: {
+  readonly packages: readonly DemoPicture[];
+  readonly currencies: readonly { readonly code: string; readonly icon: string; readonly colour: string }[];
+  readonly tiers: readonly DemoPicture[];
+  readonly banners: readonly DemoPicture[];
+} = {
+  packages: [
+    { name: 'price-boost', icon: 'trending_up', colour: '#0B6B3A' },
+    { name: 'super-boost', icon: 'rocket_launch', colour: '#6D28D9' },
+    { name: 'free-bets', icon: 'redeem', colour: '#B45309' },
+    { name: 'unknown', icon: 'bolt', colour: '#374151' },
+  ],
+  currencies: [
+    { code: 'btc', icon: 'currency_bitcoin', colour: '#F7931A' },
+    { code: 'brl', icon: 'payments', colour: '#15803D' },
+    { code: 'usd', icon: 'payments', colour: '#1D4ED8' },
+    { code: 'eur', icon: 'payments', colour: '#1E40AF' },
+    { code: 'usdt', icon: 'paid', colour: '#26A17B' },
+    { code: 'generic', icon: 'paid', colour: '#6B7280' },
+  ],
+  tiers: [
+    { name: 'bronze', icon: 'military_tech', colour: '#A0522D' },
+    { name: 'silver', icon: 'military_tech', colour: '#8A9099' },
+    { name: 'gold', icon: 'workspace_premium', colour: '#B8860B' },
+    { name: 'platinum', icon: 'workspace_premium', colour: '#4B6C8A' },
+  ],
+  banners: [
+    { name: 'banner-0', icon: 'celebration', colour: '#0B6B3A' },
+    { name: 'banner-1', icon: 'emoji_events', colour: '#6D28D9' },
+    { name: 'banner-2', icon: 'campaign', colour: '#B45309' },
+  ],
+};
+
+/** The image folder of the site's storage, on the origin a request came to. */
+export const demoImageBase = (host: string): string => `http://${host}/quorvanta/files/img/common/`;
+
 const files = fileURLToPath(new URL('./files/', import.meta.url));
 const sportIcons = '/quorvanta/files/img/common/sports-icons/';
 const countryFlags = '/quorvanta/files/img/common/country-flags/png/';
+const rewards = '/quorvanta/files/img/common/rewards/';
+const clubhouse = '/quorvanta/files/img/common/clubhouse/';
+const promotions = '/quorvanta/files/img/common/promotions/';
 const segment = /^[a-z0-9-]+\.png$/;
 
 /**
@@ -62,6 +111,23 @@ function flagFile(name: string): string | undefined {
 
 /** The stored picture for a request path under the image folders, or undefined (not ours, or absent). */
 export function demoImageFile(path: string): string | undefined {
+  if (path.startsWith(clubhouse)) {
+    const name = path.slice(clubhouse.length);
+    return segment.test(name) ? `${files}clubhouse/${name}` : undefined;
+  }
+  if (path.startsWith(promotions)) {
+    // Each promotion shows one of the banners, by the number in its handle.
+    const match = /^[a-z-]*?(\d*)\.png$/.exec(path.slice(promotions.length));
+    if (!match) return undefined;
+    const banner = Number(match[1] || 0) % demoRewardPictures.banners.length;
+    return `${files}promotions/banner-${banner}.png`;
+  }
+  if (path.startsWith(rewards)) {
+    const [folder, name, extra] = path.slice(rewards.length).split('/');
+    if (extra !== undefined || (folder !== 'package' && folder !== 'currency') || !segment.test(name ?? ''))
+      return undefined;
+    return `${files}rewards/${folder}/${name}`;
+  }
   if (path.startsWith(countryFlags)) {
     const name = decodeURIComponent(path.slice(countryFlags.length));
     const file = flagFile(name);
@@ -82,7 +148,8 @@ export function demoImageFile(path: string): string | undefined {
 
 /** Answers a sport icon or flag; a picture the demo does not have answers 404, as a missing file does. */
 export function serveDemoImage(path: string, res: ServerResponse): boolean {
-  if (!path.startsWith(sportIcons) && !path.startsWith(countryFlags.slice(0, -4))) return false;
+  const ours = [sportIcons, countryFlags.slice(0, -4), rewards, clubhouse, promotions];
+  if (!ours.some((folder) => path.startsWith(folder))) return false;
   const file = demoImageFile(path);
   let bytes: Buffer | undefined;
   try {

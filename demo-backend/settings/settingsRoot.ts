@@ -17,6 +17,11 @@ const activeFlags: Readonly<Record<string, readonly string[]>> = {
     'isHongKongOddsEnabled',
     'forgetBetslipVisible',
     'isNativeUserAccountEnabled',
+    // The club house and promotions, and their native pages.
+    'isLoyaltyEnabled',
+    'isPromotionsEnabled',
+    'isNativeRewardsEnabled',
+    'isNativePromotionsEnabled',
     // The casino lobby's My Casino, crash games, provider filter and search, and game-info page.
     'casinoFavouriteAndRecentGamesEnabled',
     'isCasinoCrashGameEnabled',

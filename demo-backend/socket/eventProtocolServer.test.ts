@@ -36,7 +36,9 @@ async function connect(): Promise<Peer> {
   };
 }
 
-const settle = (ms = 50) => new Promise((done) => setTimeout(done, ms));
+// Time for the server to act on frames whose effect cannot be seen (a subscription set up, a
+// value not sent); what can be seen is awaited with a poll instead.
+const settle = (ms = 150) => new Promise((done) => setTimeout(done, ms));
 const events = (topic: string) => `subscription { testEvents(topic: "${topic}") { payload } }`;
 const payloads = (peer: Peer, id: string) =>
   peer.events
@@ -47,8 +49,9 @@ describe('the event protocol on /graphql', () => {
   it('answers "PING" with "PONG" and its time', async () => {
     const peer = await connect();
     peer.send('PING', { timeMs: 1 });
-    await settle();
-    expect(peer.events).toEqual([{ eventName: 'PONG', eventData: { timeMs: expect.any(Number) as number } }]);
+    await expect
+      .poll(() => peer.events)
+      .toEqual([{ eventName: 'PONG', eventData: { timeMs: expect.any(Number) as number } }]);
   });
 
   it('sends each published value as a "subscription update" in order until "unsubscribe"', async () => {
@@ -57,7 +60,7 @@ describe('the event protocol on /graphql', () => {
     await settle();
     backend.testControl!.publish('a', 'one');
     backend.testControl!.publish('a', 'two');
-    await settle();
+    await expect.poll(() => payloads(peer, 's1')).toEqual(['one', 'two']);
     peer.send('unsubscribe', { id: 's1' });
     await settle();
     backend.testControl!.publish('a', 'three');
@@ -82,7 +85,7 @@ describe('the event protocol on /graphql', () => {
   it('answers a subscription it cannot run with an "error" event under its id', async () => {
     const peer = await connect();
     peer.send('subscribe', { id: 's3', query: 'subscription { nothing }', variables: {} });
-    await settle();
+    await expect.poll(() => peer.events.length).toBeGreaterThan(0);
     expect(peer.events).toEqual([
       {
         eventName: 'error',
@@ -99,8 +102,7 @@ describe('the event protocol on /graphql', () => {
   it('sends its own "PING" and drops connections when a test says so', async () => {
     const peer = await connect();
     backend.testControl!.sendPing();
-    await settle();
-    expect(peer.events.map((event) => event.eventName)).toEqual(['PING']);
+    await expect.poll(() => peer.events.map((event) => event.eventName)).toEqual(['PING']);
     backend.testControl!.dropConnections();
     await peer.closed;
   });

@@ -26,7 +26,7 @@ describe('an operation delayed by the test control', () => {
   it('holds back the set number of that customer’s requests of it, each answered as usual', async () => {
     const token = 'demo-session-user-3-delay';
     expect(
-      await control({ action: 'delayOperation', token, operation: 'Slow', delayMs: 300, times: 2 }),
+      await control({ action: 'delayOperation', token, operation: 'Slow', delayMs: 1500, times: 2 }),
     ).toBe(200);
     const [other, otherCustomer, first] = await Promise.all([
       timed(token, 'Quick'),
@@ -35,18 +35,19 @@ describe('an operation delayed by the test control', () => {
     ]);
     const second = await timed(token, 'Slow');
     const third = await timed(token, 'Slow');
-    expect([first.ms, second.ms].every((ms) => ms >= 290)).toBe(true);
-    expect([other.ms, otherCustomer.ms, third.ms].every((ms) => ms < 290)).toBe(true);
+    // The delay is long beside a plain answer, so a loaded machine does not blur the two.
+    expect([first.ms, second.ms].every((ms) => ms >= 1490)).toBe(true);
+    expect([other.ms, otherCustomer.ms, third.ms].every((ms) => ms < 1490)).toBe(true);
     expect(first.data).toEqual({ __typename: 'Query' });
   });
 
   it.each([
-    [{ operation: 'Slow', delayMs: 400 }],
-    [{ token: 't', delayMs: 400 }],
+    [{ operation: 'Slow', delayMs: 1500 }],
+    [{ token: 't', delayMs: 1500 }],
     [{ token: 't', operation: 'Slow', delayMs: -1 }],
   ])('is not set without a token, an operation or a delay of 0 or more: %j', async (command) => {
     expect(await control({ action: 'delayOperation', ...command })).toBe(200);
     const { ms } = await timed('t', 'Slow');
-    expect(ms).toBeLessThan(290);
+    expect(ms).toBeLessThan(1490);
   });
 });

@@ -12,6 +12,7 @@ import { onboardingRoutes } from '#/features/onboarding';
 import { partnershipsRoutes } from '#/features/partnerships';
 import { preferencesRoutes } from '#/features/preferences';
 import { racingRoutes } from '#/features/racing';
+import { rewardsRoutes } from '#/features/rewards';
 import { redirectBannerRoutes } from '#/features/redirect_banner';
 import { signInRoutes } from '#/features/sign_in';
 import { siteNoticesRoutes } from '#/features/site_notices';
@@ -49,6 +50,7 @@ export const routesByFeature: Readonly<Record<string, readonly FeatureRoute[]>> 
   content: contentRoutes,
   support: supportRoutes,
   racing: racingRoutes,
+  rewards: rewardsRoutes,
 };
 
 /** Every feature's routes; the route tree places each below its mount point. */

@@ -28,6 +28,7 @@ import { registerPartnerships } from '#/features/partnerships';
 import { registerStatistics } from '#/features/statistics';
 import { registerCasino } from '#/features/casino';
 import { registerRacing } from '#/features/racing';
+import { registerRewards } from '#/features/rewards';
 import { registerAppInfoServices } from './registerAppInfoServices';
 import { registerLanguageSources, registerPreferenceServices } from '#/features/preferences';
 import { SessionCheck } from '#/shell/redirects/SessionCheck';
@@ -116,6 +117,7 @@ const appModules: readonly AppModule[] = [
   (locator) => registerStatistics(locator),
   (locator) => registerCasino(locator),
   (locator) => registerRacing(locator),
+  (locator) => registerRewards(locator),
 ];
 
 /** Fills `locator` with every app module's services, then the root's own groups. Builds nothing lazy. */

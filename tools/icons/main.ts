@@ -4,7 +4,7 @@ import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
-import { demoFlagCountries, demoSportIcons } from '../../demo-backend/images/demoImages';
+import { demoFlagCountries, demoRewardPictures, demoSportIcons } from '../../demo-backend/images/demoImages';
 import { codePointsInSource } from './codePointsInSource';
 import { buildIconFont, iconSvg, readGlyphTable, type GlyphTable } from './iconFont';
 
@@ -25,6 +25,25 @@ const write = (path: string, bytes: Uint8Array | string): void => {
 
 const picture = (name: string, colour: string): Buffer =>
   Buffer.from(readFileSync(join(pictures, `${name}.svg`), 'utf8').replaceAll('currentColor', colour));
+
+/** An icon's drawing, white on a filled shape of `colour`. */
+function onShape(icon: string, colour: string, shape: 'card' | 'disc' | 'banner'): Buffer {
+  const inner = iconSvg(icon).replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  const [w, h] = shape === 'card' ? [250, 224] : shape === 'banner' ? [440, 200] : [96, 96];
+  const ground =
+    shape === 'disc'
+      ? `<circle cx="48" cy="48" r="48" fill="${colour}"/>`
+      : `<rect width="${w}" height="${h}" rx="24" fill="${colour}"/>`;
+  const place =
+    shape === 'card'
+      ? 'translate(150 118) scale(3.6)'
+      : shape === 'banner'
+        ? 'translate(160 40) scale(5)'
+        : 'translate(18 18) scale(2.5)';
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${ground}<g transform="${place}" fill="#FFFFFF">${inner}</g></svg>`,
+  );
+}
 
 const coloured = (svg: string, colour: string): Buffer =>
   Buffer.from(svg.replace('<svg ', `<svg fill="${colour}" `));
@@ -101,6 +120,18 @@ async function main(): Promise<void> {
     await render(svg, join(demoImages, 'sports-icons/big', `sport-${sport.key}.png`), 128);
     await render(svg, join(demoImages, 'sports-icons/big', `${sport.code}.png`), 128);
     await render(svg, join(demoImages, 'sports-icons/small/png', `${sport.code}.png`), 48);
+  }
+  for (const p of demoRewardPictures.packages) {
+    await render(onShape(p.icon, p.colour, 'card'), join(demoImages, 'rewards/package', `rewards-${p.name}.png`), 250, 224);
+  }
+  for (const t of demoRewardPictures.tiers) {
+    await render(onShape(t.icon, t.colour, 'disc'), join(demoImages, 'clubhouse', `${t.name}.png`), 96);
+  }
+  for (const b of demoRewardPictures.banners) {
+    await render(onShape(b.icon, b.colour, 'banner'), join(demoImages, 'promotions', `${b.name}.png`), 440, 200);
+  }
+  for (const c of demoRewardPictures.currencies) {
+    await render(onShape(c.icon, c.colour, 'disc'), join(demoImages, 'rewards/currency', `rewards-${c.code}.png`), 96);
   }
   for (const [country, flag] of Object.entries(demoFlagCountries)) {
     const svg =

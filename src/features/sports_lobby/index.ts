@@ -14,3 +14,6 @@ export { racingSwitchesOf } from './racingSwitches';
 export { excludedRacingKeys, withoutDisabledRacing, type RacingSwitches } from './domain/sportsLobbyUseCases';
 export { isRacingSportKey } from './domain/LobbySport';
 export { searchSportIconUrl } from './domain/sportImages';
+export { SegmentedFilterBar } from './ui/SegmentedFilterBar';
+export { ExpandableSegmentedControl } from './ui/ExpandableSegmentedControl';
+export type { FilterSegment } from './domain/segmentedControl';

@@ -35,6 +35,8 @@ describe('bonuses and boosts', () => {
     expect(bonuses.map((b) => b?.__typename)).toEqual([
       'QuorvantaBonusesUserFreebet',
       'QuorvantaBonusesUserBoost',
+      'QuorvantaBonusesUserBoost',
+      'QuorvantaBonusesUserBoost',
     ]);
     const [freeBet, boost] = bonuses;
     expect(freeBet).toBeInstanceOf(
@@ -51,9 +53,11 @@ describe('bonuses and boosts', () => {
       Enum$TemplateTicketType.BOTH,
     ]);
     const boosts = await ana.client.query(UserBoostsRequest.buildOptions(noParams));
-    expect(boosts.data.quorvantaBonuses?.getUserBoosts?.userBoosts?.map((b) => b?.template?.id)).toEqual([
-      template?.id,
-    ]);
+    expect(boosts.data.quorvantaBonuses?.getUserBoosts?.userBoosts?.map((b) => b?.template?.id)).toEqual(
+      bonuses.slice(1).map(
+        (b) => (b as Query$QuorvantaBonuses$quorvantaBonuses$getUserBonuses$userBonuses$$QuorvantaBonusesUserBoost).template?.id,
+      ),
+    );
   });
 
   it('reads the casino boost timers with the literal filter, sort and currency', async () => {

@@ -38,6 +38,8 @@ export interface PromotionContentListParams extends TaggedParams<'PromotionConte
 export interface PromotionDetailsParams extends TaggedParams<'PromotionDetailsParams'> {
   readonly languageCode: string;
   readonly currencyCode: string | null;
+  /** The promotion's page; without it the answer holds every published promotion. */
+  readonly pageHandle?: string | null;
 }
 
 /** Opts in to the promotion of `pageHandle`; the answer reads the page of `filterHandle` again. */
@@ -86,7 +88,11 @@ export const promotionContentListVariables = (
 });
 
 export const promotionDetailsVariables = (params: PromotionDetailsParams): Mapped$Query$PromotionDetails => ({
-  filter: { language: params.languageCode, sections: [...promotionSections] },
+  filter: {
+    handle: whenGiven(params.pageHandle),
+    language: params.languageCode,
+    sections: [...promotionSections],
+  },
   sort: {},
   currency: whenGiven(contentCurrencyFromCode(params.currencyCode)),
 });

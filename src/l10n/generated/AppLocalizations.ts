@@ -884,4 +884,6 @@ export abstract class AppLocalizations {
   abstract get racingRaceOff(): string;
   abstract get racingSuspended(): string;
   abstract get racingChooseMeeting(): string;
+  abstract get rewardsLoadFailed(): string;
+  abstract get accessibilityShowDetails(): string;
 }

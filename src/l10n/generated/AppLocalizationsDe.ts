@@ -1283,4 +1283,10 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get racingChooseMeeting(): string {
     return "Rennveranstaltung wählen";
   }
+  override get rewardsLoadFailed(): string {
+    return "Das konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.";
+  }
+  override get accessibilityShowDetails(): string {
+    return "Details ein- oder ausblenden";
+  }
 }

@@ -823,6 +823,8 @@ const plainTexts: Readonly<Record<string, string>> = {
   racingRaceOff: "Race off",
   racingSuspended: "Suspended",
   racingChooseMeeting: "Choose a meeting",
+  rewardsLoadFailed: "This could not be loaded. Check your connection and try again.",
+  accessibilityShowDetails: "Show or hide details",
 };
 
 // The getters of the plain texts are made below, so the base type declares them as implemented.

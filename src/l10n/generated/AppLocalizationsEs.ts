@@ -1283,4 +1283,10 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get racingChooseMeeting(): string {
     return "Elige una reunión";
   }
+  override get rewardsLoadFailed(): string {
+    return "No se pudo cargar. Comprueba tu conexión e inténtalo de nuevo.";
+  }
+  override get accessibilityShowDetails(): string {
+    return "Mostrar u ocultar detalles";
+  }
 }

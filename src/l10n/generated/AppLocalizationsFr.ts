@@ -1283,4 +1283,10 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get racingChooseMeeting(): string {
     return "Choisir une réunion";
   }
+  override get rewardsLoadFailed(): string {
+    return "Le chargement a échoué. Vérifiez votre connexion et réessayez.";
+  }
+  override get accessibilityShowDetails(): string {
+    return "Afficher ou masquer les détails";
+  }
 }

@@ -1256,4 +1256,10 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get racingChooseMeeting(): string {
     return "開催場を選択";
   }
+  override get rewardsLoadFailed(): string {
+    return "読み込めませんでした。接続を確認して、もう一度お試しください。";
+  }
+  override get accessibilityShowDetails(): string {
+    return "詳細を表示または非表示";
+  }
 }

@@ -1253,4 +1253,10 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get racingChooseMeeting(): string {
     return "경기장 선택";
   }
+  override get rewardsLoadFailed(): string {
+    return "불러오지 못했습니다. 연결을 확인하고 다시 시도하세요.";
+  }
+  override get accessibilityShowDetails(): string {
+    return "세부 정보 표시 또는 숨기기";
+  }
 }

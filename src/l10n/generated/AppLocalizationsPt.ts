@@ -1283,4 +1283,10 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get racingChooseMeeting(): string {
     return "Escolha uma reunião";
   }
+  override get rewardsLoadFailed(): string {
+    return "Não foi possível carregar. Verifique a sua ligação e tente novamente.";
+  }
+  override get accessibilityShowDetails(): string {
+    return "Mostrar ou ocultar detalhes";
+  }
 }

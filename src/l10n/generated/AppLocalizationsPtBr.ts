@@ -118,4 +118,10 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override get contentFaqTitle(): string {
     return "Perguntas frequentes";
   }
+  override get rewardsLoadFailed(): string {
+    return "Não foi possível carregar. Verifique sua conexão e tente novamente.";
+  }
+  override get accessibilityShowDetails(): string {
+    return "Mostrar ou ocultar detalhes";
+  }
 }

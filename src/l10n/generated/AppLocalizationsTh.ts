@@ -1256,4 +1256,10 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get racingChooseMeeting(): string {
     return "เลือกสนามแข่ง";
   }
+  override get rewardsLoadFailed(): string {
+    return "โหลดไม่สำเร็จ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง";
+  }
+  override get accessibilityShowDetails(): string {
+    return "แสดงหรือซ่อนรายละเอียด";
+  }
 }

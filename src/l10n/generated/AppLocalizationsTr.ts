@@ -1250,4 +1250,10 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get racingChooseMeeting(): string {
     return "Bir toplantı seçin";
   }
+  override get rewardsLoadFailed(): string {
+    return "Yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.";
+  }
+  override get accessibilityShowDetails(): string {
+    return "Ayrıntıları göster veya gizle";
+  }
 }

@@ -55,6 +55,9 @@ function route({ path, navigator, page = 'default', screen, redirect, children }
 
 // Shell entries whose screen a feature brings: the entry keeps its place, guards and children.
 const screenOnlyPaths: ReadonlySet<string> = new Set([
+  p.rewards,
+  p.promotions,
+  p.promotion,
   p.signIn,
   p.signUp,
   p.authenticator,
@@ -227,11 +230,14 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
         ]
       : []),
     route({ path: p.liveSupport, navigator: 'root', screen: featureScreen(deps, 'home', p.liveSupport) }),
-    route({ path: p.rewards, navigator: 'root' }),
+    route({ path: p.rewards, navigator: 'root', screen: featureScreen(deps, 'home', p.rewards) }),
     route({
       path: p.promotions,
       navigator: 'root',
-      children: [route({ path: p.promotion, navigator: 'parent' })],
+      screen: featureScreen(deps, 'home', p.promotions),
+      children: [
+        route({ path: p.promotion, navigator: 'root', screen: featureScreen(deps, 'home', p.promotion) }),
+      ],
     }),
     route({
       path: p.changePassword,

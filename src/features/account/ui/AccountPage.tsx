@@ -31,6 +31,7 @@ import { SignOutBloc, SignOutEvent } from '../state/SignOutBloc';
 import { SignOutButtonBloc } from '../state/SignOutButtonBloc';
 import { AccountMenuRow, AccountSection } from './AccountMenuRow';
 import { AccountManagementIdentifiers as ids } from './accountIdentifiers';
+import { LazyClubhousePanel } from '#/features/rewards';
 import { useAccountSwitches, type AccountSwitches } from './accountSwitches';
 import { EmailVerificationBanner } from './EmailVerificationBanner';
 import { LanguageSelectorRow } from './LanguageSelectorRow';
@@ -146,6 +147,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
       )}
       {(clubhouse || casinoRewards || promotions) && (
         <AccountSection title={texts.accountManagementRewardsTitle}>
+          {switches.both('clubhouse', 'clubhouse') && <LazyClubhousePanel />}
           {promotions && (
             <AccountMenuRow
               identifier={ids.promotionsFromRewards}

@@ -1,0 +1,106 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { storeSession } from './support/session';
+
+// Rewards and promotions as a customer meets them: the rewards page from the account page, its
+// filter and cards, a boost continued to its event, the club house panel, and a promotion opted in to.
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+async function onHome(page: Page, token: string): Promise<void> {
+  await page.goto(appUrl());
+  await expect.poll(() => path(page) + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, token);
+  await page.goto(appUrl());
+  await expect.poll(() => path(page)).toBe('/home');
+}
+
+async function openAccount(page: Page): Promise<void> {
+  await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
+  await expect.poll(() => path(page)).toBe('/home/account');
+}
+
+const cards = (page: Page) => page.locator('.qv-reward-card');
+
+test('rewards open from the account page, filter to boosts, collapse, and continue to the boost event', async ({
+  page,
+}) => {
+  await onHome(page, 'demo-session-user-301-rewards');
+  await openAccount(page);
+  await page.getByTestId('Account Management: navigate to rewards webview').getByRole('button').click();
+  await expect.poll(() => path(page)).toBe('/home/account/rewards');
+  await expect(page.getByRole('heading', { name: 'Rewards', level: 1 })).toBeVisible();
+
+  // The mixed list: the free bet in the customer's currency, then the boosts.
+  await expect(cards(page)).toHaveCount(4);
+  const freeBet = cards(page).first();
+  await expect(freeBet.getByRole('heading', { name: 'Welcome free bet' })).toBeVisible();
+  await expect(freeBet.getByTestId('Rewards: first cell value').first()).toHaveText(/^\d[\d.,]* \S+$/);
+  await expect(freeBet.getByTestId('Rewards: bet now button')).toBeVisible();
+  // Every picture draws: the demo serves the reward pictures.
+  await expect(freeBet.locator('.qv-reward-card__picture--loaded')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Boost', exact: true }).click();
+  await expect(cards(page)).toHaveCount(3);
+  const superBoost = cards(page).first();
+  // The super boost names the match its lookup found.
+  await expect(superBoost).toContainText(/Congratulations, you got super boost for \S.* event\./);
+  await expect(cards(page).nth(2)).toContainText(/super boost in all \S.* matches/);
+
+  // A card collapses and opens again.
+  const priceBoost = cards(page).nth(1);
+  const toggle = priceBoost.getByTestId('Rewards: card expansion tap').getByRole('button');
+  await expect(priceBoost.getByTestId('Rewards: continue button')).toBeVisible();
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  await expect(priceBoost.getByTestId('Rewards: continue button')).toBeHidden();
+  await toggle.click();
+  await expect(priceBoost.getByTestId('Rewards: what is price boost button')).toBeVisible();
+
+  const axe = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa']).include('.qv-rewards').analyze();
+  expect(axe.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious')).toEqual([]);
+
+  await priceBoost.getByTestId('Rewards: continue button').getByRole('button', { name: 'Continue betting' }).click();
+  await expect.poll(() => path(page)).toMatch(/^\/event-detail\//);
+  await expect(page.getByTestId('event detail page')).toBeVisible();
+});
+
+test('the club house panel shows the tier, multiplier and points needed', async ({ page }) => {
+  await onHome(page, 'demo-session-user-302-clubhouse');
+  await openAccount(page);
+  const panel = page.locator('.qv-clubhouse').filter({ hasText: 'Clubhouse tier' });
+  await expect(panel).toContainText('Clubhouse tier: Silver');
+  await expect(panel).toContainText('Current points multiplier: 1x');
+  await expect(panel).toContainText('500 points needed');
+  await expect(panel.getByRole('img', { name: '75%' })).toBeVisible();
+  await panel.getByTestId('Club House: success view navigation').getByRole('button').click();
+  await expect.poll(() => path(page)).toBe('/qv-webview');
+  expect(new URL(page.url()).searchParams.get('initial_url')).toMatch(/^https:\/\/[^/]+\/user\/clubhouse$/);
+});
+
+test('a promotion opted in from its content shows under participated, also after a reload', async ({ page }) => {
+  await onHome(page, 'demo-session-user-303-promotions');
+  await page.goto(`${appUrl()}/home/account/promotions`);
+  await expect(page.getByRole('heading', { name: 'Promotions', level: 1 })).toBeVisible();
+  await expect.poll(() => page.locator('.qv-promotion-card').count()).toBeGreaterThan(1);
+
+  // Promotion 23 is one with opt-in.
+  const card = page.locator('.qv-promotion-card').filter({ hasText: 'Promotion 23' });
+  await card.getByRole('button', { name: 'Learn more' }).click();
+  await expect.poll(() => path(page)).toBe('/home/account/promotions/promotion/promotion-23');
+  await expect(page.getByRole('heading', { name: 'Promotion 23', level: 1 })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+  await expect(page.getByText('Opt in before you play.')).toBeVisible();
+  await page.getByTestId('Web view: content page bottom sheet back icon').getByRole('button').click();
+  await expect(page.getByText('Opt in before you play.')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Opt in', exact: true }).click();
+  await expect(page.getByText('You are taking part.')).toBeVisible();
+
+  await page.goto(`${appUrl()}/home/account/promotions`);
+  await page.getByRole('button', { name: 'Participated' }).click();
+  await expect(page.locator('.qv-promotion-card')).toHaveCount(1);
+  await expect(page.locator('.qv-promotion-card')).toContainText('Promotion 23');
+});

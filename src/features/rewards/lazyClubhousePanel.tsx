@@ -1,0 +1,12 @@
+import { lazy, Suspense } from 'react';
+
+const Panel = lazy(() => import('./ui/ClubhousePanel').then((m) => ({ default: m.ClubhousePanel })));
+
+/** The club house panel, loaded with the rewards' chunk when the account page shows it. */
+export function LazyClubhousePanel() {
+  return (
+    <Suspense fallback={<div className="qv-clubhouse qv-clubhouse--loading" aria-busy="true" />}>
+      <Panel />
+    </Suspense>
+  );
+}

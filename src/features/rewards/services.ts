@@ -1,0 +1,108 @@
+import type { ServiceLocator } from '#/core/locator';
+import { ErrorKey, failureFrom } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import { DeveloperFlagService, FeatureToggleSet, isFeatureAvailable, isFeatureToggleEnabled } from '#/core/toggles';
+import { oddsFormatNamed } from '#/features/event_view';
+import { PreferenceServicesLoader } from '#/features/preferences';
+import { siteOrigin } from '#/network/environment/siteEndpoints';
+import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { ExternalPageOpener } from '#/platform/externalPages';
+import type { Result } from '#/network/graphql/resultOf';
+import { PromotionsRepository } from './data/PromotionsRepository';
+import { RewardsRepository } from './data/RewardsRepository';
+import {
+  rewardBoostCard,
+  rewardCasinoBoostCard,
+  rewardFreeBetCard,
+  type RewardCardPreferences,
+  type RewardImages,
+} from './domain/rewardCards';
+import type { RewardCardData } from './domain/rewardModels';
+
+/** Which cashier a free bet's currency change opens. */
+export type CashierMode = 'native' | 'webView' | 'disabled';
+
+/** The rewards' services, built when a rewards or promotions page first opens. */
+export function createServices(locator: ServiceLocator) {
+  const settings = locator.get(EnvironmentSettings);
+  const language = () => settings.language;
+  const client = () => locator.get(GraphqlClient);
+  const rewards = new RewardsRepository(client, language);
+  // The reward pictures sit in the common image folder of the site's storage.
+  const images: RewardImages = { base: `${siteOrigin(settings.domain)}/quorvanta/files/img/common/` };
+  const preferenceServices = () => locator.get(PreferenceServicesLoader)();
+
+  const cardPreferences = async (refresh: boolean): Promise<Result<RewardCardPreferences>> => {
+    const services = await preferenceServices();
+    const read = await (refresh ? services.refreshUserPreferences : services.getUserPreferences).call();
+    if (!read.isRight()) return read.map(() => null as never);
+    const p = read.value;
+    return new Right({
+      btcDisplayType: p.btcDisplayType,
+      oddsFormat: oddsFormatNamed(p.oddsFormat.name),
+      currency: p.currencyCode,
+      locale: language(),
+    });
+  };
+
+  /** Cards of each entry, or the first failure of the steps. */
+  const cards = async <T>(
+    load: () => Promise<Result<readonly T[]>>,
+    card: (entry: T, preferences: RewardCardPreferences) => RewardCardData,
+    preferencesFirst: boolean,
+    refresh = true,
+  ): Promise<Result<readonly RewardCardData[]>> => {
+    const early = preferencesFirst ? await cardPreferences(refresh) : null;
+    if (early && !early.isRight()) return early.map(() => null as never);
+    const entries = await load();
+    if (!entries.isRight()) return entries.map(() => null as never);
+    const preferences = early ?? (await cardPreferences(refresh));
+    if (!preferences.isRight()) return preferences.map(() => null as never);
+    try {
+      return new Right(entries.value.map((entry) => card(entry, preferences.value)));
+    } catch (error) {
+      // A date out of range fails the card build; the list shows it as a failure.
+      return new Left(failureFrom(ErrorKey.empty, error));
+    }
+  };
+
+  const toggles = locator.get(FeatureToggleSet);
+  const flags = locator.get(DeveloperFlagService).reader;
+
+  return {
+    getUserBoosts: () => cards(() => rewards.fetchUserBoosts(), (b) => rewardBoostCard(b, images), false),
+    getFreeBetRewards: () =>
+      cards(() => rewards.fetchFreeBets(), (f, p) => rewardFreeBetCard(f, p, images), false),
+    getSportsRewards: () =>
+      cards(
+        () => rewards.fetchSportsRewards(),
+        (entry, p) => (entry.type === 'freeBet' ? rewardFreeBetCard(entry, p, images) : rewardBoostCard(entry, images)),
+        true,
+      ),
+    getCasinoBoostRewards: () =>
+      cards(() => rewards.fetchCasinoBoostRewards(), (t, p) => rewardCasinoBoostCard(t, p, images), false, false),
+    getBoostTargetInfo: rewards.fetchBoostTarget.bind(rewards),
+    /** Native when the remote toggle and the developer flag both say so, else the web cashier's flag. */
+    getCashierMode: (): CashierMode =>
+      isFeatureToggleEnabled(toggles, 'nativeCashier') && flags('newCashier')
+        ? 'native'
+        : flags('cashierWebView')
+          ? 'webView'
+          : 'disabled',
+    showsCasinoRewards: () => isFeatureAvailable(toggles, 'nativeCasinoRewards', flags, 'nativeCasinoRewards'),
+    promotions: new PromotionsRepository(client, language, async () => {
+      const read = await (await preferenceServices()).getUserPreferences.call();
+      return read.isRight() ? read.value.currencyCode : null;
+    }),
+    username: async (): Promise<Result<string>> => {
+      const info = await (await preferenceServices()).getCurrentUserInfo.call();
+      return info.map((user) => user.username);
+    },
+    siteHost: () => settings.domain,
+    /** Another host's page, in the system browser. */
+    openExternal: (url: string) => void locator.get(ExternalPageOpener).open(url),
+  };
+}
+
+export type RewardsServices = ReturnType<typeof createServices>;

@@ -1,0 +1,126 @@
+import { useEffect, useMemo, type MouseEvent } from 'react';
+import { useParams } from 'react-router';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { useShowDesignBottomSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
+import { useAppLocalizations } from '#/l10n';
+import { popRoute } from '#/shell';
+import { isOptInButton, sanitizePromotionHtml } from '../domain/promotionHtml';
+import { termsLinkAction } from '../domain/promotions';
+import type { RewardsServices } from '../services';
+import { PromotionDetailStateHolder } from '../state/promotionHolders';
+import { RewardsMessage } from './RewardsMessage';
+import { RewardsServicesGate } from './RewardsServicesGate';
+import { RewardsUiIdentifiers as ids } from './rewardsIdentifiers';
+
+/** One promotion by its handle: cover, title, content with its opt-in buttons, and the terms. */
+export function PromotionPage() {
+  const { promotionId: handle = '' } = useParams();
+  return (
+    <RewardsServicesGate>{(services) => <PromotionBody key={handle} handle={handle} services={services} />}</RewardsServicesGate>
+  );
+}
+
+/** Links of the promotion's own markup: the site's pages in the app, other hosts in the browser. */
+function followLink(event: MouseEvent, siteHost: string, openExternal: (url: string) => void): void {
+  const anchor = event.target instanceof Element ? event.target.closest('a[href]') : null;
+  if (!anchor) return;
+  event.preventDefault();
+  const url = new URL(anchor.getAttribute('href')!, window.location.href);
+  if (url.host === window.location.host || url.host.endsWith(siteHost)) window.location.assign(url.href);
+  else openExternal(url.href);
+}
+
+function TermsSheet({
+  terms,
+  close,
+  openExternal,
+}: {
+  readonly terms: string;
+  readonly close: () => void;
+  readonly openExternal: (url: string) => void;
+}) {
+  const texts = useAppLocalizations();
+  const html = useMemo(() => sanitizePromotionHtml(terms), [terms]);
+  const onClick = (event: MouseEvent) => {
+    const anchor = event.target instanceof Element ? event.target.closest('a[href]') : null;
+    if (!anchor) return;
+    const href = anchor.getAttribute('href')!;
+    const action = termsLinkAction(href);
+    if (action === 'inside') return;
+    event.preventDefault();
+    if (action === 'external') openExternal(href);
+  };
+  return (
+    <div className="qv-promotion-terms">
+      <header className="qv-rewards__topbar qv-rewards__topbar--centred">
+        {withUiIdentifier(
+          ids.termsSheetBackIcon,
+          <button type="button" className="qv-rewards__back" aria-label={texts.accessibilityBack} onClick={close}>
+            <IconGlyph codePoint={0xe803} size={18} />
+          </button>,
+        )}
+        <h2 className="qv-rewards__title">{texts.promotionTermsAndConditions}</h2>
+      </header>
+      {/* Sanitised above: the terms keep text, lists, tables and links only. */}
+      <div className="qv-promotion-terms__body" onClick={onClick} dangerouslySetInnerHTML={{ __html: html }} />
+    </div>
+  );
+}
+
+function PromotionBody({ handle, services }: { readonly handle: string; readonly services: RewardsServices }) {
+  const texts = useAppLocalizations();
+  const showSheet = useShowDesignBottomSheet();
+  const holder = useOwnedHolder(
+    () =>
+      new PromotionDetailStateHolder(
+        handle,
+        (h) => services.promotions.fetchPromotionDetails(h),
+        (h) => services.promotions.optInPromotion(h),
+      ),
+    [handle],
+  );
+  useEffect(() => {
+    void holder.open();
+  }, [holder]);
+  const state = useHolderState(holder);
+  const body = useMemo(
+    () => (state.kind === 'loaded' ? sanitizePromotionHtml(state.details.body) : ''),
+    [state],
+  );
+  if (state.kind === 'loading') return <LoadingIndicator />;
+  if (state.kind === 'failed') return <RewardsMessage text={texts.rewardsLoadFailed} onRetry={() => holder.retry()} />;
+  const { details } = state;
+  const onContentClick = (event: MouseEvent) => {
+    if (isOptInButton(event.target)) {
+      event.preventDefault();
+      void holder.optIn();
+      return;
+    }
+    followLink(event, services.siteHost(), services.openExternal);
+  };
+  return (
+    <div className="qv-promotion" aria-busy={state.optingIn}>
+      <button type="button" className="qv-promotion__close" aria-label={texts.close} onClick={() => popRoute()}>
+        <IconGlyph codePoint={0xe803} size={16} />
+      </button>
+      <header className="qv-promotion__cover">
+        {details.imageUri !== '' && <img src={details.imageUri} alt="cover" onError={(e) => e.currentTarget.remove()} />}
+        <h1>{details.title}</h1>
+      </header>
+      {/* Sanitised: no script runs; the opt-in buttons are handled here. */}
+      <div className="qv-promotion__content" onClick={onContentClick} dangerouslySetInnerHTML={{ __html: body }} />
+      <footer className="qv-promotion__footer">
+        <button
+          type="button"
+          className="qv-promotion__toc"
+          onClick={() => void showSheet((close) => <TermsSheet terms={details.terms} close={() => close()} openExternal={services.openExternal} />)}
+        >
+          {texts.promotionTermsAndConditions}
+        </button>
+      </footer>
+    </div>
+  );
+}

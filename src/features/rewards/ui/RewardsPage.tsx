@@ -1,0 +1,158 @@
+import { useEffect, useMemo } from 'react';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
+import { ExpandableSegmentedControl, SegmentedFilterBar, type FilterSegment } from '#/features/sports_lobby';
+import { useAppLocalizations } from '#/l10n';
+import { popRoute } from '#/shell';
+import { rewardListOf, type RewardFilterValue } from '../domain/rewardsFilter';
+import type { RewardsServices } from '../services';
+import { RewardListStateHolder, RewardsFilterStateHolder } from '../state/rewardsHolders';
+import { RewardCard } from './RewardCard';
+import { RewardsMessage } from './RewardsMessage';
+import { RewardsServicesGate } from './RewardsServicesGate';
+import { RewardsUiIdentifiers as ids } from './rewardsIdentifiers';
+
+/** The rewards page: the filter bar over the list it picks. */
+export function RewardsPage() {
+  return <RewardsServicesGate>{(services) => <RewardsPageBody services={services} />}</RewardsServicesGate>;
+}
+
+function RewardsPageBody({ services }: { readonly services: RewardsServices }) {
+  const texts = useAppLocalizations();
+  const filter = useOwnedHolder(() => new RewardsFilterStateHolder());
+  const state = useHolderState(filter);
+  const sportsTree: FilterSegment<RewardFilterValue>[] = [
+    {
+      key: 'sports',
+      label: texts.rewardsSports,
+      children: [
+        { key: 'freeBets', label: texts.rewardsFreeBets },
+        { key: 'boost', label: texts.boost },
+      ],
+    },
+  ];
+  const casinoTree: FilterSegment<RewardFilterValue>[] = [
+    {
+      key: 'casino',
+      label: texts.rewardsCasino,
+      children: [
+        { key: 'cashReward', label: texts.rewardsCashReward },
+        { key: 'freeSpins', label: texts.rewardsFreeSpins },
+        { key: 'freeChips', label: texts.rewardsFreeChips },
+        { key: 'casinoBoost', label: texts.rewardsCasinoBoost },
+      ],
+    },
+  ];
+  const list = rewardListOf(state.selected);
+  return (
+    <div className="qv-rewards">
+      <div className="qv-rewards__header">
+        <header className="qv-rewards__topbar">
+          {withUiIdentifier(
+            ids.backIcon,
+            <button
+              type="button"
+              className="qv-rewards__back"
+              aria-label={texts.accessibilityBack}
+              onClick={() => popRoute()}
+            >
+              <IconGlyph codePoint={0xe814} size={14} />
+            </button>,
+          )}
+          <h1 className="qv-rewards__title">{texts.accountManagementRewardsLink}</h1>
+        </header>
+        <div className="qv-rewards__filters">
+          <SegmentedFilterBar
+            anyFilterChanged={state.hasSubSelection}
+            height={40}
+            onReset={() => filter.reset()}
+            resetLabel={texts.accessibilityResetFilters}
+          >
+            <span className="qv-rewards__gap" />
+            <ExpandableSegmentedControl<RewardFilterValue>
+              key={`sport-${state.sportsControlKey}`}
+              tree={sportsTree}
+              initialValues={state.selectedPath}
+              onChange={(values) => filter.selectSports(values)}
+            />
+            {services.showsCasinoRewards() && (
+              <ExpandableSegmentedControl<RewardFilterValue>
+                key={`casino-${state.casinoControlKey}`}
+                tree={casinoTree}
+                onChange={(values) => filter.selectCasino(values)}
+              />
+            )}
+          </SegmentedFilterBar>
+        </div>
+      </div>
+      <div className="qv-rewards__body">
+        {list !== null && <RewardList key={list} list={list} services={services} />}
+      </div>
+    </div>
+  );
+}
+
+const listSettings = {
+  boosts: { empty: 'rewardsBoostEmptyText', log: 'Error while getting user boosts: ' },
+  freeBets: { empty: 'rewardsFreeBetEmptyText', log: 'FetchFreeBetsRewardError: ' },
+  sports: { empty: 'rewardsSportsEmptyText', log: 'Error while getting user boosts: ' },
+  casinoBoosts: { empty: 'rewardsCasinoBoostEmptyText', log: null },
+} as const;
+
+function RewardList({
+  list,
+  services,
+}: {
+  readonly list: keyof typeof listSettings;
+  readonly services: RewardsServices;
+}) {
+  const texts = useAppLocalizations();
+  const settings = listSettings[list];
+  const holder = useOwnedHolder(() => {
+    const load = {
+      boosts: services.getUserBoosts,
+      freeBets: services.getFreeBetRewards,
+      sports: services.getSportsRewards,
+      casinoBoosts: services.getCasinoBoostRewards,
+    }[list];
+    return new RewardListStateHolder(load, settings.log);
+  }, [list]);
+  useEffect(() => {
+    void holder.refresh();
+  }, [holder]);
+  const state = useHolderState(holder);
+  const refresh = useMemo(() => () => holder.refresh(), [holder]);
+  if (state.status === 'error') return <RewardsMessage text={texts.rewardsLoadFailed} onRetry={() => void refresh()} />;
+  if (state.status !== 'loaded') {
+    return (
+      <div className="qv-rewards__placeholder" aria-busy="true">
+        <LoadingIndicator />
+      </div>
+    );
+  }
+  if (state.items.length === 0) {
+    return (
+      <div className="qv-rewards__empty">
+        <IconGlyph codePoint={0xe83e} size={48} />
+        <p>{texts[settings.empty]}</p>
+      </div>
+    );
+  }
+  return (
+    <ul className="qv-rewards__list">
+      {state.items.map((item, index) => (
+        <li key={index}>
+          <RewardCard
+            reward={item.reward}
+            expanded={item.expanded}
+            refresh={refresh}
+            services={services}
+            onExpansionChanged={(expanded) => holder.toggle(index, expanded)}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}
