@@ -79,9 +79,18 @@ function useScrollMargin(list: RefObject<HTMLDivElement | null>, scroller: HTMLE
   return margin;
 }
 
+/**
+ * The rows near the view. The virtualizer keeps a few rows of a list wholly above or below the
+ * view; of many lists on one page those would add up, so only rows within the overscan of the
+ * view stay.
+ */
 function shownRows(props: RowsProps, virtualizer: Virtualizer<HTMLElement | Window, Element>, margin: number) {
+  const offset = virtualizer.scrollOffset ?? 0;
+  const size = virtualizer.scrollRect?.height ?? 0;
+  const reach = overscan * props.extent;
   return virtualizer
     .getVirtualItems()
+    .filter((item) => item.end >= offset - reach && item.start <= offset + size + reach)
     .map((item) => (
       <Row key={props.keyOf(item.index)} props={props} index={item.index} top={item.start - margin} />
     ));
