@@ -137,22 +137,25 @@ describe('a live price laid over the betslip', () => {
     ['a rise in an open market', '1', '2.5', '2.50', 'up', true],
     ['a fall in an open market', '1', '1.5', '1.50', 'down', true],
     ['a move in a suspended market', '0', '2.5', '2.50', 'up', false],
-  ])('shows %s on its card alone, flagging it only where it can be bet', (_, market, odds, text, arrow, flag) => {
-    const staked = betslipOf(
-      singlesOf(
-        [
-          { id: 'a', eventId: 'e', odds: 2, stake: '5', marketStatus: market },
-          { id: 'b', eventId: 'f', odds: 3, stake: '7' },
-        ],
-        '4',
-      ),
-    );
-    const merged = mergeLivePrice(staked, price(odds), false)!;
-    const [a, b] = mapBetslipViewData(viewInputsOf(merged)).singleRows;
-    expect([a!.oddsText, a!.oddsChange, a!.stake?.toFixed()]).toEqual([text, arrow, '5']);
-    expect([b!.oddsText, b!.oddsChange, b!.stake?.toFixed()]).toEqual(['3.00', 'same', '7']);
-    expect(merged.priceChangeFlag).toBe(flag);
-  });
+  ])(
+    'shows %s on its card alone, flagging it only where it can be bet',
+    (_, market, odds, text, arrow, flag) => {
+      const staked = betslipOf(
+        singlesOf(
+          [
+            { id: 'a', eventId: 'e', odds: 2, stake: '5', marketStatus: market },
+            { id: 'b', eventId: 'f', odds: 3, stake: '7' },
+          ],
+          '4',
+        ),
+      );
+      const merged = mergeLivePrice(staked, price(odds), false)!;
+      const [a, b] = mapBetslipViewData(viewInputsOf(merged)).singleRows;
+      expect([a!.oddsText, a!.oddsChange, a!.stake?.toFixed()]).toEqual([text, arrow, '5']);
+      expect([b!.oddsText, b!.oddsChange, b!.stake?.toFixed()]).toEqual(['3.00', 'same', '7']);
+      expect(merged.priceChangeFlag).toBe(flag);
+    },
+  );
 
   it('changes nothing for a price the card already shows or a selection not on the betslip', () => {
     expect(mergeLivePrice(slip, price('2'), false)).toBeNull();
@@ -184,11 +187,13 @@ describe('the betslip events followed with the live store', () => {
     const values = new Map<string, BehaviorSubject<SelectionLiveValue | undefined>>();
     const valueOf = (id: string) => {
       let subject = values.get(id);
-      if (!subject) values.set(id, (subject = new BehaviorSubject<SelectionLiveValue | undefined>(undefined)));
+      if (!subject)
+        values.set(id, (subject = new BehaviorSubject<SelectionLiveValue | undefined>(undefined)));
       return subject;
     };
     const live: LiveSelectionValues = (id) => valueOf(id);
-    const tick = (odds: string) => valueOf('p-a').next({ odds, active: true, suspended: false, direction: null });
+    const tick = (odds: string) =>
+      valueOf('p-a').next({ odds, active: true, suspended: false, direction: null });
     const shown = () => {
       const row = mapBetslipViewData(viewInputsOf(repository.betslip!)).singleRows[0]!;
       return [row.oddsText, row.oddsChange, repository.betslip!.priceChangeFlag];

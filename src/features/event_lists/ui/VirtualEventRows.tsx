@@ -84,7 +84,11 @@ function useScrollMargin(list: RefObject<HTMLDivElement | null>, scroller: HTMLE
  * view; of many lists on one page those would add up, so only rows within the overscan of the
  * view stay.
  */
-function shownRows(props: RowsProps, virtualizer: Virtualizer<HTMLElement | Window, Element>, margin: number) {
+function shownRows(
+  props: RowsProps,
+  virtualizer: Virtualizer<HTMLElement | Window, Element>,
+  margin: number,
+) {
   const offset = virtualizer.scrollOffset ?? 0;
   const size = virtualizer.scrollRect?.height ?? 0;
   const reach = overscan * props.extent;
@@ -142,6 +146,8 @@ export function VirtualEventRows(props: VirtualEventRowsProps) {
       ref={list}
       role="list"
       className={['qv-event-lists__virtual-rows', props.className].filter(Boolean).join(' ')}
+      // How many rows the list holds, most of them out of the page.
+      data-rows={props.count}
       style={{ height: `${height}px` }}
     >
       {scroller === null &&
