@@ -13,7 +13,7 @@ const scrolls = (element: HTMLElement): boolean => {
 };
 
 /** The nearest ancestor that scrolls the list; the window when none does. */
-export function scrollerOf(element: HTMLElement): HTMLElement | Window {
+function scrollerOf(element: HTMLElement): HTMLElement | Window {
   for (let parent = element.parentElement; parent; parent = parent.parentElement) {
     if (parent === document.body || parent === document.documentElement) break;
     if (scrolls(parent)) return parent;
