@@ -186,6 +186,8 @@ async function openTournaments(page: Page, cells: number): Promise<number> {
   for (;;) {
     const held = await heldCells(page);
     if (held >= cells || (await closed.count()) === 0) return held;
+    // A site notice may come up late on a busy machine; it covers the list until closed.
+    await closeNotices(page);
     const opened = await closed.first().evaluate((button) => button.closest('section')!.dataset.tournamentId);
     await closed.first().click();
     await page
