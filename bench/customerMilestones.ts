@@ -163,20 +163,36 @@ async function recordTicking(page: Page, cellSelector: string): Promise<TickSumm
   return summariseTicking(figures, heapBefore, await heapAfterGc(page));
 }
 
-/** Opens collapsed tournaments of the lobby's list until `cells` odds cells show (or none is left). */
+/**
+ * The odds cells the lobby's open lists hold: their rows (most of them out of the page, which
+ * renders only the rows near the view) times the cells of a row.
+ */
+async function heldCells(page: Page): Promise<number> {
+  return page.evaluate((selector) => {
+    const row = document.querySelector('[data-rows] [role="listitem"]');
+    const perRow = row ? row.querySelectorAll(selector).length : 0;
+    let rows = 0;
+    for (const list of document.querySelectorAll('section[data-tournament-id] [data-rows]'))
+      rows += Number(list.getAttribute('data-rows') ?? 0);
+    return rows * perRow;
+  }, oddsCellSelector);
+}
+
+/** Opens collapsed tournaments of the lobby's list until they hold `cells` odds cells (or none is left). */
 async function openTournaments(page: Page, cells: number): Promise<number> {
   const closed = page.locator(
     'section[data-tournament-id]:has([aria-expanded="false"]) [data-testid="Common: list expansion card expand icon"]',
   );
   for (;;) {
-    const shown = await page.locator(oddsCellSelector).count();
-    if (shown >= cells || (await closed.count()) === 0) return shown;
+    const held = await heldCells(page);
+    if (held >= cells || (await closed.count()) === 0) return held;
+    // A site notice may come up late on a busy machine; it covers the list until closed.
+    await closeNotices(page);
+    const opened = await closed.first().evaluate((button) => button.closest('section')!.dataset.tournamentId);
     await closed.first().click();
-    await page.waitForFunction(
-      ({ selector, before }) => document.querySelectorAll(selector).length > before,
-      { selector: oddsCellSelector, before: shown },
-      { timeout: 30_000 },
-    );
+    await page
+      .locator(`section[data-tournament-id="${opened}"][data-status="loaded"] [data-rows]`)
+      .waitFor({ state: 'attached', timeout: 30_000 });
   }
 }
 
@@ -184,6 +200,7 @@ async function tickingFigures(app: ServedApp): Promise<string[][]> {
   await app.restartBackend({ liveIntervalMs: 250, sportsEventsScale, stampedPrices: true });
   let appFigures: TickSummary;
   let floorFigures: TickSummary;
+  let held: number;
   const context = await signedIn(app);
   try {
     const page = await throttledPage(context, cpuSlowdown);
@@ -191,8 +208,8 @@ async function tickingFigures(app: ServedApp): Promise<string[][]> {
     await page.locator(oddsCellSelector).first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(3000);
     await closeNotices(page);
-    const shown = await openTournaments(page, tickCells);
-    if (shown < tickCells) console.warn(`the lobby shows only ${shown} odds cells`);
+    held = await openTournaments(page, tickCells);
+    if (held < tickCells) console.warn(`the lobby's open lists hold only ${held} odds cells`);
     await page.waitForTimeout(3000);
     appFigures = await recordTicking(page, oddsCellSelector);
     await page.close();
@@ -211,7 +228,8 @@ async function tickingFigures(app: ServedApp): Promise<string[][]> {
   ];
   const ms = (v: number) => `${v.toFixed(0)} ms`;
   return [
-    row('cells ticking', (s) => String(s.cells)),
+    ['cells in the open lists', String(held), String(floorFigures.cells)],
+    row('cells in the page (the rows near the view)', (s) => String(s.cells)),
     row('frames over 50 ms', (s) => `${s.framesOver50} (longest ${ms(s.longestFrameMs)})`),
     row('frame interval p50 / p95', (s) => `${s.frameP50.toFixed(1)} / ${s.frameP95.toFixed(1)} ms`),
     row(

@@ -43,8 +43,11 @@ import {
 // load at start (the pages themselves when opened), the localised names of busy marks and controls
 // came with the English texts, and the lobby's racing list shares the event view's odds button,
 // toggle holder and odds format, which the bundler then splits into chunks of their own (+4 files).
+// At 246.2 and 295.9 KiB (22 and 64 files) once a list's rows render only near the view: the rows'
+// windowing comes with the lists (+0.4 KiB before the odds; a virtualising library would have added
+// 13.3 KiB), and the budget before the odds stands 0.3 KiB above that figure.
 const signInBudgetKib = 246.3;
-const lobbyOddsBudgetKib = 295.9;
+const lobbyOddsBudgetKib = 296.2;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {

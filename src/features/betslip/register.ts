@@ -54,6 +54,7 @@ import {
 import { GetBetslipViewDataUseCase } from './domain/GetBetslipViewDataUseCase';
 import { IsSelectionInBetslipUseCase, WatchSelectionInBetslipUseCase } from './domain/selectionInBetslip';
 import { BetslipEventIdsUseCase, SubscribeBetslipEventsUseCase } from './domain/liveUpdates';
+import { liveSelectionValuesOf } from './data/liveSelectionValues';
 import { osTextOf, PlaceBetUseCase, type DeviceFacts } from './domain/PlaceBetUseCase';
 import type { PlacementResult } from './domain/placementResult';
 import {
@@ -185,7 +186,7 @@ function registerBetslipUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(BetslipEventIdsUseCase, (l) => new BetslipEventIdsUseCase(repository(l)));
   locator.registerLazySingleton(
     SubscribeBetslipEventsUseCase,
-    (l) => new SubscribeBetslipEventsUseCase(l.get(GraphqlClient), repository(l)),
+    (l) => new SubscribeBetslipEventsUseCase(l.get(GraphqlClient), repository(l), liveSelectionValuesOf(l)),
   );
   locator.registerLazySingleton(
     RemoveBoostsFromMultiUseCase,

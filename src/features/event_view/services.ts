@@ -118,6 +118,11 @@ export function createServices(locator: ServiceLocator) {
     store,
     /** The live prices, scores and clocks of followed events, per selection and per event. */
     live,
+    /** The same store, following the client's changes from now on if no row did yet. */
+    followedLive: () => {
+      followLive();
+      return live;
+    },
     stream,
     selectionIds,
     endedEvents,

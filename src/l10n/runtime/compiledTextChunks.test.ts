@@ -48,6 +48,15 @@ describe('compiled texts per language', () => {
     expect(texts.lookup('de_AT').cancel).toBe('Abbrechen');
   });
 
+  it.each([
+    ['still on their way', () => new Promise<void>(() => {})],
+    ['not reachable', () => Promise.reject(new Error('date names not reachable'))],
+  ])('shows a language’s texts while its date names are %s', async (_, dateNames) => {
+    const texts = new CompiledTextChunks({ chunks: appTextsChunks, loadDateLocale: vi.fn(dateNames) });
+    await texts.load('fr');
+    expect(texts.lookup('fr').cancel).toBe('Annuler');
+  });
+
   it('keeps pt and pt_BR apart', async () => {
     const { texts, calls } = countedChunks();
     await texts.load('pt-BR');

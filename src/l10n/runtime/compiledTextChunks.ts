@@ -7,7 +7,7 @@ import {
 } from '../generated/lookupAppLocalizations';
 import { loadDateLocale } from './dateFormats';
 
-/** What loading a locale's texts needs: its text chunk and the date names of its language. */
+/** What loading a locale's texts fetches: its text chunk, then the date names of its language. */
 export interface CompiledTextSources {
   readonly chunks: Readonly<Record<AppTextsLocale, () => Promise<AppTextsClass>>>;
   readonly loadDateLocale: (locale: AppTextsLocale) => Promise<void>;
@@ -35,10 +35,13 @@ export class CompiledTextChunks {
     if (this.loaded.has(name)) return Promise.resolve();
     let pending = this.loading.get(name);
     if (!pending) {
-      pending = Promise.all([this.sources.chunks[name](), this.sources.loadDateLocale(name)]).then(
-        ([texts]) => {
+      pending = this.sources.chunks[name]().then(
+        (texts) => {
           this.loaded.set(name, texts);
           this.loading.delete(name);
+          // No compiled text formats a date pattern: the date names follow the texts, unwaited (a
+          // run-time translation that needs them waits for them itself).
+          this.sources.loadDateLocale(name).catch(() => undefined);
         },
         (error: unknown) => {
           this.loading.delete(name);

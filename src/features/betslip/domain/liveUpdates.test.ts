@@ -10,9 +10,15 @@ import { mapBetslipViewData } from './betslipViewData';
 import {
   betslipEventUpdateOf,
   mergeEventUpdate,
+  mergeLivePrice,
   SubscribeBetslipEventsUseCase,
+  type LiveSelectionValues,
   type PushedEvent,
 } from './liveUpdates';
+import { BetslipStore } from './BetslipStore';
+import { updateWithBetslip } from './BetslipModel';
+import type { SelectionLiveValue } from '#/network/live/liveChanges';
+import { BehaviorSubject } from 'rxjs';
 import { selectionOdds, selectionsOfBetslip, type Betslip } from './BetslipModel';
 import type { BetslipSource } from './betslipSources';
 
@@ -121,5 +127,108 @@ describe('the betslip events followed live', () => {
     } finally {
       setDebugLogSink(previous);
     }
+  });
+});
+
+describe('a live price laid over the betslip', () => {
+  const price = (odds: string) => ({ selectionId: 'p-a', odds: new Big(odds) });
+
+  it.each([
+    ['a rise in an open market', '1', '2.5', '2.50', 'up', true],
+    ['a fall in an open market', '1', '1.5', '1.50', 'down', true],
+    ['a move in a suspended market', '0', '2.5', '2.50', 'up', false],
+  ])(
+    'shows %s on its card alone, flagging it only where it can be bet',
+    (_, market, odds, text, arrow, flag) => {
+      const staked = betslipOf(
+        singlesOf(
+          [
+            { id: 'a', eventId: 'e', odds: 2, stake: '5', marketStatus: market },
+            { id: 'b', eventId: 'f', odds: 3, stake: '7' },
+          ],
+          '4',
+        ),
+      );
+      const merged = mergeLivePrice(staked, price(odds), false)!;
+      const [a, b] = mapBetslipViewData(viewInputsOf(merged)).singleRows;
+      expect([a!.oddsText, a!.oddsChange, a!.stake?.toFixed()]).toEqual([text, arrow, '5']);
+      expect([b!.oddsText, b!.oddsChange, b!.stake?.toFixed()]).toEqual(['3.00', 'same', '7']);
+      expect(merged.priceChangeFlag).toBe(flag);
+    },
+  );
+
+  it('changes nothing for a price the card already shows or a selection not on the betslip', () => {
+    expect(mergeLivePrice(slip, price('2'), false)).toBeNull();
+    expect(mergeLivePrice(slip, { selectionId: 'p-x', odds: new Big('9') }, false)).toBeNull();
+  });
+});
+
+describe('the betslip events followed with the live store', () => {
+  /** A betslip on a store, a fake client of whole pushes and live values the test moves. */
+  function following() {
+    const pushes = new Subject<unknown>();
+    const asked: unknown[] = [];
+    const client = {
+      subscribe: (_: unknown, options: unknown) => {
+        asked.push(options);
+        return pushes;
+      },
+    } as unknown as GraphqlClient;
+    const store = new BetslipStore();
+    store.add(updateWithBetslip({ received: slip, merged: slip }, slip));
+    const repository = {
+      language: 'en',
+      store,
+      get betslip() {
+        return store.value?.merged ?? null;
+      },
+      storeLocalBetslip: (betslip: Betslip) => store.add(updateWithBetslip(store.value!, betslip)),
+    } as unknown as BetslipSource;
+    const values = new Map<string, BehaviorSubject<SelectionLiveValue | undefined>>();
+    const valueOf = (id: string) => {
+      let subject = values.get(id);
+      if (!subject)
+        values.set(id, (subject = new BehaviorSubject<SelectionLiveValue | undefined>(undefined)));
+      return subject;
+    };
+    const live: LiveSelectionValues = (id) => valueOf(id);
+    const tick = (odds: string) =>
+      valueOf('p-a').next({ odds, active: true, suspended: false, direction: null });
+    const shown = () => {
+      const row = mapBetslipViewData(viewInputsOf(repository.betslip!)).singleRows[0]!;
+      return [row.oddsText, row.oddsChange, repository.betslip!.priceChangeFlag];
+    };
+    return { pushes, asked, live, tick, shown, client, repository, valueOf };
+  }
+
+  it('asks for changes alone and moves the card with each later live value, not with the one held before', () => {
+    const f = following();
+    // Held before the betslip followed it: maybe older than the betslip's own answer.
+    f.tick('1.5');
+    const running = new SubscribeBetslipEventsUseCase(f.client, f.repository, f.live).call(['e']).subscribe();
+    expect(f.asked).toEqual([{ changesOnly: true }]);
+    expect(f.shown()).toEqual(['2.00', 'same', false]);
+    f.tick('2.4');
+    expect(f.shown()).toEqual(['2.40', 'up', true]);
+    // A whole push repeating the price (a status changed) leaves the arrow and the flag.
+    f.pushes.next({ quorvantaNewGraphqlUpdateEvents: { event: pushOf('LIVE', 'ACTIVE', new Big('2.4')) } });
+    expect(f.shown()).toEqual(['2.40', 'up', true]);
+    f.tick('2.2');
+    expect(f.shown()).toEqual(['2.20', 'down', true]);
+    // A value that is no price (the store cleared, an empty text) leaves the card.
+    f.valueOf('p-a').next(undefined);
+    f.tick('');
+    expect(f.shown()).toEqual(['2.20', 'down', true]);
+    running.unsubscribe();
+    f.tick('3');
+    expect(f.shown()).toEqual(['2.20', 'down', true]);
+  });
+
+  it('without live values takes every push whole, as before', () => {
+    const f = following();
+    new SubscribeBetslipEventsUseCase(f.client, f.repository).call(['e']).subscribe();
+    expect(f.asked).toEqual([undefined]);
+    f.pushes.next({ quorvantaNewGraphqlUpdateEvents: { event: pushOf('LIVE', 'ACTIVE') } });
+    expect(f.shown()).toEqual(['2.20', 'up', true]);
   });
 });

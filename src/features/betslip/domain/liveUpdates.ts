@@ -6,13 +6,17 @@ import {
   catchError,
   distinctUntilChanged,
   EMPTY,
+  filter,
   map,
   merge,
   mergeMap,
   Observable,
   of,
+  skip,
+  switchMap,
   throwError,
 } from 'rxjs';
+import type { SelectionLiveValue } from '#/network/live/liveChanges';
 import { logFailure } from '#/core/state';
 import { BetslipEventUpdateRequest } from '#/graphql/generated/operations/betslipEventUpdateSubscriptionDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
@@ -185,6 +189,19 @@ export function mergeEventUpdate(
     updated.set(selection.id, copySelection(selection, { event, market, marketSelection }));
   }
 
+  return withMovedPrices(betslip, updated, storeFlag || openPriceChanged, storeFlag);
+}
+
+/**
+ * The betslip with its `updated` cards, the multi's arrow compared over every shown price, and the
+ * price-change flag as given.
+ */
+function withMovedPrices(
+  betslip: Betslip,
+  updated: ReadonlyMap<string, BetslipSelection>,
+  priceChangeFlag: boolean,
+  storeFlag: boolean,
+): Betslip {
   const shown = selectionsOfBetslip(betslip);
   const updatedPrices = [...updated.values()].flatMap((s) => (s.marketSelection ? [s.marketSelection] : []));
   const counted = [
@@ -213,15 +230,70 @@ export function mergeEventUpdate(
       ),
     ),
     oddsChangeDirection: direction,
-    priceChangeFlag: storeFlag || openPriceChanged,
+    priceChangeFlag,
   });
 }
 
-/** Follows the events behind the betslip and stores every merged push. */
+/** A price the live store holds for a selection on the betslip. */
+export interface LivePrice {
+  readonly selectionId: string;
+  readonly odds: Big;
+}
+
+/**
+ * Lays one live price over the cards of its selection; null when no card shows it or its price
+ * is already that one (nothing to store). A moved price of an open market sets the flag, which
+ * stays until the customer saw it (`storeFlag`) or the server answers; the arrows compare with
+ * the price each card showed.
+ */
+export function mergeLivePrice(betslip: Betslip, price: LivePrice, storeFlag: boolean): Betslip | null {
+  const updated = new Map<string, BetslipSelection>();
+  let openPriceChanged = false;
+  const flag = storeFlag || betslip.priceChangeFlag;
+  for (const selection of betslip.bets.flatMap((b) => b.selections)) {
+    const current = selection.marketSelection;
+    if (selection.selectionId !== price.selectionId || !current) continue;
+    if (current.odds?.eq(price.odds)) continue;
+    if (selection.market?.status === 'open') openPriceChanged = true;
+    const marketSelection: BetslipMarketSelection = {
+      ...current,
+      odds: price.odds,
+      oddsChangeDirection: directionOfChange(
+        price.odds,
+        current.odds ?? new Big(0),
+        current.oddsChangeDirection,
+        flag,
+      ),
+    };
+    updated.set(selection.id, copySelection(selection, { marketSelection }));
+  }
+  if (updated.size === 0) return null;
+  return withMovedPrices(betslip, updated, flag || openPriceChanged, flag);
+}
+
+/** A selection's live value now and after each change, undefined until a push brought one. */
+export type LiveSelectionValues = (selectionId: string) => Observable<SelectionLiveValue | undefined>;
+
+/** A live value's odds as exact decimal, or null for one that is no price (an empty or odd text). */
+function oddsOfLiveValue(value: SelectionLiveValue): Big | null {
+  try {
+    const odds = new Big(value.odds);
+    return odds.gt(0) ? odds : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Follows the events behind the betslip and stores every merged push. With the live store's
+ * values (`live`), a tick of prices alone comes from there, one selection at a time, and the
+ * event's pushes come whole only when more than prices changed.
+ */
 export class SubscribeBetslipEventsUseCase {
   constructor(
     private readonly client: GraphqlClient,
     private readonly repository: BetslipSource,
+    private readonly live: LiveSelectionValues | null = null,
   ) {}
 
   subscribeToBetslipEvent(eventId: string): Observable<BetslipEventUpdate> {
@@ -232,6 +304,7 @@ export class SubscribeBetslipEventsUseCase {
           languageCode: this.repository.language,
           eventId,
         }),
+        this.live ? { changesOnly: true } : undefined,
       )
       .pipe(
         // A push without its event ends this event's updates through the same log as any failure.
@@ -248,15 +321,59 @@ export class SubscribeBetslipEventsUseCase {
       );
   }
 
+  /**
+   * The moves of the live prices of the betslip's selections on `eventIds`. The value held when
+   * a selection is first followed may be older than the betslip's own answer: only later ones count.
+   */
+  private livePrices(live: LiveSelectionValues, eventIds: readonly string[]): Observable<LivePrice> {
+    const events = new Set(eventIds);
+    return this.repository.store.stream.pipe(
+      map((update) => [
+        ...new Set(
+          selectionsOfBetslip(effectiveBetslip(update))
+            .filter((s) => events.has(s.eventId))
+            .map((s) => s.selectionId),
+        ),
+      ]),
+      distinctUntilChanged(sameIds),
+      switchMap((ids) =>
+        merge(
+          ...ids.map((selectionId) =>
+            live(selectionId).pipe(
+              skip(1),
+              map((value) => (value ? oddsOfLiveValue(value) : null)),
+              filter((odds): odds is Big => odds !== null),
+              map((odds) => ({ selectionId, odds })),
+            ),
+          ),
+        ),
+      ),
+    );
+  }
+
   call(eventIds: readonly string[]): Observable<void> {
-    return merge(...eventIds.map((id) => this.subscribeToBetslipEvent(id))).pipe(
+    // While the customer has not seen a moved price, a push that repeats it keeps its flag and arrow.
+    const flag = (betslip: Betslip) =>
+      this.repository.store.priceChangeFlag || (this.live !== null && betslip.priceChangeFlag);
+    const pushes = merge(...eventIds.map((id) => this.subscribeToBetslipEvent(id))).pipe(
       mergeMap((push) => {
         const betslip = this.repository.betslip;
         if (!betslip) return EMPTY;
-        const merged = mergeEventUpdate(betslip, push, this.repository.store.priceChangeFlag);
+        const merged = mergeEventUpdate(betslip, push, flag(betslip));
         if (merged) this.repository.storeLocalBetslip(merged);
         return [undefined];
       }),
     );
+    if (!this.live) return pushes;
+    const prices = this.livePrices(this.live, eventIds).pipe(
+      mergeMap((price) => {
+        const betslip = this.repository.betslip;
+        if (!betslip) return EMPTY;
+        const merged = mergeLivePrice(betslip, price, this.repository.store.priceChangeFlag);
+        if (merged) this.repository.storeLocalBetslip(merged);
+        return [undefined];
+      }),
+    );
+    return merge(pushes, prices);
   }
 }

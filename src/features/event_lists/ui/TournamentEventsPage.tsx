@@ -8,6 +8,7 @@ import { TournamentEventsBloc, TournamentEventsEvent } from '../state/Tournament
 import { TournamentPageFilter } from '../state/TournamentPageFilter';
 import { defaultEventRow } from './DefaultEventRow';
 import type { EventRowSlot } from './eventRowSlot';
+import { VirtualEventRows } from './VirtualEventRows';
 import type { OutrightBetslip } from './outrightBetslip';
 import type { OutrightCardSlot } from './outrightCardSlot';
 import { ListLoadingSkeleton } from './ListLoadingSkeleton';
@@ -51,18 +52,16 @@ function EventsPart({
   switch (state.caseName) {
     case 'loaded': {
       const extent = eventRowExtent(sport);
+      const events = state.events;
       return (
-        <div
+        <VirtualEventRows
           className="qv-event-lists__tournament-rows"
-          role="list"
-          style={{ height: state.events.length * extent + 4 }}
-        >
-          {state.events.map((event) => (
-            <div key={event.id} role="listitem" style={{ height: extent }}>
-              {renderEvent(event.id, event, { sport, interval, marketTypeId: '' })}
-            </div>
-          ))}
-        </div>
+          count={events.length}
+          extent={extent}
+          height={events.length * extent + 4}
+          keyOf={(i) => events[i]!.id}
+          itemBuilder={(i) => renderEvent(events[i]!.id, events[i]!, { sport, interval, marketTypeId: '' })}
+        />
       );
     }
     case 'empty':

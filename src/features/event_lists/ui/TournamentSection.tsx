@@ -1,5 +1,5 @@
 import { useHolderState } from '#/core/state';
-import { FixedHeightEventList } from '#/design_system/shared/expansion/FixedHeightEventList';
+import { eventListHeight, eventRowExtent } from '#/design_system/shared/expansion/FixedHeightEventList';
 import { ListExpansionCard } from '#/design_system/shared/expansion/ListExpansionCard';
 import { EmptyMessageText } from '#/design_system/shared/status/EmptyMessageText';
 import type { SportInterval } from '#/features/event_view';
@@ -8,6 +8,7 @@ import { EventListEvent, type EventListBloc } from '../state/EventListBloc';
 import type { EventRowSlot } from './eventRowSlot';
 import { LeagueHeaderActions } from './LeagueHeaderActions';
 import { ListLoadingSkeleton } from './ListLoadingSkeleton';
+import { VirtualEventRows } from './VirtualEventRows';
 import './eventLists.css';
 
 export interface TournamentSectionProps {
@@ -44,9 +45,11 @@ export function TournamentSection(props: TournamentSectionProps) {
     ) : tournament.status === 'error' ? (
       <EmptyMessageText />
     ) : tournament.status === 'loaded' ? (
-      <FixedHeightEventList
+      <VirtualEventRows
         count={events.length}
-        sportSlug={props.sport}
+        extent={eventRowExtent(props.sport)}
+        height={eventListHeight(events.length, props.sport)}
+        keyOf={(i) => events[i]!.id}
         itemBuilder={(i) =>
           props.renderEvent(events[i]!.id, events[i]!, {
             sport: props.sport,

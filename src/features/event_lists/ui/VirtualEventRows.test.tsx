@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { rowsNearView, VirtualEventRows } from './VirtualEventRows';
+
+// Rows of 100 px under a view of 800 px (from 0 to 800 in the view's coordinates), 3 rows of
+// overscan each way.
+describe('the rows of a list near the view', () => {
+  it.each([
+    ['at the top of the view', 20, 0, { start: 0, end: 11 }],
+    ['scrolled 1000 px into it', 20, -1000, { start: 7, end: 20 }],
+    ['starting below the view, within reach', 20, 900, { start: 0, end: 2 }],
+    ['far below the view', 20, 5000, { start: 0, end: 0 }],
+    ['far above the view', 20, -9000, { start: 20, end: 20 }],
+    ['shorter than the view', 4, 100, { start: 0, end: 4 }],
+    ['empty', 0, 0, { start: 0, end: 0 }],
+  ])('of a list %s', (_, count, listTop, range) => {
+    expect(rowsNearView(count, 100, listTop, 0, 800)).toEqual(range);
+  });
+});
+
+describe('a list of event rows', () => {
+  it('renders every row where nothing is laid out, each in its place and keyed by its event', () => {
+    const ids = Array.from({ length: 30 }, (_, i) => `event-${i}`);
+    render(
+      <VirtualEventRows
+        count={ids.length}
+        extent={194}
+        keyOf={(i) => ids[i]!}
+        itemBuilder={(i) => <span>{ids[i]}</span>}
+      />,
+    );
+    const rows = screen.getAllByRole('listitem');
+    expect(rows).toHaveLength(30);
+    expect([rows[29]!.textContent, rows[29]!.style.top]).toEqual(['event-29', `${29 * 194}px`]);
+    expect(screen.getByRole('list').style.height).toBe(`${30 * 194}px`);
+  });
+});
