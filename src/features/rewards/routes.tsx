@@ -13,5 +13,5 @@ const page = (screen: ReactNode): ReactNode => <Suspense fallback={<LoadingIndic
 export const rewardsRoutes: readonly FeatureRoute[] = [
   { mount: 'home', path: routePaths.rewards, navigator: 'root', screen: page(<RewardsPage />) },
   { mount: 'home', path: routePaths.promotions, navigator: 'root', screen: page(<PromotionsPage />) },
-  { mount: 'home', path: routePaths.promotion, navigator: 'root', screen: page(<PromotionPage />) },
+  { mount: 'home', path: routePaths.promotion, navigator: 'parent', screen: page(<PromotionPage />) },
 ];

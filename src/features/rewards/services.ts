@@ -1,7 +1,12 @@
 import type { ServiceLocator } from '#/core/locator';
 import { ErrorKey, failureFrom } from '#/core/failure';
 import { Left, Right } from '#/core/result';
-import { DeveloperFlagService, FeatureToggleSet, isFeatureAvailable, isFeatureToggleEnabled } from '#/core/toggles';
+import {
+  DeveloperFlagService,
+  FeatureToggleSet,
+  isFeatureAvailable,
+  isFeatureToggleEnabled,
+} from '#/core/toggles';
 import { oddsFormatNamed } from '#/features/event_view';
 import { PreferenceServicesLoader } from '#/features/preferences';
 import { siteOrigin } from '#/network/environment/siteEndpoints';
@@ -71,18 +76,34 @@ export function createServices(locator: ServiceLocator) {
   const flags = locator.get(DeveloperFlagService).reader;
 
   return {
-    getUserBoosts: () => cards(() => rewards.fetchUserBoosts(), (b) => rewardBoostCard(b, images), false),
+    getUserBoosts: () =>
+      cards(
+        () => rewards.fetchUserBoosts(),
+        (b) => rewardBoostCard(b, images),
+        false,
+      ),
     getFreeBetRewards: () =>
-      cards(() => rewards.fetchFreeBets(), (f, p) => rewardFreeBetCard(f, p, images), false),
+      cards(
+        () => rewards.fetchFreeBets(),
+        (f, p) => rewardFreeBetCard(f, p, images),
+        false,
+      ),
     getSportsRewards: () =>
       cards(
         () => rewards.fetchSportsRewards(),
-        (entry, p) => (entry.type === 'freeBet' ? rewardFreeBetCard(entry, p, images) : rewardBoostCard(entry, images)),
+        (entry, p) =>
+          entry.type === 'freeBet' ? rewardFreeBetCard(entry, p, images) : rewardBoostCard(entry, images),
         true,
       ),
     getCasinoBoostRewards: () =>
-      cards(() => rewards.fetchCasinoBoostRewards(), (t, p) => rewardCasinoBoostCard(t, p, images), false, false),
+      cards(
+        () => rewards.fetchCasinoBoostRewards(),
+        (t, p) => rewardCasinoBoostCard(t, p, images),
+        false,
+        false,
+      ),
     getBoostTargetInfo: rewards.fetchBoostTarget.bind(rewards),
+    claimCasinoBoost: rewards.claimCasinoBoost.bind(rewards),
     /** Native when the remote toggle and the developer flag both say so, else the web cashier's flag. */
     getCashierMode: (): CashierMode =>
       isFeatureToggleEnabled(toggles, 'nativeCashier') && flags('newCashier')
@@ -90,7 +111,8 @@ export function createServices(locator: ServiceLocator) {
         : flags('cashierWebView')
           ? 'webView'
           : 'disabled',
-    showsCasinoRewards: () => isFeatureAvailable(toggles, 'nativeCasinoRewards', flags, 'nativeCasinoRewards'),
+    showsCasinoRewards: () =>
+      isFeatureAvailable(toggles, 'nativeCasinoRewards', flags, 'nativeCasinoRewards'),
     promotions: new PromotionsRepository(client, language, async () => {
       const read = await (await preferenceServices()).getUserPreferences.call();
       return read.isRight() ? read.value.currencyCode : null;

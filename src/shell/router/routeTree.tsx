@@ -236,7 +236,7 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
       navigator: 'root',
       screen: featureScreen(deps, 'home', p.promotions),
       children: [
-        route({ path: p.promotion, navigator: 'root', screen: featureScreen(deps, 'home', p.promotion) }),
+        route({ path: p.promotion, navigator: 'parent', screen: featureScreen(deps, 'home', p.promotion) }),
       ],
     }),
     route({

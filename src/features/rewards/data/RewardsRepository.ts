@@ -1,6 +1,7 @@
 import { Left } from '#/core/result';
 import { failureFrom, ErrorKey } from '#/core/failure';
 import { CasinoBoostRewardsRequest } from '#/graphql/generated/operations/casinoBoostRewardsQueryDocument';
+import { ClaimBoostRewardMutationRequest } from '#/graphql/generated/operations/claimBoostRewardMutationDocument';
 import { FreeBetsRequest } from '#/graphql/generated/operations/freeBetsQueryDocument';
 import { QuorvantaBonusesRequest } from '#/graphql/generated/operations/quorvantaBonusesQueryDocument';
 import { SuperBoostEventRequest } from '#/graphql/generated/operations/superBoostEventQueryDocument';
@@ -93,7 +94,8 @@ export class RewardsRepository {
         (entry): SportsReward[] => {
           if (entry.__typename === 'QuorvantaBonusesUserFreebet')
             return [freeBetOf(entry as unknown as FreeBetNode)];
-          if (entry.__typename === 'QuorvantaBonusesUserBoost') return [boostOf(entry as unknown as BoostNode)];
+          if (entry.__typename === 'QuorvantaBonusesUserBoost')
+            return [boostOf(entry as unknown as BoostNode)];
           return [];
         },
       ),
@@ -140,6 +142,21 @@ export class RewardsRepository {
     );
   }
 
+  /** Claims a casino boost's reward; a refusal (a timer still running, a reward claimed) fails. */
+  claimCasinoBoost(boostTimerId: string): Promise<Result<void>> {
+    return resultOf(
+      this.client().mutate(
+        ClaimBoostRewardMutationRequest.buildOptions({ kind: 'ClaimBoostRewardParams', boostTimerId }),
+      ),
+      (data) => {
+        const answer = data.casinoBoostsPublicClaimBoostRewardMutation;
+        if (!answer?.success) {
+          throw new Error(`Claim refused: ${(answer?.errors ?? []).map((e) => e?.message).join(', ')}`);
+        }
+      },
+    );
+  }
+
   /** The event, tournament, sport or league a boost applies to; an unknown level sends nothing. */
   async fetchBoostTarget(level: BoostTargetLevel, id: string): Promise<Result<BoostTargetInfo>> {
     const target = { id, languageCode: this.language() };
@@ -150,7 +167,11 @@ export class RewardsRepository {
           client.query(SuperBoostEventRequest.buildOptions({ kind: 'SuperBoostEventParams', ...target })),
           (data) => {
             const event = required(data.quorvantaNewGraphql?.getEventById);
-            return { id: event.id, name: event.name ?? '', sportSlug: event.sport ? (event.sport.slug ?? '') : null };
+            return {
+              id: event.id,
+              name: event.name ?? '',
+              sportSlug: event.sport ? (event.sport.slug ?? '') : null,
+            };
           },
         );
       case 'tournament':
@@ -176,7 +197,11 @@ export class RewardsRepository {
           client.query(SuperBoostLeagueRequest.buildOptions({ kind: 'SuperBoostLeagueParams', ...target })),
           (data) => {
             const league = required(data.quorvantaNewGraphql?.getLeagueById);
-            return { id: league.id, name: league.name ?? '', sportSlug: league.sport ? (league.sport.slug ?? '') : null };
+            return {
+              id: league.id,
+              name: league.name ?? '',
+              sportSlug: league.sport ? (league.sport.slug ?? '') : null,
+            };
           },
         );
       case 'unknown':

@@ -8,8 +8,17 @@ import { RewardsRepository } from './RewardsRepository';
 // The rewards' and promotions' repositories against the demo backend through the real client.
 
 const demo = withDemoClient();
-const rewards = () => new RewardsRepository(() => demo.client, () => 'en');
-const promotions = () => new PromotionsRepository(() => demo.client, () => 'en', () => Promise.resolve(null));
+const rewards = () =>
+  new RewardsRepository(
+    () => demo.client,
+    () => 'en',
+  );
+const promotions = () =>
+  new PromotionsRepository(
+    () => demo.client,
+    () => 'en',
+    () => Promise.resolve(null),
+  );
 const valueOf = <T>(result: Result<T>): T => {
   expect(result.isRight()).toBe(true);
   return result.foldRight((value) => value) as T;
@@ -60,7 +69,10 @@ describe('promotions and the club house over the client', () => {
   it('opts in through the content button and lists the promotion under participated', async () => {
     const list = valueOf(await promotions().fetchPromotionList('sports', null));
     const handles = await Promise.all(
-      list.items.map(async (item) => ({ item, details: valueOf(await promotions().fetchPromotionDetails(item.handle)) })),
+      list.items.map(async (item) => ({
+        item,
+        details: valueOf(await promotions().fetchPromotionDetails(item.handle)),
+      })),
     );
     const open = handles.find((h) => h.details.body.includes('data-action="opt-in"'))!;
     expect(valueOf(await promotions().optInPromotion(open.item.handle))).toBeUndefined();

@@ -33,9 +33,11 @@ interface TierNode {
   readonly level?: number | null;
   readonly points?: unknown;
   readonly milestones?: {
-    readonly edges?: readonly ({
-      readonly node?: { readonly points?: string | null; readonly progress?: Real | null } | null;
-    } | null)[] | null;
+    readonly edges?:
+      | readonly ({
+          readonly node?: { readonly points?: string | null; readonly progress?: Real | null } | null;
+        } | null)[]
+      | null;
   } | null;
 }
 
@@ -51,7 +53,9 @@ interface LoyaltyAnswer {
     } | null;
     readonly tierPoints?: Real | null;
   } | null;
-  readonly myTiers?: { readonly edges?: readonly ({ readonly node?: TierNode | null } | null)[] | null } | null;
+  readonly myTiers?: {
+    readonly edges?: readonly ({ readonly node?: TierNode | null } | null)[] | null;
+  } | null;
 }
 
 const present = <T>(value: T | null | undefined, what: string): T => {

@@ -13,7 +13,9 @@ describe('promotion content', () => {
 
   it('knows a tap inside an opt-in button from one elsewhere', () => {
     const box = document.createElement('div');
-    box.innerHTML = sanitizePromotionHtml('<button data-action="opt-in"><b>Join</b></button><button>Other</button>');
+    box.innerHTML = sanitizePromotionHtml(
+      '<button data-action="opt-in"><b>Join</b></button><button>Other</button>',
+    );
     expect(isOptInButton(box.querySelector('b'))).toBe(true);
     expect(isOptInButton(box.querySelectorAll('button')[1]!)).toBe(false);
   });

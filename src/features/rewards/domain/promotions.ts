@@ -59,7 +59,8 @@ export const appendPromotionPage = (loaded: PromotionPage, next: PromotionPage):
 });
 
 /** The location of a promotion's page; the handle goes as it is. */
-export const promotionPageLocation = (handle: string): string => `/home/account/promotions/promotion/${handle}`;
+export const promotionPageLocation = (handle: string): string =>
+  `/home/account/promotions/promotion/${handle}`;
 
 export interface PromotionDetails {
   readonly body: string;
@@ -75,4 +76,3 @@ export function termsLinkAction(url: string): 'blocked' | 'external' | 'inside' 
   if (/.+@.+/.test(url)) return 'external';
   return 'inside';
 }
-

@@ -23,7 +23,9 @@ const rewardPackageImageUrl = (images: RewardImages, name: string): string =>
 
 /** A reward without a currency has no picture of its own: it takes the generic one. */
 const rewardCurrencyImageUrl = (images: RewardImages, code: string | null): string =>
-  code ? `${images.base}rewards/currency/rewards-${code.toLowerCase()}.png` : `${images.base}rewards/currency/rewards-generic.png`;
+  code
+    ? `${images.base}rewards/currency/rewards-${code.toLowerCase()}.png`
+    : `${images.base}rewards/currency/rewards-generic.png`;
 
 /** The customer's settings a free bet or casino boost card reads. */
 export interface RewardCardPreferences {

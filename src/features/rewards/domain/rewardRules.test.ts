@@ -1,7 +1,13 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { clubhouseStatusOf, formatMultiplier, formatPercent, mapClubhouseStatusResult } from './clubhouse';
-import { appendPromotionPage, nextPromotionCursor, promotionFilterSelected, promotionListFlags, termsLinkAction } from './promotions';
+import {
+  appendPromotionPage,
+  nextPromotionCursor,
+  promotionFilterSelected,
+  promotionListFlags,
+  termsLinkAction,
+} from './promotions';
 import { rewardBoostCard, rewardFreeBetCard } from './rewardCards';
 import type { FreeBetReward, UserBoost } from './rewardModels';
 import { initialRewardsFilterState, rewardsFilterCasino, rewardsFilterSports } from './rewardsFilter';
@@ -42,13 +48,20 @@ describe('boost cards', () => {
     [false, 40, 0.4, true],
     [false, null, 0, false],
   ] as const)('available %s with progress %s reads %s', (available, progress, shown, has) => {
-    const card = rewardBoostCard(boost({}, { isAvailable: available, progressTowardsNextBoost: progress }), images);
+    const card = rewardBoostCard(
+      boost({}, { isAvailable: available, progressTowardsNextBoost: progress }),
+      images,
+    );
     expect([card.progress, card.hasProgress]).toEqual([shown, has]);
   });
 
   it('offers to continue only on an unavailable price boost', () => {
-    expect(rewardBoostCard(boost({ kind: 'betBoost' }, { isAvailable: false }), images).showContinueBetting).toBe(true);
-    expect(rewardBoostCard(boost({ kind: 'superBoost' }, { isAvailable: false }), images).showContinueBetting).toBe(false);
+    expect(
+      rewardBoostCard(boost({ kind: 'betBoost' }, { isAvailable: false }), images).showContinueBetting,
+    ).toBe(true);
+    expect(
+      rewardBoostCard(boost({ kind: 'superBoost' }, { isAvailable: false }), images).showContinueBetting,
+    ).toBe(false);
     expect(rewardBoostCard(boost({ kind: 'superBoost' }), images).packageImageUrl).toBe(
       'https://img.test/rewards/package/rewards-super-boost.png',
     );
@@ -123,13 +136,23 @@ describe('reward amounts', () => {
 describe('the rewards filter', () => {
   it('selects a sports sub-filter and makes the casino control start afresh', () => {
     const state = rewardsFilterSports(initialRewardsFilterState, ['sports', 'freeBets']);
-    expect(state).toMatchObject({ selected: 'freeBets', hasSubSelection: true, casinoControlKey: 2, sportsControlKey: 1 });
+    expect(state).toMatchObject({
+      selected: 'freeBets',
+      hasSubSelection: true,
+      casinoControlKey: 2,
+      sportsControlKey: 1,
+    });
     expect(rewardsFilterSports(state, [])).toBe(state);
   });
 
   it('selects a casino filter and makes the sports control start afresh', () => {
     const state = rewardsFilterCasino(initialRewardsFilterState, ['casino', 'casinoBoost']);
-    expect(state).toMatchObject({ selected: 'casinoBoost', selectedPath: [], sportsControlKey: 2, hasSubSelection: true });
+    expect(state).toMatchObject({
+      selected: 'casinoBoost',
+      selectedPath: [],
+      sportsControlKey: 2,
+      hasSubSelection: true,
+    });
   });
 });
 
@@ -137,13 +160,41 @@ describe('the club house', () => {
   const answer = (progresses: number[], tierPoints: number | null = 1520.9) => ({
     myStatus: {
       currentTier: { tierMultiplier: 1.5 },
-      pointsTier: { name: 'Silver', level: 2, progress: 0.3, imageUrl: 'https://img.test/silver.png', points: 1000 },
+      pointsTier: {
+        name: 'Silver',
+        level: 2,
+        progress: 0.3,
+        imageUrl: 'https://img.test/silver.png',
+        points: 1000,
+      },
       tierPoints,
     },
     myTiers: {
       edges: [
-        { node: { name: 'Bronze', level: 1, points: 0, milestones: { edges: progresses.slice(0, 2).map((p, i) => ({ node: { points: String(1000 * (i + 1)), progress: p } })) } } },
-        { node: { name: 'Silver', level: 2, points: 1000, milestones: { edges: progresses.slice(2).map((p, i) => ({ node: { points: String(2000 + 1000 * i), progress: p } })) } } },
+        {
+          node: {
+            name: 'Bronze',
+            level: 1,
+            points: 0,
+            milestones: {
+              edges: progresses
+                .slice(0, 2)
+                .map((p, i) => ({ node: { points: String(1000 * (i + 1)), progress: p } })),
+            },
+          },
+        },
+        {
+          node: {
+            name: 'Silver',
+            level: 2,
+            points: 1000,
+            milestones: {
+              edges: progresses
+                .slice(2)
+                .map((p, i) => ({ node: { points: String(2000 + 1000 * i), progress: p } })),
+            },
+          },
+        },
       ],
     },
   });
@@ -154,12 +205,16 @@ describe('the club house', () => {
       pointsNeeded: 480,
     });
     expect(clubhouseStatusOf(mapClubhouseStatusResult(answer([100, 0, 0, 0]))).progress).toBe(100);
-    expect(clubhouseStatusOf(mapClubhouseStatusResult(answer([100, 100, 40, 0], null))).pointsNeeded).toBe(2000);
+    expect(clubhouseStatusOf(mapClubhouseStatusResult(answer([100, 100, 40, 0], null))).pointsNeeded).toBe(
+      2000,
+    );
   });
 
   it('refuses an answer without its required values or milestones', () => {
     expect(() => mapClubhouseStatusResult(null)).toThrow();
-    expect(() => mapClubhouseStatusResult({ ...answer([]), myStatus: { ...answer([]).myStatus, currentTier: null } })).toThrow();
+    expect(() =>
+      mapClubhouseStatusResult({ ...answer([]), myStatus: { ...answer([]).myStatus, currentTier: null } }),
+    ).toThrow();
     expect(() => clubhouseStatusOf(mapClubhouseStatusResult(answer([])))).toThrow('no milestone');
   });
 
@@ -216,5 +271,4 @@ describe('promotions', () => {
   ])('a terms link %s is %s', (url, action) => {
     expect(termsLinkAction(url)).toBe(action);
   });
-
 });

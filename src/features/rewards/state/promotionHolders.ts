@@ -33,9 +33,17 @@ export class PromotionFilterStateHolder extends StateHolder<PromotionFilterState
 export type PromotionListState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'failed'; readonly list: PromotionListKind }
-  | { readonly kind: 'loaded'; readonly list: PromotionListKind; readonly page: PromotionPage; readonly loadingMore: boolean };
+  | {
+      readonly kind: 'loaded';
+      readonly list: PromotionListKind;
+      readonly page: PromotionPage;
+      readonly loadingMore: boolean;
+    };
 
-export type PromotionPagePort = (kind: PromotionListKind, cursor: string | null) => Promise<Result<PromotionPage>>;
+export type PromotionPagePort = (
+  kind: PromotionListKind,
+  cursor: string | null,
+) => Promise<Result<PromotionPage>>;
 
 /** The loaded pages of one list; each load starts again from the first page. */
 export class PromotionListStateHolder extends StateHolder<PromotionListState> {
@@ -80,7 +88,12 @@ export class PromotionListStateHolder extends StateHolder<PromotionListState> {
 export type PromotionDetailState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'failed' }
-  | { readonly kind: 'loaded'; readonly handle: string; readonly details: PromotionDetails; readonly optingIn: boolean };
+  | {
+      readonly kind: 'loaded';
+      readonly handle: string;
+      readonly details: PromotionDetails;
+      readonly optingIn: boolean;
+    };
 
 /** One promotion's page; an opt-in is sent and the page read again, whatever the outcome. */
 export class PromotionDetailStateHolder extends StateHolder<PromotionDetailState> {
@@ -142,7 +155,11 @@ export class ClubhouseStatusStateHolder extends StateHolder<ClubhouseStatusState
     try {
       if (!user.isRight()) throw failureIn(user);
       if (!result.isRight()) throw failureIn(result);
-      emitOpen(this, { kind: 'loaded', username: user.value, status: clubhouseStatusOf(result.value as ClubhouseStatusResult) });
+      emitOpen(this, {
+        kind: 'loaded',
+        username: user.value,
+        status: clubhouseStatusOf(result.value as ClubhouseStatusResult),
+      });
     } catch (error) {
       logFailure('Error in ClubhouseStatusStateHolder: ', error);
       emitOpen(this, { kind: 'failure' });

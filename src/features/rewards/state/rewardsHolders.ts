@@ -84,7 +84,13 @@ export type BoostTargetState =
   | { readonly kind: 'goToRacingEvent'; readonly id: string };
 
 /** The racing sports, whose events open on the racing event page. */
-const racingSportKeys: readonly string[] = ['harness', 'thoroughbred', 'greyhound', 'kyotei', 'zed-run-horses'];
+const racingSportKeys: readonly string[] = [
+  'harness',
+  'thoroughbred',
+  'greyhound',
+  'kyotei',
+  'zed-run-horses',
+];
 
 /** Looks a boost's target up once, and decides where its button leads. */
 export class BoostTargetStateHolder extends StateHolder<BoostTargetState> {

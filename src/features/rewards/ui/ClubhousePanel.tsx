@@ -67,7 +67,12 @@ function ClubhouseBody({ services }: { readonly services: RewardsServices }) {
           <div className="qv-clubhouse__title">{texts.accountManagementRewardsClubhouseLink}</div>
           <AnnotatedText
             template={texts.clubhouseTier('|{annotation}|')}
-            annotations={[{ text: status.tierName, style: { textDecoration: 'none', color: 'var(--qv-accent, currentColor)' } }]}
+            annotations={[
+              {
+                text: status.tierName,
+                style: { textDecoration: 'none', color: 'var(--qv-accent, currentColor)' },
+              },
+            ]}
             textAlign="start"
           />
         </div>

@@ -24,7 +24,8 @@ export function FreeBetCurrencyChangeButton({
     setPreparing(true);
     try {
       const mode = services.getCashierMode();
-      if (mode === 'native') await pushRouteForResult(new AppRoute(`${routePaths.home}/${routePaths.cashierHome}`));
+      if (mode === 'native')
+        await pushRouteForResult(new AppRoute(`${routePaths.home}/${routePaths.cashierHome}`));
       else if (mode === 'webView') await pushRouteForResult(cashierWebHomeRoute('?c=home-balance'));
       await refresh();
     } catch (error) {

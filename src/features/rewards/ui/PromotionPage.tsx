@@ -19,7 +19,9 @@ import { RewardsUiIdentifiers as ids } from './rewardsIdentifiers';
 export function PromotionPage() {
   const { promotionId: handle = '' } = useParams();
   return (
-    <RewardsServicesGate>{(services) => <PromotionBody key={handle} handle={handle} services={services} />}</RewardsServicesGate>
+    <RewardsServicesGate>
+      {(services) => <PromotionBody key={handle} handle={handle} services={services} />}
+    </RewardsServicesGate>
   );
 }
 
@@ -58,19 +60,34 @@ function TermsSheet({
       <header className="qv-rewards__topbar qv-rewards__topbar--centred">
         {withUiIdentifier(
           ids.termsSheetBackIcon,
-          <button type="button" className="qv-rewards__back" aria-label={texts.accessibilityBack} onClick={close}>
+          <button
+            type="button"
+            className="qv-rewards__back"
+            aria-label={texts.accessibilityBack}
+            onClick={close}
+          >
             <IconGlyph codePoint={0xe803} size={18} />
           </button>,
         )}
         <h2 className="qv-rewards__title">{texts.promotionTermsAndConditions}</h2>
       </header>
       {/* Sanitised above: the terms keep text, lists, tables and links only. */}
-      <div className="qv-promotion-terms__body" onClick={onClick} dangerouslySetInnerHTML={{ __html: html }} />
+      <div
+        className="qv-promotion-terms__body"
+        onClick={onClick}
+        dangerouslySetInnerHTML={{ __html: html }}
+      />
     </div>
   );
 }
 
-function PromotionBody({ handle, services }: { readonly handle: string; readonly services: RewardsServices }) {
+function PromotionBody({
+  handle,
+  services,
+}: {
+  readonly handle: string;
+  readonly services: RewardsServices;
+}) {
   const texts = useAppLocalizations();
   const showSheet = useShowDesignBottomSheet();
   const holder = useOwnedHolder(
@@ -91,7 +108,8 @@ function PromotionBody({ handle, services }: { readonly handle: string; readonly
     [state],
   );
   if (state.kind === 'loading') return <LoadingIndicator />;
-  if (state.kind === 'failed') return <RewardsMessage text={texts.rewardsLoadFailed} onRetry={() => holder.retry()} />;
+  if (state.kind === 'failed')
+    return <RewardsMessage text={texts.rewardsLoadFailed} onRetry={() => holder.retry()} />;
   const { details } = state;
   const onContentClick = (event: MouseEvent) => {
     if (isOptInButton(event.target)) {
@@ -103,20 +121,35 @@ function PromotionBody({ handle, services }: { readonly handle: string; readonly
   };
   return (
     <div className="qv-promotion" aria-busy={state.optingIn}>
-      <button type="button" className="qv-promotion__close" aria-label={texts.close} onClick={() => popRoute()}>
+      <button
+        type="button"
+        className="qv-promotion__close"
+        aria-label={texts.close}
+        onClick={() => popRoute()}
+      >
         <IconGlyph codePoint={0xe803} size={16} />
       </button>
       <header className="qv-promotion__cover">
-        {details.imageUri !== '' && <img src={details.imageUri} alt="cover" onError={(e) => e.currentTarget.remove()} />}
+        {details.imageUri !== '' && (
+          <img src={details.imageUri} alt="cover" onError={(e) => e.currentTarget.remove()} />
+        )}
         <h1>{details.title}</h1>
       </header>
       {/* Sanitised: no script runs; the opt-in buttons are handled here. */}
-      <div className="qv-promotion__content" onClick={onContentClick} dangerouslySetInnerHTML={{ __html: body }} />
+      <div
+        className="qv-promotion__content"
+        onClick={onContentClick}
+        dangerouslySetInnerHTML={{ __html: body }}
+      />
       <footer className="qv-promotion__footer">
         <button
           type="button"
           className="qv-promotion__toc"
-          onClick={() => void showSheet((close) => <TermsSheet terms={details.terms} close={() => close()} openExternal={services.openExternal} />)}
+          onClick={() =>
+            void showSheet((close) => (
+              <TermsSheet terms={details.terms} close={() => close()} openExternal={services.openExternal} />
+            ))
+          }
         >
           {texts.promotionTermsAndConditions}
         </button>

@@ -53,7 +53,8 @@ function PromotionsBody({ services }: { readonly services: RewardsServices }) {
   const texts = useAppLocalizations();
   const filter = useOwnedHolder(() => new PromotionFilterStateHolder());
   const list = useOwnedHolder(
-    () => new PromotionListStateHolder((kind, cursor) => services.promotions.fetchPromotionList(kind, cursor)),
+    () =>
+      new PromotionListStateHolder((kind, cursor) => services.promotions.fetchPromotionList(kind, cursor)),
   );
   const filterState = useHolderState(filter);
   const state = useHolderState(list);
@@ -84,7 +85,12 @@ function PromotionsBody({ services }: { readonly services: RewardsServices }) {
   return (
     <div className="qv-rewards qv-promotions">
       <header className="qv-rewards__topbar qv-rewards__topbar--centred">
-        <button type="button" className="qv-rewards__back" aria-label={texts.accessibilityBack} onClick={() => popRoute()}>
+        <button
+          type="button"
+          className="qv-rewards__back"
+          aria-label={texts.accessibilityBack}
+          onClick={() => popRoute()}
+        >
           <IconGlyph codePoint={0xe814} size={18} />
         </button>
         <h1 className="qv-rewards__title">{texts.promotionListPageTitle}</h1>

@@ -6,7 +6,12 @@ import { AnnotatedText } from '#/design_system/shared/texts/AnnotatedText';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
 import { getText } from '#/l10n/runtime/getText';
 import { AppRoute, goToRoute, pushRoute, routePaths } from '#/shell';
-import type { BoostRewardCard, CasinoBoostRewardCard, FreeBetRewardCard, RewardCardData } from '../domain/rewardModels';
+import type {
+  BoostRewardCard,
+  CasinoBoostRewardCard,
+  FreeBetRewardCard,
+  RewardCardData,
+} from '../domain/rewardModels';
 import { capitalizeWord, toTitleCase } from '../domain/rewardTexts';
 import type { RewardsServices } from '../services';
 import { BoostTargetStateHolder, boostTargetLocation } from '../state/rewardsHolders';
@@ -42,7 +47,13 @@ function boostDescription(reward: BoostRewardCard, texts: AppLocalizations, argu
 }
 
 /** A reward's picture: a placeholder while it loads, the world mark when it cannot be drawn. */
-function HeaderPicture({ reward, texts }: { readonly reward: RewardCardData; readonly texts: AppLocalizations }) {
+function HeaderPicture({
+  reward,
+  texts,
+}: {
+  readonly reward: RewardCardData;
+  readonly texts: AppLocalizations;
+}) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const subtitle = reward.type === 'freeBet' ? texts.rewardsWelcomeBack : texts.rewardsBoostPower;
   const title =
@@ -85,7 +96,15 @@ function CurrencyBadge({ url }: { readonly url: string }) {
   );
 }
 
-function Cell({ label, value, identifier }: { readonly label: string; readonly value: string; readonly identifier: string }) {
+function Cell({
+  label,
+  value,
+  identifier,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly identifier: string;
+}) {
   return (
     <div className="qv-reward-card__cell">
       <span className="qv-reward-card__cell-label">{label.toUpperCase()}</span>
@@ -116,46 +135,103 @@ function FreeBetDetails({
         </div>
         <hr className="qv-reward-card__divider" />
         <div className="qv-reward-card__row">
-          <Cell label={`${texts.rewardMinRequirements}:`} value={reward.minOddsText} identifier={ids.firstCellValue} />
+          <Cell
+            label={`${texts.rewardMinRequirements}:`}
+            value={reward.minOddsText}
+            identifier={ids.firstCellValue}
+          />
           <span className="qv-reward-card__rule" />
-          <Cell label={`${texts.rewardMustSettleBy}:`} value={reward.validUntilText} identifier={ids.secondCellValue} />
+          <Cell
+            label={`${texts.rewardMustSettleBy}:`}
+            value={reward.validUntilText}
+            identifier={ids.secondCellValue}
+          />
         </div>
       </div>
-      {reward.inPreferredCurrency
-        ? withUiIdentifier(
-            ids.betNowButton,
-            <button type="button" className="qv-rewards__button" onClick={() => goToRoute(new AppRoute(routePaths.home))}>
-              {texts.rewardBetNow}
-            </button>,
-          )
-        : <FreeBetCurrencyChangeButton refresh={refresh} services={services} />}
+      {reward.inPreferredCurrency ? (
+        withUiIdentifier(
+          ids.betNowButton,
+          <button
+            type="button"
+            className="qv-rewards__button"
+            onClick={() => goToRoute(new AppRoute(routePaths.home))}
+          >
+            {texts.rewardBetNow}
+          </button>,
+        )
+      ) : (
+        <FreeBetCurrencyChangeButton refresh={refresh} services={services} />
+      )}
     </>
   );
 }
 
-function CasinoBoostDetails({ reward }: { readonly reward: CasinoBoostRewardCard }) {
+function CasinoBoostDetails({
+  reward,
+  refresh,
+  services,
+}: {
+  readonly reward: CasinoBoostRewardCard;
+  readonly refresh: () => Promise<void>;
+  readonly services: RewardsServices;
+}) {
   const texts = useAppLocalizations();
+  const [claim, setClaim] = useState<'idle' | 'claiming' | 'failed'>('idle');
   const amount = (a: CasinoBoostRewardCard['winAmount']) => `${a.displayAmount} ${a.formattedUnit}`;
+  const onClaim = async () => {
+    setClaim('claiming');
+    const claimed = await services.claimCasinoBoost(reward.id);
+    if (!claimed.isRight()) {
+      setClaim('failed');
+      return;
+    }
+    // The list read again shows the reward claimed, with its date.
+    await refresh();
+  };
   return (
     <>
       <div className="qv-reward-card__cells">
         <div className="qv-reward-card__row">
-          <Cell label={texts.rewardCasinoBoostWinAmountTitle} value={amount(reward.winAmount)} identifier={ids.firstCellValue} />
+          <Cell
+            label={texts.rewardCasinoBoostWinAmountTitle}
+            value={amount(reward.winAmount)}
+            identifier={ids.firstCellValue}
+          />
           <span className="qv-reward-card__rule" />
-          <Cell label={texts.rewardCasinoBoostBoostAmountTitle} value={amount(reward.boostAmount)} identifier={ids.secondCellValue} />
+          <Cell
+            label={texts.rewardCasinoBoostBoostAmountTitle}
+            value={amount(reward.boostAmount)}
+            identifier={ids.secondCellValue}
+          />
         </div>
       </div>
-      {/* No claim operation exists yet: the button shows the state and the claim date. */}
-      <button type="button" className="qv-rewards__button" disabled={reward.claimDateText !== null}>
+      <button
+        type="button"
+        className="qv-rewards__button"
+        disabled={reward.claimDateText !== null || claim === 'claiming'}
+        aria-busy={claim === 'claiming'}
+        onClick={() => void onClaim()}
+      >
         {reward.claimDateText === null
           ? texts.rewardsCasinoBoostClaimButton
           : texts.rewardsCasinoBoostClaimedButton(reward.claimDateText)}
       </button>
+      {claim === 'failed' && (
+        <p className="qv-reward-card__caption" role="alert">
+          {texts.casinoBoostClaimRewardErrorToastTitle}
+        </p>
+      )}
     </>
   );
 }
 
-function BoostDetails({ reward, target }: { readonly reward: BoostRewardCard; readonly target: BoostTargetStateHolder }) {
+function BoostDetails({
+  reward,
+  target,
+}: {
+  readonly reward: BoostRewardCard;
+  readonly target: BoostTargetStateHolder;
+}) {
   const texts = useAppLocalizations();
   const state = useHolderState(target);
   useEffect(() => {
@@ -207,7 +283,10 @@ export function RewardCard({
   const locale = texts.localeName;
   const target = useOwnedHolder(
     () =>
-      new BoostTargetStateHolder(services.getBoostTargetInfo, reward.type === 'boost' ? reward.targetLevel : 'unknown'),
+      new BoostTargetStateHolder(
+        services.getBoostTargetInfo,
+        reward.type === 'boost' ? reward.targetLevel : 'unknown',
+      ),
     [reward],
   );
   useEffect(() => {
@@ -215,7 +294,8 @@ export function RewardCard({
   }, [target, reward]);
   const targetState = useHolderState(target);
   const heading = capitalizeWord(headingOf(reward, texts));
-  const banner = reward.type === 'freeBet' && !reward.inPreferredCurrency ? texts.rewardFreeBetBannerLabel : null;
+  const banner =
+    reward.type === 'freeBet' && !reward.inPreferredCurrency ? texts.rewardFreeBetBannerLabel : null;
 
   let description: string;
   let annotation: string;
@@ -245,7 +325,10 @@ export function RewardCard({
             aria-label={texts.accessibilityShowDetails}
             onClick={() => onExpansionChanged(!expanded)}
           >
-            <span className="qv-reward-card__chevron" style={{ transform: `rotate(${expanded ? 1 : 0.5}turn)` }}>
+            <span
+              className="qv-reward-card__chevron"
+              style={{ transform: `rotate(${expanded ? 1 : 0.5}turn)` }}
+            >
               <IconGlyph codePoint={0xe84d} size={8} />
             </span>
           </button>,
@@ -258,14 +341,25 @@ export function RewardCard({
           textAlign="center"
         />
         {reward.type === 'boost' && reward.hasProgress && (
-          <div className="qv-reward-card__progress" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(reward.progress * 100)} aria-label={heading || texts.boost}>
+          <div
+            className="qv-reward-card__progress"
+            role="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(reward.progress * 100)}
+            aria-label={heading || texts.boost}
+          >
             <span style={{ width: `${reward.progress * 100}%` }} />
           </div>
         )}
         <div id={detailsId} className="qv-reward-card__details" hidden={!expanded}>
           {reward.type === 'boost' && <BoostDetails reward={reward} target={target} />}
-          {reward.type === 'freeBet' && <FreeBetDetails reward={reward} refresh={refresh} services={services} />}
-          {reward.type === 'casinoBoost' && <CasinoBoostDetails reward={reward} />}
+          {reward.type === 'freeBet' && (
+            <FreeBetDetails reward={reward} refresh={refresh} services={services} />
+          )}
+          {reward.type === 'casinoBoost' && (
+            <CasinoBoostDetails reward={reward} refresh={refresh} services={services} />
+          )}
         </div>
       </div>
     </article>

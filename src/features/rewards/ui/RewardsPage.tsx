@@ -124,7 +124,8 @@ function RewardList({
   }, [holder]);
   const state = useHolderState(holder);
   const refresh = useMemo(() => () => holder.refresh(), [holder]);
-  if (state.status === 'error') return <RewardsMessage text={texts.rewardsLoadFailed} onRetry={() => void refresh()} />;
+  if (state.status === 'error')
+    return <RewardsMessage text={texts.rewardsLoadFailed} onRetry={() => void refresh()} />;
   if (state.status !== 'loaded') {
     return (
       <div className="qv-rewards__placeholder" aria-busy="true">
