@@ -48,6 +48,10 @@ describe('rewards over the client', () => {
     expect(mixed.map((m) => m.type)).toEqual(['freeBet', 'boost', 'boost', 'boost']);
   });
 
+  it('reports a claim the backend refuses as a failure', async () => {
+    expect((await rewards().claimCasinoBoost('no-such-timer')).isLeft()).toBe(true);
+  });
+
   it('sends no lookup for an unknown level', async () => {
     const answer = await rewards().fetchBoostTarget('unknown', 'x');
     expect(answer.isLeft()).toBe(true);
