@@ -11,11 +11,11 @@ import { oddsFormatNamed } from '#/features/event_view';
 import { PreferenceServicesLoader } from '#/features/preferences';
 import { siteOrigin } from '#/network/environment/siteEndpoints';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
-import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { ExternalPageOpener } from '#/platform/externalPages';
 import type { Result } from '#/network/graphql/resultOf';
-import { PromotionsRepository } from './data/PromotionsRepository';
-import { RewardsRepository } from './data/RewardsRepository';
+import type { PromotionsRepository } from './data/PromotionsRepository';
+import type { RewardsRepository } from './data/RewardsRepository';
+import { PromotionsSource, registerRewardsModule, RewardsSource } from './serviceRegistrations';
 import {
   rewardBoostCard,
   rewardCasinoBoostCard,
@@ -32,11 +32,23 @@ export type CashierMode = 'native' | 'webView' | 'disabled';
 export function createServices(locator: ServiceLocator) {
   const settings = locator.get(EnvironmentSettings);
   const language = () => settings.language;
-  const client = () => locator.get(GraphqlClient);
-  const rewards = new RewardsRepository(client, language);
+  const preferenceServices = () => locator.get(PreferenceServicesLoader)();
+  registerRewardsModule(locator, async () => {
+    const read = await (await preferenceServices()).getUserPreferences.call();
+    return read.isRight() ? read.value.currencyCode : null;
+  });
+  // A new repository for every call, as the locator builds them.
+  const rewards = {
+    fetchUserBoosts: () => locator.get(RewardsSource).fetchUserBoosts(),
+    fetchFreeBets: () => locator.get(RewardsSource).fetchFreeBets(),
+    fetchSportsRewards: () => locator.get(RewardsSource).fetchSportsRewards(),
+    fetchCasinoBoostRewards: () => locator.get(RewardsSource).fetchCasinoBoostRewards(),
+    fetchBoostTarget: (...args: Parameters<RewardsRepository['fetchBoostTarget']>) =>
+      locator.get(RewardsSource).fetchBoostTarget(...args),
+    claimCasinoBoost: (id: string) => locator.get(RewardsSource).claimCasinoBoost(id),
+  };
   // The reward pictures sit in the common image folder of the site's storage.
   const images: RewardImages = { base: `${siteOrigin(settings.domain)}/quorvanta/files/img/common/` };
-  const preferenceServices = () => locator.get(PreferenceServicesLoader)();
 
   const cardPreferences = async (refresh: boolean): Promise<Result<RewardCardPreferences>> => {
     const services = await preferenceServices();
@@ -102,8 +114,8 @@ export function createServices(locator: ServiceLocator) {
         false,
         false,
       ),
-    getBoostTargetInfo: rewards.fetchBoostTarget.bind(rewards),
-    claimCasinoBoost: rewards.claimCasinoBoost.bind(rewards),
+    getBoostTargetInfo: rewards.fetchBoostTarget,
+    claimCasinoBoost: rewards.claimCasinoBoost,
     /** Native when the remote toggle and the developer flag both say so, else the web cashier's flag. */
     getCashierMode: (): CashierMode =>
       isFeatureToggleEnabled(toggles, 'nativeCashier') && flags('newCashier')
@@ -113,10 +125,13 @@ export function createServices(locator: ServiceLocator) {
           : 'disabled',
     showsCasinoRewards: () =>
       isFeatureAvailable(toggles, 'nativeCasinoRewards', flags, 'nativeCasinoRewards'),
-    promotions: new PromotionsRepository(client, language, async () => {
-      const read = await (await preferenceServices()).getUserPreferences.call();
-      return read.isRight() ? read.value.currencyCode : null;
-    }),
+    promotions: {
+      fetchPromotionList: (...args: Parameters<PromotionsRepository['fetchPromotionList']>) =>
+        locator.get(PromotionsSource).fetchPromotionList(...args),
+      fetchPromotionDetails: (handle: string) => locator.get(PromotionsSource).fetchPromotionDetails(handle),
+      optInPromotion: (handle: string) => locator.get(PromotionsSource).optInPromotion(handle),
+      fetchClubhouseStatus: () => locator.get(PromotionsSource).fetchClubhouseStatus(),
+    },
     username: async (): Promise<Result<string>> => {
       const info = await (await preferenceServices()).getCurrentUserInfo.call();
       return info.map((user) => user.username);
