@@ -8,6 +8,7 @@ import {
   useStateHolder,
 } from '#/core/state';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import { SiteDomainSettings } from '#/network/environment';
@@ -119,7 +120,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
         {withUiIdentifier(
           ids.close,
           <button type="button" className="qv-account__back" aria-label={texts.close} onClick={onClose}>
-            ✕
+            <IconGlyph codePoint={0xe803} size={20} />
           </button>,
         )}
       </header>
