@@ -1,4 +1,5 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { from, switchMap } from 'rxjs';
 import { useService } from '#/core/locator';
 import {
   holderBinding,
@@ -13,6 +14,8 @@ import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import { SiteDomainSettings } from '#/network/environment';
 import { openInSystemBrowser } from '#/platform/deepLinks';
+import { AppLifecycleEvents } from '#/platform/lifecycle';
+import { intersectionVisibilityDetector } from '#/platform/visibility';
 import { RecordErrorUseCase } from '#/shell/root/appHolders';
 import {
   AppRoute,
@@ -27,17 +30,21 @@ import { CashierBottomMenuBalance } from '#/features/cashier';
 import { LazySupportSection } from '#/features/support';
 import { quickGamesSectionVisible, quickGamesSetup } from '../domain/quickGames';
 import { AccountServicesLoader, SignOut } from '../register';
+import { AccountNotificationsHolder, AccountRewardsHolder } from '../state/AccountBadgeHolders';
+import { AccountBalanceHolder } from '../state/AccountBalanceHolder';
 import { AccountUserInfoHolder } from '../state/AccountUserInfoHolder';
 import { SignOutBloc, SignOutEvent } from '../state/SignOutBloc';
 import { SignOutButtonBloc } from '../state/SignOutButtonBloc';
 import { AccountMenuRow, AccountSection } from './AccountMenuRow';
 import { AccountManagementIdentifiers as ids } from './accountIdentifiers';
 import { useAccountSwitches, type AccountSwitches } from './accountSwitches';
+import { ClubhouseCard } from './ClubhouseCard';
 import { EmailVerificationBanner } from './EmailVerificationBanner';
 import { LanguageSelectorRow } from './LanguageSelectorRow';
 import { SignOutConfirmSheet } from './SignOutConfirmSheet';
 import { openSitePage } from './sitePages';
 import { ThemeSwitcherRow } from './ThemeSwitcherRow';
+import { useWhenFullyVisible } from './useWhenFullyVisible';
 import './accountPage.css';
 
 const home = (path: string) => new AppRoute(`/home/${path}`);
@@ -94,6 +101,41 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
       [loadServices],
     ),
   );
+  const lifecycle = useService(AppLifecycleEvents).stream;
+  const balance = useOwnedHolder(
+    () =>
+      new AccountBalanceHolder({
+        balances: () => from(loadServices()).pipe(switchMap((s) => s.walletPorts.balances())),
+        lifecycle,
+        clubhouseFlag: () => switches.flag('clubhouse'),
+        clubhouseToggle: () => switches.toggle('clubhouse'),
+        refreshSettings: async () => (await loadServices()).walletPorts.refreshSettings(),
+        loadActiveFeatures: async () => (await loadServices()).walletPorts.loadActiveFeatures(),
+      }),
+    [loadServices, lifecycle],
+  );
+  const balanceState = useHolderState(balance);
+  const loyaltyVisible = balanceState.kind === 'success' && balanceState.isLoyaltyVisible;
+  const rewardsCount = useHolderState(
+    useOwnedHolder(
+      () => new AccountRewardsHolder(async () => (await loadServices()).rewardsCount()),
+      [loadServices],
+    ),
+  );
+  const notifications = useOwnedHolder(
+    () => new AccountNotificationsHolder(async () => (await loadServices()).hasUnreadNotifications()),
+    [loadServices],
+  );
+  const hasUnread = useHolderState(notifications).hasUnread;
+  const top = useRef<HTMLElement>(null);
+  useWhenFullyVisible(top, intersectionVisibilityDetector, () => {
+    void balance.widgetVisible();
+    void notifications.reload();
+  });
+  const clubhouseProgress = useCallback(
+    async () => (await loadServices()).clubhouseProgress(),
+    [loadServices],
+  );
   const signOutVisible = useHolderState(useStateHolder(SignOutButtonBloc));
   const signOut = useStateHolder(SignOutBloc);
   const signOutState = useHolderState(signOut);
@@ -116,7 +158,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
   };
   return (
     <div className="qv-account">
-      <header className="qv-account__header">
+      <header className="qv-account__header" ref={top}>
         {withUiIdentifier(
           ids.close,
           <button type="button" className="qv-account__back" aria-label={texts.close} onClick={onClose}>
@@ -128,6 +170,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
         {texts.clubhouseHiUsername(userInfo.kind === 'loaded' ? userInfo.username : '')}
       </h1>
       <EmailVerificationBanner />
+      {loyaltyVisible && <ClubhouseCard load={clubhouseProgress} onOpen={site('clubhouse')} />}
       {withUiIdentifier(
         ids.primaryWalletBalance,
         <div className="qv-account__card qv-account__wallet">
@@ -147,6 +190,14 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
       )}
       {(clubhouse || casinoRewards || promotions) && (
         <AccountSection title={texts.accountManagementRewardsTitle}>
+          {loyaltyVisible && clubhouse && (
+            <AccountMenuRow
+              identifier={ids.clubhouseFromRewards}
+              icon={0xe85e}
+              title={texts.accountManagementRewardsClubhouseLink}
+              onTap={site('clubhouse')}
+            />
+          )}
           {promotions && (
             <AccountMenuRow
               identifier={ids.promotionsFromRewards}
@@ -163,6 +214,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
             <AccountMenuRow
               identifier={ids.rewards}
               icon={0xe827}
+              badge={rewardsCount > 0}
               title={texts.accountManagementRewardsLink}
               onTap={() =>
                 switches.both('nativeRewards', 'nativeRewards')
@@ -200,6 +252,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
         <AccountMenuRow
           identifier={ids.notificationsWebView}
           icon={0xe851}
+          badge={hasUnread}
           title={texts.accountManagementPersonalInfoNotifications}
           onTap={site('user/notifications')}
         />
