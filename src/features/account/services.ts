@@ -6,7 +6,7 @@ import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
 import { VerificationUrlRequest } from '#/graphql/generated/operations/verificationUrlMutationDocument';
 import { SiteDomainSettings } from '#/network/environment';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { andThen, requiredResultOf } from '#/network/graphql/resultOf';
+import { andThen, requiredResultOf, type Result } from '#/network/graphql/resultOf';
 import { expireWebContentCookies } from '#/platform/webCookies';
 import { SessionCheck } from '#/shell';
 import { watchUserBalance } from '#/shell/root/balanceStream';
@@ -30,6 +30,7 @@ import { emailVerificationBannerPorts } from './data/emailVerificationBanner';
 import { watchWalletBalances } from './data/walletBalances';
 import { loadHasUnreadNotifications, loadRewardsCount } from './data/accountBadges';
 import { loadClubhouseProgress } from './data/clubhouseStatus';
+import { gameLaunchUrl, type GameLaunchContext } from './data/gameLaunch';
 import type { AccountBalancePorts } from './state/AccountBalanceHolder';
 
 /** The web content's session cookies. */
@@ -143,7 +144,16 @@ export function createServices(locator: ServiceLocator) {
     refreshSettings: async () => (await preferences()).refreshUserPreferences.call(),
     loadActiveFeatures: async () => (await preferences()).loadActiveFeatures.call(),
   };
+  /** The customer's currency and language, and the site's domain, for a game launch. */
+  const launchContext = async (): Promise<Result<GameLaunchContext>> =>
+    (await (await preferences()).getUserPreferences.call()).map((record) => ({
+      currency: record.currencyCode,
+      language: record.language ?? 'en',
+      lobbyUrl: locator.get(SiteDomainSettings).domain,
+    }));
   return {
+    /** The e-sports game's address. */
+    esportsLaunch: () => gameLaunchUrl(client, launchContext, 'oddin-game'),
     walletPorts,
     rewardsCount: () => loadRewardsCount(client),
     hasUnreadNotifications: () => loadHasUnreadNotifications(client),
