@@ -101,18 +101,18 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
       [loadServices],
     ),
   );
-  const lifecycle = useService(AppLifecycleEvents).stream;
+  const lifecycleEvents = useService(AppLifecycleEvents);
   const balance = useOwnedHolder(
     () =>
       new AccountBalanceHolder({
         balances: () => from(loadServices()).pipe(switchMap((s) => s.walletPorts.balances())),
-        lifecycle,
+        lifecycle: lifecycleEvents.stream,
         clubhouseFlag: () => switches.flag('clubhouse'),
         clubhouseToggle: () => switches.toggle('clubhouse'),
         refreshSettings: async () => (await loadServices()).walletPorts.refreshSettings(),
         loadActiveFeatures: async () => (await loadServices()).walletPorts.loadActiveFeatures(),
       }),
-    [loadServices, lifecycle],
+    [loadServices, lifecycleEvents],
   );
   const balanceState = useHolderState(balance);
   const loyaltyVisible = balanceState.kind === 'success' && balanceState.isLoyaltyVisible;
