@@ -106,10 +106,17 @@ test('general information picks its country in the country sheet and keeps it', 
   await page.getByRole('dialog').getByRole('radio', { name: 'Germany' }).click();
   await expect(page.getByRole('dialog')).toBeHidden();
   await expect(field).toContainText('Germany');
+  const dialCode = page
+    .getByTestId('General Information: country code input')
+    .getByRole('button', { name: 'Country code' });
+  await dialCode.click();
+  await page.getByRole('dialog').getByRole('radio', { name: '(+49) Germany' }).click();
+  await expect(dialCode).toContainText('(+49) Germany');
   await page.getByTestId('General Information: submit button').getByRole('button').click();
   await expect.poll(() => pathOf(page)).toBe('/home/account/user-account');
   await page.getByTestId('Account Management: navigate to general information').getByRole('button').click();
   await expect(field).toContainText('Germany');
+  await expect(dialCode).toContainText('(+49) Germany');
   await field.click();
   await expect(page.getByRole('dialog').getByRole('radio', { name: 'Germany' })).toBeChecked();
   expect(consoleErrors).toEqual([]);

@@ -12,7 +12,7 @@ import { TabLoadError } from './TabLoadError';
 import './accountPage.css';
 
 /** Where the e-sports view shows: the home tab's e-sports entry, or a page of the account. */
-export type EsportsParentWidgetType = 'home' | 'accountManagement';
+type EsportsParentWidgetType = 'home' | 'accountManagement';
 
 function ESportsBody({ launch }: { readonly launch: () => Promise<Result<URL>> }) {
   const texts = useAppLocalizations();
@@ -48,7 +48,7 @@ function ESportsContent() {
 }
 
 /** The e-sports view: a full page with the way back for the account, the game alone for home. */
-export function ESportsView({ parent }: { readonly parent: EsportsParentWidgetType }) {
+function ESportsView({ parent }: { readonly parent: EsportsParentWidgetType }) {
   const texts = useAppLocalizations();
   if (parent === 'home')
     return (

@@ -1,4 +1,4 @@
-import { useEffect, useId, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, type ReactNode } from 'react';
 import { useLazyServices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
@@ -77,6 +77,10 @@ function GeneralInformationForm({ ports }: { readonly ports: GeneralInformationP
   const holder = useOwnedHolder(() => new GeneralInformationHolder(ports), [ports]);
   const state = useHolderState(holder);
   const pickCountry = useShowCountryPickerSheet();
+  const dialCodeItems = useMemo(
+    () => ports.dialCodes.map((entry) => ({ id: dialCodeLabel(entry), name: dialCodeLabel(entry), entry })),
+    [ports.dialCodes],
+  );
   const cityError = useId();
   const zipError = useId();
   const phoneError = useId();
@@ -152,21 +156,26 @@ function GeneralInformationForm({ ports }: { readonly ports: GeneralInformationP
       <div className="qv-account__field-row">
         <Field identifier={ids.countryCode} label={texts.generalInformationCountryCodeLabel}>
           {(id) => (
-            <select
+            <button
               id={id}
-              value={values.countryCode ? dialCodeLabel(values.countryCode) : ''}
-              onChange={(event) => {
-                const entry = ports.dialCodes.find((e) => dialCodeLabel(e) === event.target.value);
-                if (entry) holder.countryCodeChanged(entry);
-              }}
+              type="button"
+              className="qv-account__select"
+              aria-haspopup="dialog"
+              onClick={() =>
+                void pickCountry(
+                  dialCodeItems,
+                  dialCodeItems.find(
+                    (item) => values.countryCode !== null && item.id === dialCodeLabel(values.countryCode),
+                  ) ?? null,
+                  texts.generalInformationCountryCodeLabel,
+                ).then((item) => {
+                  if (item) holder.countryCodeChanged(item.entry);
+                })
+              }
             >
-              {values.countryCode === null && <option value="" />}
-              {ports.dialCodes.map((entry) => (
-                <option key={dialCodeLabel(entry)} value={dialCodeLabel(entry)}>
-                  {dialCodeLabel(entry)}
-                </option>
-              ))}
-            </select>
+              <span>{values.countryCode ? dialCodeLabel(values.countryCode) : ''}</span>
+              <IconGlyph codePoint={0xe246} size={20} />
+            </button>
           )}
         </Field>
         <Field identifier={ids.phoneNumber} label={texts.generalInformationPhoneNumberLabel}>

@@ -13,10 +13,13 @@ export function CountryPickerSheet<C extends PickerCountry>({
   countries,
   selected,
   close,
+  title,
 }: {
   readonly countries: readonly C[];
   readonly selected: C | null;
   readonly close: (country: C) => void;
+  /** The sheet's title; "Choose country" unless given. */
+  readonly title?: string;
 }) {
   const texts = useAppLocalizations();
   const roles = colourRolesOf(useThemeTokens());
@@ -34,7 +37,7 @@ export function CountryPickerSheet<C extends PickerCountry>({
       style={{ color: css(roles.textPrimary) }}
     >
       <h2 id={titleId} className="qv-t-semibold18">
-        {texts.sign_up_choose_country}
+        {title ?? texts.sign_up_choose_country}
       </h2>
       <div className="qv-country-picker__list" role="radiogroup" aria-labelledby={titleId}>
         {state.countries.map((country) => (
@@ -57,19 +60,23 @@ export function CountryPickerSheet<C extends PickerCountry>({
 }
 
 /**
- * Opens the country sheet over the app with `countries`, `selected` marked; answers the country
- * tapped, or null when the sheet is dismissed without a choice.
+ * Opens the country sheet over the app with `countries`, `selected` marked (and `title` in place of
+ * "Choose country" when given); answers the country tapped, or null when the sheet is dismissed
+ * without a choice.
  */
 export function useShowCountryPickerSheet(): <C extends PickerCountry>(
   countries: readonly C[],
   selected: C | null,
+  title?: string,
 ) => Promise<C | null> {
   const show = useShowAppBottomSheet();
   const surface = colourRolesOf(useThemeTokens()).surface;
   return useCallback(
-    async <C extends PickerCountry>(countries: readonly C[], selected: C | null) =>
+    async <C extends PickerCountry>(countries: readonly C[], selected: C | null, title?: string) =>
       (await show<C>(
-        (close) => <CountryPickerSheet countries={countries} selected={selected} close={close} />,
+        (close) => (
+          <CountryPickerSheet countries={countries} selected={selected} close={close} title={title} />
+        ),
         {
           backgroundColor: surface,
         },
