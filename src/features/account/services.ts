@@ -154,6 +154,8 @@ export function createServices(locator: ServiceLocator) {
   return {
     /** The e-sports game's address. */
     esportsLaunch: () => gameLaunchUrl(client, launchContext, 'oddin-game'),
+    /** The jackpot game's address. */
+    jackpotLaunch: () => gameLaunchUrl(client, launchContext, 'onextwo'),
     walletPorts,
     rewardsCount: () => loadRewardsCount(client),
     hasUnreadNotifications: () => loadHasUnreadNotifications(client),

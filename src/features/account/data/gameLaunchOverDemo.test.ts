@@ -13,21 +13,24 @@ const context = () =>
   Promise.resolve(new Right({ currency: 'BTC', language: 'de', lobbyUrl: 'quorvanta.test' }));
 
 describe('the account game launch', () => {
-  it('finds the e-sports game by its handle and starts its session in the customer’s currency and language', async () => {
-    const url = rightValue(await gameLaunchUrl(client, context, 'oddin-game'));
-    expect(url.pathname).toBe('/account-games/oddin-game');
-    const start = demo.bodies().find(isStart)!;
-    expect(start.variables).toMatchObject({
-      input: {
-        currency: 'BTC',
-        language: 'de',
-        lobbyUrl: 'quorvanta.test',
-        demo: false,
-        mobile: true,
-        site: 'quorvanta',
-      },
-    });
-  });
+  it.each(['oddin-game', 'onextwo'])(
+    'finds the game %s by its handle and starts its session in the customer’s currency and language',
+    async (handle) => {
+      const url = rightValue(await gameLaunchUrl(client, context, handle));
+      expect(url.pathname).toBe(`/account-games/${handle}`);
+      const start = demo.bodies().find(isStart)!;
+      expect(start.variables).toMatchObject({
+        input: {
+          currency: 'BTC',
+          language: 'de',
+          lobbyUrl: 'quorvanta.test',
+          demo: false,
+          mobile: true,
+          site: 'quorvanta',
+        },
+      });
+    },
+  );
 
   it('fails for a handle no game has, without starting a session', async () => {
     const result = await gameLaunchUrl(client, context, 'no-such-game');

@@ -47,10 +47,37 @@ import { ThemeSwitcherRow } from './ThemeSwitcherRow';
 import { useWhenFullyVisible } from './useWhenFullyVisible';
 import './accountPage.css';
 
-const home = (path: string) => new AppRoute(`/home/${path}`);
+const home = (path: string, extra?: unknown) => new AppRoute(`/home/${path}`, extra);
+
+/**
+ * Launches the jackpot game and opens its page; one launch at a time, and a failed one says so
+ * instead of doing nothing.
+ */
+function useJackpotLaunch() {
+  const loadServices = useService(AccountServicesLoader);
+  const [launch, setLaunch] = useState<'idle' | 'busy' | 'failed'>('idle');
+  const busy = useRef(false);
+  const start = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLaunch('busy');
+    try {
+      const address = await (await loadServices()).jackpotLaunch();
+      const url = address.foldRight((value) => value);
+      setLaunch(url ? 'idle' : 'failed');
+      if (url) pushRoute(home(routePaths.freeGame, url));
+    } catch {
+      setLaunch('failed');
+    } finally {
+      busy.current = false;
+    }
+  };
+  return { launch, start };
+}
 
 function QuickGamesSection({ switches }: { readonly switches: AccountSwitches }) {
   const texts = useAppLocalizations();
+  const jackpot = useJackpotLaunch();
   const data = quickGamesSetup({
     esportsOnAccountManagement: switches.flag('esportsOnAccountManagement'),
     esports: switches.toggle('esports'),
@@ -59,8 +86,6 @@ function QuickGamesSection({ switches }: { readonly switches: AccountSwitches })
     survivalGames: switches.toggle('isSurvivalGamesEnabled'),
   });
   if (!quickGamesSectionVisible(data)) return null;
-  // The game pages come with the games' own feature; their route shows the way back until then.
-  const openGames = () => pushRoute(home(routePaths.freeGame));
   return (
     <AccountSection title={texts.accountManagementQuickGames}>
       {data.isJackpotGamesVisible && (
@@ -68,8 +93,18 @@ function QuickGamesSection({ switches }: { readonly switches: AccountSwitches })
           identifier={ids.jackpotGame}
           icon={0xe857}
           title={texts.quorvantaGames}
-          onTap={openGames}
+          trailing={
+            jackpot.launch === 'busy' ? (
+              <span className="qv-account__row-busy" role="progressbar" aria-label={texts.quorvantaGames} />
+            ) : undefined
+          }
+          onTap={() => void jackpot.start()}
         />
+      )}
+      {jackpot.launch === 'failed' && (
+        <p className="qv-account__field-error qv-account__row-error" role="alert">
+          {texts.generic_error_message}
+        </p>
       )}
       {data.isEsportsVisible && (
         <AccountMenuRow
