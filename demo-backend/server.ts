@@ -24,6 +24,7 @@ import { serveDemoImage } from './images/demoImages';
 import { serveWebCashierPage } from './cashier/webCashierPage';
 import { serveGamePicture } from './casino/gamePictures';
 import { serveStandInPage } from './content/standInPages';
+import { serveAccountGamePage } from './casino/accountGames';
 import { applyMainScreenLevers, createMainScreenLevers } from './settings/mainScreenLevers';
 import { createPubSub } from './socket/createPubSub';
 import { attachEventProtocol } from './socket/eventProtocolServer';
@@ -321,6 +322,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       return;
     }
     if (path && req.method === 'GET' && serveStandInPage(path, res)) return;
+    if (path && req.method === 'GET' && serveAccountGamePage(path, res)) return;
     if ((path === '/mobile-domain.json' || path === '/domain.json') && req.method === 'GET') {
       sendJson(res, 200, { domain: advertised, token: 'demo-domain-token' });
       return;

@@ -4,7 +4,8 @@ import { appUrl, expect, signedOutLanding, test } from './support/fixtures';
 import { storeSession } from './support/session';
 
 // Rewards and promotions as a customer meets them: the rewards page from the account page, its
-// filter and cards, a boost continued to its event, the club house panel, and a promotion opted in to.
+// filter and cards, a boost continued to its event, and a promotion opted in to (the club house
+// panel on the account page is in accountSections.e2e.ts).
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -64,19 +65,6 @@ test('rewards open from the account page, filter to boosts, collapse, and contin
   await priceBoost.getByTestId('Rewards: continue button').getByRole('button', { name: 'Continue betting' }).click();
   await expect.poll(() => path(page)).toMatch(/^\/event-detail\//);
   await expect(page.getByTestId('event detail page')).toBeVisible();
-});
-
-test('the club house panel shows the tier, multiplier and points needed', async ({ page }) => {
-  await onHome(page, 'demo-session-user-302-clubhouse');
-  await openAccount(page);
-  const panel = page.locator('.qv-clubhouse').filter({ hasText: 'Clubhouse tier' });
-  await expect(panel).toContainText('Clubhouse tier: Silver');
-  await expect(panel).toContainText('Current points multiplier: 1x');
-  await expect(panel).toContainText('500 points needed');
-  await expect(panel.getByRole('img', { name: '75%' })).toBeVisible();
-  await panel.getByTestId('Club House: success view navigation').getByRole('button').click();
-  await expect.poll(() => path(page)).toBe('/qv-webview');
-  expect(new URL(page.url()).searchParams.get('initial_url')).toMatch(/^https:\/\/[^/]+\/user\/clubhouse$/);
 });
 
 test('a promotion opted in from its content shows under participated, also after a reload', async ({ page }) => {

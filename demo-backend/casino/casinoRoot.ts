@@ -21,6 +21,7 @@ import { createTournaments } from './tournaments';
 import type { Wallet } from '../betting/ledger';
 import { gamePicturePath } from './gamePictures';
 import { createStandInGames } from './standInGame';
+import { accountGamePath, accountGames, gamesByHandle } from './accountGames';
 
 type Input = Readonly<Record<string, unknown>>;
 
@@ -130,7 +131,8 @@ export function createCasinoDomain(
       const state = customer(context);
       return {
         id: 'casino',
-        games: (args: ListArgs) => gamesConnection(games, args, state),
+        // A handle also finds the games the account page launches.
+        games: (args: ListArgs) => gamesConnection(args.filter?.handle ? gamesByHandle : games, args, state),
         myFavourites: (args: ListArgs) => myList(state, 'favourites', args),
         myRecents: (args: ListArgs) => myList(state, 'recents', args),
         menuItems: (args: {
@@ -184,8 +186,13 @@ export function createCasinoDomain(
       return { favouriteGameNode: { id: game.id, isFavourite: state.favourites.has(game.id) }, errors: [] };
     },
     casinoStartGameSession: ({ input }: { input: Input }, context: DemoContext) => {
-      const game = games.find((g) => g.id === input.gameId);
+      const game = gamesByHandle.find((g) => g.id === input.gameId);
       if (!game) return { url: null, errors: [notFound] };
+      const host = context.headers?.host;
+      if (accountGames.includes(game) && typeof host === 'string') {
+        if (customerOf(context) === null) return { url: null, errors: [signedOut] };
+        return { url: `http://${host}${accountGamePath(game)}`, errors: [] };
+      }
       if (game.blocked) {
         return {
           url: null,
@@ -193,7 +200,6 @@ export function createCasinoDomain(
         };
       }
       const demo = input.demo === true;
-      const host = context.headers?.host;
       // The casino's launch (version 2) plays the stand-in game on this backend's own origin.
       if (input.majorVersion === 2 && typeof host === 'string') {
         if (!demo && customerOf(context) === null) return { url: null, errors: [signedOut] };

@@ -17,8 +17,7 @@ const activeFlags: Readonly<Record<string, readonly string[]>> = {
     'isHongKongOddsEnabled',
     'forgetBetslipVisible',
     'isNativeUserAccountEnabled',
-    // The club house and promotions, and their native pages.
-    'isLoyaltyEnabled',
+    // Promotions, and the native rewards and promotions pages.
     'isPromotionsEnabled',
     'isNativeRewardsEnabled',
     'isNativePromotionsEnabled',
@@ -38,7 +37,8 @@ const activeFlags: Readonly<Record<string, readonly string[]>> = {
 const currencyConfig = (
   code: string,
   fullName: string,
-  type: 'CRYPTO' | 'FIAT',
+  // The site names a currency's kind "coin" or "fiat".
+  type: 'coin' | 'fiat',
   minimumStake: string,
   deposit = true,
 ) => ({
@@ -50,7 +50,7 @@ const currencyConfig = (
   isEnabled: true,
   isDepositEnabled: deposit,
   isWithdrawEnabled: true,
-  depositMethods: { coin: type === 'CRYPTO', agents: code === 'BRL', paymentIQ: type === 'FIAT' },
+  depositMethods: { coin: type === 'coin', agents: code === 'BRL', paymentIQ: type === 'fiat' },
 });
 
 const languages = [
@@ -87,11 +87,11 @@ export function createSettingsRoot(appVersions = new DemoAppVersions()): Record<
       currencyConfigs: ({ site }: { site?: string | null }) =>
         site === 'quorvanta'
           ? [
-              currencyConfig('BTC', 'Bitcoin', 'CRYPTO', '0.00001'),
-              currencyConfig('ETH', 'Ether', 'CRYPTO', '0.0001'),
-              currencyConfig('USDT', 'Tether', 'CRYPTO', '0.1'),
-              currencyConfig('BRL', 'Brazilian real', 'FIAT', '1'),
-              currencyConfig('USD', 'US dollar', 'FIAT', '0.1', false),
+              currencyConfig('BTC', 'Bitcoin', 'coin', '0.00001'),
+              currencyConfig('ETH', 'Ether', 'coin', '0.0001'),
+              currencyConfig('USDT', 'Tether', 'coin', '0.1'),
+              currencyConfig('BRL', 'Brazilian real', 'fiat', '1'),
+              currencyConfig('USD', 'US dollar', 'fiat', '0.1', false),
             ]
           : [],
       settings: ({ site }: { site?: string | null }) =>

@@ -20,6 +20,11 @@ const VerificationWebViewPage = lazy(() =>
   import('./ui/VerificationWebViewPage').then((m) => ({ default: m.VerificationWebViewPage })),
 );
 
+const AccountESportsPage = lazy(() =>
+  import('./ui/ESportsPage').then((m) => ({ default: m.AccountESportsPage })),
+);
+const HomeESportsPage = lazy(() => import('./ui/ESportsPage').then((m) => ({ default: m.HomeESportsPage })));
+
 const page = (Page: LazyExoticComponent<ComponentType>) => (
   <Suspense fallback={<div className="qv-account" aria-busy="true" />}>
     <Page />
@@ -44,4 +49,6 @@ export const accountRoutes: readonly FeatureRoute[] = [
     navigator: 'root',
     screen: page(VerificationWebViewPage),
   },
+  { mount: 'home', path: routePaths.accountEsports, navigator: 'root', screen: page(AccountESportsPage) },
+  { mount: 'top', path: routePaths.esports, navigator: 'shell', screen: page(HomeESportsPage) },
 ];

@@ -1,13 +1,15 @@
 import { from, switchMap } from 'rxjs';
+import { CurrencyType } from '#/core/enums';
 import type { ServiceLocator } from '#/core/locator';
 import { FeatureToggleSet, isFeatureToggleEnabled } from '#/core/toggles';
 import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
 import { VerificationUrlRequest } from '#/graphql/generated/operations/verificationUrlMutationDocument';
 import { SiteDomainSettings } from '#/network/environment';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { andThen, requiredResultOf } from '#/network/graphql/resultOf';
+import { andThen, requiredResultOf, type Result } from '#/network/graphql/resultOf';
 import { expireWebContentCookies } from '#/platform/webCookies';
 import { SessionCheck } from '#/shell';
+import { watchUserBalance } from '#/shell/root/balanceStream';
 import { CrashReportUser } from '#/shell/startup/startupServices';
 import { PreferenceServicesLoader } from '#/features/preferences';
 import { clearSessionOnSignOut } from '#/features/sign_in';
@@ -25,6 +27,10 @@ import type { LanguageSelectorPorts } from './state/LanguageSelectorHolder';
 import type { UserAccountHubPorts } from './state/UserAccountHubHolder';
 import type { ThemeSwitchPorts } from './state/ThemeSwitchHolder';
 import { emailVerificationBannerPorts } from './data/emailVerificationBanner';
+import { watchWalletBalances } from './data/walletBalances';
+import { loadHasUnreadNotifications, loadRewardsCount } from './data/accountBadges';
+import { gameLaunchUrl, type GameLaunchContext } from './data/gameLaunch';
+import type { AccountBalancePorts } from './state/AccountBalanceHolder';
 
 /** The web content's session cookies. */
 const sessionCookies = ['token', 'xxxid'] as const;
@@ -112,7 +118,46 @@ export function createServices(locator: ServiceLocator) {
     const record = await (await preferences()).getUserPreferences.call();
     return record.foldRight((r) => r.language) ?? 'en';
   });
+  /** The wallet's readings and the refreshes of the account page's balance holder. */
+  const walletPorts: Pick<AccountBalancePorts, 'balances' | 'refreshSettings' | 'loadActiveFeatures'> = {
+    balances: () =>
+      watchWalletBalances(
+        async () => {
+          const p = await preferences();
+          const [record, currencies] = await Promise.all([
+            p.getUserPreferences.call(),
+            p.currencies.fetchSupportedCurrencies(),
+          ]);
+          if (record.isLeft())
+            throw new Error('The preference record could not be read', { cause: record.failure });
+          return {
+            currency: record.foldRight((r) => r.currencyCode) ?? '',
+            currencies: (currencies.foldRight((list) => list) ?? []).map((c) => ({
+              code: c.code,
+              coin: c.kind === CurrencyType.coin,
+            })),
+          };
+        },
+        () => watchUserBalance(client()),
+      ),
+    refreshSettings: async () => (await preferences()).refreshUserPreferences.call(),
+    loadActiveFeatures: async () => (await preferences()).loadActiveFeatures.call(),
+  };
+  /** The customer's currency and language, and the site's domain, for a game launch. */
+  const launchContext = async (): Promise<Result<GameLaunchContext>> =>
+    (await (await preferences()).getUserPreferences.call()).map((record) => ({
+      currency: record.currencyCode,
+      language: record.language ?? 'en',
+      lobbyUrl: locator.get(SiteDomainSettings).domain,
+    }));
   return {
+    /** The e-sports game's address. */
+    esportsLaunch: () => gameLaunchUrl(client, launchContext, 'oddin-game'),
+    /** The jackpot game's address. */
+    jackpotLaunch: () => gameLaunchUrl(client, launchContext, 'onextwo'),
+    walletPorts,
+    rewardsCount: () => loadRewardsCount(client),
+    hasUnreadNotifications: () => loadHasUnreadNotifications(client),
     verificationPorts,
     emailVerificationBanner,
     signOut,

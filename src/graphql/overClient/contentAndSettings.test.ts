@@ -39,6 +39,8 @@ describe('content and settings operations over the client', () => {
       coin: false,
     });
     expect(configs.find((c) => c?.code === 'BTC')?.minimumStakeInStorageAmount).toBe('0.00001');
+    // The kinds in the site's own words, which the app reads ("coin", anything else is fiat).
+    expect(configs.map((c) => c?.type)).toEqual(['coin', 'coin', 'coin', 'fiat', 'fiat']);
   });
 
   it.each([

@@ -92,6 +92,8 @@ const screenOnlyPaths: ReadonlySet<string> = new Set([
   p.inAppWebView,
   p.liveSupport,
   p.freeGame,
+  p.accountEsports,
+  p.esports,
 ]);
 
 /** The screen a feature brings for one of the shell's own entries, if any. */
@@ -177,7 +179,7 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
       navigator: 'root',
       screen: featureScreen(deps, 'home', p.generalInformation),
     }),
-    route({ path: p.accountEsports, navigator: 'root' }),
+    route({ path: p.accountEsports, navigator: 'root', screen: featureScreen(deps, 'home', p.accountEsports) }),
     route({
       path: p.account,
       navigator: 'root',
@@ -310,7 +312,7 @@ function shellChildren(deps: RouteTreeDeps): RouteObject[] {
         route({ path: p.casinoSearch, navigator: 'root', screen: featureScreen(deps, 'top', p.casinoSearch) }),
       ],
     }),
-    route({ path: p.esports, navigator: 'shell', page: 'noTransition' }),
+    route({ path: p.esports, navigator: 'shell', page: 'noTransition', screen: featureScreen(deps, 'top', p.esports) }),
     ...eventDetail,
     route({
       path: p.home,

@@ -7,7 +7,11 @@ export function AccountMenuRow({
   identifier,
   icon,
   title,
-  trailing = <span aria-hidden="true">›</span>,
+  trailing = (
+    <span aria-hidden="true">
+      <IconGlyph codePoint={0xe802} size={20} />
+    </span>
+  ),
   badge = false,
   onTap,
 }: {

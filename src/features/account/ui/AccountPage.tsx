@@ -1,4 +1,5 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { from, switchMap } from 'rxjs';
 import { useService } from '#/core/locator';
 import {
   holderBinding,
@@ -8,10 +9,13 @@ import {
   useStateHolder,
 } from '#/core/state';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import { SiteDomainSettings } from '#/network/environment';
 import { openInSystemBrowser } from '#/platform/deepLinks';
+import { AppLifecycleEvents } from '#/platform/lifecycle';
+import { intersectionVisibilityDetector } from '#/platform/visibility';
 import { RecordErrorUseCase } from '#/shell/root/appHolders';
 import {
   AppRoute,
@@ -26,6 +30,8 @@ import { CashierBottomMenuBalance } from '#/features/cashier';
 import { LazySupportSection } from '#/features/support';
 import { quickGamesSectionVisible, quickGamesSetup } from '../domain/quickGames';
 import { AccountServicesLoader, SignOut } from '../register';
+import { AccountNotificationsHolder, AccountRewardsHolder } from '../state/AccountBadgeHolders';
+import { AccountBalanceHolder } from '../state/AccountBalanceHolder';
 import { AccountUserInfoHolder } from '../state/AccountUserInfoHolder';
 import { SignOutBloc, SignOutEvent } from '../state/SignOutBloc';
 import { SignOutButtonBloc } from '../state/SignOutButtonBloc';
@@ -38,12 +44,40 @@ import { LanguageSelectorRow } from './LanguageSelectorRow';
 import { SignOutConfirmSheet } from './SignOutConfirmSheet';
 import { openSitePage } from './sitePages';
 import { ThemeSwitcherRow } from './ThemeSwitcherRow';
+import { useWhenFullyVisible } from './useWhenFullyVisible';
 import './accountPage.css';
 
-const home = (path: string) => new AppRoute(`/home/${path}`);
+const home = (path: string, extra?: unknown) => new AppRoute(`/home/${path}`, extra);
+
+/**
+ * Launches the jackpot game and opens its page; one launch at a time, and a failed one says so
+ * instead of doing nothing.
+ */
+function useJackpotLaunch() {
+  const loadServices = useService(AccountServicesLoader);
+  const [launch, setLaunch] = useState<'idle' | 'busy' | 'failed'>('idle');
+  const busy = useRef(false);
+  const start = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLaunch('busy');
+    try {
+      const address = await (await loadServices()).jackpotLaunch();
+      const url = address.foldRight((value) => value);
+      setLaunch(url ? 'idle' : 'failed');
+      if (url) pushRoute(home(routePaths.freeGame, url));
+    } catch {
+      setLaunch('failed');
+    } finally {
+      busy.current = false;
+    }
+  };
+  return { launch, start };
+}
 
 function QuickGamesSection({ switches }: { readonly switches: AccountSwitches }) {
   const texts = useAppLocalizations();
+  const jackpot = useJackpotLaunch();
   const data = quickGamesSetup({
     esportsOnAccountManagement: switches.flag('esportsOnAccountManagement'),
     esports: switches.toggle('esports'),
@@ -52,8 +86,6 @@ function QuickGamesSection({ switches }: { readonly switches: AccountSwitches })
     survivalGames: switches.toggle('isSurvivalGamesEnabled'),
   });
   if (!quickGamesSectionVisible(data)) return null;
-  // The game pages come with the games' own feature; their route shows the way back until then.
-  const openGames = () => pushRoute(home(routePaths.freeGame));
   return (
     <AccountSection title={texts.accountManagementQuickGames}>
       {data.isJackpotGamesVisible && (
@@ -61,8 +93,18 @@ function QuickGamesSection({ switches }: { readonly switches: AccountSwitches })
           identifier={ids.jackpotGame}
           icon={0xe857}
           title={texts.quorvantaGames}
-          onTap={openGames}
+          trailing={
+            jackpot.launch === 'busy' ? (
+              <span className="qv-account__row-busy" role="progressbar" aria-label={texts.quorvantaGames} />
+            ) : undefined
+          }
+          onTap={() => void jackpot.start()}
         />
+      )}
+      {jackpot.launch === 'failed' && (
+        <p className="qv-account__field-error qv-account__row-error" role="alert">
+          {texts.generic_error_message}
+        </p>
       )}
       {data.isEsportsVisible && (
         <AccountMenuRow
@@ -94,6 +136,37 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
       [loadServices],
     ),
   );
+  const lifecycleEvents = useService(AppLifecycleEvents);
+  const balance = useOwnedHolder(
+    () =>
+      new AccountBalanceHolder({
+        balances: () => from(loadServices()).pipe(switchMap((s) => s.walletPorts.balances())),
+        lifecycle: lifecycleEvents.stream,
+        clubhouseFlag: () => switches.flag('clubhouse'),
+        clubhouseToggle: () => switches.toggle('clubhouse'),
+        refreshSettings: async () => (await loadServices()).walletPorts.refreshSettings(),
+        loadActiveFeatures: async () => (await loadServices()).walletPorts.loadActiveFeatures(),
+      }),
+    [loadServices, lifecycleEvents],
+  );
+  const balanceState = useHolderState(balance);
+  const loyaltyVisible = balanceState.kind === 'success' && balanceState.isLoyaltyVisible;
+  const rewardsCount = useHolderState(
+    useOwnedHolder(
+      () => new AccountRewardsHolder(async () => (await loadServices()).rewardsCount()),
+      [loadServices],
+    ),
+  );
+  const notifications = useOwnedHolder(
+    () => new AccountNotificationsHolder(async () => (await loadServices()).hasUnreadNotifications()),
+    [loadServices],
+  );
+  const hasUnread = useHolderState(notifications).hasUnread;
+  const top = useRef<HTMLElement>(null);
+  useWhenFullyVisible(top, intersectionVisibilityDetector, () => {
+    void balance.widgetVisible();
+    void notifications.reload();
+  });
   const signOutVisible = useHolderState(useStateHolder(SignOutButtonBloc));
   const signOut = useStateHolder(SignOutBloc);
   const signOutState = useHolderState(signOut);
@@ -116,11 +189,11 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
   };
   return (
     <div className="qv-account">
-      <header className="qv-account__header">
+      <header className="qv-account__header" ref={top}>
         {withUiIdentifier(
           ids.close,
           <button type="button" className="qv-account__back" aria-label={texts.close} onClick={onClose}>
-            ✕
+            <IconGlyph codePoint={0xe803} size={20} />
           </button>,
         )}
       </header>
@@ -128,6 +201,11 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
         {texts.clubhouseHiUsername(userInfo.kind === 'loaded' ? userInfo.username : '')}
       </h1>
       <EmailVerificationBanner />
+      {loyaltyVisible && (
+        <section className="qv-account__card qv-account__clubhouse">
+          <LazyClubhousePanel />
+        </section>
+      )}
       {withUiIdentifier(
         ids.primaryWalletBalance,
         <div className="qv-account__card qv-account__wallet">
@@ -147,7 +225,14 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
       )}
       {(clubhouse || casinoRewards || promotions) && (
         <AccountSection title={texts.accountManagementRewardsTitle}>
-          {switches.both('clubhouse', 'clubhouse') && <LazyClubhousePanel />}
+          {loyaltyVisible && clubhouse && (
+            <AccountMenuRow
+              identifier={ids.clubhouseFromRewards}
+              icon={0xe85e}
+              title={texts.accountManagementRewardsClubhouseLink}
+              onTap={site('clubhouse')}
+            />
+          )}
           {promotions && (
             <AccountMenuRow
               identifier={ids.promotionsFromRewards}
@@ -164,6 +249,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
             <AccountMenuRow
               identifier={ids.rewards}
               icon={0xe827}
+              badge={rewardsCount > 0}
               title={texts.accountManagementRewardsLink}
               onTap={() =>
                 switches.both('nativeRewards', 'nativeRewards')
@@ -201,6 +287,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
         <AccountMenuRow
           identifier={ids.notificationsWebView}
           icon={0xe851}
+          badge={hasUnread}
           title={texts.accountManagementPersonalInfoNotifications}
           onTap={site('user/notifications')}
         />

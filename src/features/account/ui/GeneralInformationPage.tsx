@@ -1,7 +1,9 @@
-import { useEffect, useId, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, type ReactNode } from 'react';
 import { useLazyServices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { useShowCountryPickerSheet } from '#/design_system/shared/sheets/countryPicker/CountryPickerSheet';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
 import { popRoute } from '#/shell';
 import type { GeneralInformationError } from '../domain/generalInformation';
@@ -74,6 +76,11 @@ function GeneralInformationForm({ ports }: { readonly ports: GeneralInformationP
   const texts = useAppLocalizations();
   const holder = useOwnedHolder(() => new GeneralInformationHolder(ports), [ports]);
   const state = useHolderState(holder);
+  const pickCountry = useShowCountryPickerSheet();
+  const dialCodeItems = useMemo(
+    () => ports.dialCodes.map((entry) => ({ id: dialCodeLabel(entry), name: dialCodeLabel(entry), entry })),
+    [ports.dialCodes],
+  );
   const cityError = useId();
   const zipError = useId();
   const phoneError = useId();
@@ -103,21 +110,20 @@ function GeneralInformationForm({ ports }: { readonly ports: GeneralInformationP
       </Field>
       <Field identifier={ids.country} label={texts.generalInformationCountryLabel}>
         {(id) => (
-          <select
+          <button
             id={id}
-            value={values.country?.id ?? ''}
-            onChange={(event) => {
-              const country = countries.find((c) => c.id === event.target.value);
-              if (country) holder.countryChanged(country);
-            }}
+            type="button"
+            className="qv-account__select"
+            aria-haspopup="dialog"
+            onClick={() =>
+              void pickCountry(countries, values.country).then((country) => {
+                if (country) holder.countryChanged(country);
+              })
+            }
           >
-            {values.country === null && <option value="" />}
-            {countries.map((country) => (
-              <option key={country.id} value={country.id}>
-                {country.name}
-              </option>
-            ))}
-          </select>
+            <span>{values.country?.name ?? ''}</span>
+            <IconGlyph codePoint={0xe246} size={20} />
+          </button>
         )}
       </Field>
       <Field identifier={ids.city} label={texts.generalInformationCityLabel}>
@@ -150,21 +156,26 @@ function GeneralInformationForm({ ports }: { readonly ports: GeneralInformationP
       <div className="qv-account__field-row">
         <Field identifier={ids.countryCode} label={texts.generalInformationCountryCodeLabel}>
           {(id) => (
-            <select
+            <button
               id={id}
-              value={values.countryCode ? dialCodeLabel(values.countryCode) : ''}
-              onChange={(event) => {
-                const entry = ports.dialCodes.find((e) => dialCodeLabel(e) === event.target.value);
-                if (entry) holder.countryCodeChanged(entry);
-              }}
+              type="button"
+              className="qv-account__select"
+              aria-haspopup="dialog"
+              onClick={() =>
+                void pickCountry(
+                  dialCodeItems,
+                  dialCodeItems.find(
+                    (item) => values.countryCode !== null && item.id === dialCodeLabel(values.countryCode),
+                  ) ?? null,
+                  texts.generalInformationCountryCodeLabel,
+                ).then((item) => {
+                  if (item) holder.countryCodeChanged(item.entry);
+                })
+              }
             >
-              {values.countryCode === null && <option value="" />}
-              {ports.dialCodes.map((entry) => (
-                <option key={dialCodeLabel(entry)} value={dialCodeLabel(entry)}>
-                  {dialCodeLabel(entry)}
-                </option>
-              ))}
-            </select>
+              <span>{values.countryCode ? dialCodeLabel(values.countryCode) : ''}</span>
+              <IconGlyph codePoint={0xe246} size={20} />
+            </button>
           )}
         </Field>
         <Field identifier={ids.phoneNumber} label={texts.generalInformationPhoneNumberLabel}>

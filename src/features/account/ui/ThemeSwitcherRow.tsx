@@ -30,11 +30,12 @@ function LoadedThemeRow({ ports }: { readonly ports: ThemeSwitchPorts }) {
         aria-checked={dark}
         aria-label={texts.accountManagementSettingsThemeModeDark}
         aria-busy={state.updating}
-        className="qv-account__switch"
+        className="qv-account__switch qv-account__theme-switch"
         onClick={() => holder.toggle()}
       >
-        <span aria-hidden="true">
-          <IconGlyph codePoint={dark ? 0xe51c : 0xe518} size={16} />
+        {/* The thumb carries the crescent when dark is on and the sun when it is off. */}
+        <span className="qv-account__switch-thumb" aria-hidden="true" data-glyph={dark ? 'dark' : 'light'}>
+          <IconGlyph codePoint={dark ? 0xe51c : 0xe518} size={14} />
         </span>
       </button>
     </div>,

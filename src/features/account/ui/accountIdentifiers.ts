@@ -62,3 +62,8 @@ export const VerificationIdentifiers = Object.freeze({
   backIcon: 'Account Verification: back icon',
   webViewBack: 'Web view: back icon',
 });
+
+/** Identifiers of the e-sports page. */
+export const ESportsIdentifiers = Object.freeze({
+  backIcon: 'Esports: back icon',
+});

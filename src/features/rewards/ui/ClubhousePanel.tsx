@@ -61,7 +61,7 @@ function ClubhouseBody({ services }: { readonly services: RewardsServices }) {
   const { status } = state;
   const open = () => pushRoute(clubhouseWebPageRoute(siteHostWithoutMobilePrefix(services.siteHost())));
   return (
-    <div className="qv-clubhouse">
+    <section className="qv-clubhouse" aria-label={texts.clubhouseTier(status.tierName)}>
       <div className="qv-clubhouse__row">
         <div>
           <div className="qv-clubhouse__title">{texts.accountManagementRewardsClubhouseLink}</div>
@@ -97,7 +97,7 @@ function ClubhouseBody({ services }: { readonly services: RewardsServices }) {
           {texts.clubhouseCta}
         </button>,
       )}
-    </div>
+    </section>
   );
 }
 

@@ -6,7 +6,7 @@ import { AppRoute, goToRoute, navigateWithoutHistory, routeKeys, routePaths, sig
 import type { SignUpCountry } from '../domain/signUpCountries';
 import type { AccountSecurityServices } from '../accountSecurityServices';
 import { SignUpBloc } from '../state/SignUpBloc';
-import { CountryPickerSheet } from './CountryPickerSheet';
+import { CountryPickerSheet } from '#/design_system/shared/sheets/countryPicker/CountryPickerSheet';
 import { SignUpScreen } from './SignUpScreen';
 import { privacyPage, termsPage, useOpenContentPageSheet } from './useOpenContentPageSheet';
 import { useAccountSecurityServices } from './useAccountSecurityServices';

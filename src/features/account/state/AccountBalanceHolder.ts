@@ -1,0 +1,111 @@
+import type { Observable } from 'rxjs';
+import { debugLog, failureLogLine, KeptSubscription, StateHolder } from '#/core/state';
+import type { Result } from '#/network/graphql/resultOf';
+import type { AppLifecycleState } from '#/platform/lifecycle';
+
+/** One reading of the customer's wallet: its currency and whether that is a coin or a fiat money. */
+export interface AccountWalletBalance {
+  readonly currency: string;
+  readonly kind: 'coin' | 'fiat';
+}
+
+/** Loading until the first reading; the last reading with whether the club house shows; or failed. */
+export type AccountBalanceState =
+  | { readonly kind: 'loading' }
+  | {
+      readonly kind: 'success';
+      readonly userBalance: AccountWalletBalance;
+      readonly isLoyaltyVisible: boolean;
+    }
+  | { readonly kind: 'error' };
+
+/** What the holder follows and refreshes. */
+export interface AccountBalancePorts {
+  /** The wallet's readings: the current one first, then each change. */
+  readonly balances: () => Observable<AccountWalletBalance>;
+  readonly lifecycle: Observable<AppLifecycleState>;
+  /** The developer flag `clubhouse`. */
+  readonly clubhouseFlag: () => boolean;
+  /** The remote toggle `clubhouse`, as the last toggle load left it. */
+  readonly clubhouseToggle: () => boolean;
+  /** Reads the preferences anew. */
+  readonly refreshSettings: () => Promise<Result<unknown>>;
+  /** Loads the remote toggles anew. */
+  readonly loadActiveFeatures: () => Promise<Result<void>>;
+}
+
+/** Loyalty is offered to coin wallets and to yen wallets only. */
+const loyaltyCurrencyOf = (balance: AccountWalletBalance): boolean =>
+  balance.kind === 'coin' || balance.currency === 'JPY';
+
+/**
+ * The account page's wallet and club house: follows the wallet's readings (held back while the app
+ * is in the background), refreshes the settings and toggles when the page comes into full view, and
+ * decides for each reading whether the club house shows. The latest reading wins even when an
+ * earlier one's toggle refresh ends after it.
+ */
+export class AccountBalanceHolder extends StateHolder<AccountBalanceState> {
+  private readonly balances = this.keep(new KeptSubscription<AccountWalletBalance>());
+  private reading = 0;
+
+  constructor(private readonly ports: AccountBalancePorts) {
+    super({ kind: 'loading' });
+    const lifecycle = ports.lifecycle.subscribe((state) => {
+      if (state === 'resumed') this.balances.resume();
+      else this.balances.pause();
+    });
+    this.keep({ release: () => lifecycle.unsubscribe() });
+    void this.balances.listen(ports.balances(), {
+      next: (balance) => void this.onBalance(balance),
+      error: () => this.emitUnlessClosed({ kind: 'error' }),
+    });
+  }
+
+  /** The page is fully on screen: the settings and toggles are read anew. */
+  async widgetVisible(): Promise<void> {
+    const failure = await failureOf(async () => {
+      const settings = await this.ports.refreshSettings();
+      return settings.isLeft() ? settings : this.ports.loadActiveFeatures();
+    });
+    if (failure === null) return;
+    debugLog(
+      failureLogLine('Error during requesting current settings in AccountManagementBalanceBloc, ', failure),
+    );
+    this.emitUnlessClosed({ kind: 'error' });
+  }
+
+  private async onBalance(balance: AccountWalletBalance): Promise<void> {
+    const reading = ++this.reading;
+    const isLoyaltyVisible = this.ports.clubhouseFlag() && (await this.loyaltyToggle(balance));
+    // An earlier reading whose refresh ends late does not replace a later one.
+    if (reading !== this.reading) return;
+    this.emitUnlessClosed({ kind: 'success', userBalance: balance, isLoyaltyVisible });
+  }
+
+  private async loyaltyToggle(balance: AccountWalletBalance): Promise<boolean> {
+    if (!loyaltyCurrencyOf(balance)) return false;
+    const failure = await failureOf(() => this.ports.loadActiveFeatures());
+    if (failure === null) return this.ports.clubhouseToggle();
+    debugLog(
+      failureLogLine(
+        'Failed to update remote FFs on balance changed in AccountManagementBalanceBloc, ',
+        failure,
+      ),
+    );
+    return false;
+  }
+
+  private emitUnlessClosed(state: AccountBalanceState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}
+
+/** The failure of a step, whether it answers one or throws; null when it succeeds. */
+async function failureOf(step: () => Promise<Result<unknown>>): Promise<unknown> {
+  try {
+    const result = await step();
+    return result.isLeft() ? result.failure : null;
+  } catch (error) {
+    return error ?? new Error('failed');
+  }
+}
