@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '#/core/locator';
+import { debugLog } from '#/core/state';
 import { readSecureValue, writeSecureValue } from '#/core/storage';
 import { DeveloperFlagService, FeatureToggleSet, isFeatureAvailable, type Flag } from '#/core/toggles';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
@@ -10,6 +11,8 @@ import { SportsImageHost } from '#/features/event_view';
 import { CasinoRepository } from './data/CasinoRepository';
 import { inGameCurrencyOf, type CasinoGameModel, type InGameCurrency } from './domain/CasinoGameModel';
 import { checkedLaunchUrl, withStudioRule } from './domain/launchUrlPolicy';
+import { featuredTopCategoriesOf, type GameTopCategory } from './domain/featuredTopCategories';
+import { rewriteGameImageUrl } from './domain/gameImage';
 import { recentGamesFromText, recentGamesToText, recentItemsKey, withRecentGame } from './domain/recentGames';
 import type { CasinoGameInfoPorts } from './state/CasinoGameInfoBloc';
 import type { CasinoGameLaunchPorts } from './state/CasinoGameLaunchBloc';
@@ -41,11 +44,28 @@ export function createServices(locator: ServiceLocator) {
       return null;
     }
   };
+  const imageHosts = { aggregatorHost: aggregatorImageHost, imageOrigin: locator.get(SportsImageHost) };
   const repository = new CasinoRepository(() => locator.get(GraphqlClient), {
     language: () => settings.language,
     currency,
-    imageHosts: { aggregatorHost: aggregatorImageHost, imageOrigin: locator.get(SportsImageHost) },
+    imageHosts,
   });
+  // The featured categories ship with the app; a file that cannot be read shows none.
+  const featuredCategories = async (): Promise<GameTopCategory[]> => {
+    try {
+      const { default: text } = await import('./assets/featuredTopCategories.json?raw');
+      return featuredTopCategoriesOf(text).map((c) => ({
+        ...c,
+        imageUrl: rewriteGameImageUrl(c.imageUrl, imageHosts),
+      }));
+    } catch {
+      debugLog('Error while getting featured top games-categories in CasinoGamesRepositoryImpl');
+      return [];
+    }
+  };
+  /** A provider's logo on the image host; the page draws the name when it cannot be shown. */
+  const providerLogoUrl = (handle: string) =>
+    `${imageHosts.imageOrigin.replace(/\/+$/, '')}/quorvanta/web/provider_logos/${encodeURIComponent(handle)}.png`;
   const toggles = locator.get(FeatureToggleSet);
   const flags = locator.get(DeveloperFlagService).reader;
   const on = (toggle: Flag) => isFeatureAvailable(toggles, toggle, flags, toggle);
@@ -108,7 +128,18 @@ export function createServices(locator: ServiceLocator) {
       return checked ? withStudioRule(checked).href : null;
     },
   };
-  return { games, providers, search, gameInfo, launch, switches, addRecentGame, siteHost: policy.siteHost };
+  return {
+    games,
+    providers,
+    search,
+    gameInfo,
+    launch,
+    switches,
+    addRecentGame,
+    siteHost: policy.siteHost,
+    featuredCategories,
+    providerLogoUrl,
+  };
 }
 
 export type CasinoServices = ReturnType<typeof createServices>;

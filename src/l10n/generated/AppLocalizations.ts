@@ -884,4 +884,6 @@ export abstract class AppLocalizations {
   abstract get racingRaceOff(): string;
   abstract get racingSuspended(): string;
   abstract get racingChooseMeeting(): string;
+  abstract get casinoFeaturedCategoriesTitle(): string;
+  abstract get casinoShowGameControls(): string;
 }

@@ -1283,4 +1283,10 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get racingChooseMeeting(): string {
     return "Rennveranstaltung wählen";
   }
+  override get casinoFeaturedCategoriesTitle(): string {
+    return "Empfohlene Kategorien";
+  }
+  override get casinoShowGameControls(): string {
+    return "Spielsteuerung anzeigen";
+  }
 }

@@ -823,6 +823,8 @@ const plainTexts: Readonly<Record<string, string>> = {
   racingRaceOff: "Race off",
   racingSuspended: "Suspended",
   racingChooseMeeting: "Choose a meeting",
+  casinoFeaturedCategoriesTitle: "Featured categories",
+  casinoShowGameControls: "Show game controls",
 };
 
 // The getters of the plain texts are made below, so the base type declares them as implemented.

@@ -1283,4 +1283,10 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get racingChooseMeeting(): string {
     return "Elige una reunión";
   }
+  override get casinoFeaturedCategoriesTitle(): string {
+    return "Categorías destacadas";
+  }
+  override get casinoShowGameControls(): string {
+    return "Mostrar controles del juego";
+  }
 }

@@ -1283,4 +1283,10 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get racingChooseMeeting(): string {
     return "Choisir une réunion";
   }
+  override get casinoFeaturedCategoriesTitle(): string {
+    return "Catégories à la une";
+  }
+  override get casinoShowGameControls(): string {
+    return "Afficher les commandes du jeu";
+  }
 }

@@ -1256,4 +1256,10 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get racingChooseMeeting(): string {
     return "開催場を選択";
   }
+  override get casinoFeaturedCategoriesTitle(): string {
+    return "おすすめカテゴリー";
+  }
+  override get casinoShowGameControls(): string {
+    return "ゲームの操作を表示";
+  }
 }

@@ -1253,4 +1253,10 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get racingChooseMeeting(): string {
     return "경기장 선택";
   }
+  override get casinoFeaturedCategoriesTitle(): string {
+    return "추천 카테고리";
+  }
+  override get casinoShowGameControls(): string {
+    return "게임 컨트롤 표시";
+  }
 }

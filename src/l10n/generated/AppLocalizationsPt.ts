@@ -1283,4 +1283,10 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get racingChooseMeeting(): string {
     return "Escolha uma reunião";
   }
+  override get casinoFeaturedCategoriesTitle(): string {
+    return "Categorias em destaque";
+  }
+  override get casinoShowGameControls(): string {
+    return "Mostrar controlos do jogo";
+  }
 }

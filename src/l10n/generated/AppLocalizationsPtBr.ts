@@ -118,4 +118,10 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override get contentFaqTitle(): string {
     return "Perguntas frequentes";
   }
+  override get casinoFeaturedCategoriesTitle(): string {
+    return "Categorias em destaque";
+  }
+  override get casinoShowGameControls(): string {
+    return "Mostrar controles do jogo";
+  }
 }

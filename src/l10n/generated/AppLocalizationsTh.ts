@@ -1256,4 +1256,10 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get racingChooseMeeting(): string {
     return "เลือกสนามแข่ง";
   }
+  override get casinoFeaturedCategoriesTitle(): string {
+    return "หมวดหมู่แนะนำ";
+  }
+  override get casinoShowGameControls(): string {
+    return "แสดงปุ่มควบคุมเกม";
+  }
 }

@@ -1250,4 +1250,10 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get racingChooseMeeting(): string {
     return "Bir toplantı seçin";
   }
+  override get casinoFeaturedCategoriesTitle(): string {
+    return "Öne çıkan kategoriler";
+  }
+  override get casinoShowGameControls(): string {
+    return "Oyun kontrollerini göster";
+  }
 }

@@ -9,6 +9,7 @@ import { GameGrid } from './GameGrid';
 import { openCasinoGame } from './openCasinoGame';
 import { useGamesList } from './useGamesList';
 import { CasinoBackBar } from './CasinoBackBar';
+import { ProviderLogo } from './ProviderLogo';
 
 /** The first character in upper case, the rest in lower case. */
 export const capitalizeWord = (text: string): string =>
@@ -51,6 +52,9 @@ function CasinoProviderPage({
   return (
     <main className="qv-casino">
       <CasinoBackBar title={title} />
+      <div className="qv-casino__provider-header">
+        <ProviderLogo url={handle === '' ? '' : services.providerLogoUrl(handle)} name={title} size={96} />
+      </div>
       <GameGrid
         state={games.state}
         onNextPage={games.nextPage}
