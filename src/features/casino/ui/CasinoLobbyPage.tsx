@@ -220,11 +220,6 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
               {texts.casinoProvidersGamesCountTitle(games.state.totalCount)}
             </p>
           )}
-          {games.favouriteFailed && (
-            <p className="qv-casino__header" role="alert">
-              {texts.casinoFavouriteChangeFailed}
-            </p>
-          )}
           <GameGrid
             state={games.state}
             onNextPage={games.nextPage}

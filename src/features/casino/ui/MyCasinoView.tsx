@@ -122,11 +122,6 @@ export function MyCasinoView({
   const open = (game: CasinoGameModel) => openCasinoGame(game, services.switches().gameInfoPage);
   return (
     <>
-      {(favourites.favouriteFailed || recents.favouriteFailed) && (
-        <p className="qv-casino__header" role="alert">
-          {texts.casinoFavouriteChangeFailed}
-        </p>
-      )}
       <Section
         title={texts.casinoFavouriteOrRecentFavouriteChipTitle}
         emptyTitle={texts.casinoFavouriteOrRecentFavouritesEmptyTitle}

@@ -20,7 +20,7 @@ const shownSrc = (container: HTMLElement) => container.querySelector('img')?.get
 
 describe('game pictures', () => {
   it('draws a picture once loaded, and again from memory when its tile comes back', async () => {
-    const fetch = vi.fn(() => Promise.resolve(picture()));
+    const fetch = vi.fn((_url: string) => Promise.resolve(picture()));
     const { wrapper } = setUp(fetch);
     const first = render(<GamePicture url="https://img.test/a.svg" size={192} />, { wrapper });
     await waitFor(() => expect(shownSrc(first.container)).toMatch(/^data:image\/svg\+xml/));
@@ -32,7 +32,7 @@ describe('game pictures', () => {
   });
 
   it('keeps the plain box for a picture that cannot load, never a broken picture', async () => {
-    const fetch = vi.fn(() => Promise.reject(new Error('offline')));
+    const fetch = vi.fn((_url: string) => Promise.reject(new Error('offline')));
     const { wrapper } = setUp(fetch);
     const { container } = render(<GamePicture url="https://img.test/missing.svg" size={192} />, { wrapper });
     await waitFor(() => expect(fetch).toHaveBeenCalled());
@@ -42,7 +42,7 @@ describe('game pictures', () => {
   });
 
   it('waits while the list flies past and loads once it stops; a tile gone before then loads nothing', async () => {
-    const fetch = vi.fn(() => Promise.resolve(picture()));
+    const fetch = vi.fn((_url: string) => Promise.resolve(picture()));
     const { wrapper } = setUp(fetch);
     const gate = new ScrollGate();
     gate.set(true);
