@@ -19,6 +19,7 @@ import type { CasinoGameLaunchPorts } from './state/CasinoGameLaunchBloc';
 import type { CasinoGamesPorts } from './state/CasinoGamesBloc';
 import type { ProvidersPort } from './state/CasinoProviderListBloc';
 import type { CasinoSearchPorts } from './state/CasinoSearchBloc';
+import type { HintStorage } from './state/gameScreenMode';
 
 const inGameCurrencyKey = 'keyCasinoInGameCurrencyStorage';
 /** The host the game aggregator's pictures come from; the site's image storage serves them. */
@@ -84,6 +85,10 @@ export function createServices(locator: ServiceLocator) {
       return null;
     }
   };
+  const hintStorage: HintStorage = {
+    read: (key) => readSecureValue(key),
+    write: (key, value) => writeSecureValue(key, value),
+  };
   const recentGames = async () => recentGamesFromText(await readStoredText(recentItemsKey));
   const addRecentGame = async (game: CasinoGameModel) => {
     const list = (await recentGames()) ?? [];
@@ -139,6 +144,7 @@ export function createServices(locator: ServiceLocator) {
     siteHost: policy.siteHost,
     featuredCategories,
     providerLogoUrl,
+    hintStorage,
   };
 }
 
