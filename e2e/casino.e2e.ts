@@ -27,7 +27,7 @@ test('the lobby filters and sorts a category, and a favourite stays under My Cas
   await expect(category(page, 'Slots')).toHaveAttribute('aria-pressed', 'true');
   await expect(tiles(page).first()).toBeVisible();
 
-  await page.getByRole('button', { name: 'Video Slots' }).click();
+  await page.getByRole('button', { name: 'Video Slots', exact: true }).click();
   await page.getByRole('combobox', { name: 'Sort' }).selectOption('zToA');
   await expect(page.getByRole('button', { name: 'Clear' })).toBeVisible();
   await expect
@@ -184,5 +184,36 @@ test('a featured category opens its chip, and the provider sheet shows logos or 
     )
     .toBe(true);
   await expect(sheet.locator('.qv-casino__logo--text', { hasText: 'AL' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a provider page narrows its games by sub-category from the menu and by the high-roller kind', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openCasino(page, 'demo-session-user-155-casino-provider');
+  await page.goto(`${appUrl()}/casino/providers/blue-lantern`);
+  await expect(page.locator('.qv-casino__provider-header .qv-casino__logo img')).toBeVisible();
+  await expect(tiles(page).first()).toBeVisible();
+  const header = page.locator('p.qv-casino__header').filter({ hasText: 'GAMES' });
+  const count = async () => Number(/\((\d+) GAMES\)/.exec((await header.textContent()) ?? '')?.[1]);
+  await expect(header).toContainText('All Categories');
+  const all = await count();
+
+  await page.getByRole('button', { name: 'All Categories' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Categories' });
+  await expect(sheet.getByText('Slots', { exact: true })).toBeVisible();
+  await sheet.getByRole('checkbox', { name: /^Slots/ }).check();
+  await page.keyboard.press('Escape');
+  await expect(header).toContainText('Slots');
+  await expect.poll(count).toBeLessThan(all);
+
+  const highRoller = page.getByRole('button', { name: 'High Roller' });
+  await highRoller.click();
+  await expect(highRoller).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Clear' })).toBeVisible();
+  await expect(tiles(page).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(highRoller).toHaveAttribute('aria-pressed', 'false');
   expect(consoleErrors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '#/core/locator';
-import { debugLog } from '#/core/state';
+import { debugLog, logFailure } from '#/core/state';
 import { readSecureValue, writeSecureValue } from '#/core/storage';
 import { DeveloperFlagService, FeatureToggleSet, isFeatureAvailable, type Flag } from '#/core/toggles';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
@@ -10,6 +10,8 @@ import { PreferenceServicesLoader } from '#/features/preferences';
 import { SportsImageHost } from '#/features/event_view';
 import { CasinoRepository } from './data/CasinoRepository';
 import { inGameCurrencyOf, type CasinoGameModel, type InGameCurrency } from './domain/CasinoGameModel';
+import { defaultSorter } from './domain/casinoGameSort';
+import { allCategoriesSlug, casinoGameKinds, type CasinoGameKind } from './domain/categoryFilter';
 import { checkedLaunchUrl, withStudioRule } from './domain/launchUrlPolicy';
 import { featuredTopCategoriesOf, type GameTopCategory } from './domain/featuredTopCategories';
 import { rewriteGameImageUrl } from './domain/gameImage';
@@ -101,6 +103,26 @@ export function createServices(locator: ServiceLocator) {
     gamesList: (request) => repository.gamesList(request),
     toggleFavourite: (gameId) => repository.toggleFavourite(gameId),
   };
+  /** Whether a category page has high-roller and bonus-buy games (two small asks; a failure shows neither). */
+  const kindAvailability = async (slug: string): Promise<Record<CasinoGameKind, boolean>> => {
+    const has = async (kind: CasinoGameKind) => {
+      const page = await repository.gamesList({
+        section: { providers: slug },
+        first: 20,
+        theme: casinoGameKinds[kind],
+        menuItem: allCategoriesSlug,
+        cursor: null,
+        sort: defaultSorter,
+      });
+      if (page.isLeft()) {
+        logFailure('Error fetching hasBonusOrHigroller: ', page.failure);
+        return false;
+      }
+      return (page.foldRight((found) => found.totalCount) ?? 0) >= 1;
+    };
+    const [highRoller, bonusBuy] = await Promise.all([has('highRoller'), has('bonusBuy')]);
+    return { highRoller, bonusBuy };
+  };
   const providers: ProvidersPort = (menuItem, theme) => repository.providers(menuItem, theme);
   const search = (): CasinoSearchPorts => ({
     search: (query) => repository.search(query),
@@ -145,6 +167,8 @@ export function createServices(locator: ServiceLocator) {
     featuredCategories,
     providerLogoUrl,
     hintStorage,
+    categoryMenu: (slug: string) => repository.categoryMenu(slug),
+    kindAvailability,
   };
 }
 

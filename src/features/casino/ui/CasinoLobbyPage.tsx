@@ -13,7 +13,7 @@ import {
   sameCategory,
   subCategoryChips,
 } from '../domain/casinoCategories';
-import { casinoGameSorts, sortGroups, sorterOf, type CasinoGameSort } from '../domain/casinoGameSort';
+import { sorterOf } from '../domain/casinoGameSort';
 import { providerSection } from '../domain/casinoProviders';
 import type { GameTopCategory } from '../domain/featuredTopCategories';
 import { filtersChanged, initialLobbyFilter, lobbyFilterReducer } from '../domain/lobbyFilter';
@@ -26,6 +26,7 @@ import { GamePicture } from './GamePicture';
 import { MyCasinoView } from './MyCasinoView';
 import { openCasinoGame } from './openCasinoGame';
 import { ProviderSheet } from './ProviderSheet';
+import { SortSelect } from './SortSelect';
 import { useGamesList } from './useGamesList';
 
 const pageSize = 40;
@@ -185,26 +186,7 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
                 {texts[titleKey]}
               </button>
             ))}
-            <select
-              className="qv-casino__select"
-              aria-label={texts.casinoSortLabel}
-              value={filter.sort ?? ''}
-              onChange={(e) =>
-                dispatch({
-                  type: 'setSort',
-                  sort: casinoGameSorts.find((s) => s === e.target.value) ?? (null as CasinoGameSort | null),
-                })
-              }
-            >
-              <option value="">{texts.casinoSortLabel}</option>
-              {sortGroups.flatMap((g) =>
-                [g.high, g.low].map(([sort, key]) => (
-                  <option key={sort} value={sort}>
-                    {`${texts[g.label]}: ${texts[key]}`}
-                  </option>
-                )),
-              )}
-            </select>
+            <SortSelect value={filter.sort} onChange={(sort) => dispatch({ type: 'setSort', sort })} />
             {filtersChanged(filter) && (
               <button
                 type="button"
