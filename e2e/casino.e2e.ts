@@ -195,15 +195,15 @@ test('a provider page narrows its games by sub-category from the menu and by the
   await page.goto(`${appUrl()}/casino/providers/blue-lantern`);
   await expect(page.locator('.qv-casino__provider-header .qv-casino__logo img')).toBeVisible();
   await expect(tiles(page).first()).toBeVisible();
-  const header = page.locator('p.qv-casino__header').filter({ hasText: 'GAMES' });
+  const header = page.locator('.qv-casino__category-header');
   const count = async () => Number(/\((\d+) GAMES\)/.exec((await header.textContent()) ?? '')?.[1]);
   await expect(header).toContainText('All Categories');
   const all = await count();
 
   await page.getByRole('button', { name: 'All Categories' }).click();
   const sheet = page.getByRole('dialog', { name: 'Categories' });
-  await expect(sheet.getByText('Slots', { exact: true })).toBeVisible();
-  await sheet.getByRole('checkbox', { name: /^Slots/ }).check();
+  await expect(sheet.getByRole('checkbox', { name: /^All Categories \d+ GAMES$/ })).toBeChecked();
+  await sheet.getByRole('checkbox', { name: /^Slots \d+ GAMES$/ }).check();
   await page.keyboard.press('Escape');
   await expect(header).toContainText('Slots');
   await expect.poll(count).toBeLessThan(all);

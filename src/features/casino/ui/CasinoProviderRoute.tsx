@@ -98,7 +98,7 @@ function CasinoProviderPage({
         }
       />
       {games.state.status === 'success' && (
-        <p className="qv-casino__header" aria-live="polite">
+        <p className="qv-casino__header qv-casino__category-header" aria-live="polite">
           {`${filter.subCategories[0]?.name ?? ''} · ${filter.subCategories.map((o) => o.name).join(', ')} (${texts.casinoProvidersGamesCountTitle(games.state.totalCount)})`}
         </p>
       )}
