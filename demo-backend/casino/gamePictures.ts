@@ -34,7 +34,7 @@ const providerLogoPath = (handle: string): string =>
   handle === '' ? '/quorvanta/web/provider_logos/' : `/quorvanta/web/provider_logos/${handle}.png`;
 
 /** A provider's logo: its initials on a colour of its own (served as SVG under the app's .png path). */
-export function providerLogoSvg(provider: MenuItem): string {
+function providerLogoSvg(provider: MenuItem): string {
   const colour = palette[provider.order % palette.length]!;
   const initials = provider.name
     .split(' ')

@@ -1,7 +1,7 @@
 import { plainForm } from './stringForms';
 
 /** How many games a featured category holds. */
-export interface TopCategoryGames {
+interface TopCategoryGames {
   readonly totalCount: number;
 }
 
@@ -60,7 +60,7 @@ export function featuredTopCategoriesOf(text: string): GameTopCategory[] {
 }
 
 /** The printed form of a featured category. */
-export const gameTopCategoryForm = (category: GameTopCategory): string =>
+const gameTopCategoryForm = (category: GameTopCategory): string =>
   plainForm('GameTopCategoryViewData', {
     name: category.name,
     imageUrl: category.imageUrl,

@@ -13,7 +13,7 @@ type Fields = Readonly<Record<string, unknown>>;
 export const plainForm = (type: string, fields: Fields): string => `${type}(${describeFields(fields)})`;
 
 /** "Type{a: 1, b: x}". */
-export const bracedForm = (type: string, fields: Fields): string => `${type}{${describeFields(fields)}}`;
+const bracedForm = (type: string, fields: Fields): string => `${type}{${describeFields(fields)}}`;
 
 /** "Type(a: 1, b: x,)": the last value followed by a comma. */
 export const trailingCommaForm = (type: string, fields: Fields): string =>
@@ -106,10 +106,3 @@ export const carouselDataForm = (item: CarouselData): string =>
     imageUrl: item.imageUrl,
     count: item.count,
   });
-
-/** A game chosen by name, handle and theme. */
-export const gameChoicesForm = (choice: {
-  readonly name: string;
-  readonly handle: string;
-  readonly theme: string | null;
-}): string => plainForm('GameChoices', { name: choice.name, handle: choice.handle, theme: choice.theme });

@@ -5,7 +5,7 @@ export interface NotificationAlignment {
 }
 
 /** The default place: bottom centre. */
-export const bottomCentre: NotificationAlignment = { x: 0, y: 1 };
+const bottomCentre: NotificationAlignment = { x: 0, y: 1 };
 
 /** One notification on screen. */
 export interface TopNotification {
@@ -15,7 +15,7 @@ export interface TopNotification {
 }
 
 /** How long each shows, and the pause before it comes in. */
-export const notificationTimes = { displayMs: 3000, insertDelayMs: 200 } as const;
+const notificationTimes = { displayMs: 3000, insertDelayMs: 200 } as const;
 
 interface Entry {
   readonly notification: TopNotification;
