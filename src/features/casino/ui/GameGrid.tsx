@@ -59,8 +59,11 @@ export function GameGrid({
     estimateSize: () => rowHeight,
     overscan: 3,
     initialOffset: () => offset.current,
-    // A scroll renders the rows in React's own time, not synchronously inside the scroll event.
+    // A scroll renders the rows in React's own time, not synchronously inside the scroll event,
+    // and only when the rows in view change: the rows sit at fixed places, so a scroll that
+    // brings no new row needs no render at all.
     useFlushSync: false,
+    directDomUpdates: true,
   });
   const [gate] = useState(() => new ScrollGate());
   const scrolling = virtualizer.isScrolling;
