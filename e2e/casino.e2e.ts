@@ -119,6 +119,8 @@ test('a loaded game takes the whole screen, tells how to leave it once, and its 
   page,
   consoleErrors,
 }) => {
+  // Two games, each watched past its four-second return and the hint's three seconds.
+  test.setTimeout(60_000);
   await openCasino(page, 'demo-session-user-153-casino-full-screen');
   await page.getByTestId('Casino: search focus').getByRole('button').click();
   await page.getByRole('searchbox', { name: 'Search' }).fill('Lucky Spins 1');

@@ -52,7 +52,14 @@ function CasinoGamePage({
   const fullScreen = mode === 'fullScreen' && state.kind === 'launched';
   return (
     <main className="qv-casino__game" aria-label={texts.activityBarCasino} data-screen-mode={mode}>
-      <div className="qv-casino__game-bar" data-collapsed={fullScreen} inert={fullScreen}>
+      <div
+        className="qv-casino__game-bar"
+        data-collapsed={fullScreen}
+        inert={fullScreen}
+        // A customer on the way to the back control keeps the bar: its four seconds start again.
+        onPointerOver={fullScreen ? undefined : showControls}
+        onFocus={fullScreen ? undefined : showControls}
+      >
         <CasinoBackBar title={funMode ? texts.casinoGameInfoFunModeButton : texts.activityBarCasino} />
       </div>
       {fullScreen && (
