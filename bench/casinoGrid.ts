@@ -43,6 +43,10 @@ try {
     `  long animation frames >50  ${figures.longFramesOver50} (longest ${figures.longestFrameMs.toFixed(0)} ms)`,
   );
   console.log(`  p95 frame time             ${percentile(figures.frameMs, 95).toFixed(1)} ms`);
+  if (figures.longFrameCauses.length > 0) console.log('  time in the long frames:');
+  for (const { cause, ms } of figures.longFrameCauses) {
+    console.log(`    ${ms.toFixed(0).padStart(6)} ms  ${cause}`);
+  }
 } finally {
   await bench.close();
 }

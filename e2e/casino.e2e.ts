@@ -27,7 +27,7 @@ test('the lobby filters and sorts a category, and a favourite stays under My Cas
   await expect(category(page, 'Slots')).toHaveAttribute('aria-pressed', 'true');
   await expect(tiles(page).first()).toBeVisible();
 
-  await page.getByRole('button', { name: 'Video Slots' }).click();
+  await page.getByRole('button', { name: 'Video Slots', exact: true }).click();
   await page.getByRole('combobox', { name: 'Sort' }).selectOption('zToA');
   await expect(page.getByRole('button', { name: 'Clear' })).toBeVisible();
   await expect
@@ -76,6 +76,8 @@ test('search finds a game, its info page plays it in fun mode and for real, and 
   await expect(funGame.getByText('Fun mode')).toBeVisible();
   await funGame.getByRole('button', { name: 'Spin' }).click();
   await expect(funGame.locator('#reels')).not.toHaveText('? ? ?');
+  // The loaded game takes the whole screen; its edge brings the back control again.
+  await page.getByRole('button', { name: 'Show game controls' }).click();
   await page.getByTestId('Casino: game back icon').getByRole('button').click();
   await expect(balance).toHaveText(before!);
 
@@ -85,6 +87,7 @@ test('search finds a game, its info page plays it in fun mode and for real, and 
   await expect(game.locator('#balance')).not.toHaveText('…');
   await game.getByRole('button', { name: 'Spin' }).click();
   await expect(game.locator('#reels')).toHaveText('7 3 1');
+  await page.getByRole('button', { name: 'Show game controls' }).click();
   await page.getByTestId('Casino: game back icon').getByRole('button').click();
   await expect(balance).not.toHaveText(before!);
   expect(consoleErrors).toEqual([]);
@@ -110,4 +113,109 @@ test('the lobby, the search page and a game-info page pass axe-core WCAG 2.1 AA'
   await page.getByTestId('Casino: successful for results tap').first().getByRole('button').click();
   await expect(page.getByText('Game stats')).toBeVisible();
   await grave('game info');
+});
+
+test('a loaded game takes the whole screen, tells how to leave it once, and its controls hide again after four seconds', async ({
+  page,
+  consoleErrors,
+}) => {
+  // Two games, each watched past its four-second return and the hint's three seconds.
+  test.setTimeout(60_000);
+  await openCasino(page, 'demo-session-user-153-casino-full-screen');
+  await page.getByTestId('Casino: search focus').getByRole('button').click();
+  await page.getByRole('searchbox', { name: 'Search' }).fill('Lucky Spins 1');
+  await page.getByTestId('Casino: successful for results tap').first().getByRole('button').click();
+  await page.getByTestId('Casino: fun mode tap').getByRole('button').click();
+  const back = page.getByTestId('Casino: game back icon').getByRole('button');
+  const edge = page.getByRole('button', { name: 'Show game controls' });
+  await expect(
+    page.frameLocator('iframe.qv-casino__frame').getByRole('button', { name: 'Spin' }),
+  ).toBeVisible();
+  await expect(edge).toBeVisible();
+  await expect(back).not.toBeVisible();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Double-tap on screen to exit full-screen mode!' }),
+  ).toBeVisible({
+    timeout: 8000,
+  });
+
+  await edge.click();
+  await expect(back).toBeVisible();
+  await expect(edge).toBeHidden();
+  // Nothing touched: the game has the whole screen again.
+  await expect(edge).toBeVisible({ timeout: 8000 });
+  await expect(back).not.toBeVisible();
+
+  // The hint is told once: a second game, watched past the time the hint came, goes without it.
+  await edge.click();
+  await back.click();
+  await page.getByTestId('Casino: fun mode tap').getByRole('button').click();
+  await edge.click();
+  await expect(edge).toBeHidden();
+  await expect(edge).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Double-tap on screen to exit full-screen mode!')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a featured category opens its chip, and the provider sheet shows logos or the provider’s initials', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openCasino(page, 'demo-session-user-154-casino-featured');
+  const featured = page.getByRole('region', { name: 'Featured categories' });
+  await featured.getByRole('button', { name: /Video Slots/ }).click();
+  await expect(category(page, 'Slots')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Video Slots', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(tiles(page).first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'All providers' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Providers' });
+  await expect(sheet.getByText('Blue Lantern')).toBeVisible();
+  // Every logo drew: a picture for each provider of the demo, the initials for "All providers".
+  await expect(sheet.locator('.qv-casino__logo img')).not.toHaveCount(0);
+  await expect
+    .poll(() =>
+      sheet
+        .locator('.qv-casino__logo img')
+        .evaluateAll((images) =>
+          images.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+        ),
+    )
+    .toBe(true);
+  await expect(sheet.locator('.qv-casino__logo--text', { hasText: 'AL' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a provider page narrows its games by sub-category from the menu and by the high-roller kind', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openCasino(page, 'demo-session-user-155-casino-provider');
+  await page.goto(`${appUrl()}/casino/providers/blue-lantern`);
+  await expect(page.locator('.qv-casino__provider-header .qv-casino__logo img')).toBeVisible();
+  await expect(tiles(page).first()).toBeVisible();
+  const header = page.locator('.qv-casino__category-header');
+  const count = async () => Number(/\((\d+) GAMES\)/.exec((await header.textContent()) ?? '')?.[1]);
+  await expect(header).toContainText('All Categories');
+  const all = await count();
+
+  await page.getByRole('button', { name: 'All Categories' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Categories' });
+  await expect(sheet.getByRole('checkbox', { name: /^All Categories \d+ GAMES$/ })).toBeChecked();
+  await sheet.getByRole('checkbox', { name: /^Slots \d+ GAMES$/ }).check();
+  await page.keyboard.press('Escape');
+  await expect(header).toContainText('Slots');
+  await expect.poll(count).toBeLessThan(all);
+
+  const highRoller = page.getByRole('button', { name: 'High Roller' });
+  await highRoller.click();
+  await expect(highRoller).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Clear' })).toBeVisible();
+  await expect(tiles(page).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(highRoller).toHaveAttribute('aria-pressed', 'false');
+  expect(consoleErrors).toEqual([]);
 });

@@ -1,9 +1,14 @@
 import type { Plugin } from 'vite';
 
-/** The page's Content-Security-Policy for the configured site `domain`; `development` for the dev server. Throws for a domain that is not a plain host with an optional port. */
+/**
+ * The page's Content-Security-Policy for the configured site `domain`; `development` for the dev server;
+ * `gameHosts` the casino's game provider hosts (comma separated) that may be framed over https. Throws for a
+ * domain or host that is not a plain host with an optional port.
+ */
 export function contentSecurityPolicy(input: {
   readonly domain: string;
   readonly development: boolean;
+  readonly gameHosts?: string;
 }): string;
 
 /** The Vite plugin that puts the policy for this build's `QV_DOMAIN` first in index.html's head. */

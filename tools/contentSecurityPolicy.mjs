@@ -24,17 +24,36 @@ function isLoopback(domain) {
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
+/**
+ * The casino's game provider hosts (`QV_CASINO_GAME_HOSTS`, comma separated): each a plain host
+ * name with an optional port, framed over https only. A wildcard or anything more is refused.
+ */
+function checkedGameHosts(list) {
+  const hosts = list
+    .split(',')
+    .map((h) => h.trim())
+    .filter((h) => h !== '');
+  for (const host of hosts) {
+    if (!domainPattern.test(host) || isLoopback(host)) {
+      throw new Error(`QV_CASINO_GAME_HOSTS holds ${JSON.stringify(host)}, which is not a plain host name`);
+    }
+  }
+  return [...new Set(hosts.map((h) => `https://${h.toLowerCase()}`))];
+}
+
 const origin = (domain, secure, plain) => `${isLoopback(domain) ? plain : secure}://${domain}`;
 
 /**
  * The policy for `domain`. Frames may come only from the app itself and the configured site; loopback ports are open
  * only on the dev server (`development`), whose inline hot-reload script also runs there. Requests
  * may go to any https/wss host, because the mirror domains the lookup service hands out at run
- * time are not known when the app is built. Throws, naming `QV_DOMAIN`, for a domain that is not a
- * plain host with an optional port.
+ * time are not known when the app is built. The casino's games may be framed from the listed
+ * provider hosts (`gameHosts`, comma separated), over https. Throws, naming `QV_DOMAIN` or
+ * `QV_CASINO_GAME_HOSTS`, for a domain or host that is not a plain host with an optional port.
  */
-export function contentSecurityPolicy({ domain, development }) {
+export function contentSecurityPolicy({ domain, development, gameHosts = '' }) {
   checkedDomain(domain);
+  const games = checkedGameHosts(gameHosts);
   const domains = [...new Set([domain, domain.replace(mobileHostPrefix, '')])];
   const sites = domains.map((d) => origin(d, 'https', 'http'));
   const sockets = domains.map((d) => origin(d, 'wss', 'ws'));
@@ -55,8 +74,8 @@ export function contentSecurityPolicy({ domain, development }) {
       'wss:',
       ...(development ? loopbackAnyPort : []),
     ],
-    // The app's own captcha frame, and the site's pages.
-    ['frame-src', "'self'", ...sites],
+    // The app's own captcha frame, the site's pages and the casino's game providers.
+    ['frame-src', "'self'", ...sites, ...games],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
   ];
@@ -74,6 +93,7 @@ export function contentSecurityPolicyPlugin() {
         // The app's own default when no domain is set: the demo backend (see .env.example).
         domain: env.QV_DOMAIN?.trim() || '127.0.0.1:4000',
         development: config.command === 'serve',
+        gameHosts: env.QV_CASINO_GAME_HOSTS ?? '',
       });
     },
     transformIndexHtml: () => [

@@ -101,4 +101,34 @@ describe('content security policy', () => {
     expect(isSiteDomain(domain)).toBe(false);
     expect(() => contentSecurityPolicy({ domain, development: false })).toThrow(/QV_DOMAIN/);
   });
+
+  describe('casino game hosts', () => {
+    it('frames each listed provider host over https, after the site', () => {
+      const policy = contentSecurityPolicy({
+        domain: 'bet.example',
+        development: false,
+        gameHosts: ' games.provider.example, Studio.Live.example:8443,games.provider.example ',
+      });
+      expect(directive(policy, 'frame-src')).toEqual([
+        "'self'",
+        'https://bet.example',
+        'https://games.provider.example',
+        'https://studio.live.example:8443',
+      ]);
+    });
+
+    // A wildcard would let any page be framed; extra sources or directives would ride along.
+    it.each([
+      '*',
+      '*.provider.example',
+      'games.example; script-src *',
+      'https://games.example',
+      'a.example b.example',
+      '127.0.0.1:4000',
+    ])('refuses the host %j', (gameHosts) => {
+      expect(() => contentSecurityPolicy({ domain: 'bet.example', development: false, gameHosts })).toThrow(
+        /QV_CASINO_GAME_HOSTS/,
+      );
+    });
+  });
 });

@@ -13,6 +13,19 @@ export interface CasinoGridFigures {
   readonly frameMs: number[];
   readonly longFramesOver50: number;
   readonly longestFrameMs: number;
+  /** Where the long frames' time went: script entry points and rendering, summed over all. */
+  readonly longFrameCauses: readonly { readonly cause: string; readonly ms: number }[];
+}
+
+interface LongFrameScript {
+  readonly duration: number;
+  readonly invoker: string;
+  readonly sourceFunctionName: string;
+}
+interface LongFrame extends PerformanceEntry {
+  readonly renderStart: number;
+  readonly styleAndLayoutStart: number;
+  readonly scripts: readonly LongFrameScript[];
 }
 
 const params = new URLSearchParams(location.search);
@@ -54,12 +67,24 @@ const frameMs: number[] = [];
 let longFramesOver50 = 0;
 let longestFrameMs = 0;
 let recording = false;
+const causes = new Map<string, number>();
+const addCause = (cause: string, ms: number) => causes.set(cause, (causes.get(cause) ?? 0) + ms);
 
 new PerformanceObserver((list) => {
   if (!recording) return;
   for (const entry of list.getEntries()) {
     longestFrameMs = Math.max(longestFrameMs, entry.duration);
-    if (entry.duration > 50) longFramesOver50++;
+    if (entry.duration > 50) {
+      longFramesOver50++;
+      const frame = entry as LongFrame;
+      for (const script of frame.scripts) {
+        addCause(`script ${script.invoker} ${script.sourceFunctionName}`.trim(), script.duration);
+      }
+      if (frame.renderStart > 0) {
+        addCause('style and layout', entry.startTime + entry.duration - frame.styleAndLayoutStart);
+        addCause('render (animation frame callbacks)', frame.styleAndLayoutStart - frame.renderStart);
+      }
+    }
   }
 }).observe({ type: 'long-animation-frame', buffered: false });
 
@@ -79,7 +104,11 @@ const bench = {
   },
   stop: (): CasinoGridFigures => {
     recording = false;
-    return { games: count, frames: frameMs.length, frameMs, longFramesOver50, longestFrameMs };
+    const longFrameCauses = [...causes]
+      .map(([cause, ms]) => ({ cause, ms }))
+      .sort((a, b) => b.ms - a.ms)
+      .slice(0, 8);
+    return { games: count, frames: frameMs.length, frameMs, longFramesOver50, longestFrameMs, longFrameCauses };
   },
 };
 (window as unknown as { qvCasinoGrid: typeof bench }).qvCasinoGrid = bench;

@@ -39,6 +39,8 @@ export interface Game {
   readonly blocked: boolean;
   /** The lobby's menu handles the game is listed under: its main category, then its sub-category. */
   readonly lobby: readonly string[];
+  /** The game kinds a page may narrow to, by their themes ("high-roller", "bonus-buy-in"). */
+  readonly kinds: readonly string[];
 }
 
 const item = (section: 0 | 1, order: number, name: string, handle: string): MenuItem => ({
@@ -109,6 +111,14 @@ function lobbyOf(i: number): string[] {
   return sub === undefined ? [main.handle] : [main.handle, sub];
 }
 
+/** Every ninth game is for high rollers; the bonus-buy slots and every eighth game sell their bonus. */
+function kindsOf(i: number): string[] {
+  return [
+    ...(i % 9 === 0 ? ['high-roller'] : []),
+    ...(lobbyOf(i).includes('bonus-buy-in') || i % 8 === 0 ? ['bonus-buy-in'] : []),
+  ];
+}
+
 function seedGames(): Game[] {
   return Array.from({ length: gameCount }, (_, i) => {
     const virtual = i < virtualGameHandles.length;
@@ -136,6 +146,7 @@ function seedGames(): Game[] {
       hasDemoMode: i % 3 !== 0,
       blocked: i === 1,
       lobby: virtual ? [] : lobbyOf(i),
+      kinds: virtual ? [] : kindsOf(i),
     };
   });
 }
@@ -167,6 +178,7 @@ const tagged: Readonly<Record<string, (g: Game) => boolean>> = {
 };
 
 function inMenuItem(g: Game, handle: string): boolean {
+  if (handle === 'all-games') return true;
   const tag = tagged[handle];
   if (tag) return tag(g);
   return g.category.handle === handle || g.provider.handle === handle || g.lobby.includes(handle);
@@ -186,7 +198,7 @@ export function filterGames(list: readonly Game[], filter: GameFilter | null | u
       (!f.handle || g.handle === f.handle) &&
       (!name || g.name.toLowerCase().includes(name)) &&
       (!f.menuItem || f.menuItem.split(',').some((handle) => inMenuItem(g, handle))) &&
-      (!f.theme || g.theme.handle === f.theme || g.lobby[0] === f.theme) &&
+      (!f.theme || g.theme.handle === f.theme || g.lobby.includes(f.theme) || g.kinds.includes(f.theme)) &&
       ofProviders(g, f.menuItemSec),
   );
 }

@@ -1,5 +1,5 @@
 import type { ServerResponse } from 'node:http';
-import { games, type Game } from './catalogue';
+import { games, providers, type Game, type MenuItem } from './catalogue';
 
 /** The path a game's picture is served on, under the game-image host. */
 export const gamePicturePath = (handle: string): string => `/games/${handle}.svg`;
@@ -29,8 +29,38 @@ export function gamePictureSvg(game: Game): string {
   ].join('');
 }
 
-/** Answers a GET of a game picture; false when `path` is no game's picture. */
+/** The path a provider's logo is served on, as the app asks for it. */
+const providerLogoPath = (handle: string): string =>
+  handle === '' ? '/quorvanta/web/provider_logos/' : `/quorvanta/web/provider_logos/${handle}.png`;
+
+/** A provider's logo: its initials on a colour of its own (served as SVG under the app's .png path). */
+function providerLogoSvg(provider: MenuItem): string {
+  const colour = palette[provider.order % palette.length]!;
+  const initials = provider.name
+    .split(' ')
+    .map((word) => word[0] ?? '')
+    .join('')
+    .slice(0, 2);
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">',
+    `<rect width="96" height="96" rx="12" fill="${colour}"/>`,
+    `<text x="48" y="60" font-family="sans-serif" font-size="36" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(initials)}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+/** Answers a GET of a game picture or a provider logo; false when `path` is neither. */
 export function serveGamePicture(path: string, res: ServerResponse): boolean {
+  if (path.startsWith(providerLogoPath(''))) {
+    // An unknown provider has no logo: the app shows its name instead.
+    const provider = providers.find((p) => providerLogoPath(p.handle) === path);
+    if (!provider) return false;
+    res.statusCode = 200;
+    res.setHeader('Content-Type', 'image/svg+xml');
+    res.setHeader('Cache-Control', 'public, max-age=86400');
+    res.end(providerLogoSvg(provider));
+    return true;
+  }
   const match = /^\/games\/([a-z0-9-]+)\.svg$/.exec(path);
   const game = match ? games.find((g) => g.handle === match[1]) : undefined;
   if (!game) return false;

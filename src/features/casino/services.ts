@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '#/core/locator';
+import { debugLog, logFailure } from '#/core/state';
 import { readSecureValue, writeSecureValue } from '#/core/storage';
 import { DeveloperFlagService, FeatureToggleSet, isFeatureAvailable, type Flag } from '#/core/toggles';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
@@ -9,13 +10,18 @@ import { PreferenceServicesLoader } from '#/features/preferences';
 import { SportsImageHost } from '#/features/event_view';
 import { CasinoRepository } from './data/CasinoRepository';
 import { inGameCurrencyOf, type CasinoGameModel, type InGameCurrency } from './domain/CasinoGameModel';
+import { defaultSorter } from './domain/casinoGameSort';
+import { allCategoriesSlug, casinoGameKinds, type CasinoGameKind } from './domain/categoryFilter';
 import { checkedLaunchUrl, withStudioRule } from './domain/launchUrlPolicy';
+import { featuredTopCategoriesOf, type GameTopCategory } from './domain/featuredTopCategories';
+import { rewriteGameImageUrl } from './domain/gameImage';
 import { recentGamesFromText, recentGamesToText, recentItemsKey, withRecentGame } from './domain/recentGames';
 import type { CasinoGameInfoPorts } from './state/CasinoGameInfoBloc';
 import type { CasinoGameLaunchPorts } from './state/CasinoGameLaunchBloc';
 import type { CasinoGamesPorts } from './state/CasinoGamesBloc';
 import type { ProvidersPort } from './state/CasinoProviderListBloc';
 import type { CasinoSearchPorts } from './state/CasinoSearchBloc';
+import type { HintStorage } from './state/gameScreenMode';
 
 const inGameCurrencyKey = 'keyCasinoInGameCurrencyStorage';
 /** The host the game aggregator's pictures come from; the site's image storage serves them. */
@@ -41,11 +47,28 @@ export function createServices(locator: ServiceLocator) {
       return null;
     }
   };
+  const imageHosts = { aggregatorHost: aggregatorImageHost, imageOrigin: locator.get(SportsImageHost) };
   const repository = new CasinoRepository(() => locator.get(GraphqlClient), {
     language: () => settings.language,
     currency,
-    imageHosts: { aggregatorHost: aggregatorImageHost, imageOrigin: locator.get(SportsImageHost) },
+    imageHosts,
   });
+  // The featured categories ship with the app; a file that cannot be read shows none.
+  const featuredCategories = async (): Promise<GameTopCategory[]> => {
+    try {
+      const { default: text } = await import('./assets/featuredTopCategories.json?raw');
+      return featuredTopCategoriesOf(text).map((c) => ({
+        ...c,
+        imageUrl: rewriteGameImageUrl(c.imageUrl, imageHosts),
+      }));
+    } catch {
+      debugLog('Error while getting featured top games-categories in CasinoGamesRepositoryImpl');
+      return [];
+    }
+  };
+  /** A provider's logo on the image host; the page draws the name when it cannot be shown. */
+  const providerLogoUrl = (handle: string) =>
+    `${imageHosts.imageOrigin.replace(/\/+$/, '')}/quorvanta/web/provider_logos/${encodeURIComponent(handle)}.png`;
   const toggles = locator.get(FeatureToggleSet);
   const flags = locator.get(DeveloperFlagService).reader;
   const on = (toggle: Flag) => isFeatureAvailable(toggles, toggle, flags, toggle);
@@ -64,6 +87,10 @@ export function createServices(locator: ServiceLocator) {
       return null;
     }
   };
+  const hintStorage: HintStorage = {
+    read: (key) => readSecureValue(key),
+    write: (key, value) => writeSecureValue(key, value),
+  };
   const recentGames = async () => recentGamesFromText(await readStoredText(recentItemsKey));
   const addRecentGame = async (game: CasinoGameModel) => {
     const list = (await recentGames()) ?? [];
@@ -75,6 +102,26 @@ export function createServices(locator: ServiceLocator) {
   const games: CasinoGamesPorts = {
     gamesList: (request) => repository.gamesList(request),
     toggleFavourite: (gameId) => repository.toggleFavourite(gameId),
+  };
+  /** Whether a category page has high-roller and bonus-buy games (two small asks; a failure shows neither). */
+  const kindAvailability = async (slug: string): Promise<Record<CasinoGameKind, boolean>> => {
+    const has = async (kind: CasinoGameKind) => {
+      const page = await repository.gamesList({
+        section: { providers: slug },
+        first: 20,
+        theme: casinoGameKinds[kind],
+        menuItem: allCategoriesSlug,
+        cursor: null,
+        sort: defaultSorter,
+      });
+      if (page.isLeft()) {
+        logFailure('Error fetching hasBonusOrHigroller: ', page.failure);
+        return false;
+      }
+      return (page.foldRight((found) => found.totalCount) ?? 0) >= 1;
+    };
+    const [highRoller, bonusBuy] = await Promise.all([has('highRoller'), has('bonusBuy')]);
+    return { highRoller, bonusBuy };
   };
   const providers: ProvidersPort = (menuItem, theme) => repository.providers(menuItem, theme);
   const search = (): CasinoSearchPorts => ({
@@ -108,7 +155,21 @@ export function createServices(locator: ServiceLocator) {
       return checked ? withStudioRule(checked).href : null;
     },
   };
-  return { games, providers, search, gameInfo, launch, switches, addRecentGame, siteHost: policy.siteHost };
+  return {
+    games,
+    providers,
+    search,
+    gameInfo,
+    launch,
+    switches,
+    addRecentGame,
+    siteHost: policy.siteHost,
+    featuredCategories,
+    providerLogoUrl,
+    hintStorage,
+    categoryMenu: (slug: string) => repository.categoryMenu(slug),
+    kindAvailability,
+  };
 }
 
 export type CasinoServices = ReturnType<typeof createServices>;

@@ -886,4 +886,6 @@ export abstract class AppLocalizations {
   abstract get racingChooseMeeting(): string;
   abstract get rewardsLoadFailed(): string;
   abstract get accessibilityShowDetails(): string;
+  abstract get casinoFeaturedCategoriesTitle(): string;
+  abstract get casinoShowGameControls(): string;
 }

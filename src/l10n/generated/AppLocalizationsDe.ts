@@ -1289,4 +1289,10 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get accessibilityShowDetails(): string {
     return "Details ein- oder ausblenden";
   }
+  override get casinoFeaturedCategoriesTitle(): string {
+    return "Empfohlene Kategorien";
+  }
+  override get casinoShowGameControls(): string {
+    return "Spielsteuerung anzeigen";
+  }
 }

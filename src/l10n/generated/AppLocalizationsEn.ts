@@ -825,6 +825,8 @@ const plainTexts: Readonly<Record<string, string>> = {
   racingChooseMeeting: "Choose a meeting",
   rewardsLoadFailed: "This could not be loaded. Check your connection and try again.",
   accessibilityShowDetails: "Show or hide details",
+  casinoFeaturedCategoriesTitle: "Featured categories",
+  casinoShowGameControls: "Show game controls",
 };
 
 // The getters of the plain texts are made below, so the base type declares them as implemented.

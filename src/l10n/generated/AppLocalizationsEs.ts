@@ -1289,4 +1289,10 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get accessibilityShowDetails(): string {
     return "Mostrar u ocultar detalles";
   }
+  override get casinoFeaturedCategoriesTitle(): string {
+    return "Categorías destacadas";
+  }
+  override get casinoShowGameControls(): string {
+    return "Mostrar controles del juego";
+  }
 }

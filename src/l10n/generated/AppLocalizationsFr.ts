@@ -1289,4 +1289,10 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get accessibilityShowDetails(): string {
     return "Afficher ou masquer les détails";
   }
+  override get casinoFeaturedCategoriesTitle(): string {
+    return "Catégories à la une";
+  }
+  override get casinoShowGameControls(): string {
+    return "Afficher les commandes du jeu";
+  }
 }

@@ -1262,4 +1262,10 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get accessibilityShowDetails(): string {
     return "詳細を表示または非表示";
   }
+  override get casinoFeaturedCategoriesTitle(): string {
+    return "おすすめカテゴリー";
+  }
+  override get casinoShowGameControls(): string {
+    return "ゲームの操作を表示";
+  }
 }

@@ -1259,4 +1259,10 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get accessibilityShowDetails(): string {
     return "세부 정보 표시 또는 숨기기";
   }
+  override get casinoFeaturedCategoriesTitle(): string {
+    return "추천 카테고리";
+  }
+  override get casinoShowGameControls(): string {
+    return "게임 컨트롤 표시";
+  }
 }

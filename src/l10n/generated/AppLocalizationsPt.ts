@@ -1289,4 +1289,10 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get accessibilityShowDetails(): string {
     return "Mostrar ou ocultar detalhes";
   }
+  override get casinoFeaturedCategoriesTitle(): string {
+    return "Categorias em destaque";
+  }
+  override get casinoShowGameControls(): string {
+    return "Mostrar controlos do jogo";
+  }
 }

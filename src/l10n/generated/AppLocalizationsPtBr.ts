@@ -124,4 +124,10 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override get accessibilityShowDetails(): string {
     return "Mostrar ou ocultar detalhes";
   }
+  override get casinoFeaturedCategoriesTitle(): string {
+    return "Categorias em destaque";
+  }
+  override get casinoShowGameControls(): string {
+    return "Mostrar controles do jogo";
+  }
 }

@@ -1262,4 +1262,10 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get accessibilityShowDetails(): string {
     return "แสดงหรือซ่อนรายละเอียด";
   }
+  override get casinoFeaturedCategoriesTitle(): string {
+    return "หมวดหมู่แนะนำ";
+  }
+  override get casinoShowGameControls(): string {
+    return "แสดงปุ่มควบคุมเกม";
+  }
 }

@@ -1256,4 +1256,10 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get accessibilityShowDetails(): string {
     return "Ayrıntıları göster veya gizle";
   }
+  override get casinoFeaturedCategoriesTitle(): string {
+    return "Öne çıkan kategoriler";
+  }
+  override get casinoShowGameControls(): string {
+    return "Oyun kontrollerini göster";
+  }
 }

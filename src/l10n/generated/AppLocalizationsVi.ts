@@ -1235,4 +1235,10 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get racingChooseMeeting(): string {
     return "Chọn trường đua";
   }
+  override get casinoFeaturedCategoriesTitle(): string {
+    return "Danh mục nổi bật";
+  }
+  override get casinoShowGameControls(): string {
+    return "Hiện điều khiển trò chơi";
+  }
 }

@@ -1241,4 +1241,10 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get contentFaqTitle(): string {
     return "常见问题";
   }
+  override get casinoFeaturedCategoriesTitle(): string {
+    return "精选类别";
+  }
+  override get casinoShowGameControls(): string {
+    return "显示游戏控件";
+  }
 }

@@ -3,6 +3,7 @@ import { AddGameToRecentsRequest } from '#/graphql/generated/operations/addGameT
 import { AllSearchResultsQueryRequest } from '#/graphql/generated/operations/allSearchResultsQueryDocument';
 import { GameInfoQueryRequest } from '#/graphql/generated/operations/gameInfoQueryDocument';
 import { GamesListQueryRequest } from '#/graphql/generated/operations/gamesListQueryDocument';
+import { MenuItemsQueryRequest } from '#/graphql/generated/operations/menuItemsQueryDocument';
 import { PopularSearchesQueryRequest } from '#/graphql/generated/operations/popularSearchesQueryDocument';
 import { ProvidersListQueryRequest } from '#/graphql/generated/operations/providersListQueryDocument';
 import { SetInGameCurrencyRequest } from '#/graphql/generated/operations/setInGameCurrencyMutationDocument';
@@ -18,6 +19,8 @@ import {
   type CasinoGameModel,
 } from '../domain/CasinoGameModel';
 import type { CasinoGamesSorter } from '../domain/casinoGameSort';
+import type { CasinoCategoryOption } from '../domain/categoryFilter';
+import { Right } from '#/core/result';
 import type { CasinoProvider } from '../domain/casinoProviders';
 import { rewriteGameImageUrl, type GameImageHosts } from '../domain/gameImage';
 
@@ -73,6 +76,9 @@ const decimalText = (value: Big | null): string => (value === null ? '' : value.
 
 /** The casino's backend: game lists, the game, favourites, providers, search and the launch. */
 export class CasinoRepository {
+  /** Each category's sub-categories, kept while the casino's services live. */
+  private readonly menus = new Map<string, CasinoCategoryOption[]>();
+
   constructor(
     private readonly client: () => GraphqlClient,
     private readonly settings: CasinoRepositorySettings,
@@ -214,6 +220,41 @@ export class CasinoRepository {
             : [],
         ),
     );
+  }
+
+  /**
+   * The sub-categories of a category (a provider's, say) with the number of its games in each;
+   * a non-empty answer is kept for the slug and not asked again.
+   */
+  async categoryMenu(slug: string): Promise<Result<CasinoCategoryOption[]>> {
+    const kept = this.menus.get(slug);
+    if (kept) return new Right(kept);
+    const currency = (await this.settings.currency()) ?? 'BTC';
+    const result = await resultOf(
+      this.client().query(
+        MenuItemsQueryRequest.buildOptions({
+          kind: 'MenuItemsParams',
+          currencyCode: currency,
+          menuItemHandle: slug,
+        }),
+      ),
+      (data) =>
+        (data.casino?.menuItems?.edges ?? []).flatMap((e) =>
+          e?.node
+            ? [
+                {
+                  name: e.node.name ?? '',
+                  slug: e.node.handle ?? '',
+                  gamesCount: e.node.games?.totalCount ?? 0,
+                },
+              ]
+            : [],
+        ),
+    );
+    result.foldRight((list) => {
+      if (list.length > 0) this.menus.set(slug, list);
+    });
+    return result;
   }
 
   /** Games and providers whose names hold the query. */

@@ -140,3 +140,21 @@ export function subCategoryChips(main: CasinoCategory): SubCategoryChip[] {
     [C.liveGameShows, 'casinoLiveGameShow'],
   ]);
 }
+
+/**
+ * Where a featured category leads: the main category that lists its handle (as itself or as one
+ * of its chips) and the chip to choose; null when no main category of the carousel has it.
+ */
+export function featuredTarget(
+  handle: string,
+  switches: LobbySwitches,
+): { readonly main: CasinoCategory; readonly sub: CasinoCategory } | null {
+  for (const { category: main } of mainCategories(switches)) {
+    if (main.slug === handle && main.subSlug === null) return { main, sub: main };
+    const chip = subCategoryChips(main).find(
+      (c) => c.category.slug === handle && c.category.subSlug === null,
+    );
+    if (chip) return { main, sub: chip.category };
+  }
+  return null;
+}

@@ -15,7 +15,6 @@ import { CasinoSearchBloc, CasinoSearchEvent } from './CasinoSearchBloc';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-
 const page = (ids: string[], cursor: string | null = null): CasinoGameListPage => ({
   games: ids.map((id) => game(id)),
   hasNextPage: cursor !== null,

@@ -198,7 +198,20 @@ function CasinoGameInfoPage({
       return (
         <main className="qv-casino">
           <CasinoBackBar title="" />
-          <div role="progressbar" aria-label={texts.casinoGameInfoGameStatsTitle} />
+          <div
+            className="qv-casino__info"
+            role="progressbar"
+            aria-label={texts.casinoGameInfoGameStatsTitle}
+            aria-busy="true"
+          >
+            <span
+              className="qv-casino__picture qv-casino__info-picture qv-casino__shimmer"
+              aria-hidden="true"
+            />
+            {[0, 1, 2].map((i) => (
+              <span key={i} className="qv-casino__skeleton-line qv-casino__shimmer" aria-hidden="true" />
+            ))}
+          </div>
         </main>
       );
     case 'notAvailable':

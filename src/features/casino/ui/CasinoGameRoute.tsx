@@ -8,6 +8,8 @@ import { CasinoBackBar } from './CasinoBackBar';
 import { CasinoMessageView } from './CasinoMessageView';
 import { CasinoServicesGate } from './CasinoServicesGate';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
+import { useTopNotification } from './TopNotificationHost';
+import { useGameScreenMode } from './useGameScreenMode';
 
 /** The game page "/casino/game/:gid" ("?fun=true" in fun mode). */
 export function CasinoGameRoute() {
@@ -43,9 +45,33 @@ function CasinoGamePage({
     return created;
   }, [services, gameId, funMode]);
   const state = useHolderState(bloc);
+  const notify = useTopNotification();
+  const { mode, enterFullScreen, showControls } = useGameScreenMode(services.hintStorage, () =>
+    notify(texts.casinoExitFullScreenModeNotificationMessage, { x: 0, y: -1 }),
+  );
+  const fullScreen = mode === 'fullScreen' && state.kind === 'launched';
   return (
-    <main className="qv-casino__game" aria-label={texts.activityBarCasino}>
-      <CasinoBackBar title={funMode ? texts.casinoGameInfoFunModeButton : texts.activityBarCasino} />
+    <main className="qv-casino__game" aria-label={texts.activityBarCasino} data-screen-mode={mode}>
+      <div
+        className="qv-casino__game-bar"
+        data-collapsed={fullScreen}
+        inert={fullScreen}
+        // A customer on the way to the back control keeps the bar: its four seconds start again.
+        onPointerOver={fullScreen ? undefined : showControls}
+        onFocus={fullScreen ? undefined : showControls}
+      >
+        <CasinoBackBar title={funMode ? texts.casinoGameInfoFunModeButton : texts.activityBarCasino} />
+      </div>
+      {fullScreen && (
+        // A frame of another origin keeps its taps to itself, so the page offers its own edge to
+        // bring the controls back (a tap, or the double tap the hint speaks of).
+        <button
+          type="button"
+          className="qv-casino__controls-edge"
+          aria-label={texts.casinoShowGameControls}
+          onClick={showControls}
+        />
+      )}
       {state.kind === 'loading' && <div role="progressbar" aria-label={texts.activityBarCasino} />}
       {state.kind === 'failed' && (
         <div style={{ background: 'var(--qv-page-background, #fff)', flex: 1 }}>
@@ -68,6 +94,7 @@ function CasinoGamePage({
           sandbox={gameFrameSandbox}
           referrerPolicy="no-referrer"
           allow="autoplay; fullscreen"
+          onLoad={enterFullScreen}
         />
       )}
     </main>

@@ -8,21 +8,25 @@ import { AppRoute, pushRoute } from '#/shell';
 import {
   CasinoCategories,
   categoryRequestOf,
+  featuredTarget,
   mainCategories,
   sameCategory,
   subCategoryChips,
 } from '../domain/casinoCategories';
-import { casinoGameSorts, sortGroups, sorterOf, type CasinoGameSort } from '../domain/casinoGameSort';
+import { sorterOf } from '../domain/casinoGameSort';
 import { providerSection } from '../domain/casinoProviders';
+import type { GameTopCategory } from '../domain/featuredTopCategories';
 import { filtersChanged, initialLobbyFilter, lobbyFilterReducer } from '../domain/lobbyFilter';
 import type { CasinoServices } from '../services';
 import { CasinoProviderListBloc, CasinoProviderListEvent } from '../state/CasinoProviderListBloc';
 import { CasinoGamesEvent } from '../state/CasinoGamesBloc';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { GameGrid } from './GameGrid';
+import { GamePicture } from './GamePicture';
 import { MyCasinoView } from './MyCasinoView';
 import { openCasinoGame } from './openCasinoGame';
 import { ProviderSheet } from './ProviderSheet';
+import { SortSelect } from './SortSelect';
 import { useGamesList } from './useGamesList';
 
 const pageSize = 40;
@@ -38,9 +42,27 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
   const providerState = useHolderState(providers);
   const showSheet = useShowRootSheet();
   const [retries, setRetries] = useState(0);
+  const [featured, setFeatured] = useState<readonly GameTopCategory[]>([]);
   const myCasino = sameCategory(filter.category, CasinoCategories.myCasino);
   // While one of the casino's pages shows, the lobby's grid keeps its state but not its rows.
   const covered = useMatches().at(-1)?.pathname.replace(/\/+$/, '') !== '/casino';
+
+  useEffect(() => {
+    let live = true;
+    void services.featuredCategories().then((list) => {
+      if (live) setFeatured(list.filter((c) => featuredTarget(c.handle, switches) !== null));
+    });
+    return () => {
+      live = false;
+    };
+  }, [services, switches]);
+
+  const openFeatured = (handle: string) => {
+    const target = featuredTarget(handle, switches);
+    if (!target) return;
+    dispatch({ type: 'setMainCategory', category: target.main });
+    dispatch({ type: 'chooseSubCategory', category: target.sub });
+  };
 
   // The providers follow the main category; each category's list is kept once loaded.
   useEffect(() => {
@@ -72,6 +94,7 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
         selected={filter.selectedProviders}
         onToggle={(provider) => dispatch({ type: 'toggleProvider', provider })}
         onRetry={() => providers.add(new CasinoProviderListEvent.requested({ category: filter.category }))}
+        logoUrl={services.providerLogoUrl}
       />
     ));
   const open = (game: Parameters<typeof openCasinoGame>[0]) => openCasinoGame(game, switches.gameInfoPage);
@@ -115,6 +138,31 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
         />
       ) : (
         <>
+          {featured.length > 0 && (
+            <section aria-labelledby="qv-casino-featured-title">
+              <h2 id="qv-casino-featured-title" className="qv-casino__header">
+                {texts.casinoFeaturedCategoriesTitle}
+              </h2>
+              <ul className="qv-casino__featured">
+                {featured.map((c) => (
+                  <li key={c.handle} style={{ display: 'contents' }}>
+                    <button
+                      type="button"
+                      className="qv-casino__featured-item"
+                      data-featured={c.handle}
+                      onClick={() => openFeatured(c.handle)}
+                    >
+                      <GamePicture url={c.imageUrl} size={192} />
+                      <span className="qv-casino__name">{c.name}</span>
+                      <span className="qv-casino__provider">
+                        {texts.casinoProvidersGamesCountTitle(c.games.totalCount)}
+                      </span>
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            </section>
+          )}
           <div className="qv-casino__bar" role="group" aria-label={texts.casinoProvidersMenuBottomSheetTitle}>
             {switches.providerFilter && (
               <button
@@ -138,26 +186,7 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
                 {texts[titleKey]}
               </button>
             ))}
-            <select
-              className="qv-casino__select"
-              aria-label={texts.casinoSortLabel}
-              value={filter.sort ?? ''}
-              onChange={(e) =>
-                dispatch({
-                  type: 'setSort',
-                  sort: casinoGameSorts.find((s) => s === e.target.value) ?? (null as CasinoGameSort | null),
-                })
-              }
-            >
-              <option value="">{texts.casinoSortLabel}</option>
-              {sortGroups.flatMap((g) =>
-                [g.high, g.low].map(([sort, key]) => (
-                  <option key={sort} value={sort}>
-                    {`${texts[g.label]}: ${texts[key]}`}
-                  </option>
-                )),
-              )}
-            </select>
+            <SortSelect value={filter.sort} onChange={(sort) => dispatch({ type: 'setSort', sort })} />
             {filtersChanged(filter) && (
               <button
                 type="button"
@@ -171,11 +200,6 @@ export function CasinoLobbyPage({ services }: { readonly services: CasinoService
           {games.state.status === 'success' && (
             <p className="qv-casino__header" aria-live="polite">
               {texts.casinoProvidersGamesCountTitle(games.state.totalCount)}
-            </p>
-          )}
-          {games.favouriteFailed && (
-            <p className="qv-casino__header" role="alert">
-              {texts.casinoFavouriteChangeFailed}
             </p>
           )}
           <GameGrid

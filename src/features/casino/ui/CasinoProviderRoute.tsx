@@ -1,6 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import { useParams } from 'react-router';
-import { defaultSorter } from '../domain/casinoGameSort';
+import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { useAppLocalizations } from '#/l10n';
+import {
+  categoryFilterReducer,
+  categoryGamesRequest,
+  initialCategoryFilter,
+  type CasinoGameKind,
+} from '../domain/categoryFilter';
 import { allProvidersHandle } from '../domain/casinoProviders';
 import type { CasinoServices } from '../services';
 import { CasinoGamesEvent } from '../state/CasinoGamesBloc';
@@ -9,6 +16,9 @@ import { GameGrid } from './GameGrid';
 import { openCasinoGame } from './openCasinoGame';
 import { useGamesList } from './useGamesList';
 import { CasinoBackBar } from './CasinoBackBar';
+import { CategoryFilterBar } from './CategoryFilterBar';
+import { SubCategorySheet } from './SubCategorySheet';
+import { ProviderLogo } from './ProviderLogo';
 
 /** The first character in upper case, the rest in lower case. */
 export const capitalizeWord = (text: string): string =>
@@ -31,26 +41,67 @@ function CasinoProviderPage({
   readonly services: CasinoServices;
   readonly handle: string;
 }) {
+  const texts = useAppLocalizations();
   const games = useGamesList(services.games);
   const [retries, setRetries] = useState(0);
   const switches = useMemo(() => services.switches(), [services]);
+  const [filter, dispatch] = useReducer(categoryFilterReducer, initialCategoryFilter);
+  const [kinds, setKinds] = useState<Record<CasinoGameKind, boolean>>({ highRoller: false, bonusBuy: false });
+  const slug = handle || allProvidersHandle;
+  const showSheet = useShowRootSheet();
+
   useEffect(() => {
+    let live = true;
+    void services.kindAvailability(slug).then((found) => {
+      if (live) setKinds(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [services, slug]);
+
+  useEffect(() => {
+    const request = categoryGamesRequest(slug, filter);
     games.bloc.add(
       new CasinoGamesEvent.listRequested({
         request: {
-          section: { providers: handle || allProvidersHandle },
+          section: { providers: request.section },
           first: 40,
-          theme: null,
-          menuItem: null,
-          sort: defaultSorter,
+          theme: request.theme,
+          menuItem: request.menuItem,
+          sort: request.sort,
         },
       }),
     );
-  }, [games.bloc, handle, retries]);
+  }, [games.bloc, slug, filter, retries]);
+
   const title = capitalizeWord(handle.replace(/-/g, ' '));
   return (
     <main className="qv-casino">
       <CasinoBackBar title={title} />
+      <div className="qv-casino__provider-header">
+        <ProviderLogo url={handle === '' ? '' : services.providerLogoUrl(handle)} name={title} size={96} />
+      </div>
+      <CategoryFilterBar
+        filter={filter}
+        dispatch={dispatch}
+        kinds={kinds}
+        onOpenSubCategories={() =>
+          void showSheet<void>(() => (
+            <SubCategorySheet
+              slug={slug}
+              menu={services.categoryMenu}
+              chosen={filter.subCategories}
+              onChoose={(option) => dispatch({ type: 'chooseSubCategory', option })}
+            />
+          ))
+        }
+      />
+      {games.state.status === 'success' && (
+        <p className="qv-casino__header qv-casino__category-header" aria-live="polite">
+          {`${filter.subCategories[0]?.name ?? ''} · ${filter.subCategories.map((o) => o.name).join(', ')} (${texts.casinoProvidersGamesCountTitle(games.state.totalCount)})`}
+        </p>
+      )}
       <GameGrid
         state={games.state}
         onNextPage={games.nextPage}

@@ -9,6 +9,7 @@ import { CasinoSearchBloc, CasinoSearchEvent, type CasinoSearchState } from '../
 import { CasinoMessageView } from './CasinoMessageView';
 import { CasinoServicesGate } from './CasinoServicesGate';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
+import { GameGridSkeleton } from './GameGridSkeleton';
 import { GamePicture } from './GamePicture';
 import { openCasinoGame } from './openCasinoGame';
 
@@ -59,7 +60,7 @@ function SearchBody({
   const texts = useAppLocalizations();
   switch (state.kind) {
     case 'loading':
-      return <div role="progressbar" aria-label={texts.accessibilitySearch} />;
+      return <GameGridSkeleton rows={2} />;
     case 'error':
       return (
         <CasinoMessageView

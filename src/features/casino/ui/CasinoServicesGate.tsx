@@ -5,6 +5,7 @@ import { CasinoServicesLoader } from '../register';
 import type { CasinoServices } from '../services';
 import { CasinoMessageView } from './CasinoMessageView';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
+import { TopNotificationHost } from './TopNotificationHost';
 import './casino.css';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
@@ -16,7 +17,14 @@ export function CasinoServicesGate({
 }): ReactNode {
   const texts = useAppLocalizations();
   const { services, failed, retry } = useLazyServices(CasinoServicesLoader);
-  if (services) return children(services);
+  if (services) {
+    return (
+      <>
+        {children(services)}
+        <TopNotificationHost />
+      </>
+    );
+  }
   if (failed) {
     return (
       <CasinoMessageView

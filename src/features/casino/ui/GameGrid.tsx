@@ -1,10 +1,12 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppLocalizations } from '#/l10n';
 import type { CasinoGameModel } from '../domain/CasinoGameModel';
 import type { CasinoGamesState } from '../state/CasinoGamesBloc';
 import { CasinoMessageView } from './CasinoMessageView';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
+import { GameGridSkeleton } from './GameGridSkeleton';
+import { ScrollGate } from './GamePicture';
 import { GameTile, type GameTileTexts } from './GameTile';
 
 const columns = 2;
@@ -57,7 +59,15 @@ export function GameGrid({
     estimateSize: () => rowHeight,
     overscan: 3,
     initialOffset: () => offset.current,
+    // A scroll renders the rows in React's own time, not synchronously inside the scroll event,
+    // and only when the rows in view change: the rows sit at fixed places, so a scroll that
+    // brings no new row needs no render at all.
+    useFlushSync: false,
+    directDomUpdates: true,
   });
+  const [gate] = useState(() => new ScrollGate());
+  const scrolling = virtualizer.isScrolling;
+  useEffect(() => gate.set(scrolling), [gate, scrolling]);
   const nearEnd = useCallback(() => {
     const element = scroller.current;
     if (!element) return;
@@ -77,7 +87,7 @@ export function GameGrid({
       />
     );
   }
-  if (state.status === 'loading') return <div role="progressbar" aria-label={texts.casinoRefreshGamesList} />;
+  if (state.status === 'loading') return <GameGridSkeleton />;
   if (suspended) return null;
   if (state.games.length === 0) {
     return (
@@ -98,35 +108,21 @@ export function GameGrid({
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((item) => {
           const row = rows[item.index];
-          return (
-            <div
-              key={row ? row[0]!.id : 'progress'}
-              className="qv-casino__row"
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                right: 0,
-                height: rowHeight,
-                transform: `translateY(${item.start}px)`,
-              }}
-            >
-              {row ? (
-                row.map((game) => (
-                  <GameTile
-                    key={game.id}
-                    game={game}
-                    texts={tileTexts}
-                    onOpen={onOpen}
-                    onFavourite={onFavourite}
-                    deferPicture={virtualizer.isScrolling}
-                  />
-                ))
-              ) : (
-                <p className="qv-casino__header">
-                  {texts.casinoHaveViewedProgress(String(state.games.length), String(state.totalCount))}
-                </p>
-              )}
+          return row ? (
+            <GameRow
+              key={row[0]!.id}
+              games={row}
+              start={item.start}
+              texts={tileTexts}
+              onOpen={onOpen}
+              onFavourite={onFavourite}
+              gate={gate}
+            />
+          ) : (
+            <div key="progress" className="qv-casino__row" style={rowStyle(item.start)}>
+              <p className="qv-casino__header">
+                {texts.casinoHaveViewedProgress(String(state.games.length), String(state.totalCount))}
+              </p>
             </div>
           );
         })}
@@ -134,3 +130,48 @@ export function GameGrid({
     </div>
   );
 }
+
+const rowStyle = (start: number) =>
+  ({
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: rowHeight,
+    transform: `translateY(${start}px)`,
+  }) as const;
+
+/**
+ * One row of tiles. Its games keep their identity while the list scrolls (the rows are sliced
+ * once per list), so a scroll renders only the rows that enter the view.
+ */
+const GameRow = memo(function GameRow({
+  games,
+  start,
+  texts,
+  onOpen,
+  onFavourite,
+  gate,
+}: {
+  readonly games: readonly CasinoGameModel[];
+  readonly start: number;
+  readonly texts: GameTileTexts;
+  readonly onOpen: (game: CasinoGameModel) => void;
+  readonly onFavourite: ((game: CasinoGameModel) => void) | null;
+  readonly gate: ScrollGate;
+}) {
+  return (
+    <div className="qv-casino__row" style={rowStyle(start)}>
+      {games.map((game) => (
+        <GameTile
+          key={game.id}
+          game={game}
+          texts={texts}
+          onOpen={onOpen}
+          onFavourite={onFavourite}
+          gate={gate}
+        />
+      ))}
+    </div>
+  );
+});

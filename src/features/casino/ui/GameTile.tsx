@@ -1,8 +1,8 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import type { CasinoGameModel } from '../domain/CasinoGameModel';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
-import { GamePicture } from './GamePicture';
+import { GamePicture, type ScrollGate } from './GamePicture';
 
 /** Texts a tile reads. */
 export interface GameTileTexts {
@@ -16,23 +16,21 @@ export const GameTile = memo(function GameTile({
   texts,
   onOpen,
   onFavourite,
-  deferPicture = false,
+  gate,
 }: {
   readonly game: CasinoGameModel;
-  /** While the list flies past, a tile that has not shown its picture yet waits to load it. */
-  readonly deferPicture?: boolean;
+  /** While the list flies past, a tile whose picture is not ready waits to load it. */
+  readonly gate?: ScrollGate;
   readonly texts: GameTileTexts;
   readonly onOpen: (game: CasinoGameModel) => void;
   readonly onFavourite: ((game: CasinoGameModel) => void) | null;
 }) {
-  const [pictureAllowed, setPictureAllowed] = useState(!deferPicture);
-  if (!deferPicture && !pictureAllowed) setPictureAllowed(true);
   return (
     <div className="qv-casino__tile" data-game={game.handle}>
       {withUiIdentifier(
         ids.seeAllGameItemTap,
         <button type="button" className="qv-casino__tile-open" onClick={() => onOpen(game)}>
-          <GamePicture url={pictureAllowed ? game.imgUrl : ''} size={192} />
+          <GamePicture url={game.imgUrl} size={192} gate={gate} />
           <span className="qv-casino__name">{game.name}</span>
           <span className="qv-casino__provider">{game.provider}</span>
         </button>,

@@ -6,6 +6,7 @@ import type { CasinoServices } from '../services';
 import { CasinoGamesEvent, type CasinoGamesState } from '../state/CasinoGamesBloc';
 import { CasinoMessageView } from './CasinoMessageView';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
+import { GameGridSkeleton } from './GameGridSkeleton';
 import { GameTile, type GameTileTexts } from './GameTile';
 import { openCasinoGame } from './openCasinoGame';
 import { useGamesList } from './useGamesList';
@@ -39,7 +40,7 @@ function Section({
     return (
       <section aria-label={title}>
         {heading}
-        <div role="progressbar" aria-label={title} />
+        <GameGridSkeleton rows={1} />
       </section>
     );
   if (state.status === 'error') {
@@ -122,11 +123,6 @@ export function MyCasinoView({
   const open = (game: CasinoGameModel) => openCasinoGame(game, services.switches().gameInfoPage);
   return (
     <>
-      {(favourites.favouriteFailed || recents.favouriteFailed) && (
-        <p className="qv-casino__header" role="alert">
-          {texts.casinoFavouriteChangeFailed}
-        </p>
-      )}
       <Section
         title={texts.casinoFavouriteOrRecentFavouriteChipTitle}
         emptyTitle={texts.casinoFavouriteOrRecentFavouritesEmptyTitle}

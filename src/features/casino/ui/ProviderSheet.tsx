@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useHolderState } from '#/core/state';
 import { useAppLocalizations } from '#/l10n';
-import { toggleProvider, type CasinoProvider } from '../domain/casinoProviders';
+import { allProvidersHandle, toggleProvider, type CasinoProvider } from '../domain/casinoProviders';
 import type { CasinoProviderListBloc } from '../state/CasinoProviderListBloc';
 import { CasinoMessageView } from './CasinoMessageView';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
+import { ProviderLogo } from './ProviderLogo';
 
 /** The provider filter: one check box per provider of the main category, with their game counts. */
 export function ProviderSheet({
@@ -12,8 +13,11 @@ export function ProviderSheet({
   selected,
   onToggle,
   onRetry,
+  logoUrl,
 }: {
   readonly bloc: CasinoProviderListBloc;
+  /** The logo address of a provider; "All providers" has none and shows its initials. */
+  readonly logoUrl: (handle: string) => string;
   readonly selected: readonly CasinoProvider[];
   readonly onToggle: (provider: CasinoProvider) => void;
   readonly onRetry: () => void;
@@ -47,6 +51,11 @@ export function ProviderSheet({
               checked={chosen.some((p) => p.handle === provider.handle)}
               onChange={() => toggle(provider)}
             />
+            <ProviderLogo
+              url={provider.handle === allProvidersHandle ? '' : logoUrl(provider.handle)}
+              name={provider.name}
+              size={48}
+            />
             <span>
               {provider.name}
               <br />
@@ -55,7 +64,14 @@ export function ProviderSheet({
           </label>
         ))
       ) : (
-        <div role="progressbar" aria-label={texts.casinoProvidersBottomSheetTitle} />
+        <div role="progressbar" aria-label={texts.casinoProvidersBottomSheetTitle} aria-busy="true">
+          {[0, 1, 2, 3].map((i) => (
+            <span key={i} className="qv-casino__check-row" aria-hidden="true">
+              <span className="qv-casino__logo qv-casino__shimmer" style={{ width: 48, height: 48 }} />
+              <span className="qv-casino__skeleton-line qv-casino__shimmer" style={{ flex: 1 }} />
+            </span>
+          ))}
+        </div>
       )}
     </section>
   );
