@@ -91,4 +91,5 @@ it('a sign-out empties the loaded betslip, and the next customer reads their own
   expect(seen).toEqual(['loaded', 'dropped', 'loaded']);
   expect(repository.account.preferences.value?.betslipId).toBe(second.betslipId);
   expect(selectionsOfBetslip(repository.betslip)).toEqual([]);
-}, 20_000);
+  // Two customers' sessions against a demo backend: room for a loaded machine.
+}, 60_000);

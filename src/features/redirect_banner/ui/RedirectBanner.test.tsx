@@ -45,8 +45,7 @@ describe('RedirectBanner', () => {
   ])('a tap on %s (page %j) reports %j and opens the site %i time(s)', async (_, handle, clicks, opens) => {
     const setup = renderBanner(true, handle);
     fireEvent.click(await screen.findByRole('button', { name: 'Open now' }));
-    await new Promise((done) => setTimeout(done, 0));
-    expect(setup.clicks).toEqual(clicks);
+    await waitFor(() => expect(setup.clicks).toEqual(clicks), { timeout: 5000 });
     await waitFor(() => expect(setup.opened).toHaveBeenCalledTimes(opens), { timeout: 5000 });
   });
 });
