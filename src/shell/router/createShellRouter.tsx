@@ -19,6 +19,8 @@ import type { ShellContributions } from '../ShellContributions';
 import { SharedBetslipRequests } from './SharedBetslipRequests';
 import { WebViewHostList } from './shellServices';
 import { createPushMessages } from '#/platform/pushPlatform';
+import { PushPlatformService } from '#/platform/pushPlatform/PushPlatformService';
+import { reportScreenViews } from './reportScreenViews';
 import { StartupSplashPage } from '../pages/StartupSplashPage';
 import { StartupScreen } from '../startup/StartupScreen';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
@@ -117,6 +119,10 @@ export function createShellRouter(
         quickGamePage(deploymentConfig.quickGamePages[1]),
       ],
     })),
+  });
+  reportScreenViews(router, (screenName, screenClass) => {
+    if (locator.isRegistered(PushPlatformService))
+      locator.get(PushPlatformService).logScreenView(screenName, screenClass);
   });
   if (developerBuild)
     void import('./devSignInHook').then((m) => m.installDevSignInHook(session, socialStates, signInTokens));

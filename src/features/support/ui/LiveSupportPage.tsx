@@ -4,8 +4,7 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import { SiteDomainSettings, siteHostWithoutMobilePrefix, siteOrigin } from '#/network/environment';
-import { loadAnalyticsTracker } from '#/platform/analytics';
-import { goToRoute, popRoute, rootRoute, routePaths } from '#/shell';
+import { goToRoute, popRoute, rootRoute } from '#/shell';
 import { chatFrameEventOf, chatPageAddress, chatStartMessage } from '../domain/chatBridge';
 import { loadLiveSupportData, type LiveSupportData } from '../domain/liveSupportData';
 import { liveSupportSources } from '../domain/liveSupportSources';
@@ -79,13 +78,6 @@ function ChatFrame({
 export function LiveSupportPage() {
   const texts = useAppLocalizations();
   const domain = useService(SiteDomainSettings).domain;
-  useEffect(() => {
-    // Reported once per visit; a tracker that does not load reports nothing.
-    loadAnalyticsTracker().then(
-      (tracker) => tracker.screenView(routePaths.liveSupport, 'LiveSupportPage'),
-      () => undefined,
-    );
-  }, []);
   const preferences = useService(PreferenceServicesLoader);
   const holder = useOwnedHolder(
     () => new LiveSupportHolder(() => loadLiveSupportData(liveSupportSources(preferences))),
