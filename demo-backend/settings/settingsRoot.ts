@@ -27,6 +27,8 @@ const activeFlags: Readonly<Record<string, readonly string[]>> = {
     'socialLoginGoogle',
     'socialLoginFacebook',
     'socialLoginTwitter',
+    // The account page's first free-play game, the backend's stand-in game.
+    'isFreeToPlayQuickGameEnabled',
   ],
 };
 

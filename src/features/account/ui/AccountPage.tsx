@@ -10,7 +10,9 @@ import {
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
-import { SiteDomainSettings } from '#/network/environment';
+import { deploymentConfig, SiteDomainSettings } from '#/network/environment';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { openInSystemBrowser } from '#/platform/deepLinks';
 import { RecordErrorUseCase } from '#/shell/root/appHolders';
 import {
@@ -37,12 +39,14 @@ import { LanguageSelectorRow } from './LanguageSelectorRow';
 import { SignOutConfirmSheet } from './SignOutConfirmSheet';
 import { openSitePage } from './sitePages';
 import { ThemeSwitcherRow } from './ThemeSwitcherRow';
+import { openFreePlayGame } from './freePlayGames';
 import './accountPage.css';
 
 const home = (path: string) => new AppRoute(`/home/${path}`);
 
 function QuickGamesSection({ switches }: { readonly switches: AccountSwitches }) {
   const texts = useAppLocalizations();
+  const client = useService(GraphqlClient);
   const data = quickGamesSetup({
     esportsOnAccountManagement: switches.flag('esportsOnAccountManagement'),
     esports: switches.toggle('esports'),
@@ -53,6 +57,12 @@ function QuickGamesSection({ switches }: { readonly switches: AccountSwitches })
   if (!quickGamesSectionVisible(data)) return null;
   // The game pages come with the games' own feature; their route shows the way back until then.
   const openGames = () => pushRoute(home(routePaths.freeGame));
+  // A game that cannot open (no page set, no token) says so rather than doing nothing.
+  const openFreePlay = (page: string) =>
+    void openFreePlayGame(client, page).then(
+      (opened) => opened || showToast(texts.somethingWentWrong),
+      () => showToast(texts.somethingWentWrong),
+    );
   return (
     <AccountSection title={texts.accountManagementQuickGames}>
       {data.isJackpotGamesVisible && (
@@ -69,6 +79,22 @@ function QuickGamesSection({ switches }: { readonly switches: AccountSwitches })
           icon={0xe858}
           title={texts.accountManagementQuickGamesEsports}
           onTap={() => pushRoute(home(routePaths.accountEsports))}
+        />
+      )}
+      {data.isFreePlayGameOneVisible && (
+        <AccountMenuRow
+          identifier={ids.kickoffGame}
+          icon={0xe857}
+          title={texts.accountManagementQuickGamesKickoff}
+          onTap={() => openFreePlay(deploymentConfig.quickGamePages[0])}
+        />
+      )}
+      {data.isFreePlayGameTwoVisible && (
+        <AccountMenuRow
+          identifier={ids.spinwheelGame}
+          icon={0xe857}
+          title={texts.accountManagementQuickGamesSpinwheel}
+          onTap={() => openFreePlay(deploymentConfig.quickGamePages[1])}
         />
       )}
     </AccountSection>
