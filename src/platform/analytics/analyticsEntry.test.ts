@@ -9,9 +9,12 @@ const sink: AnalyticsSink = {
   identify: (user) => (seen.push(`identify ${user.userId}`), Promise.resolve()),
   reset: () => (seen.push('reset'), Promise.resolve()),
 };
-vi.mock('./services', () => ({ createServices: () => ({ tracker: new AnalyticsTracker([sink], () => {}) }) }));
+vi.mock('./services', () => ({
+  createServices: () => ({ tracker: new AnalyticsTracker([sink], () => {}) }),
+}));
 
-const { identifyAnalyticsUser, resetAnalyticsUser, trackAnalyticsEvent, loadAnalyticsTracker } = await import('./index');
+const { identifyAnalyticsUser, resetAnalyticsUser, trackAnalyticsEvent, loadAnalyticsTracker } =
+  await import('./index');
 
 describe('the analytics entry points', () => {
   it('hand events with their attributes in order, absent values as null, to the loaded tracker', async () => {

@@ -68,7 +68,10 @@ describe('the platform analytics sink', () => {
   function fakePlatform() {
     const calls: string[] = [];
     const analytics: PlatformAnalytics = {
-      logEvent: (name, parameters) => (calls.push(`${name} ${JSON.stringify(parameters)}`), Promise.resolve()),
+      logEvent: (name, parameters) => (
+        calls.push(`${name} ${JSON.stringify(parameters)}`),
+        Promise.resolve()
+      ),
       setUserId: (id) => (calls.push(`user ${id}`), Promise.resolve()),
       setUserProperty: (name, value) => (calls.push(`${name}=${value}`), Promise.resolve()),
     };
@@ -133,7 +136,10 @@ describe('the customer-messaging sink', () => {
   });
 
   it('passes over the service’s platform errors and lets other failures through', async () => {
-    const ignored = customerMessagingSink(fakeMessaging(new CustomerMessagingPlatformError('x')).service, configured);
+    const ignored = customerMessagingSink(
+      fakeMessaging(new CustomerMessagingPlatformError('x')).service,
+      configured,
+    );
     await expect(ignored.identify(user)).resolves.toBeUndefined();
     const failing = customerMessagingSink(fakeMessaging(new Error('offline')).service, configured);
     await expect(failing.track(event('Login'))).rejects.toThrow('offline');

@@ -13,7 +13,10 @@ export interface CustomerMessagingConfiguration {
 }
 
 /** The settings of a deployment's site id and key; the rest are the app's. */
-export const customerMessagingConfiguration = (siteId: string, apiKey: string): CustomerMessagingConfiguration => ({
+export const customerMessagingConfiguration = (
+  siteId: string,
+  apiKey: string,
+): CustomerMessagingConfiguration => ({
   siteId,
   apiKey,
   region: 'EU',
@@ -60,13 +63,17 @@ export function customerMessagingSink(
     identified: () => identified,
     track: (event) =>
       configured
-        ? ignoringPlatformErrors(service.track(`${customerMessagingEventPrefix}${event.name}`, attributeMapOf(event)))
+        ? ignoringPlatformErrors(
+            service.track(`${customerMessagingEventPrefix}${event.name}`, attributeMapOf(event)),
+          )
         : Promise.resolve(),
     identify: async (user) => {
       if (!configured) return;
       await ignoringPlatformErrors(service.initialise(config));
       identified = true;
-      await ignoringPlatformErrors(service.identify(user.userId, { username: user.username, email: user.email }));
+      await ignoringPlatformErrors(
+        service.identify(user.userId, { username: user.username, email: user.email }),
+      );
       await ignoringPlatformErrors(service.requestNotificationPermission());
     },
     reset: async () => {

@@ -30,7 +30,9 @@ export function platformAnalyticsSink(analytics: PlatformAnalytics): AnalyticsSi
     screenView: (screenName, screenClass) =>
       analytics.logEvent(
         'screen_view',
-        screenName === undefined ? { screen_class: screenClass } : { screen_class: screenClass, screen_name: screenName },
+        screenName === undefined
+          ? { screen_class: screenClass }
+          : { screen_class: screenClass, screen_name: screenName },
       ),
   };
 }

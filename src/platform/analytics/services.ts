@@ -1,6 +1,9 @@
 import { debugLog } from '#/core/state';
 import { processSessionRecording } from '#/platform/sessionRecording/webSessionRecording';
-import { SessionRecordingQueue, sessionRecordingSink } from '#/platform/sessionRecording/sessionRecordingSink';
+import {
+  SessionRecordingQueue,
+  sessionRecordingSink,
+} from '#/platform/sessionRecording/sessionRecordingSink';
 import { analyticsSinkNames, createAnalyticsTracker } from './createAnalyticsTracker';
 import {
   createWebCustomerMessaging,

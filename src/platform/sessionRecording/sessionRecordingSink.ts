@@ -20,7 +20,8 @@ export interface SessionRecordingSession {
 export class SessionRecordingQueue {
   /** The most events kept while no session runs; older ones go first (a recording never started must not grow). */
   static readonly maxPendingEvents = 200;
-  readonly pendingEvents: { readonly name: string; readonly properties: Record<string, string | null> }[] = [];
+  readonly pendingEvents: { readonly name: string; readonly properties: Record<string, string | null> }[] =
+    [];
   pendingUser: AnalyticsUser | null = null;
 
   constructor(private readonly session: SessionRecordingSession) {}

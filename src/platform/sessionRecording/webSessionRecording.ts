@@ -6,9 +6,7 @@ import type { SessionRecordingSession } from './sessionRecordingSink';
  * session of this page that records nothing and sends nothing; what the sink hands it is written
  * to `log` by name only (never properties or the customer's identity).
  */
-function createWebSessionRecording(
-  log: (line: string) => void,
-): SessionRecording & SessionRecordingSession {
+function createWebSessionRecording(log: (line: string) => void): SessionRecording & SessionRecordingSession {
   let session: string | null = null;
   return {
     start: () => {
@@ -35,7 +33,9 @@ function createWebSessionRecording(
 let processRecording: (SessionRecording & SessionRecordingSession) | null = null;
 
 /** The one session recording of this page, shared by the recording's start and its analytics sink. */
-export function processSessionRecording(log: (line: string) => void): SessionRecording & SessionRecordingSession {
+export function processSessionRecording(
+  log: (line: string) => void,
+): SessionRecording & SessionRecordingSession {
   processRecording ??= createWebSessionRecording(log);
   return processRecording;
 }

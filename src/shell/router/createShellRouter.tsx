@@ -18,7 +18,7 @@ import type { FeatureRoute } from './FeatureRoute';
 import type { ShellContributions } from '../ShellContributions';
 import { SharedBetslipRequests } from './SharedBetslipRequests';
 import { WebViewHostList } from './shellServices';
-import { createPushMessages } from '#/platform/pushPlatform';
+import { createPushMessages, noInAppMessages, withInAppMessages } from '#/platform/pushPlatform';
 import { PushPlatformService } from '#/platform/pushPlatform/PushPlatformService';
 import { reportScreenViews } from './reportScreenViews';
 import { StartupSplashPage } from '../pages/StartupSplashPage';
@@ -111,7 +111,11 @@ export function createShellRouter(
   });
   startDeepLinkIntake(createDeepLinkSource(), router, {
     siteHosts: () => hosts.read().then((read) => read.siteHosts),
-    pushMessages: createPushMessages((line) => console.info(line)),
+    pushMessages: withInAppMessages(
+      createPushMessages((line) => console.info(line)),
+      noInAppMessages,
+      (line) => console.info(line),
+    ),
     pushRoutes: new DeeplinkHandler(() => ({
       siteHost: siteHostWithoutMobilePrefix(locator.get(EnvironmentSettings).domain),
       quickGamePages: [
