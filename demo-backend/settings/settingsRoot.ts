@@ -29,6 +29,8 @@ const activeFlags: Readonly<Record<string, readonly string[]>> = {
     'socialLoginTwitter',
     // The account page's first free-play game, the backend's stand-in game.
     'isFreeToPlayQuickGameEnabled',
+    // Live support through the Proto chat (its stand-in page on this backend).
+    'isProtoEnabled',
   ],
 };
 

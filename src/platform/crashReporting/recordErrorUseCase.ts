@@ -18,6 +18,9 @@ export function recordErrorUseCase(
   return ({ error, stackTrace }) => {
     const stack = stackTrace ?? (error instanceof Error ? error.stack : undefined);
     if (service.isPushPlatformInitialised()) service.recordNonFatalError(error, stack);
-    else log(`Non-fatal error (no crash reporter running): ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
+    else
+      log(
+        `Non-fatal error (no crash reporter running): ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`,
+      );
   };
 }

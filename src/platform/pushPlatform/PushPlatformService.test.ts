@@ -39,14 +39,17 @@ describe('PushPlatformService', () => {
     expect(screenViews).toEqual([]);
   });
 
-  it.each(['record', 'log'] as const)('a failing %s call is written to the log, never thrown', async (failing) => {
-    const { service, lines } = setUp(true, failing);
-    expect(() => service.logScreenView('/home', '/home')).not.toThrow();
-    service.recordNonFatalError(new Error('x'), undefined);
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(lines).toEqual([expect.stringMatching(failing === 'record' ? /non-fatal/ : /screen view/)]);
-  });
+  it.each(['record', 'log'] as const)(
+    'a failing %s call is written to the log, never thrown',
+    async (failing) => {
+      const { service, lines } = setUp(true, failing);
+      expect(() => service.logScreenView('/home', '/home')).not.toThrow();
+      service.recordNonFatalError(new Error('x'), undefined);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(lines).toEqual([expect.stringMatching(failing === 'record' ? /non-fatal/ : /screen view/)]);
+    },
+  );
 });
 
 describe('recordErrorUseCase', () => {

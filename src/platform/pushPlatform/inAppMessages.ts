@@ -1,8 +1,7 @@
 import { pushPayloadOf, type PushLinkPayload, type PushMessages } from './PushMessages';
 
 /** The kinds of event the customer-messaging service reports for its in-app messages, in its order. */
-type InAppMessageKind =
-  'messageShown' | 'messageDismissed' | 'errorWithMessage' | 'messageActionTaken';
+type InAppMessageKind = 'messageShown' | 'messageDismissed' | 'errorWithMessage' | 'messageActionTaken';
 
 /** One in-app message event; the service's action name and message ids are not kept. */
 export interface InAppMessageEvent {

@@ -13,7 +13,10 @@ function patternOf(matches: RouterState['matches'], last: number): string | unde
     .map((match) => match.route.path)
     .filter((path): path is string => path !== undefined && path !== '');
   if (segments.length === 0) return undefined;
-  return `/${segments.map((path) => path.replace(/^\/+|\/+$/g, '')).filter(Boolean).join('/')}`;
+  return `/${segments
+    .map((path) => path.replace(/^\/+|\/+$/g, ''))
+    .filter(Boolean)
+    .join('/')}`;
 }
 
 /**
@@ -31,7 +34,8 @@ function screenViewOf(state: Pick<RouterState, 'matches'>): {
   const deepest = matches[matches.length - 1];
   return {
     // An index page is named by its parent's pattern; a leaf without a path has no name.
-    screenName: deepest?.route.path || deepest?.route.index ? patternOf(matches, matches.length - 1) : undefined,
+    screenName:
+      deepest?.route.path || deepest?.route.index ? patternOf(matches, matches.length - 1) : undefined,
     screenClass: outer < 0 ? unknownScreen : (patternOf(matches, outer) ?? unknownScreen),
   };
 }

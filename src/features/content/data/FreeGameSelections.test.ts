@@ -24,7 +24,11 @@ function selectionsOverDemo() {
 describe('FreeGameSelections over the demo backend', () => {
   it('adds a game pick with the global ids and the server price of its catalogue selection', async () => {
     const { selections, added } = selectionsOverDemo();
-    const result = await selections.addSelection({ eventId: 'event-3', marketId: 'event-3-1x2', selectionsId: 'event-3-1x2-s1' });
+    const result = await selections.addSelection({
+      eventId: 'event-3',
+      marketId: 'event-3-1x2',
+      selectionsId: 'event-3-1x2-s1',
+    });
     expect(result.isRight()).toBe(true);
     expect(added).toHaveLength(1);
     const [pick] = added;
@@ -38,9 +42,18 @@ describe('FreeGameSelections over the demo backend', () => {
   });
 
   it.each([
-    ['a selection the market does not hold', { eventId: 'event-3', marketId: 'event-3-1x2', selectionsId: 'gone' }],
-    ['a market of another event', { eventId: 'event-3', marketId: 'event-1-1x2', selectionsId: 'event-1-1x2-s1' }],
-    ['an event that does not exist', { eventId: 'no-event', marketId: 'event-3-1x2', selectionsId: 'event-3-1x2-s1' }],
+    [
+      'a selection the market does not hold',
+      { eventId: 'event-3', marketId: 'event-3-1x2', selectionsId: 'gone' },
+    ],
+    [
+      'a market of another event',
+      { eventId: 'event-3', marketId: 'event-1-1x2', selectionsId: 'event-1-1x2-s1' },
+    ],
+    [
+      'an event that does not exist',
+      { eventId: 'no-event', marketId: 'event-3-1x2', selectionsId: 'event-3-1x2-s1' },
+    ],
   ])('fails %s without adding anything', async (_, pick) => {
     const { selections, added } = selectionsOverDemo();
     const result = await selections.addSelection(pick);

@@ -26,7 +26,8 @@ const sameRawId = (globalId: string, rawId: string): boolean => {
   }
 };
 
-const missing = (what: string) => new Left(new AppFailure(new GeneralFailure(what, ErrorKey.general, undefined)));
+const missing = (what: string) =>
+  new Left(new AppFailure(new GeneralFailure(what, ErrorKey.general, undefined)));
 
 /**
  * Adds the selections that a free game hands the app: each is looked up on its event (by the global
@@ -57,7 +58,13 @@ export class FreeGameSelections {
     const market = found?.markets?.find((m) => m !== null && sameRawId(m.id, selection.marketId));
     const price = market?.selections?.find((s) => s !== null && sameRawId(s.id, selection.selectionsId));
     if (!found || !market || !price) return missing(`No selection ${selection.selectionsId} on its event`);
-    if (price.odds === null || price.active === false) return missing(`Selection ${selection.selectionsId} has no price`);
-    return this.add({ eventId: found.id, marketId: market.id, marketSelectionId: price.id, odds: price.odds });
+    if (price.odds === null || price.active === false)
+      return missing(`Selection ${selection.selectionsId} has no price`);
+    return this.add({
+      eventId: found.id,
+      marketId: market.id,
+      marketSelectionId: price.id,
+      odds: price.odds,
+    });
   }
 }

@@ -7,7 +7,11 @@ describe('freeGamePageAddress', () => {
   it.each([
     ['an https address', 'https://predictor.test/play?token=t', 'https://predictor.test/play?token=t'],
     ['an address object', new URL('https://predictor.test/play'), 'https://predictor.test/play'],
-    ['plain http on loopback (the demo backend)', 'http://127.0.0.1:4000/free-game/predictor', 'http://127.0.0.1:4000/free-game/predictor'],
+    [
+      'plain http on loopback (the demo backend)',
+      'http://127.0.0.1:4000/free-game/predictor',
+      'http://127.0.0.1:4000/free-game/predictor',
+    ],
   ])('takes %s', (_, extra, expected) => {
     expect(freeGamePageAddress(extra, app)?.toString()).toBe(expected);
   });

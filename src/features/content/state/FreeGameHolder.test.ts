@@ -7,7 +7,9 @@ import { FreeGameHolder, FreeGameMessageReceived, type FreeGameState } from './F
 
 const pick = (id: string) => ({ eventId: 'e-1', marketId: 'm-1', selectionsId: id });
 const message = (...ids: string[]) => JSON.stringify({ selections: ids.map(pick) });
-const refused = new Left<AppFailure, void>(new AppFailure(new GeneralFailure('refused', ErrorKey.general, undefined)));
+const refused = new Left<AppFailure, void>(
+  new AppFailure(new GeneralFailure('refused', ErrorKey.general, undefined)),
+);
 
 function setUp(answer: (selection: FreeGameSelection) => Promise<Result<void>>) {
   const calls: string[] = [];
@@ -57,7 +59,12 @@ describe('FreeGameHolder', () => {
     );
     holder.add(new FreeGameMessageReceived(message('a', 'b')));
     await vi.waitFor(() => expect(states).toHaveLength(4));
-    expect(states).toEqual(['addToBetslipLoading', 'addToBetslipError', 'addToBetslipLoading', 'addToBetslipDone']);
+    expect(states).toEqual([
+      'addToBetslipLoading',
+      'addToBetslipError',
+      'addToBetslipLoading',
+      'addToBetslipDone',
+    ]);
   });
 
   it.each([
