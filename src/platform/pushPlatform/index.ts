@@ -1,4 +1,3 @@
 export { createPushPlatform, type PushPlatform, type PushPlatformOptions } from './PushPlatform';
 export { createPushMessages } from './createPushMessages';
 export type { PushLinkPayload, PushMessages } from './PushMessages';
-export { noInAppMessages, withInAppMessages } from './inAppMessages';

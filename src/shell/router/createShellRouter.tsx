@@ -18,9 +18,8 @@ import type { FeatureRoute } from './FeatureRoute';
 import type { ShellContributions } from '../ShellContributions';
 import { SharedBetslipRequests } from './SharedBetslipRequests';
 import { WebViewHostList } from './shellServices';
-import { createPushMessages, noInAppMessages, withInAppMessages } from '#/platform/pushPlatform';
+import { createPushMessages } from '#/platform/pushPlatform';
 import { PushPlatformService } from '#/platform/pushPlatform/PushPlatformService';
-import { reportScreenViews } from './reportScreenViews';
 import { StartupSplashPage } from '../pages/StartupSplashPage';
 import { StartupScreen } from '../startup/StartupScreen';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
@@ -111,11 +110,7 @@ export function createShellRouter(
   });
   startDeepLinkIntake(createDeepLinkSource(), router, {
     siteHosts: () => hosts.read().then((read) => read.siteHosts),
-    pushMessages: withInAppMessages(
-      createPushMessages((line) => console.info(line)),
-      noInAppMessages,
-      (line) => console.info(line),
-    ),
+    pushMessages: createPushMessages((line) => console.info(line)),
     pushRoutes: new DeeplinkHandler(() => ({
       siteHost: siteHostWithoutMobilePrefix(locator.get(EnvironmentSettings).domain),
       quickGamePages: [
@@ -124,10 +119,13 @@ export function createShellRouter(
       ],
     })),
   });
-  reportScreenViews(router, (screenName, screenClass) => {
-    if (locator.isRegistered(PushPlatformService))
-      locator.get(PushPlatformService).logScreenView(screenName, screenClass);
-  });
+  // The reporter loads after start: the first location is no pushed page, so none is missed.
+  void import('./reportScreenViews').then((m) =>
+    m.reportScreenViews(router, (screenName, screenClass) => {
+      if (locator.isRegistered(PushPlatformService))
+        locator.get(PushPlatformService).logScreenView(screenName, screenClass);
+    }),
+  );
   if (developerBuild)
     void import('./devSignInHook').then((m) => m.installDevSignInHook(session, socialStates, signInTokens));
   return router;
