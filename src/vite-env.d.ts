@@ -35,6 +35,12 @@ interface ImportMetaEnv {
   readonly QV_SUPPORT_CHAT_TOKEN?: string;
   /** Analytics sinks to turn on, comma-separated; empty sends events to the debug log. */
   readonly QV_ANALYTICS_SINKS?: string;
+  /** The customer-messaging service's site id and API key (the "messaging" sink); never logged. */
+  readonly QV_MESSAGING_SITE_ID?: string;
+  readonly QV_MESSAGING_API_KEY?: string;
+  /** The communications SDK's chat script (https) and its product token, for the second chat kind. */
+  readonly QV_COMMS_SDK_URL?: string;
+  readonly QV_COMMS_PRODUCT_TOKEN?: string;
 }
 
 interface ImportMeta {

@@ -55,10 +55,35 @@ const statistics = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><
 })();
 </script></body></html>`;
 
+/**
+ * The outside provider's free prediction game: the customer's picks go to the app as a message
+ * naming catalogue prices (the app checks the message's origin and frame); a second button names a
+ * price that does not exist.
+ */
+const freeGame = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Free game</title>
+<meta name="viewport" content="initial-scale=1.0, maximum-scale=1.0, user-scalable=no"></head>
+<body><main><h1>Predict and win</h1><p id="player"></p>
+<button type="button" id="submit">Submit my picks</button>
+<button type="button" id="unknown">Submit a pick that is gone</button></main>
+<script>
+(function () {
+  var token = new URLSearchParams(location.search).get('token');
+  document.getElementById('player').textContent = token ? 'Your picks count for the jackpot.' : 'Sign in to play.';
+  function send(selections) { window.parent.postMessage(JSON.stringify({ selections: selections }), '*'); }
+  document.getElementById('submit').addEventListener('click', function () {
+    send([{ eventId: 'event-3', marketId: 'event-3-1x2', selectionsId: 'event-3-1x2-s1' }]);
+  });
+  document.getElementById('unknown').addEventListener('click', function () {
+    send([{ eventId: 'event-3', marketId: 'event-3-1x2', selectionsId: 'gone' }]);
+  });
+})();
+</script></body></html>`;
+
 const pages: Readonly<Record<string, string>> = {
   '/sports/assets/matches': statistics,
   '/help-centre': helpCentre,
   '/support-chat/': supportChat,
+  '/free-game/predictor': freeGame,
 };
 
 /** Answers a GET of a stand-in page; false when `path` is none of them. */

@@ -31,6 +31,10 @@ const activeFlags: Readonly<Record<string, readonly string[]>> = {
     'socialLoginGoogle',
     'socialLoginFacebook',
     'socialLoginTwitter',
+    // The account page's first free-play game, the backend's stand-in game.
+    'isFreeToPlayQuickGameEnabled',
+    // Live support through the Proto chat (its stand-in page on this backend).
+    'isProtoEnabled',
   ],
 };
 

@@ -12,6 +12,10 @@ import type { HttpClient } from '#/platform/http';
 import type { LocaleSource } from '#/platform/locale';
 import type { ScreenOrientation } from '#/platform/orientation';
 import type { PushPlatform } from '#/platform/pushPlatform';
+import { createPushPlatformService, PushPlatformService } from '#/platform/pushPlatform/PushPlatformService';
+import { recordErrorUseCase } from '#/platform/crashReporting/recordErrorUseCase';
+import { loadAnalyticsTracker } from '#/platform/analytics';
+import { debugLog } from '#/core/state';
 import type { SecureStorage } from '#/platform/storage';
 import { developerFeatureFlags } from '#/core/toggles';
 import { waitForAllReady, type ServiceLocator } from '#/core/locator';
@@ -116,8 +120,18 @@ async function startApp(
   hooks: FrameworkErrorHooks,
 ): Promise<void> {
   const { locator } = deps;
-  const recordNonFatal = (error: Error): void =>
-    void recordFrameworkError(deps.crashReporter, frameworkErrorDetailsOf(error));
+  const pushPlatformService = createPushPlatformService({
+    platform: deps.pushPlatform,
+    reporter: deps.crashReporter,
+    logScreenViewEvent: (parameters) =>
+      void loadAnalyticsTracker().then((tracker) =>
+        tracker.screenView(parameters.screen_name, parameters.screen_class),
+      ),
+    log: debugLog,
+  });
+  locator.registerInstance(PushPlatformService, pushPlatformService);
+  const recordError = recordErrorUseCase(pushPlatformService, debugLog);
+  const recordNonFatal = (error: Error): void => recordError({ error });
   registerAppServices(locator, {
     settings,
     deployment: deps.deployment,

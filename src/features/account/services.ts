@@ -1,5 +1,6 @@
 import { from, switchMap } from 'rxjs';
 import { CurrencyType } from '#/core/enums';
+import { resetAnalyticsUser } from '#/platform/analytics';
 import type { ServiceLocator } from '#/core/locator';
 import { FeatureToggleSet, isFeatureToggleEnabled } from '#/core/toggles';
 import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
@@ -45,8 +46,11 @@ export function createServices(locator: ServiceLocator) {
     clearUserState: async () =>
       void (await locator.get(PreferenceServicesLoader)()).clearUserPreferences.call(),
     deleteBiometricStatus: () => writeSecureValue(storageKeys.keyBiometricAuthStatus, null),
-    // The crash reports are the one service that knows the user: they forget the user id.
-    resetAnalyticsIdentities: () => Promise.resolve(locator.get(CrashReportUser)(null)),
+    // The analytics sinks and the crash reports forget the customer.
+    resetAnalyticsIdentities: () => {
+      resetAnalyticsUser();
+      return Promise.resolve(locator.get(CrashReportUser)(null));
+    },
     markSignedOut: () => Promise.resolve(locator.get(SessionCheck).remember(true)),
     deleteLastSocialProvider: () => writeSecureValue(storageKeys.keyLastKnownSocialProvider, null),
     auth0Config: () => loadAuth0Config(client()),

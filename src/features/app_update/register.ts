@@ -1,8 +1,8 @@
 import { token, type ServiceLocator } from '#/core/locator';
-import { debugLog } from '#/core/state';
+import { trackAnalyticsEvent } from '#/platform/analytics';
 import type { TrackEvent } from './domain/downloadReminderUseCases';
 
-/** Where the download prompt's analytics events go: the debug log until an analytics service is wired. */
+/** Where the download prompt's analytics events go: the app's analytics tracker. */
 export const AppUpdateAnalytics = token<TrackEvent>('AppUpdateAnalytics');
 
 /**
@@ -12,7 +12,6 @@ export const AppUpdateAnalytics = token<TrackEvent>('AppUpdateAnalytics');
 export function registerAppUpdate(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     AppUpdateAnalytics,
-    () => (name, attributes) =>
-      debugLog(`${name} ${attributes.map(([key, value]) => `${key}=${value}`).join(' ')}`),
+    () => trackAnalyticsEvent,
   );
 }

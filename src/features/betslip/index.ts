@@ -22,7 +22,8 @@
  * - `BetslipStartDataLoad`: loads the betslip and its start data once the home page shows;
  * - `betslipAppHolders` / `BetslipSheetModeBloc`: the app-wide holder of which betslip sheet shows,
  *   which other entries (my bets) close before they open a page;
- * - `displayAmountOf`: a storage amount in the customer's unit, as my bets shows its tickets.
+ * - `displayAmountOf`: a storage amount in the customer's unit, as my bets shows its tickets;
+ * - `addGameSelectionToBetslip`: a game page's selection added through the generation in use.
  */
 export { betslipRoutes } from './routes';
 export { registerBetslipLoader, shareLinkHostsOf } from './loader';
@@ -32,3 +33,4 @@ export { betslipAppHolders } from './appHolders';
 export { BetslipSheetModeBloc } from './state/BetslipSheetModeBloc';
 export * from './state/betslipStates';
 export { displayAmountOf } from './domain/currencyUnits';
+export { addGameSelectionToBetslip } from './gameSelections';

@@ -1,8 +1,9 @@
 // The betslip's locator registrations: stores and repositories, the use cases of both
+import { trackAnalyticsEvent } from '#/platform/analytics';
 // generations and the services the sheet's state holders are built from.
 import { EMPTY, NEVER, type Observable } from 'rxjs';
 import { token, type ServiceLocator } from '#/core/locator';
-import { debugLog, ValueStore } from '#/core/state';
+import { ValueStore } from '#/core/state';
 import { FeatureToggleSet, DeveloperFlagService } from '#/core/toggles';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { andThen, missingAnswer } from '#/network/graphql/resultOf';
@@ -99,8 +100,7 @@ function registerBetslipStores(locator: ServiceLocator): void {
   locator.registerLazySingleton(BetResolvedStream, () => EMPTY);
   locator.registerLazySingleton(
     BetslipAnalytics,
-    () => (name, attributes) =>
-      debugLog(`${name} ${attributes.map(([key, value]) => `${key}=${value}`).join(' ')}`),
+    () => trackAnalyticsEvent,
   );
   locator.registerLazySingleton(
     BetslipRepository,

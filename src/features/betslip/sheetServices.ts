@@ -183,7 +183,7 @@ export {
 } from './domain/betslipUseCases';
 export { BetslipRepository } from './data/BetslipRepository';
 export { BetslipV2Repository } from './data/BetslipV2Repository';
-export { WatchSelectionInBetslipUseCase } from './domain/selectionInBetslip';
+export { IsSelectionInBetslipUseCase, WatchSelectionInBetslipUseCase } from './domain/selectionInBetslip';
 export { BetslipFeaturesToken } from './register';
 export { BetslipOverlayRoot } from './ui/BetslipOverlayRoot';
 export { SharedBetslipLinks } from './sheetTokens';

@@ -11,9 +11,10 @@ const screen = (page: ContentScreenKind) => (
   </Suspense>
 );
 
-/** A content page by its handle, the FAQ with its support links, and the site's pages in the app. */
+/** A content page by its handle, the FAQ with its support links, the site's pages in the app and the free game. */
 export const contentRoutes: readonly FeatureRoute[] = [
   { mount: 'home', path: routePaths.contentPage, navigator: 'root', screen: screen('page') },
   { mount: 'home', path: routePaths.faq, navigator: 'root', screen: screen('faq') },
   { mount: 'top', path: routePaths.inAppWebView, navigator: 'root', screen: screen('webPage') },
+  { mount: 'home', path: routePaths.freeGame, navigator: 'root', screen: screen('freeGame') },
 ];

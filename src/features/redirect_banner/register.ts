@@ -1,11 +1,11 @@
 import { token, type ServiceLocator } from '#/core/locator';
+import { trackAnalyticsEvent } from '#/platform/analytics';
 import { appSecureStorage, storageKeys } from '#/core/storage';
 import { EnvironmentSettings } from '#/network/environment/EnvironmentSettings';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { AppVersionSource } from '#/platform/appInfo';
 import { createDeviceFacts } from '#/platform/device';
 import { createSystemBrowserPageOpener, ExternalPageOpener } from '#/platform/externalPages';
-import { debugLog } from '#/core/state';
 import { featureCheckToken } from '#/core/toggles';
 import { RedirectMarkerStore } from './data/RedirectMarkerStore';
 import { RecreateAuthSessionUseCase } from './domain/RecreateAuthSessionUseCase';
@@ -83,11 +83,8 @@ export function registerRedirectBannerModule(locator: ServiceLocator): void {
 
 /** The analytics group: the service and its two tracking use cases. */
 function registerRedirectAnalytics(locator: ServiceLocator): void {
-  // The debug log until an analytics service is wired.
   if (!locator.isRegistered(RedirectAnalyticsSink))
-    locator.registerInstance(RedirectAnalyticsSink, (name, attributes) =>
-      debugLog(`${name} ${attributes.map(([key, value]) => `${key}=${value}`).join(' ')}`),
-    );
+    locator.registerInstance(RedirectAnalyticsSink, trackAnalyticsEvent);
   locator.registerFactory(
     RedirectAnalyticsService,
     (l) => new RedirectAnalyticsService(l.get(RedirectAnalyticsSink)),

@@ -1,8 +1,8 @@
-import { debugLog } from '#/core/state';
 import type { ServiceLocator } from '#/core/locator';
 import { MirrorDomainLocalDataSource } from '#/network/domains';
 import { EnvironmentSettings } from '#/network/environment';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { identifyAnalyticsUser, trackAnalyticsEvent, type AnalyticsUser } from '#/platform/analytics';
 import { AppVersionSource } from '#/platform/appInfo/appVersionToken';
 import { createDeviceFacts, type DeviceFactsSource } from '#/platform/device/deviceFacts';
 import { SessionCheck } from '#/shell';
@@ -30,19 +30,16 @@ export function rawUserId(globalId: string): string {
   }
 }
 
-/** Where sign-in's analytics events go: the app's debug log until an analytics service is wired. */
+/** Where sign-in's analytics events go: the app's analytics tracker and its sinks. */
 export interface SignInAnalytics {
-  identify(rawId: string): void;
+  identify(user: AnalyticsUser): void;
   track(name: string, attributes: readonly [string, string | null][]): void;
 }
 
-const logAnalytics: SignInAnalytics = {
-  identify: () => undefined,
-  track: (name, attributes) => {
-    // Attribute values are kinds and ids, never what the customer typed.
-    const text = attributes.map(([key, value]) => (value === null ? key : `${key}=${value}`)).join(' ');
-    debugLog(`${name} ${text}`);
-  },
+const trackerAnalytics: SignInAnalytics = {
+  identify: identifyAnalyticsUser,
+  // Attribute values are kinds and ids, never what the customer typed.
+  track: trackAnalyticsEvent,
 };
 
 /** The sign-in services over the locator's client, session check and preference services. */
@@ -108,13 +105,13 @@ export function createServices(locator: ServiceLocator) {
   };
   const preferences = () => locator.get(PreferenceServicesLoader)();
   const session = () => locator.get(SessionCheck);
-  const analytics = logAnalytics;
+  const analytics = trackerAnalytics;
   const afterSignIn: readonly AfterSignInStep[] = [
     {
       name: 'identifyAnalyticsUser',
       run: async () =>
-        (await (await preferences()).users.currentProfile()).map(({ id }) =>
-          analytics.identify(rawUserId(id)),
+        (await (await preferences()).users.currentProfile()).map(({ id, email, username }) =>
+          analytics.identify({ userId: rawUserId(id), email, username }),
         ),
     },
     { name: 'reportDeviceProfiling', run: ({ nonce }) => repository.notifyProfilingFinished(nonce) },

@@ -23,8 +23,8 @@ export interface AnalyticsSink {
   track(event: AnalyticsEvent): Promise<void>;
   identify(user: AnalyticsUser): Promise<void>;
   reset(): Promise<void>;
-  /** A screen view; sinks without screen views leave it out. */
-  screenView?(screenName: string, screenClass: string): Promise<void>;
+  /** A screen view (a route without a name has none); sinks without screen views leave it out. */
+  screenView?(screenName: string | undefined, screenClass: string): Promise<void>;
 }
 
 /** The attributes as a map, a later attribute of the same key replacing an earlier one. */
@@ -59,7 +59,7 @@ export class AnalyticsTracker {
     return this.fanOut('reset', (sink) => sink.reset());
   }
 
-  screenView(screenName: string, screenClass: string): Promise<void> {
+  screenView(screenName: string | undefined, screenClass: string): Promise<void> {
     return this.fanOut(
       'screen view',
       (sink) => sink.screenView?.(screenName, screenClass) ?? Promise.resolve(),

@@ -20,7 +20,7 @@ export function debugLogAnalyticsSink(log: (line: string) => void): AnalyticsSin
       return Promise.resolve();
     },
     screenView: (screenName, screenClass) => {
-      log(`Analytics screen view ${screenName} (${screenClass})`);
+      log(`Analytics screen view ${screenName ?? '(no name)'} (${screenClass})`);
       return Promise.resolve();
     },
   };

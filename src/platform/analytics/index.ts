@@ -1,4 +1,7 @@
-import type { AnalyticsTracker } from './AnalyticsTracker';
+import { debugLog } from '#/core/state';
+import type { AnalyticsTracker, AnalyticsUser } from './AnalyticsTracker';
+
+export type { AnalyticsUser } from './AnalyticsTracker';
 
 let loading: Promise<AnalyticsTracker> | null = null;
 
@@ -15,4 +18,34 @@ export function loadAnalyticsTracker(): Promise<AnalyticsTracker> {
     },
   );
   return loading;
+}
+
+/** Runs `call` on the tracker once it is loaded; a tracker that does not load is logged, never thrown. */
+function withTracker(what: string, call: (tracker: AnalyticsTracker) => Promise<void>): void {
+  loadAnalyticsTracker().then(call, (error: unknown) =>
+    debugLog(`Analytics tracker did not load for ${what}: ${String(error)}`),
+  );
+}
+
+/**
+ * Hands a named event with its attributes (key and text, or null for none) to every analytics sink.
+ * Nobody waits for it: a failure is logged by the tracker.
+ */
+export function trackAnalyticsEvent(
+  name: string,
+  attributes: readonly (readonly [string, string | null])[],
+): void {
+  withTracker(name, (tracker) =>
+    tracker.trackEvent({ name, attributes: attributes.map(([key, value]) => ({ key, value })) }),
+  );
+}
+
+/** Names the signed-in customer to every analytics sink. */
+export function identifyAnalyticsUser(user: AnalyticsUser): void {
+  withTracker('identify', (tracker) => tracker.identifyUser(user));
+}
+
+/** Forgets the customer in every analytics sink (sign-out). */
+export function resetAnalyticsUser(): void {
+  withTracker('reset', (tracker) => tracker.resetUser());
 }

@@ -1,11 +1,41 @@
 import { debugLog } from '#/core/state';
+import { processSessionRecording } from '#/platform/sessionRecording/webSessionRecording';
+import {
+  SessionRecordingQueue,
+  sessionRecordingSink,
+} from '#/platform/sessionRecording/sessionRecordingSink';
 import { analyticsSinkNames, createAnalyticsTracker } from './createAnalyticsTracker';
+import {
+  createWebCustomerMessaging,
+  customerMessagingConfiguration,
+  customerMessagingSink,
+} from './customerMessagingSink';
+import { createWebPlatformAnalytics, platformAnalyticsSink } from './platformAnalyticsSink';
 
-/** The app's one analytics tracker, over the sinks the deployment names (else the debug log). */
+/**
+ * The app's one analytics tracker, over the sinks the deployment names in `QV_ANALYTICS_SINKS`
+ * ("recording", "platform", "messaging"; none: the debug log). The messaging site id and key are
+ * deployment settings too, and are never logged.
+ */
 export function createServices() {
+  const env = import.meta.env;
   return {
     tracker: createAnalyticsTracker(
-      { enabledSinks: analyticsSinkNames(import.meta.env.QV_ANALYTICS_SINKS), available: {} },
+      {
+        enabledSinks: analyticsSinkNames(env.QV_ANALYTICS_SINKS),
+        available: {
+          recording: () => {
+            const session = processSessionRecording(debugLog);
+            return sessionRecordingSink(session, new SessionRecordingQueue(session));
+          },
+          platform: () => platformAnalyticsSink(createWebPlatformAnalytics(debugLog)),
+          messaging: () =>
+            customerMessagingSink(
+              createWebCustomerMessaging(debugLog),
+              customerMessagingConfiguration(env.QV_MESSAGING_SITE_ID ?? '', env.QV_MESSAGING_API_KEY ?? ''),
+            ),
+        },
+      },
       debugLog,
     ),
   };

@@ -9,8 +9,12 @@ export const createPushMessages = (log: (line: string) => void): PushMessages =>
   start(onOpened) {
     let stop = (): void => {};
     if (isNativePlatform())
-      import('./createCapacitorPushMessages').then(
-        (m) => (stop = m.createCapacitorPushMessages(log).start(onOpened)),
+      // In-app message actions go the way of opened pushes; no in-app message SDK runs in this build.
+      Promise.all([import('./createCapacitorPushMessages'), import('./inAppMessages')]).then(
+        ([m, inApp]) =>
+          (stop = inApp
+            .withInAppMessages(m.createCapacitorPushMessages(log), inApp.noInAppMessages, log)
+            .start(onOpened)),
         () => log('Push messages are unavailable'),
       );
     return () => stop();

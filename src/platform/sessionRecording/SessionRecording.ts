@@ -12,6 +12,3 @@ export function startSessionRecording(service: SessionRecording, projectKey: str
   service.start(projectKey);
   return true;
 }
-
-/** The browser build has no recording SDK: starting records nothing. */
-export const noSessionRecording: SessionRecording = { start: () => undefined };

@@ -1,1 +1,1 @@
-export { noSessionRecording, startSessionRecording, type SessionRecording } from './SessionRecording';
+export { startSessionRecording, type SessionRecording } from './SessionRecording';

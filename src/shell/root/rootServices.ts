@@ -1,7 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 import { token, type ServiceLocator } from '#/core/locator';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
-import { noSessionRecording, type SessionRecording } from '#/platform/sessionRecording';
+import { debugLog } from '#/core/state';
+import type { SessionRecording } from '#/platform/sessionRecording';
 
 /** Whether a betslip sheet is open; the betslip sheet mode holder tells it after every change. */
 export const BetslipSheetOpen = token<BehaviorSubject<boolean>>('BetslipSheetOpen');
@@ -13,6 +14,12 @@ export const SessionRecordingKey = token<string>('SessionRecordingKey');
 export function registerRootServices(locator: ServiceLocator, sessionRecordingKey: string): void {
   locator.registerLazySingleton(AppLifecycleEvents, () => new AppLifecycleEvents());
   locator.registerLazySingleton(BetslipSheetOpen, () => new BehaviorSubject(false));
-  locator.registerLazySingleton(SessionRecordingService, () => noSessionRecording);
+  // The page's one recording, which the analytics' recording sink shares; it loads when started.
+  locator.registerLazySingleton(SessionRecordingService, () => ({
+    start: (key) =>
+      void import('#/platform/sessionRecording/webSessionRecording').then((m) =>
+        m.processSessionRecording(debugLog).start(key),
+      ),
+  }));
   locator.registerInstance(SessionRecordingKey, sessionRecordingKey);
 }

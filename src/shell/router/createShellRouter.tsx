@@ -19,6 +19,7 @@ import type { ShellContributions } from '../ShellContributions';
 import { SharedBetslipRequests } from './SharedBetslipRequests';
 import { WebViewHostList } from './shellServices';
 import { createPushMessages } from '#/platform/pushPlatform';
+import { PushPlatformService } from '#/platform/pushPlatform/PushPlatformService';
 import { StartupSplashPage } from '../pages/StartupSplashPage';
 import { StartupScreen } from '../startup/StartupScreen';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
@@ -118,6 +119,13 @@ export function createShellRouter(
       ],
     })),
   });
+  // The reporter loads after start: the first location is no pushed page, so none is missed.
+  void import('./reportScreenViews').then((m) =>
+    m.reportScreenViews(router, (screenName, screenClass) => {
+      if (locator.isRegistered(PushPlatformService))
+        locator.get(PushPlatformService).logScreenView(screenName, screenClass);
+    }),
+  );
   if (developerBuild)
     void import('./devSignInHook').then((m) => m.installDevSignInHook(session, socialStates, signInTokens));
   return router;

@@ -44,6 +44,11 @@ describe('a free-play game address', () => {
     expect(address?.searchParams.get('x')).toBe('1');
   });
 
+  it('takes a plain http page only on loopback (the demo backend)', () => {
+    const page = 'http://127.0.0.1:4000/free-game/predictor';
+    expect(freePlayGameAddress(page, ['127.0.0.1'], 't')?.searchParams.get('token')).toBe('t');
+  });
+
   it.each([
     ['plain http', 'http://predictor.quorvanta.com/play'],
     ['another host', 'https://evil.example/play'],

@@ -44,7 +44,8 @@ export const quickGamesSectionVisible = (d: QuickGamesSectionData): boolean =>
 
 /**
  * The address of a free-play game's page with the customer's token. The token goes only to the
- * configured provider page over https; any other address gets no token and no game.
+ * configured provider page over https (plain http only on loopback); any other address gets no
+ * token and no game.
  */
 export function freePlayGameAddress(
   providerPage: string,
@@ -57,8 +58,10 @@ export function freePlayGameAddress(
   } catch {
     return null;
   }
-  if (page.protocol !== 'https:' || !allowedHosts.includes(page.hostname) || page.username || page.password)
-    return null;
+  // A loopback page may be plain http: the demo backend's stand-in game.
+  const loopback = page.hostname === '127.0.0.1' || page.hostname === 'localhost';
+  const secure = page.protocol === 'https:' || (loopback && page.protocol === 'http:');
+  if (!secure || !allowedHosts.includes(page.hostname) || page.username || page.password) return null;
   page.searchParams.set('token', token);
   page.searchParams.set('siteName', 'quorvanta');
   return page;

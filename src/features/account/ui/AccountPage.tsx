@@ -12,7 +12,9 @@ import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDes
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
-import { SiteDomainSettings } from '#/network/environment';
+import { deploymentConfig, SiteDomainSettings } from '#/network/environment';
+import { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { openInSystemBrowser } from '#/platform/deepLinks';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { intersectionVisibilityDetector } from '#/platform/visibility';
@@ -45,6 +47,7 @@ import { SignOutConfirmSheet } from './SignOutConfirmSheet';
 import { openSitePage } from './sitePages';
 import { ThemeSwitcherRow } from './ThemeSwitcherRow';
 import { useWhenFullyVisible } from './useWhenFullyVisible';
+import { openFreePlayGame } from './freePlayGames';
 import './accountPage.css';
 
 const home = (path: string, extra?: unknown) => new AppRoute(`/home/${path}`, extra);
@@ -78,6 +81,7 @@ function useJackpotLaunch() {
 function QuickGamesSection({ switches }: { readonly switches: AccountSwitches }) {
   const texts = useAppLocalizations();
   const jackpot = useJackpotLaunch();
+  const client = useService(GraphqlClient);
   const data = quickGamesSetup({
     esportsOnAccountManagement: switches.flag('esportsOnAccountManagement'),
     esports: switches.toggle('esports'),
@@ -86,6 +90,12 @@ function QuickGamesSection({ switches }: { readonly switches: AccountSwitches })
     survivalGames: switches.toggle('isSurvivalGamesEnabled'),
   });
   if (!quickGamesSectionVisible(data)) return null;
+  // A game that cannot open (no page set, no token) says so rather than doing nothing.
+  const openFreePlay = (page: string) =>
+    void openFreePlayGame(client, page).then(
+      (opened) => opened || showToast(texts.somethingWentWrong),
+      () => showToast(texts.somethingWentWrong),
+    );
   return (
     <AccountSection title={texts.accountManagementQuickGames}>
       {data.isJackpotGamesVisible && (
@@ -112,6 +122,22 @@ function QuickGamesSection({ switches }: { readonly switches: AccountSwitches })
           icon={0xe858}
           title={texts.accountManagementQuickGamesEsports}
           onTap={() => pushRoute(home(routePaths.accountEsports))}
+        />
+      )}
+      {data.isFreePlayGameOneVisible && (
+        <AccountMenuRow
+          identifier={ids.kickoffGame}
+          icon={0xe857}
+          title={texts.accountManagementQuickGamesKickoff}
+          onTap={() => openFreePlay(deploymentConfig.quickGamePages[0])}
+        />
+      )}
+      {data.isFreePlayGameTwoVisible && (
+        <AccountMenuRow
+          identifier={ids.spinwheelGame}
+          icon={0xe857}
+          title={texts.accountManagementQuickGamesSpinwheel}
+          onTap={() => openFreePlay(deploymentConfig.quickGamePages[1])}
         />
       )}
     </AccountSection>

@@ -11,6 +11,8 @@ export const AccountManagementIdentifiers = Object.freeze({
   signOut: 'Account Management: sign out',
   esports: 'Account Management: navigate to nested esports',
   jackpotGame: 'Account Management: open Jackpot game',
+  kickoffGame: 'Account Management: open Kickoff game',
+  spinwheelGame: 'Account Management: open Spinwheel game',
   myBets: 'Account Management: navigate to my bets',
   accountWebView: 'Account Management: navigate to account web view',
   notificationsWebView: 'Account Management: navigate to notifications web view',

@@ -6,10 +6,11 @@ import { ContentPagesRepository } from '../data/ContentPagesRepository';
 import { ContentPageRoute } from './ContentPageRoute';
 import { FaqPage } from './FaqPage';
 import { FaqSupportLinks } from './FaqSupportLinks';
+import { FreeGamePage } from './FreeGamePage';
 import { InAppWebPage } from './InAppWebPage';
 
 /** The content feature's pages, by route; one chunk loads them all. */
-export type ContentScreenKind = 'page' | 'faq' | 'webPage';
+export type ContentScreenKind = 'page' | 'faq' | 'webPage' | 'freeGame';
 
 /** The page of one content route, over one repository of content pages in the app's language. */
 export function ContentScreen({ page }: { readonly page: ContentScreenKind }) {
@@ -24,5 +25,6 @@ export function ContentScreen({ page }: { readonly page: ContentScreenKind }) {
   );
   if (page === 'page') return <ContentPageRoute reader={reader} />;
   if (page === 'faq') return <FaqPage reader={reader} footer={<FaqSupportLinks />} />;
+  if (page === 'freeGame') return <FreeGamePage />;
   return <InAppWebPage />;
 }

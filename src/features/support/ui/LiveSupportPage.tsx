@@ -4,9 +4,15 @@ import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import { SiteDomainSettings, siteHostWithoutMobilePrefix, siteOrigin } from '#/network/environment';
-import { loadAnalyticsTracker } from '#/platform/analytics';
-import { goToRoute, popRoute, rootRoute, routePaths } from '#/shell';
+import { goToRoute, popRoute, rootRoute } from '#/shell';
 import { chatFrameEventOf, chatPageAddress, chatStartMessage } from '../domain/chatBridge';
+import {
+  buildCommsChatHtml,
+  commsScriptAddress,
+  isCommsChatClosed,
+  liveSupportKind,
+} from '../domain/commsChat';
+import { DeveloperFlagService, FeatureToggleSet, isFeatureToggleEnabled } from '#/core/toggles';
 import { loadLiveSupportData, type LiveSupportData } from '../domain/liveSupportData';
 import { liveSupportSources } from '../domain/liveSupportSources';
 import { PreferenceServicesLoader } from '#/features/preferences';
@@ -22,6 +28,9 @@ const chatTimeoutMs = 20_000;
 // Deployment settings: the chat page's address and the chat service's product token.
 const configuredChatUrl = import.meta.env.QV_SUPPORT_CHAT_URL ?? '';
 const chatProductToken = import.meta.env.QV_SUPPORT_CHAT_TOKEN ?? '';
+// The communications SDK's script (https) and product token, for the second chat kind.
+const commsScript = commsScriptAddress(import.meta.env.QV_COMMS_SDK_URL ?? '');
+const commsProductToken = import.meta.env.QV_COMMS_PRODUCT_TOKEN ?? '';
 
 const leave = () => {
   try {
@@ -75,17 +84,50 @@ function ChatFrame({
   );
 }
 
-/** The live-support page on "/home/account/live-support": the support chat in a frame. */
+/**
+ * The SDK chat: a sandboxed data page (its origin is "null", it cannot reach the app) that loads the
+ * SDK's script from its configured address; its close message leaves the page.
+ */
+function CommsChatFrame({ data, script }: { readonly data: LiveSupportData; readonly script: URL }) {
+  const texts = useAppLocalizations();
+  const frame = useRef<HTMLIFrameElement>(null);
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (isCommsChatClosed(event, frame.current?.contentWindow ?? null)) leave();
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+  const html = buildCommsChatHtml(data, {
+    scriptUrl: script,
+    productToken: commsProductToken,
+    appOrigin: window.location.origin,
+  });
+  return (
+    <div className="qv-chat__frame">
+      <iframe
+        ref={frame}
+        title={texts.accountManagementLiveSupport}
+        srcDoc={html}
+        sandbox="allow-scripts allow-forms"
+        referrerPolicy="no-referrer"
+      />
+    </div>
+  );
+}
+
+/**
+ * The live-support page on "/home/account/live-support": the support chat in a frame, the Proto
+ * chat when its remote toggle and developer flag are on, else the communications SDK's chat.
+ */
 export function LiveSupportPage() {
   const texts = useAppLocalizations();
+  const toggles = useService(FeatureToggleSet);
+  const flags = useService(DeveloperFlagService).reader;
+  const [kind] = useState(() =>
+    liveSupportKind(isFeatureToggleEnabled(toggles, 'proto'), () => flags('proto')),
+  );
   const domain = useService(SiteDomainSettings).domain;
-  useEffect(() => {
-    // Reported once per visit; a tracker that does not load reports nothing.
-    loadAnalyticsTracker().then(
-      (tracker) => tracker.screenView(routePaths.liveSupport, 'LiveSupportPage'),
-      () => undefined,
-    );
-  }, []);
   const preferences = useService(PreferenceServicesLoader);
   const holder = useOwnedHolder(
     () => new LiveSupportHolder(() => loadLiveSupportData(liveSupportSources(preferences))),
@@ -103,18 +145,14 @@ export function LiveSupportPage() {
     setAttempt((n) => n + 1);
     if (state.kind === 'error') holder.add(new InitLiveSupport());
   };
-  const broken = state.kind === 'error' || timedOut || address === null;
+  const broken =
+    state.kind === 'error' || timedOut || (kind === 'proto' ? address === null : commsScript === null);
   return (
     <main className="qv-chat">
       <header className="qv-chat__topbar">
         {withUiIdentifier(
           webViewBackIcon,
-          <button
-            type="button"
-            className="qv-chat__back"
-            aria-label={texts.webviewBackToApp}
-            onClick={leave}
-          >
+          <button type="button" className="qv-chat__back" aria-label={texts.webviewBackToApp} onClick={leave}>
             ‹
           </button>,
         )}
@@ -127,6 +165,8 @@ export function LiveSupportPage() {
             {texts.try_agin}
           </button>
         </section>
+      ) : state.kind === 'loaded' && kind === 'comms' && commsScript ? (
+        <CommsChatFrame key={attempt} data={state.data} script={commsScript} />
       ) : state.kind === 'loaded' && address ? (
         <ChatFrame key={attempt} data={state.data} address={address} onFailed={() => setTimedOut(true)} />
       ) : (

@@ -1,0 +1,40 @@
+// Selections that a game page hands the app, added through the betslip of the generation in use.
+import type Big from 'big.js';
+import { failureFrom, ErrorKey } from '#/core/failure';
+import type { ServiceLocator } from '#/core/locator';
+import { Left, Right } from '#/core/result';
+import type { Result } from '#/network/graphql/resultOf';
+import { BetslipLoader, BetslipStartData } from './loader';
+
+/** One price to add, by global ids, with the odds the game was shown. */
+export interface GameSelection {
+  readonly eventId: string;
+  readonly marketId: string;
+  readonly marketSelectionId: string;
+  readonly odds: Big;
+}
+
+/**
+ * Adds one selection of a game to the betslip: loads the betslip at the first call, does nothing
+ * when the betslip already holds the price, else adds it through the generation in use. A betslip
+ * that cannot load, or an add the server refuses, is the failure.
+ */
+export async function addGameSelectionToBetslip(
+  locator: ServiceLocator,
+  selection: GameSelection,
+): Promise<Result<void>> {
+  try {
+    const module = await locator.get(BetslipLoader).load();
+    await Promise.resolve()
+      .then(() => locator.get(BetslipStartData).load())
+      .catch(() => undefined);
+    if (locator.get(module.IsSelectionInBetslipUseCase).call(selection.marketSelectionId))
+      return new Right(undefined);
+    const added = locator.get(module.BetslipFeaturesToken).isBetslipV2Enabled()
+      ? await locator.get(module.AddSelectionToBetslipV2UseCase).call({ kind: 'regular', ...selection })
+      : await locator.get(module.AddSelectionToBetslipUseCase).call({ kind: 'regular', ...selection });
+    return added.map(() => undefined);
+  } catch (error) {
+    return new Left(failureFrom(ErrorKey.empty, error));
+  }
+}

@@ -1,0 +1,44 @@
+import { EventStateHolder } from '#/core/state';
+import type { Result } from '#/network/graphql/resultOf';
+import { freeGameSelectionsOf, type FreeGameSelection } from '../domain/freeGameMessages';
+
+/** The free-game page's states: the game shows in `webViewUrl`; the others follow each add. */
+export type FreeGameState =
+  | { readonly kind: 'webViewUrl'; readonly url: string }
+  | { readonly kind: 'addToBetslipLoading' }
+  | { readonly kind: 'addToBetslipDone' }
+  | { readonly kind: 'addToBetslipError' };
+
+/** A message the game posted (an object or its JSON text). */
+export class FreeGameMessageReceived {
+  readonly type = 'message';
+  constructor(readonly data: unknown) {}
+}
+
+/**
+ * The free-game page's holder. Each game message's selections are added one after another, each
+ * waited for, and messages queue behind each other so no add is lost or doubled: per selection it
+ * emits `addToBetslipLoading`, then `addToBetslipDone` or `addToBetslipError`. A message that holds
+ * no selections changes nothing.
+ */
+export class FreeGameHolder extends EventStateHolder<FreeGameMessageReceived, FreeGameState> {
+  constructor(url: string, addSelection: (selection: FreeGameSelection) => Promise<Result<void>>) {
+    super({ kind: 'webViewUrl', url });
+    this.on(
+      FreeGameMessageReceived,
+      async (event, emit) => {
+        for (const selection of freeGameSelectionsOf(event.data)) {
+          emit({ kind: 'addToBetslipLoading' });
+          let added: Result<void> | null;
+          try {
+            added = await addSelection(selection);
+          } catch {
+            added = null;
+          }
+          emit(added?.isRight() ? { kind: 'addToBetslipDone' } : { kind: 'addToBetslipError' });
+        }
+      },
+      'sequential',
+    );
+  }
+}
