@@ -5,3 +5,4 @@ export {
   type BiometricAuthentication,
   type BiometricCapabilities,
 } from './BiometricAuthentication';
+export { createPlatformBiometrics } from './nativeBiometrics';
