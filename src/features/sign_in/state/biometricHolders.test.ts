@@ -15,9 +15,9 @@ const capable = (
 ): BiometricCapabilities => ({ enrolled, deviceSupported, canCheckBiometrics });
 
 function memoryStore(initial: boolean | null, failing: 'read' | 'write' | null = null) {
-  const store = {
+  const store: BiometricSettingStore & { value: boolean | null; writes: boolean[] } = {
     value: initial,
-    writes: [] as boolean[],
+    writes: [],
     read: () => (failing === 'read' ? Promise.reject(new Error('locked')) : Promise.resolve(store.value)),
     write: (enabled: boolean) => {
       if (failing === 'write') return Promise.reject(new Error('full'));
@@ -25,7 +25,7 @@ function memoryStore(initial: boolean | null, failing: 'read' | 'write' | null =
       store.value = enabled;
       return Promise.resolve();
     },
-  } satisfies BiometricSettingStore & { value: boolean | null; writes: boolean[] };
+  };
   return store;
 }
 
