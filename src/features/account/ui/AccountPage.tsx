@@ -31,6 +31,7 @@ import { SignOutBloc, SignOutEvent } from '../state/SignOutBloc';
 import { SignOutButtonBloc } from '../state/SignOutButtonBloc';
 import { AccountMenuRow, AccountSection } from './AccountMenuRow';
 import { AccountManagementIdentifiers as ids } from './accountIdentifiers';
+import { BiometricSwitchRow } from './BiometricSwitchRow';
 import { useAccountSwitches, type AccountSwitches } from './accountSwitches';
 import { EmailVerificationBanner } from './EmailVerificationBanner';
 import { LanguageSelectorRow } from './LanguageSelectorRow';
@@ -214,6 +215,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
               : site('user/preferences')()
           }
         />
+        <BiometricSwitchRow />
       </AccountSection>
       <div className="qv-account__card">
         <LanguageSelectorRow />
