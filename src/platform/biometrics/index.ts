@@ -1,7 +1,6 @@
 export {
   BiometricServiceError,
   createFakeBiometrics,
-  createUnavailableBiometrics,
   type BiometricAuthentication,
   type BiometricCapabilities,
 } from './BiometricAuthentication';

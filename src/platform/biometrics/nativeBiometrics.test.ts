@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { BiometricServiceError } from './BiometricAuthentication';
-import { createNativeBiometrics, createPlatformBiometrics, type NativeBiometricPlugin } from './nativeBiometrics';
+import {
+  createNativeBiometrics,
+  createPlatformBiometrics,
+  type NativeBiometricPlugin,
+} from './nativeBiometrics';
 
 // A native bridge as the shell puts it on the page, with a scripted plugin.
 function bridgeWith(plugin: Partial<NativeBiometricPlugin> | undefined) {
-  return { Capacitor: { isNativePlatform: () => true, Plugins: plugin ? { BiometricAuthNative: plugin } : {} } };
+  return {
+    Capacitor: { isNativePlatform: () => true, Plugins: plugin ? { BiometricAuthNative: plugin } : {} },
+  };
 }
 
 const fail = (code: string) => () => Promise.reject(Object.assign(new Error(code), { code }));
@@ -12,7 +18,13 @@ const fail = (code: string) => () => Promise.reject(Object.assign(new Error(code
 describe('native biometrics', () => {
   it.each([
     ['face id enrolled', { isAvailable: true, biometryTypes: [2] }, ['face'], true, true],
-    ['fingerprint and face', { isAvailable: true, biometryTypes: [3, 4] }, ['fingerprint', 'face'], true, true],
+    [
+      'fingerprint and face',
+      { isAvailable: true, biometryTypes: [3, 4] },
+      ['fingerprint', 'face'],
+      true,
+      true,
+    ],
     ['touch id, single type field', { isAvailable: true, biometryType: 1 }, ['fingerprint'], true, true],
     ['iris', { isAvailable: true, biometryTypes: [5] }, ['iris'], true, true],
     ['hardware but nothing enrolled', { isAvailable: false, biometryTypes: [3] }, [], false, true],
@@ -26,7 +38,10 @@ describe('native biometrics', () => {
   });
 
   it('turns a failing capability check into a service error', async () => {
-    const port = createNativeBiometrics({ checkBiometry: fail('unavailable'), internalAuthenticate: fail('x') });
+    const port = createNativeBiometrics({
+      checkBiometry: fail('unavailable'),
+      internalAuthenticate: fail('x'),
+    });
     await expect(port.capabilities()).rejects.toBeInstanceOf(BiometricServiceError);
   });
 
@@ -37,7 +52,9 @@ describe('native biometrics', () => {
       internalAuthenticate: (options) => Promise.resolve(void asked.push(options)),
     });
     await expect(port.authenticate('Please authenticate')).resolves.toBe(true);
-    expect(asked).toEqual([expect.objectContaining({ reason: 'Please authenticate', allowDeviceCredential: false })]);
+    expect(asked).toEqual([
+      expect.objectContaining({ reason: 'Please authenticate', allowDeviceCredential: false }),
+    ]);
   });
 
   it.each(['userCancel', 'authenticationFailed', 'systemCancel', 'appCancel', 'userFallback'])(

@@ -91,7 +91,7 @@ interface BridgeWithPlugins {
  * The native plugin as the bridge offers it, or null when the shell has none: then biometrics are
  * not available (the plugin needs no import of its own, so the web build carries none of it).
  */
-export function nativeBiometricPlugin(scope: object = globalThis): NativeBiometricPlugin | null {
+function nativeBiometricPlugin(scope: object = globalThis): NativeBiometricPlugin | null {
   const plugin = (scope as BridgeWithPlugins).Capacitor?.Plugins?.[pluginName];
   if (typeof plugin !== 'object' || plugin === null) return null;
   const candidate = plugin as Partial<NativeBiometricPlugin>;

@@ -26,7 +26,9 @@ const ready = (enrolled: BiometricCapabilities['enrolled']): BiometricCapabiliti
 
 function renderRow(capabilities: BiometricCapabilities, passes = true) {
   const locator = new ServiceLocator();
-  locator.registerLazySingleton(BiometricAuthenticationService, () => createFakeBiometrics(capabilities, passes));
+  locator.registerLazySingleton(BiometricAuthenticationService, () =>
+    createFakeBiometrics(capabilities, passes),
+  );
   render(
     <LocatorProvider locator={locator}>
       <AppLocalizationsProvider locale="en" lookup={() => null}>

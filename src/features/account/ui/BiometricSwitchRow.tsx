@@ -94,7 +94,9 @@ function BiometricPart({
   readonly parts: BiometricSwitchParts;
   readonly biometrics: BiometricAuthentication;
 }) {
-  const kind = useHolderState(useOwnedHolder(() => new parts.BiometricAuthTypeCubit(biometrics), [parts, biometrics]));
+  const kind = useHolderState(
+    useOwnedHolder(() => new parts.BiometricAuthTypeCubit(biometrics), [parts, biometrics]),
+  );
   if (kind !== 'face' && kind !== 'finger' && kind !== 'other') return null;
   return <SwitchRow parts={parts} biometrics={biometrics} />;
 }

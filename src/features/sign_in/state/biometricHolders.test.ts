@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BiometricServiceError, createFakeBiometrics, type BiometricCapabilities } from '#/platform/biometrics';
+import {
+  BiometricServiceError,
+  createFakeBiometrics,
+  type BiometricCapabilities,
+} from '#/platform/biometrics';
 import { biometricPromptKind } from '../domain/biometricCapability';
 import {
   BiometricAuthTypeCubit,
@@ -59,7 +63,10 @@ describe('BiometricSuggestCubit', () => {
     ['no biometric service on this platform', null, new BiometricServiceError('none'), 'skip'],
     ['another failure', null, new Error('boom'), 'error'],
   ] as const)('%s: %s', async (_, stored, capabilities, outcome) => {
-    const cubit = new BiometricSuggestCubit(() => Promise.resolve(stored), createFakeBiometrics(capabilities));
+    const cubit = new BiometricSuggestCubit(
+      () => Promise.resolve(stored),
+      createFakeBiometrics(capabilities),
+    );
     const seen: string[] = [];
     cubit.stream.subscribe((state) => seen.push(state));
     await expect(cubit.check()).resolves.toBe(outcome);

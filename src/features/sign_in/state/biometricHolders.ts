@@ -1,6 +1,10 @@
 import { BiometricServiceError, type BiometricAuthentication } from '#/platform/biometrics';
 import { debugLog, failureLogLine, StateHolder } from '#/core/state';
-import { biometricPromptKind, biometricsAvailable, type BiometricPromptKind } from '../domain/biometricCapability';
+import {
+  biometricPromptKind,
+  biometricsAvailable,
+  type BiometricPromptKind,
+} from '../domain/biometricCapability';
 
 /** Reads and writes the stored biometric switch (`keyBiometricAuthStatus`); null is never asked. */
 export interface BiometricSettingStore {

@@ -1,10 +1,7 @@
 import { useEffect } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
-import {
-  FilledDesignButton,
-  TextDesignButton,
-} from '#/design_system/components/button/DesignButtonPresets';
+import { FilledDesignButton, TextDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
 import type { BiometricAuthentication } from '#/platform/biometrics';

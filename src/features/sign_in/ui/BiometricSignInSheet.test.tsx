@@ -3,7 +3,11 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsProvider } from '#/l10n';
-import { createFakeBiometrics, type BiometricAuthentication, type BiometricCapabilities } from '#/platform/biometrics';
+import {
+  createFakeBiometrics,
+  type BiometricAuthentication,
+  type BiometricCapabilities,
+} from '#/platform/biometrics';
 import { suggestBiometricSignIn } from './BiometricSignInSheet';
 import { BiometricIdentifiers } from './biometricIdentifiers';
 

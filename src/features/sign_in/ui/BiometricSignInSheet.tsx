@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-import { useService } from '#/core/locator';
 import { debugLog, failureLogLine, useHolderState, useOwnedHolder } from '#/core/state';
 import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { Spinner } from '#/design_system/components/spinner/Spinner';
@@ -8,7 +6,6 @@ import { colourRolesOf } from '#/design_system/shared/tokenRoles';
 import { useAppLocalizations } from '#/l10n';
 import type { Argb } from '#/design_system/tokens/color';
 import type { BiometricAuthentication } from '#/platform/biometrics';
-import { BiometricAuthenticationService } from '#/shell/startup/startupServices';
 import {
   BiometricAuthTypeCubit,
   BiometricSuggestCubit,
@@ -18,7 +15,7 @@ import {
 import { BiometricPromptPage } from './BiometricPromptPage';
 import './signIn.css';
 
-export function BiometricSignInSheetBody({
+function BiometricSignInSheetBody({
   biometrics,
   close,
 }: {
@@ -102,18 +99,4 @@ export async function suggestBiometricSignIn(ports: {
   } catch (error) {
     debugLog(failureLogLine('Error in BiometricSettingCubit: ', error));
   }
-}
-
-/**
- * Opens the biometric sign-in sheet; answers true when the customer verified in it, false when they
- * chose later or dismissed it.
- */
-export function useShowBiometricSignInSheet(): () => Promise<boolean> {
-  const show = useShowAppBottomSheet();
-  const sheetColour = colourRolesOf(useThemeTokens()).surface;
-  const biometrics = useService(BiometricAuthenticationService);
-  return useCallback(
-    () => openBiometricSignInSheet(show, biometrics, sheetColour),
-    [show, biometrics, sheetColour],
-  );
 }
