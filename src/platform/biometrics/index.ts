@@ -4,4 +4,4 @@ export {
   type BiometricAuthentication,
   type BiometricCapabilities,
 } from './BiometricAuthentication';
-export { createPlatformBiometrics } from './nativeBiometrics';
+export { createPlatformBiometrics } from './createPlatformBiometrics';

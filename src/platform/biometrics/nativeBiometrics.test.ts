@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BiometricServiceError } from './BiometricAuthentication';
-import {
-  createNativeBiometrics,
-  createPlatformBiometrics,
-  type NativeBiometricPlugin,
-} from './nativeBiometrics';
+import { createPlatformBiometrics } from './createPlatformBiometrics';
+import { createNativeBiometrics, type NativeBiometricPlugin } from './nativeBiometrics';
 
 // A native bridge as the shell puts it on the page, with a scripted plugin.
 function bridgeWith(plugin: Partial<NativeBiometricPlugin> | undefined) {

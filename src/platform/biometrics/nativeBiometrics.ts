@@ -1,6 +1,5 @@
 import {
   BiometricServiceError,
-  createUnavailableBiometrics,
   type BiometricAuthentication,
   type BiometricCapabilities,
 } from './BiometricAuthentication';
@@ -91,17 +90,11 @@ interface BridgeWithPlugins {
  * The native plugin as the bridge offers it, or null when the shell has none: then biometrics are
  * not available (the plugin needs no import of its own, so the web build carries none of it).
  */
-function nativeBiometricPlugin(scope: object = globalThis): NativeBiometricPlugin | null {
+export function nativeBiometricPlugin(scope: object = globalThis): NativeBiometricPlugin | null {
   const plugin = (scope as BridgeWithPlugins).Capacitor?.Plugins?.[pluginName];
   if (typeof plugin !== 'object' || plugin === null) return null;
   const candidate = plugin as Partial<NativeBiometricPlugin>;
   return typeof candidate.checkBiometry === 'function' && typeof candidate.internalAuthenticate === 'function'
     ? (plugin as NativeBiometricPlugin)
     : null;
-}
-
-/** This platform's biometrics: the native plugin when the shell has it, else none. */
-export function createPlatformBiometrics(scope: object = globalThis): BiometricAuthentication {
-  const plugin = nativeBiometricPlugin(scope);
-  return plugin ? createNativeBiometrics(plugin) : createUnavailableBiometrics();
 }
