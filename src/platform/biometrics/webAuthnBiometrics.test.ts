@@ -71,17 +71,13 @@ describe('biometrics through the browser platform authenticator', () => {
       create: () => Promise.resolve({ rawId: new Uint8Array([251, 255, 1]).buffer }),
     });
     await expect(createWebAuthnBiometrics(scope).authenticate('Please authenticate')).resolves.toBe(true);
-    expect(calls.create).toEqual([
-      {
-        publicKey: expect.objectContaining({
-          rp: { name: 'Quorvanta', id: 'app.quorvanta.test' },
-          authenticatorSelection: expect.objectContaining({
-            authenticatorAttachment: 'platform',
-            userVerification: 'required',
-          }),
-        }),
+    expect(calls.create).toHaveLength(1);
+    expect(calls.create[0]).toMatchObject({
+      publicKey: {
+        rp: { name: 'Quorvanta', id: 'app.quorvanta.test' },
+        authenticatorSelection: { authenticatorAttachment: 'platform', userVerification: 'required' },
       },
-    ]);
+    });
     expect(store.get('qvBiometricCredentialId')).toBe('-_8B');
   });
 
