@@ -1,13 +1,6 @@
-import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import {
-  classicOptions,
-  providerIconPath,
-  regionalProviderOrder,
-  revampedOptions,
-  shownProviders,
-} from './socialOptions';
-import { socialProviders, type SocialProvider } from './socialProviders';
+import { classicOptions, regionalProviderOrder, revampedOptions, shownProviders } from './socialOptions';
+import type { SocialProvider } from './socialProviders';
 
 const page = JSON.stringify({
   GLOBAL: ['google-oauth2', 'facebook', 'twitter', 'telegram', 'line'],
@@ -62,11 +55,5 @@ describe('the option layouts', () => {
     const options = classicOptions(providers, expanded);
     expect(options.kind).toBe(kind);
     expect(shownProviders(options)).toHaveLength(shown);
-  });
-
-  it.each(socialProviders)('draws a picture for %s', (provider) => {
-    expect(existsSync(new URL(`../../../../public/${providerIconPath[provider]}`, import.meta.url))).toBe(
-      true,
-    );
   });
 });

@@ -77,13 +77,3 @@ export function classicOptions(
 /** The providers a classic list shows. */
 export const shownProviders = (options: ClassicOptions): readonly SocialProvider[] =>
   options.kind === 'collapsed' ? options.providers.slice(0, 3) : options.providers;
-
-/** Each provider's picture in the app's asset package. */
-export const providerIconPath: Readonly<Record<SocialProvider, string>> = {
-  google: 'assets/icons/ic_google.svg',
-  facebook: 'assets/icons/ic_facebook.svg',
-  twitter: 'assets/icons/ic_x.svg',
-  line: 'assets/icons/ic_line.svg',
-  telegram: 'assets/icons/ic_telegram.svg',
-  telegramInApp: 'assets/icons/ic_telegram.svg',
-};

@@ -2,7 +2,9 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ServiceLocator } from '#/core/locator';
 import { AppLocalizationsProvider } from '#/l10n';
+import { BiometricAuthenticationService } from '#/shell/startup/startupServices';
 import {
   createFakeBiometrics,
   type BiometricAuthentication,
@@ -49,7 +51,9 @@ function memorySetting(value: boolean | null) {
 function run(biometrics: BiometricAuthentication, stored: boolean | null) {
   const { host, show } = sheetHost();
   const setting = memorySetting(stored);
-  const done = suggestBiometricSignIn({ show, biometrics, surface: 0xffffffff, setting });
+  const locator = new ServiceLocator();
+  locator.registerLazySingleton(BiometricAuthenticationService, () => biometrics);
+  const done = suggestBiometricSignIn({ locator, show, surface: 0xffffffff, setting });
   return { host, setting, done };
 }
 

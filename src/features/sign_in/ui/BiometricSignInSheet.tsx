@@ -1,4 +1,6 @@
+import type { ServiceLocator } from '#/core/locator';
 import { debugLog, failureLogLine, useHolderState, useOwnedHolder } from '#/core/state';
+import { secureStorageReadBool, secureStorageWriteBool, storageKeys } from '#/core/storage';
 import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { Spinner } from '#/design_system/components/spinner/Spinner';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
@@ -6,6 +8,7 @@ import { colourRolesOf } from '#/design_system/shared/tokenRoles';
 import { useAppLocalizations } from '#/l10n';
 import type { Argb } from '#/design_system/tokens/color';
 import type { BiometricAuthentication } from '#/platform/biometrics';
+import { BiometricAuthenticationService } from '#/shell/startup/startupServices';
 import {
   BiometricAuthTypeCubit,
   BiometricSuggestCubit,
@@ -63,6 +66,12 @@ function BiometricSignInSheetBody({
 
 type ShowSheet = ReturnType<typeof useShowAppBottomSheet>;
 
+/** The switch as the app stores it. */
+const storedBiometricSetting: BiometricSettingStore = {
+  read: () => secureStorageReadBool(storageKeys.keyBiometricAuthStatus),
+  write: (enabled) => secureStorageWriteBool(storageKeys.keyBiometricAuthStatus, enabled),
+};
+
 /** Opens the biometric sign-in sheet; true when the customer verified in it. */
 export async function openBiometricSignInSheet(
   show: ShowSheet,
@@ -82,20 +91,25 @@ export async function openBiometricSignInSheet(
  * has succeeded already, so a failing check or store is logged and the customer goes on.
  */
 export async function suggestBiometricSignIn(ports: {
+  readonly locator: ServiceLocator;
   readonly show: ShowSheet;
-  readonly biometrics: BiometricAuthentication;
   readonly surface: Argb;
-  readonly setting: BiometricSettingStore;
+  /** The stored switch; `keyBiometricAuthStatus` unless given. */
+  readonly setting?: BiometricSettingStore;
 }): Promise<void> {
-  const suggestion = new BiometricSuggestCubit(() => ports.setting.read(), ports.biometrics);
+  // A build without the biometric port (no prompt at all) offers nothing.
+  if (!ports.locator.isRegistered(BiometricAuthenticationService)) return;
+  const biometrics = ports.locator.get(BiometricAuthenticationService);
+  const setting = ports.setting ?? storedBiometricSetting;
+  const suggestion = new BiometricSuggestCubit(() => setting.read(), biometrics);
   try {
     if ((await suggestion.check()) !== 'suggest') return;
   } finally {
     await suggestion.close();
   }
-  const passed = await openBiometricSignInSheet(ports.show, ports.biometrics, ports.surface);
+  const passed = await openBiometricSignInSheet(ports.show, biometrics, ports.surface);
   try {
-    await new SetBiometricAuthStatusUseCase(ports.setting).call({ status: passed });
+    await new SetBiometricAuthStatusUseCase(setting).call({ status: passed });
   } catch (error) {
     debugLog(failureLogLine('Error in BiometricSettingCubit: ', error));
   }

@@ -1,12 +1,10 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useLocator } from '#/core/locator';
-import { debugLog, failureLogLine, holderBinding, StateHolderScope, useStateHolder } from '#/core/state';
-import { secureStorageReadBool, secureStorageWriteBool, storageKeys } from '#/core/storage';
+import { holderBinding, StateHolderScope, useStateHolder } from '#/core/state';
 import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
 import { colourRolesOf } from '#/design_system/shared/tokenRoles';
-import { BiometricAuthenticationService } from '#/shell/startup/startupServices';
 import { AppRoute, forgotPasswordRoute, routeKeys, routePaths, goToRoute } from '#/shell';
 import { continueAfterSignIn } from '#/shell/router/continueAfterSignIn';
 import { signInFormShown } from '#/shell/router/firstContent';
@@ -23,12 +21,6 @@ import { useSignInServices } from './useSignInServices';
 const SocialSignInArea = lazy(() =>
   import('./SocialSignInArea').then((m) => ({ default: m.SocialSignInArea })),
 );
-
-/** The stored biometric switch. */
-const biometricSetting = {
-  read: () => secureStorageReadBool(storageKeys.keyBiometricAuthStatus),
-  write: (enabled: boolean) => secureStorageWriteBool(storageKeys.keyBiometricAuthStatus, enabled),
-};
 
 /** True from the frame after the first one on. */
 function useAfterFirstFrame(): boolean {
@@ -92,15 +84,11 @@ function SignInBody({ services }: { readonly services: SignInServices }) {
       if (!emailIsVerified) query[routeKeys.emailIsVerified] = 'false';
       if (verificationToken) query[routeKeys.emailVerificationToken] = verificationToken;
       const go = () => continueAfterSignIn(services.sessionCheck(), undefined, query);
-      // A build without the biometric port (no prompt at all) offers nothing.
-      if (!goesHome || !locator.isRegistered(BiometricAuthenticationService)) return go();
-      const biometrics = locator.get(BiometricAuthenticationService);
+      if (!goesHome) return go();
       // The offer's sheet loads only after a sign-in; whatever happens there, the customer goes on.
       void import('./BiometricSignInSheet')
-        .then(({ suggestBiometricSignIn }) =>
-          suggestBiometricSignIn({ show: showSheet, biometrics, surface, setting: biometricSetting }),
-        )
-        .catch((error: unknown) => debugLog(failureLogLine('Error in BiometricSuggestCubit: ', error)))
+        .then(({ suggestBiometricSignIn }) => suggestBiometricSignIn({ locator, show: showSheet, surface }))
+        .catch(() => undefined)
         .finally(go);
     },
     [services, verificationToken, goesHome, showSheet, locator, surface],

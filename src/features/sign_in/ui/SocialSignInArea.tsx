@@ -2,14 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useLazyServices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
-import { imageFromCorePackage } from '#/design_system/components/images/coreImages';
 import { useAppLocalizations } from '#/l10n';
-import { providerIconPath } from '../domain/socialOptions';
 import type { SocialProvider } from '../domain/socialProviders';
 import { SocialSignInServicesLoader } from '../register';
 import type { SocialSignInServices } from '../socialServices';
 import { SocialSignInBloc, SocialSignInEvent, type SocialSignInState } from '../state/SocialSignInBloc';
 import { FieldMessageLine } from './FieldMessageLine';
+import { providerIconUrl } from './providerIcons';
 import type { MessageSheetKind } from './messageSheets';
 import { socialProviderButtonText, socialSignInErrorText } from './socialSignInTexts';
 import { TwoFactorCodePage } from './TwoFactorCodePage';
@@ -96,7 +95,7 @@ function SocialSignInBody({
         <OutlinedDesignButton
           key={provider}
           isFullWidth
-          leading={imageFromCorePackage({ path: providerIconPath[provider] }, { width: 24, height: 24 })}
+          leading={<img src={providerIconUrl[provider]} alt="" width={24} height={24} />}
           semanticLabel={socialProviderButtonText(texts, provider)}
           label={
             loadingProvider === provider ? (
