@@ -43,10 +43,10 @@ import {
 // load at start (the pages themselves when opened), the localised names of busy marks and controls
 // came with the English texts, and the lobby's racing list shares the event view's odds button,
 // toggle holder and odds format, which the bundler then splits into chunks of their own (+4 files).
-// At 247.4–247.5 and 296.0–296.1 KiB (23 and 64 files) once biometric unlock landed: the platform's biometric
-// layer is chosen at the first question (its registration stays at start), the sign-in screen hands
-// a sign-in bound for home to the offer's own chunk, and the sign-in and sign-up forms share one
-// field line, a chunk of its own (+1.3 / +0.7 KiB).
+// At 247.5 and 296.1 KiB (23 and 64 files) once biometric unlock landed: the platform's biometric
+// layer is chosen at the first question (its registration stays at start), the sign-in screen
+// hands a sign-in bound for home to the offer's own chunk, and the sign-in and sign-up forms share
+// one field line, a chunk of its own (+1.3 / +0.8 KiB).
 const signInBudgetKib = 247.6;
 const lobbyOddsBudgetKib = 296.6;
 
