@@ -91,3 +91,15 @@ test('an identity without an account goes on to sign-up, and a cancelled pick ba
   await expect(page).toHaveURL(/\/signup$/);
   await expect(page.getByRole('heading', { name: 'Create account' })).toBeVisible();
 });
+
+test('each option below the sign-in form draws its provider picture', async ({ page }) => {
+  await page.goto(new URL('/signin', appUrl()).toString());
+  await expect(signInForm(page)).toBeVisible();
+  for (const name of ['Continue with Google', 'Continue with Facebook', 'Continue with Twitter']) {
+    const picture = page.getByRole('button', { name }).locator('img');
+    await expect(picture).toHaveCount(1);
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+  }
+});

@@ -46,8 +46,12 @@ import {
 // At 246.2 and 295.9 KiB (22 and 64 files) once a list's rows render only near the view: the rows'
 // windowing comes with the lists (+0.4 KiB before the odds; a virtualising library would have added
 // 13.3 KiB), and the budget before the odds stands 0.3 KiB above that figure.
-const signInBudgetKib = 246.3;
-const lobbyOddsBudgetKib = 296.2;
+// At 247.5 and 296.1 KiB (23 and 64 files) once biometric unlock landed: the platform's biometric
+// layer is chosen at the first question (its registration stays at start), the sign-in screen
+// hands a sign-in bound for home to the offer's own chunk, and the sign-in and sign-up forms share
+// one field line, a chunk of its own (+1.3 / +0.8 KiB).
+const signInBudgetKib = 247.6;
+const lobbyOddsBudgetKib = 296.6;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {

@@ -13,3 +13,7 @@ export { signInRoutes } from './routes';
 export { clearSessionOnSignOut } from './data/clearSessionOnSignOut';
 export { LocationNotAllowedSheet } from './ui/LocationNotAllowedSheet';
 export { EmailVerificationOnHome } from './ui/EmailVerificationOnHome';
+
+/** Loads the parts of the account page's biometric switch (a chunk of their own). */
+export const loadBiometricSwitchParts = () => import('./biometricSwitchParts');
+export type BiometricSwitchParts = Awaited<ReturnType<typeof loadBiometricSwitchParts>>;

@@ -1,7 +1,7 @@
 export {
   BiometricServiceError,
   createFakeBiometrics,
-  createUnavailableBiometrics,
   type BiometricAuthentication,
   type BiometricCapabilities,
 } from './BiometricAuthentication';
+export { createPlatformBiometrics } from './createPlatformBiometrics';

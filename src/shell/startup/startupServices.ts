@@ -1,5 +1,5 @@
 import { token, type ServiceLocator } from '#/core/locator';
-import { createUnavailableBiometrics, type BiometricAuthentication } from '#/platform/biometrics';
+import { createPlatformBiometrics, type BiometricAuthentication } from '#/platform/biometrics';
 import type { DeviceIntegrityCheck } from './StartupCheckHolder';
 
 /** The system's biometric prompt. */
@@ -11,7 +11,7 @@ export const DeviceIntegrityCheckService = token<DeviceIntegrityCheck>('DeviceIn
 
 /** Registers the start-up services; the holders are built per run. */
 export function registerStartupServices(locator: ServiceLocator): void {
-  locator.registerLazySingleton(BiometricAuthenticationService, () => createUnavailableBiometrics());
+  locator.registerLazySingleton(BiometricAuthenticationService, () => createPlatformBiometrics());
   // No device-integrity check runs in the browser and the demo: nothing to object to.
   locator.registerLazySingleton(DeviceIntegrityCheckService, () => ({
     check: () => Promise.resolve('passed' as const),

@@ -40,6 +40,7 @@ import { SignOutButtonBloc } from '../state/SignOutButtonBloc';
 import { AccountMenuRow, AccountSection } from './AccountMenuRow';
 import { AccountManagementIdentifiers as ids } from './accountIdentifiers';
 import { LazyClubhousePanel } from '#/features/rewards';
+import { BiometricSwitchRow } from './BiometricSwitchRow';
 import { useAccountSwitches, type AccountSwitches } from './accountSwitches';
 import { EmailVerificationBanner } from './EmailVerificationBanner';
 import { LanguageSelectorRow } from './LanguageSelectorRow';
@@ -329,6 +330,7 @@ function AccountBody({ onClose }: { readonly onClose: () => void }) {
               : site('user/preferences')()
           }
         />
+        <BiometricSwitchRow />
       </AccountSection>
       <div className="qv-account__card">
         <LanguageSelectorRow />

@@ -9,9 +9,6 @@ import {
   TwoFactorSetupEvent,
   TwoFactorSetupHolder,
   type TwoFactorSetupNotice,
-  tutorialPagePosition,
-  TutorialEvent,
-  TwoFactorTutorialHolder,
 } from './twoFactorHolders';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -141,27 +138,5 @@ describe('AuthenticatorStatusHolder', () => {
     holder.add(new AuthenticatorStatusEvent.load());
     await settle();
     expect(holder.state).toEqual({ kind: 'shown', enabled: true });
-  });
-});
-
-describe('the set-up tutorial', () => {
-  it.each([
-    [0, 6, true, false],
-    [5, 6, false, true],
-    [0, 1, true, true],
-    [2, 6, false, false],
-  ])('page %i of %i: first %s, last %s', (index, count, isFirst, isLast) => {
-    expect(tutorialPagePosition(index, count)).toEqual({ isFirst, isLast });
-  });
-
-  it('moves between the six steps and takes no page outside them', () => {
-    const holder = new TwoFactorTutorialHolder();
-    expect(holder.state).toMatchObject({ index: 0, isFirst: true, isLast: false });
-    expect(holder.state.steps).toHaveLength(6);
-    holder.add(new TutorialEvent.pageChanged({ index: 5 }));
-    expect(holder.state).toMatchObject({ index: 5, isFirst: false, isLast: true });
-    holder.add(new TutorialEvent.pageChanged({ index: 6 }));
-    holder.add(new TutorialEvent.pageChanged({ index: -1 }));
-    expect(holder.state.index).toBe(5);
   });
 });

@@ -1,6 +1,10 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import { useLocator } from '#/core/locator';
 import { holderBinding, StateHolderScope, useStateHolder } from '#/core/state';
+import { useThemeTokens } from '#/design_system/components/base/useThemeTokens';
+import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
+import { colourRolesOf } from '#/design_system/shared/tokenRoles';
 import { AppRoute, forgotPasswordRoute, routeKeys, routePaths, goToRoute } from '#/shell';
 import { continueAfterSignIn } from '#/shell/router/continueAfterSignIn';
 import { signInFormShown } from '#/shell/router/firstContent';
@@ -8,6 +12,7 @@ import type { SignInServices } from '../services';
 import { CheckAuthCubit } from '../state/CheckAuthCubit';
 import { NewDeviceApprovalCubit } from '../state/NewDeviceApprovalCubit';
 import { SignInBloc } from '../state/SignInBloc';
+import { signInGoesHome } from './signInTarget';
 import { SignInScreen } from './SignInScreen';
 import { useShowDeviceApprovalSheet } from './useShowDeviceApprovalSheet';
 import { useSignInServices } from './useSignInServices';
@@ -67,15 +72,26 @@ function SignInBody({ services }: { readonly services: SignInServices }) {
     return () => subscription.unsubscribe();
   }, [checkAuth, approvalToken, navigate]);
   // The hand-over to home: an address still to confirm, and the verification link that opened sign-in.
-  const verificationToken = new URLSearchParams(useLocation().search).get(routeKeys.emailVerificationToken);
+  const search = useLocation().search;
+  const verificationToken = new URLSearchParams(search).get(routeKeys.emailVerificationToken);
+  const goesHome = signInGoesHome(search);
+  const showSheet = useShowAppBottomSheet();
+  const locator = useLocator();
+  const surface = colourRolesOf(useThemeTokens()).surface;
   const continueSignedIn = useCallback(
     (emailIsVerified: boolean) => {
       const query: Record<string, string> = {};
       if (!emailIsVerified) query[routeKeys.emailIsVerified] = 'false';
       if (verificationToken) query[routeKeys.emailVerificationToken] = verificationToken;
-      continueAfterSignIn(services.sessionCheck(), undefined, query);
+      const go = () => continueAfterSignIn(services.sessionCheck(), undefined, query);
+      if (!goesHome) return go();
+      // The offer's sheet loads only after a sign-in; whatever happens there, the customer goes on.
+      void import('./BiometricSignInSheet')
+        .then(({ suggestBiometricSignIn }) => suggestBiometricSignIn({ locator, show: showSheet, surface }))
+        .catch(() => undefined)
+        .finally(go);
     },
-    [services, verificationToken],
+    [services, verificationToken, goesHome, showSheet, locator, surface],
   );
   const onSignedIn = useCallback(
     () => continueSignedIn(holder.state.emailIsVerified),

@@ -2,11 +2,11 @@ import { lazy, Suspense, useEffect, useRef, type FormEvent, type ReactNode } fro
 import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { TextInputField } from '#/design_system/shared/inputs/TextInputField';
-import { InlineErrorRow } from '#/design_system/shared/texts/InlineErrorRow';
 import { useHolderState } from '#/core/state';
 import { useAppLocalizations } from '#/l10n';
 import type { SignInBloc } from '../state/SignInBloc';
 import { isUnanswered, SignInEvent } from '../state/signInValues';
+import { FieldMessageLine } from './FieldMessageLine';
 import { signInErrorText } from './signInErrorText';
 import { SignInIdentifiers } from './signInIdentifiers';
 import type { MessageSheetKind } from './messageSheets';
@@ -129,17 +129,11 @@ export function SignInScreen({
           true,
         )}
       </div>
-      {state.error !== null ? (
-        withUiIdentifier(
-          SignInIdentifiers.error,
-          <InlineErrorRow
-            icon={<span aria-hidden="true">!</span>}
-            message={signInErrorText(texts, state.error)}
-          />,
-        )
-      ) : (
-        <div className="qv-sign-in__gap" />
-      )}
+      <FieldMessageLine
+        error={state.error === null ? null : signInErrorText(texts, state.error)}
+        identifier={SignInIdentifiers.error}
+        keepSpace
+      />
       {withUiIdentifier(
         SignInIdentifiers.forgotPassword,
         <button type="button" className="qv-sign-in__link" onClick={onForgotPassword}>

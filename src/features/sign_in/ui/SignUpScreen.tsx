@@ -5,13 +5,13 @@ import { DesignSwitch } from '#/design_system/components/switch/DesignSwitch';
 import { SelectField } from '#/design_system/shared/inputs/SelectField';
 import { TextInputField } from '#/design_system/shared/inputs/TextInputField';
 import { AnnotatedText } from '#/design_system/shared/texts/AnnotatedText';
-import { InlineErrorRow } from '#/design_system/shared/texts/InlineErrorRow';
 import { useHolderState } from '#/core/state';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
 import type { SignUpCountry } from '../domain/signUpCountries';
 import { firstFieldError, type SignUpField } from '../domain/signUpErrors';
 import { SignUpEvent, type SignUpBloc, type SignUpState } from '../state/SignUpBloc';
 import { CaptchaPage } from './CaptchaPage';
+import { FieldMessageLine } from './FieldMessageLine';
 import type { MessageSheetKind } from './messageSheets';
 import { signUpErrorText } from './signUpErrorText';
 import { SignUpIdentifiers } from './signUpIdentifiers';
@@ -47,12 +47,7 @@ function FieldMessage({
   readonly texts: AppLocalizations;
 }) {
   const error = firstFieldError(field, new Set(state.errors));
-  if (error !== null) {
-    return (
-      <InlineErrorRow icon={<span aria-hidden="true">!</span>} message={signUpErrorText(texts, error)} />
-    );
-  }
-  return hint === null ? null : <p className="qv-sign-up__hint qv-t-regular12">{hint}</p>;
+  return <FieldMessageLine error={error === null ? null : signUpErrorText(texts, error)} hint={hint} />;
 }
 
 /** Which dialog a set of errors shows; field errors show none. */

@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useLazyServices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
-import { InlineErrorRow } from '#/design_system/shared/texts/InlineErrorRow';
 import { useAppLocalizations } from '#/l10n';
 import type { SocialProvider } from '../domain/socialProviders';
 import { SocialSignInServicesLoader } from '../register';
 import type { SocialSignInServices } from '../socialServices';
 import { SocialSignInBloc, SocialSignInEvent, type SocialSignInState } from '../state/SocialSignInBloc';
+import { FieldMessageLine } from './FieldMessageLine';
+import { providerIconUrl } from './providerIcons';
 import type { MessageSheetKind } from './messageSheets';
 import { socialProviderButtonText, socialSignInErrorText } from './socialSignInTexts';
 import { TwoFactorCodePage } from './TwoFactorCodePage';
@@ -94,6 +95,7 @@ function SocialSignInBody({
         <OutlinedDesignButton
           key={provider}
           isFullWidth
+          leading={<img src={providerIconUrl[provider]} alt="" width={24} height={24} />}
           semanticLabel={socialProviderButtonText(texts, provider)}
           label={
             loadingProvider === provider ? (
@@ -107,9 +109,7 @@ function SocialSignInBody({
           }}
         />
       ))}
-      {refusal !== null ? (
-        <InlineErrorRow icon={<span aria-hidden="true">!</span>} message={refusal} />
-      ) : null}
+      <FieldMessageLine error={refusal} />
       {state.caseName === 'signIn' && state.otpRequested ? (
         <TwoFactorCodePage
           onDone={(pinCode) =>

@@ -1,19 +1,20 @@
+import { useEffect } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations, type AppLocalizations } from '#/l10n';
 import { popRoute } from '#/shell';
 import {
-  TutorialEvent,
-  TwoFactorTutorialHolder,
-  type TwoFactorTutorialStep,
-} from '../state/twoFactorHolders';
+  TwoFactorGuideEvent,
+  TwoFactorGuideStateHolder,
+  type TwoFactorGuideStep,
+} from '../state/TwoFactorGuideStateHolder';
 import { TwoFactorIdentifiers } from './twoFactorIdentifiers';
 import { TwoFactorPageFrame } from './TwoFactorPageFrame';
 import './signIn.css';
 import './signUp.css';
 
-function stepText(texts: AppLocalizations, step: TwoFactorTutorialStep): string {
+function stepText(texts: AppLocalizations, step: TwoFactorGuideStep): string {
   switch (step) {
     case 'scanQrCode':
       return texts.twoFaTutorialScanQrCode;
@@ -33,9 +34,21 @@ function stepText(texts: AppLocalizations, step: TwoFactorTutorialStep): string 
 /** The set-up tutorial: one page per step with previous and next, a dot per step, and skip. */
 export function TwoFactorTutorialPage() {
   const texts = useAppLocalizations();
-  const holder = useOwnedHolder(() => new TwoFactorTutorialHolder(), []);
-  const page = useHolderState(holder);
-  const go = (index: number) => holder.add(new TutorialEvent.pageChanged({ index }));
+  const holder = useOwnedHolder(() => {
+    const guide = new TwoFactorGuideStateHolder();
+    guide.add(new TwoFactorGuideEvent.start({}));
+    return guide;
+  }, []);
+  const state = useHolderState(holder);
+  // Finishing closes the guide, from any step.
+  const done = state.caseName === 'done';
+  useEffect(() => {
+    if (done) popRoute();
+  }, [done]);
+  if (state.caseName !== 'step' || state.steps.length === 0)
+    return <TwoFactorPageFrame>{null}</TwoFactorPageFrame>;
+  const page = state;
+  const go = (index: number) => holder.add(new TwoFactorGuideEvent.goToStep({ index }));
   const step = page.steps[page.index]!;
   return (
     <TwoFactorPageFrame>
@@ -93,7 +106,11 @@ export function TwoFactorTutorialPage() {
       </section>
       {withUiIdentifier(
         TwoFactorIdentifiers.skip,
-        <OutlinedDesignButton label={texts.skip} isFullWidth onTap={() => popRoute()} />,
+        <OutlinedDesignButton
+          label={texts.skip}
+          isFullWidth
+          onTap={() => holder.add(new TwoFactorGuideEvent.finish({}))}
+        />,
         true,
       )}
     </TwoFactorPageFrame>
