@@ -389,6 +389,8 @@ interface RacingPlan {
   readonly en: string;
   readonly pt: string;
   readonly kind: 'racing' | 'boat';
+  /** Who rides a runner: a jockey, or a driver in harness racing. */
+  readonly rider?: string;
   readonly leagues: readonly {
     readonly slug: string;
     readonly en: string;
@@ -444,6 +446,25 @@ const racingPlans: readonly RacingPlan[] = [
     kind: 'boat',
     leagues: [{ slug: 'japan', en: 'Japan', venues: ['Suminoe', 'Heiwajima'] }],
     names: ['Sato K.', 'Suzuki T.', 'Takahashi R.', 'Tanaka H.', 'Watanabe Y.', 'Ito M.'],
+  },
+  {
+    // Last, so the worlds seeded before it keep their draws.
+    slug: 'harness',
+    en: 'Harness Racing',
+    pt: 'Corrida de Trote',
+    kind: 'racing',
+    rider: 'Driver',
+    leagues: [{ slug: 'usa', en: 'USA', venues: ['Yonkers', 'Meadowlands'] }],
+    names: [
+      'Pacing Pride',
+      'Trotting Thunder',
+      'Sulky Star',
+      'Hobble Hero',
+      'Gait Keeper',
+      'Stride Queen',
+      'Mile Master',
+      'Lap Legend',
+    ],
   },
 ];
 
@@ -943,7 +964,7 @@ export function seedSportsWorld(nowSeconds: number, seed = 20261231, eventsScale
                 birthDate: `20${19 + (n % 4)}-0${1 + (n % 9)}-1${n % 9}`,
                 sire: { id: animal + 10000, name: `${name.split(' ')[0]!} Sire` },
                 dam: { id: animal + 20000, name: `${name.split(' ')[0]!} Dam` },
-                jockey: { id: 700 + n, name: `Jockey ${String.fromCharCode(65 + n)}.` },
+                jockey: { id: 700 + n, name: `${plan.rider ?? 'Jockey'} ${String.fromCharCode(65 + n)}.` },
                 trainer: { id: 800 + n, name: `Trainer ${String.fromCharCode(75 + n)}.` },
                 weight: 54 + (n % 5),
                 gear: n % 3 === 0 ? 'Blinkers' : 'None',
@@ -961,7 +982,7 @@ export function seedSportsWorld(nowSeconds: number, seed = 20261231, eventsScale
                   finishPos: 1 + Math.floor(random() * 8),
                   winMargin: round2(random() * 4),
                   trackCondition: pick(['Good 4', 'Soft 5', 'Heavy 8']),
-                  jockeyName: `Jockey ${String.fromCharCode(65 + n)}.`,
+                  jockeyName: `${plan.rider ?? 'Jockey'} ${String.fromCharCode(65 + n)}.`,
                   spPrice: `${2 + Math.floor(random() * 12)}.00`,
                   handicapWeight: `${54 + (n % 5)}.5`,
                   programNumber: 1 + Math.floor(random() * 10),
@@ -1077,7 +1098,7 @@ export function seedSportsWorld(nowSeconds: number, seed = 20261231, eventsScale
                 trackLayout: pick(['Left-handed', 'Right-handed']),
                 weatherDescription: pick(['Fine', 'Overcast', 'Showers']),
                 raceClass: plan.kind === 'boat' ? pick(['General', 'Final']) : pick(['Class 1', 'Group 3']),
-                raceGrade: plan.kind === 'boat' ? pick(['SG', 'G1', 'G3']) : pick(['Maiden', 'Open']),
+                raceGrade: plan.kind === 'boat' ? pick(['SpecialGrade', 'G1a', 'G3']) : pick(['Maiden', 'Open']),
                 runners,
                 resultString,
               },

@@ -1,5 +1,6 @@
 import { formatOddsInFormat, type OddsFormat } from '#/features/event_view';
 import { appLocalizationsOf } from '#/l10n';
+import { BoatLanePicture, SilkPicture } from './RacingPictures';
 import type { RacingPlacedRunnerViewModel, RacingResultsViewModel } from '../domain/racingViewModels';
 
 const ordinal = ['1st', '2nd', '3rd', '4th'];
@@ -30,6 +31,13 @@ export function RaceResults({
               className="qv-racing-results__tile"
               data-position={position + 1}
             >
+              <span className="qv-racing-results__badge" aria-hidden="true">
+                {runner.kind === 'boat' ? (
+                  <BoatLanePicture lane={runner.number} />
+                ) : (
+                  <SilkPicture size={24} url={runner.silkUri} />
+                )}
+              </span>
               <span className="qv-racing-results__place">{ordinal[position]}</span>
               <span className="qv-racing-results__name">{runner.title}</span>
               {position === 0 && <span className="qv-racing-results__price">{price(runner)}</span>}

@@ -18,6 +18,7 @@ import { RacingPriceStore } from '../state/RacingPriceStore';
 import { MeetingPicker } from './MeetingPicker';
 import { RaceNumberSelector } from './RaceNumberSelector';
 import { RaceResults } from './RaceResults';
+import { BoatRaceInfoChips, RaceConditionsLine, RacingFlagImage } from './RacingPictures';
 import { RacerInfoSheet } from './RacerInfoSheet';
 import { RacingRunnerRow } from './RacingRunnerRow';
 import { RacingTimerChip } from './RacingTimerChip';
@@ -155,9 +156,7 @@ function RacingEventDetailsView({
               aria-busy={leaguesLoading || undefined}
               onClick={() => void openPicker()}
             >
-              {shown.flagUrl && (
-                <img src={shown.flagUrl} alt="" width={28} height={28} className="qv-racing-flag" />
-              )}
+              <RacingFlagImage url={shown.flagUrl} size={28} />
               <span id="racing-page-title">{shown.meetingTitle}</span>
               <IconGlyph codePoint={0xe816} size={8} />
             </button>,
@@ -305,11 +304,9 @@ function RacingDetailsBody({
             </p>,
           )}
         {info?.kind === 'racing' && (
-          <p className="qv-racing-conditions">
-            {texts.distance}: {info.distance} - {texts.track}: {info.trackCondition} {texts.weather}:{' '}
-            {info.weather}
-          </p>
+          <RaceConditionsLine distance={info.distance} track={info.trackCondition} weather={info.weather} />
         )}
+        {info?.kind === 'boat' && <BoatRaceInfoChips info={info} />}
         {race.results && <RaceResults results={race.results} format={services.oddsFormat()} />}
         <ul className="qv-racing-runners" aria-label={race.raceTitle}>
           {race.runners.map((runner) => (

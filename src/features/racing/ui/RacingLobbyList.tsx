@@ -15,6 +15,7 @@ import { RacingServicesLoader } from '../register';
 import type { RacingServices } from '../services';
 import { RacingListViewBloc, RacingListViewEvent } from '../state/RacingListViewBloc';
 import { RacingPriceStore } from '../state/RacingPriceStore';
+import { BoatRaceInfoChips, RacingFlagImage } from './RacingPictures';
 import { RacingRunnerRow } from './RacingRunnerRow';
 import { RacingTimerChip } from './RacingTimerChip';
 import './racing.css';
@@ -280,11 +281,10 @@ function RaceCard({
           }}
         >
           <button type="button" className="qv-racing-card__title" onClick={() => openRace(race)}>
-            {race.flagUrl && (
-              <img src={race.flagUrl} alt="" width={16} height={16} className="qv-racing-flag" />
-            )}
+            <RacingFlagImage url={race.flagUrl} size={16} />
             <span>{race.raceTitle}</span>
           </button>
+          {race.info?.kind === 'boat' && <BoatRaceInfoChips info={race.info} compact />}
           <RacingTimerChip race={race} />
           <button
             type="button"
@@ -361,9 +361,7 @@ function MeetingCard({
             aria-expanded={expanded}
             onClick={() => onExpand(!expanded)}
           >
-            {meeting.flagUrl && (
-              <img src={meeting.flagUrl} alt="" width={16} height={16} className="qv-racing-flag" />
-            )}
+            <RacingFlagImage url={meeting.flagUrl} size={16} />
             <span>{meeting.name}</span>
           </button>
         </div>,
