@@ -8,6 +8,7 @@ import { pushRoute } from '#/shell';
 import { listTypesOf, type RacingListType } from '../domain/racingListTypes';
 import { racingTypeFromSportSlug, type RacingType } from '../domain/racingKinds';
 import { racingEventDetailsLocation } from '../domain/racingRoutes';
+import type { RacingRefreshSlots } from '../domain/racingRefreshSlots';
 import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
 import type { RacingMeetingViewModel } from '../domain/racingUseCases';
 import type { RacingEventViewModel } from '../domain/racingViewModels';
@@ -99,7 +100,14 @@ function RacingChipBar({
 }
 
 /** The racing part of the lobby for a racing sport: its chips and its list. */
-export function RacingLobbyList({ sportSlug }: { readonly sportSlug: string }) {
+export function RacingLobbyList({
+  sportSlug,
+  refreshSlots,
+}: {
+  readonly sportSlug: string;
+  /** The lobby's pull to refresh and return into view reach the list through these. */
+  readonly refreshSlots?: RacingRefreshSlots;
+}) {
   const texts = appLocalizationsOf();
   const racingType = racingTypeFromSportSlug(sportSlug);
   const [chip, setChip] = useState<ChipState>({ listType: 'nextToJump', fromUserClick: false });
@@ -145,6 +153,7 @@ export function RacingLobbyList({ sportSlug }: { readonly sportSlug: string }) {
             navigateWhenEmpty: chip.listType === 'nextToJump' && !chip.fromUserClick,
           }}
           onNavigate={choose}
+          {...(refreshSlots ? { refreshSlots } : {})}
         />
       ) : (
         <LoadingIndicator className="qv-racing-loading" />
@@ -157,10 +166,12 @@ function RacingList({
   services,
   setup,
   onNavigate,
+  refreshSlots,
 }: {
   readonly services: RacingServices;
   readonly setup: ConstructorParameters<typeof RacingListViewBloc>[0];
   readonly onNavigate: (listType: RacingListType) => void;
+  readonly refreshSlots?: RacingRefreshSlots;
 }) {
   const texts = appLocalizationsOf();
   const { offers } = useChipLabels();
@@ -188,6 +199,15 @@ function RacingList({
       reopened?.unsubscribe();
     };
   }, [bloc, services]);
+  // A pull shows the loading list and reads it again; back in full view it is read in place.
+  useEffect(
+    () =>
+      refreshSlots?.fill({
+        refresh: () => bloc.add(new RacingListViewEvent.pullToRefresh()),
+        fullyVisible: () => bloc.add(new RacingListViewEvent.refresh()),
+      }),
+    [bloc, refreshSlots],
+  );
   switch (state.caseName) {
     case 'onLoading':
     case 'onNavigate':
