@@ -163,7 +163,7 @@ export interface RunnerRecord {
   scratched: boolean;
   scratchedAt: string | null;
   finishPos: number | null;
-  readonly silkUri: string;
+  readonly silkUri: string | null;
   readonly form: readonly FormRecord[];
   readonly statistics: Readonly<Record<string, StatisticsRecord>>;
   readonly going: readonly StatisticsRecord[];
@@ -971,7 +971,9 @@ export function seedSportsWorld(nowSeconds: number, seed = 20261231, eventsScale
                 scratched: n === size - 1 && random() < 0.3,
                 scratchedAt: null,
                 finishPos: null,
-                silkUri: `https://silks.demo/${runnerId}.png`,
+                // The demo has no silk artwork on a host the app can reach: its runners wear the
+                // default shirt, as runners the feed sends without silks do.
+                silkUri: null,
                 form: Array.from({ length: 3 }, (_, f) => ({
                   id: `${runnerId}-form-${f + 1}`,
                   meetingDate: dayText(nowSeconds - (f + 1) * 21 * 86400),

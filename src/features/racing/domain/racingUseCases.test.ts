@@ -47,7 +47,13 @@ function follow(
   fake: ReturnType<typeof fakeRepository>,
   ids = new BehaviorSubject<ReadonlySet<string>>(new Set()),
 ) {
-  const useCases = new RacingUseCases(fake.repository, (slug) => slug, ids, () => new Date(), 0);
+  const useCases = new RacingUseCases(
+    fake.repository,
+    (slug) => slug,
+    ids,
+    () => new Date(),
+    0,
+  );
   const seen: RacingEventViewModel[] = [];
   const subscription = useCases.watchRace('race-1').subscribe((race) => seen.push(race));
   return { seen, subscription, ids };
@@ -113,13 +119,21 @@ describe('a race kept live', () => {
     vi.useFakeTimers();
     try {
       const fake = fakeRepository(priced('3.5'));
-      const useCases = new RacingUseCases(fake.repository, (slug) => slug, new BehaviorSubject(new Set<string>()));
+      const useCases = new RacingUseCases(
+        fake.repository,
+        (slug) => slug,
+        new BehaviorSubject(new Set<string>()),
+      );
       const seen: (string | undefined)[] = [];
       const subscription = useCases.watchRace('race-1').subscribe((race) => seen.push(winOf(race)));
       await vi.advanceTimersByTimeAsync(0);
       for (const odds of ['4', '4.5']) {
         fake.pushes.next(
-          raceFromWire({ id: 'race-1', status: '1', markets: [market('Fixed Win', { 'Silver Comet': odds })] }),
+          raceFromWire({
+            id: 'race-1',
+            status: '1',
+            markets: [market('Fixed Win', { 'Silver Comet': odds })],
+          }),
         );
       }
       await vi.advanceTimersByTimeAsync(99);

@@ -53,7 +53,9 @@ describe('the racing pictures', () => {
         <ThemeScope theme={theme}>
           <BoatLanePicture lane={7} />
         </ThemeScope>,
-      ).container.querySelector('[data-helmet]')!.getAttribute('data-helmet');
+      )
+        .container.querySelector('[data-helmet]')!
+        .getAttribute('data-helmet');
     expect(helmet(appLightTheme())).toBe('1-light');
     expect(helmet(appDarkTheme())).toBe('1-dark');
   });
@@ -95,7 +97,13 @@ describe('the racing pictures', () => {
     const { container } = render(
       <BoatRaceInfoChips
         compact
-        info={{ raceCondition: 'Good', raceConditionPicture: null, raceClass: null, raceClassPicture: null, grade: 'unknown' }}
+        info={{
+          raceCondition: 'Good',
+          raceConditionPicture: null,
+          raceClass: null,
+          raceClassPicture: null,
+          grade: 'unknown',
+        }}
       />,
     );
     expect(screen.getByText('Good')).toBeTruthy();

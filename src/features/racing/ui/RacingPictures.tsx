@@ -10,7 +10,13 @@ import { gradeLabelOf, gradePictureOf, helmetOf, racerClassLookOf } from '../dom
 // a network picture that fails falls back to a drawn one or to nothing, never a broken image.
 
 /** A race grade's medal; nothing for an unknown grade. */
-export function RaceGradePicture({ grade, size = 24 }: { readonly grade: BoatRaceGradeType; readonly size?: number }) {
+export function RaceGradePicture({
+  grade,
+  size = 24,
+}: {
+  readonly grade: BoatRaceGradeType;
+  readonly size?: number;
+}) {
   const picture = gradePictureOf(grade);
   if (!picture) return null;
   return (
@@ -70,7 +76,12 @@ export function RaceGradeBadge({
   readonly plain: boolean;
 }) {
   return (
-    <BadgeRow picture={<RaceGradePicture grade={grade} />} text={gradeLabelOf(grade)} hideText={hideText} plain={plain} />
+    <BadgeRow
+      picture={<RaceGradePicture grade={grade} />}
+      text={gradeLabelOf(grade)}
+      hideText={hideText}
+      plain={plain}
+    />
   );
 }
 
@@ -230,7 +241,13 @@ export interface BoatRaceFacts {
  * A boat race's condition, class and grade. In the race page's pill they show their texts; the
  * lobby's race card shows the pictures alone, each in its round chip.
  */
-export function BoatRaceInfoChips({ info, compact = false }: { readonly info: BoatRaceFacts; readonly compact?: boolean }) {
+export function BoatRaceInfoChips({
+  info,
+  compact = false,
+}: {
+  readonly info: BoatRaceFacts;
+  readonly compact?: boolean;
+}) {
   // A chip without a picture keeps its text, or the card would show an empty circle.
   const badges = (
     <>
@@ -267,7 +284,12 @@ function WorldMark({ size }: { readonly size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" className="qv-racing-world">
       <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="1.5" />
-      <path d="M2 12h20M12 2c3 3 3 17 0 20M12 2c-3 3-3 17 0 20" fill="none" stroke="currentColor" strokeWidth="1.2" />
+      <path
+        d="M2 12h20M12 2c3 3 3 17 0 20M12 2c-3 3-3 17 0 20"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.2"
+      />
     </svg>
   );
 }

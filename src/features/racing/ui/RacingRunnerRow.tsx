@@ -64,7 +64,11 @@ function RunnerRow({ eventId, runner, betTypes, prices, toggles, onOpenInfo }: R
   return (
     <li className="qv-racing-runner" data-runner-id={runner.id}>
       <span className="qv-racing-runner__number" aria-hidden="true">
-        {runner.kind === 'boat' ? <BoatLanePicture lane={runner.number} /> : <SilkPicture size={24} url={runner.silkUri} />}
+        {runner.kind === 'boat' ? (
+          <BoatLanePicture lane={runner.number} />
+        ) : (
+          <SilkPicture size={24} url={runner.silkUri} />
+        )}
       </span>
       {onOpenInfo && runner.kind === 'horse'
         ? withUiIdentifier(
