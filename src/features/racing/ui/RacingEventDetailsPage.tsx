@@ -22,6 +22,7 @@ import { RacingPriceStore } from '../state/RacingPriceStore';
 import { MeetingPicker } from './MeetingPicker';
 import { RaceNumberSelector } from './RaceNumberSelector';
 import { RaceResults } from './RaceResults';
+import { BoatRaceInformationPanel, RacingEventInformationPanel } from './RaceInfoPanels';
 import { BoatRaceInfoChips, RaceConditionsLine, RacingFlagImage } from './RacingPictures';
 import { RacerInfoSheet } from './RacerInfoSheet';
 import { RacingRunnerRow } from './RacingRunnerRow';
@@ -235,6 +236,7 @@ function RacingEventDetailsView({
           racing={racing}
           eventId={shown.id}
           runnerId={racer.id}
+          harness={shown.racingType === 'harness'}
           onClose={() => setRacer(null)}
         />
       )}
@@ -299,6 +301,7 @@ function RacingDetailsBody({
   const race = state.caseName === 'onDataUpdate' ? state.event : state.previousEvent;
   const loading = state.caseName === 'onNewEventLoading';
   const info = race.info;
+  const tooltipShown = state.caseName === 'onDataUpdate' && state.isTooltipVisible;
   return (
     <div className="qv-racing-body">
       <RaceNumberSelector
@@ -317,32 +320,54 @@ function RacingDetailsBody({
         data-race-id={race.id}
         data-status={race.status}
       >
+        <h2 className="qv-racing-race__heading">{race.raceTitle}</h2>
         <div className="qv-racing-race__title-row">
           {withUiIdentifier(
             Id.showDetailsPageTitleTooltip,
             <button
               type="button"
-              className="qv-racing-race__title"
+              className="qv-racing-panel"
+              aria-expanded={tooltipShown}
               onClick={() => bloc.add(new E.toggleToolTip())}
             >
-              <h2>{race.raceTitle}</h2>
+              {info?.kind === 'racing' && (
+                <RacingEventInformationPanel
+                  distance={info.distance}
+                  track={info.trackCondition}
+                  weather={info.weather}
+                />
+              )}
+              {info?.kind === 'boat' && <BoatRaceInformationPanel {...info} />}
+              {!info && <span>{race.name}</span>}
             </button>,
           )}
           <RacingTimerChip race={race} />
         </div>
-        {state.caseName === 'onDataUpdate' &&
-          state.isTooltipVisible &&
+        {tooltipShown &&
           withUiIdentifier(
             Id.detailsPageTitleTooltipValue,
-            <p className="qv-racing-tooltip" role="status">
-              {race.name}
-            </p>,
+            <div className="qv-racing-tooltip" role="status">
+              {info?.kind === 'racing' && (
+                <RaceConditionsLine
+                  distance={info.distance}
+                  track={info.trackCondition}
+                  weather={info.weather}
+                />
+              )}
+              {info?.kind === 'boat' && <BoatRaceInfoChips info={info} />}
+              {!info && race.name}
+            </div>,
           )}
-        {info?.kind === 'racing' && (
-          <RaceConditionsLine distance={info.distance} track={info.trackCondition} weather={info.weather} />
+        {race.results && (
+          <RaceResults
+            results={race.results}
+            format={services.oddsFormat()}
+            onOpenInfo={(runnerId) => {
+              const runner = race.runners.find((r) => r.id === runnerId);
+              if (runner) onOpenInfo(runner);
+            }}
+          />
         )}
-        {info?.kind === 'boat' && <BoatRaceInfoChips info={info} />}
-        {race.results && <RaceResults results={race.results} format={services.oddsFormat()} />}
         <ul className="qv-racing-runners" aria-label={race.raceTitle}>
           {race.runners.map((runner) => (
             <RacingRunnerRow
