@@ -64,13 +64,20 @@ test('a meeting and a race from the lobby: runners with live prices, one placed 
   await sportsControl({ action: 'setOdds', selectionId, odds: 17.5 });
   await expect(cell.getByTestId('QvVyraDesign: selection market odds')).toHaveText('17.50');
   await button.click();
-  await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
+  const sheet = page.getByTestId('Betslip: single sheet');
+  await expect(sheet).toBeVisible();
   await expect(button).toHaveAttribute('aria-pressed', 'true');
+  // The race is named by its meeting and number; the name may break anywhere (zero-width spaces).
+  const unbroken = async (text: Promise<string | null>) => ((await text) ?? '').replaceAll('\u200B', '');
+  await expect.poll(() => unbroken(sheet.textContent())).toMatch(/(AUS|UNI) \/ R\d+ (Randwick|Flemington|Ascot)/);
   await typeStake(page, 0, ['one']);
   await placeAndConfirm(page);
   const receipt = receiptOf(page);
   await expect(receipt).toBeVisible();
   await expect(receipt.getByTestId('Betslip: bet receipt banner text')).toHaveText('Bet has been placed!');
+  await expect
+    .poll(() => unbroken(receipt.getByTestId('Betslip: receipt selection').first().textContent()))
+    .toMatch(/R\d+ (Randwick|Flemington|Ascot)/);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -33,6 +33,12 @@ export interface CatalogueEvent {
   status: 'ACTIVE' | 'SUSPENDED' | 'CLOSED';
   readonly allowCustomEventMultibets: boolean;
   readonly markets: CatalogueMarket[];
+  /** A race's number and track, and each runner's numbers by selection id; none for a match. */
+  readonly racing?: {
+    readonly eventNumber: number;
+    readonly trackName: string;
+    readonly runners: ReadonlyMap<string, { readonly programNumber: number; readonly barrierNumber: number }>;
+  };
 }
 
 const selection = (id: string, en: string, pt: string, odds: string, providerProductId = '1') => ({
@@ -126,6 +132,7 @@ export function seedCatalogue(now = Date.now()): CatalogueEvent[] {
       slug: 'suminoe-race-5',
       names: { en: 'Suminoe race 5', pt: 'Suminoe corrida 5' },
       sport: kyotei,
+      racing: { eventNumber: 5, trackName: 'Suminoe', runners: new Map() },
       league: { id: 'league-kyotei', slug: 'suminoe', names: { en: 'Suminoe', pt: 'Suminoe' } },
       tournament: {
         id: 'tour-kyotei',

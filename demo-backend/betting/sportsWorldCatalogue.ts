@@ -66,7 +66,25 @@ function eventOf(index: SportsIndex, record: EventRecord): CatalogueEvent {
     set status(_: 'ACTIVE' | 'SUSPENDED' | 'CLOSED') {},
     allowCustomEventMultibets: false,
     markets: record.markets.map(marketOf),
+    ...(record.race ? { racing: racingOf(record, record.race) } : {}),
   };
+}
+
+/** A race's facts as the betslip and the tickets carry them; a runner's price is named after it. */
+function racingOf(record: EventRecord, race: NonNullable<EventRecord['race']>) {
+  const byName = new Map(race.runners.map((r) => [r.name, r]));
+  const runners = new Map<string, { readonly programNumber: number; readonly barrierNumber: number }>();
+  for (const market of record.markets) {
+    for (const selection of market.selections) {
+      const runner = byName.get(selection.names.en ?? '');
+      if (runner)
+        runners.set(selection.id, {
+          programNumber: runner.programNumber,
+          barrierNumber: runner.barrierNumber,
+        });
+    }
+  }
+  return { eventNumber: race.eventNumber, trackName: race.trackName, runners };
 }
 
 /** Every event of the sports world, for betslips and placements. */

@@ -109,7 +109,7 @@ function FinisherTile({
         ) : (
           <SilkPicture size={24} url={runner.silkUri} />
         )}
-        <span className="qv-racing-results__place" data-position={position}>
+        <span className="qv-racing-results__place" data-place={position}>
           {label}
         </span>
       </span>
