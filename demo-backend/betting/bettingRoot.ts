@@ -495,7 +495,8 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       const runner = racing.runners.get(leg.selectionId);
       return [
         {
-          selectionId: leg.selectionId,
+          // The ticket selection's own id, as the app matches it (not the price's id).
+          selectionId: `${ticket.id}-${leg.selectionId}`,
           track: racing.trackName,
           raceNumber: racing.eventNumber,
           programNumber: String(runner?.programNumber ?? 1),
