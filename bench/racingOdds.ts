@@ -4,6 +4,7 @@
 // animation frames, and how many page changes fell inside the moved price cells against outside
 // them (a push should re-render its cell alone). Not part of `npm test`.
 import react from '@vitejs/plugin-react';
+import { globalIdOf } from '../demo-backend/relay/globalId';
 import { seedSportsWorld } from '../demo-backend/sports/seed';
 import { startBenchPage } from './benchPage';
 import type { RacingOddsFigures } from './racingOdds/racingOddsPage';
@@ -34,11 +35,12 @@ try {
   page.on('pageerror', (error) => console.error(`page: ${error.message}`));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.goto(`${bench.url}?backend=${encodeURIComponent(backend.url)}&event=${race.id}`);
+  await page.goto(
+    `${bench.url}?backend=${encodeURIComponent(backend.url)}&event=${encodeURIComponent(globalIdOf('QuorvantaNewGraphqlEvent', race.id))}`,
+  );
   await page.waitForFunction(() => (window as Bench).qvRacingOdds?.ready(), undefined, { timeout: 120_000 });
   const ids = await page.evaluate(() => (window as Bench).qvRacingOdds!.selectionIds());
-  const win = ids.filter((id) => id.includes('win'));
-  const moved = win.length > 0 ? win : ids;
+  const moved = ids;
   await page.waitForTimeout(2000);
   await page.evaluate(() => (window as Bench).qvRacingOdds!.start());
   let n = 0;

@@ -128,7 +128,9 @@ requestAnimationFrame(tick);
 const bench = {
   ready: () => firstPricesMs >= 0,
   selectionIds: () =>
-    [...document.querySelectorAll('[data-selection-id]')].map((e) => e.getAttribute('data-selection-id')!),
+    [...document.querySelectorAll('[data-testid="Racing: win market clicked"] [data-selection-id]')].map(
+      (e) => e.getAttribute('data-selection-id')!,
+    ),
   start: () => {
     recording = true;
   },
