@@ -146,21 +146,25 @@ test('the racing lobby and the race page have no critical or serious WCAG 2.1 AA
 
 // Each customer of the README who can sign in and bet, in the currency it starts with (`demo-gb`
 // bets nowhere, as the site is closed to its country; `demo-closed` cannot sign in).
-for (const [customer, name, unit] of [
-  ['user-1', 'demo', 'mBTC'],
-  ['user-2', 'demo-otp', 'BRL'],
-  ['user-3', 'demo-captcha', 'USDT'],
-  ['user-5', 'demo-reset', 'ETH'],
-  ['user-6', 'demo-device', 'USD'],
+// The stake is one unit, a tenth of one in ether: the full run's other tests bet from the same
+// balance, which holds little more than one ether.
+const one = ['one'] as const;
+const tenth = ['zero', 'separator', 'one'] as const;
+for (const [customer, name, unit, stake] of [
+  ['user-1', 'demo', 'mBTC', one],
+  ['user-2', 'demo-otp', 'BRL', one],
+  ['user-3', 'demo-captcha', 'USDT', one],
+  ['user-5', 'demo-reset', 'ETH', tenth],
+  ['user-6', 'demo-device', 'USD', one],
 ] as const) {
-  test(`${name} bets 1 ${unit} on a runner’s win price with racing on`, async ({ page, consoleErrors }) => {
+  test(`${name} bets in ${unit} on a runner’s win price with racing on`, async ({ page, consoleErrors }) => {
     await openHorseRacing(page, customer, 'asItStarts');
     await openTodaysRace(page);
     const button = winCells(page).first().locator('.qv-odds-button');
     await expect(button).toHaveAttribute('data-state', 'open');
     await button.click();
     await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
-    await typeStake(page, 0, ['one']);
+    await typeStake(page, 0, stake);
     await expect(page.getByTestId('Betslip: footer place bet button')).toContainText(unit);
     await placeAndConfirm(page);
     const receipt = receiptOf(page);
