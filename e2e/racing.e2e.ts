@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { placeAndConfirm, receiptOf, typeStake } from './support/betslipSheet';
-import { onHomeInReals, sportsControl } from './support/sportsWorld';
+import { onHome, onHomeInReals, sportsControl } from './support/sportsWorld';
 
 // Racing as a customer meets it: horse racing in the lobby, a meeting and a race, live prices, a
 // win price placed, and the race going off and getting its result.
@@ -19,9 +19,14 @@ async function withRacingOn(page: Page): Promise<void> {
   });
 }
 
-async function openHorseRacing(page: Page, customer: string): Promise<void> {
+async function openHorseRacing(
+  page: Page,
+  customer: string,
+  start: 'inReals' | 'asItStarts' = 'inReals',
+): Promise<void> {
   await withRacingOn(page);
-  await onHomeInReals(page, customer, 'racing');
+  if (start === 'inReals') await onHomeInReals(page, customer, 'racing');
+  else await onHome(page, `demo-session-${customer}-racing-bet`);
   await page.getByRole('button', { name: 'Horse Racing' }).click();
   await expect(page.getByTestId('selected sport')).toHaveAttribute('data-slug', 'thoroughbred');
   await expect(page.getByTestId('racing lobby')).toBeVisible();
@@ -59,13 +64,20 @@ test('a meeting and a race from the lobby: runners with live prices, one placed 
   await sportsControl({ action: 'setOdds', selectionId, odds: 17.5 });
   await expect(cell.getByTestId('QvVyraDesign: selection market odds')).toHaveText('17.50');
   await button.click();
-  await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
+  const sheet = page.getByTestId('Betslip: single sheet');
+  await expect(sheet).toBeVisible();
   await expect(button).toHaveAttribute('aria-pressed', 'true');
+  // The race is named by its meeting and number; the name may break anywhere (zero-width spaces).
+  const unbroken = async (text: Promise<string | null>) => ((await text) ?? '').replaceAll('\u200B', '');
+  await expect.poll(() => unbroken(sheet.textContent())).toMatch(/(AUS|UNI) \/ R\d+ (Randwick|Flemington|Ascot)/);
   await typeStake(page, 0, ['one']);
   await placeAndConfirm(page);
   const receipt = receiptOf(page);
   await expect(receipt).toBeVisible();
   await expect(receipt.getByTestId('Betslip: bet receipt banner text')).toHaveText('Bet has been placed!');
+  await expect
+    .poll(() => unbroken(receipt.getByTestId('Betslip: receipt selection').first().textContent()))
+    .toMatch(/R\d+ (Randwick|Flemington|Ascot)/);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -129,5 +141,55 @@ test('the racing lobby and the race page have no critical or serious WCAG 2.1 AA
   await openTodaysRace(page);
   await expect(winCells(page).first()).toBeVisible();
   expect(await grave()).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+// Each customer of the README who can sign in and bet, in the currency it starts with (`demo-gb`
+// bets nowhere, as the site is closed to its country; `demo-closed` cannot sign in).
+// The stake is one unit, a tenth of one in ether: the full run's other tests bet from the same
+// balance, which holds little more than one ether.
+const one = ['one'] as const;
+const tenth = ['zero', 'separator', 'one'] as const;
+for (const [customer, name, unit, stake] of [
+  ['user-1', 'demo', 'mBTC', one],
+  ['user-2', 'demo-otp', 'BRL', one],
+  ['user-3', 'demo-captcha', 'USDT', one],
+  ['user-5', 'demo-reset', 'ETH', tenth],
+  ['user-6', 'demo-device', 'USD', one],
+] as const) {
+  test(`${name} bets in ${unit} on a runner’s win price with racing on`, async ({ page, consoleErrors }) => {
+    await openHorseRacing(page, customer, 'asItStarts');
+    await openTodaysRace(page);
+    const button = winCells(page).first().locator('.qv-odds-button');
+    await expect(button).toHaveAttribute('data-state', 'open');
+    await button.click();
+    await expect(page.getByTestId('Betslip: single sheet')).toBeVisible();
+    await typeStake(page, 0, stake);
+    await expect(page.getByTestId('Betslip: footer place bet button')).toContainText(unit);
+    await placeAndConfirm(page);
+    const receipt = receiptOf(page);
+    await expect(receipt.getByTestId('Betslip: bet receipt banner text')).toHaveText('Bet has been placed!');
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+test('pulling the racing lobby down reads its list again', async ({ page, consoleErrors }) => {
+  await openHorseRacing(page, 'user-135');
+  await page.getByTestId('Racing: today clicked').click();
+  await expect(page.getByTestId('Racing: Show event details page').first()).toBeVisible();
+  let asked = 0;
+  page.on('request', (r) => {
+    if ((r.postData() ?? '').includes('query GetRacingMeetingsByProxyCategoryIdByDate')) asked++;
+  });
+  const box = (await page.getByTestId('selected sport').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (type: 'touchStart' | 'touchMove', y: number) =>
+    touch.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+  await at('touchStart', box.y + 10);
+  for (let pulled = 20; pulled <= 300; pulled += 20) await at('touchMove', box.y + 10 + pulled);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  await expect(page.getByTestId('Racing: Show event details page').first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { createPubSub } from '../socket/createPubSub';
-import { globalIdOf } from '../relay/globalId';
 import { createSportsDemo } from '../sports/createSportsDemo';
 import { createBettingBackend } from './bettingRoot';
 import { sportsWorldCatalogue } from './sportsWorldCatalogue';
@@ -166,7 +165,8 @@ describe('a ticket on a race', () => {
     const own = node.bets[0]!.selections[0]!;
     expect(own.selection_id).toBe(selectionId);
     expect(node.racingMeta.map((m) => [m.selectionId, m.track, m.raceNumber, m.programNumber, m.barrierNumber])).toEqual(
-      expected === null ? [] : [[globalIdOf('QuorvantaTicketsTicketBetsSelections', own.id), ...expected]],
+      // The resolver names the ticket selection as it resolves it; the wire's id edge encodes both alike.
+      expected === null ? [] : [[own.id, ...expected]],
     );
   });
 });

@@ -264,7 +264,9 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
     league: { id: event.league.id, name: ({ language }: Args) => nameIn(event.league.names, language) },
     tournament: { id: event.tournament.id },
     sport: { id: event.sport.id, slug: event.sport.slug },
-    racingEventInfo: event.sport.slug === 'kyotei' ? { eventNumber: 5, trackName: 'Suminoe' } : null,
+    racingEventInfo: event.racing
+      ? { eventNumber: event.racing.eventNumber, trackName: event.racing.trackName }
+      : null,
     mainMarkets: event.markets.slice(0, 1).map(marketNode),
     otherMarkets: event.markets.slice(1).map(marketNode),
     statscore: () => ({
@@ -486,19 +488,19 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
         selections: ticket.legs.map((leg) => ticketSelectionNode(ticket, leg)),
       },
     ],
-    // A leg on a race names the race and its runner under the ticket selection's id as the wire
-    // carries it (a global id; the meta's field is plain text, so it goes out in that form).
+    // Every racing leg, with its race's number and track and its runner's numbers.
     racingMeta: ticket.legs.flatMap((leg) => {
-      const { event } = placedOf(leg.selectionId);
-      const runner = event.race?.runnerOf(leg.selectionId);
-      if (!event.race || !runner) return [];
+      const racing = placedOf(leg.selectionId).event.racing;
+      if (!racing) return [];
+      const runner = racing.runners.get(leg.selectionId);
       return [
         {
-          selectionId: globalIdOf('QuorvantaTicketsTicketBetsSelections', `${ticket.id}-${leg.selectionId}`),
-          track: event.race.track,
-          raceNumber: event.race.raceNumber,
-          programNumber: runner.programNumber,
-          barrierNumber: runner.barrierNumber,
+          // The ticket selection's own id, as the app matches it (not the price's id).
+          selectionId: `${ticket.id}-${leg.selectionId}`,
+          track: racing.trackName,
+          raceNumber: racing.eventNumber,
+          programNumber: String(runner?.programNumber ?? 1),
+          barrierNumber: runner?.barrierNumber ?? 1,
         },
       ];
     }),
@@ -921,7 +923,10 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
       const result = cashOut(account, betCatalogue(), ticketId, input.cashoutValue);
       const ticket = account.tickets.find((t) => t.id === ticketId);
       if (result.status === 'SUCCESS' && ticket) pushTicket(account, ticket, 'resolved');
-      return { status: cashoutStatusTexts[result.status], ticket: ticket ? { cashoutOffer: offerNode(ticket) } : null };
+      return {
+        status: cashoutStatusTexts[result.status],
+        ticket: ticket ? { cashoutOffer: offerNode(ticket) } : null,
+      };
     },
 
     // First-generation betslip.
@@ -1234,11 +1239,15 @@ export function createBettingBackend(pubsub: PubSub, options: BettingPeerOptions
         selectionId === undefined
           ? undefined
           : findSelection(betCatalogue(), rawIdOrSelf(selectionId, ['QuorvantaNewGraphqlMarketSelection']));
-      const open = (wanted ? [wanted] : catalogue.flatMap((event) =>
-        event.markets.flatMap((market) =>
-          market.selections.map((selection) => ({ event, market, selection })),
-        ),
-      )).filter(isOpen);
+      const open = (
+        wanted
+          ? [wanted]
+          : catalogue.flatMap((event) =>
+              event.markets.flatMap((market) =>
+                market.selections.map((selection) => ({ event, market, selection })),
+              ),
+            )
+      ).filter(isOpen);
       // One storage unit, or the least stake where that is below it (a satoshi is).
       const { minimum } = stakeLimitsOf(account.currency);
       const unitStake = (minimum.gt(1) ? minimum : new Big(1)).toFixed();

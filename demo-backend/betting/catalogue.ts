@@ -33,16 +33,12 @@ export interface CatalogueEvent {
   status: 'ACTIVE' | 'SUSPENDED' | 'CLOSED';
   readonly allowCustomEventMultibets: boolean;
   readonly markets: CatalogueMarket[];
-  /** A race's track and number, and the runner behind each of its selections. */
-  readonly race?: CatalogueRace;
-}
-
-/** What a ticket tells of a race it has a runner in. */
-export interface CatalogueRace {
-  readonly track: string;
-  readonly raceNumber: number;
-  /** The runner a selection backs: its program (saddle-cloth) number and barrier; none for another. */
-  readonly runnerOf: (selectionId: string) => { readonly programNumber: string; readonly barrierNumber: number } | null;
+  /** A race's number and track, and each runner's numbers by selection id; none for a match. */
+  readonly racing?: {
+    readonly eventNumber: number;
+    readonly trackName: string;
+    readonly runners: ReadonlyMap<string, { readonly programNumber: number; readonly barrierNumber: number }>;
+  };
 }
 
 const selection = (id: string, en: string, pt: string, odds: string, providerProductId = '1') => ({
@@ -136,6 +132,14 @@ export function seedCatalogue(now = Date.now()): CatalogueEvent[] {
       slug: 'suminoe-race-5',
       names: { en: 'Suminoe race 5', pt: 'Suminoe corrida 5' },
       sport: kyotei,
+      racing: {
+        eventNumber: 5,
+        trackName: 'Suminoe',
+        runners: new Map([
+          ['s-8', { programNumber: 1, barrierNumber: 1 }],
+          ['s-9', { programNumber: 2, barrierNumber: 2 }],
+        ]),
+      },
       league: { id: 'league-kyotei', slug: 'suminoe', names: { en: 'Suminoe', pt: 'Suminoe' } },
       tournament: {
         id: 'tour-kyotei',
@@ -159,14 +163,6 @@ export function seedCatalogue(now = Date.now()): CatalogueEvent[] {
           ],
         },
       ],
-      race: {
-        track: 'Suminoe',
-        raceNumber: 5,
-        runnerOf: (selectionId) =>
-          ({ 's-8': { programNumber: '1', barrierNumber: 1 }, 's-9': { programNumber: '2', barrierNumber: 2 } })[
-            selectionId
-          ] ?? null,
-      },
     },
     {
       id: 'e-4',

@@ -3,7 +3,7 @@
 import Big from 'big.js';
 import type { CategoryRecord, EventRecord, MarketRecord, SelectionRecord } from '../sports/seed';
 import type { SportsIndex } from '../sports/sportsRoot';
-import type { CatalogueEvent, CatalogueMarket, CatalogueRace, CatalogueSelection, Names } from './catalogue';
+import type { CatalogueEvent, CatalogueMarket, CatalogueSelection, Names } from './catalogue';
 
 const namesOf = (names: Readonly<Record<string, string>>, fallback: string): Names => ({
   ...names,
@@ -48,32 +48,8 @@ function marketOf(record: MarketRecord): CatalogueMarket {
   };
 }
 
-/** A race's track and number; a selection backs the runner its specifiers name ("runner=<id>"). */
-function raceOf(record: EventRecord): CatalogueRace | undefined {
-  const race = record.race;
-  if (!race) return undefined;
-  const runnerBySelection = new Map<string, { programNumber: string; barrierNumber: number }>();
-  for (const market of record.markets) {
-    for (const selection of market.selections) {
-      const runnerId = /(?:^|\|)runner=([^|]+)/.exec(selection.specifiers ?? '')?.[1];
-      const runner = race.runners.find((r) => r.id === runnerId);
-      if (runner)
-        runnerBySelection.set(selection.id, {
-          programNumber: String(runner.programNumber),
-          barrierNumber: runner.barrierNumber,
-        });
-    }
-  }
-  return {
-    track: race.trackName,
-    raceNumber: race.eventNumber,
-    runnerOf: (selectionId) => runnerBySelection.get(selectionId) ?? null,
-  };
-}
-
 function eventOf(index: SportsIndex, record: EventRecord): CatalogueEvent {
   return {
-    race: raceOf(record),
     id: record.id,
     slug: record.slug,
     names: namesOf(record.names, record.id),
@@ -90,7 +66,25 @@ function eventOf(index: SportsIndex, record: EventRecord): CatalogueEvent {
     set status(_: 'ACTIVE' | 'SUSPENDED' | 'CLOSED') {},
     allowCustomEventMultibets: false,
     markets: record.markets.map(marketOf),
+    ...(record.race ? { racing: racingOf(record, record.race) } : {}),
   };
+}
+
+/** A race's facts as the betslip and the tickets carry them; a runner's price is named after it. */
+function racingOf(record: EventRecord, race: NonNullable<EventRecord['race']>) {
+  const byName = new Map(race.runners.map((r) => [r.name, r]));
+  const runners = new Map<string, { readonly programNumber: number; readonly barrierNumber: number }>();
+  for (const market of record.markets) {
+    for (const selection of market.selections) {
+      const runner = byName.get(selection.names.en ?? '');
+      if (runner)
+        runners.set(selection.id, {
+          programNumber: runner.programNumber,
+          barrierNumber: runner.barrierNumber,
+        });
+    }
+  }
+  return { eventNumber: race.eventNumber, trackName: race.trackName, runners };
 }
 
 /** Every event of the sports world, for betslips and placements. */

@@ -16,6 +16,7 @@ export const demoSportIcons: readonly {
   { key: 'thoroughbred', code: 'thoroughbred', icon: 'sports_score' },
   { key: 'greyhound', code: 'greyhound', icon: 'pets' },
   { key: 'kyotei', code: 'kyotei', icon: 'directions_boat' },
+  { key: 'harness', code: 'harness', icon: 'pedal_bike' },
 ];
 
 /**

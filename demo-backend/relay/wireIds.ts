@@ -86,6 +86,8 @@ export const demoIdWire: IdWire = {
     'QuorvantaTicketsTicketBetsSelections.selection_id': selection,
     'QuorvantaTicketsTicketBetsSelections.event_id': event,
     'QuorvantaPreferencesUserPreference.betslipId': betslip,
+    // A ticket's racing facts name the ticket selection they belong to.
+    'QuorvantaTicketsTicketRacingMeta.selectionId': 'QuorvantaTicketsTicketBetsSelections',
   },
   inputs: {
     // Catalogue lookups.

@@ -16,6 +16,7 @@ describe('the racing world', () => {
       ),
     ];
     expect(names('thoroughbred')).toEqual(['Fixed Win,Fixed Top 2,Fixed Place']);
+    expect(names('harness')).toEqual(['Fixed Win,Fixed Top 2,Fixed Place']);
     expect(names('kyotei')).toEqual(['SP WIN']);
     for (const race of races) {
       const runners = race.race!.runners.map((r) => r.name);
@@ -23,9 +24,18 @@ describe('the racing world', () => {
     }
   });
 
+  // The app labels a harness runner's rider a driver, and reads boat grades by their wire names.
+  it('drives its harness runners and grades its boat races as the feed names them', () => {
+    const harness = races.filter((r) => sportOf(r) === 'harness');
+    expect(harness.length).toBeGreaterThan(0);
+    expect(harness.flatMap((r) => r.race!.runners).every((r) => r.jockey.name.startsWith('Driver '))).toBe(true);
+    const grades = new Set(races.filter((r) => sportOf(r) === 'kyotei').map((r) => r.race!.raceGrade));
+    for (const grade of grades) expect(['G1a', 'G1b', 'G2', 'G3', 'SpecialGrade', 'General']).toContain(grade);
+  });
+
   it('keys its leagues by country, so each league slug is its flag and abbreviation', () => {
     const leagues = seedSportsWorld(now).categories.filter((c) => c.level === 'league' && c.racing);
-    expect(leagues.map((l) => l.slug)).toEqual(['australia', 'united-kingdom', 'australia', 'japan']);
+    expect(leagues.map((l) => l.slug)).toEqual(['australia', 'united-kingdom', 'australia', 'japan', 'usa']);
   });
 });
 

@@ -163,7 +163,7 @@ export interface RunnerRecord {
   scratched: boolean;
   scratchedAt: string | null;
   finishPos: number | null;
-  readonly silkUri: string;
+  readonly silkUri: string | null;
   readonly form: readonly FormRecord[];
   readonly statistics: Readonly<Record<string, StatisticsRecord>>;
   readonly going: readonly StatisticsRecord[];
@@ -389,6 +389,8 @@ interface RacingPlan {
   readonly en: string;
   readonly pt: string;
   readonly kind: 'racing' | 'boat';
+  /** Who rides a runner: a jockey, or a driver in harness racing. */
+  readonly rider?: string;
   readonly leagues: readonly {
     readonly slug: string;
     readonly en: string;
@@ -444,6 +446,25 @@ const racingPlans: readonly RacingPlan[] = [
     kind: 'boat',
     leagues: [{ slug: 'japan', en: 'Japan', venues: ['Suminoe', 'Heiwajima'] }],
     names: ['Sato K.', 'Suzuki T.', 'Takahashi R.', 'Tanaka H.', 'Watanabe Y.', 'Ito M.'],
+  },
+  {
+    // Last, so the worlds seeded before it keep their draws.
+    slug: 'harness',
+    en: 'Harness Racing',
+    pt: 'Corrida de Trote',
+    kind: 'racing',
+    rider: 'Driver',
+    leagues: [{ slug: 'usa', en: 'USA', venues: ['Yonkers', 'Meadowlands'] }],
+    names: [
+      'Pacing Pride',
+      'Trotting Thunder',
+      'Sulky Star',
+      'Hobble Hero',
+      'Gait Keeper',
+      'Stride Queen',
+      'Mile Master',
+      'Lap Legend',
+    ],
   },
 ];
 
@@ -943,14 +964,16 @@ export function seedSportsWorld(nowSeconds: number, seed = 20261231, eventsScale
                 birthDate: `20${19 + (n % 4)}-0${1 + (n % 9)}-1${n % 9}`,
                 sire: { id: animal + 10000, name: `${name.split(' ')[0]!} Sire` },
                 dam: { id: animal + 20000, name: `${name.split(' ')[0]!} Dam` },
-                jockey: { id: 700 + n, name: `Jockey ${String.fromCharCode(65 + n)}.` },
+                jockey: { id: 700 + n, name: `${plan.rider ?? 'Jockey'} ${String.fromCharCode(65 + n)}.` },
                 trainer: { id: 800 + n, name: `Trainer ${String.fromCharCode(75 + n)}.` },
                 weight: 54 + (n % 5),
                 gear: n % 3 === 0 ? 'Blinkers' : 'None',
                 scratched: n === size - 1 && random() < 0.3,
                 scratchedAt: null,
                 finishPos: null,
-                silkUri: `https://silks.demo/${runnerId}.png`,
+                // The demo has no silk artwork on a host the app can reach: its runners wear the
+                // default shirt, as runners the feed sends without silks do.
+                silkUri: null,
                 form: Array.from({ length: 3 }, (_, f) => ({
                   id: `${runnerId}-form-${f + 1}`,
                   meetingDate: dayText(nowSeconds - (f + 1) * 21 * 86400),
@@ -961,7 +984,7 @@ export function seedSportsWorld(nowSeconds: number, seed = 20261231, eventsScale
                   finishPos: 1 + Math.floor(random() * 8),
                   winMargin: round2(random() * 4),
                   trackCondition: pick(['Good 4', 'Soft 5', 'Heavy 8']),
-                  jockeyName: `Jockey ${String.fromCharCode(65 + n)}.`,
+                  jockeyName: `${plan.rider ?? 'Jockey'} ${String.fromCharCode(65 + n)}.`,
                   spPrice: `${2 + Math.floor(random() * 12)}.00`,
                   handicapWeight: `${54 + (n % 5)}.5`,
                   programNumber: 1 + Math.floor(random() * 10),
@@ -1077,7 +1100,7 @@ export function seedSportsWorld(nowSeconds: number, seed = 20261231, eventsScale
                 trackLayout: pick(['Left-handed', 'Right-handed']),
                 weatherDescription: pick(['Fine', 'Overcast', 'Showers']),
                 raceClass: plan.kind === 'boat' ? pick(['General', 'Final']) : pick(['Class 1', 'Group 3']),
-                raceGrade: plan.kind === 'boat' ? pick(['SG', 'G1', 'G3']) : pick(['Maiden', 'Open']),
+                raceGrade: plan.kind === 'boat' ? pick(['SpecialGrade', 'G1a', 'G3']) : pick(['Maiden', 'Open']),
                 runners,
                 resultString,
               },

@@ -9,7 +9,7 @@ const now = Date.UTC(2026, 11, 31, 12, 0, 0) / 1000;
 const world = seedSportsWorld(now);
 
 describe('the seeded sports world', () => {
-  // The app knows a racing sport by its key ("thoroughbred", "greyhound", "kyotei"): a racing sport
+  // The app knows a racing sport by its key ("thoroughbred", "harness", "greyhound", "kyotei"): a racing sport
   // under any other slug would open as a plain sport.
   it('has the lobby sports, racing included under its keys, and 200 matches live and upcoming', () => {
     const sports = world.categories.filter((c) => c.level === 'sport').map((c) => c.slug);
@@ -22,6 +22,7 @@ describe('the seeded sports world', () => {
       'thoroughbred',
       'greyhound',
       'kyotei',
+      'harness',
     ]);
     const matches = world.events.filter((e) => e.type === 'MATCH');
     expect(matches).toHaveLength(200);

@@ -73,7 +73,10 @@ const leagueTournaments = async (filter: EventListTimeFilter, sportSlug = 'footb
 describe('sports list documents through the GraphQL client', () => {
   it.each([
     [false, ['football', 'tennis', 'basketball', 'cricket', 'esports']],
-    [true, ['football', 'tennis', 'basketball', 'cricket', 'esports', 'thoroughbred', 'greyhound', 'kyotei']],
+    [
+      true,
+      ['football', 'tennis', 'basketball', 'cricket', 'esports', 'thoroughbred', 'greyhound', 'kyotei', 'harness'],
+    ],
   ])('lists the sports (with racing %s) in the requested language', async (withRacing, slugs) => {
     const sports = await sportList(withRacing);
     expect(sports.map((s) => s.slug)).toEqual(slugs);

@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { Query$GetRacingRunnerById$quorvantaNewGraphql$getRacingRunnerById as Runner } from '#/graphql/generated/operations/getRacingRunnerByIdQueryDocument';
-import { ageText, formDate, mapRacerInfo } from './racerInfo';
+import { ageText, formDate, latestResultRows, mapRacerInfo } from './racerInfo';
 
 const now = new Date(2027, 0, 15);
 
@@ -87,5 +87,50 @@ describe('racer information', () => {
       { label: 'Career', record: '12: 3-2-1' },
       { label: 'Good', record: '4: 1-0-0' },
     ]);
+  });
+});
+
+describe('a past race’s detail', () => {
+  const form = {
+    id: 'f1',
+    date: 'Dec 2, 2026',
+    venue: 'Randwick',
+    eventName: 'Race 4',
+    distance: '1400m',
+    position: '2/9',
+    trackCondition: 'Good 4',
+    jockey: 'Jane Doe',
+    startingPrice: '6.00',
+    weight: '56.5kg',
+    margin: '0.75',
+    finishers: [
+      { position: '2', name: 'Silver Comet' },
+      { position: '1', name: 'Night Harbour' },
+    ],
+  };
+
+  it.each([
+    [false, 'racingJockey'],
+    [true, 'racingDriver'],
+  ])(
+    'labels the rider of a harness race %s as %s, the winner as the field’s first home',
+    (harness, rider) => {
+      expect(latestResultRows(form, harness)).toEqual([
+        ['racingCourse', '-'],
+        ['racingRace', 'Race 4'],
+        [rider, 'Jane Doe'],
+        ['racingDist', '1400m'],
+        ['racingFP', '2/9'],
+        ['racingMarg', '0.75'],
+        ['racingSP', '6.00'],
+        ['racingWT', '56.5kg'],
+        ['racingWinner', 'Night Harbour'],
+      ]);
+    },
+  );
+
+  it('shows "-" as the winner of a field without a first home', () => {
+    const rows = latestResultRows({ ...form, finishers: [{ position: '2', name: 'Silver Comet' }] }, false);
+    expect(rows.at(-1)).toEqual(['racingWinner', '-']);
   });
 });

@@ -134,3 +134,38 @@ export function mapRacerInfo(runner: WireRunnerDetails, now: Date): RacerInfoVie
     statistics: [...own, ...going],
   };
 }
+
+/** The rows of a past race's detail: a text key and the value it labels. */
+export type LatestResultRow = readonly [
+  key:
+    | 'racingCourse'
+    | 'racingRace'
+    | 'racingDriver'
+    | 'racingJockey'
+    | 'racingDist'
+    | 'racingFP'
+    | 'racingMarg'
+    | 'racingSP'
+    | 'racingWT'
+    | 'racingWinner',
+  value: string,
+];
+
+/**
+ * The nine rows of a past race's detail. The rider is a driver in harness racing and a jockey
+ * otherwise; the course is not in the feed; the winner is the field's first home.
+ */
+export function latestResultRows(form: RacerFormViewModel, harness: boolean): readonly LatestResultRow[] {
+  const winner = form.finishers.find((f) => f.position === '1')?.name ?? missing;
+  return [
+    ['racingCourse', missing],
+    ['racingRace', form.eventName],
+    [harness ? 'racingDriver' : 'racingJockey', form.jockey],
+    ['racingDist', form.distance],
+    ['racingFP', form.position],
+    ['racingMarg', form.margin],
+    ['racingSP', form.startingPrice],
+    ['racingWT', form.weight],
+    ['racingWinner', winner],
+  ];
+}

@@ -81,3 +81,8 @@ export function placePays(type: RacingType, position: number): readonly RacingBe
 
 /** How many runners that are not scratched a race preview shows. */
 export const previewRunnerCount = (type: RacingType): number => (isBoatRacing(type) ? 6 : 5);
+
+/** A grade's wire name, as the information panel shows it; "-" for an unknown grade. */
+export function boatRaceGradeName(grade: BoatRaceGradeType): string {
+  return gradeTexts.find(([, member]) => member === grade)?.[0] ?? '-';
+}

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Right } from '#/core/result';
 import type { RacingSource } from './RacingSource';
 import { horseRace, market } from '../testing/raceFixtures';
@@ -47,7 +47,13 @@ function follow(
   fake: ReturnType<typeof fakeRepository>,
   ids = new BehaviorSubject<ReadonlySet<string>>(new Set()),
 ) {
-  const useCases = new RacingUseCases(fake.repository, (slug) => slug, ids);
+  const useCases = new RacingUseCases(
+    fake.repository,
+    (slug) => slug,
+    ids,
+    () => new Date(),
+    0,
+  );
   const seen: RacingEventViewModel[] = [];
   const subscription = useCases.watchRace('race-1').subscribe((race) => seen.push(race));
   return { seen, subscription, ids };
@@ -107,5 +113,40 @@ describe('a race kept live', () => {
     expect(fake.reads()).toBe(2);
     expect(seen.at(-1)?.results?.first.map((r) => r.title)).toEqual(['1. Silver Comet (5)']);
     subscription.unsubscribe();
+  });
+
+  it('spaces its values 100 ms apart, so a burst of pushes paints one by one and none is lost', async () => {
+    vi.useFakeTimers();
+    try {
+      const fake = fakeRepository(priced('3.5'));
+      const useCases = new RacingUseCases(
+        fake.repository,
+        (slug) => slug,
+        new BehaviorSubject(new Set<string>()),
+      );
+      const seen: (string | undefined)[] = [];
+      const subscription = useCases.watchRace('race-1').subscribe((race) => seen.push(winOf(race)));
+      await vi.advanceTimersByTimeAsync(0);
+      for (const odds of ['4', '4.5']) {
+        fake.pushes.next(
+          raceFromWire({
+            id: 'race-1',
+            status: '1',
+            markets: [market('Fixed Win', { 'Silver Comet': odds })],
+          }),
+        );
+      }
+      await vi.advanceTimersByTimeAsync(99);
+      expect(seen).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(seen).toEqual(['3.5']);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(seen).toEqual(['3.5', '4']);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(seen).toEqual(['3.5', '4', '4.5']);
+      subscription.unsubscribe();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

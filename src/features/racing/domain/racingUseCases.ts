@@ -10,6 +10,7 @@ import type { RacingEventDomainModel } from './racingEventModel';
 import { fallbackOrder, listDay, nextToJumpOrder, type RacingListType } from './racingListTypes';
 import type { RacingType } from './racingKinds';
 import { raceStatusOf } from './raceStatus';
+import { spaced } from './spaced';
 import { mapRacerInfo, type RacerInfoViewModel } from './racerInfo';
 import {
   applyRaceUpdate,
@@ -65,6 +66,8 @@ export class RacingUseCases {
     /** The raw ids of the prices on the betslip, a value per change. */
     private readonly betslipIds: Observable<ReadonlySet<string>>,
     private readonly now: () => Date = () => new Date(),
+    /** The least time between two values of a race kept live; 0 passes them as they come. */
+    private readonly liveSpacingMs = 100,
   ) {}
 
   private inputs(betslipIds: ReadonlySet<string> = new Set()): RacingMappingInputs {
@@ -150,6 +153,10 @@ export class RacingUseCases {
    * the stream with a {@link RaceFollowError}; after it, failures are logged and the race stays.
    */
   watchRace(eventId: string): Observable<RacingEventViewModel> {
+    return this.followRace(eventId).pipe(spaced(this.liveSpacingMs));
+  }
+
+  private followRace(eventId: string): Observable<RacingEventViewModel> {
     return new Observable<RacingEventViewModel>((subscriber) => {
       let loaded: RacingEventDomainModel | null = null;
       let update: RacingEventDomainModel | null = null;

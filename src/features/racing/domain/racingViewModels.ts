@@ -68,13 +68,18 @@ export interface RacingRunnerViewModel {
   readonly finishPos: number | null;
   readonly jockeyText: string | null;
   readonly trainerText: string | null;
-  /** Boat racers: rank, registration, age and branch. */
+  /** Boat racers: registration, age and branch. */
   readonly subtitle: string | null;
+  /** Boat racers: the class ("A1", "B2" …) their pill shows; null for other runners. */
+  readonly racerClass: string | null;
   readonly scratchRecord: RacingScratchRecordViewModel | null;
 }
 
 export interface RacingPlacedRunnerViewModel {
   readonly id: string;
+  readonly kind: 'horse' | 'boat';
+  /** The saddle or lane number. */
+  readonly number: number;
   readonly title: string;
   readonly silkUri: string | null;
   readonly winPrice: Big | null;
@@ -285,6 +290,7 @@ function runnerViewModel(
     jockeyText: jockeyTextOf(runner, type),
     trainerText: runner.trainerName && !runner.scratched ? `T: ${toTitleCase(runner.trainerName)}` : null,
     subtitle: null,
+    racerClass: null,
     scratchRecord: record ? scratchRecordOf(record) : null,
   };
 }
@@ -293,11 +299,19 @@ function boatRunnerViewModel(
   runner: BoatRunner,
   common: Omit<
     RacingRunnerViewModel,
-    'kind' | 'number' | 'title' | 'silkUri' | 'jockeyText' | 'trainerText' | 'subtitle' | 'scratchRecord'
+    | 'kind'
+    | 'number'
+    | 'title'
+    | 'silkUri'
+    | 'jockeyText'
+    | 'trainerText'
+    | 'subtitle'
+    | 'racerClass'
+    | 'scratchRecord'
   >,
 ): RacingRunnerViewModel {
   const facts = [runner.registrationNumber, runner.age === null ? null : String(runner.age), runner.branch];
-  const subtitle = [runner.playerRank ?? '', ...facts.filter((f): f is string => !!f)].join(' ∙ ');
+  const subtitle = facts.filter((f): f is string => !!f).join(' ∙ ');
   return {
     ...common,
     kind: 'boat',
@@ -307,6 +321,7 @@ function boatRunnerViewModel(
     jockeyText: null,
     trainerText: null,
     subtitle,
+    racerClass: runner.playerRank ?? null,
     scratchRecord: null,
   };
 }
@@ -319,6 +334,8 @@ function placedRunner(
   const hideWin = runner.kind === 'boat' && status === 'suspended';
   return {
     id: runner.id,
+    kind: runner.kind,
+    number: runner.number,
     title: runner.title,
     silkUri: runner.silkUri,
     winPrice: hideWin ? null : (runner.winOdds?.odds ?? null),

@@ -1,42 +1,132 @@
+import type Big from 'big.js';
+import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { formatOddsInFormat, type OddsFormat } from '#/features/event_view';
 import { appLocalizationsOf } from '#/l10n';
+import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
 import type { RacingPlacedRunnerViewModel, RacingResultsViewModel } from '../domain/racingViewModels';
+import { BoatLanePicture, SilkPicture, UnavailablePriceBox } from './RacingPictures';
 
-const ordinal = ['1st', '2nd', '3rd', '4th'];
+/** The placed runners' groups, first to fourth, with the groups that have runners. */
+function resultGroups(results: RacingResultsViewModel) {
+  const groups = [results.first, results.second, results.third, results.fourth];
+  const lastFilled = groups.reduce((last, group, i) => (group.length > 0 ? i : last), -1);
+  return { groups, lastFilled };
+}
 
-/** The race's placed runners, first to fourth, with the prices each paid on. */
+/**
+ * The race's placed runners, first to fourth, each with the prices it ran at. The tiles of the
+ * last position with runners close the section (no divider, rounded corners). A horse or
+ * greyhound tile opens the runner's information.
+ */
 export function RaceResults({
   results,
   format,
+  onOpenInfo,
 }: {
   readonly results: RacingResultsViewModel;
   readonly format: OddsFormat;
+  /** Opens a placed runner's information; none for boat races. */
+  readonly onOpenInfo?: (runnerId: string) => void;
 }) {
   const texts = appLocalizationsOf();
-  const places = [results.first, results.second, results.third, results.fourth];
-  const price = (runner: RacingPlacedRunnerViewModel) => {
-    const shown = runner.winPrice ?? runner.placePrice;
-    return shown ? formatOddsInFormat(shown, format) : '';
-  };
-  if (places.every((p) => p.length === 0)) return null;
+  const labels = [texts.first, texts.second, texts.third, texts.fourth];
+  const { groups, lastFilled } = resultGroups(results);
+  if (lastFilled < 0) return null;
   return (
     <section className="qv-racing-results" aria-labelledby="racing-results-title">
       <h3 id="racing-results-title">{texts.racingResults}</h3>
       <ol className="qv-racing-results__list">
-        {places.flatMap((placed, position) =>
-          placed.map((runner) => (
-            <li
-              key={`${position}-${runner.id}`}
-              className="qv-racing-results__tile"
-              data-position={position + 1}
-            >
-              <span className="qv-racing-results__place">{ordinal[position]}</span>
-              <span className="qv-racing-results__name">{runner.title}</span>
-              {position === 0 && <span className="qv-racing-results__price">{price(runner)}</span>}
-            </li>
-          )),
+        {groups.flatMap((placed, position) =>
+          placed.map((runner) => {
+            const tile = (
+              <FinisherTile
+                runner={runner}
+                label={labels[position]!}
+                position={position + 1}
+                format={format}
+              />
+            );
+            return (
+              <li
+                key={`${position}-${runner.id}`}
+                className="qv-racing-results__tile"
+                data-position={position + 1}
+                data-last={position === lastFilled || undefined}
+              >
+                {withUiIdentifier(
+                  Id.showEventDetailsPage,
+                  onOpenInfo && runner.kind === 'horse' ? (
+                    <button
+                      type="button"
+                      className="qv-racing-results__open"
+                      onClick={() => onOpenInfo(runner.id)}
+                    >
+                      {tile}
+                    </button>
+                  ) : (
+                    <span className="qv-racing-results__open">{tile}</span>
+                  ),
+                )}
+              </li>
+            );
+          }),
         )}
       </ol>
     </section>
+  );
+}
+
+function FinisherTile({
+  runner,
+  label,
+  position,
+  format,
+}: {
+  readonly runner: RacingPlacedRunnerViewModel;
+  readonly label: string;
+  readonly position: number;
+  readonly format: OddsFormat;
+}) {
+  const texts = appLocalizationsOf();
+  const box = (name: string, price: Big) => (
+    <span key={name} className="qv-racing-results__price">
+      <span className="qv-racing-results__price-label">{name}</span>
+      <span>{formatOddsInFormat(price, format)}</span>
+    </span>
+  );
+  const horsePrices = (
+    [
+      [texts.racingMarketWin, runner.winPrice],
+      [texts.racingMarketTopTwo, runner.topTwoPrice],
+      [texts.racingMarketPlace, runner.placePrice],
+    ] as const
+  ).flatMap(([name, price]) => (price ? [box(name, price)] : []));
+  return (
+    <>
+      <span className="qv-racing-results__badge" aria-hidden="true">
+        {runner.kind === 'boat' ? (
+          <BoatLanePicture lane={runner.number} />
+        ) : (
+          <SilkPicture size={24} url={runner.silkUri} />
+        )}
+        <span className="qv-racing-results__place" data-place={position}>
+          {label}
+        </span>
+      </span>
+      <span className="qv-racing-results__name">{runner.title}</span>
+      <span className="qv-racing-results__prices">
+        {runner.kind === 'boat' ? (
+          runner.winPrice ? (
+            box(texts.racingMarketWin, runner.winPrice)
+          ) : (
+            <UnavailablePriceBox />
+          )
+        ) : horsePrices.length > 0 ? (
+          horsePrices
+        ) : (
+          <span className="qv-racing-runner__small">{texts.racingNoAvailableOdds}</span>
+        )}
+      </span>
+    </>
   );
 }

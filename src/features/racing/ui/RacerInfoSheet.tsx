@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { appLocalizationsOf } from '#/l10n';
-import type { RacerFormViewModel, RacerInfoViewModel } from '../domain/racerInfo';
+import { latestResultRows, type RacerFormViewModel, type RacerInfoViewModel } from '../domain/racerInfo';
 import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
 import type { RacingUseCases } from '../domain/racingUseCases';
 import { RacingModal } from './RacingModal';
@@ -18,11 +18,14 @@ export function RacerInfoSheet({
   racing,
   eventId,
   runnerId,
+  harness,
   onClose,
 }: {
   readonly racing: RacingUseCases;
   readonly eventId: string;
   readonly runnerId: string;
+  /** A harness racer's rider is a driver. */
+  readonly harness: boolean;
   readonly onClose: () => void;
 }) {
   const texts = appLocalizationsOf();
@@ -40,7 +43,7 @@ export function RacerInfoSheet({
       live = false;
     };
   }, [racing, eventId, runnerId, attempt]);
-  const title = load.kind === 'shown' ? load.info.name : texts.racingRace;
+  const title = form ? form.venue : load.kind === 'shown' ? load.info.name : texts.racingRace;
   return (
     <RacingModal
       titleId="racer-info-title"
@@ -52,7 +55,7 @@ export function RacerInfoSheet({
           <button
             type="button"
             className="qv-racing-icon-button"
-            aria-label={title}
+            aria-label={load.kind === 'shown' ? load.info.name : texts.racingRace}
             onClick={() => setForm(null)}
           >
             <IconGlyph codePoint={0xe814} size={14} />
@@ -79,16 +82,32 @@ export function RacerInfoSheet({
         </div>
       )}
       {load.kind === 'shown' && !form && <RacerFacts info={load.info} onOpenForm={setForm} />}
-      {load.kind === 'shown' && form && (
-        <ol className="qv-racing-form__field">
-          {form.finishers.map((f) => (
-            <li key={`${f.position}-${f.name}`}>
-              {f.position}. {f.name}
-            </li>
-          ))}
-        </ol>
-      )}
+      {load.kind === 'shown' && form && <LatestResultDetail form={form} harness={harness} />}
     </RacingModal>
+  );
+}
+
+/** A past race of the racer: where and when, then its nine facts. */
+function LatestResultDetail({
+  form,
+  harness,
+}: {
+  readonly form: RacerFormViewModel;
+  readonly harness: boolean;
+}) {
+  const texts = appLocalizationsOf();
+  return (
+    <div className="qv-racing-result-detail">
+      <p className="qv-racing-result-detail__date">{form.date}</p>
+      <dl className="qv-racing-result-detail__rows">
+        {latestResultRows(form, harness).map(([key, value]) => (
+          <div key={key}>
+            <dt>{texts[key]}:</dt>
+            <dd>{value}</dd>
+          </div>
+        ))}
+      </dl>
+    </div>
   );
 }
 

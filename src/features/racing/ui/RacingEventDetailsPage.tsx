@@ -1,10 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useToggleFailureToasts } from '#/features/event_view';
 import { appLocalizationsOf } from '#/l10n';
 import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
+import {
+  RacingEventDetailsViewLeagueBloc,
+  RacingEventDetailsViewLeagueEvent as LeagueEvent,
+} from '../state/RacingEventDetailsViewLeagueBloc';
 import { closeRacingEventDetailsPage, type PageRouteOrigin } from '../domain/racingRoutes';
 import type { RacingLeagueTournamentViewModel, RacingLeagueViewModel } from '../domain/racingUseCases';
 import type { RacingEventViewModel, RacingRunnerViewModel } from '../domain/racingViewModels';
@@ -18,6 +22,8 @@ import { RacingPriceStore } from '../state/RacingPriceStore';
 import { MeetingPicker } from './MeetingPicker';
 import { RaceNumberSelector } from './RaceNumberSelector';
 import { RaceResults } from './RaceResults';
+import { BoatRaceInformationPanel, RacingEventInformationPanel } from './RaceInfoPanels';
+import { BoatRaceInfoChips, RaceConditionsLine, RacingFlagImage } from './RacingPictures';
 import { RacerInfoSheet } from './RacerInfoSheet';
 import { RacingRunnerRow } from './RacingRunnerRow';
 import { RacingTimerChip } from './RacingTimerChip';
@@ -45,16 +51,85 @@ export function RacingEventDetailsPage({
   readonly eventId: string;
   readonly origin: PageRouteOrigin;
 }) {
+  // The meeting switcher lives with the page: leagues loaded once serve every later tap, across
+  // the meetings picked meanwhile.
+  const switcher = useOwnedHolder(
+    () => new RacingEventDetailsViewLeagueBloc(eventId, services.racing),
+    [eventId, services],
+  );
   const [mode, setMode] = useState<PageMode>({ kind: 'event', eventId });
-  const modeKey = mode.kind === 'event' ? mode.eventId : `${mode.league.slug}-${mode.tournament.slug}`;
+  const [picker, setPicker] = useState<{
+    readonly leagues: readonly RacingLeagueViewModel[];
+    readonly current: { readonly leagueSlug: string; readonly tournamentSlug: string };
+  } | null>(null);
+  useEffect(() => {
+    const subscription = switcher.stream.subscribe((state) => {
+      if (state.caseName === 'onChangeLeagueAndTournament') {
+        setPicker({
+          leagues: state.racingEventDetailsStateData.allLeaguesAndTournaments,
+          current: { leagueSlug: state.currentLeague.slug, tournamentSlug: state.currentTournament.slug },
+        });
+      } else if (state.caseName === 'onLeagueAndTournamentChanged') {
+        const data = state.racingEventDetailsStateData;
+        setMode({
+          kind: 'meeting',
+          sportSlug: data.sportSlug,
+          league: state.selectedLeague,
+          tournament: state.selectedTournament,
+          date: data.initialEventDateTime,
+        });
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [switcher]);
+  const switcherState = useHolderState(switcher, (s) => s.caseName);
+  const onMeetingClicked = useCallback(
+    (race: RacingEventViewModel) => {
+      if (switcher.state.caseName === 'onLoading') return;
+      switcher.add(
+        new LeagueEvent.leagueAndTournamentClicked({
+          currentEventId: race.id,
+          dateTime: race.startTimeInSeconds,
+          currentSportSlug: race.sportSlug,
+          currentLeagueSlug: race.leagueSlug,
+          currentTournamentSlug: race.tournamentSlug,
+        }),
+      );
+    },
+    [switcher],
+  );
+  const modeKey =
+    mode.kind === 'event'
+      ? mode.eventId
+      : `_EventDetailsViewByLeagueAndTournament-${mode.league.slug}-${mode.tournament.slug}`;
   return (
-    <RacingEventDetailsView
-      key={modeKey}
-      services={services}
-      mode={mode}
-      origin={origin}
-      onPickMeeting={setMode}
-    />
+    <>
+      <RacingEventDetailsView
+        key={modeKey}
+        services={services}
+        mode={mode}
+        origin={origin}
+        onMeetingClicked={onMeetingClicked}
+        leaguesLoading={switcherState === 'onLoading'}
+        leagueFailed={switcherState === 'onError'}
+      />
+      {picker && (
+        <MeetingPicker
+          leagues={picker.leagues}
+          current={picker.current}
+          onClose={() => setPicker(null)}
+          onPick={(league, tournament) => {
+            setPicker(null);
+            switcher.add(
+              new LeagueEvent.leagueAndTournamentSelected({
+                selectedLeague: league,
+                selectedTournament: tournament,
+              }),
+            );
+          }}
+        />
+      )}
+    </>
   );
 }
 
@@ -62,12 +137,16 @@ function RacingEventDetailsView({
   services,
   mode,
   origin,
-  onPickMeeting,
+  onMeetingClicked,
+  leaguesLoading,
+  leagueFailed,
 }: {
   readonly services: RacingServices;
   readonly mode: PageMode;
   readonly origin: PageRouteOrigin;
-  readonly onPickMeeting: (mode: PageMode) => void;
+  readonly onMeetingClicked: (race: RacingEventViewModel) => void;
+  readonly leaguesLoading: boolean;
+  readonly leagueFailed: boolean;
 }) {
   const texts = appLocalizationsOf();
   const { racing } = services;
@@ -103,30 +182,6 @@ function RacingEventDetailsView({
     return () => document.removeEventListener('visibilitychange', again);
   }, [bloc]);
 
-  const [picker, setPicker] = useState<readonly RacingLeagueViewModel[] | null>(null);
-  const [leaguesLoading, setLeaguesLoading] = useState(false);
-  const [leagueFailed, setLeagueFailed] = useState(false);
-  const leagues = useRef<readonly RacingLeagueViewModel[] | null>(null);
-  const openPicker = useCallback(async () => {
-    if (!shown || leaguesLoading) return;
-    setLeagueFailed(false);
-    if (!leagues.current) {
-      setLeaguesLoading(true);
-      const result = await racing.leagues(shown.sportSlug);
-      setLeaguesLoading(false);
-      leagues.current = result.foldRight((l) => l);
-    }
-    const found = leagues.current?.some(
-      (l) => l.slug === shown.leagueSlug && l.tournaments.some((t) => t.slug === shown.tournamentSlug),
-    );
-    if (!found) {
-      leagues.current = null;
-      setLeagueFailed(true);
-      return;
-    }
-    setPicker(leagues.current);
-  }, [racing, shown, leaguesLoading]);
-
   const [racer, setRacer] = useState<RacingRunnerViewModel | null>(null);
   const openInfo = useCallback((runner: RacingRunnerViewModel) => setRacer(runner), []);
 
@@ -153,11 +208,9 @@ function RacingEventDetailsView({
               type="button"
               className="qv-racing-header__meeting"
               aria-busy={leaguesLoading || undefined}
-              onClick={() => void openPicker()}
+              onClick={() => shown && onMeetingClicked(shown)}
             >
-              {shown.flagUrl && (
-                <img src={shown.flagUrl} alt="" width={28} height={28} className="qv-racing-flag" />
-              )}
+              <RacingFlagImage url={shown.flagUrl} size={28} />
               <span id="racing-page-title">{shown.meetingTitle}</span>
               <IconGlyph codePoint={0xe816} size={8} />
             </button>,
@@ -178,29 +231,12 @@ function RacingEventDetailsView({
         onOpenInfo={openInfo}
         onClose={() => closeRacingEventDetailsPage(origin)}
       />
-      {picker && shown && (
-        <MeetingPicker
-          leagues={picker}
-          current={{ leagueSlug: shown.leagueSlug, tournamentSlug: shown.tournamentSlug }}
-          onClose={() => setPicker(null)}
-          onPick={(league, tournament) => {
-            setPicker(null);
-            if (league.slug === shown.leagueSlug && tournament.slug === shown.tournamentSlug) return;
-            onPickMeeting({
-              kind: 'meeting',
-              sportSlug: shown.sportSlug,
-              league,
-              tournament,
-              date: shown.startTimeInSeconds,
-            });
-          }}
-        />
-      )}
       {racer && shown && (
         <RacerInfoSheet
           racing={racing}
           eventId={shown.id}
           runnerId={racer.id}
+          harness={shown.racingType === 'harness'}
           onClose={() => setRacer(null)}
         />
       )}
@@ -265,6 +301,7 @@ function RacingDetailsBody({
   const race = state.caseName === 'onDataUpdate' ? state.event : state.previousEvent;
   const loading = state.caseName === 'onNewEventLoading';
   const info = race.info;
+  const tooltipShown = state.caseName === 'onDataUpdate' && state.isTooltipVisible;
   return (
     <div className="qv-racing-body">
       <RaceNumberSelector
@@ -283,34 +320,54 @@ function RacingDetailsBody({
         data-race-id={race.id}
         data-status={race.status}
       >
+        <h2 className="qv-racing-race__heading">{race.raceTitle}</h2>
         <div className="qv-racing-race__title-row">
           {withUiIdentifier(
             Id.showDetailsPageTitleTooltip,
             <button
               type="button"
-              className="qv-racing-race__title"
+              className="qv-racing-panel"
+              aria-expanded={tooltipShown}
               onClick={() => bloc.add(new E.toggleToolTip())}
             >
-              <h2>{race.raceTitle}</h2>
+              {info?.kind === 'racing' && (
+                <RacingEventInformationPanel
+                  distance={info.distance}
+                  track={info.trackCondition}
+                  weather={info.weather}
+                />
+              )}
+              {info?.kind === 'boat' && <BoatRaceInformationPanel {...info} />}
+              {!info && <span>{race.name}</span>}
             </button>,
           )}
           <RacingTimerChip race={race} />
         </div>
-        {state.caseName === 'onDataUpdate' &&
-          state.isTooltipVisible &&
+        {tooltipShown &&
           withUiIdentifier(
             Id.detailsPageTitleTooltipValue,
-            <p className="qv-racing-tooltip" role="status">
-              {race.name}
-            </p>,
+            <div className="qv-racing-tooltip" role="status">
+              {info?.kind === 'racing' && (
+                <RaceConditionsLine
+                  distance={info.distance}
+                  track={info.trackCondition}
+                  weather={info.weather}
+                />
+              )}
+              {info?.kind === 'boat' && <BoatRaceInfoChips info={info} />}
+              {!info && race.name}
+            </div>,
           )}
-        {info?.kind === 'racing' && (
-          <p className="qv-racing-conditions">
-            {texts.distance}: {info.distance} - {texts.track}: {info.trackCondition} {texts.weather}:{' '}
-            {info.weather}
-          </p>
+        {race.results && (
+          <RaceResults
+            results={race.results}
+            format={services.oddsFormat()}
+            onOpenInfo={(runnerId) => {
+              const runner = race.runners.find((r) => r.id === runnerId);
+              if (runner) onOpenInfo(runner);
+            }}
+          />
         )}
-        {race.results && <RaceResults results={race.results} format={services.oddsFormat()} />}
         <ul className="qv-racing-runners" aria-label={race.raceTitle}>
           {race.runners.map((runner) => (
             <RacingRunnerRow

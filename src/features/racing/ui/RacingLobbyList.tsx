@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useLazyServices } from '#/core/kit';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
@@ -8,6 +8,7 @@ import { pushRoute } from '#/shell';
 import { listTypesOf, type RacingListType } from '../domain/racingListTypes';
 import { racingTypeFromSportSlug, type RacingType } from '../domain/racingKinds';
 import { racingEventDetailsLocation } from '../domain/racingRoutes';
+import type { RacingRefreshSlots } from '../domain/racingRefreshSlots';
 import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
 import type { RacingMeetingViewModel } from '../domain/racingUseCases';
 import type { RacingEventViewModel } from '../domain/racingViewModels';
@@ -15,7 +16,14 @@ import { RacingServicesLoader } from '../register';
 import type { RacingServices } from '../services';
 import { RacingListViewBloc, RacingListViewEvent } from '../state/RacingListViewBloc';
 import { RacingPriceStore } from '../state/RacingPriceStore';
+import { BoatRaceInfoChips, RacingFlagImage } from './RacingPictures';
 import { RacingRunnerRow } from './RacingRunnerRow';
+import { useLongPress } from './useLongPress';
+import { RacingEventListItemBloc, RacingEventListItemViewEvent } from '../state/RacingEventListItemBloc';
+import {
+  RacingMeetingListItemBloc,
+  RacingMeetingListItemViewEvent,
+} from '../state/RacingMeetingListItemBloc';
 import { RacingTimerChip } from './RacingTimerChip';
 import './racing.css';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
@@ -98,7 +106,14 @@ function RacingChipBar({
 }
 
 /** The racing part of the lobby for a racing sport: its chips and its list. */
-export function RacingLobbyList({ sportSlug }: { readonly sportSlug: string }) {
+export function RacingLobbyList({
+  sportSlug,
+  refreshSlots,
+}: {
+  readonly sportSlug: string;
+  /** The lobby's pull to refresh and return into view reach the list through these. */
+  readonly refreshSlots?: RacingRefreshSlots;
+}) {
   const texts = appLocalizationsOf();
   const racingType = racingTypeFromSportSlug(sportSlug);
   const [chip, setChip] = useState<ChipState>({ listType: 'nextToJump', fromUserClick: false });
@@ -144,6 +159,7 @@ export function RacingLobbyList({ sportSlug }: { readonly sportSlug: string }) {
             navigateWhenEmpty: chip.listType === 'nextToJump' && !chip.fromUserClick,
           }}
           onNavigate={choose}
+          {...(refreshSlots ? { refreshSlots } : {})}
         />
       ) : (
         <LoadingIndicator className="qv-racing-loading" />
@@ -156,10 +172,12 @@ function RacingList({
   services,
   setup,
   onNavigate,
+  refreshSlots,
 }: {
   readonly services: RacingServices;
   readonly setup: ConstructorParameters<typeof RacingListViewBloc>[0];
   readonly onNavigate: (listType: RacingListType) => void;
+  readonly refreshSlots?: RacingRefreshSlots;
 }) {
   const texts = appLocalizationsOf();
   const { offers } = useChipLabels();
@@ -187,6 +205,15 @@ function RacingList({
       reopened?.unsubscribe();
     };
   }, [bloc, services]);
+  // A pull shows the loading list and reads it again; back in full view it is read in place.
+  useEffect(
+    () =>
+      refreshSlots?.fill({
+        refresh: () => bloc.add(new RacingListViewEvent.pullToRefresh()),
+        fullyVisible: () => bloc.add(new RacingListViewEvent.refresh()),
+      }),
+    [bloc, refreshSlots],
+  );
   switch (state.caseName) {
     case 'onLoading':
     case 'onNavigate':
@@ -223,6 +250,7 @@ function RacingList({
               }
               prices={prices}
               toggles={toggles}
+              services={services}
             />
           ))}
         </ul>
@@ -243,6 +271,8 @@ function RacingList({
                   }),
                 )
               }
+              listType={setup.racingListType}
+              services={services}
             />
           ))}
         </ul>
@@ -258,61 +288,83 @@ function RaceCard({
   onExpand,
   prices,
   toggles,
+  services,
 }: {
   readonly race: RacingEventViewModel;
   readonly expanded: boolean;
   readonly onExpand: (expanded: boolean) => void;
   readonly prices: RacingPriceStore;
   readonly toggles: ReturnType<RacingServices['createSelectionToggleHolder']>;
+  readonly services: RacingServices;
 }) {
   const texts = appLocalizationsOf();
-  const [tooltip, setTooltip] = useState(false);
-  useLayoutEffect(() => prices.publish(race), [prices, race]);
+  // The card's own holder follows its race live while it is open.
+  const bloc = useOwnedHolder(() => {
+    const holder = new RacingEventListItemBloc(race, services.racing, expanded);
+    if (expanded) holder.add(new RacingEventListItemViewEvent.expanded());
+    return holder;
+    // A list read again brings new races and so new holders; the expansion it keeps comes along.
+  }, [services, race]);
+  const state = useHolderState(bloc);
+  const shown = state.event;
+  useLayoutEffect(() => prices.publish(shown), [prices, shown]);
+  useDismissOnScroll(state.isTooltipVisible, () =>
+    bloc.add(new RacingEventListItemViewEvent.dismissToolTip()),
+  );
+  const press = useLongPress(() => bloc.add(new RacingEventListItemViewEvent.toggleToolTip()));
+  const open = () => {
+    bloc.add(new RacingEventListItemViewEvent.dismissToolTip());
+    openRace(shown);
+  };
+  const toggle = () => {
+    const next = !state.expanded;
+    bloc.add(
+      next ? new RacingEventListItemViewEvent.expanded() : new RacingEventListItemViewEvent.collapsed(),
+    );
+    onExpand(next);
+  };
   return (
-    <li className="qv-racing-card" data-race-id={race.id}>
+    <li className="qv-racing-card" data-race-id={shown.id}>
       {withUiIdentifier(
         Id.showEventListItemTitleTooltip,
-        <div
-          className="qv-racing-card__title-row"
-          onContextMenu={(e) => {
-            e.preventDefault();
-            setTooltip((v) => !v);
-          }}
-        >
-          <button type="button" className="qv-racing-card__title" onClick={() => openRace(race)}>
-            {race.flagUrl && (
-              <img src={race.flagUrl} alt="" width={16} height={16} className="qv-racing-flag" />
-            )}
-            <span>{race.raceTitle}</span>
+        <div className="qv-racing-card__title-row" {...press}>
+          <button type="button" className="qv-racing-card__title" onClick={open}>
+            <RacingFlagImage url={shown.flagUrl} size={16} />
+            <span>{shown.raceTitle}</span>
           </button>
-          <RacingTimerChip race={race} />
+          {shown.info?.kind === 'boat' && <BoatRaceInfoChips info={shown.info} compact />}
+          <RacingTimerChip race={shown} />
           <button
             type="button"
             className="qv-racing-card__expand"
-            aria-expanded={expanded}
-            aria-label={race.raceTitle}
-            onClick={() => onExpand(!expanded)}
+            aria-expanded={state.expanded}
+            aria-label={shown.raceTitle}
+            onClick={toggle}
           >
-            <span aria-hidden="true">{expanded ? '−' : '+'}</span>
+            <span aria-hidden="true">{state.expanded ? '−' : '+'}</span>
           </button>
         </div>,
       )}
-      {tooltip &&
+      {state.isTooltipVisible &&
         withUiIdentifier(
           Id.eventListItemTitleTooltipValue,
-          <p className="qv-racing-tooltip" role="status" onClick={() => setTooltip(false)}>
-            {race.raceTitle}
+          <p
+            className="qv-racing-tooltip"
+            role="status"
+            onClick={() => bloc.add(new RacingEventListItemViewEvent.dismissToolTip())}
+          >
+            {shown.raceTitle}
           </p>,
         )}
-      {expanded && (
+      {state.expanded && (
         <div className="qv-racing-card__content">
-          <ul className="qv-racing-runners" aria-label={race.raceTitle}>
-            {race.previewRunners.map((runner) => (
+          <ul className="qv-racing-runners" aria-label={shown.raceTitle}>
+            {shown.previewRunners.map((runner) => (
               <RacingRunnerRow
                 key={runner.id}
-                eventId={race.id}
+                eventId={shown.id}
                 runner={runner}
-                betTypes={race.betTypes}
+                betTypes={shown.betTypes}
                 prices={prices}
                 toggles={toggles}
               />
@@ -320,11 +372,7 @@ function RaceCard({
           </ul>
           {withUiIdentifier(
             Id.seeAllRunnersClicked,
-            <button
-              type="button"
-              className="qv-racing-button qv-racing-button--plain"
-              onClick={() => openRace(race)}
-            >
+            <button type="button" className="qv-racing-button qv-racing-button--plain" onClick={open}>
               {texts.racingSeeAllRunners}
             </button>,
           )}
@@ -334,50 +382,82 @@ function RaceCard({
   );
 }
 
+/** Hides a shown tooltip when the page scrolls under it. */
+function useDismissOnScroll(visible: boolean, dismiss: () => void): void {
+  const latest = useRef(dismiss);
+  useEffect(() => {
+    latest.current = dismiss;
+  });
+  useEffect(() => {
+    if (!visible) return;
+    const onScroll = () => latest.current();
+    window.addEventListener('scroll', onScroll, { passive: true, capture: true });
+    return () => window.removeEventListener('scroll', onScroll, { capture: true });
+  }, [visible]);
+}
+
 function MeetingCard({
   meeting,
   expanded,
   onExpand,
+  listType,
+  services,
 }: {
   readonly meeting: RacingMeetingViewModel;
   readonly expanded: boolean;
   readonly onExpand: (expanded: boolean) => void;
+  readonly listType: RacingListType;
+  readonly services: RacingServices;
 }) {
-  const [tooltip, setTooltip] = useState(false);
+  // The card's own holder: opening it reads the meeting's races of the list's day again.
+  const bloc = useOwnedHolder(
+    () => new RacingMeetingListItemBloc(meeting, listType, services.racing, expanded),
+    // A list read again brings new meetings and so new holders; the expansion it keeps comes along.
+    [services, listType, meeting],
+  );
+  const state = useHolderState(bloc);
+  const shown = state.meeting;
+  useDismissOnScroll(state.isTooltipVisible, () =>
+    bloc.add(new RacingMeetingListItemViewEvent.dismissToolTip()),
+  );
+  const press = useLongPress(() => bloc.add(new RacingMeetingListItemViewEvent.toggleToolTip()));
+  const toggle = () => {
+    const next = !state.expanded;
+    bloc.add(
+      next ? new RacingMeetingListItemViewEvent.expanded() : new RacingMeetingListItemViewEvent.collapsed(),
+    );
+    onExpand(next);
+  };
   return (
     <li className="qv-racing-card">
       {withUiIdentifier(
         Id.showMeetingListItemTitleTooltip,
-        <div
-          className="qv-racing-card__title-row"
-          onContextMenu={(e) => {
-            e.preventDefault();
-            setTooltip((v) => !v);
-          }}
-        >
+        <div className="qv-racing-card__title-row" {...press}>
           <button
             type="button"
             className="qv-racing-card__title"
-            aria-expanded={expanded}
-            onClick={() => onExpand(!expanded)}
+            aria-expanded={state.expanded}
+            onClick={toggle}
           >
-            {meeting.flagUrl && (
-              <img src={meeting.flagUrl} alt="" width={16} height={16} className="qv-racing-flag" />
-            )}
-            <span>{meeting.name}</span>
+            <RacingFlagImage url={shown.flagUrl} size={16} />
+            <span>{shown.name}</span>
           </button>
         </div>,
       )}
-      {tooltip &&
+      {state.isTooltipVisible &&
         withUiIdentifier(
           Id.meetingListItemTitleTooltipValue,
-          <p className="qv-racing-tooltip" role="status" onClick={() => setTooltip(false)}>
-            {meeting.name}
+          <p
+            className="qv-racing-tooltip"
+            role="status"
+            onClick={() => bloc.add(new RacingMeetingListItemViewEvent.dismissToolTip())}
+          >
+            {shown.name}
           </p>,
         )}
-      {expanded && (
-        <ul className="qv-racing-grid" aria-label={meeting.name}>
-          {meeting.events.map((race) => (
+      {state.expanded && (
+        <ul className="qv-racing-grid" aria-label={shown.name}>
+          {shown.events.map((race) => (
             <li key={race.id}>
               {withUiIdentifier(
                 Id.showEventDetailsPage,
@@ -386,7 +466,7 @@ function MeetingCard({
                   className="qv-racing-grid__race"
                   data-status={race.status}
                   onClick={() => {
-                    setTooltip(false);
+                    bloc.add(new RacingMeetingListItemViewEvent.dismissToolTip());
                     openRace(race);
                   }}
                 >

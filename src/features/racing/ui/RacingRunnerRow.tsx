@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import type { SelectionToggleHolder } from '#/features/event_view';
 import { appLocalizationsOf } from '#/l10n';
@@ -8,21 +7,13 @@ import { RacingUiIdentifiers as Id } from '../domain/racingUiIdentifiers';
 import type { RacingOddsCellViewModel, RacingRunnerViewModel } from '../domain/racingViewModels';
 import type { RacingPriceStore } from '../state/RacingPriceStore';
 import { RacingOddsCell } from './RacingOddsCell';
+import { BoatLanePicture, RacerClassBadge, SilkPicture, UnavailablePriceBox } from './RacingPictures';
 
 const cellIdentifiers: Readonly<Record<RacingBetType, string>> = {
   win: Id.winMarketClicked,
   topTwo: Id.topTwoMarketClicked,
   place: Id.placeMarketClicked,
 };
-
-/** The box where a runner shows no price. */
-function UnavailablePriceBox() {
-  return (
-    <span className="qv-racing-unavailable" aria-hidden="true">
-      <IconGlyph codePoint={0xe843} size={16} />
-    </span>
-  );
-}
 
 interface RowProps {
   readonly eventId: string;
@@ -47,6 +38,11 @@ function RunnerRow({ eventId, runner, betTypes, prices, toggles, onOpenInfo }: R
   };
   const details = (
     <div className="qv-racing-runner__details">
+      {runner.racerClass && (
+        <span className="qv-racing-runner__class-line">
+          <RacerClassBadge classText={runner.racerClass} />
+        </span>
+      )}
       <span className="qv-racing-runner__title" data-scratched={runner.scratched || undefined}>
         {runner.title}
       </span>
@@ -68,7 +64,11 @@ function RunnerRow({ eventId, runner, betTypes, prices, toggles, onOpenInfo }: R
   return (
     <li className="qv-racing-runner" data-runner-id={runner.id}>
       <span className="qv-racing-runner__number" aria-hidden="true">
-        {runner.number}
+        {runner.kind === 'boat' ? (
+          <BoatLanePicture lane={runner.number} />
+        ) : (
+          <SilkPicture size={24} url={runner.silkUri} />
+        )}
       </span>
       {onOpenInfo && runner.kind === 'horse'
         ? withUiIdentifier(
@@ -125,6 +125,9 @@ const sameRow = (a: RowProps, b: RowProps): boolean => {
     ra.jockeyText === rb.jockeyText &&
     ra.trainerText === rb.trainerText &&
     ra.subtitle === rb.subtitle &&
+    ra.racerClass === rb.racerClass &&
+    ra.silkUri === rb.silkUri &&
+    ra.number === rb.number &&
     ra.scratchRecord?.fixedWin === rb.scratchRecord?.fixedWin &&
     cells(ra) === cells(rb)
   );

@@ -1,6 +1,7 @@
 // The racing screens' first steps: each loads its screen's chunk in turn, so the start-up code
 // that names them names this small chunk only and not every chunk the screens are made of.
 import { lazy, Suspense } from 'react';
+import type { RacingRefreshSlots } from '../domain/racingRefreshSlots';
 import type { PageRouteOrigin } from '../domain/racingRoutes';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 
@@ -11,10 +12,16 @@ const DetailsRoute = lazy(() =>
 
 const loading = <LoadingIndicator />;
 
-export function RacingLobbyListEntry({ sportSlug }: { readonly sportSlug: string }) {
+export function RacingLobbyListEntry({
+  sportSlug,
+  refreshSlots,
+}: {
+  readonly sportSlug: string;
+  readonly refreshSlots?: RacingRefreshSlots;
+}) {
   return (
     <Suspense fallback={loading}>
-      <LobbyList sportSlug={sportSlug} />
+      <LobbyList sportSlug={sportSlug} {...(refreshSlots ? { refreshSlots } : {})} />
     </Suspense>
   );
 }

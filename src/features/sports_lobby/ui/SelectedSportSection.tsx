@@ -85,6 +85,8 @@ export function SelectedSportSection({
     if (sport !== null && !regular) markFirstContent();
   }, [sport, regular]);
   useEffect(() => {
+    // A racing sport's list fills the slots itself.
+    if (sport !== null && !regular) return;
     // Pulled, back in view or back in the foreground: the list of the selected window again.
     const reload = () => {
       if (coordinator.currentSport !== null) leagues.reloadEvents(betMarkets.state.selectedBetMarket.id);
@@ -97,7 +99,7 @@ export function SelectedSportSection({
       subscription?.unsubscribe();
       empty();
     };
-  }, [appLifecycle, coordinator, leagues, betMarkets, slots]);
+  }, [appLifecycle, coordinator, leagues, betMarkets, slots, sport, regular]);
   useEffect(() => {
     filter.setMarketTypeChipEnabled(showsAllMarketsSelector(allMarketsList, sport?.slug ?? null, interval));
   }, [filter, allMarketsList, sport, interval]);
@@ -125,7 +127,7 @@ export function SelectedSportSection({
       {sport !== null && !regular && (
         // The racing chips and list come with their own chunk; a new sport starts at next to jump.
         <Suspense fallback={<LoadingIndicator />}>
-          <RacingLobbyList key={sport.slug} sportSlug={sport.slug} />
+          <RacingLobbyList key={sport.slug} sportSlug={sport.slug} refreshSlots={slots} />
         </Suspense>
       )}
     </div>

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import type { BoatRaceGradeType } from './racingKinds';
+import { gradeLabelOf, gradePictureOf, helmetOf, racerClassLookOf } from './racingPictures';
+
+describe('racing pictures', () => {
+  it.each<[BoatRaceGradeType, string | null, string]>([
+    ['g1a', 'GI', ''],
+    ['g1b', 'GI', ''],
+    ['g2', 'GII', ''],
+    ['g3', 'GIII', ''],
+    ['specialGrade', 'SG', 'SpecialGrade'],
+    ['general', 'G', 'General'],
+    ['unknown', null, ''],
+  ])('grade %s draws the medal %s with the text "%s"', (grade, medal, text) => {
+    expect(gradePictureOf(grade)?.label ?? null).toBe(medal);
+    expect(gradeLabelOf(grade)).toBe(text);
+  });
+
+  it.each([
+    [1, 1],
+    [2, 2],
+    [6, 6],
+    [7, 1],
+    [0, 1],
+    [-3, 1],
+    [2.5, 1],
+  ])('lane %d wears helmet %d', (lane, helmet) => {
+    expect(helmetOf(lane, 'light').number).toBe(helmet);
+  });
+
+  it('gives every lane its own colour, in both theme variants with an outline that stands out', () => {
+    const fills = [1, 2, 3, 4, 5, 6].map((lane) => helmetOf(lane, 'dark').fill);
+    expect(new Set(fills).size).toBe(6);
+    expect(helmetOf(3, 'light').variant).toBe('light');
+    expect(helmetOf(3, 'light').outline).not.toBe(helmetOf(3, 'dark').outline);
+  });
+
+  it.each([
+    ['A1', 'a1'],
+    ['A2', 'a2'],
+    ['B1', 'other'],
+    ['B2', 'other'],
+    ['Unknown', null],
+  ])('racer class %s looks %s', (text, look) => {
+    expect(racerClassLookOf(text)).toBe(look);
+  });
+});

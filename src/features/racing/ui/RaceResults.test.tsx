@@ -1,0 +1,76 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import Big from 'big.js';
+import { describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsProvider } from '#/l10n';
+import type { RacingPlacedRunnerViewModel, RacingResultsViewModel } from '../domain/racingViewModels';
+import { RaceResults } from './RaceResults';
+
+const placed = (
+  id: string,
+  prices: { win?: string; topTwo?: string; place?: string } = {},
+  kind: 'horse' | 'boat' = 'horse',
+): RacingPlacedRunnerViewModel => ({
+  id,
+  kind,
+  number: 1,
+  title: id,
+  silkUri: null,
+  winPrice: prices.win ? new Big(prices.win) : null,
+  topTwoPrice: prices.topTwo ? new Big(prices.topTwo) : null,
+  placePrice: prices.place ? new Big(prices.place) : null,
+  pays: [],
+});
+
+async function shown(results: Partial<RacingResultsViewModel>, onOpenInfo?: (id: string) => void) {
+  render(
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <RaceResults
+        results={{ first: [], second: [], third: [], fourth: [], ...results }}
+        format="decimal"
+        {...(onOpenInfo ? { onOpenInfo } : {})}
+      />
+    </AppLocalizationsProvider>,
+  );
+  await waitFor(() => expect(screen.getByRole('region')).toBeTruthy());
+  return (id: string) => screen.getByText(id).closest('li')!;
+}
+
+describe('the race results', () => {
+  it('closes the section with the last position that has runners, and labels each position', async () => {
+    const tile = await shown({
+      first: [placed('Silver Comet', { win: '3.5' })],
+      second: [placed('Night Harbour')],
+    });
+    expect(tile('Silver Comet').hasAttribute('data-last')).toBe(false);
+    expect(tile('Night Harbour').hasAttribute('data-last')).toBe(true);
+    expect(within(tile('Silver Comet')).getByText('1ST')).toBeTruthy();
+    expect(within(tile('Night Harbour')).getByText('2ND')).toBeTruthy();
+  });
+
+  it.each([
+    ['no price', {}, [], true],
+    ['a place price only', { place: '1.8' }, ['Place'], false],
+    ['all three prices', { win: '3.5', topTwo: '2.2', place: '1.8' }, ['Win', 'Top 2', 'Place'], false],
+  ])('shows a horse with %s as its price boxes', async (_, prices, boxes, none) => {
+    const tile = await shown({ first: [placed('Silver Comet', prices)] });
+    const labels = [...tile('Silver Comet').querySelectorAll('.qv-racing-results__price-label')].map(
+      (l) => l.textContent,
+    );
+    expect(labels).toEqual(boxes);
+    expect(within(tile('Silver Comet')).queryByText('No available odds') !== null).toBe(none);
+  });
+
+  it('shows a boat without a win price as the unavailable box, and opens no information for it', async () => {
+    const open = vi.fn();
+    const tile = await shown({ first: [placed('Sato K.', {}, 'boat')] }, open);
+    expect(tile('Sato K.').querySelector('.qv-racing-unavailable')).toBeTruthy();
+    expect(within(tile('Sato K.')).queryByRole('button')).toBeNull();
+  });
+
+  it('opens a horse’s information from its tile', async () => {
+    const open = vi.fn();
+    const tile = await shown({ third: [placed('Quiet Storm')] }, open);
+    within(tile('Quiet Storm')).getByRole('button').click();
+    expect(open).toHaveBeenCalledWith('Quiet Storm');
+  });
+});
