@@ -29,19 +29,30 @@ import {
   type CashierStorage,
 } from './domain/startup/cashierStartup';
 import { CashierPreferences } from './register';
+import { CashierAccountServices, profileStorageKey } from './data/cashierAccountServices';
+import {
+  resetCashierCaches,
+  resetCashierCachesResult,
+  type CashierCaches,
+} from './domain/startup/cacheReset';
 import { AccountBalanceHolder, type BalanceKey } from './state/AccountBalanceHolder';
 
 const storage: CashierStorage = { read: readSecureValue, write: writeSecureValue };
 const online = () => Promise.resolve(typeof navigator === 'undefined' ? true : navigator.onLine);
 
-/** The keys the cache reset empties: another customer or another country starts afresh. */
-const resetKeys = [
+/**
+ * The persisted caches the reset deletes, in order. The customer's balances and history go too:
+ * they are another customer's after a change. The preference record is the app's own (it writes
+ * it at sign-in), so it stays.
+ */
+const persistedCacheKeys = [
   configStorageKeys.siteConfig,
+  profileStorageKey,
+  storageKeys.preferredFiatCurrency,
   configStorageKeys.featureFlags,
   'CONVERTED_BALANCE',
   'ACTIVE_BALANCE',
   'CURRENCY_BALANCE_CONTEXT',
-  storageKeys.preferredFiatCurrency,
   'TRANSACTION_HISTORY',
   'RECENT_TRANSACTION_HISTORY',
 ];
@@ -117,12 +128,22 @@ export function createServices(locator: ServiceLocator) {
     },
   });
 
-  const resetCaches = async () => {
-    for (const key of resetKeys) await storage.write(key, null).catch(() => {});
-    for (const store of [history.latestPage, history.history, history.recentPage, history.defaultFilter]) {
-      store.add(null);
-    }
-  };
+  const account = new CashierAccountServices(client, storage);
+  const caches = (): CashierCaches => ({
+    stores: [
+      stores.siteConfig,
+      stores.featureFlags,
+      stores.currencies,
+      history.recentPage,
+      history.defaultFilter,
+      history.latestPage,
+      history.history,
+      account.stores.profile,
+      account.stores.fingerprint,
+    ],
+    persisted: persistedCacheKeys.map((key) => () => storage.write(key, null)),
+  });
+  const resetCaches = () => resetCashierCaches(caches(), true);
 
   /** The customer's balance key: their currency, BTC unit and fiat currency ("USD" when none). */
   const balanceKey = async (): Promise<BalanceKey> => {
@@ -134,6 +155,10 @@ export function createServices(locator: ServiceLocator) {
   return {
     stores,
     history,
+    /** The saved payment details, the withdrawal's profiling event, payment sessions, the stored country. */
+    account,
+    /** Empties every cache of the cashier (the wallet settings' reset). */
+    resetCaches: () => resetCashierCachesResult(caches),
     /** The start-up of one entry into the cashier. */
     startUp: (params: CashierLaunchParams) =>
       runCashierStartup(
