@@ -1,7 +1,8 @@
 // The cashier module's services, built with the first cashier page (their own chunk).
-import { ErrorKey, failureFrom } from '#/core/failure';
+import { ErrorKey, failureFrom, generalFailure, type AppFailure } from '#/core/failure';
+import { defer } from 'rxjs';
 import type { ServiceLocator } from '#/core/locator';
-import { Left, Right } from '#/core/result';
+import { Left, Right, type Either } from '#/core/result';
 import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
 import { CancelWithdrawalTransactionRequest } from '#/graphql/generated/operations/cancelWithdrawalTransactionMutationDocument';
 import { TransactionHistoryRequest } from '#/graphql/generated/operations/transactionHistoryQueryDocument';
@@ -29,6 +30,11 @@ import {
   type CashierStorage,
 } from './domain/startup/cashierStartup';
 import { CashierPreferences } from './register';
+import { CashierBalanceRepository, type CashierBalanceKey } from './domain/balances/balanceRepository';
+import type { UserBalance } from './domain/balances/balances';
+import { gatewayConfigOf } from './domain/config/gatewayLookup';
+import type { GatewayConfig } from './domain/config/siteConfig';
+import { CashierRequestHolder } from './state/CashierRequestHolder';
 import { CashierAccountServices, profileStorageKey } from './data/cashierAccountServices';
 import {
   resetCashierCaches,
@@ -152,9 +158,54 @@ export function createServices(locator: ServiceLocator) {
     return { currency: record.currencyCode.toUpperCase(), btcDisplayType: record.btcDisplayType, fiat };
   };
 
+  const balanceRepository = new CashierBalanceRepository({
+    storage,
+    online,
+    formatter: formatterContext,
+    preferredFiat: async () => (await readSecureValue(storageKeys.fiatCurrency)) ?? 'USD',
+    fetchAllBalances: (fiat) => fetchAllBalances(client(), fiat),
+    fetchRate: (from, to) => fetchRate(client(), from, to),
+    changes: () => balanceChanges(client()),
+  });
+  /** The key of a currency the site configures (the general failure for one it does not). */
+  const configuredKey = async (currency: string): Promise<Either<AppFailure, CashierBalanceKey>> => {
+    const record = await locator.get(CashierPreferences)();
+    const configured = stores.siteConfig.value?.currencyConfigs.find(
+      (c) => (c.name ?? '').toUpperCase() === currency.toUpperCase(),
+    );
+    return configured
+      ? new Right({ currency: configured.name ?? '', btcDisplayType: record.btcDisplayType })
+      : new Left(generalFailure());
+  };
+
   return {
     stores,
     history,
+    balanceRepository,
+    /** A holder of the balance of the customer's own currency, with its pushed changes. */
+    activeBalanceHolder: () => {
+      const holder = new CashierRequestHolder<UserBalance>();
+      const key = defer(async () => configuredKey((await locator.get(CashierPreferences)()).currencyCode));
+      holder.watch(balanceRepository.watch(key, { refresh: true, storeActive: true }));
+      return holder;
+    },
+    /** A holder of the balance of the currency a payment page works in. */
+    currencyBalanceHolder: (currency: string) => {
+      const holder = new CashierRequestHolder<UserBalance>();
+      holder.watch(
+        balanceRepository.watch(
+          defer(() => configuredKey(currency)),
+          { refresh: false, storeActive: false },
+        ),
+      );
+      return holder;
+    },
+    /** A holder of a payment page's gateway, looked up at once. */
+    gatewayConfigHolder: (paymentGatewayId: string) => {
+      const holder = new CashierRequestHolder<GatewayConfig>();
+      void holder.load(() => Promise.resolve(gatewayConfigOf(stores.siteConfig.value, paymentGatewayId)));
+      return holder;
+    },
     /** The saved payment details, the withdrawal's profiling event, payment sessions, the stored country. */
     account,
     /** Empties every cache of the cashier (the wallet settings' reset). */
