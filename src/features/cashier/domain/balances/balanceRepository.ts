@@ -54,7 +54,7 @@ export function withBalanceChange(
 }
 
 /** The stored form of a balance as shown; the empty balance is never stored. */
-export function readUserBalance(text: string | null): UserBalance | null {
+function readUserBalance(text: string | null): UserBalance | null {
   if (text === null) return null;
   const json = JSON.parse(text) as Partial<UserBalance> | null;
   if (
