@@ -30,6 +30,13 @@ import {
   type CashierStorage,
 } from './domain/startup/cashierStartup';
 import { CashierPreferences } from './register';
+import { UpdateBTCDisplayTypeRequest } from '#/graphql/generated/operations/updateBTCDisplayTypeMutationDocument';
+import {
+  readBtcDisplaySetting,
+  readPreferredFiatCurrency,
+  setPreferredFiatCurrency,
+  updateBtcDisplayType,
+} from './domain/preferences/walletDisplay';
 import { CashierBalanceRepository, type CashierBalanceKey } from './domain/balances/balanceRepository';
 import type { UserBalance } from './domain/balances/balances';
 import { gatewayConfigOf } from './domain/config/gatewayLookup';
@@ -178,10 +185,41 @@ export function createServices(locator: ServiceLocator) {
       : new Left(generalFailure());
   };
 
+  const walletDisplay = {
+    preferredFiat: () => readPreferredFiatCurrency(storage),
+    setPreferredFiat: async (code: string) =>
+      setPreferredFiatCurrency(storage, await formatterContext().then((c) => c.currencies), code),
+    btcDisplayType: () => readBtcDisplaySetting(storage),
+    setBtcDisplayType: (type: string) =>
+      updateBtcDisplayType(
+        {
+          storage,
+          online,
+          send: (id, unit) =>
+            resultOf(
+              cashierMutate(client(), UpdateBTCDisplayTypeRequest, {
+                kind: 'UpdateBTCDisplayTypeParams',
+                id,
+                unit,
+              }),
+              (data) => {
+                const first = data.quorvantaPreferencesUpdateBTCDisplayType?.errors?.[0];
+                return first === undefined
+                  ? null
+                  : { message: first?.message ?? null, code: first?.code ?? null };
+              },
+            ),
+        },
+        type,
+      ),
+  };
+
   return {
     stores,
     history,
     balanceRepository,
+    /** The wallet settings' unit for bitcoin amounts and preferred fiat currency. */
+    walletDisplay,
     /** A holder of the balance of the customer's own currency, with its pushed changes. */
     activeBalanceHolder: () => {
       const holder = new CashierRequestHolder<UserBalance>();
