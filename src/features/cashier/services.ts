@@ -30,6 +30,7 @@ import {
   type CashierStorage,
 } from './domain/startup/cashierStartup';
 import { CashierPreferences } from './register';
+import { LocalFeatureFlagsRepository } from './domain/config/localFeatureFlags';
 import { UpdateBTCDisplayTypeRequest } from '#/graphql/generated/operations/updateBTCDisplayTypeMutationDocument';
 import {
   readBtcDisplaySetting,
@@ -185,6 +186,7 @@ export function createServices(locator: ServiceLocator) {
       : new Left(generalFailure());
   };
 
+  const localFlags = new LocalFeatureFlagsRepository(storage);
   const walletDisplay = {
     preferredFiat: () => readPreferredFiatCurrency(storage),
     setPreferredFiat: async (code: string) =>
@@ -249,8 +251,10 @@ export function createServices(locator: ServiceLocator) {
     /** Empties every cache of the cashier (the wallet settings' reset). */
     resetCaches: () => resetCashierCachesResult(caches),
     /** The start-up of one entry into the cashier. */
-    startUp: (params: CashierLaunchParams) =>
-      runCashierStartup(
+    startUp: (params: CashierLaunchParams) => {
+      // The local flags come in line with the built-in list alongside; they fail nothing.
+      void localFlags.sync();
+      return runCashierStartup(
         {
           storage,
           online,
@@ -261,7 +265,10 @@ export function createServices(locator: ServiceLocator) {
           log: (line) => console.warn(line),
         },
         params,
-      ),
+      );
+    },
+    /** The device's switches of payment providers and wallet features. */
+    localFlags,
     /** The launch kept from an earlier entry, or null when none is stored or it cannot be read. */
     restoreLaunch: async (): Promise<CashierLaunchParams | null> => {
       try {
