@@ -30,6 +30,10 @@ import {
   type CashierStorage,
 } from './domain/startup/cashierStartup';
 import { CashierPreferences } from './register';
+import { GetUserKycStatusRequest } from '#/graphql/generated/operations/getUserKycStatusQueryDocument';
+import { cashierNoParams } from '#/graphql/runtime';
+import { emptyFeatureFlags } from './domain/config/siteConfig';
+import { checkWithdrawalThreshold, type KycProcessStatus } from './domain/payments/withdrawalThreshold';
 import { LocalFeatureFlagsRepository } from './domain/config/localFeatureFlags';
 import { UpdateBTCDisplayTypeRequest } from '#/graphql/generated/operations/updateBTCDisplayTypeMutationDocument';
 import {
@@ -187,6 +191,26 @@ export function createServices(locator: ServiceLocator) {
   };
 
   const localFlags = new LocalFeatureFlagsRepository(storage);
+  const kycStatus = async (): Promise<Either<AppFailure, KycProcessStatus>> => {
+    const read = await resultOf(
+      cashierQuery(client(), GetUserKycStatusRequest, cashierNoParams),
+      (data): Either<AppFailure, KycProcessStatus> => {
+        const userStatus = data.kyc?.getUserStatus;
+        const first = userStatus?.errors?.find((e) => e !== null);
+        if (first)
+          return new Left(
+            failureFrom(first.message ? ErrorKey.fromCode(first.message) : ErrorKey.general, undefined),
+          );
+        if (!userStatus) return new Left(generalFailure());
+        const process = userStatus.activeProcess;
+        return new Right({
+          eventNames: (process?.events ?? []).map((e) => e?.name ?? null),
+          flowName: process?.flow?.name ?? null,
+        });
+      },
+    );
+    return read instanceof Left ? read : read.foldRight((inner) => inner)!;
+  };
   const walletDisplay = {
     preferredFiat: () => readPreferredFiatCurrency(storage),
     setPreferredFiat: async (code: string) =>
@@ -267,6 +291,9 @@ export function createServices(locator: ServiceLocator) {
         params,
       );
     },
+    /** Whether a withdrawal must wait for identity verification. */
+    withdrawalThreshold: () =>
+      checkWithdrawalThreshold(stores.featureFlags.value ?? emptyFeatureFlags, kycStatus),
     /** The device's switches of payment providers and wallet features. */
     localFlags,
     /** The launch kept from an earlier entry, or null when none is stored or it cannot be read. */
