@@ -30,6 +30,7 @@ import {
   type CashierStorage,
 } from './domain/startup/cashierStartup';
 import { CashierPreferences } from './register';
+import { CashierFaq } from './data/cashierFaq';
 import { GetUserKycStatusRequest } from '#/graphql/generated/operations/getUserKycStatusQueryDocument';
 import { cashierNoParams } from '#/graphql/runtime';
 import { emptyFeatureFlags } from './domain/config/siteConfig';
@@ -147,6 +148,10 @@ export function createServices(locator: ServiceLocator) {
   });
 
   const account = new CashierAccountServices(client, storage);
+  const faq = new CashierFaq(client, () => ({
+    language: stores.credentials.value?.siteLanguage ?? '',
+    site: config.siteSettings.siteName,
+  }));
   const caches = (): CashierCaches => ({
     stores: [
       stores.siteConfig,
@@ -158,6 +163,7 @@ export function createServices(locator: ServiceLocator) {
       history.history,
       account.stores.profile,
       account.stores.fingerprint,
+      faq.store,
     ],
     persisted: persistedCacheKeys.map((key) => () => storage.write(key, null)),
   });
@@ -294,6 +300,8 @@ export function createServices(locator: ServiceLocator) {
     /** Whether a withdrawal must wait for identity verification. */
     withdrawalThreshold: () =>
       checkWithdrawalThreshold(stores.featureFlags.value ?? emptyFeatureFlags, kycStatus),
+    /** The cashier's FAQ page, fetched once while the app runs. */
+    faqContent: () => faq.content(),
     /** The device's switches of payment providers and wallet features. */
     localFlags,
     /** The launch kept from an earlier entry, or null when none is stored or it cannot be read. */
