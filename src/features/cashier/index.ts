@@ -9,7 +9,9 @@
  * - `cashierMutate`: a mutation of a cashier document over a client (the preferences' currency change);
  * - `cashierRoutes`: its pages for the route tree, each loaded when opened;
  * - `CashierBottomMenuBalance`: the bottom menu's balance and deposit button (loaded with the app's
- *   root, where the app hands it to the shell).
+ *   root, where the app hands it to the shell);
+ * - `cashierDepositLauncher`: a launcher another page's deposit button drives (its `preparing`
+ *   state shows the button busy; `open()` opens the cashier the switches choose).
  */
 export { registerCashierServices } from './register';
 export { cashierRoutes } from './routes';
@@ -18,3 +20,4 @@ export type { CashierAppServices } from './domain/CashierAppServices';
 export { CashierGraphqlClient, CashierSessionExpiredNotifier } from './data/registerCashierGraphqlClient';
 export { CashierModuleConfig } from './data/CashierModuleConfig';
 export { cashierMutate } from './data/cashierRequests';
+export { balanceLauncherOf as cashierDepositLauncher } from './state/BalanceLauncher';

@@ -1,7 +1,8 @@
 // The cashier module's services, built with the first cashier page (their own chunk).
-import { ErrorKey, failureFrom } from '#/core/failure';
+import { ErrorKey, failureFrom, generalFailure, type AppFailure } from '#/core/failure';
+import { defer } from 'rxjs';
 import type { ServiceLocator } from '#/core/locator';
-import { Left, Right } from '#/core/result';
+import { Left, Right, type Either } from '#/core/result';
 import { readSecureValue, storageKeys, writeSecureValue } from '#/core/storage';
 import { CancelWithdrawalTransactionRequest } from '#/graphql/generated/operations/cancelWithdrawalTransactionMutationDocument';
 import { TransactionHistoryRequest } from '#/graphql/generated/operations/transactionHistoryQueryDocument';
@@ -29,19 +30,48 @@ import {
   type CashierStorage,
 } from './domain/startup/cashierStartup';
 import { CashierPreferences } from './register';
+import { CashierFaq } from './data/cashierFaq';
+import { GetUserKycStatusRequest } from '#/graphql/generated/operations/getUserKycStatusQueryDocument';
+import { cashierNoParams } from '#/graphql/runtime';
+import { emptyFeatureFlags } from './domain/config/siteConfig';
+import { checkWithdrawalThreshold, type KycProcessStatus } from './domain/payments/withdrawalThreshold';
+import { LocalFeatureFlagsRepository } from './domain/config/localFeatureFlags';
+import { UpdateBTCDisplayTypeRequest } from '#/graphql/generated/operations/updateBTCDisplayTypeMutationDocument';
+import {
+  readBtcDisplaySetting,
+  readPreferredFiatCurrency,
+  setPreferredFiatCurrency,
+  updateBtcDisplayType,
+} from './domain/preferences/walletDisplay';
+import { CashierBalanceRepository, type CashierBalanceKey } from './domain/balances/balanceRepository';
+import type { UserBalance } from './domain/balances/balances';
+import { gatewayConfigOf } from './domain/config/gatewayLookup';
+import type { GatewayConfig } from './domain/config/siteConfig';
+import { CashierRequestHolder } from './state/CashierRequestHolder';
+import { CashierAccountServices, profileStorageKey } from './data/cashierAccountServices';
+import {
+  resetCashierCaches,
+  resetCashierCachesResult,
+  type CashierCaches,
+} from './domain/startup/cacheReset';
 import { AccountBalanceHolder, type BalanceKey } from './state/AccountBalanceHolder';
 
 const storage: CashierStorage = { read: readSecureValue, write: writeSecureValue };
 const online = () => Promise.resolve(typeof navigator === 'undefined' ? true : navigator.onLine);
 
-/** The keys the cache reset empties: another customer or another country starts afresh. */
-const resetKeys = [
+/**
+ * The persisted caches the reset deletes, in order. The customer's balances and history go too:
+ * they are another customer's after a change. The preference record is the app's own (it writes
+ * it at sign-in), so it stays.
+ */
+const persistedCacheKeys = [
   configStorageKeys.siteConfig,
+  profileStorageKey,
+  storageKeys.preferredFiatCurrency,
   configStorageKeys.featureFlags,
   'CONVERTED_BALANCE',
   'ACTIVE_BALANCE',
   'CURRENCY_BALANCE_CONTEXT',
-  storageKeys.preferredFiatCurrency,
   'TRANSACTION_HISTORY',
   'RECENT_TRANSACTION_HISTORY',
 ];
@@ -117,12 +147,27 @@ export function createServices(locator: ServiceLocator) {
     },
   });
 
-  const resetCaches = async () => {
-    for (const key of resetKeys) await storage.write(key, null).catch(() => {});
-    for (const store of [history.latestPage, history.history, history.recentPage, history.defaultFilter]) {
-      store.add(null);
-    }
-  };
+  const account = new CashierAccountServices(client, storage);
+  const faq = new CashierFaq(client, () => ({
+    language: stores.credentials.value?.siteLanguage ?? '',
+    site: config.siteSettings.siteName,
+  }));
+  const caches = (): CashierCaches => ({
+    stores: [
+      stores.siteConfig,
+      stores.featureFlags,
+      stores.currencies,
+      history.recentPage,
+      history.defaultFilter,
+      history.latestPage,
+      history.history,
+      account.stores.profile,
+      account.stores.fingerprint,
+      faq.store,
+    ],
+    persisted: persistedCacheKeys.map((key) => () => storage.write(key, null)),
+  });
+  const resetCaches = () => resetCashierCaches(caches(), true);
 
   /** The customer's balance key: their currency, BTC unit and fiat currency ("USD" when none). */
   const balanceKey = async (): Promise<BalanceKey> => {
@@ -131,12 +176,115 @@ export function createServices(locator: ServiceLocator) {
     return { currency: record.currencyCode.toUpperCase(), btcDisplayType: record.btcDisplayType, fiat };
   };
 
+  const balanceRepository = new CashierBalanceRepository({
+    storage,
+    online,
+    formatter: formatterContext,
+    preferredFiat: async () => (await readSecureValue(storageKeys.fiatCurrency)) ?? 'USD',
+    fetchAllBalances: (fiat) => fetchAllBalances(client(), fiat),
+    fetchRate: (from, to) => fetchRate(client(), from, to),
+    changes: () => balanceChanges(client()),
+  });
+  /** The key of a currency the site configures (the general failure for one it does not). */
+  const configuredKey = async (currency: string): Promise<Either<AppFailure, CashierBalanceKey>> => {
+    const record = await locator.get(CashierPreferences)();
+    const configured = stores.siteConfig.value?.currencyConfigs.find(
+      (c) => (c.name ?? '').toUpperCase() === currency.toUpperCase(),
+    );
+    return configured
+      ? new Right({ currency: configured.name ?? '', btcDisplayType: record.btcDisplayType })
+      : new Left(generalFailure());
+  };
+
+  const localFlags = new LocalFeatureFlagsRepository(storage);
+  const kycStatus = async (): Promise<Either<AppFailure, KycProcessStatus>> => {
+    const read = await resultOf(
+      cashierQuery(client(), GetUserKycStatusRequest, cashierNoParams),
+      (data): Either<AppFailure, KycProcessStatus> => {
+        const userStatus = data.kyc?.getUserStatus;
+        const first = userStatus?.errors?.find((e) => e !== null);
+        if (first)
+          return new Left(
+            failureFrom(first.message ? ErrorKey.fromCode(first.message) : ErrorKey.general, undefined),
+          );
+        if (!userStatus) return new Left(generalFailure());
+        const process = userStatus.activeProcess;
+        return new Right({
+          eventNames: (process?.events ?? []).map((e) => e?.name ?? null),
+          flowName: process?.flow?.name ?? null,
+        });
+      },
+    );
+    return read instanceof Left ? read : read.foldRight((inner) => inner)!;
+  };
+  const walletDisplay = {
+    preferredFiat: () => readPreferredFiatCurrency(storage),
+    setPreferredFiat: async (code: string) =>
+      setPreferredFiatCurrency(storage, await formatterContext().then((c) => c.currencies), code),
+    btcDisplayType: () => readBtcDisplaySetting(storage),
+    setBtcDisplayType: (type: string) =>
+      updateBtcDisplayType(
+        {
+          storage,
+          online,
+          send: (id, unit) =>
+            resultOf(
+              cashierMutate(client(), UpdateBTCDisplayTypeRequest, {
+                kind: 'UpdateBTCDisplayTypeParams',
+                id,
+                unit,
+              }),
+              (data) => {
+                const first = data.quorvantaPreferencesUpdateBTCDisplayType?.errors?.[0];
+                return first === undefined
+                  ? null
+                  : { message: first?.message ?? null, code: first?.code ?? null };
+              },
+            ),
+        },
+        type,
+      ),
+  };
+
   return {
     stores,
     history,
+    balanceRepository,
+    /** The wallet settings' unit for bitcoin amounts and preferred fiat currency. */
+    walletDisplay,
+    /** A holder of the balance of the customer's own currency, with its pushed changes. */
+    activeBalanceHolder: () => {
+      const holder = new CashierRequestHolder<UserBalance>();
+      const key = defer(async () => configuredKey((await locator.get(CashierPreferences)()).currencyCode));
+      holder.watch(balanceRepository.watch(key, { refresh: true, storeActive: true }));
+      return holder;
+    },
+    /** A holder of the balance of the currency a payment page works in. */
+    currencyBalanceHolder: (currency: string) => {
+      const holder = new CashierRequestHolder<UserBalance>();
+      holder.watch(
+        balanceRepository.watch(
+          defer(() => configuredKey(currency)),
+          { refresh: false, storeActive: false },
+        ),
+      );
+      return holder;
+    },
+    /** A holder of a payment page's gateway, looked up at once. */
+    gatewayConfigHolder: (paymentGatewayId: string) => {
+      const holder = new CashierRequestHolder<GatewayConfig>();
+      void holder.load(() => Promise.resolve(gatewayConfigOf(stores.siteConfig.value, paymentGatewayId)));
+      return holder;
+    },
+    /** The saved payment details, the withdrawal's profiling event, payment sessions, the stored country. */
+    account,
+    /** Empties every cache of the cashier (the wallet settings' reset). */
+    resetCaches: () => resetCashierCachesResult(caches),
     /** The start-up of one entry into the cashier. */
-    startUp: (params: CashierLaunchParams) =>
-      runCashierStartup(
+    startUp: (params: CashierLaunchParams) => {
+      // The local flags come in line with the built-in list alongside; they fail nothing.
+      void localFlags.sync();
+      return runCashierStartup(
         {
           storage,
           online,
@@ -147,7 +295,15 @@ export function createServices(locator: ServiceLocator) {
           log: (line) => console.warn(line),
         },
         params,
-      ),
+      );
+    },
+    /** Whether a withdrawal must wait for identity verification. */
+    withdrawalThreshold: () =>
+      checkWithdrawalThreshold(stores.featureFlags.value ?? emptyFeatureFlags, kycStatus),
+    /** The cashier's FAQ page, fetched once while the app runs. */
+    faqContent: () => faq.content(),
+    /** The device's switches of payment providers and wallet features. */
+    localFlags,
     /** The launch kept from an earlier entry, or null when none is stored or it cannot be read. */
     restoreLaunch: async (): Promise<CashierLaunchParams | null> => {
       try {

@@ -19,14 +19,17 @@ export abstract class BalanceLauncher extends StateHolder<BalanceLaunchState> {
   abstract open(): void;
 }
 
-/** Locator token of what builds the bottom menu's launcher, one per menu. */
-export const BalanceLaunch = token<() => BalanceLauncher>('BalanceLaunch');
+/**
+ * Locator token of what builds a launcher of the cashier, one per button; `beforeOpen` runs once
+ * the launch is prepared, just before the cashier opens (a page closes its own sheet there).
+ */
+export const BalanceLaunch = token<(beforeOpen?: () => void) => BalanceLauncher>('BalanceLaunch');
 
 class NoBalanceLaunch extends BalanceLauncher {
   open(): void {}
 }
 
 /** A new launcher from the registered builder; without one the buttons open nothing. */
-export function balanceLauncherOf(locator: ServiceLocator): BalanceLauncher {
-  return locator.isRegistered(BalanceLaunch) ? locator.get(BalanceLaunch)() : new NoBalanceLaunch();
+export function balanceLauncherOf(locator: ServiceLocator, beforeOpen?: () => void): BalanceLauncher {
+  return locator.isRegistered(BalanceLaunch) ? locator.get(BalanceLaunch)(beforeOpen) : new NoBalanceLaunch();
 }

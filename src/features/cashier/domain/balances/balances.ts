@@ -27,7 +27,8 @@ export interface UserBalance {
 
 const amountOrNull = (value: unknown): Big | null => {
   if (value === null || value === undefined) return null;
-  if (typeof value !== 'number' && typeof value !== 'string') throw new TypeError('A balance amount is no number');
+  if (typeof value !== 'number' && typeof value !== 'string')
+    throw new TypeError('A balance amount is no number');
   return new Big(value);
 };
 
@@ -73,22 +74,20 @@ export function buildUserBalanceList(
   filter: BalanceFilter,
 ): Either<AppFailure, readonly UserBalance[]> {
   try {
-    const built = balances.map(
-      (b): UserBalance => ({
-        primaryBalance: formatCashierPrimaryBalance(
-          context,
-          b.totalBalance ?? new Big(0),
-          btcDisplayUnit,
-          b.currency ?? '',
-        ),
-        preferredFiatBalance: formatCashierPreferredFiatBalance(
-          context,
-          b.convertedTotalBalance ?? new Big(0),
-          fiatCurrency,
-        ),
-        currencyToFiatRate: null,
-      }),
-    );
+    const built = balances.map((b): UserBalance => ({
+      primaryBalance: formatCashierPrimaryBalance(
+        context,
+        b.totalBalance ?? new Big(0),
+        btcDisplayUnit,
+        b.currency ?? '',
+      ),
+      preferredFiatBalance: formatCashierPreferredFiatBalance(
+        context,
+        b.convertedTotalBalance ?? new Big(0),
+        fiatCurrency,
+      ),
+      currencyToFiatRate: null,
+    }));
     const kept = filter === 'all' ? built : built.filter((b) => b.primaryBalance.currencyType === filter);
     const value = (b: UserBalance) => new Big(b.preferredFiatBalance.decimalAmount);
     return new Right([...kept].sort((a, b) => value(b).cmp(value(a))));

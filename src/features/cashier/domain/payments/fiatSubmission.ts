@@ -28,7 +28,9 @@ export interface FiatSubmissionSteps {
 }
 
 /** Submits a fiat payment, then (when asked) saves its details; only the submission can fail it. */
-export async function submitFiatPayment(steps: FiatSubmissionSteps): Promise<Either<AppFailure, FiatSubmission>> {
+export async function submitFiatPayment(
+  steps: FiatSubmissionSteps,
+): Promise<Either<AppFailure, FiatSubmission>> {
   if (!(await steps.online())) return new Left(noInternetConnectionFailure());
   const submitted = await steps.submit();
   if (submitted instanceof Left) return submitted;
