@@ -2,14 +2,30 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
 import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
-import { useHolderState } from '#/core/state';
+import { useLocator } from '#/core/locator';
+import { useHolderState, useOwnedHolder } from '#/core/state';
+import { cashierDepositLauncher } from '#/features/cashier';
 import { useAppLocalizations } from '#/l10n';
-import { cashierWebHomeRoute, pushRoute } from '#/shell';
 import { EmailVerificationResultCubit } from '../state/EmailVerificationResultCubit';
 import { useAccountSecurityServices } from './useAccountSecurityServices';
 import './signIn.css';
 
 const mailGlyph = 0xe811;
+
+/** Opens the cashier's deposit through its launcher, closing the sheet once the cashier opens. */
+function DepositButton({ close }: { readonly close: () => void }) {
+  const texts = useAppLocalizations();
+  const locator = useLocator();
+  const launcher = useOwnedHolder(() => cashierDepositLauncher(locator, close), [locator]);
+  const { preparing } = useHolderState(launcher);
+  return (
+    <FilledDesignButton
+      label={texts.makeDepositAndStartBetting}
+      isFullWidth
+      onTap={preparing ? undefined : () => launcher.open()}
+    />
+  );
+}
 
 /** The result sheet's page for the link's outcome; a known outcome shows at once. */
 function VerificationResultPage({
@@ -44,14 +60,7 @@ function VerificationResultPage({
             : texts.yourAccountHasNotBeenVerifiedBecauseTheLinkHasExpiredPleaseTryAgainBySendingANewVerificationEmail}
         </p>
         {verified ? (
-          <FilledDesignButton
-            label={texts.makeDepositAndStartBetting}
-            isFullWidth
-            onTap={() => {
-              close();
-              pushRoute(cashierWebHomeRoute('?c=home'));
-            }}
-          />
+          <DepositButton close={close} />
         ) : (
           <FilledDesignButton label={texts.close} isFullWidth onTap={close} />
         )}
