@@ -74,6 +74,8 @@ test('search finds a game, its info page plays it in fun mode and for real, and 
   await expect.poll(() => new URL(page.url()).search).toBe('?fun=true');
   const funGame = page.frameLocator('iframe.qv-casino__frame');
   await expect(funGame.getByText('Fun mode')).toBeVisible();
+  // The game's script has run once its balance shows; a tap before that reaches no handler.
+  await expect(funGame.locator('#balance')).not.toHaveText('…');
   await funGame.getByRole('button', { name: 'Spin' }).click();
   await expect(funGame.locator('#reels')).not.toHaveText('? ? ?');
   // The loaded game takes the whole screen; its edge brings the back control again.

@@ -30,7 +30,7 @@ test('a long list keeps only the rows near the view in the page and shows the ot
   page,
   consoleErrors,
 }) => {
-  await onHomeInReals(page, 'user-91', 'long-lists');
+  await onHomeInReals(page, 'user-191', 'long-lists');
   await expect.poll(() => tournaments(page).count()).toBeGreaterThan(4);
   const count = await tournaments(page).count();
   // Every tournament opened, each tapped as it comes into view.

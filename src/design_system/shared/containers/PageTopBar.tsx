@@ -1,3 +1,4 @@
+import { IconGlyph } from '../../components/badges/Badges';
 import { withUiIdentifier } from '../../components/identifiers';
 
 /**
@@ -23,7 +24,7 @@ export function PageTopBar({
       {withUiIdentifier(
         identifier,
         <button type="button" className={`${block}__back`} aria-label={backLabel} onClick={onBack}>
-          ‹
+          <IconGlyph codePoint={0xe814} size={14} />
         </button>,
       )}
       <h1 className={`${block}__title`}>{title}</h1>

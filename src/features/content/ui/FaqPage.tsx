@@ -9,7 +9,7 @@ import { ContentPageHolder, LoadContentPage } from '../state/ContentPageHolder';
 import { faqUiIdentifiers as ids } from './contentIdentifiers';
 import { ContentTopBar } from './ContentTopBar';
 import { HtmlContentView } from './HtmlContentView';
-import { LoadFailure } from './LoadFailure';
+import { LoadFailure } from '#/design_system/shared/containers/LoadFailure';
 import { useSiteHosts } from './useSiteHosts';
 import './content.css';
 

@@ -14,7 +14,7 @@ import { isFreeGameMessage } from '../domain/freeGameMessages';
 import { FreeGameHolder, FreeGameMessageReceived } from '../state/FreeGameHolder';
 import { webViewUiIdentifiers as ids } from './contentIdentifiers';
 import { ContentTopBar } from './ContentTopBar';
-import { LoadFailure } from './LoadFailure';
+import { LoadFailure } from '#/design_system/shared/containers/LoadFailure';
 import './content.css';
 
 /** How long the game may take to load before the page shows the error with a retry. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '#/l10n';
-import { LoadFailure } from './LoadFailure';
+import { LoadFailure } from '#/design_system/shared/containers/LoadFailure';
 import './content.css';
 
 /** How long a page may take before the frame shows the time-out with a retry. */

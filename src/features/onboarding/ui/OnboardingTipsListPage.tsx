@@ -1,3 +1,4 @@
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { useEffect, useRef } from 'react';
 import { NavigationType, useBlocker } from 'react-router';
 import { holderBinding, StateHolderScope, useHolderState, useStateHolder } from '#/core/state';
@@ -75,7 +76,7 @@ function OnboardingTipsList() {
             aria-label={texts.accessibilityBack}
             onClick={() => bloc.add(new OnboardingTipsEvent.close())}
           >
-            ‹
+            <IconGlyph codePoint={0xe814} size={14} />
           </button>,
           true,
         )}

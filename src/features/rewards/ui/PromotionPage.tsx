@@ -11,7 +11,7 @@ import { isOptInButton, sanitizePromotionHtml } from '../domain/promotionHtml';
 import { termsLinkAction } from '../domain/promotions';
 import type { RewardsServices } from '../services';
 import { PromotionDetailStateHolder } from '../state/promotionHolders';
-import { RewardsMessage } from './RewardsMessage';
+import { LoadFailure } from '#/design_system/shared/containers/LoadFailure';
 import { RewardsServicesGate } from './RewardsServicesGate';
 import { RewardsUiIdentifiers as ids } from './rewardsIdentifiers';
 
@@ -109,7 +109,7 @@ function PromotionBody({
   );
   if (state.kind === 'loading') return <LoadingIndicator />;
   if (state.kind === 'failed')
-    return <RewardsMessage text={texts.rewardsLoadFailed} onRetry={() => holder.retry()} />;
+    return <LoadFailure message={texts.rewardsLoadFailed} onRetry={() => holder.retry()} />;
   const { details } = state;
   const onContentClick = (event: MouseEvent) => {
     if (isOptInButton(event.target)) {

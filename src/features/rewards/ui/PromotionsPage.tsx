@@ -8,7 +8,7 @@ import { AppRoute, popRoute, pushRoute } from '#/shell';
 import { promotionPageLocation, type PromotionFilter, type PromotionListItem } from '../domain/promotions';
 import type { RewardsServices } from '../services';
 import { PromotionFilterStateHolder, PromotionListStateHolder } from '../state/promotionHolders';
-import { RewardsMessage } from './RewardsMessage';
+import { LoadFailure } from '#/design_system/shared/containers/LoadFailure';
 import { RewardsServicesGate } from './RewardsServicesGate';
 
 /** The site's promotions under a filter, fifteen at a time as the customer scrolls. */
@@ -112,7 +112,7 @@ function PromotionsBody({ services }: { readonly services: RewardsServices }) {
       <div className="qv-promotions__list">
         {state.kind === 'loading' && <LoadingIndicator />}
         {state.kind === 'failed' && (
-          <RewardsMessage text={texts.rewardsLoadFailed} onRetry={() => void list.load(state.list)} />
+          <LoadFailure message={texts.rewardsLoadFailed} onRetry={() => void list.load(state.list)} />
         )}
         {state.kind === 'loaded' && state.page.items.length === 0 && (
           <div className="qv-promotions__empty">

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
-import { withUiIdentifier } from '#/design_system/components/identifiers';
+import { PageTopBar } from '#/design_system/shared/containers/PageTopBar';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { ExpandableSegmentedControl, SegmentedFilterBar, type FilterSegment } from '#/features/sports_lobby';
@@ -10,7 +10,7 @@ import { rewardListOf, type RewardFilterValue } from '../domain/rewardsFilter';
 import type { RewardsServices } from '../services';
 import { RewardListStateHolder, RewardsFilterStateHolder } from '../state/rewardsHolders';
 import { RewardCard } from './RewardCard';
-import { RewardsMessage } from './RewardsMessage';
+import { LoadFailure } from '#/design_system/shared/containers/LoadFailure';
 import { RewardsServicesGate } from './RewardsServicesGate';
 import { RewardsUiIdentifiers as ids } from './rewardsIdentifiers';
 
@@ -49,20 +49,13 @@ function RewardsPageBody({ services }: { readonly services: RewardsServices }) {
   return (
     <div className="qv-rewards">
       <div className="qv-rewards__header">
-        <header className="qv-rewards__topbar">
-          {withUiIdentifier(
-            ids.backIcon,
-            <button
-              type="button"
-              className="qv-rewards__back"
-              aria-label={texts.accessibilityBack}
-              onClick={() => popRoute()}
-            >
-              <IconGlyph codePoint={0xe814} size={14} />
-            </button>,
-          )}
-          <h1 className="qv-rewards__title">{texts.accountManagementRewardsLink}</h1>
-        </header>
+        <PageTopBar
+          block="qv-rewards"
+          identifier={ids.backIcon}
+          title={texts.accountManagementRewardsLink}
+          backLabel={texts.accessibilityBack}
+          onBack={() => popRoute()}
+        />
         <div className="qv-rewards__filters">
           <SegmentedFilterBar
             anyFilterChanged={state.hasSubSelection}
@@ -125,7 +118,7 @@ function RewardList({
   const state = useHolderState(holder);
   const refresh = useMemo(() => () => holder.refresh(), [holder]);
   if (state.status === 'error')
-    return <RewardsMessage text={texts.rewardsLoadFailed} onRetry={() => void refresh()} />;
+    return <LoadFailure message={texts.rewardsLoadFailed} onRetry={() => void refresh()} />;
   if (state.status !== 'loaded') {
     return (
       <div className="qv-rewards__placeholder" aria-busy="true">

@@ -4,7 +4,7 @@ import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndi
 import { useAppLocalizations } from '#/l10n';
 import { RewardsServicesLoader } from '../register';
 import type { RewardsServices } from '../services';
-import { RewardsMessage } from './RewardsMessage';
+import { LoadFailure } from '#/design_system/shared/containers/LoadFailure';
 import './rewards.css';
 
 /** Shows `children` once the rewards' services have loaded; a failed load says so, with a retry. */
@@ -16,6 +16,6 @@ export function RewardsServicesGate({
   const texts = useAppLocalizations();
   const { services, failed, retry } = useLazyServices(RewardsServicesLoader);
   if (services) return children(services);
-  if (failed) return <RewardsMessage text={texts.rewardsLoadFailed} onRetry={retry} />;
+  if (failed) return <LoadFailure message={texts.rewardsLoadFailed} onRetry={retry} />;
   return <LoadingIndicator />;
 }

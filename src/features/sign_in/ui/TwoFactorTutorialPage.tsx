@@ -1,3 +1,4 @@
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { useEffect } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { OutlinedDesignButton } from '#/design_system/components/button/DesignButtonPresets';
@@ -67,10 +68,10 @@ export function TwoFactorTutorialPage() {
               <button
                 type="button"
                 className="qv-two-factor__qr-button"
-                aria-label="←"
+                aria-label={texts.accessibilityBack}
                 onClick={() => go(page.index - 1)}
               >
-                ‹
+                <IconGlyph codePoint={0xe814} size={14} />
               </button>,
               true,
             )

@@ -1,3 +1,4 @@
+import { IconGlyph } from '#/design_system/components/badges/Badges';
 import { useEffect, useRef, useState } from 'react';
 import { useService } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
@@ -153,7 +154,7 @@ export function LiveSupportPage() {
         {withUiIdentifier(
           webViewBackIcon,
           <button type="button" className="qv-chat__back" aria-label={texts.webviewBackToApp} onClick={leave}>
-            ‹
+            <IconGlyph codePoint={0xe814} size={14} />
           </button>,
         )}
         <h1 className="qv-chat__title">{texts.webviewBackToApp}</h1>

@@ -1,6 +1,7 @@
 import { useAppLocalizations } from '#/l10n';
+import './containers.css';
 
-/** A load that failed: what happened and the way on. */
+/** A load that failed, in place of what it was to show: what happened and the way on. */
 export function LoadFailure({
   message,
   onRetry,
@@ -10,9 +11,9 @@ export function LoadFailure({
 }) {
   const texts = useAppLocalizations();
   return (
-    <section role="alert" className="qv-content__failure">
+    <section role="alert" className="qv-load-failure">
       <p>{message}</p>
-      <button type="button" className="qv-content__button" onClick={onRetry}>
+      <button type="button" className="qv-load-failure__button" onClick={onRetry}>
         {texts.try_agin}
       </button>
     </section>
