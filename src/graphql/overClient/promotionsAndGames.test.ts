@@ -7,7 +7,7 @@ import { OptInPromotionRequest } from '../generated/operations/optInPromotionMut
 import { PromotionContentListRequest } from '../generated/operations/promotionContentListQueryDocument';
 import { PromotionDetailsRequest } from '../generated/operations/promotionDetailsQueryDocument';
 import { StartGameSessionRequest } from '../generated/operations/startGameSessionMutationDocument';
-import type { PromotionContentListParams } from '../requests/content';
+import type { PromotionContentListParams } from '../requests/promotions';
 import { noParams } from '../runtime';
 import { withDemoClient } from './demoClient';
 import { demoGlobalId } from '#/testing/fixtures/demoIds';

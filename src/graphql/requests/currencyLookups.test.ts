@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Enum$ContentCurrency } from '../generated/enums/Enum$ContentCurrency';
 import { Enum$currencyConversion } from '../generated/enums/Enum$currencyConversion';
 import { currencyConversionOf } from './casino';
-import { contentCurrencyFromCode } from './content';
+import { contentCurrencyFromCode } from './promotions';
 
 describe('currency lookups', () => {
   it.each<[string | null, Enum$ContentCurrency | null]>([
