@@ -50,8 +50,15 @@ import {
 // layer is chosen at the first question (its registration stays at start), the sign-in screen
 // hands a sign-in bound for home to the offer's own chunk, and the sign-in and sign-up forms share
 // one field line, a chunk of its own (+1.3 / +0.8 KiB).
-const signInBudgetKib = 247.6;
-const lobbyOddsBudgetKib = 296.6;
+// At 250.1 and 300.3 KiB (26 and 69 files) once those and the other features of the same stop
+// landed together, measured merge by merge (before the form / before the odds): rewards' routes
+// and registration +0.7 / +1.0 (+3.0 before the form until the promotions' requests moved apart from
+// the content pages', whose module then brought the promotions' currency enumeration to the sign-in
+// form), the windowed lists 0 / +0.7, the account's wallet and badge holders +0.3 / +0.3, the
+// casino's +0 / +0.1, content's analytics, screen-view, push and crash glue at start +1.2 / +1.6, and
+// biometric unlock with the shared field line +1.7 / +1.3 as they came together with the rest.
+const signInBudgetKib = 250.4;
+const lobbyOddsBudgetKib = 300.6;
 
 /** A module's package ("react-dom") or its source folder ("src/l10n/generated"). */
 const ownerOf = (id: string): string => {
