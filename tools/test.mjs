@@ -71,10 +71,10 @@ const failedNames = [
     (j) => {
       const names = [];
       const walk = (suite, file) => {
-        for (const spec of suite.specs ?? []) {
-          for (const t of spec.tests ?? []) {
+        for (const entry of suite.specs ?? []) {
+          for (const t of entry.tests ?? []) {
             if (t.status === 'unexpected' || t.status === 'flaky') {
-              names.push(`${spec.file ?? file} › ${spec.title} (${t.status})`);
+              names.push(`${entry.file ?? file} › ${entry.title} (${t.status})`);
             }
           }
         }
