@@ -18,7 +18,10 @@ export function registerRewardsModule(
 ): void {
   if (locator.isRegistered(RewardsSource)) return;
   const language = (l: ServiceLocator) => () => l.get(EnvironmentSettings).language;
-  locator.registerFactory(RewardsSource, (l) => new RewardsRepository(() => l.get(GraphqlClient), language(l)));
+  locator.registerFactory(
+    RewardsSource,
+    (l) => new RewardsRepository(() => l.get(GraphqlClient), language(l)),
+  );
   locator.registerFactory(
     PromotionsSource,
     (l) => new PromotionsRepository(() => l.get(GraphqlClient), language(l), preferredCurrency),

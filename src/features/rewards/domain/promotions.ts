@@ -76,3 +76,21 @@ export function termsLinkAction(url: string): 'blocked' | 'external' | 'inside' 
   if (/.+@.+/.test(url)) return 'external';
   return 'inside';
 }
+
+/**
+ * Where a link of a promotion's content opens: one of the app's own pages by the router, a https
+ * page of the site (or a subdomain of it) in the in-app web page, anything else outside the app.
+ */
+export function promotionLinkDestination(
+  url: URL,
+  appOrigin: string,
+  siteHost: string,
+): 'app' | 'site' | 'outside' {
+  if (url.origin === appOrigin) return 'app';
+  const site = siteHost.toLowerCase();
+  const host = url.hostname.toLowerCase();
+  const onSite = host === site || host.endsWith(`.${site}`);
+  return url.protocol === 'https:' && url.username === '' && url.password === '' && onSite
+    ? 'site'
+    : 'outside';
+}

@@ -5,6 +5,7 @@ import {
   appendPromotionPage,
   nextPromotionCursor,
   promotionFilterSelected,
+  promotionLinkDestination,
   promotionListFlags,
   termsLinkAction,
 } from './promotions';
@@ -270,5 +271,17 @@ describe('promotions', () => {
     ['https://site.test/rules', 'inside'],
   ])('a terms link %s is %s', (url, action) => {
     expect(termsLinkAction(url)).toBe(action);
+  });
+
+  it.each([
+    ['https://app.test/home/account/rewards', 'app'],
+    ['https://quorvanta.com/promotions', 'site'],
+    ['https://m.quorvanta.com/rules', 'site'],
+    ['https://evilquorvanta.com/rules', 'outside'],
+    ['https://quorvanta.com.evil.test/rules', 'outside'],
+    ['https://user@quorvanta.com/rules', 'outside'],
+    ['http://quorvanta.com/rules', 'outside'],
+  ])('a content link to %s opens %s', (address, destination) => {
+    expect(promotionLinkDestination(new URL(address), 'https://app.test', 'quorvanta.com')).toBe(destination);
   });
 });

@@ -6,9 +6,9 @@ import { useShowDesignBottomSheet } from '#/design_system/components/bottomSheet
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
 import { useAppLocalizations } from '#/l10n';
-import { popRoute } from '#/shell';
+import { AppRoute, inAppWebPageRoute, popRoute, pushRoute } from '#/shell';
 import { isOptInButton, sanitizePromotionHtml } from '../domain/promotionHtml';
-import { termsLinkAction } from '../domain/promotions';
+import { promotionLinkDestination, termsLinkAction } from '../domain/promotions';
 import type { RewardsServices } from '../services';
 import { PromotionDetailStateHolder } from '../state/promotionHolders';
 import { LoadFailure } from '#/design_system/shared/containers/LoadFailure';
@@ -25,13 +25,18 @@ export function PromotionPage() {
   );
 }
 
-/** Links of the promotion's own markup: the site's pages in the app, other hosts in the browser. */
+/**
+ * Links of the promotion's own markup: the app's own pages by the router, the site's https pages
+ * in the in-app web page, every other address in the system browser.
+ */
 function followLink(event: MouseEvent, siteHost: string, openExternal: (url: string) => void): void {
   const anchor = event.target instanceof Element ? event.target.closest('a[href]') : null;
   if (!anchor) return;
   event.preventDefault();
   const url = new URL(anchor.getAttribute('href')!, window.location.href);
-  if (url.host === window.location.host || url.host.endsWith(siteHost)) window.location.assign(url.href);
+  const destination = promotionLinkDestination(url, window.location.origin, siteHost);
+  if (destination === 'app') pushRoute(new AppRoute(url.pathname + url.search));
+  else if (destination === 'site') pushRoute(inAppWebPageRoute(url));
   else openExternal(url.href);
 }
 
