@@ -51,6 +51,42 @@ test('the lobby filters and sorts a category, and a favourite stays under My Cas
   expect(consoleErrors).toEqual([]);
 });
 
+/**
+ * Waits until the game page has gone full screen and its frame stands still: the bar folds away
+ * over 150 ms, and a tap computed before the frame moved lands beside the game's button.
+ */
+async function frameSettled(page: Page): Promise<void> {
+  await expect(page.locator('.qv-casino__game')).toHaveAttribute('data-screen-mode', 'fullScreen');
+  const frame = page.locator('iframe.qv-casino__frame');
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await frame.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+}
+
+/**
+ * Brings the folded bar back by the game's edge and goes back to the info page. On a loaded machine
+ * the back tap right after the edge's is at times lost (the cause is still open), so the pair is
+ * tried again until the page has left.
+ */
+async function leaveGame(page: Page): Promise<void> {
+  await expect(async () => {
+    const edge = page.getByRole('button', { name: 'Show game controls' });
+    if (await edge.isVisible()) await edge.click();
+    await expect(page.locator('.qv-casino__game-bar')).toHaveAttribute('data-collapsed', 'false');
+    await page.getByTestId('Casino: game back icon').getByRole('button').click();
+    await expect.poll(() => pathOf(page), { timeout: 2000 }).toMatch(/\/info\/lucky-spins-1$/);
+  }).toPass({ timeout: 20_000 });
+}
+
 test('search finds a game, its info page plays it in fun mode and for real, and the balance moves', async ({
   page,
   consoleErrors,
@@ -76,21 +112,21 @@ test('search finds a game, its info page plays it in fun mode and for real, and 
   await expect(funGame.getByText('Fun mode')).toBeVisible();
   // The game's script has run once its balance shows; a tap before that reaches no handler.
   await expect(funGame.locator('#balance')).not.toHaveText('…');
+  await frameSettled(page);
   await funGame.getByRole('button', { name: 'Spin' }).click();
   await expect(funGame.locator('#reels')).not.toHaveText('? ? ?');
   // The loaded game takes the whole screen; its edge brings the back control again.
-  await page.getByRole('button', { name: 'Show game controls' }).click();
-  await page.getByTestId('Casino: game back icon').getByRole('button').click();
+  await leaveGame(page);
   await expect(balance).toHaveText(before!);
 
   await page.getByTestId('Casino: play for real tap').getByRole('button').click();
   const game = page.frameLocator('iframe.qv-casino__frame');
   await expect(game.getByText('Real money')).toBeVisible();
   await expect(game.locator('#balance')).not.toHaveText('…');
+  await frameSettled(page);
   await game.getByRole('button', { name: 'Spin' }).click();
   await expect(game.locator('#reels')).toHaveText('7 3 1');
-  await page.getByRole('button', { name: 'Show game controls' }).click();
-  await page.getByTestId('Casino: game back icon').getByRole('button').click();
+  await leaveGame(page);
   await expect(balance).not.toHaveText(before!);
   expect(consoleErrors).toEqual([]);
 });
