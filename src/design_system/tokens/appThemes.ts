@@ -38,6 +38,8 @@ export const appDarkTheme = once((): AppThemeData => ({
     brandTint2: 0xff243e33,
     // Red on its soft tint over the dark surface: 5.0:1 (the light theme's red would be 2.6:1).
     red: 0xffff6b7d,
+    // Blue on the dark surfaces: 5.0:1 (the light theme's blue would be 2.8:1).
+    blue: 0xff7b9eff,
     border1: 0xff373d45,
     surface1: 0xff1a212a,
     surface2: 0xff1a212a,

@@ -58,7 +58,9 @@ export const themeColorTable = {
   scrim: parameter(0x99000000),
   blueSoft: at('blue', 0.12),
   blueMid: at('blue', 0.56),
-  blue: parameter(0xff2e69ff),
+  // Blue text (a price that went up) keeps 4.5:1 on the light surfaces (the former #2E69FF gave
+  // 4.2:1 on the subtle surface); the dark theme sets a lighter blue of its own.
+  blue: parameter(0xff2a60eb),
   tealSoft: at('teal', 0.12),
   teal: parameter(0xff1bd29a),
   purpleSoft: at('purple', 0.12),

@@ -27,7 +27,7 @@ describe('card decoration and badges', () => {
   });
 
   it.each([
-    [BoostBadgeKind.boost, 'rgb(46, 105, 255)', false],
+    [BoostBadgeKind.boost, 'rgb(42, 96, 235)', false],
     [BoostBadgeKind.superBoost, 'rgb(255, 138, 1)', true],
   ])('draws a %s badge', (kind, fill, glyph) => {
     render(
