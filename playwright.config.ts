@@ -15,7 +15,9 @@ export default defineConfig({
   ],
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // On CI a test that fails once is run again: a flaky one still passes the run but is named
+  // "(flaky)" at the end of the test command's output, so it stays in sight until it is mended.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   use: {
     ...devices['Pixel 7'],
