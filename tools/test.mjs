@@ -52,7 +52,9 @@ const unit = count('e2e-report/unit.json', (j) => ({
 }));
 const e2e = count('e2e-report/results.json', (j) => ({
   passed: j.stats?.expected ?? 0,
-  failed: (j.stats?.unexpected ?? 0) + (j.stats?.flaky ?? 0),
+  failed: j.stats?.unexpected ?? 0,
+  // Failed once and passed when run again (CI runs a failed test twice).
+  flaky: j.stats?.flaky ?? 0,
 }));
 // The names of failed tests go last, so a log's tail says what to look at.
 const failedNames = [
@@ -87,5 +89,7 @@ const failedNames = [
   ),
 ];
 for (const name of failedNames) console.log(`failed: ${name}`);
-console.log(`\ntests: ${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed`);
+console.log(
+  `\ntests: ${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed${e2e.flaky ? `, ${e2e.flaky} flaky` : ''}`,
+);
 process.exit(unitOk && e2eOk && budgetOk ? 0 : 1);
