@@ -73,9 +73,9 @@ async function frameSettled(page: Page): Promise<void> {
 }
 
 /**
- * Brings the folded bar back by the game's edge and goes back to the info page. On a loaded machine
- * the back tap right after the edge's is at times lost (the cause is still open), so the pair is
- * tried again until the page has left.
+ * Brings the folded bar back by the game's edge and goes back to the info page. The bar stays while
+ * pressed, but a loaded machine can take the four seconds between the edge's tap and the back
+ * control's hit test, so the pair is tried again until the page has left.
  */
 async function leaveGame(page: Page): Promise<void> {
   await expect(async () => {
@@ -185,8 +185,7 @@ test('a loaded game takes the whole screen, tells how to leave it once, and its 
   await expect(back).not.toBeVisible();
 
   // The hint is told once: a second game, watched past the time the hint came, goes without it.
-  await edge.click();
-  await back.click();
+  await leaveGame(page);
   await page.getByTestId('Casino: fun mode tap').getByRole('button').click();
   await edge.click();
   await expect(edge).toBeHidden();

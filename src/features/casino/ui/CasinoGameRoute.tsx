@@ -46,8 +46,9 @@ function CasinoGamePage({
   }, [services, gameId, funMode]);
   const state = useHolderState(bloc);
   const notify = useTopNotification();
-  const { mode, enterFullScreen, showControls } = useGameScreenMode(services.hintStorage, () =>
-    notify(texts.casinoExitFullScreenModeNotificationMessage, { x: 0, y: -1 }),
+  const { mode, enterFullScreen, showControls, holdControls, releaseControls } = useGameScreenMode(
+    services.hintStorage,
+    () => notify(texts.casinoExitFullScreenModeNotificationMessage, { x: 0, y: -1 }),
   );
   const fullScreen = mode === 'fullScreen' && state.kind === 'launched';
   return (
@@ -56,9 +57,17 @@ function CasinoGamePage({
         className="qv-casino__game-bar"
         data-collapsed={fullScreen}
         inert={fullScreen}
-        // A customer on the way to the back control keeps the bar: its four seconds start again.
+        // A customer on the way to the back control keeps the bar: its four seconds start again,
+        // and it stays while pressed or focused.
         onPointerOver={fullScreen ? undefined : showControls}
-        onFocus={fullScreen ? undefined : showControls}
+        onPointerDown={fullScreen ? undefined : () => holdControls('press')}
+        onPointerUp={() => releaseControls('press')}
+        onPointerCancel={() => releaseControls('press')}
+        onPointerLeave={() => releaseControls('press')}
+        onFocus={fullScreen ? undefined : () => holdControls('focus')}
+        onBlur={(event) => {
+          if (!event.currentTarget.contains(event.relatedTarget)) releaseControls('focus');
+        }}
       >
         <CasinoBackBar title={funMode ? texts.casinoGameInfoFunModeButton : texts.activityBarCasino} />
       </div>

@@ -73,6 +73,42 @@ describe('game screen mode', () => {
     expect(result.current.mode).toBe('fullScreen');
   });
 
+  it('keeps the controls while pressed or focused, and folds four seconds after the last let go', () => {
+    const { result } = renderHook(() => useGameScreenMode(storage('false'), () => undefined));
+    act(() => result.current.enterFullScreen());
+    act(() => result.current.showControls());
+    act(() => {
+      vi.advanceTimersByTime(3000);
+      result.current.holdControls('press');
+      result.current.holdControls('focus');
+      vi.advanceTimersByTime(10_000);
+    });
+    expect(result.current.mode).toBe('normal');
+    act(() => {
+      result.current.releaseControls('press');
+      vi.advanceTimersByTime(10_000);
+    });
+    // Still focused: a keyboard user's focus does not vanish with the bar.
+    expect(result.current.mode).toBe('normal');
+    act(() => {
+      result.current.releaseControls('focus');
+      result.current.releaseControls('focus');
+      vi.advanceTimersByTime(3000);
+    });
+    expect(result.current.mode).toBe('normal');
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(result.current.mode).toBe('fullScreen');
+  });
+
+  it('does not start a fold on a release without a hold', () => {
+    const { result } = renderHook(() => useGameScreenMode(storage('false'), () => undefined));
+    act(() => result.current.enterFullScreen());
+    act(() => result.current.releaseControls('press'));
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
   it.each([
     [null, 1],
     ['false', 0],

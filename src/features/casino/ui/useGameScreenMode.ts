@@ -9,14 +9,26 @@ import {
   type HintStorage,
 } from '../state/gameScreenMode';
 
+/** What keeps the shown controls from folding. */
+export type ControlsHold = 'press' | 'focus';
+
 /**
  * The game page's screen mode: normal at first, full screen once the game's page has loaded;
- * shown controls go again four seconds later. `onFirstTime` runs once, about three seconds after
- * the page opened, when this is the customer's first full-screen game.
+ * shown controls go again four seconds later, but not while the customer presses or has focus
+ * on them (`holdControls` … `releaseControls`): a tap on the back control as the bar folded
+ * would land on nothing, and a keyboard user's focus would vanish with the bar. `onFirstTime`
+ * runs once, about three seconds after the page opened, when this is the customer's first
+ * full-screen game.
  */
 export function useGameScreenMode(storage: HintStorage, onFirstTime: () => void) {
   const [mode, setMode] = useState<CasinoGameScreenMode>('normal');
-  const [ticker] = useState(() => new DeadlineTicker(() => setMode('fullScreen')));
+  const [held] = useState(() => new Set<ControlsHold>());
+  const [ticker] = useState(
+    () =>
+      new DeadlineTicker(() => {
+        if (held.size === 0) setMode('fullScreen');
+      }),
+  );
   const firstTime = useRef(onFirstTime);
   const hintStorage = useRef(storage);
   useEffect(() => {
@@ -51,5 +63,19 @@ export function useGameScreenMode(storage: HintStorage, onFirstTime: () => void)
     setMode('normal');
     ticker.start(Date.now() + returnToFullScreenMs);
   }, [ticker]);
-  return { mode, enterFullScreen, showControls };
+  const holdControls = useCallback(
+    (why: ControlsHold) => {
+      held.add(why);
+      ticker.stop();
+    },
+    [held, ticker],
+  );
+  const releaseControls = useCallback(
+    (why: ControlsHold) => {
+      if (!held.delete(why) || held.size > 0) return;
+      ticker.start(Date.now() + returnToFullScreenMs);
+    },
+    [held, ticker],
+  );
+  return { mode, enterFullScreen, showControls, holdControls, releaseControls };
 }
