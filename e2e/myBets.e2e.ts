@@ -42,8 +42,9 @@ async function placeAndOpenMyBets(page: Page, customer: string): Promise<void> {
         break;
       }
     }
-    await expect(receipt).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 30_000 });
+    // A receipt can take seconds on a loaded machine; tapping again too soon places a second bet.
+    await expect(receipt).toBeVisible({ timeout: 6000 });
+  }).toPass({ timeout: 40_000 });
   await receipt.getByTestId('Betslip: drag icon').click();
   await expect(receipt).toBeHidden();
   await page.getByTestId('Main: bottom menu my bets icon').getByRole('button').click();
