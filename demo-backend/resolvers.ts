@@ -47,10 +47,12 @@ export function createDemoDomains(pubsub: PubSub): DemoDomains {
   const passwords = new PasswordStore(seededUsers);
   const outbox: DemoMail[] = [];
   const users = new UserDirectory(passwords, outbox);
-  // The demo customer signs in through the stand-in provider; the second address has no account yet.
+  // The demo customer signs in through the stand-in provider; the other addresses have no account
+  // yet (the third is the one the social sign-up test registers, so the second stays new).
   const identityProvider = new StandInIdentityProvider([
     { email: seededUsers[0]!.email, emailVerified: true },
     { email: 'new.customer@quorvanta.test', emailVerified: true },
+    { email: 'social.newcomer@quorvanta.test', emailVerified: false },
   ]);
   const userManagement = createUserManagementRoot(passwords, outbox, users, identityProvider);
   const account = createAccountDomain(pubsub, passwords, users);

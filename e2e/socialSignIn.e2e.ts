@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { bundleForPage } from './support/bundleForPage';
 import { appUrl, backendUrl, expect, signInForm, test } from './support/fixtures';
@@ -88,8 +89,50 @@ test('an identity without an account goes on to sign-up, and a cancelled pick ba
 
   await pickProvider(page, 'Continue with Facebook');
   await page.getByRole('link', { name: 'Continue as new.customer@quorvanta.test' }).click();
-  await expect(page).toHaveURL(/\/signup$/);
-  await expect(page.getByRole('heading', { name: 'Create account' })).toBeVisible();
+  // The social sign-up form: the provider gave the address, so it asks for none.
+  await expect(page).toHaveURL(/\/social-signup$/);
+  await expect(page.getByRole('heading', { name: 'Complete registration' })).toBeVisible();
+  await expect(page.getByTestId('Authorisation: social sign up email input')).toHaveCount(0);
+  // The top bar's button leaves for sign-in without registering.
+  await page.getByTestId('Authorisation: social sign up open sign in button').getByRole('button').click();
+  await expect(page).toHaveURL(/\/signin$/);
+  expect(await storedToken(page)).toBeNull();
+});
+
+test('a new identity completes its registration on the social sign-up form and lands signed in', async ({
+  page,
+  consoleErrors,
+}) => {
+  await pickProvider(page, 'Continue with Google');
+  await page.getByRole('link', { name: 'Continue as social.newcomer@quorvanta.test' }).click();
+  await expect(page).toHaveURL(/\/social-signup$/);
+  // The provider's token never shows in the address.
+  expect(page.url()).not.toContain('token');
+
+  // Nothing given: the two required lines, no dialog, nothing sent.
+  const submit = page.getByRole('button', { name: 'Agree and continue' });
+  await submit.click();
+  await expect(page.getByText('A username is required')).toBeVisible();
+  await expect(page.getByText('An age is required')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const axe = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  expect(axe.violations).toEqual([]);
+
+  // A malformed telephone number is refused by the site with its own text; without it the form registers.
+  await page
+    .getByTestId('Authorisation: social sign up user name input')
+    .getByRole('textbox')
+    .fill(`newcomer${Date.now() % 100000}`);
+  await expect(page.getByText('A username is required')).toHaveCount(0);
+  await page.getByTestId('Authorisation: social sign birthday input').locator('input').fill('1990-05-17');
+  await page.getByTestId('Authorisation: social sign telephone input').getByRole('textbox').fill('12');
+  await submit.click();
+  await expect(page.getByText('The phone number must be in a valid format')).toBeVisible();
+  await page.getByTestId('Authorisation: social sign telephone input').getByRole('textbox').fill('');
+  await submit.click();
+  await expect(page).toHaveURL(/\/home(\?|$)/);
+  expect(await storedToken(page)).toMatch(/^demo-session-user-/);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('each option below the sign-in form draws its provider picture', async ({ page }) => {

@@ -27,6 +27,26 @@ const form = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
+describe('the demo site registers an identity a provider vouched for', () => {
+  const identity = { email: 'vouched@quorvanta.test', emailVerified: true };
+  it.each([
+    ['the details without address or password', { email: undefined, password: undefined }, []],
+    ['no date of birth', { email: undefined, dateOfBirth: undefined }, ['IS_REQUIRED:dateOfBirth']],
+    ['a taken user name', { username: 'demo' }, ['USERNAME_ALREADY_EXISTS:username']],
+    ['a malformed phone', { phone: '12' }, ['INVALID_PHONE:phone']],
+  ])('%s', (_, over, expected) => {
+    const users = new UserDirectory(new PasswordStore(seededUsers), [], () => now);
+    const answer = users.registerWithIdentity(form(over), identity);
+    const errors = 'errors' in answer ? answer.errors.map((e) => `${e.message}:${e.params[0]!.value}`) : [];
+    expect(errors).toEqual(expected);
+    if (expected.length > 0) return;
+    // The provider's address, confirmed as the provider said; found by it at the next sign-in.
+    const user = users.find(identity.email)!;
+    expect(user.username).toBe('newcomer');
+    expect(users.emailVerified(user)).toBe(true);
+  });
+});
+
 describe('the demo site checks a sign-up', () => {
   it.each([
     ['a complete form', {}, []],

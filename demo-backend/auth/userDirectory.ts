@@ -92,10 +92,43 @@ export class UserDirectory {
    * first param of each names its field).
    */
   register(input: Input): { readonly user: RegisteredUser } | { readonly errors: DirectoryError[] } {
-    const errors: DirectoryError[] = [];
     const username = textOf(input.username);
     const email = textOf(input.email);
     const password = typeof input.password === 'string' ? input.password : '';
+    const errors = this.detailErrors(input, email);
+    if (password === '') errors.push(fieldError(10, 'IS_REQUIRED', 'password'));
+    else if (password.length < minPasswordLength)
+      errors.push(fieldError(16, 'PASSWORD_TOO_SHORT', 'password'));
+    else if (password.length > maxPasswordLength) errors.push(fieldError(17, 'TOO_LONG', 'password'));
+    else if (mentions(password, username, email)) errors.push(fieldError(18, 'INVALID_PASSWORD', 'password'));
+    else if (!/[0-9]/.test(password) && !/[A-Z]/.test(password))
+      errors.push(fieldError(19, 'PASSWORD_TOO_WEAK', 'password'));
+    if (errors.length > 0) return { errors };
+    const user = this.add(input, email, false);
+    this.passwords.set(user.id, password);
+    return { user };
+  }
+
+  /**
+   * Registers the customer an identity provider vouched for: the provider's address, confirmed
+   * as the provider says, and no password (the customer signs in through the provider).
+   */
+  registerWithIdentity(
+    input: Input,
+    identity: { readonly email: string; readonly emailVerified: boolean },
+  ): { readonly user: RegisteredUser } | { readonly errors: DirectoryError[] } {
+    const email = identity.email === '' ? textOf(input.email) : identity.email;
+    const errors = this.detailErrors(input, email);
+    if (errors.length > 0) return { errors };
+    const user = this.add(input, email, identity.emailVerified);
+    if (identity.emailVerified) this.verified.add(user.id);
+    return { user };
+  }
+
+  /** The site's checks of the details both sign-ups carry, in the order it reports them. */
+  private detailErrors(input: Input, email: string): DirectoryError[] {
+    const errors: DirectoryError[] = [];
+    const username = textOf(input.username);
     const phone = textOf(input.phone);
     if (username === '') errors.push(fieldError(10, 'IS_REQUIRED', 'username'));
     else if (!/^[A-Za-z0-9]{3,20}$/.test(username))
@@ -108,34 +141,29 @@ export class UserDirectory {
     if (dateOfBirth === null) errors.push(fieldError(10, 'IS_REQUIRED', 'dateOfBirth'));
     else if (!isAdult(dateOfBirth, this.now()))
       errors.push(fieldError(15, 'AGE_MUST_BE_OVER_18', 'dateOfBirth'));
-    if (password === '') errors.push(fieldError(10, 'IS_REQUIRED', 'password'));
-    else if (password.length < minPasswordLength)
-      errors.push(fieldError(16, 'PASSWORD_TOO_SHORT', 'password'));
-    else if (password.length > maxPasswordLength) errors.push(fieldError(17, 'TOO_LONG', 'password'));
-    else if (mentions(password, username, email)) errors.push(fieldError(18, 'INVALID_PASSWORD', 'password'));
-    else if (!/[0-9]/.test(password) && !/[A-Z]/.test(password))
-      errors.push(fieldError(19, 'PASSWORD_TOO_WEAK', 'password'));
     if (phone !== '' && !/^(\+\d{1,4} )?\d{6,14}$/.test(phone))
       errors.push(fieldError(20, 'INVALID_PHONE', 'phone'));
-    if (errors.length > 0) return { errors };
+    return errors;
+  }
+
+  private add(input: Input, email: string, emailVerified: boolean): RegisteredUser {
     const user: RegisteredUser = {
       // Far above the ids that tests' session tokens name, so a new customer never takes over the
       // account state another session already made.
       id: `user-${registeredIdBase + this.registered.length}`,
-      username,
+      username: textOf(input.username),
       email,
       passwordHash: '',
       oneTimeCode: null,
       demandsCaptcha: false,
-      emailVerified: false,
+      emailVerified,
       currency: 'BRL',
-      dateOfBirth: dateOfBirth!,
-      phone,
+      dateOfBirth: input.dateOfBirth as number,
+      phone: textOf(input.phone),
       offers: input.offers === true,
     };
     this.registered.push(user);
-    this.passwords.set(user.id, password);
-    return { user };
+    return user;
   }
 
   /** "Mails" a one-use verification link to the customer's address. */

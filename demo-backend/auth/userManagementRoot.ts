@@ -104,7 +104,14 @@ function createProviderSignIn(provider: StandInIdentityProvider, users: UserDire
     if (!identity) return failed({ code: 8, message: 'INVALID_ACCESS_TOKEN', params: [] });
     const user = users.find(identity.email);
     if (!user) {
-      return failed({ code: 9, message: 'IS_REQUIRED', params: [{ name: 'field', value: 'username' }] });
+      // A sign-in carries no details; a sign-up's details are checked and make the account.
+      if (input.username === undefined || input.username === null) {
+        return failed({ code: 9, message: 'IS_REQUIRED', params: [{ name: 'field', value: 'username' }] });
+      }
+      const registered = users.registerWithIdentity(input, identity);
+      if ('errors' in registered)
+        return { token: null, nonce: null, profileType: null, errors: registered.errors };
+      return session(registered.user, identity.emailVerified);
     }
     const otpSecret = users.otpSecret(user.id);
     if (user.oneTimeCode !== null || otpSecret !== undefined) {

@@ -4,6 +4,9 @@ import { routePaths, type FeatureRoute } from '#/shell';
 // Its own chunk: nothing of sign-in loads before the first screen.
 const SignInRoute = lazy(() => import('./ui/SignInRoute').then((m) => ({ default: m.SignInRoute })));
 const SignUpRoute = lazy(() => import('./ui/accountScreens').then((m) => ({ default: m.SignUpRoute })));
+const SocialSignUpRoute = lazy(() =>
+  import('./ui/accountScreens').then((m) => ({ default: m.SocialSignUpRoute })),
+);
 const ForgotPasswordPage = lazy(() =>
   import('./ui/ForgotPasswordPage').then((m) => ({ default: m.ForgotPasswordPage })),
 );
@@ -45,6 +48,16 @@ export const signInRoutes: readonly FeatureRoute[] = [
     screen: (
       <Suspense fallback={loading}>
         <SignUpRoute />
+      </Suspense>
+    ),
+  },
+  {
+    mount: 'top',
+    path: routePaths.socialSignUp,
+    navigator: 'root',
+    screen: (
+      <Suspense fallback={loading}>
+        <SocialSignUpRoute />
       </Suspense>
     ),
   },

@@ -16,7 +16,9 @@ import {
   type SocialProvider,
 } from './domain/socialProviders';
 import { SignInServicesLoader } from './register';
+import type { AfterSignInStep } from './state/SignInBloc';
 import type { HandedCode, SocialSignInUseCases } from './state/SocialSignInBloc';
+import type { SocialSignUpUseCases } from './state/SocialSignUpBloc';
 
 /** Where the authorize page opens: the same tab on the web (it comes back to this tab), the system browser on the device. */
 function openAuthorizePage(address: string): void {
@@ -54,6 +56,40 @@ export async function createServices(locator: ServiceLocator) {
     inProgress: signIn.holderUseCases.inProgress,
     track: signIn.holderUseCases.track,
   };
+  const preferences = () => locator.get(PreferenceServicesLoader)();
+  const registration = (attribute: string, value: string | null) =>
+    signIn.holderUseCases.track('Registration', [[attribute, value]]);
+  // The sign-in's steps without its login analytics, and the language the customer uses now.
+  const signInSteps = signIn.holderUseCases.afterSignIn.filter((step) => step.name !== 'trackLoginSuccess');
+  const ownership = signInSteps.findIndex((step) => step.name === 'reloadUserPreferences') + 1;
+  const afterSignUp: readonly AfterSignInStep[] = [
+    ...signInSteps.slice(0, ownership),
+    {
+      name: 'updateUserLanguage',
+      run: async () => (await preferences()).updateUserLanguage.call({ language: settings().language }),
+    },
+    ...signInSteps.slice(ownership),
+  ];
+  const signUpUseCases: SocialSignUpUseCases = {
+    register: (kind, accessToken, details) => repository.authenticate(kind, accessToken, null, details),
+    // Analytics only: an unreadable record must not keep the customer from registering.
+    readLastKnownProvider: () =>
+      appSecureStorage()
+        .read(storageKeys.keyLastKnownSocialProvider)
+        .then((stored) => (stored === null ? null : (socialProviders[Number(stored)] ?? null)))
+        .catch(() => null),
+    afterSignUp,
+    tracker: {
+      trackStarted: () => registration('Started', null),
+      trackSocialType: () => registration('Registration_Type', 'Social'),
+      trackSocialMedia: (provider) => registration('Social_Media', provider),
+      trackFieldStarted: (word) => registration(word, 'Started'),
+      trackFieldSubmitted: (word) => registration(word, 'Submit'),
+      trackSuccess: () => registration('Success', null),
+      trackMarketingPreference: (accepted) => registration('Marketing Pref', accepted ? 'Yes' : 'No'),
+      trackError: (name) => registration('Error', name),
+    },
+  };
   /** The providers whose remote toggles are on, after the toggles were fetched again. */
   const enabledProviders = async (): Promise<readonly SocialProvider[]> => {
     const refreshed = await (await locator.get(PreferenceServicesLoader)()).loadActiveFeatures.call();
@@ -65,6 +101,7 @@ export async function createServices(locator: ServiceLocator) {
   };
   return {
     useCases,
+    signUpUseCases,
     enabledProviders,
     openAuthorizePage,
     /** The code a state-checked callback handed to sign-in, taken once; an implicit token is not taken. */

@@ -60,6 +60,7 @@ const screenOnlyPaths: ReadonlySet<string> = new Set([
   p.promotion,
   p.signIn,
   p.signUp,
+  p.socialSignUp,
   p.authenticator,
   p.authenticatorSetup,
   p.authenticatorTutorial,
@@ -152,7 +153,9 @@ function shareLink(deps: RouteTreeDeps): RouteRedirect {
 function cashierModuleRoutes(deps: RouteTreeDeps): RouteObject[] {
   const screen = featureScreen(deps, 'home', p.cashierHome);
   const pages: RouteObject = { path: ':cashierPage/*', element: null };
-  return [route({ path: p.cashierHome, navigator: 'root', screen, ...(screen ? { children: [pages] } : {}) })];
+  return [
+    route({ path: p.cashierHome, navigator: 'root', screen, ...(screen ? { children: [pages] } : {}) }),
+  ];
 }
 
 /** A casino game-info page with the game page above it. */
@@ -179,7 +182,11 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
       navigator: 'root',
       screen: featureScreen(deps, 'home', p.generalInformation),
     }),
-    route({ path: p.accountEsports, navigator: 'root', screen: featureScreen(deps, 'home', p.accountEsports) }),
+    route({
+      path: p.accountEsports,
+      navigator: 'root',
+      screen: featureScreen(deps, 'home', p.accountEsports),
+    }),
     route({
       path: p.account,
       navigator: 'root',
@@ -255,7 +262,11 @@ function homeChildren(deps: RouteTreeDeps): RouteObject[] {
     }),
     // The cashier module's routes with the route base "/home".
     ...cashierModuleRoutes(deps),
-    route({ path: p.cashierWebHome, navigator: 'root', screen: featureScreen(deps, 'home', p.cashierWebHome) }),
+    route({
+      path: p.cashierWebHome,
+      navigator: 'root',
+      screen: featureScreen(deps, 'home', p.cashierWebHome),
+    }),
     route({ path: p.sportSearch, navigator: 'root', screen: featureScreen(deps, 'home', p.sportSearch) }),
     route({ path: p.onboarding, navigator: 'root', screen: featureScreen(deps, 'home', p.onboarding) }),
     route({
@@ -307,12 +318,29 @@ function shellChildren(deps: RouteTreeDeps): RouteObject[] {
           page: 'noTransition',
           screen: featureScreen(deps, 'top', p.casinoGame),
         }),
-        route({ path: p.casinoGameInfo, navigator: 'shell', screen: featureScreen(deps, 'top', p.casinoGameInfo) }),
-        route({ path: p.casinoProvider, navigator: 'shell', screen: featureScreen(deps, 'top', p.casinoProvider) }),
-        route({ path: p.casinoSearch, navigator: 'root', screen: featureScreen(deps, 'top', p.casinoSearch) }),
+        route({
+          path: p.casinoGameInfo,
+          navigator: 'shell',
+          screen: featureScreen(deps, 'top', p.casinoGameInfo),
+        }),
+        route({
+          path: p.casinoProvider,
+          navigator: 'shell',
+          screen: featureScreen(deps, 'top', p.casinoProvider),
+        }),
+        route({
+          path: p.casinoSearch,
+          navigator: 'root',
+          screen: featureScreen(deps, 'top', p.casinoSearch),
+        }),
       ],
     }),
-    route({ path: p.esports, navigator: 'shell', page: 'noTransition', screen: featureScreen(deps, 'top', p.esports) }),
+    route({
+      path: p.esports,
+      navigator: 'shell',
+      page: 'noTransition',
+      screen: featureScreen(deps, 'top', p.esports),
+    }),
     ...eventDetail,
     route({
       path: p.home,
@@ -354,7 +382,7 @@ export function buildRouteTree(deps: RouteTreeDeps): RouteObject[] {
         }),
       ],
     }),
-    route({ path: p.socialSignUp, navigator: 'root' }),
+    route({ path: p.socialSignUp, navigator: 'root', screen: featureScreen(deps, 'top', p.socialSignUp) }),
     route({
       path: p.inAppWebView,
       navigator: 'root',

@@ -51,19 +51,10 @@ export function SelectField({ label, value, state, onTap, largeLabel = false }: 
         <span className={`qv-select-field__label ${labelClass}`}>{label}</span>
         {value !== '' && <span className="qv-select-field__value qv-t-regular16">{value}</span>}
       </span>
-      <button
-        type="button"
-        className="qv-select-field__chevron"
-        aria-hidden="true"
-        tabIndex={-1}
-        disabled={!enabled}
-        onClick={(event) => {
-          event.stopPropagation();
-          tap();
-        }}
-      >
+      {/* A picture inside the field's own button: a second control there is a nested one. */}
+      <span className="qv-select-field__chevron" aria-hidden="true">
         <IconGlyph codePoint={0xe826} size={8} />
-      </button>
+      </span>
     </div>
   );
 }

@@ -71,9 +71,18 @@ describe('inputs', () => {
     render(<SelectField label="Country" value="" state="disabled" onTap={onTap} />);
     const field = screen.getByText('Country').closest<HTMLElement>('.qv-select-field')!;
     await userEvent.click(field);
-    await userEvent.click(field.querySelector('button')!, { pointerEventsCheck: 0 });
+    await userEvent.click(field.querySelector('.qv-select-field__chevron')!, { pointerEventsCheck: 0 });
     expect(onTap).not.toHaveBeenCalled();
     expect(field.style.opacity).toBe('0.4');
     expect(screen.getByText('Country')).toHaveClass('qv-t-regular16');
+  });
+
+  it('opens once from its chevron, which is no control of its own inside the field', async () => {
+    const onTap = vi.fn();
+    render(<SelectField label="Country" value="" state="normal" onTap={onTap} />);
+    const field = screen.getByRole('button');
+    expect(field.querySelector('button, [tabindex]')).toBeNull();
+    await userEvent.click(field.querySelector('.qv-select-field__chevron')!);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

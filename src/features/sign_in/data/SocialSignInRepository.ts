@@ -17,6 +17,7 @@ import {
 } from '../domain/socialProviders';
 import { classifySocialErrors, SocialSignInFailed } from '../domain/socialSignInErrors';
 import type { ServerErrorEntry } from '../domain/signInErrors';
+import type { SocialRegistrationDetails } from '../state/SocialSignUpBloc';
 import type { LoginOutcome } from './SignInRepository';
 
 const failed = (failure: Failure): Left<AppFailure, never> => new Left(new AppFailure(failure));
@@ -131,15 +132,17 @@ export class SocialSignInRepository {
 
   /**
    * Signs in with the provider's access token (and the customer's one-time code when the server
-   * asked for one); the session token is stored before it resolves. The e-mail flag is the
+   * asked for one), or registers a new customer with `registration`; the session token is stored
+   * before it resolves. The e-mail flag is the
    * server's answer for both providers.
    */
   async authenticate(
     kind: SocialTokenKind,
     accessToken: string,
     pinCode: string | null,
+    registration: SocialRegistrationDetails | null = null,
   ): Promise<Result<LoginOutcome>> {
-    const reply = await this.send(kind, accessToken, pinCode);
+    const reply = await this.send(kind, accessToken, pinCode, registration);
     if (reply.isLeft()) return new Left(reply.failure);
     const answer = reply.foldRight((value) => value);
     if (!answer) return failed(new SocialSignInFailed(''));
@@ -161,6 +164,7 @@ export class SocialSignInRepository {
     kind: SocialTokenKind,
     accessToken: string,
     pinCode: string | null,
+    registration: SocialRegistrationDetails | null,
   ): Promise<Result<AuthenticateAnswer | null | undefined>> {
     let facts: DeviceFacts;
     try {
@@ -171,13 +175,14 @@ export class SocialSignInRepository {
     const params = {
       ...facts,
       accessToken,
-      username: null,
-      email: null,
-      dateOfBirth: null,
-      phone: null,
-      offers: false,
+      // A sign-up sends its details as texts, empty ones too; a sign-in sends none.
+      username: registration?.username ?? null,
+      email: registration?.email ?? null,
+      dateOfBirth: registration?.dateOfBirth ?? null,
+      phone: registration?.phone ?? null,
+      offers: registration?.offers ?? false,
       domain: this.domain(),
-      oneTimeCode: pinCode,
+      oneTimeCode: registration ? null : pinCode,
     };
     return kind === 'auth0'
       ? resultOf(

@@ -5,9 +5,7 @@ export type BiometricPromptKind = 'face' | 'finger' | 'other' | 'none';
 
 /** Enrolled kinds, a device that supports biometrics and one that can check them now. */
 export function biometricsAvailable(capabilities: BiometricCapabilities): boolean {
-  return (
-    capabilities.enrolled.length > 0 && capabilities.deviceSupported && capabilities.canCheckBiometrics
-  );
+  return capabilities.enrolled.length > 0 && capabilities.deviceSupported && capabilities.canCheckBiometrics;
 }
 
 /**

@@ -172,7 +172,11 @@ describe('SocialSignInBloc, a handed code', () => {
     [
       'a sign-up demand with the address',
       new SocialSignUpRequired(['usernameIsRequired', 'emailIsRequired']),
-      new SocialSignInState.signUpNeeded({ emailRequired: true }),
+      // The form takes over with the exchanged token, which goes nowhere but memory.
+      new SocialSignInState.signUpNeeded({
+        emailRequired: true,
+        signUp: { kind: 'auth0', accessToken: 'access-1', provider: null, emailRequired: true },
+      }),
     ],
     [
       'errors no table knows',

@@ -19,6 +19,7 @@ import {
   type SocialSignInErrorKind,
 } from '../domain/socialSignInErrors';
 import type { AfterSignInStep } from './SignInBloc';
+import type { SocialSignUpArguments } from './SocialSignUpBloc';
 import type { OtpResult } from './signInValues';
 
 /** An authorization code that a state-checked callback handed over, with its attempt's verifier. */
@@ -75,7 +76,8 @@ export const SocialSignInState = defineUnion('SocialSignInState', {
   /** Signing in with a handed code; `otpRequested` while the server waits for the customer's code. */
   signIn: { kind: field<SocialTokenKind>(), otpRequested: field<boolean>() },
   navigation: { route: field<string>(), emailIsVerified: field<boolean>() },
-  signUpNeeded: { emailRequired: field<boolean>() },
+  /** No account for this identity: the sign-up form takes over with the provider's token. */
+  signUpNeeded: { emailRequired: field<boolean>(), signUp: field<SocialSignUpArguments>() },
   verifyEmailError: {},
   notAllowedToUseSiteError: {},
   socialSignInError: { error: field<SocialSignInErrorKind>() },
@@ -95,6 +97,7 @@ const homeLocation = '/home';
 export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, SocialSignInState> {
   // Kept only in memory, for the one-time-code round: a code can be exchanged once.
   private accessToken: { readonly kind: SocialTokenKind; readonly token: string } | null = null;
+  private provider: SocialProvider | null = null;
 
   constructor(private readonly useCases: SocialSignInUseCases) {
     super(new SocialSignInState.initial());
@@ -129,6 +132,7 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
     useCases.inProgress.add(true);
     useCases.track('Login', [['Login Type Selected', 'Social']]);
     useCases.track('Login', [['Social_Media', provider]]);
+    this.provider = provider;
     await useCases
       .writeLastKnownProvider(provider)
       .catch((error: unknown) =>
@@ -223,7 +227,7 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
         return;
       }
       this.accessToken = null;
-      return this.fail(emit, 'authenticate: ', failure, stateOfFailure(failure));
+      return this.fail(emit, 'authenticate: ', failure, stateOfFailure(failure, held, this.provider));
     }
     this.accessToken = null;
     const outcome = signedIn.foldRight((value) => value)!;
@@ -242,7 +246,11 @@ export class SocialSignInBloc extends EventStateHolder<SocialSignInEvent, Social
 }
 
 /** The state a refused authentication ends in. */
-function stateOfFailure(failure: unknown): SocialSignInState {
+function stateOfFailure(
+  failure: unknown,
+  held: { readonly kind: SocialTokenKind; readonly token: string },
+  provider: SocialProvider | null,
+): SocialSignInState {
   if (failure instanceof SocialSignInErrors) {
     const first = failure.kinds[0];
     if (first === 'notAllowedToUseSite') return new SocialSignInState.notAllowedToUseSiteError();
@@ -251,7 +259,11 @@ function stateOfFailure(failure: unknown): SocialSignInState {
     return new SocialSignInState.socialSignInError({ error: first });
   }
   if (failure instanceof SocialSignUpRequired) {
-    return new SocialSignInState.signUpNeeded({ emailRequired: failure.kinds.includes('emailIsRequired') });
+    const emailRequired = failure.kinds.includes('emailIsRequired');
+    return new SocialSignInState.signUpNeeded({
+      emailRequired,
+      signUp: { kind: held.kind, accessToken: held.token, provider, emailRequired },
+    });
   }
   return new SocialSignInState.genericError();
 }

@@ -12,6 +12,7 @@ import type { SignInServices } from '../services';
 import { CheckAuthCubit } from '../state/CheckAuthCubit';
 import { NewDeviceApprovalCubit } from '../state/NewDeviceApprovalCubit';
 import { SignInBloc } from '../state/SignInBloc';
+import type { SocialSignUpArguments } from '../state/SocialSignUpBloc';
 import { signInGoesHome } from './signInTarget';
 import { SignInScreen } from './SignInScreen';
 import { useShowDeviceApprovalSheet } from './useShowDeviceApprovalSheet';
@@ -98,6 +99,11 @@ function SignInBody({ services }: { readonly services: SignInServices }) {
     [continueSignedIn, holder],
   );
   const onSignUp = useCallback(() => goToRoute(new AppRoute(routePaths.signUp)), []);
+  // The provider's token goes with the navigation, in memory, never into the address.
+  const onSocialSignUp = useCallback(
+    (args: SocialSignUpArguments) => goToRoute(new AppRoute(routePaths.socialSignUp, args)),
+    [],
+  );
   const socialShown = useAfterFirstFrame();
   return (
     <SignInScreen
@@ -108,7 +114,7 @@ function SignInBody({ services }: { readonly services: SignInServices }) {
       social={
         socialShown ? (
           <Suspense fallback={null}>
-            <SocialSignInArea onSignedIn={continueSignedIn} onSignUpNeeded={onSignUp} />
+            <SocialSignInArea onSignedIn={continueSignedIn} onSignUpNeeded={onSocialSignUp} />
           </Suspense>
         ) : null
       }

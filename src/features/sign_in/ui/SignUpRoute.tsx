@@ -12,7 +12,7 @@ import { privacyPage, termsPage, useOpenContentPageSheet } from './useOpenConten
 import { useAccountSecurityServices } from './useAccountSecurityServices';
 
 /** The country list as the sheet loads it: loading, failed with a retry, or the list. */
-function CountryList({
+export function CountryList({
   load,
   selected,
   close,

@@ -7,6 +7,7 @@ import type { SocialProvider } from '../domain/socialProviders';
 import { SocialSignInServicesLoader } from '../register';
 import type { SocialSignInServices } from '../socialServices';
 import { SocialSignInBloc, SocialSignInEvent, type SocialSignInState } from '../state/SocialSignInBloc';
+import type { SocialSignUpArguments } from '../state/SocialSignUpBloc';
 import { FieldMessageLine } from './FieldMessageLine';
 import { providerIconUrl } from './providerIcons';
 import type { MessageSheetKind } from './messageSheets';
@@ -17,7 +18,8 @@ import { useShowMessageSheet } from './useShowMessageSheet';
 /** Where a social sign-in hands over: home once signed in, sign-up for an identity with no account. */
 export interface SocialSignInAreaProps {
   readonly onSignedIn: (emailIsVerified: boolean) => void;
-  readonly onSignUpNeeded: () => void;
+  /** The provider's identity has no account: the social sign-up form takes over. */
+  readonly onSignUpNeeded: (args: SocialSignUpArguments) => void;
 }
 
 const sheetOf = (state: SocialSignInState): MessageSheetKind | null => {
@@ -67,7 +69,7 @@ function SocialSignInBody({
       onSignedIn(state.emailIsVerified);
     } else if (state.caseName === 'signUpNeeded') {
       holder.add(new SocialSignInEvent.clearError());
-      onSignUpNeeded();
+      onSignUpNeeded(state.signUp);
     }
   }, [state, services, holder, onSignedIn, onSignUpNeeded]);
 

@@ -1,0 +1,112 @@
+import { useCallback } from 'react';
+import { useLocation } from 'react-router';
+import { useLazyServices } from '#/core/kit';
+import { useOwnedHolder } from '#/core/state';
+import { useShowAppBottomSheet } from '#/design_system/shared/sheets/showAppBottomSheet';
+import { LoadingIndicator } from '#/design_system/components/loaders/LoadingIndicator';
+import { useAppLocalizations } from '#/l10n';
+import {
+  AppRoute,
+  extraOf,
+  goToRoute,
+  navigateWithoutHistory,
+  routeKeys,
+  routePaths,
+  signInRoute,
+} from '#/shell';
+import type { SignUpCountry } from '../domain/signUpCountries';
+import { SocialSignInServicesLoader } from '../register';
+import type { SocialSignInServices } from '../socialServices';
+import { SocialSignUpBloc, type SocialSignUpArguments } from '../state/SocialSignUpBloc';
+import { CountryList } from './SignUpRoute';
+import { SocialSignUpScreen } from './SocialSignUpScreen';
+import { useAccountSecurityServices } from './useAccountSecurityServices';
+import { privacyPage, termsPage, useOpenContentPageSheet } from './useOpenContentPageSheet';
+
+const isArguments = (extra: unknown): extra is SocialSignUpArguments =>
+  typeof extra === 'object' &&
+  extra !== null &&
+  typeof (extra as SocialSignUpArguments).accessToken === 'string' &&
+  ((extra as SocialSignUpArguments).kind === 'auth0' || (extra as SocialSignUpArguments).kind === 'cognito');
+
+function SocialSignUpBody({
+  services,
+  args,
+  loadCountries,
+}: {
+  readonly services: SocialSignInServices;
+  readonly args: SocialSignUpArguments;
+  readonly loadCountries: () => Promise<readonly SignUpCountry[] | null>;
+}) {
+  const holder = useOwnedHolder(() => new SocialSignUpBloc(args, services.signUpUseCases), [services, args]);
+  const showSheet = useShowAppBottomSheet();
+  const openContentPage = useOpenContentPageSheet();
+  const onPickCountry = useCallback(
+    async (current: SignUpCountry | null) =>
+      (await showSheet<SignUpCountry>((close) => (
+        <CountryList load={loadCountries} selected={current} close={close} />
+      ))) ?? null,
+    [showSheet, loadCountries],
+  );
+  // Registered and signed in: the page the sign-up form goes to, told whether the address waits.
+  const onRegistered = useCallback(
+    (emailIsVerified: boolean) => {
+      services.sessionCheck().remember(false);
+      const query = new URLSearchParams({ [routeKeys.emailIsVerified]: String(emailIsVerified) });
+      navigateWithoutHistory(() => goToRoute(new AppRoute(`${routePaths.home}?${query.toString()}`)));
+    },
+    [services],
+  );
+  return (
+    <SocialSignUpScreen
+      holder={holder}
+      emailRequired={args.emailRequired}
+      onRegistered={onRegistered}
+      onSignIn={() => goToRoute(signInRoute())}
+      onPickCountry={onPickCountry}
+      onTerms={() => void openContentPage(termsPage)}
+      onPrivacy={() => void openContentPage(privacyPage)}
+    />
+  );
+}
+
+/**
+ * "/social-signup": completes the registration of a provider's identity that has no account. The
+ * provider's token comes with the navigation, in memory only; after a reload it is gone, so the
+ * page says so and leads back to sign-in.
+ */
+export function SocialSignUpRoute() {
+  const texts = useAppLocalizations();
+  const location = useLocation();
+  const extra = extraOf(location.state);
+  const { services, failed, retry } = useLazyServices(SocialSignInServicesLoader);
+  const security = useAccountSecurityServices();
+  const loadCountries = useCallback(async () => {
+    if (!security) return null;
+    const list = await security.signUp.countries();
+    return list.isRight() ? list.value : null;
+  }, [security]);
+  if (!isArguments(extra)) {
+    return (
+      <section className="qv-sign-in qv-sign-up" role="alert">
+        <h1 className="qv-t-semibold24">{texts.socialSignUpCompleteRegistration}</h1>
+        <p className="qv-t-regular16">{texts.generic_error_message}</p>
+        <button type="button" className="qv-sign-in__link" onClick={() => goToRoute(signInRoute())}>
+          {texts.signUpLogIn}
+        </button>
+      </section>
+    );
+  }
+  if (failed) {
+    return (
+      <section className="qv-sign-in qv-sign-up" role="alert">
+        <p className="qv-t-regular16">{texts.generic_error_message}</p>
+        <button type="button" className="qv-sign-in__link" onClick={retry}>
+          {texts.try_agin}
+        </button>
+      </section>
+    );
+  }
+  if (!services) return <LoadingIndicator />;
+  return <SocialSignUpBody services={services} args={extra} loadCountries={loadCountries} />;
+}
