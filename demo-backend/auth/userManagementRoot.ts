@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { createHash, createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import { customerOf, type DemoContext } from '../relay/session';
 import { PasswordStore } from './passwordStore';
 import { seededUsers, type SeededUser } from './seededUsers';
@@ -124,6 +124,38 @@ function createProviderSignIn(provider: StandInIdentityProvider, users: UserDire
   };
 }
 
+/** The demo bot's token, which signs the messenger's login results; a setting, as on the real site. */
+const telegramBotToken = (): string => process.env.DEMO_TELEGRAM_BOT_TOKEN ?? 'demo-telegram-bot-token';
+
+const telegramLoginLifetimeSeconds = 86_400;
+
+/**
+ * Whether messenger login data ("key=value&..." as the app sends it) carry the messenger's own
+ * signature: the hex HMAC-SHA-256 of the other fields, sorted and joined by newlines, keyed with
+ * the SHA-256 of the bot's token; a result older than a day is refused too.
+ */
+export function telegramLoginIsGenuine(data: unknown, botToken: string, nowMs: number): boolean {
+  if (typeof data !== 'string' || data === '') return false;
+  const fields = new Map<string, string>();
+  for (const pair of data.split('&')) {
+    const at = pair.indexOf('=');
+    if (at <= 0) return false;
+    fields.set(pair.slice(0, at), pair.slice(at + 1));
+  }
+  const hash = fields.get('hash');
+  const authDate = Number(fields.get('auth_date'));
+  if (!hash || !/^[0-9a-f]{64}$/.test(hash) || !Number.isInteger(authDate)) return false;
+  if (nowMs / 1000 - authDate > telegramLoginLifetimeSeconds) return false;
+  fields.delete('hash');
+  const checked = [...fields.entries()]
+    .map(([key, value]) => `${key}=${value}`)
+    .sort()
+    .join('\n');
+  const secret = createHash('sha256').update(botToken).digest();
+  const expected = createHmac('sha256', secret).update(checked).digest();
+  return timingSafeEqual(expected, Buffer.from(hash, 'hex'));
+}
+
 /** Devices approved per user, and the approval links mailed for new ones. */
 class DeviceApprovals {
   private readonly known = new Set<string>();
@@ -229,7 +261,11 @@ export function createUserManagementRoot(
     },
     userManagementAuth0Authenticate: providerSignIn,
     userManagementCognitoAuthenticate: providerSignIn,
-    userManagementAuthWithTelegram: () => session(seededUsers[0]!),
+    userManagementAuthWithTelegram: ({ input }: { input: Input }) =>
+      telegramLoginIsGenuine(input.telegramData, telegramBotToken(), Date.now())
+        ? // No demo customer is linked to a messenger account yet.
+          failed({ code: 21, message: 'TELEGRAM_USER_DOES_NOT_EXIST', params: [] })
+        : failed({ code: 8, message: 'INVALID_ACCESS_TOKEN', params: [] }),
     userManagement: () => ({
       id: 'user-management',
       currentProfile: null,
