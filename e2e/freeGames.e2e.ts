@@ -126,3 +126,25 @@ test('a pick already on the betslip is not added again, and one the backend does
     '1 Betslip',
   );
 });
+
+test('the jackpot game opens at the address the backend starts for it, once for a double tap', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, 'demo-session-user-76-jackpot');
+  await page.goto(`${appUrl()}/home`);
+  await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
+  await expect.poll(() => pathOf(page)).toBe('/home/account');
+  const row = page.getByTestId('Account Management: open Jackpot game').getByRole('button');
+  await row.dblclick();
+  await expect.poll(() => pathOf(page)).toBe('/home/account/free-game');
+  const game = page.frameLocator('iframe[title="Back to App"]');
+  await expect(game.getByRole('heading', { name: 'Jackpot Games' })).toBeVisible();
+  // One page was opened: one step back is the account page again.
+  await page.getByTestId('Web view: back icon').getByRole('button').click();
+  await expect.poll(() => pathOf(page)).toBe('/home/account');
+  await expect(row).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
