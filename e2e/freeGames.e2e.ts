@@ -148,3 +148,27 @@ test('the jackpot game opens at the address the backend starts for it, once for 
   await expect(row).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test("the second free-play game gets the customer's token and its spin lands on the betslip", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto(appUrl());
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, 'demo-session-user-77-spin');
+  await page.goto(`${appUrl()}/home`);
+  await page.getByTestId('Main: bottom menu navigation to account management').getByRole('button').click();
+  await page.getByTestId('Account Management: open Spinwheel game').getByRole('button').click();
+  await expect.poll(() => pathOf(page)).toBe('/home/account/free-game');
+  const game = page.frameLocator('iframe[title="Back to App"]');
+  await expect(game.getByText('Your spin is on us today.')).toBeVisible();
+  await game.getByRole('button', { name: 'Spin' }).click();
+  await expect(page.getByText('Added to betslip')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('Web view: back icon').getByRole('button').click();
+  await page.goto(`${appUrl()}/home`);
+  await expect(page.getByTestId('Betslip: header').getByTestId('Betslip: selection count')).toHaveText(
+    '1 Betslip',
+  );
+  expect(consoleErrors).toEqual([]);
+});

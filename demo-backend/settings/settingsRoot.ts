@@ -37,6 +37,8 @@ const activeFlags: Readonly<Record<string, readonly string[]>> = {
     'isProtoEnabled',
     // The account page's jackpot game, started through the casino like any account game.
     'isSurvivalGamesEnabled',
+    // The account page's second free-play game, the backend's stand-in wheel.
+    'isBrandedFreeGameEnabled',
   ],
 };
 
