@@ -79,11 +79,31 @@ const freeGame = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><ti
 })();
 </script></body></html>`;
 
+/**
+ * The outside provider's second free game: a spin of the wheel that hands the app the one price it
+ * lands on, from the catalogue.
+ */
+const spinWheel = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Spin the wheel</title>
+<meta name="viewport" content="initial-scale=1.0, maximum-scale=1.0, user-scalable=no"></head>
+<body><main><h1>Spin the wheel</h1><p id="player"></p>
+<button type="button" id="spin">Spin</button></main>
+<script>
+(function () {
+  var token = new URLSearchParams(location.search).get('token');
+  document.getElementById('player').textContent = token ? 'Your spin is on us today.' : 'Sign in to spin.';
+  document.getElementById('spin').addEventListener('click', function () {
+    var pick = { eventId: 'event-70', marketId: 'event-70-1x2', selectionsId: 'event-70-1x2-s2' };
+    window.parent.postMessage(JSON.stringify({ selections: [pick] }), '*');
+  });
+})();
+</script></body></html>`;
+
 const pages: Readonly<Record<string, string>> = {
   '/sports/assets/matches': statistics,
   '/help-centre': helpCentre,
   '/support-chat/': supportChat,
   '/free-game/predictor': freeGame,
+  '/free-game/spinwheel': spinWheel,
 };
 
 /** Answers a GET of a stand-in page; false when `path` is none of them. */

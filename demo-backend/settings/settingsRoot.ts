@@ -35,6 +35,10 @@ const activeFlags: Readonly<Record<string, readonly string[]>> = {
     'isFreeToPlayQuickGameEnabled',
     // Live support through the Proto chat (its stand-in page on this backend).
     'isProtoEnabled',
+    // The account page's jackpot game, started through the casino like any account game.
+    'isSurvivalGamesEnabled',
+    // The account page's second free-play game, the backend's stand-in wheel.
+    'isBrandedFreeGameEnabled',
   ],
 };
 

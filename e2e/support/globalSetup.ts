@@ -84,6 +84,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.QV_DOMAIN = `127.0.0.1:${backend.port}`;
   // The first free-play game: the demo backend's stand-in game, on the backend's own origin.
   process.env.QV_QUICK_GAME_PAGE ??= `${backend.url}/free-game/predictor`;
+  process.env.QV_SECOND_QUICK_GAME_PAGE ??= `${backend.url}/free-game/spinwheel`;
   // The demo backend's latest version: the update sheet shows only where a test publishes a newer one.
   process.env.QV_APP_VERSION ??= '2.14.0';
   const devServer = await startDevServer();

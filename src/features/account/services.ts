@@ -157,8 +157,8 @@ export function createServices(locator: ServiceLocator) {
   return {
     /** The e-sports game's address. */
     esportsLaunch: () => gameLaunchUrl(client, launchContext, 'oddin-game'),
-    /** The jackpot game's address. */
-    jackpotLaunch: () => gameLaunchUrl(client, launchContext, 'onextwo'),
+    /** The launch address of the casino game with `key` (the jackpot game's is "onextwo"). */
+    gameLaunch: (key: string) => gameLaunchUrl(client, launchContext, key),
     walletPorts,
     rewardsCount: () => loadRewardsCount(client),
     hasUnreadNotifications: () => loadHasUnreadNotifications(client),

@@ -41,6 +41,29 @@ describe('BetslipStakesField', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    [true, '1', 1],
+    [false, '0.4', 0],
+  ])(
+    'enabled %s: drawn at %s, opens the keyboard on a tap, Enter and Space %i times each',
+    async (enabled, opacity, calls) => {
+      const onTap = vi.fn();
+      render(<BetslipStakesField {...props({ onTap, enabled })} />);
+      const field = screen.getByRole('textbox', { name: 'Stake' });
+      expect(field.style.opacity).toBe(opacity);
+      expect(field.getAttribute('aria-disabled')).toBe(enabled ? null : 'true');
+      await userEvent.click(field);
+      expect(onTap).toHaveBeenCalledTimes(calls);
+      field.blur();
+      await userEvent.tab();
+      // A disabled field is left out of the focus order, so the keys reach it only when enabled.
+      expect(document.activeElement === field).toBe(enabled);
+      await userEvent.keyboard('{Enter}');
+      await userEvent.keyboard(' ');
+      expect(onTap).toHaveBeenCalledTimes(calls * 3);
+    },
+  );
+
   it('keeps the placeholder it was first given', () => {
     const { rerender } = render(<BetslipStakesField {...props({ placeholder: 'Stake 1.00' })} />);
     rerender(<BetslipStakesField {...props({ placeholder: 'other' })} />);

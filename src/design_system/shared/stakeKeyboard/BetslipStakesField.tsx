@@ -20,6 +20,11 @@ export interface BetslipStakesFieldProps {
   readonly active: boolean;
   /** Opens the stake keyboard: the system keyboard never shows for a stake. */
   readonly onTap: () => void;
+  /**
+   * False while the stake cannot be changed (a free bet chosen, a multi not on offer): the field is
+   * drawn at 0.4, is left out of the focus order, tells assistive technology so and ignores taps.
+   */
+  readonly enabled?: boolean;
   readonly identifier?: string;
   /** The number format's locale; the app locale unless given. */
   readonly locale?: string;
@@ -38,6 +43,7 @@ export function BetslipStakesField({
   borderColour,
   active,
   onTap,
+  enabled = true,
   identifier,
   locale: givenLocale,
 }: BetslipStakesFieldProps) {
@@ -62,15 +68,20 @@ export function BetslipStakesField({
       readOnly
       inputMode="none"
       aria-label={stakeLabel}
+      aria-disabled={enabled ? undefined : true}
+      tabIndex={enabled ? undefined : -1}
       value={display}
-      onClick={onTap}
+      onClick={() => {
+        if (enabled) onTap();
+      }}
       // A read-only field takes no Enter or Space of its own: they open the stake keyboard.
       onKeyDown={(event) => {
         if (event.key !== 'Enter' && event.key !== ' ') return;
         event.preventDefault();
-        onTap();
+        if (enabled) onTap();
       }}
       style={{
+        opacity: enabled ? 1 : 0.4,
         color: css(text === '' ? placeholderColour : textColour),
         backgroundColor: css(fillColour),
         borderColor: css(borderColour),

@@ -10,6 +10,7 @@ const off: QuickGamesSwitches = {
   esportsOnAccountManagement: false,
   esports: false,
   freePlayGameOne: false,
+  freePlayGameOneFlag: false,
   freePlayGameTwo: false,
   survivalGames: false,
 };
@@ -23,6 +24,26 @@ describe('the quick games section', () => {
     ['only the second free-play game', { freePlayGameTwo: true }, true],
   ] as const)('with %s shows: %s', (_, on, visible) => {
     expect(quickGamesSectionVisible(quickGamesSetup({ ...off, ...on }))).toBe(visible);
+  });
+
+  it.each([
+    ['on with its developer flag', { freePlayGameOne: true, freePlayGameOneFlag: true }, true],
+    ['on without its developer flag', { freePlayGameOne: true }, false],
+    ['off whatever its developer flag says', { freePlayGameOneFlag: true }, false],
+  ] as const)('shows the first free-play game when its toggle is %s: %s', (_, on, visible) => {
+    const data = quickGamesSetup({ ...off, ...on });
+    expect(data.isFreePlayGameOneVisible).toBe(visible);
+    expect(quickGamesSectionVisible(data)).toBe(visible);
+  });
+
+  it("hides the first divider with the first game's toggle off, whatever its developer flag says", () => {
+    const all = {
+      esports: true,
+      esportsOnAccountManagement: true,
+      freePlayGameTwo: true,
+      freePlayGameOneFlag: true,
+    };
+    expect(quickGamesSetup({ ...off, ...all }).isFirstCardDividerVisible).toBe(false);
   });
 
   it.each([

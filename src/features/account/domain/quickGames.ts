@@ -14,8 +14,10 @@ export interface QuickGamesSwitches {
   readonly esportsOnAccountManagement: boolean;
   /** Remote `esports`. */
   readonly esports: boolean;
-  /** The first free-play game's remote toggle (it has no developer flag of its own). */
+  /** The first free-play game's remote toggle. */
   readonly freePlayGameOne: boolean;
+  /** The first free-play game's developer flag (`penaltyShootout`). */
+  readonly freePlayGameOneFlag: boolean;
   /** The second free-play game's remote toggle. */
   readonly freePlayGameTwo: boolean;
   /** Remote `isSurvivalGamesEnabled`. */
@@ -28,7 +30,7 @@ export function quickGamesSetup(s: QuickGamesSwitches): QuickGamesSectionData {
   return {
     isEsportsVisible,
     isFirstCardDividerVisible: isEsportsVisible && s.freePlayGameOne && s.freePlayGameTwo,
-    isFreePlayGameOneVisible: s.freePlayGameOne,
+    isFreePlayGameOneVisible: s.freePlayGameOne && s.freePlayGameOneFlag,
     isSecondCardDividerVisible: s.freePlayGameTwo,
     isFreePlayGameTwoVisible: s.freePlayGameTwo,
     isJackpotGamesVisible: s.survivalGames,

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Fragment, Suspense, useEffect, useRef, useState } from 'react';
 import { from, switchMap } from 'rxjs';
 import { useService } from '#/core/locator';
 import {
@@ -14,7 +14,6 @@ import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
 import { deploymentConfig, SiteDomainSettings } from '#/network/environment';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { openInSystemBrowser } from '#/platform/deepLinks';
 import { AppLifecycleEvents } from '#/platform/lifecycle';
 import { intersectionVisibilityDetector } from '#/platform/visibility';
@@ -30,7 +29,7 @@ import {
 } from '#/shell';
 import { CashierBottomMenuBalance } from '#/features/cashier';
 import { LazySupportSection } from '#/features/support';
-import { quickGamesSectionVisible, quickGamesSetup } from '../domain/quickGames';
+import { quickGamesSectionVisible, type QuickGamesSectionData } from '../domain/quickGames';
 import { AccountServicesLoader, SignOut } from '../register';
 import { AccountNotificationsHolder, AccountRewardsHolder } from '../state/AccountBadgeHolders';
 import { AccountBalanceHolder } from '../state/AccountBalanceHolder';
@@ -48,98 +47,120 @@ import { SignOutConfirmSheet } from './SignOutConfirmSheet';
 import { openSitePage } from './sitePages';
 import { ThemeSwitcherRow } from './ThemeSwitcherRow';
 import { useWhenFullyVisible } from './useWhenFullyVisible';
-import { openFreePlayGame } from './freePlayGames';
+import { predictionGameToken } from './freePlayGames';
+import {
+  QuickGamesSectionHolder,
+  QuickGamesSetupEvent,
+  QuickGameTapped,
+  type QuickGame,
+} from '../state/QuickGamesSectionHolder';
 import './accountPage.css';
 
 const home = (path: string, extra?: unknown) => new AppRoute(`/home/${path}`, extra);
 
-/**
- * Launches the jackpot game and opens its page; one launch at a time, and a failed one says so
- * instead of doing nothing.
- */
-function useJackpotLaunch() {
-  const loadServices = useService(AccountServicesLoader);
-  const [launch, setLaunch] = useState<'idle' | 'busy' | 'failed'>('idle');
-  const busy = useRef(false);
-  const start = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLaunch('busy');
-    try {
-      const address = await (await loadServices()).jackpotLaunch();
-      const url = address.foldRight((value) => value);
-      setLaunch(url ? 'idle' : 'failed');
-      if (url) pushRoute(home(routePaths.freeGame, url));
-    } catch {
-      setLaunch('failed');
-    } finally {
-      busy.current = false;
-    }
-  };
-  return { launch, start };
-}
+/** Which game a row opens, in the section's order. */
+const quickGameRows = [
+  {
+    game: 'jackpotGames',
+    show: 'isJackpotGamesVisible',
+    identifier: ids.jackpotGame,
+    title: 'quorvantaGames',
+  },
+  {
+    game: null,
+    show: 'isEsportsVisible',
+    identifier: ids.esports,
+    title: 'accountManagementQuickGamesEsports',
+  },
+  {
+    game: 'freeGameOne',
+    show: 'isFreePlayGameOneVisible',
+    identifier: ids.kickoffGame,
+    title: 'accountManagementQuickGamesKickoff',
+  },
+  {
+    game: 'freeGameTwo',
+    show: 'isFreePlayGameTwoVisible',
+    identifier: ids.spinwheelGame,
+    title: 'accountManagementQuickGamesSpinwheel',
+  },
+] as const satisfies readonly {
+  game: QuickGame | null;
+  show: keyof QuickGamesSectionData;
+  identifier: string;
+  title: string;
+}[];
 
+/**
+ * The quick games: e-sports opens its page, every other game its address on the free-game page;
+ * a game being fetched shows a spinner on its row, one that cannot open says so under it.
+ */
 function QuickGamesSection({ switches }: { readonly switches: AccountSwitches }) {
   const texts = useAppLocalizations();
-  const jackpot = useJackpotLaunch();
+  const loadServices = useService(AccountServicesLoader);
   const client = useService(GraphqlClient);
-  const data = quickGamesSetup({
-    esportsOnAccountManagement: switches.flag('esportsOnAccountManagement'),
-    esports: switches.toggle('esports'),
-    freePlayGameOne: switches.toggle('freeToPlayQuickGame'),
-    freePlayGameTwo: switches.toggle('brandedFreeGame'),
-    survivalGames: switches.toggle('isSurvivalGamesEnabled'),
-  });
-  if (!quickGamesSectionVisible(data)) return null;
-  // A game that cannot open (no page set, no token) says so rather than doing nothing.
-  const openFreePlay = (page: string) =>
-    void openFreePlayGame(client, page).then(
-      (opened) => opened || showToast(texts.somethingWentWrong),
-      () => showToast(texts.somethingWentWrong),
+  const holder = useOwnedHolder(
+    () =>
+      new QuickGamesSectionHolder({
+        predictionGameToken: () => predictionGameToken(client),
+        gameLaunch: async (key) => (await loadServices()).gameLaunch(key),
+        predictionGamePages: deploymentConfig.quickGamePages,
+      }),
+    [client, loadServices],
+  );
+  const state = useHolderState(holder);
+  const flagOne = switches.flag('penaltyShootout');
+  const esportsFlag = switches.flag('esportsOnAccountManagement');
+  const esports = switches.toggle('esports');
+  const gameOne = switches.toggle('freeToPlayQuickGame');
+  const gameTwo = switches.toggle('brandedFreeGame');
+  const survival = switches.toggle('isSurvivalGamesEnabled');
+  useEffect(() => {
+    holder.add(
+      new QuickGamesSetupEvent({
+        esportsOnAccountManagement: esportsFlag,
+        esports,
+        freePlayGameOne: gameOne,
+        freePlayGameOneFlag: flagOne,
+        freePlayGameTwo: gameTwo,
+        survivalGames: survival,
+      }),
     );
+  }, [holder, esportsFlag, esports, gameOne, flagOne, gameTwo, survival]);
+  useEffect(() => {
+    if (state.kind === 'navigate') pushRoute(home(routePaths.freeGame, state.gameUrl));
+  }, [state]);
+  if (state.kind === 'initial' || !quickGamesSectionVisible(state.data)) return null;
+  const { data } = state;
+  const busy = state.kind === 'setup' ? state.busy : null;
+  const failed = state.kind === 'setup' ? state.failed : null;
   return (
     <AccountSection title={texts.accountManagementQuickGames}>
-      {data.isJackpotGamesVisible && (
-        <AccountMenuRow
-          identifier={ids.jackpotGame}
-          icon={0xe857}
-          title={texts.quorvantaGames}
-          trailing={
-            jackpot.launch === 'busy' ? (
-              <span className="qv-account__row-busy" role="progressbar" aria-label={texts.quorvantaGames} />
-            ) : undefined
-          }
-          onTap={() => void jackpot.start()}
-        />
-      )}
-      {jackpot.launch === 'failed' && (
-        <p className="qv-account__field-error qv-account__row-error" role="alert">
-          {texts.generic_error_message}
-        </p>
-      )}
-      {data.isEsportsVisible && (
-        <AccountMenuRow
-          identifier={ids.esports}
-          icon={0xe858}
-          title={texts.accountManagementQuickGamesEsports}
-          onTap={() => pushRoute(home(routePaths.accountEsports))}
-        />
-      )}
-      {data.isFreePlayGameOneVisible && (
-        <AccountMenuRow
-          identifier={ids.kickoffGame}
-          icon={0xe857}
-          title={texts.accountManagementQuickGamesKickoff}
-          onTap={() => openFreePlay(deploymentConfig.quickGamePages[0])}
-        />
-      )}
-      {data.isFreePlayGameTwoVisible && (
-        <AccountMenuRow
-          identifier={ids.spinwheelGame}
-          icon={0xe857}
-          title={texts.accountManagementQuickGamesSpinwheel}
-          onTap={() => openFreePlay(deploymentConfig.quickGamePages[1])}
-        />
+      {quickGameRows.map((row) =>
+        data[row.show] ? (
+          <Fragment key={row.identifier}>
+            <AccountMenuRow
+              identifier={row.identifier}
+              icon={row.game === null ? 0xe858 : 0xe857}
+              title={texts[row.title]}
+              trailing={
+                row.game !== null && busy === row.game ? (
+                  <span className="qv-account__row-busy" role="progressbar" aria-label={texts[row.title]} />
+                ) : undefined
+              }
+              onTap={() =>
+                row.game === null
+                  ? pushRoute(home(routePaths.accountEsports))
+                  : holder.add(new QuickGameTapped(row.game))
+              }
+            />
+            {row.game !== null && failed === row.game && (
+              <p className="qv-account__field-error qv-account__row-error" role="alert">
+                {texts.generic_error_message}
+              </p>
+            )}
+          </Fragment>
+        ) : null,
       )}
     </AccountSection>
   );

@@ -1,23 +1,13 @@
 import { noParams } from '#/graphql/runtime';
 import { GetSportCallerJwtTokenRequest } from '#/graphql/generated/operations/getSportCallerJwtTokenQueryDocument';
 import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
-import { resultOf } from '#/network/graphql/resultOf';
-import { AppRoute, pushRoute, routePaths } from '#/shell';
-import { freePlayGameAddress } from '../domain/quickGames';
+import { requiredResultOf, type Result } from '#/network/graphql/resultOf';
 
-/**
- * Opens a free-play game: the provider's page (a deployment setting) with the customer's game
- * token, on the free-game page. Resolves false when there is no page, no token or no way to ask.
- */
-export async function openFreePlayGame(client: GraphqlClient, providerPage: string): Promise<boolean> {
-  if (providerPage === '' || !URL.canParse(providerPage)) return false;
-  const token = await resultOf(
+/** The customer's token for the outside prediction games; an answer without one fails. */
+export function predictionGameToken(client: GraphqlClient): Promise<Result<string>> {
+  return requiredResultOf(
     client.query(GetSportCallerJwtTokenRequest.buildOptions(noParams)),
-    (data) => data.quorvantaNewGraphql?.getSportcallerJWT ?? null,
+    (data) => data.quorvantaNewGraphql?.getSportcallerJWT,
+    'the prediction-game token',
   );
-  const value = token.foldRight((text) => text);
-  const address = value ? freePlayGameAddress(providerPage, [new URL(providerPage).hostname], value) : null;
-  if (address === null) return false;
-  pushRoute(new AppRoute(`/home/${routePaths.freeGame}`, address));
-  return true;
 }

@@ -34,6 +34,50 @@ describe('mapping a betslip answer', () => {
     expect(map(betslipResult([{ legs: [{ id: 'a' }] }], { type })).received!.type).toBe(expected);
   });
 
+  const withoutStake = { ...betslipResult([{ legs: [{ id: 'a' }] }], { type: 'MULTI' }), stake: null };
+  const withoutBets = { ...betslipResult([]), bets: null };
+  it.each([
+    ['no bets at all', withoutBets, { bets: 0, stake: '0', direction: 'same' }],
+    ['an empty bet list', betslipResult([]), { bets: 0, stake: '0', direction: 'same' }],
+    ['no stake', withoutStake, { bets: 1, stake: '0', direction: 'same' }],
+    [
+      'a multi stake',
+      betslipResult([{ legs: [{ id: 'a' }] }], { stake: '10.50' }),
+      { bets: 1, stake: '10.5', direction: 'same' },
+    ],
+  ] as const)(
+    'maps a betslip with %s, with no merged betslip without placement results',
+    (_, result, expected) => {
+      const update = map(result as ReturnType<typeof betslipResult>);
+      expect(update.received!.bets).toHaveLength(expected.bets);
+      expect(update.received!.stake.toFixed()).toBe(expected.stake);
+      expect(update.received!.oddsChangeDirection).toBe(expected.direction);
+      expect(update.merged).toBeNull();
+    },
+  );
+
+  it.each([
+    ['one up as much as another went down', 'up', [2.5, 1.5], 'up'],
+    ['one up as much as another went down, after a fall', 'down', [2.5, 1.5], 'down'],
+    ['both up', 'down', [2.5, 2.5], 'up'],
+  ] as const)('with %s keeps or sets the direction', (_, earlier, next, expected) => {
+    const first = map(
+      singlesOf([
+        { id: 'a', odds: 2 },
+        { id: 'b', odds: 2 },
+      ]),
+    );
+    const stored = { ...first, received: { ...first.received!, oddsChangeDirection: earlier } };
+    const moved = map(
+      singlesOf([
+        { id: 'a', odds: next[0] },
+        { id: 'b', odds: next[1] },
+      ]),
+      stored,
+    );
+    expect(moved.received!.oddsChangeDirection).toBe(expected);
+  });
+
   it('lists an event once among the repeated ones however often it repeats', () => {
     const slip = map(
       singlesOf([

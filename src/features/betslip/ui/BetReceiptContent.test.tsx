@@ -88,6 +88,11 @@ describe('the bet receipt content', () => {
     });
     fireEvent.click(screen.getByRole('tab', { name: 'Multibet' }));
     expect(screen.getAllByText('Multi bet')).toHaveLength(2);
+    // Each multi opens by its own numbered header, showing its own picks.
+    expect(screen.queryByText('Pick n1')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Multi bet 2' }));
+    expect(screen.getByText('Pick n1')).toBeVisible();
+    expect(screen.queryByText('Pick m1')).toBeNull();
     expect(screen.getByTestId('Betslip: bet receipt action icon-retain')).toBeInTheDocument();
     expect(screen.queryByTestId('Betslip: bet receipt action icon-share')).toBeNull();
   });

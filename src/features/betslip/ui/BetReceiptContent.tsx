@@ -8,6 +8,7 @@ import type { BetReceiptViewData } from '../domain/betReceiptViewData';
 import { betslipUiIdentifiers as id } from './betslipUiIdentifiers';
 import { BetReceiptHeaderAnimation } from './BetReceiptHeaderAnimation';
 import { ReceiptActionBar } from './ReceiptActionBar';
+import { ReceiptExpansionTile } from './ReceiptExpansionTile';
 import { ReceiptSelectionCard } from './ReceiptSelectionCard';
 import { ReceiptSummaryPanel } from './ReceiptSummaryPanel';
 import { shownSummary } from './receiptTexts';
@@ -57,10 +58,19 @@ export function BetReceiptContent({ viewData }: { readonly viewData: BetReceiptV
           ? viewData.multis.map((multi, index) => (
               <Fragment key={index}>
                 {index > 0 && divider}
-                <details>
-                  <summary style={{ padding: 16 }}>
-                    {t.multi_bet} <strong>{index + 1}</strong>
-                  </summary>
+                <ReceiptExpansionTile
+                  title={
+                    <>
+                      {t.multi_bet}{' '}
+                      <span
+                        className="qv-receipt-tile__badge"
+                        style={{ backgroundColor: css(roles.textPrimary), color: css(roles.surface) }}
+                      >
+                        {index + 1}
+                      </span>
+                    </>
+                  }
+                >
                   {multi.bets
                     .flatMap((bet) => bet.selections)
                     .map((s) => (
@@ -71,7 +81,7 @@ export function BetReceiptContent({ viewData }: { readonly viewData: BetReceiptV
                     showActionBar={false}
                     isShareEnabled={viewData.isShareEnabled}
                   />
-                </details>
+                </ReceiptExpansionTile>
               </Fragment>
             ))
           : (summary?.bets ?? [])

@@ -197,7 +197,7 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
                   </button>,
                 )}
                 <span
-                  style={{ width: '28vw', maxWidth: 140, opacity: keyboardAllowed ? 1 : 0.4 }}
+                  style={{ width: '28vw', maxWidth: 140 }}
                   // An entry that cannot be read as a stake is dropped when the field loses the focus.
                   onBlur={() => {
                     if (!isParsableStake(stakeText)) changed('');
@@ -212,8 +212,8 @@ export function SelectionCardBody(props: SelectionCardBodyProps) {
                     fillColour={roles.surface}
                     borderColour={open ? roles.primary : errorStripe ? roles.error : roles.border}
                     active={open}
+                    enabled={keyboardAllowed}
                     onTap={() => {
-                      if (!keyboardAllowed) return;
                       coordinator.open(entry);
                       props.onKeyboardOpened?.();
                     }}

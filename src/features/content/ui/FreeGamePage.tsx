@@ -8,7 +8,7 @@ import { addGameSelectionToBetslip } from '#/features/betslip';
 import { appLocaleStore, useAppLocalizations } from '#/l10n';
 import { GraphqlClient } from '#/network/graphql/GraphqlClient';
 import { extraOf, goToRoute, popRoute, rootRoute } from '#/shell';
-import { FreeGameSelections } from '../data/FreeGameSelections';
+import { AddFreeGameSelectionUseCase } from '../data/AddFreeGameSelectionUseCase';
 import { freeGamePageAddress } from '../domain/freeGamePage';
 import { isFreeGameMessage } from '../domain/freeGameMessages';
 import { FreeGameHolder, FreeGameMessageReceived } from '../state/FreeGameHolder';
@@ -27,12 +27,12 @@ function FreeGameFrame({ game }: { readonly game: URL }) {
   const [attempt, setAttempt] = useState(0);
   const [load, setLoad] = useState<'loading' | 'loaded' | 'timedOut'>('loading');
   const holder = useOwnedHolder(() => {
-    const selections = new FreeGameSelections(
+    const selections = new AddFreeGameSelectionUseCase(
       () => locator.get(GraphqlClient),
       () => appLocaleStore.current.split(/[_-]/)[0] ?? 'en',
       (selection) => addGameSelectionToBetslip(locator, selection),
     );
-    return new FreeGameHolder(game.toString(), (selection) => selections.addSelection(selection));
+    return new FreeGameHolder(game.toString(), (selection) => selections.call(selection));
   }, [locator, game]);
   const state = useHolderState(holder);
 

@@ -4,13 +4,13 @@ import { Right } from '#/core/result';
 import { withDemoClient } from '#/graphql/overClient/demoClient';
 import { demoGlobalId } from '#/testing/fixtures/demoIds';
 import type { Result } from '#/network/graphql/resultOf';
-import { FreeGameSelections, type ResolvedGameSelection } from './FreeGameSelections';
+import { AddFreeGameSelectionUseCase, type ResolvedGameSelection } from './AddFreeGameSelectionUseCase';
 
 const demo = withDemoClient();
 
 function selectionsOverDemo() {
   const added: ResolvedGameSelection[] = [];
-  const selections = new FreeGameSelections(
+  const selections = new AddFreeGameSelectionUseCase(
     () => demo.client,
     () => 'en',
     (selection): Promise<Result<void>> => {
@@ -21,10 +21,10 @@ function selectionsOverDemo() {
   return { selections, added };
 }
 
-describe('FreeGameSelections over the demo backend', () => {
+describe('AddFreeGameSelectionUseCase over the demo backend', () => {
   it('adds a game pick with the global ids and the server price of its catalogue selection', async () => {
     const { selections, added } = selectionsOverDemo();
-    const result = await selections.addSelection({
+    const result = await selections.call({
       eventId: 'event-3',
       marketId: 'event-3-1x2',
       selectionsId: 'event-3-1x2-s1',
@@ -56,7 +56,7 @@ describe('FreeGameSelections over the demo backend', () => {
     ],
   ])('fails %s without adding anything', async (_, pick) => {
     const { selections, added } = selectionsOverDemo();
-    const result = await selections.addSelection(pick);
+    const result = await selections.call(pick);
     expect(result.isLeft()).toBe(true);
     expect(added).toEqual([]);
   });

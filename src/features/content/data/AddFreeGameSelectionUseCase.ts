@@ -34,14 +34,14 @@ const missing = (what: string) =>
  * id of the game's raw ids) for its price, then handed to `add`. A selection whose event, market or
  * price is gone, or has no odds, fails without an add.
  */
-export class FreeGameSelections {
+export class AddFreeGameSelectionUseCase {
   constructor(
     private readonly client: () => GraphqlClient,
     private readonly language: () => string,
     private readonly add: (selection: ResolvedGameSelection) => Promise<Result<void>>,
   ) {}
 
-  async addSelection(selection: FreeGameSelection): Promise<Result<void>> {
+  async call(selection: FreeGameSelection): Promise<Result<void>> {
     const eventId = globalIdOf('QuorvantaNewGraphqlEvent', selection.eventId);
     const event = await resultOf(
       this.client().query(
