@@ -1268,4 +1268,7 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get casinoShowGameControls(): string {
     return "แสดงปุ่มควบคุมเกม";
   }
+  override get casinoBoostsHelpButton(): string {
+    return "ความช่วยเหลือเกี่ยวกับบูสต์คาสิโน";
+  }
 }
