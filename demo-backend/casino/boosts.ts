@@ -27,7 +27,7 @@ const event = {
   boostDuration: 600,
   boostPercentage: 10,
   maxBoostAmount: '0.001',
-  games: games.slice(2, 22).map((g) => g.id),
+  games: games.slice(2, 32).map((g) => g.id),
 };
 const boostDurationSeconds = event.boostDuration;
 
