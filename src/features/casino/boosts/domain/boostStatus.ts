@@ -73,6 +73,8 @@ export interface CasinoBoostStatus {
   readonly percentage: Big;
   /** The settings id that selects the boost's games ("" without an event). */
   readonly gamesSettingsId: string;
+  /** When the offer closes; null without an event or without an end. */
+  readonly offerEndsAt: Date | null;
 }
 
 /** The customer's currency and BTC unit, which amounts are shown in. */
@@ -160,6 +162,7 @@ export function boostStatusOf(
     progressTarget: new Big(0),
     percentage: event?.boostPercentage ?? new Big(0),
     gamesSettingsId: event?.id ?? '',
+    offerEndsAt: event?.closeAt ?? null,
   };
   if (timer && !timer.claimed && timer.boostAmount.gt(0) && timer.isActive) {
     return {

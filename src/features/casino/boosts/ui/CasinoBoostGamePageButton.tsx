@@ -1,26 +1,18 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useShowRootSheet } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
 import { IconGlyph } from '#/design_system/components/badges/Badges';
-import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { useAppLocalizations } from '#/l10n';
 import { inAppWebPageRoute, pushRoute } from '#/shell';
 import { gamePageRoute } from '../../ui/openCasinoGame';
 import type { CasinoBoostServices } from '../boostServices';
 import { boostShown, type CasinoBoostStatus, type CasinoBoostTimerView } from '../domain/boostStatus';
-import {
-  CasinoBoostClaimBloc,
-  CasinoBoostClaimEvent,
-  CasinoBoostOptInBloc,
-  CasinoBoostOptInEvent,
-  UserInfoBloc,
-  usernameOf,
-} from '../state/boostActionBlocs';
-import { CasinoBoostStatusBloc, CasinoBoostStatusEvent } from '../state/CasinoBoostStatusBloc';
+import { CasinoBoostClaimEvent, CasinoBoostOptInEvent } from '../state/boostActionBlocs';
 import { CasinoBoostSubscribeBloc } from '../state/CasinoBoostSubscribeBloc';
 import { BoostDialogBody } from './BoostDialogBody';
 import { BoostEligibleGamesSheet } from './BoostEligibleGamesSheet';
 import { useBoostCountdown } from './useBoostCountdown';
+import { useBoostHolders } from './useBoostHolders';
 
 const boostGlyph = 0xe853;
 const prizeGlyph = 0xe85c;
@@ -35,40 +27,7 @@ export function CasinoBoostGamePageButton({
 }) {
   const texts = useAppLocalizations();
   const showSheet = useShowRootSheet();
-  const status = useOwnedHolder(() => new CasinoBoostStatusBloc(services.status, gameId), [services, gameId]);
-  const optIn = useOwnedHolder(() => new CasinoBoostOptInBloc(services.optIn), [services]);
-  const claim = useOwnedHolder(() => new CasinoBoostClaimBloc(services.claim), [services]);
-  const user = useOwnedHolder(() => new UserInfoBloc(services.userInfo), [services]);
-  const state = useHolderState(status);
-  const optInState = useHolderState(optIn);
-  const claimState = useHolderState(claim);
-  const username = usernameOf(useHolderState(user));
-  const reload = (forGame: boolean) =>
-    status.add(new CasinoBoostStatusEvent.load({ gameId: forGame ? gameId : null }));
-
-  // Each outcome is told once, as it arrives.
-  const toldOptIn = useRef(optInState);
-  useEffect(() => {
-    if (toldOptIn.current === optInState) return;
-    toldOptIn.current = optInState;
-    if (optInState.kind === 'optedIn' && optInState.success) reload(true);
-    else if (optInState.kind === 'optedIn' || optInState.kind === 'failed')
-      showToast(texts.casinoBoostOptInErrorToastTitle);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new outcome acts
-  }, [optInState]);
-  const toldClaim = useRef(claimState);
-  useEffect(() => {
-    if (toldClaim.current === claimState) return;
-    toldClaim.current = claimState;
-    if (claimState.kind !== 'claimed' && claimState.kind !== 'failed') return;
-    showToast(
-      claimState.kind === 'claimed' && claimState.success
-        ? texts.casinoBoostClaimRewardSuccessToastTitle
-        : texts.casinoBoostClaimRewardErrorToastTitle,
-    );
-    reload(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new outcome acts
-  }, [claimState]);
+  const { optIn, claim, state, optInState, claimState, username, reload } = useBoostHolders(services, gameId);
 
   if (state.kind !== 'loaded' || !boostShown(state.status)) return null;
   const boost = state.status;

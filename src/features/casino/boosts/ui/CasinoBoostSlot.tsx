@@ -2,18 +2,21 @@ import { useEffect, useState } from 'react';
 import { debugLog } from '#/core/state';
 import type { CasinoServices } from '../../services';
 import type { CasinoBoostServices } from '../boostServices';
+import { CasinoBoostCard } from './CasinoBoostCards';
 import { CasinoBoostGamePageButton } from './CasinoBoostGamePageButton';
 
 /**
- * The game page's place for the boost button: the boost services load once it shows, and a page
- * whose boosts cannot load plays on without the button.
+ * A game's place for its boost: the round button of the game page, or the card of its info page.
+ * The boost services load once it shows; a page whose boosts cannot load goes on without them.
  */
 export function CasinoBoostSlot({
   services,
   gameId,
+  view = 'button',
 }: {
   readonly services: CasinoServices;
   readonly gameId: string;
+  readonly view?: 'button' | 'card';
 }) {
   const [boosts, setBoosts] = useState<CasinoBoostServices | null>(null);
   useEffect(() => {
@@ -29,6 +32,7 @@ export function CasinoBoostSlot({
     };
   }, [services]);
   if (boosts === null) return null;
+  if (view === 'card') return <CasinoBoostCard services={boosts} gameId={gameId} />;
   return (
     <div className="qv-boost__slot">
       <CasinoBoostGamePageButton services={boosts} gameId={gameId} />

@@ -15,12 +15,30 @@ export function boostCountdownAt(start: Date, end: Date, now: Date): { text: str
   return { text: `${minutes}:${String(seconds - minutes * 60).padStart(2, '0')}`, progress };
 }
 
-/** The boost countdown, ticking once a second while the view is shown. */
-export function useBoostCountdown(start: Date, end: Date): { text: string; progress: number } {
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The time left to `end` at `now` in days, hours, minutes and seconds ("01d : 03h : 05m : 09s"). */
+export function daysLeftText(end: Date, now: Date): string {
+  const ms = end.getTime() - now.getTime();
+  if (ms < 0) return '00d : 00h : 00m : 00s';
+  const seconds = Math.trunc(ms / 1000);
+  const days = Math.trunc(seconds / 86_400);
+  const hours = Math.trunc(seconds / 3600) - days * 24;
+  const minutes = Math.trunc(seconds / 60) - Math.trunc(seconds / 3600) * 60;
+  return `${two(days)}d : ${two(hours)}h : ${two(minutes)}m : ${two(seconds % 60)}s`;
+}
+
+/** The clock, read again once a second while the view is shown. */
+export function useSecondClock(): Date {
   const [now, setNow] = useState(() => new Date());
   useEffect(() => {
     const timer = setInterval(() => setNow(new Date()), 1000);
     return () => clearInterval(timer);
   }, []);
-  return boostCountdownAt(start, end, now);
+  return now;
+}
+
+/** The boost countdown, ticking once a second while the view is shown. */
+export function useBoostCountdown(start: Date, end: Date): { text: string; progress: number } {
+  return boostCountdownAt(start, end, useSecondClock());
 }

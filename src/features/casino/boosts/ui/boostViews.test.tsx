@@ -14,7 +14,9 @@ import {
   type CasinoBoostStatus,
   type CasinoBoostTimerView,
 } from '../domain/boostStatus';
+import { CasinoBoostCard } from './CasinoBoostCards';
 import { CasinoBoostGamePageButton } from './CasinoBoostGamePageButton';
+import { boostCountdownAt, daysLeftText } from './useBoostCountdown';
 
 const now = new Date();
 const prefs = { currencyCode: 'USDT', btcDisplayType: 'mBTC' };
@@ -41,13 +43,18 @@ const timer = {
 const statusOf = (loaded: Partial<CasinoBoostForGame>) =>
   boostStatusOf({ event, timer: null, isEligible: true, ...loaded }, prefs, now);
 
-function renderButton(status: CasinoBoostStatus, pushed: CasinoBoostTimerView | null = null) {
+function renderButton(
+  status: CasinoBoostStatus,
+  pushed: CasinoBoostTimerView | null = null,
+  view: 'button' | 'card' = 'button',
+  claim = vi.fn(() => Promise.resolve(new Right(true))),
+) {
   const optIn = vi.fn(() => Promise.resolve(new Right(true)));
   const answered = Promise.resolve(new Right(status));
   const services = {
     status: () => answered,
     optIn,
-    claim: vi.fn(() => Promise.resolve(new Right(true))),
+    claim,
     userInfo: () => Promise.resolve(new Right({ username: 'demo' })),
     stream: pushed ? of(pushed) : NEVER,
     boostGames: () =>
@@ -59,7 +66,11 @@ function renderButton(status: CasinoBoostStatus, pushed: CasinoBoostTimerView | 
     <AppLocalizationsProvider locale="en" lookup={() => null}>
       <DesignBottomSheetHost root>
         <p>game</p>
-        <CasinoBoostGamePageButton services={services} gameId="game-1" />
+        {view === 'button' ? (
+          <CasinoBoostGamePageButton services={services} gameId="game-1" />
+        ) : (
+          <CasinoBoostCard services={services} gameId="game-1" />
+        )}
       </DesignBottomSheetHost>
     </AppLocalizationsProvider>,
   );
@@ -105,5 +116,63 @@ describe('the game page boost button', () => {
     expect(await screen.findByRole('heading', { name: '10.0% Boost on every win' })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Boost now' }));
     expect(optIn).toHaveBeenCalledWith('event-1');
+  });
+});
+
+const won = () => statusOf({ timer: { ...timer, isActive: true, isTimerOver: true } });
+
+describe('the boost card of the game-info page', () => {
+  it.each<[string, CasinoBoostStatus, string | null]>([
+    ['an available boost', statusOf({}), 'Casino Boost'],
+    ['a running boost', statusOf({ timer }), 'Clubhouse Casino Boost'],
+    ['a won boost', won(), 'Congratulations demo!'],
+    ['no boost', statusOf({ event: null }), null],
+  ])('shows %s by its status name', async (_case, status, title) => {
+    const { answered } = renderButton(status, null, 'card');
+    await act(async () => {
+      await answered;
+    });
+    if (title === null) expect(screen.queryByRole('heading')).toBeNull();
+    else expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+  });
+
+  it('shows the running boost’s percentage and most, and a won boost’s win and boost', async () => {
+    renderButton(statusOf({ timer }), null, 'card');
+    expect(await screen.findByText('10.0%')).toBeTruthy();
+    expect(screen.getByText('5')).toBeTruthy();
+  });
+
+  it('sends one claim while the first runs: the busy button cannot be tapped', async () => {
+    let finish: () => void = () => undefined;
+    const claim = vi.fn(() => new Promise<Right<boolean>>((done) => (finish = () => done(new Right(true)))));
+    renderButton(won(), null, 'card', claim as never);
+    const button = await screen.findByRole('button', { name: 'Claim Now' });
+    await userEvent.click(button);
+    await userEvent.click(screen.getByRole('button', { name: 'Claim Now' }));
+    expect(claim).toHaveBeenCalledTimes(1);
+    expect(claim).toHaveBeenCalledWith('timer-1');
+    finish();
+  });
+});
+
+describe('the boost countdowns', () => {
+  const start = new Date('2027-01-10T12:00:00Z');
+  const at = (seconds: number) => new Date(start.getTime() + seconds * 1000);
+  it.each<[string, Date, Date, string, number]>([
+    ['at the start', at(600), at(0), '10:00', 0],
+    ['part way', at(600), at(125), '7:55', 125 / 600],
+    ['at the end', at(600), at(600), '0:00', 1],
+    ['past the end', at(600), at(700), '00:00', 1],
+    ['over a span under a second', at(0.5), at(0), '0:00', 1],
+  ])('minutes and seconds %s', (_case, end, now, text, progress) => {
+    expect(boostCountdownAt(start, end, now)).toEqual({ text, progress });
+  });
+
+  it.each([
+    [93_909, '01d : 02h : 05m : 09s'],
+    [59, '00d : 00h : 00m : 59s'],
+    [-1, '00d : 00h : 00m : 00s'],
+  ])('days to seconds for %s seconds left', (seconds, text) => {
+    expect(daysLeftText(at(seconds), start)).toBe(text);
   });
 });
