@@ -145,7 +145,7 @@ describe('the boost card of the game-info page', () => {
   it('sends one claim while the first runs: the busy button cannot be tapped', async () => {
     let finish: () => void = () => undefined;
     const claim = vi.fn(() => new Promise<Right<boolean>>((done) => (finish = () => done(new Right(true)))));
-    renderButton(won(), null, 'card', claim as never);
+    renderButton(won(), null, 'card', claim);
     const button = await screen.findByRole('button', { name: 'Claim Now' });
     await userEvent.click(button);
     await userEvent.click(screen.getByRole('button', { name: 'Claim Now' }));
