@@ -30,7 +30,7 @@ interface TimerNode {
 }
 
 /** A boost claim or opt-in the server refused, with its messages. */
-export class CasinoBoostsClaimRewardException extends Error {
+class CasinoBoostsClaimRewardException extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'CasinoBoostsClaimRewardException';
@@ -38,7 +38,7 @@ export class CasinoBoostsClaimRewardException extends Error {
 }
 
 /** A push that carried no timer. */
-export class CasinoBoostTimerMissing extends Error {
+class CasinoBoostTimerMissing extends Error {
   constructor() {
     super('The boost timer push carried no timer');
     this.name = 'CasinoBoostTimerMissing';
@@ -48,7 +48,7 @@ export class CasinoBoostTimerMissing extends Error {
 const dateOf = (text: string | null): Date | null => (text ? parseDateTime(text) : null);
 
 /** A timer as the casino keeps it. */
-export function boostTimerOf(node: TimerNode): CasinoBoostTimer {
+function boostTimerOf(node: TimerNode): CasinoBoostTimer {
   return {
     id: node.id,
     eventId: node.event?.id ?? '',

@@ -4,7 +4,7 @@ import { casinoGameFromJson, casinoGameToJson, type CasinoGameModel } from '../.
 export const boostGamesKey = 'casinoBoostGames';
 
 /** One page of a boost's games as it came: the cursor it was asked with and where it ends. */
-export interface StoredBoostPage {
+interface StoredBoostPage {
   /** The cursor the page was asked with; "" for the first page. */
   readonly cursor: string;
   readonly gameIds: readonly string[];

@@ -43,10 +43,10 @@ export interface CasinoBoostForGame {
 }
 
 /** The boost status of a game, by name: the screens read this name, never a position. */
-export type CasinoBoostStatusKind = 'boostAvailable' | 'boostSuccess' | 'boostInProgress' | 'noBoost';
+type CasinoBoostStatusKind = 'boostAvailable' | 'boostSuccess' | 'boostInProgress' | 'noBoost';
 
 /** The amounts a boost shows. */
-export interface CasinoBoostAmounts {
+interface CasinoBoostAmounts {
   readonly startAt: Date;
   readonly endAt: Date;
   /** The boost amount with its currency ("1.50 USDT"). */
@@ -99,7 +99,7 @@ const coins = new Set([
 ]);
 
 /** An amount's number part and currency part in the customer's display unit. */
-export function displayBalanceOf(
+function displayBalanceOf(
   amount: Big,
   currency: string | null,
   preferences: BoostMoneyPreferences,
@@ -120,7 +120,7 @@ const amountText = (amount: Big, currency: string | null, preferences: BoostMone
 };
 
 /** The amounts of no boost: both dates now, every text "0.00". */
-export const emptyBoostAmounts = (now: Date): CasinoBoostAmounts => ({
+const emptyBoostAmounts = (now: Date): CasinoBoostAmounts => ({
   startAt: now,
   endAt: now,
   amountText: '0.00',
@@ -130,7 +130,7 @@ export const emptyBoostAmounts = (now: Date): CasinoBoostAmounts => ({
 });
 
 /** The amounts a timer shows, in its currency (the customer's when it has none). */
-export function amountsOfTimer(
+function amountsOfTimer(
   timer: CasinoBoostTimer,
   preferences: BoostMoneyPreferences,
   now: Date,
