@@ -125,3 +125,21 @@ test("the boost's games open from the offer, page after page, and a chosen game 
   await expect(page.frameLocator('iframe.qv-casino__frame').getByText('Real money')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('the info page of a boosted game offers the boost, and taking it shows the running boost', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signIn(page, 'demo-session-user-172-casino-boost-card');
+  await page.goto(`${appUrl()}/casino/game/${encodeURIComponent(boostedGame)}/info/wild-fortune-1`);
+  const offer = page.getByRole('region', { name: 'Casino Boost' });
+  await expect(offer.getByText("You've got untapped boost power!")).toBeVisible();
+  // The offer runs to the event's close, days away.
+  await expect(offer.getByText(/^\d\dd : \d\dh : \d\dm : \d\ds$/)).toBeVisible();
+  await offer.getByRole('button', { name: 'Boost and Play' }).click();
+  const running = page.getByRole('region', { name: 'Clubhouse Casino Boost' });
+  await expect(running.getByText('10.0%')).toBeVisible();
+  await expect(running.getByRole('progressbar', { name: 'TIME LEFT:' })).toBeVisible();
+  await expect(running.getByText(/^\d+:\d\d$/)).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
