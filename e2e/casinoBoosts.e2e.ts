@@ -113,7 +113,7 @@ test("the boost's games open from the offer, page after page, and a chosen game 
   // The boost counts on 30 games: 20 come first, the rest on asking, each once.
   await expect(games).toHaveCount(20);
   await expect(games.first()).toContainText('BOOST');
-  await expect(sheet.getByRole('button', { name: 'Casino boosts help' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Help Center' })).toBeVisible();
   await sheet.getByRole('button', { name: 'Show more' }).click();
   await expect(games).toHaveCount(30);
   await expect(sheet.getByRole('button', { name: 'Show more' })).toHaveCount(0);

@@ -888,5 +888,4 @@ export abstract class AppLocalizations {
   abstract get accessibilityShowDetails(): string;
   abstract get casinoFeaturedCategoriesTitle(): string;
   abstract get casinoShowGameControls(): string;
-  abstract get casinoBoostsHelpButton(): string;
 }

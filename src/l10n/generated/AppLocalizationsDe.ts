@@ -1295,7 +1295,4 @@ export class AppLocalizationsDe extends AppLocalizationsEn {
   override get casinoShowGameControls(): string {
     return "Spielsteuerung anzeigen";
   }
-  override get casinoBoostsHelpButton(): string {
-    return "Hilfe zu Casino-Boosts";
-  }
 }

@@ -827,7 +827,6 @@ const plainTexts: Readonly<Record<string, string>> = {
   accessibilityShowDetails: "Show or hide details",
   casinoFeaturedCategoriesTitle: "Featured categories",
   casinoShowGameControls: "Show game controls",
-  casinoBoostsHelpButton: "Casino boosts help",
 };
 
 // The getters of the plain texts are made below, so the base type declares them as implemented.

@@ -1295,7 +1295,4 @@ export class AppLocalizationsEs extends AppLocalizationsEn {
   override get casinoShowGameControls(): string {
     return "Mostrar controles del juego";
   }
-  override get casinoBoostsHelpButton(): string {
-    return "Ayuda sobre boosts de casino";
-  }
 }

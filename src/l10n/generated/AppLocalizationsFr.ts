@@ -1295,7 +1295,4 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   override get casinoShowGameControls(): string {
     return "Afficher les commandes du jeu";
   }
-  override get casinoBoostsHelpButton(): string {
-    return "Aide sur les boosts de casino";
-  }
 }

@@ -1268,7 +1268,4 @@ export class AppLocalizationsJa extends AppLocalizationsEn {
   override get casinoShowGameControls(): string {
     return "ゲームの操作を表示";
   }
-  override get casinoBoostsHelpButton(): string {
-    return "カジノブーストのヘルプ";
-  }
 }

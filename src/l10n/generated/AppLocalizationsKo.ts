@@ -1265,7 +1265,4 @@ export class AppLocalizationsKo extends AppLocalizationsEn {
   override get casinoShowGameControls(): string {
     return "게임 컨트롤 표시";
   }
-  override get casinoBoostsHelpButton(): string {
-    return "카지노 부스트 도움말";
-  }
 }

@@ -1295,7 +1295,4 @@ export class AppLocalizationsPt extends AppLocalizationsEn {
   override get casinoShowGameControls(): string {
     return "Mostrar controlos do jogo";
   }
-  override get casinoBoostsHelpButton(): string {
-    return "Ajuda sobre boosts de casino";
-  }
 }

@@ -130,7 +130,4 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override get casinoShowGameControls(): string {
     return "Mostrar controles do jogo";
   }
-  override get casinoBoostsHelpButton(): string {
-    return "Ajuda sobre boosts de cassino";
-  }
 }

@@ -1268,7 +1268,4 @@ export class AppLocalizationsTh extends AppLocalizationsEn {
   override get casinoShowGameControls(): string {
     return "แสดงปุ่มควบคุมเกม";
   }
-  override get casinoBoostsHelpButton(): string {
-    return "ความช่วยเหลือเกี่ยวกับบูสต์คาสิโน";
-  }
 }

@@ -1262,7 +1262,4 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   override get casinoShowGameControls(): string {
     return "Oyun kontrollerini göster";
   }
-  override get casinoBoostsHelpButton(): string {
-    return "Casino boost yardımı";
-  }
 }

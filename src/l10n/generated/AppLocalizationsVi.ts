@@ -1241,7 +1241,4 @@ export class AppLocalizationsVi extends AppLocalizationsEn {
   override get casinoShowGameControls(): string {
     return "Hiện điều khiển trò chơi";
   }
-  override get casinoBoostsHelpButton(): string {
-    return "Trợ giúp tăng cường sòng bạc";
-  }
 }

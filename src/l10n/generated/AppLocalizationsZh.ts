@@ -1247,7 +1247,4 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   override get casinoShowGameControls(): string {
     return "显示游戏控件";
   }
-  override get casinoBoostsHelpButton(): string {
-    return "赌场加成帮助";
-  }
 }

@@ -41,7 +41,7 @@ export function BoostEligibleGamesSheet({
         <button
           type="button"
           className="qv-boost__icon-button"
-          aria-label={texts.casinoBoostsHelpButton}
+          aria-label={texts.accountManagementHelpCenter}
           onClick={onHelp}
         >
           <IconGlyph codePoint={0xe16a} size={20} />
