@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import Big from 'big.js';
 import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
@@ -29,6 +30,18 @@ async function lobbyBalance(page: Page): Promise<Big> {
   return new Big((await balance.textContent())!.replace(/[^0-9.]/g, ''));
 }
 
+/** The serious and critical WCAG 2.1 AA findings on the page as it stands. */
+async function graveFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    // The game's own page is the provider's; the app's pages and sheets are checked.
+    .exclude('iframe.qv-casino__frame')
+    .analyze();
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => String(n.target.at(-1))).join(' | ')}`);
+}
+
 async function openBoostedGame(page: Page) {
   await page.goto(`${appUrl()}/casino/game/${encodeURIComponent(boostedGame)}`);
   const game = page.frameLocator('iframe.qv-casino__frame');
@@ -51,6 +64,7 @@ test('a boost taken on the game page fills with the pushed wins, and its claim c
   await page.getByRole('button', { name: 'Boost', exact: true }).click();
   const offer = page.getByRole('region', { name: '10.0% Boost on every win' });
   await expect(offer.getByText('Boost starts after you place the first bet')).toBeVisible();
+  expect(await graveFindings(page), 'the offer sheet').toEqual([]);
   await offer.getByRole('button', { name: 'Boost now' }).click();
 
   // The running boost: a countdown ring whose amount the server's pushes fill.
@@ -67,6 +81,7 @@ test('a boost taken on the game page fills with the pushed wins, and its claim c
   const progress = page.getByRole('region', { name: /Your progress so far/ });
   await expect(progress.getByText('0.30 mBTC', { exact: true })).toBeVisible();
   await expect(progress.getByText('0.03 mBTC', { exact: true })).toBeVisible();
+  expect(await graveFindings(page), 'the progress sheet').toEqual([]);
   await progress.getByRole('button', { name: 'Continue playing' }).click();
   await expect(progress).toBeHidden();
 
@@ -116,6 +131,7 @@ test("the boost's games open from the offer, page after page, and a chosen game 
   await expect(sheet.getByRole('button', { name: 'Help Center' })).toBeVisible();
   await sheet.getByRole('button', { name: 'Show more' }).click();
   await expect(games).toHaveCount(30);
+  expect(await graveFindings(page), 'the games sheet').toEqual([]);
   await expect(sheet.getByRole('button', { name: 'Show more' })).toHaveCount(0);
   const names = await sheet.locator('.qv-boost__game > span:first-of-type').allTextContents();
   expect(new Set(names).size).toBe(30);
@@ -141,5 +157,6 @@ test('the info page of a boosted game offers the boost, and taking it shows the 
   await expect(running.getByText('10.0%')).toBeVisible();
   await expect(running.getByRole('progressbar', { name: 'TIME LEFT:' })).toBeVisible();
   await expect(running.getByText(/^\d+:\d\d$/)).toBeVisible();
+  expect(await graveFindings(page), 'the info page with its boost card').toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
