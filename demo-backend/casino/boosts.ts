@@ -1,7 +1,8 @@
 import Big from 'big.js';
 import type { DemoContext } from '../relay/session';
+import type { Wallet } from '../betting/ledger';
 import type { PubSub } from '../socket/createPubSub';
-import { games } from './catalogue';
+import { games, type Game } from './catalogue';
 
 /** The topic of boost timer pushes; a test may publish on it too. */
 export const boostTopic = 'casinoBoostsPublicBoostTimerUpdated';
@@ -26,14 +27,27 @@ const event = {
   boostDuration: 600,
   boostPercentage: 10,
   maxBoostAmount: '0.001',
-  games: games.slice(2, 22).map((g) => g.id),
+  games: games.slice(2, 32).map((g) => g.id),
 };
 const boostDurationSeconds = event.boostDuration;
 
 type CustomerOf = (context: DemoContext) => string | null;
 
-/** Casino boosts: one event, a timer per opted-in customer, pushes as the timers run down. */
-export function createBoosts(pubsub: PubSub, tickMs = 10_000) {
+/** The games a boost's settings id (the event's id) selects; null for any other id. */
+export function boostGamesOf(settingsId: string | null | undefined): Game[] | null {
+  if (!settingsId || settingsId !== event.id) return null;
+  return games.filter((g) => event.games.includes(g.id));
+}
+
+/**
+ * Casino boosts: one event, a timer per opted-in customer that runs down, wins on the event's
+ * games that raise the boost, and a claim that credits the boost to the wallet once.
+ */
+export function createBoosts(
+  pubsub: PubSub,
+  tickMs = 10_000,
+  walletOf: (customerId: string) => Wallet | null = () => null,
+) {
   const timers: BoostTimer[] = [];
   const optedIn = new Set<string>();
 
@@ -48,7 +62,8 @@ export function createBoosts(pubsub: PubSub, tickMs = 10_000) {
     timerEndAt: new Date(t.timerStartAt + boostDurationSeconds * 1000).toISOString(),
     userId: t.userId,
     winAmount: t.winAmount,
-    isActive: t.timer > 0,
+    // The reward stands ready: the timer is over with a boost not yet claimed.
+    isActive: t.timer <= 0 && !t.claimed && new Big(t.boostAmount).gt(0),
     isLimitReached: new Big(t.boostAmount).gte(event.maxBoostAmount),
     isTimerOver: t.timer <= 0,
     event: eventNode(t.userId),
@@ -69,16 +84,29 @@ export function createBoosts(pubsub: PubSub, tickMs = 10_000) {
     iAmOptedIn: userId !== null && optedIn.has(userId),
   });
 
-  // A running timer counts down and earns a little; each step is pushed.
+  // A running timer counts down; each step is pushed.
   const timer = setInterval(() => {
     for (const t of timers) {
       if (t.timer <= 0 || t.claimed) continue;
       t.timer = Math.max(0, t.timer - tickMs / 1000);
-      t.winAmount = new Big(t.winAmount).plus('0.00001').toFixed();
-      t.boostAmount = new Big(t.winAmount).times(event.boostPercentage).div(100).toFixed();
       pubsub.publish(boostTopic, JSON.stringify({ id: t.id }));
     }
   }, tickMs);
+
+  /**
+   * A spin of the stand-in game: a win on one of the event's games while the customer's timer
+   * runs adds to the win, and the boost is its percentage, up to the event's most.
+   */
+  const played = (customerId: string, gameId: string, payout: Big): void => {
+    if (!event.games.includes(gameId) || payout.lte(0)) return;
+    const t = timers.findLast((x) => x.userId === customerId && !x.claimed && x.timer > 0);
+    if (!t) return;
+    t.winAmount = new Big(t.winAmount).plus(payout).toFixed();
+    const boost = new Big(t.winAmount).times(event.boostPercentage).div(100);
+    const most = new Big(event.maxBoostAmount);
+    t.boostAmount = (boost.gt(most) ? most : boost).toFixed();
+    pubsub.publish(boostTopic, JSON.stringify({ id: t.id }));
+  };
   timer.unref();
 
   const root = (customerOf: CustomerOf): Record<string, unknown> => ({
@@ -181,6 +209,8 @@ export function createBoosts(pubsub: PubSub, tickMs = 10_000) {
         };
       t.claimed = true;
       t.rewardClaimDate = new Date().toISOString();
+      const amount = new Big(t.boostAmount);
+      if (amount.gt(0) && userId !== null) walletOf(userId)?.move(t.currency, amount);
       return { boostTimer: timerNode(t), success: true, errors: [] };
     },
     casinoBoostsPublicBoostTimerUpdated: (
@@ -228,5 +258,5 @@ export function createBoosts(pubsub: PubSub, tickMs = 10_000) {
     },
   });
 
-  return { root, stop: () => clearInterval(timer) };
+  return { root, played, stop: () => clearInterval(timer) };
 }

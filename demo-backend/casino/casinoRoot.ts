@@ -15,7 +15,7 @@ import {
   type GameSort,
   type MenuItem,
 } from './catalogue';
-import { createBoosts } from './boosts';
+import { boostGamesOf, createBoosts } from './boosts';
 import { createClubhouse } from './clubhouse';
 import { createTournaments } from './tournaments';
 import type { Wallet } from '../betting/ledger';
@@ -46,7 +46,8 @@ export function createCasinoDomain(
   pubsub: PubSub,
   walletOf: (customerId: string) => Wallet | null = () => null,
 ) {
-  const standIn = createStandInGames(walletOf);
+  const boosts = createBoosts(pubsub, undefined, walletOf);
+  const standIn = createStandInGames(walletOf, boosts.played);
   const customers = new Map<string, CasinoCustomer>();
   const customer = (context: DemoContext): CasinoCustomer | null => {
     const id = customerOf(context);
@@ -122,7 +123,6 @@ export function createCasinoDomain(
     return gamesConnection(list, { ...args, filter: null, sort: null }, state);
   };
 
-  const boosts = createBoosts(pubsub);
   const tournaments = createTournaments();
   const clubhouse = createClubhouse();
 
@@ -132,7 +132,12 @@ export function createCasinoDomain(
       return {
         id: 'casino',
         // A handle also finds the games the account page launches.
-        games: (args: ListArgs) => gamesConnection(args.filter?.handle ? gamesByHandle : games, args, state),
+        games: (args: ListArgs) =>
+          gamesConnection(
+            boostGamesOf(args.filter?.casinoBoostSettings) ?? (args.filter?.handle ? gamesByHandle : games),
+            args,
+            state,
+          ),
         myFavourites: (args: ListArgs) => myList(state, 'favourites', args),
         myRecents: (args: ListArgs) => myList(state, 'recents', args),
         menuItems: (args: {

@@ -168,6 +168,8 @@ export interface GameFilter {
   readonly theme?: string | null;
   /** Provider handles joined by ","; "all-games" stands for every provider. */
   readonly menuItemSec?: string | null;
+  /** A boost's settings id: the games of that boost only. */
+  readonly casinoBoostSettings?: string | null;
 }
 
 /** The flag a tag menu item ("new", "hot", "trending") stands for. */

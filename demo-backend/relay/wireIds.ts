@@ -254,6 +254,7 @@ export const demoIdWire: IdWire = {
     'CasinoTournamentsPublicClaimPrizeMutationInput.scoreId': ['CasinoTournamentsPublicScore'],
     'CasinoBoostsPublicSetOptInMutationInput.eventId': ['CasinoBoostsPublicEvent'],
     'CasinoBoostsPublicClaimBoostRewardMutationInput.boostTimerId': ['CasinoBoostsPublicBoostTimer'],
+    'CasinoGameConnectionFilter.casinoBoostSettings': ['CasinoBoostsPublicEvent'],
     'QuorvantaNotificationMarkOneAsReadMutationInput.notificationId': notifications,
     // A payment session the cashier opened; accounts and transactions go by their providers' ids.
     ...each(

@@ -22,6 +22,7 @@ import type { CasinoGamesPorts } from './state/CasinoGamesBloc';
 import type { ProvidersPort } from './state/CasinoProviderListBloc';
 import type { CasinoSearchPorts } from './state/CasinoSearchBloc';
 import type { HintStorage } from './state/gameScreenMode';
+import { boostServicesLoader } from './boosts/boostServicesLoader';
 
 const inGameCurrencyKey = 'keyCasinoInGameCurrencyStorage';
 /** The host the game aggregator's pictures come from; the site's image storage serves them. */
@@ -169,6 +170,8 @@ export function createServices(locator: ServiceLocator) {
     hintStorage,
     categoryMenu: (slug: string) => repository.categoryMenu(slug),
     kindAvailability,
+    // The boosts load with the game page's boost button.
+    boosts: boostServicesLoader(locator, repository),
   };
 }
 

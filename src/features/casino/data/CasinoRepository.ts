@@ -55,6 +55,8 @@ export interface GamesListRequest {
   readonly menuItem: string | null;
   readonly cursor: string | null;
   readonly sort: CasinoGamesSorter | null;
+  /** A boost's settings id: only that boost's games. */
+  readonly boostSettings?: string | null;
 }
 
 /** What a search found. */
@@ -126,7 +128,7 @@ export class CasinoRepository {
             theme: request.theme,
             menuItem: request.menuItem,
             menuItemSection: regular && section.providers !== '' ? section.providers : null,
-            casinoBoostSettings: null,
+            casinoBoostSettings: request.boostSettings ?? null,
             gameLeaderboardSettings: null,
           },
           sort: request.sort ?? { popular: null, name: null, volatility: null, hitRatio: null, rtp: null },

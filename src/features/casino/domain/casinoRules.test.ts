@@ -19,7 +19,6 @@ import { rewriteGameImageUrl } from './gameImage';
 import { filtersChanged, initialLobbyFilter, lobbyFilterReducer } from './lobbyFilter';
 import { recentGamesFromText, recentGamesToText, withRecentGame } from './recentGames';
 
-
 const northwind = { name: 'Northwind Gaming', handle: 'northwind-gaming', gameCount: 12 };
 const lantern = { name: 'Blue Lantern', handle: 'blue-lantern', gameCount: 3 };
 

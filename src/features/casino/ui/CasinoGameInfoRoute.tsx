@@ -12,6 +12,7 @@ import { useAppLocalizations, type AppLocalizations } from '#/l10n';
 import { popRoute, pushRoute } from '#/shell';
 import { inGameCurrencyCode, type CasinoGameInfoModel, type InGameCurrency } from '../domain/CasinoGameModel';
 import type { CasinoServices } from '../services';
+import { CasinoBoostSlot } from '../boosts/ui/CasinoBoostSlot';
 import { CasinoGameInfoBloc, CasinoGameInfoEvent } from '../state/CasinoGameInfoBloc';
 import { CasinoBackBar } from './CasinoBackBar';
 import { CasinoMessageView } from './CasinoMessageView';
@@ -256,6 +257,7 @@ function CasinoGameInfoPage({
               bloc.add(new CasinoGameInfoEvent.selectInGameCurrency({ currency }));
             }}
           />
+          <CasinoBoostSlot services={services} gameId={state.game.id} view="card" />
         </main>
       );
   }

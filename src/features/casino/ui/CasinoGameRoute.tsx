@@ -10,6 +10,7 @@ import { CasinoServicesGate } from './CasinoServicesGate';
 import { CasinoUiIdentifiers as ids } from './casinoUiIdentifiers';
 import { useTopNotification } from './TopNotificationHost';
 import { useGameScreenMode } from './useGameScreenMode';
+import { CasinoBoostSlot } from '../boosts/ui/CasinoBoostSlot';
 
 /** The game page "/casino/game/:gid" ("?fun=true" in fun mode). */
 export function CasinoGameRoute() {
@@ -106,6 +107,7 @@ function CasinoGamePage({
           onLoad={enterFullScreen}
         />
       )}
+      {state.kind === 'launched' && !funMode && <CasinoBoostSlot services={services} gameId={gameId} />}
     </main>
   );
 }

@@ -1,0 +1,162 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import Big from 'big.js';
+import { appUrl, backendUrl, expect, signedOutLanding, test } from './support/fixtures';
+import { storeSession } from './support/session';
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+/** A game of the demo's running boost, by the global id the backend answers for it. */
+const boostedGame = Buffer.from('CasinoGame:game-3').toString('base64');
+
+const control = async (command: Record<string, unknown>) => {
+  const response = await fetch(`${backendUrl()}/__test__/control`, {
+    method: 'POST',
+    body: JSON.stringify(command),
+  });
+  expect(response.ok).toBe(true);
+};
+
+async function signIn(page: Page, token: string) {
+  await page.goto(appUrl());
+  await expect.poll(() => pathOf(page) + new URL(page.url()).search).toBe(signedOutLanding);
+  await storeSession(page, token);
+}
+
+/** The customer's balance as the lobby's bottom menu shows it, as a decimal. */
+async function lobbyBalance(page: Page): Promise<Big> {
+  await page.goto(`${appUrl()}/casino`);
+  const balance = page.getByTestId('Main: bottom menu navigation to cashier').getByRole('button');
+  await expect(balance).toHaveText(/\d/);
+  return new Big((await balance.textContent())!.replace(/[^0-9.]/g, ''));
+}
+
+/** The serious and critical WCAG 2.1 AA findings on the page as it stands. */
+async function graveFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    // The game's own page is the provider's; the app's pages and sheets are checked.
+    .exclude('iframe.qv-casino__frame')
+    .analyze();
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => String(n.target.at(-1))).join(' | ')}`);
+}
+
+async function openBoostedGame(page: Page) {
+  await page.goto(`${appUrl()}/casino/game/${encodeURIComponent(boostedGame)}`);
+  const game = page.frameLocator('iframe.qv-casino__frame');
+  await expect(game.getByText('Real money')).toBeVisible();
+  // The game's script has run once its balance shows; a tap before that reaches no handler.
+  await expect(game.locator('#balance')).not.toHaveText('…');
+  await expect(page.locator('.qv-casino__game')).toHaveAttribute('data-screen-mode', 'fullScreen');
+  return game;
+}
+
+test('a boost taken on the game page fills with the pushed wins, and its claim credits the boost once', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await signIn(page, 'demo-session-user-170-casino-boosts');
+  const before = await lobbyBalance(page);
+
+  const game = await openBoostedGame(page);
+  await page.getByRole('button', { name: 'Boost', exact: true }).click();
+  const offer = page.getByRole('region', { name: '10.0% Boost on every win' });
+  await expect(offer.getByText('Boost starts after you place the first bet')).toBeVisible();
+  expect(await graveFindings(page), 'the offer sheet').toEqual([]);
+  await offer.getByRole('button', { name: 'Boost now' }).click();
+
+  // The running boost: a countdown ring whose amount the server's pushes fill.
+  const running = page.getByRole('button', { name: /^Clubhouse Casino Boost: / });
+  await expect(running).toHaveAccessibleName(/: 0\.00 mBTC, TIME LEFT: \d+:\d\d$/);
+  // Every third spin wins three stakes (0.3 mBTC): the boost is its tenth.
+  for (let spin = 1; spin <= 3; spin += 1) {
+    await game.getByRole('button', { name: 'Spin' }).click();
+    await expect(game.locator('#reels')).toHaveText(spin === 3 ? '7 7 7' : '7 3 1');
+  }
+  await expect(running).toHaveAccessibleName(/: 0\.03 mBTC, /);
+  await expect(running).toContainText('0.03');
+  await running.click();
+  const progress = page.getByRole('region', { name: /Your progress so far/ });
+  await expect(progress.getByText('0.30 mBTC', { exact: true })).toBeVisible();
+  await expect(progress.getByText('0.03 mBTC', { exact: true })).toBeVisible();
+  expect(await graveFindings(page), 'the progress sheet').toEqual([]);
+  await progress.getByRole('button', { name: 'Continue playing' }).click();
+  await expect(progress).toBeHidden();
+
+  // The timer runs out on the server; its push turns the button to the prize.
+  await expect(async () => {
+    await control({
+      action: 'publish',
+      topic: 'casinoBoostsPublicBoostTimerUpdated',
+      payload: '{"timer":0}',
+    });
+    await expect(page.getByRole('button', { name: '0.03', exact: true })).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+  await page.getByRole('button', { name: '0.03', exact: true }).click();
+  const prize = page.getByRole('region', { name: /Congratulations/ });
+  await expect(prize.getByText('0.03 mBTC', { exact: true })).toBeVisible();
+  await prize.getByRole('button', { name: 'Collect' }).click();
+  await expect(page.getByText('You have successfully claimed your reward!')).toBeVisible();
+  // Claimed: the boost is offered afresh, and no prize is left to claim again.
+  await expect(page.getByRole('button', { name: 'Boost', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '0.03', exact: true })).toHaveCount(0);
+
+  // The three spins came out even; the wallet holds the boost once more than before.
+  const after = await lobbyBalance(page);
+  expect(after.minus(before).toFixed()).toBe('0.03');
+  await openBoostedGame(page);
+  await expect(page.getByRole('button', { name: 'Boost', exact: true })).toBeVisible();
+  expect((await lobbyBalance(page)).minus(before).toFixed()).toBe('0.03');
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the boost's games open from the offer, page after page, and a chosen game opens its game page", async ({
+  page,
+  consoleErrors,
+}) => {
+  await signIn(page, 'demo-session-user-171-casino-boost-games');
+  await openBoostedGame(page);
+  await page.getByRole('button', { name: 'Boost', exact: true }).click();
+  await page
+    .getByRole('region', { name: '10.0% Boost on every win' })
+    .getByRole('button', { name: 'Not now' })
+    .click();
+  const sheet = page.getByRole('region', { name: 'Choose eligible game' });
+  const games = sheet.getByRole('listitem');
+  // The boost counts on 30 games: 20 come first, the rest on asking, each once.
+  await expect(games).toHaveCount(20);
+  await expect(games.first()).toContainText('BOOST');
+  await expect(sheet.getByRole('button', { name: 'Help Center' })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Show more' }).click();
+  await expect(games).toHaveCount(30);
+  expect(await graveFindings(page), 'the games sheet').toEqual([]);
+  await expect(sheet.getByRole('button', { name: 'Show more' })).toHaveCount(0);
+  const names = await sheet.locator('.qv-boost__game > span:first-of-type').allTextContents();
+  expect(new Set(names).size).toBe(30);
+  await games.last().getByRole('button').click();
+  await expect(sheet).toBeHidden();
+  await expect.poll(() => pathOf(page)).toMatch(/^\/casino\/game\/[^/]+$/);
+  await expect(page.frameLocator('iframe.qv-casino__frame').getByText('Real money')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the info page of a boosted game offers the boost, and taking it shows the running boost', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signIn(page, 'demo-session-user-172-casino-boost-card');
+  await page.goto(`${appUrl()}/casino/game/${encodeURIComponent(boostedGame)}/info/wild-fortune-1`);
+  const offer = page.getByRole('region', { name: 'Casino Boost' });
+  await expect(offer.getByText("You've got untapped boost power!")).toBeVisible();
+  // The offer runs to the event's close, days away.
+  await expect(offer.getByText(/^\d\dd : \d\dh : \d\dm : \d\ds$/)).toBeVisible();
+  await offer.getByRole('button', { name: 'Boost and Play' }).click();
+  const running = page.getByRole('region', { name: 'Clubhouse Casino Boost' });
+  await expect(running.getByText('10.0%')).toBeVisible();
+  await expect(running.getByRole('progressbar', { name: 'TIME LEFT:' })).toBeVisible();
+  await expect(running.getByText(/^\d+:\d\d$/)).toBeVisible();
+  expect(await graveFindings(page), 'the info page with its boost card').toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,108 @@
+import { FilledDesignButton } from '#/design_system/components/button/DesignButtonPresets';
+import { useAppLocalizations } from '#/l10n';
+import { inAppWebPageRoute, pushRoute } from '#/shell';
+import type { CasinoBoostServices } from '../boostServices';
+import { boostShown } from '../domain/boostStatus';
+import { CasinoBoostClaimEvent, CasinoBoostOptInEvent } from '../state/boostActionBlocs';
+import { BoostCountdown, BoostWinAmounts } from './BoostDialogBody';
+import { daysLeftText, useSecondClock } from './useBoostCountdown';
+import { useBoostHolders } from './useBoostHolders';
+
+/** A value of a boost card: its label above it, in a bordered box. */
+function BoostValue({ label, value }: { readonly label: string; readonly value: string }) {
+  return (
+    <p className="qv-boost__value">
+      <span>{label}</span>
+      <strong>{value}</strong>
+    </p>
+  );
+}
+
+/** The time left until the offer closes, in days to seconds. */
+function BoostCountdownChip({ end }: { readonly end: Date }) {
+  const now = useSecondClock();
+  return <span className="qv-boost__chip">{daysLeftText(end, now)}</span>;
+}
+
+/**
+ * The boost card of a game's info page, by the status's name: the offer to boost, the running
+ * boost with its percentage, most and time, or the prize with its claim.
+ */
+export function CasinoBoostCard({
+  services,
+  gameId,
+}: {
+  readonly services: CasinoBoostServices;
+  readonly gameId: string;
+}) {
+  const texts = useAppLocalizations();
+  const { optIn, claim, state, optInState, claimState, username } = useBoostHolders(services, gameId);
+  if (state.kind !== 'loaded' || !boostShown(state.status)) return null;
+  const boost = state.status;
+  switch (boost.kind) {
+    case 'boostAvailable':
+      return (
+        <section className="qv-boost__card qv-boost__card--promo" aria-labelledby="qv-boost-card-title">
+          <h2 id="qv-boost-card-title">{texts.casinoBoostCardTitle}</h2>
+          <p>{texts.casinoBoostCardSubtitle}</p>
+          <div className="qv-boost__card-row">
+            <FilledDesignButton
+              label={texts.casinoBoostAndPlayCardButtonTitle}
+              onTap={
+                optInState.kind === 'optingIn'
+                  ? undefined
+                  : () => optIn.add(new CasinoBoostOptInEvent.requested({ eventId: boost.boostId }))
+              }
+            />
+            {boost.offerEndsAt && <BoostCountdownChip end={boost.offerEndsAt} />}
+          </div>
+        </section>
+      );
+    case 'boostInProgress':
+      return (
+        <section className="qv-boost__card" aria-labelledby="qv-boost-card-title">
+          <h2 id="qv-boost-card-title">{texts.casinoBoostCountdownCardTitle}</h2>
+          <div className="qv-boost__amounts">
+            <BoostValue
+              label={texts.casinoBoostPercentageCardTitle}
+              value={texts.casinoBoostPercentageCardDescription(boost.percentage.toNumber())}
+            />
+            <BoostValue
+              label={texts.casinoBoostAmountCardTitle}
+              value={texts.casinoBoostAmountCardDescription(boost.progressTarget.toFixed())}
+            />
+          </div>
+          <BoostCountdown start={boost.amounts.startAt} end={boost.amounts.endAt} />
+        </section>
+      );
+    case 'boostSuccess': {
+      const busy = claimState.kind === 'claiming';
+      return (
+        <section className="qv-boost__card" aria-labelledby="qv-boost-card-title">
+          <h2 id="qv-boost-card-title">{texts.casinoBoostStatusSuccessCardTitle(username)}</h2>
+          <BoostWinAmounts win={boost.amounts.winAmountText} boost={boost.amounts.amountText} />
+          <div aria-busy={busy}>
+            <FilledDesignButton
+              label={texts.casinoBoostStatusSuccessCardButtonTitle}
+              onTap={
+                busy
+                  ? undefined
+                  : () => claim.add(new CasinoBoostClaimEvent.requested({ boostTimerId: boost.boostId }))
+              }
+              isFullWidth
+            />
+          </div>
+          <button
+            type="button"
+            className="qv-boost__link"
+            onClick={() => pushRoute(inAppWebPageRoute(services.boostsPageUrl, true))}
+          >
+            {texts.casinoBoostGamePageBottomSheetBoostSuccessSecondaryButtonText}
+          </button>
+        </section>
+      );
+    }
+    case 'noBoost':
+      return null;
+  }
+}

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { debugLog } from '#/core/state';
+import type { CasinoServices } from '../../services';
+import type { CasinoBoostServices } from '../boostServices';
+import { CasinoBoostCard } from './CasinoBoostCards';
+import { CasinoBoostGamePageButton } from './CasinoBoostGamePageButton';
+
+/**
+ * A game's place for its boost: the round button of the game page, or the card of its info page.
+ * The boost services load once it shows; a page whose boosts cannot load goes on without them.
+ */
+export function CasinoBoostSlot({
+  services,
+  gameId,
+  view = 'button',
+}: {
+  readonly services: CasinoServices;
+  readonly gameId: string;
+  readonly view?: 'button' | 'card';
+}) {
+  const [boosts, setBoosts] = useState<CasinoBoostServices | null>(null);
+  useEffect(() => {
+    let live = true;
+    services.boosts().then(
+      (loaded) => {
+        if (live) setBoosts(loaded);
+      },
+      (error: unknown) => debugLog(`The casino boosts could not load: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [services]);
+  if (boosts === null) return null;
+  if (view === 'card') return <CasinoBoostCard services={boosts} gameId={gameId} />;
+  return (
+    <div className="qv-boost__slot">
+      <CasinoBoostGamePageButton services={boosts} gameId={gameId} />
+    </div>
+  );
+}

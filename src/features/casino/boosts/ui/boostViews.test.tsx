@@ -1,0 +1,178 @@
+import Big from 'big.js';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { NEVER, of } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { Right } from '#/core/result';
+import { DesignBottomSheetHost } from '#/design_system/components/bottomSheet/showDesignBottomSheet';
+import { AppLocalizationsProvider } from '#/l10n';
+import type { CasinoBoostServices } from '../boostServices';
+import {
+  boostStatusOf,
+  emptyTimerView,
+  type CasinoBoostForGame,
+  type CasinoBoostStatus,
+  type CasinoBoostTimerView,
+} from '../domain/boostStatus';
+import { CasinoBoostCard } from './CasinoBoostCards';
+import { CasinoBoostGamePageButton } from './CasinoBoostGamePageButton';
+import { boostCountdownAt, daysLeftText } from './useBoostCountdown';
+
+const now = new Date();
+const prefs = { currencyCode: 'USDT', btcDisplayType: 'mBTC' };
+const event = {
+  id: 'event-1',
+  name: 'Spin Boost',
+  closeAt: null,
+  boostPercentage: new Big(10),
+  maxBoostAmount: new Big(5),
+};
+const timer = {
+  id: 'timer-1',
+  eventId: 'event-1',
+  optedIn: true,
+  boostAmount: new Big('1.5'),
+  winAmount: new Big('15'),
+  currency: 'USDT',
+  claimed: false,
+  isActive: false,
+  isTimerOver: false,
+  startAt: new Date(now.getTime() - 60_000),
+  endAt: new Date(now.getTime() + 240_000),
+};
+const statusOf = (loaded: Partial<CasinoBoostForGame>) =>
+  boostStatusOf({ event, timer: null, isEligible: true, ...loaded }, prefs, now);
+
+function renderButton(
+  status: CasinoBoostStatus,
+  pushed: CasinoBoostTimerView | null = null,
+  view: 'button' | 'card' = 'button',
+  claim = vi.fn(() => Promise.resolve(new Right(true))),
+) {
+  const optIn = vi.fn(() => Promise.resolve(new Right(true)));
+  const answered = Promise.resolve(new Right(status));
+  const services = {
+    status: () => answered,
+    optIn,
+    claim,
+    userInfo: () => Promise.resolve(new Right({ username: 'demo' })),
+    stream: pushed ? of(pushed) : NEVER,
+    boostGames: () =>
+      Promise.resolve(new Right({ games: [], hasNextPage: false, endCursor: '', totalCount: 0 })),
+    helpPageUrl: new URL('https://site.test/help'),
+    boostsPageUrl: new URL('https://site.test/boosts'),
+  } as unknown as CasinoBoostServices;
+  render(
+    <AppLocalizationsProvider locale="en" lookup={() => null}>
+      <DesignBottomSheetHost root>
+        <p>game</p>
+        {view === 'button' ? (
+          <CasinoBoostGamePageButton services={services} gameId="game-1" />
+        ) : (
+          <CasinoBoostCard services={services} gameId="game-1" />
+        )}
+      </DesignBottomSheetHost>
+    </AppLocalizationsProvider>,
+  );
+  return { optIn, answered };
+}
+
+describe('the game page boost button', () => {
+  it.each<[string, CasinoBoostStatus, string | null]>([
+    ['an available boost', statusOf({}), 'Boost'],
+    ['a won boost', statusOf({ timer: { ...timer, isActive: true, isTimerOver: true } }), '1.50'],
+    ['no boost', statusOf({ event: null }), null],
+    ['a game the boost does not count on', statusOf({ isEligible: false }), null],
+  ])('shows %s by its status name', async (_case, status, label) => {
+    const { answered } = renderButton(status);
+    await screen.findByText('game');
+    if (label === null) {
+      // The holder has its status once the answer is in and its state has rendered.
+      await act(async () => {
+        await answered;
+      });
+      expect(screen.queryByRole('button')).toBeNull();
+    } else {
+      expect(await screen.findByRole('button', { name: label })).toBeTruthy();
+    }
+  });
+
+  it('shows a running boost as its pushed amount with the time left', async () => {
+    renderButton(statusOf({ timer }), {
+      ...emptyTimerView,
+      ...{ startAt: timer.startAt, endAt: timer.endAt },
+      boostAmountText: '1.50 USDT',
+      boostAmountNumberText: '1.50',
+    });
+    const running = await screen.findByRole('button', {
+      name: /^Clubhouse Casino Boost: 1\.50 USDT, TIME LEFT: [34]:\d\d$/,
+    });
+    expect(running.textContent).toContain('1.50');
+  });
+
+  it('opts in with the event from the offer sheet', async () => {
+    const { optIn } = renderButton(statusOf({}));
+    await userEvent.click(await screen.findByRole('button', { name: 'Boost' }));
+    expect(await screen.findByRole('heading', { name: '10.0% Boost on every win' })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Boost now' }));
+    expect(optIn).toHaveBeenCalledWith('event-1');
+  });
+});
+
+const won = () => statusOf({ timer: { ...timer, isActive: true, isTimerOver: true } });
+
+describe('the boost card of the game-info page', () => {
+  it.each<[string, CasinoBoostStatus, string | null]>([
+    ['an available boost', statusOf({}), 'Casino Boost'],
+    ['a running boost', statusOf({ timer }), 'Clubhouse Casino Boost'],
+    ['a won boost', won(), 'Congratulations demo!'],
+    ['no boost', statusOf({ event: null }), null],
+  ])('shows %s by its status name', async (_case, status, title) => {
+    const { answered } = renderButton(status, null, 'card');
+    await act(async () => {
+      await answered;
+    });
+    if (title === null) expect(screen.queryByRole('heading')).toBeNull();
+    else expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+  });
+
+  it('shows the running boost’s percentage and most, and a won boost’s win and boost', async () => {
+    renderButton(statusOf({ timer }), null, 'card');
+    expect(await screen.findByText('10.0%')).toBeTruthy();
+    expect(screen.getByText('5')).toBeTruthy();
+  });
+
+  it('sends one claim while the first runs: the busy button cannot be tapped', async () => {
+    let finish: () => void = () => undefined;
+    const claim = vi.fn(() => new Promise<Right<boolean>>((done) => (finish = () => done(new Right(true)))));
+    renderButton(won(), null, 'card', claim);
+    const button = await screen.findByRole('button', { name: 'Claim Now' });
+    await userEvent.click(button);
+    await userEvent.click(screen.getByRole('button', { name: 'Claim Now' }));
+    expect(claim).toHaveBeenCalledTimes(1);
+    expect(claim).toHaveBeenCalledWith('timer-1');
+    finish();
+  });
+});
+
+describe('the boost countdowns', () => {
+  const start = new Date('2027-01-10T12:00:00Z');
+  const at = (seconds: number) => new Date(start.getTime() + seconds * 1000);
+  it.each<[string, Date, Date, string, number]>([
+    ['at the start', at(600), at(0), '10:00', 0],
+    ['part way', at(600), at(125), '7:55', 125 / 600],
+    ['at the end', at(600), at(600), '0:00', 1],
+    ['past the end', at(600), at(700), '00:00', 1],
+    ['over a span under a second', at(0.5), at(0), '0:00', 1],
+  ])('minutes and seconds %s', (_case, end, now, text, progress) => {
+    expect(boostCountdownAt(start, end, now)).toEqual({ text, progress });
+  });
+
+  it.each([
+    [93_909, '01d : 02h : 05m : 09s'],
+    [59, '00d : 00h : 00m : 59s'],
+    [-1, '00d : 00h : 00m : 00s'],
+  ])('days to seconds for %s seconds left', (seconds, text) => {
+    expect(daysLeftText(at(seconds), start)).toBe(text);
+  });
+});
