@@ -88,7 +88,8 @@ test.describe('cashier elements in the component gallery', () => {
     expect(await feed.getByTestId('Transaction History: transaction history list item tap').count()).toBeLessThan(10);
     await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     const more = feed.getByTestId('Transaction History: transaction history new page progress load more button');
-    await more.getByRole('button', { name: 'Load more' }).click();
+    await expect(more).toHaveAccessibleName('Load more');
+    await more.click();
     await expect(feed.getByRole('progressbar', { name: 'Load more' })).toBeVisible();
     await expect(feed.getByRole('progressbar')).toBeHidden();
     await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -96,12 +97,12 @@ test.describe('cashier elements in the component gallery', () => {
 
     await page.getByRole('checkbox', { name: 'Fail the next page' }).check();
     await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await more.getByRole('button', { name: 'Load more' }).click();
+    await more.click();
     const retry = feed.getByTestId('Transaction History: transaction history new page error load more button');
     await expect(retry).toBeVisible();
     await expect(page.getByTestId('Support: toast').last()).toContainText('The next page could not be loaded');
     await page.getByRole('checkbox', { name: 'Fail the next page' }).uncheck();
-    await retry.getByRole('button', { name: 'Load more' }).click();
+    await retry.click();
     await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(feed.getByText('#25', { exact: false }).first()).toBeVisible();
     await expect(feed.getByRole('button', { name: 'Load more' })).toHaveCount(0);
@@ -123,7 +124,7 @@ test.describe('cashier elements in the component gallery', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openCashierGallery(page);
     const field = page.getByTestId('Home: crypto address copy tap');
-    const value = field.getByRole('button', { expanded: false });
+    const value = field.getByRole('button', { expanded: false, name: /^Your deposit address/ });
     await expect(value).toHaveText('TQn9Y2khEs...3kd7Qa2wXv');
     await value.click();
     await expect(field.getByRole('button', { expanded: true })).toHaveText('TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE9f3kd7Qa2wXv');

@@ -370,7 +370,7 @@ export function AddressCopyField({
           className="qv-ce-reset qv-ce-copy__value"
           data-expanded={expanded}
           aria-expanded={expanded}
-          title={value}
+          aria-label={`${label} ${value}`.trim()}
         >
           {expanded ? value : shortenMiddle(value)}
         </button>

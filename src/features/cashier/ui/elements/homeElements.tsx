@@ -54,7 +54,7 @@ export function NetworkSelectionSheet({
 }) {
   const deposit = operation === 'deposit';
   return (
-    <div role="dialog" aria-label={t(deposit ? 'cashier_select_deposit_network' : 'cashier_select_withdraw_network')}>
+    <div>
       <div className="qv-ce-topbar">
         <button type="button" className="qv-ce-icon-button" aria-label={t('cashier_close')} onClick={onClose}>
           <CashierIcon name="close" />
