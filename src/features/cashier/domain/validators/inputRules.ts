@@ -3,7 +3,7 @@
 // state between calls.
 
 /** What a rule checks, as the forms name it. */
-export type InputRuleKind =
+type InputRuleKind =
   | 'english'
   | 'katakana'
   | 'katakana_english'

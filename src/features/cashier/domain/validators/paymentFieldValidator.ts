@@ -45,7 +45,7 @@ const otherRuleOf = (requisiteKind: string): InputValidationRule =>
   requisiteKind === 'PHONE' || requisiteKind === 'PHONE_NUMBER' ? InputRules.phoneNumber : InputRules.latinDigits;
 
 /** The rule a payment details field of `requisiteKind` is checked with. */
-export function paymentFieldRule(requisiteKind: string, context: PaymentMethodContext): InputValidationRule {
+function paymentFieldRule(requisiteKind: string, context: PaymentMethodContext): InputValidationRule {
   return isYenContext(context) ? yenRuleOf(requisiteKind, context) : otherRuleOf(requisiteKind);
 }
 

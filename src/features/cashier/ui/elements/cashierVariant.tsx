@@ -9,10 +9,6 @@ const VariantContext = createContext<CashierThemeVariant>('default');
 /** The cashier theme variant in force below this point. */
 export const useCashierVariant = (): CashierThemeVariant => useContext(VariantContext);
 
-/** Whether a variant is one of the two dark ones. */
-export const isDarkVariant = (variant: CashierThemeVariant): boolean =>
-  variant === 'productDark' || variant === 'sisterDark';
-
 /**
  * Sets the cashier theme variant for the elements below: its colours as CSS properties (see
  * cashierElements.css) and, for the few colours that carry a meaning in code, the context.

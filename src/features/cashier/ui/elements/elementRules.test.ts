@@ -3,7 +3,7 @@ import { credentialsQrText } from './CredentialsQrCard';
 import { stepBefore, withdrawBackground } from './CryptoWithdrawFrame';
 import { matchingSuggestions } from './fields';
 import { accountPageAddress, depositAddressHeadingKey, isKycRequired, methodAreaContent, methodBadgeKey, webContentAddress } from './homeElements';
-import { quoteFeeText, shortenMiddle } from './pageElements';
+import { quoteFeeText, shortenMiddle, summaryDateLine } from './pageElements';
 import { bankFieldKind, comboEntries } from './PaymentDetailsForm';
 import { currencyIconFormat, currencyIconUrl } from './sharedViews';
 import { shownSubtitle } from './tiles';
@@ -105,6 +105,10 @@ describe('the payment details combo', () => {
 });
 
 describe('summaries, settings and frames', () => {
+  it('dates a summary in the locale with the time on a 12-hour clock', () => {
+    expect(summaryDateLine(new Date(2027, 0, 1, 14, 5), 'en-US', 'at')).toBe('January 1, 2027 at 02:05 PM');
+  });
+
   it.each([
     ['0.00', 'Free'],
     ['0', 'Free'],

@@ -25,7 +25,7 @@ export interface NetworkBalance {
 export type NetworkOperation = 'deposit' | 'withdraw';
 
 /** A currency's icon with its network's icon as a small badge. */
-export function CurrencyNetworkRow({ currency, networkIcon }: { readonly currency?: string; readonly networkIcon?: string }) {
+function CurrencyNetworkRow({ currency, networkIcon }: { readonly currency?: string; readonly networkIcon?: string }) {
   return (
     <span className="qv-ce-network-row">
       <CurrencyIcon currencyCode={currency} />
@@ -331,7 +331,7 @@ const linkTile = (title: string, icon: Parameters<typeof CashierIcon>[0]['name']
 );
 
 /** The site pages the rewards tiles open. */
-export const rewardsPages = { promotionCode: '/casino/profile/rewards?modal=claim', myRewards: '/casino/profile/rewards' } as const;
+const rewardsPages = { promotionCode: '/casino/profile/rewards?modal=claim', myRewards: '/casino/profile/rewards' } as const;
 
 /** The rewards section: the promotion code and my rewards tiles. */
 export function RewardsLinks({ t, onOpenSitePage }: { readonly t: CashierTranslate; readonly onOpenSitePage: (path: string) => void }) {

@@ -12,7 +12,7 @@ const shimmerColours: Readonly<Record<CashierThemeVariant, readonly [number, num
 };
 
 /** Where the cashier's images are served: currency icons below "/icons/currencies/". */
-export const cashierImageServiceBase = 'https://cdn.quorvanta.com/images';
+const cashierImageServiceBase = 'https://cdn.quorvanta.com/images';
 
 /** The address of a currency's icon: the image service, "/icons/currencies/", the code in lower case, ".png". */
 export const currencyIconUrl = (currencyCode: string, base = cashierImageServiceBase): string =>
@@ -23,7 +23,7 @@ export const currencyIconFormat = (url: string): 'svg' | 'png' =>
   url.slice(url.lastIndexOf('.') + 1) === 'svg' ? 'svg' : 'png';
 
 /** Whether the page runs under an automated browser, where network pictures are left out. */
-export const isRunningUnderTest = (): boolean => typeof navigator !== 'undefined' && navigator.webdriver === true;
+const isRunningUnderTest = (): boolean => typeof navigator !== 'undefined' && navigator.webdriver === true;
 
 /** A heading block: title, an optional subtitle of at most 4 lines and an optional capitalised description. */
 export function CashierHeaderTextBlock({

@@ -283,7 +283,7 @@ export function ActiveBalanceCard({
 }
 
 /** The quick shares of the balance that fill an amount field. */
-export const percentageOptions = [25, 50, 100] as const;
+const percentageOptions = [25, 50, 100] as const;
 
 /**
  * Three buttons that fill an amount with 25, 50 or 100 % of the balance; they ignore taps while

@@ -11,10 +11,10 @@ export type SettingRequest<T> =
   | { readonly kind: 'error' };
 
 /** The bitcoin units offered. */
-export const btcUnits = ['mBTC', 'uBTC'] as const;
+const btcUnits = ['mBTC', 'uBTC'] as const;
 
 /** The preferred fiat currencies offered, in order. */
-export const preferredFiatCodes = ['AUD', 'BRL', 'CAD', 'CNY', 'EUR', 'INR', 'JPY', 'THB', 'USD', 'VND'] as const;
+const preferredFiatCodes = ['AUD', 'BRL', 'CAD', 'CNY', 'EUR', 'INR', 'JPY', 'THB', 'USD', 'VND'] as const;
 
 /**
  * The unit the bitcoin switch shows: the updater's value once it answered (it answers at once,

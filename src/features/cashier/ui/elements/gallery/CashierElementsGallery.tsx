@@ -15,6 +15,7 @@ import {
   KycBanner,
   methodAreaContent,
   MethodToggleSection,
+  NetworkSelectionSheet,
   PaymentMethodTile,
   RecentTransactionsLinks,
   RewardsLinks,
@@ -75,7 +76,7 @@ import {
   TransactionSummarySection,
   type CancelState,
 } from '../transactions/TransactionViews';
-import { BtcUnitSetting, PreferredFiatSettingRow, AddTwoFactorTile, type SettingRequest } from '../walletSettings';
+import { BtcUnitSetting, PreferredFiatSettingRow, AddTwoFactorTile, twoFactorAddress, type SettingRequest } from '../walletSettings';
 import { galleryHistoryPage, galleryTransactions } from './galleryFixtures';
 import { galleryTranslate as t } from './galleryTexts';
 
@@ -140,7 +141,7 @@ export function CashierElementsGallery() {
               <HomeSection toast={toast} />
               <FormSection />
               <TransactionsSection toast={toast} />
-              <WalletSettingsSection />
+              <WalletSettingsSection toast={toast} />
               <WithdrawFrameSection />
               {CredentialsQrCard ? (
                 <Section title="Cashier credentials card">
@@ -391,6 +392,17 @@ function TilesSection() {
           onNetworkSelected={setWithdrawNetwork}
         />
         <output>{`Networks: ${depositNetwork?.id ?? 'none'} / ${withdrawNetwork?.id ?? 'none'}`}</output>
+        <CashierInfoPanel>
+          <NetworkSelectionSheet
+            t={t}
+            operation="withdraw"
+            currency={usdt}
+            selected={withdrawNetwork}
+            networks={networks.slice(0, 1)}
+            onSelected={setWithdrawNetwork}
+            onClose={() => undefined}
+          />
+        </CashierInfoPanel>
         <ActiveBalanceCard
           icon={<CurrencyIcon currencyCode="USDT" />}
           name="Tether"
@@ -602,7 +614,7 @@ function TransactionsSection({ toast }: { readonly toast: (m: string) => void })
   );
 }
 
-function WalletSettingsSection() {
+function WalletSettingsSection({ toast }: { readonly toast: (m: string) => void }) {
   const [reader, setReader] = useState<SettingRequest<string>>({ kind: 'success', data: 'mBTC' });
   const [updater, setUpdater] = useState<SettingRequest<string>>({ kind: 'initial' });
   const [fiat, setFiat] = useState<SettingRequest<string>>({ kind: 'initial' });
@@ -620,7 +632,7 @@ function WalletSettingsSection() {
         />
         <BtcUnitSetting t={t} reader={{ kind: 'loading' }} updater={{ kind: 'initial' }} onChoose={() => undefined} />
         <PreferredFiatSettingRow t={t} reader={{ kind: 'success', data: 'EUR' }} updater={fiat} onChoose={(code) => setFiat({ kind: 'success', data: code })} />
-        <AddTwoFactorTile t={t} onOpen={() => undefined} />
+        <AddTwoFactorTile t={t} onOpen={() => toast(`Opening ${twoFactorAddress('quorvanta.com')}`)} />
       </div>
     </Section>
   );

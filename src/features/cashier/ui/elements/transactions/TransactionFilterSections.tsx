@@ -5,7 +5,7 @@ import { CashierCheckTile, CashierSectionCard, CashierTopBar, PlaceholderLine } 
 import { CashierHeaderTextBlock } from '../sharedViews';
 
 /** The kinds of transaction the filter offers, with their text keys, in order. */
-export const filterKinds = [
+const filterKinds = [
   ['deposit', 'transactions_deposits'],
   ['withdraw', 'transactions_withdrawals'],
   ['bet', 'transactions_bets'],

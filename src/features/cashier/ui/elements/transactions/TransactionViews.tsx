@@ -75,7 +75,7 @@ export function TransactionCard({
 const dotColours = ['var(--ce-accent)', '#FF4E64', '#8D9DA8', '#FFB319'];
 
 /** A centred row of hopping dots, one per colour, each starting as the one before passes halfway. */
-export function LoadingDotsRow({ colours = dotColours, label }: { readonly colours?: readonly string[]; readonly label: string }) {
+function LoadingDotsRow({ colours = dotColours, label }: { readonly colours?: readonly string[]; readonly label: string }) {
   return (
     <div className="qv-ce-loading-dots" role="progressbar" aria-label={label}>
       {colours.map((c, i) => (

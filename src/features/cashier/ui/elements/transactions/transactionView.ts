@@ -82,7 +82,7 @@ export const confirmationsOrCurrency = (tx: TransactionView, t: CashierTranslate
     : tx.amount.currency;
 
 /** Two transactions are the same when their ids match (two absent ids match too). */
-export const sameTransaction = (a: TransactionView, b: TransactionView): boolean => (a.id ?? null) === (b.id ?? null);
+const sameTransaction = (a: TransactionView, b: TransactionView): boolean => (a.id ?? null) === (b.id ?? null);
 
 /** The freshest copy of a transaction: the same one in the latest page when it is there. */
 export const freshestCopy = (tx: TransactionView, latest: readonly TransactionView[] | undefined): TransactionView =>
