@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { devAppUrl, expect, test } from './support/fixtures';
+import { devAppUrl, devServerUrl, expect, test } from './support/fixtures';
 
 // The cashier's elements in the component gallery, driven as a customer would use them.
 
@@ -173,5 +173,16 @@ test.describe('cashier elements in the component gallery', () => {
     await expect(frame.getByText('Address step')).toBeInViewport();
     await frame.getByTestId('Crypto Withdraw: back icon button').click();
     await expect(frame.getByText('Amount step')).toBeInViewport();
+  });
+
+  test('the credentials QR card shows only in a development build', async ({ page }) => {
+    test.setTimeout(90_000);
+    await openCashierGallery(page);
+    await expect(page.getByRole('region', { name: 'Cashier credentials card' })).toHaveCount(0);
+    await page.goto(new URL('/dev/components', devServerUrl()).href);
+    const card = page.getByRole('region', { name: 'Cashier credentials card' });
+    await expect(card).toBeVisible({ timeout: 60_000 });
+    await expect(card.getByRole('img', { name: 'SCAN ME' }).locator('svg')).toBeVisible();
+    await expect(card.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   });
 });
