@@ -169,10 +169,18 @@ test.describe('cashier elements in the component gallery', () => {
   test('the withdraw frame steps on and back without a swipe', async ({ page }) => {
     await openCashierGallery(page);
     const frame = region(page, 'Crypto withdraw page frame');
+    // A step off the pager lies beside it, out of view even with the frame scrolled into view, and
+    // out of reach: only the shown step's button can be found.
+    const shown = async (text: string) => {
+      await frame.getByText(text).scrollIntoViewIfNeeded();
+      await expect(frame.getByText(text)).toBeInViewport({ ratio: 0.9 });
+      await expect(frame.getByRole('button', { name: 'Next step' })).toHaveCount(1);
+    };
     await frame.getByRole('button', { name: 'Next step' }).click();
-    await expect(frame.getByText('Address step')).toBeInViewport();
+    await shown('Address step');
+    await expect(frame.getByText('Amount step')).not.toBeInViewport({ ratio: 0.5 });
     await frame.getByTestId('Crypto Withdraw: back icon button').click();
-    await expect(frame.getByText('Amount step')).toBeInViewport();
+    await shown('Amount step');
   });
 
   test('the credentials QR card shows only in a development build', async ({ page }) => {
