@@ -325,10 +325,10 @@ function FieldsSection({ toast }: { readonly toast: (m: string) => void }) {
 }
 
 const states: ReadonlyArray<['enabled' | 'enabledLoading' | 'disabled' | 'disabledLoading', string]> = [
-  ['enabled', 'Enabled'],
-  ['enabledLoading', 'Enabled, loading'],
-  ['disabled', 'Disabled'],
-  ['disabledLoading', 'Disabled, loading'],
+  ['enabled', 'Cashier button, enabled'],
+  ['enabledLoading', 'Cashier button, enabled and loading'],
+  ['disabled', 'Cashier button, disabled'],
+  ['disabledLoading', 'Cashier button, disabled and loading'],
 ];
 
 function TilesSection() {
@@ -347,7 +347,7 @@ function TilesSection() {
         {states.map(([state, label]) => (
           <CashierButton key={state} label={label} state={state} onTap={tap} />
         ))}
-        <CashierButton label="Outlined" outlined onTap={tap} />
+        <CashierButton label="Cashier button, outlined" outlined onTap={tap} />
         <output>{`Button taps: ${taps}`}</output>
         <CashierSegmentedToggle
           label="Currency type"
@@ -394,7 +394,7 @@ function TilesSection() {
         <output>{`Networks: ${depositNetwork?.id ?? 'none'} / ${withdrawNetwork?.id ?? 'none'}`}</output>
         <CashierInfoPanel>
           <NetworkSelectionSheet
-            t={t}
+            t={(key, ...p) => (key === 'cashier_close' ? 'Close the network list' : t(key, ...p))}
             operation="withdraw"
             currency={usdt}
             selected={withdrawNetwork}
