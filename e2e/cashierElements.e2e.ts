@@ -72,11 +72,14 @@ test.describe('cashier elements in the component gallery', () => {
       );
       // Every glyph of the cashier draws from the icon font (no empty box): the font has loaded.
       expect(await page.evaluate(() => document.fonts.check('24px VyraThemeIcons', '\uE8C0'))).toBe(true);
-      const { violations } = await new AxeBuilder({ page }).include('[data-cashier-gallery]').withTags(wcag21).analyze();
-      const grave = violations
-        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => String(n.target.at(-1))).join(' | ')}`);
-      expect(grave).toEqual([]);
+      for (const brand of ['Product cashier', 'Sister cashier']) {
+        await page.getByRole('radio', { name: brand }).check();
+        const { violations } = await new AxeBuilder({ page }).include('[data-cashier-gallery]').withTags(wcag21).analyze();
+        const grave = violations
+          .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+          .map((v) => `${v.id}: ${v.nodes.map((n) => String(n.target.at(-1))).join(' | ')}`);
+        expect(grave, brand).toEqual([]);
+      }
     });
   }
 
