@@ -1,3 +1,4 @@
+import { addGallerySections } from '#/design_system/components/gallery/galleryExtensions';
 import { registerLazyServices } from '#/core/kit';
 import { token, type ServiceLocator } from '#/core/locator';
 import { readKeyToken } from '#/core/storage';
@@ -52,3 +53,10 @@ export function registerCashierServices(
   registerCashierGraphqlClient(locator, recordNonFatal ? { recordNonFatal } : {});
   registerLazyServices(locator, CashierServicesLoader, () => import('./services'));
 }
+
+// The component gallery's cashier sections, only in builds with the developer pages; they load
+// when the gallery is opened.
+if (import.meta.env.DEV || import.meta.env.QV_DEV_TOOLS === 'true')
+  addGallerySections('Cashier elements', () =>
+    import('./ui/elements/gallery/CashierElementsGallery').then((m) => ({ default: m.CashierElementsGallery })),
+  );

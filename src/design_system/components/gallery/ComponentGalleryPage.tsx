@@ -50,6 +50,7 @@ import { DesignTabBar } from '../tabBar/DesignTabBar';
 import { TabController } from '../tabBar/TabController';
 import { SharedGallerySections } from '../../shared/gallery/SharedGallerySections';
 import { GalleryIdentifiers as Id } from './galleryIdentifiers';
+import { GalleryExtensionSections } from './galleryExtensions';
 import './componentGallery.css';
 
 const star = (
@@ -349,6 +350,7 @@ function GalleryBody() {
         </ImageCacheContext.Provider>
       </Section>
       <SharedGallerySections />
+      <GalleryExtensionSections />
     </div>
   );
 }

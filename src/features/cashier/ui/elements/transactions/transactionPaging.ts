@@ -1,0 +1,64 @@
+import type { TransactionView } from './transactionView';
+
+/** How the history is asked for its next page. */
+export type HistoryLoadKind = 'first' | 'filtered' | 'nextPage' | 'retry';
+
+/** One page of transactions as the history answers it. */
+export interface HistoryPage {
+  readonly records: readonly TransactionView[];
+  readonly hasNextPage?: boolean;
+}
+
+/** The state of the history's pages holder, as the list reads it. */
+export type HistoryHolderState<F> =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading'; readonly load: HistoryLoadKind }
+  | { readonly kind: 'loaded'; readonly page: HistoryPage; readonly load: HistoryLoadKind }
+  | { readonly kind: 'failed'; readonly failure: F };
+
+/** The list's pages: the items so far, the offset of the next page (null once the last came) and the error. */
+export interface PagedTransactions<F> {
+  readonly items: readonly TransactionView[];
+  readonly nextKey: number | null;
+  readonly error: F | null;
+}
+
+/** No pages yet, starting at offset 0. */
+export const emptyPages = <F>(): PagedTransactions<F> => ({ items: [], nextKey: 0, error: null });
+
+/** The pages after one more page: its records after the earlier ones, the next offset counted on. */
+export function appendPage<F>(state: PagedTransactions<F>, page: HistoryPage): PagedTransactions<F> {
+  const items = [...state.items, ...page.records];
+  const nextKey = page.hasNextPage === true ? (state.nextKey ?? 0) + page.records.length : null;
+  return { items, nextKey, error: null };
+}
+
+/** The pages after a failed load: items and next offset kept. */
+export const failPage = <F>(state: PagedTransactions<F>, failure: F): PagedTransactions<F> => ({ ...state, error: failure });
+
+/** What the list shows at its end (or in place of its items). */
+export type PagedStatus =
+  | 'firstPageLoading'
+  | 'firstPageError'
+  | 'noItemsFound'
+  | 'ongoing'
+  | 'subsequentPageError'
+  | 'completed';
+
+/** The status of the pages. */
+export function pagedStatus<F>(state: PagedTransactions<F>): PagedStatus {
+  if (state.items.length === 0) {
+    if (state.error !== null) return 'firstPageError';
+    return state.nextKey === null ? 'noItemsFound' : 'firstPageLoading';
+  }
+  if (state.error !== null) return 'subsequentPageError';
+  return state.nextKey === null ? 'completed' : 'ongoing';
+}
+
+/** Whether the list shows only the placeholder for a holder state. */
+export const showsPlaceholderOnly = <F>(state: HistoryHolderState<F>): boolean =>
+  state.kind === 'initial' || (state.kind === 'loading' && (state.load === 'first' || state.load === 'filtered'));
+
+/** Whether a next page is under way (the load-more button shows the loading dots). */
+export const loadsMore = <F>(state: HistoryHolderState<F>): boolean =>
+  state.kind === 'loading' && (state.load === 'nextPage' || state.load === 'retry');
