@@ -55,6 +55,7 @@ import {
   type CashierCaches,
 } from './domain/startup/cacheReset';
 import { AccountBalanceHolder, type BalanceKey } from './state/AccountBalanceHolder';
+import { createWithdrawServices } from './data/withdrawals/withdrawServices';
 
 const storage: CashierStorage = { read: readSecureValue, write: writeSecureValue };
 const online = () => Promise.resolve(typeof navigator === 'undefined' ? true : navigator.onLine);
@@ -334,6 +335,19 @@ export function createServices(locator: ServiceLocator) {
       }),
     /** Where the web cashier and the site live. */
     siteHost: config.siteSettings.siteHost,
+    /** The crypto and the fiat withdraw services, one each while the cashier runs. */
+    withdrawals: createWithdrawServices({
+      client,
+      online,
+      formatter: formatterContext,
+      account,
+      preferences: () => locator.get(CashierPreferences)(),
+      fetchJson: async (path) => {
+        const reply = await fetch(`https://${config.siteSettings.siteHost}${path}`);
+        if (reply.status !== 200) throw new Error(`The bank list answered ${reply.status}`);
+        return (await reply.json()) as unknown;
+      },
+    }),
   };
 }
 
