@@ -105,7 +105,9 @@ export function withdrawAmountFormOf(args: {
     percentage = new Big(input.percentage);
     amount = percentage.div(100).times(balance).round(amountDecimalsOf(context, currency), Big.roundDown);
   }
-  const fee = feeOf(args.fee, amount);
+  const decimals = amountDecimalsOf(context, currency);
+  // The fee is rounded up to what the currency can show, so that fee and net add up to the amount.
+  const fee = feeOf(args.fee, amount).round(decimals, Big.roundUp);
   const net = amount.minus(fee);
   return {
     kind: 'form',
