@@ -56,6 +56,13 @@ import {
 } from './domain/startup/cacheReset';
 import { AccountBalanceHolder, type BalanceKey } from './state/AccountBalanceHolder';
 import { createWithdrawServices } from './data/withdrawals/withdrawServices';
+import {
+  agentWithdrawHolders,
+  cryptoWithdrawHolders,
+  fiatWithdrawHolders,
+  oneShotHolder,
+} from './state/withdrawals/withdrawPageHolders';
+import { TransactionHistoryPager } from './state/history/TransactionHistoryPager';
 
 const storage: CashierStorage = { read: readSecureValue, write: writeSecureValue };
 const online = () => Promise.resolve(typeof navigator === 'undefined' ? true : navigator.onLine);
@@ -247,6 +254,19 @@ export function createServices(locator: ServiceLocator) {
       ),
   };
 
+  const withdrawals = createWithdrawServices({
+    client,
+    online,
+    formatter: formatterContext,
+    account,
+    preferences: () => locator.get(CashierPreferences)(),
+    fetchJson: async (path) => {
+      const reply = await fetch(`https://${config.siteSettings.siteHost}${path}`);
+      if (reply.status !== 200) throw new Error(`The bank list answered ${reply.status}`);
+      return (await reply.json()) as unknown;
+    },
+  });
+
   return {
     stores,
     history,
@@ -336,18 +356,17 @@ export function createServices(locator: ServiceLocator) {
     /** Where the web cashier and the site live. */
     siteHost: config.siteSettings.siteHost,
     /** The crypto and the fiat withdraw services, one each while the cashier runs. */
-    withdrawals: createWithdrawServices({
-      client,
-      online,
-      formatter: formatterContext,
-      account,
-      preferences: () => locator.get(CashierPreferences)(),
-      fetchJson: async (path) => {
-        const reply = await fetch(`https://${config.siteSettings.siteHost}${path}`);
-        if (reply.status !== 200) throw new Error(`The bank list answered ${reply.status}`);
-        return (await reply.json()) as unknown;
-      },
-    }),
+    withdrawals,
+    /** The request holders of the withdraw pages, built when a page's route is entered. */
+    withdrawPageHolders: {
+      agent: () => agentWithdrawHolders(withdrawals.fiat),
+      fiat: () => fiatWithdrawHolders(withdrawals.fiat),
+      crypto: () => cryptoWithdrawHolders(withdrawals.crypto),
+    },
+    /** A holder of one transaction, read at once from the held history. */
+    transactionDetailHolder: (transactionId: string) => oneShotHolder(() => history.transactionById(transactionId)),
+    /** A holder of the history list's pages. */
+    historyPager: () => new TransactionHistoryPager((request) => history.fetchPage(request)),
   };
 }
 

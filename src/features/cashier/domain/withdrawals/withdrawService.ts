@@ -5,7 +5,7 @@ import { ErrorKey, failureFrom, generalFailure, noInternetConnectionFailure, typ
 import { Left, Right, type Either } from '#/core/result';
 import { ValueStore } from '#/core/state';
 import { requestFailureOf, type Result } from '#/network/graphql/resultOf';
-import { map, type Observable } from 'rxjs';
+import { defer, map, startWith, type Observable } from 'rxjs';
 import type { CurrencyFormatterContext } from '../currency/amounts';
 import type { ZenginBank } from '../payments/depositReferenceData';
 import {
@@ -185,6 +185,10 @@ const plainDecimal = (text: string): Big => {
   return new Big(text.trim());
 };
 
+/** A store's values from now on, starting with the empty value while it holds none yet. */
+const latestOrEmpty = <T>(store: ValueStore<T>): Observable<T | null> =>
+  defer(() => (store.hasValue ? store.stream : store.stream.pipe(startWith(null))));
+
 /** The gateway a fiat page pays out through. */
 export interface FiatWithdrawGateway extends FiatGatewayRef {
   readonly currency: string;
@@ -230,7 +234,7 @@ export class WithdrawService {
 
   /** Each value of the address store; the empty address while none is set. */
   watchAddress(): Observable<Either<AppFailure, CryptoWithdrawAddress>> {
-    return this.address.stream.pipe(map((a) => new Right(a ?? emptyCryptoWithdrawAddress)));
+    return latestOrEmpty(this.address).pipe(map((a) => new Right(a ?? emptyCryptoWithdrawAddress)));
   }
 
   /** Submits the crypto withdrawal of the stored address and amount. */
@@ -302,7 +306,7 @@ export class WithdrawService {
 
   /** Each chosen fiat method (the empty one while none is chosen). */
   watchMethod(): Observable<Either<AppFailure, ChosenFiatWithdrawMethod>> {
-    return this.method.stream.pipe(map((m) => new Right(m ?? emptyChosenFiatWithdrawMethod)));
+    return latestOrEmpty(this.method).pipe(map((m) => new Right(m ?? emptyChosenFiatWithdrawMethod)));
   }
 
   /** Starts a payout session and picks the gateway's method with its usable saved accounts. */
