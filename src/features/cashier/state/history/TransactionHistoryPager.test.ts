@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { generalFailure, type AppFailure } from '#/core/failure';
 import { Left, Right, type Either } from '#/core/result';
 import type { CashierTransaction, TransactionHistoryPage } from '../../domain/history/transactionHistory';
-import { historyRequestDebounceMs, TransactionHistoryPager, type TransactionHistoryView } from './TransactionHistoryPager';
+import { historyRequestDebounceMs, TransactionHistoryPager } from './TransactionHistoryPager';
 
 const tx = (id: string) => ({ id }) as CashierTransaction;
 const page = (ids: string[], cursor: string | null, hasNextPage: boolean): TransactionHistoryPage => ({

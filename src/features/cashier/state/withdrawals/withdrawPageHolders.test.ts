@@ -56,7 +56,7 @@ describe('the withdraw page holders', () => {
     void holders.agentSubmit.request({ amount: '10', address: 'agent' });
     expect(holders.agentSubmit.state.kind).toBe('loading');
     const state = await settled(holders.agentSubmit);
-    expect(state).toEqual({ kind: 'error', failure: expect.anything(), revalidate: false });
+    expect(state).toMatchObject({ kind: 'error', revalidate: false });
     expect(state.kind === 'error' && state.failure.key).toEqual(noInternetConnectionFailure().key);
     await closeHolders(holders);
   });
