@@ -56,6 +56,7 @@ import {
 } from './domain/startup/cacheReset';
 import { AccountBalanceHolder, type BalanceKey } from './state/AccountBalanceHolder';
 import { createWithdrawServices } from './data/withdrawals/withdrawServices';
+import { withdrawErrorsOf } from './domain/withdrawals/withdrawErrors';
 import {
   agentWithdrawHolders,
   cryptoWithdrawHolders,
@@ -140,17 +141,19 @@ export function createServices(locator: ServiceLocator) {
           },
         ),
       cancelWithdrawal: async (txId) => {
+        const reply = await cashierMutate(client(), CancelWithdrawalTransactionRequest, {
+          kind: 'CancelWithdrawalTransactionParams',
+          txId,
+        });
         const outcome = outcomeOf(
-          await cashierMutate(client(), CancelWithdrawalTransactionRequest, {
-            kind: 'CancelWithdrawalTransactionParams',
-            txId,
-          }),
+          reply,
           (data) => data.bankingCancelWithdraw,
           (payload) => payload.errors,
         );
-        return outcome.ok
-          ? new Right(undefined)
-          : new Left(failureFrom(ErrorKey.fromCode(outcome.key), undefined));
+        if (outcome.ok) return new Right(undefined);
+        // The backend's first error keeps its code and parameters for the page.
+        const refused = withdrawErrorsOf(reply.data.bankingCancelWithdraw?.errors)[0];
+        return new Left(refused ?? failureFrom(ErrorKey.fromCode(outcome.key), undefined));
       },
     },
   });

@@ -12,7 +12,7 @@ import { fetchAllBalances } from '../cashierRemote';
 import { withdrawRemote } from './withdrawRemote';
 
 /** Where the Japanese bank list lives below the cashier's image host. */
-export const zenginBankListPath = '/banks/zengin-codes-May-2023.json';
+const zenginBankListPath = '/banks/zengin-codes-May-2023.json';
 
 export interface WithdrawServiceDeps {
   readonly client: () => GraphqlClient;

@@ -116,7 +116,7 @@ function appendPage(history: TransactionHistoryPage, page: TransactionHistoryPag
 }
 
 /** The page with the transaction `id` shown as cancelled, in its place. */
-export const markTransactionCancelled = (page: TransactionHistoryPage, id: string): TransactionHistoryPage => ({
+const markTransactionCancelled = (page: TransactionHistoryPage, id: string): TransactionHistoryPage => ({
   ...page,
   transactions: page.transactions.map((t) => (t.id === id ? { ...t, status: 'CANCELLED' } : t)),
 });

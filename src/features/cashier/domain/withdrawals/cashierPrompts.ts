@@ -14,7 +14,7 @@ export const cashierTagOf = (tags: readonly CashierFeatureTag[], name: string): 
   tags.find((t) => t.name === name) ?? absentTag;
 
 /** One text of a site notice in one language. */
-export interface NoticeContent {
+interface NoticeContent {
   readonly language: string;
   readonly title: string | null;
   readonly text: string | null;

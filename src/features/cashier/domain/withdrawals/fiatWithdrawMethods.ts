@@ -3,7 +3,7 @@ import type { CurrencyFormatterContext } from '../currency/amounts';
 import { cashierAmountOf, type CashierAmount, type FiatFee } from './withdrawAmount';
 
 /** The amounts a method takes; a method without limits takes any amount. */
-export interface FiatMethodLimits {
+interface FiatMethodLimits {
   readonly min: CashierAmount;
   readonly max: CashierAmount;
 }
@@ -113,7 +113,7 @@ export interface FiatMethodReadContext {
  * One method. A method without `fees` does not read (the fee decides what reaches the customer);
  * one without a complete `limit` reads with no limits rather than failing the list.
  */
-export function readFiatWithdrawMethod(wire: WireFiatMethod, context: FiatMethodReadContext): FiatWithdrawMethod {
+function readFiatWithdrawMethod(wire: WireFiatMethod, context: FiatMethodReadContext): FiatWithdrawMethod {
   if (!Array.isArray(wire.fees)) throw new TypeError('A fiat method has no fee list');
   const min = decimalOrNull(wire.limit?.min);
   const max = decimalOrNull(wire.limit?.max);
@@ -133,7 +133,7 @@ export function readFiatWithdrawMethod(wire: WireFiatMethod, context: FiatMethod
   };
 }
 
-export function readFiatPaymentMethod(wire: WireFiatAccount, context: FiatMethodReadContext): FiatPaymentMethod {
+function readFiatPaymentMethod(wire: WireFiatAccount, context: FiatMethodReadContext): FiatPaymentMethod {
   return {
     accountId: wire.accountId ?? null,
     cardHolder: wire.cardHolder ?? null,

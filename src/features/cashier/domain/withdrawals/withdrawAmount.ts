@@ -12,7 +12,7 @@ export interface CashierAmount {
 }
 
 /** Whether the customer typed the amount or picked a share of the balance. */
-export type WithdrawAmountInputSource = 'textfield' | 'other';
+type WithdrawAmountInputSource = 'textfield' | 'other';
 
 /** What the fiat and agent withdraw forms show and the submits read. */
 export interface WithdrawAmountForm {
@@ -67,7 +67,7 @@ export function feeOf(fee: FiatFee | null, amount: Big): Big {
 }
 
 /** How many decimals an amount of `currency` keeps: fiat as shown, others as they are entered. */
-export function amountDecimalsOf(context: CurrencyFormatterContext, currency: string): number {
+function amountDecimalsOf(context: CurrencyFormatterContext, currency: string): number {
   const pair = findCurrencyPair(context.currencies, currency, currency);
   return pair.currency.type === 'fiat' ? pair.currencyUnit.displayPrecision : pair.currencyUnit.inputPrecision;
 }

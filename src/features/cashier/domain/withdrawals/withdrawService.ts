@@ -34,7 +34,7 @@ export interface WithdrawFingerprint {
   readonly nonce: string | null;
 }
 
-export const emptyWithdrawFingerprint: WithdrawFingerprint = { id: null, nonce: null };
+const emptyWithdrawFingerprint: WithdrawFingerprint = { id: null, nonce: null };
 
 /** A network the address form offers; its provider code goes with a crypto withdrawal. */
 export interface WithdrawNetworkEntry {
@@ -47,10 +47,10 @@ export interface CryptoWithdrawAddress {
   readonly network: WithdrawNetworkEntry | null;
 }
 
-export const emptyCryptoWithdrawAddress: CryptoWithdrawAddress = { address: null, network: null };
+const emptyCryptoWithdrawAddress: CryptoWithdrawAddress = { address: null, network: null };
 
 /** A share of the balance chosen on the crypto form: `useSecond` picks the BTC-unit text. */
-export interface BalanceDerivedAmount {
+interface BalanceDerivedAmount {
   readonly kind: 'balance';
   readonly amount: string;
   readonly secondAmount: string;
@@ -61,7 +61,7 @@ export interface BalanceDerivedAmount {
 export type WithdrawAmountState = WithdrawAmountForm | BalanceDerivedAmount;
 
 /** The plain amount text of an amount state. */
-export const amountTextOf = (state: WithdrawAmountState): string =>
+const amountTextOf = (state: WithdrawAmountState): string =>
   state.kind === 'form' ? state.amount.decimalAmount : state.useSecond ? state.secondAmount : state.amount;
 
 /** A payment session of the provider. */
@@ -71,7 +71,7 @@ export interface WithdrawSession {
 }
 
 /** The failures of a submission's error list (empty: done), or why it did not arrive. */
-export type SubmitAnswer = Result<readonly AppFailure[]>;
+type SubmitAnswer = Result<readonly AppFailure[]>;
 
 /** What the use cases reach outside: the backend, the stored customer data and the clock of retries. */
 export interface WithdrawPorts {

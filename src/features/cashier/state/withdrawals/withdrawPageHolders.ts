@@ -13,7 +13,7 @@ import type {
 import { CashierRequestHolder } from '../CashierRequestHolder';
 
 /** A holder that runs its use case for each request the page sends. */
-export class CashierCommandHolder<R, T> extends CashierRequestHolder<T> {
+class CashierCommandHolder<R, T> extends CashierRequestHolder<T> {
   constructor(private readonly run: (request: R) => Promise<Either<AppFailure, T>>) {
     super();
   }
