@@ -57,6 +57,8 @@ import {
 import { AccountBalanceHolder, type BalanceKey } from './state/AccountBalanceHolder';
 import { createWithdrawServices } from './data/withdrawals/withdrawServices';
 import { withdrawErrorsOf } from './domain/withdrawals/withdrawErrors';
+import { watchCashierPrompts } from './data/withdrawals/cashierPromptsSource';
+import type { CashierPromptFlags } from './domain/withdrawals/cashierPrompts';
 import {
   agentWithdrawHolders,
   cryptoWithdrawHolders,
@@ -368,6 +370,20 @@ export function createServices(locator: ServiceLocator) {
     },
     /** A holder of one transaction, read at once from the held history. */
     transactionDetailHolder: (transactionId: string) => oneShotHolder(() => history.transactionById(transactionId)),
+    /** A holder of the home's prompt flags: notices, the profile's e-mail state, the skip flag. */
+    promptsHolder: () => {
+      const holder = new CashierRequestHolder<CashierPromptFlags>();
+      holder.watch(
+        watchCashierPrompts({
+          client,
+          site: config.siteSettings.siteName,
+          language: async () => (await locator.get(CashierPreferences)()).language ?? 'en',
+          profile: account.stores.profile,
+          flags: stores.featureFlags,
+        }),
+      );
+      return holder;
+    },
     /** A holder of the history list's pages. */
     historyPager: () => new TransactionHistoryPager((request) => history.fetchPage(request)),
   };

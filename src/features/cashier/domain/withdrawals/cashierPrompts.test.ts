@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { cashierPromptFlags, cashierTagOf, isThresholdStatus, readSiteNotices, type SiteNotice } from './cashierPrompts';
+import { emptyFeatureFlags } from '../config/siteConfig';
+import { cashierFlagValue, cashierPromptFlags, isThresholdStatus, readSiteNotices, type SiteNotice } from './cashierPrompts';
 
-const notice = { eventTime: '2026-12-01T10:00:00Z', content: [{ language: 'en', title: 'Hi', text: 'Read me' }] };
+const notice = { eventTime: 1_796_000_000, content: [{ language: 'en', title: 'Hi', text: 'Read me' }] };
 const [oneNotice] = readSiteNotices([notice], 'en') as [SiteNotice];
 
 describe('cashierPromptFlags', () => {
@@ -11,13 +12,19 @@ describe('cashierPromptFlags', () => {
     ['a verified profile without notices', { isEmailVerified: true }, [], { profileIncomplete: false, showPrompt: false }],
     ['a verified profile with a notice', { isEmailVerified: true }, [oneNotice], { profileIncomplete: false, showPrompt: true, hasNotices: true }],
   ])('%s', (_, profile, notices, expected) => {
-    expect(cashierPromptFlags({ profile, notices, tags: [] })).toMatchObject(expected);
+    expect(cashierPromptFlags({ profile, notices, flags: emptyFeatureFlags })).toMatchObject(expected);
   });
 
-  it('carries the skip tag', () => {
-    const tags = [{ name: 'other', enabled: false }, { name: 'skipEmailAndKycModals', enabled: true }];
-    expect(cashierPromptFlags({ profile: null, notices: [], tags }).skipModals).toBe(true);
-    expect(cashierTagOf(tags, 'missing')).toEqual({ name: null, enabled: null });
+  it('carries the skip flag, and no value for a site without it', () => {
+    const flags = {
+      ...emptyFeatureFlags,
+      flags: [
+        { name: 'other', isActive: false },
+        { name: 'skipEmailAndKycModals', isActive: true },
+      ],
+    };
+    expect(cashierPromptFlags({ profile: null, notices: [], flags }).skipModals).toBe(true);
+    expect(cashierFlagValue(flags, 'missing')).toBeNull();
   });
 });
 
@@ -25,9 +32,9 @@ describe('readSiteNotices', () => {
   it('keeps the content of the current language in any letter case, sorted by event time, duration in seconds', () => {
     const read = readSiteNotices(
       [
-        { eventTime: '2026-12-02T00:00:00Z', duration: 1499, content: [{ language: 'EN', title: 'Late' }] },
-        { eventTime: '2026-12-01T00:00:00Z', content: [{ language: 'de', title: 'Früh' }] },
-        { eventTime: 'not a date', content: [{ language: 'en', title: 'Lost' }] },
+        { eventTime: 1_796_100_000, duration: 1499, content: [{ language: 'EN', title: 'Late' }] },
+        { eventTime: 1_796_000_000, content: [{ language: 'de', title: 'Früh' }] },
+        { eventTime: null, content: [{ language: 'en', title: 'Lost' }] },
         null,
       ],
       'en',

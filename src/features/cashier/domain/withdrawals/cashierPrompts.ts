@@ -1,17 +1,10 @@
 // What the cashier home asks of the customer before a payment: verify the e-mail address, read a
-// site notice; and the feature tags and threshold statuses that decide it.
+// site notice; and the threshold statuses that decide a verification.
+import type { ApplicationFeatureFlags } from '../config/siteConfig';
 
-/** A named cashier tag. */
-export interface CashierFeatureTag {
-  readonly name: string | null;
-  readonly enabled: boolean | null;
-}
-
-const absentTag: CashierFeatureTag = { name: null, enabled: null };
-
-/** The first tag of that name; no such tag has both values empty. */
-export const cashierTagOf = (tags: readonly CashierFeatureTag[], name: string): CashierFeatureTag =>
-  tags.find((t) => t.name === name) ?? absentTag;
+/** Whether the named flag is on: its value, or null when the site names no such flag. */
+export const cashierFlagValue = (flags: ApplicationFeatureFlags, name: string): boolean | null =>
+  flags.flags.find((f) => f.name === name)?.isActive ?? null;
 
 /** One text of a site notice in one language. */
 interface NoticeContent {
@@ -46,13 +39,13 @@ export interface CashierPromptFlags {
 export function cashierPromptFlags(args: {
   readonly profile: { readonly isEmailVerified: boolean | null } | null;
   readonly notices: readonly SiteNotice[];
-  readonly tags: readonly CashierFeatureTag[];
+  readonly flags: ApplicationFeatureFlags;
 }): CashierPromptFlags {
   const profileIncomplete = args.profile === null || args.profile.isEmailVerified !== true;
   const hasNotices = args.notices.length > 0;
   return {
     showPrompt: profileIncomplete || hasNotices,
-    skipModals: cashierTagOf(args.tags, 'skipEmailAndKycModals').enabled,
+    skipModals: cashierFlagValue(args.flags, 'skipEmailAndKycModals'),
     profileIncomplete,
     hasNotices,
     notices: args.notices,
@@ -61,10 +54,10 @@ export function cashierPromptFlags(args: {
 
 type Wire<T> = T | null | undefined;
 
-/** A notice as its connection node gives it; `duration` in milliseconds. */
+/** A notice as its connection node gives it: times in epoch seconds, `duration` in milliseconds. */
 export interface WireNotice {
-  readonly eventTime?: Wire<string>;
-  readonly createTime?: Wire<string>;
+  readonly eventTime?: Wire<number>;
+  readonly createTime?: Wire<number>;
   readonly duration?: Wire<number>;
   readonly showForLoggedInUsers?: Wire<boolean>;
   readonly showForLoggedOutUsers?: Wire<boolean>;
@@ -72,20 +65,20 @@ export interface WireNotice {
 }
 
 /**
- * The notices in the customer's language, oldest event first; a notice whose event time does not
- * read is left out rather than shown at a made-up time.
+ * The notices in the customer's language, oldest event first; a notice without an event time is
+ * left out rather than shown at a made-up time.
  */
 export function readSiteNotices(nodes: Wire<readonly Wire<WireNotice>[]>, language: string): SiteNotice[] {
   const wanted = language.toLowerCase();
   return (nodes ?? [])
     .flatMap((n): SiteNotice[] => {
       if (!n) return [];
-      const eventTime = new Date(n.eventTime ?? '');
-      if (Number.isNaN(eventTime.getTime())) return [];
+      if (typeof n.eventTime !== 'number') return [];
+      const eventTime = new Date(n.eventTime * 1000);
       return [
         {
           eventTime,
-          createTime: new Date(n.createTime ?? n.eventTime ?? ''),
+          createTime: new Date((n.createTime ?? n.eventTime) * 1000),
           duration: typeof n.duration === 'number' ? Math.round(n.duration / 1000) : null,
           showForLoggedInUsers: n.showForLoggedInUsers ?? null,
           showForLoggedOutUsers: n.showForLoggedOutUsers ?? null,
