@@ -94,6 +94,16 @@ describe('the crypto submit', () => {
     });
   });
 
+  it.each([
+    ['the amount text', false, '0.25'],
+    ['the BTC-unit text', true, '0.00025'],
+  ])('sends %s of a share of the balance chosen on the crypto form', async (_, useSecond, sent) => {
+    const { ports, service } = await readyCrypto();
+    service.setBalanceAmount({ amount: '0.25', secondAmount: '0.00025', useSecond });
+    await service.submitCrypto(null);
+    expect(ports.submitCryptoWithdraw).toHaveBeenCalledWith(expect.objectContaining({ amount: new Big(sent) }));
+  });
+
   it('sends an empty nonce without a fingerprint and no provider without a network', async () => {
     const { ports, service } = await readyCrypto();
     await service.setAddress('bc1qdest');

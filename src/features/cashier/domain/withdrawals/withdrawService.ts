@@ -294,6 +294,14 @@ export class WithdrawService {
     });
   }
 
+  /**
+   * Keeps a share of the balance chosen on the crypto form (the amount text and its BTC-unit
+   * text); the submit sends the one `useSecond` picks.
+   */
+  setBalanceAmount(amount: Omit<BalanceDerivedAmount, 'kind'>): void {
+    this.amount.add({ kind: 'balance', ...amount });
+  }
+
   /** Clears the page's stores, then each amount form (the empty form while there is none). */
   watchAmount(): Observable<Either<AppFailure, WithdrawAmountForm>> {
     this.amount.add(null);
