@@ -266,6 +266,50 @@ describe('the fiat payout', () => {
     expect(keyOf(await service.submitFiat({ kind: 'account', accountId: 'a' }))).toBe('ERRORS_GENERAL');
   });
 
+  it.each([
+    ['a JPY customer on PAGAVA gets the bank list', 'PAGAVA', new Right([{ id: '0001', name: 'Mizuho', branches: [] }]), 'COMBO'],
+    ['a JPY customer on another provider keeps the fields', 'COREFY', new Left(generalFailure()), 'TEXT'],
+  ])('%s', async (_, provider, bankList, bankNameKind) => {
+    const jpy = { ...methods.methods[0]!, provider };
+    const ports = fakePorts({
+      currency: () => Promise.resolve('JPY'),
+      fetchFiatWithdrawMethods: () => Promise.resolve(new Right({ methods: [jpy], accounts: [] })),
+      fetchRequisites: () =>
+        Promise.resolve(new Right(['BANK_NAME', 'BANK_CODE'].map((requisiteKind) => ({ requisiteKind, inputKind: 'TEXT' })))),
+      bankList: () => Promise.resolve(bankList),
+    });
+    const service = new WithdrawService(ports);
+    await service.setAmount({ amount: '1000' });
+    await service.loadFiatMethods({ provider, method: null, currency: 'JPY' });
+    const fields = await service.loadRequisites();
+    expect(fields.isRight() && fields.value.map((f) => [f.inputKind, f.visible])).toEqual([
+      [bankNameKind, true],
+      ['TEXT', provider !== 'PAGAVA'],
+    ]);
+    expect(service.bankList.value?.length ?? null).toBe(provider === 'PAGAVA' ? 1 : null);
+  });
+
+  it('fails the fields of a JPY bank payout when the bank list does not arrive', async () => {
+    const ports = fakePorts({
+      currency: () => Promise.resolve('JPY'),
+      fetchFiatWithdrawMethods: () => Promise.resolve(new Right({ methods: [{ ...methods.methods[0]!, provider: 'PAGAVA' }], accounts: [] })),
+      bankList: () => Promise.resolve(new Left(generalFailure())),
+    });
+    const service = new WithdrawService(ports);
+    await service.setAmount({ amount: '1000' });
+    await service.loadFiatMethods({ provider: 'PAGAVA', method: null, currency: 'JPY' });
+    expect(keyOf(await service.loadRequisites())).toBe('ERRORS_GENERAL');
+  });
+
+  it('starts a page from an empty amount, session and method', async () => {
+    const { service } = await withMethod();
+    const watched: unknown[] = [];
+    const subscription = service.watchAmount().subscribe((e) => watched.push(e.isRight() && e.value.percentage));
+    expect([service.amount.value, service.session.value, service.method.value]).toEqual([null, null, null]);
+    expect(watched).toEqual([null]);
+    subscription.unsubscribe();
+  });
+
   it('asks for the fields of the chosen method and amount', async () => {
     const { ports, service } = await withMethod();
     const fields = await service.loadRequisites();
