@@ -2,11 +2,11 @@ import Big from 'big.js';
 import { firstValueFrom, filter } from 'rxjs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { noInternetConnectionFailure } from '#/core/failure';
-import { Right } from '#/core/result';
+import { Left, Right } from '#/core/result';
 import type { CurrencyFormatterContext } from '../../domain/currency/amounts';
 import { loadCurrencyConfigFixture } from '../../domain/currency/currencies';
 import { WithdrawService, type WithdrawPorts } from '../../domain/withdrawals/withdrawService';
-import { agentWithdrawHolders, closeHolders, cryptoWithdrawHolders, pageParameter } from './withdrawPageHolders';
+import { agentWithdrawHolders, closeHolders, cryptoWithdrawHolders, oneShotHolder, pageParameter } from './withdrawPageHolders';
 import type { CashierRequestHolder, CashierRequestState } from '../CashierRequestHolder';
 
 let formatter: CurrencyFormatterContext;
@@ -69,6 +69,16 @@ describe('the withdraw page holders', () => {
     await closeHolders(holders);
     await holders.addressSetter.request({ address: 'later', network: null });
     expect(holders.addressWatcher.state).toMatchObject({ data: { address: 'bc1q' } });
+  });
+
+  it.each([
+    ['its value', () => Promise.resolve(new Right('tx-1')), { kind: 'success', data: 'tx-1' }],
+    ['its failure', () => Promise.resolve(new Left(noInternetConnectionFailure())), { kind: 'error' }],
+  ])('runs a one-shot holder at once and shows %s', async (_, run, expected) => {
+    const holder = oneShotHolder<string>(run);
+    expect(holder.state.kind).toBe('loading');
+    expect(await settled(holder)).toMatchObject(expected);
+    await holder.close();
   });
 
   it.each([
