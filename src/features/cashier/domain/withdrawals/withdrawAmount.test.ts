@@ -70,10 +70,15 @@ describe('withdrawAmountFormOf', () => {
     expect([made.fee.displayAmount, made.netAmount.displayAmount]).toEqual(['0.16', '9.85']);
   });
 
+  it('throws for an amount text that is no number', () => {
+    expect(() => form({ amount: '12,5' }, '50')).toThrow();
+  });
+
   it.each([
-    ['an amount text that is no number', { amount: '12,5' }, '50'],
-    ['a typed amount against a zero balance', { amount: '1' }, '0'],
-  ] as const)('throws for %s', (_, input, balance) => {
-    expect(() => form(input, balance)).toThrow();
+    ['the empty amount a page starts with', ''],
+    ['a typed amount', '1'],
+  ])('keeps %s against an empty balance, with no share', (_, amount) => {
+    const made = form({ amount }, '0');
+    expect([made.percentage, made.source]).toEqual([null, 'textfield']);
   });
 });

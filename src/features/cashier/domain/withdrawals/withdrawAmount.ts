@@ -86,7 +86,7 @@ export type WithdrawAmountInput =
 /**
  * The form for a typed amount or a share of the balance. A share keeps the currency's decimals and
  * is cut, never rounded up, so that 100 % is never more than the balance. Throws for an amount
- * text that is no number and for a zero balance with a typed amount.
+ * text that is no number.
  */
 export function withdrawAmountFormOf(args: {
   readonly input: WithdrawAmountInput;
@@ -97,10 +97,11 @@ export function withdrawAmountFormOf(args: {
 }): WithdrawAmountForm {
   const { input, balance, context, currency } = args;
   let amount: Big;
-  let percentage: Big;
+  let percentage: Big | null;
   if (input.amount !== undefined) {
     amount = new Big(input.amount === '' ? '0' : input.amount);
-    percentage = amount.times(100).div(balance);
+    // An empty balance has no shares: the form shows the amount, and the limits refuse it.
+    percentage = balance.eq(0) ? null : amount.times(100).div(balance);
   } else {
     percentage = new Big(input.percentage);
     amount = percentage.div(100).times(balance).round(amountDecimalsOf(context, currency), Big.roundDown);
@@ -111,7 +112,7 @@ export function withdrawAmountFormOf(args: {
   const net = amount.minus(fee);
   return {
     kind: 'form',
-    percentage: percentage.round(0, Big.roundDown).toNumber(),
+    percentage: percentage === null ? null : percentage.round(0, Big.roundDown).toNumber(),
     fee: cashierAmountOf(context, fee, currency),
     amount: cashierAmountOf(context, amount, currency),
     netAmount: cashierAmountOf(context, net.lt(0) ? new Big(0) : net, currency),

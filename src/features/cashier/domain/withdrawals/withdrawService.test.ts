@@ -231,6 +231,11 @@ describe('the fiat payout', () => {
     expect(form?.kind === 'form' && [form.fee.displayAmount, form.netAmount.displayAmount]).toEqual(['3.00', '197.00']);
   });
 
+  it('loads the method of a customer whose balance is empty', async () => {
+    const { loaded } = await withMethod({ balance: () => Promise.resolve(new Right(new Big(0))) });
+    expect(keyOf(loaded)).toBe('done');
+  });
+
   it('fails and keeps no method when none is the gateway provider', async () => {
     const { service, loaded } = await withMethod({ fetchFiatWithdrawMethods: () => Promise.resolve(new Right({ ...methods, methods: methods.methods.map((m) => ({ ...m, provider: 'OTHER' })) })) });
     expect(keyOf(loaded)).toBe('ERRORS_GENERAL');
