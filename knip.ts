@@ -16,6 +16,7 @@ const config: KnipConfig = {
     'bench/*/*.{ts,tsx}',
     'e2e/support/storageHarness.ts',
     'e2e/graphqlClient/harness.ts',
+    'e2e/withdrawals/harness.ts',
     // The catalogue of the app's named enumerations with their wire names: the one place each is
     // defined, for the subsystems still to come (casino, my bets, racing, the account pages) too.
     'src/core/enums/index.ts',

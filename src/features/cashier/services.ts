@@ -55,6 +55,17 @@ import {
   type CashierCaches,
 } from './domain/startup/cacheReset';
 import { AccountBalanceHolder, type BalanceKey } from './state/AccountBalanceHolder';
+import { createWithdrawServices } from './data/withdrawals/withdrawServices';
+import { withdrawErrorsOf } from './domain/withdrawals/withdrawErrors';
+import { watchCashierPrompts } from './data/withdrawals/cashierPromptsSource';
+import type { CashierPromptFlags } from './domain/withdrawals/cashierPrompts';
+import {
+  agentWithdrawHolders,
+  cryptoWithdrawHolders,
+  fiatWithdrawHolders,
+  oneShotHolder,
+} from './state/withdrawals/withdrawPageHolders';
+import { TransactionHistoryPager } from './state/history/TransactionHistoryPager';
 
 const storage: CashierStorage = { read: readSecureValue, write: writeSecureValue };
 const online = () => Promise.resolve(typeof navigator === 'undefined' ? true : navigator.onLine);
@@ -132,17 +143,19 @@ export function createServices(locator: ServiceLocator) {
           },
         ),
       cancelWithdrawal: async (txId) => {
+        const reply = await cashierMutate(client(), CancelWithdrawalTransactionRequest, {
+          kind: 'CancelWithdrawalTransactionParams',
+          txId,
+        });
         const outcome = outcomeOf(
-          await cashierMutate(client(), CancelWithdrawalTransactionRequest, {
-            kind: 'CancelWithdrawalTransactionParams',
-            txId,
-          }),
+          reply,
           (data) => data.bankingCancelWithdraw,
           (payload) => payload.errors,
         );
-        return outcome.ok
-          ? new Right(undefined)
-          : new Left(failureFrom(ErrorKey.fromCode(outcome.key), undefined));
+        if (outcome.ok) return new Right(undefined);
+        // The backend's first error keeps its code and parameters for the page.
+        const refused = withdrawErrorsOf(reply.data.bankingCancelWithdraw?.errors)[0];
+        return new Left(refused ?? failureFrom(ErrorKey.fromCode(outcome.key), undefined));
       },
     },
   });
@@ -246,6 +259,19 @@ export function createServices(locator: ServiceLocator) {
       ),
   };
 
+  const withdrawals = createWithdrawServices({
+    client,
+    online,
+    formatter: formatterContext,
+    account,
+    preferences: () => locator.get(CashierPreferences)(),
+    fetchJson: async (path) => {
+      const reply = await fetch(`https://${config.siteSettings.siteHost}${path}`);
+      if (reply.status !== 200) throw new Error(`The bank list answered ${reply.status}`);
+      return (await reply.json()) as unknown;
+    },
+  });
+
   return {
     stores,
     history,
@@ -334,6 +360,32 @@ export function createServices(locator: ServiceLocator) {
       }),
     /** Where the web cashier and the site live. */
     siteHost: config.siteSettings.siteHost,
+    /** The crypto and the fiat withdraw services, one each while the cashier runs. */
+    withdrawals,
+    /** The request holders of the withdraw pages, built when a page's route is entered. */
+    withdrawPageHolders: {
+      agent: () => agentWithdrawHolders(withdrawals.fiat),
+      fiat: () => fiatWithdrawHolders(withdrawals.fiat),
+      crypto: () => cryptoWithdrawHolders(withdrawals.crypto),
+    },
+    /** A holder of one transaction, read at once from the held history. */
+    transactionDetailHolder: (transactionId: string) => oneShotHolder(() => history.transactionById(transactionId)),
+    /** A holder of the home's prompt flags: notices, the profile's e-mail state, the skip flag. */
+    promptsHolder: () => {
+      const holder = new CashierRequestHolder<CashierPromptFlags>();
+      holder.watch(
+        watchCashierPrompts({
+          client,
+          site: config.siteSettings.siteName,
+          language: async () => (await locator.get(CashierPreferences)()).language ?? 'en',
+          profile: account.stores.profile,
+          flags: stores.featureFlags,
+        }),
+      );
+      return holder;
+    },
+    /** A holder of the history list's pages. */
+    historyPager: () => new TransactionHistoryPager((request) => history.fetchPage(request)),
   };
 }
 

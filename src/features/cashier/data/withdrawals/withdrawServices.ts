@@ -1,0 +1,69 @@
+// The two withdraw services of the cashier, built over its client and stores.
+import Big from 'big.js';
+import { generalFailure, type AppFailure } from '#/core/failure';
+import { Left, Right } from '#/core/result';
+import type { GraphqlClient } from '#/network/graphql/GraphqlClient';
+import type { Result } from '#/network/graphql/resultOf';
+import type { CurrencyFormatterContext } from '../../domain/currency/amounts';
+import { readZenginBankList, type ZenginBank } from '../../domain/payments/depositReferenceData';
+import { WithdrawService, type WithdrawPorts } from '../../domain/withdrawals/withdrawService';
+import type { CashierAccountServices } from '../cashierAccountServices';
+import { fetchAllBalances } from '../cashierRemote';
+import { withdrawRemote } from './withdrawRemote';
+
+/** Where the Japanese bank list lives below the cashier's image host. */
+const zenginBankListPath = '/banks/zengin-codes-May-2023.json';
+
+export interface WithdrawServiceDeps {
+  readonly client: () => GraphqlClient;
+  readonly online: () => Promise<boolean>;
+  readonly formatter: () => Promise<CurrencyFormatterContext>;
+  readonly account: CashierAccountServices;
+  /** The customer's currency and language. */
+  readonly preferences: () => Promise<{ readonly currencyCode: string; readonly language: string | null }>;
+  /** Reads a JSON document over HTTPS (the bank list); absent, the list is unavailable. */
+  readonly fetchJson?: (path: string) => Promise<unknown>;
+}
+
+/** The crypto withdraw service and the fiat one (agent and provider payouts). */
+export interface WithdrawServices {
+  readonly crypto: WithdrawService;
+  readonly fiat: WithdrawService;
+}
+
+export function createWithdrawServices(deps: WithdrawServiceDeps): WithdrawServices {
+  const currency = async () => (await deps.preferences()).currencyCode.toUpperCase();
+  const balance = async (code: string): Promise<Result<Big>> => {
+    const all = await fetchAllBalances(deps.client(), 'USD');
+    if (!all.isRight()) return all as Left<AppFailure, never>;
+    const found = all.value.find(
+      (b) => (b.currency ?? '').toUpperCase() === code,
+    );
+    return new Right(found?.realBalance ?? new Big(0));
+  };
+  const bankList = async (): Promise<Result<ZenginBank[]>> => {
+    if (!deps.fetchJson) return new Left(generalFailure());
+    try {
+      return readZenginBankList(await deps.fetchJson(zenginBankListPath));
+    } catch {
+      return new Left(generalFailure());
+    }
+  };
+  const ports: WithdrawPorts = {
+    ...withdrawRemote(deps.client, deps.formatter),
+    online: deps.online,
+    currency,
+    balance,
+    formatter: deps.formatter,
+    startPaymentSession: (v) => deps.account.startPaymentSession({ ...v, isDeposit: false }),
+    country: async () => {
+      const country = await deps.account.loadUserCountry();
+      return country.isRight() ? new Right(country.value.countryCode) : (country as Left<AppFailure, never>);
+    },
+    language: async () => (await deps.preferences()).language ?? '',
+    profile: () => deps.account.stores.profile.value,
+    saveWithdrawalDetails: (details) => deps.account.saveWithdrawalDetails(details),
+    bankList,
+  };
+  return { crypto: new WithdrawService(ports), fiat: new WithdrawService(ports) };
+}

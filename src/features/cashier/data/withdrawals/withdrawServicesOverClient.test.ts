@@ -1,0 +1,141 @@
+import Big from 'big.js';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { CashierMyAllBalancesRequest } from '#/graphql/generated/operations/cashierMyAllBalancesQueryDocument';
+import { submitWithdrawRequestMutationOperationName } from '#/graphql/generated/operations/submitWithdrawRequestMutationDocument';
+import type { CurrencyFormatterContext } from '../../domain/currency/amounts';
+import { loadCurrencyConfigFixture } from '../../domain/currency/currencies';
+import type { CashierStorage } from '../../domain/startup/cashierStartup';
+import { withdrawRequestIdAlphabet } from '../../domain/withdrawals/withdrawRequestId';
+import { CashierAccountServices } from '../cashierAccountServices';
+import { cashierQuery } from '../cashierRequests';
+import { startCashierBackendForTests } from '../testing/cashierBackend';
+import { createWithdrawServices } from './withdrawServices';
+
+// The withdraw services through the real client against the demo backend.
+
+const held = startCashierBackendForTests();
+let formatter: CurrencyFormatterContext;
+beforeAll(async () => {
+  formatter = { currencies: await loadCurrencyConfigFixture() };
+});
+
+function memoryStorage(): CashierStorage {
+  const values = new Map<string, string>([['USER_COUNTRY', JSON.stringify({ countryCode: 'BR', blocked: false })]]);
+  return {
+    read: (key) => Promise.resolve(values.get(key) ?? null),
+    write: (key, text) => {
+      if (text === null) values.delete(key);
+      else values.set(key, text);
+      return Promise.resolve();
+    },
+  };
+}
+
+function services(currencyCode: string) {
+  const account = new CashierAccountServices(() => held.client, memoryStorage());
+  const built = createWithdrawServices({
+    client: () => held.client,
+    online: () => Promise.resolve(true),
+    formatter: () => Promise.resolve(formatter),
+    account,
+    preferences: () => Promise.resolve({ currencyCode, language: 'pt' }),
+  });
+  return { ...built, account };
+}
+
+const balance = async (currency: string) => {
+  const reply = await cashierQuery(held.client, CashierMyAllBalancesRequest, { kind: 'CurrencyQueryVariables', currency: 'USD' });
+  return reply.data.banking!.myAllBalances!.edges!.find((e) => e!.node!.currency === currency)!.node!.realBalance!;
+};
+
+const submitRequestIds = () =>
+  held.control.httpRequests
+    .map((r) => r.body as { operationName?: string; variables?: { requestId?: string } })
+    .filter((b) => b.operationName === submitWithdrawRequestMutationOperationName)
+    .map((b) => b.variables?.requestId);
+
+describe('the withdraw services through the client', () => {
+  it('makes one withdrawal of a crypto submission that went again after a lost answer', async () => {
+    const { crypto } = services('BTC');
+    const before = await balance('BTC');
+    expect((await crypto.prepareFingerprint()).isRight()).toBe(true);
+    expect((await crypto.setAmount({ amount: '0.0105' })).isRight()).toBe(true);
+    await crypto.setAddress('bc1qdestination', { provider: 'bitcoin' });
+    held.control.reset();
+    held.control.answerNext({ status: 502, body: { errors: [{ message: 'bad gateway' }] } });
+    expect((await crypto.submitCrypto(null)).isRight()).toBe(true);
+    const ids = submitRequestIds();
+    expect(ids).toHaveLength(2);
+    expect(ids[1]).toBe(ids[0]);
+    expect([...ids[0]!].every((c) => withdrawRequestIdAlphabet.includes(c))).toBe(true);
+    expect((await balance('BTC')).toFixed()).toBe(before.minus('0.0105').toFixed());
+  });
+
+  it('makes a withdrawal of each submission, each with its own request id', async () => {
+    const { crypto } = services('BTC');
+    const before = await balance('BTC');
+    await crypto.setAmount({ amount: '0.001' });
+    await crypto.setAddress('bc1qdestination', { provider: 'bitcoin' });
+    held.control.reset();
+    for (let i = 0; i < 2; i++) {
+      // A nonce vouches for one withdrawal: each submission is profiled anew.
+      await crypto.prepareFingerprint();
+      expect((await crypto.submitCrypto(null)).isRight()).toBe(true);
+    }
+    const ids = submitRequestIds();
+    expect(new Set(ids).size).toBe(2);
+    expect((await balance('BTC')).toFixed()).toBe(before.minus('0.002').toFixed());
+  });
+
+  it('refuses a crypto submission beyond the balance with the backend key, and moves nothing', async () => {
+    const { crypto } = services('BTC');
+    const before = await balance('BTC');
+    await crypto.prepareFingerprint();
+    await crypto.setAmount({ amount: new Big(before).plus(1).toFixed() });
+    await crypto.setAddress('bc1qdestination', null);
+    const outcome = await crypto.submitCrypto(null);
+    expect(outcome.isLeft() && outcome.failure.key.key).toBe('ERRORS_INSUFFICIENT_FUNDS');
+    expect((await balance('BTC')).toFixed()).toBe(before.toFixed());
+  });
+
+  it('withdraws through an agent', async () => {
+    const { fiat } = services('BRL');
+    const before = await balance('BRL');
+    expect((await fiat.submitAgent('40.5', 'agent-lucas')).isRight()).toBe(true);
+    expect((await balance('BRL')).toFixed()).toBe(before.minus('40.5').toFixed());
+  });
+
+  it('pays out fiat with the method fields and keeps them in the profile', async () => {
+    const { fiat, account } = services('BRL');
+    const chosen = await fiat.loadFiatMethods({ provider: 'PIX', method: 'PIX', currency: 'BRL' });
+    expect(chosen.isRight() && chosen.value.method).toMatchObject({ method: 'PAY88', providerMethod: 'PIX' });
+    await fiat.setAmount({ amount: '120' });
+    const form = fiat.amount.value;
+    // 1.5 % of 120.
+    expect(form?.kind === 'form' && form.fee.decimalAmount).toBe('1.80');
+    const fields = await fiat.loadRequisites();
+    expect(fields.isRight() && fields.value.map((f) => f.requisiteKind)).toEqual(['CPF', 'BANK']);
+    const before = await balance('BRL');
+    const paid = await fiat.submitFiat({
+      kind: 'requisites',
+      save: true,
+      requisites: [
+        { requisiteKind: 'CPF', value: '123.456.789-09' },
+        { requisiteKind: 'BANK', value: 'itau' },
+      ],
+    });
+    expect(paid.isRight() && paid.value.success).toBe(true);
+    expect((await balance('BRL')).toFixed()).toBe(before.minus('120').toFixed());
+    expect(JSON.parse(account.stores.profile.value?.withdrawalAccount ?? '{}')).toEqual({
+      BRL: { CPF: '123.456.789-09', BANK: 'itau' },
+    });
+  });
+
+  it('refuses a payout without the fields the method asks for', async () => {
+    const { fiat } = services('BRL');
+    await fiat.loadFiatMethods({ provider: 'PIX', method: 'PIX', currency: 'BRL' });
+    await fiat.setAmount({ amount: '50' });
+    const outcome = await fiat.submitFiat({ kind: 'requisites', save: false, requisites: [] });
+    expect(outcome.isLeft() && outcome.failure.key.key).toBe('ERRORS_REQUISITE_REQUIRED');
+  });
+});

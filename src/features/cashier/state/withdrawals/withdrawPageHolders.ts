@@ -1,0 +1,96 @@
+// The request holders of the withdraw pages: each page builds its list when its route is entered
+// and closes it when it leaves.
+import type { AppFailure } from '#/core/failure';
+import type { Either } from '#/core/result';
+import type { ChosenFiatWithdrawMethod, FiatWithdrawRequest, FiatWithdrawResult, RequisiteField } from '../../domain/withdrawals/fiatWithdrawMethods';
+import type { WithdrawAmountForm } from '../../domain/withdrawals/withdrawAmount';
+import type {
+  CryptoWithdrawAddress,
+  FiatWithdrawGateway,
+  WithdrawNetworkEntry,
+  WithdrawService,
+} from '../../domain/withdrawals/withdrawService';
+import { CashierRequestHolder } from '../CashierRequestHolder';
+
+/** A holder that runs its use case for each request the page sends. */
+class CashierCommandHolder<R, T> extends CashierRequestHolder<T> {
+  constructor(private readonly run: (request: R) => Promise<Either<AppFailure, T>>) {
+    super();
+  }
+
+  /** Runs the use case for `request`: loading, then its success or failure. */
+  request(request: R): Promise<void> {
+    return this.load(() => this.run(request));
+  }
+}
+
+/** A holder that runs its use case once, at creation. */
+function oneShot<T>(run: () => Promise<Either<AppFailure, T>>): CashierRequestHolder<T> {
+  const holder = new CashierRequestHolder<T>();
+  void holder.load(run);
+  return holder;
+}
+
+/** A holder that follows its use case's stream from creation. */
+function streamed<T>(outcomes: Parameters<CashierRequestHolder<T>['watch']>[0]): CashierRequestHolder<T> {
+  const holder = new CashierRequestHolder<T>();
+  holder.watch(outcomes);
+  return holder;
+}
+
+type AmountRequest = { readonly amount: string } | { readonly percentage: number };
+
+/** The page's path parameter; a route without it is a fault of the routing. */
+export function pageParameter(params: Readonly<Record<string, string | undefined>>, name: string): string {
+  const value = params[name];
+  if (value === undefined || value === '') throw new Error(`The page needs its "${name}"`);
+  return value;
+}
+
+const amountSetter = (service: WithdrawService) =>
+  new CashierCommandHolder<AmountRequest, void>((r) => service.setAmount(r));
+
+/** Closes every holder of a page. */
+export const closeHolders = (holders: object): Promise<unknown> =>
+  Promise.all(Object.values(holders).map((h) => (h as CashierRequestHolder<unknown>).close()));
+
+/** The agent withdraw page: the submit, the amount setter and the amount form. */
+export function agentWithdrawHolders(service: WithdrawService) {
+  return {
+    agentSubmit: new CashierCommandHolder<{ readonly amount: string; readonly address: string }, void>((r) =>
+      service.submitAgent(r.amount, r.address),
+    ),
+    amountSetter: amountSetter(service),
+    amountWatcher: streamed<WithdrawAmountForm>(service.watchAmount()),
+  };
+}
+
+/**
+ * The fiat withdraw page: the method loader and watcher, the amount, the fields (loaded once the
+ * method is chosen: the page asks for them then) and the submit.
+ */
+export function fiatWithdrawHolders(service: WithdrawService) {
+  const amountWatcher = streamed<WithdrawAmountForm>(service.watchAmount());
+  return {
+    methodLoader: new CashierCommandHolder<FiatWithdrawGateway, ChosenFiatWithdrawMethod>((g) => service.loadFiatMethods(g)),
+    methodWatcher: streamed<ChosenFiatWithdrawMethod>(service.watchMethod()),
+    amountSetter: amountSetter(service),
+    amountWatcher,
+    requisitesLoader: new CashierCommandHolder<void, RequisiteField[]>(() => service.loadRequisites()),
+    fiatSubmit: new CashierCommandHolder<FiatWithdrawRequest, FiatWithdrawResult>((r) => service.submitFiat(r)),
+  };
+}
+
+/** The crypto withdraw page: the address, the fingerprint and the submit. */
+export function cryptoWithdrawHolders(service: WithdrawService) {
+  return {
+    addressSetter: new CashierCommandHolder<{ readonly address: string; readonly network: WithdrawNetworkEntry | null }, void>(
+      (r) => service.setAddress(r.address, r.network),
+    ),
+    addressWatcher: streamed<CryptoWithdrawAddress>(service.watchAddress()),
+    fingerprint: new CashierCommandHolder<void, void>(() => service.prepareFingerprint()),
+    cryptoSubmit: new CashierCommandHolder<string | null, void>((otp) => service.submitCrypto(otp)),
+  };
+}
+
+export { oneShot as oneShotHolder };
