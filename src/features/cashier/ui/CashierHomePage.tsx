@@ -5,7 +5,7 @@ import { Left } from '#/core/result';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
-import { useCashierTexts } from './cashierTexts';
+import { useCashierTexts } from '../l10n';
 import { AppRoute, cashierWebHomeRoute, goToRoute, popRoute, pushRoute } from '#/shell';
 import type { UserBalance } from '../domain/balances/balances';
 import { cashierLocations } from '../domain/module/cashierRoutes';
@@ -21,8 +21,8 @@ function BalanceCard({ holder }: { readonly holder: AccountBalanceHolder }) {
   const state = useHolderState(holder);
   return withUiIdentifier(
     ids.homeBalanceCard,
-    <section className="qv-cashier__panel" aria-label={ct.cashierCurrentBalance}>
-      <p className="qv-cashier__muted">{ct.cashierCurrentBalance}</p>
+    <section className="qv-cashier__panel" aria-label={ct.cashier_current_balance_label}>
+      <p className="qv-cashier__muted">{ct.cashier_current_balance_label}</p>
       {state.kind === 'success' ? (
         <>
           <p className="qv-cashier__amount" data-testid="Home: balance amount">
@@ -37,7 +37,7 @@ function BalanceCard({ holder }: { readonly holder: AccountBalanceHolder }) {
           {texts.dataIsCurrentlyNotAvailable}
         </p>
       ) : (
-        <div role="progressbar" aria-label={ct.cashierCurrentBalance} />
+        <div role="progressbar" aria-label={ct.cashier_current_balance_label} />
       )}
     </section>,
   );
@@ -81,7 +81,7 @@ export function CashierHomePage({ services, basePath }: { readonly services: Cas
       }}
     >
       <CashierTopBar
-        title={ct.cashierTitle}
+        title={ct.cashier_page_title}
         identifier={ids.homeClose}
         onClose={() => {
           try {
@@ -98,11 +98,11 @@ export function CashierHomePage({ services, basePath }: { readonly services: Cas
         </button>,
       )}
       <BalanceCard holder={holder} />
-      <h2>{ct.cashierBalances}</h2>
+      <h2>{ct.cashier_your_balances}</h2>
       {withUiIdentifier(
         ids.homeBalancesList,
         'kind' in balances ? (
-          <div role="progressbar" aria-label={ct.cashierBalances} />
+          <div role="progressbar" aria-label={ct.cashier_your_balances} />
         ) : balances.outcome instanceof Left ? (
           <p role="alert">{texts.dataIsCurrentlyNotAvailable}</p>
         ) : (
@@ -123,13 +123,13 @@ export function CashierHomePage({ services, basePath }: { readonly services: Cas
           className="qv-cashier__button"
           onClick={() => pushRoute(new AppRoute(cashierLocations.transactionHistory(basePath)))}
         >
-          {ct.cashierTransactionHistory}
+          {ct.cashier_transaction_history}
         </button>,
       )}
       {withUiIdentifier(
         ids.homeWebCashier,
         <button type="button" className="qv-cashier__button" onClick={() => pushRoute(cashierWebHomeRoute('?c=home'))}>
-          {ct.cashierWebCashier}
+          {ct.cashier_webview_page}
         </button>,
       )}
     </div>,

@@ -5,7 +5,13 @@ import { useLazyServices } from '#/core/kit';
 import { useLocator } from '#/core/locator';
 import { useHolderState, useOwnedHolder } from '#/core/state';
 import { useAppLocalizations } from '#/l10n';
-import { useCashierTexts } from './cashierTexts';
+import {
+  CashierErrorIndicator,
+  cashierTranslate,
+  cashierTranslationMissing,
+  errorTranslationKey,
+  useCashierTexts,
+} from '../l10n';
 import { AppRoute, extraOf, goToRoute } from '#/shell';
 import { CashierModuleEvents } from '../domain/CashierModuleEvents';
 import { defaultLaunchParams, type CashierLaunchParams } from '../domain/module/cashierCredentials';
@@ -43,7 +49,7 @@ export function CashierRoute() {
       />
     );
   }
-  return <div role="progressbar" aria-label={ct.cashierTitle} />;
+  return <div role="progressbar" aria-label={ct.cashier_page_title} />;
 }
 
 function CashierEntry({ services }: { readonly services: CashierServices }) {
@@ -95,7 +101,7 @@ function CashierStarted({
   if (state.kind === 'error') {
     return <CashierErrorPage basePath={basePath} failure={state.failure} retry={() => setAttempt((n) => n + 1)} />;
   }
-  if (state.kind !== 'success') return <div role="progressbar" aria-label={ct.cashierTitle} />;
+  if (state.kind !== 'success') return <div role="progressbar" aria-label={ct.cashier_page_title} />;
   switch (page.kind) {
     case 'home':
       return <CashierHomePage services={services} basePath={basePath} />;
@@ -109,7 +115,7 @@ function CashierStarted({
           title={texts.shellScreenNotAvailableTitle}
           description={texts.shellScreenNotAvailableMessage}
           action={{
-            label: ct.cashierBackToCashier,
+            label: ct.cashier_return_to_home,
             identifier: ids.errorAction,
             run: () => goToRoute(new AppRoute(cashierLocations.home(basePath))),
           }}
@@ -146,18 +152,21 @@ function CashierErrorPage({
   if (key === 'ERRORS_BLOCKED_ACCESS') {
     return (
       <CashierMessageView
-        title={ct.cashierTitle}
-        description={ct.cashierBlockedAccess}
+        title={ct.cashier_page_title}
+        description={ct.errors_country_is_not_supported}
         action={{ label: texts.close, identifier: ids.errorAction, run: leave }}
       />
     );
   }
   const again = retry ?? (() => goToRoute(new AppRoute(cashierLocations.home(basePath))));
+  // A code without a text of its own says what every failure says.
+  const description = errorTranslationKey(key);
   return (
-    <CashierMessageView
-      title={texts.somethingWentWrong}
-      description={key === 'ERRORS_NO_INTERNET_CONNECTION' ? ct.cashierOffline : texts.dataIsCurrentlyNotAvailable}
-      action={{ label: retry ? texts.try_agin : ct.cashierBackToCashier, identifier: ids.errorAction, run: again }}
+    <CashierErrorIndicator
+      title={errorTranslationKey('ERRORS_GENERAL')}
+      description={cashierTranslate(ct, description) === cashierTranslationMissing ? 'errors_general_description' : description}
+      errorKey={key}
+      action={again}
     />
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Left } from '#/core/result';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { useAppLocalizations } from '#/l10n';
-import { useCashierTexts } from './cashierTexts';
+import { useCashierTexts } from '../l10n';
 import { AppRoute, goToRoute, popRoute } from '#/shell';
 import type { TransactionHistoryPage as HistoryPage } from '../domain/history/transactionHistory';
 import { cashierLocations } from '../domain/module/cashierRoutes';
@@ -60,8 +60,8 @@ export function TransactionHistoryPage({
   };
   return (
     <div className="qv-cashier">
-      <CashierTopBar title={ct.cashierTransactionHistory} identifier={ids.historyBack} onClose={back} />
-      {shown.kind === 'loading' ? <div role="progressbar" aria-label={ct.cashierTransactionHistory} /> : null}
+      <CashierTopBar title={ct.cashier_transaction_history} identifier={ids.historyBack} onClose={back} />
+      {shown.kind === 'loading' ? <div role="progressbar" aria-label={ct.cashier_transaction_history} /> : null}
       {shown.kind === 'failed' ? (
         <div role="alert">
           <p>{texts.dataIsCurrentlyNotAvailable}</p>
@@ -70,7 +70,7 @@ export function TransactionHistoryPage({
           </button>
         </div>
       ) : null}
-      {shown.kind === 'page' && shown.page.transactions.length === 0 ? <p>{ct.cashierNoTransactions}</p> : null}
+      {shown.kind === 'page' && shown.page.transactions.length === 0 ? <p>{ct.transactions_none}</p> : null}
       {shown.kind === 'page' ? (
         <ul className="qv-cashier__list">
           {shown.page.transactions.map((t) => (
@@ -94,7 +94,7 @@ export function TransactionHistoryPage({
                 void load(shown.page.pageInfo.cursor, shown.page).finally(() => setMore(false));
               }}
             >
-              {ct.cashierLoadMore}
+              {ct.cashier_show_more}
             </button>,
           )
         : null}

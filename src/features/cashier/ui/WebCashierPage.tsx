@@ -6,7 +6,7 @@ import { DeveloperFlagService } from '#/core/toggles';
 import { withUiIdentifier } from '#/design_system/components/identifiers';
 import { showToast } from '#/design_system/shared/toast/ToastQueue';
 import { useAppLocalizations } from '#/l10n';
-import { useCashierTexts } from './cashierTexts';
+import { useCashierTexts } from '../l10n';
 import { siteOrigin } from '#/network/environment';
 import { writeClipboardText } from '#/platform/clipboard';
 import { ExternalPageOpener } from '#/platform/externalPages';
@@ -156,7 +156,7 @@ export function WebCashierPage() {
           ref={frame}
           id="cashier-frame"
           className="qv-cashier__frame"
-          title={ct.cashierWebCashier}
+          title={ct.cashier_webview_page}
           src={address}
           onLoad={sendConfigs}
           sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
