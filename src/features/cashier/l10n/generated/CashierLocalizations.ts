@@ -41,11 +41,7 @@ export abstract class CashierLocalizations {
   abstract get cashier_current_balance_label(): string;
   abstract get cashier_opens_in_browser(): string;
   abstract cashier_deposit_currency(currency: CashierArgument): string;
-  abstract cashier_deposit_anspace_pay_profile(
-    firstName: CashierArgument,
-    lastName: CashierArgument,
-    cpf: CashierArgument,
-  ): string;
+  abstract cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string;
   abstract cashier_enter_code_from_sms(phone: CashierArgument): string;
   abstract cashier_expire_time_hour(hours: CashierArgument): string;
   abstract cashier_expire_time_hours(hours: CashierArgument): string;
@@ -56,9 +52,5 @@ export abstract class CashierLocalizations {
   abstract cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string;
   abstract cashier_show_more_methods(count: CashierArgument): string;
   abstract cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string;
-  abstract errors_min_withdraw(
-    amount: CashierArgument,
-    currency: CashierArgument,
-    otherAmount: CashierArgument,
-  ): string;
+  abstract errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string;
 }

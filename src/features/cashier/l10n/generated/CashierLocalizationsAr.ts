@@ -9,166 +9,148 @@ export class CashierLocalizationsAr extends CashierLocalizations {
   }
 
   override get cashier_continue(): string {
-    return 'استكمال';
+    return "استكمال";
   }
   override get cashier_currency(): string {
-    return 'العملة';
+    return "العملة";
   }
   override get cashier_english_input_requried(): string {
-    return 'يجب الإدخال باللغة الإنجليزية';
+    return "يجب الإدخال باللغة الإنجليزية";
   }
   override get cashier_enter_amount(): string {
-    return 'أدخل المبلغ';
+    return "أدخل المبلغ";
   }
   override get cashier_fiat_deposit_started(): string {
-    return 'تم بدء الإيداع';
+    return "تم بدء الإيداع";
   }
   override get cashier_fiat_deposit_fee(): string {
-    return 'العمولة';
+    return "العمولة";
   }
   override get cashier_fiat_deposit_free(): string {
-    return 'الحره';
+    return "الحره";
   }
   override get cashier_fiat_deposit_next_step(): string {
-    return 'الخطوة التالية';
+    return "الخطوة التالية";
   }
   override get cashier_fiat_deposit_try_again(): string {
-    return 'حاول مرة أخرى';
+    return "حاول مرة أخرى";
   }
   override get cashier_fiat_withdrawal_started(): string {
-    return 'تم بدء السحب';
+    return "تم بدء السحب";
   }
   override get cashier_filer_by_date(): string {
-    return 'تصفية حسب التاريخ';
+    return "تصفية حسب التاريخ";
   }
   override get cashier_filter_by_date(): string {
-    return 'تصفية حسب التاريخ';
+    return "تصفية حسب التاريخ";
   }
   override get cashier_personal_details(): string {
-    return 'التفاصيل الشخصية';
+    return "التفاصيل الشخصية";
   }
   override get cashier_quick_tips(): string {
-    return 'نصائح سريعة';
+    return "نصائح سريعة";
   }
   override get cashier_return_to_home(): string {
-    return 'العودة إلى الرئيسية';
+    return "العودة إلى الرئيسية";
   }
   override get cashier_show_less(): string {
-    return 'إظهار اقل';
+    return "إظهار اقل";
   }
   override get cashier_show_more(): string {
-    return 'عرض المزيد';
+    return "عرض المزيد";
   }
   override get cashier_summary(): string {
-    return 'الملخص';
+    return "الملخص";
   }
   override get cashier_transaction_date_at(): string {
-    return 'في';
+    return "في";
   }
   override get cashier_transaction_history(): string {
-    return 'سجل المعاملات';
+    return "سجل المعاملات";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return 'تم الغاء السحب عن طريق المستخدم';
+    return "تم الغاء السحب عن طريق المستخدم";
   }
   override get cashier_webview_page(): string {
-    return 'الصندوق على الويب';
+    return "الصندوق على الويب";
   }
   override get errors_country_is_not_supported(): string {
-    return 'الدولة غير مدعومة';
+    return "الدولة غير مدعومة";
   }
   override get errors_general(): string {
-    return 'حدث خطأ ما.';
+    return "حدث خطأ ما.";
   }
   override get errors_general_description(): string {
-    return 'تعذر تحميل هذه الصفحة. يرجى المحاولة مرة أخرى.';
+    return "تعذر تحميل هذه الصفحة. يرجى المحاولة مرة أخرى.";
   }
   override get errors_no_internet_connection(): string {
-    return 'يرجى التحقق من اتصالك بالإنترنت والتحديث للمحاولة مرة أخرى';
+    return "يرجى التحقق من اتصالك بالإنترنت والتحديث للمحاولة مرة أخرى";
   }
   override get transaction_spent(): string {
-    return 'تم صرف (يتضمن العمولة)';
+    return "تم صرف (يتضمن العمولة)";
   }
   override get transaction_total_received(): string {
-    return 'اجمالي الاستلام';
+    return "اجمالي الاستلام";
   }
   override get transaction_type(): string {
-    return 'نوع المعاملة';
+    return "نوع المعاملة";
   }
   override get transactions_none(): string {
-    return 'لا توجد تحويلات بعد';
+    return "لا توجد تحويلات بعد";
   }
   override get transactions_see_all_transactions(): string {
-    return 'عرض كل التحويلات';
+    return "عرض كل التحويلات";
   }
   override get cashier_page_title(): string {
-    return 'الصندوق';
+    return "الصندوق";
   }
   override get cashier_your_balances(): string {
-    return 'أرصدتك';
+    return "أرصدتك";
   }
   override get cashier_current_balance_label(): string {
-    return 'الرصيد الحالي';
+    return "الرصيد الحالي";
   }
   override get cashier_opens_in_browser(): string {
-    return 'تفتح هذه الصفحة في متصفحك.';
+    return "تفتح هذه الصفحة في متصفحك.";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
-    return 'إيداع ' + arg(currency);
+    return "إيداع " + arg(currency);
   }
-  override cashier_deposit_anspace_pay_profile(
-    firstName: CashierArgument,
-    lastName: CashierArgument,
-    cpf: CashierArgument,
-  ): string {
-    return (
-      "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>الاسم الاول </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(firstName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>الاسم الاخير </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(lastName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>مفتاح PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      '</p>\n</div>'
-    );
+  override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>الاسم الاول </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>الاسم الاخير </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>مفتاح PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
-    return 'أدخل الرمز الذي أرسلناه عبر الرسائل القصيرة إلى ‪' + arg(phone) + '‬';
+    return "أدخل الرمز الذي أرسلناه عبر الرسائل القصيرة إلى ‪" + arg(phone) + "‬";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
-    return 'تنتهي الصلاحية خلال ' + arg(hours) + ' ساعة';
+    return "تنتهي الصلاحية خلال " + arg(hours) + " ساعة";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
-    return 'تنتهي الصلاحية خلال ' + arg(hours) + ' ساعات';
+    return "تنتهي الصلاحية خلال " + arg(hours) + " ساعات";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
-    return 'المتابعة على ' + arg(provider);
+    return "المتابعة على " + arg(provider);
   }
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
-    return 'أدخل المبلغ بـ ' + arg(currency);
+    return "أدخل المبلغ بـ " + arg(currency);
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
-    return 'حقل غير صالح ‪' + arg(field) + '‬';
+    return "حقل غير صالح ‪" + arg(field) + "‬";
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
-    return 'الحقل مطلوب ‪' + arg(field) + '‬';
+    return "الحقل مطلوب ‪" + arg(field) + "‬";
   }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
-    return 'اقل ايداع ‪' + arg(amount) + '‬‪' + arg(currency) + '‬';
+    return "اقل ايداع ‪" + arg(amount) + "‬‪" + arg(currency) + "‬";
   }
   override cashier_show_more_methods(count: CashierArgument): string {
-    return 'عرض المزيد (' + arg(count) + ')';
+    return "عرض المزيد (" + arg(count) + ")";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
-    return 'أنت تنفق <b>' + arg(amount) + ' ' + arg(currency) + '</b> لشراء ';
+    return "أنت تنفق <b>" + arg(amount) + " " + arg(currency) + "</b> لشراء ";
   }
-  override errors_min_withdraw(
-    amount: CashierArgument,
-    currency: CashierArgument,
-    otherAmount: CashierArgument,
-  ): string {
+  override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(amount);
-    return 'اقل قيمة يمكنك سحبها ' + arg(otherAmount) + arg(currency);
+    return "اقل قيمة يمكنك سحبها " + arg(otherAmount) + arg(currency);
   }
 }

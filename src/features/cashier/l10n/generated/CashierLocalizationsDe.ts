@@ -9,166 +9,148 @@ export class CashierLocalizationsDe extends CashierLocalizations {
   }
 
   override get cashier_continue(): string {
-    return 'Fortsetzen';
+    return "Fortsetzen";
   }
   override get cashier_currency(): string {
-    return 'Währung ';
+    return "Währung ";
   }
   override get cashier_english_input_requried(): string {
-    return 'Eingabe in lateinischen Buchstaben erforderlich';
+    return "Eingabe in lateinischen Buchstaben erforderlich";
   }
   override get cashier_enter_amount(): string {
-    return 'Summe eingeben';
+    return "Summe eingeben";
   }
   override get cashier_fiat_deposit_started(): string {
-    return 'Einzahlung wurde veranlasst';
+    return "Einzahlung wurde veranlasst";
   }
   override get cashier_fiat_deposit_fee(): string {
-    return 'Gebühr';
+    return "Gebühr";
   }
   override get cashier_fiat_deposit_free(): string {
-    return 'Frei';
+    return "Frei";
   }
   override get cashier_fiat_deposit_next_step(): string {
-    return 'Nächster Schritt\n';
+    return "Nächster Schritt\n";
   }
   override get cashier_fiat_deposit_try_again(): string {
-    return 'Erneut versuchen';
+    return "Erneut versuchen";
   }
   override get cashier_fiat_withdrawal_started(): string {
-    return 'Auszahlung wurde veranlasst';
+    return "Auszahlung wurde veranlasst";
   }
   override get cashier_filer_by_date(): string {
-    return 'Nach Datum filtern';
+    return "Nach Datum filtern";
   }
   override get cashier_filter_by_date(): string {
-    return 'Nach Datum filtern';
+    return "Nach Datum filtern";
   }
   override get cashier_personal_details(): string {
-    return 'Persönliche Informationen';
+    return "Persönliche Informationen";
   }
   override get cashier_quick_tips(): string {
-    return 'Schnelle Tipps';
+    return "Schnelle Tipps";
   }
   override get cashier_return_to_home(): string {
-    return 'Zurück zur Startseite';
+    return "Zurück zur Startseite";
   }
   override get cashier_show_less(): string {
-    return 'Weniger anzeigen';
+    return "Weniger anzeigen";
   }
   override get cashier_show_more(): string {
-    return 'Mehr anzeigen';
+    return "Mehr anzeigen";
   }
   override get cashier_summary(): string {
-    return 'Zusammenfassung';
+    return "Zusammenfassung";
   }
   override get cashier_transaction_date_at(): string {
-    return 'um';
+    return "um";
   }
   override get cashier_transaction_history(): string {
-    return 'Transaktionsverlauf';
+    return "Transaktionsverlauf";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return 'Auszahlung vom Nutzer storniert';
+    return "Auszahlung vom Nutzer storniert";
   }
   override get cashier_webview_page(): string {
-    return 'Web-Kasse';
+    return "Web-Kasse";
   }
   override get errors_country_is_not_supported(): string {
-    return 'Land wird nicht unterstützt';
+    return "Land wird nicht unterstützt";
   }
   override get errors_general(): string {
-    return 'Etwas ist schiefgelaufen.';
+    return "Etwas ist schiefgelaufen.";
   }
   override get errors_general_description(): string {
-    return 'Diese Seite konnte nicht geladen werden. Bitte versuche es erneut.';
+    return "Diese Seite konnte nicht geladen werden. Bitte versuche es erneut.";
   }
   override get errors_no_internet_connection(): string {
-    return 'Bitte überprüf deine Internetverbindung und aktualisiere die Seite, um es erneut zu versuchen.';
+    return "Bitte überprüf deine Internetverbindung und aktualisiere die Seite, um es erneut zu versuchen.";
   }
   override get transaction_spent(): string {
-    return 'Ausgegeben (inkl. Gebühr)';
+    return "Ausgegeben (inkl. Gebühr)";
   }
   override get transaction_total_received(): string {
-    return 'Gesamtbetrag erhalten';
+    return "Gesamtbetrag erhalten";
   }
   override get transaction_type(): string {
-    return 'Transaktionsart';
+    return "Transaktionsart";
   }
   override get transactions_none(): string {
-    return 'Noch keine Transaktionen';
+    return "Noch keine Transaktionen";
   }
   override get transactions_see_all_transactions(): string {
-    return 'Alle Transaktionen ansehen';
+    return "Alle Transaktionen ansehen";
   }
   override get cashier_page_title(): string {
-    return 'Kasse';
+    return "Kasse";
   }
   override get cashier_your_balances(): string {
-    return 'Ihre Guthaben';
+    return "Ihre Guthaben";
   }
   override get cashier_current_balance_label(): string {
-    return 'Aktueller Kontostand';
+    return "Aktueller Kontostand";
   }
   override get cashier_opens_in_browser(): string {
-    return 'Diese Seite wird in Ihrem Browser geöffnet.';
+    return "Diese Seite wird in Ihrem Browser geöffnet.";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
-    return arg(currency) + ' einzahlen';
+    return arg(currency) + " einzahlen";
   }
-  override cashier_deposit_anspace_pay_profile(
-    firstName: CashierArgument,
-    lastName: CashierArgument,
-    cpf: CashierArgument,
-  ): string {
-    return (
-      "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Vorname </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(firstName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nachname </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(lastName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX-Schlüssel </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      '</p>\n</div>'
-    );
+  override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Vorname </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nachname </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX-Schlüssel </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
-    return 'Gib den Code ein, den wir per SMS an ' + arg(phone) + ' gesendet haben ';
+    return "Gib den Code ein, den wir per SMS an " + arg(phone) + " gesendet haben ";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
-    return 'Läuft in ' + arg(hours) + ' Stunde ab';
+    return "Läuft in " + arg(hours) + " Stunde ab";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
-    return 'Läuft in ' + arg(hours) + ' Stunden ab';
+    return "Läuft in " + arg(hours) + " Stunden ab";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
-    return 'Fortsetzen auf ' + arg(provider);
+    return "Fortsetzen auf " + arg(provider);
   }
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
-    return 'Betrag in ' + arg(currency) + ' eingeben';
+    return "Betrag in " + arg(currency) + " eingeben";
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
-    return 'Ungültiges Feld ' + arg(field);
+    return "Ungültiges Feld " + arg(field);
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
-    return 'Pflichtfeld ' + arg(field);
+    return "Pflichtfeld " + arg(field);
   }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
-    return 'Mindestauszahlungsbetrag ' + arg(amount) + ' ' + arg(currency);
+    return "Mindestauszahlungsbetrag " + arg(amount) + " " + arg(currency);
   }
   override cashier_show_more_methods(count: CashierArgument): string {
-    return 'Mehr anzeigen (' + arg(count) + ')';
+    return "Mehr anzeigen (" + arg(count) + ")";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
-    return 'Du gibst <b>' + arg(amount) + ' ' + arg(currency) + '</b> aus für den Kauf von ';
+    return "Du gibst <b>" + arg(amount) + " " + arg(currency) + "</b> aus für den Kauf von ";
   }
-  override errors_min_withdraw(
-    amount: CashierArgument,
-    currency: CashierArgument,
-    otherAmount: CashierArgument,
-  ): string {
+  override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(amount);
-    return 'Die Mindestauszahlung beträgt ' + arg(otherAmount) + ' ' + arg(currency);
+    return "Die Mindestauszahlung beträgt " + arg(otherAmount) + " " + arg(currency);
   }
 }

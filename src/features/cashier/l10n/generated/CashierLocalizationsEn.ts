@@ -9,166 +9,148 @@ export class CashierLocalizationsEn extends CashierLocalizations {
   }
 
   override get cashier_continue(): string {
-    return 'Continue';
+    return "Continue";
   }
   override get cashier_currency(): string {
-    return 'Currency';
+    return "Currency";
   }
   override get cashier_english_input_requried(): string {
-    return 'English input required';
+    return "English input required";
   }
   override get cashier_enter_amount(): string {
-    return 'Enter amount';
+    return "Enter amount";
   }
   override get cashier_fiat_deposit_started(): string {
-    return 'Deposit has been started';
+    return "Deposit has been started";
   }
   override get cashier_fiat_deposit_fee(): string {
-    return 'Fee';
+    return "Fee";
   }
   override get cashier_fiat_deposit_free(): string {
-    return 'Free';
+    return "Free";
   }
   override get cashier_fiat_deposit_next_step(): string {
-    return 'Next step';
+    return "Next step";
   }
   override get cashier_fiat_deposit_try_again(): string {
-    return 'Try again';
+    return "Try again";
   }
   override get cashier_fiat_withdrawal_started(): string {
-    return 'Withdrawal has been started';
+    return "Withdrawal has been started";
   }
   override get cashier_filer_by_date(): string {
-    return 'Filter by date';
+    return "Filter by date";
   }
   override get cashier_filter_by_date(): string {
-    return 'Filter by date';
+    return "Filter by date";
   }
   override get cashier_personal_details(): string {
-    return 'Personal details';
+    return "Personal details";
   }
   override get cashier_quick_tips(): string {
-    return 'Quick tips';
+    return "Quick tips";
   }
   override get cashier_return_to_home(): string {
-    return 'Return to home';
+    return "Return to home";
   }
   override get cashier_show_less(): string {
-    return 'Show less';
+    return "Show less";
   }
   override get cashier_show_more(): string {
-    return 'Show more';
+    return "Show more";
   }
   override get cashier_summary(): string {
-    return 'Summary';
+    return "Summary";
   }
   override get cashier_transaction_date_at(): string {
-    return 'at';
+    return "at";
   }
   override get cashier_transaction_history(): string {
-    return 'Transaction history';
+    return "Transaction history";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return 'Withdrawal cancelled by user';
+    return "Withdrawal cancelled by user";
   }
   override get cashier_webview_page(): string {
-    return 'Web cashier';
+    return "Web cashier";
   }
   override get errors_country_is_not_supported(): string {
-    return 'Country is not supported';
+    return "Country is not supported";
   }
   override get errors_general(): string {
-    return 'Something went wrong.';
+    return "Something went wrong.";
   }
   override get errors_general_description(): string {
-    return 'We could not load this page. Please try again.';
+    return "We could not load this page. Please try again.";
   }
   override get errors_no_internet_connection(): string {
-    return 'Please check your internet connection and refresh to try again';
+    return "Please check your internet connection and refresh to try again";
   }
   override get transaction_spent(): string {
-    return 'Spent (inc. fee)';
+    return "Spent (inc. fee)";
   }
   override get transaction_total_received(): string {
-    return 'Total received';
+    return "Total received";
   }
   override get transaction_type(): string {
-    return 'Transaction type';
+    return "Transaction type";
   }
   override get transactions_none(): string {
-    return 'No transactions yet';
+    return "No transactions yet";
   }
   override get transactions_see_all_transactions(): string {
-    return 'See all transactions';
+    return "See all transactions";
   }
   override get cashier_page_title(): string {
-    return 'Cashier';
+    return "Cashier";
   }
   override get cashier_your_balances(): string {
-    return 'Your balances';
+    return "Your balances";
   }
   override get cashier_current_balance_label(): string {
-    return 'Current balance';
+    return "Current balance";
   }
   override get cashier_opens_in_browser(): string {
-    return 'This page opens in your browser.';
+    return "This page opens in your browser.";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
-    return 'Deposit ' + arg(currency);
+    return "Deposit " + arg(currency);
   }
-  override cashier_deposit_anspace_pay_profile(
-    firstName: CashierArgument,
-    lastName: CashierArgument,
-    cpf: CashierArgument,
-  ): string {
-    return (
-      "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>First name </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(firstName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Last name </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(lastName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX Key </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      '</p>\n</div>'
-    );
+  override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>First name </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Last name </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX Key </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
-    return 'Enter the code we sent over SMS to ' + arg(phone);
+    return "Enter the code we sent over SMS to " + arg(phone);
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
-    return 'Expires in ' + arg(hours) + ' hour';
+    return "Expires in " + arg(hours) + " hour";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
-    return 'Expires in ' + arg(hours) + ' hours';
+    return "Expires in " + arg(hours) + " hours";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
-    return 'Continue on ' + arg(provider);
+    return "Continue on " + arg(provider);
   }
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
-    return 'Enter amount in ' + arg(currency);
+    return "Enter amount in " + arg(currency);
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
-    return 'Invalid field ' + arg(field);
+    return "Invalid field " + arg(field);
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
-    return 'Field required ' + arg(field);
+    return "Field required " + arg(field);
   }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
-    return 'Minimum withdrawal amount <b>' + arg(amount) + ' ' + arg(currency) + '</b>';
+    return "Minimum withdrawal amount <b>" + arg(amount) + " " + arg(currency) + "</b>";
   }
   override cashier_show_more_methods(count: CashierArgument): string {
-    return 'Show more (' + arg(count) + ')';
+    return "Show more (" + arg(count) + ")";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
-    return 'You are spending <b>' + arg(amount) + ' ' + arg(currency) + '</b> to buy ';
+    return "You are spending <b>" + arg(amount) + " " + arg(currency) + "</b> to buy ";
   }
-  override errors_min_withdraw(
-    amount: CashierArgument,
-    currency: CashierArgument,
-    otherAmount: CashierArgument,
-  ): string {
+  override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(otherAmount);
-    return 'The minimum amount you can withdraw is ' + arg(amount) + ' ' + arg(currency);
+    return "The minimum amount you can withdraw is " + arg(amount) + " " + arg(currency);
   }
 }

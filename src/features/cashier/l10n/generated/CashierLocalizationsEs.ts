@@ -9,166 +9,148 @@ export class CashierLocalizationsEs extends CashierLocalizations {
   }
 
   override get cashier_continue(): string {
-    return 'Continuar';
+    return "Continuar";
   }
   override get cashier_currency(): string {
-    return 'Moneda';
+    return "Moneda";
   }
   override get cashier_english_input_requried(): string {
-    return 'Se requiere texto en inglés';
+    return "Se requiere texto en inglés";
   }
   override get cashier_enter_amount(): string {
-    return 'Introducir una cantidad';
+    return "Introducir una cantidad";
   }
   override get cashier_fiat_deposit_started(): string {
-    return 'El depósito ha iniciado';
+    return "El depósito ha iniciado";
   }
   override get cashier_fiat_deposit_fee(): string {
-    return 'Comisión';
+    return "Comisión";
   }
   override get cashier_fiat_deposit_free(): string {
-    return 'Gratis';
+    return "Gratis";
   }
   override get cashier_fiat_deposit_next_step(): string {
-    return 'Siguiente paso';
+    return "Siguiente paso";
   }
   override get cashier_fiat_deposit_try_again(): string {
-    return 'Intentar de nuevo';
+    return "Intentar de nuevo";
   }
   override get cashier_fiat_withdrawal_started(): string {
-    return 'El retiro ha iniciado';
+    return "El retiro ha iniciado";
   }
   override get cashier_filer_by_date(): string {
-    return 'Filtrar por fecha';
+    return "Filtrar por fecha";
   }
   override get cashier_filter_by_date(): string {
-    return 'Filtrar por fecha';
+    return "Filtrar por fecha";
   }
   override get cashier_personal_details(): string {
-    return 'Datos personales';
+    return "Datos personales";
   }
   override get cashier_quick_tips(): string {
-    return 'Consejos rápidos';
+    return "Consejos rápidos";
   }
   override get cashier_return_to_home(): string {
-    return 'Volver al inicio';
+    return "Volver al inicio";
   }
   override get cashier_show_less(): string {
-    return 'Mostrar menos';
+    return "Mostrar menos";
   }
   override get cashier_show_more(): string {
-    return 'Mostrar más';
+    return "Mostrar más";
   }
   override get cashier_summary(): string {
-    return 'Resumen';
+    return "Resumen";
   }
   override get cashier_transaction_date_at(): string {
-    return 'a las';
+    return "a las";
   }
   override get cashier_transaction_history(): string {
-    return 'Historial de transacciones';
+    return "Historial de transacciones";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return 'Retiro cancelado por el usuario';
+    return "Retiro cancelado por el usuario";
   }
   override get cashier_webview_page(): string {
-    return 'Caja web';
+    return "Caja web";
   }
   override get errors_country_is_not_supported(): string {
-    return 'País no admitido';
+    return "País no admitido";
   }
   override get errors_general(): string {
-    return 'Algo salió mal.';
+    return "Algo salió mal.";
   }
   override get errors_general_description(): string {
-    return 'No pudimos cargar esta página. Inténtalo de nuevo.';
+    return "No pudimos cargar esta página. Inténtalo de nuevo.";
   }
   override get errors_no_internet_connection(): string {
-    return 'Verifica tu conexión de Internet y actualiza para volver a intentarlo';
+    return "Verifica tu conexión de Internet y actualiza para volver a intentarlo";
   }
   override get transaction_spent(): string {
-    return 'Gastado (Inc. comisión)';
+    return "Gastado (Inc. comisión)";
   }
   override get transaction_total_received(): string {
-    return 'Total recibido';
+    return "Total recibido";
   }
   override get transaction_type(): string {
-    return 'Tipo de transacción';
+    return "Tipo de transacción";
   }
   override get transactions_none(): string {
-    return 'No hay transacciones aún';
+    return "No hay transacciones aún";
   }
   override get transactions_see_all_transactions(): string {
-    return 'Ver todas las transacciones';
+    return "Ver todas las transacciones";
   }
   override get cashier_page_title(): string {
-    return 'Caja';
+    return "Caja";
   }
   override get cashier_your_balances(): string {
-    return 'Tus saldos';
+    return "Tus saldos";
   }
   override get cashier_current_balance_label(): string {
-    return 'Saldo actual';
+    return "Saldo actual";
   }
   override get cashier_opens_in_browser(): string {
-    return 'Esta página se abre en tu navegador.';
+    return "Esta página se abre en tu navegador.";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
-    return 'Depositar ' + arg(currency);
+    return "Depositar " + arg(currency);
   }
-  override cashier_deposit_anspace_pay_profile(
-    firstName: CashierArgument,
-    lastName: CashierArgument,
-    cpf: CashierArgument,
-  ): string {
-    return (
-      "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nombre </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(firstName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Apellido </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(lastName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Clave PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      '</p>\n</div>\n'
-    );
+  override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nombre </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Apellido </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Clave PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n";
   }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
-    return 'Introduce el código que enviamos por SMS a ' + arg(phone);
+    return "Introduce el código que enviamos por SMS a " + arg(phone);
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
-    return 'Caduca en ' + arg(hours) + ' hora';
+    return "Caduca en " + arg(hours) + " hora";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
-    return 'Caduca en ' + arg(hours) + ' horas';
+    return "Caduca en " + arg(hours) + " horas";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
-    return 'Continuar en ' + arg(provider);
+    return "Continuar en " + arg(provider);
   }
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
-    return 'Ingresa el monto en ' + arg(currency);
+    return "Ingresa el monto en " + arg(currency);
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
-    return 'Campo no válido ' + arg(field);
+    return "Campo no válido " + arg(field);
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
-    return 'Campo obligatorio ' + arg(field);
+    return "Campo obligatorio " + arg(field);
   }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
-    return 'Monto mínimo de retiro ' + arg(amount) + ' ' + arg(currency);
+    return "Monto mínimo de retiro " + arg(amount) + " " + arg(currency);
   }
   override cashier_show_more_methods(count: CashierArgument): string {
-    return 'Mostrar más (' + arg(count) + ')';
+    return "Mostrar más (" + arg(count) + ")";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
-    return 'Estás gastando <b>' + arg(amount) + ' ' + arg(currency) + '</b> para comprar ';
+    return "Estás gastando <b>" + arg(amount) + " " + arg(currency) + "</b> para comprar ";
   }
-  override errors_min_withdraw(
-    amount: CashierArgument,
-    currency: CashierArgument,
-    otherAmount: CashierArgument,
-  ): string {
+  override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(amount);
-    return 'La cantidad minima que puedes retirar es ' + arg(otherAmount) + ' ' + arg(currency);
+    return "La cantidad minima que puedes retirar es " + arg(otherAmount) + " " + arg(currency);
   }
 }

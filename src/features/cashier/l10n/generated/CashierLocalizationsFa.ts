@@ -9,166 +9,148 @@ export class CashierLocalizationsFa extends CashierLocalizations {
   }
 
   override get cashier_continue(): string {
-    return 'ادامه هید';
+    return "ادامه هید";
   }
   override get cashier_currency(): string {
-    return 'ارز';
+    return "ارز";
   }
   override get cashier_english_input_requried(): string {
-    return 'ورودی به انگلیسی لازم است';
+    return "ورودی به انگلیسی لازم است";
   }
   override get cashier_enter_amount(): string {
-    return 'مقدار را وارد کنید';
+    return "مقدار را وارد کنید";
   }
   override get cashier_fiat_deposit_started(): string {
-    return 'واریز آغاز شد';
+    return "واریز آغاز شد";
   }
   override get cashier_fiat_deposit_fee(): string {
-    return 'هزینه';
+    return "هزینه";
   }
   override get cashier_fiat_deposit_free(): string {
-    return 'رایگان';
+    return "رایگان";
   }
   override get cashier_fiat_deposit_next_step(): string {
-    return 'مرحله بعد';
+    return "مرحله بعد";
   }
   override get cashier_fiat_deposit_try_again(): string {
-    return 'دوباره تلاش کنید';
+    return "دوباره تلاش کنید";
   }
   override get cashier_fiat_withdrawal_started(): string {
-    return 'برداشت آغاز شد';
+    return "برداشت آغاز شد";
   }
   override get cashier_filer_by_date(): string {
-    return 'فیلتر بر اساس تاریخ';
+    return "فیلتر بر اساس تاریخ";
   }
   override get cashier_filter_by_date(): string {
-    return 'فیلتر بر اساس تاریخ';
+    return "فیلتر بر اساس تاریخ";
   }
   override get cashier_personal_details(): string {
-    return 'اطلاعات شخصی';
+    return "اطلاعات شخصی";
   }
   override get cashier_quick_tips(): string {
-    return 'نکات سریع';
+    return "نکات سریع";
   }
   override get cashier_return_to_home(): string {
-    return 'بازگشت به خانه';
+    return "بازگشت به خانه";
   }
   override get cashier_show_less(): string {
-    return 'نمایش کمتر';
+    return "نمایش کمتر";
   }
   override get cashier_show_more(): string {
-    return 'نمایش بیشتر';
+    return "نمایش بیشتر";
   }
   override get cashier_summary(): string {
-    return 'خلاصه';
+    return "خلاصه";
   }
   override get cashier_transaction_date_at(): string {
-    return 'در';
+    return "در";
   }
   override get cashier_transaction_history(): string {
-    return 'تاریخچه تراکنش‌ها';
+    return "تاریخچه تراکنش‌ها";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return 'برداشت توسط کاربر لغو شد';
+    return "برداشت توسط کاربر لغو شد";
   }
   override get cashier_webview_page(): string {
-    return 'صندوق وب';
+    return "صندوق وب";
   }
   override get errors_country_is_not_supported(): string {
-    return 'کشور پشتیبانی نمی‌شود';
+    return "کشور پشتیبانی نمی‌شود";
   }
   override get errors_general(): string {
-    return 'مشکلی پیش آمد.';
+    return "مشکلی پیش آمد.";
   }
   override get errors_general_description(): string {
-    return 'این صفحه بارگیری نشد. لطفاً دوباره تلاش کنید.';
+    return "این صفحه بارگیری نشد. لطفاً دوباره تلاش کنید.";
   }
   override get errors_no_internet_connection(): string {
-    return 'لطفاً اتصال اینترنت خود را بررسی کنید و برای تلاش دوباره صفحه را تازه کنید';
+    return "لطفاً اتصال اینترنت خود را بررسی کنید و برای تلاش دوباره صفحه را تازه کنید";
   }
   override get transaction_spent(): string {
-    return 'هزینه (شامل هزینه)';
+    return "هزینه (شامل هزینه)";
   }
   override get transaction_total_received(): string {
-    return 'کل دریافت شده';
+    return "کل دریافت شده";
   }
   override get transaction_type(): string {
-    return 'نوع تراکنش';
+    return "نوع تراکنش";
   }
   override get transactions_none(): string {
-    return 'هنوز هیچ معامله ای انجام نشده است';
+    return "هنوز هیچ معامله ای انجام نشده است";
   }
   override get transactions_see_all_transactions(): string {
-    return 'مشاهده تمام معاملات';
+    return "مشاهده تمام معاملات";
   }
   override get cashier_page_title(): string {
-    return 'صندوق';
+    return "صندوق";
   }
   override get cashier_your_balances(): string {
-    return 'موجودی‌های شما';
+    return "موجودی‌های شما";
   }
   override get cashier_current_balance_label(): string {
-    return 'موجودی فعلی';
+    return "موجودی فعلی";
   }
   override get cashier_opens_in_browser(): string {
-    return 'این صفحه در مرورگر شما باز می‌شود.';
+    return "این صفحه در مرورگر شما باز می‌شود.";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
-    return 'واریز ' + arg(currency);
+    return "واریز " + arg(currency);
   }
-  override cashier_deposit_anspace_pay_profile(
-    firstName: CashierArgument,
-    lastName: CashierArgument,
-    cpf: CashierArgument,
-  ): string {
-    return (
-      "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>نام </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(firstName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>نام خانوادگی </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(lastName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>کلید PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      '</p>\n</div>'
-    );
+  override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>نام </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>نام خانوادگی </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>کلید PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
-    return 'کدی را که با پیامک به ' + arg(phone) + ' فرستادیم وارد کنید';
+    return "کدی را که با پیامک به " + arg(phone) + " فرستادیم وارد کنید";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
-    return 'در ' + arg(hours) + ' ساعت منقضی می‌شود';
+    return "در " + arg(hours) + " ساعت منقضی می‌شود";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
-    return 'در ' + arg(hours) + ' ساعت منقضی می‌شود';
+    return "در " + arg(hours) + " ساعت منقضی می‌شود";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
-    return 'ادامه در ' + arg(provider);
+    return "ادامه در " + arg(provider);
   }
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
-    return 'مبلغ را به ' + arg(currency) + ' وارد کنید';
+    return "مبلغ را به " + arg(currency) + " وارد کنید";
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
-    return 'فیلد نامعتبر ' + arg(field);
+    return "فیلد نامعتبر " + arg(field);
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
-    return 'فیلد الزامی ' + arg(field);
+    return "فیلد الزامی " + arg(field);
   }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
-    return 'حداقل برداشت ‪' + arg(amount) + '‬ ‪' + arg(currency) + '‬ است';
+    return "حداقل برداشت ‪" + arg(amount) + "‬ ‪" + arg(currency) + "‬ است";
   }
   override cashier_show_more_methods(count: CashierArgument): string {
-    return 'نمایش بیشتر (' + arg(count) + ')';
+    return "نمایش بیشتر (" + arg(count) + ")";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
-    return 'شما برای خرید <b> ‪' + arg(amount) + '‬‪' + arg(currency) + '‬ </b> هزینه می کنید ';
+    return "شما برای خرید <b> ‪" + arg(amount) + "‬‪" + arg(currency) + "‬ </b> هزینه می کنید ";
   }
-  override errors_min_withdraw(
-    amount: CashierArgument,
-    currency: CashierArgument,
-    otherAmount: CashierArgument,
-  ): string {
+  override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(amount);
-    return 'حداقل مبلغی که می توانید برداشت کنید ‪' + arg(otherAmount) + '‬‪' + arg(currency) + '‬ است';
+    return "حداقل مبلغی که می توانید برداشت کنید ‪" + arg(otherAmount) + "‬‪" + arg(currency) + "‬ است";
   }
 }

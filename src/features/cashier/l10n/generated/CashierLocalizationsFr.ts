@@ -9,73 +9,73 @@ export class CashierLocalizationsFr extends CashierLocalizations {
   }
 
   override get cashier_continue(): string {
-    return 'Continuer';
+    return "Continuer";
   }
   override get cashier_currency(): string {
-    return 'Devise';
+    return "Devise";
   }
   override get cashier_english_input_requried(): string {
-    return 'Saisie en anglais requise';
+    return "Saisie en anglais requise";
   }
   override get cashier_enter_amount(): string {
-    return 'Entrer le montant\n';
+    return "Entrer le montant\n";
   }
   override get cashier_fiat_deposit_started(): string {
-    return 'Votre dépôt a débuté';
+    return "Votre dépôt a débuté";
   }
   override get cashier_fiat_deposit_fee(): string {
-    return 'Frais';
+    return "Frais";
   }
   override get cashier_fiat_deposit_free(): string {
-    return 'Gratuit';
+    return "Gratuit";
   }
   override get cashier_fiat_deposit_next_step(): string {
-    return 'Étape suivante';
+    return "Étape suivante";
   }
   override get cashier_fiat_deposit_try_again(): string {
-    return 'Réessayer';
+    return "Réessayer";
   }
   override get cashier_fiat_withdrawal_started(): string {
-    return 'Votre retrait a débuté';
+    return "Votre retrait a débuté";
   }
   override get cashier_filer_by_date(): string {
-    return 'Filtrer par date';
+    return "Filtrer par date";
   }
   override get cashier_filter_by_date(): string {
-    return 'Filtrer par date';
+    return "Filtrer par date";
   }
   override get cashier_personal_details(): string {
-    return 'Détails personnels';
+    return "Détails personnels";
   }
   override get cashier_quick_tips(): string {
-    return 'Astuces rapides';
+    return "Astuces rapides";
   }
   override get cashier_return_to_home(): string {
     return "Retour à l'accueil";
   }
   override get cashier_show_less(): string {
-    return 'Montrer moins';
+    return "Montrer moins";
   }
   override get cashier_show_more(): string {
-    return 'Afficher plus';
+    return "Afficher plus";
   }
   override get cashier_summary(): string {
-    return 'Résumé';
+    return "Résumé";
   }
   override get cashier_transaction_date_at(): string {
-    return 'à';
+    return "à";
   }
   override get cashier_transaction_history(): string {
-    return 'Historique des transactions';
+    return "Historique des transactions";
   }
   override get cashier_transaction_cancelled_by_user(): string {
     return "Retrait annulé par l'utilisateur\n";
   }
   override get cashier_webview_page(): string {
-    return 'Caisse web';
+    return "Caisse web";
   }
   override get errors_country_is_not_supported(): string {
-    return 'Pays non pris en charge';
+    return "Pays non pris en charge";
   }
   override get errors_general(): string {
     return "Une erreur s'est produite.";
@@ -84,91 +84,73 @@ export class CashierLocalizationsFr extends CashierLocalizations {
     return "Cette page n'a pas pu être chargée. Veuillez réessayer.";
   }
   override get errors_no_internet_connection(): string {
-    return 'Veuillez vérifier votre connexion Internet et rafraîchissez pour réessayer';
+    return "Veuillez vérifier votre connexion Internet et rafraîchissez pour réessayer";
   }
   override get transaction_spent(): string {
-    return 'Dépensé (frais inclus)';
+    return "Dépensé (frais inclus)";
   }
   override get transaction_total_received(): string {
-    return 'Total reçue ';
+    return "Total reçue ";
   }
   override get transaction_type(): string {
-    return 'Type de transaction';
+    return "Type de transaction";
   }
   override get transactions_none(): string {
-    return 'Aucune transaction pour le moment\n';
+    return "Aucune transaction pour le moment\n";
   }
   override get transactions_see_all_transactions(): string {
-    return 'Voir toutes les transactions\n';
+    return "Voir toutes les transactions\n";
   }
   override get cashier_page_title(): string {
-    return 'Caisse';
+    return "Caisse";
   }
   override get cashier_your_balances(): string {
-    return 'Vos soldes';
+    return "Vos soldes";
   }
   override get cashier_current_balance_label(): string {
-    return 'Solde actuel';
+    return "Solde actuel";
   }
   override get cashier_opens_in_browser(): string {
-    return 'Cette page s’ouvre dans votre navigateur.';
+    return "Cette page s’ouvre dans votre navigateur.";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
-    return 'Déposer ' + arg(currency);
+    return "Déposer " + arg(currency);
   }
-  override cashier_deposit_anspace_pay_profile(
-    firstName: CashierArgument,
-    lastName: CashierArgument,
-    cpf: CashierArgument,
-  ): string {
-    return (
-      "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>First name </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(firstName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nom famille </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(lastName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX Key </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      '</p>\n</div>'
-    );
+  override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>First name </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nom famille </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX Key </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
-    return 'Saisissez le code envoyé par SMS au ' + arg(phone);
+    return "Saisissez le code envoyé par SMS au " + arg(phone);
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
-    return 'Expire dans ' + arg(hours) + ' heure';
+    return "Expire dans " + arg(hours) + " heure";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
-    return 'Expire dans ' + arg(hours) + ' heures';
+    return "Expire dans " + arg(hours) + " heures";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
-    return 'Continuer sur ' + arg(provider);
+    return "Continuer sur " + arg(provider);
   }
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
-    return 'Saisissez le montant en ' + arg(currency);
+    return "Saisissez le montant en " + arg(currency);
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
-    return 'Champ invalide ' + arg(field);
+    return "Champ invalide " + arg(field);
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
-    return 'Champ obligatoire ' + arg(field);
+    return "Champ obligatoire " + arg(field);
   }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
-    return 'Le retrait minimum est ' + arg(amount) + ' ' + arg(currency) + '\n ';
+    return "Le retrait minimum est " + arg(amount) + " " + arg(currency) + "\n ";
   }
   override cashier_show_more_methods(count: CashierArgument): string {
-    return 'Afficher plus (' + arg(count) + ')';
+    return "Afficher plus (" + arg(count) + ")";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
-    return 'Vous dépensez <b>' + arg(amount) + ' ' + arg(currency) + '</b> pour acheter \n';
+    return "Vous dépensez <b>" + arg(amount) + " " + arg(currency) + "</b> pour acheter \n";
   }
-  override errors_min_withdraw(
-    amount: CashierArgument,
-    currency: CashierArgument,
-    otherAmount: CashierArgument,
-  ): string {
+  override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(amount);
-    return 'Le montant minimum que vous pouvez retirer est ' + arg(otherAmount) + ' ' + arg(currency) + '\n';
+    return "Le montant minimum que vous pouvez retirer est " + arg(otherAmount) + " " + arg(currency) + "\n";
   }
 }

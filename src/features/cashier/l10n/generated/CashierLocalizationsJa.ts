@@ -9,166 +9,148 @@ export class CashierLocalizationsJa extends CashierLocalizations {
   }
 
   override get cashier_continue(): string {
-    return '続ける';
+    return "続ける";
   }
   override get cashier_currency(): string {
-    return '通貨';
+    return "通貨";
   }
   override get cashier_english_input_requried(): string {
-    return '半角英字で入力してください';
+    return "半角英字で入力してください";
   }
   override get cashier_enter_amount(): string {
-    return '金額を入力してください';
+    return "金額を入力してください";
   }
   override get cashier_fiat_deposit_started(): string {
-    return '入金が開始されました';
+    return "入金が開始されました";
   }
   override get cashier_fiat_deposit_fee(): string {
-    return '手数料';
+    return "手数料";
   }
   override get cashier_fiat_deposit_free(): string {
-    return '手数料 無料';
+    return "手数料 無料";
   }
   override get cashier_fiat_deposit_next_step(): string {
-    return '次へ';
+    return "次へ";
   }
   override get cashier_fiat_deposit_try_again(): string {
-    return 'もう一度試す';
+    return "もう一度試す";
   }
   override get cashier_fiat_withdrawal_started(): string {
-    return '出金申請が行われました';
+    return "出金申請が行われました";
   }
   override get cashier_filer_by_date(): string {
-    return '日付で絞り込む';
+    return "日付で絞り込む";
   }
   override get cashier_filter_by_date(): string {
-    return '日付で絞り込む';
+    return "日付で絞り込む";
   }
   override get cashier_personal_details(): string {
-    return '個人情報';
+    return "個人情報";
   }
   override get cashier_quick_tips(): string {
-    return '簡単なヒント';
+    return "簡単なヒント";
   }
   override get cashier_return_to_home(): string {
-    return 'ホームに戻る';
+    return "ホームに戻る";
   }
   override get cashier_show_less(): string {
-    return '少なく表示';
+    return "少なく表示";
   }
   override get cashier_show_more(): string {
-    return 'さらに表示';
+    return "さらに表示";
   }
   override get cashier_summary(): string {
-    return '概要';
+    return "概要";
   }
   override get cashier_transaction_date_at(): string {
-    return 'の';
+    return "の";
   }
   override get cashier_transaction_history(): string {
-    return '取引履歴';
+    return "取引履歴";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return 'プレイヤー様により出金が取り消されました';
+    return "プレイヤー様により出金が取り消されました";
   }
   override get cashier_webview_page(): string {
-    return 'ウェブキャッシャー';
+    return "ウェブキャッシャー";
   }
   override get errors_country_is_not_supported(): string {
-    return '対象外の国です';
+    return "対象外の国です";
   }
   override get errors_general(): string {
-    return '問題が発生しました。';
+    return "問題が発生しました。";
   }
   override get errors_general_description(): string {
-    return 'このページを読み込めませんでした。もう一度お試しください。';
+    return "このページを読み込めませんでした。もう一度お試しください。";
   }
   override get errors_no_internet_connection(): string {
-    return 'インターネット接続を確認し、更新して再試行してください。';
+    return "インターネット接続を確認し、更新して再試行してください。";
   }
   override get transaction_spent(): string {
-    return '費用（手数料を含む）';
+    return "費用（手数料を含む）";
   }
   override get transaction_total_received(): string {
-    return '受け取り合計';
+    return "受け取り合計";
   }
   override get transaction_type(): string {
-    return '取引の種類';
+    return "取引の種類";
   }
   override get transactions_none(): string {
-    return 'お取引はまだありません';
+    return "お取引はまだありません";
   }
   override get transactions_see_all_transactions(): string {
-    return 'すべての取引を確認する';
+    return "すべての取引を確認する";
   }
   override get cashier_page_title(): string {
-    return 'キャッシャー';
+    return "キャッシャー";
   }
   override get cashier_your_balances(): string {
-    return '残高一覧';
+    return "残高一覧";
   }
   override get cashier_current_balance_label(): string {
-    return '残高';
+    return "残高";
   }
   override get cashier_opens_in_browser(): string {
-    return 'このページはブラウザで開きます。';
+    return "このページはブラウザで開きます。";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
-    return arg(currency) + '入金';
+    return arg(currency) + "入金";
   }
-  override cashier_deposit_anspace_pay_profile(
-    firstName: CashierArgument,
-    lastName: CashierArgument,
-    cpf: CashierArgument,
-  ): string {
-    return (
-      "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>名前 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(firstName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>名字 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(lastName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIXキー </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      '</p>\n</div>'
-    );
+  override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>名前 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>名字 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIXキー </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
-    return arg(phone) + ' にSMSで送信したコードを入力してください';
+    return arg(phone) + " にSMSで送信したコードを入力してください";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
-    return arg(hours) + '時間後に期限切れ';
+    return arg(hours) + "時間後に期限切れ";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
-    return arg(hours) + '時間後に期限切れ';
+    return arg(hours) + "時間後に期限切れ";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
-    return arg(provider) + 'で続ける';
+    return arg(provider) + "で続ける";
   }
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
-    return '金額を' + arg(currency) + 'で入力';
+    return "金額を" + arg(currency) + "で入力";
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
-    return '無効な項目 ' + arg(field);
+    return "無効な項目 " + arg(field);
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
-    return '必須項目 ' + arg(field);
+    return "必須項目 " + arg(field);
   }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
-    return '最低出金額 ' + arg(amount) + ' ' + arg(currency);
+    return "最低出金額 " + arg(amount) + " " + arg(currency);
   }
   override cashier_show_more_methods(count: CashierArgument): string {
-    return 'さらに表示（' + arg(count) + '）';
+    return "さらに表示（" + arg(count) + "）";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
-    return '<b>' + arg(amount) + ' ' + arg(currency) + '</b>を使って購入';
+    return "<b>" + arg(amount) + " " + arg(currency) + "</b>を使って購入";
   }
-  override errors_min_withdraw(
-    amount: CashierArgument,
-    currency: CashierArgument,
-    otherAmount: CashierArgument,
-  ): string {
+  override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(otherAmount);
-    return '出金可能な最低額は ' + arg(amount) + ' ' + arg(currency) + ' です';
+    return "出金可能な最低額は " + arg(amount) + " " + arg(currency) + " です";
   }
 }

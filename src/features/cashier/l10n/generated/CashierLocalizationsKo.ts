@@ -9,166 +9,148 @@ export class CashierLocalizationsKo extends CashierLocalizations {
   }
 
   override get cashier_continue(): string {
-    return '계속하기';
+    return "계속하기";
   }
   override get cashier_currency(): string {
-    return '화폐';
+    return "화폐";
   }
   override get cashier_english_input_requried(): string {
-    return '영문으로 입력해 주세요';
+    return "영문으로 입력해 주세요";
   }
   override get cashier_enter_amount(): string {
-    return '금액을 입력하세요';
+    return "금액을 입력하세요";
   }
   override get cashier_fiat_deposit_started(): string {
-    return '입금이 시작되었습니다';
+    return "입금이 시작되었습니다";
   }
   override get cashier_fiat_deposit_fee(): string {
-    return '수수료';
+    return "수수료";
   }
   override get cashier_fiat_deposit_free(): string {
-    return '무료';
+    return "무료";
   }
   override get cashier_fiat_deposit_next_step(): string {
-    return '다음 단계';
+    return "다음 단계";
   }
   override get cashier_fiat_deposit_try_again(): string {
-    return '다시 시도';
+    return "다시 시도";
   }
   override get cashier_fiat_withdrawal_started(): string {
-    return '출금이 시작되었습니다';
+    return "출금이 시작되었습니다";
   }
   override get cashier_filer_by_date(): string {
-    return '날짜별 필터';
+    return "날짜별 필터";
   }
   override get cashier_filter_by_date(): string {
-    return '날짜별 필터';
+    return "날짜별 필터";
   }
   override get cashier_personal_details(): string {
-    return '신상 내역';
+    return "신상 내역";
   }
   override get cashier_quick_tips(): string {
-    return '간단한 팁';
+    return "간단한 팁";
   }
   override get cashier_return_to_home(): string {
-    return '홈으로 돌아가기';
+    return "홈으로 돌아가기";
   }
   override get cashier_show_less(): string {
-    return '적게 보기';
+    return "적게 보기";
   }
   override get cashier_show_more(): string {
-    return '더 보기';
+    return "더 보기";
   }
   override get cashier_summary(): string {
-    return '요약';
+    return "요약";
   }
   override get cashier_transaction_date_at(): string {
-    return '에';
+    return "에";
   }
   override get cashier_transaction_history(): string {
-    return '거래 내역';
+    return "거래 내역";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return '사용자가 인출을 취소됨';
+    return "사용자가 인출을 취소됨";
   }
   override get cashier_webview_page(): string {
-    return '웹 캐셔';
+    return "웹 캐셔";
   }
   override get errors_country_is_not_supported(): string {
-    return '지원되지 않는 국가입니다';
+    return "지원되지 않는 국가입니다";
   }
   override get errors_general(): string {
-    return '문제가 발생했습니다.';
+    return "문제가 발생했습니다.";
   }
   override get errors_general_description(): string {
-    return '이 페이지를 불러오지 못했습니다. 다시 시도하세요.';
+    return "이 페이지를 불러오지 못했습니다. 다시 시도하세요.";
   }
   override get errors_no_internet_connection(): string {
-    return '인터넷 연결을 확인 후 다시 시도하세요';
+    return "인터넷 연결을 확인 후 다시 시도하세요";
   }
   override get transaction_spent(): string {
-    return '지출 (수수료 포함)';
+    return "지출 (수수료 포함)";
   }
   override get transaction_total_received(): string {
-    return '총 받음';
+    return "총 받음";
   }
   override get transaction_type(): string {
-    return '거래 유형';
+    return "거래 유형";
   }
   override get transactions_none(): string {
-    return '거리가 아직 없음';
+    return "거리가 아직 없음";
   }
   override get transactions_see_all_transactions(): string {
-    return '모든 거래 보기';
+    return "모든 거래 보기";
   }
   override get cashier_page_title(): string {
-    return '캐셔';
+    return "캐셔";
   }
   override get cashier_your_balances(): string {
-    return '내 잔액';
+    return "내 잔액";
   }
   override get cashier_current_balance_label(): string {
-    return '현재 잔액';
+    return "현재 잔액";
   }
   override get cashier_opens_in_browser(): string {
-    return '이 페이지는 브라우저에서 열립니다.';
+    return "이 페이지는 브라우저에서 열립니다.";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
-    return arg(currency) + '입금';
+    return arg(currency) + "입금";
   }
-  override cashier_deposit_anspace_pay_profile(
-    firstName: CashierArgument,
-    lastName: CashierArgument,
-    cpf: CashierArgument,
-  ): string {
-    return (
-      "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>이름 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(firstName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>성 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(lastName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX 키 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      '</p>\n</div>'
-    );
+  override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>이름 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>성 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX 키 </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
-    return arg(phone) + '(으)로 SMS 전송된 코드를 입력하세요';
+    return arg(phone) + "(으)로 SMS 전송된 코드를 입력하세요";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
-    return arg(hours) + '시간 후 만료';
+    return arg(hours) + "시간 후 만료";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
-    return arg(hours) + '시간 후 만료';
+    return arg(hours) + "시간 후 만료";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
-    return arg(provider) + '에서 계속하기';
+    return arg(provider) + "에서 계속하기";
   }
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
-    return arg(currency) + ' 금액을 입력하세요';
+    return arg(currency) + " 금액을 입력하세요";
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
-    return '잘못된 항목 ' + arg(field);
+    return "잘못된 항목 " + arg(field);
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
-    return '필수 입력 항목 ' + arg(field);
+    return "필수 입력 항목 " + arg(field);
   }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
-    return '최소 출금 금액 ' + arg(amount) + ' ' + arg(currency);
+    return "최소 출금 금액 " + arg(amount) + " " + arg(currency);
   }
   override cashier_show_more_methods(count: CashierArgument): string {
-    return '더 보기 (' + arg(count) + ')';
+    return "더 보기 (" + arg(count) + ")";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
-    return '<b>' + arg(amount) + ' ' + arg(currency) + '</b>를 사용하여 구매 ';
+    return "<b>" + arg(amount) + " " + arg(currency) + "</b>를 사용하여 구매 ";
   }
-  override errors_min_withdraw(
-    amount: CashierArgument,
-    currency: CashierArgument,
-    otherAmount: CashierArgument,
-  ): string {
+  override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(amount);
-    return '최소 인출금액은 ' + arg(otherAmount) + ' ' + arg(currency) + ' 입니다';
+    return "최소 인출금액은 " + arg(otherAmount) + " " + arg(currency) + " 입니다";
   }
 }

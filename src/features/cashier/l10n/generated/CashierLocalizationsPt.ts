@@ -9,166 +9,148 @@ export class CashierLocalizationsPt extends CashierLocalizations {
   }
 
   override get cashier_continue(): string {
-    return 'Continuar';
+    return "Continuar";
   }
   override get cashier_currency(): string {
-    return 'Moeda';
+    return "Moeda";
   }
   override get cashier_english_input_requried(): string {
-    return 'É necessário digitar em inglês';
+    return "É necessário digitar em inglês";
   }
   override get cashier_enter_amount(): string {
-    return 'Insira o valor';
+    return "Insira o valor";
   }
   override get cashier_fiat_deposit_started(): string {
-    return 'O depósito foi iniciado';
+    return "O depósito foi iniciado";
   }
   override get cashier_fiat_deposit_fee(): string {
-    return 'Taxa';
+    return "Taxa";
   }
   override get cashier_fiat_deposit_free(): string {
-    return 'Grátis';
+    return "Grátis";
   }
   override get cashier_fiat_deposit_next_step(): string {
-    return 'Próximo passo';
+    return "Próximo passo";
   }
   override get cashier_fiat_deposit_try_again(): string {
-    return 'Tentar novamente';
+    return "Tentar novamente";
   }
   override get cashier_fiat_withdrawal_started(): string {
-    return 'O saque foi iniciado';
+    return "O saque foi iniciado";
   }
   override get cashier_filer_by_date(): string {
-    return 'Filtrar por data';
+    return "Filtrar por data";
   }
   override get cashier_filter_by_date(): string {
-    return 'Filtrar por data';
+    return "Filtrar por data";
   }
   override get cashier_personal_details(): string {
-    return 'Informações pessoais';
+    return "Informações pessoais";
   }
   override get cashier_quick_tips(): string {
-    return 'Dicas rápidas';
+    return "Dicas rápidas";
   }
   override get cashier_return_to_home(): string {
-    return 'Voltar ao início';
+    return "Voltar ao início";
   }
   override get cashier_show_less(): string {
-    return 'Ver menos';
+    return "Ver menos";
   }
   override get cashier_show_more(): string {
-    return 'Ver mais';
+    return "Ver mais";
   }
   override get cashier_summary(): string {
-    return 'Resumo';
+    return "Resumo";
   }
   override get cashier_transaction_date_at(): string {
-    return 'às';
+    return "às";
   }
   override get cashier_transaction_history(): string {
-    return 'Histórico de transações';
+    return "Histórico de transações";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return 'Saque cancelado pelo usuário';
+    return "Saque cancelado pelo usuário";
   }
   override get cashier_webview_page(): string {
-    return 'Caixa web';
+    return "Caixa web";
   }
   override get errors_country_is_not_supported(): string {
-    return 'País não suportado';
+    return "País não suportado";
   }
   override get errors_general(): string {
-    return 'Algo deu errado.';
+    return "Algo deu errado.";
   }
   override get errors_general_description(): string {
-    return 'Não foi possível carregar esta página. Tente novamente.';
+    return "Não foi possível carregar esta página. Tente novamente.";
   }
   override get errors_no_internet_connection(): string {
-    return 'Verifique sua conexão com a Internet e atualize a página para tentar novamente';
+    return "Verifique sua conexão com a Internet e atualize a página para tentar novamente";
   }
   override get transaction_spent(): string {
-    return 'Gasto (incl. taxa)';
+    return "Gasto (incl. taxa)";
   }
   override get transaction_total_received(): string {
-    return 'Total recebido';
+    return "Total recebido";
   }
   override get transaction_type(): string {
-    return 'Tipo de transação';
+    return "Tipo de transação";
   }
   override get transactions_none(): string {
-    return 'Não existem transações';
+    return "Não existem transações";
   }
   override get transactions_see_all_transactions(): string {
-    return 'Ver todas as transações';
+    return "Ver todas as transações";
   }
   override get cashier_page_title(): string {
-    return 'Caixa';
+    return "Caixa";
   }
   override get cashier_your_balances(): string {
-    return 'Seus saldos';
+    return "Seus saldos";
   }
   override get cashier_current_balance_label(): string {
-    return 'Saldo atual';
+    return "Saldo atual";
   }
   override get cashier_opens_in_browser(): string {
-    return 'Esta página abre no seu navegador.';
+    return "Esta página abre no seu navegador.";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
-    return 'Deposite ' + arg(currency);
+    return "Deposite " + arg(currency);
   }
-  override cashier_deposit_anspace_pay_profile(
-    firstName: CashierArgument,
-    lastName: CashierArgument,
-    cpf: CashierArgument,
-  ): string {
-    return (
-      "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nome </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(firstName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Sobrenome </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(lastName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Chave PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      '</p>\n</div>\n'
-    );
+  override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Nome </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Sobrenome </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Chave PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n";
   }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
-    return 'Insira o código que enviamos por SMS para ' + arg(phone);
+    return "Insira o código que enviamos por SMS para " + arg(phone);
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
-    return 'Expira em ' + arg(hours) + ' hora';
+    return "Expira em " + arg(hours) + " hora";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
-    return 'Expira em ' + arg(hours) + ' horas';
+    return "Expira em " + arg(hours) + " horas";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
-    return 'Continuar no ' + arg(provider);
+    return "Continuar no " + arg(provider);
   }
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
-    return 'Insira o valor em ' + arg(currency);
+    return "Insira o valor em " + arg(currency);
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
-    return 'Campo inválido ' + arg(field);
+    return "Campo inválido " + arg(field);
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
-    return 'Campo obrigatório ' + arg(field);
+    return "Campo obrigatório " + arg(field);
   }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
-    return 'Valor mínimo de saque ' + arg(amount) + ' ' + arg(currency);
+    return "Valor mínimo de saque " + arg(amount) + " " + arg(currency);
   }
   override cashier_show_more_methods(count: CashierArgument): string {
-    return 'Ver mais (' + arg(count) + ')';
+    return "Ver mais (" + arg(count) + ")";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
-    return 'Você está gastando <b>' + arg(amount) + ' ' + arg(currency) + '</b> para comprar ';
+    return "Você está gastando <b>" + arg(amount) + " " + arg(currency) + "</b> para comprar ";
   }
-  override errors_min_withdraw(
-    amount: CashierArgument,
-    currency: CashierArgument,
-    otherAmount: CashierArgument,
-  ): string {
+  override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(otherAmount);
-    return 'O valor mínimo que você pode sacar é ' + arg(amount) + ' ' + arg(currency);
+    return "O valor mínimo que você pode sacar é " + arg(amount) + " " + arg(currency);
   }
 }

@@ -9,166 +9,148 @@ export class CashierLocalizationsTh extends CashierLocalizations {
   }
 
   override get cashier_continue(): string {
-    return 'ดำเนินการต่อ';
+    return "ดำเนินการต่อ";
   }
   override get cashier_currency(): string {
-    return 'สกุลเงิน';
+    return "สกุลเงิน";
   }
   override get cashier_english_input_requried(): string {
-    return 'กรุณากรอกเป็นภาษาอังกฤษ';
+    return "กรุณากรอกเป็นภาษาอังกฤษ";
   }
   override get cashier_enter_amount(): string {
-    return 'ใส่จำนวน';
+    return "ใส่จำนวน";
   }
   override get cashier_fiat_deposit_started(): string {
-    return 'เริ่มการฝากแล้ว';
+    return "เริ่มการฝากแล้ว";
   }
   override get cashier_fiat_deposit_fee(): string {
-    return 'ค่าธรรมเนียม';
+    return "ค่าธรรมเนียม";
   }
   override get cashier_fiat_deposit_free(): string {
-    return 'ฟรี';
+    return "ฟรี";
   }
   override get cashier_fiat_deposit_next_step(): string {
-    return 'ขั้นตอนถัดไป';
+    return "ขั้นตอนถัดไป";
   }
   override get cashier_fiat_deposit_try_again(): string {
-    return 'ลองอีกครั้ง';
+    return "ลองอีกครั้ง";
   }
   override get cashier_fiat_withdrawal_started(): string {
-    return 'เริ่มการถอนแล้ว';
+    return "เริ่มการถอนแล้ว";
   }
   override get cashier_filer_by_date(): string {
-    return 'กรองตามวันที่';
+    return "กรองตามวันที่";
   }
   override get cashier_filter_by_date(): string {
-    return 'กรองตามวันที่';
+    return "กรองตามวันที่";
   }
   override get cashier_personal_details(): string {
-    return 'ข้อมูลส่วนตัว';
+    return "ข้อมูลส่วนตัว";
   }
   override get cashier_quick_tips(): string {
-    return 'เคล็ดลับพิเศษ';
+    return "เคล็ดลับพิเศษ";
   }
   override get cashier_return_to_home(): string {
-    return 'กลับสู่หน้าหลัก';
+    return "กลับสู่หน้าหลัก";
   }
   override get cashier_show_less(): string {
-    return 'แสดงน้อยลง';
+    return "แสดงน้อยลง";
   }
   override get cashier_show_more(): string {
-    return 'แสดงเพิ่มเติม';
+    return "แสดงเพิ่มเติม";
   }
   override get cashier_summary(): string {
-    return 'สรุป';
+    return "สรุป";
   }
   override get cashier_transaction_date_at(): string {
-    return 'เวลา';
+    return "เวลา";
   }
   override get cashier_transaction_history(): string {
-    return 'ประวัติธุรกรรม';
+    return "ประวัติธุรกรรม";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return 'การถอนเงินยกเลิกโดยผู้ใช้';
+    return "การถอนเงินยกเลิกโดยผู้ใช้";
   }
   override get cashier_webview_page(): string {
-    return 'แคชเชียร์บนเว็บ';
+    return "แคชเชียร์บนเว็บ";
   }
   override get errors_country_is_not_supported(): string {
-    return 'ไม่รองรับประเทศนี้';
+    return "ไม่รองรับประเทศนี้";
   }
   override get errors_general(): string {
-    return 'เกิดข้อผิดพลาด';
+    return "เกิดข้อผิดพลาด";
   }
   override get errors_general_description(): string {
-    return 'ไม่สามารถโหลดหน้านี้ได้ โปรดลองอีกครั้ง';
+    return "ไม่สามารถโหลดหน้านี้ได้ โปรดลองอีกครั้ง";
   }
   override get errors_no_internet_connection(): string {
-    return 'กรุณาตรวจสอบการเชื่อมต่ออินเทอร์เน็ตและรีเฟรชเพื่อลองอีกครั้ง';
+    return "กรุณาตรวจสอบการเชื่อมต่ออินเทอร์เน็ตและรีเฟรชเพื่อลองอีกครั้ง";
   }
   override get transaction_spent(): string {
-    return 'จ่าย (รวมค่าธรรมเนียม)';
+    return "จ่าย (รวมค่าธรรมเนียม)";
   }
   override get transaction_total_received(): string {
-    return 'รับแล้วทั้งหมด';
+    return "รับแล้วทั้งหมด";
   }
   override get transaction_type(): string {
-    return 'ประเภทธุรกรรม';
+    return "ประเภทธุรกรรม";
   }
   override get transactions_none(): string {
-    return 'ไม่มีรายการธุรกรรม';
+    return "ไม่มีรายการธุรกรรม";
   }
   override get transactions_see_all_transactions(): string {
-    return 'ดูรายการธุรกรรมทั้งหมด';
+    return "ดูรายการธุรกรรมทั้งหมด";
   }
   override get cashier_page_title(): string {
-    return 'แคชเชียร์';
+    return "แคชเชียร์";
   }
   override get cashier_your_balances(): string {
-    return 'ยอดเงินของคุณ';
+    return "ยอดเงินของคุณ";
   }
   override get cashier_current_balance_label(): string {
-    return 'ยอดเงินปัจจุบัน';
+    return "ยอดเงินปัจจุบัน";
   }
   override get cashier_opens_in_browser(): string {
-    return 'หน้านี้จะเปิดในเบราว์เซอร์ของคุณ';
+    return "หน้านี้จะเปิดในเบราว์เซอร์ของคุณ";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
-    return 'ฝาก ' + arg(currency);
+    return "ฝาก " + arg(currency);
   }
-  override cashier_deposit_anspace_pay_profile(
-    firstName: CashierArgument,
-    lastName: CashierArgument,
-    cpf: CashierArgument,
-  ): string {
-    return (
-      "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>ชื่อ </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(firstName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>นามสกุล </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(lastName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>คีย์ PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      '</p>\n</div>'
-    );
+  override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>ชื่อ </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>นามสกุล </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>คีย์ PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
-    return 'ใส่รหัสที่เราส่งทาง SMS ไปยัง ' + arg(phone);
+    return "ใส่รหัสที่เราส่งทาง SMS ไปยัง " + arg(phone);
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
-    return 'หมดอายุใน ' + arg(hours) + ' ชั่วโมง';
+    return "หมดอายุใน " + arg(hours) + " ชั่วโมง";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
-    return 'หมดอายุใน ' + arg(hours) + ' ชั่วโมง';
+    return "หมดอายุใน " + arg(hours) + " ชั่วโมง";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
-    return 'ดำเนินการต่อที่ ' + arg(provider);
+    return "ดำเนินการต่อที่ " + arg(provider);
   }
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
-    return 'ใส่จำนวนเป็น ' + arg(currency);
+    return "ใส่จำนวนเป็น " + arg(currency);
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
-    return 'ช่องไม่ถูกต้อง ' + arg(field);
+    return "ช่องไม่ถูกต้อง " + arg(field);
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
-    return 'จำเป็นต้องกรอก ' + arg(field);
+    return "จำเป็นต้องกรอก " + arg(field);
   }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
-    return 'จำนวนถอนขั้นต่ำ ' + arg(amount) + ' ' + arg(currency);
+    return "จำนวนถอนขั้นต่ำ " + arg(amount) + " " + arg(currency);
   }
   override cashier_show_more_methods(count: CashierArgument): string {
-    return 'แสดงเพิ่มเติม (' + arg(count) + ')';
+    return "แสดงเพิ่มเติม (" + arg(count) + ")";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
-    return 'คุณกำลังใช้ <b>' + arg(amount) + ' ' + arg(currency) + '</b> เพื่อซื้อ ';
+    return "คุณกำลังใช้ <b>" + arg(amount) + " " + arg(currency) + "</b> เพื่อซื้อ ";
   }
-  override errors_min_withdraw(
-    amount: CashierArgument,
-    currency: CashierArgument,
-    otherAmount: CashierArgument,
-  ): string {
+  override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(otherAmount);
-    return 'จำนวนเงินขั้นต่ำที่คุณสามารถถอนได้คือ ' + arg(amount) + ' ' + arg(currency);
+    return "จำนวนเงินขั้นต่ำที่คุณสามารถถอนได้คือ " + arg(amount) + " " + arg(currency);
   }
 }

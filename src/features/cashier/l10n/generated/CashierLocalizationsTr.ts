@@ -9,167 +9,149 @@ export class CashierLocalizationsTr extends CashierLocalizations {
   }
 
   override get cashier_continue(): string {
-    return 'Devam Et';
+    return "Devam Et";
   }
   override get cashier_currency(): string {
-    return 'Para birimi';
+    return "Para birimi";
   }
   override get cashier_english_input_requried(): string {
-    return 'İngilizce giriş gerekli';
+    return "İngilizce giriş gerekli";
   }
   override get cashier_enter_amount(): string {
-    return 'Tutarı girin';
+    return "Tutarı girin";
   }
   override get cashier_fiat_deposit_started(): string {
-    return 'Yatırım başladı';
+    return "Yatırım başladı";
   }
   override get cashier_fiat_deposit_fee(): string {
-    return 'İşlem Ücreti';
+    return "İşlem Ücreti";
   }
   override get cashier_fiat_deposit_free(): string {
-    return 'Ücretsiz';
+    return "Ücretsiz";
   }
   override get cashier_fiat_deposit_next_step(): string {
-    return 'Sonraki adım';
+    return "Sonraki adım";
   }
   override get cashier_fiat_deposit_try_again(): string {
-    return 'Tekrar dene';
+    return "Tekrar dene";
   }
   override get cashier_fiat_withdrawal_started(): string {
-    return 'Çekim başladı';
+    return "Çekim başladı";
   }
   override get cashier_filer_by_date(): string {
-    return 'Tarihe göre filtrele';
+    return "Tarihe göre filtrele";
   }
   override get cashier_filter_by_date(): string {
-    return 'Tarihe göre filtrele';
+    return "Tarihe göre filtrele";
   }
   override get cashier_personal_details(): string {
-    return 'Kişisel bilgiler';
+    return "Kişisel bilgiler";
   }
   override get cashier_quick_tips(): string {
-    return 'Hızlı ipuçları';
+    return "Hızlı ipuçları";
   }
   override get cashier_return_to_home(): string {
-    return 'Ana sayfaya dön';
+    return "Ana sayfaya dön";
   }
   override get cashier_show_less(): string {
-    return 'Daha az göster';
+    return "Daha az göster";
   }
   override get cashier_show_more(): string {
-    return 'Daha fazla göster';
+    return "Daha fazla göster";
   }
   override get cashier_summary(): string {
-    return 'Özet';
+    return "Özet";
   }
   override get cashier_transaction_date_at(): string {
-    return 'saat';
+    return "saat";
   }
   override get cashier_transaction_history(): string {
-    return 'İşlem geçmişi';
+    return "İşlem geçmişi";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return 'Para çekimi kullanıcı tarafından iptal edildi';
+    return "Para çekimi kullanıcı tarafından iptal edildi";
   }
   override get cashier_webview_page(): string {
-    return 'Web kasası';
+    return "Web kasası";
   }
   override get errors_country_is_not_supported(): string {
-    return 'Ülke desteklenmiyor';
+    return "Ülke desteklenmiyor";
   }
   override get errors_general(): string {
-    return 'Bir şeyler ters gitti.';
+    return "Bir şeyler ters gitti.";
   }
   override get errors_general_description(): string {
-    return 'Bu sayfa yüklenemedi. Lütfen tekrar deneyin.';
+    return "Bu sayfa yüklenemedi. Lütfen tekrar deneyin.";
   }
   override get errors_no_internet_connection(): string {
-    return 'Lütfen internet bağlantınızı kontrol edin ve tekrar denemek için yenileyin';
+    return "Lütfen internet bağlantınızı kontrol edin ve tekrar denemek için yenileyin";
   }
   override get transaction_spent(): string {
-    return 'Harcanan (ücret dahil)';
+    return "Harcanan (ücret dahil)";
   }
   override get transaction_total_received(): string {
-    return 'Toplam alınan';
+    return "Toplam alınan";
   }
   override get transaction_type(): string {
-    return 'İşlem türü';
+    return "İşlem türü";
   }
   override get transactions_none(): string {
-    return 'Henüz hiç işlem yapılmadı';
+    return "Henüz hiç işlem yapılmadı";
   }
   override get transactions_see_all_transactions(): string {
-    return 'Tüm işlemleri görüntüle';
+    return "Tüm işlemleri görüntüle";
   }
   override get cashier_page_title(): string {
-    return 'Kasa';
+    return "Kasa";
   }
   override get cashier_your_balances(): string {
-    return 'Bakiyeleriniz';
+    return "Bakiyeleriniz";
   }
   override get cashier_current_balance_label(): string {
-    return 'Şu anki bakiye';
+    return "Şu anki bakiye";
   }
   override get cashier_opens_in_browser(): string {
-    return 'Bu sayfa tarayıcınızda açılır.';
+    return "Bu sayfa tarayıcınızda açılır.";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
-    return 'Yatırım ' + arg(currency);
+    return "Yatırım " + arg(currency);
   }
-  override cashier_deposit_anspace_pay_profile(
-    firstName: CashierArgument,
-    lastName: CashierArgument,
-    cpf: CashierArgument,
-  ): string {
-    return (
-      "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Ad </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(firstName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Soyadı </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(lastName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX Anahtarı </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      '</p>\n</div>'
-    );
+  override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Ad </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Soyadı </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX Anahtarı </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
     arg(phone);
-    return 'SMS ile telefonunuza gönderilen kodu girin';
+    return "SMS ile telefonunuza gönderilen kodu girin";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
-    return arg(hours) + ' saat içinde sona erer';
+    return arg(hours) + " saat içinde sona erer";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
-    return arg(hours) + ' saat içinde sona erer';
+    return arg(hours) + " saat içinde sona erer";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
-    return arg(provider) + ' ile devam et';
+    return arg(provider) + " ile devam et";
   }
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
-    return arg(currency) + ' cinsinden tutar girin';
+    return arg(currency) + " cinsinden tutar girin";
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
-    return 'Geçersiz alan ' + arg(field);
+    return "Geçersiz alan " + arg(field);
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
-    return 'Zorunlu alan ' + arg(field);
+    return "Zorunlu alan " + arg(field);
   }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
-    return 'Minimum çekim tutarı ' + arg(amount) + ' ' + arg(currency);
+    return "Minimum çekim tutarı " + arg(amount) + " " + arg(currency);
   }
   override cashier_show_more_methods(count: CashierArgument): string {
-    return 'Daha fazla göster (' + arg(count) + ')';
+    return "Daha fazla göster (" + arg(count) + ")";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
-    return '<b>' + arg(amount) + ' ' + arg(currency) + '</b> harcayarak satın alıyorsunuz ';
+    return "<b>" + arg(amount) + " " + arg(currency) + "</b> harcayarak satın alıyorsunuz ";
   }
-  override errors_min_withdraw(
-    amount: CashierArgument,
-    currency: CashierArgument,
-    otherAmount: CashierArgument,
-  ): string {
+  override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(otherAmount);
-    return 'Çekebileceğiniz minimum tutar ' + arg(amount) + ' ' + arg(currency);
+    return "Çekebileceğiniz minimum tutar " + arg(amount) + " " + arg(currency);
   }
 }

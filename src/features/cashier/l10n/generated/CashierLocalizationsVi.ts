@@ -9,166 +9,148 @@ export class CashierLocalizationsVi extends CashierLocalizations {
   }
 
   override get cashier_continue(): string {
-    return 'Tiếp tục';
+    return "Tiếp tục";
   }
   override get cashier_currency(): string {
-    return 'Tiền tệ';
+    return "Tiền tệ";
   }
   override get cashier_english_input_requried(): string {
-    return 'Yêu cầu nhập bằng tiếng Anh';
+    return "Yêu cầu nhập bằng tiếng Anh";
   }
   override get cashier_enter_amount(): string {
-    return 'Nhập số tiền';
+    return "Nhập số tiền";
   }
   override get cashier_fiat_deposit_started(): string {
-    return 'Đã bắt đầu nạp tiền';
+    return "Đã bắt đầu nạp tiền";
   }
   override get cashier_fiat_deposit_fee(): string {
-    return 'Phí';
+    return "Phí";
   }
   override get cashier_fiat_deposit_free(): string {
-    return 'Miễn phí';
+    return "Miễn phí";
   }
   override get cashier_fiat_deposit_next_step(): string {
-    return 'Bước tiếp theo';
+    return "Bước tiếp theo";
   }
   override get cashier_fiat_deposit_try_again(): string {
-    return 'Thử lại';
+    return "Thử lại";
   }
   override get cashier_fiat_withdrawal_started(): string {
-    return 'Đã bát đầu rút tiền';
+    return "Đã bát đầu rút tiền";
   }
   override get cashier_filer_by_date(): string {
-    return 'Lọc theo ngày';
+    return "Lọc theo ngày";
   }
   override get cashier_filter_by_date(): string {
-    return 'Lọc theo ngày';
+    return "Lọc theo ngày";
   }
   override get cashier_personal_details(): string {
-    return 'Thông tin cá nhân';
+    return "Thông tin cá nhân";
   }
   override get cashier_quick_tips(): string {
-    return 'Mẹo vặt';
+    return "Mẹo vặt";
   }
   override get cashier_return_to_home(): string {
-    return 'Quay về trang chủ';
+    return "Quay về trang chủ";
   }
   override get cashier_show_less(): string {
-    return 'Hiện ít hơn';
+    return "Hiện ít hơn";
   }
   override get cashier_show_more(): string {
-    return 'Xem thêm';
+    return "Xem thêm";
   }
   override get cashier_summary(): string {
-    return 'Tóm tắt';
+    return "Tóm tắt";
   }
   override get cashier_transaction_date_at(): string {
-    return 'lúc';
+    return "lúc";
   }
   override get cashier_transaction_history(): string {
-    return 'Lịch sử giao dịch';
+    return "Lịch sử giao dịch";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return 'Rút tiền bị hủy bởi người dùng';
+    return "Rút tiền bị hủy bởi người dùng";
   }
   override get cashier_webview_page(): string {
-    return 'Thu ngân web';
+    return "Thu ngân web";
   }
   override get errors_country_is_not_supported(): string {
-    return 'Quốc gia không được hỗ trợ';
+    return "Quốc gia không được hỗ trợ";
   }
   override get errors_general(): string {
-    return 'Đã xảy ra lỗi.';
+    return "Đã xảy ra lỗi.";
   }
   override get errors_general_description(): string {
-    return 'Không thể tải trang này. Vui lòng thử lại.';
+    return "Không thể tải trang này. Vui lòng thử lại.";
   }
   override get errors_no_internet_connection(): string {
-    return 'Vui lòng kiểm tra kết nối internet của bạn và làm mới trang để thử lại';
+    return "Vui lòng kiểm tra kết nối internet của bạn và làm mới trang để thử lại";
   }
   override get transaction_spent(): string {
-    return 'Chi tiêu (bao gồm phí)';
+    return "Chi tiêu (bao gồm phí)";
   }
   override get transaction_total_received(): string {
-    return 'Tổng số nhận được';
+    return "Tổng số nhận được";
   }
   override get transaction_type(): string {
-    return 'Loại giao dịch';
+    return "Loại giao dịch";
   }
   override get transactions_none(): string {
-    return 'Chưa có giao dịch nào';
+    return "Chưa có giao dịch nào";
   }
   override get transactions_see_all_transactions(): string {
-    return 'Xem tất cả các giao dịch';
+    return "Xem tất cả các giao dịch";
   }
   override get cashier_page_title(): string {
-    return 'Thu ngân';
+    return "Thu ngân";
   }
   override get cashier_your_balances(): string {
-    return 'Số dư của bạn';
+    return "Số dư của bạn";
   }
   override get cashier_current_balance_label(): string {
-    return 'Số dư hiện tại';
+    return "Số dư hiện tại";
   }
   override get cashier_opens_in_browser(): string {
-    return 'Trang này mở trong trình duyệt của bạn.';
+    return "Trang này mở trong trình duyệt của bạn.";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
-    return 'Nạp tiền ' + arg(currency);
+    return "Nạp tiền " + arg(currency);
   }
-  override cashier_deposit_anspace_pay_profile(
-    firstName: CashierArgument,
-    lastName: CashierArgument,
-    cpf: CashierArgument,
-  ): string {
-    return (
-      "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Tên </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(firstName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Họ </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(lastName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Khoá PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      '</p>\n</div>'
-    );
+  override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Tên </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Họ </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>Khoá PIX </p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
-    return 'Nhập mã chúng tôi đã gửi qua SMS đến ' + arg(phone);
+    return "Nhập mã chúng tôi đã gửi qua SMS đến " + arg(phone);
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
-    return 'Hết hạn sau ' + arg(hours) + ' giờ';
+    return "Hết hạn sau " + arg(hours) + " giờ";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
-    return 'Hết hạn sau ' + arg(hours) + ' giờ';
+    return "Hết hạn sau " + arg(hours) + " giờ";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
-    return 'Tiếp tục trên ' + arg(provider);
+    return "Tiếp tục trên " + arg(provider);
   }
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
-    return 'Nhập số tiền bằng ' + arg(currency);
+    return "Nhập số tiền bằng " + arg(currency);
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
-    return 'Trường không hợp lệ ' + arg(field);
+    return "Trường không hợp lệ " + arg(field);
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
-    return 'Trường bắt buộc ' + arg(field);
+    return "Trường bắt buộc " + arg(field);
   }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
-    return '\u001d Số tiền rút tối thiểu là ' + arg(amount) + ' ' + arg(currency);
+    return "\u001d Số tiền rút tối thiểu là " + arg(amount) + " " + arg(currency);
   }
   override cashier_show_more_methods(count: CashierArgument): string {
-    return 'Xem thêm (' + arg(count) + ')';
+    return "Xem thêm (" + arg(count) + ")";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
-    return 'Bạn đang chi <b>' + arg(amount) + ' ' + arg(currency) + '</b> để mua ';
+    return "Bạn đang chi <b>" + arg(amount) + " " + arg(currency) + "</b> để mua ";
   }
-  override errors_min_withdraw(
-    amount: CashierArgument,
-    currency: CashierArgument,
-    otherAmount: CashierArgument,
-  ): string {
+  override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(otherAmount);
-    return 'Số tiền tối thiểu bạn có thể rút là ' + arg(amount) + ' ' + arg(currency);
+    return "Số tiền tối thiểu bạn có thể rút là " + arg(amount) + " " + arg(currency);
   }
 }

@@ -9,166 +9,148 @@ export class CashierLocalizationsZh extends CashierLocalizations {
   }
 
   override get cashier_continue(): string {
-    return '继续';
+    return "继续";
   }
   override get cashier_currency(): string {
-    return '货币';
+    return "货币";
   }
   override get cashier_english_input_requried(): string {
-    return '请输入英文';
+    return "请输入英文";
   }
   override get cashier_enter_amount(): string {
-    return '输入金额';
+    return "输入金额";
   }
   override get cashier_fiat_deposit_started(): string {
-    return '存款已开始';
+    return "存款已开始";
   }
   override get cashier_fiat_deposit_fee(): string {
-    return '存款费用';
+    return "存款费用";
   }
   override get cashier_fiat_deposit_free(): string {
-    return '免费';
+    return "免费";
   }
   override get cashier_fiat_deposit_next_step(): string {
-    return '下一步';
+    return "下一步";
   }
   override get cashier_fiat_deposit_try_again(): string {
-    return '重试';
+    return "重试";
   }
   override get cashier_fiat_withdrawal_started(): string {
-    return '提款已开始';
+    return "提款已开始";
   }
   override get cashier_filer_by_date(): string {
-    return '按日期筛选';
+    return "按日期筛选";
   }
   override get cashier_filter_by_date(): string {
-    return '按日期筛选';
+    return "按日期筛选";
   }
   override get cashier_personal_details(): string {
-    return '个人信息';
+    return "个人信息";
   }
   override get cashier_quick_tips(): string {
-    return '快速提示';
+    return "快速提示";
   }
   override get cashier_return_to_home(): string {
-    return '返回首页';
+    return "返回首页";
   }
   override get cashier_show_less(): string {
-    return '显示更少';
+    return "显示更少";
   }
   override get cashier_show_more(): string {
-    return '显示更多';
+    return "显示更多";
   }
   override get cashier_summary(): string {
-    return '摘要';
+    return "摘要";
   }
   override get cashier_transaction_date_at(): string {
-    return '于';
+    return "于";
   }
   override get cashier_transaction_history(): string {
-    return '交易记录';
+    return "交易记录";
   }
   override get cashier_transaction_cancelled_by_user(): string {
-    return '用户取消提款';
+    return "用户取消提款";
   }
   override get cashier_webview_page(): string {
-    return '网页收银台';
+    return "网页收银台";
   }
   override get errors_country_is_not_supported(): string {
-    return '不支持该国家/地区';
+    return "不支持该国家/地区";
   }
   override get errors_general(): string {
-    return '出了点问题。';
+    return "出了点问题。";
   }
   override get errors_general_description(): string {
-    return '无法加载此页面，请重试。';
+    return "无法加载此页面，请重试。";
   }
   override get errors_no_internet_connection(): string {
-    return '请检查您的网络连接并刷新后重试';
+    return "请检查您的网络连接并刷新后重试";
   }
   override get transaction_spent(): string {
-    return '已花费';
+    return "已花费";
   }
   override get transaction_total_received(): string {
-    return '收到总金额';
+    return "收到总金额";
   }
   override get transaction_type(): string {
-    return '交易类型';
+    return "交易类型";
   }
   override get transactions_none(): string {
-    return '还无任何交易';
+    return "还无任何交易";
   }
   override get transactions_see_all_transactions(): string {
-    return '所有交易';
+    return "所有交易";
   }
   override get cashier_page_title(): string {
-    return '收银台';
+    return "收银台";
   }
   override get cashier_your_balances(): string {
-    return '您的余额';
+    return "您的余额";
   }
   override get cashier_current_balance_label(): string {
-    return '当前余额';
+    return "当前余额";
   }
   override get cashier_opens_in_browser(): string {
-    return '此页面将在您的浏览器中打开。';
+    return "此页面将在您的浏览器中打开。";
   }
   override cashier_deposit_currency(currency: CashierArgument): string {
-    return '存款' + arg(currency);
+    return "存款" + arg(currency);
   }
-  override cashier_deposit_anspace_pay_profile(
-    firstName: CashierArgument,
-    lastName: CashierArgument,
-    cpf: CashierArgument,
-  ): string {
-    return (
-      "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>名字：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(firstName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>姓氏：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(lastName) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX 密钥：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" +
-      arg(cpf) +
-      '</p>\n</div>'
-    );
+  override cashier_deposit_anspace_pay_profile(firstName: CashierArgument, lastName: CashierArgument, cpf: CashierArgument): string {
+    return "<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>名字：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(firstName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>姓氏：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(lastName) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>CPF：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>\n<div class='flex flex-row justify-between'>\n <p class='text-vyra-14'>PIX 密钥：</p>\n <p class='truncate text-right text-vyra-14 font-medium'>" + arg(cpf) + "</p>\n</div>";
   }
   override cashier_enter_code_from_sms(phone: CashierArgument): string {
-    return '请输入我们通过短信发送至 ' + arg(phone) + ' 的验证码';
+    return "请输入我们通过短信发送至 " + arg(phone) + " 的验证码";
   }
   override cashier_expire_time_hour(hours: CashierArgument): string {
-    return arg(hours) + '小时后过期';
+    return arg(hours) + "小时后过期";
   }
   override cashier_expire_time_hours(hours: CashierArgument): string {
-    return arg(hours) + '小时后过期';
+    return arg(hours) + "小时后过期";
   }
   override cashier_fiat_continue_provider(provider: CashierArgument): string {
-    return '在' + arg(provider) + '上继续';
+    return "在" + arg(provider) + "上继续";
   }
   override cashier_fiat_deposit_amount_placeholder(currency: CashierArgument): string {
-    return '请输入' + arg(currency) + '金额';
+    return "请输入" + arg(currency) + "金额";
   }
   override cashier_fiat_deposit_invalid_request(field: CashierArgument): string {
-    return '无效字段 ' + arg(field);
+    return "无效字段 " + arg(field);
   }
   override cashier_fiat_deposit_required(field: CashierArgument): string {
-    return '必填字段 ' + arg(field);
+    return "必填字段 " + arg(field);
   }
   override cashier_minimum_withdrawal(amount: CashierArgument, currency: CashierArgument): string {
-    return '最低提款金额 ' + arg(amount) + ' ' + arg(currency);
+    return "最低提款金额 " + arg(amount) + " " + arg(currency);
   }
   override cashier_show_more_methods(count: CashierArgument): string {
-    return '显示更多（' + arg(count) + '）';
+    return "显示更多（" + arg(count) + "）";
   }
   override cashier_your_are_spending(amount: CashierArgument, currency: CashierArgument): string {
-    return '您将花费 <b>' + arg(amount) + ' ' + arg(currency) + '</b> 购买 ';
+    return "您将花费 <b>" + arg(amount) + " " + arg(currency) + "</b> 购买 ";
   }
-  override errors_min_withdraw(
-    amount: CashierArgument,
-    currency: CashierArgument,
-    otherAmount: CashierArgument,
-  ): string {
+  override errors_min_withdraw(amount: CashierArgument, currency: CashierArgument, otherAmount: CashierArgument): string {
     arg(otherAmount);
-    return '您可提取的最低金额为 ' + arg(amount) + ' ' + arg(currency);
+    return "您可提取的最低金额为 " + arg(amount) + " " + arg(currency);
   }
 }

@@ -2,21 +2,7 @@
 import type { CashierLocalizations } from './CashierLocalizations';
 
 /** The cashier's languages. */
-export const cashierLanguages = [
-  'ar',
-  'de',
-  'en',
-  'es',
-  'fa',
-  'fr',
-  'ja',
-  'ko',
-  'pt',
-  'th',
-  'tr',
-  'vi',
-  'zh',
-] as const;
+export const cashierLanguages = ['ar', 'de', 'en', 'es', 'fa', 'fr', 'ja', 'ko', 'pt', 'th', 'tr', 'vi', 'zh'] as const;
 
 /** A language the cashier has texts in. */
 export type CashierLanguage = (typeof cashierLanguages)[number];
@@ -78,9 +64,7 @@ export const cashierMessageKeys: readonly (readonly [string, number])[] = [
 ];
 
 /** Loads a language's texts; each language is a chunk of its own. */
-export const cashierTextsChunks: Readonly<
-  Record<CashierLanguage, () => Promise<new () => CashierLocalizations>>
-> = {
+export const cashierTextsChunks: Readonly<Record<CashierLanguage, () => Promise<new () => CashierLocalizations>>> = {
   ar: () => import('./CashierLocalizationsAr').then((m) => m.CashierLocalizationsAr),
   de: () => import('./CashierLocalizationsDe').then((m) => m.CashierLocalizationsDe),
   en: () => import('./CashierLocalizationsEn').then((m) => m.CashierLocalizationsEn),

@@ -16,7 +16,7 @@ export const errorIndicatorIdentifiers = {
 } as const;
 
 /** The error code of a location the cashier has no page for. */
-export const notFoundErrorKey = 'ERRORS_404_ERRORMESSAGE';
+const notFoundErrorKey = 'ERRORS_404_ERRORMESSAGE';
 
 const colors: Readonly<Record<CashierThemeVariant, readonly [ArgbColor, ArgbColor, ArgbColor]>> = {
   // background, title, description

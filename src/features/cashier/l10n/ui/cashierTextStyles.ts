@@ -20,7 +20,7 @@ const cashierFont = 'Averta, var(--qv-font-family, system-ui), sans-serif';
  * A text style in the cashier's font: the height is the line height (or its override) divided by
  * the size, so the extra space is shared evenly above and below the glyphs.
  */
-export function cashierTextStyle({
+function cashierTextStyle({
   color,
   lineHeightOverride,
   weight,
@@ -45,10 +45,7 @@ export function cashierTextStyle({
   };
 }
 
-/**
- * Regular (400) cashier text of a given size and line height.
- * @forthcoming the cashier's deposit and withdrawal pages (amounts of 14 on 24, 56 on 64)
- */
+/** Regular (400) cashier text of a given size and line height (14 on 24, 56 on 64, ...). */
 export function cashierRegularText(
   color: ArgbColor | undefined,
   lineHeightOverride: number | undefined,
@@ -60,7 +57,7 @@ export function cashierRegularText(
 }
 
 /** Semibold (600) cashier text of a given size and line height. */
-export function cashierSemiboldText(
+function cashierSemiboldText(
   color: ArgbColor | undefined,
   lineHeight: number,
   fontSize: number,
